@@ -4,6 +4,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
+import { MESSAGE_MEMBER } from '../server/db/tables/messages';
 import { launchBrowser } from '../e2e/browser';
 import { startOwnPlatform, type OwnPlatform } from '../e2e/own_platform';
 import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';
@@ -17,7 +18,12 @@ import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';
 // unanswered, no loading view, nothing changed for a while). Beside them, in the same run, the
 // simplest page of the app (the settings' 开发者介绍: a title and a fixed table).
 //
-//   npm run bench:pages [-- --only 课时卡管理] [-- --requests]
+// With --lists, a long list instead: 2,000 more messages of one type on the platform, opened in the
+// message centre and scrolled through to its end (each page loaded as the end comes near); it
+// prints the rows in the document at the end beside those after the first hundred, and the longest
+// frame of the scrolling.
+//
+//   npm run bench:pages [-- --only 课时卡管理] [-- --requests] [-- --lists]
 
 const SHOP = '青杉鹿健身·滨江店';
 const GRID_GROUPS = ['常用', '私教', '团课/精品小班课'];
@@ -37,6 +43,8 @@ const { values } = parseArgs({
     only: { type: 'string' },
     /** Lists each opening's requests, with when they were sent and answered after the tap. */
     requests: { type: 'boolean', default: false },
+    /** Scrolls a list of LIST_ROWS messages through instead of opening the pages. */
+    lists: { type: 'boolean', default: false },
   },
 });
 const distDir = path.resolve(values.dist);
@@ -51,6 +59,8 @@ declare global {
     benchTapAt?: number;
     /** The frame after the document's last change, in the page's clock. */
     benchChangedAt?: number;
+    /** The longest frame since the frame probe started, in ms. */
+    benchLongestFrame?: number;
   }
 }
 
@@ -433,6 +443,98 @@ async function measurePages(platform: OwnPlatform): Promise<boolean> {
   return run.summary();
 }
 
+const LIST_ROWS = 2000;
+const LIST_TYPE = { id: 4, name: '订单通知' } as const;
+/** The longest a frame of the scrolling may take. */
+const MAX_FRAME_MS = 100;
+/** The rows in the document at the end may be at most this multiple of those after the first hundred. */
+const MAX_ROWS_GROWTH = 1.5;
+
+/** LIST_ROWS read messages of the type for the demo coach, older than the seeded ones. */
+function seedLongList(platform: OwnPlatform): void {
+  platform.db
+    .prepare(
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+       INSERT INTO app_message (member_id, type_id, title, content, create_time, read_status, jump_route, tag, id_shown)
+       SELECT m.member_id, ?, '订单提醒 ' || n.i, '订单 ' || n.i || ' 已完成付款，点击查看', m.create_time, 1, NULL, '', 1
+       FROM n, (SELECT member_id, create_time FROM app_message WHERE member_id = ? ORDER BY create_time LIMIT 1) m`,
+    )
+    .run(LIST_ROWS, LIST_TYPE.id, MESSAGE_MEMBER);
+}
+
+/**
+ * Notes the longest frame from now on in window.benchLongestFrame: the long animation frames the
+ * browser reports, and the gaps between painted frames. Source text, as the bundler would rename
+ * a function's inner names.
+ */
+const FRAME_PROBE = `(() => {
+  window.benchLongestFrame = 0;
+  const note = (ms) => (window.benchLongestFrame = Math.max(window.benchLongestFrame, ms));
+  new PerformanceObserver((list) => list.getEntries().forEach((e) => note(e.duration))).observe({
+    type: 'long-animation-frame',
+  });
+  let last = performance.now();
+  const frame = (now) => {
+    note(now - last);
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+async function measureList(platform: OwnPlatform): Promise<boolean> {
+  seedLongList(platform);
+  const phone = await signedInPhone(platform);
+  const { page } = phone;
+  try {
+    await openHub(phone, '消息');
+    const type = (await messageEntries(page)).find((e) => e.label === LIST_TYPE.name);
+    if (!type) throw new Error(`no ${LIST_TYPE.name} in the message centre`);
+    await type.target(page).click();
+    await atRest(phone);
+    const list = page.locator('.qor-host-page:not([hidden]) .qor-easy-refresh').last();
+    await page.evaluate(FRAME_PROBE);
+    let afterHundred: number | undefined;
+    let loaded = 0;
+    for (;;) {
+      // A third of a screen further down, two frames to draw it; then the rows built and the last one's place.
+      const look = await list.evaluate(async (scroller) => {
+        scroller.scrollTop += scroller.clientHeight / 3;
+        for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+        const rows = [...scroller.querySelectorAll<HTMLElement>('[data-index]')];
+        return {
+          rows: rows.length,
+          last: Math.max(...rows.map((r) => Number(r.dataset.index))) + 1,
+          atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+          noMore: scroller.querySelector('[data-testid="load-footer"][data-no-more="true"]') !== null,
+        };
+      });
+      loaded = Math.max(loaded, look.last);
+      if (afterHundred === undefined && loaded >= 100) afterHundred = look.rows;
+      if (look.atEnd && look.noMore) break;
+      if (look.atEnd) await atRest(phone);
+    }
+    const rows = await list.locator('[data-index]').count();
+    const longest = (await page.evaluate(() => window.benchLongestFrame)) ?? Infinity;
+    const rowsOk = afterHundred !== undefined && rows <= afterHundred * MAX_ROWS_GROWTH;
+    const frameOk = longest <= MAX_FRAME_MS;
+    console.log(
+      `${LIST_TYPE.name}, ${loaded} rows loaded and scrolled through at 390 x 844, CPU ${CPU_SLOWDOWN}x slower:`,
+    );
+    console.log(
+      `${rowsOk ? 'ok  ' : 'FAIL'} rows in the document: ${rows} at the end, ${afterHundred ?? '?'} after the first hundred (limit ${MAX_ROWS_GROWTH}x)`,
+    );
+    console.log(`${frameOk ? 'ok  ' : 'FAIL'} longest frame: ${longest.toFixed(0)} ms (limit ${MAX_FRAME_MS} ms)`);
+    return rowsOk && frameOk && loaded >= LIST_ROWS;
+  } catch (error) {
+    await page.screenshot({ path: path.join(os.tmpdir(), 'bench-pages-failure.png') });
+    console.error(`(the screen at the failure: ${path.join(os.tmpdir(), 'bench-pages-failure.png')})`);
+    throw error;
+  } finally {
+    await page.close();
+  }
+}
+
 const platform = await startOwnPlatform('bench-pages', { distDir });
-const ok = await measurePages(platform).finally(() => platform.close());
+const ok = await (values.lists ? measureList(platform) : measurePages(platform)).finally(() => platform.close());
 process.exit(ok ? 0 : 1);

@@ -72,8 +72,12 @@ describe('the booking history', () => {
     expect(first).toContain('上课教练：');
     await screenshot(page, 'booking-history');
     await rows.last().scrollIntoViewIfNeeded();
-    await top.locator('.qor-easy-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(20);
+    const list = top.locator('.qor-easy-refresh');
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // The list holds the rows loaded and the space at its end; the document only those near the screen.
+    await expect
+      .poll(async () => Number(await list.getAttribute('data-rows')), { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(21);
   });
 
   it('filters by "已取消" and "私教", a day range and a member, and keeps the conditions while it is open', async () => {

@@ -72,14 +72,16 @@ describe('the message centre', () => {
     await typeRow(top, '系统通知').click();
     top = visiblePage(page);
     await expect.poll(() => title(top), { timeout: 10_000 }).toBe('系统通知');
-    const cards = top.getByTestId('message-card');
-    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(20);
+    // The list holds the rows loaded; the document only those near the screen.
+    const list = top.locator('.qor-easy-refresh');
+    const cards = async () => Number(await list.getAttribute('data-rows'));
+    await expect.poll(cards, { timeout: 10_000 }).toBe(20);
     await screenshot(page, 'message-centre-list');
     await expect
       .poll(
         async () => {
-          await top.locator('.qor-easy-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-          return cards.count();
+          await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          return cards();
         },
         { timeout: 15_000 },
       )
@@ -102,7 +104,9 @@ describe('the message centre', () => {
 
     await typeRow(top, '系统通知').click();
     top = visiblePage(page);
-    await expect.poll(() => top.getByTestId('message-card').count(), { timeout: 10_000 }).toBe(20);
+    await expect
+      .poll(async () => Number(await top.locator('.qor-easy-refresh').getAttribute('data-rows')), { timeout: 10_000 })
+      .toBe(20);
     expect(await top.locator(`[data-message-id="${doomedId}"]`).count()).toBe(0);
     await back(page, '消息');
   }, 150_000);

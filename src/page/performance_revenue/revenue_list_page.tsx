@@ -35,6 +35,7 @@ export function currentShopTitle(): string {
 
 export class RevenueListPage extends BaseStateFullPage {
   readonly bloc = new RevenueListBloc();
+  private readonly recordRows = new WeakMap<RevenueEntityInfoRecord, ReactNode>();
   private readonly events: Subscription[] = [];
   /** The shop the tab last loaded; a tab shown again after another page changed the shop follows it. */
   private shownShopId = CoachStaticData.currentShopId;
@@ -198,6 +199,23 @@ export class RevenueListPage extends BaseStateFullPage {
     );
   }
 
+  /** A record's row, built once while the list holds the same record: a page loaded more draws only its new rows. */
+  private recordRow(record: RevenueEntityInfoRecord, index: number): ReactNode {
+    let row = this.recordRows.get(record);
+    if (!row) {
+      row = (
+        <RevenueWithShopItem
+          key={`${record.id ?? 'n'}-${index}`}
+          record={record}
+          onOpen={() => void this.navigateAndRefresh(record)}
+          onList={(type) => void this.openList(type, record)}
+        />
+      );
+      this.recordRows.set(record, row);
+    }
+    return row;
+  }
+
   private buildShop(): ReactNode {
     const bloc = this.bloc;
     return (
@@ -229,17 +247,9 @@ export class RevenueListPage extends BaseStateFullPage {
                 <Spinner />
               ) : (
                 <EasyRefreshView
+                  rowsRole="list"
                   slivers={[
-                    <div role="list" key="records">
-                      {bloc.listData.map((record, i) => (
-                        <RevenueWithShopItem
-                          key={`${record.id ?? 'n'}-${i}`}
-                          record={record}
-                          onOpen={() => void this.navigateAndRefresh(record)}
-                          onList={(type) => void this.openList(type, record)}
-                        />
-                      ))}
-                    </div>,
+                    ...bloc.listData.map((record, i) => this.recordRow(record, i)),
                     <div key="end" style={{ height: `calc(env(safe-area-inset-bottom) + ${wl(60)})` }} />,
                   ]}
                   empty={bloc.listData.length === 0}

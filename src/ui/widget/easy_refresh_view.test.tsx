@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from '../bloc/refresh_controller';
 import { EasyRefreshView } from './easy_refresh_view';
 
@@ -32,6 +33,143 @@ describe('EasyRefreshView', () => {
     expect(screen.getByText('别拉了！我也是有底线的啊~')).toBeTruthy();
     await act(async () => controller.resetLoadState());
     expect(screen.getByText('加载更多数据')).toBeTruthy();
+  });
+
+  describe('on a screen that lays out (844 px high)', () => {
+    const SCREEN = 844;
+    // The simulated document lays nothing out: the page and the list's scrolling area get the
+    // phone's height, the rows 60, 90 or 120 px in turn.
+    const ROW = (index: number) => 60 + (index % 3) * 30;
+    // Whether the page is hidden under another: the document lays it out at no size.
+    let hidden = false;
+    beforeEach(() => {
+      hidden = false;
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+        const index = this.dataset.index;
+        return DOMRect.fromRect({ height: index === undefined || hidden ? 0 : ROW(Number(index)) });
+      });
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        if (this === document.documentElement) return SCREEN;
+        return this.classList.contains('qor-easy-refresh') && !hidden ? SCREEN : 0;
+      });
+      // The simulated document has no offsetParent: a hidden page's elements have none.
+      Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+        configurable: true,
+        get: () => (hidden ? null : document.body),
+      });
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+      Reflect.deleteProperty(HTMLElement.prototype, 'offsetParent');
+    });
+
+    const rows = (count: number) =>
+      Array.from({ length: count }, (_, i) => (
+        <p key={i} data-testid="row">
+          学员{i}
+        </p>
+      ));
+    const shown = () => screen.getAllByTestId('row').map((row) => row.textContent);
+
+    it('holds only the rows near the screen, however many are loaded, and the load footer at the end', async () => {
+      const controller = new RefreshController();
+      const view = (count: number) => (
+        <EasyRefreshView
+          slivers={rows(count)}
+          empty={false}
+          controller={controller}
+          loadCallBack={() => new Promise(() => undefined)}
+        />
+      );
+      const { rerender, container } = render(view(40));
+      const few = shown().length;
+      expect(shown()[0]).toBe('学员0');
+      expect(few).toBeLessThan(40);
+      rerender(view(2000));
+      expect(shown()).toHaveLength(few);
+      expect(screen.getByText('加载更多数据')).toBeTruthy();
+
+      const scroller = container.querySelector<HTMLElement>('.qor-easy-refresh')!;
+      // Halfway down: the rows not drawn yet count at their estimate until they are measured.
+      scroller.scrollTop = 100_000;
+      await act(async () => void scroller.dispatchEvent(new Event('scroll')));
+      const indexes = shown().map((text) => Number(text?.slice(2)));
+      expect(indexes[0]).toBeGreaterThan(500);
+      expect(indexes).toEqual(indexes.map((_, i) => indexes[0] + i));
+      expect(shown().length).toBeLessThan(few + 10);
+    });
+
+    it('keeps the rows it had drawn when it grows long enough to hold only those near the screen', () => {
+      const mounts = new Map<number, number>();
+      function Counted({ index }: { index: number }) {
+        useEffect(() => void mounts.set(index, (mounts.get(index) ?? 0) + 1), [index]);
+        return <p data-testid="row">学员{index}</p>;
+      }
+      const loaded = Array.from({ length: 2000 }, (_, i) => <Counted key={i} index={i} />);
+      const view = (count: number) => (
+        <EasyRefreshView slivers={loaded.slice(0, count)} empty={false} controller={null} />
+      );
+      const { rerender } = render(view(20));
+      expect(shown()).toHaveLength(20);
+      rerender(view(40));
+      expect(shown().length).toBeLessThan(40);
+      expect(shown()[0]).toBe('学员0');
+      expect(mounts.get(0)).toBe(1);
+      expect(mounts.get(5)).toBe(1);
+    });
+
+    it('keeps its rows and their place while its page is hidden under another, and after it is back', async () => {
+      // The resize observers of the list: the page hidden or shown again tells each its new size.
+      const observers: { notify: ResizeObserverCallback; targets: Set<Element> }[] = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          private readonly entry: { notify: ResizeObserverCallback; targets: Set<Element> };
+          constructor(notify: ResizeObserverCallback) {
+            this.entry = { notify, targets: new Set() };
+            observers.push(this.entry);
+          }
+          observe(target: Element) {
+            this.entry.targets.add(target);
+          }
+          unobserve(target: Element) {
+            this.entry.targets.delete(target);
+          }
+          disconnect() {
+            this.entry.targets.clear();
+          }
+        },
+      );
+      const resize = () =>
+        act(async () => {
+          for (const { notify, targets } of observers) {
+            const entries = [...targets].map((target) => {
+              const { height } = target.getBoundingClientRect();
+              const blockSize = target.classList.contains('qor-easy-refresh') ? target.clientHeight : height;
+              return { target, borderBoxSize: [{ blockSize, inlineSize: hidden ? 0 : 390 }] };
+            });
+            if (entries.length > 0) notify(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+          }
+        });
+      const controller = new RefreshController();
+      const { container } = render(<EasyRefreshView slivers={rows(2000)} empty={false} controller={controller} />);
+      const scroller = container.querySelector<HTMLElement>('.qor-easy-refresh')!;
+      scroller.scrollTop = 50_000;
+      await act(async () => void scroller.dispatchEvent(new Event('scroll')));
+      await resize();
+      const before = shown();
+      expect(before.length).toBeGreaterThan(5);
+
+      hidden = true;
+      await resize();
+      expect(shown()).toEqual(before);
+
+      hidden = false;
+      await resize();
+      expect(shown()).toEqual(before);
+      expect(scroller.scrollTop).toBe(50_000);
+    });
   });
 
   it('without a load callback there is no load footer and nothing is loaded', () => {

@@ -2,7 +2,8 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { firstValueFrom, filter } from 'rxjs';
 import { SeededPageStream } from '../../common/bloc/page_stream';
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import { memo, useCallback, useDeferredValue, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { StaticColor } from '../../common/style/static_color';
 import { useObservable } from '../bloc/stream_builder';
 import type { RefreshController, RefreshControllerState } from '../bloc/refresh_controller';
@@ -11,6 +12,12 @@ import { buildIcon } from '../util/view_util_pictures';
 import { PluginType } from '../util/plugin_type';
 
 const HEADER_EXTENT = 60;
+/** A row's height until it is measured. */
+const ESTIMATED_ROW = 120;
+/** Lists of up to this many rows keep them all in the document (a page's body, a short list). */
+const WINDOW_FROM = 30;
+/** Rows built beyond each end of the screen. */
+const OVERSCAN = 3;
 const TRIGGER_DISTANCE = 70;
 const footerColor = StaticColor.searchHint;
 
@@ -84,14 +91,108 @@ export interface EasyRefreshViewProps {
   noRefresh?: boolean;
   refreshCallback?: (() => unknown) | null;
   scrollController?: Ref<HTMLDivElement>;
+  /** The role of the rows' container: "list" when each row is a list item. */
+  rowsRole?: 'list';
 }
 
 const idleState: RefreshControllerState = { noMore: false, refreshesEnded: 0, loadsEnded: 0 };
 const idleStream = new SeededPageStream(idleState);
 
+/** A document that lays nothing out (a simulated one) has no screen to fill: every row is built. */
+const laysOut = () => document.documentElement.clientHeight > 0;
+
 /**
- * The app's paged pull-to-refresh list. Items far off screen are skipped by the browser's
- * rendering (content-visibility), so long lists stay light.
+ * The rows of the list. Windowed, only those near the screen of the scrolling area, each measured as
+ * it is drawn; the rows above and below stand as empty space of their measured (or estimated)
+ * height, so the scroll bar, the load footer and a sticky section behave as with every row present.
+ * Otherwise every row. A list that grows into a window keeps the rows it had drawn.
+ */
+function Slivers({
+  slivers,
+  scroller,
+  windowed,
+}: {
+  slivers: ReactNode[];
+  scroller: HTMLDivElement | null;
+  windowed: boolean;
+}): ReactNode {
+  // The rows not measured yet count at the mean of those measured, so the first drawing of a stretch
+  // builds about the rows that fill it, not a second set after measuring.
+  const [measured] = useState(() => ({ total: 0, rows: 0 }));
+  const virtualizer = useVirtualizer({
+    count: slivers.length,
+    enabled: windowed,
+    getScrollElement: () => scroller,
+    estimateSize: () => (measured.rows === 0 ? ESTIMATED_ROW : measured.total / measured.rows),
+    overscan: OVERSCAN,
+    useFlushSync: false,
+    // A hidden page (another pushed over it) has a scrolling area of no size: it keeps the window it
+    // had, and shows the same rows at the same place when it is on top again.
+    observeElementRect: (instance, notify) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.height > 0) notify(rect);
+      }),
+    // The size the resize observer tells (read without a layout of its own); a row of a hidden page
+    // measures 0: it keeps the height it had.
+    measureElement: (element, entry, instance) => {
+      const size = entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
+      const index = instance.indexFromElement(element);
+      if (size === 0 && element instanceof HTMLElement && element.offsetParent === null)
+        return instance.measurementsCache[index]?.size ?? ESTIMATED_ROW;
+      if (!instance.itemSizeCache.has(instance.options.getItemKey(index))) {
+        measured.total += size;
+        measured.rows += 1;
+      }
+      return size;
+    },
+  });
+  // The rows of a new stretch, or of a page loaded more, are built in the background (a little at a
+  // time, between frames): until then the rows drawn before stay, so no frame waits on building many.
+  const items = useDeferredValue(windowed ? virtualizer.getVirtualItems() : null);
+  const shown = useDeferredValue(slivers);
+  // A whole list draws its rows at once (its load footer then moves on with them); one growing into a
+  // window keeps the rows it had until the window is built.
+  if (items === null)
+    return (windowed ? shown : slivers).map((sliver, index) => <WindowRow key={index} index={index} sliver={sliver} />);
+  const rows: ReactNode[] = [];
+  let end = 0;
+  for (const item of items) {
+    if (item.start > end) rows.push(<div key={`gap-${item.index}`} aria-hidden style={{ height: item.start - end }} />);
+    rows.push(
+      <WindowRow key={item.key} index={item.index} sliver={shown[item.index]} measure={virtualizer.measureElement} />,
+    );
+    end = item.end;
+  }
+  const total = virtualizer.getTotalSize();
+  if (total > end) rows.push(<div key="gap-end" aria-hidden style={{ height: total - end }} />);
+  return rows;
+}
+
+/** A row of a window lays out whole, as measured (its children's margins inside it). */
+const measuredRow: CSSProperties = { display: 'flow-root' };
+/** A row of a whole list far off the screen is skipped by the browser's rendering, at an estimated height. */
+const wholeRow: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: `auto ${ESTIMATED_ROW}px` };
+
+/** One row of the window: drawn again only when its content is another (a page that keeps its rows' elements). */
+const WindowRow = memo(function WindowRow({
+  index,
+  sliver,
+  measure,
+}: {
+  index: number;
+  sliver: ReactNode;
+  measure?: (element: HTMLDivElement | null) => void;
+}): ReactNode {
+  return (
+    <div data-index={index} ref={measure} style={measure ? measuredRow : wholeRow}>
+      {sliver}
+    </div>
+  );
+});
+
+/**
+ * The app's paged pull-to-refresh list. Only the rows near the screen are in the document, whatever
+ * has been loaded, so long lists stay light.
  */
 export function EasyRefreshView({
   slivers,
@@ -103,8 +204,18 @@ export function EasyRefreshView({
   noRefresh = false,
   refreshCallback,
   scrollController,
+  rowsRole,
 }: EasyRefreshViewProps): ReactNode {
   const state = useObservable(controller?.stateStream ?? idleStream, controller?.state ?? idleState);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scrollRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      setScroller(element);
+      if (typeof scrollController === 'function') scrollController(element);
+      else if (scrollController) scrollController.current = element;
+    },
+    [scrollController],
+  );
 
   const onRefresh = async () => {
     controller?.resetLoadState();
@@ -116,15 +227,14 @@ export function EasyRefreshView({
     await (ended ? Promise.race([ended, work]) : work);
   };
 
+  const rows = (
+    <Slivers slivers={slivers} scroller={scroller} windowed={!!scroller && slivers.length > WINDOW_FROM && laysOut()} />
+  );
   const content = empty ? (
     (emptyView ?? <div />)
   ) : (
     <>
-      {slivers.map((sliver, index) => (
-        <div key={index} style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>
-          {sliver}
-        </div>
-      ))}
+      {rowsRole ? <div role={rowsRole}>{rows}</div> : rows}
       {loadCallBack && (
         <InfiniteScroll
           hasMore={!state.noMore}
@@ -139,7 +249,14 @@ export function EasyRefreshView({
 
   return (
     // A scrolling area takes the focus, so a keyboard can scroll it when nothing inside can be focused.
-    <div className="qor-easy-refresh" ref={scrollController} tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
+    // data-rows: the rows the list holds, those outside the document among them.
+    <div
+      className="qor-easy-refresh"
+      ref={scrollRef}
+      tabIndex={0}
+      data-rows={empty ? 0 : slivers.length}
+      style={{ height: '100%', overflowY: 'auto' }}
+    >
       <PullToRefresh
         disabled={noRefresh}
         headHeight={HEADER_EXTENT}

@@ -1,12 +1,20 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../common/bloc/request_fixture';
 import { NavigatorUtils } from '../../../common/router';
 import { Util } from '../../../common/util/util';
+import { MessageDetailListBloc, MessageDetailPaths } from '../bloc/message_detail_list_bloc';
 import { MessageDetailListPage, TAB_SWITCH_DELAY_MS } from './message_detail_list_page';
+import { MessageDetailAdapter } from './view/message_detail_adapter';
 
 vi.mock('../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
 }));
+// The message card, counting its drawings.
+vi.mock('./view/message_detail_adapter', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./view/message_detail_adapter')>();
+  return { ...real, MessageDetailAdapter: vi.fn(real.MessageDetailAdapter) };
+});
 
 // The home jumps of a message: back to the host's home, and the tab switch only after its delay.
 
@@ -15,6 +23,7 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
+  cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -49,5 +58,39 @@ describe('the home jumps', () => {
     await new MessageDetailListPage({ type: 1, title: '' }).jumpPage(1001, { orderId: 9 });
     expect(push).not.toHaveBeenCalled();
     expect(fakeNet.requests.map((r) => r.path)).toEqual(['javaapi/order-service/order/checkOrder']);
+  });
+});
+
+describe('loading more messages', () => {
+  /** A page of `count` read messages from id `from` on, of two pages. */
+  const page = (from: number, count: number) => ({
+    code: 200,
+    data: {
+      pages: 2,
+      record: Array.from({ length: count }, (_, i) => ({
+        id: from + i,
+        title: `订单提醒 ${from + i}`,
+        content: '订单已完成付款',
+        createTime: '2026-12-01 10:00',
+        readStatus: true,
+      })),
+    },
+  });
+  const drawings = (id: number) =>
+    vi.mocked(MessageDetailAdapter).mock.calls.filter(([props]) => props.record.id === id).length;
+
+  it('draws only the new messages: those drawn before are not drawn again', async () => {
+    vi.useRealTimers();
+    fakeNet.answers.set(MessageDetailPaths.list, page(1, 20));
+    render(<MessageDetailListPage type={4} title="订单通知" />);
+    await screen.findByText('订单提醒 20');
+    const before = drawings(1);
+    expect(before).toBeGreaterThan(0);
+
+    fakeNet.answers.set(MessageDetailPaths.list, page(21, 20));
+    await act(() => MessageDetailListBloc.instance.requestList({ isRefresh: false }));
+    await screen.findByText('订单提醒 40');
+    expect(drawings(1)).toBe(before);
+    expect(drawings(21)).toBeGreaterThan(0);
   });
 });

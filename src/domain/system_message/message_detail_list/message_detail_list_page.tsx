@@ -34,6 +34,7 @@ const styles = {
 /** The messages of one type: opening marks the type read; a tap opens the message's target. */
 export class MessageDetailListPage extends BaseStateFullPage<{ type: number; title: string }> {
   readonly bloc = MessageDetailListBloc.instance;
+  private readonly rows = new WeakMap<MessageDetailNewListModelDataRecord, ReactNode>();
   readonly groupBloc = new GroupExerciseDetailBloc();
 
   override initAppName(): string {
@@ -157,6 +158,27 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
     void this.bloc.requestList();
   }
 
+  /**
+   * A message's row, built once while the page holds the same record: a page loaded more draws only
+   * its new rows (a refresh brings new records, and so new rows).
+   */
+  private row(record: MessageDetailNewListModelDataRecord, index: number): ReactNode {
+    let row = this.rows.get(record);
+    if (!row) {
+      row = (
+        <div key={record.id ?? `n${index}`} style={styles.item}>
+          <MessageDetailAdapter
+            record={record}
+            onDelete={() => void this.deleteMessage(record)}
+            onTap={() => void this.openMessage(record)}
+          />
+        </div>
+      );
+      this.rows.set(record, row);
+    }
+    return row;
+  }
+
   override initChild(): ReactNode {
     return (
       <div style={styles.body}>
@@ -171,15 +193,7 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
               headerBackColor={StaticColor.color_F6F7F9}
               refreshCallback={() => this.bloc.requestList()}
               loadCallBack={() => this.bloc.requestList({ isRefresh: false })}
-              slivers={this.bloc.listData.map((record, index) => (
-                <div key={record.id ?? `n${index}`} style={styles.item}>
-                  <MessageDetailAdapter
-                    record={record}
-                    onDelete={() => void this.deleteMessage(record)}
-                    onTap={() => void this.openMessage(record)}
-                  />
-                </div>
-              ))}
+              slivers={this.bloc.listData.map((record, index) => this.row(record, index))}
             />
           )}
         />
