@@ -25,7 +25,12 @@ interface Box {
   height: number;
 }
 
-/** Follows the laid-out size of an element. */
+/**
+ * Follows the laid-out size of an element. Where the browser observes sizes, the first size comes
+ * with the observer's first report, after the frame's own layout: measured while the page commits,
+ * every picture of a list would force a layout of the whole document between the other rows'
+ * writes (a list of avatars laid out once per row).
+ */
 function useBoxSize(): [React.RefObject<HTMLDivElement | null>, Box | null] {
   const ref = useRef<HTMLDivElement | null>(null);
   const [box, setBox] = useState<Box | null>(null);
@@ -40,8 +45,10 @@ function useBoxSize(): [React.RefObject<HTMLDivElement | null>, Box | null] {
           : { width: rect.width, height: rect.height },
       );
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
