@@ -4,10 +4,11 @@ import { fakeNet } from '../../../../common/bloc/request_fixture';
 import { FIRST_LOAD_HOLD_MS } from '../../../../ui/base/base_state_full_page';
 import { fakeConnectivity, hostWith, InHost } from '../../../../ui/base/test_support';
 import { CourseMgrAuth } from '../../../../domain/shop_session/coach_statics';
-import { CourseMgrPath } from './bloc/course_mgr_bloc';
+import { CourseMgrBloc, CourseMgrPath } from './bloc/course_mgr_bloc';
 import { CourseMgrState } from './bloc/course_mgr_state';
 import { CourseMgrRoutes } from './course_mgr_routes';
 import PrivateCourseMgrPage from './private_course_mgr_page';
+import { CourseListView } from './view/course_list_view';
 
 vi.mock('../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -61,4 +62,23 @@ describe('the class-hour card page', () => {
       expect(asked()).toEqual([[0, 2], 1, 2]);
     },
   );
+
+  it('draws each tab once when its lists were answered during the hold, and again on a change', async () => {
+    const drawn = vi.spyOn(CourseListView.prototype, 'initChild');
+    const info = await hostWith([['first'], [CourseMgrRoutes.manage]]);
+    const { container } = render(
+      <InHost info={info}>
+        <PrivateCourseMgrPage />
+      </InHost>,
+    );
+    await flush();
+    await act(async () => vi.advanceTimersByTime(FIRST_LOAD_HOLD_MS));
+    await flush();
+    expect(container.querySelectorAll('[role="tabpanel"]')).toHaveLength(2);
+    expect(drawn).toHaveBeenCalledTimes(2);
+    // A change of the edit mode still redraws both.
+    drawn.mockClear();
+    act(() => new CourseMgrBloc().updateEditState(false));
+    expect(drawn.mock.calls.length).toBeGreaterThanOrEqual(2);
+  });
 });

@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { createRef, type CSSProperties, type ReactNode } from 'react';
-import { merge, type Subscription } from 'rxjs';
+import { merge, skip, type Observable, type Subscription } from 'rxjs';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
@@ -127,11 +127,15 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
     // Already asked for when the page made its lists; the search results are asked for by the
     // tab view's search, type after type.
     if (!this.uneditable) bloc.startOnce();
-    this.subscription = merge(
+    // Each stream replays the state the first drawing already showed: only later changes redraw.
+    const changes: Observable<unknown>[] = [
       bloc.listSubject.stream,
       bloc.switchBloc.showAvailableSubject.stream,
       CourseMgrBloc.editStateStream,
-    ).subscribe(() => this.setState((s) => ({ revision: s.revision + 1 })));
+    ];
+    this.subscription = merge(...changes.map((stream) => stream.pipe(skip(1)))).subscribe(() =>
+      this.setState((s) => ({ revision: s.revision + 1 })),
+    );
   }
 
   override dispose(): void {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
+import { skip, type Observable, type Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
@@ -174,8 +174,12 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
       if (this.props.keyword === undefined) CourseMgrState.lastCourseTabIndex = c.index;
       this.redraw();
     });
-    this.subscriptions.push(CourseMgrBloc.editStateStream.subscribe(() => this.redraw()));
-    for (const bloc of this.mBlocsArr) this.subscriptions.push(bloc.listSubject.stream.subscribe(() => this.redraw()));
+    // The streams replay the state the first drawing already showed: only later changes redraw.
+    const changes: Observable<unknown>[] = [
+      CourseMgrBloc.editStateStream,
+      ...this.mBlocsArr.map((b) => b.listSubject.stream),
+    ];
+    for (const stream of changes) this.subscriptions.push(stream.pipe(skip(1)).subscribe(() => this.redraw()));
     // Lists made here are asked for here; the page's were asked for as it started.
     if (this.ownBlocs) this.blocs.start();
     if (this.props.keyword !== undefined) void this.requestByKeyword(this.props.keyword);
