@@ -51,20 +51,35 @@ const list = () =>
     </div>,
   );
 
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 describe('a stored picture', () => {
-  it('reads no layout while the list commits; each picture is asked at its size once the observer reports', async () => {
+  it.each([
+    ['a size observer that has not reported yet', FakeResizeObserver],
+    ['no size observer', undefined],
+  ])(
+    'with %s: reads no layout while the list commits, then each picture is asked at its size in the next frame',
+    async (_, observer) => {
+      vi.stubGlobal('ResizeObserver', observer);
+      const { container } = list();
+      expect([reads.mock.calls.length, sources(container)]).toEqual([0, []]);
+      await nextFrame();
+      await nextFrame();
+      expect(reads.mock.calls.length).toBe(rows.length);
+      expect(sources(container)).toHaveLength(rows.length);
+    },
+  );
+
+  it("follows the observer's later reports", async () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     const { container } = list();
-    expect([reads.mock.calls.length, sources(container)]).toEqual([0, []]);
+    await nextFrame();
+    await nextFrame();
+    const first = sources(container);
+    reads.mockReturnValue({ width: 96, height: 96 } as DOMRect);
     await act(async () => FakeResizeObserver.all.forEach((o) => o.fire()));
-    expect(reads.mock.calls.length).toBe(rows.length);
-    expect(sources(container)).toHaveLength(rows.length);
-  });
-
-  it('without a size observer, is measured at once', () => {
-    vi.stubGlobal('ResizeObserver', undefined);
-    const { container } = list();
-    expect(reads.mock.calls.length).toBe(rows.length);
-    expect(sources(container)).toHaveLength(rows.length);
+    const later = sources(container);
+    expect([first.length, later.length]).toEqual([rows.length, rows.length]);
+    expect(later.some((src) => first.includes(src))).toBe(false);
   });
 });

@@ -26,10 +26,9 @@ interface Box {
 }
 
 /**
- * Follows the laid-out size of an element. Where the browser observes sizes, the first size comes
- * with the observer's first report, after the frame's own layout: measured while the page commits,
- * every picture of a list would force a layout of the whole document between the other rows'
- * writes (a list of avatars laid out once per row).
+ * Follows the laid-out size of an element. The first size is read in the next animation frame,
+ * where every picture of the page reads it in turn from one layout: read while the page commits,
+ * between the other rows' writes, each picture of a list would lay the whole document out again.
  */
 function useBoxSize(): [React.RefObject<HTMLDivElement | null>, Box | null] {
   const ref = useRef<HTMLDivElement | null>(null);
@@ -45,13 +44,13 @@ function useBoxSize(): [React.RefObject<HTMLDivElement | null>, Box | null] {
           : { width: rect.width, height: rect.height },
       );
     };
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
+    const frame = requestAnimationFrame(measure);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(el);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
   }, []);
   return [ref, box];
 }
