@@ -16,7 +16,9 @@ import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';
 // time). A time runs from the tap (the pointer's press, in the page's own clock) to the frame that
 // drew the page with its data: the last change of the document before it came to rest (no request
 // unanswered, no loading view, nothing changed for a while). Beside them, in the same run, the
-// simplest page of the app (the settings' 开发者介绍: a title and a fixed table).
+// simplest page of the app (the settings' 开发者介绍: a title and a fixed table). Every full page
+// holds its content back for its first 300 ms by design (the simplest page too): the times include
+// that hold, and a page that asks for its data only once the hold is over pays for it twice.
 //
 // With --lists, a long list instead: 2,000 more messages of one type on the platform, opened in the
 // message centre and scrolled through to its end (each page loaded as the end comes near); it
@@ -34,6 +36,8 @@ const MAX_WARM_RATIO = 2;
 const MAX_COLD_RATIO = 4;
 /** How long the document stays unchanged, with nothing loading, before a page counts as drawn. */
 const QUIET_MS = 700;
+/** How long a full page holds its content back after it starts (the app's own first-load hold). */
+const FIRST_LOAD_HOLD_MS = 300;
 const PAGE_TIMEOUT_MS = 20_000;
 
 const { values } = parseArgs({
@@ -419,6 +423,7 @@ async function measurePages(platform: OwnPlatform): Promise<boolean> {
   console.log(
     `Pages after the sign-in at 390 x 844, CPU ${CPU_SLOWDOWN}x slower: tap to the page drawn with its data, cold (code fetched) and warm`,
   );
+  console.log(`(each time includes the page's first-load hold of ${FIRST_LOAD_HOLD_MS} ms, the simplest page's too)`);
   try {
     // The settings first: the simplest page is measured before any other page's code is in the cache.
     let hubPages = await openHub(phone, '设置');

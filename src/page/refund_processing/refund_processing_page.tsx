@@ -2,18 +2,25 @@ import type { ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { AdvanceMoneyManageTabMinXin } from '../../domain/orders/advance_money_manage_tab_min_xin';
+import { RefundBloc } from './bloc/refund_bloc';
 import { RefundProcessingListView } from './view/refund_processing_list_view';
 
 /** The refund requests of the current shop: "待处理" and "已办结"; `type` is the tab shown first. */
 export class RefundProcessingPage extends BaseStateFullPage<{ type: number }> {
+  /** The two tabs' requests, pending and finished: asked for as the page starts, beside its first-load hold. */
+  readonly blocs: RefundBloc[] = [1, 2].map((status) => {
+    const bloc = new RefundBloc();
+    bloc.status = status;
+    return bloc;
+  });
   readonly tabs: AdvanceMoneyManageTabMinXin = new AdvanceMoneyManageTabMinXin(
     {
       titles: ['待处理', '已办结'],
       children: () =>
-        [1, 2].map((status, index) => (
+        this.blocs.map((bloc, index) => (
           <RefundProcessingListView
-            key={status}
-            status={status}
+            key={bloc.status}
+            bloc={bloc}
             index={index}
             tabController={this.tabs.tabController}
           />
@@ -29,6 +36,12 @@ export class RefundProcessingPage extends BaseStateFullPage<{ type: number }> {
 
   override initBgColor(): string {
     return StaticColor.listGround;
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(...this.blocs);
+    for (const bloc of this.blocs) void bloc.requestList({ isRefresh: true });
   }
 
   override dispose(): void {

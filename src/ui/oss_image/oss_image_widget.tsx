@@ -25,7 +25,11 @@ interface Box {
   height: number;
 }
 
-/** Follows the laid-out size of an element. */
+/**
+ * Follows the laid-out size of an element. The first size is read in the next animation frame,
+ * where every picture of the page reads it in turn from one layout: read while the page commits,
+ * between the other rows' writes, each picture of a list would lay the whole document out again.
+ */
 function useBoxSize(): [React.RefObject<HTMLDivElement | null>, Box | null] {
   const ref = useRef<HTMLDivElement | null>(null);
   const [box, setBox] = useState<Box | null>(null);
@@ -40,11 +44,13 @@ function useBoxSize(): [React.RefObject<HTMLDivElement | null>, Box | null] {
           : { width: rect.width, height: rect.height },
       );
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
+    const frame = requestAnimationFrame(measure);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(el);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
   }, []);
   return [ref, box];
 }

@@ -9,7 +9,7 @@ import type { TabController } from '../../../ui/tab/tab_controller';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import noteIcon from '../assets/class_type_note.svg';
-import { RefundBloc, RefundFlags, RefundRoutes } from '../bloc/refund_bloc';
+import { type RefundBloc, RefundFlags, RefundRoutes } from '../bloc/refund_bloc';
 import { RefundMixin } from './refund_mixin';
 import { RefundProcessingAdapter } from './refund_processing_adapter';
 
@@ -44,7 +44,8 @@ export function RefundEmpty(): ReactNode {
 }
 
 interface Props {
-  status: number;
+  /** The tab's requests, its first page asked for by the page as it started. */
+  bloc: RefundBloc;
   /** The page's tabs: a tab that comes on screen again shows its requests anew. */
   tabController: TabController;
   index: number;
@@ -55,21 +56,21 @@ interface Props {
  * decision on one tab moves a request to the other, so a tab reloads each time it is shown again.
  */
 export class RefundProcessingListView extends BaseStateFull<Props> {
-  readonly bloc = new RefundBloc();
   /** One reason for every request of the tab. */
   readonly refund = new RefundMixin(new TextEditingController());
   private removeListener: (() => void) | null = null;
   private shown = false;
 
+  get bloc(): RefundBloc {
+    return this.props.bloc;
+  }
+
   get status(): number {
-    return this.props.status;
+    return this.bloc.status;
   }
 
   override initState(): void {
     super.initState();
-    this.blocList.push(this.bloc);
-    this.bloc.status = this.status;
-    void this.bloc.requestList({ isRefresh: true });
     const { tabController, index } = this.props;
     this.shown = tabController.index === index;
     this.removeListener = tabController.addListener(() => {

@@ -1,0 +1,51 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import { FIRST_LOAD_HOLD_MS } from '../../ui/base/base_state_full_page';
+import { fakeConnectivity, hostWith, InHost } from '../../ui/base/test_support';
+import { RefundPaths, RefundRoutes } from './bloc/refund_bloc';
+import RefundProcessingPage from './refund_processing_page';
+
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
+}));
+
+const flush = () => act(async () => undefined);
+const statuses = () =>
+  fakeNet.requests
+    .filter((r) => r.path === RefundPaths.list)
+    .map((r) => (r.args.params as { status: number }).status)
+    .sort();
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fakeConnectivity('wifi');
+  fakeNet.reset();
+  fakeNet.answers.set(RefundPaths.list, { code: 200, data: { pages: 1, total: 0, record: [] } });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the refund page', () => {
+  it.each([0, 1])(
+    'asks for both tabs as it starts, before they are drawn, and each once (first tab %i)',
+    async (type) => {
+      const info = await hostWith([['first'], [RefundRoutes.list]]);
+      render(
+        <InHost info={info}>
+          <RefundProcessingPage type={type} />
+        </InHost>,
+      );
+      await flush();
+      expect(screen.queryByRole('tab')).toBeNull();
+      expect(statuses()).toEqual([1, 2]);
+      await act(async () => vi.advanceTimersByTime(FIRST_LOAD_HOLD_MS));
+      await flush();
+      // The tabs are drawn now with the answers they were given: nothing is asked again.
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['待处理', '已办结']);
+      expect(statuses()).toEqual([1, 2]);
+    },
+  );
+});
