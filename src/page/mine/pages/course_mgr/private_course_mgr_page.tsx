@@ -9,7 +9,6 @@ import { CourseMgrAuth } from '../../../../domain/shop_session/coach_statics';
 import searchIcon from './assets/course_search.svg';
 import { CourseMgrBloc } from './bloc/course_mgr_bloc';
 import { CourseMgrState } from './bloc/course_mgr_state';
-import { CourseTabBlocs } from './bloc/course_tab_blocs';
 import { CourseMgrRoutes } from './course_mgr_routes';
 import { CourseTabView } from './view/course_tab_view';
 
@@ -33,8 +32,6 @@ export interface PrivateCourseMgrPageProps {
 /** The class-hour cards of the shop by course type; in trash mode the deleted cards, to restore. */
 export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCourseMgrPageProps, { edit: boolean }> {
   private subscription: Subscription | undefined;
-  /** The tabs' lists, asked for as the page starts: their answers come in while the page holds its content back. */
-  readonly courseBlocs = new CourseTabBlocs(this.isTrash);
 
   get isTrash(): boolean {
     return this.props.isTrash === true;
@@ -48,7 +45,6 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
     super.initState();
     if (this.isTrash) CourseMgrState.courseEditState = false;
     if (CourseMgrAuth.classTypeList.length === 0) Util.showToast('暂无权限');
-    this.courseBlocs.start();
     this.subscription = CourseMgrBloc.editStateStream.subscribe(() =>
       this.setState({ edit: CourseMgrState.courseEditState }),
     );
@@ -56,7 +52,6 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
 
   override dispose(): void {
     this.subscription?.unsubscribe();
-    this.courseBlocs.dispose();
     super.dispose();
   }
 
@@ -97,6 +92,6 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
   }
 
   initChild(): ReactNode {
-    return <CourseTabView isTrash={this.isTrash} blocs={this.courseBlocs} />;
+    return <CourseTabView isTrash={this.isTrash} />;
   }
 }

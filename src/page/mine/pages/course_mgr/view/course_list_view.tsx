@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { createRef, type CSSProperties, type ReactNode } from 'react';
-import { merge, skip, type Observable, type Subscription } from 'rxjs';
+import { merge, type Subscription } from 'rxjs';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
@@ -14,6 +14,7 @@ import { showPopupView, showSimpleLoading } from '../../../../../ui/widget/dialo
 import { EasyRefreshView } from '../../../../../ui/widget/easy_refresh_view';
 import { EmptyWidgetV2 } from '../../../../../ui/widget/state_views';
 import { LongPressArea } from '../../../../../ui/controls/long_press_area';
+import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import checkedBox from '../assets/check_box_selected.svg';
 import uncheckedBox from '../assets/check_box_unselected.svg';
 import questionMark from '../assets/question_mark.svg';
@@ -123,19 +124,21 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
   override initState(): void {
     super.initState();
     const bloc = this.bloc;
+    if (this.isTrash) bloc.filterParams = { ...bloc.filterParams, statusList: [4] };
     bloc.scrollToTop = () => this.scrollRef.current?.scrollTo({ top: 0 });
-    // Already asked for when the page made its lists; the search results are asked for by the
-    // tab view's search, type after type.
-    if (!this.uneditable) bloc.startOnce();
-    // Each stream replays the state the first drawing already showed: only later changes redraw.
-    const changes: Observable<unknown>[] = [
+    bloc.keyword = this.props.keyword ?? '';
+    // The search results are asked for by the tab view's search, type after type.
+    if (bloc.dataArr.length === 0 && !this.uneditable) void bloc.requestListData({ refresh: true });
+    if (CourseMgrAuth.classTypeList.length > 0 && !this.uneditable) {
+      void bloc.getCoachList();
+      void bloc.getAllSupportCourses();
+      if (bloc.lessonType === 0) void bloc.getAllSupportCoaches();
+    }
+    this.subscription = merge(
       bloc.listSubject.stream,
       bloc.switchBloc.showAvailableSubject.stream,
       CourseMgrBloc.editStateStream,
-    ];
-    this.subscription = merge(...changes.map((stream) => stream.pipe(skip(1)))).subscribe(() =>
-      this.setState((s) => ({ revision: s.revision + 1 })),
-    );
+    ).subscribe(() => this.setState((s) => ({ revision: s.revision + 1 })));
   }
 
   override dispose(): void {

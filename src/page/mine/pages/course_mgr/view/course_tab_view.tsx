@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
-import { skip, type Observable, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
@@ -7,10 +7,15 @@ import { wl } from '../../../../../ui/base/screen_units';
 import { TabController } from '../../../../../ui/tab/tab_controller';
 import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../../../ui/util/plugin_type';
+import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import filterIcon from '../assets/right_filter_icon.svg';
-import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
-import { CourseTabBlocs } from '../bloc/course_tab_blocs';
-import { badgeText, COURSE_TYPES, type CourseType } from '../../../../../domain/course_package/course_mgr_rules';
+import { CourseMgrBloc, CourseSwitchBloc } from '../bloc/course_mgr_bloc';
+import {
+  badgeText,
+  COURSE_TYPES,
+  permittedTypes,
+  type CourseType,
+} from '../../../../../domain/course_package/course_mgr_rules';
 import { CourseMgrState } from '../bloc/course_mgr_state';
 import { CourseMgrRoutes } from '../course_mgr_routes';
 import { CourseListView } from './course_list_view';
@@ -119,8 +124,6 @@ export interface CourseTabViewProps {
   /** Given on the search results only. */
   keyword?: string;
   isTrash: boolean;
-  /** The page's lists, already asked for; without them the view makes and asks for its own. */
-  blocs?: CourseTabBlocs;
 }
 
 interface State {
@@ -134,9 +137,14 @@ interface State {
  */
 export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
   override state: State = { isLoading: false, revision: 0 };
-  /** The lists the tabs show: the page's, or the view's own on the search results. */
-  readonly blocs: CourseTabBlocs;
-  private readonly ownBlocs: boolean;
+  readonly switchBloc = new CourseSwitchBloc();
+  // Made with the view, and told whether they list the trash before their lists start (a list view
+  // starts before the tab view's own start).
+  readonly privateBloc = this.blocFor('COURSE_PRIVATE');
+  readonly miniGroupBloc = this.blocFor('COURSE_MINI_GROUP_CLASS');
+  readonly groupBloc = this.blocFor('COURSE_GROUP_CLASS');
+  readonly trainerCardBloc = this.blocFor('COURSE_TRAINER_CARD');
+  readonly types: CourseType[] = permittedTypes(CourseMgrAuth);
   readonly tabController: TabController;
   private readonly subscriptions: Subscription[] = [];
   private removeTabListener: (() => void) | undefined;
@@ -144,24 +152,25 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
 
   constructor(props: CourseTabViewProps) {
     super(props);
-    this.ownBlocs = props.blocs === undefined;
-    this.blocs = props.blocs ?? new CourseTabBlocs(props.isTrash, props.keyword);
     if (props.keyword === undefined) CourseMgrState.lastCourseTabIndex = 0;
     const start = Math.min(CourseMgrState.lastCourseTabIndex, Math.max(0, this.types.length - 1));
     this.tabController = new TabController(Math.max(1, this.types.length), start);
   }
 
-  get types(): CourseType[] {
-    return this.blocs.types;
+  private blocFor(courseKey: string): CourseMgrBloc {
+    const bloc = new CourseMgrBloc();
+    bloc.courseKey = courseKey;
+    bloc.isTrash = this.props.isTrash;
+    return bloc;
   }
 
   private get allBlocs(): CourseMgrBloc[] {
-    return this.blocs.all;
+    return [this.privateBloc, this.miniGroupBloc, this.groupBloc, this.trainerCardBloc];
   }
 
   /** The blocs of the permitted types, in tab order. */
   get mBlocsArr(): CourseMgrBloc[] {
-    return this.blocs.permitted;
+    return this.types.map((t) => this.allBlocs[t.position]);
   }
 
   /** The selected tab's bloc; none when no type is permitted. */
@@ -171,6 +180,7 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
 
   override initState(): void {
     super.initState();
+    this.blocList.push(...this.allBlocs, this.switchBloc);
     let settled = this.tabController.index;
     this.removeTabListener = this.tabController.addListener(() => {
       const c = this.tabController;
@@ -179,15 +189,11 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
       if (this.props.keyword === undefined) CourseMgrState.lastCourseTabIndex = c.index;
       this.redraw();
     });
-    // The streams replay the state the first drawing already showed: only later changes redraw.
-    const changes: Observable<unknown>[] = [
-      CourseMgrBloc.editStateStream,
-      ...this.mBlocsArr.map((b) => b.listSubject.stream),
-    ];
-    for (const stream of changes) this.subscriptions.push(stream.pipe(skip(1)).subscribe(() => this.redraw()));
-    // Lists made here are asked for here; the page's were asked for as it started.
-    if (this.ownBlocs) this.blocs.start();
+    this.subscriptions.push(CourseMgrBloc.editStateStream.subscribe(() => this.redraw()));
+    for (const bloc of this.mBlocsArr) this.subscriptions.push(bloc.listSubject.stream.subscribe(() => this.redraw()));
     if (this.props.keyword !== undefined) void this.requestByKeyword(this.props.keyword);
+    // The usable-only switch is the shop's, shared by every tab: asked for once.
+    void this.switchBloc.getClassLessonsSwitchState();
   }
 
   override dispose(): void {
@@ -196,7 +202,6 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
     this.removeTabListener?.();
     for (const s of this.subscriptions) s.unsubscribe();
     this.tabController.dispose();
-    if (this.ownBlocs) this.blocs.dispose();
     super.dispose();
   }
 
@@ -297,6 +302,12 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
   }
 
   private buildTabViews(): ReactNode {
+    for (const bloc of [this.privateBloc, this.miniGroupBloc, this.groupBloc]) {
+      if (bloc.switchBloc === this.switchBloc) continue;
+      bloc.switchBloc.onDestroy();
+      bloc.switchBloc = this.switchBloc;
+    }
+    this.switchBloc.setBlocs(this.privateBloc, this.miniGroupBloc, this.groupBloc);
     const editing = this.currentBloc?.isEdit ?? false;
     return (
       <CoursePager controller={this.tabController} swipe={!editing}>
