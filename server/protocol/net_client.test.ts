@@ -22,7 +22,9 @@ vi.mock('../../src/common/util/toast_presenter', () => ({
 }));
 
 const DEMO_MEMBER = 30001;
-const ACCESS_TTL_MS = 300;
+// Long enough that a token renewed during a test cannot expire before the repeated requests use it,
+// however busy the machine; an expired session is one issued this long ago.
+const ACCESS_TTL_MS = 60_000;
 
 /** What each refresh request carried. */
 const refreshRequests: { version?: string; appFlag?: string; body: unknown }[] = [];

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 
@@ -271,7 +271,9 @@ describe('the statistics requests', () => {
 });
 
 describe('the charts', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // The stand-in answers within microtasks; inside act, the charts' updates from those answers are
+  // drawn before act returns, where a bare timeout could come before a busy machine drew them.
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   const months = {
     code: 200,
     data: [

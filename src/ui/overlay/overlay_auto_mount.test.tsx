@@ -7,6 +7,9 @@ describe('an overlay opened before its host module loaded', () => {
   it('loads the host and shows the overlay', async () => {
     expect(OverlayService.autoMount).toBeUndefined();
     OverlayService.instance.open(() => <p>已打开的弹窗</p>);
+    // The host's module takes its time to load on a busy machine: wait for the module the service
+    // asked for, then for the drawing. Loading it here mounts nothing by itself.
+    await import('./overlay_host');
     await waitFor(() => expect(screen.getByText('已打开的弹窗')).toBeTruthy());
     expect(document.getElementById('qor-overlay-root')).not.toBeNull();
   });

@@ -57,6 +57,13 @@ const confirm = (name = '确定') => act(async () => fireEvent.click(screen.getA
 const bookings = () => fakeNet.requests.filter((r) => r.path === CoachReservePaths.book);
 
 describe('the card sheet', () => {
+  // The view asks for the days after a short pause; on a busy machine that pause ends while a card
+  // test runs and adds its own request and toast. These tests leave that first load out, so a
+  // request for the days is only the one a refused booking makes.
+  beforeEach(() => {
+    vi.spyOn(CoachReserveSubmitPage.prototype, 'requestReserveTime').mockResolvedValue(undefined);
+  });
+
   it('asks for the cards at the start with seconds, and says so when none is chosen', async () => {
     await openCardSheet();
     expect(fakeNet.requests.find((r) => r.path === CoachReservePaths.cards)?.args.params).toEqual({
@@ -124,7 +131,8 @@ describe('a member without hours', () => {
     const onClose = vi.fn();
     render(<CoachReserveSubmitPage memberInfo={noHours} onClose={onClose} />);
     expect(screen.queryByText('选择上课时间')).toBeNull();
-    await screen.findByText('暂无可用私教课时卡', undefined, { timeout: 2000 });
+    // Shown once the days arrive, which the view asks for after a pause of its own.
+    await screen.findByText('暂无可用私教课时卡', undefined, { timeout: 5000 });
     return onClose;
   }
 

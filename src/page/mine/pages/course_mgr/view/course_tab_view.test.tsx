@@ -61,11 +61,16 @@ describe('the card tabs', () => {
     fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 30, record } });
     // Laid out as in a browser, where a tab beside the one in view still has its place.
     Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+    // Nothing is laid out here, so the load footer is always in view: the list asks again at each
+    // check it lets through (the first at once, further ones after a pause). With the clock held,
+    // what is counted is the first page and the one its footer asks, not how long the test ran.
+    vi.useFakeTimers();
     try {
       render(<CourseTabView isTrash={false} />);
       await act(async () => undefined);
       await act(async () => undefined);
     } finally {
+      vi.useRealTimers();
       delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
     }
     const pages = (type: number) => bodies().filter((b) => b.type === type).length;
