@@ -262,9 +262,24 @@ describe('staff management', () => {
     expect(await toast(page, '未处理').count()).toBe(1);
 
     const pickers = handOver.getByTestId('select-coach-view');
+    // The page opens a picker by itself a moment after it is shown: a tap on the header at that
+    // moment closes it again, so each picker is opened until its coaches show.
     for (const p of await pickers.all()) {
-      if ((await p.getAttribute('data-expanded')) !== 'true') await p.getByRole('button', { expanded: false }).click();
-      await p.getByRole('button', { name: '林教练' }).click();
+      const coach = p.getByRole('button', { name: '林教练' });
+      await expect
+        .poll(
+          async () => {
+            if (!(await coach.isVisible()) && (await p.getAttribute('data-expanded')) !== 'true')
+              await p
+                .getByRole('button', { expanded: false })
+                .click({ timeout: 1000 })
+                .catch(() => undefined);
+            return coach.isVisible();
+          },
+          { timeout: 10_000, interval: 500 },
+        )
+        .toBe(true);
+      await coach.click();
     }
     await screenshot(page, 'coach-manage-pending');
     await handOver.getByRole('button', { name: '完成' }).click();
