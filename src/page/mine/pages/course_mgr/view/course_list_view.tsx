@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { createRef, type CSSProperties, type ReactNode } from 'react';
-import { merge, type Subscription } from 'rxjs';
+import { merge, skip, type Subscription } from 'rxjs';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
@@ -134,11 +134,24 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
       void bloc.getAllSupportCourses();
       if (bloc.lessonType === 0) void bloc.getAllSupportCoaches();
     }
+    // Each stream replays what the first drawing showed: only later changes redraw.
     this.subscription = merge(
-      bloc.listSubject.stream,
-      bloc.switchBloc.showAvailableSubject.stream,
-      CourseMgrBloc.editStateStream,
+      bloc.listSubject.stream.pipe(skip(1)),
+      bloc.switchBloc.showAvailableSubject.stream.pipe(skip(1)),
+      CourseMgrBloc.editStateStream.pipe(skip(1)),
     ).subscribe(() => this.setState((s) => ({ revision: s.revision + 1 })));
+  }
+
+  /** Drawn again on its own changes and on new props, not on each drawing of the tabs around it. */
+  override shouldComponentUpdate(next: Readonly<CourseListViewProps>, nextState: Readonly<State>): boolean {
+    const props = this.props;
+    return (
+      nextState !== this.state ||
+      next.bloc !== props.bloc ||
+      next.tabIndex !== props.tabIndex ||
+      next.keyword !== props.keyword ||
+      next.shown !== props.shown
+    );
   }
 
   override dispose(): void {

@@ -1,9 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../../common/bloc/request_fixture';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import { CourseMgrPath } from '../bloc/course_mgr_bloc';
 import { CourseMgrState } from '../bloc/course_mgr_state';
+import { CourseListView } from './course_list_view';
 import { CourseTabView } from './course_tab_view';
 
 vi.mock('../../../../../common/net/base_model', async () => ({
@@ -29,7 +31,10 @@ beforeEach(() => {
   fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 0, record: [] } });
   CourseMgrState.courseEditState = false;
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('the card tabs', () => {
   it('for small classes and free training only: two tabs, the free-training list at its own place', async () => {
@@ -76,6 +81,25 @@ describe('the card tabs', () => {
     const pages = (type: number) => bodies().filter((b) => b.type === type).length;
     // The selected tab's short first page is followed by its next page; the others keep their first.
     expect([0, 1, 2, 3].map(pages)).toEqual([2, 1, 1, 1]);
+  });
+
+  it('draws a list again on its own answers, not on those of the tabs beside it', async () => {
+    grant(true, true, true, true);
+    const drawn: number[] = [];
+    const initChild = CourseListView.prototype.initChild;
+    vi.spyOn(CourseListView.prototype, 'initChild').mockImplementation(function (this: CourseListView) {
+      drawn.push(this.props.tabIndex);
+      return initChild.call(this);
+    });
+    const view = createRef<CourseTabView>();
+    render(<CourseTabView ref={view} isTrash={false} />);
+    await act(async () => undefined);
+    // Each list drew its first state once, and once more with its answer.
+    expect([0, 1, 2, 3].map((tab) => drawn.filter((d) => d === tab).length)).toEqual([2, 2, 2, 2]);
+    drawn.length = 0;
+    fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 1, record: [{ orderId: 7, status: 1 }] } });
+    await act(async () => void (await view.current?.groupBloc.refresh()));
+    expect(drawn).toEqual([2]);
   });
 
   it('without a granted type says so, and leaves without failing', async () => {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
-import type { Subscription } from 'rxjs';
+import { skip, type Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
@@ -189,8 +189,12 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
       if (this.props.keyword === undefined) CourseMgrState.lastCourseTabIndex = c.index;
       this.redraw();
     });
-    this.subscriptions.push(CourseMgrBloc.editStateStream.subscribe(() => this.redraw()));
-    for (const bloc of this.mBlocsArr) this.subscriptions.push(bloc.listSubject.stream.subscribe(() => this.redraw()));
+    // The streams replay what the first drawing showed: only later changes redraw. The lists draw
+    // their own cards; the tabs follow a list's answers only where they badge its count.
+    this.subscriptions.push(CourseMgrBloc.editStateStream.pipe(skip(1)).subscribe(() => this.redraw()));
+    if (this.props.keyword !== undefined)
+      for (const bloc of this.mBlocsArr)
+        this.subscriptions.push(bloc.listSubject.stream.pipe(skip(1)).subscribe(() => this.redraw()));
     if (this.props.keyword !== undefined) void this.requestByKeyword(this.props.keyword);
     // The usable-only switch is the shop's, shared by every tab: asked for once.
     void this.switchBloc.getClassLessonsSwitchState();
