@@ -11,6 +11,8 @@ export class CourseMgrAuth {
   /** Also the marketing permission: the marketing page sets it from its own request (1 grants it there). */
   static ecardAuth = false;
   static classTypeList: string[] = [];
+  /** The shop the kinds were given for (0 before the first answer): a switched shop's come a moment later. */
+  static shopId = 0;
 }
 
 /** What the workbench starts through the app shell (the mini-program container). */

@@ -4,6 +4,7 @@ import { StaticData } from '../../common/net/static_data';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { setCurrentShop, WORKBENCH_SHOP_KEY, WorkBenchBloc, WorkbenchPath, writeShopHeaders } from './work_bench_bloc';
+import { CourseMgrAuth } from './coach_statics';
 import { NO_SHOP } from './workbench_rules';
 
 vi.mock('../../common/net/base_model', async () => ({
@@ -112,6 +113,20 @@ describe('the shop headers', () => {
     await late;
     expect(headers()).toEqual({ shopId: undefined, coachId: undefined });
     expect(CoachStaticData.currentCoachId).not.toBe(77);
+  });
+});
+
+describe('the course kinds', () => {
+  it.each([
+    ['the shop they were asked for', 1001, 1001],
+    ['the shop they were asked for, not one switched to before their answer', 1002, 1001],
+  ])('belong to %s', async (_, currentByAnswer, kindsOf) => {
+    setCurrentShop({ ...NO_SHOP, shopId: 1001 });
+    fakeNet.answers.set(WorkbenchPath.lessonsAuthority, { code: 200, data: { privateClassPermission: 2 } });
+    const asked = new WorkBenchBloc().getLessonsAuthority();
+    setCurrentShop({ ...NO_SHOP, shopId: currentByAnswer });
+    await asked;
+    expect([CourseMgrAuth.classTypeList, CourseMgrAuth.shopId]).toEqual([['COURSE_PRIVATE'], kindsOf]);
   });
 });
 

@@ -174,10 +174,11 @@ export class WorkBenchBloc extends BaseBloc {
   }
 
   async getLessonsAuthority(): Promise<LessonsAuthorityDataEntity | null> {
+    const shopId = CoachStaticData.currentShopId;
     const answer = await this.model.requestDataByT(LessonsAuthorityDataEntity, WorkbenchPath.lessonsAuthority, {
       isGet: true,
     });
-    if (answer?.data) Object.assign(CourseMgrAuth, lessonsAuthorityOf(answer.data));
+    if (answer?.data) Object.assign(CourseMgrAuth, lessonsAuthorityOf(answer.data), { shopId });
     return answer;
   }
 

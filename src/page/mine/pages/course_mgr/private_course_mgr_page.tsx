@@ -1,14 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
+import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
 import { CourseMgrAuth } from '../../../../domain/shop_session/coach_statics';
+import { permittedTypes } from '../../../../domain/course_package/course_mgr_rules';
 import searchIcon from './assets/course_search.svg';
 import { CourseMgrBloc } from './bloc/course_mgr_bloc';
 import { CourseMgrState } from './bloc/course_mgr_state';
+import { CourseTabLists } from './bloc/course_tab_lists';
 import { CourseMgrRoutes } from './course_mgr_routes';
 import { CourseTabView } from './view/course_tab_view';
 
@@ -32,6 +35,7 @@ export interface PrivateCourseMgrPageProps {
 /** The class-hour cards of the shop by course type; in trash mode the deleted cards, to restore. */
 export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCourseMgrPageProps, { edit: boolean }> {
   private subscription: Subscription | undefined;
+  private lists: CourseTabLists | undefined;
 
   get isTrash(): boolean {
     return this.props.isTrash === true;
@@ -45,6 +49,11 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
     super.initState();
     if (this.isTrash) CourseMgrState.courseEditState = false;
     if (CourseMgrAuth.classTypeList.length === 0) Util.showToast('暂无权限');
+    // The lists are asked for as the page starts, their answers coming in while it holds its
+    // content back; the tabs, drawn after the hold, show the types permitted then. Just after a
+    // shop switch, before the shop's course kinds came, the tabs ask for their lists themselves.
+    this.lists = new CourseTabLists(this.isTrash);
+    if (CourseMgrAuth.shopId === CoachStaticData.currentShopId) this.lists.start(permittedTypes(CourseMgrAuth));
     this.subscription = CourseMgrBloc.editStateStream.subscribe(() =>
       this.setState({ edit: CourseMgrState.courseEditState }),
     );
@@ -52,6 +61,7 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
 
   override dispose(): void {
     this.subscription?.unsubscribe();
+    this.lists?.dispose();
     super.dispose();
   }
 
@@ -92,6 +102,6 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
   }
 
   initChild(): ReactNode {
-    return <CourseTabView isTrash={this.isTrash} />;
+    return <CourseTabView isTrash={this.isTrash} lists={this.lists} />;
   }
 }

@@ -175,6 +175,7 @@ export class CourseMgrBloc extends BaseBloc {
   /** The last list request got no answer (the empty list then says so instead of "暂无数据"). */
   lastLoadFailed = false;
   private running: Promise<boolean> | null = null;
+  private started = false;
 
   constructor() {
     super();
@@ -228,6 +229,17 @@ export class CourseMgrBloc extends BaseBloc {
     const running = this.loadPage(pageSize, refresh);
     this.running = running;
     return running;
+  }
+
+  /** Asks for the first page and the filter's options, once however many callers start the list. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.requestListData({ refresh: true });
+    if (CourseMgrAuth.classTypeList.length === 0) return;
+    void this.getCoachList();
+    void this.getAllSupportCourses();
+    if (this.lessonType === 0) void this.getAllSupportCoaches();
   }
 
   /** Settles when no list request runs. */

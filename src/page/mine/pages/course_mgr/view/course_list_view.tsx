@@ -14,7 +14,6 @@ import { showPopupView, showSimpleLoading } from '../../../../../ui/widget/dialo
 import { EasyRefreshView } from '../../../../../ui/widget/easy_refresh_view';
 import { EmptyWidgetV2 } from '../../../../../ui/widget/state_views';
 import { LongPressArea } from '../../../../../ui/controls/long_press_area';
-import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import checkedBox from '../assets/check_box_selected.svg';
 import uncheckedBox from '../assets/check_box_unselected.svg';
 import questionMark from '../assets/question_mark.svg';
@@ -124,16 +123,11 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
   override initState(): void {
     super.initState();
     const bloc = this.bloc;
-    if (this.isTrash) bloc.filterParams = { ...bloc.filterParams, statusList: [4] };
     bloc.scrollToTop = () => this.scrollRef.current?.scrollTo({ top: 0 });
     bloc.keyword = this.props.keyword ?? '';
-    // The search results are asked for by the tab view's search, type after type.
-    if (bloc.dataArr.length === 0 && !this.uneditable) void bloc.requestListData({ refresh: true });
-    if (CourseMgrAuth.classTypeList.length > 0 && !this.uneditable) {
-      void bloc.getCoachList();
-      void bloc.getAllSupportCourses();
-      if (bloc.lessonType === 0) void bloc.getAllSupportCoaches();
-    }
+    // Already asked for where the card page made its lists; the search results are asked for by
+    // the tab view's search, type after type.
+    if (!this.uneditable) bloc.start();
     // Each stream replays what the first drawing showed: only later changes redraw.
     this.subscription = merge(
       bloc.listSubject.stream.pipe(skip(1)),

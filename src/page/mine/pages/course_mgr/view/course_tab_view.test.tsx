@@ -98,7 +98,7 @@ describe('the card tabs', () => {
     expect([0, 1, 2, 3].map((tab) => drawn.filter((d) => d === tab).length)).toEqual([2, 2, 2, 2]);
     drawn.length = 0;
     fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 1, record: [{ orderId: 7, status: 1 }] } });
-    await act(async () => void (await view.current?.groupBloc.refresh()));
+    await act(async () => void (await view.current?.mBlocsArr[2].refresh()));
     expect(drawn).toEqual([2]);
   });
 

@@ -9,13 +9,9 @@ import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../../../ui/util/plugin_type';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import filterIcon from '../assets/right_filter_icon.svg';
-import { CourseMgrBloc, CourseSwitchBloc } from '../bloc/course_mgr_bloc';
-import {
-  badgeText,
-  COURSE_TYPES,
-  permittedTypes,
-  type CourseType,
-} from '../../../../../domain/course_package/course_mgr_rules';
+import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
+import { CourseTabLists } from '../bloc/course_tab_lists';
+import { badgeText, permittedTypes, type CourseType } from '../../../../../domain/course_package/course_mgr_rules';
 import { CourseMgrState } from '../bloc/course_mgr_state';
 import { CourseMgrRoutes } from '../course_mgr_routes';
 import { CourseListView } from './course_list_view';
@@ -124,6 +120,8 @@ export interface CourseTabViewProps {
   /** Given on the search results only. */
   keyword?: string;
   isTrash: boolean;
+  /** The card page's lists, asked for as it started; without them the view makes its own. */
+  lists?: CourseTabLists;
 }
 
 interface State {
@@ -137,13 +135,9 @@ interface State {
  */
 export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
   override state: State = { isLoading: false, revision: 0 };
-  readonly switchBloc = new CourseSwitchBloc();
-  // Made with the view, and told whether they list the trash before their lists start (a list view
-  // starts before the tab view's own start).
-  readonly privateBloc = this.blocFor('COURSE_PRIVATE');
-  readonly miniGroupBloc = this.blocFor('COURSE_MINI_GROUP_CLASS');
-  readonly groupBloc = this.blocFor('COURSE_GROUP_CLASS');
-  readonly trainerCardBloc = this.blocFor('COURSE_TRAINER_CARD');
+  readonly lists: CourseTabLists;
+  private readonly ownLists: boolean;
+  /** The types the coach may manage as the tabs are drawn (the shop's, also just after a switch). */
   readonly types: CourseType[] = permittedTypes(CourseMgrAuth);
   readonly tabController: TabController;
   private readonly subscriptions: Subscription[] = [];
@@ -152,25 +146,16 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
 
   constructor(props: CourseTabViewProps) {
     super(props);
+    this.ownLists = props.lists === undefined;
+    this.lists = props.lists ?? new CourseTabLists(props.isTrash);
     if (props.keyword === undefined) CourseMgrState.lastCourseTabIndex = 0;
     const start = Math.min(CourseMgrState.lastCourseTabIndex, Math.max(0, this.types.length - 1));
     this.tabController = new TabController(Math.max(1, this.types.length), start);
   }
 
-  private blocFor(courseKey: string): CourseMgrBloc {
-    const bloc = new CourseMgrBloc();
-    bloc.courseKey = courseKey;
-    bloc.isTrash = this.props.isTrash;
-    return bloc;
-  }
-
-  private get allBlocs(): CourseMgrBloc[] {
-    return [this.privateBloc, this.miniGroupBloc, this.groupBloc, this.trainerCardBloc];
-  }
-
   /** The blocs of the permitted types, in tab order. */
   get mBlocsArr(): CourseMgrBloc[] {
-    return this.types.map((t) => this.allBlocs[t.position]);
+    return this.lists.of(this.types);
   }
 
   /** The selected tab's bloc; none when no type is permitted. */
@@ -180,7 +165,6 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
 
   override initState(): void {
     super.initState();
-    this.blocList.push(...this.allBlocs, this.switchBloc);
     let settled = this.tabController.index;
     this.removeTabListener = this.tabController.addListener(() => {
       const c = this.tabController;
@@ -195,9 +179,10 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
     if (this.props.keyword !== undefined)
       for (const bloc of this.mBlocsArr)
         this.subscriptions.push(bloc.listSubject.stream.pipe(skip(1)).subscribe(() => this.redraw()));
+    // The usable-only switch is the shop's, shared by every tab: asked for once. The search results
+    // are asked for by the search.
+    this.lists.start(this.props.keyword === undefined ? this.types : []);
     if (this.props.keyword !== undefined) void this.requestByKeyword(this.props.keyword);
-    // The usable-only switch is the shop's, shared by every tab: asked for once.
-    void this.switchBloc.getClassLessonsSwitchState();
   }
 
   override dispose(): void {
@@ -206,6 +191,7 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
     this.removeTabListener?.();
     for (const s of this.subscriptions) s.unsubscribe();
     this.tabController.dispose();
+    if (this.ownLists) this.lists.dispose();
     super.dispose();
   }
 
@@ -295,7 +281,7 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
       >
         <div style={styles.tabs}>
           <UnderlineTabBar
-            tabs={this.types.map((t) => this.buildTabItem(t.label, this.allBlocs[t.position].total))}
+            tabs={this.types.map((t) => this.buildTabItem(t.label, this.lists.all[t.position].total))}
             controller={this.tabController}
             look={courseTypeTabs}
           />
@@ -306,12 +292,6 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
   }
 
   private buildTabViews(): ReactNode {
-    for (const bloc of [this.privateBloc, this.miniGroupBloc, this.groupBloc]) {
-      if (bloc.switchBloc === this.switchBloc) continue;
-      bloc.switchBloc.onDestroy();
-      bloc.switchBloc = this.switchBloc;
-    }
-    this.switchBloc.setBlocs(this.privateBloc, this.miniGroupBloc, this.groupBloc);
     const editing = this.currentBloc?.isEdit ?? false;
     return (
       <CoursePager controller={this.tabController} swipe={!editing}>
@@ -321,7 +301,7 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
             tabIndex={t.position}
             keyword={this.props.keyword}
             shown={index === this.tabController.index}
-            bloc={this.allBlocs[COURSE_TYPES.indexOf(t)]}
+            bloc={this.lists.all[t.position]}
           />
         ))}
       </CoursePager>

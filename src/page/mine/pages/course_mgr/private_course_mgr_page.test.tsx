@@ -1,0 +1,111 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNet } from '../../../../common/bloc/request_fixture';
+import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
+import { FIRST_LOAD_HOLD_MS } from '../../../../ui/base/base_state_full_page';
+import { fakeConnectivity, hostWith, InHost } from '../../../../ui/base/test_support';
+import { CourseMgrAuth } from '../../../../domain/shop_session/coach_statics';
+import { CourseMgrPath } from './bloc/course_mgr_bloc';
+import { CourseMgrState } from './bloc/course_mgr_state';
+import { CourseMgrRoutes } from './course_mgr_routes';
+import PrivateCourseMgrPage from './private_course_mgr_page';
+
+vi.mock('../../../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../../../common/bloc/request_fixture')).FakeBaseModel,
+}));
+
+const flush = () => act(async () => undefined);
+const lists = () =>
+  fakeNet.requests
+    .filter((r) => r.path === CourseMgrPath.list)
+    .map((r) => r.args.params as { type: number; statusList?: number[] });
+const asked = () => ({
+  types: lists()
+    .map((b) => b.type)
+    .sort(),
+  switches: fakeNet.requests.filter((r) => r.path === CourseMgrPath.getSwitch).length,
+  coaches: fakeNet.requests.filter((r) => r.path === CourseMgrPath.coachList).length,
+});
+const grant = (keys: string[]) => {
+  Object.assign(CourseMgrAuth, {
+    privateClassAuth: keys.includes('COURSE_PRIVATE'),
+    smallClassAuth: keys.includes('COURSE_MINI_GROUP_CLASS'),
+    teamClassAuth: keys.includes('COURSE_GROUP_CLASS'),
+    trainCardAuth: keys.includes('COURSE_TRAINER_CARD'),
+  });
+  CourseMgrAuth.classTypeList = keys;
+  CourseMgrAuth.shopId = CoachStaticData.currentShopId;
+};
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fakeConnectivity('wifi');
+  fakeNet.reset();
+  fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 0, record: [] } });
+  fakeNet.answers.set(CourseMgrPath.getSwitch, { code: 200, data: 1 });
+  grant(['COURSE_PRIVATE', 'COURSE_MINI_GROUP_CLASS']);
+  CourseMgrState.courseEditState = false;
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+async function openPage(isTrash: boolean): Promise<void> {
+  const info = await hostWith([['first'], [CourseMgrRoutes.manage]]);
+  render(
+    <InHost info={info}>
+      <PrivateCourseMgrPage isTrash={isTrash} />
+    </InHost>,
+  );
+  await flush();
+}
+
+const endHold = async () => {
+  await act(async () => vi.advanceTimersByTime(FIRST_LOAD_HOLD_MS));
+  await flush();
+};
+
+describe('the class-hour card page', () => {
+  it.each([
+    ['the cards', false, undefined],
+    ['the trash', true, [4]],
+  ])(
+    'asks for %s of each tab and the switch as it starts, while it holds its tabs back, each once',
+    async (_, isTrash, statusList) => {
+      await openPage(isTrash);
+      expect(screen.queryByTestId('course-tab-strip')).toBeNull();
+      expect(asked()).toEqual({ types: [0, 2], switches: 1, coaches: 2 });
+      expect(lists().map((b) => b.statusList)).toEqual([statusList, statusList]);
+      await endHold();
+      // The tabs drawn after the hold show the answers they were given: nothing is asked again.
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['私教', '精品小班课']);
+      expect(asked()).toEqual({ types: [0, 2], switches: 1, coaches: 2 });
+    },
+  );
+
+  it('just after a shop switch, before the shop’s course kinds came, leaves the asking to its tabs', async () => {
+    CourseMgrAuth.shopId = CoachStaticData.currentShopId + 1;
+    await openPage(false);
+    expect(asked()).toEqual({ types: [], switches: 0, coaches: 0 });
+    await endHold();
+    expect(asked()).toEqual({ types: [0, 2], switches: 1, coaches: 2 });
+  });
+
+  const ALL = ['COURSE_PRIVATE', 'COURSE_MINI_GROUP_CLASS', 'COURSE_GROUP_CLASS', 'COURSE_TRAINER_CARD'];
+  it.each([
+    ['taken away', ALL, ['COURSE_PRIVATE'], ['私教'], [0, 1, 2, 3]],
+    ['granted', ['COURSE_GROUP_CLASS'], ['COURSE_PRIVATE', 'COURSE_GROUP_CLASS'], ['私教', '团课'], [0, 1]],
+  ])(
+    'shows the types permitted as its tabs are drawn, also with a type %s during the hold (a shop just switched)',
+    async (_, atStart, afterHold, tabs, types) => {
+      grant(atStart);
+      await openPage(false);
+      grant(afterHold);
+      await endHold();
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
+      // A type granted during the hold is asked for as its tab is drawn.
+      expect(asked().types).toEqual(types);
+    },
+  );
+});
