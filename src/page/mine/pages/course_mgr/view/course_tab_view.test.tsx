@@ -1,7 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../../common/bloc/request_fixture';
+import { NavigatorUtils } from '../../../../../common/router';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import { CourseMgrPath } from '../bloc/course_mgr_bloc';
 import { CourseMgrState } from '../bloc/course_mgr_state';
@@ -100,6 +101,23 @@ describe('the card tabs', () => {
     fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 1, record: [{ orderId: 7, status: 1 }] } });
     await act(async () => void (await view.current?.mBlocsArr[2].refresh()));
     expect(drawn).toEqual([2]);
+  });
+
+  it('asks for the filtered list also when the filter is done while a page of the list is still coming', async () => {
+    grant(false, false, true, false);
+    const view = createRef<CourseTabView>();
+    render(<CourseTabView ref={view} isTrash={false} />);
+    await act(async () => undefined);
+    const bloc = view.current?.mBlocsArr[0];
+    if (!bloc) throw new Error('no group list');
+    let answer: (value: null) => void = () => undefined;
+    vi.spyOn(bloc.model, 'requestDataByT').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    void bloc.requestListData({ refresh: false });
+    vi.spyOn(NavigatorUtils, 'push').mockResolvedValue({ statusList: [3] });
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    await act(async () => undefined);
+    await act(async () => answer(null));
+    expect(bodies().at(-1)).toMatchObject({ type: 1, current: 1, statusList: [3] });
   });
 
   it('without a granted type says so, and leaves without failing', async () => {

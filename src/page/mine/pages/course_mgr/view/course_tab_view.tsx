@@ -237,8 +237,10 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
     const selected = this.currentBloc;
     if (!selected) return;
     selected.filterParams = result as Record<string, unknown>;
-    void selected.requestListData({ refresh: true });
     this.redraw();
+    // A page still coming (the list's next one) is waited for: the filtered list is asked after it.
+    await selected.whenIdle();
+    void selected.requestListData({ refresh: true });
   }
 
   buildTabItem(label: string, count: number): ReactNode {
