@@ -77,6 +77,12 @@ describe('the class-hour card page', () => {
       expect(screen.queryByTestId('course-tab-strip')).toBeNull();
       expect(asked()).toEqual({ types: [0, 2], switches: 1, coaches: 2 });
       expect(lists().map((b) => b.statusList)).toEqual([statusList, statusList]);
+      // The lists go first, in tab order, before the switch and the filter's options.
+      expect(fakeNet.requests.slice(0, 3).map((r) => [r.path, (r.args.params as { type?: number }).type])).toEqual([
+        [CourseMgrPath.list, 0],
+        [CourseMgrPath.list, 2],
+        [CourseMgrPath.getSwitch, undefined],
+      ]);
       await endHold();
       // The tabs drawn after the hold show the answers they were given: nothing is asked again.
       expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['私教', '精品小班课']);

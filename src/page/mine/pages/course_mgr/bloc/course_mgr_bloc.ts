@@ -175,7 +175,8 @@ export class CourseMgrBloc extends BaseBloc {
   /** The last list request got no answer (the empty list then says so instead of "暂无数据"). */
   lastLoadFailed = false;
   private running: Promise<boolean> | null = null;
-  private started = false;
+  private listStarted = false;
+  private optionsStarted = false;
 
   constructor() {
     super();
@@ -231,11 +232,23 @@ export class CourseMgrBloc extends BaseBloc {
     return running;
   }
 
-  /** Asks for the first page and the filter's options, once however many callers start the list. */
+  /** Asks for the first page and the filter's options, each once however many callers start the list. */
   start(): void {
-    if (this.started) return;
-    this.started = true;
+    this.startList();
+    this.startOptions();
+  }
+
+  /** Asks for the first page, once. */
+  startList(): void {
+    if (this.listStarted) return;
+    this.listStarted = true;
     void this.requestListData({ refresh: true });
+  }
+
+  /** Asks for the options of the filter and batch edit pages, once (none without a granted course kind). */
+  startOptions(): void {
+    if (this.optionsStarted) return;
+    this.optionsStarted = true;
     if (CourseMgrAuth.classTypeList.length === 0) return;
     void this.getCoachList();
     void this.getAllSupportCourses();

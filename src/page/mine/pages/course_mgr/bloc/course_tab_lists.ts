@@ -34,15 +34,17 @@ export class CourseTabLists {
   }
 
   /**
-   * Asks for the shared switch and for each type's first page and filter options; each is asked
-   * for once, whoever asks again.
+   * Asks for each type's first page in tab order (the page opens on the first), then for the shared
+   * switch and each type's filter options; each is asked for once, whoever asks again.
    */
   start(types: readonly CourseType[]): void {
+    const blocs = this.of(types);
+    for (const bloc of blocs) bloc.startList();
     if (!this.switchAsked) {
       this.switchAsked = true;
       void this.switchBloc.getClassLessonsSwitchState();
     }
-    for (const bloc of this.of(types)) bloc.start();
+    for (const bloc of blocs) bloc.startOptions();
   }
 
   dispose(): void {
