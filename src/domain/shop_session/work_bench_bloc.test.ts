@@ -118,15 +118,17 @@ describe('the shop headers', () => {
 
 describe('the course kinds', () => {
   it.each([
-    ['the shop they were asked for', 1001, 1001],
-    ['the shop they were asked for, not one switched to before their answer', 1002, 1001],
-  ])('belong to %s', async (_, currentByAnswer, kindsOf) => {
-    setCurrentShop({ ...NO_SHOP, shopId: 1001 });
+    ['the shop current and loaded', 1001, 1001],
+    ['the shop loaded, not one chosen whose load has not answered yet', 1002, 1001],
+  ])('are those of %s as they are asked for', async (_, current, loaded) => {
+    setCurrentShop({ ...NO_SHOP, shopId: current });
+    writeShopHeaders(loaded, 77);
     fakeNet.answers.set(WorkbenchPath.lessonsAuthority, { code: 200, data: { privateClassPermission: 2 } });
     const asked = new WorkBenchBloc().getLessonsAuthority();
-    setCurrentShop({ ...NO_SHOP, shopId: currentByAnswer });
+    // Another shop loads before the answer.
+    writeShopHeaders(1003, 77);
     await asked;
-    expect([CourseMgrAuth.classTypeList, CourseMgrAuth.shopId]).toEqual([['COURSE_PRIVATE'], kindsOf]);
+    expect([CourseMgrAuth.classTypeList, CourseMgrAuth.shopId]).toEqual([['COURSE_PRIVATE'], loaded]);
   });
 });
 

@@ -174,7 +174,8 @@ export class WorkBenchBloc extends BaseBloc {
   }
 
   async getLessonsAuthority(): Promise<LessonsAuthorityDataEntity | null> {
-    const shopId = CoachStaticData.currentShopId;
+    // The kinds are those of the shop the request's headers name (the current shop once it has loaded).
+    const shopId = Number(StaticData.dio.defaults.headers.common.shopId ?? 0);
     const answer = await this.model.requestDataByT(LessonsAuthorityDataEntity, WorkbenchPath.lessonsAuthority, {
       isGet: true,
     });
