@@ -120,8 +120,11 @@ describe('paging', () => {
     expect(bloc.lastLoadFailed).toBe(true);
     fakeNet.answers.set(CourseMgrPath.list, { code: 403, msg: '您没有该类课时卡的权限' });
     await bloc.refresh();
+    // A refusal is an answer: its reason is told, and pulling again would not change it.
+    expect(bloc.lastLoadFailed).toBe(false);
     fakeNet.answers.set(CourseMgrPath.list, new Error('socket hang up'));
     await bloc.refresh();
+    expect(bloc.lastLoadFailed).toBe(true);
     expect(toasts).toEqual([LIST_FAILED, '您没有该类课时卡的权限', LIST_FAILED]);
     expect(bloc.dataArr).toHaveLength(5);
     expect(await bloc.loadMore()).toBe(false);

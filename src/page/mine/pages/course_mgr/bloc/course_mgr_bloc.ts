@@ -172,7 +172,10 @@ export class CourseMgrBloc extends BaseBloc {
   isLoading = false;
   /** The list's failures are told (the filter page's counting bloc stays quiet). */
   tellFailures = true;
-  /** The last list request got no answer (the empty list then says so instead of "暂无数据"). */
+  /**
+   * The last list request got no page and no refusal (the empty list then says so instead of
+   * "暂无数据"); a refusal's reason is told, and pulling again would not change it.
+   */
   lastLoadFailed = false;
   private running: Promise<boolean> | null = null;
   private listStarted = false;
@@ -208,6 +211,7 @@ export class CourseMgrBloc extends BaseBloc {
       error = cause;
     }
     const page = answer?.data ?? null;
+    this.lastLoadFailed = page === null && (answer === null || answer.code === 200);
     if (page === null) {
       this.firstTotal = 0;
       this.total = 0;
@@ -266,7 +270,6 @@ export class CourseMgrBloc extends BaseBloc {
     try {
       this.refreshController.resetLoadState();
       const page = await this.getLessonListData(pageSize);
-      this.lastLoadFailed = page === null;
       if (page === null) {
         // The cards stay; a load-more that got nothing asks for the same page next time.
         if (!refresh) this.current = pageBefore - 1;
