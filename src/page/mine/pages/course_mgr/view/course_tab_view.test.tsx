@@ -103,6 +103,21 @@ describe('the card tabs', () => {
     expect(drawn).toEqual([2]);
   });
 
+  it('draws the list in view first, and the lists of the tabs beside it after', async () => {
+    grant(true, true, true, true);
+    const tips = () => screen.queryAllByText(/^长按可对/).length;
+    const atMount: number[] = [];
+    const didMount = CourseListView.prototype.componentDidMount;
+    vi.spyOn(CourseListView.prototype, 'componentDidMount').mockImplementation(function (this: CourseListView) {
+      atMount.push(tips());
+      didMount.call(this);
+    });
+    render(<CourseTabView isTrash={false} />);
+    await act(async () => undefined);
+    // As the list in view starts, it is the only one drawn; then the others come, all four asked for.
+    expect([atMount[0], tips(), bodies().length]).toEqual([1, 4, 4]);
+  });
+
   it('asks for the filtered list also when the filter is done while a page of the list is still coming', async () => {
     grant(false, false, true, false);
     const view = createRef<CourseTabView>();

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useDeferredValue, useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import { skip, type Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
@@ -67,6 +67,15 @@ const styles = {
   empty: { padding: wl(120), textAlign: 'center', color: StaticColor.textSecondary, fontSize: wl(28) },
 } satisfies Record<string, CSSProperties>;
 
+/**
+ * A tab's page: the one in view is drawn at once, those beside it after it, in the background, so
+ * that the list in view shows (and asks for its next page) before the lists off the screen are built.
+ */
+function TabPage({ beside, children }: { beside: boolean; children: ReactNode }): ReactNode {
+  const drawn = useDeferredValue(true, !beside);
+  return drawn ? children : null;
+}
+
 /** The pages of the tabs side by side, the selected one in view; a swipe turns it unless locked. */
 function CoursePager({
   controller,
@@ -109,7 +118,7 @@ function CoursePager({
             visibility: Math.abs(index - controller.animationValue) >= 1 ? 'hidden' : 'visible',
           }}
         >
-          {child}
+          <TabPage beside={index !== controller.index}>{child}</TabPage>
         </div>
       ))}
     </div>
