@@ -18,9 +18,14 @@ export interface OssImageWidgetProps {
   showPlaceholder: boolean;
   /** What the picture shows, for a screen reader; without it the picture is decorative. */
   name?: string;
+  /**
+   * The box's size in CSS pixels, where the caller fixes it: the picture is asked at that size in the
+   * first drawing, with no layout read and no second drawing once it is measured.
+   */
+  size?: Box;
 }
 
-interface Box {
+export interface Box {
   width: number;
   height: number;
 }
@@ -30,12 +35,12 @@ interface Box {
  * where every picture of the page reads it in turn from one layout: read while the page commits,
  * between the other rows' writes, each picture of a list would lay the whole document out again.
  */
-function useBoxSize(): [React.RefObject<HTMLDivElement | null>, Box | null] {
+function useBoxSize(known: boolean): [React.RefObject<HTMLDivElement | null>, Box | null] {
   const ref = useRef<HTMLDivElement | null>(null);
   const [box, setBox] = useState<Box | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || known) return;
     const measure = () => {
       const rect = el.getBoundingClientRect();
       setBox((old) =>
@@ -51,7 +56,7 @@ function useBoxSize(): [React.RefObject<HTMLDivElement | null>, Box | null] {
       cancelAnimationFrame(frame);
       observer?.disconnect();
     };
-  }, []);
+  }, [known]);
   return [ref, box];
 }
 
@@ -64,8 +69,10 @@ export function OssImageWidget({
   placeholderType,
   showPlaceholder,
   name,
+  size,
 }: OssImageWidgetProps): ReactNode {
-  const [ref, box] = useBoxSize();
+  const [ref, measured] = useBoxSize(size !== undefined);
+  const box = size ?? measured;
   const placeholder = placeholderType === PlaceholderTyle.headImg ? HEAD_PLACEHOLDER : null;
   const src = box ? getImageUrl(url, box, { urlPrefix, isFullSize }) : '';
   return (
