@@ -95,7 +95,22 @@ describe('LazySwipeAction', () => {
     expect(start.isConnected).toBe(!opens);
   });
 
-  it('an action taking the focus shows the actions, the focus kept on it', async () => {
+  it('a press on an action runs it: the button it focuses stays under the pointer', () => {
+    // A press focuses its button without the keyboard's focus ring.
+    const matches = Element.prototype.matches;
+    vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector: string) {
+      return selector === ':focus-visible' ? false : matches.call(this, selector);
+    });
+    const onClick = vi.fn();
+    render(row(onClick));
+    const button = screen.getByRole('button', { name: '删除' });
+    act(() => button.focus());
+    fireEvent.click(button);
+    expect(button.isConnected).toBe(true);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('an action taking the keyboard focus shows the actions, the focus kept on it', async () => {
     const { container } = render(row());
     act(() => screen.getByRole('button', { name: '删除' }).focus());
     await waitFor(() => expect(shown(container)).toBe(true));

@@ -155,7 +155,9 @@ export function LazySwipeAction({ rightActions, children, className, style }: La
           onFocus={(event) => {
             const root = stillRoot.current;
             const parent = root?.parentElement;
-            if (!root || !parent) return;
+            // A press focuses the button it lands on: building the live row then would take the
+            // button away under the pointer, before its click. The press runs the action as it is.
+            if (!root || !parent || !event.target.matches(':focus-visible')) return;
             const buttons = [...root.querySelectorAll('.adm-swipe-action-action-button')];
             const index = buttons.findIndex((button) => button.contains(event.target));
             focused.current = { index, parent, place: [...parent.children].indexOf(root) };
