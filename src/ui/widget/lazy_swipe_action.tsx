@@ -81,10 +81,10 @@ function handOver(wake: Swipe): void {
 }
 
 /**
- * antd-mobile's swipe row, built only once a finger swipes it (or its actions take the focus): until
- * then the same elements, the same look and the same action buttons, without the springs and the
- * gesture recogniser each swipe row sets up, so that a list draws its rows light. The swipe that
- * wakes the row goes on in it.
+ * antd-mobile's swipe row, built only once a finger swipes it (or its actions take the keyboard's
+ * focus): until then the same elements, the same look and the same action buttons, without the
+ * springs and the gesture recogniser each swipe row sets up, so that a list draws its rows light.
+ * The swipe that wakes the row goes on in it.
  */
 export function LazySwipeAction({ rightActions, children, className, style }: LazySwipeActionProps): ReactNode {
   const [live, setLive] = useState(false);
