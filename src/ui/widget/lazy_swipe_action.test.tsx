@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SwipeAction } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StaticColor } from '../../common/style/static_color';
 import { LazySwipeAction } from './lazy_swipe_action';
 
 // A phone's browser: the gesture recogniser, which looks once as it loads, follows touches.
@@ -24,7 +25,7 @@ function shape(root: Element): string {
   return copy.outerHTML;
 }
 
-const actions = (onClick: () => void) => [{ key: 'delete', text: '删除', color: '#FB4141', onClick }];
+const actions = (onClick: () => void) => [{ key: 'delete', text: '删除', color: StaticColor.color_FB4141, onClick }];
 
 describe('LazySwipeAction', () => {
   // The simulated document lays nothing out: the actions beside the row are 150 px wide, and the
