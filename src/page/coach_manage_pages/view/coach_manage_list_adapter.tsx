@@ -1,4 +1,3 @@
-import { SwipeAction } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
@@ -9,6 +8,7 @@ import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
 import { TapRow } from '../../../ui/controls/buttons';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { ViewUtil } from '../../../ui/util/view_util';
+import { LazySwipeAction } from '../../../ui/widget/lazy_swipe_action';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
 import manIcon from '../../../domain/shop_staff/assets/coach_man.svg';
@@ -170,7 +170,7 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
   };
   return (
     <div key={info.coachId} data-testid="staff-row" data-coach-id={info.coachId} data-left={isLeave}>
-      <SwipeAction className="qor-staff-swipe" rightActions={actions} closeOnAction closeOnTouchOutside>
+      <LazySwipeAction className="qor-staff-swipe" rightActions={actions}>
         <TapRow name={info.name ?? ''} style={styles.card} onTap={props.onTap}>
           <div style={styles.avatar}>
             <div style={styles.avatarCircle}>
@@ -218,7 +218,7 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
           {isLeave && <span style={{ fontSize: wl(24), color: StaticColor.brand, flex: 'none' }}>已离职</span>}
           {isLeave && <div style={styles.veil} aria-hidden />}
         </TapRow>
-      </SwipeAction>
+      </LazySwipeAction>
     </div>
   );
 }
