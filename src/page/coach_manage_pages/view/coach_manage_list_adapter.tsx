@@ -3,7 +3,7 @@ import { CoachStaticData } from '../../../common/coach_static/coach_static_data'
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
+import { W, wl } from '../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
 import { TapRow } from '../../../ui/controls/buttons';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
@@ -51,6 +51,7 @@ const styles = {
     background: StaticColor.white,
     borderBottom: `1px solid ${StaticColor.lineFaint}`,
   },
+  // The avatar's picture is asked at this size from the first drawing (below), reading no layout per row.
   avatar: { position: 'relative', width: wl(96), height: wl(96), flex: 'none' },
   avatarCircle: {
     width: '100%',
@@ -180,6 +181,7 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
                 isFullSize={false}
                 placeholderType={PlaceholderTyle.cacheImg}
                 showPlaceholder
+                size={{ width: W(96), height: W(96) }}
               />
             </div>
             {badge && (
