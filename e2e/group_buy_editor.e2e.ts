@@ -25,8 +25,18 @@ async function pickDay(sheet: Locator, date: Date): Promise<void> {
   const parts = [`${date.getFullYear()}年`, `${date.getMonth() + 1}月`, `${date.getDate()}日`];
   for (const [i, text] of parts.entries()) {
     const item = columns.nth(i).locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) });
-    if ((await item.getAttribute('data-selected')) !== 'true') await item.dispatchEvent('click');
-    await expect.poll(() => item.getAttribute('data-selected')).toBe('true');
+    // A column still settling after the one before it changed (a new year or month) can take the
+    // tap back as it comes to rest: the item is tapped until it stays chosen.
+    await expect
+      .poll(
+        async () => {
+          if ((await item.getAttribute('data-selected')) !== 'true') await item.dispatchEvent('click');
+          await sheet.page().waitForTimeout(300);
+          return item.getAttribute('data-selected');
+        },
+        { timeout: 10_000 },
+      )
+      .toBe('true');
   }
 }
 

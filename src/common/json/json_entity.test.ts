@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import { entity, fieldsText, JsonEntity } from './json_entity';
 import { Field } from './json_field';
 
@@ -30,5 +32,48 @@ describe('entity classes', () => {
     ['fromJson', () => Undeclared.fromJson({})],
   ])('a class without a table fails at %s', (_case, use) => {
     expect(use).toThrow('entity class used before its declaration');
+  });
+});
+
+/** V8's own view of an object: whether its fields are laid out as a shape (not a dictionary). */
+function engine(): { hasFastFields: (o: object) => boolean; collect: () => void } {
+  v8.setFlagsFromString('--allow-natives-syntax');
+  v8.setFlagsFromString('--expose-gc');
+  const collect = vm.runInNewContext('gc') as () => void;
+  // The engine's test syntax is parsed only in code compiled after the flag is set.
+  const hasFastFields = new Function('o', 'return %HasFastProperties(o)') as (o: object) => boolean;
+  return { hasFastFields, collect };
+}
+
+/** Forty fields, more than an object holds in itself and the dozen V8 adds by computed name. */
+const manyFields = Object.fromEntries(
+  Array.from({ length: 40 }, (_, i) => [`field${i}`, Field.int(`field${i}`, i)] as const),
+) as Record<`field${number}`, ReturnType<typeof Field.int>>;
+
+/** Two classes of many fields, new for each case, so that no entity of them has been made yet. */
+function wideClasses() {
+  class Wide extends entity('Wide', manyFields) {}
+  class WideSelected extends Wide {
+    selected = false;
+  }
+  return [Wide, WideSelected];
+}
+type WideClass = ReturnType<typeof wideClasses>[number];
+
+describe('the shape of entities', () => {
+  const { hasFastFields, collect } = engine();
+
+  it.each([
+    ['read', (type: WideClass) => type.fromJson({ field0: 5 })],
+    ['made by new', (type: WideClass) => new type()],
+  ])('entities %s after the first one was collected keep their fields fast', (_case, make) => {
+    for (const type of wideClasses()) {
+      make(type);
+      collect();
+      collect();
+      const later = make(type);
+      expect(hasFastFields(later), type.name).toBe(true);
+      expect(later.field1).toBe(1);
+    }
   });
 });

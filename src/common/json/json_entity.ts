@@ -10,6 +10,8 @@ export interface EntityRules<E> {
 }
 
 interface EntityDeclaration {
+  /** The class the declaration is of: a class that extends it gets a copy of its own. */
+  readonly owner: object;
   readonly typeName: string;
   readonly names: string[];
   readonly fields: JsonField<unknown>[];
@@ -17,9 +19,12 @@ interface EntityDeclaration {
   readonly keys: string[];
   readonly decoders: ((value: unknown) => unknown)[];
   rules: EntityRules<JsonEntity>;
-  /** Whether an entity of the class has had its fields set by `new`, and by `fromJson`. */
-  constructed: boolean;
-  read: boolean;
+  /**
+   * Entities of the class that hold on to the shape of its fields as `new` and as `fromJson` set
+   * them (see `keptShape`), once an entity has had its fields set that way; absent until then.
+   */
+  constructed?: JsonEntity;
+  read?: JsonEntity;
 }
 
 /**
@@ -34,7 +39,12 @@ let reading = false;
 function declarationOf(type: object): EntityDeclaration {
   const declaration = (type as { [declarationKey]?: EntityDeclaration })[declarationKey];
   if (!declaration) throw new Error('entity class used before its declaration');
-  return declaration;
+  if (declaration.owner === type) return declaration;
+  // A class that extends a declared one reads the same fields, but its entities have a shape of
+  // their own (its own class fields, its own prototype), kept apart from the one it extends.
+  const own: EntityDeclaration = { ...declaration, owner: type, constructed: undefined, read: undefined };
+  Object.defineProperty(type, declarationKey, { value: own });
+  return own;
 }
 
 /**
@@ -48,6 +58,32 @@ function declarationOf(type: object): EntityDeclaration {
 function setFirst(self: Record<string, unknown>, name: string, value: unknown): void {
   if (name in self) self[name] = value;
   else Object.defineProperty(self, name, { value, writable: true, enumerable: true, configurable: true });
+}
+
+/**
+ * An entity of the shape `first` laid down, kept by the class so that the shape stays. V8 keeps
+ * the steps from an empty object to a shape only while an object of that shape lives: once the
+ * first entity had been collected, the next one's fields, set by computed name, would lay the
+ * shape down anew and turn it into a slow dictionary. Made while `first` lives, the kept entity
+ * follows its steps; it holds `first`'s plain values (so that each field's kind stays) and no
+ * objects (so that it keeps nothing else alive).
+ */
+function keptShape(first: Record<string, unknown>, kept: Record<string, unknown>, names: string[]): JsonEntity {
+  for (const name of names) {
+    const value = first[name];
+    kept[name] = typeof value === 'object' ? null : value;
+  }
+  return kept as unknown as JsonEntity;
+}
+
+/** An entity of `type` whose constructor leaves the declared fields unset. */
+function unfilled<E extends JsonEntity>(type: new () => E): E {
+  reading = true;
+  try {
+    return new type();
+  } finally {
+    reading = false;
+  }
 }
 
 /**
@@ -68,7 +104,9 @@ export abstract class JsonEntity {
       for (let i = 0; i < names.length; i++) self[names[i]] = fields[i].initial();
     } else {
       for (let i = 0; i < names.length; i++) setFirst(self, names[i], fields[i].initial());
-      declaration.constructed = true;
+      // The first entity made by `new` is kept itself: it holds defaults, and whatever the class's
+      // own fields set after this constructor comes in the shape too.
+      declaration.constructed = this;
     }
   }
 
@@ -76,19 +114,13 @@ export abstract class JsonEntity {
     const declaration = declarationOf(this);
     const { names, keys, decoders, rules } = declaration;
     // Every field is set below, so the constructor leaves the defaults to this loop.
-    reading = true;
-    let entity: E;
-    try {
-      entity = new this();
-    } finally {
-      reading = false;
-    }
+    const entity = unfilled(this);
     const self = entity as unknown as Record<string, unknown>;
     if (declaration.read) {
       for (let i = 0; i < names.length; i++) self[names[i]] = decoders[i](json[keys[i]]);
     } else {
       for (let i = 0; i < names.length; i++) setFirst(self, names[i], decoders[i](json[keys[i]]));
-      declaration.read = true;
+      declaration.read = keptShape(self, unfilled(this) as unknown as Record<string, unknown>, names);
     }
     rules.afterRead?.(entity, json);
     return entity;
@@ -138,14 +170,15 @@ function register(
 ): void {
   const entries = Object.entries(fields);
   const declaration: EntityDeclaration = {
+    owner: type,
     typeName,
     names: entries.map(([name]) => name),
     fields: entries.map(([, field]) => field),
     keys: entries.map(([, field]) => field.key),
     decoders: entries.map(([, field]) => field.decode),
-    constructed: false,
-    read: false,
     rules,
+    constructed: undefined,
+    read: undefined,
   };
   Object.defineProperty(type, declarationKey, { value: declaration });
   Object.defineProperty(type, 'typeName', { value: typeName });

@@ -63,6 +63,19 @@ describe('the toast presenter', () => {
     expect(shown()).toEqual(seen);
   });
 
+  it('keeps a text that is given again while it is up for its whole time from then on, shown once', async () => {
+    vi.useFakeTimers();
+    const { presentToast, shown, clear } = await presenterOverRecordedToast();
+    presentToast('您有私教课类型无适配的教练， 请为课程适配教练', 'long');
+    await vi.advanceTimersByTimeAsync(3000);
+    presentToast('您有私教课类型无适配的教练， 请为课程适配教练', 'long');
+    await vi.advanceTimersByTimeAsync(3499);
+    expect(clear).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual(['您有私教课类型无适配的教练， 请为课程适配教练']);
+  });
+
   it('removes the visible toast and those waiting when the toasts are cancelled', async () => {
     vi.useFakeTimers();
     const { presentToast, cancelToast, shown, clear } = await presenterOverRecordedToast();

@@ -13,7 +13,8 @@ interface QueuedToast {
 // One toast is up at a time and a new one would replace the visible one at once, so two messages
 // given in a row would leave the first unread. The toasts therefore take turns: one that arrives
 // while another is up waits for it and then stays for its own time. A text that is already up or
-// waiting is not queued a second time.
+// waiting is not queued a second time; one that is up, given again, stays for its time from then on,
+// as a new toast of it would (a page opened again a moment after it told its message tells it again).
 const waiting: QueuedToast[] = [];
 let visible: QueuedToast | null = null;
 let turnEnds: ReturnType<typeof setTimeout> | undefined;
@@ -34,7 +35,12 @@ function showNext(): void {
 export function presentToast(text: string, length: ToastLength = 'short'): void {
   // An empty toast would be a black box saying nothing.
   if (text.trim() === '') return;
-  if (visible?.text === text || waiting.some((queued) => queued.text === text)) return;
+  if (visible?.text === text) {
+    clearTimeout(turnEnds);
+    turnEnds = setTimeout(showNext, durations[length]);
+    return;
+  }
+  if (waiting.some((queued) => queued.text === text)) return;
   waiting.push({ text, duration: durations[length] });
   if (visible === null) showNext();
 }

@@ -43,6 +43,8 @@ function pageOf<R>(
 /** The prepaid orders of one pay status (0: all), ten a page, shared by the page's tabs. */
 export class AdvanceMoneyManageBloc extends RequestListMixin<AdvanceMoneyListDataRecords, typeof BaseBloc>(BaseBloc) {
   status = 0;
+  /** The status last asked for from page 1 (none before the first). */
+  askedStatus: number | null = null;
   /** The status whose orders the list holds (none before the first page came). */
   loadedStatus: number | null = null;
   readonly size = 10;
@@ -59,6 +61,7 @@ export class AdvanceMoneyManageBloc extends RequestListMixin<AdvanceMoneyListDat
    */
   async showStatus(status: number): Promise<void> {
     this.status = status;
+    this.askedStatus = status;
     await this.requestList({ isRefresh: true });
     if (this.status === status && this.loadedStatus !== status) await this.requestList({ isRefresh: true });
   }

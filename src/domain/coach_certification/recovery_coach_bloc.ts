@@ -4,7 +4,7 @@ import type { TypeToken } from '../../common/json/type_token';
 import { BaseModel, type RequestParams } from '../../common/net/base_model';
 import { Util } from '../../common/util/util';
 import { ImagePickerUtil } from '../../ui/picker_media/image_picker_util';
-import { PermissionCheckUtil, PermissionTexts } from '../../ui/permission/permission_check_util';
+import { PermissionCheckUtil } from '../../ui/permission/permission_check_util';
 import { FileUploadUtil } from '../../ui/upload/file_upload_util';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { MyAuthInfoEntity, type MyAuthInfoInfo } from './my_auth_info_entity';
@@ -193,14 +193,7 @@ export class RecoveryCoachBloc extends BaseBloc {
    * shows "上传失败".
    */
   async selectAvatarPic(source: number): Promise<void> {
-    let allowed: boolean;
-    try {
-      allowed = await PermissionCheckUtil.checkPhotoPermission(source);
-    } catch {
-      this.showPermissionDialog(source);
-      return;
-    }
-    if (!allowed) return;
+    if (!(await PermissionCheckUtil.allowPhotoSource(source))) return;
     const room = pickRoom(this.introduceImageList.length, this.uploading);
     if (room === 0) {
       Util.showToast(UPLOADING_TEXT);
@@ -250,11 +243,5 @@ export class RecoveryCoachBloc extends BaseBloc {
   removePhotoWithIndex(index: number): void {
     if (index >= 0 && index < this.introduceImageList.length) this.introduceImageList.splice(index, 1);
     this.selectedPhotoSubject.next(1);
-  }
-
-  private showPermissionDialog(source: number): void {
-    PermissionCheckUtil.showPermissionNeverDialog(
-      source === 0 ? PermissionTexts.camera : PermissionTexts.storagePicture,
-    );
   }
 }

@@ -182,6 +182,24 @@ describe('the cards', () => {
     expect(screen.getByText('上课教练：')).toBeTruthy();
   });
 
+  it('the management card asks for its avatar and media at their sizes in its first drawing', () => {
+    const { container } = render(
+      <EvaluationManageItem
+        evaluation={evaluation({ evalHeadImage: 'm.svg', fileList: [{ url: 'a.svg' }, { url: 'b.svg' }] })}
+        bloc={new EvaluationManagementBloc()}
+        onMediaTap={vi.fn()}
+      />,
+    );
+    const asked = [...container.querySelectorAll('img')]
+      .map((img) => img.getAttribute('src') ?? '')
+      .filter((src) => src.includes('oss/get-image/'));
+    // Each a square of device pixels, the tiles larger than the avatar.
+    const sides = asked.map((src) => /get-image\/(\d+)\/\1\/0\?file=(.*)$/.exec(src)?.slice(1));
+    expect(sides.map((side) => side?.[1])).toEqual(['m.svg', 'a.svg', 'b.svg']);
+    const [avatar, tile] = sides.map((side) => Number(side?.[0]));
+    expect(tile).toBeGreaterThan(avatar);
+  });
+
   it.each([
     [{ credentialsScope: 2 }, 'true', '康复教练'],
     [{ credentialsScope: 1, credentialsName: '体态矫正师' }, 'false', '体态矫正师'],

@@ -30,6 +30,8 @@ export class AdvanceMoneyManagePage extends BaseStateFullPage {
   override initState(): void {
     super.initState();
     this.blocList.push(this.bloc);
+    // The first tab's orders are asked for as the page starts, beside its first-load hold.
+    void this.bloc.showStatus(0);
   }
 
   override dispose(): void {

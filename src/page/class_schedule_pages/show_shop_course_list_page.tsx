@@ -85,6 +85,9 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
   override initState(): void {
     super.initState();
     this.classType = this.props.index === 0 ? 2 : 1;
+    // Both tabs' courses are asked for as the page starts, beside its first-load hold.
+    this.reload(2, this.shopId);
+    this.reload(1, this.shopId);
     void this._showShopGuidePage();
     this.stopTabs = this.tabController.addListener(() => {
       const type = this.tabController.index === 0 ? 2 : 1;

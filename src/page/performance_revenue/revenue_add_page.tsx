@@ -10,7 +10,7 @@ import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { CustomSelectLabel } from '../../ui/controls/select_labels';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
-import { PermissionCheckUtil, PermissionTexts } from '../../ui/permission/permission_check_util';
+import { PermissionCheckUtil } from '../../ui/permission/permission_check_util';
 import { ImagePickerUtil } from '../../ui/picker_media/image_picker_util';
 import { FileUploadUtil } from '../../ui/upload/file_upload_util';
 import { ViewUtil } from '../../ui/util/view_util';
@@ -272,13 +272,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
   }
 
   private async selectAvatarPic(type: number): Promise<void> {
-    const allowed = await PermissionCheckUtil.checkPhotoPermission(type).catch(() => false);
-    if (!allowed) {
-      PermissionCheckUtil.showPermissionNeverDialog(
-        type === 1 ? PermissionTexts.storagePicture : PermissionTexts.camera,
-      );
-      return;
-    }
+    if (!(await PermissionCheckUtil.allowPhotoSource(type, { settingsDialogWhenRefused: true }))) return;
     await ImagePickerUtil.pickerImage(
       (_first, all) => {
         const loading = showSimpleLoading('图片正在上传...');

@@ -105,4 +105,21 @@ describe('a stored picture', () => {
     expect([first.length, later.length]).toEqual([rows.length, rows.length]);
     expect(later.some((src) => first.includes(src))).toBe(false);
   });
+
+  it('of a size its caller fixes is asked at that size in the first drawing, reading no layout', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const { container } = render(
+      <OssImageWidget
+        url="a.png"
+        fit="cover"
+        isFullSize={false}
+        placeholderType={PlaceholderTyle.cacheImg}
+        showPlaceholder={false}
+        size={{ width: 48, height: 30 }}
+      />,
+    );
+    expect(sources(container)).toEqual([expect.stringContaining('/get-image/58/40/0?file=a.png')]);
+    await nextFrame();
+    expect([reads.mock.calls.length, FakeResizeObserver.all.length]).toEqual([0, 0]);
+  });
 });

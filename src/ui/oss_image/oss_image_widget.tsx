@@ -18,9 +18,14 @@ export interface OssImageWidgetProps {
   showPlaceholder: boolean;
   /** What the picture shows, for a screen reader; without it the picture is decorative. */
   name?: string;
+  /**
+   * The box's size in CSS pixels, where the caller fixes it: the picture is asked at that size in the
+   * first drawing, with no layout read and no second drawing once it is measured.
+   */
+  size?: Box;
 }
 
-interface Box {
+export interface Box {
   width: number;
   height: number;
 }
@@ -38,12 +43,12 @@ const skipped = (el: HTMLElement) => el.checkVisibility?.({ contentVisibilityAut
  * A picture in a skipped part waits for the observer, which reports it as that part comes near the
  * screen.
  */
-function useBoxSize(): [React.RefObject<HTMLDivElement | null>, Box | null] {
+function useBoxSize(known: boolean): [React.RefObject<HTMLDivElement | null>, Box | null] {
   const ref = useRef<HTMLDivElement | null>(null);
   const [box, setBox] = useState<Box | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || known) return;
     const measure = () => {
       const rect = el.getBoundingClientRect();
       setBox((old) =>
@@ -61,7 +66,7 @@ function useBoxSize(): [React.RefObject<HTMLDivElement | null>, Box | null] {
       cancelAnimationFrame(frame);
       observer?.disconnect();
     };
-  }, []);
+  }, [known]);
   return [ref, box];
 }
 
@@ -74,8 +79,10 @@ export function OssImageWidget({
   placeholderType,
   showPlaceholder,
   name,
+  size,
 }: OssImageWidgetProps): ReactNode {
-  const [ref, box] = useBoxSize();
+  const [ref, measured] = useBoxSize(size !== undefined);
+  const box = size ?? measured;
   const placeholder = placeholderType === PlaceholderTyle.headImg ? HEAD_PLACEHOLDER : null;
   const src = box ? getImageUrl(url, box, { urlPrefix, isFullSize }) : '';
   return (

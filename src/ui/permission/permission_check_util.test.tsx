@@ -84,6 +84,57 @@ describe('checkPhotoPermission', () => {
   });
 });
 
+describe('allowPhotoSource', () => {
+  const failing = { camera: 'fails', storage: 'fails' } as const;
+  // name, source, statuses ('fails': reading it throws), answers, options, result, the dialogs left open
+  it.each([
+    ['camera granted', 0, { camera: 'granted' }, {}, {}, true, []],
+    [
+      'album refused once',
+      1,
+      { storage: 'denied' },
+      { storage: 'denied' },
+      {},
+      false,
+      [PermissionTexts.storagePicture],
+    ],
+    ['camera refused for good', 0, { camera: 'permanentlyDenied' }, {}, {}, false, [PermissionTexts.camera]],
+    ['camera check throws', 0, failing, {}, {}, false, [PermissionTexts.camera]],
+    ['album check throws', 1, failing, {}, {}, false, [PermissionTexts.storagePicture]],
+    ['check throws, no dialog for a failed check', 1, failing, {}, { settingsDialogWhenCheckFails: false }, false, []],
+    [
+      'album refused, with a dialog for a refusal too',
+      1,
+      { storage: 'denied' },
+      { storage: 'denied' },
+      { settingsDialogWhenRefused: true },
+      false,
+      [PermissionTexts.storagePicture, PermissionTexts.storagePicture],
+    ],
+    [
+      'album granted, with a dialog for a refusal too',
+      1,
+      { storage: 'limited' },
+      {},
+      { settingsDialogWhenRefused: true },
+      true,
+      [],
+    ],
+  ] as const)('%s', async (_name, source, statuses, answers, options, result, openAtEnd) => {
+    const fake = fakeService({}, answers);
+    PermissionCheckUtil.service = {
+      ...fake.service,
+      status: async (p) => {
+        const status = (statuses as Partial<Record<PermissionKind, PermissionStatus | 'fails'>>)[p] ?? 'denied';
+        if (status === 'fails') throw new Error('no permission service');
+        return status;
+      },
+    };
+    expect(await PermissionCheckUtil.allowPhotoSource(source, options)).toBe(result);
+    expect(shownTexts()).toEqual(openAtEnd);
+  });
+});
+
 describe('checkOrRequestCameraPermission', () => {
   it('gives false for a restricted camera without a card or dialog', async () => {
     PermissionCheckUtil.service = fakeService({ camera: 'restricted' }).service;

@@ -25,6 +25,19 @@ const DATE_TIME_FORM = 'YYYY-MM-DD HH:mm:ss.SSS';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The settings-dialog text of a picture source: the camera's for 0, the album's for any other. */
+function photoSourceText(source: number): string {
+  return source === 0 ? PermissionTexts.camera : PermissionTexts.storagePicture;
+}
+
+/** When `allowPhotoSource` shows the settings dialog of the source beside the check's own dialogs. */
+export interface PhotoSourceOptions {
+  /** After the check itself failed with an error; on unless turned off. */
+  settingsDialogWhenCheckFails?: boolean;
+  /** After the check answered no as well, over the dialog it has shown itself; off unless turned on. */
+  settingsDialogWhenRefused?: boolean;
+}
+
 /** The one place where the app asks for the camera, storage, location and notification permissions. */
 export class PermissionCheckUtil {
   /** The platform's permission service; tests put a fake here. */
@@ -65,6 +78,26 @@ export class PermissionCheckUtil {
         refused === 'camera' ? PermissionTexts.camera : PermissionTexts.storagePicture,
       );
     return refused === undefined;
+  }
+
+  /**
+   * Whether pictures may be taken from the source (0 the camera, 1 the album): `checkPhotoPermission`,
+   * which shows its own dialogs for a refusal; a check that fails with an error counts as a refusal and
+   * leads to the settings dialog of the source.
+   */
+  static async allowPhotoSource(
+    source: number,
+    { settingsDialogWhenCheckFails = true, settingsDialogWhenRefused = false }: PhotoSourceOptions = {},
+  ): Promise<boolean> {
+    let allowed: boolean;
+    try {
+      allowed = await PermissionCheckUtil.checkPhotoPermission(source);
+    } catch {
+      if (settingsDialogWhenCheckFails) PermissionCheckUtil.showPermissionNeverDialog(photoSourceText(source));
+      return false;
+    }
+    if (!allowed && settingsDialogWhenRefused) PermissionCheckUtil.showPermissionNeverDialog(photoSourceText(source));
+    return allowed;
   }
 
   /** Storage, for the album. */

@@ -1,5 +1,5 @@
 import { qorLog } from '../../common/util/log_util';
-import { PermissionCheckUtil, PermissionTexts } from '../permission/permission_check_util';
+import { PermissionCheckUtil } from '../permission/permission_check_util';
 import { ImagePickerUtil } from '../picker_media/image_picker_util';
 import { FileUploadUtil } from './file_upload_util';
 
@@ -14,16 +14,7 @@ export async function pickAndUploadPicture(
   dirName: string,
   done: (path: string) => void,
 ): Promise<void> {
-  let allowed: boolean;
-  try {
-    allowed = await PermissionCheckUtil.checkPhotoPermission(source);
-  } catch {
-    PermissionCheckUtil.showPermissionNeverDialog(
-      source === 1 ? PermissionTexts.storagePicture : PermissionTexts.camera,
-    );
-    return;
-  }
-  if (!allowed) return;
+  if (!(await PermissionCheckUtil.allowPhotoSource(source))) return;
   await ImagePickerUtil.pickerImage(
     (first) =>
       FileUploadUtil.ossUploadFile(

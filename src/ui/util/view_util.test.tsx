@@ -65,6 +65,36 @@ describe('ViewUtil pictures', () => {
   });
 });
 
+describe('a network picture', () => {
+  const drawn = (url: string) => {
+    const { container, unmount } = render(<>{buildCacheImg(url, 'cover', null, true)}</>);
+    const picture = [...container.querySelectorAll('img')].find((img) => !img.dataset.asset);
+    return { picture, placeholder: screen.queryByTestId('image-placeholder'), unmount };
+  };
+
+  it('shows the placeholder until it loads, and once loaded is drawn again at once, without it', () => {
+    const first = drawn('https://cdn.example.com/kept.png');
+    expect([first.placeholder !== null, first.picture?.style.opacity]).toEqual([true, '0']);
+    fireEvent.load(first.picture as HTMLImageElement);
+    first.unmount();
+    const again = drawn('https://cdn.example.com/kept.png');
+    expect([again.placeholder, again.picture?.style.opacity]).toEqual([null, '1']);
+    again.unmount();
+    // Another address still waits for its own picture.
+    expect(drawn('https://cdn.example.com/other.png').placeholder).not.toBeNull();
+  });
+
+  it('that failed to load is not drawn at once again', () => {
+    const first = drawn('https://cdn.example.com/broken.png');
+    fireEvent.load(first.picture as HTMLImageElement);
+    first.unmount();
+    const second = drawn('https://cdn.example.com/broken.png');
+    fireEvent.error(second.picture as HTMLImageElement);
+    second.unmount();
+    expect(drawn('https://cdn.example.com/broken.png').placeholder).not.toBeNull();
+  });
+});
+
 describe('ViewUtil buttons and badges', () => {
   it('createLargeBtn ignores a second press within 0.5 s of the last accepted tap', () => {
     vi.useFakeTimers();

@@ -91,6 +91,22 @@ function Placeholder({ asset }: { asset: string | null }): ReactNode {
   );
 }
 
+/** How many loaded network pictures stay held after their elements are gone. */
+const KEPT_PICTURES = 100;
+/**
+ * The network pictures loaded last, each by its address: an element of its own holding each keeps the
+ * browser's decoded copy, so a page opened again draws it at once, without the placeholder first.
+ */
+const keptPictures = new Map<string, HTMLImageElement>();
+
+function keepPicture(url: string, loaded: HTMLImageElement): void {
+  const picture = keptPictures.get(url) ?? new Image();
+  if (picture.src !== loaded.src) picture.src = loaded.src;
+  keptPictures.delete(url);
+  keptPictures.set(url, picture);
+  if (keptPictures.size > KEPT_PICTURES) keptPictures.delete(keptPictures.keys().next().value ?? '');
+}
+
 function CachedImage({
   url,
   fit,
@@ -104,7 +120,7 @@ function CachedImage({
   showPlaceholder: boolean;
   name?: string;
 }): ReactNode {
-  const [state, setState] = useState<'loading' | 'done' | 'error'>('loading');
+  const [state, setState] = useState<'loading' | 'done' | 'error'>(() => (keptPictures.has(url) ? 'done' : 'loading'));
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {state !== 'done' && showPlaceholder && (
@@ -117,8 +133,14 @@ function CachedImage({
           alt={name ?? ''}
           src={fullImageUrl(url)}
           loading="lazy"
-          onLoad={() => setState('done')}
-          onError={() => setState('error')}
+          onLoad={(event) => {
+            keepPicture(url, event.currentTarget);
+            setState('done');
+          }}
+          onError={() => {
+            keptPictures.delete(url);
+            setState('error');
+          }}
           style={{
             width: '100%',
             height: '100%',

@@ -119,6 +119,32 @@ describe('EasyRefreshView', () => {
       expect(mounts.get(5)).toBe(1);
     });
 
+    it('lays out nothing while it draws rows: their sizes come from the resize observer', async () => {
+      const observed: Element[] = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          observe(target: Element) {
+            observed.push(target);
+          }
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+      const asked = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+      const controller = new RefreshController();
+      const view = (count: number) => <EasyRefreshView slivers={rows(count)} empty={false} controller={controller} />;
+      const { rerender, container } = render(view(100));
+      await act(async () => rerender(view(2000)));
+      const drawn = [...container.querySelectorAll('[data-index]')];
+      expect(drawn.length).toBeGreaterThan(5);
+      expect(drawn.every((row) => observed.includes(row))).toBe(true);
+      const rowsAsked = asked.mock.contexts.filter(
+        (element) => element instanceof HTMLElement && element.dataset.index,
+      );
+      expect(rowsAsked).toEqual([]);
+    });
+
     it('keeps its rows and their place while its page is hidden under another, and after it is back', async () => {
       // The resize observers of the list: the page hidden or shown again tells each its new size.
       const observers: { notify: ResizeObserverCallback; targets: Set<Element> }[] = [];

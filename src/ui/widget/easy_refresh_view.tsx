@@ -133,10 +133,18 @@ function Slivers({
         if (rect.height > 0) notify(rect);
       }),
     // The size the resize observer tells (read without a layout of its own); a row of a hidden page
-    // measures 0: it keeps the height it had.
+    // measures 0: it keeps the height it had. A row just drawn keeps its estimate until the observer
+    // tells its size (asking the element would lay out the page in the middle of drawing it); only
+    // where no observer will tell is it asked.
     measureElement: (element, entry, instance) => {
-      const size = entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
       const index = instance.indexFromElement(element);
+      if (!entry && typeof ResizeObserver === 'function')
+        return (
+          instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+          instance.measurementsCache[index]?.size ??
+          ESTIMATED_ROW
+        );
+      const size = entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
       if (size === 0 && element instanceof HTMLElement && element.offsetParent === null)
         return instance.measurementsCache[index]?.size ?? ESTIMATED_ROW;
       if (!instance.itemSizeCache.has(instance.options.getItemKey(index))) {

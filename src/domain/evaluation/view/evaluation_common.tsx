@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { LOGIN_ROUTE, NavigatorUtils } from '../../../common/router/navigator_utils';
 import { StaticUrlData } from '../../../common/net/static_url_data';
 import { UserBloc } from '../../../common/user/user_bloc';
-import { wl } from '../../../ui/base/screen_units';
+import { W, wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { EvaluationIcons } from './evaluation_icons';
 
@@ -38,6 +38,9 @@ export class OneAtATime {
   }
 }
 
+/** A square of a side in design units, in CSS pixels. */
+const square = (side: number) => ({ width: W(side), height: W(side) });
+
 /** A round picture of an object-storage path, or the anonymous picture. */
 export function Avatar({
   path,
@@ -68,13 +71,23 @@ export function Avatar({
         isFullSize={false}
         placeholderType={PlaceholderTyle.headImg}
         showPlaceholder
+        size={square(size)}
       />
     </div>
   );
 }
 
 /** A stored picture, or a video's first frame from the video host, filling its box. */
-export function MediaPicture({ url, video }: { url: string | null; video: boolean }): ReactNode {
+export function MediaPicture({
+  url,
+  video,
+  side,
+}: {
+  url: string | null;
+  video: boolean;
+  /** The edge of a square box, in design units, where the box is one. */
+  side?: number;
+}): ReactNode {
   return (
     <OssImageWidget
       url={url ?? ''}
@@ -83,6 +96,7 @@ export function MediaPicture({ url, video }: { url: string | null; video: boolea
       isFullSize={false}
       placeholderType={PlaceholderTyle.cacheImg}
       showPlaceholder
+      size={side === undefined ? undefined : square(side)}
     />
   );
 }

@@ -68,7 +68,7 @@ export function EvaluationMediaView({ data, size, onTap }: EvaluationMediaViewPr
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <MediaPicture url={data.url} video={video} />
+      <MediaPicture url={data.url} video={video} side={size} />
       {video && <PlayTag />}
     </div>
   );

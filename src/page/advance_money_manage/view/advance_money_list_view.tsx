@@ -110,10 +110,13 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
     super.dispose();
   }
 
-  /** Loads the tab's orders each time its tab comes on screen. */
+  /**
+   * Loads the tab's orders each time its tab comes on screen, unless they are the ones the bloc was
+   * last asked for (the page asks for its first tab's as it starts).
+   */
   private follow(): void {
     const visible = this.props.tabController.index === this.props.index;
-    if (visible && !this.shown) {
+    if (visible && !this.shown && this.props.bloc.askedStatus !== this.props.status) {
       this.props.bloc.listData.length = 0;
       this.props.bloc.reloadData();
       void this.props.bloc.showStatus(this.props.status);

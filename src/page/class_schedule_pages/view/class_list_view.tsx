@@ -15,14 +15,12 @@ interface Props {
   onLongPress: (course: ScheduleCourseManageInfo, classType: number, shopId: number) => void;
 }
 
-/** One tab of the shop's course list: every course of its class type, as the bloc holds them. */
+/**
+ * One tab of the shop's course list: every course of its class type, as the bloc holds them (the
+ * page asks for them).
+ */
 export class ClassListView extends BaseStateFull<Props> {
   readonly shopId = CoachStaticData.currentShopId;
-
-  override initState(): void {
-    super.initState();
-    void this.props.bloc.getClassList(this.shopId, this.props.classType);
-  }
 
   override initChild(): ReactNode {
     const { bloc, classType } = this.props;

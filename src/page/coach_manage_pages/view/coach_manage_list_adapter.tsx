@@ -1,14 +1,14 @@
-import { SwipeAction } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
+import { W, wl } from '../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
 import { TapRow } from '../../../ui/controls/buttons';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { ViewUtil } from '../../../ui/util/view_util';
+import { LazySwipeAction } from '../../../ui/widget/lazy_swipe_action';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
 import manIcon from '../../../domain/shop_staff/assets/coach_man.svg';
@@ -51,6 +51,7 @@ const styles = {
     background: StaticColor.white,
     borderBottom: `1px solid ${StaticColor.lineFaint}`,
   },
+  // The avatar's picture is asked at this size from the first drawing (below), reading no layout per row.
   avatar: { position: 'relative', width: wl(96), height: wl(96), flex: 'none' },
   avatarCircle: {
     width: '100%',
@@ -170,7 +171,7 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
   };
   return (
     <div key={info.coachId} data-testid="staff-row" data-coach-id={info.coachId} data-left={isLeave}>
-      <SwipeAction className="qor-staff-swipe" rightActions={actions} closeOnAction closeOnTouchOutside>
+      <LazySwipeAction className="qor-staff-swipe" rightActions={actions}>
         <TapRow name={info.name ?? ''} style={styles.card} onTap={props.onTap}>
           <div style={styles.avatar}>
             <div style={styles.avatarCircle}>
@@ -180,6 +181,7 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
                 isFullSize={false}
                 placeholderType={PlaceholderTyle.cacheImg}
                 showPlaceholder
+                size={{ width: W(96), height: W(96) }}
               />
             </div>
             {badge && (
@@ -218,7 +220,7 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
           {isLeave && <span style={{ fontSize: wl(24), color: StaticColor.brand, flex: 'none' }}>已离职</span>}
           {isLeave && <div style={styles.veil} aria-hidden />}
         </TapRow>
-      </SwipeAction>
+      </LazySwipeAction>
     </div>
   );
 }

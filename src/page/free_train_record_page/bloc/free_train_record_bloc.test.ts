@@ -101,6 +101,19 @@ describe('loading the check-ins', () => {
     expect(sent(FreeTrainPath.unconfirm)).toHaveLength(1);
   });
 
+  it('asks for the count beside the page, not after it, and shows the page with its count', async () => {
+    net.answers.set(FreeTrainPath.unconfirm, { code: 200, data: 3 });
+    net.answers.set(FreeTrainPath.record, page(1, 1, 2));
+    const bloc = new FreeTrainRecordBloc();
+    const counts: number[] = [];
+    const stop = bloc.dataListStream.subscribe(() => counts.push(bloc.unconfirmCount));
+    const loading = bloc.requestRecordList();
+    expect(net.requests.map((r) => r.path).sort()).toEqual([FreeTrainPath.record, FreeTrainPath.unconfirm].sort());
+    await loading;
+    stop.unsubscribe();
+    expect(counts.at(-1)).toBe(3);
+  });
+
   it('stops at the last page by the answer’s current and pages, not by its size', async () => {
     const bloc = new FreeTrainRecordBloc();
     net.answers.set(FreeTrainPath.record, page(1, 3, 10));

@@ -88,15 +88,20 @@ export class FreeTrainRecordBloc extends BaseBloc {
       keyWords: this.keyWords,
       memberInfoId,
     });
+    let counted: Promise<void> | undefined;
     if (isRefresh && memberInfoId === undefined) {
       this.filterParams = { ...body };
-      await this.requestUnconfirmCount();
+      counted = this.requestUnconfirmCount();
     }
-    const answer = await this.model
-      .getUrlDataByT(FreeTrainRecordEntity, FreeTrainPath.record, {
-        params: { ...body, current: this.current, size: 10, userRole: 2 },
-      })
-      .catch(() => null);
+    // The count and the page are asked for side by side; the list shows once both are in.
+    const [answer] = await Promise.all([
+      this.model
+        .getUrlDataByT(FreeTrainRecordEntity, FreeTrainPath.record, {
+          params: { ...body, current: this.current, size: 10, userRole: 2 },
+        })
+        .catch(() => null),
+      counted,
+    ]);
     const data = answer?.data ?? null;
     // Without the page numbers of the answer, a short page is the last.
     this.noMore =

@@ -5,7 +5,7 @@ import { BaseModel } from '../../../common/net/base_model';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { Util } from '../../../common/util/util';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
-import { PermissionCheckUtil, PermissionTexts } from '../../../ui/permission/permission_check_util';
+import { PermissionCheckUtil } from '../../../ui/permission/permission_check_util';
 import { ImagePickerUtil } from '../../../ui/picker_media/image_picker_util';
 import { QORImagePicker } from '../../../ui/picker_media/qor_image_picker';
 import { pickedFileName } from '../../../ui/picker_media/web_media_picker';
@@ -56,16 +56,7 @@ export interface CaseEditorServices {
 }
 
 async function pickWithPermission(source: number, maxCount: number): Promise<string[]> {
-  let allowed: boolean;
-  try {
-    allowed = await PermissionCheckUtil.checkPhotoPermission(source);
-  } catch {
-    PermissionCheckUtil.showPermissionNeverDialog(
-      source === 0 ? PermissionTexts.camera : PermissionTexts.storagePicture,
-    );
-    return [];
-  }
-  if (!allowed) return [];
+  if (!(await PermissionCheckUtil.allowPhotoSource(source))) return [];
   // The camera takes one photo or video (a photo where the host's camera takes no video); the album
   // gives pictures and videos together.
   if (source === 0) {

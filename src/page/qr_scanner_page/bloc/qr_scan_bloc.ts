@@ -6,7 +6,6 @@ import { ScanActivityEntity } from '../data/scan_activity_entity';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 
 export const PURCHASES_CONTENT_PATH = '/javaapi/fitness-service/activities/getPurchasesContent';
-export const STORAGE_PERMISSION_TEXT = '当前应用需要您授予存储卡权限用于扫描二维码和上传图片';
 
 /** The scanner's requests and the album pick. */
 export class QrScanBloc extends BaseBloc {
@@ -26,14 +25,7 @@ export class QrScanBloc extends BaseBloc {
 
   /** Asks for the storage permission, then lets the user pick one picture of the album. */
   async selectQRCodePic(onPicked: (path: string) => void): Promise<void> {
-    let granted: boolean;
-    try {
-      granted = await PermissionCheckUtil.checkPhotoPermission(1);
-    } catch {
-      PermissionCheckUtil.showPermissionNeverDialog(STORAGE_PERMISSION_TEXT);
-      return;
-    }
-    if (!granted) return;
+    if (!(await PermissionCheckUtil.allowPhotoSource(1))) return;
     await ImagePickerUtil.pickerImage((first) => onPicked(first), 1, {
       isCompress: true,
       maxCount: 1,

@@ -19,7 +19,7 @@ import {
 } from '../../../domain/shop_page/shop_page_entity';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { ImagePickerUtil } from '../../../ui/picker_media/image_picker_util';
-import { PermissionCheckUtil, PermissionTexts } from '../../../ui/permission/permission_check_util';
+import { PermissionCheckUtil } from '../../../ui/permission/permission_check_util';
 import { FileUploadUtil } from '../../../ui/upload/file_upload_util';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
@@ -393,16 +393,7 @@ export class ShopManageBloc extends BaseBloc {
   async selectPicture(source: number, kind: number): Promise<void> {
     const [cutWidth, cutHeight] =
       kind === PictureKind.venue ? [335, 252] : kind === PictureKind.promotion ? [270, 550] : [2, 1];
-    let allowed: boolean;
-    try {
-      allowed = await PermissionCheckUtil.checkPhotoPermission(source);
-    } catch {
-      PermissionCheckUtil.showPermissionNeverDialog(
-        source === 0 ? PermissionTexts.camera : PermissionTexts.storagePicture,
-      );
-      return;
-    }
-    if (!allowed) return;
+    if (!(await PermissionCheckUtil.allowPhotoSource(source))) return;
     await ImagePickerUtil.pickerImage(
       (_first, files) => {
         let loading: DialogRoute<void> | null = showSimpleLoading('图片正在上传...');

@@ -1,7 +1,7 @@
 import { PageStream, type ReplayingStream } from '../../../common/bloc/page_stream';
 import { Util } from '../../../common/util/util';
 import { ImagePickerUtil } from '../../picker_media/image_picker_util';
-import { PermissionCheckUtil, PermissionTexts } from '../../permission/permission_check_util';
+import { PermissionCheckUtil } from '../../permission/permission_check_util';
 import { FileUploadUtil } from '../../upload/file_upload_util';
 import { showSimpleLoading } from '../dialog/loading_dialogs';
 
@@ -44,16 +44,7 @@ export class PictureOperations implements PhotoGridHost {
   }
 
   async selectAvatarPic(source: number, maxCount: number): Promise<void> {
-    let allowed: boolean;
-    try {
-      allowed = await PermissionCheckUtil.checkPhotoPermission(source);
-    } catch {
-      PermissionCheckUtil.showPermissionNeverDialog(
-        source === 1 ? PermissionTexts.storagePicture : PermissionTexts.camera,
-      );
-      return;
-    }
-    if (!allowed) return;
+    if (!(await PermissionCheckUtil.allowPhotoSource(source))) return;
     const room = Math.max(0, maxCount - this.photoFileList.length);
     if (room === 0) return;
     await ImagePickerUtil.pickerImage((_first, all) => this.upload(all.slice(0, room), maxCount), source, {

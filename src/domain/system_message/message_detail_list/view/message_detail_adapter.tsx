@@ -1,7 +1,7 @@
-import { SwipeAction } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
+import { LazySwipeAction } from '../../../../ui/widget/lazy_swipe_action';
 import type { MessageDetailNewListModelDataRecord } from '../data/message_detail_new_list_model_entity';
 
 const styles = {
@@ -49,9 +49,7 @@ export function MessageDetailAdapter({
       data-message-id={record.id ?? ''}
       style={{ borderRadius: wl(24), overflow: 'hidden' }}
     >
-      <SwipeAction
-        closeOnAction
-        closeOnTouchOutside
+      <LazySwipeAction
         rightActions={[
           {
             key: 'delete',
@@ -69,7 +67,7 @@ export function MessageDetailAdapter({
           </div>
           <div style={styles.content}>{record.content}</div>
         </div>
-      </SwipeAction>
+      </LazySwipeAction>
     </div>
   );
 }

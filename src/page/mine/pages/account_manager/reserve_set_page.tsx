@@ -1,4 +1,5 @@
 import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { StaticColor } from '../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
@@ -31,6 +32,16 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
+/** Asks for the rules of every tab of the shop, each with its own bloc. */
+function askEveryTab(shopId: number) {
+  return {
+    private: ReserveSetBloc.ask((bloc) => bloc.privateSet(shopId)),
+    mini: ReserveSetBloc.ask((bloc) => bloc.getGroupSet(shopId, 2)),
+    group: ReserveSetBloc.ask((bloc) => bloc.getGroupSet(shopId, 1)),
+    freeTrain: ReserveSetBloc.ask((bloc) => bloc.getFreeTrainSet(shopId)),
+  };
+}
+
 /** A tab body that has a save. */
 interface Submittable {
   submit(): void;
@@ -49,13 +60,16 @@ export class ReserveSetPage extends BaseStateFullPage {
   readonly groupKey = createRef<ReserveSetGroup>();
   readonly freeTrainKey = createRef<ReserveSetFreeTrainView>();
   private stopTabs: (() => void) | undefined;
+  /** Every tab's rules, asked for as the page starts, beside its first-load hold. */
+  private asked: ReturnType<typeof askEveryTab> | undefined;
 
   override initAppName(): string {
     return '预约设置';
   }
 
   override initState(): void {
-    this.blocList.push(this.bloc);
+    this.asked = askEveryTab(CoachStaticData.currentShopId);
+    this.blocList.push(this.bloc, ...Object.values(this.asked).map((tab) => tab.bloc));
     this.stopTabs = this.tabController.addListener(() => {
       if (this.tabController.index !== this.bloc.currTabIndex) {
         this.bloc.setCurrTabIndex(this.tabController.index);
@@ -107,10 +121,10 @@ export class ReserveSetPage extends BaseStateFullPage {
     );
     return (
       <div style={styles.views}>
-        {tab(0, <ReserveSetPrivateCoach ref={this.privateKey} />)}
-        {tab(1, <ReserveSetMiniGroup ref={this.miniKey} />)}
-        {tab(2, <ReserveSetGroup ref={this.groupKey} />)}
-        {tab(3, <ReserveSetFreeTrainView ref={this.freeTrainKey} />)}
+        {tab(0, <ReserveSetPrivateCoach ref={this.privateKey} asked={this.asked?.private} />)}
+        {tab(1, <ReserveSetMiniGroup ref={this.miniKey} asked={this.asked?.mini} />)}
+        {tab(2, <ReserveSetGroup ref={this.groupKey} asked={this.asked?.group} />)}
+        {tab(3, <ReserveSetFreeTrainView ref={this.freeTrainKey} asked={this.asked?.freeTrain} />)}
       </div>
     );
   }

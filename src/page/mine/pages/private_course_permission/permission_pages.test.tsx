@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fakeNet } from '../../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../common/router';
+import { FIRST_LOAD_HOLD_MS } from '../../../../ui/base/base_state_full_page';
 import { Util } from '../../../../common/util/util';
 import { OverlayHost } from '../../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
 import { PermissionPaths } from './bloc/private_course_permission_bloc';
 import PermissionPage from './permission_page';
 import PrivateAccountPermissionPage from './private_account_permission_page';
+import PrivateCoursePermissionPage from './private_course_permission_page';
+import PrivateStudentPermissionPage from './private_student_permission_page';
 
 vi.mock('../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -96,5 +99,32 @@ describe('the bookkeeping page', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(toasts).toEqual(shown);
     expect(ticket.getAttribute('aria-checked')).toBe('true');
+  });
+});
+
+describe('the tabbed permission pages', () => {
+  const lists = () => fakeNet.requests.filter((r) => r.path === PermissionPaths.list).map((r) => r.args.params);
+
+  it.each([
+    ['课时卡管理权限', PrivateCoursePermissionPage, { permissionType: 1, classType: 0 }],
+    ['学员管理权限', PrivateStudentPermissionPage, { permissionType: 3, permissionSubType: 0 }],
+  ])('%s asks for its first tab’s coaches as it starts, before the tab is drawn, and once', async (_, Page, kind) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fakeNet.answers.set(PermissionPaths.list, { code: 200, data: [{ id: 7, memberId: 70, name: '周雪' }] });
+      render(<Page />);
+      await act(async () => undefined);
+      expect(screen.queryByRole('tabpanel')).toBeNull();
+      const first = { shopId: 1001, keyword: '', current: 1, size: 1000, roleType: 0, ...kind };
+      expect(lists()).toEqual([first]);
+      await act(async () => vi.advanceTimersByTime(FIRST_LOAD_HOLD_MS));
+      // The tab is drawn with the coaches it was given: nothing is asked again.
+      expect(screen.getAllByRole('switch', { name: /权限$/ }).map((s) => s.getAttribute('aria-label'))).toEqual([
+        '周雪权限',
+      ]);
+      expect(lists()).toEqual([first]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

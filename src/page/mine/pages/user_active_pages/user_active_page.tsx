@@ -164,7 +164,7 @@ export class UserActivePage extends BaseStateFullPage {
 
   /** Pictures for the activity; an upload id above 0 replaces that upload's files. */
   private async selectPage(activity: CoachActivityListData | null, id: number): Promise<void> {
-    if (!(await PermissionCheckUtil.checkPhotoPermission(1).catch(() => false))) return;
+    if (!(await PermissionCheckUtil.allowPhotoSource(1, { settingsDialogWhenCheckFails: false }))) return;
     let paths: string[];
     try {
       paths = await new QORImagePicker().pickerImageFromPhoto(false, 9);

@@ -17,6 +17,12 @@ export const ReserveSetPaths = {
   freeTrainSave: `${FS}/freeTrainSetting/save`,
 } as const;
 
+/** A tab's rules asked for before the tab is drawn: the bloc that asked, and the answer to come. */
+export interface AskedRules<T> {
+  readonly bloc: ReserveSetBloc;
+  readonly answer: Promise<T>;
+}
+
 /** A switch as the rules send it: only 1 is on. */
 const isOn = (value: number | null | undefined) => value === 1;
 
@@ -57,6 +63,17 @@ export class ReserveSetBloc extends BaseBloc {
     const model = new BaseModel();
     this.models.push(model);
     return model.requestDataByT(token, path, { params, isGet });
+  }
+
+  /**
+   * Asks for a tab's rules with a bloc of their own. A failure is left to the tab that takes the
+   * answer (it is marked as handled here, so one that comes before the tab is drawn is not reported).
+   */
+  static ask<T>(load: (bloc: ReserveSetBloc) => Promise<T>): AskedRules<T> {
+    const bloc = new ReserveSetBloc();
+    const answer = load(bloc);
+    answer.catch(() => undefined);
+    return { bloc, answer };
   }
 
   setCurrTabIndex(index: number): void {

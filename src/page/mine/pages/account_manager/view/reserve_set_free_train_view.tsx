@@ -6,7 +6,7 @@ import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { wl } from '../../../../../ui/base/screen_units';
 import { TextEditingController } from '../../../../../ui/controls/text_editing_controller';
-import { ReserveSetBloc } from '../bloc/reserve_set_bloc';
+import { ReserveSetBloc, type AskedRules } from '../bloc/reserve_set_bloc';
 import {
   clockWays,
   distanceText,
@@ -16,7 +16,7 @@ import {
   minDistanceOf,
   saveToast,
 } from '../bloc/reserve_set_rules';
-import type { FreeTrainSetEntityInfo, FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
+import type { FreeTrainSetEntity, FreeTrainSetEntityInfo, FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
 import { EditableWifiListView } from './editable_wifi_list_view';
 import { SwitchWidget } from './reserve_set_mixin';
 
@@ -63,31 +63,36 @@ interface State {
   rows: FreeTrainSetWifiInfo[] | null;
 }
 
+interface Props {
+  /** The setting asked for by the page as it started (the page releases its bloc); else the tab asks once drawn. */
+  asked?: AskedRules<FreeTrainSetEntity | null>;
+}
+
 /**
  * The tab "自由训练": members check in within a distance of the shop ("定位打卡") or on one of its
  * WiFi networks ("连接WiFi打卡").
  */
-export class ReserveSetFreeTrainView extends BaseStateFull<object, State> {
-  readonly bloc = new ReserveSetBloc();
+export class ReserveSetFreeTrainView extends BaseStateFull<Props, State> {
+  readonly bloc = this.props.asked?.bloc ?? new ReserveSetBloc();
   readonly distanceController = new TextEditingController();
   readonly wifiList = createRef<EditableWifiListView>();
   /** The distance in metres; the input starts empty. */
   distance = 7;
 
-  constructor(props: object) {
+  constructor(props: Props) {
     super(props);
     this.state = { distanceOn: true, wifiOn: false, setting: null, rows: null };
   }
 
   override initState(): void {
     super.initState();
-    this.blocList.push(this.bloc);
+    if (this.props.asked === undefined) this.blocList.push(this.bloc);
     void this.requestSettings();
   }
 
   async requestSettings(): Promise<void> {
     try {
-      const answer = await this.bloc.getFreeTrainSet(CoachStaticData.currentShopId);
+      const answer = await (this.props.asked?.answer ?? this.bloc.getFreeTrainSet(CoachStaticData.currentShopId));
       const setting = answer?.data ?? null;
       const rows = setting ? setting.wifiList : null;
       this.distance = setting?.locateRange ?? 0;

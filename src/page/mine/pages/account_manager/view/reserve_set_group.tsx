@@ -4,7 +4,8 @@ import { CoachStaticData } from '../../../../../common/coach_static/coach_static
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { FocusNode, TextEditingController } from '../../../../../ui/controls/text_editing_controller';
-import { ReserveSetBloc } from '../bloc/reserve_set_bloc';
+import { ReserveSetBloc, type AskedRules } from '../bloc/reserve_set_bloc';
+import type { ReserveSetEntity } from '../data/reserve_set_entity';
 import { groupCheck, groupSaveBody, type GroupRules } from '../bloc/reserve_set_rules';
 import {
   AppointmentTimeSettingWidget,
@@ -31,10 +32,13 @@ interface KindRules {
  * The tab "团课" (group classes, type 1): whether members pay when they book, the booking window,
  * the cut-off, cancellation and auto-cancel minutes, and the automatic write-off.
  */
-export class ReserveSetGroup extends BaseStateFull {
+export class ReserveSetGroup extends BaseStateFull<{
+  /** The rules asked for by the page as it started (the page releases its bloc); else the tab asks once drawn. */
+  asked?: AskedRules<ReserveSetEntity | null>;
+}> {
   readonly type: number = 1;
   readonly modeTitle: string = '团体课预约模式';
-  readonly bloc = new ReserveSetBloc();
+  readonly bloc = this.props.asked?.bloc ?? new ReserveSetBloc();
   readonly dayController = new TextEditingController();
   readonly returnController = new TextEditingController();
   readonly closeController = new TextEditingController();
@@ -83,7 +87,7 @@ export class ReserveSetGroup extends BaseStateFull {
 
   override initState(): void {
     super.initState();
-    this.blocList.push(this.bloc);
+    if (this.props.asked === undefined) this.blocList.push(this.bloc);
     this.fillFields();
     const rebuild = () => {
       this.fillFields();
@@ -96,7 +100,9 @@ export class ReserveSetGroup extends BaseStateFull {
       () => s1.unsubscribe(),
       () => s2.unsubscribe(),
     );
-    void this.bloc.getGroupSet(CoachStaticData.currentShopId, this.type).catch(() => null);
+    if (this.props.asked === undefined) {
+      void this.bloc.getGroupSet(CoachStaticData.currentShopId, this.type).catch(() => null);
+    }
   }
 
   override dispose(): void {

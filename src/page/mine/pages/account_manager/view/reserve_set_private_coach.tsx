@@ -4,7 +4,8 @@ import { CoachStaticData } from '../../../../../common/coach_static/coach_static
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { FocusNode, TextEditingController } from '../../../../../ui/controls/text_editing_controller';
-import { ReserveSetBloc } from '../bloc/reserve_set_bloc';
+import { ReserveSetBloc, type AskedRules } from '../bloc/reserve_set_bloc';
+import type { PrivateReservateSetInfo } from '../data/private_reservate_set_entity';
 import { privateCheck, privateSaveQuery } from '../bloc/reserve_set_rules';
 import {
   BookingDaysFormView,
@@ -20,8 +21,11 @@ import {
  * The tab "私教" (private classes): whether a booking needs a class-hour card, the booking window,
  * the most classes one member may book at the shop, and the automatic write-off.
  */
-export class ReserveSetPrivateCoach extends BaseStateFull {
-  readonly bloc = new ReserveSetBloc();
+export class ReserveSetPrivateCoach extends BaseStateFull<{
+  /** The rules asked for by the page as it started (the page releases its bloc); else the tab asks once drawn. */
+  asked?: AskedRules<PrivateReservateSetInfo | null>;
+}> {
+  readonly bloc = this.props.asked?.bloc ?? new ReserveSetBloc();
   setDay = 7;
   setTime = 2;
   readonly dayController = new TextEditingController();
@@ -33,7 +37,7 @@ export class ReserveSetPrivateCoach extends BaseStateFull {
   override initState(): void {
     this.initPrivateTab();
     super.initState();
-    this.blocList.push(this.bloc);
+    if (this.props.asked === undefined) this.blocList.push(this.bloc);
   }
 
   override dispose(): void {
@@ -42,7 +46,8 @@ export class ReserveSetPrivateCoach extends BaseStateFull {
   }
 
   initPrivateTab(): void {
-    void this.bloc.privateSet(CoachStaticData.currentShopId).then(
+    const answer = this.props.asked?.answer ?? this.bloc.privateSet(CoachStaticData.currentShopId);
+    void answer.then(
       (data) => {
         if (!data) return;
         this.setDay = data.setDay ?? 7;

@@ -5,7 +5,7 @@ import { BaseModel } from '../../../../../common/net/base_model';
 import { qorLog } from '../../../../../common/util/log_util';
 import { SharedPreferencesUtil } from '../../../../../common/util/shared_preferences_util';
 import { ImagePickerUtil } from '../../../../../ui/picker_media/image_picker_util';
-import { PermissionCheckUtil, PermissionTexts } from '../../../../../ui/permission/permission_check_util';
+import { PermissionCheckUtil } from '../../../../../ui/permission/permission_check_util';
 import { FileUploadUtil } from '../../../../../ui/upload/file_upload_util';
 import { SaveImgControl } from '../../../../../share/save_img_control';
 import { CoachCardInfoModelEntity, type CoachCardInfoModelData } from '../model/coach_card_info_model_entity';
@@ -144,16 +144,7 @@ export class CoachBusinessCardBloc extends BaseBloc {
   }
 
   async selectAvatarPic(source: number): Promise<void> {
-    let allowed: boolean;
-    try {
-      allowed = await PermissionCheckUtil.checkPhotoPermission(source);
-    } catch {
-      PermissionCheckUtil.showPermissionNeverDialog(
-        source === 0 ? PermissionTexts.camera : PermissionTexts.storagePicture,
-      );
-      return;
-    }
-    if (!allowed) return;
+    if (!(await PermissionCheckUtil.allowPhotoSource(source))) return;
     const crop = this.layout === 1 ? { cutWidth: 335, cutHeight: 293 } : { cutWidth: 335, cutHeight: 557 };
     await ImagePickerUtil.pickerImage(
       (file) =>

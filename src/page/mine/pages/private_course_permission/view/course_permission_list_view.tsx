@@ -33,6 +33,11 @@ import type { CourseCoachPermission } from '../data/private_course_permission_en
 export interface CoursePermissionListViewProps {
   permissionType: number;
   type?: number;
+  /**
+   * The list's requests, its first coaches asked for by the page as it started (the page releases
+   * it); without it the view makes its own and asks for them once it is drawn.
+   */
+  bloc?: PrivateCoursePermissionBloc;
 }
 
 const styles = {
@@ -129,10 +134,15 @@ function CoachItem({
   );
 }
 
-export function CoursePermissionListView({ permissionType, type = 0 }: CoursePermissionListViewProps): ReactNode {
+export function CoursePermissionListView({
+  permissionType,
+  type = 0,
+  bloc: asked,
+}: CoursePermissionListViewProps): ReactNode {
   const kind: PermissionKind = useMemo(() => ({ permissionType, type }), [permissionType, type]);
   const [shopId] = useState(() => CoachStaticData.currentShopId);
-  const [bloc] = useState(() => new PrivateCoursePermissionBloc());
+  const [bloc] = useState(() => asked ?? new PrivateCoursePermissionBloc());
+  const own = bloc !== asked;
   const [search] = useState(() => new TextEditingController());
   const [, setTyped] = useState('');
   const coaches = useObservable(bloc.coachListSubject, bloc.coachList);
@@ -140,13 +150,13 @@ export function CoursePermissionListView({ permissionType, type = 0 }: CoursePer
   const requestList = () => bloc.getCoachList(shopId, permissionType, search.text, type);
 
   useEffect(() => {
-    void bloc.getCoachList(shopId, permissionType, search.text, type);
+    if (own) void bloc.getCoachList(shopId, permissionType, search.text, type);
     const stop = search.addListener(() => setTyped(search.text));
     return () => {
       stop();
-      bloc.onDestroy();
+      if (own) bloc.onDestroy();
     };
-  }, [bloc, search, shopId, permissionType, type]);
+  }, [bloc, own, search, shopId, permissionType, type]);
 
   const submitSearch = async () => {
     const list = await requestList();
