@@ -122,8 +122,16 @@ function precompress(): Plugin {
   };
 }
 
+// rxjs's default build is written for ES5: its classes go through tslib's helpers, which then
+// travel with the first screen. Its ES2015 build is the same library as plain classes, smaller.
+const rxjsEs2015 = path.join(
+  path.dirname(createRequire(import.meta.url).resolve('rxjs/package.json')),
+  'dist/esm/index.js',
+);
+
 export default defineConfig({
   plugins: [react(), antdMobileByComponent(), antdMobileRoots(), precompress()],
+  resolve: { alias: [{ find: /^rxjs$/, replacement: rxjsEs2015 }] },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
