@@ -92,6 +92,11 @@ export interface CourseListViewProps {
   bloc: CourseMgrBloc;
   /** Whether the tab is the one in view; a tab off screen asks for no further page. */
   shown?: boolean;
+  /**
+   * Whether the cards are drawn: a tab not reached yet has its tip row and its list's place, and
+   * draws the cards it has when it comes into view.
+   */
+  cardsDrawn?: boolean;
 }
 
 interface State {
@@ -144,7 +149,8 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
       next.bloc !== props.bloc ||
       next.tabIndex !== props.tabIndex ||
       next.keyword !== props.keyword ||
-      next.shown !== props.shown
+      next.shown !== props.shown ||
+      next.cardsDrawn !== props.cardsDrawn
     );
   }
 
@@ -286,7 +292,9 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
                   if (!asked && bloc.dataArr.length >= bloc.total) bloc.refreshController.finishLoad({ noMore: true });
                 }
           }
-          slivers={bloc.dataArr.map((card, index) => this.buildItemView(card, index))}
+          slivers={
+            this.props.cardsDrawn === false ? [] : bloc.dataArr.map((card, index) => this.buildItemView(card, index))
+          }
         />
       </div>
     );

@@ -118,6 +118,24 @@ describe('the card tabs', () => {
     expect([atMount[0], tips(), bodies().length]).toEqual([1, 4, 4]);
   });
 
+  it('draws the cards of a tab beside the one in view once it is reached, not before', async () => {
+    grant(true, true, true, true);
+    const record = [1, 2].map((orderId) => ({ orderId, status: 1, source: 0, classType: 1, cardName: '卡' }));
+    fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 2, record } });
+    render(<CourseTabView isTrash={false} />);
+    await act(async () => undefined);
+    const cards = () =>
+      screen
+        .getAllByRole('tabpanel', { hidden: true })
+        .map((p) => p.querySelectorAll('[data-testid="course-card"]').length);
+    // Every list has its answer and its tip row; only the one in view has cards.
+    expect([cards(), screen.queryAllByText(/^长按可对/).length]).toEqual([[2, 0, 0, 0], 4]);
+    fireEvent.click(screen.getAllByRole('tab')[2]);
+    await act(async () => undefined);
+    // The tab turned to keeps its cards once reached; the one passed over on the way is reached too.
+    await vi.waitFor(() => expect(cards()).toEqual([2, 2, 2, 0]));
+  });
+
   it('asks for the filtered list also when the filter is done while a page of the list is still coming', async () => {
     grant(false, false, true, false);
     const view = createRef<CourseTabView>();

@@ -76,18 +76,27 @@ function TabPage({ beside, children }: { beside: boolean; children: ReactNode })
   return drawn ? children : null;
 }
 
-/** The pages of the tabs side by side, the selected one in view; a swipe turns it unless locked. */
+/**
+ * The pages of the tabs side by side, the selected one in view; a swipe turns it unless locked. A
+ * page is told whether it has been reached: selected, or on the screen while the tabs turn, at any
+ * time so far.
+ */
 function CoursePager({
   controller,
   swipe,
-  children,
+  count,
+  page,
 }: {
   controller: TabController;
   swipe: boolean;
-  children: ReactNode[];
+  count: number;
+  page: (index: number, reached: boolean) => ReactNode;
 }): ReactNode {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const touch = useRef<{ x: number; y: number } | null>(null);
+  const reached = useRef(new Set<number>());
+  for (let index = 0; index < count; index++)
+    if (index === controller.index || Math.abs(index - controller.animationValue) < 1) reached.current.add(index);
   useLayoutEffect(() => controller.addListener(refresh), [controller]);
   return (
     <div
@@ -106,7 +115,7 @@ function CoursePager({
         controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
       }}
     >
-      {children.map((child, index) => (
+      {Array.from({ length: count }, (_, index) => (
         <div
           key={index}
           role="tabpanel"
@@ -118,7 +127,7 @@ function CoursePager({
             visibility: Math.abs(index - controller.animationValue) >= 1 ? 'hidden' : 'visible',
           }}
         >
-          <TabPage beside={index !== controller.index}>{child}</TabPage>
+          <TabPage beside={index !== controller.index}>{page(index, reached.current.has(index))}</TabPage>
         </div>
       ))}
     </div>
@@ -305,17 +314,24 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
   private buildTabViews(): ReactNode {
     const editing = this.currentBloc?.isEdit ?? false;
     return (
-      <CoursePager controller={this.tabController} swipe={!editing}>
-        {this.types.map((t, index) => (
-          <CourseListView
-            key={t.key}
-            tabIndex={t.position}
-            keyword={this.props.keyword}
-            shown={index === this.tabController.index}
-            bloc={this.lists.all[t.position]}
-          />
-        ))}
-      </CoursePager>
+      <CoursePager
+        controller={this.tabController}
+        swipe={!editing}
+        count={this.types.length}
+        page={(index, reached) => {
+          const t = this.types[index];
+          return (
+            <CourseListView
+              key={t.key}
+              tabIndex={t.position}
+              keyword={this.props.keyword}
+              shown={index === this.tabController.index}
+              cardsDrawn={reached}
+              bloc={this.lists.all[t.position]}
+            />
+          );
+        }}
+      />
     );
   }
 
