@@ -16,7 +16,7 @@ import {
 } from './share_actions';
 import { ShareCommandEntity } from './share_command_entity';
 import { ShareContentType as K, SharePlatform as P } from './share_enums';
-import { buildShareCardInfoModel } from './share_links';
+import { applyShareLink, buildShareCardInfoModel, type ShareState } from './share_links';
 
 beforeAll(() => bindShareEntities());
 
@@ -34,8 +34,10 @@ function harness(
     copied = true,
     saved = true,
     routes = [],
+    linkAnswered = async () => undefined,
   }: {
     routes?: string[];
+    linkAnswered?: (state: ShareState) => Promise<void>;
     guarded?: boolean;
     capture?: () => Promise<Uint8Array>;
     command?: () => Promise<ShareCommandEntity | null>;
@@ -54,6 +56,7 @@ function harness(
     addShareNumber: async () => void log.push('count card'),
     addShareActivityNumber: async () => void log.push('count group buy'),
     capture,
+    linkAnswered: () => linkAnswered(state),
   };
   const deps: ShareDeps = {
     isFlashClick: (bound) => (log.push(`guard ${bound}`), guarded),
@@ -146,6 +149,41 @@ describe("a poster kind's channel", () => {
       expect(log).toEqual(['guard 5', `toast ${CAPTURE_FAILED}`]);
     },
   );
+
+  it('copies the answered link of a tap made while the link was still being asked', async () => {
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const { actions, log } = harness(
+      K.Shop,
+      { id: 1001, url: '' },
+      {
+        linkAnswered: async (state) => {
+          await answered;
+          applyShareLink(
+            state,
+            K.Shop,
+            { code: 200, data: 'http://s/shop?id=1001' },
+            {
+              brType: '1',
+              inviterId: 30001,
+              fallback: 'http://site/',
+            },
+          );
+        },
+      },
+    );
+    const tapped = actions.onTap(P.Link);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(log).toEqual(['guard 5']);
+    answer();
+    await tapped;
+    expect(log).toEqual([
+      'guard 5',
+      'copy http://s/shop?id=1001&inviterUid=30001&inviteType=5',
+      `toast ${COPIED}`,
+      'close',
+    ]);
+  });
 
   it('says so when the clipboard refuses the link', async () => {
     const { actions, log } = harness(K.electronicCard, card(), { copied: false });

@@ -32,6 +32,8 @@ export interface ShareSheetState extends ShareState {
   addShareActivityNumber(): Promise<void>;
   /** The poster's PNG bytes; fails when the poster cannot be captured. */
   capture(): Promise<Uint8Array>;
+  /** Settles once the share link asked as the sheet opened has been answered and stored (or has failed). */
+  linkAnswered(): Promise<void>;
 }
 
 /** What the actions reach outside the sheet. */
@@ -115,6 +117,8 @@ export class ShareActions {
         break;
       }
       case SharePlatform.Link:
+        // A tap before the link has come copies the content's own link, not the site's.
+        await this.sheet.linkAnswered();
         await this.copyLink(shareUrlStr(this.sheet, this.content.kind, deps.fallbackLink()));
         break;
       case SharePlatform.Command:

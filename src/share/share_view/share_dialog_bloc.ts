@@ -48,6 +48,9 @@ export class ShareDialogBloc extends BaseBloc implements ShareState {
   wordsIdx = 0;
   readonly wordsIdxStream = this.pageData<number>(0);
 
+  /** The share link's request while it runs; settled at once when none was asked. */
+  private linkAsked: Promise<unknown> = Promise.resolve();
+
   constructor() {
     super();
     this.models.push(this.baseModel);
@@ -62,7 +65,22 @@ export class ShareDialogBloc extends BaseBloc implements ShareState {
    * Asks for the content's share link and stores it where the kind keeps it; a failed request or an
    * answer other than 200 leaves the share data as it was.
    */
-  async getGenerateShareUrl(
+  getGenerateShareUrl(
+    params: ShareParams,
+    kind: ShareContentType,
+    brType: string,
+  ): Promise<ShareElectronicCardUrlEntity | null> {
+    const asked = this.askShareUrl(params, kind, brType);
+    this.linkAsked = asked;
+    return asked;
+  }
+
+  /** Settles once the share link asked last has been answered and stored, or has failed. */
+  async linkAnswered(): Promise<void> {
+    await this.linkAsked.catch(() => undefined);
+  }
+
+  private async askShareUrl(
     params: ShareParams,
     kind: ShareContentType,
     brType: string,

@@ -174,6 +174,7 @@ export function ShareDialogView({ props, route }: { props: ShareDialogProps; rou
           addShareNumber: () => bloc.addShareNumber(),
           addShareActivityNumber: () => bloc.addShareActivityNumber(),
           capture: () => bloc.saveImgControl.getCurrentImage(),
+          linkAnswered: () => bloc.linkAnswered(),
         },
         appShareDeps(() => route.close()),
       ),
