@@ -69,6 +69,8 @@ describe('the share sheet', () => {
     await screenshot(page, 'share-sheet');
 
     // WeChat gets the captured poster: the stand-in shows it, the sheet closes and the share counts.
+    // The taps on the way here (the workbench entry) share the app's one quick-tap guard: past it first.
+    await runAppClock(page, GUARD_MS);
     await sheet.getByRole('button', { name: '微信' }).click();
     const sent = page.getByRole('dialog', { name: '图片分享给微信好友' });
     await sent.waitFor({ timeout: 10_000 });
