@@ -1,11 +1,14 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
-import { wl } from '../../ui/base/screen_units';
+import { W, wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import phoneFill from './assets/phone_fill_icon.svg';
 
 // The parts of a member's booking card that the class's member list and the coach's booking cards
 // both draw: the member's head picture and name with the call button, and the foot line of times.
+
+/** The head picture's round box (wl(88)) in CSS pixels, so that the picture is asked at it from the first drawing. */
+const headBox = () => ({ width: W(88), height: W(88) });
 
 const styles = {
   head: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 },
@@ -53,6 +56,7 @@ export function MemberHead({ headImage, nickName, onCall, nameTrailing, children
           isFullSize={false}
           placeholderType={PlaceholderTyle.headImg}
           showPlaceholder
+          size={headBox()}
         />
       </div>
       <div style={styles.lines}>

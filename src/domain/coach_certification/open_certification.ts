@@ -3,10 +3,24 @@ import { ToastUtil } from '../../common/util/toast_util';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { SettingBloc } from '../coach_settings/setting_bloc';
 import { thrownRequestText } from '../coach_settings/setting_rules';
+import type { MyAuthInfoInfo } from './my_auth_info_entity';
 import { RecoveryCoachBloc } from './recovery_coach_bloc';
 
 export const MY_CERTIFICATION_ROUTE = 'lib/page/mine/pages/recovery_coach/my_certification_page';
 export const CERTIFICATION_ENTRY_ROUTE = 'lib/page/mine/pages/recovery_coach/recovery_coach_page';
+
+/** The coach's certifications the way in has just looked up, until the list it opens takes them. */
+let lookedUp: MyAuthInfoInfo | null = null;
+
+/**
+ * The certifications the way in looked up as it opened the list of them, once: the list shows them
+ * without asking again. Null when the list was opened another way (it asks for them itself).
+ */
+export function takeLookedUpCertifications(): MyAuthInfoInfo | null {
+  const taken = lookedUp;
+  lookedUp = null;
+  return taken;
+}
 
 export interface OpenCertificationOptions {
   /** The workbench's coach header runs the real-name check first; its answer does not matter. */
@@ -30,9 +44,10 @@ export async function openCoachCertification(
     loading.close();
     return;
   }
+  const bloc = new RecoveryCoachBloc();
   let mine;
   try {
-    mine = await new RecoveryCoachBloc().getMyAuthListInfo();
+    mine = await bloc.getMyAuthListInfo();
   } catch (error) {
     loading.close();
     void ToastUtil.showToast(thrownRequestText(error));
@@ -40,5 +55,11 @@ export async function openCoachCertification(
   }
   loading.close();
   const route = mine?.credentialsAuthList?.length ? MY_CERTIFICATION_ROUTE : CERTIFICATION_ENTRY_ROUTE;
-  await NavigatorUtils.push(context, route, { arguments: { title } });
+  // The list starts from the certifications just looked up (those the bloc kept), not from a second request.
+  lookedUp = route === MY_CERTIFICATION_ROUTE ? bloc.myAuthInfo : null;
+  try {
+    await NavigatorUtils.push(context, route, { arguments: { title } });
+  } finally {
+    lookedUp = null;
+  }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { BaseModel } from '../../common/net/base_model';
 import { PDuration } from '../../ui/picker/p_duration';
-import { CashierWaterListBloc, dateOfText } from './bloc/cashier_water_list_bloc';
+import { CashierWaterListBloc, CashierWaterPaths, dateOfText } from './bloc/cashier_water_list_bloc';
 import { CashierWaterConstInfo, CashierWaterConstInfoItemList } from './data/cashier_water_const_entity';
 import { CashierWaterListInfo, CashierWaterListInfoRecord } from './data/cashier_water_list_entity';
 import { CashierWaterDetailInfo } from './detail_page/cashier_water_detail_entity';
@@ -173,6 +173,26 @@ describe('the filter state', () => {
 
 describe('loading a page', () => {
   afterEach(() => vi.restoreAllMocks());
+
+  it('asks for the totals beside the page, before the page has answered', async () => {
+    const bloc = new CashierWaterListBloc();
+    const page = CashierWaterListInfo.fromJson({ total: 1, record: [{ flowId: 'a' }] });
+    const answers = [{ data: page }, { data: { totalFee: '￥1.00' } }];
+    const pending: (() => void)[] = [];
+    const asked = vi.spyOn(BaseModel.prototype, 'requestDataByT').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          const answer = answers.shift() ?? null;
+          pending.push(() => resolve(answer));
+        }),
+    );
+    const load = bloc.refresh();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+    expect(asked.mock.calls.map((call) => call[1])).toEqual([CashierWaterPaths.list, CashierWaterPaths.statics]);
+    for (const answer of pending) answer();
+    await load;
+    expect([bloc.dataList.map((r) => r.flowId), bloc.statisticsInfo?.totalFee]).toEqual([['a'], '￥1.00']);
+  });
 
   it('keeps the list and the last totals when the totals come without data', async () => {
     const bloc = new CashierWaterListBloc();

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { W } from '../../ui/base/screen_units';
 import { OverlayHost } from '../../ui/overlay/overlay_host';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
@@ -102,6 +103,30 @@ describe('the class calendar page', () => {
     fireEvent.click(screen.getByTestId('date-title'));
     fireEvent.click(screen.getByTestId('menu-mask'));
     expect(dayRequests()).toHaveLength(before);
+  });
+
+  it('asks for a card’s member head and class picture at their boxes’ sizes, not at a size read after drawing', async () => {
+    fakeNet.answers.set(CoursePaths.daily, {
+      code: 200,
+      data: {
+        notWriteCount: 0,
+        dailySchedules: [
+          { ...booking(1), headImage: 'member/head.svg' },
+          { ...booking(2, 1), groupScheduleId: 7, classImage: 'schedule/boxing.svg' },
+        ],
+      },
+    });
+    render(<MainLineClassPage />);
+    await screen.findAllByTestId('booking-card', {}, { timeout: 2000 });
+    const sideOf = (design: number) => Math.trunc(W(design) * (window.devicePixelRatio || 1) + 10);
+    const asked = [...document.querySelectorAll('img')]
+      .map((img) => /get-image\/(\d+)\/(\d+)\/0\?file=(.*)$/.exec(img.getAttribute('src') ?? ''))
+      .filter((match) => match !== null)
+      .map(([, width, height, file]) => [decodeURIComponent(file), Number(width), Number(height)]);
+    expect(asked).toEqual([
+      ['member/head.svg', sideOf(88), sideOf(88)],
+      ['schedule/boxing.svg', sideOf(160), sideOf(160)],
+    ]);
   });
 
   it('reloads the day on the booking-for-member event, and hides the badge over a failed reload', async () => {

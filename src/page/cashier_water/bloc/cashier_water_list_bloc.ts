@@ -142,14 +142,17 @@ export class CashierWaterListBloc extends RefreshBloc<CashierWaterListInfoRecord
     return params;
   }
 
-  /** One page and the totals of the same filter; a load without both fails and leaves the list as it was. */
+  /**
+   * One page and the totals of the same filter, asked for side by side; a load without both fails and
+   * leaves the list as it was.
+   */
   override async getListData(page: number): Promise<RData<CashierWaterListInfoRecord>> {
     try {
       const params = this.getParams(page);
-      const list = await new BaseModel().requestDataByT(CashierWaterListEntity, CashierWaterPaths.list, { params });
-      const totals = await new BaseModel().requestDataByT(CashierWaterStatisticsEntity, CashierWaterPaths.statics, {
-        params,
-      });
+      const [list, totals] = await Promise.all([
+        new BaseModel().requestDataByT(CashierWaterListEntity, CashierWaterPaths.list, { params }),
+        new BaseModel().requestDataByT(CashierWaterStatisticsEntity, CashierWaterPaths.statics, { params }),
+      ]);
       const total = list?.data?.total;
       if (!list?.data || total === null || total === undefined) throw new Error('no flow page');
       // Totals without data keep the last ones on the header; the records still show. Totals of a

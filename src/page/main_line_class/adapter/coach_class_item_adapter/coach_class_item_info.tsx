@@ -5,7 +5,7 @@ import { StaticColor } from '../../../../common/style/static_color';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
-import { wl } from '../../../../ui/base/screen_units';
+import { W, wl } from '../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
 import { TapRow } from '../../../../ui/controls/buttons';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
@@ -46,6 +46,9 @@ interface Props {
   booking: CourseData;
   bloc: MainLineClassBloc;
 }
+
+/** The class picture's square box (wl(160)) in CSS pixels, so that the picture is asked at it from the first drawing. */
+const classPictureBox = () => ({ width: W(160), height: W(160) });
 
 const styles = {
   card: {
@@ -156,6 +159,7 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
             isFullSize={false}
             placeholderType={PlaceholderTyle.cacheImg}
             showPlaceholder
+            size={classPictureBox()}
           />
           <img
             alt=""

@@ -15,6 +15,7 @@ import type {
   MyAuthInfoInfo,
   MyAuthInfoInfoCredentialsAuthList,
 } from '../../../../domain/coach_certification/my_auth_info_entity';
+import { takeLookedUpCertifications } from '../../../../domain/coach_certification/open_certification';
 import { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
 import { anotherAuthCheck } from '../../../../domain/coach_certification/recovery_coach_rules';
 import { answerText, requestErrorText } from '../../../../domain/coach_settings/request_error';
@@ -40,7 +41,10 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
   override initState(): void {
     super.initState();
     this.blocList.push(this.bloc);
-    this.loadList();
+    // Opened from the way in, the list shows the certifications it has just looked up.
+    const lookedUp = takeLookedUpCertifications();
+    if (lookedUp) this.bloc.myAuthInfo = lookedUp;
+    else this.loadList();
   }
 
   private loadList(): void {

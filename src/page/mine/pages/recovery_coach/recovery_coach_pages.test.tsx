@@ -6,6 +6,10 @@ import { Util } from '../../../../common/util/util';
 import { OverlayHost } from '../../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
 import { CHECK_REAL_NAME_AUTH_PATH } from '../../../../domain/coach_settings/setting_bloc';
+import {
+  MY_CERTIFICATION_ROUTE,
+  openCoachCertification,
+} from '../../../../domain/coach_certification/open_certification';
 import { RecoveryCoachBloc, RecoveryCoachPaths } from '../../../../domain/coach_certification/recovery_coach_bloc';
 import { ColleagueAuthenticationPage, NEED_BOTH_TEXT } from './colleague_authentication_page';
 import { CredentialsAuthShopCoachList } from '../../../../domain/coach_certification/merchant_coach_list_entity';
@@ -71,6 +75,25 @@ describe('my certifications', () => {
     await waitFor(() => expect(loadingShown()).toBe(false));
     return screen.getAllByTestId('my-certification')[1];
   }
+
+  it('opened from the way in, shows the certifications it looked up without asking for them again', async () => {
+    fakeNet.answers.set(RecoveryCoachPaths.mine, { code: 200, data: { credentialsAuthList: list } });
+    vi.mocked(NavigatorUtils.push).mockImplementation(async (_c, route) => {
+      pushes.push({ route, args: {} });
+      render(<MyCertificationPage title="教练" />);
+      await waitFor(() => expect(screen.getAllByTestId('my-certification')).toHaveLength(2));
+      return undefined;
+    });
+    render(<OverlayHost />);
+    await openCoachCertification(null, '教练');
+    expect(pushes.map((p) => p.route)).toEqual([MY_CERTIFICATION_ROUTE]);
+    expect(requestsTo(RecoveryCoachPaths.mine)).toHaveLength(1);
+    // Opened again another way, the list asks for them itself.
+    cleanup();
+    render(<MyCertificationPage title="教练" />);
+    await waitFor(() => expect(screen.getAllByTestId('my-certification')).toHaveLength(2));
+    expect(requestsTo(RecoveryCoachPaths.mine)).toHaveLength(2);
+  });
 
   it('shows each certification with its way and time', async () => {
     const cards = await open();
