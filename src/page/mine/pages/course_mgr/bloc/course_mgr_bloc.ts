@@ -177,6 +177,8 @@ export class CourseMgrBloc extends BaseBloc {
    * "暂无数据"); a refusal's reason is told, and pulling again would not change it.
    */
   lastLoadFailed = false;
+  /** Whether the list is the tab in view (the one the page opens on, until its view tells). */
+  inView = false;
   private running: Promise<boolean> | null = null;
   private listStarted = false;
   private optionsStarted = false;
@@ -246,7 +248,17 @@ export class CourseMgrBloc extends BaseBloc {
   startList(): void {
     if (this.listStarted) return;
     this.listStarted = true;
-    void this.requestListData({ refresh: true });
+    void this.requestListData({ refresh: true }).then(() => this.followFullFirstPage());
+  }
+
+  /**
+   * The list in view asks for its second page as soon as a full first page with more to come is
+   * in, while the first is drawn. Its load footer would ask for it too (the rows of a new page
+   * stand at their estimated height in the first layout), but only once the cards are built.
+   */
+  private followFullFirstPage(): void {
+    if (this.inView && this.current === 1 && this.dataArr.length >= this.size && this.dataArr.length < this.total)
+      void this.loadMore();
   }
 
   /** Asks for the options of the filter and batch edit pages, once (none without a granted course kind). */
