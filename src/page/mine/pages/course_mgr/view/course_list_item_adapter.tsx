@@ -1,11 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { Util } from '../../../../../common/util/util';
-import { wl } from '../../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
 import { FriendTagWidget } from '../../../../../ui/controls/select_labels';
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
 import arrow from '../assets/right_triangle.svg';
+import './course_list_item.css';
 import {
   badgeTone,
   classTypeString,
@@ -13,80 +12,14 @@ import {
   nameAndNickName,
   rightTimes,
   updaterText,
-  type BadgeTone,
 } from '../../../../../domain/course_package/course_mgr_rules';
 import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
 
-const styles = {
-  card: {
-    background: StaticColor.white,
-    borderRadius: wl(16),
-    overflow: 'hidden',
-    cursor: 'pointer',
-  },
-  info: { display: 'flex', padding: `${wl(28)} ${wl(24)} ${wl(20)}`, gap: wl(20) },
-  avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  course: { flex: 1, minWidth: 0 },
-  titleRow: { display: 'flex', alignItems: 'center', gap: wl(12), marginBottom: wl(14) },
-  title: {
-    flexShrink: 1,
-    minWidth: 0,
-    overflow: 'hidden',
-    whiteSpace: 'nowrap',
-    textOverflow: 'ellipsis',
-    fontSize: wl(32),
-    fontWeight: 700,
-    color: StaticColor.textHeavy,
-  },
-  badge: {
-    flex: 'none',
-    fontSize: wl(20),
-    lineHeight: wl(32),
-    padding: `0 ${wl(10)}`,
-    borderRadius: wl(6),
-  },
-  body: { display: 'flex', alignItems: 'center', gap: wl(12) },
-  lines: { flex: 1, minWidth: 0 },
-  line: {
-    display: 'flex',
-    alignItems: 'center',
-    fontSize: wl(24),
-    color: StaticColor.textSecondary,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-  },
-  lineText: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 },
-  pay: { flex: 'none', marginLeft: wl(10), fontSize: wl(20), padding: `0 ${wl(8)}`, borderRadius: wl(4) },
-  phone: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', textAlign: 'left' },
-  right: { flex: 'none', textAlign: 'center', maxWidth: wl(200) },
-  value: {
-    color: StaticColor.brand,
-    fontWeight: 700,
-    fontSize: wl(34),
-    fontFamily: 'number, DIN Alternate, Roboto, sans-serif',
-    whiteSpace: 'nowrap',
-  },
-  label: { color: StaticColor.textSecondary, fontSize: wl(24) },
-  divider: { height: wl(1), background: StaticColor.lineFaint, margin: `0 ${wl(24)}` },
-  bottom: { display: 'flex', alignItems: 'center', height: wl(76) },
-  half: { flex: 1, minWidth: 0, textAlign: 'center', padding: `0 ${wl(16)}` },
-  upright: { width: wl(1), height: wl(36), background: StaticColor.lineFaint },
-} satisfies Record<string, CSSProperties>;
-
-const badgeColours: Record<BadgeTone, CSSProperties> = {
-  inUse: {
-    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    color: StaticColor.white,
-  },
-  ended: { background: StaticColor.outlineGrey, color: StaticColor.textSecondary },
-  other: { background: StaticColor.brandPale, color: StaticColor.brand },
-};
-
 /** One line of the card, cut with an ellipsis after any character. */
-function txtWidget(text: string, { gap = true, color }: { gap?: boolean; color?: string } = {}): ReactNode {
+function txtWidget(text: string, { gap = true, blue = false }: { gap?: boolean; blue?: boolean } = {}): ReactNode {
   return (
-    <div style={{ ...styles.line, marginBottom: gap ? wl(8) : 0, color: color ?? StaticColor.textSecondary }}>
-      <span style={styles.lineText}>{Util.intoSpace(text)}</span>
+    <div className={`qor-course-card-line${gap ? ' qor-gap' : ''}${blue ? ' qor-blue' : ''}`}>
+      <span className="qor-course-card-line-text">{Util.intoSpace(text)}</span>
     </div>
   );
 }
@@ -111,9 +44,9 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
     if (memberId !== 0) void DataDecryptBloc.decryptTelV2(memberId, 1);
   };
   return (
-    <div style={styles.card} data-testid="course-card" data-order-id={record.orderId ?? ''}>
-      <div style={styles.info}>
-        <div style={styles.avatar}>
+    <div className="qor-course-card" data-testid="course-card" data-order-id={record.orderId ?? ''}>
+      <div className="qor-course-card-info">
+        <div className="qor-course-card-avatar">
           <OssImageWidget
             url={record.headImage ?? ''}
             fit="cover"
@@ -122,10 +55,10 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
             showPlaceholder
           />
         </div>
-        <div style={styles.course}>
-          <div style={styles.titleRow}>
-            <span style={styles.title}>{record.cardName ?? ''}</span>
-            <span style={{ ...styles.badge, ...badgeColours[badgeTone(record.status)] }}>
+        <div className="qor-course-card-course">
+          <div className="qor-course-card-title-row">
+            <span className="qor-course-card-title">{record.cardName ?? ''}</span>
+            <span className="qor-course-card-badge" data-tone={badgeTone(record.status)}>
               {record.statusName ?? ''}
             </span>
             <FriendTagWidget
@@ -134,45 +67,39 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
               purchaserHandImg={record.purchaserHandImg ?? undefined}
             />
           </div>
-          <div style={styles.body}>
-            <div style={styles.lines}>
-              <div style={{ ...styles.line, marginBottom: wl(8) }}>
-                <span style={styles.lineText}>
+          <div className="qor-course-card-body">
+            <div className="qor-course-card-lines">
+              <div className="qor-course-card-line qor-gap">
+                <span className="qor-course-card-line-text">
                   {Util.intoSpace(`学员：${nameAndNickName(record.memberInfoReal ?? '', record.nickName ?? '')}`)}
                 </span>
-                <span
-                  style={{
-                    ...styles.pay,
-                    color: online ? StaticColor.blue : StaticColor.orange,
-                    background: online ? StaticColor.blueBadgeBack : StaticColor.offlineGround,
-                  }}
-                >
+                <span className="qor-course-card-pay" data-online={online}>
                   {online ? '线上支付' : '线下支付'}
                 </span>
               </div>
               {choosing ? (
-                txtWidget(`手机号码：${record.tel ?? ''}`, { color: StaticColor.blue })
+                txtWidget(`手机号码：${record.tel ?? ''}`, { blue: true })
               ) : (
-                <button type="button" style={{ ...styles.phone, display: 'block', width: '100%' }} onClick={dial}>
-                  {txtWidget(`手机号码：${record.tel ?? ''}`, { color: StaticColor.blue })}
+                <button type="button" className="qor-course-card-phone" onClick={dial}>
+                  {txtWidget(`手机号码：${record.tel ?? ''}`, { blue: true })}
                 </button>
               )}
               {txtWidget(`最后更新人：${updaterText(record)}`, { gap: !isFreeTrain })}
               {!isFreeTrain && !Util.isEmpty(cardNum) && txtWidget(`卡号：${cardNum}`, { gap: false })}
             </div>
-            <div style={styles.right}>
-              <div style={styles.value}>{times.value}</div>
-              <div style={styles.label}>{times.label}</div>
+            <div className="qor-course-card-right">
+              <div className="qor-course-card-value">{times.value}</div>
+              <div className="qor-course-card-label">{times.label}</div>
             </div>
-            <img src={arrow} alt="" style={{ width: wl(24), height: wl(24), flex: 'none' }} />
+            <img src={arrow} alt="" className="qor-course-card-arrow" />
           </div>
         </div>
       </div>
-      <div style={styles.divider} />
-      <div style={styles.bottom}>
-        <div style={styles.half}>{txtWidget(support, { gap: false })}</div>
-        <div style={styles.upright} />
-        <div style={styles.half}>{txtWidget(dateText(record, isFreeTrain), { gap: false })}</div>
+      <div className="qor-course-card-divider" />
+      <div className="qor-course-card-bottom">
+        <div className="qor-course-card-half">{txtWidget(support, { gap: false })}</div>
+        <div className="qor-course-card-upright" />
+        <div className="qor-course-card-half">{txtWidget(dateText(record, isFreeTrain), { gap: false })}</div>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useDeferredValue, useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { skip, type Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
@@ -68,11 +68,14 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 /**
- * A tab's page: the one in view is drawn at once, those beside it after it, in the background, so
- * that the list in view shows (and asks for its next page) before the lists off the screen are built.
+ * A tab's page: the one in view is drawn at once, those beside it right after its first drawing, so
+ * that the list in view shows before the lists off the screen are built. They are drawn whole in
+ * one update of their own: a background pass would give way to every other update (each picture
+ * that loads) and could come only after the list in view had its next page.
  */
 function TabPage({ beside, children }: { beside: boolean; children: ReactNode }): ReactNode {
-  const drawn = useDeferredValue(true, !beside);
+  const [drawn, setDrawn] = useState(!beside);
+  useEffect(() => setDrawn(true), []);
   return drawn ? children : null;
 }
 
