@@ -1,4 +1,4 @@
-import { Button, SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/swipe-action';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
@@ -22,6 +22,13 @@ const namedColour: Record<string, string> = {
   warning: 'var(--adm-color-warning)',
   danger: 'var(--adm-color-danger)',
 };
+
+/**
+ * The classes antd-mobile's button gives an action of its swipe row (a plain button of the default
+ * colour and shape), drawn by the still row as a plain element: a row built as it scrolls into
+ * the screen sets up no button component.
+ */
+const STILL_BUTTON = 'adm-button adm-button-default adm-button-shape-default adm-swipe-action-action-button';
 
 type Swipe = { start: Touch[]; now: TouchEvent };
 
@@ -165,14 +172,15 @@ export function LazySwipeAction({ rightActions, children, className, style }: La
           }}
         >
           {rightActions.map((action) => (
-            <Button
+            <button
               key={action.key}
-              className="adm-swipe-action-action-button"
+              type="button"
+              className={STILL_BUTTON}
               style={{ '--background-color': namedColour[action.color ?? 'light'] ?? action.color } as CSSProperties}
               onClick={(event) => action.onClick?.(event)}
             >
-              {action.text}
-            </Button>
+              <span>{action.text}</span>
+            </button>
           ))}
         </div>
       </div>
