@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { declineUpgradeOffer, longPress, pastTapGuard, toast } from './journey';
@@ -94,10 +94,29 @@ describe('the class-hour cards', () => {
   });
 
   it('deletes two expired cards in edit mode and restores one from the trash', async () => {
+    // The pages of the private-lesson cards the new page asks: the first fills the screen, so the
+    // next is asked only once the coach scrolls to the list's end (the second expired card is on it).
+    context ??= await signedInContext(browser(), platform());
+    const earlier = new Set(context.pages());
+    const pagesAsked: number[] = [];
+    const notePage = (request: Request) => {
+      if (!request.url().includes('/makeup/listrecord') || earlier.has(request.frame().page())) return;
+      const body: unknown = request.postDataJSON();
+      if (body && typeof body === 'object' && 'type' in body && body.type === 0 && 'current' in body)
+        pagesAsked.push(Number(body.current));
+    };
+    context.on('request', notePage);
     const { page, top } = await openCards();
     const list = panel(top);
     const expired = list.getByTestId('course-row').filter({ hasText: '已过期' }).filter({ hasText: '线下支付' });
+    await expect.poll(() => expired.count(), { timeout: 10_000 }).toBe(1);
+    await page.waitForTimeout(1_000);
+    expect(pagesAsked).toEqual([1]);
+    await list.getByTestId('load-footer').scrollIntoViewIfNeeded();
     await expect.poll(() => expired.count(), { timeout: 10_000 }).toBe(2);
+    expect(pagesAsked).toEqual([1, 2]);
+    context.off('request', notePage);
+    await list.evaluate((element) => element.querySelector('.qor-easy-refresh')?.scrollTo({ top: 0 }));
     await longPress(page, list.getByTestId('course-row').first(), { x: 0.5, fromTop: 30 });
     const bar = list.getByTestId('course-edit-bar');
     await bar.waitFor();

@@ -70,29 +70,6 @@ describe('a stored picture', () => {
     },
   );
 
-  it('leaves a picture far off the screen, in a part the browser skips, to the observer', async () => {
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-    const { container } = list();
-    const far = container.querySelectorAll('.qor-oss-image')[1];
-    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
-      configurable: true,
-      value(this: HTMLElement) {
-        return this !== far;
-      },
-    });
-    try {
-      await nextFrame();
-      await nextFrame();
-      // Its size is not read in the frame (that would lay its part out on its own).
-      expect([reads.mock.calls.length, sources(container).length]).toEqual([2, 2]);
-      // Its part comes near the screen: the observer reports it.
-      await act(async () => FakeResizeObserver.all[1].fire());
-      expect(sources(container)).toHaveLength(rows.length);
-    } finally {
-      delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
-    }
-  });
-
   it("follows the observer's later reports", async () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     const { container } = list();

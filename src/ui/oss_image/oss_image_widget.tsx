@@ -31,17 +31,9 @@ export interface Box {
 }
 
 /**
- * Whether the element lies in a part of the page the browser skips drawing (a row far off the
- * screen with `content-visibility: auto`): reading its size would lay that part out on its own.
- */
-const skipped = (el: HTMLElement) => el.checkVisibility?.({ contentVisibilityAuto: true }) === false;
-
-/**
  * Follows the laid-out size of an element. The first size is read in the next animation frame,
  * where every picture of the page reads it in turn from one layout: read while the page commits,
  * between the other rows' writes, each picture of a list would lay the whole document out again.
- * A picture in a skipped part waits for the observer, which reports it as that part comes near the
- * screen.
  */
 function useBoxSize(known: boolean): [React.RefObject<HTMLDivElement | null>, Box | null] {
   const ref = useRef<HTMLDivElement | null>(null);
@@ -58,9 +50,7 @@ function useBoxSize(known: boolean): [React.RefObject<HTMLDivElement | null>, Bo
       );
     };
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    const frame = requestAnimationFrame(() => {
-      if (!observer || !skipped(el)) measure();
-    });
+    const frame = requestAnimationFrame(measure);
     observer?.observe(el);
     return () => {
       cancelAnimationFrame(frame);

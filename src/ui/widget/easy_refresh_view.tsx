@@ -176,10 +176,13 @@ function Slivers({
   return rows;
 }
 
-/** A row of a window lays out whole, as measured (its children's margins inside it). */
+/**
+ * A row of a window lays out whole, as measured (its children's margins inside it). A row of a whole
+ * list is laid out as it is: the load footer then reads where the rows really end (a row whose
+ * rendering the browser skipped would stand at a guessed height, and a screen already full could
+ * seem to end short of it and ask for the next page).
+ */
 const measuredRow: CSSProperties = { display: 'flow-root' };
-/** A row of a whole list far off the screen is skipped by the browser's rendering, at an estimated height. */
-const wholeRow: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: `auto ${ESTIMATED_ROW}px` };
 
 /** One row of the window: drawn again only when its content is another (a page that keeps its rows' elements). */
 const WindowRow = memo(function WindowRow({
@@ -192,7 +195,7 @@ const WindowRow = memo(function WindowRow({
   measure?: (element: HTMLDivElement | null) => void;
 }): ReactNode {
   return (
-    <div data-index={index} ref={measure} style={measure ? measuredRow : wholeRow}>
+    <div data-index={index} ref={measure} style={measure ? measuredRow : undefined}>
       {sliver}
     </div>
   );

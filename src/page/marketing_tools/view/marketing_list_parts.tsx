@@ -86,7 +86,8 @@ export const MarketingToolsAddButton = {
 
 /**
  * The scroll sections of a list: the hint (with the permission), then each row on its own, W(24) from
- * the sides and W(16) apart and from the list's ends, so that rows far off screen are skipped.
+ * the sides and W(16) apart and from the list's ends, so that a long list holds only the rows near
+ * the screen.
  */
 export function listSlivers(hint: ReactNode | null, rows: ReactNode[]): ReactNode[] {
   const last = rows.length - 1;

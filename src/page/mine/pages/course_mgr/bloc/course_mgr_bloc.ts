@@ -177,9 +177,6 @@ export class CourseMgrBloc extends BaseBloc {
    * "暂无数据"); a refusal's reason is told, and pulling again would not change it.
    */
   lastLoadFailed = false;
-  /** Whether the list is the tab in view (the one the page opens on, until its view tells). */
-  inView = false;
-  private followFirstPage = false;
   private running: Promise<boolean> | null = null;
   private listStarted = false;
   private optionsStarted = false;
@@ -249,21 +246,7 @@ export class CourseMgrBloc extends BaseBloc {
   startList(): void {
     if (this.listStarted) return;
     this.listStarted = true;
-    this.followFirstPage = true;
     void this.requestListData({ refresh: true });
-  }
-
-  /**
-   * The list in view asks for its second page as soon as a full first page with more to come is
-   * in, while the first is drawn. Its load footer would ask for it too (the rows of a new page
-   * stand at their estimated height in the first layout), but only once the cards are built.
-   * True when it asked.
-   */
-  private followFullFirstPage(): boolean {
-    if (!this.inView || this.current !== 1 || this.dataArr.length < this.size || this.dataArr.length >= this.total)
-      return false;
-    void this.loadMore();
-    return true;
   }
 
   /** Asks for the options of the filter and batch edit pages, once (none without a granted course kind). */
@@ -283,9 +266,6 @@ export class CourseMgrBloc extends BaseBloc {
 
   private async loadPage(pageSize: number | undefined, refresh: boolean): Promise<boolean> {
     const pageBefore = this.current;
-    const follow = refresh && this.followFirstPage;
-    this.followFirstPage = false;
-    let handedOn = false;
     if (refresh) this.current = 1;
     try {
       this.refreshController.resetLoadState();
@@ -304,11 +284,6 @@ export class CourseMgrBloc extends BaseBloc {
       const noMore = page.total !== null && this.dataArr.length >= page.total;
       this.selectableCount = this.noMoreCount(noMore);
       this.listSubject.next(this.dataArr);
-      if (follow) {
-        // Handed on before the list's end is told: a view that draws the cards on that comes after.
-        this.isLoading = false;
-        handedOn = this.followFullFirstPage();
-      }
       this.refreshController.finishRefresh();
       this.refreshController.finishLoad({ noMore });
       return true;
@@ -317,8 +292,7 @@ export class CourseMgrBloc extends BaseBloc {
       this.refreshController.finishLoad({ noMore: false });
       return false;
     } finally {
-      // The second page a full first one handed on to runs on.
-      if (!handedOn) this.isLoading = false;
+      this.isLoading = false;
     }
   }
 

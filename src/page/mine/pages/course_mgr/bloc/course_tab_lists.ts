@@ -34,13 +34,11 @@ export class CourseTabLists {
   }
 
   /**
-   * Asks for each type's first page in tab order (the page opens on the first: the list in view until
-   * the tabs are drawn), then for the shared switch and each type's filter options; each is asked
-   * for once, whoever asks again.
+   * Asks for each type's first page in tab order (the page opens on the first), then for the shared
+   * switch and each type's filter options; each is asked for once, whoever asks again.
    */
   start(types: readonly CourseType[]): void {
     const blocs = this.of(types);
-    if (blocs[0]) blocs[0].inView = true;
     for (const bloc of blocs) bloc.startList();
     if (!this.switchAsked) {
       this.switchAsked = true;

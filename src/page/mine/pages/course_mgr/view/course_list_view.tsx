@@ -130,7 +130,6 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
     const bloc = this.bloc;
     bloc.scrollToTop = () => this.scrollRef.current?.scrollTo({ top: 0 });
     bloc.keyword = this.props.keyword ?? '';
-    this.tellInView();
     // Already asked for where the card page made its lists; the search results are asked for by
     // the tab view's search, type after type.
     if (!this.uneditable) bloc.start();
@@ -153,15 +152,6 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
       next.shown !== props.shown ||
       next.cardsDrawn !== props.cardsDrawn
     );
-  }
-
-  override componentDidUpdate(): void {
-    this.tellInView();
-  }
-
-  /** The list of the tab in view (not a search result) asks for its next page with a full first one. */
-  private tellInView(): void {
-    this.bloc.inView = this.props.shown !== false && !this.uneditable;
   }
 
   override dispose(): void {

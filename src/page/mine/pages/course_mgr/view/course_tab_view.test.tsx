@@ -84,32 +84,6 @@ describe('the card tabs', () => {
     expect([0, 1, 2, 3].map(pages)).toEqual([2, 1, 1, 1]);
   });
 
-  it.each([
-    ['a full first page with more to come brings the next of the tab in view', 30, 5, [2, 1, 1, 1]],
-    ['a full first page that is the whole list brings nothing more', 5, 5, [1, 1, 1, 1]],
-    ['a short first page brings nothing more', 3, 3, [1, 1, 1, 1]],
-  ])('%s, asked before its cards are drawn', async (_, total, count, pages) => {
-    grant(true, true, true, true);
-    const record = Array.from({ length: count }, (_, i) => ({ orderId: i + 1, status: 1, source: 0, cardName: '卡' }));
-    fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total, record } });
-    // The pages of the tab in view asked when its cards were first drawn. The load footer asks
-    // nothing here (its element is never laid out): what is asked comes from the list itself.
-    const atCards: number[] = [];
-    const initChild = CourseListView.prototype.initChild;
-    vi.spyOn(CourseListView.prototype, 'initChild').mockImplementation(function (this: CourseListView) {
-      if (this.props.tabIndex === 0 && this.bloc.dataArr.length > 0 && atCards.length === 0)
-        atCards.push(bodies().filter((b) => b.type === 0).length);
-      return initChild.call(this);
-    });
-    render(<CourseTabView isTrash={false} />);
-    await act(async () => undefined);
-    await act(async () => undefined);
-    expect([atCards, [0, 1, 2, 3].map((type) => bodies().filter((b) => b.type === type).length)]).toEqual([
-      [pages[0]],
-      pages,
-    ]);
-  });
-
   it('draws a list again on its own answers, not on those of the tabs beside it', async () => {
     grant(true, true, true, true);
     const drawn: number[] = [];
