@@ -498,16 +498,12 @@ async function measureList(platform: OwnPlatform): Promise<boolean> {
     await type.target(page).click();
     await atRest(phone);
     const list = page.locator('.qor-host-page:not([hidden]) .qor-easy-refresh').last();
-    // Found once: a locator is looked up again at each use, by the driver's own script in the page,
-    // whose work and garbage would fall into the frames measured.
-    const scroller = await list.elementHandle();
-    if (!scroller) throw new Error(`no list on the ${LIST_TYPE.name} page`);
     await page.evaluate(FRAME_PROBE);
     let afterHundred: number | undefined;
     let loaded = 0;
     for (;;) {
       // A third of a screen further down, two frames to draw it; then the rows built and the last one's place.
-      const look = await scroller.evaluate(async (scroller) => {
+      const look = await list.evaluate(async (scroller) => {
         scroller.scrollTop += scroller.clientHeight / 3;
         for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
         const rows = [...scroller.querySelectorAll<HTMLElement>('[data-index]')];
