@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useContext } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MethodChannel } from './channels';
 import { HostHome, installHostHome, isHomePageName } from './host_home';
-import { HostView } from './host_view';
+import { HostPageContext, HostView } from './host_view';
 import { nativeHostState, TAB_BAR_CHANNEL } from './native_host_stand_in';
 import { WebHost } from './web_host';
 
@@ -89,6 +90,40 @@ describe('the host home', () => {
     expect(selected?.textContent).toBe(title ?? start);
     await vi.waitFor(() => expect(told).toHaveLength(title === null ? 1 : 2));
     if (title !== null) expect(told[1]).toEqual(['updateIndex', { index }]);
+  });
+
+  it('draws its tab pages again only when its own container changes, not for a page opened above it', async () => {
+    const host = new WebHost();
+    host.start('native');
+    const drawn: string[] = [];
+    function TabPage({ name }: { name: string }) {
+      const info = useContext(HostPageContext);
+      drawn.push(`${name} ${info?.container.pages.length ?? 0}`);
+      return <p>page {name}</p>;
+    }
+    const buildPage = (page: { name: string }) => <TabPage name={page.name} />;
+    render(
+      <>
+        <HostView stack={host.stack} buildPage={(page) => (isHomePageName(page.name) ? null : buildPage(page))} />
+        <HostHome stack={host.stack} buildPage={buildPage} />
+      </>,
+    );
+    await screen.findByText('page tab_workbench');
+    drawn.length = 0;
+    act(() => void host.stack.push('detail', { withContainer: true }));
+    await screen.findByText('page detail');
+    act(() => void host.stack.pop());
+    await vi.waitFor(() => expect(screen.queryByText('page detail')).toBeNull());
+    expect(drawn).toEqual(['detail 1']);
+    // A page pushed into the home's own container: the tabs are told of the container it is now.
+    drawn.length = 0;
+    act(() => void host.stack.push('inside'));
+    await screen.findByText('page inside');
+    expect(drawn.filter((name) => !name.startsWith('inside')).sort()).toEqual([
+      'student_manage_page 2',
+      'tab_performance_revenue 2',
+      'tab_workbench 2',
+    ]);
   });
 
   it('draws nothing when the first page is another', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { ContainerStack, HostPage } from './container_stack';
 import { recordHostCall } from './host_record';
@@ -101,7 +101,12 @@ export function HostHome({ stack, buildPage, bridge = webHostBridge() }: HostHom
   useEffect(() => {
     setSlot(home ? document.querySelector<HTMLElement>(`.qor-host-page[data-container-id="${home.id}"]`) : null);
   }, [home, containers]);
-  if (!home || !slot) return null;
+  // The tab pages are drawn again only when the home's own container changes, not when a page is
+  // opened or closed in another container above it (each tab is a whole page, the workbench's grid
+  // and lists among them).
+  const info = useMemo(() => (home ? { page: home.pages[0], container: home, stack } : null), [home, stack]);
+  const tabs = useMemo(() => tabPages.map((page) => buildPage(page)), [buildPage]);
+  if (!home || !slot || !info) return null;
   const view = (
     <div
       className="qor-host-home"
@@ -110,7 +115,7 @@ export function HostHome({ stack, buildPage, bridge = webHostBridge() }: HostHom
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {tabPages.map((page, i) => (
-          <HostPageContext.Provider key={page.id} value={{ page: home.pages[0], container: home, stack }}>
+          <HostPageContext.Provider key={page.id} value={info}>
             <div
               className="qor-host-home-tab"
               data-page-name={page.name}
@@ -122,7 +127,7 @@ export function HostHome({ stack, buildPage, bridge = webHostBridge() }: HostHom
                 flexDirection: 'column',
               }}
             >
-              {buildPage(page)}
+              {tabs[i]}
             </div>
           </HostPageContext.Provider>
         ))}
