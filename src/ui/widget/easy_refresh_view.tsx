@@ -9,6 +9,7 @@ import { useObservable } from '../bloc/stream_builder';
 import type { RefreshController, RefreshControllerState } from '../bloc/refresh_controller';
 import { wl } from '../base/screen_units';
 import { buildIcon } from '../util/view_util_pictures';
+import '../ui_kit.css';
 import { PluginType } from '../util/plugin_type';
 
 const HEADER_EXTENT = 60;
@@ -176,14 +177,6 @@ function Slivers({
   return rows;
 }
 
-/**
- * A row of a window lays out whole, as measured (its children's margins inside it). A row of a whole
- * list is laid out as it is: the load footer then reads where the rows really end (a row whose
- * rendering the browser skipped would stand at a guessed height, and a screen already full could
- * seem to end short of it and ask for the next page).
- */
-const measuredRow: CSSProperties = { display: 'flow-root' };
-
 /** One row of the window: drawn again only when its content is another (a page that keeps its rows' elements). */
 const WindowRow = memo(function WindowRow({
   index,
@@ -195,7 +188,7 @@ const WindowRow = memo(function WindowRow({
   measure?: (element: HTMLDivElement | null) => void;
 }): ReactNode {
   return (
-    <div data-index={index} ref={measure} style={measure ? measuredRow : undefined}>
+    <div data-index={index} ref={measure} className={measure ? 'qor-window-row' : undefined}>
       {sliver}
     </div>
   );

@@ -2,6 +2,7 @@ import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/swipe-action';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import '../ui_kit.css';
 
 /** How far a finger moves across before the row counts as swiped. */
 const SWIPE_SLOP = 8;
@@ -155,7 +156,7 @@ export function LazySwipeAction({ rightActions, children, className, style }: La
       <div className="adm-swipe-action-track">
         <div className="adm-swipe-action-actions adm-swipe-action-actions-left" />
         <div className="adm-swipe-action-content">
-          <div style={{ pointerEvents: 'auto' }}>{children}</div>
+          <div className="qor-swipe-still-content">{children}</div>
         </div>
         <div
           className="adm-swipe-action-actions adm-swipe-action-actions-right"

@@ -28,7 +28,6 @@ export const TAB_SWITCH_DELAY_MS = 300;
 
 const styles = {
   body: { height: '100%', padding: `0 ${wl(20)}`, boxSizing: 'border-box' },
-  item: { padding: `${wl(6)} 0` },
 } satisfies Record<string, CSSProperties>;
 
 /** The messages of one type: opening marks the type read; a tap opens the message's target. */
@@ -166,7 +165,7 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
     let row = this.rows.get(record);
     if (!row) {
       row = (
-        <div key={record.id ?? `n${index}`} style={styles.item}>
+        <div key={record.id ?? `n${index}`} className="qor-message-row">
           <MessageDetailAdapter
             record={record}
             onDelete={() => void this.deleteMessage(record)}
