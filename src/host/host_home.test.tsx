@@ -119,11 +119,21 @@ describe('the host home', () => {
     drawn.length = 0;
     act(() => void host.stack.push('inside'));
     await screen.findByText('page inside');
-    expect(drawn.filter((name) => !name.startsWith('inside')).sort()).toEqual([
-      'student_manage_page 2',
-      'tab_performance_revenue 2',
-      'tab_workbench 2',
-    ]);
+    expect(drawn.filter((name) => !name.startsWith('inside'))).toEqual(['tab_workbench 2']);
+  });
+
+  it('builds a tab page the first time its tab is shown, and keeps it', async () => {
+    installHostHome();
+    drawHome('native.dart');
+    await screen.findByText('page tab_workbench');
+    expect(screen.queryByText('page tab_performance_revenue')).toBeNull();
+    expect(screen.queryByText('page student_manage_page')).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '业绩' })));
+    await screen.findByText('page tab_performance_revenue');
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '工作台' })));
+    expect(screen.getByText('page tab_performance_revenue').closest('[hidden]')).not.toBeNull();
+    expect(screen.getByText('page tab_workbench').closest('[hidden]')).toBeNull();
+    expect(screen.queryByText('page student_manage_page')).toBeNull();
   });
 
   it('draws nothing when the first page is another', async () => {

@@ -39,8 +39,14 @@ const listeners = new Set<() => void>();
 let snapshot = { enabled: nativeHostState.tabBarEnabled, index: nativeHostState.tabIndex };
 
 function changed(): void {
-  snapshot = { enabled: nativeHostState.tabBarEnabled, index: nativeHostState.tabIndex };
   for (const listener of listeners) listener();
+}
+
+/** The tab bar as the host's state has it now: the same object while it is unchanged. */
+function tabBarNow(): typeof snapshot {
+  if (snapshot.enabled !== nativeHostState.tabBarEnabled || snapshot.index !== nativeHostState.tabIndex)
+    snapshot = { enabled: nativeHostState.tabBarEnabled, index: nativeHostState.tabIndex };
+  return snapshot;
 }
 
 function subscribe(listener: () => void): () => void {
@@ -93,7 +99,7 @@ export function HostHome({ stack, buildPage, bridge = webHostBridge() }: HostHom
     (notify) => stack.onChange(notify),
     () => stack.all,
   );
-  const tabBar = useSyncExternalStore(subscribe, () => snapshot);
+  const tabBar = useSyncExternalStore(subscribe, tabBarNow);
   const container = containers[0];
   const first = container?.pages[0];
   const home = first && isHomePageName(first.name) ? container : undefined;
@@ -106,6 +112,10 @@ export function HostHome({ stack, buildPage, bridge = webHostBridge() }: HostHom
   // and lists among them).
   const info = useMemo(() => (home ? { page: home.pages[0], container: home, stack } : null), [home, stack]);
   const tabs = useMemo(() => tabPages.map((page) => buildPage(page)), [buildPage]);
+  // A tab's page is built the first time the tab is shown, then kept while the home lives: a tab
+  // never shown asks for nothing.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([tabBar.index]));
+  if (!shown.has(tabBar.index)) setShown(new Set(shown).add(tabBar.index));
   if (!home || !slot || !info) return null;
   const view = (
     <div
@@ -127,7 +137,7 @@ export function HostHome({ stack, buildPage, bridge = webHostBridge() }: HostHom
                 flexDirection: 'column',
               }}
             >
-              {tabs[i]}
+              {shown.has(i) && tabs[i]}
             </div>
           </HostPageContext.Provider>
         ))}
