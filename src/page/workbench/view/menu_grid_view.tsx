@@ -4,55 +4,12 @@ import { StaticColor } from '../../../common/style/static_color';
 import { useObservable, wl } from '../../../ui';
 import { badgeText, type MenuEntry } from '../bloc/workbench_menus';
 import { MenuIconPicture } from './menu_icons';
+import './menu_grid_view.css';
 
 // The entry tiles and grid panels of the workbench menu.
 
-/** The grid panels, their tiles with the count badge, and the heading tag. */
+/** The heading tag above a grid. */
 const styles = {
-  badge: {
-    position: 'absolute',
-    // A tap on the badge is a tap on the tile under it.
-    pointerEvents: 'none',
-    top: 0,
-    right: wl(8),
-    transform: 'translate(50%, -30%)',
-    background: StaticColor.primaryColor,
-    color: StaticColor.colorWhite,
-    fontSize: wl(20),
-    lineHeight: wl(28),
-    padding: `0 ${wl(8)}`,
-    borderRadius: wl(14),
-  },
-  tile: {
-    position: 'relative',
-    width: wl(100),
-    height: wl(100),
-    borderRadius: wl(20),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    width: wl(144),
-    textAlign: 'center',
-    fontSize: wl(20),
-    color: StaticColor.colorTextHeavy,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  grid: {
-    background: StaticColor.colorWhite,
-    borderRadius: wl(24),
-    padding: `${wl(30)} 0`,
-    display: 'grid',
-    gridTemplateColumns: 'repeat(5, 1fr)',
-    gridAutoRows: wl(140),
-    rowGap: wl(30),
-  },
   heading: {
     height: wl(44),
     borderRadius: `${wl(22)} ${wl(22)} ${wl(22)} 0`,
@@ -67,7 +24,7 @@ function CountBadge({ id, count, stream }: { id: string; count: number; stream: 
   const text = badgeText(value);
   if (text === null) return null;
   return (
-    <span id={id} data-testid="menu-badge" style={styles.badge}>
+    <span id={id} data-testid="menu-badge" className="qor-workbench-menu-badge">
       {text}
     </span>
   );
@@ -85,20 +42,20 @@ export function MenuItemView({ entry, onTap, adaptiveCount, adaptiveCountStream 
   // The count badge sits over the tile beside its button, which it describes: the tile's name is
   // its title alone.
   return (
-    <div className="qor-workbench-menu-item" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ position: 'relative' }}>
+    <div className="qor-workbench-menu-item">
+      <div className="qor-workbench-menu-tile-box">
         <button
           type="button"
           aria-label={entry.title}
           aria-describedby={entry.badge ? badgeId : undefined}
           onClick={() => onTap(entry)}
-          style={styles.tile}
+          className="qor-workbench-menu-tile"
         >
           <MenuIconPicture asset={entry.icon} />
         </button>
         {entry.badge && <CountBadge id={badgeId} count={adaptiveCount} stream={adaptiveCountStream} />}
       </div>
-      <span style={styles.title}>{entry.title}</span>
+      <span className="qor-workbench-menu-title">{entry.title}</span>
     </div>
   );
 }
@@ -106,7 +63,7 @@ export function MenuItemView({ entry, onTap, adaptiveCount, adaptiveCountStream 
 /** One grid panel: five columns, rows 140 high and 30 apart. */
 export function MenusPartView({ children, label }: { children: ReactNode; label: string }): ReactNode {
   return (
-    <div role="group" aria-label={label} style={styles.grid}>
+    <div role="group" aria-label={label} className="qor-workbench-menu-grid">
       {children}
     </div>
   );
