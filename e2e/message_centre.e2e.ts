@@ -227,15 +227,17 @@ describe('the message centre', () => {
     await declineUpgradeOffer(page);
     const tab = (name: string) => page.getByRole('tab', { name });
     // The messages are numbered for the phone host's five tabs; the web host has 工作台, 业绩 and 学员.
-    for (const [message, shown] of [
-      ['业绩通知', '业绩'],
-      ['学员动态', '学员'],
+    // A tab's page is built when the tab is first shown: its content follows the switch.
+    for (const [message, shown, content] of [
+      ['业绩通知', '业绩', '本月收入'],
+      ['学员动态', '学员', '添加学员'],
     ]) {
       let top = await openCentre(page);
       await typeRow(top, '系统通知').click();
       top = visiblePage(page);
       await top.getByRole('button', { name: message }).first().click({ timeout: 10_000 });
       await expect.poll(() => tab(shown).getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+      await page.locator('.qor-host-home-tab:not([hidden])').getByText(content).first().waitFor({ timeout: 10_000 });
       await screenshot(page, `message-centre-tab-${shown}`);
       await tab('工作台').click();
       await expect.poll(() => tab('工作台').getAttribute('aria-selected')).toBe('true');

@@ -14,12 +14,12 @@ import { MessageListState } from '../message_page_state';
 import { LoadFailedView } from '../view/load_failed_view';
 import { SystemMessageListBloc, unreadMarker } from './bloc/system_message_list_bloc';
 import type { SystemMessageListModelData } from './model/system_message_list_model_entity';
+import './system_message_list_page.css';
 
 export const MESSAGE_DETAIL_LIST_ROUTE = 'messageDetailListPage';
 export const MESSAGE_SETTING_ROUTE = 'systemMessageSettingPage';
 export const NO_MESSAGES = '暂未收到任何通知';
 
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 const styles = {
   action: {
     border: 'none',
@@ -32,42 +32,6 @@ const styles = {
     color: StaticColor.colorTextHeavy,
     cursor: 'pointer',
   },
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(24),
-    padding: `0 0 0 ${wl(32)}`,
-    background: StaticColor.colorWhite,
-    cursor: 'pointer',
-  },
-  icon: { flex: 'none', width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden' },
-  text: {
-    flex: 1,
-    minWidth: 0,
-    padding: `${wl(32)} ${wl(32)} ${wl(32)} 0`,
-    borderBottom: `1px solid ${StaticColor.dividerColor}`,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(12),
-  },
-  line: { display: 'flex', alignItems: 'center', gap: wl(16) },
-  name: { ...ellipsis, flex: 1, fontSize: wl(30), fontWeight: 500, color: StaticColor.colorTextHeavy },
-  time: { flex: 'none', fontSize: wl(22), color: StaticColor.color_A3A3A9 },
-  summary: { ...ellipsis, flex: 1, fontSize: wl(26), color: StaticColor.color_74757E },
-  marker: { flex: 'none', width: wl(84), display: 'flex', justifyContent: 'flex-end' },
-  pill: {
-    minWidth: wl(34),
-    height: wl(34),
-    boxSizing: 'border-box',
-    padding: `0 ${wl(8)}`,
-    borderRadius: wl(17),
-    background: StaticColor.primaryColor,
-    color: StaticColor.colorWhite,
-    fontSize: wl(22),
-    lineHeight: wl(34),
-    textAlign: 'center',
-  },
-  dot: { width: wl(16), height: wl(16), borderRadius: '50%', background: StaticColor.primaryColor },
 } satisfies Record<string, CSSProperties>;
 
 /** The unread marker at the end of a type's second line. */
@@ -75,11 +39,11 @@ export function UnreadMarkerView({ type }: { type: SystemMessageListModelData })
   const marker = unreadMarker(type);
   if (marker.kind === 'pill')
     return (
-      <span data-testid="unread-pill" style={styles.pill}>
+      <span data-testid="unread-pill" className="qor-unread-pill">
         {marker.text}
       </span>
     );
-  if (marker.kind === 'dot') return <span data-testid="unread-dot" style={styles.dot} />;
+  if (marker.kind === 'dot') return <span data-testid="unread-dot" className="qor-unread-dot" />;
   return null;
 }
 
@@ -178,10 +142,10 @@ export class SystemMessageListPage extends BaseStateFullPage {
         key={type.messageTypeId ?? type.name}
         role="button"
         data-testid="message-type"
-        style={styles.row}
+        className="qor-message-type"
         onClick={() => void this.openType(type)}
       >
-        <div style={styles.icon}>
+        <div className="qor-message-type-icon">
           <OssImageWidget
             url={type.icon ?? ''}
             fit="cover"
@@ -190,14 +154,14 @@ export class SystemMessageListPage extends BaseStateFullPage {
             showPlaceholder
           />
         </div>
-        <div style={styles.text}>
-          <div style={styles.line}>
-            <span style={styles.name}>{type.name}</span>
-            <span style={styles.time}>{type.createTime}</span>
+        <div className="qor-message-type-text">
+          <div className="qor-message-type-line">
+            <span className="qor-message-type-name">{type.name}</span>
+            <span className="qor-message-type-time">{type.createTime}</span>
           </div>
-          <div style={styles.line}>
-            <span style={styles.summary}>{type.summary}</span>
-            <span style={styles.marker}>
+          <div className="qor-message-type-line">
+            <span className="qor-message-type-summary">{type.summary}</span>
+            <span className="qor-message-type-marker">
               <UnreadMarkerView type={type} />
             </span>
           </div>
@@ -215,9 +179,7 @@ export class SystemMessageListPage extends BaseStateFullPage {
           list.length === 0 ? (
             <EmptyWidget type={EmptyType.wind} text={NO_MESSAGES} picHeight={300} picWidth={300} />
           ) : (
-            <div style={{ display: 'flex', flexDirection: 'column' }}>
-              {list.map((type) => this.buildMessageListItem(type))}
-            </div>
+            <div className="qor-message-types">{list.map((type) => this.buildMessageListItem(type))}</div>
           )
         }
       />
