@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { revokeMemberTokens } from '../server/protocol';
 import { consentedPhoneContext, screenshot } from './browser';
-import { DEMO_COACH_MEMBER_ID, signInWithSmsCode, useOwnPlatform } from './own_platform';
+import { DEMO_COACH_MEMBER_ID, pickWorkbenchShop, signInWithSmsCode, useOwnPlatform } from './own_platform';
 
 // The coach signs in and lands on the workbench of the home: the shop, the switcher, the gated
 // menu grid and the shop headers of the requests; a kick-out returns to the login page. The
@@ -114,6 +114,36 @@ describe('the workbench', () => {
       .click({ timeout: 5000 })
       .catch(() => undefined);
     await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
+    await context.close();
+  }, 120_000);
+
+  it('restores the saved shop at the next start without offering the shop list meanwhile', async () => {
+    const context = await consentedPhoneContext(browser(), platform().baseURL);
+    const first = await context.newPage();
+    await signInWithSmsCode(first, platform());
+    await pickWorkbenchShop(first, '青杉鹿健身·西溪店');
+    await first.close();
+
+    // The next start, its shops answered late: until the saved shop shows, no shop list to tap.
+    const page = await context.newPage();
+    await page.route(/listCoachWorkShop/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto('/');
+    const current = page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' });
+    let listShown = false;
+    await expect
+      .poll(
+        async () => {
+          listShown ||= (await page.getByTestId('workbench-shop-list').count()) > 0;
+          return current.count();
+        },
+        { timeout: 15_000, interval: 50 },
+      )
+      .toBe(1);
+    expect(listShown).toBe(false);
+    await expect.poll(() => current.textContent()).toBe('青杉鹿健身·西溪店');
     await context.close();
   }, 120_000);
 });

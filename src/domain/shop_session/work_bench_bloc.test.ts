@@ -50,6 +50,25 @@ describe('the shop list load', () => {
     expect(CoachStaticData.currentShopId).toBe(current);
   });
 
+  it('keeps a shop picked while the first load is on its way, over the saved one', async () => {
+    fakeNet.answers.set(WorkbenchPath.shopList, shops);
+    saved.set(WORKBENCH_SHOP_KEY, '1001');
+    const store = SharedPreferencesUtil.store;
+    let readSaved = () => undefined as void;
+    const reading = new Promise<void>((resolve) => (readSaved = resolve));
+    SharedPreferencesUtil.store = { ...store, get: async (key) => (await reading, store.get(key)) };
+    try {
+      const load = new WorkBenchBloc().requestShopList({ isFirst: true });
+      await vi.waitFor(() => expect(WorkBenchBloc.shops).toHaveLength(2));
+      setCurrentShop({ ...NO_SHOP, shopId: 1002, shopName: '西溪店' });
+      readSaved();
+      await load;
+    } finally {
+      SharedPreferencesUtil.store = store;
+    }
+    expect(CoachStaticData.currentShopId).toBe(1002);
+  });
+
   it('keeps the list of the last good answer when a load fails', async () => {
     fakeNet.answers.set(WorkbenchPath.shopList, shops);
     const bloc = new WorkBenchBloc();

@@ -117,6 +117,7 @@ export class WorkBenchBloc extends BaseBloc {
   }
 
   async requestShopList({ isFirst = false }: { isFirst?: boolean } = {}): Promise<boolean> {
+    const currentBefore = CoachStaticData.currentShopId;
     const answer = await quietly(
       new BaseModel().requestDataByT(CoachListShopModelEntity, WorkbenchPath.shopList, { isGet: true }),
     );
@@ -126,6 +127,9 @@ export class WorkBenchBloc extends BaseBloc {
       const value = await SharedPreferencesUtil.getData(WORKBENCH_SHOP_KEY, 'int').catch(() => null);
       saved = typeof value === 'number' ? value : 0;
     }
+    // A shop picked while the list was on its way (a tap on the shops shown meanwhile) stays the
+    // current one: the saved shop is for a start where nothing was picked.
+    if (CoachStaticData.currentShopId !== currentBefore) saved = null;
     setCurrentShop(resolveCurrentShop(WorkBenchBloc.shops, CoachStaticData.currentShopId, saved));
     return true;
   }

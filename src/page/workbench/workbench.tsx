@@ -136,6 +136,12 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   private live = false;
   /** The shop a switch or a pick made current, kept for the next start once its workbench shows. */
   private shopToSave = 0;
+  /**
+   * Whether the coach's shops have been asked for once: until then a coach on the job has no
+   * current shop only because the saved one is not restored yet, and the all-shops page (whose tap
+   * the restored shop would undo) is not offered.
+   */
+  private shopsKnown = false;
   private upgradeOfferOpen = false;
 
   protected override initialState(): WorkBenchState {
@@ -212,11 +218,13 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     await this.workBenchBloc.requestCheckShop();
     if (!this.workBenchBloc.onJobShop) return this.redraw();
     await this.workBenchBloc.requestShopList({ isFirst: true });
+    this.shopsKnown = true;
     await this.reloadWorkbenchView();
   }
 
   async shopInitial(): Promise<void> {
     await this.workBenchBloc.requestShopList();
+    this.shopsKnown = true;
     await this.reloadWorkbenchView();
   }
 
@@ -583,7 +591,11 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   initChild(): ReactNode {
     const onJob = this.workBenchBloc.onJobShop;
     const shopId = CoachStaticData.currentShopId;
-    const body = !onJob ? this.venueClaimView() : shopId !== 0 ? this.buildShopManagerView() : this.shopListView();
+    const body = !onJob
+      ? this.venueClaimView()
+      : shopId !== 0
+        ? this.buildShopManagerView()
+        : this.shopsKnown && this.shopListView();
     return (
       <div style={{ position: 'relative', height: '100%' }} onScrollCapture={this.onScroll}>
         {onJob && shopId !== 0 && this.buildOperations()}
