@@ -22,8 +22,9 @@ const names = async (page: Page) =>
     (await rows(page).all()).map((r) => r.getByRole('button').first().getAttribute('aria-label', { timeout: 1000 })),
   );
 
-/** Swipes a row to the left so that its two buttons show. */
+/** Swipes a row to the left so that its two buttons show; a row below the screen is scrolled to first. */
 async function swipeOpen(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('The row is not on the screen');
   const y = box.y + box.height / 2;

@@ -18,13 +18,13 @@ afterEach(() => {
 
 /**
  * The elements under `root`: tag, classes and text, without the inline styles the springs set (nor
- * the class that gives the still row's content the same look).
+ * the classes that give the still row and its content the same look).
  */
 function shape(root: Element): string {
   const copy = root.cloneNode(true) as Element;
   for (const element of [copy, ...copy.querySelectorAll('*')]) {
     if (!element.classList.contains('adm-swipe-action-action-button')) element.removeAttribute('style');
-    element.classList.remove('qor-swipe-still-content');
+    element.classList.remove('qor-swipe-still', 'qor-swipe-still-content');
     if (element.classList.length === 0) element.removeAttribute('class');
   }
   return copy.outerHTML;

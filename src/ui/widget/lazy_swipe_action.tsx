@@ -152,7 +152,11 @@ export function LazySwipeAction({ rightActions, children, className, style }: La
       </SwipeAction>
     );
   return (
-    <div ref={stillRoot} className={className ? `adm-swipe-action ${className}` : 'adm-swipe-action'} style={style}>
+    <div
+      ref={stillRoot}
+      className={className ? `adm-swipe-action qor-swipe-still ${className}` : 'adm-swipe-action qor-swipe-still'}
+      style={style}
+    >
       <div className="adm-swipe-action-track">
         <div className="adm-swipe-action-actions adm-swipe-action-actions-left" />
         <div className="adm-swipe-action-content">
