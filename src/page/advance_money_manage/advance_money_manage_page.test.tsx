@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 describe('the prepaid orders page', () => {
-  it('asks for the first tab’s orders as it starts, before the tab is drawn, once, and a tab shown later for its own', async () => {
+  it('asks for the first tab’s orders as it starts, before the tab is drawn, once, and a tab shown later for its own; only tabs shown are drawn', async () => {
     render(<AdvanceMoneyManagePage />);
     await flush();
     expect(screen.queryByTestId('advance-tab-0')).toBeNull();
@@ -41,9 +41,12 @@ describe('the prepaid orders page', () => {
     // The tab is drawn with the orders it was given: nothing is asked again.
     expect(screen.getByTestId('advance-tab-0').textContent).toContain('YF2024001');
     expect(asked()).toHaveLength(1);
+    // The tabs share one list: the tabs not shown yet are not drawn with it.
+    expect(screen.queryAllByTestId(/^advance-tab-/).map((tab) => tab.dataset.testid)).toEqual(['advance-tab-0']);
 
     fireEvent.click(screen.getByText('退款中'));
     await flush();
+    expect(screen.getByTestId('advance-tab-2')).toBeTruthy();
     fireEvent.click(screen.getByText('全部'));
     await flush();
     expect(asked().map((p) => p.payStatus)).toEqual([undefined, 2, undefined]);

@@ -11,6 +11,7 @@ export class AdvanceMoneyManagePage extends BaseStateFullPage {
   readonly bloc = new AdvanceMoneyManageBloc();
   readonly tabs: AdvanceMoneyManageTabMinXin = new AdvanceMoneyManageTabMinXin({
     titles: TITLES,
+    drawsTabsWhenShown: true,
     children: () =>
       TITLES.map((title, index) => (
         <AdvanceMoneyListView
