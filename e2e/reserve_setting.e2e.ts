@@ -12,6 +12,44 @@ import { declineUpgradeOffer, toast } from './journey';
 const SHOP = '青杉鹿健身·滨江店';
 const MEMBER = '王小明';
 
+interface SlotsAnswer {
+  data: {
+    workTime: { date: string; startTime: string; endTime: string; status: number; setClassInterval: number }[];
+    reservedUseTime: { startTime: string; endTime: string }[];
+  };
+}
+
+const minutes = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5));
+
+/**
+ * The place in the sheet's day strip of the first day after today on which the platform offers the
+ * coach's time: a segment it does not mark unbookable (a weekly rest day's are) with a class's length
+ * left free of the times already taken. Read from the platform's answer, not from the weekday.
+ */
+function firstBookableDay(answer: SlotsAnswer): number {
+  const dates = [...new Set(answer.data.workTime.map((w) => w.date))];
+  const taken = answer.data.reservedUseTime.map((t) => ({
+    date: t.endTime.slice(0, 10),
+    from: minutes(t.startTime.slice(11)),
+    to: minutes(t.endTime.slice(11)),
+  }));
+  const index = dates.findIndex(
+    (date, i) =>
+      i > 0 &&
+      answer.data.workTime.some((w) => {
+        if (w.date !== date || w.status === 2 || w.startTime === '') return false;
+        const busy = taken.filter((t) => t.date === date && t.to > minutes(w.startTime) && t.from < minutes(w.endTime));
+        const length = w.setClassInterval || 60;
+        // Free when the segment's start or the end of some taken range leaves a class's length open.
+        return [minutes(w.startTime), ...busy.map((b) => b.to)].some(
+          (from) => from + length <= minutes(w.endTime) && !busy.some((b) => b.from < from + length && b.to > from),
+        );
+      }),
+  );
+  expect(index, `a bookable day after today among ${dates.join(', ')}`).toBeGreaterThan(0);
+  return index;
+}
+
 async function workbenchShown(page: Page): Promise<void> {
   const list = page.getByTestId('workbench-shop-list');
   const bar = page.getByTestId('shop-bar');
@@ -138,19 +176,16 @@ describe('booking rules and booking for a member', () => {
     await search.fill(MEMBER);
     await search.press('Enter');
     await expect.poll(() => top.getByTestId('reserve-member-row').filter({ hasText: MEMBER }).count()).toBe(1);
+    const slots = page.waitForResponse((r) => r.url().includes('/reserved/begin/create/replace'), { timeout: 15_000 });
     await top.getByTestId('reserve-member-row').filter({ hasText: MEMBER }).click();
+    const dayIndex = firstBookableDay((await (await slots).json()) as SlotsAnswer);
 
     const sheet = page.getByTestId('reserve-sheet');
     await sheet.getByText('选择上课时间').waitFor();
     const days = sheet.getByRole('tablist', { name: '上课日期' }).getByRole('tab');
     await expect.poll(() => days.count(), { timeout: 10_000 }).toBe(7);
-    // Tomorrow, or the first day after it with a schedule.
-    let dayIndex = 1;
-    for (; dayIndex < 7; dayIndex++) {
-      await days.nth(dayIndex).click();
-      await expect.poll(() => days.nth(dayIndex).getAttribute('aria-selected')).toBe('true');
-      if ((await sheet.getByText('暂无排课').count()) === 0) break;
-    }
+    await days.nth(dayIndex).click();
+    await expect.poll(() => days.nth(dayIndex).getAttribute('aria-selected')).toBe('true');
     const day = await days.nth(dayIndex).getAttribute('aria-label');
     await expect.poll(() => sheet.getByTestId('day-state').textContent()).toBe('当日可约');
     await screenshot(page, 'coach-reserve-sheet');
