@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { SearchFields } from '../../common/net/search_fields';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router/index';
 import { StaticColor } from '../../common/style/static_color';
@@ -248,7 +249,7 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
         <div style={{ flex: 1 }}>
           <SearchView
             controller={controller}
-            maxLength={50}
+            field={SearchFields.students}
             hintText="输入学员的姓名/完整手机号搜索"
             iconPath={searchIcon}
             backgroundColor={StaticColor.boxGrey}

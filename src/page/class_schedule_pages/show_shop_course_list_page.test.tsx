@@ -1,13 +1,14 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
+import { Util } from '../../common/util/util';
 import { FIRST_LOAD_HOLD_MS } from '../../ui/base/base_state_full_page';
 import { fakeConnectivity, hostWith, InHost } from '../../ui/base/test_support';
 import { CoursePath } from './add_schedule/bloc/schedule_course_bloc';
 import { SHOP_COURSES_ROUTE } from './class_schedule_list';
-import { SHOW_SHOP_GUIDE, ShowShopCourseListPage } from './show_shop_course_list_page';
+import { CourseListToast, SHOW_SHOP_GUIDE, ShowShopCourseListPage } from './show_shop_course_list_page';
 
 vi.mock('../../common/net/base_model', async () => ({
   BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
@@ -55,6 +56,33 @@ describe('the shop’s course list', () => {
         expect.stringContaining('动感单车'),
       ]);
       expect(asked()).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['refused', { code: 400, msg: '参数错误：search', data: null }, true, []],
+    ['without a match', { code: 200, data: [] }, false, [CourseListToast.noMatch]],
+  ])(
+    'keeps the tab of a search the platform %s as it was, and says "no match" only for an answer',
+    async (_case, answer, kept, toasts) => {
+      const said: string[] = [];
+      vi.spyOn(Util, 'showToast').mockImplementation((text) => void said.push(text));
+      const info = await hostWith([['first'], [SHOP_COURSES_ROUTE]]);
+      render(
+        <InHost info={info}>
+          <ShowShopCourseListPage index={1} />
+        </InHost>,
+      );
+      await act(async () => vi.advanceTimersByTime(FIRST_LOAD_HOLD_MS));
+      await flush();
+      const box = screen.getByPlaceholderText('请输入课程名称') as HTMLInputElement;
+      expect(box.maxLength).toBe(50);
+      fakeNet.answers.set(CoursePath.classList, answer);
+      fireEvent.change(box, { target: { value: '燃脂' } });
+      fireEvent.submit(box.closest('form') as HTMLFormElement);
+      await flush();
+      const shown = screen.getByTestId('course-tab-1').textContent ?? '';
+      expect([shown.includes('动感单车'), said]).toEqual([kept, toasts]);
     },
   );
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { SearchFields } from '../../common/net/search_fields';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
@@ -151,7 +152,8 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
 
   private async search(text: string): Promise<void> {
     const list = await this.bloc.getClassList(this.shopId, this.classType, { search: text });
-    if (list.length === 0) Util.showToast(CourseListToast.noMatch);
+    // A refused search has told why and keeps the tab as it was: it is no "no match".
+    if (list.length === 0 && !this.bloc.classListFailed) Util.showToast(CourseListToast.noMatch);
   }
 
   private async onSwitch(course: ScheduleCourseManageInfo, classType: number): Promise<void> {
@@ -260,6 +262,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
         <SearchView
           controller={this.searchController}
           focusNode={this.searchFocus}
+          field={SearchFields.courses}
           hintText="请输入课程名称"
           iconPath={searchIcon}
           backgroundColor={StaticColor.white}

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { SearchFields } from '../../common/net/search_fields';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
@@ -61,7 +62,7 @@ function StaffSearchBox(props: { controller: TextEditingController; onSubmit: (t
     >
       <SearchView
         controller={controller}
-        maxLength={50}
+        field={SearchFields.staff}
         hintText="搜索员工名称/完整手机号"
         iconPath={searchIcon}
         backgroundColor={StaticColor.boxGrey}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SearchFields } from '../../common/net/search_fields';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -188,7 +189,7 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
         background={StaticColor.colorWhite}
         search={{
           controller: this.controller,
-          maxLength: 30,
+          field: SearchFields.freeTrainRecords,
           focusNode: this.focusNode,
           hintText: '请输入学员姓名/完整手机号',
           backgroundColor: StaticColor.color_F5F5F5,

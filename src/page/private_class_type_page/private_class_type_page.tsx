@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { SearchFields } from '../../common/net/search_fields';
 import { JavaEntity } from '../../common/entity/base_entity';
 import { BaseModel } from '../../common/net/base_model';
 import { StaticColor } from '../../common/style/static_color';
@@ -245,7 +246,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
         background={StaticColor.colorWhite}
         search={{
           controller: this.controller,
-          maxLength: 40,
+          field: SearchFields.privateClassTypes,
           focusNode: this.focusNode,
           hintText: '请输入课程名称模糊搜索',
           backgroundColor: StaticColor.color_F5F5F5,

@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { SearchFields } from '../../common/net/search_fields';
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
@@ -150,7 +151,7 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
             <div style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` }}>
               <SearchView
                 controller={this.controller}
-                maxLength={50}
+                field={SearchFields.trainingPlans}
                 hintText={mode.hint}
                 iconPath={TrainPlanIcons.search}
                 backgroundColor={StaticColor.boxGrey}

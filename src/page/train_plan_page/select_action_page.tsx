@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
+import { SearchFields } from '../../common/net/search_fields';
 import { StaticColor } from '../../common/style/static_color';
 import { ToastUtil } from '../../common/util/toast_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -103,8 +104,10 @@ function SearchBar({ page }: { page: SelectActionPage }) {
       <div style={styles.search}>
         <Icon src={TrainPlanIcons.search} size={32} />
         <input
+          enterKeyHint="search"
           aria-label="输入动作名称"
           placeholder="输入动作名称"
+          maxLength={SearchFields.trainingActions.maxLength}
           value={text}
           onChange={(e) => (page.bloc.searchController.text = e.target.value)}
           style={styles.searchInput}

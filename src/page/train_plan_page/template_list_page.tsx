@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { SearchFields } from '../../common/net/search_fields';
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
@@ -48,7 +49,7 @@ export class TrainPlanTemplateListPage extends BaseStateFullPage {
         <div style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` }}>
           <SearchView
             controller={this.controller}
-            maxLength={50}
+            field={SearchFields.trainingPlans}
             hintText="输入学员、教练或计划名称查找计划"
             iconPath={TrainPlanIcons.search}
             backgroundColor={StaticColor.boxGrey}

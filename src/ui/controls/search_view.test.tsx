@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { SearchFields } from '../../common/net/search_fields';
 import { SearchView } from './search_view';
 import { FocusNode, TextEditingController } from './text_editing_controller';
 
@@ -16,6 +17,7 @@ function mount(over: { showClear?: boolean; showInlineClear?: boolean; iconPath?
       focusNode={focusNode}
       onSubmitted={onSubmitted}
       onClear={onClear}
+      field={SearchFields.students}
       hintText="请输入学员姓名/完整手机号"
       iconPath={over.iconPath}
       showClear={over.showClear ?? false}
@@ -27,6 +29,11 @@ function mount(over: { showClear?: boolean; showInlineClear?: boolean; iconPath?
 }
 
 describe('SearchView', () => {
+  it('takes at most the characters the platform takes under its search key', () => {
+    const { input } = mount();
+    expect(input.maxLength).toBe(SearchFields.students.maxLength);
+  });
+
   it('submits the typed text once, untrimmed, from the search key', () => {
     const { input, onSubmitted, controller } = mount();
     fireEvent.change(input, { target: { value: ' 张三 ' } });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type FormEvent, type ReactNode } from 'react';
+import type { SearchField } from '../../common/net/search_fields';
 import { AppFontStyle } from '../../common/style/app_font_style';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
@@ -46,8 +47,8 @@ export interface SearchViewProps {
   onSubmitted: (text: string) => void;
   focusNode?: FocusNode;
   hintText?: string;
-  /** The most characters the field takes: the platform's limit of the search key, where it has one. */
-  maxLength?: number;
+  /** The search text the box's list request sends: the box takes at most what the platform takes there. */
+  field: SearchField;
   iconPath?: string;
   iconColor?: string;
   backgroundColor?: string;
@@ -121,7 +122,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
             enterKeyHint="search"
             defaultValue={controller.text}
             placeholder={props.hintText}
-            maxLength={props.maxLength}
+            maxLength={props.field.maxLength}
             onChange={(event) => controller.typed(event.target.value)}
             className="qor-search-input"
             style={

@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { SearchFields } from '../../common/net/search_fields';
 import { StaticColor } from '../../common/style/static_color';
 import { W, wl } from '../base/screen_units';
 import { showCommonPickerDialog } from '../picker/common_picker_dialog';
@@ -217,6 +218,7 @@ export function UiKit2Gallery(): ReactNode {
             <Section title="标签与搜索">
               <SearchView
                 controller={search}
+                field={SearchFields.students}
                 hintText="请输入学员姓名/完整手机号"
                 backgroundColor={StaticColor.boxGrey}
                 showClear

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SearchFields } from '../../../common/net/search_fields';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
@@ -78,6 +79,7 @@ export class SelectClassPage extends BaseStateFullPage<Props> {
       <SearchPickList
         controller={this.searchController}
         focusNode={this.searchFocus}
+        field={SearchFields.courses}
         hintText="请输入课程名称"
         onSubmitted={(text) => this.search(text)}
         gap={20}

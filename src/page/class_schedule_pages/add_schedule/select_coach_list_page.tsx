@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { SearchFields } from '../../../common/net/search_fields';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -147,6 +148,7 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
       <SearchPickList
         controller={this.searchController}
         focusNode={this.searchFocus}
+        field={SearchFields.timetableCoaches}
         hintText="请输入教练姓名"
         onSubmitted={(text) => void this.bloc?.getCoachList(id, this.shopId, time, { search: text })}
         gap={10}

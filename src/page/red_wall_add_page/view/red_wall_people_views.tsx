@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { SearchFields } from '../../../common/net/search_fields';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
@@ -142,6 +143,7 @@ export function RedWallPeopleSearchView({
         enterKeyHint="search"
         aria-label="搜索用户"
         placeholder="输入手机号或昵称查询用户"
+        maxLength={SearchFields.redWallPeople.maxLength}
         value={text}
         onChange={(event) => onText(event.target.value)}
         style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', outline: 'none', fontSize: wl(28) }}

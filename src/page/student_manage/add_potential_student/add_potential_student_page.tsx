@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SearchFields } from '../../../common/net/search_fields';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
@@ -70,6 +71,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
           <div style={{ flex: 1 }}>
             <SearchView
               controller={this.controller}
+              field={SearchFields.monthPotentialStudents}
               hintText="输入学员的姓名/完整手机号搜索"
               iconPath={searchIcon}
               backgroundColor={StaticColor.boxGrey}

@@ -46,14 +46,19 @@ describe('the course list of the picker', () => {
     expect(list.map((c) => c.check)).toEqual(checks);
   });
 
-  it('gives an empty list for an answer without data, and keeps the list when the request fails', async () => {
+  it('gives an empty list for an answer without data, and keeps the list when the request fails or is refused', async () => {
     const bloc = new ScheduleCourseBloc();
+    const shown: number[] = [];
+    bloc.listDataStream.subscribe((list) => shown.push(list.length));
     fakeNet.answers.set(CoursePath.classList, courses);
     await bloc.getClassList(1001, 1);
-    fakeNet.answers.set(CoursePath.classList, new Error('offline'));
-    expect(await bloc.getClassList(1001, 1)).toHaveLength(3);
-    fakeNet.answers.set(CoursePath.classList, { code: 500 });
-    expect(await bloc.getClassList(1001, 1)).toEqual([]);
+    for (const failure of [new Error('offline'), { code: 400, msg: '参数错误：search', data: null }, { code: 500 }]) {
+      fakeNet.answers.set(CoursePath.classList, failure);
+      expect([(await bloc.getClassList(1001, 1, { search: '燃' })).length, bloc.classListFailed]).toEqual([3, true]);
+    }
+    fakeNet.answers.set(CoursePath.classList, { code: 200 });
+    expect([await bloc.getClassList(1001, 1), bloc.classListFailed]).toEqual([[], false]);
+    expect(shown).toEqual([3, 0]);
   });
 
   it("marks the tapped course as the entry's course, and unmarks it on a second tap", async () => {

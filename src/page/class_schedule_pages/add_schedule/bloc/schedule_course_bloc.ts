@@ -110,6 +110,8 @@ export function defaultScheduleColor(classType: number): string {
 export class ScheduleCourseBloc extends BaseModel {
   listData: ScheduleCourseManageInfo[] = [];
   smallListData: ScheduleCourseManageInfo[] = [];
+  /** The last course list request failed or was refused: the list of its type was kept. */
+  classListFailed = false;
   readonly listDataSubject = new PageStream<ScheduleCourseManageInfo[]>();
   readonly smallListDataSubject = new PageStream<ScheduleCourseManageInfo[]>();
   info: ScheduleCourseManageInfo | null = null;
@@ -207,7 +209,11 @@ export class ScheduleCourseBloc extends BaseModel {
     return time !== null && now.getTime() > time.getTime() ? minuteText(now) : text;
   }
 
-  /** The shop's courses of a class type (never none); the chosen course is the one marked. */
+  /**
+   * The shop's courses of a class type (never none); the chosen course is the one marked. A request
+   * that fails, or that the platform refuses (a code other than 200), keeps that type's list as it
+   * was and sets `classListFailed`.
+   */
   async getClassList(
     shopId: number,
     classType: number,
@@ -221,9 +227,12 @@ export class ScheduleCourseBloc extends BaseModel {
         params,
         isGet: true,
       });
+      this.classListFailed = answer !== null && answer.code !== null && answer.code !== 200;
     } catch {
-      return classType === 2 ? this.smallListData : this.listData;
+      this.classListFailed = true;
+      answer = null;
     }
+    if (this.classListFailed) return classType === 2 ? this.smallListData : this.listData;
     const list = answer?.data ?? [];
     if (classType === 2) this.smallListData = list;
     else this.listData = list;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { SearchField } from '../../../../common/net/search_fields';
 import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { SearchListLayout } from '../../../../ui/controls/search_view';
@@ -12,6 +13,7 @@ import searchIcon from '../../assets/coach_search.svg';
 export function SearchPickList({
   controller,
   focusNode,
+  field,
   hintText,
   onSubmitted,
   gap,
@@ -19,6 +21,8 @@ export function SearchPickList({
 }: {
   controller: TextEditingController;
   focusNode: FocusNode;
+  /** The search text the picker's request sends. */
+  field: SearchField;
   hintText: string;
   onSubmitted: (text: string) => void;
   /** The space between two choices, design units. */
@@ -32,6 +36,7 @@ export function SearchPickList({
       search={{
         controller,
         focusNode,
+        field,
         hintText,
         iconPath: searchIcon,
         backgroundColor: StaticColor.pageGround,

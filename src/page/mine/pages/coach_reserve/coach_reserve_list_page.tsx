@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { SearchFields } from '../../../../common/net/search_fields';
 import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
@@ -96,7 +97,7 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
       <div style={styles.search}>
         <SearchView
           controller={this.searchController}
-          maxLength={30}
+          field={SearchFields.membersToBookFor}
           focusNode={this.searchFocus}
           hintText="请输入会员姓名/完整手机号"
           backgroundColor={StaticColor.color_F5F5F5}

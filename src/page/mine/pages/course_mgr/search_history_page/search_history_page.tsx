@@ -1,4 +1,5 @@
 import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { SearchFields } from '../../../../../common/net/search_fields';
 import { BuriedPointUtil } from '../../../../../common/analytics/buried_point_util';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../../common/router';
@@ -159,6 +160,7 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
               <SearchView
                 controller={this.controller}
                 focusNode={this.focusNode}
+                field={SearchFields.courseCards}
                 hintText="学员名/手机号/教练名/课时名"
                 backgroundColor={StaticColor.listGround}
                 showClear={false}

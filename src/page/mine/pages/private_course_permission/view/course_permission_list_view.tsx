@@ -1,4 +1,5 @@
 import { Switch } from 'antd-mobile';
+import { SearchFields } from '../../../../../common/net/search_fields';
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { StaticColor } from '../../../../../common/style/static_color';
@@ -200,6 +201,7 @@ export function CoursePermissionListView({
       <div style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)} 0` }}>
         <SearchView
           controller={search}
+          field={SearchFields.permissionCoaches}
           hintText="搜索教练"
           iconPath={searchIcon}
           backgroundColor={StaticColor.boxGrey}
