@@ -8,7 +8,7 @@ import { getCodeText, type SMSBloc } from './bloc/sms_bloc';
 import { CodeFieldSuffix, LoginClearButton, sendSmsCode } from './code_field_suffix';
 import { LoginInputWidget } from './login_input_widget';
 import type { DialogHost } from './view/page_dialog_host';
-import { phoneNumberText } from './view/phone_text';
+import { PHONE_DIGITS, phoneDigits } from '../common/util/phone_text';
 import { StaticColor } from '../common/style/static_color';
 
 export interface AccountCodeInputBodyProps {
@@ -47,8 +47,8 @@ export class AccountCodeInputBody extends BaseStateFull<AccountCodeInputBodyProp
       <div className="qor-account-code-input">
         <LoginInputWidget
           hintText="请输入手机号"
-          maxLength={11}
-          normalise={phoneNumberText}
+          maxLength={PHONE_DIGITS}
+          normalise={phoneDigits}
           value={p.phone}
           onValue={p.onPhone}
           {...look}

@@ -10,7 +10,7 @@ import {
   emojiFilter,
   LengthLimitingTextInputFormatter,
   NumLengthInputFormatter,
-  RegExps,
+  phoneNumberFormatter,
 } from '../../ui/util/custom_text_input_formatter';
 import { RedStarTitle } from '../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../ui/widget/form/form_text_input';
@@ -24,7 +24,8 @@ import { MemberLessionInfoInfo } from './member_lession_info_entity';
 // remaining amount, limit kind and state.
 
 export const PHONE_NOTE = '添加成功后不可更改，请确保与会员小程序的登录手机号保持一致';
-export const phoneFormatters = [RegExps.numberInputFormatter, new NumLengthInputFormatter(11, 0)];
+/** The phone fields' formatter, then no digit after a leading "0". */
+const phoneFormatters = [phoneNumberFormatter, new NumLengthInputFormatter(11, 0)];
 const nameFormatters = [new LengthLimitingTextInputFormatter(10), emojiFilter()];
 
 const styles = {

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
+import { phoneDigits } from '../../common/util/phone_text';
 import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { W, wl } from '../../ui/base/screen_units';
@@ -85,10 +86,10 @@ const timeBox = (chosen: boolean): CSSProperties => ({
   fontSize: wl(26),
 });
 
-/** Digits only; the phone at most 11 of them. */
 /** The most digits of a serial number the platform takes in the filter. */
 export const CF_NO_MAX = 40;
 
+/** Digits only, at most `max` of them. */
 export const digitsOnly = (text: string, max?: number): string => {
   const digits = text.replace(/\D/g, '');
   return max === undefined ? digits : digits.slice(0, max);
@@ -300,7 +301,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
               placeholder="请输入会员完整手机号"
               value={this.telText}
               onChange={(e) => {
-                this.telText = digitsOnly(e.target.value, 11);
+                this.telText = phoneDigits(e.target.value);
                 this.bloc.tel = this.telText;
                 this.bloc.updateSearchIcon();
                 this.setState({});

@@ -6,6 +6,9 @@ import {
   TextNumberLimitFormatter,
   collapsedValue,
   emojiFilter,
+  emptyEditingValue,
+  formatEdit,
+  phoneNumberFormatter,
   toStringAsTwo,
   type TextEditingValue,
 } from './custom_text_input_formatter';
@@ -16,6 +19,26 @@ const composing = (text: string): TextEditingValue => ({
   composing: { start: 0, end: text.length },
 });
 const oldValue = collapsedValue('123456', 3);
+
+describe('the phone number formatter', () => {
+  it.each([
+    ['+8613900000005', '13900000005'],
+    ['008613900000005', '13900000005'],
+    ['8613900000005', '13900000005'],
+    ['139000000051', '13900000005'],
+    ['139 0000 0005', '13900000005'],
+    ['139-0000-0005', '13900000005'],
+    ['139a0000', '1390000'],
+    ['', ''],
+  ])('keeps %j as %j', (pasted, kept) => {
+    expect(formatEdit([phoneNumberFormatter], emptyEditingValue, collapsedValue(pasted)).text).toBe(kept);
+  });
+
+  it('keeps the caret after the digits typed before it', () => {
+    const typed = { ...collapsedValue('139 00'), selection: { baseOffset: 3, extentOffset: 3 } };
+    expect(phoneNumberFormatter.formatEditUpdate(emptyEditingValue, typed)).toEqual(collapsedValue('13900', 3));
+  });
+});
 
 describe('NumLengthInputFormatter (6, 2)', () => {
   const formatter = new NumLengthInputFormatter(6, 2);

@@ -1,4 +1,5 @@
 import { qorLog } from '../../common/util/log_util';
+import { phoneDigits } from '../../common/util/phone_text';
 
 // The app's text input formatters: each gets the field's old editing value and the new one the
 // user produced, and returns the value the field keeps. Lengths count UTF-16 code units unless
@@ -85,6 +86,24 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
     return collapsedValue(text, Math.min(newValue.selection.extentOffset, text.length));
   }
 }
+
+/**
+ * The text of a phone field: the first eleven digits of what was typed or pasted, after spaces,
+ * dashes and a leading "+86" are taken out (`phoneDigits`); the caret stays after the digits before it.
+ * What an input method still composes goes through until it is committed.
+ */
+export class PhoneNumberInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (composingIsValid(newValue)) return newValue;
+    const text = phoneDigits(newValue.text);
+    if (text === newValue.text) return newValue;
+    const before = phoneDigits(newValue.text.slice(0, Math.max(0, newValue.selection.extentOffset)));
+    return collapsedValue(text, Math.min(before.length, text.length));
+  }
+}
+
+/** The one formatter of every phone field. */
+export const phoneNumberFormatter = new PhoneNumberInputFormatter();
 
 /** Decimal numbers within an integer-digit and a decimal-digit limit; no leading zero before a digit. */
 export class TextNumberLimitFormatter implements TextInputFormatter {

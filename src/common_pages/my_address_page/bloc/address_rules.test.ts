@@ -40,6 +40,10 @@ describe('the input filters', () => {
     expect(Array.from(text).reduce((shown, key) => typed(field, shown, shown + key), '')).toBe(kept);
   });
 
+  it('keeps a pasted phone number without its country code, spaces and dashes', () => {
+    expect(typed('phone', '', '+86 138-0000-1234')).toBe('13800001234');
+  });
+
   it.each<[AddressField, number]>([
     ['name', 10],
     ['phone', 11],

@@ -3,8 +3,8 @@ import type { CityAreaModelInfo } from '../../../ui/entity/booking_entities';
 import {
   CustomizedLengthTextInputFormatter,
   emojiFilter,
-  FilteringTextInputFormatter,
   formatEdit,
+  phoneNumberFormatter,
   type TextEditingValue,
   type TextInputFormatter,
 } from '../../../ui/util/custom_text_input_formatter';
@@ -37,11 +37,10 @@ export const AddressLimits = { name: 10, phone: 11, detail: 50 } as const;
 
 export type AddressField = 'name' | 'phone' | 'detail';
 
-/** A row's filters in their order: digits (phone only), the length limit, the character filter. */
+/** A row's filters in their order: the phone number's (phone), else the length limit and the character filter. */
 export function addressFormatters(field: AddressField): TextInputFormatter[] {
-  const length = new CustomizedLengthTextInputFormatter(AddressLimits[field]);
-  const digits = field === 'phone' ? [new FilteringTextInputFormatter('[0-9]', true)] : [];
-  return [...digits, length, emojiFilter()];
+  if (field === 'phone') return [phoneNumberFormatter];
+  return [new CustomizedLengthTextInputFormatter(AddressLimits[field]), emojiFilter()];
 }
 
 /** The value a row keeps after an edit. */

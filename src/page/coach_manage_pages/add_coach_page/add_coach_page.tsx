@@ -41,7 +41,6 @@ const TYPES = ['全职', '兼职'] as const;
 const ROLES = ['教练', '会籍'] as const;
 const RANGES = ['私教', '团课', '精品小班课'] as const;
 const NO_INDEXES: readonly number[] = [];
-const PHONE_FORMATTERS = [new LengthLimitingTextInputFormatter(11)];
 const NAME_FORMATTERS = [new LengthLimitingTextInputFormatter(15), emojiFilter()];
 const TEXT_FORMATTERS = [emojiFilter()];
 /** The sheets' delay of 300 microseconds: no wait a person notices. */
@@ -328,9 +327,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
           <CustomInputItem
             title="手机号"
             hintText="输入手机号"
-            maxLength={11}
-            keyboardType="number"
-            inputFormatters={PHONE_FORMATTERS}
+            keyboardType="phone"
             controller={this.phoneController}
             enabled={!edit}
             onChanged={(text) => {

@@ -10,6 +10,7 @@ import {
   formatEdit,
   LengthLimitingTextInputFormatter,
   NumLengthInputFormatter,
+  phoneNumberFormatter,
   type TextInputFormatter,
 } from '../../../ui/util/custom_text_input_formatter';
 
@@ -30,9 +31,9 @@ export function plainFormatters(maxLength: number): TextInputFormatter[] {
   return [new LengthLimitingTextInputFormatter(maxLength), emojiFilter()];
 }
 
-/** The phone input: a digits keyboard's characters only, then the plain filters. */
+/** The phone input: the phone fields' formatter. */
 export function phoneFormatters(): TextInputFormatter[] {
-  return [new FilteringTextInputFormatter('[0-9]', true), ...plainFormatters(11)];
+  return [phoneNumberFormatter];
 }
 
 /** The introduction: at most 1000 characters, then the emoji removal. */

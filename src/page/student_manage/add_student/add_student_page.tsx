@@ -314,8 +314,7 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
             <CustomInputItem
               title="手机号"
               hintText="输入手机号"
-              maxLength={11}
-              keyboardType="number"
+              keyboardType="phone"
               controller={this.phoneController}
               onChanged={(text) => this.phoneChanged(text)}
               onFocusLost={(text) => this.phoneLeft(text)}

@@ -19,6 +19,13 @@ describe('CustomInputItem', () => {
       '张三李四',
     ],
     ['text as typed without limits', {}, 'Hello 你好', 'Hello 你好'],
+    [
+      'a phone number pasted with the country code',
+      { keyboardType: 'phone' as const },
+      '+86 139-0000-0005',
+      '13900000005',
+    ],
+    ['the first 11 digits of a longer phone number', { keyboardType: 'phone' as const }, '139000000051', '13900000005'],
   ])('keeps %s', (_name, props, typed, kept) => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();

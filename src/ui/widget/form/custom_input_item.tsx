@@ -7,11 +7,12 @@ import {
   FilteringTextInputFormatter,
   formatEdit,
   LengthLimitingTextInputFormatter,
+  phoneNumberFormatter,
   type TextInputFormatter,
 } from '../../util/custom_text_input_formatter';
 
 // A form row of a title and one text input: the red required mark unless hidden, a numeric keyboard
-// that accepts digits only, the caller's formatters, a length limit without a counter, and the
+// that accepts digits only (or a phone number's eleven, pasted with a country code or dashes too), the caller's formatters, a length limit without a counter, and the
 // change and focus-loss callbacks. A text set on the controller shows at once.
 
 export interface CustomInputItemProps {
@@ -23,7 +24,8 @@ export interface CustomInputItemProps {
   maxLength?: number;
   /** A CSS padding; 32 at the sides and 26 above and below when absent. */
   margin?: string;
-  keyboardType?: 'text' | 'number';
+  /** "phone": the numeric keyboard and the phone fields' formatter. */
+  keyboardType?: 'text' | 'number' | 'phone';
   controller: TextEditingController;
   inputFormatters?: readonly TextInputFormatter[];
   onChanged?: (text: string) => void;
@@ -32,14 +34,15 @@ export interface CustomInputItemProps {
   enabled?: boolean;
 }
 
-/** The formatters of a row in their order: digits (numeric), the caller's, then the length limit. */
+/** The formatters of a row in their order: digits (numeric) or the phone number, the caller's, then the length limit. */
 export function inputItemFormatters(
-  keyboardType: 'text' | 'number',
+  keyboardType: 'text' | 'number' | 'phone',
   maxLength: number | undefined,
   extra: readonly TextInputFormatter[],
 ): TextInputFormatter[] {
   const list: TextInputFormatter[] = [];
   if (keyboardType === 'number') list.push(new FilteringTextInputFormatter('[0-9]', true));
+  if (keyboardType === 'phone') list.push(phoneNumberFormatter);
   list.push(...extra);
   // Last, so that characters the formatters drop leave room for the ones typed after them.
   if (maxLength !== undefined) list.push(new LengthLimitingTextInputFormatter(maxLength));
@@ -93,7 +96,7 @@ export function CustomInputItem({
     placeholder: hintText,
     disabled: !enabled,
     'aria-label': title,
-    inputMode: keyboardType === 'number' ? ('numeric' as const) : ('text' as const),
+    inputMode: keyboardType === 'text' ? ('text' as const) : ('numeric' as const),
     onBlur: () => onFocusLost?.(controller.text),
     style: inputStyle,
   };

@@ -110,8 +110,7 @@ export function AccountManagerSheet({ bloc, form, onCancel, onSave, onCloser }: 
       <CustomInputItem
         title="手机号"
         hintText="输入手机号"
-        maxLength={11}
-        keyboardType="number"
+        keyboardType="phone"
         controller={form.phoneController}
         onChanged={(text) => (form.phone = text)}
       />

@@ -19,6 +19,9 @@ describe('the login phone field', () => {
     ['a 12th digit is refused', ['13900000001', '139000000012'], '13900000001'],
     ['a digit after a leading "0" is refused', ['0', '05'], '0'],
     ['letters are dropped', ['13a9'], '139'],
+    ['a pasted number keeps its 11 digits without the country code', ['+8613900000005'], '13900000005'],
+    ['a pasted number of 12 digits keeps the first 11', ['139000000051'], '13900000005'],
+    ['a pasted number keeps its digits without spaces and dashes', ['139 0000-0005'], '13900000005'],
   ])('%s', (_name, typed, shown) => {
     const { bloc, input } = phoneField();
     for (const text of typed) fireEvent.change(input, { target: { value: text } });
