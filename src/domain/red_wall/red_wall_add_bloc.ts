@@ -20,11 +20,12 @@ import type { PublishRequest } from '../../ui/widget/form/publish_request';
 export const RED_WALL_PATH = `${FITNESS}/coachFissionRedEnvelopeWall`;
 export const REQUESTING = '正在请求';
 export const SAVE_FAILED = '保存失败';
+export const SAVED = '保存成功';
 export const PUBLISH_FAILED = '发布失败';
 export const PUBLISHED = '发布成功';
 export const BACKEND_ERROR = '后端错误';
 export const ORDER_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_creat_order_page';
-/** How long a step save is waited for; a later answer is ignored. */
+/** How long a step save is waited for; a later success is told and taken as one in time. */
 export const SAVE_WAIT_MS = 8000;
 
 /** The two saves that make a record: step one creates the wall, step three publishes it. */
@@ -124,7 +125,11 @@ export class RedWallAddBloc extends BaseBloc implements RedWallForm {
   /** Creates the wall from a copy of step one; true when the platform gave it an id. */
   async saveFristActivityClick(step: RedWallAddModelActiveAddStep1DTO): Promise<boolean> {
     const answer = await this.waitForSave(() => this.requestSaveFristActivity(step), SAVE_FAILED, 'create');
-    if (answer === null) return false;
+    return answer !== null && this.created(answer);
+  }
+
+  /** What a create answered 200 does: the wall's id taken, the draft dropped, the list to reload. */
+  private created(answer: RedWallAddStepEntity): boolean {
     const id = answer.data?.id ?? null;
     // Without an id the later steps could not address the wall: the save counts as failed.
     if (id === null) {
@@ -155,11 +160,20 @@ export class RedWallAddBloc extends BaseBloc implements RedWallForm {
       }
       step.limitPersonIds = records.map((p) => p.memberId);
     }
-    const answer = await this.waitForSave(() => this.requestSaveSecondActivity(step, wallId));
+    const answer = await this.waitForSave(() => this.requestSaveSecondActivity(step, wallId), SAVE_FAILED, {
+      late: () => {
+        this.limitsSaved();
+        Util.showToast(SAVED);
+      },
+    });
     if (answer === null) return false;
+    this.limitsSaved();
+    return true;
+  }
+
+  private limitsSaved(): void {
     void RedWallDraftUtil.clearSecond(this.wallId);
     MarketingFlags.refreshRedWallList = true;
-    return true;
   }
 
   requestSaveSecondActivity(
@@ -177,7 +191,11 @@ export class RedWallAddBloc extends BaseBloc implements RedWallForm {
    */
   async saveThirdActivityClick(step: RedWallAddModelActiveAddStep3DTO, wallId: number): Promise<boolean | undefined> {
     const answer = await this.waitForSave(() => this.requestSaveThirdActivity(step, wallId), PUBLISH_FAILED, 'publish');
-    if (answer === null) return false;
+    return answer === null ? false : this.published(answer);
+  }
+
+  /** What a publish answered 200 does: told published, or the prepayment order it needs opened. */
+  private async published(answer: RedWallAddStepEntity): Promise<boolean | undefined> {
     void RedWallDraftUtil.clearThird(this.wallId);
     MarketingFlags.refreshRedWallList = true;
     const data = answer.data;
@@ -206,17 +224,20 @@ export class RedWallAddBloc extends BaseBloc implements RedWallForm {
    * A save under "正在请求" for at most 8 s: the 200 answer, or none after the user was told
    * ("保存失败" for no answer in time, else the platform's message or "后端错误"). The saves that make
    * a record go through the shared one-at-a-time publish request: a tap while one is open waits for
-   * it instead of sending another, and one answered 200 after its wait still refreshes the list.
+   * it instead of sending another. A save answered 200 after its wait has run out took effect: it is
+   * told and taken as one in time (the record saves' own, `late` of the others).
    */
   private async waitForSave(
     request: () => Promise<RedWallAddStepEntity | null>,
-    failure = SAVE_FAILED,
-    record?: RecordSave,
+    failure: string,
+    save: RecordSave | { late: () => void },
   ): Promise<RedWallAddStepEntity | null> {
     // The dialog module is loaded on the first save: the wall list makes blocs without showing one.
     const { PublishRequest } = await import('../../ui/widget/form/publish_request');
-    const through = record === undefined ? null : (this.recordSaves[record] ??= this.newRecordSave(PublishRequest));
-    const saving = through ?? new PublishRequest<RedWallAddStepEntity>(REQUESTING, SAVE_WAIT_MS, () => undefined);
+    const saving =
+      typeof save === 'string'
+        ? (this.recordSaves[save] ??= this.newRecordSave(PublishRequest, save))
+        : new PublishRequest<RedWallAddStepEntity>(REQUESTING, SAVE_WAIT_MS, save.late);
     const answer = await saving.send(request);
     // No answer in time is the request's TIMED_OUT mark.
     if (answer === null || typeof answer === 'symbol') {
@@ -230,9 +251,13 @@ export class RedWallAddBloc extends BaseBloc implements RedWallForm {
     return answer;
   }
 
-  private newRecordSave(Request: typeof PublishRequest<RedWallAddStepEntity>): PublishRequest<RedWallAddStepEntity> {
-    return new Request(REQUESTING, SAVE_WAIT_MS, () => {
-      MarketingFlags.refreshRedWallList = true;
+  private newRecordSave(
+    Request: typeof PublishRequest<RedWallAddStepEntity>,
+    save: RecordSave,
+  ): PublishRequest<RedWallAddStepEntity> {
+    return new Request(REQUESTING, SAVE_WAIT_MS, (answer) => {
+      if (save === 'publish') void this.published(answer);
+      else if (this.created(answer)) Util.showToast(SAVED);
     });
   }
 }

@@ -18,6 +18,7 @@ import type {
 import { FreeTrainRecordTimeDialog } from '../../../ui/widget/sheet/free_train_record_time_dialog';
 import { FormattedTextField } from '../../../ui/controls/formatted_text_field';
 import type { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
+import type { PreferentialSaveEntity } from '../data/preferential_save_entity';
 import {
   discountToPrice,
   DISCOUNT_OPTIONS,
@@ -86,6 +87,8 @@ const dayOf = (date: Date) =>
  */
 export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props> {
   private saving = false;
+  /** The sheet is still shown. */
+  private open = true;
   private readonly helpAnchor: { current: HTMLImageElement | null } = { current: null };
 
   constructor(props: Props) {
@@ -93,6 +96,10 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
     const form = this.form;
     fillFromOffer(form, props.card.preferentialInfo);
     this.store(form);
+  }
+
+  override componentWillUnmount(): void {
+    this.open = false;
   }
 
   /** The bloc's form fields as one record. */
@@ -174,14 +181,22 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
     const saved = await waitUnderLoading(
       '正在设置优惠配置...',
       this.props.bloc.preferentialSave(preferentialInputOf(form, this.props.card.id ?? 0)),
+      // The coach was told the save failed, but it took effect: told so, and shown in the list, also
+      // when the sheet was closed meanwhile.
+      (late) => {
+        if (late?.code === 200) this.saved(late);
+      },
     );
     this.saving = false;
-    // An answer later than the wait is dropped: the coach has been told the save failed.
     const answer = saved === TIMED_OUT ? null : saved;
     if (answer?.code !== 200) {
       Util.showToast(answer?.msg || '后端错误');
       return;
     }
+    this.saved(answer);
+  }
+
+  private saved(answer: PreferentialSaveEntity): void {
     // The list may hold a fresher copy of the card by now (a reload that landed while the sheet was
     // open): the offer goes on every copy of it.
     const { card, bloc } = this.props;
@@ -189,7 +204,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
     for (const listed of bloc.listData) if (listed.id === card.id) listed.preferentialInfo = answer.data;
     Util.showToast('设置成功');
     if (answer.data) this.props.onChanged(answer.data);
-    this.props.onClose();
+    if (this.open) this.props.onClose();
   }
 
   private field(kind: 'price' | 'discount', hint: string, onChanged?: (text: string) => void): ReactNode {

@@ -95,46 +95,97 @@ describe('a save of either sheet', () => {
   const offerCard = () =>
     cardOf({ salePrice: 150, preferentialInfo: Object.assign(new PreferentialDTOEntity(), savedOffer) });
 
-  it.each([
+  /** Opens the sheet on a save answered when the test says so; `changed` tells what the list was given. */
+  const sheets = [
     {
       sheet: 'the sale-time sheet',
       failed: '保存失败',
+      saved: '保存成功',
       open(bloc: MarketingToolsBloc, onClose: () => void) {
         const request = lateAnswer<BoolDataEntity | null>();
         vi.spyOn(bloc, 'updateECardSaleTime').mockReturnValue(request.promise);
-        vi.spyOn(bloc, 'requestCardDetailThenRefresh').mockResolvedValue(null);
-        render(<SaleTimeDialog bloc={bloc} card={cardOf({})} onClose={onClose} />);
+        const refresh = vi.spyOn(bloc, 'requestCardDetailThenRefresh').mockResolvedValue(null);
+        const card = cardOf({});
+        // The list was reloaded while the save was open: its fresh copy of the card is refreshed.
+        const listed = cardOf({});
+        bloc.listData.push(cardOf({ id: 6102 }), listed);
+        const view = render(<SaleTimeDialog bloc={bloc} card={card} onClose={onClose} />);
         fireEvent.click(screen.getByRole('button', { name: '保存' }));
-        return () => request.answer(answer(BoolDataEntity, { code: 200 }));
+        return {
+          view,
+          answer: (code: number) => request.answer(answer(BoolDataEntity, { code })),
+          changed: () => refresh.mock.calls.map(([c]) => c === listed),
+        };
       },
     },
     {
       sheet: 'the offer sheet',
       failed: '后端错误',
+      saved: '设置成功',
       open(bloc: MarketingToolsBloc, onClose: () => void) {
         const request = lateAnswer<PreferentialSaveEntity | null>();
         vi.spyOn(bloc, 'preferentialSave').mockReturnValue(request.promise);
-        render(
-          <PreferentialAllocationDialog bloc={bloc} card={offerCard()} onChanged={() => undefined} onClose={onClose} />,
+        const onChanged = vi.fn();
+        const view = render(
+          <PreferentialAllocationDialog bloc={bloc} card={offerCard()} onChanged={onChanged} onClose={onClose} />,
         );
         fireEvent.click(screen.getByRole('button', { name: '确定' }));
-        return () => request.answer(answer(PreferentialSaveEntity, { code: 200, data: savedOffer }));
+        return {
+          view,
+          answer: (code: number) => request.answer(answer(PreferentialSaveEntity, { code, data: savedOffer })),
+          changed: () => onChanged.mock.calls.map(([offer]) => offer === savedOffer),
+        };
       },
     },
-  ])('in $sheet waits under a modal loading dialog for at most 8 s, then says $failed', async ({ open, failed }) => {
+  ];
+
+  /** Opens the sheet and lets its wait run out: the loading dialog is gone and the coach told of a failure. */
+  async function timedOut(sheet: (typeof sheets)[number], onClose: () => void) {
     vi.useFakeTimers();
-    const onClose = vi.fn();
-    const answerLate = open(new MarketingToolsBloc(), onClose);
+    const opened = sheet.open(new MarketingToolsBloc(), onClose);
     await act(async () => void (await vi.advanceTimersByTimeAsync(300)));
     expect(loadingDialogs()).toHaveLength(1);
     await act(async () => void (await vi.advanceTimersByTimeAsync(SAVE_WAIT_MS)));
     expect(loadingDialogs()).toHaveLength(0);
-    expect(toast).toHaveBeenLastCalledWith(failed);
-    // The answer that comes after the wait is dropped: the sheet stays as the coach was told.
-    answerLate();
-    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-    expect(toast).toHaveBeenLastCalledWith(failed);
-    expect(onClose).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenLastCalledWith(sheet.failed);
+    return opened;
+  }
+  const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+
+  it.each(sheets)(
+    'in $sheet waits at most 8 s, says $failed, and a late success says $saved, shows it and closes',
+    async (sheet) => {
+      const onClose = vi.fn();
+      const opened = await timedOut(sheet, onClose);
+      opened.answer(200);
+      await settle();
+      expect([toast.mock.calls.at(-1)?.[0], opened.changed(), onClose.mock.calls.length]).toEqual([
+        sheet.saved,
+        [true],
+        1,
+      ]);
+    },
+  );
+
+  it.each(sheets)('in $sheet a late success after a cancel still says $saved and shows it', async (sheet) => {
+    const onClose = vi.fn();
+    const opened = await timedOut(sheet, onClose);
+    opened.view.unmount();
+    opened.answer(200);
+    await settle();
+    expect([toast.mock.calls.at(-1)?.[0], opened.changed(), onClose.mock.calls.length]).toEqual([
+      sheet.saved,
+      [true],
+      0,
+    ]);
+  });
+
+  it.each(sheets)('in $sheet a late refusal changes nothing more', async (sheet) => {
+    const onClose = vi.fn();
+    const opened = await timedOut(sheet, onClose);
+    opened.answer(500);
+    await settle();
+    expect([toast.mock.calls.at(-1)?.[0], opened.changed(), onClose.mock.calls.length]).toEqual([sheet.failed, [], 0]);
   });
 });
 

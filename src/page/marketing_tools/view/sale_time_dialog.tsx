@@ -68,6 +68,8 @@ const styles = {
 export class SaleTimeDialog extends Component<Props, State> {
   override state: State = { form: loadSaleTime(this.props.card), tip: null };
   private saving = false;
+  /** The sheet is still shown. */
+  private open = true;
 
   private update(change: (form: SaleTimeForm) => void): void {
     const form = { ...this.state.form };
@@ -98,17 +100,32 @@ export class SaleTimeDialog extends Component<Props, State> {
         saleStartTime: form.startTimeText ?? '',
         saleEndTime: form.endTimeText ?? '',
       }),
+      // The coach was told the save failed, but it took effect: told so, and shown in the list, also
+      // when the sheet was closed meanwhile.
+      (late) => {
+        if (late?.code === 200) this.saved();
+      },
     );
     this.saving = false;
-    // An answer later than the wait is dropped: the coach has been told the save failed.
     const answer = saved === TIMED_OUT ? null : saved;
     if (answer?.code !== 200) {
       Util.showToast(answer?.msg || '保存失败');
       return;
     }
+    this.saved();
+  }
+
+  private saved(): void {
+    const { bloc, card } = this.props;
     Util.showToast('保存成功');
-    void this.props.bloc.requestCardDetailThenRefresh(this.props.card);
-    this.props.onClose();
+    // The card as listed now: a reload while the save was open put a fresh copy in its place.
+    const listed = bloc.listData.includes(card) ? card : (bloc.listData.find((c) => c.id === card.id) ?? card);
+    void bloc.requestCardDetailThenRefresh(listed);
+    if (this.open) this.props.onClose();
+  }
+
+  override componentWillUnmount(): void {
+    this.open = false;
   }
 
   private hold(isStart: boolean, event: PointerEvent<HTMLElement>): void {

@@ -198,6 +198,41 @@ describe('the step saves', () => {
     expect(toasts()).toEqual(['保存失败']);
   });
 
+  it.each<[string, (bloc: RedWallAddBloc) => Promise<unknown>, string[], number]>([
+    [
+      'creating the wall',
+      (bloc) => bloc.saveFristActivityClick(new RedWallAddModelActiveAddStep1DTO()),
+      ['保存失败', '保存成功'],
+      88,
+    ],
+    [
+      'storing its limits',
+      (bloc) => bloc.saveSecondActivityClick(RedWallDraftUtil.generateSecondFormData(bloc), 77),
+      ['保存失败', '保存成功'],
+      77,
+    ],
+    [
+      'publishing it',
+      (bloc) => bloc.saveThirdActivityClick(RedWallDraftUtil.generateThirdFormData(bloc), 77),
+      ['发布失败', '发布成功'],
+      77,
+    ],
+  ])('tells a success of %s that came after the wait, and takes it as one in time', async (_case, tap, told, id) => {
+    vi.useFakeTimers();
+    const bloc = new RedWallAddBloc();
+    bloc.addModel.id = 77;
+    let answer: (value: RedWallAddStepEntity) => void = () => undefined;
+    const open = new Promise<RedWallAddStepEntity>((resolve) => (answer = resolve));
+    for (const step of ['requestSaveFristActivity', 'requestSaveSecondActivity', 'requestSaveThirdActivity'] as const)
+      vi.spyOn(bloc, step).mockReturnValue(open);
+    const saved = tap(bloc);
+    await vi.advanceTimersByTimeAsync(SAVE_WAIT_MS);
+    expect([await saved, MarketingFlags.refreshRedWallList]).toEqual([false, false]);
+    answer(RedWallAddStepEntity.fromJson({ code: 200, data: { id: 88, isCreateOrder: 0 } }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([toasts(), MarketingFlags.refreshRedWallList, bloc.wallId]).toEqual([told, true, id]);
+  });
+
   it.each<[string, (bloc: RedWallAddBloc) => Promise<unknown>]>([
     ['creating the wall', (bloc) => bloc.saveFristActivityClick(new RedWallAddModelActiveAddStep1DTO())],
     ['publishing it', (bloc) => bloc.saveThirdActivityClick(RedWallDraftUtil.generateThirdFormData(bloc), 77)],

@@ -4,7 +4,7 @@ export { TIMED_OUT };
 
 // The publish of an editor form: one request at a time, waited for under a loading dialog for a while.
 // A tap while a request is still open waits for that one instead of sending another; a request whose
-// every wait ran out and that is answered 200 after all is reported to `onLateSuccess`.
+// every wait ran out and that is answered 200 after all is reported to `onLateSuccess` with its answer.
 
 interface InFlight<A> {
   answer: Promise<A | null>;
@@ -18,7 +18,7 @@ export class PublishRequest<A extends { code: number | null }> {
   constructor(
     private readonly loadingText: string,
     private readonly waitMs: number,
-    private readonly onLateSuccess: () => void,
+    private readonly onLateSuccess: (answer: A) => void,
   ) {}
 
   /** A request sent earlier is still unanswered. */
@@ -31,7 +31,8 @@ export class PublishRequest<A extends { code: number | null }> {
     this.inFlight ??= this.start(request());
     const inFlight = this.inFlight;
     inFlight.waited = true;
-    const answer = await waitUnderLoading(this.loadingText, inFlight.answer, this.waitMs);
+    // A late answer is reported once for the request, whichever of its waits ran out (`start`).
+    const answer = await waitUnderLoading(this.loadingText, inFlight.answer, () => undefined, this.waitMs);
     if (answer === TIMED_OUT) inFlight.waited = false;
     return answer;
   }
@@ -40,7 +41,7 @@ export class PublishRequest<A extends { code: number | null }> {
     const inFlight: InFlight<A> = { answer, waited: false };
     void answer.then((settled) => {
       if (this.inFlight === inFlight) this.inFlight = null;
-      if (!inFlight.waited && settled?.code === 200) this.onLateSuccess();
+      if (!inFlight.waited && settled?.code === 200) this.onLateSuccess(settled);
     });
     return inFlight;
   }
