@@ -94,6 +94,18 @@ describe('the shop course list', () => {
     const groupTab = visiblePage(page).getByTestId('course-tab-1');
     await expect.poll(() => groupTab.getByTestId('shop-course').count()).toBe(1);
 
+    // A pasted name longer than the platform takes is cut to its 50 characters, and searched as such.
+    await search.fill('');
+    await search.focus();
+    await page.keyboard.insertText('燃'.repeat(60));
+    expect((await search.inputValue()).length).toBe(50);
+    await search.press('Enter');
+    await toast(page, '暂无满足条件的课程').waitFor();
+    expect(await toast(page, '参数错误：search').count()).toBe(0);
+    await search.fill('单车');
+    await search.press('Enter');
+    await expect.poll(() => groupTab.getByTestId('shop-course').count()).toBe(1);
+
     await course(page, '动感单车').getByRole('switch').click();
     await toast(page, '您已成功关闭“动感单车”课程').waitFor();
     await expect.poll(() => course(page, '动感单车').textContent()).toContain('不可排课');

@@ -42,7 +42,10 @@ describe('the class-hour card editor', () => {
   it('saves a new private card for a seeded member, listed after a reload', async () => {
     const { page, top } = await openCards();
     const editor = await openNewCard(page, top);
-    await editor.getByLabel('登录手机号').fill('13900000005');
+    // A number pasted with its country code and dashes keeps its eleven digits.
+    await editor.getByLabel('登录手机号').focus();
+    await page.keyboard.insertText('+86 139-0000-0005');
+    expect(await editor.getByLabel('登录手机号').inputValue()).toBe('13900000005');
     await editor.getByLabel('课时卡名称').click();
     await expect.poll(() => editor.getByTestId('member-card').textContent(), { timeout: 5000 }).toContain('学员：');
     await editor.getByLabel('课时卡名称').fill('私教十次体验卡');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInHomePage, useOwnPlatform } from './own_platform';
-import { longPress, pastTapGuard, quietFor, toast } from './journey';
+import { longPress, pastTapGuard, quietFor, runAppClock, toast } from './journey';
 
 // The coach's marketing tools: the four lists of the shop, their long-press actions with the
 // alerts, the loading view and the toasts, the bargain goods sheet and a wall's code; what was
@@ -187,6 +187,36 @@ describe('the marketing tools', () => {
       .toBe('进行中');
     await context.close();
   }, 180_000);
+
+  it('tells a sale time saved after its wait ran out, also once the sheet was cancelled, and reloads the card', async () => {
+    const { context, page } = await signedInHomePage(browser(), platform());
+    await workbenchOf(page, BINJIANG);
+    const marketing = await openMarketing(page);
+    // The platform's answer is held until the coach has given up on it.
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/ecard/updateECardSaleTime**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await longPress(page, marketing.getByTestId('marketing-card').filter({ hasText: '团课十次卡' }));
+    await choose(page, '设置售卖时间');
+    const sheet = page.getByRole('dialog', { name: '设置售卖时间' });
+    await sheet.waitFor();
+    await screenshot(page, 'marketing-sale-time');
+    await sheet.getByRole('button', { name: '保存' }).click();
+    await page.getByTestId('simple-loading').filter({ hasText: '请稍后' }).waitFor();
+    await runAppClock(page, 8000);
+    await toast(page, '保存失败').waitFor();
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    const reloaded = page.waitForRequest(/\/ecard\/getECard/);
+    answer();
+    await reloaded;
+    await runAppClock(page, 3000);
+    await toast(page, '保存成功').waitFor();
+    await context.close();
+  }, 120_000);
 
   it('shows the other shop’s lists without hint, add button or menu', async () => {
     const { context, page } = await signedInHomePage(browser(), platform());
