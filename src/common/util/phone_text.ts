@@ -6,7 +6,7 @@ export const PHONE_DIGITS = 11;
  * mainland country code ("+86", "0086", or "86" in front of eleven digits) taken off, so that
  * "+86 138-0013-8000" becomes "13800138000" rather than eleven digits cut from the wrong end.
  */
-export function phoneNumberText(raw: string): string {
+function phoneNumberText(raw: string): string {
   const compact = raw.replace(/[\s\-‐‑‒–—―－.·]/g, '');
   if (/^(\+|＋|00)86/.test(compact)) return compact.replace(/^(\+|＋|00)86/, '');
   return /^86\d{11}$/.test(compact) ? compact.slice(2) : compact;

@@ -92,7 +92,7 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
  * dashes and a leading "+86" are taken out (`phoneDigits`); the caret stays after the digits before it.
  * What an input method still composes goes through until it is committed.
  */
-export class PhoneNumberInputFormatter implements TextInputFormatter {
+class PhoneNumberInputFormatter implements TextInputFormatter {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (composingIsValid(newValue)) return newValue;
     const text = phoneDigits(newValue.text);
