@@ -9,8 +9,8 @@ import { findSignedInCoach, type SignedInCoach } from '../protocol';
 //
 // The guard is the one reader of what grants a right in a shop: the workbench's standing
 // (`workbench_staff`), the coach's switchable rights there (`RIGHTS`, switched by the shop's managers
-// in 权限管理) and the enabled administrator accounts responsible for the shop, which make their
-// person a manager of it.
+// in 权限管理) and the enabled administrator accounts responsible for the shop, which make the coach
+// holding the account's phone number a manager of it.
 
 export const accessMessages = {
   signedOut: '登录已过期，请重新登录',
@@ -58,7 +58,10 @@ const RIGHT_NAMES = Object.keys(RIGHTS) as RightName[];
 /** The card right of each lesson type: 0 private, 1 group, 2 small group, 3 free training. */
 export const LESSON_RIGHTS: readonly RightName[] = ['privateCards', 'teamCards', 'smallCards', 'trainCards'];
 
-/** The card function: the card rights count only where the coach holds it (`grants`). */
+/**
+ * The card function. It follows the card rights: a coach holds it in a shop while any card kind is
+ * switched on for him there, where his functions count at all (`functionsCount`).
+ */
 export const CARD_FUNCTION = '7';
 
 /** The function codes an administrator account adds in its shops: staff management ("0") and the booking rules ("8"). */
@@ -74,8 +77,8 @@ export interface ShopStanding {
   /** The function codes granted there ("0" to "15"). */
   functions: string[];
   /**
-   * The switchable rights, each on or off as the shop's managers switched it (a card kind counts
-   * where the card function is granted too, bookkeeping outside the teaching role).
+   * The switchable rights, each on or off as the shop's managers switched it; a card kind counts only
+   * where the coach's functions count (`functionsCount`).
    */
   rights: Record<RightName, boolean>;
   /** An enabled administrator account makes the coach a manager of the shop. */
@@ -92,12 +95,19 @@ export interface StandingNeeds {
 }
 
 /**
- * Whether the standing grants a function code: a manager (level 1 or more) holds the codes granted;
- * below that, a granted code counts only outside the teaching role.
+ * A card kind's value as the workbench's course-kind authority and the permission lists send it: 2
+ * while the right is granted, else 1 where the staff record has the kind at all (not 0), else 0.
  */
-export function grants(standing: ShopStanding, code: string): boolean {
-  if (!standing.functions.includes(code)) return false;
+export const cardKindValue = (stored: number, granted: boolean): number => (granted ? 2 : stored === 0 ? 0 : 1);
+
+/** Whether a coach's functions count in a shop: as a manager (level 1 or more), or outside the teaching role. */
+export function functionsCount(standing: Pick<ShopStanding, 'manageLevel' | 'roleFlag'>): boolean {
   return standing.manageLevel >= 1 || standing.roleFlag !== TEACHING_ROLE;
+}
+
+/** Whether the standing grants a function code: the code is granted there and the coach's functions count. */
+export function grants(standing: ShopStanding, code: string): boolean {
+  return standing.functions.includes(code) && functionsCount(standing);
 }
 
 type StandingRow = {
@@ -114,22 +124,30 @@ type StandingRow = {
 export const noRights = (): Record<RightName, boolean> =>
   Object.fromEntries(RIGHT_NAMES.map((name) => [name, false])) as Record<RightName, boolean>;
 
-/** The standing a row gives; an administrator account raises it to a manager's. */
+/**
+ * The standing a row gives; an administrator account raises it to a manager's. The card kinds count
+ * only where the coach's functions count, and the card function is held exactly while one of them is on.
+ */
 function standingOf(row: StandingRow): ShopStanding {
-  const functions = row.functions === '' ? [] : row.functions.split(',');
+  const stored = (row.functions === '' ? [] : row.functions.split(',')).filter((code) => code !== CARD_FUNCTION);
   const administrator = row.administrator === 1;
-  const standing: ShopStanding = {
+  const manageLevel = administrator ? Math.max(row.manage_level, 1) : row.manage_level;
+  const counts = functionsCount({ manageLevel, roleFlag: row.role_flag });
+  const rights = noRights();
+  for (const name of RIGHT_NAMES) rights[name] = row[RIGHTS[name].column] === RIGHTS[name].on;
+  for (const name of LESSON_RIGHTS) rights[name] &&= counts;
+  const functions = administrator ? [...new Set([...stored, ...ADMIN_FUNCTIONS])] : stored;
+  if (LESSON_RIGHTS.some((name) => rights[name])) functions.push(CARD_FUNCTION);
+  return {
     shopId: row.shop_id,
     coachId: row.coach_id,
     onJob: row.on_job === 1,
-    manageLevel: administrator ? Math.max(row.manage_level, 1) : row.manage_level,
+    manageLevel,
     roleFlag: row.role_flag,
-    functions: administrator ? [...new Set([...functions, ...ADMIN_FUNCTIONS])] : functions,
-    rights: noRights(),
+    functions,
+    rights,
     administrator,
   };
-  for (const name of RIGHT_NAMES) standing.rights[name] = row[RIGHTS[name].column] === RIGHTS[name].on;
-  return standing;
 }
 
 const tableExists = (db: Database, name: string): boolean =>
@@ -182,6 +200,8 @@ export function accessGuard<C extends { memberId: number } = SignedInCoach>(
     if (statements) return statements;
     // A coach stands in a shop that lists them, with the standing the workbench keeps there, the
     // rights switched for them there, and whether an enabled administrator account covers the shop.
+    // An account is its phone number's: it counts for the coach holding that number now, whenever
+    // the account was saved and whatever number the coach held before.
     const switched = tableExists(ctx.db, 'coach_app_permission');
     const accounts = tableExists(ctx.db, 'shop_admin_account');
     const columns = RIGHT_NAMES.map((name) => {
@@ -190,7 +210,7 @@ export function accessGuard<C extends { memberId: number } = SignedInCoach>(
     }).join(', ');
     const administrator = accounts
       ? `EXISTS (SELECT 1 FROM shop_admin_account x JOIN shop_admin_account_shop y ON y.account_id = x.id
-          WHERE x.member_id = c.member_id AND x.status = 1 AND y.shop_id = s.shop_id)`
+          WHERE x.tel = c.tel AND x.status = 1 AND y.shop_id = s.shop_id)`
       : '0';
     const standings = `SELECT s.shop_id, s.coach_id, s.on_job, s.manage_level, s.role_flag, s.functions, ${columns},
           ${administrator} AS administrator

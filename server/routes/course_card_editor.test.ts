@@ -1,3 +1,4 @@
+import { withoutCardKinds } from '../testing/shop_admin_fixtures';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
 import { firstCardInUse } from '../testing/course_cards_fixtures';
@@ -157,6 +158,7 @@ describe('the card editor endpoints', () => {
   });
 
   it('keeps a coach without the card function out, and any coach out of a lesson type not granted', async () => {
+    withoutCardKinds(platform.db, 1001, 2002);
     const card = (await privateCards())[0];
     const outsider = await get(
       `${FS}/lessons/purchase/detail/v3`,

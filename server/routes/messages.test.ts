@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { accessMessages } from '../access';
 import { DEMO_ASSISTS, DEMO_FRIEND_CARDS } from '../db/tables/messages';
+import { SHOP_ADMIN } from '../db/tables/shop_admin';
+import { sendFriendCardRequest } from '../testing/messages_fixtures';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from './test_platform';
 
 // The message centre, the older notifications, friend cards and assist requests as the app sends them.
@@ -186,6 +189,49 @@ describe('friend cards', () => {
     expect((await answer({ ...tag, status: 1 })).body).toMatchObject({ code: 200, data: true });
     expect((await card(DEMO_FRIEND_CARDS.open)).body.data.postpaid).toBe(1);
     expect((await answer({ ...tag, status: 0 })).body.code).toBe(500);
+  });
+
+  describe('the answer on post-paid billing', () => {
+    // The request of card 8101 was sent to 林教练 (30001), a manager of 滨江店; 陈教练 (30002) coaches there.
+    const open = DEMO_FRIEND_CARDS.open;
+    const answerAs = (member: number) =>
+      send({
+        method: 'POST',
+        url: `${F}/memberfriends/confirm/friendPostPaid`,
+        member,
+        body: { friendCardId: open, status: 1 },
+      });
+    const flipChenAccount = () =>
+      send({ method: 'GET', url: `${F}/staff/switchEnableOrDisable?staffId=${SHOP_ADMIN.chen}` });
+
+    it.each<[string, number, () => Promise<unknown>, boolean]>([
+      ['the manager it was sent to', coach, async () => undefined, true],
+      ['a coach of the shop it was not sent to', shopCoach, async () => undefined, false],
+      [
+        'the coach of the shop it was sent to',
+        shopCoach,
+        async () => sendFriendCardRequest(platform.db, shopCoach, open),
+        true,
+      ],
+      ['a manager of the shop it was not sent to', shopCoach, flipChenAccount, true],
+      [
+        'a coach of the shop sent another card’s request',
+        shopCoach,
+        async () => sendFriendCardRequest(platform.db, shopCoach, DEMO_FRIEND_CARDS.agreed),
+        false,
+      ],
+    ])('is taken from %s or refused', async (_case, member, arrange, decides) => {
+      await arrange();
+      const before = platform.digest();
+      const { body } = await answerAs(member);
+      if (decides) {
+        expect(body).toMatchObject({ code: 200, data: true });
+        expect((await card(open)).body.data.postpaid).toBe(1);
+      } else {
+        expect(body).toMatchObject({ code: 403, msg: accessMessages.noFunction });
+        expect(platform.digest()).toBe(before);
+      }
+    });
   });
 
   it('keeps the card from a coach without standing in its shop', async () => {

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
+import { AccessError, accessGuard, accessMessages } from '../access';
 import type { RouteModule } from '../context';
 import { assistsAddressedTo } from '../db/tables/certification';
 import {
@@ -8,6 +8,7 @@ import {
   deleteMessage,
   deleteOlderMessage,
   friendCardById,
+  friendCardSentTo,
   latestMessage,
   messagePage,
   messageTypesOf,
@@ -279,10 +280,14 @@ export const messageRoutes: RouteModule = (app, ctx) => {
     });
   });
   app.post(`${FITNESS}/memberfriends/confirm/friendPostPaid`, { schema: { body: CardAnswer } }, async (request) => {
-    access.requireCoach(request);
+    const coach = access.requireCoach(request);
     const id = Number(request.body.friendCardId);
-    const row = Number.isSafeInteger(id) && id > 0 ? ownCard(request, id) : null;
+    const row = Number.isSafeInteger(id) && id > 0 ? friendCardById(db, id) : undefined;
     if (!row) return fail(500, messageMessages.noCard, false);
+    // The request is decided by the staff member it was sent to, or by a manager of the card's shop.
+    const standing = access.requireShopStanding(request, row.shop_id);
+    if (standing.manageLevel < 1 && !friendCardSentTo(db, row.id, coach.memberId))
+      throw new AccessError(403, accessMessages.noFunction);
     if (!answerFriendCard(db, row.id, request.body.status === 1 ? 1 : 2))
       return fail(500, messageMessages.answered, false);
     return ok(true);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SHOP_ADMIN } from '../db/tables/shop_admin';
-import { adminAccountTelAndName } from '../testing/shop_admin_fixtures';
+import { setCoachTel } from '../db/tables/platform';
+import { adminAccountTelAndName, staffCoachSigningUp } from '../testing/shop_admin_fixtures';
 import { shopAdminMessages } from './shop_admin';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
@@ -55,7 +56,7 @@ describe('administrator accounts', () => {
   it('lists the accounts over the administered shop, masked, with one without shops and one switched off', async () => {
     const list = await accounts();
     expect(list.map((a) => [a.name, a.account, a.status, a.shops.length])).toEqual([
-      ['陈教练', '138****8001', 1, 1],
+      ['陈教练', '138****8001', 0, 1],
       ['王店长', '138****6601', 1, 2],
       ['刘会计', '137****5678', 1, 0],
       ['张主管', '136****1111', 0, 1],
@@ -153,7 +154,8 @@ describe('coach permissions', () => {
     [4, 'classType', 0, 'paidAppsPermission', 1],
     [0, 'classType', 0, 'editIncome', 1],
   ])('type %i with %s %i stores %s on as %i and off as 0', async (type, key, sub, field, on) => {
-    const coach = (await list()).find((c) => c.name === '周雪') as Coach;
+    // 陈教练 is no manager, and outside the teaching role his switches count.
+    const coach = (await list()).find((c) => c.name === '陈教练') as Coach;
     expect((await set({ permissionType: type, [key]: sub, coachIds: [coach.id] })).body.code).toBe(200);
     const read = async () => (await list({ permissionType: type })).find((c) => c.id === coach.id)?.[field];
     expect(await read()).toBe(on);
@@ -284,27 +286,37 @@ describe('the coach permission lists are the rights the platform grants', () => 
   });
 });
 
-describe('an administrator account', () => {
-  // 陈教练 coaches in 滨江店 without management; his number is the account 陈教练 over 滨江店, which
-  // the demo data has not yet linked to his platform account.
-  const chen = testMembers.shopCoach;
-  const asChen = {
-    staff: () => post('coach/listCoachInfo', { shopId: 1001 }, chen),
-    bookingRules: () =>
-      platform.send({
-        method: 'GET',
-        url: `${FS}/privateset/privateSet?shopId=1001`,
-        member: chen,
-        headers: { shopid: '1001' },
-      }),
-    permissions: () => post('apppermission/listCoach', { shopId: 1001, permissionType: 1 }, chen),
-  };
-  /** What 陈教练 is answered in 滨江店; the database stays as it was where he is refused. */
-  const rights = async () => {
+describe('an administrator account is its phone number’s', () => {
+  // 陈教练 (13800138001) coaches in 滨江店 without management; the account 陈教练 over 滨江店 has his
+  // number and is switched off. A person who signs up joins 滨江店 as a coach who only teaches.
+  const NEW_TEL = '13912340001';
+  const OTHER_TEL = '13912340002';
+  type Asker = { member: number } | { authorization: string };
+  const chen: Asker = { member: testMembers.shopCoach };
+  const ask = (asker: Asker, method: 'GET' | 'POST', path: string, body?: unknown) =>
+    platform.send({
+      method,
+      url: `${FS}/${path}`,
+      body,
+      headers: { shopid: '1001', ...('authorization' in asker ? { authorization: asker.authorization } : {}) },
+      member: 'member' in asker ? asker.member : undefined,
+    });
+  /** What the person is answered in 滨江店; the database stays as it was where they are refused. */
+  const rightsOf = async (asker: Asker) => {
+    const requests = {
+      staff: () => ask(asker, 'POST', 'coach/listCoachInfo', { shopId: 1001 }),
+      bookingRules: () => ask(asker, 'GET', 'privateset/privateSet?shopId=1001'),
+      permissions: () => ask(asker, 'POST', 'apppermission/listCoach', { shopId: 1001, permissionType: 1 }),
+      level: () => ask(asker, 'GET', 'workbench/getCoachWorkbenchInfo?shopId=1001'),
+    };
     const answers: Record<string, number> = {};
-    for (const [name, send] of Object.entries(asChen)) {
+    for (const [name, send] of Object.entries(requests)) {
       const before = platform.digest();
       const { body } = await send();
+      if (name === 'level') {
+        answers[name] = body.data.manageLevel as number;
+        continue;
+      }
       if (body.code !== 200) {
         expect(body).toMatchObject({ code: 403 });
         expect(platform.digest()).toBe(before);
@@ -313,31 +325,63 @@ describe('an administrator account', () => {
     }
     return answers;
   };
-  const granted = { staff: 200, bookingRules: 200, permissions: 200 };
-  const refused = { staff: 403, bookingRules: 403, permissions: 403 };
-  const saveChen = (shopIds: number[]) =>
-    save({ staffId: SHOP_ADMIN.chen, account: '138****8001', name: '陈教练', shopIds });
-  const flipChen = () => get(`staff/switchEnableOrDisable?staffId=${SHOP_ADMIN.chen}`);
+  const granted = { staff: 200, bookingRules: 200, permissions: 200, level: 1 };
+  const refused = { staff: 403, bookingRules: 403, permissions: 403, level: 0 };
+  const flip = (id: number) => get(`staff/switchEnableOrDisable?staffId=${id}`);
+  const newAccountId = async () => ((await accounts()).find((a) => a.name === '新管理员') as Account).staffId;
+  const saveNew = async () => expect((await save({ account: NEW_TEL, shopIds: [1001] })).body.code).toBe(200);
+  const signUp = (): Asker => ({ authorization: staffCoachSigningUp(platform.db, 1001, '新教练', NEW_TEL) });
+  const editChen = (account: string) =>
+    save({ staffId: SHOP_ADMIN.chen, account, name: '陈教练', shopIds: [1001] }).then((r) =>
+      expect(r.body.code).toBe(200),
+    );
 
-  it.each<[string, () => Promise<unknown>, Record<string, number>]>([
-    ['not yet linked to his account', async () => undefined, refused],
-    ['saved and so linked, enabled', () => saveChen([1001]), granted],
-    ['disabled', async () => (await saveChen([1001]), await flipChen()), refused],
-    ['disabled and enabled again', async () => (await saveChen([1001]), await flipChen(), await flipChen()), granted],
-    ['with 滨江店 removed from it', async () => (await saveChen([1001]), await saveChen([])), refused],
+  it.each<[string, () => Promise<Asker>, Record<string, number>]>([
+    ['陈教练’s, switched off as it is at first', async () => chen, refused],
+    ['陈教练’s, switched on and never saved', async () => (await flip(SHOP_ADMIN.chen), chen), granted],
+    ['saved before its person signed up, enabled', async () => (await saveNew(), signUp()), granted],
+    [
+      'saved after its person signed up, enabled',
+      async () => ((asker) => saveNew().then(() => asker))(signUp()),
+      granted,
+    ],
+    ['saved and then disabled', async () => (await saveNew(), await flip(await newAccountId()), signUp()), refused],
+    [
+      '陈教练’s, switched on, after its number was changed to another',
+      async () => (await flip(SHOP_ADMIN.chen), await editChen(OTHER_TEL), chen),
+      refused,
+    ],
+    [
+      'saved for a number 陈教练 then changed his own to',
+      async () => (await saveNew(), setCoachTel(platform.db, testMembers.shopCoach, NEW_TEL), chen),
+      granted,
+    ],
   ])(
-    '%s: gives 陈教练 the staff list, booking rules and permissions of its shops or not',
+    '%s: gives its person the staff list, booking rules, permissions and a manager’s level or not',
     async (_case, arrange, expected) => {
-      await arrange();
-      expect(await rights()).toEqual(expected);
+      const asker = await arrange();
+      expect(await rightsOf(asker)).toEqual(expected);
     },
   );
 
+  it('names the account’s person by its number in the list', async () => {
+    const mid = async (name: string) =>
+      ((await get('staff/listStaffAdmin')).body.data as { name: string; mid: number | null }[]).find(
+        (a) => a.name === name,
+      )?.mid;
+    expect(await mid('陈教练')).toBe(testMembers.shopCoach);
+    await saveNew();
+    expect(await mid('新管理员')).toBeNull();
+    signUp();
+    expect(await mid('新管理员')).not.toBeNull();
+  });
+
   it('raises the workbench standing to a manager’s while enabled', async () => {
-    await saveChen([1001]);
-    const info = async () => (await get('workbench/getCoachWorkbenchInfo?shopId=1001', chen)).body.data;
+    await flip(SHOP_ADMIN.chen);
+    const info = async () =>
+      (await get('workbench/getCoachWorkbenchInfo?shopId=1001', testMembers.shopCoach)).body.data;
     expect(await info()).toMatchObject({ manageLevel: 1, functions: expect.arrayContaining(['0', '8']) });
-    await flipChen();
+    await flip(SHOP_ADMIN.chen);
     expect(await info()).toMatchObject({ manageLevel: 0 });
     expect((await info()).functions).not.toContain('8');
   });

@@ -1,6 +1,16 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard, AccessError, setRight, type AccessGuard, type RightName, type ShopStanding } from '../access';
+import {
+  accessGuard,
+  AccessError,
+  cardKindValue,
+  functionsCount,
+  LESSON_RIGHTS,
+  setRight,
+  type AccessGuard,
+  type RightName,
+  type ShopStanding,
+} from '../access';
 import type { PlatformContext, RouteModule } from '../context';
 import type { SignedInCoach } from '../protocol';
 import { privateBookingsToday } from '../db/tables/booking';
@@ -39,6 +49,8 @@ export const shopAdminMessages = {
   noAccount: '管理员不存在',
   notStaff: '该教练不在本场馆任职',
   badKind: '不支持的权限类型',
+  /** Why a coach's card switches are off and cannot be switched. */
+  teachingOnly: '仅授课的教练不能管理课时卡，设为管理员后可开启',
 } as const;
 
 /** The numbers the app accepts outside its development build. */
@@ -183,7 +195,7 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
         staffId: a.id,
         name: a.name,
         account: maskTel(a.tel),
-        mid: a.member_id,
+        mid: coachMemberByTel(db, a.tel) ?? null,
         avatar: a.avatar,
         status: a.status,
         shops: shops.map((s) => ({ id: String(s.shop_id), name: s.name, refId: s.merchant_id ?? 0, status: 1 })),
@@ -209,11 +221,10 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     const tel = keeps ? existing.tel : account;
     const other = adminAccountByTel(db, tel);
     if (other && other.id !== existing?.id) return fail(500, shopAdminMessages.telTaken);
-    const member = coachMemberByTel(db, tel) ?? null;
     db.transaction(() => {
       let id = existing?.id;
-      if (id === undefined) id = insertAdminAccount(db, name, tel, member, coach.memberId);
-      else updateAdminAccount(db, id, name, tel, member);
+      if (id === undefined) id = insertAdminAccount(db, name, tel, coach.memberId);
+      else updateAdminAccount(db, id, name, tel);
       replaceAdminAccountShops(db, id, shopIds);
     })();
     return ok(true);
@@ -251,12 +262,19 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     const size = b.size ?? 1000;
     const current = b.current ?? 1;
     // Every switch shows the right the guard then grants. The private, group and small-group values
-    // are the staff record's as they are: 2 on, and not 0 where the coach has the kind at all.
+    // are 2 on, and not 0 where the coach has the kind at all. A coach whose functions do not count
+    // in the shop holds no card kind: his card switches come with the reason they cannot be switched.
     const standings = new Map(access.staffStandings(b.shopId).map((s) => [s.coachId, s]));
+    const standingOf = (r: RightsStaffRow) => standings.get(r.id) as ShopStanding | undefined;
     const state = (r: RightsStaffRow, key: string): number => {
       const listed = Object.values(RIGHTS).find((l) => l.key === key) as ListedRight;
-      const standing = standings.get(r.id) as ShopStanding | undefined;
-      return standing?.rights[listed.right] ? listed.on : 0;
+      return standingOf(r)?.rights[listed.right] ? listed.on : 0;
+    };
+    const kind = (r: RightsStaffRow, stored: number, right: RightName) =>
+      cardKindValue(stored, standingOf(r)?.rights[right] ?? false);
+    const locked = (r: RightsStaffRow) => {
+      const standing = standingOf(r);
+      return b.permissionType === 1 && (!standing || !functionsCount(standing));
     };
     const rows = rightsStaffOfShop(db, b.shopId)
       .filter((r) => role === 0 || (r.staff_role & role) !== 0)
@@ -270,9 +288,9 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
         nickName: r.name,
         name: r.name,
         tel: maskTel(r.tel),
-        teamClassPermission: r.team_class,
-        privateClassPermission: r.private_class,
-        smallClassPermission: r.small_class,
+        teamClassPermission: kind(r, r.team_class, 'teamCards'),
+        privateClassPermission: kind(r, r.private_class, 'privateCards'),
+        smallClassPermission: kind(r, r.small_class, 'smallCards'),
         trainCardPermission: state(r, 'trainCardPermission'),
         paidAppsPermission: state(r, 'paidAppsPermission'),
         ecardPermission: state(r, 'ecardPermission'),
@@ -283,6 +301,7 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
         coachType: r.work_type === 1 ? 1 : 2,
         roleTypes: rolesOf(r.staff_role),
         roleTypeNameList: [r.staff_role & 1 ? '教练' : '', r.staff_role & 2 ? '会籍' : ''].filter((n) => n !== ''),
+        ...(locked(r) ? { switchNote: shopAdminMessages.teachingOnly } : {}),
       })),
     );
   });
@@ -297,6 +316,16 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     const byKey = new Map(staff.map((r) => [b.editType === 1 ? r.id : r.member_id, r.id]));
     const ids = [...new Set(b.coachIds)].map((k) => byKey.get(k));
     if (ids.some((id) => id === undefined)) return fail(500, shopAdminMessages.notStaff);
+    // A card kind would not count for a coach whose functions do not: his switch stays off.
+    if (LESSON_RIGHTS.includes(right.right)) {
+      const counting = new Set(
+        access
+          .staffStandings(b.shopId)
+          .filter(functionsCount)
+          .map((s) => s.coachId),
+      );
+      if (ids.some((id) => !counting.has(id as number))) return fail(500, shopAdminMessages.teachingOnly);
+    }
     setRight(db, b.shopId, ids as number[], right.right, b.permissionsStatus === 2);
     return ok(true);
   });

@@ -3,6 +3,7 @@ import { DETAIL_DEMO } from '../db/tables/student_detail';
 import { issueCoachTokens } from '../protocol/tokens';
 import { activationMessages, parseFileList } from './activation';
 import { recordUpload } from '../testing/oss_fixtures';
+import { withoutCardKinds } from '../testing/shop_admin_fixtures';
 import { dropAppAccount, latestTrack, studentNameAndTel } from '../testing/students_fixtures';
 import { studentDetailMessages } from './student_detail';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
@@ -79,6 +80,7 @@ describe('the student detail', () => {
   });
 
   it('lets only a coach with the card function open the cards', async () => {
+    withoutCardKinds(platform.db, 1001, 2002);
     const own = (await detail(student)).data.lessonsDetail as Lesson[];
     const other = (await detail(student, testMembers.shopCoach)).data.lessonsDetail as Lesson[];
     expect(own.every((l) => l.detailFlag === 0)).toBe(true);
@@ -288,5 +290,72 @@ describe('activation uploads', () => {
     ['[{"fileName":"","fileUrl":"k"}]', null],
   ])('reads the file list %s', (text, expected) => {
     expect(parseFileList(text)).toEqual(expected);
+  });
+});
+
+describe('查看编辑权限 gates editing a student', () => {
+  // 陈教练 (30002) is switched by the owner in 权限管理 (学员管理权限, 查看编辑权限).
+  const switchEditing = async (on: boolean) =>
+    expect(
+      (
+        await post(`${FS}/apppermission/setpermission`, {
+          shopId: 1001,
+          roleType: 0,
+          editType: 1,
+          coachIds: [2002],
+          permissionType: 3,
+          permissionSubType: 0,
+          permissionsStatus: on ? 2 : 1,
+        })
+      ).body.code,
+    ).toBe(200);
+  const asChen = (path: string, body: Record<string, unknown>) => post(`${FS}/${path}`, body, testMembers.shopCoach);
+  const requests: [string, () => Promise<{ body: { code: number; msg: string } }>][] = [
+    [
+      'edits 张伟, moving him to another coach and to no consultant',
+      () =>
+        asChen('manageMember/saveOrUpdateMemberInfo', {
+          memberId: student,
+          shopId: 1001,
+          memberName: '张伟改',
+          phone: '138****0000',
+          coachId: 2002,
+          membershipId: -2,
+        }),
+    ],
+    [
+      'assigns 张伟 to a coach',
+      () =>
+        asChen('manageMember/matchCoachMembership', {
+          shopId: 1001,
+          coachId: 2002,
+          membershipId: 1,
+          includeMemberIdList: [student],
+        }),
+    ],
+  ];
+
+  it.each([
+    ['off', false, 0, 403],
+    ['on', true, 1, 200],
+  ])('%s: the detail offers editing and the editing endpoints follow', async (_case, on, whetherEdit, code) => {
+    await switchEditing(on);
+    expect((await detail(student, testMembers.shopCoach)).data.whetherEdit).toBe(whetherEdit);
+    for (const [, request] of requests) {
+      const before = platform.digest();
+      const { body } = await request();
+      expect(body).toMatchObject({ code });
+      if (code !== 200) expect(platform.digest()).toBe(before);
+    }
+  });
+
+  it('leaves adding a student to any staff member', async () => {
+    await switchEditing(false);
+    const added = await asChen('manageMember/saveOrUpdateMemberInfo', {
+      shopId: 1001,
+      memberName: '新学员',
+      phone: '15800003333',
+    });
+    expect(added.body).toMatchObject({ code: 200, msg: '学员添加成功' });
   });
 });

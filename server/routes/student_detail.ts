@@ -183,7 +183,8 @@ function detailOf(db: Db, m: StudentRow, standing: ShopStanding) {
     groupResidueMoney: null,
     classResidueMoney: null,
     whetherPhone: 1,
-    whetherEdit: 1,
+    // The student is edited only with 查看编辑权限, as the editing endpoints require it.
+    whetherEdit: standing.rights.editStudents ? 1 : 0,
     causeList: typeof rule?.causes === 'string' ? (JSON.parse(rule.causes) as string[]) : [],
     memberFlag: m.member_flag,
     memberFlagName: m.member_flag === 2 ? '正式' : '潜客',

@@ -114,7 +114,10 @@ export const studentEditRoutes: RouteModule = (app, ctx) => {
 
   app.post(`${FS}/manageMember/saveOrUpdateMemberInfo`, { schema: { body: SaveBody } }, (request) => {
     const b = request.body;
-    standing(request, b.shopId);
+    // Adding a student is any staff member's; changing one, its coach and consultant included, needs 查看编辑权限.
+    const memberId = b.memberId ?? 0;
+    const edits = memberId > 0;
+    standing(request, b.shopId, edits ? 'editStudents' : undefined);
     const coaches = new Set(staffWithRole(db, b.shopId, 1).map((s) => s.id));
     const consultants = new Set(staffWithRole(db, b.shopId, 2).map((s) => s.id));
     if (b.coachId !== undefined && b.coachId !== 0 && !coaches.has(b.coachId))
@@ -134,8 +137,8 @@ export const studentEditRoutes: RouteModule = (app, ctx) => {
       labels,
       remark: b.remark ?? '',
     };
-    if (b.memberId !== undefined && b.memberId > 0) {
-      const [m] = studentsOf(db, b.shopId, [b.memberId]);
+    if (edits) {
+      const [m] = studentsOf(db, b.shopId, [memberId]);
       updateStudent(db, m.id, { ...fields, gender: b.gender ?? m.gender });
       return ok(true, '学员编辑成功');
     }

@@ -50,7 +50,8 @@ describe('the workbench shops and standing', () => {
 
   it.each([
     ['1001', { manageLevel: 2, roleFlag: '1', coachId: 2001 }, 16],
-    ['1002', { manageLevel: 0, roleFlag: '2', coachId: 2001 }, 3],
+    // Where he only teaches his stored card function does not count: it is not his.
+    ['1002', { manageLevel: 0, roleFlag: '2', coachId: 2001 }, 2],
   ])('gives the standing in shop %s', async (shopId, standing, codes) => {
     const { body } = await get(`${FITNESS}/workbench/getCoachWorkbenchInfo?shopId=${shopId}&merchantId=0`);
     expect(body.data).toMatchObject(standing);
@@ -64,7 +65,8 @@ describe('the workbench shops and standing', () => {
 
   it.each([
     ['1001', { privateClassPermission: 2, ecardPermission: 2 }, { showTip: true, newCoopTypeName: '旗舰合作' }],
-    ['1002', { privateClassPermission: 2, ecardPermission: 1 }, { showTip: false }],
+    // The private kind is his there, its cards are not.
+    ['1002', { privateClassPermission: 1, ecardPermission: 1 }, { showTip: false }],
   ])(
     'reads the shop %s from the shop header for the authority and the upgrade offer',
     async (shopId, lessons, upgrade) => {

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard, type AccessGuard, type ShopStanding } from '../access';
+import { accessGuard, cardKindValue, type AccessGuard, type ShopStanding } from '../access';
 import type { Database } from 'better-sqlite3';
 import type { RouteModule } from '../context';
 import {
@@ -101,12 +101,14 @@ export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
     app.get(`${FITNESS}/lessons/getLessonsAuthority`, { schema: { headers: ShopHeader } }, async (request) => {
       const { coach, standing } = inShop(access, request, request.headers.shopid);
       const staff = staffIn(db, standing, coach.memberId);
-      if (!staff) return fail(500, '请先选择场馆');
+      if (!standing || !staff) return fail(500, '请先选择场馆');
+      // The card kinds as the guard grants them, so the card page offers what the card endpoints serve.
+      const { rights } = standing;
       return ok({
-        privateClassPermission: staff.private_class,
-        smallClassPermission: staff.small_class,
-        teamClassPermission: staff.team_class,
-        trainCardPermission: staff.train_card,
+        privateClassPermission: cardKindValue(staff.private_class, rights.privateCards),
+        smallClassPermission: cardKindValue(staff.small_class, rights.smallCards),
+        teamClassPermission: cardKindValue(staff.team_class, rights.teamCards),
+        trainCardPermission: cardKindValue(staff.train_card, rights.trainCards),
         ecardPermission: staff.ecard,
       });
     });

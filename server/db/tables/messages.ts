@@ -475,7 +475,16 @@ const messageStatements = preparedOnce((db: Database) => ({
     "UPDATE friend_card SET postpaid = ?, update_time = datetime('now', 'localtime') WHERE id = ? AND postpaid = 0",
   ),
   signed: db.prepare('SELECT * FROM group_signed_record WHERE id = ? AND member_id = ?'),
+  cardSentTo: db.prepare(
+    `SELECT 1 FROM app_message WHERE member_id = ? AND jump_route IN (1007, 1008)
+        AND CASE WHEN json_valid(tag) THEN json_extract(tag, '$.friendCardId') END = ?`,
+  ),
 }));
+
+/** Whether a friend card's request for post-paid billing was sent to the member (a message that opens it). */
+export function friendCardSentTo(db: Database, cardId: number, memberId: number): boolean {
+  return messageStatements(db).cardSentTo.get(memberId, cardId) !== undefined;
+}
 
 /** A member's unread messages per reminder setting of their types. */
 export function unreadByReminder(db: Database, memberId: number): { reminder: number | null; unread: number }[] {

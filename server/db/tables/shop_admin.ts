@@ -7,9 +7,11 @@ import { preparedOnce, type TableModule } from '../table_module';
 // deleting students, paid applications; the access guard reads and writes them) and the shop's
 // receipt-upload right for bookkeeping.
 //
-// Demo data: 林教练 administers 滨江店 (level 2). 陈教练's number is an administrator account of 滨江店
-// (it reveals through the staff lookup), not yet linked to his platform account: saving the account
-// links it, and he manages 滨江店 while it is on; 王店长 administers 滨江店 and 西溪店, where 林教练 only teaches, so
+// An account is its login number's: it belongs to whoever holds that number, found when it is asked
+// for, so an account saved before its person signed up counts from their first request.
+//
+// Demo data: 林教练 administers 滨江店 (level 2). 陈教练's number is an administrator account of 滨江店,
+// switched off, so he coaches there without management until it is switched on; 王店长 administers 滨江店 and 西溪店, where 林教练 only teaches, so
 // he may see but not change it; 刘会计 has no shops yet; 张主管's rights over 滨江店 are off. The staff
 // of 滨江店 have mixed rights; its receipt upload is off.
 
@@ -62,23 +64,25 @@ export const shopAdminTables: TableModule = {
       ALTER TABLE coach_app_permission DROP COLUMN train_card;
       ALTER TABLE coach_app_permission DROP COLUMN ecard;
     `,
+    // 3: an account's person is the one holding its number; the member kept when it was saved went stale.
+    `ALTER TABLE shop_admin_account DROP COLUMN member_id;`,
   ],
   seed: seedShopAdmin,
 };
 
 function seedShopAdmin(db: Database): void {
   const account = db.prepare(
-    'INSERT INTO shop_admin_account (id, name, tel, member_id, status, owner_member_id) VALUES (?, ?, ?, ?, ?, 30001)',
+    'INSERT INTO shop_admin_account (id, name, tel, status, owner_member_id) VALUES (?, ?, ?, ?, 30001)',
   );
   const shop = db.prepare('INSERT INTO shop_admin_account_shop (account_id, shop_id, position) VALUES (?, ?, ?)');
-  const seeds: [number, string, string, number | null, number, number[]][] = [
-    [SHOP_ADMIN.chen, '陈教练', '13800138001', null, 1, [1001]],
-    [SHOP_ADMIN.wang, '王店长', '13866016601', null, 1, [1001, 1002]],
-    [SHOP_ADMIN.liu, '刘会计', '13712345678', null, 1, []],
-    [SHOP_ADMIN.zhang, '张主管', '13600001111', null, 0, [1001]],
+  const seeds: [number, string, string, number, number[]][] = [
+    [SHOP_ADMIN.chen, '陈教练', '13800138001', 0, [1001]],
+    [SHOP_ADMIN.wang, '王店长', '13866016601', 1, [1001, 1002]],
+    [SHOP_ADMIN.liu, '刘会计', '13712345678', 1, []],
+    [SHOP_ADMIN.zhang, '张主管', '13600001111', 0, [1001]],
   ];
-  for (const [id, name, tel, member, status, shops] of seeds) {
-    account.run(id, name, tel, member, status);
+  for (const [id, name, tel, status, shops] of seeds) {
+    account.run(id, name, tel, status);
     shops.forEach((s, i) => shop.run(id, s, i));
   }
 
@@ -103,7 +107,6 @@ export interface AdminAccountRow {
   id: number;
   name: string;
   tel: string;
-  member_id: number | null;
   avatar: string;
   status: number;
   owner_member_id: number;
@@ -117,8 +120,8 @@ const accountStatements = preparedOnce((db: Database) => ({
     `SELECT a.shop_id, s.name, w.merchant_id FROM shop_admin_account_shop a JOIN shop s ON s.id = a.shop_id
        LEFT JOIN workbench_shop w ON w.shop_id = a.shop_id WHERE a.account_id = ? ORDER BY a.position`,
   ),
-  insert: db.prepare('INSERT INTO shop_admin_account (name, tel, member_id, owner_member_id) VALUES (?, ?, ?, ?)'),
-  update: db.prepare('UPDATE shop_admin_account SET name = ?, tel = ?, member_id = ? WHERE id = ?'),
+  insert: db.prepare('INSERT INTO shop_admin_account (name, tel, owner_member_id) VALUES (?, ?, ?)'),
+  update: db.prepare('UPDATE shop_admin_account SET name = ?, tel = ? WHERE id = ?'),
   clearShops: db.prepare('DELETE FROM shop_admin_account_shop WHERE account_id = ?'),
   addShop: db.prepare('INSERT INTO shop_admin_account_shop (account_id, shop_id, position) VALUES (?, ?, ?)'),
   flip: db.prepare('UPDATE shop_admin_account SET status = 1 - status WHERE id = ?'),
@@ -150,18 +153,12 @@ export function shopsOfAdminAccount(
 }
 
 /** Stores a new administrator account made by the owner; its id. */
-export function insertAdminAccount(
-  db: Database,
-  name: string,
-  tel: string,
-  memberId: number | null,
-  ownerMemberId: number,
-): number {
-  return Number(accountStatements(db).insert.run(name, tel, memberId, ownerMemberId).lastInsertRowid);
+export function insertAdminAccount(db: Database, name: string, tel: string, ownerMemberId: number): number {
+  return Number(accountStatements(db).insert.run(name, tel, ownerMemberId).lastInsertRowid);
 }
 
-export function updateAdminAccount(db: Database, id: number, name: string, tel: string, memberId: number | null) {
-  accountStatements(db).update.run(name, tel, memberId, id);
+export function updateAdminAccount(db: Database, id: number, name: string, tel: string) {
+  accountStatements(db).update.run(name, tel, id);
 }
 
 /** Replaces an account's shops with the list, in its order. */
