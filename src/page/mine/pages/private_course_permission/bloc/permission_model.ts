@@ -75,9 +75,20 @@ export function checkPermission(kind: PermissionKind, coach: CourseCoachPermissi
   return row !== undefined && coach[row.field] === row.on;
 }
 
-/** True when the list is not empty and every coach in it holds the permission. */
+/** Whether the coach's switch can be switched: the platform gives a note why where it cannot. */
+export function isSwitchable(coach: CourseCoachPermission): boolean {
+  return (coach.switchNote ?? '') === '';
+}
+
+/** True when the list has coaches who can be switched and every one of them holds the permission. */
 export function checkAllPermission(kind: PermissionKind, coaches: readonly CourseCoachPermission[]): boolean {
-  return coaches.length > 0 && coaches.every((c) => checkPermission(kind, c));
+  const open = coaches.filter(isSwitchable);
+  return open.length > 0 && open.every((c) => checkPermission(kind, c));
+}
+
+/** The member ids sent when all listed coaches are switched: those who can be. */
+export function allCoachIds(coaches: readonly CourseCoachPermission[]): number[] {
+  return coaches.filter(isSwitchable).map((c) => c.memberId ?? 0);
 }
 
 const verb = (on: boolean) => (on ? '开启' : '关闭');

@@ -30,6 +30,8 @@ export class CourseCoachPermission extends entity('CourseCoachPermission', {
   /** Role codes: "1" coach, "2" membership sales. */
   roleTypes: Field.string('roleTypes'),
   roleTypeNameList: Field.list(stringToken, 'roleTypeNameList'),
+  /** Why the coach's switch in this list cannot be switched (a coach who only teaches, for the cards); absent where it can. */
+  switchNote: Field.string('switchNote'),
 }) {}
 
 export class CoursePermissionEntity extends entity('CoursePermissionEntity', {

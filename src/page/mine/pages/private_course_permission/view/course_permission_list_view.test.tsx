@@ -83,4 +83,23 @@ describe('the coach permission list', () => {
     expect(fakeNet.requests.filter((r) => r.path === PermissionPaths.list)).toHaveLength(1);
     expect(screen.getByRole('switch', { name: '周雪权限' }).getAttribute('aria-checked')).toBe('true');
   });
+
+  it('shows a coach who cannot be switched off, with the reason, and leaves him out of the switch over all', async () => {
+    const note = '仅授课的教练不能管理课时卡，设为管理员后可开启';
+    show([
+      { id: 7, memberId: 70, name: '周雪', teamClassPermission: 2 },
+      { id: 8, memberId: 80, name: '林教练', teamClassPermission: 1, switchNote: note },
+    ]);
+    const lin = await screen.findByRole('switch', { name: '林教练权限' });
+    expect(lin.getAttribute('aria-checked')).toBe('false');
+    expect(lin.getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByText(note).id).toBe(lin.getAttribute('aria-describedby'));
+    fireEvent.click(lin);
+    // Every coach who can be switched is on: so is the switch over all, and switching it sends only them.
+    const all = screen.getByRole('switch', { name: '开启全部' });
+    expect(all.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(all);
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(edits()).toEqual([expect.objectContaining({ coachIds: [70], permissionsStatus: 1 })]));
+  });
 });

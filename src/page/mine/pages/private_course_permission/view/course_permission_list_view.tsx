@@ -16,11 +16,13 @@ import searchIcon from '../../../../../domain/shop_staff/assets/coach_search.svg
 import manIcon from '../../../../../domain/shop_staff/assets/coach_man.svg';
 import womanIcon from '../../../../../domain/shop_staff/assets/coach_woman.svg';
 import {
+  allCoachIds,
   allCoachesQuestion,
   allCoachesToast,
   checkAllPermission,
   checkPermission,
   classTags,
+  isSwitchable,
   oneCoachToast,
   roleTags,
   type PermissionKind,
@@ -80,6 +82,7 @@ const styles = {
     borderRadius: wl(6),
     padding: `${wl(2)} ${wl(10)}`,
   },
+  note: { fontSize: wl(22), color: StaticColor.textGrey, lineHeight: 1.4 },
 } satisfies Record<string, CSSProperties>;
 
 function CoachItem({
@@ -92,6 +95,8 @@ function CoachItem({
   onToggle: () => void;
 }): ReactNode {
   const name = coach.name ?? '';
+  const note = coach.switchNote ?? '';
+  const noteId = `permission-note-${coach.id ?? 0}`;
   return (
     <div data-testid="permission-coach" style={styles.item}>
       <div style={styles.avatar}>
@@ -124,10 +129,17 @@ function CoachItem({
             </span>
           ))}
         </div>
+        {note !== '' && (
+          <span id={noteId} data-testid="permission-note" style={styles.note}>
+            {note}
+          </span>
+        )}
       </div>
       <Switch
         aria-label={`${name}权限`}
+        aria-describedby={note !== '' ? noteId : undefined}
         checked={on}
+        disabled={!isSwitchable(coach)}
         onChange={onToggle}
         style={{ '--checked-color': StaticColor.brand }}
       />
@@ -173,7 +185,7 @@ export function CoursePermissionListView({
   };
 
   const openAllRequest = async (on: boolean) => {
-    const ids = bloc.coachList.map((c) => c.memberId ?? 0);
+    const ids = allCoachIds(bloc.coachList);
     const answer = await bloc.permissionEdit(permissionType, type, ids, on, { isAll: true });
     if (answer?.code !== 200) return;
     Util.showToast(allCoachesToast(kind, on));
