@@ -118,16 +118,31 @@ describe('paging', () => {
     await bloc.refresh();
     expect(bloc.dataArr).toHaveLength(5);
     expect(bloc.lastLoadFailed).toBe(true);
-    fakeNet.answers.set(CourseMgrPath.list, { code: 403, msg: '您没有该类课时卡的权限' });
-    await bloc.refresh();
-    // A refusal is an answer: its reason is told, and pulling again would not change it.
-    expect(bloc.lastLoadFailed).toBe(false);
     fakeNet.answers.set(CourseMgrPath.list, new Error('socket hang up'));
     await bloc.refresh();
     expect(bloc.lastLoadFailed).toBe(true);
-    expect(toasts).toEqual([LIST_FAILED, '您没有该类课时卡的权限', LIST_FAILED]);
+    expect(toasts).toEqual([LIST_FAILED, LIST_FAILED]);
     expect(bloc.dataArr).toHaveLength(5);
+    expect(bloc.refusal).toBeNull();
     expect(await bloc.loadMore()).toBe(false);
+  });
+
+  it('drops the cards of a refused list and keeps its reason, until a page comes again', async () => {
+    const bloc = blocOf('COURSE_PRIVATE');
+    answerPage(12, five);
+    await bloc.requestListData();
+    fakeNet.answers.set(CourseMgrPath.list, { code: 403, msg: '您没有该类课时卡的权限' });
+    await bloc.refresh();
+    // A refusal is an answer: its reason is told, and pulling again would not change it.
+    expect({ failed: bloc.lastLoadFailed, refusal: bloc.refusal, cards: bloc.dataArr.length }).toEqual({
+      failed: false,
+      refusal: '您没有该类课时卡的权限',
+      cards: 0,
+    });
+    expect(toasts).toEqual(['您没有该类课时卡的权限']);
+    answerPage(12, five);
+    await bloc.refresh();
+    expect({ refusal: bloc.refusal, cards: bloc.dataArr.length }).toEqual({ refusal: null, cards: 5 });
   });
 
   it('asks for every card in one page for a select-all ("size" 0 before any answer)', async () => {

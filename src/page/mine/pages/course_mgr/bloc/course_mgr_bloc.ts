@@ -6,6 +6,7 @@ import { CoachStaticData } from '../../../../../common/coach_static/coach_static
 import { BoolDataEntity, IntDataEntity } from '../../../../../common/entity/base_entity';
 import { NO_NETWORK_TOAST } from '../../../../../common/net/dio_interceptor_v1';
 import { BaseModel } from '../../../../../common/net/base_model';
+import { refusalOf } from '../../../../../common/net/refusal';
 import { SharedPreferencesUtil } from '../../../../../common/util/shared_preferences_util';
 import { ToastUtil } from '../../../../../common/util/toast_util';
 import type { JsonObject } from '../../../../../common/json/type_token';
@@ -177,6 +178,8 @@ export class CourseMgrBloc extends BaseBloc {
    * "暂无数据"); a refusal's reason is told, and pulling again would not change it.
    */
   lastLoadFailed = false;
+  /** The reason the platform refused the last list request; the list then shows it instead of cards. */
+  refusal: string | null = null;
   private running: Promise<boolean> | null = null;
   private listStarted = false;
   private optionsStarted = false;
@@ -212,6 +215,7 @@ export class CourseMgrBloc extends BaseBloc {
     }
     const page = answer?.data ?? null;
     this.lastLoadFailed = page === null && (answer === null || answer.code === 200);
+    this.refusal = page === null ? refusalOf(answer) : null;
     if (page === null) {
       this.firstTotal = 0;
       this.total = 0;
@@ -271,7 +275,8 @@ export class CourseMgrBloc extends BaseBloc {
       this.refreshController.resetLoadState();
       const page = await this.getLessonListData(pageSize);
       if (page === null) {
-        // The cards stay; a load-more that got nothing asks for the same page next time.
+        // The cards stay, unless the list was refused; a load-more that got nothing asks for the same page next time.
+        if (this.refusal !== null) this.dataArr = [];
         if (!refresh) this.current = pageBefore - 1;
         this.selectableCount = this.noMoreCount(this.dataArr.length === 0);
         this.listSubject.next(this.dataArr);

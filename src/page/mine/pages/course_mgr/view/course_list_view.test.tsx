@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../../common/bloc/request_fixture';
 import { FlashClick } from '../../../../../common/util/flash_click';
+import { ToastUtil } from '../../../../../common/util/toast_util';
 import { Util } from '../../../../../common/util/util';
 import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
@@ -96,5 +97,18 @@ describe('the card list in edit mode', () => {
     expect(bar().getByText('0')).toBeTruthy();
     choose('过期课程卡');
     expect(bar().getByText('1')).toBeTruthy();
+  });
+});
+
+describe('a refused card list', () => {
+  it('shows the refusal, not the empty text', async () => {
+    vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(undefined);
+    fakeNet.answers.set(CourseMgrPath.list, { code: 403, msg: '没有该功能的权限' });
+    const bloc = new CourseMgrBloc();
+    bloc.courseKey = 'COURSE_TRAINER_CARD';
+    render(<CourseListView tabIndex={3} bloc={bloc} />);
+    await act(() => bloc.requestListData());
+    expect(screen.getByText('没有该功能的权限')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 });

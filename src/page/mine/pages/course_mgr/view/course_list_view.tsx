@@ -267,6 +267,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
   }
 
   private emptyText(): string {
+    if (this.bloc.refusal !== null) return this.bloc.refusal;
     if (this.bloc.lastLoadFailed) return '课时卡加载失败，下拉重试';
     return this.uneditable ? '暂无搜索结果' : '暂无数据';
   }
