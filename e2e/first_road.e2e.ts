@@ -81,7 +81,8 @@ describe('the first road', () => {
     });
     await chooseInSwitcher(page, TEACHING);
     await expect.poll(() => bar(page).textContent(), { timeout: 10_000 }).toBe(TEACHING);
-    await expect.poll(() => gridTitles(page)).toEqual(['课时卡管理', '营销工具', '预付金管理', '评价管理']);
+    // He only teaches there: no card management, whatever codes his staff record keeps.
+    await expect.poll(() => gridTitles(page)).toEqual(['营销工具', '预付金管理', '评价管理']);
     expect(await page.getByTestId('coach-header').getByRole('switch').count()).toBe(0);
     await expect.poll(() => asked.at(-1)).toBe('1002');
     await screenshot(page, 'first-road-switched');
