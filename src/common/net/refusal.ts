@@ -9,3 +9,17 @@ export function refusalOf(answer: { code?: number | null; msg?: string | null } 
   if (answer?.code !== REFUSED) return null;
   return answer.msg || '暂无权限';
 }
+
+/** A list request the platform refused, thrown by a list bloc's page loader with the reason. */
+export class Refusal extends Error {
+  constructor(readonly reason: string) {
+    super(reason);
+    this.name = 'Refusal';
+  }
+}
+
+/** Throws the answer's refusal, when it is one. */
+export function throwIfRefused(answer: { code?: number | null; msg?: string | null } | null | undefined): void {
+  const reason = refusalOf(answer);
+  if (reason !== null) throw new Refusal(reason);
+}

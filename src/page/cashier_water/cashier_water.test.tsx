@@ -219,6 +219,17 @@ describe('loading a page', () => {
     expect(bloc.dataList).toHaveLength(1);
     expect(bloc.statisticsInfo).toBe(totals);
   });
+
+  it('empties the list of a refused page and keeps the refusal', async () => {
+    const bloc = new CashierWaterListBloc();
+    const page = CashierWaterListInfo.fromJson({ total: 1, record: [{ flowId: 'a' }] });
+    const refused = { code: 403, msg: '没有该功能的权限' };
+    const answers = [{ data: page }, { data: {} }, refused, refused];
+    vi.spyOn(BaseModel.prototype, 'requestDataByT').mockImplementation(async () => answers.shift() ?? null);
+    await bloc.refresh();
+    await bloc.refresh();
+    expect({ flows: bloc.dataList.length, refusal: bloc.refusal }).toEqual({ flows: 0, refusal: '没有该功能的权限' });
+  });
 });
 
 describe('entry texts', () => {

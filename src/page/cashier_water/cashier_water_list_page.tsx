@@ -111,7 +111,7 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
                 ]}
                 empty={records.length === 0}
                 controller={this.refreshController}
-                emptyView={<EmptyWidgetV2 text="暂无数据" top={319} />}
+                emptyView={<EmptyWidgetV2 text={this.bloc.refusal ?? '暂无数据'} top={319} />}
                 refreshCallback={() => this.load()}
                 loadCallBack={async () => {
                   await this.bloc.loadMore();

@@ -41,3 +41,12 @@ describe('the staff search box', () => {
     expect(keywords()[1]).toMatchObject({ keyWord: '' });
   });
 });
+
+describe('a refused staff list', () => {
+  it('shows the refusal, not the empty text', async () => {
+    fakeNet.answers.set(CoachManagePaths.list, { code: 403, msg: '没有该功能的权限' });
+    render(<CoachManageList />);
+    await screen.findByText('没有该功能的权限');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+});

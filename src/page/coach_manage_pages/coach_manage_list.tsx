@@ -299,7 +299,7 @@ export class CoachManageList extends BaseStateFullPage {
                   <EasyRefreshView
                     slivers={this.rows()}
                     empty={empty}
-                    emptyView={<EmptyWidgetV2 text="暂无数据" top={60} />}
+                    emptyView={<EmptyWidgetV2 text={this.bloc.refusal ?? '暂无数据'} top={60} />}
                     controller={this.refreshController}
                     headerBackColor="transparent"
                     refreshCallback={() => this.bloc.getListRequest()}

@@ -428,6 +428,16 @@ describe('the case list request', () => {
     expect([bloc.hasCases, bloc.showsCoachFilter]).toEqual([false, false]);
   });
 
+  it('empties a refused list and keeps its reason, and a refusal is no shop without cases', async () => {
+    CoachStaticData.manageLevel = 1;
+    const { MemberCaseBloc } = await import('./bloc/member_case_bloc');
+    const { BaseModel } = await import('../../common/net/base_model');
+    vi.spyOn(BaseModel.prototype, 'requestDataByT').mockResolvedValue({ code: 403, msg: '没有该功能的权限' });
+    const bloc = new MemberCaseBloc();
+    await bloc.requestList();
+    expect([bloc.listData.length, bloc.refusal, bloc.showsCoachFilter]).toEqual([0, '没有该功能的权限', true]);
+  });
+
   it('shows no coach filter at management level 0', async () => {
     CoachStaticData.manageLevel = 0;
     const { bloc } = await listBloc(3);

@@ -187,7 +187,7 @@ export default class MemberCasePage extends BaseStateFullPage {
               <div style={{ paddingBottom: wl(160), height: '100%', boxSizing: 'border-box' }}>
                 <EmptyWidget
                   type={EmptyType.coachNoMemberGrey}
-                  text={'暂无数据 \n 上传学员案例，让更多用户找到您'}
+                  text={bloc.refusal ?? '暂无数据 \n 上传学员案例，让更多用户找到您'}
                   picHeight={206}
                   picWidth={164}
                 />

@@ -37,7 +37,8 @@ const { StudentManageBloc, StudentManagePath, currentShopName, hasRight } =
 const { StudentManageFilterBloc, StudentFilterPath, filterSections } =
   await import('./student_filter_page/bloc/student_manage_filter_bloc');
 const { AddStudentBloc, AddStudentPath } = await import('./add_student/bloc/add_student_bloc');
-const { StudentChooseOperateBloc } = await import('./student_choose_operate_page/bloc/student_choose_operate_bloc');
+const { StudentChooseOperateBloc, OperatePath } =
+  await import('./student_choose_operate_page/bloc/student_choose_operate_bloc');
 const { StudentManageListInfoRecord } = await import('../../domain/student_list/student_manage_list_entity');
 const { WorkBenchBloc } = await import('../../domain/shop_session/work_bench_bloc');
 const { AccountManagerDetailInfoShops } = await import('../../domain/shop_session/workbench_entities');
@@ -382,6 +383,15 @@ describe('the batch choice', () => {
     expect(bloc).toMatchObject({ isAllChoose: true, chooseCount: 3, clickEnabled: true });
     bloc.chooseAllStudent();
     expect(bloc).toMatchObject({ chooseIdList: [], isAllChoose: false, chooseCount: 0, clickEnabled: false });
+  });
+
+  it('empties a refused list of students and keeps the reason', async () => {
+    const bloc = new StudentChooseOperateBloc();
+    net.answers.set(OperatePath.matchList, { code: 200, data: { pages: 1, record: [{ memberId: 1 }] } });
+    await bloc.requestList();
+    net.answers.set(OperatePath.matchList, { code: 403, msg: '暂无权限' });
+    await bloc.requestList();
+    expect([bloc.listData.length, bloc.refusal]).toEqual([0, '暂无权限']);
   });
 
   it('ticks select-all once every row is chosen and unticks it for one taken off', () => {

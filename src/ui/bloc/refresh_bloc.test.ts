@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Refusal } from '../../common/net/refusal';
 import { RefreshBloc, type RData } from './refresh_bloc';
 import { RefreshController } from './refresh_controller';
 
@@ -6,6 +7,7 @@ import { RefreshController } from './refresh_controller';
 class CountingBloc extends RefreshBloc<number> {
   readonly requested: number[] = [];
   failNext = false;
+  refuseNext = false;
   constructor(private readonly count: number) {
     super();
     this.refreshController = new RefreshController();
@@ -15,6 +17,10 @@ class CountingBloc extends RefreshBloc<number> {
     if (this.failNext) {
       this.failNext = false;
       throw new Error('timeout');
+    }
+    if (this.refuseNext) {
+      this.refuseNext = false;
+      throw new Refusal('没有该功能的权限');
     }
     const from = (page - 1) * size;
     return {
@@ -53,5 +59,15 @@ describe('RefreshBloc', () => {
     expect(bloc.refreshController?.state.noMore).toBe(false);
     await bloc.loadMore();
     expect(bloc.requested).toEqual([1, 2, 2]);
+  });
+
+  it('a refused load empties the list and keeps the reason, until a page comes again', async () => {
+    const bloc = new CountingBloc(25);
+    await bloc.refresh();
+    bloc.refuseNext = true;
+    await bloc.refresh();
+    expect({ items: bloc.dataList.length, refusal: bloc.refusal }).toEqual({ items: 0, refusal: '没有该功能的权限' });
+    await bloc.refresh();
+    expect({ items: bloc.dataList.length, refusal: bloc.refusal }).toEqual({ items: 10, refusal: null });
   });
 });

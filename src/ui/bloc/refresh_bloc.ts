@@ -1,5 +1,6 @@
 import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { BaseBloc } from '../../common/bloc/base_bloc';
+import { Refusal } from '../../common/net/refusal';
 import { qorLog } from '../../common/util/log_util';
 import type { RefreshController } from './refresh_controller';
 
@@ -16,6 +17,11 @@ export abstract class RefreshBloc<T> extends BaseBloc {
   total = 0;
   readonly pageSize = 10;
   readonly dataList: T[] = [];
+  /**
+   * The reason the platform refused the last page (a `Refusal` thrown by `getListData`): the list is
+   * then emptied and shows the reason instead of its empty text; null after any page that came.
+   */
+  refusal: string | null = null;
   private readonly dataSubject = this.pageData<T[]>();
 
   abstract getListData(page: number, pageSize: number): Promise<RData<T>>;
@@ -80,9 +86,15 @@ export abstract class RefreshBloc<T> extends BaseBloc {
 
   private async fetch(page: number): Promise<RData<T> | null> {
     try {
-      return await this.getListData(page, this.pageSize);
+      const result = await this.getListData(page, this.pageSize);
+      this.refusal = null;
+      return result;
     } catch (error) {
       qorLog(`213 error:${String(error)}`);
+      if (error instanceof Refusal) {
+        this.refusal = error.reason;
+        this.changeDataList(1, []);
+      }
       return null;
     }
   }

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseBloc } from '../../common/bloc/base_bloc';
+import { Refusal } from '../../common/net/refusal';
 import { RequestListMixin } from './request_list_mixin';
 
-type Answer = number[] | null | 'throw';
+type Answer = number[] | null | 'throw' | 'refuse';
 
 /** A list bloc over a scripted back end: each request takes the next answer. */
 class ScriptedListBloc extends RequestListMixin<number, typeof BaseBloc>(BaseBloc) {
@@ -18,6 +19,7 @@ class ScriptedListBloc extends RequestListMixin<number, typeof BaseBloc>(BaseBlo
     if (this.pageNo === 1) this.pageTotal = this.pages;
     const answer: Answer = this.answers.length > 0 ? (this.answers.shift() as Answer) : [];
     if (answer === 'throw') throw new Error('offline');
+    if (answer === 'refuse') throw new Refusal('没有该功能的权限');
     return answer;
   }
 }
@@ -98,5 +100,20 @@ describe('RequestListMixin', () => {
     bloc.reloadData();
     expect(seen).toHaveBeenCalledWith(1);
     expect(bloc.requested).toEqual([]);
+  });
+
+  it('empties the list of a refused page and keeps the reason; a page that comes clears it, a failure keeps it', async () => {
+    const bloc = new ScriptedListBloc([[1, 2], 'refuse', 'throw', [3]]);
+    const states: [number[], string | null][] = [];
+    for (const isRefresh of [true, true, true, true]) {
+      await bloc.requestList({ isRefresh });
+      states.push([[...bloc.listData], bloc.refusal]);
+    }
+    expect(states).toEqual([
+      [[1, 2], null],
+      [[], '没有该功能的权限'],
+      [[], '没有该功能的权限'],
+      [[3], null],
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReplayingStream } from '../../common/bloc/page_stream';
 import type { BaseBloc } from '../../common/bloc/base_bloc';
+import { Refusal } from '../../common/net/refusal';
 import { RefreshController } from './refresh_controller';
 
 // The mixin constructor pattern needs a rest parameter of any[] (TypeScript's rule for mixins).
@@ -10,7 +11,9 @@ type BlocConstructor = abstract new (...args: any[]) => BaseBloc;
  * Paged loading for a list bloc: page number and count, the items so far and the list view's
  * controller. The bloc supplies `requestData` for page `pageNo`; it answers null (or throws)
  * when the request failed, and then the page is asked for again at the next load instead of
- * being skipped, and a failed refresh keeps the items shown.
+ * being skipped, and a failed refresh keeps the items shown. A page the platform refused (a
+ * `Refusal` thrown, `throwIfRefused`) empties the list and keeps the reason, which the list shows
+ * instead of its empty text.
  */
 export function RequestListMixin<T, B extends BlocConstructor>(Base: B) {
   abstract class RequestList extends Base {
@@ -18,6 +21,8 @@ export function RequestListMixin<T, B extends BlocConstructor>(Base: B) {
     readonly listData: T[] = [];
     pageNo = 1;
     pageTotal = 1;
+    /** The reason the platform refused the last page; null after any page that came. */
+    refusal: string | null = null;
     private readonly listSubject = this.pageData<number>();
     private inFlight: { isRefresh: boolean; done: Promise<void> } | null = null;
     private generation = 0;
@@ -66,12 +71,18 @@ export function RequestListMixin<T, B extends BlocConstructor>(Base: B) {
       const previous = this.pageNo;
       this.pageNo = isRefresh ? 1 : previous + 1;
       let items: T[] | null;
+      let refusal: string | null = null;
       try {
         items = await this.requestData();
-      } catch {
+      } catch (error) {
         items = null;
+        if (error instanceof Refusal) refusal = error.reason;
       }
       if (generation !== this.generation) return;
+      if (refusal !== null) {
+        this.refusal = refusal;
+        this.listData.length = 0;
+      } else if (items !== null) this.refusal = null;
       if (items === null) {
         this.pageNo = previous;
         if (isRefresh) this.refreshController.finishRefresh();

@@ -1,4 +1,5 @@
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { throwIfRefused } from '../../../common/net/refusal';
 import { BaseModel } from '../../../common/net/base_model';
 import type { ReplayingStream } from '../../../common/bloc/page_stream';
 import { RefreshBloc, type RData } from '../../../ui/bloc/refresh_bloc';
@@ -153,6 +154,7 @@ export class CashierWaterListBloc extends RefreshBloc<CashierWaterListInfoRecord
         new BaseModel().requestDataByT(CashierWaterListEntity, CashierWaterPaths.list, { params }),
         new BaseModel().requestDataByT(CashierWaterStatisticsEntity, CashierWaterPaths.statics, { params }),
       ]);
+      throwIfRefused(list);
       const total = list?.data?.total;
       if (!list?.data || total === null || total === undefined) throw new Error('no flow page');
       // Totals without data keep the last ones on the header; the records still show. Totals of a

@@ -2,6 +2,7 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import type { TypeToken } from '../../../common/json/type_token';
+import { refusalOf } from '../../../common/net/refusal';
 import { BaseModel, type RequestArgs } from '../../../common/net/base_model';
 import { CoachSwitchEntity } from '../../../domain/shop_session/workbench_entities';
 import {
@@ -39,6 +40,8 @@ export class CoachManageListBloc extends BaseBloc {
   leftList: CoachManageCoachInfoEntity[] = [];
   /** True whenever both lists were replaced; drawn (empty) before the first answer. */
   readonly listSubject = this.pageData<boolean>(true);
+  /** The reason the platform refused the last list request (the lists are then empty); null after a list came. */
+  refusal: string | null = null;
 
   private async request<T>(token: TypeToken<T>, path: string, args: RequestArgs): Promise<T | null> {
     const model = new BaseModel();
@@ -56,6 +59,7 @@ export class CoachManageListBloc extends BaseBloc {
       params: { shopId: CoachStaticData.currentShopId, keyWord: this.keyWord, roleType: this.roleType },
     });
     if (!answer) return;
+    this.refusal = refusalOf(answer);
     const { onDuty, left } = splitByDuty(answer.data);
     this.onDutyList = onDuty;
     this.leftList = left;

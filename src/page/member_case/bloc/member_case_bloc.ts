@@ -1,5 +1,6 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { throwIfRefused } from '../../../common/net/refusal';
 import { BaseModel } from '../../../common/net/base_model';
 import { Util } from '../../../common/util/util';
 import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
@@ -66,6 +67,7 @@ export class MemberCaseBloc extends RequestListMixin<MemberCaseInfoListRecord, t
     const answer = await this.model
       .requestDataByT(MemberCaseInfoListEntity, MemberCasePaths.list, { params })
       .catch(() => null);
+    throwIfRefused(answer);
     if (this.pageNo === 1) this.pageTotal = answer?.data?.pages ?? 0;
     const rows = answer?.data?.record ?? [];
     if (!chosen && rows.length === 0 && this.pageNo === 1 && this.hasCases) {

@@ -190,7 +190,12 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
                     ]}
                     empty={rows.length === 0}
                     emptyView={
-                      <EmptyWidget type={EmptyType.coachNoMemberWhite} text="暂无学员" picWidth={290} picHeight={290} />
+                      <EmptyWidget
+                        type={EmptyType.coachNoMemberWhite}
+                        text={bloc.refusal ?? '暂无学员'}
+                        picWidth={290}
+                        picHeight={290}
+                      />
                     }
                     controller={bloc.refreshController}
                     noRefresh

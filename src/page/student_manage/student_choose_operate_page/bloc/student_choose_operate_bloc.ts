@@ -1,6 +1,7 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { JavaEntity } from '../../../../common/entity/base_entity';
+import { throwIfRefused } from '../../../../common/net/refusal';
 import { BaseModel } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
 import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
@@ -106,6 +107,7 @@ export class StudentChooseOperateBloc extends RequestListMixin<StudentManageList
     const { path, params } = this.listRequest();
     const answer = await new BaseModel().requestDataByT(StudentManageListEntity, path, { params }).catch(() => null);
     if (answer === null) return null;
+    throwIfRefused(answer);
     if (params.current === 1) this.pageTotal = answer.data?.pages ?? 0;
     else if (this.isAllChoose) {
       this.isAllChoose = false;
