@@ -202,7 +202,7 @@ describe('the class-hour cards', () => {
     await expect.poll(() => history.locator('button').first().textContent()).toBe(`${'课'.repeat(15)}...`);
   });
 
-  it('switches to 西溪店 in the draggable sheet, where the coach only teaches and is given no cards', async () => {
+  it('switches to 西溪店 in the draggable sheet, where the coach only teaches and is offered no cards', async () => {
     context ??= await signedInContext(browser(), platform());
     const page = await context.newPage();
     await page.goto('/');
@@ -215,10 +215,16 @@ describe('the class-hour cards', () => {
     await screenshot(page, 'course-cards-shop-sheet');
     await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });
-    const { top } = await openCards(XIXI, page, false);
-    await expect.poll(() => tabLabels(top), { timeout: 10_000 }).toEqual(['私教']);
-    // A teaching coach below manager level holds no card function there: the platform refuses the list.
-    await expect.poll(() => panel(top).textContent(), { timeout: 10_000 }).toContain('暂无数据');
-    expect(plain(await panel(top).textContent())).not.toContain('私教尊享卡');
+    // A teaching coach below manager level holds no card function there: the workbench offers no card page.
+    const authority = page.waitForResponse(
+      (r) => r.url().includes('/lessons/getLessonsAuthority') && r.request().headers().shopid === '1002',
+    );
+    await pickWorkbenchShop(page, XIXI);
+    await declineUpgradeOffer(page);
+    await authority;
+    const grid = page.getByRole('group', { name: '常用' });
+    await grid.getByRole('button', { name: '营销工具' }).waitFor({ timeout: 10_000 });
+    expect(await grid.getByRole('button', { name: '课时卡管理' }).count()).toBe(0);
+    await screenshot(page, 'course-cards-teaching-shop');
   });
 });

@@ -82,13 +82,11 @@ describe('the workbench', () => {
     await sheet.getByRole('option', { name: '青杉鹿健身·西溪店' }).click();
     await sheet.waitFor({ state: 'detached' });
 
-    // The restricted role of the other shop: no coded entries but 课时卡管理, no coach entries.
+    // The restricted role of the other shop: no coded entries, no card management, no coach entries.
     await expect
       .poll(() => bar.getByRole('button', { name: '切换场馆' }).textContent(), { timeout: 10_000 })
       .toBe('青杉鹿健身·西溪店');
-    await expect
-      .poll(() => titles(page, '常用'), { timeout: 10_000 })
-      .toEqual(['课时卡管理', '营销工具', '预付金管理', '评价管理']);
+    await expect.poll(() => titles(page, '常用'), { timeout: 10_000 }).toEqual(['营销工具', '预付金管理', '评价管理']);
     expect(await page.getByRole('group', { name: '私教' }).count()).toBe(0);
 
     // The requests after the switch carry the new shop's id and the coach id of that shop.
