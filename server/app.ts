@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { Database } from 'better-sqlite3';
@@ -9,7 +9,11 @@ import type { PlatformContext, RouteModule } from './context';
 import { fail } from './envelope';
 import { routeModules } from './routes';
 import { standInRoutes } from './routes/stand_ins';
-import { registerProtocol, type ProtocolOptions } from './protocol';
+import { findSession, registerProtocol, type ProtocolOptions, type RequestSession, type SessionLookup } from './protocol';
+import { registerRepeatedCreates } from './hooks/repeated_creates';
+import { registerRouteFlags } from './hooks/route_flags';
+import { inlineScriptHashes, registerSecurityHeaders } from './hooks/security_headers';
+import { registerSessionFirst } from './hooks/session_first';
 import { refusalMessage, validatorCompiler } from './schema';
 
 export interface PlatformOptions {
@@ -26,6 +30,20 @@ export interface PlatformOptions {
    * this machine runs without them.
    */
   thirdPartyStandIns?: boolean;
+  /**
+   * How a request's session is found (default: the protocol's access tokens); a test whose routes
+   * are given a session lookup of their own gives the platform the same.
+   */
+  findSession?: SessionLookup;
+}
+
+/** The lookup once per request: the protocol's and the platform's hooks each ask for the session. */
+function oncePerRequest(find: SessionLookup): SessionLookup {
+  const found = new WeakMap<FastifyRequest, RequestSession | null>();
+  return (request) => {
+    if (!found.has(request)) found.set(request, find(request));
+    return found.get(request) ?? null;
+  };
 }
 
 /** The path of a request without its query: queries carry signatures, phone numbers and codes. */
@@ -85,15 +103,22 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     log(`${request.method} ${logPath(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms`);
   });
 
-  registerProtocol(app, ctx, options.protocol);
+  const dist = options.distDir;
+  const hasApp = dist !== undefined && fs.existsSync(path.join(dist, 'index.html'));
+  const page = hasApp ? fs.readFileSync(path.join(dist, 'index.html'), 'utf8') : '';
+
+  registerRouteFlags(app);
+  registerSecurityHeaders(app, inlineScriptHashes(page));
+  const sessionOf = oncePerRequest(options.findSession ?? ((request) => findSession(ctx, request)));
+  registerProtocol(app, ctx, options.protocol ?? {}, sessionOf);
+  registerSessionFirst(app, sessionOf);
+  registerRepeatedCreates(app, ctx, sessionOf);
   const withStandIns = options.thirdPartyStandIns ?? true;
   for (const register of options.routes ?? routeModules) {
     if (register === standInRoutes && !withStandIns) continue;
     register(app, ctx);
   }
 
-  const dist = options.distDir;
-  const hasApp = dist !== undefined && fs.existsSync(path.join(dist, 'index.html'));
   if (hasApp) {
     const root = path.resolve(dist);
     await app.register(fastifyStatic, {

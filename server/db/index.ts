@@ -48,6 +48,7 @@ import { messageTables } from './tables/messages';
 import { shopPageTables } from './tables/shop_page';
 import { coachProfileTables } from './tables/coach_profile';
 import { shopManageTables } from './tables/shop_manage';
+import { requestReplayTables } from './tables/request_replays';
 
 // Every feature's tables, in the order they are migrated and seeded.
 export const tableModules: TableModule[] = [
@@ -96,6 +97,7 @@ export const tableModules: TableModule[] = [
   shopPageTables,
   coachProfileTables,
   shopManageTables,
+  requestReplayTables,
 ];
 
 export interface OpenOptions {

@@ -104,18 +104,70 @@ export function signatureFault(
   return null;
 }
 
+/** The refusal of a signed GET sent again with another session than the one that first sent it. */
+export const SIGNATURE_OF_ANOTHER_SESSION = '请求签名已在其他会话中使用';
+
+/**
+ * The session each signature was first sent with, for as long as the signature is good (its "ts"
+ * plus the time window): a signature is its session's, and a copy of the address sent with another
+ * account's token is refused. Requests without a valid session bind nothing; they are answered only
+ * where no session is needed.
+ */
+export class SignatureBindings {
+  private readonly bound = new Map<string, { session: number; until: number }>();
+  private prunedAt = 0;
+
+  /** Whether the signature may be used by the session at `now`; its first use binds it. */
+  admit(sign: string, ts: number, session: number, now: number): boolean {
+    this.prune(now);
+    const known = this.bound.get(sign);
+    if (known !== undefined && known.until >= now) return known.session === session;
+    this.bound.set(sign, { session, until: ts + SIGNATURE_TIME_WINDOW_MS });
+    return true;
+  }
+
+  /** How many signatures are held. */
+  get size(): number {
+    return this.bound.size;
+  }
+
+  /** Drops the signatures past their window, at most once a minute. */
+  private prune(now: number): void {
+    if (now - this.prunedAt < 60_000) return;
+    this.prunedAt = now;
+    for (const [sign, { until }] of this.bound) if (until < now) this.bound.delete(sign);
+  }
+}
+
+/** The "sign" and "ts" fields of a query. */
+function signatureOf(rawUrl: string): { sign: string; ts: number } {
+  const params = new URLSearchParams(rawUrl.slice(rawUrl.indexOf('?') + 1));
+  return { sign: (params.get('sign') ?? '').toLowerCase(), ts: Number(params.get('ts')) };
+}
+
 /**
  * Refuses a GET on the app's paths whose signature is missing, does not match what was sent, or was made
- * further from the platform's clock (`clock`, epoch milliseconds) than the time window.
+ * further from the platform's clock (`clock`, epoch milliseconds) than the time window; and one whose
+ * signature was first sent with another session (`sessionOf`: the request's valid session, or null).
  */
-export function registerSignatureCheck(app: FastifyInstance, clock: () => number = Date.now): void {
+export function registerSignatureCheck(
+  app: FastifyInstance,
+  clock: () => number = Date.now,
+  sessionOf: (request: FastifyRequest) => number | null = () => null,
+): void {
+  const bindings = new SignatureBindings();
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     // An unknown endpoint is answered as such, signed or not.
     if (request.method !== 'GET' || request.is404) return;
     const q = request.url.indexOf('?');
     if (!isAppPath(q < 0 ? request.url : request.url.slice(0, q))) return;
-    const fault = signatureFault(request.url, protocolSettings.signSuffix, clock());
+    const now = clock();
+    const fault = signatureFault(request.url, protocolSettings.signSuffix, now);
     if (fault !== null) return reply.code(400).send(fail(400, fault));
+    const session = sessionOf(request);
+    if (session === null) return;
+    const { sign, ts } = signatureOf(request.url);
+    if (!bindings.admit(sign, ts, session, now)) return reply.code(400).send(fail(400, SIGNATURE_OF_ANOTHER_SESSION));
   });
 }
 

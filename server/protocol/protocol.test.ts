@@ -14,13 +14,14 @@ const DEMO_MEMBER = 30001;
 /** The platform's clock in the checks that set it. */
 const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);
 
-/** Echo endpoints for the protocol's checks: what arrived, and who sent it. */
+/** Echo endpoints for the protocol's checks (answered with or without a session): what arrived, and who sent it. */
 const echoRoutes: RouteModule = (app, ctx) => {
   const echo = async (request: FastifyRequest) => ok({ query: request.query, coach: findSignedInCoach(ctx, request) });
-  app.get('/javaapi/user-service/echo', echo);
-  app.get('/javaapi/user-service/echo2', echo);
-  app.post('/javaapi/activity/receive', async (request) => ok(request.body));
-  app.post('/javaapi/user-service/echo', async (request) => ok(request.body));
+  const config = { signedOut: true };
+  app.get('/javaapi/user-service/echo', { config }, echo);
+  app.get('/javaapi/user-service/echo2', { config }, echo);
+  app.post('/javaapi/activity/receive', { config }, async (request) => ok(request.body));
+  app.post('/javaapi/user-service/echo', { config }, async (request) => ok(request.body));
 };
 
 const apps: FastifyInstance[] = [];

@@ -70,14 +70,26 @@ export function findSignedInCoach(
   request: FastifyRequest,
   now: number = Date.now(),
 ): SignedInCoach | null {
+  const session = findSession(ctx, request, now);
+  return session && { memberId: session.memberId, coachId: session.coachId };
+}
+
+/** A valid session of a request: the row of its token pair and the member it signed in. */
+export interface RequestSession extends SignedInCoach {
+  sessionId: number;
+}
+
+/** The valid session of a request's access token; null when it has none, or an expired or revoked one. */
+export function findSession(ctx: PlatformContext, request: FastifyRequest, now: number = Date.now()): RequestSession | null {
   const token = accessTokenOf(request);
   if (token === '') return null;
   const row = ctx.db
     .prepare(
-      `SELECT t.member_id AS memberId, c.id AS coachId FROM account_token t LEFT JOIN coach c ON c.member_id = t.member_id
+      `SELECT t.id AS sessionId, t.member_id AS memberId, c.id AS coachId FROM account_token t
+         LEFT JOIN coach c ON c.member_id = t.member_id
         WHERE t.access_digest = ? AND t.revoked = 0 AND t.access_expires_at > ?`,
     )
-    .get(digest(token), now) as SignedInCoach | undefined;
+    .get(digest(token), now) as RequestSession | undefined;
   return row ?? null;
 }
 

@@ -24,7 +24,15 @@ let log: string[];
 beforeEach(async () => {
   db = openTestDatabase([platformTables, sessionTables, accountTables]);
   log = [];
-  app = await buildPlatform({ db, log: (l) => log.push(l), routes: [sessionRoutesWith(fakeAuth)] });
+  app = await buildPlatform({
+    db,
+    log: (l) => log.push(l),
+    routes: [sessionRoutesWith(fakeAuth)],
+    findSession: (request) => {
+      const member = fakeAuth(request);
+      return member && { ...member, coachId: null, sessionId: member.memberId };
+    },
+  });
 });
 afterEach(async () => {
   await app.close();

@@ -22,7 +22,15 @@ let app: FastifyInstance;
 
 beforeEach(async () => {
   db = openTestDatabase([platformTables, workbenchTables]);
-  app = await buildPlatform({ db, log: () => undefined, routes: [workbenchRoutesWith(fakeAuth)] });
+  app = await buildPlatform({
+    db,
+    log: () => undefined,
+    routes: [workbenchRoutesWith(fakeAuth)],
+    findSession: (request) => {
+      const member = fakeAuth(request);
+      return member && { ...member, sessionId: member.memberId };
+    },
+  });
 });
 afterEach(async () => {
   await app.close();

@@ -1,0 +1,51 @@
+import { createHash } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+
+// The headers every answer carries: what the page may load and run, who may frame it, what the
+// browser may guess and what leaves with a link. The object store is the platform itself (its
+// uploads under /oss and its pictures under /infra-service), so the page loads from its own origin
+// only. The app's styles come partly as inline styles (the component kit sets them, the posters
+// are drawn from them), its pictures partly as data: and blob: addresses (the drawn posters, the
+// charts, a photo before it is uploaded).
+
+/** The hashes ('sha256-…') of the inline scripts of an HTML page. */
+export function inlineScriptHashes(html: string): string[] {
+  const scripts = html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi);
+  return [...scripts].map(([, body]) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
+}
+
+/** The page's Content-Security-Policy, allowing the inline scripts with these hashes. */
+export function contentSecurityPolicy(scriptHashes: readonly string[]): string {
+  return [
+    "default-src 'self'",
+    `script-src ${["'self'", ...new Set(scriptHashes)].join(' ')}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "media-src 'self' blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    // The app shows the platform's own web pages in a frame; nobody else may frame it.
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
+/**
+ * Sets the headers on every answer. `pageScripts` are the hashes of the served app page's inline
+ * scripts (the page is sent as a file); an HTML answer sent as text has its own hashed.
+ */
+export function registerSecurityHeaders(app: FastifyInstance, pageScripts: readonly string[]): void {
+  const pagePolicy = contentSecurityPolicy(pageScripts);
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const html = typeof payload === 'string' && /^text\/html\b/.test(String(reply.getHeader('content-type') ?? ''));
+    reply
+      .header('content-security-policy', html ? contentSecurityPolicy(inlineScriptHashes(payload)) : pagePolicy)
+      .header('x-content-type-options', 'nosniff')
+      .header('x-frame-options', 'SAMEORIGIN')
+      .header('referrer-policy', 'same-origin');
+    return payload;
+  });
+}

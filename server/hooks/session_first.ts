@@ -1,0 +1,25 @@
+import type { FastifyInstance } from 'fastify';
+import { signedOut } from '../access';
+import { fail } from '../envelope';
+import type { SessionLookup } from '../protocol';
+
+/** The prefixes of the app's endpoints; the platform's own pages, pictures and stand-ins lie elsewhere. */
+const APP_PREFIXES = ['/javaapi/', '/appapi/', '/staffapi/'];
+
+/**
+ * Every endpoint of the app's paths, but those that sign in (`signedOut`), asks for a valid session
+ * before anything else: before its input is checked and before its handler reads a record, so that
+ * a request without one learns nothing of what exists.
+ */
+export function registerSessionFirst(app: FastifyInstance, sessionOf: SessionLookup): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.is404 || request.routeOptions.config.signedOut === true) return;
+    // The route's own path: a request's address may spell the same route in escapes.
+    const route = request.routeOptions.url ?? '';
+    if (!APP_PREFIXES.some((prefix) => route.startsWith(prefix))) return;
+    if (sessionOf(request) === null) {
+      const refusal = signedOut();
+      return reply.code(401).send(fail(refusal.status, refusal.message));
+    }
+  });
+}
