@@ -9,7 +9,13 @@ import type { PlatformContext, RouteModule } from './context';
 import { fail } from './envelope';
 import { routeModules } from './routes';
 import { standInRoutes } from './routes/stand_ins';
-import { findSession, registerProtocol, type ProtocolOptions, type RequestSession, type SessionLookup } from './protocol';
+import {
+  findSession,
+  registerProtocol,
+  type ProtocolOptions,
+  type RequestSession,
+  type SessionLookup,
+} from './protocol';
 import { registerRepeatedCreates } from './hooks/repeated_creates';
 import { registerRouteFlags } from './hooks/route_flags';
 import { inlineScriptHashes, registerSecurityHeaders } from './hooks/security_headers';

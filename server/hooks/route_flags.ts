@@ -61,6 +61,7 @@ export function registerRouteFlags(app: FastifyInstance): void {
   app.addHook('onRoute', (route) => {
     const signedOut = SIGNED_OUT_ENDPOINTS.has(route.url);
     const create = CREATE_ENDPOINTS.has(route.url) && [route.method].flat().includes('POST');
-    if (signedOut || create) route.config = { ...route.config, ...(signedOut && { signedOut }), ...(create && { create }) };
+    if (signedOut || create)
+      route.config = { ...route.config, ...(signedOut && { signedOut }), ...(create && { create }) };
   });
 }

@@ -171,13 +171,22 @@ export function registerSignatureCheck(
   });
 }
 
+let lastSigningTime = 0;
+
+/** Now, and never the same millisecond twice: two requests signed at once get two signatures. */
+function signingTime(): number {
+  lastSigningTime = Math.max(Date.now(), lastSigningTime + 1);
+  return lastSigningTime;
+}
+
 /**
- * For tests: a path with its query signed the way the app signs it. The query is given unescaped
- * ("?type=1&name"); a key without "=" is a null parameter, signed but not sent.
+ * For tests: a path with its query signed the way the app signs it (by default at a time of its
+ * own, so that each call is a request of its own). The query is given unescaped ("?type=1&name");
+ * a key without "=" is a null parameter, signed but not sent.
  */
 export function signGetPath(
   pathAndQuery: string,
-  ts: number = Date.now(),
+  ts: number = signingTime(),
   suffix: string = protocolSettings.signSuffix,
 ): string {
   const url = encodeURI(pathAndQuery);

@@ -80,7 +80,11 @@ export interface RequestSession extends SignedInCoach {
 }
 
 /** The valid session of a request's access token; null when it has none, or an expired or revoked one. */
-export function findSession(ctx: PlatformContext, request: FastifyRequest, now: number = Date.now()): RequestSession | null {
+export function findSession(
+  ctx: PlatformContext,
+  request: FastifyRequest,
+  now: number = Date.now(),
+): RequestSession | null {
   const token = accessTokenOf(request);
   if (token === '') return null;
   const row = ctx.db

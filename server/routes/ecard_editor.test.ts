@@ -9,6 +9,7 @@ import {
 } from '../testing/marketing_fixtures';
 import { accessMessages } from '../access';
 import { ecardEditorMessages } from './ecard_editor';
+import { pastRepeatWindow } from '../testing/request_replay_fixtures';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
 // Publishing electronic cards as the editor sends them (always a new card, kept for the list and the
@@ -147,8 +148,9 @@ describe('publishing an electronic card', () => {
     });
   });
 
-  it('publishes twice as two cards (there is no edit), a card on sale at once with today as its start', async () => {
+  it('publishes the same card again later as a second card (there is no edit), on sale at once from today', async () => {
     await save(card({ saleStartType: 1, saleStartTime: '' }));
+    pastRepeatWindow(platform.db);
     await save(card({ saleStartType: 1, saleStartTime: '' }));
     const rows = ecardsNamed(platform.db, '燃脂团课季卡').map(({ status, sale_start_time }) => ({
       status,

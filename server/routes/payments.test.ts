@@ -3,6 +3,7 @@ import { postpaidSettingOfShop } from '../db/tables/payments';
 import { markOrderUnpaid, paidOrderCount, refundDecidedBy } from '../testing/payments_fixtures';
 import { ordersMessages } from './orders';
 import { BOND_ORDER_TYPE, paymentsMessages } from './payments';
+import { pastRepeatWindow } from '../testing/request_replay_fixtures';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
 // The shop bond order, refunds, prepaid money and post-paid bills as the app sends them. The demo
@@ -98,6 +99,7 @@ describe('a bond is paid once', () => {
 
   it('refuses a prepayment for an order whose bond is paid', async () => {
     const first = (await bondOrder(1001, 5000)).body.data.orderId as number;
+    pastRepeatWindow(platform.db);
     const second = (await bondOrder(1001, 5000)).body.data.orderId as number;
     markOrderUnpaid(platform.db, first);
     expect((await pay(await prepayOf(second))).code).toBe(200);

@@ -5,6 +5,7 @@ import { marketingMessages } from './marketing';
 import { findOrder, type OrderRow } from '../db/tables/orders';
 import { orderPaid, ordersMessages } from './orders';
 import { redWallDetailMessages as msg } from './red_wall_detail';
+import { pastRepeatWindow } from '../testing/request_replay_fixtures';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
 // A wall's prepayment order and its payment, the prizes won on a wall and their hand-over. The demo
@@ -59,6 +60,7 @@ describe('the prepayment order of a wall', () => {
     await prizesNeedingPrepayment();
     const first = await order(5304);
     expect(first.body.data).toMatchObject({ payAmount: 31.5, title: '红包墙活动预付金' });
+    pastRepeatWindow(platform.db);
     const second = await order(5304);
     expect(states()).toEqual(['closed', 'unpaid']);
     expect(wallStatus()).toBe(0);

@@ -209,7 +209,10 @@ describe('enciphered bodies', () => {
         (routes) =>
           routes.post(
             '/javaapi/activity/receive',
-            { schema: { body: Type.Object({ activityId: Id(), remark: Text(20) }) } },
+            {
+              schema: { body: Type.Object({ activityId: Id(), remark: Text(20) }) },
+              config: { signedOut: true },
+            },
             async (request) => ok(request.body.activityId),
           ),
       ],

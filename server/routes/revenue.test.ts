@@ -9,6 +9,7 @@ import {
   shopAndFenOf,
   tagIdNamed,
 } from '../testing/revenue_fixtures';
+import { pastRepeatWindow } from '../testing/request_replay_fixtures';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
 // The income bookkeeping as the app sends it. The demo coach manages 滨江店 (1001, merchant 501) with
@@ -132,6 +133,7 @@ describe('saving, editing and deleting a record', () => {
     expect((await post('bookkeeping/revenue/save', fresh())).body.code).toBe(200);
     const stored = latestRecord(platform.db);
     expect(stored).toMatchObject({ money_fen: 19950, pic: 'image/voucher.png' });
+    pastRepeatWindow(platform.db);
     const again = await post('bookkeeping/revenue/save', fresh());
     expect(again.body).toMatchObject({ code: REVENUE_DUPLICATE, msg: revenueMessages.duplicate });
     expect((await post('bookkeeping/revenue/save', fresh({ goOn: 2 }))).body.code).toBe(200);

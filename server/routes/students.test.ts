@@ -7,6 +7,7 @@ import {
   studentNameAndTel,
 } from '../testing/students_fixtures';
 import { studentMessages } from './students';
+import { pastRepeatWindow } from '../testing/request_replay_fixtures';
 import { testMembers, testPlatform, type TestPlatform } from './test_platform';
 
 // Student management on a fresh demo database: shop 1001 grants 林教练 every right, shop 1002 none.
@@ -188,6 +189,7 @@ describe('the editor', () => {
     const body = { memberName: '新学员', shopId: 1001, merchantId: 501, phone: '15800001111', labelIds: [1] };
     const added = await post('manageMember/saveOrUpdateMemberInfo', body);
     expect(added.body).toMatchObject({ code: 200, msg: '学员添加成功' });
+    pastRepeatWindow(platform.db);
     const again = await post('manageMember/saveOrUpdateMemberInfo', body);
     expect(again.body.msg).toBe(studentMessages.taken);
     const [her] = (await list({ memberFlag: 1, condition: '新学员' })).record;
