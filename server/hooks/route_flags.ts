@@ -38,7 +38,6 @@ export const CREATE_ENDPOINTS: ReadonlySet<string> = new Set([
   `${FS}/coach/bargaining/createActive`,
   `${FS}/ecard/save`,
   `${FS}/ecard/preferential/save`,
-  `${FS}/preferential/save`,
   `${FS}/coachFissionRedEnvelopeWall/activeAdd`,
   `${FS}/class/save`,
   `${FS}/schedule/save`,

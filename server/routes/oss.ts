@@ -9,7 +9,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { accessGuard, type AccessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
-import { credentialMember, insertCredential, ossObjectOf, saveOssObject } from '../db/tables/oss';
+import { bytesUploadedSince, credentialMember, insertCredential, ossObjectOf, saveOssObject } from '../db/tables/oss';
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
 import { NoBody, REFUSAL, Text } from '../schema';
@@ -23,6 +23,11 @@ import { NoBody, REFUSAL, Text } from '../schema';
 export const CREDENTIAL_TTL_MS = 15 * 60 * 1000;
 /** The largest file one upload may carry. */
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+/** What one account may upload in a day (the last 24 hours): a stranger's account cannot fill the disk. */
+export const DAILY_UPLOAD_BYTES = 200 * 1024 * 1024;
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** The refusal of an upload past the day's quota. */
+export const uploadQuotaMessage = '今日上传已达上限（200 MB），请明天再试';
 /** The host part of the object URLs the upload reports, in the object-storage service's form. */
 const OBJECT_HOST = 'oss-local.aliyuncs.com';
 const BUCKET = /^[a-z0-9][a-z0-9-]{1,61}[a-z0-9]$/;
@@ -136,12 +141,18 @@ async function receiveUpload(
     part.file.resume();
     return reply.code(403).send(fail(403, 'AccessDenied'));
   }
+  const used = bytesUploadedSince(ctx.db, memberId, Date.now() - DAY_MS, key);
+  if (used >= DAILY_UPLOAD_BYTES) {
+    part.file.resume();
+    return reply.code(403).send(fail(403, uploadQuotaMessage));
+  }
   let body: Buffer;
   try {
     body = await part.toBuffer();
   } catch {
     return reply.code(413).send(fail(413, 'EntityTooLarge'));
   }
+  if (used + body.length > DAILY_UPLOAD_BYTES) return reply.code(403).send(fail(403, uploadQuotaMessage));
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, body);
   const contentType = SERVED_TYPES.has(part.mimetype) ? part.mimetype : 'application/octet-stream';

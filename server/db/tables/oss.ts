@@ -53,6 +53,9 @@ const storageStatements = preparedOnce((db: Database) => ({
     'INSERT INTO oss_credential (member_id, access_key_id, token_digest, expires_at) VALUES (?, ?, ?, ?)',
   ),
   object: db.prepare('SELECT * FROM oss_object WHERE object_key = ?'),
+  bytesSince: db.prepare(
+    'SELECT COALESCE(SUM(size), 0) AS bytes FROM oss_object WHERE member_id = ? AND created_at >= ? AND object_key <> ?',
+  ),
   saveObject: db.prepare(
     `INSERT INTO oss_object (object_key, bucket, content_type, size, member_id, created_at) VALUES (?, ?, ?, ?, ?, ?)
       ON CONFLICT (object_key) DO UPDATE SET bucket = excluded.bucket, content_type = excluded.content_type,
@@ -99,3 +102,7 @@ const uploadedByStatement = preparedOnce((db: Database) =>
 export function uploadedBy(db: Database, objectKey: string, memberId: number): boolean {
   return uploadedByStatement(db).get(objectKey, memberId) !== undefined;
 }
+
+/** The bytes of the objects the member wrote since `since` (ms), the one at `exceptKey` (being written again) aside. */
+export const bytesUploadedSince = (db: Database, memberId: number, since: number, exceptKey: string): number =>
+  (storageStatements(db).bytesSince.get(memberId, since, exceptKey) as { bytes: number }).bytes;
