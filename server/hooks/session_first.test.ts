@@ -92,7 +92,11 @@ beforeAll(async () => {
   for (const route of found)
     for (const method of [route.method].flat())
       if (method === 'GET' || method === 'POST')
-        endpoints.push({ method, url: route.url, schema: (route.schema ?? {}) as Record<string, Schema> });
+        endpoints.push({
+          method: method as Endpoint['method'],
+          url: route.url,
+          schema: (route.schema ?? {}) as Record<string, Schema>,
+        });
 });
 afterAll(() => app.close());
 

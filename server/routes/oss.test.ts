@@ -9,7 +9,8 @@ import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
 import { openTestDatabase } from '../testing/database';
 import { issueCoachTokens, signGetPath } from '../protocol';
-import { BUILT_IN_OBJECTS, objectFile, uploadFolderOf } from './oss';
+import { recordUploadedBytes } from '../testing/oss_fixtures';
+import { BUILT_IN_OBJECTS, DAILY_UPLOAD_BYTES, objectFile, uploadFolderOf, uploadQuotaMessage } from './oss';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
@@ -178,6 +179,36 @@ describe('an object key', () => {
     // The writer may write it again.
     expect((await upload(await credentials(), key, undefined, OTHER)).statusCode).toBe(200);
     expect((await imageOf(key)).rawPayload.equals(OTHER)).toBe(true);
+  });
+});
+
+describe('the daily upload quota', () => {
+  const hour = 60 * 60 * 1000;
+  it.each([
+    ['nothing uploaded yet', [], 200],
+    ['just room left for the file', [[DAILY_UPLOAD_BYTES - PNG.length, 1]], 200],
+    ['the day’s bytes used up', [[DAILY_UPLOAD_BYTES, 1]], 403],
+    ['one byte too few left', [[DAILY_UPLOAD_BYTES - PNG.length + 1, 1]], 403],
+    [
+      'the bytes spread over the day',
+      [
+        [DAILY_UPLOAD_BYTES / 2, 23],
+        [DAILY_UPLOAD_BYTES / 2, 1],
+      ],
+      403,
+    ],
+    ['the bytes uploaded more than a day ago', [[DAILY_UPLOAD_BYTES, 25]], 200],
+  ] as const)('with %s', async (_case, earlier, status) => {
+    for (const [bytes, hoursAgo] of earlier) recordUploadedBytes(db, 40001, bytes, Date.now() - hoursAgo * hour);
+    const key = 'image/40001/today.png';
+    const res = await upload(await credentials(40001), key);
+    expect(res.statusCode).toBe(status);
+    if (status === 403) {
+      expect(res.json()).toEqual({ code: 403, msg: uploadQuotaMessage, data: null });
+      expect(ossObjectOf(db, key)).toBeUndefined();
+      // Another account's quota is its own.
+      expect((await upload(await credentials(), 'image/30001/today.png')).statusCode).toBe(200);
+    }
   });
 });
 

@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { testMembers, testPlatform, type TestPlatform } from '../routes/test_platform';
+import { SIGNATURE_TIME_WINDOW_MS, SignatureBindings } from './get_signature';
+import { issueCoachTokens, SIGNATURE_OF_ANOTHER_SESSION, signGetPath } from '.';
+
+// A signed GET copied off the wire and sent again: with the session that first sent it, it is the
+// same request again; with any other session (another account's, or another of the same account's)
+// it is refused. Requests without a valid session bind nothing, so the app's repeat of a request with
+// its renewed token is taken.
+
+const DETAIL = '/javaapi/user-service/member/detailV2';
+const { coach, member } = testMembers;
+
+let platform: TestPlatform;
+beforeEach(async () => {
+  platform = await testPlatform();
+});
+afterEach(() => platform.close());
+
+const tokenOf = (memberId: number, now?: number): string =>
+  issueCoachTokens({ db: platform.db, log: () => undefined }, memberId, now).accessToken;
+
+const send = async (url: string, token?: string) => {
+  const res = await platform.app.inject({
+    method: 'GET',
+    url,
+    headers: token === undefined ? {} : { authorization: token },
+  });
+  return { status: res.statusCode, body: res.json() };
+};
+
+const refused = { status: 400, body: { code: 400, msg: SIGNATURE_OF_ANOTHER_SESSION, data: null } };
+const expired = Date.now() - 3 * 60 * 60 * 1000;
+
+describe('a signed GET sent again', () => {
+  it.each([
+    ['by the session that sent it', () => tokenOf(coach), (first: string) => first, 'coach'],
+    ['with another account’s token', () => tokenOf(coach), () => tokenOf(member), 'refused'],
+    ['with another session of the same account', () => tokenOf(coach), () => tokenOf(coach), 'refused'],
+    ['after it was first sent without a session', () => undefined, () => tokenOf(member), 'member'],
+    ['after it was first sent with an expired token', () => tokenOf(coach, expired), () => tokenOf(coach), 'coach'],
+  ] as [string, () => string | undefined, (first: string) => string, 'coach' | 'member' | 'refused'][])(
+    '%s',
+    async (_case, firstToken, againToken, outcome) => {
+      const url = signGetPath(DETAIL);
+      const first = firstToken();
+      await send(url, first);
+      const again = await send(url, againToken(first ?? ''));
+      if (outcome === 'refused') expect(again).toEqual(refused);
+      else expect(again.body.data.memberId).toBe(outcome === 'coach' ? coach : member);
+    },
+  );
+
+  it('is taken when signed anew for the other account', async () => {
+    await send(signGetPath(DETAIL), tokenOf(coach));
+    expect((await send(signGetPath(DETAIL), tokenOf(member))).body.data.memberId).toBe(member);
+  });
+});
+
+describe('the signatures held', () => {
+  it('are let go once past their time window', () => {
+    const bindings = new SignatureBindings();
+    const start = 1_800_000_000_000;
+    for (let n = 0; n < 100; n++) expect(bindings.admit(`sign-${n}`, start, 1, start)).toBe(true);
+    expect(bindings.admit('sign-0', start, 2, start + 1000)).toBe(false);
+    const later = start + SIGNATURE_TIME_WINDOW_MS + 60_001;
+    expect(bindings.admit('new', later, 2, later)).toBe(true);
+    expect(bindings.size).toBe(1);
+  });
+});
