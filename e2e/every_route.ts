@@ -58,6 +58,11 @@ async function openRoute(context: BrowserContext, name: string): Promise<string[
   watchRequests(page);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`throws: ${error.message}`));
+  // The page runs under the platform's Content-Security-Policy: nothing it loads or runs is refused.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+      problems.push(`refused by the policy: ${message.text()}`);
+  });
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (RECORD_PAGES.includes(name) && MISSING_ID.test(url.pathname + url.search))

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 // uploads under /oss and its pictures under /infra-service), so the page loads from its own origin
 // only. The app's styles come partly as inline styles (the component kit sets them, the posters
 // are drawn from them), its pictures partly as data: and blob: addresses (the drawn posters, the
-// charts, a photo before it is uploaded).
+// charts, the launch picture, a photo before it is uploaded), a picked video as a blob: address.
 
 /** The hashes ('sha256-…') of the inline scripts of an HTML page. */
 export function inlineScriptHashes(html: string): string[] {
@@ -22,9 +22,7 @@ export function contentSecurityPolicy(scriptHashes: readonly string[]): string {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "media-src 'self' blob:",
-    "font-src 'self' data:",
     "connect-src 'self'",
-    "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
