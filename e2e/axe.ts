@@ -22,7 +22,8 @@ export interface AxeViolation {
  */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: axe.source });
+  // Evaluated, not added as a script tag: the page's Content-Security-Policy runs no inline script.
+  if (!loaded) await page.evaluate(axe.source);
   return page.evaluate(
     async (leftOut) => {
       const engine = (window as unknown as { axe: typeof axe }).axe;

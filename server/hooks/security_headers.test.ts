@@ -57,8 +57,9 @@ describe('every answer', () => {
     const policy = directives(String(res.headers['content-security-policy']));
     expect(policy).toMatchObject({
       'default-src': ["'self'"],
-      'connect-src': ["'self'"],
+      'connect-src': ["'self'", 'blob:', 'data:'],
       'object-src': ["'none'"],
+      'frame-src': ["'self'", 'https:'],
       'base-uri': ["'self'"],
       'frame-ancestors': ["'self'"],
     });

@@ -22,7 +22,11 @@ export function contentSecurityPolicy(scriptHashes: readonly string[]): string {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "media-src 'self' blob:",
-    "connect-src 'self'",
+    // A picked file is read back from its blob: (or data:) address before it is uploaded.
+    "connect-src 'self' blob: data:",
+    // The in-app web page shows web pages in a frame, as the native app's web view does; a framed page
+    // runs in its own origin, and only the platform's own page is answered by the app's bridge.
+    "frame-src 'self' https:",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
