@@ -6,14 +6,14 @@ import { AccountManagerAdapter } from './account_manager_adapter';
 
 afterEach(cleanup);
 
-// The phone icon of an account card dials through the number service, so it shows only when there is
-// a member to ask for.
+// The phone icon of an account card shows for every account with a number; it dials through the
+// number service, so a tap on it does something only when there is a member to ask for.
 
-function card(json: Record<string, unknown>) {
+function card(json: Record<string, unknown>, onEdit = vi.fn()) {
   render(
     <AccountManagerAdapter
       account={AccountManagerListInfo.fromJson({ name: '陈店长', status: 1, shops: [], ...json })}
-      onEdit={vi.fn()}
+      onEdit={onEdit}
       onSwitch={vi.fn()}
     />,
   );
@@ -23,15 +23,22 @@ function card(json: Record<string, unknown>) {
 describe('the account card’s phone icon', () => {
   it.each([
     ['a number and a member', { account: '138****8000', mid: 30009 }, true],
-    ['a number without a member', { account: '138****8000', mid: null }, false],
+    ['a number without a member', { account: '138****8000', mid: null }, true],
     ['a member without a number', { account: '', mid: 30009 }, false],
   ])('with %s shows: %s', (_case, json, shown) => {
     expect(card(json) !== null).toBe(shown);
   });
 
-  it('asks the number service for the member’s number', () => {
+  it.each([
+    ['a member', 30009, [[30009, expect.anything()]]],
+    ['no member', null, []],
+    ['member 0', 0, []],
+  ])('with %s, a tap asks the number service accordingly and opens no editor', (_case, mid, calls) => {
     const decrypt = vi.spyOn(DataDecryptBloc, 'decryptTelV2').mockResolvedValue(null);
-    fireEvent.click(card({ account: '138****8000', mid: 30009 }) as HTMLElement);
-    expect(decrypt).toHaveBeenCalledWith(30009, expect.anything());
+    const onEdit = vi.fn();
+    fireEvent.click(card({ account: '138****8000', mid }, onEdit) as HTMLElement);
+    expect(decrypt.mock.calls).toEqual(calls);
+    expect(onEdit).not.toHaveBeenCalled();
+    decrypt.mockRestore();
   });
 });

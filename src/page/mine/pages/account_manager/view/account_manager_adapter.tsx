@@ -87,9 +87,12 @@ export interface AccountManagerAdapterProps {
 export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountManagerAdapterProps): ReactNode {
   const shops = account.shops ?? [];
   const on = account.status === 1;
-  // Only an account the platform knows as a member can be dialled through the number service.
-  const callable = !Util.isEmpty(account.account) && !Util.isEmpty(account.mid);
-  const call = () => void DataDecryptBloc.decryptTelV2(account.mid ?? 0, STAFF_SECRET);
+  // The icon shows for every account with a number; only one the platform knows as a member (`mid`)
+  // can be dialled through the number service, so for the others a tap on it does nothing.
+  const hasNumber = !Util.isEmpty(account.account);
+  const call = () => {
+    if (!Util.isEmpty(account.mid)) void DataDecryptBloc.decryptTelV2(account.mid ?? 0, STAFF_SECRET);
+  };
   return (
     <div data-testid="admin-account" role="button" tabIndex={0} style={styles.card} onClick={() => onEdit(account)}>
       <div style={styles.top}>
@@ -105,7 +108,7 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 }}>
             <span style={styles.name}>{account.name ?? ''}</span>
-            {callable && (
+            {hasNumber && (
               <button
                 type="button"
                 aria-label="拨打电话"
