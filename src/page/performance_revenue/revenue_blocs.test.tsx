@@ -35,7 +35,7 @@ const { matchMembers, highlightParts } = await import('./bloc/member_match');
 const filter = await import('./bloc/revenue_filter_bloc');
 const { applyPanel, resetPanel } = await import('./view/revenue_filter');
 const { RevenueListBloc, LIST_FAILED } = await import('./bloc/revenue_list_bloc');
-const { dialogSubject } = await import('./bloc/account_list_dialog_bloc');
+const { dialogSubject, AccountListDialogBloc } = await import('./bloc/account_list_dialog_bloc');
 const { changeLogContent } = await import('./bloc/change_log_bloc');
 const { TagBloc } = await import('./bloc/tag_bloc');
 const { showsDeleteMark, deleteTagQuestion } = await import('./view/tag_views');
@@ -425,6 +425,20 @@ describe('the record list dialog and the change log', () => {
     [7, info, 0],
   ])('type %s sends id %s', (type, record, id) => {
     expect(dialogSubject(type, record).id).toBe(id);
+  });
+
+  it.each([
+    [3, [{ mchId: 501, type: 3, id: 1001, current: 1, size: 10 }]],
+    [0, []],
+    [7, []],
+  ])('a list of type %s asks %j and is loaded', async (type, bodies) => {
+    answer(RevenuePaths.sumList, { code: 200, data: { pages: 1, record: [] } });
+    const bloc = new AccountListDialogBloc();
+    bloc.type = type;
+    bloc.id = dialogSubject(type, info).id;
+    await bloc.requestList({ isRefresh: true });
+    expect(sent(RevenuePaths.sumList)).toEqual(bodies);
+    expect([bloc.hasLoaded, bloc.listData]).toEqual([true, []]);
   });
 
   it.each([

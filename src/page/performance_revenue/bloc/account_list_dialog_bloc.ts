@@ -28,6 +28,9 @@ export function dialogSubject(
   }
 }
 
+/** Whether the platform keeps a list of that kind: a tag, a coach, a shop or a member. */
+const isListKind = (type: number): boolean => Object.values<number>(ListKind).includes(type);
+
 export class AccountListDialogBloc extends RequestListMixin<RevenueEntityInfoRecord, typeof BaseBloc>(BaseBloc) {
   type = 0;
   id = 0;
@@ -40,6 +43,12 @@ export class AccountListDialogBloc extends RequestListMixin<RevenueEntityInfoRec
   }
 
   async requestData(): Promise<RevenueEntityInfoRecord[]> {
+    // A list of no known kind (the dialog opened without its arguments) is empty; the platform is not asked.
+    if (!isListKind(this.type)) {
+      this.hasLoaded = true;
+      this.pageTotal = 0;
+      return [];
+    }
     const answer = await this.model.requestDataByT(RevenueShopEntity, RevenuePaths.sumList, {
       params: { mchId: CoachStaticData.merchantId, type: this.type, id: this.id, current: this.pageNo, size: 10 },
     });
