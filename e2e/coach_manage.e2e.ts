@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { declineUpgradeOffer, pastTapGuard, runAppClock, toast, topTitle, touchDrag } from './journey';
@@ -22,14 +22,24 @@ const names = async (page: Page) =>
     (await rows(page).all()).map((r) => r.getByRole('button').first().getAttribute('aria-label', { timeout: 1000 })),
   );
 
-/** Swipes a row to the left so that its two buttons show; a row below the screen is scrolled to first. */
+/**
+ * Swipes a row to the left so that its two buttons show; a row below the screen is scrolled to first.
+ * The swipe logs nothing on the console (a handler that cancels an event it may not cancel warns there).
+ */
 async function swipeOpen(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('The row is not on the screen');
   const y = box.y + box.height / 2;
+  const logged: string[] = [];
+  const onConsole = (message: ConsoleMessage) => {
+    if (message.type() === 'error' || message.type() === 'warning') logged.push(message.text());
+  };
+  page.on('console', onConsole);
   await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
   await pastTapGuard(page);
+  page.off('console', onConsole);
+  expect(logged, 'the console during the swipe').toEqual([]);
 }
 
 /** Pulls a list down until its refresh runs. */

@@ -73,19 +73,22 @@ function handOver(wake: Swipe): void {
   const gone = wake.now.target;
   if (!under || !gone) return;
   under.dispatchEvent(touchEventOn('touchstart', wake.start, wake.start, under));
-  const forward = (event: Event) => {
+  // The waking move came to a passive listener, which may not cancel it; the later ones come to
+  // this row's own listener, which may.
+  const forward = (event: Event, mayCancel = true) => {
     const touch = event as TouchEvent;
     const delivered = under.dispatchEvent(
       touchEventOn(event.type, [...touch.touches], [...touch.changedTouches], under),
     );
-    if (!delivered && event.cancelable) event.preventDefault();
+    if (!delivered && mayCancel && event.cancelable) event.preventDefault();
     if (event.type === 'touchend' || event.type === 'touchcancel') {
-      for (const type of types) gone.removeEventListener(type, forward);
+      for (const type of types) gone.removeEventListener(type, later);
     }
   };
   const types = ['touchmove', 'touchend', 'touchcancel'];
-  for (const type of types) gone.addEventListener(type, forward, { passive: false });
-  forward(wake.now);
+  const later = (event: Event) => forward(event);
+  for (const type of types) gone.addEventListener(type, later, { passive: false });
+  forward(wake.now, false);
 }
 
 /**
