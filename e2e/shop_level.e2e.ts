@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { expectNoBlockingViolations } from './axe';
 import { toast } from './journey';
 
 // The shop's level and cooperation type: the level page with its growth tasks, rules, records and
@@ -48,6 +49,7 @@ describe('shop level', () => {
     await level.getByText('升级场馆类型可获得更多特权').waitFor();
     await expect.poll(() => level.getByTestId('own-privileges').getByRole('button').count()).toBe(4);
     await expect.poll(() => level.getByTestId('locked-privileges').getByRole('button').count()).toBe(2);
+    await expectNoBlockingViolations(page, 'the shop level of a settled shop');
     await screenshot(page, 'shop-level-page');
 
     await level.getByRole('button', { name: '查看升级任务 ›' }).click();
@@ -74,7 +76,7 @@ describe('shop level', () => {
     await back(page);
     await back(page);
 
-    await level.getByRole('button', { name: '成长记录' }).click();
+    await level.getByTestId('level-row').click();
     const records = visiblePage(page);
     await records.getByTestId('growth-summary').getByText('168').waitFor({ timeout: 10_000 });
     await expect.poll(() => records.getByTestId('growth-record').count()).toBe(10);

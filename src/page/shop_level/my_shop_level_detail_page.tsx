@@ -257,7 +257,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
         type="button"
         className="qor-plain-button"
         style={styles.levelRow}
-        aria-label="成长记录"
+        data-testid="level-row"
         onClick={() => void NavigatorUtils.push(this.mContext, ShopLevelRoutes.growthRecord)}
       >
         <span style={styles.lvPill}>LV.{info?.devLevel ?? 0}</span>
@@ -291,10 +291,9 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
         type="button"
         className="qor-plain-button"
         style={styles.privilegeCard}
-        aria-label={item.title}
         onClick={() => this.openPrivilege(item)}
       >
-        <PrivilegeBadge title={item.title} locked={locked} />
+        <PrivilegeBadge icon={item.icon} locked={locked} />
         <span style={styles.privilegeTitle}>{item.title}</span>
         <span style={styles.privilegeSub}>{item.subTitle}</span>
       </button>

@@ -84,7 +84,7 @@ function PrivilegeDetailAdapter({ item }: { item: PrivilegeItem }): ReactNode {
       <div style={styles.subHead}>权益说明</div>
       <div style={styles.explain}>{item.explain}</div>
       <span style={styles.badge}>
-        <PrivilegeBadge title={item.title} size={40} />
+        <PrivilegeBadge icon={item.icon} size={40} />
         {item.title}
       </span>
     </div>
