@@ -8,6 +8,12 @@ import { expect } from 'vitest';
  */
 export const AXE_RULES_LEFT_OUT = ['color-contrast', 'meta-viewport'] as const;
 
+/**
+ * Rules axe-core keeps as experimental that the audit runs too: a control whose name does not hold
+ * the text it shows is announced under a name the user cannot see (or say, to voice control).
+ */
+export const AXE_EXPERIMENTAL_RULES = ['label-content-name-mismatch'] as const;
+
 /** One rule broken on a page: the rule, its impact and the elements that break it (their selectors). */
 export interface AxeViolation {
   id: string;
@@ -18,16 +24,20 @@ export interface AxeViolation {
 
 /**
  * Runs axe-core over the whole document of the page (the script is put into the page first, once)
- * and gives the rules broken, with the rules of `AXE_RULES_LEFT_OUT` switched off.
+ * and gives the rules broken, with the rules of `AXE_RULES_LEFT_OUT` switched off and those of
+ * `AXE_EXPERIMENTAL_RULES` on.
  */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   // Evaluated, not added as a script tag: the page's Content-Security-Policy runs no inline script.
   if (!loaded) await page.evaluate(axe.source);
   return page.evaluate(
-    async (leftOut) => {
+    async ({ leftOut, experimental }) => {
       const engine = (window as unknown as { axe: typeof axe }).axe;
-      const rules = Object.fromEntries(leftOut.map((id) => [id, { enabled: false }]));
+      const rules = Object.fromEntries([
+        ...leftOut.map((id) => [id, { enabled: false }]),
+        ...experimental.map((id) => [id, { enabled: true }]),
+      ]);
       const result = await engine.run(document, { rules, resultTypes: ['violations'] });
       return result.violations.map((v) => ({
         id: v.id,
@@ -36,7 +46,7 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
         targets: v.nodes.map((n) => n.target.join(' ')),
       }));
     },
-    AXE_RULES_LEFT_OUT as unknown as string[],
+    { leftOut: [...AXE_RULES_LEFT_OUT] as string[], experimental: [...AXE_EXPERIMENTAL_RULES] as string[] },
   );
 }
 

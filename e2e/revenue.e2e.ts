@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { expectNoBlockingViolations } from './axe';
 import { declineUpgradeOffer, runAppClock, toast } from './journey';
 
 // The coach's income bookkeeping: the revenue tab over all shops and in 滨江店 with its filter and
@@ -129,6 +130,7 @@ describe('income bookkeeping', () => {
     expect(await editor.getByLabel('学员').inputValue()).toBe('蒋一鸣');
     await editor.getByTestId('editor-coaches').getByRole('button', { name: '陈教练' }).click();
     await editor.getByTestId('tag-grid').getByRole('button', { name: '体测' }).click();
+    await expectNoBlockingViolations(page, 'the record editor with its coaches and tags');
     await editor.getByLabel('添加备注').fill('首次体测');
     await editor.getByRole('button', { name: '上传凭证' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -145,9 +147,12 @@ describe('income bookkeeping', () => {
     expect(await editor.getByLabel('金额').inputValue()).toBe('199.5');
     expect(await editor.getByLabel('学员').inputValue()).toBe('蒋一鸣');
     expect(await editor.getByLabel('添加备注').inputValue()).toBe('首次体测');
-    expect(await editor.getByTestId('tag-grid').getByRole('button', { name: '体测' }).getAttribute('aria-label')).toBe(
-      '体测',
-    );
+    expect(
+      await editor
+        .getByTestId('tag-grid')
+        .getByRole('button', { name: '体测', exact: true })
+        .getAttribute('aria-pressed'),
+    ).toBe('true');
     await page.unroute('**/bookkeeping/revenue/save');
 
     await editor.getByRole('button', { name: '保存' }).click();
@@ -177,7 +182,9 @@ describe('income bookkeeping', () => {
 
     await detail.getByRole('button', { name: '修改标签' }).click();
     const sheet = page.getByTestId('tag-sheet');
-    await expect.poll(() => sheet.locator('[data-tag-name="体测"]').getAttribute('aria-selected')).toBe('true');
+    await expect
+      .poll(() => sheet.getByRole('button', { name: '体测', exact: true }).getAttribute('aria-pressed'))
+      .toBe('true');
     await sheet.getByRole('button', { name: '饮品' }).click();
     await screenshot(page, 'revenue-tag-sheet');
     await sheet.getByRole('button', { name: '确定' }).click();
@@ -221,6 +228,7 @@ describe('income bookkeeping', () => {
     await expect.poll(() => manager.getByTestId('tag-cell').count(), { timeout: 10_000 }).toBe(11);
     expect(await manager.textContent()).toContain('长按可拖动标签顺序哦~');
     expect(await manager.getByRole('button', { name: '删除私教课' }).count()).toBe(0);
+    await expectNoBlockingViolations(page, 'the tag manager with its tags');
 
     await manager.getByRole('button', { name: '添加标签' }).click();
     const add = page.getByRole('dialog', { name: '添加标签' });
@@ -271,7 +279,7 @@ describe('income bookkeeping', () => {
     await reloaded.getByTestId('revenue-add').click();
     const grid = page.getByTestId('revenue-editor').getByTestId('tag-grid');
     await expect
-      .poll(() => grid.getByRole('button').first().getAttribute('aria-label'), { timeout: 15_000 })
+      .poll(() => grid.getByTestId('tag-cell').first().getAttribute('data-tag-name'), { timeout: 15_000 })
       .toBe('私教团');
   }, 120_000);
 });

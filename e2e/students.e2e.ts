@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { expectNoBlockingViolations } from './axe';
 import { declineUpgradeOffer, toast } from './journey';
 
 // The coach keeps the shop's students: the students tab with all shops (the per-shop summary), then
@@ -66,6 +67,7 @@ describe('student management', () => {
     await expect.poll(() => tab.getByTestId('student-shop-name').textContent()).toBe(BINJIANG);
     await expect.poll(() => tab.getByTestId('student-card').count(), { timeout: 10_000 }).toBeGreaterThan(0);
     await screenshot(page, 'students-formal');
+    await expectNoBlockingViolations(page, 'the formal students of a shop');
   });
 
   it('lists potential students with the unmatched line, searches and filters them', async () => {
@@ -76,6 +78,7 @@ describe('student management', () => {
       .toMatch(/^有\d+个潜客未匹配教练和会籍$/);
     await expect.poll(() => tab.getByTestId('potential-card').count()).toBeGreaterThan(0);
     await screenshot(page, 'students-potential');
+    await expectNoBlockingViolations(page, 'the potential students of a shop');
 
     const search = tab.getByPlaceholder('输入学员的姓名/完整手机号搜索');
     await search.fill('沈星');
@@ -126,6 +129,7 @@ describe('student management', () => {
     expect(Array.from(await remark().inputValue()).length).toBe(100);
     await remark().fill('想练核心');
     await screenshot(page, 'students-editor');
+    await expectNoBlockingViolations(page, 'the student editor filled in');
     expect(await add().isDisabled()).toBe(false);
     await add().click();
     await toast(page, '学员添加成功').waitFor();
@@ -182,6 +186,7 @@ describe('student management', () => {
       const batch = visiblePage(page);
       await expect.poll(() => batch.locator('.qor-app-bar-title').textContent(), { timeout: 10_000 }).toBe(entry);
       await batch.getByTestId('student-card').first().waitFor({ timeout: 10_000 });
+      await expectNoBlockingViolations(page, `the students to ${entry}`);
       return batch;
     };
     await expect.poll(() => tab.getByRole('button', { name: '更多' }).getAttribute('data-rights')).toBe('loaded');

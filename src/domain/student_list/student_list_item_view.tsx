@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router/index';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
@@ -13,7 +13,8 @@ import { CheckMark, DeletedStamp, FollowUpIcon, GenderIcon, PhoneIcon, VipIcon }
 
 // The two student cards: a formal student's (counts, write-off date, post-paid chip; in the batch
 // page with its choice mark or the deleted stamp) and a potential student's (goals, follow-up and
-// phone buttons).
+// phone buttons). A card's own tap is a button laid over the whole card, named by the student's
+// name; the card's other buttons lie above it, beside it rather than inside it.
 
 export const FOLLOW_UP_ROUTE = 'lib/page/student_manage/add_follow_up_record/add_follow_up_record_page';
 
@@ -127,7 +128,28 @@ const styles = {
     padding: `${wl(2)} ${wl(10)}`,
     flex: 'none',
   },
-  roundButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center' },
+  cover: {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    border: 'none',
+    borderRadius: 'inherit',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+  },
+  /** A control of the card, above the card's own button. */
+  above: { position: 'relative', zIndex: 1 },
+  roundButton: {
+    position: 'relative',
+    zIndex: 1,
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+  },
   phone: {
     border: 'none',
     background: StaticColor.brandPale,
@@ -138,8 +160,15 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     padding: 0,
+    position: 'relative',
+    zIndex: 1,
   },
 } satisfies Record<string, CSSProperties>;
+
+/** The card's own button, over the whole card, named by the element of `nameId`. */
+function CardCover({ nameId, pressed, onTap }: { nameId: string; pressed?: boolean; onTap?: () => void }): ReactNode {
+  return <button type="button" aria-labelledby={nameId} aria-pressed={pressed} style={styles.cover} onClick={onTap} />;
+}
 
 function Tag({ text, color }: { text: string; color: string }): ReactNode {
   return (
@@ -173,11 +202,21 @@ function Avatar({ path }: { path: string | null }): ReactNode {
   );
 }
 
-function NameLine({ row, showBadges = true }: { row: StudentManageListInfoRecord; showBadges?: boolean }): ReactNode {
+function NameLine({
+  row,
+  nameId,
+  showBadges = true,
+}: {
+  row: StudentManageListInfoRecord;
+  nameId: string;
+  showBadges?: boolean;
+}): ReactNode {
   const badges = cardBadges(row);
   return (
     <div style={styles.nameLine}>
-      <span style={styles.name}>{row.memberName ?? ''}</span>
+      <span id={nameId} style={styles.name}>
+        {row.memberName ?? ''}
+      </span>
       {badges.gender && <GenderIcon gender={badges.gender === 'woman' ? 2 : 1} />}
       {showBadges && badges.flag === '潜客' && <Tag text="潜客" color={StaticColor.orange} />}
       {showBadges && badges.flag === '正式' && <Tag text="正式" color={StaticColor.textSecondary} />}
@@ -235,21 +274,19 @@ export function StudentListItemView({
 }: StudentListItemViewProps): ReactNode {
   const badges = cardBadges(data);
   const coach = getCoachName(data.coachName, data.membershipName);
+  const nameId = useId();
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-pressed={inChooseMode ? isSelected : undefined}
       data-testid="student-card"
       data-member-id={data.memberId ?? 0}
-      onClick={onTap}
       style={{ ...styles.card, border: `1px solid ${isSelected ? StaticColor.brand : 'transparent'}` }}
     >
+      <CardCover nameId={nameId} pressed={inChooseMode ? isSelected : undefined} onTap={onTap} />
       <Avatar path={data.memberHandImg} />
       <div style={styles.column}>
         <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
           <div style={{ ...styles.nameLine, flex: 1 }}>
-            <NameLine row={data} showBadges={showBadges} />
+            <NameLine row={data} nameId={nameId} showBadges={showBadges} />
           </div>
           {showBadges && badges.writeOff && <span style={{ ...styles.grey, flex: 'none' }}>{badges.writeOff}</span>}
         </div>
@@ -265,7 +302,7 @@ export function StudentListItemView({
           {showBadges && badges.vip && (
             <button
               type="button"
-              style={styles.vip}
+              style={{ ...styles.vip, ...styles.above }}
               onClick={(event) => {
                 event.stopPropagation();
                 if (!inChooseMode) askVip(data, bloc);
@@ -304,20 +341,19 @@ export function PotentialStudentItem({
   const coach = getCoachName(data.coachName, data.membershipName);
   const labels = data.labels ?? [];
   const appMemberId = data.appMemberId ?? 0;
+  const nameId = useId();
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-testid="potential-card"
       data-member-id={data.memberId ?? 0}
-      onClick={onTap}
       style={{ ...styles.card, alignItems: 'center' }}
     >
+      <CardCover nameId={nameId} onTap={onTap} />
       <Avatar path={data.memberHandImg} />
       <div style={styles.column}>
-        <NameLine row={data} />
+        <NameLine row={data} nameId={nameId} />
         {labels.length > 0 && (
-          <div style={styles.labels}>
+          <div style={{ ...styles.labels, ...styles.above }}>
             {labels.map((label, i) => (
               <span key={`${label}-${i}`} style={styles.label}>
                 {label}

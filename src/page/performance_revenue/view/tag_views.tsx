@@ -57,11 +57,11 @@ export function TagListItem({
     <div
       data-testid="tag-cell"
       data-tag-name={tag.tagName ?? ''}
-      aria-selected={tag.isCheck}
       style={{ width: wl(110), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <div style={{ position: 'relative', margin: `0 ${wl(10)}` }}>
         <div
+          aria-hidden="true"
           style={{
             width: wl(72),
             height: wl(72),
@@ -79,7 +79,10 @@ export function TagListItem({
           {(tag.tagName ?? '').slice(0, 1)}
         </div>
         {tag.isCheck && (
-          <span style={{ position: 'absolute', right: `calc(-1 * ${wl(4)})`, bottom: 0, lineHeight: 0 }}>
+          <span
+            aria-hidden="true"
+            style={{ position: 'absolute', right: `calc(-1 * ${wl(4)})`, bottom: 0, lineHeight: 0 }}
+          >
             <CheckCircleIcon />
           </span>
         )}
@@ -199,7 +202,7 @@ export function TagGridView({
         <div
           key={tag.id ?? index}
           role="button"
-          aria-label={tag.tagName ?? ''}
+          aria-pressed={tag.isCheck}
           onClick={() => {
             bloc.updateSelectStatus(index);
             onSelect(index, tag);

@@ -5,7 +5,12 @@ import { StudentFilterCoachModelInfoRecord } from '../../../domain/student_trend
 import { chipSelected, chipTap, type FilterToggles } from '../student_filter_page/view/student_manage_coach_view';
 import { shopStatusText, tileLabels } from './student_shop_list_view';
 import { filterFromResult, moreMenuEntries } from '../../../domain/student_list/student_list_view';
-import { cardBadges, getCoachName, StudentListItemView } from '../../../domain/student_list/student_list_item_view';
+import {
+  cardBadges,
+  getCoachName,
+  PotentialStudentItem,
+  StudentListItemView,
+} from '../../../domain/student_list/student_list_item_view';
 import { StudentShopsModelInfo } from '../../../domain/student_list/student_shops_model_entity';
 
 // The student cards, the more menu, the summary and the option chips.
@@ -61,7 +66,26 @@ describe('the cards', () => {
     rerender(<StudentListItemView data={data} bloc={null} inChooseMode isSelected showBadges />);
     fireEvent.click(screen.getByText('开启VIP'));
     expect(screen.queryByText('是否确认开启VIP')).toBeNull();
-    expect(screen.getByTestId('student-card').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: '张三' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it.each([
+    ['a formal student', { memberFlag: 2, postpaid: 0 }],
+    ['a potential student', { memberFlag: 1 }],
+  ])('the card of %s is tapped through a button of the name that holds no other control', (_case, json) => {
+    const data = row({ memberId: 1, memberName: '李四', appMemberId: 9, ...json });
+    const onTap = vi.fn();
+    render(
+      json.memberFlag === 1 ? (
+        <PotentialStudentItem data={data} onTap={onTap} />
+      ) : (
+        <StudentListItemView data={data} bloc={null} inChooseMode={false} isSelected={false} showBadges onTap={onTap} />
+      ),
+    );
+    const card = screen.getByRole('button', { name: '李四' });
+    expect(card.querySelector('button, [role="button"], a, input')).toBeNull();
+    fireEvent.click(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 
