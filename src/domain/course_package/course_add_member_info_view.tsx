@@ -108,7 +108,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
   }
 
   private updaterLine(detail: AddCourseDetailInfo): string {
-    return detail.source === 1 ? '--' : CoachViewUtil.breakWord(Util.urlDecode(detail.throughCoachName ?? '') || '--');
+    return detail.source === 1 ? '--' : Util.urlDecode(detail.throughCoachName ?? '') || '--';
   }
 
   private buildTopMemberInfo(): ReactNode {
@@ -127,10 +127,8 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
           />
         </div>
         <div style={styles.lines}>
-          <span style={styles.name}>学员：{CoachViewUtil.breakWord(member.realName ?? '')}</span>
-          {this.props.bloc.isEditMode && (
-            <span style={styles.line}>登录手机号：{CoachViewUtil.breakWord(member.tel ?? '')}</span>
-          )}
+          <span style={styles.name}>学员：{member.realName ?? ''}</span>
+          {this.props.bloc.isEditMode && <span style={styles.line}>登录手机号：{member.tel ?? ''}</span>}
           {detail && <span style={styles.line}>最后更新人：{this.updaterLine(detail)}</span>}
         </div>
         {detail && this.buildTrailingView(detail)}
@@ -168,7 +166,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
         </div>
         <div style={styles.lines}>
           <span style={styles.name}>学员：{detail.friendMemberInfoReal}</span>
-          <span style={styles.line}>登录手机号：{CoachViewUtil.breakWord(detail.friendMemberInfoTel ?? '')}</span>
+          <span style={styles.line}>登录手机号：{detail.friendMemberInfoTel ?? ''}</span>
           <span style={styles.line}>补录教练：{this.updaterLine(detail)}</span>
         </div>
         {this.buildTrailingView(detail)}

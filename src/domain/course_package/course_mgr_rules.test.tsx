@@ -109,7 +109,7 @@ describe('the texts of a card', () => {
     ['', '小王', '小王'],
     ['', '', ''],
   ])('names the member %s / %s', (real, nick, text) => {
-    expect(nameAndNickName(real, nick).replaceAll('\u200B', '')).toBe(text);
+    expect(nameAndNickName(real, nick)).toBe(text);
   });
 });
 

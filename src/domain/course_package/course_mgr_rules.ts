@@ -1,5 +1,4 @@
 import { Util } from '../../common/util/util';
-import { CoachViewUtil } from '../../ui/util/coach_view_util';
 import type { GroupListDataInfoRecord } from './group_list_data_entity';
 
 // The plain rules of the card list: the course types and their tabs, the list request's body, which
@@ -157,15 +156,10 @@ export function dateText(card: GroupListDataInfoRecord, isFreeTrain: boolean): s
   return '不限期';
 }
 
-/** The member's registered name and nickname, breakable after every character. */
+/** The member's registered name and nickname, as they were typed (the line cuts them where it must). */
 export function nameAndNickName(realName: string, nickName: string): string {
-  const text =
-    realName.length > 0 && nickName.length > 0
-      ? `${realName} / ${nickName}`
-      : realName.length > 0
-        ? realName
-        : nickName;
-  return CoachViewUtil.breakWord(text);
+  if (realName.length > 0 && nickName.length > 0) return `${realName} / ${nickName}`;
+  return realName.length > 0 ? realName : nickName;
 }
 
 /** Who changed the card last: "--" for a card paid online; a percent-encoded name decoded. */

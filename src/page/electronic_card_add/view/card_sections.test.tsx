@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
+import { PreferentialElectronicCardInfoTimes } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { FormSelectorMixin } from './form_selector_mixin';
 import { PreferentialAllocationView } from './preferential_allocation_view';
@@ -280,6 +281,17 @@ describe('the purchase notes', () => {
     expect([note('商家服务').value, note('规则提醒').value]).toEqual(['淋浴，免费Wifi', '最终解释权归场馆所有']);
     expect(screen.getByTestId('card-use-times').textContent).toBe('请选择使用时间');
     expect(opened.mock.calls).toEqual([[true]]);
+  });
+
+  it('show the usable times as they were set', () => {
+    const bloc = new ElectronicCardAddBloc();
+    bloc.times = [
+      PreferentialElectronicCardInfoTimes.fromJson({ setBegin: '09:00', setEnd: '12:00' }),
+      PreferentialElectronicCardInfoTimes.fromJson({ setBegin: '14:00', setEnd: '18:00' }),
+    ];
+    render(<PurchaseInstructionsView bloc={bloc} expandChanged={vi.fn()} />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '购买须知' })));
+    expect(screen.getByTestId('card-use-times').textContent).toBe('09:00-12:00  14:00-18:00');
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
-import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
@@ -201,7 +200,7 @@ export class PurchaseInstructionsView extends View {
                   whiteSpace: 'nowrap',
                 }}
               >
-                {times === null ? '请选择使用时间' : Util.intoSpace(times)}
+                {times === null ? '请选择使用时间' : times}
               </span>
               <img alt="" src={assetUrl(CALENDAR)} style={{ width: wl(34), flexShrink: 0 }} />
             </button>

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
+import { AddCourseDetailInfo } from '../../../../../domain/course_package/add_course_detail_entity';
 import { LessonsLogV2Info } from '../data/lessons_log_v2_entity';
 import { CourseLogView } from './course_add_detail_dialog';
 import { CourseAddMemberInfoView } from '../../../../../domain/course_package/course_add_member_info_view';
@@ -44,6 +45,28 @@ describe('the login phone field', () => {
     fireEvent.blur(input);
     expect(onLoginPhoneChanged).toHaveBeenCalledTimes(lookups);
     expect(bloc.canPopDirectly).toBe(lookups === 0);
+  });
+});
+
+describe('the member cards of a card being edited', () => {
+  it('show the names, numbers and updaters as they were typed', () => {
+    const bloc = new AddCourseBloc();
+    bloc.isEditMode = true;
+    bloc.detailInfo = AddCourseDetailInfo.fromJson({
+      memberInfoId: 501,
+      memberInfoReal: '王小明',
+      memberInfoTel: '138****0001',
+      friendMemberInfoReal: '李小红',
+      friendMemberInfoTel: '139****0002',
+      throughCoachName: '%E9%99%88%E6%95%99%E7%BB%83',
+    });
+    render(<CourseAddMemberInfoView bloc={bloc} onLoginPhoneChanged={vi.fn()} />);
+    const lines = (id: string) =>
+      Array.from(screen.getByTestId(id).querySelectorAll('span'), (span) => span.textContent).filter((text) =>
+        /：/.test(text ?? ''),
+      );
+    expect(lines('member-card')).toEqual(['学员：王小明', '登录手机号：138****0001', '最后更新人：陈教练']);
+    expect(lines('friend-member-card')).toEqual(['学员：李小红', '登录手机号：139****0002', '补录教练：陈教练']);
   });
 });
 

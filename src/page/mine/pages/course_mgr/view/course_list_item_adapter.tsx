@@ -15,11 +15,11 @@ import {
 } from '../../../../../domain/course_package/course_mgr_rules';
 import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
 
-/** One line of the card, cut with an ellipsis after any character. */
+/** One line of the card, cut with an ellipsis after any character (the line does not wrap). */
 function txtWidget(text: string, { gap = true, blue = false }: { gap?: boolean; blue?: boolean } = {}): ReactNode {
   return (
     <div className={`qor-course-card-line${gap ? ' qor-gap' : ''}${blue ? ' qor-blue' : ''}`}>
-      <span className="qor-course-card-line-text">{Util.intoSpace(text)}</span>
+      <span className="qor-course-card-line-text">{text}</span>
     </div>
   );
 }
@@ -71,14 +71,15 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
             <div className="qor-course-card-lines">
               <div className="qor-course-card-line qor-gap">
                 <span className="qor-course-card-line-text">
-                  {Util.intoSpace(`学员：${nameAndNickName(record.memberInfoReal ?? '', record.nickName ?? '')}`)}
+                  {`学员：${nameAndNickName(record.memberInfoReal ?? '', record.nickName ?? '')}`}
                 </span>
                 <span className="qor-course-card-pay" data-online={online}>
                   {online ? '线上支付' : '线下支付'}
                 </span>
               </div>
+              {/* While the list chooses cards the line dials nobody, so it is not drawn as a link. */}
               {choosing ? (
-                txtWidget(`手机号码：${record.tel ?? ''}`, { blue: true })
+                txtWidget(`手机号码：${record.tel ?? ''}`)
               ) : (
                 <button type="button" className="qor-course-card-phone" onClick={dial}>
                   {txtWidget(`手机号码：${record.tel ?? ''}`, { blue: true })}

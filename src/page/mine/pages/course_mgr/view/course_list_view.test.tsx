@@ -33,11 +33,11 @@ const choose = (name: string) => {
   fireEvent.pointerDown(row(name), { button: 0 });
   fireEvent.click(row(name));
 };
-/** The card's phone line (its text is drawn with a break chance after each character). */
-const phoneLine = (name: string) =>
-  within(row(name)).getByText(
-    (_, el) => el?.tagName === 'SPAN' && el.textContent?.replace(/[\s\u200b]/g, '') === '手机号码：138****0001',
-  );
+/** The card's phone line, its text as it was typed (a copy of it carries nothing else). */
+const phoneLine = (name: string) => within(row(name)).getByText('手机号码：138****0001', { exact: true });
+/** Whether the phone line is drawn as a link, in the link colour. */
+const phoneLooksLikeLink = (name: string) =>
+  phoneLine(name).closest('.qor-course-card-line')?.classList.contains('qor-blue');
 const bar = () => within(screen.getByTestId('course-edit-bar'));
 const enabled = (label: string) => !(bar().getByRole('button', { name: label }) as HTMLButtonElement).disabled;
 
@@ -83,8 +83,10 @@ describe('the card list in edit mode', () => {
     expect(bar().getByText('1')).toBeTruthy();
     expect(row('过期课程卡').querySelector('[data-selected="true"]')).not.toBeNull();
     expect(decrypt).not.toHaveBeenCalled();
-    // Out of edit mode the same line dials the member again.
+    expect(phoneLooksLikeLink('过期课程卡')).toBe(false);
+    // Out of edit mode the same line dials the member again, and looks like a link.
     act(() => bloc.updateEditState(false));
+    expect(phoneLooksLikeLink('过期课程卡')).toBe(true);
     fireEvent.click(phoneLine('过期课程卡'));
     expect(decrypt).toHaveBeenCalledWith(501, 1);
   });
