@@ -182,6 +182,14 @@ describe('stored videos', () => {
     });
     expect([poster.statusCode, poster.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     expect(poster.body).toContain('width="500" height="900"');
+    // A frame of the video, without a play mark of its own (the app draws one over it): no shape
+    // closed into a triangle, no circle in the middle.
+    expect(poster.body).not.toMatch(/<path d="[^"]*Z"/);
+    const circles = [...poster.body.matchAll(/<circle cx="(\d+)" cy="(\d+)"/g)].map((m) => [
+      Number(m[1]),
+      Number(m[2]),
+    ]);
+    expect(circles.filter(([cx, cy]) => Math.abs(cx - 250) < 50 && Math.abs(cy - 450) < 50)).toEqual([]);
     expect((await platform.app.inject({ method: 'GET', url: '/video/none' })).statusCode).toBe(404);
   });
 });

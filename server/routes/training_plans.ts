@@ -273,21 +273,32 @@ export function changeableAction(
 export const VIDEO_SNAPSHOT = 'video/snapshot';
 
 /**
- * A drawn poster for a stored video's snapshot: the local store cuts no frames, so the poster says
- * it is a video, on the app's colours, at the size asked for.
+ * A drawn poster for a stored video's snapshot: the local store cuts no frames, so the poster is a
+ * still of a training video (a figure standing on the floor, as the demo videos begin), at the size
+ * asked for. It is a frame only: the app lays its own play mark over a video's poster.
  */
 export function videoPoster(process: string): string {
   const size = (key: string, fallback: number) =>
     Number(new RegExp(`${key}_(\\d{1,4})`).exec(process)?.[1] ?? fallback);
   const w = size('w', 500);
   const h = size('h', 900);
-  const r = Math.round(Math.min(w, h) / 6);
-  const cx = w / 2;
-  const cy = h / 2;
+  // The figure on a 360 x 480 frame, scaled to fit the height and centred.
+  const k = h / 480;
+  const x = (v: number) => Math.round(w / 2 + (v - 180) * k);
+  const y = (v: number) => Math.round(v * k);
+  const body = [
+    [180, 400],
+    [180, 330],
+    [180, 250],
+    [190, 155],
+    [230, 175],
+  ]
+    .map(([px, py], i) => `${i === 0 ? 'M' : 'L'}${x(px)} ${y(py)}`)
+    .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-<rect width="${w}" height="${h}" fill="#2C2B4E"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="#FF2242"/>
-<path d="M${cx - r / 3} ${cy - r / 2}L${cx + r / 2} ${cy}L${cx - r / 3} ${cy + r / 2}Z" fill="#FFFFFF"/>
-<text x="${cx}" y="${cy + r * 1.8}" font-size="${Math.round(r / 2.5)}" text-anchor="middle" fill="#FFFFFF">训练视频</text></svg>`;
+<rect width="${w}" height="${h}" fill="#2C2B4E"/><rect y="${y(400)}" width="${w}" height="${h - y(400)}" fill="#3A3960"/>
+<path d="${body}" fill="none" stroke="#FFFFFF" stroke-width="${Math.max(2, Math.round(14 * k))}" stroke-linecap="round" stroke-linejoin="round"/>
+<circle cx="${x(194)}" cy="${y(121)}" r="${Math.round(22 * k)}" fill="#FF2242"/></svg>`;
 }
 
 const VideoQuery = Type.Object({ 'x-oss-process': Type.Optional(Text(200)) });
