@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
-import { png } from './pictures';
+import { noisePng, png } from './pictures';
 import { longPress, pastTapGuard, quietFor, toast, topTitle } from './journey';
 
 // The group-buy editor in the running app: a new group buy with two items, an offer and a detail
@@ -132,6 +132,31 @@ describe('the group-buy editor', () => {
     await page.getByRole('button', { name: '从手机相册选择' }).click();
     await (await chooser).setFiles([{ name: 'detail.png', mimeType: 'image/png', buffer: png(240, 120, 80) }]);
     await expect.poll(() => visiblePage(page).getByTestId('add-images-photo').count(), { timeout: 15_000 }).toBe(1);
+    // A wide picture and a tall one beside the square: each thumbnail is drawn in a cell of one size.
+    for (const [name, buffer] of [
+      ['wide.png', noisePng(240, 80)],
+      ['tall.png', noisePng(60, 200)],
+    ] as const) {
+      await visiblePage(page).getByRole('button', { name: '添加图片' }).click();
+      const next = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '从手机相册选择' }).click();
+      await (await next).setFiles([{ name, mimeType: 'image/png', buffer }]);
+    }
+    const thumbnails = visiblePage(page).getByTestId('add-images-photo');
+    await expect.poll(() => thumbnails.count(), { timeout: 15_000 }).toBe(3);
+    await expect
+      .poll(
+        () =>
+          thumbnails.evaluateAll((cells) =>
+            cells.map((cell) => {
+              const picture = cell.querySelector('img')?.getBoundingClientRect();
+              const box = cell.getBoundingClientRect();
+              return picture ? [box.width, box.height, picture.width, picture.height].map(Math.round).join('x') : '';
+            }),
+          ),
+        { timeout: 10_000 },
+      )
+      .toEqual(Array(3).fill('82x82x82x82'));
 
     await chooseSheetOption(page, '有效期', '购买后30天内');
     await visiblePage(page).getByRole('button', { name: '使用时间', exact: true }).click();
