@@ -237,6 +237,7 @@ describe('student management', () => {
       .toBe('本月新增的潜在学员');
     await expect.poll(() => month.getByTestId('potential-card').count(), { timeout: 10_000 }).toBeGreaterThan(0);
     await screenshot(page, 'students-month');
+    await expectNoBlockingViolations(page, 'this month’s potential students');
     await month.getByRole('button', { name: '筛选' }).click();
     const filter = visiblePage(page);
     await filter.getByRole('region', { name: '学员来源' }).getByRole('button', { name: '手动录入' }).click();

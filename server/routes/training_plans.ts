@@ -282,10 +282,11 @@ export function videoPoster(process: string): string {
     Number(new RegExp(`${key}_(\\d{1,4})`).exec(process)?.[1] ?? fallback);
   const w = size('w', 500);
   const h = size('h', 900);
-  // The figure on a 360 x 480 frame, scaled to fit the height and centred.
-  const k = h / 480;
+  // The figure on a 360 x 480 frame, as tall as the poster's shorter side and in its middle, so that
+  // a thumbnail cut from the middle of the poster, whatever its shape, still shows the whole figure.
+  const k = Math.min(w, h) / 480;
   const x = (v: number) => Math.round(w / 2 + (v - 180) * k);
-  const y = (v: number) => Math.round(v * k);
+  const y = (v: number) => Math.round(h / 2 + (v - 240) * k);
   const body = [
     [180, 400],
     [180, 330],
