@@ -81,13 +81,6 @@ describe('texts', () => {
     expect(Util.urlDecode(text)).toBe(decoded);
   });
 
-  it('intoSpace lets a line break after every character, surrogate pairs kept whole', () => {
-    expect(Util.intoSpace('ab')).toBe(' a\u200Bb\u200B');
-    expect(Util.intoSpace('ab')).toHaveLength(5);
-    expect(Util.intoSpace('😀')).toBe(' 😀\u200B');
-    expect(Util.intoSpace('')).toBe('');
-  });
-
   it('dealTimeString ends the day at 24:00 everywhere', () => {
     expect(Util.dealTimeString('23:59-23:59')).toBe('24:00-24:00');
   });

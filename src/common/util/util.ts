@@ -148,12 +148,6 @@ export class Util {
     return value.toFixed(2);
   }
 
-  /** A space, then every character followed by a zero-width space, so a line may break anywhere. */
-  static intoSpace(text: string): string {
-    if (text === '') return '';
-    return ` ${Array.from(text, (c) => `${c}\u200B`).join('')}`;
-  }
-
   /** Opens the dialler with the number; true when the platform could open it. */
   static async callPhone(phone: string): Promise<boolean> {
     if (typeof window === 'undefined') return false;

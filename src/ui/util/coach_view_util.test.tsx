@@ -27,14 +27,6 @@ afterEach(() => {
 });
 
 describe('CoachViewUtil texts', () => {
-  it.each([
-    ['', ''],
-    ['张三', '张\u200B三\u200B'],
-    ['𠀋a', '𠀋\u200Ba\u200B'],
-  ])('breakWord(%j)', (text, expected) => {
-    expect(CoachViewUtil.breakWord(text)).toBe(expected);
-  });
-
   it('turns every <br> into two line breaks', () => {
     expect(brToLineBreaks('a<br>b')).toBe('a\n\nb');
     expect(CoachViewUtil.boundingTextSize('', {})).toEqual({ width: 0, height: 0 });

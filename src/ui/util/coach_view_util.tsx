@@ -298,12 +298,4 @@ export class CoachViewUtil {
     if (text === '') return <div />;
     return <SanitizedHtml html={CoachViewUtil.highlightHtml(text, keyword)} />;
   }
-
-  /** A zero-width space after every character, so that names wrap anywhere. */
-  static breakWord(text: string): string {
-    if (text === '') return text;
-    let result = '';
-    for (const character of text) result += `${character}\u200B`;
-    return result;
-  }
 }
