@@ -15,7 +15,7 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/global_setup.ts'],
-    setupFiles: ['e2e/worker_tag.ts'],
+    setupFiles: ['e2e/run_clock.ts', 'e2e/worker_tag.ts'],
     // A long journey on a machine loaded six times over its cores took more than a minute.
     testTimeout: 120_000,
     hookTimeout: 120_000,

@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { pastTapGuard, quietFor, toast, topTitle } from './journey';
+import { clockNow } from '../server/clock';
 
 // The bargain editor in the running app: a new bargain with two cards and a group buy, previewed
 // and published from the preview, found in the list after a reload; the checks' toasts; a draft
@@ -15,7 +16,7 @@ const EDITOR = '创建砍价随机返活动';
 const field = (page: Page, name: string) => visiblePage(page).getByLabel(name, { exact: true });
 
 const daysFromToday = (n: number) => {
-  const d = new Date();
+  const d = clockNow();
   d.setDate(d.getDate() + n);
   return d;
 };

@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { declineUpgradeOffer, longPressByPointer, pastTapGuard, pickWheel, toast } from './journey';
+import { clockNow } from '../server/clock';
 
 // The coach reads the shop's booking history from the class calendar and filters it, opens a
 // member's bookings from a private booking's card, confirms free-training check-ins, and manages the
@@ -27,7 +28,7 @@ async function pickDay(sheet: Locator, date: Date): Promise<void> {
 }
 
 const daysFromToday = (offset: number) => {
-  const now = new Date();
+  const now = clockNow();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
 };
 const filterDay = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;

@@ -9,6 +9,7 @@ import {
   type Response,
 } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
+import { clockMs } from '../server/clock';
 import { TEST_ENV_DIST } from './global_setup';
 import type { OwnPlatform } from './own_platform';
 
@@ -60,8 +61,8 @@ export function useBrowser(): () => Browser {
 
 /**
  * A phone-sized browser context (390 x 844 at twice the density, zh-CN, touch), from a saved storage
- * state when given. Its pages run on Playwright's clock, which keeps the real time until a journey
- * moves it on past a timer of the app (e2e/journey.ts).
+ * state when given. Its pages run on Playwright's clock, set to the platform's (the run's E2E_NOW, or the
+ * machine's time), which runs on until a journey moves it on past a timer of the app (e2e/journey.ts).
  */
 export async function phoneContext(
   browser: Browser,
@@ -77,7 +78,7 @@ export async function phoneContext(
     hasTouch: true,
     storageState,
   });
-  await context.clock.install();
+  await context.clock.install({ time: clockMs() });
   context.on('response', (response) => void noteUpgradeAnswer(response));
   return context;
 }

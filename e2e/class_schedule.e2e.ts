@@ -4,6 +4,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { DEMO_COACH_MEMBER_ID, openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
 import { declineUpgradeOffer, longPress, toast } from './journey';
+import { clockNow } from '../server/clock';
 
 // The shop's weekly timetable, opened from the workbench of 滨江店: weeks, the clipboard, copying
 // a selection into the week after next and publishing it, the entry editor with its pickers, the
@@ -20,7 +21,7 @@ const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(
 
 /** Day `weekday` (1 Monday … 7 Sunday) of the week `weeks` weeks after the current one. */
 function weekday(weekday: number, weeks: number): Date {
-  const now = new Date();
+  const now = clockNow();
   const fromMonday = (now.getDay() + 6) % 7;
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - fromMonday + weekday - 1 + 7 * weeks);
 }
@@ -102,7 +103,7 @@ describe('the timetable', () => {
     await expect.poll(() => entry(page, '燃脂搏击', '09:00-10:00').count()).toBe(1);
     expect(await content.getByTestId('coach-left-dot').count()).toBe(1);
     // This week's rest days: Saturday, and today, when a rest period of the shop runs.
-    const today = (new Date().getDay() + 6) % 7;
+    const today = (clockNow().getDay() + 6) % 7;
     const rests = await content
       .getByTestId('day-header')
       .evaluateAll((headers) => headers.flatMap((h, i) => (h.getAttribute('data-rest') === 'yes' ? [i] : [])));

@@ -4,6 +4,7 @@ import { screenshot, visiblePage } from './browser';
 import { openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
 import { png } from './pictures';
 import { declineUpgradeOffer, longPress, pastTapGuard, quietFor, toast, topTitle } from './journey';
+import { clockNow } from '../server/clock';
 
 // The shop's course templates and rest periods of 滨江店: the course list from the workbench's
 // "课程管理" with its guide, search and switch, a copy into the small classes with its discount, a
@@ -15,7 +16,7 @@ const SHOP_NAME = '青杉鹿健身·滨江店';
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 const daysFromToday = (n: number) => {
-  const now = new Date();
+  const now = clockNow();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
 };
 

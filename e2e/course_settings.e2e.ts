@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { declineUpgradeOffer, pickWheel, scrollUntil, toast, touchDrag } from './journey';
+import { clockNow } from '../server/clock';
 
 // The coach sets the private booking settings of a weekday and their rest: the weekly rest days, a
 // special rest period (and one the platform refuses), its cancellation and the rest records. The
@@ -13,7 +14,7 @@ const SHOP = '青杉鹿健身·滨江店';
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The day `offset` days from today, as the wheels show it and as "yyyy-MM-dd". */
 function dayFromToday(offset: number) {
-  const now = new Date();
+  const now = clockNow();
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
   return {
     year: d.getFullYear(),
@@ -124,7 +125,7 @@ describe('the course and rest settings', () => {
   it('sets Monday’s interval and a segment, which stay after a reload', async () => {
     const { page, top } = await openFromWorkbench('私教', '课程设置');
     // It opens on today's card.
-    const today = (new Date().getDay() + 6) % 7;
+    const today = (clockNow().getDay() + 6) % 7;
     await expect
       .poll(() => top.getByTestId('day-settings').getAttribute('data-week'), { timeout: 10_000 })
       .toBe(String(today + 1));
@@ -204,7 +205,7 @@ describe('the course and rest settings', () => {
       await workbenchShown(page);
       await openEntry(page, '私教', '课程设置');
       const top = visiblePage(page);
-      const today = (new Date().getDay() + 6) % 7;
+      const today = (clockNow().getDay() + 6) % 7;
       await expect
         .poll(() => top.getByTestId('day-settings').getAttribute('data-week'), { timeout: 10_000 })
         .toBe(String(today + 1));

@@ -4,6 +4,7 @@ import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { png } from './pictures';
 import { longPress, pastTapGuard, toast, topTitle } from './journey';
+import { clockNow } from '../server/clock';
 
 // The electronic-card editor in the running app: a group card "限时限次" with first-use activation and
 // a latest date, a set sale start, friends allowed once the agreement is ticked, a stock, a first-order
@@ -17,7 +18,7 @@ const form = (page: Page) => visiblePage(page).getByTestId('card-form');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayFromToday = (offset: number) => {
-  const d = new Date();
+  const d = clockNow();
   d.setDate(d.getDate() + offset);
   return d;
 };

@@ -2,6 +2,7 @@ import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { parseMoment } from '../server/clock';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -47,6 +48,8 @@ async function build(outDir: string, env: NodeJS.ProcessEnv, bypassLock = false)
 // member app. The journeys only read the builds; each test file starts the platforms it needs
 // (e2e/own_platform.ts), so the files can run in parallel workers.
 export default async function setup(): Promise<void> {
+  // A run at a moment of its own (e2e/run_clock.ts) stops here on a moment it cannot read.
+  if (process.env.E2E_NOW) parseMoment(process.env.E2E_NOW);
   const reuseProduction = process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(PRODUCTION_DIST, 'index.html'));
   // Every build runs to its end before a failed one stops the run.
   const builds = await Promise.allSettled([

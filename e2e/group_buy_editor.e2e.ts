@@ -4,6 +4,7 @@ import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { noisePng, png } from './pictures';
 import { longPress, pastTapGuard, quietFor, toast, topTitle } from './journey';
+import { clockNow } from '../server/clock';
 
 // The group-buy editor in the running app: a new group buy with two items, an offer and a detail
 // picture, previewed and published, found in the list after a reload; an edit whose price change
@@ -15,7 +16,7 @@ const BINJIANG = '青杉鹿健身·滨江店';
 const field = (page: Page, name: string) => visiblePage(page).getByLabel(name, { exact: true });
 
 const daysFromToday = (n: number) => {
-  const d = new Date();
+  const d = clockNow();
   d.setDate(d.getDate() + n);
   return d;
 };

@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { consentedPhoneContext, screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, requestSmsCode, signedInContext, useOwnPlatform, type OwnPlatform } from './own_platform';
 import { declineUpgradeOffer, openByRoute, pastTapGuard, runAppClock, toast } from './journey';
+import { clockNow, clockMs } from '../server/clock';
 
 // The coach's class calendar in shop 1001: the day's booking cards under the conditions and the
 // month view, arrival marking and the write-off application, cancelling and re-timing a private
@@ -18,13 +19,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 function fromToday(offset: number): Date {
-  const now = new Date();
+  const now = clockNow();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
 }
 
 /** Day `n` (1 Monday ... 7 Sunday) of this week, or of the week `weeks` on. */
 function weekday(n: number, weeks = 0): Date {
-  const now = new Date();
+  const now = clockNow();
   const fromMonday = (now.getDay() + 6) % 7;
   return fromToday(n - 1 - fromMonday + 7 * weeks);
 }
@@ -61,7 +62,7 @@ async function pickDay(top: Locator, day: Date): Promise<void> {
     const shown = (await row.textContent()) ?? '';
     const target = `${day.getMonth() + 1}月${day.getFullYear()}`;
     if (shown.includes(target)) break;
-    const later = day.getTime() > Date.now();
+    const later = day.getTime() > clockMs();
     await row.getByRole('button', { name: later ? '下个月' : '上个月' }).click();
     await runAppClock(top.page(), 300);
   }
@@ -92,7 +93,7 @@ describe('the class calendar', () => {
       .get(dayText(fromToday(0)))) as { n: number };
     expect(await top.getByTestId('booking-card').count()).toBeGreaterThanOrEqual(dayList.n);
     expect(await top.getByTestId('date-title').textContent()).toBe(
-      `${new Date().getMonth() + 1}月${new Date().getDate()}日`,
+      `${clockNow().getMonth() + 1}月${clockNow().getDate()}日`,
     );
     expect(Number(await top.getByTestId('unwritten-badge').textContent())).toBeGreaterThan(0);
     const refused = cardOf(top, '吴昊');
@@ -109,7 +110,7 @@ describe('the class calendar', () => {
     const calendar = top.getByTestId('month-calendar');
     await calendar.waitFor();
     const yesterday = fromToday(-1);
-    if (yesterday.getMonth() === new Date().getMonth())
+    if (yesterday.getMonth() === clockNow().getMonth())
       await expect
         .poll(() =>
           calendar.locator(`[data-day="${yesterday.getMonth() + 1}-${yesterday.getDate()}"]`).getAttribute('data-mark'),

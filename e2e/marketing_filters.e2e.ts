@@ -4,6 +4,7 @@ import { expectNoBlockingViolations } from './axe';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInHomePage, useOwnPlatform } from './own_platform';
 import { longPress, pastTapGuard, pickWheel, toast } from './journey';
+import { clockNow } from '../server/clock';
 
 // The marketing filters and the card sale forms as a coach uses them: a group-buy filter with its
 // live count, the swap of a low and a high price and a condition matching nothing; the filter
@@ -18,7 +19,7 @@ const done = (top: Locator) => top.getByRole('button', { name: /^完成/ });
 const filterButton = (top: Locator) => top.getByRole('button', { name: '筛选', exact: true });
 
 const dayFromToday = (offset: number) => {
-  const now = new Date();
+  const now = clockNow();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
 };
 const pad = (n: number) => String(n).padStart(2, '0');

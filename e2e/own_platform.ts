@@ -5,6 +5,7 @@ import type { Database } from 'better-sqlite3';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { buildPlatform } from '../server/app';
+import { setClock } from '../server/clock';
 import { openDatabase } from '../server/db';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import { issueCoachTokens } from '../server/protocol';
@@ -46,10 +47,17 @@ export interface OwnPlatformOptions {
   distDir?: string;
   /** Whether the platform asks for the image captcha before every SMS code; the seeded setting unless told. */
   needCaptcha?: boolean;
+  /**
+   * The moment the platform seeds its demo data at and runs on from, unless the run's (E2E_NOW, or the
+   * machine's time). The clock is the worker's: its browser contexts and its other platforms run on it
+   * too, until the next test file starts on the run's clock again (e2e/run_clock.ts).
+   */
+  now?: Date;
 }
 
 /** Starts a platform; the caller closes it. E2E_PLATFORM_LOG=1 prints its log when it closes. */
 export async function startOwnPlatform(name: string, options: OwnPlatformOptions = {}): Promise<OwnPlatform> {
+  if (options.now !== undefined) setClock(options.now);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), `qor-${name}-e2e-`));
   const db = openDatabase(path.join(dir, 'platform.db'));
   if (options.needCaptcha !== undefined)

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { longPress, pastTapGuard, quietFor, toast, topTitle } from './journey';
+import { clockNow } from '../server/clock';
 
 // The red-envelope wall editor in the running app: step one refused while incomplete, filled (a
 // refused skin first), left with the draft kept and found again; "下一步" creates the wall; step two
@@ -83,7 +84,7 @@ describe('the red-envelope wall editor', () => {
 
     await tap(page, '活动结束时间');
     const endSheet = page.getByTestId('red-wall-time-wheel');
-    const nextYear = new Date().getFullYear() + 1;
+    const nextYear = clockNow().getFullYear() + 1;
     await pickWheel(endSheet.locator('.adm-picker-view-column').first(), `${nextYear}年`);
     await endSheet.getByRole('button', { name: '确定' }).click();
     await endSheet.waitFor({ state: 'detached' });

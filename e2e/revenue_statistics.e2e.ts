@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { declineUpgradeOffer, runAppClock, toast } from './journey';
+import { clockNow } from '../server/clock';
 
 // The cashier flow of 滨江店 from the workbench: the totals header over ten flows and more on
 // scrolling, the filter (a full phone, a cash item, a start after the end refused, 完成 with the red
@@ -111,7 +112,7 @@ describe('the cashier flow', () => {
     const sheet = page.getByTestId('cash-flow-date-sheet');
     await sheet.getByRole('button', { name: '确定' }).click();
     await sheet.waitFor({ state: 'detached' });
-    const now = new Date();
+    const now = clockNow();
     await page.getByRole('button', { name: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}` }).waitFor();
     await page.getByRole('button', { name: '请添加开始时间' }).click();
     await pickYear(sheet, now.getFullYear() - 1);
@@ -147,7 +148,7 @@ describe('the cashier flow', () => {
     await sheet.getByRole('button', { name: '确定' }).click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '请添加结束时间' }).click();
-    await pickYear(sheet, new Date().getFullYear() - 1);
+    await pickYear(sheet, clockNow().getFullYear() - 1);
     await sheet.getByRole('button', { name: '确定' }).click();
     await toast(page, '开始时间不能晚于结束时间').waitFor({ timeout: 5000 });
     expect(await sheet.isVisible()).toBe(true);

@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { declineUpgradeOffer } from './journey';
+import { clockNow } from '../server/clock';
 
 // "收入总计" of merchant 501, opened by the host by its route with the merchant's id over the workbench
 // of 滨江店 (the current shop, so the detail lists ask for its merchant and the filter offers its coaches): the
@@ -77,7 +78,7 @@ describe('the revenue statistics', () => {
     await expect.poll(() => chart.getAttribute('data-lines'), { timeout: 10_000 }).toBe('2');
     expect(await chart.locator('canvas').count()).toBe(1);
     const months = (await chart.getAttribute('data-labels'))?.split(',') ?? [];
-    expect(months.slice(-2)).toEqual([String(new Date().getMonth() + 1), '']);
+    expect(months.slice(-2)).toEqual([String(clockNow().getMonth() + 1), '']);
     expect(await top.getByTestId('revenue-line-legend').textContent()).toBe(`${BINJIANG}${QIANJIANG}`);
     const yMax = await chart.getAttribute('data-y-max');
     expect(Number(yMax)).toBeGreaterThan(0);
@@ -94,7 +95,7 @@ describe('the revenue statistics', () => {
     await top.getByRole('button', { name: '最近三个月' }).click();
     await screenshot(page, 'revenue-totals-filter');
     await top.getByRole('button', { name: '完成' }).click();
-    const d = new Date();
+    const d = clockNow();
     const recent = income(dayText(new Date(d.getFullYear(), d.getMonth() - 3, d.getDate())));
     expect(recent.count).toBeLessThan(all.count);
     await expect.poll(() => money.textContent(), { timeout: 10_000 }).toBe(`共${recent.count}笔，合计${recent.money}`);
@@ -146,9 +147,9 @@ describe('the revenue statistics', () => {
     const ranking = visiblePage(page);
     await expect.poll(() => title(ranking), { timeout: 10_000 }).toBe('排行详情');
     expect(await ranking.getByTestId('revenue-detail-header').textContent()).toContain(
-      `${new Date().getMonth() + 1}月份总共收入`,
+      `${clockNow().getMonth() + 1}月份总共收入`,
     );
-    const monthFirst = `${dayText(new Date()).slice(0, 8)}01`;
+    const monthFirst = `${dayText(clockNow()).slice(0, 8)}01`;
     const month = platform()
       .db.prepare(
         'SELECT SUM(money_fen) AS fen FROM revenue_record WHERE mch_id = 501 AND deleted = 0 AND bookkeeping_time >= ?',

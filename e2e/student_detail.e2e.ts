@@ -12,6 +12,7 @@ import {
   type OwnPlatform,
 } from './own_platform';
 import { declineUpgradeOffer, longPressByPointer, pastTapGuard, toast } from './journey';
+import { clockNow, clockMs } from '../server/clock';
 
 // A student's detail, follow-ups and the silent-member activation: 张伟 of 滨江店 from the student
 // list (his cards, pausing one and ending the pause, every record tab paged and filtered by dates, a
@@ -237,7 +238,7 @@ describe('student detail', () => {
     await content.press('End');
     await content.pressSequentially('多');
     expect(Array.from(await content.inputValue()).length).toBe(200);
-    const text = `微信回访，学员本周想加练核心${Date.now() % 10000}`;
+    const text = `微信回访，学员本周想加练核心${clockMs() % 10000}`;
     await content.fill(text);
 
     // A photo whose upload fails says so and adds nothing; the next one is added.
@@ -292,7 +293,7 @@ describe('student detail', () => {
     await detail.getByRole('button', { name: '编辑学员' }).click();
     const editor = visiblePage(page);
     await expect.poll(() => editor.locator('.qor-app-bar-title').textContent()).toBe('编辑学员');
-    const remark = `周末来练背${Date.now() % 1000}`;
+    const remark = `周末来练背${clockMs() % 1000}`;
     await editor.getByRole('textbox', { name: '备注' }).fill(remark);
     await editor.getByRole('button', { name: '保存' }).click();
     await toast(page, '学员编辑成功').waitFor({ timeout: 10_000 });
@@ -342,8 +343,8 @@ describe('student detail', () => {
     await label.click();
     const calendar = trends.getByTestId('trends-calendar');
     await calendar.waitFor();
-    const yesterday = new Date(Date.now() - 86_400_000);
-    if (yesterday.getMonth() !== new Date().getMonth()) await calendar.getByRole('button', { name: '上个月' }).click();
+    const yesterday = new Date(clockMs() - 86_400_000);
+    if (yesterday.getMonth() !== clockNow().getMonth()) await calendar.getByRole('button', { name: '上个月' }).click();
     const cellName = `${yesterday.getFullYear()}年${yesterday.getMonth() + 1}月${yesterday.getDate()}日`;
     await calendar.getByRole('gridcell', { name: cellName }).click();
     await expect.poll(() => label.getAttribute('data-today')).toBe('false');
@@ -397,7 +398,7 @@ describe('silent-member activation', () => {
       await done.click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('本地文件').click();
-      const name = `沉默会员${Date.now() % 10000}.csv`;
+      const name = `沉默会员${clockMs() % 10000}.csv`;
       await (
         await chooser
       ).setFiles({ name, mimeType: 'text/csv', buffer: Buffer.from('姓名,电话\n张三,13900000000\n') });

@@ -4,6 +4,7 @@ import { screenshot, visiblePage } from './browser';
 import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 import { expectNoBlockingViolations } from './axe';
 import { declineUpgradeOffer, toast } from './journey';
+import { clockMs } from '../server/clock';
 
 // The coach keeps the shop's students: the students tab with all shops (the per-shop summary), then
 // 滨江店's formal and potential students with search and filter, adding a student and editing her,
@@ -104,7 +105,7 @@ describe('student management', () => {
   it('adds a student by phone, finds her among the potential students when the app opens anew, and a second add of her number is refused with every field kept', async () => {
     let { page, tab } = await openStudents();
     // A number of this attempt's own, so that a second attempt adds a student again.
-    const tel = `159${String(Date.now()).slice(-8)}`;
+    const tel = `159${String(clockMs()).slice(-8)}`;
     await tab.getByRole('button', { name: '＋ 添加学员' }).click();
     let editor = visiblePage(page);
     await expect.poll(() => editor.locator('.qor-app-bar-title').textContent()).toBe('添加学员');

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3, { type Database } from 'better-sqlite3';
 import type { Migration, TableModule } from './table_module';
+import { addClockFunctions, clockNow } from '../clock';
 import { seedDates } from './seed_dates';
 import { platformTables } from './tables/platform';
 import { loginTables } from './tables/login';
@@ -239,6 +240,7 @@ export function openDatabase(file: string, modules: TableModule[] = tableModules
   if (onDisk) fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new BetterSqlite3(file);
   try {
+    addClockFunctions(db);
     db.pragma('journal_mode = WAL');
     // Off while migrating, so that a migration may rebuild a table others refer to; each module's migrations
     // are checked against the foreign keys before they commit.
@@ -247,7 +249,7 @@ export function openDatabase(file: string, modules: TableModule[] = tableModules
     for (const module of modules) migrate(file, db, module);
     db.pragma('foreign_keys = ON');
 
-    const dates = seedDates(options.now);
+    const dates = seedDates(options.now ?? clockNow());
     const seeded = db.prepare('SELECT 1 FROM seeded WHERE module = ?');
     const mark = db.prepare('INSERT INTO seeded (module) VALUES (?)');
     for (const module of modules) {

@@ -16,7 +16,11 @@ export interface SeedDates {
   millis(offset: number, time?: string): number;
   /** The moment of seeding, 'YYYY-MM-DD HH:mm:ss': nothing the demo data has done lies after it. */
   moment(): string;
+  /** The epoch milliseconds of the moment of seeding. */
+  momentMillis(): number;
 }
+
+import { clockNow } from '../clock';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
@@ -30,7 +34,7 @@ function timeOfDay(time: string): [number, number, number] {
 }
 
 /** The seed dates of the day `now` falls on. */
-export function seedDates(now: Date = new Date()): SeedDates {
+export function seedDates(now: Date = clockNow()): SeedDates {
   const [year, month, date] = [now.getFullYear(), now.getMonth(), now.getDate()];
   // Local calendar arithmetic: a day is a calendar day, also across a change to or from summer time.
   const dayAt = (offset: number, h = 0, min = 0, s = 0): Date => new Date(year, month, date + offset, h, min, s);
@@ -48,5 +52,6 @@ export function seedDates(now: Date = new Date()): SeedDates {
     monthStart: (offset = 0) => dateText(new Date(year, month + offset, 1)),
     millis: (offset, time = '00:00') => dayAt(offset, ...timeOfDay(time)).getTime(),
     moment: () => `${dateText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
+    momentMillis: () => now.getTime(),
   };
 }

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from '../envelope';
 import { protocolSettings } from './protocol_settings';
+import { clockMs } from '../clock';
 
 const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -70,7 +71,7 @@ function timeFault(ts: string, now: number): string | null {
 export function signatureFault(
   rawUrl: string,
   suffix: string = protocolSettings.signSuffix,
-  now: number = Date.now(),
+  now: number = clockMs(),
 ): string | null {
   const q = rawUrl.indexOf('?');
   const path = q < 0 ? rawUrl : rawUrl.slice(0, q);
@@ -175,7 +176,7 @@ let lastSigningTime = 0;
 
 /** Now, and never the same millisecond twice: two requests signed at once get two signatures. */
 function signingTime(): number {
-  lastSigningTime = Math.max(Date.now(), lastSigningTime + 1);
+  lastSigningTime = Math.max(clockMs(), lastSigningTime + 1);
   return lastSigningTime;
 }
 

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import type { PlatformContext } from '../context';
+import { clockMs } from '../clock';
 
 /** How long issued tokens live. */
 export interface TokenLifetimes {
@@ -45,7 +46,7 @@ const digest = (token: string): string => createHash('sha256').update(token).dig
 const newToken = (): string => randomBytes(32).toString('base64url');
 
 /** Issues a new token pair for a member (a coach signing in); the login endpoint calls it. */
-export function issueCoachTokens(ctx: PlatformContext, memberId: number, now: number = Date.now()): IssuedTokens {
+export function issueCoachTokens(ctx: PlatformContext, memberId: number, now: number = clockMs()): IssuedTokens {
   const { accessTokenTtlMs, refreshTokenTtlMs } = lifetimesOf(ctx.db);
   const accessToken = newToken();
   const refreshToken = newToken();
@@ -68,7 +69,7 @@ export function accessTokenOf(request: FastifyRequest): string {
 export function findSignedInCoach(
   ctx: PlatformContext,
   request: FastifyRequest,
-  now: number = Date.now(),
+  now: number = clockMs(),
 ): SignedInCoach | null {
   const session = findSession(ctx, request, now);
   return session && { memberId: session.memberId, coachId: session.coachId };
@@ -104,7 +105,7 @@ export function findSession(
 export function refreshTokens(
   ctx: PlatformContext,
   refreshToken: string,
-  now: number = Date.now(),
+  now: number = clockMs(),
 ): IssuedTokens | null {
   if (refreshToken === '') return null;
   return ctx.db.transaction(() => {

@@ -10,6 +10,7 @@ import { consumeSmsCode, markRealNameAuthenticated } from '../db/tables/session'
 import { revokeMemberTokens, type SignedInCoach } from '../protocol';
 import { Int, NoBody, Text } from '../schema';
 import { loginMessages, SmsCodeField, TelField, telAndCodeComplaint } from './login';
+import { clockMs } from '../clock';
 
 const TelAndCode = Type.Object({ tel: TelField, verCode: SmsCodeField });
 const RealName = Text(50);
@@ -133,7 +134,7 @@ export function isIdentityNumber(text: string): boolean {
   if (
     Number.isNaN(date.getTime()) ||
     date.toISOString().slice(0, 10).replaceAll('-', '') !== birth ||
-    date.getTime() > Date.now()
+    date.getTime() > clockMs()
   )
     return false;
   const sum = ID_WEIGHTS.reduce((total, weight, i) => total + weight * Number(text[i]), 0);

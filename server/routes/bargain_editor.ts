@@ -10,6 +10,7 @@ import { workbenchShop } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
 import { marketingMessages } from './marketing';
+import { clockNow } from '../clock';
 
 // The bargain editor's publishing ("coach/bargaining/createActive"): a new bargain random cash-back
 // activity of the shop of the "shopId" header. The coach must hold the marketing permission there
@@ -73,7 +74,7 @@ const daysOn = (from: Date, days: number) =>
 const blank = (text: string | null | undefined) => (text ?? '').trim() === '' || (text ?? '').trim() === 'null';
 
 /** The first fault of a form, worded as the editor's own check words it; none when it may be published. */
-export function bargainFormFault(body: Body, now = new Date()): string | null {
+export function bargainFormFault(body: Body, now = clockNow()): string | null {
   const required = [
     !blank(body.activeName),
     !blank(body.startTime),
@@ -129,7 +130,7 @@ export const bargainEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
       goods.push({ goodsType: entry.goodsType, goodsId: entry.goodsId });
     }
 
-    const now = new Date();
+    const now = clockNow();
     const start = body.startTime ?? '';
     db.transaction(() => {
       const id = insertShopBargain(db, {

@@ -43,6 +43,7 @@ import {
   type BookingRouteOptions,
 } from './booking_common';
 import { bookedClassById, unbookClass } from '../db/tables/schedule';
+import { clockNow } from '../clock';
 
 // What the coach does with a booking: marking arrival, write-off applications, cancelling a private
 // booking or (from management level 1) a member's group booking, proposing a new time for a private
@@ -104,7 +105,7 @@ function applyPrivateWriteOff(db: Database, booking: PrivateBookingView, standin
 }
 
 export function bookingActionRoutesWith(options: BookingRouteOptions = {}): RouteModule {
-  const now = options.now ?? (() => new Date());
+  const now = options.now ?? (() => clockNow());
   return (app, ctx) => {
     const db = ctx.db;
     const access = accessGuard(ctx);

@@ -29,6 +29,7 @@ import {
 } from './booking_common';
 import { bookedClassesOfCoach, bookedClassesOfShop, type BookedClass } from '../db/tables/schedule';
 import { bookingStaffOfShop } from '../db/tables/workbench';
+import { clockNow } from '../clock';
 
 // The coach's class calendar in a shop: the day's bookings and classes with the count waiting for
 // the coach, the month's counts per day, and the shop's staff for its coach condition.
@@ -147,7 +148,7 @@ const groupCard = (db: Database, e: BookedClass, at: Date) => ({
 });
 
 export function bookingCalendarRoutesWith(options: BookingRouteOptions = {}): RouteModule {
-  const now = options.now ?? (() => new Date());
+  const now = options.now ?? (() => clockNow());
   return (app, ctx) => {
     const db = ctx.db;
     const access = accessGuard(ctx);

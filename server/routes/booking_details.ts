@@ -39,6 +39,7 @@ import {
   type BookingRouteOptions,
 } from './booking_common';
 import { bookedClassById } from '../db/tables/schedule';
+import { clockNow } from '../clock';
 
 // What the coach reads of one booking or class: a group class with its members' bookings, the
 // coach's bookable slots of the week ahead, the detail of a booking, and the WeChat code of a class
@@ -121,7 +122,7 @@ function slotsOf(
 }
 
 export function bookingDetailRoutesWith(options: BookingRouteOptions = {}): RouteModule {
-  const now = options.now ?? (() => new Date());
+  const now = options.now ?? (() => clockNow());
   return (app, ctx) => {
     const db = ctx.db;
     const access = accessGuard(ctx);

@@ -1,4 +1,5 @@
 // What the certification endpoints (`certification.ts`, `certification_assists.ts`) answer with.
+import { clockNow } from '../clock';
 
 export const certificationMessages = {
   noMerchant: '请先选择要认证的机构',
@@ -36,7 +37,7 @@ export const CertificationCode = {
 
 /** The platform's clock as the certification records keep it ('YYYY-MM-DD HH:mm:ss', local time). */
 export function nowText(): string {
-  const d = new Date();
+  const d = clockNow();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }

@@ -21,6 +21,7 @@ import { firstOnJobShopId, onJobShopCount, onJobShopsOf, setStaffSpecialities } 
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
+import { clockNow } from '../clock';
 
 // The coach's own profile in a shop (read with the workbench's coach detail, saved here) and the
 // coach's business card: its data and the two own pictures. A coach reads and saves only their own.
@@ -201,7 +202,7 @@ export const coachProfileRoutes: RouteModule = (app, ctx) => {
       showPic: profile.showPic,
       specialityList: labelNames(db, profile.specialities as string[]).filter(Boolean),
       tel: coach.tel,
-      workYears: workYearsSince(profile.workingStartDate as string | null, new Date()),
+      workYears: workYearsSince(profile.workingStartDate as string | null, clockNow()),
     });
   });
 

@@ -24,6 +24,7 @@ import { insertPrivateBookingCard } from '../db/tables/reserve_settings';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Id, Text } from '../schema';
 import { maskTel } from './booking';
+import { clockNow } from '../clock';
 
 // Booking a private class on a member's behalf ("代预约"): the shop's members page by page (the
 // members who booked last first, or those matching a name or a whole phone number), the member's
@@ -98,7 +99,7 @@ export interface CoachReserveRouteOptions {
 }
 
 export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): RouteModule {
-  const now = options.now ?? (() => new Date());
+  const now = options.now ?? (() => clockNow());
   return (app, ctx) => {
     const access = accessGuard(ctx);
     const db = ctx.db;

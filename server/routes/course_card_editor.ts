@@ -18,6 +18,7 @@ import { coachName } from '../db/tables/platform';
 import { activeCoursesOfType } from '../db/tables/schedule';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
+import { clockNow } from '../clock';
 
 // The card editor's endpoints beside the card list (`course_cards.ts` mounts them with its rights
 // check): the card detail, the member lookup by phone, the card names, courses and the date
@@ -58,9 +59,9 @@ export const courseCardEditorMessages = {
 const DAY_MS = 86_400_000;
 const pad = (n: number): string => String(n).padStart(2, '0');
 export const dateText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-export const today = (): string => dateText(new Date());
+export const today = (): string => dateText(clockNow());
 export const nowText = (): string => {
-  const d = new Date();
+  const d = clockNow();
   return `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
 
@@ -161,7 +162,7 @@ export function standingPause(pauses: CardPauseRow[]): CardPauseRow | null {
   const last = pauses.at(-1);
   if (!last || last.cancelled === 1) return null;
   const end = parseDay(last.end_date);
-  return end && daysBetween(new Date(), end) >= 0 ? last : null;
+  return end && daysBetween(clockNow(), end) >= 0 ? last : null;
 }
 
 function residueDays(p: CardPauseRow): number {
@@ -169,7 +170,7 @@ function residueDays(p: CardPauseRow): number {
   const start = parseDay(p.start_date);
   const end = parseDay(p.end_date);
   if (!start || !end) return 0;
-  const from = daysBetween(new Date(), start) > 0 ? start : new Date();
+  const from = daysBetween(clockNow(), start) > 0 ? start : clockNow();
   return Math.max(0, daysBetween(from, end) + 1);
 }
 
@@ -184,7 +185,7 @@ function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
     const start = parseDay(p.start_date);
     const end = parseDay(p.actual_end ?? p.end_date);
     if (!start || !end) return sum;
-    const last = daysBetween(new Date(), end) > 0 ? new Date() : end;
+    const last = daysBetween(clockNow(), end) > 0 ? clockNow() : end;
     return sum + Math.max(0, daysBetween(start, last) + 1);
   }, 0);
   const count = rule?.max_count ?? null;
@@ -305,7 +306,7 @@ export function courseCardEditorRoutes(app: PlatformApp, ctx: PlatformContext, r
     const { orderId, classType, leftDay, invalidDate } = request.query;
     const found = ownCard(db, rights, request, orderId, classType);
     if (found.refusal) return found.refusal;
-    const now = new Date();
+    const now = clockNow();
     if (typeof leftDay === 'number') return ok(dateText(plusDays(now, leftDay)));
     const date = parseDay(invalidDate);
     if (!date) return fail(500, courseCardEditorMessages.badDate);

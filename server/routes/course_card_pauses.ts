@@ -23,6 +23,7 @@ import {
   today,
   type CardRights,
 } from './course_card_editor';
+import { clockNow } from '../clock';
 
 // Pausing a card and ending its pause early, and the card log (its changes and its pauses), beside
 // the card list (`course_cards.ts` mounts them with its rights check).
@@ -64,7 +65,7 @@ export function courseCardPauseRoutes(app: PlatformApp, ctx: PlatformContext, ri
     const start = parseDay(body.startDate);
     const end = parseDay(body.endDate);
     if (!start || !end) return fail(500, courseCardEditorMessages.badDate);
-    const now = new Date();
+    const now = clockNow();
     if (daysBetween(now, start) < 0) return fail(500, courseCardEditorMessages.pauseStart);
     if (daysBetween(start, end) < 0) return fail(500, courseCardEditorMessages.pauseOrder);
     if (rule?.max_day && daysBetween(start, end) + 1 > rule.max_day)

@@ -32,6 +32,7 @@ import {
   today,
   type CardRights,
 } from './course_card_editor';
+import { clockNow, clockMs } from '../clock';
 
 // The card editor's save paths (a card made offline, or an offline card edited) and the batch edits
 // of what cards support, beside the card list (`course_cards.ts` mounts them with its rights check).
@@ -137,10 +138,10 @@ function save(db: Db, rights: CardRights, request: FastifyRequest, record: SaveR
   if (atFirstUse && record.activateTime) {
     const day = parseDay(record.activateTime);
     if (!day) return fail(500, courseCardEditorMessages.badDate);
-    if (daysBetween(new Date(), day) < 0) return fail(500, courseCardEditorMessages.pastActivation);
+    if (daysBetween(clockNow(), day) < 0) return fail(500, courseCardEditorMessages.pastActivation);
     latest = record.activateTime;
   }
-  const now = new Date();
+  const now = clockNow();
   const end = timed && !atFirstUse ? periodEnd(now, record.period ?? 0, record.classPeriod) : null;
   const existing = shopMemberByTel(db, shopId, tel);
   const updater = coachName(db, standing.coachId) ?? '';
@@ -160,7 +161,7 @@ function save(db: Db, rights: CardRights, request: FastifyRequest, record: SaveR
       limit_class_time_unit: timed ? record.classPeriod : 0,
       invalid_date: end ? dateText(end) : null,
       activity_time: latest,
-      card_num: `KS${shopId}${Date.now().toString().slice(-8)}`,
+      card_num: `KS${shopId}${clockMs().toString().slice(-8)}`,
       sale_coach_id: record.saleCoachId ?? null,
       updater_name: updater,
       is_friend_available: kind === 1 ? 0 : (record.isFriendAvailable ?? 0),
@@ -209,10 +210,10 @@ function saveExisting(db: Db, rights: CardRights, request: FastifyRequest, recor
   if (timed && record.lastDate) {
     const day = parseDay(record.lastDate);
     if (!day) return fail(500, courseCardEditorMessages.badDate);
-    if (daysBetween(new Date(), day) < 0) return fail(500, courseCardEditorMessages.pastInvalidDate);
+    if (daysBetween(clockNow(), day) < 0) return fail(500, courseCardEditorMessages.pastInvalidDate);
     if (record.lastDate !== lastDate) lines.push(['失效日期', `${lastDate ?? '不限期'} → ${record.lastDate}`]);
     lastDate = record.lastDate;
-    leftDays = daysBetween(new Date(), day) + 1;
+    leftDays = daysBetween(clockNow(), day) + 1;
   } else if (
     timed &&
     record.leftDays !== null &&
@@ -227,7 +228,7 @@ function saveExisting(db: Db, rights: CardRights, request: FastifyRequest, recor
     if (record.activateTime) {
       const day = parseDay(record.activateTime);
       if (!day) return fail(500, courseCardEditorMessages.badDate);
-      if (daysBetween(new Date(), day) < 0) return fail(500, courseCardEditorMessages.pastActivation);
+      if (daysBetween(clockNow(), day) < 0) return fail(500, courseCardEditorMessages.pastActivation);
     }
     if ((record.activateTime ?? null) !== latest) lines.push(['最晚激活日期', record.activateTime ?? '不限期']);
     latest = record.activateTime ?? null;

@@ -18,6 +18,7 @@ import {
 } from '../db/tables/course_settings';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Nullable, REFUSAL, Text } from '../schema';
+import { clockNow } from '../clock';
 
 // The coach's private booking settings per weekday and the coach's rest: weekly rest days, special
 // rest periods and the rest records. Everything belongs to the signed-in coach in the shop the request
@@ -118,7 +119,7 @@ const specialRestOf = (r: SpecialRestRow) => ({
 });
 
 /** The private booking settings and the coach's rest; `now` gives the platform's clock (tests set it). */
-export function courseSettingsRoutesWith(now: () => Date = () => new Date()): RouteModule {
+export function courseSettingsRoutesWith(now: () => Date = () => clockNow()): RouteModule {
   return (app, ctx) => {
     const { db } = ctx;
     const access = accessGuard(ctx);

@@ -9,6 +9,7 @@ import { ecardOfShop, type MarketingEcardRow } from '../db/tables/marketing';
 import { ecardStatsOf, type MarketingEcardStatsRow } from '../db/tables/marketing_data';
 import { Id, IdOrZero } from '../schema';
 import { marketingMessages } from './marketing_messages';
+import { clockNow } from '../clock';
 
 // An electronic card's detail beyond the marketing list's columns: its sales figures and its live
 // offer, whose state and seconds to the start follow the clock; and the card's purchases page by
@@ -71,7 +72,7 @@ function figuresOf(db: Database, card: MarketingEcardRow): Row {
 }
 
 /** What a card's detail adds to the list's record: the figures and the offer as it stands now. */
-export function ecardDetailOf(db: Database, card: MarketingEcardRow, now = new Date()): Row {
+export function ecardDetailOf(db: Database, card: MarketingEcardRow, now = clockNow()): Row {
   return { activityDataVO: figuresOf(db, card), preferentialInfo: liveOffer(card.offer, now) };
 }
 

@@ -18,6 +18,7 @@ import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { marketingMessages } from './marketing';
+import { clockNow } from '../clock';
 
 // The exclusive discounts of the electronic cards of the shop the "shopId" header names: the list
 // page by page (of one card, or of the whole shop without "ecardId"), the save, which answers the
@@ -141,7 +142,7 @@ export const ecardDiscountRoutes: RouteModule = (app, ctx: PlatformContext) => {
     const { ecardId = 0, current = 1, size = 10 } = request.body;
     if (ecardId !== 0 && !discountCardOfShop(db, ecardId, shopId)) return fail(500, marketingMessages.cardNotFound);
     const rows = ecardId === 0 ? discountsOfShop(db, shopId) : discountsOfCard(db, ecardId, shopId);
-    const now = new Date();
+    const now = clockNow();
     const record = rows.slice((current - 1) * size, current * size).map((row) => {
       const { createCoachId: _coach, ...listed } = recordOf(db, row, now);
       return listed;
@@ -161,7 +162,7 @@ export const ecardDiscountRoutes: RouteModule = (app, ctx: PlatformContext) => {
     if (userCap > 0 && body.giftUserLimit > userCap) return fail(500, discountMessages.overUserCap);
     if (timesCap > 0 && body.giftTimesLimit > timesCap) return fail(500, discountMessages.overTimesCap);
     const coach = access.requireCoach(request);
-    const now = timeText(new Date());
+    const now = timeText(clockNow());
     // Gifts only where the card has them: class hours for a class-hour card, days for a period card.
     const cardType = Number(card.card_type);
     const id = insertDiscount(db, {
@@ -190,7 +191,7 @@ export const ecardDiscountRoutes: RouteModule = (app, ctx: PlatformContext) => {
       const { shopId } = standingOf(access, request);
       const row = discountOfShop(db, request.query.id, shopId);
       if (!row) return fail(500, discountMessages.notFound);
-      const { recommendCoachId: _r, statusStr: _s, createUserId: _c, ...detail } = recordOf(db, row, new Date());
+      const { recommendCoachId: _r, statusStr: _s, createUserId: _c, ...detail } = recordOf(db, row, clockNow());
       const orders = discountOrders(db, row.id).map((o) => ({
         purchaseTime: o.purchase_time,
         realName: o.real_name,
@@ -208,7 +209,7 @@ export const ecardDiscountRoutes: RouteModule = (app, ctx: PlatformContext) => {
       const row = discountOfShop(db, request.query.id, shopId);
       if (!row) return fail(500, discountMessages.notFound);
       if (row.voided === 1) return fail(500, discountMessages.voidedAlready);
-      voidDiscount(db, row.id, timeText(new Date()));
+      voidDiscount(db, row.id, timeText(clockNow()));
       return ok(true);
     },
   );

@@ -12,6 +12,7 @@ import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { friendCardAgreementPage } from './agreement_pages';
 import { marketingMessages } from './marketing_messages';
+import { clockNow } from '../clock';
 
 // The electronic-card editor's publishing ("ecard/save"): always a new card of the shop of the
 // "shopId" header, by a coach holding the marketing permission there. The platform checks the card
@@ -117,7 +118,7 @@ function noCourses(type: number): string {
 }
 
 /** The first fault of a card as the editor words it; none when it may be published. */
-export function cardFault(body: CardBody, hasOptions: boolean, today = dayText(new Date())): string | null {
+export function cardFault(body: CardBody, hasOptions: boolean, today = dayText(clockNow())): string | null {
   if (empty((body.name ?? '').trim())) return '请填写电子卡名称';
   if (body.picLabelId === null || body.picLabelId === undefined) return ecardEditorMessages.badCover;
   const cardType = body.cardType ?? 1;
@@ -223,7 +224,7 @@ export const ecardEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
     const byId = new Map(options.map((o) => [o.id, o.name]));
     if (ids.some((id) => !byId.has(id))) return fail(400, ecardEditorMessages.badIds);
 
-    const now = new Date();
+    const now = clockNow();
     const today = dayText(now);
     const cardType = body.cardType ?? 1;
     const timed = cardType === 1 || cardType === 3;

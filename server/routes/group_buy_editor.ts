@@ -16,6 +16,7 @@ import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { marketingMessages } from './marketing';
+import { clockNow, clockMs } from '../clock';
 
 // The group-buy editor's publishing: a new group buy ("activities/saveActivities") or a change of one
 // of the shop's ("activities/updateActivities"), by a coach holding the marketing permission in the
@@ -105,7 +106,7 @@ const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(
 const nowText = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 /** The first fault of a form, as the editor's own check words it; none when it may be published. */
-export function formFault(body: Body, soldNumber: number, today = dayText(new Date())): string | null {
+export function formFault(body: Body, soldNumber: number, today = dayText(clockNow())): string | null {
   if (blank(body.name)) return '请填写团购名称';
   const items = body.activitiesItemsList ?? [];
   if (items.length === 0) return '请填加团购包含内容';
@@ -170,10 +171,10 @@ function coverOf(db: Database, labelId: number | null | undefined, shopId: numbe
 
 /** Saves a group buy, new or changed, with its detail and form, in one transaction; answers its id. */
 function store(db: Database, body: Body, standing: ShopStanding, existing: MarketingGroupBuyRow | null, cover: string) {
-  const now = new Date();
+  const now = clockNow();
   const today = dayText(now);
   const items = (body.activitiesItemsList ?? []).map((item, n) => ({
-    id: item.id ?? Date.now() * 10 + n,
+    id: item.id ?? clockMs() * 10 + n,
     itemName: (item.itemName ?? '').trim(),
     itemNumber: item.itemNumber,
     amount: item.amount,
@@ -283,7 +284,7 @@ export const groupBuyEditorRoutes: RouteModule = (app, ctx: PlatformContext) => 
       (kept === request.body.appLabelId ? (form?.cover_image as string) : null);
     if (cover === null) return fail(400, '请选择封面');
     const changedAt = form?.updated_at ?? 0;
-    if (request.body.forceUpdateFlag !== 1 && Date.now() - changedAt < FIVE_MINUTES_MS)
+    if (request.body.forceUpdateFlag !== 1 && clockMs() - changedAt < FIVE_MINUTES_MS)
       return fail(CHANGED_RECENTLY, groupBuyEditorMessages.changedRecently);
     store(db, request.body, standing, existing, cover);
     return ok(true, '发布成功');

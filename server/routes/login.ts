@@ -18,6 +18,7 @@ import { issueCoachTokens, type IssuedTokens } from '../protocol';
 import { Nullable, REFUSAL, Text } from '../schema';
 import { agreementPages } from './agreement_pages';
 import { captchaAnswer, captchaSvg } from './captcha_picture';
+import { clockMs } from '../clock';
 
 /** Issues a new session for a member (the platform's token service). */
 export type TokenIssuer = (memberId: number) => Pick<IssuedTokens, 'accessToken' | 'refreshToken' | 'expiresIn'>;
@@ -54,13 +55,13 @@ function maskTel(tel: string): string {
 /** Sends (here: logs) a new SMS code to the phone, as the SMS endpoint does. */
 function sendSmsCode(db: Database, log: (line: string) => void, tel: string): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  insertSmsCode(db, tel, code, Date.now());
+  insertSmsCode(db, tel, code, clockMs());
   log(`SMS code for ${maskTel(tel)}: ${code}`);
 }
 
 function captchaRoutes(app: Parameters<RouteModule>[0], { db, log }: PlatformContext): void {
   app.get('/javaapi/user-service/sms/captchaImage', async () => {
-    const now = Date.now();
+    const now = clockMs();
     sweepCaptchas(db, now - CAPTCHA_LIFETIME_MS);
     const id = randomUUID();
     const answer = captchaAnswer();
@@ -72,7 +73,7 @@ function captchaRoutes(app: Parameters<RouteModule>[0], { db, log }: PlatformCon
   app.post('/javaapi/user-service/sms/codeWithCaptcha', { schema: { body: CaptchaRequest } }, async (request) => {
     const { tel, captchaId, captchaCode } = request.body;
     if (!MOBILE.test(tel)) return fail(400, loginMessages.badTel);
-    const answer = takeCaptcha(db, captchaId, Date.now() - CAPTCHA_LIFETIME_MS);
+    const answer = takeCaptcha(db, captchaId, clockMs() - CAPTCHA_LIFETIME_MS);
     if (answer === undefined || answer.toUpperCase() !== captchaCode.trim().toUpperCase()) {
       return fail(400, loginMessages.badCaptcha);
     }

@@ -29,6 +29,7 @@ import { ecardDetailOf } from './ecard_detail';
 import { ecardFormOf } from './ecard_editor';
 import { filterRows, MarketingFilters } from './marketing_filters';
 import { marketingMessages } from './marketing_messages';
+import { clockNow } from '../clock';
 
 // The shop's marketing: the electronic cards, group buys, bargain random cash-back activities and
 // red-envelope walls of the shop the app's "shopId" header names, page by page, with their shelf
@@ -70,7 +71,7 @@ export function page<T>(rows: T[], current = 1, size = 10) {
 }
 
 const today = (): string => {
-  const d = new Date();
+  const d = clockNow();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };

@@ -26,6 +26,7 @@ import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { groupBuyFormOf } from './group_buy_editor';
 import { marketingMessages } from './marketing';
 import { filterRows, MarketingFilters } from './marketing_filters';
+import { clockNow } from '../clock';
 
 // The marketing detail and data pages: a group buy's detail and orders, a bargain's detail before
 // and after joining with its members' bargains, the shop's public data, the statistics of cards,
@@ -70,7 +71,7 @@ function page<T>(rows: T[], current = 1, size = 10) {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const nowText = (): string => {
-  const d = new Date();
+  const d = clockNow();
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 };
 

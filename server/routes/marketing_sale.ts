@@ -14,6 +14,7 @@ import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
 import { marketingMessages } from './marketing';
+import { clockNow } from '../clock';
 
 // What the card list's sheets and the card filter ask of a shop's electronic cards: the names of
 // its cards (the filter's suggestions), a card's sale window and its offer for new customers or
@@ -60,7 +61,7 @@ const PreferentialBody = Type.Object({
 type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const todayText = (now = new Date()) => `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+const todayText = (now = clockNow()) => `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 const dayOf = (text: string) => text.slice(0, 10);
 
 /** An offer's state on a day: 1 not begun, 2 running, 3 over. */

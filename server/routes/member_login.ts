@@ -25,6 +25,7 @@ import {
 import { issueCoachTokens } from '../protocol';
 import { Nullable, REFUSAL, Text, Whole } from '../schema';
 import { DeviceTokenField, SmsCodeField, TelField, telAndCodeComplaint, smsCodeCheck } from './login';
+import { clockMs } from '../clock';
 
 export const memberLoginMessages = {
   badBody: '请求参数格式错误',
@@ -181,7 +182,7 @@ function wechatRoutes(
 
   /** The member the WeChat identity is linked to; the identity is recorded on its first login. */
   const linkedMember = (openid: string): number | null => {
-    addWechatIdentity(db, openid, Date.now());
+    addWechatIdentity(db, openid, clockMs());
     return wechatIdentityMember(db, openid);
   };
 
@@ -201,7 +202,7 @@ function wechatRoutes(
   const bindAndSignIn = db.transaction((openid: string, tel: string, deviceToken: string): CloudLoginData => {
     const known = members.holderOf(tel);
     const memberId = known ?? members.create(tel);
-    addWechatIdentity(db, openid, Date.now());
+    addWechatIdentity(db, openid, clockMs());
     linkWechatIdentity(db, openid, memberId);
     voidOneTimeSecrets(db, oneTimeKinds.wechatBind, openid);
     return sessions.signIn(memberId, known === null, 'wechat', deviceToken);

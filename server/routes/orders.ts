@@ -19,6 +19,7 @@ import {
   type OrderState,
   type PrepayRow,
 } from '../db/tables/orders';
+import { clockMs } from '../clock';
 
 // The order service and the payment service: the platform prices every order by the rule of its
 // order type (each feature registers its own), keeps the order's state, and creates the WeChat Pay
@@ -87,7 +88,7 @@ export function registerTestOrderType(): () => void {
 // purpose is paid is not paid again, so that a purpose is paid once.
 const productOf = (products: readonly { productId: number | null }[]): number | null => products[0]?.productId ?? null;
 
-function closeUnpaidOfPurpose(db: Database, orderType: number, productId: number | null, now = Date.now()): void {
+function closeUnpaidOfPurpose(db: Database, orderType: number, productId: number | null, now = clockMs()): void {
   closeUnpaidOrdersOf(db, orderType, productId, now);
 }
 
@@ -159,7 +160,7 @@ function orderData(order: OrderRow) {
 }
 
 /** WeChat Pay's parameters of an app payment, signed as the merchant signs them (HMAC-SHA256). */
-export function payBodyOf(prepay: PrepayRow, now = Date.now()) {
+export function payBodyOf(prepay: PrepayRow, now = clockMs()) {
   const fields = {
     appid: wechatPaySettings.appId,
     noncestr: randomBytes(16).toString('hex'),

@@ -13,6 +13,7 @@ import { bytesUploadedSince, credentialMember, insertCredential, ossObjectOf, sa
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
 import { NoBody, REFUSAL, Text } from '../schema';
+import { clockMs } from '../clock';
 
 // The object-storage stand-in: temporary upload credentials, the form upload they name, and the
 // image service that serves the uploads back. An object key is its writer's: another account's
@@ -97,7 +98,7 @@ function issueCredentials(ctx: PlatformContext, access: AccessGuard<SignedInCoac
   const coach = access.requireCoach(request);
   const accessKeyId = `STS.${randomBytes(12).toString('hex')}`;
   const securityToken = randomBytes(32).toString('base64url');
-  const expiresAt = Date.now() + CREDENTIAL_TTL_MS;
+  const expiresAt = clockMs() + CREDENTIAL_TTL_MS;
   insertCredential(ctx.db, coach.memberId, accessKeyId, digest(securityToken), expiresAt);
   return ok({
     accessKeyId,
@@ -123,7 +124,7 @@ async function receiveUpload(
     ctx,
     fieldText(fields, 'OSSAccessKeyId'),
     fieldText(fields, 'x-oss-security-token'),
-    Date.now(),
+    clockMs(),
   );
   if (memberId === null) {
     part.file.resume();
@@ -162,7 +163,7 @@ async function receiveUpload(
     content_type: contentType,
     size: body.length,
     member_id: memberId,
-    created_at: Date.now(),
+    created_at: clockMs(),
   });
   return ok({ bucket, key, url: `https://${bucket}.${OBJECT_HOST}/${key}` });
 }

@@ -21,6 +21,7 @@ import {
 } from '../db/tables/payments';
 import { bondInForce, bondOf } from '../db/tables/shop_bond';
 import { registerOrderType, yuanText } from './orders';
+import { clockNow } from '../clock';
 
 // Payments beside the shop's own sales: the shop bond as an order type, members' refund requests
 // and the shop's decisions on them, the prepaid money of red-envelope walls with its flows, and the
@@ -186,7 +187,7 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     if (!mayDecide(standing)) throw new AccessError(403, paymentsMessages.noPermission);
     if (refund.status !== 1) return fail(500, paymentsMessages.decided);
     if (status === 3 && (desc === undefined || desc.length === 0)) return fail(500, paymentsMessages.noReason);
-    const now = new Date();
+    const now = clockNow();
     const pad = (n: number) => String(n).padStart(2, '0');
     const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
     db.transaction(() => {

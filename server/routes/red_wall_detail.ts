@@ -24,6 +24,7 @@ import {
 import { marketingMessages } from './marketing';
 import { registerOrderType } from './orders';
 import { wallPrepayCents } from './red_wall_editor';
+import { clockNow, clockMs } from '../clock';
 
 // A published red-envelope wall's side: the prepayment order of a wall whose prizes need money (the
 // platform prices it from the stored prizes; a newer order closes the older unpaid one; the payment
@@ -55,7 +56,7 @@ export const HAND_OVER_TITLE = '奖品领取确认';
 const HAND_OVER_TEXT = '请确认已领取奖品';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const nowText = (d = new Date()) =>
+const nowText = (d = clockNow()) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 const json = <T>(text: unknown, fallback: T): T => (typeof text === 'string' ? (JSON.parse(text) as T) : fallback);
@@ -91,13 +92,13 @@ registerOrderType(WALL_ORDER_TYPE, {
     if (!wall || wall.status !== 0) return;
     const step1 = json<Row>(wall.step1, {});
     // On shelf at once, or waiting for its start.
-    const later = typeof step1.startTime === 'string' && momentOf(step1.startTime) > Date.now();
+    const later = typeof step1.startTime === 'string' && momentOf(step1.startTime) > clockMs();
     setRedWallStatus(db, wall.id, later ? 1 : 2);
     // The shop's prepaid money lists the payment from now on.
     recordWallPrepayment(db, wall.id, {
       orderNo: order.order_no,
       amountFen: order.amount_fen,
-      at: dateTimeText(order.paid_at ?? Date.now()),
+      at: dateTimeText(order.paid_at ?? clockMs()),
     });
   },
 });

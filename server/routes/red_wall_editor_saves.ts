@@ -38,6 +38,7 @@ import {
   type Step3Body,
   timeText,
 } from './red_wall_editor';
+import { clockNow, clockMs } from '../clock';
 
 // The red-envelope wall editor's saves: step one creates a wall (waiting to be published, at step 1)
 // in the header's shop, step two stores its limits and advances it, step three stores its prizes and
@@ -172,7 +173,7 @@ export const redWallEditorSaveRoutes: RouteModule = (app, ctx: PlatformContext) 
       return fail(500, redWallEditorMessages.badTime);
     }
     if (start !== null && momentOf(start) > end) return fail(500, redWallEditorMessages.startAfterEnd);
-    if (end < Date.now()) return fail(500, redWallEditorMessages.endPassed);
+    if (end < clockMs()) return fail(500, redWallEditorMessages.endPassed);
     const skin = redWallSkinById(db, step1.skinId);
     if (!skin || skin.can_use !== 1) return fail(500, redWallEditorMessages.badSkin);
     const stored = {
@@ -192,7 +193,7 @@ export const redWallEditorSaveRoutes: RouteModule = (app, ctx: PlatformContext) 
     if (same !== undefined) return ok({ amount: null, id: same, isCreateOrder: 0, step: 1 });
     // The list shows the newest first; a new wall never sorts below one stamped later (demo walls are).
     const latest = latestRedWallAt(db, shopId);
-    const now = timeText(new Date());
+    const now = timeText(clockNow());
     const id = insertRedWall(db, {
       shopId,
       name: step1.activeName,
@@ -224,7 +225,7 @@ export const redWallEditorSaveRoutes: RouteModule = (app, ctx: PlatformContext) 
       if (checked.prepay > 0) return ok({ amount: checked.prepay / 100, id: row.id, isCreateOrder: 1, step: 3 });
       const step1 = JSON.parse(row.step1) as Row;
       // On shelf at once, or waiting for its start.
-      const later = typeof step1.startTime === 'string' && momentOf(step1.startTime) > Date.now();
+      const later = typeof step1.startTime === 'string' && momentOf(step1.startTime) > clockMs();
       setRedWallStatus(db, row.id, later ? 1 : 2);
       return ok({ amount: null, id: row.id, isCreateOrder: 0, step: 3 });
     }

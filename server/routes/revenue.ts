@@ -27,6 +27,7 @@ import {
 import { coachesOnJobIn, merchantOfShop, shopsOfMerchant, workbenchShopCard } from '../db/tables/workbench';
 import type { SignedInCoach } from '../protocol';
 import { yuanText } from './orders';
+import { clockNow } from '../clock';
 
 // The income bookkeeping: the all-shops overview, a shop's records page by page with the filter, the
 // month's sum, the records of one tag, coach, shop or member, and the shop's members and coaches. One
@@ -104,9 +105,9 @@ const CoachBody = Type.Object({
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-export const today = () => dayText(new Date());
+export const today = () => dayText(clockNow());
 export const monthsBack = (months: number) => {
-  const d = new Date();
+  const d = clockNow();
   return dayText(new Date(d.getFullYear(), d.getMonth() - months, d.getDate()));
 };
 
@@ -277,7 +278,7 @@ export const revenueRoutes: RouteModule = (app, ctx) => {
   app.get(`${F}/bookkeeping/getBookkeepingManageInfo`, { schema: { querystring: ManageQuery } }, (request) => {
     const personal = request.query.type === 2;
     const standings = standingsOf(rc, request, 0);
-    const now = new Date();
+    const now = clockNow();
     const weekStart = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7)));
     const monthStart = dayText(new Date(now.getFullYear(), now.getMonth(), 1));
     const lastMonthStart = dayText(new Date(now.getFullYear(), now.getMonth() - 1, 1));
@@ -315,7 +316,7 @@ export const revenueRoutes: RouteModule = (app, ctx) => {
   app.post(`${F}/bookkeeping/revenue/suminfo`, { schema: { body: SumBody } }, (request) => {
     const { mchId, shopIds, bookingType = -1 } = request.body;
     const seen = visible(shopsAsked(rc, request, mchId, shopIds));
-    const monthStart = dayText(new Date(new Date().getFullYear(), new Date().getMonth(), 1));
+    const monthStart = dayText(new Date(clockNow().getFullYear(), clockNow().getMonth(), 1));
     const kind: RecordFilter = bookingType === -1 ? {} : { bookingType };
     const month = recordsFen(db, seen, { ...kind, since: monthStart });
     const all = recordsFen(db, seen, kind);

@@ -15,6 +15,7 @@ import {
 } from '../db/tables/revenue';
 import { yuanText } from './orders';
 import { merchantScope, pageOf, recordFilter, revenueContext, type RevenueContext } from './revenue';
+import { clockNow } from '../clock';
 
 // The income statistics of a merchant: the totals with the share of each tag, the monthly income of
 // each shop over the last six months, the ranking of this month's records, and the records of one tag.
@@ -130,7 +131,7 @@ export const revenueStatisticsRoutes: RouteModule = (app, ctx) => {
     const filter = recordFilter(request.body);
     if (typeof filter === 'string') return fail(400, filter);
     const shops = scope.shopIds.map((id) => ({ id, name: shopName(db, id) as string }));
-    const months = lastSixMonths(new Date());
+    const months = lastSixMonths(clockNow());
     return ok(
       shops.map((shop, i) => ({
         shopId: shop.id,
@@ -151,7 +152,7 @@ export const revenueStatisticsRoutes: RouteModule = (app, ctx) => {
   app.get(`${F}/ranklist`, { schema: { querystring: RankQuery } }, (request) => {
     const { mchId, current, size } = request.query;
     // This month's records, the largest first; the total is the month's.
-    const [month] = lastSixMonths(new Date()).slice(-1);
+    const [month] = lastSixMonths(clockNow()).slice(-1);
     const scope = merchantScope(rc, request, mchId);
     return ok(rankPage(rc, scope, { range: [month.from, month.to] }, 'largest', current, size));
   });

@@ -35,6 +35,7 @@ import {
   teaches,
 } from './schedule_entries';
 import { schedulePickerRoutes } from './schedule_pickers';
+import { clockNow } from '../clock';
 
 export { scheduleMessages } from './schedule_entries';
 
@@ -123,7 +124,7 @@ export interface ScheduleRouteOptions {
 export function scheduleRoutesWith(options: ScheduleRouteOptions = {}): RouteModule {
   return (app, ctx: PlatformContext) => {
     const { db } = ctx;
-    const now = options.now ?? (() => new Date());
+    const now = options.now ?? (() => clockNow());
     const access: AccessGuard<{ memberId: number }> = accessGuard(ctx);
     const reads = (request: FastifyRequest, shopId: number) => access.requireShopStanding(request, shopId);
     const changes = (request: FastifyRequest, shopId: number) =>

@@ -26,6 +26,7 @@ import {
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text, Whole } from '../schema';
 import { dayText, restMessages, shopRestRoutes, validDay } from './schedule_rests';
+import { clockNow } from '../clock';
 
 // The course templates of the class timetable and what surrounds them: the label dictionary, a
 // template's detail, save, status and removal, the cover library with the shops' own uploads, the
@@ -112,7 +113,7 @@ const DataPageQuery = Type.Object({
   size: Type.Integer({ minimum: 1, maximum: 100 }),
 });
 /** The course and rest endpoints; `now` gives the platform's clock (tests stand it still). */
-export function scheduleCourseRoutesWith({ now = () => new Date() }: { now?: () => Date } = {}): RouteModule {
+export function scheduleCourseRoutesWith({ now = () => clockNow() }: { now?: () => Date } = {}): RouteModule {
   return (app, ctx) => {
     const db = ctx.db;
     const access = accessGuard(ctx);

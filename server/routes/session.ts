@@ -21,6 +21,7 @@ import {
 } from '../db/tables/session';
 import { IdOrZero, Whole } from '../schema';
 import { TelField } from './login';
+import { clockMs } from '../clock';
 
 /** Finds the signed-in member of a request; none when it carries no valid access token. */
 export type SessionAuth = (request: FastifyRequest) => { memberId: number } | null;
@@ -106,7 +107,7 @@ export function sessionRoutesWith(auth?: SessionAuth): RouteModule {
         // A member sees only their own permissions.
         if (request.params.memberId !== session.memberId) return reply.code(403).send(fail(403, '无权查看'));
         const row = communityAuthOf(db, session.memberId);
-        return { ...ok(communityData(row, session.memberId)), traceId: `trace-${Date.now()}` };
+        return { ...ok(communityData(row, session.memberId)), traceId: `trace-${clockMs()}` };
       },
     );
 
@@ -115,7 +116,7 @@ export function sessionRoutesWith(auth?: SessionAuth): RouteModule {
     app.post('/javaapi/user-service/sms/code', { schema: { body: SmsRequest } }, async (request, reply) => {
       const { tel } = request.body;
       if (!MOBILE.test(tel)) return fail(400, '请输入正确的手机号');
-      const now = Date.now();
+      const now = clockMs();
       const last = lastSmsCodeAt(db, tel);
       if (last !== undefined && now - last < SMS_RESEND_INTERVAL_MS) {
         return reply.code(300).send(fail(300, '请先完成图形验证'));

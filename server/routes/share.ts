@@ -21,6 +21,7 @@ import {
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text, Whole } from '../schema';
 import { discountShopOf } from './ecard_discount';
+import { clockNow } from '../clock';
 
 // The share service: share links per content type on the platform's own share page, share commands
 // (口令) for an item, the share counters of electronic cards and group buys, and a bargain's share
@@ -96,7 +97,7 @@ const newCommand = () => Array.from({ length: 8 }, () => COMMAND_LETTERS[randomI
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function nowText(): string {
-  const d = new Date();
+  const d = clockNow();
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 

@@ -20,6 +20,7 @@ import {
   signAgreement,
 } from '../db/tables/shop_level';
 import { BOND_ORDER_TYPE } from './payments';
+import { clockMs } from '../clock';
 
 // The shop's level and cooperation type: the level page, the cooperation-type ladder and its upgrade,
 // the growth task centre, rules and records, the certified-shop supplementary agreement, and the shop
@@ -94,7 +95,7 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     const standing = standingFor(request, request.headers.shopid);
     const shop = shopStandingOf(db, standing.shopId);
     if (!shop) return fail(404, shopLevelMessages.noShop);
-    const days = shop.coop_since === 0 ? 0 : Math.max(0, Math.floor((Date.now() - shop.coop_since) / 86_400_000));
+    const days = shop.coop_since === 0 ? 0 : Math.max(0, Math.floor((clockMs() - shop.coop_since) / 86_400_000));
     return ok({
       adminType: adminTypeOf(standing),
       coopType: shop.coop_type,
@@ -133,7 +134,7 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     const next = Math.max(1, l.coopType) + 1;
     db.transaction(() => {
       setCoopType(db, standing.shopId, next, COOP_TYPE_NAMES[next + 1] ?? '');
-      setCoopSince(db, standing.shopId, Date.now());
+      setCoopSince(db, standing.shopId, clockMs());
     })();
     return ok(true, shopLevelMessages.upgraded);
   });
@@ -150,7 +151,7 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     if (standing.manageLevel < 2) return fail(403, shopLevelMessages.notSenior);
     const coach = access.requireCoach(request);
     // A shop signs once; a repeat keeps the first signature.
-    signAgreement(db, standing.shopId, coach.memberId, Date.now());
+    signAgreement(db, standing.shopId, coach.memberId, clockMs());
     return ok(true, shopLevelMessages.signed);
   });
 

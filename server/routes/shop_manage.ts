@@ -24,6 +24,7 @@ import {
   shopTypes,
 } from '../db/tables/shop_manage';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
+import { clockNow } from '../clock';
 
 // The shop homepage editor: the shop's detail as its staff edit it, the save of a manager, and the
 // picture labels. Reading needs the staff function "0" in the shop; saving and changing labels a
@@ -156,7 +157,7 @@ export const shopManageRoutes: RouteModule = (app, ctx) => {
         acreage: page.acreage,
         businessStartTime: page.business_start,
         businessEndTime: page.business_end,
-        business: isOpen(page.business_start, page.business_end, new Date()),
+        business: isOpen(page.business_start, page.business_end, clockNow()),
         introduce: page.introduce,
         thumbnail: page.thumbnail,
         latitude: page.latitude,

@@ -5,6 +5,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { localText, type ShopPageItemKind, shopPageItems, shopPageOf } from '../db/tables/shop_page';
 import { Id, IdOrZero } from '../schema';
+import { clockNow } from '../clock';
 
 // A shop's public home page as a signed-in user reads it: the shop's detail and what its sections
 // list. The page is public: any signed-in account may read any shop's page; nothing here writes.
@@ -52,7 +53,7 @@ export function withOpening(body: Record<string, unknown>, opensAt: string | nul
 
 /** The shop's listed items of a kind, their offers as they stand now. */
 function list(db: Database, shopId: number, kind: ShopPageItemKind) {
-  const now = new Date();
+  const now = clockNow();
   return shopPageItems(db, shopId, kind).map((row) =>
     withOpening(JSON.parse(row.body) as Record<string, unknown>, row.opens_at, now),
   );
@@ -78,7 +79,7 @@ export const shopPageRoutes: RouteModule = (app, ctx) => {
       acreage: row.acreage,
       businessStartTime: row.business_start,
       businessEndTime: row.business_end,
-      business: isOpen(row.business_start, row.business_end, new Date()),
+      business: isOpen(row.business_start, row.business_end, clockNow()),
       introduce: row.introduce,
       thumbnail: row.thumbnail,
       pic: null,

@@ -7,6 +7,7 @@ import { coachProfileIn } from '../db/tables/coach_profile';
 import { type ShopPageItemKind, shopPageItems, shopPageOf, type ShopPageRow } from '../db/tables/shop_page';
 import { Id, REFUSAL, Text } from '../schema';
 import { withOpening } from './shop_page';
+import { clockNow } from '../clock';
 
 // What a tap on a shop's public home page opens: one electronic card, one group buy or one coach of
 // the shop, as any signed-in visitor may read them. Each answer is the item the page lists, with the
@@ -60,7 +61,7 @@ export function workingYears(start: string | null, now: Date): number | null {
 
 /** The listed item of that kind and id in the shop, its offer as it stands now; null when not listed. */
 function itemOf(db: Database, shopId: number, kind: ShopPageItemKind, id: number): Record<string, unknown> | null {
-  const now = new Date();
+  const now = clockNow();
   for (const row of shopPageItems(db, shopId, kind)) {
     const body = JSON.parse(row.body) as Record<string, unknown>;
     if (body.id === id) return withOpening(body, row.opens_at, now);
@@ -131,7 +132,7 @@ export const shopTargetRoutes: RouteModule = (app, ctx) => {
       specialityList: Array.isArray(coach.specialityList) ? coach.specialityList.map(text) : [],
       introduction: text(coach.introduction) || (profile?.introduction ?? ''),
       signature: profile?.description ?? '',
-      workingYears: workingYears(profile?.working_start_date ?? null, new Date()),
+      workingYears: workingYears(profile?.working_start_date ?? null, clockNow()),
       showPic: profile?.check_status === APPROVED ? (profile.show_pic ?? '') : '',
       shopId,
       shopName: shop.name,

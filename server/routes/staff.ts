@@ -24,6 +24,7 @@ import type { SignedInCoach } from '../protocol';
 import { maskTel } from './booking';
 import { ADMIN_SHOP_DICTIONARY, adminShopDictionary } from './shop_admin';
 import { hasWork, openWork } from './staff_open_work';
+import { clockNow } from '../clock';
 
 // Staff management (`db/tables/staff.ts` beside the shops' coach tables): the shop's staff list
 // with search and role filter, a staff record, the phone lookups of the editor, adding and editing,
@@ -186,7 +187,7 @@ export function leaveRefusal(row: StaffView, signedInCoachId: number): string | 
   return null;
 }
 
-export function staffRoutesWith({ now = () => new Date() }: { now?: () => Date } = {}): RouteModule {
+export function staffRoutesWith({ now = () => clockNow() }: { now?: () => Date } = {}): RouteModule {
   return (app, ctx) => {
     const access = accessGuard(ctx);
     const db = ctx.db;

@@ -21,6 +21,7 @@ import {
   staffMessages,
 } from './staff';
 import { hasWork, KINDS, openWork, successors, type Kind, type OpenWork } from './staff_open_work';
+import { clockNow } from '../clock';
 
 // The hand-over of a coach's open work in a shop (staff_open_work.ts) to the shop's other coaches on
 // duty: whether a coach has any, the coaches who left with some, the hand-over sheet, and its submit,
@@ -49,7 +50,7 @@ const SubmitBody = Type.Object({
   oneKeyCoachId: Successor,
 });
 
-export function staffHandoverRoutesWith({ now = () => new Date() }: { now?: () => Date } = {}): RouteModule {
+export function staffHandoverRoutesWith({ now = () => clockNow() }: { now?: () => Date } = {}): RouteModule {
   return (app, ctx) => {
     const access = accessGuard(ctx);
     const db = ctx.db;

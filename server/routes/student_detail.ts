@@ -16,6 +16,7 @@ import { claimStudent, studentById, type StudentRow } from '../db/tables/student
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int } from '../schema';
 import { maskTel } from './booking';
+import { clockNow } from '../clock';
 
 // One student of a shop (`db/tables/student_detail.ts` beside `shop_member`): the detail with the
 // valid class-hour cards, the claim of a potential student, the four record lists (reservations,
@@ -63,7 +64,7 @@ const GROUP_STATUS_NAMES: Record<number, string> = { 1: '预约成功', 2: '已�
 export const pad = (n: number): string => String(n).padStart(2, '0');
 export const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 export const nowText = (): string => {
-  const d = new Date();
+  const d = clockNow();
   return `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
 export const minute = (text: string): string => text.slice(0, 16);
@@ -119,7 +120,7 @@ export function labelsOf(db: Db, shopId: number, json: string): string[] {
 }
 
 function lessonOf(db: Db, card: CourseCardRow, standing: ShopStanding, rule: PauseRuleRow | undefined) {
-  const today = dayText(new Date());
+  const today = dayText(clockNow());
   const pauses = pausesOfCard(db, card.id);
   const last = pauses.at(-1);
   const current = last && last.cancelled === 0 && last.end_date >= today ? last : null;

@@ -25,6 +25,7 @@ import {
   studentOf,
   TRACK_STATUS_NAMES,
 } from './student_detail';
+import { clockNow } from '../clock';
 
 // The follow-ups of a student (`student_detail.ts` has the detail and the rules): a student's
 // follow-ups, the follow-ups of a day (the trends page), the follow-up save and the shop's members
@@ -96,7 +97,7 @@ export const studentTrackRoutes: RouteModule = (app, ctx) => {
     const b = request.body;
     const standing = access.requireShopStanding(request, b.shopId);
     if (standing.manageLevel < 1) throw new AccessError(403, studentDetailMessages.noRight);
-    const [y, mo, d] = (b.queryDate ?? dayText(new Date())).split('-').map(Number);
+    const [y, mo, d] = (b.queryDate ?? dayText(clockNow())).split('-').map(Number);
     const day = `${y}-${pad(mo)}-${pad(d)}`;
     return ok(pageOf(tracksOfDay(db, b.shopId, day, b.coachId).map(trackRecord), b.current, b.size));
   });
@@ -106,7 +107,7 @@ export const studentTrackRoutes: RouteModule = (app, ctx) => {
     const standing = access.requireShopStanding(request, b.shopId);
     const m = studentOf(db, b.shopId, b.memberInfoId);
     if (!m) return noStudent();
-    const today = dayText(new Date());
+    const today = dayText(clockNow());
     if (b.nextTrackTime !== undefined && b.nextTrackTime < today) return fail(500, studentDetailMessages.pastNext);
     let appMember = m.app_member_id;
     if (appMember === null && b.appMemberInfoId > 0) {

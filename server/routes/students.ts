@@ -16,6 +16,7 @@ import { onJobStaffOfShop, workbenchShopById } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Int, Text } from '../schema';
 import { studentDetailRoutes } from './student_detail';
+import { clockNow } from '../clock';
 
 // Student management (`db/tables/students.ts`, the student fields of `shop_member`): the shop's formal
 // and potential students with search and filter, the unmatched count, the per-shop summary, the
@@ -180,7 +181,7 @@ export const studentRoutes: RouteModule = (app, ctx) => {
   app.post(`${FS}/manageMember/listMonthAddMemberInfo`, { schema: { body: ListBody } }, (request) => {
     const { shopId, size, current } = request.body;
     standing(request, shopId);
-    const monthStart = `${dayText(new Date()).slice(0, 8)}01`;
+    const monthStart = `${dayText(clockNow()).slice(0, 8)}01`;
     const filter = { ...request.body, memberFlag: 1 };
     return ok(studentListPage(db, shopId, { kind: 'filtered', filter, addedSince: monthStart }, size, current));
   });
@@ -195,7 +196,7 @@ export const studentRoutes: RouteModule = (app, ctx) => {
     const coach = access.requireCoach(request);
     const personal = request.query.type === 2;
     const shops = studentShopsOfCoach(db, coach.memberId);
-    const month = dayText(new Date()).slice(0, 7);
+    const month = dayText(clockNow()).slice(0, 7);
     return ok(
       shops.map((s) => {
         const counts = studentCounts(db, month, s.shop_id, personal ? s.coach_id : undefined);

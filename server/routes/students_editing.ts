@@ -28,6 +28,7 @@ import {
   studentStanding,
   type StudentRight,
 } from './students';
+import { clockMs } from '../clock';
 
 // Changing students (`students.ts` has the lists and the rules): the post-paid flag, the phone
 // lookup, the training goals, adding and editing, assigning coach and consultant, deleting students
@@ -178,7 +179,7 @@ export const studentEditRoutes: RouteModule = (app, ctx) => {
     if (rows.some((m) => m.deleted === 1 || m.member_flag !== 2 || studentHasHours(db, m.id)))
       return fail(500, studentMessages.notDeletable);
     db.transaction(() => {
-      for (const m of rows) deleteStudent(db, m.id, Date.now());
+      for (const m of rows) deleteStudent(db, m.id, clockMs());
     })();
     return ok(true, '删除学员成功');
   });

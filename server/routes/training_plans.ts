@@ -28,6 +28,7 @@ import {
 } from '../db/tables/training_plans';
 import { BUILT_IN_VIDEO_TYPES, builtInObject, uploadedObject, uploadFolderOf } from './oss';
 import fs from 'node:fs';
+import { clockNow } from '../clock';
 
 // Training plans and templates, their days and actions, the action library and the feedback.
 // Everything needs the workbench's training-plan function ("5") in the shop the request names (the
@@ -195,7 +196,7 @@ export function actionJson(db: Database, row: DayActionRow | LibActionRow, sets:
 }
 
 export const now = () => {
-  const d = new Date();
+  const d = clockNow();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };

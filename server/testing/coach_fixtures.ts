@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { clockMs } from '../clock';
 
 // For the tests of a coach's profile and standing: what they change beside the endpoints to set a case up.
 
@@ -25,7 +26,7 @@ export const setStaffFunctions = (db: Database, shopId: number, coachId: number,
 export const recordUpload = (db: Database, objectKey: string, memberId: number): void => {
   db.prepare(
     'INSERT INTO oss_object (object_key, bucket, content_type, size, member_id, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-  ).run(objectKey, 'b', 'image/png', 1, memberId, Date.now());
+  ).run(objectKey, 'b', 'image/png', 1, memberId, clockMs());
 };
 
 /** Takes every coach off the shop's list. */
@@ -45,7 +46,7 @@ export const setShopSpecialities = (db: Database, shopId: number, names: string)
 
 /** Moves every upgrade offer to yesterday. */
 export const ageUpgradeOffers = (db: Database): void => {
-  db.prepare("UPDATE workbench_upgrade_offer SET offered_on = date('now', 'localtime', '-1 day')").run();
+  db.prepare("UPDATE workbench_upgrade_offer SET offered_on = date(clock_local(), '-1 day')").run();
 };
 
 /** How many upgrade offers were taken. */

@@ -1,4 +1,5 @@
 import BetterSqlite3, { type Database } from 'better-sqlite3';
+import { addClockFunctions } from '../clock';
 import { openDatabase, tableModules, type OpenOptions } from '../db';
 import type { TableModule } from '../db/table_module';
 
@@ -36,6 +37,7 @@ export function openTestDatabase(modules: TableModule[] = tableModules, options:
   const db = new BetterSqlite3(templateOf(modules, options));
   // Connection settings are not part of the file: set them as openDatabase leaves them.
   db.pragma('foreign_keys = ON');
+  addClockFunctions(db);
   return db;
 }
 

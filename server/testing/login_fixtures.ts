@@ -1,10 +1,11 @@
 import type { Database } from 'better-sqlite3';
+import { clockMs } from '../clock';
 
 // For the sign-in and account tests: the codes the SMS endpoint would have sent, and what a request
 // stored beside its answer.
 
 /** Records an SMS code sent to the phone at `at` (ms). */
-export const recordSmsCode = (db: Database, tel: string, code: string, at = Date.now()): void => {
+export const recordSmsCode = (db: Database, tel: string, code: string, at = clockMs()): void => {
   db.prepare('INSERT INTO sms_code (tel, code, created_at) VALUES (?, ?, ?)').run(tel, code, at);
 };
 
@@ -31,7 +32,7 @@ export const memberAccountCount = (db: Database): number =>
 
 /** Lets every one-time secret of a kind expire. */
 export const expireOneTimeSecrets = (db: Database, kind: string): void => {
-  db.prepare('UPDATE one_time_secret SET expires_at = ? WHERE kind = ?').run(Date.now() - 1, kind);
+  db.prepare('UPDATE one_time_secret SET expires_at = ? WHERE kind = ?').run(clockMs() - 1, kind);
 };
 
 /** The member app's sign-in record of a member. */

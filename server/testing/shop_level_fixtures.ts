@@ -1,11 +1,12 @@
 import type { Database } from 'better-sqlite3';
+import { clockMs } from '../clock';
 
 /** Records a paid bond order of the member naming the shop, as WeChat's stand-in would. */
 export function recordPaidBond(db: Database, shopId: number, memberId: number): void {
   db.prepare(
     `INSERT INTO platform_order (order_no, order_type, member_id, title, amount_fen, products, state, created_at, paid_at)
      VALUES (?, 6, ?, '店铺保证金', 500000, ?, 'paid', ?, ?)`,
-  ).run(`QO-test-${shopId}`, memberId, JSON.stringify([{ productId: shopId, payCount: 1 }]), Date.now(), Date.now());
+  ).run(`QO-test-${shopId}`, memberId, JSON.stringify([{ productId: shopId, payCount: 1 }]), clockMs(), clockMs());
 }
 
 /** Removes every bond order. */

@@ -118,7 +118,7 @@ const accountStatements = preparedOnce((db: Database) => ({
   close: db.prepare('INSERT OR REPLACE INTO account_closure (member_id, tel) VALUES (?, ?)'),
   realName: db.prepare('SELECT * FROM real_name_auth WHERE member_id = ?'),
   insertRealName: db.prepare('INSERT INTO real_name_auth (member_id, real_name, certificate_number) VALUES (?, ?, ?)'),
-  rename: db.prepare("UPDATE real_name_auth SET real_name = ?, updated_at = datetime('now') WHERE member_id = ?"),
+  rename: db.prepare('UPDATE real_name_auth SET real_name = ?, updated_at = clock_utc() WHERE member_id = ?'),
 }));
 
 /** Who holds the phone, a coach first; none when nobody does. */

@@ -643,8 +643,8 @@ export function insertShopMember(db: Database, shopId: number, name: string, tel
 
 const privatesTodayStatement = preparedOnce((db: Database) =>
   db.prepare(
-    `SELECT SUM(status = 0 AND date(reserved_time) = date('now', 'localtime')) AS today,
-            SUM(status IN (0, 3) AND reserved_time < datetime('now', 'localtime')) AS open
+    `SELECT SUM(status = 0 AND date(reserved_time) = date(clock_local())) AS today,
+            SUM(status IN (0, 3) AND reserved_time < clock_local()) AS open
        FROM private_booking WHERE shop_id = ? AND coach_id = ?`,
   ),
 );

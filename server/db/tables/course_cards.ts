@@ -797,7 +797,7 @@ export function cardStatesAmong(
 
 const listStatements = preparedOnce((db: Database) => ({
   setStatusNow: db.prepare(
-    "UPDATE course_card SET status = ?, updater_name = ?, updated_at = datetime('now', 'localtime') WHERE id = ?",
+    'UPDATE course_card SET status = ?, updater_name = ?, updated_at = clock_local() WHERE id = ?',
   ),
   switchOf: db.prepare('SELECT show_switch FROM course_card_switch WHERE shop_id = ? AND member_id = ?'),
   saveSwitch: db.prepare(

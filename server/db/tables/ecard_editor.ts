@@ -43,7 +43,7 @@ export const ecardEditorTables: TableModule = {
 
 export const SHOP_HOURS: Record<number, [string, string]> = { 1001: ['09:00', '21:00'], 1002: ['08:30', '22:00'] };
 
-function seedEcardEditor(db: Database, _d: SeedDates): void {
+function seedEcardEditor(db: Database, dates: SeedDates): void {
   const hours = db.prepare('INSERT INTO shop_business_hours (shop_id, open_at, close_at) VALUES (?, ?, ?)');
   for (const [shop, [open, close]] of Object.entries(SHOP_HOURS)) hours.run(Number(shop), open, close);
 
@@ -80,7 +80,7 @@ function seedEcardEditor(db: Database, _d: SeedDates): void {
       })
       .filter((id) => id !== undefined)
       .join(',');
-  const now = Date.now();
+  const now = dates.momentMillis();
   for (const card of cards) {
     const [open, close] = SHOP_HOURS[card.shop_id] ?? ['09:00', '21:00'];
     form.run(

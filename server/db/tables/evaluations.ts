@@ -357,7 +357,7 @@ const evaluationStatements = preparedOnce((db: Database) => ({
     `INSERT INTO evaluation_comment (eval_id, parent_id, user_id, user_name, user_avatar, user_type, reply_user_id,
        reply_user_name, content, is_sensitive, created_at)
      VALUES (@eval_id, @parent_id, @user_id, @user_name, @user_avatar, @user_type, @reply_user_id, @reply_user_name,
-       @content, @is_sensitive, datetime('now', 'localtime'))`,
+       @content, @is_sensitive, clock_local())`,
   ),
   setTop: db.prepare('UPDATE evaluation SET is_top = ? WHERE id = ?'),
 }));

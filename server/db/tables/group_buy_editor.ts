@@ -140,7 +140,7 @@ function seedGroupBuyEditor(db: Database, d: SeedDates): void {
     id: number;
     limit_sale_number: number;
   }[];
-  const now = Date.now();
+  const now = d.momentMillis();
   for (const row of rows)
     form.run(
       row.id,

@@ -39,7 +39,7 @@ const statements = preparedOnce((db: Database) => ({
   ),
   clearFailures: db.prepare('DELETE FROM sms_login_failure WHERE tel = ?'),
   remember: db.prepare(
-    `INSERT INTO coach_login (member_id, device_token, login_count, last_login_at) VALUES (?, ?, 1, datetime('now'))
+    `INSERT INTO coach_login (member_id, device_token, login_count, last_login_at) VALUES (?, ?, 1, clock_utc())
      ON CONFLICT (member_id) DO UPDATE SET device_token = excluded.device_token, login_count = login_count + 1,
        last_login_at = excluded.last_login_at`,
   ),

@@ -284,7 +284,7 @@ const statements = preparedOnce((db: Database) => ({
     `UPDATE member_case SET item_ids = @item_ids, main_issues = @main_issues, other_problems = @other_problems,
        training_period = @training_period, frequency_type = @frequency_type, training_frequency = @training_frequency,
        training_effect = @training_effect, before_path = @before_path, after_path = @after_path,
-       show_status = @show_status, show_status_desc = @show_status_desc, updated_at = datetime('now') WHERE id = @id`,
+       show_status = @show_status, show_status_desc = @show_status_desc, updated_at = clock_utc() WHERE id = @id`,
   ),
   deleteRecords: db.prepare('DELETE FROM member_case_record WHERE case_id = ?'),
   insert: db.prepare(

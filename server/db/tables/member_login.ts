@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type TableModule } from '../table_module';
+import { clockMs } from '../../clock';
 
 // The member logins beside the coach login: the WeChat identities (by openid) and the members they
 // are linked to, the one-time secrets of the WeChat and carrier stand-ins and of the phone binding
@@ -63,7 +64,7 @@ export function issueOneTimeSecret(
   db: Database,
   { kind, lifetimeMs }: OneTimeKind,
   subject: string,
-  now = Date.now(),
+  now = clockMs(),
 ): string {
   const secret = randomBytes(24).toString('base64url');
   secretStatements(db).sweep.run(now);
@@ -72,23 +73,13 @@ export function issueOneTimeSecret(
 }
 
 /** The subject of a valid (known, unused, unexpired) secret, leaving it valid; null otherwise. */
-export function peekOneTimeSecret(
-  db: Database,
-  { kind }: OneTimeKind,
-  secret: string,
-  now = Date.now(),
-): string | null {
+export function peekOneTimeSecret(db: Database, { kind }: OneTimeKind, secret: string, now = clockMs()): string | null {
   const row = secretStatements(db).peek.get(digest(secret), kind, now) as { subject: string } | undefined;
   return row?.subject ?? null;
 }
 
 /** Uses up a valid secret and gives its subject; null when it is unknown, used or expired. */
-export function takeOneTimeSecret(
-  db: Database,
-  { kind }: OneTimeKind,
-  secret: string,
-  now = Date.now(),
-): string | null {
+export function takeOneTimeSecret(db: Database, { kind }: OneTimeKind, secret: string, now = clockMs()): string | null {
   const row = secretStatements(db).take.get(digest(secret), kind, now) as { subject: string } | undefined;
   return row?.subject ?? null;
 }
@@ -100,7 +91,7 @@ export function voidOneTimeSecrets(db: Database, { kind }: OneTimeKind, subject:
 
 const loginStatements = preparedOnce((db: Database) => ({
   remember: db.prepare(
-    `INSERT INTO member_login (member_id, device_token, login_way, login_count, last_login_at) VALUES (?, ?, ?, 1, datetime('now'))
+    `INSERT INTO member_login (member_id, device_token, login_way, login_count, last_login_at) VALUES (?, ?, ?, 1, clock_utc())
      ON CONFLICT (member_id) DO UPDATE SET device_token = excluded.device_token, login_way = excluded.login_way,
        login_count = login_count + 1, last_login_at = excluded.last_login_at`,
   ),

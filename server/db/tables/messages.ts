@@ -472,7 +472,7 @@ const messageStatements = preparedOnce((db: Database) => ({
   clearOlder: db.prepare('UPDATE old_message SET is_read = 1 WHERE member_id = ?'),
   cardOf: db.prepare('SELECT * FROM friend_card WHERE id = ?'),
   answerCard: db.prepare(
-    "UPDATE friend_card SET postpaid = ?, update_time = datetime('now', 'localtime') WHERE id = ? AND postpaid = 0",
+    'UPDATE friend_card SET postpaid = ?, update_time = clock_local() WHERE id = ? AND postpaid = 0',
   ),
   signed: db.prepare('SELECT * FROM group_signed_record WHERE id = ? AND member_id = ?'),
   cardSentTo: db.prepare(

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type TableModule } from '../table_module';
+import { clockMs } from '../../clock';
 
 // The platform's orders (each priced by the platform for the type of order it is) and their WeChat
 // Pay prepayments. Amounts are whole fen; an order's state is one of ORDER_STATES.
@@ -104,7 +105,7 @@ const orderStatements = preparedOnce((db: Database) => ({
   payOrder: db.prepare("UPDATE platform_order SET state = 'paid', paid_at = ? WHERE id = ?"),
 }));
 
-export function insertOrder(db: Database, order: NewOrder, now = Date.now()): OrderRow {
+export function insertOrder(db: Database, order: NewOrder, now = clockMs()): OrderRow {
   return orderStatements(db).insertOrder.get(
     newOrderNo(now),
     order.orderType,
@@ -117,23 +118,23 @@ export function insertOrder(db: Database, order: NewOrder, now = Date.now()): Or
 }
 
 /** Closes the unpaid orders whose pay window has passed. */
-export function closeExpiredOrders(db: Database, now = Date.now()): void {
+export function closeExpiredOrders(db: Database, now = clockMs()): void {
   orderStatements(db).closeExpired.run(now, now - ORDER_PAY_WINDOW_MS);
 }
 
 /** The order, with an unpaid order past its pay window closed first. */
-export function findOrder(db: Database, orderId: number, now = Date.now()): OrderRow | undefined {
+export function findOrder(db: Database, orderId: number, now = clockMs()): OrderRow | undefined {
   closeExpiredOrders(db, now);
   return orderStatements(db).orderById.get(orderId) as OrderRow | undefined;
 }
 
 /** Cancels the order when it is unpaid. */
-export function cancelOrder(db: Database, orderId: number, now = Date.now()): void {
+export function cancelOrder(db: Database, orderId: number, now = clockMs()): void {
   orderStatements(db).cancel.run(now, orderId);
 }
 
 /** A new prepayment for an unpaid order; WeChat's prepay ids are "wx" followed by digits and letters. */
-export function insertPrepay(db: Database, order: OrderRow, now = Date.now()): PrepayRow {
+export function insertPrepay(db: Database, order: OrderRow, now = clockMs()): PrepayRow {
   return orderStatements(db).insertPrepay.get(
     `wx${randomBytes(16).toString('hex')}`,
     order.id,
@@ -149,7 +150,7 @@ export interface Prepayment {
 }
 
 /** The prepayment and its order (an unpaid order past its pay window closed first). */
-export function findPrepayment(db: Database, prepayId: string, now = Date.now()): Prepayment | undefined {
+export function findPrepayment(db: Database, prepayId: string, now = clockMs()): Prepayment | undefined {
   const prepay = orderStatements(db).prepayById.get(prepayId) as PrepayRow | undefined;
   if (!prepay) return undefined;
   const order = findOrder(db, prepay.order_id, now);
@@ -160,7 +161,7 @@ export function findPrepayment(db: Database, prepayId: string, now = Date.now())
 export function payablePrepayment(
   db: Database,
   prepayId: string,
-  now = Date.now(),
+  now = clockMs(),
 ): { payable: Prepayment } | { refused: string } {
   const found = findPrepayment(db, prepayId, now);
   if (!found) return { refused: orderMessages.unknownPrepay };
@@ -172,11 +173,7 @@ export function payablePrepayment(
  * Records the payment of a prepayment: the prepayment and its order become paid, at once. Answers
  * the refusal message when the prepayment is unknown or its order is not unpaid.
  */
-export function payPrepay(
-  db: Database,
-  prepayId: string,
-  now = Date.now(),
-): { paid: Prepayment } | { refused: string } {
+export function payPrepay(db: Database, prepayId: string, now = clockMs()): { paid: Prepayment } | { refused: string } {
   return db.transaction(() => {
     const answer = payablePrepayment(db, prepayId, now);
     if ('refused' in answer) return answer;

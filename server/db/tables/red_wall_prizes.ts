@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import { clockMs } from '../../clock';
 
 // The prizes members won on a red-envelope wall, each with its claim status (0 awaiting write-off,
 // 3 claimed, 4 expired) and, for a physical prize, whether the shop asked the winner to confirm the
@@ -125,7 +126,7 @@ function seedWallPrepayment(db: Database, d: SeedDates): void {
 export const WALL_ORDER_TYPE = 7;
 
 /** Closes the wall's unpaid prepayment orders (a newer order or changed prizes replace them). */
-export function closeWallOrders(db: Database, wallId: number, now = Date.now()): void {
+export function closeWallOrders(db: Database, wallId: number, now = clockMs()): void {
   db.prepare(
     `UPDATE platform_order SET state = 'closed', ended_at = ?
       WHERE order_type = ? AND state = 'unpaid' AND json_extract(products, '$[0].productId') = ?`,

@@ -445,7 +445,7 @@ const statements = preparedOnce((db) => ({
   ),
   insertRecord: db.prepare(
     `INSERT INTO revenue_record (shop_id, mch_id, tag_id, coach_id, member_id, money_fen, remark, bookkeeping_time, pic,
-       booking_type, created_by, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, datetime('now', 'localtime'))`,
+       booking_type, created_by, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, clock_local())`,
   ),
   updateRecord: db.prepare(
     `UPDATE revenue_record SET tag_id = ?, coach_id = ?, member_id = ?, money_fen = ?, remark = ?, bookkeeping_time = ?,
@@ -456,7 +456,7 @@ const statements = preparedOnce((db) => ({
   insertChange: db.prepare(
     `INSERT INTO revenue_change_log (record_id, primary_tag_name, primary_tag_color, title_color, bookkeeping_time,
        coach_name, member_name, tag_name, money_fen, remark, changed_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, datetime('now', 'localtime'))`,
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, clock_local())`,
   ),
   tagsOfMerchant: db.prepare('SELECT * FROM revenue_tag WHERE mch_id = ? AND deleted = 0 ORDER BY sort, id'),
   tagById: db.prepare('SELECT * FROM revenue_tag WHERE id = ? AND deleted = 0'),

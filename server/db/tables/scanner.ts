@@ -211,7 +211,7 @@ const scanStatements = preparedOnce((db: Database) => ({
     'SELECT p.*, s.name AS shop_name FROM activity_purchase p JOIN shop s ON s.id = p.shop_id WHERE p.order_id = ?',
   ),
   writeOff: db.prepare(
-    "UPDATE activity_purchase SET written_off_at = datetime('now'), written_off_by = ? WHERE order_id = ? AND written_off_at IS NULL",
+    'UPDATE activity_purchase SET written_off_at = clock_utc(), written_off_by = ? WHERE order_id = ? AND written_off_at IS NULL',
   ),
   labels: db.prepare('SELECT * FROM proficient_label WHERE shop_id IN (0, ?) ORDER BY is_system DESC, id'),
   labelNamed: db.prepare('SELECT 1 FROM proficient_label WHERE shop_id IN (0, ?) AND name = ?'),

@@ -993,11 +993,11 @@ export function coloursOfShop(db: Database, shopId: number): string[] {
 
 const todayStatements = preparedOnce((db: Database) => ({
   classes: db.prepare(
-    "SELECT COUNT(*) AS n FROM schedule_entry WHERE shop_id = ? AND coach_id = ? AND date(begin_time) = date('now', 'localtime')",
+    'SELECT COUNT(*) AS n FROM schedule_entry WHERE shop_id = ? AND coach_id = ? AND date(begin_time) = date(clock_local())',
   ),
   rests: db.prepare(
     `SELECT rest_begin_date, rest_end_date FROM shop_rest_set
-      WHERE shop_id = ? AND rest_end_date >= date('now', 'localtime') ORDER BY rest_begin_date`,
+      WHERE shop_id = ? AND rest_end_date >= date(clock_local()) ORDER BY rest_begin_date`,
   ),
 }));
 

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type TableModule } from '../table_module';
+import { clockMs } from '../../clock';
 
 // The signed-in member's profile beyond the coach record, the community permissions, the SMS
 // codes, the event tracking reports, the Android versions and the postponed updates.
@@ -138,7 +139,7 @@ const consumeStatements = preparedOnce((db: Database) => ({
  * Uses up the newest unused SMS code sent to the phone within its lifetime, when it matches;
  * true when it did.
  */
-export function consumeSmsCode(db: Database, tel: string, code: string, now = Date.now()): boolean {
+export function consumeSmsCode(db: Database, tel: string, code: string, now = clockMs()): boolean {
   const row = consumeStatements(db).newestUnused.get(tel, now - SMS_CODE_LIFETIME_MS) as
     { id: number; code: string } | undefined;
   if (!row || row.code !== code) return false;

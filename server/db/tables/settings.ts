@@ -186,7 +186,7 @@ const statements = preparedOnce((db: Database) => ({
     `INSERT INTO alarm_config (shop_id, switch_status, operate_num, period, receive_activity, receive_course,
        receive_course_card, receive_ecard, receive_reservation, updated_by, updated_at)
      VALUES (@shopId, @switch_status, @operate_num, @period, @receive_activity, @receive_course,
-       @receive_course_card, @receive_ecard, @receive_reservation, @coachId, datetime('now'))
+       @receive_course_card, @receive_ecard, @receive_reservation, @coachId, clock_utc())
      ON CONFLICT (shop_id) DO UPDATE SET switch_status = excluded.switch_status, operate_num = excluded.operate_num,
        period = excluded.period, receive_activity = excluded.receive_activity, receive_course = excluded.receive_course,
        receive_course_card = excluded.receive_course_card, receive_ecard = excluded.receive_ecard,

@@ -153,7 +153,7 @@ const GROUP_BUY_ITEMS: [string, number, number][][] = [
   [['双人私教课', 3, 400]],
 ];
 
-function seedItems(db: Database, now: Date): void {
+function seedItems(db: Database, now: number): void {
   const item = db.prepare(
     'INSERT INTO shop_page_item (shop_id, kind, position, body, opens_at) VALUES (?, ?, ?, ?, ?)',
   );
@@ -201,7 +201,7 @@ function seedItems(db: Database, now: Date): void {
     preferentialInfo: i === 1 ? { settingType: 1, amount: 149, status: 1, id: 88101 } : null,
   }));
   // The second group buy's first-order offer opens a minute and a half after the data is made.
-  put(1001, 'groupon', groupBuys, (i) => (i === 1 ? localText(new Date(now.getTime() + 90_000)) : null));
+  put(1001, 'groupon', groupBuys, (i) => (i === 1 ? localText(new Date(now + 90_000)) : null));
   const lesson = (id: number, name: string, price: number, extra: object = {}) => ({
     id,
     name,
@@ -347,9 +347,9 @@ export const shopPageTables: TableModule = {
       CREATE INDEX IF NOT EXISTS shop_page_item_by_shop ON shop_page_item (shop_id, kind, position);
     `,
   ],
-  seed(db) {
+  seed(db, dates) {
     seedPages(db);
-    seedItems(db, new Date());
+    seedItems(db, dates.momentMillis());
   },
 };
 

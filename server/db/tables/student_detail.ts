@@ -271,7 +271,7 @@ const activationStatements = preparedOnce((db: Database) => ({
   activities: db.prepare('SELECT * FROM activation_activity ORDER BY position'),
   ownUpload: db.prepare('SELECT * FROM activation_upload WHERE id = ? AND member_id = ? AND deleted = 0'),
   addUpload: db.prepare(
-    "INSERT INTO activation_upload (member_id, activity_id, file_type, created_at) VALUES (?, ?, ?, datetime('now', 'localtime'))",
+    'INSERT INTO activation_upload (member_id, activity_id, file_type, created_at) VALUES (?, ?, ?, clock_local())',
   ),
   changeUpload: db.prepare('UPDATE activation_upload SET activity_id = ?, file_type = ? WHERE id = ?'),
   clearFiles: db.prepare('DELETE FROM activation_upload_file WHERE upload_id = ?'),

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import { clockMs } from '../../clock';
 
 // The students of the shops: the student record itself lives on the booking module's `shop_member`
 // (its second migration); this module keeps the shops' service terms shown in the per-shop summary,
@@ -274,7 +275,7 @@ export interface StudentFilter {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const daysAgo = (n: number) => dayText(new Date(Date.now() - n * 86_400_000));
+const daysAgo = (n: number) => dayText(new Date(clockMs() - n * 86_400_000));
 
 /** A usable class-hour card of the member in the shop (in use, paused or awaiting activation). */
 const HAS_HOURS = `EXISTS (SELECT 1 FROM course_card k WHERE k.member_id = m.id AND k.shop_id = m.shop_id
@@ -371,7 +372,7 @@ const studentStatements = preparedOnce((db: Database) => ({
   insert: db.prepare(
     `INSERT INTO shop_member (id, shop_id, name, tel, member_flag, gender, coach_id, membership_id, labels, remark,
        source, app_member_id, created_at)
-     VALUES (?, ?, ?, ?, 1, ?, ?, ?, ?, ?, 1, ?, datetime('now', 'localtime'))`,
+     VALUES (?, ?, ?, ?, 1, ?, ?, ?, ?, ?, 1, ?, clock_local())`,
   ),
   match: db.prepare('UPDATE shop_member SET coach_id = ?, membership_id = ? WHERE id = ?'),
   remove: db.prepare('UPDATE shop_member SET deleted = 1, delete_time = ? WHERE id = ?'),

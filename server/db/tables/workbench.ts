@@ -320,7 +320,7 @@ const workbenchStatements = preparedOnce((db: Database) => ({
       WHERE c.member_id = ? AND s.on_job = 1 ORDER BY sh.id`,
   ),
   takeOffer: db.prepare(
-    `INSERT INTO workbench_upgrade_offer (member_id, shop_id, offered_on) VALUES (?, ?, date('now', 'localtime'))
+    `INSERT INTO workbench_upgrade_offer (member_id, shop_id, offered_on) VALUES (?, ?, date(clock_local()))
      ON CONFLICT (member_id, shop_id) DO UPDATE SET offered_on = excluded.offered_on
      WHERE offered_on <> excluded.offered_on`,
   ),
