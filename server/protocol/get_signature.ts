@@ -153,7 +153,7 @@ function signatureOf(rawUrl: string): { sign: string; ts: number } {
  */
 export function registerSignatureCheck(
   app: FastifyInstance,
-  clock: () => number = Date.now,
+  clock: () => number = clockMs,
   sessionOf: (request: FastifyRequest) => number | null = () => null,
 ): void {
   const bindings = new SignatureBindings();
