@@ -50,12 +50,16 @@ async function build(outDir: string, env: NodeJS.ProcessEnv, bypassLock = false)
 export default async function setup(): Promise<void> {
   // A run at a moment of its own (e2e/run_clock.ts) stops here on a moment it cannot read.
   if (process.env.E2E_NOW) parseMoment(process.env.E2E_NOW);
-  const reuseProduction = process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(PRODUCTION_DIST, 'index.html'));
+  const built = (dir: string) => fs.existsSync(path.join(dir, 'index.html'));
+  const reuseProduction = process.env.E2E_SKIP_BUILD === '1' && built(PRODUCTION_DIST);
+  // E2E_REUSE_BUILDS=1 keeps the other two builds too when they are there: for runs one after another on
+  // unchanged code (scripts/e2e_week.ts).
+  const reuse = (dir: string) => process.env.E2E_REUSE_BUILDS === '1' && built(dir);
   // Every build runs to its end before a failed one stops the run.
   const builds = await Promise.allSettled([
     reuseProduction ? undefined : build(PRODUCTION_DIST, {}, privateOut !== undefined),
-    build(TEST_ENV_DIST, { VITE_URL_ENV: '2' }, true),
-    build(MEMBER_APP_DIST, { VITE_APP_TYPE: '0' }, true),
+    reuse(TEST_ENV_DIST) ? undefined : build(TEST_ENV_DIST, { VITE_URL_ENV: '2' }, true),
+    reuse(MEMBER_APP_DIST) ? undefined : build(MEMBER_APP_DIST, { VITE_APP_TYPE: '0' }, true),
   ]);
   for (const result of builds) if (result.status === 'rejected') throw result.reason;
 }
