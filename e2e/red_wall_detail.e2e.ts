@@ -253,7 +253,7 @@ describe('a red-envelope wall’s prepayment, detail and claims', () => {
       '实物奖品：运动水杯',
       '实物奖品：速干毛巾',
     ]);
-    expect(await detail.getByTestId('red-wall-detail-prize').first().textContent()).toContain('剩余金额：96.50元');
+    expect(await detail.getByTestId('red-wall-detail-prize').first().textContent()).toContain('剩余金额：88.85元');
     await screenshot(page, 'red-wall-detail');
     await detail.getByTestId('red-wall-detail-prize').last().scrollIntoViewIfNeeded();
     await screenshot(page, 'red-wall-detail-prizes');

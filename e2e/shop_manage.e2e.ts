@@ -114,13 +114,11 @@ describe('the shop homepage editor', () => {
     await page.getByTestId('business-hours').getByRole('button', { name: '保存' }).click();
     await expect.poll(() => editor.getByTestId('row-hours').textContent()).toContain('09:00-21:30');
 
-    // Display items: a settled shop shows four at most.
+    // Display items: a settled shop shows four at most, and has four on.
     await editor.getByTestId('row-display-items').click();
     const items = editor.getByTestId('display-items');
     await items.waitFor();
-    expect(await editor.getByTestId('row-display-items').textContent()).toContain('已选5/5');
-    await items.getByRole('button', { name: '评价' }).click();
-    await expect.poll(() => editor.getByTestId('row-display-items').textContent()).toContain('已选4/5');
+    expect(await editor.getByTestId('row-display-items').textContent()).toContain('已选4/5');
     await items.getByRole('button', { name: '评价' }).click();
     await toast(page, '入驻场馆最多可选择4项').waitFor();
     expect(await items.getByRole('button', { name: '评价' }).getAttribute('aria-pressed')).toBe('false');

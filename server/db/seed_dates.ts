@@ -18,6 +18,13 @@ export interface SeedDates {
   moment(): string;
   /** The epoch milliseconds of the moment of seeding. */
   momentMillis(): number;
+  /** The moment of seeding in UTC, 'YYYY-MM-DD HH:mm:ss', for the columns SQLite's own clock fills in. */
+  momentUtc(): string;
+  /**
+   * When something done on that day at that time was done: the moment of seeding when that time lies
+   * after it, so that nothing the demo data has done comes later than its making.
+   */
+  done(offset: number, time: string): string;
 }
 
 import { clockNow } from '../clock';
@@ -53,5 +60,12 @@ export function seedDates(now: Date = clockNow()): SeedDates {
     millis: (offset, time = '00:00') => dayAt(offset, ...timeOfDay(time)).getTime(),
     moment: () => `${dateText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
     momentMillis: () => now.getTime(),
+    momentUtc: () => now.toISOString().slice(0, 19).replace('T', ' '),
+    done(offset, time) {
+      const [h, min, s] = timeOfDay(time);
+      const at = dayAt(offset, h, min, s);
+      const d = at.getTime() > now.getTime() ? now : at;
+      return `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+    },
   };
 }

@@ -111,8 +111,9 @@ describe('the day list', () => {
     expect(cards.map((c) => c.reservedTime)).toEqual([...cards.map((c) => c.reservedTime)].sort());
     expect(cards.filter((c) => c.type === 0)).toHaveLength(15);
     expect(cards.filter((c) => c.type !== 0).map((c) => c.className)).toEqual(['燃脂搏击', '普拉提小班']);
-    // Waiting: the class over but unmarked, the arrived one, the refused and the two not written off.
-    expect(data.notWriteCount).toBe(5);
+    // Waiting, seeded at 08:00: the class over but unmarked, the arrived one, the refused, the two not written
+    // off, and the two classes not over by then (written off only once they are).
+    expect(data.notWriteCount).toBe(7);
     expect(cards.find((c) => c.reservedTime === '2024-05-06 08:00')).toMatchObject({
       status: 3,
       statusName: '已到访',
@@ -171,7 +172,7 @@ describe('the month', () => {
     expect(byDay.get('2024-05-02')).toEqual({ date: '2024-05-02', count: 2, notWriteCount: 0 });
     expect(byDay.get('2024-05-05')).toEqual({ date: '2024-05-05', count: 2, notWriteCount: 2 });
     // 13 private bookings that are not cancelled, and the morning's group class of 林教练.
-    expect(byDay.get('2024-05-06')).toEqual({ date: '2024-05-06', count: 14, notWriteCount: 5 });
+    expect(byDay.get('2024-05-06')).toEqual({ date: '2024-05-06', count: 14, notWriteCount: 7 });
     expect(byDay.get('2024-05-03')).toBeUndefined();
   });
 
@@ -341,15 +342,16 @@ describe('a group class', () => {
       reserveId: number;
       cancelTime: string;
     }[];
+    // Seeded on the Monday before: nobody is written off yet, and the cancellations lie before the seeding.
     expect(members.map((m) => [m.payType, m.status])).toEqual([
       [0, 1],
       [9, 1],
-      [1, 6],
+      [1, 1],
       [8, 2],
       [10, 2],
     ]);
     expect(members.every((m) => m.reserveId > 800000)).toBe(true);
-    expect(members[3].cancelTime).toBe('2024-05-08 09:00');
+    expect(members[3].cancelTime).toBe('2024-05-06 08:00');
   });
 
   it('hands the booking statistics its course, whose figures and occurrences they list', async () => {
@@ -527,7 +529,7 @@ describe('the detail of a booking', () => {
       { qrCodeStatus: 1, writeOffStatus: null, reserve: { status: '0', isShowWriteOff: 1, name: '赵雪' } },
     ],
     ['a refused write-off', '2024-05-06 09:30', { writeOffStatus: 2, reserve: { status: '0', isShowWriteOff: 0 } }],
-    ['a class written off', '2024-05-06 09:00', { reserve: { status: '1', isShowWriteOff: 0 } }],
+    ['a class written off', '2024-05-06 07:00', { reserve: { status: '1', isShowWriteOff: 0 } }],
     ['a class to come', '2024-05-07 10:00', { qrCodeStatus: 0, beginTime: '10:00', endTime: '11:00' }],
     ['a class of a month ago', '2024-04-08 18:00', { qrCodeStatus: 2 }],
   ])('of %s', async (_case, at, data) => {

@@ -217,21 +217,23 @@ const summary = async (periodId: number) =>
   }[];
 
 describe('post-paid bills', () => {
+  // The period before the current one is over: it holds the bills of all its classes, whatever the day of
+  // seeding (the current one only those of classes written off by then).
   it('sums six members per period and reprices or deletes an unpaid bill', async () => {
     const list = await periods();
     expect(list).toHaveLength(3);
-    const rows = await summary(list[2].id);
+    const rows = await summary(list[1].id);
     expect(rows).toHaveLength(6);
     const unpaid = rows.flatMap((r) => r.postpaidBills).find((b) => b.statusName === '待支付');
     if (!unpaid) throw new Error('no unpaid bill in the demo');
     const changed = await post(`${F}/postpaid/changeBill`, { amount: 88.5, billId: unpaid.id, isDelete: 0 });
     expect(changed.body.msg).toBe(paymentsMessages.changed);
-    const after = (await summary(list[2].id)).flatMap((r) => r.postpaidBills).find((b) => b.id === unpaid.id);
+    const after = (await summary(list[1].id)).flatMap((r) => r.postpaidBills).find((b) => b.id === unpaid.id);
     expect(after?.amount).toBe(88.5);
     expect((await post(`${F}/postpaid/changeBill`, { amount: null, billId: unpaid.id, isDelete: 1 })).body.msg).toBe(
       paymentsMessages.deleted,
     );
-    expect((await summary(list[2].id)).flatMap((r) => r.postpaidBills).some((b) => b.id === unpaid.id)).toBe(false);
+    expect((await summary(list[1].id)).flatMap((r) => r.postpaidBills).some((b) => b.id === unpaid.id)).toBe(false);
   });
 
   it.each([
@@ -240,7 +242,7 @@ describe('post-paid bills', () => {
     ['a price of 0', 'unpaid', 0, paymentsMessages.badPrice],
     ['three decimals', 'unpaid', 1.005, paymentsMessages.badPrice],
   ])('refuses %s', async (_, which, amount, msg) => {
-    const bills = (await summary((await periods())[2].id)).flatMap((r) => r.postpaidBills);
+    const bills = (await summary((await periods())[1].id)).flatMap((r) => r.postpaidBills);
     const bill = bills.find((b) => (b.statusName === '已支付') === (which === 'paid'));
     expect((await post(`${F}/postpaid/changeBill`, { amount, billId: bill?.id, isDelete: 0 })).body.msg).toBe(msg);
   });

@@ -107,8 +107,8 @@ describe('the prepayment order of a wall', () => {
     expect(wall).toMatchObject({ payAmount: 307, payStatus: 1 });
     const detail = (await get(`${WALL}/prizeMoneyDetail?id=${String(wall?.id)}`)).body.data;
     expect(detail.list.map((p: Row) => [p.prizeName, p.amount, p.remainder])).toEqual([
-      ['现金红包', '100.00', '96.50'],
-      ['积分红包', '10.00', '8.20'],
+      ['现金红包', '100.00', '88.85'],
+      ['积分红包', '10.00', '9.80'],
     ]);
     expect(detail.entityList.map((p: Row) => [p.prizeName, p.amount, p.remainder, p.refundStatus])).toEqual([
       ['运动水杯', '117.00', '78.00', 1],

@@ -243,7 +243,8 @@ describe('booking figures', () => {
       totalPeople: 6,
     });
     expect(first.reservePeople).toBe(3);
-    expect(first.writeOffPeople).toBe(1);
+    // Seeded before the class: none of its members is written off yet.
+    expect(first.writeOffPeople).toBe(0);
     expect(typeof first.groupScheduleId).toBe('number');
   });
 });

@@ -36,7 +36,7 @@ export const accountTables: TableModule = {
     // Both demo coaches have passed the real-name check: their credential certifications (certification.ts)
     // were granted to that person. 林教练's number matches his profile (born 1990-05-12, male, of 西湖区).
     const realName = db.prepare(
-      'INSERT INTO real_name_auth (member_id, real_name, certificate_number) VALUES (?, ?, ?)',
+      'INSERT INTO real_name_auth (member_id, real_name, certificate_number, updated_at) VALUES (?, ?, ?, clock_utc())',
     );
     realName.run(DEMO_COACH_REAL_NAME.memberId, DEMO_COACH_REAL_NAME.realName, DEMO_COACH_REAL_NAME.certificateNumber);
     realName.run(30002, '陈晓明', '33010619900307123X');
@@ -117,7 +117,9 @@ const accountStatements = preparedOnce((db: Database) => ({
   ),
   close: db.prepare('INSERT OR REPLACE INTO account_closure (member_id, tel) VALUES (?, ?)'),
   realName: db.prepare('SELECT * FROM real_name_auth WHERE member_id = ?'),
-  insertRealName: db.prepare('INSERT INTO real_name_auth (member_id, real_name, certificate_number) VALUES (?, ?, ?)'),
+  insertRealName: db.prepare(
+    'INSERT INTO real_name_auth (member_id, real_name, certificate_number, updated_at) VALUES (?, ?, ?, clock_utc())',
+  ),
   rename: db.prepare('UPDATE real_name_auth SET real_name = ?, updated_at = clock_utc() WHERE member_id = ?'),
 }));
 

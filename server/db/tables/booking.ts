@@ -242,7 +242,9 @@ function launchBefore(dates: SeedDates, at: string, minutes: number): string {
 }
 
 function seedBookings(db: Database, dates: SeedDates): void {
-  const member = db.prepare('INSERT INTO shop_member (id, shop_id, name, tel, head_image) VALUES (?, ?, ?, ?, ?)');
+  const member = db.prepare(
+    'INSERT INTO shop_member (id, shop_id, name, tel, head_image, created_at) VALUES (?, ?, ?, ?, ?, clock_local())',
+  );
   for (const [id, name] of MEMBERS_1001) member.run(id, 1001, name, `1390000${String(id).slice(-4)}`, '');
   for (const [id, name] of MEMBERS_1002) member.run(id, 1002, name, `1370000${String(id).slice(-4)}`, '');
 
@@ -261,7 +263,11 @@ function seedBookings(db: Database, dates: SeedDates): void {
   );
   const add = (s: PrivateSeed): void => {
     const interval = s.interval ?? 60;
-    const writtenOff = [8, -1, -2].includes(s.status);
+    // Written off ten minutes after the class; one that is not over by then is still booked.
+    const writeOff = plusMinutes(s.at, interval + 10);
+    const status = [8, -1, -2].includes(s.status) && writeOff > dates.moment() ? 0 : s.status;
+    const writtenOff = [8, -1, -2].includes(status);
+    const cancelled = plusMinutes(s.at, -120);
     booking.run(
       s.id ?? null,
       s.shop ?? 1001,
@@ -269,12 +275,12 @@ function seedBookings(db: Database, dates: SeedDates): void {
       s.member,
       s.at,
       interval,
-      s.status,
+      status,
       launchBefore(dates, s.at, s.bookedBefore ?? 1500),
-      s.status === 1 ? plusMinutes(s.at, -120) : null,
-      s.status === 1 ? '临时有事' : null,
-      writtenOff ? plusMinutes(s.at, interval + 10) : null,
-      s.status === 8 ? (s.directCount ?? 1) : 0,
+      status === 1 ? [cancelled, dates.moment()].sort()[0] : null,
+      status === 1 ? '临时有事' : null,
+      writtenOff ? writeOff : null,
+      status === 8 ? (s.directCount ?? 1) : 0,
       s.card === undefined ? 0 : 1,
       s.card ?? 0,
       s.amended?.[0] ?? 0,
@@ -367,17 +373,21 @@ function seedGroupBookings(db: Database, dates: SeedDates): void {
     if (!entry) return;
     // As many active bookings as the timetable counts.
     let activeLeft = entry.booked;
-    for (const [m, payType, status] of rows) {
-      if (status !== 2 && activeLeft-- <= 0) continue;
+    for (const [m, payType, seeded] of rows) {
+      if (seeded !== 2 && activeLeft-- <= 0) continue;
+      // Written off five minutes into the class; one of a class not begun by then is still booked.
+      const writeOff = plusMinutes(beginTime, 5);
+      const status = (seeded === 6 || seeded === 7) && writeOff > dates.moment() ? 1 : seeded;
+      const cancelled = plusMinutes(beginTime, -600);
       insert.run(
         entry.id,
         m,
         payType,
         status,
         launchBefore(dates, beginTime, 2880 - (m % 50)),
-        status === 2 ? plusMinutes(beginTime, -600) : null,
+        status === 2 ? [cancelled, dates.moment()].sort()[0] : null,
         status === 2 ? refundOf(payType) : null,
-        status === 6 || status === 7 ? plusMinutes(beginTime, 5) : null,
+        status === 6 || status === 7 ? writeOff : null,
       );
     }
   };
@@ -631,8 +641,8 @@ export function shopMemberByTel(db: Database, shopId: number, tel: string): (Mem
 
 const insertMemberStatement = preparedOnce((db: Database) =>
   db.prepare(
-    `INSERT INTO shop_member (id, shop_id, name, tel, head_image)
-       VALUES ((SELECT COALESCE(MAX(id), 0) + 1 FROM shop_member), ?, ?, ?, '')`,
+    `INSERT INTO shop_member (id, shop_id, name, tel, head_image, created_at)
+       VALUES ((SELECT COALESCE(MAX(id), 0) + 1 FROM shop_member), ?, ?, ?, '', clock_local())`,
   ),
 );
 

@@ -89,13 +89,9 @@ const tableExists = (db: Database, name: string): boolean =>
   db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
 
 function seedBookingHistory(db: Database, dates: SeedDates): void {
-  db.prepare('INSERT OR IGNORE INTO shop_member (id, shop_id, name, tel, head_image) VALUES (?, ?, ?, ?, ?)').run(
-    ENCODED_MEMBER.id,
-    1001,
-    ENCODED_MEMBER.name,
-    '13900000017',
-    '',
-  );
+  db.prepare(
+    'INSERT OR IGNORE INTO shop_member (id, shop_id, name, tel, head_image, created_at) VALUES (?, ?, ?, ?, ?, clock_local())',
+  ).run(ENCODED_MEMBER.id, 1001, ENCODED_MEMBER.name, '13900000017', '');
   seedMemberHistory(db, dates);
   seedCheckIns(db, dates);
   seedClassTypes(db);
@@ -150,13 +146,15 @@ function seedCheckIns(db: Database, dates: SeedDates): void {
       cards[i % 3],
       i % 3 === 1 ? 2 : 1,
       confirmed,
-      dates.at(-Math.floor(i * 1.4), time),
+      dates.done(-Math.floor(i * 1.4), time),
     );
   }
 }
 
 function seedClassTypes(db: Database): void {
-  const type = db.prepare('INSERT INTO private_class_type (shop_id, name, coach_type, card_count) VALUES (?, ?, ?, ?)');
+  const type = db.prepare(
+    'INSERT INTO private_class_type (shop_id, name, coach_type, card_count, created_at) VALUES (?, ?, ?, ?, clock_utc())',
+  );
   const coach = db.prepare('INSERT INTO private_class_type_coach (type_id, coach_id, position) VALUES (?, ?, ?)');
   const add = (shopId: number, name: string, coachType: 1 | 2, coaches: number[], cards = 0): void => {
     const id = Number(type.run(shopId, name, coachType, cards).lastInsertRowid);
@@ -514,7 +512,9 @@ const classTypeStatements = preparedOnce((db: Database) => ({
        LEFT JOIN workbench_staff s ON s.coach_id = k.coach_id AND s.shop_id = ?
       WHERE k.type_id = ? ORDER BY k.position`,
   ),
-  addType: db.prepare('INSERT INTO private_class_type (shop_id, name, coach_type) VALUES (?, ?, ?)'),
+  addType: db.prepare(
+    'INSERT INTO private_class_type (shop_id, name, coach_type, created_at) VALUES (?, ?, ?, clock_utc())',
+  ),
   setTypeKind: db.prepare('UPDATE private_class_type SET coach_type = ? WHERE id = ?'),
   clearTypeCoaches: db.prepare('DELETE FROM private_class_type_coach WHERE type_id = ?'),
   addTypeCoach: db.prepare('INSERT INTO private_class_type_coach (type_id, coach_id, position) VALUES (?, ?, ?)'),

@@ -149,7 +149,7 @@ function seedCashFlow(db: Database, dates: SeedDates): void {
       projectFee,
       settled ? 2 : 1,
       settleFen,
-      dates.at(day, `${String(9 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`),
+      dates.done(day, `${String(9 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`),
     );
     payments.push({ flowId, payFen, at: day, m: i });
   }
@@ -190,7 +190,7 @@ function seedCashFlow(db: Database, dates: SeedDates): void {
       null,
       2,
       0,
-      dates.at(Math.min(0, source.at + 1), '20:00:00'),
+      dates.done(Math.min(0, source.at + 1), '20:00:00'),
     );
     db.prepare('UPDATE cash_flow SET return_fen = ? WHERE flow_id = ?').run(refund, source.flowId);
   }

@@ -305,7 +305,7 @@ function seedCourseCards(db: Database, dates: SeedDates): void {
           p.friend ? 1 : 0,
           p.friend ? AVATARS[0] : '',
           p.friend ? AVATARS[1] : '',
-          dates.at(-(n % 20), '10:00'),
+          dates.done(-(n % 20), '10:00'),
         );
         n++;
         const cardId = Number(result.lastInsertRowid);

@@ -208,7 +208,7 @@ function seed(db: Database, dates: SeedDates): void {
       e.score,
       JSON.stringify(aspects),
       JSON.stringify(e.files ?? []),
-      dates.at(e.day, e.time),
+      dates.done(e.day, e.time),
       e.top ? 1 : 0,
     );
   }
@@ -231,7 +231,7 @@ function seed(db: Database, dates: SeedDates): void {
       to?.name ?? '',
       c.text,
       c.sensitive ? 1 : 0,
-      dates.at(c.day - 1, `20:${String(i).padStart(2, '0')}:00`),
+      dates.done(c.day - 1, `20:${String(i).padStart(2, '0')}:00`),
     );
   }
   const like = db.prepare('INSERT INTO evaluation_like (kind, target_id, member_id) VALUES (?, ?, ?)');

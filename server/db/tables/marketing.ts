@@ -502,8 +502,8 @@ const stepTwo = {
 
 /** The prizes of every kind: cash, points, a card, a group buy with two items, two physical prizes. */
 const allPrizes = {
-  wallPrizeCashAddVO: { max: 8.8, min: 0.5, percent: 20, prizeImage: '', stock: '96.50', total: 100 },
-  wallPrizeCoinAddVO: { max: 50, min: 5, percent: 30, prizeImage: '', stock: '820', total: 1000 },
+  wallPrizeCashAddVO: { max: 8.8, min: 0.5, percent: 20, prizeImage: '', stock: '100.00', total: 100 },
+  wallPrizeCoinAddVO: { max: 50, min: 5, percent: 30, prizeImage: '', stock: '1000', total: 1000 },
   wallPrizeEcardAddVoList: [
     {
       activitiesContent: [],
@@ -567,6 +567,16 @@ interface WallSeed {
   days: [number, number] | null;
 }
 
+/**
+ * The prizes of 红包墙·年终答谢, which members have won from: what is left of the cash and the points is the
+ * prepayment less what the claimed prizes paid out (red_wall_prizes.ts), 8.80 and 2.35 yuan and 20 points.
+ */
+const prizesAfterClaims = {
+  ...allPrizes,
+  wallPrizeCashAddVO: { ...allPrizes.wallPrizeCashAddVO, stock: '88.85' },
+  wallPrizeCoinAddVO: { ...allPrizes.wallPrizeCoinAddVO, stock: '980' },
+};
+
 const walls: WallSeed[] = [
   { id: 5301, shop: 1001, name: '红包墙·年终答谢', status: 2, step: 3, skin: SKINS.festive, days: [-3, 27] },
   { id: 5302, shop: 1001, name: '开业红包墙', status: 1, step: 3, skin: SKINS.gold, days: [2, 32] },
@@ -614,7 +624,7 @@ function seedMarketing(db: Database, d: SeedDates): void {
       c.endless ? null : d.day(60 + i),
       c.status,
       offer === null ? null : JSON.stringify(offer),
-      d.at(-i, '10:00'),
+      d.done(-i, '10:00'),
     );
   });
 
@@ -655,7 +665,7 @@ function seedMarketing(db: Database, d: SeedDates): void {
       g.sold ?? 0,
       offer === null ? null : JSON.stringify(offer),
       JSON.stringify(items),
-      d.at(-i, '09:00'),
+      d.done(-i, '09:00'),
     );
   });
 
@@ -675,7 +685,7 @@ function seedMarketing(db: Database, d: SeedDates): void {
       b.goods ?? '',
       b.person ?? 0,
       b.participants ?? 0,
-      d.at(-i, '08:00'),
+      d.done(-i, '08:00'),
     ),
   );
   const join = db.prepare(
@@ -705,8 +715,8 @@ function seedMarketing(db: Database, d: SeedDates): void {
       end,
       JSON.stringify(stepOne(w.name, w.skin, start, end)),
       w.step >= 2 ? JSON.stringify(stepTwo) : null,
-      w.step >= 3 ? JSON.stringify(allPrizes) : null,
-      d.at(-i, '11:00'),
+      w.step >= 3 ? JSON.stringify(w.id === 5301 ? prizesAfterClaims : allPrizes) : null,
+      d.done(-i, '11:00'),
     );
   });
 }

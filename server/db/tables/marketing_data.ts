@@ -228,7 +228,7 @@ function seedMarketingData(db: Database, d: SeedDates): void {
         bargainId,
         shopId,
         name,
-        d.at(-(i % 6), '12:30:00'),
+        d.done(-(i % 6), '12:30:00'),
         (5 + i * 1.25).toFixed(2),
         (i % 3) + 1,
         i + 2,
@@ -271,10 +271,10 @@ function seedMarketingData(db: Database, d: SeedDates): void {
       absent ? null : 300 + i * 17,
       absent ? null : 20 + i,
       absent ? null : i,
-      `数据统计截至${d.at(0, '06:00')}`,
+      `数据统计截至${d.done(0, '06:00')}`,
     );
     for (let m = 0; m < (members ?? 0); m++) {
-      const joined = m % 4 === 3 ? null : d.at(-(m % 10), '20:00:00');
+      const joined = m % 4 === 3 ? null : d.done(-(m % 10), '20:00:00');
       member.run(memberId++, id, nameAt(m + i), phoneAt(m + i * 40), '', joined, m % 3 === 0 ? 0 : m % 5);
     }
   });

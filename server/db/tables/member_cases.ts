@@ -178,8 +178,9 @@ function seed(db: Database, dates: SeedDates): void {
   const merchantOf = db.prepare('SELECT merchant_id FROM workbench_shop WHERE shop_id = ?');
   const insert = db.prepare(
     `INSERT INTO member_case (id, shop_id, merchant_id, coach_id, item_ids, main_issues, other_problems, training_period,
-       frequency_type, training_frequency, training_effect, before_path, after_path, show_status, show_status_desc)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       frequency_type, training_frequency, training_effect, before_path, after_path, show_status, show_status_desc,
+       updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, clock_utc())`,
   );
   const record = db.prepare(
     'INSERT INTO member_case_record (case_id, position, training_date, description, attachments) VALUES (?, ?, ?, ?, ?)',
@@ -290,9 +291,9 @@ const statements = preparedOnce((db: Database) => ({
   insert: db.prepare(
     `INSERT INTO member_case (shop_id, merchant_id, coach_id, item_ids, main_issues, other_problems,
        training_period, frequency_type, training_frequency, training_effect, before_path, after_path,
-       show_status, show_status_desc) VALUES (@shop_id, @merchant_id, @coach_id, @item_ids, @main_issues,
+       show_status, show_status_desc, updated_at) VALUES (@shop_id, @merchant_id, @coach_id, @item_ids, @main_issues,
        @other_problems, @training_period, @frequency_type, @training_frequency, @training_effect, @before_path,
-       @after_path, @show_status, @show_status_desc)`,
+       @after_path, @show_status, @show_status_desc, clock_utc())`,
   ),
   insertRecord: db.prepare(
     'INSERT INTO member_case_record (case_id, position, training_date, description, attachments) VALUES (?, ?, ?, ?, ?)',

@@ -299,13 +299,16 @@ function seedPostpaid(db: Database, d: SeedDates): void {
         const day = new Date(`${start.slice(0, 10)}T00:00:00`);
         day.setDate(day.getDate() + 1 + k * 3 + m);
         const begin = `${dayText(day)} ${pad(9 + k)}:00:00`;
+        const writtenOff = `${dayText(day)} ${pad(10 + k)}:05:00`;
+        // A bill is written for a class written off: none yet for the classes to come.
+        if (writtenOff > d.moment()) continue;
         const paid = p < 2 ? k % 2 === 0 : k === 0 && m % 2 === 0;
         bill.run(
           periodId,
           memberId,
           coaches[(m + k) % 2],
           begin,
-          `${dayText(day)} ${pad(10 + k)}:05:00`,
+          writtenOff,
           prices[(m + k) % prices.length],
           paid ? 1 : 0,
         );

@@ -31,11 +31,13 @@ export const platformTables: TableModule = {
     `,
   ],
   seed(db) {
-    const shop = db.prepare('INSERT INTO shop (id, name, address, tel) VALUES (?, ?, ?, ?)');
+    const shop = db.prepare('INSERT INTO shop (id, name, address, tel, created_at) VALUES (?, ?, ?, ?, clock_utc())');
     shop.run(1001, '青杉鹿健身·滨江店', '杭州市滨江区江南大道 588 号', '0571-88886666');
     shop.run(1002, '青杉鹿健身·西溪店', '杭州市西湖区文二西路 66 号', '0571-88887777');
     // The avatars are the platform's own pictures (server/assets/objects/coach/avatar/).
-    const coach = db.prepare('INSERT INTO coach (id, member_id, name, tel, avatar) VALUES (?, ?, ?, ?, ?)');
+    const coach = db.prepare(
+      'INSERT INTO coach (id, member_id, name, tel, avatar, created_at) VALUES (?, ?, ?, ?, ?, clock_utc())',
+    );
     coach.run(2001, 30001, '林教练', DEMO_COACH_TEL, 'coach/avatar/lin.svg');
     coach.run(2002, 30002, '陈教练', '13800138001', 'coach/avatar/chen.svg');
     const link = db.prepare('INSERT INTO shop_coach (shop_id, coach_id, role) VALUES (?, ?, ?)');
@@ -65,7 +67,7 @@ export const coachIdByTel = (db: Database, tel: string): number | undefined =>
 
 const coachWriteStatements = preparedOnce((db) => ({
   next: db.prepare('SELECT MAX(id) + 1 AS id, MAX(member_id) + 1 AS member FROM coach'),
-  insert: db.prepare('INSERT INTO coach (id, member_id, name, tel) VALUES (?, ?, ?, ?)'),
+  insert: db.prepare('INSERT INTO coach (id, member_id, name, tel, created_at) VALUES (?, ?, ?, ?, clock_utc())'),
   rename: db.prepare('UPDATE coach SET name = ? WHERE id = ?'),
   link: db.prepare("INSERT OR IGNORE INTO shop_coach (shop_id, coach_id, role) VALUES (?, ?, 'coach')"),
   unlink: db.prepare('DELETE FROM shop_coach WHERE shop_id = ? AND coach_id = ?'),

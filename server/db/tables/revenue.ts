@@ -119,7 +119,9 @@ function seedRevenue(db: Database, dates: SeedDates): void {
   const tags501 = tagIds(501, TAGS_501);
   const tags502 = tagIds(502, TAGS_502);
 
-  const member = db.prepare('INSERT INTO shop_member (id, shop_id, name, tel, head_image) VALUES (?, 1001, ?, ?, ?)');
+  const member = db.prepare(
+    'INSERT INTO shop_member (id, shop_id, name, tel, head_image, created_at) VALUES (?, 1001, ?, ?, ?, clock_local())',
+  );
   for (const [id, name, tel] of SEARCH_MEMBERS) member.run(id, name, tel, '');
   const members1001 = [60001, 60002, 60003, 60004, 60005, 60006, 60007, 67001, 67002, 67003];
   const coaches1001 = [2001, 2002, 2101];
@@ -150,7 +152,7 @@ function seedRevenue(db: Database, dates: SeedDates): void {
       automatic || locked ? 0 : 1,
       i === 8 ? '关联订单已退款，原收入已冲减' : '',
       coaches1001[i % 3],
-      dates.at(offset, '10:30'),
+      dates.done(offset, '10:30'),
     );
   }
   const members1002 = (
@@ -204,7 +206,7 @@ function seedRevenue(db: Database, dates: SeedDates): void {
       r.tag_name,
       null,
       '补录',
-      dates.at(0, '08:00'),
+      dates.done(0, '08:00'),
     );
   }
 }
@@ -212,7 +214,7 @@ function seedRevenue(db: Database, dates: SeedDates): void {
 /** 钱江店 with its members and records: twelve spread over this month, three in each of the five months before. */
 function seedSecondVenue(db: Database, dates: SeedDates, tags: number[]): void {
   const { shopId, name } = SECOND_VENUE;
-  db.prepare('INSERT INTO shop (id, name, address, tel) VALUES (?, ?, ?, ?)').run(
+  db.prepare('INSERT INTO shop (id, name, address, tel, created_at) VALUES (?, ?, ?, ?, clock_utc())').run(
     shopId,
     name,
     '杭州市上城区钱江路 1366 号',
@@ -221,7 +223,9 @@ function seedSecondVenue(db: Database, dates: SeedDates, tags: number[]): void {
   db.prepare(
     'INSERT INTO workbench_shop (shop_id, merchant_id, status, coop_type, shop_level, upgrade_to) VALUES (?, 501, 1, 1, 1, ?)',
   ).run(shopId, '');
-  const member = db.prepare('INSERT INTO shop_member (id, shop_id, name, tel, head_image) VALUES (?, ?, ?, ?, ?)');
+  const member = db.prepare(
+    'INSERT INTO shop_member (id, shop_id, name, tel, head_image, created_at) VALUES (?, ?, ?, ?, ?, clock_local())',
+  );
   for (const [id, memberName, tel] of SECOND_VENUE_MEMBERS) member.run(id, shopId, memberName, tel, '');
   const record = db.prepare(
     `INSERT INTO revenue_record (shop_id, mch_id, tag_id, coach_id, member_id, money_fen, remark, bookkeeping_time,
@@ -231,6 +235,8 @@ function seedSecondVenue(db: Database, dates: SeedDates, tags: number[]): void {
   const amounts = [88000, 15800, 32000, 6600, 199900, 4500];
   const add = (i: number, day: string) => {
     const coach = coaches[i % coaches.length];
+    // Written at 15:00 of its day, or at the moment of seeding for one of today written before then.
+    const written = [`${day} 15:00:00`, dates.moment()].sort()[0];
     record.run(
       shopId,
       tags[(i * 3) % 5],
@@ -240,7 +246,7 @@ function seedSecondVenue(db: Database, dates: SeedDates, tags: number[]): void {
       REMARKS[(i + 1) % REMARKS.length],
       day,
       coach,
-      `${day} 15:00:00`,
+      written,
     );
   };
   const dayOfMonth = Number(dates.day(0).slice(8));

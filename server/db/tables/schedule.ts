@@ -181,7 +181,9 @@ const COVER = 'schedule/';
 
 function seedSchedule(db: Database, dates: SeedDates): void {
   // The coaches beside the demo coaches: 王教练 left shop 1001, 赵教练 teaches small classes there part time.
-  const coach = db.prepare('INSERT OR IGNORE INTO coach (id, member_id, name, tel) VALUES (?, ?, ?, ?)');
+  const coach = db.prepare(
+    'INSERT OR IGNORE INTO coach (id, member_id, name, tel, created_at) VALUES (?, ?, ?, ?, clock_utc())',
+  );
   coach.run(SCHEDULE_COACHES.left, 30003, '王教练', '13800138003');
   coach.run(SCHEDULE_COACHES.partTime, 30004, '赵教练', '13800138004');
   const link = db.prepare("INSERT OR IGNORE INTO shop_coach (shop_id, coach_id, role) VALUES (?, ?, 'coach')");

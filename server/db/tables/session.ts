@@ -121,7 +121,7 @@ export interface AppVersionRow {
 /** Adds an Android version; the newest version code is the one the check offers. */
 export function insertAppVersion(db: Database, row: AppVersionRow): void {
   db.prepare(
-    'INSERT INTO app_version (platform, version_code, version_name, content, url, level) VALUES (?, ?, ?, ?, ?, ?)',
+    'INSERT INTO app_version (platform, version_code, version_name, content, url, level, created_at) VALUES (?, ?, ?, ?, ?, ?, clock_utc())',
   ).run(ANDROID_PLATFORM, row.versionCode, row.versionName, row.content ?? '', row.url ?? '', row.level ?? 2);
 }
 

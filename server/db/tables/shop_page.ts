@@ -79,7 +79,8 @@ function seedPages(db: Database): void {
       { groupName: '环境', images: [picture(1), picture(2, 2), picture(3)] },
       { groupName: '设施', images: [picture(4), picture(5)] },
     ]),
-    display_items: JSON.stringify(items(['教练', '优惠活动', '课程', '学员案例', '评价'])),
+    // A settled shop shows four of its items at most (shop_manage.ts, COOP_LIMITS).
+    display_items: JSON.stringify(items(['教练', '优惠活动', '课程', '学员案例', '评价'], ['评价'])),
   });
   page.run({
     ...base,

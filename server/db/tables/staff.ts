@@ -109,7 +109,9 @@ function seedStaff(db: Database, dates: SeedDates): void {
       id: number;
     }[]
   ).map((r) => r.id);
-  const coach = db.prepare('INSERT OR IGNORE INTO coach (id, member_id, name, tel) VALUES (?, ?, ?, ?)');
+  const coach = db.prepare(
+    'INSERT OR IGNORE INTO coach (id, member_id, name, tel, created_at) VALUES (?, ?, ?, ?, clock_utc())',
+  );
   const link = db.prepare("INSERT OR IGNORE INTO shop_coach (shop_id, coach_id, role) VALUES (?, ?, 'coach')");
   const standing = db.prepare(
     `INSERT OR IGNORE INTO workbench_staff (shop_id, coach_id, on_job, manage_level, role_flag, functions, staff_role,

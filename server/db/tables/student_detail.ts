@@ -108,7 +108,7 @@ const CONTENTS = [
 
 function seedStudentDetail(db: Database, dates: SeedDates): void {
   // A coach who works in no shop.
-  db.prepare('INSERT INTO coach (id, member_id, name, tel) VALUES (?, ?, ?, ?)').run(
+  db.prepare('INSERT INTO coach (id, member_id, name, tel, created_at) VALUES (?, ?, ?, ?, clock_utc())').run(
     DETAIL_DEMO.loneCoach,
     DETAIL_DEMO.loneCoachMember,
     '周教练',
@@ -211,7 +211,7 @@ function seedStudentDetail(db: Database, dates: SeedDates): void {
         CONTENTS[(i + 2) % CONTENTS.length],
         null,
         '[]',
-        dates.at(day, `${String(8 + (i % 10)).padStart(2, '0')}:${String((i * 11) % 60).padStart(2, '0')}`),
+        dates.done(day, `${String(8 + (i % 10)).padStart(2, '0')}:${String((i * 11) % 60).padStart(2, '0')}`),
       );
   });
   const last = db.prepare(

@@ -83,7 +83,7 @@ function seedStudents(db: Database, dates: SeedDates): void {
   role.run(3, 1001, 2002);
 
   // A shop the coach left after its term ended.
-  db.prepare('INSERT INTO shop (id, name, address, tel) VALUES (?, ?, ?, ?)').run(
+  db.prepare('INSERT INTO shop (id, name, address, tel, created_at) VALUES (?, ?, ?, ?, clock_utc())').run(
     1003,
     '青杉鹿健身·城西店',
     '杭州市西湖区古墩路 99 号',
@@ -130,7 +130,7 @@ function seedStudents(db: Database, dates: SeedDates): void {
       (i % 9) + 2,
       i % 4 === 0 ? null : dates.day(-(i % 6) - 1),
       dates.at(-60 - i, '10:00'),
-      i < 2 ? dates.at(0, '09:00') : null,
+      i < 2 ? dates.done(0, '09:00') : null,
       m.id,
     );
   });
@@ -171,14 +171,14 @@ function seedStudents(db: Database, dates: SeedDates): void {
   });
   // Potential students of 1001: the first eight were added this month (from its first day to today).
   const monthStart = dates.monthStart(0);
-  const [y, mo, d] = dates.day(0).split('-').map(Number);
+  const d = Number(dates.day(0).slice(8, 10));
   const daysIntoMonth = d - Number(monthStart.slice(8, 10));
   POTENTIAL_1001.forEach((name, i) => {
     const id = 63001 + i;
     const thisMonth = i < 8;
     const unmatched = i % 4 === 0;
     const created = thisMonth
-      ? `${y}-${String(mo).padStart(2, '0')}-${String(Math.max(1, d - (i % (daysIntoMonth + 1)))).padStart(2, '0')} 1${i % 10}:00:00`
+      ? dates.done(Math.max(1, d - (i % (daysIntoMonth + 1))) - d, `1${i % 10}:00`)
       : dates.at(-40 - i * 3, '11:00');
     insert.run({
       id,

@@ -1,0 +1,221 @@
+import type { Database } from 'better-sqlite3';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildPlatform } from '../app';
+import { setClock } from '../clock';
+import type { PlatformApp } from '../context';
+import { issueCoachTokens, signGetPath } from '../protocol';
+import { openTestDatabase, tableNames } from '../testing/database';
+import { tableModules } from '.';
+
+// The demo data as a database made at different moments holds it: nothing it has done lies after the
+// moment it was made, the sums it stores beside their rows are what the rows add up to, and its records
+// are ones the platform would let the coach save as they are.
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+const localText = (d: Date): string =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const utcText = (d: Date): string => d.toISOString().slice(0, 19).replace('T', ' ');
+
+/** Moments of seeding, local time: the hours near both ends of a day and noon, a month's ends, a week's. */
+const MOMENTS: [string, Date][] = [
+  ['a Monday, 00:10, the first of a month', new Date(2026, 5, 1, 0, 10)],
+  ['a Wednesday, 12:00', new Date(2026, 5, 3, 12, 0)],
+  ['a Sunday, 23:50', new Date(2026, 5, 7, 23, 50)],
+  ['the last day of a month, 23:50', new Date(2026, 5, 30, 23, 50)],
+  ['the last day of February, 12:00', new Date(2027, 1, 28, 12, 0)],
+  ['New Year’s Day, 00:10', new Date(2027, 0, 1, 0, 10)],
+];
+
+/**
+ * The columns that hold what is planned or in force: when a class begins, until when a card or an offer
+ * holds, when a rest or a pause runs, when the next follow-up is due. Every other date or time the demo
+ * data holds is of something that has happened.
+ */
+const PLANNED = new Set([
+  'member_profile.birth',
+  'activity_purchase.expiration_date',
+  'schedule_entry.begin_time',
+  'shop_rest_set.rest_begin_date',
+  'shop_rest_set.rest_end_date',
+  'schedule_course_discount.start_date',
+  'schedule_course_discount.end_date',
+  'coach_special_rest.rest_begin_date',
+  'coach_special_rest.rest_end_date',
+  'private_booking.reserved_time',
+  'coach_active_time.active_time',
+  'marketing_ecard.sale_start_time',
+  'marketing_ecard.sale_end_time',
+  'marketing_group_buy.start_date',
+  'marketing_group_buy.end_date',
+  'marketing_bargain.start_time',
+  'marketing_bargain.end_time',
+  'marketing_red_wall.start_time',
+  'marketing_red_wall.end_time',
+  'marketing_group_exercise.start_time',
+  'prepaid_order.start_time',
+  'prepaid_order.end_time',
+  'postpaid_period.start_time',
+  'postpaid_period.end_time',
+  'postpaid_bill.begin_datetime',
+  'course_card.invalid_date',
+  'course_card.activity_time',
+  'course_card_pause.start_date',
+  'course_card_pause.end_date',
+  'shop_term.end_date',
+  'member_track.next_track_time',
+  'friend_card.failure_time',
+  'shop_page_item.opens_at',
+  'account_token.access_expires_at',
+  'account_token.refresh_expires_at',
+]);
+
+/** The columns kept in UTC ('YYYY-MM-DD HH:mm:ss'), as SQLite's datetime('now') writes them. */
+const IN_UTC = new Set([
+  'shop.created_at',
+  'coach.created_at',
+  'app_version.created_at',
+  'real_name_auth.updated_at',
+  'private_class_type.created_at',
+  'member_case.updated_at',
+]);
+
+const quoted = (name: string): string => `"${name.replaceAll('"', '""')}"`;
+
+/** Every date or time of something done that lies after the moment: 'table.column: value'. */
+function doneAfter(db: Database, moment: Date): string[] {
+  const [local, utc, day] = [localText(moment), utcText(moment), localText(moment).slice(0, 10)];
+  const found: string[] = [];
+  for (const table of tableNames(db)) {
+    for (const { name } of db.pragma(`table_info(${quoted(table)})`) as { name: string }[]) {
+      const column = `${table}.${name}`;
+      if (PLANNED.has(column)) continue;
+      const values = db
+        .prepare(`SELECT ${quoted(name)} AS v FROM ${quoted(table)}`)
+        .pluck()
+        .all() as unknown[];
+      for (const v of values) {
+        let later = false;
+        if (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/.test(v)) {
+          later = v.length === 10 ? v > day : v > (IN_UTC.has(column) ? utc : local);
+        } else if (typeof v === 'number' && v > 1e12 && v < 1e13) {
+          // Epoch milliseconds.
+          later = v > moment.getTime();
+        }
+        if (later) found.push(`${column}: ${typeof v === 'number' ? localText(new Date(v)) : v}`);
+      }
+    }
+  }
+  return found;
+}
+
+/** Every write-off of a class that had not begun then: 'what: written off …, class at …'. */
+function writtenOffBeforeHeld(db: Database): string[] {
+  const rows = db
+    .prepare(
+      `SELECT 'private booking ' || id AS what, writeoff_time AS done, reserved_time AS held FROM private_booking
+        WHERE writeoff_time IS NOT NULL
+       UNION ALL
+       SELECT 'group booking ' || b.id, b.writeoff_time, e.begin_time FROM group_booking b
+         JOIN schedule_entry e ON e.id = b.entry_id WHERE b.writeoff_time IS NOT NULL
+       UNION ALL
+       SELECT 'post-paid bill ' || id, writeoff_time, begin_datetime FROM postpaid_bill`,
+    )
+    .all() as { what: string; done: string; held: string }[];
+  return rows.filter((r) => r.done < r.held).map((r) => `${r.what}: written off ${r.done}, class at ${r.held}`);
+}
+
+interface WallSums {
+  name: string;
+  cash: { stock: string; total: number };
+  coin: { stock: string; total: number };
+  paidCashFen: number;
+  paidPoints: number;
+}
+
+/** The prizes of each red-envelope wall's stored form beside the cash and points its prepaid flows paid out (none before it is prepaid). */
+function wallSums(db: Database): WallSums[] {
+  const walls = db
+    .prepare(
+      `SELECT w.name, w.step3,
+              (SELECT COALESCE(SUM(f.amount_fen), 0) FROM prepaid_flow f WHERE f.order_id = o.id AND f.type = 2 AND f.prize_type = 1) AS cash,
+              (SELECT COALESCE(SUM(f.num), 0) FROM prepaid_flow f WHERE f.order_id = o.id AND f.type = 2 AND f.prize_type = 2) AS points
+         FROM marketing_red_wall w LEFT JOIN prepaid_order o ON o.wall_id = w.id ORDER BY w.id`,
+    )
+    .all() as { name: string; step3: string | null; cash: number; points: number }[];
+  return walls.flatMap((w) => {
+    const step3 = JSON.parse(w.step3 ?? '{}') as Record<string, { stock: string; total: number } | null | undefined>;
+    const [cash, coin] = [step3.wallPrizeCashAddVO, step3.wallPrizeCoinAddVO];
+    return cash && coin ? [{ name: w.name, cash, coin, paidCashFen: w.cash, paidPoints: w.points }] : [];
+  });
+}
+
+describe.each(MOMENTS)('the demo data seeded on %s', (_case, moment) => {
+  let db: Database;
+  let app: PlatformApp;
+  let token: string;
+  beforeAll(async () => {
+    // As a platform started with --now: its clock runs from the moment, and the seeds count from it.
+    setClock(moment);
+    db = openTestDatabase(tableModules, { now: moment });
+    app = (await buildPlatform({ db, log: () => undefined })) as unknown as PlatformApp;
+    token = issueCoachTokens({ db, log: () => undefined }, 30001).accessToken;
+  });
+  afterAll(async () => {
+    setClock();
+    await app.close();
+    db.close();
+  });
+
+  it('has done nothing after the moment it was made', () => {
+    expect(doneAfter(db, moment)).toEqual([]);
+  });
+
+  it('writes off no class before it is held', () => {
+    expect(writtenOffBeforeHeld(db)).toEqual([]);
+  });
+
+  it('keeps what is left of each red-envelope wall as its top-ups less its pay-outs', () => {
+    const walls = wallSums(db);
+    expect(walls.length).toBeGreaterThan(0);
+    for (const w of walls) {
+      expect({ wall: w.name, cash: Number(w.cash.stock), points: Number(w.coin.stock) }).toEqual({
+        wall: w.name,
+        cash: (Math.round(w.cash.total * 100) - w.paidCashFen) / 100,
+        points: w.coin.total - w.paidPoints,
+      });
+    }
+  });
+
+  it('lets the coach save the homepage of 滨江店 as the editor loads it', async () => {
+    const shopId = 1001;
+    const F = '/javaapi/fitness-service';
+    const headers = { authorization: token };
+    const loaded = await app.inject({
+      method: 'GET',
+      url: signGetPath(`${F}/shop/get/detail?shopId=${shopId}`),
+      headers,
+    });
+    const shop = (loaded.json() as { data: { shopInfo: Record<string, unknown> } }).data.shopInfo;
+    const items = shop.displayItemTypes as { code: number; isChecked: boolean }[];
+    const saved = await app.inject({
+      method: 'POST',
+      url: `${F}/shop/update/detail`,
+      headers,
+      payload: {
+        id: shopId,
+        acreage: String(shop.acreage),
+        contract: shop.contract,
+        tel: shop.tel,
+        displayItemTypes: items.filter((item) => item.isChecked).map((item) => item.code),
+        introduce: shop.introduce,
+        thumbnail: shop.thumbnail,
+        publicityImages: shop.publicityImages,
+        promotionImages: shop.promotionImages,
+        shopTypeId: shop.shopTypeId,
+        businessStartTime: shop.businessStartTime,
+        businessEndTime: shop.businessEndTime,
+      },
+    });
+    expect(saved.json()).toMatchObject({ code: 200 });
+  });
+});
