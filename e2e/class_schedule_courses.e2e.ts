@@ -283,18 +283,28 @@ describe('the shop course list', () => {
       await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(count);
     }
 
-    // This Wednesday's class: its bookings, one cancelled (paid by class-hour count).
+    // This Wednesday's class: its bookings, one cancelled (paid by class-hour count). A booking written off
+    // once the class was held has no cancel button: three can be cancelled before it, two after.
+    const wednesday = dayText(daysFromToday(2 - ((clockNow().getDay() + 6) % 7)));
+    const { n: booked } = db()
+      .prepare(
+        `SELECT COUNT(*) AS n FROM group_booking b JOIN schedule_entry e ON e.id = b.entry_id
+          WHERE e.shop_id = 1001 AND e.begin_time = ? AND b.status = 1`,
+      )
+      .get(`${wednesday} 19:00:00`) as { n: number };
+    expect(booked).toBeGreaterThanOrEqual(2);
     await items.first().scrollIntoViewIfNeeded();
     await items.first().getByRole('button', { name: '会员预约情况' }).click();
     const sheet = page.getByRole('dialog', { name: '会员预约情况' });
     const cancel = sheet.getByRole('button', { name: '取消预约' });
-    await expect.poll(() => cancel.count(), { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => cancel.count(), { timeout: 10_000 }).toBe(booked);
     await screenshot(page, 'course-reservations');
-    await cancel.last().click();
+    // The second booking is the one paid by class-hour count.
+    await cancel.nth(1).click();
     const question = page.getByRole('dialog').filter({ hasText: '退回课时数' });
     await question.getByRole('button', { name: '确定' }).click();
     await toast(page, '取消成功').waitFor();
-    await expect.poll(() => cancel.count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => cancel.count(), { timeout: 10_000 }).toBe(booked - 1);
     await page.close();
   });
 });

@@ -34,6 +34,8 @@ export const DAY_JOURNEYS = [
   'payments', // bills
   'message_centre', // messages' times
   'student_detail', // the track calendar, follow-ups
+  'students', // students added this month, follow-ups due
+  'evaluations', // evaluations by time
   'workbench', // today's figures
 ].map((name) => `e2e/${name}.e2e.ts`);
 
