@@ -120,6 +120,10 @@ describe('the shop homepage editor', () => {
     await items.waitFor();
     expect(await editor.getByTestId('row-display-items').textContent()).toContain('已选4/5');
     await items.getByRole('button', { name: '评价' }).click();
+    await expect.poll(() => editor.getByTestId('row-display-items').textContent()).toContain('已选3/5');
+    await items.getByRole('button', { name: '学员案例' }).click();
+    await expect.poll(() => editor.getByTestId('row-display-items').textContent()).toContain('已选4/5');
+    await items.getByRole('button', { name: '评价' }).click();
     await toast(page, '入驻场馆最多可选择4项').waitFor();
     expect(await items.getByRole('button', { name: '评价' }).getAttribute('aria-pressed')).toBe('false');
     await screenshot(page, 'shop-manage-items');

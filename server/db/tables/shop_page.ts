@@ -80,7 +80,7 @@ function seedPages(db: Database): void {
       { groupName: '设施', images: [picture(4), picture(5)] },
     ]),
     // A settled shop shows four of its items at most (shop_manage.ts, COOP_LIMITS).
-    display_items: JSON.stringify(items(['教练', '优惠活动', '课程', '学员案例', '评价'], ['评价'])),
+    display_items: JSON.stringify(items(['教练', '优惠活动', '课程', '学员案例', '评价'], ['学员案例'])),
   });
   page.run({
     ...base,
