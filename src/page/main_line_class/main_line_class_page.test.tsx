@@ -94,6 +94,21 @@ describe('the class calendar page', () => {
     expect(dayRequests().at(-1)?.args.params).toMatchObject({ type: 1, coachId: null });
   });
 
+  it('loads a day tapped while the month turned to is still loading', async () => {
+    await openPage(1);
+    fireEvent.click(screen.getByTestId('date-title'));
+    const calendar = await screen.findByTestId('month-calendar');
+    const shown = new Date();
+    const previous = new Date(shown.getFullYear(), shown.getMonth() - 1, 15);
+    // The turn loads the same day number there; the tap comes before that load has ended.
+    fireEvent.click(screen.getByRole('button', { name: '上个月' }));
+    const day = calendar.querySelector(`[data-day="${previous.getMonth() + 1}-15"]`);
+    if (!day) throw new Error('the turned month is drawn with the turn');
+    fireEvent.click(day);
+    await waitFor(() => expect(screen.getByTestId('date-title').textContent).toBe(`${previous.getMonth() + 1}月15日`));
+    expect(dayRequests().at(-1)?.args.params).toMatchObject({ date: expect.stringMatching(/-15$/) });
+  });
+
   it('shows a coach of level 0 two titles, the date menu at the second place, and the badge further left', async () => {
     standing(true, 0);
     await openPage(3);

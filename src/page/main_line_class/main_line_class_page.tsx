@@ -81,6 +81,8 @@ export class MainLineClassPage extends BaseStateFullPage {
   readonly refreshController = new RefreshController();
   /** Set for the whole of one date change or one pull. */
   isBusy = false;
+  /** A day was chosen while a load ran: it is loaded when that one ends. */
+  private dateChangedWhileBusy = false;
   private refreshSubscription: Subscription | undefined;
 
   override initAppName(): string {
@@ -134,13 +136,22 @@ export class MainLineClassPage extends BaseStateFullPage {
     return showsCoachCondition(this.hasRecord, CoachStaticData.manageLevel);
   }
 
-  /** A tapped day or a turned month: the day list and the month's marks, unless a reload runs. */
+  /**
+   * A tapped day or a turned month: the day list and the month's marks. A day chosen while a load runs
+   * (a tap right after a turn) is loaded once that load has ended.
+   */
   async onDateChange(): Promise<void> {
-    if (this.isBusy) return;
+    if (this.isBusy) {
+      this.dateChangedWhileBusy = true;
+      return;
+    }
     this.isBusy = true;
     try {
-      await this.bloc.changeSelectDate(this.calendarController.selectedDay);
-      await this.appendDotsOnCalendar();
+      do {
+        this.dateChangedWhileBusy = false;
+        await this.bloc.changeSelectDate(this.calendarController.selectedDay);
+        await this.appendDotsOnCalendar();
+      } while (this.dateChangedWhileBusy);
     } catch (error) {
       qorLog(`日程安排换日失败: ${String(error)}`);
     } finally {
@@ -167,6 +178,7 @@ export class MainLineClassPage extends BaseStateFullPage {
       } finally {
         this.isBusy = false;
       }
+      if (this.dateChangedWhileBusy) void this.onDateChange();
     }
     this.refreshController.finishRefresh();
   }
