@@ -195,21 +195,25 @@ describe('payments', () => {
     const page = await workbench();
     await page.evaluate(() => localStorage.removeItem('CapacitorStorage.vip_click_2001'));
     const bills = await openMenu(page, 'VIP账单');
-    await memberRows(bills).first().waitFor({ timeout: 10_000 });
+    const period = bills.getByTestId('vip-period');
+    await expect.poll(() => period.textContent(), { timeout: 10_000 }).not.toBe('');
     await bills.getByTestId('vip-hint').waitFor();
     await screenshot(page, 'payments-vip-bills');
     await expect.poll(() => bills.getByTestId('vip-hint').count(), { timeout: 6000 }).toBe(0);
 
-    // Another period reloads the rows.
-    const currentPeriod = await bills.getByTestId('vip-period').textContent();
-    const currentTotal = await totalRow(bills).textContent();
-    await bills.getByTestId('vip-period').click();
+    // Another period reloads the rows: the oldest, then the one before the current one, which is over and
+    // holds the bills of all its classes (the current one only those of the classes written off so far).
+    const currentPeriod = await period.textContent();
+    await period.click();
     await bills.getByRole('option').first().click();
-    await expect.poll(() => bills.getByTestId('vip-period').textContent()).not.toBe(currentPeriod);
-    await expect.poll(() => totalRow(bills).textContent()).not.toBe(currentTotal);
-    await bills.getByTestId('vip-period').click();
-    await bills.getByRole('option').last().click();
-    await expect.poll(() => totalRow(bills).textContent()).toBe(currentTotal);
+    await expect.poll(() => period.textContent()).not.toBe(currentPeriod);
+    await memberRows(bills).first().waitFor({ timeout: 10_000 });
+    const oldestTotal = await totalRow(bills).textContent();
+    await period.click();
+    await bills.getByRole('option').nth(1).click();
+    await expect.poll(() => totalRow(bills).textContent()).not.toBe(oldestTotal);
+    const previousPeriod = await period.textContent();
+    const previousTotal = await totalRow(bills).textContent();
 
     // A bill priced 88.5.
     await memberRows(bills).first().click();
@@ -219,7 +223,7 @@ describe('payments', () => {
     await price.fill('88.5');
     await dialog.getByRole('button', { name: '删除' }).focus();
     await toast(page, '修改成功').waitFor({ timeout: 10_000 });
-    await expect.poll(() => totalRow(bills).textContent()).not.toBe(currentTotal);
+    await expect.poll(() => totalRow(bills).textContent()).not.toBe(previousTotal);
     await expect.poll(() => dialog.getByRole('textbox', { name: '课程价格' }).first().inputValue()).toBe('88.5');
     await screenshot(page, 'payments-vip-dialog');
 
@@ -258,8 +262,12 @@ describe('payments', () => {
     await page.reload();
     await pickWorkbenchShop(page, BINJIANG);
     const again = await openMenu(page, 'VIP账单');
+    await expect.poll(() => again.getByTestId('vip-period').textContent(), { timeout: 10_000 }).toBe(currentPeriod);
+    await again.getByTestId('vip-period').click();
+    await again.getByRole('option').nth(1).click();
+    await expect.poll(() => again.getByTestId('vip-period').textContent()).toBe(previousPeriod);
     await memberRows(again).first().waitFor({ timeout: 10_000 });
-    await expect.poll(() => totalRow(again).textContent()).not.toBe(currentTotal);
+    await expect.poll(() => totalRow(again).textContent()).not.toBe(previousTotal);
     await again.getByRole('button', { name: 'VIP账单设置' }).click();
     const saved = visiblePage(page);
     await expect
