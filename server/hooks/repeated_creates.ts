@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { PlatformContext } from '../context';
 import { forgetReplay, keepReplay, latestReplay, type KeptAnswer } from '../db/tables/request_replays';
 import type { SessionLookup } from '../protocol';
+import { clockMs } from '../clock';
 
 /** How long the answer of a create is given again to the same request of the same account. */
 export const REPEAT_WINDOW_MS = 10_000;
@@ -59,7 +60,7 @@ export function registerRepeatedCreates(
   app: FastifyInstance,
   ctx: PlatformContext,
   sessionOf: SessionLookup,
-  clock: () => number = Date.now,
+  clock: () => number = clockMs,
 ): void {
   const running = new Map<string, Promise<KeptAnswer | null>>();
   const mine = new WeakMap<FastifyRequest, Running>();

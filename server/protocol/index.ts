@@ -16,6 +16,7 @@ export {
   findSession,
   revokeMemberTokens,
 } from './tokens';
+import { clockMs } from '../clock';
 export type { IssuedTokens, RequestSession, SignedInCoach, TokenLifetimes } from './tokens';
 
 export interface ProtocolOptions extends Partial<TokenLifetimes> {
@@ -39,6 +40,6 @@ export function registerProtocol(
   const { testStatuses = false, ...lifetimes } = options;
   setTokenLifetimes(ctx.db, lifetimes);
   if (testStatuses) registerTestStatuses(app);
-  registerSignatureCheck(app, Date.now, (request) => sessionOf(request)?.sessionId ?? null);
+  registerSignatureCheck(app, clockMs, (request) => sessionOf(request)?.sessionId ?? null);
   registerBodyCipher(app);
 }

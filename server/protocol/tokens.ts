@@ -84,7 +84,7 @@ export interface RequestSession extends SignedInCoach {
 export function findSession(
   ctx: PlatformContext,
   request: FastifyRequest,
-  now: number = Date.now(),
+  now: number = clockMs(),
 ): RequestSession | null {
   const token = accessTokenOf(request);
   if (token === '') return null;

@@ -142,7 +142,7 @@ async function receiveUpload(
     part.file.resume();
     return reply.code(403).send(fail(403, 'AccessDenied'));
   }
-  const used = bytesUploadedSince(ctx.db, memberId, Date.now() - DAY_MS, key);
+  const used = bytesUploadedSince(ctx.db, memberId, clockMs() - DAY_MS, key);
   if (used >= DAILY_UPLOAD_BYTES) {
     part.file.resume();
     return reply.code(403).send(fail(403, uploadQuotaMessage));
