@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildPlatform } from '../app';
-import { setClock } from '../clock';
+import { clockMs, setClock } from '../clock';
 import type { PlatformApp } from '../context';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { openTestDatabase, tableNames } from '../testing/database';
@@ -192,7 +192,8 @@ describe.each(MOMENTS)('the demo data seeded on %s', (_case, moment) => {
     const headers = { authorization: token };
     const loaded = await app.inject({
       method: 'GET',
-      url: signGetPath(`${F}/shop/get/detail?shopId=${shopId}`),
+      // Signed at this moment's time: the helper's own signing time never goes back, and a moment before ran later.
+      url: signGetPath(`${F}/shop/get/detail?shopId=${shopId}`, clockMs()),
       headers,
     });
     const shop = (loaded.json() as { data: { shopInfo: Record<string, unknown> } }).data.shopInfo;
