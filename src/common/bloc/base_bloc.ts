@@ -1,4 +1,5 @@
 import type { BaseModel } from '../net/base_model';
+import { PageQuery, type QueryState } from '../net/page_request';
 import { PageStream, SeededPageStream } from './page_stream';
 
 /** A subject as the bloc releases it. */
@@ -16,6 +17,21 @@ export class BaseBloc {
   readonly subjects: ClosableSubject[] = [];
   /** The request models whose requests `onDestroy` cancels. */
   readonly models: BaseModel[] = [];
+  readonly #life = new AbortController();
+
+  /** Aborted by `onDestroy`: the requests of the bloc's queries end with its page. */
+  get lifetime(): AbortSignal {
+    return this.#life.signal;
+  }
+
+  /**
+   * A query of the page's data (`PageQuery`): its
+   * requests end with the bloc, a newer request drops the answer of an older one, and its state is
+   * page data completed with the bloc's other streams.
+   */
+  query<D>(model?: () => BaseModel): PageQuery<D> {
+    return new PageQuery<D>(this.lifetime, this.pageData<QueryState<D>>({ phase: 'idle', data: null }), model);
+  }
 
   /** A page-data stream, empty until its first value; completed by `onDestroy`. */
   pageData<T>(): PageStream<T>;
@@ -33,10 +49,11 @@ export class BaseBloc {
   }
 
   /**
-   * Completes every registered subject and cancels every registered model's requests, in list
-   * order. A value given to a completed subject later is ignored.
+   * Ends the bloc's queries, then completes every registered subject and cancels every registered
+   * model's requests, in list order. A value given to a completed subject later is ignored.
    */
   onDestroy(): void {
+    this.#life.abort();
     for (const subject of this.subjects) subject.complete();
     this.subjects.length = 0;
     for (const model of this.models) model.cancel();

@@ -20,12 +20,15 @@ export interface RequestArgs {
   isMini?: boolean;
   shopId?: string;
   coachId?: string;
+  /** Aborts the request (a page's end, a newer request of the same query). */
+  signal?: AbortSignal;
 }
 
 export interface RestfulArgs {
   params?: RequestParams | null;
   isGet?: boolean;
   restfulParams?: Record<string, unknown> | null;
+  signal?: AbortSignal;
 }
 
 function isFilePart(value: unknown): value is Blob {
@@ -43,13 +46,36 @@ function formOf(params: RequestParams): FormData {
 }
 
 /**
+ * Runs `send` with a signal aborted by either `a` or `b` (older web views lack `AbortSignal.any`);
+ * the join is released when `send` settles.
+ */
+async function withEitherSignal<T>(
+  a: AbortSignal,
+  b: AbortSignal | undefined,
+  send: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  if (!b || a.aborted) return send(a);
+  if (b.aborted) return send(b);
+  const joined = new AbortController();
+  const end = () => joined.abort();
+  a.addEventListener('abort', end);
+  b.addEventListener('abort', end);
+  try {
+    return await send(joined.signal);
+  } finally {
+    a.removeEventListener('abort', end);
+    b.removeEventListener('abort', end);
+  }
+}
+
+/**
  * The request object of page logic: builds the URL, puts the per-call headers on the shared
  * client, sends the request and converts the decoded body into the requested type.
  */
 export class BaseModel {
   private static readonly dataParsers: DataParseMixin[] = [];
 
-  /** Cancels the requests sent with it (`getUrlDataByT` with `widthToken`). */
+  /** Cancels every request sent with it (a bloc cancels the models it registered when its page ends). */
   cancelToken = new AbortController();
   private readonly ownClient: AxiosInstance | undefined;
 
@@ -100,7 +126,7 @@ export class BaseModel {
     const url = this.newDomain(path);
     const ready = BaseModel.waitForParsers(token);
     const response = args.widthToken
-      ? await this.getUrlDataByToken(url, args.params)
+      ? await this.getUrlDataByToken(url, args.params, args.signal)
       : await this.getUrlDataWithoutToken(url, args);
     if (ready) await ready;
     return this.convertToEntity(token, response.data);
@@ -110,14 +136,14 @@ export class BaseModel {
   async getRestfulUrlDataByT<T>(
     token: TypeToken<T>,
     path: string,
-    { params, isGet = false, restfulParams }: RestfulArgs = {},
+    { params, isGet = false, restfulParams, signal }: RestfulArgs = {},
   ): Promise<T | null> {
     let filled = path;
     for (const [k, v] of Object.entries(restfulParams ?? {})) {
       if (filled.includes(k) && v !== null && v !== undefined) filled = filled.split(`{${k}}`).join(textForm(v));
     }
     const ready = BaseModel.waitForParsers(token);
-    const response = await this.getUrlDataWithoutToken(filled, { params, isGet });
+    const response = await this.getUrlDataWithoutToken(filled, { params, isGet, signal });
     if (ready) await ready;
     return this.convertToEntity(token, response.data);
   }
@@ -130,8 +156,16 @@ export class BaseModel {
     isMini: boolean,
     params: RequestParams | null,
     shopId: string,
+    signal?: AbortSignal,
   ): Promise<string> {
-    const response = await this.getUrlDataWithoutToken(this.newDomain(path), { params, isGet, isForm, isMini, shopId });
+    const response = await this.getUrlDataWithoutToken(this.newDomain(path), {
+      params,
+      isGet,
+      isForm,
+      isMini,
+      shopId,
+      signal,
+    });
     const body: unknown = response.data;
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? JSON.stringify(body) : textForm(body);
   }
@@ -183,17 +217,23 @@ export class BaseModel {
     Object.assign(client.defaults.headers.common, headers);
   }
 
-  private async getUrlDataWithoutToken(url: string, args: RequestArgs): Promise<AxiosResponse<unknown>> {
+  /** Sends with the model's own cancel signal joined with the call's. */
+  private getUrlDataWithoutToken(url: string, args: RequestArgs): Promise<AxiosResponse<unknown>> {
+    return withEitherSignal(this.cancelToken.signal, args.signal, (signal) => this.send(url, args, signal));
+  }
+
+  private async send(url: string, args: RequestArgs, signal: AbortSignal): Promise<AxiosResponse<unknown>> {
     const { params, isGet = false, isForm = false, isMini = false, shopId = '', coachId = '' } = args;
     const client = await this.requestClient();
     BaseModel.addExtraHeaders(client, shopId, coachId, isMini);
     if (!isGet) {
-      if (!isForm) return client.post(url, params ?? undefined);
+      if (!isForm) return client.post(url, params ?? undefined, { signal });
       return client.post(url, params ? formOf(params) : undefined, {
         headers: { 'Content-Type': 'multipart/form-data' },
+        signal,
       });
     }
-    const response = await client.get(url, { params: params ?? undefined });
+    const response = await client.get(url, { params: params ?? undefined, signal });
     if (typeof response.data !== 'string' || response.data === '') return response;
     try {
       return { ...response, data: parseJsonExact(response.data) };
@@ -207,9 +247,12 @@ export class BaseModel {
   private async getUrlDataByToken(
     url: string,
     params: RequestParams | null | undefined,
+    signal: AbortSignal | undefined,
   ): Promise<AxiosResponse<unknown>> {
     const client = await this.requestClient();
     BaseModel.addExtraHeaders(client, '', '', false);
-    return client.post(url, params ?? undefined, { signal: this.cancelToken.signal });
+    return withEitherSignal(this.cancelToken.signal, signal, (joined) =>
+      client.post(url, params ?? undefined, { signal: joined }),
+    );
   }
 }

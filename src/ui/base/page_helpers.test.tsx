@@ -10,6 +10,20 @@ import { fakeConnectivity, hostWith, InHost } from './test_support';
 
 class OwnedBloc extends BaseBloc {
   readonly items = this.pageData<number[]>([]);
+  readonly names = this.query<string>();
+  /** The signal of the request sent by `load`. */
+  sentWith: AbortSignal | null = null;
+
+  load() {
+    return this.names.run(
+      (_model, signal) =>
+        new Promise<{ code: number; msg: string; data: string }>((resolve) => {
+          this.sentWith = signal;
+          // The platform answers after the page has closed.
+          signal.addEventListener('abort', () => resolve({ code: 200, msg: 'ok', data: 'late' }));
+        }),
+    );
+  }
 }
 
 class Pane extends BaseStateFull {
@@ -65,7 +79,14 @@ describe.each([
 
     const bloc = new OwnedBloc();
     helpers.blocList.push(bloc);
+    const inFlight = bloc.load();
     mounted.unmount();
     expect([bloc.items.isStopped, helpers.netStateSubject.isStopped, helpers.blocList.length]).toEqual([true, true, 0]);
+    // The request in flight is aborted with the page, and its answer is not written into it.
+    expect([bloc.sentWith?.aborted, (await inFlight).kind, bloc.names.state.value?.phase]).toEqual([
+      true,
+      'dropped',
+      'loading',
+    ]);
   });
 });
