@@ -1,7 +1,9 @@
 import type { TypeToken } from '../json/type_token';
 
 // A stand-in for the request model in unit tests: each path answers a JSON body (converted to
-// the requested type as the real model does), a failure, or nothing; every request is recorded.
+// the requested type as the real model does), a failure, or nothing; a function of the recorded
+// request answers with what it gives (a promise holds the answer back). Every request is recorded
+// (without its abort signal, which it honours as the client does).
 
 export interface RecordedRequest {
   path: string;
@@ -30,9 +32,19 @@ function createFakeNet(): FakeNet {
 const holder = globalThis as { qorFakeNet?: FakeNet };
 export const fakeNet: FakeNet = (holder.qorFakeNet ??= createFakeNet());
 
-async function answer(token: TypeToken<unknown>, path: string, args: Record<string, unknown> = {}): Promise<unknown> {
-  fakeNet.requests.push({ path, args });
-  const body = fakeNet.answers.get(path);
+function aborted(): Error {
+  const error = new Error('canceled');
+  error.name = 'CanceledError';
+  return error;
+}
+
+async function answer(token: TypeToken<unknown>, path: string, sent: Record<string, unknown> = {}): Promise<unknown> {
+  const { signal, ...args } = sent as { signal?: AbortSignal } & Record<string, unknown>;
+  const request = { path, args };
+  fakeNet.requests.push(request);
+  const given = fakeNet.answers.get(path);
+  const body: unknown = typeof given === 'function' ? await (given as (r: RecordedRequest) => unknown)(request) : given;
+  if (signal?.aborted) throw aborted();
   if (body instanceof Error) throw body;
   if (body === undefined) return null;
   return typeof token === 'function' ? token.fromJson(body as Record<string, unknown>) : body;

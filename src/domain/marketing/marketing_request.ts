@@ -9,6 +9,8 @@ export interface MarketingRequest {
   params?: RequestParams | null;
   isGet?: boolean;
   isForm?: boolean;
+  /** Ends the request (a newer page of the same list). */
+  signal?: AbortSignal;
 }
 
 /**
@@ -19,7 +21,7 @@ export async function marketingRequest<T>(
   bloc: BaseBloc,
   token: TypeToken<T>,
   path: string,
-  { params = null, isGet = false, isForm = false }: MarketingRequest = {},
+  { params = null, isGet = false, isForm = false, signal }: MarketingRequest = {},
 ): Promise<T | null> {
   const model = new BaseModel();
   bloc.models.push(model);
@@ -29,6 +31,7 @@ export async function marketingRequest<T>(
       isGet,
       isForm,
       shopId: String(CoachStaticData.currentShopId),
+      signal,
     });
   } catch {
     return null;

@@ -64,8 +64,6 @@ export class StudentManageBloc extends RequestListMixin<StudentManageListInfoRec
   /** The rights changed (the more menu follows them). */
   readonly coachStatusSubject = this.pageData<CoachManageStudentModelInfo | null>(null);
   notMatchCount = 0;
-  /** The body of the last first page asked for. */
-  private sentFirstPage = '';
 
   get showShopListStream() {
     return this.showShopListSubject.stream;
@@ -101,25 +99,16 @@ export class StudentManageBloc extends RequestListMixin<StudentManageListInfoRec
     return params;
   }
 
-  /**
-   * Loads page 1 for the current search, kind and filter: a refresh already running for an earlier
-   * body is followed by one for this body.
-   */
-  async reloadList(): Promise<void> {
-    await this.requestList({ isRefresh: true });
-    if (this.sentFirstPage !== this.firstPageKey()) await this.requestList({ isRefresh: true });
+  /** Loads page 1 for the current search, kind and filter; the answer to an earlier one is dropped. */
+  reloadList(): Promise<void> {
+    return this.requestList({ isRefresh: true });
   }
 
-  private firstPageKey(): string {
-    return JSON.stringify({ ...this.listParams(), current: 1 });
-  }
-
-  async requestData(): Promise<StudentManageListInfoRecord[] | null> {
+  async requestData(signal?: AbortSignal): Promise<StudentManageListInfoRecord[] | null> {
     const params = this.listParams();
-    if (params.current === 1) this.sentFirstPage = JSON.stringify(params);
     void this.requestMemberNumber();
     const answer = await new BaseModel()
-      .requestDataByT(StudentManageListEntity, StudentManagePath.list, { params })
+      .requestDataByT(StudentManageListEntity, StudentManagePath.list, { params, signal })
       .catch(() => null);
     if (answer === null) return null;
     if (params.current === 1) this.pageTotal = answer.data?.pages ?? 0;

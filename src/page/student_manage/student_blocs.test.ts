@@ -99,6 +99,25 @@ describe('the list body', () => {
     expect(bloc.listData.map((r) => r.memberId)).toEqual([2]);
   });
 
+  it('shows the students of the text typed last, also when the answer to an earlier text comes after', async () => {
+    const bloc = new StudentManageBloc();
+    const release: ((body: unknown) => void)[] = [];
+    net.held.set(StudentManagePath.list, release);
+    const drawn: unknown[][] = [];
+    bloc.listStream.subscribe(() => drawn.push(bloc.listData.map((r) => r.memberId)));
+    bloc.condition = '张';
+    const first = bloc.reloadList();
+    await settle();
+    bloc.condition = '张三';
+    const second = bloc.reloadList();
+    await settle();
+    expect(sent(StudentManagePath.list).map((b) => b.condition)).toEqual(['张', '张三']);
+    release[1]?.({ code: 200, data: { pages: 1, record: [{ memberId: 3 }] } });
+    release[0]?.({ code: 200, data: { pages: 1, record: [{ memberId: 1 }, { memberId: 2 }] } });
+    await Promise.all([first, second]);
+    expect(drawn).toEqual([[3]]);
+  });
+
   it('keeps each kind’s filter and tells whether the shown one holds', () => {
     const bloc = new StudentManageBloc();
     bloc.formalFilter = { coachId: 5 };

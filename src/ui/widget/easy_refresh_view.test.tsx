@@ -2,6 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from '../bloc/refresh_controller';
+import { BaseBloc } from '../../common/bloc/base_bloc';
+import { PagedQuery } from '../bloc/paged_query';
 import { EasyRefreshView } from './easy_refresh_view';
 
 afterEach(cleanup);
@@ -203,5 +205,31 @@ describe('EasyRefreshView', () => {
     render(<EasyRefreshView slivers={[<p key="a">项目</p>]} empty={false} controller={null} />);
     expect(screen.queryByTestId('load-footer')).toBeNull();
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('EasyRefreshView over a paged list', () => {
+  it('takes the list’s controller, refresh and next page', async () => {
+    const bloc = new BaseBloc();
+    const pages: number[] = [];
+    const list = new PagedQuery<string>(bloc, async (pageNo) => {
+      pages.push(pageNo);
+      return { items: [`第${pageNo}页`], more: pageNo < 2 };
+    });
+    await list.refresh();
+    render(
+      <EasyRefreshView
+        slivers={list.items.map((t) => (
+          <p key={t}>{t}</p>
+        ))}
+        empty={false}
+        list={list}
+      />,
+    );
+    expect(screen.getByText('加载更多数据')).toBeTruthy();
+    await act(async () => list.nextPage());
+    expect(screen.getByText('别拉了！我也是有底线的啊~')).toBeTruthy();
+    expect(pages).toEqual([1, 2]);
+    cleanup();
   });
 });

@@ -7,6 +7,7 @@ import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { StaticColor } from '../../common/style/static_color';
 import { useObservable } from '../bloc/stream_builder';
 import type { RefreshController, RefreshControllerState } from '../bloc/refresh_controller';
+import type { PagedList } from '../bloc/paged_query';
 import { wl } from '../base/screen_units';
 import { buildIcon } from '../util/view_util_pictures';
 import '../ui_kit.css';
@@ -85,7 +86,13 @@ export function LoadFooter({ noMore }: { noMore: boolean }): ReactNode {
 export interface EasyRefreshViewProps {
   slivers: ReactNode[];
   empty: boolean;
-  controller: RefreshController | null;
+  /** The controller of the list's refreshes and loads; the paged list's own with `list`. */
+  controller?: RefreshController | null;
+  /**
+   * The paged list the view pages through: its controller, pulling down refreshes it, reaching the
+   * end asks its next page (unless `refreshCallback` or `loadCallBack` say otherwise).
+   */
+  list?: PagedList | null;
   emptyView?: ReactNode;
   headerBackColor?: string;
   loadCallBack?: (() => Promise<unknown>) | null;
@@ -201,15 +208,19 @@ const WindowRow = memo(function WindowRow({
 export function EasyRefreshView({
   slivers,
   empty,
-  controller,
+  controller: givenController,
+  list,
   emptyView,
   headerBackColor = StaticColor.white,
-  loadCallBack,
+  loadCallBack: givenLoad,
   noRefresh = false,
-  refreshCallback,
+  refreshCallback: givenRefresh,
   scrollController,
   rowsRole,
 }: EasyRefreshViewProps): ReactNode {
+  const controller = givenController ?? list?.refreshController ?? null;
+  const refreshCallback = givenRefresh === undefined && list ? () => list.refresh() : givenRefresh;
+  const loadCallBack = givenLoad === undefined && list ? () => list.nextPage() : givenLoad;
   const state = useObservable(controller?.stateStream ?? idleStream, controller?.state ?? idleState);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const scrollRef = useCallback(

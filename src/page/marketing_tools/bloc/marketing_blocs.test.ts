@@ -101,6 +101,24 @@ describe('the list pages', () => {
     },
   );
 
+  it('show the rows of the tab switched to, also when the earlier tab answers last', async () => {
+    const bloc = new MarketingToolsBloc();
+    const held: ((body: unknown) => void)[] = [];
+    fakeNet.answers.set(CardPaths.list, () => new Promise((resolve) => held.push(resolve)));
+    const drawn: unknown[][] = [];
+    bloc.listStream.subscribe(() => drawn.push(bloc.listData.map((r) => r.id)));
+    bloc.filterParams = { status: ['2'] };
+    const onShelf = bloc.requestList({ isRefresh: true });
+    bloc.filterParams = { status: ['3'] };
+    const offShelf = bloc.requestList({ isRefresh: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent(CardPaths.list).map((a) => (a.params as { status: string[] }).status)).toEqual([['2'], ['3']]);
+    held[1]?.({ code: 200, data: { pages: 1, total: 1, record: [{ id: 3 }] } });
+    held[0]?.({ code: 200, data: { pages: 1, total: 1, record: [{ id: 2 }] } });
+    await Promise.all([onShelf, offShelf]);
+    expect(drawn).toEqual([[3]]);
+  });
+
   it('reads the cards under the key "record" only', async () => {
     const bloc = new MarketingToolsBloc();
     fakeNet.answers.set(CardPaths.list, { code: 200, data: { pages: 1, records: [{ id: 1 }] } });

@@ -36,11 +36,12 @@ export function MarketingListBloc<T, E>() {
 
     protected abstract readonly listQuery: MarketingListQuery<E, T>;
 
-    override async requestData(): Promise<T[] | null> {
+    override async requestData(signal?: AbortSignal): Promise<T[] | null> {
       const query = this.listQuery;
       const answer = await marketingRequest(this, query.entity, query.path, {
         params: { current: this.pageNo, size: this.pageSize, ...this.filterParams },
         isGet: query.isGet,
+        signal,
       });
       if (answer === null) return null;
       const page = query.pageOf(answer);
