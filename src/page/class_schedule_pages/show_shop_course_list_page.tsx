@@ -103,6 +103,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
     this.stopTabs?.();
     clearTimeout(this.guideTimer);
     this.tabController.dispose();
+    this.bloc.cancel();
     super.dispose();
   }
 
@@ -152,8 +153,10 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
 
   private async search(text: string): Promise<void> {
     const list = await this.bloc.getClassList(this.shopId, this.classType, { search: text });
-    // A refused search has told why and keeps the tab as it was: it is no "no match".
-    if (list.length === 0 && !this.bloc.classListFailed) Util.showToast(CourseListToast.noMatch);
+    // A refused search has told why and keeps the tab as it was: it is no "no match"; nor is a search
+    // the coach has typed on from.
+    if (list.length === 0 && !this.bloc.classListFailed && this.searchController.text === text)
+      Util.showToast(CourseListToast.noMatch);
   }
 
   private async onSwitch(course: ScheduleCourseManageInfo, classType: number): Promise<void> {

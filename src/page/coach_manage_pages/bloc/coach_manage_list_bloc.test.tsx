@@ -48,6 +48,23 @@ describe('the staff list', () => {
     expect(fakeNet.requests.at(-1)?.args.params).toEqual({ shopId: 1001, keyWord: '周', roleType: 2 });
   });
 
+  it('shows the staff of the keyword typed last, also when the answer to an earlier one comes after', async () => {
+    const bloc = new CoachManageListBloc();
+    const held: ((body: unknown) => void)[] = [];
+    fakeNet.answers.set(CoachManagePaths.list, () => new Promise((resolve) => held.push(resolve)));
+    const drawn: string[][] = [];
+    bloc.listSubject.subscribe(() => drawn.push(bloc.onDutyList.map((s) => s.name ?? '')));
+    bloc.keyWord = '甲';
+    const first = bloc.getListRequest();
+    bloc.keyWord = '甲乙';
+    const second = bloc.getListRequest();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    held[1]?.({ code: 200, data: [staff[2]] });
+    held[0]?.({ code: 200, data: [staff[0]] });
+    await Promise.all([first, second]);
+    expect(drawn).toEqual([[], ['丙']]);
+  });
+
   it('sends off duty with force 1 and on duty with force 0', async () => {
     const bloc = new CoachManageListBloc();
     await bloc.coachSwitchRequest(7, { force: 1 });

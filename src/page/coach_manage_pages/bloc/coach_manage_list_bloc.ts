@@ -42,6 +42,7 @@ export class CoachManageListBloc extends BaseBloc {
   readonly listSubject = this.pageData<boolean>(true);
   /** The reason the platform refused the last list request (the lists are then empty); null after a list came. */
   refusal: string | null = null;
+  private readonly list = this.query<CoachManageCoachInfoEntity[]>();
 
   private async request<T>(token: TypeToken<T>, path: string, args: RequestArgs): Promise<T | null> {
     const model = new BaseModel();
@@ -53,14 +54,18 @@ export class CoachManageListBloc extends BaseBloc {
     }
   }
 
-  /** Loads the list; no answer changes nothing, any answer (whatever its code) replaces both lists. */
+  /**
+   * Loads the list; no answer changes nothing, any answer (whatever its code) replaces both lists,
+   * and the answer to an earlier keyword or role is dropped.
+   */
   async getListRequest(): Promise<void> {
-    const answer = await this.request(CoachManageListEntity, CoachManagePaths.list, {
+    const outcome = await this.list.load(CoachManageListEntity, CoachManagePaths.list, {
       params: { shopId: CoachStaticData.currentShopId, keyWord: this.keyWord, roleType: this.roleType },
+      unchecked: true,
     });
-    if (!answer) return;
-    this.refusal = refusalOf(answer);
-    const { onDuty, left } = splitByDuty(answer.data);
+    if (outcome.kind !== 'data') return;
+    this.refusal = refusalOf(outcome.answer);
+    const { onDuty, left } = splitByDuty(outcome.data);
     this.onDutyList = onDuty;
     this.leftList = left;
     this.listSubject.next(true);

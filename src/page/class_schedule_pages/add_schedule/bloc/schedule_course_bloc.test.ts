@@ -61,6 +61,27 @@ describe('the course list of the picker', () => {
     expect(shown).toEqual([3, 0]);
   });
 
+  it('shows the courses of the text searched last, also when the answer to an earlier text comes after', async () => {
+    const bloc = new ScheduleCourseBloc();
+    const held: ((body: unknown) => void)[] = [];
+    fakeNet.answers.set(CoursePath.classList, () => new Promise((resolve) => held.push(resolve)));
+    const shown: (string | null)[][] = [];
+    bloc.listDataStream.subscribe((list) => shown.push(list.map((c) => c.name)));
+    const first = bloc.getClassList(1001, 1, { search: '燃' });
+    const second = bloc.getClassList(1001, 1, { search: '燃脂' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    held[1]?.({ code: 200, data: [{ id: 2, name: '燃脂团课' }] });
+    held[0]?.({
+      code: 200,
+      data: [
+        { id: 1, name: '燃烧' },
+        { id: 2, name: '燃脂团课' },
+      ],
+    });
+    await Promise.all([first, second]);
+    expect([shown, bloc.listData.map((c) => c.name)]).toEqual([[['燃脂团课']], ['燃脂团课']]);
+  });
+
   it("marks the tapped course as the entry's course, and unmarks it on a second tap", async () => {
     fakeNet.answers.set(CoursePath.classList, courses);
     const bloc = new ScheduleCourseBloc();

@@ -1,5 +1,6 @@
 import { PageStream, SeededPageStream } from '../../../../common/bloc/page_stream';
 import { BaseModel } from '../../../../common/net/base_model';
+import { PageQuery } from '../../../../common/net/page_request';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { SetReserveResultEntity } from '../../../../domain/reserve_settings/set_reserve_result_entity';
 import { DictionaryListEntity, type DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
@@ -114,6 +115,8 @@ export class ScheduleCourseBloc extends BaseModel {
   classListFailed = false;
   readonly listDataSubject = new PageStream<ScheduleCourseManageInfo[]>();
   readonly smallListDataSubject = new PageStream<ScheduleCourseManageInfo[]>();
+  /** The course list query of each class type (a search typed on drops the earlier answer); they end with `cancel`. */
+  private readonly classQueries = new Map<number, PageQuery<ScheduleCourseManageInfo[]>>();
   info: ScheduleCourseManageInfo | null = null;
   readonly infoSubject = new SeededPageStream<ScheduleCourseManageInfo | null>(null);
   coachInfo: SelectCoachInfo | null = null;
@@ -221,17 +224,22 @@ export class ScheduleCourseBloc extends BaseModel {
   ): Promise<ScheduleCourseManageInfo[]> {
     const params: Record<string, unknown> = { shopId, classType, search };
     if (flag) params.flag = true;
-    let answer: ScheduleCourseManageEntity | null;
-    try {
-      answer = await new BaseModel().requestDataByT(ScheduleCourseManageEntity, CoursePath.classList, {
-        params,
-        isGet: true,
-      });
-      this.classListFailed = answer !== null && answer.code !== null && answer.code !== 200;
-    } catch {
-      this.classListFailed = true;
-      answer = null;
-    }
+    // Read whatever its code: a code other than 200 keeps the list; a body of no list is an empty one.
+    const outcome = await this.classQuery(classType).run(
+      async (model, signal) =>
+        (await model.requestDataByT(ScheduleCourseManageEntity, CoursePath.classList, {
+          params,
+          isGet: true,
+          signal,
+        })) ?? {
+          code: null,
+          data: null,
+        },
+      { unchecked: true },
+    );
+    if (outcome.kind === 'dropped') return classType === 2 ? this.smallListData : this.listData;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
+    this.classListFailed = answer === null || (answer.code !== null && answer.code !== 200);
     if (this.classListFailed) return classType === 2 ? this.smallListData : this.listData;
     const list = answer?.data ?? [];
     if (classType === 2) this.smallListData = list;
@@ -242,6 +250,15 @@ export class ScheduleCourseBloc extends BaseModel {
     }
     (classType === 2 ? this.smallListDataSubject : this.listDataSubject).add(list);
     return list;
+  }
+
+  private classQuery(classType: number): PageQuery<ScheduleCourseManageInfo[]> {
+    let query = this.classQueries.get(classType);
+    if (!query) {
+      query = new PageQuery<ScheduleCourseManageInfo[]>(this.cancelToken.signal, undefined, () => this);
+      this.classQueries.set(classType, query);
+    }
+    return query;
   }
 
   /** Marks one course of the current class type's list (value 1) or none, and makes it the entry's course. */
