@@ -71,3 +71,34 @@ describe('RefreshBloc', () => {
     expect({ items: bloc.dataList.length, refusal: bloc.refusal }).toEqual({ items: 10, refusal: null });
   });
 });
+
+describe('RefreshBloc over one query', () => {
+  /** Pages that wait until the test answers them, in any order. */
+  class HeldBloc extends RefreshBloc<string> {
+    readonly held: { signal?: AbortSignal; answer(page: RData<string>): void }[] = [];
+    override getListData(_page: number, _size: number, signal?: AbortSignal): Promise<RData<string>> {
+      return new Promise((answer) => this.held.push({ signal, answer }));
+    }
+  }
+
+  it('draws the answer of the refresh asked last, and aborts the one it overtook', async () => {
+    const bloc = new HeldBloc();
+    const drawn: string[][] = [];
+    bloc.dataListStream.subscribe((list) => drawn.push([...list]));
+    const older = bloc.refresh();
+    const newer = bloc.refresh();
+    bloc.held[1]?.answer({ list: ['new'], total: 1 });
+    bloc.held[0]?.answer({ list: ['old'], total: 1 });
+    await Promise.all([older, newer]);
+    expect([drawn, bloc.held[0]?.signal?.aborted]).toEqual([[['new']], true]);
+  });
+
+  it('takes nothing in after its page closed', async () => {
+    const bloc = new HeldBloc();
+    const running = bloc.refresh();
+    bloc.onDestroy();
+    bloc.held[0]?.answer({ list: ['late'], total: 1 });
+    await running;
+    expect([bloc.dataList, bloc.held[0]?.signal?.aborted]).toEqual([[], true]);
+  });
+});

@@ -1,6 +1,7 @@
 import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { BaseBloc } from '../../common/bloc/base_bloc';
-import { Refusal } from '../../common/net/refusal';
+import type { Envelope } from '../../common/net/page_request';
+import { REFUSED, Refusal } from '../../common/net/refusal';
 import { qorLog } from '../../common/util/log_util';
 import type { RefreshController } from './refresh_controller';
 
@@ -10,7 +11,11 @@ export interface RData<T> {
   total: number;
 }
 
-/** The older paged-list bloc: pages of 10, the total from the back end. */
+/**
+ * The older paged-list bloc: pages of 10, the total from the back end. Its pages go through one
+ * query of the page's data: a refresh overtakes the page on its way (whose answer is then dropped),
+ * and nothing comes in after the page closed. `getListData` is given the signal that ends its request.
+ */
 export abstract class RefreshBloc<T> extends BaseBloc {
   refreshController: RefreshController | null = null;
   page = 1;
@@ -23,8 +28,9 @@ export abstract class RefreshBloc<T> extends BaseBloc {
    */
   refusal: string | null = null;
   private readonly dataSubject = this.pageData<T[]>();
+  private readonly pages = this.query<RData<T>>();
 
-  abstract getListData(page: number, pageSize: number): Promise<RData<T>>;
+  abstract getListData(page: number, pageSize: number, signal?: AbortSignal): Promise<RData<T>>;
 
   get dataListStream(): ReplayingStream<T[]> {
     return this.dataSubject.stream;
@@ -33,6 +39,7 @@ export abstract class RefreshBloc<T> extends BaseBloc {
   /** Page 1 again; true when a further page may follow. */
   async refresh(): Promise<boolean> {
     const result = await this.fetch(1);
+    if (result === 'dropped') return false;
     if (result) {
       this.page = 1;
       this.changeDataList(1, result.list);
@@ -54,6 +61,7 @@ export abstract class RefreshBloc<T> extends BaseBloc {
     }
     const next = this.page + 1;
     const result = await this.fetch(next);
+    if (result === 'dropped') return false;
     if (!result) {
       this.refreshController?.finishLoad({ noMore: false });
       return true;
@@ -84,18 +92,28 @@ export abstract class RefreshBloc<T> extends BaseBloc {
     this.page += 1;
   }
 
-  private async fetch(page: number): Promise<RData<T> | null> {
-    try {
-      const result = await this.getListData(page, this.pageSize);
-      this.refusal = null;
-      return result;
-    } catch (error) {
-      qorLog(`213 error:${String(error)}`);
-      if (error instanceof Refusal) {
-        this.refusal = error.reason;
-        this.changeDataList(1, []);
+  /** The page, null when it failed, or 'dropped' when a newer request or the page's end overtook it. */
+  private async fetch(page: number): Promise<RData<T> | null | 'dropped'> {
+    let refusal: string | null = null;
+    const outcome = await this.pages.run(async (_model, signal): Promise<Envelope<RData<T>>> => {
+      try {
+        return { code: 200, data: await this.getListData(page, this.pageSize, signal) };
+      } catch (error) {
+        qorLog(`213 error:${String(error)}`);
+        if (!(error instanceof Refusal)) throw error;
+        refusal = error.reason;
+        return { code: REFUSED, msg: error.reason };
       }
-      return null;
+    });
+    if (outcome.kind === 'dropped') return 'dropped';
+    if (outcome.kind === 'data' && outcome.data) {
+      this.refusal = null;
+      return outcome.data;
     }
+    if (refusal !== null) {
+      this.refusal = refusal;
+      this.changeDataList(1, []);
+    }
+    return null;
   }
 }

@@ -147,12 +147,16 @@ export class CashierWaterListBloc extends RefreshBloc<CashierWaterListInfoRecord
    * One page and the totals of the same filter, asked for side by side; a load without both fails and
    * leaves the list as it was.
    */
-  override async getListData(page: number): Promise<RData<CashierWaterListInfoRecord>> {
+  override async getListData(
+    page: number,
+    _pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<RData<CashierWaterListInfoRecord>> {
     try {
       const params = this.getParams(page);
       const [list, totals] = await Promise.all([
-        new BaseModel().requestDataByT(CashierWaterListEntity, CashierWaterPaths.list, { params }),
-        new BaseModel().requestDataByT(CashierWaterStatisticsEntity, CashierWaterPaths.statics, { params }),
+        new BaseModel().requestDataByT(CashierWaterListEntity, CashierWaterPaths.list, { params, signal }),
+        new BaseModel().requestDataByT(CashierWaterStatisticsEntity, CashierWaterPaths.statics, { params, signal }),
       ]);
       throwIfRefused(list);
       const total = list?.data?.total;
@@ -166,7 +170,8 @@ export class CashierWaterListBloc extends RefreshBloc<CashierWaterListInfoRecord
       this.setFailed(false);
       return { list: list.data.record, total };
     } catch (error) {
-      this.setFailed(true);
+      // A request overtaken by a newer one, or ended with the page, is no failure to tell.
+      if (!signal?.aborted) this.setFailed(true);
       throw error;
     }
   }
