@@ -53,7 +53,7 @@ export interface SendOptions {
 export type Send<E> = (model: BaseModel, signal: AbortSignal) => Promise<E | null>;
 
 /** The outcome of an answer: code 200 gives its data, any other code a failure with its message. */
-export function outcomeOf<D, E extends Envelope<D>>(
+export function outcomeOf<D, E extends Envelope<unknown>>(
   answer: E | null,
   { unchecked = false }: SendOptions = {},
 ): Outcome<D, E> {
@@ -61,7 +61,30 @@ export function outcomeOf<D, E extends Envelope<D>>(
   if (!unchecked && answer.code !== 200) {
     return { kind: 'failed', failure: new RequestFailure(answer.msg ?? '', answer.code ?? null) };
   }
-  return { kind: 'data', data: answer.data ?? null, answer };
+  // D is the type of the answer's data, as the caller's type token declares it.
+  return { kind: 'data', data: (answer.data ?? null) as D | null, answer };
+}
+
+type DataOf<E> = E extends Envelope<infer D> ? D : never;
+
+/**
+ * One request that no newer one overtakes (a save, a like, a pin): its outcome, the envelope checked
+ * as a query checks it; a request without an answer fails, an aborted one is dropped.
+ */
+export async function requestOutcome<E extends Envelope<unknown>>(
+  send: () => Promise<E | null>,
+  options: SendOptions = {},
+): Promise<Outcome<DataOf<E>, E>> {
+  try {
+    return outcomeOf<DataOf<E>, E>(await send(), options);
+  } catch (error) {
+    return isAbort(error) ? { kind: 'dropped' } : outcomeOf<DataOf<E>, E>(null);
+  }
+}
+
+/** What to tell of an outcome that brought no data: the platform's message, or `fallback` without one. */
+export function failureText(outcome: Outcome<unknown, unknown>, fallback: string): string {
+  return outcome.kind === 'failed' && outcome.failure.msg !== '' ? outcome.failure.msg : fallback;
 }
 
 function isAbort(error: unknown): boolean {

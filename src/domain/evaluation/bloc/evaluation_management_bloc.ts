@@ -1,6 +1,7 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BoolDataEntity, JavaEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
+import { failureText, requestOutcome } from '../../../common/net/page_request';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { qorLog } from '../../../common/util/log_util';
 import { Util } from '../../../common/util/util';
@@ -18,11 +19,6 @@ import {
   pinFailText,
 } from './evaluation_rules';
 import { openReplyInput, type ReplyInputHandle } from '../view/reply_input_opener';
-
-/** The message of a refused answer, or the fixed text when it has none. */
-export function refusalText(answer: { msg: string | null } | null, fallback: string): string {
-  return Util.isEmpty(answer?.msg) ? fallback : (answer?.msg ?? fallback);
-}
 
 /**
  * The management list of a shop's evaluations, ten a page, with the filter in two copies: what
@@ -63,20 +59,21 @@ export class EvaluationManagementBloc extends RequestListMixin<EvaluationListMod
   }
 
   /** One page of evaluations with the applied filter; a failed request gives null (the rows stay). */
-  async requestData(): Promise<EvaluationListModelDataRecord[] | null> {
+  async requestData(signal?: AbortSignal): Promise<EvaluationListModelDataRecord[] | null> {
     const params = manageListParams(this.pageNo, {
       goodType: this.goodType,
       coachName: this.coachName,
       beginDate: this.beginDate,
       endDate: this.endDate,
     });
-    const answer = await this.model
-      .requestDataByT(EvaluationListModelEntity, EvaluationPaths.manageList, { params, isGet: true })
-      .catch(() => null);
+    const outcome = await requestOutcome(() =>
+      this.model.requestDataByT(EvaluationListModelEntity, EvaluationPaths.manageList, { params, isGet: true, signal }),
+    );
     // A page whose records could not be read arrives without data: a failure, not an empty page.
-    if (!answer || answer.code !== 200 || !answer.data) return null;
-    if (this.pageNo === 1) this.pageTotal = answer.data.pages ?? 0;
-    return answer.data.record ?? [];
+    const page = outcome.kind === 'data' ? outcome.data : null;
+    if (page === null) return null;
+    if (this.pageNo === 1) this.pageTotal = page.pages ?? 0;
+    return page.record ?? [];
   }
 
   reloadShowFilterStatus(): void {
@@ -126,34 +123,36 @@ export class EvaluationManagementBloc extends RequestListMixin<EvaluationListMod
 
   /** Pins (1) or unpins (0) an evaluation; a refusal is told in a toast. */
   async requestTopStatus(evalId: number, isTop: number): Promise<boolean> {
-    const answer = await this.model
-      .requestDataByT(BoolDataEntity, EvaluationPaths.setTop, { params: { evalId, isTop } })
-      .catch(() => null);
-    if (answer?.code === 200) return true;
-    Util.showToast(refusalText(answer, pinFailText(isTop)));
+    const outcome = await requestOutcome(() =>
+      this.model.requestDataByT(BoolDataEntity, EvaluationPaths.setTop, { params: { evalId, isTop } }),
+    );
+    if (outcome.kind === 'data') return true;
+    Util.showToast(failureText(outcome, pinFailText(isTop)));
     return false;
   }
 
   /** A comment on the evaluation from its card. */
   async requestAddComment(evalId: number, content: string): Promise<boolean> {
-    const answer = await this.model
-      .requestDataByT(JavaEntity, EvaluationPaths.addComment, {
+    const outcome = await requestOutcome(() =>
+      this.model.requestDataByT(JavaEntity, EvaluationPaths.addComment, {
         params: { evalId, content, replyTargetId: 0, userType: 2 },
-      })
-      .catch(() => null);
-    if (answer?.code === 200) return true;
-    Util.showToast(refusalText(answer, '回复失败'));
+      }),
+    );
+    if (outcome.kind === 'data') return true;
+    Util.showToast(failureText(outcome, '回复失败'));
     return false;
   }
 
   /** The like of an evaluation (1) or its taking back (2), for the cards outside this page. */
   static async requestEvalSetLikeStatus(id: number, isLike: number): Promise<boolean> {
     const area = evaluationArea(new UserBloc().appType);
-    const answer = await new BaseModel()
-      .requestDataByT(BoolDataEntity, EvaluationPaths.setLike(area), { params: { id, isLike, type: 1 } })
-      .catch(() => null);
-    if (answer?.code === 200) return true;
-    Util.showToast(refusalText(answer, likeFailText(isLike)));
+    const outcome = await requestOutcome(() =>
+      new BaseModel().requestDataByT(BoolDataEntity, EvaluationPaths.setLike(area), {
+        params: { id, isLike, type: 1 },
+      }),
+    );
+    if (outcome.kind === 'data') return true;
+    Util.showToast(failureText(outcome, likeFailText(isLike)));
     return false;
   }
 
