@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BoolDataEntity, JavaEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
+import { outcomeOf, requestOutcome } from '../../../common/net/page_request';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { Util } from '../../../common/util/util';
 import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
@@ -101,10 +102,10 @@ export class MessageDetailListBloc extends RequestListMixin<MessageDetailNewList
 
   /** Whether the platform confirms the order of an order message. */
   async checkOrder(orderId: number): Promise<boolean> {
-    const answer = await this.model
-      .requestDataByT(JavaEntity, MessageDetailPaths.checkOrder, { params: { orderId } })
-      .catch(() => null);
-    return answer?.code === 200;
+    const outcome = await requestOutcome(() =>
+      this.model.requestDataByT(JavaEntity, MessageDetailPaths.checkOrder, { params: { orderId } }),
+    );
+    return outcome.kind === 'data';
   }
 
   jumpToTypePage(code: number): MessageType | null {
@@ -128,7 +129,7 @@ export class MessageDetailListBloc extends RequestListMixin<MessageDetailNewList
       Util.showToast(WRITE_OFF_FAILED);
       return false;
     }
-    const confirmed = answer.code === 200 && answer.data;
+    const confirmed = outcomeOf<boolean, BoolDataEntity>(answer).kind === 'data' && answer.data;
     Util.showToast(answer.msg || (confirmed ? WRITE_OFF_DONE : WRITE_OFF_FAILED));
     return confirmed;
   }

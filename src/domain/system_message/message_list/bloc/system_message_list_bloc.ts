@@ -1,6 +1,7 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { JavaEntity } from '../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../common/net/base_model';
+import { requestOutcome } from '../../../../common/net/page_request';
 import { Util } from '../../../../common/util/util';
 import { messageIdentity } from '../../bloc/message_detail_list_bloc';
 import {
@@ -57,10 +58,10 @@ export class SystemMessageListBloc extends BaseBloc {
 
   /** Marks everything read; on success says so and reads the types again. */
   async requestClearMessageUnread(): Promise<boolean> {
-    const answer = await this.model
-      .getUrlDataByT(JavaEntity, MessageTypePaths.clear, { params: { identity: messageIdentity() } })
-      .catch(() => null);
-    if (answer?.code === 200) {
+    const outcome = await requestOutcome(() =>
+      this.model.getUrlDataByT(JavaEntity, MessageTypePaths.clear, { params: { identity: messageIdentity() } }),
+    );
+    if (outcome.kind === 'data') {
       Util.showToast(CLEAR_DONE);
       await this.requestMessageTypeList();
     }

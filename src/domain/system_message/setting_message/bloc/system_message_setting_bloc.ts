@@ -2,6 +2,7 @@ import { BuriedPointUtil } from '../../../../common/analytics/buried_point_util'
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { JavaEntity } from '../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../common/net/base_model';
+import { failureText, requestOutcome } from '../../../../common/net/page_request';
 import { Util } from '../../../../common/util/util';
 import { messageIdentity } from '../../bloc/message_detail_list_bloc';
 import { MessageSetDetailEntity, type MessageSetDetailData } from '../model/message_set_detail_entity';
@@ -59,16 +60,16 @@ export class SystemMessageSettingBloc extends BaseBloc {
 
   /** Switches the type at `index`; the switch shows the change when the list is read again. */
   async saveMessageStatus(index: number): Promise<boolean> {
-    const answer = await this.model
-      .getUrlDataByT(JavaEntity, MessageSettingPaths.save, {
+    const outcome = await requestOutcome(() =>
+      this.model.getUrlDataByT(JavaEntity, MessageSettingPaths.save, {
         params: { identity: messageIdentity(), messageSettingDataList: settingSaveList(this.list, index) },
-      })
-      .catch(() => null);
-    if (answer?.code === 200) {
-      Util.showToast(answer.msg || SAVE_DONE);
+      }),
+    );
+    if (outcome.kind === 'data') {
+      Util.showToast(outcome.answer.msg || SAVE_DONE);
       await this.requestMessageDetail();
     } else {
-      Util.showToast(answer?.msg || SAVE_FAILED);
+      Util.showToast(failureText(outcome, SAVE_FAILED));
     }
     return true;
   }
