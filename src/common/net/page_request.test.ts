@@ -5,7 +5,7 @@ import { BaseBloc } from '../bloc/base_bloc';
 import { JavaEntity, StringDataEntity } from '../entity/base_entity';
 import { BaseModel } from './base_model';
 import { resetSession } from './net_test_support';
-import type { QueryState } from './page_request';
+import { failureText, requestOutcome, type QueryState } from './page_request';
 import { buildSharedClient } from './static_data';
 
 vi.mock('../util/toast_presenter', () => ({ presentToast: vi.fn(), cancelToast: vi.fn(async () => undefined) }));
@@ -156,5 +156,25 @@ describe('a page query', () => {
     const ends = await Promise.allSettled(answers);
     expect(ends.map((end) => end.status)).toEqual(['rejected', 'rejected', 'rejected']);
     expect(pending.map((p) => p.aborted)).toEqual([true, true, true]);
+  });
+
+  it.each<[string, () => Promise<{ code: number; msg: string; data: null } | null>, string, string]>([
+    ['a refusal tells its message', async () => ({ code: 412, msg: '暂无权限', data: null }), 'failed', '暂无权限'],
+    [
+      'a refusal without one tells the caller’s text',
+      async () => ({ code: 500, msg: '', data: null }),
+      'failed',
+      '失败',
+    ],
+    ['no answer tells the caller’s text', () => Promise.reject(new Error('offline')), 'failed', '失败'],
+    [
+      'an aborted request is dropped',
+      () => Promise.reject(Object.assign(new Error('canceled'), { name: 'CanceledError' })),
+      'dropped',
+      '失败',
+    ],
+  ])('one request no newer one overtakes: %s', async (_case, send, kind, text) => {
+    const outcome = await requestOutcome(send);
+    expect([outcome.kind, failureText(outcome, '失败')]).toEqual([kind, text]);
   });
 });
