@@ -75,7 +75,7 @@ async function withEitherSignal<T>(
 export class BaseModel {
   private static readonly dataParsers: DataParseMixin[] = [];
 
-  /** Cancels every request sent with it (a bloc cancels the models it registered when its page ends). */
+  /** Cancels the requests sent with it (`getUrlDataByT` with `widthToken`). */
   cancelToken = new AbortController();
   private readonly ownClient: AxiosInstance | undefined;
 
@@ -217,13 +217,12 @@ export class BaseModel {
     Object.assign(client.defaults.headers.common, headers);
   }
 
-  /** Sends with the model's own cancel signal joined with the call's. */
-  private getUrlDataWithoutToken(url: string, args: RequestArgs): Promise<AxiosResponse<unknown>> {
-    return withEitherSignal(this.cancelToken.signal, args.signal, (signal) => this.send(url, args, signal));
-  }
-
-  private async send(url: string, args: RequestArgs, signal: AbortSignal): Promise<AxiosResponse<unknown>> {
-    const { params, isGet = false, isForm = false, isMini = false, shopId = '', coachId = '' } = args;
+  /**
+   * Sends with the call's signal only: the model's own cancel ends the `widthToken` path alone, so a
+   * save a page sends as it closes still reaches the platform.
+   */
+  private async getUrlDataWithoutToken(url: string, args: RequestArgs): Promise<AxiosResponse<unknown>> {
+    const { params, isGet = false, isForm = false, isMini = false, shopId = '', coachId = '', signal } = args;
     const client = await this.requestClient();
     BaseModel.addExtraHeaders(client, shopId, coachId, isMini);
     if (!isGet) {

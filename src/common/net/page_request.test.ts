@@ -141,21 +141,29 @@ describe('a page query', () => {
     expect(bloc.states.map((s) => s.phase)).toEqual(['idle', 'loading']);
   });
 
-  it('aborts the requests of the models a bloc registered, on every request method', async () => {
+  it('ends a request of every method with the signal it is given, and not with a closed bloc’s model', async () => {
     const { pending, model } = handClient();
     const bloc = new BaseBloc();
     const registered = model();
     bloc.models.push(registered);
+    const ended = new AbortController();
     const answers = [
-      registered.requestDataByT(JavaEntity, '/javaapi/fitness-service/a', { isGet: true }),
-      registered.getRestfulUrlDataByT(JavaEntity, '/javaapi/fitness-service/b/{id}', { restfulParams: { id: 1 } }),
-      registered.getUrlDataByString('/javaapi/fitness-service/c', false, false, false, null, ''),
+      registered.requestDataByT(JavaEntity, '/javaapi/fitness-service/a', { isGet: true, signal: ended.signal }),
+      registered.getRestfulUrlDataByT(JavaEntity, '/javaapi/fitness-service/b/{id}', {
+        restfulParams: { id: 1 },
+        signal: ended.signal,
+      }),
+      registered.getUrlDataByString('/javaapi/fitness-service/c', false, false, false, null, '', ended.signal),
+      // A save sent as the page closes still goes out.
+      registered.requestDataByT(JavaEntity, '/javaapi/fitness-service/save'),
     ];
-    await sent(pending, 3);
+    await sent(pending, 4);
     bloc.onDestroy();
+    ended.abort();
+    pending[3]?.answer({ code: 200, msg: 'ok', data: null });
     const ends = await Promise.allSettled(answers);
-    expect(ends.map((end) => end.status)).toEqual(['rejected', 'rejected', 'rejected']);
-    expect(pending.map((p) => p.aborted)).toEqual([true, true, true]);
+    expect(ends.map((end) => end.status)).toEqual(['rejected', 'rejected', 'rejected', 'fulfilled']);
+    expect(pending.map((p) => p.aborted)).toEqual([true, true, true, false]);
   });
 
   it.each<[string, () => Promise<{ code: number; msg: string; data: null } | null>, string, string]>([
