@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { Database } from 'better-sqlite3';
 import { AccessError } from './access';
+import { registerAnswerCheck } from './answers';
 import type { PlatformContext, RouteModule } from './context';
 import { fail } from './envelope';
 import { routeModules } from './routes';
@@ -41,6 +42,11 @@ export interface PlatformOptions {
    * are given a session lookup of their own gives the platform the same.
    */
   findSession?: SessionLookup;
+  /**
+   * Whether every answer is checked against its route's answer schema before it is sent, and one
+   * that does not fit refused with 500 (default: under the test runner only).
+   */
+  checkAnswers?: boolean;
 }
 
 /** The lookup once per request: the protocol's and the platform's hooks each ask for the session. */
@@ -114,6 +120,7 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
   const page = hasApp ? fs.readFileSync(path.join(dist, 'index.html'), 'utf8') : '';
 
   registerRouteFlags(app);
+  if (options.checkAnswers ?? process.env.VITEST !== undefined) registerAnswerCheck(app, log);
   registerSecurityHeaders(app, inlineScriptHashes(page));
   const sessionOf = oncePerRequest(options.findSession ?? ((request) => findSession(ctx, request)));
   registerProtocol(app, ctx, options.protocol ?? {}, sessionOf);

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
-import { Type } from 'typebox';
+import { Type, type Static, type TObject } from 'typebox';
+import { OrNull } from '../answers';
 import type { FastifyRequest } from 'fastify';
 import { accessGuard, type AccessGuard } from '../access';
 import type { RouteModule } from '../context';
@@ -74,7 +75,33 @@ function areaName(db: Database, code: string, level: number, parent: string): st
 }
 
 /** The profile keys the coach detail answers beyond the staff record, for a coach in a shop. */
-export function coachProfileOf(db: Database, shopId: number, coachId: number): Record<string, unknown> {
+export const CoachProfileFields = {
+  provinceCode: Type.String(),
+  provinceName: Type.String(),
+  cityCode: Type.String(),
+  cityName: Type.String(),
+  countyCode: Type.String(),
+  countyName: Type.String(),
+  introduction: Type.String(),
+  description: Type.String(),
+  specialities: Type.Array(Type.String()),
+  specialitiesStr: Type.String(),
+  parts: Type.Array(Type.String()),
+  partsStr: Type.String(),
+  workingStartDate: OrNull(Type.String()),
+  showPic: OrNull(Type.String()),
+  checkStatus: Type.Integer(),
+  isMainShop: Type.Boolean(),
+  mainShopId: Type.Integer(),
+  shopCount: Type.Integer(),
+  shopId: Type.Integer(),
+};
+
+/** A coach's profile in a shop; none of it on a platform made without the profile tables. */
+export type CoachProfile = Partial<Static<TObject<typeof CoachProfileFields>>>;
+
+/** The profile of a coach in a shop. */
+export function coachProfileOf(db: Database, shopId: number, coachId: number): CoachProfile {
   // A platform made without the profile tables answers with the staff record alone.
   if (!hasCoachProfiles(db)) return {};
   const row = coachProfileIn(db, shopId, coachId);

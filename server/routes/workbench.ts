@@ -12,8 +12,9 @@ import {
   workShopsOfMember,
 } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
+import { answers, Fields, ListOf } from '../answers';
 import { Id, IdOrZero, Text } from '../schema';
-import { coachProfileOf } from './coach_profile';
+import { CoachProfileFields, coachProfileOf } from './coach_profile';
 import { messageSummary } from './messages';
 
 // The workbench: the coach's shops, the on-the-job check, the standing in a shop, the course-kind
@@ -43,6 +44,62 @@ const DeviceRecord = Type.Object({
   appVer: Type.Optional(DeviceText),
 });
 
+// What the workbench answers.
+const WorkShops = answers(
+  ListOf({
+    refId: Type.Integer(),
+    name: Type.String(),
+    id: Type.String(),
+    status: Type.Integer(),
+    coopType: Type.Integer(),
+    shopLevel: Type.Integer(),
+  }),
+);
+const WorkbenchAuth = answers(
+  Fields({ onJobShop: Type.Boolean(), managePermission: Type.Boolean(), manageLevel: Type.Integer() }),
+);
+const WorkbenchInfo = answers(
+  Fields({
+    manageLevel: Type.Integer(),
+    functions: Type.Array(Type.String()),
+    coachId: Type.Integer(),
+    name: Type.String(),
+    roleFlag: Type.String(),
+    shopId: Type.Integer(),
+    tel: Type.String(),
+    avatar: Type.String(),
+    status: Type.Integer(),
+  }),
+);
+const LessonsAuthority = answers(
+  Fields({
+    privateClassPermission: Type.Integer(),
+    smallClassPermission: Type.Integer(),
+    teamClassPermission: Type.Integer(),
+    trainCardPermission: Type.Integer(),
+    ecardPermission: Type.Integer(),
+  }),
+);
+const Count = answers(Type.Integer());
+const Flag = answers(Type.Boolean());
+const UpgradeOffer = answers(Fields({ showTip: Type.Boolean(), newCoopTypeName: Type.String() }));
+const CoachDetail = answers(
+  Fields({
+    coachId: Type.Integer(),
+    name: Type.String(),
+    avatar: Type.String(),
+    appShow: Type.Integer(),
+    credentialsScope: Type.Integer(),
+    credentialsName: Type.String(),
+    tel: Type.String(),
+    ...Type.Partial(Type.Object(CoachProfileFields)).properties,
+    specialitiesStr: Type.String(),
+  }),
+);
+const UnreadSummary = answers(
+  Fields({ unReadMessageCount: Type.Integer(), reminderType: Type.Integer(), showUnreadPrompt: Type.Boolean() }),
+);
+
 /** The coach's staff record in a shop where the access guard found their standing. */
 const staffIn = (db: Database, standing: ShopStanding | null, memberId: number) =>
   standing === null ? undefined : staffOfMember(db, standing.shopId, memberId);
@@ -59,7 +116,7 @@ export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
     const { db } = ctx;
     const access = accessGuard(ctx, auth);
 
-    app.get(`${FITNESS}/workbench/listCoachWorkShop`, async (request) => {
+    app.get(`${FITNESS}/workbench/listCoachWorkShop`, { schema: { response: WorkShops } }, async (request) => {
       const coach = access.requireCoach(request);
       return ok(
         workShopsOfMember(db, coach.memberId).map((s) => ({
@@ -73,7 +130,7 @@ export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
       );
     });
 
-    app.get(`${FITNESS}/workbench/getWorkbenchAuth`, async (request) => {
+    app.get(`${FITNESS}/workbench/getWorkbenchAuth`, { schema: { response: WorkbenchAuth } }, async (request) => {
       const coach = access.requireCoach(request);
       const shops = workShopsOfMember(db, coach.memberId);
       const levels = shops.map((s) => access.standingIn(coach, s.id)?.manageLevel ?? 0);
@@ -81,78 +138,94 @@ export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
       return ok({ onJobShop: shops.length > 0, managePermission: manageLevel > 0, manageLevel });
     });
 
-    app.get(`${FITNESS}/workbench/getCoachWorkbenchInfo`, { schema: { querystring: ShopQuery } }, async (request) => {
-      const { coach, standing } = inShop(access, request, request.query.shopId);
-      const staff = standing?.onJob ? staffIn(db, standing, coach.memberId) : undefined;
-      if (!standing || !staff) return fail(500, '您不在该场馆任职');
-      return ok({
-        manageLevel: standing.manageLevel,
-        functions: standing.functions,
-        coachId: standing.coachId,
-        name: staff.name,
-        roleFlag: standing.roleFlag,
-        shopId: standing.shopId,
-        tel: staff.tel,
-        avatar: staff.avatar,
-        status: 1,
-      });
-    });
+    app.get(
+      `${FITNESS}/workbench/getCoachWorkbenchInfo`,
+      { schema: { querystring: ShopQuery, response: WorkbenchInfo } },
+      async (request) => {
+        const { coach, standing } = inShop(access, request, request.query.shopId);
+        const staff = standing?.onJob ? staffIn(db, standing, coach.memberId) : undefined;
+        if (!standing || !staff) return fail(500, '您不在该场馆任职');
+        return ok({
+          manageLevel: standing.manageLevel,
+          functions: standing.functions,
+          coachId: standing.coachId,
+          name: staff.name,
+          roleFlag: standing.roleFlag,
+          shopId: standing.shopId,
+          tel: staff.tel,
+          avatar: staff.avatar,
+          status: 1,
+        });
+      },
+    );
 
-    app.get(`${FITNESS}/lessons/getLessonsAuthority`, { schema: { headers: ShopHeader } }, async (request) => {
-      const { coach, standing } = inShop(access, request, request.headers.shopid);
-      const staff = staffIn(db, standing, coach.memberId);
-      if (!standing || !staff) return fail(500, '请先选择场馆');
-      // The card kinds as the guard grants them, so the card page offers what the card endpoints serve.
-      const { rights } = standing;
-      return ok({
-        privateClassPermission: cardKindValue(staff.private_class, rights.privateCards),
-        smallClassPermission: cardKindValue(staff.small_class, rights.smallCards),
-        teamClassPermission: cardKindValue(staff.team_class, rights.teamCards),
-        trainCardPermission: cardKindValue(staff.train_card, rights.trainCards),
-        ecardPermission: staff.ecard,
-      });
-    });
+    app.get(
+      `${FITNESS}/lessons/getLessonsAuthority`,
+      { schema: { headers: ShopHeader, response: LessonsAuthority } },
+      async (request) => {
+        const { coach, standing } = inShop(access, request, request.headers.shopid);
+        const staff = staffIn(db, standing, coach.memberId);
+        if (!standing || !staff) return fail(500, '请先选择场馆');
+        // The card kinds as the guard grants them, so the card page offers what the card endpoints serve.
+        const { rights } = standing;
+        return ok({
+          privateClassPermission: cardKindValue(staff.private_class, rights.privateCards),
+          smallClassPermission: cardKindValue(staff.small_class, rights.smallCards),
+          teamClassPermission: cardKindValue(staff.team_class, rights.teamCards),
+          trainCardPermission: cardKindValue(staff.train_card, rights.trainCards),
+          ecardPermission: staff.ecard,
+        });
+      },
+    );
 
     app.get(
       `${FITNESS}/private/class/adaptive/coach/count`,
-      { schema: { querystring: ShopQuery } },
+      { schema: { querystring: ShopQuery, response: Count } },
       async (request) => {
         const { coach, standing } = inShop(access, request, request.query.shopId);
         return ok(staffIn(db, standing, coach.memberId)?.adaptive_coach_count ?? 0);
       },
     );
 
-    app.get(`${FITNESS}/coopTypeUpgrade/canUpgrade`, { schema: { headers: ShopHeader } }, async (request) => {
-      const shopId = request.headers.shopid;
-      const { coach, standing } = inShop(access, request, shopId);
-      const row = shopId === undefined ? undefined : workbenchShop(db, shopId);
-      // Only a manager of the shop is offered its upgrade, and not again on the same day.
-      const qualifies = !!standing && standing.manageLevel > 0 && !!row && row.upgrade_to !== '';
-      // The first ask of the day takes the offer: at most one offer a day per coach and shop.
-      const showTip = qualifies && takeUpgradeOffer(db, coach.memberId, standing.shopId);
-      return ok({ showTip, newCoopTypeName: row?.upgrade_to ?? '' });
-    });
+    app.get(
+      `${FITNESS}/coopTypeUpgrade/canUpgrade`,
+      { schema: { headers: ShopHeader, response: UpgradeOffer } },
+      async (request) => {
+        const shopId = request.headers.shopid;
+        const { coach, standing } = inShop(access, request, shopId);
+        const row = shopId === undefined ? undefined : workbenchShop(db, shopId);
+        // Only a manager of the shop is offered its upgrade, and not again on the same day.
+        const qualifies = !!standing && standing.manageLevel > 0 && !!row && row.upgrade_to !== '';
+        // The first ask of the day takes the offer: at most one offer a day per coach and shop.
+        const showTip = qualifies && takeUpgradeOffer(db, coach.memberId, standing.shopId);
+        return ok({ showTip, newCoopTypeName: row?.upgrade_to ?? '' });
+      },
+    );
 
-    app.get(`${FITNESS}/manage/coach/detail`, { schema: { querystring: CoachInShop } }, async (request) => {
-      const { coach, standing } = inShop(access, request, request.query.shopId);
-      const staff = staffIn(db, standing, coach.memberId);
-      if (!staff || staff.coach_id !== request.query.coachId) return fail(500, '教练不存在');
-      const profile = coachProfileOf(db, request.query.shopId, staff.coach_id);
-      return ok({
-        coachId: staff.coach_id,
-        name: staff.name,
-        avatar: staff.avatar,
-        appShow: staff.app_show,
-        credentialsScope: staff.credentials_scope,
-        credentialsName: staff.credentials_name,
-        tel: staff.tel,
-        ...profile,
-        // The labels the staff record keeps, for a coach who has not saved a profile here yet.
-        specialitiesStr: (profile.specialitiesStr as string | undefined) || staff.specialities,
-      });
-    });
+    app.get(
+      `${FITNESS}/manage/coach/detail`,
+      { schema: { querystring: CoachInShop, response: CoachDetail } },
+      async (request) => {
+        const { coach, standing } = inShop(access, request, request.query.shopId);
+        const staff = staffIn(db, standing, coach.memberId);
+        if (!staff || staff.coach_id !== request.query.coachId) return fail(500, '教练不存在');
+        const profile = coachProfileOf(db, request.query.shopId, staff.coach_id);
+        return ok({
+          coachId: staff.coach_id,
+          name: staff.name,
+          avatar: staff.avatar,
+          appShow: staff.app_show,
+          credentialsScope: staff.credentials_scope,
+          credentialsName: staff.credentials_name,
+          tel: staff.tel,
+          ...profile,
+          // The labels the staff record keeps, for a coach who has not saved a profile here yet.
+          specialitiesStr: (profile.specialitiesStr as string | undefined) || staff.specialities,
+        });
+      },
+    );
 
-    app.post(`${FITNESS}/shop/swithDisplay`, { schema: { body: CoachInShop } }, async (request) => {
+    app.post(`${FITNESS}/shop/swithDisplay`, { schema: { body: CoachInShop, response: Count } }, async (request) => {
       const standing = access.requireShopStanding(request, request.body.shopId);
       // A coach switches only their own place on the shop's page.
       if (standing.coachId !== request.body.coachId) return fail(500, '无权设置该教练');
@@ -160,25 +233,33 @@ export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
     });
 
     // The unread summary the coach header's badge shows, from the message centre's messages.
-    app.get('/javaapi/notice-service/appMessage/getUnReadMessageInfo', async (request) => {
-      const coach = access.requireCoach(request);
-      return ok(messageSummary(db, coach.memberId));
-    });
+    app.get(
+      '/javaapi/notice-service/appMessage/getUnReadMessageInfo',
+      { schema: { response: UnreadSummary } },
+      async (request) => {
+        const coach = access.requireCoach(request);
+        return ok(messageSummary(db, coach.memberId));
+      },
+    );
 
-    app.post('/javaapi/user-service/device/saveDeviceInfo', { schema: { body: DeviceRecord } }, async (request) => {
-      const coach = access.requireCoach(request);
-      const body = request.body;
-      saveDeviceInfo(db, coach.memberId, {
-        deviceId: body.deviceId,
-        touristId: body.touristId ?? '',
-        osType: body.osType ?? '',
-        osVer: body.osVer ?? '',
-        deviceType: body.deviceType ?? '',
-        channelSource: body.channelSource ?? '',
-        appVer: body.appVer ?? '',
-      });
-      return ok(true);
-    });
+    app.post(
+      '/javaapi/user-service/device/saveDeviceInfo',
+      { schema: { body: DeviceRecord, response: Flag } },
+      async (request) => {
+        const coach = access.requireCoach(request);
+        const body = request.body;
+        saveDeviceInfo(db, coach.memberId, {
+          deviceId: body.deviceId,
+          touristId: body.touristId ?? '',
+          osType: body.osType ?? '',
+          osVer: body.osVer ?? '',
+          deviceType: body.deviceType ?? '',
+          channelSource: body.channelSource ?? '',
+          appVer: body.appVer ?? '',
+        });
+        return ok(true);
+      },
+    );
   };
 }
 

@@ -218,6 +218,11 @@ export function entity<F extends Record<string, AnyField>, B extends JsonEntity 
   return Declared as unknown as EntityBase<F, B>;
 }
 
+/** The declared fields of an entity class, by JSON key, in declaration order. */
+export function declaredFields(type: object): readonly JsonField<unknown>[] {
+  return declarationOf(type).fields;
+}
+
 /** Gives an entity class made by `entity` its own rules, written after the class since they read it. */
 export function entityRules<E extends JsonEntity>(type: abstract new () => E, rules: EntityRules<E>): void {
   declarationOf(type).rules = rules as EntityRules<JsonEntity>;

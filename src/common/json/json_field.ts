@@ -4,10 +4,12 @@ import {
   boolToken,
   dateTimeToken,
   doubleToken,
+  dynamicToken,
   intToken,
   mapToken,
   stringToken,
   isEntityType,
+  listOf,
   type EntityType,
   type JsonObject,
   type PrimitiveToken,
@@ -30,6 +32,8 @@ export interface JsonField<V> {
   readonly write: (value: V) => unknown;
   /** The value's text form in an entity's text. */
   readonly text?: (value: V) => string;
+  /** What the field reads: a primitive token, an entity class or a list token; any value without one. */
+  readonly token?: TypeToken<unknown>;
 }
 
 /** Something that can be written to JSON. */
@@ -50,8 +54,14 @@ function converted<V>(token: PrimitiveToken<V>, fallback: V): (value: unknown) =
  * A scalar field. `decode` takes a value of the type as it is and leaves any other to `converted`;
  * each kind writes its own type test into its decoder, so the common case costs one test.
  */
-function scalar<V>(key: string, fallback: V, decode: (value: unknown) => V, text?: (value: V) => string): JsonField<V> {
-  return { key, initial: () => fallback, decode, write: (value) => value, text };
+function scalar<V>(
+  key: string,
+  token: PrimitiveToken<unknown>,
+  fallback: V,
+  decode: (value: unknown) => V,
+  text?: (value: V) => string,
+): JsonField<V> {
+  return { key, initial: () => fallback, decode, write: (value) => value, text, token };
 }
 
 function writeEntity(value: Writable | null): JsonObject | null {
@@ -73,14 +83,14 @@ function realOrNull(value: number | null): string {
 export const Field = {
   string: ((key: string, fallback: string | null = null) => {
     const other = converted(stringToken, fallback);
-    return scalar(key, fallback, (value) => (typeof value === 'string' ? value : other(value)));
+    return scalar(key, stringToken, fallback, (value) => (typeof value === 'string' ? value : other(value)));
   }) as {
     (key: string): JsonField<string | null>;
     (key: string, fallback: string): JsonField<string>;
   },
   int: ((key: string, fallback: number | null = null) => {
     const other = converted(intToken, fallback);
-    return scalar(key, fallback, (value) => (Number.isSafeInteger(value) ? (value as number) : other(value)));
+    return scalar(key, intToken, fallback, (value) => (Number.isSafeInteger(value) ? (value as number) : other(value)));
   }) as {
     (key: string): JsonField<number | null>;
     (key: string, fallback: number): JsonField<number>;
@@ -90,6 +100,7 @@ export const Field = {
     const other = converted(doubleToken, fallback);
     return scalar(
       key,
+      doubleToken,
       fallback,
       (value) => (typeof value === 'number' ? value : other(value)),
       realOrNull as (value: number | null) => string,
@@ -100,7 +111,7 @@ export const Field = {
   },
   bool: ((key: string, fallback: boolean | null = null) => {
     const other = converted(boolToken, fallback);
-    return scalar(key, fallback, (value) => (typeof value === 'boolean' ? value : other(value)));
+    return scalar(key, boolToken, fallback, (value) => (typeof value === 'boolean' ? value : other(value)));
   }) as {
     (key: string): JsonField<boolean | null>;
     (key: string, fallback: boolean): JsonField<boolean>;
@@ -109,23 +120,29 @@ export const Field = {
   dateTime(key: string): JsonField<Date | null> {
     const other = converted(dateTimeToken, null);
     return {
-      ...scalar(key, null, (value) => (value instanceof Date ? value : other(value))),
+      ...scalar(key, dateTimeToken, null, (value) => (value instanceof Date ? value : other(value))),
       write: (value) => value?.toISOString() ?? null,
     };
   },
   /** A JSON object kept as it is. */
   map(key: string): JsonField<JsonObject | null> {
-    return scalar(key, null, converted(mapToken, null));
+    return scalar(key, mapToken, null, converted(mapToken, null));
   },
   /** Any JSON value, kept as it is. */
   dynamic(key: string): JsonField<unknown> {
-    return { key, initial: () => null, decode: (value) => value ?? null, write: (value) => value ?? null };
+    return {
+      key,
+      initial: () => null,
+      decode: (value) => value ?? null,
+      write: (value) => value ?? null,
+      token: dynamicToken,
+    };
   },
   /** A nested entity, absent until read, or built empty when `eager` is set. */
   entity: (<E extends Writable>(type: EntityType<E>, key: string, eager = false) => {
     const convert = converterOf(type);
     const initial = eager ? () => new type() : () => null;
-    return { key, initial, decode: (value: unknown) => convert(value) ?? initial(), write: writeEntity };
+    return { key, initial, decode: (value: unknown) => convert(value) ?? initial(), write: writeEntity, token: type };
   }) as {
     <E extends Writable>(type: EntityType<E>, key: string): JsonField<E | null>;
     <E extends Writable>(type: EntityType<E>, key: string, eager: true): JsonField<E>;
@@ -140,6 +157,10 @@ export const Field = {
     return {
       key,
       initial,
+      // A list of entities written before their class reads its element's name only when asked.
+      get token() {
+        return listOf(element);
+      },
       decode: (value: unknown) => read(value) ?? initial(),
       write: isEntityType(element)
         ? (value: T[] | null) => (value === null ? null : value.map(writeElement))

@@ -1,0 +1,369 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import Fastify from 'fastify';
+import { Type, type TSchema } from 'typebox';
+import type { Database } from 'better-sqlite3';
+import { IntDataEntity } from '../src/common/entity/base_entity';
+import { MessageReadCountModelEntity } from '../src/common/entity/update_app_entity';
+import { declaredFields, entity } from '../src/common/json/json_entity';
+import { Field } from '../src/common/json/json_field';
+import {
+  boolToken,
+  dateTimeToken,
+  doubleToken,
+  intToken,
+  isEntityType,
+  isListToken,
+  mapToken,
+  stringToken,
+  type TypeToken,
+} from '../src/common/json/type_token';
+import { WorkbenchPath } from '../src/domain/shop_session/work_bench_bloc';
+import {
+  AccountManagerDetailEntity,
+  CoachAuthEntity,
+  CoachListShopModelEntity,
+  CoachSwitchEntity,
+  CoachWorkbenchAuthModelEntity,
+  CoopTypeCanUpgradeEntity,
+  LessonsAuthorityDataEntity,
+} from '../src/domain/shop_session/workbench_entities';
+import { answers, Fields } from './answers';
+import type { PlatformApp, RouteModule } from './context';
+import { routeModules } from './routes';
+import { validatorCompiler } from './schema';
+import { openTestDatabase } from './testing/database';
+
+// The app and the platform agree on every answer the app reads: for each entity the app converts an
+// endpoint's answer to, every field the entity reads is in the endpoint's answer schema, of a kind the
+// field takes as it is (a text for a text, a whole number for an integer, a list for a list, and the
+// same again inside each nested entity and list element). A field the platform does not send is named
+// in the binding's list, so that a field renamed on either side is a fault.
+
+interface Schema {
+  type?: string;
+  properties?: Record<string, Schema>;
+  items?: Schema;
+  anyOf?: Schema[];
+}
+
+type EntityClass = TypeToken<unknown> & (new () => unknown);
+
+interface Binding {
+  entity: EntityClass;
+  method: 'GET' | 'POST';
+  path: string;
+  /** The fields the entity reads that the platform does not send, as `data.field`. */
+  notSent?: string[];
+}
+
+/** The fields of the app's envelope entities the platform never sends. */
+const ENVELOPE_NOT_SENT = new Set(['traceId']);
+
+/** The schema kinds a field of each primitive kind takes without converting. */
+const accepted = new Map<TypeToken<unknown>, readonly string[]>([
+  [stringToken, ['string']],
+  [intToken, ['integer']],
+  [doubleToken, ['number', 'integer']],
+  [boolToken, ['boolean']],
+  [dateTimeToken, ['string']],
+  [mapToken, ['object']],
+]);
+
+/** The class an entity token stands for (a token written before its class resolves to it). */
+const classOf = (token: TypeToken<unknown>): object => (new (token as EntityClass)() as object).constructor;
+
+/** The kinds a schema gives, its null option left out. */
+const kindsOf = (schema: Schema): string[] =>
+  schema.anyOf ? schema.anyOf.flatMap(kindsOf).filter((kind) => kind !== 'null') : [schema.type ?? 'any'];
+
+/** Where what a token reads disagrees with the schema of the value it is given, one line per fault. */
+function disagreements(token: TypeToken<unknown> | undefined, schema: Schema, at: string): string[] {
+  if (token === undefined) return [];
+  const kinds = kindsOf(schema);
+  const wrongKind = (wanted: readonly string[]) =>
+    kinds.every((kind) => wanted.includes(kind)) ? [] : [`${at}: the app reads ${wanted[0]}, the answer has ${kinds}`];
+  if (isEntityType(token)) {
+    const faults = wrongKind(['object']);
+    if (faults.length > 0) return faults;
+    const objects = schema.anyOf?.filter((option) => option.type === 'object') ?? [schema];
+    return objects.flatMap((object) => fieldDisagreements(token, object, at));
+  }
+  if (isListToken(token)) {
+    const faults = wrongKind(['array']);
+    return faults.length > 0 || schema.items === undefined
+      ? faults
+      : disagreements(token.element, schema.items, `${at}[]`);
+  }
+  const wanted = accepted.get(token);
+  return wanted === undefined ? [] : wrongKind(wanted);
+}
+
+function fieldDisagreements(token: TypeToken<unknown>, schema: Schema, at: string): string[] {
+  return declaredFields(classOf(token)).flatMap((field) => {
+    const where = at === '' ? field.key : `${at}.${field.key}`;
+    const given = schema.properties?.[field.key];
+    if (given === undefined) return [`${where}: not in the answer`];
+    return disagreements(field.token, given, where);
+  });
+}
+
+/** The faults of an entity against an answer schema, the fields named as not sent left out. */
+function contractFaults(token: TypeToken<unknown>, schema: Schema, notSent: readonly string[] = []): string[] {
+  const expected = new Set(notSent.map((field) => `${field}: not in the answer`));
+  return fieldDisagreements(token, schema, '').filter(
+    (fault) => !expected.has(fault) && !ENVELOPE_NOT_SENT.has(fault.replace(/: not in the answer$/, '')),
+  );
+}
+
+const bindings: Binding[] = [
+  // The workbench.
+  { entity: CoachListShopModelEntity, method: 'GET', path: WorkbenchPath.shopList },
+  { entity: CoachWorkbenchAuthModelEntity, method: 'GET', path: WorkbenchPath.workbenchAuth },
+  {
+    entity: AccountManagerDetailEntity,
+    method: 'GET',
+    path: WorkbenchPath.workbenchInfo,
+    notSent: ['data.merchants', 'data.mid', 'data.staffId', 'data.account', 'data.shops', 'data.sex', 'data.regDate'],
+  },
+  { entity: LessonsAuthorityDataEntity, method: 'GET', path: WorkbenchPath.lessonsAuthority },
+  { entity: CoachSwitchEntity, method: 'GET', path: WorkbenchPath.adaptiveCoachCount },
+  { entity: CoopTypeCanUpgradeEntity, method: 'GET', path: WorkbenchPath.canUpgrade },
+  {
+    entity: CoachAuthEntity,
+    method: 'GET',
+    path: WorkbenchPath.coachDetail,
+    notSent: [
+      'data.account',
+      'data.leaveStatus',
+      'data.mid',
+      'data.ranges',
+      'data.rangesStr',
+      'data.regDate',
+      'data.sex',
+      'data.staffId',
+      'data.status',
+      'data.type',
+    ],
+  },
+  { entity: IntDataEntity, method: 'POST', path: WorkbenchPath.switchDisplay },
+  {
+    entity: MessageReadCountModelEntity,
+    method: 'GET',
+    path: '/javaapi/notice-service/appMessage/getUnReadMessageInfo',
+  },
+];
+
+/**
+ * The areas whose endpoints declare no answer schema yet, by route module (its name, or the first
+ * path it registers).
+ */
+const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
+  '/javaapi/fitness-service/class/label',
+  '/javaapi/fitness-service/coach/listCoachInfo',
+  '/javaapi/fitness-service/exercise/dailySchedulesV3',
+  '/javaapi/fitness-service/manage/coach/check/unprocessed',
+  '/javaapi/fitness-service/privateset/getClassSet',
+  '/javaapi/fitness-service/replace/list/v2',
+  '/javaapi/fitness-service/schedule/list',
+  '/javaapi/user-service/member/detail',
+  'accountRoutes',
+  'accountTokenRoutes',
+  'activationRoutes',
+  'addressRoutes',
+  'areaRoutes',
+  'bargainEditorRoutes',
+  'bookingHistoryRoutes',
+  'cashFlowRoutes',
+  'certificationRoutes',
+  'coachProfileRoutes',
+  'courseCardRoutes',
+  'decryptTelRoutes',
+  'ecardDetailRoutes',
+  'ecardDiscountRoutes',
+  'ecardEditorRoutes',
+  'evaluationRoutes',
+  'groupBuyEditorRoutes',
+  'loginRoutes',
+  'marketingBargainRoutes',
+  'marketingDataRoutes',
+  'marketingRoutes',
+  'marketingSaleRoutes',
+  'memberCaseRoutes',
+  'memberLoginRoutes',
+  'messageRoutes',
+  'ordersRoutes',
+  'ossRoutes',
+  'paymentsRoutes',
+  'postpaidRoutes',
+  'realNameRoutes',
+  'redWallDetailRoutes',
+  'redWallEditorRoutes',
+  'redWallEditorSaveRoutes',
+  'reserveSettingRoutes',
+  'revenueRecordRoutes',
+  'revenueRoutes',
+  'revenueStatisticsRoutes',
+  'revenueTagRoutes',
+  'scannerRoutes',
+  'settingsRoutes',
+  'shareRoutes',
+  'shopAdminRoutes',
+  'shopLevelRoutes',
+  'shopManageRoutes',
+  'shopPageRoutes',
+  'shopTargetRoutes',
+  'studentEditRoutes',
+  'studentRoutes',
+  'studentTrackRoutes',
+  'trainingActionLibraryRoutes',
+  'trainingDayRoutes',
+  'trainingPlanRoutes',
+  'trainingPlanWritingRoutes',
+];
+
+interface RouteSeen {
+  area: string;
+  method: string;
+  url: string;
+  answer?: Schema;
+}
+
+/** Every route of every module, each module registered alone on a Fastify instance of its own. */
+async function routesOf(modules: RouteModule[], db: Database): Promise<RouteSeen[]> {
+  const seen: RouteSeen[] = [];
+  for (const register of modules) {
+    const app = Fastify().withTypeProvider();
+    app.setValidatorCompiler(validatorCompiler);
+    const own: RouteSeen[] = [];
+    app.addHook('onRoute', (route) => {
+      const response = route.schema?.response as Record<number, Schema> | undefined;
+      for (const method of [route.method].flat()) {
+        if (method !== 'HEAD') own.push({ area: '', method, url: route.url, answer: response?.[200] });
+      }
+    });
+    register(app as unknown as PlatformApp, { db, log: () => undefined });
+    await app.ready();
+    await app.close();
+    const area = register.name || (own[0]?.url ?? '');
+    seen.push(...own.map((route) => ({ ...route, area })));
+  }
+  return seen;
+}
+
+/** The endpoints of the app's paths: the platform's pages, pictures and stand-ins lie outside. */
+const isAppPath = (url: string) => ['/javaapi/', '/appapi/', '/staffapi/'].some((prefix) => url.startsWith(prefix));
+
+let db: Database;
+let routes: RouteSeen[];
+beforeAll(async () => {
+  db = openTestDatabase();
+  routes = await routesOf(routeModules, db);
+});
+afterAll(() => db.close());
+
+const answerOf = (method: string, path: string): Schema | undefined =>
+  routes.find((route) => route.method === method && route.url === path)?.answer;
+
+describe('the app and the platform agree on each answer', () => {
+  it.each(bindings.map((binding) => [binding.entity.typeName, binding.path, binding] as const))(
+    '%s reads what %s answers',
+    (_name, _path, binding) => {
+      const answer = answerOf(binding.method, binding.path);
+      expect(answer, 'the endpoint declares its answer').toBeDefined();
+      expect(contractFaults(binding.entity, answer as Schema, binding.notSent)).toEqual([]);
+    },
+  );
+
+  it('names as not sent only fields that are not sent', () => {
+    const stale = bindings.flatMap((binding) => {
+      const answer = answerOf(binding.method, binding.path) ?? {};
+      const missing = new Set(fieldDisagreements(binding.entity, answer, ''));
+      return (binding.notSent ?? []).filter((field) => !missing.has(`${field}: not in the answer`));
+    });
+    expect(stale).toEqual([]);
+  });
+});
+
+describe('the contract check', () => {
+  class Shop extends entity('ContractShop', {
+    id: Field.string('id'),
+    area: Field.int('area'),
+    rate: Field.double('rate'),
+    open: Field.bool('open'),
+    tags: Field.list(stringToken, 'tags'),
+  }) {}
+  class ShopAnswer extends entity('ContractShopAnswer', {
+    code: Field.int('code'),
+    data: Field.list(Shop, 'data'),
+  }) {}
+  const shopFields = {
+    id: Type.String(),
+    area: Type.Integer(),
+    rate: Type.Number(),
+    open: Type.Boolean(),
+    tags: Type.Array(Type.String()),
+  };
+  const answer = (fields: Partial<Record<string, TSchema>>) => {
+    const given = Object.entries(fields).filter((entry): entry is [string, TSchema] => entry[1] !== undefined);
+    return answers(Type.Array(Fields(Object.fromEntries(given))))[200] as Schema;
+  };
+
+  it('passes an answer that gives every field in the kind it is read', () => {
+    expect(contractFaults(ShopAnswer, answer(shopFields))).toEqual([]);
+    // An integer is a number as well.
+    expect(contractFaults(ShopAnswer, answer({ ...shopFields, rate: Type.Integer() }))).toEqual([]);
+  });
+
+  it.each<[string, Schema, string]>([
+    [
+      'a field renamed by the platform',
+      answer({ ...shopFields, id: undefined, shopId: Type.String() }),
+      'data[].id: not in the answer',
+    ],
+    [
+      'a decimal read as a whole number',
+      answer({ ...shopFields, area: Type.Number() }),
+      'data[].area: the app reads integer, the answer has number',
+    ],
+    [
+      'a flag sent as text',
+      answer({ ...shopFields, open: Type.String() }),
+      'data[].open: the app reads boolean, the answer has string',
+    ],
+    [
+      'a list sent as text',
+      answer({ ...shopFields, tags: Type.String() }),
+      'data[].tags: the app reads array, the answer has string',
+    ],
+    [
+      'list elements of another kind',
+      answer({ ...shopFields, tags: Type.Array(Type.Integer()) }),
+      'data[].tags[]: the app reads string, the answer has integer',
+    ],
+    [
+      'an object where the app reads a list',
+      answers(Fields(shopFields))[200] as Schema,
+      'data: the app reads array, the answer has object',
+    ],
+  ])('finds %s', (_case, schema, fault) => {
+    expect(contractFaults(ShopAnswer, schema)).toContain(fault);
+  });
+
+  it('finds a field renamed by the app', () => {
+    class RenamedShop extends entity('ContractRenamedShop', {
+      id: Field.string('id'),
+      shopArea: Field.int('shopArea'),
+    }) {}
+    class RenamedAnswer extends entity('ContractRenamedAnswer', { data: Field.list(RenamedShop, 'data') }) {}
+    expect(contractFaults(RenamedAnswer, answer(shopFields))).toEqual(['data[].shopArea: not in the answer']);
+  });
+});
+
+describe('answer schemas', () => {
+  it('are declared by every endpoint of the app paths but those of the areas listed', () => {
+    const without = new Set(
+      routes.filter((route) => isAppPath(route.url) && route.answer === undefined).map((route) => route.area),
+    );
+    expect([...without].sort()).toEqual([...AREAS_WITHOUT_ANSWER_SCHEMAS].sort());
+  });
+});
