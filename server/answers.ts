@@ -23,11 +23,24 @@ export const Fields = <P extends TProperties>(properties: P): TObject<P> =>
 export const ListOf = <P extends TProperties>(properties: P) => Type.Array(Fields(properties));
 
 /** The envelope of an answer whose `data` is `data` (null in a refusal). */
-const Answer = <T extends TSchema>(data: T) =>
-  Type.Object({ code: Type.Integer(), msg: Type.String(), data: OrNull(data) }, { additionalProperties: false });
+const Answer = <T extends TSchema, E extends TProperties>(data: T, extra: E) =>
+  Type.Object(
+    { code: Type.Integer(), msg: Type.String(), data: OrNull(data), ...extra },
+    { additionalProperties: false },
+  );
 
 /** The answer schema of a route's success (HTTP 200) answer. */
-export const answers = <T extends TSchema>(data: T) => ({ 200: Answer(data) });
+export const answers = <T extends TSchema>(data: T) => ({ 200: Answer(data, {}) });
+
+/** A refusal: a code, a message and no data. */
+const Refusal = Answer(Type.Null(), {});
+
+/** The answer schemas of the refusals a route answers with HTTP statuses of their own. */
+export const refusedWith = <S extends number>(...statuses: S[]) =>
+  Object.fromEntries(statuses.map((status) => [status, Refusal])) as Record<S, typeof Refusal>;
+
+/** The answer schema of a route whose success answer also carries the request's trace id. */
+export const tracedAnswers = <T extends TSchema>(data: T) => ({ 200: Answer(data, { traceId: Type.String() }) });
 
 interface AnswerSchema {
   type?: string;

@@ -2,8 +2,18 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import Fastify from 'fastify';
 import { Type, type TSchema } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { IntDataEntity } from '../src/common/entity/base_entity';
+import { BoolDataEntity, IntDataEntity, JavaEntity, StringDataEntity } from '../src/common/entity/base_entity';
+import { UpdateAppEntity, UpdateLaterEntity } from '../src/common/entity/update_app_entity';
+import { CommunityAuthEntity, LoginEntity, UserEntity } from '../src/common/entity/user_entity';
+import { REFRESH_TOKEN_PATH } from '../src/common/net/refresh_token_dio';
+import { eventTrackingReportPath } from '../src/common/analytics/buried_point_util';
+import { GetSmsCodeBloc } from '../src/common/sms/get_sms_code_bloc';
+import { CloudLoginEntity } from '../src/login/data/cloud_login_entity';
+import { LoginCacheimgEntity } from '../src/login/data/login_cacheimg_entity';
+import { ImgCodeDialogBloc } from '../src/login/img_code_dialog_bloc';
+import { AccountModelNew } from '../src/login/model/account_model';
 import { MessageReadCountModelEntity } from '../src/common/entity/update_app_entity';
+
 import { declaredFields, entity } from '../src/common/json/json_entity';
 import { Field } from '../src/common/json/json_field';
 import {
@@ -57,7 +67,7 @@ interface Binding {
 }
 
 /** The fields of the app's envelope entities the platform never sends. */
-const ENVELOPE_NOT_SENT = new Set(['traceId']);
+const ENVELOPE_NOT_SENT = new Set(['traceId', 'info']);
 
 /** The schema kinds a field of each primitive kind takes without converting. */
 const accepted = new Map<TypeToken<unknown>, readonly string[]>([
@@ -115,6 +125,25 @@ function contractFaults(token: TypeToken<unknown>, schema: Schema, notSent: read
   );
 }
 
+/** What the member detail does not give of the user record the app keeps. */
+const USER_NOT_SENT = [
+  'data.showPic',
+  'data.mchMemberId',
+  'data.coachIdOfShop',
+  'data.isBind',
+  'data.publishNum',
+  'data.isStar',
+  'data.isSign',
+  'data.isInstitution',
+  'data.hasConcerned',
+  'data.isPrivate',
+  'data.vipInfo',
+  'data.attention',
+  'data.fans',
+  'data.complete',
+  'data.showCollection',
+];
+
 const bindings: Binding[] = [
   // The workbench.
   { entity: CoachListShopModelEntity, method: 'GET', path: WorkbenchPath.shopList },
@@ -146,6 +175,24 @@ const bindings: Binding[] = [
     ],
   },
   { entity: IntDataEntity, method: 'POST', path: WorkbenchPath.switchDisplay },
+  // Signing in and the session.
+  { entity: LoginCacheimgEntity, method: 'GET', path: ImgCodeDialogBloc.captchaImage },
+  { entity: StringDataEntity, method: 'POST', path: ImgCodeDialogBloc.codeWithCaptcha },
+  { entity: BoolDataEntity, method: 'GET', path: GetSmsCodeBloc.needCaptcha },
+  { entity: JavaEntity, method: 'POST', path: GetSmsCodeBloc.getSmsMessageUrl },
+  { entity: CloudLoginEntity, method: 'POST', path: AccountModelNew.coachLoginJLogin },
+  {
+    entity: LoginEntity,
+    method: 'POST',
+    path: REFRESH_TOKEN_PATH,
+    notSent: ['data.isPwd', 'data.isOtherBind', 'data.openId', 'data.newMember'],
+  },
+  { entity: UserEntity, method: 'GET', path: 'javaapi/user-service/member/detail', notSent: USER_NOT_SENT },
+  { entity: UserEntity, method: 'GET', path: 'javaapi/user-service/member/detailV2', notSent: USER_NOT_SENT },
+  { entity: CommunityAuthEntity, method: 'GET', path: 'javaapi/community-service/sys/AppUser/qx/:memberId' },
+  { entity: UpdateAppEntity, method: 'GET', path: 'javaapi/fitness-service/appversion/getAndroidNewVersion' },
+  { entity: UpdateLaterEntity, method: 'POST', path: '/appapi/appversion/updateLater' },
+  { entity: JavaEntity, method: 'POST', path: eventTrackingReportPath },
   {
     entity: MessageReadCountModelEntity,
     method: 'GET',
@@ -165,9 +212,7 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   '/javaapi/fitness-service/privateset/getClassSet',
   '/javaapi/fitness-service/replace/list/v2',
   '/javaapi/fitness-service/schedule/list',
-  '/javaapi/user-service/member/detail',
   'accountRoutes',
-  'accountTokenRoutes',
   'activationRoutes',
   'addressRoutes',
   'areaRoutes',
@@ -183,7 +228,6 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   'ecardEditorRoutes',
   'evaluationRoutes',
   'groupBuyEditorRoutes',
-  'loginRoutes',
   'marketingBargainRoutes',
   'marketingDataRoutes',
   'marketingRoutes',
@@ -261,8 +305,11 @@ beforeAll(async () => {
 });
 afterAll(() => db.close());
 
-const answerOf = (method: string, path: string): Schema | undefined =>
-  routes.find((route) => route.method === method && route.url === path)?.answer;
+/** The answer schema of an endpoint the app names (its paths may leave out the leading "/"). */
+const answerOf = (method: string, path: string): Schema | undefined => {
+  const url = path.startsWith('/') ? path : `/${path}`;
+  return routes.find((route) => route.method === method && route.url === url)?.answer;
+};
 
 describe('the app and the platform agree on each answer', () => {
   it.each(bindings.map((binding) => [binding.entity.typeName, binding.path, binding] as const))(

@@ -2,6 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
 import type { PlatformContext, RouteModule } from '../context';
+import { answers, Fields, OrNull } from '../answers';
 import { fail, ok } from '../envelope';
 import {
   clearSmsLoginFailures,
@@ -48,6 +49,23 @@ export const DeviceTokenField = Nullable(Text(512));
 const CaptchaRequest = Type.Object({ tel: TelField, captchaId: Text(64), captchaCode: Text(16) });
 const CoachLogin = Type.Object({ tel: TelField, verCode: SmsCodeField, deviceToken: DeviceTokenField });
 
+// What the sign-in endpoints answer.
+const Captcha = answers(Fields({ captchaId: Type.String(), captchaImg: Type.String() }));
+const CodeSent = answers(Type.String());
+const SignedIn = answers(
+  Fields({
+    memberId: Type.Integer(),
+    accessToken: Type.String(),
+    refreshToken: Type.String(),
+    needToBindCellPhone: Type.Integer(),
+    newMember: Type.Boolean(),
+    expiresIn: Type.Integer(),
+    flag: Type.Integer(),
+    unionId: OrNull(Type.String()),
+    tdId: OrNull(Type.String()),
+  }),
+);
+
 function maskTel(tel: string): string {
   return `${tel.slice(0, 3)}****${tel.slice(7)}`;
 }
@@ -60,7 +78,7 @@ function sendSmsCode(db: Database, log: (line: string) => void, tel: string): vo
 }
 
 function captchaRoutes(app: Parameters<RouteModule>[0], { db, log }: PlatformContext): void {
-  app.get('/javaapi/user-service/sms/captchaImage', async () => {
+  app.get('/javaapi/user-service/sms/captchaImage', { schema: { response: Captcha } }, async () => {
     const now = clockMs();
     sweepCaptchas(db, now - CAPTCHA_LIFETIME_MS);
     const id = randomUUID();
@@ -70,16 +88,20 @@ function captchaRoutes(app: Parameters<RouteModule>[0], { db, log }: PlatformCon
   });
 
   // One reading per picture: a wrong one uses the picture up, and the user asks for a new one.
-  app.post('/javaapi/user-service/sms/codeWithCaptcha', { schema: { body: CaptchaRequest } }, async (request) => {
-    const { tel, captchaId, captchaCode } = request.body;
-    if (!MOBILE.test(tel)) return fail(400, loginMessages.badTel);
-    const answer = takeCaptcha(db, captchaId, clockMs() - CAPTCHA_LIFETIME_MS);
-    if (answer === undefined || answer.toUpperCase() !== captchaCode.trim().toUpperCase()) {
-      return fail(400, loginMessages.badCaptcha);
-    }
-    sendSmsCode(db, log, tel);
-    return ok('', '验证码已发送');
-  });
+  app.post(
+    '/javaapi/user-service/sms/codeWithCaptcha',
+    { schema: { body: CaptchaRequest, response: CodeSent } },
+    async (request) => {
+      const { tel, captchaId, captchaCode } = request.body;
+      if (!MOBILE.test(tel)) return fail(400, loginMessages.badTel);
+      const answer = takeCaptcha(db, captchaId, clockMs() - CAPTCHA_LIFETIME_MS);
+      if (answer === undefined || answer.toUpperCase() !== captchaCode.trim().toUpperCase()) {
+        return fail(400, loginMessages.badCaptcha);
+      }
+      sendSmsCode(db, log, tel);
+      return ok('', '验证码已发送');
+    },
+  );
 }
 
 /** The complaint about the phone and SMS code typed, or null when both are well formed. */
@@ -116,32 +138,36 @@ export function smsCodeCheck(db: Database): SmsCodeCheck {
 function coachLoginRoute(app: Parameters<RouteModule>[0], { db }: PlatformContext, issue: TokenIssuer): void {
   const checkCode = smsCodeCheck(db);
 
-  app.post('/javaapi/user-service/sms/coachLogin', { schema: { body: CoachLogin } }, async (request) => {
-    const { tel, verCode, deviceToken } = request.body;
-    const complaint = telAndCodeComplaint(tel, verCode);
-    if (complaint) return fail(400, complaint);
-    const refusal = checkCode(tel, verCode);
-    if (refusal) return fail(400, refusal);
-    const memberId = coachMemberByTel(db, tel);
-    if (memberId === undefined) return fail(400, loginMessages.notCoach);
+  app.post(
+    '/javaapi/user-service/sms/coachLogin',
+    { schema: { body: CoachLogin, response: SignedIn } },
+    async (request) => {
+      const { tel, verCode, deviceToken } = request.body;
+      const complaint = telAndCodeComplaint(tel, verCode);
+      if (complaint) return fail(400, complaint);
+      const refusal = checkCode(tel, verCode);
+      if (refusal) return fail(400, refusal);
+      const memberId = coachMemberByTel(db, tel);
+      if (memberId === undefined) return fail(400, loginMessages.notCoach);
 
-    recordCoachLogin(db, memberId, deviceToken ?? '');
-    const tokens = issue(memberId);
-    return ok(
-      {
-        memberId,
-        accessToken: tokens.accessToken,
-        refreshToken: tokens.refreshToken,
-        needToBindCellPhone: 0,
-        newMember: false,
-        expiresIn: tokens.expiresIn,
-        flag: 0,
-        unionId: null,
-        tdId: null,
-      },
-      '登录成功',
-    );
-  });
+      recordCoachLogin(db, memberId, deviceToken ?? '');
+      const tokens = issue(memberId);
+      return ok(
+        {
+          memberId,
+          accessToken: tokens.accessToken,
+          refreshToken: tokens.refreshToken,
+          needToBindCellPhone: 0,
+          newMember: false,
+          expiresIn: tokens.expiresIn,
+          flag: 0,
+          unionId: null,
+          tdId: null,
+        },
+        '登录成功',
+      );
+    },
+  );
 }
 
 /** The coach's SMS login, the image captcha in front of the SMS code, and the agreement pages. */

@@ -1,8 +1,9 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import { Type } from 'typebox';
+import { Type, type Static } from 'typebox';
 import { accessGuard, type AccessGuard } from '../access';
 import type { PlatformContext, RouteModule } from '../context';
+import { answers, Fields, refusedWith, tracedAnswers } from '../answers';
 import { fail, ok } from '../envelope';
 import {
   ANDROID_PLATFORM,
@@ -39,11 +40,58 @@ const TrackedEvent = Type.Object({});
 const VersionCheck = Type.Object({ type: Type.Optional(Whole()) });
 const Postponement = Type.Object({ versionCode: Whole(), platform: Whole() });
 
+// What the session's endpoints answer.
+const UserData = Fields({
+  memberId: Type.Integer(),
+  headImage: Type.String(),
+  name: Type.String(),
+  nickName: Type.String(),
+  description: Type.String(),
+  gender: Type.Integer(),
+  birth: Type.String(),
+  accid: Type.String(),
+  liveToken: Type.String(),
+  coachAccid: Type.String(),
+  coachLiveToken: Type.String(),
+  tel: Type.String(),
+  linkTel: Type.String(),
+  isCoach: Type.Integer(),
+  coachId: Type.Integer(),
+  authState: Type.Integer(),
+  introduction: Type.String(),
+});
+const MemberDetail = answers(UserData);
+const CommunityData = Fields({
+  ktsq: Type.String(),
+  cjsq: Type.String(),
+  ftqx: Type.String(),
+  gfyy: Type.String(),
+  remark: Type.String(),
+  grheadUrl: Type.String(),
+  sqid: Type.String(),
+  userName: Type.String(),
+  userid: Type.String(),
+  totalcount: Type.Integer(),
+  sqcount: Type.Integer(),
+  tzcount: Type.Integer(),
+});
+const Flag = answers(Type.Boolean());
+const Nothing = answers(Type.Null());
+const NewVersion = answers(
+  Fields({
+    level: Type.Integer(),
+    version: Type.Optional(
+      Fields({ versionName: Type.String(), versionCode: Type.Integer(), content: Type.String(), url: Type.String() }),
+    ),
+  }),
+);
+const Postponed = answers(Fields({}));
+
 function maskTel(tel: string): string {
   return tel.length > 7 ? `${tel.slice(0, 3)}****${tel.slice(7)}` : tel;
 }
 
-function userData(row: MemberProfileRow): Record<string, unknown> {
+function userData(row: MemberProfileRow): Static<typeof UserData> {
   return {
     memberId: row.member_id,
     headImage: row.avatar,
@@ -65,7 +113,7 @@ function userData(row: MemberProfileRow): Record<string, unknown> {
   };
 }
 
-function communityData(row: CommunityAuthRow | undefined, memberId: number): Record<string, unknown> {
+function communityData(row: CommunityAuthRow | undefined, memberId: number): Static<typeof CommunityData> {
   return {
     ktsq: row?.ktsq ?? '0',
     cjsq: row?.cjsq ?? '0',
@@ -96,12 +144,20 @@ export function sessionRoutesWith(auth?: SessionAuth): RouteModule {
   return (app, ctx) => {
     const { db, log } = ctx;
     const access = accessGuard(ctx, auth);
-    app.get('/javaapi/user-service/member/detail', memberDetail(ctx, access, false));
-    app.get('/javaapi/user-service/member/detailV2', memberDetail(ctx, access, true));
+    app.get(
+      '/javaapi/user-service/member/detail',
+      { schema: { response: MemberDetail } },
+      memberDetail(ctx, access, false),
+    );
+    app.get(
+      '/javaapi/user-service/member/detailV2',
+      { schema: { response: MemberDetail } },
+      memberDetail(ctx, access, true),
+    );
 
     app.get(
       '/javaapi/community-service/sys/AppUser/qx/:memberId',
-      { schema: { params: MemberPath } },
+      { schema: { params: MemberPath, response: { ...tracedAnswers(CommunityData), ...refusedWith(403) } } },
       async (request, reply) => {
         const session = access.requireCoach(request);
         // A member sees only their own permissions.
@@ -111,26 +167,32 @@ export function sessionRoutesWith(auth?: SessionAuth): RouteModule {
       },
     );
 
-    app.get('/javaapi/user-service/sms/needCaptcha', async () => ok(smsNeedsCaptcha(db)));
+    app.get('/javaapi/user-service/sms/needCaptcha', { schema: { response: Flag } }, async () =>
+      ok(smsNeedsCaptcha(db)),
+    );
 
-    app.post('/javaapi/user-service/sms/code', { schema: { body: SmsRequest } }, async (request, reply) => {
-      const { tel } = request.body;
-      if (!MOBILE.test(tel)) return fail(400, '请输入正确的手机号');
-      const now = clockMs();
-      const last = lastSmsCodeAt(db, tel);
-      if (last !== undefined && now - last < SMS_RESEND_INTERVAL_MS) {
-        return reply.code(300).send(fail(300, '请先完成图形验证'));
-      }
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      insertSmsCode(db, tel, code, now);
-      // The local platform sends no SMS: the code is shown to the developer in the platform's log.
-      log(`SMS code for ${maskTel(tel)}: ${code}`);
-      return ok(true, '验证码已发送');
-    });
+    app.post(
+      '/javaapi/user-service/sms/code',
+      { schema: { body: SmsRequest, response: { ...Flag, ...refusedWith(300) } } },
+      async (request, reply) => {
+        const { tel } = request.body;
+        if (!MOBILE.test(tel)) return fail(400, '请输入正确的手机号');
+        const now = clockMs();
+        const last = lastSmsCodeAt(db, tel);
+        if (last !== undefined && now - last < SMS_RESEND_INTERVAL_MS) {
+          return reply.code(300).send(fail(300, '请先完成图形验证'));
+        }
+        const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+        insertSmsCode(db, tel, code, now);
+        // The local platform sends no SMS: the code is shown to the developer in the platform's log.
+        log(`SMS code for ${maskTel(tel)}: ${code}`);
+        return ok(true, '验证码已发送');
+      },
+    );
 
     app.post(
       '/javaapi/fitness-service/event/tracking/report',
-      { schema: { body: TrackedEvent } },
+      { schema: { body: TrackedEvent, response: { ...Nothing, ...refusedWith(400) } } },
       async (request, reply) => {
         const body = JSON.stringify(request.body);
         if (body.length > MAX_EVENT_BODY) return reply.code(400).send(fail(400, '参数错误：请求体'));
@@ -141,7 +203,7 @@ export function sessionRoutesWith(auth?: SessionAuth): RouteModule {
 
     app.get(
       '/javaapi/fitness-service/appversion/getAndroidNewVersion',
-      { schema: { querystring: VersionCheck } },
+      { schema: { querystring: VersionCheck, response: NewVersion } },
       async (request) => {
         const version = newestVersionOf(db, ANDROID_PLATFORM);
         if (!version) return ok({ level: 0 });
@@ -165,11 +227,15 @@ export function sessionRoutesWith(auth?: SessionAuth): RouteModule {
       },
     );
 
-    app.post('/appapi/appversion/updateLater', { schema: { body: Postponement } }, async (request) => {
-      const session = access.requireCoach(request);
-      postponeVersion(db, session.memberId, request.body.platform, request.body.versionCode);
-      return ok({});
-    });
+    app.post(
+      '/appapi/appversion/updateLater',
+      { schema: { body: Postponement, response: Postponed } },
+      async (request) => {
+        const session = access.requireCoach(request);
+        postponeVersion(db, session.memberId, request.body.platform, request.body.versionCode);
+        return ok({});
+      },
+    );
   };
 }
 
