@@ -12,6 +12,8 @@ import { CloudLoginEntity } from '../src/login/data/cloud_login_entity';
 import { LoginCacheimgEntity } from '../src/login/data/login_cacheimg_entity';
 import { ImgCodeDialogBloc } from '../src/login/img_code_dialog_bloc';
 import { AccountModelNew } from '../src/login/model/account_model';
+import { CityAreaModelEntity } from '../src/ui/entity/booking_entities';
+import { AREA_PATH } from '../src/ui/location/choose_city_view_bloc';
 import { MessageReadCountModelEntity } from '../src/common/entity/update_app_entity';
 
 import { declaredFields, entity } from '../src/common/json/json_entity';
@@ -175,6 +177,9 @@ const bindings: Binding[] = [
     ],
   },
   { entity: IntDataEntity, method: 'POST', path: WorkbenchPath.switchDisplay },
+  // The region pickers and the phone reveal.
+  { entity: CityAreaModelEntity, method: 'GET', path: AREA_PATH },
+  { entity: JavaEntity, method: 'GET', path: '/javaapi/fitness-service/common/decrypt_telV2' },
   // Signing in and the session.
   { entity: LoginCacheimgEntity, method: 'GET', path: ImgCodeDialogBloc.captchaImage },
   { entity: StringDataEntity, method: 'POST', path: ImgCodeDialogBloc.codeWithCaptcha },
@@ -215,14 +220,12 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   'accountRoutes',
   'activationRoutes',
   'addressRoutes',
-  'areaRoutes',
   'bargainEditorRoutes',
   'bookingHistoryRoutes',
   'cashFlowRoutes',
   'certificationRoutes',
   'coachProfileRoutes',
   'courseCardRoutes',
-  'decryptTelRoutes',
   'ecardDetailRoutes',
   'ecardDiscountRoutes',
   'ecardEditorRoutes',

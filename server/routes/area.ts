@@ -1,4 +1,5 @@
-import { Type } from 'typebox';
+import { Type, type Static } from 'typebox';
+import { answers, Fields } from '../answers';
 import { accessGuard } from '../access';
 import type { RouteModule } from '../context';
 import { areasUnder } from '../db/tables/address';
@@ -14,25 +15,31 @@ const AreaQuery = Type.Object({
   areaCode: Type.String({ pattern: '^\\d{1,12}$', [REFUSAL]: '地区编码有误' }),
 });
 
-export interface AreaEntry {
-  id: number;
-  areaCode: string;
-  areaCodeInt: number;
-  areaName: string;
-}
+const AreaEntryFields = Fields({
+  id: Type.Integer(),
+  areaCode: Type.String(),
+  areaCodeInt: Type.Integer(),
+  areaName: Type.String(),
+});
+
+export type AreaEntry = Static<typeof AreaEntryFields>;
 
 export const areaRoutes: RouteModule = (app, ctx) => {
   const access = accessGuard(ctx);
 
-  app.get(`${F}/common/area`, { schema: { querystring: AreaQuery } }, async (request) => {
-    access.requireCoach(request);
-    const rows = areasUnder(ctx.db, Number(request.query.areaCode));
-    const entries: AreaEntry[] = rows.map((row) => ({
-      id: row.area_code,
-      areaCode: String(row.area_code),
-      areaCodeInt: row.area_code,
-      areaName: row.name,
-    }));
-    return ok(entries);
-  });
+  app.get(
+    `${F}/common/area`,
+    { schema: { querystring: AreaQuery, response: answers(Type.Array(AreaEntryFields)) } },
+    async (request) => {
+      access.requireCoach(request);
+      const rows = areasUnder(ctx.db, Number(request.query.areaCode));
+      const entries: AreaEntry[] = rows.map((row) => ({
+        id: row.area_code,
+        areaCode: String(row.area_code),
+        areaCodeInt: row.area_code,
+        areaName: row.name,
+      }));
+      return ok(entries);
+    },
+  );
 };

@@ -6,6 +6,7 @@ import type { RouteModule } from '../context';
 import { shopMemberTel, shopMemberTelsOfAccount } from '../db/tables/booking';
 import { refundApplicantTel } from '../db/tables/payments';
 import { staffTelsOfMember } from '../db/tables/workbench';
+import { answers } from '../answers';
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
 import { Id } from '../schema';
@@ -55,15 +56,19 @@ export const decryptTelRoutes: RouteModule = (app, ctx) => {
   const access = accessGuard(ctx);
   const { db } = ctx;
 
-  app.get(`${FS}/common/decrypt_telV2`, { schema: { querystring: DecryptQuery } }, (request) => {
-    const { bizId, secretType = 0 } = request.query;
-    access.requireCoach(request);
-    if (secretType === STAFF) return staffTel(db, access, request, bizId);
-    if (secretType !== MEMBER) return fail(500, decryptTelMessages.unsupported);
-    // A platform without the refund tables still reveals members' numbers.
-    const member = shopMemberTel(db, bizId) ?? refundApplicantTel(db, bizId) ?? accountOf(db, access, request, bizId);
-    if (!member) return fail(500, decryptTelMessages.noMember);
-    access.requireShopStanding(request, member.shop_id);
-    return ok(member.tel);
-  });
+  app.get(
+    `${FS}/common/decrypt_telV2`,
+    { schema: { querystring: DecryptQuery, response: answers(Type.String()) } },
+    (request) => {
+      const { bizId, secretType = 0 } = request.query;
+      access.requireCoach(request);
+      if (secretType === STAFF) return staffTel(db, access, request, bizId);
+      if (secretType !== MEMBER) return fail(500, decryptTelMessages.unsupported);
+      // A platform without the refund tables still reveals members' numbers.
+      const member = shopMemberTel(db, bizId) ?? refundApplicantTel(db, bizId) ?? accountOf(db, access, request, bizId);
+      if (!member) return fail(500, decryptTelMessages.noMember);
+      access.requireShopStanding(request, member.shop_id);
+      return ok(member.tel);
+    },
+  );
 };
