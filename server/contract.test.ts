@@ -2,7 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import Fastify from 'fastify';
 import { Type, type TSchema } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { BoolDataEntity, IntDataEntity, JavaEntity, StringDataEntity } from '../src/common/entity/base_entity';
+import {
+  BoolDataEntity,
+  IntDataEntity,
+  JavaEntity,
+  ResCodeEntity,
+  StringDataEntity,
+} from '../src/common/entity/base_entity';
 import { UpdateAppEntity, UpdateLaterEntity } from '../src/common/entity/update_app_entity';
 import { CommunityAuthEntity, LoginEntity, UserEntity } from '../src/common/entity/user_entity';
 import { REFRESH_TOKEN_PATH } from '../src/common/net/refresh_token_dio';
@@ -12,6 +18,8 @@ import { CloudLoginEntity } from '../src/login/data/cloud_login_entity';
 import { LoginCacheimgEntity } from '../src/login/data/login_cacheimg_entity';
 import { ImgCodeDialogBloc } from '../src/login/img_code_dialog_bloc';
 import { AccountModelNew } from '../src/login/model/account_model';
+import { ChangeTelModelEntity } from '../src/login/account_code/change_tel_model_entity';
+import { RealNameAuthenticationModelEntity } from '../src/login/real_name/real_name_authentication_model_entity';
 import { CityAreaModelEntity } from '../src/ui/entity/booking_entities';
 import { AREA_PATH } from '../src/ui/location/choose_city_view_bloc';
 import { MessageReadCountModelEntity } from '../src/common/entity/update_app_entity';
@@ -66,6 +74,8 @@ interface Binding {
   path: string;
   /** The fields the entity reads that the platform does not send, as `data.field`. */
   notSent?: string[];
+  /** The fields the entity also reads in another kind on purpose, converting what is sent. */
+  converts?: string[];
 }
 
 /** The fields of the app's envelope entities the platform never sends. */
@@ -119,11 +129,19 @@ function fieldDisagreements(token: TypeToken<unknown>, schema: Schema, at: strin
   });
 }
 
-/** The faults of an entity against an answer schema, the fields named as not sent left out. */
-function contractFaults(token: TypeToken<unknown>, schema: Schema, notSent: readonly string[] = []): string[] {
+/** The faults of an entity against an answer schema, the fields named as not sent or converted left out. */
+function contractFaults(
+  token: TypeToken<unknown>,
+  schema: Schema,
+  notSent: readonly string[] = [],
+  converts: readonly string[] = [],
+): string[] {
   const expected = new Set(notSent.map((field) => `${field}: not in the answer`));
   return fieldDisagreements(token, schema, '').filter(
-    (fault) => !expected.has(fault) && !ENVELOPE_NOT_SENT.has(fault.replace(/: not in the answer$/, '')),
+    (fault) =>
+      !expected.has(fault) &&
+      !ENVELOPE_NOT_SENT.has(fault.replace(/: not in the answer$/, '')) &&
+      !converts.some((field) => fault.startsWith(`${field}: the app reads`)),
   );
 }
 
@@ -145,6 +163,9 @@ const USER_NOT_SENT = [
   'data.complete',
   'data.showCollection',
 ];
+
+/** The stored real-name record, which only its own request answers. */
+const REAL_NAME_RECORD = ['data.authStatus', 'data.certificateNumber', 'data.certificateType', 'data.realName'];
 
 const bindings: Binding[] = [
   // The workbench.
@@ -177,6 +198,68 @@ const bindings: Binding[] = [
     ],
   },
   { entity: IntDataEntity, method: 'POST', path: WorkbenchPath.switchDisplay },
+  // The account: the phone, closing it, signing out, the real name (paths written out: the modules
+  // that hold them load the UI kit).
+  {
+    entity: ChangeTelModelEntity,
+    method: 'POST',
+    path: 'javaapi/user-service/account/changeTel/v2',
+    // The holder of the phone is shown by name and picture only.
+    notSent: [
+      'data.member.accid',
+      'data.member.attention',
+      'data.member.authState',
+      'data.member.birth',
+      'data.member.coachAccid',
+      'data.member.coachId',
+      'data.member.coachLiveToken',
+      'data.member.complete',
+      'data.member.description',
+      'data.member.fans',
+      'data.member.gender',
+      'data.member.isBind',
+      'data.member.isInstitution',
+      'data.member.isPrivate',
+      'data.member.isSign',
+      'data.member.isStar',
+      'data.member.linkTel',
+      'data.member.liveToken',
+      'data.member.name',
+      'data.member.showCollection',
+      'data.member.tel',
+      'data.member.vipInfo',
+    ],
+  },
+  { entity: BoolDataEntity, method: 'POST', path: 'javaapi/user-service/account/validTel' },
+  { entity: JavaEntity, method: 'POST', path: 'javaapi/user-service/account/logoff' },
+  { entity: BoolDataEntity, method: 'POST', path: 'javaapi/user-service/member/logout' },
+  {
+    entity: ResCodeEntity,
+    method: 'POST',
+    path: 'javaapi/user-service/account/quit',
+    // The entity reads `data` twice, the second time with `resCode` as text.
+    converts: ['data.resCode'],
+  },
+  // One entity for the three real-name answers: each gives part of its fields.
+  {
+    entity: RealNameAuthenticationModelEntity,
+    method: 'POST',
+    path: 'javaapi/user-service/account/realNameAuth',
+    notSent: REAL_NAME_RECORD,
+  },
+  {
+    entity: RealNameAuthenticationModelEntity,
+    method: 'GET',
+    path: 'javaapi/user-service/account/realNameAuthInfo',
+    notSent: ['data.success', 'data.msg', 'data.data'],
+  },
+  {
+    entity: RealNameAuthenticationModelEntity,
+    method: 'POST',
+    path: 'javaapi/user-service/account/changeRealNameAuth',
+    notSent: ['data.data', ...REAL_NAME_RECORD],
+  },
+  { entity: BoolDataEntity, method: 'GET', path: 'javaapi/user-service/account/checkRealNameAuth' },
   // The region pickers and the phone reveal.
   { entity: CityAreaModelEntity, method: 'GET', path: AREA_PATH },
   { entity: JavaEntity, method: 'GET', path: '/javaapi/fitness-service/common/decrypt_telV2' },
@@ -217,7 +300,6 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   '/javaapi/fitness-service/privateset/getClassSet',
   '/javaapi/fitness-service/replace/list/v2',
   '/javaapi/fitness-service/schedule/list',
-  'accountRoutes',
   'activationRoutes',
   'addressRoutes',
   'bargainEditorRoutes',
@@ -242,7 +324,6 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   'ossRoutes',
   'paymentsRoutes',
   'postpaidRoutes',
-  'realNameRoutes',
   'redWallDetailRoutes',
   'redWallEditorRoutes',
   'redWallEditorSaveRoutes',
@@ -320,15 +401,19 @@ describe('the app and the platform agree on each answer', () => {
     (_name, _path, binding) => {
       const answer = answerOf(binding.method, binding.path);
       expect(answer, 'the endpoint declares its answer').toBeDefined();
-      expect(contractFaults(binding.entity, answer as Schema, binding.notSent)).toEqual([]);
+      expect(contractFaults(binding.entity, answer as Schema, binding.notSent, binding.converts)).toEqual([]);
     },
   );
 
-  it('names as not sent only fields that are not sent', () => {
+  it('names as not sent or converted only fields that are so', () => {
     const stale = bindings.flatMap((binding) => {
       const answer = answerOf(binding.method, binding.path) ?? {};
-      const missing = new Set(fieldDisagreements(binding.entity, answer, ''));
-      return (binding.notSent ?? []).filter((field) => !missing.has(`${field}: not in the answer`));
+      const faults = fieldDisagreements(binding.entity, answer, '');
+      const notSent = (binding.notSent ?? []).filter((field) => !faults.includes(`${field}: not in the answer`));
+      const converts = (binding.converts ?? []).filter(
+        (field) => !faults.some((fault) => fault.startsWith(`${field}: the app reads`)),
+      );
+      return [...notSent, ...converts];
     });
     expect(stale).toEqual([]);
   });

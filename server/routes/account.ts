@@ -3,6 +3,7 @@ import { Type } from 'typebox';
 import type { Database } from 'better-sqlite3';
 import { accessGuard, type AccessGuard, signedOut } from '../access';
 import type { RouteModule } from '../context';
+import { answers, Fields, OrNull } from '../answers';
 import { fail, ok } from '../envelope';
 import { insertRealName, realNameOf, recordAccountClosure, renameRealName, telHolder } from '../db/tables/account';
 import { coachTelOf, freeCoachTel, setCoachTel } from '../db/tables/platform';
@@ -23,6 +24,33 @@ const RealNameCheck = Type.Object({
 const RealNameChange = Type.Object({ realName: RealName });
 /** The logout: the refresh token of the session and the app kind (the tokens of the account all go). */
 const QuitBody = Type.Object({ refreshToken: Type.Optional(Text(2048)), isCoach: Type.Optional(Int()) });
+
+// What the account endpoints answer.
+const Flag = answers(Type.Boolean());
+const TelChange = answers(
+  Fields({
+    flag: Type.Integer(),
+    member: OrNull(
+      Fields({
+        memberId: Type.Integer(),
+        nickName: Type.String(),
+        headImage: Type.String(),
+        isCoach: Type.Integer(),
+      }),
+    ),
+  }),
+);
+const Quit = answers(Fields({ resCode: Type.Integer() }));
+const RealNameChecked = answers(Fields({ success: Type.Boolean(), data: Type.Boolean(), msg: Type.String() }));
+const RealNameInfo = answers(
+  Fields({
+    authStatus: Type.String(),
+    realName: Type.String(),
+    certificateType: Type.String(),
+    certificateNumber: Type.String(),
+  }),
+);
+const RealNameChanged = answers(Fields({ success: Type.Boolean(), msg: Type.String() }));
 
 export const accountMessages = {
   badTel: loginMessages.badTel,
@@ -57,58 +85,70 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     revokeMemberTokens(ctx, memberId);
   });
 
-  app.post('/javaapi/user-service/account/changeTel/v2', { schema: { body: TelAndCode } }, async (request) => {
-    const me = signedIn(db, access, request);
-    const { tel, verCode } = request.body;
-    const complaint = telAndCodeComplaint(tel, verCode);
-    if (complaint) return fail(400, complaint);
-    if (tel === me.tel) return fail(400, accountMessages.sameTel);
-    if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
-    const holder = telHolder(db, tel);
-    if (holder) {
-      return ok({
-        flag: 3,
-        member: {
-          memberId: holder.member_id,
-          nickName: holder.nick_name,
-          headImage: holder.head_image,
-          isCoach: holder.coach_id === null ? 0 : 1,
-        },
-      });
-    }
-    setCoachTel(db, me.memberId, tel);
-    return ok({ flag: 1, member: null }, '更换手机号成功');
-  });
+  app.post(
+    '/javaapi/user-service/account/changeTel/v2',
+    { schema: { body: TelAndCode, response: TelChange } },
+    async (request) => {
+      const me = signedIn(db, access, request);
+      const { tel, verCode } = request.body;
+      const complaint = telAndCodeComplaint(tel, verCode);
+      if (complaint) return fail(400, complaint);
+      if (tel === me.tel) return fail(400, accountMessages.sameTel);
+      if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
+      const holder = telHolder(db, tel);
+      if (holder) {
+        return ok({
+          flag: 3,
+          member: {
+            memberId: holder.member_id,
+            nickName: holder.nick_name,
+            headImage: holder.head_image,
+            isCoach: holder.coach_id === null ? 0 : 1,
+          },
+        });
+      }
+      setCoachTel(db, me.memberId, tel);
+      return ok({ flag: 1, member: null }, '更换手机号成功');
+    },
+  );
 
-  app.post('/javaapi/user-service/account/validTel', { schema: { body: TelAndCode } }, async (request) => {
-    const me = signedIn(db, access, request);
-    const { tel, verCode } = request.body;
-    const complaint = telAndCodeComplaint(tel, verCode);
-    if (complaint) return fail(400, complaint);
-    if (tel !== me.tel) return fail(400, accountMessages.notYourTel);
-    if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
-    return ok(true);
-  });
+  app.post(
+    '/javaapi/user-service/account/validTel',
+    { schema: { body: TelAndCode, response: Flag } },
+    async (request) => {
+      const me = signedIn(db, access, request);
+      const { tel, verCode } = request.body;
+      const complaint = telAndCodeComplaint(tel, verCode);
+      if (complaint) return fail(400, complaint);
+      if (tel !== me.tel) return fail(400, accountMessages.notYourTel);
+      if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
+      return ok(true);
+    },
+  );
 
-  app.post('/javaapi/user-service/account/logoff', { schema: { body: TelAndCode } }, async (request) => {
-    const me = signedIn(db, access, request);
-    const { tel, verCode } = request.body;
-    const complaint = telAndCodeComplaint(tel, verCode);
-    if (complaint) return fail(400, complaint);
-    if (tel !== me.tel) return fail(400, accountMessages.notYourTel);
-    if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
-    closeAccount(me.memberId, me.tel);
-    return ok(true, '账号已注销');
-  });
+  app.post(
+    '/javaapi/user-service/account/logoff',
+    { schema: { body: TelAndCode, response: Flag } },
+    async (request) => {
+      const me = signedIn(db, access, request);
+      const { tel, verCode } = request.body;
+      const complaint = telAndCodeComplaint(tel, verCode);
+      if (complaint) return fail(400, complaint);
+      if (tel !== me.tel) return fail(400, accountMessages.notYourTel);
+      if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
+      closeAccount(me.memberId, me.tel);
+      return ok(true, '账号已注销');
+    },
+  );
 
   // The logout of the settings page: the account's tokens are refused from now on.
-  app.post('/javaapi/user-service/account/quit', { schema: { body: QuitBody } }, async (request) => {
+  app.post('/javaapi/user-service/account/quit', { schema: { body: QuitBody, response: Quit } }, async (request) => {
     const session = access.requireCoach(request);
     revokeMemberTokens(ctx, session.memberId);
     return ok({ resCode: 1 }, '退出成功');
   });
 
-  app.post('/javaapi/user-service/member/logout', { schema: { body: NoBody } }, async (request) => {
+  app.post('/javaapi/user-service/member/logout', { schema: { body: NoBody, response: Flag } }, async (request) => {
     const me = signedIn(db, access, request);
     closeAccount(me.memberId, me.tel);
     return ok(true, '账号已注销');
@@ -150,30 +190,34 @@ export const realNameRoutes: RouteModule = (app, ctx) => {
     markRealNameAuthenticated(db, memberId);
   });
 
-  app.post('/javaapi/user-service/account/realNameAuth', { schema: { body: RealNameCheck } }, async (request) => {
-    const session = access.requireCoach(request);
-    const myTel = coachTelOf(db, session.memberId);
-    if (myTel === undefined) throw signedOut();
-    const { tel, verCode, realName, certificateNumber } = request.body;
-    const complaint = telAndCodeComplaint(tel, verCode);
-    if (complaint) return fail(400, complaint);
-    if (tel !== myTel) return fail(400, accountMessages.notYourTel);
-    if (realNameOf(db, session.memberId)) return fail(100, realNameMessages.already);
-    if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
-    const name = realName.trim();
-    if (!REAL_NAME.test(name) || !isIdentityNumber(certificateNumber))
-      return ok({ success: false, data: false, msg: realNameMessages.mismatch });
-    authenticate(session.memberId, name, certificateNumber);
-    return ok({ success: true, data: true, msg: '认证成功' });
-  });
+  app.post(
+    '/javaapi/user-service/account/realNameAuth',
+    { schema: { body: RealNameCheck, response: RealNameChecked } },
+    async (request) => {
+      const session = access.requireCoach(request);
+      const myTel = coachTelOf(db, session.memberId);
+      if (myTel === undefined) throw signedOut();
+      const { tel, verCode, realName, certificateNumber } = request.body;
+      const complaint = telAndCodeComplaint(tel, verCode);
+      if (complaint) return fail(400, complaint);
+      if (tel !== myTel) return fail(400, accountMessages.notYourTel);
+      if (realNameOf(db, session.memberId)) return fail(100, realNameMessages.already);
+      if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
+      const name = realName.trim();
+      if (!REAL_NAME.test(name) || !isIdentityNumber(certificateNumber))
+        return ok({ success: false, data: false, msg: realNameMessages.mismatch });
+      authenticate(session.memberId, name, certificateNumber);
+      return ok({ success: true, data: true, msg: '认证成功' });
+    },
+  );
 
   // Whether the signed-in coach passed the real-name check (the coach certification asks first).
-  app.get('/javaapi/user-service/account/checkRealNameAuth', async (request) => {
+  app.get('/javaapi/user-service/account/checkRealNameAuth', { schema: { response: Flag } }, async (request) => {
     const session = access.requireCoach(request);
     return ok(realNameOf(db, session.memberId) !== undefined);
   });
 
-  app.get('/javaapi/user-service/account/realNameAuthInfo', async (request) => {
+  app.get('/javaapi/user-service/account/realNameAuthInfo', { schema: { response: RealNameInfo } }, async (request) => {
     const session = access.requireCoach(request);
     const row = realNameOf(db, session.memberId);
     if (!row) return ok(null, realNameMessages.none);
@@ -187,7 +231,7 @@ export const realNameRoutes: RouteModule = (app, ctx) => {
 
   app.post(
     '/javaapi/user-service/account/changeRealNameAuth',
-    { schema: { body: RealNameChange } },
+    { schema: { body: RealNameChange, response: RealNameChanged } },
     async (request) => {
       const session = access.requireCoach(request);
       if (!realNameOf(db, session.memberId)) return ok({ success: false, msg: realNameMessages.none });
