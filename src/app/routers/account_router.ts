@@ -15,7 +15,7 @@ import {
 } from '../../common/router';
 import { BindSkipType, PHONE_BIND_ROUTE } from '../../login/account_phone_bind/bind_skip_type';
 import type { AccountRouterImp } from '../../router_model';
-import { nothing, prefetchedPage, registerRoutes, route, type AppRoute } from './route_table';
+import { nothing, prefetchedPage, registerRoutes, route, type AppRoute } from '../../common/router';
 
 export { BindSkipType, PHONE_BIND_ROUTE };
 
@@ -47,33 +47,33 @@ export const accountRoutes: readonly AppRoute[] = [
     1,
     LOGIN_ROUTE,
     'C',
-    6,
+    'login',
     (r) => ({ showUmLogin: getParam(r.params, 'data') === undefined ? true : r.data().bool('showUmLogin') }),
     // The page a fresh start opens after the splash: fetched while the splash shows.
     { page: prefetchedPage(() => import('../../login/account_phone_new_login')) },
   ),
-  route(2, PHONE_BIND_ROUTE, 'A', 6, phoneBind, {
+  route(2, PHONE_BIND_ROUTE, 'A', 'login', phoneBind, {
     page: lazy(() => import('../../login/account_phone_bind/account_phone_bind')),
   }),
   route(
     3,
     'lib/page/account_login_new/login_rules_web',
     'C',
-    6,
+    'login',
     (r) => {
       const data = r.data();
       return { appName: data.text('appName'), webUrl: data.text('webUrl') };
     },
     { page: lazy(() => import('../../login/login_rules_web')) },
   ),
-  route(4, 'account/verifyCurrentPhone', 'C', 6, (r) => ({ type: r.queryParsed('type', 0) }), {
+  route(4, 'account/verifyCurrentPhone', 'C', 'login', (r) => ({ type: r.queryParsed('type', 0) }), {
     page: lazy(() => import('../../login/account_logout/verify_current_phone_page')),
   }),
   route(
     5,
     'account/bindPhone',
     'C',
-    6,
+    'login',
     (r) => ({
       type: r.queryParsed('type', 0),
       wechatCode: r.query('wechatCode', ''),
@@ -85,26 +85,26 @@ export const accountRoutes: readonly AppRoute[] = [
     6,
     'page/real_name_authentication/real_name_authentication_page',
     'A',
-    6,
+    'login',
     (r) => ({
       authenticationSuccess: r.functionOrNone('authenticationSuccess'),
     }),
     { page: lazy(() => import('../../login/real_name/real_name_authentication_page')) },
   ),
-  route(7, 'page/real_name_authentication/real_name_authentication_error_page', 'A', 6, realNameError, {
+  route(7, 'page/real_name_authentication/real_name_authentication_error_page', 'A', 'login', realNameError, {
     page: lazy(() => import('../../login/real_name/real_name_authentication_error_page')),
   }),
-  route(8, 'page/real_name_authentication/real_name_authentication_detail_page', 'A', 6, nothing, {
+  route(8, 'page/real_name_authentication/real_name_authentication_detail_page', 'A', 'login', nothing, {
     page: lazy(() => import('../../login/real_name/real_name_authentication_detail_page')),
   }),
-  route(9, 'page/real_name_authentication/real_change_name_authentication_page', 'A', 6, nothing, {
+  route(9, 'page/real_name_authentication/real_change_name_authentication_page', 'A', 'login', nothing, {
     page: lazy(() => import('../../login/real_name/real_change_name_authentication_page')),
   }),
   route(
     10,
     'account_code_page/conflict_account_details_page',
     'A',
-    6,
+    'login',
     (r) => ({
       nickName: r.text('nickName', ''),
       headImage: r.text('headImage', ''),
@@ -112,7 +112,7 @@ export const accountRoutes: readonly AppRoute[] = [
     }),
     { page: lazy(() => import('../../login/account_code/conflict_account_details_page')) },
   ),
-  route(11, 'lib/page/account_logout_state/account_logout_success_page', 'C', 6, nothing, {
+  route(11, 'lib/page/account_logout_state/account_logout_success_page', 'C', 'login', nothing, {
     page: lazy(() => import('../../login/account_logout/account_logout_success_page')),
   }),
 ];
@@ -181,7 +181,7 @@ export const commonPageRoutes: readonly AppRoute[] = [
     1,
     'shop/shopInfo',
     'A',
-    25,
+    'shopPages',
     (r) => ({
       collectFlag: r.text('collectFlag', '1'),
       isPreview: r.bool('isPreview', false),
@@ -193,11 +193,11 @@ export const commonPageRoutes: readonly AppRoute[] = [
     }),
     { page: lazy(() => import('../../common_pages/shop/shop_info_page')) },
   ),
-  route(2, 'shop/shopIntroduce', 'A', 25, (r) => ({ bloc: r.instance('bloc') }), {
+  route(2, 'shop/shopIntroduce', 'A', 'shopPages', (r) => ({ bloc: r.instance('bloc') }), {
     noMapIsEmpty: true,
     page: lazy(() => import('../../common_pages/shop/shop_introduce_page')),
   }),
-  route(3, 'shop/shopPictures', 'A', 25, (r) => ({ bloc: r.instance('bloc') }), {
+  route(3, 'shop/shopPictures', 'A', 'shopPages', (r) => ({ bloc: r.instance('bloc') }), {
     noMapIsEmpty: true,
     page: lazy(() => import('../../common_pages/shop/shop_picture_page')),
   }),
@@ -205,21 +205,21 @@ export const commonPageRoutes: readonly AppRoute[] = [
     4,
     'lib/media_preview_page/media_preview_page',
     'A',
-    25,
+    'shopPages',
     (r) => ({
       index: r.int('index', 0),
       mediaList: r.list('mediaList', []),
     }),
     { noMapIsEmpty: true, page: lazy(() => import('../../common_pages/media_preview_page/media_preview_page')) },
   ),
-  route(5, 'lib/my_address_page/my_address_manage_page', 'C', 25, nothing, {
+  route(5, 'lib/my_address_page/my_address_manage_page', 'C', 'shopPages', nothing, {
     page: lazy(() => import('../../common_pages/my_address_page/my_address_manage_page')),
   }),
   route(
     6,
     'lib/view/preferential_card_detail_page',
     'A',
-    25,
+    'shopPages',
     (r) => ({
       shopId: r.intOrNone('shopId'),
       cardId: r.intOrNone('cardId'),
@@ -232,18 +232,18 @@ export const commonPageRoutes: readonly AppRoute[] = [
     7,
     'lib/view/preferential_activity_detail_page',
     'A',
-    25,
+    'shopPages',
     (r) => ({ shopId: r.intOrNone('shopId'), id: r.intOrNone('id') }),
     { page: lazy(() => import('../../common_pages/shop_targets/shop_group_buy_detail_page')) },
   ),
-  route(8, 'coach/info', 'A', 25, (r) => ({ id: r.intOrNone('id'), shopId: r.text('shopId', '') }), {
+  route(8, 'coach/info', 'A', 'shopPages', (r) => ({ id: r.intOrNone('id'), shopId: r.text('shopId', '') }), {
     page: lazy(() => import('../../common_pages/shop_targets/shop_coach_info_page')),
   }),
   route(
     9,
     'page/evaluation/evaluation_list_page',
     'A',
-    25,
+    'shopPages',
     (r) => ({ shopId: r.intOrNone('shopId'), shopName: r.text('shopName', '') }),
     { page: lazy(() => import('../../common_pages/shop_targets/shop_evaluation_list_page')) },
   ),

@@ -1,17 +1,16 @@
-import { RouteConvertUtils, RouterUtil, getParam, type IRoute, type RouteParams } from '../../common/router';
-import { marketingRoutes } from './coach_routes_marketing';
-import { schedulingRoutes } from './coach_routes_scheduling';
+import {
+  RouteConvertUtils,
+  RouterUtil,
+  getParam,
+  registerRoutes,
+  type IRoute,
+  type RouteParams,
+} from '../../common/router';
 import { shellRoutes } from './coach_routes_shell';
-import { studentRoutes } from './coach_routes_students';
-import { registerRoutes, type AppRoute } from './route_table';
+import { tableRoutes } from './feature_routes';
 
-/** The coach table: 138 routes, registered in one pass in their table order. */
-export const coachRoutes: readonly AppRoute[] = [
-  ...shellRoutes,
-  ...studentRoutes,
-  ...schedulingRoutes,
-  ...marketingRoutes,
-].sort((a, b) => a.position - b.position);
+/** The coach table: the shell's routes and those the features declare, registered in one pass in their table order. */
+export const coachRoutes = tableRoutes('coach', shellRoutes);
 
 export class CoachRouter extends RouterUtil {
   /** The map carried by the query value "data". */

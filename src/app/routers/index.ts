@@ -5,14 +5,14 @@ import { commonRoutes } from './common_router';
 import { featureRouteTables } from './feature_route_tables';
 import { MainRouter, developerRoutes, mainRoutes } from './main_router';
 import { mineRoutes } from './mine_router';
-import type { AppRoute } from './route_table';
+import type { AppRoute } from '../../common/router';
 
 export { AccountRouter, AccountRouterImplementaion, BindSkipType, CommonPageRouter } from './account_router';
 export { CoachRouter } from './coach_router';
 export { CommonRouter } from './common_router';
 export { HOST_CHECK_ROUTE, HTTP_LOG_ROUTE, MainRouter } from './main_router';
 export { MineRouter } from './mine_router';
-export type { AppRoute } from './route_table';
+export type { AppRoute } from '../../common/router';
 export { buildRoutePage } from './route_page';
 
 // The shell imports the tables of the start (main, login, common pages) directly and fetches the

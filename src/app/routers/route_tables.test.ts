@@ -13,7 +13,7 @@ import { commonRoutes } from './common_router';
 import { allRoutes, buildRoutePage, initAppRouters, unwiredRoutes } from './index';
 import { developerRoutes, mainRoutes } from './main_router';
 import { mineRoutes } from './mine_router';
-import { registerRoutes, route } from './route_table';
+import { registerRoutes, route } from '../../common/router';
 
 class Entity {
   constructor(readonly id = 1) {}
@@ -260,8 +260,8 @@ describe('the route tables', () => {
     const seen: unknown[] = [];
     const router = new IRoute();
     registerRoutes(router, [
-      route(1, 'ctx', 'C', 0, (r) => seen.push(r.object) && {}),
-      route(2, 'arg', 'A', 0, (r) => seen.push(r.object) && {}),
+      route(1, 'ctx', 'C', 'appShell', (r) => seen.push(r.object) && {}),
+      route(2, 'arg', 'A', 'appShell', (r) => seen.push(r.object) && {}),
     ]);
     const parked = { bloc: new Entity() };
     IRoute.cachedArgs.set('7', parked);

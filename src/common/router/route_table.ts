@@ -1,6 +1,8 @@
 import { createElement, lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import { NotFoundPage, RouteArgs, type IRoute } from '../../common/router';
-import { afterFirstScreen } from '../../common/util/after_first_screen';
+import { afterFirstScreen } from '../util/after_first_screen';
+import type { IRoute } from './i_route';
+import { NotFoundPage } from './not_found_page';
+import { RouteArgs } from './route_args';
 
 /** A page module loaded on first use. */
 export type LazyPage<P extends object> = LazyExoticComponent<ComponentType<P>>;
@@ -41,6 +43,38 @@ export function prefetchedPage<P extends object>(load: () => PageModule<P>): Sta
   };
 }
 
+/** The subsystems that own pages, named in their order of the app's layout. */
+export const ROUTE_OWNERS = [
+  'network',
+  'appShell',
+  'jsonRegistry',
+  'sharedEntities',
+  'uiKit',
+  'login',
+  'mainPages',
+  'classScheduling',
+  'classes',
+  'classCards',
+  'students',
+  'trainingPlans',
+  'memberCases',
+  'marketingTools',
+  'marketingFilters',
+  'redWall',
+  'bargains',
+  'electronicCards',
+  'revenue',
+  'payments',
+  'staff',
+  'reserveSettings',
+  'certification',
+  'settings',
+  'shopPages',
+  'share',
+] as const;
+
+export type RouteOwner = (typeof ROUTE_OWNERS)[number];
+
 /**
  * One route of a table: its name, its kind (A: the handler gets the navigation's arguments with
  * parked ones restored; C: it gets its route's own arguments as they stand), the subsystem that
@@ -50,7 +84,7 @@ export interface AppRoute {
   readonly position: number;
   readonly name: string;
   readonly kind: 'A' | 'C';
-  readonly owner: number;
+  readonly owner: RouteOwner;
   /** False while the owning subsystem has not wired its page in: the route opens the not-found page. */
   readonly wired: boolean;
   /** A navigation without any arguments object reads as an empty map. */
@@ -87,7 +121,7 @@ export function route<P extends object>(
   position: number,
   name: string,
   kind: 'A' | 'C',
-  owner: number,
+  owner: RouteOwner,
   read: (args: RouteArgs) => P,
   options: RouteOptions<P> = {},
 ): AppRoute {

@@ -1,0 +1,43 @@
+import { lazy } from 'react';
+import { nothing, route, type RouteArgs } from '../../common/router';
+import type { AppFeature } from '../../domain/app_feature/app_feature';
+
+const optionalActivity = (r: RouteArgs) => ({ activityId: r.intOrNone('activityId') });
+
+export const feature = {
+  routes: {
+    coach: [
+      route(68, 'lib/page/advance_money_manage/advance_money_manage_page', 'A', 'payments', nothing, {
+        page: lazy(() => import('./advance_money_manage_page')),
+      }),
+      route(
+        69,
+        'lib/page/advance_money_manage/advance_money_manage_detail_page',
+        'A',
+        'payments',
+        (r) => ({ dataId: r.intOrNone('dataId') }),
+        { page: lazy(() => import('./advance_money_manage_detail_page')) },
+      ),
+      route(
+        70,
+        'lib/page/advance_money_manage/advance_money_manage_cash_flow_page',
+        'A',
+        'payments',
+        optionalActivity,
+        {
+          page: lazy(() => import('./advance_money_manage_cash_flow_page')),
+        },
+      ),
+      route(
+        71,
+        'lib/page/advance_money_manage/advance_money_manage_coin_flow_page',
+        'A',
+        'payments',
+        optionalActivity,
+        {
+          page: lazy(() => import('./advance_money_manage_coin_flow_page')),
+        },
+      ),
+    ],
+  },
+} satisfies AppFeature;

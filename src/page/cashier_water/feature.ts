@@ -1,0 +1,40 @@
+import { lazy } from 'react';
+import { route } from '../../common/router';
+import type { AppFeature } from '../../domain/app_feature/app_feature';
+
+const revenue = { noMapIsEmpty: true };
+
+export const feature = {
+  routes: {
+    coach: [
+      route(45, 'lib/page/cashier_water/cashier_water_list_page', 'A', 'revenue', (r) => ({ mchId: r.int('mchId') }), {
+        ...revenue,
+        page: lazy(() => import('./cashier_water_list_page')),
+      }),
+      route(
+        46,
+        'lib/page/cashier_water/cashier_water_filtrate_page',
+        'A',
+        'revenue',
+        (r) => ({
+          cfNo: r.text('cfNo'),
+          tel: r.text('tel'),
+          beginTime: r.text('beginTime'),
+          endTime: r.text('endTime'),
+          cashItems: Array.isArray(r.map().cashItems) ? r.intList('cashItems') : [],
+          channels: r.intList('channels', []),
+          payTypes: r.intList('payTypes', []),
+        }),
+        { ...revenue, page: lazy(() => import('./cashier_water_filtrate_page')) },
+      ),
+      route(
+        47,
+        'lib/page/cashier_water/detail_page/cashier_water_detail_page',
+        'A',
+        'revenue',
+        (r) => ({ flowId: r.text('flowId', '') }),
+        { ...revenue, page: lazy(() => import('./detail_page/cashier_water_detail_page')) },
+      ),
+    ],
+  },
+} satisfies AppFeature;

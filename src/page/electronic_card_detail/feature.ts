@@ -1,0 +1,24 @@
+import { lazy } from 'react';
+import { route, type RouteArgs } from '../../common/router';
+import { type PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
+import type { AppFeature } from '../../domain/app_feature/app_feature';
+
+/** The card a card page is opened with; the route checks it is an entity, the page reads it as a card. */
+const cardOrNone = (r: RouteArgs) => r.instanceOrNone('info') as PreferentialElectronicCardInfo | undefined;
+
+export const feature = {
+  routes: {
+    coach: [
+      route(
+        61,
+        'lib/page/electronic_card_detail/electronic_card_detail_page',
+        'A',
+        'electronicCards',
+        (r) => ({ info: cardOrNone(r) }),
+        {
+          page: lazy(() => import('./electronic_card_detail_page')),
+        },
+      ),
+    ],
+  },
+} satisfies AppFeature;

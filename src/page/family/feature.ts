@@ -1,0 +1,13 @@
+import { lazy } from 'react';
+import { route } from '../../common/router';
+import type { AppFeature } from '../../domain/app_feature/app_feature';
+
+export const feature = {
+  routes: {
+    coach: [
+      route(127, 'lib/page/family/invitation_detail_page', 'A', 'settings', (r) => ({ params: r.map() }), {
+        page: lazy(() => import('./invitation_detail_page')),
+      }),
+    ],
+  },
+} satisfies AppFeature;

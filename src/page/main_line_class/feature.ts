@@ -1,0 +1,52 @@
+import { lazy } from 'react';
+import { RouteArgumentError, nothing, route, type RouteArgs } from '../../common/router';
+import type { AppFeature } from '../../domain/app_feature/app_feature';
+
+export const feature = {
+  routes: {
+    coach: [
+      route(
+        14,
+        'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page',
+        'C',
+        'classes',
+        (r) => ({
+          groupScheduleId: r.queryTried('groupScheduleId', 0),
+          classType: r.queryTried('type', 0),
+        }),
+        {
+          page: lazy(() => import('./pages/group_class_reserve_detail/group_class_detail_page')),
+        },
+      ),
+      route(
+        22,
+        'lib/page/coach_class_plan_detail/private_class_plan_detail',
+        'C',
+        'classes',
+        (r) => {
+          let data: RouteArgs;
+          try {
+            data = r.data();
+          } catch {
+            throw new RouteArgumentError('the booking detail is opened with its data map');
+          }
+          return {
+            title: data.text('title'),
+            time: data.text('time'),
+            id: data.int('id'),
+            type: data.int('type'),
+            shopId: data.int('shopId'),
+            schId: data.int('schId'),
+          };
+        },
+        { page: lazy(() => import('./pages/coach_class_plan_detail/private_class_plan_detail')) },
+      ),
+      route(23, 'lib/adapter/coach_class_item_adapter/cancel_reservation_success_view', 'C', 'classes', nothing, {
+        page: lazy(() => import('./adapter/coach_class_item_adapter/cancel_reservation_success_view')),
+      }),
+      route(32, 'lib/page/main_line_class/main_line_class_page', 'C', 'classes', nothing, {
+        page: lazy(() => import('./main_line_class_page')),
+      }),
+    ],
+  },
+} satisfies AppFeature;

@@ -1,0 +1,34 @@
+import { lazy } from 'react';
+import { nothing, route } from '../../common/router';
+import type { AppFeature } from '../../domain/app_feature/app_feature';
+
+export const feature = {
+  routes: {
+    coach: [
+      route(133, 'lib/page/member_case/member_case_page', 'A', 'memberCases', nothing, {
+        page: lazy(() => import('./member_case_page')),
+      }),
+      route(
+        134,
+        'lib/page/member_case/add_member_page/add_member_page',
+        'A',
+        'memberCases',
+        (r) => ({
+          caseId: r.intOrNone('caseId'),
+        }),
+        { page: lazy(() => import('./add_member_page/add_member_page')) },
+      ),
+      route(
+        135,
+        'lib/page/member_case/add_member_case_page/training_record_edit_page',
+        'A',
+        'memberCases',
+        (r) => ({
+          bloc: r.instance('bloc'),
+          data: r.instance('data'),
+        }),
+        { page: lazy(() => import('./add_member_case_page/training_record_edit_page')) },
+      ),
+    ],
+  },
+} satisfies AppFeature;

@@ -1,0 +1,13 @@
+import { lazy } from 'react';
+import { nothing, route } from '../../../../common/router';
+import type { AppFeature } from '../../../../domain/app_feature/app_feature';
+
+export const feature = {
+  routes: {
+    coach: [
+      route(35, 'lib/page/mine/pages/account_manager/reserve_set_page', 'C', 'reserveSettings', nothing, {
+        page: lazy(() => import('./reserve_set_page')),
+      }),
+    ],
+  },
+} satisfies AppFeature;

@@ -1,0 +1,66 @@
+import { lazy } from 'react';
+import { route, type RouteArgs } from '../../../../common/router';
+import type { AppFeature } from '../../../../domain/app_feature/app_feature';
+
+/** The record the private-course editor starts from when it is opened for an order. */
+function privateCourseItem(r: RouteArgs) {
+  const orderId = r.int('orderId', 0);
+  const shopId = r.int('shopId', 0);
+  const memberId = r.int('memberId', 0);
+  const given = r.instanceOrNone('itemData');
+  const itemData =
+    orderId > 0 ? { orderId, ...(shopId > 0 ? { shopId } : {}), ...(memberId > 0 ? { memberId } : {}) } : given;
+  return {
+    orderId,
+    shopId,
+    memberId,
+    itemData,
+    courseKey: r.text('courseKey'),
+    enterType: r.text('enterType'),
+    fillBackDraftData: r.bool('fillBackDraftData', false),
+  };
+}
+
+export const feature = {
+  routes: {
+    coach: [
+      route(
+        28,
+        'lib/page_coach/private_course_mgr/private_course_mgr_page',
+        'C',
+        'classCards',
+        (r) => ({ isTrash: r.bool('isTrash', false) }),
+        { page: lazy(() => import('./private_course_mgr_page')) },
+      ),
+      route(29, 'lib/page_coach/private_course_mgr/private_course_add_page', 'A', 'classCards', privateCourseItem, {
+        page: lazy(() => import('./private_course_add_page')),
+      }),
+      route(
+        44,
+        'lib/page/mine/pages/course_mgr/search_history_page/search_history_page',
+        'C',
+        'classCards',
+        (r) => ({ keyword: r.textOrNone('keyword') }),
+        { page: lazy(() => import('./search_history_page/search_history_page')) },
+      ),
+      route(
+        99,
+        'lib/page/mine/pages/course_mgr/filter_page/course_filter_page',
+        'A',
+        'classCards',
+        (r) => ({ bloc: r.instance('bloc') }),
+        {
+          page: lazy(() => import('./filter_page/course_filter_page')),
+        },
+      ),
+      route(
+        100,
+        'lib/page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page',
+        'A',
+        'classCards',
+        (r) => ({ bloc: r.instance('bloc') }),
+        { page: lazy(() => import('./batch_edit_page/course_batch_edit_page')) },
+      ),
+    ],
+  },
+} satisfies AppFeature;

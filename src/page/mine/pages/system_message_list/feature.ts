@@ -1,0 +1,33 @@
+import { lazy } from 'react';
+import { nothing, route } from '../../../../common/router';
+import type { AppFeature } from '../../../../domain/app_feature/app_feature';
+
+export const feature = {
+  routes: {
+    coach: [
+      route(
+        125,
+        'page/mine/pages/system_message_list/assist_rehabilitation_coach_certification_page',
+        'A',
+        'settings',
+        nothing,
+        {
+          page: lazy(() => import('./assist_rehabilitation_coach_certification_page')),
+        },
+      ),
+    ],
+    mine: [
+      route(2, 'lib/page/friend_and_chat/system_message_list/message_list_page', 'C', 'settings', nothing, {
+        page: lazy(() => import('./message_list_page')),
+      }),
+      route(
+        3,
+        'lib/page/friend_and_chat/system_message_list/message_page_details',
+        'C',
+        'settings',
+        (r) => ({ id: r.queryParsed('id', 0), type: r.queryParsed('type', 0) }),
+        { page: lazy(() => import('./message_page_details')) },
+      ),
+    ],
+  },
+} satisfies AppFeature;

@@ -1,0 +1,22 @@
+import { lazy } from 'react';
+import { route } from '../../common/router';
+import type { AppFeature } from '../../domain/app_feature/app_feature';
+
+export const feature = {
+  routes: {
+    coach: [
+      route(
+        113,
+        'page/order_page/create_order_page',
+        'A',
+        'payments',
+        (r) => ({
+          title: r.text('title', ''),
+          productName: r.text('productName', ''),
+          payNumber: r.double('payNumber', 0),
+        }),
+        { page: lazy(() => import('./create_order_page')) },
+      ),
+    ],
+  },
+} satisfies AppFeature;

@@ -1,0 +1,25 @@
+import { lazy } from 'react';
+import { route, type RouteArgs } from '../../common/router';
+import type { AppFeature } from '../../domain/app_feature/app_feature';
+
+const activityId = (r: RouteArgs) => ({ activityId: r.int('activityId') });
+
+export const feature = {
+  routes: {
+    coach: [
+      route(
+        88,
+        'lib/page/red_wall_detail/red_wall_detail_page',
+        'A',
+        'redWall',
+        (r) => ({ data: r.instance('data') }),
+        {
+          page: lazy(() => import('./red_wall_detail_page')),
+        },
+      ),
+      route(89, 'lib/page/red_wall_detail/red_wall_claim_reward_detail_page', 'A', 'redWall', activityId, {
+        page: lazy(() => import('./red_wall_claim_reward_detail_page')),
+      }),
+    ],
+  },
+} satisfies AppFeature;

@@ -1,0 +1,28 @@
+import { lazy } from 'react';
+import { route } from '../../common/router';
+import type { AppFeature } from '../../domain/app_feature/app_feature';
+
+export const feature = {
+  routes: {
+    coach: [
+      route(
+        66,
+        'lib/page/refund_processing/refund_processing_page',
+        'A',
+        'payments',
+        (r) => ({ type: r.int('type', 0) }),
+        {
+          page: lazy(() => import('./refund_processing_page')),
+        },
+      ),
+      route(
+        67,
+        'lib/page/refund_processing/detail_page/refund_detail_page',
+        'A',
+        'payments',
+        (r) => ({ refundOrderId: r.int('refundOrderId', 0) }),
+        { page: lazy(() => import('./detail_page/refund_detail_page')) },
+      ),
+    ],
+  },
+} satisfies AppFeature;

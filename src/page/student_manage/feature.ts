@@ -1,0 +1,81 @@
+import { lazy } from 'react';
+import { nothing, route } from '../../common/router';
+import type { AppFeature } from '../../domain/app_feature/app_feature';
+
+export const feature = {
+  routes: {
+    coach: [
+      route(2, 'student_manage_page', 'C', 'students', nothing, {
+        page: lazy(() => import('./student_manage_page')),
+      }),
+      route(
+        115,
+        'lib/page/student_manage/student_filter_page/student_manage_filter_page',
+        'A',
+        'students',
+        (r) => ({
+          params: r.map(),
+          type: r.int('type', 0),
+          memberFlag: r.int('memberFlag', 2),
+        }),
+        {
+          page: lazy(() => import('./student_filter_page/student_manage_filter_page')),
+        },
+      ),
+      route(
+        116,
+        'lib/page/student_manage/student_choose_operate_page/student_choose_operate_page',
+        'A',
+        'students',
+        (r) => ({
+          type: r.int('type', 0),
+          isFormal: r.bool('isFormal', true),
+        }),
+        {
+          page: lazy(() => import('./student_choose_operate_page/student_choose_operate_page')),
+        },
+      ),
+      route(117, 'lib/page/student_manage/add_potential_student/add_potential_student_page', 'A', 'students', nothing, {
+        page: lazy(() => import('./add_potential_student/add_potential_student_page')),
+      }),
+      route(118, 'lib/page/student_manage/student_trends_manage/student_trends_manage_page', 'A', 'students', nothing, {
+        page: lazy(() => import('./student_trends_manage/student_trends_manage_page')),
+      }),
+      route(
+        119,
+        'lib/page/student_manage/student_detail/student_formal_detail_page',
+        'A',
+        'students',
+        (r) => ({
+          memberId: r.int('memberId', 0),
+          shopId: r.int('shopId', 0),
+        }),
+        { page: lazy(() => import('./student_detail/student_formal_detail_page')) },
+      ),
+      route(
+        120,
+        'lib/page/student_manage/add_follow_up_record/add_follow_up_record_page',
+        'A',
+        'students',
+        (r) => ({
+          memberId: r.int('memberId', 0),
+          memberName: r.text('memberName', ''),
+          appMemberId: r.int('appMemberId', 0),
+          shopId: r.int('shopId', 0),
+        }),
+        { page: lazy(() => import('./add_follow_up_record/add_follow_up_record_page')) },
+      ),
+      route(
+        121,
+        'lib/page/student_manage/add_student/add_student_page',
+        'A',
+        'students',
+        (r) => {
+          const studentModel = r.instanceIfAny('studentModel');
+          return { isEdit: studentModel !== undefined, studentModel };
+        },
+        { page: lazy(() => import('./add_student/add_student_page')) },
+      ),
+    ],
+  },
+} satisfies AppFeature;

@@ -1,0 +1,107 @@
+import { lazy } from 'react';
+import { nothing, route, type RouteArgs } from '../../common/router';
+import type { AppFeature } from '../../domain/app_feature/app_feature';
+
+/** True exactly when the text form of `isTemplate` is not empty (an absent key reads as "null"). */
+const templateFlag = (r: RouteArgs) => r.asText('isTemplate') !== '';
+
+const planKeys = ['isPlan', 'name', 'gender', 'studentPhoto', 'studentId'] as const;
+
+export const feature = {
+  routes: {
+    coach: [
+      route(
+        49,
+        'lib/page/train_plan_page/plan_list_page',
+        'A',
+        'trainingPlans',
+        (r) => ({
+          str: r.text('str', ''),
+          title: r.text('title', ''),
+          trainPlanId: r.text('trainPlanId', ''),
+          coachId: r.text('coachId', ''),
+        }),
+        {
+          page: lazy(() => import('./plan_list_page')),
+        },
+      ),
+      route(50, 'lib/page/train_plan_page/template_list_page', 'A', 'trainingPlans', nothing, {
+        page: lazy(() => import('./template_list_page')),
+      }),
+      route(
+        51,
+        'lib/page/train_plan_page/plan_detail_page',
+        'A',
+        'trainingPlans',
+        (r) => ({
+          id: r.textOrNone('id'),
+          isTemplate: templateFlag(r),
+          isFromCreatPlan: r.boolOrNone('isFromCreatPlan'),
+          isIntoTemplete: r.boolOrNone('isIntoTemplete'),
+        }),
+        {
+          page: lazy(() => import('./plan_detail_page')),
+        },
+      ),
+      route(
+        52,
+        'lib/page/train_plan_page/template_detail_page',
+        'A',
+        'trainingPlans',
+        (r) => ({
+          id: r.asText('id'),
+          cocochId: r.asText('cocochId'),
+          isTemplate: templateFlag(r),
+          isFromTemplate: r.boolOrNone('isFromTemplate'),
+        }),
+        {
+          page: lazy(() => import('./template_detail_page')),
+        },
+      ),
+      route(
+        53,
+        'lib/page/train_plan_page/create_template_info_page',
+        'A',
+        'trainingPlans',
+        (r) => ({
+          isTemplate: r.asText('isTemplate'),
+          title: r.asText('title'),
+          templateId: r.asText('templateId'),
+          trainPlanId: r.asText('trainPlanId'),
+          model: r.instanceOrNone('model'),
+          typeStr: r.text('typeStr', ''),
+        }),
+        {
+          page: lazy(() => import('./create_template_info_page')),
+        },
+      ),
+      route(
+        54,
+        'lib/page/train_plan_page/select_action_page',
+        'A',
+        'trainingPlans',
+        (r) => ({
+          isIntoTemplete: r.boolOrNone('isIntoTemplete'),
+        }),
+        {
+          page: lazy(() => import('./select_action_page')),
+        },
+      ),
+      route(57, 'lib/page/train_plan_page/student_list_page', 'A', 'trainingPlans', nothing, {
+        page: lazy(() => import('./student_list_page')),
+      }),
+      route(
+        58,
+        'lib/page/train_plan_page/create_plan_page',
+        'A',
+        'trainingPlans',
+        (r) => ({
+          params: Object.fromEntries(planKeys.map((key) => [key, r.asText(key)])),
+        }),
+        {
+          page: lazy(() => import('./create_plan_page')),
+        },
+      ),
+    ],
+  },
+} satisfies AppFeature;

@@ -1,0 +1,16 @@
+import { lazy } from 'react';
+import { nothing, route } from '../../common/router';
+import type { AppFeature } from '../../domain/app_feature/app_feature';
+
+export const feature = {
+  routes: {
+    coach: [
+      route(48, 'lib/page/vip_check/vip_check_list_page', 'A', 'payments', nothing, {
+        page: lazy(() => import('./vip_check_list_page')),
+      }),
+      route(59, 'lib/page/vip_check/vip_check_set_page', 'A', 'payments', nothing, {
+        page: lazy(() => import('./vip_check_set_page')),
+      }),
+    ],
+  },
+} satisfies AppFeature;
