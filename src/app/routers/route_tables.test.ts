@@ -11,9 +11,10 @@ import { accountRoutes, AccountRouter, AccountRouterImplementaion, commonPageRou
 import { coachRoutes } from './coach_router';
 import { commonRoutes } from './common_router';
 import { allRoutes, buildRoutePage, initAppRouters, unwiredRoutes } from './index';
-import { developerRoutes, mainRoutes } from './main_router';
+import { HTTP_LOG_ROUTE, developerRoutes, mainRoutes } from './main_router';
 import { mineRoutes } from './mine_router';
-import { registerRoutes, route } from '../../common/router';
+import { ROUTE_OWNERS, nothing, registerRoutes, route, type AppRoute } from '../../common/router';
+import { appFeatures } from './feature_routes';
 
 class Entity {
   constructor(readonly id = 1) {}
@@ -26,214 +27,58 @@ function read(routeName: string, args?: unknown): unknown {
   return entry.read(new RouteArgs(args, params, entry.noMapIsEmpty));
 }
 
+/** What is wrong with a table's places: each must be taken once, from 1 to the table's length. */
+function positionFaults(routes: readonly AppRoute[]): string[] {
+  const faults: string[] = [];
+  const last = Math.max(routes.length, ...routes.map((r) => r.position));
+  for (let position = 1; position <= last; position++) {
+    const taken = routes.filter((r) => r.position === position).length;
+    if (taken === 0) faults.push(`${position} is missing`);
+    if (taken > 1) faults.push(`${position} is taken ${taken} times`);
+  }
+  return faults;
+}
+
 describe('the route tables', () => {
-  it('hold every route of the tables once', () => {
-    expect([mainRoutes.length, coachRoutes.length, commonRoutes.length, mineRoutes.length]).toEqual([2, 138, 5, 17]);
-    expect([accountRoutes.length, commonPageRoutes.length, developerRoutes.length]).toEqual([11, 9, 8]);
-    expect(coachRoutes.map((r) => r.position)).toEqual(Array.from({ length: 138 }, (_, i) => i + 1));
-    const paths = allRoutes().map((r) => splitRouteName(r.name).path);
-    expect(new Set(paths).size).toBe(paths.length);
+  const tables = {
+    main: [...mainRoutes, ...developerRoutes],
+    coach: coachRoutes,
+    common: commonRoutes,
+    mine: mineRoutes,
+    account: accountRoutes,
+    commonPage: commonPageRoutes,
+  };
+
+  it.each(Object.entries(tables))('number the %s table 1 to its length in registration order', (_, routes) => {
+    expect(positionFaults(routes)).toEqual([]);
   });
 
-  it('list the routes whose pages are not wired in yet', () => {
-    const unwired = unwiredRoutes();
-    console.log(
-      `${unwired.length} routes open the not-found page until their pages are wired in:\n${unwired.map((r) => `  [${r.owner}] ${r.name}`).join('\n')}`,
+  it('tell a gap and a place taken twice apart from a table in order', () => {
+    const at = (position: number) => route(position, `r${position}`, 'C', 'appShell', nothing);
+    expect(positionFaults([at(1), at(3), at(3)])).toEqual(['2 is missing', '3 is taken 2 times']);
+  });
+
+  it('hold each route name once across every table', () => {
+    const paths = allRoutes().map((r) => splitRouteName(r.name).path);
+    expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
+  });
+
+  it('give every route a page but the request log, which the developer tools open', () => {
+    expect(unwiredRoutes().map((r) => r.name)).toEqual([HTTP_LOG_ROUTE]);
+  });
+
+  it('register every route the features declare, with its page', () => {
+    const router = new IRoute();
+    initAppRouters(router);
+    const declared = [...appFeatures].flatMap(([folder, feature]) =>
+      Object.values(feature.routes ?? {}).flatMap((routes) => routes.map((r) => ({ folder, r }))),
     );
-    const wired = allRoutes()
-      .filter((r) => r.wired)
-      .map((r) => r.name);
-    expect(wired).toEqual([
-      'splash',
-      'lib/page/error_page/none_network',
-      'lib/app/host_check_page',
-      'lib/dev/ui_kit_gallery',
-      'lib/dev/ui_kit2_gallery',
-      'lib/dev/upload_check',
-      'lib/dev/environment_list',
-      'lib/dev/set_ip_port',
-      'lib/dev/test_api',
-      'tab_workbench',
-      'student_manage_page',
-      'tab_performance_revenue',
-      'lib/page/performance_revenue/view/revenue_item_list_dialog',
-      'lib/page/performance_revenue/revenue_detail_page',
-      'lib/page/performance_revenue/revenue_total_page',
-      'lib/page/performance_revenue/revenue_total_detail_page',
-      'lib/page/performance_revenue/revenue_add_page',
-      'lib/page/performance_revenue/change_log_page',
-      'lib/page/performance_revenue/tag_manager_page',
-      'lib/page/shop_level/my_shop_level_detail_page',
-      'lib/page/shop_level/privilege_detail_page/shop_privilege_detail_page',
-      'lib/page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page',
-      'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page',
-      'lib/page/reserve_history_page/reserve_history_detail/reserve_history_detail_page',
-      'lib/page/reserve_history_page/reserve_filtrate_page/reserve_filtrate_view',
-      'lib/page/coach_manage_pages/add_coach_page/add_coach_page',
-      'lib/page/coach_manage_pages/coach_manage_list',
-      'lib/page/shop_manage_pages/shop_manage_page',
-      'lib/page/coach_manage_pages/coach_manage_unprocessed_work_page/coach_manage_unprocessed_work_page',
-      'lib/page/coach_manage_pages/leave_office_and_connect_page/leave_office_and_connect_page',
-      'lib/page/coach_class_plan_detail/private_class_plan_detail',
-      'lib/adapter/coach_class_item_adapter/cancel_reservation_success_view',
-      'lib/page/setting_course_page/setting_course_tab_page',
-      'lib/page/mine/pages/course_settings_page/rest_course_setting_page',
-      'lib/page/private_class_type_page/private_class_type_page',
-      'lib/page/free_train_record_page/free_train_record_page',
-      'lib/page_coach/private_course_mgr/private_course_mgr_page',
-      'lib/page_coach/private_course_mgr/private_course_add_page',
-      'lib/page_coach/coach_reserve/coach_reserve_list_page',
-      'lib/page_coach/coach_reserve/coach_reserve_submit_page',
-      'lib/page/main_line_class/main_line_class_page',
-      'lib/page/reserve_history_page/reserve_history',
-      'lib/page/mine/pages/private_course_permission/private_course_permission_page',
-      'lib/page/mine/pages/account_manager/reserve_set_page',
-      'lib/page/class_schedule_pages/class_schedule_list',
-      'lib/page/class_schedule_pages/show_shop_course_list_page',
-      'lib/page/class_schedule_pages/course_data/course_data_page',
-      'lib/page/class_schedule_pages/add_schedule/add_class_schedule',
-      'lib/page/class_schedule_pages/add_schedule/select_class_page',
-      'lib/page/class_schedule_pages/add_schedule/select_coach_list_page',
-      'lib/page/class_schedule_pages/add_schedule/add_course_page',
-      'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page',
-      'lib/page/mine/pages/course_mgr/search_history_page/search_history_page',
-      'lib/page/cashier_water/cashier_water_list_page',
-      'lib/page/cashier_water/cashier_water_filtrate_page',
-      'lib/page/cashier_water/detail_page/cashier_water_detail_page',
-      'lib/page/vip_check/vip_check_list_page',
-      'lib/page/train_plan_page/plan_list_page',
-      'lib/page/train_plan_page/template_list_page',
-      'lib/page/train_plan_page/plan_detail_page',
-      'lib/page/train_plan_page/template_detail_page',
-      'lib/page/train_plan_page/create_template_info_page',
-      'lib/page/train_plan_page/select_action_page',
-      'lib/widget/video_player',
-      'lib/widget/photo_viewer',
-      'lib/page/train_plan_page/student_list_page',
-      'lib/page/train_plan_page/create_plan_page',
-      'lib/page/vip_check/vip_check_set_page',
-      'lib/page/electronic_card_add/electronic_card_add_page',
-      'lib/page/electronic_card_detail/electronic_card_detail_page',
-      'lib/page/electronic_card_discount/discount_add_page',
-      'lib/page/electronic_card_discount/discount_detail_page',
-      'lib/page/electronic_card_add/preview_page/electronic_card_preview_page',
-      'lib/page/marketing_tools/marketing_tools_page',
-      'lib/page/refund_processing/refund_processing_page',
-      'lib/page/refund_processing/detail_page/refund_detail_page',
-      'lib/page/advance_money_manage/advance_money_manage_page',
-      'lib/page/advance_money_manage/advance_money_manage_detail_page',
-      'lib/page/advance_money_manage/advance_money_manage_cash_flow_page',
-      'lib/page/advance_money_manage/advance_money_manage_coin_flow_page',
-      'lib/page/mine/pages/private_course_permission/permission_page',
-      'lib/page/mine/pages/private_course_permission/paid_apps_permission_page',
-      'lib/page/mine/pages/private_course_permission/marketing_tools_permission_page',
-      'lib/page/mine/pages/private_course_permission/private_account_permission_page',
-      'lib/page/mine/pages/private_course_permission/private_student_permission_page',
-      'lib/page/marketing_tools/activity_data_page/activity_data_page',
-      'lib/page/marketing_tools/marketing_activity_detail_page/marketing_activity_detail_page',
-      'lib/page/marketing_tools/marketing_filter_page/marketing_filter_page',
-      'lib/page/marketing_tools/marketing_filter_page/marketing_activity_filter_page',
-      'lib/page/marketing_tools/marketing_filter_page/marketing_bargain_filter_page',
-      'lib/page/marketing_tools/marketing_filter_page/marketing_group_filter_page',
-      'lib/page/marketing_tools/marketing_group_data_detail/activity_data_group_sign_page',
-      'lib/page/marketing_tools/marketing_group_data_detail/activity_data_group_clock_page',
-      'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_no_attend_page',
-      'lib/page/marketing_tools/marketing_activity_bargain_detail_page/marketing_activity_bargain_detail_attend_page',
-      'lib/page/marketing_tools/marketing_filter_page/marketing_red_wall_filter_page',
-      'lib/page/red_wall_detail/red_wall_detail_page',
-      'lib/page/red_wall_detail/red_wall_claim_reward_detail_page',
-      'lib/page/red_wall_add_page/red_wall_add_first_step_page',
-      'lib/page/red_wall_add_page/red_wall_add_second_step_page',
-      'lib/page/red_wall_add_page/red_wall_add_third_step_page',
-      'lib/page/red_wall_add_page/red_wall_add_category_advance_detail_page',
-      'lib/page/red_wall_add_page/red_wall_add_select_people',
-      'lib/page/red_wall_add_page/red_wall_add_has_select_people',
-      'lib/page/red_wall_add_page/red_wall_add_skin_select_page',
-      'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page',
-      'lib/page/red_wall_add_page/red_wall_add_creat_order_page',
-      'lib/page/mine/pages/course_mgr/filter_page/course_filter_page',
-      'lib/page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page',
-      'lib/page/activity_add_page/activity_add_page',
-      'lib/page/activity_add_page/preview_page/activity_preview_page',
-      'lib/page/bargain_add_page/bargain_add_page',
-      'lib/page/activity_add_page/agreement/bargain_add_agreement_page',
-      'lib/page/bargain_add_page/preview_page/bargain_preview_page',
-      'lib/page/class_schedule_pages/add_schedule/select_class_back_color_page',
-      'page/shop_graded_certification/graded_page/supplementary_agreement_page',
-      'page/shop_graded_certification/venue_privilege_rules/venue_privilege_rules_page',
-      'page/shop_graded_certification/growth_record/growth_record_page',
-      'page/shop_graded_certification/growth_task_center/growth_task_center_page',
-      'page/shop_graded_certification/growth_task_center/growth_center_rule_page/growth_center_rule_page',
-      'page/shop_graded_certification/shop_bond/shop_authentication_bond_page',
-      'page/order_page/create_order_page',
-      'lib/page/common_page/web_page/web_page',
-      'lib/page/student_manage/student_filter_page/student_manage_filter_page',
-      'lib/page/student_manage/student_choose_operate_page/student_choose_operate_page',
-      'lib/page/student_manage/add_potential_student/add_potential_student_page',
-      'lib/page/student_manage/student_trends_manage/student_trends_manage_page',
-      'lib/page/student_manage/student_detail/student_formal_detail_page',
-      'lib/page/student_manage/add_follow_up_record/add_follow_up_record_page',
-      'lib/page/student_manage/add_student/add_student_page',
-      'systemMessageSettingPage',
-      'systemMessageListPage',
-      'messageDetailListPage',
-      'page/mine/pages/system_message_list/assist_rehabilitation_coach_certification_page',
-      'page/mine/pages/my_coach_data/coach_business_card_page',
-      'lib/page/family/invitation_detail_page',
-      'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_page',
-      'class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page',
-      'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_choose_image_page',
-      'class_schedule_pages/setting_rest_page/rest_class_preview_page',
-      'page/label_manage/label_manage_page',
-      'lib/page/member_case/member_case_page',
-      'lib/page/member_case/add_member_page/add_member_page',
-      'lib/page/member_case/add_member_case_page/training_record_edit_page',
-      'evaluation_management/evaluation_management_page',
-      'evaluation_management/evaluation_detail_page',
-      'lib/util/applet/applet_route_page',
-      'lib/page/image_check/image_check_page',
-      'lib/page/setting_page/message_setting_page/message_setting_page',
-      'lib/page/qr_scanner_page/qr_scan_page',
-      'lib/page/qr_scanner_page/qr_scan_failure_result_page',
-      'lib/page/web_page/web_page',
-      'lib/page/mine/pages/account_logout_page/account_logout_page',
-      'lib/page/friend_and_chat/system_message_list/message_list_page',
-      'lib/page/friend_and_chat/system_message_list/message_page_details',
-      '/mine/setting',
-      '/mine/pages/setting_page/show_dev_page',
-      'lib/page/my_privacy_setting/my_privacy_setting_page',
-      'lib/page/service_page/service_page',
-      'lib/page/service_page/service_question_page',
-      'lib/page/my_coach_data/my_coach_data',
-      'lib/page_coach/user_active_pages/user_active_page',
-      'lib/page/mine/pages/recovery_coach/recovery_coach_page',
-      'lib/page/mine/pages/recovery_coach/recovery_coach_commit_success_page',
-      'lib/page/mine/pages/recovery_coach/certificate_authentication_page',
-      'lib/page/mine/pages/recovery_coach/merchant_authentication_page',
-      'lib/page/mine/pages/recovery_coach/colleague_authentication_page',
-      'lib/page/mine/pages/recovery_coach/my_certification_page',
-      'lib/page/mine/pages/setting_page/pages/account_security/account_security_page',
-      'lib/page/account_login_new/account_phone_new_login',
-      'lib/page/account_phone_bind/account_phone_bind',
-      'lib/page/account_login_new/login_rules_web',
-      'account/verifyCurrentPhone',
-      'account/bindPhone',
-      'page/real_name_authentication/real_name_authentication_page',
-      'page/real_name_authentication/real_name_authentication_error_page',
-      'page/real_name_authentication/real_name_authentication_detail_page',
-      'page/real_name_authentication/real_change_name_authentication_page',
-      'account_code_page/conflict_account_details_page',
-      'lib/page/account_logout_state/account_logout_success_page',
-      'shop/shopInfo',
-      'shop/shopIntroduce',
-      'shop/shopPictures',
-      'lib/media_preview_page/media_preview_page',
-      'lib/my_address_page/my_address_manage_page',
-      'lib/view/preferential_card_detail_page',
-      'lib/view/preferential_activity_detail_page',
-      'coach/info',
-      'page/evaluation/evaluation_list_page',
-    ]);
+    expect(declared.length).toBeGreaterThan(0);
+    for (const { folder, r } of declared) {
+      expect(router.hasRoute(r.name), `${folder}: ${r.name}`).toBe(true);
+      expect(r.wired, `${folder}: ${r.name}`).toBe(true);
+      expect(ROUTE_OWNERS, `${folder}: ${r.name}`).toContain(r.owner);
+    }
   });
 
   it('reach "/mine/setting" as "mine/setting" too, and both web routes build the same page from url', () => {
