@@ -23,7 +23,7 @@ beforeEach(async () => {
   const { Field } = await import('../common/json/json_field');
   const declared = (name: string) => class Declared extends entity(name, { code: Field.int('code') }) {};
   first = { auth: declared('CoachWorkbenchAuthModelEntity'), upgrade: declared('CoopTypeCanUpgradeEntity') };
-  second = declared('SettingsSwitchEntity');
+  second = declared('CoachAuthListEntity');
   app.registerCoachAppDataParser((parser) => BaseModel.registerDataParser(parser));
 });
 
@@ -62,6 +62,16 @@ describe('feature entities bound on first need', () => {
     for (const answer of answers) expect(answer).toMatchObject({ constructor: type(), code: 200 });
     expect(await model.requestDataByT(first.upgrade, 'javaapi/y', { isGet: true })).toBeInstanceOf(first.upgrade);
     expect([one.fetched.count, other.fetched.count]).toEqual([1, 1]);
+  });
+
+  it('waits for the bundles for a class named with them, a name the table did not hold', async () => {
+    const { entity } = await import('../common/json/json_entity');
+    class Named extends entity('NamedWithItsBundle', {}) {}
+    const { bundle, fetched } = bundleOf(() => [Named]);
+    app.bindAppEntitiesLater([bundle], ['NamedWithItsBundle']);
+    const model = modelAnswering({ code: 200 });
+    expect(await model.requestDataByT(Named, 'javaapi/x', { isGet: true })).toBeInstanceOf(Named);
+    expect(fetched.count).toBe(1);
   });
 
   it('fetches nothing for a class the table holds already or has no name for', async () => {

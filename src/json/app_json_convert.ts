@@ -17,7 +17,6 @@ export type BindAppEntities = (types: readonly EntityType<unknown>[]) => void;
  */
 export type AppEntityBundle = (bind: BindAppEntities) => Promise<void>;
 
-const tableNames = new Set(appJsonTable.map(([name]) => name));
 let waitingBundles: AppEntityBundle[] = [];
 let binding: Promise<void> | undefined;
 
@@ -29,9 +28,11 @@ export function bindAppEntities(types: readonly EntityType<unknown>[]): void {
 /**
  * Registers features' entity bundles, kept off the start-up: they are fetched together, and bound
  * in the order registered, before the first conversion that asks the app table for a class whose
- * name it holds unbound.
+ * name it holds unbound. `names` are the names of the bundles' classes that the table does not
+ * hold yet: they join its end, unbound.
  */
-export function bindAppEntitiesLater(bundles: readonly AppEntityBundle[]): void {
+export function bindAppEntitiesLater(bundles: readonly AppEntityBundle[], names: readonly string[] = []): void {
+  appJsonConvert.classCollection.addNames(names);
   waitingBundles.push(...bundles);
 }
 
@@ -66,7 +67,7 @@ export function bindWaitingAppEntities(): Promise<void> {
 
 /** What the app table waits for before it can convert the type: the bundles, for a name it holds unbound. */
 function waitFor(token: TypeToken<unknown>): Promise<void> | undefined {
-  if (typeof token !== 'function' || !tableNames.has(token.typeName)) return undefined;
+  if (typeof token !== 'function' || !appJsonConvert.classCollection.holdsName(token.typeName)) return undefined;
   if (appJsonConvert.containsKey(token) || (waitingBundles.length === 0 && !binding)) return undefined;
   return bindWaitingAppEntities();
 }

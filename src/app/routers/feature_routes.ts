@@ -7,7 +7,7 @@ import type { AppFeature, FeatureRouteTableName } from '../../domain/app_feature
  */
 export const appFeatures: ReadonlyMap<string, AppFeature> = new Map(
   Object.entries(
-    import.meta.glob<AppFeature>(['../../page/**/feature.ts', '../../common_pages/**/feature.ts'], {
+    import.meta.glob<AppFeature>('../../page/**/feature.ts', {
       eager: true,
       import: 'feature',
     }),

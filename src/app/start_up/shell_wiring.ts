@@ -28,6 +28,7 @@ import { Util } from '../../common/util/util';
 import type { DataParseMixin } from '../../common/json/data_parse_mixin';
 import { netSettings } from '../../config/net_settings';
 import type { ContainerStack } from '../../host/container_stack';
+import type { AppFeature } from '../../domain/app_feature/app_feature';
 import {
   bindAppEntitiesLater,
   mergeIntoAppTable,
@@ -162,6 +163,14 @@ function showDebugButton(): void {
  * Each feature's entities, bound into the app's converter table before the first conversion that
  * needs one of them: their modules stay off the start-up (docs/architecture.md, "A feature's anatomy").
  */
+/** The features' declarations (`feature.ts` in each folder), fetched with the first need of one. */
+const featureDeclarations = import.meta.glob<AppFeature>('../../page/**/feature.ts', { import: 'feature' });
+
+/** The names of the features' entity classes, written from the classes beside each feature. */
+const featureEntityNames = Object.values(
+  import.meta.glob<readonly string[]>('../../page/**/entity_names.ts', { eager: true, import: 'entityNames' }),
+).flat();
+
 const featureEntities: readonly AppEntityBundle[] = [
   // The UI kit's lookups of the app table (the choices of the card and marketing filters).
   async (bind) => bind((await import('../../ui/json/app_entities_of_ui')).appEntitiesOfUi),
@@ -172,59 +181,12 @@ const featureEntities: readonly AppEntityBundle[] = [
   async (bind) => bind((await import('../../domain/online_card/model/online_card_entities')).onlineCardEntities),
   async (bind) =>
     bind((await import('../../domain/activity_detail/data/activity_detail_entities')).activityDetailEntities),
-  async (bind) => (await import('../../page/qr_scanner_page/scanner_entities')).installScannerEntities({ bind }),
-  async (bind) =>
-    (await import('../../page/mine/pages/recovery_coach/recovery_coach_wiring')).installRecoveryCoach({ bind }),
-  async (bind) =>
-    (await import('../../page/class_schedule_pages/class_schedule_wiring')).installClassSchedule({ bind }),
-  async (bind) =>
-    (await import('../../page/mine/pages/course_settings_page/course_settings_wiring')).installCourseSettings({ bind }),
-  async (bind) => (await import('../../page/main_line_class/main_line_class_wiring')).installMainLineClass({ bind }),
-  async (bind) => (await import('../../page/mine/pages/setting_page/setting_wiring')).installSettings({ bind }),
-  async (bind) => (await import('../../page/marketing_tools/marketing_wiring')).installMarketing({ bind }),
-  async (bind) =>
-    (await import('../../page/electronic_card_detail/electronic_card_detail_wiring')).installElectronicCardDetail({
-      bind,
-    }),
-  async (bind) =>
-    (await import('../../page/electronic_card_discount/electronic_card_discount_wiring')).installElectronicCardDiscount(
-      { bind },
-    ),
-  async (bind) =>
-    (await import('../../page/reserve_history_page/reserve_history_wiring')).installReserveHistory({ bind }),
-  async (bind) => (await import('../../page/mine/pages/course_mgr/course_mgr_wiring')).installCourseMgr({ bind }),
-  async (bind) => (await import('../../page/order_page/payments_wiring')).installPayments({ bind }),
-  async (bind) => (await import('../../page/refund_processing/refund_wiring')).installRefunds({ bind }),
-  async (bind) => (await import('../../page/vip_check/vip_check_wiring')).installVipCheck({ bind }),
-  async (bind) => (await import('../../page/train_plan_page/train_plan_wiring')).installTrainPlans({ bind }),
-  async (bind) => (await import('../../page/student_manage/student_manage_wiring')).installStudentManage({ bind }),
-  async (bind) => (await import('../../page/shop_level/shop_level_wiring')).installShopLevel({ bind }),
-  async (bind) =>
-    (
-      await import('../../page/shop_graded_certification/shop_graded_certification_wiring')
-    ).installShopGradedCertification({ bind }),
-  async (bind) => (await import('../../page/member_case/member_case_wiring')).installMemberCases({ bind }),
-  async (bind) => (await import('../../page/coach_manage_pages/coach_manage_wiring')).installCoachManage({ bind }),
-  async (bind) =>
-    (await import('../../page/mine/pages/account_manager/reserve_set_wiring')).installReserveSettings({ bind }),
-  async (bind) =>
-    (await import('../../page/mine/pages/coach_reserve/coach_reserve_wiring')).installCoachReserve({ bind }),
-  async (bind) => (await import('../../page/bargain_add_page/bargain_add_wiring')).installBargainAdd({ bind }),
-  async (bind) =>
-    (await import('../../page/performance_revenue/performance_revenue_wiring')).installPerformanceRevenue({ bind }),
-  async (bind) => (await import('../../page/cashier_water/cashier_water_wiring')).installCashierWater({ bind }),
-  async (bind) =>
-    (await import('../../page/mine/pages/account_manager/account_manager_wiring')).installAccountManager({ bind }),
-  async (bind) =>
-    (
-      await import('../../page/mine/pages/private_course_permission/private_course_permission_wiring')
-    ).installPermissions({ bind }),
-  async (bind) =>
-    (await import('../../page/mine/pages/system_message_list/system_message_wiring')).installSystemMessages({ bind }),
-  async (bind) =>
-    (await import('../../page/mine/pages/my_coach_data/my_coach_data_wiring')).installMyCoachData({ bind }),
-  async (bind) => (await import('../../page/shop_manage_pages/shop_manage_wiring')).installShopManage({ bind }),
   async (bind) => (await import('../../common_pages/shop_targets/shop_targets_wiring')).installShopTargets({ bind }),
+  ...Object.values(featureDeclarations).map(
+    (load): AppEntityBundle =>
+      async (bind) =>
+        (await load()).entities?.(bind),
+  ),
 ];
 
 function installBridgeTargets(): void {
@@ -241,7 +203,7 @@ function installBridgeTargets(): void {
       qrcodeOpenApplet: async (c) => (await appletUtil()).qrcodeOpenApplet(c),
     },
   });
-  bindAppEntitiesLater(featureEntities);
+  bindAppEntitiesLater(featureEntities, featureEntityNames);
   CoachNativeUtil.env = {
     resourceUrl: () => StaticUrlData.resourceUrl,
     ossImgDomain: () => StaticUrlData.ossImgDomain,

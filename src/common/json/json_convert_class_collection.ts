@@ -12,20 +12,35 @@ type FromJson = (json: JsonObject) => unknown;
  */
 export class JsonConvertClassCollection {
   private readonly fromJsonByType = new Map<EntityType<unknown>, FromJson>();
+  private readonly names: string[];
   private readonly bound: (EntityType<unknown> | null)[];
   private ownChain: EntityType<unknown>[] | undefined;
 
-  constructor(readonly table: NameTable) {
+  constructor(table: NameTable) {
+    this.names = table.map(([name]) => name);
     this.bound = table.map(() => null);
     table.forEach(([name, type], index) => {
       if (type !== null) this.bindAt(index, name, type);
     });
   }
 
+  /** Adds names at the end of the table, unbound (the names of classes that come later). */
+  addNames(names: readonly string[]): void {
+    for (const name of names) {
+      this.names.push(name);
+      this.bound.push(null);
+    }
+  }
+
+  /** Whether the table holds the name, bound or not. */
+  holdsName(name: string): boolean {
+    return this.names.includes(name);
+  }
+
   /** Binds classes to their names of the package's table (classes that live in higher layers). */
   bind(types: readonly EntityType<unknown>[]): void {
     for (const type of types) {
-      const index = this.table.findIndex(([name], i) => name === type.typeName && this.bound[i] === null);
+      const index = this.names.findIndex((name, i) => name === type.typeName && this.bound[i] === null);
       if (index < 0) throw new Error(`${type.typeName} has no unbound name in the table`);
       this.bindAt(index, type.typeName, type);
     }
@@ -62,7 +77,7 @@ export class JsonConvertClassCollection {
 
   /** The names of the package's table that no class is bound to yet. */
   unboundNames(): string[] {
-    return this.table.filter((_, i) => this.bound[i] === null).map(([name]) => name);
+    return this.names.filter((_, i) => this.bound[i] === null);
   }
 
   get size(): number {

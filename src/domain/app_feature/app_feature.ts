@@ -1,4 +1,5 @@
 import type { AppRoute } from '../../common/router';
+import type { AppEntityBundle } from '../../json/app_json_convert';
 
 /** The route tables a feature's routes join: the coach, common and mine tables. */
 export type FeatureRouteTableName = 'coach' | 'common' | 'mine';
@@ -10,4 +11,9 @@ export type FeatureRouteTableName = 'coach' | 'common' | 'mine';
 export interface AppFeature {
   /** Its routes by the table they join, each with its place in that table's registration order. */
   readonly routes?: Partial<Record<FeatureRouteTableName, readonly AppRoute[]>>;
+  /**
+   * Its entity classes, fetched on first need: a dynamic import of its wiring module handing the
+   * classes to `bind`. Their names are in `entity_names.ts` beside it, written from the classes.
+   */
+  readonly entities?: AppEntityBundle;
 }

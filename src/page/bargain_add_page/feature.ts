@@ -23,4 +23,5 @@ export const feature = {
       }),
     ],
   },
+  entities: async (bind) => (await import('./bargain_add_wiring')).installBargainAdd({ bind }),
 } satisfies AppFeature;

@@ -37,4 +37,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./cashier_water_wiring')).installCashierWater({ bind }),
 } satisfies AppFeature;

@@ -150,4 +150,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./class_schedule_wiring')).installClassSchedule({ bind }),
 } satisfies AppFeature;

@@ -45,4 +45,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./coach_manage_wiring')).installCoachManage({ bind }),
 } satisfies AppFeature;

@@ -21,4 +21,8 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) =>
+    (await import('./electronic_card_detail_wiring')).installElectronicCardDetail({
+      bind,
+    }),
 } satisfies AppFeature;

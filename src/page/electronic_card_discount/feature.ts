@@ -29,4 +29,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./electronic_card_discount_wiring')).installElectronicCardDiscount({ bind }),
 } satisfies AppFeature;

@@ -49,4 +49,5 @@ export const feature = {
       }),
     ],
   },
+  entities: async (bind) => (await import('./main_line_class_wiring')).installMainLineClass({ bind }),
 } satisfies AppFeature;

@@ -133,4 +133,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./marketing_wiring')).installMarketing({ bind }),
 } satisfies AppFeature;

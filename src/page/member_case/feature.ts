@@ -31,4 +31,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./member_case_wiring')).installMemberCases({ bind }),
 } satisfies AppFeature;

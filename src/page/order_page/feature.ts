@@ -19,4 +19,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./payments_wiring')).installPayments({ bind }),
 } satisfies AppFeature;

@@ -63,4 +63,5 @@ export const feature = {
       }),
     ],
   },
+  entities: async (bind) => (await import('./performance_revenue_wiring')).installPerformanceRevenue({ bind }),
 } satisfies AppFeature;

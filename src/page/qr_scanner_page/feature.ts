@@ -20,4 +20,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./scanner_entities')).installScannerEntities({ bind }),
 } satisfies AppFeature;

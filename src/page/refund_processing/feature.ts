@@ -25,4 +25,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./refund_wiring')).installRefunds({ bind }),
 } satisfies AppFeature;

@@ -28,4 +28,5 @@ export const feature = {
       }),
     ],
   },
+  entities: async (bind) => (await import('./reserve_history_wiring')).installReserveHistory({ bind }),
 } satisfies AppFeature;

@@ -62,4 +62,6 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) =>
+    (await import('./shop_graded_certification_wiring')).installShopGradedCertification({ bind }),
 } satisfies AppFeature;

@@ -32,4 +32,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./shop_level_wiring')).installShopLevel({ bind }),
 } satisfies AppFeature;

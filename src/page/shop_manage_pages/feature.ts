@@ -10,4 +10,5 @@ export const feature = {
       }),
     ],
   },
+  entities: async (bind) => (await import('./shop_manage_wiring')).installShopManage({ bind }),
 } satisfies AppFeature;

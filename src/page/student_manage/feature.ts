@@ -78,4 +78,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./student_manage_wiring')).installStudentManage({ bind }),
 } satisfies AppFeature;

@@ -104,4 +104,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./train_plan_wiring')).installTrainPlans({ bind }),
 } satisfies AppFeature;

@@ -13,4 +13,5 @@ export const feature = {
       }),
     ],
   },
+  entities: async (bind) => (await import('./vip_check_wiring')).installVipCheck({ bind }),
 } satisfies AppFeature;

@@ -10,4 +10,12 @@ export const feature = {
       }),
     ],
   },
+  entities: async (bind) => {
+    const [reserveSettings, accounts] = await Promise.all([
+      import('./reserve_set_wiring'),
+      import('./account_manager_wiring'),
+    ]);
+    reserveSettings.installReserveSettings({ bind });
+    accounts.installAccountManager({ bind });
+  },
 } satisfies AppFeature;

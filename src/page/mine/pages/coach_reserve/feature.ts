@@ -20,4 +20,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./coach_reserve_wiring')).installCoachReserve({ bind }),
 } satisfies AppFeature;

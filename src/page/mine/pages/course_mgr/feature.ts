@@ -63,4 +63,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./course_mgr_wiring')).installCourseMgr({ bind }),
 } satisfies AppFeature;

@@ -13,4 +13,5 @@ export const feature = {
       }),
     ],
   },
+  entities: async (bind) => (await import('./course_settings_wiring')).installCourseSettings({ bind }),
 } satisfies AppFeature;

@@ -15,4 +15,5 @@ export const feature = {
       }),
     ],
   },
+  entities: async (bind) => (await import('./my_coach_data_wiring')).installMyCoachData({ bind }),
 } satisfies AppFeature;

@@ -67,4 +67,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./private_course_permission_wiring')).installPermissions({ bind }),
 } satisfies AppFeature;

@@ -69,4 +69,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./recovery_coach_wiring')).installRecoveryCoach({ bind }),
 } satisfies AppFeature;

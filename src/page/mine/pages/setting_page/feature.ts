@@ -45,4 +45,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./setting_wiring')).installSettings({ bind }),
 } satisfies AppFeature;

@@ -30,4 +30,5 @@ export const feature = {
       ),
     ],
   },
+  entities: async (bind) => (await import('./system_message_wiring')).installSystemMessages({ bind }),
 } satisfies AppFeature;

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import type { AppFeature } from '../../domain/app_feature/app_feature';
+import { appJsonTable } from '../../json/app_json_table';
+
+// Each feature's `entity_names.ts` holds the names of the classes its entity bundle binds, so that
+// the app table knows them at start without fetching the classes. This test writes them from the
+// classes: `npx vitest run src/app/start_up/feature_entity_names.test.ts -u` after a feature's
+// entities change.
+
+const declarations = import.meta.glob<AppFeature>('../../page/**/feature.ts', { eager: true, import: 'feature' });
+const namesFiles = Object.keys(import.meta.glob('../../page/**/entity_names.ts'));
+const withEntities = Object.entries(declarations).filter(([, feature]) => feature.entities);
+const namesFileOf = (featureFile: string) => featureFile.replace(/feature\.ts$/, 'entity_names.ts');
+
+/** The module text, laid out as the formatter lays it out. */
+function entityNamesModule(names: readonly string[]): string {
+  const head =
+    "// Written from the classes this folder's entity bundle binds (src/app/start_up/feature_entity_names.test.ts).\n";
+  const start = 'export const entityNames: readonly string[] = [';
+  const oneLine = `${start}${names.map((name) => `'${name}'`).join(', ')}];`;
+  const body = oneLine.length <= 120 ? oneLine : `${start}\n${names.map((name) => `  '${name}',\n`).join('')}];`;
+  return `${head}${body}\n`;
+}
+
+describe("the features' entity names", () => {
+  it.each(withEntities)('of %s are those of the classes it binds', async (file, feature) => {
+    const names: string[] = [];
+    await feature.entities?.((types) => void names.push(...types.map((type) => type.typeName)));
+    expect(names.length).toBeGreaterThan(0);
+    await expect(entityNamesModule(names)).toMatchFileSnapshot(namesFileOf(file));
+  });
+
+  it("name no class twice, across the features and the shell's table", () => {
+    const written = import.meta.glob<readonly string[]>('../../page/**/entity_names.ts', {
+      eager: true,
+      import: 'entityNames',
+    });
+    const names = [...appJsonTable.map(([name]) => name), ...Object.values(written).flat()];
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  });
+
+  it('lie only beside a feature that binds entities', () => {
+    expect(namesFiles.filter((file) => !withEntities.some(([feature]) => namesFileOf(feature) === file))).toEqual([]);
+  });
+});

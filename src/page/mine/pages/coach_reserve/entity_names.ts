@@ -1,0 +1,20 @@
+// Written from the classes this folder's entity bundle binds (src/app/start_up/feature_entity_names.test.ts).
+export const entityNames: readonly string[] = [
+  'PrivateCoachReserveNewEntity',
+  'PrivateCoachReserveNewInfo',
+  'PrivateCoachReserveNewInfoRows',
+  'PrivateCoachSupplementEntity',
+  'PrivateCoachSupplementInfo',
+  'PrivateCoachSupplementInfoPrivateSupplementList',
+  'PrivateCoachReservationResultEntity',
+  'PrivateCoachReservationResultInfo',
+  'PrivateCoachReserveEntity',
+  'PrivateCoachReserveData',
+  'CoachReserveUsageRecordEntity',
+  'CoachReserveUsageRecordData',
+  'CoachReserveUsageRecordDataDataList',
+  'CoachReserveUsableCardsEntity',
+  'CoachReserveUsableCardsData',
+  'CoachReserveUsableCardsDataLessonList',
+  'CoachReserveUsableCardsDataCardList',
+];

@@ -1,0 +1,11 @@
+// Written from the classes this folder's entity bundle binds (src/app/start_up/feature_entity_names.test.ts).
+export const entityNames: readonly string[] = [
+  'CourseSettingDetailModelEntity',
+  'CourseSettingDetailModelInfo',
+  'CourseSettingDetailModelInfoSpecialRestList',
+  'CourseSettingsEntity',
+  'CourseSettingsInfo',
+  'ShopRestRecordModelEntity',
+  'ShopRestRecordModelInfo',
+  'ShopRestRecordModelInfoRecord',
+];

@@ -1,0 +1,7 @@
+// Written from the classes this folder's entity bundle binds (src/app/start_up/feature_entity_names.test.ts).
+export const entityNames: readonly string[] = [
+  'PermissionPageEntity',
+  'PermissionPageData',
+  'CoursePermissionEntity',
+  'CourseCoachPermission',
+];

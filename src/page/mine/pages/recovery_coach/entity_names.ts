@@ -1,0 +1,14 @@
+// Written from the classes this folder's entity bundle binds (src/app/start_up/feature_entity_names.test.ts).
+export const entityNames: readonly string[] = [
+  'AuthDetailInfoEntity',
+  'AuthDetailInfoInfo',
+  'AuthGuideInfoEntity',
+  'AuthGuideInfo',
+  'MerchantAuthStatusList',
+  'MerchantCoachListEntity',
+  'MerchantCoachListInfo',
+  'CredentialsAuthShopCoachList',
+  'MyAuthInfoEntity',
+  'MyAuthInfoInfo',
+  'MyAuthInfoInfoCredentialsAuthList',
+];

@@ -1,0 +1,12 @@
+// Written from the classes this folder's entity bundle binds (src/app/start_up/feature_entity_names.test.ts).
+export const entityNames: readonly string[] = [
+  'RefundOrderListInfoRecordActivitiesItemsList',
+  'RefundOrderListInfoRecordRefundOrderDetailVO',
+  'RefundOrderListInfoRecord',
+  'RefundOrderListInfo',
+  'RefundOrderListEntity',
+  'RefundOrderDetailInfoActivitiesItemsList',
+  'RefundOrderDetailInfoRefundOrderDetailVO',
+  'RefundOrderDetailInfo',
+  'RefundOrderDetailEntity',
+];

@@ -1,0 +1,22 @@
+// Written from the classes this folder's entity bundle binds (src/app/start_up/feature_entity_names.test.ts).
+export const entityNames: readonly string[] = [
+  'ReserveHistoryEntity',
+  'ReserveHistoryListData',
+  'ReserveHistoryListDataList',
+  'SelectNameEntity',
+  'SelectNameList',
+  'UserReserveHistoryEntity',
+  'ReserveHistoryInfo',
+  'ReserveHistoryInfoData',
+  'UserReserveHistoryList',
+  'FreeTrainRecordEntity',
+  'FreeTrainRecordInfo',
+  'FreeTrainRecordInfoRecord',
+  'ClassTypeListEntity',
+  'ClassTypeListInfo',
+  'ClassTypeCoachListEntity',
+  'ClassTypeCoachListInfo',
+  'ClassTypeDetailEntity',
+  'ClassTypeDetailInfo',
+  'ClassTypeDetailInfoCoachId',
+];

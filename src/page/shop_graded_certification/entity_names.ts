@@ -1,0 +1,20 @@
+// Written from the classes this folder's entity bundle binds (src/app/start_up/feature_entity_names.test.ts).
+export const entityNames: readonly string[] = [
+  'SupplementaryAgreementModelInfo',
+  'SupplementaryAgreementModelEntity',
+  'GrowthCenterRuleModelInfoLevelLimitList',
+  'GrowthCenterRuleModelInfoTaskList',
+  'GrowthCenterRuleModelInfo',
+  'GrowthCenterRuleModelEntity',
+  'GrowthRecordShopDetailModelInfo',
+  'GrowthRecordShopDetailModelEntity',
+  'GrowthRecordModelInfoRecord',
+  'GrowthRecordModelInfo',
+  'GrowthRecordModelEntity',
+  'ShopEarnestModelInfo',
+  'ShopEarnestModelEntity',
+  'ShopOperationRecordsModelInfo',
+  'ShopOperationRecordsModelEntity',
+  'ShopEarnestConfirmModelInfo',
+  'ShopEarnestConfirmModelEntity',
+];
