@@ -71,6 +71,8 @@ try {
   const added = changedOutside().filter((line) => !before.includes(line));
   console.log(`\nThe feature's folder: ${fs.readdirSync(folder, { recursive: true }).join(', ')}`);
   console.log(`Files changed outside it: ${added.length}${added.map((line) => `\n  ${line}`).join('')}`);
+  const diffStat = execFileSync('git', ['diff', '--stat'], { cwd: root, encoding: 'utf8' }).trim();
+  console.log(`git diff --stat: ${diffStat === '' ? '(nothing)' : `\n${diffStat}`}`);
   if (added.length > 0) process.exitCode = 1;
 } finally {
   fs.rmSync(folder, { recursive: true, force: true });
