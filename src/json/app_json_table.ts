@@ -1,8 +1,9 @@
 import type { NameTable } from '../common/json/json_convert_class_collection';
 
 /**
- * The app package's entity classes, grouped by entity file, in table order. The classes live in
- * the layers above and are bound at start-up (`bindAppEntities`).
+ * The app package's entity classes that live below the page features, grouped by entity file, in
+ * table order; they are bound on first need. A feature's classes are named by its own folder
+ * (`entity_names.ts`), and the shell adds those names behind these at start.
  */
 export const appJsonTable: NameTable = [
   // data/select_options_entity
