@@ -49,6 +49,12 @@ export class RedWallAddBloc extends BaseBloc implements RedWallForm {
   readonly addModel: RedWallAddModelEntity = RedWallAddBloc.newWall();
   /** The one-at-a-time requests of the saves that make a record (a second tap waits for the first). */
   private readonly recordSaves: Partial<Record<RecordSave, PublishRequest<RedWallAddStepEntity>>> = {};
+  /**
+   * What the step page on show does once a save answered 200 after its wait took effect: it moves on
+   * as after a save in time (the next step, or the editor closed once published). None while no step
+   * page is on show.
+   */
+  afterLateSave: (() => void) | null = null;
 
   /** A wall with the editor's defaults: no name or rule yet, on shelf at once, no cash or points prize. */
   static newWall(): RedWallAddModelEntity {
@@ -164,6 +170,7 @@ export class RedWallAddBloc extends BaseBloc implements RedWallForm {
       late: () => {
         this.limitsSaved();
         Util.showToast(SAVED);
+        this.afterLateSave?.();
       },
     });
     if (answer === null) return false;
@@ -256,8 +263,14 @@ export class RedWallAddBloc extends BaseBloc implements RedWallForm {
     save: RecordSave,
   ): PublishRequest<RedWallAddStepEntity> {
     return new Request(REQUESTING, SAVE_WAIT_MS, (answer) => {
-      if (save === 'publish') void this.published(answer);
-      else if (this.created(answer)) Util.showToast(SAVED);
+      if (save === 'publish') {
+        void this.published(answer).then((published) => {
+          if (published === true) this.afterLateSave?.();
+        });
+      } else if (this.created(answer)) {
+        Util.showToast(SAVED);
+        this.afterLateSave?.();
+      }
     });
   }
 }

@@ -74,6 +74,10 @@ export default class RedWallAddFirstStepPage extends RedWallStepPage<Props> {
     return this.saveAndOpen(SECOND_STEP_ROUTE);
   }
 
+  protected override movedOn(): void {
+    this.openStep(SECOND_STEP_ROUTE);
+  }
+
   override _buildMainView(): ReactNode {
     return (
       <div data-testid="red-wall-first-step">

@@ -60,6 +60,10 @@ export default class RedWallAddSecondStepPage extends RedWallStepPage<StepProps>
     return this.saveAndOpen(THIRD_STEP_ROUTE);
   }
 
+  protected override movedOn(): void {
+    this.openStep(THIRD_STEP_ROUTE);
+  }
+
   override _buildMainView(): ReactNode {
     return (
       <div data-testid="red-wall-second-step">

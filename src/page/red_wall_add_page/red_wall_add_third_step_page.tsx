@@ -150,6 +150,10 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
     if (published === true) this.close();
   }
 
+  protected override movedOn(): void {
+    this.close();
+  }
+
   private preview(): void {
     dismissKeyboard();
     if (FlashClick.isFlashClick({ bound: 1.0 })) return;

@@ -221,16 +221,20 @@ describe('the step saves', () => {
     vi.useFakeTimers();
     const bloc = new RedWallAddBloc();
     bloc.addModel.id = 77;
+    // The step page on show moves on (to the next step, or out of the editor) as after a save in time.
+    const movedOn = vi.fn();
+    bloc.afterLateSave = movedOn;
     let answer: (value: RedWallAddStepEntity) => void = () => undefined;
     const open = new Promise<RedWallAddStepEntity>((resolve) => (answer = resolve));
     for (const step of ['requestSaveFristActivity', 'requestSaveSecondActivity', 'requestSaveThirdActivity'] as const)
       vi.spyOn(bloc, step).mockReturnValue(open);
     const saved = tap(bloc);
     await vi.advanceTimersByTimeAsync(SAVE_WAIT_MS);
-    expect([await saved, MarketingFlags.refreshRedWallList]).toEqual([false, false]);
+    expect([await saved, MarketingFlags.refreshRedWallList, movedOn.mock.calls.length]).toEqual([false, false, 0]);
     answer(RedWallAddStepEntity.fromJson({ code: 200, data: { id: 88, isCreateOrder: 0 } }));
     await vi.advanceTimersByTimeAsync(0);
     expect([toasts(), MarketingFlags.refreshRedWallList, bloc.wallId]).toEqual([told, true, id]);
+    expect(movedOn).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, (bloc: RedWallAddBloc) => Promise<unknown>]>([

@@ -45,13 +45,18 @@ export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFull
     return '新建活动';
   }
 
+  /** A save of this step answered 200 after its wait moves on from this page, as one in time does. */
+  private readonly lateSaved = () => this.movedOn();
+
   override initState(): void {
     super.initState();
     if (this.guardsSystemBack) this.leaveGuard.listen();
+    this.bloc.afterLateSave = this.lateSaved;
   }
 
   override dispose(): void {
     this.leaveGuard.stop();
+    if (this.bloc.afterLateSave === this.lateSaved) this.bloc.afterLateSave = null;
     super.dispose();
   }
 
@@ -67,6 +72,8 @@ export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFull
   protected abstract close(): void;
   /** Saves the step on the platform and moves on. */
   protected abstract next(): Promise<void>;
+  /** Moves on from the step once saved: the next step's page, or the editor closed. */
+  protected abstract movedOn(): void;
   abstract _buildMainView(): ReactNode;
 
   /** The form anew from the step record (after a draft was filled in). */
@@ -87,6 +94,11 @@ export abstract class RedWallStepPage<P extends StepProps> extends BaseStateFull
   /** Saves the step (no draft kept) and, once saved, replaces this page by the next step's. */
   protected async saveAndOpen(route: string): Promise<void> {
     if (!(await this._saveActivity(true, { needCacheToDraftBox: false }))) return;
+    this.openStep(route);
+  }
+
+  /** Replaces this page by a step's page of the same editor. */
+  protected openStep(route: string): void {
     void NavigatorUtils.push(this.mContext, route, { arguments: { bloc: this.bloc }, replace: true });
   }
 
