@@ -12,10 +12,9 @@ import { clockNow } from '../server/clock';
 const SHOP = '青杉鹿健身·滨江店';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-/** The day `offset` days from today, as the wheels show it and as "yyyy-MM-dd". */
-function dayFromToday(offset: number) {
-  const now = clockNow();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+/** The day `offset` days from the day of a moment, as the wheels show it and as "yyyy-MM-dd". */
+function dayFrom(moment: Date, offset: number) {
+  const d = new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() + offset);
   return {
     year: d.getFullYear(),
     month: d.getMonth() + 1,
@@ -23,6 +22,9 @@ function dayFromToday(offset: number) {
     text: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
   };
 }
+
+/** The day `offset` days from today, by the clock at the moment of asking. */
+const dayFromToday = (offset: number) => dayFrom(clockNow(), offset);
 
 /** Picks a date on the rest date chooser's year, month and day wheels. */
 async function pickDate(chooser: Locator, date: { year: number; month: number; day: number }): Promise<void> {
@@ -256,11 +258,13 @@ describe('the course and rest settings', () => {
     const { page, top } = await openFromWorkbench('常用', '休息设置');
     const rows = (testId: string) => top.getByTestId(testId).locator(':scope > span').allTextContents();
     await expect.poll(() => rows('convention-rest'), { timeout: 10_000 }).toEqual(['每周三 休息']);
+    // The demo rests count from the day of seeding, which a run across midnight leaves behind.
+    const seedDay = (offset: number) => dayFrom(platform().seededAt, offset);
     const seeded = await rows('special-rest');
     expect(seeded).toEqual([
-      `${dayFromToday(3).text}至${dayFromToday(5).text} 休息全天`,
-      `${dayFromToday(8).text}至${dayFromToday(8).text} 休息上午`,
-      `${dayFromToday(12).text}至${dayFromToday(13).text} 休息下午`,
+      `${seedDay(3).text}至${seedDay(5).text} 休息全天`,
+      `${seedDay(8).text}至${seedDay(8).text} 休息上午`,
+      `${seedDay(12).text}至${seedDay(13).text} 休息下午`,
     ]);
     await screenshot(page, 'rest-settings');
 
@@ -320,7 +324,7 @@ describe('the course and rest settings', () => {
     // A period the platform refuses (it overlaps a whole-day rest): its message, the sheet closes, the list stays.
     await top.getByRole('button', { name: '特殊休息设置' }).click();
     sheet = page.getByRole('dialog', { name: '特殊休息设置' });
-    const overlap = dayFromToday(4);
+    const overlap = seedDay(4);
     await sheet.getByRole('button', { name: '请选择开始时间' }).click();
     await pickDate(sheet.getByTestId('rest-choose-time'), overlap);
     await sheet.getByTestId('rest-choose-time').getByRole('button', { name: '确定' }).click();

@@ -1,16 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { consentedPhoneContext, screenshot, visiblePage } from './browser';
-import { pickWorkbenchShop, requestSmsCode, signedInContext, useOwnPlatform, type OwnPlatform } from './own_platform';
+import {
+  pickWorkbenchShop,
+  requestSmsCode,
+  seedDay,
+  signedInContext,
+  useOwnPlatform,
+  type OwnPlatform,
+} from './own_platform';
 import { declineUpgradeOffer, openByRoute, pastTapGuard, runAppClock, toast } from './journey';
-import { clockNow, clockMs } from '../server/clock';
+import { clockMs, localDateTimeText } from '../server/clock';
 
 // The coach's class calendar in shop 1001: the day's booking cards under the conditions and the
 // month view, arrival marking and the write-off application, cancelling and re-timing a private
 // booking, a small class's members with a manager's cancel, the booking detail with its codes,
 // and the calendar of a coach of management level 0. The platform is this file's own, so what the
-// coach changed is read back from its database too. Days are found relative to today, as the
-// platform seeded them.
+// coach changed is read back from its database too. Days are found relative to the day the platform
+// seeded its demo data on, which a run across midnight leaves behind.
 
 const SHOP = '青杉鹿健身·滨江店';
 const PLAN_DETAIL_ROUTE = 'lib/page/coach_class_plan_detail/private_class_plan_detail';
@@ -18,16 +25,12 @@ const PLAN_DETAIL_ROUTE = 'lib/page/coach_class_plan_detail/private_class_plan_d
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-function fromToday(offset: number): Date {
-  const now = clockNow();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-}
+const titleOf = (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日`;
 
-/** Day `n` (1 Monday ... 7 Sunday) of this week, or of the week `weeks` on. */
-function weekday(n: number, weeks = 0): Date {
-  const now = clockNow();
-  const fromMonday = (now.getDay() + 6) % 7;
-  return fromToday(n - 1 - fromMonday + 7 * weeks);
+/** Day `n` (1 Monday ... 7 Sunday) of the week of the day of seeding, or of the week `weeks` on. */
+function seedWeekday(own: OwnPlatform, n: number, weeks = 0): Date {
+  const fromMonday = (seedDay(own).getDay() + 6) % 7;
+  return seedDay(own, n - 1 - fromMonday + 7 * weeks);
 }
 
 async function workbenchShown(page: Page): Promise<void> {
@@ -38,13 +41,23 @@ async function workbenchShown(page: Page): Promise<void> {
   await declineUpgradeOffer(page);
 }
 
-/** The calendar from the workbench's "日程安排", once today's list has come. */
-async function calendarOf(page: Page): Promise<Locator> {
+/**
+ * The calendar from the workbench's "日程安排": it opens on today, by the app's clock when it opened; once
+ * today's list has come, the day is picked when it is another, and its list has come.
+ */
+async function calendarOf(page: Page, day: Date): Promise<Locator> {
   await page.goto('/');
   await workbenchShown(page);
+  const todays = page.waitForResponse((r) => r.url().includes('dailySchedulesV3'), { timeout: 15_000 });
+  const appToday = () => page.evaluate(() => new Date().toISOString());
+  const before = new Date(await appToday());
   await page.getByRole('group', { name: '常用' }).getByRole('button', { name: '日程安排' }).click({ timeout: 15_000 });
   const top = visiblePage(page);
   await expect.poll(() => top.locator('.qor-app-bar-title').textContent(), { timeout: 10_000 }).toBe('日程安排');
+  await todays;
+  const opened = await top.getByTestId('date-title').textContent();
+  expect([titleOf(before), titleOf(new Date(await appToday()))]).toContain(opened);
+  if (opened !== titleOf(day)) await pickDay(top, day);
   await expect.poll(() => top.getByTestId('booking-card').count(), { timeout: 10_000 }).toBeGreaterThan(0);
   return top;
 }
@@ -70,7 +83,7 @@ async function pickDay(top: Locator, day: Date): Promise<void> {
     .locator(`[data-day="${day.getMonth() + 1}-${day.getDate()}"]`)
     .first()
     .click();
-  await expect.poll(() => title.textContent()).toBe(`${day.getMonth() + 1}月${day.getDate()}日`);
+  await expect.poll(() => title.textContent()).toBe(titleOf(day));
   await runAppClock(top.page(), 800);
   await title.click();
   await calendar.waitFor({ state: 'hidden' });
@@ -80,21 +93,21 @@ describe('the class calendar', () => {
   const { browser, platform } = useOwnPlatform('main-line-class');
   let context: BrowserContext;
 
-  async function openCalendar(): Promise<{ page: Page; top: Locator }> {
+  /** The calendar on a new page, on the day. */
+  async function openCalendar(day: Date): Promise<{ page: Page; top: Locator }> {
     context ??= await signedInContext(browser(), platform());
     const page = await context.newPage();
-    return { page, top: await calendarOf(page) };
+    return { page, top: await calendarOf(page, day) };
   }
 
   it('shows the day’s cards, the badge and the month; "团课" narrows a day to its group classes', async () => {
-    const { page, top } = await openCalendar();
+    const seeded = seedDay(platform());
+    const { page, top } = await openCalendar(seeded);
     const dayList = (await platform()
       .db.prepare("SELECT COUNT(*) AS n FROM private_booking WHERE shop_id = 1001 AND reserved_time LIKE ? || '%'")
-      .get(dayText(fromToday(0)))) as { n: number };
+      .get(dayText(seeded))) as { n: number };
     expect(await top.getByTestId('booking-card').count()).toBeGreaterThanOrEqual(dayList.n);
-    expect(await top.getByTestId('date-title').textContent()).toBe(
-      `${clockNow().getMonth() + 1}月${clockNow().getDate()}日`,
-    );
+    expect(await top.getByTestId('date-title').textContent()).toBe(titleOf(seeded));
     expect(Number(await top.getByTestId('unwritten-badge').textContent())).toBeGreaterThan(0);
     const refused = cardOf(top, '吴昊');
     expect(await refused.getByTestId('status').textContent()).toBe('拒绝核销');
@@ -109,8 +122,8 @@ describe('the class calendar', () => {
     await top.getByTestId('date-title').click();
     const calendar = top.getByTestId('month-calendar');
     await calendar.waitFor();
-    const yesterday = fromToday(-1);
-    if (yesterday.getMonth() === clockNow().getMonth())
+    const yesterday = seedDay(platform(), -1);
+    if (yesterday.getMonth() === seeded.getMonth())
       await expect
         .poll(() =>
           calendar.locator(`[data-day="${yesterday.getMonth() + 1}-${yesterday.getDate()}"]`).getAttribute('data-mark'),
@@ -121,7 +134,7 @@ describe('the class calendar', () => {
     await top.getByTestId('date-title').click();
 
     // Last Friday: its group class and the private bookings; "团课" and "完成" keep the group class.
-    const friday = weekday(5, -1);
+    const friday = seedWeekday(platform(), 5, -1);
     await pickDay(top, friday);
     await cardOf(top, '动感单车').waitFor();
     expect(await cardOf(top, '动感单车').getByTestId('pending-dot').count()).toBe(1);
@@ -139,8 +152,7 @@ describe('the class calendar', () => {
   }, 120_000);
 
   it('marks the member of yesterday’s class arrived and sends the write-off application', async () => {
-    const { page, top } = await openCalendar();
-    await pickDay(top, fromToday(-1));
+    const { page, top } = await openCalendar(seedDay(platform(), -1));
     const card = cardOf(top, '王小明');
     await card.waitFor();
     await pastTapGuard(page);
@@ -163,14 +175,16 @@ describe('the class calendar', () => {
       `SELECT a.kind FROM write_off_application a JOIN private_booking b ON b.id = a.booking_id
         WHERE b.member_id = 60001 AND b.reserved_time LIKE ? || '%'`,
     );
-    await expect.poll(() => recorded.all(dayText(fromToday(-1))), { timeout: 10_000 }).toEqual([{ kind: 'private' }]);
+    await expect
+      .poll(() => recorded.all(dayText(seedDay(platform(), -1))), { timeout: 10_000 })
+      .toEqual([{ kind: 'private' }]);
     await page.getByTestId('simple-loading').waitFor({ state: 'detached' });
     await page.close();
   }, 120_000);
 
   it('cancels tomorrow’s booking only with a reason', async () => {
-    const { page, top } = await openCalendar();
-    await pickDay(top, fromToday(1));
+    const tomorrow = seedDay(platform(), 1);
+    const { page, top } = await openCalendar(tomorrow);
     const card = cardOf(top, '刘洋');
     await card.getByRole('button', { name: '取消预约' }).click();
     const sheet = page.getByTestId('cancel-reservation');
@@ -189,21 +203,19 @@ describe('the class calendar', () => {
     await expect.poll(() => card.getByTestId('status').textContent(), { timeout: 10_000 }).toBe('已取消');
 
     // A reload of the app shows the cancellation.
-    const again = await calendarOf(page);
-    await pickDay(again, fromToday(1));
+    const again = await calendarOf(page, tomorrow);
     expect(await cardOf(again, '刘洋').getByTestId('status').textContent()).toBe('已取消');
     expect(await cardOf(again, '刘洋').getByTestId('card-bottom').textContent()).toContain('取消时间');
     await page.close();
   }, 120_000);
 
   it('proposes a new time after the member’s clash is confirmed, and the card waits for the member', async () => {
-    const { page, top } = await openCalendar();
+    const { page, top } = await openCalendar(seedDay(platform(), 1));
     const clash = platform()
       .db.prepare(
         'SELECT substr(reserved_time, 1, 16) AS at FROM private_booking WHERE member_id = 60002 AND coach_id = 2002',
       )
       .get() as { at: string };
-    await pickDay(top, fromToday(1));
     // Her booking with this coach at 19:30 (on the day of her booking with another coach, she has two).
     const card = cardOf(top, '李思思').filter({ hasText: '19:30' });
     await card.getByRole('button', { name: '修改时间' }).click();
@@ -241,8 +253,22 @@ describe('the class calendar', () => {
   }, 120_000);
 
   it('opens in cancel mode for a coach who takes no direct bookings', async () => {
-    const { page, top } = await openCalendar();
-    const card = top.getByTestId('booking-card').filter({ hasText: '陈教练 教练' }).filter({ hasText: '陈静' });
+    // A booking of 陈教练's that is still to end a while after now (the app's clock runs a little ahead).
+    const coming = platform()
+      .db.prepare(
+        `SELECT b.reserved_time AS at, m.name FROM private_booking b JOIN shop_member m ON m.id = b.member_id
+          WHERE b.shop_id = 1001 AND b.coach_id = 2002 AND b.status = 0
+            AND datetime(b.reserved_time, '+' || b.class_interval || ' minutes') > ?
+          ORDER BY b.reserved_time LIMIT 1`,
+      )
+      .get(localDateTimeText(new Date(clockMs() + 5 * 60_000))) as { at: string; name: string };
+    const [y, mo, d] = coming.at.slice(0, 10).split('-').map(Number);
+    const { page, top } = await openCalendar(new Date(y, mo - 1, d));
+    const card = top
+      .getByTestId('booking-card')
+      .filter({ hasText: '陈教练 教练' })
+      .filter({ hasText: coming.name })
+      .filter({ hasText: coming.at.slice(11, 16) });
     await card.getByRole('button', { name: '修改时间' }).click();
     const sheet = page.getByTestId('cancel-reservation');
     await sheet.waitFor();
@@ -253,8 +279,7 @@ describe('the class calendar', () => {
   }, 90_000);
 
   it('cancels a member of this Wednesday’s small class; the counts stay as loaded until the page opens again', async () => {
-    const { page, top } = await openCalendar();
-    await pickDay(top, weekday(3));
+    const { page, top } = await openCalendar(seedWeekday(platform(), 3));
     await cardOf(top, '核心训练').click();
     const detail = visiblePage(page).getByTestId('group-class-detail');
     await detail.waitFor({ timeout: 10_000 });
@@ -288,7 +313,7 @@ describe('the booking detail', () => {
   const { browser, platform } = useOwnPlatform('booking-detail');
 
   it('opened by its route name shows the codes and sends the write-off application', async () => {
-    const at = `${dayText(fromToday(0))} 08:00:00`;
+    const at = `${dayText(seedDay(platform()))} 08:00:00`;
     const { id } = platform()
       .db.prepare('SELECT id FROM private_booking WHERE reserved_time = ? AND coach_id = 2001')
       .get(at) as {
@@ -343,7 +368,7 @@ describe('the calendar of a coach of level 0', () => {
     const context = await consentedPhoneContext(browser(), platform().baseURL);
     const page = await context.newPage();
     await signInShopCoach(page, platform());
-    const top = await calendarOf(page);
+    const top = await calendarOf(page, seedDay(platform()));
     expect(await top.getByText('全部教练').count()).toBe(0);
     expect(await top.getByTestId('booking-card').filter({ hasText: '林教练' }).count()).toBe(0);
     expect(await cardOf(top, '陈静').count()).toBe(1);

@@ -5,7 +5,7 @@ import type { Database } from 'better-sqlite3';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { buildPlatform } from '../server/app';
-import { setClock } from '../server/clock';
+import { clockNow, setClock } from '../server/clock';
 import { openDatabase } from '../server/db';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import { issueCoachTokens } from '../server/protocol';
@@ -30,6 +30,8 @@ export interface OwnPlatform {
   /** The build it serves. */
   distDir: string;
   db: Database;
+  /** The moment its demo data was seeded at: the seed's "today" and the days counted from it. */
+  seededAt: Date;
   log: string[];
   /** The newest SMS code the platform printed for the demo coach. */
   smsCode(): string | undefined;
@@ -55,11 +57,21 @@ export interface OwnPlatformOptions {
   now?: Date;
 }
 
+/**
+ * The day `offset` days from the day the platform's demo data was seeded on (its midnight). The demo data's
+ * days count from it, so a journey that crosses midnight still finds them there.
+ */
+export function seedDay(own: OwnPlatform, offset = 0): Date {
+  const at = own.seededAt;
+  return new Date(at.getFullYear(), at.getMonth(), at.getDate() + offset);
+}
+
 /** Starts a platform; the caller closes it. E2E_PLATFORM_LOG=1 prints its log when it closes. */
 export async function startOwnPlatform(name: string, options: OwnPlatformOptions = {}): Promise<OwnPlatform> {
   if (options.now !== undefined) setClock(options.now);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), `qor-${name}-e2e-`));
-  const db = openDatabase(path.join(dir, 'platform.db'));
+  const seededAt = clockNow();
+  const db = openDatabase(path.join(dir, 'platform.db'), undefined, { now: seededAt });
   if (options.needCaptcha !== undefined)
     db.prepare('UPDATE sms_setting SET need_captcha = ? WHERE id = 1').run(options.needCaptcha ? 1 : 0);
   const log: string[] = [];
@@ -75,6 +87,7 @@ export async function startOwnPlatform(name: string, options: OwnPlatformOptions
     baseURL,
     distDir,
     db,
+    seededAt,
     log,
     smsCode: () => smsCodesFor(DEMO_COACH_TEL).at(-1),
     smsCodeFor: (tel) => smsCodesFor(tel).at(-1),

@@ -228,6 +228,19 @@ describe('student management', () => {
 
   it('lists this month’s potential students, whose filter offers the source', async () => {
     const { page, tab } = await openStudents();
+    // A student added now, as the editor saves one: the month is the platform's at the moment of asking,
+    // which a run across midnight has turned past the demo students' month.
+    const tel = `158${String(clockMs()).slice(-8)}`;
+    const saved = await page.evaluate(async (phone) => {
+      const token = localStorage.getItem('CapacitorStorage.accessToken') ?? '';
+      const res = await fetch('/javaapi/fitness-service/manageMember/saveOrUpdateMemberInfo', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', Authorization: token },
+        body: JSON.stringify({ shopId: 1001, memberName: '林月新', phone, gender: 2 }),
+      });
+      return (await res.json()) as { code: number };
+    }, tel);
+    expect(saved).toMatchObject({ code: 200 });
     await tab.getByRole('button', { name: '更多' }).click();
     await page.getByRole('menuitem', { name: '本月新增潜在学员' }).waitFor();
     await screenshot(page, 'students-more-menu');
@@ -236,7 +249,9 @@ describe('student management', () => {
     await expect
       .poll(() => month.locator('.qor-app-bar-title').textContent(), { timeout: 10_000 })
       .toBe('本月新增的潜在学员');
-    await expect.poll(() => month.getByTestId('potential-card').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => month.getByTestId('potential-card').allTextContents(), { timeout: 10_000 })
+      .toContainEqual(expect.stringContaining('林月新'));
     await screenshot(page, 'students-month');
     await expectNoBlockingViolations(page, 'this month’s potential students');
     await month.getByRole('button', { name: '筛选' }).click();
