@@ -182,9 +182,11 @@ describe('the marketing filters and the card sale forms', () => {
     await toast(page, '请选择开始时间').waitFor();
     await sheet.getByRole('button', { name: /选择开始时间/ }).click();
     const wheel = page.getByRole('dialog', { name: '选择时间' });
-    await pickDay(wheel, dayFromToday(2));
+    // The day picked is kept for the checks after the reload, which may come on the next day.
+    const saleStart = dayFromToday(2);
+    await pickDay(wheel, saleStart);
     await wheel.getByRole('button', { name: '保存' }).click();
-    await sheet.getByText(dayText(dayFromToday(2))).waitFor();
+    await sheet.getByText(dayText(saleStart)).waitFor();
     await screenshot(page, 'marketing-sale-time');
     await sheet.getByRole('button', { name: '保存' }).click();
     await toast(page, '保存成功').waitFor({ timeout: 10_000 });
@@ -199,13 +201,14 @@ describe('the marketing filters and the card sale forms', () => {
     await expect.poll(() => sheet.getByRole('textbox', { name: '优惠价格' }).inputValue()).toBe('1200.00');
     await sheet.getByText('优惠起止时间').click();
     const range = page.getByRole('dialog', { name: '选择日期' });
+    const [offerStart, offerEnd] = [dayFromToday(0), dayFromToday(30)];
     await pickDay(range, dayFromToday(1));
-    await pickDay(range, dayFromToday(0));
+    await pickDay(range, offerStart);
     await range.getByRole('button', { name: '请选择结束时间' }).click();
-    await pickDay(range, dayFromToday(30));
+    await pickDay(range, offerEnd);
     await range.getByRole('button', { name: '确定' }).click();
     await range.waitFor({ state: 'detached' });
-    await sheet.getByText(`${dayText(dayFromToday(0))}至${dayText(dayFromToday(30))}`).waitFor();
+    await sheet.getByText(`${dayText(offerStart)}至${dayText(offerEnd)}`).waitFor();
     await screenshot(page, 'marketing-preferential');
     await sheet.getByRole('button', { name: '确定' }).click();
     await toast(page, '设置成功').waitFor({ timeout: 10_000 });
@@ -225,7 +228,7 @@ describe('the marketing filters and the card sale forms', () => {
     await card.getByText('8折').waitFor({ timeout: 15_000 });
     await cardMenu(page, card, '设置售卖时间');
     sheet = page.getByRole('dialog', { name: '设置售卖时间' });
-    await sheet.getByText(dayText(dayFromToday(2))).waitFor();
+    await sheet.getByText(dayText(saleStart)).waitFor();
     await sheet.getByRole('button', { name: '取消' }).click();
     await context.close();
   });
