@@ -21,6 +21,7 @@ import { registerRepeatedCreates } from './hooks/repeated_creates';
 import { registerRouteFlags } from './hooks/route_flags';
 import { inlineScriptHashes, registerSecurityHeaders } from './hooks/security_headers';
 import { registerSessionFirst } from './hooks/session_first';
+import { registerRouteAccess } from './access/route_access';
 import { refusalMessage, validatorCompiler } from './schema';
 
 export interface PlatformOptions {
@@ -125,6 +126,7 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
   const sessionOf = oncePerRequest(options.findSession ?? ((request) => findSession(ctx, request)));
   registerProtocol(app, ctx, options.protocol ?? {}, sessionOf);
   registerSessionFirst(app, sessionOf);
+  registerRouteAccess(app, ctx, sessionOf);
   registerRepeatedCreates(app, ctx, sessionOf);
   const withStandIns = options.thirdPartyStandIns ?? true;
   for (const register of options.routes ?? routeModules) {

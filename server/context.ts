@@ -25,3 +25,21 @@ export type PlatformApp = FastifyInstance<
 
 /** A feature's endpoints. */
 export type RouteModule = (app: PlatformApp, ctx: PlatformContext) => void;
+
+/** A feature's endpoints as a Fastify plugin: its routes' paths are relative to its prefix. */
+export type RoutePlugin = (app: PlatformApp, ctx: PlatformContext) => void;
+
+/**
+ * A feature's endpoints as Fastify plugins, each registered under the path prefix its routes share
+ * (`app.register(plugin, { prefix })`, the prefixes in server/paths.ts). `name` names the module's
+ * area in the rights table and the contract test.
+ */
+export function routesUnder(name: string, plugins: Record<string, RoutePlugin>): RouteModule {
+  const module: RouteModule = (app, ctx) => {
+    for (const [prefix, plugin] of Object.entries(plugins)) {
+      void app.register(async (area) => plugin(area as PlatformApp, ctx), { prefix });
+    }
+  };
+  Object.defineProperty(module, 'name', { value: name });
+  return module;
+}

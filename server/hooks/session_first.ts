@@ -4,7 +4,7 @@ import { fail } from '../envelope';
 import type { SessionLookup } from '../protocol';
 
 /** The prefixes of the app's endpoints; the platform's own pages, pictures and stand-ins lie elsewhere. */
-const APP_PREFIXES = ['/javaapi/', '/appapi/', '/staffapi/'];
+export const APP_PREFIXES = ['/javaapi/', '/appapi/', '/staffapi/'];
 
 /**
  * Every endpoint of the app's paths, but those that sign in (`signedOut`), asks for a valid session

@@ -7,7 +7,7 @@ import { openTestDatabase } from '../testing/database';
 import { ENCODED_MEMBER, HISTORY_MEMBER } from '../db/tables/booking_history';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { bookingHistoryMessages, bookingHistoryRoutes, filterDay } from './booking_history';
-import { workbenchRoutesWith } from './workbench';
+import { workbenchRoutes } from './workbench';
 
 // The booking history, the member history, the check-ins and the class types on a demo database
 // seeded on Monday 2024-05-06. Member 30001 is 林教练 (coach 2001, level 2 in shop 1001, teaching
@@ -23,7 +23,7 @@ let tokens: Map<number, string>;
 
 beforeEach(async () => {
   db = openTestDatabase(undefined, { now: new Date(2024, 4, 6, 8, 0, 0) });
-  app = await buildPlatform({ db, log: () => undefined, routes: [bookingHistoryRoutes, workbenchRoutesWith()] });
+  app = await buildPlatform({ db, log: () => undefined, routes: [bookingHistoryRoutes, workbenchRoutes] });
   tokens = new Map([OWNER, SHOP_COACH].map((m) => [m, issueCoachTokens({ db, log: () => undefined }, m).accessToken]));
 });
 afterEach(async () => {

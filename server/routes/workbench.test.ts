@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ageUpgradeOffers, deviceReportCount, upgradeOfferCount } from '../testing/coach_fixtures';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
 import { openTestDatabase } from '../testing/database';
 import { platformTables } from '../db/tables/platform';
 import { workbenchTables } from '../db/tables/workbench';
 import { signGetPath } from '../protocol';
-import { workbenchRoutesWith, type WorkbenchAuth } from './workbench';
+import { workbenchRoutes } from './workbench';
+import type { SignedInCoach } from '../protocol';
 
 // A request is signed in as the member named by its Authorization header ("member <id>").
-const fakeAuth: WorkbenchAuth = (request) => {
+const fakeAuth = (request: FastifyRequest): SignedInCoach | null => {
   const match = /^member (\d+)$/.exec(request.headers.authorization ?? '');
   return match ? { memberId: Number(match[1]), coachId: null } : null;
 };
@@ -25,7 +26,7 @@ beforeEach(async () => {
   app = await buildPlatform({
     db,
     log: () => undefined,
-    routes: [workbenchRoutesWith(fakeAuth)],
+    routes: [workbenchRoutes],
     findSession: (request) => {
       const member = fakeAuth(request);
       return member && { ...member, sessionId: member.memberId };

@@ -1,8 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { accessGuard, cardKindValue, type AccessGuard, type ShopStanding } from '../access';
+import { grantedCoach, grantedStanding } from '../access/route_access';
 import type { Database } from 'better-sqlite3';
-import type { RouteModule } from '../context';
+import { routesUnder, type PlatformContext, type PlatformApp } from '../context';
+import { FITNESS, NOTICE, USER } from '../paths';
 import {
   saveDeviceInfo,
   staffOfMember,
@@ -20,14 +22,6 @@ import { messageSummary } from './messages';
 // The workbench: the coach's shops, the on-the-job check, the standing in a shop, the course-kind
 // authority, the adaptive-coach count, the upgrade offer, the coach profile with its public-page
 // switch, the unread-message summary, and the device record.
-
-/** The signed-in coach as the workbench knows them. */
-type WorkbenchCoach = { memberId: number; coachId: number | null };
-
-/** Finds the signed-in coach of a request; none when it carries no valid access token. */
-export type WorkbenchAuth = (request: FastifyRequest) => WorkbenchCoach | null;
-
-const FITNESS = '/javaapi/fitness-service';
 
 /** The shop the app's "shopId" header names; 0 or none before a shop is chosen. */
 const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
@@ -104,163 +98,176 @@ const UnreadSummary = answers(
 const staffIn = (db: Database, standing: ShopStanding | null, memberId: number) =>
   standing === null ? undefined : staffOfMember(db, standing.shopId, memberId);
 
-/** The signed-in coach and their standing in the shop, when they have one there. */
-function inShop(access: AccessGuard<WorkbenchCoach>, request: FastifyRequest, shopId: number | undefined) {
-  const coach = access.requireCoach(request);
+/**
+ * The signed-in coach and their standing in the shop, when they have one there: the workbench asks
+ * about any shop, and answers for one the coach does not work in by what it shows then.
+ */
+function inShop(access: AccessGuard<{ memberId: number }>, request: FastifyRequest, shopId: number | undefined) {
+  const coach = grantedCoach(request);
   return { coach, standing: shopId === undefined ? null : access.standingIn(coach, shopId) };
 }
 
-/** The workbench endpoints; `auth` finds the signed-in coach (by the request's access token unless given). */
-export function workbenchRoutesWith(auth?: WorkbenchAuth): RouteModule {
-  return (app, ctx) => {
-    const { db } = ctx;
-    const access = accessGuard(ctx, auth);
+const signedIn = { access: 'signedIn' } as const;
 
-    app.get(`${FITNESS}/workbench/listCoachWorkShop`, { schema: { response: WorkShops } }, async (request) => {
-      const coach = access.requireCoach(request);
-      return ok(
-        workShopsOfMember(db, coach.memberId).map((s) => ({
-          refId: s.merchant_id,
-          name: s.name,
-          id: String(s.id),
-          status: s.status,
-          coopType: s.coop_type,
-          shopLevel: s.shop_level,
-        })),
-      );
-    });
+/** The workbench endpoints of the fitness service. */
+function workbenchEndpoints(app: PlatformApp, ctx: PlatformContext): void {
+  const { db } = ctx;
+  const access = accessGuard(ctx);
 
-    app.get(`${FITNESS}/workbench/getWorkbenchAuth`, { schema: { response: WorkbenchAuth } }, async (request) => {
-      const coach = access.requireCoach(request);
-      const shops = workShopsOfMember(db, coach.memberId);
-      const levels = shops.map((s) => access.standingIn(coach, s.id)?.manageLevel ?? 0);
-      const manageLevel = Math.max(0, ...levels);
-      return ok({ onJobShop: shops.length > 0, managePermission: manageLevel > 0, manageLevel });
-    });
-
-    app.get(
-      `${FITNESS}/workbench/getCoachWorkbenchInfo`,
-      { schema: { querystring: ShopQuery, response: WorkbenchInfo } },
-      async (request) => {
-        const { coach, standing } = inShop(access, request, request.query.shopId);
-        const staff = standing?.onJob ? staffIn(db, standing, coach.memberId) : undefined;
-        if (!standing || !staff) return fail(500, '您不在该场馆任职');
-        return ok({
-          manageLevel: standing.manageLevel,
-          functions: standing.functions,
-          coachId: standing.coachId,
-          name: staff.name,
-          roleFlag: standing.roleFlag,
-          shopId: standing.shopId,
-          tel: staff.tel,
-          avatar: staff.avatar,
-          status: 1,
-        });
-      },
+  app.get(`/workbench/listCoachWorkShop`, { config: signedIn, schema: { response: WorkShops } }, async (request) => {
+    const coach = grantedCoach(request);
+    return ok(
+      workShopsOfMember(db, coach.memberId).map((s) => ({
+        refId: s.merchant_id,
+        name: s.name,
+        id: String(s.id),
+        status: s.status,
+        coopType: s.coop_type,
+        shopLevel: s.shop_level,
+      })),
     );
+  });
 
-    app.get(
-      `${FITNESS}/lessons/getLessonsAuthority`,
-      { schema: { headers: ShopHeader, response: LessonsAuthority } },
-      async (request) => {
-        const { coach, standing } = inShop(access, request, request.headers.shopid);
-        const staff = staffIn(db, standing, coach.memberId);
-        if (!standing || !staff) return fail(500, '请先选择场馆');
-        // The card kinds as the guard grants them, so the card page offers what the card endpoints serve.
-        const { rights } = standing;
-        return ok({
-          privateClassPermission: cardKindValue(staff.private_class, rights.privateCards),
-          smallClassPermission: cardKindValue(staff.small_class, rights.smallCards),
-          teamClassPermission: cardKindValue(staff.team_class, rights.teamCards),
-          trainCardPermission: cardKindValue(staff.train_card, rights.trainCards),
-          ecardPermission: staff.ecard,
-        });
-      },
-    );
+  app.get(`/workbench/getWorkbenchAuth`, { config: signedIn, schema: { response: WorkbenchAuth } }, async (request) => {
+    const coach = grantedCoach(request);
+    const shops = workShopsOfMember(db, coach.memberId);
+    const levels = shops.map((s) => access.standingIn(coach, s.id)?.manageLevel ?? 0);
+    const manageLevel = Math.max(0, ...levels);
+    return ok({ onJobShop: shops.length > 0, managePermission: manageLevel > 0, manageLevel });
+  });
 
-    app.get(
-      `${FITNESS}/private/class/adaptive/coach/count`,
-      { schema: { querystring: ShopQuery, response: Count } },
-      async (request) => {
-        const { coach, standing } = inShop(access, request, request.query.shopId);
-        return ok(staffIn(db, standing, coach.memberId)?.adaptive_coach_count ?? 0);
-      },
-    );
+  app.get(
+    `/workbench/getCoachWorkbenchInfo`,
+    { config: signedIn, schema: { querystring: ShopQuery, response: WorkbenchInfo } },
+    async (request) => {
+      const { coach, standing } = inShop(access, request, request.query.shopId);
+      const staff = standing?.onJob ? staffIn(db, standing, coach.memberId) : undefined;
+      if (!standing || !staff) return fail(500, '您不在该场馆任职');
+      return ok({
+        manageLevel: standing.manageLevel,
+        functions: standing.functions,
+        coachId: standing.coachId,
+        name: staff.name,
+        roleFlag: standing.roleFlag,
+        shopId: standing.shopId,
+        tel: staff.tel,
+        avatar: staff.avatar,
+        status: 1,
+      });
+    },
+  );
 
-    app.get(
-      `${FITNESS}/coopTypeUpgrade/canUpgrade`,
-      { schema: { headers: ShopHeader, response: UpgradeOffer } },
-      async (request) => {
-        const shopId = request.headers.shopid;
-        const { coach, standing } = inShop(access, request, shopId);
-        const row = shopId === undefined ? undefined : workbenchShop(db, shopId);
-        // Only a manager of the shop is offered its upgrade, and not again on the same day.
-        const qualifies = !!standing && standing.manageLevel > 0 && !!row && row.upgrade_to !== '';
-        // The first ask of the day takes the offer: at most one offer a day per coach and shop.
-        const showTip = qualifies && takeUpgradeOffer(db, coach.memberId, standing.shopId);
-        return ok({ showTip, newCoopTypeName: row?.upgrade_to ?? '' });
-      },
-    );
+  app.get(
+    `/lessons/getLessonsAuthority`,
+    { config: signedIn, schema: { headers: ShopHeader, response: LessonsAuthority } },
+    async (request) => {
+      const { coach, standing } = inShop(access, request, request.headers.shopid);
+      const staff = staffIn(db, standing, coach.memberId);
+      if (!standing || !staff) return fail(500, '请先选择场馆');
+      // The card kinds as the guard grants them, so the card page offers what the card endpoints serve.
+      const { rights } = standing;
+      return ok({
+        privateClassPermission: cardKindValue(staff.private_class, rights.privateCards),
+        smallClassPermission: cardKindValue(staff.small_class, rights.smallCards),
+        teamClassPermission: cardKindValue(staff.team_class, rights.teamCards),
+        trainCardPermission: cardKindValue(staff.train_card, rights.trainCards),
+        ecardPermission: staff.ecard,
+      });
+    },
+  );
 
-    app.get(
-      `${FITNESS}/manage/coach/detail`,
-      { schema: { querystring: CoachInShop, response: CoachDetail } },
-      async (request) => {
-        const { coach, standing } = inShop(access, request, request.query.shopId);
-        const staff = staffIn(db, standing, coach.memberId);
-        if (!staff || staff.coach_id !== request.query.coachId) return fail(500, '教练不存在');
-        const profile = coachProfileOf(db, request.query.shopId, staff.coach_id);
-        return ok({
-          coachId: staff.coach_id,
-          name: staff.name,
-          avatar: staff.avatar,
-          appShow: staff.app_show,
-          credentialsScope: staff.credentials_scope,
-          credentialsName: staff.credentials_name,
-          tel: staff.tel,
-          ...profile,
-          // The labels the staff record keeps, for a coach who has not saved a profile here yet.
-          specialitiesStr: (profile.specialitiesStr as string | undefined) || staff.specialities,
-        });
-      },
-    );
+  app.get(
+    `/private/class/adaptive/coach/count`,
+    { config: signedIn, schema: { querystring: ShopQuery, response: Count } },
+    async (request) => {
+      const { coach, standing } = inShop(access, request, request.query.shopId);
+      return ok(staffIn(db, standing, coach.memberId)?.adaptive_coach_count ?? 0);
+    },
+  );
 
-    app.post(`${FITNESS}/shop/swithDisplay`, { schema: { body: CoachInShop, response: Count } }, async (request) => {
-      const standing = access.requireShopStanding(request, request.body.shopId);
+  app.get(
+    `/coopTypeUpgrade/canUpgrade`,
+    { config: signedIn, schema: { headers: ShopHeader, response: UpgradeOffer } },
+    async (request) => {
+      const shopId = request.headers.shopid;
+      const { coach, standing } = inShop(access, request, shopId);
+      const row = shopId === undefined ? undefined : workbenchShop(db, shopId);
+      // Only a manager of the shop is offered its upgrade, and not again on the same day.
+      const qualifies = !!standing && standing.manageLevel > 0 && !!row && row.upgrade_to !== '';
+      // The first ask of the day takes the offer: at most one offer a day per coach and shop.
+      const showTip = qualifies && takeUpgradeOffer(db, coach.memberId, standing.shopId);
+      return ok({ showTip, newCoopTypeName: row?.upgrade_to ?? '' });
+    },
+  );
+
+  app.get(
+    `/manage/coach/detail`,
+    { config: signedIn, schema: { querystring: CoachInShop, response: CoachDetail } },
+    async (request) => {
+      const { coach, standing } = inShop(access, request, request.query.shopId);
+      const staff = staffIn(db, standing, coach.memberId);
+      if (!staff || staff.coach_id !== request.query.coachId) return fail(500, '教练不存在');
+      const profile = coachProfileOf(db, request.query.shopId, staff.coach_id);
+      return ok({
+        coachId: staff.coach_id,
+        name: staff.name,
+        avatar: staff.avatar,
+        appShow: staff.app_show,
+        credentialsScope: staff.credentials_scope,
+        credentialsName: staff.credentials_name,
+        tel: staff.tel,
+        ...profile,
+        // The labels the staff record keeps, for a coach who has not saved a profile here yet.
+        specialitiesStr: (profile.specialitiesStr as string | undefined) || staff.specialities,
+      });
+    },
+  );
+
+  app.post(
+    `/shop/swithDisplay`,
+    { config: { access: { shop: 'body.shopId' } }, schema: { body: CoachInShop, response: Count } },
+    async (request) => {
+      const standing = grantedStanding(request);
       // A coach switches only their own place on the shop's page.
       if (standing.coachId !== request.body.coachId) return fail(500, '无权设置该教练');
       return ok(toggleAppShow(db, standing.shopId, standing.coachId));
-    });
-
-    // The unread summary the coach header's badge shows, from the message centre's messages.
-    app.get(
-      '/javaapi/notice-service/appMessage/getUnReadMessageInfo',
-      { schema: { response: UnreadSummary } },
-      async (request) => {
-        const coach = access.requireCoach(request);
-        return ok(messageSummary(db, coach.memberId));
-      },
-    );
-
-    app.post(
-      '/javaapi/user-service/device/saveDeviceInfo',
-      { schema: { body: DeviceRecord, response: Flag } },
-      async (request) => {
-        const coach = access.requireCoach(request);
-        const body = request.body;
-        saveDeviceInfo(db, coach.memberId, {
-          deviceId: body.deviceId,
-          touristId: body.touristId ?? '',
-          osType: body.osType ?? '',
-          osVer: body.osVer ?? '',
-          deviceType: body.deviceType ?? '',
-          channelSource: body.channelSource ?? '',
-          appVer: body.appVer ?? '',
-        });
-        return ok(true);
-      },
-    );
-  };
+    },
+  );
 }
 
-export const workbenchRoutes: RouteModule = workbenchRoutesWith();
+/** The unread summary the coach header's badge shows, from the message centre's messages. */
+function unreadSummaryRoutes(app: PlatformApp, { db }: PlatformContext): void {
+  app.get(
+    '/appMessage/getUnReadMessageInfo',
+    { config: signedIn, schema: { response: UnreadSummary } },
+    async (request) => ok(messageSummary(db, grantedCoach(request).memberId)),
+  );
+}
+
+/** The device record the app reports after signing in. */
+function deviceRoutes(app: PlatformApp, { db }: PlatformContext): void {
+  app.post(
+    '/device/saveDeviceInfo',
+    { config: signedIn, schema: { body: DeviceRecord, response: Flag } },
+    async (request) => {
+      const coach = grantedCoach(request);
+      const body = request.body;
+      saveDeviceInfo(db, coach.memberId, {
+        deviceId: body.deviceId,
+        touristId: body.touristId ?? '',
+        osType: body.osType ?? '',
+        osVer: body.osVer ?? '',
+        deviceType: body.deviceType ?? '',
+        channelSource: body.channelSource ?? '',
+        appVer: body.appVer ?? '',
+      });
+      return ok(true);
+    },
+  );
+}
+
+export const workbenchRoutes = routesUnder('workbenchRoutes', {
+  [FITNESS]: workbenchEndpoints,
+  [NOTICE]: unreadSummaryRoutes,
+  [USER]: deviceRoutes,
+});

@@ -1,0 +1,13 @@
+import { describeAccess, rightsOf } from '../server/access/route_access';
+import { routeModules } from '../server/routes';
+import { openTestDatabase } from '../server/testing/database';
+
+// `npm run rights`: every endpoint of the platform with what it needs, as its route declares it
+// ("open": answered without a session; "NONE": an endpoint of the app's paths that declares nothing).
+
+const db = openTestDatabase();
+const rows = await rightsOf(routeModules, { db, log: () => undefined });
+db.close();
+for (const row of rows) {
+  console.log(`${row.method.padEnd(5)} ${row.url}  ${describeAccess(row)}  [${row.area}]`);
+}

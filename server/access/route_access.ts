@@ -1,0 +1,201 @@
+import type { Database } from 'better-sqlite3';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { PlatformContext, RouteModule } from '../context';
+import { fail } from '../envelope';
+import { registerRouteFlags } from '../hooks/route_flags';
+import { APP_PREFIXES } from '../hooks/session_first';
+import { validatorCompiler } from '../schema';
+import type { SessionLookup, SignedInCoach } from '../protocol';
+import { accessGuard, type RightName, type ShopStanding, type StandingNeeds } from '.';
+
+// Rights as route configuration: each endpoint says in its options what it needs
+// (`config: { access: { shop: 'body.shopId', function: '7' } }`) and one preHandler of the guard
+// enforces it before the handler runs, so the rights of the whole platform are one table
+// (`accessTable`, printed by `npm run rights`). The handler reads what was granted with
+// `grantedCoach(request)` and `grantedStanding(request)`.
+
+/** Where a request names its shop: a field of its body, query or path, or the app's "shopid" header. */
+export type ShopField = `body.${string}` | `query.${string}` | `params.${string}` | 'header';
+
+/** The shop of a record the request names, found before the handler runs. */
+export interface RecordShop {
+  /** What the record is, for the rights table ("the booking of body.id"). */
+  of: string;
+  /** The record's shop; null where the record does not exist. */
+  find: (request: FastifyRequest, db: Database) => number | null;
+  /** The answer when the record does not exist. */
+  missing: { code: number; msg: string };
+}
+
+/** An endpoint for a coach on the job in a shop, with what the action needs there. */
+export interface ShopAccess {
+  /** The shop: a field (the first of a list that is set, else 0), or the shop of a record. */
+  shop: ShopField | readonly ShopField[] | RecordShop;
+  /** A function code granted there (as the workbench grants its entries). */
+  function?: string;
+  /** The management level needed there. */
+  level?: number;
+  /** A switchable right that must be on there. */
+  right?: RightName;
+  /** Needs that depend on the request (the kind of card it names ...), described by `note`. */
+  needs?: (request: FastifyRequest) => StandingNeeds;
+  /** What `needs` decides, for the rights table. */
+  note?: string;
+}
+
+/**
+ * What an endpoint needs: a signed-in member (`'signedIn'`; the endpoint may look further, by the
+ * guard's standings, at what the member's shops allow), or a standing in a shop.
+ */
+export type RouteAccess = 'signedIn' | ShopAccess;
+
+/** What the guard granted a request: the signed-in member and, for a shop's endpoint, the standing there. */
+interface Granted {
+  coach: SignedInCoach;
+  standing: ShopStanding | null;
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** What the endpoint needs of the signed-in member (see `RouteAccess`). */
+    access?: RouteAccess;
+  }
+  interface FastifyRequest {
+    /** Set by the access preHandler before the handler runs. */
+    granted?: Granted;
+  }
+}
+
+const NOT_CHECKED = 'The route declares no access of this kind in its config';
+
+/** The signed-in member the route's access granted. */
+export function grantedCoach(request: FastifyRequest): SignedInCoach {
+  if (!request.granted) throw new Error(NOT_CHECKED);
+  return request.granted.coach;
+}
+
+/** The standing in the shop the route's access names, as the guard granted it. */
+export function grantedStanding(request: FastifyRequest): ShopStanding {
+  const standing = request.granted?.standing;
+  if (!standing) throw new Error(NOT_CHECKED);
+  return standing;
+}
+
+const isRecordShop = (shop: ShopAccess['shop']): shop is RecordShop => typeof shop === 'object' && !Array.isArray(shop);
+
+/** The value of a field of the request; 0 when it is not set. */
+function fieldValue(request: FastifyRequest, field: ShopField): number {
+  if (field === 'header') return Number(request.headers.shopid ?? 0) || 0;
+  const [part, name] = field.split('.') as ['body' | 'query' | 'params', string];
+  const holder = request[part] as Record<string, unknown> | null | undefined;
+  const value = holder?.[name];
+  return typeof value === 'number' ? value : Number(value ?? 0) || 0;
+}
+
+/** The shop a request names by its access; null for a record that does not exist. */
+function shopOf(request: FastifyRequest, shop: ShopAccess['shop'], db: Database): number | null {
+  if (isRecordShop(shop)) return shop.find(request, db);
+  const fields: readonly ShopField[] = typeof shop === 'string' ? [shop] : shop;
+  for (const field of fields) {
+    const id = fieldValue(request, field);
+    if (id !== 0) return id;
+  }
+  return 0;
+}
+
+/** The needs of a shop's endpoint for one request. */
+function needsOf(access: ShopAccess, request: FastifyRequest): StandingNeeds {
+  const fixed: StandingNeeds = { functionCode: access.function, minManageLevel: access.level, right: access.right };
+  const asked = access.needs?.(request) ?? {};
+  return {
+    functionCode: asked.functionCode ?? fixed.functionCode,
+    minManageLevel: Math.max(asked.minManageLevel ?? 0, fixed.minManageLevel ?? 0),
+    right: asked.right ?? fixed.right,
+  };
+}
+
+/** Whether a path is one of the app's, which all declare their access; pages, pictures and stand-ins lie elsewhere. */
+export const isAppPath = (url: string): boolean => APP_PREFIXES.some((prefix) => url.startsWith(prefix));
+
+/** The access of a route as the rights table prints it. */
+export function describeAccess({ url, access, signedOut }: RouteRight): string {
+  if (!isAppPath(url)) return 'not an app path';
+  if (signedOut) return 'open';
+  if (access === undefined) return 'NONE';
+  if (access === 'signedIn') return 'signed in';
+  const { shop } = access;
+  const where = isRecordShop(shop) ? shop.of : [shop].flat().join(' or ');
+  const needs = [
+    access.function !== undefined && `function ${access.function}`,
+    access.level !== undefined && `level ${access.level}`,
+    access.right !== undefined && `right ${access.right}`,
+    access.note,
+  ].filter((need): need is string => typeof need === 'string');
+  return `in the shop of ${where}${needs.length > 0 ? `: ${needs.join(', ')}` : ''}`;
+}
+
+/** One route's line of the rights table. */
+export interface RouteRight {
+  method: string;
+  url: string;
+  access: RouteAccess | undefined;
+  signedOut: boolean;
+}
+
+/**
+ * Enforces each route's declared access with the guard over the platform's session lookup: 401
+ * without a session, 403 outside the shop or without what it needs, the record's own answer when the
+ * record that names the shop does not exist. Call before any route is added. `table`, when given,
+ * collects every route's right as it is registered.
+ */
+export function registerRouteAccess(
+  app: FastifyInstance,
+  ctx: PlatformContext,
+  sessionOf: SessionLookup,
+  table?: RouteRight[],
+): void {
+  const guard = accessGuard<SignedInCoach>(ctx, sessionOf);
+  app.addHook('onRoute', (route) => {
+    const { access, signedOut = false } = route.config ?? {};
+    for (const method of [route.method].flat()) {
+      if (method !== 'HEAD') table?.push({ method, url: route.url, access, signedOut });
+    }
+    if (access === undefined) return;
+    const check = async (request: FastifyRequest, reply: FastifyReply) => {
+      const coach = guard.requireCoach(request);
+      if (access === 'signedIn') {
+        request.granted = { coach, standing: null };
+        return;
+      }
+      const shopId = shopOf(request, access.shop, ctx.db);
+      if (shopId === null) {
+        const { code, msg } = (access.shop as RecordShop).missing;
+        return reply.send(fail(code, msg));
+      }
+      request.granted = { coach, standing: guard.requireShopStanding(request, shopId, needsOf(access, request)) };
+    };
+    route.preHandler = [check, ...[route.preHandler ?? []].flat()];
+  });
+}
+
+/** Every route of the modules with its right, each module registered alone, in the order registered. */
+export async function rightsOf(
+  modules: readonly RouteModule[],
+  ctx: PlatformContext,
+): Promise<(RouteRight & { area: string })[]> {
+  const rows: (RouteRight & { area: string })[] = [];
+  for (const register of modules) {
+    const app = Fastify().withTypeProvider<TypeBoxTypeProvider>();
+    app.setValidatorCompiler(validatorCompiler);
+    const table: RouteRight[] = [];
+    registerRouteFlags(app);
+    registerRouteAccess(app, ctx, () => null, table);
+    register(app, ctx);
+    await app.ready();
+    await app.close();
+    const area = register.name || (table[0]?.url ?? '');
+    rows.push(...table.map((row) => ({ ...row, area })));
+  }
+  return rows;
+}
