@@ -32,6 +32,7 @@ const Query = Type.Object({ shopId: Type.Optional(Type.Integer()) });
 
 const accesses: Record<string, RouteAccess> = {
   signed: 'signedIn',
+  decided: { signedIn: 'the handler reads every shop the coach works in' },
   body: { shop: 'body.shopId' },
   query: { shop: 'query.shopId', function: '5' },
   either: { shop: ['query.shopId', 'header'], level: 1 },
@@ -51,7 +52,7 @@ function probeRoutes(app: PlatformApp): void {
     const answer = (request: FastifyRequest) =>
       ok({
         member: grantedCoach(request).memberId,
-        shop: access === 'signedIn' ? null : grantedStanding(request).shopId,
+        shop: typeof access === 'object' && 'shop' in access ? grantedStanding(request).shopId : null,
       });
     app.post(`/probe/${name}`, { config: { access }, schema: { body: Body, querystring: Query } }, answer);
   }
@@ -84,6 +85,7 @@ const granted = (who: number, shop: number | null) => ({ code: 200, msg: '操作
 describe('an endpoint’s declared access', () => {
   it.each<[string, string, number | null, object, Record<string, string>, object]>([
     ['any signed-in member', 'signed', member, {}, {}, granted(member, null)],
+    ['a signed-in member, the handler deciding further', 'decided', member, {}, {}, granted(member, null)],
     ['the shop of the body, for its manager', 'body', coach, { shopId: 1001 }, {}, granted(coach, 1001)],
     ['a shop the coach does not work in', 'body', shopCoach, { shopId: 1002 }, {}, refused(accessMessages.notInShop)],
     ['no shop named', 'body', coach, {}, {}, refused(accessMessages.notInShop)],
@@ -239,6 +241,7 @@ describe('the rights table', () => {
       row(undefined, `${FITNESS}/x`, true),
       row(undefined),
       row('signedIn'),
+      row(accesses.decided),
       row(accesses.query),
       row(accesses.either),
       row(accesses.record),
@@ -248,6 +251,7 @@ describe('the rights table', () => {
       'open',
       'NONE',
       'signed in',
+      'signed in: the handler reads every shop the coach works in',
       'in the shop of query.shopId: function 5',
       'in the shop of query.shopId or header: level 1',
       'in the shop of the record of body.id',

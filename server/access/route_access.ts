@@ -45,10 +45,11 @@ export interface ShopAccess {
 }
 
 /**
- * What an endpoint needs: a signed-in member (`'signedIn'`; the endpoint may look further, by the
- * guard's standings, at what the member's shops allow), or a standing in a shop.
+ * What an endpoint needs: a signed-in member (`'signedIn'`), a signed-in member of whom the handler
+ * asks more by the guard's standings, as `signedIn` says (a list over every shop the coach works in,
+ * a record that may belong to no shop ...), or a standing in a shop.
  */
-export type RouteAccess = 'signedIn' | ShopAccess;
+export type RouteAccess = 'signedIn' | { signedIn: string } | ShopAccess;
 
 /** What the guard granted a request: the signed-in member and, for a shop's endpoint, the standing there. */
 interface Granted {
@@ -81,6 +82,8 @@ export function grantedStanding(request: FastifyRequest): ShopStanding {
   if (!standing) throw new Error(NOT_CHECKED);
   return standing;
 }
+
+const isShopAccess = (access: RouteAccess): access is ShopAccess => typeof access === 'object' && 'shop' in access;
 
 const isRecordShop = (shop: ShopAccess['shop']): shop is RecordShop => typeof shop === 'object' && !Array.isArray(shop);
 
@@ -124,6 +127,7 @@ export function describeAccess({ url, access, signedOut }: RouteRight): string {
   if (signedOut) return 'open';
   if (access === undefined) return 'NONE';
   if (access === 'signedIn') return 'signed in';
+  if (!isShopAccess(access)) return `signed in: ${access.signedIn}`;
   const { shop } = access;
   const where = isRecordShop(shop) ? shop.of : [shop].flat().join(' or ');
   const needs = [
@@ -164,7 +168,7 @@ export function registerRouteAccess(
     if (access === undefined) return;
     const check = async (request: FastifyRequest, reply: FastifyReply) => {
       const coach = guard.requireCoach(request);
-      if (access === 'signedIn') {
+      if (!isShopAccess(access)) {
         request.granted = { coach, standing: null };
         return;
       }
