@@ -10,7 +10,7 @@ import { CoachStaticData } from '../common/coach_static/coach_static_data';
 import { QrScanFailureResultBloc } from '../page/qr_scanner_page/bloc/qr_scan_failure_result_bloc';
 import { WebPageBloc } from '../page/web_page/bloc/web_page_bloc';
 import { WorkBenchBloc, WorkbenchPath } from '../domain/shop_session/work_bench_bloc';
-import { MENU_TABLE } from '../page/workbench/bloc/workbench_menus';
+import { gridEntries } from './routers/feature_grid';
 import { CoachHeaderView } from '../page/workbench/view/coach_header_view';
 import { MenuItemView } from '../page/workbench/view/menu_grid_view';
 
@@ -111,7 +111,7 @@ describe('a view that subscribes after the data was published', () => {
     const bloc = new WorkBenchBloc();
     const drawnWith = bloc.adaptiveCoachCount;
     await bloc.getAdaptiveCoachCount();
-    const entry = MENU_TABLE.find((e) => e.badge === true);
+    const entry = gridEntries.find((e) => e.badge === true);
     if (!entry) throw new Error('no menu entry with a badge');
     render(
       <MenuItemView

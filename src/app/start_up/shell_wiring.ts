@@ -196,6 +196,7 @@ function installBridgeTargets(): void {
   installWorkbench({
     startApplet: async (path) => (await appletUtil()).startApplet({ path }),
     shopListPage: lazy(() => import('../../page/mine/pages/account_manager/account_manager_page')),
+    gridEntries: async () => (await import('../routers/feature_grid')).gridEntries,
   });
   installScanner({
     applet: {

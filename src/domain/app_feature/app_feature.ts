@@ -1,5 +1,6 @@
 import type { AppRoute } from '../../common/router';
 import type { AppEntityBundle } from '../../json/app_json_convert';
+import type { WorkbenchGridEntry } from './workbench_grid';
 
 /** The route tables a feature's routes join: the coach, common and mine tables. */
 export type FeatureRouteTableName = 'coach' | 'common' | 'mine';
@@ -16,4 +17,6 @@ export interface AppFeature {
    * classes to `bind`. Their names are in `entity_names.ts` beside it, written from the classes.
    */
   readonly entities?: AppEntityBundle;
+  /** Its entries on the workbench's menu grids, each with its icon, who sees it and its place. */
+  readonly grid?: readonly WorkbenchGridEntry[];
 }

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { nothing, route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import { advanceMoneyGridIcon } from './view/workbench_grid_icons';
 
 const optionalActivity = (r: RouteArgs) => ({ activityId: r.intOrNone('activityId') });
 
@@ -40,4 +41,16 @@ export const feature = {
       ),
     ],
   },
+  grid: [
+    {
+      grid: 'common',
+      position: 16,
+      title: '预付金管理',
+      icon: advanceMoneyGridIcon,
+      iconWidth: 100,
+      iconHeight: 100,
+      shows: 'always',
+      action: { kind: 'push', route: 'lib/page/advance_money_manage/advance_money_manage_page.dart' },
+    },
+  ],
 } satisfies AppFeature;

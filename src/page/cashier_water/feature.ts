@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import { cashierWaterGridIcon } from './view/workbench_grid_icons';
 
 const revenue = { noMapIsEmpty: true };
 
@@ -38,4 +39,14 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./cashier_water_wiring')).installCashierWater({ bind }),
+  grid: [
+    {
+      grid: 'common',
+      position: 10,
+      title: '收银流水',
+      icon: cashierWaterGridIcon,
+      shows: { functionCode: '10' },
+      action: { kind: 'push', route: 'lib/page/cashier_water/cashier_water_list_page.dart', args: 'merchant' },
+    },
+  ],
 } satisfies AppFeature;

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { nothing, route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import { staffGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
@@ -46,4 +47,14 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./coach_manage_wiring')).installCoachManage({ bind }),
+  grid: [
+    {
+      grid: 'common',
+      position: 1,
+      title: '员工管理',
+      icon: staffGridIcon,
+      shows: { functionCode: '0' },
+      action: { kind: 'push', route: 'lib/page/coach_manage_pages/coach_manage_list.dart' },
+    },
+  ],
 } satisfies AppFeature;

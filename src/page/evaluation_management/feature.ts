@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import { evaluationGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
@@ -27,4 +28,17 @@ export const feature = {
       ),
     ],
   },
+  grid: [
+    {
+      grid: 'common',
+      position: 17,
+      title: '评价管理',
+      icon: evaluationGridIcon,
+      iconWidth: 56,
+      iconHeight: 56,
+      shows: 'always',
+      action: { kind: 'push', route: 'evaluation_management/evaluation_management_page.dart', args: 'coachName' },
+      guarded: true,
+    },
+  ],
 } satisfies AppFeature;

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { nothing, route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import { freeTrainGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
@@ -10,4 +11,16 @@ export const feature = {
       }),
     ],
   },
+  grid: [
+    {
+      grid: 'common',
+      position: 9,
+      title: '自由训练记录',
+      icon: freeTrainGridIcon,
+      iconWidth: 100,
+      iconHeight: 100,
+      shows: { notRestricted: true },
+      action: { kind: 'push', route: 'lib/page/free_train_record_page/free_train_record_page.dart' },
+    },
+  ],
 } satisfies AppFeature;

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { RouteArgumentError, nothing, route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import { scheduleGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
@@ -50,4 +51,14 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./main_line_class_wiring')).installMainLineClass({ bind }),
+  grid: [
+    {
+      grid: 'common',
+      position: 3,
+      title: '日程安排',
+      icon: scheduleGridIcon,
+      shows: { functionCode: '6' },
+      action: { kind: 'push', route: 'lib/page/main_line_class/main_line_class_page.dart' },
+    },
+  ],
 } satisfies AppFeature;

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { nothing, route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import { memberCaseGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
@@ -32,4 +33,16 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./member_case_wiring')).installMemberCases({ bind }),
+  grid: [
+    {
+      grid: 'privateClass',
+      position: 5,
+      title: '学员案例',
+      icon: memberCaseGridIcon,
+      iconWidth: 56,
+      iconHeight: 60,
+      shows: { functionCode: '12', notRestricted: true },
+      action: { kind: 'push', route: 'lib/page/member_case/member_case_page' },
+    },
+  ],
 } satisfies AppFeature;

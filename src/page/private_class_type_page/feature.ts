@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { nothing, route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import { classTypeGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
@@ -10,4 +11,17 @@ export const feature = {
       }),
     ],
   },
+  grid: [
+    {
+      grid: 'privateClass',
+      position: 3,
+      title: '私教课类型',
+      icon: classTypeGridIcon,
+      iconWidth: 52,
+      iconHeight: 52,
+      shows: { course: 'privateClass', notRestricted: true },
+      action: { kind: 'push', route: 'lib/page/private_class_type_page/private_class_type_page.dart' },
+      badge: true,
+    },
+  ],
 } satisfies AppFeature;

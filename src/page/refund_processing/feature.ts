@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import { refundGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
@@ -26,4 +27,16 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./refund_wiring')).installRefunds({ bind }),
+  grid: [
+    {
+      grid: 'common',
+      position: 13,
+      title: '退款处理',
+      icon: refundGridIcon,
+      iconWidth: 100,
+      iconHeight: 100,
+      shows: { course: 'ecard', notRestricted: true },
+      action: { kind: 'push', route: 'lib/page/refund_processing/refund_processing_page.dart' },
+    },
+  ],
 } satisfies AppFeature;

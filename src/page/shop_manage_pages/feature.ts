@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { nothing, route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import { shopPageGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
@@ -11,4 +12,14 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./shop_manage_wiring')).installShopManage({ bind }),
+  grid: [
+    {
+      grid: 'common',
+      position: 2,
+      title: '场馆主页管理',
+      icon: shopPageGridIcon,
+      shows: { functionCode: '0' },
+      action: { kind: 'push', route: 'lib/page/shop_manage_pages/shop_manage_page.dart' },
+    },
+  ],
 } satisfies AppFeature;

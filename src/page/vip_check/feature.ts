@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { nothing, route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import { vipBillGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
@@ -14,4 +15,14 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./vip_check_wiring')).installVipCheck({ bind }),
+  grid: [
+    {
+      grid: 'common',
+      position: 11,
+      title: 'VIP账单',
+      icon: vipBillGridIcon,
+      shows: { functionCode: '11' },
+      action: { kind: 'push', route: 'lib/page/vip_check/vip_check_list_page' },
+    },
+  ],
 } satisfies AppFeature;

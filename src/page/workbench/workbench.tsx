@@ -143,6 +143,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
    */
   private shopsKnown = false;
   private upgradeOfferOpen = false;
+  private gridEntries: readonly MenuEntry[] = [];
 
   protected override initialState(): WorkBenchState {
     return { isScrolled: false, labels: [], menus: EMPTY_MENUS, shown: null, revision: 0 };
@@ -251,7 +252,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
         if (this.live) this.setState((s) => ({ ...s, shown: null, revision: s.revision + 1 }));
         return;
       }
-      await bloc.requestWorkbenchInfo();
+      await Promise.all([bloc.requestWorkbenchInfo(), this.loadGridEntries()]);
       if (bloc.loadedShopId !== target.shopId) return this.keepShownShop(target);
       await this.showShop(target);
       void this.checkCoopTypeCanUpgrade(target.shopId);
@@ -369,8 +370,14 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
 
   // ---- menus ----
 
+  /** The features' grid entries, fetched once; a failed fetch is tried again with the next load. */
+  private async loadGridEntries(): Promise<void> {
+    if (this.gridEntries.length > 0) return;
+    this.gridEntries = await workbenchPages.gridEntries().catch(() => []);
+  }
+
   private initMenus(): void {
-    const menus = buildMenus({
+    const menus = buildMenus(this.gridEntries, {
       authorities: CoachStaticData.authorities,
       manageLevel: CoachStaticData.manageLevel,
       roleFlag: CoachStaticData.roleFlag,
@@ -378,7 +385,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
       ecardAuth: CourseMgrAuth.ecardAuth,
     });
     const user = new UserBloc().userData;
-    if (user && menus.privateClass.some((e) => e.title === '训练计划'))
+    if (user && Object.values(menus).some((entries) => entries.some((e) => e.keepsUserCoachId)))
       user.coachId = this.workBenchBloc.coachData?.coachId ?? CoachStaticData.currentCoachId;
     if (this.live) this.setState((s) => ({ ...s, menus }));
   }

@@ -1,9 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { badgeText, buildMenus, MENU_TABLE, type MenuInputs } from './workbench_menus';
+import type { GridShows, WorkbenchGridName } from '../../../domain/app_feature/workbench_grid';
+import { badgeText, buildMenus, type MenuEntry, type MenuInputs } from './workbench_menus';
 
-const every = Array.from({ length: 16 }, (_, i) => String(i));
+// The gating of the grids, on a table of one entry for each kind of rule the features declare.
+
+const entry = (grid: WorkbenchGridName, position: number, title: string, shows: GridShows): MenuEntry => ({
+  grid,
+  position,
+  title,
+  shows,
+  icon: { asset: `assets/${title}.png`, colour: '', glyph: null },
+  action: { kind: 'coachCode' },
+});
+
+// Declared out of order, as the features come: the lists follow the places.
+const table: MenuEntry[] = [
+  entry('privateClass', 2, 'course', { course: 'privateClass', notRestricted: true }),
+  entry('common', 2, 'manager', { manager: true }),
+  entry('common', 1, 'code 0', { functionCode: '0' }),
+  entry('common', 3, 'code 7 any role', { functionCode: '7', anyRole: true }),
+  entry('common', 4, 'coach', { notRestricted: true }),
+  entry('common', 5, 'always', 'always'),
+  entry('common', 6, 'ecard', { course: 'ecard', notRestricted: true }),
+  entry('privateClass', 1, 'code 5', { functionCode: '5' }),
+  entry('privateClass', 3, 'code 12 coach', { functionCode: '12', notRestricted: true }),
+  entry('groupClass', 1, 'code 3', { functionCode: '3' }),
+];
+
 const titles = (inputs: MenuInputs) => {
-  const lists = buildMenus(inputs);
+  const lists = buildMenus(table, inputs);
   return {
     common: lists.common.map((e) => e.title),
     privateClass: lists.privateClass.map((e) => e.title),
@@ -11,68 +36,41 @@ const titles = (inputs: MenuInputs) => {
   };
 };
 const base: MenuInputs = { authorities: [], manageLevel: 0, roleFlag: '1', privateClassAuth: false, ecardAuth: false };
+const codes = ['0', '3', '5', '7', '12'];
 
 describe('the menu grid', () => {
-  it('holds the 26 entries in their order', () => {
-    expect(MENU_TABLE).toHaveLength(26);
-    expect(titles({ ...base, authorities: every, manageLevel: 2, privateClassAuth: true, ecardAuth: true })).toEqual({
-      common: [
-        '员工管理',
-        '场馆主页管理',
-        '日程安排',
-        '预约设置',
-        '权限管理',
-        '补录权限',
-        '课时卡管理',
-        '暂停课时设置',
-        '自由训练记录',
-        '收银流水',
-        'VIP账单',
-        '营销工具',
-        '退款处理',
-        '休息设置',
-        '教练二维码',
-        '预付金管理',
-        '评价管理',
-        '应用市场',
-        '付费应用',
-      ],
-      privateClass: ['代预约', '课程设置', '私教课类型', '训练计划', '学员案例'],
-      groupClass: ['排课表', '课程管理'],
-    });
-  });
-
   it.each<[string, Partial<MenuInputs>, { common: string[]; privateClass: string[]; groupClass: string[] }]>([
     [
-      'no workbench info: the unconditional entries and the coach entries',
-      {},
+      'a manager with every code and both course kinds: every entry, in its places',
+      { authorities: codes, manageLevel: 2, privateClassAuth: true, ecardAuth: true },
       {
-        common: ['自由训练记录', '营销工具', '教练二维码', '预付金管理', '评价管理'],
-        privateClass: [],
-        groupClass: [],
+        common: ['code 0', 'manager', 'code 7 any role', 'coach', 'always', 'ecard'],
+        privateClass: ['code 5', 'course', 'code 12 coach'],
+        groupClass: ['code 3'],
       },
     ],
     [
-      'the restricted role hides the coach entries and every coded entry but 课时卡管理',
-      { authorities: every, roleFlag: '2', privateClassAuth: true, ecardAuth: true },
-      { common: ['课时卡管理', '营销工具', '预付金管理', '评价管理'], privateClass: [], groupClass: [] },
+      'no workbench info: the unconditional entries and the coach entries',
+      {},
+      { common: ['coach', 'always'], privateClass: [], groupClass: [] },
+    ],
+    [
+      'the restricted role hides the coach entries and every coded entry but the one of any role',
+      { authorities: codes, roleFlag: '2', privateClassAuth: true, ecardAuth: true },
+      { common: ['code 7 any role', 'always'], privateClass: [], groupClass: [] },
     ],
     [
       'a manager with role flag "2" sees every granted code',
       { authorities: ['3', '12'], manageLevel: 1, roleFlag: '2' },
-      {
-        common: ['权限管理', '暂停课时设置', '自由训练记录', '营销工具', '教练二维码', '预付金管理', '评价管理'],
-        privateClass: ['学员案例'],
-        groupClass: ['排课表', '课程管理'],
-      },
+      { common: ['manager', 'coach', 'always'], privateClass: ['code 12 coach'], groupClass: ['code 3'] },
     ],
     [
       'a coach with codes 3, 5 and 7 and private classes',
       { authorities: ['3', '5', '7'], privateClassAuth: true },
       {
-        common: ['课时卡管理', '自由训练记录', '营销工具', '休息设置', '教练二维码', '预付金管理', '评价管理'],
-        privateClass: ['课程设置', '私教课类型', '训练计划'],
-        groupClass: ['排课表', '课程管理'],
+        common: ['code 7 any role', 'coach', 'always'],
+        privateClass: ['code 5', 'course'],
+        groupClass: ['code 3'],
       },
     ],
   ])('%s', (_case, inputs, expected) => {

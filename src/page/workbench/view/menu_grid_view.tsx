@@ -2,8 +2,8 @@ import { useId, type ReactNode, type CSSProperties } from 'react';
 import type { ReplayingStream } from '../../../common/bloc/page_stream';
 import { StaticColor } from '../../../common/style/static_color';
 import { useObservable, wl } from '../../../ui';
+import type { GridIcon } from '../../../domain/app_feature/workbench_grid';
 import { badgeText, type MenuEntry } from '../bloc/workbench_menus';
-import { MenuIconPicture } from './menu_icons';
 import './menu_grid_view.css';
 
 // The entry tiles and grid panels of the workbench menu.
@@ -18,6 +18,27 @@ const styles = {
     alignItems: 'center',
   },
 } satisfies Record<string, CSSProperties>;
+
+/** The side of every menu icon, in design units: one grid, one size, whatever the entry's icon file measured. */
+const MENU_ICON_SIDE = 72;
+
+/** An entry's icon, named by the asset path of the picture it stands for. */
+function MenuIconPicture({ icon }: { icon: GridIcon }): ReactNode {
+  return (
+    <svg
+      aria-hidden="true"
+      data-asset={icon.asset}
+      width={`calc(${MENU_ICON_SIDE} * var(--w))`}
+      height={`calc(${MENU_ICON_SIDE} * var(--w))`}
+      viewBox="0 0 48 48"
+    >
+      <rect width="48" height="48" rx="14" fill={icon.colour} />
+      <g fill="none" stroke={StaticColor.colorWhite} strokeWidth="3" strokeLinecap="round" strokeLinejoin="round">
+        {icon.glyph}
+      </g>
+    </svg>
+  );
+}
 
 function CountBadge({ id, count, stream }: { id: string; count: number; stream: ReplayingStream<number> }): ReactNode {
   const value = useObservable(stream, count);
@@ -51,7 +72,7 @@ export function MenuItemView({ entry, onTap, adaptiveCount, adaptiveCountStream 
           onClick={() => onTap(entry)}
           className="qor-workbench-menu-tile"
         >
-          <MenuIconPicture asset={entry.icon} />
+          <MenuIconPicture icon={entry.icon} />
         </button>
         {entry.badge && <CountBadge id={badgeId} count={adaptiveCount} stream={adaptiveCountStream} />}
       </div>

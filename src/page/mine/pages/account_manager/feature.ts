@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { nothing, route } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
+import { reserveSetGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
@@ -18,4 +19,14 @@ export const feature = {
     reserveSettings.installReserveSettings({ bind });
     accounts.installAccountManager({ bind });
   },
+  grid: [
+    {
+      grid: 'common',
+      position: 4,
+      title: '预约设置',
+      icon: reserveSetGridIcon,
+      shows: { functionCode: '8' },
+      action: { kind: 'push', route: 'lib/page/mine/pages/account_manager/reserve_set_page.dart' },
+    },
+  ],
 } satisfies AppFeature;

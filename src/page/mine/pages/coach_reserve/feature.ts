@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { nothing, route } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
+import { coachReserveGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
@@ -21,4 +22,15 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./coach_reserve_wiring')).installCoachReserve({ bind }),
+  grid: [
+    {
+      grid: 'privateClass',
+      position: 1,
+      title: '代预约',
+      icon: coachReserveGridIcon,
+      shows: { functionCode: '4' },
+      action: { kind: 'pushWithParams', route: 'lib/page_coach/coach_reserve/coach_reserve_list_page.dart' },
+      updatesHeadImage: true,
+    },
+  ],
 } satisfies AppFeature;

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { nothing, route } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
+import { restGridIcon, courseSettingsGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
@@ -14,4 +15,22 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./course_settings_wiring')).installCourseSettings({ bind }),
+  grid: [
+    {
+      grid: 'common',
+      position: 14,
+      title: '休息设置',
+      icon: restGridIcon,
+      shows: { functionCode: '5' },
+      action: { kind: 'push', route: 'lib/page/mine/pages/course_settings_page/rest_course_setting_page.dart' },
+    },
+    {
+      grid: 'privateClass',
+      position: 2,
+      title: '课程设置',
+      icon: courseSettingsGridIcon,
+      shows: { functionCode: '5' },
+      action: { kind: 'push', route: 'lib/page/setting_course_page/setting_course_tab_page.dart' },
+    },
+  ],
 } satisfies AppFeature;

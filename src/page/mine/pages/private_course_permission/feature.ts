@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { nothing, route } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
+import { permissionGridIcon, backfillGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
@@ -68,4 +69,29 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./private_course_permission_wiring')).installPermissions({ bind }),
+  grid: [
+    {
+      grid: 'common',
+      position: 5,
+      title: '权限管理',
+      icon: permissionGridIcon,
+      shows: { manager: true },
+      action: {
+        kind: 'push',
+        route: 'lib/page/mine/pages/private_course_permission/permission_page.dart',
+        args: 'shopAndRef',
+      },
+    },
+    {
+      grid: 'common',
+      position: 6,
+      title: '补录权限',
+      icon: backfillGridIcon,
+      shows: { functionCode: '2' },
+      action: {
+        kind: 'push',
+        route: 'lib/page/mine/pages/private_course_permission/private_course_permission_page.dart',
+      },
+    },
+  ],
 } satisfies AppFeature;

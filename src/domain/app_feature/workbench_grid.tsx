@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { StaticColor } from '../../common/style/static_color';
+
+// What a feature puts on the workbench's menu grids: its entries, each with its place, its icon,
+// who sees it and what a tap does. The workbench draws and gates them; the feature only declares.
+
+/** The three grids of the workbench, top to bottom: the common one, "私教" and "团课/精品小班课". */
+export type WorkbenchGridName = 'common' | 'privateClass' | 'groupClass';
+
+export const WORKBENCH_GRIDS: readonly WorkbenchGridName[] = ['common', 'privateClass', 'groupClass'];
+
+/** The arguments a pushed page gets from the workbench's current shop and coach. */
+export type GridPushArguments = 'shopAndRef' | 'merchant' | 'coachName' | 'coachId';
+
+/** What a tap on an entry does. */
+export type GridAction =
+  | { kind: 'push'; route: string; args?: GridPushArguments }
+  | { kind: 'pushWithParams'; route: string }
+  | { kind: 'applet'; path?: string }
+  | { kind: 'coachCode' };
+
+/**
+ * An entry's icon, drawn for the app in the grid's one style: on a 48 x 48 grid, a rounded square of
+ * the entry's colour holding a white line glyph (3 wide, round ends) inside the middle 24 x 24. It is
+ * named by the asset path of the picture it stands for.
+ */
+export interface GridIcon {
+  asset: string;
+  colour: string;
+  /** The glyph's strokes, on the 48 grid. */
+  glyph: ReactNode;
+}
+
+/** A white dot or small filled shape inside a glyph. */
+export const glyphDot = (cx: number, cy: number, r = 1.8): ReactNode => (
+  <circle cx={cx} cy={cy} r={r} fill={StaticColor.colorWhite} stroke="none" />
+);
+
+/**
+ * Who sees an entry: "always", or everyone for whom each condition given holds. The function code
+ * is granted as the workbench's permission test says (a manager needs the code, anyone else also a
+ * role flag other than "2"); with `anyRole` the code alone decides.
+ */
+export type GridShows =
+  | 'always'
+  | {
+      functionCode?: string;
+      anyRole?: boolean;
+      /** A management level above 0. */
+      manager?: boolean;
+      /** Not the restricted role (management level 0 with role flag "2"). */
+      notRestricted?: boolean;
+      /** The lessons authority grants private classes or electronic cards. */
+      course?: 'privateClass' | 'ecard';
+    };
+
+export interface WorkbenchGridEntry {
+  grid: WorkbenchGridName;
+  /** The entry's place in its grid, from 1. */
+  position: number;
+  title: string;
+  icon: GridIcon;
+  /** The icon's size in the design's units, where it differs from 70 x 73. */
+  iconWidth?: number;
+  iconHeight?: number;
+  shows: GridShows;
+  action: GridAction;
+  /** The adaptive coach count sits over the tile. */
+  badge?: boolean;
+  /** Taps within 500 ms of the last accepted guarded tap are ignored. */
+  guarded?: boolean;
+  /** The user's head image takes the coach profile's avatar before the page opens. */
+  updatesHeadImage?: boolean;
+  /** While the entry is shown, the user record's coach id is the shop's coach. */
+  keepsUserCoachId?: boolean;
+}
