@@ -74,7 +74,7 @@ export interface ShopStanding {
   onJob: boolean;
   manageLevel: number;
   roleFlag: string;
-  /** The function codes granted there ("0" to "15"). */
+  /** The function codes granted there (of `FUNCTION_CODES`). */
   functions: string[];
   /**
    * The switchable rights, each on or off as the shop's managers switched it; a card kind counts only

@@ -5,6 +5,10 @@ import { preparedOnce, type TableModule } from '../table_module';
 // management level and role flag, the course-kind authority, the public-page switch and the
 // cooperation-type upgrade offer, and the unread-message summary of the coach header. Shop 1001 is the coach's own (a senior manager with every code),
 // shop 1002 a shop where the coach only teaches (the restricted role).
+
+/** The function codes a shop grants its staff, "0" to "15": a standing's "functions" are some of them. */
+export const FUNCTION_CODES: readonly string[] = Array.from({ length: 16 }, (_, i) => String(i));
+
 export const workbenchTables: TableModule = {
   name: 'workbench',
   migrations: [
@@ -78,7 +82,7 @@ export const workbenchTables: TableModule = {
          team_class, train_card, ecard, app_show, specialities, credentials_scope, credentials_name, adaptive_coach_count)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    const every = Array.from({ length: 16 }, (_, i) => String(i)).join(',');
+    const every = FUNCTION_CODES.join(',');
     staff.run(1001, 2001, 2, '1', every, 2, 2, 2, 2, 2, 1, '增肌,减脂,核心训练', 1, '国家一级教练', 3);
     staff.run(1002, 2001, 0, '2', '3,5,7', 2, 1, 1, 1, 1, 0, '瑜伽', 0, '', 0);
     db.prepare('INSERT INTO message_summary (member_id, unread_count, reminder_type) VALUES (?, ?, ?)').run(
