@@ -5,6 +5,7 @@ import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import { phoneContext, screenshot, visiblePage } from './browser';
 import { maskedTel, pickWorkbenchShop, requestSmsCode, signedInContext, useOwnPlatform } from './own_platform';
 import { pastTapGuard, quietFor } from './journey';
+import { declaredEntryCount, drawnGrid, watchGrants } from './workbench_grants';
 
 // The first road of a new coach, from the consent and the login page to the workbench of a shop:
 // a shop switch without network, the saved shop after a reload, the upgrade offer, the host's own
@@ -21,11 +22,6 @@ describe('the first road', () => {
   const signedIn = (): Promise<BrowserContext> => signedInContext(browser(), platform());
 
   const bar = (page: Page) => page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' });
-  const gridTitles = (page: Page) =>
-    page
-      .locator('[role="group"]')
-      .getByRole('button')
-      .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
   const offer = (page: Page) => page.getByRole('dialog').filter({ hasText: '是否升级？' });
 
   /** The platform has made no upgrade offer yet: the next ask of the owner gets one. */
@@ -44,10 +40,10 @@ describe('the first road', () => {
     await sheet.waitFor({ state: 'detached' });
   }
 
-  /** The owner's workbench of 滨江店 shown, with its 26 entries and the coach header of that shop. */
+  /** The owner's workbench of 滨江店 shown, with every entry of the grids and the coach header of that shop. */
   async function ownWorkbenchWhole(page: Page): Promise<void> {
     await expect.poll(() => bar(page).textContent(), { timeout: 10_000 }).toBe(OWN);
-    await expect.poll(async () => (await gridTitles(page)).length).toBe(26);
+    await expect.poll(async () => Object.values(await drawnGrid(page)).flat().length).toBe(declaredEntryCount);
     await expect.poll(() => page.getByTestId('coach-header').getByRole('switch').count()).toBe(1);
   }
 
@@ -55,10 +51,12 @@ describe('the first road', () => {
     forgetOffers();
     const context = await signedIn();
     const page = await context.newPage();
+    const grants = watchGrants(page);
     await page.goto('/');
     await pickWorkbenchShop(page, OWN);
     await declineOffer(page);
     await ownWorkbenchWhole(page);
+    expect(await drawnGrid(page)).toEqual(await grants.granted(1001));
 
     // Offline, the switch to the shop where the coach only teaches fails: the old shop stays whole.
     await context.setOffline(true);
@@ -82,7 +80,9 @@ describe('the first road', () => {
     await chooseInSwitcher(page, TEACHING);
     await expect.poll(() => bar(page).textContent(), { timeout: 10_000 }).toBe(TEACHING);
     // He only teaches there: no card management, whatever codes his staff record keeps.
-    await expect.poll(() => gridTitles(page)).toEqual(['营销工具', '预付金管理', '评价管理']);
+    const taught = await grants.granted(1002);
+    expect(taught.common).not.toContain('课时卡管理');
+    await expect.poll(() => drawnGrid(page)).toEqual(taught);
     expect(await page.getByTestId('coach-header').getByRole('switch').count()).toBe(0);
     await expect.poll(() => asked.at(-1)).toBe('1002');
     await screenshot(page, 'first-road-switched');

@@ -1,25 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 import { revokeMemberTokens } from '../server/protocol';
 import { consentedPhoneContext, screenshot } from './browser';
 import { DEMO_COACH_MEMBER_ID, pickWorkbenchShop, signInWithSmsCode, useOwnPlatform } from './own_platform';
+import { declaredEntryCount, drawnGrid, watchGrants } from './workbench_grants';
 
 // The coach signs in and lands on the workbench of the home: the shop, the switcher, the gated
-// menu grid and the shop headers of the requests; a kick-out returns to the login page. The
-// platform is this test's own, for the SMS code in its log and the tokens in its database.
+// menu grid (what the platform's answers grant) and the shop headers of the requests; a kick-out
+// returns to the login page. The platform is this test's own, for the SMS code in its log and the
+// tokens in its database.
 
 describe('the workbench', () => {
   const { browser, platform } = useOwnPlatform('workbench');
-
-  const grid = (page: Page, label: string) => page.getByRole('group', { name: label }).getByRole('button');
-  const titles = (page: Page, label: string) =>
-    grid(page, label).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
 
   it('shows the chosen shop, switches shops with their grids and headers, and a kick-out signs out', async () => {
     const context = await consentedPhoneContext(browser(), platform().baseURL);
     const page = await context.newPage();
     const sent: Request[] = [];
     page.on('request', (r) => sent.push(r));
+    const grants = watchGrants(page);
     await signInWithSmsCode(page, platform());
 
     // No shop chosen yet: the shop list of the workbench; picking one shows its workbench.
@@ -39,9 +38,10 @@ describe('the workbench', () => {
     await expect
       .poll(() => bar.getByRole('button', { name: '切换场馆' }).textContent(), { timeout: 10_000 })
       .toBe('青杉鹿健身·滨江店');
-    await expect.poll(() => grid(page, '常用').count(), { timeout: 10_000 }).toBe(19);
-    await expect.poll(() => titles(page, '私教')).toHaveLength(5);
-    expect(await grid(page, '团课/精品小班课').count()).toBe(2);
+    // The owner holds every code and both course kinds there: every entry the features declare.
+    const owned = await grants.granted(1001);
+    expect(Object.values(owned).flat()).toHaveLength(declaredEntryCount);
+    await expect.poll(() => drawnGrid(page), { timeout: 10_000 }).toEqual(owned);
     await expect.poll(() => page.getByTestId('coach-header').textContent()).toContain('林教练');
     expect(await page.getByTestId('coach-header').textContent()).toContain('增肌');
     expect(await page.getByTestId('menu-badge').textContent()).toBe('3');
@@ -86,7 +86,10 @@ describe('the workbench', () => {
     await expect
       .poll(() => bar.getByRole('button', { name: '切换场馆' }).textContent(), { timeout: 10_000 })
       .toBe('青杉鹿健身·西溪店');
-    await expect.poll(() => titles(page, '常用'), { timeout: 10_000 }).toEqual(['营销工具', '预付金管理', '评价管理']);
+    const taught = await grants.granted(1002);
+    expect(taught.common).not.toContain('课时卡管理');
+    expect(taught.privateClass).toEqual([]);
+    await expect.poll(() => drawnGrid(page), { timeout: 10_000 }).toEqual(taught);
     expect(await page.getByRole('group', { name: '私教' }).count()).toBe(0);
 
     // The requests after the switch carry the new shop's id and the coach id of that shop.
