@@ -2,26 +2,77 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-// Adds a throwaway one-page feature (one route, its page, one entity and its wiring) the way the
-// guide's checklist says, runs the checks that read the collected features, and prints every file
-// outside the new folder that the addition changed: the list must be empty. The folder is removed
-// again whatever happens. Run: npx tsx scripts/feature_exercise.ts
+// Adds a throwaway one-page feature (one route, its page, one entity and its wiring, one entry at the
+// end of the workbench's last grid with its icon) the way the guide's checklist says, runs the checks
+// that read the collected features, and prints every file outside the new folder that the addition
+// changed: the list must be empty. The folder is removed again whatever happens.
+// Run: npx tsx scripts/feature_exercise.ts
 
 const root = path.resolve(import.meta.dirname, '..');
 const folder = path.join(root, 'src/page/exercise_feature');
 const ROUTE = 'lib/page/exercise_feature/exercise_list_page';
 
+const pages = path.join(root, 'src/page');
+const featureTexts = fs
+  .readdirSync(pages, { recursive: true, encoding: 'utf8' })
+  .filter((file) => path.basename(file) === 'feature.ts')
+  .map((file) => fs.readFileSync(path.join(pages, file), 'utf8'));
+const sum = (counts: number[]) => counts.reduce((a, b) => a + b, 0);
+
+/** The routes a text gives the coach table: those after its "coach: [" up to another table's key. */
+function coachRoutesIn(text: string): number {
+  let table = '';
+  let count = 0;
+  for (const [, key] of text.matchAll(/\b(?:(coach|common|mine): \[|route\()/g)) {
+    if (key) table = key;
+    else if (table === 'coach') count++;
+  }
+  return count;
+}
+
+// The next places of the coach table and of the last grid: their places run 1 to their length (the
+// route and grid tests check).
+const shellRoutes = fs.readFileSync(path.join(root, 'src/app/routers/coach_routes_shell.ts'), 'utf8');
+const routePlace = (shellRoutes.match(/\broute\(/g) ?? []).length + sum(featureTexts.map(coachRoutesIn)) + 1;
+const gridPlace = sum(featureTexts.map((text) => text.split("grid: 'groupClass'").length - 1)) + 1;
+
 const files: Record<string, string> = {
   'feature.ts': `import { lazy } from 'react';
 import { nothing, route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import { exerciseGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
-    coach: [route(139, '${ROUTE}', 'A', 'mainPages', nothing, { page: lazy(() => import('./exercise_list_page')) })],
+    coach: [route(${routePlace}, '${ROUTE}', 'A', 'mainPages', nothing, { page: lazy(() => import('./exercise_list_page')) })],
   },
   entities: async (bind) => (await import('./exercise_wiring')).installExercise({ bind }),
+  grid: [
+    {
+      grid: 'groupClass',
+      position: ${gridPlace},
+      title: '练习记录',
+      icon: exerciseGridIcon,
+      shows: { functionCode: '3' },
+      action: { kind: 'push', route: '${ROUTE}' },
+    },
+  ],
 } satisfies AppFeature;
+`,
+  'view/workbench_grid_icons.tsx': `import { StaticColor } from '../../../common/style/static_color';
+import type { GridIcon } from '../../../domain/app_feature/workbench_grid';
+
+/** 练习记录: a ticked list. */
+export const exerciseGridIcon: GridIcon = {
+  asset: 'assets/images/workbench/exercise_records.png',
+  colour: StaticColor.menuTileGreen,
+  glyph: (
+    <>
+      <path d="M14 16l2 2 3.5-3.5M23 17h11" />
+      <path d="M14 26l2 2 3.5-3.5M23 27h11" />
+    </>
+  ),
+};
 `,
   'data/exercise_record_entity.ts': `import { entity } from '../../../common/json/json_entity';
 import { Field } from '../../../common/json/json_field';
@@ -65,6 +116,8 @@ try {
     'src/app/routers/route_tables.test.ts',
     'src/app/start_up/feature_entity_names.test.ts',
     'src/app/start_up/feature_entities.test.ts',
+    'src/app/routers/feature_grid.test.tsx',
+    'server/workbench_grid.test.ts',
   ]);
   run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
   run('npx', ['eslint', 'src/page/exercise_feature']);
