@@ -1,105 +1,41 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import BetterSqlite3, { type Database } from 'better-sqlite3';
 import type { Migration, TableModule } from './table_module';
 import { addClockFunctions, clockNow } from '../clock';
 import { seedDates } from './seed_dates';
-import { platformTables } from './tables/platform';
-import { loginTables } from './tables/login';
-import { sessionTables } from './tables/session';
-import { accountTokenTables } from './tables/account_token';
-import { ossTables } from './tables/oss';
-import { workbenchTables } from './tables/workbench';
-import { accountTables } from './tables/account';
-import { scannerTables } from './tables/scanner';
-import { memberLoginTables } from './tables/member_login';
-import { ordersTables } from './tables/orders';
-import { scheduleTables } from './tables/schedule';
-import { certificationTables } from './tables/certification';
-import { courseSettingsTables } from './tables/course_settings';
-import { bookingTables } from './tables/booking';
-import { bookingHistoryTables } from './tables/booking_history';
-import { settingsTables } from './tables/settings';
-import { marketingTables } from './tables/marketing';
-import { marketingDataTables } from './tables/marketing_data';
-import { groupBuyEditorTables } from './tables/group_buy_editor';
-import { ecardEditorTables } from './tables/ecard_editor';
-import { ecardDiscountTables } from './tables/ecard_discount';
-import { ecardDetailTables } from './tables/ecard_detail';
-import { bargainEditorTables } from './tables/bargain_editor';
-import { shopBondTables } from './tables/shop_bond';
-import { shopLevelTables } from './tables/shop_level';
-import { paymentsTables } from './tables/payments';
-import { courseCardTables } from './tables/course_cards';
-import { trainingPlanTables } from './tables/training_plans';
-import { studentTables } from './tables/students';
-import { studentDetailTables } from './tables/student_detail';
-import { memberCaseTables } from './tables/member_cases';
-import { redWallEditorTables } from './tables/red_wall_editor';
-import { redWallPrizeTables } from './tables/red_wall_prizes';
-import { evaluationTables } from './tables/evaluations';
-import { shareTables } from './tables/share';
-import { staffTables } from './tables/staff';
-import { reserveSettingTables } from './tables/reserve_settings';
-import { shopAdminTables } from './tables/shop_admin';
-import { revenueTables } from './tables/revenue';
-import { cashFlowTables } from './tables/cash_flow';
-import { addressTables } from './tables/address';
-import { messageTables } from './tables/messages';
-import { shopPageTables } from './tables/shop_page';
-import { coachProfileTables } from './tables/coach_profile';
-import { shopManageTables } from './tables/shop_manage';
-import { requestReplayTables } from './tables/request_replays';
 
-// Every feature's tables, in the order they are migrated and seeded.
-export const tableModules: TableModule[] = [
-  platformTables,
-  loginTables,
-  sessionTables,
-  accountTokenTables,
-  ossTables,
-  workbenchTables,
-  scannerTables,
-  accountTables,
-  memberLoginTables,
-  ordersTables,
-  scheduleTables,
-  certificationTables,
-  courseSettingsTables,
-  bookingTables,
-  bookingHistoryTables,
-  settingsTables,
-  marketingTables,
-  marketingDataTables,
-  groupBuyEditorTables,
-  ecardEditorTables,
-  ecardDiscountTables,
-  ecardDetailTables,
-  bargainEditorTables,
-  shopBondTables,
-  shopLevelTables,
-  paymentsTables,
-  courseCardTables,
-  trainingPlanTables,
-  studentTables,
-  studentDetailTables,
-  memberCaseTables,
-  redWallEditorTables,
-  redWallPrizeTables,
-  evaluationTables,
-  shareTables,
-  reserveSettingTables,
-  staffTables,
-  shopAdminTables,
-  revenueTables,
-  cashFlowTables,
-  addressTables,
-  messageTables,
-  shopPageTables,
-  coachProfileTables,
-  shopManageTables,
-  requestReplayTables,
-];
+/** Whether a module's export is a table module. */
+function isTableModule(value: unknown): value is TableModule {
+  if (value === null || typeof value !== 'object') return false;
+  const { name, order, migrations } = value as Partial<TableModule>;
+  return typeof name === 'string' && typeof order === 'number' && Array.isArray(migrations);
+}
+
+/**
+ * The table modules of a folder, in their order: each of its files (tests aside) exports one. No list
+ * names them, so that a feature's tables are its file alone.
+ */
+export async function tableModulesIn(dir: string): Promise<TableModule[]> {
+  const files = fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+    .sort();
+  const modules = await Promise.all(
+    files.map(async (file) => {
+      const exports = (await import(pathToFileURL(path.join(dir, file)).href)) as Record<string, unknown>;
+      const found = Object.values(exports).filter(isTableModule);
+      if (found.length !== 1)
+        throw new Error(`${file} exports ${found.length} table modules; a file of ${dir} exports one`);
+      return found[0];
+    }),
+  );
+  return modules.sort((a, b) => a.order - b.order);
+}
+
+/** Every feature's tables (server/db/tables/), in the order they are migrated and seeded. */
+export const tableModules: TableModule[] = await tableModulesIn(path.join(import.meta.dirname, 'tables'));
 
 export interface OpenOptions {
   /** The moment the demo data's dates count from (default: now). */

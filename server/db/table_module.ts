@@ -6,9 +6,17 @@ export type { SeedDates } from './seed_dates';
 /** One step of a module's schema: SQL to run, or a function for what SQL alone cannot say. */
 export type Migration = string | ((db: Database) => void);
 
-/** One feature's tables: brought to the newest version on every start, seeded once into a database. */
+/**
+ * One feature's tables, the one export of its file in tables/ (where the platform finds it): brought to
+ * the newest version on every start, seeded once into a database.
+ */
 export interface TableModule {
   name: string;
+  /**
+   * Its place, from 1, in the order the modules are migrated and seeded: after the modules whose
+   * tables or demo data it reads. A new module takes the place after the last.
+   */
+  order: number;
   /** Ordered; migration n brings the module to version n (1-based). A landed migration is never edited: add one. */
   migrations: Migration[];
   /** Demo data, run once per database after the module's migrations; `dates` gives days relative to the day the database is made. */

@@ -143,6 +143,7 @@ function seed(db: Database): void {
 
 export const addressTables: TableModule = {
   name: 'address',
+  order: 41,
   migrations: [SCHEMA],
   seed,
 };

@@ -23,6 +23,7 @@ import { bookedClassesOfCoach, type BookedClass } from './schedule';
 // 6, and last Friday's group class. Shop 1001 has bound its mini-program, shop 1002 has not.
 export const bookingTables: TableModule = {
   name: 'booking',
+  order: 14,
   migrations: [
     // 1: the tables as first made.
     `

@@ -20,6 +20,7 @@ import { rangeClause, type DayRange } from './student_detail';
 // were sold with (its delete is refused), and two more with coaches; shop 1002 has one.
 export const bookingHistoryTables: TableModule = {
   name: 'booking_history',
+  order: 15,
   migrations: [
     // 1: the tables as first made.
     `

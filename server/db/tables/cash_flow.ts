@@ -12,6 +12,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 
 export const cashFlowTables: TableModule = {
   name: 'cash_flow',
+  order: 40,
   migrations: [
     // 1: the tables as first made.
     `

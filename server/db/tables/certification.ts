@@ -154,6 +154,7 @@ function seed(db: Database, dates: SeedDates): void {
 
 export const certificationTables: TableModule = {
   name: 'certification',
+  order: 12,
   migrations: [
     // 1: the tables as first made.
     `

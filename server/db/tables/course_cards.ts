@@ -15,6 +15,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 // private cards only.
 export const courseCardTables: TableModule = {
   name: 'course_cards',
+  order: 27,
   migrations: [
     // 1: the tables as first made.
     `

@@ -9,6 +9,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 
 export const ecardDetailTables: TableModule = {
   name: 'ecard_detail',
+  order: 22,
   migrations: [
     // 1: the table as first made.
     `

@@ -10,6 +10,7 @@ import type { MarketingEcardRow } from './marketing';
 
 export const ecardDiscountTables: TableModule = {
   name: 'ecard_discount',
+  order: 21,
   migrations: [
     // 1: the tables as first made.
     `

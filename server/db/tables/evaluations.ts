@@ -240,6 +240,7 @@ function seed(db: Database, dates: SeedDates): void {
 
 export const evaluationTables: TableModule = {
   name: 'evaluations',
+  order: 34,
   migrations: [
     // 1: the tables as first made.
     `

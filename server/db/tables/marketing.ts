@@ -7,6 +7,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 
 export const marketingTables: TableModule = {
   name: 'marketing',
+  order: 17,
   migrations: [
     // 1: the tables as first made.
     `

@@ -9,6 +9,7 @@ import type { MarketingBargainRow, MarketingEcardRow, MarketingGroupBuyRow } fro
 
 export const marketingDataTables: TableModule = {
   name: 'marketing_data',
+  order: 18,
   migrations: [
     // 1: the tables as first made.
     `

@@ -354,6 +354,7 @@ function seed(db: Database, d: SeedDates): void {
 
 export const messageTables: TableModule = {
   name: 'messages',
+  order: 42,
   migrations: [
     SCHEMA,
     // 2: the demo types' icons are the platform's own pictures.

@@ -7,6 +7,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 // post-paid settings. Amounts are whole fen.
 export const paymentsTables: TableModule = {
   name: 'payments',
+  order: 26,
   migrations: [
     // 1: the tables as first made.
     `

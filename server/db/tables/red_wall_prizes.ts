@@ -11,6 +11,7 @@ import { clockMs } from '../../clock';
 
 export const redWallPrizeTables: TableModule = {
   name: 'red_wall_prizes',
+  order: 33,
   migrations: [
     // 1: the tables as first made.
     `

@@ -5,6 +5,7 @@ import { preparedOnce, type TableModule } from '../table_module';
 // same request sent again (a retry, a double tap) is answered without recording anything.
 export const requestReplayTables: TableModule = {
   name: 'request_replay',
+  order: 46,
   migrations: [
     // 1: the table as first made.
     `

@@ -14,6 +14,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 // no colours.
 export const scheduleTables: TableModule = {
   name: 'schedule',
+  order: 11,
   migrations: [
     // 1: the tables as first made.
     `

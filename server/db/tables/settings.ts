@@ -151,6 +151,7 @@ function seed(db: Database): void {
 
 export const settingsTables: TableModule = {
   name: 'settings',
+  order: 16,
   migrations: [SCHEMA],
   seed,
 };

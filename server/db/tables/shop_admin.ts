@@ -24,6 +24,7 @@ export const SHOP_ADMIN = {
 
 export const shopAdminTables: TableModule = {
   name: 'shop_admin',
+  order: 38,
   migrations: [
     // 1: the tables as first made.
     `

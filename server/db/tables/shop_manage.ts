@@ -84,6 +84,7 @@ function seed(db: Database): void {
 
 export const shopManageTables: TableModule = {
   name: 'shop_manage',
+  order: 45,
   migrations: [
     // 1: the tables as first made.
     `

@@ -315,6 +315,7 @@ function seedItems(db: Database, now: number): void {
 
 export const shopPageTables: TableModule = {
   name: 'shop_page',
+  order: 43,
   migrations: [
     // 1: the tables as first made.
     `

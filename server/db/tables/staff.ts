@@ -25,6 +25,7 @@ export const STAFF = {
 
 export const staffTables: TableModule = {
   name: 'staff',
+  order: 37,
   migrations: [
     // 1: the tables as first made.
     `

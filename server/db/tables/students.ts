@@ -17,6 +17,7 @@ import { clockMs } from '../../clock';
 
 export const studentTables: TableModule = {
   name: 'students',
+  order: 29,
   migrations: [
     // 1: the tables as first made.
     `

@@ -11,6 +11,7 @@ export const FUNCTION_CODES: readonly string[] = Array.from({ length: 16 }, (_, 
 
 export const workbenchTables: TableModule = {
   name: 'workbench',
+  order: 6,
   migrations: [
     // 1: the tables as first made.
     `
