@@ -3,14 +3,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 // Adds a throwaway one-page feature (one route, its page, one entity and its wiring, one entry at the
-// end of the workbench's last grid with its icon) the way the guide's checklist says, runs the checks
-// that read the collected features, and prints every file outside the new folder that the addition
-// changed: the list must be empty. The folder is removed again whatever happens.
+// end of the workbench's last grid with its icon, and on the platform a table module) the way the
+// guide's checklist says, runs the checks that read the collected features and table modules, and
+// prints every file outside the new folder and table module that the addition changed: the list must
+// be empty. Both are removed again whatever happens.
 // Run: npx tsx scripts/feature_exercise.ts
 
 const root = path.resolve(import.meta.dirname, '..');
 const folder = path.join(root, 'src/page/exercise_feature');
 const ROUTE = 'lib/page/exercise_feature/exercise_list_page';
+const TABLE_MODULE = 'server/db/tables/exercise_records.ts';
 
 const pages = path.join(root, 'src/page');
 const featureTexts = fs
@@ -35,6 +37,19 @@ function coachRoutesIn(text: string): number {
 const shellRoutes = fs.readFileSync(path.join(root, 'src/app/routers/coach_routes_shell.ts'), 'utf8');
 const routePlace = (shellRoutes.match(/\broute\(/g) ?? []).length + sum(featureTexts.map(coachRoutesIn)) + 1;
 const gridPlace = sum(featureTexts.map((text) => text.split("grid: 'groupClass'").length - 1)) + 1;
+/** The place after the last table module: one a file of the folder, their places run 1 to their number. */
+const tablePlace =
+  fs.readdirSync(path.join(root, 'server/db/tables')).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .length + 1;
+
+const tableModule = `import type { TableModule } from '../table_module';
+
+export const exerciseRecordTables: TableModule = {
+  name: 'exercise_records',
+  order: ${tablePlace},
+  migrations: ['CREATE TABLE IF NOT EXISTS exercise_record (id INTEGER PRIMARY KEY, text TEXT NOT NULL)'],
+};
+`;
 
 const files: Record<string, string> = {
   'feature.ts': `import { lazy } from 'react';
@@ -99,15 +114,18 @@ const run = (command: string, args: string[]) => execFileSync(command, args, { c
 const changedOutside = () =>
   execFileSync('git', ['status', '--porcelain', '--untracked-files=all'], { cwd: root, encoding: 'utf8' })
     .split('\n')
-    .filter((line) => line !== '' && !line.slice(3).startsWith('src/page/exercise_feature/'));
+    .filter((line) => line !== '' && !line.slice(3).startsWith('src/page/exercise_feature/'))
+    .filter((line) => line.slice(3) !== TABLE_MODULE);
 
 const before = changedOutside();
-if (fs.existsSync(folder)) throw new Error(`${folder} exists already`);
+for (const made of [folder, path.join(root, TABLE_MODULE)])
+  if (fs.existsSync(made)) throw new Error(`${made} exists already`);
 try {
   for (const [file, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(folder, file)), { recursive: true });
     fs.writeFileSync(path.join(folder, file), text);
   }
+  fs.writeFileSync(path.join(root, TABLE_MODULE), tableModule);
   // Writes the folder's entity_names.ts from its classes, then checks the tables with the feature in.
   run('npx', ['vitest', 'run', '--project', 'unit', 'src/app/start_up/feature_entity_names.test.ts', '-u']);
   run('npx', [
@@ -118,15 +136,20 @@ try {
     'src/app/start_up/feature_entities.test.ts',
     'src/app/routers/feature_grid.test.tsx',
     'server/workbench_grid.test.ts',
+    'server/db/table_modules.test.ts',
+    'server/db/migrations.test.ts',
   ]);
   run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-  run('npx', ['eslint', 'src/page/exercise_feature']);
+  run('npx', ['eslint', 'src/page/exercise_feature', TABLE_MODULE]);
   const added = changedOutside().filter((line) => !before.includes(line));
   console.log(`\nThe feature's folder: ${fs.readdirSync(folder, { recursive: true }).join(', ')}`);
-  console.log(`Files changed outside it: ${added.length}${added.map((line) => `\n  ${line}`).join('')}`);
+  console.log(
+    `Files changed outside it and ${TABLE_MODULE}: ${added.length}${added.map((line) => `\n  ${line}`).join('')}`,
+  );
   const diffStat = execFileSync('git', ['diff', '--stat'], { cwd: root, encoding: 'utf8' }).trim();
   console.log(`git diff --stat: ${diffStat === '' ? '(nothing)' : `\n${diffStat}`}`);
   if (added.length > 0) process.exitCode = 1;
 } finally {
   fs.rmSync(folder, { recursive: true, force: true });
+  fs.rmSync(path.join(root, TABLE_MODULE), { force: true });
 }
