@@ -3,13 +3,11 @@ import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
-import { RefreshController } from '../../ui/bloc/refresh_controller';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { ReserveHistoryBloc } from './bloc/reserve_history_bloc';
 import { hasSelectedConditions, type ConditionMap } from '../../domain/training_history/reserve_history_rules';
-import type { ReserveHistoryListDataList } from '../../domain/training_history/reserve_history_entity';
 import { ReserveFilterRecord } from './reserve_filtrate_page/bloc/reserve_filtrate_bloc';
 import { FilterIcon } from '../../domain/training_history/history_views';
 import { ReserveHistoryAdapter } from './view/reserve_history_adapter';
@@ -22,7 +20,6 @@ const isConditionMap = (value: unknown): value is ConditionMap =>
 /** The shop's bookings of every kind, page by page, under the conditions of the filter page. */
 export class ReserveHistory extends BaseStateFullPage<object, { revision: number }> {
   readonly bloc = new ReserveHistoryBloc();
-  readonly refreshController = new RefreshController();
 
   protected override initialState() {
     return { revision: 0 };
@@ -55,14 +52,11 @@ export class ReserveHistory extends BaseStateFullPage<object, { revision: number
   override initState(): void {
     super.initState();
     this.blocList.push(this.bloc);
-    this.bloc.refreshController = this.refreshController;
-    void this.bloc.refresh();
+    void this.bloc.list.refresh();
   }
 
   override dispose(): void {
-    this.bloc.refreshController = null;
     ReserveFilterRecord.clearData();
-    this.refreshController.dispose();
     super.dispose();
   }
 
@@ -70,28 +64,31 @@ export class ReserveHistory extends BaseStateFullPage<object, { revision: number
     const result = await NavigatorUtils.push(this.mContext, RESERVE_FILTRATE_ROUTE);
     if (!isConditionMap(result)) return;
     this.bloc.conditionMap = result;
-    await this.bloc.refresh();
+    await this.bloc.list.refresh();
     this.setState((s) => ({ revision: s.revision + 1 }));
   }
 
   override initChild(): ReactNode {
     return (
-      <StreamBuilder<ReserveHistoryListDataList[]>
-        stream={this.bloc.dataListStream}
-        initialData={this.bloc.dataList}
-        builder={(rows) =>
-          rows.length === 0 ? (
-            <EmptyWidget type={EmptyType.dumbbell} text="暂无数据" picHeight={290} picWidth={290} />
+      <StreamBuilder
+        stream={this.bloc.list.listStream}
+        initialData={0}
+        builder={() =>
+          this.bloc.list.items.length === 0 ? (
+            <EmptyWidget
+              type={EmptyType.dumbbell}
+              text={this.bloc.list.refusal ?? '暂无数据'}
+              picHeight={290}
+              picWidth={290}
+            />
           ) : (
             <EasyRefreshView
               slivers={[
-                ...rows.map((row, i) => <ReserveHistoryAdapter key={i} item={row} />),
+                ...this.bloc.list.items.map((row, i) => <ReserveHistoryAdapter key={i} item={row} />),
                 <div key="end" style={{ height: wl(32) }} />,
               ]}
               empty={false}
-              controller={this.refreshController}
-              refreshCallback={() => this.bloc.refresh()}
-              loadCallBack={() => this.bloc.loadMore()}
+              list={this.bloc.list}
             />
           )
         }

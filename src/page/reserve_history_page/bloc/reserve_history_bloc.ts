@@ -1,6 +1,8 @@
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { BaseModel } from '../../../common/net/base_model';
-import { RefreshBloc, type RData } from '../../../ui/bloc/refresh_bloc';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { throwIfRefused } from '../../../common/net/refusal';
+import { PagedQuery } from '../../../ui/bloc/paged_query';
 import {
   ReserveHistoryEntity,
   type ReserveHistoryListDataList,
@@ -9,37 +11,33 @@ import { reserveHistoryBody, type ConditionMap } from '../../../domain/training_
 
 export const RESERVE_RECORD_PATH = '/javaapi/fitness-service/coach/reserveRecord/v2';
 
-/** An answer to a page that a later refresh has overtaken: it is dropped. */
-export class OvertakenAnswer extends Error {
-  constructor() {
-    super('a later refresh was started');
-    this.name = 'OvertakenAnswer';
-  }
-}
+const PAGE_SIZE = 10;
 
 /** The shop's booking history, page by page, under the conditions of the filter page. */
-export class ReserveHistoryBloc extends RefreshBloc<ReserveHistoryListDataList> {
+export class ReserveHistoryBloc extends BaseBloc {
   readonly model = new BaseModel();
   conditionMap: ConditionMap = {};
-  private requestsStarted = 0;
-  private latestFirstPage = 0;
+  /** The number of bookings under the conditions, as the last page shown told it. */
+  total = 0;
+  readonly list = new PagedQuery<ReserveHistoryListDataList>(this, async (page, _model, signal) => {
+    const { list, total } = await this.loadPage(page, signal);
+    if (signal.aborted) return null;
+    this.total = total;
+    return { items: list, more: list.length === PAGE_SIZE && page * PAGE_SIZE < total };
+  });
 
   constructor() {
     super();
     this.models.push(this.model);
   }
 
-  /**
-   * One page of 10 whatever size is asked for. A page asked for before the latest first page was
-   * asked for is dropped when it comes, so that a refresh started later wins.
-   */
-  async getListData(page: number, _pageSize: number): Promise<RData<ReserveHistoryListDataList>> {
-    const request = ++this.requestsStarted;
-    if (page === 1) this.latestFirstPage = request;
+  /** One page of 10 and the number of bookings under the conditions; a refusal is thrown as one. */
+  async loadPage(page: number, signal?: AbortSignal): Promise<{ list: ReserveHistoryListDataList[]; total: number }> {
     const answer = await this.model.requestDataByT(ReserveHistoryEntity, RESERVE_RECORD_PATH, {
       params: reserveHistoryBody(this.conditionMap, page, CoachStaticData.currentShopId),
+      signal,
     });
-    if (request < this.latestFirstPage) throw new OvertakenAnswer();
+    throwIfRefused(answer);
     const total = answer?.data?.total ?? '0';
     if (!/^\d+$/.test(total)) throw new Error(`The total is not a whole number: ${total}`);
     return { list: answer?.data?.record ?? [], total: Number(total) };

@@ -177,15 +177,15 @@ describe('the history bloc', () => {
     CoachStaticData.currentShopId = 1001;
     const bloc = new ReserveHistoryBloc();
     bloc.conditionMap = { statusList: [1] };
-    const older = bloc.refresh();
+    const older = bloc.list.refresh();
     bloc.conditionMap = {};
-    const newer = bloc.refresh();
+    const newer = bloc.list.refresh();
     const page = (name: string, total: string) => ({ code: 200, data: { record: [{ nikeName: name }], total } });
     net.pending[1](page('新', '1'));
     await newer;
     net.pending[0](page('旧', '2'));
     await older;
-    expect(bloc.dataList.map((r) => r.nikeName)).toEqual(['新']);
+    expect(bloc.list.items.map((r) => r.nikeName)).toEqual(['新']);
     expect(bloc.total).toBe(1);
     expect(net.requests.map((r) => r.statusList)).toEqual([[1], undefined]);
   });
@@ -196,7 +196,7 @@ describe('the history bloc', () => {
     ['a total of digits', { data: { record: [{ nikeName: '甲' }], total: '35' } }, ['甲'], 35],
   ])('reads %s as its rows and total', async (_, body, names, total) => {
     const bloc = new ReserveHistoryBloc();
-    const loaded = bloc.getListData(1, 20);
+    const loaded = bloc.loadPage(1);
     net.pending[0](body);
     const data = await loaded;
     expect(data.list.map((r) => r.nikeName)).toEqual(names);
@@ -206,7 +206,7 @@ describe('the history bloc', () => {
 
   it('fails a page whose total is no whole number', async () => {
     const bloc = new ReserveHistoryBloc();
-    const loaded = bloc.getListData(1, 10);
+    const loaded = bloc.loadPage(1);
     net.pending[0]({ data: { record: [], total: '3.5' } });
     await expect(loaded).rejects.toThrow('not a whole number');
   });

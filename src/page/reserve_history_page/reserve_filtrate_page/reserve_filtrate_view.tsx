@@ -13,7 +13,7 @@ import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { RED_GRADIENT } from '../../../ui/util/view_util_buttons';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { SelectDateDialog } from '../../../ui/widget/sheet/select_date_dialog';
-import { OvertakenAnswer, ReserveHistoryBloc } from '../bloc/reserve_history_bloc';
+import { ReserveHistoryBloc } from '../bloc/reserve_history_bloc';
 import type { SelectNameList } from '../../../domain/name_choices/select_name_entity';
 import { filterDayText, ReserveFiltrateBloc, type ReserveStateData } from './bloc/reserve_filtrate_bloc';
 
@@ -166,12 +166,10 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
       this.setState({ count: 0 });
       return;
     }
-    let count = 0;
-    try {
-      count = (await this.countLoader.getListData(1, 10)).total;
-    } catch (error) {
-      if (error instanceof OvertakenAnswer) return;
-    }
+    const count = await this.countLoader.loadPage(1).then(
+      (page) => page.total,
+      () => 0,
+    );
     if (asked === this.countsStarted) this.setState({ count });
   }
 

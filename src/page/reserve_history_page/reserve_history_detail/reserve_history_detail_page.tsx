@@ -5,12 +5,10 @@ import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
-import { RefreshController } from '../../../ui/bloc/refresh_controller';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { GroupListDataInfoRecord } from '../../../domain/course_package/group_list_data_entity';
-import type { UserReserveHistoryList } from '../data/user_reserve_history_entity';
 import { Avatar } from '../../../domain/training_history/history_views';
 import { ReserveHistoryDetailBloc } from './bloc/reserve_history_detail_bloc';
 import { ReserveHistoryDetailAdapter } from './view/reserve_history_detail_adapter';
@@ -52,7 +50,6 @@ function PhoneIcon(): ReactNode {
 /** One member's bookings with one coach, under the member's header, with a way to sell a private card. */
 export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
   readonly bloc = new ReserveHistoryDetailBloc();
-  readonly refreshController = new RefreshController();
 
   override initAppName(): string {
     return '预约记录';
@@ -88,14 +85,7 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
     this.bloc.memberId = this.props.id;
     this.bloc.coachId = this.props.coachId;
     this.bloc.tel = this.props.tel;
-    this.bloc.refreshController = this.refreshController;
-    void this.bloc.refresh();
-  }
-
-  override dispose(): void {
-    this.bloc.refreshController = null;
-    this.refreshController.dispose();
-    super.dispose();
+    void this.bloc.list.refresh();
   }
 
   async addCard(): Promise<void> {
@@ -106,7 +96,7 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
         enterType: 'FROM_NEW_BTN_CLICK',
       },
     });
-    await this.bloc.refresh();
+    await this.bloc.list.refresh();
   }
 
   private call(): void {
@@ -152,19 +142,24 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
 
   override initChild(): ReactNode {
     return (
-      <StreamBuilder<UserReserveHistoryList[]>
-        stream={this.bloc.dataListStream}
-        initialData={this.bloc.dataList}
-        builder={(rows) =>
-          rows.length === 0 ? (
-            <EmptyWidget type={EmptyType.dumbbell} text="暂无数据" picHeight={290} picWidth={290} />
+      <StreamBuilder
+        stream={this.bloc.list.listStream}
+        initialData={0}
+        builder={() =>
+          this.bloc.list.items.length === 0 ? (
+            <EmptyWidget
+              type={EmptyType.dumbbell}
+              text={this.bloc.list.refusal ?? '暂无数据'}
+              picHeight={290}
+              picWidth={290}
+            />
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
               {this.header()}
               <div style={{ flex: 1, minHeight: 0 }}>
                 <EasyRefreshView
                   slivers={[
-                    ...rows.map((row, i) => (
+                    ...this.bloc.list.items.map((row, i) => (
                       <ReserveHistoryDetailAdapter
                         key={i}
                         item={row}
@@ -175,10 +170,8 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
                     <div key="end" style={{ height: wl(32) }} />,
                   ]}
                   empty={false}
-                  controller={this.refreshController}
+                  list={this.bloc.list}
                   headerBackColor="transparent"
-                  refreshCallback={() => this.bloc.refresh()}
-                  loadCallBack={() => this.bloc.loadMore()}
                 />
               </div>
             </div>

@@ -5,7 +5,6 @@ import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
-import { RefreshController } from '../../../../ui/bloc/refresh_controller';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { TapRow } from '../../../../ui/controls/buttons';
 import { SearchView } from '../../../../ui/controls/search_view';
@@ -57,7 +56,6 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
   readonly bloc = new CoachReserveBloc();
   readonly searchFocus = new FocusNode();
   readonly searchController = new TextEditingController();
-  readonly refreshController = new RefreshController();
 
   protected override initialState(): State {
     return { showSearchResult: false };
@@ -70,15 +68,14 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
   override initState(): void {
     super.initState();
     this.blocList.push(this.bloc);
-    this.bloc.refreshController = this.refreshController;
-    void this.bloc.refresh();
+    void this.bloc.list.refresh();
   }
 
   /** After a search or a booking: the list again, with what came of it. */
   private async reload(showResults: (found: number) => boolean): Promise<void> {
-    await this.bloc.refresh();
+    await this.bloc.list.refresh();
     const failure = this.bloc.lastFailure;
-    const found = this.bloc.dataList.length;
+    const found = this.bloc.list.items.length;
     if (failure !== null) {
       Util.showToast(failure);
     } else if (found === 0) {
@@ -169,21 +166,19 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
       <div style={styles.page}>
         {this.buildSearchRow()}
         <StreamBuilder
-          stream={this.bloc.dataListStream}
-          initialData={this.bloc.dataList}
-          builder={(list) => (
+          stream={this.bloc.list.listStream}
+          initialData={0}
+          builder={() => (
             <>
-              {list.length > 0 && (
+              {this.bloc.list.items.length > 0 && (
                 <div style={styles.label}>{this.state.showSearchResult ? '搜索结果' : '最近约课会员'}</div>
               )}
               <div style={styles.list}>
                 <EasyRefreshView
-                  slivers={list.map((m, i) => this.buildItemView(m, i))}
-                  empty={list.length === 0}
-                  controller={this.refreshController}
+                  slivers={this.bloc.list.items.map((m, i) => this.buildItemView(m, i))}
+                  empty={this.bloc.list.items.length === 0}
+                  list={this.bloc.list}
                   emptyView={<div />}
-                  refreshCallback={() => this.bloc.refresh()}
-                  loadCallBack={() => this.bloc.loadMore()}
                 />
               </div>
             </>

@@ -6,7 +6,6 @@ import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
-import { RefreshController } from '../../../../ui/bloc/refresh_controller';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { MessageListState } from '../../../../domain/system_message/message_page_state';
 import { LoadFailedView } from '../../../../domain/system_message/view/load_failed_view';
@@ -95,7 +94,6 @@ const plainText = (html: string): string => html.replace(/<[^>]*>/g, '');
 export class MessageListPage extends BaseStateFullPage {
   readonly bloc = new SystemMessageBloc();
   readonly unread = new CoachUnreadMessageBloc();
-  readonly refreshController = new RefreshController();
   readonly recoveryBloc = new RecoveryCoachBloc();
 
   override initAppName(): string {
@@ -110,20 +108,16 @@ export class MessageListPage extends BaseStateFullPage {
     super.initState();
     this.blocList.push(this.bloc, this.recoveryBloc);
     MessageListState.isInMessageList = true;
-    this.bloc.refreshController = this.refreshController;
     void this.firstLoad();
   }
 
   override dispose(): void {
-    this.bloc.refreshController = null;
-    this.refreshController.dispose();
     MessageListState.isInMessageList = false;
     super.dispose();
   }
 
   private async firstLoad(): Promise<void> {
-    this.bloc.changeDataList(1, []);
-    await this.bloc.refresh();
+    await this.bloc.list.refresh();
     if (this.bloc.lastLoadFailed) this.loadError();
   }
 
@@ -149,7 +143,7 @@ export class MessageListPage extends BaseStateFullPage {
           void this.bloc
             .signRead()
             .then(() => this.refreshCount())
-            .then(() => this.bloc.refresh());
+            .then(() => this.bloc.list.refresh());
         }}
       />
     ));
@@ -349,10 +343,10 @@ export class MessageListPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     return (
       <StreamBuilder
-        stream={this.bloc.dataListStream}
-        initialData={this.bloc.dataList}
-        builder={(list) =>
-          list.length === 0 ? (
+        stream={this.bloc.list.listStream}
+        initialData={0}
+        builder={() =>
+          this.bloc.list.items.length === 0 ? (
             <div style={styles.body}>
               {this.commentHeaderContainer(false)}
               <div style={styles.empty}>
@@ -367,14 +361,12 @@ export class MessageListPage extends BaseStateFullPage {
           ) : (
             <div style={styles.body}>
               <EasyRefreshView
-                controller={this.refreshController}
+                list={this.bloc.list}
                 empty={false}
                 headerBackColor={StaticColor.pageGround}
-                refreshCallback={() => this.bloc.refresh()}
-                loadCallBack={() => this.bloc.loadMore()}
                 slivers={[
                   this.commentHeaderContainer(true),
-                  ...list.map((item) => this.buildMessageItem(item)),
+                  ...this.bloc.list.items.map((item) => this.buildMessageItem(item)),
                   <div key="end" style={{ height: wl(40) }} />,
                 ]}
               />

@@ -6,7 +6,6 @@ import { pickFiles } from '../../../../host/file_picker';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
-import { RefreshController } from '../../../../ui/bloc/refresh_controller';
 import { PermissionCheckUtil } from '../../../../ui/permission/permission_check_util';
 import { QORImagePicker } from '../../../../ui/picker_media/qor_image_picker';
 import { ViewUtil } from '../../../../ui/util/view_util';
@@ -65,7 +64,6 @@ function activityOfRow(row: ActivationUploadListDataContent): CoachActivityListD
 
 export class UserActivePage extends BaseStateFullPage {
   readonly bloc = new UserActiveBloc();
-  readonly refreshController = new RefreshController();
 
   override initAppName(): string {
     return '沉默用户激活';
@@ -77,14 +75,8 @@ export class UserActivePage extends BaseStateFullPage {
 
   override initState(): void {
     this.blocList.push(this.bloc);
-    this.bloc.refreshController = this.refreshController;
-    void this.bloc.refresh();
+    void this.bloc.list.refresh();
     super.initState();
-  }
-
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
   }
 
   /** The progress dialog over the page, closed once. */
@@ -182,7 +174,7 @@ export class UserActivePage extends BaseStateFullPage {
   }
 
   private showReUploadOrDeleteSheet(position: number): void {
-    const row = this.bloc.dataList[position];
+    const row = this.bloc.list.items[position];
     if (!row) return;
     const sheet = showAppSheet(
       ViewUtil.createReuploadAndDelet(
@@ -202,26 +194,26 @@ export class UserActivePage extends BaseStateFullPage {
   }
 
   private showDeleteDialog(position: number): void {
-    const row = this.bloc.dataList[position];
+    const row = this.bloc.list.items[position];
     if (!row) return;
     const dialog = showQORDialog(() => (
       <AppCustomDialog
         content="确定删除该文件吗？"
         sureClick={() => {
           dialog.close();
-          void this.bloc.deleteRecordRequest(row.id).then(() => this.bloc.refresh());
+          void this.bloc.deleteRecordRequest(row.id).then(() => this.bloc.list.refresh());
         }}
       />
     ));
   }
 
   private changeActivity(position: number): void {
-    const row = this.bloc.dataList[position];
+    const row = this.bloc.list.items[position];
     if (!row) return;
     this.openActivitySheet(true, activityOfRow(row), (activity) => {
       row.activityId = activity.activityId;
       row.activityName = activity.activityName;
-      void this.bloc.updateRecordActivity(row.id, activity.activityId).then(() => this.bloc.refresh());
+      void this.bloc.updateRecordActivity(row.id, activity.activityId).then(() => this.bloc.list.refresh());
     });
   }
 
@@ -229,10 +221,10 @@ export class UserActivePage extends BaseStateFullPage {
     const bloc = this.bloc;
     return (
       <div style={{ height: '100%', padding: `0 ${wl(32)}` }}>
-        <StreamBuilder<ActivationUploadListDataContent[]>
-          stream={bloc.dataListStream}
-          initialData={bloc.dataList}
-          builder={(rows) => (
+        <StreamBuilder
+          stream={bloc.list.listStream}
+          initialData={0}
+          builder={() => (
             <EasyRefreshView
               slivers={[
                 <button key="card" type="button" style={styles.card} onClick={() => void this.onUploadCard()}>
@@ -246,7 +238,7 @@ export class UserActivePage extends BaseStateFullPage {
                     <span style={{ fontSize: wl(24), color: StaticColor.textSecondary }}>让我们帮你激活沉默的用户</span>
                   </span>
                 </button>,
-                ...rows.map((row, position) => (
+                ...bloc.list.items.map((row, position) => (
                   <CoachUploadRecordAdapter
                     key={`${row.id}-${position}`}
                     row={row}
@@ -255,12 +247,14 @@ export class UserActivePage extends BaseStateFullPage {
                     onActivity={(p) => this.changeActivity(p)}
                   />
                 )),
-                rows.length === 0 ? <ActiveIntroduceView key="intro" /> : <div key="end" style={{ height: wl(40) }} />,
+                bloc.list.items.length === 0 ? (
+                  <ActiveIntroduceView key="intro" />
+                ) : (
+                  <div key="end" style={{ height: wl(40) }} />
+                ),
               ]}
               empty={false}
-              controller={this.refreshController}
-              refreshCallback={() => bloc.refresh()}
-              loadCallBack={() => bloc.loadMore()}
+              list={bloc.list}
             />
           )}
         />

@@ -1,7 +1,9 @@
+import { BaseBloc } from '../../../../common/bloc/base_bloc';
+import { throwIfRefused } from '../../../../common/net/refusal';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { BaseModel } from '../../../../common/net/base_model';
 import { StaticColor } from '../../../../common/style/static_color';
-import { RefreshBloc, type RData } from '../../../../ui/bloc/refresh_bloc';
+import { PagedQuery } from '../../../../ui/bloc/paged_query';
 import {
   UserReserveHistoryEntity,
   type ReserveHistoryInfo,
@@ -10,13 +12,15 @@ import {
 
 export const PRIVATE_RESERVE_PATH = '/javaapi/fitness-service/exercise/privatereserve';
 
+const PAGE_SIZE = 10;
+
 /** The body of one page of a member's bookings with a coach. */
 export function memberHistoryBody(
   page: number,
   shopId: number,
   args: { coachId: number; memberId: number; tel: string },
 ): Record<string, unknown> {
-  return { current: page, size: 10, shopId, coachId: args.coachId, memberId: args.memberId, tel: args.tel };
+  return { current: page, size: PAGE_SIZE, shopId, coachId: args.coachId, memberId: args.memberId, tel: args.tel };
 }
 
 /** The left text of a row's bottom line. */
@@ -58,26 +62,30 @@ export function detailStatusColor(type: number, status: number): string {
 }
 
 /** One member's bookings with one coach in the current shop, page by page, with the member's data. */
-export class ReserveHistoryDetailBloc extends RefreshBloc<UserReserveHistoryList> {
+export class ReserveHistoryDetailBloc extends BaseBloc {
   readonly model = new BaseModel();
   memberId = 0;
   coachId = 0;
   tel = '';
   /** The member data of the latest answer (none when it brought none). */
   data: ReserveHistoryInfo | null = null;
+  /** The bookings, ten a page, while fewer than the platform's total are shown. */
+  readonly list = new PagedQuery<UserReserveHistoryList>(this, async (page, _model, signal) => {
+    const answer = await this.model.requestDataByT(UserReserveHistoryEntity, PRIVATE_RESERVE_PATH, {
+      params: memberHistoryBody(page, CoachStaticData.currentShopId, this),
+      signal,
+    });
+    throwIfRefused(answer);
+    const data = answer?.data ?? null;
+    const total = data?.list?.total ?? '';
+    if (total !== '' && !/^\d+$/.test(total)) throw new Error(`The total is not a whole number: ${total}`);
+    this.data = data;
+    const items = data?.list?.record ?? [];
+    return { items, more: items.length === PAGE_SIZE && page * PAGE_SIZE < (total === '' ? 0 : Number(total)) };
+  });
 
   constructor() {
     super();
     this.models.push(this.model);
-  }
-
-  async getListData(page: number, _pageSize: number): Promise<RData<UserReserveHistoryList>> {
-    const answer = await this.model.requestDataByT(UserReserveHistoryEntity, PRIVATE_RESERVE_PATH, {
-      params: memberHistoryBody(page, CoachStaticData.currentShopId, this),
-    });
-    this.data = answer?.data ?? null;
-    const total = this.data?.list?.total ?? '';
-    if (total !== '' && !/^\d+$/.test(total)) throw new Error(`The total is not a whole number: ${total}`);
-    return { list: this.data?.list?.record ?? [], total: total === '' ? 0 : Number(total) };
   }
 }

@@ -147,11 +147,15 @@ describe('the member search', () => {
         data: { total: 25, rows: Array.from({ length: count }, (_, i) => ({ memberId: page * 100 + i })) },
       };
     };
-    await bloc.refresh();
-    const more = [await bloc.loadMore(), await bloc.loadMore(), await bloc.loadMore()];
+    await bloc.list.refresh();
+    const more: boolean[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      if (bloc.list.more) await bloc.list.nextPage();
+      more.push(bloc.list.more);
+    }
     expect(net.requests.map((r) => r.params.pageNum)).toEqual([1, 2, 3]);
     expect(more).toEqual([true, false, false]);
-    expect(bloc.dataList).toHaveLength(25);
+    expect(bloc.list.items).toHaveLength(25);
     expect(Object.keys(net.requests[0].params)).toEqual(['keyword', 'shopId', 'pageNum', 'pageSize']);
   });
 
@@ -164,9 +168,9 @@ describe('the member search', () => {
   ])('tells apart %s from no member found', async (_case, answer, failure) => {
     const bloc = new CoachReserveBloc();
     net.answer = () => answer;
-    await bloc.refresh();
+    await bloc.list.refresh();
     expect(bloc.lastFailure).toBe(failure);
-    expect(bloc.dataList).toEqual([]);
+    expect(bloc.list.items).toEqual([]);
   });
 });
 

@@ -1,7 +1,9 @@
+import { BaseBloc } from '../../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { BaseModel } from '../../../../../common/net/base_model';
 import { UserBloc } from '../../../../../common/user/user_bloc';
-import { RefreshBloc, type RData } from '../../../../../ui/bloc/refresh_bloc';
+import { failureText, outcomeOf } from '../../../../../common/net/page_request';
+import { PagedQuery, type PageOf } from '../../../../../ui/bloc/paged_query';
 import { PrivateCoachReservationResultEntity } from '../data/private_coach_reservation_result_entity';
 import {
   PrivateCoachReserveNewEntity,
@@ -11,7 +13,7 @@ import {
   PrivateCoachSupplementEntity,
   type PrivateCoachSupplementInfoPrivateSupplementList,
 } from '../data/private_coach_supplement_entity';
-import { CoachReserveText, refusal } from './coach_reserve_rules';
+import { CoachReserveText } from './coach_reserve_rules';
 
 const FS = '/javaapi/fitness-service';
 export const CoachReservePaths = {
@@ -21,13 +23,18 @@ export const CoachReservePaths = {
 } as const;
 
 type Card = PrivateCoachSupplementInfoPrivateSupplementList;
+const PAGE_SIZE = 10;
 
 /**
  * The member search of booking on a member's behalf, page by page, and the booking view's usable
  * cards, chosen card and booking. Each page and view has its own instance.
  */
-export class CoachReserveBloc extends RefreshBloc<PrivateCoachReserveNewInfoRows> {
+export class CoachReserveBloc extends BaseBloc {
   readonly model = new BaseModel();
+  /** The members found, ten a page, while fewer than the platform's total are shown. */
+  readonly list = new PagedQuery<PrivateCoachReserveNewInfoRows>(this, (page, _model, signal) =>
+    this.members(page, signal),
+  );
   keyword = '';
   /** Why the last page request failed (its message, or "后端错误"); null when it was answered. */
   lastFailure: string | null = null;
@@ -42,24 +49,28 @@ export class CoachReserveBloc extends RefreshBloc<PrivateCoachReserveNewInfoRows
     this.models.push(this.model);
   }
 
-  async getListData(page: number, pageSize: number): Promise<RData<PrivateCoachReserveNewInfoRows>> {
+  private async members(page: number, signal: AbortSignal): Promise<PageOf<PrivateCoachReserveNewInfoRows>> {
     const memberId = new UserBloc().userData?.memberId;
     const params: Record<string, unknown> = { keyword: this.keyword };
     if (memberId !== undefined && memberId !== null) params.memberId = memberId;
     params.shopId = CoachStaticData.currentShopId;
     params.pageNum = page;
-    params.pageSize = pageSize;
+    params.pageSize = PAGE_SIZE;
     let answer: PrivateCoachReserveNewEntity | null;
     try {
       answer = await this.model.requestDataByT(PrivateCoachReserveNewEntity, CoachReservePaths.list, {
         params,
         isGet: true,
+        signal,
       });
     } catch {
       answer = null;
     }
-    this.lastFailure = answer?.code === 200 ? null : refusal(answer, CoachReserveText.backendError);
-    return { list: answer?.data?.rows ?? [], total: answer?.data?.total ?? 0 };
+    const outcome = outcomeOf(answer);
+    this.lastFailure = outcome.kind === 'data' ? null : failureText(outcome, CoachReserveText.backendError);
+    // A refusal is told by the page (the list then shows none), as is a search that found no one.
+    const items = answer?.data?.rows ?? [];
+    return { items, more: items.length === PAGE_SIZE && page * PAGE_SIZE < (answer?.data?.total ?? 0) };
   }
 
   /**

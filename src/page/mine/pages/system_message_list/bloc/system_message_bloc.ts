@@ -1,6 +1,7 @@
 import { BaseModel } from '../../../../../common/net/base_model';
 import { Util } from '../../../../../common/util/util';
-import { RefreshBloc, type RData } from '../../../../../ui/bloc/refresh_bloc';
+import { BaseBloc } from '../../../../../common/bloc/base_bloc';
+import { PagedQuery } from '../../../../../ui/bloc/paged_query';
 import { MessageDeleteEntity, type MessageDeleteData } from '../data/message_delete_entity';
 import { MessageDetailEntity, type MessageDetailData } from '../data/message_detail_entity';
 import { SystemMessageEntity, type SystemMessageData } from '../data/system_message_data_entity';
@@ -29,10 +30,11 @@ export function parseTagData(text: string | null | undefined): Record<string, un
 
 /** The older message API's requests. */
 export class SystemMessageModel extends BaseModel {
-  getSystemMessageList(page: number): Promise<SystemMessageEntity | null> {
+  getSystemMessageList(page: number, signal?: AbortSignal): Promise<SystemMessageEntity | null> {
     return this.getUrlDataByT(SystemMessageEntity, OlderMessagePaths.list, {
       params: { pageIndex: page, pageSize: OLDER_PAGE_SIZE, role: 2 },
       isGet: true,
+      signal,
     });
   }
   getMessageDetail(msgId: number): Promise<MessageDetailEntity | null> {
@@ -56,8 +58,16 @@ export class SystemMessageModel extends BaseModel {
 }
 
 /** The older notification list and the detail of one message; its rows are found by their msgId. */
-export class SystemMessageBloc extends RefreshBloc<SystemMessageData> {
+export class SystemMessageBloc extends BaseBloc {
   readonly model = new SystemMessageModel();
+  /** The notifications, ten a page, while fewer than the platform's total are shown. */
+  readonly list = new PagedQuery<SystemMessageData>(this, async (page, _model, signal) => {
+    const answer = await this.model.getSystemMessageList(page, signal).catch(() => null);
+    this.lastLoadFailed = answer === null;
+    const items = answer?.data?.messageList ?? [];
+    const total = answer?.data?.total ?? 0;
+    return answer && { items, more: items.length === OLDER_PAGE_SIZE && page * OLDER_PAGE_SIZE < total };
+  });
   messageDetail: MessageDetailData | null = null;
   deleteData: MessageDeleteData | null = null;
   /** The tag of the last loaded detail; a detail without a readable tag leaves it empty. */
@@ -69,13 +79,6 @@ export class SystemMessageBloc extends RefreshBloc<SystemMessageData> {
   constructor() {
     super();
     this.models.push(this.model);
-  }
-
-  async getListData(page: number): Promise<RData<SystemMessageData>> {
-    const answer = await this.model.getSystemMessageList(page).catch(() => null);
-    this.lastLoadFailed = answer === null;
-    if (answer === null) throw new Error('the older list did not load');
-    return { list: answer.data?.messageList ?? [], total: answer.data?.total ?? 0 };
   }
 
   async signRead(): Promise<number> {
@@ -116,17 +119,17 @@ export class SystemMessageBloc extends RefreshBloc<SystemMessageData> {
   }
 
   readItem(msgId: number): void {
-    const item = this.dataList.find((m) => m.msgId === msgId);
+    const item = this.list.items.find((m) => m.msgId === msgId);
     if (!item) return;
     item.isRead = 1;
-    this.changeListStream();
+    this.list.reloadData();
   }
 
   deleteItem(msgId: number): void {
-    const index = this.dataList.findIndex((m) => m.msgId === msgId);
+    const index = this.list.items.findIndex((m) => m.msgId === msgId);
     if (index < 0) return;
-    this.dataList.splice(index, 1);
-    this.changeListStream();
+    this.list.items.splice(index, 1);
+    this.list.reloadData();
   }
 
   clearData(): void {

@@ -4,14 +4,14 @@ import { StaticUrlData } from '../../../../../common/net/static_url_data';
 import { qorLog } from '../../../../../common/util/log_util';
 import { Util } from '../../../../../common/util/util';
 import type { PickedLocalFile } from '../../../../../host/file_picker';
-import { RefreshBloc, type RData } from '../../../../../ui/bloc/refresh_bloc';
+import { PagedQuery } from '../../../../../ui/bloc/paged_query';
 import { FileUploadUtil } from '../../../../../ui/upload/file_upload_util';
 import { pickedFileName } from '../../../../../ui/picker_media/web_media_picker';
 import {
   CoachActivityListData,
   type ActivationUploadListDataContent,
 } from '../../../../../domain/member_activation/activation_entities';
-import { MemberModel } from '../model/member_model';
+import { ACTIVATION_PAGE_SIZE, MemberModel } from '../model/member_model';
 import {
   fileListText,
   fileMapOf,
@@ -37,18 +37,20 @@ export interface ProgressDialog {
 /** A stamp of the moment and chance for a key: no two uploads share one. */
 const stamp = () => `${Date.now()}-${Math.random().toString(36).slice(2, 10)}`;
 
-export class UserActiveBloc extends RefreshBloc<ActivationUploadListDataContent> {
+export class UserActiveBloc extends BaseBloc {
   selectedActivity: CoachActivityListData | null = null;
   readonly model = new MemberModel();
+  /** The coach's uploads, ten a page, while fewer than the platform's total are shown. */
+  readonly list = new PagedQuery<ActivationUploadListDataContent>(this, async (page, _model, signal) => {
+    const answer = await this.model.getActivationUploadList(page, signal);
+    const items = answer?.data?.content ?? [];
+    const total = answer?.data ? totalOf(answer.data.total) : 0;
+    return { items, more: items.length === ACTIVATION_PAGE_SIZE && page * ACTIVATION_PAGE_SIZE < total };
+  });
 
   constructor() {
     super();
     this.models.push(this.model);
-  }
-
-  async getListData(page: number): Promise<RData<ActivationUploadListDataContent>> {
-    const answer = await this.model.getActivationUploadList(page);
-    return { list: answer?.data?.content ?? [], total: answer?.data ? totalOf(answer.data.total) : 0 };
   }
 
   /** True when the coach is related to a venue; a request that fails outright fails too. */
@@ -149,7 +151,7 @@ export class UserActiveBloc extends RefreshBloc<ActivationUploadListDataContent>
       return;
     }
     Util.showToast(UPLOAD_SUCCESS);
-    await this.refresh();
+    await this.list.refresh();
   }
 }
 

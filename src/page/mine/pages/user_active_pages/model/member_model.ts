@@ -9,6 +9,9 @@ import {
 
 const US = 'javaapi/user-service/coach';
 
+/** The uploads a page of the activation list holds. */
+export const ACTIVATION_PAGE_SIZE = 10;
+
 export class MemberModel extends BaseModel {
   checkRelationRequest(): Promise<BoolDataEntity | null> {
     return this.requestDataByT(BoolDataEntity, `${US}/checkRelation`, { isGet: true });
@@ -27,9 +30,10 @@ export class MemberModel extends BaseModel {
     return this.requestDataByT(BoolDataEntity, `${US}/activationUpload`, { params });
   }
 
-  getActivationUploadList(page: number): Promise<ActivationUploadListEntity | null> {
+  getActivationUploadList(page: number, signal?: AbortSignal): Promise<ActivationUploadListEntity | null> {
     return this.getRestfulUrlDataByT(ActivationUploadListEntity, `${US}/activationUploadList/{pageIndex}/{pageSize}`, {
-      restfulParams: { pageIndex: page, pageSize: 10 },
+      restfulParams: { pageIndex: page, pageSize: ACTIVATION_PAGE_SIZE },
+      signal,
     });
   }
 
