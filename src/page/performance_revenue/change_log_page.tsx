@@ -50,14 +50,14 @@ export class ChangeLogPage extends BaseStateFullPage<{ id: number }> {
     super.initState();
     this.blocList.push(this.bloc);
     this.bloc.id = this.props.id;
-    void this.bloc.requestList();
+    void this.bloc.list.refresh();
   }
 
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
       <StreamBuilder
-        stream={bloc.listStream}
+        stream={bloc.list.listStream}
         initialData={0}
         builder={() =>
           !bloc.loaded ? (
@@ -66,17 +66,23 @@ export class ChangeLogPage extends BaseStateFullPage<{ id: number }> {
             <EasyRefreshView
               slivers={[
                 <div role="list" key="log">
-                  {bloc.listData.map((info, i) => (
+                  {bloc.list.items.map((info, i) => (
                     <ChangeLogItem key={info.id ?? i} info={info} />
                   ))}
                 </div>,
               ]}
-              empty={bloc.listData.length === 0}
-              controller={bloc.refreshController}
+              empty={bloc.list.items.length === 0}
+              list={bloc.list}
+              loadCallBack={null}
               noRefresh
               emptyView={
                 <div style={{ height: wl(400) }}>
-                  <EmptyWidget type={EmptyType.emptyList} text="暂无数据" picWidth={240} picHeight={180} />
+                  <EmptyWidget
+                    type={EmptyType.emptyList}
+                    text={bloc.list.refusal ?? '暂无数据'}
+                    picWidth={240}
+                    picHeight={180}
+                  />
                 </div>
               }
             />

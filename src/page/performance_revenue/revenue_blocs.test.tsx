@@ -340,14 +340,14 @@ describe('the revenue tab', () => {
   it('reloads every loaded page in one request after a detail: current 1, size 30 after three pages', async () => {
     answer(RevenuePaths.list, page(10));
     const bloc = new RevenueListBloc();
-    await bloc.requestList({ isRefresh: true });
-    await bloc.requestList({ isRefresh: false });
-    await bloc.requestList({ isRefresh: false });
+    await bloc.list.refresh();
+    await bloc.list.nextPage();
+    await bloc.list.nextPage();
     answer(RevenuePaths.list, page(29));
     await bloc.refreshData();
     expect(sent(RevenuePaths.list).at(-1)).toMatchObject({ current: 1, size: 30, mchId: 501 });
-    expect(bloc.pageNo).toBe(3);
-    expect(bloc.listData).toHaveLength(29);
+    expect(bloc.list.pageNo).toBe(3);
+    expect(bloc.list.items).toHaveLength(29);
   });
 
   it('sends the sum with the has-time flag, and the list with the time type', async () => {
@@ -357,7 +357,7 @@ describe('the revenue tab', () => {
     bloc.shopIds = [1001];
     bloc.setSelectTime(2);
     await bloc.getRevenueSum();
-    await bloc.requestList();
+    await bloc.list.refresh();
     expect(sent(RevenuePaths.sum)[0]).toEqual({ mchId: 501, bookingType: -1, type: 1, shopIds: [1001] });
     expect(sent(RevenuePaths.list)[0]).toMatchObject({ type: 2, shopIds: [1001], current: 1, size: 10 });
   });
@@ -365,15 +365,15 @@ describe('the revenue tab', () => {
   it('keeps the list when the same shop fails to reload, empties it for another, and says so', async () => {
     answer(RevenuePaths.list, page(5, 1));
     const bloc = new RevenueListBloc();
-    await bloc.requestList();
+    await bloc.list.refresh();
     answer(RevenuePaths.list, { code: 500, msg: '服务器繁忙' });
-    await bloc.requestList();
-    expect(bloc.listData).toHaveLength(5);
+    await bloc.list.refresh();
+    expect(bloc.list.items).toHaveLength(5);
     expect(net.toasts).toEqual(['服务器繁忙']);
     CoachStaticData.currentShopId = 1002;
     answer(RevenuePaths.list, null);
-    await bloc.requestList();
-    expect(bloc.listData).toHaveLength(0);
+    await bloc.list.refresh();
+    expect(bloc.list.items).toHaveLength(0);
     expect(net.toasts.at(-1)).toBe(LIST_FAILED);
   });
 
@@ -436,9 +436,9 @@ describe('the record list dialog and the change log', () => {
     const bloc = new AccountListDialogBloc();
     bloc.type = type;
     bloc.id = dialogSubject(type, info).id;
-    await bloc.requestList({ isRefresh: true });
+    await bloc.list.refresh();
     expect(sent(RevenuePaths.sumList)).toEqual(bodies);
-    expect([bloc.hasLoaded, bloc.listData]).toEqual([true, []]);
+    expect([bloc.hasLoaded, bloc.list.items]).toEqual([true, []]);
   });
 
   it.each([

@@ -78,7 +78,7 @@ export class RevenueListPage extends BaseStateFullPage {
   async navigateAddRefresh(): Promise<void> {
     const result = await NavigatorUtils.push(this.mContext, RevenueRoutes.add);
     if (result === null || result === undefined) return;
-    void this.bloc.requestList({ isRefresh: true });
+    void this.bloc.list.refresh();
     void this.bloc.getRevenueSum();
   }
 
@@ -240,7 +240,7 @@ export class RevenueListPage extends BaseStateFullPage {
         </div>
         <div style={{ flex: 1, minHeight: 0, background: StaticColor.listGround }}>
           <StreamBuilder
-            stream={bloc.listStream}
+            stream={bloc.list.listStream}
             initialData={0}
             builder={() =>
               !bloc.hasLoaded ? (
@@ -249,16 +249,19 @@ export class RevenueListPage extends BaseStateFullPage {
                 <EasyRefreshView
                   rowsRole="list"
                   slivers={[
-                    ...bloc.listData.map((record, i) => this.recordRow(record, i)),
+                    ...bloc.list.items.map((record, i) => this.recordRow(record, i)),
                     <div key="end" style={{ height: `calc(env(safe-area-inset-bottom) + ${wl(60)})` }} />,
                   ]}
-                  empty={bloc.listData.length === 0}
-                  controller={bloc.refreshController}
+                  empty={bloc.list.items.length === 0}
+                  list={bloc.list}
                   emptyView={
-                    <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无数据" picWidth={240} picHeight={180} />
+                    <EmptyWidget
+                      type={EmptyType.coachNoMemberGrey}
+                      text={bloc.list.refusal ?? '暂无数据'}
+                      picWidth={240}
+                      picHeight={180}
+                    />
                   }
-                  refreshCallback={() => bloc.requestList({ isRefresh: true })}
-                  loadCallBack={() => bloc.requestList({ isRefresh: false })}
                 />
               )
             }

@@ -375,18 +375,18 @@ describe('the detail list', () => {
       data: { totalMoney: 12.5, commonPageResultData: { pages, record: Array.from({ length: n }, () => ({})) } },
     });
     answer(RevenuePaths.statisticsTagDetail, page(3, 10), page(9, 10), null);
-    await bloc.requestList({ isRefresh: true });
-    expect([bloc.hasLoaded, bloc.pageTotal, bloc.listData.length, bloc.detailInfo?.totalMoney]).toEqual([
+    await bloc.list.refresh();
+    expect([bloc.hasLoaded, bloc.pageTotal, bloc.list.items.length, bloc.detailInfo?.totalMoney]).toEqual([
       true,
       3,
       10,
       '12.5',
     ]);
-    await bloc.requestList({ isRefresh: false });
-    expect([bloc.pageTotal, bloc.listData.length]).toEqual([3, 20]);
+    await bloc.list.nextPage();
+    expect([bloc.pageTotal, bloc.list.items.length]).toEqual([3, 20]);
     expect(sent(RevenuePaths.statisticsTagDetail).map((r) => r.params.current)).toEqual([1, 2]);
-    await bloc.requestList({ isRefresh: true });
-    expect([bloc.pageTotal, bloc.listData.length, bloc.detailInfo]).toEqual([0, 0, null]);
+    await bloc.list.refresh();
+    expect([bloc.pageTotal, bloc.list.items.length, bloc.detailInfo]).toEqual([0, 0, null]);
   });
 
   it('opens the list dialog with the card record, its tag colour as "tagColor"', () => {

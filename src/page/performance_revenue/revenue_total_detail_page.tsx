@@ -48,7 +48,7 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
     this.blocList.push(this.bloc);
     this.bloc.tagId = this.props.tagId;
     // The header shows the first page's total once it has come.
-    void this.bloc.requestList({ isRefresh: true }).then(() => this.forceUpdate());
+    void this.bloc.list.refresh().then(() => this.forceUpdate());
   }
 
   private buildHeaderWidget(): ReactNode {
@@ -70,7 +70,7 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
     return (
       <div style={styles.list}>
         <StreamBuilder
-          stream={bloc.listStream}
+          stream={bloc.list.listStream}
           initialData={0}
           builder={() =>
             !bloc.hasLoaded ? (
@@ -81,20 +81,24 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
               <EasyRefreshView
                 slivers={[
                   <div role="list" key="records" style={{ paddingBottom: wl(30) }}>
-                    {bloc.listData.map((record, i) => (
+                    {bloc.list.items.map((record, i) => (
                       <RevenueTotalDetailItem key={i} record={record} />
                     ))}
                   </div>,
                 ]}
-                empty={bloc.listData.length === 0}
-                controller={bloc.refreshController}
+                empty={bloc.list.items.length === 0}
+                list={bloc.list}
                 emptyView={
                   <div style={{ height: wl(500) }}>
-                    <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无数据" picWidth={200} picHeight={200} />
+                    <EmptyWidget
+                      type={EmptyType.coachNoMemberGrey}
+                      text={bloc.list.refusal ?? '暂无数据'}
+                      picWidth={200}
+                      picHeight={200}
+                    />
                   </div>
                 }
-                refreshCallback={() => bloc.requestList({ isRefresh: true })}
-                loadCallBack={bloc.pageTotal >= 2 ? () => bloc.requestList({ isRefresh: false }) : null}
+                loadCallBack={bloc.pageTotal >= 2 ? () => bloc.list.nextPage() : null}
               />
             )
           }

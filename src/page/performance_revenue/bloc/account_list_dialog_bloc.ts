@@ -1,7 +1,8 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { BaseModel } from '../../../common/net/base_model';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { throwIfRefused } from '../../../common/net/refusal';
+import { PagedQuery } from '../../../ui/bloc/paged_query';
 import { RevenueShopEntity, type RevenueEntityInfoRecord } from '../data/revenue_shop_entity';
 import { RevenuePaths } from './revenue_paths';
 
@@ -31,18 +32,24 @@ export function dialogSubject(
 /** Whether the platform keeps a list of that kind: a tag, a coach, a shop or a member. */
 const isListKind = (type: number): boolean => Object.values<number>(ListKind).includes(type);
 
-export class AccountListDialogBloc extends RequestListMixin<RevenueEntityInfoRecord, typeof BaseBloc>(BaseBloc) {
+export class AccountListDialogBloc extends BaseBloc {
   type = 0;
   id = 0;
   hasLoaded = false;
+  /** The number of pages, as the first page's answer told it. */
+  pageTotal = 1;
   private readonly model = new BaseModel();
+  readonly list = new PagedQuery<RevenueEntityInfoRecord>(this, async (pageNo, _model, signal) => {
+    const items = await this.requestData(pageNo, signal);
+    return { items, more: pageNo < this.pageTotal };
+  });
 
   constructor() {
     super();
     this.models.push(this.model);
   }
 
-  async requestData(): Promise<RevenueEntityInfoRecord[]> {
+  private async requestData(pageNo: number, signal: AbortSignal): Promise<RevenueEntityInfoRecord[]> {
     // A list of no known kind (the dialog opened without its arguments) is empty; the platform is not asked.
     if (!isListKind(this.type)) {
       this.hasLoaded = true;
@@ -50,10 +57,12 @@ export class AccountListDialogBloc extends RequestListMixin<RevenueEntityInfoRec
       return [];
     }
     const answer = await this.model.requestDataByT(RevenueShopEntity, RevenuePaths.sumList, {
-      params: { mchId: CoachStaticData.merchantId, type: this.type, id: this.id, current: this.pageNo, size: 10 },
+      params: { mchId: CoachStaticData.merchantId, type: this.type, id: this.id, current: pageNo, size: 10 },
+      signal,
     });
     this.hasLoaded = true;
-    if (this.pageNo === 1) this.pageTotal = answer?.data?.pages ?? 0;
+    throwIfRefused(answer);
+    if (pageNo === 1) this.pageTotal = answer?.data?.pages ?? 0;
     return answer?.data?.record ?? [];
   }
 }

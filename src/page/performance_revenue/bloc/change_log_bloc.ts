@@ -1,28 +1,29 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BaseModel } from '../../../common/net/base_model';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { throwIfRefused } from '../../../common/net/refusal';
+import { PagedQuery } from '../../../ui/bloc/paged_query';
 import { ChangeLogEntity, type ChangeLogInfo } from '../data/change_log_entity';
 import { RevenuePaths } from './revenue_paths';
 import { isEmptyText, plainMoney } from './revenue_texts';
 
 // The edits of one income record, loaded once, whole.
 
-export class ChangeLogBloc extends RequestListMixin<ChangeLogInfo, typeof BaseBloc>(BaseBloc) {
+export class ChangeLogBloc extends BaseBloc {
   id = 0;
   loaded = false;
   private readonly model = new BaseModel();
+  readonly list = new PagedQuery<ChangeLogInfo>(this, async (_pageNo, _model, signal) => {
+    const answer = await this.model
+      .requestDataByT(ChangeLogEntity, RevenuePaths.changeLog, { params: { id: this.id }, signal })
+      .catch(() => null);
+    this.loaded = true;
+    throwIfRefused(answer);
+    return { items: answer?.data ?? [], more: false };
+  });
 
   constructor() {
     super();
     this.models.push(this.model);
-  }
-
-  async requestData(): Promise<ChangeLogInfo[]> {
-    const answer = await this.model
-      .requestDataByT(ChangeLogEntity, RevenuePaths.changeLog, { params: { id: this.id } })
-      .catch(() => null);
-    this.loaded = true;
-    return answer?.data ?? [];
   }
 }
 

@@ -1,7 +1,8 @@
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { BaseModel } from '../../../common/net/base_model';
 import { ToastUtil } from '../../../common/util/toast_util';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { throwIfRefused } from '../../../common/net/refusal';
+import { PagedQuery } from '../../../ui/bloc/paged_query';
 import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events';
 import {
   BookkeepingManageEntity,
@@ -25,9 +26,13 @@ export const LIST_FAILED = '收入记录加载失败，请下拉重试';
 /** The shop (and merchant) a request was sent for. */
 const shopKey = () => `${CoachStaticData.merchantId}:${CoachStaticData.currentShopId}`;
 
-export class RevenueListBloc extends RequestListMixin<RevenueEntityInfoRecord, typeof RevenueFilterBloc>(
-  RevenueFilterBloc,
-) {
+export class RevenueListBloc extends RevenueFilterBloc {
+  /** The number of pages, as the first page's answer told it. */
+  pageTotal = 1;
+  readonly list = new PagedQuery<RevenueEntityInfoRecord>(this, async (pageNo, _model, signal) => {
+    const items = await this.fetchRecords(pageNo, PAGE_SIZE, false, signal);
+    return items && { items, more: pageNo < this.pageTotal };
+  });
   isShopScope = false;
   manageInfo: BookkeepingManageInfo | null = null;
   readonly managerInfoStream = this.pageData<number>(0);
@@ -47,7 +52,7 @@ export class RevenueListBloc extends RequestListMixin<RevenueEntityInfoRecord, t
   }
 
   override reloadFiltered(): void {
-    void this.requestList({ isRefresh: true });
+    void this.list.refresh();
   }
 
   private listKey(): string {
@@ -69,42 +74,42 @@ export class RevenueListBloc extends RequestListMixin<RevenueEntityInfoRecord, t
     current: number,
     size: number,
     refresh: boolean,
+    signal: AbortSignal = this.lifetime,
   ): Promise<RevenueEntityInfoRecord[] | null> {
     const key = this.listKey();
     const answer = await this.model.requestDataByT(RevenueShopEntity, RevenuePaths.list, {
       params: this.recordParams(current, size),
+      signal,
     });
     if (key !== this.listKey()) return null;
     this.hasLoaded = true;
-    if (this.pageNo === 1 || refresh) this.pageTotal = answer?.data?.pages ?? 0;
+    if (current === 1 || refresh) this.pageTotal = answer?.data?.pages ?? 0;
     const records = answer?.data?.record;
     if (!records) {
       if (this.loadedKey !== key) {
-        this.listData.length = 0;
+        this.list.items.length = 0;
         this.loadedKey = key;
       }
       void ToastUtil.showToast(answer?.msg && answer.code !== 200 ? answer.msg : LIST_FAILED);
+      throwIfRefused(answer);
       return null;
     }
     this.loadedKey = key;
     return records;
   }
 
-  requestData(): Promise<RevenueEntityInfoRecord[] | null> {
-    return this.fetchRecords(this.pageNo, PAGE_SIZE, false);
-  }
-
   /** All loaded pages again in one request (after a detail page); the page counter stays. */
   async refreshData(): Promise<void> {
-    const pages = this.pageNo;
+    const pages = this.list.pageNo;
     const records = await this.fetchRecords(1, pages * PAGE_SIZE, true).catch(() => null);
-    this.pageNo = pages;
+    if (this.lifetime.aborted) return;
+    this.list.pageNo = pages;
     if (records) {
-      this.listData.length = 0;
-      this.listData.push(...records);
+      this.list.items.length = 0;
+      this.list.items.push(...records);
     }
-    this.finishLoad();
-    this.reloadData();
+    this.list.refreshController.finishLoad({ noMore: pages >= this.pageTotal });
+    this.list.reloadData();
   }
 
   async requestAllShops(): Promise<void> {
@@ -171,7 +176,7 @@ export class RevenueListBloc extends RequestListMixin<RevenueEntityInfoRecord, t
     if (CoachStaticData.currentShopId !== 0) void this.getCoachList().catch(() => undefined);
     void this.getRevenueSum();
     // A shop's records are asked for whenever a shop is current, also before its merchant is known.
-    if (CoachStaticData.currentShopId !== 0) void this.requestList({ isRefresh: true });
+    if (CoachStaticData.currentShopId !== 0) void this.list.refresh();
     else void this.requestAllShops().catch(() => undefined);
   }
 

@@ -1,7 +1,8 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { BaseModel } from '../../../common/net/base_model';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { throwIfRefused } from '../../../common/net/refusal';
+import { PagedQuery } from '../../../ui/bloc/paged_query';
 import { RevenueEntityInfoRecord } from '../data/revenue_shop_entity';
 import {
   RevenueTotalDetailEntity,
@@ -63,25 +64,34 @@ export function listRecordOf(rank: RankRecord): RevenueEntityInfoRecord {
   return record;
 }
 
-export class RevenueTotalDetailBloc extends RequestListMixin<RankRecord, typeof BaseBloc>(BaseBloc) {
+export class RevenueTotalDetailBloc extends BaseBloc {
   /** 0: the ranking. */
   tagId = 0;
   detailInfo: RevenueTotalDetailInfo | null = null;
   hasLoaded = false;
+  /** The number of pages, as the first page's answer told it. */
+  pageTotal = 1;
   private readonly model = new BaseModel();
+  readonly list = new PagedQuery<RankRecord>(this, async (pageNo, _model, signal) => {
+    const items = await this.requestData(pageNo, signal);
+    return { items, more: pageNo < this.pageTotal };
+  });
 
   constructor() {
     super();
     this.models.push(this.model);
   }
 
-  async requestData(): Promise<RankRecord[]> {
-    const { path, isGet, params } = detailRequest(this.tagId, this.pageNo);
-    const answer = await this.model.requestDataByT(RevenueTotalDetailEntity, path, { params, isGet }).catch(() => null);
+  private async requestData(pageNo: number, signal: AbortSignal): Promise<RankRecord[]> {
+    const { path, isGet, params } = detailRequest(this.tagId, pageNo);
+    const answer = await this.model
+      .requestDataByT(RevenueTotalDetailEntity, path, { params, isGet, signal })
+      .catch(() => null);
     this.hasLoaded = true;
+    throwIfRefused(answer);
     this.detailInfo = answer?.data ?? null;
     const page = answer?.data?.commonPageResultData;
-    if (this.pageNo === 1) this.pageTotal = page?.pages ?? 0;
+    if (pageNo === 1) this.pageTotal = page?.pages ?? 0;
     return page?.record ?? [];
   }
 }

@@ -74,7 +74,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
     this.bloc.type = this.props.type;
     this.bloc.id = this.subject.id;
     this.blocList.push(this.bloc);
-    void this.bloc.requestList({ isRefresh: true });
+    void this.bloc.list.refresh();
     super.initState();
   }
 
@@ -82,7 +82,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
     const result = await NavigatorUtils.push(this.mContext, RevenueRoutes.detail, { arguments: { id: record.id } });
     if (result === null || result === undefined) return;
     this.recordChanged = true;
-    void this.bloc.requestList({ isRefresh: true });
+    void this.bloc.list.refresh();
   }
 
   override initChild(): ReactNode {
@@ -135,14 +135,14 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
           </div>
           <div style={{ height: wl(700) }}>
             <StreamBuilder
-              stream={bloc.listStream}
+              stream={bloc.list.listStream}
               initialData={0}
               builder={() =>
                 !bloc.hasLoaded ? (
                   <div style={{ padding: wl(80), textAlign: 'center', color: StaticColor.textHint }}>加载中...</div>
                 ) : (
                   <EasyRefreshView
-                    slivers={bloc.listData.map((record, i) => (
+                    slivers={bloc.list.items.map((record, i) => (
                       <div
                         key={`${record.id ?? 'n'}-${i}`}
                         style={{ borderBottom: `1px solid ${StaticColor.divider}` }}
@@ -154,15 +154,19 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
                         />
                       </div>
                     ))}
-                    empty={bloc.listData.length === 0}
-                    controller={bloc.refreshController}
+                    empty={bloc.list.items.length === 0}
+                    list={bloc.list}
                     emptyView={
                       <div style={{ height: wl(400) }}>
-                        <EmptyWidget type={EmptyType.emptyList} text="暂无数据" picWidth={240} picHeight={180} />
+                        <EmptyWidget
+                          type={EmptyType.emptyList}
+                          text={bloc.list.refusal ?? '暂无数据'}
+                          picWidth={240}
+                          picHeight={180}
+                        />
                       </div>
                     }
-                    refreshCallback={() => bloc.requestList({ isRefresh: true })}
-                    loadCallBack={bloc.pageTotal >= 2 ? () => bloc.requestList({ isRefresh: false }) : null}
+                    loadCallBack={bloc.pageTotal >= 2 ? () => bloc.list.nextPage() : null}
                   />
                 )
               }
