@@ -41,7 +41,7 @@ export class RefundProcessingPage extends BaseStateFullPage<{ type: number }> {
   override initState(): void {
     super.initState();
     this.blocList.push(...this.blocs);
-    for (const bloc of this.blocs) void bloc.requestList({ isRefresh: true });
+    for (const bloc of this.blocs) void bloc.list.refresh();
   }
 
   override dispose(): void {

@@ -395,7 +395,7 @@ describe('the batch choice', () => {
 
   it('adds only the missing ids on select-all, empties the choice when it is taken off', () => {
     const bloc = new StudentChooseOperateBloc();
-    bloc.listData.push(...rows(1, 2, 3));
+    bloc.list.items.push(...rows(1, 2, 3));
     bloc.chooseStudent(2);
     bloc.chooseAllStudent();
     expect(bloc.chooseIdList).toEqual([2, 1, 3]);
@@ -407,15 +407,15 @@ describe('the batch choice', () => {
   it('empties a refused list of students and keeps the reason', async () => {
     const bloc = new StudentChooseOperateBloc();
     net.answers.set(OperatePath.matchList, { code: 200, data: { pages: 1, record: [{ memberId: 1 }] } });
-    await bloc.requestList();
+    await bloc.list.refresh();
     net.answers.set(OperatePath.matchList, { code: 403, msg: '暂无权限' });
-    await bloc.requestList();
-    expect([bloc.listData.length, bloc.refusal]).toEqual([0, '暂无权限']);
+    await bloc.list.refresh();
+    expect([bloc.list.items.length, bloc.list.refusal]).toEqual([0, '暂无权限']);
   });
 
   it('ticks select-all once every row is chosen and unticks it for one taken off', () => {
     const bloc = new StudentChooseOperateBloc();
-    bloc.listData.push(...rows(1, 2));
+    bloc.list.items.push(...rows(1, 2));
     bloc.chooseStudent(1);
     expect(bloc.isAllChoose).toBe(false);
     bloc.chooseStudent(2);
@@ -426,7 +426,7 @@ describe('the batch choice', () => {
 
   it('lets rows without an id share 0 and count once', () => {
     const bloc = new StudentChooseOperateBloc();
-    bloc.listData.push(...rows(null, null, 4));
+    bloc.list.items.push(...rows(null, null, 4));
     bloc.chooseAllStudent();
     expect(bloc.chooseIdList).toEqual([0, 4]);
   });

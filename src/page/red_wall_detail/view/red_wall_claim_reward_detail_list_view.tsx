@@ -38,31 +38,36 @@ export class RedWallClaimRewardDetailListView extends BaseStateFull<Props> {
     const { bloc, tag, tabController, index } = this.props;
     if (this.started || tabController.index !== index) return;
     this.started = true;
-    bloc.listData.length = 0;
+    bloc.list.items.length = 0;
     bloc.status = tag;
-    void bloc.requestList({ isRefresh: true });
+    void bloc.list.refresh();
   }
 
   override initChild(): ReactNode {
     const { bloc, tag } = this.props;
     return (
       <StreamBuilder
-        stream={bloc.listStream}
+        stream={bloc.list.listStream}
         initialData={0}
         builder={() => (
           <div style={s.claimList} data-testid={`red-wall-claims-${tag}`}>
             <EasyRefreshView
               slivers={[
-                ...bloc.listData.map((record, index) => (
+                ...bloc.list.items.map((record, index) => (
                   <RedWallClaimRewardDetailListAdapter key={`${record.id ?? 'n'}-${index}`} data={record} />
                 )),
                 <div key="end" style={{ height: wl(20) }} />,
               ]}
-              empty={bloc.listData.length === 0}
-              controller={bloc.refreshController}
-              emptyView={<EmptyWidget type={EmptyType.noCard} text="暂无数据" picWidth={206} picHeight={140} />}
-              refreshCallback={() => bloc.requestList({ isRefresh: true })}
-              loadCallBack={() => bloc.requestList({ isRefresh: false })}
+              empty={bloc.list.items.length === 0}
+              list={bloc.list}
+              emptyView={
+                <EmptyWidget
+                  type={EmptyType.noCard}
+                  text={bloc.list.refusal ?? '暂无数据'}
+                  picWidth={206}
+                  picHeight={140}
+                />
+              }
             />
           </div>
         )}

@@ -2,7 +2,8 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { throwIfRefused } from '../../../common/net/refusal';
+import { PagedQuery } from '../../../ui/bloc/paged_query';
 import { RefundOrderListEntity, type RefundOrderListInfoRecord } from '../data/refund_order_list_entity';
 
 const DEAL = '/javaapi/order-service/orderRefundDeal';
@@ -27,30 +28,27 @@ export const RefundDecision = { agree: 2, refuse: 3 } as const;
 export const RefundFlags = { refundListNeedsRefresh: false };
 
 /** The refund requests of one tab (1 pending, 2 finished) of the current shop, ten a page. */
-export class RefundBloc extends RequestListMixin<RefundOrderListInfoRecord, typeof BaseBloc>(BaseBloc) {
+export class RefundBloc extends BaseBloc {
   status = 1;
+  /** The number of pages, as the first page's answer told it. */
+  pageTotal = 1;
   private readonly model = new BaseModel();
+  /** A failed request gives no page (the page is asked for again at the next load). */
+  readonly list = new PagedQuery<RefundOrderListInfoRecord>(this, async (pageNo, _model, signal) => {
+    const answer = await this.model
+      .requestDataByT(RefundOrderListEntity, RefundPaths.list, {
+        params: { current: pageNo, size: REFUND_PAGE_SIZE, status: this.status, shopId: CoachStaticData.currentShopId },
+        signal,
+      })
+      .catch(() => null);
+    if (pageNo === 1) this.pageTotal = answer?.data?.pages ?? 0;
+    throwIfRefused(answer);
+    return answer && { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+  });
 
   constructor() {
     super();
     this.models.push(this.model);
-  }
-
-  /** One page; a failed request gives null (the page is asked for again at the next load). */
-  async requestData(): Promise<RefundOrderListInfoRecord[] | null> {
-    const answer = await this.model
-      .requestDataByT(RefundOrderListEntity, RefundPaths.list, {
-        params: {
-          current: this.pageNo,
-          size: REFUND_PAGE_SIZE,
-          status: this.status,
-          shopId: CoachStaticData.currentShopId,
-        },
-      })
-      .catch(() => null);
-    if (this.pageNo === 1) this.pageTotal = answer?.data?.pages ?? 0;
-    if (!answer) return null;
-    return answer.data?.record ?? [];
   }
 
   /** Sends one decision: the reason only for a refusal. The deciding coach is the signed-in one. */

@@ -33,12 +33,12 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-/** The empty tab. */
-export function RefundEmpty(): ReactNode {
+/** The empty tab, or the reason the platform refused it. */
+export function RefundEmpty({ refusal = null }: { refusal?: string | null }): ReactNode {
   return (
     <div style={styles.empty}>
       {buildIcon('assets/images/coach_no_member.png', { width: 300, height: 220 })}
-      暂无数据
+      {refusal ?? '暂无数据'}
     </div>
   );
 }
@@ -75,7 +75,7 @@ export class RefundProcessingListView extends BaseStateFull<Props> {
     this.shown = tabController.index === index;
     this.removeListener = tabController.addListener(() => {
       const visible = tabController.index === index;
-      if (visible && !this.shown) void this.bloc.requestList({ isRefresh: true });
+      if (visible && !this.shown) void this.bloc.list.refresh();
       this.shown = visible;
     });
   }
@@ -87,17 +87,17 @@ export class RefundProcessingListView extends BaseStateFull<Props> {
 
   override onPageShow(): void {
     if (!RefundFlags.refundListNeedsRefresh) return;
-    void this.bloc.requestList({ isRefresh: true }).then(() => {
+    void this.bloc.list.refresh().then(() => {
       RefundFlags.refundListNeedsRefresh = false;
     });
   }
 
   override initChild(): ReactNode {
-    return <StreamBuilder stream={this.bloc.listStream} initialData={0} builder={() => this.buildList()} />;
+    return <StreamBuilder stream={this.bloc.list.listStream} initialData={0} builder={() => this.buildList()} />;
   }
 
   private buildList(): ReactNode {
-    const rows = this.bloc.listData.map((record, index) => (
+    const rows = this.bloc.list.items.map((record, index) => (
       <RefundProcessingAdapter
         key={`${record.id ?? 'n'}-${index}`}
         status={this.status}
@@ -106,11 +106,7 @@ export class RefundProcessingListView extends BaseStateFull<Props> {
           void NavigatorUtils.push(this.mContext, RefundRoutes.detail, { arguments: { refundOrderId: record.id } })
         }
         onQuickRefund={() =>
-          this.refund.quickRefundClick(
-            record.memberName ?? '',
-            record.id ?? 0,
-            () => void this.bloc.requestList({ isRefresh: true }),
-          )
+          this.refund.quickRefundClick(record.memberName ?? '', record.id ?? 0, () => void this.bloc.list.refresh())
         }
       />
     ));
@@ -125,11 +121,9 @@ export class RefundProcessingListView extends BaseStateFull<Props> {
       <div style={{ height: '100%' }} data-testid={`refund-tab-${this.status}`}>
         <EasyRefreshView
           slivers={[note, ...rows, <div key="end" style={{ height: wl(24) }} />]}
-          empty={this.bloc.listData.length === 0}
-          controller={this.bloc.refreshController}
-          emptyView={<RefundEmpty />}
-          refreshCallback={() => this.bloc.requestList({ isRefresh: true })}
-          loadCallBack={() => this.bloc.requestList({ isRefresh: false })}
+          empty={this.bloc.list.items.length === 0}
+          list={this.bloc.list}
+          emptyView={<RefundEmpty refusal={this.bloc.list.refusal} />}
         />
       </div>
     );

@@ -56,7 +56,7 @@ export class GrowthRecordPage extends BaseStateFullPage {
     super.initState();
     this.blocList.push(this.bloc);
     void this.bloc.getRecordDetail();
-    void this.bloc.requestList();
+    void this.bloc.list.refresh();
   }
 
   override initChild(): ReactNode {
@@ -80,19 +80,22 @@ export class GrowthRecordPage extends BaseStateFullPage {
         />
         <div style={styles.list}>
           <StreamBuilder
-            stream={this.bloc.listStream}
+            stream={this.bloc.list.listStream}
             initialData={0}
             builder={() => (
               <EasyRefreshView
-                controller={this.bloc.refreshController}
-                empty={this.bloc.listData.length === 0}
+                list={this.bloc.list}
+                empty={this.bloc.list.items.length === 0}
                 emptyView={
-                  <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无数据" picHeight={192} picWidth={190} />
+                  <EmptyWidget
+                    type={EmptyType.coachNoMemberGrey}
+                    text={this.bloc.list.refusal ?? '暂无数据'}
+                    picHeight={192}
+                    picWidth={190}
+                  />
                 }
                 headerBackColor={StaticColor.listGround}
-                refreshCallback={() => this.bloc.requestList()}
-                loadCallBack={() => this.bloc.requestList({ isRefresh: false })}
-                slivers={this.bloc.listData.map((record, i) => this.buildItem(record, i))}
+                slivers={this.bloc.list.items.map((record, i) => this.buildItem(record, i))}
               />
             )}
           />

@@ -37,7 +37,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
   }
 
   private reload(): Promise<void> {
-    return this.bloc.requestList({ isRefresh: true });
+    return this.bloc.list.refresh();
   }
 
   private async openFilter(): Promise<void> {
@@ -104,12 +104,12 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
         </div>
         <div style={{ flex: 1, minHeight: 0, padding: `0 ${wl(24)}` }}>
           <StreamBuilder<number>
-            stream={bloc.listStream}
+            stream={bloc.list.listStream}
             initialData={0}
             builder={() => (
               <EasyRefreshView
                 slivers={[
-                  ...bloc.listData.map((row, index) => (
+                  ...bloc.list.items.map((row, index) => (
                     <div key={index} style={{ paddingTop: wl(12) }}>
                       <PotentialStudentItem
                         data={row}
@@ -124,14 +124,18 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
                   )),
                   <div key="end" style={{ height: wl(320) }} />,
                 ]}
-                empty={bloc.listData.length === 0}
+                empty={bloc.list.items.length === 0}
                 emptyView={
-                  <EmptyWidget type={EmptyType.noInvoiceList} text="暂无内容" picWidth={290} picHeight={290} />
+                  <EmptyWidget
+                    type={EmptyType.noInvoiceList}
+                    text={bloc.list.refusal ?? '暂无内容'}
+                    picWidth={290}
+                    picHeight={290}
+                  />
                 }
-                controller={bloc.refreshController}
+                list={bloc.list}
                 headerBackColor="transparent"
                 refreshCallback={() => this.reload()}
-                loadCallBack={() => bloc.requestList({ isRefresh: false })}
               />
             )}
           />

@@ -92,7 +92,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
     this.blocList.push(this.bloc);
     this.bloc.type = this.props.type;
     this.bloc.isFormal = this.props.isFormal;
-    void this.bloc.requestList({ isRefresh: true });
+    void this.bloc.list.refresh();
   }
 
   buttonTitle(): string {
@@ -165,10 +165,10 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
           </div>
         )}
         <StreamBuilder<number>
-          stream={bloc.listStream}
+          stream={bloc.list.listStream}
           initialData={0}
           builder={() => {
-            const rows = bloc.listData;
+            const rows = bloc.list.items;
             return (
               <>
                 <div style={{ flex: 1, minHeight: 0, padding: `0 ${wl(24)}` }}>
@@ -192,14 +192,13 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
                     emptyView={
                       <EmptyWidget
                         type={EmptyType.coachNoMemberWhite}
-                        text={bloc.refusal ?? '暂无学员'}
+                        text={bloc.list.refusal ?? '暂无学员'}
                         picWidth={290}
                         picHeight={290}
                       />
                     }
-                    controller={bloc.refreshController}
+                    list={bloc.list}
                     noRefresh
-                    loadCallBack={() => bloc.requestList({ isRefresh: false })}
                   />
                 </div>
                 {rows.length > 0 && (

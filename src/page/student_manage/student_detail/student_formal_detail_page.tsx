@@ -145,7 +145,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
     const bloc = this.bloc;
     this.watching.push(
       bloc.studentDetailSubject.stream.subscribe(redraw),
-      bloc.listStream.subscribe(redraw),
+      ...this.allBlocs.map((tab) => tab.list.listStream.subscribe(redraw)),
       bloc.listWidgetSubject.stream.subscribe(redraw),
       bloc.chooseTimeSubject.stream.subscribe(redraw),
       bloc.stopHeaderSubject.stream.subscribe(redraw),
@@ -175,10 +175,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
     this.blocs.appointment.memberId = memberId;
     this.blocs.consumption.memberId = memberId;
     this.blocs.followUp.memberId = memberId;
-    this.removeTabListener = this.tabController.addListener(() => {
-      this.bloc.reloadListWidget();
-      this.reloadListViewStatus();
-    });
+    this.removeTabListener = this.tabController.addListener(() => this.bloc.reloadListWidget());
     try {
       await this.bloc.getStudentDetail(memberId, shopId);
     } catch {
@@ -186,22 +183,12 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
     }
     if (this.formal) {
       this.blocs.free.memberId = this.bloc.studentModel?.appMemberId ?? 0;
-      await this.blocs.free.requestList();
-      await this.blocs.appointment.requestList();
+      await this.blocs.free.list.refresh();
+      await this.blocs.appointment.list.refresh();
       this.bloc.reloadListWidget();
-      await this.blocs.consumption.requestList();
+      await this.blocs.consumption.list.refresh();
     }
-    await this.blocs.followUp.requestList();
-    this.reloadListViewStatus();
-    this.bloc.reloadData();
-  }
-
-  /** The pull list's counters follow the tab shown. */
-  private reloadListViewStatus(): void {
-    const tab = this.currentBloc;
-    this.bloc.pageNo = tab.pageNo;
-    this.bloc.pageTotal = tab.pageTotal;
-    this.bloc.finishRefresh();
+    await this.blocs.followUp.list.refresh();
   }
 
   /** Any scroll inside the page: the tab row sticks once the header has scrolled away. */
@@ -218,26 +205,21 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
     try {
       await this.bloc.getStudentDetail(this.bloc.memberId, this.bloc.shopId);
     } catch {
-      this.bloc.finishRefresh();
+      this.currentBloc.list.refreshController.finishRefresh();
       return;
     }
-    await this.currentBloc.requestList();
-    this.reloadListViewStatus();
+    await this.currentBloc.list.refresh();
   }
 
   private async onLoadMore(): Promise<void> {
-    await this.currentBloc.requestList({ isRefresh: false });
-    this.bloc.finishLoad();
+    await this.currentBloc.list.nextPage();
     this.bloc.reloadListWidget();
-    this.reloadListViewStatus();
   }
 
   /** A student changed elsewhere: reload it and its follow-ups. */
   private async afterChange(): Promise<void> {
     void this.bloc.getStudentDetail(this.bloc.memberId, this.bloc.shopId).catch(() => undefined);
-    await this.blocs.followUp.requestList();
-    this.reloadListViewStatus();
-    this.bloc.reloadData();
+    await this.blocs.followUp.list.refresh();
   }
 
   private async edit(): Promise<void> {
@@ -256,9 +238,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
     const claimed = await this.bloc.requestClaimStudent();
     loading.close();
     if (!claimed) return;
-    await this.blocs.followUp.requestList();
-    this.reloadListViewStatus();
-    this.bloc.reloadData();
+    await this.blocs.followUp.list.refresh();
   }
 
   private openMore(): void {
@@ -286,12 +266,10 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
       b.startTime = this.bloc.startTime;
       b.endTime = this.bloc.endTime;
     }
-    await this.blocs.appointment.requestList();
-    await this.blocs.consumption.requestList();
-    await this.blocs.free.requestList();
-    await this.blocs.followUp.requestList();
-    this.reloadListViewStatus();
-    this.bloc.reloadData();
+    await this.blocs.appointment.list.refresh();
+    await this.blocs.consumption.list.refresh();
+    await this.blocs.free.list.refresh();
+    await this.blocs.followUp.list.refresh();
   }
 
   private tabRow(stuck: boolean): ReactNode {
@@ -334,7 +312,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
       >
         <EmptyWidget
           type={formal ? EmptyType.coachNoMemberGrey : EmptyType.noInvoiceHeader}
-          text={formal ? emptyStringOf(this.tabIndex) : '暂无跟进记录'}
+          text={this.currentBloc.list.refusal ?? (formal ? emptyStringOf(this.tabIndex) : '暂无跟进记录')}
           picWidth={290}
           picHeight={290}
         />
@@ -395,7 +373,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
   override initChild(): ReactNode {
     const bloc = this.bloc;
     const formal = this.formal;
-    const list = this.currentBloc.listData;
+    const list = this.currentBloc.list.items;
     const slivers: ReactNode[] = [
       <div key="main">
         <StudentDetailHeaderInfoView
@@ -433,7 +411,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
         <EasyRefreshView
           slivers={slivers}
           empty={false}
-          controller={bloc.refreshController}
+          list={this.currentBloc.list}
           headerBackColor="transparent"
           refreshCallback={() => this.onRefresh()}
           loadCallBack={() => this.onLoadMore()}

@@ -21,14 +21,14 @@ describe('the growth records, page by page', () => {
   ])('a first page saying %s pages allows %s more loads', async (pages, more) => {
     fakeNet.answers.set(GrowthRecordPaths.list, page(pages));
     const bloc = new GrowthRecordPageBloc();
-    await bloc.requestList();
+    await bloc.list.refresh();
     let loads = 0;
-    while (bloc.pageNo < bloc.pageTotal && loads < 5) {
-      await bloc.requestList({ isRefresh: false });
+    while (bloc.list.pageNo < bloc.pageTotal && loads < 5) {
+      await bloc.list.nextPage();
       loads++;
     }
     expect(loads).toBe(more);
-    expect(bloc.listData).toHaveLength(1 + more);
+    expect(bloc.list.items).toHaveLength(1 + more);
     const bodies = fakeNet.requests.map((r) => (r.args as { params: Record<string, unknown> }).params);
     expect(bodies.map((b) => b.current)).toEqual(Array.from({ length: 1 + more }, (_, i) => i + 1));
     expect(bodies.every((b) => b.size === 10)).toBe(true);

@@ -1,6 +1,7 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
+import { throwIfRefused } from '../../../../common/net/refusal';
+import { PagedQuery } from '../../../../ui/bloc/paged_query';
 import { requestForShop } from '../../../../domain/shop_grade/shop_level_blocs';
 import {
   GrowthRecordModelEntity,
@@ -19,7 +20,20 @@ export const GrowthRecordPaths = {
 export const GROWTH_PAGE_SIZE = 10;
 
 /** The shop's growth summary and its growth records, ten a page. */
-export class GrowthRecordPageBloc extends RequestListMixin<GrowthRecordModelInfoRecord, typeof BaseBloc>(BaseBloc) {
+export class GrowthRecordPageBloc extends BaseBloc {
+  /** The number of pages, as the first page's answer told it. */
+  pageTotal = 1;
+  /** A failed request gives no page (asked for again at the next load). */
+  readonly list = new PagedQuery<GrowthRecordModelInfoRecord>(this, async (pageNo) => {
+    const answer = await requestForShop(this, GrowthRecordModelEntity, GrowthRecordPaths.list, {
+      isGet: false,
+      params: { size: GROWTH_PAGE_SIZE, current: pageNo, shopId: CoachStaticData.currentShopId },
+    });
+    if (!answer) return null;
+    throwIfRefused(answer);
+    if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+    return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+  });
   summary: GrowthRecordShopDetailModelInfo | null = null;
   readonly summaryStream = this.pageData<GrowthRecordShopDetailModelInfo | null>(null);
 
@@ -31,16 +45,5 @@ export class GrowthRecordPageBloc extends RequestListMixin<GrowthRecordModelInfo
       this.summary = answer.data;
       this.summaryStream.next(answer.data);
     }
-  }
-
-  /** One page of records; a failed request gives null (asked for again at the next load). */
-  async requestData(): Promise<GrowthRecordModelInfoRecord[] | null> {
-    const answer = await requestForShop(this, GrowthRecordModelEntity, GrowthRecordPaths.list, {
-      isGet: false,
-      params: { size: GROWTH_PAGE_SIZE, current: this.pageNo, shopId: CoachStaticData.currentShopId },
-    });
-    if (!answer) return null;
-    if (this.pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return answer.data?.record ?? [];
   }
 }

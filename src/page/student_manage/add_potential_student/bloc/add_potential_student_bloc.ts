@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { BaseModel } from '../../../../common/net/base_model';
-import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
+import { throwIfRefused } from '../../../../common/net/refusal';
+import { PagedQuery } from '../../../../ui/bloc/paged_query';
 import {
   StudentManageListEntity,
   type StudentManageListInfoRecord,
@@ -11,30 +11,30 @@ import {
 
 export const MONTH_POTENTIAL_PATH = '/javaapi/fitness-service/manageMember/listMonthAddMemberInfo';
 
-export class AddPotentialStudentBloc extends RequestListMixin<StudentManageListInfoRecord, typeof BaseBloc>(BaseBloc) {
+export class AddPotentialStudentBloc extends BaseBloc {
+  /** The number of pages, as the first page's answer told it. */
+  pageTotal = 1;
+  readonly list = new PagedQuery<StudentManageListInfoRecord>(this, async (pageNo, model, signal) => {
+    const params = this.listParams(pageNo);
+    const answer = await model.requestDataByT(StudentManageListEntity, MONTH_POTENTIAL_PATH, { params, signal });
+    if (answer === null) return null;
+    throwIfRefused(answer);
+    if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+    return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+  });
   filterMap: Record<string, unknown> = {};
   readonly filterSubject = this.pageData<Record<string, unknown>>({});
   condition = '';
 
-  listParams(): Record<string, unknown> {
+  listParams(pageNo = this.list.pageNo): Record<string, unknown> {
     const params: Record<string, unknown> = {
       shopId: CoachStaticData.currentShopId,
       merchantId: CoachStaticData.merchantId,
       size: 10,
-      current: this.pageNo,
+      current: pageNo,
     };
     if (this.condition !== '') params.condition = this.condition;
     Object.assign(params, this.filterMap);
     return params;
-  }
-
-  async requestData(): Promise<StudentManageListInfoRecord[] | null> {
-    const params = this.listParams();
-    const answer = await new BaseModel()
-      .requestDataByT(StudentManageListEntity, MONTH_POTENTIAL_PATH, { params })
-      .catch(() => null);
-    if (answer === null) return null;
-    if (params.current === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return answer.data?.record ?? [];
   }
 }

@@ -4,7 +4,7 @@ import { JavaEntity } from '../../../../common/entity/base_entity';
 import { throwIfRefused } from '../../../../common/net/refusal';
 import { BaseModel } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
-import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
+import { PagedQuery } from '../../../../ui/bloc/paged_query';
 import {
   StudentManageListEntity,
   type StudentManageListInfoRecord,
@@ -52,7 +52,21 @@ export function toggleChoice(chosen: readonly number[], id: number): number[] {
   return chosen.includes(id) ? chosen.filter((c) => c !== id) : [...chosen, id];
 }
 
-export class StudentChooseOperateBloc extends RequestListMixin<StudentManageListInfoRecord, typeof BaseBloc>(BaseBloc) {
+export class StudentChooseOperateBloc extends BaseBloc {
+  /** The number of pages, as the first page's answer told it. */
+  pageTotal = 1;
+  readonly list = new PagedQuery<StudentManageListInfoRecord>(this, async (pageNo, model, signal) => {
+    const { path, params } = this.listRequest(pageNo);
+    const answer = await model.requestDataByT(StudentManageListEntity, path, { params, signal });
+    if (answer === null) return null;
+    throwIfRefused(answer);
+    if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+    else if (this.isAllChoose) {
+      this.isAllChoose = false;
+      this.reloadChooseStatus();
+    }
+    return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+  });
   type = 0;
   isFormal = true;
   readonly matchCoachParams: Record<string, unknown>;
@@ -91,40 +105,27 @@ export class StudentChooseOperateBloc extends RequestListMixin<StudentManageList
   }
 
   /** The list request of the operation for page `pageNo`. */
-  listRequest(): { path: string; params: Record<string, unknown> } {
+  listRequest(pageNo = this.list.pageNo): { path: string; params: Record<string, unknown> } {
     if (this.type === 0)
       return {
         path: OperatePath.matchList,
-        params: { current: this.pageNo, ...this.matchCoachParams, memberFlag: this.isFormal ? 2 : 1 },
+        params: { current: pageNo, ...this.matchCoachParams, memberFlag: this.isFormal ? 2 : 1 },
       };
     return {
       path: OperatePath.nonClassHourList,
-      params: { current: this.pageNo, ...(this.type === 1 ? this.nonClassHourParams : this.deletedParams) },
+      params: { current: pageNo, ...(this.type === 1 ? this.nonClassHourParams : this.deletedParams) },
     };
-  }
-
-  async requestData(): Promise<StudentManageListInfoRecord[] | null> {
-    const { path, params } = this.listRequest();
-    const answer = await new BaseModel().requestDataByT(StudentManageListEntity, path, { params }).catch(() => null);
-    if (answer === null) return null;
-    throwIfRefused(answer);
-    if (params.current === 1) this.pageTotal = answer.data?.pages ?? 0;
-    else if (this.isAllChoose) {
-      this.isAllChoose = false;
-      this.reloadChooseStatus();
-    }
-    return answer.data?.record ?? [];
   }
 
   chooseStudent(id: number): void {
     this.chooseIdList = toggleChoice(this.chooseIdList, id);
-    this.isAllChoose = this.chooseIdList.length === this.listData.length;
+    this.isAllChoose = this.chooseIdList.length === this.list.items.length;
     this.reloadChooseStatus();
   }
 
   chooseAllStudent(): void {
     this.isAllChoose = !this.isAllChoose;
-    this.chooseIdList = chooseAll(this.chooseIdList, this.listData, this.isAllChoose);
+    this.chooseIdList = chooseAll(this.chooseIdList, this.list.items, this.isAllChoose);
     this.reloadChooseStatus();
   }
 
@@ -134,7 +135,7 @@ export class StudentChooseOperateBloc extends RequestListMixin<StudentManageList
     this.clickEnabledSubject.next(this.clickEnabled);
     this.chooseCountSubject.next(this.chooseCount);
     this.allChooseSubject.next(this.isAllChoose);
-    this.reloadData();
+    this.list.reloadData();
   }
 
   async getCoachList({ isMembership = false }: { isMembership?: boolean } = {}): Promise<boolean> {

@@ -114,13 +114,13 @@ describe('a record tab', () => {
     bloc.memberId = 60003;
     bloc.shopId = 1001;
     net.answers.set(RECORD_PATHS.followUp, { code: 200, data: { pages: 3, record: [{ trackContent: 'a' }] } });
-    await bloc.requestList();
+    await bloc.list.refresh();
     net.answers.set(RECORD_PATHS.followUp, { code: 200, data: { pages: 9, record: [{ trackContent: 'b' }] } });
-    await bloc.requestList({ isRefresh: false });
-    expect([bloc.pageNo, bloc.pageTotal]).toEqual([2, 3]);
+    await bloc.list.nextPage();
+    expect([bloc.list.pageNo, bloc.pageTotal]).toEqual([2, 3]);
     net.answers.set(RECORD_PATHS.followUp, new Error('offline'));
-    await bloc.requestList({ isRefresh: false });
-    expect(bloc.pageNo).toBe(2);
+    await bloc.list.nextPage();
+    expect(bloc.list.pageNo).toBe(2);
     expect(bloc.records.map((r) => r.trackContent)).toEqual(['a', 'b']);
     expect(net.requests.at(-1)?.params).toMatchObject({ memberId: 60003, current: 3, shopId: 1001, size: 20 });
   });
@@ -129,7 +129,7 @@ describe('a record tab', () => {
     const bloc = new StudentDetailFollowUpBloc();
     bloc.shopId = 1001;
     net.answers.set(RECORD_PATHS.followUp, { code: 200, data: { record: [] } });
-    await bloc.requestList();
+    await bloc.list.refresh();
     expect(bloc.pageTotal).toBe(1);
   });
 });

@@ -4,7 +4,6 @@ import { CoachStaticData } from '../../../../common/coach_static/coach_static_da
 import { JavaEntity } from '../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
-import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
 import { StudentDetailModelEntity, type StudentDetailModelInfo } from '../data/student_detail_model_entity';
 
 // The student detail page's logic: the student (detail, claim, ending a card's pause) and the view
@@ -32,7 +31,7 @@ async function answerOf<T>(request: Promise<T | null>): Promise<T | null> {
   }
 }
 
-export class StudentFormalDetailBloc extends RequestListMixin<unknown, typeof BaseBloc>(BaseBloc) {
+export class StudentFormalDetailBloc extends BaseBloc {
   memberId = 0;
   shopId = 0;
   startTime = '';
@@ -52,11 +51,6 @@ export class StudentFormalDetailBloc extends RequestListMixin<unknown, typeof Ba
     super();
     this.models.push(this.model);
     this.initSub([this.refreshRequests]);
-  }
-
-  /** The page bloc loads no list of its own. */
-  requestData(): Promise<unknown[] | null> {
-    return Promise.resolve([]);
   }
 
   /** The shop the page shows. */

@@ -1,5 +1,7 @@
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import type { TypeToken } from '../../../../common/json/type_token';
+import { throwIfRefused } from '../../../../common/net/refusal';
+import { PagedQuery } from '../../../../ui/bloc/paged_query';
 import { StudentTrackRecordModelEntity } from '../../../../domain/student_trends/student_track_record_model_entity';
 import {
   StudentDetailAppointmentModelEntity,
@@ -57,6 +59,8 @@ export function recordParams(kind: RecordKind, q: RecordQuery): Record<string, u
 }
 
 interface PageEnvelope<R> {
+  code?: number | null;
+  msg?: string | null;
   data: { pages: number | null; record: R[] | null } | null;
 }
 
@@ -64,21 +68,24 @@ abstract class StudentRecordBloc<R> extends StudentFormalDetailBloc {
   abstract readonly kind: RecordKind;
   protected abstract readonly token: TypeToken<PageEnvelope<R>>;
 
-  get records(): R[] {
-    return this.listData as R[];
-  }
-
-  override async requestData(): Promise<R[] | null> {
+  /** The number of pages, as the first page's answer told it. */
+  pageTotal = 1;
+  readonly list = new PagedQuery<R>(this, async (pageNo, _model, signal) => {
     const params = recordParams(this.kind, {
       memberId: this.memberId,
-      current: this.pageNo,
+      current: pageNo,
       shopId: this.shownShopId,
       startTime: this.startTime,
       endTime: this.endTime,
     });
-    const answer = await this.model.requestDataByT(this.token, RECORD_PATHS[this.kind], { params });
-    if (params.current === 1) this.pageTotal = pageCountOf(answer?.data?.pages, this.kind === 'followUp');
-    return answer?.data?.record ?? [];
+    const answer = await this.model.requestDataByT(this.token, RECORD_PATHS[this.kind], { params, signal });
+    throwIfRefused(answer);
+    if (pageNo === 1) this.pageTotal = pageCountOf(answer?.data?.pages, this.kind === 'followUp');
+    return { items: answer?.data?.record ?? [], more: pageNo < this.pageTotal };
+  });
+
+  get records(): R[] {
+    return this.list.items;
   }
 }
 
