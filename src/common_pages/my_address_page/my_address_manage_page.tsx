@@ -67,7 +67,7 @@ export class MyAddressManagePage extends BaseStateFullPage {
   override initState(): void {
     super.initState();
     this.blocList.push(this.bloc);
-    void this.bloc.requestList({ isRefresh: true });
+    void this.bloc.list.refresh();
   }
 
   /** Opens the editor sheet for the address, or for a new one; it edits a copy. */
@@ -83,7 +83,7 @@ export class MyAddressManagePage extends BaseStateFullPage {
     const loading = showSimpleLoading(AddressTexts.loading);
     const done = await action();
     loading.close();
-    if (done) await this.bloc.requestList({ isRefresh: true });
+    if (done) await this.bloc.list.refresh();
   }
 
   private askDelete(record: MyAddressListModelInfoRecord): void {
@@ -111,27 +111,32 @@ export class MyAddressManagePage extends BaseStateFullPage {
           <LazySpinLoading color={StaticColor.brand} size={wl(60)} />
         </div>
       );
-    if (bloc.listData.length === 0 && bloc.loadFailed)
+    if (bloc.list.items.length === 0 && bloc.loadFailed)
       return (
         <div style={styles.failed} data-testid="address-failed">
           {buildIcon('assets/coach_no_member.png', { pluginType: PluginType.qorUiPlugin, width: 200, height: 200 })}
           加载失败
-          <button type="button" style={styles.retry} onClick={() => void bloc.requestList({ isRefresh: true })}>
+          <button type="button" style={styles.retry} onClick={() => void bloc.list.refresh()}>
             重新加载
           </button>
         </div>
       );
-    if (bloc.listData.length === 0)
-      return <EmptyWidget type={EmptyType.coachNoMemberGrey} text="未设置收件地址" picWidth={156} picHeight={200} />;
+    if (bloc.list.items.length === 0)
+      return (
+        <EmptyWidget
+          type={EmptyType.coachNoMemberGrey}
+          text={bloc.list.refusal ?? '未设置收件地址'}
+          picWidth={156}
+          picHeight={200}
+        />
+      );
     const ownTel = new UserBloc().userData?.tel ?? '';
     return (
       <EasyRefreshView
         empty={false}
-        controller={bloc.refreshController}
+        list={bloc.list}
         headerBackColor="transparent"
-        refreshCallback={() => bloc.requestList({ isRefresh: true })}
-        loadCallBack={() => bloc.requestList({ isRefresh: false })}
-        slivers={bloc.listData.map((record, index) => (
+        slivers={bloc.list.items.map((record, index) => (
           <MyAddressManageItem
             key={`${record.id ?? 'n'}-${index}`}
             model={record}
@@ -166,7 +171,7 @@ export class MyAddressManagePage extends BaseStateFullPage {
     return (
       <div style={styles.page}>
         <div style={styles.list}>
-          <StreamBuilder stream={this.bloc.listStream} initialData={0} builder={() => this.buildDataList()} />
+          <StreamBuilder stream={this.bloc.list.listStream} initialData={0} builder={() => this.buildDataList()} />
         </div>
         {this.buildBottomButton()}
       </div>

@@ -104,25 +104,25 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
   async requestDataList(): Promise<void> {
     this.setState({ loading: true });
     this.bloc.type = this.mode.type;
-    await this.bloc.requestList();
+    await this.bloc.list.refresh();
     this.setState({ loading: false });
   }
 
   private search(text: string): void {
     this.bloc.type = this.mode.type;
     this.bloc.searchText = text;
-    void this.bloc.requestList();
+    void this.bloc.list.refresh();
   }
 
   private select(index: number): void {
     this.selectedIndex = index;
-    this.bloc.listData.forEach((row, i) => (row.isSelect = i === index));
-    this.bloc.reloadData();
+    this.bloc.list.items.forEach((row, i) => (row.isSelect = i === index));
+    this.bloc.list.reloadData();
   }
 
   /** Imports the chosen template (the first row before any tap); only a taken import opens the plan. */
   private async finishPicker(): Promise<void> {
-    const row = this.bloc.listData[this.selectedIndex];
+    const row = this.bloc.list.items[this.selectedIndex];
     if (!row) {
       void ToastUtil.showToast('暂无模板');
       return;
@@ -168,12 +168,12 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
             )}
             <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
               <StreamBuilder
-                stream={this.bloc.listStream}
+                stream={this.bloc.list.listStream}
                 initialData={0}
                 builder={() => (
                   <EasyRefreshView
                     slivers={[
-                      ...this.bloc.listData.map((row, index) => (
+                      ...this.bloc.list.items.map((row, index) => (
                         <TrainPlanItem
                           key={`${row.id ?? index}-${index}`}
                           record={row}
@@ -186,24 +186,24 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
                       )),
                       <div key="end" style={{ height: wl(200) }} />,
                     ]}
-                    empty={this.bloc.listData.length === 0}
+                    empty={this.bloc.list.items.length === 0}
                     emptyView={
                       <EmptyWidget
                         type={EmptyType.coachNoMemberGrey}
-                        text={mode.emptyText}
+                        text={this.bloc.list.refusal ?? mode.emptyText}
                         picHeight={206}
                         picWidth={164}
                       />
                     }
                     headerBackColor="transparent"
-                    controller={this.bloc.refreshController}
+                    list={this.bloc.list}
                     refreshCallback={() => {
                       this.bloc.type = mode.type;
-                      return this.bloc.requestList();
+                      return this.bloc.list.refresh();
                     }}
                     loadCallBack={() => {
                       this.bloc.type = mode.type;
-                      return this.bloc.requestList({ isRefresh: false });
+                      return this.bloc.list.nextPage();
                     }}
                   />
                 )}

@@ -39,8 +39,8 @@ export class TrainPlanTemplateListPage extends BaseStateFullPage {
   override initState(): void {
     super.initState();
     this.blocList.push(this.bloc);
-    void this.bloc.requestList();
-    this.events.push(TrainPlanEvents.refreshTrainPlanList.listen(() => void this.bloc.requestList()));
+    void this.bloc.list.refresh();
+    this.events.push(TrainPlanEvents.refreshTrainPlanList.listen(() => void this.bloc.list.refresh()));
   }
 
   override initChild(): ReactNode {
@@ -57,7 +57,7 @@ export class TrainPlanTemplateListPage extends BaseStateFullPage {
             showInlineClear={false}
             onSubmitted={(text) => {
               this.bloc.searchText = text;
-              void this.bloc.requestList();
+              void this.bloc.list.refresh();
             }}
           />
         </div>
@@ -67,20 +67,23 @@ export class TrainPlanTemplateListPage extends BaseStateFullPage {
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <StreamBuilder
-            stream={this.bloc.listStream}
+            stream={this.bloc.list.listStream}
             initialData={0}
             builder={() => (
               <EasyRefreshView
-                slivers={this.bloc.listData.map((row, index) => (
+                slivers={this.bloc.list.items.map((row, index) => (
                   <TrainPlanItem key={`${row.id ?? index}-${index}`} record={row} bloc={this.bloc} />
                 ))}
-                empty={this.bloc.listData.length === 0}
+                empty={this.bloc.list.items.length === 0}
                 emptyView={
-                  <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无计划" picHeight={206} picWidth={164} />
+                  <EmptyWidget
+                    type={EmptyType.coachNoMemberGrey}
+                    text={this.bloc.list.refusal ?? '暂无计划'}
+                    picHeight={206}
+                    picWidth={164}
+                  />
                 }
-                controller={this.bloc.refreshController}
-                refreshCallback={() => this.bloc.requestList()}
-                loadCallBack={() => this.bloc.requestList({ isRefresh: false })}
+                list={this.bloc.list}
               />
             )}
           />

@@ -50,11 +50,11 @@ describe('the address list', () => {
   it('loads 23 addresses as 10, 10 and 3, asking ten a page, and then reports no more', async () => {
     answer(AddressPaths.list, page(rows(1, 10), 3), page(rows(11, 10), 5), page(rows(21, 3), 5));
     const noMore: boolean[] = [];
-    bloc.refreshController.stateStream.subscribe((state) => noMore.push(state.noMore));
-    await bloc.requestList();
-    await bloc.requestList({ isRefresh: false });
-    await bloc.requestList({ isRefresh: false });
-    expect(bloc.listData).toHaveLength(23);
+    bloc.list.refreshController.stateStream.subscribe((state) => noMore.push(state.noMore));
+    await bloc.list.refresh();
+    await bloc.list.nextPage();
+    await bloc.list.nextPage();
+    expect(bloc.list.items).toHaveLength(23);
     // The page count comes from page 1 only.
     expect(bloc.pageTotal).toBe(3);
     expect(noMore.at(-1)).toBe(true);
@@ -71,27 +71,27 @@ describe('the address list', () => {
     ['without a page count', page([])],
   ])('counts no pages for a first page %s, and is loaded and empty', async (_case, body) => {
     answer(AddressPaths.list, body);
-    await bloc.requestList();
-    expect([bloc.pageTotal, bloc.listData.length, bloc.isLoaded, bloc.loadFailed]).toEqual([0, 0, true, false]);
+    await bloc.list.refresh();
+    expect([bloc.pageTotal, bloc.list.items.length, bloc.isLoaded, bloc.loadFailed]).toEqual([0, 0, true, false]);
   });
 
   it('marks a failed first load as failed (not as an empty list), and keeps shown rows on a failed refresh', async () => {
     answer(AddressPaths.list, new Error('offline'), page(rows(1, 2), 1), new Error('offline'));
-    await bloc.requestList();
-    expect([bloc.isLoaded, bloc.loadFailed, bloc.listData.length]).toEqual([true, true, 0]);
-    await bloc.requestList();
-    expect([bloc.loadFailed, bloc.listData.length]).toEqual([false, 2]);
-    await bloc.requestList();
-    expect([bloc.loadFailed, bloc.listData.length]).toEqual([true, 2]);
+    await bloc.list.refresh();
+    expect([bloc.isLoaded, bloc.loadFailed, bloc.list.items.length]).toEqual([true, true, 0]);
+    await bloc.list.refresh();
+    expect([bloc.loadFailed, bloc.list.items.length]).toEqual([false, 2]);
+    await bloc.list.refresh();
+    expect([bloc.loadFailed, bloc.list.items.length]).toEqual([true, 2]);
   });
 
   it('asks a page that failed again instead of skipping it', async () => {
     answer(AddressPaths.list, page(rows(1, 10), 2), new Error('offline'), page(rows(11, 1)));
-    await bloc.requestList();
-    await bloc.requestList({ isRefresh: false });
-    await bloc.requestList({ isRefresh: false });
+    await bloc.list.refresh();
+    await bloc.list.nextPage();
+    await bloc.list.nextPage();
     expect(net.requests.map((r) => (r.params as { current: number }).current)).toEqual([1, 2, 2]);
-    expect(bloc.listData).toHaveLength(11);
+    expect(bloc.list.items).toHaveLength(11);
   });
 });
 

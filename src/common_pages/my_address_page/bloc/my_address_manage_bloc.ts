@@ -2,7 +2,8 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { JavaEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
 import { Util } from '../../../common/util/util';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { throwIfRefused } from '../../../common/net/refusal';
+import { PagedQuery } from '../../../ui/bloc/paged_query';
 import {
   MyAddressListModelEntity,
   type MyAddressListModelInfoRecord,
@@ -14,7 +15,7 @@ import { ADDRESS_PAGE_SIZE, AddressPaths, AddressTexts, saveBodyOf, savePathOf }
  * mark and removal, the save, and the editor's flags (clear button, default switch, save enabled)
  * with their streams.
  */
-export class MyAddressManageBloc extends RequestListMixin<MyAddressListModelInfoRecord, typeof BaseBloc>(BaseBloc) {
+export class MyAddressManageBloc extends BaseBloc {
   /** Whether the list has answered once (or failed). */
   isLoaded = false;
   /** Whether the latest list request failed. */
@@ -25,26 +26,30 @@ export class MyAddressManageBloc extends RequestListMixin<MyAddressListModelInfo
   readonly defaultStatusSubject = this.pageData<boolean>(false);
   canSave = false;
   readonly canSaveSubject = this.pageData<boolean>(false);
+  /** The number of pages, as the first page's answer told it. */
+  pageTotal = 1;
+  /** A failed request gives no page, so the rows shown stay and the page is asked again. */
+  readonly list = new PagedQuery<MyAddressListModelInfoRecord>(this, async (pageNo, model, signal) => {
+    const answer = await model
+      .getRestfulUrlDataByT(MyAddressListModelEntity, AddressPaths.list, {
+        params: { current: pageNo, size: ADDRESS_PAGE_SIZE },
+        signal,
+      })
+      .catch(() => null);
+    if (signal.aborted) return null;
+    this.isLoaded = true;
+    this.loadFailed = answer === null;
+    if (answer === null) return null;
+    throwIfRefused(answer);
+    if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+    return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+  });
 
   /** Makes the request model of one request (its own cancel token), released with the bloc. */
   private model(): BaseModel {
     const model = new BaseModel();
     this.models.push(model);
     return model;
-  }
-
-  /** One page; a failed request gives null, so the rows shown stay and the page is asked again. */
-  async requestData(): Promise<MyAddressListModelInfoRecord[] | null> {
-    const answer = await this.model()
-      .getRestfulUrlDataByT(MyAddressListModelEntity, AddressPaths.list, {
-        params: { current: this.pageNo, size: ADDRESS_PAGE_SIZE },
-      })
-      .catch(() => null);
-    this.isLoaded = true;
-    this.loadFailed = answer === null;
-    if (answer === null) return null;
-    if (this.pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return answer.data?.record ?? [];
   }
 
   private async flagRequest(path: string, addressId: number | null): Promise<boolean> {

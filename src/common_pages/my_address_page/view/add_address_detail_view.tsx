@@ -188,7 +188,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
     const saved = await this.bloc.saveAddress(this.model);
     loading.close();
     if (!saved) return;
-    void this.bloc.requestList({ isRefresh: true });
+    void this.bloc.list.refresh();
     this.props.close(true);
   }
 

@@ -1,9 +1,11 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { JavaEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
+import { failureText, requestOutcome, type Outcome } from '../../../common/net/page_request';
+import { throwIfRefused } from '../../../common/net/refusal';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { ToastUtil } from '../../../common/util/toast_util';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { PagedQuery } from '../../../ui/bloc/paged_query';
 import { TrainPlanListModelEntity, type TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
 import { FALLBACK_FAILURE, TrainPlanPath } from './train_plan_paths';
 
@@ -14,59 +16,65 @@ export function planListBody(page: number, keyWord: string | null, type: string 
   return { current: page, size: 10, keyWord, coachId: coachId ?? null, type };
 }
 
+/** Whether the platform answered (with data or a refusal). */
+const answered = (outcome: Outcome<unknown, unknown>): boolean =>
+  outcome.kind === 'data' || (outcome.kind === 'failed' && outcome.failure.code !== null);
+
 /** The rows of the plan and template lists, and the rows' actions. */
-export class TrainPlanBloc extends RequestListMixin<TrainPlanListModelInfoRecord, typeof BaseBloc>(BaseBloc) {
+export class TrainPlanBloc extends BaseBloc {
   /** Sent as "keyWord": null until the first search. */
   searchText: string | null = null;
   /** "1" plans, "0" templates; null on the standalone template page. */
   type: string | null = null;
-
-  async requestData(): Promise<TrainPlanListModelInfoRecord[] | null> {
-    const answer = await new BaseModel()
-      .getRestfulUrlDataByT(TrainPlanListModelEntity, TrainPlanPath.list, {
-        params: planListBody(this.pageNo, this.searchText, this.type),
-      })
-      .catch(() => null);
+  /** The number of pages, as the first page's answer told it. */
+  pageTotal = 1;
+  /** A failed request gives no page (asked for again at the next load). */
+  readonly list = new PagedQuery<TrainPlanListModelInfoRecord>(this, async (pageNo, model, signal) => {
+    const answer = await model.getRestfulUrlDataByT(TrainPlanListModelEntity, TrainPlanPath.list, {
+      params: planListBody(pageNo, this.searchText, this.type),
+      signal,
+    });
     if (!answer) return null;
-    if (this.pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return answer.data?.record ?? [];
-  }
+    throwIfRefused(answer);
+    if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+    return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+  });
 
-  private async send(path: string, params: Record<string, unknown> | null, isGet = false) {
-    return new BaseModel().getRestfulUrlDataByT(JavaEntity, path, { params, isGet }).catch(() => null);
+  private send(path: string, params: Record<string, unknown> | null, isGet = false) {
+    return requestOutcome(() => new BaseModel().getRestfulUrlDataByT(JavaEntity, path, { params, isGet }));
   }
 
   async topPlan(id: string, coachId: string): Promise<boolean> {
-    const answer = await this.send(TrainPlanPath.top, { coachId, id });
-    if (answer?.code === 200) await this.requestList();
-    return answer !== null;
+    const outcome = await this.send(TrainPlanPath.top, { coachId, id });
+    if (outcome.kind === 'data') await this.list.refresh();
+    return answered(outcome);
   }
 
   async untopPlan(id: string, coachId: string): Promise<boolean> {
-    const answer = await this.send(TrainPlanPath.notTop, { coachId, id });
-    if (answer?.code === 200) await this.requestList();
-    return answer !== null;
+    const outcome = await this.send(TrainPlanPath.notTop, { coachId, id });
+    if (outcome.kind === 'data') await this.list.refresh();
+    return answered(outcome);
   }
 
   async deletePlan(id: string): Promise<boolean> {
-    const answer = await this.send(TrainPlanPath.remove + id, null, true);
-    if (answer?.code === 200) {
+    const outcome = await this.send(TrainPlanPath.remove + id, null, true);
+    if (outcome.kind === 'data') {
       void ToastUtil.showToast('删除成功');
-      await this.requestList();
+      await this.list.refresh();
     } else {
-      void ToastUtil.showToast(answer?.msg || FALLBACK_FAILURE);
+      void ToastUtil.showToast(failureText(outcome, FALLBACK_FAILURE));
     }
-    return answer !== null;
+    return answered(outcome);
   }
 
   /** Imports the template into the plan; true only when the platform took it. */
   async putIntoTemplate(templateId: string, planId: string): Promise<boolean> {
-    const answer = await this.send(TrainPlanPath.saveTemplate, { id: planId, templatesId: templateId, type: '1' });
-    if (answer?.code === 200) {
+    const outcome = await this.send(TrainPlanPath.saveTemplate, { id: planId, templatesId: templateId, type: '1' });
+    if (outcome.kind === 'data') {
       void ToastUtil.showToast('导入成功', { interval: 100 });
       return true;
     }
-    void ToastUtil.showToast(answer?.msg || FALLBACK_FAILURE, { interval: 100 });
+    void ToastUtil.showToast(failureText(outcome, FALLBACK_FAILURE), { interval: 100 });
     return false;
   }
 }

@@ -123,7 +123,7 @@ export class AssistRehabilitationCoachCertificationPage extends BaseStateFullPag
   }
 
   private async load(): Promise<void> {
-    await this.bloc.requestList();
+    await this.bloc.list.refresh();
     if (this.bloc.lastLoadFailed) this.loadError();
   }
 
@@ -140,23 +140,31 @@ export class AssistRehabilitationCoachCertificationPage extends BaseStateFullPag
     const loading = showSimpleLoading('');
     await this.bloc.requestCertification(item.applyAssistAuthId ?? 0, item.applyAuthId ?? 0, answer).catch(() => false);
     loading.close();
-    await this.bloc.requestList();
+    await this.bloc.list.refresh();
   }
 
   override initChild(): ReactNode {
     return (
       <div style={styles.body}>
         <StreamBuilder
-          stream={this.bloc.listStream}
+          stream={this.bloc.list.listStream}
           initialData={0}
           builder={() => (
             <EasyRefreshView
-              controller={this.bloc.refreshController}
-              empty={this.bloc.listData.length === 0}
-              emptyView={<EmptyWidget type={EmptyType.wind} text="暂无数据" picHeight={300} picWidth={300} />}
+              list={this.bloc.list}
+              loadCallBack={null}
+              empty={this.bloc.list.items.length === 0}
+              emptyView={
+                <EmptyWidget
+                  type={EmptyType.wind}
+                  text={this.bloc.list.refusal ?? '暂无数据'}
+                  picHeight={300}
+                  picWidth={300}
+                />
+              }
               noRefresh
               headerBackColor={StaticColor.pageGround}
-              slivers={this.bloc.listData.map((item, index) => (
+              slivers={this.bloc.list.items.map((item, index) => (
                 <CoachCertificationItem
                   key={item.applyAssistAuthId ?? index}
                   item={item}

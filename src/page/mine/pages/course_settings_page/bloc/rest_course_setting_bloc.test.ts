@@ -142,15 +142,15 @@ describe('the rest records', () => {
   it('pages 10 at a time until the page count of page 1 is reached', async () => {
     const bloc = new RestCourseSettingBloc();
     fakeNet.answers.set(RestPaths.records, page(1, 3, 10));
-    await bloc.requestList();
+    await bloc.list.refresh();
     fakeNet.answers.set(RestPaths.records, page(2, 99, 10));
-    await bloc.requestList({ isRefresh: false });
+    await bloc.list.nextPage();
     expect(bloc.pageTotal).toBe(3);
-    expect(bloc.refreshController.state.noMore).toBe(false);
+    expect(bloc.list.refreshController.state.noMore).toBe(false);
     fakeNet.answers.set(RestPaths.records, page(3, 3, 5));
-    await bloc.requestList({ isRefresh: false });
-    expect(bloc.listData).toHaveLength(25);
-    expect(bloc.refreshController.state.noMore).toBe(true);
+    await bloc.list.nextPage();
+    expect(bloc.list.items).toHaveLength(25);
+    expect(bloc.list.refreshController.state.noMore).toBe(true);
     expect(sent(RestPaths.records).map((a) => a.params)).toEqual(
       [1, 2, 3].map((current) => ({ size: REST_RECORD_PAGE_SIZE, current })),
     );
@@ -159,19 +159,19 @@ describe('the rest records', () => {
   it('asks a failed page again instead of skipping it', async () => {
     const bloc = new RestCourseSettingBloc();
     fakeNet.answers.set(RestPaths.records, page(1, 3, 10));
-    await bloc.requestList();
+    await bloc.list.refresh();
     fakeNet.answers.set(RestPaths.records, new Error('offline'));
-    await bloc.requestList({ isRefresh: false });
+    await bloc.list.nextPage();
     fakeNet.answers.set(RestPaths.records, page(2, 3, 10));
-    await bloc.requestList({ isRefresh: false });
+    await bloc.list.nextPage();
     expect(sent(RestPaths.records).map((a) => (a.params as { current: number }).current)).toEqual([1, 2, 2]);
-    expect(bloc.listData).toHaveLength(20);
+    expect(bloc.list.items).toHaveLength(20);
   });
 
   it('gives an empty list for an answer without data, with no more pages', async () => {
     const bloc = new RestCourseSettingBloc();
     fakeNet.answers.set(RestPaths.records, { code: 200 });
-    await bloc.requestList();
-    expect([bloc.listData, bloc.pageTotal, bloc.refreshController.state.noMore]).toEqual([[], 0, true]);
+    await bloc.list.refresh();
+    expect([bloc.list.items, bloc.pageTotal, bloc.list.refreshController.state.noMore]).toEqual([[], 0, true]);
   });
 });

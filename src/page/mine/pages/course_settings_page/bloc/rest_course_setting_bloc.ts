@@ -4,7 +4,8 @@ import { BoolDataEntity } from '../../../../../common/entity/base_entity';
 import type { TypeToken } from '../../../../../common/json/type_token';
 import { BaseModel, type RequestParams } from '../../../../../common/net/base_model';
 import { UserBloc } from '../../../../../common/user/user_bloc';
-import { RequestListMixin } from '../../../../../ui/bloc/request_list_mixin';
+import { throwIfRefused } from '../../../../../common/net/refusal';
+import { PagedQuery } from '../../../../../ui/bloc/paged_query';
 import { PDuration } from '../../../../../ui/picker/p_duration';
 import {
   CourseSettingDetailModelEntity,
@@ -29,7 +30,23 @@ export const REST_RECORD_PAGE_SIZE = 10;
  * paged rest records. The page and its three sheets share one bloc, so a change made in a sheet
  * reloads the page's lists.
  */
-export class RestCourseSettingBloc extends RequestListMixin<ShopRestRecordModelInfoRecord, typeof BaseBloc>(BaseBloc) {
+export class RestCourseSettingBloc extends BaseBloc {
+  /** The number of record pages, as page 1's answer told it. */
+  pageTotal = 1;
+  /** The rest records; the page count comes from page 1, and no answer gives no page. */
+  readonly list = new PagedQuery<ShopRestRecordModelInfoRecord>(this, async (pageNo, _model, signal) => {
+    const answer = await this.request(
+      ShopRestRecordModelEntity,
+      RestPaths.records,
+      { size: REST_RECORD_PAGE_SIZE, current: pageNo },
+      true,
+      signal,
+    );
+    if (answer === null) return null;
+    throwIfRefused(answer);
+    if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+    return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+  });
   /** The weekly rest weekdays as last loaded. */
   conventionList: number[] = [];
   /** The special rest periods as last loaded. */
@@ -54,7 +71,13 @@ export class RestCourseSettingBloc extends RequestListMixin<ShopRestRecordModelI
   /** A count of the openings of the date chooser, for its picker to redraw. */
   readonly restChooseTimeStream = this.pageData<number>(0);
 
-  private async request<T>(token: TypeToken<T>, path: string, params: RequestParams | null, isGet: boolean) {
+  private async request<T>(
+    token: TypeToken<T>,
+    path: string,
+    params: RequestParams | null,
+    isGet: boolean,
+    signal?: AbortSignal,
+  ) {
     const model = new BaseModel();
     this.models.push(model);
     try {
@@ -64,6 +87,7 @@ export class RestCourseSettingBloc extends RequestListMixin<ShopRestRecordModelI
         isGet,
         shopId: String(CoachStaticData.currentShopId),
         coachId: String(CoachStaticData.currentCoachId),
+        signal,
       });
     } catch {
       return null;
@@ -117,19 +141,6 @@ export class RestCourseSettingBloc extends RequestListMixin<ShopRestRecordModelI
   /** The reason the form sends: the chosen chip's text, or the typed text for "其他原因". */
   reasonToSend(typed: string): string {
     return this.selectReason === OTHER_REASON ? typed : this.selectReason;
-  }
-
-  /** The records of page `pageNo`; the page count comes from page 1. Null when no answer came. */
-  override async requestData(): Promise<ShopRestRecordModelInfoRecord[] | null> {
-    const answer = await this.request(
-      ShopRestRecordModelEntity,
-      RestPaths.records,
-      { size: REST_RECORD_PAGE_SIZE, current: this.pageNo },
-      true,
-    );
-    if (answer === null) return null;
-    if (this.pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return answer.data?.record ?? [];
   }
 
   /** Clears the special rest form: no reason, no dates, the whole day. */

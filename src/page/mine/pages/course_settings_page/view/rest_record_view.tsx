@@ -20,7 +20,7 @@ interface Props {
 export class RestRecordView extends BaseStateFull<Props> {
   override initState(): void {
     super.initState();
-    void this.props.bloc.requestList({ isRefresh: true });
+    void this.props.bloc.list.refresh();
   }
 
   override initChild(): ReactNode {
@@ -33,7 +33,11 @@ export class RestRecordView extends BaseStateFull<Props> {
       >
         {this.buildTitleNavView()}
         <div style={{ flex: 1, minHeight: 0, background: StaticColor.color_F6F7F9 }}>
-          <StreamBuilder stream={this.props.bloc.listStream} initialData={0} builder={() => this.buildListView()} />
+          <StreamBuilder
+            stream={this.props.bloc.list.listStream}
+            initialData={0}
+            builder={() => this.buildListView()}
+          />
         </div>
       </div>
     );
@@ -47,15 +51,18 @@ export class RestRecordView extends BaseStateFull<Props> {
     const { bloc } = this.props;
     return (
       <EasyRefreshView
-        slivers={bloc.listData.map((record, i) => this.buildRestRecordItem(record, i))}
-        empty={bloc.listData.length === 0}
-        controller={bloc.refreshController}
+        slivers={bloc.list.items.map((record, i) => this.buildRestRecordItem(record, i))}
+        empty={bloc.list.items.length === 0}
+        list={bloc.list}
         headerBackColor="transparent"
         emptyView={
-          <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无休息记录" picHeight={240} picWidth={240} />
+          <EmptyWidget
+            type={EmptyType.coachNoMemberGrey}
+            text={bloc.list.refusal ?? '暂无休息记录'}
+            picHeight={240}
+            picWidth={240}
+          />
         }
-        refreshCallback={() => bloc.requestList()}
-        loadCallBack={() => bloc.requestList({ isRefresh: false })}
       />
     );
   }

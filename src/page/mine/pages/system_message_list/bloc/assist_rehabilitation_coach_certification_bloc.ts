@@ -2,7 +2,9 @@ import { BaseBloc } from '../../../../../common/bloc/base_bloc';
 import { BoolDataEntity } from '../../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../../common/net/base_model';
 import { Util } from '../../../../../common/util/util';
-import { RequestListMixin } from '../../../../../ui/bloc/request_list_mixin';
+import { outcomeOf, requestOutcome } from '../../../../../common/net/page_request';
+import { refusalOf, throwIfRefused } from '../../../../../common/net/refusal';
+import { PagedQuery } from '../../../../../ui/bloc/paged_query';
 import {
   AssistRehabilitationModelEntity,
   type AssistRehabilitationModelData,
@@ -35,32 +37,33 @@ export const isOpenRequest = (item: Pick<AssistRehabilitationModelData, 'feedbac
   (item.feedbackType ?? 0) === 0;
 
 /** The colleagues' assist requests addressed to the signed-in coach, in one list. */
-export class AssistRehabilitationCoachCertificationBloc extends RequestListMixin<
-  AssistRehabilitationModelData,
-  typeof BaseBloc
->(BaseBloc) {
+export class AssistRehabilitationCoachCertificationBloc extends BaseBloc {
   private readonly model = new BaseModel();
-  /** Whether the last list request failed. */
+  /** Whether the last list request failed (a refusal is no failure: the list shows its reason). */
   lastLoadFailed = false;
+  readonly list = new PagedQuery<AssistRehabilitationModelData>(this, async (_pageNo, _model, signal) => {
+    const answer = await this.model
+      .getUrlDataByT(AssistRehabilitationModelEntity, AssistPaths.list, { signal })
+      .catch(() => null);
+    this.lastLoadFailed = outcomeOf(answer).kind !== 'data' && refusalOf(answer) === null;
+    throwIfRefused(answer);
+    return { items: answer?.data ?? [], more: false };
+  });
 
   constructor() {
     super();
     this.models.push(this.model);
   }
 
-  async requestData(): Promise<AssistRehabilitationModelData[]> {
-    const answer = await this.model.getUrlDataByT(AssistRehabilitationModelEntity, AssistPaths.list).catch(() => null);
-    this.lastLoadFailed = answer === null || answer.code !== 200;
-    this.pageTotal = 1;
-    return answer?.data ?? [];
-  }
-
   /** Sends one answer (1 the identity is right, 2 wrong); says so on success. */
   async requestCertification(applyAssistAuthId: number, applyAuthId: number, feedbackType: 1 | 2): Promise<boolean> {
-    const answer = await this.model
-      .getUrlDataByT(BoolDataEntity, AssistPaths.confirm, { params: { applyAssistAuthId, applyAuthId, feedbackType } })
-      .catch(() => null);
-    if (answer?.code === 200) Util.showToast(feedbackType === 1 ? '已确认无误' : '已确认身份有误');
-    return answer?.data ?? false;
+    const outcome = await requestOutcome(() =>
+      this.model.getUrlDataByT(BoolDataEntity, AssistPaths.confirm, {
+        params: { applyAssistAuthId, applyAuthId, feedbackType },
+      }),
+    );
+    if (outcome.kind !== 'data') return false;
+    Util.showToast(feedbackType === 1 ? '已确认无误' : '已确认身份有误');
+    return outcome.data ?? false;
   }
 }
