@@ -1,5 +1,6 @@
 import { BaseBloc } from '../common/bloc/base_bloc';
 import type { LoginCacheimgEntity } from './data/login_cacheimg_entity';
+import { outcomeOf } from '../common/net/page_request';
 
 /** The two requests of the captcha dialog. */
 export interface CaptchaRequests {
@@ -55,7 +56,7 @@ export class ImgCodeDialogBloc extends BaseBloc {
     this.inFlight = true;
     try {
       const answer = await this.requests.getSmsCodeByImgCode(reading, captchaId, phone);
-      return answer?.code === 200 ? 'sent' : 'refused';
+      return outcomeOf(answer).kind === 'data' ? 'sent' : 'refused';
     } catch {
       return 'refused';
     } finally {

@@ -4,6 +4,7 @@ import { BoolDataEntity, JavaEntity } from '../../common/entity/base_entity';
 import { BaseModel } from '../../common/net/base_model';
 import { AccountBloc } from '../account_code/account_bloc';
 import { AccountModel, type AccountRequests } from '../account_code/account_model';
+import { outcomeOf } from '../../common/net/page_request';
 
 export const MEMBER_LOGOUT_PATH = 'javaapi/user-service/member/logout';
 export const ACCOUNT_LOGOFF_PATH = 'javaapi/user-service/account/logoff';
@@ -68,7 +69,8 @@ export class AccountVerifyCurPhoneBloc extends AccountBloc {
       const answer = await this.model.requestDataByT(JavaEntity, ACCOUNT_LOGOFF_PATH, {
         params: { tel: this.userName, verCode: this.password },
       });
-      return answer?.code === 200 && answer.data === true;
+      const outcome = outcomeOf(answer);
+      return outcome.kind === 'data' && outcome.data === true;
     } catch {
       return false;
     }

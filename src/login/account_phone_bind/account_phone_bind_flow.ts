@@ -2,6 +2,7 @@ import type { BoolDataEntity } from '../../common/entity/base_entity';
 import type { LoadingDialog } from '../bloc/coach_login_flow';
 import type { CloudLoginEntity } from '../data/cloud_login_entity';
 import { BindSkipType } from './bind_skip_type';
+import { outcomeOf } from '../../common/net/page_request';
 
 /** How the binding page was opened, as the route gives it. */
 export interface PhoneBindArgs {
@@ -127,8 +128,9 @@ export class AccountPhoneBindFlow {
       loading.close(false);
       return;
     }
-    if (answer && answer.code === 200 && !answer.data) {
-      ports.toast(answer.msg);
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && !outcome.answer.data) {
+      ports.toast(outcome.answer.msg);
       loading.close(false);
       return;
     }

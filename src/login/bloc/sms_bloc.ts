@@ -5,6 +5,7 @@ import { GetSmsCodeBloc } from '../../common/sms/get_sms_code_bloc';
 import { ToastUtil } from '../../common/util/toast_util';
 import { httpStatusOf } from '../util/http_status';
 import type { Ticker, TickerProvider } from './ticker';
+import { outcomeOf } from '../../common/net/page_request';
 
 /** The two SMS requests the bloc makes (the shared SMS service in the app). */
 export interface SmsCodeRequests {
@@ -110,7 +111,7 @@ export class SMSBloc extends BaseBloc {
     }
     try {
       const answer = await this.getSmsCodeBloc.getSmsMessage(phone);
-      if (answer?.code === 200) {
+      if (outcomeOf(answer).kind === 'data') {
         if (this.isCoachLogin) this.toast('发送成功');
         this.timerCountDownAnimation();
       } else {

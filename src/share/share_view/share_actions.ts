@@ -5,6 +5,7 @@ import { dataUrlOf } from '../mini_program_share';
 import type { ShareCommandEntity } from './share_command_entity';
 import { isCardType, ShareContentType, SharePlatform } from './share_enums';
 import { commandOf, getImageUrl, shareUrlStr, type ShareState } from './share_links';
+import { outcomeOf } from '../../common/net/page_request';
 
 // What a tap on a channel of the share sheet does, by kind of content: poster kinds share the
 // captured poster, copy the link or ask for a command; a bargain shares its web page; a business
@@ -168,7 +169,8 @@ export class ShareActions {
   /** A bargain: its share text from the back end, shared as a web page or copied as a link. */
   async bargainShare(platform: SharePlatform): Promise<void> {
     const answer = await this.sheet.getShareInfo(this.content.shareId);
-    const info = answer?.code === 200 ? answer.info : null;
+    const outcome = outcomeOf(answer);
+    const info = outcome.kind === 'data' ? outcome.answer.info : null;
     if (info === null || answer === null) {
       this.showError(answer?.msg || BACKEND_ERROR);
       return;
@@ -229,7 +231,8 @@ export class ShareActions {
     } finally {
       loading.close();
     }
-    const command = answer?.code === 200 ? answer.data : null;
+    const outcome = outcomeOf(answer);
+    const command = outcome.kind === 'data' ? outcome.answer.data : null;
     if (command === null || command === '' || command === 'null') {
       deps.toast(answer?.msg || SERVER_ERROR);
       return;

@@ -11,6 +11,7 @@ import { SaveImgControl } from '../save_img_control';
 import { ShareCommandEntity } from './share_command_entity';
 import type { ShareContentType } from './share_enums';
 import { applyShareLink, type ShareParams, type ShareState } from './share_links';
+import { outcomeOf } from '../../common/net/page_request';
 
 const FS = '/javaapi/fitness-service';
 export const SharePaths = {
@@ -118,7 +119,8 @@ export class ShareDialogBloc extends BaseBloc implements ShareState {
     const model = new BaseModel();
     this.models.push(model);
     const answer = await model.requestDataByT(ShareElectronicCardWordEntity, SharePaths.shareStyle, { isGet: true });
-    const words = answer?.code === 200 ? answer.data?.suggestWords : null;
+    const outcome = outcomeOf(answer);
+    const words = outcome.kind === 'data' ? outcome.answer.data?.suggestWords : null;
     if (words != null) this.wordsArray = words;
     this.wordsIdx = 0;
     this.wordsIdxStream.next(0);

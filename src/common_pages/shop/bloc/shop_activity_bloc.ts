@@ -7,6 +7,7 @@ import {
 import { ShopActivityListEntity, type ShopActivityListInfo } from '../../../domain/shop_page/shop_activity_list_entity';
 import { ShopPagePaths } from '../../../domain/shop_page/shop_info_bloc';
 import { foldState, offerLimits, tickOffers } from '../../../domain/shop_page/shop_page_rules';
+import { outcomeOf } from '../../../common/net/page_request';
 
 /**
  * The offers section: the shop's electronic cards and group buys, how many of each show while
@@ -52,8 +53,10 @@ export class ShopActivityBloc extends BaseBloc {
       .catch(() => null);
     this.reloading = false;
     if (this.stopped) return false;
-    if (cards && cards.code === 200) this.cardList = cards.data ?? [];
-    if (groupBuys && groupBuys.code === 200) this.groupBuyList = groupBuys.data ?? [];
+    const cardsOutcome = outcomeOf(cards);
+    const groupBuysOutcome = outcomeOf(groupBuys);
+    if (cardsOutcome.kind === 'data') this.cardList = cardsOutcome.answer.data ?? [];
+    if (groupBuysOutcome.kind === 'data') this.groupBuyList = groupBuysOutcome.answer.data ?? [];
     const limits = offerLimits(this.cardList.length, this.groupBuyList.length);
     this.cardLimit = limits.cardLimit;
     this.groupBuyLimit = limits.groupBuyLimit;

@@ -2,6 +2,7 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BaseModel } from '../../../common/net/base_model';
 import { ShopClassListEntity, type ShopClassListData } from '../../../domain/shop_page/shop_class_list_entity';
 import { ShopPagePaths } from '../../../domain/shop_page/shop_info_bloc';
+import { requestOutcome } from '../../../common/net/page_request';
 
 /** The courses section: the shop's small and group classes, the tab on show and the shared show-all flag. */
 export class ShopClassBloc extends BaseBloc {
@@ -35,10 +36,10 @@ export class ShopClassBloc extends BaseBloc {
   }
 
   private async request(path: string, shopId: number): Promise<ShopClassListData[] | null> {
-    const answer = await this.model
-      .requestDataByT(ShopClassListEntity, path, { params: { shopId }, isGet: true })
-      .catch(() => null);
-    return answer && answer.code === 200 ? answer.data : null;
+    const outcome = await requestOutcome(() =>
+      this.model.requestDataByT(ShopClassListEntity, path, { params: { shopId }, isGet: true }),
+    );
+    return outcome.kind === 'data' ? outcome.data : null;
   }
 
   changeTabIndex(index: number): void {

@@ -1,5 +1,6 @@
 import { CoachLoginFlow, loginToasts, type CoachLoginPorts, type LoadingDialog } from '../../bloc/coach_login_flow';
 import type { CloudLoginEntity } from '../../data/cloud_login_entity';
+import { outcomeOf } from '../../../common/net/page_request';
 
 export interface MemberLoginPorts extends CoachLoginPorts {
   track: {
@@ -84,7 +85,8 @@ export class MemberLoginFlow extends CoachLoginFlow {
       return;
     }
     // A refusal: the request layer has shown the back end's message; the form stays as typed.
-    const data = answer?.code === 200 ? answer.data : null;
+    const outcome = outcomeOf(answer);
+    const data = outcome.kind === 'data' ? outcome.answer.data : null;
     if (!data) {
       loading.close(false);
       this.logUser();

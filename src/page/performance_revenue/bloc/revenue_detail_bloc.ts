@@ -4,6 +4,7 @@ import { BaseModel } from '../../../common/net/base_model';
 import { DetailOperatorEntity, type DetailOperatorInfo } from '../data/detail_oprator_entity';
 import { RevenueDetailEntity, type RevenueDetailInfo } from '../data/revenue_detail_entity';
 import { RevenuePaths } from './revenue_paths';
+import { outcomeOf } from '../../../common/net/page_request';
 
 // One stored income record with the user's rights on it, and its deletion.
 
@@ -23,8 +24,9 @@ export class RevenueDetailBloc extends BaseBloc {
     const answer = await this.model
       .requestDataByT(RevenueDetailEntity, RevenuePaths.detail, { params: { id }, isGet: true })
       .catch(() => null);
-    if (answer?.code === 200 && answer.data) {
-      this.record = answer.data;
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data) {
+      this.record = outcome.answer.data;
       this.recordStream.next(this.record);
     }
     return answer?.data ?? null;
@@ -34,8 +36,9 @@ export class RevenueDetailBloc extends BaseBloc {
     const answer = await this.model
       .requestDataByT(DetailOperatorEntity, RevenuePaths.rights, { params: { id } })
       .catch(() => null);
-    if (answer?.code === 200 && answer.data) {
-      this.rights = answer.data;
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data) {
+      this.rights = outcome.answer.data;
       if (this.record) this.recordStream.next(this.record);
     }
     return answer;

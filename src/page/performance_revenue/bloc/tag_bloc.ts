@@ -7,6 +7,7 @@ import type { RevenueDetailInfo } from '../data/revenue_detail_entity';
 import { TagListEntity, type TagListInfo } from '../data/tag_list_entity';
 import { RevenueDetailBloc } from './revenue_detail_bloc';
 import { RevenuePaths } from './revenue_paths';
+import { outcomeOf } from '../../../common/net/page_request';
 
 // The merchant's income tags: loading, the one selected, and adding, deleting and ordering them;
 // the tag sheet of a stored record also changes that record's tag through it. Each screen owns one.
@@ -34,9 +35,10 @@ export class TagBloc extends BaseBloc {
       true,
     );
     this.loaded = true;
-    if (answer?.code === 200 && answer.data) {
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data) {
       this.tagList.length = 0;
-      this.tagList.push(...answer.data);
+      this.tagList.push(...outcome.answer.data);
       for (const tag of this.tagList) tag.isCheck = tag.id === this.selectedTagId;
     }
     this.tagListStream.next(this.tagList);

@@ -13,6 +13,7 @@ import type { ScanActivityInfo } from '../data/scan_activity_entity';
 import { confirmWriteOff, isPrize } from '../model/write_off_model';
 import closeIcon from '../assets/dialog_close.svg';
 import './scanner.css';
+import { failureText, outcomeOf } from '../../../common/net/page_request';
 
 export const WRITE_OFF_DONE = '核销成功';
 export const WRITE_OFF_FAILED = '核销失败请重试';
@@ -87,11 +88,12 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
     const answer = await confirmWriteOff(info);
     loading.close();
     this.sending = false;
-    if (answer?.code === 200) {
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') {
       onClose();
       Util.showToast(WRITE_OFF_DONE);
     } else {
-      Util.showToast(answer?.msg || WRITE_OFF_FAILED);
+      Util.showToast(failureText(outcome, WRITE_OFF_FAILED));
     }
   }
 

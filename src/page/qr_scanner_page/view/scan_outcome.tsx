@@ -7,6 +7,7 @@ import type { ScanActivityEntity } from '../data/scan_activity_entity';
 import { ActivityPurchaseContentDialog } from './activity_purchase_content_dialog';
 import { HostDialog } from './host_dialog_close';
 import { StaticColor } from '../../../common/style/static_color';
+import { outcomeOf } from '../../../common/net/page_request';
 
 export const SCAN_BARRIER = StaticColor.black54;
 export const WRITE_OFF_REMINDER_FALLBACK = '核销失败';
@@ -18,7 +19,7 @@ export const WRITE_OFF_REMINDER_FALLBACK = '核销失败';
  */
 export function handleScanActivityResult(entity: ScanActivityEntity): Promise<unknown> {
   const info = entity.data;
-  if (entity.code === 200 && info) {
+  if (outcomeOf(entity).kind === 'data' && info) {
     return showBoostDialog(
       () => <HostDialog>{(close) => <ActivityPurchaseContentDialog info={info} onClose={close} />}</HostDialog>,
       {

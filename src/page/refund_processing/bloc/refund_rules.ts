@@ -1,4 +1,5 @@
 import { StaticColor } from '../../../common/style/static_color';
+import { outcomeOf } from '../../../common/net/page_request';
 
 // What the refund pages show of a request: its badge on the finished tab and the decision texts.
 
@@ -23,8 +24,10 @@ export const doneText = (memberName: string, status: number): string =>
   `已${status === 2 ? '同意' : '拒绝'}${memberName}的退款`;
 
 /** Whether a decision's answer counts as done: code 200 with data true. */
-export const decided = (answer: { code: number | null; data: boolean | null } | null): boolean =>
-  answer !== null && answer.code === 200 && answer.data === true;
+export const decided = (answer: { code: number | null; data: boolean | null } | null): boolean => {
+  const outcome = outcomeOf(answer);
+  return outcome.kind === 'data' && outcome.data === true;
+};
 
 /** Whether a typed reason may be sent: any character counts, spaces too. */
 export const hasReason = (reason: string): boolean => reason.length > 0;

@@ -25,6 +25,7 @@ import {
 } from '../../../domain/shop_grade/shop_level_rules';
 import { CoopMedal } from '../../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from '../view/shop_level_vars';
+import { outcomeOf } from '../../../common/net/page_request';
 
 /** How long after a bond payment or a signature the ladder is asked for again. */
 export const RELOAD_DELAY_MS = 500;
@@ -158,7 +159,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
     const loading = showSimpleLoading('场馆升级中');
     const answer = await this.bloc.coopTypeUpgrade();
     loading.close();
-    if (answer?.code === 200) {
+    if (outcomeOf(answer).kind === 'data') {
       Util.showToast(ShopLevelTexts.upgraded);
       void this.bloc.coopTypeUpgradeHome();
       CoachEventBusUtil.coopTypeUpgradeEvent.fire(true);

@@ -24,6 +24,7 @@ import { FileUploadUtil } from '../../../ui/upload/file_upload_util';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { ShopPictureTypeEntity, type ShopPictureTypeData } from '../shop_picture_type_entity';
+import { failureText, outcomeOf } from '../../../common/net/page_request';
 
 const FS = '/javaapi/fitness-service';
 export const ShopManagePaths = {
@@ -262,7 +263,7 @@ export class ShopManageBloc extends BaseBloc {
 
   async updateShopDetailInfo(): Promise<boolean> {
     const answer = await this.send(ShopDetailEntity, ShopManagePaths.update, this.saveParams());
-    if (answer?.code === 200) {
+    if (outcomeOf(answer).kind === 'data') {
       qorLog('save success');
       return true;
     }
@@ -432,8 +433,9 @@ export class ShopManageBloc extends BaseBloc {
       { shopId: CoachStaticData.currentShopId, merchantId: CoachStaticData.merchantId },
       true,
     );
-    if (answer?.code === 200) {
-      this.pictureTypes = answer.data;
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') {
+      this.pictureTypes = outcome.answer.data;
       this.pictureTypeStream.next(1);
     }
     return true;
@@ -467,8 +469,9 @@ export class ShopManageBloc extends BaseBloc {
   }
 
   private answered(answer: JavaEntity | null): boolean {
-    if (answer?.code === 200) return true;
-    toast(answer?.msg ?? '');
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') return true;
+    toast(failureText(outcome, ''));
     return false;
   }
 }

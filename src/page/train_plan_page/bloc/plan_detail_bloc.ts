@@ -29,6 +29,7 @@ import {
   type WeekTab,
 } from '../data/train_plan_events';
 import { FALLBACK_FAILURE, TrainPlanPath } from './train_plan_paths';
+import { failureText, outcomeOf } from '../../../common/net/page_request';
 
 /** The week tabs of a plan's days: one per week number in rising order, the ratings tab last for an ended plan. */
 export function buildWeekTabs(days: readonly PlanWeekListModel[], trainingStatus: string | null): WeekTab[] {
@@ -224,22 +225,24 @@ export class PlanDetailBloc {
 
   async submitFeedbackForReview(): Promise<boolean> {
     const answer = await this.withSpinner(() => this.request(JavaEntity, TrainPlanPath.review + this.dayId));
-    if (answer?.code === 200) {
-      void ToastUtil.showToast(answer.msg || '反馈成功');
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') {
+      void ToastUtil.showToast(outcome.answer.msg || '反馈成功');
       void this.getWeeksData(this.id);
       return true;
     }
-    void ToastUtil.showToast(answer?.msg || '提交失败');
+    void ToastUtil.showToast(failureText(outcome, '提交失败'));
     return false;
   }
 
   async alreadyClass(): Promise<void> {
     const answer = await this.withSpinner(() => this.request(JavaEntity, TrainPlanPath.accomplish + this.dayId));
-    if (answer?.code === 200) {
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') {
       void ToastUtil.showToast('操作成功，赶快去给学员反馈吧!');
       void this.getWeeksData(this.id);
     } else {
-      void ToastUtil.showToast(answer?.msg || FALLBACK_FAILURE);
+      void ToastUtil.showToast(failureText(outcome, FALLBACK_FAILURE));
     }
   }
 

@@ -4,6 +4,7 @@ import { TextEditingController } from '../../../ui/controls/text_editing_control
 import { PlanActionModelEntity } from '../data/plan_action_model_entity';
 import { PlanDayListModelEntity, type PlanDayListModel } from '../data/plan_detail_model_entity';
 import type { DayGroup, LoadStatus } from '../data/train_plan_events';
+import { outcomeOf } from '../../../common/net/page_request';
 
 /** The library's actions grouped by type, in the order of each type's first action. */
 export function groupActions(actions: readonly PlanDayListModel[]): DayGroup[] {
@@ -57,7 +58,7 @@ export class TrainActionBloc {
       if (answer.data.length > 0 && (index === -1 || index >= answer.data.length)) this.selectedTypeIndex.next(0);
       void this.getActions();
     }
-    this.typeListStatus.next(answer?.code === 200 ? 'success' : 'failed');
+    this.typeListStatus.next(outcomeOf(answer).kind === 'data' ? 'success' : 'failed');
   }
 
   async getActions(): Promise<void> {
@@ -80,7 +81,7 @@ export class TrainActionBloc {
       .catch(() => null);
     if (load !== this.actionLoad) return;
     if (answer) this.actionGroups.next(groupActions(answer.data ?? []));
-    this.actionListStatus.next(answer?.code === 200 ? 'success' : 'failed');
+    this.actionListStatus.next(outcomeOf(answer).kind === 'data' ? 'success' : 'failed');
   }
 
   isSelected(action: PlanDayListModel): boolean {

@@ -21,6 +21,7 @@ import type { AccountManagerListInfo } from './data/account_manager_list_entity'
 import type { WorkbenchShopListModelInfo } from './data/workbench_shop_list_model_entity';
 import { AccountManagerAdapter } from './view/account_manager_adapter';
 import { AccountManagerSheet, type AdminFormState } from './view/account_manager_sheet';
+import { failureText, outcomeOf } from '../../../../common/net/page_request';
 
 // The workbench with no single shop chosen ("全部"): the user's shop cards under "工作台" and, for a
 // senior administrator, the administrator accounts under "管理员". The page draws its own header (the
@@ -256,10 +257,11 @@ export default function AccountManagerPage({
       // The request layer told the failure; the sheet stays open with what was typed.
       return;
     }
-    if (answer?.code === 200) {
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') {
       Util.showToast('操作成功');
       void bloc.getListRequest();
-    } else Util.showToast(answer?.msg || '后端错误');
+    } else Util.showToast(failureText(outcome, '后端错误'));
     closeSheet();
   };
 

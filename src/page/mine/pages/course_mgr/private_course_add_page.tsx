@@ -34,6 +34,7 @@ import { CourseInfoView } from './view/course_info_view';
 import { CoursePackagePauseDialog } from '../../../../domain/course_package/course_package_pause_dialog';
 import { CoursePauseView } from './view/course_pause_view';
 import { CourseSupportViewV2 } from '../../../../domain/course_package/course_support_view_v2';
+import { outcomeOf } from '../../../../common/net/page_request';
 
 /** How long a save may go unanswered before the editor says the device has no network. */
 export const NO_NETWORK_AFTER_S = 8;
@@ -354,7 +355,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
       void ToastUtil.showToast(NO_NETWORK);
     if (!this.closed) this.setState({ isSaving: false });
     if (!answer) return false;
-    if (answer.code === 200) {
+    if (outcomeOf(answer).kind === 'data') {
       void ToastUtil.showToast(saveToastOf(this.courseKey));
       await this.mgrBloc.clearDraftBoxData(this.courseKey);
       return true;

@@ -24,6 +24,7 @@ import { areaRecords } from './data/area_records';
 import { CoachSetBgDefaultView } from './view/coach_set_bg_default_view';
 import { dateText, EditType, introductionForSheet, MAX_TAGS_TEXT } from './view/edit_sheet_rules';
 import { MyCoachInfoBottomDialog, type EditResult } from './view/my_coach_info_bottom_dialog';
+import { failureText, outcomeOf } from '../../../../common/net/page_request';
 
 export const MY_COACH_DATA_ROUTE = 'lib/page/my_coach_data/my_coach_data';
 
@@ -124,10 +125,11 @@ export class MyCoachDataPage extends BaseStateFullPage {
     this.blocList.push(this.bloc);
     void this.bloc.getData().then(
       (answer) => {
-        if (answer.code === 200) {
+        const outcome = outcomeOf(answer);
+        if (outcome.kind === 'data') {
           this.loaded = true;
           this.setState({});
-        } else Util.showToast(answer.msg || '后端错误');
+        } else Util.showToast(failureText(outcome, '后端错误'));
       },
       () => Util.showToast('加载失败'),
     );
@@ -148,7 +150,7 @@ export class MyCoachDataPage extends BaseStateFullPage {
     if (!this.bloc.hasChanges) return;
     this.bloc.hasChanges = false;
     void this.bloc.saveData().then((answer) => {
-      if (answer?.code === 200) Util.showToast('保存成功');
+      if (outcomeOf(answer).kind === 'data') Util.showToast('保存成功');
     });
   }
 

@@ -31,6 +31,7 @@ import {
 } from '../../../../domain/coach_settings/setting_rules';
 import { MessageWarningView } from './view/message_warning_view';
 import { RowArrow, SettingItem, SettingSwitch } from './view/setting_item';
+import { outcomeOf } from '../../../../common/net/page_request';
 
 export const SettingRoutes = {
   address: 'lib/my_address_page/my_address_manage_page',
@@ -135,7 +136,7 @@ export class SettingPage extends BaseStateFullPage {
     try {
       const answer = await this.bloc.saveAlarmConfigState(0);
       loading.close();
-      void ToastUtil.showToast(answer?.code === 200 ? WARNING_OFF : answerRefusalText(answer));
+      void ToastUtil.showToast(outcomeOf(answer).kind === 'data' ? WARNING_OFF : answerRefusalText(answer));
     } catch (error) {
       loading.close();
       void ToastUtil.showToast(thrownRequestText(error));

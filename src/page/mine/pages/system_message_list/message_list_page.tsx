@@ -34,6 +34,7 @@ import {
 } from './bloc/system_message_rules';
 import type { SystemMessageData } from './data/system_message_data_entity';
 import { showAssistAuthMessageDialog, showOlderDetailDialog } from './view/older_message_dialogs';
+import { failureText, requestOutcome } from '../../../../common/net/page_request';
 
 export const CLEAR_QUESTION = '确定清除所有未读消息吗？';
 export const NO_NOTICES = '暂未收到任何通知';
@@ -278,13 +279,13 @@ export class MessageListPage extends BaseStateFullPage {
   private async openPrepaidRecord(id: number | null): Promise<void> {
     if (id === null) return;
     const bloc = new AdvanceMoneyManageBloc();
-    const answer = await bloc.getAdvanceMoneyDetail(id).catch(() => null);
+    const outcome = await requestOutcome(() => bloc.getAdvanceMoneyDetail(id));
     bloc.onDestroy();
-    if (answer?.code === 200) {
+    if (outcome.kind === 'data') {
       void NavigatorUtils.push(this.mContext, ADVANCE_MONEY_DETAIL_ROUTE, { arguments: { dataId: id } });
       return;
     }
-    Util.showToast(answer?.msg ?? '');
+    Util.showToast(failureText(outcome, ''));
   }
 
   private commentHeaderContainer(withButton: boolean): ReactNode {

@@ -57,6 +57,7 @@ import { PrizePictureFrame } from './prize_pictures';
 import { RedWallAddThirdPrizeCardSelectDialog } from './red_wall_add_third_prize_card_select_dialog';
 import { RedWallAddThirdPrizeKindTypeSelectDialog } from './red_wall_add_third_prize_kind_type_select_dialog';
 import './red_wall_prize.css';
+import { outcomeOf } from '../../../../common/net/page_request';
 
 // The four prize forms of the prize dialog: cash, points, goods and physical prizes. Each edits a
 // copy of the prize it was given, checks it on "确定" (the first failed check is told and the form
@@ -434,7 +435,7 @@ export class RedWallAddThirdPrizeSelectKindView extends KindBase {
     }
     const answer = await this.props.otherBloc.getSearchPrizeListList(classId);
     if (answer === null) return;
-    if (answer.code === 200)
+    if (outcomeOf(answer).kind === 'data')
       // Shown above the dialog, which keeps everything typed.
       void showCategoryAdvanceDetail(answer);
     else Util.showToast(answer.msg ?? BACKEND_ERROR);

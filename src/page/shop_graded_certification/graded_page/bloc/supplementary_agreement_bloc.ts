@@ -6,6 +6,7 @@ import {
   SupplementaryAgreementModelEntity,
   type SupplementaryAgreementModelInfo,
 } from '../data/supplementary_agreement_entities';
+import { outcomeOf } from '../../../../common/net/page_request';
 
 const F = '/javaapi/fitness-service';
 
@@ -37,10 +38,11 @@ export class SupplementaryAgreementBloc extends BaseBloc {
 
   async sureAgreement(): Promise<boolean> {
     const answer = await requestForShop(this, JavaEntity, AgreementPaths.sign, { isGet: false });
-    if (answer?.code === 200) {
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') {
       this.changeSureAgreementShowStatus(false);
       void this.getAgreementDetail();
-      Util.showToast(answer.msg || '签约成功');
+      Util.showToast(outcome.answer.msg || '签约成功');
       return true;
     }
     Util.showToast(answer?.msg || '签约失败');

@@ -11,6 +11,7 @@ import {
   ShopOperationRecordsModelEntity,
   type ShopOperationRecordsModelInfo,
 } from '../data/shop_earnest_entities';
+import { outcomeOf } from '../../../../common/net/page_request';
 
 const F = '/javaapi/fitness-service';
 const O = '/javaapi/order-service';
@@ -45,10 +46,11 @@ export class ShopAuthenticationBondBloc extends BaseBloc {
     const answer = await requestForShop(this, ShopEarnestModelEntity, BondPaths.detail, {
       params: { shopId: this.shopId },
     });
-    if (answer?.code === 200 && answer.data) {
-      this.earnestDetail = answer.data;
-      this.earnestDetailSubject.next(answer.data);
-      this.refundShown = answer.data.canRefund === 1;
+    const detail = outcomeOf(answer).kind === 'data' ? answer?.data : null;
+    if (detail) {
+      this.earnestDetail = detail;
+      this.earnestDetailSubject.next(detail);
+      this.refundShown = detail.canRefund === 1;
       this.refundShownSubject.next(this.refundShown);
     }
     return answer;
@@ -67,7 +69,8 @@ export class ShopAuthenticationBondBloc extends BaseBloc {
       isGet: false,
       params: { shopId: this.shopId },
     });
-    if (answer?.code === 200 && answer.data === true) {
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.data === true) {
       Util.showToast(BondTexts.applied);
       void this.getShopAuthenticationDetail();
     } else {
@@ -80,8 +83,9 @@ export class ShopAuthenticationBondBloc extends BaseBloc {
     const answer = await requestForShop(this, ShopOperationRecordsModelEntity, BondPaths.records, {
       params: { shopId: this.shopId },
     });
-    if (answer?.code === 200) {
-      this.operationRecords = answer.data ?? [];
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') {
+      this.operationRecords = outcome.answer.data ?? [];
       this.operationRecordsSubject.next(this.operationRecords);
     }
     return answer;

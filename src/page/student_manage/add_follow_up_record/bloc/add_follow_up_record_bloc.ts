@@ -5,6 +5,7 @@ import { BaseModel } from '../../../../common/net/base_model';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { PictureOperations } from '../../../../ui/widget/form/picture_operations';
 import { saveBodyOf, sureEnabledOf, type FollowUpForm } from './follow_up_rules';
+import { failureText, outcomeOf } from '../../../../common/net/page_request';
 
 // The follow-up editor's state: the student, method, status, next date, text and photos, whether
 // "确认" is enabled, and the save.
@@ -97,7 +98,8 @@ export class AddFollowUpRecordBloc extends BaseBloc {
     } catch {
       answer = null;
     }
-    if (answer?.code === 200) return { saved: true, msg: '保存成功' };
-    return { saved: false, msg: answer?.msg || '保存失败' };
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') return { saved: true, msg: '保存成功' };
+    return { saved: false, msg: failureText(outcome, '保存失败') };
   }
 }

@@ -3,6 +3,7 @@ import { CoachStaticData } from '../../../../common/coach_static/coach_static_da
 import { BaseModel } from '../../../../common/net/base_model';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { StudentValidDataModelEntity, type StudentValidDataModelInfo } from '../data/student_valid_data_model_entity';
+import { outcomeOf } from '../../../../common/net/page_request';
 
 // The name field of the follow-up editor: the shop's members, loaded once, and whether the field
 // may still be edited.
@@ -31,7 +32,8 @@ export class StudentValidDataBloc extends BaseBloc {
       params: { shopId: this.shopId, mchId: CoachStaticData.merchantId },
       isGet: true,
     });
-    if (answer?.code === 200) this.memberList = answer.data ?? [];
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') this.memberList = outcome.answer.data ?? [];
     return true;
   }
 

@@ -6,6 +6,7 @@ import { ShopEntity, type ShopInfo } from '../../../../domain/skill_labels/shop_
 import { StudentManageFilterBloc } from '../../student_filter_page/bloc/student_manage_filter_bloc';
 import { selectedId } from '../../student_filter_page/bloc/student_manage_filter_bloc';
 import { StudentAddDetailModelEntity, type StudentAddDetailModelInfo } from '../data/student_add_detail_model_entity';
+import { failureText, requestOutcome } from '../../../../common/net/page_request';
 
 // The student editor's state: phone, name, gender, coach and consultant (the filter bloc's chips),
 // up to three training goals and the remark; the phone lookup of a member of the merchant, which
@@ -108,14 +109,14 @@ export class AddStudentBloc extends StudentManageFilterBloc {
   }
 
   async requestSaveStudent(): Promise<boolean> {
-    const answer = await new BaseModel()
-      .requestDataByT(JavaEntity, AddStudentPath.save, { params: this.saveParams() })
-      .catch(() => null);
-    if (answer?.code === 200) {
+    const outcome = await requestOutcome(() =>
+      new BaseModel().requestDataByT(JavaEntity, AddStudentPath.save, { params: this.saveParams() }),
+    );
+    if (outcome.kind === 'data') {
       Util.showToast(this.memberId < 1 ? '学员添加成功' : '学员编辑成功');
       return true;
     }
-    Util.showToast(answer?.msg ? answer.msg : '学员添加失败');
+    Util.showToast(failureText(outcome, '学员添加失败'));
     return false;
   }
 

@@ -14,6 +14,7 @@ import {
   StudentFilterCoachModelEntity,
   type StudentFilterCoachModelInfoRecord,
 } from '../../../../domain/student_trends/student_filter_coach_model_entity';
+import { failureText, outcomeOf, requestOutcome } from '../../../../common/net/page_request';
 
 // The batch page's state: the students of the operation page by page, the choice (one id per row,
 // rows without an id sharing 0), select-all, the picked coach and consultant, and the three
@@ -151,8 +152,9 @@ export class StudentChooseOperateBloc extends BaseBloc {
         },
       })
       .catch(() => null);
-    if (answer?.code === 200) {
-      const list = [...(answer.data?.record ?? [])];
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') {
+      const list = [...(outcome.answer.data?.record ?? [])];
       if (isMembership) {
         if (list.length > 0) list.push(filterOption(-2, '无需会籍'));
         this.membershipList = list;
@@ -191,12 +193,12 @@ export class StudentChooseOperateBloc extends BaseBloc {
   }
 
   private async send(path: string, params: Record<string, unknown>, ok: string, failed: string, own: boolean) {
-    const answer = await new BaseModel().requestDataByT(JavaEntity, path, { params }).catch(() => null);
-    if (answer?.code === 200) {
-      Util.showToast(own ? ok : answer.msg ? answer.msg : ok);
+    const outcome = await requestOutcome(() => new BaseModel().requestDataByT(JavaEntity, path, { params }));
+    if (outcome.kind === 'data') {
+      Util.showToast(own ? ok : outcome.answer.msg || ok);
       return true;
     }
-    Util.showToast(answer?.msg ? answer.msg : failed);
+    Util.showToast(failureText(outcome, failed));
     return false;
   }
 

@@ -5,6 +5,7 @@ import { JavaEntity } from '../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
 import { StudentDetailModelEntity, type StudentDetailModelInfo } from '../data/student_detail_model_entity';
+import { failureText, outcomeOf, requestOutcome } from '../../../../common/net/page_request';
 
 // The student detail page's logic: the student (detail, claim, ending a card's pause) and the view
 // state the page listens to. The record tabs' blocs derive from it and use its member id and range.
@@ -78,17 +79,17 @@ export class StudentFormalDetailBloc extends BaseBloc {
 
   /** Claims the potential student for the coach; true when the platform took it. */
   async requestClaimStudent(): Promise<boolean> {
-    const answer = await answerOf(
+    const outcome = await requestOutcome(() =>
       this.model.requestDataByT(JavaEntity, CLAIM_PATH, {
         params: { memberId: this.memberId, merchantId: CoachStaticData.merchantId, shopId: this.shownShopId },
       }),
     );
-    if (answer?.code === 200) {
+    if (outcome.kind === 'data') {
       Util.showToast('认领学员成功');
       void this.getStudentDetail(this.memberId, this.shopId).catch(() => undefined);
       return true;
     }
-    Util.showToast(answer?.msg || '认领学员失败');
+    Util.showToast(failureText(outcome, '认领学员失败'));
     return false;
   }
 
@@ -102,12 +103,13 @@ export class StudentFormalDetailBloc extends BaseBloc {
     } catch {
       return;
     }
-    if (answer?.code === 200) {
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') {
       Util.showToast('取消暂停课时卡成功！');
       await this.getStudentDetail(this.memberId, this.shopId).catch(() => undefined);
       return;
     }
-    Util.showToast(answer?.msg || '取消暂停课时卡失败');
+    Util.showToast(failureText(outcome, '取消暂停课时卡失败'));
   }
 
   /** Opens or closes the date filter; `isClearTime` empties both dates first. */

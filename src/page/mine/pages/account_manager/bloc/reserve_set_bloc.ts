@@ -6,6 +6,7 @@ import { FreeTrainSetEntity } from '../data/free_train_set_entity';
 import { PrivateReservateSetEntity, type PrivateReservateSetInfo } from '../data/private_reservate_set_entity';
 import { ReserveSetEntity } from '../data/reserve_set_entity';
 import { SetReserveResultEntity } from '../../../../../domain/reserve_settings/set_reserve_result_entity';
+import { outcomeOf } from '../../../../../common/net/page_request';
 
 const FS = '/javaapi/fitness-service';
 export const ReserveSetPaths = {
@@ -120,7 +121,7 @@ export class ReserveSetBloc extends BaseBloc {
   async privateSet(shopId: number): Promise<PrivateReservateSetInfo | null> {
     const answer = await this.request(PrivateReservateSetEntity, ReserveSetPaths.privateSet, { shopId }, true);
     const data = answer?.data ?? null;
-    if (answer?.code === 200 && data) {
+    if (outcomeOf(answer).kind === 'data' && data) {
       this.privateAppointmentMode = isOn(data.modal);
       this.privateAutoVerificationTimeCard = isOn(data.limitTimeAutoWriteoff);
       this.privateAutoVerificationTimeAndNumberCard = isOn(data.limitNumAutoWriteoff);

@@ -1,5 +1,6 @@
 import { RegExps } from '../../../../../ui/util/custom_text_input_formatter';
 import type { FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
+import { failureText, outcomeOf } from '../../../../../common/net/page_request';
 
 // The checks and request forms of the booking-rule tabs, apart from the views that show them.
 
@@ -164,8 +165,8 @@ export function freeTrainBody(
 
 /** The toast of a save's outcome: "保存成功！" on code 200, else the message, "后端错误" when there is none. */
 export function saveToast(answer: { code: number | null; msg: string | null } | null): string {
-  if (answer?.code === 200) return ReserveSetText.saved;
-  return answer?.msg ? answer.msg : ReserveSetText.backendError;
+  const outcome = outcomeOf(answer);
+  return outcome.kind === 'data' ? ReserveSetText.saved : failureText(outcome, ReserveSetText.backendError);
 }
 
 /** Characters of the Chinese ideographs, which a WiFi password drops. */

@@ -13,6 +13,7 @@ import { SelectNameList } from '../../../../../domain/name_choices/select_name_e
 import { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 import { batchEditIds, chosenIds, clearSameIds } from '../../../../../domain/course_package/add_course_rules';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
+import { outcomeOf } from '../../../../../common/net/page_request';
 
 // Adds supported coaches or courses to the selected cards, or takes some away, in one request.
 
@@ -184,7 +185,7 @@ export class CourseBatchEditPage extends BaseStateFullPage<Props> implements Fil
       Util.showToast('保存失败');
       return;
     }
-    if (answer.code === 200) {
+    if (outcomeOf(answer).kind === 'data') {
       NavigatorUtils.goBackWithParams(this.mContext, true);
       Util.showToast(answer.msg ?? '');
       return;

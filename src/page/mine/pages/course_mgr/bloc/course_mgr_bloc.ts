@@ -36,6 +36,7 @@ import {
   selectedStatusOnly,
   selectedTypeOnly,
 } from '../../../../../domain/course_package/course_mgr_rules';
+import { outcomeOf } from '../../../../../common/net/page_request';
 
 const FS = '/javaapi/fitness-service';
 
@@ -103,7 +104,8 @@ export class CourseSwitchBloc extends BaseBloc {
     } catch {
       answer = null;
     }
-    if (answer?.code === 200) this.showAvailable = answer.data === 2;
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') this.showAvailable = outcome.answer.data === 2;
     this.showAvailableSubject.next(true);
     return answer;
   }
@@ -121,7 +123,7 @@ export class CourseSwitchBloc extends BaseBloc {
     } catch {
       answer = null;
     }
-    if (answer?.code === 200) {
+    if (outcomeOf(answer).kind === 'data') {
       this.showAvailable = !this.showAvailable;
       for (const bloc of [this.privateBloc, this.miniGroupBloc, this.groupBloc]) void bloc?.refresh();
     }
@@ -214,7 +216,7 @@ export class CourseMgrBloc extends BaseBloc {
       error = cause;
     }
     const page = answer?.data ?? null;
-    this.lastLoadFailed = page === null && (answer === null || answer.code === 200);
+    this.lastLoadFailed = page === null && (answer === null || outcomeOf(answer).kind === 'data');
     this.refusal = page === null ? refusalOf(answer) : null;
     if (page === null) {
       this.firstTotal = 0;
@@ -390,7 +392,7 @@ export class CourseMgrBloc extends BaseBloc {
     } finally {
       loading.close();
     }
-    if (answer?.code === 200) {
+    if (outcomeOf(answer).kind === 'data') {
       void ToastUtil.showToast(`${verb}成功`);
       this.updateEditState(false);
       void this.refresh();
@@ -544,7 +546,8 @@ export class CourseMgrBloc extends BaseBloc {
     } catch {
       return null;
     }
-    if (answer?.code === 200 && answer.data) this.logSubject.next(answer.data);
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data) this.logSubject.next(outcome.answer.data);
     return answer?.data ?? null;
   }
 

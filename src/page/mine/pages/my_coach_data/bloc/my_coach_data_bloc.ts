@@ -7,6 +7,7 @@ import { pickAndUploadPicture } from '../../../../../ui/upload/pick_and_upload';
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { CoachAuthEntity, type CoachAuthData } from '../../../../../domain/shop_session/workbench_entities';
 import { CoachTagEntity, CoachTagInfo, type CityAreaRECORD } from '../data/coach_tag_entity';
+import { outcomeOf } from '../../../../../common/net/page_request';
 
 const FS = '/javaapi/fitness-service';
 export const CoachDataPaths = {
@@ -203,12 +204,13 @@ export class MyCoachDataBloc extends BaseBloc {
   async saveShowPic(path: string): Promise<void> {
     this.edit(this.showPicStream, (data) => (data.showPic = path));
     const loading = showSimpleLoading('加载中');
-    const answer = await this.saveData();
+    const outcome = outcomeOf(await this.saveData());
     loading.close();
-    if (answer?.code === 200 && this.coachAuthData) {
-      this.coachAuthData.showPic = answer.data?.showPic ?? null;
+    if (outcome.kind === 'data' && this.coachAuthData) {
+      const saved = outcome.answer.data;
+      this.coachAuthData.showPic = saved?.showPic ?? null;
       // The saved record tells whether the new picture waits for review.
-      this.coachAuthData.checkStatus = answer.data?.checkStatus ?? this.coachAuthData.checkStatus;
+      this.coachAuthData.checkStatus = saved?.checkStatus ?? this.coachAuthData.checkStatus;
       this.showPicStream.next(this.coachAuthData);
     }
   }

@@ -3,6 +3,7 @@ import { CoachStaticData } from '../../../../../common/coach_static/coach_static
 import { BoolDataEntity, IntDataEntity } from '../../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../../common/net/base_model';
 import { PermissionPaths } from './private_course_permission_bloc';
+import { outcomeOf } from '../../../../../common/net/page_request';
 
 // The shop-wide right of bookkeeping coaches to upload receipts: 1 on, 0 off on the wire.
 
@@ -38,7 +39,7 @@ export class KeepAccountsBloc extends BaseBloc {
     const answer = await this.model.getUrlDataByT(BoolDataEntity, PermissionPaths.setBill, {
       params: { shopId: CoachStaticData.currentShopId, permissionsStatus: on ? 1 : 0 },
     });
-    if (answer?.code === 200) this.setIsTicketPush(on);
+    if (outcomeOf(answer).kind === 'data') this.setIsTicketPush(on);
     return answer;
   }
 

@@ -20,6 +20,7 @@ import {
   warningInputValid,
 } from '../../../../../domain/coach_settings/setting_rules';
 import type { MessageWarningTypeEntity } from '../../../../../domain/coach_settings/message_warning_type_entity';
+import { outcomeOf } from '../../../../../common/net/page_request';
 
 // The warning settings sheet: the types of abnormal operation to be warned about and the
 // thresholds (operations within a period of days). It edits copies: only "保存" keeps them.
@@ -186,7 +187,7 @@ export function MessageWarningView({ bloc }: { bloc: SettingBloc }): ReactNode {
     try {
       const answer = await bloc.saveAlarmConfigState(1, draftConfig(loaded, bloc.warningTypes, period, count));
       loading.close();
-      if (answer?.code === 200) {
+      if (outcomeOf(answer).kind === 'data') {
         void ToastUtil.showToast(WARNING_SAVED);
         close();
       } else {
