@@ -317,6 +317,7 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   'marketingDataRoutes',
   'marketingRoutes',
   'marketingSaleRoutes',
+  'marketingWallRoutes',
   'memberCaseRoutes',
   'memberLoginRoutes',
   'messageRoutes',

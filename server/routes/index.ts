@@ -21,6 +21,7 @@ import { decryptTelRoutes } from './decrypt_tel';
 import { settingsRoutes } from './settings';
 import { marketingRoutes } from './marketing';
 import { marketingBargainRoutes } from './marketing_bargains';
+import { marketingWallRoutes } from './marketing_walls';
 import { marketingDataRoutes } from './marketing_data';
 import { groupBuyEditorRoutes } from './group_buy_editor';
 import { ecardDetailRoutes } from './ecard_detail';
@@ -88,6 +89,7 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   marketingRoutes,
   marketingBargainRoutes,
+  marketingWallRoutes,
   marketingDataRoutes,
   groupBuyEditorRoutes,
   ecardEditorRoutes,

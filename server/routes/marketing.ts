@@ -1,8 +1,10 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { AccessError, type ShopStanding } from '../access';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import {
   ecardOfShop,
   ecardsOfShop,
@@ -10,19 +12,13 @@ import {
   groupBuysOfShop,
   putOffGroupBuy,
   putOnGroupBuy,
-  redWallOfShop,
-  redWallsOfShop,
   removeEcard,
   removeGroupBuy,
-  removeRedWall,
   setEcardStatus,
-  setRedWallStatus,
   type MarketingEcardRow,
   type MarketingGroupBuyRow,
-  type MarketingRedWallRow,
 } from '../db/tables/marketing';
 import { shopById, type ShopRow } from '../db/tables/platform';
-import type { SignedInCoach } from '../protocol';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { ecardDetailOf } from './ecard_detail';
@@ -31,14 +27,11 @@ import { filterRows, MarketingFilters } from './marketing_filters';
 import { marketingMessages } from './marketing_messages';
 import { clockNow } from '../clock';
 
-// The shop's marketing: the electronic cards, group buys, bargain random cash-back activities and
-// red-envelope walls of the shop the app's "shopId" header names, page by page, with their shelf
-// changes, removal, the joining of the platform's bargains and the walls' codes and details. Every
-// coach working in the shop reads them (a wall's edit detail and a bargain's goods included); only one
-// holding the marketing permission there (the electronic-card authority of the workbench) changes them
-// or asks a wall's code.
-
-const FS = '/javaapi/fitness-service';
+// The shop's marketing: the electronic cards and group buys of the shop the app's "shopId" header
+// names, page by page, with their shelf changes and removal, and what the marketing modules share
+// (the header, the paging, the access of a reader and of an operator). Every coach working in the
+// shop reads them; only one holding the marketing permission there (the electronic-card authority of
+// the workbench) changes them.
 
 /** The refusals stay importable from here, beside the lists that give most of them. */
 export { marketingMessages };
@@ -54,7 +47,6 @@ const CardId = Type.Object({ eCardId: Id() });
 const ActivityId = Type.Object({ activityId: Id() });
 const Coordinate = Text(32, { pattern: '^-?\\d{1,3}(\\.\\d{1,12})?$', [REFUSAL]: '位置不正确' });
 const CardDetail = Type.Object({ id: Id(), lat: Type.Optional(Coordinate), lon: Type.Optional(Coordinate) });
-const WallId = Type.Object({ id: Id() });
 
 /** A request naming its shop in the "shopId" header. */
 export type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
@@ -125,102 +117,33 @@ function groupBuyOf(row: MarketingGroupBuyRow) {
   };
 }
 
-const WALL_STATUS = ['待发布', '待上架', '进行中', '活动已结束', '已下架'];
-
-function wallOf(row: MarketingRedWallRow) {
-  return {
-    id: row.id,
-    activeName: row.name,
-    activeStatus: row.status,
-    activeStatusStr: WALL_STATUS[row.status as number],
-    startTime: row.start_time,
-    endTime: row.end_time,
-    skinImage: row.skin_image,
-    templateId: row.template_id,
-  };
-}
-
-/** A wall's detail: its three steps in one flat record, the prizes under the detail's names. */
-function wallDetailOf(row: MarketingRedWallRow) {
-  const step1 = json<Record<string, unknown>>(row.step1, {});
-  const step2 = json<Record<string, unknown>>(row.step2, {});
-  const step3 = json<Record<string, unknown>>(row.step3, {});
-  return {
-    ...step1,
-    ...step2,
-    id: row.id,
-    detailImage: row.detail_image,
-    wallPrizeCashVO: step3.wallPrizeCashAddVO ?? null,
-    wallPrizeCoinVO: step3.wallPrizeCoinAddVO ?? null,
-    wallPrizeEcardListVOList: step3.wallPrizeEcardAddVoList ?? [],
-    wallPrizeEntityListVOList: step3.wallPrizeEntityAddVoList ?? [],
-  };
-}
-
-/** The mini-program page a wall's code opens (the platform's mini-program host, as the venue code's). */
-const WALL_APPLET = {
-  apiServer: process.env.PLATFORM_FINCLIP_API_SERVER || 'https://api.finclip.com',
-  appletId: process.env.PLATFORM_VENUE_APPLET_ID || 'fc2230308094514309',
-  page: 'pages/redEnvelopeWall/index',
-} as const;
-
-export function wallCodeOf(shopId: number, wallId: number): string {
-  const link = new URL(`/api/v1/mop/runtime/applet/${WALL_APPLET.appletId}`, WALL_APPLET.apiServer);
-  link.search = new URLSearchParams({
-    path: WALL_APPLET.page,
-    shopId: String(shopId),
-    activeId: String(wallId),
-  }).toString();
-  return link.toString();
-}
-
-/** The guard and database the marketing handlers answer from. */
-export interface MarketingScope {
-  db: Database;
-  access: AccessGuard<SignedInCoach>;
-}
-
 export const mayOperate = (standing: ShopStanding): boolean => standing.rights.marketing;
 
-/** The coach's standing in the header's shop; with `operate`, also the marketing permission there. */
-export function standingOf({ access }: MarketingScope, request: ShopRequest, operate = false): ShopStanding {
-  const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-  if (operate && !mayOperate(standing)) throw new AccessError(403, marketingMessages.noPermission);
-  return standing;
-}
+/** Every coach working in the header's shop reads its marketing. */
+export const inShop = { access: { shop: 'header' } } as const;
+/** Only one holding the marketing permission in the header's shop changes it. */
+export const operating = { access: { shop: 'header', right: 'marketing' } } as const;
 
-/** A card of the header's shop that the coach may change. */
-function cardFor(scope: MarketingScope, request: ShopRequest, id: number): MarketingEcardRow {
-  const { shopId } = standingOf(scope, request, true);
-  const row = ecardOfShop(scope.db, id, shopId);
+/** A card of the granted shop. */
+function cardFor(db: Database, request: FastifyRequest, id: number): MarketingEcardRow {
+  const row = ecardOfShop(db, id, grantedStanding(request).shopId);
   if (!row) throw new AccessError(403, marketingMessages.cardNotFound);
   return row;
 }
 
-/** A group buy of the header's shop that the coach may change. */
-function groupBuyFor(scope: MarketingScope, request: ShopRequest, id: number): MarketingGroupBuyRow {
-  const { shopId } = standingOf(scope, request, true);
-  const row = groupBuyOfShop(scope.db, id, shopId);
+/** A group buy of the granted shop. */
+function groupBuyFor(db: Database, request: FastifyRequest, id: number): MarketingGroupBuyRow {
+  const row = groupBuyOfShop(db, id, grantedStanding(request).shopId);
   if (!row) throw new AccessError(403, marketingMessages.notFound);
   return row;
 }
 
-/** A wall of the header's shop; with `operate`, one the coach may change. */
-function wallFor(scope: MarketingScope, request: ShopRequest, id: number, operate: boolean) {
-  const { shopId } = standingOf(scope, request, operate);
-  const row = redWallOfShop(scope.db, id, shopId);
-  if (!row) throw new AccessError(403, marketingMessages.notFound);
-  return { row, shopId };
-}
-
 export const headers = { headers: ShopHeader };
 
-export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
-  const scope: MarketingScope = { db: ctx.db, access: accessGuard(ctx) };
-  const { db } = scope;
-
-  app.get(`${FS}/ecard/getEcardPermission`, { schema: headers }, (request) => {
-    const standing = standingOf(scope, request);
+/** The shop's electronic cards and group buys. */
+function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.get(`/ecard/getEcardPermission`, { config: inShop, schema: headers }, (request) => {
+    const standing = grantedStanding(request);
     return ok({
       ecardPermission: mayOperate(standing) ? 1 : 0,
       jobLevel: standing.manageLevel,
@@ -230,8 +153,8 @@ export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   // ---- electronic cards ----
 
-  app.post(`${FS}/ecard/listShopECard`, { schema: { ...headers, body: Type.Object(Paging) } }, (request) => {
-    const { shopId } = standingOf(scope, request);
+  app.post(`/ecard/listShopECard`, { config: inShop, schema: { ...headers, body: Type.Object(Paging) } }, (request) => {
+    const { shopId } = grantedStanding(request);
     const shop = shopById(db, shopId);
     const rows = filterRows(ecardsOfShop(db, shopId), request.body, MarketingFilters.cards).map((r) => ({
       ...ecardFormOf(db, r.id),
@@ -241,28 +164,28 @@ export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
     return ok({ ...rest, record: records });
   });
 
-  app.get(`${FS}/ecard/putOnECard`, { schema: { ...headers, querystring: CardId } }, (request) => {
-    const row = cardFor(scope, request, request.query.eCardId);
+  app.get(`/ecard/putOnECard`, { config: operating, schema: { ...headers, querystring: CardId } }, (request) => {
+    const row = cardFor(db, request, request.query.eCardId);
     if (row.status === 2) return fail(500, marketingMessages.onShelfAlready);
     setEcardStatus(db, row.id, 2);
     return ok(true);
   });
 
-  app.get(`${FS}/ecard/putOffECard`, { schema: { ...headers, querystring: CardId } }, (request) => {
-    const row = cardFor(scope, request, request.query.eCardId);
+  app.get(`/ecard/putOffECard`, { config: operating, schema: { ...headers, querystring: CardId } }, (request) => {
+    const row = cardFor(db, request, request.query.eCardId);
     if (row.status !== 2) return fail(500, marketingMessages.notOnShelf);
     setEcardStatus(db, row.id, 3);
     return ok(true);
   });
 
-  app.get(`${FS}/ecard/removeECard`, { schema: { ...headers, querystring: CardId } }, (request) => {
-    const row = cardFor(scope, request, request.query.eCardId);
+  app.get(`/ecard/removeECard`, { config: operating, schema: { ...headers, querystring: CardId } }, (request) => {
+    const row = cardFor(db, request, request.query.eCardId);
     removeEcard(db, row.id);
     return ok(true);
   });
 
-  app.get(`${FS}/ecard/getECard`, { schema: { ...headers, querystring: CardDetail } }, (request) => {
-    const { shopId } = standingOf(scope, request);
+  app.get(`/ecard/getECard`, { config: inShop, schema: { ...headers, querystring: CardDetail } }, (request) => {
+    const { shopId } = grantedStanding(request);
     const row = ecardOfShop(db, request.query.id, shopId);
     if (!row) return fail(500, marketingMessages.cardNotFound);
     const card = { ...ecardFormOf(db, row.id), ...cardOf(row, shopById(db, shopId)) };
@@ -271,73 +194,49 @@ export const marketingRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   // ---- group buys ----
 
-  app.post(`${FS}/activities/listactivities`, { schema: { ...headers, body: Type.Object(Paging) } }, (request) => {
-    const { shopId } = standingOf(scope, request);
-    const rows = filterRows(groupBuysOfShop(db, shopId), request.body, MarketingFilters.groupBuys).map(groupBuyOf);
-    const { records, ...rest } = page(rows, request.body.current, request.body.size);
-    return ok({ ...rest, record: records });
-  });
+  app.post(
+    `/activities/listactivities`,
+    { config: inShop, schema: { ...headers, body: Type.Object(Paging) } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const rows = filterRows(groupBuysOfShop(db, shopId), request.body, MarketingFilters.groupBuys).map(groupBuyOf);
+      const { records, ...rest } = page(rows, request.body.current, request.body.size);
+      return ok({ ...rest, record: records });
+    },
+  );
 
-  app.get(`${FS}/activities/putOnActivity`, { schema: { ...headers, querystring: ActivityId } }, (request) => {
-    const row = groupBuyFor(scope, request, request.query.activityId);
-    if (row.status !== 1) return fail(500, marketingMessages.cannotPutOn);
-    putOnGroupBuy(db, row.id, today());
-    return ok(true);
-  });
-
-  app.get(`${FS}/activities/putOffActivity`, { schema: { ...headers, querystring: ActivityId } }, (request) => {
-    const row = groupBuyFor(scope, request, request.query.activityId);
-    if (row.status !== 2) return fail(500, marketingMessages.notOnShelf);
-    putOffGroupBuy(db, row.id, today());
-    return ok(true);
-  });
-
-  app.get(`${FS}/activities/removeActivity`, { schema: { ...headers, querystring: ActivityId } }, (request) => {
-    const row = groupBuyFor(scope, request, request.query.activityId);
-    if (row.status !== 1 && row.status !== 3) return fail(500, marketingMessages.cannotRemove);
-    removeGroupBuy(db, row.id);
-    return ok(true);
-  });
-
-  // ---- red-envelope walls ----
-
-  const WALL = `${FS}/coachFissionRedEnvelopeWall`;
-
-  app.get(`${WALL}/activePage`, { schema: { ...headers, querystring: PageQuery } }, (request) => {
-    const { shopId } = standingOf(scope, request);
-    const rows = filterRows(redWallsOfShop(db, shopId).map(wallOf), request.query, MarketingFilters.walls);
-    return ok({ ...page(rows, request.query.current, request.query.size), orders: [], searchCount: true });
-  });
-
-  app.get(`${WALL}/activeEditDetail`, { schema: { ...headers, querystring: WallId } }, (request) => {
-    const { row } = wallFor(scope, request, request.query.id, false);
-    return ok({
-      activeAddStep1VO: json(row.step1, null),
-      activeAddStep2VO: json(row.step2, null),
-      activeAddStep3VO: json(row.step3, null),
-      step: row.step,
-    });
-  });
-
-  app.get(`${WALL}/activeDetail`, { schema: { ...headers, querystring: WallId } }, (request) => {
-    const { row } = wallFor(scope, request, request.query.id, false);
-    return ok(wallDetailOf(row));
-  });
-
-  app.get(`${WALL}/activeQrcode`, { schema: { ...headers, querystring: WallId } }, (request) => {
-    const { row, shopId } = wallFor(scope, request, request.query.id, true);
-    if (row.status !== 1 && row.status !== 2) return fail(500, marketingMessages.noCode);
-    return ok({ qrcode: null, qrcodeUrl: wallCodeOf(shopId, row.id) });
-  });
-
-  const wallChange = (path: string, from: number[], change: (row: MarketingRedWallRow) => void, refusal: string) =>
-    app.post(`${WALL}/${path}`, { schema: { ...headers, body: WallId } }, (request) => {
-      const { row } = wallFor(scope, request, request.body.id, true);
-      if (!from.includes(row.status)) return fail(500, refusal);
-      change(row);
+  app.get(
+    `/activities/putOnActivity`,
+    { config: operating, schema: { ...headers, querystring: ActivityId } },
+    (request) => {
+      const row = groupBuyFor(db, request, request.query.activityId);
+      if (row.status !== 1) return fail(500, marketingMessages.cannotPutOn);
+      putOnGroupBuy(db, row.id, today());
       return ok(true);
-    });
-  wallChange('activeUp', [1], (row) => setRedWallStatus(db, row.id, 2), marketingMessages.cannotPutOn);
-  wallChange('activeDown', [2], (row) => setRedWallStatus(db, row.id, 4), marketingMessages.notOnShelf);
-  wallChange('activeRemove', [0, 1, 3, 4], (row) => removeRedWall(db, row.id), marketingMessages.cannotRemove);
-};
+    },
+  );
+
+  app.get(
+    `/activities/putOffActivity`,
+    { config: operating, schema: { ...headers, querystring: ActivityId } },
+    (request) => {
+      const row = groupBuyFor(db, request, request.query.activityId);
+      if (row.status !== 2) return fail(500, marketingMessages.notOnShelf);
+      putOffGroupBuy(db, row.id, today());
+      return ok(true);
+    },
+  );
+
+  app.get(
+    `/activities/removeActivity`,
+    { config: operating, schema: { ...headers, querystring: ActivityId } },
+    (request) => {
+      const row = groupBuyFor(db, request, request.query.activityId);
+      if (row.status !== 1 && row.status !== 3) return fail(500, marketingMessages.cannotRemove);
+      removeGroupBuy(db, row.id);
+      return ok(true);
+    },
+  );
+}
+
+export const marketingRoutes = routesUnder('marketingRoutes', { [FITNESS]: marketingEndpoints });

@@ -2,8 +2,10 @@ import fastifyMultipart from '@fastify/multipart';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import type { Database } from 'better-sqlite3';
+import { AccessError } from '../access';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import {
   bargainOfShop,
   bargainsOfShop,
@@ -15,23 +17,12 @@ import {
 } from '../db/tables/marketing';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
-import {
-  headers,
-  json,
-  type MarketingScope,
-  marketingMessages,
-  page,
-  PageQuery,
-  ShopHeader,
-  type ShopRequest,
-  standingOf,
-} from './marketing';
+import { headers, inShop, json, marketingMessages, operating, page, PageQuery, ShopHeader } from './marketing';
+import { FITNESS } from '../paths';
 import { filterRows, MarketingFilters } from './marketing_filters';
 
 // The shop's bargain random cash-back activities in its marketing: the platform's, which a shop joins
 // with goods of its own, edits and quits, and the shop's own, with their shelf changes and removal.
-
-const FS = '/javaapi/fitness-service';
 
 const BargainStatusBody = Type.Object({
   id: Id(),
@@ -81,19 +72,19 @@ function bargainOf(row: ShopBargainRow) {
   };
 }
 
-/** A bargain of the platform or of the header's shop, which the coach may change. */
-function bargainFor(scope: MarketingScope, request: ShopRequest, id: number) {
-  const standing = standingOf(scope, request, true);
-  const row = bargainOfShop(scope.db, id, standing.shopId);
+/** A bargain of the platform or of the granted shop. */
+function bargainFor(db: Database, request: FastifyRequest, id: number) {
+  const standing = grantedStanding(request);
+  const row = bargainOfShop(db, id, standing.shopId);
   if (!row) throw new AccessError(403, marketingMessages.notFound);
   return { row, shopId: standing.shopId };
 }
 
 /** The goods of a join: every one the shop's own card or group buy, awaiting shelf or on sale. */
-function joinedGoods(scope: MarketingScope, shopId: number, bargainId: number, list: GoodsChoice[]) {
+function joinedGoods(db: Database, shopId: number, bargainId: number, list: GoodsChoice[]) {
   if (list.length === 0) return marketingMessages.noGoods;
-  const cards = new Set(goodsEcardsOfShop(scope.db, shopId).map((r) => r.id));
-  const groupBuys = new Set(goodsGroupBuysOfShop(scope.db, shopId).map((r) => r.id));
+  const cards = new Set(goodsEcardsOfShop(db, shopId).map((r) => r.id));
+  const groupBuys = new Set(goodsGroupBuysOfShop(db, shopId).map((r) => r.id));
   const mine = list.every(
     (g) => g.bargainingId === bargainId && (g.goodsType === 0 ? cards.has(g.goodsId) : groupBuys.has(g.goodsId)),
   );
@@ -101,21 +92,18 @@ function joinedGoods(scope: MarketingScope, shopId: number, bargainId: number, l
 }
 
 /** Joins a platform bargain with the shop's goods, or (`edit`) changes the goods it joined with. */
-const joinOrEdit = (scope: MarketingScope, edit: boolean) => (request: JoinRequest) => {
+const joinOrEdit = (db: Database, edit: boolean) => (request: JoinRequest) => {
   const bargainId = request.body.goodsList[0]?.bargainingId;
-  if (bargainId === undefined) {
-    standingOf(scope, request, true);
-    return fail(500, marketingMessages.noGoods);
-  }
-  const { row, shopId } = bargainFor(scope, request, bargainId);
+  if (bargainId === undefined) return fail(500, marketingMessages.noGoods);
+  const { row, shopId } = bargainFor(db, request, bargainId);
   const joined = row.join_status ?? 0;
   const allowed = edit
     ? row.active_type === 0 && row.status === 0 && joined === 1
     : row.active_type === 0 && (row.status === 0 || row.status === 1) && joined !== 1;
   if (!allowed) return fail(500, edit ? marketingMessages.cannotEditGoods : marketingMessages.cannotJoin);
-  const goods = joinedGoods(scope, shopId, bargainId, request.body.goodsList);
+  const goods = joinedGoods(db, shopId, bargainId, request.body.goodsList);
   if (typeof goods === 'string') return fail(500, goods);
-  saveBargainJoin(scope.db, {
+  saveBargainJoin(db, {
     bargain_id: bargainId,
     shop_id: shopId,
     join_status: 1,
@@ -129,13 +117,13 @@ const joinOrEdit = (scope: MarketingScope, edit: boolean) => (request: JoinReque
  * The shop's goods for a bargain, the ones it joined with ticked when `ticked`; for a new bargain
  * (no row) none is ticked and no bargain amount is known yet.
  */
-function goodsOf(scope: MarketingScope, shopId: number, row: ShopBargainRow | null, ticked: boolean) {
+function goodsOf(db: Database, shopId: number, row: ShopBargainRow | null, ticked: boolean) {
   const chosen = ticked && row ? json<{ goodsId: number; goodsType: number }[]>(row.goods, []) : [];
   const isChosen = (type: number, id: unknown) => chosen.some((c) => c.goodsType === type && c.goodsId === id);
   const percent = row ? row.percent / 100 : null;
   const bargainPrice = (price: number) =>
     percent === null ? null : (Math.round(price * percent * 100) / 100).toFixed(2);
-  const cards = goodsEcardsOfShop(scope.db, shopId).map((c) => ({
+  const cards = goodsEcardsOfShop(db, shopId).map((c) => ({
     bargainingPrice: bargainPrice(c.sale_price),
     cardType: c.card_type,
     endTime: c.sale_end_type === 1 ? null : c.sale_end_time,
@@ -154,7 +142,7 @@ function goodsOf(scope: MarketingScope, shopId: number, row: ShopBargainRow | nu
     startTime: c.sale_start_time,
     type: c.type,
   }));
-  const groups = goodsGroupBuysOfShop(scope.db, shopId).map((g) => ({
+  const groups = goodsGroupBuysOfShop(db, shopId).map((g) => ({
     bargainingPrice: bargainPrice(g.sale_price),
     endTime: g.end_date,
     goodsName: g.name,
@@ -170,28 +158,32 @@ function goodsOf(scope: MarketingScope, shopId: number, row: ShopBargainRow | nu
 
 /** The goods of a bargain for the shop; with `ticked`, the ones it joined with ticked. */
 const goodsRoute =
-  (scope: MarketingScope, ticked: boolean) => (request: ShopRequest & { query: { bargainingId: number } }) => {
-    const { shopId } = standingOf(scope, request);
-    if (request.query.bargainingId === 0) return ok(goodsOf(scope, shopId, null, false));
-    const row = bargainOfShop(scope.db, request.query.bargainingId, shopId);
+  (db: Database, ticked: boolean) => (request: FastifyRequest<{ Querystring: { bargainingId: number } }>) => {
+    const { shopId } = grantedStanding(request);
+    if (request.query.bargainingId === 0) return ok(goodsOf(db, shopId, null, false));
+    const row = bargainOfShop(db, request.query.bargainingId, shopId);
     if (!row || row.active_type !== 0) return fail(500, marketingMessages.notFound);
-    return ok(goodsOf(scope, shopId, row, ticked));
+    return ok(goodsOf(db, shopId, row, ticked));
   };
 
-export const marketingBargainRoutes: RouteModule = (app, ctx: PlatformContext) => {
-  const scope: MarketingScope = { db: ctx.db, access: accessGuard(ctx) };
-
-  app.get(`${FS}/coach/bargaining/activePage`, { schema: { ...headers, querystring: PageQuery } }, (request) => {
-    const { shopId } = standingOf(scope, request);
-    const rows = filterRows(bargainsOfShop(ctx.db, shopId).map(bargainOf), request.query, MarketingFilters.bargains);
-    return ok({ ...page(rows, request.query.current, request.query.size), orders: [], searchCount: true });
-  });
+/** The shop's bargains. */
+function bargainEndpoints(app: PlatformApp, ctx: PlatformContext): void {
+  const { db } = ctx;
+  app.get(
+    `/coach/bargaining/activePage`,
+    { config: inShop, schema: { ...headers, querystring: PageQuery } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const rows = filterRows(bargainsOfShop(ctx.db, shopId).map(bargainOf), request.query, MarketingFilters.bargains);
+      return ok({ ...page(rows, request.query.current, request.query.size), orders: [], searchCount: true });
+    },
+  );
 
   app.post(
-    `${FS}/coach/bargaining/changeActiveStatus`,
-    { schema: { ...headers, body: BargainStatusBody } },
+    `/coach/bargaining/changeActiveStatus`,
+    { config: operating, schema: { ...headers, body: BargainStatusBody } },
     (request) => {
-      const { row, shopId } = bargainFor(scope, request, request.body.id);
+      const { row, shopId } = bargainFor(db, request, request.body.id);
       const { status } = request.body;
       if (row.active_type === 0) {
         // A shop removes an ended platform activity from its own list only.
@@ -207,8 +199,9 @@ export const marketingBargainRoutes: RouteModule = (app, ctx: PlatformContext) =
     },
   );
 
-  app.post(`${FS}/coach/bargaining/joinActive`, { schema: { ...headers, body: JoinBody } }, joinOrEdit(scope, false));
-  app.post(`${FS}/coach/bargaining/editActive`, { schema: { ...headers, body: JoinBody } }, joinOrEdit(scope, true));
+  const join = { config: operating, schema: { ...headers, body: JoinBody } };
+  app.post(`/coach/bargaining/joinActive`, join, joinOrEdit(db, false));
+  app.post(`/coach/bargaining/editActive`, join, joinOrEdit(db, true));
 
   // The quit comes as a form; its scope reads form fields as the body's values.
   void app.register(async (forms) => {
@@ -218,29 +211,35 @@ export const marketingBargainRoutes: RouteModule = (app, ctx: PlatformContext) =
     });
     forms
       .withTypeProvider<TypeBoxTypeProvider>()
-      .post(`${FS}/coach/bargaining/quitActive`, { schema: { headers: ShopHeader, body: QuitForm } }, (request) => {
-        const { row, shopId } = bargainFor(scope, request, Number(request.body.bargainingId));
-        if (row.active_type !== 0 || row.join_status !== 1 || (row.status !== 0 && row.status !== 1))
-          return fail(500, marketingMessages.cannotQuit);
-        saveBargainJoin(ctx.db, {
-          bargain_id: row.id,
-          shop_id: shopId,
-          join_status: 2,
-          hidden: 0,
-          goods: row.goods ?? '[]',
-        });
-        return ok(true);
-      });
+      .post(
+        `/coach/bargaining/quitActive`,
+        { config: operating, schema: { headers: ShopHeader, body: QuitForm } },
+        (request) => {
+          const { row, shopId } = bargainFor(db, request, Number(request.body.bargainingId));
+          if (row.active_type !== 0 || row.join_status !== 1 || (row.status !== 0 && row.status !== 1))
+            return fail(500, marketingMessages.cannotQuit);
+          saveBargainJoin(ctx.db, {
+            bargain_id: row.id,
+            shop_id: shopId,
+            join_status: 2,
+            hidden: 0,
+            goods: row.goods ?? '[]',
+          });
+          return ok(true);
+        },
+      );
   });
 
   app.get(
-    `${FS}/coach/bargaining/goodsList`,
-    { schema: { ...headers, querystring: GoodsQuery } },
-    goodsRoute(scope, false),
+    `/coach/bargaining/goodsList`,
+    { config: inShop, schema: { ...headers, querystring: GoodsQuery } },
+    goodsRoute(db, false),
   );
   app.get(
-    `${FS}/coach/bargaining/joinedGoodsList`,
-    { schema: { ...headers, querystring: GoodsQuery } },
-    goodsRoute(scope, true),
+    `/coach/bargaining/joinedGoodsList`,
+    { config: inShop, schema: { ...headers, querystring: GoodsQuery } },
+    goodsRoute(db, true),
   );
-};
+}
+
+export const marketingBargainRoutes = routesUnder('marketingBargainRoutes', { [FITNESS]: bargainEndpoints });

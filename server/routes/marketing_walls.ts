@@ -1,0 +1,124 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { AccessError } from '../access';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import {
+  redWallOfShop,
+  redWallsOfShop,
+  removeRedWall,
+  setRedWallStatus,
+  type MarketingRedWallRow,
+} from '../db/tables/marketing';
+import { fail, ok } from '../envelope';
+import { FITNESS } from '../paths';
+import { Id } from '../schema';
+import { headers, inShop, json, marketingMessages, operating, page, PageQuery } from './marketing';
+import { filterRows, MarketingFilters } from './marketing_filters';
+
+// The shop's red-envelope walls in its marketing: the list, a wall's edit detail and detail, which
+// every coach working in the shop reads, and its code and shelf changes, which only one holding the
+// marketing permission there asks.
+
+const WallId = Type.Object({ id: Id() });
+
+const WALL_STATUS = ['待发布', '待上架', '进行中', '活动已结束', '已下架'];
+
+function wallOf(row: MarketingRedWallRow) {
+  return {
+    id: row.id,
+    activeName: row.name,
+    activeStatus: row.status,
+    activeStatusStr: WALL_STATUS[row.status as number],
+    startTime: row.start_time,
+    endTime: row.end_time,
+    skinImage: row.skin_image,
+    templateId: row.template_id,
+  };
+}
+
+/** A wall's detail: its three steps in one flat record, the prizes under the detail's names. */
+function wallDetailOf(row: MarketingRedWallRow) {
+  const step1 = json<Record<string, unknown>>(row.step1, {});
+  const step2 = json<Record<string, unknown>>(row.step2, {});
+  const step3 = json<Record<string, unknown>>(row.step3, {});
+  return {
+    ...step1,
+    ...step2,
+    id: row.id,
+    detailImage: row.detail_image,
+    wallPrizeCashVO: step3.wallPrizeCashAddVO ?? null,
+    wallPrizeCoinVO: step3.wallPrizeCoinAddVO ?? null,
+    wallPrizeEcardListVOList: step3.wallPrizeEcardAddVoList ?? [],
+    wallPrizeEntityListVOList: step3.wallPrizeEntityAddVoList ?? [],
+  };
+}
+
+/** The mini-program page a wall's code opens (the platform's mini-program host, as the venue code's). */
+const WALL_APPLET = {
+  apiServer: process.env.PLATFORM_FINCLIP_API_SERVER || 'https://api.finclip.com',
+  appletId: process.env.PLATFORM_VENUE_APPLET_ID || 'fc2230308094514309',
+  page: 'pages/redEnvelopeWall/index',
+} as const;
+
+export function wallCodeOf(shopId: number, wallId: number): string {
+  const link = new URL(`/api/v1/mop/runtime/applet/${WALL_APPLET.appletId}`, WALL_APPLET.apiServer);
+  link.search = new URLSearchParams({
+    path: WALL_APPLET.page,
+    shopId: String(shopId),
+    activeId: String(wallId),
+  }).toString();
+  return link.toString();
+}
+
+/** A wall of the granted shop. */
+function wallFor(db: Database, request: FastifyRequest, id: number): MarketingRedWallRow {
+  const row = redWallOfShop(db, id, grantedStanding(request).shopId);
+  if (!row) throw new AccessError(403, marketingMessages.notFound);
+  return row;
+}
+
+const WALL = '/coachFissionRedEnvelopeWall';
+
+/** The shop's red-envelope walls. */
+function wallEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.get(`${WALL}/activePage`, { config: inShop, schema: { ...headers, querystring: PageQuery } }, (request) => {
+    const { shopId } = grantedStanding(request);
+    const rows = filterRows(redWallsOfShop(db, shopId).map(wallOf), request.query, MarketingFilters.walls);
+    return ok({ ...page(rows, request.query.current, request.query.size), orders: [], searchCount: true });
+  });
+
+  app.get(`${WALL}/activeEditDetail`, { config: inShop, schema: { ...headers, querystring: WallId } }, (request) => {
+    const row = wallFor(db, request, request.query.id);
+    return ok({
+      activeAddStep1VO: json(row.step1, null),
+      activeAddStep2VO: json(row.step2, null),
+      activeAddStep3VO: json(row.step3, null),
+      step: row.step,
+    });
+  });
+
+  app.get(`${WALL}/activeDetail`, { config: inShop, schema: { ...headers, querystring: WallId } }, (request) =>
+    ok(wallDetailOf(wallFor(db, request, request.query.id))),
+  );
+
+  app.get(`${WALL}/activeQrcode`, { config: operating, schema: { ...headers, querystring: WallId } }, (request) => {
+    const row = wallFor(db, request, request.query.id);
+    if (row.status !== 1 && row.status !== 2) return fail(500, marketingMessages.noCode);
+    return ok({ qrcode: null, qrcodeUrl: wallCodeOf(row.shop_id, row.id) });
+  });
+
+  const wallChange = (path: string, from: number[], change: (row: MarketingRedWallRow) => void, refusal: string) =>
+    app.post(`${WALL}/${path}`, { config: operating, schema: { ...headers, body: WallId } }, (request) => {
+      const row = wallFor(db, request, request.body.id);
+      if (!from.includes(row.status)) return fail(500, refusal);
+      change(row);
+      return ok(true);
+    });
+  wallChange('activeUp', [1], (row) => setRedWallStatus(db, row.id, 2), marketingMessages.cannotPutOn);
+  wallChange('activeDown', [2], (row) => setRedWallStatus(db, row.id, 4), marketingMessages.notOnShelf);
+  wallChange('activeRemove', [0, 1, 3, 4], (row) => removeRedWall(db, row.id), marketingMessages.cannotRemove);
+}
+
+export const marketingWallRoutes = routesUnder('marketingWallRoutes', { [FITNESS]: wallEndpoints });
