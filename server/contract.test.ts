@@ -317,6 +317,7 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   'marketingDataRoutes',
   'marketingRoutes',
   'marketingSaleRoutes',
+  'marketingStatisticsRoutes',
   'marketingWallRoutes',
   'memberCaseRoutes',
   'memberLoginRoutes',

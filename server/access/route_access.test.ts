@@ -195,7 +195,6 @@ const AREAS_WITHOUT_ACCESS: string[] = [
   'ecardEditorRoutes',
   'evaluationRoutes',
   'groupBuyEditorRoutes',
-  'marketingDataRoutes',
   'marketingSaleRoutes',
   'memberCaseRoutes',
   'memberLoginRoutes',

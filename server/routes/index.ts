@@ -23,6 +23,7 @@ import { marketingRoutes } from './marketing';
 import { marketingBargainRoutes } from './marketing_bargains';
 import { marketingWallRoutes } from './marketing_walls';
 import { marketingDataRoutes } from './marketing_data';
+import { marketingStatisticsRoutes } from './marketing_statistics';
 import { groupBuyEditorRoutes } from './group_buy_editor';
 import { ecardDetailRoutes } from './ecard_detail';
 import { ecardEditorRoutes } from './ecard_editor';
@@ -91,6 +92,7 @@ export const routeModules: RouteModule[] = [
   marketingBargainRoutes,
   marketingWallRoutes,
   marketingDataRoutes,
+  marketingStatisticsRoutes,
   groupBuyEditorRoutes,
   ecardEditorRoutes,
   ecardDiscountRoutes,

@@ -1,31 +1,24 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import { shopBusinessHours } from '../db/tables/ecard_editor';
 import { ecardById, groupBuyById } from '../db/tables/marketing';
 import {
   bargainRecords,
   bargainWithDetail,
-  ecardsWithStats,
   groupBuyOrders,
-  groupBuysWithDetail,
   type GroupBuyWithDetailRow,
   groupBuyWithDetail,
-  groupExerciseMembers,
-  groupExerciseOfShop,
-  groupExercisesOfShop,
   type MarketingGroupBuyOrderRow,
-  statisticsBargainsOfShop,
 } from '../db/tables/marketing_data';
 import { shopById } from '../db/tables/platform';
 import { fail, ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { groupBuyFormOf } from './group_buy_editor';
-import { marketingMessages } from './marketing';
-import { filterRows, MarketingFilters } from './marketing_filters';
+import { inShop, marketingMessages, operating } from './marketing';
 import { clockNow } from '../clock';
 
 // The marketing detail and data pages: a group buy's detail and orders, a bargain's detail before
@@ -35,12 +28,10 @@ import { clockNow } from '../clock';
 // permission there (the page asks for them only then). A statistics request may name another shop
 // in its parameters, as its filter keys may; the coach must work there too.
 
-const FS = '/javaapi/fitness-service';
-
 const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
-const headers = { headers: ShopHeader };
+export const headers = { headers: ShopHeader };
 const Coordinate = Text(32, { pattern: '^-?\\d{1,3}(\\.\\d{1,12})?$', [REFUSAL]: '位置不正确' });
-const Paging = {
+export const Paging = {
   current: Type.Optional(Type.Integer({ minimum: 1, maximum: 100000 })),
   size: Type.Optional(Type.Integer({ minimum: 0, maximum: 100 })),
   shopId: Type.Optional(IdOrZero()),
@@ -54,15 +45,11 @@ const OrderBody = Type.Object({ activityId: Id(), ...Paging });
 const BargainQuery = Type.Object({ bargainingId: Id() });
 const RecordQuery = Type.Object({ bargainingId: Id(), ...Paging });
 const ShopInfoQuery = Type.Object({ id: IdOrZero(), lat: Type.Optional(Coordinate), lon: Type.Optional(Coordinate) });
-const StatisticsBody = Type.Object(Paging);
-const MemberQuery = Type.Object({ id: Id(), ...Paging });
 
-type Guard = AccessGuard<SignedInCoach>;
-type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
+export const json = <T>(text: unknown, fallback: T): T =>
+  typeof text === 'string' ? (JSON.parse(text) as T) : fallback;
 
-const json = <T>(text: unknown, fallback: T): T => (typeof text === 'string' ? (JSON.parse(text) as T) : fallback);
-
-function page<T>(rows: T[], current = 1, size = 10) {
+export function page<T>(rows: T[], current = 1, size = 10) {
   const total = rows.length;
   const pages = size === 0 ? 0 : Math.ceil(total / size);
   const records = size === 0 ? [] : rows.slice((current - 1) * size, current * size);
@@ -78,14 +65,10 @@ const nowText = (): string => {
 /** Paid orders count as sales; refunding and refunded ones as returns. */
 const SOLD = new Set([1, 6, 10]);
 const RETURNED = new Set([2, 3]);
-const round2 = (n: number) => Math.round(n * 100) / 100;
-
-/** The coach's standing in a shop: the header's unless another is named. */
-const standingOf = (access: Guard, request: ShopRequest, shopId = request.headers.shopid ?? 0): ShopStanding =>
-  access.requireShopStanding(request, shopId);
+export const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** A group buy's figures from its orders and its detail's counters. */
-function figuresOf(db: Database, row: GroupBuyWithDetailRow) {
+export function figuresOf(db: Database, row: GroupBuyWithDetailRow) {
   const orders = groupBuyOrders(db, row.id);
   const sold = orders.filter((o) => SOLD.has(o.status));
   const returned = orders.filter((o) => RETURNED.has(o.status));
@@ -106,107 +89,82 @@ function figuresOf(db: Database, row: GroupBuyWithDetailRow) {
   };
 }
 
-/** A bargain of the platform or of the header's shop, with the shop. */
-function bargainFor(db: Database, access: Guard, request: ShopRequest, id: number) {
-  const { shopId } = standingOf(access, request);
+/** A bargain of the platform or of the granted shop, with the shop. */
+function bargainFor(db: Database, request: FastifyRequest, id: number) {
+  const { shopId } = grantedStanding(request);
   return { row: bargainWithDetail(db, id, shopId), shopId };
 }
 
-/** The statistics shop: the parameters' `shopId` (a filter may name it), else the header's. */
-const statisticsShop = (access: Guard, request: ShopRequest, shopId: number | undefined) =>
-  standingOf(access, request, shopId ?? request.headers.shopid ?? 0).shopId;
+/** The group buys' and bargains' details and the shop's public data. */
+function marketingDataEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.get(
+    `/activities/getActivity`,
+    { config: inShop, schema: { ...headers, querystring: GroupBuyQuery } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const row = groupBuyWithDetail(db, request.query.activityId, shopId);
+      if (!row) return fail(500, marketingMessages.notFound);
+      const shop = shopById(db, shopId);
+      return ok({
+        id: row.id,
+        shopId,
+        name: row.name,
+        status: row.status,
+        appLabelImage: 'marketing/group_buy_cover.svg',
+        activityStartTime: row.start_date,
+        activityEndTime: row.end_date,
+        salePrice: row.sale_price,
+        listPrice: row.list_price,
+        limitSaleNumber: row.limit_sale_number,
+        limitUseCrowd: row.limit_use_crowd,
+        soldNumber: row.sold_number,
+        preferentialInfo: json(row.offer, null),
+        activitiesItemsList: json(row.items, []),
+        introduceDesc: row.introduce ?? '',
+        introduceImageList: json(row.images, []),
+        publishTime: row.publish_time ?? null,
+        periodOfValidity: row.period_of_validity ?? 0,
+        reservationInstructions: row.reservation ?? '0',
+        ruleDescList: json(row.rules, []),
+        kindlyTipList: json(row.tips, []),
+        limitExpireRefund: row.expire_refund ?? 0,
+        shopInfo: shop ? { name: shop.name, address: shop.address, tel: shop.tel } : null,
+        activitiesStatisticsData: figuresOf(db, row),
+        statisticsTime: nowText(),
+        ...groupBuyFormOf(db, row.id),
+      });
+    },
+  );
 
-/** A group exercise's members: all who signed up, or those with check-ins. */
-const memberRoute =
-  (db: Database, access: Guard, signedIn: boolean) =>
-  (request: ShopRequest & { query: { id: number; current?: number; size?: number } }) => {
-    const { shopId } = standingOf(access, request);
-    const exercise = groupExerciseOfShop(db, request.query.id, shopId);
-    if (!exercise) return fail(500, marketingMessages.notFound);
-    const all = groupExerciseMembers(db, exercise.id);
-    const listed = signedIn ? all.filter((m) => m.sign_time > 0) : all;
-    const userNum = all.length;
-    const signUserNum = all.filter((m) => m.sign_time > 0).length;
-    const rows = listed.map((m) => ({
-      id: m.id,
-      userName: m.user_name,
-      userPhone: m.user_phone,
-      headImg: m.head_img,
-      joinTime: m.join_time,
-      signTime: m.sign_time,
-      currentTime: exercise.stat_time,
-      userNum,
-      signUserNum,
-    }));
-    return { code: 200, msg: '成功', data: page(rows, request.query.current, request.query.size) };
-  };
-
-export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
-  const access = accessGuard(ctx);
-  const { db } = ctx;
-  const mayOperate = (standing: ShopStanding): boolean => standing.rights.marketing;
-
-  app.get(`${FS}/activities/getActivity`, { schema: { ...headers, querystring: GroupBuyQuery } }, (request) => {
-    const { shopId } = standingOf(access, request);
-    const row = groupBuyWithDetail(db, request.query.activityId, shopId);
-    if (!row) return fail(500, marketingMessages.notFound);
-    const shop = shopById(db, shopId);
-    return ok({
-      id: row.id,
-      shopId,
-      name: row.name,
-      status: row.status,
-      appLabelImage: 'marketing/group_buy_cover.svg',
-      activityStartTime: row.start_date,
-      activityEndTime: row.end_date,
-      salePrice: row.sale_price,
-      listPrice: row.list_price,
-      limitSaleNumber: row.limit_sale_number,
-      limitUseCrowd: row.limit_use_crowd,
-      soldNumber: row.sold_number,
-      preferentialInfo: json(row.offer, null),
-      activitiesItemsList: json(row.items, []),
-      introduceDesc: row.introduce ?? '',
-      introduceImageList: json(row.images, []),
-      publishTime: row.publish_time ?? null,
-      periodOfValidity: row.period_of_validity ?? 0,
-      reservationInstructions: row.reservation ?? '0',
-      ruleDescList: json(row.rules, []),
-      kindlyTipList: json(row.tips, []),
-      limitExpireRefund: row.expire_refund ?? 0,
-      shopInfo: shop ? { name: shop.name, address: shop.address, tel: shop.tel } : null,
-      activitiesStatisticsData: figuresOf(db, row),
-      statisticsTime: nowText(),
-      ...groupBuyFormOf(db, row.id),
-    });
-  });
-
-  app.post(`${FS}/activities/getOrderListOfActivities`, { schema: { ...headers, body: OrderBody } }, (request) => {
-    const standing = standingOf(access, request);
-    if (!mayOperate(standing)) throw new AccessError(403, marketingMessages.noPermission);
-    const row = groupBuyWithDetail(db, request.body.activityId, standing.shopId);
-    if (!row) return fail(500, marketingMessages.notFound);
-    const form = json<string[]>(row.form_headers, []);
-    const orders = groupBuyOrders(db, row.id).map((o) => ({
-      amount: o.amount === 0 ? null : o.amount,
-      buyTime: o.buy_time,
-      memberName: o.member_name,
-      payType: o.pay_type,
-      status: o.status,
-      statusName: o.status_name,
-      dataFormInfo: form.length === 0 ? [] : json<string[]>(o.form, []),
-    }));
-    const { records, ...rest } = page(orders, request.body.current, request.body.size);
-    return ok({ ...rest, record: records, tableHeaders: ['学员姓名', '购买时间', '实付款', '状态', ...form] });
-  });
+  app.post(
+    `/activities/getOrderListOfActivities`,
+    { config: operating, schema: { ...headers, body: OrderBody } },
+    (request) => {
+      const standing = grantedStanding(request);
+      const row = groupBuyWithDetail(db, request.body.activityId, standing.shopId);
+      if (!row) return fail(500, marketingMessages.notFound);
+      const form = json<string[]>(row.form_headers, []);
+      const orders = groupBuyOrders(db, row.id).map((o) => ({
+        amount: o.amount === 0 ? null : o.amount,
+        buyTime: o.buy_time,
+        memberName: o.member_name,
+        payType: o.pay_type,
+        status: o.status,
+        statusName: o.status_name,
+        dataFormInfo: form.length === 0 ? [] : json<string[]>(o.form, []),
+      }));
+      const { records, ...rest } = page(orders, request.body.current, request.body.size);
+      return ok({ ...rest, record: records, tableHeaders: ['学员姓名', '购买时间', '实付款', '状态', ...form] });
+    },
+  );
 
   // ---- bargains ----
 
   app.get(
-    `${FS}/coach/bargaining/beforeJoinActiveDetail`,
-    { schema: { ...headers, querystring: BargainQuery } },
+    `/coach/bargaining/beforeJoinActiveDetail`,
+    { config: inShop, schema: { ...headers, querystring: BargainQuery } },
     (request) => {
-      const { row } = bargainFor(db, access, request, request.query.bargainingId);
+      const { row } = bargainFor(db, request, request.query.bargainingId);
       if (!row || row.active_type !== 0) return fail(500, marketingMessages.notFound);
       return ok({
         id: row.id,
@@ -226,57 +184,61 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
     },
   );
 
-  app.get(`${FS}/coach/bargaining/activeDetail`, { schema: { ...headers, querystring: BargainQuery } }, (request) => {
-    const { row, shopId } = bargainFor(db, access, request, request.query.bargainingId);
-    if (!row) return fail(500, marketingMessages.notFound);
-    const records = bargainRecords(db, row.id, shopId);
-    const succeeded = records.filter((r) => r.status === 3);
-    const chosen = json<{ goodsId: number; goodsType: number }[]>(row.goods, []);
-    const percent = row.percent / 100;
-    const goodsList = chosen.flatMap((g) => {
-      const goods = g.goodsType === 0 ? ecardById(db, g.goodsId) : groupBuyById(db, g.goodsId);
-      const price = { sale_price: goods?.sale_price ?? 0 };
-      return goods
-        ? [
-            {
-              id: goods.id,
-              goodsName: goods.name,
-              goodsType: g.goodsType,
-              goodsPrice: String(price.sale_price),
-              bargainingPrice: String(round2(price.sale_price * percent)),
-              deleteFlag: 0,
-            },
-          ]
-        : [];
-    });
-    return ok({
-      id: row.id,
-      activeName: row.name,
-      activeRule: row.rule ?? '',
-      activeDetailImg: row.detail_img ?? '',
-      activeSlogan: row.slogan ?? '',
-      activeStatus: row.status,
-      activeType: row.active_type,
-      joinStatus: row.active_type === 0 ? (row.join_status ?? 0) : null,
-      coverImg: row.cover ?? '',
-      startTime: row.start_time,
-      endTime: row.end_time,
-      percent: row.percent,
-      personLimitNum: row.person_limit_num ?? 0,
-      personType: row.person_type,
-      goodsList,
-      createBargainingNum: records.length,
-      joinBargainingNum: records.reduce((n, r) => n + r.helps, 0),
-      successBargainingNum: succeeded.length,
-      bargainingAmount: round2(succeeded.reduce((n, r) => n + Number(r.amount), 0)).toFixed(2),
-    });
-  });
+  app.get(
+    `/coach/bargaining/activeDetail`,
+    { config: inShop, schema: { ...headers, querystring: BargainQuery } },
+    (request) => {
+      const { row, shopId } = bargainFor(db, request, request.query.bargainingId);
+      if (!row) return fail(500, marketingMessages.notFound);
+      const records = bargainRecords(db, row.id, shopId);
+      const succeeded = records.filter((r) => r.status === 3);
+      const chosen = json<{ goodsId: number; goodsType: number }[]>(row.goods, []);
+      const percent = row.percent / 100;
+      const goodsList = chosen.flatMap((g) => {
+        const goods = g.goodsType === 0 ? ecardById(db, g.goodsId) : groupBuyById(db, g.goodsId);
+        const price = { sale_price: goods?.sale_price ?? 0 };
+        return goods
+          ? [
+              {
+                id: goods.id,
+                goodsName: goods.name,
+                goodsType: g.goodsType,
+                goodsPrice: String(price.sale_price),
+                bargainingPrice: String(round2(price.sale_price * percent)),
+                deleteFlag: 0,
+              },
+            ]
+          : [];
+      });
+      return ok({
+        id: row.id,
+        activeName: row.name,
+        activeRule: row.rule ?? '',
+        activeDetailImg: row.detail_img ?? '',
+        activeSlogan: row.slogan ?? '',
+        activeStatus: row.status,
+        activeType: row.active_type,
+        joinStatus: row.active_type === 0 ? (row.join_status ?? 0) : null,
+        coverImg: row.cover ?? '',
+        startTime: row.start_time,
+        endTime: row.end_time,
+        percent: row.percent,
+        personLimitNum: row.person_limit_num ?? 0,
+        personType: row.person_type,
+        goodsList,
+        createBargainingNum: records.length,
+        joinBargainingNum: records.reduce((n, r) => n + r.helps, 0),
+        successBargainingNum: succeeded.length,
+        bargainingAmount: round2(succeeded.reduce((n, r) => n + Number(r.amount), 0)).toFixed(2),
+      });
+    },
+  );
 
   app.get(
-    `${FS}/coach/bargaining/activeDetailUserList`,
-    { schema: { ...headers, querystring: RecordQuery } },
+    `/coach/bargaining/activeDetailUserList`,
+    { config: inShop, schema: { ...headers, querystring: RecordQuery } },
     (request) => {
-      const { row, shopId } = bargainFor(db, access, request, request.query.bargainingId);
+      const { row, shopId } = bargainFor(db, request, request.query.bargainingId);
       if (!row) return fail(500, marketingMessages.notFound);
       const records = bargainRecords(db, row.id, shopId).map((r) => ({
         amount: r.amount,
@@ -288,112 +250,25 @@ export const marketingDataRoutes: RouteModule = (app, ctx: PlatformContext) => {
     },
   );
 
-  app.get(`${FS}/ecard/getShopInfo`, { schema: { ...headers, querystring: ShopInfoQuery } }, (request) => {
-    const { shopId } = standingOf(access, request, request.query.id);
-    const shop = shopById(db, shopId);
-    if (!shop) return fail(500, '场馆不存在');
-    const hours = shopBusinessHours(db, shopId);
-    return ok({
-      name: shop.name,
-      address: shop.address,
-      tel: shop.tel,
-      shopDistance: null,
-      businessStartTime: hours?.open_at ?? null,
-      businessEndTime: hours?.close_at ?? null,
-      useTime: hours ? `${hours.open_at}-${hours.close_at}` : null,
-    });
-  });
-
-  // ---- statistics ----
-
-  app.post(`${FS}/ecard/activity`, { schema: { ...headers, body: StatisticsBody } }, (request) => {
-    const shopId = statisticsShop(access, request, request.body.shopId);
-    const rows = filterRows(ecardsWithStats(db, shopId), request.body, MarketingFilters.cards).map((c) => ({
-      id: c.id,
-      cardName: c.name,
-      type: c.type,
-      putOnStatus: c.status,
-      salePrice: c.sale_price,
-      firstSaleTime: c.first_sale_time,
-      viewsCount: c.views ?? 0,
-      saleOrderCount: c.sale_order_count,
-      saleAmount: c.sale_amount,
-      refundCount: c.refund_count ?? 0,
-      refundAmount: c.refund_amount ?? 0,
-      newCount: c.new_count ?? 0,
-      shareCount: c.share_count ?? 0,
-      repayCount: c.repay_count ?? 0,
-    }));
-    const { records, ...rest } = page(rows, request.body.current, request.body.size);
-    return ok({ ...rest, record: records });
-  });
-
-  app.post(`${FS}/activities/listactivitiesstatistics`, { schema: { ...headers, body: StatisticsBody } }, (request) => {
-    const shopId = statisticsShop(access, request, request.body.shopId);
-    const figures = groupBuysWithDetail(db, shopId).map((g) => ({ ...figuresOf(db, g), putOnStatus: g.status }));
-    const rows = filterRows(figures, request.body, MarketingFilters.groupBuyStatistics);
-    const { records, ...rest } = page(rows, request.body.current, request.body.size);
-    return ok({ ...rest, record: records });
-  });
-
   app.get(
-    `${FS}/coach/bargaining/bargainingStatistics`,
-    { schema: { ...headers, querystring: StatisticsBody } },
+    `/ecard/getShopInfo`,
+    { config: { access: { shop: 'query.id' } }, schema: { ...headers, querystring: ShopInfoQuery } },
     (request) => {
-      const shopId = statisticsShop(access, request, request.query.shopId);
-      const rows = statisticsBargainsOfShop(db, shopId).map((b) => {
-        const records = bargainRecords(db, b.id, shopId);
-        const succeeded = records.filter((r) => r.status === 3);
-        const empty = records.length === 0;
-        return {
-          activeName: b.name,
-          activeStatus: b.status,
-          activeType: b.active_type,
-          startTime: b.start_time,
-          endTime: b.end_time,
-          createBargainingNum: records.length,
-          joinBargainingNum: empty ? null : records.reduce((n, r) => n + r.helps, 0),
-          successBargainingNum: succeeded.length,
-          bargainingAmount: empty ? null : round2(succeeded.reduce((n, r) => n + Number(r.amount), 0)).toFixed(2),
-        };
+      const { shopId } = grantedStanding(request);
+      const shop = shopById(db, shopId);
+      if (!shop) return fail(500, '场馆不存在');
+      const hours = shopBusinessHours(db, shopId);
+      return ok({
+        name: shop.name,
+        address: shop.address,
+        tel: shop.tel,
+        shopDistance: null,
+        businessStartTime: hours?.open_at ?? null,
+        businessEndTime: hours?.close_at ?? null,
+        useTime: hours ? `${hours.open_at}-${hours.close_at}` : null,
       });
-      const filtered = filterRows(rows, request.query, MarketingFilters.bargains);
-      return ok(page(filtered, request.query.current, request.query.size));
     },
   );
+}
 
-  const STATISTICS = `${FS}/coach/groupExercise/active/statistics`;
-
-  app.get(`${STATISTICS}/pageList`, { schema: { ...headers, querystring: StatisticsBody } }, (request) => {
-    const shopId = statisticsShop(access, request, request.query.shopId);
-    const rows = groupExercisesOfShop(db, shopId).map((e) => {
-      const members = groupExerciseMembers(db, e.id);
-      const absent = e.view_num === null;
-      return {
-        id: e.id,
-        activeName: e.name,
-        status: e.status,
-        startTime: e.start_time,
-        currentTime: e.stat_time,
-        viewNum: e.view_num,
-        shareCount: e.share_count,
-        newUserNum: e.new_user_num,
-        userNum: absent ? null : members.length,
-        signUserNum: absent ? null : members.filter((m) => m.sign_time > 0).length,
-      };
-    });
-    const filtered = filterRows(rows, request.query, MarketingFilters.groupExercises);
-    return { code: 200, msg: '成功', data: page(filtered, request.query.current, request.query.size) };
-  });
-
-  app.get(
-    `${STATISTICS}/member/pageList`,
-    { schema: { ...headers, querystring: MemberQuery } },
-    memberRoute(db, access, false),
-  );
-  app.get(
-    `${STATISTICS}/signMember/pageList`,
-    { schema: { ...headers, querystring: MemberQuery } },
-    memberRoute(db, access, true),
-  );
-};
+export const marketingDataRoutes = routesUnder('marketingDataRoutes', { [FITNESS]: marketingDataEndpoints });

@@ -1,0 +1,180 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { accessMessages } from '../access';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import {
+  bargainRecords,
+  ecardsWithStats,
+  groupBuysWithDetail,
+  groupExerciseMembers,
+  groupExerciseOfShop,
+  groupExercisesOfShop,
+  statisticsBargainsOfShop,
+} from '../db/tables/marketing_data';
+import { fail, ok } from '../envelope';
+import { FITNESS } from '../paths';
+import { Id } from '../schema';
+import { inShop, marketingMessages } from './marketing';
+import { figuresOf, headers, page, Paging, round2 } from './marketing_data';
+import { filterRows, MarketingFilters } from './marketing_filters';
+
+// The marketing statistics pages: the figures of the shop's cards, group buys, bargains and group
+// exercises, and a group exercise's members. Every coach working in the shop reads them. A statistics
+// request may name another shop in its parameters, as its filter keys may; the coach must work there.
+
+const StatisticsBody = Type.Object(Paging);
+const MemberQuery = Type.Object({ id: Id(), ...Paging });
+
+/**
+ * The statistics shop: the parameters' `shopId` (a filter may name it, 0 naming no shop), else the
+ * header's.
+ */
+const statisticsShop = (part: 'body' | 'query') =>
+  ({
+    access: {
+      shop: {
+        of: `${part}.shopId, else the header`,
+        find: (request: FastifyRequest) => {
+          const named = (request[part] as { shopId?: number } | undefined)?.shopId;
+          return named ?? (Number(request.headers.shopid ?? 0) || 0);
+        },
+        missing: { code: 403, msg: accessMessages.notInShop },
+      },
+    },
+  }) as const;
+const inStatisticsShop = { body: statisticsShop('body'), query: statisticsShop('query') };
+
+/** A group exercise's members: all who signed up, or those with check-ins. */
+const memberRoute =
+  (db: Database, signedIn: boolean) =>
+  (request: FastifyRequest<{ Querystring: { id: number; current?: number; size?: number } }>) => {
+    const { shopId } = grantedStanding(request);
+    const exercise = groupExerciseOfShop(db, request.query.id, shopId);
+    if (!exercise) return fail(500, marketingMessages.notFound);
+    const all = groupExerciseMembers(db, exercise.id);
+    const listed = signedIn ? all.filter((m) => m.sign_time > 0) : all;
+    const userNum = all.length;
+    const signUserNum = all.filter((m) => m.sign_time > 0).length;
+    const rows = listed.map((m) => ({
+      id: m.id,
+      userName: m.user_name,
+      userPhone: m.user_phone,
+      headImg: m.head_img,
+      joinTime: m.join_time,
+      signTime: m.sign_time,
+      currentTime: exercise.stat_time,
+      userNum,
+      signUserNum,
+    }));
+    return { code: 200, msg: '成功', data: page(rows, request.query.current, request.query.size) };
+  };
+
+/** The statistics of cards, group buys, bargains and group exercises, and a group exercise's members. */
+function statisticsEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.post(
+    `/ecard/activity`,
+    { config: inStatisticsShop.body, schema: { ...headers, body: StatisticsBody } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const rows = filterRows(ecardsWithStats(db, shopId), request.body, MarketingFilters.cards).map((c) => ({
+        id: c.id,
+        cardName: c.name,
+        type: c.type,
+        putOnStatus: c.status,
+        salePrice: c.sale_price,
+        firstSaleTime: c.first_sale_time,
+        viewsCount: c.views ?? 0,
+        saleOrderCount: c.sale_order_count,
+        saleAmount: c.sale_amount,
+        refundCount: c.refund_count ?? 0,
+        refundAmount: c.refund_amount ?? 0,
+        newCount: c.new_count ?? 0,
+        shareCount: c.share_count ?? 0,
+        repayCount: c.repay_count ?? 0,
+      }));
+      const { records, ...rest } = page(rows, request.body.current, request.body.size);
+      return ok({ ...rest, record: records });
+    },
+  );
+
+  app.post(
+    `/activities/listactivitiesstatistics`,
+    { config: inStatisticsShop.body, schema: { ...headers, body: StatisticsBody } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const figures = groupBuysWithDetail(db, shopId).map((g) => ({ ...figuresOf(db, g), putOnStatus: g.status }));
+      const rows = filterRows(figures, request.body, MarketingFilters.groupBuyStatistics);
+      const { records, ...rest } = page(rows, request.body.current, request.body.size);
+      return ok({ ...rest, record: records });
+    },
+  );
+
+  app.get(
+    `/coach/bargaining/bargainingStatistics`,
+    { config: inStatisticsShop.query, schema: { ...headers, querystring: StatisticsBody } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const rows = statisticsBargainsOfShop(db, shopId).map((b) => {
+        const records = bargainRecords(db, b.id, shopId);
+        const succeeded = records.filter((r) => r.status === 3);
+        const empty = records.length === 0;
+        return {
+          activeName: b.name,
+          activeStatus: b.status,
+          activeType: b.active_type,
+          startTime: b.start_time,
+          endTime: b.end_time,
+          createBargainingNum: records.length,
+          joinBargainingNum: empty ? null : records.reduce((n, r) => n + r.helps, 0),
+          successBargainingNum: succeeded.length,
+          bargainingAmount: empty ? null : round2(succeeded.reduce((n, r) => n + Number(r.amount), 0)).toFixed(2),
+        };
+      });
+      const filtered = filterRows(rows, request.query, MarketingFilters.bargains);
+      return ok(page(filtered, request.query.current, request.query.size));
+    },
+  );
+
+  const STATISTICS = `/coach/groupExercise/active/statistics`;
+
+  app.get(
+    `${STATISTICS}/pageList`,
+    { config: inStatisticsShop.query, schema: { ...headers, querystring: StatisticsBody } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const rows = groupExercisesOfShop(db, shopId).map((e) => {
+        const members = groupExerciseMembers(db, e.id);
+        const absent = e.view_num === null;
+        return {
+          id: e.id,
+          activeName: e.name,
+          status: e.status,
+          startTime: e.start_time,
+          currentTime: e.stat_time,
+          viewNum: e.view_num,
+          shareCount: e.share_count,
+          newUserNum: e.new_user_num,
+          userNum: absent ? null : members.length,
+          signUserNum: absent ? null : members.filter((m) => m.sign_time > 0).length,
+        };
+      });
+      const filtered = filterRows(rows, request.query, MarketingFilters.groupExercises);
+      return { code: 200, msg: '成功', data: page(filtered, request.query.current, request.query.size) };
+    },
+  );
+
+  app.get(
+    `${STATISTICS}/member/pageList`,
+    { config: inShop, schema: { ...headers, querystring: MemberQuery } },
+    memberRoute(db, false),
+  );
+  app.get(
+    `${STATISTICS}/signMember/pageList`,
+    { config: inShop, schema: { ...headers, querystring: MemberQuery } },
+    memberRoute(db, true),
+  );
+}
+
+export const marketingStatisticsRoutes = routesUnder('marketingStatisticsRoutes', { [FITNESS]: statisticsEndpoints });
