@@ -1,7 +1,7 @@
-import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { accessGuard } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import { insertBargainForm } from '../db/tables/bargain_editor';
 import { goodsEcardOfShop, goodsGroupBuyOfShop, insertBargainGoods, insertShopBargain } from '../db/tables/marketing';
 import { insertBargainDetail } from '../db/tables/marketing_data';
@@ -9,7 +9,7 @@ import { isCoverImageOfShop } from '../db/tables/schedule';
 import { workbenchShop } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
-import { marketingMessages } from './marketing';
+import { inShop, marketingMessages } from './marketing';
 import { clockNow } from '../clock';
 
 // The bargain editor's publishing ("coach/bargaining/createActive"): a new bargain random cash-back
@@ -18,7 +18,6 @@ import { clockNow } from '../clock';
 // then the platform checks the form as the editor does and keeps the bargain where the marketing
 // lists and the bargain detail read it.
 
-const FS = '/javaapi/fitness-service';
 /** The shop is off the platform's shelf or its term ran out. */
 export const SHOP_UNAVAILABLE = 6666;
 /** The coach may not run the shop's marketing. */
@@ -64,7 +63,6 @@ const CreateBody = Type.Object({
 const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
 
 type Body = Static<typeof CreateBody>;
-type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -97,69 +95,73 @@ export function bargainFormFault(body: Body, now = clockNow()): string | null {
   return null;
 }
 
-export const bargainEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
-  const access = accessGuard(ctx);
-  const { db } = ctx;
+/** Publishing a bargain; the handler answers a coach without the marketing permission itself. */
+function bargainEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.post(
+    `/coach/bargaining/createActive`,
+    { config: inShop, schema: { headers: ShopHeader, body: CreateBody } },
+    (request) => {
+      const standing = grantedStanding(request);
+      const { shopId, coachId } = standing;
+      if (!standing.rights.marketing) return fail(NO_RIGHT, bargainEditorMessages.noRight);
+      if (workbenchShop(db, shopId)?.status !== 1) return fail(SHOP_UNAVAILABLE, bargainEditorMessages.shopUnavailable);
+      const body = request.body;
+      if (body.shopId && body.shopId !== shopId) return fail(400, bargainEditorMessages.badShop);
+      if (body.id) return fail(400, bargainEditorMessages.notNew);
+      const fault = bargainFormFault(body);
+      if (fault !== null) return fail(400, fault);
+      const cover = (body.coverImg ?? '').trim();
+      if (!isCoverImageOfShop(db, cover, shopId)) return fail(400, bargainEditorMessages.badCover);
 
-  app.post(`${FS}/coach/bargaining/createActive`, { schema: { headers: ShopHeader, body: CreateBody } }, (request) => {
-    const standing = access.requireShopStanding(request as ShopRequest, request.headers.shopid ?? 0);
-    const { shopId, coachId } = standing;
-    if (!standing.rights.marketing) return fail(NO_RIGHT, bargainEditorMessages.noRight);
-    if (workbenchShop(db, shopId)?.status !== 1) return fail(SHOP_UNAVAILABLE, bargainEditorMessages.shopUnavailable);
-    const body = request.body;
-    if (body.shopId && body.shopId !== shopId) return fail(400, bargainEditorMessages.badShop);
-    if (body.id) return fail(400, bargainEditorMessages.notNew);
-    const fault = bargainFormFault(body);
-    if (fault !== null) return fail(400, fault);
-    const cover = (body.coverImg ?? '').trim();
-    if (!isCoverImageOfShop(db, cover, shopId)) return fail(400, bargainEditorMessages.badCover);
-
-    // Every goods once, the shop's own card or group buy awaiting shelf or on sale.
-    const goods: { goodsType: number; goodsId: number }[] = [];
-    const kinds: number[] = [];
-    for (const entry of body.goodsList ?? []) {
-      if (entry.bargainingId) return fail(400, marketingMessages.notYourGoods);
-      if (goods.some((g) => g.goodsType === entry.goodsType && g.goodsId === entry.goodsId)) continue;
-      if (entry.goodsType === 0) {
-        const card = goodsEcardOfShop(db, entry.goodsId, shopId);
-        if (card === undefined) return fail(400, marketingMessages.notYourGoods);
-        if (!kinds.includes(card.type)) kinds.push(card.type);
-      } else if (goodsGroupBuyOfShop(db, entry.goodsId, shopId) === undefined) {
-        return fail(400, marketingMessages.notYourGoods);
+      // Every goods once, the shop's own card or group buy awaiting shelf or on sale.
+      const goods: { goodsType: number; goodsId: number }[] = [];
+      const kinds: number[] = [];
+      for (const entry of body.goodsList ?? []) {
+        if (entry.bargainingId) return fail(400, marketingMessages.notYourGoods);
+        if (goods.some((g) => g.goodsType === entry.goodsType && g.goodsId === entry.goodsId)) continue;
+        if (entry.goodsType === 0) {
+          const card = goodsEcardOfShop(db, entry.goodsId, shopId);
+          if (card === undefined) return fail(400, marketingMessages.notYourGoods);
+          if (!kinds.includes(card.type)) kinds.push(card.type);
+        } else if (goodsGroupBuyOfShop(db, entry.goodsId, shopId) === undefined) {
+          return fail(400, marketingMessages.notYourGoods);
+        }
+        goods.push({ goodsType: entry.goodsType, goodsId: entry.goodsId });
       }
-      goods.push({ goodsType: entry.goodsType, goodsId: entry.goodsId });
-    }
 
-    const now = clockNow();
-    const start = body.startTime ?? '';
-    db.transaction(() => {
-      const id = insertShopBargain(db, {
-        shop: shopId,
-        name: (body.activeName ?? '').trim(),
-        status: start <= dayText(now) ? 1 : 0,
-        start: `${start} 00:00:00`,
-        end: `${body.endTime ?? ''} 23:59:59`,
-        goodsType: kinds.join(','),
-        personType: body.personType ?? 0,
-        percent: body.percent,
-        now: nowText(now),
-      });
-      insertBargainDetail(db, {
-        bargain_id: id,
-        cover,
-        rule: body.activeRule ?? '',
-        detail_img: (body.activeDetailImgList ?? []).join(';'),
-        slogan: body.activeSlogan ?? '',
-        person_limit_num: body.personLimitNum,
-      });
-      insertBargainGoods(db, id, shopId, JSON.stringify(goods));
-      insertBargainForm(db, {
-        bargain_id: id,
-        cover_label_id: body.appLabelId ?? null,
-        created_by: coachId,
-        created_at: now.getTime(),
-      });
-    })();
-    return ok(true, '发布成功');
-  });
-};
+      const now = clockNow();
+      const start = body.startTime ?? '';
+      db.transaction(() => {
+        const id = insertShopBargain(db, {
+          shop: shopId,
+          name: (body.activeName ?? '').trim(),
+          status: start <= dayText(now) ? 1 : 0,
+          start: `${start} 00:00:00`,
+          end: `${body.endTime ?? ''} 23:59:59`,
+          goodsType: kinds.join(','),
+          personType: body.personType ?? 0,
+          percent: body.percent,
+          now: nowText(now),
+        });
+        insertBargainDetail(db, {
+          bargain_id: id,
+          cover,
+          rule: body.activeRule ?? '',
+          detail_img: (body.activeDetailImgList ?? []).join(';'),
+          slogan: body.activeSlogan ?? '',
+          person_limit_num: body.personLimitNum,
+        });
+        insertBargainGoods(db, id, shopId, JSON.stringify(goods));
+        insertBargainForm(db, {
+          bargain_id: id,
+          cover_label_id: body.appLabelId ?? null,
+          created_by: coachId,
+          created_at: now.getTime(),
+        });
+      })();
+      return ok(true, '发布成功');
+    },
+  );
+}
+
+export const bargainEditorRoutes = routesUnder('bargainEditorRoutes', { [FITNESS]: bargainEditorEndpoints });

@@ -1,22 +1,21 @@
 import type { Database } from 'better-sqlite3';
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { AccessError } from '../access';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import { ok } from '../envelope';
 import { ecardOrderCount, ecardOrderPage } from '../db/tables/ecard_detail';
 import { ecardOfShop, type MarketingEcardRow } from '../db/tables/marketing';
 import { ecardStatsOf, type MarketingEcardStatsRow } from '../db/tables/marketing_data';
 import { Id, IdOrZero } from '../schema';
-import { marketingMessages } from './marketing_messages';
+import { marketingMessages, operating } from './marketing_messages';
 import { clockNow } from '../clock';
 
 // An electronic card's detail beyond the marketing list's columns: its sales figures and its live
 // offer, whose state and seconds to the start follow the clock; and the card's purchases page by
 // page ("ecard/getOrderListOfECard"), which only a coach holding the marketing permission in the
 // header's shop reads, for a card of that shop.
-
-const FS = '/javaapi/fitness-service';
 
 const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
 const OrderListBody = Type.Object({
@@ -26,7 +25,6 @@ const OrderListBody = Type.Object({
 });
 
 type Row = Record<string, unknown>;
-type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
 
 /** Local midnight of a "yyyy-MM-dd" day, `days` later; none for another text. */
 function dayStart(day: unknown, days = 0): number | null {
@@ -76,12 +74,11 @@ export function ecardDetailOf(db: Database, card: MarketingEcardRow, now = clock
   return { activityDataVO: figuresOf(db, card), preferentialInfo: liveOffer(card.offer, now) };
 }
 
-export const ecardDetailRoutes: RouteModule = (app, ctx: PlatformContext) => {
-  const access = accessGuard(ctx);
-
-  app.post(`${FS}/ecard/getOrderListOfECard`, { schema: { headers: ShopHeader, body: OrderListBody } }, (request) => {
-    const standing = access.requireShopStanding(request, (request as ShopRequest).headers.shopid ?? 0);
-    if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
+/** A card's purchases. */
+function ecardDetailEndpoints(app: PlatformApp, ctx: PlatformContext): void {
+  const schema = { headers: ShopHeader, body: OrderListBody };
+  app.post(`/ecard/getOrderListOfECard`, { config: operating, schema }, (request) => {
+    const standing = grantedStanding(request);
     const { cardId, current = 1, size = 10 } = request.body;
     if (!ecardOfShop(ctx.db, cardId, standing.shopId)) throw new AccessError(403, marketingMessages.cardNotFound);
     const total = ecardOrderCount(ctx.db, cardId);
@@ -93,4 +90,6 @@ export const ecardDetailRoutes: RouteModule = (app, ctx: PlatformContext) => {
     }));
     return ok({ current, size, total, pages: Math.ceil(total / size), record });
   });
-};
+}
+
+export const ecardDetailRoutes = routesUnder('ecardDetailRoutes', { [FITNESS]: ecardDetailEndpoints });

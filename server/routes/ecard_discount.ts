@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { grantedCoach, grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import {
   discountCardOfShop,
   discountCardShop,
@@ -15,9 +15,8 @@ import {
   voidDiscount,
 } from '../db/tables/ecard_discount';
 import { fail, ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
-import { marketingMessages } from './marketing';
+import { inShop, marketingMessages, operating } from './marketing';
 import { clockNow } from '../clock';
 
 // The exclusive discounts of the electronic cards of the shop the "shopId" header names: the list
@@ -26,7 +25,6 @@ import { clockNow } from '../clock';
 // working in the shop reads them; saving and voiding need the marketing permission there. A
 // discount is in effect (1) until its buying window has passed (2, expired) or it was voided (0).
 
-const FS = '/javaapi/fitness-service';
 const SHARE_PAGE = '/sharecode/index.html';
 
 export const discountMessages = {
@@ -64,7 +62,6 @@ const DiscountId = Type.Object({ id: Id() });
 type Row = Record<string, unknown>;
 /** What a discount's status is worked out from. */
 type DiscountWindow = { voided: unknown; created_at: unknown; purchase_duration_limit: unknown };
-type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const timeText = (d: Date): string =>
@@ -96,15 +93,6 @@ export function discountShopOf(db: Database, id: number): { ecardId: number; sho
   return row ? { ecardId: row.ecard_id, shopId: row.shop_id } : null;
 }
 
-/** The coach's standing in the header's shop; for a change, also the marketing permission there. */
-function standingOf(access: AccessGuard<SignedInCoach>, request: ShopRequest, changes = false): ShopStanding {
-  const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-  if (changes) {
-    if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
-  }
-  return standing;
-}
-
 /** A discount as the list and the detail give it. */
 function recordOf(db: Database, row: ListedDiscountRow, now: Date): Row {
   const status = discountStatus(row, now);
@@ -134,61 +122,68 @@ function recordOf(db: Database, row: ListedDiscountRow, now: Date): Row {
   };
 }
 
-export const ecardDiscountRoutes: RouteModule = (app, ctx: PlatformContext) => {
-  const access = accessGuard(ctx);
-  const db = ctx.db;
-  app.post(`${FS}/ecard/preferential/page`, { schema: { headers: ShopHeader, body: PageBody } }, (request) => {
-    const { shopId } = standingOf(access, request);
-    const { ecardId = 0, current = 1, size = 10 } = request.body;
-    if (ecardId !== 0 && !discountCardOfShop(db, ecardId, shopId)) return fail(500, marketingMessages.cardNotFound);
-    const rows = ecardId === 0 ? discountsOfShop(db, shopId) : discountsOfCard(db, ecardId, shopId);
-    const now = clockNow();
-    const record = rows.slice((current - 1) * size, current * size).map((row) => {
-      const { createCoachId: _coach, ...listed } = recordOf(db, row, now);
-      return listed;
-    });
-    return ok({ current, size, total: rows.length, pages: Math.ceil(rows.length / size), record });
-  });
+/** The cards' exclusive discounts. */
+function discountEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.post(
+    `/ecard/preferential/page`,
+    { config: inShop, schema: { headers: ShopHeader, body: PageBody } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const { ecardId = 0, current = 1, size = 10 } = request.body;
+      if (ecardId !== 0 && !discountCardOfShop(db, ecardId, shopId)) return fail(500, marketingMessages.cardNotFound);
+      const rows = ecardId === 0 ? discountsOfShop(db, shopId) : discountsOfCard(db, ecardId, shopId);
+      const now = clockNow();
+      const record = rows.slice((current - 1) * size, current * size).map((row) => {
+        const { createCoachId: _coach, ...listed } = recordOf(db, row, now);
+        return listed;
+      });
+      return ok({ current, size, total: rows.length, pages: Math.ceil(rows.length / size), record });
+    },
+  );
 
-  app.post(`${FS}/ecard/preferential/save`, { schema: { headers: ShopHeader, body: SaveBody } }, (request) => {
-    const standing = standingOf(access, request, true);
-    const body = request.body;
-    const card = discountCardOfShop(db, body.ecardId, standing.shopId);
-    if (!card) return fail(500, marketingMessages.cardNotFound);
-    if (body.discountType === 0 && body.discountAmount > Number(card.sale_price))
-      return fail(500, discountMessages.cutTooMuch);
-    const userCap = Number(card.limit_buy_times ?? 0);
-    const timesCap = Number(card.limit_sale_number ?? 0);
-    if (userCap > 0 && body.giftUserLimit > userCap) return fail(500, discountMessages.overUserCap);
-    if (timesCap > 0 && body.giftTimesLimit > timesCap) return fail(500, discountMessages.overTimesCap);
-    const coach = access.requireCoach(request);
-    const now = timeText(clockNow());
-    // Gifts only where the card has them: class hours for a class-hour card, days for a period card.
-    const cardType = Number(card.card_type);
-    const id = insertDiscount(db, {
-      ecard_id: body.ecardId,
-      name: body.preferentialName.trim(),
-      discount_type: body.discountType,
-      discount_amount: Math.round(body.discountAmount * 100) / 100,
-      gift_course: cardType === 1 ? 0 : body.giftCourse,
-      gift_cycle: cardType === 2 ? 0 : body.giftCycle,
-      purchase_duration_limit: body.purchaseDurationLimit,
-      gift_user_limit: body.giftUserLimit,
-      gift_times_limit: body.giftTimesLimit,
-      create_coach_id: standing.coachId,
-      create_member_id: coach.memberId,
-      created_at: now,
-      updated_at: now,
-    });
-    const origin = `${request.protocol}://${request.host}`;
-    return ok(discountLink(origin, id, body.ecardId, standing.coachId));
-  });
+  app.post(
+    `/ecard/preferential/save`,
+    { config: operating, schema: { headers: ShopHeader, body: SaveBody } },
+    (request) => {
+      const standing = grantedStanding(request);
+      const body = request.body;
+      const card = discountCardOfShop(db, body.ecardId, standing.shopId);
+      if (!card) return fail(500, marketingMessages.cardNotFound);
+      if (body.discountType === 0 && body.discountAmount > Number(card.sale_price))
+        return fail(500, discountMessages.cutTooMuch);
+      const userCap = Number(card.limit_buy_times ?? 0);
+      const timesCap = Number(card.limit_sale_number ?? 0);
+      if (userCap > 0 && body.giftUserLimit > userCap) return fail(500, discountMessages.overUserCap);
+      if (timesCap > 0 && body.giftTimesLimit > timesCap) return fail(500, discountMessages.overTimesCap);
+      const coach = grantedCoach(request);
+      const now = timeText(clockNow());
+      // Gifts only where the card has them: class hours for a class-hour card, days for a period card.
+      const cardType = Number(card.card_type);
+      const id = insertDiscount(db, {
+        ecard_id: body.ecardId,
+        name: body.preferentialName.trim(),
+        discount_type: body.discountType,
+        discount_amount: Math.round(body.discountAmount * 100) / 100,
+        gift_course: cardType === 1 ? 0 : body.giftCourse,
+        gift_cycle: cardType === 2 ? 0 : body.giftCycle,
+        purchase_duration_limit: body.purchaseDurationLimit,
+        gift_user_limit: body.giftUserLimit,
+        gift_times_limit: body.giftTimesLimit,
+        create_coach_id: standing.coachId,
+        create_member_id: coach.memberId,
+        created_at: now,
+        updated_at: now,
+      });
+      const origin = `${request.protocol}://${request.host}`;
+      return ok(discountLink(origin, id, body.ecardId, standing.coachId));
+    },
+  );
 
   app.get(
-    `${FS}/ecard/preferential/details`,
-    { schema: { headers: ShopHeader, querystring: DiscountId } },
+    `/ecard/preferential/details`,
+    { config: inShop, schema: { headers: ShopHeader, querystring: DiscountId } },
     (request) => {
-      const { shopId } = standingOf(access, request);
+      const { shopId } = grantedStanding(request);
       const row = discountOfShop(db, request.query.id, shopId);
       if (!row) return fail(500, discountMessages.notFound);
       const { recommendCoachId: _r, statusStr: _s, createUserId: _c, ...detail } = recordOf(db, row, clockNow());
@@ -202,10 +197,10 @@ export const ecardDiscountRoutes: RouteModule = (app, ctx: PlatformContext) => {
   );
 
   app.get(
-    `${FS}/ecard/preferential/cancel`,
-    { schema: { headers: ShopHeader, querystring: DiscountId } },
+    `/ecard/preferential/cancel`,
+    { config: operating, schema: { headers: ShopHeader, querystring: DiscountId } },
     (request) => {
-      const { shopId } = standingOf(access, request, true);
+      const { shopId } = grantedStanding(request);
       const row = discountOfShop(db, request.query.id, shopId);
       if (!row) return fail(500, discountMessages.notFound);
       if (row.voided === 1) return fail(500, discountMessages.voidedAlready);
@@ -213,7 +208,9 @@ export const ecardDiscountRoutes: RouteModule = (app, ctx: PlatformContext) => {
       return ok(true);
     },
   );
-};
+}
+
+export const ecardDiscountRoutes = routesUnder('ecardDiscountRoutes', { [FITNESS]: discountEndpoints });
 
 /** A buyer's phone as coaches see it: 138****8000. */
 export const maskTel = (tel: string): string => (tel.length >= 11 ? `${tel.slice(0, 3)}****${tel.slice(7)}` : tel);

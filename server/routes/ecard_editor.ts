@@ -1,17 +1,17 @@
 import type { Database } from 'better-sqlite3';
-import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { AccessError } from '../access';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import { privateClassTypesOfShop } from '../db/tables/booking_history';
 import { ecardFormById, insertEcard, insertEcardForm } from '../db/tables/ecard_editor';
 import { activeCoursesOfType, coverImageForShop } from '../db/tables/schedule';
 import { teachingCoachOptions } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { friendCardAgreementPage } from './agreement_pages';
-import { marketingMessages } from './marketing_messages';
+import { operating } from './marketing_messages';
 import { clockNow } from '../clock';
 
 // The electronic-card editor's publishing ("ecard/save"): always a new card of the shop of the
@@ -19,8 +19,6 @@ import { clockNow } from '../clock';
 // as the editor does (and what only it can: the cover, the chosen courses, private class types or
 // coaches belong to the shop), stores it for the marketing list and keeps the editor's own fields
 // beside it. Also the friend-card service agreement page, with the shop's name escaped.
-
-const FS = '/javaapi/fitness-service';
 
 export const ecardEditorMessages = {
   badShop: '电子卡不属于当前场馆',
@@ -103,7 +101,6 @@ const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
 const AgreementQuery = Type.Object({ shopName: Type.Optional(Text(64)) });
 
 export type CardBody = Static<typeof SaveBody>;
-type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -194,19 +191,10 @@ function optionsFor(db: Database, shopId: number, type: number, support: number)
   return [];
 }
 
-/** The coach's standing in the header's shop, holding the marketing permission there. */
-function operator(access: AccessGuard<SignedInCoach>, request: ShopRequest): ShopStanding {
-  const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-  if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
-  return standing;
-}
-
-export const ecardEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
-  const access = accessGuard(ctx);
-  const { db } = ctx;
-
-  app.post(`${FS}/ecard/save`, { schema: { headers: ShopHeader, body: SaveBody } }, (request) => {
-    const standing = operator(access, request);
+/** Publishing a card. */
+function ecardEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.post(`/ecard/save`, { config: operating, schema: { headers: ShopHeader, body: SaveBody } }, (request) => {
+    const standing = grantedStanding(request);
     const body = request.body;
     if (body.shopId && body.shopId !== standing.shopId) throw new AccessError(403, ecardEditorMessages.badShop);
     const type = body.type ?? 0;
@@ -287,8 +275,16 @@ export const ecardEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
     })();
     return ok(true, '发布成功');
   });
+}
 
+/** The friend card's agreement, a page the card's sheet opens. */
+function agreementPage(app: PlatformApp): void {
   app.get('/agreement-coach.html', { schema: { querystring: AgreementQuery } }, async (request, reply) =>
     reply.type('text/html; charset=utf-8').send(friendCardAgreementPage(request.query.shopName ?? '')),
   );
-};
+}
+
+export const ecardEditorRoutes = routesUnder('ecardEditorRoutes', {
+  [FITNESS]: ecardEditorEndpoints,
+  '': agreementPage,
+});

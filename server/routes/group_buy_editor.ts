@@ -1,8 +1,9 @@
 import type { Database } from 'better-sqlite3';
-import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { AccessError, type ShopStanding } from '../access';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import {
   groupBuyFormById,
   insertGroupBuy,
@@ -13,9 +14,8 @@ import {
 import { groupBuyOfShop, type MarketingGroupBuyRow } from '../db/tables/marketing';
 import { coverImageForShop } from '../db/tables/schedule';
 import { fail, ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
-import { marketingMessages } from './marketing';
+import { marketingMessages, operating } from './marketing';
 import { clockNow, clockMs } from '../clock';
 
 // The group-buy editor's publishing: a new group buy ("activities/saveActivities") or a change of one
@@ -24,7 +24,6 @@ import { clockNow, clockMs } from '../clock';
 // within the last five minutes answers 1999 until the change is confirmed with "forceUpdateFlag" 1.
 // What the editor keeps beside the lists' columns is read back into the group buy's detail.
 
-const FS = '/javaapi/fitness-service';
 export const CHANGED_RECENTLY = 1999;
 const FIVE_MINUTES_MS = 5 * 60_000;
 
@@ -95,7 +94,6 @@ const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
 
 type Body = Static<typeof SaveBody>;
 type Row = Record<string, unknown>;
-type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
@@ -242,21 +240,12 @@ function store(db: Database, body: Body, standing: ShopStanding, existing: Marke
   })();
 }
 
-/** The coach's standing in the header's shop, holding the marketing permission there. */
-function operator(access: AccessGuard<SignedInCoach>, request: ShopRequest): ShopStanding {
-  const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-  if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
-  return standing;
-}
+/** Publishing a group buy. */
+function groupBuyEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  const options = { config: operating, schema: { headers: ShopHeader, body: SaveBody } };
 
-export const groupBuyEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
-  const access = accessGuard(ctx);
-  const { db } = ctx;
-
-  const schema = { headers: ShopHeader, body: SaveBody };
-
-  app.post(`${FS}/activities/saveActivities`, { schema }, (request) => {
-    const standing = operator(access, request);
+  app.post(`/activities/saveActivities`, options, (request) => {
+    const standing = grantedStanding(request);
     if (request.body.shopId && request.body.shopId !== standing.shopId)
       throw new AccessError(403, groupBuyEditorMessages.badShop);
     const fault = formFault(request.body, 0);
@@ -267,8 +256,8 @@ export const groupBuyEditorRoutes: RouteModule = (app, ctx: PlatformContext) => 
     return ok(true, '发布成功');
   });
 
-  app.post(`${FS}/activities/updateActivities`, { schema }, (request) => {
-    const standing = operator(access, request);
+  app.post(`/activities/updateActivities`, options, (request) => {
+    const standing = grantedStanding(request);
     const id = request.body.id;
     if (!id) return fail(400, marketingMessages.notFound);
     if (request.body.shopId && request.body.shopId !== standing.shopId)
@@ -289,4 +278,6 @@ export const groupBuyEditorRoutes: RouteModule = (app, ctx: PlatformContext) => 
     store(db, request.body, standing, existing, cover);
     return ok(true, '发布成功');
   });
-};
+}
+
+export const groupBuyEditorRoutes = routesUnder('groupBuyEditorRoutes', { [FITNESS]: groupBuyEditorEndpoints });

@@ -24,7 +24,7 @@ import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { ecardDetailOf } from './ecard_detail';
 import { ecardFormOf } from './ecard_editor';
 import { filterRows, MarketingFilters } from './marketing_filters';
-import { marketingMessages } from './marketing_messages';
+import { inShop, marketingMessages, operating } from './marketing_messages';
 import { clockNow } from '../clock';
 
 // The shop's marketing: the electronic cards and group buys of the shop the app's "shopId" header
@@ -34,7 +34,7 @@ import { clockNow } from '../clock';
 // the workbench) changes them.
 
 /** The refusals stay importable from here, beside the lists that give most of them. */
-export { marketingMessages };
+export { inShop, marketingMessages, operating };
 
 export const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
 export const Paging = {
@@ -118,11 +118,6 @@ function groupBuyOf(row: MarketingGroupBuyRow) {
 }
 
 export const mayOperate = (standing: ShopStanding): boolean => standing.rights.marketing;
-
-/** Every coach working in the header's shop reads its marketing. */
-export const inShop = { access: { shop: 'header' } } as const;
-/** Only one holding the marketing permission in the header's shop changes it. */
-export const operating = { access: { shop: 'header', right: 'marketing' } } as const;
 
 /** A card of the granted shop. */
 function cardFor(db: Database, request: FastifyRequest, id: number): MarketingEcardRow {

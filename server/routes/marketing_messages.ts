@@ -1,7 +1,12 @@
 import { accessMessages } from '../access';
 
-// The refusals of the marketing tools, shared by the marketing lists and the electronic-card
-// editor, detail and sale modules, which the lists use in turn.
+// The refusals and the access of the marketing tools, shared by the marketing lists and the
+// electronic-card editor, detail and sale modules, which the lists use in turn.
+
+/** Every coach working in the header's shop reads its marketing. */
+export const inShop = { access: { shop: 'header' } } as const;
+/** Only one holding the marketing permission in the header's shop changes it (refused with `noPermission`). */
+export const operating = { access: { shop: 'header', right: 'marketing' } } as const;
 
 export const marketingMessages = {
   noPermission: accessMessages.noFunction,

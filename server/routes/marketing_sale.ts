@@ -1,8 +1,10 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard, type AccessGuard } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { AccessError } from '../access';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import {
   ecardNamesOfShop,
   ecardOfShop,
@@ -11,17 +13,14 @@ import {
   setEcardSaleTime,
 } from '../db/tables/marketing';
 import { fail, ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
-import { marketingMessages } from './marketing';
+import { marketingMessages, operating } from './marketing';
 import { clockNow } from '../clock';
 
 // What the card list's sheets and the card filter ask of a shop's electronic cards: the names of
 // its cards (the filter's suggestions), a card's sale window and its offer for new customers or
 // first orders. The names are read by every coach working in the shop of the "shopId" header; the
 // window and the offer are changed only with the marketing permission there.
-
-const FS = '/javaapi/fitness-service';
 
 export const saleMessages = {
   noStart: '请选择开始时间',
@@ -58,8 +57,6 @@ const PreferentialBody = Type.Object({
   endTime: Type.Optional(Nullable(DateText)),
 });
 
-type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
-
 const pad = (n: number) => String(n).padStart(2, '0');
 const todayText = (now = clockNow()) => `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 const dayOf = (text: string) => text.slice(0, 10);
@@ -93,51 +90,49 @@ export function offerRefusal(
   return null;
 }
 
-/** The card of the header's shop, for a coach holding the marketing permission there. */
-function cardFor(
-  db: Database,
-  access: AccessGuard<SignedInCoach>,
-  request: ShopRequest,
-  id: number,
-): MarketingEcardRow {
-  const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-  if (!standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
+/** The card of the granted shop. */
+function cardFor(db: Database, request: FastifyRequest, id: number): MarketingEcardRow {
+  const standing = grantedStanding(request);
   const row = ecardOfShop(db, id, standing.shopId);
   if (!row) throw new AccessError(403, marketingMessages.cardNotFound);
   return row;
 }
 
-export const marketingSaleRoutes: RouteModule = (app, ctx: PlatformContext) => {
-  const access = accessGuard(ctx);
-  const { db } = ctx;
-
-  app.get(`${FS}/ecard/name`, { schema: { ...headers, querystring: NameQuery } }, (request) => {
-    const { shopId } = access.requireShopStanding(request, request.query.shopId || (request.headers.shopid ?? 0));
+/** The card names, sale windows and offers. */
+function saleEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  // The query's shop when it names one, else the header's.
+  const namesShop = { access: { shop: ['query.shopId', 'header'] } } as const;
+  app.get(`/ecard/name`, { config: namesShop, schema: { ...headers, querystring: NameQuery } }, (request) => {
+    const { shopId } = grantedStanding(request);
     const keyword = request.query.keyword ?? '';
     const rows = ecardNamesOfShop(db, shopId).filter((r) => r.name.includes(keyword));
     return ok(rows.map((r) => ({ id: r.id, name: r.name })));
   });
 
-  app.post(`${FS}/ecard/updateECardSaleTime`, { schema: { ...headers, body: SaleTimeBody } }, (request) => {
-    const row = cardFor(db, access, request, request.body.id);
-    const { saleStartType, saleEndType } = request.body;
-    // A date sent beside "at once" or "extended automatically" is not kept.
-    const start = saleStartType === 2 ? request.body.saleStartTime : '';
-    const end = saleEndType === 2 ? request.body.saleEndTime : '';
-    if (saleStartType === 2 && start === '') return fail(500, saleMessages.noStart);
-    if (saleEndType === 2 && end === '') return fail(500, saleMessages.noEnd);
-    if (start !== '' && end !== '' && dayOf(start) > dayOf(end)) return fail(500, saleMessages.order);
-    setEcardSaleTime(db, row.id, {
-      startType: saleStartType,
-      start,
-      endType: saleEndType,
-      end: end === '' ? null : end,
-    });
-    return ok(true);
-  });
+  app.post(
+    `/ecard/updateECardSaleTime`,
+    { config: operating, schema: { ...headers, body: SaleTimeBody } },
+    (request) => {
+      const row = cardFor(db, request, request.body.id);
+      const { saleStartType, saleEndType } = request.body;
+      // A date sent beside "at once" or "extended automatically" is not kept.
+      const start = saleStartType === 2 ? request.body.saleStartTime : '';
+      const end = saleEndType === 2 ? request.body.saleEndTime : '';
+      if (saleStartType === 2 && start === '') return fail(500, saleMessages.noStart);
+      if (saleEndType === 2 && end === '') return fail(500, saleMessages.noEnd);
+      if (start !== '' && end !== '' && dayOf(start) > dayOf(end)) return fail(500, saleMessages.order);
+      setEcardSaleTime(db, row.id, {
+        startType: saleStartType,
+        start,
+        endType: saleEndType,
+        end: end === '' ? null : end,
+      });
+      return ok(true);
+    },
+  );
 
-  app.post(`${FS}/preferential/save`, { schema: { ...headers, body: PreferentialBody } }, (request) => {
-    const row = cardFor(db, access, request, request.body.productId);
+  app.post(`/preferential/save`, { config: operating, schema: { ...headers, body: PreferentialBody } }, (request) => {
+    const row = cardFor(db, request, request.body.productId);
     const body = request.body;
     if (body.settingType === -1) {
       setEcardOffer(db, row.id, null);
@@ -160,4 +155,6 @@ export const marketingSaleRoutes: RouteModule = (app, ctx: PlatformContext) => {
     setEcardOffer(db, row.id, JSON.stringify(offer));
     return ok(offer);
   });
-};
+}
+
+export const marketingSaleRoutes = routesUnder('marketingSaleRoutes', { [FITNESS]: saleEndpoints });

@@ -1,12 +1,12 @@
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
-import type { RouteModule } from '../context';
+import { AccessError, accessGuard } from '../access';
+import { grantedCoach, grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import { redWallById, redWallOfShop, setRedWallStatus, type MarketingRedWallRow } from '../db/tables/marketing';
 import { insertAppMessage } from '../db/tables/messages';
 import { shopById, type ShopRow } from '../db/tables/platform';
 import { fail, ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero } from '../schema';
 import { dateTimeText } from '../db/tables/orders';
 import {
@@ -21,7 +21,7 @@ import {
   WALL_ORDER_TYPE,
   wallPrepaid,
 } from '../db/tables/red_wall_prizes';
-import { marketingMessages } from './marketing';
+import { inShop, marketingMessages, operating } from './marketing';
 import { registerOrderType } from './orders';
 import { wallPrepayCents } from './red_wall_editor';
 import { clockNow, clockMs } from '../clock';
@@ -33,8 +33,8 @@ import { clockNow, clockMs } from '../clock';
 // the message "奖品领取确认"), and the winner's confirmation. Reading needs a standing in the wall's shop, the order and the hand-over request the
 // marketing permission (the workbench's electronic-card authority); only the winner confirms.
 
-const WALL = '/javaapi/fitness-service/coachFissionRedEnvelopeWall';
-const USER_WALL = '/javaapi/fitness-service/userFissionRedEnvelopeWall';
+const WALL = '/coachFissionRedEnvelopeWall';
+const USER_WALL = '/userFissionRedEnvelopeWall';
 export const WALL_ORDER_TITLE = '红包墙活动预付金';
 
 export const redWallDetailMessages = {
@@ -104,7 +104,6 @@ registerOrderType(WALL_ORDER_TYPE, {
 });
 
 const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
-type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
 const PrizeListQuery = Type.Object({
   current: Type.Integer({ minimum: 1, maximum: 100000 }),
   size: Type.Integer({ minimum: 1, maximum: 100 }),
@@ -112,13 +111,6 @@ const PrizeListQuery = Type.Object({
   status: Type.Optional(Type.Integer({ minimum: 0, maximum: 4 })),
 });
 const PrizeId = Type.Object({ id: Id() });
-
-/** The coach's standing in the header's shop; with `operate`, also the marketing permission there. */
-function standingOf(access: AccessGuard<SignedInCoach>, request: ShopRequest, operate: boolean): ShopStanding {
-  const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-  if (operate && !standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
-  return standing;
-}
 
 /** A prize won, as the wall's prize list gives it. */
 const recordOf = (win: RedWallPrizeWinRow, wall: MarketingRedWallRow, shop: ShopRow | undefined) => ({
@@ -149,11 +141,11 @@ const recordOf = (win: RedWallPrizeWinRow, wall: MarketingRedWallRow, shop: Shop
   templateId: wall.template_id,
 });
 
-export const redWallDetailRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
-  app.get(`${WALL}/myPrizeList`, { schema: { headers: ShopHeader, querystring: PrizeListQuery } }, (request) => {
-    const { shopId } = standingOf(access, request, false);
+/** A wall's prizes won, handing over a physical one, and the winner's confirmation. */
+function wallPrizeEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  const prizeList = { config: inShop, schema: { headers: ShopHeader, querystring: PrizeListQuery } };
+  app.get(`${WALL}/myPrizeList`, prizeList, (request) => {
+    const { shopId } = grantedStanding(request);
     const { current, size, id, status } = request.query;
     const wall = redWallOfShop(db, id, shopId);
     if (!wall) throw new AccessError(403, marketingMessages.notFound);
@@ -172,8 +164,9 @@ export const redWallDetailRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post(`${WALL}/coachSendApplyEntityPrize`, { schema: { headers: ShopHeader, body: PrizeId } }, (request) => {
-    const { shopId } = standingOf(access, request, true);
+  const handOver = { config: operating, schema: { headers: ShopHeader, body: PrizeId } };
+  app.post(`${WALL}/coachSendApplyEntityPrize`, handOver, (request) => {
+    const { shopId } = grantedStanding(request);
     const win = prizeWinById(db, request.body.id);
     if (!win || win.shop_id !== shopId) return fail(500, redWallDetailMessages.noPrize);
     if (win.prize_type !== 4 || win.status !== 0) return fail(500, redWallDetailMessages.notHandOver);
@@ -201,12 +194,15 @@ export const redWallDetailRoutes: RouteModule = (app, ctx) => {
   });
 
   // The winner's side: only the signed-in member's own physical prize that awaits write-off.
-  app.post(`${USER_WALL}/sureReceiveEntityPrize`, { schema: { body: PrizeId } }, (request) => {
-    const coach = access.requireCoach(request);
+  const confirm = { config: { access: 'signedIn' }, schema: { body: PrizeId } } as const;
+  app.post(`${USER_WALL}/sureReceiveEntityPrize`, confirm, (request) => {
+    const coach = grantedCoach(request);
     const win = prizeWinById(db, request.body.id);
     if (!win || win.member_id !== coach.memberId) return fail(500, redWallDetailMessages.noPrize);
     if (win.prize_type !== 4 || win.status !== 0) return fail(500, redWallDetailMessages.cannotConfirm);
     markPrizeReceived(db, win.id);
     return ok(true, redWallDetailMessages.confirmed);
   });
-};
+}
+
+export const redWallDetailRoutes = routesUnder('redWallDetailRoutes', { [FITNESS]: wallPrizeEndpoints });

@@ -1,7 +1,7 @@
-import type { FastifyRequest } from 'fastify';
-import { Type, type Static } from 'typebox';
-import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { Type } from 'typebox';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import { type MemberCardRow, searchMemberCards } from '../db/tables/booking';
 import {
   type MarketingEcardRow,
@@ -16,9 +16,8 @@ import {
   shopMayUploadPrizeImages,
 } from '../db/tables/red_wall_editor';
 import { fail, ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
-import { Id, IdOrZero, NoBody, Nullable, REFUSAL, Text } from '../schema';
-import { marketingMessages } from './marketing';
+import { Id, IdOrZero, NoBody, Text } from '../schema';
+import { inShop } from './marketing';
 
 // The red-envelope wall editor's saves and lookups: step one creates a wall (waiting to be published,
 // at step 1) in the header's shop, step two stores its limits and advances it, step three stores its
@@ -28,8 +27,7 @@ import { marketingMessages } from './marketing';
 // marketing permission in the shop (the workbench's electronic-card authority); the lookups need a
 // standing there.
 
-const WALL = '/javaapi/fitness-service/coachFissionRedEnvelopeWall';
-const DATE_TIME = '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}$';
+const WALL = '/coachFissionRedEnvelopeWall';
 
 export const redWallEditorMessages = {
   incomplete: '信息未填写完整',
@@ -57,110 +55,9 @@ export const redWallEditorMessages = {
 } as const;
 
 export const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
-export type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
 
-const Time = Text(19, { pattern: DATE_TIME, [REFUSAL]: redWallEditorMessages.badTime });
-const Count = Type.Integer({ minimum: 0, maximum: 99, [REFUSAL]: redWallEditorMessages.incomplete });
-export const Step1 = Type.Object({
-  activeName: Text(10, { minLength: 1, [REFUSAL]: redWallEditorMessages.incomplete }),
-  activeRule: Text(500, { minLength: 1, [REFUSAL]: redWallEditorMessages.incomplete }),
-  endTime: Time,
-  isShowRobert: Type.Union([Type.Literal(0), Type.Literal(1)]),
-  showType: Type.Union([Type.Literal(0), Type.Literal(1)]),
-  skinId: Id(),
-  startTime: Nullable(Time),
-  upType: Type.Union([Type.Literal(1), Type.Literal(2)]),
-  skinName: Nullable(Text(50)),
-  templateId: Nullable(IdOrZero()),
-});
-const Step2 = Type.Object({
-  defaultPrizeNum: Count,
-  isLimitShare: Type.Union([Type.Literal(0), Type.Literal(1)]),
-  limitJoinType: Type.Union([Type.Literal(0), Type.Literal(1), Type.Literal(2)]),
-  limitPersonIds: Nullable(Type.Array(Id(), { maxItems: 1000 })),
-  oneDayPrizeNumLimit: Count,
-  otherLimit: Nullable(
-    Type.Array(Type.Union([Type.Literal(1), Type.Literal(2), Type.Literal(3)]), { maxItems: 3, uniqueItems: true }),
-  ),
-  totalPrizeNumLimit: Count,
-});
-
-// Step three: the prizes as the editor keeps them (its times are not kept here).
-const Percent = Type.Number({ minimum: 0.01, maximum: 100, [REFUSAL]: redWallEditorMessages.badPercent });
-const Yuan = Type.Number({ minimum: 0.1, maximum: 9999.99, [REFUSAL]: redWallEditorMessages.incomplete });
-const Points = Type.Integer({ minimum: 1, maximum: 9999, [REFUSAL]: redWallEditorMessages.incomplete });
-const Pieces = Points;
-/** A path in the picture bucket (never an address of another host). */
-const Picture = Type.Optional(
-  Type.Union([Text(300, { pattern: '^[A-Za-z0-9_./-]*$' }), Type.Null()], {
-    [REFUSAL]: redWallEditorMessages.badPicture,
-  }),
-);
-const Moment = Nullable(Text(40));
-const Cash = Type.Object({
-  max: Yuan,
-  min: Yuan,
-  percent: Percent,
-  prizeImage: Picture,
-  total: Yuan,
-  creatTime: Moment,
-});
-const Coin = Type.Object({
-  max: Points,
-  min: Points,
-  percent: Percent,
-  prizeImage: Picture,
-  total: Points,
-  creatTime: Moment,
-});
-const Goods = Type.Object({
-  goodsId: Id({ [REFUSAL]: redWallEditorMessages.badGoods }),
-  goodsType: Type.Union([Type.Literal(0), Type.Literal(1)], { [REFUSAL]: redWallEditorMessages.badGoods }),
-  num: Pieces,
-  percent: Percent,
-  prizeImage: Picture,
-  goodsName: Nullable(Text(100)),
-  typeContent: Nullable(Text(500)),
-  creatTime: Moment,
-});
-const Physical = Type.Object({
-  classId: Nullable(Id({ [REFUSAL]: redWallEditorMessages.badClass })),
-  num: Pieces,
-  percent: Percent,
-  prizeImage: Picture,
-  prizeName: Text(10, { minLength: 1, [REFUSAL]: redWallEditorMessages.incomplete }),
-  className: Nullable(Text(100)),
-  payAmount: Nullable(Type.Number({ minimum: 0 })),
-  creatTime: Moment,
-});
-const Step3 = Type.Object({
-  wallPrizeCashAddDTO: Type.Optional(Cash),
-  wallPrizeCoinAddDTO: Type.Optional(Coin),
-  wallPrizeEcardAddDTOList: Type.Optional(
-    Type.Array(Goods, { maxItems: 50, [REFUSAL]: redWallEditorMessages.tooManyPrizes }),
-  ),
-  wallPrizeEntityAddDTOList: Type.Optional(
-    Type.Array(Physical, { maxItems: 50, [REFUSAL]: redWallEditorMessages.tooManyPrizes }),
-  ),
-  prizeList: Nullable(Type.Array(Type.Unknown(), { maxItems: 50 })),
-});
-export type Step3Body = Static<typeof Step3>;
-
-export const AddBody = Type.Object({ activeAddStep1DTO: Step1 });
-/** Step two or step three of a saved wall, one at a time. */
-export const EditBody = Type.Object({
-  activeAddStep2DTO: Type.Optional(Step2),
-  activeAddStep3DTO: Type.Optional(Step3),
-  id: Id(),
-});
 const SearchQuery = Type.Object({ input: Text(30) });
 const SecondClassQuery = Type.Object({ secondClassId: Id() });
-
-/** Whether a number has at most two decimals. */
-export const cents = (value: number): number | null => {
-  const scaled = Math.round(value * 100);
-  return Math.abs(scaled - value * 100) < 1e-6 ? scaled : null;
-};
 
 /**
  * The prepayment of a wall's stored prizes, in fen: the cash total, one yuan per 100 points and each
@@ -186,13 +83,6 @@ export const memberOf = (row: MemberCardRow) => ({
   memberName: row.name,
   mobile: row.tel,
 });
-
-const pad = (n: number) => String(n).padStart(2, '0');
-export const timeText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-
-/** The local moment of a "yyyy-MM-dd HH:mm:ss" text. */
-export const momentOf = (text: string): number => new Date(text.replace(' ', 'T')).getTime();
 
 const moneyText = (value: unknown): string | null =>
   value === null || value === undefined ? null : Number(value).toFixed(2);
@@ -260,20 +150,10 @@ export function groupGoodsOf(row: MarketingGroupBuyRow) {
 
 export const headers = { headers: ShopHeader };
 
-/** The coach's standing in the header's shop; with `operate`, also the marketing permission there. */
-export function standingOf(access: AccessGuard<SignedInCoach>, request: ShopRequest, operate: boolean): ShopStanding {
-  const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-  if (operate && !standing.rights.marketing) throw new AccessError(403, marketingMessages.noPermission);
-  return standing;
-}
-
-export const redWallEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
-  const access = accessGuard(ctx);
-  const { db } = ctx;
-
-  app.get(`${WALL}/activeAddSkinList`, { schema: headers }, (request) => {
-    standingOf(access, request, false);
-    return ok(
+/** The editor's lookups. */
+function wallEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.get(`${WALL}/activeAddSkinList`, { config: inShop, schema: headers }, () =>
+    ok(
       redWallSkins(db).map((s) => ({
         canUse: s.can_use,
         id: s.id,
@@ -281,26 +161,29 @@ export const redWallEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
         name: s.name,
         templateId: s.template_id,
       })),
-    );
-  });
+    ),
+  );
 
-  app.get(`${WALL}/activeAddLimitPersonSearch`, { schema: { ...headers, querystring: SearchQuery } }, (request) => {
-    const { shopId } = standingOf(access, request, false);
-    const input = request.query.input.trim();
-    if (input === '') return ok([]);
-    const like = `%${input.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-    return ok(searchMemberCards(db, shopId, like).map(memberOf));
-  });
+  app.get(
+    `${WALL}/activeAddLimitPersonSearch`,
+    { config: inShop, schema: { ...headers, querystring: SearchQuery } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const input = request.query.input.trim();
+      if (input === '') return ok([]);
+      const like = `%${input.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+      return ok(searchMemberCards(db, shopId, like).map(memberOf));
+    },
+  );
 
-  app.get(`${WALL}/activeAddCardList`, { schema: headers }, (request) => {
-    const { shopId } = standingOf(access, request, false);
+  app.get(`${WALL}/activeAddCardList`, { config: inShop, schema: headers }, (request) => {
+    const { shopId } = grantedStanding(request);
     const cards = prizeEcardsOfShop(db, shopId).map(cardGoodsOf);
     const groups = prizeGroupBuysOfShop(db, shopId).map(groupGoodsOf);
     return ok([...cards, ...groups]);
   });
 
-  app.get(`${WALL}/activeAddPrizeClassList`, { schema: headers }, (request) => {
-    standingOf(access, request, false);
+  app.get(`${WALL}/activeAddPrizeClassList`, { config: inShop, schema: headers }, () => {
     const rows = redWallPrizeClasses(db);
     const second = (parent: number) =>
       rows
@@ -315,9 +198,8 @@ export const redWallEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
 
   app.get(
     `${WALL}/activeAddPrizeClassListBySecondClassId`,
-    { schema: { ...headers, querystring: SecondClassQuery } },
+    { config: inShop, schema: { ...headers, querystring: SecondClassQuery } },
     (request) => {
-      standingOf(access, request, false);
       const row = secondPrizeClass(db, request.query.secondClassId);
       if (!row) return fail(500, redWallEditorMessages.badClass);
       return ok([
@@ -332,8 +214,10 @@ export const redWallEditorRoutes: RouteModule = (app, ctx: PlatformContext) => {
     },
   );
 
-  app.post(`${WALL}/isCanUploadImage`, { schema: { ...headers, body: NoBody } }, (request) => {
-    const { shopId } = standingOf(access, request, false);
+  app.post(`${WALL}/isCanUploadImage`, { config: inShop, schema: { ...headers, body: NoBody } }, (request) => {
+    const { shopId } = grantedStanding(request);
     return ok(shopMayUploadPrizeImages(db, shopId));
   });
-};
+}
+
+export const redWallEditorRoutes = routesUnder('redWallEditorRoutes', { [FITNESS]: wallEditorEndpoints });

@@ -1,7 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import type { Static } from 'typebox';
-import { AccessError, accessGuard } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { AccessError } from '../access';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import { memberCardOfShop } from '../db/tables/booking';
 import {
   insertRedWall,
@@ -23,21 +25,9 @@ import {
 } from '../db/tables/red_wall_editor';
 import { closeWallOrders } from '../db/tables/red_wall_prizes';
 import { fail, ok } from '../envelope';
-import { marketingMessages } from './marketing';
-import {
-  AddBody,
-  cents,
-  EditBody,
-  groupGoodsOf,
-  headers,
-  memberOf,
-  momentOf,
-  redWallEditorMessages,
-  standingOf,
-  type Step1,
-  type Step3Body,
-  timeText,
-} from './red_wall_editor';
+import { marketingMessages, operating } from './marketing';
+import { groupGoodsOf, headers, memberOf, redWallEditorMessages } from './red_wall_editor';
+import { AddBody, cents, EditBody, momentOf, type Step1, type Step3Body, timeText } from './red_wall_forms';
 import { clockNow, clockMs } from '../clock';
 
 // The red-envelope wall editor's saves: step one creates a wall (waiting to be published, at step 1)
@@ -45,7 +35,7 @@ import { clockNow, clockMs } from '../clock';
 // publishes it, or names the prepayment it needs first. Saving needs the marketing permission in the
 // shop (the workbench's electronic-card authority).
 
-const WALL = '/javaapi/fitness-service/coachFissionRedEnvelopeWall';
+const WALL = '/coachFissionRedEnvelopeWall';
 
 type Row = Record<string, unknown>;
 
@@ -156,12 +146,10 @@ function storedPrizes(
   return { stored, prepay };
 }
 
-export const redWallEditorSaveRoutes: RouteModule = (app, ctx: PlatformContext) => {
-  const access = accessGuard(ctx);
-  const { db } = ctx;
-
-  app.post(`${WALL}/activeAdd`, { schema: { ...headers, body: AddBody } }, (request) => {
-    const { shopId } = standingOf(access, request, true);
+/** The editor's saves. */
+function wallSaveEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.post(`${WALL}/activeAdd`, { config: operating, schema: { ...headers, body: AddBody } }, (request) => {
+    const { shopId } = grantedStanding(request);
     const step1: Static<typeof Step1> = request.body.activeAddStep1DTO;
     if (step1.activeName.trim() === '' || step1.activeRule.trim() === '') {
       return fail(500, redWallEditorMessages.incomplete);
@@ -207,8 +195,8 @@ export const redWallEditorSaveRoutes: RouteModule = (app, ctx: PlatformContext) 
     return ok({ amount: null, id, isCreateOrder: 0, step: 1 });
   });
 
-  app.post(`${WALL}/activeEdit`, { schema: { ...headers, body: EditBody } }, (request) => {
-    const { shopId } = standingOf(access, request, true);
+  app.post(`${WALL}/activeEdit`, { config: operating, schema: { ...headers, body: EditBody } }, (request) => {
+    const { shopId } = grantedStanding(request);
     const row = redWallOfShop(db, request.body.id, shopId);
     if (!row) throw new AccessError(403, marketingMessages.notFound);
     if (row.status !== 0) return fail(500, redWallEditorMessages.notEditable);
@@ -248,4 +236,6 @@ export const redWallEditorSaveRoutes: RouteModule = (app, ctx: PlatformContext) 
     saveRedWallStep2(db, row.id, JSON.stringify(stored));
     return ok({ amount: null, id: row.id, isCreateOrder: 0, step: Math.max(row.step, 2) });
   });
-};
+}
+
+export const redWallEditorSaveRoutes = routesUnder('redWallEditorSaveRoutes', { [FITNESS]: wallSaveEndpoints });
