@@ -341,6 +341,7 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   'shopLevelRoutes',
   'shopManageRoutes',
   'shopPageRoutes',
+  'shopPictureLabelRoutes',
   'shopTargetRoutes',
   'studentEditRoutes',
   'studentRoutes',

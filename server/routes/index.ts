@@ -65,6 +65,7 @@ import { shopPageRoutes } from './shop_page';
 import { shopTargetRoutes } from './shop_targets';
 import { coachProfileRoutes } from './coach_profile';
 import { shopManageRoutes } from './shop_manage';
+import { shopPictureLabelRoutes } from './shop_picture_labels';
 
 // Every feature's endpoints.
 export const routeModules: RouteModule[] = [
@@ -134,5 +135,6 @@ export const routeModules: RouteModule[] = [
   shopTargetRoutes,
   coachProfileRoutes,
   shopManageRoutes,
+  shopPictureLabelRoutes,
   standInRoutes,
 ];

@@ -5,8 +5,11 @@ import { fileURLToPath } from 'node:url';
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { AccessError, accessGuard, accessMessages, type AccessGuard } from '../access';
+import { grantedCoach, type RecordShop } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
+import type { SignedInCoach } from '../protocol';
 import { liveEcardById, liveGroupBuyById, redWallById } from '../db/tables/marketing';
 import { bargainShareInfo, countEcardShare, countGroupBuyShare } from '../db/tables/marketing_data';
 import { shopById } from '../db/tables/platform';
@@ -28,7 +31,6 @@ import { clockNow } from '../clock';
 // text. Every request needs a signed-in coach; a card's or group buy's link and count also need a
 // standing in its shop.
 
-const FS = '/javaapi/fitness-service';
 export const SHARE_PAGE = '/sharecode/index.html';
 
 export const shareMessages = {
@@ -104,12 +106,35 @@ function nowText(): string {
 /** The address the app reached the platform at, which the share page is served from. */
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
-export const shareRoutes: RouteModule = (app, ctx: PlatformContext) => {
+/** Refuses a coach who does not work in the shop. */
+function mustWorkIn(access: AccessGuard<SignedInCoach>, coach: SignedInCoach, shopId: number): void {
+  if (!access.standingIn(coach, shopId)?.onJob) throw new AccessError(403, accessMessages.notInShop);
+}
+
+const signedIn = { access: 'signedIn' } as const;
+const linkAccess = {
+  access: { signedIn: "a card's, group buy's or exclusive discount's link by the staff of its shop" },
+} as const;
+
+/** The shop of a live record the query names; a record that is not there is answered as not found. */
+const shopOfLive = (of: string, find: (db: Database, id: number) => { shop_id: number } | undefined, key: string) =>
+  ({
+    access: {
+      shop: {
+        of,
+        find: (request, db) => find(db, Number((request.query as Record<string, unknown>)[key]))?.shop_id ?? null,
+        missing: { code: 500, msg: shareMessages.notFound },
+      } satisfies RecordShop,
+    },
+  }) as const;
+
+/** The share links, commands, counts and words. */
+function shareEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const access = accessGuard(ctx);
   const { db } = ctx;
 
-  app.post(`${FS}/share/app/generateShareUrl`, { schema: { body: ShareUrlBody } }, (request) => {
-    const coach = access.requireCoach(request);
+  app.post(`/share/app/generateShareUrl`, { config: linkAccess, schema: { body: ShareUrlBody } }, (request) => {
+    const coach = grantedCoach(request);
     const body = request.body;
     const type = shareLinkType(db, body.type);
     if (!type) return fail(500, shareMessages.unknownType);
@@ -118,12 +143,12 @@ export const shareRoutes: RouteModule = (app, ctx: PlatformContext) => {
     if (body.type === 14 || body.type === 15) {
       const item = body.type === 14 ? liveEcardById(db, body.cardId ?? 0) : liveGroupBuyById(db, body.activeId ?? 0);
       if (!item || item.shop_id !== body.shopId) return fail(500, shareMessages.notFound);
-      access.requireShopStanding(request, item.shop_id);
+      mustWorkIn(access, coach, item.shop_id);
     } else if (body.type === 19) {
       // An exclusive discount's link: made by the staff of its card's shop.
       const discount = discountShopOf(db, body.id ?? 0);
       if (!discount || discount.ecardId !== body.ecardId) return fail(500, shareMessages.notFound);
-      access.requireShopStanding(request, discount.shopId);
+      mustWorkIn(access, coach, discount.shopId);
     } else if (body.type === 1 && !shopById(db, body.id ?? 0)) {
       return fail(500, shareMessages.notFound);
     } else if (body.type === 24 && !redWallById(db, body.activeId ?? 0)) {
@@ -140,8 +165,8 @@ export const shareRoutes: RouteModule = (app, ctx: PlatformContext) => {
     return ok(url);
   });
 
-  app.post(`${FS}/share/generate/password`, { schema: { body: CommandBody } }, (request) => {
-    const coach = access.requireCoach(request);
+  app.post(`/share/generate/password`, { config: signedIn, schema: { body: CommandBody } }, (request) => {
+    const coach = grantedCoach(request);
     const { businessId, type } = request.body;
     if (type === 0) return fail(500, shareMessages.noCommand);
     const check = COMMAND_ITEMS[type];
@@ -160,35 +185,28 @@ export const shareRoutes: RouteModule = (app, ctx: PlatformContext) => {
     return ok(command);
   });
 
-  app.get(`${FS}/ecard/addShareCount`, { schema: { querystring: CardCountQuery } }, (request) => {
-    const card = liveEcardById(db, request.query.cardId);
-    if (!card) {
-      access.requireCoach(request);
-      return fail(500, shareMessages.notFound);
-    }
-    access.requireShopStanding(request, card.shop_id);
-    countEcardShare(db, card.id);
+  const cardCount = shopOfLive('the live card of query.cardId', liveEcardById, 'cardId');
+  app.get(`/ecard/addShareCount`, { config: cardCount, schema: { querystring: CardCountQuery } }, (request) => {
+    countEcardShare(db, request.query.cardId);
     return ok(null);
   });
 
-  app.get(`${FS}/activities/addShareCount`, { schema: { querystring: ActivityCountQuery } }, (request) => {
-    const groupBuy = liveGroupBuyById(db, request.query.activityId);
-    if (!groupBuy) {
-      access.requireCoach(request);
-      return fail(500, shareMessages.notFound);
-    }
-    access.requireShopStanding(request, groupBuy.shop_id);
-    countGroupBuyShare(db, groupBuy.id, nowText());
+  const groupBuyCount = shopOfLive('the live group buy of query.activityId', liveGroupBuyById, 'activityId');
+  const countOptions = { config: groupBuyCount, schema: { querystring: ActivityCountQuery } };
+  app.get(`/activities/addShareCount`, countOptions, (request) => {
+    countGroupBuyShare(db, request.query.activityId, nowText());
     return ok(null);
   });
 
   // The recommended words a poster is sent with.
-  app.get(`${FS}/share/style`, (request) => {
-    access.requireCoach(request);
+  app.get(`/share/style`, { config: signedIn }, () => {
     const words = shareStyleWords(db);
     return ok({ suggestWords: words });
   });
+}
 
+/** The posters' backgrounds and the bargain's share text, outside the services' paths. */
+function sharePages(app: PlatformApp, { db }: PlatformContext): void {
   // The poster backgrounds, as the resource host keeps them: pictures read by the posters' capture,
   // so they come from the origin that served the app.
   app.get('/Image/card_back/:name', { schema: { params: BackgroundParams } }, (request, reply) => {
@@ -197,8 +215,8 @@ export const shareRoutes: RouteModule = (app, ctx: PlatformContext) => {
   });
 
   // The bargain's share text: its object stands under "info".
-  app.get('/app-web/fissionBargaining/getShareInfo/:id', { schema: { params: BargainParams } }, (request) => {
-    access.requireCoach(request);
+  const shareInfo = { config: signedIn, schema: { params: BargainParams } };
+  app.get('/app-web/fissionBargaining/getShareInfo/:id', shareInfo, (request) => {
     const row = bargainShareInfo(db, request.params.id);
     if (!row) return { code: 500, msg: shareMessages.bargainNotFound, info: null };
     const query = new URLSearchParams({ sourceTurnFlag: 'index', isShare: '1', type: '17', id: String(row.id) });
@@ -214,4 +232,6 @@ export const shareRoutes: RouteModule = (app, ctx: PlatformContext) => {
       },
     };
   });
-};
+}
+
+export const shareRoutes = routesUnder('shareRoutes', { [FITNESS]: shareEndpoints, '': sharePages });

@@ -1,7 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard, type ShopStanding } from '../access';
-import type { RouteModule } from '../context';
+import type { ShopStanding } from '../access';
+import { grantedCoach, grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS, ORDER } from '../paths';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, NoBody } from '../schema';
 import { dateTimeText } from '../db/tables/orders';
@@ -27,9 +29,6 @@ import { clockMs } from '../clock';
 // bond's detail, records and refund. Every request concerns a shop where the signed-in coach is on
 // the job; the upgrade takes an administrator (management level 1), signing the agreement and
 // refunding the bond a senior administrator (level 2) of the shop.
-
-const F = '/javaapi/fitness-service';
-const O = '/javaapi/order-service';
 
 export const shopLevelMessages = {
   noShop: '请选择场馆',
@@ -63,19 +62,26 @@ const RecordListBody = Type.Object({
 });
 const RefundBody = Type.Object({ shopId: Id() });
 
-export const shopLevelRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
+/** The shop a request names in the header or in its `shopId`; 0 or none is no shop chosen, refused as such. */
+const chosenShop = (where: 'header' | 'query' | 'body') =>
+  ({
+    access: {
+      shop: {
+        of: where === 'header' ? 'the header (none: no shop chosen)' : `${where}.shopId (none: no shop chosen)`,
+        find: (request: FastifyRequest) => {
+          const named =
+            where === 'header' ? request.headers.shopid : (request[where] as { shopId?: number } | undefined)?.shopId;
+          return Number(named ?? 0) || null;
+        },
+        missing: { code: 403, msg: shopLevelMessages.noShop },
+      },
+    },
+  }) as const;
+const inHeaderShop = chosenShop('header');
+const inQueryShop = chosenShop('query');
 
-  /** The coach's standing in the shop the request names (0 or none: no shop chosen). */
-  const standingFor = (request: FastifyRequest, shopId: number | undefined, minManageLevel = 0) => {
-    if (!shopId) {
-      access.requireCoach(request);
-      throw new AccessError(403, shopLevelMessages.noShop);
-    }
-    return access.requireShopStanding(request, shopId, { minManageLevel });
-  };
-
+/** The shop's level, its cooperation upgrade and agreement, its growth tasks and records, and its bond. */
+function shopLevelEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   const signatureOf = (shopId: number) => agreementSignature(db, shopId);
 
   /** Where the shop stands on the ladder and what its next step needs. */
@@ -91,8 +97,8 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     return { coopType, level, paidBzj, signed, matchCheckIn, matchCoop, canUpgrade };
   };
 
-  app.get(`${F}/myShopLevel/index`, { schema: { headers: ShopHeader } }, async (request) => {
-    const standing = standingFor(request, request.headers.shopid);
+  app.get(`/myShopLevel/index`, { config: inHeaderShop, schema: { headers: ShopHeader } }, async (request) => {
+    const standing = grantedStanding(request);
     const shop = shopStandingOf(db, standing.shopId);
     if (!shop) return fail(404, shopLevelMessages.noShop);
     const days = shop.coop_since === 0 ? 0 : Math.max(0, Math.floor((clockMs() - shop.coop_since) / 86_400_000));
@@ -105,8 +111,8 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get(`${F}/coopTypeUpgrade/index`, { schema: { headers: ShopHeader } }, async (request) => {
-    const standing = standingFor(request, request.headers.shopid);
+  app.get(`/coopTypeUpgrade/index`, { config: inHeaderShop, schema: { headers: ShopHeader } }, async (request) => {
+    const standing = grantedStanding(request);
     const l = ladderOf(standing.shopId);
     return ok({
       adminType: adminTypeOf(standing),
@@ -125,38 +131,46 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post(`${F}/coopTypeUpgrade/upgrade`, { schema: { headers: ShopHeader, body: NoBody } }, async (request) => {
-    const standing = standingFor(request, request.headers.shopid);
-    if (standing.manageLevel < 1) return fail(403, shopLevelMessages.notAdmin);
-    const l = ladderOf(standing.shopId);
-    if (l.coopType >= 3) return fail(400, shopLevelMessages.topType);
-    if (!l.canUpgrade) return fail(400, shopLevelMessages.notQualified);
-    const next = Math.max(1, l.coopType) + 1;
-    db.transaction(() => {
-      setCoopType(db, standing.shopId, next, COOP_TYPE_NAMES[next + 1] ?? '');
-      setCoopSince(db, standing.shopId, clockMs());
-    })();
-    return ok(true, shopLevelMessages.upgraded);
-  });
+  app.post(
+    `/coopTypeUpgrade/upgrade`,
+    { config: inHeaderShop, schema: { headers: ShopHeader, body: NoBody } },
+    async (request) => {
+      const standing = grantedStanding(request);
+      if (standing.manageLevel < 1) return fail(403, shopLevelMessages.notAdmin);
+      const l = ladderOf(standing.shopId);
+      if (l.coopType >= 3) return fail(400, shopLevelMessages.topType);
+      if (!l.canUpgrade) return fail(400, shopLevelMessages.notQualified);
+      const next = Math.max(1, l.coopType) + 1;
+      db.transaction(() => {
+        setCoopType(db, standing.shopId, next, COOP_TYPE_NAMES[next + 1] ?? '');
+        setCoopSince(db, standing.shopId, clockMs());
+      })();
+      return ok(true, shopLevelMessages.upgraded);
+    },
+  );
 
-  app.get(`${F}/coopTypeUpgrade/viewSign`, { schema: { headers: ShopHeader } }, async (request) => {
-    const standing = standingFor(request, request.headers.shopid);
+  app.get(`/coopTypeUpgrade/viewSign`, { config: inHeaderShop, schema: { headers: ShopHeader } }, async (request) => {
+    const standing = grantedStanding(request);
     const s = signatureOf(standing.shopId);
     if (!s) return ok({ opUserDesc: '', signTime: '' });
     return ok({ opUserDesc: `${s.name ?? ''}（${s.tel ?? ''}）`, signTime: dateTimeText(s.signed_at) });
   });
 
-  app.post(`${F}/coopTypeUpgrade/sign`, { schema: { headers: ShopHeader, body: NoBody } }, async (request) => {
-    const standing = standingFor(request, request.headers.shopid);
-    if (standing.manageLevel < 2) return fail(403, shopLevelMessages.notSenior);
-    const coach = access.requireCoach(request);
-    // A shop signs once; a repeat keeps the first signature.
-    signAgreement(db, standing.shopId, coach.memberId, clockMs());
-    return ok(true, shopLevelMessages.signed);
-  });
+  app.post(
+    `/coopTypeUpgrade/sign`,
+    { config: inHeaderShop, schema: { headers: ShopHeader, body: NoBody } },
+    async (request) => {
+      const standing = grantedStanding(request);
+      if (standing.manageLevel < 2) return fail(403, shopLevelMessages.notSenior);
+      const coach = grantedCoach(request);
+      // A shop signs once; a repeat keeps the first signature.
+      signAgreement(db, standing.shopId, coach.memberId, clockMs());
+      return ok(true, shopLevelMessages.signed);
+    },
+  );
 
-  app.get(`${F}/devTaskCenter/index`, { schema: { headers: ShopHeader } }, async (request) => {
-    const standing = standingFor(request, request.headers.shopid);
+  app.get(`/devTaskCenter/index`, { config: inHeaderShop, schema: { headers: ShopHeader } }, async (request) => {
+    const standing = grantedStanding(request);
     const shop = shopStandingOf(db, standing.shopId);
     const coopType = shop?.coop_type ?? 0;
     const tasks = growthTasks(db);
@@ -180,8 +194,7 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get(`${F}/devTaskCenter/devRules`, async (request) => {
-    access.requireCoach(request);
+  app.get(`/devTaskCenter/devRules`, { config: { access: 'signedIn' } }, async () => {
     const tasks = growthTasks(db);
     return ok({
       levelLimitList: LEVEL_LIMITS.map((l) => ({ ...l })),
@@ -189,59 +202,71 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get(`${F}/devTaskCenter/devRecord`, { schema: { querystring: RecordQuery } }, async (request) => {
-    const standing = standingFor(request, request.query.shopId);
-    const shop = shopStandingOf(db, standing.shopId);
-    return ok({
-      devLevel: levelOf(shop?.dev_score ?? 0, shop?.coop_type ?? 0).devLevel,
-      devScoreSum: shop?.dev_score ?? 0,
-    });
-  });
+  app.get(
+    `/devTaskCenter/devRecord`,
+    { config: inQueryShop, schema: { querystring: RecordQuery } },
+    async (request) => {
+      const standing = grantedStanding(request);
+      const shop = shopStandingOf(db, standing.shopId);
+      return ok({
+        devLevel: levelOf(shop?.dev_score ?? 0, shop?.coop_type ?? 0).devLevel,
+        devScoreSum: shop?.dev_score ?? 0,
+      });
+    },
+  );
 
-  app.post(`${F}/devTaskCenter/devRecord/list`, { schema: { body: RecordListBody } }, async (request) => {
-    const { shopId, current, size } = request.body;
-    const standing = standingFor(request, shopId);
-    const { total, rows } = growthRecordPage(db, standing.shopId, size, (current - 1) * size);
-    return ok({
-      current,
-      pages: Math.ceil(total / size),
-      size,
-      total,
-      record: rows.map((r) => ({
-        coopType: r.coop_type,
-        createTime: dateTimeText(r.happen_at),
-        happenTime: dateTimeText(r.happen_at),
-        note: null,
-        devScore: r.dev_score,
-        devScoreDesc: `+${r.dev_score}`,
-        id: r.id,
-        objDetail: r.obj_detail,
-        objUnique: String(r.id),
-        realScore: r.dev_score,
-        scoreWeight: r.score_weight,
-        shopId: standing.shopId,
-      })),
-    });
-  });
-
-  app.get(`${F}/shopEarnestMoney/getShopEarnestMoney`, { schema: { querystring: ShopQuery } }, async (request) => {
-    const standing = standingFor(request, request.query.shopId);
-    const fen = bondOf(db, standing.shopId);
-    if (fen === null) return fail(404, '该场馆无需缴纳保证金');
-    const state = bondState(db, standing.shopId, BOND_ORDER_TYPE);
-    return ok({
-      canRefund: state.canRefund ? 1 : 0,
-      payableAmount: fen / 100,
-      status: state.status,
-      totalAmount: state.paidFen / 100,
-    });
-  });
+  app.post(
+    `/devTaskCenter/devRecord/list`,
+    { config: chosenShop('body'), schema: { body: RecordListBody } },
+    async (request) => {
+      const { current, size } = request.body;
+      const standing = grantedStanding(request);
+      const { total, rows } = growthRecordPage(db, standing.shopId, size, (current - 1) * size);
+      return ok({
+        current,
+        pages: Math.ceil(total / size),
+        size,
+        total,
+        record: rows.map((r) => ({
+          coopType: r.coop_type,
+          createTime: dateTimeText(r.happen_at),
+          happenTime: dateTimeText(r.happen_at),
+          note: null,
+          devScore: r.dev_score,
+          devScoreDesc: `+${r.dev_score}`,
+          id: r.id,
+          objDetail: r.obj_detail,
+          objUnique: String(r.id),
+          realScore: r.dev_score,
+          scoreWeight: r.score_weight,
+          shopId: standing.shopId,
+        })),
+      });
+    },
+  );
 
   app.get(
-    `${F}/shopEarnestMoney/selectShopEarnestMoneyLogList`,
-    { schema: { querystring: ShopQuery } },
+    `/shopEarnestMoney/getShopEarnestMoney`,
+    { config: inQueryShop, schema: { querystring: ShopQuery } },
     async (request) => {
-      const standing = standingFor(request, request.query.shopId);
+      const standing = grantedStanding(request);
+      const fen = bondOf(db, standing.shopId);
+      if (fen === null) return fail(404, '该场馆无需缴纳保证金');
+      const state = bondState(db, standing.shopId, BOND_ORDER_TYPE);
+      return ok({
+        canRefund: state.canRefund ? 1 : 0,
+        payableAmount: fen / 100,
+        status: state.status,
+        totalAmount: state.paidFen / 100,
+      });
+    },
+  );
+
+  app.get(
+    `/shopEarnestMoney/selectShopEarnestMoneyLogList`,
+    { config: inQueryShop, schema: { querystring: ShopQuery } },
+    async (request) => {
+      const standing = grantedStanding(request);
       return ok(
         bondLog(db, standing.shopId, BOND_ORDER_TYPE).map((line) => {
           const who = coachContactOfMember(db, line.memberId);
@@ -262,13 +287,25 @@ export const shopLevelRoutes: RouteModule = (app, ctx) => {
       );
     },
   );
+}
 
-  app.post(`${O}/orderRefund/shopEarnestApplyOrderRefund`, { schema: { body: RefundBody } }, async (request) => {
-    const standing = standingFor(request, request.body.shopId, 0);
-    if (standing.manageLevel < 2) return fail(403, shopLevelMessages.notSenior);
-    const state = bondState(db, standing.shopId, BOND_ORDER_TYPE);
-    if (!state.canRefund) return fail(400, shopLevelMessages.noRefund);
-    applyBondRefund(db, standing.shopId, state, access.requireCoach(request).memberId);
-    return ok(true, shopLevelMessages.refundApplied);
-  });
-};
+/** The bond's refund application, a senior administrator's. */
+function bondRefundEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.post(
+    `/orderRefund/shopEarnestApplyOrderRefund`,
+    { config: chosenShop('body'), schema: { body: RefundBody } },
+    async (request) => {
+      const standing = grantedStanding(request);
+      if (standing.manageLevel < 2) return fail(403, shopLevelMessages.notSenior);
+      const state = bondState(db, standing.shopId, BOND_ORDER_TYPE);
+      if (!state.canRefund) return fail(400, shopLevelMessages.noRefund);
+      applyBondRefund(db, standing.shopId, state, grantedCoach(request).memberId);
+      return ok(true, shopLevelMessages.refundApplied);
+    },
+  );
+}
+
+export const shopLevelRoutes = routesUnder('shopLevelRoutes', {
+  [FITNESS]: shopLevelEndpoints,
+  [ORDER]: bondRefundEndpoints,
+});

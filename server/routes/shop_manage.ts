@@ -1,25 +1,21 @@
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { grantedCoach, grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
-import { setShopPictureGroups, shopPageOf, updateShopPage } from '../db/tables/shop_page';
+import { shopPageOf, updateShopPage } from '../db/tables/shop_page';
 import { areaNameOf } from '../db/tables/address';
 import { isUploadOf } from '../db/tables/oss';
 import { isOpen } from './shop_page';
 import {
   customizedConfigOf,
   customizedConfigs,
-  deletePictureLabel,
-  insertPictureLabel,
   OTHER_LABEL_ID,
   pictureLabelById,
-  pictureLabelNamed,
-  pictureLabelsOf,
   saveShopManage,
   shopManageOf,
   type ShopManageRow,
-  type ShopPictureLabelRow,
   shopTypeExists,
   shopTypes,
 } from '../db/tables/shop_manage';
@@ -32,8 +28,6 @@ import { clockNow } from '../clock';
 // phone, display items) and against the limits of the shop's cooperation type; its pictures are the
 // shop's own or uploads of the signed-in coach. What the public page shows (shop_page) is written
 // with it, so a saved homepage is what members see.
-
-const F = '/javaapi/fitness-service';
 
 export const shopManageMessages = {
   noShop: '场馆不存在',
@@ -78,20 +72,12 @@ const SaveBody = Type.Object({
   businessEndTime: Nullable(Time),
 });
 const ShopQuery = Type.Object({ shopId: Id() });
-const LabelListQuery = Type.Object({ shopId: Id(), merchantId: Type.Optional(IdOrZero()) });
-const LabelSaveBody = Type.Object({
-  shopId: Id(),
-  merchantId: Type.Optional(IdOrZero()),
-  labelName: Text(8, { minLength: 1, [REFUSAL]: '请输入标签名称' }),
-});
-const LabelDeleteBody = Type.Object({ labelId: Text(20, { pattern: '^[0-9]+$', [REFUSAL]: '标签不存在' }) });
-
 interface DisplayItem {
   code: number;
   name: string;
   isChecked: boolean;
 }
-interface StoredImage {
+export interface StoredImage {
   type: number;
   imagePath: string;
   labelId: string;
@@ -134,13 +120,16 @@ const locationName = (db: Database, row: ShopManageRow) =>
     .filter((name): name is string => name !== undefined)
     .join(' ');
 
-export const shopManageRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
-  const manager = { functionCode: '0', minManageLevel: 1 };
+/** Staff management ("0") in the shop reads its page; a manager (level 1) with it changes the page. */
+export const STAFF_MANAGEMENT = '0';
+export const reads = (shop: 'query.shopId') => ({ access: { shop, function: STAFF_MANAGEMENT } }) as const;
+export const changes = (shop: 'body.id' | 'body.shopId') =>
+  ({ access: { shop, function: STAFF_MANAGEMENT, level: 1 } }) as const;
 
-  app.get(`${F}/shop/get/detail`, { schema: { querystring: ShopQuery } }, (request) => {
-    const { shopId } = access.requireShopStanding(request, request.query.shopId, { functionCode: '0' });
+/** The shop's page as its managers edit it. */
+function shopManageEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.get(`/shop/get/detail`, { config: reads('query.shopId'), schema: { querystring: ShopQuery } }, (request) => {
+    const { shopId } = grantedStanding(request);
     const page = shopPageOf(db, shopId);
     if (!page) return fail(500, shopManageMessages.noShop);
     const manage = manageOf(db, shopId);
@@ -181,10 +170,10 @@ export const shopManageRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post(`${F}/shop/update/detail`, { schema: { body: SaveBody } }, (request) => {
+  app.post(`/shop/update/detail`, { config: changes('body.id'), schema: { body: SaveBody } }, (request) => {
     const body = request.body;
-    const coach = access.requireCoach(request);
-    const { shopId } = access.requireShopStanding(request, body.id, manager);
+    const coach = grantedCoach(request);
+    const { shopId } = grantedStanding(request);
     const page = shopPageOf(db, shopId);
     if (!page) return fail(500, shopManageMessages.noShop);
     const manage = manageOf(db, shopId);
@@ -261,41 +250,6 @@ export const shopManageRoutes: RouteModule = (app, ctx) => {
     })();
     return ok(null, '保存成功');
   });
+}
 
-  app.get(`${F}/shop/publicity-image-label/list`, { schema: { querystring: LabelListQuery } }, (request) => {
-    const { shopId } = access.requireShopStanding(request, request.query.shopId, { functionCode: '0' });
-    const rows = pictureLabelsOf(db, shopId);
-    return ok(rows.map((row) => ({ labelId: String(row.id), labelName: row.name, isSystem: row.is_system === 1 })));
-  });
-
-  app.post(`${F}/shop/publicity-image-label/save`, { schema: { body: LabelSaveBody } }, (request) => {
-    const { shopId } = access.requireShopStanding(request, request.body.shopId, manager);
-    const name = request.body.labelName.trim();
-    if (name === '') return fail(500, '请输入标签名称');
-    if (pictureLabelNamed(db, shopId, name)) return fail(500, shopManageMessages.labelExists);
-    const id = insertPictureLabel(db, shopId, name);
-    return ok(String(id), '保存成功');
-  });
-
-  app.post(`${F}/shop/publicity-image-label/delete`, { schema: { body: LabelDeleteBody } }, (request) => {
-    access.requireCoach(request);
-    const label = pictureLabelById(db, Number(request.body.labelId));
-    if (!label) return fail(500, shopManageMessages.noLabel);
-    if (label.is_system === 1) return fail(500, shopManageMessages.systemLabel);
-    const { shopId } = access.requireShopStanding(request, label.shop_id, manager);
-    const other = pictureLabelById(db, OTHER_LABEL_ID) as ShopPictureLabelRow;
-    db.transaction(() => {
-      deletePictureLabel(db, label.id);
-      // The label's pictures go under "其他".
-      const page = shopPageOf(db, shopId);
-      if (!page) return;
-      const images = (JSON.parse(page.picture_groups) as { images: StoredImage[] }[])
-        .flatMap((group) => group.images)
-        .map((image) =>
-          image.labelId === String(label.id) ? { ...image, labelId: String(other.id), labelName: other.name } : image,
-        );
-      setShopPictureGroups(db, shopId, JSON.stringify(groupPictures(images)));
-    })();
-    return ok(true, '操作成功');
-  });
-};
+export const shopManageRoutes = routesUnder('shopManageRoutes', { [FITNESS]: shopManageEndpoints });

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { accessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
 import { localText, type ShopPageItemKind, shopPageItems, shopPageOf } from '../db/tables/shop_page';
 import { Id, IdOrZero } from '../schema';
@@ -10,8 +10,6 @@ import { clockNow } from '../clock';
 // A shop's public home page as a signed-in user reads it: the shop's detail and what its sections
 // list. The page is public: any signed-in account may read any shop's page; nothing here writes.
 // An offer that opens later is answered with status 1 and the seconds left; once open, status 2.
-
-const F = '/javaapi/fitness-service';
 
 export const shopPageMessages = { noShop: '场馆不存在' } as const;
 
@@ -59,12 +57,11 @@ function list(db: Database, shopId: number, kind: ShopPageItemKind) {
   );
 }
 
-export const shopPageRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
+const signedIn = { access: 'signedIn' } as const;
 
-  app.get(`${F}/member-shop/get/shop-detail`, { schema: { querystring: DetailQuery } }, (request) => {
-    access.requireCoach(request);
+/** The shop's public page and its lists. */
+function shopPageEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.get(`/member-shop/get/shop-detail`, { config: signedIn, schema: { querystring: DetailQuery } }, (request) => {
     const row = shopPageOf(db, request.query.shopId);
     if (!row) return fail(500, shopPageMessages.noShop);
     const groups = JSON.parse(row.picture_groups) as { groupName: string; images: object[] }[];
@@ -104,8 +101,7 @@ export const shopPageRoutes: RouteModule = (app, ctx) => {
     ['member-shop/list/coach', 'coach', ShopQuery],
   ];
   for (const [path, kind, schema] of lists) {
-    app.get(`${F}/${path}`, { schema: { querystring: schema } }, (request) => {
-      access.requireCoach(request);
+    app.get(`/${path}`, { config: signedIn, schema: { querystring: schema } }, (request) => {
       const { shopId, limitUseCrowd } = request.query as { shopId: number; limitUseCrowd?: number };
       const rows = list(db, shopId, kind);
       // Asked for new customers' offers only, the list keeps those.
@@ -113,9 +109,10 @@ export const shopPageRoutes: RouteModule = (app, ctx) => {
     });
   }
 
-  app.get(`${F}/member-shop/list/member-case`, { schema: { querystring: ShopQuery } }, (request) => {
-    access.requireCoach(request);
+  app.get(`/member-shop/list/member-case`, { config: signedIn, schema: { querystring: ShopQuery } }, (request) => {
     const record = list(db, request.query.shopId, 'case');
     return ok({ record, current: 1, size: record.length, pages: 1, total: record.length, tableHeaders: [] });
   });
-};
+}
+
+export const shopPageRoutes = routesUnder('shopPageRoutes', { [FITNESS]: shopPageEndpoints });

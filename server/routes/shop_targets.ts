@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { accessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
 import { coachProfileIn } from '../db/tables/coach_profile';
 import { type ShopPageItemKind, shopPageItems, shopPageOf, type ShopPageRow } from '../db/tables/shop_page';
@@ -12,8 +12,6 @@ import { clockNow } from '../clock';
 // What a tap on a shop's public home page opens: one electronic card, one group buy or one coach of
 // the shop, as any signed-in visitor may read them. Each answer is the item the page lists, with the
 // shop's public facts; nothing here writes, and the coach's answer carries no phone number.
-
-const F = '/javaapi/fitness-service';
 
 export const shopTargetMessages = {
   noShop: '场馆不存在',
@@ -88,12 +86,11 @@ const shopInfoOf = (shop: ShopPageRow, query: { lat?: string; lon?: string }) =>
       : '',
 });
 
-export const shopTargetRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
+const signedIn = { access: 'signedIn' } as const;
 
-  app.get(`${F}/member-shop/get/e-card`, { schema: { querystring: CardQuery } }, (request) => {
-    access.requireCoach(request);
+/** A card, group buy and coach of the shop's public page. */
+function shopTargetEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.get(`/member-shop/get/e-card`, { config: signedIn, schema: { querystring: CardQuery } }, (request) => {
     const { shopId, cardId } = request.query;
     const shop = shopPageOf(db, shopId);
     if (!shop) return fail(500, shopTargetMessages.noShop);
@@ -102,8 +99,7 @@ export const shopTargetRoutes: RouteModule = (app, ctx) => {
     return ok({ ...card, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
   });
 
-  app.get(`${F}/member-shop/get/groupon`, { schema: { querystring: GroupBuyQuery } }, (request) => {
-    access.requireCoach(request);
+  app.get(`/member-shop/get/groupon`, { config: signedIn, schema: { querystring: GroupBuyQuery } }, (request) => {
     const { shopId, id } = request.query;
     const shop = shopPageOf(db, shopId);
     if (!shop) return fail(500, shopTargetMessages.noShop);
@@ -112,8 +108,7 @@ export const shopTargetRoutes: RouteModule = (app, ctx) => {
     return ok({ ...groupBuy, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
   });
 
-  app.get(`${F}/member-shop/get/coach`, { schema: { querystring: CoachQuery } }, (request) => {
-    access.requireCoach(request);
+  app.get(`/member-shop/get/coach`, { config: signedIn, schema: { querystring: CoachQuery } }, (request) => {
     const { shopId, coachId } = request.query;
     const shop = shopPageOf(db, shopId);
     if (!shop) return fail(500, shopTargetMessages.noShop);
@@ -138,4 +133,6 @@ export const shopTargetRoutes: RouteModule = (app, ctx) => {
       shopName: shop.name,
     });
   });
-};
+}
+
+export const shopTargetRoutes = routesUnder('shopTargetRoutes', { [FITNESS]: shopTargetEndpoints });

@@ -1,0 +1,85 @@
+import { Type } from 'typebox';
+import { AccessError, accessGuard, accessMessages, grants } from '../access';
+import { grantedCoach, grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import {
+  deletePictureLabel,
+  insertPictureLabel,
+  OTHER_LABEL_ID,
+  pictureLabelById,
+  pictureLabelNamed,
+  pictureLabelsOf,
+  type ShopPictureLabelRow,
+} from '../db/tables/shop_manage';
+import { setShopPictureGroups, shopPageOf } from '../db/tables/shop_page';
+import { fail, ok } from '../envelope';
+import { FITNESS } from '../paths';
+import { Id, IdOrZero, REFUSAL, Text } from '../schema';
+import { changes, groupPictures, reads, shopManageMessages, STAFF_MANAGEMENT, type StoredImage } from './shop_manage';
+
+// The picture labels of the shop homepage editor: the shop's labels (the system's and its own), which
+// its staff with staff management read, and a manager's new label and removal of one, whose pictures
+// go under "其他".
+
+const LabelListQuery = Type.Object({ shopId: Id(), merchantId: Type.Optional(IdOrZero()) });
+const LabelSaveBody = Type.Object({
+  shopId: Id(),
+  merchantId: Type.Optional(IdOrZero()),
+  labelName: Text(8, { minLength: 1, [REFUSAL]: '请输入标签名称' }),
+});
+const LabelDeleteBody = Type.Object({ labelId: Text(20, { pattern: '^[0-9]+$', [REFUSAL]: '标签不存在' }) });
+
+/** The shop's picture labels. */
+function pictureLabelEndpoints(app: PlatformApp, ctx: PlatformContext): void {
+  const { db } = ctx;
+  const access = accessGuard(ctx);
+
+  const labels = { config: reads('query.shopId'), schema: { querystring: LabelListQuery } };
+  app.get(`/shop/publicity-image-label/list`, labels, (request) => {
+    const { shopId } = grantedStanding(request);
+    const rows = pictureLabelsOf(db, shopId);
+    return ok(rows.map((row) => ({ labelId: String(row.id), labelName: row.name, isSystem: row.is_system === 1 })));
+  });
+
+  const labelSave = { config: changes('body.shopId'), schema: { body: LabelSaveBody } };
+  app.post(`/shop/publicity-image-label/save`, labelSave, (request) => {
+    const { shopId } = grantedStanding(request);
+    const name = request.body.labelName.trim();
+    if (name === '') return fail(500, '请输入标签名称');
+    if (pictureLabelNamed(db, shopId, name)) return fail(500, shopManageMessages.labelExists);
+    const id = insertPictureLabel(db, shopId, name);
+    return ok(String(id), '保存成功');
+  });
+
+  // A label's shop is known once the label is found, and a system label is refused before any shop's right.
+  const labelDelete = {
+    config: { access: { signedIn: "a manager with staff management in the label's shop (level 1)" } },
+    schema: { body: LabelDeleteBody },
+  } as const;
+  app.post(`/shop/publicity-image-label/delete`, labelDelete, (request) => {
+    const label = pictureLabelById(db, Number(request.body.labelId));
+    if (!label) return fail(500, shopManageMessages.noLabel);
+    if (label.is_system === 1) return fail(500, shopManageMessages.systemLabel);
+    const standing = access.standingIn(grantedCoach(request), label.shop_id);
+    if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);
+    if (!grants(standing, STAFF_MANAGEMENT) || standing.manageLevel < 1)
+      throw new AccessError(403, accessMessages.noFunction);
+    const { shopId } = standing;
+    const other = pictureLabelById(db, OTHER_LABEL_ID) as ShopPictureLabelRow;
+    db.transaction(() => {
+      deletePictureLabel(db, label.id);
+      // The label's pictures go under "其他".
+      const page = shopPageOf(db, shopId);
+      if (!page) return;
+      const images = (JSON.parse(page.picture_groups) as { images: StoredImage[] }[])
+        .flatMap((group) => group.images)
+        .map((image) =>
+          image.labelId === String(label.id) ? { ...image, labelId: String(other.id), labelName: other.name } : image,
+        );
+      setShopPictureGroups(db, shopId, JSON.stringify(groupPictures(images)));
+    })();
+    return ok(true, '操作成功');
+  });
+}
+
+export const shopPictureLabelRoutes = routesUnder('shopPictureLabelRoutes', { [FITNESS]: pictureLabelEndpoints });
