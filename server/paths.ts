@@ -4,5 +4,6 @@
 export const FITNESS = '/javaapi/fitness-service';
 export const USER = '/javaapi/user-service';
 export const ORDER = '/javaapi/order-service';
+export const PAYMENT = '/javaapi/payment-service';
 export const NOTICE = '/javaapi/notice-service';
 export const FILE = '/javaapi/file';

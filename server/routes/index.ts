@@ -32,6 +32,7 @@ import { bargainEditorRoutes } from './bargain_editor';
 import { marketingSaleRoutes } from './marketing_sale';
 import { paymentsRoutes } from './payments';
 import { postpaidRoutes } from './payments_postpaid';
+import { prepaidRoutes } from './payments_prepaid';
 import { shopLevelRoutes } from './shop_level';
 import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
@@ -53,6 +54,7 @@ import { staffHandoverRoutes } from './staff_handover';
 import { reserveSettingRoutes } from './reserve_settings';
 import { coachReserveRoutes } from './coach_reserve';
 import { shopAdminRoutes } from './shop_admin';
+import { shopRightsRoutes } from './shop_rights';
 import { revenueRoutes } from './revenue';
 import { revenueRecordRoutes } from './revenue_records';
 import { revenueTagRoutes } from './revenue_tags';
@@ -102,6 +104,7 @@ export const routeModules: RouteModule[] = [
   marketingSaleRoutes,
   paymentsRoutes,
   postpaidRoutes,
+  prepaidRoutes,
   shopLevelRoutes,
   courseCardRoutes,
   trainingPlanRoutes,
@@ -123,6 +126,7 @@ export const routeModules: RouteModule[] = [
   staffRoutes,
   staffHandoverRoutes,
   shopAdminRoutes,
+  shopRightsRoutes,
   revenueRoutes,
   revenueRecordRoutes,
   revenueTagRoutes,

@@ -1,8 +1,8 @@
-import { createHmac, randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { grantedCoach } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { ORDER, PAYMENT } from '../paths';
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
@@ -17,9 +17,11 @@ import {
   orderOfPurposePaid,
   type OrderRow,
   type OrderState,
-  type PrepayRow,
 } from '../db/tables/orders';
 import { clockMs } from '../clock';
+import { fenOf, payBodyOf, yuanText } from './orders_money';
+
+export { fenOf, wechatPaySettings, yuanText } from './orders_money';
 
 // The order service and the payment service: the platform prices every order by the rule of its
 // order type (each feature registers its own), keeps the order's state, and creates the WeChat Pay
@@ -123,26 +125,6 @@ export const ORDER_STATUS: Record<OrderState, number> = { unpaid: 0, paid: 1, ca
 const WECHAT_CHANNEL = 3;
 const APP_PAY = 1;
 
-/** The merchant account that signs the prepayments (the WeChat app id is the app's own). */
-export const wechatPaySettings = {
-  appId: process.env.PLATFORM_WECHAT_APP_ID || 'wx5a1c3f8e2b7d6c40',
-  partnerId: process.env.PLATFORM_WECHAT_MCH_ID || '1600000001',
-  key: process.env.PLATFORM_WECHAT_PAY_KEY || 'qsl-local-platform-wechat-pay-key',
-};
-
-/** Yuan as the app sends them (a JSON number or decimal text) in whole fen; null for anything else. */
-export function fenOf(value: number | string): number | null {
-  const text = typeof value === 'number' ? String(value) : value.trim();
-  const m = /^(\d{1,9})(?:\.(\d{1,2}))?$/.exec(text);
-  if (!m) return null;
-  return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
-}
-
-/** Whole fen as decimal yuan text with two places: 1234 is "12.34". */
-export function yuanText(fen: number): string {
-  return `${(fen - (fen % 100)) / 100}.${String(fen % 100).padStart(2, '0')}`;
-}
-
 /** An order as the order service answers it (the keys of the app's order entity, and the title). */
 function orderData(order: OrderRow) {
   const yuan = Number(yuanText(order.amount_fen));
@@ -156,31 +138,6 @@ function orderData(order: OrderRow) {
     status: ORDER_STATUS[order.state],
     createTime: dateTimeText(order.created_at),
     payTime: order.paid_at === null ? null : dateTimeText(order.paid_at),
-  };
-}
-
-/** WeChat Pay's parameters of an app payment, signed as the merchant signs them (HMAC-SHA256). */
-export function payBodyOf(prepay: PrepayRow, now = clockMs()) {
-  const fields = {
-    appid: wechatPaySettings.appId,
-    noncestr: randomBytes(16).toString('hex'),
-    package: 'Sign=WXPay',
-    partnerid: wechatPaySettings.partnerId,
-    prepayid: prepay.prepay_id,
-    timestamp: String(Math.floor(now / 1000)),
-  };
-  const signed = `${Object.entries(fields)
-    .map(([k, v]) => `${k}=${v}`)
-    .join('&')}&key=${wechatPaySettings.key}`;
-  const sign = createHmac('sha256', wechatPaySettings.key).update(signed).digest('hex').toUpperCase();
-  return {
-    appid: fields.appid,
-    partnerid: fields.partnerid,
-    prepayid: fields.prepayid,
-    package: fields.package,
-    nonceStr: fields.noncestr,
-    timeStamp: fields.timestamp,
-    sign,
   };
 }
 
@@ -216,12 +173,12 @@ const CreatePayBody = Type.Object({
   bizId: Type.Optional(Id()),
 });
 
-export const ordersRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
+const signedIn = { access: 'signedIn' } as const;
 
-  app.post('/javaapi/order-service/order/create', { schema: { body: CreateOrderBody } }, async (request) => {
-    const coach = access.requireCoach(request);
+/** The order service: ordering, confirming, reading and cancelling the coach's own orders. */
+function orderEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.post('/order/create', { config: signedIn, schema: { body: CreateOrderBody } }, async (request) => {
+    const coach = grantedCoach(request);
     const { orderType, payAmount } = request.body;
     const rule = orderTypes.get(orderType);
     if (!rule) return fail(400, ordersMessages.unknownType);
@@ -252,8 +209,8 @@ export const ordersRoutes: RouteModule = (app, ctx) => {
   });
 
   // What an order would cost, priced by its type's rule as "order/create" prices it; nothing is recorded.
-  app.post('/javaapi/order-service/order/confirmOrder', { schema: { body: ConfirmOrderBody } }, async (request) => {
-    const coach = access.requireCoach(request);
+  app.post('/order/confirmOrder', { config: signedIn, schema: { body: ConfirmOrderBody } }, async (request) => {
+    const coach = grantedCoach(request);
     const { orderType } = request.body;
     const rule = orderTypes.get(orderType);
     if (!rule) return fail(400, ordersMessages.unknownType);
@@ -266,23 +223,26 @@ export const ordersRoutes: RouteModule = (app, ctx) => {
     return ok({ totalAmount: Number(yuanText(price)) });
   });
 
-  app.get('/javaapi/order-service/order/detail', { schema: { querystring: OrderIdBody } }, async (request) => {
-    const coach = access.requireCoach(request);
+  app.get('/order/detail', { config: signedIn, schema: { querystring: OrderIdBody } }, async (request) => {
+    const coach = grantedCoach(request);
     const order = ownOrder(db, coach, request.query.orderId);
     return order ? ok(orderData(order)) : fail(404, ordersMessages.noOrder);
   });
 
-  app.post('/javaapi/order-service/order/cancel', { schema: { body: OrderIdBody } }, async (request) => {
-    const coach = access.requireCoach(request);
+  app.post('/order/cancel', { config: signedIn, schema: { body: OrderIdBody } }, async (request) => {
+    const coach = grantedCoach(request);
     const order = ownOrder(db, coach, request.body.orderId);
     if (!order) return fail(404, ordersMessages.noOrder);
     if (order.state !== 'unpaid') return fail(400, ordersMessages.notUnpaid[order.state]);
     cancelOrder(db, order.id);
     return ok(orderData(findOrder(db, order.id) as OrderRow));
   });
+}
 
-  app.post('/javaapi/payment-service/pay/create', { schema: { body: CreatePayBody } }, async (request) => {
-    const coach = access.requireCoach(request);
+/** The payment service: the WeChat Pay prepayment of the coach's own unpaid order. */
+function paymentEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.post('/pay/create', { config: signedIn, schema: { body: CreatePayBody } }, async (request) => {
+    const coach = grantedCoach(request);
     const { payChannel, bizType, payType, amount, bizId } = request.body;
     if (bizId === undefined) return fail(400, ordersMessages.noBizId);
     const order = ownOrder(db, coach, bizId);
@@ -309,4 +269,6 @@ export const ordersRoutes: RouteModule = (app, ctx) => {
       refundOutTradeNo: null,
     });
   });
-};
+}
+
+export const ordersRoutes = routesUnder('ordersRoutes', { [ORDER]: orderEndpoints, [PAYMENT]: paymentEndpoints });

@@ -1,37 +1,29 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard, type ShopStanding } from '../access';
-import type { RouteModule } from '../context';
+import { AccessError, accessGuard } from '../access';
+import { grantedStanding, type RecordShop } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { ORDER } from '../paths';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
 import {
   addRefundHistory,
   decideRefund,
-  flowsOfOrder,
-  prepaidOrderById,
-  prepaidOrdersOfShop,
-  prizesOfOrder,
   refundById,
   refundHistory,
   refundItems,
   refundsOfShop,
-  type PrepaidOrderRow,
-  type PrepaidPrizeRow,
   type RefundRow,
 } from '../db/tables/payments';
 import { bondInForce, bondOf } from '../db/tables/shop_bond';
-import { registerOrderType, yuanText } from './orders';
+import { registerOrderType } from './orders';
 import { clockNow } from '../clock';
 
-// Payments beside the shop's own sales: the shop bond as an order type, members' refund requests
-// and the shop's decisions on them, the prepaid money of red-envelope walls with its flows, and the
-// post-paid (VIP) bills with their settings. Everything is read and changed in a shop where the
+// Payments beside the shop's own sales: the shop bond as an order type and members' refund requests
+// with the shop's decisions on them (the prepaid money of red-envelope walls is in payments_prepaid,
+// the post-paid bills in payments_postpaid). Everything is read and changed in a shop where the
 // signed-in coach is on the job; refund decisions take the marketing permission (the workbench's
-// electronic-card authority 2), bills and post-paid settings the workbench function "11". The
-// coach who decides is the signed-in one, whatever the request names.
-
-const O = '/javaapi/order-service';
-export const F = '/javaapi/fitness-service';
+// electronic-card authority 2). The coach who decides is the signed-in one, whatever the request names.
 
 /** The order type of the shop bond. */
 export const BOND_ORDER_TYPE = 6;
@@ -79,13 +71,13 @@ registerOrderType(BOND_ORDER_TYPE, {
   purposePaid: (db, shopId) => bondInForce(db, shopId ?? 0, BOND_ORDER_TYPE),
 });
 
-function page<T>(rows: T[], current: number, size: number) {
+export function page<T>(rows: T[], current: number, size: number) {
   const total = rows.length;
   const pages = Math.ceil(total / size);
   return { current, size, total, pages, records: rows.slice((current - 1) * size, current * size) };
 }
 
-const Paging = {
+export const Paging = {
   current: Type.Integer({ minimum: 1, maximum: 100000 }),
   size: Type.Integer({ minimum: 1, maximum: 100 }),
 };
@@ -109,20 +101,22 @@ const RefundBody = Type.Object({
 });
 const RefundDetailQuery = Type.Object({ refundOrderId: IdOrZero() });
 
-// ---- prepaid money ----
+/** The shop of the refund request the request names; a request that is not there is answered as such. */
+const refundShop = (where: 'query' | 'body') =>
+  ({
+    access: {
+      shop: {
+        of: `the refund request of ${where}.refundOrderId`,
+        find: (request: FastifyRequest, db) =>
+          refundById(db, Number((request[where] as { refundOrderId?: number }).refundOrderId))?.shop_id ?? null,
+        missing: { code: 500, msg: paymentsMessages.noRefund },
+      } satisfies RecordShop,
+    },
+  }) as const;
 
-const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
-type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
-const PrizeListQuery = Type.Object({ ...Paging, payStatus: Type.Optional(Type.Integer({ minimum: 1, maximum: 3 })) });
-const PrizeDetailQuery = Type.Object({ id: IdOrZero() });
-const FlowQuery = Type.Object({ ...Paging, id: IdOrZero() });
-
-export const paymentsRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
-  const mayDecide = (standing: ShopStanding): boolean => standing.rights.marketing;
-
-  const refundOf = (id: number): RefundRow | undefined => refundById(db, id);
+/** Members' refund requests and the shop's decisions. */
+function refundEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  const refundOf = (id: number): RefundRow => refundById(db, id) as RefundRow;
 
   const itemsOf = (id: number) =>
     refundItems(db, id).map((i) => ({
@@ -163,28 +157,25 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     tel: maskTel(r.tel),
   });
 
-  app.post(`${O}/orderRefundDeal/listRefundOrders`, { schema: { body: ListRefundBody } }, (request) => {
-    const { shopId } = access.requireShopStanding(request, request.body.shopId);
+  const list = { config: { access: { shop: 'body.shopId' } }, schema: { body: ListRefundBody } } as const;
+  app.post(`/orderRefundDeal/listRefundOrders`, list, (request) => {
+    const { shopId } = grantedStanding(request);
     const rows = refundsOfShop(db, shopId, request.body.status);
     const { records, ...rest } = page(rows, request.body.current, request.body.size);
     return ok({ ...rest, record: records.map(refundData) });
   });
 
-  app.get(`${O}/orderRefundDeal/refundApplyDetail`, { schema: { querystring: RefundDetailQuery } }, (request) => {
-    access.requireCoach(request);
-    const refund = refundOf(request.query.refundOrderId);
-    if (!refund) return fail(500, paymentsMessages.noRefund);
-    access.requireShopStanding(request, refund.shop_id);
-    return ok(refundData(refund));
-  });
+  const detail = { config: refundShop('query'), schema: { querystring: RefundDetailQuery } };
+  app.get(`/orderRefundDeal/refundApplyDetail`, detail, (request) =>
+    ok(refundData(refundOf(request.query.refundOrderId))),
+  );
 
-  app.post(`${O}/orderRefundDeal/orderRefund`, { schema: { body: RefundBody } }, (request) => {
-    access.requireCoach(request);
+  // Deciding takes the marketing permission, refused with a message of its own.
+  app.post(`/orderRefundDeal/orderRefund`, { config: refundShop('body'), schema: { body: RefundBody } }, (request) => {
     const { refundOrderId, status, desc } = request.body;
     const refund = refundOf(refundOrderId);
-    if (!refund) return fail(500, paymentsMessages.noRefund);
-    const standing = access.requireShopStanding(request, refund.shop_id);
-    if (!mayDecide(standing)) throw new AccessError(403, paymentsMessages.noPermission);
+    const standing = grantedStanding(request);
+    if (!standing.rights.marketing) throw new AccessError(403, paymentsMessages.noPermission);
     if (refund.status !== 1) return fail(500, paymentsMessages.decided);
     if (status === 3 && (desc === undefined || desc.length === 0)) return fail(500, paymentsMessages.noReason);
     const now = clockNow();
@@ -206,84 +197,6 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     })();
     return ok(true);
   });
+}
 
-  // ---- prepaid money ----
-
-  const prizeOf = (p: PrepaidPrizeRow) => ({
-    amount: yuanText(p.amount_fen),
-    prizeName: p.prize_name,
-    prizeType: p.prize_type,
-    refundStatus: p.refund_status,
-    remainder: yuanText(p.remainder_fen),
-  });
-  const prepaidData = (o: PrepaidOrderRow, detail: boolean) => {
-    const prizes = prizesOfOrder(db, o.id);
-    const physical = prizes.filter((p) => p.physical === 1);
-    return {
-      activeName: o.active_name,
-      endTime: o.end_time,
-      // An order without physical prizes has no physical list at all.
-      entityList: physical.length > 0 ? physical.map(prizeOf) : null,
-      id: o.id,
-      list: prizes.filter((p) => p.physical === 0).map(prizeOf),
-      orderNo: o.order_no,
-      payAmount: money(o.pay_amount_fen),
-      payStatus: o.pay_status,
-      ...(detail
-        ? {
-            refundAmount: o.refund_amount_fen === null ? null : yuanText(o.refund_amount_fen),
-            refundTime: o.refund_time,
-          }
-        : {}),
-      startTime: o.start_time,
-    };
-  };
-  /** The prepaid order when it belongs to a shop where the coach is on the job. */
-  const ownPrepaid = (request: FastifyRequest, id: number): PrepaidOrderRow | null => {
-    access.requireCoach(request);
-    const order = prepaidOrderById(db, id);
-    if (!order) return null;
-    access.requireShopStanding(request, order.shop_id);
-    return order;
-  };
-
-  app.get(
-    `${F}/coachFissionRedEnvelopeWall/prizeMoneyList`,
-    { schema: { querystring: PrizeListQuery, headers: ShopHeader } },
-    (request) => {
-      const { shopId } = access.requireShopStanding(request, (request as ShopRequest).headers.shopid ?? 0);
-      const status = request.query.payStatus ?? null;
-      const rows = prepaidOrdersOfShop(db, shopId, status);
-      const { records, ...rest } = page(rows, request.query.current, request.query.size);
-      return ok({ ...rest, orders: [], searchCount: true, records: records.map((o) => prepaidData(o, false)) });
-    },
-  );
-
-  app.get(
-    `${F}/coachFissionRedEnvelopeWall/prizeMoneyDetail`,
-    { schema: { querystring: PrizeDetailQuery } },
-    (request) => {
-      const order = ownPrepaid(request, request.query.id);
-      return order ? ok(prepaidData(order, true)) : fail(500, paymentsMessages.noPrepaid);
-    },
-  );
-
-  for (const [path, prizeType] of [
-    ['cashFlow', 1],
-    ['coinFlow', 2],
-  ] as const) {
-    app.get(`${F}/coachFissionRedEnvelopeWall/${path}`, { schema: { querystring: FlowQuery } }, (request) => {
-      const order = ownPrepaid(request, request.query.id);
-      if (!order) return fail(500, paymentsMessages.noPrepaid);
-      const rows = flowsOfOrder(db, order.id, prizeType).map((f) => ({
-        amount: yuanText(f.amount_fen),
-        createTime: f.create_time,
-        id: f.id,
-        ...(prizeType === 2 ? { num: f.num } : {}),
-        type: f.type,
-      }));
-      const { records, ...rest } = page(rows, request.query.current, request.query.size);
-      return ok({ ...rest, orders: [], searchCount: true, records });
-    });
-  }
-};
+export const paymentsRoutes = routesUnder('paymentsRoutes', { [ORDER]: refundEndpoints });

@@ -1,7 +1,8 @@
+import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import {
   billById,
   billsOfMember,
@@ -17,9 +18,10 @@ import {
 import { fail, ok } from '../envelope';
 import { Id, Nullable, REFUSAL } from '../schema';
 import { fenOf } from './orders';
-import { F, money, paymentsMessages } from './payments';
+import { FITNESS } from '../paths';
+import { money, paymentsMessages } from './payments';
 
-// The post-paid bills of a shop's members (`payments.ts` has refunds and prepaid money): the bill
+// The post-paid bills of a shop's members (`payments.ts` has refunds, `payments_prepaid.ts` prepaid money): the bill
 // periods, a period's bills per member, changing or deleting an unpaid bill, and the post-paid
 // setting. Everything needs the post-paid function ("11") in the shop.
 
@@ -44,13 +46,24 @@ const SettingBody = Type.Object({
   shopInfoId: ShopText,
 });
 
-export const postpaidRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
+/** The post-paid function in the shop the request names. */
+const postpaidIn = (shop: 'query.shopId' | 'query.shopInfoId' | 'body.shopInfoId') =>
+  ({ access: { shop, function: POSTPAID_FUNCTION } }) as const;
+/** The post-paid function in the shop of the bill the body names; a bill that is not there is answered as such. */
+const billShop = {
+  access: {
+    shop: {
+      of: 'the bill of body.billId',
+      find: (request: FastifyRequest, db: Database) =>
+        billById(db, (request.body as { billId: number }).billId)?.shop_id ?? null,
+      missing: { code: 500, msg: paymentsMessages.noBill },
+    },
+    function: POSTPAID_FUNCTION,
+  },
+} as const;
 
-  const postpaidShop = (request: FastifyRequest, shopText: string): number =>
-    access.requireShopStanding(request, Number(shopText), { functionCode: POSTPAID_FUNCTION }).shopId;
-
+/** The post-paid bills and setting. */
+function postpaidEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   const summaryOf = (periodId: number, shopId: number) =>
     postpaidMembersOfShop(db, shopId).flatMap((m) => {
       const bills = billsOfMember(db, periodId, m.id);
@@ -76,30 +89,35 @@ export const postpaidRoutes: RouteModule = (app, ctx) => {
       ];
     });
 
-  app.get(`${F}/postpaid/postpaidPeriod`, { schema: { querystring: PeriodQuery } }, (request) => {
-    const shopId = postpaidShop(request, request.query.shopId);
-    return ok(
-      postpaidPeriodsOfShop(db, shopId).map((p) => ({
-        id: p.id,
-        periodEndTime: p.end_time,
-        periodStartTime: p.start_time,
-      })),
-    );
-  });
+  app.get(
+    `/postpaid/postpaidPeriod`,
+    { config: postpaidIn('query.shopId'), schema: { querystring: PeriodQuery } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      return ok(
+        postpaidPeriodsOfShop(db, shopId).map((p) => ({
+          id: p.id,
+          periodEndTime: p.end_time,
+          periodStartTime: p.start_time,
+        })),
+      );
+    },
+  );
 
-  app.get(`${F}/postpaid/billSummary`, { schema: { querystring: SummaryQuery } }, (request) => {
-    const shopId = postpaidShop(request, request.query.shopId);
-    const period = postpaidPeriodById(db, Number(request.query.postpaidPeriodId));
-    if (!period || period.shop_id !== shopId) return fail(500, paymentsMessages.noPeriod);
-    return ok(summaryOf(period.id, shopId));
-  });
+  app.get(
+    `/postpaid/billSummary`,
+    { config: postpaidIn('query.shopId'), schema: { querystring: SummaryQuery } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const period = postpaidPeriodById(db, Number(request.query.postpaidPeriodId));
+      if (!period || period.shop_id !== shopId) return fail(500, paymentsMessages.noPeriod);
+      return ok(summaryOf(period.id, shopId));
+    },
+  );
 
-  app.post(`${F}/postpaid/changeBill`, { schema: { body: ChangeBillBody } }, (request) => {
-    access.requireCoach(request);
+  app.post(`/postpaid/changeBill`, { config: billShop, schema: { body: ChangeBillBody } }, (request) => {
     const { amount, billId, isDelete } = request.body;
-    const bill = billById(db, billId);
-    if (!bill) return fail(500, paymentsMessages.noBill);
-    postpaidShop(request, String(bill.shop_id));
+    const bill = billById(db, billId) as NonNullable<ReturnType<typeof billById>>;
     if (bill.paid === 1) return fail(500, paymentsMessages.billPaid);
     if (isDelete === 1) {
       deleteBill(db, billId);
@@ -111,8 +129,9 @@ export const postpaidRoutes: RouteModule = (app, ctx) => {
     return ok(summaryOf(bill.period_id, bill.shop_id), paymentsMessages.changed);
   });
 
-  app.get(`${F}/postpaid/setting/select`, { schema: { querystring: SettingQuery } }, (request) => {
-    const shopId = postpaidShop(request, request.query.shopInfoId);
+  const select = { config: postpaidIn('query.shopInfoId'), schema: { querystring: SettingQuery } };
+  app.get(`/postpaid/setting/select`, select, (request) => {
+    const { shopId } = grantedStanding(request);
     const s = postpaidSettingOfShop(db, shopId);
     if (!s) return ok(null);
     return ok({
@@ -127,9 +146,9 @@ export const postpaidRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.post(`${F}/postpaid/setting`, { schema: { body: SettingBody } }, (request) => {
+  app.post(`/postpaid/setting`, { config: postpaidIn('body.shopInfoId'), schema: { body: SettingBody } }, (request) => {
     const body = request.body;
-    const shopId = postpaidShop(request, body.shopInfoId);
+    const { shopId } = grantedStanding(request);
     const price = fenOf(body.classUnitPrice);
     if (price === null || price <= 0 || price > 1000000) return fail(500, paymentsMessages.badSetting);
     savePostpaidSetting(db, shopId, {
@@ -142,4 +161,6 @@ export const postpaidRoutes: RouteModule = (app, ctx) => {
     });
     return ok(null, paymentsMessages.saved);
   });
-};
+}
+
+export const postpaidRoutes = routesUnder('postpaidRoutes', { [FITNESS]: postpaidEndpoints });

@@ -1,17 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import {
-  accessGuard,
-  AccessError,
-  cardKindValue,
-  functionsCount,
-  LESSON_RIGHTS,
-  setRight,
-  type AccessGuard,
-  type RightName,
-  type ShopStanding,
-} from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { AccessError, accessGuard, signedOut, type AccessGuard } from '../access';
+import { grantedCoach } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import type { SignedInCoach } from '../protocol';
 import { privateBookingsToday } from '../db/tables/booking';
 import { weekRestDays } from '../db/tables/course_settings';
@@ -21,26 +13,21 @@ import {
   adminAccountById,
   adminAccountByTel,
   adminAccounts,
-  billTicketUpload,
   flipAdminAccount,
   insertAdminAccount,
   replaceAdminAccountShops,
-  saveBillTicketUpload,
   shopsOfAdminAccount,
   updateAdminAccount,
   type AdminAccountRow,
 } from '../db/tables/shop_admin';
 import { studentShopsOfCoach } from '../db/tables/students';
-import { rightsStaffOfShop, type RightsStaffRow } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
 import { maskTel } from './booking';
 
-// Shop administration: the all-shops workbench cards, the administrator accounts with the shops they
-// administer, the coaches' permission switches by area and the shop's receipt-upload right. Accounts
-// need management level 2 in every shop concerned; the switches need a manager of the shop.
-
-const FS = '/javaapi/fitness-service';
+// Shop administration: the all-shops workbench cards and the administrator accounts with the shops
+// they administer (the permission switches are in shop_rights). Accounts need management level 2 in
+// every shop concerned.
 
 export const shopAdminMessages = {
   noRight: '您没有该场馆的管理权限',
@@ -66,67 +53,6 @@ const SaveBody = Type.Object({
   staffId: Type.Optional(Id()),
 });
 const StaffQuery = Type.Object({ staffId: IdOrZero() });
-const MenuQuery = Type.Object({ shopId: Type.Optional(Text(20)) });
-const ShopQuery = Type.Object({ shopId: IdOrZero() });
-const SubType = Type.Optional(Type.Integer({ minimum: 0, maximum: 3 }));
-const Role = Type.Integer({ minimum: 0, maximum: 2 });
-const PermissionType = Type.Integer({ minimum: 0, maximum: 4 });
-const ListBody = Type.Object({
-  shopId: IdOrZero(),
-  keyword: Type.Optional(Text(30)),
-  current: Type.Optional(Id()),
-  size: Type.Optional(Type.Integer({ minimum: 1, maximum: 1000 })),
-  roleType: Type.Optional(Role),
-  permissionType: PermissionType,
-  classType: SubType,
-  permissionSubType: SubType,
-});
-const SetBody = Type.Object({
-  permissionType: PermissionType,
-  permissionsStatus: Type.Integer({ minimum: 1, maximum: 2 }),
-  editType: Type.Integer({ minimum: 0, maximum: 1 }),
-  coachIds: Type.Array(IdOrZero(), { maxItems: 1000 }),
-  shopId: IdOrZero(),
-  roleType: Type.Optional(Role),
-  classType: SubType,
-  permissionSubType: SubType,
-});
-const BillBody = Type.Object({ shopId: IdOrZero(), permissionsStatus: Type.Integer({ minimum: 0, maximum: 1 }) });
-
-/** The right each list switches (type:sub-type), with the coach field of the list; on is sent as 1 or 2. */
-interface ListedRight {
-  right: RightName;
-  key: string;
-  on: number;
-}
-
-const RIGHTS: Record<string, ListedRight> = {
-  '0:0': { right: 'bookkeeping', key: 'editIncome', on: 1 },
-  '1:0': { right: 'privateCards', key: 'privateClassPermission', on: 2 },
-  '1:1': { right: 'teamCards', key: 'teamClassPermission', on: 2 },
-  '1:2': { right: 'smallCards', key: 'smallClassPermission', on: 2 },
-  '1:3': { right: 'trainCards', key: 'trainCardPermission', on: 1 },
-  '2:0': { right: 'marketing', key: 'ecardPermission', on: 1 },
-  '3:0': { right: 'editStudents', key: 'editMemberDetail', on: 1 },
-  '3:1': { right: 'deleteStudents', key: 'deleteMemberDetail', on: 1 },
-  '4:0': { right: 'paidApps', key: 'paidAppsPermission', on: 1 },
-};
-
-/** The right a type and sub-type name; the sub-type travels as "permissionSubType" for students, else "classType". */
-export function rightOf(body: { permissionType: number; classType?: number; permissionSubType?: number }) {
-  const sub = body.permissionType === 3 ? body.permissionSubType : body.classType;
-  return RIGHTS[`${body.permissionType}:${sub ?? 0}`];
-}
-
-/** The permission areas a manager of a shop is offered, in the hub's order. */
-const MENU = [
-  { id: 1, name: '学员管理权限' },
-  { id: 2, name: '课时卡管理权限' },
-  { id: 3, name: '记账权限' },
-  { id: 4, name: '营销活动权限' },
-  { id: 5, name: '付费应用权限' },
-];
-
 /** The shops the member administers at level 2, by id. */
 function administered(access: AccessGuard<SignedInCoach>, coach: SignedInCoach): Set<number> {
   return new Set(
@@ -140,11 +66,18 @@ function administered(access: AccessGuard<SignedInCoach>, coach: SignedInCoach):
 /** The shops a level-2 administrator may give an administrator account, as dictionary entries. */
 export function adminShopDictionary(ctx: PlatformContext, request: FastifyRequest) {
   const access = accessGuard(ctx);
-  const shops = [...administered(access, access.requireCoach(request))];
+  const coach = access.signedIn(request);
+  if (!coach) throw signedOut();
+  const shops = [...administered(access, coach)];
   return ok(shops.map((id) => ({ id, name: shopName(ctx.db, id) as string, refId: 0, status: 0 })));
 }
 
-export const shopAdminRoutes: RouteModule = (app, ctx) => {
+const signedIn = { access: 'signedIn' } as const;
+/** An account's changes: the handler asks for level 2 in every shop concerned. */
+const administers = { access: { signedIn: 'an administrator (level 2) of every shop the account concerns' } } as const;
+
+/** The all-shops workbench cards and the administrator accounts. */
+function shopAdminEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
   const access = accessGuard(ctx);
   const shopsOf = (id: number) => shopsOfAdminAccount(db, id);
@@ -152,8 +85,8 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
   /** Whether the caller administers every shop of the list (an empty list: the caller made the account). */
   const mayChange = (mine: Set<number>, shops: number[]) => shops.every((s) => mine.has(s));
 
-  app.get(`${FS}/workbench/getWorkbenchInfo`, (request) => {
-    const coach = access.requireCoach(request);
+  app.get(`/workbench/getWorkbenchInfo`, { config: signedIn }, (request) => {
+    const coach = grantedCoach(request);
     const rows = studentShopsOfCoach(db, coach.memberId);
     return ok(
       rows.map((r) => {
@@ -181,8 +114,8 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.get(`${FS}/staff/listStaffAdmin`, (request) => {
-    const coach = access.requireCoach(request);
+  app.get(`/staff/listStaffAdmin`, { config: administers }, (request) => {
+    const coach = grantedCoach(request);
     const mine = administered(access, coach);
     if (mine.size === 0) throw new AccessError(403, shopAdminMessages.noRight);
     const accounts = adminAccounts(db)
@@ -203,8 +136,8 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.post(`${FS}/staff/saveOrUpdateStaffAdmin`, { schema: { body: SaveBody } }, (request) => {
-    const coach = access.requireCoach(request);
+  app.post(`/staff/saveOrUpdateStaffAdmin`, { config: administers, schema: { body: SaveBody } }, (request) => {
+    const coach = grantedCoach(request);
     const mine = administered(access, coach);
     const { account, name, staffId } = request.body;
     const shopIds = [...new Set(request.body.shopIds)];
@@ -230,8 +163,8 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     return ok(true);
   });
 
-  app.get(`${FS}/staff/switchEnableOrDisable`, { schema: { querystring: StaffQuery } }, (request) => {
-    const coach = access.requireCoach(request);
+  app.get(`/staff/switchEnableOrDisable`, { config: administers, schema: { querystring: StaffQuery } }, (request) => {
+    const coach = grantedCoach(request);
     const found = adminAccountById(db, request.query.staffId);
     if (!found) return fail(500, shopAdminMessages.noAccount);
     const shops = shopsOf(found.id).map((s) => s.shop_id);
@@ -241,104 +174,6 @@ export const shopAdminRoutes: RouteModule = (app, ctx) => {
     flipAdminAccount(db, found.id);
     return ok((adminAccountById(db, found.id) as AdminAccountRow).status);
   });
+}
 
-  app.get(`${FS}/manage/menu/permissions`, { schema: { querystring: MenuQuery } }, (request) => {
-    const shopId = Number(request.query.shopId ?? '');
-    if (!Number.isSafeInteger(shopId) || shopId <= 0) {
-      access.requireCoach(request);
-      return ok([]);
-    }
-    access.requireShopStanding(request, shopId, { minManageLevel: 1 });
-    return ok(MENU);
-  });
-
-  const rolesOf = (role: number) => (role === 3 ? '1,2' : String(role));
-
-  app.post(`${FS}/apppermission/listCoach`, { schema: { body: ListBody } }, (request) => {
-    const b = request.body;
-    access.requireShopStanding(request, b.shopId, { minManageLevel: 1 });
-    const keyword = (b.keyword ?? '').trim();
-    const role = b.roleType ?? 0;
-    const size = b.size ?? 1000;
-    const current = b.current ?? 1;
-    // Every switch shows the right the guard then grants. The private, group and small-group values
-    // are 2 on, and not 0 where the coach has the kind at all. A coach whose functions do not count
-    // in the shop holds no card kind: his card switches come with the reason they cannot be switched.
-    const standings = new Map(access.staffStandings(b.shopId).map((s) => [s.coachId, s]));
-    const standingOf = (r: RightsStaffRow) => standings.get(r.id) as ShopStanding | undefined;
-    const state = (r: RightsStaffRow, key: string): number => {
-      const listed = Object.values(RIGHTS).find((l) => l.key === key) as ListedRight;
-      return standingOf(r)?.rights[listed.right] ? listed.on : 0;
-    };
-    const kind = (r: RightsStaffRow, stored: number, right: RightName) =>
-      cardKindValue(stored, standingOf(r)?.rights[right] ?? false);
-    const locked = (r: RightsStaffRow) => {
-      const standing = standingOf(r);
-      return b.permissionType === 1 && (!standing || !functionsCount(standing));
-    };
-    const rows = rightsStaffOfShop(db, b.shopId)
-      .filter((r) => role === 0 || (r.staff_role & role) !== 0)
-      .filter((r) => keyword === '' || r.name.includes(keyword) || r.tel === keyword);
-    return ok(
-      rows.slice((current - 1) * size, current * size).map((r) => ({
-        id: r.id,
-        memberId: r.member_id,
-        shopId: b.shopId,
-        headImg: r.avatar,
-        nickName: r.name,
-        name: r.name,
-        tel: maskTel(r.tel),
-        teamClassPermission: kind(r, r.team_class, 'teamCards'),
-        privateClassPermission: kind(r, r.private_class, 'privateCards'),
-        smallClassPermission: kind(r, r.small_class, 'smallCards'),
-        trainCardPermission: state(r, 'trainCardPermission'),
-        paidAppsPermission: state(r, 'paidAppsPermission'),
-        ecardPermission: state(r, 'ecardPermission'),
-        editIncome: state(r, 'editIncome'),
-        editMemberDetail: state(r, 'editMemberDetail'),
-        deleteMemberDetail: state(r, 'deleteMemberDetail'),
-        gender: r.sex ?? 0,
-        coachType: r.work_type === 1 ? 1 : 2,
-        roleTypes: rolesOf(r.staff_role),
-        roleTypeNameList: [r.staff_role & 1 ? '教练' : '', r.staff_role & 2 ? '会籍' : ''].filter((n) => n !== ''),
-        ...(locked(r) ? { switchNote: shopAdminMessages.teachingOnly } : {}),
-      })),
-    );
-  });
-
-  app.post(`${FS}/apppermission/setpermission`, { schema: { body: SetBody } }, (request) => {
-    const b = request.body;
-    access.requireShopStanding(request, b.shopId, { minManageLevel: 1 });
-    const right = rightOf(b);
-    if (!right) return fail(500, shopAdminMessages.badKind);
-    const staff = rightsStaffOfShop(db, b.shopId);
-    // One coach goes by the staff id, all listed coaches by their member ids; only this shop's staff.
-    const byKey = new Map(staff.map((r) => [b.editType === 1 ? r.id : r.member_id, r.id]));
-    const ids = [...new Set(b.coachIds)].map((k) => byKey.get(k));
-    if (ids.some((id) => id === undefined)) return fail(500, shopAdminMessages.notStaff);
-    // A card kind would not count for a coach whose functions do not: his switch stays off.
-    if (LESSON_RIGHTS.includes(right.right)) {
-      const counting = new Set(
-        access
-          .staffStandings(b.shopId)
-          .filter(functionsCount)
-          .map((s) => s.coachId),
-      );
-      if (ids.some((id) => !counting.has(id as number))) return fail(500, shopAdminMessages.teachingOnly);
-    }
-    setRight(db, b.shopId, ids as number[], right.right, b.permissionsStatus === 2);
-    return ok(true);
-  });
-
-  app.get(`${FS}/apppermission/getBillPermission`, { schema: { querystring: ShopQuery } }, (request) => {
-    access.requireShopStanding(request, request.query.shopId);
-    return ok(billTicketUpload(db, request.query.shopId) ?? 0);
-  });
-
-  app.post(`${FS}/apppermission/setBillPermission`, { schema: { body: BillBody } }, (request) => {
-    const { shopId, permissionsStatus } = request.body;
-    access.requireShopStanding(request, shopId, { minManageLevel: 1 });
-    saveBillTicketUpload(db, shopId, permissionsStatus);
-    return ok(true);
-  });
-};
+export const shopAdminRoutes = routesUnder('shopAdminRoutes', { [FITNESS]: shopAdminEndpoints });

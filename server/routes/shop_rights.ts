@@ -1,0 +1,196 @@
+import { Type } from 'typebox';
+import {
+  AccessError,
+  accessGuard,
+  accessMessages,
+  cardKindValue,
+  functionsCount,
+  LESSON_RIGHTS,
+  setRight,
+  type RightName,
+  type ShopStanding,
+} from '../access';
+import { grantedCoach } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { billTicketUpload, saveBillTicketUpload } from '../db/tables/shop_admin';
+import { rightsStaffOfShop, type RightsStaffRow } from '../db/tables/workbench';
+import { fail, ok } from '../envelope';
+import { FITNESS } from '../paths';
+import { IdOrZero, Text, Id } from '../schema';
+import { maskTel } from './booking';
+import { shopAdminMessages } from './shop_admin';
+
+// The coaches' permission switches of a shop by area, the permission areas a manager is offered and
+// the shop's receipt-upload right. The switches need a manager (level 1) of the shop.
+
+const MenuQuery = Type.Object({ shopId: Type.Optional(Text(20)) });
+const ShopQuery = Type.Object({ shopId: IdOrZero() });
+const SubType = Type.Optional(Type.Integer({ minimum: 0, maximum: 3 }));
+const Role = Type.Integer({ minimum: 0, maximum: 2 });
+const PermissionType = Type.Integer({ minimum: 0, maximum: 4 });
+const ListBody = Type.Object({
+  shopId: IdOrZero(),
+  keyword: Type.Optional(Text(30)),
+  current: Type.Optional(Id()),
+  size: Type.Optional(Type.Integer({ minimum: 1, maximum: 1000 })),
+  roleType: Type.Optional(Role),
+  permissionType: PermissionType,
+  classType: SubType,
+  permissionSubType: SubType,
+});
+const SetBody = Type.Object({
+  permissionType: PermissionType,
+  permissionsStatus: Type.Integer({ minimum: 1, maximum: 2 }),
+  editType: Type.Integer({ minimum: 0, maximum: 1 }),
+  coachIds: Type.Array(IdOrZero(), { maxItems: 1000 }),
+  shopId: IdOrZero(),
+  roleType: Type.Optional(Role),
+  classType: SubType,
+  permissionSubType: SubType,
+});
+const BillBody = Type.Object({ shopId: IdOrZero(), permissionsStatus: Type.Integer({ minimum: 0, maximum: 1 }) });
+
+/** The right each list switches (type:sub-type), with the coach field of the list; on is sent as 1 or 2. */
+interface ListedRight {
+  right: RightName;
+  key: string;
+  on: number;
+}
+
+const RIGHTS: Record<string, ListedRight> = {
+  '0:0': { right: 'bookkeeping', key: 'editIncome', on: 1 },
+  '1:0': { right: 'privateCards', key: 'privateClassPermission', on: 2 },
+  '1:1': { right: 'teamCards', key: 'teamClassPermission', on: 2 },
+  '1:2': { right: 'smallCards', key: 'smallClassPermission', on: 2 },
+  '1:3': { right: 'trainCards', key: 'trainCardPermission', on: 1 },
+  '2:0': { right: 'marketing', key: 'ecardPermission', on: 1 },
+  '3:0': { right: 'editStudents', key: 'editMemberDetail', on: 1 },
+  '3:1': { right: 'deleteStudents', key: 'deleteMemberDetail', on: 1 },
+  '4:0': { right: 'paidApps', key: 'paidAppsPermission', on: 1 },
+};
+
+/** The right a type and sub-type name; the sub-type travels as "permissionSubType" for students, else "classType". */
+export function rightOf(body: { permissionType: number; classType?: number; permissionSubType?: number }) {
+  const sub = body.permissionType === 3 ? body.permissionSubType : body.classType;
+  return RIGHTS[`${body.permissionType}:${sub ?? 0}`];
+}
+
+/** The permission areas a manager of a shop is offered, in the hub's order. */
+const MENU = [
+  { id: 1, name: '学员管理权限' },
+  { id: 2, name: '课时卡管理权限' },
+  { id: 3, name: '记账权限' },
+  { id: 4, name: '营销活动权限' },
+  { id: 5, name: '付费应用权限' },
+];
+
+/** A manager (level 1) of the body's shop. */
+const manager = { access: { shop: 'body.shopId', level: 1 } } as const;
+
+/** The permission switches and the receipt-upload right. */
+function shopRightsEndpoints(app: PlatformApp, ctx: PlatformContext): void {
+  const { db } = ctx;
+  const access = accessGuard(ctx);
+
+  const menu = {
+    config: { access: { signedIn: "a manager (level 1) of the query's shop, when it names one" } },
+    schema: { querystring: MenuQuery },
+  } as const;
+  app.get(`/manage/menu/permissions`, menu, (request) => {
+    const shopId = Number(request.query.shopId ?? '');
+    if (!Number.isSafeInteger(shopId) || shopId <= 0) return ok([]);
+    const standing = access.standingIn(grantedCoach(request), shopId);
+    if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);
+    if (standing.manageLevel < 1) throw new AccessError(403, accessMessages.noFunction);
+    return ok(MENU);
+  });
+
+  const rolesOf = (role: number) => (role === 3 ? '1,2' : String(role));
+
+  app.post(`/apppermission/listCoach`, { config: manager, schema: { body: ListBody } }, (request) => {
+    const b = request.body;
+    const keyword = (b.keyword ?? '').trim();
+    const role = b.roleType ?? 0;
+    const size = b.size ?? 1000;
+    const current = b.current ?? 1;
+    // Every switch shows the right the guard then grants. The private, group and small-group values
+    // are 2 on, and not 0 where the coach has the kind at all. A coach whose functions do not count
+    // in the shop holds no card kind: his card switches come with the reason they cannot be switched.
+    const standings = new Map(access.staffStandings(b.shopId).map((s) => [s.coachId, s]));
+    const standingOf = (r: RightsStaffRow) => standings.get(r.id) as ShopStanding | undefined;
+    const state = (r: RightsStaffRow, key: string): number => {
+      const listed = Object.values(RIGHTS).find((l) => l.key === key) as ListedRight;
+      return standingOf(r)?.rights[listed.right] ? listed.on : 0;
+    };
+    const kind = (r: RightsStaffRow, stored: number, right: RightName) =>
+      cardKindValue(stored, standingOf(r)?.rights[right] ?? false);
+    const locked = (r: RightsStaffRow) => {
+      const standing = standingOf(r);
+      return b.permissionType === 1 && (!standing || !functionsCount(standing));
+    };
+    const rows = rightsStaffOfShop(db, b.shopId)
+      .filter((r) => role === 0 || (r.staff_role & role) !== 0)
+      .filter((r) => keyword === '' || r.name.includes(keyword) || r.tel === keyword);
+    return ok(
+      rows.slice((current - 1) * size, current * size).map((r) => ({
+        id: r.id,
+        memberId: r.member_id,
+        shopId: b.shopId,
+        headImg: r.avatar,
+        nickName: r.name,
+        name: r.name,
+        tel: maskTel(r.tel),
+        teamClassPermission: kind(r, r.team_class, 'teamCards'),
+        privateClassPermission: kind(r, r.private_class, 'privateCards'),
+        smallClassPermission: kind(r, r.small_class, 'smallCards'),
+        trainCardPermission: state(r, 'trainCardPermission'),
+        paidAppsPermission: state(r, 'paidAppsPermission'),
+        ecardPermission: state(r, 'ecardPermission'),
+        editIncome: state(r, 'editIncome'),
+        editMemberDetail: state(r, 'editMemberDetail'),
+        deleteMemberDetail: state(r, 'deleteMemberDetail'),
+        gender: r.sex ?? 0,
+        coachType: r.work_type === 1 ? 1 : 2,
+        roleTypes: rolesOf(r.staff_role),
+        roleTypeNameList: [r.staff_role & 1 ? '教练' : '', r.staff_role & 2 ? '会籍' : ''].filter((n) => n !== ''),
+        ...(locked(r) ? { switchNote: shopAdminMessages.teachingOnly } : {}),
+      })),
+    );
+  });
+
+  app.post(`/apppermission/setpermission`, { config: manager, schema: { body: SetBody } }, (request) => {
+    const b = request.body;
+    const right = rightOf(b);
+    if (!right) return fail(500, shopAdminMessages.badKind);
+    const staff = rightsStaffOfShop(db, b.shopId);
+    // One coach goes by the staff id, all listed coaches by their member ids; only this shop's staff.
+    const byKey = new Map(staff.map((r) => [b.editType === 1 ? r.id : r.member_id, r.id]));
+    const ids = [...new Set(b.coachIds)].map((k) => byKey.get(k));
+    if (ids.some((id) => id === undefined)) return fail(500, shopAdminMessages.notStaff);
+    // A card kind would not count for a coach whose functions do not: his switch stays off.
+    if (LESSON_RIGHTS.includes(right.right)) {
+      const counting = new Set(
+        access
+          .staffStandings(b.shopId)
+          .filter(functionsCount)
+          .map((s) => s.coachId),
+      );
+      if (ids.some((id) => !counting.has(id as number))) return fail(500, shopAdminMessages.teachingOnly);
+    }
+    setRight(db, b.shopId, ids as number[], right.right, b.permissionsStatus === 2);
+    return ok(true);
+  });
+
+  const bill = { config: { access: { shop: 'query.shopId' } }, schema: { querystring: ShopQuery } } as const;
+  app.get(`/apppermission/getBillPermission`, bill, (request) => {
+    return ok(billTicketUpload(db, request.query.shopId) ?? 0);
+  });
+
+  app.post(`/apppermission/setBillPermission`, { config: manager, schema: { body: BillBody } }, (request) => {
+    const { shopId, permissionsStatus } = request.body;
+    saveBillTicketUpload(db, shopId, permissionsStatus);
+    return ok(true);
+  });
+}
+
+export const shopRightsRoutes = routesUnder('shopRightsRoutes', { [FITNESS]: shopRightsEndpoints });
