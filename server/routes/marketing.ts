@@ -26,6 +26,8 @@ import { ecardFormOf } from './ecard_editor';
 import { filterRows, MarketingFilters } from './marketing_filters';
 import { inShop, marketingMessages, operating } from './marketing_messages';
 import { clockNow } from '../clock';
+import { answers, Fields, OrNull } from '../answers';
+import { CardFigures, CardRecord, Done, GroupBuyRecord, Offer, RecordPageOf } from './marketing_answers';
 
 // The shop's marketing: the electronic cards and group buys of the shop the app's "shopId" header
 // names, page by page, with their shelf changes and removal, and what the marketing modules share
@@ -46,7 +48,7 @@ export const PageQuery = Type.Object(Paging);
 const CardId = Type.Object({ eCardId: Id() });
 const ActivityId = Type.Object({ activityId: Id() });
 const Coordinate = Text(32, { pattern: '^-?\\d{1,3}(\\.\\d{1,12})?$', [REFUSAL]: '位置不正确' });
-const CardDetail = Type.Object({ id: Id(), lat: Type.Optional(Coordinate), lon: Type.Optional(Coordinate) });
+const CardDetailQuery = Type.Object({ id: Id(), lat: Type.Optional(Coordinate), lon: Type.Optional(Coordinate) });
 
 /** A request naming its shop in the "shopId" header. */
 export type ShopRequest = FastifyRequest & { headers: { shopid?: number } };
@@ -135,9 +137,19 @@ function groupBuyFor(db: Database, request: FastifyRequest, id: number): Marketi
 
 export const headers = { headers: ShopHeader };
 
+// What the cards' and group buys' endpoints answer.
+const Permission = answers(
+  Fields({ ecardPermission: Type.Integer(), jobLevel: Type.Integer(), jobPosition: Type.Integer() }),
+);
+const CardPage = answers(RecordPageOf(Fields(CardRecord), {}));
+const CardDetail = answers(
+  Fields({ ...CardRecord, activityDataVO: Fields(CardFigures), preferentialInfo: OrNull(Offer) }),
+);
+const GroupBuyPage = answers(RecordPageOf(Fields(GroupBuyRecord), {}));
+
 /** The shop's electronic cards and group buys. */
 function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  app.get(`/ecard/getEcardPermission`, { config: inShop, schema: headers }, (request) => {
+  app.get(`/ecard/getEcardPermission`, { config: inShop, schema: { ...headers, response: Permission } }, (request) => {
     const standing = grantedStanding(request);
     return ok({
       ecardPermission: mayOperate(standing) ? 1 : 0,
@@ -148,50 +160,70 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   // ---- electronic cards ----
 
-  app.post(`/ecard/listShopECard`, { config: inShop, schema: { ...headers, body: Type.Object(Paging) } }, (request) => {
-    const { shopId } = grantedStanding(request);
-    const shop = shopById(db, shopId);
-    const rows = filterRows(ecardsOfShop(db, shopId), request.body, MarketingFilters.cards).map((r) => ({
-      ...ecardFormOf(db, r.id),
-      ...cardOf(r, shop),
-    }));
-    const { records, ...rest } = page(rows, request.body.current, request.body.size);
-    return ok({ ...rest, record: records });
-  });
+  app.post(
+    `/ecard/listShopECard`,
+    { config: inShop, schema: { response: CardPage, ...headers, body: Type.Object(Paging) } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const shop = shopById(db, shopId);
+      const rows = filterRows(ecardsOfShop(db, shopId), request.body, MarketingFilters.cards).map((r) => ({
+        ...ecardFormOf(db, r.id),
+        ...cardOf(r, shop),
+      }));
+      const { records, ...rest } = page(rows, request.body.current, request.body.size);
+      return ok({ ...rest, record: records });
+    },
+  );
 
-  app.get(`/ecard/putOnECard`, { config: operating, schema: { ...headers, querystring: CardId } }, (request) => {
-    const row = cardFor(db, request, request.query.eCardId);
-    if (row.status === 2) return fail(500, marketingMessages.onShelfAlready);
-    setEcardStatus(db, row.id, 2);
-    return ok(true);
-  });
+  app.get(
+    `/ecard/putOnECard`,
+    { config: operating, schema: { response: Done, ...headers, querystring: CardId } },
+    (request) => {
+      const row = cardFor(db, request, request.query.eCardId);
+      if (row.status === 2) return fail(500, marketingMessages.onShelfAlready);
+      setEcardStatus(db, row.id, 2);
+      return ok(true);
+    },
+  );
 
-  app.get(`/ecard/putOffECard`, { config: operating, schema: { ...headers, querystring: CardId } }, (request) => {
-    const row = cardFor(db, request, request.query.eCardId);
-    if (row.status !== 2) return fail(500, marketingMessages.notOnShelf);
-    setEcardStatus(db, row.id, 3);
-    return ok(true);
-  });
+  app.get(
+    `/ecard/putOffECard`,
+    { config: operating, schema: { response: Done, ...headers, querystring: CardId } },
+    (request) => {
+      const row = cardFor(db, request, request.query.eCardId);
+      if (row.status !== 2) return fail(500, marketingMessages.notOnShelf);
+      setEcardStatus(db, row.id, 3);
+      return ok(true);
+    },
+  );
 
-  app.get(`/ecard/removeECard`, { config: operating, schema: { ...headers, querystring: CardId } }, (request) => {
-    const row = cardFor(db, request, request.query.eCardId);
-    removeEcard(db, row.id);
-    return ok(true);
-  });
+  app.get(
+    `/ecard/removeECard`,
+    { config: operating, schema: { response: Done, ...headers, querystring: CardId } },
+    (request) => {
+      const row = cardFor(db, request, request.query.eCardId);
+      removeEcard(db, row.id);
+      return ok(true);
+    },
+  );
 
-  app.get(`/ecard/getECard`, { config: inShop, schema: { ...headers, querystring: CardDetail } }, (request) => {
-    const { shopId } = grantedStanding(request);
-    const row = ecardOfShop(db, request.query.id, shopId);
-    if (!row) return fail(500, marketingMessages.cardNotFound);
-    const card = { ...ecardFormOf(db, row.id), ...cardOf(row, shopById(db, shopId)) };
-    return ok({ ...card, ...ecardDetailOf(db, row) });
-  });
+  app.get(
+    `/ecard/getECard`,
+    { config: inShop, schema: { response: CardDetail, ...headers, querystring: CardDetailQuery } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const row = ecardOfShop(db, request.query.id, shopId);
+      if (!row) return fail(500, marketingMessages.cardNotFound);
+      const card = { ...ecardFormOf(db, row.id), ...cardOf(row, shopById(db, shopId)) };
+      return ok({ ...card, ...ecardDetailOf(db, row) });
+    },
+  );
 
   // ---- group buys ----
 
   app.post(
     `/activities/listactivities`,
-    { config: inShop, schema: { ...headers, body: Type.Object(Paging) } },
+    { config: inShop, schema: { response: GroupBuyPage, ...headers, body: Type.Object(Paging) } },
     (request) => {
       const { shopId } = grantedStanding(request);
       const rows = filterRows(groupBuysOfShop(db, shopId), request.body, MarketingFilters.groupBuys).map(groupBuyOf);
@@ -202,7 +234,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/activities/putOnActivity`,
-    { config: operating, schema: { ...headers, querystring: ActivityId } },
+    { config: operating, schema: { response: Done, ...headers, querystring: ActivityId } },
     (request) => {
       const row = groupBuyFor(db, request, request.query.activityId);
       if (row.status !== 1) return fail(500, marketingMessages.cannotPutOn);
@@ -213,7 +245,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/activities/putOffActivity`,
-    { config: operating, schema: { ...headers, querystring: ActivityId } },
+    { config: operating, schema: { response: Done, ...headers, querystring: ActivityId } },
     (request) => {
       const row = groupBuyFor(db, request, request.query.activityId);
       if (row.status !== 2) return fail(500, marketingMessages.notOnShelf);
@@ -224,7 +256,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/activities/removeActivity`,
-    { config: operating, schema: { ...headers, querystring: ActivityId } },
+    { config: operating, schema: { response: Done, ...headers, querystring: ActivityId } },
     (request) => {
       const row = groupBuyFor(db, request, request.query.activityId);
       if (row.status !== 1 && row.status !== 3) return fail(500, marketingMessages.cannotRemove);

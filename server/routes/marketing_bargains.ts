@@ -20,6 +20,8 @@ import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { headers, inShop, json, marketingMessages, operating, page, PageQuery, ShopHeader } from './marketing';
 import { FITNESS } from '../paths';
 import { filterRows, MarketingFilters } from './marketing_filters';
+import { answers, ListOf, OrNull } from '../answers';
+import { BargainRecord, Done, PageOf, SortedPaging } from './marketing_answers';
 
 // The shop's bargain random cash-back activities in its marketing: the platform's, which a shop joins
 // with goods of its own, edits and quits, and the shop's own, with their shelf changes and removal.
@@ -55,6 +57,31 @@ type JoinRequest = FastifyRequest<{
 }>;
 
 const BARGAIN_STATUS = ['待上架', '进行中', '已下架', '已结束', '已删除'];
+
+// What the bargains' endpoints answer.
+const BargainPage = answers(PageOf(BargainRecord, SortedPaging));
+/** A goods of the shop for a bargain: a card (with its class limits) or a group buy. */
+const Goods = answers(
+  ListOf({
+    bargainingPrice: OrNull(Type.String()),
+    cardType: Type.Optional(Type.Integer()),
+    endTime: OrNull(Type.String()),
+    goodsImg: Type.Optional(Type.Null()),
+    goodsName: Type.String(),
+    goodsType: Type.Integer(),
+    id: Type.Integer(),
+    isSelect: Type.Integer(),
+    limitClassNames: Type.Optional(Type.String()),
+    limitClassTime: Type.Optional(OrNull(Type.Integer())),
+    limitClassTimeUnit: Type.Optional(OrNull(Type.Integer())),
+    limitClassTypeName: Type.Optional(Type.String()),
+    limitTimes: Type.Optional(OrNull(Type.Integer())),
+    listPrice: OrNull(Type.String()),
+    salePrice: Type.String(),
+    startTime: Type.String(),
+    type: Type.Optional(Type.Integer()),
+  }),
+);
 
 function bargainOf(row: ShopBargainRow) {
   return {
@@ -171,7 +198,7 @@ function bargainEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
   app.get(
     `/coach/bargaining/activePage`,
-    { config: inShop, schema: { ...headers, querystring: PageQuery } },
+    { config: inShop, schema: { response: BargainPage, ...headers, querystring: PageQuery } },
     (request) => {
       const { shopId } = grantedStanding(request);
       const rows = filterRows(bargainsOfShop(ctx.db, shopId).map(bargainOf), request.query, MarketingFilters.bargains);
@@ -181,7 +208,7 @@ function bargainEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     `/coach/bargaining/changeActiveStatus`,
-    { config: operating, schema: { ...headers, body: BargainStatusBody } },
+    { config: operating, schema: { response: Done, ...headers, body: BargainStatusBody } },
     (request) => {
       const { row, shopId } = bargainFor(db, request, request.body.id);
       const { status } = request.body;
@@ -199,7 +226,7 @@ function bargainEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     },
   );
 
-  const join = { config: operating, schema: { ...headers, body: JoinBody } };
+  const join = { config: operating, schema: { ...headers, body: JoinBody, response: Done } };
   app.post(`/coach/bargaining/joinActive`, join, joinOrEdit(db, false));
   app.post(`/coach/bargaining/editActive`, join, joinOrEdit(db, true));
 
@@ -213,7 +240,7 @@ function bargainEndpoints(app: PlatformApp, ctx: PlatformContext): void {
       .withTypeProvider<TypeBoxTypeProvider>()
       .post(
         `/coach/bargaining/quitActive`,
-        { config: operating, schema: { headers: ShopHeader, body: QuitForm } },
+        { config: operating, schema: { response: Done, headers: ShopHeader, body: QuitForm } },
         (request) => {
           const { row, shopId } = bargainFor(db, request, Number(request.body.bargainingId));
           if (row.active_type !== 0 || row.join_status !== 1 || (row.status !== 0 && row.status !== 1))
@@ -232,12 +259,12 @@ function bargainEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.get(
     `/coach/bargaining/goodsList`,
-    { config: inShop, schema: { ...headers, querystring: GoodsQuery } },
+    { config: inShop, schema: { response: Goods, ...headers, querystring: GoodsQuery } },
     goodsRoute(db, false),
   );
   app.get(
     `/coach/bargaining/joinedGoodsList`,
-    { config: inShop, schema: { ...headers, querystring: GoodsQuery } },
+    { config: inShop, schema: { response: Goods, ...headers, querystring: GoodsQuery } },
     goodsRoute(db, true),
   );
 }

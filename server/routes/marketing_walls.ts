@@ -16,12 +16,50 @@ import { FITNESS } from '../paths';
 import { Id } from '../schema';
 import { headers, inShop, json, marketingMessages, operating, page, PageQuery } from './marketing';
 import { filterRows, MarketingFilters } from './marketing_filters';
+import { answers, Fields, OrNull } from '../answers';
+import { Done, PageOf, SortedPaging } from './marketing_answers';
 
 // The shop's red-envelope walls in its marketing: the list, a wall's edit detail and detail, which
 // every coach working in the shop reads, and its code and shelf changes, which only one holding the
 // marketing permission there asks.
 
 const WallId = Type.Object({ id: Id() });
+
+// What the walls' endpoints answer. A wall's steps are the editor's forms as it saved them.
+const Stored = OrNull(Type.Unknown());
+const WallPage = answers(
+  PageOf(
+    Fields({
+      id: Type.Integer(),
+      activeName: Type.String(),
+      activeStatus: Type.Integer(),
+      activeStatusStr: Type.String(),
+      startTime: OrNull(Type.String()),
+      endTime: OrNull(Type.String()),
+      skinImage: Type.String(),
+      templateId: OrNull(Type.Integer()),
+    }),
+    SortedPaging,
+  ),
+);
+const WallSteps = answers(
+  Fields({ activeAddStep1VO: Stored, activeAddStep2VO: Stored, activeAddStep3VO: Stored, step: Type.Integer() }),
+);
+/** The detail: the first two steps' fields as saved, with the prizes under the detail's names. */
+const WallDetail = answers(
+  Type.Object(
+    {
+      id: Type.Integer(),
+      detailImage: Type.String(),
+      wallPrizeCashVO: Stored,
+      wallPrizeCoinVO: Stored,
+      wallPrizeEcardListVOList: Type.Array(Type.Unknown()),
+      wallPrizeEntityListVOList: Type.Array(Type.Unknown()),
+    },
+    { additionalProperties: true },
+  ),
+);
+const WallCode = answers(Fields({ qrcode: Type.Null(), qrcodeUrl: Type.String() }));
 
 const WALL_STATUS = ['待发布', '待上架', '进行中', '活动已结束', '已下架'];
 
@@ -83,39 +121,57 @@ const WALL = '/coachFissionRedEnvelopeWall';
 
 /** The shop's red-envelope walls. */
 function wallEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  app.get(`${WALL}/activePage`, { config: inShop, schema: { ...headers, querystring: PageQuery } }, (request) => {
-    const { shopId } = grantedStanding(request);
-    const rows = filterRows(redWallsOfShop(db, shopId).map(wallOf), request.query, MarketingFilters.walls);
-    return ok({ ...page(rows, request.query.current, request.query.size), orders: [], searchCount: true });
-  });
-
-  app.get(`${WALL}/activeEditDetail`, { config: inShop, schema: { ...headers, querystring: WallId } }, (request) => {
-    const row = wallFor(db, request, request.query.id);
-    return ok({
-      activeAddStep1VO: json(row.step1, null),
-      activeAddStep2VO: json(row.step2, null),
-      activeAddStep3VO: json(row.step3, null),
-      step: row.step,
-    });
-  });
-
-  app.get(`${WALL}/activeDetail`, { config: inShop, schema: { ...headers, querystring: WallId } }, (request) =>
-    ok(wallDetailOf(wallFor(db, request, request.query.id))),
+  app.get(
+    `${WALL}/activePage`,
+    { config: inShop, schema: { response: WallPage, ...headers, querystring: PageQuery } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const rows = filterRows(redWallsOfShop(db, shopId).map(wallOf), request.query, MarketingFilters.walls);
+      return ok({ ...page(rows, request.query.current, request.query.size), orders: [], searchCount: true });
+    },
   );
 
-  app.get(`${WALL}/activeQrcode`, { config: operating, schema: { ...headers, querystring: WallId } }, (request) => {
-    const row = wallFor(db, request, request.query.id);
-    if (row.status !== 1 && row.status !== 2) return fail(500, marketingMessages.noCode);
-    return ok({ qrcode: null, qrcodeUrl: wallCodeOf(row.shop_id, row.id) });
-  });
+  app.get(
+    `${WALL}/activeEditDetail`,
+    { config: inShop, schema: { response: WallSteps, ...headers, querystring: WallId } },
+    (request) => {
+      const row = wallFor(db, request, request.query.id);
+      return ok({
+        activeAddStep1VO: json(row.step1, null),
+        activeAddStep2VO: json(row.step2, null),
+        activeAddStep3VO: json(row.step3, null),
+        step: row.step,
+      });
+    },
+  );
+
+  app.get(
+    `${WALL}/activeDetail`,
+    { config: inShop, schema: { response: WallDetail, ...headers, querystring: WallId } },
+    (request) => ok(wallDetailOf(wallFor(db, request, request.query.id))),
+  );
+
+  app.get(
+    `${WALL}/activeQrcode`,
+    { config: operating, schema: { response: WallCode, ...headers, querystring: WallId } },
+    (request) => {
+      const row = wallFor(db, request, request.query.id);
+      if (row.status !== 1 && row.status !== 2) return fail(500, marketingMessages.noCode);
+      return ok({ qrcode: null, qrcodeUrl: wallCodeOf(row.shop_id, row.id) });
+    },
+  );
 
   const wallChange = (path: string, from: number[], change: (row: MarketingRedWallRow) => void, refusal: string) =>
-    app.post(`${WALL}/${path}`, { config: operating, schema: { ...headers, body: WallId } }, (request) => {
-      const row = wallFor(db, request, request.body.id);
-      if (!from.includes(row.status)) return fail(500, refusal);
-      change(row);
-      return ok(true);
-    });
+    app.post(
+      `${WALL}/${path}`,
+      { config: operating, schema: { response: Done, ...headers, body: WallId } },
+      (request) => {
+        const row = wallFor(db, request, request.body.id);
+        if (!from.includes(row.status)) return fail(500, refusal);
+        change(row);
+        return ok(true);
+      },
+    );
   wallChange('activeUp', [1], (row) => setRedWallStatus(db, row.id, 2), marketingMessages.cannotPutOn);
   wallChange('activeDown', [2], (row) => setRedWallStatus(db, row.id, 4), marketingMessages.notOnShelf);
   wallChange('activeRemove', [0, 1, 3, 4], (row) => removeRedWall(db, row.id), marketingMessages.cannotRemove);
