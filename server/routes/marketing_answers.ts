@@ -164,3 +164,36 @@ export const BargainRecord = Fields({
   joinStatus: OrNull(Type.Integer()),
   personType: Type.Integer(),
 });
+
+/** What the group-buy editor keeps beside the list's columns; a group buy saved elsewhere has none of it. */
+const GroupBuyForm = {
+  appLabelId: Type.Optional(OrNull(Type.Integer())),
+  limitBuy: Type.Optional(Type.Integer()),
+  limitBuyTimes: Type.Optional(OrNull(Type.Integer())),
+  limitSale: Type.Optional(Type.Integer()),
+  limitUseTimeList: Type.Optional(Type.Array(Type.Unknown())),
+  unavailableTimeList: Type.Optional(Type.Array(Type.Unknown())),
+  limitUseNumber: Type.Optional(OrNull(Type.String())),
+  limitGender: Type.Optional(OrNull(Type.String())),
+  dataFormModel: Type.Optional(OrNull(Type.String())),
+};
+
+/** A group buy's detail: its columns, its detail's texts and lists as saved, its figures and its form. */
+const { createTime: _listed, ...groupBuyColumns } = GroupBuyRecord;
+export const GroupBuyDetail = Fields({
+  ...groupBuyColumns,
+  ...GroupBuyForm,
+  appLabelImage: Type.String(),
+  activitiesItemsList: Type.Array(Type.Unknown()),
+  introduceDesc: Type.String(),
+  introduceImageList: Type.Array(Type.Unknown()),
+  publishTime: OrNull(Type.String()),
+  periodOfValidity: Type.Integer(),
+  reservationInstructions: Type.String(),
+  ruleDescList: Type.Array(Type.Unknown()),
+  kindlyTipList: Type.Array(Type.Unknown()),
+  limitExpireRefund: Type.Integer(),
+  shopInfo: OrNull(ShopInfo),
+  activitiesStatisticsData: Fields(GroupBuyFigures),
+  statisticsTime: Type.String(),
+});

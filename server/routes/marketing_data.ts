@@ -20,6 +20,14 @@ import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { groupBuyFormOf } from './group_buy_editor';
 import { inShop, marketingMessages, operating } from './marketing';
 import { clockNow } from '../clock';
+import {
+  BargainBeforeJoining,
+  BargainDetail,
+  BargainRecords,
+  GroupBuy,
+  GroupBuyOrders,
+  ShopPublicInfo,
+} from './marketing_detail_answers';
 
 // The marketing detail and data pages: a group buy's detail and orders, a bargain's detail before
 // and after joining with its members' bargains, the shop's public data, the statistics of cards,
@@ -99,7 +107,7 @@ function bargainFor(db: Database, request: FastifyRequest, id: number) {
 function marketingDataEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   app.get(
     `/activities/getActivity`,
-    { config: inShop, schema: { ...headers, querystring: GroupBuyQuery } },
+    { config: inShop, schema: { response: GroupBuy, ...headers, querystring: GroupBuyQuery } },
     (request) => {
       const { shopId } = grantedStanding(request);
       const row = groupBuyWithDetail(db, request.query.activityId, shopId);
@@ -138,7 +146,7 @@ function marketingDataEndpoints(app: PlatformApp, { db }: PlatformContext): void
 
   app.post(
     `/activities/getOrderListOfActivities`,
-    { config: operating, schema: { ...headers, body: OrderBody } },
+    { config: operating, schema: { response: GroupBuyOrders, ...headers, body: OrderBody } },
     (request) => {
       const standing = grantedStanding(request);
       const row = groupBuyWithDetail(db, request.body.activityId, standing.shopId);
@@ -162,7 +170,7 @@ function marketingDataEndpoints(app: PlatformApp, { db }: PlatformContext): void
 
   app.get(
     `/coach/bargaining/beforeJoinActiveDetail`,
-    { config: inShop, schema: { ...headers, querystring: BargainQuery } },
+    { config: inShop, schema: { response: BargainBeforeJoining, ...headers, querystring: BargainQuery } },
     (request) => {
       const { row } = bargainFor(db, request, request.query.bargainingId);
       if (!row || row.active_type !== 0) return fail(500, marketingMessages.notFound);
@@ -186,7 +194,7 @@ function marketingDataEndpoints(app: PlatformApp, { db }: PlatformContext): void
 
   app.get(
     `/coach/bargaining/activeDetail`,
-    { config: inShop, schema: { ...headers, querystring: BargainQuery } },
+    { config: inShop, schema: { response: BargainDetail, ...headers, querystring: BargainQuery } },
     (request) => {
       const { row, shopId } = bargainFor(db, request, request.query.bargainingId);
       if (!row) return fail(500, marketingMessages.notFound);
@@ -236,7 +244,7 @@ function marketingDataEndpoints(app: PlatformApp, { db }: PlatformContext): void
 
   app.get(
     `/coach/bargaining/activeDetailUserList`,
-    { config: inShop, schema: { ...headers, querystring: RecordQuery } },
+    { config: inShop, schema: { response: BargainRecords, ...headers, querystring: RecordQuery } },
     (request) => {
       const { row, shopId } = bargainFor(db, request, request.query.bargainingId);
       if (!row) return fail(500, marketingMessages.notFound);
@@ -252,7 +260,10 @@ function marketingDataEndpoints(app: PlatformApp, { db }: PlatformContext): void
 
   app.get(
     `/ecard/getShopInfo`,
-    { config: { access: { shop: 'query.id' } }, schema: { ...headers, querystring: ShopInfoQuery } },
+    {
+      config: { access: { shop: 'query.id' } },
+      schema: { response: ShopPublicInfo, ...headers, querystring: ShopInfoQuery },
+    },
     (request) => {
       const { shopId } = grantedStanding(request);
       const shop = shopById(db, shopId);

@@ -16,6 +16,8 @@ import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
 import { marketingMessages, operating } from './marketing';
 import { clockNow } from '../clock';
+import { answers, ListOf, OrNull } from '../answers';
+import { Done, Offer } from './marketing_answers';
 
 // What the card list's sheets and the card filter ask of a shop's electronic cards: the names of
 // its cards (the filter's suggestions), a card's sale window and its offer for new customers or
@@ -90,6 +92,10 @@ export function offerRefusal(
   return null;
 }
 
+// What the sheets answer.
+const CardNames = answers(ListOf({ id: Type.Integer(), name: Type.String() }));
+const SavedOffer = answers(OrNull(Offer));
+
 /** The card of the granted shop. */
 function cardFor(db: Database, request: FastifyRequest, id: number): MarketingEcardRow {
   const standing = grantedStanding(request);
@@ -102,16 +108,20 @@ function cardFor(db: Database, request: FastifyRequest, id: number): MarketingEc
 function saleEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   // The query's shop when it names one, else the header's.
   const namesShop = { access: { shop: ['query.shopId', 'header'] } } as const;
-  app.get(`/ecard/name`, { config: namesShop, schema: { ...headers, querystring: NameQuery } }, (request) => {
-    const { shopId } = grantedStanding(request);
-    const keyword = request.query.keyword ?? '';
-    const rows = ecardNamesOfShop(db, shopId).filter((r) => r.name.includes(keyword));
-    return ok(rows.map((r) => ({ id: r.id, name: r.name })));
-  });
+  app.get(
+    `/ecard/name`,
+    { config: namesShop, schema: { response: CardNames, ...headers, querystring: NameQuery } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const keyword = request.query.keyword ?? '';
+      const rows = ecardNamesOfShop(db, shopId).filter((r) => r.name.includes(keyword));
+      return ok(rows.map((r) => ({ id: r.id, name: r.name })));
+    },
+  );
 
   app.post(
     `/ecard/updateECardSaleTime`,
-    { config: operating, schema: { ...headers, body: SaleTimeBody } },
+    { config: operating, schema: { response: Done, ...headers, body: SaleTimeBody } },
     (request) => {
       const row = cardFor(db, request, request.body.id);
       const { saleStartType, saleEndType } = request.body;
@@ -131,30 +141,34 @@ function saleEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     },
   );
 
-  app.post(`/preferential/save`, { config: operating, schema: { ...headers, body: PreferentialBody } }, (request) => {
-    const row = cardFor(db, request, request.body.productId);
-    const body = request.body;
-    if (body.settingType === -1) {
-      setEcardOffer(db, row.id, null);
-      return ok(null);
-    }
-    const refusal = offerRefusal(body, row.sale_price);
-    if (refusal !== null) return fail(500, refusal);
-    const startTime = dayOf(body.startTime ?? '');
-    const endTime = dayOf(body.endTime ?? '');
-    const offer = {
-      id: row.id * 10,
-      settingType: body.settingType,
-      discountType: body.discountType ?? 0,
-      discountShow: body.discountType === 1 ? (body.discountShow ?? '') : '',
-      amount: Math.round((body.amount ?? 0) * 100) / 100,
-      startTime,
-      endTime,
-      status: offerStatus(startTime, endTime),
-    };
-    setEcardOffer(db, row.id, JSON.stringify(offer));
-    return ok(offer);
-  });
+  app.post(
+    `/preferential/save`,
+    { config: operating, schema: { response: SavedOffer, ...headers, body: PreferentialBody } },
+    (request) => {
+      const row = cardFor(db, request, request.body.productId);
+      const body = request.body;
+      if (body.settingType === -1) {
+        setEcardOffer(db, row.id, null);
+        return ok(null);
+      }
+      const refusal = offerRefusal(body, row.sale_price);
+      if (refusal !== null) return fail(500, refusal);
+      const startTime = dayOf(body.startTime ?? '');
+      const endTime = dayOf(body.endTime ?? '');
+      const offer = {
+        id: row.id * 10,
+        settingType: body.settingType,
+        discountType: body.discountType ?? 0,
+        discountShow: body.discountType === 1 ? (body.discountShow ?? '') : '',
+        amount: Math.round((body.amount ?? 0) * 100) / 100,
+        startTime,
+        endTime,
+        status: offerStatus(startTime, endTime),
+      };
+      setEcardOffer(db, row.id, JSON.stringify(offer));
+      return ok(offer);
+    },
+  );
 }
 
 export const marketingSaleRoutes = routesUnder('marketingSaleRoutes', { [FITNESS]: saleEndpoints });

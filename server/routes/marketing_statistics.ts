@@ -19,6 +19,8 @@ import { Id } from '../schema';
 import { inShop, marketingMessages } from './marketing';
 import { figuresOf, headers, page, Paging, round2 } from './marketing_data';
 import { filterRows, MarketingFilters } from './marketing_filters';
+import { answers, Fields, OrNull } from '../answers';
+import { CardFigures, GroupBuyFigures, PageOf, RecordPageOf, SortedPaging } from './marketing_answers';
 
 // The marketing statistics pages: the figures of the shop's cards, group buys, bargains and group
 // exercises, and a group exercise's members. Every coach working in the shop reads them. A statistics
@@ -26,6 +28,61 @@ import { filterRows, MarketingFilters } from './marketing_filters';
 
 const StatisticsBody = Type.Object(Paging);
 const MemberQuery = Type.Object({ id: Id(), ...Paging });
+
+// What the statistics answer.
+const CardStatistics = answers(RecordPageOf(Fields(CardFigures), SortedPaging));
+const GroupBuyStatistics = answers(
+  RecordPageOf(Fields({ ...GroupBuyFigures, putOnStatus: Type.Integer() }), SortedPaging),
+);
+const BargainStatistics = answers(
+  PageOf(
+    Fields({
+      activeName: Type.String(),
+      activeStatus: Type.Integer(),
+      activeType: Type.Integer(),
+      startTime: Type.String(),
+      endTime: Type.String(),
+      createBargainingNum: Type.Integer(),
+      joinBargainingNum: OrNull(Type.Integer()),
+      successBargainingNum: Type.Integer(),
+      bargainingAmount: OrNull(Type.String()),
+    }),
+    SortedPaging,
+  ),
+);
+const ExerciseStatistics = answers(
+  PageOf(
+    Fields({
+      id: Type.Integer(),
+      activeName: Type.String(),
+      status: Type.Integer(),
+      startTime: Type.String(),
+      currentTime: Type.String(),
+      viewNum: OrNull(Type.Integer()),
+      shareCount: OrNull(Type.Integer()),
+      newUserNum: OrNull(Type.Integer()),
+      userNum: OrNull(Type.Integer()),
+      signUserNum: OrNull(Type.Integer()),
+    }),
+    SortedPaging,
+  ),
+);
+const ExerciseMembers = answers(
+  PageOf(
+    Fields({
+      id: Type.Integer(),
+      userName: Type.String(),
+      userPhone: Type.String(),
+      headImg: Type.String(),
+      joinTime: OrNull(Type.String()),
+      signTime: Type.Integer(),
+      currentTime: Type.String(),
+      userNum: Type.Integer(),
+      signUserNum: Type.Integer(),
+    }),
+    SortedPaging,
+  ),
+);
 
 /**
  * The statistics shop: the parameters' `shopId` (a filter may name it, 0 naming no shop), else the
@@ -75,7 +132,7 @@ const memberRoute =
 function statisticsEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   app.post(
     `/ecard/activity`,
-    { config: inStatisticsShop.body, schema: { ...headers, body: StatisticsBody } },
+    { config: inStatisticsShop.body, schema: { response: CardStatistics, ...headers, body: StatisticsBody } },
     (request) => {
       const { shopId } = grantedStanding(request);
       const rows = filterRows(ecardsWithStats(db, shopId), request.body, MarketingFilters.cards).map((c) => ({
@@ -101,7 +158,7 @@ function statisticsEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.post(
     `/activities/listactivitiesstatistics`,
-    { config: inStatisticsShop.body, schema: { ...headers, body: StatisticsBody } },
+    { config: inStatisticsShop.body, schema: { response: GroupBuyStatistics, ...headers, body: StatisticsBody } },
     (request) => {
       const { shopId } = grantedStanding(request);
       const figures = groupBuysWithDetail(db, shopId).map((g) => ({ ...figuresOf(db, g), putOnStatus: g.status }));
@@ -113,7 +170,10 @@ function statisticsEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/coach/bargaining/bargainingStatistics`,
-    { config: inStatisticsShop.query, schema: { ...headers, querystring: StatisticsBody } },
+    {
+      config: inStatisticsShop.query,
+      schema: { response: BargainStatistics, ...headers, querystring: StatisticsBody },
+    },
     (request) => {
       const { shopId } = grantedStanding(request);
       const rows = statisticsBargainsOfShop(db, shopId).map((b) => {
@@ -141,7 +201,10 @@ function statisticsEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `${STATISTICS}/pageList`,
-    { config: inStatisticsShop.query, schema: { ...headers, querystring: StatisticsBody } },
+    {
+      config: inStatisticsShop.query,
+      schema: { response: ExerciseStatistics, ...headers, querystring: StatisticsBody },
+    },
     (request) => {
       const { shopId } = grantedStanding(request);
       const rows = groupExercisesOfShop(db, shopId).map((e) => {
@@ -167,12 +230,12 @@ function statisticsEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `${STATISTICS}/member/pageList`,
-    { config: inShop, schema: { ...headers, querystring: MemberQuery } },
+    { config: inShop, schema: { response: ExerciseMembers, ...headers, querystring: MemberQuery } },
     memberRoute(db, false),
   );
   app.get(
     `${STATISTICS}/signMember/pageList`,
-    { config: inShop, schema: { ...headers, querystring: MemberQuery } },
+    { config: inShop, schema: { response: ExerciseMembers, ...headers, querystring: MemberQuery } },
     memberRoute(db, true),
   );
 }
