@@ -11,6 +11,7 @@ import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
 import { inShop, marketingMessages } from './marketing';
 import { clockNow } from '../clock';
+import { Done } from './marketing_answers';
 
 // The bargain editor's publishing ("coach/bargaining/createActive"): a new bargain random cash-back
 // activity of the shop of the "shopId" header. The coach must hold the marketing permission there
@@ -99,7 +100,7 @@ export function bargainFormFault(body: Body, now = clockNow()): string | null {
 function bargainEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   app.post(
     `/coach/bargaining/createActive`,
-    { config: inShop, schema: { headers: ShopHeader, body: CreateBody } },
+    { config: inShop, schema: { response: Done, headers: ShopHeader, body: CreateBody } },
     (request) => {
       const standing = grantedStanding(request);
       const { shopId, coachId } = standing;

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { Type } from 'typebox';
+import { Type, type Static } from 'typebox';
 import { AccessError } from '../access';
 import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
@@ -11,6 +11,8 @@ import { ecardStatsOf, type MarketingEcardStatsRow } from '../db/tables/marketin
 import { Id, IdOrZero } from '../schema';
 import { marketingMessages, operating } from './marketing_messages';
 import { clockNow } from '../clock';
+import { answers, Fields } from '../answers';
+import { Offer, RecordPageOf } from './marketing_answers';
 
 // An electronic card's detail beyond the marketing list's columns: its sales figures and its live
 // offer, whose state and seconds to the start follow the clock; and the card's purchases page by
@@ -49,7 +51,7 @@ export function liveOffer(stored: unknown, now: Date): Row | null {
 }
 
 /** The card's sales figures; a card without recorded figures counts zero. */
-function figuresOf(db: Database, card: MarketingEcardRow): Row {
+function figuresOf(db: Database, card: MarketingEcardRow) {
   const stats: Partial<MarketingEcardStatsRow> = ecardStatsOf(db, card.id) ?? {};
   return {
     id: card.id,
@@ -70,13 +72,22 @@ function figuresOf(db: Database, card: MarketingEcardRow): Row {
 }
 
 /** What a card's detail adds to the list's record: the figures and the offer as it stands now. */
-export function ecardDetailOf(db: Database, card: MarketingEcardRow, now = clockNow()): Row {
-  return { activityDataVO: figuresOf(db, card), preferentialInfo: liveOffer(card.offer, now) };
+export function ecardDetailOf(db: Database, card: MarketingEcardRow, now = clockNow()) {
+  // The offer is the one the card's sheet saved (preferential/save), with its live state.
+  const offer = liveOffer(card.offer, now) as Static<typeof Offer> | null;
+  return { activityDataVO: figuresOf(db, card), preferentialInfo: offer };
 }
+
+const Purchases = answers(
+  RecordPageOf(
+    Fields({ memberName: Type.String(), payAmount: Type.Number(), buyTime: Type.String(), status: Type.Integer() }),
+    {},
+  ),
+);
 
 /** A card's purchases. */
 function ecardDetailEndpoints(app: PlatformApp, ctx: PlatformContext): void {
-  const schema = { headers: ShopHeader, body: OrderListBody };
+  const schema = { headers: ShopHeader, body: OrderListBody, response: Purchases };
   app.post(`/ecard/getOrderListOfECard`, { config: operating, schema }, (request) => {
     const standing = grantedStanding(request);
     const { cardId, current = 1, size = 10 } = request.body;

@@ -18,6 +18,8 @@ import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { inShop, marketingMessages, operating } from './marketing';
 import { clockNow } from '../clock';
+import { answers, Fields, ListOf } from '../answers';
+import { Done, RecordPageOf } from './marketing_answers';
 
 // The exclusive discounts of the electronic cards of the shop the "shopId" header names: the list
 // page by page (of one card, or of the whole shop without "ecardId"), the save, which answers the
@@ -59,7 +61,6 @@ const SaveBody = Type.Object({
 });
 const DiscountId = Type.Object({ id: Id() });
 
-type Row = Record<string, unknown>;
 /** What a discount's status is worked out from. */
 type DiscountWindow = { voided: unknown; created_at: unknown; purchase_duration_limit: unknown };
 
@@ -94,7 +95,7 @@ export function discountShopOf(db: Database, id: number): { ecardId: number; sho
 }
 
 /** A discount as the list and the detail give it. */
-function recordOf(db: Database, row: ListedDiscountRow, now: Date): Row {
+function recordOf(db: Database, row: ListedDiscountRow, now: Date) {
   const status = discountStatus(row, now);
   const buyers = discountOrders(db, row.id).length;
   return {
@@ -122,11 +123,51 @@ function recordOf(db: Database, row: ListedDiscountRow, now: Date): Row {
   };
 }
 
+// What the discounts answer.
+const DiscountFields = {
+  createTime: Type.String(),
+  createUserName: Type.String(),
+  discountAmount: Type.Number(),
+  discountType: Type.Integer(),
+  ecardId: Type.Integer(),
+  giftCourse: Type.Integer(),
+  giftCycle: Type.Integer(),
+  giftTimesCount: Type.Integer(),
+  giftTimesLimit: Type.Integer(),
+  giftUserCount: Type.Integer(),
+  giftUserLimit: Type.Integer(),
+  id: Type.Integer(),
+  preferentialName: Type.String(),
+  purchaseDurationLimit: Type.Integer(),
+  purchaseEndTime: Type.String(),
+  status: Type.Integer(),
+  updateTime: Type.String(),
+};
+const DiscountPage = answers(
+  RecordPageOf(
+    Fields({
+      ...DiscountFields,
+      createUserId: Type.Integer(),
+      statusStr: Type.String(),
+      recommendCoachId: Type.String(),
+    }),
+    {},
+  ),
+);
+const DiscountLink = answers(Type.String());
+const DiscountDetail = answers(
+  Fields({
+    ...DiscountFields,
+    createCoachId: Type.Integer(),
+    orders: ListOf({ purchaseTime: Type.String(), realName: Type.String(), tel: Type.String() }),
+  }),
+);
+
 /** The cards' exclusive discounts. */
 function discountEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   app.post(
     `/ecard/preferential/page`,
-    { config: inShop, schema: { headers: ShopHeader, body: PageBody } },
+    { config: inShop, schema: { response: DiscountPage, headers: ShopHeader, body: PageBody } },
     (request) => {
       const { shopId } = grantedStanding(request);
       const { ecardId = 0, current = 1, size = 10 } = request.body;
@@ -143,7 +184,7 @@ function discountEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.post(
     `/ecard/preferential/save`,
-    { config: operating, schema: { headers: ShopHeader, body: SaveBody } },
+    { config: operating, schema: { response: DiscountLink, headers: ShopHeader, body: SaveBody } },
     (request) => {
       const standing = grantedStanding(request);
       const body = request.body;
@@ -181,7 +222,7 @@ function discountEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/ecard/preferential/details`,
-    { config: inShop, schema: { headers: ShopHeader, querystring: DiscountId } },
+    { config: inShop, schema: { response: DiscountDetail, headers: ShopHeader, querystring: DiscountId } },
     (request) => {
       const { shopId } = grantedStanding(request);
       const row = discountOfShop(db, request.query.id, shopId);
@@ -198,7 +239,7 @@ function discountEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/ecard/preferential/cancel`,
-    { config: operating, schema: { headers: ShopHeader, querystring: DiscountId } },
+    { config: operating, schema: { response: Done, headers: ShopHeader, querystring: DiscountId } },
     (request) => {
       const { shopId } = grantedStanding(request);
       const row = discountOfShop(db, request.query.id, shopId);

@@ -13,6 +13,7 @@ import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { friendCardAgreementPage } from './agreement_pages';
 import { operating } from './marketing_messages';
 import { clockNow } from '../clock';
+import { Done } from './marketing_answers';
 
 // The electronic-card editor's publishing ("ecard/save"): always a new card of the shop of the
 // "shopId" header, by a coach holding the marketing permission there. The platform checks the card
@@ -193,88 +194,92 @@ function optionsFor(db: Database, shopId: number, type: number, support: number)
 
 /** Publishing a card. */
 function ecardEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  app.post(`/ecard/save`, { config: operating, schema: { headers: ShopHeader, body: SaveBody } }, (request) => {
-    const standing = grantedStanding(request);
-    const body = request.body;
-    if (body.shopId && body.shopId !== standing.shopId) throw new AccessError(403, ecardEditorMessages.badShop);
-    const type = body.type ?? 0;
-    const support = body.limitClassType ?? 1;
-    const options = optionsFor(db, standing.shopId, type, support);
-    const fault = cardFault(body, options.length > 0);
-    if (fault !== null) return fail(400, fault);
-    const labelId = body.picLabelId;
-    const cover =
-      labelId === null || labelId === undefined ? undefined : coverImageForShop(db, labelId, standing.shopId);
-    if (cover === undefined) return fail(400, ecardEditorMessages.badCover);
+  app.post(
+    `/ecard/save`,
+    { config: operating, schema: { response: Done, headers: ShopHeader, body: SaveBody } },
+    (request) => {
+      const standing = grantedStanding(request);
+      const body = request.body;
+      if (body.shopId && body.shopId !== standing.shopId) throw new AccessError(403, ecardEditorMessages.badShop);
+      const type = body.type ?? 0;
+      const support = body.limitClassType ?? 1;
+      const options = optionsFor(db, standing.shopId, type, support);
+      const fault = cardFault(body, options.length > 0);
+      if (fault !== null) return fail(400, fault);
+      const labelId = body.picLabelId;
+      const cover =
+        labelId === null || labelId === undefined ? undefined : coverImageForShop(db, labelId, standing.shopId);
+      if (cover === undefined) return fail(400, ecardEditorMessages.badCover);
 
-    const restricted = type !== 3 && (support === 2 || support === 4);
-    const ids = restricted ? [...new Set((body.limitClassId ?? '').split(',').map(Number))] : [];
-    const byId = new Map(options.map((o) => [o.id, o.name]));
-    if (ids.some((id) => !byId.has(id))) return fail(400, ecardEditorMessages.badIds);
+      const restricted = type !== 3 && (support === 2 || support === 4);
+      const ids = restricted ? [...new Set((body.limitClassId ?? '').split(',').map(Number))] : [];
+      const byId = new Map(options.map((o) => [o.id, o.name]));
+      if (ids.some((id) => !byId.has(id))) return fail(400, ecardEditorMessages.badIds);
 
-    const now = clockNow();
-    const today = dayText(now);
-    const cardType = body.cardType ?? 1;
-    const timed = cardType === 1 || cardType === 3;
-    const counted = cardType === 2 || cardType === 3;
-    const startType = body.saleStartType ?? 1;
-    const start = startType === 2 ? (body.saleStartTime ?? today) : today;
-    const offer = body.preferentialDTO
-      ? {
-          settingType: body.preferentialDTO.settingType ?? 0,
-          discountType: body.preferentialDTO.discountType ?? 0,
-          discountShow: body.preferentialDTO.discountType === 1 ? (body.preferentialDTO.discountShow ?? '') : '',
-          amount: body.preferentialDTO.amount,
-          startTime: body.preferentialDTO.startTime,
-          endTime: body.preferentialDTO.endTime,
-          status: (body.preferentialDTO.startTime ?? '') <= today ? 2 : 1,
-        }
-      : null;
-    db.transaction(() => {
-      const cardId = insertEcard(db, {
-        shop: standing.shopId,
-        name: body.name ?? '',
-        type,
-        cardType,
-        times: counted ? (body.limitTimes ?? null) : null,
-        period: timed ? (body.limitClassTime ?? null) : null,
-        unit: timed ? (body.limitClassTimeUnit ?? 1) : null,
-        crowd: body.limitUseCrowd ?? 0,
-        marketingType: body.marketingType ?? 0,
-        sale: body.salePrice,
-        list: empty(body.listPrice) ? null : body.listPrice,
-        support: type === 3 ? null : support,
-        names: ids.map((i) => byId.get(i)).join(','),
-        startType,
-        start,
-        endType: body.saleEndType ?? 1,
-        end: body.saleEndType === 2 ? body.saleEndTime : null,
-        status: start > today ? 1 : 2,
-        offer: offer === null ? null : JSON.stringify(offer),
-        now: nowText(now),
-      });
-      insertEcardForm(db, {
-        id: cardId,
-        labelId,
-        cover,
-        activeType: timed ? (body.activeType ?? 1) : 1,
-        activeEnd: timed && body.activeType === 2 && !empty(body.activeEndTime) ? body.activeEndTime : null,
-        ids: ids.join(','),
-        gender: body.limitGender ?? '2',
-        buyTimes: body.limitBuy === 1 ? body.limitBuyTimes : null,
-        saleNumber: body.limitSale === 1 ? body.limitSaleNumber : null,
-        times: JSON.stringify(body.times ?? []),
-        pictures: JSON.stringify(body.pictureList ?? []),
-        service: body.serviceDesc ?? '',
-        rule: body.ruleDesc ?? '',
-        tips: body.kindlyTips ?? '',
-        friends: counted ? (body.isFriendAvailable ?? 0) : 0,
-        coach: standing.coachId,
-        at: now.getTime(),
-      });
-    })();
-    return ok(true, '发布成功');
-  });
+      const now = clockNow();
+      const today = dayText(now);
+      const cardType = body.cardType ?? 1;
+      const timed = cardType === 1 || cardType === 3;
+      const counted = cardType === 2 || cardType === 3;
+      const startType = body.saleStartType ?? 1;
+      const start = startType === 2 ? (body.saleStartTime ?? today) : today;
+      const offer = body.preferentialDTO
+        ? {
+            settingType: body.preferentialDTO.settingType ?? 0,
+            discountType: body.preferentialDTO.discountType ?? 0,
+            discountShow: body.preferentialDTO.discountType === 1 ? (body.preferentialDTO.discountShow ?? '') : '',
+            amount: body.preferentialDTO.amount,
+            startTime: body.preferentialDTO.startTime,
+            endTime: body.preferentialDTO.endTime,
+            status: (body.preferentialDTO.startTime ?? '') <= today ? 2 : 1,
+          }
+        : null;
+      db.transaction(() => {
+        const cardId = insertEcard(db, {
+          shop: standing.shopId,
+          name: body.name ?? '',
+          type,
+          cardType,
+          times: counted ? (body.limitTimes ?? null) : null,
+          period: timed ? (body.limitClassTime ?? null) : null,
+          unit: timed ? (body.limitClassTimeUnit ?? 1) : null,
+          crowd: body.limitUseCrowd ?? 0,
+          marketingType: body.marketingType ?? 0,
+          sale: body.salePrice,
+          list: empty(body.listPrice) ? null : body.listPrice,
+          support: type === 3 ? null : support,
+          names: ids.map((i) => byId.get(i)).join(','),
+          startType,
+          start,
+          endType: body.saleEndType ?? 1,
+          end: body.saleEndType === 2 ? body.saleEndTime : null,
+          status: start > today ? 1 : 2,
+          offer: offer === null ? null : JSON.stringify(offer),
+          now: nowText(now),
+        });
+        insertEcardForm(db, {
+          id: cardId,
+          labelId,
+          cover,
+          activeType: timed ? (body.activeType ?? 1) : 1,
+          activeEnd: timed && body.activeType === 2 && !empty(body.activeEndTime) ? body.activeEndTime : null,
+          ids: ids.join(','),
+          gender: body.limitGender ?? '2',
+          buyTimes: body.limitBuy === 1 ? body.limitBuyTimes : null,
+          saleNumber: body.limitSale === 1 ? body.limitSaleNumber : null,
+          times: JSON.stringify(body.times ?? []),
+          pictures: JSON.stringify(body.pictureList ?? []),
+          service: body.serviceDesc ?? '',
+          rule: body.ruleDesc ?? '',
+          tips: body.kindlyTips ?? '',
+          friends: counted ? (body.isFriendAvailable ?? 0) : 0,
+          coach: standing.coachId,
+          at: now.getTime(),
+        });
+      })();
+      return ok(true, '发布成功');
+    },
+  );
 }
 
 /** The friend card's agreement, a page the card's sheet opens. */

@@ -17,6 +17,7 @@ import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { marketingMessages, operating } from './marketing';
 import { clockNow, clockMs } from '../clock';
+import { Done } from './marketing_answers';
 
 // The group-buy editor's publishing: a new group buy ("activities/saveActivities") or a change of one
 // of the shop's ("activities/updateActivities"), by a coach holding the marketing permission in the
@@ -242,7 +243,7 @@ function store(db: Database, body: Body, standing: ShopStanding, existing: Marke
 
 /** Publishing a group buy. */
 function groupBuyEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  const options = { config: operating, schema: { headers: ShopHeader, body: SaveBody } };
+  const options = { config: operating, schema: { response: Done, headers: ShopHeader, body: SaveBody } };
 
   app.post(`/activities/saveActivities`, options, (request) => {
     const standing = grantedStanding(request);

@@ -88,8 +88,8 @@ function wallDetailOf(row: MarketingRedWallRow) {
     detailImage: row.detail_image,
     wallPrizeCashVO: step3.wallPrizeCashAddVO ?? null,
     wallPrizeCoinVO: step3.wallPrizeCoinAddVO ?? null,
-    wallPrizeEcardListVOList: step3.wallPrizeEcardAddVoList ?? [],
-    wallPrizeEntityListVOList: step3.wallPrizeEntityAddVoList ?? [],
+    wallPrizeEcardListVOList: (step3.wallPrizeEcardAddVoList as unknown[] | undefined) ?? [],
+    wallPrizeEntityListVOList: (step3.wallPrizeEntityAddVoList as unknown[] | undefined) ?? [],
   };
 }
 

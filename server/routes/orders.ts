@@ -20,6 +20,7 @@ import {
 } from '../db/tables/orders';
 import { clockMs } from '../clock';
 import { fenOf, payBodyOf, yuanText } from './orders_money';
+import { Order, Prepayment, Priced } from './orders_answers';
 
 export { fenOf, wechatPaySettings, yuanText } from './orders_money';
 
@@ -177,59 +178,71 @@ const signedIn = { access: 'signedIn' } as const;
 
 /** The order service: ordering, confirming, reading and cancelling the coach's own orders. */
 function orderEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  app.post('/order/create', { config: signedIn, schema: { body: CreateOrderBody } }, async (request) => {
-    const coach = grantedCoach(request);
-    const { orderType, payAmount } = request.body;
-    const rule = orderTypes.get(orderType);
-    if (!rule) return fail(400, ordersMessages.unknownType);
-    const input: OrderInput = {
-      orderType,
-      products: request.body.products.map((p) => ({ productId: p.productId ?? null, payCount: p.payCount ?? 1 })),
-    };
-    const price = rule.price(db, input, coach);
-    if (typeof price !== 'number') return fail(400, price.refused);
-    if (!Number.isSafeInteger(price) || price < 0) throw new Error(`Order type ${orderType} priced ${price} fen`);
-    if (payAmount !== undefined) {
-      const sent = fenOf(payAmount);
-      if (sent === null) return fail(400, ordersMessages.badAmount);
-      if (sent !== price) return fail(400, ordersMessages.amountMismatch);
-    }
-    const order = db.transaction(() => {
-      closeUnpaidOfPurpose(db, orderType, productOf(input.products));
-      rule.ordering?.(db, input);
-      return insertOrder(db, {
+  app.post(
+    '/order/create',
+    { config: signedIn, schema: { response: Order, body: CreateOrderBody } },
+    async (request) => {
+      const coach = grantedCoach(request);
+      const { orderType, payAmount } = request.body;
+      const rule = orderTypes.get(orderType);
+      if (!rule) return fail(400, ordersMessages.unknownType);
+      const input: OrderInput = {
         orderType,
-        memberId: coach.memberId,
-        title: rule.title(input, db),
-        amountFen: price,
-        products: input.products,
-      });
-    })();
-    return ok(orderData(order));
-  });
+        products: request.body.products.map((p) => ({ productId: p.productId ?? null, payCount: p.payCount ?? 1 })),
+      };
+      const price = rule.price(db, input, coach);
+      if (typeof price !== 'number') return fail(400, price.refused);
+      if (!Number.isSafeInteger(price) || price < 0) throw new Error(`Order type ${orderType} priced ${price} fen`);
+      if (payAmount !== undefined) {
+        const sent = fenOf(payAmount);
+        if (sent === null) return fail(400, ordersMessages.badAmount);
+        if (sent !== price) return fail(400, ordersMessages.amountMismatch);
+      }
+      const order = db.transaction(() => {
+        closeUnpaidOfPurpose(db, orderType, productOf(input.products));
+        rule.ordering?.(db, input);
+        return insertOrder(db, {
+          orderType,
+          memberId: coach.memberId,
+          title: rule.title(input, db),
+          amountFen: price,
+          products: input.products,
+        });
+      })();
+      return ok(orderData(order));
+    },
+  );
 
   // What an order would cost, priced by its type's rule as "order/create" prices it; nothing is recorded.
-  app.post('/order/confirmOrder', { config: signedIn, schema: { body: ConfirmOrderBody } }, async (request) => {
-    const coach = grantedCoach(request);
-    const { orderType } = request.body;
-    const rule = orderTypes.get(orderType);
-    if (!rule) return fail(400, ordersMessages.unknownType);
-    const input: OrderInput = {
-      orderType,
-      products: request.body.products.map((p) => ({ productId: p.productId ?? null, payCount: p.payCount ?? 1 })),
-    };
-    const price = rule.price(db, input, coach);
-    if (typeof price !== 'number') return fail(400, price.refused);
-    return ok({ totalAmount: Number(yuanText(price)) });
-  });
+  app.post(
+    '/order/confirmOrder',
+    { config: signedIn, schema: { response: Priced, body: ConfirmOrderBody } },
+    async (request) => {
+      const coach = grantedCoach(request);
+      const { orderType } = request.body;
+      const rule = orderTypes.get(orderType);
+      if (!rule) return fail(400, ordersMessages.unknownType);
+      const input: OrderInput = {
+        orderType,
+        products: request.body.products.map((p) => ({ productId: p.productId ?? null, payCount: p.payCount ?? 1 })),
+      };
+      const price = rule.price(db, input, coach);
+      if (typeof price !== 'number') return fail(400, price.refused);
+      return ok({ totalAmount: Number(yuanText(price)) });
+    },
+  );
 
-  app.get('/order/detail', { config: signedIn, schema: { querystring: OrderIdBody } }, async (request) => {
-    const coach = grantedCoach(request);
-    const order = ownOrder(db, coach, request.query.orderId);
-    return order ? ok(orderData(order)) : fail(404, ordersMessages.noOrder);
-  });
+  app.get(
+    '/order/detail',
+    { config: signedIn, schema: { response: Order, querystring: OrderIdBody } },
+    async (request) => {
+      const coach = grantedCoach(request);
+      const order = ownOrder(db, coach, request.query.orderId);
+      return order ? ok(orderData(order)) : fail(404, ordersMessages.noOrder);
+    },
+  );
 
-  app.post('/order/cancel', { config: signedIn, schema: { body: OrderIdBody } }, async (request) => {
+  app.post('/order/cancel', { config: signedIn, schema: { response: Order, body: OrderIdBody } }, async (request) => {
     const coach = grantedCoach(request);
     const order = ownOrder(db, coach, request.body.orderId);
     if (!order) return fail(404, ordersMessages.noOrder);
@@ -241,34 +254,38 @@ function orderEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
 /** The payment service: the WeChat Pay prepayment of the coach's own unpaid order. */
 function paymentEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  app.post('/pay/create', { config: signedIn, schema: { body: CreatePayBody } }, async (request) => {
-    const coach = grantedCoach(request);
-    const { payChannel, bizType, payType, amount, bizId } = request.body;
-    if (bizId === undefined) return fail(400, ordersMessages.noBizId);
-    const order = ownOrder(db, coach, bizId);
-    if (!order) return fail(404, ordersMessages.noOrder);
-    if (payChannel !== WECHAT_CHANNEL) return fail(400, ordersMessages.channel);
-    if (payType !== APP_PAY) return fail(400, ordersMessages.payType);
-    if (bizType !== order.order_type) return fail(400, ordersMessages.bizType);
-    if (order.state !== 'unpaid') return fail(400, ordersMessages.notUnpaid[order.state]);
-    if (amount !== undefined) {
-      const sent = fenOf(amount);
-      if (sent === null) return fail(400, ordersMessages.badAmount);
-      if (sent !== order.amount_fen) return fail(400, ordersMessages.amountMismatch);
-    }
-    // The request's own fields first, then whether its purpose is already paid.
-    if (purposePaid(db, order)) return fail(400, ordersMessages.purposePaid);
-    const prepay = insertPrepay(db, order);
-    return ok({
-      aliPayInfo: null,
-      orderNo: order.order_no,
-      payBody: payBodyOf(prepay),
-      type: bizType,
-      orderId: order.id,
-      outTradeNo: prepay.out_trade_no,
-      refundOutTradeNo: null,
-    });
-  });
+  app.post(
+    '/pay/create',
+    { config: signedIn, schema: { response: Prepayment, body: CreatePayBody } },
+    async (request) => {
+      const coach = grantedCoach(request);
+      const { payChannel, bizType, payType, amount, bizId } = request.body;
+      if (bizId === undefined) return fail(400, ordersMessages.noBizId);
+      const order = ownOrder(db, coach, bizId);
+      if (!order) return fail(404, ordersMessages.noOrder);
+      if (payChannel !== WECHAT_CHANNEL) return fail(400, ordersMessages.channel);
+      if (payType !== APP_PAY) return fail(400, ordersMessages.payType);
+      if (bizType !== order.order_type) return fail(400, ordersMessages.bizType);
+      if (order.state !== 'unpaid') return fail(400, ordersMessages.notUnpaid[order.state]);
+      if (amount !== undefined) {
+        const sent = fenOf(amount);
+        if (sent === null) return fail(400, ordersMessages.badAmount);
+        if (sent !== order.amount_fen) return fail(400, ordersMessages.amountMismatch);
+      }
+      // The request's own fields first, then whether its purpose is already paid.
+      if (purposePaid(db, order)) return fail(400, ordersMessages.purposePaid);
+      const prepay = insertPrepay(db, order);
+      return ok({
+        aliPayInfo: null,
+        orderNo: order.order_no,
+        payBody: payBodyOf(prepay),
+        type: bizType,
+        orderId: order.id,
+        outTradeNo: prepay.out_trade_no,
+        refundOutTradeNo: null,
+      });
+    },
+  );
 }
 
 export const ordersRoutes = routesUnder('ordersRoutes', { [ORDER]: orderEndpoints, [PAYMENT]: paymentEndpoints });

@@ -18,6 +18,7 @@ import {
 import { bondInForce, bondOf } from '../db/tables/shop_bond';
 import { registerOrderType } from './orders';
 import { clockNow } from '../clock';
+import { answers, Fields, ListOf, OrNull } from '../answers';
 
 // Payments beside the shop's own sales: the shop bond as an order type and members' refund requests
 // with the shop's decisions on them (the prepaid money of red-envelope walls is in payments_prepaid,
@@ -101,6 +102,53 @@ const RefundBody = Type.Object({
 });
 const RefundDetailQuery = Type.Object({ refundOrderId: IdOrZero() });
 
+// What the refunds answer.
+const Refund = Fields({
+  activitiesItemsList: ListOf({
+    activityId: Type.Integer(),
+    amount: Type.Number(),
+    description: Type.String(),
+    id: Type.Integer(),
+    itemName: Type.String(),
+    itemNumber: Type.Integer(),
+  }),
+  productName: Type.String(),
+  createTime: Type.String(),
+  headImage: Type.String(),
+  id: Type.Integer(),
+  memberId: Type.Integer(),
+  memberName: Type.String(),
+  orderNo: Type.String(),
+  orderStatus: Type.Integer(),
+  payAmount: Type.Number(),
+  refundAmount: Type.Number(),
+  refundOrderDetailVO: ListOf({
+    createTime: Type.String(),
+    memberName: Type.String(),
+    status: Type.Integer(),
+    statusDescription: Type.String(),
+    statusStr: Type.String(),
+  }),
+  refundOrderReason: Type.String(),
+  refundOrderReasonId: Type.Integer(),
+  refundStatus: OrNull(Type.Integer()),
+  status: Type.Integer(),
+  statusDescription: Type.String(),
+  statusStr: Type.String(),
+  tel: Type.String(),
+});
+const RefundPage = answers(
+  Fields({
+    current: Type.Integer(),
+    size: Type.Integer(),
+    total: Type.Integer(),
+    pages: Type.Integer(),
+    record: Type.Array(Refund),
+  }),
+);
+const RefundDetail = answers(Refund);
+const Decided = answers(Type.Boolean());
+
 /** The shop of the refund request the request names; a request that is not there is answered as such. */
 const refundShop = (where: 'query' | 'body') =>
   ({
@@ -157,7 +205,10 @@ function refundEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     tel: maskTel(r.tel),
   });
 
-  const list = { config: { access: { shop: 'body.shopId' } }, schema: { body: ListRefundBody } } as const;
+  const list = {
+    config: { access: { shop: 'body.shopId' } },
+    schema: { response: RefundPage, body: ListRefundBody },
+  } as const;
   app.post(`/orderRefundDeal/listRefundOrders`, list, (request) => {
     const { shopId } = grantedStanding(request);
     const rows = refundsOfShop(db, shopId, request.body.status);
@@ -165,38 +216,42 @@ function refundEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     return ok({ ...rest, record: records.map(refundData) });
   });
 
-  const detail = { config: refundShop('query'), schema: { querystring: RefundDetailQuery } };
+  const detail = { config: refundShop('query'), schema: { response: RefundDetail, querystring: RefundDetailQuery } };
   app.get(`/orderRefundDeal/refundApplyDetail`, detail, (request) =>
     ok(refundData(refundOf(request.query.refundOrderId))),
   );
 
   // Deciding takes the marketing permission, refused with a message of its own.
-  app.post(`/orderRefundDeal/orderRefund`, { config: refundShop('body'), schema: { body: RefundBody } }, (request) => {
-    const { refundOrderId, status, desc } = request.body;
-    const refund = refundOf(refundOrderId);
-    const standing = grantedStanding(request);
-    if (!standing.rights.marketing) throw new AccessError(403, paymentsMessages.noPermission);
-    if (refund.status !== 1) return fail(500, paymentsMessages.decided);
-    if (status === 3 && (desc === undefined || desc.length === 0)) return fail(500, paymentsMessages.noReason);
-    const now = clockNow();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-    db.transaction(() => {
-      decideRefund(db, refundOrderId, status);
-      const decision =
-        status === 2
-          ? { status: 2, status_str: '商家同意退款', description: '商家已同意退款' }
-          : { status: 3, status_str: '商家拒绝退款', description: desc ?? '' };
-      addRefundHistory(db, {
-        request_id: refundOrderId,
-        actor: '商家',
-        ...decision,
-        create_time: time,
-        decided_by: standing.coachId,
-      });
-    })();
-    return ok(true);
-  });
+  app.post(
+    `/orderRefundDeal/orderRefund`,
+    { config: refundShop('body'), schema: { response: Decided, body: RefundBody } },
+    (request) => {
+      const { refundOrderId, status, desc } = request.body;
+      const refund = refundOf(refundOrderId);
+      const standing = grantedStanding(request);
+      if (!standing.rights.marketing) throw new AccessError(403, paymentsMessages.noPermission);
+      if (refund.status !== 1) return fail(500, paymentsMessages.decided);
+      if (status === 3 && (desc === undefined || desc.length === 0)) return fail(500, paymentsMessages.noReason);
+      const now = clockNow();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+      db.transaction(() => {
+        decideRefund(db, refundOrderId, status);
+        const decision =
+          status === 2
+            ? { status: 2, status_str: '商家同意退款', description: '商家已同意退款' }
+            : { status: 3, status_str: '商家拒绝退款', description: desc ?? '' };
+        addRefundHistory(db, {
+          request_id: refundOrderId,
+          actor: '商家',
+          ...decision,
+          create_time: time,
+          decided_by: standing.coachId,
+        });
+      })();
+      return ok(true);
+    },
+  );
 }
 
 export const paymentsRoutes = routesUnder('paymentsRoutes', { [ORDER]: refundEndpoints });

@@ -20,6 +20,7 @@ import { Id, Nullable, REFUSAL } from '../schema';
 import { fenOf } from './orders';
 import { FITNESS } from '../paths';
 import { money, paymentsMessages } from './payments';
+import { answers, Fields, ListOf, OrNull } from '../answers';
 
 // The post-paid bills of a shop's members (`payments.ts` has refunds, `payments_prepaid.ts` prepaid money): the bill
 // periods, a period's bills per member, changing or deleting an unpaid bill, and the post-paid
@@ -45,6 +46,42 @@ const SettingBody = Type.Object({
   suspendReserve: Type.Integer({ minimum: 0, maximum: 1 }),
   shopInfoId: ShopText,
 });
+
+// What the post-paid endpoints answer.
+const Periods = answers(ListOf({ id: Type.Integer(), periodEndTime: Type.String(), periodStartTime: Type.String() }));
+const Summary = answers(
+  ListOf({
+    name: Type.String(),
+    headImage: Type.String(),
+    count: Type.Integer(),
+    amount: Type.Number(),
+    paidAmount: Type.Number(),
+    waitPayAmount: Type.Number(),
+    postpaidBills: ListOf({
+      id: Type.Integer(),
+      coachName: Type.String(),
+      beginDatetime: Type.String(),
+      writeoffTime: Type.String(),
+      amount: Type.Number(),
+      statusName: Type.String(),
+    }),
+  }),
+);
+const Setting = answers(
+  OrNull(
+    Fields({
+      billPeriod: Type.Integer(),
+      classUnitPrice: Type.Number(),
+      delayDay: Type.Integer(),
+      id: Type.Integer(),
+      shopInfoId: Type.Integer(),
+      startDay: Type.Integer(),
+      status: Type.Integer(),
+      suspendReserve: Type.Integer(),
+    }),
+  ),
+);
+const SettingSaved = answers(Type.Null());
 
 /** The post-paid function in the shop the request names. */
 const postpaidIn = (shop: 'query.shopId' | 'query.shopInfoId' | 'body.shopInfoId') =>
@@ -91,7 +128,7 @@ function postpaidEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/postpaid/postpaidPeriod`,
-    { config: postpaidIn('query.shopId'), schema: { querystring: PeriodQuery } },
+    { config: postpaidIn('query.shopId'), schema: { response: Periods, querystring: PeriodQuery } },
     (request) => {
       const { shopId } = grantedStanding(request);
       return ok(
@@ -106,7 +143,7 @@ function postpaidEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/postpaid/billSummary`,
-    { config: postpaidIn('query.shopId'), schema: { querystring: SummaryQuery } },
+    { config: postpaidIn('query.shopId'), schema: { response: Summary, querystring: SummaryQuery } },
     (request) => {
       const { shopId } = grantedStanding(request);
       const period = postpaidPeriodById(db, Number(request.query.postpaidPeriodId));
@@ -115,21 +152,25 @@ function postpaidEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     },
   );
 
-  app.post(`/postpaid/changeBill`, { config: billShop, schema: { body: ChangeBillBody } }, (request) => {
-    const { amount, billId, isDelete } = request.body;
-    const bill = billById(db, billId) as NonNullable<ReturnType<typeof billById>>;
-    if (bill.paid === 1) return fail(500, paymentsMessages.billPaid);
-    if (isDelete === 1) {
-      deleteBill(db, billId);
-      return ok(summaryOf(bill.period_id, bill.shop_id), paymentsMessages.deleted);
-    }
-    const fen = amount === null || amount === undefined ? null : fenOf(amount);
-    if (fen === null || fen <= 0 || fen >= 1000000) return fail(500, paymentsMessages.badPrice);
-    repriceBill(db, billId, fen);
-    return ok(summaryOf(bill.period_id, bill.shop_id), paymentsMessages.changed);
-  });
+  app.post(
+    `/postpaid/changeBill`,
+    { config: billShop, schema: { response: Summary, body: ChangeBillBody } },
+    (request) => {
+      const { amount, billId, isDelete } = request.body;
+      const bill = billById(db, billId) as NonNullable<ReturnType<typeof billById>>;
+      if (bill.paid === 1) return fail(500, paymentsMessages.billPaid);
+      if (isDelete === 1) {
+        deleteBill(db, billId);
+        return ok(summaryOf(bill.period_id, bill.shop_id), paymentsMessages.deleted);
+      }
+      const fen = amount === null || amount === undefined ? null : fenOf(amount);
+      if (fen === null || fen <= 0 || fen >= 1000000) return fail(500, paymentsMessages.badPrice);
+      repriceBill(db, billId, fen);
+      return ok(summaryOf(bill.period_id, bill.shop_id), paymentsMessages.changed);
+    },
+  );
 
-  const select = { config: postpaidIn('query.shopInfoId'), schema: { querystring: SettingQuery } };
+  const select = { config: postpaidIn('query.shopInfoId'), schema: { response: Setting, querystring: SettingQuery } };
   app.get(`/postpaid/setting/select`, select, (request) => {
     const { shopId } = grantedStanding(request);
     const s = postpaidSettingOfShop(db, shopId);
@@ -146,21 +187,25 @@ function postpaidEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     });
   });
 
-  app.post(`/postpaid/setting`, { config: postpaidIn('body.shopInfoId'), schema: { body: SettingBody } }, (request) => {
-    const body = request.body;
-    const { shopId } = grantedStanding(request);
-    const price = fenOf(body.classUnitPrice);
-    if (price === null || price <= 0 || price > 1000000) return fail(500, paymentsMessages.badSetting);
-    savePostpaidSetting(db, shopId, {
-      status: body.status,
-      billPeriod: body.billPeriod,
-      startDay: body.startDay,
-      price,
-      delayDay: body.delayDay,
-      suspendReserve: body.suspendReserve,
-    });
-    return ok(null, paymentsMessages.saved);
-  });
+  app.post(
+    `/postpaid/setting`,
+    { config: postpaidIn('body.shopInfoId'), schema: { response: SettingSaved, body: SettingBody } },
+    (request) => {
+      const body = request.body;
+      const { shopId } = grantedStanding(request);
+      const price = fenOf(body.classUnitPrice);
+      if (price === null || price <= 0 || price > 1000000) return fail(500, paymentsMessages.badSetting);
+      savePostpaidSetting(db, shopId, {
+        status: body.status,
+        billPeriod: body.billPeriod,
+        startDay: body.startDay,
+        price,
+        delayDay: body.delayDay,
+        suspendReserve: body.suspendReserve,
+      });
+      return ok(null, paymentsMessages.saved);
+    },
+  );
 }
 
 export const postpaidRoutes = routesUnder('postpaidRoutes', { [FITNESS]: postpaidEndpoints });

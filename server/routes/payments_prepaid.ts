@@ -15,6 +15,8 @@ import { FITNESS } from '../paths';
 import { IdOrZero } from '../schema';
 import { yuanText } from './orders';
 import { money, page, Paging, paymentsMessages } from './payments';
+import type { TSchema } from 'typebox';
+import { answers, Fields, ListOf, OrNull } from '../answers';
 
 // The prepaid money of the shop's red-envelope walls: the prepayments page by page, one with its
 // prizes and what is left of each, and its cash and coin flows, read in a shop where the signed-in
@@ -26,6 +28,45 @@ const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
 const PrizeListQuery = Type.Object({ ...Paging, payStatus: Type.Optional(Type.Integer({ minimum: 1, maximum: 3 })) });
 const PrizeDetailQuery = Type.Object({ id: IdOrZero() });
 const FlowQuery = Type.Object({ ...Paging, id: IdOrZero() });
+
+// What the prepaid money answers.
+const Prize = ListOf({
+  amount: Type.String(),
+  prizeName: Type.String(),
+  prizeType: Type.Integer(),
+  refundStatus: OrNull(Type.Integer()),
+  remainder: Type.String(),
+});
+const Prepaid = {
+  activeName: Type.String(),
+  endTime: Type.String(),
+  entityList: OrNull(Prize),
+  id: Type.Integer(),
+  list: Prize,
+  orderNo: Type.String(),
+  payAmount: Type.Number(),
+  payStatus: Type.Integer(),
+  startTime: Type.String(),
+};
+const Paged = <T extends TSchema>(records: T) =>
+  answers(
+    Fields({
+      current: Type.Integer(),
+      size: Type.Integer(),
+      total: Type.Integer(),
+      pages: Type.Integer(),
+      orders: Type.Array(Type.Unknown()),
+      searchCount: Type.Boolean(),
+      records: Type.Array(records),
+    }),
+  );
+const PrepaidPage = Paged(Fields(Prepaid));
+const PrepaidDetail = answers(
+  Fields({ ...Prepaid, refundAmount: OrNull(Type.String()), refundTime: OrNull(Type.String()) }),
+);
+const Flow = { amount: Type.String(), createTime: Type.String(), id: Type.Integer(), type: Type.Integer() };
+const CashFlow = Paged(Fields(Flow));
+const CoinFlow = Paged(Fields({ ...Flow, num: Type.Integer() }));
 
 /** The shop of the prepaid order the query names; an order that is not there is answered as such. */
 const prepaidShop = {
@@ -48,7 +89,7 @@ function prepaidEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     refundStatus: p.refund_status,
     remainder: yuanText(p.remainder_fen),
   });
-  const prepaidData = (o: PrepaidOrderRow, detail: boolean) => {
+  const prepaidData = (o: PrepaidOrderRow) => {
     const prizes = prizesOfOrder(db, o.id);
     const physical = prizes.filter((p) => p.physical === 1);
     return {
@@ -61,39 +102,44 @@ function prepaidEndpoints(app: PlatformApp, { db }: PlatformContext): void {
       orderNo: o.order_no,
       payAmount: money(o.pay_amount_fen),
       payStatus: o.pay_status,
-      ...(detail
-        ? {
-            refundAmount: o.refund_amount_fen === null ? null : yuanText(o.refund_amount_fen),
-            refundTime: o.refund_time,
-          }
-        : {}),
       startTime: o.start_time,
     };
   };
+  /** The detail adds the refund of what was left. */
+  const prepaidDetail = (o: PrepaidOrderRow) => ({
+    ...prepaidData(o),
+    refundAmount: o.refund_amount_fen === null ? null : yuanText(o.refund_amount_fen),
+    refundTime: o.refund_time,
+  });
   /** The prepaid order the access found in a shop where the coach is on the job. */
   const prepaidOf = (id: number): PrepaidOrderRow => prepaidOrderById(db, id) as PrepaidOrderRow;
 
   app.get(
     `${WALL}/prizeMoneyList`,
-    { config: { access: { shop: 'header' } }, schema: { querystring: PrizeListQuery, headers: ShopHeader } },
+    {
+      config: { access: { shop: 'header' } },
+      schema: { response: PrepaidPage, querystring: PrizeListQuery, headers: ShopHeader },
+    },
     (request) => {
       const { shopId } = grantedStanding(request);
       const status = request.query.payStatus ?? null;
       const rows = prepaidOrdersOfShop(db, shopId, status);
       const { records, ...rest } = page(rows, request.query.current, request.query.size);
-      return ok({ ...rest, orders: [], searchCount: true, records: records.map((o) => prepaidData(o, false)) });
+      return ok({ ...rest, orders: [], searchCount: true, records: records.map(prepaidData) });
     },
   );
 
-  app.get(`${WALL}/prizeMoneyDetail`, { config: prepaidShop, schema: { querystring: PrizeDetailQuery } }, (request) =>
-    ok(prepaidData(prepaidOf(request.query.id), true)),
+  app.get(
+    `${WALL}/prizeMoneyDetail`,
+    { config: prepaidShop, schema: { response: PrepaidDetail, querystring: PrizeDetailQuery } },
+    (request) => ok(prepaidDetail(prepaidOf(request.query.id))),
   );
 
-  for (const [path, prizeType] of [
-    ['cashFlow', 1],
-    ['coinFlow', 2],
+  for (const [path, prizeType, response] of [
+    ['cashFlow', 1, CashFlow],
+    ['coinFlow', 2, CoinFlow],
   ] as const) {
-    app.get(`${WALL}/${path}`, { config: prepaidShop, schema: { querystring: FlowQuery } }, (request) => {
+    app.get(`${WALL}/${path}`, { config: prepaidShop, schema: { querystring: FlowQuery, response } }, (request) => {
       const order = prepaidOf(request.query.id);
       const rows = flowsOfOrder(db, order.id, prizeType).map((f) => ({
         amount: yuanText(f.amount_fen),

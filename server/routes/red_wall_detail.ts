@@ -25,6 +25,8 @@ import { inShop, marketingMessages, operating } from './marketing';
 import { registerOrderType } from './orders';
 import { wallPrepayCents } from './red_wall_editor';
 import { clockNow, clockMs } from '../clock';
+import { answers, Fields, OrNull } from '../answers';
+import { Done, PageOf, SortedPaging } from './marketing_answers';
 
 // A published red-envelope wall's side: the prepayment order of a wall whose prizes need money (the
 // platform prices it from the stored prizes; a newer order closes the older unpaid one; the payment
@@ -112,6 +114,39 @@ const PrizeListQuery = Type.Object({
 });
 const PrizeId = Type.Object({ id: Id() });
 
+const PrizesWon = answers(
+  PageOf(
+    Fields({
+      activeName: Type.String(),
+      activeType: Type.Null(),
+      expressName: Type.Null(),
+      expressNo: Type.Null(),
+      goodsId: OrNull(Type.Integer()),
+      goodsType: OrNull(Type.Integer()),
+      id: Type.Integer(),
+      isCoachSendApply: OrNull(Type.Integer()),
+      nickname: Type.String(),
+      prizeAmount: OrNull(Type.Number()),
+      prizeImage: Type.String(),
+      prizeName: OrNull(Type.String()),
+      prizeNum: OrNull(Type.Integer()),
+      prizeTime: Type.String(),
+      prizeType: Type.Integer(),
+      receiveAddress: Type.Null(),
+      receiveMobile: Type.Null(),
+      receiveName: Type.Null(),
+      shopAddress: OrNull(Type.String()),
+      shopId: Type.Integer(),
+      shopName: OrNull(Type.String()),
+      shopTel: OrNull(Type.String()),
+      status: Type.Integer(),
+      tel: Type.String(),
+      templateId: OrNull(Type.Integer()),
+    }),
+    SortedPaging,
+  ),
+);
+
 /** A prize won, as the wall's prize list gives it. */
 const recordOf = (win: RedWallPrizeWinRow, wall: MarketingRedWallRow, shop: ShopRow | undefined) => ({
   activeName: wall.name,
@@ -143,7 +178,10 @@ const recordOf = (win: RedWallPrizeWinRow, wall: MarketingRedWallRow, shop: Shop
 
 /** A wall's prizes won, handing over a physical one, and the winner's confirmation. */
 function wallPrizeEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  const prizeList = { config: inShop, schema: { headers: ShopHeader, querystring: PrizeListQuery } };
+  const prizeList = {
+    config: inShop,
+    schema: { response: PrizesWon, headers: ShopHeader, querystring: PrizeListQuery },
+  };
   app.get(`${WALL}/myPrizeList`, prizeList, (request) => {
     const { shopId } = grantedStanding(request);
     const { current, size, id, status } = request.query;
@@ -164,7 +202,7 @@ function wallPrizeEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     });
   });
 
-  const handOver = { config: operating, schema: { headers: ShopHeader, body: PrizeId } };
+  const handOver = { config: operating, schema: { response: Done, headers: ShopHeader, body: PrizeId } };
   app.post(`${WALL}/coachSendApplyEntityPrize`, handOver, (request) => {
     const { shopId } = grantedStanding(request);
     const win = prizeWinById(db, request.body.id);
@@ -194,7 +232,7 @@ function wallPrizeEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   });
 
   // The winner's side: only the signed-in member's own physical prize that awaits write-off.
-  const confirm = { config: { access: 'signedIn' }, schema: { body: PrizeId } } as const;
+  const confirm = { config: { access: 'signedIn' }, schema: { response: Done, body: PrizeId } } as const;
   app.post(`${USER_WALL}/sureReceiveEntityPrize`, confirm, (request) => {
     const coach = grantedCoach(request);
     const win = prizeWinById(db, request.body.id);

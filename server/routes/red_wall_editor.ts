@@ -18,6 +18,7 @@ import {
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, NoBody, Text } from '../schema';
 import { inShop } from './marketing';
+import { answers, ListOf, OrNull } from '../answers';
 
 // The red-envelope wall editor's saves and lookups: step one creates a wall (waiting to be published,
 // at step 1) in the header's shop, step two stores its limits and advances it, step three stores its
@@ -150,9 +151,55 @@ export function groupGoodsOf(row: MarketingGroupBuyRow) {
 
 export const headers = { headers: ShopHeader };
 
+// What the lookups answer.
+const Skins = answers(
+  ListOf({
+    canUse: Type.Integer(),
+    id: Type.Integer(),
+    image: Type.String(),
+    name: Type.String(),
+    templateId: Type.Integer(),
+  }),
+);
+const Members = answers(
+  ListOf({ avatar: OrNull(Type.String()), memberId: Type.Integer(), memberName: Type.String(), mobile: Type.String() }),
+);
+/** A card or group buy that can be a prize; a group buy's items as its editor saved them. */
+const PrizeGoods = answers(
+  ListOf({
+    activitiesContent: Type.Array(Type.Unknown()),
+    cardType: OrNull(Type.Integer()),
+    endTime: OrNull(Type.String()),
+    goodsImg: Type.Null(),
+    goodsName: Type.String(),
+    goodsType: Type.Integer(),
+    id: Type.Integer(),
+    limitClassNames: Type.Optional(Type.String()),
+    limitClassTime: Type.Optional(OrNull(Type.Integer())),
+    limitClassTimeUnit: Type.Optional(OrNull(Type.Integer())),
+    limitClassTypeName: Type.Optional(OrNull(Type.String())),
+    limitSaleNumber: Type.Integer(),
+    limitTimes: Type.Optional(OrNull(Type.Integer())),
+    listPrice: OrNull(Type.String()),
+    salePrice: OrNull(Type.String()),
+    salesTotal: OrNull(Type.String()),
+    soldNumber: Type.Integer(),
+    startTime: Type.String(),
+    type: OrNull(Type.Integer()),
+  }),
+);
+const PrizeClass = { classId: Type.Integer(), className: Type.String(), payAmount: OrNull(Type.Number()) };
+const PrizeClasses = answers(
+  ListOf({ ...PrizeClass, secondClass: ListOf({ ...PrizeClass, secondClass: Type.Array(Type.Unknown()) }) }),
+);
+const SecondPrizeClass = answers(
+  ListOf({ ...PrizeClass, secondClassId: Type.Integer(), secondClassName: Type.String() }),
+);
+const Flag = answers(Type.Boolean());
+
 /** The editor's lookups. */
 function wallEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  app.get(`${WALL}/activeAddSkinList`, { config: inShop, schema: headers }, () =>
+  app.get(`${WALL}/activeAddSkinList`, { config: inShop, schema: { ...headers, response: Skins } }, () =>
     ok(
       redWallSkins(db).map((s) => ({
         canUse: s.can_use,
@@ -166,7 +213,7 @@ function wallEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `${WALL}/activeAddLimitPersonSearch`,
-    { config: inShop, schema: { ...headers, querystring: SearchQuery } },
+    { config: inShop, schema: { response: Members, ...headers, querystring: SearchQuery } },
     (request) => {
       const { shopId } = grantedStanding(request);
       const input = request.query.input.trim();
@@ -176,14 +223,14 @@ function wallEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     },
   );
 
-  app.get(`${WALL}/activeAddCardList`, { config: inShop, schema: headers }, (request) => {
+  app.get(`${WALL}/activeAddCardList`, { config: inShop, schema: { ...headers, response: PrizeGoods } }, (request) => {
     const { shopId } = grantedStanding(request);
     const cards = prizeEcardsOfShop(db, shopId).map(cardGoodsOf);
     const groups = prizeGroupBuysOfShop(db, shopId).map(groupGoodsOf);
     return ok([...cards, ...groups]);
   });
 
-  app.get(`${WALL}/activeAddPrizeClassList`, { config: inShop, schema: headers }, () => {
+  app.get(`${WALL}/activeAddPrizeClassList`, { config: inShop, schema: { ...headers, response: PrizeClasses } }, () => {
     const rows = redWallPrizeClasses(db);
     const second = (parent: number) =>
       rows
@@ -198,7 +245,7 @@ function wallEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `${WALL}/activeAddPrizeClassListBySecondClassId`,
-    { config: inShop, schema: { ...headers, querystring: SecondClassQuery } },
+    { config: inShop, schema: { response: SecondPrizeClass, ...headers, querystring: SecondClassQuery } },
     (request) => {
       const row = secondPrizeClass(db, request.query.secondClassId);
       if (!row) return fail(500, redWallEditorMessages.badClass);
@@ -214,10 +261,14 @@ function wallEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     },
   );
 
-  app.post(`${WALL}/isCanUploadImage`, { config: inShop, schema: { ...headers, body: NoBody } }, (request) => {
-    const { shopId } = grantedStanding(request);
-    return ok(shopMayUploadPrizeImages(db, shopId));
-  });
+  app.post(
+    `${WALL}/isCanUploadImage`,
+    { config: inShop, schema: { response: Flag, ...headers, body: NoBody } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      return ok(shopMayUploadPrizeImages(db, shopId));
+    },
+  );
 }
 
 export const redWallEditorRoutes = routesUnder('redWallEditorRoutes', { [FITNESS]: wallEditorEndpoints });

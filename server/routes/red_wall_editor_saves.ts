@@ -29,6 +29,8 @@ import { marketingMessages, operating } from './marketing';
 import { groupGoodsOf, headers, memberOf, redWallEditorMessages } from './red_wall_editor';
 import { AddBody, cents, EditBody, momentOf, type Step1, type Step3Body, timeText } from './red_wall_forms';
 import { clockNow, clockMs } from '../clock';
+import { Type } from 'typebox';
+import { answers, Fields, OrNull } from '../answers';
 
 // The red-envelope wall editor's saves: step one creates a wall (waiting to be published, at step 1)
 // in the header's shop, step two stores its limits and advances it, step three stores its prizes and
@@ -146,96 +148,109 @@ function storedPrizes(
   return { stored, prepay };
 }
 
+/** Where a save left the wall: its step, and the prepayment its prizes need first. */
+const Saved = answers(
+  Fields({ amount: OrNull(Type.Number()), id: Type.Integer(), isCreateOrder: Type.Integer(), step: Type.Integer() }),
+);
+
 /** The editor's saves. */
 function wallSaveEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  app.post(`${WALL}/activeAdd`, { config: operating, schema: { ...headers, body: AddBody } }, (request) => {
-    const { shopId } = grantedStanding(request);
-    const step1: Static<typeof Step1> = request.body.activeAddStep1DTO;
-    if (step1.activeName.trim() === '' || step1.activeRule.trim() === '') {
-      return fail(500, redWallEditorMessages.incomplete);
-    }
-    const start = step1.upType === 2 ? (step1.startTime ?? null) : null;
-    if (step1.upType === 2 && start === null) return fail(500, redWallEditorMessages.incomplete);
-    const end = momentOf(step1.endTime);
-    if (Number.isNaN(end) || (start !== null && Number.isNaN(momentOf(start)))) {
-      return fail(500, redWallEditorMessages.badTime);
-    }
-    if (start !== null && momentOf(start) > end) return fail(500, redWallEditorMessages.startAfterEnd);
-    if (end < clockMs()) return fail(500, redWallEditorMessages.endPassed);
-    const skin = redWallSkinById(db, step1.skinId);
-    if (!skin || skin.can_use !== 1) return fail(500, redWallEditorMessages.badSkin);
-    const stored = {
-      activeName: step1.activeName,
-      activeRule: step1.activeRule,
-      endTime: step1.endTime,
-      isShowRobert: step1.isShowRobert,
-      showType: step1.showType,
-      skinId: skin.id,
-      skinName: skin.name,
-      startTime: start,
-      templateId: skin.template_id,
-      upType: step1.upType,
-    };
-    // The same draft sent again (a second tap, a repeated request) is the wall it made, not another.
-    const same = redWallDraftId(db, shopId, JSON.stringify(stored));
-    if (same !== undefined) return ok({ amount: null, id: same, isCreateOrder: 0, step: 1 });
-    // The list shows the newest first; a new wall never sorts below one stamped later (demo walls are).
-    const latest = latestRedWallAt(db, shopId);
-    const now = timeText(clockNow());
-    const id = insertRedWall(db, {
-      shopId,
-      name: step1.activeName,
-      templateId: skin.template_id,
-      image: skin.image,
-      startTime: start,
-      endTime: step1.endTime,
-      step1: JSON.stringify(stored),
-      createdAt: latest !== null && latest > now ? latest : now,
-    });
-    return ok({ amount: null, id, isCreateOrder: 0, step: 1 });
-  });
+  app.post(
+    `${WALL}/activeAdd`,
+    { config: operating, schema: { response: Saved, ...headers, body: AddBody } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const step1: Static<typeof Step1> = request.body.activeAddStep1DTO;
+      if (step1.activeName.trim() === '' || step1.activeRule.trim() === '') {
+        return fail(500, redWallEditorMessages.incomplete);
+      }
+      const start = step1.upType === 2 ? (step1.startTime ?? null) : null;
+      if (step1.upType === 2 && start === null) return fail(500, redWallEditorMessages.incomplete);
+      const end = momentOf(step1.endTime);
+      if (Number.isNaN(end) || (start !== null && Number.isNaN(momentOf(start)))) {
+        return fail(500, redWallEditorMessages.badTime);
+      }
+      if (start !== null && momentOf(start) > end) return fail(500, redWallEditorMessages.startAfterEnd);
+      if (end < clockMs()) return fail(500, redWallEditorMessages.endPassed);
+      const skin = redWallSkinById(db, step1.skinId);
+      if (!skin || skin.can_use !== 1) return fail(500, redWallEditorMessages.badSkin);
+      const stored = {
+        activeName: step1.activeName,
+        activeRule: step1.activeRule,
+        endTime: step1.endTime,
+        isShowRobert: step1.isShowRobert,
+        showType: step1.showType,
+        skinId: skin.id,
+        skinName: skin.name,
+        startTime: start,
+        templateId: skin.template_id,
+        upType: step1.upType,
+      };
+      // The same draft sent again (a second tap, a repeated request) is the wall it made, not another.
+      const same = redWallDraftId(db, shopId, JSON.stringify(stored));
+      if (same !== undefined) return ok({ amount: null, id: same, isCreateOrder: 0, step: 1 });
+      // The list shows the newest first; a new wall never sorts below one stamped later (demo walls are).
+      const latest = latestRedWallAt(db, shopId);
+      const now = timeText(clockNow());
+      const id = insertRedWall(db, {
+        shopId,
+        name: step1.activeName,
+        templateId: skin.template_id,
+        image: skin.image,
+        startTime: start,
+        endTime: step1.endTime,
+        step1: JSON.stringify(stored),
+        createdAt: latest !== null && latest > now ? latest : now,
+      });
+      return ok({ amount: null, id, isCreateOrder: 0, step: 1 });
+    },
+  );
 
-  app.post(`${WALL}/activeEdit`, { config: operating, schema: { ...headers, body: EditBody } }, (request) => {
-    const { shopId } = grantedStanding(request);
-    const row = redWallOfShop(db, request.body.id, shopId);
-    if (!row) throw new AccessError(403, marketingMessages.notFound);
-    if (row.status !== 0) return fail(500, redWallEditorMessages.notEditable);
-    const { activeAddStep2DTO: step2, activeAddStep3DTO: step3 } = request.body;
-    if ((step2 === undefined) === (step3 === undefined)) return fail(500, redWallEditorMessages.oneStep);
-    if (step3 !== undefined) {
-      if (row.step2 === null) return fail(500, redWallEditorMessages.incomplete);
-      const checked = storedPrizes(db, step3, shopId, row);
-      if (typeof checked === 'string') return fail(500, checked);
-      saveRedWallStep3(db, row.id, JSON.stringify(checked.stored));
-      // An order for the prizes stored before is no longer the wall's price.
-      closeWallOrders(db, row.id);
-      // A prepayment is paid first: the wall is published once its order is paid.
-      if (checked.prepay > 0) return ok({ amount: checked.prepay / 100, id: row.id, isCreateOrder: 1, step: 3 });
-      const step1 = JSON.parse(row.step1) as Row;
-      // On shelf at once, or waiting for its start.
-      const later = typeof step1.startTime === 'string' && momentOf(step1.startTime) > clockMs();
-      setRedWallStatus(db, row.id, later ? 1 : 2);
-      return ok({ amount: null, id: row.id, isCreateOrder: 0, step: 3 });
-    }
-    if (step2 === undefined) return fail(500, redWallEditorMessages.incomplete);
-    const people: ReturnType<typeof memberOf>[] = [];
-    for (const id of new Set(step2.limitPersonIds ?? [])) {
-      const member = memberCardOfShop(db, id, shopId);
-      if (!member) return fail(500, redWallEditorMessages.notYourMember);
-      people.push(memberOf(member));
-    }
-    const stored = {
-      defaultPrizeNum: step2.defaultPrizeNum,
-      isLimitShare: step2.isLimitShare,
-      limitJoinType: step2.limitJoinType,
-      limitPerson: people,
-      oneDayPrizeNumLimit: step2.oneDayPrizeNumLimit,
-      otherLimit: step2.otherLimit ?? [],
-      totalPrizeNumLimit: step2.totalPrizeNumLimit,
-    };
-    saveRedWallStep2(db, row.id, JSON.stringify(stored));
-    return ok({ amount: null, id: row.id, isCreateOrder: 0, step: Math.max(row.step, 2) });
-  });
+  app.post(
+    `${WALL}/activeEdit`,
+    { config: operating, schema: { response: Saved, ...headers, body: EditBody } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const row = redWallOfShop(db, request.body.id, shopId);
+      if (!row) throw new AccessError(403, marketingMessages.notFound);
+      if (row.status !== 0) return fail(500, redWallEditorMessages.notEditable);
+      const { activeAddStep2DTO: step2, activeAddStep3DTO: step3 } = request.body;
+      if ((step2 === undefined) === (step3 === undefined)) return fail(500, redWallEditorMessages.oneStep);
+      if (step3 !== undefined) {
+        if (row.step2 === null) return fail(500, redWallEditorMessages.incomplete);
+        const checked = storedPrizes(db, step3, shopId, row);
+        if (typeof checked === 'string') return fail(500, checked);
+        saveRedWallStep3(db, row.id, JSON.stringify(checked.stored));
+        // An order for the prizes stored before is no longer the wall's price.
+        closeWallOrders(db, row.id);
+        // A prepayment is paid first: the wall is published once its order is paid.
+        if (checked.prepay > 0) return ok({ amount: checked.prepay / 100, id: row.id, isCreateOrder: 1, step: 3 });
+        const step1 = JSON.parse(row.step1) as Row;
+        // On shelf at once, or waiting for its start.
+        const later = typeof step1.startTime === 'string' && momentOf(step1.startTime) > clockMs();
+        setRedWallStatus(db, row.id, later ? 1 : 2);
+        return ok({ amount: null, id: row.id, isCreateOrder: 0, step: 3 });
+      }
+      if (step2 === undefined) return fail(500, redWallEditorMessages.incomplete);
+      const people: ReturnType<typeof memberOf>[] = [];
+      for (const id of new Set(step2.limitPersonIds ?? [])) {
+        const member = memberCardOfShop(db, id, shopId);
+        if (!member) return fail(500, redWallEditorMessages.notYourMember);
+        people.push(memberOf(member));
+      }
+      const stored = {
+        defaultPrizeNum: step2.defaultPrizeNum,
+        isLimitShare: step2.isLimitShare,
+        limitJoinType: step2.limitJoinType,
+        limitPerson: people,
+        oneDayPrizeNumLimit: step2.oneDayPrizeNumLimit,
+        otherLimit: step2.otherLimit ?? [],
+        totalPrizeNumLimit: step2.totalPrizeNumLimit,
+      };
+      saveRedWallStep2(db, row.id, JSON.stringify(stored));
+      return ok({ amount: null, id: row.id, isCreateOrder: 0, step: Math.max(row.step, 2) });
+    },
+  );
 }
 
 export const redWallEditorSaveRoutes = routesUnder('redWallEditorSaveRoutes', { [FITNESS]: wallSaveEndpoints });

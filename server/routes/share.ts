@@ -25,6 +25,7 @@ import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text, Whole } from '../schema';
 import { discountShopOf } from './ecard_discount';
 import { clockNow } from '../clock';
+import { answers, Fields } from '../answers';
 
 // The share service: share links per content type on the platform's own share page, share commands
 // (口令) for an item, the share counters of electronic cards and group buys, and a bargain's share
@@ -128,78 +129,95 @@ const shopOfLive = (of: string, find: (db: Database, id: number) => { shop_id: n
     },
   }) as const;
 
+// What the share endpoints answer.
+const Link = answers(Type.String());
+const Counted = answers(Type.Null());
+const Words = answers(Fields({ suggestWords: Type.Array(Type.String()) }));
+
 /** The share links, commands, counts and words. */
 function shareEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const access = accessGuard(ctx);
   const { db } = ctx;
 
-  app.post(`/share/app/generateShareUrl`, { config: linkAccess, schema: { body: ShareUrlBody } }, (request) => {
-    const coach = grantedCoach(request);
-    const body = request.body;
-    const type = shareLinkType(db, body.type);
-    if (!type) return fail(500, shareMessages.unknownType);
-    if (type.enabled !== 1) return fail(500, type.refusal);
-    // A card's and a group buy's links are made by the staff of its shop.
-    if (body.type === 14 || body.type === 15) {
-      const item = body.type === 14 ? liveEcardById(db, body.cardId ?? 0) : liveGroupBuyById(db, body.activeId ?? 0);
-      if (!item || item.shop_id !== body.shopId) return fail(500, shareMessages.notFound);
-      mustWorkIn(access, coach, item.shop_id);
-    } else if (body.type === 19) {
-      // An exclusive discount's link: made by the staff of its card's shop.
-      const discount = discountShopOf(db, body.id ?? 0);
-      if (!discount || discount.ecardId !== body.ecardId) return fail(500, shareMessages.notFound);
-      mustWorkIn(access, coach, discount.shopId);
-    } else if (body.type === 1 && !shopById(db, body.id ?? 0)) {
-      return fail(500, shareMessages.notFound);
-    } else if (body.type === 24 && !redWallById(db, body.activeId ?? 0)) {
-      return fail(500, shareMessages.notFound);
-    }
-    const query = new URLSearchParams({ sourceTurnFlag: 'index', isShare: '1', type: String(body.type) });
-    const values = body as Record<string, unknown>;
-    for (const key of LINK_KEYS[body.type] ?? []) {
-      const value = values[key];
-      if (value !== undefined && value !== null) query.append(key, String(value));
-    }
-    const url = `${originOf(request)}${SHARE_PAGE}?${query.toString()}`;
-    insertShareLink(db, body.type, coach.memberId, url, nowText());
-    return ok(url);
-  });
+  app.post(
+    `/share/app/generateShareUrl`,
+    { config: linkAccess, schema: { response: Link, body: ShareUrlBody } },
+    (request) => {
+      const coach = grantedCoach(request);
+      const body = request.body;
+      const type = shareLinkType(db, body.type);
+      if (!type) return fail(500, shareMessages.unknownType);
+      if (type.enabled !== 1) return fail(500, type.refusal);
+      // A card's and a group buy's links are made by the staff of its shop.
+      if (body.type === 14 || body.type === 15) {
+        const item = body.type === 14 ? liveEcardById(db, body.cardId ?? 0) : liveGroupBuyById(db, body.activeId ?? 0);
+        if (!item || item.shop_id !== body.shopId) return fail(500, shareMessages.notFound);
+        mustWorkIn(access, coach, item.shop_id);
+      } else if (body.type === 19) {
+        // An exclusive discount's link: made by the staff of its card's shop.
+        const discount = discountShopOf(db, body.id ?? 0);
+        if (!discount || discount.ecardId !== body.ecardId) return fail(500, shareMessages.notFound);
+        mustWorkIn(access, coach, discount.shopId);
+      } else if (body.type === 1 && !shopById(db, body.id ?? 0)) {
+        return fail(500, shareMessages.notFound);
+      } else if (body.type === 24 && !redWallById(db, body.activeId ?? 0)) {
+        return fail(500, shareMessages.notFound);
+      }
+      const query = new URLSearchParams({ sourceTurnFlag: 'index', isShare: '1', type: String(body.type) });
+      const values = body as Record<string, unknown>;
+      for (const key of LINK_KEYS[body.type] ?? []) {
+        const value = values[key];
+        if (value !== undefined && value !== null) query.append(key, String(value));
+      }
+      const url = `${originOf(request)}${SHARE_PAGE}?${query.toString()}`;
+      insertShareLink(db, body.type, coach.memberId, url, nowText());
+      return ok(url);
+    },
+  );
 
-  app.post(`/share/generate/password`, { config: signedIn, schema: { body: CommandBody } }, (request) => {
-    const coach = grantedCoach(request);
-    const { businessId, type } = request.body;
-    if (type === 0) return fail(500, shareMessages.noCommand);
-    const check = COMMAND_ITEMS[type];
-    if (check !== undefined && !check(db, businessId)) return fail(500, shareMessages.notFound);
-    const kept = shareCommandOf(db, type, businessId, coach.memberId);
-    if (kept !== undefined) return ok(kept);
-    let command = newCommand();
-    while (shareCommandTaken(db, command)) command = newCommand();
-    insertShareCommand(db, {
-      command,
-      type,
-      business_id: businessId,
-      member_id: coach.memberId,
-      created_at: nowText(),
-    });
-    return ok(command);
-  });
+  app.post(
+    `/share/generate/password`,
+    { config: signedIn, schema: { response: Link, body: CommandBody } },
+    (request) => {
+      const coach = grantedCoach(request);
+      const { businessId, type } = request.body;
+      if (type === 0) return fail(500, shareMessages.noCommand);
+      const check = COMMAND_ITEMS[type];
+      if (check !== undefined && !check(db, businessId)) return fail(500, shareMessages.notFound);
+      const kept = shareCommandOf(db, type, businessId, coach.memberId);
+      if (kept !== undefined) return ok(kept);
+      let command = newCommand();
+      while (shareCommandTaken(db, command)) command = newCommand();
+      insertShareCommand(db, {
+        command,
+        type,
+        business_id: businessId,
+        member_id: coach.memberId,
+        created_at: nowText(),
+      });
+      return ok(command);
+    },
+  );
 
   const cardCount = shopOfLive('the live card of query.cardId', liveEcardById, 'cardId');
-  app.get(`/ecard/addShareCount`, { config: cardCount, schema: { querystring: CardCountQuery } }, (request) => {
-    countEcardShare(db, request.query.cardId);
-    return ok(null);
-  });
+  app.get(
+    `/ecard/addShareCount`,
+    { config: cardCount, schema: { response: Counted, querystring: CardCountQuery } },
+    (request) => {
+      countEcardShare(db, request.query.cardId);
+      return ok(null);
+    },
+  );
 
   const groupBuyCount = shopOfLive('the live group buy of query.activityId', liveGroupBuyById, 'activityId');
-  const countOptions = { config: groupBuyCount, schema: { querystring: ActivityCountQuery } };
+  const countOptions = { config: groupBuyCount, schema: { response: Counted, querystring: ActivityCountQuery } };
   app.get(`/activities/addShareCount`, countOptions, (request) => {
     countGroupBuyShare(db, request.query.activityId, nowText());
     return ok(null);
   });
 
   // The recommended words a poster is sent with.
-  app.get(`/share/style`, { config: signedIn }, () => {
+  app.get(`/share/style`, { config: signedIn, schema: { response: Words } }, () => {
     const words = shareStyleWords(db);
     return ok({ suggestWords: words });
   });

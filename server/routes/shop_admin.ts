@@ -24,6 +24,7 @@ import { studentShopsOfCoach } from '../db/tables/students';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
 import { maskTel } from './booking';
+import { answers, ListOf, OrNull } from '../answers';
 
 // Shop administration: the all-shops workbench cards and the administrator accounts with the shops
 // they administer (the permission switches are in shop_rights). Accounts need management level 2 in
@@ -72,6 +73,35 @@ export function adminShopDictionary(ctx: PlatformContext, request: FastifyReques
   return ok(shops.map((id) => ({ id, name: shopName(ctx.db, id) as string, refId: 0, status: 0 })));
 }
 
+// What the administration answers.
+const WorkbenchCards = answers(
+  ListOf({
+    merchantId: Type.Integer(),
+    shopId: Type.Integer(),
+    shopName: Type.String(),
+    endTime: Type.String(),
+    statusName: Type.String(),
+    showClickArrow: Type.Boolean(),
+    scheduleQuantity: Type.Integer(),
+    toBeWrittenOffQuantity: Type.Integer(),
+    normalRestList: Type.Array(Type.Integer()),
+    specialRestList: Type.Array(Type.String()),
+  }),
+);
+const Accounts = answers(
+  ListOf({
+    staffId: Type.Integer(),
+    name: Type.String(),
+    account: Type.String(),
+    mid: OrNull(Type.Integer()),
+    avatar: Type.String(),
+    status: Type.Integer(),
+    shops: ListOf({ id: Type.String(), name: Type.String(), refId: Type.Integer(), status: Type.Integer() }),
+  }),
+);
+const Saved = answers(Type.Boolean());
+const AccountStatus = answers(Type.Integer());
+
 const signedIn = { access: 'signedIn' } as const;
 /** An account's changes: the handler asks for level 2 in every shop concerned. */
 const administers = { access: { signedIn: 'an administrator (level 2) of every shop the account concerns' } } as const;
@@ -85,7 +115,7 @@ function shopAdminEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   /** Whether the caller administers every shop of the list (an empty list: the caller made the account). */
   const mayChange = (mine: Set<number>, shops: number[]) => shops.every((s) => mine.has(s));
 
-  app.get(`/workbench/getWorkbenchInfo`, { config: signedIn }, (request) => {
+  app.get(`/workbench/getWorkbenchInfo`, { config: signedIn, schema: { response: WorkbenchCards } }, (request) => {
     const coach = grantedCoach(request);
     const rows = studentShopsOfCoach(db, coach.memberId);
     return ok(
@@ -114,7 +144,7 @@ function shopAdminEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     );
   });
 
-  app.get(`/staff/listStaffAdmin`, { config: administers }, (request) => {
+  app.get(`/staff/listStaffAdmin`, { config: administers, schema: { response: Accounts } }, (request) => {
     const coach = grantedCoach(request);
     const mine = administered(access, coach);
     if (mine.size === 0) throw new AccessError(403, shopAdminMessages.noRight);
@@ -136,44 +166,52 @@ function shopAdminEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     );
   });
 
-  app.post(`/staff/saveOrUpdateStaffAdmin`, { config: administers, schema: { body: SaveBody } }, (request) => {
-    const coach = grantedCoach(request);
-    const mine = administered(access, coach);
-    const { account, name, staffId } = request.body;
-    const shopIds = [...new Set(request.body.shopIds)];
-    const existing = staffId === undefined ? undefined : adminAccountById(db, staffId);
-    if (staffId !== undefined && !existing) return fail(500, shopAdminMessages.noAccount);
-    const before = existing ? shopsOf(existing.id).map((s) => s.shop_id) : [];
-    if (existing && before.length === 0 && existing.owner_member_id !== coach.memberId)
-      throw new AccessError(403, shopAdminMessages.noRight);
-    if (mine.size === 0 || !mayChange(mine, [...before, ...shopIds]))
-      throw new AccessError(403, shopAdminMessages.noRight);
-    // A masked number is the edited account's own, unchanged; anything else must be a mobile number.
-    const keeps = existing !== undefined && account === maskTel(existing.tel);
-    if (!keeps && !CHINA_MOBILE.test(account)) return fail(500, shopAdminMessages.badTel);
-    const tel = keeps ? existing.tel : account;
-    const other = adminAccountByTel(db, tel);
-    if (other && other.id !== existing?.id) return fail(500, shopAdminMessages.telTaken);
-    db.transaction(() => {
-      let id = existing?.id;
-      if (id === undefined) id = insertAdminAccount(db, name, tel, coach.memberId);
-      else updateAdminAccount(db, id, name, tel);
-      replaceAdminAccountShops(db, id, shopIds);
-    })();
-    return ok(true);
-  });
+  app.post(
+    `/staff/saveOrUpdateStaffAdmin`,
+    { config: administers, schema: { response: Saved, body: SaveBody } },
+    (request) => {
+      const coach = grantedCoach(request);
+      const mine = administered(access, coach);
+      const { account, name, staffId } = request.body;
+      const shopIds = [...new Set(request.body.shopIds)];
+      const existing = staffId === undefined ? undefined : adminAccountById(db, staffId);
+      if (staffId !== undefined && !existing) return fail(500, shopAdminMessages.noAccount);
+      const before = existing ? shopsOf(existing.id).map((s) => s.shop_id) : [];
+      if (existing && before.length === 0 && existing.owner_member_id !== coach.memberId)
+        throw new AccessError(403, shopAdminMessages.noRight);
+      if (mine.size === 0 || !mayChange(mine, [...before, ...shopIds]))
+        throw new AccessError(403, shopAdminMessages.noRight);
+      // A masked number is the edited account's own, unchanged; anything else must be a mobile number.
+      const keeps = existing !== undefined && account === maskTel(existing.tel);
+      if (!keeps && !CHINA_MOBILE.test(account)) return fail(500, shopAdminMessages.badTel);
+      const tel = keeps ? existing.tel : account;
+      const other = adminAccountByTel(db, tel);
+      if (other && other.id !== existing?.id) return fail(500, shopAdminMessages.telTaken);
+      db.transaction(() => {
+        let id = existing?.id;
+        if (id === undefined) id = insertAdminAccount(db, name, tel, coach.memberId);
+        else updateAdminAccount(db, id, name, tel);
+        replaceAdminAccountShops(db, id, shopIds);
+      })();
+      return ok(true);
+    },
+  );
 
-  app.get(`/staff/switchEnableOrDisable`, { config: administers, schema: { querystring: StaffQuery } }, (request) => {
-    const coach = grantedCoach(request);
-    const found = adminAccountById(db, request.query.staffId);
-    if (!found) return fail(500, shopAdminMessages.noAccount);
-    const shops = shopsOf(found.id).map((s) => s.shop_id);
-    const mine = administered(access, coach);
-    const owns = shops.length > 0 || found.owner_member_id === coach.memberId;
-    if (mine.size === 0 || !owns || !mayChange(mine, shops)) throw new AccessError(403, shopAdminMessages.noRight);
-    flipAdminAccount(db, found.id);
-    return ok((adminAccountById(db, found.id) as AdminAccountRow).status);
-  });
+  app.get(
+    `/staff/switchEnableOrDisable`,
+    { config: administers, schema: { response: AccountStatus, querystring: StaffQuery } },
+    (request) => {
+      const coach = grantedCoach(request);
+      const found = adminAccountById(db, request.query.staffId);
+      if (!found) return fail(500, shopAdminMessages.noAccount);
+      const shops = shopsOf(found.id).map((s) => s.shop_id);
+      const mine = administered(access, coach);
+      const owns = shops.length > 0 || found.owner_member_id === coach.memberId;
+      if (mine.size === 0 || !owns || !mayChange(mine, shops)) throw new AccessError(403, shopAdminMessages.noRight);
+      flipAdminAccount(db, found.id);
+      return ok((adminAccountById(db, found.id) as AdminAccountRow).status);
+    },
+  );
 }
 
 export const shopAdminRoutes = routesUnder('shopAdminRoutes', { [FITNESS]: shopAdminEndpoints });

@@ -16,6 +16,7 @@ import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { changes, groupPictures, reads, shopManageMessages, STAFF_MANAGEMENT, type StoredImage } from './shop_manage';
+import { answers, ListOf } from '../answers';
 
 // The picture labels of the shop homepage editor: the shop's labels (the system's and its own), which
 // its staff with staff management read, and a manager's new label and removal of one, whose pictures
@@ -29,19 +30,24 @@ const LabelSaveBody = Type.Object({
 });
 const LabelDeleteBody = Type.Object({ labelId: Text(20, { pattern: '^[0-9]+$', [REFUSAL]: '标签不存在' }) });
 
+// What the labels answer.
+const Labels = answers(ListOf({ labelId: Type.String(), labelName: Type.String(), isSystem: Type.Boolean() }));
+const LabelId = answers(Type.String());
+const Done = answers(Type.Boolean());
+
 /** The shop's picture labels. */
 function pictureLabelEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
   const access = accessGuard(ctx);
 
-  const labels = { config: reads('query.shopId'), schema: { querystring: LabelListQuery } };
+  const labels = { config: reads('query.shopId'), schema: { response: Labels, querystring: LabelListQuery } };
   app.get(`/shop/publicity-image-label/list`, labels, (request) => {
     const { shopId } = grantedStanding(request);
     const rows = pictureLabelsOf(db, shopId);
     return ok(rows.map((row) => ({ labelId: String(row.id), labelName: row.name, isSystem: row.is_system === 1 })));
   });
 
-  const labelSave = { config: changes('body.shopId'), schema: { body: LabelSaveBody } };
+  const labelSave = { config: changes('body.shopId'), schema: { response: LabelId, body: LabelSaveBody } };
   app.post(`/shop/publicity-image-label/save`, labelSave, (request) => {
     const { shopId } = grantedStanding(request);
     const name = request.body.labelName.trim();
@@ -54,7 +60,7 @@ function pictureLabelEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   // A label's shop is known once the label is found, and a system label is refused before any shop's right.
   const labelDelete = {
     config: { access: { signedIn: "a manager with staff management in the label's shop (level 1)" } },
-    schema: { body: LabelDeleteBody },
+    schema: { response: Done, body: LabelDeleteBody },
   } as const;
   app.post(`/shop/publicity-image-label/delete`, labelDelete, (request) => {
     const label = pictureLabelById(db, Number(request.body.labelId));

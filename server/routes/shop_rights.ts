@@ -19,6 +19,7 @@ import { FITNESS } from '../paths';
 import { IdOrZero, Text, Id } from '../schema';
 import { maskTel } from './booking';
 import { shopAdminMessages } from './shop_admin';
+import { answers, ListOf } from '../answers';
 
 // The coaches' permission switches of a shop by area, the permission areas a manager is offered and
 // the shop's receipt-upload right. The switches need a manager (level 1) of the shop.
@@ -84,6 +85,36 @@ const MENU = [
   { id: 5, name: '付费应用权限' },
 ];
 
+// What the switches answer.
+const Areas = answers(ListOf({ id: Type.Integer(), name: Type.String() }));
+const Switches = answers(
+  ListOf({
+    id: Type.Integer(),
+    memberId: Type.Integer(),
+    shopId: Type.Integer(),
+    headImg: Type.String(),
+    nickName: Type.String(),
+    name: Type.String(),
+    tel: Type.String(),
+    teamClassPermission: Type.Integer(),
+    privateClassPermission: Type.Integer(),
+    smallClassPermission: Type.Integer(),
+    trainCardPermission: Type.Integer(),
+    paidAppsPermission: Type.Integer(),
+    ecardPermission: Type.Integer(),
+    editIncome: Type.Integer(),
+    editMemberDetail: Type.Integer(),
+    deleteMemberDetail: Type.Integer(),
+    gender: Type.Integer(),
+    coachType: Type.Integer(),
+    roleTypes: Type.String(),
+    roleTypeNameList: Type.Array(Type.String()),
+    switchNote: Type.Optional(Type.String()),
+  }),
+);
+const Done = answers(Type.Boolean());
+const BillRight = answers(Type.Integer());
+
 /** A manager (level 1) of the body's shop. */
 const manager = { access: { shop: 'body.shopId', level: 1 } } as const;
 
@@ -94,7 +125,7 @@ function shopRightsEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   const menu = {
     config: { access: { signedIn: "a manager (level 1) of the query's shop, when it names one" } },
-    schema: { querystring: MenuQuery },
+    schema: { response: Areas, querystring: MenuQuery },
   } as const;
   app.get(`/manage/menu/permissions`, menu, (request) => {
     const shopId = Number(request.query.shopId ?? '');
@@ -107,90 +138,105 @@ function shopRightsEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   const rolesOf = (role: number) => (role === 3 ? '1,2' : String(role));
 
-  app.post(`/apppermission/listCoach`, { config: manager, schema: { body: ListBody } }, (request) => {
-    const b = request.body;
-    const keyword = (b.keyword ?? '').trim();
-    const role = b.roleType ?? 0;
-    const size = b.size ?? 1000;
-    const current = b.current ?? 1;
-    // Every switch shows the right the guard then grants. The private, group and small-group values
-    // are 2 on, and not 0 where the coach has the kind at all. A coach whose functions do not count
-    // in the shop holds no card kind: his card switches come with the reason they cannot be switched.
-    const standings = new Map(access.staffStandings(b.shopId).map((s) => [s.coachId, s]));
-    const standingOf = (r: RightsStaffRow) => standings.get(r.id) as ShopStanding | undefined;
-    const state = (r: RightsStaffRow, key: string): number => {
-      const listed = Object.values(RIGHTS).find((l) => l.key === key) as ListedRight;
-      return standingOf(r)?.rights[listed.right] ? listed.on : 0;
-    };
-    const kind = (r: RightsStaffRow, stored: number, right: RightName) =>
-      cardKindValue(stored, standingOf(r)?.rights[right] ?? false);
-    const locked = (r: RightsStaffRow) => {
-      const standing = standingOf(r);
-      return b.permissionType === 1 && (!standing || !functionsCount(standing));
-    };
-    const rows = rightsStaffOfShop(db, b.shopId)
-      .filter((r) => role === 0 || (r.staff_role & role) !== 0)
-      .filter((r) => keyword === '' || r.name.includes(keyword) || r.tel === keyword);
-    return ok(
-      rows.slice((current - 1) * size, current * size).map((r) => ({
-        id: r.id,
-        memberId: r.member_id,
-        shopId: b.shopId,
-        headImg: r.avatar,
-        nickName: r.name,
-        name: r.name,
-        tel: maskTel(r.tel),
-        teamClassPermission: kind(r, r.team_class, 'teamCards'),
-        privateClassPermission: kind(r, r.private_class, 'privateCards'),
-        smallClassPermission: kind(r, r.small_class, 'smallCards'),
-        trainCardPermission: state(r, 'trainCardPermission'),
-        paidAppsPermission: state(r, 'paidAppsPermission'),
-        ecardPermission: state(r, 'ecardPermission'),
-        editIncome: state(r, 'editIncome'),
-        editMemberDetail: state(r, 'editMemberDetail'),
-        deleteMemberDetail: state(r, 'deleteMemberDetail'),
-        gender: r.sex ?? 0,
-        coachType: r.work_type === 1 ? 1 : 2,
-        roleTypes: rolesOf(r.staff_role),
-        roleTypeNameList: [r.staff_role & 1 ? '教练' : '', r.staff_role & 2 ? '会籍' : ''].filter((n) => n !== ''),
-        ...(locked(r) ? { switchNote: shopAdminMessages.teachingOnly } : {}),
-      })),
-    );
-  });
-
-  app.post(`/apppermission/setpermission`, { config: manager, schema: { body: SetBody } }, (request) => {
-    const b = request.body;
-    const right = rightOf(b);
-    if (!right) return fail(500, shopAdminMessages.badKind);
-    const staff = rightsStaffOfShop(db, b.shopId);
-    // One coach goes by the staff id, all listed coaches by their member ids; only this shop's staff.
-    const byKey = new Map(staff.map((r) => [b.editType === 1 ? r.id : r.member_id, r.id]));
-    const ids = [...new Set(b.coachIds)].map((k) => byKey.get(k));
-    if (ids.some((id) => id === undefined)) return fail(500, shopAdminMessages.notStaff);
-    // A card kind would not count for a coach whose functions do not: his switch stays off.
-    if (LESSON_RIGHTS.includes(right.right)) {
-      const counting = new Set(
-        access
-          .staffStandings(b.shopId)
-          .filter(functionsCount)
-          .map((s) => s.coachId),
+  app.post(
+    `/apppermission/listCoach`,
+    { config: manager, schema: { response: Switches, body: ListBody } },
+    (request) => {
+      const b = request.body;
+      const keyword = (b.keyword ?? '').trim();
+      const role = b.roleType ?? 0;
+      const size = b.size ?? 1000;
+      const current = b.current ?? 1;
+      // Every switch shows the right the guard then grants. The private, group and small-group values
+      // are 2 on, and not 0 where the coach has the kind at all. A coach whose functions do not count
+      // in the shop holds no card kind: his card switches come with the reason they cannot be switched.
+      const standings = new Map(access.staffStandings(b.shopId).map((s) => [s.coachId, s]));
+      const standingOf = (r: RightsStaffRow) => standings.get(r.id) as ShopStanding | undefined;
+      const state = (r: RightsStaffRow, key: string): number => {
+        const listed = Object.values(RIGHTS).find((l) => l.key === key) as ListedRight;
+        return standingOf(r)?.rights[listed.right] ? listed.on : 0;
+      };
+      const kind = (r: RightsStaffRow, stored: number, right: RightName) =>
+        cardKindValue(stored, standingOf(r)?.rights[right] ?? false);
+      const locked = (r: RightsStaffRow) => {
+        const standing = standingOf(r);
+        return b.permissionType === 1 && (!standing || !functionsCount(standing));
+      };
+      const rows = rightsStaffOfShop(db, b.shopId)
+        .filter((r) => role === 0 || (r.staff_role & role) !== 0)
+        .filter((r) => keyword === '' || r.name.includes(keyword) || r.tel === keyword);
+      return ok(
+        rows.slice((current - 1) * size, current * size).map((r) => ({
+          id: r.id,
+          memberId: r.member_id,
+          shopId: b.shopId,
+          headImg: r.avatar,
+          nickName: r.name,
+          name: r.name,
+          tel: maskTel(r.tel),
+          teamClassPermission: kind(r, r.team_class, 'teamCards'),
+          privateClassPermission: kind(r, r.private_class, 'privateCards'),
+          smallClassPermission: kind(r, r.small_class, 'smallCards'),
+          trainCardPermission: state(r, 'trainCardPermission'),
+          paidAppsPermission: state(r, 'paidAppsPermission'),
+          ecardPermission: state(r, 'ecardPermission'),
+          editIncome: state(r, 'editIncome'),
+          editMemberDetail: state(r, 'editMemberDetail'),
+          deleteMemberDetail: state(r, 'deleteMemberDetail'),
+          gender: r.sex ?? 0,
+          coachType: r.work_type === 1 ? 1 : 2,
+          roleTypes: rolesOf(r.staff_role),
+          roleTypeNameList: [r.staff_role & 1 ? '教练' : '', r.staff_role & 2 ? '会籍' : ''].filter((n) => n !== ''),
+          ...(locked(r) ? { switchNote: shopAdminMessages.teachingOnly } : {}),
+        })),
       );
-      if (ids.some((id) => !counting.has(id as number))) return fail(500, shopAdminMessages.teachingOnly);
-    }
-    setRight(db, b.shopId, ids as number[], right.right, b.permissionsStatus === 2);
-    return ok(true);
-  });
+    },
+  );
 
-  const bill = { config: { access: { shop: 'query.shopId' } }, schema: { querystring: ShopQuery } } as const;
+  app.post(
+    `/apppermission/setpermission`,
+    { config: manager, schema: { response: Done, body: SetBody } },
+    (request) => {
+      const b = request.body;
+      const right = rightOf(b);
+      if (!right) return fail(500, shopAdminMessages.badKind);
+      const staff = rightsStaffOfShop(db, b.shopId);
+      // One coach goes by the staff id, all listed coaches by their member ids; only this shop's staff.
+      const byKey = new Map(staff.map((r) => [b.editType === 1 ? r.id : r.member_id, r.id]));
+      const ids = [...new Set(b.coachIds)].map((k) => byKey.get(k));
+      if (ids.some((id) => id === undefined)) return fail(500, shopAdminMessages.notStaff);
+      // A card kind would not count for a coach whose functions do not: his switch stays off.
+      if (LESSON_RIGHTS.includes(right.right)) {
+        const counting = new Set(
+          access
+            .staffStandings(b.shopId)
+            .filter(functionsCount)
+            .map((s) => s.coachId),
+        );
+        if (ids.some((id) => !counting.has(id as number))) return fail(500, shopAdminMessages.teachingOnly);
+      }
+      setRight(db, b.shopId, ids as number[], right.right, b.permissionsStatus === 2);
+      return ok(true);
+    },
+  );
+
+  const bill = {
+    config: { access: { shop: 'query.shopId' } },
+    schema: { response: BillRight, querystring: ShopQuery },
+  } as const;
   app.get(`/apppermission/getBillPermission`, bill, (request) => {
     return ok(billTicketUpload(db, request.query.shopId) ?? 0);
   });
 
-  app.post(`/apppermission/setBillPermission`, { config: manager, schema: { body: BillBody } }, (request) => {
-    const { shopId, permissionsStatus } = request.body;
-    saveBillTicketUpload(db, shopId, permissionsStatus);
-    return ok(true);
-  });
+  app.post(
+    `/apppermission/setBillPermission`,
+    { config: manager, schema: { response: Done, body: BillBody } },
+    (request) => {
+      const { shopId, permissionsStatus } = request.body;
+      saveBillTicketUpload(db, shopId, permissionsStatus);
+      return ok(true);
+    },
+  );
 }
 
 export const shopRightsRoutes = routesUnder('shopRightsRoutes', { [FITNESS]: shopRightsEndpoints });
