@@ -319,7 +319,6 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   'revenueTagRoutes',
   'scannerRoutes',
   'settingsRoutes',
-  'shopLevelRoutes',
   'shopManageRoutes',
   'shopPageRoutes',
   'shopTargetRoutes',

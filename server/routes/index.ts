@@ -34,6 +34,7 @@ import { paymentsRoutes } from './payments';
 import { postpaidRoutes } from './payments_postpaid';
 import { prepaidRoutes } from './payments_prepaid';
 import { shopLevelRoutes } from './shop_level';
+import { shopBondRoutes } from './shop_bond';
 import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
 import { trainingPlanWritingRoutes } from './training_plans_plans';
@@ -106,6 +107,7 @@ export const routeModules: RouteModule[] = [
   postpaidRoutes,
   prepaidRoutes,
   shopLevelRoutes,
+  shopBondRoutes,
   courseCardRoutes,
   trainingPlanRoutes,
   trainingPlanWritingRoutes,

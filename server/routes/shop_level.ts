@@ -3,12 +3,11 @@ import { Type } from 'typebox';
 import type { ShopStanding } from '../access';
 import { grantedCoach, grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { FITNESS, ORDER } from '../paths';
+import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, NoBody } from '../schema';
+import { IdOrZero, NoBody } from '../schema';
 import { dateTimeText } from '../db/tables/orders';
-import { applyBondRefund, bondInForce, bondLog, bondOf, bondState } from '../db/tables/shop_bond';
-import { coachContactOfMember } from '../db/tables/platform';
+import { bondInForce } from '../db/tables/shop_bond';
 import {
   agreementSignature,
   COOP_TYPE_NAMES,
@@ -23,12 +22,12 @@ import {
 } from '../db/tables/shop_level';
 import { BOND_ORDER_TYPE } from './payments';
 import { clockMs } from '../clock';
+import { Done, Growth, GrowthRecords, MyLevel, Rules, Signature, TaskCenter, Upgrade } from './shop_level_answers';
 
 // The shop's level and cooperation type: the level page, the cooperation-type ladder and its upgrade,
-// the growth task centre, rules and records, the certified-shop supplementary agreement, and the shop
-// bond's detail, records and refund. Every request concerns a shop where the signed-in coach is on
-// the job; the upgrade takes an administrator (management level 1), signing the agreement and
-// refunding the bond a senior administrator (level 2) of the shop.
+// the growth task centre, rules and records, and the certified-shop supplementary agreement (the bond
+// is in shop_bond). Every request concerns a shop where the signed-in coach is on the job; the upgrade
+// takes an administrator (management level 1), signing the agreement a senior administrator (level 2).
 
 export const shopLevelMessages = {
   noShop: '请选择场馆',
@@ -50,7 +49,6 @@ export const adminTypeOf = (standing: ShopStanding): number =>
   standing.manageLevel >= 2 ? 3 : standing.manageLevel >= 1 ? 2 : 1;
 
 const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
-const ShopQuery = Type.Object({ shopId: IdOrZero() });
 const RecordQuery = Type.Object({
   shopId: IdOrZero(),
   pageSize: Type.Optional(Type.Integer({ minimum: 1, maximum: 100 })),
@@ -60,10 +58,9 @@ const RecordListBody = Type.Object({
   current: Type.Integer({ minimum: 1, maximum: 100000 }),
   size: Type.Integer({ minimum: 1, maximum: 100 }),
 });
-const RefundBody = Type.Object({ shopId: Id() });
 
 /** The shop a request names in the header or in its `shopId`; 0 or none is no shop chosen, refused as such. */
-const chosenShop = (where: 'header' | 'query' | 'body') =>
+export const chosenShop = (where: 'header' | 'query' | 'body') =>
   ({
     access: {
       shop: {
@@ -97,43 +94,51 @@ function shopLevelEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     return { coopType, level, paidBzj, signed, matchCheckIn, matchCoop, canUpgrade };
   };
 
-  app.get(`/myShopLevel/index`, { config: inHeaderShop, schema: { headers: ShopHeader } }, async (request) => {
-    const standing = grantedStanding(request);
-    const shop = shopStandingOf(db, standing.shopId);
-    if (!shop) return fail(404, shopLevelMessages.noShop);
-    const days = shop.coop_since === 0 ? 0 : Math.max(0, Math.floor((clockMs() - shop.coop_since) / 86_400_000));
-    return ok({
-      adminType: adminTypeOf(standing),
-      coopType: shop.coop_type,
-      coopTypeDays: days,
-      devScore: shop.dev_score,
-      ...levelOf(shop.dev_score, shop.coop_type),
-    });
-  });
+  app.get(
+    `/myShopLevel/index`,
+    { config: inHeaderShop, schema: { response: MyLevel, headers: ShopHeader } },
+    async (request) => {
+      const standing = grantedStanding(request);
+      const shop = shopStandingOf(db, standing.shopId);
+      if (!shop) return fail(404, shopLevelMessages.noShop);
+      const days = shop.coop_since === 0 ? 0 : Math.max(0, Math.floor((clockMs() - shop.coop_since) / 86_400_000));
+      return ok({
+        adminType: adminTypeOf(standing),
+        coopType: shop.coop_type,
+        coopTypeDays: days,
+        devScore: shop.dev_score,
+        ...levelOf(shop.dev_score, shop.coop_type),
+      });
+    },
+  );
 
-  app.get(`/coopTypeUpgrade/index`, { config: inHeaderShop, schema: { headers: ShopHeader } }, async (request) => {
-    const standing = grantedStanding(request);
-    const l = ladderOf(standing.shopId);
-    return ok({
-      adminType: adminTypeOf(standing),
-      authShopName: COOP_TYPE_NAMES[3],
-      canUpgrade: l.canUpgrade,
-      checkInShopCondition: `场馆等级达到LV.${UPGRADE_LEVEL[1]}`,
-      checkInShopName: COOP_TYPE_NAMES[1],
-      coopShopName: COOP_TYPE_NAMES[2],
-      coopShopNameCondition: `场馆等级达到LV.${UPGRADE_LEVEL[2]}`,
-      currentCoopType: Math.max(1, l.coopType),
-      matchCheckInShopCondition: l.matchCheckIn,
-      matchCoopShopNameCondition: l.matchCoop,
-      newCoopTypeName: COOP_TYPE_NAMES[Math.max(1, l.coopType) + 1] ?? '',
-      paidBzj: l.paidBzj,
-      signed: l.signed,
-    });
-  });
+  app.get(
+    `/coopTypeUpgrade/index`,
+    { config: inHeaderShop, schema: { response: Upgrade, headers: ShopHeader } },
+    async (request) => {
+      const standing = grantedStanding(request);
+      const l = ladderOf(standing.shopId);
+      return ok({
+        adminType: adminTypeOf(standing),
+        authShopName: COOP_TYPE_NAMES[3],
+        canUpgrade: l.canUpgrade,
+        checkInShopCondition: `场馆等级达到LV.${UPGRADE_LEVEL[1]}`,
+        checkInShopName: COOP_TYPE_NAMES[1],
+        coopShopName: COOP_TYPE_NAMES[2],
+        coopShopNameCondition: `场馆等级达到LV.${UPGRADE_LEVEL[2]}`,
+        currentCoopType: Math.max(1, l.coopType),
+        matchCheckInShopCondition: l.matchCheckIn,
+        matchCoopShopNameCondition: l.matchCoop,
+        newCoopTypeName: COOP_TYPE_NAMES[Math.max(1, l.coopType) + 1] ?? '',
+        paidBzj: l.paidBzj,
+        signed: l.signed,
+      });
+    },
+  );
 
   app.post(
     `/coopTypeUpgrade/upgrade`,
-    { config: inHeaderShop, schema: { headers: ShopHeader, body: NoBody } },
+    { config: inHeaderShop, schema: { response: Done, headers: ShopHeader, body: NoBody } },
     async (request) => {
       const standing = grantedStanding(request);
       if (standing.manageLevel < 1) return fail(403, shopLevelMessages.notAdmin);
@@ -149,16 +154,20 @@ function shopLevelEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     },
   );
 
-  app.get(`/coopTypeUpgrade/viewSign`, { config: inHeaderShop, schema: { headers: ShopHeader } }, async (request) => {
-    const standing = grantedStanding(request);
-    const s = signatureOf(standing.shopId);
-    if (!s) return ok({ opUserDesc: '', signTime: '' });
-    return ok({ opUserDesc: `${s.name ?? ''}（${s.tel ?? ''}）`, signTime: dateTimeText(s.signed_at) });
-  });
+  app.get(
+    `/coopTypeUpgrade/viewSign`,
+    { config: inHeaderShop, schema: { response: Signature, headers: ShopHeader } },
+    async (request) => {
+      const standing = grantedStanding(request);
+      const s = signatureOf(standing.shopId);
+      if (!s) return ok({ opUserDesc: '', signTime: '' });
+      return ok({ opUserDesc: `${s.name ?? ''}（${s.tel ?? ''}）`, signTime: dateTimeText(s.signed_at) });
+    },
+  );
 
   app.post(
     `/coopTypeUpgrade/sign`,
-    { config: inHeaderShop, schema: { headers: ShopHeader, body: NoBody } },
+    { config: inHeaderShop, schema: { response: Done, headers: ShopHeader, body: NoBody } },
     async (request) => {
       const standing = grantedStanding(request);
       if (standing.manageLevel < 2) return fail(403, shopLevelMessages.notSenior);
@@ -169,32 +178,36 @@ function shopLevelEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     },
   );
 
-  app.get(`/devTaskCenter/index`, { config: inHeaderShop, schema: { headers: ShopHeader } }, async (request) => {
-    const standing = grantedStanding(request);
-    const shop = shopStandingOf(db, standing.shopId);
-    const coopType = shop?.coop_type ?? 0;
-    const tasks = growthTasks(db);
-    return ok({
-      levelLimitList: LEVEL_LIMITS.map((l) => ({ ...l })),
-      taskList: tasks.map((t) => {
-        const allowed = standing.manageLevel >= t.min_manage_level;
-        return {
-          devTaskId: t.dev_task_id,
-          id: t.id,
-          score: t.score,
-          taskContent: t.task_content,
-          taskName: t.task_name,
-          withPermission: allowed,
-          withoutPermissionTip: allowed ? null : t.without_permission_tip,
-        };
-      }),
-      coopType,
-      devLevel: levelOf(shop?.dev_score ?? 0, coopType).devLevel,
-      weight: LEVEL_LIMITS.find((l) => l.coopType === coopType)?.weight ?? 1,
-    });
-  });
+  app.get(
+    `/devTaskCenter/index`,
+    { config: inHeaderShop, schema: { response: TaskCenter, headers: ShopHeader } },
+    async (request) => {
+      const standing = grantedStanding(request);
+      const shop = shopStandingOf(db, standing.shopId);
+      const coopType = shop?.coop_type ?? 0;
+      const tasks = growthTasks(db);
+      return ok({
+        levelLimitList: LEVEL_LIMITS.map((l) => ({ ...l })),
+        taskList: tasks.map((t) => {
+          const allowed = standing.manageLevel >= t.min_manage_level;
+          return {
+            devTaskId: t.dev_task_id,
+            id: t.id,
+            score: t.score,
+            taskContent: t.task_content,
+            taskName: t.task_name,
+            withPermission: allowed,
+            withoutPermissionTip: allowed ? null : t.without_permission_tip,
+          };
+        }),
+        coopType,
+        devLevel: levelOf(shop?.dev_score ?? 0, coopType).devLevel,
+        weight: LEVEL_LIMITS.find((l) => l.coopType === coopType)?.weight ?? 1,
+      });
+    },
+  );
 
-  app.get(`/devTaskCenter/devRules`, { config: { access: 'signedIn' } }, async () => {
+  app.get(`/devTaskCenter/devRules`, { config: { access: 'signedIn' }, schema: { response: Rules } }, async () => {
     const tasks = growthTasks(db);
     return ok({
       levelLimitList: LEVEL_LIMITS.map((l) => ({ ...l })),
@@ -204,7 +217,7 @@ function shopLevelEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/devTaskCenter/devRecord`,
-    { config: inQueryShop, schema: { querystring: RecordQuery } },
+    { config: inQueryShop, schema: { response: Growth, querystring: RecordQuery } },
     async (request) => {
       const standing = grantedStanding(request);
       const shop = shopStandingOf(db, standing.shopId);
@@ -217,7 +230,7 @@ function shopLevelEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.post(
     `/devTaskCenter/devRecord/list`,
-    { config: chosenShop('body'), schema: { body: RecordListBody } },
+    { config: chosenShop('body'), schema: { response: GrowthRecords, body: RecordListBody } },
     async (request) => {
       const { current, size } = request.body;
       const standing = grantedStanding(request);
@@ -244,68 +257,6 @@ function shopLevelEndpoints(app: PlatformApp, { db }: PlatformContext): void {
       });
     },
   );
-
-  app.get(
-    `/shopEarnestMoney/getShopEarnestMoney`,
-    { config: inQueryShop, schema: { querystring: ShopQuery } },
-    async (request) => {
-      const standing = grantedStanding(request);
-      const fen = bondOf(db, standing.shopId);
-      if (fen === null) return fail(404, '该场馆无需缴纳保证金');
-      const state = bondState(db, standing.shopId, BOND_ORDER_TYPE);
-      return ok({
-        canRefund: state.canRefund ? 1 : 0,
-        payableAmount: fen / 100,
-        status: state.status,
-        totalAmount: state.paidFen / 100,
-      });
-    },
-  );
-
-  app.get(
-    `/shopEarnestMoney/selectShopEarnestMoneyLogList`,
-    { config: inQueryShop, schema: { querystring: ShopQuery } },
-    async (request) => {
-      const standing = grantedStanding(request);
-      return ok(
-        bondLog(db, standing.shopId, BOND_ORDER_TYPE).map((line) => {
-          const who = coachContactOfMember(db, line.memberId);
-          return {
-            content: line.content,
-            id: line.id,
-            logType: line.logType,
-            operateId: line.memberId,
-            operateName: who?.name ?? '',
-            operateTel: who?.tel ?? '',
-            operateTime: dateTimeText(line.at),
-            recordId: line.recordId,
-            refundStatus: line.refundStatus,
-            rejectReason: line.rejectReason,
-            shopId: standing.shopId,
-          };
-        }),
-      );
-    },
-  );
 }
 
-/** The bond's refund application, a senior administrator's. */
-function bondRefundEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  app.post(
-    `/orderRefund/shopEarnestApplyOrderRefund`,
-    { config: chosenShop('body'), schema: { body: RefundBody } },
-    async (request) => {
-      const standing = grantedStanding(request);
-      if (standing.manageLevel < 2) return fail(403, shopLevelMessages.notSenior);
-      const state = bondState(db, standing.shopId, BOND_ORDER_TYPE);
-      if (!state.canRefund) return fail(400, shopLevelMessages.noRefund);
-      applyBondRefund(db, standing.shopId, state, grantedCoach(request).memberId);
-      return ok(true, shopLevelMessages.refundApplied);
-    },
-  );
-}
-
-export const shopLevelRoutes = routesUnder('shopLevelRoutes', {
-  [FITNESS]: shopLevelEndpoints,
-  [ORDER]: bondRefundEndpoints,
-});
+export const shopLevelRoutes = routesUnder('shopLevelRoutes', { [FITNESS]: shopLevelEndpoints });
