@@ -21,6 +21,7 @@ import {
 } from '../db/tables/shop_manage';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { clockNow } from '../clock';
+import { EditedShop, ShopSaved } from './shop_answers';
 
 // The shop homepage editor: the shop's detail as its staff edit it, the save of a manager, and the
 // picture labels. Reading needs the staff function "0" in the shop; saving and changing labels a
@@ -128,128 +129,137 @@ export const changes = (shop: 'body.id' | 'body.shopId') =>
 
 /** The shop's page as its managers edit it. */
 function shopManageEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  app.get(`/shop/get/detail`, { config: reads('query.shopId'), schema: { querystring: ShopQuery } }, (request) => {
-    const { shopId } = grantedStanding(request);
-    const page = shopPageOf(db, shopId);
-    if (!page) return fail(500, shopManageMessages.noShop);
-    const manage = manageOf(db, shopId);
-    const groups = JSON.parse(page.picture_groups) as { groupName: string; images: StoredImage[] }[];
-    return ok({
-      shopInfo: {
-        id: page.shop_id,
-        merchantInfoId: page.merchant_id,
-        name: page.name,
-        address: page.address,
-        tel: page.tel,
-        devLevel: page.dev_level,
-        coopType: page.coop_type,
-        acreage: page.acreage,
-        businessStartTime: page.business_start,
-        businessEndTime: page.business_end,
-        business: isOpen(page.business_start, page.business_end, clockNow()),
-        introduce: page.introduce,
-        thumbnail: page.thumbnail,
-        latitude: page.latitude,
-        longitude: page.longitude,
-        collectFlag: page.collect_flag,
-        provinceId: manage.province_code,
-        cityId: manage.city_code,
-        countyId: manage.county_code,
-        locationName: locationName(db, manage),
-        shopTypeId: manage.shop_type_id,
-        contract: manage.contract,
-        offerCourseList: JSON.parse(manage.offer_courses) as number[],
-        promotionImages: JSON.parse(manage.promotion_images) as string[],
-        layoutImages: [],
-        publicityImages: groups.flatMap((group) => group.images),
-        publicityImageGrouping: groups,
-        displayItemTypes: JSON.parse(page.display_items) as DisplayItem[],
-        customizedConfigs: customizedConfigs(db),
-      },
-      shopTypes: shopTypes(db),
-    });
-  });
-
-  app.post(`/shop/update/detail`, { config: changes('body.id'), schema: { body: SaveBody } }, (request) => {
-    const body = request.body;
-    const coach = grantedCoach(request);
-    const { shopId } = grantedStanding(request);
-    const page = shopPageOf(db, shopId);
-    if (!page) return fail(500, shopManageMessages.noShop);
-    const manage = manageOf(db, shopId);
-    const shopTypeId = body.shopTypeId ?? 0;
-    if (shopTypeId === 0 || !shopTypeExists(db, shopTypeId)) return fail(500, shopManageMessages.noType);
-    const thumbnail = body.thumbnail ?? '';
-    if (thumbnail === '') return fail(500, shopManageMessages.noThumbnail);
-    const tel = body.tel ?? '';
-    if (tel === '') return fail(500, shopManageMessages.noTel);
-    const limits = customizedConfigOf(db, page.coop_type);
-    const coopName = COOP_NAMES[page.coop_type] ?? '';
-    const items = JSON.parse(page.display_items) as DisplayItem[];
-    const chosen = [...new Set(body.displayItemTypes)];
-    if (chosen.length === 0) return fail(500, shopManageMessages.noItems);
-    if (chosen.some((code) => !items.some((item) => item.code === code))) return fail(500, shopManageMessages.badItem);
-    const itemLimit = limits?.displayItemLimit ?? 0;
-    if (chosen.length > itemLimit) return fail(500, `${coopName}最多可选择${itemLimit}项`);
-    const publicity = body.publicityImages ?? [];
-    const pictureLimit = limits?.publicityImageLimit ?? 0;
-    if (publicity.length > pictureLimit) return fail(500, `${coopName}最多可上传${pictureLimit}张图片`);
-    const start = hhmm(body.businessStartTime ?? page.business_start);
-    const end = hhmm(body.businessEndTime ?? page.business_end);
-    if (start !== '' && end !== '' && end <= start) return fail(500, shopManageMessages.badHours);
-
-    // A picture is one the shop holds already or one the signed-in coach uploaded.
-    const held = new Set<string>([
-      page.thumbnail,
-      ...(JSON.parse(manage.promotion_images) as string[]),
-      ...(JSON.parse(page.picture_groups) as { images: StoredImage[] }[]).flatMap((g) =>
-        g.images.map((i) => i.imagePath),
-      ),
-    ]);
-    const promotion = body.promotionImages ?? [];
-    const paths = [thumbnail, ...promotion, ...publicity.map((image) => image.imagePath)];
-    if (paths.some((path) => !held.has(path) && !isUploadOf(db, path, coach.memberId)))
-      return fail(500, shopManageMessages.badPicture);
-
-    // One pinned and one activity picture at most (the first of each stays); a picture whose label
-    // is gone goes under "其他", as a deleted label's pictures do.
-    const other = pictureLabelById(db, OTHER_LABEL_ID);
-    const seen = new Set<number>();
-    const images: StoredImage[] = publicity.map((image) => {
-      const label = pictureLabelById(db, Number(image.labelId));
-      const own = label !== undefined && (label.shop_id === 0 || label.shop_id === shopId);
-      const type = image.type > 0 && !seen.has(image.type) ? image.type : 0;
-      seen.add(type);
-      return {
-        type,
-        imagePath: image.imagePath,
-        labelId: own ? String(label.id) : String(other?.id ?? OTHER_LABEL_ID),
-        labelName: own ? label.name : (other?.name ?? '其他'),
-      };
-    });
-    const acreageText = body.acreage ?? '';
-    const acreage = acreageText === '' ? page.acreage : Number(acreageText);
-
-    db.transaction(() => {
-      updateShopPage(db, shopId, {
-        acreage,
-        tel,
-        introduce: body.introduce ?? page.introduce,
-        thumbnail,
-        business_start: start,
-        business_end: end,
-        picture_groups: JSON.stringify(groupPictures(images)),
-        display_items: JSON.stringify(items.map((item) => ({ ...item, isChecked: chosen.includes(item.code) }))),
+  app.get(
+    `/shop/get/detail`,
+    { config: reads('query.shopId'), schema: { response: EditedShop, querystring: ShopQuery } },
+    (request) => {
+      const { shopId } = grantedStanding(request);
+      const page = shopPageOf(db, shopId);
+      if (!page) return fail(500, shopManageMessages.noShop);
+      const manage = manageOf(db, shopId);
+      const groups = JSON.parse(page.picture_groups) as { groupName: string; images: StoredImage[] }[];
+      return ok({
+        shopInfo: {
+          id: page.shop_id,
+          merchantInfoId: page.merchant_id,
+          name: page.name,
+          address: page.address,
+          tel: page.tel,
+          devLevel: page.dev_level,
+          coopType: page.coop_type,
+          acreage: page.acreage,
+          businessStartTime: page.business_start,
+          businessEndTime: page.business_end,
+          business: isOpen(page.business_start, page.business_end, clockNow()),
+          introduce: page.introduce,
+          thumbnail: page.thumbnail,
+          latitude: page.latitude,
+          longitude: page.longitude,
+          collectFlag: page.collect_flag,
+          provinceId: manage.province_code,
+          cityId: manage.city_code,
+          countyId: manage.county_code,
+          locationName: locationName(db, manage),
+          shopTypeId: manage.shop_type_id,
+          contract: manage.contract,
+          offerCourseList: JSON.parse(manage.offer_courses) as number[],
+          promotionImages: JSON.parse(manage.promotion_images) as string[],
+          layoutImages: [],
+          publicityImages: groups.flatMap((group) => group.images),
+          publicityImageGrouping: groups,
+          displayItemTypes: JSON.parse(page.display_items) as DisplayItem[],
+          customizedConfigs: customizedConfigs(db),
+        },
+        shopTypes: shopTypes(db),
       });
-      saveShopManage(db, {
-        shop_id: shopId,
-        shop_type_id: shopTypeId,
-        contract: body.contract ?? manage.contract,
-        promotion_images: JSON.stringify(promotion),
+    },
+  );
+
+  app.post(
+    `/shop/update/detail`,
+    { config: changes('body.id'), schema: { response: ShopSaved, body: SaveBody } },
+    (request) => {
+      const body = request.body;
+      const coach = grantedCoach(request);
+      const { shopId } = grantedStanding(request);
+      const page = shopPageOf(db, shopId);
+      if (!page) return fail(500, shopManageMessages.noShop);
+      const manage = manageOf(db, shopId);
+      const shopTypeId = body.shopTypeId ?? 0;
+      if (shopTypeId === 0 || !shopTypeExists(db, shopTypeId)) return fail(500, shopManageMessages.noType);
+      const thumbnail = body.thumbnail ?? '';
+      if (thumbnail === '') return fail(500, shopManageMessages.noThumbnail);
+      const tel = body.tel ?? '';
+      if (tel === '') return fail(500, shopManageMessages.noTel);
+      const limits = customizedConfigOf(db, page.coop_type);
+      const coopName = COOP_NAMES[page.coop_type] ?? '';
+      const items = JSON.parse(page.display_items) as DisplayItem[];
+      const chosen = [...new Set(body.displayItemTypes)];
+      if (chosen.length === 0) return fail(500, shopManageMessages.noItems);
+      if (chosen.some((code) => !items.some((item) => item.code === code)))
+        return fail(500, shopManageMessages.badItem);
+      const itemLimit = limits?.displayItemLimit ?? 0;
+      if (chosen.length > itemLimit) return fail(500, `${coopName}最多可选择${itemLimit}项`);
+      const publicity = body.publicityImages ?? [];
+      const pictureLimit = limits?.publicityImageLimit ?? 0;
+      if (publicity.length > pictureLimit) return fail(500, `${coopName}最多可上传${pictureLimit}张图片`);
+      const start = hhmm(body.businessStartTime ?? page.business_start);
+      const end = hhmm(body.businessEndTime ?? page.business_end);
+      if (start !== '' && end !== '' && end <= start) return fail(500, shopManageMessages.badHours);
+
+      // A picture is one the shop holds already or one the signed-in coach uploaded.
+      const held = new Set<string>([
+        page.thumbnail,
+        ...(JSON.parse(manage.promotion_images) as string[]),
+        ...(JSON.parse(page.picture_groups) as { images: StoredImage[] }[]).flatMap((g) =>
+          g.images.map((i) => i.imagePath),
+        ),
+      ]);
+      const promotion = body.promotionImages ?? [];
+      const paths = [thumbnail, ...promotion, ...publicity.map((image) => image.imagePath)];
+      if (paths.some((path) => !held.has(path) && !isUploadOf(db, path, coach.memberId)))
+        return fail(500, shopManageMessages.badPicture);
+
+      // One pinned and one activity picture at most (the first of each stays); a picture whose label
+      // is gone goes under "其他", as a deleted label's pictures do.
+      const other = pictureLabelById(db, OTHER_LABEL_ID);
+      const seen = new Set<number>();
+      const images: StoredImage[] = publicity.map((image) => {
+        const label = pictureLabelById(db, Number(image.labelId));
+        const own = label !== undefined && (label.shop_id === 0 || label.shop_id === shopId);
+        const type = image.type > 0 && !seen.has(image.type) ? image.type : 0;
+        seen.add(type);
+        return {
+          type,
+          imagePath: image.imagePath,
+          labelId: own ? String(label.id) : String(other?.id ?? OTHER_LABEL_ID),
+          labelName: own ? label.name : (other?.name ?? '其他'),
+        };
       });
-    })();
-    return ok(null, '保存成功');
-  });
+      const acreageText = body.acreage ?? '';
+      const acreage = acreageText === '' ? page.acreage : Number(acreageText);
+
+      db.transaction(() => {
+        updateShopPage(db, shopId, {
+          acreage,
+          tel,
+          introduce: body.introduce ?? page.introduce,
+          thumbnail,
+          business_start: start,
+          business_end: end,
+          picture_groups: JSON.stringify(groupPictures(images)),
+          display_items: JSON.stringify(items.map((item) => ({ ...item, isChecked: chosen.includes(item.code) }))),
+        });
+        saveShopManage(db, {
+          shop_id: shopId,
+          shop_type_id: shopTypeId,
+          contract: body.contract ?? manage.contract,
+          promotion_images: JSON.stringify(promotion),
+        });
+      })();
+      return ok(null, '保存成功');
+    },
+  );
 }
 
 export const shopManageRoutes = routesUnder('shopManageRoutes', { [FITNESS]: shopManageEndpoints });

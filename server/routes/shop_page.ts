@@ -6,6 +6,18 @@ import { fail, ok } from '../envelope';
 import { localText, type ShopPageItemKind, shopPageItems, shopPageOf } from '../db/tables/shop_page';
 import { Id, IdOrZero } from '../schema';
 import { clockNow } from '../clock';
+import type { answers } from '../answers';
+import {
+  CardItems,
+  Coaches,
+  type DisplayItemBody,
+  GroupBuyItems,
+  Lessons,
+  type MemberCaseBody,
+  MemberCases,
+  type PictureBody,
+  PublicShop,
+} from './shop_answers';
 
 // A shop's public home page as a signed-in user reads it: the shop's detail and what its sections
 // list. The page is public: any signed-in account may read any shop's page; nothing here writes.
@@ -50,10 +62,10 @@ export function withOpening(body: Record<string, unknown>, opensAt: string | nul
 }
 
 /** The shop's listed items of a kind, their offers as they stand now. */
-function list(db: Database, shopId: number, kind: ShopPageItemKind) {
+function list<T = Record<string, unknown>>(db: Database, shopId: number, kind: ShopPageItemKind): T[] {
   const now = clockNow();
-  return shopPageItems(db, shopId, kind).map((row) =>
-    withOpening(JSON.parse(row.body) as Record<string, unknown>, row.opens_at, now),
+  return shopPageItems(db, shopId, kind).map(
+    (row) => withOpening(JSON.parse(row.body) as Record<string, unknown>, row.opens_at, now) as T,
   );
 }
 
@@ -61,47 +73,52 @@ const signedIn = { access: 'signedIn' } as const;
 
 /** The shop's public page and its lists. */
 function shopPageEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  app.get(`/member-shop/get/shop-detail`, { config: signedIn, schema: { querystring: DetailQuery } }, (request) => {
-    const row = shopPageOf(db, request.query.shopId);
-    if (!row) return fail(500, shopPageMessages.noShop);
-    const groups = JSON.parse(row.picture_groups) as { groupName: string; images: object[] }[];
-    return ok({
-      id: row.shop_id,
-      merchantInfoId: row.merchant_id,
-      name: row.name,
-      address: row.address,
-      tel: row.tel,
-      devLevel: row.dev_level,
-      coopType: row.coop_type,
-      acreage: row.acreage,
-      businessStartTime: row.business_start,
-      businessEndTime: row.business_end,
-      business: isOpen(row.business_start, row.business_end, clockNow()),
-      introduce: row.introduce,
-      thumbnail: row.thumbnail,
-      pic: null,
-      latitude: row.latitude,
-      longitude: row.longitude,
-      collectFlag: row.collect_flag,
-      publicityImages: groups.flatMap((group) => group.images),
-      publicityImageGrouping: groups,
-      displayItemTypes: JSON.parse(row.display_items) as unknown,
-      layoutImages: [],
-      promotionImages: [],
-      offerCourseList: [],
-      customizedConfigs: [],
-    });
-  });
+  app.get(
+    `/member-shop/get/shop-detail`,
+    { config: signedIn, schema: { response: PublicShop, querystring: DetailQuery } },
+    (request) => {
+      const row = shopPageOf(db, request.query.shopId);
+      if (!row) return fail(500, shopPageMessages.noShop);
+      const groups = JSON.parse(row.picture_groups) as { groupName: string; images: PictureBody[] }[];
+      return ok({
+        id: row.shop_id,
+        merchantInfoId: row.merchant_id,
+        name: row.name,
+        address: row.address,
+        tel: row.tel,
+        devLevel: row.dev_level,
+        coopType: row.coop_type,
+        acreage: row.acreage,
+        businessStartTime: row.business_start,
+        businessEndTime: row.business_end,
+        business: isOpen(row.business_start, row.business_end, clockNow()),
+        introduce: row.introduce,
+        thumbnail: row.thumbnail,
+        pic: null,
+        latitude: row.latitude,
+        longitude: row.longitude,
+        collectFlag: row.collect_flag,
+        publicityImages: groups.flatMap((group) => group.images),
+        publicityImageGrouping: groups,
+        displayItemTypes: JSON.parse(row.display_items) as DisplayItemBody[],
+        layoutImages: [],
+        promotionImages: [],
+        offerCourseList: [],
+        customizedConfigs: [],
+      });
+    },
+  );
 
-  const lists: [string, ShopPageItemKind, typeof ShopQuery | typeof OfferQuery][] = [
-    ['member-shop/list/e-card', 'ecard', OfferQuery],
-    ['member-shop/list/groupon', 'groupon', OfferQuery],
-    ['member-shop/list/lesson/small-class', 'small', ShopQuery],
-    ['member-shop/list/lesson/league', 'league', ShopQuery],
-    ['member-shop/list/coach', 'coach', ShopQuery],
+  // The items are the page's own records; each list declares what its items hold.
+  const lists: [string, ShopPageItemKind, typeof ShopQuery | typeof OfferQuery, ReturnType<typeof answers>][] = [
+    ['member-shop/list/e-card', 'ecard', OfferQuery, CardItems],
+    ['member-shop/list/groupon', 'groupon', OfferQuery, GroupBuyItems],
+    ['member-shop/list/lesson/small-class', 'small', ShopQuery, Lessons],
+    ['member-shop/list/lesson/league', 'league', ShopQuery, Lessons],
+    ['member-shop/list/coach', 'coach', ShopQuery, Coaches],
   ];
-  for (const [path, kind, schema] of lists) {
-    app.get(`/${path}`, { config: signedIn, schema: { querystring: schema } }, (request) => {
+  for (const [path, kind, querystring, response] of lists) {
+    app.get(`/${path}`, { config: signedIn, schema: { querystring, response } }, (request) => {
       const { shopId, limitUseCrowd } = request.query as { shopId: number; limitUseCrowd?: number };
       const rows = list(db, shopId, kind);
       // Asked for new customers' offers only, the list keeps those.
@@ -109,10 +126,14 @@ function shopPageEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     });
   }
 
-  app.get(`/member-shop/list/member-case`, { config: signedIn, schema: { querystring: ShopQuery } }, (request) => {
-    const record = list(db, request.query.shopId, 'case');
-    return ok({ record, current: 1, size: record.length, pages: 1, total: record.length, tableHeaders: [] });
-  });
+  app.get(
+    `/member-shop/list/member-case`,
+    { config: signedIn, schema: { response: MemberCases, querystring: ShopQuery } },
+    (request) => {
+      const record = list<MemberCaseBody>(db, request.query.shopId, 'case');
+      return ok({ record, current: 1, size: record.length, pages: 1, total: record.length, tableHeaders: [] });
+    },
+  );
 }
 
 export const shopPageRoutes = routesUnder('shopPageRoutes', { [FITNESS]: shopPageEndpoints });

@@ -8,6 +8,14 @@ import { type ShopPageItemKind, shopPageItems, shopPageOf, type ShopPageRow } fr
 import { Id, REFUSAL, Text } from '../schema';
 import { withOpening } from './shop_page';
 import { clockNow } from '../clock';
+import {
+  CardTarget,
+  type CardItemBody,
+  CoachTarget,
+  type CoachBody,
+  GroupBuyTarget,
+  type GroupBuyItemBody,
+} from './shop_answers';
 
 // What a tap on a shop's public home page opens: one electronic card, one group buy or one coach of
 // the shop, as any signed-in visitor may read them. Each answer is the item the page lists, with the
@@ -58,11 +66,11 @@ export function workingYears(start: string | null, now: Date): number | null {
 }
 
 /** The listed item of that kind and id in the shop, its offer as it stands now; null when not listed. */
-function itemOf(db: Database, shopId: number, kind: ShopPageItemKind, id: number): Record<string, unknown> | null {
+function itemOf<T>(db: Database, shopId: number, kind: ShopPageItemKind, id: number): T | null {
   const now = clockNow();
   for (const row of shopPageItems(db, shopId, kind)) {
     const body = JSON.parse(row.body) as Record<string, unknown>;
-    if (body.id === id) return withOpening(body, row.opens_at, now);
+    if (body.id === id) return withOpening(body, row.opens_at, now) as T;
   }
   return null;
 }
@@ -90,49 +98,61 @@ const signedIn = { access: 'signedIn' } as const;
 
 /** A card, group buy and coach of the shop's public page. */
 function shopTargetEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  app.get(`/member-shop/get/e-card`, { config: signedIn, schema: { querystring: CardQuery } }, (request) => {
-    const { shopId, cardId } = request.query;
-    const shop = shopPageOf(db, shopId);
-    if (!shop) return fail(500, shopTargetMessages.noShop);
-    const card = itemOf(db, shopId, 'ecard', cardId);
-    if (!card) return fail(500, shopTargetMessages.noCard);
-    return ok({ ...card, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
-  });
+  app.get(
+    `/member-shop/get/e-card`,
+    { config: signedIn, schema: { response: CardTarget, querystring: CardQuery } },
+    (request) => {
+      const { shopId, cardId } = request.query;
+      const shop = shopPageOf(db, shopId);
+      if (!shop) return fail(500, shopTargetMessages.noShop);
+      const card = itemOf<CardItemBody>(db, shopId, 'ecard', cardId);
+      if (!card) return fail(500, shopTargetMessages.noCard);
+      return ok({ ...card, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
+    },
+  );
 
-  app.get(`/member-shop/get/groupon`, { config: signedIn, schema: { querystring: GroupBuyQuery } }, (request) => {
-    const { shopId, id } = request.query;
-    const shop = shopPageOf(db, shopId);
-    if (!shop) return fail(500, shopTargetMessages.noShop);
-    const groupBuy = itemOf(db, shopId, 'groupon', id);
-    if (!groupBuy) return fail(500, shopTargetMessages.noGroupBuy);
-    return ok({ ...groupBuy, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
-  });
+  app.get(
+    `/member-shop/get/groupon`,
+    { config: signedIn, schema: { response: GroupBuyTarget, querystring: GroupBuyQuery } },
+    (request) => {
+      const { shopId, id } = request.query;
+      const shop = shopPageOf(db, shopId);
+      if (!shop) return fail(500, shopTargetMessages.noShop);
+      const groupBuy = itemOf<GroupBuyItemBody>(db, shopId, 'groupon', id);
+      if (!groupBuy) return fail(500, shopTargetMessages.noGroupBuy);
+      return ok({ ...groupBuy, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
+    },
+  );
 
-  app.get(`/member-shop/get/coach`, { config: signedIn, schema: { querystring: CoachQuery } }, (request) => {
-    const { shopId, coachId } = request.query;
-    const shop = shopPageOf(db, shopId);
-    if (!shop) return fail(500, shopTargetMessages.noShop);
-    const coach = itemOf(db, shopId, 'coach', coachId);
-    if (!coach) return fail(500, shopTargetMessages.noCoach);
-    const profile = coachProfileIn(db, shopId, coachId);
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
-    return ok({
-      id: coachId,
-      realName: text(coach.realName),
-      headImage: text(coach.headImage),
-      credentialsScope: coach.credentialsScope ?? 0,
-      credentialsName: text(coach.credentialsName),
-      evalScore: coach.evalScore ?? 0,
-      goodEvalRate: coach.goodEvalRate ?? 0,
-      specialityList: Array.isArray(coach.specialityList) ? coach.specialityList.map(text) : [],
-      introduction: text(coach.introduction) || (profile?.introduction ?? ''),
-      signature: profile?.description ?? '',
-      workingYears: workingYears(profile?.working_start_date ?? null, clockNow()),
-      showPic: profile?.check_status === APPROVED ? (profile.show_pic ?? '') : '',
-      shopId,
-      shopName: shop.name,
-    });
-  });
+  app.get(
+    `/member-shop/get/coach`,
+    { config: signedIn, schema: { response: CoachTarget, querystring: CoachQuery } },
+    (request) => {
+      const { shopId, coachId } = request.query;
+      const shop = shopPageOf(db, shopId);
+      if (!shop) return fail(500, shopTargetMessages.noShop);
+      const coach = itemOf<CoachBody>(db, shopId, 'coach', coachId);
+      if (!coach) return fail(500, shopTargetMessages.noCoach);
+      const profile = coachProfileIn(db, shopId, coachId);
+      const text = (value: unknown) => (typeof value === 'string' ? value : '');
+      return ok({
+        id: coachId,
+        realName: text(coach.realName),
+        headImage: text(coach.headImage),
+        credentialsScope: coach.credentialsScope ?? 0,
+        credentialsName: text(coach.credentialsName),
+        evalScore: coach.evalScore ?? 0,
+        goodEvalRate: coach.goodEvalRate ?? 0,
+        specialityList: Array.isArray(coach.specialityList) ? coach.specialityList.map(text) : [],
+        introduction: text(coach.introduction) || (profile?.introduction ?? ''),
+        signature: profile?.description ?? '',
+        workingYears: workingYears(profile?.working_start_date ?? null, clockNow()),
+        showPic: profile?.check_status === APPROVED ? (profile.show_pic ?? '') : '',
+        shopId,
+        shopName: shop.name,
+      });
+    },
+  );
 }
 
 export const shopTargetRoutes = routesUnder('shopTargetRoutes', { [FITNESS]: shopTargetEndpoints });
