@@ -23,6 +23,28 @@ import { RealNameAuthenticationModelEntity } from '../src/login/real_name/real_n
 import { CityAreaModelEntity } from '../src/ui/entity/booking_entities';
 import { AREA_PATH } from '../src/ui/location/choose_city_view_bloc';
 import { MessageReadCountModelEntity } from '../src/common/entity/update_app_entity';
+import { CardPermissionEntity } from '../src/page/marketing_tools/data/card_permission_entity';
+import { CardListEntity } from '../src/page/marketing_tools/data/card_list_entity';
+import { PreferentialElectronicCardDetailEntity } from '../src/domain/online_card/model/preferential_electronic_card_detail_entity';
+import { PreferentialSaveEntity } from '../src/page/marketing_tools/data/preferential_save_entity';
+import { CooperationTypeUpgradeEntity, MyShopLevelEntity } from '../src/domain/shop_grade/shop_level_entities';
+import { OrderConfirmEntity, OrderCreateEntity } from '../src/common/entity/order_entity';
+import { CreateOrderModelEntity } from '../src/domain/orders/create_order_model_entity';
+import { ShopPageEntity } from '../src/domain/shop_page/shop_page_entity';
+import { ShopCoachListEntity } from '../src/domain/shop_page/shop_coach_list_entity';
+import { ShopTraineeCasesEntity } from '../src/domain/shop_page/shop_trainee_cases_entity';
+import { ShopDetailEntity } from '../src/domain/shop_page/shop_detail_entity';
+import { AccountManagerListEntity } from '../src/page/mine/pages/account_manager/data/account_manager_list_entity';
+import { WorkbenchShopListModelEntity } from '../src/page/mine/pages/account_manager/data/workbench_shop_list_model_entity';
+import { PermissionPageEntity } from '../src/page/mine/pages/private_course_permission/data/permission_page_entity';
+import { CoursePermissionEntity } from '../src/page/mine/pages/private_course_permission/data/private_course_permission_entity';
+import { DiscountListEntity } from '../src/page/electronic_card_discount/data/discount_list_entity';
+import { AdvanceMoneyListEntity } from '../src/domain/advance_money/advance_money_list_entity';
+import { AdvanceMoneyDetailEntity } from '../src/domain/advance_money/advance_money_detail_entity';
+import { AdvanceMoneyCashFlowEntity } from '../src/domain/advance_money/advance_money_cash_flow_entity';
+import { AdvanceMoneyCoinFlowEntity } from '../src/domain/advance_money/advance_money_coin_flow_entity';
+import { ActivityDetailModelEntity } from '../src/domain/activity_detail/data/activity_detail_model_entity';
+import { ShopEarnestModelEntity } from '../src/page/shop_graded_certification/shop_bond/data/shop_earnest_entities';
 
 import { declaredFields, entity } from '../src/common/json/json_entity';
 import { Field } from '../src/common/json/json_field';
@@ -286,6 +308,221 @@ const bindings: Binding[] = [
     method: 'GET',
     path: '/javaapi/notice-service/appMessage/getUnReadMessageInfo',
   },
+  // Marketing (paths written out: the blocs that hold them load the UI kit).
+  { entity: CardPermissionEntity, method: 'GET', path: 'javaapi/fitness-service/ecard/getEcardPermission' },
+  {
+    entity: CardListEntity,
+    method: 'POST',
+    path: 'javaapi/fitness-service/ecard/listShopECard',
+    notSent: [
+      'data.record[].activeEndTimeStr',
+      'data.record[].activityDataVO',
+      'data.record[].appLabelId',
+      'data.record[].createStaffId',
+      'data.record[].discountAmount',
+      'data.record[].discountType',
+      'data.record[].expireRefund',
+      'data.record[].giftCourse',
+      'data.record[].giftCycle',
+      'data.record[].isBargainingGoods',
+      'data.record[].preferentialDTO',
+      'data.record[].preferentialInfo.systemTime',
+      'data.record[].shareUrl',
+      'data.record[].shopInfo.businessEndTime',
+      'data.record[].shopInfo.businessStartTime',
+      'data.record[].shopInfo.latitude',
+      'data.record[].shopInfo.longitude',
+      'data.record[].shopInfo.merName',
+      'data.record[].shopInfo.shopDistance',
+      'data.record[].shopInfo.useTime',
+      'data.record[].updateStaffId',
+      'data.record[].updateTime',
+    ],
+  },
+  {
+    entity: PreferentialElectronicCardDetailEntity,
+    method: 'GET',
+    path: 'javaapi/fitness-service/ecard/getECard',
+    notSent: [
+      'data.activeEndTimeStr',
+      'data.activityDataVO.activityId',
+      'data.activityDataVO.activityName',
+      'data.activityDataVO.firstShelfTime',
+      'data.appLabelId',
+      'data.createStaffId',
+      'data.discountAmount',
+      'data.discountType',
+      'data.expireRefund',
+      'data.giftCourse',
+      'data.giftCycle',
+      'data.isBargainingGoods',
+      'data.preferentialDTO',
+      'data.preferentialInfo.systemTime',
+      'data.shareUrl',
+      'data.shopInfo.businessEndTime',
+      'data.shopInfo.businessStartTime',
+      'data.shopInfo.latitude',
+      'data.shopInfo.longitude',
+      'data.shopInfo.merName',
+      'data.shopInfo.shopDistance',
+      'data.shopInfo.useTime',
+      'data.updateStaffId',
+      'data.updateTime',
+    ],
+  },
+  {
+    entity: PreferentialSaveEntity,
+    method: 'POST',
+    path: 'javaapi/fitness-service/preferential/save',
+    notSent: ['data.systemTime'],
+  },
+  {
+    entity: ActivityDetailModelEntity,
+    method: 'GET',
+    path: 'javaapi/fitness-service/activities/getActivity',
+    notSent: [
+      'data.activitiesLabel',
+      'data.activitiesStatisticsData.createId',
+      'data.activitiesStatisticsData.createTime',
+      'data.activitiesStatisticsData.id',
+      'data.activitiesStatisticsData.isDeleted',
+      'data.activitiesStatisticsData.shopId',
+      'data.activitiesStatisticsData.updateId',
+      'data.activitiesStatisticsData.updateTime',
+      'data.preferentialDTO',
+      'data.preferentialInfo.systemTime',
+      'data.shareUrl',
+      'data.shopInfo.businessEndTime',
+      'data.shopInfo.businessStartTime',
+      'data.shopInfo.latitude',
+      'data.shopInfo.longitude',
+      'data.shopInfo.merName',
+      'data.shopInfo.shopDistance',
+      'data.shopInfo.useTime',
+    ],
+  },
+  {
+    entity: DiscountListEntity,
+    method: 'POST',
+    path: 'javaapi/fitness-service/ecard/preferential/page',
+    // The list reads the amount as a whole number (a fractional one truncated); the detail keeps it.
+    converts: ['data.record[].discountAmount'],
+  },
+  // The walls' prepaid money.
+  {
+    entity: AdvanceMoneyListEntity,
+    method: 'GET',
+    path: 'javaapi/fitness-service/coachFissionRedEnvelopeWall/prizeMoneyList',
+  },
+  {
+    entity: AdvanceMoneyDetailEntity,
+    method: 'GET',
+    path: 'javaapi/fitness-service/coachFissionRedEnvelopeWall/prizeMoneyDetail',
+  },
+  {
+    entity: AdvanceMoneyCashFlowEntity,
+    method: 'GET',
+    path: 'javaapi/fitness-service/coachFissionRedEnvelopeWall/cashFlow',
+  },
+  {
+    entity: AdvanceMoneyCoinFlowEntity,
+    method: 'GET',
+    path: 'javaapi/fitness-service/coachFissionRedEnvelopeWall/coinFlow',
+  },
+  // The shop's level, bond, page and its editor.
+  { entity: MyShopLevelEntity, method: 'GET', path: 'javaapi/fitness-service/myShopLevel/index' },
+  { entity: CooperationTypeUpgradeEntity, method: 'GET', path: 'javaapi/fitness-service/coopTypeUpgrade/index' },
+  {
+    entity: ShopEarnestModelEntity,
+    method: 'GET',
+    path: 'javaapi/fitness-service/shopEarnestMoney/getShopEarnestMoney',
+  },
+  {
+    entity: ShopPageEntity,
+    method: 'GET',
+    path: 'javaapi/fitness-service/member-shop/get/shop-detail',
+    notSent: [
+      'data.cityId',
+      'data.contract',
+      'data.countyId',
+      'data.locationName',
+      'data.provinceId',
+      'data.serviceTel',
+      'data.shopTypeId',
+    ],
+  },
+  {
+    entity: ShopCoachListEntity,
+    method: 'GET',
+    path: 'javaapi/fitness-service/member-shop/list/coach',
+    notSent: ['data[].description', 'data[].shopList', 'data[].showPic'],
+  },
+  {
+    entity: ShopTraineeCasesEntity,
+    method: 'GET',
+    path: 'javaapi/fitness-service/member-shop/list/member-case',
+    notSent: [
+      'data.record[].isBlacklisted',
+      'data.record[].isSensitive',
+      'data.record[].shopAddress',
+      'data.record[].shopDistance',
+      'data.record[].showStatusDesc',
+    ],
+  },
+  {
+    entity: ShopDetailEntity,
+    method: 'GET',
+    path: 'javaapi/fitness-service/shop/get/detail',
+    notSent: ['data.shopInfo.pic', 'data.shopInfo.serviceTel'],
+  },
+  // Shop administration and rights.
+  { entity: WorkbenchShopListModelEntity, method: 'GET', path: 'javaapi/fitness-service/workbench/getWorkbenchInfo' },
+  {
+    entity: AccountManagerListEntity,
+    method: 'GET',
+    path: 'javaapi/fitness-service/staff/listStaffAdmin',
+    notSent: ['data[].merchants'],
+  },
+  { entity: PermissionPageEntity, method: 'GET', path: 'javaapi/fitness-service/manage/menu/permissions' },
+  { entity: CoursePermissionEntity, method: 'POST', path: 'javaapi/fitness-service/apppermission/listCoach' },
+  // Orders and payments.
+  {
+    entity: OrderCreateEntity,
+    method: 'POST',
+    path: 'javaapi/order-service/order/create',
+    notSent: [
+      'data.activityVersion',
+      'data.appMemberInfoId',
+      'data.cardId',
+      'data.count',
+      'data.discount',
+      'data.memberInfoId',
+      'data.orderSource',
+      'data.outTradeNo',
+      'data.payType',
+      'data.paymentConfigId',
+      'data.recommendCoachId',
+      'data.shopId',
+      'data.usePort',
+      'data.userDelete',
+    ],
+  },
+  {
+    entity: OrderConfirmEntity,
+    method: 'POST',
+    path: 'javaapi/order-service/order/confirmOrder',
+    notSent: [
+      'data.coinRate',
+      'data.orderId',
+      'data.orderItems',
+      'data.originalTotalAmount',
+      'data.reversePattern',
+      'data.shopId',
+      'data.shopName',
+      'data.totalCoin',
+    ],
+  },
+  { entity: CreateOrderModelEntity, method: 'POST', path: 'javaapi/payment-service/pay/create' },
 ];
 
 /**

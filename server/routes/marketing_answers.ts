@@ -1,11 +1,14 @@
 import { Type, type TProperties, type TSchema } from 'typebox';
-import { answers, Fields, OrNull } from '../answers';
+import { answers, Fields, ListOf, OrNull } from '../answers';
 
 // What the marketing endpoints answer, shared by the lists, the details and the statistics: a card,
 // a group buy and their offers and figures as the table rows give them, and the pages they come in.
 
-/** A list the platform keeps empty (the sort orders of a page). */
-export const NoneListed = Type.Array(Type.Unknown());
+/** The sort orders of a page: the platform sorts its own way and lists none. */
+export const NoneListed = Type.Array(Fields({ asc: Type.Boolean(), column: Type.String() }));
+
+/** A period of a day ("HH:mm" to "HH:mm") in which a card or group buy may be used. */
+const UseTime = Fields({ setBegin: Type.String(), setEnd: Type.String() });
 
 /** A page of `records`, with what else the page carries. */
 export const PageOf = <T extends TSchema, E extends TProperties>(records: T, extra: E) =>
@@ -62,8 +65,8 @@ const CardForm = {
   limitBuyTimes: Type.Optional(OrNull(Type.Integer())),
   limitSale: Type.Optional(Type.Integer()),
   limitSaleNumber: Type.Optional(OrNull(Type.Integer())),
-  times: Type.Optional(Type.Array(Type.Unknown())),
-  pictureList: Type.Optional(Type.Array(Type.Unknown())),
+  times: Type.Optional(Type.Array(UseTime)),
+  pictureList: Type.Optional(Type.Array(Type.String())),
   serviceDesc: Type.Optional(Type.String()),
   ruleDesc: Type.Optional(Type.String()),
   kindlyTips: Type.Optional(Type.String()),
@@ -171,8 +174,8 @@ const GroupBuyForm = {
   limitBuy: Type.Optional(Type.Integer()),
   limitBuyTimes: Type.Optional(OrNull(Type.Integer())),
   limitSale: Type.Optional(Type.Integer()),
-  limitUseTimeList: Type.Optional(Type.Array(Type.Unknown())),
-  unavailableTimeList: Type.Optional(Type.Array(Type.Unknown())),
+  limitUseTimeList: Type.Optional(Type.Array(UseTime)),
+  unavailableTimeList: Type.Optional(Type.Array(Type.String())),
   limitUseNumber: Type.Optional(OrNull(Type.String())),
   limitGender: Type.Optional(OrNull(Type.String())),
   dataFormModel: Type.Optional(OrNull(Type.String())),
@@ -184,14 +187,19 @@ export const GroupBuyDetail = Fields({
   ...groupBuyColumns,
   ...GroupBuyForm,
   appLabelImage: Type.String(),
-  activitiesItemsList: Type.Array(Type.Unknown()),
+  activitiesItemsList: ListOf({
+    id: Type.Integer(),
+    itemName: Type.String(),
+    itemNumber: Type.Integer(),
+    amount: Type.Number(),
+  }),
   introduceDesc: Type.String(),
-  introduceImageList: Type.Array(Type.Unknown()),
+  introduceImageList: Type.Array(Type.String()),
   publishTime: OrNull(Type.String()),
   periodOfValidity: Type.Integer(),
   reservationInstructions: Type.String(),
-  ruleDescList: Type.Array(Type.Unknown()),
-  kindlyTipList: Type.Array(Type.Unknown()),
+  ruleDescList: Type.Array(Type.String()),
+  kindlyTipList: Type.Array(Type.String()),
   limitExpireRefund: Type.Integer(),
   shopInfo: OrNull(ShopInfo),
   activitiesStatisticsData: Fields(GroupBuyFigures),

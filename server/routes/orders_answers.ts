@@ -20,7 +20,7 @@ export const Order = answers(
 export const Priced = answers(Fields({ totalAmount: Type.Number() }));
 export const Prepayment = answers(
   Fields({
-    aliPayInfo: Type.Null(),
+    aliPayInfo: OrNull(Type.String()),
     orderNo: Type.String(),
     payBody: Fields({
       appid: Type.String(),
@@ -34,6 +34,6 @@ export const Prepayment = answers(
     type: Type.Integer(),
     orderId: Type.Integer(),
     outTradeNo: Type.String(),
-    refundOutTradeNo: Type.Null(),
+    refundOutTradeNo: OrNull(Type.String()),
   }),
 );

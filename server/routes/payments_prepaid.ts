@@ -14,6 +14,7 @@ import { ok } from '../envelope';
 import { FITNESS } from '../paths';
 import { IdOrZero } from '../schema';
 import { yuanText } from './orders';
+import { NoneListed } from './marketing_answers';
 import { money, page, Paging, paymentsMessages } from './payments';
 import type { TSchema } from 'typebox';
 import { answers, Fields, ListOf, OrNull } from '../answers';
@@ -55,7 +56,7 @@ const Paged = <T extends TSchema>(records: T) =>
       size: Type.Integer(),
       total: Type.Integer(),
       pages: Type.Integer(),
-      orders: Type.Array(Type.Unknown()),
+      orders: NoneListed,
       searchCount: Type.Boolean(),
       records: Type.Array(records),
     }),

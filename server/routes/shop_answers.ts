@@ -11,6 +11,13 @@ export const Picture = Fields({
   labelName: Type.String(),
 });
 
+/** What each shop type allows on its page. */
+const CustomizedConfigs = ListOf({
+  shopType: Type.Integer(),
+  publicityImageLimit: Type.Integer(),
+  displayItemLimit: Type.Integer(),
+});
+
 /** The shop's detail as both its public page and its editor give it. */
 export const ShopDetail = {
   id: Type.Integer(),
@@ -32,7 +39,7 @@ export const ShopDetail = {
   publicityImages: Type.Array(Picture),
   publicityImageGrouping: ListOf({ groupName: Type.String(), images: Type.Array(Picture) }),
   displayItemTypes: ListOf({ code: Type.Integer(), name: Type.String(), isChecked: Type.Boolean() }),
-  layoutImages: Type.Array(Type.Unknown()),
+  layoutImages: Type.Array(Type.String()),
 };
 
 /** An item's offer, with its countdown while it opens later. */
@@ -137,10 +144,10 @@ export const MemberCase = Fields({
 export const PublicShop = answers(
   Fields({
     ...ShopDetail,
-    pic: Type.Null(),
-    promotionImages: Type.Array(Type.Unknown()),
-    offerCourseList: Type.Array(Type.Unknown()),
-    customizedConfigs: Type.Array(Type.Unknown()),
+    pic: OrNull(Type.String()),
+    promotionImages: Type.Array(Type.String()),
+    offerCourseList: Type.Array(Type.Integer()),
+    customizedConfigs: CustomizedConfigs,
   }),
 );
 export const CardItems = answers(ListOf(CardItem));
@@ -204,11 +211,7 @@ export const EditedShop = answers(
       contract: Type.String(),
       offerCourseList: Type.Array(Type.Integer()),
       promotionImages: Type.Array(Type.String()),
-      customizedConfigs: ListOf({
-        shopType: Type.Integer(),
-        publicityImageLimit: Type.Integer(),
-        displayItemLimit: Type.Integer(),
-      }),
+      customizedConfigs: CustomizedConfigs,
     }),
     shopTypes: ListOf({ id: Type.Integer(), name: Type.String() }),
   }),

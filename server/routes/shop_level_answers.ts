@@ -5,17 +5,17 @@ import { answers, Fields, ListOf, OrNull } from '../answers';
 
 const Level = {
   devLevel: Type.Integer(),
-  levelFromScore: Type.Number(),
-  levelToScore: Type.Number(),
+  levelFromScore: Type.Integer(),
+  levelToScore: Type.Integer(),
   nextLevel: Type.Integer(),
-  nextLevelScore: Type.Number(),
+  nextLevelScore: Type.Integer(),
 };
 export const MyLevel = answers(
   Fields({
     adminType: Type.Integer(),
     coopType: Type.Integer(),
     coopTypeDays: Type.Integer(),
-    devScore: Type.Number(),
+    devScore: Type.Integer(),
     ...Level,
   }),
 );
@@ -55,7 +55,7 @@ export const TaskCenter = answers(
   }),
 );
 export const Rules = answers(Fields({ levelLimitList: LevelLimits, taskList: ListOf(Task) }));
-export const Growth = answers(Fields({ devLevel: Type.Integer(), devScoreSum: Type.Number() }));
+export const Growth = answers(Fields({ devLevel: Type.Integer(), devScoreSum: Type.Integer() }));
 export const GrowthRecords = answers(
   Fields({
     current: Type.Integer(),
@@ -67,12 +67,12 @@ export const GrowthRecords = answers(
       createTime: Type.String(),
       happenTime: Type.String(),
       note: Type.Null(),
-      devScore: Type.Number(),
+      devScore: Type.Integer(),
       devScoreDesc: Type.String(),
       id: Type.Integer(),
       objDetail: Type.String(),
       objUnique: Type.String(),
-      realScore: Type.Number(),
+      realScore: Type.Integer(),
       scoreWeight: Type.Number(),
       shopId: Type.Integer(),
     }),
