@@ -96,11 +96,14 @@ export function bargainFormFault(body: Body, now = clockNow()): string | null {
   return null;
 }
 
+/** A coach of the header's shop; the handler answers one without the marketing permission with 6667. */
+const asksMarketing = { access: { ...inShop.access, note: 'the marketing permission, asked by the handler' } } as const;
+
 /** Publishing a bargain; the handler answers a coach without the marketing permission itself. */
 function bargainEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   app.post(
     `/coach/bargaining/createActive`,
-    { config: inShop, schema: { response: Done, headers: ShopHeader, body: CreateBody } },
+    { config: asksMarketing, schema: { response: Done, headers: ShopHeader, body: CreateBody } },
     (request) => {
       const standing = grantedStanding(request);
       const { shopId, coachId } = standing;

@@ -150,9 +150,10 @@ const RefundDetail = answers(Refund);
 const Decided = answers(Type.Boolean());
 
 /** The shop of the refund request the request names; a request that is not there is answered as such. */
-const refundShop = (where: 'query' | 'body') =>
+const refundShop = (where: 'query' | 'body', note?: string) =>
   ({
     access: {
+      note,
       shop: {
         of: `the refund request of ${where}.refundOrderId`,
         find: (request: FastifyRequest, db) =>
@@ -224,7 +225,10 @@ function refundEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   // Deciding takes the marketing permission, refused with a message of its own.
   app.post(
     `/orderRefundDeal/orderRefund`,
-    { config: refundShop('body'), schema: { response: Decided, body: RefundBody } },
+    {
+      config: refundShop('body', 'the marketing permission, asked by the handler'),
+      schema: { response: Decided, body: RefundBody },
+    },
     (request) => {
       const { refundOrderId, status, desc } = request.body;
       const refund = refundOf(refundOrderId);
