@@ -7,3 +7,5 @@ export const ORDER = '/javaapi/order-service';
 export const PAYMENT = '/javaapi/payment-service';
 export const NOTICE = '/javaapi/notice-service';
 export const FILE = '/javaapi/file';
+export const APPAPI = '/appapi';
+export const STAFFAPI = '/staffapi';

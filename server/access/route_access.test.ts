@@ -173,7 +173,6 @@ describe('an endpoint’s declared access', () => {
 const AREAS_WITHOUT_ACCESS: string[] = [
   '/javaapi/fitness-service/class/label',
   '/javaapi/fitness-service/coach/listCoachInfo',
-  '/javaapi/fitness-service/exercise/dailySchedulesV3',
   '/javaapi/fitness-service/manage/coach/check/unprocessed',
   '/javaapi/fitness-service/privateset/getClassSet',
   '/javaapi/fitness-service/replace/list/v2',
@@ -183,7 +182,6 @@ const AREAS_WITHOUT_ACCESS: string[] = [
   'activationRoutes',
   'addressRoutes',
   'areaRoutes',
-  'bookingHistoryRoutes',
   'cashFlowRoutes',
   'certificationRoutes',
   'coachProfileRoutes',

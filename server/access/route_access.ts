@@ -24,8 +24,8 @@ export interface RecordShop {
   of: string;
   /** The record's shop; null where the record does not exist. */
   find: (request: FastifyRequest, db: Database) => number | null;
-  /** The answer when the record does not exist. */
-  missing: { code: number; msg: string };
+  /** The answer when the record does not exist (with the data the endpoint's refusals carry, if any). */
+  missing: { code: number; msg: string; data?: unknown };
 }
 
 /** An endpoint for a coach on the job in a shop, with what the action needs there. */
@@ -174,8 +174,8 @@ export function registerRouteAccess(
       }
       const shopId = shopOf(request, access.shop, ctx.db);
       if (shopId === null) {
-        const { code, msg } = (access.shop as RecordShop).missing;
-        return reply.send(fail(code, msg));
+        const { code, msg, data = null } = (access.shop as RecordShop).missing;
+        return reply.send(fail(code, msg, data));
       }
       request.granted = { coach, standing: guard.requireShopStanding(request, shopId, needsOf(access, request)) };
     };

@@ -1,7 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import { accessGuard, type ShopStanding } from '../access';
-import type { RouteModule } from '../context';
+import type { ShopStanding } from '../access';
+import { grantedStanding, type RouteAccess } from '../access/route_access';
+import type { PlatformApp, PlatformContext } from '../context';
 import {
   bookedClassesOfMember,
   cancelGroupBooking,
@@ -21,7 +22,6 @@ import {
   refundOf,
   segmentsOfDay,
   setPrivateArrival,
-  shopMemberById,
   storedDate,
   takenRanges,
   type PrivateBookingView,
@@ -29,21 +29,22 @@ import {
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
 import {
+  actingOn,
   addDays,
   bookingMessages,
+  cancelledShop,
   clockText,
   dayText,
-  entryFor,
-  FS,
   minutesOf,
+  memberShop,
   minuteText,
-  privateFor,
+  privateBookingShop,
+  privateIn,
   two,
   WRITTEN_OFF,
-  type BookingRouteOptions,
 } from './booking_common';
+import { Done, TextAnswer } from './booking_answers';
 import { bookedClassById, unbookClass } from '../db/tables/schedule';
-import { clockNow } from '../clock';
 
 // What the coach does with a booking: marking arrival, write-off applications, cancelling a private
 // booking or (from management level 1) a member's group booking, proposing a new time for a private
@@ -104,16 +105,22 @@ function applyPrivateWriteOff(db: Database, booking: PrivateBookingView, standin
   return ok(true);
 }
 
-export function bookingActionRoutesWith(options: BookingRouteOptions = {}): RouteModule {
-  const now = options.now ?? (() => clockNow());
-  return (app, ctx) => {
-    const db = ctx.db;
-    const access = accessGuard(ctx);
+const access = (of: RouteAccess) => ({ access: of });
+const ofShopInfo = access({ shop: 'body.shopInfoId' });
 
-    app.get(`${FS}/exercise/setArrive`, { schema: { querystring: ArriveQuery } }, (request) => {
+/** The booking actions of the fitness service. */
+export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext, now: () => Date): void {
+  app.get(
+    '/exercise/setArrive',
+    {
+      config: access({ shop: privateBookingShop('query', 'reserveId') }),
+      schema: { querystring: ArriveQuery, response: Done },
+    },
+    (request) => {
       const { reserveId, memberId, status } = request.query;
-      const { booking } = privateFor(db, access, request, reserveId);
+      const booking = privateIn(db, reserveId);
       if (!booking) return fail(500, bookingMessages.noBooking);
+      actingOn(request, booking.coach_id);
       if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
       const closed = [1, 3, 4, ...WRITTEN_OFF].includes(booking.status);
       if (closed || booking.currently_course === 1 || booking.write_off_status === 0)
@@ -121,30 +128,48 @@ export function bookingActionRoutesWith(options: BookingRouteOptions = {}): Rout
       if (privateEnd(booking) > now()) return fail(500, bookingMessages.notEnded);
       setPrivateArrival(db, booking.id, status);
       return ok(true);
-    });
+    },
+  );
 
-    app.post(`${FS}/exercise/writeOffApplication`, { schema: { body: WriteOffBody } }, (request) => {
+  app.post(
+    '/exercise/writeOffApplication',
+    { config: ofShopInfo, schema: { body: WriteOffBody, response: Done } },
+    (request) => {
       const { reserveId, memberId, shopInfoId } = request.body;
-      access.requireShopStanding(request, shopInfoId);
-      const { booking, standing } = privateFor(db, access, request, reserveId, shopInfoId);
+      const booking = privateIn(db, reserveId, shopInfoId);
       if (!booking) return fail(500, bookingMessages.noBooking);
+      const standing = actingOn(request, booking.coach_id);
       if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
       return applyPrivateWriteOff(db, booking, standing, now());
-    });
+    },
+  );
 
-    app.post(`${FS}/direct/coach/active/time`, { schema: { body: ActiveTimeBody, headers: ShopHeader } }, (request) => {
-      const shopId = request.headers.shopid ?? 0;
-      access.requireShopStanding(request, shopId);
-      const activeTime = coachActiveTime(db, shopId, request.body.coachId);
+  app.post(
+    '/direct/coach/active/time',
+    { config: access({ shop: 'header' }), schema: { body: ActiveTimeBody, headers: ShopHeader, response: TextAnswer } },
+    (request) => {
+      const activeTime = coachActiveTime(db, grantedStanding(request).shopId, request.body.coachId);
       return ok(activeTime === undefined ? '' : minuteText(activeTime));
-    });
+    },
+  );
 
-    app.get(`${FS}/exercise/coach/cancel`, { schema: { querystring: CancelQuery } }, (request) => {
+  app.get(
+    '/exercise/coach/cancel',
+    {
+      config: access({
+        shop: cancelledShop,
+        needs: (request) => ({ minManageLevel: (request.query as { type: number }).type === 0 ? 0 : 1 }),
+        note: 'level 1 for a class booking',
+      }),
+      schema: { querystring: CancelQuery, response: Done },
+    },
+    (request) => {
       const { reserveId, reason, type, memberId } = request.query;
       const at = now();
       if (type === 0) {
-        const { booking } = privateFor(db, access, request, reserveId);
+        const booking = privateIn(db, reserveId);
         if (!booking) return fail(500, bookingMessages.noBooking);
+        actingOn(request, booking.coach_id);
         if (memberId !== undefined && booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
         if (booking.status !== 0) return fail(500, bookingMessages.noCancel);
         if (privateEnd(booking) < at) return fail(500, bookingMessages.cancelEnded);
@@ -155,7 +180,6 @@ export function bookingActionRoutesWith(options: BookingRouteOptions = {}): Rout
       const booking = groupBookingView(db, reserveId);
       const entry = booking && bookedClassById(db, booking.entry_id);
       if (!booking || !entry || entry.class_type !== type) return fail(500, bookingMessages.noBooking);
-      access.requireShopStanding(request, entry.shop_id, { minManageLevel: 1 });
       if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
       if (booking.status !== 1) return fail(500, bookingMessages.noCancel);
       db.transaction(() => {
@@ -163,13 +187,17 @@ export function bookingActionRoutesWith(options: BookingRouteOptions = {}): Rout
         unbookClass(db, entry.id);
       })();
       return ok(true);
-    });
+    },
+  );
 
-    app.post(`${FS}/exercise/sendReplaceReserve`, { schema: { body: ReplaceBody } }, (request) => {
+  app.post(
+    '/exercise/sendReplaceReserve',
+    { config: ofShopInfo, schema: { body: ReplaceBody, response: Done } },
+    (request) => {
       const body = request.body;
-      access.requireShopStanding(request, body.shopInfoId);
-      const { booking, standing } = privateFor(db, access, request, body.reserveId, body.shopInfoId);
+      const booking = privateIn(db, body.reserveId, body.shopInfoId);
       if (!booking) return fail(500, bookingMessages.noBooking);
+      const standing = actingOn(request, booking.coach_id);
       if (body.memberId != null && body.memberId !== booking.member_id) return fail(500, bookingMessages.notTheMember);
       const at = now();
       if (booking.status !== 0 || privateEnd(booking) < at) return fail(500, bookingMessages.noReplace);
@@ -202,13 +230,14 @@ export function bookingActionRoutesWith(options: BookingRouteOptions = {}): Rout
         });
       })();
       return ok(true);
-    });
+    },
+  );
 
-    app.post(`${FS}/reserved/check/time/overlapping`, { schema: { body: OverlapBody } }, (request) => {
+  app.post(
+    '/reserved/check/time/overlapping',
+    { config: access({ shop: memberShop }), schema: { body: OverlapBody, response: TextAnswer } },
+    (request) => {
       const { memberId, startTime, endTime } = request.body;
-      const member = shopMemberById(db, memberId);
-      if (!member) return fail(500, bookingMessages.notTheMember);
-      access.requireShopStanding(request, member.shop_id);
       const start = parseDateTime(startTime);
       const end = parseDateTime(endTime);
       if (!start || !end || end <= start) return fail(500, bookingMessages.badTime);
@@ -224,40 +253,39 @@ export function bookingActionRoutesWith(options: BookingRouteOptions = {}): Rout
         if (s < end && start < e) return ok(`该会员在${span(s, e)}已预约${g.class_name}`);
       }
       return ok('');
-    });
+    },
+  );
 
-    app.post(
-      `${FS}/cardclass/privateReserve/writeOffApplication`,
-      { schema: { body: DetailWriteOffBody } },
-      (request) => {
-        const { reserveId, memberId, shopInfoId } = request.body;
-        access.requireShopStanding(request, shopInfoId);
-        if (privateBookingView(db, reserveId)) {
-          const { booking, standing } = privateFor(db, access, request, reserveId, shopInfoId);
-          if (!booking) return fail(500, bookingMessages.noBooking);
-          if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
-          return applyPrivateWriteOff(db, booking, standing, now());
-        }
-        const group = groupBookingView(db, reserveId);
-        const { entry, standing } = group
-          ? entryFor(db, access, request, group.entry_id, shopInfoId)
-          : { entry: null, standing: null };
-        if (!group || !entry || !standing) return fail(500, bookingMessages.noBooking);
-        if (group.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
-        if (group.status !== 1 || classEnd(entry) > now()) return fail(500, bookingMessages.noWriteOff);
-        if (group.write_off_status === 0) return fail(500, bookingMessages.writeOffSent);
-        db.transaction(() => {
-          markGroupWriteOffSent(db, group.id);
-          insertWriteOffApplication(db, {
-            kind: 'group',
-            bookingId: group.id,
-            shopId: entry.shop_id,
-            coachId: standing.coachId,
-            sentAt: dateTimeText(now()),
-          });
-        })();
-        return ok(true);
-      },
-    );
-  };
+  app.post(
+    '/cardclass/privateReserve/writeOffApplication',
+    { config: ofShopInfo, schema: { body: DetailWriteOffBody, response: Done } },
+    (request) => {
+      const { reserveId, memberId, shopInfoId } = request.body;
+      if (privateBookingView(db, reserveId)) {
+        const booking = privateIn(db, reserveId, shopInfoId);
+        if (!booking) return fail(500, bookingMessages.noBooking);
+        const standing = actingOn(request, booking.coach_id);
+        if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
+        return applyPrivateWriteOff(db, booking, standing, now());
+      }
+      const group = groupBookingView(db, reserveId);
+      const entry = group && bookedClassById(db, group.entry_id);
+      if (!group || !entry || entry.shop_id !== shopInfoId) return fail(500, bookingMessages.noBooking);
+      const standing = actingOn(request, entry.coach_id);
+      if (group.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
+      if (group.status !== 1 || classEnd(entry) > now()) return fail(500, bookingMessages.noWriteOff);
+      if (group.write_off_status === 0) return fail(500, bookingMessages.writeOffSent);
+      db.transaction(() => {
+        markGroupWriteOffSent(db, group.id);
+        insertWriteOffApplication(db, {
+          kind: 'group',
+          bookingId: group.id,
+          shopId: entry.shop_id,
+          coachId: standing.coachId,
+          sentAt: dateTimeText(now()),
+        });
+      })();
+      return ok(true);
+    },
+  );
 }

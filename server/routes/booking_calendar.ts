@@ -1,7 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import { accessGuard, type ShopStanding } from '../access';
-import type { RouteModule } from '../context';
+import type { ShopStanding } from '../access';
+import { grantedStanding } from '../access/route_access';
+import type { PlatformApp, PlatformContext } from '../context';
 import {
   activeBookingCount,
   classEnd,
@@ -19,17 +20,15 @@ import { Id, IdOrZero, Text } from '../schema';
 import {
   addDays,
   bookingMessages,
-  FS,
   maskTel,
   minuteText,
   privatePending,
   qrCodeStatusOf,
   refuse,
-  type BookingRouteOptions,
 } from './booking_common';
+import { BookingStaffAnswer, DayAnswer, MonthAnswer } from './booking_answers';
 import { bookedClassesOfCoach, bookedClassesOfShop, type BookedClass } from '../db/tables/schedule';
 import { bookingStaffOfShop } from '../db/tables/workbench';
-import { clockNow } from '../clock';
 
 // The coach's class calendar in a shop: the day's bookings and classes with the count waiting for
 // the coach, the month's counts per day, and the shop's staff for its coach condition.
@@ -147,18 +146,18 @@ const groupCard = (db: Database, e: BookedClass, at: Date) => ({
   directWriteOffCount: 0,
 });
 
-export function bookingCalendarRoutesWith(options: BookingRouteOptions = {}): RouteModule {
-  const now = options.now ?? (() => clockNow());
-  return (app, ctx) => {
-    const db = ctx.db;
-    const access = accessGuard(ctx);
+const inShop = { access: { shop: 'query.shopId' } } as const;
 
-    app.get(`${FS}/exercise/dailySchedulesV3`, { schema: { querystring: DayQuery } }, (request) => {
+/** The calendar's endpoints of the fitness service. */
+export function bookingCalendarEndpoints(app: PlatformApp, { db }: PlatformContext, now: () => Date): void {
+  app.get(
+    '/exercise/dailySchedulesV3',
+    { config: inShop, schema: { querystring: DayQuery, response: DayAnswer } },
+    (request) => {
       const { date, shopId } = request.query;
       const coachId = request.query.coachId === '' ? undefined : request.query.coachId;
       const type = request.query.type === '' ? undefined : request.query.type;
-      const standing = access.requireShopStanding(request, shopId);
-      const coach = coachCondition(standing, coachId);
+      const coach = coachCondition(grantedStanding(request), coachId);
       const day = parseDateTime(`${date} 00:00`);
       if (!day) return fail(500, bookingMessages.badTime);
       const [from, to] = [dateTimeText(day), dateTimeText(addDays(day, 1))];
@@ -181,12 +180,15 @@ export function bookingCalendarRoutesWith(options: BookingRouteOptions = {}): Ro
         notWriteCount: cards.filter((c) => c.pending).length,
         dailySchedules: cards.map((c) => c.card),
       });
-    });
+    },
+  );
 
-    app.get(`${FS}/exercise/monthlyschedules`, { schema: { querystring: MonthQuery } }, (request) => {
+  app.get(
+    '/exercise/monthlyschedules',
+    { config: inShop, schema: { querystring: MonthQuery, response: MonthAnswer } },
+    (request) => {
       const { coachId, shopId, date } = request.query;
-      const standing = access.requireShopStanding(request, shopId);
-      coachCondition(standing, coachId);
+      coachCondition(grantedStanding(request), coachId);
       const day = parseDateTime(`${date} 00:00`);
       if (!day) return fail(500, bookingMessages.badTime);
       const first = new Date(day.getFullYear(), day.getMonth(), 1);
@@ -206,11 +208,14 @@ export function bookingCalendarRoutesWith(options: BookingRouteOptions = {}): Ro
       for (const e of bookedClassesOfCoach(db, coachId, from, to))
         if (e.shop_id === shopId) count(e.begin_time, entryPending(db, e, at));
       return ok([...days].sort(([a], [b]) => a.localeCompare(b)).map(([d, c]) => ({ date: d, ...c })));
-    });
+    },
+  );
 
-    app.get(`${FS}/manage/coach/list`, { schema: { querystring: ShopQuery } }, (request) => {
+  app.get(
+    '/manage/coach/list',
+    { config: inShop, schema: { querystring: ShopQuery, response: BookingStaffAnswer } },
+    (request) => {
       const { shopId } = request.query;
-      access.requireShopStanding(request, shopId);
       return ok(
         bookingStaffOfShop(db, shopId).map((r) => ({
           type: r.coach_type ?? 1,
@@ -233,6 +238,6 @@ export function bookingCalendarRoutesWith(options: BookingRouteOptions = {}): Ro
           credentialsName: r.credentials_name,
         })),
       );
-    });
-  };
+    },
+  );
 }

@@ -1,17 +1,21 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
-import { AccessError, accessMessages, type AccessGuard, type ShopStanding } from '../access';
-import { privateBookingView, privateEnd, type PrivateBookingView } from '../db/tables/booking';
-import type { SignedInCoach } from '../protocol';
-import { bookedClassById, type BookedClass } from '../db/tables/schedule';
+import { AccessError, accessMessages, type ShopStanding } from '../access';
+import { grantedStanding, type RecordShop } from '../access/route_access';
+import type { Database } from 'better-sqlite3';
+import {
+  groupBookingView,
+  privateBookingView,
+  privateEnd,
+  shopMemberById,
+  type PrivateBookingView,
+} from '../db/tables/booking';
+import { bookedClassById } from '../db/tables/schedule';
 
 // What the coach's booking endpoints share: their messages, the rules of a booking's state, the
-// dates as the lists show them, and the guard on a booking or a class of a shop.
+// dates as the lists show them, and the access to a booking or a class of a shop.
 //
 // Every staff member on the job in a shop reads its bookings; a coach below management level 1 reads
 // and acts on their own bookings only.
-
-export const FS = '/javaapi/fitness-service';
 
 export const bookingMessages = {
   noBooking: '预约不存在',
@@ -81,34 +85,74 @@ export const mayActOn = (standing: ShopStanding, coachId: number) =>
 
 export const refuse = () => new AccessError(403, accessMessages.noFunction);
 
-export type BookingAccess = AccessGuard<SignedInCoach>;
+/** The standing the route's access granted, which must let the coach act on a booking or class of `coachId`. */
+export function actingOn(request: FastifyRequest, coachId: number): ShopStanding {
+  const standing = grantedStanding(request);
+  if (!mayActOn(standing, coachId)) throw refuse();
+  return standing;
+}
 
-/** A private booking in a shop where the signed-in coach stands, that they may act on. */
-export function privateFor(
-  db: Database,
-  access: BookingAccess,
-  request: FastifyRequest,
-  id: number,
-  shopId?: number,
-): { booking: PrivateBookingView; standing: ShopStanding } | { booking: null; standing: null } {
+/** A number the request names in its query or body. */
+const named = (request: FastifyRequest, part: 'query' | 'body', name: string): number =>
+  Number((request[part] as Record<string, unknown> | undefined)?.[name] ?? 0);
+
+/** A shop the request names in its "shopId" header; none when it names none. */
+const headerShop = (request: FastifyRequest): number | undefined => Number(request.headers.shopid ?? 0) || undefined;
+
+const noBooking = { code: 500, msg: bookingMessages.noBooking };
+
+/** The shop of the private booking the request names by `part.name`. */
+export const privateBookingShop = (part: 'query' | 'body', name: string): RecordShop => ({
+  of: `the private booking of ${part}.${name}`,
+  find: (request, db) => privateBookingView(db, named(request, part, name))?.shop_id ?? null,
+  missing: noBooking,
+});
+
+/** The shop of the class the request names by `part.name`. */
+export const classShop = (part: 'query' | 'body', name: string): RecordShop => ({
+  of: `the class of ${part}.${name}`,
+  find: (request, db) => bookedClassById(db, named(request, part, name))?.shop_id ?? null,
+  missing: { code: 500, msg: bookingMessages.noClass },
+});
+
+/**
+ * The shop of the booking of query.reserveId, private or else a member's booking of a class; a
+ * booking outside the shop of the "shopId" header, when it names one, is not found.
+ */
+export const anyBookingShop: RecordShop = {
+  of: "the private or class booking of query.reserveId, in the header's shop if named",
+  find: (request, db) => {
+    const id = named(request, 'query', 'reserveId');
+    const header = headerShop(request);
+    const group = privateBookingView(db, id) ? undefined : groupBookingView(db, id);
+    const shopId = group ? bookedClassById(db, group.entry_id)?.shop_id : privateBookingView(db, id)?.shop_id;
+    return shopId === undefined || (header !== undefined && shopId !== header) ? null : shopId;
+  },
+  missing: noBooking,
+};
+
+/** A private booking of the shop the access granted, or of any shop. */
+export function privateIn(db: Database, id: number, shopId?: number): PrivateBookingView | undefined {
   const booking = privateBookingView(db, id);
-  if (!booking || (shopId !== undefined && booking.shop_id !== shopId)) return { booking: null, standing: null };
-  const standing = access.requireShopStanding(request, booking.shop_id);
-  if (!mayActOn(standing, booking.coach_id)) throw refuse();
-  return { booking, standing };
+  return booking && (shopId === undefined || booking.shop_id === shopId) ? booking : undefined;
 }
 
-/** A class in a shop where the signed-in coach stands, that they may act on. */
-export function entryFor(
-  db: Database,
-  access: BookingAccess,
-  request: FastifyRequest,
-  id: number,
-  shopId?: number,
-): { entry: BookedClass; standing: ShopStanding } | { entry: null; standing: null } {
-  const entry = bookedClassById(db, id);
-  if (!entry || (shopId !== undefined && entry.shop_id !== shopId)) return { entry: null, standing: null };
-  const standing = access.requireShopStanding(request, entry.shop_id);
-  if (!mayActOn(standing, entry.coach_id)) throw refuse();
-  return { entry, standing };
-}
+/** The shop of the booking of query.reserveId: a private booking (type 0) or a class booking of the type. */
+export const cancelledShop: RecordShop = {
+  of: 'the booking of query.reserveId (private for query.type 0, else a class booking of the type)',
+  find: (request, db) => {
+    const { reserveId, type } = request.query as { reserveId: number; type: number };
+    if (type === 0) return privateBookingView(db, reserveId)?.shop_id ?? null;
+    const booking = groupBookingView(db, reserveId);
+    const entry = booking && bookedClassById(db, booking.entry_id);
+    return entry && entry.class_type === type ? entry.shop_id : null;
+  },
+  missing: { code: 500, msg: bookingMessages.noBooking },
+};
+
+/** The shop of the member of body.memberId. */
+export const memberShop: RecordShop = {
+  of: 'the member of body.memberId',
+  find: (request, db) => shopMemberById(db, (request.body as { memberId: number }).memberId)?.shop_id ?? null,
+  missing: { code: 500, msg: bookingMessages.notTheMember },
+};

@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 import { Type, type Static } from 'typebox';
-import { accessGuard } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { grantedStanding } from '../access/route_access';
+import type { PlatformApp, PlatformContext } from '../context';
 import {
   activeBookingCount,
   classEnd,
@@ -22,24 +22,28 @@ import { isOnJob } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
 import {
+  actingOn,
   addDays,
+  anyBookingShop,
   bookingMessages,
+  classShop,
   clockText,
   dayText,
-  entryFor,
-  FS,
   maskTel,
-  mayActOn,
   minuteText,
-  privateFor,
   qrCodeStatusOf,
-  refuse,
   weekdayOf,
   WRITTEN_OFF,
-  type BookingRouteOptions,
 } from './booking_common';
+import {
+  BookingDetailAnswer,
+  ClassBookingsAnswer,
+  ClassInfoAnswer,
+  MiniProgramAnswer,
+  PictureAnswer,
+  SlotsAnswer,
+} from './booking_answers';
 import { bookedClassById } from '../db/tables/schedule';
-import { clockNow } from '../clock';
 
 // What the coach reads of one booking or class: a group class with its members' bookings, the
 // coach's bookable slots of the week ahead, the detail of a booking, and the WeChat code of a class
@@ -62,17 +66,10 @@ const WxCodeQuery = Type.Object({ shopId: IdOrZero(), type: Type.Integer({ minim
  * The coach's slots of the seven days from today with the times already taken; the same slots
  * serve booking a member on their behalf ("/replace", the member in `userId`).
  */
-function slotsOf(
-  ctx: PlatformContext,
-  access: ReturnType<typeof accessGuard>,
-  request: FastifyRequest<{ Body: Static<typeof SlotsBody> }>,
-  at: Date,
-) {
-  const db = ctx.db;
+function slotsOf(db: PlatformContext['db'], request: FastifyRequest<{ Body: Static<typeof SlotsBody> }>, at: Date) {
   const shopId = Number(request.body.shopId);
   const coachId = Number(request.body.staffId);
-  const standing = access.requireShopStanding(request, shopId);
-  if (!mayActOn(standing, coachId)) throw refuse();
+  actingOn(request, coachId);
   if (!isOnJob(db, shopId, coachId)) return fail(500, bookingMessages.notStaff);
   if (request.body.userId != null) {
     const member = shopMemberById(db, Number(request.body.userId));
@@ -121,15 +118,18 @@ function slotsOf(
   });
 }
 
-export function bookingDetailRoutesWith(options: BookingRouteOptions = {}): RouteModule {
-  const now = options.now ?? (() => clockNow());
-  return (app, ctx) => {
-    const db = ctx.db;
-    const access = accessGuard(ctx);
+const ofClass = { access: { shop: classShop('query', 'groupScheduleId') } } as const;
+const inShop = { access: { shop: 'query.shopId' } } as const;
 
-    app.get(`${FS}/exercise/exerciseInfo`, { schema: { querystring: GroupQuery } }, (request) => {
-      const { entry } = entryFor(db, access, request, request.query.groupScheduleId);
+/** What the coach reads of a class, and the slots of the week ahead, of the fitness service. */
+export function bookingDetailEndpoints(app: PlatformApp, { db }: PlatformContext, now: () => Date): void {
+  app.get(
+    '/exercise/exerciseInfo',
+    { config: ofClass, schema: { querystring: GroupQuery, response: ClassInfoAnswer } },
+    (request) => {
+      const entry = bookedClassById(db, request.query.groupScheduleId);
       if (!entry) return fail(500, bookingMessages.noClass);
+      actingOn(request, entry.coach_id);
       return ok({
         className: entry.class_name,
         totalPeople: entry.reserve_people,
@@ -147,11 +147,16 @@ export function bookingDetailRoutesWith(options: BookingRouteOptions = {}): Rout
         // the course of this class, whose occurrences they list.
         classId: entry.course_id,
       });
-    });
+    },
+  );
 
-    app.get(`${FS}/exercise/groupreserve`, { schema: { querystring: GroupQuery } }, (request) => {
-      const { entry } = entryFor(db, access, request, request.query.groupScheduleId);
+  app.get(
+    '/exercise/groupreserve',
+    { config: ofClass, schema: { querystring: GroupQuery, response: ClassBookingsAnswer } },
+    (request) => {
+      const entry = bookedClassById(db, request.query.groupScheduleId);
       if (!entry) return fail(500, bookingMessages.noClass);
+      actingOn(request, entry.coach_id);
       return ok(
         groupBookingsOfClass(db, entry.id).map((g) => ({
           nickName: g.member_name,
@@ -167,75 +172,93 @@ export function bookingDetailRoutesWith(options: BookingRouteOptions = {}): Rout
           reservedTime: minuteText(entry.begin_time),
         })),
       );
-    });
+    },
+  );
 
-    const slots = (request: FastifyRequest<{ Body: Static<typeof SlotsBody> }>) => slotsOf(ctx, access, request, now());
-    app.post(`${FS}/reserved/begin/create`, { schema: { body: SlotsBody } }, slots);
-    app.post(`${FS}/reserved/begin/create/replace`, { schema: { body: SlotsBody } }, slots);
+  const slots = {
+    config: { access: { shop: 'body.shopId' } },
+    schema: { body: SlotsBody, response: SlotsAnswer },
+  } as const;
+  const slotsNow = (request: FastifyRequest<{ Body: Static<typeof SlotsBody> }>) => slotsOf(db, request, now());
+  app.post('/reserved/begin/create', slots, slotsNow);
+  app.post('/reserved/begin/create/replace', slots, slotsNow);
+}
 
-    app.get(
-      '/appapi/exercise/privateDetail',
-      { schema: { querystring: DetailQuery, headers: ShopHeader } },
-      (request) => {
-        const { reserveId } = request.query;
-        const shopId = request.headers.shopid || undefined;
-        const at = now();
-        if (privateBookingView(db, reserveId)) {
-          const { booking } = privateFor(db, access, request, reserveId, shopId);
-          if (!booking) return fail(500, bookingMessages.noBooking);
-          const [start, end] = [storedDate(booking.reserved_time), privateEnd(booking)];
-          return ok({
-            className: booking.class_name,
-            reserveDate: dayText(start),
-            beginTime: clockText(start),
-            endTime: clockText(end),
-            qrCodeStatus: qrCodeStatusOf(start, end, at),
-            fieldName: '',
-            appMemberId: booking.member_id,
-            writeOffStatus: booking.write_off_status,
-            reserve: {
-              id: String(booking.id),
-              name: booking.member_name,
-              tel: maskTel(booking.member_tel),
-              status: WRITTEN_OFF.includes(booking.status) ? '1' : '0',
-              isShowWriteOff: [3, -4].includes(booking.status) ? 1 : 0,
-            },
-          });
-        }
-        const group = groupBookingView(db, reserveId);
-        const { entry } = group ? entryFor(db, access, request, group.entry_id, shopId) : { entry: null };
-        if (!group || !entry) return fail(500, bookingMessages.noBooking);
-        const [start, end] = [storedDate(entry.begin_time), classEnd(entry)];
+/** The detail of a booking of the app service. */
+export function bookingDetailAppEndpoints(app: PlatformApp, { db }: PlatformContext, now: () => Date): void {
+  app.get(
+    '/exercise/privateDetail',
+    {
+      config: { access: { shop: anyBookingShop } },
+      schema: { querystring: DetailQuery, headers: ShopHeader, response: BookingDetailAnswer },
+    },
+    (request) => {
+      const { reserveId } = request.query;
+      const shopId = grantedStanding(request).shopId;
+      const at = now();
+      const booking = privateBookingView(db, reserveId);
+      if (booking) {
+        if (booking.shop_id !== shopId) return fail(500, bookingMessages.noBooking);
+        actingOn(request, booking.coach_id);
+        const [start, end] = [storedDate(booking.reserved_time), privateEnd(booking)];
         return ok({
-          className: entry.class_name,
+          className: booking.class_name,
           reserveDate: dayText(start),
           beginTime: clockText(start),
           endTime: clockText(end),
           qrCodeStatus: qrCodeStatusOf(start, end, at),
           fieldName: '',
-          appMemberId: group.member_id,
-          writeOffStatus: group.write_off_status,
+          appMemberId: booking.member_id,
+          writeOffStatus: booking.write_off_status,
           reserve: {
-            id: String(group.id),
-            name: group.member_name,
-            tel: maskTel(group.member_tel),
-            status: group.status === 6 || group.status === 7 ? '1' : '0',
-            isShowWriteOff: group.status === 1 && end < at ? 1 : 0,
+            id: String(booking.id),
+            name: booking.member_name,
+            tel: maskTel(booking.member_tel),
+            status: WRITTEN_OFF.includes(booking.status) ? '1' : '0',
+            isShowWriteOff: [3, -4].includes(booking.status) ? 1 : 0,
           },
         });
-      },
-    );
+      }
+      const group = groupBookingView(db, reserveId);
+      const entry = group && bookedClassById(db, group.entry_id);
+      if (!group || !entry || entry.shop_id !== shopId) return fail(500, bookingMessages.noBooking);
+      actingOn(request, entry.coach_id);
+      const [start, end] = [storedDate(entry.begin_time), classEnd(entry)];
+      return ok({
+        className: entry.class_name,
+        reserveDate: dayText(start),
+        beginTime: clockText(start),
+        endTime: clockText(end),
+        qrCodeStatus: qrCodeStatusOf(start, end, at),
+        fieldName: '',
+        appMemberId: group.member_id,
+        writeOffStatus: group.write_off_status,
+        reserve: {
+          id: String(group.id),
+          name: group.member_name,
+          tel: maskTel(group.member_tel),
+          status: group.status === 6 || group.status === 7 ? '1' : '0',
+          isShowWriteOff: group.status === 1 && end < at ? 1 : 0,
+        },
+      });
+    },
+  );
+}
 
-    app.get('/staffapi/reserve/checkMiniProgram', { schema: { querystring: ShopQuery } }, (request) => {
-      const { shopId } = request.query;
-      access.requireShopStanding(request, shopId);
-      return ok({ isBind: shopMiniProgram(db, shopId)?.is_bind ?? 0 });
-    });
+/** The shop's mini-program and the WeChat code of a class, of the staff service. */
+export function bookingMiniProgramEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.get(
+    '/reserve/checkMiniProgram',
+    { config: inShop, schema: { querystring: ShopQuery, response: MiniProgramAnswer } },
+    (request) => ok({ isBind: shopMiniProgram(db, request.query.shopId)?.is_bind ?? 0 }),
+  );
 
-    // The WeChat code of a class: a picture the platform draws of the mini-program page that books it.
-    app.get('/staffapi/reserve/wxQRCode', { schema: { querystring: WxCodeQuery } }, async (request, reply) => {
+  // The WeChat code of a class: a picture the platform draws of the mini-program page that books it.
+  app.get(
+    '/reserve/wxQRCode',
+    { config: inShop, schema: { querystring: WxCodeQuery, response: PictureAnswer } },
+    async (request, reply) => {
       const { shopId, type, id } = request.query;
-      access.requireShopStanding(request, shopId);
       const mini = shopMiniProgram(db, shopId);
       if (mini?.is_bind !== 1) return fail(500, bookingMessages.notBound);
       const found = type === 1 ? privateBookingView(db, id)?.shop_id : bookedClassById(db, id)?.shop_id;
@@ -248,6 +271,6 @@ export function bookingDetailRoutesWith(options: BookingRouteOptions = {}): Rout
         color: { dark: '#181928FF', light: '#FFFFFFFF' },
       });
       return reply.type('image/png').send(png);
-    });
-  };
+    },
+  );
 }

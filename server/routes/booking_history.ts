@@ -1,6 +1,8 @@
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { grantedStanding } from '../access/route_access';
+import { answers, Fields, ListOf } from '../answers';
+import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
+import { FITNESS } from '../paths';
 import { historyMember, historyMembersOfShop } from '../db/tables/booking';
 import {
   historyRows,
@@ -10,9 +12,9 @@ import {
 } from '../db/tables/booking_history';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
-import { FS, maskTel, minuteText, refuse, two } from './booking_common';
-import { bookingCheckInRoutes, checkInMessages } from './booking_check_ins';
-import { classTypeMessages, privateClassTypeRoutes } from './private_class_types';
+import { maskTel, minuteText, refuse, two } from './booking_common';
+import { bookingCheckInEndpoints, checkInMessages } from './booking_check_ins';
+import { classTypeMessages, privateClassTypeEndpoints } from './private_class_types';
 import { teachingStaffNames } from '../db/tables/workbench';
 
 // The shop's booking history with its filter (statuses, class days, a member, course types and
@@ -54,6 +56,69 @@ const MemberHistoryBody = Type.Object({
   tel: Nullable(Text(20)),
 });
 const ShopBody = Type.Object({ shopId: IdOrZero() });
+
+// ---- answer schemas ----
+
+const Int = Type.Integer();
+const Str = Type.String();
+const HistoryAnswer = answers(
+  Fields({
+    record: ListOf({
+      nikeName: Str,
+      headImage: Str,
+      tel: Str,
+      type: Int,
+      reservedTime: Str,
+      setClassInterval: Int,
+      className: Str,
+      status: Int,
+      statusName: Str,
+      coachName: Str,
+      cancelTime: Str,
+      launchTime: Str,
+      writeoffTime: Str,
+    }),
+    total: Str,
+    pageSize: Int,
+    page: Int,
+    totalPages: Int,
+  }),
+);
+const NamesAnswer = answers(ListOf({ name: Str, id: Str }));
+const MemberHistoryAnswer = answers(
+  Fields({
+    list: Fields({
+      record: ListOf({
+        staffInfoId: Int,
+        shopId: Int,
+        reservedId: Int,
+        reservedStatus: Int,
+        realName: Str,
+        shopName: Str,
+        headImage: Str,
+        reservedTime: Str,
+        setClassInterval: Int,
+        reservedStatusName: Str,
+        course: Int,
+        courseName: Str,
+        amended: Int,
+        cancelTime: Str,
+        launchTime: Str,
+        writeoffTime: Str,
+      }),
+      current: Int,
+      size: Int,
+      pages: Int,
+      total: Str,
+    }),
+    nickName: Str,
+    headImage: Str,
+    tel: Str,
+    classHour: Str,
+    endTime: Str,
+    memberId: Int,
+  }),
+);
 
 // ---- the history ----
 
@@ -106,101 +171,108 @@ const historyItem = (r: HistoryRow) => ({
   writeoffTime: minuteText(r.writeoff_time),
 });
 
-const historyRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
+const inShop = { access: { shop: 'body.shopId' } } as const;
 
-  // ---- booking history ----
+function historyEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.post(
+    '/coach/reserveRecord/v2',
+    { config: inShop, schema: { body: HistoryBody, response: HistoryAnswer } },
+    (request) => {
+      const b = request.body;
+      const standing = grantedStanding(request);
+      const from = b.beginTime === undefined ? null : filterDay(b.beginTime);
+      const to = b.endTime === undefined ? null : filterDay(b.endTime);
+      if ((b.beginTime !== undefined && from === null) || (b.endTime !== undefined && to === null))
+        return fail(400, '参数错误：beginTime');
+      let coachIds = b.coachIdList === undefined || b.coachIdList.length === 0 ? null : b.coachIdList.map(Number);
+      if (standing.manageLevel < 1) {
+        // Below level 1 a coach reads their own bookings only.
+        if (coachIds !== null && coachIds.some((id) => id !== standing.coachId)) throw refuse();
+        coachIds = [standing.coachId];
+      }
+      const statuses = b.statusList === undefined || b.statusList.length === 0 ? null : b.statusList;
+      const codes = (kind: 'private' | 'group') =>
+        statuses === null ? null : [...new Set(statuses.flatMap((s) => statusCodes[s]?.[kind] ?? []))];
+      const rows = historyRows(db, {
+        shopId: b.shopId,
+        types: b.typeList === undefined || b.typeList.length === 0 ? null : b.typeList,
+        privateStatuses: codes('private'),
+        groupStatuses: codes('group'),
+        from,
+        to,
+        memberId: b.memberId === undefined ? null : Number(b.memberId),
+        coachIds,
+      });
+      const start = (b.current - 1) * b.size;
+      return ok({
+        record: rows.slice(start, start + b.size).map(historyItem),
+        total: String(rows.length),
+        pageSize: b.size,
+        page: b.current,
+        totalPages: Math.ceil(rows.length / b.size),
+      });
+    },
+  );
 
-  app.post(`${FS}/coach/reserveRecord/v2`, { schema: { body: HistoryBody } }, (request) => {
-    const b = request.body;
-    const standing = access.requireShopStanding(request, b.shopId);
-    const from = b.beginTime === undefined ? null : filterDay(b.beginTime);
-    const to = b.endTime === undefined ? null : filterDay(b.endTime);
-    if ((b.beginTime !== undefined && from === null) || (b.endTime !== undefined && to === null))
-      return fail(400, '参数错误：beginTime');
-    let coachIds = b.coachIdList === undefined || b.coachIdList.length === 0 ? null : b.coachIdList.map(Number);
-    if (standing.manageLevel < 1) {
-      // Below level 1 a coach reads their own bookings only.
-      if (coachIds !== null && coachIds.some((id) => id !== standing.coachId)) throw refuse();
-      coachIds = [standing.coachId];
-    }
-    const statuses = b.statusList === undefined || b.statusList.length === 0 ? null : b.statusList;
-    const codes = (kind: 'private' | 'group') =>
-      statuses === null ? null : [...new Set(statuses.flatMap((s) => statusCodes[s]?.[kind] ?? []))];
-    const rows = historyRows(db, {
-      shopId: b.shopId,
-      types: b.typeList === undefined || b.typeList.length === 0 ? null : b.typeList,
-      privateStatuses: codes('private'),
-      groupStatuses: codes('group'),
-      from,
-      to,
-      memberId: b.memberId === undefined ? null : Number(b.memberId),
-      coachIds,
-    });
-    const start = (b.current - 1) * b.size;
-    return ok({
-      record: rows.slice(start, start + b.size).map(historyItem),
-      total: String(rows.length),
-      pageSize: b.size,
-      page: b.current,
-      totalPages: Math.ceil(rows.length / b.size),
-    });
-  });
+  const names = { config: inShop, schema: { body: ShopBody, response: NamesAnswer } } as const;
+  app.post('/coach/select/coach', names, (request) =>
+    ok(teachingStaffNames(db, request.body.shopId).map((r) => ({ name: r.name, id: String(r.coach_id) }))),
+  );
+  app.post('/coach/select/member', names, (request) =>
+    ok(historyMembersOfShop(db, request.body.shopId).map((r) => ({ name: r.name, id: String(r.id) }))),
+  );
 
-  app.post(`${FS}/coach/select/coach`, { schema: { body: ShopBody } }, (request) => {
-    access.requireShopStanding(request, request.body.shopId);
-    return ok(teachingStaffNames(db, request.body.shopId).map((r) => ({ name: r.name, id: String(r.coach_id) })));
-  });
+  app.post(
+    '/exercise/privatereserve',
+    { config: inShop, schema: { body: MemberHistoryBody, response: MemberHistoryAnswer } },
+    (request) => {
+      const { current, size, shopId, coachId, memberId } = request.body;
+      const standing = grantedStanding(request);
+      if (standing.manageLevel < 1 && coachId !== standing.coachId) throw refuse();
+      const member = historyMember(db, memberId);
+      if (!member || member.shop_id !== shopId) return fail(500, bookingHistoryMessages.noMember);
+      const n = memberPrivateBookingCount(db, shopId, coachId, memberId);
+      const rows = memberPrivateBookings(db, shopId, coachId, memberId, size, (current - 1) * size);
+      return ok({
+        list: {
+          record: rows.map((r) => ({
+            staffInfoId: r.coach_id,
+            shopId: r.shop_id,
+            reservedId: r.id,
+            reservedStatus: r.status,
+            realName: r.coach_name,
+            shopName: r.shop_name,
+            headImage: r.coach_avatar,
+            reservedTime: minuteText(r.reserved_time),
+            setClassInterval: r.class_interval,
+            reservedStatusName: privateStatusNames[r.status] ?? '',
+            course: 0,
+            courseName: r.class_name,
+            amended: r.amended,
+            cancelTime: minuteText(r.cancel_time),
+            launchTime: minuteText(r.launch_time),
+            writeoffTime: minuteText(r.writeoff_time),
+          })),
+          current,
+          size,
+          pages: Math.ceil(n / size),
+          total: String(n),
+        },
+        nickName: member.name,
+        headImage: member.head_image,
+        tel: maskTel(member.tel),
+        classHour: '',
+        endTime: '',
+        memberId: member.id,
+      });
+    },
+  );
+}
 
-  app.post(`${FS}/coach/select/member`, { schema: { body: ShopBody } }, (request) => {
-    access.requireShopStanding(request, request.body.shopId);
-    return ok(historyMembersOfShop(db, request.body.shopId).map((r) => ({ name: r.name, id: String(r.id) })));
-  });
-
-  app.post(`${FS}/exercise/privatereserve`, { schema: { body: MemberHistoryBody } }, (request) => {
-    const { current, size, shopId, coachId, memberId } = request.body;
-    const standing = access.requireShopStanding(request, shopId);
-    if (standing.manageLevel < 1 && coachId !== standing.coachId) throw refuse();
-    const member = historyMember(db, memberId);
-    if (!member || member.shop_id !== shopId) return fail(500, bookingHistoryMessages.noMember);
-    const n = memberPrivateBookingCount(db, shopId, coachId, memberId);
-    const rows = memberPrivateBookings(db, shopId, coachId, memberId, size, (current - 1) * size);
-    return ok({
-      list: {
-        record: rows.map((r) => ({
-          staffInfoId: r.coach_id,
-          shopId: r.shop_id,
-          reservedId: r.id,
-          reservedStatus: r.status,
-          realName: r.coach_name,
-          shopName: r.shop_name,
-          headImage: r.coach_avatar,
-          reservedTime: minuteText(r.reserved_time),
-          setClassInterval: r.class_interval,
-          reservedStatusName: privateStatusNames[r.status] ?? '',
-          course: 0,
-          courseName: r.class_name,
-          amended: r.amended,
-          cancelTime: minuteText(r.cancel_time),
-          launchTime: minuteText(r.launch_time),
-          writeoffTime: minuteText(r.writeoff_time),
-        })),
-        current,
-        size,
-        pages: Math.ceil(n / size),
-        total: String(n),
-      },
-      nickName: member.name,
-      headImage: member.head_image,
-      tel: maskTel(member.tel),
-      classHour: '',
-      endTime: '',
-      memberId: member.id,
-    });
-  });
-};
-
-export const bookingHistoryRoutes: RouteModule = (app, ctx) => {
-  for (const register of [historyRoutes, bookingCheckInRoutes, privateClassTypeRoutes]) register(app, ctx);
-};
+export const bookingHistoryRoutes: RouteModule = routesUnder('bookingHistoryRoutes', {
+  [FITNESS]: (app, ctx) => {
+    historyEndpoints(app, ctx);
+    bookingCheckInEndpoints(app, ctx);
+    privateClassTypeEndpoints(app, ctx);
+  },
+});

@@ -1,6 +1,8 @@
 import { Type } from 'typebox';
-import { accessGuard, TEACHING_ROLE, type AccessGuard, type ShopStanding } from '../access';
-import type { RouteModule } from '../context';
+import { TEACHING_ROLE, type ShopStanding } from '../access';
+import { grantedStanding, type RecordShop } from '../access/route_access';
+import { answers, Fields, ListOf } from '../answers';
+import type { PlatformApp, PlatformContext } from '../context';
 import {
   classTypeList,
   classTypeNameTaken,
@@ -14,9 +16,8 @@ import {
   type ClassTypeListRow,
 } from '../db/tables/booking_history';
 import { fail, ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
-import { FS, refuse } from './booking_common';
+import { refuse } from './booking_common';
 import { teachingStaffNames, isShopStaff } from '../db/tables/workbench';
 
 // The shop's private class types with the coaches who may teach them: the list, the detail, the
@@ -50,6 +51,27 @@ const SaveBody = Type.Object({
   massage: Nullable(Text(200)),
 });
 
+const Int = Type.Integer();
+const Str = Type.String();
+const TypesAnswer = answers(ListOf({ adapterCoach: Int, classCardId: Int, classCardName: Str, coachType: Int }));
+const CoachesAnswer = answers(ListOf({ id: Int, name: Str }));
+const TypeAnswer = answers(
+  Fields({
+    classCardName: Str,
+    coachId: ListOf({ coachId: Int, coachName: Str, leave: Int }),
+    coachType: Int,
+    classCardId: Int,
+  }),
+);
+
+/** The shop of the class type of body.classCardId. */
+const typeShop: RecordShop = {
+  of: 'the class type of body.classCardId',
+  find: (request, db) =>
+    privateClassTypeById(db, (request.body as { classCardId: number }).classCardId)?.shop_id ?? null,
+  missing: { code: 500, msg: classTypeMessages.noType },
+};
+
 /** Whether the standing may change the shop's class types: anyone there outside the teaching-only role. */
 const mayEditTypes = (s: ShopStanding) => s.manageLevel >= 1 || s.roleFlag !== TEACHING_ROLE;
 
@@ -63,101 +85,117 @@ const typeItem = (t: ClassTypeListRow) => ({
   coachType: t.coach_type,
 });
 
-export const privateClassTypeRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access: AccessGuard<SignedInCoach> = accessGuard(ctx);
+const inShop = { access: { shop: 'body.shopId' } } as const;
+const ofType = { access: { shop: typeShop } } as const;
 
-  /** A class type of a shop where the signed-in coach stands. */
-  const typeFor = (request: Parameters<typeof access.requireShopStanding>[0], id: number) => {
-    const type = privateClassTypeById(db, id);
-    if (!type) return null;
-    return { type, standing: access.requireShopStanding(request, type.shop_id) };
-  };
+/** The private class type endpoints of the fitness service. */
+export function privateClassTypeEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.post(
+    '/private/class/type/list',
+    { config: inShop, schema: { body: TypeListBody, response: TypesAnswer } },
+    (request) => {
+      const { shopId, excludeAdapterCoach = 0 } = request.body;
+      const keywords = request.body.keywords?.trim() ?? '';
+      return ok(
+        classTypeList(db, shopId)
+          .filter((t) => keywords === '' || t.name.includes(keywords))
+          .filter((t) => excludeAdapterCoach !== 1 || t.lacking !== 1)
+          .map(typeItem),
+      );
+    },
+  );
 
-  app.post(`${FS}/private/class/type/list`, { schema: { body: TypeListBody } }, (request) => {
-    const { shopId, excludeAdapterCoach = 0 } = request.body;
-    access.requireShopStanding(request, shopId);
-    const keywords = request.body.keywords?.trim() ?? '';
-    return ok(
-      classTypeList(db, shopId)
-        .filter((t) => keywords === '' || t.name.includes(keywords))
-        .filter((t) => excludeAdapterCoach !== 1 || t.lacking !== 1)
-        .map(typeItem),
-    );
-  });
+  app.get(
+    '/private/class/shop/coach/all',
+    {
+      config: { access: { shop: 'query.shopId' } },
+      schema: { querystring: ShopCoachesQuery, response: CoachesAnswer },
+    },
+    (request) => {
+      const { shopId, filterCoachId = 0 } = request.query;
+      return ok(
+        teachingStaffNames(db, shopId)
+          .filter((r) => r.coach_id !== filterCoachId)
+          .map((r) => ({ id: r.coach_id, name: r.name })),
+      );
+    },
+  );
 
-  app.get(`${FS}/private/class/shop/coach/all`, { schema: { querystring: ShopCoachesQuery } }, (request) => {
-    const { shopId, filterCoachId = 0 } = request.query;
-    access.requireShopStanding(request, shopId);
-    return ok(
-      teachingStaffNames(db, shopId)
-        .filter((r) => r.coach_id !== filterCoachId)
-        .map((r) => ({ id: r.coach_id, name: r.name })),
-    );
-  });
+  app.post(
+    '/private/class/type/detail',
+    { config: ofType, schema: { body: TypeIdBody, response: TypeAnswer } },
+    (request) => {
+      const type = privateClassTypeById(db, request.body.classCardId);
+      if (!type) return fail(500, classTypeMessages.noType);
+      const coaches =
+        type.coach_type === 1
+          ? teachingStaffNames(db, type.shop_id).map((c) => ({ ...c, on_job: 1 }))
+          : coachesOfClassType(db, type.shop_id, type.id);
+      return ok({
+        classCardName: type.name,
+        coachId: coaches.map((c) => ({ coachId: c.coach_id, coachName: c.name, leave: c.on_job === 1 ? 0 : 1 })),
+        coachType: type.coach_type,
+        classCardId: type.id,
+      });
+    },
+  );
 
-  app.post(`${FS}/private/class/type/detail`, { schema: { body: TypeIdBody } }, (request) => {
-    const found = typeFor(request, request.body.classCardId);
-    if (!found) return fail(500, classTypeMessages.noType);
-    const { type } = found;
-    const coaches =
-      type.coach_type === 1
-        ? teachingStaffNames(db, type.shop_id).map((c) => ({ ...c, on_job: 1 }))
-        : coachesOfClassType(db, type.shop_id, type.id);
-    return ok({
-      classCardName: type.name,
-      coachId: coaches.map((c) => ({ coachId: c.coach_id, coachName: c.name, leave: c.on_job === 1 ? 0 : 1 })),
-      coachType: type.coach_type,
-      classCardId: type.id,
-    });
-  });
+  app.post(
+    '/private/class/type/delete',
+    { config: ofType, schema: { body: TypeIdBody, response: answers(Type.Boolean()) } },
+    (request) => {
+      const type = privateClassTypeById(db, request.body.classCardId);
+      if (!type) return fail(500, classTypeMessages.noType);
+      if (!mayEditTypes(grantedStanding(request))) throw refuse();
+      if (type.card_count > 0) return fail(500, classTypeMessages.typeInUse);
+      db.transaction(() => {
+        deletePrivateClassType(db, type.id);
+        syncAdaptiveCoachCount(db, type.shop_id);
+      })();
+      return ok(true, '删除成功');
+    },
+  );
 
-  app.post(`${FS}/private/class/type/delete`, { schema: { body: TypeIdBody } }, (request) => {
-    const found = typeFor(request, request.body.classCardId);
-    if (!found) return fail(500, classTypeMessages.noType);
-    if (!mayEditTypes(found.standing)) throw refuse();
-    if (found.type.card_count > 0) return fail(500, classTypeMessages.typeInUse);
-    db.transaction(() => {
-      deletePrivateClassType(db, found.type.id);
-      syncAdaptiveCoachCount(db, found.type.shop_id);
-    })();
-    return ok(true, '删除成功');
-  });
+  app.post(
+    '/private/class/repetition/name',
+    { config: inShop, schema: { body: NameBody, response: answers(Type.Boolean()) } },
+    (request) => {
+      const { shopId } = request.body;
+      const name = request.body.keywords.trim();
+      if (!TYPE_NAME.test(name)) return fail(500, classTypeMessages.badName);
+      if (classTypeNameTaken(db, shopId, name)) return fail(500, classTypeMessages.nameTaken);
+      return ok(false);
+    },
+  );
 
-  app.post(`${FS}/private/class/repetition/name`, { schema: { body: NameBody } }, (request) => {
-    const { shopId } = request.body;
-    access.requireShopStanding(request, shopId);
-    const name = request.body.keywords.trim();
-    if (!TYPE_NAME.test(name)) return fail(500, classTypeMessages.badName);
-    if (classTypeNameTaken(db, shopId, name)) return fail(500, classTypeMessages.nameTaken);
-    return ok(false);
-  });
-
-  app.post(`${FS}/private/class/type/edit/save`, { schema: { body: SaveBody } }, (request) => {
-    const b = request.body;
-    const standing = access.requireShopStanding(request, b.shopInfoId);
-    if (!mayEditTypes(standing)) throw refuse();
-    const name = b.classCardName.trim();
-    if (!TYPE_NAME.test(name)) return fail(500, classTypeMessages.badName);
-    const coachIds = [...new Set(b.coachIds)];
-    // The coaches of a part: staff of the shop (one who has left may stay on a type he was given).
-    for (const id of coachIds) if (!isShopStaff(db, b.shopInfoId, id)) return fail(500, classTypeMessages.noCoach);
-    if (b.coachType === 2 && coachIds.length === 0) return fail(500, classTypeMessages.noCoachChosen);
-    let typeId = b.classCardId;
-    if (typeId > 0) {
-      const type = privateClassTypeById(db, typeId);
-      if (!type || type.shop_id !== b.shopInfoId) return fail(500, classTypeMessages.noType);
-      if (type.name !== name) return fail(500, classTypeMessages.nameFixed);
-    } else if (classTypeNameTaken(db, b.shopInfoId, name)) {
-      return fail(500, classTypeMessages.nameTaken);
-    }
-    db.transaction(() => {
-      if (typeId > 0) setClassTypeKind(db, typeId, b.coachType);
-      else typeId = insertPrivateClassType(db, b.shopInfoId, name, b.coachType);
-      // A type for all coaches follows the shop's staff; only a part is kept by name.
-      replaceClassTypeCoaches(db, typeId, b.coachType === 2 ? coachIds : []);
-      syncAdaptiveCoachCount(db, b.shopInfoId);
-    })();
-    return ok(typeId, '保存成功');
-  });
-};
+  app.post(
+    '/private/class/type/edit/save',
+    { config: { access: { shop: 'body.shopInfoId' } }, schema: { body: SaveBody, response: answers(Int) } },
+    (request) => {
+      const b = request.body;
+      if (!mayEditTypes(grantedStanding(request))) throw refuse();
+      const name = b.classCardName.trim();
+      if (!TYPE_NAME.test(name)) return fail(500, classTypeMessages.badName);
+      const coachIds = [...new Set(b.coachIds)];
+      // The coaches of a part: staff of the shop (one who has left may stay on a type he was given).
+      for (const id of coachIds) if (!isShopStaff(db, b.shopInfoId, id)) return fail(500, classTypeMessages.noCoach);
+      if (b.coachType === 2 && coachIds.length === 0) return fail(500, classTypeMessages.noCoachChosen);
+      let typeId = b.classCardId;
+      if (typeId > 0) {
+        const type = privateClassTypeById(db, typeId);
+        if (!type || type.shop_id !== b.shopInfoId) return fail(500, classTypeMessages.noType);
+        if (type.name !== name) return fail(500, classTypeMessages.nameFixed);
+      } else if (classTypeNameTaken(db, b.shopInfoId, name)) {
+        return fail(500, classTypeMessages.nameTaken);
+      }
+      db.transaction(() => {
+        if (typeId > 0) setClassTypeKind(db, typeId, b.coachType);
+        else typeId = insertPrivateClassType(db, b.shopInfoId, name, b.coachType);
+        // A type for all coaches follows the shop's staff; only a part is kept by name.
+        replaceClassTypeCoaches(db, typeId, b.coachType === 2 ? coachIds : []);
+        syncAdaptiveCoachCount(db, b.shopInfoId);
+      })();
+      return ok(typeId, '保存成功');
+    },
+  );
+}
