@@ -1,7 +1,8 @@
 import { Type, type Static } from 'typebox';
 import { answers, Fields, ListOf, OrNull } from '../answers';
 
-// What the coach's booking endpoints answer (booking_calendar, booking_actions, booking_details).
+// What the coach's booking endpoints answer (booking_calendar, booking_actions, booking_details,
+// coach_reserve).
 
 const Int = Type.Integer();
 const Str = Type.String();
@@ -143,3 +144,55 @@ export const MiniProgramAnswer = answers(Fields({ isBind: Int }));
 const Refusal = answers(Type.Null())[200];
 /** The class's code is sent as a PNG picture, which the serialiser passes as it is; a refusal is an envelope. */
 export const PictureAnswer = { 200: Type.Unsafe<Static<typeof Refusal> | Buffer>(Refusal) };
+
+/** The members to book for (coach_reserve). */
+export const MembersAnswer = answers(
+  Fields({
+    total: Int,
+    rows: ListOf({
+      memberId: Int,
+      name: Str,
+      tel: Str,
+      gender: Int,
+      height: OrNull(Type.Number()),
+      weight: OrNull(Type.Number()),
+      headImage: Str,
+      reserveDate: Str,
+      reservedDeadline: Str,
+      residueCourse: OrNull(Int),
+    }),
+  }),
+);
+export const CardsAnswer = answers(
+  Fields({
+    otherCoach: Int,
+    privateSupplementList: ListOf({
+      classCardId: Int,
+      classCardName: Str,
+      classType: Str,
+      supportType: Str,
+      lastTime: OrNull(Str),
+      residueCount: OrNull(Int),
+      status: Int,
+      statusName: Str,
+      breakDay: Int,
+      marketingType: Int,
+      cardNum: Str,
+      availableCount: Int,
+      freezeCount: Int,
+      isFriendAvailable: Int,
+      friendHandImg: Str,
+      purchaserHandImg: Str,
+    }),
+  }),
+);
+export const BookedAnswer = answers(
+  Fields({
+    realName: Str,
+    reservedId: Int,
+    reservedTime: Str,
+    shopId: Int,
+    shopName: Str,
+    staffInfoId: Int,
+  }),
+);

@@ -1,6 +1,11 @@
+import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard, accessMessages, CARD_FUNCTION, grants } from '../access';
-import type { RouteModule } from '../context';
+import { AccessError, accessMessages, CARD_FUNCTION, grants } from '../access';
+import { grantedStanding } from '../access/route_access';
+import { answers } from '../answers';
+import { BookedAnswer, CardsAnswer, MembersAnswer } from './booking_answers';
+import { routesUnder, type RouteModule } from '../context';
+import { FITNESS } from '../paths';
 import {
   dateTimeText,
   insertPrivateBooking,
@@ -34,7 +39,6 @@ import { clockNow } from '../clock';
 // other bookings and classes (so a second booking of one coach and start is refused), with a card
 // of the member that is usable then and, when it counts hours, has one available.
 
-const FS = '/javaapi/fitness-service';
 const BOOKING_FUNCTION = '4';
 
 export const coachReserveMessages = {
@@ -64,6 +68,16 @@ const BookBody = Type.Object({
   classCardId: Id(),
 });
 const PermissionBody = Type.Object({ coachId: Type.Union([IdOrZero(), Type.Null()]), shopId: IdOrZero() });
+
+/** The booking function in the shop of the body. */
+const booksIn = { access: { shop: 'body.shopId', function: BOOKING_FUNCTION } } as const;
+
+/** The granted standing to book for the coach named: their own time, or any as a manager. */
+function bookingFor(request: FastifyRequest, coachId: number) {
+  const standing = grantedStanding(request);
+  if (standing.manageLevel < 1 && standing.coachId !== coachId) throw new AccessError(403, accessMessages.noFunction);
+  return standing;
+}
 
 const STATUS_NAMES = ['已暂停', '使用中', '待激活', '已过期', '已删除'];
 const SUPPORT_NAMES: Record<number, [label: string, text: string]> = {
@@ -100,148 +114,161 @@ export interface CoachReserveRouteOptions {
 
 export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): RouteModule {
   const now = options.now ?? (() => clockNow());
-  return (app, ctx) => {
-    const access = accessGuard(ctx);
-    const db = ctx.db;
-    /** The coach's standing to book for the coach named: their own time, or any as a manager. */
-    const bookingStanding = (request: Parameters<typeof access.requireCoach>[0], shopId: number, coachId: number) => {
-      const standing = access.requireShopStanding(request, shopId, { functionCode: BOOKING_FUNCTION });
-      if (standing.manageLevel < 1 && standing.coachId !== coachId)
-        throw new AccessError(403, accessMessages.noFunction);
-      return standing;
-    };
+  return routesUnder('coachReserveRoutes', {
+    [FITNESS]: (app, ctx) => {
+      const db = ctx.db;
 
-    const usableCards = (shopId: number, memberId: number, coachId: number, at: Date) => {
-      const day = dayOf(at);
-      return privateCardsOfMember(db, shopId, memberId).filter((card) =>
-        cardUsableOn(card, day, cardSupports(db, card.id, coachId)),
-      );
-    };
+      const usableCards = (shopId: number, memberId: number, coachId: number, at: Date) => {
+        const day = dayOf(at);
+        return privateCardsOfMember(db, shopId, memberId).filter((card) =>
+          cardUsableOn(card, day, cardSupports(db, card.id, coachId)),
+        );
+      };
 
-    /** What a member has left of private classes: 0 without a usable card, none with a card of unlimited hours. */
-    const residueCourse = (shopId: number, memberId: number): number | null => {
-      const today = dayOf(now());
-      const cards = privateCardsOfMember(db, shopId, memberId).filter((c) => cardUsableOn(c, today, true));
-      if (cards.some((c) => !countsHours(c))) return null;
-      return cards.reduce((sum, c) => sum + Math.max(0, c.left_hours - c.freeze_count), 0);
-    };
+      /** What a member has left of private classes: 0 without a usable card, none with a card of unlimited hours. */
+      const residueCourse = (shopId: number, memberId: number): number | null => {
+        const today = dayOf(now());
+        const cards = privateCardsOfMember(db, shopId, memberId).filter((c) => cardUsableOn(c, today, true));
+        if (cards.some((c) => !countsHours(c))) return null;
+        return cards.reduce((sum, c) => sum + Math.max(0, c.left_hours - c.freeze_count), 0);
+      };
 
-    app.get(`${FS}/replace/list/v2`, { schema: { querystring: ListQuery } }, (request) => {
-      const { shopId, pageNum, pageSize } = request.query;
-      access.requireShopStanding(request, shopId, { functionCode: BOOKING_FUNCTION });
-      const keyword = (request.query.keyword ?? '').trim();
-      const total = membersToBookForCount(db, { shop: shopId, keyword });
-      const search = { shop: shopId, keyword, limit: pageSize, offset: (pageNum - 1) * pageSize };
-      const rows = membersToBookFor(db, search).map((m) => ({
-        memberId: m.id,
-        name: m.name,
-        tel: m.tel === '' ? '' : maskTel(m.tel),
-        gender: m.gender,
-        height: m.height,
-        weight: m.weight,
-        headImage: m.head_image,
-        reserveDate: m.last_booking?.slice(0, 10) ?? '',
-        reservedDeadline: '',
-        residueCourse: residueCourse(shopId, m.id),
-      }));
-      return ok({ total, rows });
-    });
-
-    app.post(`${FS}/reserved/listPrivatePurchase`, { schema: { body: CardsBody } }, (request) => {
-      const { coachId, memberId, reservedTime, shopId } = request.body;
-      bookingStanding(request, shopId, coachId);
-      const member = shopMemberById(db, memberId);
-      if (member?.shop_id !== shopId) return fail(500, coachReserveMessages.noMember);
-      const at = parseDateTime(reservedTime);
-      if (!at) return fail(500, coachReserveMessages.badTime);
-      const today = dayOf(now());
-      const list = usableCards(shopId, memberId, coachId, at).map((card) => {
-        const support = SUPPORT_NAMES[card.class_type ?? 0];
-        const pauseEnd = pauseEndOf(db, card.id, today);
-        const breakDay =
-          card.status === 0 && pauseEnd !== null
-            ? Math.round((Date.parse(pauseEnd) - Date.parse(today)) / 86_400_000) + 1
-            : 0;
-        return {
-          classCardId: card.id,
-          classCardName: card.card_name,
-          classType: support?.[1] ?? '',
-          supportType: support?.[0] ?? '',
-          lastTime: card.status === 2 ? card.activity_time : card.invalid_date,
-          residueCount: countsHours(card) ? card.left_hours : null,
-          status: card.status,
-          statusName: STATUS_NAMES[card.status],
-          breakDay,
-          marketingType: card.card_name.includes('体验') ? 1 : 0,
-          cardNum: card.card_num,
-          availableCount: Math.max(0, card.left_hours - card.freeze_count),
-          freezeCount: card.freeze_count,
-          isFriendAvailable: card.is_friend_available,
-          friendHandImg: card.friend_hand_img,
-          purchaserHandImg: card.purchaser_hand_img,
-        };
-      });
-      return ok({ otherCoach: 0, privateSupplementList: list });
-    });
-
-    app.post(`${FS}/reserved/immediately/replace`, { schema: { body: BookBody } }, (request) => {
-      const { shopId, staffId, userReservedTime, userId, classCardId } = request.body;
-      bookingStanding(request, shopId, staffId);
-      const member = shopMemberById(db, userId);
-      if (member?.shop_id !== shopId) return fail(500, coachReserveMessages.noMember);
-      const start = parseDateTime(userReservedTime);
-      if (!start) return fail(500, coachReserveMessages.badTime);
-      const at = now();
-      if (start < at) return fail(500, coachReserveMessages.pastTime);
-      const card = privateCardOfMember(db, classCardId, shopId, userId);
-      if (!card || !cardUsableOn(card, dayOf(start), cardSupports(db, card.id, staffId)))
-        return fail(500, coachReserveMessages.noCard);
-      if (countsHours(card) && card.left_hours - card.freeze_count <= 0) return fail(500, coachReserveMessages.noHours);
-      const { segments, interval } = segmentsOfDay(db, shopId, staffId, start);
-      const end = new Date(start.getTime() + interval * 60_000);
-      const from = start.getHours() * 60 + start.getMinutes();
-      const inside = segments.some(
-        (s) => s.status !== 2 && minutesOf(s.startTime) <= from && from + interval <= minutesOf(s.endTime),
-      );
-      if (!inside) return fail(500, coachReserveMessages.outsideWork);
-      const dayStart = new Date(start.getFullYear(), start.getMonth(), start.getDate());
-      const dayEnd = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
-      const busy = takenRanges(db, staffId, dayStart, dayEnd, null).some((r) => r.start < end && start < r.end);
-      if (busy) return fail(500, coachReserveMessages.coachBusy);
-      const id = db.transaction(() => {
-        const bookingId = insertPrivateBooking(db, {
-          shopId,
-          coachId: staffId,
-          memberId: userId,
-          reservedTime: dateTimeText(start),
-          classInterval: interval,
-          launchTime: dateTimeText(at),
-          classCardType: card.class_card_type,
-        });
-        insertPrivateBookingCard(db, bookingId, card.id);
-        if (countsHours(card)) freezeCardHour(db, card.id);
-        return bookingId;
-      })();
-      const coach = { name: coachName(db, staffId) as string };
-      const shop = { name: shopName(db, shopId) as string };
-      return ok(
+      app.get(
+        '/replace/list/v2',
         {
-          realName: coach.name,
-          reservedId: id,
-          reservedTime: dateTimeText(start).slice(0, 16),
-          shopId,
-          shopName: shop.name,
-          staffInfoId: staffId,
+          config: { access: { shop: 'query.shopId', function: BOOKING_FUNCTION } },
+          schema: { querystring: ListQuery, response: MembersAnswer },
         },
-        coachReserveMessages.booked,
+        (request) => {
+          const { shopId, pageNum, pageSize } = request.query;
+          const keyword = (request.query.keyword ?? '').trim();
+          const total = membersToBookForCount(db, { shop: shopId, keyword });
+          const search = { shop: shopId, keyword, limit: pageSize, offset: (pageNum - 1) * pageSize };
+          const rows = membersToBookFor(db, search).map((m) => ({
+            memberId: m.id,
+            name: m.name,
+            tel: m.tel === '' ? '' : maskTel(m.tel),
+            gender: m.gender,
+            height: m.height,
+            weight: m.weight,
+            headImage: m.head_image,
+            reserveDate: m.last_booking?.slice(0, 10) ?? '',
+            reservedDeadline: '',
+            residueCourse: residueCourse(shopId, m.id),
+          }));
+          return ok({ total, rows });
+        },
       );
-    });
 
-    app.post(`${FS}/lessons/coachLessonsClassPermission`, { schema: { body: PermissionBody } }, (request) => {
-      const standing = access.requireShopStanding(request, request.body.shopId);
-      return ok(grants(standing, CARD_FUNCTION));
-    });
-  };
+      app.post(
+        '/reserved/listPrivatePurchase',
+        { config: booksIn, schema: { body: CardsBody, response: CardsAnswer } },
+        (request) => {
+          const { coachId, memberId, reservedTime, shopId } = request.body;
+          bookingFor(request, coachId);
+          const member = shopMemberById(db, memberId);
+          if (member?.shop_id !== shopId) return fail(500, coachReserveMessages.noMember);
+          const at = parseDateTime(reservedTime);
+          if (!at) return fail(500, coachReserveMessages.badTime);
+          const today = dayOf(now());
+          const list = usableCards(shopId, memberId, coachId, at).map((card) => {
+            const support = SUPPORT_NAMES[card.class_type ?? 0];
+            const pauseEnd = pauseEndOf(db, card.id, today);
+            const breakDay =
+              card.status === 0 && pauseEnd !== null
+                ? Math.round((Date.parse(pauseEnd) - Date.parse(today)) / 86_400_000) + 1
+                : 0;
+            return {
+              classCardId: card.id,
+              classCardName: card.card_name,
+              classType: support?.[1] ?? '',
+              supportType: support?.[0] ?? '',
+              lastTime: card.status === 2 ? card.activity_time : card.invalid_date,
+              residueCount: countsHours(card) ? card.left_hours : null,
+              status: card.status,
+              statusName: STATUS_NAMES[card.status],
+              breakDay,
+              marketingType: card.card_name.includes('体验') ? 1 : 0,
+              cardNum: card.card_num,
+              availableCount: Math.max(0, card.left_hours - card.freeze_count),
+              freezeCount: card.freeze_count,
+              isFriendAvailable: card.is_friend_available,
+              friendHandImg: card.friend_hand_img,
+              purchaserHandImg: card.purchaser_hand_img,
+            };
+          });
+          return ok({ otherCoach: 0, privateSupplementList: list });
+        },
+      );
+
+      app.post(
+        '/reserved/immediately/replace',
+        { config: booksIn, schema: { body: BookBody, response: BookedAnswer } },
+        (request) => {
+          const { shopId, staffId, userReservedTime, userId, classCardId } = request.body;
+          bookingFor(request, staffId);
+          const member = shopMemberById(db, userId);
+          if (member?.shop_id !== shopId) return fail(500, coachReserveMessages.noMember);
+          const start = parseDateTime(userReservedTime);
+          if (!start) return fail(500, coachReserveMessages.badTime);
+          const at = now();
+          if (start < at) return fail(500, coachReserveMessages.pastTime);
+          const card = privateCardOfMember(db, classCardId, shopId, userId);
+          if (!card || !cardUsableOn(card, dayOf(start), cardSupports(db, card.id, staffId)))
+            return fail(500, coachReserveMessages.noCard);
+          if (countsHours(card) && card.left_hours - card.freeze_count <= 0)
+            return fail(500, coachReserveMessages.noHours);
+          const { segments, interval } = segmentsOfDay(db, shopId, staffId, start);
+          const end = new Date(start.getTime() + interval * 60_000);
+          const from = start.getHours() * 60 + start.getMinutes();
+          const inside = segments.some(
+            (s) => s.status !== 2 && minutesOf(s.startTime) <= from && from + interval <= minutesOf(s.endTime),
+          );
+          if (!inside) return fail(500, coachReserveMessages.outsideWork);
+          const dayStart = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+          const dayEnd = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
+          const busy = takenRanges(db, staffId, dayStart, dayEnd, null).some((r) => r.start < end && start < r.end);
+          if (busy) return fail(500, coachReserveMessages.coachBusy);
+          const id = db.transaction(() => {
+            const bookingId = insertPrivateBooking(db, {
+              shopId,
+              coachId: staffId,
+              memberId: userId,
+              reservedTime: dateTimeText(start),
+              classInterval: interval,
+              launchTime: dateTimeText(at),
+              classCardType: card.class_card_type,
+            });
+            insertPrivateBookingCard(db, bookingId, card.id);
+            if (countsHours(card)) freezeCardHour(db, card.id);
+            return bookingId;
+          })();
+          const coach = { name: coachName(db, staffId) as string };
+          const shop = { name: shopName(db, shopId) as string };
+          return ok(
+            {
+              realName: coach.name,
+              reservedId: id,
+              reservedTime: dateTimeText(start).slice(0, 16),
+              shopId,
+              shopName: shop.name,
+              staffInfoId: staffId,
+            },
+            coachReserveMessages.booked,
+          );
+        },
+      );
+
+      app.post(
+        '/lessons/coachLessonsClassPermission',
+        {
+          config: { access: { shop: 'body.shopId' } },
+          schema: { body: PermissionBody, response: answers(Type.Boolean()) },
+        },
+        (request) => ok(grants(grantedStanding(request), CARD_FUNCTION)),
+      );
+    },
+  });
 }
 
 export const coachReserveRoutes: RouteModule = coachReserveRoutesWith();

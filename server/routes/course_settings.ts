@@ -1,7 +1,8 @@
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard, type ShopStanding } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { grantedCoach, grantedStanding, type RecordShop } from '../access/route_access';
+import { answers, Fields, ListOf, OrNull } from '../answers';
+import { routesUnder, type PlatformContext, type RouteModule } from '../context';
+import { FITNESS } from '../paths';
 import {
   activeSpecialRests,
   cancelSpecialRest,
@@ -24,7 +25,6 @@ import { clockNow } from '../clock';
 // rest periods and the rest records. Everything belongs to the signed-in coach in the shop the request
 // names; the workbench's function "5" opens both pages, so it is asked here too.
 
-const FITNESS = '/javaapi/fitness-service';
 const COURSE_SETTINGS_FUNCTION = '5';
 /** The most segments a weekday keeps. */
 export const MAX_SEGMENTS = 10;
@@ -79,6 +79,52 @@ const RecordQuery = Type.Object({
   current: Type.Optional(Type.Integer({ minimum: 1, maximum: 100_000 })),
 });
 
+const Int = Type.Integer();
+const Str = Type.String();
+const Done = answers(Type.Boolean());
+const WeekAnswer = answers(
+  ListOf({
+    memberId: Int,
+    rest: Int,
+    setInterval: OrNull(Int),
+    setPreheatTime: OrNull(Int),
+    setWeek: Int,
+    shopId: Int,
+    time: ListOf({ setBegin: Str, setEnd: Str }),
+  }),
+);
+const SpecialRest = {
+  cancelDatetime: OrNull(Str),
+  id: Int,
+  restBeginDate: Str,
+  restEndDate: Str,
+  restType: Int,
+};
+const RestConfigAnswer = answers(
+  Fields({ normalRestList: Type.Array(Int), specialRestList: ListOf({ ...SpecialRest, isCancel: Int }) }),
+);
+const RestRecordsAnswer = answers(
+  Fields({
+    current: Int,
+    pages: Int,
+    size: Int,
+    total: Int,
+    record: ListOf({ ...SpecialRest, cancelType: OrNull(Int), restReason: Str }),
+  }),
+);
+
+/** The shop the app's headers name, where the coach's own rest is kept; none before a shop is chosen. */
+const headerShop: RecordShop = {
+  of: 'the "shopId" header, once a shop is chosen',
+  find: (request) => Number(request.headers.shopid ?? 0) || null,
+  missing: { code: 500, msg: courseSettingsMessages.noShop },
+};
+
+/** The course settings function in the shop of a field or of the headers. */
+const settingsIn = (shop: 'query.shopId' | 'body.shopId' | RecordShop) =>
+  ({ access: { shop, function: COURSE_SETTINGS_FUNCTION } }) as const;
+const inHeaderShop = settingsIn(headerShop);
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const dateTimeText = (d: Date) => `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
@@ -120,114 +166,116 @@ const specialRestOf = (r: SpecialRestRow) => ({
 
 /** The private booking settings and the coach's rest; `now` gives the platform's clock (tests set it). */
 export function courseSettingsRoutesWith(now: () => Date = () => clockNow()): RouteModule {
-  return (app, ctx) => {
-    const { db } = ctx;
-    const access = accessGuard(ctx);
-    /** The signed-in coach's standing in the shop, with the course settings function. */
-    const standing = (request: FastifyRequest, shopId: number): ShopStanding =>
-      access.requireShopStanding(request, shopId, { functionCode: COURSE_SETTINGS_FUNCTION });
-    /** The shop of the app's headers, with the coach's standing; none before a shop is chosen. */
-    const headerStanding = (request: FastifyRequest, shopId: number | undefined): ShopStanding | null =>
-      shopId === undefined || shopId === 0 ? null : standing(request, shopId);
+  return routesUnder('courseSettingsRoutes', {
+    [FITNESS]: (app, { db }) => {
+      app.get(
+        '/privateset/getClassSet',
+        { config: settingsIn('query.shopId'), schema: { querystring: ClassSetQuery, response: WeekAnswer } },
+        async (request) => {
+          const { shopId, memberId } = request.query;
+          const coach = grantedCoach(request);
+          if (typeof memberId === 'number' && memberId !== 0 && memberId !== coach.memberId)
+            return fail(403, courseSettingsMessages.notYours);
+          return ok(weekOf(db, shopId, grantedStanding(request).coachId, coach.memberId));
+        },
+      );
 
-    app.get(`${FITNESS}/privateset/getClassSet`, { schema: { querystring: ClassSetQuery } }, async (request) => {
-      const { shopId, memberId } = request.query;
-      const coach = access.requireCoach(request);
-      if (typeof memberId === 'number' && memberId !== 0 && memberId !== coach.memberId)
-        return fail(403, courseSettingsMessages.notYours);
-      const { coachId } = standing(request, shopId);
-      return ok(weekOf(db, shopId, coachId, coach.memberId));
-    });
+      app.post(
+        '/privateset/saveClassSet',
+        { config: settingsIn('body.shopId'), schema: { body: ClassSetBody, response: Done } },
+        async (request) => {
+          const { shopId, memberId, setWeek, setInterval, setPreheatTime, rest, time } = request.body;
+          if (memberId !== undefined && memberId !== null && memberId !== grantedCoach(request).memberId)
+            return fail(403, courseSettingsMessages.notYours);
+          const { coachId } = grantedStanding(request);
+          // An absent or null field stays as it was; an empty list clears the segments.
+          db.transaction(() => {
+            ensureClassDay(db, shopId, coachId, setWeek);
+            const fields = { set_interval: setInterval, set_preheat_time: setPreheatTime, rest } as const;
+            for (const [column, value] of Object.entries(fields) as [keyof typeof fields, number | null | undefined][])
+              if (value !== null && value !== undefined) setClassDayValue(db, shopId, coachId, setWeek, column, value);
+            if (time !== null && time !== undefined) replaceClassTimes(db, shopId, coachId, setWeek, time);
+          })();
+          return ok(true);
+        },
+      );
 
-    app.post(`${FITNESS}/privateset/saveClassSet`, { schema: { body: ClassSetBody } }, async (request) => {
-      const { shopId, memberId, setWeek, setInterval, setPreheatTime, rest, time } = request.body;
-      const coach = access.requireCoach(request);
-      if (memberId !== undefined && memberId !== null && memberId !== coach.memberId)
-        return fail(403, courseSettingsMessages.notYours);
-      const { coachId } = standing(request, shopId);
-      // An absent or null field stays as it was; an empty list clears the segments.
-      db.transaction(() => {
-        ensureClassDay(db, shopId, coachId, setWeek);
-        const fields = { set_interval: setInterval, set_preheat_time: setPreheatTime, rest } as const;
-        for (const [column, value] of Object.entries(fields) as [keyof typeof fields, number | null | undefined][])
-          if (value !== null && value !== undefined) setClassDayValue(db, shopId, coachId, setWeek, column, value);
-        if (time !== null && time !== undefined) replaceClassTimes(db, shopId, coachId, setWeek, time);
-      })();
-      return ok(true);
-    });
+      app.get(
+        '/manage/coach/get_rest_config',
+        { config: inHeaderShop, schema: { headers: ShopHeader, response: RestConfigAnswer } },
+        async (request) => {
+          const found = grantedStanding(request);
+          return ok({
+            normalRestList: weekRestDays(db, found.shopId, found.coachId),
+            specialRestList: activeSpecialRests(db, found.shopId, found.coachId, dateText(now())).map(specialRestOf),
+          });
+        },
+      );
 
-    app.get(`${FITNESS}/manage/coach/get_rest_config`, { schema: { headers: ShopHeader } }, async (request) => {
-      const found = headerStanding(request, request.headers.shopid);
-      if (!found) return fail(500, courseSettingsMessages.noShop);
-      return ok({
-        normalRestList: weekRestDays(db, found.shopId, found.coachId),
-        specialRestList: activeSpecialRests(db, found.shopId, found.coachId, dateText(now())).map(specialRestOf),
-      });
-    });
+      app.post(
+        '/manage/coach/save_special_rest',
+        { config: inHeaderShop, schema: { headers: ShopHeader, body: SpecialRestBody, response: Done } },
+        async (request) => {
+          const found = grantedStanding(request);
+          const { restType, restReason, restBeginDate: begin, restEndDate: end } = request.body;
+          if (!isCalendarDay(begin) || !isCalendarDay(end)) return fail(400, '请选择休息日期');
+          if (end < begin) return fail(400, courseSettingsMessages.badDates);
+          const today = now();
+          if (begin < dateText(today)) return fail(400, courseSettingsMessages.pastDate);
+          const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + REST_RANGE_DAYS);
+          if (end > dateText(last)) return fail(400, courseSettingsMessages.farDate);
+          const clash = activeSpecialRests(db, found.shopId, found.coachId, dateText(today)).some(
+            (r) => r.rest_begin_date <= end && begin <= r.rest_end_date && typesCollide(r.rest_type, restType),
+          );
+          if (clash) return fail(500, courseSettingsMessages.overlap);
+          insertSpecialRest(db, found.shopId, found.coachId, restType, (restReason ?? '').trim(), begin, end);
+          return ok(true);
+        },
+      );
 
-    app.post(
-      `${FITNESS}/manage/coach/save_special_rest`,
-      { schema: { headers: ShopHeader, body: SpecialRestBody } },
-      async (request) => {
-        const found = headerStanding(request, request.headers.shopid);
-        if (!found) return fail(500, courseSettingsMessages.noShop);
-        const { restType, restReason, restBeginDate: begin, restEndDate: end } = request.body;
-        if (!isCalendarDay(begin) || !isCalendarDay(end)) return fail(400, '请选择休息日期');
-        if (end < begin) return fail(400, courseSettingsMessages.badDates);
-        const today = now();
-        if (begin < dateText(today)) return fail(400, courseSettingsMessages.pastDate);
-        const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + REST_RANGE_DAYS);
-        if (end > dateText(last)) return fail(400, courseSettingsMessages.farDate);
-        const clash = activeSpecialRests(db, found.shopId, found.coachId, dateText(today)).some(
-          (r) => r.rest_begin_date <= end && begin <= r.rest_end_date && typesCollide(r.rest_type, restType),
-        );
-        if (clash) return fail(500, courseSettingsMessages.overlap);
-        insertSpecialRest(db, found.shopId, found.coachId, restType, (restReason ?? '').trim(), begin, end);
-        return ok(true);
-      },
-    );
+      app.post(
+        '/manage/coach/cancel_special_rest',
+        { config: inHeaderShop, schema: { headers: ShopHeader, body: CancelRestBody, response: Done } },
+        async (request) => {
+          const found = grantedStanding(request);
+          // Another coach's rest is not found either: a coach cancels only their own.
+          const rest = specialRestOfCoach(db, request.body.restId, found.shopId, found.coachId);
+          if (!rest) return fail(500, courseSettingsMessages.noRest);
+          if (!cancelSpecialRest(db, rest.id, dateTimeText(now())))
+            return fail(500, courseSettingsMessages.alreadyCancelled);
+          return ok(true);
+        },
+      );
 
-    app.post(
-      `${FITNESS}/manage/coach/cancel_special_rest`,
-      { schema: { headers: ShopHeader, body: CancelRestBody } },
-      async (request) => {
-        const found = headerStanding(request, request.headers.shopid);
-        if (!found) return fail(500, courseSettingsMessages.noShop);
-        // Another coach's rest is not found either: a coach cancels only their own.
-        const rest = specialRestOfCoach(db, request.body.restId, found.shopId, found.coachId);
-        if (!rest) return fail(500, courseSettingsMessages.noRest);
-        if (!cancelSpecialRest(db, rest.id, dateTimeText(now())))
-          return fail(500, courseSettingsMessages.alreadyCancelled);
-        return ok(true);
-      },
-    );
-
-    app.get(
-      `${FITNESS}/manage/coach/rest_record_list`,
-      { schema: { headers: ShopHeader, querystring: RecordQuery } },
-      async (request) => {
-        const found = headerStanding(request, request.headers.shopid);
-        if (!found) return fail(500, courseSettingsMessages.noShop);
-        const { size = 10, current = 1 } = request.query;
-        const { total, rows } = specialRestPage(db, found.shopId, found.coachId, size, current);
-        return ok({
-          current,
-          pages: Math.ceil(total / size),
-          size,
-          total,
-          record: rows.map((r) => ({
-            cancelDatetime: r.cancel_datetime,
-            id: r.id,
-            cancelType: r.cancel_type,
-            restBeginDate: r.rest_begin_date,
-            restEndDate: r.rest_end_date,
-            restType: r.rest_type,
-            restReason: r.rest_reason,
-          })),
-        });
-      },
-    );
-  };
+      app.get(
+        '/manage/coach/rest_record_list',
+        {
+          config: inHeaderShop,
+          schema: { headers: ShopHeader, querystring: RecordQuery, response: RestRecordsAnswer },
+        },
+        async (request) => {
+          const found = grantedStanding(request);
+          const { size = 10, current = 1 } = request.query;
+          const { total, rows } = specialRestPage(db, found.shopId, found.coachId, size, current);
+          return ok({
+            current,
+            pages: Math.ceil(total / size),
+            size,
+            total,
+            record: rows.map((r) => ({
+              cancelDatetime: r.cancel_datetime,
+              id: r.id,
+              cancelType: r.cancel_type,
+              restBeginDate: r.rest_begin_date,
+              restEndDate: r.rest_end_date,
+              restType: r.rest_type,
+              restReason: r.rest_reason,
+            })),
+          });
+        },
+      );
+    },
+  });
 }
 
 export const courseSettingsRoutes: RouteModule = courseSettingsRoutesWith();

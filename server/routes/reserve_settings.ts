@@ -1,7 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { grantedStanding } from '../access/route_access';
+import { answers, Fields, OrNull } from '../answers';
+import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
+import { FITNESS } from '../paths';
 import {
   FREE_TRAIN_DISTANCE,
   freeTrainSettingOf,
@@ -19,7 +21,6 @@ import { IdOrZero, Int, Nullable, Text } from '../schema';
 // names must be that one, and reading or changing them takes the workbench's reservation-settings
 // function "8" there. The private save keeps the app's wire form, a GET with six query keys.
 
-const FS = '/javaapi/fitness-service';
 const RULES_FUNCTION = '8';
 
 export const reserveSettingMessages = {
@@ -65,6 +66,54 @@ const FreeTrainBody = Type.Object({
   wifi: Nullable(Text(4000)),
 });
 
+const Integer = Type.Integer();
+const Done = answers(Type.Boolean());
+const GroupSetAnswer = answers(
+  Fields({
+    autoWriteoff: Integer,
+    limitNumAutoWriteoff: Integer,
+    model: Integer,
+    setClose: Integer,
+    setDay: Integer,
+    setReturn: Integer,
+    shopInfoId: Integer,
+    type: Integer,
+    setReserve: Integer,
+    timeType: Integer,
+  }),
+);
+const PrivateSetAnswer = answers(
+  Fields({
+    setDay: Integer,
+    setTime: Integer,
+    shopInfoId: Integer,
+    modal: Integer,
+    limitNumAutoWriteoff: Integer,
+    limitTimeAutoWriteoff: Integer,
+  }),
+);
+const FreeTrainAnswer = answers(
+  Fields({
+    clockType: Integer,
+    locateRange: OrNull(Integer),
+    adviseMinDistance: Integer,
+    adviseMaxDistance: Integer,
+    minDistance: Integer,
+    shopInfoId: Integer,
+    wifi: OrNull(Type.String()),
+  }),
+);
+/** The free-training save answers without data; its refusals with none. */
+const SavedAnswer = {
+  200: Type.Object(
+    { code: Integer, msg: Type.String(), data: Type.Optional(Type.Null()) },
+    { additionalProperties: false },
+  ),
+};
+
+/** The rules function in the shop of the app's "shopId" header. */
+const rules = { access: { shop: 'header', function: RULES_FUNCTION } } as const;
+
 /**
  * The WiFi networks of a save: a JSON array of objects with a name and a password, each of 1 to 30
  * characters, no two of one name; the message of what is wrong otherwise.
@@ -88,63 +137,72 @@ export function wifiNetworks(text: string | null | undefined): { name: string; p
   return networks;
 }
 
-export const reserveSettingRoutes: RouteModule = (app, ctx) => {
-  const access = accessGuard(ctx);
-  const db = ctx.db;
-  /** The header's shop, which must be the one named, with the rules function there; else a refusal. */
-  const shopOf = (request: FastifyRequest, named: number): { shopId: number } | { refused: unknown } => {
-    const shopId = Number((request.headers as { shopid?: unknown }).shopid ?? 0);
-    access.requireShopStanding(request, shopId, { functionCode: RULES_FUNCTION });
-    if (named !== shopId) return { refused: fail(500, reserveSettingMessages.otherShop) };
-    return { shopId };
-  };
+/** The header's shop the access granted, which must be the one named; else a refusal. */
+function shopOf(request: FastifyRequest, named: number) {
+  const { shopId } = grantedStanding(request);
+  if (named !== shopId) return { refused: fail(500, reserveSettingMessages.otherShop) };
+  return { shopId };
+}
 
-  app.get(`${FS}/groupset/getGroupSet`, { schema: { querystring: GroupQuery, headers: ShopHeader } }, (request) => {
-    const shop = shopOf(request, request.query.shopId);
-    if ('refused' in shop) return shop.refused;
-    const row = groupSetOf(db, shop.shopId, request.query.type);
-    if (!row) return ok(null);
-    return ok({
-      autoWriteoff: row.auto_writeoff,
-      limitNumAutoWriteoff: row.limit_num_auto_writeoff,
-      model: row.model,
-      setClose: row.set_close,
-      setDay: row.set_day,
-      setReturn: row.set_return,
-      shopInfoId: shop.shopId,
-      type: request.query.type,
-      setReserve: row.set_reserve,
-      timeType: row.time_type,
-    });
-  });
+function reserveSettingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.get(
+    '/groupset/getGroupSet',
+    { config: rules, schema: { querystring: GroupQuery, headers: ShopHeader, response: GroupSetAnswer } },
+    (request) => {
+      const shop = shopOf(request, request.query.shopId);
+      if ('refused' in shop) return shop.refused;
+      const row = groupSetOf(db, shop.shopId, request.query.type);
+      if (!row) return ok(null);
+      return ok({
+        autoWriteoff: row.auto_writeoff,
+        limitNumAutoWriteoff: row.limit_num_auto_writeoff,
+        model: row.model,
+        setClose: row.set_close,
+        setDay: row.set_day,
+        setReturn: row.set_return,
+        shopInfoId: shop.shopId,
+        type: request.query.type,
+        setReserve: row.set_reserve,
+        timeType: row.time_type,
+      });
+    },
+  );
 
-  app.post(`${FS}/groupset/saveGroupSet/V2`, { schema: { body: GroupBody, headers: ShopHeader } }, (request) => {
-    const body = request.body;
-    const shop = shopOf(request, body.shopInfoId);
-    if ('refused' in shop) return shop.refused;
-    // Members who may book until the class ends have no cut-off.
-    saveGroupSet(db, { ...body, shop: shop.shopId, setReserve: body.timeType === 0 ? 0 : body.setReserve });
-    return ok(true, reserveSettingMessages.saved);
-  });
-
-  app.get(`${FS}/privateset/privateSet`, { schema: { querystring: ShopQuery, headers: ShopHeader } }, (request) => {
-    const shop = shopOf(request, request.query.shopId);
-    if ('refused' in shop) return shop.refused;
-    const row = privateSetOf(db, shop.shopId);
-    if (!row) return ok(null);
-    return ok({
-      setDay: row.set_day,
-      setTime: row.set_time,
-      shopInfoId: shop.shopId,
-      modal: row.modal,
-      limitNumAutoWriteoff: row.limit_num_auto_writeoff,
-      limitTimeAutoWriteoff: row.limit_time_auto_writeoff,
-    });
-  });
+  app.post(
+    '/groupset/saveGroupSet/V2',
+    { config: rules, schema: { body: GroupBody, headers: ShopHeader, response: Done } },
+    (request) => {
+      const body = request.body;
+      const shop = shopOf(request, body.shopInfoId);
+      if ('refused' in shop) return shop.refused;
+      // Members who may book until the class ends have no cut-off.
+      saveGroupSet(db, { ...body, shop: shop.shopId, setReserve: body.timeType === 0 ? 0 : body.setReserve });
+      return ok(true, reserveSettingMessages.saved);
+    },
+  );
 
   app.get(
-    `${FS}/privateset/savePrivateSet/V2`,
-    { schema: { querystring: PrivateSaveQuery, headers: ShopHeader } },
+    '/privateset/privateSet',
+    { config: rules, schema: { querystring: ShopQuery, headers: ShopHeader, response: PrivateSetAnswer } },
+    (request) => {
+      const shop = shopOf(request, request.query.shopId);
+      if ('refused' in shop) return shop.refused;
+      const row = privateSetOf(db, shop.shopId);
+      if (!row) return ok(null);
+      return ok({
+        setDay: row.set_day,
+        setTime: row.set_time,
+        shopInfoId: shop.shopId,
+        modal: row.modal,
+        limitNumAutoWriteoff: row.limit_num_auto_writeoff,
+        limitTimeAutoWriteoff: row.limit_time_auto_writeoff,
+      });
+    },
+  );
+
+  app.get(
+    '/privateset/savePrivateSet/V2',
+    { config: rules, schema: { querystring: PrivateSaveQuery, headers: ShopHeader, response: Done } },
     (request) => {
       const query = request.query;
       const shop = shopOf(request, query.shopId);
@@ -154,39 +212,51 @@ export const reserveSettingRoutes: RouteModule = (app, ctx) => {
     },
   );
 
-  app.get(`${FS}/freeTrainSetting/select`, { schema: { querystring: ShopQuery, headers: ShopHeader } }, (request) => {
-    const shop = shopOf(request, request.query.shopId);
-    if ('refused' in shop) return shop.refused;
-    const row = freeTrainSettingOf(db, shop.shopId);
-    if (!row) return ok(null);
-    return ok({
-      clockType: row.clock_type,
-      locateRange: row.locate_range,
-      adviseMinDistance: FREE_TRAIN_DISTANCE.adviseMin,
-      adviseMaxDistance: FREE_TRAIN_DISTANCE.adviseMax,
-      minDistance: FREE_TRAIN_DISTANCE.min,
-      shopInfoId: shop.shopId,
-      wifi: row.wifi,
-    });
-  });
+  app.get(
+    '/freeTrainSetting/select',
+    { config: rules, schema: { querystring: ShopQuery, headers: ShopHeader, response: FreeTrainAnswer } },
+    (request) => {
+      const shop = shopOf(request, request.query.shopId);
+      if ('refused' in shop) return shop.refused;
+      const row = freeTrainSettingOf(db, shop.shopId);
+      if (!row) return ok(null);
+      return ok({
+        clockType: row.clock_type,
+        locateRange: row.locate_range,
+        adviseMinDistance: FREE_TRAIN_DISTANCE.adviseMin,
+        adviseMaxDistance: FREE_TRAIN_DISTANCE.adviseMax,
+        minDistance: FREE_TRAIN_DISTANCE.min,
+        shopInfoId: shop.shopId,
+        wifi: row.wifi,
+      });
+    },
+  );
 
-  app.post(`${FS}/freeTrainSetting/save`, { schema: { body: FreeTrainBody, headers: ShopHeader } }, (request) => {
-    const { clockType, shopInfoId, locateRange, wifi } = request.body;
-    const shop = shopOf(request, shopInfoId);
-    if ('refused' in shop) return shop.refused;
-    if (![1, 2, 3].includes(clockType)) return fail(500, reserveSettingMessages.noWay);
-    const byDistance = clockType !== 2;
-    const byWifi = clockType !== 1;
-    if (byDistance && (locateRange ?? 0) < FREE_TRAIN_DISTANCE.min)
-      return fail(500, reserveSettingMessages.tooNear(FREE_TRAIN_DISTANCE.min));
-    const networks = byWifi ? wifiNetworks(wifi) : null;
-    if (typeof networks === 'string') return fail(500, networks);
-    saveFreeTrainSetting(db, {
-      shop_id: shop.shopId,
-      clock_type: clockType,
-      locate_range: byDistance ? (locateRange ?? null) : null,
-      wifi: networks === null ? null : JSON.stringify(networks),
-    });
-    return { code: 200, msg: reserveSettingMessages.saved };
-  });
-};
+  app.post(
+    '/freeTrainSetting/save',
+    { config: rules, schema: { body: FreeTrainBody, headers: ShopHeader, response: SavedAnswer } },
+    (request) => {
+      const { clockType, shopInfoId, locateRange, wifi } = request.body;
+      const shop = shopOf(request, shopInfoId);
+      if ('refused' in shop) return shop.refused;
+      if (![1, 2, 3].includes(clockType)) return fail(500, reserveSettingMessages.noWay);
+      const byDistance = clockType !== 2;
+      const byWifi = clockType !== 1;
+      if (byDistance && (locateRange ?? 0) < FREE_TRAIN_DISTANCE.min)
+        return fail(500, reserveSettingMessages.tooNear(FREE_TRAIN_DISTANCE.min));
+      const networks = byWifi ? wifiNetworks(wifi) : null;
+      if (typeof networks === 'string') return fail(500, networks);
+      saveFreeTrainSetting(db, {
+        shop_id: shop.shopId,
+        clock_type: clockType,
+        locate_range: byDistance ? (locateRange ?? null) : null,
+        wifi: networks === null ? null : JSON.stringify(networks),
+      });
+      return { code: 200, msg: reserveSettingMessages.saved };
+    },
+  );
+}
+
+export const reserveSettingRoutes: RouteModule = routesUnder('reserveSettingRoutes', {
+  [FITNESS]: reserveSettingEndpoints,
+});
