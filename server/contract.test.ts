@@ -530,10 +530,8 @@ const bindings: Binding[] = [
  * path it registers).
  */
 const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
-  '/javaapi/fitness-service/class/label',
   '/javaapi/fitness-service/coach/listCoachInfo',
   '/javaapi/fitness-service/manage/coach/check/unprocessed',
-  '/javaapi/fitness-service/schedule/list',
   'activationRoutes',
   'addressRoutes',
   'cashFlowRoutes',

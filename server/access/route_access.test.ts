@@ -171,10 +171,8 @@ describe('an endpoint’s declared access', () => {
 
 /** The route modules whose endpoints do not all declare their access yet. */
 const AREAS_WITHOUT_ACCESS: string[] = [
-  '/javaapi/fitness-service/class/label',
   '/javaapi/fitness-service/coach/listCoachInfo',
   '/javaapi/fitness-service/manage/coach/check/unprocessed',
-  '/javaapi/fitness-service/schedule/list',
   '/javaapi/user-service/member/detail',
   'accountRoutes',
   'activationRoutes',

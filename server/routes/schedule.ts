@@ -1,7 +1,7 @@
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard, type AccessGuard } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type RouteModule } from '../context';
+import { FITNESS } from '../paths';
 import {
   courseOfShop,
   deleteScheduleEntry,
@@ -14,10 +14,11 @@ import {
 } from '../db/tables/schedule';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Whole } from '../schema';
-import { scheduleCopyRoutes } from './schedule_copies';
+import { scheduleCopyEndpoints } from './schedule_copies';
 import {
   addDays,
   addEntry,
+  changesIn,
   ClassType,
   clashes,
   Colour,
@@ -26,15 +27,16 @@ import {
   DateTime,
   dayText,
   editFlag,
-  FS,
   Name,
   parseLocal,
+  readsIn,
+  recordShop,
   restDays,
   scheduleMessages,
-  SCHEDULING,
   teaches,
 } from './schedule_entries';
-import { schedulePickerRoutes } from './schedule_pickers';
+import { Count, EntryAnswer, SharePageAnswer, WeekAnswer } from './schedule_answers';
+import { schedulePickerEndpoints } from './schedule_pickers';
 import { clockNow } from '../clock';
 
 export { scheduleMessages } from './schedule_entries';
@@ -71,6 +73,14 @@ const SaveBody = Type.Object({
   scheduleColor: Nullable(Colour),
   copyScheduleId: Type.Optional(IdOrZero()),
 });
+/** The class of the timetable a request names by `part.id`. */
+const entryShop = (part: 'query' | 'body', data?: number) =>
+  recordShop('the class', part, 'id', (db, id) => timetableEntryById(db, id)?.shop_id, {
+    code: 500,
+    msg: scheduleMessages.noEntry,
+    data,
+  });
+
 const weekdayOf = (d: Date) => ((d.getDay() + 6) % 7) + 1;
 
 function entryOfWeek(e: TimetableEntry) {
@@ -122,136 +132,143 @@ export interface ScheduleRouteOptions {
 }
 
 export function scheduleRoutesWith(options: ScheduleRouteOptions = {}): RouteModule {
-  return (app, ctx: PlatformContext) => {
-    const { db } = ctx;
-    const now = options.now ?? (() => clockNow());
-    const access: AccessGuard<{ memberId: number }> = accessGuard(ctx);
-    const reads = (request: FastifyRequest, shopId: number) => access.requireShopStanding(request, shopId);
-    const changes = (request: FastifyRequest, shopId: number) =>
-      access.requireShopStanding(request, shopId, { functionCode: SCHEDULING });
-    const guards = { signedIn: (request: FastifyRequest) => access.requireCoach(request), reads, changes };
-
-    app.get(`${FS}/schedule/list`, { schema: { querystring: WeekQuery } }, async (request) => {
-      const { shopId } = request.query;
-      reads(request, shopId);
-      const first = parseLocal(request.query.startDate.slice(0, 10));
-      const last = parseLocal(request.query.endDate.slice(0, 10));
-      if (first === null || last === null || last < first || addDays(first, 42) <= last)
-        return fail(500, scheduleMessages.badRange);
-      const days: Date[] = [];
-      for (let d = first; d <= last; d = addDays(d, 1)) days.push(d);
-      const entries = timetableEntriesBetween(
-        db,
-        shopId,
-        `${dayText(first)} 00:00:00`,
-        `${dayText(addDays(last, 1))} 00:00:00`,
+  const now = options.now ?? (() => clockNow());
+  return routesUnder('scheduleRoutes', {
+    [FITNESS]: (app, ctx) => {
+      const { db } = ctx;
+      app.get(
+        '/schedule/list',
+        { config: readsIn('query.shopId'), schema: { querystring: WeekQuery, response: WeekAnswer } },
+        async (request) => {
+          const { shopId } = request.query;
+          const first = parseLocal(request.query.startDate.slice(0, 10));
+          const last = parseLocal(request.query.endDate.slice(0, 10));
+          if (first === null || last === null || last < first || addDays(first, 42) <= last)
+            return fail(500, scheduleMessages.badRange);
+          const days: Date[] = [];
+          for (let d = first; d <= last; d = addDays(d, 1)) days.push(d);
+          const entries = timetableEntriesBetween(
+            db,
+            shopId,
+            `${dayText(first)} 00:00:00`,
+            `${dayText(addDays(last, 1))} 00:00:00`,
+          );
+          return ok(weekRows(days, entries, restDays(db, shopId, dayText(first), dayText(last))));
+        },
       );
-      return ok(weekRows(days, entries, restDays(db, shopId, dayText(first), dayText(last))));
-    });
 
-    app.get(`${FS}/schedule/applet/share`, { schema: { querystring: ShareQuery } }, async (request) => {
-      const { shopId, startDate, endDate } = request.query;
-      const standing = reads(request, shopId);
-      const page = sharePageOfShop(db, shopId);
-      if (page === '') return ok(null);
-      const query = new URLSearchParams({
-        shopId: String(shopId),
-        coachId: String(standing.coachId),
-        startDate: startDate.slice(0, 10),
-        endDate: endDate.slice(0, 10),
-      });
-      return ok(`${page}?${query.toString()}`);
-    });
+      app.get(
+        '/schedule/applet/share',
+        { config: readsIn('query.shopId'), schema: { querystring: ShareQuery, response: SharePageAnswer } },
+        async (request) => {
+          const { shopId, startDate, endDate } = request.query;
+          const standing = grantedStanding(request);
+          const page = sharePageOfShop(db, shopId);
+          if (page === '') return ok(null);
+          const query = new URLSearchParams({
+            shopId: String(shopId),
+            coachId: String(standing.coachId),
+            startDate: startDate.slice(0, 10),
+            endDate: endDate.slice(0, 10),
+          });
+          return ok(`${page}?${query.toString()}`);
+        },
+      );
 
-    app.get(`${FS}/schedule/details`, { schema: { querystring: EntryQuery } }, async (request) => {
-      const entry = timetableEntryById(db, request.query.id);
-      if (!entry) {
-        access.requireCoach(request);
-        return fail(500, scheduleMessages.noEntry);
-      }
-      reads(request, entry.shop_id);
-      return ok({
-        id: entry.id,
-        classType: entry.class_type,
-        classTypeName: entry.class_type === 1 ? '团课' : '小班课',
-        classId: entry.course_id,
-        shopId: entry.shop_id,
-        className: entry.class_name,
-        coachRealName: entry.coach_real_name,
-        coachId: entry.coach_id,
-        duration: entry.duration,
-        reservePeople: entry.reserve_people,
-        minimumNumber: entry.minimum_number,
-        beginTime: entry.begin_time,
-        rmFlag: false,
-        editFlag: editFlag(entry, now()),
-        scheduleColor: entry.schedule_color,
-        classImage: entry.img ?? '',
-      });
-    });
+      app.get(
+        '/schedule/details',
+        { config: readsIn(entryShop('query')), schema: { querystring: EntryQuery, response: EntryAnswer } },
+        async (request) => {
+          const entry = timetableEntryById(db, request.query.id);
+          if (!entry) return fail(500, scheduleMessages.noEntry);
+          return ok({
+            id: entry.id,
+            classType: entry.class_type,
+            classTypeName: entry.class_type === 1 ? '团课' : '小班课',
+            classId: entry.course_id,
+            shopId: entry.shop_id,
+            className: entry.class_name,
+            coachRealName: entry.coach_real_name,
+            coachId: entry.coach_id,
+            duration: entry.duration,
+            reservePeople: entry.reserve_people,
+            minimumNumber: entry.minimum_number,
+            beginTime: entry.begin_time,
+            rmFlag: false,
+            editFlag: editFlag(entry, now()),
+            scheduleColor: entry.schedule_color,
+            classImage: entry.img ?? '',
+          });
+        },
+      );
 
-    app.post(`${FS}/schedule/save`, { schema: { body: SaveBody } }, async (request) => {
-      const body = request.body;
-      changes(request, body.shopId);
-      const at = now();
-      const begin = parseLocal(body.beginTime);
-      if (begin === null) return fail(500, scheduleMessages.past);
-      const course = courseOfShop(db, body.classId, body.shopId);
-      const coach = timetableCoach(db, body.shopId, body.coachId);
-      const colour = colourOf(body.scheduleColor);
-      const old = body.id === 0 ? undefined : timetableEntryById(db, body.id);
-      if (body.id !== 0 && (!old || old.shop_id !== body.shopId)) return fail(500, scheduleMessages.noEntry);
-      if (!course || (old === undefined && course.status !== 1)) return fail(500, scheduleMessages.noCourse);
-      if (course.class_type !== body.classType) return fail(500, scheduleMessages.wrongType);
-      if (!coach) return fail(500, scheduleMessages.noCoach);
-      if (!teaches(coach, course.class_type)) return fail(500, scheduleMessages.cannotTeach);
-      const beginText = dateTimeText(begin);
-      const moved = !old || old.begin_time !== beginText || old.course_id !== course.id;
-      if (old) {
-        const flag = editFlag(old, at);
-        if (flag === 0 && (moved || old.coach_id !== coach.id)) return fail(500, scheduleMessages.started);
-        if (flag === 1 && moved) return fail(500, scheduleMessages.booked);
-      }
-      // A new or moved class starts in the present minute at the earliest.
-      if (moved && begin.getTime() < at.getTime() - (at.getTime() % 60_000)) return fail(500, scheduleMessages.past);
-      if (clashes(db, coach.id, begin, course.duration, old ? [old.id] : []).length > 0)
-        return fail(500, scheduleMessages.coachBusy);
-      if (old) {
-        updateScheduleEntry(db, old.id, {
-          course_id: course.id,
-          class_type: course.class_type,
-          class_name: course.name,
-          coach_id: coach.id,
-          coach_real_name: coach.name,
-          duration: course.duration,
-          reserve_people: course.reserve_people,
-          minimum_number: course.minimum_number,
-          begin_time: beginText,
-          schedule_color: colour,
-        });
-        return ok(1, '编辑课表成功');
-      }
-      const copyOf = body.copyScheduleId !== undefined && body.copyScheduleId !== 0 ? body.copyScheduleId : null;
-      addEntry(db, body.shopId, course, coach, beginText, colour, copyOf);
-      return ok(1, '保存课表成功');
-    });
+      app.post(
+        '/schedule/save',
+        { config: changesIn('body.shopId'), schema: { body: SaveBody, response: Count } },
+        async (request) => {
+          const body = request.body;
+          const at = now();
+          const begin = parseLocal(body.beginTime);
+          if (begin === null) return fail(500, scheduleMessages.past);
+          const course = courseOfShop(db, body.classId, body.shopId);
+          const coach = timetableCoach(db, body.shopId, body.coachId);
+          const colour = colourOf(body.scheduleColor);
+          const old = body.id === 0 ? undefined : timetableEntryById(db, body.id);
+          if (body.id !== 0 && (!old || old.shop_id !== body.shopId)) return fail(500, scheduleMessages.noEntry);
+          if (!course || (old === undefined && course.status !== 1)) return fail(500, scheduleMessages.noCourse);
+          if (course.class_type !== body.classType) return fail(500, scheduleMessages.wrongType);
+          if (!coach) return fail(500, scheduleMessages.noCoach);
+          if (!teaches(coach, course.class_type)) return fail(500, scheduleMessages.cannotTeach);
+          const beginText = dateTimeText(begin);
+          const moved = !old || old.begin_time !== beginText || old.course_id !== course.id;
+          if (old) {
+            const flag = editFlag(old, at);
+            if (flag === 0 && (moved || old.coach_id !== coach.id)) return fail(500, scheduleMessages.started);
+            if (flag === 1 && moved) return fail(500, scheduleMessages.booked);
+          }
+          // A new or moved class starts in the present minute at the earliest.
+          if (moved && begin.getTime() < at.getTime() - (at.getTime() % 60_000))
+            return fail(500, scheduleMessages.past);
+          if (clashes(db, coach.id, begin, course.duration, old ? [old.id] : []).length > 0)
+            return fail(500, scheduleMessages.coachBusy);
+          if (old) {
+            updateScheduleEntry(db, old.id, {
+              course_id: course.id,
+              class_type: course.class_type,
+              class_name: course.name,
+              coach_id: coach.id,
+              coach_real_name: coach.name,
+              duration: course.duration,
+              reserve_people: course.reserve_people,
+              minimum_number: course.minimum_number,
+              begin_time: beginText,
+              schedule_color: colour,
+            });
+            return ok(1, '编辑课表成功');
+          }
+          const copyOf = body.copyScheduleId !== undefined && body.copyScheduleId !== 0 ? body.copyScheduleId : null;
+          addEntry(db, body.shopId, course, coach, beginText, colour, copyOf);
+          return ok(1, '保存课表成功');
+        },
+      );
 
-    app.post(`${FS}/schedule/delete`, { schema: { body: EntryBody } }, async (request) => {
-      const entry = timetableEntryById(db, request.body.id);
-      if (!entry) {
-        access.requireCoach(request);
-        return fail(500, scheduleMessages.noEntry, 0);
-      }
-      changes(request, entry.shop_id);
-      if (entry.booked > 0) return fail(500, scheduleMessages.deleteBooked, 0);
-      if (editFlag(entry, now()) === 0) return fail(500, scheduleMessages.deleteStarted, 0);
-      deleteScheduleEntry(db, entry.id);
-      return ok(1, '删除成功');
-    });
+      app.post(
+        '/schedule/delete',
+        { config: changesIn(entryShop('body', 0)), schema: { body: EntryBody, response: Count } },
+        async (request) => {
+          const entry = timetableEntryById(db, request.body.id);
+          if (!entry) return fail(500, scheduleMessages.noEntry, 0);
+          if (entry.booked > 0) return fail(500, scheduleMessages.deleteBooked, 0);
+          if (editFlag(entry, now()) === 0) return fail(500, scheduleMessages.deleteStarted, 0);
+          deleteScheduleEntry(db, entry.id);
+          return ok(1, '删除成功');
+        },
+      );
 
-    scheduleCopyRoutes(app, ctx, guards, now);
-    schedulePickerRoutes(app, ctx, guards);
-  };
+      scheduleCopyEndpoints(app, ctx, now);
+      schedulePickerEndpoints(app, ctx);
+    },
+  });
 }
 
 export const scheduleRoutes: RouteModule = scheduleRoutesWith();

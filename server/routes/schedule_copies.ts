@@ -10,14 +10,14 @@ import {
   Colour,
   colourOf,
   dateTimeText,
+  changesIn,
   DateTime,
-  FS,
   Name,
   parseLocal,
   scheduleMessages,
   teaches,
 } from './schedule_entries';
-import type { ScheduleGuards } from './schedule_rests';
+import { CopyConflictsAnswer, Done } from './schedule_answers';
 
 // Copying a week's classes to other weeks: the check that names the classes that cannot be copied,
 // and the batch save of those that can (`schedule.ts` mounts them).
@@ -72,24 +72,26 @@ function conflictText(conflicts: { coachName: string; targetBeginTime: string; t
   return `${what}，${conflicts.length}/${total}个课程不符合复制条件`;
 }
 
-export function scheduleCopyRoutes(app: PlatformApp, ctx: PlatformContext, guards: ScheduleGuards, now: () => Date) {
-  const { db } = ctx;
+const changes = changesIn('body.shopId');
 
-  app.post(`${FS}/schedule/chekccopyschedule`, { schema: { body: CopyBody } }, async (request) => {
-    const body = request.body;
-    guards.changes(request, body.shopId);
-    const at = now();
-    const conflicts = body.classDetailsList.flatMap((item) => {
-      const conflict = conflictOf(db, body.shopId, item, at);
-      return conflict ? [conflict] : [];
-    });
-    if (conflicts.length === 0) return ok([], '课程均可复制');
-    return ok(conflicts, conflictText(conflicts, body.classDetailsList.length));
-  });
+export function scheduleCopyEndpoints(app: PlatformApp, { db }: PlatformContext, now: () => Date): void {
+  app.post(
+    '/schedule/chekccopyschedule',
+    { config: changes, schema: { body: CopyBody, response: CopyConflictsAnswer } },
+    async (request) => {
+      const body = request.body;
+      const at = now();
+      const conflicts = body.classDetailsList.flatMap((item) => {
+        const conflict = conflictOf(db, body.shopId, item, at);
+        return conflict ? [conflict] : [];
+      });
+      if (conflicts.length === 0) return ok([], '课程均可复制');
+      return ok(conflicts, conflictText(conflicts, body.classDetailsList.length));
+    },
+  );
 
-  app.post(`${FS}/schedule/batchsave`, { schema: { body: CopyBody } }, async (request) => {
+  app.post('/schedule/batchsave', { config: changes, schema: { body: CopyBody, response: Done } }, async (request) => {
     const body = request.body;
-    guards.changes(request, body.shopId);
     const fits = body.classDetailsList.filter((item) => conflictOf(db, body.shopId, item, now()) === null);
     if (fits.length === 0) return fail(500, scheduleMessages.nothingCopied, false);
     db.transaction(() => {

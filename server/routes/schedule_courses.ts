@@ -1,23 +1,14 @@
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
-import type { RouteModule } from '../context';
-import { uploadedBy } from '../db/tables/oss';
+import { routesUnder, type RouteModule } from '../context';
+import { FITNESS } from '../paths';
 import {
   classLabels,
-  courseEntryPage,
-  courseFigures,
   courseNameTaken,
   coverImageForShop,
-  coverGroups,
-  coversOfGroup,
-  CUSTOM_COVER_GROUP,
   deleteCourseTemplate,
-  deleteShopCover,
   discountOfCourse,
   entryCountOfCourse,
   insertCourseTemplate,
-  insertShopCover,
   replaceCourseDiscount,
   scheduleCourseById,
   setCourseStatus,
@@ -25,20 +16,20 @@ import {
 } from '../db/tables/schedule';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text, Whole } from '../schema';
-import { dayText, restMessages, shopRestRoutes, validDay } from './schedule_rests';
+import { CourseAnswer, Count, Done, LabelsAnswer } from './schedule_answers';
+import { courseCoverEndpoints, courseCoverMessages, courseShop } from './schedule_course_covers';
+import { changesIn, readsIn } from './schedule_entries';
+import { dayText, restMessages, shopRestEndpoints, validDay } from './schedule_rests';
 import { clockNow } from '../clock';
 
 // The course templates of the class timetable and what surrounds them: the label dictionary, a
 // template's detail, save, status and removal, the cover library with the shops' own uploads, the
 // booking figures of a course and its scheduled occurrences, and the shops' rest periods with their
-// reasons and notice pictures (`schedule_rests.ts`). Every staff member on the job in a shop reads them; changing them
+// reasons and notice pictures (`schedule_rests.ts`); the covers and figures are in
+// `schedule_course_covers.ts`. Every staff member on the job in a shop reads them; changing them
 // needs the scheduling function ("3"), as the timetable does.
 
-const FS = '/javaapi/fitness-service';
-const SCHEDULING = '3';
-
 export const courseMessages = {
-  noCourse: '课程不存在',
   nameTaken: '课程名称已存在',
   noName: '请输入课程名称',
   badType: '课程类型不正确',
@@ -55,9 +46,7 @@ export const courseMessages = {
   badDiscountDates: '优惠起止时间不正确',
   scheduled: '该课程已有排课记录，不能删除',
   badStatus: '课程状态不正确',
-  notUploaded: '图片不存在，请重新上传',
-  badGroup: '只能上传到自定义封面',
-  noCoverPic: '封面不存在',
+  ...courseCoverMessages,
   ...restMessages,
 } as const;
 
@@ -103,251 +92,177 @@ const SaveBody = Type.Object({
 const CourseIdQuery = Type.Object({ classId: IdOrZero() });
 const StatusBody = Type.Object({ id: IdOrZero(), status: Type.Integer({ minimum: 0, maximum: 1 }) });
 const IdBody = Type.Object({ id: IdOrZero() });
-const ShopQuery = Type.Object({ shopId: IdOrZero() });
-const UploadBody = Type.Object({ parentId: IdOrZero(), shopId: Id(), img: Text(300, { minLength: 1 }) });
-const RemovePicBody = Type.Object({ labelId: IdOrZero(), shopId: Id() });
-const DataQuery = Type.Object({ groupClassId: IdOrZero() });
-const DataPageQuery = Type.Object({
-  groupClassId: IdOrZero(),
-  current: Type.Integer({ minimum: 1, maximum: 100000 }),
-  size: Type.Integer({ minimum: 1, maximum: 100 }),
-});
 /** The course and rest endpoints; `now` gives the platform's clock (tests stand it still). */
 export function scheduleCourseRoutesWith({ now = () => clockNow() }: { now?: () => Date } = {}): RouteModule {
-  return (app, ctx) => {
-    const db = ctx.db;
-    const access = accessGuard(ctx);
-    const reads = (request: FastifyRequest, shopId: number) => access.requireShopStanding(request, shopId);
-    const changes = (request: FastifyRequest, shopId: number) =>
-      access.requireShopStanding(request, shopId, { functionCode: SCHEDULING });
+  return routesUnder('scheduleCourseRoutes', {
+    [FITNESS]: (app, ctx) => {
+      const db = ctx.db;
 
-    const guards = { signedIn: (request: FastifyRequest) => access.requireCoach(request), reads, changes };
-    /** The course of an id and the caller's standing in its shop; none for an unknown id. */
-    const courseFor = (request: FastifyRequest, id: number, change = false) => {
-      const course = scheduleCourseById(db, id);
-      if (!course) return null;
-      if (change) changes(request, course.shop_id);
-      else reads(request, course.shop_id);
-      return course;
-    };
-
-    app.get(`${FS}/class/label`, async (request) => {
-      access.requireCoach(request);
-      return ok(classLabels(db).map((l) => ({ ...l, refId: 0, status: 1 })));
-    });
-
-    app.get(`${FS}/class/details`, { schema: { querystring: CourseIdQuery } }, async (request) => {
-      const course = courseFor(request, request.query.classId);
-      if (!course) return fail(500, courseMessages.noCourse);
-      const names = new Map(classLabels(db).map((l) => [l.id, l.name]));
-      const labelIds = course.label_ids === '' ? [] : course.label_ids.split(',').map(Number);
-      const discount = discountOfCourse(db, course.id);
-      return ok({
-        id: course.id,
-        name: course.name,
-        introduction: course.introduction,
-        duration: course.duration,
-        picLabel: course.pic_label,
-        img: course.img,
-        reservePeople: course.reserve_people,
-        minimumNumber: course.minimum_number,
-        price: yuan(course.price_fen),
-        shopId: course.shop_id,
-        status: course.status,
-        classType: course.class_type,
-        kcal: course.kcal,
-        createdTime: course.created_time,
-        labelId: course.label_ids,
-        effect: course.effect,
-        crowd: course.crowd,
-        faq: course.faq,
-        attention: course.attention,
-        labels: labelIds.filter((id) => names.has(id)).map((id) => ({ id, name: names.get(id) })),
-        preferentialInfo: discount
-          ? {
-              settingType: discount.setting_type,
-              discountType: 0,
-              discountShow: `￥${yuan(discount.amount_fen)}`,
-              amount: yuan(discount.amount_fen),
-              startTime: discount.start_date,
-              endTime: discount.end_date,
-              status: discount.end_date >= dayText(now()) ? 1 : 0,
-              systemTime: dayText(now()),
-              totalSeconds: 0,
-              id: discount.course_id,
-            }
-          : null,
-      });
-    });
-
-    app.post(`${FS}/class/save`, { schema: { body: SaveBody } }, async (request) => {
-      const body = request.body;
-      changes(request, body.shopId);
-      const existing = body.id === 0 ? undefined : scheduleCourseById(db, body.id);
-      if (body.id !== 0 && (!existing || existing.shop_id !== body.shopId)) return fail(500, courseMessages.noCourse);
-      const name = (body.name ?? '').trim();
-      if (name === '' || name.length > 20) return fail(500, courseMessages.noName);
-      if (body.type !== 1 && body.type !== 2) return fail(500, courseMessages.badType);
-      if (existing && existing.class_type !== body.type) return fail(500, courseMessages.typeChanged);
-      const priceFen = fenOf(body.price);
-      if (priceFen === null || priceFen <= 0) return fail(500, courseMessages.badPrice);
-      if (body.reservePeople < 1 || body.reservePeople > 999999) return fail(500, courseMessages.badPeople);
-      if (body.minimumNumber > body.reservePeople) return fail(500, courseMessages.minimumAbove);
-      if (body.duration < 1 || body.duration > 1440) return fail(500, courseMessages.badDuration);
-      if (body.kcal < 1 || body.kcal > 999999) return fail(500, courseMessages.badKcal);
-      const introduction = (body.introduction ?? '').trim();
-      if (introduction === '') return fail(500, courseMessages.noIntroduction);
-      const known = new Set(classLabels(db).map((l) => l.id));
-      const labelIds = (body.labelId ?? '').split(',').filter((p) => p !== '');
-      if (
-        labelIds.length < 1 ||
-        labelIds.length > 3 ||
-        labelIds.some((p) => !/^\d+$/.test(p) || !known.has(Number(p))) ||
-        new Set(labelIds).size !== labelIds.length
-      )
-        return fail(500, courseMessages.badLabels);
-      const cover = coverImageForShop(db, body.picLabel, body.shopId);
-      if (cover === undefined) return fail(500, courseMessages.noCover);
-      if (body.status !== 0 && body.status !== 1) return fail(500, courseMessages.badStatus);
-      const dto = body.preferentialDTO;
-      let discount: { settingType: number; fen: number; start: string; end: string } | null = null;
-      if (dto) {
-        const fen = fenOf(dto.amount);
-        if (fen === null || fen >= priceFen) return fail(500, courseMessages.badDiscount);
-        const start = validDay(dto.startTime ?? '');
-        const end = validDay(dto.endTime ?? '');
-        if (start === null || end === null || end < start) return fail(500, courseMessages.badDiscountDates);
-        discount = { settingType: dto.settingType, fen, start, end };
-      }
-      if (courseNameTaken(db, body.shopId, body.type, name, body.id)) return fail(500, courseMessages.nameTaken);
-      const fields = {
-        name,
-        img: cover,
-        duration: body.duration,
-        reserve_people: body.reservePeople,
-        minimum_number: body.minimumNumber,
-        price_fen: priceFen,
-        status: body.status,
-        introduction,
-        kcal: body.kcal,
-        label_ids: labelIds.join(','),
-        pic_label: body.picLabel,
-        effect: body.effect ?? '',
-        crowd: body.crowd ?? '',
-        faq: body.faq ?? '',
-        attention: body.attention ?? '',
-      };
-      db.transaction(() => {
-        let id = body.id;
-        if (existing) {
-          updateCourseTemplate(db, id, fields);
-        } else {
-          const created = now();
-          id = insertCourseTemplate(db, {
-            ...fields,
-            shop_id: body.shopId,
-            class_type: body.type,
-            created_time: `${dayText(created)} ${created.toTimeString().slice(0, 8)}`,
-          });
-        }
-        replaceCourseDiscount(db, id, discount);
-      })();
-      return ok(true, '保存成功');
-    });
-
-    app.post(`${FS}/class/status`, { schema: { body: StatusBody } }, async (request) => {
-      const course = courseFor(request, request.body.id, true);
-      if (!course) return fail(500, courseMessages.noCourse, 0);
-      setCourseStatus(db, course.id, request.body.status);
-      return ok(1);
-    });
-
-    app.post(`${FS}/class/remove`, { schema: { body: IdBody } }, async (request) => {
-      const course = courseFor(request, request.body.id, true);
-      if (!course) return fail(500, courseMessages.noCourse, 0);
-      if (entryCountOfCourse(db, course.id) > 0) return fail(500, courseMessages.scheduled, 0);
-      db.transaction(() => deleteCourseTemplate(db, course.id))();
-      return ok(1, '删除成功');
-    });
-
-    // ---- the cover library ----
-
-    app.get(`${FS}/module/listPicLabels`, { schema: { querystring: ShopQuery } }, async (request) => {
-      const { shopId } = request.query;
-      reads(request, shopId);
-      return ok(
-        coverGroups(db).map((g) => ({
-          label: g.label,
-          labelId: g.id,
-          pics: coversOfGroup(db, g.id, shopId).map((p) => ({
-            labelId: p.id,
-            img: p.img,
-            check: false,
-          })),
-        })),
+      app.get('/class/label', { config: { access: 'signedIn' }, schema: { response: LabelsAnswer } }, async () =>
+        ok(classLabels(db).map((l) => ({ ...l, refId: 0, status: 1 }))),
       );
-    });
 
-    app.post(`${FS}/module/savePicLabels`, { schema: { body: UploadBody } }, async (request) => {
-      const { parentId, shopId, img } = request.body;
-      changes(request, shopId);
-      const coach = access.requireCoach(request);
-      // An upload before any custom picture was shown comes without its group: it goes to the custom group.
-      if (parentId !== 0 && parentId !== CUSTOM_COVER_GROUP) return fail(500, courseMessages.badGroup, false);
-      if (!uploadedBy(db, img, coach.memberId)) return fail(500, courseMessages.notUploaded, false);
-      insertShopCover(db, CUSTOM_COVER_GROUP, shopId, img);
-      return ok(true);
-    });
+      app.get(
+        '/class/details',
+        {
+          config: readsIn(courseShop('query', 'classId')),
+          schema: { querystring: CourseIdQuery, response: CourseAnswer },
+        },
+        async (request) => {
+          const course = scheduleCourseById(db, request.query.classId);
+          if (!course) return fail(500, courseMessages.noCourse);
+          const names = new Map(classLabels(db).map((l) => [l.id, l.name]));
+          const labelIds = course.label_ids === '' ? [] : course.label_ids.split(',').map(Number);
+          const discount = discountOfCourse(db, course.id);
+          return ok({
+            id: course.id,
+            name: course.name,
+            introduction: course.introduction,
+            duration: course.duration,
+            picLabel: course.pic_label,
+            img: course.img,
+            reservePeople: course.reserve_people,
+            minimumNumber: course.minimum_number,
+            price: yuan(course.price_fen),
+            shopId: course.shop_id,
+            status: course.status,
+            classType: course.class_type,
+            kcal: course.kcal,
+            createdTime: course.created_time,
+            labelId: course.label_ids,
+            effect: course.effect,
+            crowd: course.crowd,
+            faq: course.faq,
+            attention: course.attention,
+            labels: labelIds.flatMap((id) => {
+              const name = names.get(id);
+              return name === undefined ? [] : [{ id, name }];
+            }),
+            preferentialInfo: discount
+              ? {
+                  settingType: discount.setting_type,
+                  discountType: 0,
+                  discountShow: `￥${yuan(discount.amount_fen)}`,
+                  amount: yuan(discount.amount_fen),
+                  startTime: discount.start_date,
+                  endTime: discount.end_date,
+                  status: discount.end_date >= dayText(now()) ? 1 : 0,
+                  systemTime: dayText(now()),
+                  totalSeconds: 0,
+                  id: discount.course_id,
+                }
+              : null,
+          });
+        },
+      );
 
-    app.post(`${FS}/module/removePicLabels`, { schema: { body: RemovePicBody } }, async (request) => {
-      const { labelId, shopId } = request.body;
-      changes(request, shopId);
-      return deleteShopCover(db, labelId, shopId) ? ok(true) : fail(500, courseMessages.noCoverPic, false);
-    });
+      app.post(
+        '/class/save',
+        { config: changesIn('body.shopId'), schema: { body: SaveBody, response: Done } },
+        async (request) => {
+          const body = request.body;
+          const existing = body.id === 0 ? undefined : scheduleCourseById(db, body.id);
+          if (body.id !== 0 && (!existing || existing.shop_id !== body.shopId))
+            return fail(500, courseMessages.noCourse);
+          const name = (body.name ?? '').trim();
+          if (name === '' || name.length > 20) return fail(500, courseMessages.noName);
+          if (body.type !== 1 && body.type !== 2) return fail(500, courseMessages.badType);
+          if (existing && existing.class_type !== body.type) return fail(500, courseMessages.typeChanged);
+          const priceFen = fenOf(body.price);
+          if (priceFen === null || priceFen <= 0) return fail(500, courseMessages.badPrice);
+          if (body.reservePeople < 1 || body.reservePeople > 999999) return fail(500, courseMessages.badPeople);
+          if (body.minimumNumber > body.reservePeople) return fail(500, courseMessages.minimumAbove);
+          if (body.duration < 1 || body.duration > 1440) return fail(500, courseMessages.badDuration);
+          if (body.kcal < 1 || body.kcal > 999999) return fail(500, courseMessages.badKcal);
+          const introduction = (body.introduction ?? '').trim();
+          if (introduction === '') return fail(500, courseMessages.noIntroduction);
+          const known = new Set(classLabels(db).map((l) => l.id));
+          const labelIds = (body.labelId ?? '').split(',').filter((p) => p !== '');
+          if (
+            labelIds.length < 1 ||
+            labelIds.length > 3 ||
+            labelIds.some((p) => !/^\d+$/.test(p) || !known.has(Number(p))) ||
+            new Set(labelIds).size !== labelIds.length
+          )
+            return fail(500, courseMessages.badLabels);
+          const cover = coverImageForShop(db, body.picLabel, body.shopId);
+          if (cover === undefined) return fail(500, courseMessages.noCover);
+          if (body.status !== 0 && body.status !== 1) return fail(500, courseMessages.badStatus);
+          const dto = body.preferentialDTO;
+          let discount: { settingType: number; fen: number; start: string; end: string } | null = null;
+          if (dto) {
+            const fen = fenOf(dto.amount);
+            if (fen === null || fen >= priceFen) return fail(500, courseMessages.badDiscount);
+            const start = validDay(dto.startTime ?? '');
+            const end = validDay(dto.endTime ?? '');
+            if (start === null || end === null || end < start) return fail(500, courseMessages.badDiscountDates);
+            discount = { settingType: dto.settingType, fen, start, end };
+          }
+          if (courseNameTaken(db, body.shopId, body.type, name, body.id)) return fail(500, courseMessages.nameTaken);
+          const fields = {
+            name,
+            img: cover,
+            duration: body.duration,
+            reserve_people: body.reservePeople,
+            minimum_number: body.minimumNumber,
+            price_fen: priceFen,
+            status: body.status,
+            introduction,
+            kcal: body.kcal,
+            label_ids: labelIds.join(','),
+            pic_label: body.picLabel,
+            effect: body.effect ?? '',
+            crowd: body.crowd ?? '',
+            faq: body.faq ?? '',
+            attention: body.attention ?? '',
+          };
+          db.transaction(() => {
+            let id = body.id;
+            if (existing) {
+              updateCourseTemplate(db, id, fields);
+            } else {
+              const created = now();
+              id = insertCourseTemplate(db, {
+                ...fields,
+                shop_id: body.shopId,
+                class_type: body.type,
+                created_time: `${dayText(created)} ${created.toTimeString().slice(0, 8)}`,
+              });
+            }
+            replaceCourseDiscount(db, id, discount);
+          })();
+          return ok(true, '保存成功');
+        },
+      );
 
-    // ---- the booking figures of a course ----
+      const changesCourse = changesIn(courseShop('body', 'id', 0));
+      app.post(
+        '/class/status',
+        { config: changesCourse, schema: { body: StatusBody, response: Count } },
+        async (request) => {
+          const course = scheduleCourseById(db, request.body.id);
+          if (!course) return fail(500, courseMessages.noCourse, 0);
+          setCourseStatus(db, course.id, request.body.status);
+          return ok(1);
+        },
+      );
 
-    app.get(`${FS}/exercise/viewClassData`, { schema: { querystring: DataQuery } }, async (request) => {
-      const course = courseFor(request, request.query.groupClassId);
-      if (!course) return fail(500, courseMessages.noCourse);
-      const figures = courseFigures(db, course.id, course.shop_id);
-      return ok({
-        cancelCount: figures.cancelCount,
-        fullyReserveCount: figures.fullyReserveCount,
-        scheduleCount: figures.scheduleCount,
-      });
-    });
+      app.post(
+        '/class/remove',
+        { config: changesCourse, schema: { body: IdBody, response: Count } },
+        async (request) => {
+          const course = scheduleCourseById(db, request.body.id);
+          if (!course) return fail(500, courseMessages.noCourse, 0);
+          if (entryCountOfCourse(db, course.id) > 0) return fail(500, courseMessages.scheduled, 0);
+          db.transaction(() => deleteCourseTemplate(db, course.id))();
+          return ok(1, '删除成功');
+        },
+      );
 
-    app.get(`${FS}/exercise/viewClassDataPage`, { schema: { querystring: DataPageQuery } }, async (request) => {
-      const { groupClassId, current, size } = request.query;
-      const course = courseFor(request, groupClassId);
-      if (!course) return fail(500, courseMessages.noCourse);
-      const { total, rows } = courseEntryPage(db, course.id, course.shop_id, size, (current - 1) * size);
-      return ok({
-        current,
-        pages: Math.ceil(total / size),
-        size,
-        total,
-        record: rows.map((e) => ({
-          className: e.class_name,
-          classTime: e.begin_time.slice(0, 16),
-          coachName: e.coach_real_name,
-          masterPic: course.img,
-          memberId: 0,
-          qrImg: e.qr,
-          reservePeople: e.booked,
-          reservedTime: e.begin_time.slice(0, 16),
-          setClassInterval: e.duration,
-          totalPeople: e.reserve_people,
-          writeOffPeople: e.written,
-          wxQrImg: '',
-          groupScheduleId: e.id,
-        })),
-      });
-    });
-
-    shopRestRoutes(app, ctx, guards, now);
-  };
+      courseCoverEndpoints(app, ctx);
+      shopRestEndpoints(app, ctx, now);
+    },
+  });
 }
 
 export const scheduleCourseRoutes: RouteModule = scheduleCourseRoutesWith();

@@ -1,4 +1,6 @@
 import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
+import type { RecordShop, ShopField } from '../access/route_access';
 import {
   coachEntriesBetween,
   insertScheduleEntry,
@@ -12,7 +14,7 @@ import { Text } from '../schema';
 import { Type } from 'typebox';
 
 // What the timetable's endpoints (`schedule.ts`, `schedule_copies.ts`, `schedule_pickers.ts`) share:
-// their texts, the local date texts, and the rules of a class: what may still change, who may teach
+// their texts, their access, the local date texts, and the rules of a class: what may still change, who may teach
 // it, whose classes clash, the shop's rest days, and adding a class.
 
 export const scheduleMessages = {
@@ -31,8 +33,26 @@ export const scheduleMessages = {
   nothingCopied: '所选课程均不符合复制条件，无法复制',
 } as const;
 
-export const FS = '/javaapi/fitness-service';
 export const SCHEDULING = '3';
+
+// ---- access ----
+
+/** Reading a shop's timetable: on the job there. */
+export const readsIn = (shop: ShopField | RecordShop) => ({ access: { shop } }) as const;
+/** Changing it: the scheduling function there. */
+export const changesIn = (shop: ShopField | RecordShop) => ({ access: { shop, function: SCHEDULING } }) as const;
+
+/** The shop of the record of `part.name`, found by `shopOf`; `missing` answers a record that does not exist. */
+export function recordShop(
+  what: string,
+  part: 'query' | 'body',
+  name: string,
+  shopOf: (db: Database, id: number) => number | undefined,
+  missing: RecordShop['missing'],
+): RecordShop {
+  const id = (request: FastifyRequest) => Number((request[part] as Record<string, unknown>)[name] ?? 0);
+  return { of: `${what} of ${part}.${name}`, find: (request, db) => shopOf(db, id(request)) ?? null, missing };
+}
 
 // ---- local date texts ----
 

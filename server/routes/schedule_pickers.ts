@@ -9,8 +9,9 @@ import {
 } from '../db/tables/schedule';
 import { ok } from '../envelope';
 import { IdOrZero, Text } from '../schema';
-import { ClassType, clashes, DateTime, FS, parseLocal, teaches } from './schedule_entries';
-import type { ScheduleGuards } from './schedule_rests';
+import { grantedStanding } from '../access/route_access';
+import { ClassType, clashes, DateTime, parseLocal, readsIn, teaches } from './schedule_entries';
+import { CoachesAnswer, ColoursAnswer, CoursesAnswer } from './schedule_answers';
 
 // The course, coach and colour lists of the class editor's pickers (`schedule.ts` mounts them).
 
@@ -31,65 +32,70 @@ const CoachQuery = Type.Object({
 
 const yuan = (fen: number) => fen / 100;
 
-export function schedulePickerRoutes(app: PlatformApp, ctx: PlatformContext, guards: ScheduleGuards): void {
-  const { db } = ctx;
-  const { reads } = guards;
+const inShop = readsIn('query.shopId');
 
-  app.get(`${FS}/class/list`, { schema: { querystring: CourseQuery } }, async (request) => {
-    const { shopId, classType, search = '', flag } = request.query;
-    reads(request, shopId);
-    return ok(
-      coursesMatching(db, shopId, classType ?? null, flag === 'true', search).map((c) => ({
-        id: c.id,
-        thumbnailPic: '',
-        img: c.img,
-        name: c.name,
-        duration: c.duration,
-        reservePeople: c.reserve_people,
-        minimumNumber: c.minimum_number,
-        price: yuan(c.price_fen),
-        listPrice: yuan(c.list_price_fen),
-        shopId: c.shop_id,
-        status: c.status,
-        createdTime: c.created_time,
-        check: 0,
-        preferentialInfo: null,
-      })),
-    );
-  });
-
-  app.get(`${FS}/schedule/coach`, { schema: { querystring: CoachQuery } }, async (request) => {
-    const { classId, shopId, startTime, search = '', id = 0 } = request.query;
-    reads(request, shopId);
-    const course = courseOfShop(db, classId, shopId);
-    const begin = parseLocal(startTime);
-    const entry = id === 0 ? undefined : timetableEntryById(db, id);
-    const own = entry?.shop_id === shopId ? entry : undefined;
-    return ok(
-      timetableCoaches(db, shopId, search).map((c) => {
-        const free =
-          begin !== null &&
-          course !== undefined &&
-          clashes(db, c.id, begin, course.duration, own ? [own.id] : []).length === 0;
-        return {
+export function schedulePickerEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.get(
+    '/class/list',
+    { config: inShop, schema: { querystring: CourseQuery, response: CoursesAnswer } },
+    async (request) => {
+      const { shopId, classType, search = '', flag } = request.query;
+      return ok(
+        coursesMatching(db, shopId, classType ?? null, flag === 'true', search).map((c) => ({
           id: c.id,
-          realName: c.name,
-          gender: c.gender ?? 1,
-          coachType: c.coach_type ?? 1,
-          headImage: c.avatar,
-          teamClassPermission: c.team_class,
-          privateClassPermission: c.private_class,
-          smallClassPermission: c.small_class,
-          check: own?.coach_id === c.id ? 1 : 0,
-          isChange: free && course !== undefined && teaches(c, course.class_type) ? 1 : 0,
-        };
-      }),
-    );
-  });
+          thumbnailPic: '',
+          img: c.img,
+          name: c.name,
+          duration: c.duration,
+          reservePeople: c.reserve_people,
+          minimumNumber: c.minimum_number,
+          price: yuan(c.price_fen),
+          listPrice: yuan(c.list_price_fen),
+          shopId: c.shop_id,
+          status: c.status,
+          createdTime: c.created_time,
+          check: 0,
+          preferentialInfo: null,
+        })),
+      );
+    },
+  );
 
-  app.get(`${FS}/schedule/color/list`, { schema: { headers: ShopHeader } }, async (request) => {
-    const shopId = request.headers.shopid ?? 0;
-    reads(request, shopId);
-    return ok({ colors: coloursOfShop(db, shopId) });
-  });
+  app.get(
+    '/schedule/coach',
+    { config: inShop, schema: { querystring: CoachQuery, response: CoachesAnswer } },
+    async (request) => {
+      const { classId, shopId, startTime, search = '', id = 0 } = request.query;
+      const course = courseOfShop(db, classId, shopId);
+      const begin = parseLocal(startTime);
+      const entry = id === 0 ? undefined : timetableEntryById(db, id);
+      const own = entry?.shop_id === shopId ? entry : undefined;
+      return ok(
+        timetableCoaches(db, shopId, search).map((c) => {
+          const free =
+            begin !== null &&
+            course !== undefined &&
+            clashes(db, c.id, begin, course.duration, own ? [own.id] : []).length === 0;
+          return {
+            id: c.id,
+            realName: c.name,
+            gender: c.gender ?? 1,
+            coachType: c.coach_type ?? 1,
+            headImage: c.avatar,
+            teamClassPermission: c.team_class,
+            privateClassPermission: c.private_class,
+            smallClassPermission: c.small_class,
+            check: own?.coach_id === c.id ? 1 : 0,
+            isChange: free && course !== undefined && teaches(c, course.class_type) ? 1 : 0,
+          };
+        }),
+      );
+    },
+  );
+
+  app.get(
+    '/schedule/color/list',
+    { config: readsIn('header'), schema: { headers: ShopHeader, response: ColoursAnswer } },
+    async (request) => ok({ colors: coloursOfShop(db, grantedStanding(request).shopId) }),
+  );
 }

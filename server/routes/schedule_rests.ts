@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import type { PlatformApp, PlatformContext } from '../context';
 import {
@@ -13,12 +12,12 @@ import {
 } from '../db/tables/schedule';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
+import { Done, RestAnswer, RestPicturesAnswer, RestsAnswer, Texts } from './schedule_answers';
+import { changesIn, readsIn, recordShop } from './schedule_entries';
 
 // The shops' rest periods with their reasons and notice pictures, beside the course templates
 // (`schedule_courses.ts` mounts them). Every staff member on the job in a shop reads them; changing
 // them needs the scheduling function ("3").
-
-const FS = '/javaapi/fitness-service';
 
 export const restMessages = {
   noRest: '休息记录不存在',
@@ -61,113 +60,116 @@ const RestSaveBody = Type.Object({
   id: Type.Optional(Id()),
 });
 
-/** The checks of the timetable's endpoints: signed in, reading a shop's, changing a shop's. */
-export interface ScheduleGuards {
-  signedIn: (request: FastifyRequest) => void;
-  reads: (request: FastifyRequest, shopId: number) => void;
-  changes: (request: FastifyRequest, shopId: number) => void;
-}
+/** The shop of the rest of `part.name`; `data` goes with the answer when it does not exist. */
+const restShop = (part: 'query' | 'body', name: string, data?: boolean) =>
+  recordShop('the rest', part, name, (db, id) => shopRestById(db, id)?.shop_id, {
+    code: 500,
+    msg: restMessages.noRest,
+    data,
+  });
+
+const signedIn = { access: 'signedIn' } as const;
 
 /** The rest endpoints; `now` gives the platform's clock. */
-export function shopRestRoutes(app: PlatformApp, ctx: PlatformContext, guards: ScheduleGuards, now: () => Date): void {
-  const { db } = ctx;
-  const { reads, changes } = guards;
+export function shopRestEndpoints(app: PlatformApp, { db }: PlatformContext, now: () => Date): void {
+  app.post(
+    '/shop/listShopRestSet',
+    { config: readsIn('body.shopId'), schema: { body: RestListBody, response: RestsAnswer } },
+    async (request) => {
+      const { current, size, shopId } = request.body;
+      const { total, rows } = shopRestPage(db, shopId, size, (current - 1) * size);
+      return ok({
+        record: rows.map((r) => ({
+          appLabelImage: r.app_label_image,
+          id: r.id,
+          promptText: r.prompt_text,
+          restBeginDate: r.rest_begin_date,
+          restEndDate: r.rest_end_date,
+          restReason: r.rest_reason,
+          shopId: r.shop_id,
+        })),
+        current,
+        size,
+        pages: Math.ceil(total / size),
+        total,
+        tableHeaders: null,
+      });
+    },
+  );
 
-  const restOf = (request: FastifyRequest, id: number, change = false) => {
-    const rest = shopRestById(db, id);
-    if (!rest) return null;
-    if (change) changes(request, rest.shop_id);
-    else reads(request, rest.shop_id);
-    return rest;
-  };
+  app.get(
+    '/shop/getShopRestSet',
+    { config: readsIn(restShop('query', 'setId')), schema: { querystring: RestQuery, response: RestAnswer } },
+    async (request) => {
+      const rest = shopRestById(db, request.query.setId);
+      if (!rest) return fail(500, restMessages.noRest);
+      return ok({
+        id: rest.id,
+        shopId: rest.shop_id,
+        restBeginDate: rest.rest_begin_date,
+        restEndDate: rest.rest_end_date,
+        restReason: rest.rest_reason,
+        promptText: rest.prompt_text,
+        appLabelImage: rest.app_label_image,
+        appLabelId: rest.pic_label_id ?? 0,
+      });
+    },
+  );
 
-  app.post(`${FS}/shop/listShopRestSet`, { schema: { body: RestListBody } }, async (request) => {
-    const { current, size, shopId } = request.body;
-    reads(request, shopId);
-    const { total, rows } = shopRestPage(db, shopId, size, (current - 1) * size);
-    return ok({
-      record: rows.map((r) => ({
-        appLabelImage: r.app_label_image,
-        id: r.id,
-        promptText: r.prompt_text,
-        restBeginDate: r.rest_begin_date,
-        restEndDate: r.rest_end_date,
-        restReason: r.rest_reason,
-        shopId: r.shop_id,
-      })),
-      current,
-      size,
-      pages: Math.ceil(total / size),
-      total,
-      tableHeaders: null,
-    });
-  });
+  app.get('/shop/listRestReason', { config: signedIn, schema: { response: Texts } }, async () => ok(restReasons(db)));
 
-  app.get(`${FS}/shop/getShopRestSet`, { schema: { querystring: RestQuery } }, async (request) => {
-    const rest = restOf(request, request.query.setId);
-    if (!rest) return fail(500, restMessages.noRest);
-    return ok({
-      id: rest.id,
-      shopId: rest.shop_id,
-      restBeginDate: rest.rest_begin_date,
-      restEndDate: rest.rest_end_date,
-      restReason: rest.rest_reason,
-      promptText: rest.prompt_text,
-      appLabelImage: rest.app_label_image,
-      appLabelId: rest.pic_label_id ?? 0,
-    });
-  });
-
-  app.get(`${FS}/shop/listRestReason`, async (request) => {
-    guards.signedIn(request);
-    return ok(restReasons(db));
-  });
-
-  app.get(`${FS}/shop/listPicLabels`, async (request) => {
-    guards.signedIn(request);
-    return ok(
+  app.get('/shop/listPicLabels', { config: signedIn, schema: { response: RestPicturesAnswer } }, async () =>
+    ok(
       restPicGroups(db).map((g) => ({
         label: g.label,
         pics: g.pics.map((p) => ({ img: p.img, labelId: p.id, labelName: p.label_name })),
       })),
-    );
-  });
+    ),
+  );
 
-  app.post(`${FS}/shop/saveOrUpdateShopRestSet`, { schema: { body: RestSaveBody } }, async (request) => {
-    const body = request.body;
-    changes(request, body.shopId);
-    const existing = body.id === undefined ? undefined : restOf(request, body.id, true);
-    if (body.id !== undefined && (!existing || existing.shop_id !== body.shopId))
-      return fail(500, restMessages.noRest, false);
-    const reason = (body.restReason ?? '').trim();
-    if (reason === '') return fail(500, restMessages.noReason, false);
-    const prompt = (body.promptText ?? '').trim();
-    if (prompt === '') return fail(500, restMessages.noPrompt, false);
-    const pic = restPicById(db, body.appLabelId);
-    if (!pic) return fail(500, restMessages.noRestPic, false);
-    const begin = validDay(body.restBeginDate);
-    const end = validDay(body.restEndDate);
-    if (begin === null || end === null) return fail(500, restMessages.badRestDates, false);
-    if (end < begin) return fail(500, restMessages.endBeforeBegin, false);
-    if (end < dayText(now())) return fail(500, restMessages.restEnded, false);
-    // The notice shows the library's picture of the label, whatever path came with it.
-    const fields = {
-      rest_begin_date: begin,
-      rest_end_date: end,
-      rest_reason: reason,
-      prompt_text: prompt,
-      pic_label_id: body.appLabelId,
-      app_label_image: pic.img,
-    };
-    if (existing) updateShopRest(db, existing.id, fields);
-    else insertShopRest(db, body.shopId, fields);
-    return ok(true, '保存成功');
-  });
+  app.post(
+    '/shop/saveOrUpdateShopRestSet',
+    { config: changesIn('body.shopId'), schema: { body: RestSaveBody, response: Done } },
+    async (request) => {
+      const body = request.body;
+      // A rest of another shop is not found: the save changes only the shop it names.
+      const existing = body.id === undefined ? undefined : shopRestById(db, body.id);
+      if (body.id !== undefined && (!existing || existing.shop_id !== body.shopId))
+        return fail(500, restMessages.noRest, false);
+      const reason = (body.restReason ?? '').trim();
+      if (reason === '') return fail(500, restMessages.noReason, false);
+      const prompt = (body.promptText ?? '').trim();
+      if (prompt === '') return fail(500, restMessages.noPrompt, false);
+      const pic = restPicById(db, body.appLabelId);
+      if (!pic) return fail(500, restMessages.noRestPic, false);
+      const begin = validDay(body.restBeginDate);
+      const end = validDay(body.restEndDate);
+      if (begin === null || end === null) return fail(500, restMessages.badRestDates, false);
+      if (end < begin) return fail(500, restMessages.endBeforeBegin, false);
+      if (end < dayText(now())) return fail(500, restMessages.restEnded, false);
+      // The notice shows the library's picture of the label, whatever path came with it.
+      const fields = {
+        rest_begin_date: begin,
+        rest_end_date: end,
+        rest_reason: reason,
+        prompt_text: prompt,
+        pic_label_id: body.appLabelId,
+        app_label_image: pic.img,
+      };
+      if (existing) updateShopRest(db, existing.id, fields);
+      else insertShopRest(db, body.shopId, fields);
+      return ok(true, '保存成功');
+    },
+  );
 
-  app.post(`${FS}/shop/removeShopRestSet`, { schema: { body: IdBody } }, async (request) => {
-    const rest = restOf(request, request.body.id, true);
-    if (!rest) return fail(500, restMessages.noRest, false);
-    deleteShopRest(db, rest.id);
-    return ok(true, '删除成功');
-  });
+  app.post(
+    '/shop/removeShopRestSet',
+    { config: changesIn(restShop('body', 'id', false)), schema: { body: IdBody, response: Done } },
+    async (request) => {
+      const rest = shopRestById(db, request.body.id);
+      if (!rest) return fail(500, restMessages.noRest, false);
+      deleteShopRest(db, rest.id);
+      return ok(true, '删除成功');
+    },
+  );
 }
