@@ -2,7 +2,10 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, accessMessages, grants, type AccessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { grantedCoach } from '../access/route_access';
+import { answers, Fields, ListOf, OrNull } from '../answers';
+import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
+import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Text } from '../schema';
 import {
@@ -24,7 +27,6 @@ import { yuanText } from './orders';
 // the cashier-flow function (code "10", the workbench's entry); shop 0 means every shop of the merchant
 // where the coach holds it.
 
-const F = '/javaapi/fitness-service/cashflow';
 /** The workbench function that opens the cashier flow. */
 export const CASH_FLOW_FUNCTION = '10';
 
@@ -46,6 +48,57 @@ const FlowBody = Type.Object({
   endTime: DateTime,
 });
 const DetailQuery = Type.Object({ flowId: Text(40) });
+
+const Int = Type.Integer();
+const Str = Type.String();
+const FlowRecord = {
+  cashItemName: Str,
+  channel: Int,
+  channelName: Str,
+  className: Str,
+  createTime: Str,
+  flowId: Str,
+  memberNickName: OrNull(Str),
+  memberTel: Str,
+  inOutMoney: Str,
+  orderMoney: Str,
+  orgCfNo: OrNull(Str),
+  settleMoney: Str,
+  returnMoney: Str,
+  settleStatus: Int,
+};
+const FlowPageAnswer = answers(Fields({ current: Int, pages: Int, size: Int, total: Int, record: ListOf(FlowRecord) }));
+const TotalsAnswer = answers(
+  Fields({ totalFee: Str, totalOrderMoney: Str, totalPayMoney: Str, totalReturnMoney: Str, totalTaxFee: Str }),
+);
+/** A refund leaves out what only a payment has. */
+const Paid = OrNull(Str);
+const FlowAnswer = answers(
+  Fields({
+    ...FlowRecord,
+    fee: Paid,
+    payMoney: Paid,
+    payType: Int,
+    payTypeDesc: Str,
+    rate: Paid,
+    realFee: Paid,
+    realTaxFee: Paid,
+    taxFee: Paid,
+    taxRate: Paid,
+    flowType: Int,
+    actualMoney: Paid,
+    shopChangeMoney: Str,
+    coinMoney: Str,
+    discountAmount: Str,
+    preferentialMoney: OrNull(Str),
+    preferentialSettingType: OrNull(Str),
+    projectFee: OrNull(Str),
+    settleMoney: Paid,
+    orderMoney: Paid,
+  }),
+);
+const Options = ListOf({ id: Int, itemName: Str, status: Type.Boolean() });
+const OptionsAnswer = answers(Fields({ cashItemList: Options, channelVOList: Options, payTypeVOList: Options }));
 
 /** A money text as the cashier flow writes it: "￥12.00"; a negative amount "￥-12.00". */
 export const money = (fen: number): string => (fen < 0 ? `￥-${yuanText(-fen)}` : `￥${yuanText(fen)}`);
@@ -111,20 +164,36 @@ function shopsOf(
   mchId: number,
   shopId: number,
 ): number[] {
+  const coach = grantedCoach(request);
   if (shopId !== 0) {
-    access.requireShopStanding(request, shopId, { functionCode: CASH_FLOW_FUNCTION });
+    const standing = access.standingIn(coach, shopId);
+    if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);
+    if (!grants(standing, CASH_FLOW_FUNCTION)) throw new AccessError(403, accessMessages.noFunction);
     if (mchId !== 0 && merchantOfShop(db, shopId) !== mchId) throw new AccessError(403, accessMessages.notInShop);
     return [shopId];
   }
   const shops = access
-    .workingStandings(access.requireCoach(request))
+    .workingStandings(coach)
     .filter((s) => grants(s, CASH_FLOW_FUNCTION) && (mchId === 0 || merchantOfShop(db, s.shopId) === mchId))
     .map((s) => s.shopId);
   if (shops.length === 0) throw new AccessError(403, accessMessages.noFunction);
   return shops;
 }
 
-export const cashFlowRoutes: RouteModule = (app, ctx) => {
+/** The cashier-flow function in the shop of body.shopId, or in some shops of the merchant for shop 0. */
+const flowsOf = {
+  access: { signedIn: 'the cashier-flow function in body.shopId, or in the shops of body.mchId for shop 0' },
+} as const;
+
+/** The shop of the flow of query.flowId. */
+const flowShop = {
+  of: 'the flow of query.flowId',
+  find: (request: FastifyRequest, db: Database) =>
+    cashFlowById(db, (request.query as { flowId: string }).flowId)?.shop_id ?? null,
+  missing: { code: 404, msg: cashFlowMessages.noFlow },
+};
+
+function cashFlowEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
   const access = accessGuard(ctx);
 
@@ -140,7 +209,7 @@ export const cashFlowRoutes: RouteModule = (app, ctx) => {
     endTime: body.endTime,
   });
 
-  app.post(`${F}/list`, { schema: { body: FlowBody } }, (request) => {
+  app.post('/cashflow/list', { config: flowsOf, schema: { body: FlowBody, response: FlowPageAnswer } }, (request) => {
     const filter = filterOf(request, request.body);
     const size = request.body.size ?? 10;
     const current = request.body.current ?? 1;
@@ -149,7 +218,7 @@ export const cashFlowRoutes: RouteModule = (app, ctx) => {
     return ok({ current, pages: Math.ceil(total / size), size, total, record: rows.map(listRecord) });
   });
 
-  app.post(`${F}/statics`, { schema: { body: FlowBody } }, (request) => {
+  app.post('/cashflow/statics', { config: flowsOf, schema: { body: FlowBody, response: TotalsAnswer } }, (request) => {
     const sums = cashFlowTotals(db, filterOf(request, request.body));
     return ok({
       totalFee: money(sums.fee),
@@ -160,17 +229,24 @@ export const cashFlowRoutes: RouteModule = (app, ctx) => {
     });
   });
 
-  app.get(`${F}/detail`, { schema: { querystring: DetailQuery } }, (request) => {
-    const row = cashFlowById(db, request.query.flowId);
-    if (!row) return fail(404, cashFlowMessages.noFlow);
-    access.requireShopStanding(request, row.shop_id, { functionCode: CASH_FLOW_FUNCTION });
-    return ok(detailRecord(row));
-  });
+  app.get(
+    '/cashflow/detail',
+    {
+      config: { access: { shop: flowShop, function: CASH_FLOW_FUNCTION } },
+      schema: { querystring: DetailQuery, response: FlowAnswer },
+    },
+    (request) => {
+      const row = cashFlowById(db, request.query.flowId);
+      if (!row) return fail(404, cashFlowMessages.noFlow);
+      return ok(detailRecord(row));
+    },
+  );
 
-  app.get(`${F}/getconst`, (request) => {
-    access.requireCoach(request);
+  app.get('/cashflow/getconst', { config: { access: 'signedIn' }, schema: { response: OptionsAnswer } }, () => {
     const of = (kind: CashFlowOptionKind) =>
       cashFlowOptions(db, kind).map((o) => ({ id: o.id, itemName: o.item_name, status: false }));
     return ok({ cashItemList: of('item'), channelVOList: of('channel'), payTypeVOList: of('payType') });
   });
-};
+}
+
+export const cashFlowRoutes: RouteModule = routesUnder('cashFlowRoutes', { [FITNESS]: cashFlowEndpoints });

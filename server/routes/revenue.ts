@@ -1,73 +1,43 @@
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import {
-  AccessError,
-  accessGuard,
-  accessMessages,
-  TEACHING_ROLE,
-  type AccessGuard,
-  type ShopStanding,
-} from '../access';
-import type { PlatformContext, RouteModule } from '../context';
-import type { Database } from 'better-sqlite3';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
 import { fail, ok } from '../envelope';
+import { FITNESS } from '../paths';
 import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
 import { membersOfShop } from '../db/tables/booking';
-import {
-  readersClause,
-  readersOrMerchantsClause,
-  recordsFen,
-  recordsWhere,
-  revenueRecordById,
-  type RecordClause,
-  type RecordFilter,
-  type RecordReader,
-  type RevenueRecordView,
-} from '../db/tables/revenue';
-import { coachesOnJobIn, merchantOfShop, shopsOfMerchant, workbenchShopCard } from '../db/tables/workbench';
-import type { SignedInCoach } from '../protocol';
+import { readersClause, recordsFen, recordsWhere, type RecordFilter } from '../db/tables/revenue';
+import { coachesOnJobIn, workbenchShopCard } from '../db/tables/workbench';
 import { yuanText } from './orders';
 import { clockNow } from '../clock';
+import {
+  CoachAuthAnswer,
+  CoachesAnswer,
+  ManageInfoAnswer,
+  MembersAnswer,
+  RecordPageAnswer,
+  SumAnswer,
+} from './revenue_answers';
+import {
+  dayText,
+  listRecord,
+  mayBook,
+  merchantScope,
+  onJobIn,
+  pageOf,
+  recordFilter,
+  revenueContext,
+  shopsAsked,
+  standingsOf,
+  today,
+  visible,
+} from './revenue_common';
 
 // The income bookkeeping: the all-shops overview, a shop's records page by page with the filter, the
 // month's sum, the records of one tag, coach, shop or member, and the shop's members and coaches. One
 // record with the user's rights, its save, edit, delete and change log are in revenue_records.ts, the
-// merchant's tags in revenue_tags.ts.
-//
-// Rights: records are read in shops where the signed-in coach is on the job; a manager (level 1 or
-// more) reads every record of the shop, a coach below that only the records credited to them. Adding,
-// editing and deleting take the bookkeeping permission (the access guard's right "bookkeeping"), which a
-// coach who only teaches there does not hold, and the record's own flags; an edit that changes only
-// the tag needs the permission alone. Tags are read by the merchant's staff and changed by those who
-// hold the permission in one of its shops.
+// merchant's tags in revenue_tags.ts, what they share (with the rights) in revenue_common.ts.
 
-export const F = '/javaapi/fitness-service';
-
-export const revenueMessages = {
-  noRecord: '收入记录不存在',
-  noTag: '标签不存在',
-  tagLimit: '标签数量已达上限',
-  tagTaken: '标签名称已存在',
-  noTagName: '请输入标签名称',
-  systemTag: '系统标签不能删除',
-  noCoach: '员工不存在',
-  noMember: '学员不存在',
-  badMoney: '金额需要大于0',
-  badDate: '记录时间不正确',
-  futureDate: '记录时间不能晚于今天',
-  notEditable: '该收入记录不能编辑',
-  notDeletable: '该收入记录不能删除',
-  noRight: '您没有记账的权限',
-  duplicate: '该学员当天已有一笔相同金额的收入，是否继续保存？',
-  saved: '保存成功',
-  edited: '修改成功',
-  deleted: '删除成功',
-  badSort: '标签顺序不正确',
-} as const;
-
-/** The codes the app tells apart. */
-export const REVENUE_DUPLICATE = 1005;
-export const REVENUE_TAG_LIMIT = 1002;
+export { REVENUE_DUPLICATE, REVENUE_TAG_LIMIT, revenueMessages } from './revenue_common';
 
 const ListBody = Type.Object({
   mchId: IdOrZero(),
@@ -103,265 +73,137 @@ const CoachBody = Type.Object({
   coachScope: Type.Optional(Int()),
 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-export const today = () => dayText(clockNow());
-export const monthsBack = (months: number) => {
-  const d = clockNow();
-  return dayText(new Date(d.getFullYear(), d.getMonth() - months, d.getDate()));
-};
+const inShop = { access: { shop: 'query.shopId' } } as const;
+/** The shops the request names, each where the coach works, or every one they work in. */
+const namedShops = {
+  access: { signedIn: 'on the job in each shop of body.shopIds, or their shops of body.mchId' },
+} as const;
 
-/** A real calendar day "yyyy-MM-dd", or null. */
-export function dayOf(text: string | null | undefined): string | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
-  if (!m) return null;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return dayText(d) === text ? text : null;
-}
-
-/** A list record as the app reads it. */
-export function listRecord(r: RevenueRecordView) {
-  return {
-    id: r.id,
-    tagId: r.tag_id,
-    tagName: r.tag_name,
-    tagColor: r.tag_color,
-    titleColor: r.title_color,
-    shopName: r.shop_name,
-    shopId: r.shop_id,
-    shopImage: '',
-    coachName: r.coach_name,
-    coachId: r.coach_id,
-    coachImage: r.coach_image,
-    memberName: r.member_name ?? '',
-    memberImage: r.member_image ?? '',
-    memberId: r.member_id,
-    remark: r.remark,
-    bookkeepingTime: r.bookkeeping_time,
-    createdTime: r.created_at,
-    money: Number(yuanText(r.money_fen)),
-  };
-}
-
-/** Whether a standing may book income in its shop. */
-export function mayBook(standing: ShopStanding): boolean {
-  if (standing.manageLevel < 1 && standing.roleFlag === TEACHING_ROLE) return false;
-  return standing.rights.bookkeeping;
-}
-
-/** The page of rows asked for, with the page count of the whole. */
-export function pageOf<T>(rows: T[], current = 1, size = 10) {
-  const pages = Math.ceil(rows.length / size);
-  return { record: rows.slice((current - 1) * size, current * size), current, size, pages, total: rows.length };
-}
-
-/** The database and the access guard the bookkeeping's endpoints read with. */
-export interface RevenueContext {
-  db: Database;
-  access: AccessGuard<SignedInCoach>;
-}
-
-export const revenueContext = (ctx: PlatformContext): RevenueContext => ({ db: ctx.db, access: accessGuard(ctx) });
-
-/** Who the standings let read records: a manager every record of the shop, others their own. */
-export const readersOf = (standings: ShopStanding[]): RecordReader[] =>
-  standings.map((s) => ({ shopId: s.shopId, coachId: s.coachId, wholeShop: s.manageLevel >= 1 }));
-
-/** The records the standings may see. */
-export const visible = (standings: ShopStanding[]): RecordClause => readersClause(readersOf(standings));
-
-/** The signed-in coach's standings in the shops of a merchant (every merchant for 0). */
-export function standingsOf(rc: RevenueContext, request: FastifyRequest, mchId: number): ShopStanding[] {
-  return rc.access
-    .workingStandings(rc.access.requireCoach(request))
-    .filter((s) => mchId === 0 || merchantOfShop(rc.db, s.shopId) === mchId);
-}
-
-/** The merchants whose every shop the coach may count: those where they manage a shop at level 2. */
-function seniorMerchants(db: Database, standings: ShopStanding[]): number[] {
-  return [
-    ...new Set(
-      standings
-        .filter((s) => s.manageLevel >= 2)
-        .map((s) => merchantOfShop(db, s.shopId))
-        .filter((m): m is number => m !== null),
-    ),
-  ];
-}
-
-/**
- * The records of a merchant (every merchant for 0) the coach may count: what their standings show,
- * and every record of a merchant in one of whose shops they are a senior manager; with the shops
- * that makes up.
- */
-export function merchantScope(
-  rc: RevenueContext,
-  request: FastifyRequest,
-  mchId: number,
-): RecordClause & { shopIds: number[] } {
-  const standings = standingsOf(rc, request, mchId);
-  const merchants = seniorMerchants(rc.db, standings);
-  const whole = merchants.flatMap((m) => shopsOfMerchant(rc.db, m));
-  const shopIds = [...new Set([...standings.map((s) => s.shopId), ...whole])].sort((a, b) => a - b);
-  return { ...readersOrMerchantsClause(readersOf(standings), merchants), shopIds };
-}
-
-/** Whether the coach reads a merchant's whole books: a senior manager in one of its shops. */
-export const readsWholeMerchant = (rc: RevenueContext, request: FastifyRequest, mchId: number): boolean =>
-  seniorMerchants(rc.db, standingsOf(rc, request, mchId)).includes(mchId);
-
-/** The filter of a records list: booking kind, time and coaches; a string when the range is not sound. */
-export function recordFilter(filter: {
-  bookingType?: number;
-  type?: number;
-  beginDate?: string | null;
-  endDate?: string | null;
-  coachIds?: number[];
-}): RecordFilter | string {
-  const { bookingType = -1, type = -1, beginDate, endDate, coachIds } = filter;
-  const chosen: RecordFilter = { coachIds };
-  if (bookingType !== -1) chosen.bookingType = bookingType;
-  if (type === 1 || type === 2) chosen.since = monthsBack(type === 1 ? 1 : 3);
-  if (type === 3) {
-    const begin = dayOf(beginDate);
-    const end = dayOf(endDate);
-    if (!begin || !end || begin > end) return '参数错误：beginDate';
-    chosen.between = [begin, end];
-  }
-  return chosen;
-}
-
-/** The standings of the shops a request names (all the coach's shops of the merchant when none). */
-function shopsAsked(
-  rc: RevenueContext,
-  request: FastifyRequest,
-  mchId: number,
-  shopIds: number[] | undefined,
-): ShopStanding[] {
-  const asked = (shopIds ?? []).filter((id) => id > 0);
-  if (asked.length === 0) return standingsOf(rc, request, mchId);
-  return asked.map((id) => rc.access.requireShopStanding(request, id));
-}
-
-/** A record the signed-in coach may see, with their standing in its shop; refused otherwise. */
-export function seenRecord(
-  rc: RevenueContext,
-  request: FastifyRequest,
-  id: number,
-): { record: RevenueRecordView; standing: ShopStanding } {
-  const record = revenueRecordById(rc.db, id);
-  if (!record) throw new AccessError(403, revenueMessages.noRecord);
-  const standing = rc.access.requireShopStanding(request, record.shop_id);
-  if (standing.manageLevel < 1 && record.coach_id !== standing.coachId)
-    throw new AccessError(403, accessMessages.noFunction);
-  return { record, standing };
-}
-
-/**
- * A record the coach may read: as `seenRecord`, or, without a standing in its shop, a record of a
- * merchant whose whole books they read (the statistics' records), read only.
- */
-export function readRecord(
-  rc: RevenueContext,
-  request: FastifyRequest,
-  id: number,
-): { record: RevenueRecordView; standing: ShopStanding | null } {
-  const record = revenueRecordById(rc.db, id);
-  if (record && !rc.access.standingIn(rc.access.requireCoach(request), record.shop_id)?.onJob)
-    if (readsWholeMerchant(rc, request, record.mch_id)) return { record, standing: null };
-  return seenRecord(rc, request, id);
-}
-
-export const revenueRoutes: RouteModule = (app, ctx) => {
+function revenueEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const rc = revenueContext(ctx);
-  const { db, access } = rc;
-  app.get(`${F}/bookkeeping/getBookkeepingManageInfo`, { schema: { querystring: ManageQuery } }, (request) => {
-    const personal = request.query.type === 2;
-    const standings = standingsOf(rc, request, 0);
-    const now = clockNow();
-    const weekStart = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7)));
-    const monthStart = dayText(new Date(now.getFullYear(), now.getMonth(), 1));
-    const lastMonthStart = dayText(new Date(now.getFullYear(), now.getMonth() - 1, 1));
-    let total = 0;
-    const cards = standings.map((s) => {
-      const scope = readersClause([
-        { shopId: s.shopId, coachId: s.coachId, wholeShop: !(personal || s.manageLevel < 1) },
-      ]);
-      const from = (start: string, end?: string) =>
-        recordsFen(db, scope, end === undefined ? { since: start } : { range: [start, end] });
-      total += recordsFen(db, scope, {});
-      const shop = workbenchShopCard(db, s.shopId) as { name: string; merchant_id: number; status: number };
-      // A shop card opens the shop's records for its managers while the shop is active.
-      const openable = shop.status === 1 && s.manageLevel >= 1;
-      return {
-        endTime: openable ? `本月截至${today().slice(5)}` : null,
-        lastMonthAchievement: yuanText(from(lastMonthStart, monthStart)),
-        merchantId: shop.merchant_id,
-        monthAchievement: yuanText(from(monthStart)),
-        shopId: s.shopId,
-        shopName: shop.name,
-        showClickArrow: openable,
-        statusName: openable ? null : '仅可查看',
-        weekAchievement: yuanText(from(weekStart)),
+  const { db } = rc;
+  app.get(
+    '/bookkeeping/getBookkeepingManageInfo',
+    {
+      config: { access: { signedIn: 'the shops they work in' } },
+      schema: { querystring: ManageQuery, response: ManageInfoAnswer },
+    },
+    (request) => {
+      const personal = request.query.type === 2;
+      const standings = standingsOf(rc, request, 0);
+      const now = clockNow();
+      const weekStart = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7)));
+      const monthStart = dayText(new Date(now.getFullYear(), now.getMonth(), 1));
+      const lastMonthStart = dayText(new Date(now.getFullYear(), now.getMonth() - 1, 1));
+      let total = 0;
+      const cards = standings.map((s) => {
+        const scope = readersClause([
+          { shopId: s.shopId, coachId: s.coachId, wholeShop: !(personal || s.manageLevel < 1) },
+        ]);
+        const from = (start: string, end?: string) =>
+          recordsFen(db, scope, end === undefined ? { since: start } : { range: [start, end] });
+        total += recordsFen(db, scope, {});
+        const shop = workbenchShopCard(db, s.shopId) as { name: string; merchant_id: number; status: number };
+        // A shop card opens the shop's records for its managers while the shop is active.
+        const openable = shop.status === 1 && s.manageLevel >= 1;
+        return {
+          endTime: openable ? `本月截至${today().slice(5)}` : null,
+          lastMonthAchievement: yuanText(from(lastMonthStart, monthStart)),
+          merchantId: shop.merchant_id,
+          monthAchievement: yuanText(from(monthStart)),
+          shopId: s.shopId,
+          shopName: shop.name,
+          showClickArrow: openable,
+          statusName: openable ? null : '仅可查看',
+          weekAchievement: yuanText(from(weekStart)),
+        };
+      });
+      return ok({ bookkeepingManageList: cards, shopCount: cards.length, totalIncome: `${yuanText(total)}元` });
+    },
+  );
+
+  app.get(
+    '/bookkeeping/auth/coach',
+    { config: inShop, schema: { querystring: ShopQuery, response: CoachAuthAnswer } },
+    (request) => ok({ editIncome: mayBook(grantedStanding(request)) ? 1 : 0, isBill: 0 }),
+  );
+
+  app.post(
+    '/bookkeeping/revenue/suminfo',
+    { config: namedShops, schema: { body: SumBody, response: SumAnswer } },
+    (request) => {
+      const { mchId, shopIds, bookingType = -1 } = request.body;
+      const seen = visible(shopsAsked(rc, request, mchId, shopIds));
+      const monthStart = dayText(new Date(clockNow().getFullYear(), clockNow().getMonth(), 1));
+      const kind: RecordFilter = bookingType === -1 ? {} : { bookingType };
+      const month = recordsFen(db, seen, { ...kind, since: monthStart });
+      const all = recordsFen(db, seen, kind);
+      return ok({
+        sumShop: seen.args.length > 0 ? 1 : 0,
+        sumMoney: yuanText(all),
+        monthAchievement: `${yuanText(month)}元`,
+      });
+    },
+  );
+
+  app.post(
+    '/bookkeeping/revenue/list',
+    { config: namedShops, schema: { body: ListBody, response: RecordPageAnswer } },
+    (request) => {
+      const { mchId, shopIds, current, size } = request.body;
+      const seen = visible(shopsAsked(rc, request, mchId, shopIds));
+      const filter = recordFilter(request.body);
+      if (typeof filter === 'string') return fail(400, filter);
+      const rows = recordsWhere(db, seen, filter, 'latest');
+      const page = pageOf(rows.map(listRecord), current, size);
+      return { code: 200, msg: 'success', data: page };
+    },
+  );
+
+  app.post(
+    '/bookkeeping/revenue/sum/list',
+    {
+      config: { access: { signedIn: "what they read of body.mchId's books" } },
+      schema: { body: SumListBody, response: RecordPageAnswer },
+    },
+    (request) => {
+      const { mchId, type, id, current, size } = request.body;
+      // The records behind a statistics card too: a senior manager reads every shop of the merchant.
+      const seen = merchantScope(rc, request, mchId);
+      const byKind: Record<number, RecordFilter> = {
+        1: { tagId: id },
+        2: { coachIds: [id] },
+        3: { shopId: id },
+        4: { memberId: id },
       };
-    });
-    return ok({ bookkeepingManageList: cards, shopCount: cards.length, totalIncome: `${yuanText(total)}元` });
-  });
+      const filter = byKind[type];
+      const rows = recordsWhere(db, seen, filter, 'latest');
+      return { code: 200, msg: 'success', data: pageOf(rows.map(listRecord), current, size) };
+    },
+  );
 
-  app.get(`${F}/bookkeeping/auth/coach`, { schema: { querystring: ShopQuery } }, (request) => {
-    const standing = access.requireShopStanding(request, request.query.shopId);
-    return ok({ editIncome: mayBook(standing) ? 1 : 0, isBill: 0 });
-  });
+  app.post(
+    '/bookkeeping/coach/select',
+    {
+      config: { access: { signedIn: 'on the job in each shop of body.shopIds' } },
+      schema: { body: CoachBody, response: CoachesAnswer },
+    },
+    (request) => {
+      const shopIds = request.body.shopIds.filter((id) => id > 0);
+      for (const shopId of shopIds) onJobIn(rc, request, shopId);
+      const coaches = coachesOnJobIn(db, shopIds);
+      return ok(coaches.map((c) => ({ id: c.id, name: c.name, alreadyHave: 0 })));
+    },
+  );
 
-  app.post(`${F}/bookkeeping/revenue/suminfo`, { schema: { body: SumBody } }, (request) => {
-    const { mchId, shopIds, bookingType = -1 } = request.body;
-    const seen = visible(shopsAsked(rc, request, mchId, shopIds));
-    const monthStart = dayText(new Date(clockNow().getFullYear(), clockNow().getMonth(), 1));
-    const kind: RecordFilter = bookingType === -1 ? {} : { bookingType };
-    const month = recordsFen(db, seen, { ...kind, since: monthStart });
-    const all = recordsFen(db, seen, kind);
-    return ok({
-      sumShop: seen.args.length > 0 ? 1 : 0,
-      sumMoney: yuanText(all),
-      monthAchievement: `${yuanText(month)}元`,
-    });
-  });
+  app.get(
+    '/bookkeeping/shop/member',
+    { config: inShop, schema: { querystring: MemberQuery, response: MembersAnswer } },
+    (request) => {
+      const members = membersOfShop(db, request.query.shopId);
+      return ok(members.map((m) => ({ id: m.id, realName: m.name, tel: m.tel })));
+    },
+  );
+}
 
-  app.post(`${F}/bookkeeping/revenue/list`, { schema: { body: ListBody } }, (request) => {
-    const { mchId, shopIds, current, size } = request.body;
-    const seen = visible(shopsAsked(rc, request, mchId, shopIds));
-    const filter = recordFilter(request.body);
-    if (typeof filter === 'string') return fail(400, filter);
-    const rows = recordsWhere(db, seen, filter, 'latest');
-    const page = pageOf(rows.map(listRecord), current, size);
-    return { code: 200, msg: 'success', data: page };
-  });
-
-  app.post(`${F}/bookkeeping/revenue/sum/list`, { schema: { body: SumListBody } }, (request) => {
-    const { mchId, type, id, current, size } = request.body;
-    // The records behind a statistics card too: a senior manager reads every shop of the merchant.
-    const seen = merchantScope(rc, request, mchId);
-    const byKind: Record<number, RecordFilter> = {
-      1: { tagId: id },
-      2: { coachIds: [id] },
-      3: { shopId: id },
-      4: { memberId: id },
-    };
-    const filter = byKind[type];
-    const rows = recordsWhere(db, seen, filter, 'latest');
-    return { code: 200, msg: 'success', data: pageOf(rows.map(listRecord), current, size) };
-  });
-
-  app.post(`${F}/bookkeeping/coach/select`, { schema: { body: CoachBody } }, (request) => {
-    const shopIds = request.body.shopIds.filter((id) => id > 0);
-    for (const shopId of shopIds) access.requireShopStanding(request, shopId);
-    const coaches = coachesOnJobIn(db, shopIds);
-    return ok(coaches.map((c) => ({ id: c.id, name: c.name, alreadyHave: 0 })));
-  });
-
-  app.get(`${F}/bookkeeping/shop/member`, { schema: { querystring: MemberQuery } }, (request) => {
-    access.requireShopStanding(request, request.query.shopId);
-    const members = membersOfShop(db, request.query.shopId);
-    return ok(members.map((m) => ({ id: m.id, realName: m.name, tel: m.tel })));
-  });
-};
+export const revenueRoutes: RouteModule = routesUnder('revenueRoutes', { [FITNESS]: revenueEndpoints });

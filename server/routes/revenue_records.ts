@@ -1,6 +1,9 @@
+import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { accessMessages } from '../access';
-import type { RouteModule } from '../context';
+import { AccessError, accessMessages } from '../access';
+import { grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
+import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Nullable, Text } from '../schema';
 import { isMemberOfShop, shopMemberName } from '../db/tables/booking';
@@ -11,28 +14,30 @@ import {
   hasSameRecord,
   insertRecordChange,
   insertRevenueRecord,
+  revenueRecordById,
   revenueTagById,
   updateRevenueRecord,
   type RevenueTagRow,
 } from '../db/tables/revenue';
 import { isOnJob, merchantOfShop } from '../db/tables/workbench';
 import { fenOf, yuanText } from './orders';
+import { ButtonsAnswer, ChangeLogAnswer, Done, RecordAnswer } from './revenue_answers';
 import {
   dayOf,
-  F,
   listRecord,
   mayBook,
   readRecord,
+  recordShop,
   REVENUE_DUPLICATE,
   revenueContext,
   revenueMessages,
-  seenRecord,
+  sees,
   today,
   type RevenueContext,
-} from './revenue';
+} from './revenue_common';
 
 // One income record: its detail with the user's rights, its change log, its save, edit and delete
-// (the rights are told in revenue.ts).
+// (the rights are told in revenue_common.ts).
 
 const MoneyValue = Type.Union([Type.Number({ minimum: 0, maximum: 999999999 }), Text(16)]);
 
@@ -86,79 +91,109 @@ function checkBody(rc: RevenueContext, body: SaveInput, shopId: number): Checked
 
 const picOf = (body: SaveInput) => (body.picLabels || body.pic || '').trim();
 
-export const revenueRecordRoutes: RouteModule = (app, ctx) => {
+/** The record of an id and the standing the access granted in its shop, which must let the coach see it. */
+function changedRecord(rc: RevenueContext, request: FastifyRequest, id: number) {
+  const record = revenueRecordById(rc.db, id);
+  if (!record) throw new AccessError(403, revenueMessages.noRecord);
+  const standing = grantedStanding(request);
+  if (!sees(standing, record)) throw new AccessError(403, accessMessages.noFunction);
+  return { record, standing };
+}
+
+/** Reading a record: one the coach sees in a shop they work in, or of a merchant whose whole books they read. */
+const reads = (field: string) =>
+  ({ access: { signedIn: `the record of ${field} seen in its shop, or in the merchant's whole books` } }) as const;
+const changes = { access: { shop: recordShop } } as const;
+
+function revenueRecordEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const rc = revenueContext(ctx);
-  const { db, access } = rc;
+  const { db } = rc;
 
-  app.get(`${F}/bookkeeping/revenue/detail`, { schema: { querystring: IdQuery } }, (request) => {
-    const { record: r } = readRecord(rc, request, request.query.id);
-    return ok({
-      ...listRecord(r),
-      picLabels: r.pic,
-      pic: r.pic,
-      mchId: r.mch_id,
-      edit: r.can_edit === 1,
-      delete: r.can_delete === 1,
-      uploadBill: 0,
-      deleteRecord: r.delete_record,
-      bookkeepingType: r.booking_type === 1 ? '自动记账' : '手动记账',
-    });
-  });
+  app.get(
+    '/bookkeeping/revenue/detail',
+    { config: reads('query.id'), schema: { querystring: IdQuery, response: RecordAnswer } },
+    (request) => {
+      const { record: r } = readRecord(rc, request, request.query.id);
+      return ok({
+        ...listRecord(r),
+        picLabels: r.pic,
+        pic: r.pic,
+        mchId: r.mch_id,
+        edit: r.can_edit === 1,
+        delete: r.can_delete === 1,
+        uploadBill: 0,
+        deleteRecord: r.delete_record,
+        bookkeepingType: r.booking_type === 1 ? '自动记账' : '手动记账',
+      });
+    },
+  );
 
-  app.post(`${F}/bookkeeping/revenue/buttonauth`, { schema: { body: IdBody } }, (request) => {
-    const { standing } = readRecord(rc, request, request.body.id);
-    const right = standing !== null && mayBook(standing);
-    return ok({ delete: right, edit: right });
-  });
+  app.post(
+    '/bookkeeping/revenue/buttonauth',
+    { config: reads('body.id'), schema: { body: IdBody, response: ButtonsAnswer } },
+    (request) => {
+      const { standing } = readRecord(rc, request, request.body.id);
+      const right = standing !== null && mayBook(standing);
+      return ok({ delete: right, edit: right });
+    },
+  );
 
-  app.post(`${F}/bookkeeping/revenue/changelog`, { schema: { body: IdBody } }, (request) => {
-    const { record } = readRecord(rc, request, request.body.id);
-    const rows = changeLogOf(db, record.id);
-    return ok(
-      rows.map((l) => ({
-        id: l.id,
-        isSystem: l.is_system === 1,
-        tagColor: l.primary_tag_color,
-        titleColor: l.title_color,
-        bookkeepingTime: l.bookkeeping_time,
-        memberName: l.member_name,
-        shopName: l.shop_name,
-        coachName: l.coach_name,
-        tagName: l.tag_name,
-        primaryTagName: l.primary_tag_name,
-        primaryTagColor: l.primary_tag_color,
-        money: l.money_fen === null ? null : Number(yuanText(l.money_fen)),
-        remark: l.remark,
-      })),
-    );
-  });
+  app.post(
+    '/bookkeeping/revenue/changelog',
+    { config: reads('body.id'), schema: { body: IdBody, response: ChangeLogAnswer } },
+    (request) => {
+      const { record } = readRecord(rc, request, request.body.id);
+      const rows = changeLogOf(db, record.id);
+      return ok(
+        rows.map((l) => ({
+          id: l.id,
+          isSystem: l.is_system === 1,
+          tagColor: l.primary_tag_color,
+          titleColor: l.title_color,
+          bookkeepingTime: l.bookkeeping_time,
+          memberName: l.member_name,
+          shopName: l.shop_name,
+          coachName: l.coach_name,
+          tagName: l.tag_name,
+          primaryTagName: l.primary_tag_name,
+          primaryTagColor: l.primary_tag_color,
+          money: l.money_fen === null ? null : Number(yuanText(l.money_fen)),
+          remark: l.remark,
+        })),
+      );
+    },
+  );
 
-  app.post(`${F}/bookkeeping/revenue/delete`, { schema: { body: IdBody } }, (request) => {
-    const { record, standing } = seenRecord(rc, request, request.body.id);
+  app.post('/bookkeeping/revenue/delete', { config: changes, schema: { body: IdBody, response: Done } }, (request) => {
+    const { record, standing } = changedRecord(rc, request, request.body.id);
     if (!mayBook(standing)) return fail(403, revenueMessages.noRight);
     if (record.can_delete !== 1) return fail(403, revenueMessages.notDeletable);
     deleteRevenueRecord(db, record.id);
     return ok(true, revenueMessages.deleted);
   });
 
-  app.post(`${F}/bookkeeping/revenue/save`, { schema: { body: SaveBody } }, (request) => {
-    const body = request.body;
-    const standing = access.requireShopStanding(request, body.shopId ?? 0);
-    if (!mayBook(standing)) return fail(403, revenueMessages.noRight);
-    const checked = checkBody(rc, body, standing.shopId);
-    if (typeof checked === 'string') return fail(400, checked);
-    if (body.goOn !== 2 && hasSameRecord(db, checked, 0)) return fail(REVENUE_DUPLICATE, revenueMessages.duplicate);
-    insertRevenueRecord(
-      db,
-      { ...checked, tagId: checked.tag.id, remark: body.remark ?? '', pic: picOf(body) },
-      standing.coachId,
-    );
-    return ok(true, revenueMessages.saved);
-  });
+  app.post(
+    '/bookkeeping/revenue/save',
+    { config: { access: { shop: 'body.shopId' } }, schema: { body: SaveBody, response: Done } },
+    (request) => {
+      const body = request.body;
+      const standing = grantedStanding(request);
+      if (!mayBook(standing)) return fail(403, revenueMessages.noRight);
+      const checked = checkBody(rc, body, standing.shopId);
+      if (typeof checked === 'string') return fail(400, checked);
+      if (body.goOn !== 2 && hasSameRecord(db, checked, 0)) return fail(REVENUE_DUPLICATE, revenueMessages.duplicate);
+      insertRevenueRecord(
+        db,
+        { ...checked, tagId: checked.tag.id, remark: body.remark ?? '', pic: picOf(body) },
+        standing.coachId,
+      );
+      return ok(true, revenueMessages.saved);
+    },
+  );
 
-  app.post(`${F}/bookkeeping/revenue/edit`, { schema: { body: SaveBody } }, (request) => {
+  app.post('/bookkeeping/revenue/edit', { config: changes, schema: { body: SaveBody, response: Done } }, (request) => {
     const body = request.body;
-    const { record, standing } = seenRecord(rc, request, body.id ?? 0);
+    const { record, standing } = changedRecord(rc, request, body.id ?? 0);
     if (!mayBook(standing)) return fail(403, revenueMessages.noRight);
     // The record stays in its shop, whatever the body names.
     const checked = checkBody(rc, body, record.shop_id);
@@ -198,4 +233,8 @@ export const revenueRecordRoutes: RouteModule = (app, ctx) => {
     }
     return ok(true, revenueMessages.edited);
   });
-};
+}
+
+export const revenueRecordRoutes: RouteModule = routesUnder('revenueRecordRoutes', {
+  [FITNESS]: revenueRecordEndpoints,
+});

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { Type } from 'typebox';
-import type { RouteModule } from '../context';
+import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
+import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
 import { shopName } from '../db/tables/platform';
@@ -14,7 +15,8 @@ import {
   type RevenueRecordView,
 } from '../db/tables/revenue';
 import { yuanText } from './orders';
-import { merchantScope, pageOf, recordFilter, revenueContext, type RevenueContext } from './revenue';
+import { GeneralAnswer, MonthListAnswer, RankAnswer } from './revenue_answers';
+import { merchantScope, pageOf, recordFilter, revenueContext, type RevenueContext } from './revenue_common';
 import { clockNow } from '../clock';
 
 // The income statistics of a merchant: the totals with the share of each tag, the monthly income of
@@ -22,8 +24,6 @@ import { clockNow } from '../clock';
 // They count what the bookkeeping lets the coach read (its `merchantScope`): a senior manager counts
 // every shop of the merchant. Amounts are summed in fen; shares are percent with two places, rounded
 // half up.
-
-const F = '/javaapi/fitness-service/bookkeepingstatistic';
 
 /** The colours of the shops' lines, in shop order. */
 export const SHOP_LINE_COLORS = ['#FF2242', '#2D7BF0', '#1DB36B', '#F29D12', '#8A4DEB', '#1B9DC2'];
@@ -102,66 +102,89 @@ function rankPage(
   return { totalMoney: yuanText(totalFen), commonPageResultData: pageOf(rows.map(rankRecord), current, size) };
 }
 
-export const revenueStatisticsRoutes: RouteModule = (app, ctx) => {
+/** What the bookkeeping lets the coach read of the merchant's books. */
+const counts = { access: { signedIn: "what they read of the merchant's books" } } as const;
+
+function revenueStatisticsEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const rc = revenueContext(ctx);
   const { db } = rc;
 
-  app.post(`${F}/general`, { schema: { body: FilterBody } }, (request) => {
-    const scope = merchantScope(rc, request, request.body.mchId);
-    const filter = recordFilter(request.body);
-    if (typeof filter === 'string') return fail(400, filter);
-    const tags = tagTotals(db, scope, filter);
-    const totalFen = tags.reduce((sum, t) => sum + t.fen, 0);
-    return ok({
-      count: tags.reduce((sum, t) => sum + t.n, 0),
-      totalMoney: Number(yuanText(totalFen)),
-      tagGeneral: tags.map((t) => ({
-        tagId: t.id,
-        tagName: t.tag_name,
-        totalMoney: Number(yuanText(t.fen)),
-        tagColor: t.tag_color,
-        titleColor: t.title_color,
-        percent: percentOf(t.fen, totalFen),
-      })),
-    });
-  });
+  app.post(
+    '/bookkeepingstatistic/general',
+    { config: counts, schema: { body: FilterBody, response: GeneralAnswer } },
+    (request) => {
+      const scope = merchantScope(rc, request, request.body.mchId);
+      const filter = recordFilter(request.body);
+      if (typeof filter === 'string') return fail(400, filter);
+      const tags = tagTotals(db, scope, filter);
+      const totalFen = tags.reduce((sum, t) => sum + t.fen, 0);
+      return ok({
+        count: tags.reduce((sum, t) => sum + t.n, 0),
+        totalMoney: Number(yuanText(totalFen)),
+        tagGeneral: tags.map((t) => ({
+          tagId: t.id,
+          tagName: t.tag_name,
+          totalMoney: Number(yuanText(t.fen)),
+          tagColor: t.tag_color,
+          titleColor: t.title_color,
+          percent: percentOf(t.fen, totalFen),
+        })),
+      });
+    },
+  );
 
-  app.post(`${F}/monthlist`, { schema: { body: FilterBody } }, (request) => {
-    const scope = merchantScope(rc, request, request.body.mchId);
-    const filter = recordFilter(request.body);
-    if (typeof filter === 'string') return fail(400, filter);
-    const shops = scope.shopIds.map((id) => ({ id, name: shopName(db, id) as string }));
-    const months = lastSixMonths(clockNow());
-    return ok(
-      shops.map((shop, i) => ({
-        shopId: shop.id,
-        shopName: shop.name,
-        color: SHOP_LINE_COLORS[i % SHOP_LINE_COLORS.length],
-        // Months without income are left out; the chart counts them as 0.
-        monthRevenueInfoList: months
-          .map((m) => ({
-            month: m.month,
-            fen: recordsFen(db, scope, { ...filter, shopId: shop.id, range: [m.from, m.to] }),
-          }))
-          .filter((m) => m.fen > 0)
-          .map((m) => ({ month: m.month, totalMoney: Number(yuanText(m.fen)) })),
-      })),
-    );
-  });
+  app.post(
+    '/bookkeepingstatistic/monthlist',
+    { config: counts, schema: { body: FilterBody, response: MonthListAnswer } },
+    (request) => {
+      const scope = merchantScope(rc, request, request.body.mchId);
+      const filter = recordFilter(request.body);
+      if (typeof filter === 'string') return fail(400, filter);
+      const shops = scope.shopIds.map((id) => ({ id, name: shopName(db, id) as string }));
+      const months = lastSixMonths(clockNow());
+      return ok(
+        shops.map((shop, i) => ({
+          shopId: shop.id,
+          shopName: shop.name,
+          color: SHOP_LINE_COLORS[i % SHOP_LINE_COLORS.length],
+          // Months without income are left out; the chart counts them as 0.
+          monthRevenueInfoList: months
+            .map((m) => ({
+              month: m.month,
+              fen: recordsFen(db, scope, { ...filter, shopId: shop.id, range: [m.from, m.to] }),
+            }))
+            .filter((m) => m.fen > 0)
+            .map((m) => ({ month: m.month, totalMoney: Number(yuanText(m.fen)) })),
+        })),
+      );
+    },
+  );
 
-  app.get(`${F}/ranklist`, { schema: { querystring: RankQuery } }, (request) => {
-    const { mchId, current, size } = request.query;
-    // This month's records, the largest first; the total is the month's.
-    const [month] = lastSixMonths(clockNow()).slice(-1);
-    const scope = merchantScope(rc, request, mchId);
-    return ok(rankPage(rc, scope, { range: [month.from, month.to] }, 'largest', current, size));
-  });
+  app.get(
+    '/bookkeepingstatistic/ranklist',
+    { config: counts, schema: { querystring: RankQuery, response: RankAnswer } },
+    (request) => {
+      const { mchId, current, size } = request.query;
+      // This month's records, the largest first; the total is the month's.
+      const [month] = lastSixMonths(clockNow()).slice(-1);
+      const scope = merchantScope(rc, request, mchId);
+      return ok(rankPage(rc, scope, { range: [month.from, month.to] }, 'largest', current, size));
+    },
+  );
 
-  app.post(`${F}/tagbookkeeping/detail`, { schema: { body: TagDetailBody } }, (request) => {
-    const { mchId, tagId, type = 0, current, size } = request.body;
-    const scope = merchantScope(rc, request, mchId);
-    const filter = recordFilter({ type });
-    if (typeof filter === 'string') return fail(400, filter);
-    return ok(rankPage(rc, scope, { ...filter, tagId }, 'latest', current, size));
-  });
-};
+  app.post(
+    '/bookkeepingstatistic/tagbookkeeping/detail',
+    { config: counts, schema: { body: TagDetailBody, response: RankAnswer } },
+    (request) => {
+      const { mchId, tagId, type = 0, current, size } = request.body;
+      const scope = merchantScope(rc, request, mchId);
+      const filter = recordFilter({ type });
+      if (typeof filter === 'string') return fail(400, filter);
+      return ok(rankPage(rc, scope, { ...filter, tagId }, 'latest', current, size));
+    },
+  );
+}
+
+export const revenueStatisticsRoutes: RouteModule = routesUnder('revenueStatisticsRoutes', {
+  [FITNESS]: revenueStatisticsEndpoints,
+});

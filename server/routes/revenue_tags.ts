@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { AccessError, accessMessages, type ShopStanding } from '../access';
-import type { RouteModule } from '../context';
+import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
+import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
 import {
@@ -15,15 +16,15 @@ import {
   TAG_LIMIT,
   tagsOfMerchant,
 } from '../db/tables/revenue';
+import { Done, TagsAnswer } from './revenue_answers';
 import {
-  F,
   mayBook,
   REVENUE_TAG_LIMIT,
   revenueContext,
   revenueMessages,
   standingsOf,
   type RevenueContext,
-} from './revenue';
+} from './revenue_common';
 
 // The merchant's income tags: read by its staff, added, deleted and put in order by those who hold
 // the bookkeeping permission in one of its shops.
@@ -52,11 +53,16 @@ function inMerchant(rc: RevenueContext, request: FastifyRequest, mchId: number):
 const mayChangeTags = (rc: RevenueContext, request: FastifyRequest, mchId: number): boolean =>
   inMerchant(rc, request, mchId).some((s) => mayBook(s));
 
-export const revenueTagRoutes: RouteModule = (app, ctx) => {
+/** The merchant's tags: read by its staff, changed by those who hold the bookkeeping permission in one of its shops. */
+const ofMerchant = (what: string) => ({ access: { signedIn: `${what} the merchant's shops` } }) as const;
+const reads = ofMerchant('on the job in one of');
+const changes = ofMerchant('bookkeeping in one of');
+
+function revenueTagEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const rc = revenueContext(ctx);
   const { db } = rc;
 
-  app.get(`${F}/tag/list`, { schema: { querystring: TagListQuery } }, (request) => {
+  app.get('/tag/list', { config: reads, schema: { querystring: TagListQuery, response: TagsAnswer } }, (request) => {
     inMerchant(rc, request, request.query.merchantId);
     return ok(
       tagsOfMerchant(db, request.query.merchantId).map((t) => ({
@@ -71,7 +77,7 @@ export const revenueTagRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  app.post(`${F}/tag/save`, { schema: { body: TagSaveBody } }, (request) => {
+  app.post('/tag/save', { config: changes, schema: { body: TagSaveBody, response: Done } }, (request) => {
     const { mchId } = request.body;
     if (!mayChangeTags(rc, request, mchId)) return fail(403, revenueMessages.noRight);
     const name = request.body.tagName.trim();
@@ -91,7 +97,7 @@ export const revenueTagRoutes: RouteModule = (app, ctx) => {
     return ok(true, revenueMessages.saved);
   });
 
-  app.post(`${F}/tag/delete`, { schema: { body: IdBody } }, (request) => {
+  app.post('/tag/delete', { config: changes, schema: { body: IdBody, response: Done } }, (request) => {
     const tag = revenueTagById(db, request.body.id);
     if (!tag) return fail(400, revenueMessages.noTag);
     if (!mayChangeTags(rc, request, tag.mch_id)) return fail(403, revenueMessages.noRight);
@@ -104,7 +110,7 @@ export const revenueTagRoutes: RouteModule = (app, ctx) => {
     return ok(true, revenueMessages.deleted);
   });
 
-  app.post(`${F}/tag/sort`, { schema: { body: TagSortBody } }, (request) => {
+  app.post('/tag/sort', { config: changes, schema: { body: TagSortBody, response: Done } }, (request) => {
     const list = request.body.tagList;
     const first = revenueTagById(db, list[0].id);
     if (!first) return fail(400, revenueMessages.noTag);
@@ -119,4 +125,6 @@ export const revenueTagRoutes: RouteModule = (app, ctx) => {
     })();
     return ok(true);
   });
-};
+}
+
+export const revenueTagRoutes: RouteModule = routesUnder('revenueTagRoutes', { [FITNESS]: revenueTagEndpoints });
