@@ -46,6 +46,51 @@ import { AdvanceMoneyCoinFlowEntity } from '../src/domain/advance_money/advance_
 import { ActivityDetailModelEntity } from '../src/domain/activity_detail/data/activity_detail_model_entity';
 import { ShopEarnestModelEntity } from '../src/page/shop_graded_certification/shop_bond/data/shop_earnest_entities';
 
+import { CourseEntity } from '../src/page/main_line_class/data/course_entity';
+import { CoachManageListEntity } from '../src/domain/shop_staff/coach_manage_list_entity';
+import { MonthSchedulesDataEntity } from '../src/domain/month_schedule/month_schedules_data_entity';
+import { ReserveHistoryEntity } from '../src/domain/training_history/reserve_history_entity';
+import { FreeTrainRecordEntity } from '../src/domain/training_history/free_train_record_entity';
+import { SelectNameEntity } from '../src/domain/name_choices/select_name_entity';
+import { UserReserveHistoryEntity } from '../src/page/reserve_history_page/data/user_reserve_history_entity';
+import { PrivateCoachReserveNewEntity } from '../src/page/mine/pages/coach_reserve/data/private_coach_reserve_new_entity';
+import { PrivateCoachSupplementEntity } from '../src/page/mine/pages/coach_reserve/data/private_coach_supplement_entity';
+import { PrivateCoachReservationResultEntity } from '../src/page/mine/pages/coach_reserve/data/private_coach_reservation_result_entity';
+import { ClassTypeListEntity } from '../src/domain/private_class_type/class_type_list_entity';
+import { ClassTypeCoachListEntity } from '../src/domain/private_class_type/class_type_coach_list_entity';
+import { CourseSettingsEntity } from '../src/domain/course_settings/course_settings_entity';
+import { CourseSettingDetailModelEntity } from '../src/page/mine/pages/course_settings_page/data/course_setting_detail_model_entity';
+import { ShopRestRecordModelEntity } from '../src/page/mine/pages/course_settings_page/data/shop_rest_record_model_entity';
+import { ReserveSetEntity } from '../src/page/mine/pages/account_manager/data/reserve_set_entity';
+import { PrivateReservateSetEntity } from '../src/page/mine/pages/account_manager/data/private_reservate_set_entity';
+import { FreeTrainSetEntity } from '../src/page/mine/pages/account_manager/data/free_train_set_entity';
+import { ClassScheduleListEntity } from '../src/page/class_schedule_pages/data/class_schedule_list_entity';
+import { ClassScheduleDetailEntity } from '../src/page/class_schedule_pages/data/class_schedule_detail_entity';
+import { ClassScheduleCheckCopyEntity } from '../src/page/class_schedule_pages/data/class_schedule_check_copy_entity';
+import { ScheduleCourseManageEntity } from '../src/page/class_schedule_pages/add_schedule/data/schedule_course_manage_entity';
+import { SelectClassColorEntity } from '../src/page/class_schedule_pages/add_schedule/data/select_class_color_entity';
+import { DictionaryListEntity } from '../src/domain/dictionary/dictionary_list_entity';
+import { ClassDetailEntity } from '../src/page/class_schedule_pages/add_schedule/data/class_detail_entity';
+import { SelectCoachEntity } from '../src/page/class_schedule_pages/add_schedule/data/select_coach_entity';
+import { CourseCoverPicEntity } from '../src/domain/course_cover/course_cover_pic_entity';
+import { GroupClassMemberListEntity } from '../src/domain/class_members/group_class_member_list_entity';
+import { RevenueShopEntity } from '../src/page/performance_revenue/data/revenue_shop_entity';
+import { BookkeepingManageEntity } from '../src/page/performance_revenue/data/bookkeeping_manage_entity';
+import { ShopEditAuthEntity } from '../src/page/performance_revenue/data/shop_edit_auth_entity';
+import { RevenueSumEntity } from '../src/page/performance_revenue/data/revenue_sum_entity';
+import { RevenueDetailEntity } from '../src/page/performance_revenue/data/revenue_detail_entity';
+import { DetailOperatorEntity } from '../src/page/performance_revenue/data/detail_oprator_entity';
+import { ChangeLogEntity } from '../src/page/performance_revenue/data/change_log_entity';
+import { RevenueTotalGeneralEntity } from '../src/page/performance_revenue/data/revenue_total_general_entity';
+import { MonthEntity } from '../src/page/performance_revenue/data/month_entity';
+import { RevenueTotalDetailEntity } from '../src/page/performance_revenue/data/revenue_total_detail_entity';
+import { CoachSelectorEntity } from '../src/domain/shop_staff/coach_selector_entity';
+import { MemberInfoEntity } from '../src/page/performance_revenue/data/member_info_entity';
+import { CashierWaterListEntity } from '../src/page/cashier_water/data/cashier_water_list_entity';
+import { CashierWaterConstEntity } from '../src/page/cashier_water/data/cashier_water_const_entity';
+import { CashierWaterDetailEntity } from '../src/page/cashier_water/detail_page/cashier_water_detail_entity';
+import { CashierWaterStatisticsEntity } from '../src/page/cashier_water/data/cashier_water_statistics_entity';
+
 import { declaredFields, entity } from '../src/common/json/json_entity';
 import { Field } from '../src/common/json/json_field';
 import {
@@ -189,6 +234,8 @@ const USER_NOT_SENT = [
 /** The stored real-name record, which only its own request answers. */
 const REAL_NAME_RECORD = ['data.authStatus', 'data.certificateNumber', 'data.certificateType', 'data.realName'];
 
+const FS = '/javaapi/fitness-service';
+
 const bindings: Binding[] = [
   // The workbench.
   { entity: CoachListShopModelEntity, method: 'GET', path: WorkbenchPath.shopList },
@@ -303,6 +350,116 @@ const bindings: Binding[] = [
   { entity: UpdateAppEntity, method: 'GET', path: 'javaapi/fitness-service/appversion/getAndroidNewVersion' },
   { entity: UpdateLaterEntity, method: 'POST', path: '/appapi/appversion/updateLater' },
   { entity: JavaEntity, method: 'POST', path: eventTrackingReportPath },
+  // The bookings, their history, booking for a member, the course and booking settings, the
+  // timetable and its courses, the bookkeeping and the cashier flow (paths written out: the blocs
+  // that hold them load the UI kit).
+  { entity: CourseEntity, method: 'GET', path: `${FS}/exercise/dailySchedulesV3` },
+  {
+    entity: CoachManageListEntity,
+    method: 'GET',
+    path: `${FS}/manage/coach/list`,
+    // The staff list's entity; the booking calendar's coach condition gives who the coaches are.
+    notSent: [
+      'partsStr',
+      'rangesStr',
+      'regDate',
+      'specialitiesStr',
+      'noAdapter',
+      'appShow',
+      'cityCode',
+      'cityName',
+      'countyCode',
+      'countyName',
+      'provinceCode',
+      'provinceName',
+      'evalScore',
+      'goodEvalRate',
+      'disableLeave',
+    ].map((field) => `data[].${field}`),
+  },
+  { entity: MonthSchedulesDataEntity, method: 'GET', path: `${FS}/exercise/monthlyschedules` },
+  { entity: BoolDataEntity, method: 'GET', path: `${FS}/exercise/setArrive` },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/exercise/writeOffApplication` },
+  { entity: StringDataEntity, method: 'POST', path: `${FS}/direct/coach/active/time` },
+  { entity: BoolDataEntity, method: 'GET', path: `${FS}/exercise/coach/cancel` },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/exercise/sendReplaceReserve` },
+  { entity: JavaEntity, method: 'POST', path: `${FS}/reserved/check/time/overlapping` },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/cardclass/privateReserve/writeOffApplication` },
+  { entity: GroupClassMemberListEntity, method: 'GET', path: `${FS}/exercise/groupreserve` },
+  { entity: ReserveHistoryEntity, method: 'POST', path: `${FS}/coach/reserveRecord/v2` },
+  { entity: SelectNameEntity, method: 'POST', path: `${FS}/coach/select/coach` },
+  { entity: SelectNameEntity, method: 'POST', path: `${FS}/coach/select/member` },
+  { entity: UserReserveHistoryEntity, method: 'POST', path: `${FS}/exercise/privatereserve` },
+  { entity: FreeTrainRecordEntity, method: 'POST', path: `${FS}/freeTrainCard/record` },
+  { entity: IntDataEntity, method: 'POST', path: `${FS}/freeTrainCard/record/unconfirm` },
+  { entity: JavaEntity, method: 'POST', path: `${FS}/freeTrainCard/record/confirm` },
+  { entity: ClassTypeListEntity, method: 'POST', path: `${FS}/private/class/type/list` },
+  { entity: ClassTypeCoachListEntity, method: 'GET', path: `${FS}/private/class/shop/coach/all` },
+  { entity: JavaEntity, method: 'POST', path: `${FS}/private/class/repetition/name` },
+  { entity: JavaEntity, method: 'POST', path: `${FS}/private/class/type/edit/save` },
+  { entity: PrivateCoachReserveNewEntity, method: 'GET', path: `${FS}/replace/list/v2` },
+  { entity: PrivateCoachSupplementEntity, method: 'POST', path: `${FS}/reserved/listPrivatePurchase` },
+  { entity: PrivateCoachReservationResultEntity, method: 'POST', path: `${FS}/reserved/immediately/replace` },
+  { entity: CourseSettingsEntity, method: 'GET', path: `${FS}/privateset/getClassSet` },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/privateset/saveClassSet` },
+  { entity: CourseSettingDetailModelEntity, method: 'GET', path: `${FS}/manage/coach/get_rest_config` },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/manage/coach/save_special_rest` },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/manage/coach/cancel_special_rest` },
+  { entity: ShopRestRecordModelEntity, method: 'GET', path: `${FS}/manage/coach/rest_record_list` },
+  { entity: ReserveSetEntity, method: 'GET', path: `${FS}/groupset/getGroupSet` },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/groupset/saveGroupSet/V2` },
+  { entity: PrivateReservateSetEntity, method: 'GET', path: `${FS}/privateset/privateSet` },
+  { entity: BoolDataEntity, method: 'GET', path: `${FS}/privateset/savePrivateSet/V2` },
+  { entity: FreeTrainSetEntity, method: 'GET', path: `${FS}/freeTrainSetting/select` },
+  {
+    entity: ClassScheduleListEntity,
+    method: 'GET',
+    path: `${FS}/schedule/list`,
+    // What the copy mode chooses, kept by the app.
+    notSent: [
+      'data[].isChooseHourCopy',
+      'data[].dates[].isChooseDayCopy',
+      'data[].dates[].classes[].isChooseClassCopy',
+      'data[].dates[].classes[].beginDateBeforeCopyStr',
+    ],
+  },
+  { entity: JavaEntity, method: 'GET', path: `${FS}/schedule/applet/share` },
+  { entity: ClassScheduleDetailEntity, method: 'GET', path: `${FS}/schedule/details` },
+  { entity: CoachSwitchEntity, method: 'POST', path: `${FS}/schedule/save` },
+  { entity: CoachSwitchEntity, method: 'POST', path: `${FS}/schedule/delete` },
+  { entity: ClassScheduleCheckCopyEntity, method: 'POST', path: `${FS}/schedule/chekccopyschedule` },
+  { entity: ScheduleCourseManageEntity, method: 'GET', path: `${FS}/class/list` },
+  { entity: SelectCoachEntity, method: 'GET', path: `${FS}/schedule/coach` },
+  { entity: SelectClassColorEntity, method: 'GET', path: `${FS}/schedule/color/list` },
+  // Which labels the course editor chose, kept by the app.
+  { entity: DictionaryListEntity, method: 'GET', path: `${FS}/class/label`, notSent: ['data[].isSelected'] },
+  { entity: ClassDetailEntity, method: 'GET', path: `${FS}/class/details` },
+  { entity: CoachSwitchEntity, method: 'POST', path: `${FS}/class/status` },
+  { entity: CoachSwitchEntity, method: 'POST', path: `${FS}/class/remove` },
+  { entity: CourseCoverPicEntity, method: 'GET', path: `${FS}/module/listPicLabels` },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/module/savePicLabels` },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/module/removePicLabels` },
+  { entity: RevenueShopEntity, method: 'POST', path: `${FS}/bookkeeping/revenue/list` },
+  { entity: RevenueShopEntity, method: 'POST', path: `${FS}/bookkeeping/revenue/sum/list` },
+  { entity: BookkeepingManageEntity, method: 'GET', path: `${FS}/bookkeeping/getBookkeepingManageInfo` },
+  { entity: ShopEditAuthEntity, method: 'GET', path: `${FS}/bookkeeping/auth/coach` },
+  { entity: RevenueSumEntity, method: 'POST', path: `${FS}/bookkeeping/revenue/suminfo` },
+  { entity: CoachSelectorEntity, method: 'POST', path: `${FS}/bookkeeping/coach/select` },
+  { entity: MemberInfoEntity, method: 'GET', path: `${FS}/bookkeeping/shop/member` },
+  { entity: RevenueDetailEntity, method: 'GET', path: `${FS}/bookkeeping/revenue/detail` },
+  { entity: DetailOperatorEntity, method: 'POST', path: `${FS}/bookkeeping/revenue/buttonauth` },
+  { entity: ChangeLogEntity, method: 'POST', path: `${FS}/bookkeeping/revenue/changelog` },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/bookkeeping/revenue/delete` },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/bookkeeping/revenue/save` },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/bookkeeping/revenue/edit` },
+  { entity: RevenueTotalGeneralEntity, method: 'POST', path: `${FS}/bookkeepingstatistic/general` },
+  { entity: MonthEntity, method: 'POST', path: `${FS}/bookkeepingstatistic/monthlist` },
+  { entity: RevenueTotalDetailEntity, method: 'GET', path: `${FS}/bookkeepingstatistic/ranklist` },
+  { entity: RevenueTotalDetailEntity, method: 'POST', path: `${FS}/bookkeepingstatistic/tagbookkeeping/detail` },
+  { entity: CashierWaterListEntity, method: 'POST', path: `${FS}/cashflow/list` },
+  { entity: CashierWaterStatisticsEntity, method: 'POST', path: `${FS}/cashflow/statics` },
+  { entity: CashierWaterDetailEntity, method: 'GET', path: `${FS}/cashflow/detail` },
+  { entity: CashierWaterConstEntity, method: 'GET', path: `${FS}/cashflow/getconst` },
   {
     entity: MessageReadCountModelEntity,
     method: 'GET',

@@ -61,6 +61,20 @@ export const CopyConflictsAnswer = answers(
   ListOf({ coachId: Int, coachName: Str, targetBeginTime: Str, id: Int, type: Int }),
 );
 
+/** A course's offer, as its detail gives it. */
+const CourseOffer = Fields({
+  settingType: Int,
+  discountType: Int,
+  discountShow: Str,
+  amount: Type.Number(),
+  startTime: Str,
+  endTime: Str,
+  status: Int,
+  systemTime: Str,
+  totalSeconds: Int,
+  id: Int,
+});
+
 // ---- the pickers ----
 
 export const CoursesAnswer = answers(
@@ -78,7 +92,8 @@ export const CoursesAnswer = answers(
     status: Int,
     createdTime: Str,
     check: Int,
-    preferentialInfo: Type.Null(),
+    /** The picker's list gives no offer: its detail does. */
+    preferentialInfo: OrNull(CourseOffer),
   }),
 );
 export const CoachesAnswer = answers(
@@ -122,20 +137,7 @@ export const CourseAnswer = answers(
     faq: Str,
     attention: Str,
     labels: ListOf({ id: Int, name: Str }),
-    preferentialInfo: OrNull(
-      Fields({
-        settingType: Int,
-        discountType: Int,
-        discountShow: Str,
-        amount: Type.Number(),
-        startTime: Str,
-        endTime: Str,
-        status: Int,
-        systemTime: Str,
-        totalSeconds: Int,
-        id: Int,
-      }),
-    ),
+    preferentialInfo: OrNull(CourseOffer),
   }),
 );
 export const CoversAnswer = answers(
