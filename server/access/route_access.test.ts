@@ -43,6 +43,13 @@ const accesses: Record<string, RouteAccess> = {
       missing: { code: 500, msg: '记录不存在' },
     },
   },
+  counted: {
+    shop: {
+      of: 'the counted record of body.id',
+      find: (request) => recordShops.get((request.body as { id?: number }).id ?? 0) ?? null,
+      missing: { code: 500, msg: '记录不存在', data: 0 },
+    },
+  },
   needs: { shop: 'body.shopId', needs: (request) => ({ functionCode: (request.body as { code?: string }).code }) },
   right: { shop: 'body.shopId', right: 'bookkeeping' },
 };
@@ -125,6 +132,14 @@ describe('an endpoint’s declared access', () => {
       refused(accessMessages.notInShop),
     ],
     ['a record that does not exist', 'record', coach, { id: 9 }, {}, { code: 500, msg: '记录不存在', data: null }],
+    [
+      'a record that does not exist, with the data the refusals carry',
+      'counted',
+      coach,
+      { id: 9 },
+      {},
+      { code: 500, msg: '记录不存在', data: 0 },
+    ],
     [
       'needs the request decides, granted',
       'needs',
