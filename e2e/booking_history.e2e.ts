@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
-import { pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
+import { pickWorkbenchShop, seedDay, signedInContext, useOwnPlatform } from './own_platform';
+import { pickDay as pickCalendarDay, titleOf } from './class_calendar';
 import { declineUpgradeOffer, longPressByPointer, pastTapGuard, pickWheel, toast } from './journey';
 import { clockNow } from '../server/clock';
 
@@ -156,6 +157,10 @@ describe('the booking history', () => {
 
   it('opens a member’s 预约记录 from a private booking’s card, with the header and two pages', async () => {
     const { page, top } = await openCalendar();
+    // 张伟's private booking is on the day of seeding, which a run across midnight leaves behind.
+    const seeded = seedDay(platform());
+    await top.getByTestId('date-title').waitFor({ timeout: 10_000 });
+    if ((await top.getByTestId('date-title').textContent()) !== titleOf(seeded)) await pickCalendarDay(top, seeded);
     // The card's button lies over the card for a screen reader, and a tap goes through it to the card:
     // the journey presses it as a reader does.
     await top.getByRole('button', { name: '张伟', exact: true }).first().dispatchEvent('click');

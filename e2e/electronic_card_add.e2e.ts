@@ -66,26 +66,34 @@ async function answer(page: Page, question: string, button: string): Promise<voi
   await dialog.getByRole('button', { name: button, exact: true }).click();
 }
 
-async function pickSaleStart(page: Page, offset: number): Promise<void> {
+/** Picks the sale start `offset` days from today; the day picked, taken once (a run may cross midnight). */
+async function pickSaleStart(page: Page, offset: number): Promise<string> {
   const start = form(page).getByTestId('sale-start');
   await start.getByRole('button', { name: /立即开始售卖|请选择|\d{4}-/ }).click();
   await start.getByRole('radio', { name: '指定时间' }).click();
   await start.getByRole('button', { name: /选择开始时间/ }).click();
   const wheel = page.getByRole('dialog', { name: '选择时间' });
-  await pickDay(wheel, dayFromToday(offset));
+  const day = dayFromToday(offset);
+  await pickDay(wheel, day);
   await wheel.getByRole('button', { name: '保存' }).click();
-  await expect.poll(() => start.textContent()).toContain(dayText(dayFromToday(offset)));
+  await expect.poll(() => start.textContent()).toContain(dayText(day));
+  return dayText(day);
 }
 
-async function pickOfferDays(page: Page, from: number, to: number): Promise<void> {
+/** Picks the offer's days `from` and `to` days from today; the first day picked, taken once. */
+async function pickOfferDays(page: Page, from: number, to: number): Promise<string> {
   await form(page).getByRole('button', { name: '优惠起止时间' }).click();
   const range = page.getByRole('dialog', { name: '选择日期' });
-  await pickDay(range, dayFromToday(from + 1));
-  await pickDay(range, dayFromToday(from));
+  const [first, last] = [dayFromToday(from), dayFromToday(to)];
+  const next = new Date(first);
+  next.setDate(next.getDate() + 1);
+  await pickDay(range, next);
+  await pickDay(range, first);
   await range.getByRole('button', { name: '请选择结束时间' }).click();
-  await pickDay(range, dayFromToday(to));
+  await pickDay(range, last);
   await range.getByRole('button', { name: '确定' }).click();
   await range.waitFor({ state: 'detached' });
+  return dayText(first);
 }
 
 async function pickCover(page: Page): Promise<void> {
@@ -125,8 +133,14 @@ describe('the electronic-card editor', () => {
     await form(page).getByRole('button', { name: '最晚激活日期', exact: true }).click();
     await page.getByText('选择日期', { exact: true }).waitFor();
     await screenshot(page, 'card-editor-latest-date');
+    // The editor offers tomorrow, as of when it was opened: the day before or after the save, across midnight.
+    const tomorrow = dayText(dayFromToday(1));
     await page.getByRole('button', { name: '保存', exact: true }).click();
-    await expect.poll(() => form(page).getByTestId('card-last-date').textContent()).toBe(dayText(dayFromToday(1)));
+    const lastDate = form(page).getByTestId('card-last-date');
+    await expect
+      .poll(async () => [tomorrow, dayText(dayFromToday(1))].includes((await lastDate.textContent()) ?? ''))
+      .toBe(true);
+    const activeEnd = (await lastDate.textContent()) ?? '';
     await field(page, '课时数').fill('24');
     await field(page, '课程周期').fill('3');
     await form(page).getByRole('button', { name: '月', exact: true }).click();
@@ -151,7 +165,7 @@ describe('the electronic-card editor', () => {
       .dispatchEvent('click');
     await field(page, '电子卡价格').fill('199');
     await field(page, '划线价（原价）').fill('299');
-    await pickSaleStart(page, 2);
+    const saleStart = await pickSaleStart(page, 2);
     await screenshot(page, 'card-editor-top');
 
     // Friends allowed: publishing first asks for the agreement.
@@ -221,7 +235,7 @@ describe('the electronic-card editor', () => {
       sale_price: 199,
       list_price: 299,
       sale_start_type: 2,
-      sale_start_time: dayText(dayFromToday(2)),
+      sale_start_time: saleStart,
       status: 1,
       limit_class_type: 2,
       limit_class_names: '燃脂搏击',
@@ -238,7 +252,7 @@ describe('the electronic-card editor', () => {
     >;
     expect(kept).toMatchObject({
       active_type: 2,
-      active_end_time: dayText(dayFromToday(1)),
+      active_end_time: activeEnd,
       limit_sale_number: 100,
       friend_available: 1,
     });
@@ -258,7 +272,7 @@ describe('the electronic-card editor', () => {
     await openEditor(page, marketing);
     await field(page, '电子卡名称').fill('草稿私教卡');
     await field(page, '电子卡价格').fill('300');
-    await pickSaleStart(page, 3);
+    const saleStart = await pickSaleStart(page, 3);
     const offer = form(page).getByTestId('card-offer');
     await offer.getByTestId('card-offer-options').getByRole('radio', { name: '限新客' }).click();
     await field(page, '优惠价格').fill('250');
@@ -273,7 +287,7 @@ describe('the electronic-card editor', () => {
     await expect.poll(() => field(page, '电子卡名称').inputValue(), { timeout: 10_000 }).toBe('草稿私教卡');
     expect(await field(page, '电子卡价格').inputValue()).toBe('300');
     const start = form(page).getByTestId('sale-start');
-    await expect.poll(() => start.textContent()).toContain(dayText(dayFromToday(3)));
+    await expect.poll(() => start.textContent()).toContain(saleStart);
     expect(
       await offer.getByTestId('card-offer-options').getByRole('radio', { name: '限新客' }).getAttribute('aria-checked'),
     ).toBe('true');
@@ -286,7 +300,7 @@ describe('the electronic-card editor', () => {
     await end.getByRole('button', { name: /自动延期/ }).click();
     await end.getByRole('radio', { name: '指定时间' }).click();
     await end.getByRole('radio', { name: '自动延期保持售卖' }).click();
-    await expect.poll(() => start.textContent()).toContain(dayText(dayFromToday(3)));
+    await expect.poll(() => start.textContent()).toContain(saleStart);
 
     // Publishing without the offer's days is refused, and every entry stays.
     await publish(page);
@@ -301,7 +315,7 @@ describe('the electronic-card editor', () => {
     expect(await field(page, '电子卡名称').inputValue()).toBe('草稿私教卡');
     expect(await field(page, '优惠价格').inputValue()).toBe('250.00');
     await screenshot(page, 'card-editor-refused');
-    await pickOfferDays(page, 1, 6);
+    const offerStart = await pickOfferDays(page, 1, 6);
     await publish(page);
     await toast(page, '发布成功').waitFor({ timeout: 10_000 });
     const row = db().prepare("SELECT * FROM marketing_ecard WHERE name = '草稿私教卡'").get() as Record<
@@ -312,12 +326,12 @@ describe('the electronic-card editor', () => {
       type: 0,
       card_type: 1,
       limit_class_time: 30,
-      sale_start_time: dayText(dayFromToday(3)),
+      sale_start_time: saleStart,
     });
     expect(JSON.parse(row.offer as string)).toMatchObject({
       settingType: 0,
       amount: 250,
-      startTime: dayText(dayFromToday(1)),
+      startTime: offerStart,
     });
     await page.close();
   });

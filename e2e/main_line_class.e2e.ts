@@ -11,6 +11,7 @@ import {
 } from './own_platform';
 import { declineUpgradeOffer, openByRoute, pastTapGuard, runAppClock, toast } from './journey';
 import { clockMs, localDateTimeText } from '../server/clock';
+import { pickDay, titleOf } from './class_calendar';
 
 // The coach's class calendar in shop 1001: the day's booking cards under the conditions and the
 // month view, arrival marking and the write-off application, cancelling and re-timing a private
@@ -24,8 +25,6 @@ const PLAN_DETAIL_ROUTE = 'lib/page/coach_class_plan_detail/private_class_plan_d
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-const titleOf = (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日`;
 
 /** Day `n` (1 Monday ... 7 Sunday) of the week of the day of seeding, or of the week `weeks` on. */
 function seedWeekday(own: OwnPlatform, n: number, weeks = 0): Date {
@@ -63,31 +62,6 @@ async function calendarOf(page: Page, day: Date): Promise<Locator> {
 }
 
 const cardOf = (top: Locator, name: string) => top.getByTestId('booking-card').filter({ hasText: name });
-
-/** Opens the date menu, turns to the day's month, taps the day and closes the menu; the list is the day's. */
-async function pickDay(top: Locator, day: Date): Promise<void> {
-  const title = top.getByTestId('date-title');
-  await title.click();
-  const calendar = top.getByTestId('month-calendar');
-  await calendar.waitFor();
-  const row = calendar.getByTestId('calendar-top-row');
-  for (let i = 0; i < 3; i++) {
-    const shown = (await row.textContent()) ?? '';
-    const target = `${day.getMonth() + 1}月${day.getFullYear()}`;
-    if (shown.includes(target)) break;
-    const later = day.getTime() > clockMs();
-    await row.getByRole('button', { name: later ? '下个月' : '上个月' }).click();
-    await runAppClock(top.page(), 300);
-  }
-  await calendar
-    .locator(`[data-day="${day.getMonth() + 1}-${day.getDate()}"]`)
-    .first()
-    .click();
-  await expect.poll(() => title.textContent()).toBe(titleOf(day));
-  await runAppClock(top.page(), 800);
-  await title.click();
-  await calendar.waitFor({ state: 'hidden' });
-}
 
 describe('the class calendar', () => {
   const { browser, platform } = useOwnPlatform('main-line-class');
