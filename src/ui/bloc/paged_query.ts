@@ -1,8 +1,8 @@
 import type { BaseBloc } from '../../common/bloc/base_bloc';
 import type { ReplayingStream } from '../../common/bloc/page_stream';
 import type { BaseModel } from '../../common/net/base_model';
-import { type Envelope, type PageQuery } from '../../common/net/page_request';
-import { REFUSED, Refusal } from '../../common/net/refusal';
+import { type Envelope, type Outcome, type PageQuery } from '../../common/net/page_request';
+import { REFUSED, Refusal, refusalOf } from '../../common/net/refusal';
 import { RefreshController } from './refresh_controller';
 
 /** One page of a list, and whether a further page follows it. */
@@ -17,9 +17,22 @@ export interface PageOf<T> {
  */
 export type FetchPage<T> = (pageNo: number, model: BaseModel, signal: AbortSignal) => Promise<PageOf<T> | null>;
 
+/**
+ * The data of a page's outcome for a `FetchPage`: null when the request failed or was dropped; a page
+ * the platform refused throws its `Refusal`, so the list shows the reason.
+ */
+export function pageDataOf<D>(outcome: Outcome<D, unknown>): D | null {
+  if (outcome.kind === 'data') return outcome.data;
+  const reason = outcome.kind === 'failed' ? refusalOf(outcome.failure) : null;
+  if (reason !== null) throw new Refusal(reason);
+  return null;
+}
+
 /** What the kit's list view reads of a paged list. */
 export interface PagedList {
   readonly refreshController: RefreshController;
+  /** The reason the platform refused the list; the view shows it in place of its empty view. */
+  readonly refusal: string | null;
   refresh(): Promise<void>;
   nextPage(): Promise<void>;
 }

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from '../bloc/refresh_controller';
 import { BaseBloc } from '../../common/bloc/base_bloc';
-import { PagedQuery } from '../bloc/paged_query';
+import { PagedQuery, pageDataOf } from '../bloc/paged_query';
+import { outcomeOf } from '../../common/net/page_request';
 import { EasyRefreshView } from './easy_refresh_view';
 
 afterEach(cleanup);
@@ -231,5 +232,48 @@ describe('EasyRefreshView over a paged list', () => {
     expect(screen.getByText('别拉了！我也是有底线的啊~')).toBeTruthy();
     expect(pages).toEqual([1, 2]);
     cleanup();
+  });
+
+  it.each([
+    [
+      'a refused page shows its reason in place of the empty view',
+      { code: 403, msg: '没有该功能的权限' },
+      '没有该功能的权限',
+    ],
+    ['a refusal without a message says 暂无权限', { code: 403, msg: '' }, '暂无权限'],
+    ['a failed page shows the empty view', { code: 500, msg: '服务器繁忙' }, '暂无数据'],
+    ['an empty page shows the empty view', { code: 200, data: [] }, '暂无数据'],
+  ])('%s', async (_name, answer, text) => {
+    const list = new PagedQuery<string>(new BaseBloc(), async () => {
+      const items = pageDataOf(outcomeOf<string[], typeof answer>(answer));
+      return items && { items, more: false };
+    });
+    await list.refresh();
+    render(<EasyRefreshView slivers={[]} empty list={list} emptyView={<p>暂无数据</p>} />);
+    expect(document.querySelector('.qor-easy-refresh')?.textContent).toBe(text);
+  });
+
+  it('shows the rows again once a page comes after a refusal', async () => {
+    let refused = true;
+    const list = new PagedQuery<string>(new BaseBloc(), async () => {
+      const items = pageDataOf(
+        outcomeOf<string[], object>(refused ? { code: 403, msg: '暂无权限' } : { code: 200, data: ['甲'] }),
+      );
+      return items && { items, more: false };
+    });
+    await list.refresh();
+    refused = false;
+    await list.refresh();
+    render(
+      <EasyRefreshView
+        slivers={list.items.map((t) => (
+          <p key={t}>{t}</p>
+        ))}
+        empty={list.items.length === 0}
+        list={list}
+        emptyView={<p>暂无数据</p>}
+      />,
+    );
+    expect([screen.getByText('甲').textContent, list.refusal]).toEqual(['甲', null]);
   });
 });

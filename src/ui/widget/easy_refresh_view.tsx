@@ -12,6 +12,7 @@ import { wl } from '../base/screen_units';
 import { buildIcon } from '../util/view_util_pictures';
 import '../ui_kit.css';
 import { PluginType } from '../util/plugin_type';
+import { EmptyWidgetV2 } from './state_views';
 
 const HEADER_EXTENT = 60;
 /** A row's height until it is measured. */
@@ -21,6 +22,8 @@ const WINDOW_FROM = 30;
 /** Rows built beyond each end of the screen. */
 const OVERSCAN = 3;
 const TRIGGER_DISTANCE = 70;
+/** Where a refused list's reason stands below the top of the list, in CSS pixels. */
+const REFUSAL_TOP = 80;
 const footerColor = StaticColor.searchHint;
 
 /** The pull-to-refresh header: the still picture while dragging, the animated one otherwise. */
@@ -90,7 +93,8 @@ export interface EasyRefreshViewProps {
   controller?: RefreshController | null;
   /**
    * The paged list the view pages through: its controller, pulling down refreshes it, reaching the
-   * end asks its next page (unless `refreshCallback` or `loadCallBack` say otherwise).
+   * end asks its next page (unless `refreshCallback` or `loadCallBack` say otherwise). An empty list
+   * the platform refused shows the reason in place of `emptyView`.
    */
   list?: PagedList | null;
   emptyView?: ReactNode;
@@ -245,8 +249,15 @@ export function EasyRefreshView({
   const rows = (
     <Slivers slivers={slivers} scroller={scroller} windowed={!!scroller && slivers.length > WINDOW_FROM && laysOut()} />
   );
+  const refusal = empty ? (list?.refusal ?? null) : null;
   const content = empty ? (
-    (emptyView ?? <div />)
+    refusal !== null ? (
+      <div role="status">
+        <EmptyWidgetV2 text={refusal} top={REFUSAL_TOP} />
+      </div>
+    ) : (
+      (emptyView ?? <div />)
+    )
   ) : (
     <>
       {rowsRole ? <div role={rowsRole}>{rows}</div> : rows}
