@@ -129,17 +129,17 @@ describe('the list request', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('sends the applied values, not the ones the open panel holds, and keeps the page count', async () => {
+  it('sends the applied values, not the ones the open panel holds, and reads from the page count that more pages follow', async () => {
     const request = vi
       .spyOn(BaseModel.prototype, 'requestDataByT')
       .mockResolvedValue(EvaluationListModelEntity.fromJson({ code: 200, data: { pages: 3, record: [{ id: 1 }] } }));
     const bloc = new EvaluationManagementBloc();
     bloc.reloadGoodTypeStatus('中评(2-3星)');
-    await bloc.requestList();
+    await bloc.list.refresh();
     expect(request.mock.calls[0][2]?.params).toEqual({ current: 1, size: 10 });
     await bloc.filterSuccess();
     expect(request.mock.calls[1][2]?.params).toEqual({ current: 1, size: 10, goodType: 2 });
-    expect([bloc.pageTotal, bloc.listData.length]).toEqual([3, 1]);
+    expect([bloc.list.more, bloc.list.items.length]).toEqual([true, 1]);
   });
 
   it('keeps the rows when a page gets no answer or one that could not be read', async () => {
@@ -149,11 +149,11 @@ describe('the list request', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(EvaluationListModelEntity.fromJson({ code: 200, data: { record: [null] } }));
     const bloc = new EvaluationManagementBloc();
-    await bloc.requestList();
-    await bloc.requestList();
-    await bloc.requestList();
+    await bloc.list.refresh();
+    await bloc.list.refresh();
+    await bloc.list.refresh();
     expect(request).toHaveBeenCalledTimes(3);
-    expect(bloc.listData.map((e) => e.id)).toEqual([1]);
+    expect(bloc.list.items.map((e) => e.id)).toEqual([1]);
   });
 });
 

@@ -31,7 +31,7 @@ export default class EvaluationDetailPage extends BaseStateFullPage<EvaluationDe
     this.blocList.push(this.bloc);
     this.bloc.evalId = this.props.evalId;
     void this.bloc.requestEvaluationDetail();
-    void this.bloc.requestList();
+    void this.bloc.list.refresh();
     this.removeBackPress = webHost().addBackPressHandler(() => {
       const context = this.context;
       if (!context || context.stack.topPage?.id !== context.page.id) return false;

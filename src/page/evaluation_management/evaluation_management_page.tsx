@@ -65,12 +65,12 @@ export default class EvaluationManagementPage extends BaseStateFullPage<Evaluati
     this.bloc.coachNameController.text = name;
     this.bloc.coachName = name;
     this.bloc.coachNameLocked = isCoachNameLocked(name, WorkBenchBloc.managePermission);
-    void this.bloc.requestList();
+    void this.bloc.list.refresh();
   }
 
   /** The media callback of the list: the gallery on the card's media at the tapped one. */
   evaluationListView(index: number, position: number): void {
-    openGallery(this.bloc.listData[position]?.fileList ?? null, index);
+    openGallery(this.bloc.list.items[position]?.fileList ?? null, index);
   }
 
   override initChild(): ReactNode {
@@ -78,7 +78,7 @@ export default class EvaluationManagementPage extends BaseStateFullPage<Evaluati
     return (
       <div style={{ position: 'relative', height: '100%', background: StaticColor.listGround }}>
         <StreamBuilder
-          stream={bloc.listStream}
+          stream={bloc.list.listStream}
           initialData={0}
           builder={() => (
             <EvaluationManagementView

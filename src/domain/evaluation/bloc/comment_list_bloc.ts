@@ -4,12 +4,12 @@ import { BaseModel } from '../../../common/net/base_model';
 import { failureText, requestOutcome } from '../../../common/net/page_request';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { Util } from '../../../common/util/util';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { PagedQuery, pageDataOf } from '../../../ui/bloc/paged_query';
 import { CommentListModelEntity, type CommentListModelDataRecord } from '../data/comment_list_model_entity';
 import { EvaluationPaths, commentUserType, evaluationArea, likeFailText } from './evaluation_rules';
 
 /** The comments of one evaluation, ten a page, with the comment, reply and like requests. */
-export class CommentListBloc extends RequestListMixin<CommentListModelDataRecord, typeof BaseBloc>(BaseBloc) {
+export class CommentListBloc extends BaseBloc {
   evalId = 0;
   commentText = '';
   readonly commentTextSubject = this.pageData<string>('');
@@ -24,21 +24,20 @@ export class CommentListBloc extends RequestListMixin<CommentListModelDataRecord
     return evaluationArea(new UserBloc().appType);
   }
 
-  /** One page of comments; a failed request gives null (the rows stay). */
-  async requestData(signal?: AbortSignal): Promise<CommentListModelDataRecord[] | null> {
-    const outcome = await requestOutcome(() =>
-      this.model.requestDataByT(CommentListModelEntity, EvaluationPaths.commentList(this.area), {
-        params: { current: this.pageNo, size: 10, evalId: this.evalId },
-        isGet: true,
-        signal,
-      }),
-    );
+  /** The comments, a page at a time; a failed page keeps the rows shown. */
+  readonly list = new PagedQuery<CommentListModelDataRecord>(this, async (pageNo, _model, signal) => {
     // A page whose records could not be read arrives without data: a failure, not an empty page.
-    const page = outcome.kind === 'data' ? outcome.data : null;
-    if (page === null) return null;
-    if (this.pageNo === 1) this.pageTotal = page.pages ?? 0;
-    return page.record ?? [];
-  }
+    const page = pageDataOf(
+      await requestOutcome(() =>
+        this.model.requestDataByT(CommentListModelEntity, EvaluationPaths.commentList(this.area), {
+          params: { current: pageNo, size: 10, evalId: this.evalId },
+          isGet: true,
+          signal,
+        }),
+      ),
+    );
+    return page && { items: page.record ?? [], more: pageNo < (page.pages ?? 0) };
+  });
 
   /** A comment (`replyTargetId` 0) or a reply to the comment or reply of that id. */
   async requestAddComment(content: string, evalId: number, replyTargetId = 0): Promise<boolean> {

@@ -4,7 +4,7 @@ import { BaseModel } from '../../../common/net/base_model';
 import { failureText, requestOutcome } from '../../../common/net/page_request';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { Util } from '../../../common/util/util';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { PagedQuery, pageDataOf } from '../../../ui/bloc/paged_query';
 import { CommentListModelEntity, type CommentListModelDataRecord } from '../data/comment_list_model_entity';
 import { EvaluationDetailModelEntity } from '../data/evaluation_detail_model_entity';
 import type { EvaluationListModelDataRecord } from '../data/evaluation_list_model_entity';
@@ -14,7 +14,7 @@ import { EvaluationPaths, commentUserType, evaluationArea, likeFailText, pinFail
  * One evaluation with its comments, ten a page. `hasChanged` turns true after a like, comment or
  * reply was taken; the page closes with it.
  */
-export class EvaluationDetailBloc extends RequestListMixin<CommentListModelDataRecord, typeof BaseBloc>(BaseBloc) {
+export class EvaluationDetailBloc extends BaseBloc {
   evalId = 0;
   commentCount = 0;
   evaluation: EvaluationListModelDataRecord | null = null;
@@ -58,24 +58,22 @@ export class EvaluationDetailBloc extends RequestListMixin<CommentListModelDataR
     this.changed();
   }
 
-  /** One page of comments; a failed request gives null (the rows stay). */
-  async requestData(signal?: AbortSignal): Promise<CommentListModelDataRecord[] | null> {
-    const outcome = await requestOutcome(() =>
-      this.model.requestDataByT(CommentListModelEntity, EvaluationPaths.commentList(this.area), {
-        params: { current: this.pageNo, size: 10, evalId: this.evalId },
-        isGet: true,
-        signal,
-      }),
-    );
+  /** The comments, a page at a time; page 1 also tells their count. A failed page keeps the rows shown. */
+  readonly list = new PagedQuery<CommentListModelDataRecord>(this, async (pageNo, _model, signal) => {
     // A page whose records could not be read arrives without data: a failure, not an empty page.
-    const page = outcome.kind === 'data' ? outcome.data : null;
+    const page = pageDataOf(
+      await requestOutcome(() =>
+        this.model.requestDataByT(CommentListModelEntity, EvaluationPaths.commentList(this.area), {
+          params: { current: pageNo, size: 10, evalId: this.evalId },
+          isGet: true,
+          signal,
+        }),
+      ),
+    );
     if (page === null) return null;
-    if (this.pageNo === 1) {
-      this.pageTotal = page.pages ?? 0;
-      this.commentCount = page.total ?? 0;
-    }
-    return page.record ?? [];
-  }
+    if (pageNo === 1) this.commentCount = page.total ?? 0;
+    return { items: page.record ?? [], more: pageNo < (page.pages ?? 0) };
+  });
 
   /** A like (1) or its taking back (2) of the evaluation (kind 1) or of a comment or reply (kind 2). */
   async requestSetLikeStatus(id: number, isLike: number, type: number): Promise<boolean> {

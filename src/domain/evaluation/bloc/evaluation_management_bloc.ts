@@ -5,7 +5,7 @@ import { failureText, requestOutcome } from '../../../common/net/page_request';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { qorLog } from '../../../common/util/log_util';
 import { Util } from '../../../common/util/util';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { PagedQuery, pageDataOf } from '../../../ui/bloc/paged_query';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { PDuration } from '../../../ui/picker/p_duration';
 import { EvaluationListModelEntity, type EvaluationListModelDataRecord } from '../data/evaluation_list_model_entity';
@@ -25,9 +25,7 @@ import { openReplyInput, type ReplyInputHandle } from '../view/reply_input_opene
  * the open panel edits (`selectedGoodType`, the name input, the pending dates) and what the list
  * requests send (`goodType`, `coachName`, `beginDate`, `endDate`).
  */
-export class EvaluationManagementBloc extends RequestListMixin<EvaluationListModelDataRecord, typeof BaseBloc>(
-  BaseBloc,
-) {
+export class EvaluationManagementBloc extends BaseBloc {
   showFilter = false;
   readonly showFilterSubject = this.pageData<number>(0);
   selectedGoodType: string = GOOD_TYPE_ALL;
@@ -58,23 +56,26 @@ export class EvaluationManagementBloc extends RequestListMixin<EvaluationListMod
     subject.next(++this.notices);
   }
 
-  /** One page of evaluations with the applied filter; a failed request gives null (the rows stay). */
-  async requestData(signal?: AbortSignal): Promise<EvaluationListModelDataRecord[] | null> {
-    const params = manageListParams(this.pageNo, {
+  /** The evaluations of the applied filter, a page at a time; a failed page keeps the rows shown. */
+  readonly list = new PagedQuery<EvaluationListModelDataRecord>(this, async (pageNo, _model, signal) => {
+    const params = manageListParams(pageNo, {
       goodType: this.goodType,
       coachName: this.coachName,
       beginDate: this.beginDate,
       endDate: this.endDate,
     });
-    const outcome = await requestOutcome(() =>
-      this.model.requestDataByT(EvaluationListModelEntity, EvaluationPaths.manageList, { params, isGet: true, signal }),
-    );
     // A page whose records could not be read arrives without data: a failure, not an empty page.
-    const page = outcome.kind === 'data' ? outcome.data : null;
-    if (page === null) return null;
-    if (this.pageNo === 1) this.pageTotal = page.pages ?? 0;
-    return page.record ?? [];
-  }
+    const page = pageDataOf(
+      await requestOutcome(() =>
+        this.model.requestDataByT(EvaluationListModelEntity, EvaluationPaths.manageList, {
+          params,
+          isGet: true,
+          signal,
+        }),
+      ),
+    );
+    return page && { items: page.record ?? [], more: pageNo < (page.pages ?? 0) };
+  });
 
   reloadShowFilterStatus(): void {
     this.showFilter = !this.showFilter;
@@ -102,7 +103,7 @@ export class EvaluationManagementBloc extends RequestListMixin<EvaluationListMod
     this.coachName = this.coachNameController.text;
     this.beginDate = this.pendingBeginDate;
     this.endDate = this.pendingEndDate;
-    return this.requestList();
+    return this.list.refresh();
   }
 
   /** "重置": every value back to its start; a locked coach name stays as the page was opened with. */

@@ -78,7 +78,7 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
 
   override componentDidMount(): void {
     this.bloc.evalId = this.props.evalId;
-    void this.bloc.requestList();
+    void this.bloc.list.refresh();
   }
 
   override componentWillUnmount(): void {
@@ -87,7 +87,7 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
 
   private async added(ok: boolean): Promise<void> {
     if (!ok) return;
-    await this.bloc.requestList();
+    await this.bloc.list.refresh();
     this.props.onCommentAdded();
   }
 
@@ -115,12 +115,12 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
         </div>
         <div style={styles.list}>
           <StreamBuilder
-            stream={bloc.listStream}
+            stream={bloc.list.listStream}
             initialData={0}
             builder={() => (
               <EasyRefreshView
-                controller={bloc.refreshController}
-                empty={bloc.listData.length === 0}
+                list={bloc.list}
+                empty={bloc.list.items.length === 0}
                 emptyView={
                   <EmptyWidget
                     type={EmptyType.noInvoiceList}
@@ -129,9 +129,7 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
                     picWidth={140}
                   />
                 }
-                refreshCallback={() => bloc.requestList()}
-                loadCallBack={() => bloc.requestList({ isRefresh: false })}
-                slivers={bloc.listData.map((record, i) => (
+                slivers={bloc.list.items.map((record, i) => (
                   <div key={record.id ?? `c${i}`} style={{ margin: `${wl(24)} ${wl(32)} 0` }}>
                     <EvaluationCommentItem
                       record={record}

@@ -90,7 +90,7 @@ const styles = {
 
 /** One evaluation in full: its own bar, the media pager, time, scores and text, the comments, and the bottom bar. */
 export function EvaluationDetailView({ bloc, onMediaTap, onBack }: EvaluationDetailViewProps): ReactNode {
-  const reloadComments = () => void bloc.requestList();
+  const reloadComments = () => void bloc.list.refresh();
 
   const more = () => {
     // The sheet reads the loaded evaluation, or offers "置顶" before it has loaded.
@@ -160,15 +160,13 @@ export function EvaluationDetailView({ bloc, onMediaTap, onBack }: EvaluationDet
             </div>
             <div style={styles.list}>
               <StreamBuilder
-                stream={bloc.listStream}
+                stream={bloc.list.listStream}
                 initialData={0}
                 builder={() => (
                   <EasyRefreshView
-                    controller={bloc.refreshController}
+                    list={bloc.list}
                     empty={false}
                     emptyView={null}
-                    refreshCallback={() => bloc.requestList()}
-                    loadCallBack={() => bloc.requestList({ isRefresh: false })}
                     slivers={[
                       <div key="top" style={{ background: StaticColor.white }}>
                         <EvaluationHeaderView fileList={e?.fileList ?? null} onTap={onMediaTap} />
@@ -186,7 +184,7 @@ export function EvaluationDetailView({ bloc, onMediaTap, onBack }: EvaluationDet
                       <div key="count" style={styles.count} data-testid="comment-count">
                         {bloc.commentCount}条评论
                       </div>,
-                      ...(bloc.listData.length === 0
+                      ...(bloc.list.items.length === 0
                         ? [
                             <div key="empty" style={{ height: wl(1000) }}>
                               <EmptyWidget
@@ -197,7 +195,7 @@ export function EvaluationDetailView({ bloc, onMediaTap, onBack }: EvaluationDet
                               />
                             </div>,
                           ]
-                        : bloc.listData.map((record, i) => (
+                        : bloc.list.items.map((record, i) => (
                             <div key={record.id ?? `c${i}`} style={{ margin: `0 ${wl(32)} ${wl(24)}` }}>
                               <EvaluationCommentItem
                                 record={record}

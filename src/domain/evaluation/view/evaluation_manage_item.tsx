@@ -91,7 +91,7 @@ export function EvaluationManageItem({ evaluation, bloc, onMediaTap }: Evaluatio
   const reply = () => {
     EvaluationManagementBloc.showInputWidget((text) => {
       void bloc.requestAddComment(evaluationModel.id ?? 0, text).then((ok) => {
-        if (ok) void bloc.requestList();
+        if (ok) void bloc.list.refresh();
       });
     });
   };
@@ -135,7 +135,7 @@ export function EvaluationManageItem({ evaluation, bloc, onMediaTap }: Evaluatio
           evaluation={evaluationModel}
           isReplyList
           hasBackground
-          onTapMore={() => showCommentListDialog(evaluationModel.id ?? 0, () => void bloc.requestList())}
+          onTapMore={() => showCommentListDialog(evaluationModel.id ?? 0, () => void bloc.list.refresh())}
         />
       )}
       <div style={{ marginTop: hasScores ? 0 : wl(-16) }}>

@@ -17,16 +17,14 @@ export interface EvaluationManagementViewProps {
 export function EvaluationManagementView({ bloc, onMediaTap }: EvaluationManagementViewProps): ReactNode {
   return (
     <EasyRefreshView
-      controller={bloc.refreshController}
-      empty={bloc.listData.length === 0}
+      list={bloc.list}
+      empty={bloc.list.items.length === 0}
       emptyView={
         <div style={{ paddingBottom: wl(160), height: '100%', boxSizing: 'border-box' }}>
           <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无评价记录" picHeight={206} picWidth={164} />
         </div>
       }
-      refreshCallback={() => bloc.requestList()}
-      loadCallBack={() => bloc.requestList({ isRefresh: false })}
-      slivers={bloc.listData.map((evaluation, position) => (
+      slivers={bloc.list.items.map((evaluation, position) => (
         <div
           key={evaluation.id ?? `e${position}`}
           style={{ margin: `${wl(12)} ${wl(12)} 0` }}

@@ -176,7 +176,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
               dismissKeyboard();
               bloc.restFilter();
               bloc.reloadShowFilterStatus();
-              void bloc.requestList();
+              void bloc.list.refresh();
             }}
           >
             重置
