@@ -30,8 +30,8 @@ describe('the prepaid list', () => {
     const bloc = new AdvanceMoneyManageBloc();
     await bloc.showStatus(status);
     expect(sent(AdvanceMoneyPaths.list)).toEqual([params]);
-    expect(bloc.listData.map((r) => r.id)).toEqual([1, 2]);
-    expect(bloc.pageTotal).toBe(3);
+    expect(bloc.list.items.map((r) => r.id)).toEqual([1, 2]);
+    expect(bloc.list.more).toBe(true);
   });
 
   it('drops an answer for a tab no longer shown and asks for the shown one again', async () => {
@@ -48,8 +48,8 @@ describe('the prepaid list', () => {
     fakeNet.answers.set(AdvanceMoneyPaths.cashFlow, page(2, [1]));
     const bloc = new AdvanceMoneyManageCashBloc();
     bloc.id = 12;
-    await bloc.requestList({ isRefresh: true });
-    await bloc.requestList({ isRefresh: false });
+    await bloc.list.refresh();
+    await bloc.list.nextPage();
     expect(sent(AdvanceMoneyPaths.cashFlow)).toEqual([
       { current: 1, size: 10, id: 12 },
       { current: 2, size: 10, id: 12 },

@@ -2,7 +2,8 @@ import { BaseBloc } from '../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import type { EntityType } from '../../common/json/type_token';
 import { BaseModel, type RequestParams } from '../../common/net/base_model';
-import { RequestListMixin } from '../../ui/bloc/request_list_mixin';
+import { throwIfRefused } from '../../common/net/refusal';
+import { PagedQuery, type PageOf } from '../../ui/bloc/paged_query';
 import { AdvanceMoneyCashFlowEntity, type AdvanceMoneyCashFlowDataRecords } from './advance_money_cash_flow_entity';
 import { AdvanceMoneyCoinFlowEntity, type AdvanceMoneyCoinFlowDataRecords } from './advance_money_coin_flow_entity';
 import { AdvanceMoneyDetailEntity } from './advance_money_detail_entity';
@@ -24,24 +25,36 @@ export const AdvanceMoneyRoutes = {
 } as const;
 
 /** One GET of the prepaid money for the current shop; a failed request gives null. */
-async function get<T>(model: BaseModel, token: EntityType<T>, path: string, params: RequestParams): Promise<T | null> {
+async function get<T>(
+  model: BaseModel,
+  token: EntityType<T>,
+  path: string,
+  params: RequestParams,
+  signal?: AbortSignal,
+): Promise<T | null> {
   return model
-    .requestDataByT(token, path, { params, isGet: true, shopId: String(CoachStaticData.currentShopId) })
+    .requestDataByT(token, path, { params, isGet: true, shopId: String(CoachStaticData.currentShopId), signal })
     .catch(() => null);
 }
 
-/** One page of an answer that carries records: the page count taken on page 1, null without an answer. */
-function pageOf<R>(
-  bloc: { pageNo: number; pageTotal: number },
-  answer: { data: { pages: number | null; records: R[] | null } | null } | null,
-): R[] | null {
-  if (bloc.pageNo === 1) bloc.pageTotal = answer?.data?.pages ?? 0;
+type RecordsAnswer<R> = {
+  code?: number | null;
+  msg?: string | null;
+  data: { pages: number | null; records: R[] | null } | null;
+};
+
+/**
+ * Page `pageNo` of an answer that carries records, whatever its code; null without an answer. A
+ * refusal is thrown for the list to show.
+ */
+function pageOf<R>(pageNo: number, answer: RecordsAnswer<R> | null): PageOf<R> | null {
+  throwIfRefused(answer);
   if (!answer) return null;
-  return answer.data?.records ?? [];
+  return { items: answer.data?.records ?? [], more: pageNo < (answer.data?.pages ?? 0) };
 }
 
 /** The prepaid orders of one pay status (0: all), ten a page, shared by the page's tabs. */
-export class AdvanceMoneyManageBloc extends RequestListMixin<AdvanceMoneyListDataRecords, typeof BaseBloc>(BaseBloc) {
+export class AdvanceMoneyManageBloc extends BaseBloc {
   status = 0;
   /** The status last asked for from page 1 (none before the first). */
   askedStatus: number | null = null;
@@ -62,24 +75,31 @@ export class AdvanceMoneyManageBloc extends RequestListMixin<AdvanceMoneyListDat
   async showStatus(status: number): Promise<void> {
     this.status = status;
     this.askedStatus = status;
-    await this.requestList({ isRefresh: true });
-    if (this.status === status && this.loadedStatus !== status) await this.requestList({ isRefresh: true });
+    await this.list.refresh();
+    if (this.status === status && this.loadedStatus !== status) await this.list.refresh();
   }
 
-  /** The parameters of the current page: the status only when there is one. */
-  listParams(): RequestParams {
-    return { current: this.pageNo, size: this.size, ...(this.status === 0 ? {} : { payStatus: this.status }) };
+  /** The parameters of page `pageNo`: the status only when there is one. */
+  listParams(pageNo: number): RequestParams {
+    return { current: pageNo, size: this.size, ...(this.status === 0 ? {} : { payStatus: this.status }) };
   }
 
-  async requestData(): Promise<AdvanceMoneyListDataRecords[] | null> {
+  /** The orders of the status, a page at a time. */
+  readonly list = new PagedQuery<AdvanceMoneyListDataRecords>(this, async (pageNo, _model, signal) => {
     const status = this.status;
-    const answer = await get(this.model, AdvanceMoneyListEntity, AdvanceMoneyPaths.list, this.listParams());
+    const answer = await get(
+      this.model,
+      AdvanceMoneyListEntity,
+      AdvanceMoneyPaths.list,
+      this.listParams(pageNo),
+      signal,
+    );
     // An answer for a tab that is no longer the bloc's is dropped.
     if (status !== this.status) return null;
-    const records = pageOf(this, answer);
-    if (records !== null) this.loadedStatus = status;
-    return records;
-  }
+    const page = pageOf(pageNo, answer);
+    if (page !== null) this.loadedStatus = status;
+    return page;
+  });
 
   getAdvanceMoneyDetail(id: number): Promise<AdvanceMoneyDetailEntity | null> {
     return get(this.model, AdvanceMoneyDetailEntity, AdvanceMoneyPaths.detail, { id });
@@ -87,11 +107,8 @@ export class AdvanceMoneyManageBloc extends RequestListMixin<AdvanceMoneyListDat
 }
 
 /** The movements of one prepaid order, ten a page: the answer's type and its address make it cash or points. */
-function advanceMoneyFlowBloc<R>(
-  token: EntityType<{ data: { pages: number | null; records: R[] | null } | null }>,
-  path: string,
-) {
-  return class extends RequestListMixin<R, typeof BaseBloc>(BaseBloc) {
+function advanceMoneyFlowBloc<R>(token: EntityType<RecordsAnswer<R>>, path: string) {
+  return class extends BaseBloc {
     id = 0;
     readonly size = 10;
     private readonly model = new BaseModel();
@@ -101,10 +118,10 @@ function advanceMoneyFlowBloc<R>(
       this.models.push(this.model);
     }
 
-    async requestData(): Promise<R[] | null> {
-      const params = { current: this.pageNo, size: this.size, id: this.id };
-      return pageOf(this, await get(this.model, token, path, params));
-    }
+    readonly list = new PagedQuery<R>(this, async (pageNo, _model, signal) => {
+      const params = { current: pageNo, size: this.size, id: this.id };
+      return pageOf(pageNo, await get(this.model, token, path, params, signal));
+    });
   };
 }
 

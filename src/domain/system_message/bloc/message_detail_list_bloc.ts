@@ -5,7 +5,8 @@ import { BaseModel } from '../../../common/net/base_model';
 import { outcomeOf, requestOutcome } from '../../../common/net/page_request';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { Util } from '../../../common/util/util';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { PagedQuery } from '../../../ui/bloc/paged_query';
+import { refusalOf, throwIfRefused } from '../../../common/net/refusal';
 import {
   MessageDetailNewListModelEntity,
   type MessageDetailNewListModelDataRecord,
@@ -37,13 +38,11 @@ export const REQUEST_FAILED = '请求失败请重试';
 /** The identity the notice service files this app's messages under: the app kind plus one. */
 export const messageIdentity = (): number => new UserBloc().appType + 1;
 
-export class MessageDetailListBloc extends RequestListMixin<MessageDetailNewListModelDataRecord, typeof BaseBloc>(
-  BaseBloc,
-) {
+export class MessageDetailListBloc extends BaseBloc {
   private static shared: MessageDetailListBloc | null = null;
   private readonly model = new BaseModel();
   messageTypeId = 0;
-  /** Whether the last page request failed (the page tells a failed first load from an empty type). */
+  /** Whether the last page request failed (the page tells a failed first load from an empty type or a refused one). */
   lastLoadFailed = false;
   /** The tags of mini-program messages; the workbench opens them. */
   readonly appletStream = new Subject<MessageTag>();
@@ -59,23 +58,25 @@ export class MessageDetailListBloc extends RequestListMixin<MessageDetailNewList
     this.models.push(this.model);
   }
 
-  /** One page of the type; a failed request counts as an empty answer, with one page. */
-  async requestData(): Promise<MessageDetailNewListModelDataRecord[]> {
+  /** The messages of the type, a page at a time; a failed request counts as an empty answer, with one page. */
+  readonly list = new PagedQuery<MessageDetailNewListModelDataRecord>(this, async (pageNo, _model, signal) => {
     const answer = await this.model
       .getUrlDataByT(MessageDetailNewListModelEntity, MessageDetailPaths.list, {
         params: {
           identity: messageIdentity(),
           userId: new UserBloc().userData?.memberId ?? 0,
-          current: this.pageNo,
+          current: pageNo,
           messageTypeId: this.messageTypeId,
           size: MESSAGE_PAGE_SIZE,
         },
+        signal,
       })
       .catch(() => null);
-    this.lastLoadFailed = answer === null || answer.code !== 200;
-    if (this.pageNo === 1) this.pageTotal = answer?.data?.pages ?? 1;
-    return answer?.data?.record ?? [];
-  }
+    // A refused type is no failed load: the list shows the reason.
+    this.lastLoadFailed = refusalOf(answer) === null && outcomeOf(answer).kind === 'failed';
+    throwIfRefused(answer);
+    return { items: answer?.data?.record ?? [], more: pageNo < (answer?.data?.pages ?? 1) };
+  });
 
   /** Marks every message of the type read; false without an answer. */
   async setTypeMessageRead(): Promise<boolean> {
@@ -94,7 +95,7 @@ export class MessageDetailListBloc extends RequestListMixin<MessageDetailNewList
       .catch(() => null);
     if (answer?.data === true) {
       Util.showToast(answer.msg || DELETE_DONE);
-      await this.requestList();
+      await this.list.refresh();
       return;
     }
     Util.showToast(answer?.msg || DELETE_FAILED);

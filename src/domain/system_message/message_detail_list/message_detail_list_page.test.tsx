@@ -88,7 +88,7 @@ describe('loading more messages', () => {
     expect(before).toBeGreaterThan(0);
 
     fakeNet.answers.set(MessageDetailPaths.list, page(21, 20));
-    await act(() => MessageDetailListBloc.instance.requestList({ isRefresh: false }));
+    await act(() => MessageDetailListBloc.instance.list.nextPage());
     await screen.findByText('订单提醒 40');
     expect(drawings(1)).toBe(before);
     expect(drawings(21)).toBeGreaterThan(0);

@@ -49,13 +49,13 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
     this.blocList.push(this.groupBloc);
     this.bloc.messageTypeId = this.props.type;
     // The shared bloc may still hold another type's messages; they are not shown meanwhile.
-    this.bloc.listData.length = 0;
-    this.bloc.reloadData();
+    this.bloc.list.items.length = 0;
+    this.bloc.list.reloadData();
     void this.firstLoad();
   }
 
   private async firstLoad(): Promise<void> {
-    await this.bloc.requestList();
+    await this.bloc.list.refresh();
     if (this.bloc.lastLoadFailed) {
       this.loadError();
       return;
@@ -103,7 +103,7 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
         await this.jumpPage(action.code, action.tag);
         return;
     }
-    void this.bloc.requestList();
+    void this.bloc.list.refresh();
   }
 
   private async groupExercise(
@@ -154,7 +154,7 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
         );
         break;
     }
-    void this.bloc.requestList();
+    void this.bloc.list.refresh();
   }
 
   /**
@@ -182,17 +182,15 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
     return (
       <div style={styles.body}>
         <StreamBuilder
-          stream={this.bloc.listStream}
+          stream={this.bloc.list.listStream}
           initialData={0}
           builder={() => (
             <EasyRefreshView
-              controller={this.bloc.refreshController}
-              empty={this.bloc.listData.length === 0}
+              list={this.bloc.list}
+              empty={this.bloc.list.items.length === 0}
               emptyView={<EmptyWidget type={EmptyType.wind} text={NO_MESSAGES} picHeight={300} picWidth={300} />}
               headerBackColor={StaticColor.color_F6F7F9}
-              refreshCallback={() => this.bloc.requestList()}
-              loadCallBack={() => this.bloc.requestList({ isRefresh: false })}
-              slivers={this.bloc.listData.map((record, index) => this.row(record, index))}
+              slivers={this.bloc.list.items.map((record, index) => this.row(record, index))}
             />
           )}
         />

@@ -37,7 +37,7 @@ export class AdvanceMoneyFlowPage<T extends { id?: number | null }> extends Base
       this.loadError();
       return;
     }
-    void this.bloc.requestList({ isRefresh: true });
+    void this.bloc.list.refresh();
   }
 
   override initChild(): ReactNode {

@@ -117,8 +117,8 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
   private follow(): void {
     const visible = this.props.tabController.index === this.props.index;
     if (visible && !this.shown && this.props.bloc.askedStatus !== this.props.status) {
-      this.props.bloc.listData.length = 0;
-      this.props.bloc.reloadData();
+      this.props.bloc.list.items.length = 0;
+      this.props.bloc.list.reloadData();
       void this.props.bloc.showStatus(this.props.status);
     }
     this.shown = visible;
@@ -133,7 +133,7 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
     const { bloc } = this.props;
     return (
       <StreamBuilder
-        stream={bloc.listStream}
+        stream={bloc.list.listStream}
         initialData={0}
         builder={() => (
           <div
@@ -142,7 +142,7 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
           >
             <EasyRefreshView
               slivers={[
-                ...bloc.listData.map((record, index) => (
+                ...bloc.list.items.map((record, index) => (
                   <AdvanceMoneyListAdapter
                     key={`${record.id ?? 'n'}-${index}`}
                     data={record}
@@ -151,11 +151,9 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
                 )),
                 <div key="end" style={{ height: wl(20) }} />,
               ]}
-              empty={bloc.listData.length === 0}
-              controller={bloc.refreshController}
+              empty={bloc.list.items.length === 0}
+              list={bloc.list}
               emptyView={<AdvanceMoneyEmpty />}
-              refreshCallback={() => bloc.requestList({ isRefresh: true })}
-              loadCallBack={() => bloc.requestList({ isRefresh: false })}
             />
           </div>
         )}
