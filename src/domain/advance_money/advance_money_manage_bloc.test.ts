@@ -31,7 +31,7 @@ describe('the prepaid list', () => {
     await bloc.showStatus(status);
     expect(sent(AdvanceMoneyPaths.list)).toEqual([params]);
     expect(bloc.list.items.map((r) => r.id)).toEqual([1, 2]);
-    expect(bloc.list.more).toBe(true);
+    expect(bloc.pageTotal).toBe(3);
   });
 
   it('drops an answer for a tab no longer shown and asks for the shown one again', async () => {

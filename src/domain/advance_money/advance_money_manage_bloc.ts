@@ -44,13 +44,14 @@ type RecordsAnswer<R> = {
 };
 
 /**
- * Page `pageNo` of an answer that carries records, whatever its code; null without an answer. A
- * refusal is thrown for the list to show.
+ * Page `pageNo` of an answer that carries records, whatever its code: the page count taken on page 1,
+ * null without an answer. A refusal is thrown for the list to show.
  */
-function pageOf<R>(pageNo: number, answer: RecordsAnswer<R> | null): PageOf<R> | null {
+function pageOf<R>(bloc: { pageTotal: number }, pageNo: number, answer: RecordsAnswer<R> | null): PageOf<R> | null {
   throwIfRefused(answer);
+  if (pageNo === 1) bloc.pageTotal = answer?.data?.pages ?? 0;
   if (!answer) return null;
-  return { items: answer.data?.records ?? [], more: pageNo < (answer.data?.pages ?? 0) };
+  return { items: answer.data?.records ?? [], more: pageNo < bloc.pageTotal };
 }
 
 /** The prepaid orders of one pay status (0: all), ten a page, shared by the page's tabs. */
@@ -84,6 +85,8 @@ export class AdvanceMoneyManageBloc extends BaseBloc {
     return { current: pageNo, size: this.size, ...(this.status === 0 ? {} : { payStatus: this.status }) };
   }
 
+  /** The number of pages, as page 1 told it. */
+  pageTotal = 1;
   /** The orders of the status, a page at a time. */
   readonly list = new PagedQuery<AdvanceMoneyListDataRecords>(this, async (pageNo, _model, signal) => {
     const status = this.status;
@@ -96,7 +99,7 @@ export class AdvanceMoneyManageBloc extends BaseBloc {
     );
     // An answer for a tab that is no longer the bloc's is dropped.
     if (status !== this.status) return null;
-    const page = pageOf(pageNo, answer);
+    const page = pageOf(this, pageNo, answer);
     if (page !== null) this.loadedStatus = status;
     return page;
   });
@@ -118,9 +121,11 @@ function advanceMoneyFlowBloc<R>(token: EntityType<RecordsAnswer<R>>, path: stri
       this.models.push(this.model);
     }
 
+    /** The number of pages, as page 1 told it. */
+    pageTotal = 1;
     readonly list = new PagedQuery<R>(this, async (pageNo, _model, signal) => {
       const params = { current: pageNo, size: this.size, id: this.id };
-      return pageOf(pageNo, await get(this.model, token, path, params, signal));
+      return pageOf(this, pageNo, await get(this.model, token, path, params, signal));
     });
   };
 }

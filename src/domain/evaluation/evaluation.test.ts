@@ -129,7 +129,7 @@ describe('the list request', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('sends the applied values, not the ones the open panel holds, and reads from the page count that more pages follow', async () => {
+  it('sends the applied values, not the ones the open panel holds, and keeps the page count', async () => {
     const request = vi
       .spyOn(BaseModel.prototype, 'requestDataByT')
       .mockResolvedValue(EvaluationListModelEntity.fromJson({ code: 200, data: { pages: 3, record: [{ id: 1 }] } }));
@@ -139,7 +139,7 @@ describe('the list request', () => {
     expect(request.mock.calls[0][2]?.params).toEqual({ current: 1, size: 10 });
     await bloc.filterSuccess();
     expect(request.mock.calls[1][2]?.params).toEqual({ current: 1, size: 10, goodType: 2 });
-    expect([bloc.list.more, bloc.list.items.length]).toEqual([true, 1]);
+    expect([bloc.pageTotal, bloc.list.items.length]).toEqual([3, 1]);
   });
 
   it('keeps the rows when a page gets no answer or one that could not be read', async () => {

@@ -104,12 +104,12 @@ describe('the booking data', () => {
     });
     const bloc = new CourseDataBloc();
     bloc.groupClassId = 106;
-    await bloc.requestList();
-    await bloc.requestList({ isRefresh: false });
-    await bloc.requestList({ isRefresh: false });
-    expect(bloc.listData).toHaveLength(25);
+    await bloc.list.refresh();
+    await bloc.list.nextPage();
+    await bloc.list.nextPage();
+    expect(bloc.list.items).toHaveLength(25);
     expect(asked).toEqual([1, 2, 3].map((current) => ({ groupClassId: 106, current, size: 10 })));
-    expect([bloc.pageTotal, bloc.refreshController.state.noMore]).toEqual([3, true]);
+    expect([bloc.pageTotal, bloc.list.refreshController.state.noMore]).toEqual([3, true]);
     expect(bloc.loaded).toBe(true);
   });
 
@@ -121,12 +121,12 @@ describe('the booking data', () => {
       return CourseDataListEntity.fromJson({ data: { pages: 3, record: [{ groupScheduleId: current }] } }) as never;
     });
     const bloc = new CourseDataBloc();
-    await bloc.requestList();
+    await bloc.list.refresh();
     fail = true;
-    await bloc.requestList({ isRefresh: false });
+    await bloc.list.nextPage();
     fail = false;
-    await bloc.requestList({ isRefresh: false });
-    expect(bloc.listData.map((r) => r.groupScheduleId)).toEqual([1, 2]);
+    await bloc.list.nextPage();
+    expect(bloc.list.items.map((r) => r.groupScheduleId)).toEqual([1, 2]);
   });
 });
 

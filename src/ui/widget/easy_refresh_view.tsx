@@ -206,6 +206,26 @@ const WindowRow = memo(function WindowRow({
 });
 
 /**
+ * What an empty list shows: the reason the platform refused it, or else its empty view (for a page
+ * that draws its empty state outside the list).
+ */
+export function ListEmptyView({
+  list,
+  emptyView,
+}: {
+  list?: Pick<PagedList, 'refusal'> | null;
+  emptyView?: ReactNode;
+}): ReactNode {
+  const refusal = list?.refusal ?? null;
+  if (refusal === null) return emptyView ?? <div />;
+  return (
+    <div role="status">
+      <EmptyWidgetV2 text={refusal} top={REFUSAL_TOP} />
+    </div>
+  );
+}
+
+/**
  * The app's paged pull-to-refresh list. Only the rows near the screen are in the document, whatever
  * has been loaded, so long lists stay light.
  */
@@ -249,15 +269,8 @@ export function EasyRefreshView({
   const rows = (
     <Slivers slivers={slivers} scroller={scroller} windowed={!!scroller && slivers.length > WINDOW_FROM && laysOut()} />
   );
-  const refusal = empty ? (list?.refusal ?? null) : null;
   const content = empty ? (
-    refusal !== null ? (
-      <div role="status">
-        <EmptyWidgetV2 text={refusal} top={REFUSAL_TOP} />
-      </div>
-    ) : (
-      (emptyView ?? <div />)
-    )
+    <ListEmptyView list={list} emptyView={emptyView} />
   ) : (
     <>
       {rowsRole ? <div role={rowsRole}>{rows}</div> : rows}

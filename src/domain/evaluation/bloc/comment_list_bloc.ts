@@ -24,6 +24,8 @@ export class CommentListBloc extends BaseBloc {
     return evaluationArea(new UserBloc().appType);
   }
 
+  /** The number of pages, as page 1 told it. */
+  pageTotal = 1;
   /** The comments, a page at a time; a failed page keeps the rows shown. */
   readonly list = new PagedQuery<CommentListModelDataRecord>(this, async (pageNo, _model, signal) => {
     // A page whose records could not be read arrives without data: a failure, not an empty page.
@@ -36,7 +38,9 @@ export class CommentListBloc extends BaseBloc {
         }),
       ),
     );
-    return page && { items: page.record ?? [], more: pageNo < (page.pages ?? 0) };
+    if (page === null) return null;
+    if (pageNo === 1) this.pageTotal = page.pages ?? 0;
+    return { items: page.record ?? [], more: pageNo < this.pageTotal };
   });
 
   /** A comment (`replyTargetId` 0) or a reply to the comment or reply of that id. */

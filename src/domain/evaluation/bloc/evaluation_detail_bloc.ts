@@ -58,6 +58,8 @@ export class EvaluationDetailBloc extends BaseBloc {
     this.changed();
   }
 
+  /** The number of pages, as page 1 told it. */
+  pageTotal = 1;
   /** The comments, a page at a time; page 1 also tells their count. A failed page keeps the rows shown. */
   readonly list = new PagedQuery<CommentListModelDataRecord>(this, async (pageNo, _model, signal) => {
     // A page whose records could not be read arrives without data: a failure, not an empty page.
@@ -71,8 +73,11 @@ export class EvaluationDetailBloc extends BaseBloc {
       ),
     );
     if (page === null) return null;
-    if (pageNo === 1) this.commentCount = page.total ?? 0;
-    return { items: page.record ?? [], more: pageNo < (page.pages ?? 0) };
+    if (pageNo === 1) {
+      this.pageTotal = page.pages ?? 0;
+      this.commentCount = page.total ?? 0;
+    }
+    return { items: page.record ?? [], more: pageNo < this.pageTotal };
   });
 
   /** A like (1) or its taking back (2) of the evaluation (kind 1) or of a comment or reply (kind 2). */

@@ -56,6 +56,8 @@ export class EvaluationManagementBloc extends BaseBloc {
     subject.next(++this.notices);
   }
 
+  /** The number of pages, as page 1 told it. */
+  pageTotal = 1;
   /** The evaluations of the applied filter, a page at a time; a failed page keeps the rows shown. */
   readonly list = new PagedQuery<EvaluationListModelDataRecord>(this, async (pageNo, _model, signal) => {
     const params = manageListParams(pageNo, {
@@ -74,7 +76,9 @@ export class EvaluationManagementBloc extends BaseBloc {
         }),
       ),
     );
-    return page && { items: page.record ?? [], more: pageNo < (page.pages ?? 0) };
+    if (page === null) return null;
+    if (pageNo === 1) this.pageTotal = page.pages ?? 0;
+    return { items: page.record ?? [], more: pageNo < this.pageTotal };
   });
 
   reloadShowFilterStatus(): void {

@@ -1,6 +1,7 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BaseModel } from '../../../common/net/base_model';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { throwIfRefused } from '../../../common/net/refusal';
+import { PagedQuery } from '../../../ui/bloc/paged_query';
 import {
   CourseDataEntity,
   CourseDataListEntity,
@@ -18,7 +19,7 @@ export const COURSE_DATA_PAGE_SIZE = 10;
  * The booking figures of a course: the header totals and the occurrences page by page. A page
  * whose request fails is asked for again at the next load rather than skipped.
  */
-export class CourseDataBloc extends RequestListMixin<RecordInfo, typeof BaseBloc>(BaseBloc) {
+export class CourseDataBloc extends BaseBloc {
   groupClassId = 0;
   headerInfo: CourseDataEntityInfo | null = null;
   /** Becomes true once either request has been answered. */
@@ -42,23 +43,28 @@ export class CourseDataBloc extends RequestListMixin<RecordInfo, typeof BaseBloc
     this.loaded = true;
     this.headerInfo = answer?.data ?? null;
     if (this.headerInfo !== null) this.headerSubject.add(this.headerInfo);
-    else this.reloadData();
+    else this.list.reloadData();
     return answer;
   }
 
-  override async requestData(): Promise<RecordInfo[] | null> {
+  /** The number of pages, as page 1 told it. */
+  pageTotal = 1;
+  /** The occurrences, a page at a time. */
+  readonly list = new PagedQuery<RecordInfo>(this, async (pageNo, _model, signal) => {
     let answer: CourseDataListEntity | null;
     try {
       answer = await new BaseModel().getUrlDataByT(CourseDataListEntity, CourseDataPath.page, {
-        params: { groupClassId: this.groupClassId, current: this.pageNo, size: COURSE_DATA_PAGE_SIZE },
+        params: { groupClassId: this.groupClassId, current: pageNo, size: COURSE_DATA_PAGE_SIZE },
         isGet: true,
+        signal,
       });
     } catch {
       return null;
     }
     this.loaded = true;
+    throwIfRefused(answer);
     if (answer === null) return null;
-    if (this.pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return answer.data?.record ?? [];
-  }
+    if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+    return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+  });
 }

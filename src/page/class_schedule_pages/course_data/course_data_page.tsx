@@ -3,7 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
-import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
+import { EasyRefreshView, ListEmptyView } from '../../../ui/widget/easy_refresh_view';
 import { LazySpinLoading } from '../../../ui/widget/lazy_spin_loading';
 import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
@@ -42,7 +42,7 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
       return;
     }
     void this.bloc.getHeaderData();
-    void this.bloc.requestList();
+    void this.bloc.list.refresh();
   }
 
   private buildHeader(): ReactNode {
@@ -99,7 +99,7 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
     const bloc = this.bloc;
     return (
       <StreamBuilder
-        stream={bloc.listStream}
+        stream={bloc.list.listStream}
         initialData={0}
         builder={() => {
           if (!bloc.loaded)
@@ -108,12 +108,12 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
                 <LazySpinLoading color="primary" size={wl(60)} />
               </div>
             );
-          if (bloc.listData.length === 0) return empty;
+          if (bloc.list.items.length === 0) return <ListEmptyView list={bloc.list} emptyView={empty} />;
           return (
             <div style={{ position: 'relative', height: '100%' }}>
               <div style={{ position: 'absolute', top: wl(120), left: 0, right: 0, bottom: 0, paddingTop: wl(20) }}>
                 <EasyRefreshView
-                  slivers={bloc.listData.map((record, i) => (
+                  slivers={bloc.list.items.map((record, i) => (
                     <CourseDataItem
                       key={`${record.groupScheduleId ?? 'x'}-${i}`}
                       recordInfo={record}
@@ -122,10 +122,8 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
                   ))}
                   empty={false}
                   emptyView={empty}
-                  controller={bloc.refreshController}
+                  list={bloc.list}
                   headerBackColor={StaticColor.panelGround}
-                  refreshCallback={() => bloc.requestList()}
-                  loadCallBack={() => bloc.requestList({ isRefresh: false })}
                 />
               </div>
               {this.buildHeader()}

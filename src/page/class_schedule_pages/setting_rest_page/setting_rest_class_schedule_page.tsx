@@ -43,12 +43,12 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
   override initState(): void {
     super.initState();
     this.blocList.push(this.bloc);
-    void this.bloc.requestList();
+    void this.bloc.list.refresh();
   }
 
   async editRestRecord({ restId = 0, isCopy = false }: { restId?: number; isCopy?: boolean } = {}): Promise<void> {
     await NavigatorUtils.push(this.context, REST_EDITOR_ROUTE, { arguments: { restId, isCopy } });
-    void this.bloc.requestList();
+    void this.bloc.list.refresh();
   }
 
   changeRestRecord(restId: number): void {
@@ -104,7 +104,7 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
           const loading = showSimpleLoading('加载中');
           void this.bloc.requestDeleteRestSet(restId).then((deleted) => {
             loading.close();
-            if (deleted) void this.bloc.requestList();
+            if (deleted) void this.bloc.list.refresh();
           });
         }}
       />
@@ -146,11 +146,11 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
     );
     return (
       <StreamBuilder
-        stream={bloc.listStream}
+        stream={bloc.list.listStream}
         initialData={0}
         builder={() => (
           <EasyRefreshView
-            slivers={bloc.listData.map((record, i) => (
+            slivers={bloc.list.items.map((record, i) => (
               <div key={`${record.id ?? 'x'}-${i}`} style={{ paddingTop: wl(20) }}>
                 <SettingRestClassScheduleItem
                   classModel={record}
@@ -159,12 +159,10 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
                 />
               </div>
             ))}
-            empty={bloc.listData.length === 0}
+            empty={bloc.list.items.length === 0}
             emptyView={empty}
-            controller={bloc.refreshController}
+            list={bloc.list}
             headerBackColor="transparent"
-            refreshCallback={() => bloc.requestList()}
-            loadCallBack={() => bloc.requestList({ isRefresh: false })}
             scrollController={this.scrollController}
           />
         )}

@@ -4,7 +4,8 @@ import { BoolDataEntity, JavaEntity } from '../../../../common/entity/base_entit
 import type { TypeToken } from '../../../../common/json/type_token';
 import { BaseModel, type RequestArgs } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
-import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
+import { throwIfRefused } from '../../../../common/net/refusal';
+import { PagedQuery } from '../../../../ui/bloc/paged_query';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { PDuration } from '../../../../ui/picker/p_duration';
 import {
@@ -129,9 +130,7 @@ async function request<T>(token: TypeToken<T>, path: string, args: RequestArgs):
  * reasons, a stored record and the save (the editor), and the picture library (the picture page).
  * Each page makes its own.
  */
-export class SettingRestClassScheduleBloc extends RequestListMixin<RestClassScheduleModelDataRecord, typeof BaseBloc>(
-  BaseBloc,
-) {
+export class SettingRestClassScheduleBloc extends BaseBloc {
   promptBgWhite = false;
   readonly promptBgColorSubject = this.pageData<boolean>();
   restReason = '';
@@ -167,15 +166,20 @@ export class SettingRestClassScheduleBloc extends RequestListMixin<RestClassSche
     return this.promptTextSubject.stream;
   }
 
-  override async requestData(): Promise<RestClassScheduleModelDataRecord[] | null> {
+  /** The number of pages, as page 1 told it. */
+  pageTotal = 1;
+  /** The shop's rest records, a page at a time. */
+  readonly list = new PagedQuery<RestClassScheduleModelDataRecord>(this, async (pageNo, _model, signal) => {
     const answer = await request(RestClassScheduleModelEntity, RestPath.list, {
-      params: { current: this.pageNo, size: REST_PAGE_SIZE, shopId: CoachStaticData.currentShopId },
+      params: { current: pageNo, size: REST_PAGE_SIZE, shopId: CoachStaticData.currentShopId },
+      signal,
     });
+    throwIfRefused(answer);
     // A failed request is asked for again at the next load; an answer without records is an empty page.
     if (answer === null) return null;
-    if (this.pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return answer.data?.record ?? [];
-  }
+    if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+    return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+  });
 
   /** Fills the editor from a stored record, field by field; a missing field ends the filling there. */
   async requestGetShopRestSet(setId: number): Promise<void> {
