@@ -33,7 +33,7 @@ export class DiscountListPage extends BaseStateFull<Props> {
   override initState(): void {
     super.initState();
     this.bloc.ecardId = this.props.cardInfo.id ?? 0;
-    void this.bloc.requestList({ isRefresh: true });
+    void this.bloc.list.refresh();
   }
 
   private buildTitleView(): ReactNode {
@@ -71,7 +71,7 @@ export class DiscountListPage extends BaseStateFull<Props> {
           <SpinLoading color={StaticColor.brand} />
         </div>
       );
-    const rows = bloc.listData.map((record, index) => (
+    const rows = bloc.list.items.map((record, index) => (
       <div key={`${record.id ?? 'n'}-${index}`} style={{ padding: `${wl(12)} ${wl(24)} 0` }}>
         <DiscountListItem record={record} onTap={() => this.props.onOpen(record)} />
       </div>
@@ -79,15 +79,14 @@ export class DiscountListPage extends BaseStateFull<Props> {
     return (
       <EasyRefreshView
         slivers={[...rows, <div key="end" style={{ height: wl(24) }} />]}
-        empty={bloc.listData.length === 0}
-        controller={bloc.refreshController}
+        empty={bloc.list.items.length === 0}
+        list={bloc.list}
         emptyView={
           <div style={{ height: wl(400) }}>
             <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无数据" picHeight={200} picWidth={200} />
           </div>
         }
-        refreshCallback={() => bloc.requestList({ isRefresh: true })}
-        loadCallBack={bloc.pageTotal >= 2 ? () => bloc.requestList({ isRefresh: false }) : null}
+        loadCallBack={bloc.pageTotal >= 2 ? () => bloc.list.nextPage() : null}
       />
     );
   }
@@ -100,7 +99,7 @@ export class DiscountListPage extends BaseStateFull<Props> {
       >
         {this.buildTitleView()}
         <div style={{ height: wl(920) }}>
-          <StreamBuilder stream={this.bloc.listStream} initialData={0} builder={() => this.buildListView()} />
+          <StreamBuilder stream={this.bloc.list.listStream} initialData={0} builder={() => this.buildListView()} />
         </div>
       </div>
     );

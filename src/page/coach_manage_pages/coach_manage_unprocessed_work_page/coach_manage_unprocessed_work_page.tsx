@@ -120,24 +120,24 @@ export class CoachManageUnprocessedWorkPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     return (
       <StreamBuilder
-        stream={this.bloc.listStream}
+        stream={this.bloc.list.listStream}
         initialData={0}
         builder={() => (
           <EasyRefreshView
-            slivers={this.bloc.listData.map((entry) => (
+            slivers={this.bloc.list.items.map((entry) => (
               <CoachUnprocessedListAdapter
                 key={entry.coachId}
                 data={entry}
-                onDone={() => void this.bloc.requestList()}
+                onDone={() => void this.bloc.list.refresh()}
               />
             ))}
-            empty={this.bloc.listData.length === 0}
+            empty={this.bloc.list.items.length === 0}
             emptyView={
               <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无内容" picHeight={200} picWidth={156} />
             }
-            controller={this.bloc.refreshController}
+            list={this.bloc.list}
+            loadCallBack={null}
             headerBackColor="transparent"
-            refreshCallback={() => this.bloc.requestList()}
           />
         )}
       />

@@ -1,8 +1,9 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { BaseModel } from '../../../../common/net/base_model';
+import { outcomeOf } from '../../../../common/net/page_request';
 import { Util } from '../../../../common/util/util';
-import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
+import { throwIfRefused } from '../../../../common/net/refusal';
+import { PagedQuery } from '../../../../ui/bloc/paged_query';
 import {
   CoachManageListEntity,
   type CoachManageCoachInfoEntity,
@@ -12,20 +13,19 @@ import {
 
 export const UNPROCESSED_LIST_PATH = '/javaapi/fitness-service/manage/unprocessed/coach/list';
 
-export class CoachManageUnprocessedBloc extends RequestListMixin<CoachManageCoachInfoEntity, typeof BaseBloc>(
-  BaseBloc,
-) {
-  /** The list; a failure shows its message (or "服务端异常") and empties it. */
-  async requestData(): Promise<CoachManageCoachInfoEntity[]> {
-    const model = new BaseModel();
-    this.models.push(model);
+export class CoachManageUnprocessedBloc extends BaseBloc {
+  /** The list; a failure shows its message (or "服务端异常") and empties it, a refusal shows its reason. */
+  readonly list = new PagedQuery<CoachManageCoachInfoEntity>(this, async (_pageNo, model, signal) => {
     const answer = await model
       .requestDataByT(CoachManageListEntity, UNPROCESSED_LIST_PATH, {
         isGet: true,
         params: { shopId: CoachStaticData.currentShopId },
+        signal,
       })
       .catch(() => null);
-    if (!answer || answer.code !== 200) Util.showToast(answer ? answer.msg : '服务端异常');
-    return answer?.data ?? [];
-  }
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'failed') Util.showToast(answer ? outcome.failure.msg : '服务端异常');
+    throwIfRefused(answer);
+    return { items: answer?.data ?? [], more: false };
+  });
 }
