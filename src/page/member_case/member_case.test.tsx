@@ -411,7 +411,7 @@ describe('the case list request', () => {
   ])('sends coachId only for a chosen coach with an id: %s', async (_label, id, sent) => {
     const { bloc, bodies } = await listBloc(1);
     if (id !== null) bloc.selectedCoach = Object.assign(new MemberCaseCoachEntity(), { id });
-    await bloc.requestList();
+    await bloc.list.refresh();
     expect('coachId' in bodies[0]).toBe(sent);
     expect(bodies[0]).toMatchObject({ current: 1, size: 10 });
   });
@@ -421,10 +421,10 @@ describe('the case list request', () => {
     const { bloc } = await listBloc(0);
     expect(bloc.showsCoachFilter).toBe(true);
     bloc.selectedCoach = Object.assign(new MemberCaseCoachEntity(), { id: 7 });
-    await bloc.requestList();
+    await bloc.list.refresh();
     expect(bloc.showsCoachFilter).toBe(true);
     bloc.selectedCoach = null;
-    await bloc.requestList();
+    await bloc.list.refresh();
     expect([bloc.hasCases, bloc.showsCoachFilter]).toEqual([false, false]);
   });
 
@@ -434,14 +434,14 @@ describe('the case list request', () => {
     const { BaseModel } = await import('../../common/net/base_model');
     vi.spyOn(BaseModel.prototype, 'requestDataByT').mockResolvedValue({ code: 403, msg: '没有该功能的权限' });
     const bloc = new MemberCaseBloc();
-    await bloc.requestList();
-    expect([bloc.listData.length, bloc.refusal, bloc.showsCoachFilter]).toEqual([0, '没有该功能的权限', true]);
+    await bloc.list.refresh();
+    expect([bloc.list.items.length, bloc.list.refusal, bloc.showsCoachFilter]).toEqual([0, '没有该功能的权限', true]);
   });
 
   it('shows no coach filter at management level 0', async () => {
     CoachStaticData.manageLevel = 0;
     const { bloc } = await listBloc(3);
-    await bloc.requestList();
+    await bloc.list.refresh();
     expect([bloc.hasCases, bloc.showsCoachFilter]).toEqual([true, false]);
   });
 });
@@ -450,7 +450,7 @@ describe('the case list bloc', () => {
   it('marks exactly the chosen coach, and none after a reset', async () => {
     const { MemberCaseBloc } = await import('./bloc/member_case_bloc');
     const bloc = new MemberCaseBloc();
-    vi.spyOn(bloc, 'requestList').mockResolvedValue();
+    vi.spyOn(bloc.list, 'refresh').mockResolvedValue();
     const coach = (id: number) => Object.assign(new MemberCaseCoachEntity(), { id, name: `c${id}`, isSelected: false });
     bloc.coachList.push(coach(1), coach(2));
     bloc.selectCoach(bloc.coachList[1]);
@@ -458,7 +458,7 @@ describe('the case list bloc', () => {
     expect(bloc.coachList.map((c) => c.isSelected)).toEqual([false, true]);
     bloc.resetSelectCoach();
     expect([bloc.selectedCoach, bloc.coachList.some((c) => c.isSelected)]).toEqual([null, false]);
-    expect(bloc.requestList).toHaveBeenCalledTimes(3);
+    expect(bloc.list.refresh).toHaveBeenCalledTimes(3);
   });
 });
 

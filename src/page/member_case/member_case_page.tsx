@@ -97,7 +97,7 @@ export default class MemberCasePage extends BaseStateFullPage {
   override initState(): void {
     super.initState();
     this.blocList.push(this.bloc);
-    void this.bloc.requestList();
+    void this.bloc.list.refresh();
     void this.bloc.manageMemberCaseCoachSelect();
   }
 
@@ -107,7 +107,7 @@ export default class MemberCasePage extends BaseStateFullPage {
       arguments: caseId === undefined ? undefined : { caseId },
       transition: caseId === undefined ? TransitionType.fullscreenDialog : TransitionType.native,
     });
-    if (result === true) void this.bloc.requestList();
+    if (result === true) void this.bloc.list.refresh();
   }
 
   private header(): ReactNode {
@@ -177,27 +177,25 @@ export default class MemberCasePage extends BaseStateFullPage {
     const bloc = this.bloc;
     return (
       <StreamBuilder
-        stream={bloc.listStream}
+        stream={bloc.list.listStream}
         initialData={0}
         builder={() => (
           <EasyRefreshView
-            controller={bloc.refreshController}
-            empty={bloc.listData.length === 0}
+            list={bloc.list}
+            empty={bloc.list.items.length === 0}
             emptyView={
               <div style={{ paddingBottom: wl(160), height: '100%', boxSizing: 'border-box' }}>
                 <EmptyWidget
                   type={EmptyType.coachNoMemberGrey}
-                  text={bloc.refusal ?? '暂无数据 \n 上传学员案例，让更多用户找到您'}
+                  text={'暂无数据 \n 上传学员案例，让更多用户找到您'}
                   picHeight={206}
                   picWidth={164}
                 />
               </div>
             }
-            refreshCallback={() => bloc.requestList()}
-            loadCallBack={() => bloc.requestList({ isRefresh: false })}
             slivers={[
               <div key="top" style={{ height: wl(12) }} />,
-              ...bloc.listData.map((row) => (
+              ...bloc.list.items.map((row) => (
                 <div
                   key={row.caseId}
                   style={{ ...styles.item, cursor: 'pointer' }}

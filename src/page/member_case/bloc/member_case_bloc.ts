@@ -3,7 +3,8 @@ import { CoachStaticData } from '../../../common/coach_static/coach_static_data'
 import { throwIfRefused } from '../../../common/net/refusal';
 import { BaseModel } from '../../../common/net/base_model';
 import { Util } from '../../../common/util/util';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import { outcomeOf } from '../../../common/net/page_request';
+import { PagedQuery } from '../../../ui/bloc/paged_query';
 import {
   MemberCaseCoachListEntity,
   MemberCaseInfoListEntity,
@@ -29,7 +30,7 @@ export const MemberCaseRoutes = {
 } as const;
 
 /** The cases of the current shop, ten a page, and the coach filter a manager narrows them with. */
-export class MemberCaseBloc extends RequestListMixin<MemberCaseInfoListRecord, typeof BaseBloc>(BaseBloc) {
+export class MemberCaseBloc extends BaseBloc {
   readonly pageSize = 10;
   /** False for good once a load without a chosen coach found no case. */
   hasCases = true;
@@ -54,29 +55,33 @@ export class MemberCaseBloc extends RequestListMixin<MemberCaseInfoListRecord, t
     return CoachStaticData.manageLevel !== 0 && this.hasCases;
   }
 
-  /** One page of cases; a failed request gives null (the list keeps its rows and stops loading). */
-  async requestData(): Promise<MemberCaseInfoListRecord[] | null> {
+  /** The number of pages, as page 1 told it. */
+  pageTotal = 1;
+
+  /** The cases, a page at a time; a failed page keeps the rows and stops loading. */
+  readonly list = new PagedQuery<MemberCaseInfoListRecord>(this, async (pageNo, _model, signal) => {
     const chosen = this.selectedCoach !== null && !Util.isEmpty(this.selectedCoach.id);
     const params: Record<string, unknown> = {
       merchantId: CoachStaticData.merchantId,
       shopId: CoachStaticData.currentShopId,
-      current: this.pageNo,
+      current: pageNo,
       size: this.pageSize,
     };
     if (chosen) params.coachId = this.selectedCoach?.id;
     const answer = await this.model
-      .requestDataByT(MemberCaseInfoListEntity, MemberCasePaths.list, { params })
+      .requestDataByT(MemberCaseInfoListEntity, MemberCasePaths.list, { params, signal })
       .catch(() => null);
     throwIfRefused(answer);
-    if (this.pageNo === 1) this.pageTotal = answer?.data?.pages ?? 0;
+    if (pageNo === 1) this.pageTotal = answer?.data?.pages ?? 0;
+    // The rows are read whatever the code: a shop's first page without any case hides the filter.
     const rows = answer?.data?.record ?? [];
-    if (!chosen && rows.length === 0 && this.pageNo === 1 && this.hasCases) {
+    if (!chosen && rows.length === 0 && pageNo === 1 && this.hasCases) {
       this.hasCases = false;
       this.rebuild();
     }
-    if (!answer || answer.code !== 200) return null;
-    return rows;
-  }
+    if (outcomeOf(answer).kind !== 'data') return null;
+    return { items: rows, more: pageNo < this.pageTotal };
+  });
 
   /** The shop's coaches for the filter, asked once when the page starts. */
   async manageMemberCaseCoachSelect(): Promise<MemberCaseCoachListEntity | null> {
@@ -97,14 +102,14 @@ export class MemberCaseBloc extends RequestListMixin<MemberCaseInfoListRecord, t
   selectCoach(coach: MemberCaseCoachEntity): void {
     this.selectedCoach = coach;
     for (const c of this.coachList) c.isSelected = c.id === coach.id;
-    void this.requestList();
+    void this.list.refresh();
     this.rebuild();
   }
 
   resetSelectCoach(): void {
     this.selectedCoach = null;
     for (const c of this.coachList) c.isSelected = false;
-    void this.requestList();
+    void this.list.refresh();
     this.rebuild();
   }
 }
