@@ -186,12 +186,12 @@ describe('loading a page', () => {
           pending.push(() => resolve(answer));
         }),
     );
-    const load = bloc.refresh();
+    const load = bloc.list.refresh();
     await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
     expect(asked.mock.calls.map((call) => call[1])).toEqual([CashierWaterPaths.list, CashierWaterPaths.statics]);
     for (const answer of pending) answer();
     await load;
-    expect([bloc.dataList.map((r) => r.flowId), bloc.statisticsInfo?.totalFee]).toEqual([['a'], '￥1.00']);
+    expect([bloc.list.items.map((r) => r.flowId), bloc.statisticsInfo?.totalFee]).toEqual([['a'], '￥1.00']);
   });
 
   it('keeps the list and the last totals when the totals come without data', async () => {
@@ -199,11 +199,11 @@ describe('loading a page', () => {
     const page = CashierWaterListInfo.fromJson({ total: 1, record: [{ flowId: 'a' }] });
     const answers = [{ data: page }, { data: { totalFee: '￥1.00' } }, { data: page }, { code: 500 }];
     vi.spyOn(BaseModel.prototype, 'requestDataByT').mockImplementation(async () => answers.shift() ?? null);
-    await bloc.refresh();
+    await bloc.list.refresh();
     const totals = bloc.statisticsInfo;
-    await bloc.refresh();
+    await bloc.list.refresh();
     expect(bloc.statisticsInfo).toBe(totals);
-    expect(bloc.dataList.map((r) => r.flowId)).toEqual(['a']);
+    expect(bloc.list.items.map((r) => r.flowId)).toEqual(['a']);
     expect(bloc.loadFailed).toBe(false);
   });
 
@@ -212,11 +212,11 @@ describe('loading a page', () => {
     const page = CashierWaterListInfo.fromJson({ total: 1, record: [{ flowId: 'a' }] });
     const answers = [{ data: page }, { data: {} }, { data: { record: [] } }, { data: {} }];
     vi.spyOn(BaseModel.prototype, 'requestDataByT').mockImplementation(async () => answers.shift() ?? null);
-    await bloc.refresh();
+    await bloc.list.refresh();
     const totals = bloc.statisticsInfo;
-    await bloc.refresh();
+    await bloc.list.refresh();
     expect(bloc.loadFailed).toBe(true);
-    expect(bloc.dataList).toHaveLength(1);
+    expect(bloc.list.items).toHaveLength(1);
     expect(bloc.statisticsInfo).toBe(totals);
   });
 
@@ -226,9 +226,12 @@ describe('loading a page', () => {
     const refused = { code: 403, msg: '没有该功能的权限' };
     const answers = [{ data: page }, { data: {} }, refused, refused];
     vi.spyOn(BaseModel.prototype, 'requestDataByT').mockImplementation(async () => answers.shift() ?? null);
-    await bloc.refresh();
-    await bloc.refresh();
-    expect({ flows: bloc.dataList.length, refusal: bloc.refusal }).toEqual({ flows: 0, refusal: '没有该功能的权限' });
+    await bloc.list.refresh();
+    await bloc.list.refresh();
+    expect({ flows: bloc.list.items.length, refusal: bloc.list.refusal }).toEqual({
+      flows: 0,
+      refusal: '没有该功能的权限',
+    });
   });
 });
 

@@ -5,7 +5,6 @@ import { Util } from '../../common/util/util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { RefreshController } from '../../ui/bloc/refresh_controller';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyWidgetV2 } from '../../ui/widget/state_views';
 import filterIcon from './assets/right_filter_icon.svg';
@@ -25,7 +24,6 @@ const styles = {
 /** "收银流水": the merchant's flows in the current shop, ten a page, under the filter, with its totals. */
 export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
   readonly bloc = new CashierWaterListBloc();
-  readonly refreshController = new RefreshController();
 
   override initAppName(): string {
     return '收银流水';
@@ -39,19 +37,12 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
     super.initState();
     this.bloc.mchId = this.props.mchId;
     this.blocList.push(this.bloc);
-    this.bloc.refreshController = this.refreshController;
     void this.load();
-  }
-
-  override dispose(): void {
-    this.bloc.refreshController = null;
-    this.refreshController.dispose();
-    super.dispose();
   }
 
   /** Page 1 again; a failed load says so and keeps the list. */
   private async load(): Promise<void> {
-    await this.bloc.refresh();
+    await this.bloc.list.refresh();
     if (this.bloc.loadFailed) Util.showToast(LOAD_FAILED);
   }
 
@@ -91,12 +82,12 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
         <CashierWaterTopView bloc={this.bloc} />
         <div style={styles.list}>
           <StreamBuilder
-            stream={this.bloc.dataListStream}
-            initialData={this.bloc.dataList}
-            builder={(records) => (
+            stream={this.bloc.list.listStream}
+            initialData={0}
+            builder={() => (
               <EasyRefreshView
                 slivers={[
-                  ...records.map((record, index) => (
+                  ...this.bloc.list.items.map((record, index) => (
                     <CashierWaterListAdapter
                       key={`${record.flowId ?? 'n'}-${index}`}
                       record={record}
@@ -109,12 +100,12 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
                   )),
                   <div key="end" style={{ height: wl(24) }} />,
                 ]}
-                empty={records.length === 0}
-                controller={this.refreshController}
-                emptyView={<EmptyWidgetV2 text={this.bloc.refusal ?? '暂无数据'} top={319} />}
+                empty={this.bloc.list.items.length === 0}
+                list={this.bloc.list}
+                emptyView={<EmptyWidgetV2 text="暂无数据" top={319} />}
                 refreshCallback={() => this.load()}
                 loadCallBack={async () => {
-                  await this.bloc.loadMore();
+                  await this.bloc.list.nextPage();
                   if (this.bloc.loadFailed) Util.showToast(LOAD_FAILED);
                 }}
               />

@@ -2,7 +2,8 @@ import { CoachStaticData } from '../../../common/coach_static/coach_static_data'
 import { throwIfRefused } from '../../../common/net/refusal';
 import { BaseModel } from '../../../common/net/base_model';
 import type { ReplayingStream } from '../../../common/bloc/page_stream';
-import { RefreshBloc, type RData } from '../../../ui/bloc/refresh_bloc';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { PagedQuery, type PageOf } from '../../../ui/bloc/paged_query';
 import { PDuration } from '../../../ui/picker/p_duration';
 import {
   CashierWaterConstEntity,
@@ -73,7 +74,8 @@ export const withoutYuan = (text: string | null | undefined): string => (text ??
  * The cashier flow of the merchant's current shop, ten a page, with the filter it is narrowed by and
  * the totals of that filter. The filter page keeps its own instance as the state under edit.
  */
-export class CashierWaterListBloc extends RefreshBloc<CashierWaterListInfoRecord> {
+export class CashierWaterListBloc extends BaseBloc {
+  readonly pageSize = 10;
   mchId = 0;
   cfNo = '';
   tel = '';
@@ -144,14 +146,15 @@ export class CashierWaterListBloc extends RefreshBloc<CashierWaterListInfoRecord
   }
 
   /**
-   * One page and the totals of the same filter, asked for side by side; a load without both fails and
-   * leaves the list as it was.
+   * The flows, a page at a time, each with the totals of the same filter, asked for side by side; a
+   * load without both fails and leaves the list as it was. Pages follow while a full page came and
+   * fewer than the total are shown.
    */
-  override async getListData(
-    page: number,
-    _pageSize: number,
-    signal?: AbortSignal,
-  ): Promise<RData<CashierWaterListInfoRecord>> {
+  readonly list = new PagedQuery<CashierWaterListInfoRecord>(this, (pageNo, _model, signal) =>
+    this.getListData(pageNo, signal),
+  );
+
+  private async getListData(page: number, signal: AbortSignal): Promise<PageOf<CashierWaterListInfoRecord>> {
     try {
       const params = this.getParams(page);
       const [list, totals] = await Promise.all([
@@ -168,10 +171,11 @@ export class CashierWaterListBloc extends RefreshBloc<CashierWaterListInfoRecord
         this.statistics.next(totals.data);
       }
       this.setFailed(false);
-      return { list: list.data.record, total };
+      const items = list.data.record;
+      return { items, more: items.length === this.pageSize && page * this.pageSize < total };
     } catch (error) {
       // A request overtaken by a newer one, or ended with the page, is no failure to tell.
-      if (!signal?.aborted) this.setFailed(true);
+      if (!signal.aborted) this.setFailed(true);
       throw error;
     }
   }

@@ -101,7 +101,8 @@ export function CashierWaterListAdapter({
 /** The totals of the filter over the list: hidden before totals arrive, the block hidden without records. */
 export function CashierWaterTopView({ bloc }: { bloc: CashierWaterListBloc }): ReactNode {
   const info = useObservable(bloc.statisticsInfoStream, bloc.statisticsInfo);
-  const records = useObservable(bloc.dataListStream, bloc.dataList);
+  useObservable(bloc.list.listStream, 0);
+  const records = bloc.list.items;
   if (!info) return null;
   if (records.length === 0) return <div style={{ height: wl(10) }} />;
   return (
