@@ -75,7 +75,7 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
     void this.cardBloc.getECardPermission().finally(() => this.rebuild());
     // The lists do not depend on the permission (it only shows or hides their actions): asked
     // beside it, before the tabs are drawn.
-    for (const bloc of this.blocs) void bloc.requestList({ isRefresh: true });
+    for (const bloc of this.blocs) void bloc.list.refresh();
     // The page follows the tab (its filter button and actions); the bar and the views follow the frames.
     let shown = this.mixin.tabController.index;
     this.removeTabListener = this.mixin.tabController.addListener(() => {
@@ -147,7 +147,7 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
       if (!isFilterMap(result)) return;
       const current = this.blocs[this.mixin.tabController.index];
       current.filterParams = result;
-      void current.requestList({ isRefresh: true });
+      void current.list.refresh();
       this.hasFilter = Object.keys(result).length > 0;
       this.rebuild();
     });

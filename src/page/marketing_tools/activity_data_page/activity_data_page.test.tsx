@@ -73,10 +73,10 @@ describe('the activity data page', () => {
 
   it('keeps the rows and ends the refresh when a card request fails', async () => {
     const bloc = new ActivityDataBloc();
-    await bloc.requestList({ isRefresh: true });
+    await bloc.list.refresh();
     fakeNet.answers.set(ActivityDataPaths.card, new Error('offline'));
-    await act(() => bloc.requestList({ isRefresh: true }));
-    expect(bloc.listData).toHaveLength(1);
+    await act(() => bloc.list.refresh());
+    expect(bloc.list.items).toHaveLength(1);
     expect(bloc.totalCount).toBe(1);
   });
 });
@@ -87,14 +87,14 @@ describe('an answer that arrives before the list subscribes', () => {
     ['the answer comes while the tab is drawn', 'during'],
   ])('is drawn when %s', async (_case, when) => {
     const bloc = new ActivityDataBloc();
-    if (when === 'before') await bloc.requestList({ isRefresh: true });
+    if (when === 'before') await bloc.list.refresh();
     // The tab's own first request is held until the tab has subscribed (or answered at once above).
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const request = bloc.requestData.bind(bloc);
-    vi.spyOn(bloc, 'requestData').mockImplementation(async () => {
+    const request = bloc.fetchPage.bind(bloc);
+    vi.spyOn(bloc, 'fetchPage').mockImplementation(async (pageNo, signal) => {
       await held;
-      return request();
+      return request(pageNo, signal);
     });
     render(<ActivityDataCardListView bloc={bloc} />);
     // While the first answer is on its way the list does not claim to be empty.

@@ -105,7 +105,7 @@ export default class ActivityDataPage extends BaseStateFullPage<object, State> i
     void NavigatorUtils.push(this.mContext, STATISTICS_FILTER_ROUTES[index], { arguments: args }).then((result) => {
       if (!isFilterMap(result)) return;
       bloc.filterParams = result;
-      void bloc.requestList({ isRefresh: true });
+      void bloc.list.refresh();
       this.hasFilter = Object.keys(result).length > 0;
       this.rebuild();
     });

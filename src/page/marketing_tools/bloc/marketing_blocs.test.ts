@@ -50,8 +50,7 @@ describe('the list pages', () => {
     [
       string,
       () => {
-        requestList(o?: { isRefresh?: boolean }): Promise<void>;
-        listData: unknown[];
+        list: { refresh(): Promise<void>; nextPage(): Promise<void>; items: readonly unknown[] };
         pageTotal: number;
         totalCount: number;
         filterParams: Record<string, unknown>;
@@ -72,14 +71,14 @@ describe('the list pages', () => {
       const bloc = make();
       bloc.filterParams = filter;
       fakeNet.answers.set(path, { code: 200, data: { pages: 3, total: 25, [key]: [{ id: 1 }, { id: 2 }] } });
-      await bloc.requestList({ isRefresh: true });
+      await bloc.list.refresh();
       fakeNet.answers.set(path, { code: 200, data: { pages: 9, total: 99, [key]: [{ id: 3 }] } });
-      await bloc.requestList({ isRefresh: false });
+      await bloc.list.nextPage();
       expect(sent(path)).toEqual([
         { params: { current: 1, size: 10, ...filter }, isGet, ...inShop },
         { params: { current: 2, size: 10, ...filter }, isGet, ...inShop },
       ]);
-      expect([bloc.listData.length, bloc.pageTotal, bloc.totalCount]).toEqual([3, 3, 25]);
+      expect([bloc.list.items.length, bloc.pageTotal, bloc.totalCount]).toEqual([3, 3, 25]);
     },
   );
 
@@ -91,13 +90,13 @@ describe('the list pages', () => {
     async (_c, make, path, key) => {
       const bloc = make();
       fakeNet.answers.set(path, { code: 200, data: { pages: 1, total: 1, [key]: [{ id: 7 }] } });
-      await bloc.requestList();
+      await bloc.list.refresh();
       fakeNet.answers.set(path, new Error('network down'));
-      await bloc.requestList();
-      expect(bloc.listData.map((r) => r.id)).toEqual([7]);
+      await bloc.list.refresh();
+      expect(bloc.list.items.map((r) => r.id)).toEqual([7]);
       fakeNet.answers.set(path, { code: 200, data: { pages: 0, total: 0 } });
-      await bloc.requestList();
-      expect(bloc.listData).toEqual([]);
+      await bloc.list.refresh();
+      expect(bloc.list.items).toEqual([]);
     },
   );
 
@@ -106,11 +105,11 @@ describe('the list pages', () => {
     const held: ((body: unknown) => void)[] = [];
     fakeNet.answers.set(CardPaths.list, () => new Promise((resolve) => held.push(resolve)));
     const drawn: unknown[][] = [];
-    bloc.listStream.subscribe(() => drawn.push(bloc.listData.map((r) => r.id)));
+    bloc.list.listStream.subscribe(() => drawn.push(bloc.list.items.map((r) => r.id)));
     bloc.filterParams = { status: ['2'] };
-    const onShelf = bloc.requestList({ isRefresh: true });
+    const onShelf = bloc.list.refresh();
     bloc.filterParams = { status: ['3'] };
-    const offShelf = bloc.requestList({ isRefresh: true });
+    const offShelf = bloc.list.refresh();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sent(CardPaths.list).map((a) => (a.params as { status: string[] }).status)).toEqual([['2'], ['3']]);
     held[1]?.({ code: 200, data: { pages: 1, total: 1, record: [{ id: 3 }] } });
@@ -122,8 +121,8 @@ describe('the list pages', () => {
   it('reads the cards under the key "record" only', async () => {
     const bloc = new MarketingToolsBloc();
     fakeNet.answers.set(CardPaths.list, { code: 200, data: { pages: 1, records: [{ id: 1 }] } });
-    await bloc.requestList();
-    expect(bloc.listData).toEqual([]);
+    await bloc.list.refresh();
+    expect(bloc.list.items).toEqual([]);
   });
 });
 
@@ -194,18 +193,18 @@ describe('the card requests', () => {
         ],
       },
     });
-    await bloc.requestList();
-    const [first, twin] = bloc.listData;
+    await bloc.list.refresh();
+    const [first, twin] = bloc.list.items;
     fakeNet.answers.set(CardPaths.detail, { code: 200, data: { id: 5, status: 3 } });
     await bloc.requestCardDetailThenRefresh(twin);
-    expect(bloc.listData.map((c) => c.status)).toEqual([2, 3]);
-    expect(bloc.listData[0]).toBe(first);
+    expect(bloc.list.items.map((c) => c.status)).toEqual([2, 3]);
+    expect(bloc.list.items[0]).toBe(first);
     const { lat, lon } = LocationInstanceBloc.instance;
     expect(sent(CardPaths.detail)).toEqual([{ params: { id: 5, lat, lon }, isGet: true, ...inShop }]);
 
     const gone = PreferentialElectronicCardInfo.fromJson({ id: 5 });
     await bloc.requestCardDetailThenRefresh(gone);
-    expect(bloc.listData.map((c) => c.status)).toEqual([2, 3]);
+    expect(bloc.list.items.map((c) => c.status)).toEqual([2, 3]);
   });
 
   it('clears the offer form', () => {
@@ -293,10 +292,10 @@ describe('the bargain requests', () => {
       code: 200,
       data: { pages: 2, total: 12, records: [{ id: 1 }, { id: 2 }] },
     });
-    await bloc.requestList();
+    await bloc.list.refresh();
     const before = fakeNet.requests.length;
-    bloc.removeActivityData(bloc.listData[0]);
-    expect([bloc.listData.map((r) => r.id), bloc.totalCount, fakeNet.requests.length]).toEqual([[2], 12, before]);
+    bloc.removeActivityData(bloc.list.items[0]);
+    expect([bloc.list.items.map((r) => r.id), bloc.totalCount, fakeNet.requests.length]).toEqual([[2], 12, before]);
   });
 });
 

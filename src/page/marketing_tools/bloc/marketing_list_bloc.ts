@@ -1,6 +1,8 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import type { TypeToken } from '../../../common/json/type_token';
-import { RequestListMixin } from '../../../ui/bloc/request_list_mixin';
+import type { Envelope } from '../../../common/net/page_request';
+import { throwIfRefused } from '../../../common/net/refusal';
+import { PagedQuery, type PageOf } from '../../../ui/bloc/paged_query';
 import { marketingRequest } from '../../../domain/marketing/marketing_request';
 
 export const MARKETING_PAGE_SIZE = 10;
@@ -13,7 +15,7 @@ export interface MarketingListPage<T> {
 }
 
 /** How a tab asks for its list: the answer's type, its address and method, where the page is in it. */
-export interface MarketingListQuery<E, T> {
+export interface MarketingListQuery<E extends Envelope<unknown>, T> {
   entity: TypeToken<E>;
   path: string;
   isGet: boolean;
@@ -25,8 +27,8 @@ export interface MarketingListQuery<E, T> {
  * 1 gives the page and row counts. Each tab names its query; the rest of its bloc is its own. (A
  * function, as the paged list's base is made for the row type.)
  */
-export function MarketingListBloc<T, E>() {
-  abstract class MarketingList extends RequestListMixin<T, typeof BaseBloc>(BaseBloc) {
+export function MarketingListBloc<T, E extends Envelope<unknown>>() {
+  abstract class MarketingList extends BaseBloc {
     /** The conditions of the tab's filter page, added to the paging keys. */
     filterParams: Record<string, unknown> = {};
     /** The rows over all pages, from the last page 1. */
@@ -34,29 +36,37 @@ export function MarketingListBloc<T, E>() {
     /** The rows of a page (the filter pages count on copies of their own with 0). */
     pageSize = MARKETING_PAGE_SIZE;
 
+    /** The number of pages, as page 1 told it. */
+    pageTotal = 1;
+
     protected abstract readonly listQuery: MarketingListQuery<E, T>;
 
-    override async requestData(signal?: AbortSignal): Promise<T[] | null> {
+    /** The tab's rows, a page at a time. */
+    readonly list = new PagedQuery<T>(this, (pageNo, _model, signal) => this.fetchPage(pageNo, signal));
+
+    /** Page `pageNo` of the filter; null when the request failed, a refusal thrown. */
+    async fetchPage(pageNo: number, signal?: AbortSignal): Promise<PageOf<T> | null> {
       const query = this.listQuery;
       const answer = await marketingRequest(this, query.entity, query.path, {
-        params: { current: this.pageNo, size: this.pageSize, ...this.filterParams },
+        params: { current: pageNo, size: this.pageSize, ...this.filterParams },
         isGet: query.isGet,
         signal,
       });
+      throwIfRefused(answer);
       if (answer === null) return null;
       const page = query.pageOf(answer);
-      if (this.pageNo === 1) {
+      if (pageNo === 1) {
         this.pageTotal = page?.pages ?? 0;
         this.totalCount = page?.total ?? 0;
       }
-      return page?.rows ?? [];
+      return { items: page?.rows ?? [], more: pageNo < this.pageTotal };
     }
 
     /** Takes the record out of the loaded list without a request. */
     removeActivityData(record: T): void {
-      const index = this.listData.indexOf(record);
-      if (index >= 0) this.listData.splice(index, 1);
-      this.reloadData();
+      const index = this.list.items.indexOf(record);
+      if (index >= 0) this.list.items.splice(index, 1);
+      this.list.reloadData();
     }
   }
   return MarketingList;

@@ -61,6 +61,6 @@ export class MarketingToolsActivityBloc extends MarketingListBloc<
       record.status = 3;
       record.activityEndTime = date;
     }
-    this.reloadData();
+    this.list.reloadData();
   }
 }

@@ -107,10 +107,10 @@ export class MarketingToolsBloc extends MarketingListBloc<PreferentialElectronic
       params: { id: card.id ?? 0, lat: location.lat, lon: location.lon },
       isGet: true,
     });
-    const index = this.listData.indexOf(card);
+    const index = this.list.items.indexOf(card);
     if (answer?.data && index >= 0) {
-      this.listData[index] = answer.data;
-      this.reloadData();
+      this.list.items[index] = answer.data;
+      this.list.reloadData();
     }
     return answer;
   }

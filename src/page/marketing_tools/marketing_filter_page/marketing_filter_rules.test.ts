@@ -168,7 +168,7 @@ describe('the name suggestions', () => {
 });
 
 class FakeCountBloc extends BaseBloc implements CountingBloc {
-  pageNo = 3;
+  pageNo = 0;
   pageSize = 10;
   filterParams: Record<string, unknown> = {};
   totalCount = 0;
@@ -176,7 +176,8 @@ class FakeCountBloc extends BaseBloc implements CountingBloc {
   constructor(private readonly answer: (bloc: FakeCountBloc) => number | null) {
     super();
   }
-  async requestData(): Promise<unknown[] | null> {
+  async fetchPage(pageNo: number): Promise<unknown[] | null> {
+    this.pageNo = pageNo;
     await Promise.resolve();
     const total = this.answer(this);
     if (total === null) return null;

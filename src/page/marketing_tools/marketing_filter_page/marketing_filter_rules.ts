@@ -235,11 +235,11 @@ export function matchingNames<T extends { name: string | null }>(all: readonly T
 
 /** A list or statistics bloc as a filter page counts with it. */
 export interface CountingBloc extends BaseBloc {
-  pageNo: number;
   pageSize: number;
   filterParams: Record<string, unknown>;
   totalCount: number;
-  requestData(): Promise<unknown[] | null>;
+  /** Page `pageNo` of the filter; null when the request failed. */
+  fetchPage(pageNo: number): Promise<unknown>;
 }
 
 /**
@@ -253,11 +253,10 @@ export async function countRows(
   pageSize: number,
 ): Promise<number> {
   const bloc = make();
-  bloc.pageNo = 1;
   bloc.pageSize = pageSize;
   bloc.filterParams = params;
   try {
-    const rows = await bloc.requestData();
+    const rows = await bloc.fetchPage(1);
     if (rows === null) throw new Error('the count was not answered');
     return bloc.totalCount;
   } finally {

@@ -53,8 +53,8 @@ abstract class GroupMemberPage extends BaseStateFullPage<GroupMemberPageProps, S
 
   /** A load, then the banner follows the list's last record. */
   private async load(isRefresh: boolean): Promise<void> {
-    await this.bloc.requestList({ isRefresh });
-    this.setState((state) => ({ banner: bannerAfterLoad(state.banner, this.bloc.listData, this.kind) }));
+    await this.bloc.list.requestList({ isRefresh });
+    this.setState((state) => ({ banner: bannerAfterLoad(state.banner, this.bloc.list.items, this.kind) }));
   }
 
   protected abstract buildRows(): ReactNode[];
@@ -85,7 +85,7 @@ export default class ActivityDataGroupSignPage extends GroupMemberPage {
   protected readonly bloc = new ActivityDataSignClockBloc();
 
   protected buildRows(): ReactNode[] {
-    return this.bloc.listData.map((record, index) => <ActivityDataGroupSignAdpater key={index} record={record} />);
+    return this.bloc.list.items.map((record, index) => <ActivityDataGroupSignAdpater key={index} record={record} />);
   }
 }
 
@@ -97,6 +97,6 @@ export class ActivityDataGroupClockPage extends GroupMemberPage {
   protected readonly bloc = new ActivityDataGroupClockBloc();
 
   protected buildRows(): ReactNode[] {
-    return this.bloc.listData.map((record, index) => <ActivityDataGroupClockAdpater key={index} record={record} />);
+    return this.bloc.list.items.map((record, index) => <ActivityDataGroupClockAdpater key={index} record={record} />);
   }
 }

@@ -129,7 +129,7 @@ export class MarketingActivityListView extends MarketingToolsListTab<MarketingAc
     });
     if (typeof result === 'object' && result !== null && (result as Record<string, unknown>).isOff === true) {
       record.status = 3;
-      this.props.bloc.reloadData();
+      this.props.bloc.list.reloadData();
     }
   }
 

@@ -261,7 +261,7 @@ export class MarketingBargainListView extends MarketingToolsListTab<BargainActiv
     }
     sheet.close();
     Util.showToast(isEdit ? '编辑活动商品成功' : '参与成功');
-    await bloc.requestList({ isRefresh: true });
+    await bloc.list.refresh();
   }
 
   private async exitActivity(record: BargainActivityListInfoRecords): Promise<void> {
@@ -271,7 +271,7 @@ export class MarketingBargainListView extends MarketingToolsListTab<BargainActiv
       return;
     }
     Util.showToast('退出活动成功');
-    await this.props.bloc.requestList({ isRefresh: true });
+    await this.props.bloc.list.refresh();
   }
 
   private async putOnOffActivity(record: BargainActivityListInfoRecords, putOn: boolean): Promise<void> {
@@ -282,7 +282,7 @@ export class MarketingBargainListView extends MarketingToolsListTab<BargainActiv
       return;
     }
     Util.showToast(`${word}活动成功`);
-    await this.props.bloc.requestList({ isRefresh: true });
+    await this.props.bloc.list.refresh();
   }
 
   private async removeActivity(record: BargainActivityListInfoRecords): Promise<void> {

@@ -72,7 +72,7 @@ export class MarketingCardListView extends MarketingToolsListTab<PreferentialEle
           break;
         case 'preferential':
           this.props.bloc.resetPreferentialData();
-          MarketingCardSheets.showPreferential(this.props.bloc, card, () => this.props.bloc.reloadData());
+          MarketingCardSheets.showPreferential(this.props.bloc, card, () => this.props.bloc.list.reloadData());
           break;
         case 'delete':
           this.askDelete(card);
@@ -109,7 +109,7 @@ export class MarketingCardListView extends MarketingToolsListTab<PreferentialEle
         return;
       }
       Util.showToast('删除成功');
-      await this.props.bloc.requestList({ isRefresh: true });
+      await this.props.bloc.list.refresh();
     });
   }
 }

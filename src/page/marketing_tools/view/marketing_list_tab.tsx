@@ -1,19 +1,22 @@
 import type { ReactNode } from 'react';
-import type { ReplayingStream } from '../../../common/bloc/page_stream';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
-import type { RefreshController } from '../../../ui/bloc/refresh_controller';
+import type { ReplayingStream } from '../../../common/bloc/page_stream';
+import type { PagedList } from '../../../ui/bloc/paged_query';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { LongPressArea } from '../../../ui/controls/long_press_area';
 import { listSlivers, ListHint, MarketingEmpty, MarketingToolsAddButton } from './marketing_list_parts';
 
-/** What a list tab needs of its bloc: the paged list of `RequestListMixin`. */
-export interface ListTabBloc {
+/** What a tab reads of its bloc's paged list (a `PagedQuery`). */
+export interface TabList<R> extends PagedList {
+  readonly items: readonly R[];
   readonly listStream: ReplayingStream<number>;
-  readonly listData: readonly unknown[];
-  readonly refreshController: RefreshController;
-  requestList(options?: { isRefresh?: boolean }): Promise<void>;
+}
+
+/** What a list tab needs of its bloc: its paged list. */
+export interface ListTabBloc {
+  readonly list: TabList<unknown>;
 }
 
 /** The refresh flags a list clears when it shows again. */
@@ -46,11 +49,11 @@ export abstract class MarketingListTab<P extends { bloc: ListTabBloc }, S = obje
     super.initState();
     // The page may have asked for page 1 already; a list that has it, or waits for it, asks nothing.
     const { bloc } = this.props;
-    if (this.takeRefreshFlag() || !bloc.listStream.hasValue) void bloc.requestList({ isRefresh: true });
+    if (this.takeRefreshFlag() || !bloc.list.listStream.hasValue) void bloc.list.refresh();
   }
 
   override onPageShow(): void {
-    if (this.takeRefreshFlag()) void this.props.bloc.requestList({ isRefresh: true });
+    if (this.takeRefreshFlag()) void this.props.bloc.list.refresh();
   }
 
   /** Whether the list was asked to reload; the flag is cleared. */
@@ -65,7 +68,7 @@ export abstract class MarketingListTab<P extends { bloc: ListTabBloc }, S = obje
     const { bloc } = this.props;
     return (
       <div style={{ position: 'relative', height: '100%' }} data-testid={this.testId}>
-        <StreamBuilder stream={bloc.listStream} initialData={0} builder={() => this.buildList()} />
+        <StreamBuilder stream={bloc.list.listStream} initialData={0} builder={() => this.buildList()} />
         {this.addButton()}
       </div>
     );
@@ -77,12 +80,10 @@ export abstract class MarketingListTab<P extends { bloc: ListTabBloc }, S = obje
       <EasyRefreshView
         slivers={listSlivers(this.hint(), this.buildRows())}
         // The empty view waits for the first answer: until it came, no rows does not mean none.
-        empty={bloc.listStream.hasValue && bloc.listData.length === 0}
-        controller={bloc.refreshController}
+        empty={bloc.list.listStream.hasValue && bloc.list.items.length === 0}
+        list={bloc.list}
         headerBackColor={this.headerBackColor}
         emptyView={this.emptyView()}
-        refreshCallback={() => bloc.requestList({ isRefresh: true })}
-        loadCallBack={() => bloc.requestList({ isRefresh: false })}
       />
     );
   }
@@ -90,7 +91,7 @@ export abstract class MarketingListTab<P extends { bloc: ListTabBloc }, S = obje
 
 /** What a tab of the marketing tools page gets: its filtered list and the marketing permission. */
 export interface ToolsTabProps<R> {
-  bloc: ListTabBloc & { readonly listData: readonly R[]; readonly filterParams: Record<string, unknown> };
+  bloc: { readonly list: TabList<R>; readonly filterParams: Record<string, unknown> };
   /** The marketing permission as the page last read it (the page redraws when it changes). */
   hasPermission: boolean;
 }
@@ -136,7 +137,7 @@ export abstract class MarketingToolsListTab<
   }
 
   protected buildRows(): ReactNode[] {
-    const records: readonly R[] = this.props.bloc.listData;
+    const records: readonly R[] = this.props.bloc.list.items;
     return records.map((record, index) => (
       <LongPressArea
         key={`${record.id ?? 'n'}-${index}`}

@@ -142,7 +142,7 @@ describe('the card list', () => {
     const bloc = await renderCards();
     await screen.findByTestId('marketing-card');
     fakeNet.answers.set(CardPaths.list, new Error('offline'));
-    await act(() => bloc.requestList({ isRefresh: true }));
+    await act(() => bloc.list.refresh());
     expect(screen.getAllByTestId('marketing-card')).toHaveLength(1);
     expect(screen.queryByText('暂无电子卡数据')).toBeNull();
   });

@@ -152,7 +152,7 @@ export class MarketingRedWallListView extends MarketingToolsListTab<MarketingRed
       return;
     }
     Util.showToast(success);
-    await bloc.requestList({ isRefresh: true });
+    await bloc.list.refresh();
   }
 
   private async showCode(id: number): Promise<void> {

@@ -201,7 +201,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
     // open): the offer goes on every copy of it.
     const { card, bloc } = this.props;
     card.preferentialInfo = answer.data;
-    for (const listed of bloc.listData) if (listed.id === card.id) listed.preferentialInfo = answer.data;
+    for (const listed of bloc.list.items) if (listed.id === card.id) listed.preferentialInfo = answer.data;
     Util.showToast('设置成功');
     if (answer.data) this.props.onChanged(answer.data);
     if (this.open) this.props.onClose();

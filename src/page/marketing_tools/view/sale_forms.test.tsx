@@ -108,7 +108,7 @@ describe('a save of either sheet', () => {
         const card = cardOf({});
         // The list was reloaded while the save was open: its fresh copy of the card is refreshed.
         const listed = cardOf({});
-        bloc.listData.push(cardOf({ id: 6102 }), listed);
+        bloc.list.items.push(cardOf({ id: 6102 }), listed);
         const view = render(<SaleTimeDialog bloc={bloc} card={card} onClose={onClose} />);
         fireEvent.click(screen.getByRole('button', { name: '保存' }));
         return {

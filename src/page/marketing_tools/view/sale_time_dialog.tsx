@@ -119,7 +119,7 @@ export class SaleTimeDialog extends Component<Props, State> {
     const { bloc, card } = this.props;
     Util.showToast('保存成功');
     // The card as listed now: a reload while the save was open put a fresh copy in its place.
-    const listed = bloc.listData.includes(card) ? card : (bloc.listData.find((c) => c.id === card.id) ?? card);
+    const listed = bloc.list.items.includes(card) ? card : (bloc.list.items.find((c) => c.id === card.id) ?? card);
     void bloc.requestCardDetailThenRefresh(listed);
     if (this.open) this.props.onClose();
   }

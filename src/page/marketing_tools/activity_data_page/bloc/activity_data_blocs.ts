@@ -1,7 +1,8 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import type { TypeToken } from '../../../../common/json/type_token';
-import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
+import { throwIfRefused } from '../../../../common/net/refusal';
+import { PagedQuery, type PageOf } from '../../../../ui/bloc/paged_query';
 import type { PDuration } from '../../../../ui/picker/p_duration';
 import type { PreferentialElectronicCardActivityDataVO } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
 import { FITNESS, marketingRequest } from '../../../../domain/marketing/marketing_request';
@@ -21,6 +22,8 @@ export const ActivityDataPaths = {
 
 /** A statistics page as the blocs read it. */
 interface StatisticsPage {
+  code?: number | null;
+  msg?: string | null;
   data: { pages: number | null; total: number | null } | null;
 }
 
@@ -35,26 +38,33 @@ function StatisticsBloc<T, E extends StatisticsPage>(
   isGet: boolean,
   rowsOf: (answer: E) => T[] | null,
 ) {
-  return class extends RequestListMixin<T, typeof BaseBloc>(BaseBloc) {
+  return class extends BaseBloc {
     totalCount = 0;
     pageSize = 10;
     filterParams: Record<string, unknown> = {};
+    /** The number of pages, as page 1 told it. */
+    pageTotal = 1;
 
-    override async requestData(): Promise<T[] | null> {
+    /** The statistics, a page at a time. */
+    readonly list = new PagedQuery<T>(this, (pageNo, _model, signal) => this.fetchPage(pageNo, signal));
+
+    /** Page `pageNo` of the filter; null when the request failed, a refusal thrown. */
+    async fetchPage(pageNo: number, signal?: AbortSignal): Promise<PageOf<T> | null> {
       const params = {
-        current: this.pageNo,
+        current: pageNo,
         size: this.pageSize,
         shopId: CoachStaticData.currentShopId,
         ...this.filterParams,
       };
-      const answer = await marketingRequest(this, token, path, { params, isGet });
-      // A failed request keeps the rows and ends the refresh (the list mixin asks the page again).
+      const answer = await marketingRequest(this, token, path, { params, isGet, signal });
+      throwIfRefused(answer);
+      // A failed request keeps the rows and ends the refresh (the list asks the page again).
       if (answer === null) return null;
-      if (this.pageNo === 1) {
+      if (pageNo === 1) {
         this.pageTotal = answer.data?.pages ?? 0;
         this.totalCount = answer.data?.total ?? 0;
       }
-      return rowsOf(answer) ?? [];
+      return { items: rowsOf(answer) ?? [], more: pageNo < this.pageTotal };
     }
   };
 }

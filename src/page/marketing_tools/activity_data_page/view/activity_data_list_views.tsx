@@ -16,7 +16,7 @@ const empty = (text: string) => <EmptyWidget type={EmptyType.noCard} text={text}
 export class ActivityDataCardListView extends MarketingListTab<{ bloc: ActivityDataBloc }> {
   protected readonly testId = 'statistics-card-list';
   protected buildRows(): ReactNode[] {
-    return this.props.bloc.listData.map((record, index) => (
+    return this.props.bloc.list.items.map((record, index) => (
       <ActivityDataListAdapter
         key={`${record.id ?? 'n'}-${index}`}
         row={{ type: ActivityDataType.card, record }}
@@ -33,7 +33,7 @@ export class ActivityDataCardListView extends MarketingListTab<{ bloc: ActivityD
 export class ActivityDataListView extends MarketingListTab<{ bloc: ActivityDataActivityBloc }> {
   protected readonly testId = 'statistics-activity-list';
   protected buildRows(): ReactNode[] {
-    return this.props.bloc.listData.map((record, index) => (
+    return this.props.bloc.list.items.map((record, index) => (
       <ActivityDataListAdapter
         key={`${record.activityId ?? 'n'}-${index}`}
         row={{ type: ActivityDataType.activity, record }}
@@ -50,7 +50,7 @@ export class ActivityDataListView extends MarketingListTab<{ bloc: ActivityDataA
 export class ActivityDataBargainListView extends MarketingListTab<{ bloc: ActivityDataBargainBloc }> {
   protected readonly testId = 'statistics-bargain-list';
   protected buildRows(): ReactNode[] {
-    return this.props.bloc.listData.map((record, index) => (
+    return this.props.bloc.list.items.map((record, index) => (
       <ActivityDataListAdapter key={index} row={{ type: ActivityDataType.bargain, record }} context={this.mContext} />
     ));
   }
@@ -63,7 +63,7 @@ export class ActivityDataBargainListView extends MarketingListTab<{ bloc: Activi
 export class ActivityDataGroupListView extends MarketingListTab<{ bloc: ActivityDataGroupBloc }> {
   protected readonly testId = 'statistics-group-list';
   protected buildRows(): ReactNode[] {
-    return this.props.bloc.listData.map((record, index) => (
+    return this.props.bloc.list.items.map((record, index) => (
       <ActivityDataListAdapter
         key={`${record.id ?? 'n'}-${index}`}
         row={{ type: ActivityDataType.group, record }}

@@ -1,6 +1,7 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import type { TypeToken } from '../../../../common/json/type_token';
-import { RequestListMixin } from '../../../../ui/bloc/request_list_mixin';
+import { throwIfRefused } from '../../../../common/net/refusal';
+import { PagedQuery } from '../../../../ui/bloc/paged_query';
 import { FITNESS, marketingRequest } from '../../../../domain/marketing/marketing_request';
 import {
   ActivityDataGroupClockEntity,
@@ -47,6 +48,8 @@ export const checkInCount = (signTime: number | null): { text: string; reached: 
 
 /** An answer of a member list: its page count and this page's records. */
 interface MemberPageAnswer<R> {
+  code?: number | null;
+  msg?: string | null;
   data: { pages: number | null; records: R[] | null } | null;
 }
 
@@ -55,18 +58,22 @@ interface MemberPageAnswer<R> {
  * `token`. (A function, as the paged list's base is made for the row type.)
  */
 function MemberPageBloc<R, E extends MemberPageAnswer<R>>(token: TypeToken<E>, path: string) {
-  return class MemberPage extends RequestListMixin<R, typeof BaseBloc>(BaseBloc) {
+  return class MemberPage extends BaseBloc {
     activityId = 0;
+    /** The number of pages, as page 1 told it. */
+    pageTotal = 1;
 
-    override async requestData(): Promise<R[] | null> {
+    readonly list = new PagedQuery<R>(this, async (pageNo, _model, signal) => {
       const answer = await marketingRequest(this, token, path, {
-        params: { current: this.pageNo, size: 10, id: this.activityId },
+        params: { current: pageNo, size: 10, id: this.activityId },
         isGet: true,
+        signal,
       });
+      throwIfRefused(answer);
       if (answer === null) return null;
-      if (this.pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-      return answer.data?.records ?? [];
-    }
+      if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+      return { items: answer.data?.records ?? [], more: pageNo < this.pageTotal };
+    });
   };
 }
 

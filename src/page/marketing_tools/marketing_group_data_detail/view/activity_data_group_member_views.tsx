@@ -142,7 +142,7 @@ export function GroupMemberList({
 }): ReactNode {
   return (
     <StreamBuilder
-      stream={bloc.listStream}
+      stream={bloc.list.listStream}
       initialData={0}
       builder={() => (
         <EasyRefreshView
@@ -151,8 +151,8 @@ export function GroupMemberList({
               {row}
             </div>
           ))}
-          empty={bloc.listData.length === 0}
-          controller={bloc.refreshController}
+          empty={bloc.list.items.length === 0}
+          list={bloc.list}
           emptyView={<EmptyWidget type={EmptyType.noCard} text={emptyText} picHeight={206} picWidth={140} />}
           refreshCallback={onRefresh}
           loadCallBack={onLoad}
