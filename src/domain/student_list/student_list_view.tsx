@@ -142,13 +142,13 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly }: StudentListViewProps): ReactNode {
   const [controller] = useState(() => new TextEditingController());
-  useObservable(bloc.listStream, 0);
+  useObservable(bloc.list.listStream, 0);
   const isFormal = useObservable(bloc.isFormalSubject.stream, bloc.isFormal);
   const hasFilter = useObservable(bloc.hasFilterSubject.stream, bloc.hasFilter);
   const status = useObservable(bloc.coachStatusSubject.stream, bloc.coachStatus);
 
   useEffect(() => {
-    void bloc.requestList({ isRefresh: true });
+    void bloc.list.refresh();
     if (!isSearchOnly) void bloc.getShopCoachStatus();
   }, [bloc, isSearchOnly]);
 
@@ -212,7 +212,7 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
     void reload();
   };
 
-  const rows = bloc.listData;
+  const rows = bloc.list.items;
   const slivers: ReactNode[] = [];
   if (!isFormal)
     slivers.push(
@@ -296,10 +296,9 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
               </div>
             </div>
           }
-          controller={bloc.refreshController}
+          list={bloc.list}
           headerBackColor="transparent"
           refreshCallback={() => reload()}
-          loadCallBack={() => bloc.requestList({ isRefresh: false })}
         />
       </div>
       {showAddButton && (

@@ -2,6 +2,7 @@ import { BaseBloc } from '../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { JavaEntity } from '../../common/entity/base_entity';
 import { BaseModel } from '../../common/net/base_model';
+import { throwIfRefused } from '../../common/net/refusal';
 import { Util } from '../../common/util/util';
 import { RequestListMixin } from '../../ui/bloc/request_list_mixin';
 import { WorkBenchBloc } from '../shop_session/work_bench_bloc';
@@ -110,6 +111,7 @@ export class StudentManageBloc extends RequestListMixin<StudentManageListInfoRec
     const answer = await new BaseModel()
       .requestDataByT(StudentManageListEntity, StudentManagePath.list, { params, signal })
       .catch(() => null);
+    throwIfRefused(answer);
     if (answer === null) return null;
     if (params.current === 1) this.pageTotal = answer.data?.pages ?? 0;
     return answer.data?.record ?? [];

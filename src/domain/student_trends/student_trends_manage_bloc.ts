@@ -1,6 +1,7 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { BaseModel } from '../../common/net/base_model';
+import { throwIfRefused } from '../../common/net/refusal';
 import { RequestListMixin } from '../../ui/bloc/request_list_mixin';
 import {
   StudentTrackRecordModelEntity,
@@ -58,10 +59,11 @@ export class StudentTrendsManageBloc extends RequestListMixin<StudentTrackRecord
     return params;
   }
 
-  async requestData(): Promise<StudentTrackRecordModelInfoRecord[] | null> {
+  async requestData(signal?: AbortSignal): Promise<StudentTrackRecordModelInfoRecord[] | null> {
     const params = this.listParams();
     if (params.current === 1) this.loadedFor = this.filterKey;
-    const answer = await this.model.requestDataByT(StudentTrackRecordModelEntity, DAY_TRACKS_PATH, { params });
+    const answer = await this.model.requestDataByT(StudentTrackRecordModelEntity, DAY_TRACKS_PATH, { params, signal });
+    throwIfRefused(answer);
     if (params.current === 1) this.pageTotal = answer?.data?.pages ?? 1;
     return answer?.data?.record ?? [];
   }
