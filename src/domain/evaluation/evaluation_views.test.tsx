@@ -6,7 +6,9 @@ import { SessionKeys, UserBloc } from '../../common/user/user_bloc';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { EvaluationManagementBloc } from './bloc/evaluation_management_bloc';
 import { CommentListModelDataRecord } from './data/comment_list_model_entity';
-import { EvaluationListModelDataRecord } from './data/evaluation_list_model_entity';
+import { EvaluationListModelDataRecord, EvaluationListModelEntity } from './data/evaluation_list_model_entity';
+import { EvaluationManagementView } from './view/evaluation_management_view';
+import { BaseModel } from '../../common/net/base_model';
 import { EvaluationCommentItem } from './view/evaluation_comment_item';
 import { EvaluationGeneralItem } from './view/evaluation_general_item';
 import { EvaluationManageItem } from './view/evaluation_manage_item';
@@ -242,5 +244,21 @@ describe('the reply input', () => {
     field.setSelectionRange(6, 6);
     fireEvent.keyDown(field, { key: 'Backspace' });
     expect(field.value).toBe('');
+  });
+});
+
+describe('the management list’s empty state', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['refused', '没有该功能的权限', '暂无评价记录', { code: 403, msg: '没有该功能的权限' }],
+    ['empty', '暂无评价记录', '没有该功能的权限', { code: 200, data: { pages: 0, record: [] } }],
+  ])('when %s shows %s, not %s', async (_case, shown, hidden, answer) => {
+    vi.spyOn(BaseModel.prototype, 'requestDataByT').mockResolvedValue(EvaluationListModelEntity.fromJson(answer));
+    const bloc = new EvaluationManagementBloc();
+    await bloc.list.refresh();
+    render(<EvaluationManagementView bloc={bloc} onMediaTap={vi.fn()} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
   });
 });

@@ -38,3 +38,12 @@ describe.each(pages)('the %s opened without its prepaid order', (_name, Page, pa
     expect(screen.queryByText('糟糕，加载失败')).toBeNull();
   });
 });
+
+describe.each(pages)('the %s the platform refused', (_name, Page, path) => {
+  it('shows the reason, not its empty text', async () => {
+    fakeNet.answers.set(path, { code: 403, msg: '没有该功能的权限' });
+    render(<Page activityId={7} />);
+    expect((await screen.findByRole('status')).textContent).toBe('没有该功能的权限');
+    expect(screen.queryByText('暂无预付金数据')).toBeNull();
+  });
+});

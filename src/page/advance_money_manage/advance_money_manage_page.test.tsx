@@ -52,3 +52,14 @@ describe('the prepaid orders page', () => {
     expect(asked().map((p) => p.payStatus)).toEqual([undefined, 2, undefined]);
   });
 });
+
+describe('the prepaid orders the platform refused', () => {
+  it('show the reason in the tab, not its empty text', async () => {
+    fakeNet.answers.set(AdvanceMoneyPaths.list, { code: 403, msg: '没有该功能的权限' });
+    render(<AdvanceMoneyManagePage />);
+    await act(async () => vi.advanceTimersByTime(FIRST_LOAD_HOLD_MS));
+    await flush();
+    expect(screen.getByTestId('advance-tab-0').querySelector('[role="status"]')?.textContent).toBe('没有该功能的权限');
+    expect(screen.queryByText('暂无预付金数据')).toBeNull();
+  });
+});

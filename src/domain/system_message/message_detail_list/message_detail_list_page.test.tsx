@@ -4,7 +4,7 @@ import { fakeNet } from '../../../common/bloc/request_fixture';
 import { NavigatorUtils } from '../../../common/router';
 import { Util } from '../../../common/util/util';
 import { MessageDetailListBloc, MessageDetailPaths } from '../bloc/message_detail_list_bloc';
-import { MessageDetailListPage, TAB_SWITCH_DELAY_MS } from './message_detail_list_page';
+import { MessageDetailListPage, NO_MESSAGES, TAB_SWITCH_DELAY_MS } from './message_detail_list_page';
 import { MessageDetailAdapter } from './view/message_detail_adapter';
 
 vi.mock('../../../common/net/base_model', async () => ({
@@ -92,5 +92,15 @@ describe('loading more messages', () => {
     await screen.findByText('订单提醒 40');
     expect(drawings(1)).toBe(before);
     expect(drawings(21)).toBeGreaterThan(0);
+  });
+});
+
+describe('a type the platform refused', () => {
+  it('shows the reason, not the error state nor the empty text', async () => {
+    vi.useRealTimers();
+    fakeNet.answers.set(MessageDetailPaths.list, { code: 403, msg: '没有该功能的权限' });
+    render(<MessageDetailListPage type={4} title="订单通知" />);
+    expect((await screen.findByRole('status')).textContent).toBe('没有该功能的权限');
+    expect([screen.queryByText(NO_MESSAGES), screen.queryByText('糟糕，加载失败')]).toEqual([null, null]);
   });
 });

@@ -23,3 +23,15 @@ describe('the class data page opened without its class', () => {
     expect(fakeNet.requests.filter((r) => paths.includes(r.path))).toEqual([]);
   });
 });
+
+describe('the class data’s empty state', () => {
+  it.each([
+    ['refused', '没有该功能的权限', '暂无课程数据', { code: 403, msg: '没有该功能的权限' }],
+    ['empty', '暂无课程数据', '没有该功能的权限', { code: 200, data: { pages: 0, record: [] } }],
+  ])('when %s shows %s, not %s', async (_case, shown, hidden, answer) => {
+    fakeNet.answers.set(CourseDataPath.page, answer);
+    render(<CourseDataPage groupScheduleId={106} classType={1} />);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
+  });
+});

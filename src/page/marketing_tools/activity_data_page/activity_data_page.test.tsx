@@ -1,12 +1,24 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
 import { fakeConnectivity } from '../../../ui/base/test_support';
-import { ActivityDataBloc, ActivityDataPaths } from './bloc/activity_data_blocs';
+import {
+  ActivityDataActivityBloc,
+  ActivityDataBargainBloc,
+  ActivityDataBloc,
+  ActivityDataGroupBloc,
+  ActivityDataPaths,
+} from './bloc/activity_data_blocs';
 import ActivityDataPage, { STATISTICS_FILTER_ROUTES } from './activity_data_page';
-import { ActivityDataCardListView } from './view/activity_data_list_views';
+import {
+  ActivityDataBargainListView,
+  ActivityDataCardListView,
+  ActivityDataGroupListView,
+  ActivityDataListView,
+} from './view/activity_data_list_views';
 
 vi.mock('../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -102,5 +114,39 @@ describe('an answer that arrives before the list subscribes', () => {
     release();
     expect((await screen.findAllByTestId('statistics-row')).length).toBe(1);
     expect(screen.queryByText('暂无电子卡数据')).toBeNull();
+  });
+});
+
+describe('a refused statistics tab', () => {
+  it.each<[string, string, string, () => ReactElement]>([
+    [
+      'cards',
+      ActivityDataPaths.card,
+      '暂无电子卡数据',
+      () => <ActivityDataCardListView bloc={new ActivityDataBloc()} />,
+    ],
+    [
+      'group buys',
+      ActivityDataPaths.activity,
+      '暂无团购数据',
+      () => <ActivityDataListView bloc={new ActivityDataActivityBloc()} />,
+    ],
+    [
+      'bargains',
+      ActivityDataPaths.bargain,
+      '目前还没有砍价随机返活动',
+      () => <ActivityDataBargainListView bloc={new ActivityDataBargainBloc()} />,
+    ],
+    [
+      'group exercises',
+      ActivityDataPaths.group,
+      '目前还没有团操活动',
+      () => <ActivityDataGroupListView bloc={new ActivityDataGroupBloc()} />,
+    ],
+  ])('of %s shows the platform’s reason, not its empty text', async (_case, path, emptyText, tab) => {
+    fakeNet.answers.set(path, { code: 403, msg: '没有该功能的权限' });
+    render(tab());
+    expect((await screen.findByRole('status')).textContent).toBe('没有该功能的权限');
+    expect(screen.queryByText(emptyText)).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fakeNet } from '../../../common/bloc/request_fixture';
@@ -257,5 +258,40 @@ describe('the wall list', () => {
     fireEvent.pointerDown(await screen.findByTestId('marketing-red-wall'), { button: 0 });
     fireEvent.click(screen.getByTestId('marketing-red-wall'));
     await waitFor(() => expect(toasts).toEqual(['请求失败']));
+  });
+});
+
+describe('a refused tab', () => {
+  const refusal = { code: 403, msg: '没有该功能的权限' };
+  it.each<[string, string, string, () => ReactElement]>([
+    [
+      'cards',
+      CardPaths.list,
+      '暂无电子卡数据',
+      () => <MarketingCardListView bloc={new MarketingToolsBloc()} hasPermission />,
+    ],
+    [
+      'group buys',
+      ActivityPaths.list,
+      '暂无团购',
+      () => <MarketingActivityListView bloc={new MarketingToolsActivityBloc()} hasPermission />,
+    ],
+    [
+      'bargains',
+      BargainPaths.list,
+      '目前还没有砍价随机返活动',
+      () => <MarketingBargainListView bloc={new MarketingToolsBargainBloc()} hasPermission />,
+    ],
+    [
+      'walls',
+      RedWallPaths.list,
+      '目前还没有红包墙活动',
+      () => <MarketingRedWallListView bloc={new MarketingRedWallBloc()} hasPermission />,
+    ],
+  ])('of %s shows the platform’s reason, not its empty text', async (_case, path, emptyText, tab) => {
+    fakeNet.answers.set(path, refusal);
+    render(tab());
+    expect((await screen.findByRole('status')).textContent).toBe('没有该功能的权限');
+    expect(screen.queryByText(emptyText)).toBeNull();
   });
 });
