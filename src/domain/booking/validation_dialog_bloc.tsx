@@ -5,6 +5,7 @@ import { BaseModel } from '../../common/net/base_model';
 import { W, wl } from '../../ui/base/screen_units';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
+import { outcomeOf } from '../../common/net/page_request';
 
 export const OVERLAP_CHECK_PATH = '/javaapi/fitness-service/reserved/check/time/overlapping';
 const TEXT_COLOR = StaticColor.colorTextHeavy;
@@ -19,7 +20,10 @@ export function overlapSuffix(kind: number): string {
 
 /** What the answer of the check means: the clash text, or null when the time is free. */
 export function overlapText(answer: JavaEntity | null): string | null {
-  return answer?.code === 200 && typeof answer.data === 'string' && answer.data !== '' ? answer.data : null;
+  const outcome = outcomeOf(answer);
+  if (outcome.kind !== 'data') return null;
+  const data = outcome.answer.data;
+  return typeof data === 'string' && data !== '' ? data : null;
 }
 
 export type OverlapRequester = (params: Record<string, unknown>) => Promise<JavaEntity | null>;

@@ -1,6 +1,7 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { BaseModel } from '../../common/net/base_model';
 import { CoachAuthListEntity } from './coach_auth_list_entity';
+import { outcomeOf } from '../../common/net/page_request';
 
 export const LIST_CREDENTIALS_AUTH_PATH = '/javaapi/fitness-service/coachCredentialsAuth/listCredentialsAuth';
 
@@ -20,9 +21,10 @@ export class CertificationInfoBloc extends BaseBloc {
     const answer = await model
       .requestDataByT(CoachAuthListEntity, LIST_CREDENTIALS_AUTH_PATH, { params: { coachId } })
       .catch(() => null);
-    if (answer?.code === 200 && answer.data !== null) {
-      this.certifications = answer;
-      this.certificationsSubject.next(answer);
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data !== null) {
+      this.certifications = outcome.answer;
+      this.certificationsSubject.next(outcome.answer);
     }
     return this.certifications;
   }

@@ -16,6 +16,7 @@ import {
   type MerchantCoachListInfo,
 } from './merchant_coach_list_entity';
 import { chooseMerchant, pickRoom, requestAuthBody } from './recovery_coach_rules';
+import { outcomeOf } from '../../common/net/page_request';
 
 const FITNESS = '/javaapi/fitness-service';
 export const RecoveryCoachPaths = {
@@ -111,8 +112,9 @@ export class RecoveryCoachBloc extends BaseBloc {
   /** The coach's certifications; kept and published on code 200 with `data`. Returns `data` whatever the code. */
   async getMyAuthListInfo(): Promise<MyAuthInfoInfo | null> {
     const answer = await this.send(MyAuthInfoEntity, RecoveryCoachPaths.mine, {});
-    if (answer?.code === 200 && answer.data) {
-      this.myAuthInfo = answer.data;
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data) {
+      this.myAuthInfo = outcome.answer.data;
       this.myAuthInfoSubject.next(this.myAuthInfo);
     }
     return answer?.data ?? null;
@@ -145,15 +147,16 @@ export class RecoveryCoachBloc extends BaseBloc {
       applyAuthId,
       feedbackType,
     });
-    if (answer?.code === 200) Util.showToast(feedbackType === 1 ? '已确认无误' : '已确认身份有误');
+    if (outcomeOf(answer).kind === 'data') Util.showToast(feedbackType === 1 ? '已确认无误' : '已确认身份有误');
     return answer;
   }
 
   /** Loads the application a form corrects; kept and published on code 200 with `data`. */
   async getAuthDetailInfo(authId: number): Promise<AuthDetailInfoInfo | null> {
     const answer = await this.send(AuthDetailInfoEntity, RecoveryCoachPaths.detail, { authId }, true);
-    if (answer?.code === 200 && answer.data) {
-      this.authDetailInfo = answer.data;
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data) {
+      this.authDetailInfo = outcome.answer.data;
       this.authDetailInfoSubject.next(this.authDetailInfo);
     }
     return this.authDetailInfo;
@@ -172,8 +175,9 @@ export class RecoveryCoachBloc extends BaseBloc {
       { merchantInfoId: this.selectMerchant.id ?? 0 },
       true,
     );
-    if (answer?.code === 200 && answer.data) {
-      this.merchantCoachList = answer.data;
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data) {
+      this.merchantCoachList = outcome.answer.data;
       if (this.merchantCoachList.length > 0) this.merchantCoachList[0].expand = true;
       this.merchantCoachListSubject.next(this.merchantCoachList);
     }

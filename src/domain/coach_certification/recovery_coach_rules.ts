@@ -2,6 +2,7 @@ import type { JavaEntity } from '../../common/entity/base_entity';
 import type { AuthGuideInfo, MerchantAuthStatusList } from './auth_guide_info_entity';
 import type { CredentialsAuthShopCoachList, MerchantCoachListInfo } from './merchant_coach_list_entity';
 import { BACKEND_ERROR } from '../coach_settings/request_error';
+import { outcomeOf } from '../../common/net/page_request';
 
 // The rules of coach certification, apart from the requests: which organisation stays chosen, what
 // an application carries, what the entry page shows for a guide, how many cells the picture grid
@@ -141,8 +142,9 @@ export type AnotherAuthCheck =
   { kind: 'open' } | { kind: 'confirm'; message: string } | { kind: 'refused'; message: string };
 
 export function anotherAuthCheck(answer: JavaEntity | null): AnotherAuthCheck {
-  if (answer?.code === 200) return { kind: 'open' };
+  if (outcomeOf(answer).kind === 'data') return { kind: 'open' };
   const message = answer?.msg || BACKEND_ERROR;
+  // 2000 is the platform's question whether to go on: a code of this check, not of the envelope.
   return answer?.code === 2000 ? { kind: 'confirm', message } : { kind: 'refused', message };
 }
 

@@ -13,6 +13,7 @@ import { ShowDevListEntity, type ShowDevListInfo } from './show_dev_list_entity'
 import { ShowLabelEntity, type LabelEntity } from './show_label_entity';
 import { SettingModel } from './setting_model';
 import { alarmSaveBody, operateNumTextOf, periodTextOf, warningTypesOf } from './setting_rules';
+import { outcomeOf } from '../../common/net/page_request';
 
 export const CHECK_REAL_NAME_AUTH_PATH = 'javaapi/user-service/account/checkRealNameAuth';
 
@@ -123,7 +124,7 @@ export class SettingBloc extends BaseBloc {
   /** Saves the switch; the flag follows only an answer with code 200. */
   async saveVoiceBroadcastState(on: boolean): Promise<JavaEntity | null> {
     const answer = await this.request(JavaEntity, SettingPaths.saveVoiceState, { voiceSwitch: on ? 1 : 0 }, false);
-    if (answer?.code === 200) this.setVoice(on);
+    if (outcomeOf(answer).kind === 'data') this.setVoice(on);
     return answer;
   }
 
@@ -146,7 +147,8 @@ export class SettingBloc extends BaseBloc {
    */
   async getAlarmConfigState(): Promise<AlarmConfigEntity | null> {
     const answer = await this.request(AlarmConfigEntity, SettingPaths.alarmConfig, {}, true).catch(() => null);
-    const config = answer?.code === 200 ? answer.data : null;
+    const outcome = outcomeOf(answer);
+    const config = outcome.kind === 'data' ? outcome.answer.data : null;
     if (!config) return answer;
     SettingBloc.alarmSwitchOn = config.switchStatus === 1;
     this.alarmSwitchSubject.next(SettingBloc.alarmSwitchOn);

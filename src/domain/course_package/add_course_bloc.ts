@@ -14,6 +14,7 @@ import { AddCourseDetailEntity, type AddCourseDetailInfo } from './add_course_de
 import type { MemberLessionInfoInfo, MemberLessionInfoInfoSaleCoachList } from './member_lession_info_entity';
 import { distinctNames, isActivated, isLocked } from './add_course_rules';
 import { lessonTypeOf } from './course_mgr_rules';
+import { outcomeOf } from '../../common/net/page_request';
 
 const FS = '/javaapi/fitness-service';
 export const AddCoursePath = {
@@ -227,16 +228,18 @@ export class AddCourseBloc extends BaseBloc {
     const answer = await this.request(JavaEntity, AddCoursePath.calculate, params, true);
     // Only the latest computation is applied: an earlier keystroke's answer arriving last is dropped.
     if (asked !== this.calculations) return answer;
-    if (answer?.code === 200 && typeof answer.data === 'string') {
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') {
+      const data = outcome.answer.data;
+      if (typeof data !== 'string') return answer;
       if (leftDay !== null) {
-        this.activateTime = answer.data;
-      } else if (/^\d+$/.test(answer.data)) {
-        this.period = Number(answer.data);
-        this.periodController.text = answer.data;
+        this.activateTime = data;
+      } else if (/^\d+$/.test(data)) {
+        this.period = Number(data);
+        this.periodController.text = data;
       }
       return answer;
     }
-    if (answer?.code === 200) return answer;
     void ToastUtil.showToast(answer?.msg || '计算出错');
     this.activateTime = this.detailInfo?.lastDate ?? null;
     this.period = this.detailInfo?.leftDays ?? null;
@@ -262,7 +265,7 @@ export class AddCourseBloc extends BaseBloc {
     } finally {
       loading.close();
     }
-    if (answer?.code === 200) {
+    if (outcomeOf(answer).kind === 'data') {
       void ToastUtil.showToast('取消成功');
       return true;
     }

@@ -13,6 +13,7 @@ import { CoursePackagePauseBloc } from './course_package_pause_bloc';
 import type { AddCourseDetailInfo } from './add_course_detail_entity';
 import { badgeColours } from './course_add_member_info_view';
 import { PauseDatePicker, plusDay } from './pause_date_picker';
+import { outcomeOf } from '../../common/net/page_request';
 
 // The sheet that pauses a card for a run of whole days, with a reason and, where the shop charges
 // one, a fee; the platform checks the period again.
@@ -85,7 +86,7 @@ export function CoursePackagePauseDialog({
     } finally {
       loading.close();
     }
-    if (answer?.code === 200) {
+    if (outcomeOf(answer ?? null).kind === 'data') {
       onPaused();
       Util.showToast('暂停课时卡成功！');
       onClose();

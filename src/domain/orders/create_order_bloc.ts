@@ -7,6 +7,7 @@ import { qorLog } from '../../common/util/log_util';
 import { ToastUtil } from '../../common/util/toast_util';
 import { QORFluwxUtil, type PayResultSubscription } from '../../common/wechat/qor_fluwx_util';
 import { CreateOrderModelEntity, type CreateOrderModelInfoPayBody } from './create_order_model_entity';
+import { outcomeOf } from '../../common/net/page_request';
 
 export const OrderPaths = {
   create: '/javaapi/order-service/order/create',
@@ -121,8 +122,9 @@ export class CreateOrderBloc extends BaseBloc {
 
   private async toPay(bizType: number, amount: number | null, orderId: number | null): Promise<false | undefined> {
     const answer = await this.send(CreateOrderModelEntity, OrderPaths.pay, payBody(bizType, amount, orderId));
-    const body = answer?.code === 200 ? answer.data?.payBody : undefined;
-    if (answer?.code === 200 && answer.data && body) {
+    const outcome = outcomeOf(answer);
+    const body = outcome.kind === 'data' ? outcome.answer.data?.payBody : undefined;
+    if (outcome.kind === 'data' && outcome.answer.data && body) {
       try {
         // WeChat may answer before the hand-over returns.
         this.pendingOrderId = orderId;

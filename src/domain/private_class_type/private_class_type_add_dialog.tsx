@@ -20,6 +20,7 @@ import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { AddCoachCheckBoxItem } from '../../ui/widget/form/add_coach_check_box_item';
 import { ClassTypeBloc, ClassTypePath } from './class_type_bloc';
 import type { ClassTypeDetailInfo } from './class_type_detail_entity';
+import { outcomeOf } from '../../common/net/page_request';
 
 /** What the editor of a private class type does: create one, edit one, or show one. */
 export enum DialogType {
@@ -222,7 +223,7 @@ export function PrivateClassTypeAddDialog({
       return;
     }
     loading.close();
-    if (answer?.code === 200) {
+    if (outcomeOf(answer).kind === 'data') {
       Util.showToast(`${trimmed}类型私教课程创建成功`);
       onClose(true);
     } else {

@@ -11,6 +11,7 @@ import type {
   RedWallDetailDataWallPrizeEcardListVOList,
   RedWallDetailDataWallPrizeEntityListVOList,
 } from './red_wall_detail_entity';
+import { outcomeOf } from '../../common/net/page_request';
 
 // What the wall detail and its claim records show, worked out from the records. A value a record
 // lacks shows as empty text, never as "null" or "NaN".
@@ -227,7 +228,7 @@ export const REQUEST_FAILED = '请求失败请重试';
 /** The toast after a hand-over request: its success, the platform's message, or that nothing answered. */
 export function applyToast(answer: { code: number | null; msg: string | null } | null): string {
   if (answer === null) return REQUEST_FAILED;
-  return answer.code === 200 ? APPLY_SENT : (answer.msg ?? '');
+  return outcomeOf(answer).kind === 'data' ? APPLY_SENT : (answer.msg ?? '');
 }
 
 // ---- the category prepayment ----

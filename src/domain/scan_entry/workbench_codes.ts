@@ -1,6 +1,7 @@
 import { StringDataEntity } from '../../common/entity/base_entity';
 import { BaseModel } from '../../common/net/base_model';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
+import { outcomeOf as requestOutcomeOf } from '../../common/net/page_request';
 
 export const WRITE_OFF_CODE_PATH = '/javaapi/fitness-service/exercise/getWriteoffCode';
 export const CODE_FAILED = '获取二维码失败';
@@ -22,7 +23,7 @@ async function requestCode(coachId: string): Promise<StringDataEntity | null> {
 
 function outcomeOf(answer: StringDataEntity | null, text: (data: string) => string): CodeOutcome {
   const data = answer?.data ?? '';
-  if (answer?.code === 200 && data !== '') return { text: text(data) };
+  if (requestOutcomeOf(answer).kind === 'data' && data !== '') return { text: text(data) };
   return { message: answer?.msg || CODE_FAILED };
 }
 

@@ -9,6 +9,7 @@ import {
   MyShopLevelEntity,
   type MyShopLevelInfo,
 } from './shop_level_entities';
+import { outcomeOf } from '../../common/net/page_request';
 
 const F = '/javaapi/fitness-service';
 
@@ -45,8 +46,9 @@ export class MyShopLevelBloc extends BaseBloc {
 
   async myShopLevel(): Promise<MyShopLevelEntity | null> {
     const answer = await requestForShop(this, MyShopLevelEntity, ShopLevelPaths.level);
-    if (answer?.code === 200 && answer.data) {
-      this.info = answer.data;
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data) {
+      this.info = outcome.answer.data;
       this.updateSubject.next(1);
     }
     return answer;
@@ -60,8 +62,9 @@ export class CooperationTypeUpgradeBloc extends BaseBloc {
 
   async coopTypeUpgradeHome(): Promise<CooperationTypeUpgradeEntity | null> {
     const answer = await requestForShop(this, CooperationTypeUpgradeEntity, ShopLevelPaths.upgradeHome);
-    if (answer?.code === 200 && answer.data) {
-      this.info = answer.data;
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data) {
+      this.info = outcome.answer.data;
       this.updateSubject.next(1);
     }
     return answer;

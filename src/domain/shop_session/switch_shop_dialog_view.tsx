@@ -11,6 +11,7 @@ import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { WorkBenchBloc, WorkbenchPath } from './work_bench_bloc';
 import { shopIdOf } from './workbench_rules';
 import { CoachListShopModelEntity } from './workbench_entities';
+import { requestOutcome } from '../../common/net/page_request';
 
 // The shop switcher: "全部" and the user's shops; a tap makes the shop (or all shops) current and
 // hands the choice to the caller, who closes the sheet.
@@ -33,10 +34,10 @@ export class SwitchShopDialogBloc extends BaseBloc {
 
   /** Refreshes the shop list; a failed request or another code keeps the list as it was. */
   async requestShopList(): Promise<boolean> {
-    const answer = await this.model
-      .requestDataByT(CoachListShopModelEntity, WorkbenchPath.shopList, { isGet: true })
-      .catch(() => null);
-    if (answer?.code === 200) WorkBenchBloc.shops = answer.data ?? [];
+    const outcome = await requestOutcome(() =>
+      this.model.requestDataByT(CoachListShopModelEntity, WorkbenchPath.shopList, { isGet: true }),
+    );
+    if (outcome.kind === 'data') WorkBenchBloc.shops = outcome.data ?? [];
     return true;
   }
 }

@@ -20,6 +20,7 @@ import { IntDataEntity } from '../../common/entity/base_entity';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { CourseMgrAuth } from './coach_statics';
 import { NO_SHOP, lessonsAuthorityOf, resolveCurrentShop, shopIdOf, type CurrentShop } from './workbench_rules';
+import { outcomeOf } from '../../common/net/page_request';
 
 export const WORKBENCH_SHOP_KEY = 'workbench_shopId';
 
@@ -121,7 +122,8 @@ export class WorkBenchBloc extends BaseBloc {
     const answer = await quietly(
       new BaseModel().requestDataByT(CoachListShopModelEntity, WorkbenchPath.shopList, { isGet: true }),
     );
-    if (answer?.code === 200) WorkBenchBloc.shops = answer.data ?? [];
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') WorkBenchBloc.shops = outcome.answer.data ?? [];
     let saved: number | null = null;
     if (isFirst) {
       const value = await SharedPreferencesUtil.getData(WORKBENCH_SHOP_KEY, 'int').catch(() => null);

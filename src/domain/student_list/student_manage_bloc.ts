@@ -11,6 +11,7 @@ import { CoachManageStudentModelEntity, type CoachManageStudentModelInfo } from 
 import { StudentManageListEntity, type StudentManageListInfoRecord } from './student_manage_list_entity';
 import { StudentManageNotMatchNumberEntity } from './student_manage_not_match_number_entity';
 import { StudentShopsModelEntity, type StudentShopsModelInfo } from './student_shops_model_entity';
+import { failureText, requestOutcome } from '../../common/net/page_request';
 
 // The state and requests of the student management page: the per-shop summary or the paged list of
 // the current shop's formal or potential students, with the search text, a filter per kind of
@@ -118,13 +119,13 @@ export class StudentManageBloc extends RequestListMixin<StudentManageListInfoRec
   }
 
   async requestMemberNumber(): Promise<void> {
-    const answer = await new BaseModel()
-      .requestDataByT(StudentManageNotMatchNumberEntity, StudentManagePath.notMatchCount, {
+    const outcome = await requestOutcome(() =>
+      new BaseModel().requestDataByT(StudentManageNotMatchNumberEntity, StudentManagePath.notMatchCount, {
         isGet: true,
         params: { shopId: CoachStaticData.currentShopId },
-      })
-      .catch(() => null);
-    const count = answer?.code === 200 ? answer.data?.matchOrNotCount : null;
+      }),
+    );
+    const count = outcome.kind === 'data' ? outcome.data?.matchOrNotCount : null;
     if (typeof count === 'number') this.notMatchCount = count;
   }
 
@@ -182,14 +183,16 @@ export class StudentManageBloc extends RequestListMixin<StudentManageListInfoRec
   }
 
   async openOrCloseVipStatus(memberId: number, postpaid: number, shopId: number): Promise<boolean> {
-    const answer = await new BaseModel()
-      .requestDataByT(JavaEntity, StudentManagePath.postpaid, { params: { memberId, postpaid, shopId } })
-      .catch(() => null);
-    if (answer?.code === 200) {
-      Util.showToast(answer.msg ? answer.msg : '设置成功');
+    const outcome = await requestOutcome(() =>
+      new BaseModel().requestDataByT(JavaEntity, StudentManagePath.postpaid, {
+        params: { memberId, postpaid, shopId },
+      }),
+    );
+    if (outcome.kind === 'data') {
+      Util.showToast(outcome.answer.msg ? outcome.answer.msg : '设置成功');
       return true;
     }
-    Util.showToast(answer?.msg ? answer.msg : 'VIP设置失败');
+    Util.showToast(failureText(outcome, 'VIP设置失败'));
     return false;
   }
 }

@@ -9,6 +9,7 @@ import {
 } from './student_track_record_model_entity';
 import { StudentFilterCoachModelEntity, StudentFilterCoachModelInfoRecord } from './student_filter_coach_model_entity';
 import { startTimeText } from './trends_rules';
+import { requestOutcome } from '../../common/net/page_request';
 
 // The follow-ups the shop's staff wrote on one day, ten a page, optionally of one coach; the chosen
 // day and whether the calendar is open (the revenue entry uses those two alone).
@@ -68,9 +69,10 @@ export class StudentTrendsManageBloc extends RequestListMixin<StudentTrackRecord
     return answer?.data?.record ?? [];
   }
 
-  async getCoachList(): Promise<StudentFilterCoachModelEntity | null> {
-    const answer = await this.model
-      .requestDataByT(StudentFilterCoachModelEntity, SHOP_COACH_PATH, {
+  /** The shop's coaches for the filter, "全部" first; a failed request keeps the list. */
+  async getCoachList(): Promise<void> {
+    const outcome = await requestOutcome(() =>
+      this.model.requestDataByT(StudentFilterCoachModelEntity, SHOP_COACH_PATH, {
         params: {
           size: 3000,
           current: 1,
@@ -78,17 +80,16 @@ export class StudentTrendsManageBloc extends RequestListMixin<StudentTrackRecord
           merchantId: CoachStaticData.merchantId,
           shopId: CoachStaticData.currentShopId,
         },
-      })
-      .catch(() => null);
-    if (answer?.code === 200) {
+      }),
+    );
+    if (outcome.kind === 'data') {
       const all = new StudentFilterCoachModelInfoRecord();
       all.id = 0;
       all.name = '全部';
       all.selected = false;
-      this.coachList = [all, ...(answer.data?.record ?? [])];
+      this.coachList = [all, ...(outcome.data?.record ?? [])];
       this.reloadCoachList();
     }
-    return answer;
   }
 
   reloadCoachList(): void {

@@ -5,6 +5,7 @@ import {
   MessageGroupExerciseActivityEntity,
   type MessageGroupExerciseActivityData,
 } from './message_group_exercise_activity_entity';
+import { outcomeOf } from '../../../common/net/page_request';
 
 export const SIGNED_RECORD_PATH = '/javaapi/fitness-service/groupExercise/activeSignedRecordDetail';
 
@@ -29,9 +30,10 @@ export class GroupExerciseDetailBloc extends BaseBloc {
         isGet: true,
       })
       .catch(() => null);
-    if (answer?.code === 200 && answer.data) {
-      this.data = answer.data;
-      this.activityStream.next(answer.data);
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data) {
+      this.data = outcome.answer.data;
+      this.activityStream.next(outcome.answer.data);
     }
     return answer;
   }

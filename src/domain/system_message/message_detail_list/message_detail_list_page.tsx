@@ -20,6 +20,7 @@ import { planJump, tagWhole, tapAction, type MessageTag } from './bloc/message_t
 import type { MessageDetailNewListModelDataRecord } from './data/message_detail_new_list_model_entity';
 import { MessageDetailAdapter } from './view/message_detail_adapter';
 import { showGroupExerciseMessageDialog } from './view/group_exercise_message_dialog';
+import { outcomeOf } from '../../../common/net/page_request';
 
 export const NO_MESSAGES = '暂未收到任何通知';
 export const RECORD_FAILED = '请求失败';
@@ -121,7 +122,8 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
     this.groupBloc.joinedId = tagWhole(tag, 'joinedId') ?? 0;
     const answer = await this.groupBloc.requestActivityClockDetail();
     loading.close();
-    if (answer?.code === 200 && answer.data) {
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data) {
       showGroupExerciseMessageDialog({ kind, id, activity: this.activityInfo, ...text });
       return;
     }

@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { JavaEntity } from '../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../common/net/base_model';
-import { requestOutcome } from '../../../../common/net/page_request';
+import { requestOutcome, outcomeOf } from '../../../../common/net/page_request';
 import { Util } from '../../../../common/util/util';
 import { messageIdentity } from '../../bloc/message_detail_list_bloc';
 import {
@@ -53,7 +53,7 @@ export class SystemMessageListBloc extends BaseBloc {
       .catch(() => null);
     this.list = answer?.data ?? [];
     this.listStream.next(this.list);
-    return answer !== null && answer.code === 200;
+    return outcomeOf(answer).kind === 'data';
   }
 
   /** Marks everything read; on success says so and reads the types again. */
