@@ -50,6 +50,7 @@ import {
 import { ScheduleIcons } from './view/schedule_icons';
 import { TextSwitcher } from './view/text_switcher';
 import './class_schedule_list.css';
+import { outcomeOf } from '../../common/net/page_request';
 
 export const SCHEDULE_EDITOR_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_class_schedule';
 export const SHOP_COURSES_ROUTE = 'lib/page/class_schedule_pages/show_shop_course_list_page';
@@ -300,14 +301,14 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
 
   private async pasteOnEntry(entry: ClassScheduleListInfoDatesClasses): Promise<void> {
     const answer = await this.bloc.insertClassCopyToList(entry.beginTime ?? '', this.shopId);
-    if (answer?.code === 200) this.initPageData();
+    if (outcomeOf(answer).kind === 'data') this.initPageData();
   }
 
   private async pasteOnEmpty(day: ClassScheduleListInfoDates, hour: string): Promise<void> {
     const loading = showSimpleLoading('加载中');
     const answer = await this.bloc.insertClassCopyToList(`${day.day ?? ''} ${hour}`, this.shopId);
     loading.close();
-    if (answer?.code === 200) this.initPageData();
+    if (outcomeOf(answer).kind === 'data') this.initPageData();
   }
 
   /** A week earlier (+1) or later (−1). */
@@ -535,7 +536,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
     const loading = showSimpleLoading('加载中');
     const answer = await this.bloc.saveCopyClassDetail(this.shopId);
     loading.close();
-    if (answer?.code === 200) {
+    if (outcomeOf(answer).kind === 'data') {
       showPlainToast('排课表发布成功～');
       this.initPageData();
     } else {

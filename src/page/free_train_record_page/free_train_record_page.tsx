@@ -18,6 +18,7 @@ import { checkInDayOf, checkInDayText, FreeTrainRecordBloc } from './bloc/free_t
 import type { FreeTrainRecordInfoRecord } from '../../domain/training_history/free_train_record_entity';
 import { FreeTrainRecordAdapter } from './view/free_train_record_adapter';
 import { FreeTrainRecordInfoDialog } from './view/free_train_record_info_dialog';
+import { outcomeOf } from '../../common/net/page_request';
 
 function DateRangeIcon({ color }: { color: string }): ReactNode {
   return (
@@ -135,7 +136,7 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
     const loading = showSimpleLoading('加载中');
     const answer = await this.bloc.confirmRecord({ batchConfirm: 1 });
     loading.close();
-    if (answer?.code === 200) await this.onRefresh();
+    if (outcomeOf(answer).kind === 'data') await this.onRefresh();
     else Util.showToast(answer?.msg || '请求失败');
   }
 

@@ -17,6 +17,7 @@ import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_r
 import { requestShopInfo, SHOP_INFO_PATH } from '../../../domain/marketing/marketing_shop_info';
 import { ActivityDraftUtil, type ActivityForm } from '../util/activity_draft_util';
 import { ActivityVerifyParams } from '../util/activity_verify_params';
+import { outcomeOf } from '../../../common/net/page_request';
 
 // The group-buy editor's state: the record being edited with the section inputs that are not in it
 // (the offer), its publishing with the platform's confirmations, the shop's public data for the
@@ -170,7 +171,7 @@ export class ActivityAddBloc extends BaseBloc implements ActivityForm {
       Util.showToast(PUBLISH_FAILED);
       return false;
     }
-    if (answer.code === 200) {
+    if (outcomeOf(answer).kind === 'data') {
       this.published();
       return true;
     }

@@ -14,6 +14,7 @@ import { requestShopInfo, SHOP_INFO_PATH } from '../../../domain/marketing/marke
 import { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainDraftUtil } from '../util/bargain_draft_util';
 import { createBodyOf } from './bargain_add_rules';
+import { outcomeOf } from '../../../common/net/page_request';
 
 // The bargain editor's state: the record the sections write in place, the unchanged flag, the cover
 // the info section shows, the shop for the preview, and the publishing with the platform's answers.
@@ -90,7 +91,7 @@ export class BargainAddBloc extends BaseBloc {
       return false;
     }
     if (answer === null) return false;
-    if (answer.code === 200) {
+    if (outcomeOf(answer).kind === 'data') {
       this.published();
       return true;
     }

@@ -50,6 +50,7 @@ import { ScheduleCourseManageInfo } from './data/schedule_course_manage_entity';
 import { CoursePreferentialAllocationView } from './view/course_preferential_allocation_view';
 import { FormattedTextField } from '../../../ui/controls/formatted_text_field';
 import './view/course_form.css';
+import { outcomeOf } from '../../../common/net/page_request';
 
 export const COVER_PICKER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
 export const SHOW_COPY_VIEW = 'showCopyView';
@@ -490,7 +491,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
       answer = null;
     }
     loading.close();
-    if (answer?.code === 200) {
+    if (outcomeOf(answer).kind === 'data') {
       Util.showToast(successToast(this.mode));
       NavigatorUtils.goBackWithParams(this.context, true);
       return;

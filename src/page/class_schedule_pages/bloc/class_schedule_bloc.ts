@@ -35,6 +35,7 @@ import {
   weekOfOffset,
 } from './schedule_dates';
 import { cnNumbers, stringChangeColor, toChinese } from './schedule_texts';
+import { outcomeOf } from '../../../common/net/page_request';
 
 export const SchedulePath = {
   list: '/javaapi/fitness-service/schedule/list',
@@ -277,7 +278,7 @@ export class ClassScheduleBloc extends BaseBloc {
       isGet: true,
     });
     if (answer === null) return null;
-    if (answer.code === 200 && answer.data !== null) {
+    if (outcomeOf(answer).kind === 'data' && answer.data !== null) {
       this.detailInfo = answer.data;
       this.detailInfoSubject.add(answer.data);
     }
@@ -571,6 +572,7 @@ export class ClassScheduleBloc extends BaseBloc {
       this.copyCancelText = '取消复制';
       this.copyConfirmText = '确定跳过';
     };
+    // The check's code comes with its message: a refused period still lets the free days be copied.
     if (code === 200) {
       this.copyAllowed = true;
       if (n === 0) {
@@ -739,7 +741,7 @@ export class ClassScheduleBloc extends BaseBloc {
     const answer = await this.answerOrNone(ClassScheduleCopyPublicEntity, SchedulePath.batchSave, {
       params: { ...request },
     });
-    if (answer?.code === 200) {
+    if (outcomeOf(answer).kind === 'data') {
       await this.clearCopyEditData(request.shopId);
       this.changeCopyEditStatus(false);
     }
@@ -785,7 +787,7 @@ export class ClassScheduleBloc extends BaseBloc {
       isCopy: true,
       copyScheduleId: entry?.id ?? 0,
     });
-    if (answer?.code === 200) showPlainToast(ScheduleToast.pasted);
+    if (outcomeOf(answer).kind === 'data') showPlainToast(ScheduleToast.pasted);
     else showPlainToast(Util.isEmpty(answer?.msg) ? ScheduleToast.backendError : (answer?.msg ?? ''));
     return answer;
   }

@@ -13,6 +13,7 @@ import { PluginType } from '../../../ui/util/plugin_type';
 import type { GroupClassMemberListInfo } from '../../../domain/class_members/group_class_member_list_entity';
 import { GroupClassDetailAdapter } from '../../../domain/class_members/group_class_detail_adapter';
 import { cancelMessage, CourseReservationBloc } from './course_reservation_bloc';
+import { outcomeOf } from '../../../common/net/page_request';
 
 interface Props {
   groupScheduleId: number;
@@ -43,7 +44,7 @@ export class CourseReservationPage extends BaseStateFull<Props> {
           dialog.close();
           void this.bloc.cancelReserve(info.reserveId ?? 0, this.props.classType, info.memberId ?? 0).then(
             (answer) => {
-              if (answer?.code === 200 && answer.data === true) {
+              if (outcomeOf(answer).kind === 'data' && answer?.data === true) {
                 Util.showToast('取消成功');
                 void this.bloc.getListData(this.props.groupScheduleId);
               } else Util.showToast('保存失败');

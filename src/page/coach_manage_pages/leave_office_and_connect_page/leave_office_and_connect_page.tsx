@@ -20,6 +20,7 @@ import { LeaveOfficeAndConnectBloc } from './bloc/leave_office_and_connect_bloc'
 import { CoachInfoTopView, RowTagTowTextView } from './view/coach_info_top_view';
 import { OneKeyHandoverSheetView } from './view/one_key_handover_sheet_view';
 import { SelectCoachView } from './view/select_coach_view';
+import { outcomeOf } from '../../../common/net/page_request';
 
 // "离职并交接" (type 1, a coach set off duty) and "待处理工作" (type 2, a coach who already left):
 // a successor per kind and part, the coaches of the cards that lose theirs, or one coach for all.
@@ -152,7 +153,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
     const loading = showSimpleLoading('请求中...');
     const result = await answer;
     loading.close();
-    if (result?.code === 200 && result.data === true) {
+    if (outcomeOf(result).kind === 'data' && result?.data === true) {
       Util.showToast(this.leaving ? `${this.bloc.detail?.coachInfo?.name ?? ''}教练离职办理成功` : '处理完成');
       NavigatorUtils.goBackWithParams(this.mContext, true);
       return;

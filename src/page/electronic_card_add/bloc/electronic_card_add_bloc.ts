@@ -19,6 +19,7 @@ import { AddCourseBloc } from '../../../domain/course_package/add_course_bloc';
 import { ElectronicCardShopInfoEntity } from '../../../domain/marketing/electronic_card_shop_info_entity';
 import { CardDraftUtil, type CardForm } from '../util/card_draft_util';
 import { COURSE_KEYS, TRAINER_KEY, typeValueOf } from './card_rules';
+import { outcomeOf } from '../../../common/net/page_request';
 
 // The electronic-card editor's state: the card's own inputs beside the class-hour form state it
 // shares with the class-hour card editor (kind, activation, period, hours, supported courses or
@@ -282,7 +283,7 @@ export class ElectronicCardAddBloc extends BaseBloc implements CardForm {
       return false;
     }
     if (answer === null) return false;
-    if (answer.code === 200) {
+    if (outcomeOf(answer).kind === 'data') {
       this.published();
       return true;
     }

@@ -6,6 +6,7 @@ import { PreferentialElectronicCardDetailEntity } from '../../../domain/online_c
 import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { DiscountDetailEntity, type DiscountDetailInfo } from '../data/discount_detail_entity';
 import { DiscountPaths, sendDiscountRequest } from './discount_add_bloc';
+import { outcomeOf } from '../../../common/net/page_request';
 
 /** The status texts of a discount; other values show none. */
 export const DISCOUNT_STATUS: Readonly<Record<number, string>> = { 1: '生效中', 2: '已失效', 0: '已作废' };
@@ -31,7 +32,8 @@ export class DiscountDetailBloc extends BaseBloc {
       isGet: true,
     });
     this.isLoaded = true;
-    if (answer?.code === 200) this.detailInfo = answer.data;
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') this.detailInfo = outcome.answer.data;
     this.detailSubject.next(this.detailInfo);
     return answer?.data ?? null;
   }
@@ -42,7 +44,8 @@ export class DiscountDetailBloc extends BaseBloc {
       params: { id: ecardId },
       isGet: true,
     });
-    return answer?.code === 200 ? answer.data : null;
+    const outcome = outcomeOf(answer);
+    return outcome.kind === 'data' ? outcome.answer.data : null;
   }
 
   /** The link the QR code encodes; empty (after a toast for a refusal) when none came. */
@@ -57,7 +60,8 @@ export class DiscountDetailBloc extends BaseBloc {
       },
     });
     this.isLoaded = true;
-    if (answer?.code === 200) return typeof answer.data === 'string' ? answer.data : '';
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') return typeof outcome.answer.data === 'string' ? outcome.answer.data : '';
     void ToastUtil.showToast(answer?.msg || '获取二维码失败');
     return '';
   }
@@ -65,7 +69,7 @@ export class DiscountDetailBloc extends BaseBloc {
   /** Voids the discount; false (after the toast) when refused. */
   async requestInvalid(id: number): Promise<boolean> {
     const answer = await sendDiscountRequest(this, JavaEntity, DiscountPaths.cancel, { params: { id }, isGet: true });
-    if (answer?.code === 200) return true;
+    if (outcomeOf(answer).kind === 'data') return true;
     void ToastUtil.showToast(answer?.msg || '操作失败');
     return false;
   }

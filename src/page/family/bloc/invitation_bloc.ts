@@ -2,6 +2,7 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { JavaEntity } from '../../../common/entity/base_entity';
 import { BaseModel } from '../../../common/net/base_model';
 import { InvitationEntity, type InvitationData } from '../../../domain/family_invitation/invitation_entity';
+import { outcomeOf } from '../../../common/net/page_request';
 
 const FRIENDS = 'javaapi/fitness-service/memberfriends';
 export const InvitationPaths = {
@@ -38,9 +39,10 @@ export class InvitationBloc extends BaseBloc {
     const answer = await model
       .getUrlDataByT(InvitationEntity, `${InvitationPaths.card}${id}`, { isGet: true })
       .catch(() => null);
-    if (answer?.code === 200 && answer.data) {
-      this.data = answer.data;
-      return answer.data;
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data) {
+      this.data = outcome.answer.data;
+      return outcome.answer.data;
     }
     throw new Error(answer?.msg || UNKNOWN_ERROR);
   }
@@ -51,6 +53,6 @@ export class InvitationBloc extends BaseBloc {
     const model = new BaseModel();
     this.models.push(model);
     const answer = await model.getUrlDataByT(JavaEntity, InvitationPaths.answer, { params: tag }).catch(() => null);
-    return answer?.code === 200;
+    return outcomeOf(answer).kind === 'data';
   }
 }

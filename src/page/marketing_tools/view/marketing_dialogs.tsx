@@ -5,6 +5,7 @@ import { AppCustomDialog, ListOptionDialog } from '../../../ui/widget/dialog/app
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { StaticColor } from '../../../common/style/static_color';
+import { outcomeOf } from '../../../common/net/page_request';
 
 // The dialogs of the marketing lists' long-press actions: the option list, the "是"/"否" alert, the
 // loading view while a request runs, and the toast of its outcome.
@@ -56,7 +57,7 @@ export async function withLoading<T>(request: () => Promise<T>, text = REQUESTIN
 }
 
 /** Whether an action's answer is a success: an answer with code 200. */
-export const succeeded = (answer: { code: number | null } | null): boolean => answer?.code === 200;
+export const succeeded = (answer: { code: number | null } | null): boolean => outcomeOf(answer).kind === 'data';
 
 /** Shows the outcome of an action: the success text, or the platform's message, else the failure text. */
 export function toastOutcome(answer: BoolDataEntity | null, success: string, failure: string): boolean {

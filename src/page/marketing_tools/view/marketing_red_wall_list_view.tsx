@@ -14,6 +14,7 @@ import { showActionAlert, showOptionDialog, succeeded, withLoading } from './mar
 import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
 import { showRedWallQrCode } from './red_wall_qr_dialog';
+import { outcomeOf } from '../../../common/net/page_request';
 
 interface Props {
   bloc: MarketingRedWallBloc;
@@ -157,7 +158,7 @@ export class MarketingRedWallListView extends MarketingToolsListTab<MarketingRed
 
   private async showCode(id: number): Promise<void> {
     const answer = await withLoading(() => this.props.bloc.getCode(id), '加载中');
-    if (answer?.data && answer.code === 200) {
+    if (answer?.data && outcomeOf(answer).kind === 'data') {
       const text = answer.data.qrcodeUrl ?? '';
       setTimeout(() => showRedWallQrCode(text), 200);
       return;

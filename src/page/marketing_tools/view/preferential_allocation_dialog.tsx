@@ -33,6 +33,7 @@ import {
   type PreferentialForm,
 } from '../bloc/preferential_rules';
 import closeIcon from '../assets/sheet_close.svg';
+import { outcomeOf } from '../../../common/net/page_request';
 
 export const PREFERENTIAL_HELP = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次购买该电子卡时可享受优惠';
 const DAY_MS = 86_400_000;
@@ -184,7 +185,8 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
       // The coach was told the save failed, but it took effect: told so, and shown in the list, also
       // when the sheet was closed meanwhile.
       (late) => {
-        if (late?.code === 200) this.saved(late);
+        const outcome = outcomeOf(late);
+        if (outcome.kind === 'data') this.saved(outcome.answer);
       },
     );
     this.saving = false;

@@ -21,6 +21,7 @@ import {
   START_OPTIONS,
   type SaleTimeForm,
 } from '../../../domain/marketing/sale_time_mixin';
+import { outcomeOf } from '../../../common/net/page_request';
 
 interface Props {
   bloc: MarketingToolsBloc;
@@ -103,7 +104,7 @@ export class SaleTimeDialog extends Component<Props, State> {
       // The coach was told the save failed, but it took effect: told so, and shown in the list, also
       // when the sheet was closed meanwhile.
       (late) => {
-        if (late?.code === 200) this.saved();
+        if (outcomeOf(late).kind === 'data') this.saved();
       },
     );
     this.saving = false;

@@ -90,7 +90,9 @@ export class MemberCaseBloc extends BaseBloc {
         params: { merchantInfoId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId, roleType: 1 },
       })
       .catch(() => null);
-    if (answer?.code === 200 && answer.data && answer.data.length > 0) this.coachList.push(...answer.data);
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data && outcome.answer.data.length > 0)
+      this.coachList.push(...outcome.answer.data);
     return answer;
   }
 

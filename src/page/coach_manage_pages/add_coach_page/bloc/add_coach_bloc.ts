@@ -7,6 +7,7 @@ import { CoachManageDetailEntity, type CoachManageDetailInfo } from '../../data/
 import { DictionaryListEntity, type DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
 import { GetCoachByTelEntity, type GetCoachByTelData } from '../../data/get_coach_by_tel_entity';
 import { submitEnabled } from './add_coach_rules';
+import { outcomeOf } from '../../../../common/net/page_request';
 
 // The staff editor's state and requests: sex, type, roles, ranges, the chosen labels and body parts
 // with their dictionaries, the submit button, the staff record and the phone lookups, and the save.
@@ -93,7 +94,8 @@ export class AddCoachBloc extends BaseBloc {
     } catch {
       return null;
     }
-    if (answer?.code === 200) return answer.data;
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data') return outcome.answer.data;
     failed(answer?.msg);
     return null;
   }
@@ -106,7 +108,7 @@ export class AddCoachBloc extends BaseBloc {
     } catch {
       return false;
     }
-    if (answer?.code === 200) return true;
+    if (outcomeOf(answer).kind === 'data') return true;
     failed(answer?.msg);
     return false;
   }

@@ -4,6 +4,7 @@ import { BoolDataEntity } from '../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../common/net/base_model';
 import { HandleOverDetailEntity, type HandleOverDetailInfo } from '../data/handle_over_detail_entity';
 import { copyCardCoaches, submitBody, type HandOverChoice } from './hand_over_rules';
+import { outcomeOf } from '../../../../common/net/page_request';
 
 // The hand-over page's logic: the leaving coach's open work, the one-key choice and the submit.
 
@@ -33,10 +34,11 @@ export class LeaveOfficeAndConnectBloc extends BaseBloc {
         params: { coachId, shopId: CoachStaticData.currentShopId },
       })
       .catch(() => null);
-    if (answer?.code === 200 && answer.data) {
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data) {
       // The cards' coach copies are made once here, so that a rebuild keeps the coaches ticked.
-      copyCardCoaches(answer.data);
-      this.detail = answer.data;
+      copyCardCoaches(outcome.answer.data);
+      this.detail = outcome.answer.data;
       this.pageStream.next(1);
     }
     return answer;

@@ -14,6 +14,7 @@ import { BackIcon, EmptyType, EmptyWidget } from '../../../../ui/widget/state_vi
 import type { GroupClassMemberListInfo } from '../../../../domain/class_members/group_class_member_list_entity';
 import { cancelQuestion, classTimeOf, GroupClassDetailBloc, placesOf } from './bloc/group_class_detail_bloc';
 import { GroupClassDetailAdapter } from '../../../../domain/class_members/group_class_detail_adapter';
+import { outcomeOf } from '../../../../common/net/page_request';
 
 export const COURSE_DATA_ROUTE = 'lib/page/class_schedule_pages/course_data/course_data_page';
 
@@ -156,7 +157,7 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
 
   private async cancel(reserveId: number, memberId: number): Promise<void> {
     const answer = await this.bloc.cancelReserve(reserveId, this.props.classType, memberId);
-    if (answer?.code === 200 && answer.data === true) {
+    if (outcomeOf(answer).kind === 'data' && answer?.data === true) {
       Util.showToast('取消成功');
       await this.bloc.getListData(this.props.groupScheduleId);
       this.rebuild();

@@ -22,6 +22,7 @@ import {
   type BargainDetailBeforeModelInfo,
 } from '../../../../domain/bargain/bargain_detail_before_model_entity';
 import { RECORD_PAGE_SIZE } from './bargain_detail_rules';
+import { outcomeOf } from '../../../../common/net/page_request';
 
 const BARGAINING = `${FITNESS}/coach/bargaining`;
 
@@ -96,7 +97,7 @@ export class BargainJoinFlow {
     void pending.then((answer) => {
       this.pending = null;
       // Nobody waits any more: the answer came after the time limit.
-      if (this.waiting === 0 && answer?.code === 200 && this.outcome(answer)) this.onLateJoin();
+      if (this.waiting === 0 && outcomeOf(answer).kind === 'data' && this.outcome(answer)) this.onLateJoin();
     });
     return pending;
   }
@@ -142,7 +143,8 @@ export class MarketingActivityBargainDetailBloc extends BaseBloc {
       params: { bargainingId: this.activityId },
       isGet: true,
     });
-    if (answer?.code === 200 && answer.data !== null) this.detailInfo = answer.data;
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data !== null) this.detailInfo = outcome.answer.data;
     return answer;
   }
 
@@ -151,7 +153,8 @@ export class MarketingActivityBargainDetailBloc extends BaseBloc {
       params: { bargainingId: this.activityId },
       isGet: true,
     });
-    if (answer?.code === 200 && answer.data !== null) this.beforeDetailInfo = answer.data;
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data !== null) this.beforeDetailInfo = outcome.answer.data;
     return answer;
   }
 

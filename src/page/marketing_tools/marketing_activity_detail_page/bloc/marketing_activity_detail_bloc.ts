@@ -9,6 +9,7 @@ import { ActivityPaths } from '../../bloc/marketing_tools_activity_bloc';
 import { TapPager } from '../../../../ui/bloc/tap_pager';
 import { ActivityOrderListEntity, type ActivityOrderListInfoRecord } from '../data/activity_order_list_entity';
 import { ORDER_PAGE_SIZE } from './activity_detail_rules';
+import { outcomeOf } from '../../../../common/net/page_request';
 
 export const GroupBuyDetailPaths = {
   detail: ActivityPaths.detail,
@@ -44,9 +45,10 @@ export class MarketingActivityDetailBloc extends BaseBloc {
       params: { activityId: this.activityId, lat: location.lat, lon: location.lon },
       isGet: true,
     });
-    if (answer?.code === 200 && answer.data !== null) {
-      this.detailInfo = answer.data;
-      this.detailStream.next(answer.data);
+    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'data' && outcome.answer.data !== null) {
+      this.detailInfo = outcome.answer.data;
+      this.detailStream.next(outcome.answer.data);
     }
     return answer;
   }
