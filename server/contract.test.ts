@@ -90,6 +90,10 @@ import { CashierWaterListEntity } from '../src/page/cashier_water/data/cashier_w
 import { CashierWaterConstEntity } from '../src/page/cashier_water/data/cashier_water_const_entity';
 import { CashierWaterDetailEntity } from '../src/page/cashier_water/detail_page/cashier_water_detail_entity';
 import { CashierWaterStatisticsEntity } from '../src/page/cashier_water/data/cashier_water_statistics_entity';
+import { EvaluationPaths } from '../src/domain/evaluation/bloc/evaluation_rules';
+import { CommentListModelEntity } from '../src/domain/evaluation/data/comment_list_model_entity';
+import { EvaluationDetailModelEntity } from '../src/domain/evaluation/data/evaluation_detail_model_entity';
+import { EvaluationListModelEntity } from '../src/domain/evaluation/data/evaluation_list_model_entity';
 
 import { declaredFields, entity } from '../src/common/json/json_entity';
 import { Field } from '../src/common/json/json_field';
@@ -235,6 +239,11 @@ const USER_NOT_SENT = [
 const REAL_NAME_RECORD = ['data.authStatus', 'data.certificateNumber', 'data.certificateType', 'data.realName'];
 
 const FS = '/javaapi/fitness-service';
+/** What an evaluation's comments do not carry: the comment's anonymity, and a reply's count of replies. */
+const EVALUATIONS_NOT_SENT = [
+  'data.record[].commentList[].isAnonymous',
+  'data.record[].commentList[].replyList[].replyCount',
+];
 
 const bindings: Binding[] = [
   // The workbench.
@@ -680,6 +689,37 @@ const bindings: Binding[] = [
     ],
   },
   { entity: CreateOrderModelEntity, method: 'POST', path: 'javaapi/payment-service/pay/create' },
+  // The evaluations of both apps' areas.
+  { entity: EvaluationListModelEntity, method: 'GET', path: EvaluationPaths.manageList, notSent: EVALUATIONS_NOT_SENT },
+  {
+    entity: EvaluationListModelEntity,
+    method: 'GET',
+    path: 'javaapi/fitness-service/user-eval/get-coach-eval-list',
+    notSent: EVALUATIONS_NOT_SENT,
+  },
+  {
+    entity: EvaluationDetailModelEntity,
+    method: 'GET',
+    path: EvaluationPaths.detail,
+    notSent: ['data.commentList[].isAnonymous', 'data.commentList[].replyList[].replyCount'],
+  },
+  ...['coach-eval', 'user-eval'].flatMap((area): Binding[] => [
+    {
+      entity: CommentListModelEntity,
+      method: 'GET',
+      path: EvaluationPaths.commentList(area),
+      // The list's view state, and the counts and lists of a reply, which has no replies of its own.
+      notSent: [
+        'data.record[].isShowListComment',
+        'data.record[].replyList[].isShowListComment',
+        'data.record[].replyList[].replyCount',
+        'data.record[].replyList[].replyList',
+      ],
+    },
+    { entity: JavaEntity, method: 'POST', path: EvaluationPaths.addCommentIn(area) },
+    { entity: BoolDataEntity, method: 'POST', path: EvaluationPaths.setLike(area) },
+  ]),
+  { entity: BoolDataEntity, method: 'POST', path: EvaluationPaths.setTop },
 ];
 
 /**
@@ -694,7 +734,6 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   'certificationRoutes',
   'coachProfileRoutes',
   'courseCardRoutes',
-  'evaluationRoutes',
   'memberCaseRoutes',
   'memberLoginRoutes',
   'messageRoutes',

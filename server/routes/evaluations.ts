@@ -1,8 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard, AccessError, type ShopStanding } from '../access';
-import type { RouteModule } from '../context';
+import { accessGuard, AccessError, accessMessages, type ShopStanding } from '../access';
+import { grantedCoach, grantedStanding, type RecordShop, type RouteAccess } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { fail, ok } from '../envelope';
+import { FITNESS } from '../paths';
 import { memberAccountFace } from '../db/tables/account';
 import {
   addLike,
@@ -11,22 +13,16 @@ import {
   evaluationPage,
   insertComment,
   LIKE_KIND,
-  likeCountOf,
-  likedBy,
   publicEvaluationPage,
   removeLike,
-  repliesOf,
   setEvaluationTop,
   topCommentCount,
   topCommentsOf,
-  type CommentRow,
   type EvaluationRow,
-  type StoredFile,
-  type StoredScore,
 } from '../db/tables/evaluations';
-import { coachFaceOfMember, shopName } from '../db/tables/platform';
-import { coachFaceInShop } from '../db/tables/workbench';
+import { coachFaceOfMember } from '../db/tables/platform';
 import { Id, IdOrZero, MAX_ID, REFUSAL, Text, Whole } from '../schema';
+import { CommentPage, EvaluationAnswer, evaluationJsonOf, EvaluationPage, Flag, NewId } from './evaluation_answers';
 
 // The evaluations of a shop's coaches. The coach app's area ("coach-eval"): every request needs a
 // standing on the job in the evaluation's shop (the list: the shop of the "shopId" header). A
@@ -40,9 +36,8 @@ import { Id, IdOrZero, MAX_ID, REFUSAL, Text, Whole } from '../schema';
 // nickname; it pins nothing. An anonymous evaluator is never sent: the name reads "匿名用户", without a
 // portrait or an id. Likes are kept per signed-in account.
 
-const FS = '/javaapi/fitness-service/coach-eval';
-const USER_FS = '/javaapi/fitness-service/user-eval';
-const ANONYMOUS = '匿名用户';
+const COACH_AREA = '/coach-eval';
+const USER_AREA = '/user-eval';
 /** Words that mark a comment as holding contact details the platform does not publish. */
 const SENSITIVE_WORDS = ['微信', 'vx', 'VX', 'QQ', '加V'];
 
@@ -91,86 +86,34 @@ export function memberCommentName(nickName: string | undefined, tel: string | un
   return tel ? `用户${tel.slice(-4)}` : '用户';
 }
 
-export const evaluationRoutes: RouteModule = (app, ctx) => {
+/** The shop of the evaluation a request names, for the coach app's area; 404 where there is none. */
+const shopOfEvaluation = (of: string, idOf: (request: FastifyRequest) => number): RecordShop => ({
+  of: `the evaluation of ${of}`,
+  find: (request, db) => evaluationById(db, idOf(request))?.shop_id ?? null,
+  missing: { code: 404, msg: evaluationMessages.noEvaluation },
+});
+const evaluationOfQuery = shopOfEvaluation('query.evalId', (r) => (r.query as { evalId: number }).evalId);
+const evaluationOfBody = shopOfEvaluation('body.evalId', (r) => (r.body as { evalId: number }).evalId);
+const signedIn: { access: RouteAccess } = { access: 'signedIn' };
+
+type Area = 'coach' | 'user';
+
+function evaluationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const likesOf = (kind: number, id: number, memberId: number) => ({
-    isLike: likedBy(db, kind, id, memberId) ? 1 : 2,
-    likeCount: likeCountOf(db, kind, id),
-  });
+  const { commentWithReplies, evaluationJson } = evaluationJsonOf(db);
 
-  const commentJson = (row: CommentRow, memberId: number): Record<string, unknown> => ({
-    commentHeadImage: row.user_avatar,
-    commentTimeStr: row.created_at.slice(0, 16),
-    commentUserId: row.user_id,
-    commentUserName: row.user_name,
-    content: row.content,
-    evalId: row.eval_id,
-    id: row.id,
-    ...likesOf(LIKE_KIND.comment, row.id, memberId),
-    isSensitive: row.is_sensitive,
-    userType: row.user_type,
-    parentId: row.parent_id,
-    replyUserId: row.reply_user_id,
-    replyUserName: row.parent_id === 0 ? '' : row.reply_user_name,
-  });
-
-  /** A comment with its replies, as the comment list and the cards carry it. */
-  const commentWithReplies = (row: CommentRow, memberId: number) => {
-    const replies = repliesOf(db, row.id).map((r) => commentJson(r, memberId));
-    return { ...commentJson(row, memberId), replyCount: replies.length, replyList: replies };
-  };
-
-  const evaluationJson = (row: EvaluationRow, memberId: number) => {
-    const coach = coachFaceInShop(db, row.shop_id, row.coach_id);
-    const anonymous = row.is_anonymous !== 0;
-    const comments = topCommentsOf(db, row.id, 3, 0).map((c) => commentWithReplies(c, memberId));
-    return {
-      coachHeadImage: coach?.avatar ?? '',
-      coachId: row.coach_id,
-      coachName: coach?.name ?? '',
-      shopId: row.shop_id,
-      shopName: shopName(db, row.shop_id) ?? '',
-      commentCount: topCommentCount(db, row.id),
-      commentList: comments,
-      content: row.content,
-      ...(anonymous ? {} : { evalHeadImage: row.member_avatar, evalUserId: row.member_id }),
-      evalTime: row.eval_time,
-      evalUserName: anonymous ? ANONYMOUS : row.member_name,
-      fileList: JSON.parse(row.files) as StoredFile[],
-      id: row.id,
-      isAnonymous: row.is_anonymous,
-      isCanDelete: 0,
-      ...likesOf(LIKE_KIND.evaluation, row.id, memberId),
-      isMy: 0,
-      isSensitive: 0,
-      sensitive: false,
-      isTop: row.is_top,
-      scoreList: JSON.parse(row.scores) as StoredScore[],
-      totalScore: row.total_score,
-      isSystem: 0,
-      credentialsScope: coach?.credentials_scope ?? 0,
-      credentialsName: coach?.credentials_name ?? '',
-    };
-  };
-
-  /** The evaluation and the signed-in coach's standing in its shop; 403 outside the shop. */
-  const evaluationFor = (request: FastifyRequest, id: number) => {
+  /**
+   * The evaluation an area's request may read, or null where there is none: the member app's area
+   * reads any, the coach app's one of a shop the coach works in (403 outside it).
+   */
+  const readable = (area: Area, request: FastifyRequest, id: number): EvaluationRow | null => {
     const row = evaluationById(db, id);
-    if (!row) return null;
-    return { row, standing: access.requireShopStanding(request, row.shop_id) };
+    if (!row || area === 'user') return row ?? null;
+    if (!access.standingIn(grantedCoach(request), row.shop_id)?.onJob)
+      throw new AccessError(403, accessMessages.notInShop);
+    return row;
   };
-
-  /** An evaluation as a public page shows it: any signed-in account reads it. */
-  const publicEvaluation = (request: FastifyRequest, id: number) => {
-    access.requireCoach(request);
-    return evaluationById(db, id) ?? null;
-  };
-
-  /** The evaluation an area's request may read, or null where there is none. */
-  type Area = 'coach' | 'user';
-  const readable = (area: Area, request: FastifyRequest, id: number): EvaluationRow | null =>
-    area === 'coach' ? (evaluationFor(request, id)?.row ?? null) : publicEvaluation(request, id);
 
   /** The writer of a comment: the coach's name and portrait, or the member's nickname and picture. */
   const writerOf = (area: Area, memberId: number) => {
@@ -182,24 +125,31 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
     return { name: memberCommentName(me?.nick_name, me?.tel), avatar: me?.head_image ?? '', type: USER_TYPE.member };
   };
 
-  app.get(`${FS}/get-manage-eval-list`, { schema: { headers: ShopHeader, querystring: ListQuery } }, (request) => {
-    const { current, size, coachName, goodType, beginDate, endDate } = request.query;
-    const standing = access.requireShopStanding(request, request.headers.shopid ?? 0);
-    const memberId = access.requireCoach(request).memberId;
-    // Below management level a coach lists only their own evaluations, whatever name the request carries.
-    const filter = isManager(standing)
-      ? { shopId: standing.shopId, coachName, goodType, beginDate, endDate }
-      : { shopId: standing.shopId, coachId: standing.coachId, goodType, beginDate, endDate };
-    const { total, rows } = evaluationPage(db, filter, size, (current - 1) * size);
-    return ok({
-      current,
-      pages: Math.ceil(total / size),
-      record: rows.map((row) => evaluationJson(row, memberId)),
-      size,
-      tableHeaders: [],
-      total,
-    });
-  });
+  app.get(
+    `${COACH_AREA}/get-manage-eval-list`,
+    {
+      config: { access: { shop: 'header' } },
+      schema: { headers: ShopHeader, querystring: ListQuery, response: EvaluationPage },
+    },
+    (request) => {
+      const { current, size, coachName, goodType, beginDate, endDate } = request.query;
+      const standing = grantedStanding(request);
+      const memberId = grantedCoach(request).memberId;
+      // Below management level a coach lists only their own evaluations, whatever name the request carries.
+      const filter = isManager(standing)
+        ? { shopId: standing.shopId, coachName, goodType, beginDate, endDate }
+        : { shopId: standing.shopId, coachId: standing.coachId, goodType, beginDate, endDate };
+      const { total, rows } = evaluationPage(db, filter, size, (current - 1) * size);
+      return ok({
+        current,
+        pages: Math.ceil(total / size),
+        record: rows.map((row) => evaluationJson(row, memberId)),
+        size,
+        tableHeaders: [],
+        total,
+      });
+    },
+  );
 
   // A shop's evaluations on its public page: readable by any signed-in account, pinned ones first;
   // coachId -1 (or none) lists every coach's.
@@ -209,47 +159,68 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
     current: Id({ maximum: 100000 }),
     size: Id({ maximum: 100 }),
   });
-  app.get(`${USER_FS}/get-coach-eval-list`, { schema: { querystring: PublicListQuery } }, (request) => {
-    const memberId = access.requireCoach(request).memberId;
-    const { shopId, coachId = -1, current, size } = request.query;
-    const { total, rows } = publicEvaluationPage(db, shopId, coachId > 0 ? coachId : null, size, (current - 1) * size);
-    const record = rows.map((row) => evaluationJson(row, memberId));
-    return ok({ current, pages: Math.ceil(total / size), record, size, tableHeaders: [], total });
-  });
+  app.get(
+    `${USER_AREA}/get-coach-eval-list`,
+    { config: signedIn, schema: { querystring: PublicListQuery, response: EvaluationPage } },
+    (request) => {
+      const memberId = grantedCoach(request).memberId;
+      const { shopId, coachId = -1, current, size } = request.query;
+      const { total, rows } = publicEvaluationPage(
+        db,
+        shopId,
+        coachId > 0 ? coachId : null,
+        size,
+        (current - 1) * size,
+      );
+      const record = rows.map((row) => evaluationJson(row, memberId));
+      return ok({ current, pages: Math.ceil(total / size), record, size, tableHeaders: [], total });
+    },
+  );
 
   // Both apps open one evaluation here (the member app from a shop's page too): it is the record the
   // shop's public list already gives any signed-in account.
-  app.get(`${FS}/get-eval-detail`, { schema: { querystring: DetailQuery } }, (request) => {
-    const row = publicEvaluation(request, request.query.evalId);
-    if (!row) return fail(404, evaluationMessages.noEvaluation);
-    return ok(evaluationJson(row, access.requireCoach(request).memberId));
-  });
+  app.get(
+    `${COACH_AREA}/get-eval-detail`,
+    { config: signedIn, schema: { querystring: DetailQuery, response: EvaluationAnswer } },
+    (request) => {
+      const row = evaluationById(db, request.query.evalId);
+      if (!row) return fail(404, evaluationMessages.noEvaluation);
+      return ok(evaluationJson(row, grantedCoach(request).memberId));
+    },
+  );
 
   for (const [area, prefix] of [
-    ['coach', FS],
-    ['user', USER_FS],
+    ['coach', COACH_AREA],
+    ['user', USER_AREA],
   ] as const) {
-    app.get(`${prefix}/get-comment-list`, { schema: { querystring: CommentQuery } }, (request) => {
-      const { current, size, evalId } = request.query;
-      if (!readable(area, request, evalId)) return fail(404, evaluationMessages.noEvaluation);
-      const memberId = access.requireCoach(request).memberId;
-      const total = topCommentCount(db, evalId);
-      const rows = topCommentsOf(db, evalId, size, (current - 1) * size);
-      return ok({
-        current,
-        pages: Math.ceil(total / size),
-        record: rows.map((row) => commentWithReplies(row, memberId)),
-        size,
-        tableHeaders: [],
-        total,
-      });
-    });
+    const ofQuery: { access: RouteAccess } = area === 'coach' ? { access: { shop: evaluationOfQuery } } : signedIn;
+    const ofBody: { access: RouteAccess } = area === 'coach' ? { access: { shop: evaluationOfBody } } : signedIn;
 
-    app.post(`${prefix}/add-comment`, { schema: { body: CommentBody } }, (request) => {
+    app.get(
+      `${prefix}/get-comment-list`,
+      { config: ofQuery, schema: { querystring: CommentQuery, response: CommentPage } },
+      (request) => {
+        const { current, size, evalId } = request.query;
+        if (!evaluationById(db, evalId)) return fail(404, evaluationMessages.noEvaluation);
+        const memberId = grantedCoach(request).memberId;
+        const total = topCommentCount(db, evalId);
+        const rows = topCommentsOf(db, evalId, size, (current - 1) * size);
+        return ok({
+          current,
+          pages: Math.ceil(total / size),
+          record: rows.map((row) => commentWithReplies(row, memberId)),
+          size,
+          tableHeaders: [],
+          total,
+        });
+      },
+    );
+
+    app.post(`${prefix}/add-comment`, { config: ofBody, schema: { body: CommentBody, response: NewId } }, (request) => {
       const { content, evalId, replyTargetId } = request.body;
       if (content.trim() === '') return fail(400, evaluationMessages.emptyContent);
-      if (!readable(area, request, evalId)) return fail(404, evaluationMessages.noEvaluation);
-      const member = access.requireCoach(request).memberId;
+      if (!evaluationById(db, evalId)) return fail(404, evaluationMessages.noEvaluation);
+      const member = grantedCoach(request).memberId;
       let parent = 0;
       let replyTo = { id: 0, name: '' };
       if (replyTargetId > 0) {
@@ -275,7 +246,11 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
       return ok(id);
     });
 
-    app.post(`${prefix}/set-like`, { schema: { body: LikeBody } }, (request) => {
+    // The coach app's like asks for a standing in the shop of the evaluation liked (or of the
+    // comment's evaluation), found by the handler: the refusal of a missing one names its kind.
+    const likeAccess: { access: RouteAccess } =
+      area === 'coach' ? { access: { signedIn: 'a standing in the shop of the liked evaluation' } } : signedIn;
+    app.post(`${prefix}/set-like`, { config: likeAccess, schema: { body: LikeBody, response: Flag } }, (request) => {
       const { id, isLike, type } = request.body;
       const evalId = type === LIKE_KIND.evaluation ? id : (commentById(db, id)?.eval_id ?? 0);
       if (!(evalId > 0 ? readable(area, request, evalId) : null))
@@ -283,20 +258,27 @@ export const evaluationRoutes: RouteModule = (app, ctx) => {
           404,
           type === LIKE_KIND.evaluation ? evaluationMessages.noEvaluation : evaluationMessages.noComment,
         );
-      const member = access.requireCoach(request).memberId;
+      const member = grantedCoach(request).memberId;
       if (isLike === 1) addLike(db, type, id, member);
       else removeLike(db, type, id, member);
       return ok(true);
     });
   }
 
-  app.post(`${FS}/set-top`, { schema: { body: TopBody } }, (request) => {
-    const { evalId, isTop } = request.body;
-    const found = evaluationFor(request, evalId);
-    if (!found) return fail(404, evaluationMessages.noEvaluation);
-    if (!isManager(found.standing) && found.row.coach_id !== found.standing.coachId)
-      throw new AccessError(403, evaluationMessages.noPinRight);
-    setEvaluationTop(db, evalId, isTop);
-    return ok(true);
-  });
-};
+  app.post(
+    `${COACH_AREA}/set-top`,
+    { config: { access: { shop: evaluationOfBody } }, schema: { body: TopBody, response: Flag } },
+    (request) => {
+      const { evalId, isTop } = request.body;
+      const standing = grantedStanding(request);
+      const row = evaluationById(db, evalId);
+      if (!row) return fail(404, evaluationMessages.noEvaluation);
+      if (!isManager(standing) && row.coach_id !== standing.coachId)
+        throw new AccessError(403, evaluationMessages.noPinRight);
+      setEvaluationTop(db, evalId, isTop);
+      return ok(true);
+    },
+  );
+}
+
+export const evaluationRoutes = routesUnder('evaluationRoutes', { [FITNESS]: evaluationEndpoints });
