@@ -95,6 +95,13 @@ import { CommentListModelEntity } from '../src/domain/evaluation/data/comment_li
 import { EvaluationDetailModelEntity } from '../src/domain/evaluation/data/evaluation_detail_model_entity';
 import { EvaluationListModelEntity } from '../src/domain/evaluation/data/evaluation_list_model_entity';
 
+import {
+  MemberCaseCoachListEntity,
+  MemberCaseInfoDetailEntity,
+  MemberCaseInfoListEntity,
+  RehabCategoryItemTreeEntity,
+} from '../src/page/member_case/data/member_case_entity';
+
 import { declaredFields, entity } from '../src/common/json/json_entity';
 import { Field } from '../src/common/json/json_field';
 import {
@@ -244,6 +251,8 @@ const EVALUATIONS_NOT_SENT = [
   'data.record[].commentList[].isAnonymous',
   'data.record[].commentList[].replyList[].replyCount',
 ];
+
+const MEMBER_CASES = '/javaapi/fitness-service/manageMemberCase';
 
 const bindings: Binding[] = [
   // The workbench.
@@ -720,6 +729,23 @@ const bindings: Binding[] = [
     { entity: BoolDataEntity, method: 'POST', path: EvaluationPaths.setLike(area) },
   ]),
   { entity: BoolDataEntity, method: 'POST', path: EvaluationPaths.setTop },
+  // Member cases (paths written out: the blocs that hold them load the UI kit).
+  { entity: MemberCaseInfoListEntity, method: 'POST', path: `${MEMBER_CASES}/listMemberCaseInfo` },
+  // The pickers' selection is the page's own.
+  {
+    entity: MemberCaseCoachListEntity,
+    method: 'POST',
+    path: `${MEMBER_CASES}/coach/select`,
+    notSent: ['data[].isSelected'],
+  },
+  {
+    entity: RehabCategoryItemTreeEntity,
+    method: 'GET',
+    path: `${MEMBER_CASES}/listRehabCategoryItemTree`,
+    notSent: ['data[].isSelected', 'data[].children[].isSelected'],
+  },
+  { entity: MemberCaseInfoDetailEntity, method: 'GET', path: `${MEMBER_CASES}/getMemberCaseInfoDetail` },
+  { entity: BoolDataEntity, method: 'POST', path: `${MEMBER_CASES}/saveOrUpdateMemberCaseInfo` },
 ];
 
 /**
@@ -734,7 +760,6 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   'certificationRoutes',
   'coachProfileRoutes',
   'courseCardRoutes',
-  'memberCaseRoutes',
   'memberLoginRoutes',
   'messageRoutes',
   'ossRoutes',

@@ -197,7 +197,6 @@ const AREAS_WITHOUT_ACCESS: string[] = [
   'coachProfileRoutes',
   'courseCardRoutes',
   'decryptTelRoutes',
-  'memberCaseRoutes',
   'memberLoginRoutes',
   'messageRoutes',
   'ossRoutes',

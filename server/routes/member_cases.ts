@@ -1,9 +1,10 @@
 import { Type } from 'typebox';
-import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
-import { AccessError, accessGuard, type AccessGuard, accessMessages, type ShopStanding } from '../access';
-import type { RouteModule } from '../context';
+import { AccessError, accessMessages, type ShopStanding } from '../access';
+import { grantedCoach, grantedStanding, type RecordShop } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { fail, ok } from '../envelope';
+import { FITNESS } from '../paths';
 import {
   CASE_STATUS,
   caseRecordsOf,
@@ -20,16 +21,16 @@ import {
   updateMemberCase,
 } from '../db/tables/member_cases';
 import { isUploadOf } from '../db/tables/oss';
-import type { SignedInCoach } from '../protocol';
 import { coachById } from '../db/tables/platform';
 import { isOnJob, teachingCoachesById, workbenchShop } from '../db/tables/workbench';
 import { Id, IdOrZero, REFUSAL, Text, Whole } from '../schema';
+import { CaseDetail, CasePage, CategoryTree, Coaches, Flag } from './member_case_answers';
 
 // Member cases of a shop. Everything needs the workbench's member-case function ("12") in the shop.
 // A manager (management level 1 or more) reads every case of the shop and may narrow the list to one
 // coach; below that a coach reads and changes only their own cases. An update keeps the case's coach.
 
-const FS = '/javaapi/fitness-service/manageMemberCase';
+const CASES = '/manageMemberCase';
 export const MEMBER_CASE_FUNCTION = '12';
 
 export const memberCaseMessages = {
@@ -92,173 +93,207 @@ function isDate(text: string): boolean {
   return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
 }
 
-/** What every member-case endpoint needs in the shop. */
-const need = { functionCode: MEMBER_CASE_FUNCTION };
+/** The case of the request and its shop; a case that does not exist is answered "案例不存在". */
+const caseShop = (
+  of: string,
+  idOf: (request: FastifyRequest) => number | undefined,
+  elseShop?: string,
+): RecordShop => ({
+  of: elseShop === undefined ? `the case of ${of}` : `the case of ${of}, else ${elseShop}`,
+  find: (request, db) => {
+    const id = idOf(request);
+    if (id === undefined) return (request.body as { shopId: number }).shopId;
+    return memberCaseById(db, id)?.shop_id ?? null;
+  },
+  missing: { code: 500, msg: memberCaseMessages.noCase },
+});
+/** Every member-case endpoint needs the member-case function in the shop. */
+const inShopOf = (shop: 'body.shopId' | RecordShop) => ({ access: { shop, function: MEMBER_CASE_FUNCTION } });
+const ofDetail = inShopOf(caseShop('query.caseId', (request) => (request.query as { caseId: number }).caseId));
+const ofSave = inShopOf(caseShop('body.id', (request) => (request.body as { id?: number }).id, 'body.shopId'));
 
-/** A case the coach may read and change: one of their shop's as a manager, else one of their own. */
-function caseFor(db: Database, access: AccessGuard<SignedInCoach>, request: FastifyRequest, id: number) {
+/** A case of the granted shop the coach may read and change: any as a manager, else one of their own. */
+function caseFor(db: PlatformContext['db'], standing: ShopStanding, id: number) {
   const row = memberCaseById(db, id);
-  if (!row) return null;
-  const standing = access.requireShopStanding(request, row.shop_id, need);
-  if (!isManager(standing) && row.coach_id !== standing.coachId) return null;
-  return { row, standing };
+  if (!row || row.shop_id !== standing.shopId) return null;
+  return isManager(standing) || row.coach_id === standing.coachId ? row : null;
 }
 
-export const memberCaseRoutes: RouteModule = (app, ctx) => {
+function memberCaseEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
-  const access = accessGuard(ctx);
 
-  app.post(`${FS}/listMemberCaseInfo`, { schema: { body: ListBody } }, (request) => {
-    const { shopId, current, size, coachId } = request.body;
-    const standing = access.requireShopStanding(request, shopId, need);
-    // A coach below management level reads their own cases whatever coach the request names.
-    const coach = isManager(standing) ? (coachId ?? 0) : standing.coachId;
-    const { total, rows } = memberCasePage(db, shopId, coach, size, (current - 1) * size);
-    const record = rows.map((row) => {
-      const c = coachById(db, row.coach_id);
-      return {
+  const inBodyShop = inShopOf('body.shopId');
+
+  app.post(
+    `${CASES}/listMemberCaseInfo`,
+    { config: inBodyShop, schema: { body: ListBody, response: CasePage } },
+    (request) => {
+      const { shopId, current, size, coachId } = request.body;
+      const standing = grantedStanding(request);
+      // A coach below management level reads their own cases whatever coach the request names.
+      const coach = isManager(standing) ? (coachId ?? 0) : standing.coachId;
+      const { total, rows } = memberCasePage(db, shopId, coach, size, (current - 1) * size);
+      const record = rows.map((row) => {
+        const c = coachById(db, row.coach_id);
+        return {
+          afterTrainingPicPath: row.after_path,
+          beforeTrainingPicPath: row.before_path,
+          caseId: row.id,
+          coachHeadImage: c?.avatar ?? '',
+          coachName: c?.name ?? '',
+          isBlacklisted: 0,
+          isSensitive: row.show_status === 2 || row.show_status === 3 ? 1 : 0,
+          mainIssues: row.main_issues,
+          showStatus: row.show_status,
+          showStatusDesc: row.show_status_desc,
+          trainingEffect: row.training_effect,
+          trainingFrequency: row.training_frequency,
+          trainingPeriod: row.training_period,
+        };
+      });
+      return ok({ current, pages: Math.ceil(total / size), record, size, tableHeaders: [], total });
+    },
+  );
+
+  app.post(
+    `${CASES}/coach/select`,
+    { config: inBodyShop, schema: { body: CoachBody, response: Coaches } },
+    (request) => {
+      const standing = grantedStanding(request);
+      if (!isManager(standing)) return ok([]);
+      return ok(teachingCoachesById(db, request.body.shopId));
+    },
+  );
+
+  app.get(
+    `${CASES}/listRehabCategoryItemTree`,
+    { config: { access: 'signedIn' }, schema: { response: CategoryTree } },
+    () =>
+      ok(
+        rehabCategories(db).map((c) => ({
+          id: c.id,
+          label: c.label,
+          children: rehabItemsOf(db, c.id).map((i) => ({ ...i, children: null })),
+        })),
+      ),
+  );
+
+  app.get(
+    `${CASES}/getMemberCaseInfoDetail`,
+    { config: ofDetail, schema: { querystring: DetailQuery, response: CaseDetail } },
+    (request) => {
+      const row = caseFor(db, grantedStanding(request), request.query.caseId);
+      if (!row) return fail(500, memberCaseMessages.noCase);
+      const records = caseRecordsOf(db, row.id).map((r) => ({
+        trainingDate: r.training_date,
+        trainingDateStr: r.training_date,
+        trainingDescription: r.description,
+        trainingRecordAttachList: JSON.parse(r.attachments) as RecordAttach[],
+      }));
+      return ok({
         afterTrainingPicPath: row.after_path,
         beforeTrainingPicPath: row.before_path,
-        caseId: row.id,
-        coachHeadImage: c?.avatar ?? '',
-        coachName: c?.name ?? '',
-        isBlacklisted: 0,
-        isSensitive: row.show_status === 2 || row.show_status === 3 ? 1 : 0,
+        frequencyType: row.frequency_type,
+        id: row.id,
+        itemIdList: JSON.parse(row.item_ids) as number[],
         mainIssues: row.main_issues,
-        showStatus: row.show_status,
-        showStatusDesc: row.show_status_desc,
+        memberCaseRecordList: records,
+        otherProblems: row.other_problems,
         trainingEffect: row.training_effect,
         trainingFrequency: row.training_frequency,
         trainingPeriod: row.training_period,
-      };
-    });
-    return ok({ current, pages: Math.ceil(total / size), record, size, tableHeaders: [], total });
-  });
+      });
+    },
+  );
 
-  app.post(`${FS}/coach/select`, { schema: { body: CoachBody } }, (request) => {
-    const standing = access.requireShopStanding(request, request.body.shopId, need);
-    if (!isManager(standing)) return ok([]);
-    return ok(teachingCoachesById(db, request.body.shopId));
-  });
-
-  app.get(`${FS}/listRehabCategoryItemTree`, (request) => {
-    access.requireCoach(request);
-    return ok(
-      rehabCategories(db).map((c) => ({
-        id: c.id,
-        label: c.label,
-        children: rehabItemsOf(db, c.id).map((i) => ({ ...i, children: null })),
-      })),
-    );
-  });
-
-  app.get(`${FS}/getMemberCaseInfoDetail`, { schema: { querystring: DetailQuery } }, (request) => {
-    const found = caseFor(db, access, request, request.query.caseId);
-    if (!found) return fail(500, memberCaseMessages.noCase);
-    const { row } = found;
-    const records = caseRecordsOf(db, row.id).map((r) => ({
-      trainingDate: r.training_date,
-      trainingDateStr: r.training_date,
-      trainingDescription: r.description,
-      trainingRecordAttachList: JSON.parse(r.attachments) as RecordAttach[],
-    }));
-    return ok({
-      afterTrainingPicPath: row.after_path,
-      beforeTrainingPicPath: row.before_path,
-      frequencyType: row.frequency_type,
-      id: row.id,
-      itemIdList: JSON.parse(row.item_ids) as number[],
-      mainIssues: row.main_issues,
-      memberCaseRecordList: records,
-      otherProblems: row.other_problems,
-      trainingEffect: row.training_effect,
-      trainingFrequency: row.training_frequency,
-      trainingPeriod: row.training_period,
-    });
-  });
-
-  app.post(`${FS}/saveOrUpdateMemberCaseInfo`, { schema: { body: SaveBody } }, (request) => {
-    const body = request.body;
-    const coach = access.requireCoach(request);
-    let existing: CaseRow | null = null;
-    if (body.id !== undefined) {
-      const found = caseFor(db, access, request, body.id);
-      if (!found || found.row.shop_id !== body.shopId) return fail(500, memberCaseMessages.noCase);
-      existing = found.row;
-    } else {
-      const standing = access.requireShopStanding(request, body.shopId, need);
-      // A new case is the signed-in coach's; a manager may name another coach on the job in the shop.
-      const other = body.shopCoachId !== standing.coachId;
-      if (other && (!isManager(standing) || !isOnJob(db, body.shopId, body.shopCoachId)))
-        throw new AccessError(403, accessMessages.noFunction);
-    }
-    if (body.itemIdList.some((id) => id !== 0 && !rehabItemExists(db, id)))
-      return fail(500, memberCaseMessages.unknownIssue);
-    const other = (body.otherProblems ?? '').trim();
-    if (body.itemIdList.includes(0) && other === '') return fail(500, memberCaseMessages.otherNeedsText);
-    if ([...body.trainingEffect].length < 10) return fail(500, memberCaseMessages.effectLength);
-    const records = body.memberCaseRecordList ?? [];
-    if (records.some((r) => !isDate(r.trainingDate))) return fail(500, memberCaseMessages.badDate);
-    // Every file is one the coach uploaded, or one the case already holds.
-    const held = new Set<string>();
-    if (existing) {
-      held.add(existing.before_path).add(existing.after_path);
-      for (const r of caseRecordsOf(db, existing.id))
-        for (const a of JSON.parse(r.attachments) as RecordAttach[]) held.add(a.attachPath);
-    }
-    const paths = [
-      body.beforeTrainingPicPath,
-      body.afterTrainingPicPath,
-      ...records.flatMap((r) => r.trainingRecordAttachList.map((a) => a.attachPath)),
-    ];
-    if (paths.some((p) => !held.has(p) && !isUploadOf(db, p, coach.memberId)))
-      return fail(500, memberCaseMessages.unknownFile);
-
-    const ids = [...new Set(body.itemIdList)];
-    const values: CaseValues = {
-      item_ids: JSON.stringify(ids),
-      main_issues: body.mainIssues,
-      other_problems: ids.includes(0) ? other : '',
-      training_period: body.trainingPeriod,
-      frequency_type: body.frequencyType,
-      training_frequency: body.trainingFrequency,
-      training_effect: body.trainingEffect,
-      before_path: body.beforeTrainingPicPath,
-      after_path: body.afterTrainingPicPath,
-      show_status: CASE_STATUS.shown.status,
-      show_status_desc: CASE_STATUS.shown.desc,
-    };
-    const save = db.transaction(() => {
-      let caseId: number;
-      if (existing) {
-        caseId = existing.id;
-        updateMemberCase(db, caseId, values);
+  app.post(
+    `${CASES}/saveOrUpdateMemberCaseInfo`,
+    { config: ofSave, schema: { body: SaveBody, response: Flag } },
+    (request) => {
+      const body = request.body;
+      const coach = grantedCoach(request);
+      const standing = grantedStanding(request);
+      let existing: CaseRow | null = null;
+      if (body.id !== undefined) {
+        const found = caseFor(db, standing, body.id);
+        if (!found || found.shop_id !== body.shopId) return fail(500, memberCaseMessages.noCase);
+        existing = found;
       } else {
-        const merchant = workbenchShop(db, body.shopId);
-        caseId = insertMemberCase(db, {
-          shop_id: body.shopId,
-          merchant_id: merchant?.merchant_id ?? 0,
-          coach_id: body.shopCoachId,
-          ...values,
-        });
+        // A new case is the signed-in coach's; a manager may name another coach on the job in the shop.
+        const other = body.shopCoachId !== standing.coachId;
+        if (other && (!isManager(standing) || !isOnJob(db, body.shopId, body.shopCoachId)))
+          throw new AccessError(403, accessMessages.noFunction);
       }
-      records.forEach((r, position) =>
-        insertCaseRecord(db, {
-          case_id: caseId,
-          position,
-          training_date: r.trainingDate,
-          description: r.trainingDescription ?? '',
-          attachments: JSON.stringify(
-            r.trainingRecordAttachList.map((a) => ({
-              attachPath: a.attachPath,
-              attachExtension: a.attachExtension,
-              attachType: a.attachType,
-            })),
-          ),
-        }),
-      );
-    });
-    save();
-    return ok(true);
-  });
-};
+      if (body.itemIdList.some((id) => id !== 0 && !rehabItemExists(db, id)))
+        return fail(500, memberCaseMessages.unknownIssue);
+      const other = (body.otherProblems ?? '').trim();
+      if (body.itemIdList.includes(0) && other === '') return fail(500, memberCaseMessages.otherNeedsText);
+      if ([...body.trainingEffect].length < 10) return fail(500, memberCaseMessages.effectLength);
+      const records = body.memberCaseRecordList ?? [];
+      if (records.some((r) => !isDate(r.trainingDate))) return fail(500, memberCaseMessages.badDate);
+      // Every file is one the coach uploaded, or one the case already holds.
+      const held = new Set<string>();
+      if (existing) {
+        held.add(existing.before_path).add(existing.after_path);
+        for (const r of caseRecordsOf(db, existing.id))
+          for (const a of JSON.parse(r.attachments) as RecordAttach[]) held.add(a.attachPath);
+      }
+      const paths = [
+        body.beforeTrainingPicPath,
+        body.afterTrainingPicPath,
+        ...records.flatMap((r) => r.trainingRecordAttachList.map((a) => a.attachPath)),
+      ];
+      if (paths.some((p) => !held.has(p) && !isUploadOf(db, p, coach.memberId)))
+        return fail(500, memberCaseMessages.unknownFile);
+
+      const ids = [...new Set(body.itemIdList)];
+      const values: CaseValues = {
+        item_ids: JSON.stringify(ids),
+        main_issues: body.mainIssues,
+        other_problems: ids.includes(0) ? other : '',
+        training_period: body.trainingPeriod,
+        frequency_type: body.frequencyType,
+        training_frequency: body.trainingFrequency,
+        training_effect: body.trainingEffect,
+        before_path: body.beforeTrainingPicPath,
+        after_path: body.afterTrainingPicPath,
+        show_status: CASE_STATUS.shown.status,
+        show_status_desc: CASE_STATUS.shown.desc,
+      };
+      const save = db.transaction(() => {
+        let caseId: number;
+        if (existing) {
+          caseId = existing.id;
+          updateMemberCase(db, caseId, values);
+        } else {
+          const merchant = workbenchShop(db, body.shopId);
+          caseId = insertMemberCase(db, {
+            shop_id: body.shopId,
+            merchant_id: merchant?.merchant_id ?? 0,
+            coach_id: body.shopCoachId,
+            ...values,
+          });
+        }
+        records.forEach((r, position) =>
+          insertCaseRecord(db, {
+            case_id: caseId,
+            position,
+            training_date: r.trainingDate,
+            description: r.trainingDescription ?? '',
+            attachments: JSON.stringify(
+              r.trainingRecordAttachList.map((a) => ({
+                attachPath: a.attachPath,
+                attachExtension: a.attachExtension,
+                attachType: a.attachType,
+              })),
+            ),
+          }),
+        );
+      });
+      save();
+      return ok(true);
+    },
+  );
+}
+
+export const memberCaseRoutes = routesUnder('memberCaseRoutes', { [FITNESS]: memberCaseEndpoints });
