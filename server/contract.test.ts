@@ -102,6 +102,21 @@ import {
   RehabCategoryItemTreeEntity,
 } from '../src/page/member_case/data/member_case_entity';
 
+import { CoachManageStudentModelEntity } from '../src/domain/student_list/coach_manage_student_model_entity';
+import { StudentManageListEntity } from '../src/domain/student_list/student_manage_list_entity';
+import { StudentManageNotMatchNumberEntity } from '../src/domain/student_list/student_manage_not_match_number_entity';
+import { StudentShopsModelEntity } from '../src/domain/student_list/student_shops_model_entity';
+import { StudentFilterCoachModelEntity } from '../src/domain/student_trends/student_filter_coach_model_entity';
+import { StudentTrackRecordModelEntity } from '../src/domain/student_trends/student_track_record_model_entity';
+import { ShopEntity } from '../src/domain/skill_labels/shop_entity';
+import { StudentAddDetailModelEntity } from '../src/page/student_manage/add_student/data/student_add_detail_model_entity';
+import { StudentValidDataModelEntity } from '../src/page/student_manage/add_follow_up_record/data/student_valid_data_model_entity';
+import { StudentDetailModelEntity } from '../src/page/student_manage/student_detail/data/student_detail_model_entity';
+import {
+  StudentDetailAppointmentModelEntity,
+  StudentDetailConsumptionModelEntity,
+} from '../src/page/student_manage/student_detail/data/student_detail_record_entities';
+
 import { declaredFields, entity } from '../src/common/json/json_entity';
 import { Field } from '../src/common/json/json_field';
 import {
@@ -252,6 +267,7 @@ const EVALUATIONS_NOT_SENT = [
   'data.record[].commentList[].replyList[].replyCount',
 ];
 
+const FS = '/javaapi/fitness-service';
 const MEMBER_CASES = '/javaapi/fitness-service/manageMemberCase';
 
 const bindings: Binding[] = [
@@ -746,6 +762,55 @@ const bindings: Binding[] = [
   },
   { entity: MemberCaseInfoDetailEntity, method: 'GET', path: `${MEMBER_CASES}/getMemberCaseInfoDetail` },
   { entity: BoolDataEntity, method: 'POST', path: `${MEMBER_CASES}/saveOrUpdateMemberCaseInfo` },
+  // Students: the lists, the summary, the rights, changing them, one student and the follow-ups
+  // (paths written out: the blocs that hold them load the UI kit).
+  ...[
+    'manageMember/listMemberInfo',
+    'manageMember/listMonthAddMemberInfo',
+    'manageMember/listMatchCoachMemberInfo',
+    'manageMember/listNonClassHourMemberInfo',
+  ].map((path): Binding => ({ entity: StudentManageListEntity, method: 'POST', path: `${FS}/${path}` })),
+  {
+    entity: StudentManageNotMatchNumberEntity,
+    method: 'GET',
+    path: `${FS}/manageMember/getShopMemberNoMatchingCount`,
+  },
+  { entity: StudentShopsModelEntity, method: 'GET', path: `${FS}/manageMember/getMemberManagementInfo` },
+  { entity: CoachManageStudentModelEntity, method: 'GET', path: `${FS}/module/shop/coach/status/v2` },
+  { entity: BoolDataEntity, method: 'GET', path: `${FS}/shop/active` },
+  // The pickers' selection is the page's own.
+  {
+    entity: StudentFilterCoachModelEntity,
+    method: 'POST',
+    path: `${FS}/module/shop/coach`,
+    notSent: ['data.record[].selected'],
+  },
+  ...[
+    'management/postpaid/save',
+    'manageMember/saveOrUpdateMemberInfo',
+    'manageMember/matchCoachMembership',
+    'management/silentmember/delete',
+    'management/silentmember/restore',
+    'manageMember/claimMember',
+    'manageMemberTrack/saveMemberTrack',
+  ].map((path): Binding => ({ entity: JavaEntity, method: 'POST', path: `${FS}/${path}` })),
+  { entity: StudentAddDetailModelEntity, method: 'POST', path: `${FS}/module/merchant/exist/phone` },
+  {
+    entity: ShopEntity,
+    method: 'POST',
+    path: `${FS}/module/member/attr`,
+    notSent: ['data[].alreadyHave', 'data[].select'],
+  },
+  { entity: StudentDetailModelEntity, method: 'POST', path: `${FS}/manageMember/getMemberInfoDetail` },
+  { entity: StudentDetailAppointmentModelEntity, method: 'POST', path: `${FS}/management/reserved/record/v3` },
+  { entity: StudentDetailConsumptionModelEntity, method: 'POST', path: `${FS}/management/consumption/record/v2` },
+  { entity: StudentTrackRecordModelEntity, method: 'POST', path: `${FS}/manageMemberTrack/selectTrackRecord` },
+  {
+    entity: StudentTrackRecordModelEntity,
+    method: 'POST',
+    path: `${FS}/manageMemberTrack/selectMemberTrackRecordList`,
+  },
+  { entity: StudentValidDataModelEntity, method: 'GET', path: `${FS}/manageMemberTrack/selectShopMember` },
 ];
 
 /**
@@ -765,9 +830,6 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   'ossRoutes',
   'scannerRoutes',
   'settingsRoutes',
-  'studentEditRoutes',
-  'studentRoutes',
-  'studentTrackRoutes',
   'trainingActionLibraryRoutes',
   'trainingDayRoutes',
   'trainingPlanRoutes',

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { accessGuard, grants, type ShopStanding } from '../access';
+import { AccessError, accessGuard, accessMessages, grants, signedOut, type ShopStanding } from '../access';
+import { grantedStanding } from '../access/route_access';
 import type { PlatformApp, PlatformContext } from '../context';
 import { checkInsOfAppMember } from '../db/tables/booking_history';
 import {
@@ -11,18 +12,19 @@ import {
   type PauseRuleRow,
 } from '../db/tables/course_cards';
 import { proficientLabelNames } from '../db/tables/scanner';
-import { consumptionsOfStudent, consumptionTotal, reservationsOfStudent } from '../db/tables/student_detail';
+import { consumptionTotal } from '../db/tables/student_detail';
 import { claimStudent, studentById, type StudentRow } from '../db/tables/students';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int } from '../schema';
 import { maskTel } from './booking';
 import { clockNow } from '../clock';
+import { Flag, StudentDetail } from './student_answers';
 
 // One student of a shop (`db/tables/student_detail.ts` beside `shop_member`): the detail with the
 // valid class-hour cards, the claim of a potential student, the four record lists (reservations,
 // consumptions, free-training check-ins, follow-ups), the follow-ups of a day (the trends page), the
-// follow-up save and the shop's members for its name field (`student_tracks.ts` has the follow-ups).
-// `students.ts` mounts these.
+// follow-up save and the shop's members for its name field (`student_tracks.ts` has the follow-ups,
+// `student_records.ts` the reservations and consumptions). `students.ts` mounts these.
 //
 // Every staff member on the job in the shop reads them and writes follow-ups; the day's follow-ups of
 // the whole shop need the students' management right (level 1 or more), as the list offers the page.
@@ -31,8 +33,6 @@ import { clockNow } from '../clock';
 // A card may be opened by a coach holding the card function "7" there. A follow-up is stored for the
 // student it names: a student with a platform account keeps that account's id whatever the request
 // carries; one without takes the picked member's, which must be a member of the shop.
-
-export const FS = '/javaapi/fitness-service';
 
 export const studentDetailMessages = {
   noStudent: '学员不存在',
@@ -48,19 +48,6 @@ export const studentDetailMessages = {
 const SOURCE_NAMES: Record<number, string> = { 1: '教练录入', 2: '小程序注册', 3: '到店咨询', 4: '会员转介绍' };
 export const METHOD_NAMES: Record<number, string> = { 11: '电话', 12: '会员到访', 13: '网络回访' };
 export const TRACK_STATUS_NAMES: Record<number, string> = { 1: '未消费', 2: '已消费' };
-/** The reservation states as the booking history names them (that module answers this one's check-ins). */
-const PRIVATE_STATUS_NAMES: Record<number, string> = {
-  0: '预约成功',
-  1: '已取消',
-  3: '已到访',
-  4: '未到访',
-  8: '直接核销',
-  [-1]: '系统核销',
-  [-2]: '扫码核销',
-  [-3]: '拒绝核销',
-};
-const GROUP_STATUS_NAMES: Record<number, string> = { 1: '预约成功', 2: '已取消', 6: '已核销', 7: '未核销' };
-
 export const pad = (n: number): string => String(n).padStart(2, '0');
 export const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 export const nowText = (): string => {
@@ -84,7 +71,6 @@ export const Paging = {
   shopId: Id(),
 };
 const DetailBody = Type.Object({ memberId: Id(), merchantId: Type.Optional(IdOrZero()), shopId: Id() });
-const RecordBody = Type.Object({ ...Paging, ...Range, memberId: Id() });
 export const StudentCheckInBody = Type.Object({
   ...Paging,
   ...Range,
@@ -200,72 +186,39 @@ function detailOf(db: Db, m: StudentRow, standing: ShopStanding) {
   };
 }
 
-/** Mounts the detail's endpoints; answers the free-training list of one student for `booking_history.ts`. */
+/** A student endpoint of a shop needs a standing on the job in the shop of the body. */
+export const inBodyShop = { access: { shop: 'body.shopId' } } as const;
+
+/** Mounts the detail's endpoints; answers the free-training list of one student for `booking_check_ins.ts`. */
 export function studentDetailRoutes(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
-  const access = accessGuard(ctx);
 
-  app.post(`${FS}/manageMember/getMemberInfoDetail`, { schema: { body: DetailBody } }, (request) => {
-    const { memberId, shopId } = request.body;
-    const standing = access.requireShopStanding(request, shopId);
-    const m = studentOf(db, shopId, memberId);
-    return m ? ok(detailOf(db, m, standing)) : noStudent();
-  });
+  app.post(
+    '/manageMember/getMemberInfoDetail',
+    { config: inBodyShop, schema: { body: DetailBody, response: StudentDetail } },
+    (request) => {
+      const { memberId } = request.body;
+      const standing = grantedStanding(request);
+      const shopId = standing.shopId;
+      const m = studentOf(db, shopId, memberId);
+      return m ? ok(detailOf(db, m, standing)) : noStudent();
+    },
+  );
 
-  app.post(`${FS}/manageMember/claimMember`, { schema: { body: DetailBody } }, (request) => {
-    const { memberId, shopId } = request.body;
-    const standing = access.requireShopStanding(request, shopId);
-    const m = studentOf(db, shopId, memberId);
-    if (!m) return noStudent();
-    if (m.member_flag === 2 || m.coach_id !== null) return fail(500, studentDetailMessages.notClaimable);
-    claimStudent(db, m.id, standing.coachId);
-    return ok(true, '认领成功');
-  });
-
-  app.post(`${FS}/management/reserved/record/v3`, { schema: { body: RecordBody } }, (request) => {
-    const b = request.body;
-    access.requireShopStanding(request, b.shopId);
-    const m = studentOf(db, b.shopId, b.memberId);
-    if (!m) return noStudent();
-    const rows = reservationsOfStudent(db, m.id, b.shopId, b);
-    const records = rows.map((r) => ({
-      coachName: r.coachName,
-      headImg: '',
-      shopName: r.shopName,
-      className: r.className,
-      reservedTime: minute(r.reservedTime),
-      classType: r.classType,
-      status: r.status === -100 ? null : r.status,
-      statusName:
-        r.kind === 'private'
-          ? (PRIVATE_STATUS_NAMES[r.status] ?? '')
-          : r.kind === 'group'
-            ? (GROUP_STATUS_NAMES[r.status] ?? '')
-            : r.kind,
-    }));
-    return ok(pageOf(records, b.current, b.size));
-  });
-
-  app.post(`${FS}/management/consumption/record/v2`, { schema: { body: RecordBody } }, (request) => {
-    const b = request.body;
-    access.requireShopStanding(request, b.shopId);
-    const m = studentOf(db, b.shopId, b.memberId);
-    if (!m) return noStudent();
-    const rows = consumptionsOfStudent(db, m.id, b.shopId, b);
-    const records = rows.map((c) => ({
-      headImg: m.head_image,
-      consumptionRecordName: c.record_name,
-      classType: c.class_type,
-      ecard: 0,
-      consumptionTime: minute(c.consumption_time),
-      orderNumber: c.order_number,
-      orderMoney: c.order_money,
-      orderChannel: 1,
-      payTypeId: 1,
-      payTypeName: c.pay_type_name,
-    }));
-    return ok(pageOf(records, b.current, b.size));
-  });
+  app.post(
+    '/manageMember/claimMember',
+    { config: inBodyShop, schema: { body: DetailBody, response: Flag } },
+    (request) => {
+      const { memberId } = request.body;
+      const standing = grantedStanding(request);
+      const shopId = standing.shopId;
+      const m = studentOf(db, shopId, memberId);
+      if (!m) return noStudent();
+      if (m.member_flag === 2 || m.coach_id !== null) return fail(500, studentDetailMessages.notClaimable);
+      claimStudent(db, m.id, standing.coachId);
+      return ok(true, '认领成功');
+    },
+  );
 }
 
 /**
@@ -274,7 +227,11 @@ export function studentDetailRoutes(app: PlatformApp, ctx: PlatformContext): voi
  */
 export function studentCheckIns(ctx: PlatformContext, request: FastifyRequest, b: CheckInBody) {
   const { db } = ctx;
-  accessGuard(ctx).requireShopStanding(request, b.shopId);
+  // The caller's route declares a signed-in member only: the standing in the shop is asked here.
+  const access = accessGuard(ctx);
+  const coach = access.signedIn(request);
+  if (!coach) throw signedOut();
+  if (!access.standingIn(coach, b.shopId)?.onJob) throw new AccessError(403, accessMessages.notInShop);
   if (b.memberInfoId === 0) return ok(pageOf([], b.current, b.size));
   const rows = checkInsOfAppMember(db, b.shopId, b.memberInfoId, b);
   const records = rows.map((c) => ({

@@ -1,6 +1,8 @@
 import { Type } from 'typebox';
-import { AccessError, accessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { AccessError } from '../access';
+import { grantedCoach, grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import { uploadedBy } from '../db/tables/oss';
 import { insertMemberTrack, tracksOfDay, tracksOfStudent, type TrackRow } from '../db/tables/student_detail';
 import { appMemberInShop, appMembersOfShop, setLastTrackTime } from '../db/tables/students';
@@ -10,7 +12,7 @@ import { maskTel } from './booking';
 import {
   DateText,
   dayText,
-  FS,
+  inBodyShop,
   labelsOf,
   LooseDay,
   METHOD_NAMES,
@@ -26,6 +28,7 @@ import {
   TRACK_STATUS_NAMES,
 } from './student_detail';
 import { clockNow } from '../clock';
+import { Flag, ShopMembers, TrackPage } from './student_answers';
 
 // The follow-ups of a student (`student_detail.ts` has the detail and the rules): a student's
 // follow-ups, the follow-ups of a day (the trends page), the follow-up save and the shop's members
@@ -58,10 +61,7 @@ const SaveBody = Type.Object({
 });
 const ShopMemberQuery = Type.Object({ shopId: Id(), mchId: Type.Optional(IdOrZero()) });
 
-export const studentTrackRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
-
+function studentTrackEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   const trackRecord = (t: TrackRow) => ({
     gender: t.gender,
     labels: labelsOf(db, t.shop_id, t.labels),
@@ -85,58 +85,74 @@ export const studentTrackRoutes: RouteModule = (app, ctx) => {
     trackTypeName: t.staff_role === 2 ? '会籍跟进' : '教练跟进',
   });
 
-  app.post(`${FS}/manageMemberTrack/selectTrackRecord`, { schema: { body: RecordBody } }, (request) => {
-    const b = request.body;
-    access.requireShopStanding(request, b.shopId);
-    const m = studentOf(db, b.shopId, b.memberId);
-    if (!m) return noStudent();
-    return ok(pageOf(tracksOfStudent(db, m.id, b.shopId, b).map(trackRecord), b.current, b.size));
-  });
+  app.post(
+    '/manageMemberTrack/selectTrackRecord',
+    { config: inBodyShop, schema: { body: RecordBody, response: TrackPage } },
+    (request) => {
+      const b = request.body;
+      const m = studentOf(db, b.shopId, b.memberId);
+      if (!m) return noStudent();
+      return ok(pageOf(tracksOfStudent(db, m.id, b.shopId, b).map(trackRecord), b.current, b.size));
+    },
+  );
 
-  app.post(`${FS}/manageMemberTrack/selectMemberTrackRecordList`, { schema: { body: DayBody } }, (request) => {
-    const b = request.body;
-    const standing = access.requireShopStanding(request, b.shopId);
-    if (standing.manageLevel < 1) throw new AccessError(403, studentDetailMessages.noRight);
-    const [y, mo, d] = (b.queryDate ?? dayText(clockNow())).split('-').map(Number);
-    const day = `${y}-${pad(mo)}-${pad(d)}`;
-    return ok(pageOf(tracksOfDay(db, b.shopId, day, b.coachId).map(trackRecord), b.current, b.size));
-  });
+  app.post(
+    '/manageMemberTrack/selectMemberTrackRecordList',
+    { config: inBodyShop, schema: { body: DayBody, response: TrackPage } },
+    (request) => {
+      const b = request.body;
+      const standing = grantedStanding(request);
+      if (standing.manageLevel < 1) throw new AccessError(403, studentDetailMessages.noRight);
+      const [y, mo, d] = (b.queryDate ?? dayText(clockNow())).split('-').map(Number);
+      const day = `${y}-${pad(mo)}-${pad(d)}`;
+      return ok(pageOf(tracksOfDay(db, b.shopId, day, b.coachId).map(trackRecord), b.current, b.size));
+    },
+  );
 
-  app.post(`${FS}/manageMemberTrack/saveMemberTrack`, { schema: { body: SaveBody } }, (request) => {
-    const b = request.body;
-    const standing = access.requireShopStanding(request, b.shopId);
-    const m = studentOf(db, b.shopId, b.memberInfoId);
-    if (!m) return noStudent();
-    const today = dayText(clockNow());
-    if (b.nextTrackTime !== undefined && b.nextTrackTime < today) return fail(500, studentDetailMessages.pastNext);
-    let appMember = m.app_member_id;
-    if (appMember === null && b.appMemberInfoId > 0) {
-      if (!appMemberInShop(db, b.shopId, b.appMemberInfoId)) return fail(500, studentDetailMessages.badPicked);
-      appMember = b.appMemberInfoId;
-    }
-    const coach = access.requireCoach(request);
-    const images = b.trackImageList ?? [];
-    if (images.some((key) => !uploadedBy(db, key, coach.memberId))) return fail(500, studentDetailMessages.badImage);
-    const at = nowText();
-    insertMemberTrack(db, {
-      shop_id: b.shopId,
-      member_id: m.id,
-      app_member_id: appMember,
-      operator_id: standing.coachId,
-      track_method: b.trackMethod,
-      track_status: b.trackStatus,
-      track_content: b.trackContent,
-      next_track_time: b.nextTrackTime ?? null,
-      images: JSON.stringify(images),
-      created_at: at,
-    });
-    setLastTrackTime(db, m.id, at);
-    return ok(true, '保存成功');
-  });
+  app.post(
+    '/manageMemberTrack/saveMemberTrack',
+    { config: inBodyShop, schema: { body: SaveBody, response: Flag } },
+    (request) => {
+      const b = request.body;
+      const standing = grantedStanding(request);
+      const m = studentOf(db, b.shopId, b.memberInfoId);
+      if (!m) return noStudent();
+      const today = dayText(clockNow());
+      if (b.nextTrackTime !== undefined && b.nextTrackTime < today) return fail(500, studentDetailMessages.pastNext);
+      let appMember = m.app_member_id;
+      if (appMember === null && b.appMemberInfoId > 0) {
+        if (!appMemberInShop(db, b.shopId, b.appMemberInfoId)) return fail(500, studentDetailMessages.badPicked);
+        appMember = b.appMemberInfoId;
+      }
+      const coach = grantedCoach(request);
+      const images = b.trackImageList ?? [];
+      if (images.some((key) => !uploadedBy(db, key, coach.memberId))) return fail(500, studentDetailMessages.badImage);
+      const at = nowText();
+      insertMemberTrack(db, {
+        shop_id: b.shopId,
+        member_id: m.id,
+        app_member_id: appMember,
+        operator_id: standing.coachId,
+        track_method: b.trackMethod,
+        track_status: b.trackStatus,
+        track_content: b.trackContent,
+        next_track_time: b.nextTrackTime ?? null,
+        images: JSON.stringify(images),
+        created_at: at,
+      });
+      setLastTrackTime(db, m.id, at);
+      return ok(true, '保存成功');
+    },
+  );
 
-  app.get(`${FS}/manageMemberTrack/selectShopMember`, { schema: { querystring: ShopMemberQuery } }, (request) => {
-    const { shopId } = request.query;
-    access.requireShopStanding(request, shopId);
-    return ok(appMembersOfShop(db, shopId).map((r) => ({ ...r, tel: maskTel(r.tel) })));
-  });
-};
+  app.get(
+    '/manageMemberTrack/selectShopMember',
+    { config: { access: { shop: 'query.shopId' } }, schema: { querystring: ShopMemberQuery, response: ShopMembers } },
+    (request) => {
+      const { shopId } = request.query;
+      return ok(appMembersOfShop(db, shopId).map((r) => ({ ...r, tel: maskTel(r.tel) })));
+    },
+  );
+}
+
+export const studentTrackRoutes = routesUnder('studentTrackRoutes', { [FITNESS]: studentTrackEndpoints });

@@ -1,7 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard, type AccessGuard, type ShopStanding } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { AccessError, accessGuard, type ShopStanding } from '../access';
+import { grantedCoach, grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import { proficientLabelNames } from '../db/tables/scanner';
 import {
   studentById,
@@ -15,7 +17,9 @@ import {
 import { onJobStaffOfShop, workbenchShopById } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Int, Text } from '../schema';
-import { studentDetailRoutes } from './student_detail';
+import { inBodyShop, studentDetailRoutes } from './student_detail';
+import { studentRecordRoutes } from './student_records';
+import { CoachStatus, Flag, ShopSummaries, StaffPage, StudentPage, UnmatchedCount } from './student_answers';
 import { clockNow } from '../clock';
 
 // Student management (`db/tables/students.ts`, the student fields of `shop_member`): the shop's formal
@@ -31,8 +35,6 @@ import { clockNow } from '../clock';
 // "common/decrypt_telV2". The batch operations act on exactly the member ids listed ("checkAll" is
 // not read), and an assignment's "membershipId" 1 means "no consultant picked": the consultant stays.
 // Adding, editing and the batch operations are in `students_editing.ts`.
-
-export const FS = '/javaapi/fitness-service';
 
 export const studentMessages = {
   noRight: '暂无权限',
@@ -100,6 +102,11 @@ const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(
 export type StudentRight = 'editStudents' | 'deleteStudents';
 const manages = (standing: ShopStanding): boolean => standing.manageLevel >= 1;
 type Db = PlatformContext['db'];
+const inQueryShop = { access: { shop: 'query.shopId' } } as const;
+/** The shop's state is answered for any shop: outside it, as for a shop that is not open. */
+const activeAccess = {
+  access: { signedIn: 'answers whether the coach is on the job in the open shop of query.shopId' },
+};
 
 /** The staff on the job in the shop holding a role (1 coaches, 2 consultants). */
 export function staffWithRole(db: Db, shopId: number, roleType: number) {
@@ -147,14 +154,9 @@ function studentListPage(db: Db, shopId: number, selection: StudentSelection, si
   return { record: rows.map((m) => studentRecord(db, m)), current, size, pages: Math.ceil(total / size), total };
 }
 
-/** The signed-in coach's standing in the shop (on the job), with the students' right asked for. */
-export function studentStanding(
-  access: AccessGuard<{ memberId: number }>,
-  request: FastifyRequest,
-  shopId: number,
-  right?: StudentRight,
-): ShopStanding {
-  const s = access.requireShopStanding(request, shopId);
+/** The standing the route's access granted, with the students' right asked for ("暂无权限" without it). */
+export function studentStanding(request: FastifyRequest, right?: StudentRight): ShopStanding {
+  const s = grantedStanding(request);
   if (right !== undefined && !s.rights[right]) throw new AccessError(403, studentMessages.noRight);
   return s;
 }
@@ -166,94 +168,123 @@ export function studentsOf(db: Db, shopId: number, ids: number[]): StudentRow[] 
   return rows as StudentRow[];
 }
 
-export const studentRoutes: RouteModule = (app, ctx) => {
+function studentEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const standing = (request: FastifyRequest, shopId: number, right?: StudentRight) =>
-    studentStanding(access, request, shopId, right);
 
-  app.post(`${FS}/manageMember/listMemberInfo`, { schema: { body: ListBody } }, (request) => {
-    const { shopId, size, current } = request.body;
-    standing(request, shopId);
-    return ok(studentListPage(db, shopId, { kind: 'filtered', filter: request.body }, size, current));
-  });
+  app.post(
+    '/manageMember/listMemberInfo',
+    { config: inBodyShop, schema: { body: ListBody, response: StudentPage } },
+    (request) => {
+      const { shopId, size, current } = request.body;
+      return ok(studentListPage(db, shopId, { kind: 'filtered', filter: request.body }, size, current));
+    },
+  );
 
-  app.post(`${FS}/manageMember/listMonthAddMemberInfo`, { schema: { body: ListBody } }, (request) => {
-    const { shopId, size, current } = request.body;
-    standing(request, shopId);
-    const monthStart = `${dayText(clockNow()).slice(0, 8)}01`;
-    const filter = { ...request.body, memberFlag: 1 };
-    return ok(studentListPage(db, shopId, { kind: 'filtered', filter, addedSince: monthStart }, size, current));
-  });
+  app.post(
+    '/manageMember/listMonthAddMemberInfo',
+    { config: inBodyShop, schema: { body: ListBody, response: StudentPage } },
+    (request) => {
+      const { shopId, size, current } = request.body;
+      const monthStart = `${dayText(clockNow()).slice(0, 8)}01`;
+      const filter = { ...request.body, memberFlag: 1 };
+      return ok(studentListPage(db, shopId, { kind: 'filtered', filter, addedSince: monthStart }, size, current));
+    },
+  );
 
-  app.get(`${FS}/manageMember/getShopMemberNoMatchingCount`, { schema: { querystring: ShopQuery } }, (request) => {
-    const { shopId } = request.query;
-    standing(request, shopId);
-    return { code: 200, msg: '操作成功', data: { matchOrNotCount: unmatchedStudentCount(db, shopId) } };
-  });
+  app.get(
+    '/manageMember/getShopMemberNoMatchingCount',
+    { config: inQueryShop, schema: { querystring: ShopQuery, response: UnmatchedCount } },
+    (request) => {
+      const { shopId } = request.query;
+      return { code: 200, msg: '操作成功', data: { matchOrNotCount: unmatchedStudentCount(db, shopId) } };
+    },
+  );
 
-  app.get(`${FS}/manageMember/getMemberManagementInfo`, { schema: { querystring: SummaryQuery } }, (request) => {
-    const coach = access.requireCoach(request);
-    const personal = request.query.type === 2;
-    const shops = studentShopsOfCoach(db, coach.memberId);
-    const month = dayText(clockNow()).slice(0, 7);
-    return ok(
-      shops.map((s) => {
-        const counts = studentCounts(db, month, s.shop_id, personal ? s.coach_id : undefined);
-        const usable = s.on_job === 1 && s.status === 1;
-        return {
-          conversionMonthQuantity: counts.converted ?? 0,
-          endTime: s.end_date ?? '',
-          formalLearnersQuantity: counts.formal ?? 0,
-          merchantId: s.merchant_id,
-          potentialLearnersQuantity: counts.potential ?? 0,
-          shopId: s.shop_id,
-          shopName: s.name,
-          showClickArrow: usable,
-          statusName: s.status !== 1 ? '已到期' : s.on_job !== 1 ? '已离职' : '',
-        };
-      }),
-    );
-  });
+  app.get(
+    '/manageMember/getMemberManagementInfo',
+    { config: { access: 'signedIn' }, schema: { querystring: SummaryQuery, response: ShopSummaries } },
+    (request) => {
+      const coach = grantedCoach(request);
+      const personal = request.query.type === 2;
+      const shops = studentShopsOfCoach(db, coach.memberId);
+      const month = dayText(clockNow()).slice(0, 7);
+      return ok(
+        shops.map((s) => {
+          const counts = studentCounts(db, month, s.shop_id, personal ? s.coach_id : undefined);
+          const usable = s.on_job === 1 && s.status === 1;
+          return {
+            conversionMonthQuantity: counts.converted ?? 0,
+            endTime: s.end_date ?? '',
+            formalLearnersQuantity: counts.formal ?? 0,
+            merchantId: s.merchant_id,
+            potentialLearnersQuantity: counts.potential ?? 0,
+            shopId: s.shop_id,
+            shopName: s.name,
+            showClickArrow: usable,
+            statusName: s.status !== 1 ? '已到期' : s.on_job !== 1 ? '已离职' : '',
+          };
+        }),
+      );
+    },
+  );
 
-  app.get(`${FS}/module/shop/coach/status/v2`, { schema: { querystring: ShopQuery } }, (request) => {
-    const s = standing(request, request.query.shopId);
-    const on = (granted: boolean) => (granted ? 1 : 0);
-    return ok({
-      jobPosition: on(manages(s)),
-      deleteMemberDetail: on(s.rights.deleteStudents),
-      editMemberDetail: on(s.rights.editStudents),
-    });
-  });
+  app.get(
+    '/module/shop/coach/status/v2',
+    { config: inQueryShop, schema: { querystring: ShopQuery, response: CoachStatus } },
+    (request) => {
+      const s = grantedStanding(request);
+      const on = (granted: boolean) => (granted ? 1 : 0);
+      return ok({
+        jobPosition: on(manages(s)),
+        deleteMemberDetail: on(s.rights.deleteStudents),
+        editMemberDetail: on(s.rights.editStudents),
+      });
+    },
+  );
 
-  app.get(`${FS}/shop/active`, { schema: { querystring: ShopQuery } }, (request) => {
-    const coach = access.requireCoach(request);
+  app.get('/shop/active', { config: activeAccess, schema: { querystring: ShopQuery, response: Flag } }, (request) => {
+    const coach = grantedCoach(request);
     const s = access.standingIn(coach, request.query.shopId);
     const shop = workbenchShopById(db, request.query.shopId);
     if (!s?.onJob || !shop || shop.status !== 1) return fail(500, studentMessages.inactive);
     return ok(true);
   });
 
-  app.post(`${FS}/module/shop/coach`, { schema: { body: StaffBody } }, (request) => {
-    const { shopId, roleType = 1, size = 3000, current = 1 } = request.body;
-    standing(request, shopId);
-    const all = staffWithRole(db, shopId, roleType).map((s) => ({ id: s.id, name: s.name, alreadyHave: 0 }));
-    const record = all.slice((current - 1) * size, current * size);
-    return ok({ record, current, size, pages: Math.ceil(all.length / size), total: all.length });
-  });
+  app.post(
+    '/module/shop/coach',
+    { config: inBodyShop, schema: { body: StaffBody, response: StaffPage } },
+    (request) => {
+      const { shopId, roleType = 1, size = 3000, current = 1 } = request.body;
+      const all = staffWithRole(db, shopId, roleType).map((s) => ({ id: s.id, name: s.name, alreadyHave: 0 }));
+      const record = all.slice((current - 1) * size, current * size);
+      return ok({ record, current, size, pages: Math.ceil(all.length / size), total: all.length });
+    },
+  );
 
-  app.post(`${FS}/manageMember/listMatchCoachMemberInfo`, { schema: { body: MatchListBody } }, (request) => {
-    const { shopId, size, current, memberFlag } = request.body;
-    standing(request, shopId, 'editStudents');
-    return ok(studentListPage(db, shopId, { kind: 'flag', memberFlag }, size, current));
-  });
+  app.post(
+    '/manageMember/listMatchCoachMemberInfo',
+    { config: inBodyShop, schema: { body: MatchListBody, response: StudentPage } },
+    (request) => {
+      const { shopId, size, current, memberFlag } = request.body;
+      studentStanding(request, 'editStudents');
+      return ok(studentListPage(db, shopId, { kind: 'flag', memberFlag }, size, current));
+    },
+  );
 
-  app.post(`${FS}/manageMember/listNonClassHourMemberInfo`, { schema: { body: NonClassHourBody } }, (request) => {
-    const { shopId, size, current, deleteLimit } = request.body;
-    standing(request, shopId, 'deleteStudents');
-    const selection: StudentSelection = deleteLimit === 1 ? { kind: 'deleted' } : { kind: 'withoutHours' };
-    return ok(studentListPage(db, shopId, selection, size, current));
-  });
+  app.post(
+    '/manageMember/listNonClassHourMemberInfo',
+    { config: inBodyShop, schema: { body: NonClassHourBody, response: StudentPage } },
+    (request) => {
+      const { shopId, size, current, deleteLimit } = request.body;
+      studentStanding(request, 'deleteStudents');
+      const selection: StudentSelection = deleteLimit === 1 ? { kind: 'deleted' } : { kind: 'withoutHours' };
+      return ok(studentListPage(db, shopId, selection, size, current));
+    },
+  );
 
   studentDetailRoutes(app, ctx);
-};
+  studentRecordRoutes(app, ctx);
+}
+
+export const studentRoutes = routesUnder('studentRoutes', { [FITNESS]: studentEndpoints });

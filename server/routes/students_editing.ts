@@ -1,7 +1,8 @@
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { accessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { grantedCoach } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import { proficientLabelNames, proficientLabelsOfShop } from '../db/tables/scanner';
 import {
   deleteStudent,
@@ -17,8 +18,9 @@ import {
 import { workbenchShopById } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, REFUSAL, Text } from '../schema';
+import { inBodyShop } from './student_detail';
+import { Flag, Goals, PhoneHolder } from './student_answers';
 import {
-  FS,
   KEEP_CONSULTANT,
   NO_CONSULTANT_NEEDED,
   Staff,
@@ -26,7 +28,6 @@ import {
   studentMessages,
   studentsOf,
   studentStanding,
-  type StudentRight,
 } from './students';
 import { clockMs } from '../clock';
 
@@ -64,134 +65,158 @@ const MatchBody = Type.Object({
   includeMemberIdList: MemberIds,
   coachId: Type.Optional(Id()),
 });
+/** The phone lookup searches the shops of the merchant where the coach works. */
+const phoneAccess = { access: { signedIn: 'searches the shops of body.merchantId where the coach works' } };
 const SilentBody = Type.Object({ shopId: Id(), checkAll: Type.Optional(Int()), memberId: MemberIds });
 
-export const studentEditRoutes: RouteModule = (app, ctx) => {
+function studentEditEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const standing = (request: FastifyRequest, shopId: number, right?: StudentRight) =>
-    studentStanding(access, request, shopId, right);
 
-  app.post(`${FS}/management/postpaid/save`, { schema: { body: PostpaidBody } }, (request) => {
-    const { memberId, postpaid, shopId } = request.body;
-    standing(request, shopId);
-    const [m] = studentsOf(db, shopId, [memberId]);
-    if (m.postpaid === null) return fail(500, '该学员未开通后付费');
-    setStudentPostpaid(db, memberId, postpaid);
-    return ok(true, postpaid === 1 ? 'VIP已开启' : 'VIP已取消');
-  });
+  app.post(
+    '/management/postpaid/save',
+    { config: inBodyShop, schema: { body: PostpaidBody, response: Flag } },
+    (request) => {
+      const { memberId, postpaid, shopId } = request.body;
+      const [m] = studentsOf(db, shopId, [memberId]);
+      if (m.postpaid === null) return fail(500, '该学员未开通后付费');
+      setStudentPostpaid(db, memberId, postpaid);
+      return ok(true, postpaid === 1 ? 'VIP已开启' : 'VIP已取消');
+    },
+  );
 
-  app.post(`${FS}/module/merchant/exist/phone`, { schema: { body: PhoneBody } }, (request) => {
-    const coach = access.requireCoach(request);
-    const { phone, merchantId } = request.body;
-    // Only shops of the merchant where the coach works are searched, and only a whole number matches.
-    const shops = access
-      .workingStandings(coach)
-      .filter((s) => workbenchShopById(db, s.shopId)?.merchant_id === merchantId)
-      .map((s) => s.shopId);
-    if (shops.length === 0 || !/^1\d{10}$/.test(phone)) return ok(null, '未找到');
-    const found = studentByTelAmong(db, phone, shops);
-    if (!found) return ok(null, '未找到');
-    return fail(1001, '该手机号已是商户会员', {
-      appMemberId: found.app_member_id,
-      coachId: found.coach_id,
-      gender: found.gender,
-      labelIds: JSON.parse(found.labels) as number[],
-      memberId: found.id,
-      memberName: found.name,
-      merchantId,
-      phone,
-      remark: found.remark,
-      shopId: found.shop_id,
-    });
-  });
+  app.post(
+    '/module/merchant/exist/phone',
+    { config: phoneAccess, schema: { body: PhoneBody, response: PhoneHolder } },
+    (request) => {
+      const coach = grantedCoach(request);
+      const { phone, merchantId } = request.body;
+      // Only shops of the merchant where the coach works are searched, and only a whole number matches.
+      const shops = access
+        .workingStandings(coach)
+        .filter((s) => workbenchShopById(db, s.shopId)?.merchant_id === merchantId)
+        .map((s) => s.shopId);
+      if (shops.length === 0 || !/^1\d{10}$/.test(phone)) return ok(null, '未找到');
+      const found = studentByTelAmong(db, phone, shops);
+      if (!found) return ok(null, '未找到');
+      return fail(1001, '该手机号已是商户会员', {
+        appMemberId: found.app_member_id,
+        coachId: found.coach_id,
+        gender: found.gender,
+        labelIds: JSON.parse(found.labels) as number[],
+        memberId: found.id,
+        memberName: found.name,
+        merchantId,
+        phone,
+        remark: found.remark,
+        shopId: found.shop_id,
+      });
+    },
+  );
 
-  app.post(`${FS}/module/member/attr`, { schema: { body: AttrBody } }, (request) => {
+  app.post('/module/member/attr', { config: inBodyShop, schema: { body: AttrBody, response: Goals } }, (request) => {
     const { shopId } = request.body;
-    standing(request, shopId);
     const rows = proficientLabelsOfShop(db, shopId);
     return ok(rows.map((r) => ({ id: r.id, name: r.name, image: r.image, isSystem: r.is_system })));
   });
 
-  app.post(`${FS}/manageMember/saveOrUpdateMemberInfo`, { schema: { body: SaveBody } }, (request) => {
-    const b = request.body;
-    // Adding a student is any staff member's; changing one, its coach and consultant included, needs 查看编辑权限.
-    const memberId = b.memberId ?? 0;
-    const edits = memberId > 0;
-    standing(request, b.shopId, edits ? 'editStudents' : undefined);
-    const coaches = new Set(staffWithRole(db, b.shopId, 1).map((s) => s.id));
-    const consultants = new Set(staffWithRole(db, b.shopId, 2).map((s) => s.id));
-    if (b.coachId !== undefined && b.coachId !== 0 && !coaches.has(b.coachId))
-      return fail(500, studentMessages.noCoach);
-    const consultant = b.membershipId ?? 0;
-    if (consultant !== 0 && consultant !== NO_CONSULTANT_NEEDED && !consultants.has(consultant))
-      return fail(500, studentMessages.noConsultant);
-    const goals = new Set(proficientLabelNames(db, b.shopId).map((l) => l.id));
-    if ((b.labelIds ?? []).some((id) => !goals.has(id))) return fail(500, studentMessages.noGoal);
-    const labels = JSON.stringify([...new Set(b.labelIds ?? [])]);
-    const coachId = b.coachId ? b.coachId : null;
-    const membershipId = consultant === 0 ? null : consultant;
-    const fields = {
-      name: b.memberName,
-      coach_id: coachId,
-      membership_id: membershipId,
-      labels,
-      remark: b.remark ?? '',
-    };
-    if (edits) {
-      const [m] = studentsOf(db, b.shopId, [memberId]);
-      updateStudent(db, m.id, { ...fields, gender: b.gender ?? m.gender });
-      return ok(true, '学员编辑成功');
-    }
-    if (b.phone.includes('*')) return fail(500, studentMessages.badPhone);
-    if (studentTelTaken(db, b.shopId, b.phone)) return fail(500, studentMessages.taken);
-    // A member of another shop of the merchant keeps the platform account; a new one gets one.
-    const app = b.appMemberId && b.appMemberId > 0 ? b.appMemberId : null;
-    insertStudent(db, b.shopId, b.phone, { ...fields, gender: b.gender ?? 0 }, app);
-    return ok(true, '学员添加成功');
-  });
+  app.post(
+    '/manageMember/saveOrUpdateMemberInfo',
+    { config: inBodyShop, schema: { body: SaveBody, response: Flag } },
+    (request) => {
+      const b = request.body;
+      // Adding a student is any staff member's; changing one, its coach and consultant included, needs 查看编辑权限.
+      const memberId = b.memberId ?? 0;
+      const edits = memberId > 0;
+      studentStanding(request, edits ? 'editStudents' : undefined);
+      const coaches = new Set(staffWithRole(db, b.shopId, 1).map((s) => s.id));
+      const consultants = new Set(staffWithRole(db, b.shopId, 2).map((s) => s.id));
+      if (b.coachId !== undefined && b.coachId !== 0 && !coaches.has(b.coachId))
+        return fail(500, studentMessages.noCoach);
+      const consultant = b.membershipId ?? 0;
+      if (consultant !== 0 && consultant !== NO_CONSULTANT_NEEDED && !consultants.has(consultant))
+        return fail(500, studentMessages.noConsultant);
+      const goals = new Set(proficientLabelNames(db, b.shopId).map((l) => l.id));
+      if ((b.labelIds ?? []).some((id) => !goals.has(id))) return fail(500, studentMessages.noGoal);
+      const labels = JSON.stringify([...new Set(b.labelIds ?? [])]);
+      const coachId = b.coachId ? b.coachId : null;
+      const membershipId = consultant === 0 ? null : consultant;
+      const fields = {
+        name: b.memberName,
+        coach_id: coachId,
+        membership_id: membershipId,
+        labels,
+        remark: b.remark ?? '',
+      };
+      if (edits) {
+        const [m] = studentsOf(db, b.shopId, [memberId]);
+        updateStudent(db, m.id, { ...fields, gender: b.gender ?? m.gender });
+        return ok(true, '学员编辑成功');
+      }
+      if (b.phone.includes('*')) return fail(500, studentMessages.badPhone);
+      if (studentTelTaken(db, b.shopId, b.phone)) return fail(500, studentMessages.taken);
+      // A member of another shop of the merchant keeps the platform account; a new one gets one.
+      const app = b.appMemberId && b.appMemberId > 0 ? b.appMemberId : null;
+      insertStudent(db, b.shopId, b.phone, { ...fields, gender: b.gender ?? 0 }, app);
+      return ok(true, '学员添加成功');
+    },
+  );
 
-  app.post(`${FS}/manageMember/matchCoachMembership`, { schema: { body: MatchBody } }, (request) => {
-    const { shopId, membershipId, includeMemberIdList, coachId } = request.body;
-    standing(request, shopId, 'editStudents');
-    if (coachId !== undefined && !staffWithRole(db, shopId, 1).some((s) => s.id === coachId))
-      return fail(500, studentMessages.noCoach);
-    const keepConsultant = membershipId === KEEP_CONSULTANT || membershipId === 0;
-    if (
-      !keepConsultant &&
-      membershipId !== NO_CONSULTANT_NEEDED &&
-      !staffWithRole(db, shopId, 2).some((s) => s.id === membershipId)
-    )
-      return fail(500, studentMessages.noConsultant);
-    if (coachId === undefined && keepConsultant) return fail(500, '请选择');
-    const rows = studentsOf(db, shopId, includeMemberIdList);
-    db.transaction(() => {
-      for (const m of rows)
-        setStudentStaff(db, m.id, coachId ?? m.coach_id, keepConsultant ? m.membership_id : membershipId);
-    })();
-    return ok(true, '匹配成功');
-  });
+  app.post(
+    '/manageMember/matchCoachMembership',
+    { config: inBodyShop, schema: { body: MatchBody, response: Flag } },
+    (request) => {
+      const { shopId, membershipId, includeMemberIdList, coachId } = request.body;
+      studentStanding(request, 'editStudents');
+      if (coachId !== undefined && !staffWithRole(db, shopId, 1).some((s) => s.id === coachId))
+        return fail(500, studentMessages.noCoach);
+      const keepConsultant = membershipId === KEEP_CONSULTANT || membershipId === 0;
+      if (
+        !keepConsultant &&
+        membershipId !== NO_CONSULTANT_NEEDED &&
+        !staffWithRole(db, shopId, 2).some((s) => s.id === membershipId)
+      )
+        return fail(500, studentMessages.noConsultant);
+      if (coachId === undefined && keepConsultant) return fail(500, '请选择');
+      const rows = studentsOf(db, shopId, includeMemberIdList);
+      db.transaction(() => {
+        for (const m of rows)
+          setStudentStaff(db, m.id, coachId ?? m.coach_id, keepConsultant ? m.membership_id : membershipId);
+      })();
+      return ok(true, '匹配成功');
+    },
+  );
 
-  app.post(`${FS}/management/silentmember/delete`, { schema: { body: SilentBody } }, (request) => {
-    const { shopId, memberId } = request.body;
-    standing(request, shopId, 'deleteStudents');
-    const rows = studentsOf(db, shopId, memberId);
-    if (rows.some((m) => m.deleted === 1 || m.member_flag !== 2 || studentHasHours(db, m.id)))
-      return fail(500, studentMessages.notDeletable);
-    db.transaction(() => {
-      for (const m of rows) deleteStudent(db, m.id, clockMs());
-    })();
-    return ok(true, '删除学员成功');
-  });
+  app.post(
+    '/management/silentmember/delete',
+    { config: inBodyShop, schema: { body: SilentBody, response: Flag } },
+    (request) => {
+      const { shopId, memberId } = request.body;
+      studentStanding(request, 'deleteStudents');
+      const rows = studentsOf(db, shopId, memberId);
+      if (rows.some((m) => m.deleted === 1 || m.member_flag !== 2 || studentHasHours(db, m.id)))
+        return fail(500, studentMessages.notDeletable);
+      db.transaction(() => {
+        for (const m of rows) deleteStudent(db, m.id, clockMs());
+      })();
+      return ok(true, '删除学员成功');
+    },
+  );
 
-  app.post(`${FS}/management/silentmember/restore`, { schema: { body: SilentBody } }, (request) => {
-    const { shopId, memberId } = request.body;
-    standing(request, shopId, 'deleteStudents');
-    const rows = studentsOf(db, shopId, memberId);
-    if (rows.some((m) => m.deleted !== 1)) return fail(500, studentMessages.notDeleted);
-    db.transaction(() => {
-      for (const m of rows) restoreStudent(db, m.id);
-    })();
-    return ok(true, '恢复学员成功');
-  });
-};
+  app.post(
+    '/management/silentmember/restore',
+    { config: inBodyShop, schema: { body: SilentBody, response: Flag } },
+    (request) => {
+      const { shopId, memberId } = request.body;
+      studentStanding(request, 'deleteStudents');
+      const rows = studentsOf(db, shopId, memberId);
+      if (rows.some((m) => m.deleted !== 1)) return fail(500, studentMessages.notDeleted);
+      db.transaction(() => {
+        for (const m of rows) restoreStudent(db, m.id);
+      })();
+      return ok(true, '恢复学员成功');
+    },
+  );
+}
+
+export const studentEditRoutes = routesUnder('studentEditRoutes', { [FITNESS]: studentEditEndpoints });
