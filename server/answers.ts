@@ -10,10 +10,15 @@ import { Type, type Static, type TObject, type TProperties, type TSchema, type T
 
 /**
  * A value that may be null. The serialiser writes null for it only when the schema says so; a
- * null under a text field would be sent as "" and under a number as 0.
+ * null under a text field would be sent as "" and under a number as 0. A choice of kinds takes
+ * null as one more choice ("nullable" needs a single kind).
  */
-export const OrNull = <T extends TSchema>(schema: T): TUnsafe<Static<T> | null> =>
-  Type.Unsafe<Static<T> | null>({ ...schema, nullable: true });
+export const OrNull = <T extends TSchema>(schema: T): TUnsafe<Static<T> | null> => {
+  const choices = (schema as { anyOf?: TSchema[] }).anyOf;
+  return Type.Unsafe<Static<T> | null>(
+    choices ? { ...schema, anyOf: [...choices, Type.Null()] } : { ...schema, nullable: true },
+  );
+};
 
 /** An object of exactly these fields: every one is sent, none more. */
 export const Fields = <P extends TProperties>(properties: P): TObject<P> =>

@@ -117,6 +117,20 @@ import {
   StudentDetailConsumptionModelEntity,
 } from '../src/page/student_manage/student_detail/data/student_detail_record_entities';
 
+import { TrainPlanPath } from '../src/page/train_plan_page/bloc/train_plan_paths';
+import { PlanActionModelEntity } from '../src/page/train_plan_page/data/plan_action_model_entity';
+import {
+  DayFeedbackModelEntity,
+  PlanCommentEntity,
+  PlanDayListModelEntity,
+  PlanWeekListModelEntity,
+  TrainingEntity,
+} from '../src/page/train_plan_page/data/plan_detail_model_entity';
+import {
+  PlanDetailModelEntity,
+  TrainPlanListModelEntity,
+} from '../src/page/train_plan_page/data/train_plain_list_model_entity';
+
 import { declaredFields, entity } from '../src/common/json/json_entity';
 import { Field } from '../src/common/json/json_field';
 import {
@@ -268,6 +282,20 @@ const EVALUATIONS_NOT_SENT = [
 ];
 
 const FS = '/javaapi/fitness-service';
+/** What a plan does not carry of the record the app keeps (its content comes by its own request). */
+const PLAN_NOT_SENT = [
+  'code',
+  'timeSpan',
+  'calorieConsumption',
+  'useNumber',
+  'score',
+  'templatesId',
+  'templatesName',
+  'studentSeq',
+  'isSelect',
+  'tprogramTrainingContentList',
+];
+
 const MEMBER_CASES = '/javaapi/fitness-service/manageMemberCase';
 
 const bindings: Binding[] = [
@@ -811,6 +839,82 @@ const bindings: Binding[] = [
     path: `${FS}/manageMemberTrack/selectMemberTrackRecordList`,
   },
   { entity: StudentValidDataModelEntity, method: 'GET', path: `${FS}/manageMemberTrack/selectShopMember` },
+  // Training plans (a path the app ends with "/" takes the id).
+  {
+    entity: TrainPlanListModelEntity,
+    method: 'POST',
+    path: TrainPlanPath.list,
+    notSent: ['data.code', ...PLAN_NOT_SENT.map((field) => `data.record[].${field}`)],
+  },
+  {
+    entity: PlanDetailModelEntity,
+    method: 'GET',
+    path: `${TrainPlanPath.info}:id`,
+    notSent: PLAN_NOT_SENT.map((field) => `data.${field}`),
+  },
+  {
+    entity: PlanWeekListModelEntity,
+    method: 'GET',
+    path: `${TrainPlanPath.content}:id`,
+    notSent: ['data[].tprogramTrainFeedbacks[].trainingId'],
+  },
+  {
+    entity: PlanDayListModelEntity,
+    method: 'GET',
+    path: `${TrainPlanPath.dayActions}:id`,
+    notSent: [
+      'data[].actionsStatus',
+      'data[].number',
+      'data[].tprogramTrainingActions[].number',
+      'data[].tprogramTrainingActions[].actionsStatus',
+      'data[].tprogramTrainFeedbacks[].trainingId',
+    ],
+  },
+  {
+    entity: DayFeedbackModelEntity,
+    method: 'GET',
+    path: `${TrainPlanPath.dayFeedback}:id`,
+    notSent: ['data[].trainingId'],
+  },
+  {
+    entity: PlanCommentEntity,
+    method: 'GET',
+    path: `${TrainPlanPath.deleteActionOnDay}:id`,
+    notSent: ['data[].trainingId'],
+  },
+  { entity: PlanCommentEntity, method: 'GET', path: `${TrainPlanPath.comment}:id`, notSent: ['data[].trainingId'] },
+  { entity: PlanCommentEntity, method: 'POST', path: TrainPlanPath.addFeedback, notSent: ['data[].trainingId'] },
+  { entity: PlanCommentEntity, method: 'POST', path: TrainPlanPath.updateFeedback, notSent: ['data[].trainingId'] },
+  { entity: PlanCommentEntity, method: 'POST', path: TrainPlanPath.title, notSent: ['data[].trainingId'] },
+  { entity: PlanActionModelEntity, method: 'GET', path: TrainPlanPath.typeList },
+  { entity: PlanActionModelEntity, method: 'GET', path: TrainPlanPath.instrumentList },
+  {
+    entity: TrainingEntity,
+    method: 'POST',
+    path: TrainPlanPath.insertSet,
+    notSent: ['data.number', 'data.actionsStatus'],
+  },
+  ...(
+    [
+      ['GET', `${TrainPlanPath.removeCustomAction}:id`],
+      ['POST', TrainPlanPath.updateSets],
+      ['GET', `${TrainPlanPath.deleteSet}:id`],
+      ['GET', `${TrainPlanPath.review}:id`],
+      ['GET', `${TrainPlanPath.accomplish}:id`],
+      ['GET', TrainPlanPath.switchDay],
+      ['POST', TrainPlanPath.addWeek],
+      ['POST', TrainPlanPath.reduceWeek],
+      ['POST', TrainPlanPath.addActions],
+      ['POST', TrainPlanPath.customAction],
+      ['POST', TrainPlanPath.updateCustomAction],
+      ['POST', TrainPlanPath.create],
+      ['POST', TrainPlanPath.saveTemplate],
+      ['POST', TrainPlanPath.updateInformation],
+      ['POST', TrainPlanPath.top],
+      ['POST', TrainPlanPath.notTop],
+      ['GET', `${TrainPlanPath.remove}:id`],
+    ] as const
+  ).map(([method, path]): Binding => ({ entity: JavaEntity, method, path })),
 ];
 
 /**
@@ -830,10 +934,6 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   'ossRoutes',
   'scannerRoutes',
   'settingsRoutes',
-  'trainingActionLibraryRoutes',
-  'trainingDayRoutes',
-  'trainingPlanRoutes',
-  'trainingPlanWritingRoutes',
 ];
 
 interface RouteSeen {

@@ -203,10 +203,6 @@ const AREAS_WITHOUT_ACCESS: string[] = [
   'realNameRoutes',
   'scannerRoutes',
   'settingsRoutes',
-  'trainingActionLibraryRoutes',
-  'trainingDayRoutes',
-  'trainingPlanRoutes',
-  'trainingPlanWritingRoutes',
 ];
 
 describe('the rights table', () => {

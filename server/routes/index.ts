@@ -39,6 +39,7 @@ import { courseCardRoutes } from './course_cards';
 import { trainingPlanRoutes } from './training_plans';
 import { trainingPlanWritingRoutes } from './training_plans_plans';
 import { trainingDayRoutes } from './training_plans_days';
+import { trainingFeedbackRoutes } from './training_plans_feedback';
 import { trainingActionLibraryRoutes } from './training_plans_library';
 import { studentRoutes } from './students';
 import { studentEditRoutes } from './students_editing';
@@ -112,6 +113,7 @@ export const routeModules: RouteModule[] = [
   trainingPlanRoutes,
   trainingPlanWritingRoutes,
   trainingDayRoutes,
+  trainingFeedbackRoutes,
   trainingActionLibraryRoutes,
   studentRoutes,
   studentEditRoutes,

@@ -2,7 +2,9 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, accessMessages, grants, type AccessGuard } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { grantedCoach } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
 import { Id, Int, Nullable, Text } from '../schema';
@@ -11,23 +13,17 @@ import {
   dayById,
   daysOfPlan,
   deletePlan,
-  feedbacksOf as feedbackRowsOf,
-  filesOfFeedback,
   highestCoachSeq,
   planById,
-  planDayCounts,
   plansPage,
   setCoachSeq,
   type DayActionRow,
   type DayRow,
-  type FeedbackRow,
-  type LibActionRow,
   type PlanRow,
   type SetFields,
-  type SetRow,
 } from '../db/tables/training_plans';
-import { BUILT_IN_VIDEO_TYPES, builtInObject, uploadedObject, uploadFolderOf } from './oss';
-import fs from 'node:fs';
+import { Days, feedbacksOf, Flag, PlanAnswer, PlanPage, planJson } from './training_plan_answers';
+import { trainingVideoRoutes } from './training_plan_videos';
 import { clockNow } from '../clock';
 
 // Training plans and templates, their days and actions, the action library and the feedback.
@@ -37,7 +33,6 @@ import { clockNow } from '../clock';
 // ones). Anyone with the function reads templates; only the owner changes a plan, a template or a
 // custom action.
 
-export const FS = '/javaapi/fitness-service';
 const PLAN_FUNCTION = '5';
 export const MAX_WEEKS = 100;
 
@@ -101,100 +96,6 @@ export const isId = (value: unknown): value is string | number =>
   (typeof value === 'number' && value > 0) || (typeof value === 'string' && /^[0-9]{1,15}$/.test(value));
 export const refuse = (msg: string) => fail(500, msg);
 
-export function planJson(db: Database, row: PlanRow) {
-  const counts = planDayCounts(db, row.id);
-  return {
-    id: String(row.id),
-    coachId:
-      row.type === '1'
-        ? String(row.owner_coach_id ?? '')
-        : row.owner_member_id === null
-          ? null
-          : String(row.owner_member_id),
-    studentId: row.student_id,
-    status: '0',
-    trainingStatus: row.type === '1' ? row.training_status : null,
-    templateName: row.template_name,
-    templateDescribe: row.template_describe,
-    createName: row.create_name,
-    appeal: row.appeal,
-    trainingCycle: row.training_cycle,
-    trainingDay: row.training_day,
-    createDate: row.created_at,
-    site: row.site,
-    classHour: row.class_hour,
-    type: row.type,
-    sumTotal: counts.total,
-    finishSizi: counts.done ?? 0,
-    studentName: row.student_name,
-    studentHeight: row.student_height,
-    studentWeight: row.student_weight,
-    studentAge: row.student_age,
-    studentSite: row.student_site,
-    studentAppeal: row.student_appeal,
-    coachSeq: row.coach_seq,
-  };
-}
-
-function filesOf(db: Database, feedbackId: number) {
-  return filesOfFeedback(db, feedbackId).map((f) => ({
-    id: String(f.id),
-    masterId: String(feedbackId),
-    fileType: f.file_type,
-    fileUrl: f.file_url,
-    coverUrl: f.cover_url === '' ? null : f.cover_url,
-  }));
-}
-
-function feedbackJson(db: Database, row: FeedbackRow) {
-  return {
-    id: String(row.id),
-    masterId: String(row.master_id),
-    personName: row.person_name,
-    personId: row.person_id,
-    feedback: row.feedback,
-    score: row.score,
-    createDate: row.created_at,
-    auditStatus: 0,
-    shumeiStatus: 0,
-    sensitive: row.sensitive === 1,
-    tprogramTrainFileUrlList: filesOf(db, row.id),
-  };
-}
-
-/** The feedback of a day, an action, or a plan (the coach's and the member's), with its files. */
-export const feedbacksOf = (db: Database, kind: string, masterId: number) =>
-  feedbackRowsOf(db, kind, masterId).map((row) => feedbackJson(db, row));
-
-export function setJson(row: SetRow) {
-  return {
-    id: String(row.id),
-    masterId: String(row.action_id),
-    instrumentSpecification: row.instrument_specification,
-    unitNum: row.unit_num,
-    num: row.num,
-    consumption: row.consumption,
-    restTime: row.rest_time,
-  };
-}
-
-/** An action of a day (with its feedback, when asked) or of the library, with its sets. */
-export function actionJson(db: Database, row: DayActionRow | LibActionRow, sets: SetRow[], withFeedback: boolean) {
-  return {
-    id: String(row.id),
-    masterId: 'day_id' in row ? String(row.day_id) : null,
-    actionsType: row.actions_type,
-    actionsName: row.actions_name,
-    instrument: row.instrument,
-    instrumentName: row.instrument_name,
-    actionAbstract: row.action_abstract,
-    amountType: row.amount_type,
-    expand: false,
-    tprogramTrainingActions: sets.map(setJson),
-    tprogramTrainFeedbacks: withFeedback ? feedbacksOf(db, 'action', row.id) : [],
-  };
-}
-
 export const now = () => {
   const d = clockNow();
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -210,16 +111,23 @@ export const setsOfJson = (sets: ActionJsonT['tprogramTrainingActions']): SetFie
     rest_time: s.restTime ?? 0,
   }));
 
+/** What every training-plan endpoint declares: the handler asks `planCoachOf` for the function. */
+export const planAccess = {
+  access: { signedIn: `function ${PLAN_FUNCTION} in the shop of the header, else in a shop the coach works in` },
+};
+
 /**
  * The signed-in coach, who must hold the training-plan function in the shop the request names (its
  * "shopId" header); a request that names none, in a shop where the coach works.
  */
 export function planCoachOf(access: AccessGuard<SignedInCoach>, request: FastifyRequest): SignedInCoach {
-  const coach = access.requireCoach(request);
+  const coach = grantedCoach(request);
   const named = request.headers.shopid;
   if (named !== undefined && named !== '' && named !== '0') {
     const shopId = Number(named);
-    access.requireShopStanding(request, Number.isSafeInteger(shopId) ? shopId : 0, { functionCode: PLAN_FUNCTION });
+    const standing = Number.isSafeInteger(shopId) ? access.standingIn(coach, shopId) : null;
+    if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);
+    if (!grants(standing, PLAN_FUNCTION)) throw new AccessError(403, accessMessages.noFunction);
     return coach;
   }
   if (!access.workingStandings(coach).some((s) => grants(s, PLAN_FUNCTION)))
@@ -270,73 +178,21 @@ export function changeableAction(
   return typeof found === 'string' ? found : { ...found, action };
 }
 
-/** The snapshot query of the object store's video frames. */
-export const VIDEO_SNAPSHOT = 'video/snapshot';
-
-/**
- * A drawn poster for a stored video's snapshot: the local store cuts no frames, so the poster is a
- * still of a training video (a figure standing on the floor, as the demo videos begin), at the size
- * asked for. It is a frame only: the app lays its own play mark over a video's poster.
- */
-export function videoPoster(process: string): string {
-  const size = (key: string, fallback: number) =>
-    Number(new RegExp(`${key}_(\\d{1,4})`).exec(process)?.[1] ?? fallback);
-  const w = size('w', 500);
-  const h = size('h', 900);
-  // The figure on a 360 x 480 frame, as tall as the poster's shorter side and in its middle, so that
-  // a thumbnail cut from the middle of the poster, whatever its shape, still shows the whole figure.
-  const k = Math.min(w, h) / 480;
-  const x = (v: number) => Math.round(w / 2 + (v - 180) * k);
-  const y = (v: number) => Math.round(h / 2 + (v - 240) * k);
-  const body = [
-    [180, 400],
-    [180, 330],
-    [180, 250],
-    [190, 155],
-    [230, 175],
-  ]
-    .map(([px, py], i) => `${i === 0 ? 'M' : 'L'}${x(px)} ${y(py)}`)
-    .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-<rect width="${w}" height="${h}" fill="#2C2B4E"/><rect y="${y(400)}" width="${w}" height="${h - y(400)}" fill="#3A3960"/>
-<path d="${body}" fill="none" stroke="#FFFFFF" stroke-width="${Math.max(2, Math.round(14 * k))}" stroke-linecap="round" stroke-linejoin="round"/>
-<circle cx="${x(194)}" cy="${y(121)}" r="${Math.round(22 * k)}" fill="#FF2242"/></svg>`;
-}
-
-const VideoQuery = Type.Object({ 'x-oss-process': Type.Optional(Text(200)) });
-
-export const trainingPlanRoutes: RouteModule = (app, ctx: PlatformContext) => {
+function trainingPlanEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
   const access = accessGuard(ctx);
-  const folder = uploadFolderOf(db.name);
 
-  // Stored videos (uploads, else the platform's own) on the video host's paths, and their snapshot as a drawn poster.
-  for (const prefix of ['', '/dev', '/test']) {
-    app.get(`${prefix}/video/*`, { schema: { querystring: VideoQuery } }, (request, reply) => {
-      const process = request.query['x-oss-process'] ?? '';
-      if (process.startsWith(VIDEO_SNAPSHOT)) {
-        return reply
-          .header('content-type', 'image/svg+xml')
-          .header('cache-control', 'public, max-age=86400')
-          .send(videoPoster(process));
-      }
-      const key = request.url.split('?')[0].slice(1);
-      const object = uploadedObject(ctx, folder, key) ?? builtInObject(key, BUILT_IN_VIDEO_TYPES);
-      if (object === null) return reply.code(404).send(fail(404, 'NoSuchKey'));
-      return reply
-        .header('content-type', object.contentType)
-        .header('x-content-type-options', 'nosniff')
-        .send(fs.createReadStream(object.file));
-    });
-  }
-
-  app.post(`${FS}/training/listTraining`, { schema: { body: ListBody } }, (request) => {
-    const coach = planCoachOf(access, request);
-    const { current, size, keyWord, type } = request.body;
-    const filter = { member: coach.memberId, coach: coach.coachId ?? -1, key: `%${(keyWord ?? '').trim()}%` };
-    const { total, rows } = plansPage(db, type === '0', filter, size, (current - 1) * size);
-    return ok({ current, size, total, pages: Math.ceil(total / size), record: rows.map((r) => planJson(db, r)) });
-  });
+  app.post(
+    '/training/listTraining',
+    { config: planAccess, schema: { body: ListBody, response: PlanPage } },
+    (request) => {
+      const coach = planCoachOf(access, request);
+      const { current, size, keyWord, type } = request.body;
+      const filter = { member: coach.memberId, coach: coach.coachId ?? -1, key: `%${(keyWord ?? '').trim()}%` };
+      const { total, rows } = plansPage(db, type === '0', filter, size, (current - 1) * size);
+      return ok({ current, size, total, pages: Math.ceil(total / size), record: rows.map((r) => planJson(db, r)) });
+    },
+  );
 
   const pin = (request: FastifyRequest, body: Static<typeof PinBody>, on: boolean) => {
     const coach = planCoachOf(access, request);
@@ -345,35 +201,57 @@ export const trainingPlanRoutes: RouteModule = (app, ctx: PlatformContext) => {
     setCoachSeq(db, plan.id, on ? highestCoachSeq(db) + 1 : 0);
     return ok(true);
   };
-  app.post(`${FS}/training/trainTop`, { schema: { body: PinBody } }, (request) => pin(request, request.body, true));
-  app.post(`${FS}/training/trainNotTop`, { schema: { body: PinBody } }, (request) => pin(request, request.body, false));
+  app.post('/training/trainTop', { config: planAccess, schema: { body: PinBody, response: Flag } }, (request) =>
+    pin(request, request.body, true),
+  );
+  app.post('/training/trainNotTop', { config: planAccess, schema: { body: PinBody, response: Flag } }, (request) =>
+    pin(request, request.body, false),
+  );
 
-  app.get(`${FS}/training/trainingRemove/:id`, { schema: { params: IdPath } }, (request) => {
-    const plan = changeablePlan(db, planCoachOf(access, request), idOf(request.params.id));
-    if (typeof plan === 'string') return refuse(plan);
-    deletePlan(db, plan.id);
-    return ok(true, '删除成功');
-  });
+  app.get(
+    '/training/trainingRemove/:id',
+    { config: planAccess, schema: { params: IdPath, response: Flag } },
+    (request) => {
+      const plan = changeablePlan(db, planCoachOf(access, request), idOf(request.params.id));
+      if (typeof plan === 'string') return refuse(plan);
+      deletePlan(db, plan.id);
+      return ok(true, '删除成功');
+    },
+  );
 
-  app.get(`${FS}/training/trainingInfo/:id`, { schema: { params: IdPath } }, (request) => {
-    const plan = readablePlan(db, planCoachOf(access, request), idOf(request.params.id));
-    return plan ? ok(planJson(db, plan)) : refuse(trainingPlanMessages.noPlan);
-  });
+  app.get(
+    '/training/trainingInfo/:id',
+    { config: planAccess, schema: { params: IdPath, response: PlanAnswer } },
+    (request) => {
+      const plan = readablePlan(db, planCoachOf(access, request), idOf(request.params.id));
+      return plan ? ok(planJson(db, plan)) : refuse(trainingPlanMessages.noPlan);
+    },
+  );
 
-  app.get(`${FS}/training/selectContentInfo/:id`, { schema: { params: IdPath } }, (request) => {
-    const plan = readablePlan(db, planCoachOf(access, request), idOf(request.params.id));
-    if (!plan) return refuse(trainingPlanMessages.noPlan);
-    return ok(
-      daysOfPlan(db, plan.id).map((d) => ({
-        id: String(d.id),
-        masterId: String(d.plan_id),
-        week: d.week,
-        weekNumber: d.week_number,
-        actionStatus: d.action_status,
-        trainingDay: d.training_day,
-        sequence: d.sequence,
-        tprogramTrainFeedbacks: feedbacksOf(db, 'day', d.id),
-      })),
-    );
-  });
-};
+  app.get(
+    '/training/selectContentInfo/:id',
+    { config: planAccess, schema: { params: IdPath, response: Days } },
+    (request) => {
+      const plan = readablePlan(db, planCoachOf(access, request), idOf(request.params.id));
+      if (!plan) return refuse(trainingPlanMessages.noPlan);
+      return ok(
+        daysOfPlan(db, plan.id).map((d) => ({
+          id: String(d.id),
+          masterId: String(d.plan_id),
+          week: d.week,
+          weekNumber: d.week_number,
+          actionStatus: d.action_status,
+          trainingDay: d.training_day,
+          sequence: d.sequence,
+          tprogramTrainFeedbacks: feedbacksOf(db, 'day', d.id),
+        })),
+      );
+    },
+  );
+}
+
+export const trainingPlanRoutes = routesUnder('trainingPlanRoutes', {
+  [FITNESS]: trainingPlanEndpoints,
+  // The video host's paths lie outside the services.
+  '': trainingVideoRoutes,
+});

@@ -1,6 +1,7 @@
 import { Type } from 'typebox';
 import { accessGuard } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import type { Database } from 'better-sqlite3';
 import { ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
@@ -18,18 +19,18 @@ import {
   type LibActionRow,
 } from '../db/tables/training_plans';
 import {
-  actionJson,
-  FS,
   idOf,
   IdPath,
   IdText,
   isId,
+  planAccess,
   planCoachOf,
   refuse,
   SetJson,
   setsOfJson,
   trainingPlanMessages,
 } from './training_plans';
+import { actionJson, Actions, Flag, Names, NewId } from './training_plan_answers';
 
 // The action library (the official actions and the coach's own) and the action editor's names.
 
@@ -60,72 +61,98 @@ function ownAction(db: Database, coach: SignedInCoach, id: number): LibActionRow
   return row.owner_member_id === coach.memberId ? row : trainingPlanMessages.notYourAction;
 }
 
-export const trainingActionLibraryRoutes: RouteModule = (app, ctx: PlatformContext) => {
+function trainingActionLibraryEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
   const access = accessGuard(ctx);
 
-  app.get(`${FS}/trainingActions/selectActionsType`, { schema: { querystring: TypesQuery } }, (request) => {
-    const coach = planCoachOf(access, request);
-    const name = request.query.actionsName ?? '';
-    const types = labelsOf(db, 'type');
-    if (name === '') return ok(types);
-    const having = new Set(libTypesMatching(db, { member: coach.memberId, key: `%${name}%` }));
-    return ok(types.filter((t) => having.has(t)));
-  });
-  app.get(`${FS}/trainingActions/selectActionsList`, { schema: { querystring: ActionsQuery } }, (request) => {
-    const coach = planCoachOf(access, request);
-    const { actionsType = '', instrument = 0, actionsName = '' } = request.query;
-    const rows = libActions(db, { member: coach.memberId, key: `%${actionsName}%`, type: actionsType, instrument });
-    return ok(rows.map((r) => actionJson(db, r, libSetsOfAction(db, r.id), false)));
-  });
-
-  app.post(`${FS}/trainingActions`, { schema: { body: CustomActionBody } }, (request) => {
-    const coach = planCoachOf(access, request);
-    const b = request.body;
-    return db.transaction(() => {
-      const id = insertLibAction(db, {
-        owner_member_id: coach.memberId,
-        actions_type: b.actionsType,
-        actions_name: b.actionsName,
-        instrument: Number(b.instrument),
-        instrument_name: b.instrument === '0' ? (b.instrumentName ?? '') : '',
-        action_abstract: b.actionAbstract ?? '',
-        amount_type: b.amountType,
-      });
-      replaceLibSets(db, id, setsOfJson(b.tprogramTrainingActions));
-      return ok(String(id));
-    })();
-  });
-  app.post(`${FS}/trainingActions/updateAustomAction`, { schema: { body: CustomActionBody } }, (request) => {
-    const b = request.body;
-    if (!isId(b.id)) return refuse(trainingPlanMessages.noAction);
-    const row = ownAction(db, planCoachOf(access, request), idOf(b.id));
-    if (typeof row === 'string') return refuse(row);
-    db.transaction(() => {
-      updateLibAction(db, row.id, {
-        actions_type: b.actionsType,
-        actions_name: b.actionsName,
-        instrument: Number(b.instrument),
-        instrument_name: b.instrument === '0' ? (b.instrumentName ?? '') : '',
-        action_abstract: b.actionAbstract ?? '',
-        amount_type: b.amountType,
-      });
-      replaceLibSets(db, row.id, setsOfJson(b.tprogramTrainingActions));
-    })();
-    return ok(true);
-  });
-  app.get(`${FS}/trainingActions/removeAustomAction/:id`, { schema: { params: IdPath } }, (request) => {
-    const row = ownAction(db, planCoachOf(access, request), idOf(request.params.id));
-    if (typeof row === 'string') return refuse(row);
-    deleteLibAction(db, row.id);
-    return ok(true);
-  });
   app.get(
-    `${FS}/promote/label/getActionTypeList`,
+    '/trainingActions/selectActionsType',
+    { config: planAccess, schema: { querystring: TypesQuery, response: Names } },
+    (request) => {
+      const coach = planCoachOf(access, request);
+      const name = request.query.actionsName ?? '';
+      const types = labelsOf(db, 'type');
+      if (name === '') return ok(types);
+      const having = new Set(libTypesMatching(db, { member: coach.memberId, key: `%${name}%` }));
+      return ok(types.filter((t) => having.has(t)));
+    },
+  );
+  app.get(
+    '/trainingActions/selectActionsList',
+    { config: planAccess, schema: { querystring: ActionsQuery, response: Actions } },
+    (request) => {
+      const coach = planCoachOf(access, request);
+      const { actionsType = '', instrument = 0, actionsName = '' } = request.query;
+      const rows = libActions(db, { member: coach.memberId, key: `%${actionsName}%`, type: actionsType, instrument });
+      return ok(rows.map((r) => actionJson(db, r, libSetsOfAction(db, r.id), false)));
+    },
+  );
+
+  app.post(
+    '/trainingActions',
+    { config: planAccess, schema: { body: CustomActionBody, response: NewId } },
+    (request) => {
+      const coach = planCoachOf(access, request);
+      const b = request.body;
+      return db.transaction(() => {
+        const id = insertLibAction(db, {
+          owner_member_id: coach.memberId,
+          actions_type: b.actionsType,
+          actions_name: b.actionsName,
+          instrument: Number(b.instrument),
+          instrument_name: b.instrument === '0' ? (b.instrumentName ?? '') : '',
+          action_abstract: b.actionAbstract ?? '',
+          amount_type: b.amountType,
+        });
+        replaceLibSets(db, id, setsOfJson(b.tprogramTrainingActions));
+        return ok(String(id));
+      })();
+    },
+  );
+  app.post(
+    '/trainingActions/updateAustomAction',
+    { config: planAccess, schema: { body: CustomActionBody, response: Flag } },
+    (request) => {
+      const b = request.body;
+      if (!isId(b.id)) return refuse(trainingPlanMessages.noAction);
+      const row = ownAction(db, planCoachOf(access, request), idOf(b.id));
+      if (typeof row === 'string') return refuse(row);
+      db.transaction(() => {
+        updateLibAction(db, row.id, {
+          actions_type: b.actionsType,
+          actions_name: b.actionsName,
+          instrument: Number(b.instrument),
+          instrument_name: b.instrument === '0' ? (b.instrumentName ?? '') : '',
+          action_abstract: b.actionAbstract ?? '',
+          amount_type: b.amountType,
+        });
+        replaceLibSets(db, row.id, setsOfJson(b.tprogramTrainingActions));
+      })();
+      return ok(true);
+    },
+  );
+  app.get(
+    '/trainingActions/removeAustomAction/:id',
+    { config: planAccess, schema: { params: IdPath, response: Flag } },
+    (request) => {
+      const row = ownAction(db, planCoachOf(access, request), idOf(request.params.id));
+      if (typeof row === 'string') return refuse(row);
+      deleteLibAction(db, row.id);
+      return ok(true);
+    },
+  );
+  app.get(
+    '/promote/label/getActionTypeList',
+    { config: planAccess, schema: { response: Names } },
     (request) => (planCoachOf(access, request), ok(labelsOf(db, 'type'))),
   );
   app.get(
-    `${FS}/promote/label/getInstrumentList`,
+    '/promote/label/getInstrumentList',
+    { config: planAccess, schema: { response: Names } },
     (request) => (planCoachOf(access, request), ok(labelsOf(db, 'instrument'))),
   );
-};
+}
+
+export const trainingActionLibraryRoutes = routesUnder('trainingActionLibraryRoutes', {
+  [FITNESS]: trainingActionLibraryEndpoints,
+});

@@ -1,6 +1,7 @@
 import { Type, type Static } from 'typebox';
 import { AccessError, accessGuard, accessMessages } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import type { Database } from 'better-sqlite3';
 import { ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
@@ -28,17 +29,18 @@ import {
 import {
   changeablePlan,
   Digits,
-  FS,
   idOf,
   IdText,
   isId,
   MAX_WEEKS,
   now,
+  planAccess,
   planCoachOf,
   readablePlan,
   refuse,
   trainingPlanMessages,
 } from './training_plans';
+import { Feedbacks, Flag, NewId, SavedTemplate } from './training_plan_answers';
 
 // Writing plans and templates: a new one, saving one as a template or importing a template into a
 // plan, its information, title and weeks.
@@ -140,19 +142,19 @@ function importTemplate(db: Database, plan: PlanRow, template: PlanRow) {
   setPlanDays(db, plan.id, template.training_cycle, template.training_day);
 }
 
-export const trainingPlanWritingRoutes: RouteModule = (app, ctx: PlatformContext) => {
+function trainingPlanWritingEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
   const access = accessGuard(ctx);
 
-  app.post(`${FS}/training`, { schema: { body: CreateBody } }, (request) => {
+  app.post('/training', { config: planAccess, schema: { body: CreateBody, response: NewId } }, (request) => {
     const coach = planCoachOf(access, request);
     if (request.body.type === '1' && coach.coachId === null) throw new AccessError(403, accessMessages.noFunction);
     return db.transaction(() => createPlan(db, coach, request.body))();
   });
 
   app.post(
-    `${FS}/training/trainSaveTemplate`,
-    { schema: { body: Type.Union([ImportBody, TemplateBody]) } },
+    '/training/trainSaveTemplate',
+    { config: planAccess, schema: { body: Type.Union([ImportBody, TemplateBody]), response: SavedTemplate } },
     (request) => {
       const coach = planCoachOf(access, request);
       const body = request.body;
@@ -186,60 +188,80 @@ export const trainingPlanWritingRoutes: RouteModule = (app, ctx: PlatformContext
     },
   );
 
-  app.post(`${FS}/training/updateTrainInformation`, { schema: { body: TemplateBody } }, (request) => {
-    const coach = planCoachOf(access, request);
-    const body = request.body;
-    if (!isId(body.id)) return refuse(trainingPlanMessages.noTemplate);
-    const plan = changeablePlan(db, coach, idOf(body.id));
-    if (typeof plan === 'string') return refuse(plan);
-    const weeks = Number(body.trainingCycle);
-    if (weeks < 1 || weeks > MAX_WEEKS) return refuse(trainingPlanMessages.tooManyWeeks);
-    db.transaction(() => {
-      setPlanInformation(db, plan.id, {
-        template_name: body.templateName,
-        template_describe: body.templateDescribe,
-        appeal: body.appeal ?? '',
-        class_hour: body.classHour,
-        training_cycle: String(weeks),
-        training_day: body.trainingDay,
-      });
+  app.post(
+    '/training/updateTrainInformation',
+    { config: planAccess, schema: { body: TemplateBody, response: NewId } },
+    (request) => {
+      const coach = planCoachOf(access, request);
+      const body = request.body;
+      if (!isId(body.id)) return refuse(trainingPlanMessages.noTemplate);
+      const plan = changeablePlan(db, coach, idOf(body.id));
+      if (typeof plan === 'string') return refuse(plan);
+      const weeks = Number(body.trainingCycle);
+      if (weeks < 1 || weeks > MAX_WEEKS) return refuse(trainingPlanMessages.tooManyWeeks);
+      db.transaction(() => {
+        setPlanInformation(db, plan.id, {
+          template_name: body.templateName,
+          template_describe: body.templateDescribe,
+          appeal: body.appeal ?? '',
+          class_hour: body.classHour,
+          training_cycle: String(weeks),
+          training_day: body.trainingDay,
+        });
+        const have = lastWeekOfPlan(db, plan.id);
+        if (weeks > have) addPlanWeeks(db, plan.id, have + 1, weeks - have, body.trainingDay.split(','));
+        else deleteWeeksAfter(db, plan.id, weeks);
+      })();
+      return ok(String(plan.id), '修改成功');
+    },
+  );
+
+  app.post(
+    '/training/updateTrainTitle',
+    { config: planAccess, schema: { body: TitleBody, response: Feedbacks } },
+    (request) => {
+      const plan = changeablePlan(db, planCoachOf(access, request), idOf(request.body.id));
+      if (typeof plan === 'string') return refuse(plan);
+      setPlanTitle(db, plan.id, request.body.templateName);
+      return ok([]);
+    },
+  );
+
+  app.post(
+    '/training/addTrainContentAweek',
+    { config: planAccess, schema: { body: WeekBody, response: Flag } },
+    (request) => {
+      const plan = changeablePlan(db, planCoachOf(access, request), idOf(request.body.masterId));
+      if (typeof plan === 'string') return refuse(plan);
       const have = lastWeekOfPlan(db, plan.id);
-      if (weeks > have) addPlanWeeks(db, plan.id, have + 1, weeks - have, body.trainingDay.split(','));
-      else deleteWeeksAfter(db, plan.id, weeks);
-    })();
-    return ok(String(plan.id), '修改成功');
-  });
+      if (have >= MAX_WEEKS) return refuse(trainingPlanMessages.tooManyWeeks);
+      db.transaction(() => {
+        addPlanWeeks(db, plan.id, have + 1, 1, plan.training_day.split(','));
+        setPlanCycle(db, plan.id, String(have + 1));
+      })();
+      return ok(true);
+    },
+  );
 
-  app.post(`${FS}/training/updateTrainTitle`, { schema: { body: TitleBody } }, (request) => {
-    const plan = changeablePlan(db, planCoachOf(access, request), idOf(request.body.id));
-    if (typeof plan === 'string') return refuse(plan);
-    setPlanTitle(db, plan.id, request.body.templateName);
-    return ok([]);
-  });
+  app.post(
+    '/training/detTrainContentAweek',
+    { config: planAccess, schema: { body: WeekBody, response: Flag } },
+    (request) => {
+      const plan = changeablePlan(db, planCoachOf(access, request), idOf(request.body.masterId));
+      if (typeof plan === 'string') return refuse(plan);
+      const weeks = weekCountOfPlan(db, plan.id);
+      if (weeks <= 1) return refuse(trainingPlanMessages.lastWeek);
+      const week = Number(request.body.weekNumber);
+      if (startedDaysOfWeek(db, plan.id, week) > 0) return refuse(trainingPlanMessages.finished);
+      db.transaction(() => {
+        deleteWeek(db, plan.id, week);
+        setPlanCycle(db, plan.id, String(weeks - 1));
+      })();
+      return ok(true);
+    },
+  );
+}
 
-  app.post(`${FS}/training/addTrainContentAweek`, { schema: { body: WeekBody } }, (request) => {
-    const plan = changeablePlan(db, planCoachOf(access, request), idOf(request.body.masterId));
-    if (typeof plan === 'string') return refuse(plan);
-    const have = lastWeekOfPlan(db, plan.id);
-    if (have >= MAX_WEEKS) return refuse(trainingPlanMessages.tooManyWeeks);
-    db.transaction(() => {
-      addPlanWeeks(db, plan.id, have + 1, 1, plan.training_day.split(','));
-      setPlanCycle(db, plan.id, String(have + 1));
-    })();
-    return ok(true);
-  });
-
-  app.post(`${FS}/training/detTrainContentAweek`, { schema: { body: WeekBody } }, (request) => {
-    const plan = changeablePlan(db, planCoachOf(access, request), idOf(request.body.masterId));
-    if (typeof plan === 'string') return refuse(plan);
-    const weeks = weekCountOfPlan(db, plan.id);
-    if (weeks <= 1) return refuse(trainingPlanMessages.lastWeek);
-    const week = Number(request.body.weekNumber);
-    if (startedDaysOfWeek(db, plan.id, week) > 0) return refuse(trainingPlanMessages.finished);
-    db.transaction(() => {
-      deleteWeek(db, plan.id, week);
-      setPlanCycle(db, plan.id, String(weeks - 1));
-    })();
-    return ok(true);
-  });
-};
+export const trainingPlanWritingRoutes = routesUnder('trainingPlanWritingRoutes', {
+  [FITNESS]: trainingPlanWritingEndpoints,
+});
