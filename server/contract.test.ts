@@ -928,7 +928,6 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   'addressRoutes',
   'certificationRoutes',
   'coachProfileRoutes',
-  'courseCardRoutes',
   'memberLoginRoutes',
   'messageRoutes',
   'ossRoutes',

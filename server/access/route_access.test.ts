@@ -195,7 +195,6 @@ const AREAS_WITHOUT_ACCESS: string[] = [
   'areaRoutes',
   'certificationRoutes',
   'coachProfileRoutes',
-  'courseCardRoutes',
   'decryptTelRoutes',
   'memberLoginRoutes',
   'messageRoutes',

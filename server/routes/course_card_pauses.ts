@@ -12,23 +12,13 @@ import {
 import { coachName } from '../db/tables/platform';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
-import {
-  courseCardEditorMessages,
-  dateText,
-  daysBetween,
-  nowText,
-  ownCard,
-  parseDay,
-  standingPause,
-  today,
-  type CardRights,
-} from './course_card_editor';
+import { CardLog, Flag } from './course_card_answers';
+import { cardsIn, courseCardEditorMessages, ownCard, shopOfCard } from './course_card_common';
+import { dateText, daysBetween, nowText, parseDay, standingPause, today } from './course_card_dates';
 import { clockNow } from '../clock';
 
 // Pausing a card and ending its pause early, and the card log (its changes and its pauses), beside
-// the card list (`course_cards.ts` mounts them with its rights check).
-
-const FS = '/javaapi/fitness-service';
+// the card list (`course_cards.ts` mounts them).
 
 const PauseBody = Type.Object({
   startDate: Nullable(Text(20)),
@@ -46,96 +36,120 @@ const CancelBody = Type.Object({
 });
 const LogQuery = Type.Object({ orderId: Id(), type: Type.Integer({ minimum: 0, maximum: 3 }) });
 
-export function courseCardPauseRoutes(app: PlatformApp, ctx: PlatformContext, rights: CardRights): void {
+const pausedCard = shopOfCard('body.purchaseId', (request) => ({
+  orderId: (request.body as { purchaseId: number }).purchaseId,
+}));
+const resumedCard = shopOfCard('body.purchaseId', (request) => {
+  const { purchaseId, purchaseType } = request.body as { purchaseId: number; purchaseType: number };
+  return { orderId: purchaseId, lessonType: purchaseType };
+});
+const loggedCard = shopOfCard('query.orderId', (request) => {
+  const { orderId, type } = request.query as { orderId: number; type: number };
+  return { orderId, lessonType: type };
+});
+
+export function courseCardPauseRoutes(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
 
-  app.post(`${FS}/suspend/purchase/suspend/v2`, { schema: { body: PauseBody } }, (request) => {
-    const body = request.body;
-    const card = courseCardById(db, body.purchaseId);
-    if (!card) return fail(500, courseCardEditorMessages.noCard);
-    const found = ownCard(db, rights, request, card.id, card.lesson_type);
-    if (found.refusal) return found.refusal;
-    const { standing } = found;
-    const pauses = pausesOfCard(db, card.id);
-    if (card.status !== 1 || card.source === 1 || card.class_card_type === 2 || standingPause(pauses))
-      return fail(500, courseCardEditorMessages.notPausable);
-    const rule = pauseRuleOfShop(db, card.shop_id);
-    if (rule?.max_count !== null && rule?.max_count !== undefined && pauses.length >= rule.max_count)
-      return fail(500, courseCardEditorMessages.pauseCount);
-    const start = parseDay(body.startDate);
-    const end = parseDay(body.endDate);
-    if (!start || !end) return fail(500, courseCardEditorMessages.badDate);
-    const now = clockNow();
-    if (daysBetween(now, start) < 0) return fail(500, courseCardEditorMessages.pauseStart);
-    if (daysBetween(start, end) < 0) return fail(500, courseCardEditorMessages.pauseOrder);
-    if (rule?.max_day && daysBetween(start, end) + 1 > rule.max_day)
-      return fail(500, courseCardEditorMessages.pauseTooLong);
-    const expiry = parseDay(card.invalid_date);
-    if (expiry && daysBetween(start, expiry) < 0) return fail(500, courseCardEditorMessages.pauseAfterExpiry);
-    const fee = body.commissionCharge ?? '';
-    if (fee !== '' && !(/^\d{1,6}(\.\d{0,2})?$/.test(fee) && Number(fee) > 0))
-      return fail(500, courseCardEditorMessages.badFee);
-    const operator = coachName(db, standing.coachId) ?? '';
-    db.transaction(() => {
-      insertCardPause(db, {
-        card_id: card.id,
-        start_date: dateText(start),
-        end_date: dateText(end),
-        cause: body.cause ?? '',
-        commission_charge: fee,
-        operator_name: operator,
-        created_at: nowText(),
+  app.post(
+    '/suspend/purchase/suspend/v2',
+    { config: cardsIn(pausedCard), schema: { body: PauseBody, response: Flag } },
+    (request) => {
+      const body = request.body;
+      const card = courseCardById(db, body.purchaseId);
+      if (!card) return fail(500, courseCardEditorMessages.noCard);
+      const found = ownCard(db, request, card.id, card.lesson_type);
+      if (found.refusal) return found.refusal;
+      const { standing } = found;
+      const pauses = pausesOfCard(db, card.id);
+      if (card.status !== 1 || card.source === 1 || card.class_card_type === 2 || standingPause(pauses))
+        return fail(500, courseCardEditorMessages.notPausable);
+      const rule = pauseRuleOfShop(db, card.shop_id);
+      if (rule?.max_count !== null && rule?.max_count !== undefined && pauses.length >= rule.max_count)
+        return fail(500, courseCardEditorMessages.pauseCount);
+      const start = parseDay(body.startDate);
+      const end = parseDay(body.endDate);
+      if (!start || !end) return fail(500, courseCardEditorMessages.badDate);
+      const now = clockNow();
+      if (daysBetween(now, start) < 0) return fail(500, courseCardEditorMessages.pauseStart);
+      if (daysBetween(start, end) < 0) return fail(500, courseCardEditorMessages.pauseOrder);
+      if (rule?.max_day && daysBetween(start, end) + 1 > rule.max_day)
+        return fail(500, courseCardEditorMessages.pauseTooLong);
+      const expiry = parseDay(card.invalid_date);
+      if (expiry && daysBetween(start, expiry) < 0) return fail(500, courseCardEditorMessages.pauseAfterExpiry);
+      const fee = body.commissionCharge ?? '';
+      if (fee !== '' && !(/^\d{1,6}(\.\d{0,2})?$/.test(fee) && Number(fee) > 0))
+        return fail(500, courseCardEditorMessages.badFee);
+      const operator = coachName(db, standing.coachId) ?? '';
+      db.transaction(() => {
+        insertCardPause(db, {
+          card_id: card.id,
+          start_date: dateText(start),
+          end_date: dateText(end),
+          cause: body.cause ?? '',
+          commission_charge: fee,
+          operator_name: operator,
+          created_at: nowText(),
+        });
+        if (daysBetween(now, start) === 0) setCardStatus(db, card.id, 0, nowText());
+      })();
+      return ok(true, '暂停成功');
+    },
+  );
+
+  app.post(
+    '/suspend/purchase/cancelsuspend',
+    { config: cardsIn(resumedCard), schema: { body: CancelBody, response: Flag } },
+    (request) => {
+      const body = request.body;
+      const found = ownCard(db, request, body.purchaseId, body.purchaseType);
+      if (found.refusal) return found.refusal;
+      const { card } = found;
+      if (card.shop_id !== body.shopId) return fail(500, courseCardEditorMessages.noCard);
+      const pause = standingPause(pausesOfCard(db, card.id));
+      if (!pause) return fail(500, courseCardEditorMessages.noPause);
+      db.transaction(() => {
+        endCardPause(db, pause.id, today(), '手动结束暂停');
+        if (card.status === 0) setCardStatus(db, card.id, 1, nowText());
+      })();
+      return ok(true, '取消成功');
+    },
+  );
+
+  app.get(
+    '/lessons/getLessonsLog/v2',
+    { config: cardsIn(loggedCard), schema: { querystring: LogQuery, response: CardLog } },
+    (request) => {
+      const found = ownCard(db, request, request.query.orderId, request.query.type);
+      if (found.refusal) return found.refusal;
+      const { card } = found;
+      const records = logOfCard(db, card.id);
+      const pauses = pausesOfCard(db, card.id);
+      const running = standingPause(pauses);
+      return ok({
+        replenishRecord: records.map((r) => ({
+          createTime: r.created_at,
+          details: JSON.parse(r.details) as { purchaseType: string; purchaseTypeValue: string }[],
+          realName: r.operator_name,
+        })),
+        suspendRecord: pauses.map((p, i) => {
+          const start = parseDay(p.start_date);
+          const actual = parseDay(p.actual_end);
+          return {
+            createTime: p.created_at,
+            manyCount: `第${i + 1}次暂停`,
+            realName: p.operator_name,
+            suspendDay: p.cause === '' ? '暂停' : `暂停原因：${p.cause}`,
+            suspendEndDate: p.end_date,
+            suspendStartDate: p.start_date,
+            editSave: 1,
+            actualDay: start && actual ? Math.max(0, daysBetween(start, actual) + 1) : null,
+            actualEndTime: p.actual_end ?? '',
+            endReason: p.end_reason,
+            status: running?.id === p.id ? 1 : 0,
+          };
+        }),
       });
-      if (daysBetween(now, start) === 0) setCardStatus(db, card.id, 0, nowText());
-    })();
-    return ok(true, '暂停成功');
-  });
-
-  app.post(`${FS}/suspend/purchase/cancelsuspend`, { schema: { body: CancelBody } }, (request) => {
-    const body = request.body;
-    const found = ownCard(db, rights, request, body.purchaseId, body.purchaseType);
-    if (found.refusal) return found.refusal;
-    const { card } = found;
-    if (card.shop_id !== body.shopId) return fail(500, courseCardEditorMessages.noCard);
-    const pause = standingPause(pausesOfCard(db, card.id));
-    if (!pause) return fail(500, courseCardEditorMessages.noPause);
-    db.transaction(() => {
-      endCardPause(db, pause.id, today(), '手动结束暂停');
-      if (card.status === 0) setCardStatus(db, card.id, 1, nowText());
-    })();
-    return ok(true, '取消成功');
-  });
-
-  app.get(`${FS}/lessons/getLessonsLog/v2`, { schema: { querystring: LogQuery } }, (request) => {
-    const found = ownCard(db, rights, request, request.query.orderId, request.query.type);
-    if (found.refusal) return found.refusal;
-    const { card } = found;
-    const records = logOfCard(db, card.id);
-    const pauses = pausesOfCard(db, card.id);
-    const running = standingPause(pauses);
-    return ok({
-      replenishRecord: records.map((r) => ({
-        createTime: r.created_at,
-        details: JSON.parse(r.details) as unknown,
-        realName: r.operator_name,
-      })),
-      suspendRecord: pauses.map((p, i) => {
-        const start = parseDay(p.start_date);
-        const actual = parseDay(p.actual_end);
-        return {
-          createTime: p.created_at,
-          manyCount: `第${i + 1}次暂停`,
-          realName: p.operator_name,
-          suspendDay: p.cause === '' ? '暂停' : `暂停原因：${p.cause}`,
-          suspendEndDate: p.end_date,
-          suspendStartDate: p.start_date,
-          editSave: 1,
-          actualDay: start && actual ? Math.max(0, daysBetween(start, actual) + 1) : null,
-          actualEndTime: p.actual_end ?? '',
-          endReason: p.end_reason,
-          status: running?.id === p.id ? 1 : 0,
-        };
-      }),
-    });
-  });
+    },
+  );
 }

@@ -1,43 +1,36 @@
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
+import type { RecordShop } from '../access/route_access';
 import type { PlatformApp, PlatformContext } from '../context';
 import { insertShopMember, shopMemberByTel } from '../db/tables/booking';
-import { privateClassTypesAmong, privateClassTypesOfShop } from '../db/tables/booking_history';
+import { privateClassTypesAmong } from '../db/tables/booking_history';
 import {
-  cardsOfShopByIds,
+  courseCardById,
   contractNumberTaken,
   insertCourseCard,
   replaceSupportOfCard,
-  setCardSupportKind,
-  supportOfCard,
   updateEditedCard,
   type CardOption,
 } from '../db/tables/course_cards';
 import { coachName } from '../db/tables/platform';
-import { coursesOfType, coursesOfTypeAmong } from '../db/tables/schedule';
-import { isShopStaff, teachingStaffAmong, teachingStaffOfShop } from '../db/tables/workbench';
+import { coursesOfTypeAmong } from '../db/tables/schedule';
+import { isShopStaff, teachingStaffAmong } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
+import { IdOrZero, Int, Nullable, Text } from '../schema';
+import { Flag } from './course_card_answers';
 import {
   allowedStanding,
+  cardsIn,
   courseCardEditorMessages,
-  dateText,
-  daysBetween,
   logCardChange,
   noAuthority,
-  nowText,
   ownCard,
-  parseDay,
-  periodEnd,
-  today,
-  type CardRights,
-} from './course_card_editor';
+} from './course_card_common';
+import { dateText, daysBetween, nowText, parseDay, periodEnd, today } from './course_card_dates';
 import { clockNow, clockMs } from '../clock';
 
-// The card editor's save paths (a card made offline, or an offline card edited) and the batch edits
-// of what cards support, beside the card list (`course_cards.ts` mounts them with its rights check).
-
-const FS = '/javaapi/fitness-service';
+// The card editor's save paths (a card made offline, or an offline card edited), beside the card
+// list (`course_cards.ts` mounts them; the batch edits are in `course_card_batches.ts`).
 
 const SaveBody = Type.Object({
   coachId: Nullable(Int()),
@@ -67,14 +60,6 @@ const SaveBody = Type.Object({
   isChecked: Type.Optional(Type.Boolean()),
 });
 type SaveRecord = Static<typeof SaveBody>;
-const IdTexts = Type.Array(Text(20), { maxItems: 500 });
-const BatchBody = Type.Object({
-  shopId: IdOrZero(),
-  editIds: Type.Array(Id(), { minItems: 1, maxItems: 1000 }),
-  addIds: IdTexts,
-  delIds: IdTexts,
-  type: Type.Optional(Type.Integer({ minimum: 1, maximum: 2 })),
-});
 
 const TEL = /^1\d{10}$/;
 type Db = PlatformContext['db'];
@@ -111,12 +96,12 @@ function commonRefusal(db: Db, shopId: number, lessonType: number, record: SaveR
   return null;
 }
 
-function save(db: Db, rights: CardRights, request: FastifyRequest, record: SaveRecord, lessonTypes: readonly number[]) {
+function save(db: Db, request: FastifyRequest, record: SaveRecord, lessonTypes: readonly number[]) {
   const lessonType = record.type;
   if (!lessonTypes.includes(lessonType)) return fail(400, '课时卡类型不正确');
-  if (record.orderId > 0) return saveExisting(db, rights, request, record);
+  if (record.orderId > 0) return saveExisting(db, request, record);
   const shopId = record.shopId;
-  const standing = allowedStanding(rights, request, shopId, lessonType);
+  const standing = allowedStanding(request, lessonType);
   if (!standing) return noAuthority();
   const tel = (record.tel ?? '').trim();
   if (!TEL.test(tel)) return fail(500, courseCardEditorMessages.badTel);
@@ -183,8 +168,8 @@ function save(db: Db, rights: CardRights, request: FastifyRequest, record: SaveR
   return ok(true, `保存成功:${cardId}`);
 }
 
-function saveExisting(db: Db, rights: CardRights, request: FastifyRequest, record: SaveRecord) {
-  const found = ownCard(db, rights, request, record.orderId, record.type);
+function saveExisting(db: Db, request: FastifyRequest, record: SaveRecord) {
+  const found = ownCard(db, request, record.orderId, record.type);
   if (found.refusal) return found.refusal;
   const { card, standing } = found;
   if (card.source === 1 || card.status === 4) return fail(500, courseCardEditorMessages.locked);
@@ -257,85 +242,29 @@ function saveExisting(db: Db, rights: CardRights, request: FastifyRequest, recor
   return ok(true, '保存成功');
 }
 
-/** The options of the ids among the shop's coaches (in coach mode) or courses, by id. */
-function optionNames(db: Db, shopId: number, lessonType: number, coachMode: boolean, ids: number[]) {
-  if (ids.length === 0) return new Map<number, string>();
-  const rows = coachMode
-    ? teachingStaffAmong(db, shopId, ids, false)
-    : lessonType === 0
-      ? privateClassTypesAmong(db, shopId, ids)
-      : coursesOfTypeAmong(db, shopId, lessonType, ids);
-  return new Map(rows.map((r) => [r.id, r.name]));
-}
+/** The shop of a save: the edited card's (of the lesson type named), else the body's. */
+const savedShop = (lessonTypes: readonly number[]): RecordShop => ({
+  of: 'the card of body.orderId, else body.shopId',
+  find: (request, db) => {
+    const { orderId, shopId, type } = request.body as SaveRecord;
+    if (orderId === 0) return shopId;
+    const card = courseCardById(db, orderId);
+    // A save of a lesson type the path does not take reaches the handler, which refuses it as such.
+    if (!lessonTypes.includes(type)) return card?.shop_id ?? shopId;
+    return card && card.lesson_type === type ? card.shop_id : null;
+  },
+  missing: { code: 500, msg: courseCardEditorMessages.noCard },
+});
 
-/** Every option a card of the kind may support: the shop's coaches (in coach mode) or courses. */
-function allOptions(db: Db, shopId: number, lessonType: number, coachMode: boolean): CardOption[] {
-  if (coachMode) return teachingStaffOfShop(db, shopId);
-  return lessonType === 0 ? privateClassTypesOfShop(db, shopId) : coursesOfType(db, shopId, lessonType);
-}
-
-function batchEdit(
-  db: Db,
-  rights: CardRights,
-  request: FastifyRequest,
-  body: Static<typeof BatchBody>,
-  lessonType: number,
-) {
-  const standing = allowedStanding(rights, request, body.shopId, lessonType);
-  if (!standing) return noAuthority();
-  const addIds = [...new Set(body.addIds.map(Number))];
-  const delIds = new Set(body.delIds.map(Number));
-  if ([...addIds, ...delIds].some((id) => !Number.isSafeInteger(id))) return fail(400, '编号不正确');
-  if (addIds.length === 0 && delIds.size === 0) return fail(500, courseCardEditorMessages.noBatchChange);
-  const ids = [...new Set(body.editIds)];
-  const cards = cardsOfShopByIds(db, body.shopId, lessonType, ids);
-  if (cards.length !== ids.length) return fail(500, courseCardEditorMessages.noCard);
-  // Online cards and deleted ones are not changed.
-  const changed = cards.filter((c) => c.source !== 1 && c.status !== 4);
-  const coachMode = changed.some((c) => (c.class_type ?? 1) >= 3);
-  if (changed.some((c) => (c.class_type ?? 1) >= 3 !== coachMode))
-    return fail(500, courseCardEditorMessages.wrongBatchKind);
-  const addNames = optionNames(db, body.shopId, lessonType, coachMode, addIds);
-  if (addNames.size !== addIds.length) return fail(500, courseCardEditorMessages.badSupport);
-  const operator = coachName(db, standing.coachId) ?? '';
-  db.transaction(() => {
-    for (const card of changed) {
-      const all = card.class_type === 1 || card.class_type === 3;
-      // A card supporting all courses or coaches becomes "some" once any is taken away.
-      if (all && delIds.size === 0) continue;
-      let current = all ? allOptions(db, body.shopId, lessonType, coachMode) : supportOfCard(db, card.id);
-      current = current.filter((o) => !delIds.has(o.id));
-      for (const id of addIds)
-        if (!current.some((o) => o.id === id)) current.push({ id, name: addNames.get(id) ?? '' });
-      const partType = coachMode ? 4 : 2;
-      setCardSupportKind(db, card.id, partType, operator, nowText());
-      replaceSupportOfCard(db, card.id, current);
-      logCardChange(db, card.id, standing, [
-        ['操作类型', '批量编辑'],
-        [coachMode ? '支持预约的教练' : '支持预约的课程', current.map((o) => o.name).join('、') || '无'],
-      ]);
-    }
-  })();
-  return ok(true, '批量编辑成功');
-}
-
-export function courseCardSaveRoutes(app: PlatformApp, ctx: PlatformContext, rights: CardRights): void {
+export function courseCardSaveRoutes(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
-  app.post(`${FS}/lessons/privateLessons/save/v3`, { schema: { body: SaveBody } }, (request) =>
-    save(db, rights, request, request.body, [0]),
-  );
-  app.post(`${FS}/lessons/groupLessons/save/v3`, { schema: { body: SaveBody } }, (request) =>
-    save(db, rights, request, request.body, [1, 2]),
-  );
-  app.post(`${FS}/lessons/freeTrainLessons/save/v3`, { schema: { body: SaveBody } }, (request) =>
-    save(db, rights, request, request.body, [3]),
-  );
-  app.post(`${FS}/lessons/privateLessons/batchEdit`, { schema: { body: BatchBody } }, (request) =>
-    batchEdit(db, rights, request, request.body, 0),
-  );
-  app.post(`${FS}/lessons/groupLessons/batchEdit`, { schema: { body: BatchBody } }, (request) => {
-    const type = request.body.type;
-    if (type !== 1 && type !== 2) return fail(400, '课时卡类型不正确');
-    return batchEdit(db, rights, request, request.body, type);
-  });
+  for (const [path, lessonTypes] of [
+    ['/lessons/privateLessons/save/v3', [0]],
+    ['/lessons/groupLessons/save/v3', [1, 2]],
+    ['/lessons/freeTrainLessons/save/v3', [3]],
+  ] as const) {
+    app.post(path, { config: cardsIn(savedShop(lessonTypes)), schema: { body: SaveBody, response: Flag } }, (request) =>
+      save(db, request, request.body, lessonTypes),
+    );
+  }
 }

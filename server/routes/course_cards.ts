@@ -1,7 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { accessGuard, CARD_FUNCTION, LESSON_RIGHTS, type ShopStanding } from '../access';
-import type { RouteModule } from '../context';
+import { accessGuard, LESSON_RIGHTS } from '../access';
+import { grantedCoach, grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, Text } from '../schema';
 import { privateClassTypeOptions } from '../db/tables/booking_history';
@@ -17,6 +19,9 @@ import {
 import { coachName } from '../db/tables/platform';
 import { coursesOfType } from '../db/tables/schedule';
 import { teachingCoachesOfShop } from '../db/tables/workbench';
+import { CardPage, CoachesToAdd, Count, Flag, Options, PrivateClassTypes } from './course_card_answers';
+import { courseCardBatchRoutes } from './course_card_batches';
+import { cardsIn, grantsKind } from './course_card_common';
 import { courseCardEditorRoutes } from './course_card_editor';
 import { courseCardPauseRoutes } from './course_card_pauses';
 import { courseCardSaveRoutes } from './course_card_saving';
@@ -29,8 +34,6 @@ import { courseCardSaveRoutes } from './course_card_saving';
 //
 // Usable cards are those in use or awaiting activation. Phone numbers go out masked; the full number
 // comes only from "common/decrypt_telV2".
-
-const FS = '/javaapi/fitness-service';
 
 export const courseCardMessages = {
   noAuthority: '您没有该类课时卡的权限',
@@ -77,16 +80,13 @@ const CLASS_TYPE_NAMES = ['', '全部课程', '部分课程', '全部教练', '�
 
 const masked = (tel: string): string => (tel.length <= 7 ? tel : `${tel.slice(0, 3)}****${tel.slice(7)}`);
 
-export const courseCardRoutes: RouteModule = (app, ctx) => {
+const inBodyShop = cardsIn('body.shopId');
+const inQueryShop = cardsIn('query.shopId');
+const inHeaderShop = cardsIn('header');
+
+function courseCardEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
   const access = accessGuard(ctx);
-
-  /** The standing with the card function in the shop, as "lessons/coachLessonsClassPermission" answers it. */
-  const requireCards = (request: FastifyRequest, shopId: number): ShopStanding =>
-    access.requireShopStanding(request, shopId, { functionCode: CARD_FUNCTION });
-  /** Whether the coach's card right of the lesson type is on in the shop. */
-  const granted = (standing: ShopStanding, lessonType: number): boolean =>
-    standing.rights[LESSON_RIGHTS[lessonType]] ?? false;
 
   const recordOf = (c: CourseCardListRow) => ({
     shopId: c.shop_id,
@@ -122,9 +122,9 @@ export const courseCardRoutes: RouteModule = (app, ctx) => {
     purchaserHandImg: c.purchaser_hand_img,
   });
 
-  app.post(`${FS}/makeup/listrecord`, { schema: { body: ListBody } }, (request) => {
+  app.post('/makeup/listrecord', { config: inBodyShop, schema: { body: ListBody, response: CardPage } }, (request) => {
     const body = request.body;
-    if (!granted(requireCards(request, body.shopId), body.type)) return fail(403, courseCardMessages.noAuthority);
+    if (!grantsKind(grantedStanding(request), body.type)) return fail(403, courseCardMessages.noAuthority);
     const { total, rows } = courseCardPage(db, body.shopId, body, body.size, (body.current - 1) * body.size);
     return ok({
       size: body.size,
@@ -138,15 +138,14 @@ export const courseCardRoutes: RouteModule = (app, ctx) => {
   /** Changes the status of the request's cards of the shop and type, each passing `check`, or refuses all. */
   const change = (
     request: FastifyRequest,
-    shopId: number,
     body: Static<typeof ChangeBody>,
     check: (row: { status: number; source: number }) => string | null,
     to: number,
   ) => {
-    const standing = requireCards(request, shopId);
-    if (!granted(standing, body.classType)) return fail(403, courseCardMessages.noAuthority);
+    const standing = grantedStanding(request);
+    if (!grantsKind(standing, body.classType)) return fail(403, courseCardMessages.noAuthority);
     const ids = [...new Set(body.purchaseIds)];
-    const rows = cardStatesAmong(db, shopId, body.classType, ids);
+    const rows = cardStatesAmong(db, standing.shopId, body.classType, ids);
     if (rows.length !== ids.length) return fail(500, courseCardMessages.noCard);
     for (const row of rows) {
       const refusal = check(row);
@@ -159,73 +158,80 @@ export const courseCardRoutes: RouteModule = (app, ctx) => {
     return ok(true);
   };
 
-  app.post(`${FS}/makeup/delete/expire/class`, { schema: { body: ChangeBody, headers: ShopHeader } }, (request) =>
+  const changeSchema = { body: ChangeBody, headers: ShopHeader, response: Flag };
+  app.post('/makeup/delete/expire/class', { config: inHeaderShop, schema: changeSchema }, (request) =>
     change(
       request,
-      request.headers.shopid ?? 0,
       request.body,
       (row) => (row.source === 1 ? courseCardMessages.online : row.status !== 3 ? courseCardMessages.notExpired : null),
       4,
     ),
   );
-  app.post(`${FS}/makeup/restore/delete/class`, { schema: { body: ChangeBody, headers: ShopHeader } }, (request) =>
-    change(
-      request,
-      request.headers.shopid ?? 0,
-      request.body,
-      (row) => (row.status !== 4 ? courseCardMessages.notDeleted : null),
-      3,
-    ),
+  app.post('/makeup/restore/delete/class', { config: inHeaderShop, schema: changeSchema }, (request) =>
+    change(request, request.body, (row) => (row.status !== 4 ? courseCardMessages.notDeleted : null), 3),
   );
 
-  app.get(`${FS}/class/switch/getClassLessonsSwitch`, { schema: { querystring: ShopQuery } }, (request) => {
-    const shopId = request.query.shopId;
-    requireCards(request, shopId);
-    const coach = access.requireCoach(request);
-    return ok(cardListSwitch(db, shopId, coach.memberId) ?? 1);
-  });
-  app.post(`${FS}/class/switch/saveOrUpdateClassLessonsSwitch`, { schema: { body: SwitchBody } }, (request) => {
-    const { shopId, showSwitch } = request.body;
-    requireCards(request, shopId);
-    // The switch belongs to the signed-in coach, whatever member id the body names.
-    const coach = access.requireCoach(request);
-    saveCardListSwitch(db, shopId, coach.memberId, showSwitch);
-    return ok(true);
-  });
+  app.get(
+    '/class/switch/getClassLessonsSwitch',
+    { config: inQueryShop, schema: { querystring: ShopQuery, response: Count } },
+    (request) => ok(cardListSwitch(db, request.query.shopId, grantedCoach(request).memberId) ?? 1),
+  );
+  app.post(
+    '/class/switch/saveOrUpdateClassLessonsSwitch',
+    { config: inBodyShop, schema: { body: SwitchBody, response: Flag } },
+    (request) => {
+      const { shopId, showSwitch } = request.body;
+      // The switch belongs to the signed-in coach, whatever member id the body names.
+      const coach = grantedCoach(request);
+      saveCardListSwitch(db, shopId, coach.memberId, showSwitch);
+      return ok(true);
+    },
+  );
 
   // ---- the option lookups ----
 
-  app.get(`${FS}/lessons/coach/list`, { schema: { querystring: TypeQuery } }, (request) => {
-    const { shopId, type } = request.query;
-    requireCards(request, shopId);
-    const granted = new Set(
-      access
-        .staffStandings(shopId)
-        .filter((s) => s.rights[LESSON_RIGHTS[type]])
-        .map((s) => s.coachId),
-    );
-    return ok(teachingCoachesOfShop(db, shopId, true).filter((r) => granted.has(r.id)));
-  });
-  app.get(`${FS}/lessons/privateLessons/getAllShopCoach`, { schema: { querystring: ShopQuery } }, (request) => {
-    requireCards(request, request.query.shopId);
-    return ok(teachingCoachesOfShop(db, request.query.shopId, false));
-  });
-  app.get(`${FS}/lessons/privateLessons/getUnLeaveShopCoach`, { schema: { querystring: ShopQuery } }, (request) => {
-    requireCards(request, request.query.shopId);
-    return ok(teachingCoachesOfShop(db, request.query.shopId, true).map((r) => ({ ...r, alreadyHave: 0 })));
-  });
-  app.get(`${FS}/lessons/classlist/all`, { schema: { querystring: TypeQuery } }, (request) => {
-    const { shopId, type } = request.query;
-    requireCards(request, shopId);
-    if (type !== 1 && type !== 2) return ok([]);
-    return ok(coursesOfType(db, shopId, type));
-  });
-  app.post(`${FS}/private/class/type/list/all`, { schema: { body: ShopQuery } }, (request) => {
-    requireCards(request, request.body.shopId);
-    return ok(privateClassTypeOptions(db, request.body.shopId));
-  });
-  const rights = { requireCards, granted };
-  courseCardEditorRoutes(app, ctx, rights);
-  courseCardSaveRoutes(app, ctx, rights);
-  courseCardPauseRoutes(app, ctx, rights);
-};
+  app.get(
+    '/lessons/coach/list',
+    { config: inQueryShop, schema: { querystring: TypeQuery, response: Options } },
+    (request) => {
+      const { shopId, type } = request.query;
+      const granted = new Set(
+        access
+          .staffStandings(shopId)
+          .filter((s) => s.rights[LESSON_RIGHTS[type]])
+          .map((s) => s.coachId),
+      );
+      return ok(teachingCoachesOfShop(db, shopId, true).filter((r) => granted.has(r.id)));
+    },
+  );
+  app.get(
+    '/lessons/privateLessons/getAllShopCoach',
+    { config: inQueryShop, schema: { querystring: ShopQuery, response: Options } },
+    (request) => ok(teachingCoachesOfShop(db, request.query.shopId, false)),
+  );
+  app.get(
+    '/lessons/privateLessons/getUnLeaveShopCoach',
+    { config: inQueryShop, schema: { querystring: ShopQuery, response: CoachesToAdd } },
+    (request) => ok(teachingCoachesOfShop(db, request.query.shopId, true).map((r) => ({ ...r, alreadyHave: 0 }))),
+  );
+  app.get(
+    '/lessons/classlist/all',
+    { config: inQueryShop, schema: { querystring: TypeQuery, response: Options } },
+    (request) => {
+      const { shopId, type } = request.query;
+      if (type !== 1 && type !== 2) return ok([]);
+      return ok(coursesOfType(db, shopId, type));
+    },
+  );
+  app.post(
+    '/private/class/type/list/all',
+    { config: inBodyShop, schema: { body: ShopQuery, response: PrivateClassTypes } },
+    (request) => ok(privateClassTypeOptions(db, request.body.shopId)),
+  );
+  courseCardEditorRoutes(app, ctx);
+  courseCardSaveRoutes(app, ctx);
+  courseCardBatchRoutes(app, ctx);
+  courseCardPauseRoutes(app, ctx);
+}
+
+export const courseCardRoutes = routesUnder('courseCardRoutes', { [FITNESS]: courseCardEndpoints });
