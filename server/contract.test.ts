@@ -131,6 +131,14 @@ import {
   TrainPlanListModelEntity,
 } from '../src/page/train_plan_page/data/train_plain_list_model_entity';
 
+import { AddCourseDetailEntity } from '../src/domain/course_package/add_course_detail_entity';
+import { GroupListDataEntity } from '../src/domain/course_package/group_list_data_entity';
+import { MemberLessionInfoEntity } from '../src/domain/course_package/member_lession_info_entity';
+import { ClassTypeListEntity } from '../src/domain/private_class_type/class_type_list_entity';
+import { CoachSelectorEntity } from '../src/domain/shop_staff/coach_selector_entity';
+import { LessonsLogV2Entity } from '../src/page/mine/pages/course_mgr/data/lessons_log_v2_entity';
+import { SelectOptionsEntity } from '../src/ui/data/select_option_entity';
+
 import { declaredFields, entity } from '../src/common/json/json_entity';
 import { Field } from '../src/common/json/json_field';
 import {
@@ -915,6 +923,74 @@ const bindings: Binding[] = [
       ['GET', `${TrainPlanPath.remove}:id`],
     ] as const
   ).map(([method, path]): Binding => ({ entity: JavaEntity, method, path })),
+  // The class-hour cards (paths written out: the blocs that hold them load the UI kit).
+  {
+    entity: GroupListDataEntity,
+    method: 'POST',
+    path: `${FS}/makeup/listrecord`,
+    // The card entity is the card editor's too: the list gives its list fields only.
+    notSent: [
+      'purchaseDate',
+      'validDate',
+      'purchaseClassHour',
+      'lessonsId',
+      'totalClassHour',
+      'purchaseId',
+      'remark',
+      'privateLessonsName',
+      'linkTel',
+      'staffInfoSale',
+      'className',
+      'contractNO',
+    ].map((field) => `data.record[].${field}`),
+  },
+  { entity: IntDataEntity, method: 'GET', path: `${FS}/class/switch/getClassLessonsSwitch` },
+  { entity: ClassTypeListEntity, method: 'POST', path: `${FS}/private/class/type/list/all` },
+  { entity: CoachSelectorEntity, method: 'GET', path: `${FS}/lessons/privateLessons/getUnLeaveShopCoach` },
+  ...[
+    'lessons/classlist/all',
+    'lessons/coach/list',
+    'lessons/privateLessons/getAllShopCoach',
+    'lessons/classlist',
+    'lessons/group/cardlist',
+  ].map((path): Binding => ({ entity: SelectOptionsEntity, method: 'GET', path: `${FS}/${path}` })),
+  {
+    entity: MemberLessionInfoEntity,
+    method: 'GET',
+    path: `${FS}/lessons/getMemberLessons`,
+    // The member found by phone, before any card is filled in.
+    notSent: [
+      'remark',
+      'classList',
+      'gender',
+      'coachId',
+      'lastDate',
+      'contractNO',
+      'saleCoachId',
+      'coachMemberId',
+      'coachName',
+      'leftPurchaseHours',
+      'invalidDate',
+    ].map((field) => `data.${field}`),
+  },
+  { entity: LessonsLogV2Entity, method: 'GET', path: `${FS}/lessons/getLessonsLog/v2` },
+  { entity: AddCourseDetailEntity, method: 'GET', path: `${FS}/lessons/purchase/detail/v3` },
+  { entity: JavaEntity, method: 'GET', path: `${FS}/makeup/calculate/remainingcycleorinvaliddate` },
+  ...[
+    'class/switch/saveOrUpdateClassLessonsSwitch',
+    'makeup/delete/expire/class',
+    'makeup/restore/delete/class',
+    'lessons/privateLessons/batchEdit',
+    'lessons/groupLessons/batchEdit',
+    'lessons/privateLessons/save/v3',
+    'lessons/groupLessons/save/v3',
+    'lessons/freeTrainLessons/save/v3',
+  ].map((path): Binding => ({ entity: BoolDataEntity, method: 'POST', path: `${FS}/${path}` })),
+  ...['suspend/purchase/suspend/v2', 'suspend/purchase/cancelsuspend'].map((path): Binding => ({
+    entity: JavaEntity,
+    method: 'POST',
+    path: `${FS}/${path}`,
+  })),
 ];
 
 /**

@@ -128,7 +128,7 @@ export const MemberByTel = answers(
     type: Str,
     realName: Str,
     tel: Str,
-    orderId: OrNull(Int),
+    orderId: OrNull(Str),
     memberId: Int,
     saleCoachList: ListOf({ id: Str, name: Str }),
     headImage: Str,
