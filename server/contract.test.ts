@@ -134,8 +134,6 @@ import {
 import { AddCourseDetailEntity } from '../src/domain/course_package/add_course_detail_entity';
 import { GroupListDataEntity } from '../src/domain/course_package/group_list_data_entity';
 import { MemberLessionInfoEntity } from '../src/domain/course_package/member_lession_info_entity';
-import { ClassTypeListEntity } from '../src/domain/private_class_type/class_type_list_entity';
-import { CoachSelectorEntity } from '../src/domain/shop_staff/coach_selector_entity';
 import { LessonsLogV2Entity } from '../src/page/mine/pages/course_mgr/data/lessons_log_v2_entity';
 import { SelectOptionsEntity } from '../src/ui/data/select_option_entity';
 
@@ -289,7 +287,6 @@ const EVALUATIONS_NOT_SENT = [
   'data.record[].commentList[].replyList[].replyCount',
 ];
 
-const FS = '/javaapi/fitness-service';
 /** What a plan does not carry of the record the app keeps (its content comes by its own request). */
 const PLAN_NOT_SENT = [
   'code',
