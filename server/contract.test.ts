@@ -1001,9 +1001,7 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   'addressRoutes',
   'certificationRoutes',
   'coachProfileRoutes',
-  'memberLoginRoutes',
   'messageRoutes',
-  'ossRoutes',
   'scannerRoutes',
   'settingsRoutes',
 ];

@@ -188,18 +188,9 @@ describe('an endpoint’s declared access', () => {
 const AREAS_WITHOUT_ACCESS: string[] = [
   '/javaapi/fitness-service/coach/listCoachInfo',
   '/javaapi/fitness-service/manage/coach/check/unprocessed',
-  '/javaapi/user-service/member/detail',
-  'accountRoutes',
-  'activationRoutes',
-  'addressRoutes',
-  'areaRoutes',
   'certificationRoutes',
   'coachProfileRoutes',
-  'decryptTelRoutes',
-  'memberLoginRoutes',
   'messageRoutes',
-  'ossRoutes',
-  'realNameRoutes',
   'scannerRoutes',
   'settingsRoutes',
 ];

@@ -1,14 +1,16 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { accessGuard, type AccessGuard, signedOut } from '../access';
-import type { RouteModule } from '../context';
+import { signedOut } from '../access';
+import { grantedCoach } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { answers, Fields, OrNull } from '../answers';
 import { fail, ok } from '../envelope';
 import { insertRealName, realNameOf, recordAccountClosure, renameRealName, telHolder } from '../db/tables/account';
 import { coachTelOf, freeCoachTel, setCoachTel } from '../db/tables/platform';
 import { consumeSmsCode, markRealNameAuthenticated } from '../db/tables/session';
-import { revokeMemberTokens, type SignedInCoach } from '../protocol';
+import { USER } from '../paths';
+import { revokeMemberTokens } from '../protocol';
 import { Int, NoBody, Text } from '../schema';
 import { loginMessages, SmsCodeField, TelField, telAndCodeComplaint } from './login';
 import { clockMs } from '../clock';
@@ -60,23 +62,19 @@ export const accountMessages = {
   notYourTel: '请使用当前登录手机号验证',
 } as const;
 
-/** The signed-in coach and their phone; throws 401 for a request without one. */
-function signedIn(
-  db: Database,
-  access: AccessGuard<SignedInCoach>,
-  request: FastifyRequest,
-): { memberId: number; tel: string } {
-  const session = access.requireCoach(request);
+const signedIn = { access: 'signedIn' } as const;
+
+/** The signed-in coach and their phone; 401 for an account without one. */
+function myAccount(db: Database, request: FastifyRequest): { memberId: number; tel: string } {
+  const session = grantedCoach(request);
   const tel = coachTelOf(db, session.memberId);
   if (tel === undefined) throw signedOut();
   return { memberId: session.memberId, tel };
 }
 
 /** The login phone change, the check of the current phone, and the closing of an account. */
-export const accountRoutes: RouteModule = (app, ctx) => {
+function accountEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
-
-  const access = accessGuard(ctx);
 
   const closeAccount = db.transaction((memberId: number, tel: string) => {
     recordAccountClosure(db, memberId, tel);
@@ -86,10 +84,10 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post(
-    '/javaapi/user-service/account/changeTel/v2',
-    { schema: { body: TelAndCode, response: TelChange } },
+    '/account/changeTel/v2',
+    { config: signedIn, schema: { body: TelAndCode, response: TelChange } },
     async (request) => {
-      const me = signedIn(db, access, request);
+      const me = myAccount(db, request);
       const { tel, verCode } = request.body;
       const complaint = telAndCodeComplaint(tel, verCode);
       if (complaint) return fail(400, complaint);
@@ -112,48 +110,42 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     },
   );
 
-  app.post(
-    '/javaapi/user-service/account/validTel',
-    { schema: { body: TelAndCode, response: Flag } },
-    async (request) => {
-      const me = signedIn(db, access, request);
-      const { tel, verCode } = request.body;
-      const complaint = telAndCodeComplaint(tel, verCode);
-      if (complaint) return fail(400, complaint);
-      if (tel !== me.tel) return fail(400, accountMessages.notYourTel);
-      if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
-      return ok(true);
-    },
-  );
+  app.post('/account/validTel', { config: signedIn, schema: { body: TelAndCode, response: Flag } }, async (request) => {
+    const me = myAccount(db, request);
+    const { tel, verCode } = request.body;
+    const complaint = telAndCodeComplaint(tel, verCode);
+    if (complaint) return fail(400, complaint);
+    if (tel !== me.tel) return fail(400, accountMessages.notYourTel);
+    if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
+    return ok(true);
+  });
 
-  app.post(
-    '/javaapi/user-service/account/logoff',
-    { schema: { body: TelAndCode, response: Flag } },
-    async (request) => {
-      const me = signedIn(db, access, request);
-      const { tel, verCode } = request.body;
-      const complaint = telAndCodeComplaint(tel, verCode);
-      if (complaint) return fail(400, complaint);
-      if (tel !== me.tel) return fail(400, accountMessages.notYourTel);
-      if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
-      closeAccount(me.memberId, me.tel);
-      return ok(true, '账号已注销');
-    },
-  );
+  app.post('/account/logoff', { config: signedIn, schema: { body: TelAndCode, response: Flag } }, async (request) => {
+    const me = myAccount(db, request);
+    const { tel, verCode } = request.body;
+    const complaint = telAndCodeComplaint(tel, verCode);
+    if (complaint) return fail(400, complaint);
+    if (tel !== me.tel) return fail(400, accountMessages.notYourTel);
+    if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
+    closeAccount(me.memberId, me.tel);
+    return ok(true, '账号已注销');
+  });
 
   // The logout of the settings page: the account's tokens are refused from now on.
-  app.post('/javaapi/user-service/account/quit', { schema: { body: QuitBody, response: Quit } }, async (request) => {
-    const session = access.requireCoach(request);
+  app.post('/account/quit', { config: signedIn, schema: { body: QuitBody, response: Quit } }, async (request) => {
+    const session = grantedCoach(request);
     revokeMemberTokens(ctx, session.memberId);
     return ok({ resCode: 1 }, '退出成功');
   });
 
-  app.post('/javaapi/user-service/member/logout', { schema: { body: NoBody, response: Flag } }, async (request) => {
-    const me = signedIn(db, access, request);
+  app.post('/member/logout', { config: signedIn, schema: { body: NoBody, response: Flag } }, async (request) => {
+    const me = myAccount(db, request);
     closeAccount(me.memberId, me.tel);
     return ok(true, '账号已注销');
   });
-};
+}
+
+export const accountRoutes = routesUnder('accountRoutes', { [USER]: accountEndpoints });
 
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_CHECK = '10X98765432';
@@ -182,19 +174,17 @@ export function isIdentityNumber(text: string): boolean {
 }
 
 /** The real-name check against the (here: local) public-security records, the stored record and the name change. */
-export const realNameRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
+function realNameEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   const authenticate = db.transaction((memberId: number, name: string, number: string) => {
     insertRealName(db, memberId, name, number.toUpperCase());
     markRealNameAuthenticated(db, memberId);
   });
 
   app.post(
-    '/javaapi/user-service/account/realNameAuth',
-    { schema: { body: RealNameCheck, response: RealNameChecked } },
+    '/account/realNameAuth',
+    { config: signedIn, schema: { body: RealNameCheck, response: RealNameChecked } },
     async (request) => {
-      const session = access.requireCoach(request);
+      const session = grantedCoach(request);
       const myTel = coachTelOf(db, session.memberId);
       if (myTel === undefined) throw signedOut();
       const { tel, verCode, realName, certificateNumber } = request.body;
@@ -212,13 +202,13 @@ export const realNameRoutes: RouteModule = (app, ctx) => {
   );
 
   // Whether the signed-in coach passed the real-name check (the coach certification asks first).
-  app.get('/javaapi/user-service/account/checkRealNameAuth', { schema: { response: Flag } }, async (request) => {
-    const session = access.requireCoach(request);
+  app.get('/account/checkRealNameAuth', { config: signedIn, schema: { response: Flag } }, async (request) => {
+    const session = grantedCoach(request);
     return ok(realNameOf(db, session.memberId) !== undefined);
   });
 
-  app.get('/javaapi/user-service/account/realNameAuthInfo', { schema: { response: RealNameInfo } }, async (request) => {
-    const session = access.requireCoach(request);
+  app.get('/account/realNameAuthInfo', { config: signedIn, schema: { response: RealNameInfo } }, async (request) => {
+    const session = grantedCoach(request);
     const row = realNameOf(db, session.memberId);
     if (!row) return ok(null, realNameMessages.none);
     return ok({
@@ -230,10 +220,10 @@ export const realNameRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post(
-    '/javaapi/user-service/account/changeRealNameAuth',
-    { schema: { body: RealNameChange, response: RealNameChanged } },
+    '/account/changeRealNameAuth',
+    { config: signedIn, schema: { body: RealNameChange, response: RealNameChanged } },
     async (request) => {
-      const session = access.requireCoach(request);
+      const session = grantedCoach(request);
       if (!realNameOf(db, session.memberId)) return ok({ success: false, msg: realNameMessages.none });
       const name = request.body.realName.trim();
       if (!REAL_NAME.test(name)) return ok({ success: false, msg: realNameMessages.badName });
@@ -241,4 +231,6 @@ export const realNameRoutes: RouteModule = (app, ctx) => {
       return ok({ success: true, msg: '修改成功' });
     },
   );
-};
+}
+
+export const realNameRoutes = routesUnder('realNameRoutes', { [USER]: realNameEndpoints });

@@ -1,8 +1,9 @@
 import { Type } from 'typebox';
 import { signedOut } from '../access';
-import type { RouteModule } from '../context';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { answers, Fields } from '../answers';
 import { ok } from '../envelope';
+import { USER } from '../paths';
 import { refreshTokens } from '../protocol/tokens';
 import { Text } from '../schema';
 
@@ -17,14 +18,12 @@ const Tokens = answers(
 );
 
 /** The token refresh: a refresh token for a new token pair; an unknown, expired or used one ends the session. */
-export const accountTokenRoutes: RouteModule = (app, ctx) => {
-  app.post(
-    '/javaapi/user-service/account/refreshToken',
-    { schema: { body: Refresh, response: Tokens } },
-    async (request) => {
-      const tokens = refreshTokens(ctx, request.body.refreshToken);
-      if (!tokens) throw signedOut();
-      return ok(tokens, '刷新成功');
-    },
-  );
-};
+function refreshRoutes(app: PlatformApp, ctx: PlatformContext): void {
+  app.post('/account/refreshToken', { schema: { body: Refresh, response: Tokens } }, async (request) => {
+    const tokens = refreshTokens(ctx, request.body.refreshToken);
+    if (!tokens) throw signedOut();
+    return ok(tokens, '刷新成功');
+  });
+}
+
+export const accountTokenRoutes = routesUnder('accountTokenRoutes', { [USER]: refreshRoutes });

@@ -1,15 +1,13 @@
 import { Type, type Static } from 'typebox';
 import { answers, Fields } from '../answers';
-import { accessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { areasUnder } from '../db/tables/address';
 import { ok } from '../envelope';
+import { FITNESS } from '../paths';
 import { REFUSAL } from '../schema';
 
 // The region list of the region pickers: the provinces under code "0", a province's cities, a city's
 // districts. Each entry carries its code as text and as a number; an unknown code has no entries.
-
-const F = '/javaapi/fitness-service';
 
 const AreaQuery = Type.Object({
   areaCode: Type.String({ pattern: '^\\d{1,12}$', [REFUSAL]: '地区编码有误' }),
@@ -24,14 +22,14 @@ const AreaEntryFields = Fields({
 
 export type AreaEntry = Static<typeof AreaEntryFields>;
 
-export const areaRoutes: RouteModule = (app, ctx) => {
-  const access = accessGuard(ctx);
-
+function areaEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   app.get(
-    `${F}/common/area`,
-    { schema: { querystring: AreaQuery, response: answers(Type.Array(AreaEntryFields)) } },
+    '/common/area',
+    {
+      config: { access: 'signedIn' },
+      schema: { querystring: AreaQuery, response: answers(Type.Array(AreaEntryFields)) },
+    },
     async (request) => {
-      access.requireCoach(request);
       const rows = areasUnder(ctx.db, Number(request.query.areaCode));
       const entries: AreaEntry[] = rows.map((row) => ({
         id: row.area_code,
@@ -42,4 +40,6 @@ export const areaRoutes: RouteModule = (app, ctx) => {
       return ok(entries);
     },
   );
-};
+}
+
+export const areaRoutes = routesUnder('areaRoutes', { [FITNESS]: areaEndpoints });

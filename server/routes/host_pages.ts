@@ -1,12 +1,14 @@
 import { Type } from 'typebox';
-import type { RouteModule } from '../context';
+import { routesUnder, type PlatformApp } from '../context';
+import { SHARECODE } from '../paths';
 
 // The platform's web pages that the host's web view shows ("native/webview_page"). The real
 // platform serves its H5 site under "sharecode/index.html" with the page in the address's fragment;
 // the local platform serves a small page of its own there: the venue claim home and the claim records,
 // which ask the app's script bridge who is signed in and leave through the bridge's "goBack".
 
-export const SHARECODE_PATH = '/sharecode/index.html';
+const SHARECODE_PAGE = '/index.html';
+export const SHARECODE_PATH = `${SHARECODE}${SHARECODE_PAGE}`;
 /** The venue claim home, as the fragment of the H5 site's address names it. */
 export const VENUE_CLAIM_ROUTE = '/pagesA/venue/venueClaimHome';
 /** The signed-in account's venue claims (the message centre's "场馆认领" message opens it). */
@@ -90,8 +92,10 @@ button{display:block;width:100%;margin-top:24px;padding:12px;border:0;border-rad
 <script>${script}</script>
 </body></html>`;
 
-export const hostPageRoutes: RouteModule = (app) => {
-  app.get(SHARECODE_PATH, { schema: { querystring: NoQuery } }, async (_request, reply) =>
+function sharecodeRoutes(app: PlatformApp): void {
+  app.get(SHARECODE_PAGE, { schema: { querystring: NoQuery } }, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(venueClaimPage),
   );
-};
+}
+
+export const hostPageRoutes = routesUnder('hostPageRoutes', { [SHARECODE]: sharecodeRoutes });

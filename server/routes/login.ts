@@ -1,7 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import type { PlatformContext, RouteModule } from '../context';
+import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
 import { answers, Fields, OrNull } from '../answers';
 import { fail, ok } from '../envelope';
 import {
@@ -15,6 +15,7 @@ import {
 } from '../db/tables/login';
 import { coachMemberByTel } from '../db/tables/platform';
 import { consumeSmsCode, insertSmsCode, newestSmsCodeAt, voidSmsCodes } from '../db/tables/session';
+import { SITE, USER } from '../paths';
 import { issueCoachTokens, type IssuedTokens } from '../protocol';
 import { Nullable, REFUSAL, Text } from '../schema';
 import { agreementPages } from './agreement_pages';
@@ -52,7 +53,8 @@ const CoachLogin = Type.Object({ tel: TelField, verCode: SmsCodeField, deviceTok
 // What the sign-in endpoints answer.
 const Captcha = answers(Fields({ captchaId: Type.String(), captchaImg: Type.String() }));
 const CodeSent = answers(Type.String());
-const SignedIn = answers(
+/** A login's answer: a session, or the reason there is none (`flag`). */
+export const SignedIn = answers(
   Fields({
     memberId: Type.Integer(),
     accessToken: Type.String(),
@@ -77,8 +79,8 @@ function sendSmsCode(db: Database, log: (line: string) => void, tel: string): vo
   log(`SMS code for ${maskTel(tel)}: ${code}`);
 }
 
-function captchaRoutes(app: Parameters<RouteModule>[0], { db, log }: PlatformContext): void {
-  app.get('/javaapi/user-service/sms/captchaImage', { schema: { response: Captcha } }, async () => {
+function captchaRoutes(app: PlatformApp, { db, log }: PlatformContext): void {
+  app.get('/sms/captchaImage', { schema: { response: Captcha } }, async () => {
     const now = clockMs();
     sweepCaptchas(db, now - CAPTCHA_LIFETIME_MS);
     const id = randomUUID();
@@ -88,20 +90,16 @@ function captchaRoutes(app: Parameters<RouteModule>[0], { db, log }: PlatformCon
   });
 
   // One reading per picture: a wrong one uses the picture up, and the user asks for a new one.
-  app.post(
-    '/javaapi/user-service/sms/codeWithCaptcha',
-    { schema: { body: CaptchaRequest, response: CodeSent } },
-    async (request) => {
-      const { tel, captchaId, captchaCode } = request.body;
-      if (!MOBILE.test(tel)) return fail(400, loginMessages.badTel);
-      const answer = takeCaptcha(db, captchaId, clockMs() - CAPTCHA_LIFETIME_MS);
-      if (answer === undefined || answer.toUpperCase() !== captchaCode.trim().toUpperCase()) {
-        return fail(400, loginMessages.badCaptcha);
-      }
-      sendSmsCode(db, log, tel);
-      return ok('', '验证码已发送');
-    },
-  );
+  app.post('/sms/codeWithCaptcha', { schema: { body: CaptchaRequest, response: CodeSent } }, async (request) => {
+    const { tel, captchaId, captchaCode } = request.body;
+    if (!MOBILE.test(tel)) return fail(400, loginMessages.badTel);
+    const answer = takeCaptcha(db, captchaId, clockMs() - CAPTCHA_LIFETIME_MS);
+    if (answer === undefined || answer.toUpperCase() !== captchaCode.trim().toUpperCase()) {
+      return fail(400, loginMessages.badCaptcha);
+    }
+    sendSmsCode(db, log, tel);
+    return ok('', '验证码已发送');
+  });
 }
 
 /** The complaint about the phone and SMS code typed, or null when both are well formed. */
@@ -135,50 +133,53 @@ export function smsCodeCheck(db: Database): SmsCodeCheck {
   };
 }
 
-function coachLoginRoute(app: Parameters<RouteModule>[0], { db }: PlatformContext, issue: TokenIssuer): void {
+function coachLoginRoute(app: PlatformApp, { db }: PlatformContext, issue: TokenIssuer): void {
   const checkCode = smsCodeCheck(db);
 
-  app.post(
-    '/javaapi/user-service/sms/coachLogin',
-    { schema: { body: CoachLogin, response: SignedIn } },
-    async (request) => {
-      const { tel, verCode, deviceToken } = request.body;
-      const complaint = telAndCodeComplaint(tel, verCode);
-      if (complaint) return fail(400, complaint);
-      const refusal = checkCode(tel, verCode);
-      if (refusal) return fail(400, refusal);
-      const memberId = coachMemberByTel(db, tel);
-      if (memberId === undefined) return fail(400, loginMessages.notCoach);
+  app.post('/sms/coachLogin', { schema: { body: CoachLogin, response: SignedIn } }, async (request) => {
+    const { tel, verCode, deviceToken } = request.body;
+    const complaint = telAndCodeComplaint(tel, verCode);
+    if (complaint) return fail(400, complaint);
+    const refusal = checkCode(tel, verCode);
+    if (refusal) return fail(400, refusal);
+    const memberId = coachMemberByTel(db, tel);
+    if (memberId === undefined) return fail(400, loginMessages.notCoach);
 
-      recordCoachLogin(db, memberId, deviceToken ?? '');
-      const tokens = issue(memberId);
-      return ok(
-        {
-          memberId,
-          accessToken: tokens.accessToken,
-          refreshToken: tokens.refreshToken,
-          needToBindCellPhone: 0,
-          newMember: false,
-          expiresIn: tokens.expiresIn,
-          flag: 0,
-          unionId: null,
-          tdId: null,
-        },
-        '登录成功',
-      );
-    },
-  );
+    recordCoachLogin(db, memberId, deviceToken ?? '');
+    const tokens = issue(memberId);
+    return ok(
+      {
+        memberId,
+        accessToken: tokens.accessToken,
+        refreshToken: tokens.refreshToken,
+        needToBindCellPhone: 0,
+        newMember: false,
+        expiresIn: tokens.expiresIn,
+        flag: 0,
+        unionId: null,
+        tdId: null,
+      },
+      '登录成功',
+    );
+  });
+}
+
+/** The agreement pages of the public web site. */
+function agreementRoutes(app: PlatformApp): void {
+  for (const [path, html] of Object.entries(agreementPages)) {
+    app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
+  }
 }
 
 /** The coach's SMS login, the image captcha in front of the SMS code, and the agreement pages. */
 export function loginRoutesWith(issue: TokenIssuer): RouteModule {
-  return (app, ctx) => {
-    captchaRoutes(app, ctx);
-    coachLoginRoute(app, ctx, issue);
-    for (const [path, html] of Object.entries(agreementPages)) {
-      app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
-    }
-  };
+  return routesUnder('loginRoutes', {
+    [USER]: (app, ctx) => {
+      captchaRoutes(app, ctx);
+      coachLoginRoute(app, ctx, issue);
+    },
+    [SITE]: agreementRoutes,
+  });
 }
 
 export const loginRoutes: RouteModule = (app, ctx) =>

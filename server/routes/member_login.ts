@@ -1,7 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type TProperties } from 'typebox';
-import { accessGuard } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { answers } from '../answers';
+import { grantedCoach } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import {
   highestMemberId,
   insertMemberAccount,
@@ -22,9 +23,10 @@ import {
   voidOneTimeSecrets,
   wechatIdentityMember,
 } from '../db/tables/member_login';
+import { USER } from '../paths';
 import { issueCoachTokens } from '../protocol';
 import { Nullable, REFUSAL, Text, Whole } from '../schema';
-import { DeviceTokenField, SmsCodeField, TelField, telAndCodeComplaint, smsCodeCheck } from './login';
+import { DeviceTokenField, SignedIn, SmsCodeField, TelField, telAndCodeComplaint, smsCodeCheck } from './login';
 import { clockMs } from '../clock';
 
 export const memberLoginMessages = {
@@ -68,6 +70,7 @@ const WechatBind = LoginBody({
   verCode: SmsCodeField,
 });
 const TelBinding = Type.Object({ tel: TelField, verCode: SmsCodeField });
+const Bound = answers(Type.Boolean());
 
 /** The login answer's data: a session, or the reason there is none (`flag`). */
 interface CloudLoginData {
@@ -151,10 +154,10 @@ function signInService(ctx: PlatformContext, members: MemberStore) {
 
 type SignInService = ReturnType<typeof signInService>;
 
-function smsLoginRoutes(app: Parameters<RouteModule>[0], ctx: PlatformContext, sessions: SignInService): void {
+function smsLoginRoutes(app: PlatformApp, ctx: PlatformContext, sessions: SignInService): void {
   const checkCode = smsCodeCheck(ctx.db);
 
-  app.post('/javaapi/user-service/sms/login', { schema: { body: SmsLogin } }, async (request) => {
+  app.post('/sms/login', { schema: { body: SmsLogin, response: SignedIn } }, async (request) => {
     const { tel, verCode, deviceToken } = request.body;
     const complaint = telAndCodeComplaint(tel, verCode);
     if (complaint) return fail(400, complaint);
@@ -163,7 +166,7 @@ function smsLoginRoutes(app: Parameters<RouteModule>[0], ctx: PlatformContext, s
     return ok(sessions.signInByTel(tel, 'sms', deviceToken ?? ''), '登录成功');
   });
 
-  app.post('/javaapi/user-service/oneclick/android/login', { schema: { body: OneTapLogin } }, async (request) => {
+  app.post('/oneclick/android/login', { schema: { body: OneTapLogin, response: SignedIn } }, async (request) => {
     const { accessToken, deviceToken } = request.body;
     const phone = takeOneTimeSecret(ctx.db, oneTimeKinds.carrierToken, accessToken);
     if (phone === null) return fail(400, memberLoginMessages.oneTapFailed);
@@ -171,12 +174,7 @@ function smsLoginRoutes(app: Parameters<RouteModule>[0], ctx: PlatformContext, s
   });
 }
 
-function wechatRoutes(
-  app: Parameters<RouteModule>[0],
-  ctx: PlatformContext,
-  members: MemberStore,
-  sessions: SignInService,
-): void {
+function wechatRoutes(app: PlatformApp, ctx: PlatformContext, members: MemberStore, sessions: SignInService): void {
   const { db } = ctx;
   const checkCode = smsCodeCheck(db);
 
@@ -186,7 +184,7 @@ function wechatRoutes(
     return wechatIdentityMember(db, openid);
   };
 
-  app.post('/javaapi/user-service/weixin/login/v2', { schema: { body: WechatLogin } }, async (request) => {
+  app.post('/weixin/login/v2', { schema: { body: WechatLogin, response: SignedIn } }, async (request) => {
     const { code, deviceToken } = request.body;
     const openid = takeOneTimeSecret(db, oneTimeKinds.wechatCode, code);
     if (openid === null) return fail(400, memberLoginMessages.wechatExpired);
@@ -208,7 +206,7 @@ function wechatRoutes(
     return sessions.signIn(memberId, known === null, 'wechat', deviceToken);
   });
 
-  app.post('/javaapi/user-service/weixin/login/v2/bind', { schema: { body: WechatBind } }, async (request) => {
+  app.post('/weixin/login/v2/bind', { schema: { body: WechatBind, response: SignedIn } }, async (request) => {
     const { tdId, tel, verCode, deviceToken } = request.body;
     const complaint = telAndCodeComplaint(tel, verCode);
     if (complaint) return fail(400, complaint);
@@ -225,29 +223,34 @@ function wechatRoutes(
   });
 }
 
-function bindTelRoute(app: Parameters<RouteModule>[0], ctx: PlatformContext, members: MemberStore): void {
+function bindTelRoute(app: PlatformApp, ctx: PlatformContext, members: MemberStore): void {
   const checkCode = smsCodeCheck(ctx.db);
-  const access = accessGuard(ctx);
 
-  app.post('/javaapi/user-service/sms/bindTel', { schema: { body: TelBinding } }, async (request) => {
-    const session = access.requireCoach(request);
-    const { tel, verCode } = request.body;
-    const complaint = telAndCodeComplaint(tel, verCode);
-    if (complaint) return fail(400, complaint);
-    const refusal = checkCode(tel, verCode);
-    if (refusal) return fail(400, refusal);
-    const holder = members.holderOf(tel);
-    if (holder !== null && holder !== session.memberId) return fail(400, memberLoginMessages.telTaken);
-    if (holder === null && !members.setTel(session.memberId, tel)) return fail(404, memberLoginMessages.noMember);
-    return ok(true, '绑定成功');
-  });
+  app.post(
+    '/sms/bindTel',
+    { config: { access: 'signedIn' }, schema: { body: TelBinding, response: Bound } },
+    async (request) => {
+      const session = grantedCoach(request);
+      const { tel, verCode } = request.body;
+      const complaint = telAndCodeComplaint(tel, verCode);
+      if (complaint) return fail(400, complaint);
+      const refusal = checkCode(tel, verCode);
+      if (refusal) return fail(400, refusal);
+      const holder = members.holderOf(tel);
+      if (holder !== null && holder !== session.memberId) return fail(400, memberLoginMessages.telTaken);
+      if (holder === null && !members.setTel(session.memberId, tel)) return fail(404, memberLoginMessages.noMember);
+      return ok(true, '绑定成功');
+    },
+  );
 }
 
 /** The member app's logins: SMS code, one-tap carrier token, WeChat with phone binding, and the phone binding. */
-export const memberLoginRoutes: RouteModule = (app, ctx) => {
-  const members = memberStore(ctx.db);
-  const sessions = signInService(ctx, members);
-  smsLoginRoutes(app, ctx, sessions);
-  wechatRoutes(app, ctx, members, sessions);
-  bindTelRoute(app, ctx, members);
-};
+export const memberLoginRoutes = routesUnder('memberLoginRoutes', {
+  [USER]: (app, ctx) => {
+    const members = memberStore(ctx.db);
+    const sessions = signInService(ctx, members);
+    smsLoginRoutes(app, ctx, sessions);
+    wechatRoutes(app, ctx, members, sessions);
+    bindTelRoute(app, ctx, members);
+  },
+});

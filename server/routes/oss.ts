@@ -7,11 +7,12 @@ import fastifyMultipart from '@fastify/multipart';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard, type AccessGuard } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { answers, Fields } from '../answers';
+import { grantedCoach } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
 import { bytesUploadedSince, credentialMember, insertCredential, ossObjectOf, saveOssObject } from '../db/tables/oss';
 import { fail, ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
+import { FILE, IMAGE_SERVICE, OSS_UPLOAD } from '../paths';
 import { NoBody, REFUSAL, Text } from '../schema';
 import { clockMs } from '../clock';
 
@@ -94,8 +95,19 @@ function fieldText(fields: Record<string, unknown>, name: string): string {
   return field?.type === 'field' && typeof field.value === 'string' ? field.value : '';
 }
 
-function issueCredentials(ctx: PlatformContext, access: AccessGuard<SignedInCoach>, request: FastifyRequest) {
-  const coach = access.requireCoach(request);
+/** The upload credentials as the app's upload client reads them. */
+const Credentials = answers(
+  Fields({
+    accessKeyId: Type.String(),
+    accessKeySecret: Type.String(),
+    securityToken: Type.String(),
+    expiration: Type.String(),
+    endpoint: Type.String(),
+  }),
+);
+
+function issueCredentials(ctx: PlatformContext, request: FastifyRequest) {
+  const coach = grantedCoach(request);
   const accessKeyId = `STS.${randomBytes(12).toString('hex')}`;
   const securityToken = randomBytes(32).toString('base64url');
   const expiresAt = clockMs() + CREDENTIAL_TTL_MS;
@@ -203,27 +215,37 @@ function serveObject(ctx: PlatformContext, folder: string, key: string, reply: F
     .send(fs.createReadStream(object.file));
 }
 
-export const ossRoutes: RouteModule = (app, ctx) => {
-  const folder = uploadFolderOf(ctx.db.name);
-  const access = accessGuard(ctx);
-  app.get('/javaapi/file/appGetSTSToken', (request) => issueCredentials(ctx, access, request));
-  app.post('/javaapi/file/appGetSTSToken', { schema: { body: NoBody } }, (request) =>
-    issueCredentials(ctx, access, request),
+/** The temporary upload credentials of the signed-in account. */
+function credentialRoutes(app: PlatformApp, ctx: PlatformContext): void {
+  const options = { config: { access: 'signedIn' }, schema: { response: Credentials } } as const;
+  app.get('/appGetSTSToken', options, (request) => issueCredentials(ctx, request));
+  app.post('/appGetSTSToken', { ...options, schema: { ...options.schema, body: NoBody } }, (request) =>
+    issueCredentials(ctx, request),
   );
-  // Multipart parsing only for the upload endpoint.
-  void app.register(async (scope) => {
-    await scope.register(fastifyMultipart);
-    scope
-      .withTypeProvider<TypeBoxTypeProvider>()
-      .post('/oss/:bucket', { schema: { params: BucketPath } }, (request, reply) =>
-        receiveUpload(ctx, folder, request.params.bucket, request, reply),
+}
+
+/** The endpoints over one folder of uploads. */
+const ossRoutesIn = (folder: string) =>
+  routesUnder('ossRoutes', {
+    [FILE]: credentialRoutes,
+    // Multipart parsing only for the upload endpoint.
+    [OSS_UPLOAD]: (app, ctx) => {
+      void app.register(async (scope) => {
+        await scope.register(fastifyMultipart);
+        scope
+          .withTypeProvider<TypeBoxTypeProvider>()
+          .post('/:bucket', { schema: { params: BucketPath } }, (request, reply) =>
+            receiveUpload(ctx, folder, request.params.bucket, request, reply),
+          );
+      });
+    },
+    [IMAGE_SERVICE]: (app, ctx) => {
+      const image = { schema: { querystring: ImageQuery } };
+      app.get('/oss/get-image', image, (request, reply) => serveObject(ctx, folder, request.query.file ?? '', reply));
+      app.get('/oss/get-image/:width/:height/:mode', image, (request, reply) =>
+        serveObject(ctx, folder, request.query.file ?? '', reply),
       );
+    },
   });
-  const image = { schema: { querystring: ImageQuery } };
-  app.get('/infra-service/oss/get-image', image, (request, reply) =>
-    serveObject(ctx, folder, request.query.file ?? '', reply),
-  );
-  app.get('/infra-service/oss/get-image/:width/:height/:mode', image, (request, reply) =>
-    serveObject(ctx, folder, request.query.file ?? '', reply),
-  );
-};
+
+export const ossRoutes: RouteModule = (app, ctx) => ossRoutesIn(uploadFolderOf(ctx.db.name))(app, ctx);

@@ -2,7 +2,8 @@ import { randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
 import { accessGuard, type AccessGuard } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
+import { grantedCoach } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
 import { answers, Fields, refusedWith, tracedAnswers } from '../answers';
 import { fail, ok } from '../envelope';
 import {
@@ -20,6 +21,7 @@ import {
   smsNeedsCaptcha,
   versionPostponed,
 } from '../db/tables/session';
+import { APP_API, COMMUNITY, FITNESS, USER } from '../paths';
 import { IdOrZero, Whole } from '../schema';
 import { TelField } from './login';
 import { clockMs } from '../clock';
@@ -131,112 +133,129 @@ function communityData(row: CommunityAuthRow | undefined, memberId: number): Sta
 }
 
 /** The signed-in member's detail; `withAccounts` also answers for members who are not coaches. */
-function memberDetail({ db }: PlatformContext, access: AccessGuard<{ memberId: number }>, withAccounts: boolean) {
+function memberDetail({ db }: PlatformContext, withAccounts: boolean) {
   return async (request: FastifyRequest) => {
-    const session = access.requireCoach(request);
+    const session = grantedCoach(request);
     const row = withAccounts ? memberProfileOf(db, session.memberId) : coachProfileOfMember(db, session.memberId);
     return row ? ok(userData(row)) : fail(404, '用户不存在');
   };
 }
 
-/** The session's endpoints: member detail, community permission, SMS codes, events, Android updates. */
+const signedIn = { access: 'signedIn' } as const;
+
+/** The member detail. */
+function memberRoutes(app: PlatformApp, ctx: PlatformContext): void {
+  app.get('/member/detail', { config: signedIn, schema: { response: MemberDetail } }, memberDetail(ctx, false));
+  app.get('/member/detailV2', { config: signedIn, schema: { response: MemberDetail } }, memberDetail(ctx, true));
+}
+
+/** The community permissions: a member sees only their own. */
+function communityRoutes(app: PlatformApp, { db }: PlatformContext): void {
+  app.get(
+    '/sys/AppUser/qx/:memberId',
+    {
+      config: signedIn,
+      schema: { params: MemberPath, response: { ...tracedAnswers(CommunityData), ...refusedWith(403) } },
+    },
+    async (request, reply) => {
+      const session = grantedCoach(request);
+      if (request.params.memberId !== session.memberId) return reply.code(403).send(fail(403, '无权查看'));
+      const row = communityAuthOf(db, session.memberId);
+      return { ...ok(communityData(row, session.memberId)), traceId: `trace-${clockMs()}` };
+    },
+  );
+}
+
+/** The SMS code before signing in, and whether it needs the image captcha first. */
+function smsRoutes(app: PlatformApp, { db, log }: PlatformContext): void {
+  app.get('/sms/needCaptcha', { schema: { response: Flag } }, async () => ok(smsNeedsCaptcha(db)));
+
+  app.post(
+    '/sms/code',
+    { schema: { body: SmsRequest, response: { ...Flag, ...refusedWith(300) } } },
+    async (request, reply) => {
+      const { tel } = request.body;
+      if (!MOBILE.test(tel)) return fail(400, '请输入正确的手机号');
+      const now = clockMs();
+      const last = lastSmsCodeAt(db, tel);
+      if (last !== undefined && now - last < SMS_RESEND_INTERVAL_MS) {
+        return reply.code(300).send(fail(300, '请先完成图形验证'));
+      }
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      insertSmsCode(db, tel, code, now);
+      // The local platform sends no SMS: the code is shown to the developer in the platform's log.
+      log(`SMS code for ${maskTel(tel)}: ${code}`);
+      return ok(true, '验证码已发送');
+    },
+  );
+}
+
+/** The analytics events and the Android update check, asked with or without a session. */
+function fitnessRoutes(app: PlatformApp, { db }: PlatformContext, access: AccessGuard<{ memberId: number }>): void {
+  app.post(
+    '/event/tracking/report',
+    { schema: { body: TrackedEvent, response: { ...Nothing, ...refusedWith(400) } } },
+    async (request, reply) => {
+      const body = JSON.stringify(request.body);
+      if (body.length > MAX_EVENT_BODY) return reply.code(400).send(fail(400, '参数错误：请求体'));
+      insertTrackedEvent(db, access.signedIn(request)?.memberId ?? null, body);
+      return ok(null);
+    },
+  );
+
+  app.get(
+    '/appversion/getAndroidNewVersion',
+    { schema: { querystring: VersionCheck, response: NewVersion } },
+    async (request) => {
+      const version = newestVersionOf(db, ANDROID_PLATFORM);
+      if (!version) return ok({ level: 0 });
+      const session = access.signedIn(request);
+      // An optional update the member postponed is not offered again by the automatic check.
+      const automatic = request.query.type !== 1;
+      const skipped =
+        automatic &&
+        version.level !== 1 &&
+        session &&
+        versionPostponed(db, session.memberId, ANDROID_PLATFORM, version.version_code);
+      return ok({
+        level: skipped ? 0 : version.level,
+        version: {
+          versionName: version.version_name,
+          versionCode: version.version_code,
+          content: version.content,
+          url: version.url,
+        },
+      });
+    },
+  );
+}
+
+/** The postponement of an optional update. */
+function updateLaterRoutes(app: PlatformApp, { db }: PlatformContext): void {
+  app.post(
+    '/appversion/updateLater',
+    { config: signedIn, schema: { body: Postponement, response: Postponed } },
+    async (request) => {
+      postponeVersion(db, grantedCoach(request).memberId, request.body.platform, request.body.versionCode);
+      return ok({});
+    },
+  );
+}
+
+/**
+ * The session's endpoints: member detail, community permission, SMS codes, events, Android updates;
+ * `auth` finds the member of the endpoints asked with or without a session.
+ */
 export function sessionRoutesWith(auth?: SessionAuth): RouteModule {
-  return (app, ctx) => {
-    const { db, log } = ctx;
-    const access = accessGuard(ctx, auth);
-    app.get(
-      '/javaapi/user-service/member/detail',
-      { schema: { response: MemberDetail } },
-      memberDetail(ctx, access, false),
-    );
-    app.get(
-      '/javaapi/user-service/member/detailV2',
-      { schema: { response: MemberDetail } },
-      memberDetail(ctx, access, true),
-    );
-
-    app.get(
-      '/javaapi/community-service/sys/AppUser/qx/:memberId',
-      { schema: { params: MemberPath, response: { ...tracedAnswers(CommunityData), ...refusedWith(403) } } },
-      async (request, reply) => {
-        const session = access.requireCoach(request);
-        // A member sees only their own permissions.
-        if (request.params.memberId !== session.memberId) return reply.code(403).send(fail(403, '无权查看'));
-        const row = communityAuthOf(db, session.memberId);
-        return { ...ok(communityData(row, session.memberId)), traceId: `trace-${clockMs()}` };
-      },
-    );
-
-    app.get('/javaapi/user-service/sms/needCaptcha', { schema: { response: Flag } }, async () =>
-      ok(smsNeedsCaptcha(db)),
-    );
-
-    app.post(
-      '/javaapi/user-service/sms/code',
-      { schema: { body: SmsRequest, response: { ...Flag, ...refusedWith(300) } } },
-      async (request, reply) => {
-        const { tel } = request.body;
-        if (!MOBILE.test(tel)) return fail(400, '请输入正确的手机号');
-        const now = clockMs();
-        const last = lastSmsCodeAt(db, tel);
-        if (last !== undefined && now - last < SMS_RESEND_INTERVAL_MS) {
-          return reply.code(300).send(fail(300, '请先完成图形验证'));
-        }
-        const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-        insertSmsCode(db, tel, code, now);
-        // The local platform sends no SMS: the code is shown to the developer in the platform's log.
-        log(`SMS code for ${maskTel(tel)}: ${code}`);
-        return ok(true, '验证码已发送');
-      },
-    );
-
-    app.post(
-      '/javaapi/fitness-service/event/tracking/report',
-      { schema: { body: TrackedEvent, response: { ...Nothing, ...refusedWith(400) } } },
-      async (request, reply) => {
-        const body = JSON.stringify(request.body);
-        if (body.length > MAX_EVENT_BODY) return reply.code(400).send(fail(400, '参数错误：请求体'));
-        insertTrackedEvent(db, access.signedIn(request)?.memberId ?? null, body);
-        return ok(null);
-      },
-    );
-
-    app.get(
-      '/javaapi/fitness-service/appversion/getAndroidNewVersion',
-      { schema: { querystring: VersionCheck, response: NewVersion } },
-      async (request) => {
-        const version = newestVersionOf(db, ANDROID_PLATFORM);
-        if (!version) return ok({ level: 0 });
-        const session = access.signedIn(request);
-        // An optional update the member postponed is not offered again by the automatic check.
-        const automatic = request.query.type !== 1;
-        const skipped =
-          automatic &&
-          version.level !== 1 &&
-          session &&
-          versionPostponed(db, session.memberId, ANDROID_PLATFORM, version.version_code);
-        return ok({
-          level: skipped ? 0 : version.level,
-          version: {
-            versionName: version.version_name,
-            versionCode: version.version_code,
-            content: version.content,
-            url: version.url,
-          },
-        });
-      },
-    );
-
-    app.post(
-      '/appapi/appversion/updateLater',
-      { schema: { body: Postponement, response: Postponed } },
-      async (request) => {
-        const session = access.requireCoach(request);
-        postponeVersion(db, session.memberId, request.body.platform, request.body.versionCode);
-        return ok({});
-      },
-    );
-  };
+  return routesUnder('sessionRoutes', {
+    [USER]: (app, ctx) => {
+      memberRoutes(app, ctx);
+      smsRoutes(app, ctx);
+    },
+    [COMMUNITY]: communityRoutes,
+    [FITNESS]: (app, ctx) => fitnessRoutes(app, ctx, accessGuard(ctx, auth)),
+    [APP_API]: updateLaterRoutes,
+  });
 }
 
 /** The session's endpoints, signed in by the request's access token. */

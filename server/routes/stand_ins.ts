@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { Type } from 'typebox';
-import type { RouteModule } from '../context';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { fail, ok } from '../envelope';
+import { STAND_IN } from '../paths';
 import { issueOneTimeSecret, oneTimeKinds } from '../db/tables/member_login';
 import { orderMessages, payablePrepayment, payPrepay } from '../db/tables/orders';
 import { REFUSAL, Text } from '../schema';
@@ -43,29 +44,25 @@ const PrepayId = Text(64, { minLength: 1 });
 const payRefusal = (msg: string) => fail(msg === orderMessages.unknownPrepay ? 404 : 400, msg);
 
 /** The stand-in WeChat's authorisation and payment, and the stand-in carrier's one-tap token. */
-export const standInRoutes: RouteModule = (app, { db, log }) => {
-  app.post('/stand-in/wechat/authorize', { schema: { body: Authorization } }, async (request) => {
+function standInEndpoints(app: PlatformApp, { db, log }: PlatformContext): void {
+  app.post('/wechat/authorize', { schema: { body: Authorization } }, async (request) => {
     return ok({ code: issueOneTimeSecret(db, oneTimeKinds.wechatCode, wechatOpenId(request.body.userKey)) });
   });
 
-  app.post('/stand-in/carrier/token', { schema: { body: CarrierRequest } }, async (request) => {
+  app.post('/carrier/token', { schema: { body: CarrierRequest } }, async (request) => {
     return ok({ token: issueOneTimeSecret(db, oneTimeKinds.carrierToken, request.body.phone) });
   });
 
   // What WeChat's pay sheet shows for a prepayment that can be paid.
-  app.get(
-    '/stand-in/wechat/prepay/:prepayId',
-    { schema: { params: Type.Object({ prepayId: PrepayId }) } },
-    async (request) => {
-      const answer = payablePrepayment(db, request.params.prepayId);
-      if ('refused' in answer) return payRefusal(answer.refused);
-      const { order, prepay } = answer.payable;
-      return ok({ prepayId: prepay.prepay_id, title: order.title, amount: yuanText(prepay.amount_fen) });
-    },
-  );
+  app.get('/wechat/prepay/:prepayId', { schema: { params: Type.Object({ prepayId: PrepayId }) } }, async (request) => {
+    const answer = payablePrepayment(db, request.params.prepayId);
+    if ('refused' in answer) return payRefusal(answer.refused);
+    const { order, prepay } = answer.payable;
+    return ok({ prepayId: prepay.prepay_id, title: order.title, amount: yuanText(prepay.amount_fen) });
+  });
 
   // The payer confirmed on the sheet: WeChat takes the money and the order is paid.
-  app.post('/stand-in/wechat/pay', { schema: { body: Type.Object({ prepayId: PrepayId }) } }, async (request) => {
+  app.post('/wechat/pay', { schema: { body: Type.Object({ prepayId: PrepayId }) } }, async (request) => {
     const answer = db.transaction(() => {
       // What the order pays for may have been paid by another order of it meanwhile: nothing is taken.
       const payable = payablePrepayment(db, request.body.prepayId);
@@ -80,4 +77,6 @@ export const standInRoutes: RouteModule = (app, { db, log }) => {
     log(`WeChat Pay stand-in: order ${order.order_no} paid ¥${yuanText(prepay.amount_fen)}`);
     return ok({ prepayId: prepay.prepay_id, amount: yuanText(prepay.amount_fen) });
   });
-};
+}
+
+export const standInRoutes = routesUnder('standInRoutes', { [STAND_IN]: standInEndpoints });
