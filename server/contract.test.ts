@@ -1003,7 +1003,6 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   'coachProfileRoutes',
   'messageRoutes',
   'scannerRoutes',
-  'settingsRoutes',
 ];
 
 interface RouteSeen {

@@ -192,7 +192,6 @@ const AREAS_WITHOUT_ACCESS: string[] = [
   'coachProfileRoutes',
   'messageRoutes',
   'scannerRoutes',
-  'settingsRoutes',
 ];
 
 describe('the rights table', () => {

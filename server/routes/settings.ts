@@ -1,8 +1,8 @@
-import type { FastifyRequest } from 'fastify';
-import { Type } from 'typebox';
+import { Type, type Static, type TSchema } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { accessGuard, type AccessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { answers, Fields, ListOf } from '../answers';
+import { grantedCoach, grantedStanding } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import {
   type AlarmSettings,
   alarmSettingsOf,
@@ -18,14 +18,12 @@ import {
   voiceSwitchOf,
 } from '../db/tables/settings';
 import { fail, ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
+import { APP_API, FITNESS } from '../paths';
 import { IdOrZero, REFUSAL, Text } from '../schema';
 
 // The settings pages: the account's check-in voice broadcast, the shop's abnormal-operation
 // warnings (its managers of level 2 only), the certification label's name, the developer list, the
 // help centre's questions and answers, and the account's privacy switch.
-
-const FITNESS = '/javaapi/fitness-service';
 
 export const settingsMessages = {
   onePeriodDecimal: '时间周期最多保留一位小数',
@@ -51,6 +49,18 @@ const AlarmBody = Type.Object({
   receiveReservation: Type.Optional(Flag),
 });
 
+/** The shop's warnings as the app reads them. */
+const AlarmFields = Fields({
+  operateNum: Type.Optional(Type.Integer()),
+  period: Type.Optional(Type.Number()),
+  receiveActivity: Type.Optional(Type.Integer()),
+  receiveCourse: Type.Optional(Type.Integer()),
+  receiveCourseCard: Type.Optional(Type.Integer()),
+  receiveEcard: Type.Optional(Type.Integer()),
+  receiveReservation: Type.Optional(Type.Integer()),
+  switchStatus: Type.Integer(),
+});
+
 /** The warning types: the app's key and the column. */
 const TYPE_COLUMNS = [
   ['receiveActivity', 'receive_activity'],
@@ -73,52 +83,81 @@ const NEW_CONFIG: AlarmSettings = {
 };
 
 /** The configuration as the app reads it: the keys of absent values (types not offered) are left out. */
-function alarmAnswer(row: AlarmSettings): Record<string, number> {
-  const answer: Record<string, number> = {};
+function alarmAnswer(row: AlarmSettings): Static<typeof AlarmFields> {
+  const answer: Static<typeof AlarmFields> = { switchStatus: row.switch_status };
   if (row.operate_num !== null) answer.operateNum = row.operate_num;
   if (row.period !== null) answer.period = row.period;
   for (const [key, column] of TYPE_COLUMNS) {
     const value = row[column];
     if (value !== null) answer[key] = value;
   }
-  answer.switchStatus = row.switch_status;
   return answer;
 }
 
+// What the settings answer.
+const Saved = answers(Type.Boolean());
+const VoiceSwitch = answers(Fields({ voiceSwitch: Type.Integer() }));
+const AlarmConfig =
+  answers(AlarmFields); /** The label names by key: the certification label's, and any other the platform keeps. */
+const LabelConfig = answers(
+  Type.Object({ rehabilitation_coach: Type.Optional(Type.String()) }, { additionalProperties: Type.String() }),
+);
+const DevList = answers(ListOf({ backName: Type.String(), frontName: Type.String(), page: Type.String() }));
+const QuestionDetail = answers(Fields({ id: Type.String(), title: Type.String(), cont: Type.String() }));
+const Privacy = answers(Fields({ isAllow: Type.Integer() }));
+const ResCode = answers(Fields({ resCode: Type.Integer() }));
+/** The help centre's list answers beside the envelope's code, not in its data. */
+const QuestionList = {
+  200: Fields({
+    code: Type.Integer(),
+    msg: Type.String(),
+    dataList: ListOf({
+      id: Type.String(),
+      title: Type.String(),
+      select: Type.Boolean(),
+      qaList: ListOf({ id: Type.String(), title: Type.String(), classifyId: Type.String() }),
+    }),
+  }),
+};
+
+const signedIn = { access: 'signedIn' } as const;
 /** The shop's managers of level 2 may read and change its warnings. */
-const managedShop = (access: AccessGuard<SignedInCoach>, request: FastifyRequest, shopId: number | undefined) =>
-  access.requireShopStanding(request, shopId ?? 0, { minManageLevel: 2 });
+const managedShop = { access: { shop: 'header', level: 2 } } as const;
+const shopOptions = <T extends TSchema>(response: Record<200, T>) =>
+  ({ config: managedShop, schema: { headers: ShopHeader, response } }) as const;
 
 /** The shop's warnings, or those of a shop that never saved them. */
 const configOf = (db: Database, shopId: number): AlarmSettings => alarmSettingsOf(db, shopId) ?? NEW_CONFIG;
 
-export const settingsRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
-
+/** The voice broadcast, the shop's warnings, the certification label, the developer list and the question detail. */
+function fitnessSettings(app: PlatformApp, { db }: PlatformContext): void {
   // ---- check-in voice broadcast ----
-  app.get(`${FITNESS}/settingSwitch/select`, async (request) => {
-    const { memberId } = access.requireCoach(request);
+  app.get('/settingSwitch/select', { config: signedIn, schema: { response: VoiceSwitch } }, async (request) => {
+    const { memberId } = grantedCoach(request);
     return ok({ voiceSwitch: voiceSwitchOf(db, memberId) ?? 0 });
   });
-  app.post(`${FITNESS}/settingSwitch/save`, { schema: { body: VoiceBody } }, async (request) => {
-    const { memberId } = access.requireCoach(request);
-    saveVoiceSwitch(db, memberId, request.body.voiceSwitch);
-    return ok(true);
-  });
+  app.post(
+    '/settingSwitch/save',
+    { config: signedIn, schema: { body: VoiceBody, response: Saved } },
+    async (request) => {
+      const { memberId } = grantedCoach(request);
+      saveVoiceSwitch(db, memberId, request.body.voiceSwitch);
+      return ok(true);
+    },
+  );
 
   // ---- abnormal-operation warnings of the shop the request names ----
 
-  app.get(`${FITNESS}/settingSwitch/get_alarm_config`, { schema: { headers: ShopHeader } }, async (request) => {
-    const { shopId } = managedShop(access, request, request.headers.shopid);
+  app.get('/settingSwitch/get_alarm_config', shopOptions(AlarmConfig), async (request) => {
+    const { shopId } = grantedStanding(request);
     return ok(alarmAnswer(configOf(db, shopId)));
   });
 
   app.post(
-    `${FITNESS}/settingSwitch/save_alarm_config`,
-    { schema: { headers: ShopHeader, body: AlarmBody } },
+    '/settingSwitch/save_alarm_config',
+    { config: managedShop, schema: { headers: ShopHeader, body: AlarmBody, response: Saved } },
     async (request) => {
-      const { shopId, coachId } = managedShop(access, request, request.headers.shopid);
+      const { shopId, coachId } = grantedStanding(request);
       const body = request.body;
       if (body.period !== undefined && Math.round(body.period * 10) !== body.period * 10)
         return fail(400, settingsMessages.onePeriodDecimal);
@@ -140,22 +179,35 @@ export const settingsRoutes: RouteModule = (app, ctx) => {
   );
 
   // ---- the certification label and the developer list ----
-  app.get(`${FITNESS}/common/getShowLabelConfig`, async (request) => {
-    access.requireCoach(request);
+  app.get('/common/getShowLabelConfig', { config: signedIn, schema: { response: LabelConfig } }, async () => {
     const rows = labelConfigs(db);
     return ok(Object.fromEntries(rows.map((r) => [r.label_key, r.name])));
   });
 
-  app.get(`${FITNESS}/setting/devlist`, { schema: { querystring: DevListQuery } }, async (request) => {
-    access.requireCoach(request);
-    const rows = developerCredits(db, request.query.type);
-    return ok(rows.map((r) => ({ backName: r.back_name, frontName: r.front_name, page: r.page })));
-  });
+  app.get(
+    '/setting/devlist',
+    { config: signedIn, schema: { querystring: DevListQuery, response: DevList } },
+    async (request) => {
+      const rows = developerCredits(db, request.query.type);
+      return ok(rows.map((r) => ({ backName: r.back_name, frontName: r.front_name, page: r.page })));
+    },
+  );
 
-  // ---- the help centre ----
+  app.get(
+    '/QAmanage/getQADetail',
+    { config: signedIn, schema: { querystring: QuestionQuery, response: QuestionDetail } },
+    async (request) => {
+      const row = qaQuestionById(db, request.query.id);
+      if (!row) return fail(404, settingsMessages.noQuestion);
+      return ok({ id: row.id, title: row.title, cont: row.content });
+    },
+  );
+}
+
+/** The help centre's question list and the account's privacy switch. */
+function appSettings(app: PlatformApp, { db }: PlatformContext): void {
   // The question list is the whole body, beside the envelope's code.
-  app.get('/appapi/QAmanage/qaList', async (request) => {
-    access.requireCoach(request);
+  app.get('/QAmanage/qaList', { config: signedIn, schema: { response: QuestionList } }, async () => {
     const all = qaQuestions(db);
     const dataList = qaCategories(db).map((c) => ({
       id: c.id,
@@ -165,22 +217,21 @@ export const settingsRoutes: RouteModule = (app, ctx) => {
     }));
     return { code: 200, msg: '操作成功', dataList };
   });
-  app.get(`${FITNESS}/QAmanage/getQADetail`, { schema: { querystring: QuestionQuery } }, async (request) => {
-    access.requireCoach(request);
-    const row = qaQuestionById(db, request.query.id);
-    if (!row) return fail(404, settingsMessages.noQuestion);
-    return ok({ id: row.id, title: row.title, cont: row.content });
-  });
 
-  // ---- privacy ----
-  app.get('/appapi/coach/getPrivacySettings', async (request) => {
-    const { memberId } = access.requireCoach(request);
+  app.get('/coach/getPrivacySettings', { config: signedIn, schema: { response: Privacy } }, async (request) => {
+    const { memberId } = grantedCoach(request);
     // Shops find an account by default.
     return ok({ isAllow: privacyAllowOf(db, memberId) ?? 1 });
   });
-  app.post('/appapi/coach/savePrivacySettings', { schema: { body: PrivacyBody } }, async (request) => {
-    const { memberId } = access.requireCoach(request);
-    savePrivacyAllow(db, memberId, request.body.isAllow);
-    return ok({ resCode: 1 }, '保存成功');
-  });
-};
+  app.post(
+    '/coach/savePrivacySettings',
+    { config: signedIn, schema: { body: PrivacyBody, response: ResCode } },
+    async (request) => {
+      const { memberId } = grantedCoach(request);
+      savePrivacyAllow(db, memberId, request.body.isAllow);
+      return ok({ resCode: 1 }, '保存成功');
+    },
+  );
+}
+
+export const settingsRoutes = routesUnder('settingsRoutes', { [FITNESS]: fitnessSettings, [APP_API]: appSettings });
