@@ -1002,7 +1002,6 @@ const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   'certificationRoutes',
   'coachProfileRoutes',
   'messageRoutes',
-  'scannerRoutes',
 ];
 
 interface RouteSeen {

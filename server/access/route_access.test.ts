@@ -191,7 +191,6 @@ const AREAS_WITHOUT_ACCESS: string[] = [
   'certificationRoutes',
   'coachProfileRoutes',
   'messageRoutes',
-  'scannerRoutes',
 ];
 
 describe('the rights table', () => {

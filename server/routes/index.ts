@@ -7,6 +7,7 @@ import { ossRoutes } from './oss';
 import { workbenchRoutes } from './workbench';
 import { accountRoutes, realNameRoutes } from './account';
 import { scannerRoutes } from './scanner';
+import { scannerLabelRoutes } from './scanner_labels';
 import { memberLoginRoutes } from './member_login';
 import { standInRoutes } from './stand_ins';
 import { ordersRoutes } from './orders';
@@ -80,6 +81,7 @@ export const routeModules: RouteModule[] = [
   ossRoutes,
   workbenchRoutes,
   scannerRoutes,
+  scannerLabelRoutes,
   accountRoutes,
   realNameRoutes,
   memberLoginRoutes,

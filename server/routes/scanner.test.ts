@@ -11,6 +11,7 @@ import { scannerTables } from '../db/tables/scanner';
 import { workbenchTables } from '../db/tables/workbench';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { scannerRoutes, VENUE_APPLET, writeOffKeyOf } from './scanner';
+import { scannerLabelRoutes } from './scanner_labels';
 
 let db: Database;
 let app: FastifyInstance;
@@ -18,7 +19,7 @@ let headers: Record<string, string>;
 
 beforeEach(async () => {
   db = openTestDatabase([platformTables, accountTokenTables, scannerTables, workbenchTables]);
-  app = await buildPlatform({ db, log: () => undefined, routes: [scannerRoutes] });
+  app = await buildPlatform({ db, log: () => undefined, routes: [scannerRoutes, scannerLabelRoutes] });
   headers = { authorization: issueCoachTokens({ db, log: () => undefined }, 30001).accessToken };
 });
 afterEach(async () => {

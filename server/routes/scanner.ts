@@ -1,27 +1,16 @@
 import { createHash } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
-import { Type } from 'typebox';
-import { AccessError, accessGuard, accessMessages, type AccessGuard, type StandingNeeds } from '../access';
-import type { PlatformContext, RouteModule } from '../context';
-import {
-  deleteProficientLabel,
-  insertProficientLabel,
-  proficientLabelById,
-  proficientLabelNamed,
-  proficientLabelsOf,
-  purchaseByOrder,
-  type PurchaseRow,
-  writeOffPurchase,
-} from '../db/tables/scanner';
-import { setStaffSpecialities, staffSpecialitiesOf } from '../db/tables/workbench';
+import { Type, type Static, type TProperties, type TSchema } from 'typebox';
+import { AccessError, accessGuard, accessMessages, grants, type AccessGuard } from '../access';
+import { grantedCoach, type RouteAccess } from '../access/route_access';
+import { answers, Fields } from '../answers';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { purchaseByOrder, type PurchaseRow, writeOffPurchase } from '../db/tables/scanner';
 import { fail, ok } from '../envelope';
+import { FITNESS } from '../paths';
 import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
 
-// The scanner's purchase lookup and write-off, and the shop's skill labels.
-
-const FS = '/javaapi/fitness-service';
-export const LABEL_NAME_MAX = 10;
+// The scanner's purchase lookup and write-off, and the venue's write-off code.
 
 /**
  * A number a scanned code holds. The scanner sends the parts of any code that looks like an
@@ -31,7 +20,7 @@ const ScannedId = Type.Union([Id(), Text(64)]);
 const scannedNumber = (value: number | string | undefined): number | null => (typeof value === 'number' ? value : null);
 
 /** The current shop of a request; 0 before one is chosen, and for the scanner "every shop of the coach". */
-const ShopField = IdOrZero();
+export const ShopField = IdOrZero();
 
 const ShopHeader = Type.Object({ shopid: Type.Optional(ShopField) });
 const PurchaseQuery = Type.Object({
@@ -41,13 +30,50 @@ const PurchaseQuery = Type.Object({
   memberId: Type.Optional(ScannedId),
 });
 const WriteOff = Type.Object({ orderId: Id(), resourceId: Id(), shopId: ShopField, prizeId: Nullable(Id()) });
-const LabelShop = Type.Object({ shopId: ShopField });
-const NewLabel = Type.Object({ shopId: ShopField, name: Text(64), image: Type.Optional(Text(1024)) });
-// The app deletes a label that came without an id as label 0.
-const LabelRemoval = Type.Object({ shopId: ShopField, labelId: IdOrZero() });
+// What the scanner and the label manager answer; some answers carry a trace id or an "info" flag.
 
-/** The function whose staff editor opens the label manager: managing the shop's staff. */
-export const LABEL_FUNCTION = '0';
+/** A success answer with envelope fields of its own, which its refusals leave out. */
+export const answersWith = <T extends TSchema, E extends TProperties>(data: T, extra: E) => ({
+  200: Type.Object({ ...answers(data)[200].properties, ...extra }, { additionalProperties: false }),
+});
+export const Traced = { traceId: Type.Optional(Type.String()) };
+export const Done = answersWith(Type.Boolean(), { info: Type.Optional(Type.Boolean()) });
+const WriteOffCode = answersWith(Type.String(), Traced);
+const PurchaseItem = Fields({
+  id: Type.Integer(),
+  itemName: Type.String(),
+  itemNumber: Type.Integer(),
+  amount: Type.Number(),
+});
+/** A purchase as the scanner shows it; a prize of a red-envelope wall has its `prizeId`. */
+const PurchaseInfo = Fields({
+  activitiesInfo: Fields({ activitiesItemsList: Type.Array(PurchaseItem) }),
+  activityId: Type.Integer(),
+  activityName: Type.String(),
+  amount: Type.Number(),
+  buyTime: Type.String(),
+  count: Type.Integer(),
+  expirationDate: Type.String(),
+  orderId: Type.Integer(),
+  orderNo: Type.String(),
+  payAmount: Type.Number(),
+  shopId: Type.Integer(),
+  shopName: Type.String(),
+  prizeId: Type.Optional(Type.Integer()),
+});
+const Purchase = answersWith(PurchaseInfo, Traced);
+/** The write-off code is the shop's of the "shopId" header; none before a shop is chosen. */
+const headerShop: RouteAccess = {
+  shop: {
+    of: 'the shopid header, none for 0',
+    find: (request) => Number(request.headers.shopid ?? 0) || null,
+    missing: { code: 500, msg: '请先选择场馆' },
+  },
+};
+/** The scanner and the label manager take shop 0 for every shop of the coach. */
+export const anyShop: RouteAccess = {
+  signedIn: 'the shop of the request, or every shop the coach works in for shop 0; the labels changed with function 0',
+};
 
 /** The signed-in coach and the shops the request may act in. */
 interface CoachInShops {
@@ -56,29 +82,29 @@ interface CoachInShops {
   shops: number[];
 }
 
-/** The shops a scanner request acts in; throws 401 without a session, 403 outside the shop or without any. */
-function coachOfShop(access: AccessGuard<SignedInCoach>, request: FastifyRequest, shopId: number): CoachInShops {
-  if (shopId !== 0) {
-    const standing = access.requireShopStanding(request, shopId);
-    return { coachId: standing.coachId, shops: [standing.shopId] };
-  }
-  const standings = access.workingStandings(access.requireCoach(request));
-  if (standings.length === 0) throw new AccessError(403, accessMessages.notInShop);
-  return { coachId: standings[0].coachId, shops: standings.map((s) => s.shopId) };
+/** The coach's standing on the job in a shop, with the function asked; 403 outside the shop or without it. */
+export function standingOn(
+  access: AccessGuard<SignedInCoach>,
+  coach: SignedInCoach,
+  shopId: number,
+  functionCode?: string,
+) {
+  const standing = access.standingIn(coach, shopId);
+  if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);
+  if (functionCode !== undefined && !grants(standing, functionCode))
+    throw new AccessError(403, accessMessages.noFunction);
+  return standing;
 }
 
-/** The one shop a label request is about, with what the action needs there; null for shop 0 (none chosen). */
-function labelShop(
-  access: AccessGuard<SignedInCoach>,
-  request: FastifyRequest,
-  shopId: number,
-  needs?: StandingNeeds,
-): number | null {
-  if (shopId === 0) {
-    coachOfShop(access, request, 0);
-    return null;
+/** The shops a scanner request acts in; 403 outside the shop or, for shop 0, without any. */
+export function coachOfShop(access: AccessGuard<SignedInCoach>, coach: SignedInCoach, shopId: number): CoachInShops {
+  if (shopId !== 0) {
+    const standing = standingOn(access, coach, shopId);
+    return { coachId: standing.coachId, shops: [standing.shopId] };
   }
-  return access.requireShopStanding(request, shopId, needs).shopId;
+  const standings = access.workingStandings(coach);
+  if (standings.length === 0) throw new AccessError(403, accessMessages.notInShop);
+  return { coachId: standings[0].coachId, shops: standings.map((s) => s.shopId) };
 }
 
 function purchaseOf(ctx: PlatformContext, orderId: number | null): PurchaseRow | undefined {
@@ -104,9 +130,9 @@ function refusal(
   return null;
 }
 
-function purchaseInfo(p: PurchaseRow): Record<string, unknown> {
-  const info: Record<string, unknown> = {
-    activitiesInfo: { activitiesItemsList: JSON.parse(p.items) as unknown },
+function purchaseInfo(p: PurchaseRow): Static<typeof PurchaseInfo> {
+  const info: Static<typeof PurchaseInfo> = {
+    activitiesInfo: { activitiesItemsList: JSON.parse(p.items) as Static<typeof PurchaseItem>[] },
     activityId: p.activity_id,
     activityName: p.activity_name,
     amount: p.pay_amount,
@@ -121,17 +147,6 @@ function purchaseInfo(p: PurchaseRow): Record<string, unknown> {
   };
   if (p.prize_id !== null) info.prizeId = p.prize_id;
   return info;
-}
-
-function labelsOf(ctx: PlatformContext, shopId: number): Record<string, unknown>[] {
-  return proficientLabelsOf(ctx.db, shopId).map((r) => ({
-    id: r.id,
-    name: r.name,
-    image: r.image,
-    isSystem: r.is_system,
-    select: 0,
-    alreadyHave: null,
-  }));
 }
 
 /**
@@ -161,79 +176,49 @@ export function writeOffCodeOf(shopId: number): string {
   return link.toString();
 }
 
-/** Removes a label from the speciality texts (labels joined by ",") of the shop's coaches. */
-function dropFromSpecialities(ctx: PlatformContext, shopId: number, name: string): void {
-  for (const row of staffSpecialitiesOf(ctx.db, shopId)) {
-    const labels = row.specialities.split(',');
-    if (labels.includes(name))
-      setStaffSpecialities(ctx.db, shopId, row.coach_id, labels.filter((l) => l !== name).join(','));
-  }
-}
-
-export const scannerRoutes: RouteModule = (app, ctx) => {
+function scannerEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const access = accessGuard(ctx);
 
   // The venue's write-off code, for the shop of the request's "shopId" header.
-  app.get(`${FS}/exercise/getWriteoffCode`, { schema: { headers: ShopHeader } }, (request) => {
-    const shopId = request.headers.shopid ?? 0;
-    if (shopId === 0) return fail(500, '请先选择场馆');
-    access.requireShopStanding(request, shopId);
-    return { ...ok(writeOffCodeOf(shopId)), traceId: `code-${shopId}` };
-  });
+  app.get(
+    '/exercise/getWriteoffCode',
+    { config: { access: headerShop }, schema: { headers: ShopHeader, response: WriteOffCode } },
+    (request) => {
+      const shopId = request.headers.shopid ?? 0;
+      return { ...ok(writeOffCodeOf(shopId)), traceId: `code-${shopId}` };
+    },
+  );
 
-  app.get(`${FS}/activities/getPurchasesContent`, { schema: { querystring: PurchaseQuery } }, (request) => {
-    const q = request.query;
-    const coach = coachOfShop(access, request, q.shopId);
-    const purchase = purchaseOf(ctx, scannedNumber(q.orderId));
-    const prize =
-      q.prizeId === undefined ? null : { prizeId: scannedNumber(q.prizeId), memberId: scannedNumber(q.memberId) };
-    const why = refusal(purchase, coach.shops, prize);
-    if (why !== null || !purchase) return fail(500, why ?? '未查询到该订单');
-    return { ...ok(purchaseInfo(purchase)), traceId: `scan-${purchase.order_id}` };
-  });
+  app.get(
+    '/activities/getPurchasesContent',
+    { config: { access: anyShop }, schema: { querystring: PurchaseQuery, response: Purchase } },
+    (request) => {
+      const q = request.query;
+      const coach = coachOfShop(access, grantedCoach(request), q.shopId);
+      const purchase = purchaseOf(ctx, scannedNumber(q.orderId));
+      const prize =
+        q.prizeId === undefined ? null : { prizeId: scannedNumber(q.prizeId), memberId: scannedNumber(q.memberId) };
+      const why = refusal(purchase, coach.shops, prize);
+      if (why !== null || !purchase) return fail(500, why ?? '未查询到该订单');
+      return { ...ok(purchaseInfo(purchase)), traceId: `scan-${purchase.order_id}` };
+    },
+  );
 
-  app.post(`${FS}/activities/confirmWriteOff`, { schema: { body: WriteOff } }, (request) => {
-    const body = request.body;
-    const coach = coachOfShop(access, request, body.shopId);
-    const purchase = purchaseOf(ctx, body.orderId);
-    const prize = body.prizeId === undefined || body.prizeId === null ? null : { prizeId: body.prizeId };
-    const why = refusal(purchase, coach.shops, prize);
-    if (why !== null || !purchase) return fail(500, why ?? '未查询到该订单');
-    if (body.resourceId !== purchase.activity_id) return fail(500, '活动信息不匹配');
-    if (!writeOffPurchase(ctx.db, purchase.order_id, coach.coachId)) return fail(500, '该订单已核销');
-    return { ...ok(true, '核销成功'), info: true };
-  });
+  app.post(
+    '/activities/confirmWriteOff',
+    { config: { access: anyShop }, schema: { body: WriteOff, response: Done } },
+    (request) => {
+      const body = request.body;
+      const coach = coachOfShop(access, grantedCoach(request), body.shopId);
+      const purchase = purchaseOf(ctx, body.orderId);
+      const prize = body.prizeId === undefined || body.prizeId === null ? null : { prizeId: body.prizeId };
+      const why = refusal(purchase, coach.shops, prize);
+      if (why !== null || !purchase) return fail(500, why ?? '未查询到该订单');
+      if (body.resourceId !== purchase.activity_id) return fail(500, '活动信息不匹配');
+      if (!writeOffPurchase(ctx.db, purchase.order_id, coach.coachId)) return fail(500, '该订单已核销');
+      return { ...ok(true, '核销成功'), info: true };
+    },
+  );
+}
 
-  app.post(`${FS}/module/listProficientLabel`, { schema: { body: LabelShop } }, (request) => {
-    const shopId = labelShop(access, request, request.body.shopId);
-    if (shopId === null) return fail(500, '请先选择场馆');
-    return { ...ok(labelsOf(ctx, shopId)), traceId: `labels-${shopId}` };
-  });
-
-  app.post(`${FS}/module/saveProficientLabel`, { schema: { body: NewLabel } }, (request) => {
-    const body = request.body;
-    const shopId = labelShop(access, request, body.shopId, { functionCode: LABEL_FUNCTION });
-    if (shopId === null) return fail(500, '请先选择场馆');
-    const name = body.name.trim();
-    if (name === '') return fail(500, '请输入标签名称');
-    if ([...name].length > LABEL_NAME_MAX) return fail(500, `标签名称不能超过${LABEL_NAME_MAX}个字`);
-    if (proficientLabelNamed(ctx.db, shopId, name)) return fail(500, '标签名称已存在');
-    insertProficientLabel(ctx.db, shopId, name, body.image ?? '');
-    return { ...ok(true, '保存成功'), info: true };
-  });
-
-  app.post(`${FS}/module/removeProficientLabel`, { schema: { body: LabelRemoval } }, (request) => {
-    const body = request.body;
-    const shopId = labelShop(access, request, body.shopId, { functionCode: LABEL_FUNCTION });
-    if (shopId === null) return fail(500, '请先选择场馆');
-    const label = proficientLabelById(ctx.db, body.labelId);
-    if (!label || (label.is_system === 0 && label.shop_id !== shopId)) return fail(500, '标签不存在');
-    if (label.is_system !== 0) return fail(500, '系统标签不可删除');
-    // "删除后，将删除所有学员/教练的…标签": the shop's coaches lose the label with it.
-    ctx.db.transaction(() => {
-      deleteProficientLabel(ctx.db, label.id);
-      dropFromSpecialities(ctx, shopId, label.name);
-    })();
-    return { ...ok(true, '删除成功'), info: true };
-  });
-};
+export const scannerRoutes = routesUnder('scannerRoutes', { [FITNESS]: scannerEndpoints });
