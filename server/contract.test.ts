@@ -997,8 +997,6 @@ const bindings: Binding[] = [
 const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   '/javaapi/fitness-service/coach/listCoachInfo',
   '/javaapi/fitness-service/manage/coach/check/unprocessed',
-  'activationRoutes',
-  'addressRoutes',
   'certificationRoutes',
   'coachProfileRoutes',
   'messageRoutes',

@@ -1,6 +1,8 @@
 import { Type } from 'typebox';
 import { accessGuard, type AccessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { grantedCoach } from '../access/route_access';
+import { answers, Fields, ListOf } from '../answers';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { isUploadOf } from '../db/tables/oss';
 import {
   activationActivities,
@@ -16,6 +18,7 @@ import {
   replaceActivationUpload,
 } from '../db/tables/student_detail';
 import { fail, ok } from '../envelope';
+import { USER } from '../paths';
 import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, NoBody, Text } from '../schema';
 
@@ -24,8 +27,6 @@ import { Id, IdOrZero, NoBody, Text } from '../schema';
 // record of stored files for an activity, paged newest first, replaced, moved to another activity or
 // deleted. Only a coach related to a venue uploads, and only files they stored themselves under
 // "activation/"; a record without a file is refused. Each coach reads and changes only their own.
-
-const US = '/javaapi/user-service/coach';
 
 export const activationMessages = {
   notRelated: '关联场馆才可以参与用户激活哦，快去关联场馆吧',
@@ -48,6 +49,30 @@ const PageParams = Type.Object({
 });
 const IdParams = Type.Object({ id: Id() });
 const MoveParams = Type.Object({ id: Id(), activityId: Id() });
+
+// What the activation endpoints answer.
+const Flag = answers(Type.Boolean());
+const Activities = answers(
+  ListOf({ activityId: Type.Integer(), activityName: Type.String(), activityIntroduce: Type.String() }),
+);
+const UploadPage = answers(
+  Fields({
+    content: ListOf({
+      id: Type.Integer(),
+      activityId: Type.Integer(),
+      activityName: Type.String(),
+      fileType: Type.Integer(),
+      uploadFileListVMS: ListOf({ fileName: Type.String(), fileId: Type.Integer() }),
+      imageList: Type.Array(Type.String()),
+    }),
+    page: Type.Integer(),
+    pageSize: Type.Integer(),
+    total: Type.String(),
+    totalPages: Type.Integer(),
+  }),
+);
+
+const signedIn = { access: 'signedIn' } as const;
 
 interface FileEntry {
   fileName: string;
@@ -80,21 +105,22 @@ export function parseFileList(text: string): FileEntry[] | null {
 const related = (access: AccessGuard<SignedInCoach>, memberId: number) =>
   access.workingStandings({ memberId }).length > 0;
 
-export const activationRoutes: RouteModule = (app, ctx) => {
+function activationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
   const access = accessGuard(ctx);
 
-  app.get(`${US}/checkRelation`, (request) => ok(related(access, access.requireCoach(request).memberId)));
+  app.get('/coach/checkRelation', { config: signedIn, schema: { response: Flag } }, (request) =>
+    ok(related(access, grantedCoach(request).memberId)),
+  );
 
-  app.get(`${US}/activityList`, (request) => {
-    access.requireCoach(request);
+  app.get('/coach/activityList', { config: signedIn, schema: { response: Activities } }, () => {
     return ok(
       activationActivities(db).map((r) => ({ activityId: r.id, activityName: r.name, activityIntroduce: r.introduce })),
     );
   });
 
-  app.post(`${US}/activationUpload`, { schema: { body: UploadBody } }, (request) => {
-    const coach = access.requireCoach(request);
+  app.post('/coach/activationUpload', { config: signedIn, schema: { body: UploadBody, response: Flag } }, (request) => {
+    const coach = grantedCoach(request);
     if (!related(access, coach.memberId)) return fail(500, activationMessages.notRelated);
     const b = request.body;
     if (!activationActivityById(db, b.activityId)) return fail(500, activationMessages.noActivity);
@@ -121,10 +147,10 @@ export const activationRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post(
-    `${US}/activationUploadList/:pageIndex/:pageSize`,
-    { schema: { params: PageParams, body: NoBody } },
+    '/coach/activationUploadList/:pageIndex/:pageSize',
+    { config: signedIn, schema: { params: PageParams, body: NoBody, response: UploadPage } },
     (request) => {
-      const coach = access.requireCoach(request);
+      const coach = grantedCoach(request);
       const { pageIndex, pageSize } = request.params;
       const n = activationUploadCount(db, coach.memberId);
       const rows = activationUploadPage(db, coach.memberId, pageSize, (pageIndex - 1) * pageSize);
@@ -148,19 +174,25 @@ export const activationRoutes: RouteModule = (app, ctx) => {
     },
   );
 
-  app.get(`${US}/updateRecord/:id`, { schema: { params: IdParams } }, (request) => {
-    const coach = access.requireCoach(request);
+  app.get('/coach/updateRecord/:id', { config: signedIn, schema: { params: IdParams, response: Flag } }, (request) => {
+    const coach = grantedCoach(request);
     return deleteActivationUpload(db, request.params.id, coach.memberId)
       ? ok(true, '删除成功')
       : fail(500, activationMessages.noRecord);
   });
 
-  app.get(`${US}/updateRecordActivity/:id/:activityId`, { schema: { params: MoveParams } }, (request) => {
-    const coach = access.requireCoach(request);
-    const { id, activityId } = request.params;
-    if (!activationActivityById(db, activityId)) return fail(500, activationMessages.noActivity);
-    if (!ownActivationUpload(db, id, coach.memberId)) return fail(500, activationMessages.noRecord);
-    moveActivationUpload(db, id, activityId);
-    return ok(true, '修改成功');
-  });
-};
+  app.get(
+    '/coach/updateRecordActivity/:id/:activityId',
+    { config: signedIn, schema: { params: MoveParams, response: Flag } },
+    (request) => {
+      const coach = grantedCoach(request);
+      const { id, activityId } = request.params;
+      if (!activationActivityById(db, activityId)) return fail(500, activationMessages.noActivity);
+      if (!ownActivationUpload(db, id, coach.memberId)) return fail(500, activationMessages.noRecord);
+      moveActivationUpload(db, id, activityId);
+      return ok(true, '修改成功');
+    },
+  );
+}
+
+export const activationRoutes = routesUnder('activationRoutes', { [USER]: activationEndpoints });

@@ -1,7 +1,8 @@
 import { Type, type Static } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { accessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { grantedCoach } from '../access/route_access';
+import { answers, Fields, OrNull } from '../answers';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import {
   addressCount,
   addressPage,
@@ -16,13 +17,12 @@ import {
   updateAddress,
 } from '../db/tables/address';
 import { fail, ok } from '../envelope';
+import { FITNESS } from '../paths';
 import { Id, IdOrZero, Text } from '../schema';
 
 // The signed-in account's mailing addresses: the list by page (the default first, then the newest),
 // adding, changing, making one the default (the others lose the mark) and removing one. An account
 // reaches only its own addresses; the region names are the platform's own for the ids sent.
-
-const F = '/javaapi/fitness-service';
 
 export const addressMessages = {
   badTel: '请填写正确的手机号',
@@ -36,7 +36,7 @@ const ListBody = Type.Object({
   current: Type.Integer({ minimum: 1, maximum: 100000 }),
   size: Type.Integer({ minimum: 1, maximum: 100 }),
 });
-const Fields = {
+const AddressFields = {
   addressDetail: Text(50),
   areaId: IdOrZero(),
   areaName: Type.Optional(Type.Union([Text(40), Type.Null()])),
@@ -48,12 +48,41 @@ const Fields = {
   provinceName: Type.Optional(Type.Union([Text(40), Type.Null()])),
   tel: Text(20),
 };
-const SaveBody = Type.Object(Fields);
-const UpdateBody = Type.Object({ id: Id(), ...Fields });
+const SaveBody = Type.Object(AddressFields);
+const UpdateBody = Type.Object({ id: Id(), ...AddressFields });
 const AddressQuery = Type.Object({ addressId: Id() });
 
 /** One address as the app reads it, with the whole address as the list shows it. */
-export function addressRecord(row: MailingAddressRow): Record<string, unknown> {
+const AddressRecord = Fields({
+  addressDetail: Type.String(),
+  areaId: Type.Integer(),
+  areaName: Type.String(),
+  cityId: Type.Integer(),
+  cityName: Type.String(),
+  defaultFlag: Type.Integer(),
+  fullAddress: Type.String(),
+  id: Type.Integer(),
+  name: Type.String(),
+  postalCode: OrNull(Type.String()),
+  provinceId: Type.Integer(),
+  provinceName: Type.String(),
+  tel: OrNull(Type.String()),
+});
+const AddressPage = answers(
+  Fields({
+    current: Type.Integer(),
+    pages: Type.Integer(),
+    record: Type.Array(AddressRecord),
+    size: Type.Integer(),
+    total: Type.Integer(),
+  }),
+);
+const Done = answers(Type.Boolean());
+
+const signedIn = { access: 'signedIn' } as const;
+
+/** An address row as the app reads it. */
+export function addressRecord(row: MailingAddressRow): Static<typeof AddressRecord> {
   return {
     addressDetail: row.address_detail,
     areaId: row.area_id,
@@ -111,45 +140,64 @@ function write(db: Database, memberId: number, input: AddressInput, id: number |
   return ok(true);
 }
 
-export const addressRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
+function addressEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.post(
+    '/address/listaddress',
+    { config: signedIn, schema: { body: ListBody, response: AddressPage } },
+    async (request) => {
+      const { memberId } = grantedCoach(request);
+      const { current, size } = request.body;
+      const total = addressCount(db, memberId);
+      const rows = addressPage(db, memberId, size, (current - 1) * size);
+      return ok({ current, pages: Math.ceil(total / size), record: rows.map(addressRecord), size, total });
+    },
+  );
 
-  app.post(`${F}/address/listaddress`, { schema: { body: ListBody } }, async (request) => {
-    const { memberId } = access.requireCoach(request);
-    const { current, size } = request.body;
-    const total = addressCount(db, memberId);
-    const rows = addressPage(db, memberId, size, (current - 1) * size);
-    return ok({ current, pages: Math.ceil(total / size), record: rows.map(addressRecord), size, total });
-  });
+  app.post(
+    '/address/saveAddress',
+    { config: signedIn, schema: { body: SaveBody, response: Done } },
+    async (request) => {
+      const { memberId } = grantedCoach(request);
+      return write(db, memberId, request.body, null);
+    },
+  );
 
-  app.post(`${F}/address/saveAddress`, { schema: { body: SaveBody } }, async (request) => {
-    const { memberId } = access.requireCoach(request);
-    return write(db, memberId, request.body, null);
-  });
+  app.post(
+    '/address/updateAddress',
+    { config: signedIn, schema: { body: UpdateBody, response: Done } },
+    async (request) => {
+      const { memberId } = grantedCoach(request);
+      const { id, ...input } = request.body;
+      return write(db, memberId, input, id);
+    },
+  );
 
-  app.post(`${F}/address/updateAddress`, { schema: { body: UpdateBody } }, async (request) => {
-    const { memberId } = access.requireCoach(request);
-    const { id, ...input } = request.body;
-    return write(db, memberId, input, id);
-  });
+  app.get(
+    '/address/setDefaultAddress',
+    { config: signedIn, schema: { querystring: AddressQuery, response: Done } },
+    async (request) => {
+      const { memberId } = grantedCoach(request);
+      const { addressId } = request.query;
+      if (!isOwnAddress(db, addressId, memberId)) return fail(404, addressMessages.notFound);
+      db.transaction(() => {
+        clearDefaultAddress(db, memberId);
+        setDefaultAddress(db, addressId);
+      })();
+      return ok(true);
+    },
+  );
 
-  app.get(`${F}/address/setDefaultAddress`, { schema: { querystring: AddressQuery } }, async (request) => {
-    const { memberId } = access.requireCoach(request);
-    const { addressId } = request.query;
-    if (!isOwnAddress(db, addressId, memberId)) return fail(404, addressMessages.notFound);
-    db.transaction(() => {
-      clearDefaultAddress(db, memberId);
-      setDefaultAddress(db, addressId);
-    })();
-    return ok(true);
-  });
+  app.get(
+    '/address/removeAddress',
+    { config: signedIn, schema: { querystring: AddressQuery, response: Done } },
+    async (request) => {
+      const { memberId } = grantedCoach(request);
+      const { addressId } = request.query;
+      if (!isOwnAddress(db, addressId, memberId)) return fail(404, addressMessages.notFound);
+      removeAddress(db, addressId);
+      return ok(true);
+    },
+  );
+}
 
-  app.get(`${F}/address/removeAddress`, { schema: { querystring: AddressQuery } }, async (request) => {
-    const { memberId } = access.requireCoach(request);
-    const { addressId } = request.query;
-    if (!isOwnAddress(db, addressId, memberId)) return fail(404, addressMessages.notFound);
-    removeAddress(db, addressId);
-    return ok(true);
-  });
-};
+export const addressRoutes = routesUnder('addressRoutes', { [FITNESS]: addressEndpoints });
