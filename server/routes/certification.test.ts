@@ -29,6 +29,8 @@ import { workbenchTables } from '../db/tables/workbench';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { realNameRoutes } from './account';
 import { certificationMessages, certificationRoutes } from './certification';
+import { certificationAssistRoutes } from './certification_assists';
+import { certificationRecordRoutes } from './certification_records';
 
 const AUTH = '/javaapi/fitness-service/coachCredentialsAuth';
 const ASSIST = '/javaapi/fitness-service/coachCredentialsAssistAuth';
@@ -62,7 +64,11 @@ beforeEach(async () => {
     accountTables,
     certificationTables,
   ]);
-  app = await buildPlatform({ db, log: () => undefined, routes: [certificationRoutes, realNameRoutes] });
+  app = await buildPlatform({
+    db,
+    log: () => undefined,
+    routes: [certificationRoutes, certificationRecordRoutes, certificationAssistRoutes, realNameRoutes],
+  });
   const tokens = new Map(
     [coach, shopCoach].map((id) => [id, issueCoachTokens({ db, log: () => undefined }, id).accessToken]),
   );

@@ -1,17 +1,26 @@
 import { Type } from 'typebox';
 import { accessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { grantedCoach } from '../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { fail, ok } from '../envelope';
+import { FITNESS } from '../paths';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
-import { CertificationCode, certificationMessages, nowText } from './certification_texts';
-import { certificationAssistRoutes } from './certification_assists';
+import {
+  Application,
+  CertificationCode,
+  certificationMessages,
+  ColleagueShops,
+  Correcting,
+  Flag,
+  Guide,
+  NoParameters,
+  Nothing,
+  nowText,
+} from './certification_texts';
 import {
   applicationById,
   AuditStatus,
   auditStatusLabels,
-  cancelCertification,
-  certificationById,
-  certificationsOfMember,
   colleagueIn,
   colleaguesOfShop,
   heldCertifications,
@@ -23,21 +32,18 @@ import {
   resubmitApplication,
   shopsOfMerchant,
   type ApplicationRow,
-  type CertificationRow,
   type ColleagueRow,
 } from '../db/tables/certification';
 import { uploadedBy } from '../db/tables/oss';
-import { memberOfCoach } from '../db/tables/platform';
-import { setCertificationBadge, shownCertificationBadges } from '../db/tables/workbench';
 
-// Coach credential certification: the guide of the entry page, the checks before a way, the
-// applications (certificate or venue photos, or colleague assist), the coach's certifications and
-// their cancellation, the certifications shown for any coach, and the colleagues' answers to assist
-// requests (`certification_assists.ts`). Every endpoint acts for the signed-in coach alone: an application, a check or a
-// cancellation concerns only their own records, an organisation only one of their shops belongs to,
-// and an assist request is answered only by the colleague it was sent to.
+// Coach credential certification: the guide of the entry page, the checks before a way, and the
+// applications (certificate or venue photos, or colleague assist) with the colleagues to choose; the
+// coach's certifications and their cancellation are in `certification_records.ts`, the colleagues'
+// answers to assist requests in `certification_assists.ts`. Every endpoint acts for the signed-in
+// coach alone: an application or a check concerns only their own records, an organisation only one
+// of their shops belongs to.
 
-const AUTH = '/javaapi/fitness-service/coachCredentialsAuth';
+export const AUTH = '/coachCredentialsAuth';
 
 export { CertificationCode, certificationMessages } from './certification_texts';
 
@@ -59,11 +65,10 @@ const ApplyBody = Type.Object({
 });
 const AuthIdQuery = Type.Object({ authId: IdOrZero() });
 const MerchantQuery = Type.Object({ merchantInfoId: IdOrZero() });
-const CoachBody = Type.Object({ coachId: IdOrZero() });
-/** The commands that take no parameters send an empty JSON object, or nothing. */
-const NoParameters = Type.Union([Type.Object({}), Type.Null(), Type.Undefined()]);
 
-export const certificationRoutes: RouteModule = (app, ctx) => {
+const signedIn = { access: 'signedIn' } as const;
+
+function applicationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
   const access = accessGuard(ctx);
 
@@ -87,8 +92,8 @@ export const certificationRoutes: RouteModule = (app, ctx) => {
     if (row.audit_status === AuditStatus.approved && row.certified === 0) return 0;
     return row.audit_status;
   };
-  app.get(`${AUTH}/getAuthMethodGuideInfo`, async (request) => {
-    const coach = access.requireCoach(request);
+  app.get(`${AUTH}/getAuthMethodGuideInfo`, { config: signedIn, schema: { response: Guide } }, async (request) => {
+    const coach = grantedCoach(request);
     const platform = stateOf(latest(coach.memberId, [1, 1], 0));
     const merchants = merchantsOf(coach.memberId).map((merchant) => {
       const row = latest(coach.memberId, [2, 3], merchant.id);
@@ -125,15 +130,19 @@ export const certificationRoutes: RouteModule = (app, ctx) => {
     return null;
   }
 
-  app.post(`${AUTH}/checkCredentialsAuthResult`, { schema: { body: CheckResultBody } }, async (request) => {
-    const coach = access.requireCoach(request);
-    const { merchantAuthType: way, merchantInfoId } = request.body;
-    const refusal = wayRefusal(coach.memberId, way, merchantInfoId);
-    if (refusal) return refusal;
-    // A rejected application of the way is corrected rather than made anew.
-    const row = latest(coach.memberId, way === 1 ? [1, 1] : [way, way], way === 1 ? 0 : merchantInfoId);
-    return ok(row?.audit_status === AuditStatus.rejected ? row.id : null);
-  });
+  app.post(
+    `${AUTH}/checkCredentialsAuthResult`,
+    { config: signedIn, schema: { body: CheckResultBody, response: Correcting } },
+    async (request) => {
+      const coach = grantedCoach(request);
+      const { merchantAuthType: way, merchantInfoId } = request.body;
+      const refusal = wayRefusal(coach.memberId, way, merchantInfoId);
+      if (refusal) return refusal;
+      // A rejected application of the way is corrected rather than made anew.
+      const row = latest(coach.memberId, way === 1 ? [1, 1] : [way, way], way === 1 ? 0 : merchantInfoId);
+      return ok(row?.audit_status === AuditStatus.rejected ? row.id : null);
+    },
+  );
 
   const saveApplication = db.transaction(
     (
@@ -154,156 +163,122 @@ export const certificationRoutes: RouteModule = (app, ctx) => {
     },
   );
 
-  app.post(`${AUTH}/applyCredentialsAuth`, { schema: { body: ApplyBody } }, async (request) => {
-    const coach = access.requireCoach(request);
-    const body = request.body;
-    const way = body.authMethodType;
-    const merchantId = way === 1 ? 0 : body.merchantInfoId;
-    const correcting = body.id ?? 0;
-    if (correcting !== 0) {
-      const row = applicationById(db, correcting);
-      const same =
-        row && row.member_id === coach.memberId && row.auth_method_type === way && row.merchant_id === merchantId;
-      if (!same || row.audit_status !== AuditStatus.rejected)
-        return fail(CertificationCode.notEditable, certificationMessages.notEditable);
-      if (way !== 1 && !isMerchantOf(coach.memberId, merchantId))
-        return fail(CertificationCode.noMerchant, certificationMessages.noMerchant);
-    } else {
-      const refusal = wayRefusal(coach.memberId, way, merchantId);
-      if (refusal) return refusal;
-    }
-
-    let images: string[] = [];
-    const assistants: ColleagueRow[] = [];
-    if (way === 3) {
-      const admins = body.credentialsAssistAuthAdminList ?? [];
-      const users = body.credentialsAssistAuthUserList ?? [];
-      if (admins.length === 0 || users.length === 0) return fail(400, certificationMessages.needBoth);
-      for (const [list, role] of [
-        [admins, 'admin'],
-        [users, 'staff'],
-      ] as const) {
-        const members = new Set(list.map((c) => c.appMemberInfoId));
-        if (members.size !== list.length) return fail(400, certificationMessages.duplicateColleague);
-        for (const c of list) {
-          const row = colleagueIn(db, merchantId, c.shopId, c.appMemberInfoId, role);
-          if (!row || row.member_id === coach.memberId) return fail(400, certificationMessages.notColleague);
-          assistants.push(row);
-        }
+  app.post(
+    `${AUTH}/applyCredentialsAuth`,
+    { config: signedIn, schema: { body: ApplyBody, response: Flag } },
+    async (request) => {
+      const coach = grantedCoach(request);
+      const body = request.body;
+      const way = body.authMethodType;
+      const merchantId = way === 1 ? 0 : body.merchantInfoId;
+      const correcting = body.id ?? 0;
+      if (correcting !== 0) {
+        const row = applicationById(db, correcting);
+        const same =
+          row && row.member_id === coach.memberId && row.auth_method_type === way && row.merchant_id === merchantId;
+        if (!same || row.audit_status !== AuditStatus.rejected)
+          return fail(CertificationCode.notEditable, certificationMessages.notEditable);
+        if (way !== 1 && !isMerchantOf(coach.memberId, merchantId))
+          return fail(CertificationCode.noMerchant, certificationMessages.noMerchant);
+      } else {
+        const refusal = wayRefusal(coach.memberId, way, merchantId);
+        if (refusal) return refusal;
       }
-    } else {
-      images = body.credentialsImageList ?? [];
-      if (images.length === 0) return fail(400, certificationMessages.noImages);
-      if (images.some((key) => !uploadedBy(db, key, coach.memberId))) return fail(400, certificationMessages.badImage);
-    }
-    saveApplication(coach.memberId, way, merchantId, images, correcting, assistants);
-    return ok(true, '提交成功');
-  });
 
-  app.get(`${AUTH}/getCredentialsAuth`, { schema: { querystring: AuthIdQuery } }, async (request) => {
-    const coach = access.requireCoach(request);
-    const row = applicationById(db, request.query.authId);
-    if (!row || row.member_id !== coach.memberId)
-      return fail(CertificationCode.notFound, certificationMessages.noApplication);
-    return ok({
-      auditStatus: row.audit_status,
-      authMethodType: row.auth_method_type,
-      credentialsImageList: JSON.parse(row.images) as string[],
-      id: row.id,
-      merchantInfoId: row.merchant_id,
-      reason: row.reason,
-    });
-  });
+      let images: string[] = [];
+      const assistants: ColleagueRow[] = [];
+      if (way === 3) {
+        const admins = body.credentialsAssistAuthAdminList ?? [];
+        const users = body.credentialsAssistAuthUserList ?? [];
+        if (admins.length === 0 || users.length === 0) return fail(400, certificationMessages.needBoth);
+        for (const [list, role] of [
+          [admins, 'admin'],
+          [users, 'staff'],
+        ] as const) {
+          const members = new Set(list.map((c) => c.appMemberInfoId));
+          if (members.size !== list.length) return fail(400, certificationMessages.duplicateColleague);
+          for (const c of list) {
+            const row = colleagueIn(db, merchantId, c.shopId, c.appMemberInfoId, role);
+            if (!row || row.member_id === coach.memberId) return fail(400, certificationMessages.notColleague);
+            assistants.push(row);
+          }
+        }
+      } else {
+        images = body.credentialsImageList ?? [];
+        if (images.length === 0) return fail(400, certificationMessages.noImages);
+        if (images.some((key) => !uploadedBy(db, key, coach.memberId)))
+          return fail(400, certificationMessages.badImage);
+      }
+      saveApplication(coach.memberId, way, merchantId, images, correcting, assistants);
+      return ok(true, '提交成功');
+    },
+  );
 
-  app.get(`${AUTH}/getCredentialsAuthShopInfo`, { schema: { querystring: MerchantQuery } }, async (request) => {
-    const coach = access.requireCoach(request);
-    const merchantId = request.query.merchantInfoId;
-    if (!isMerchantOf(coach.memberId, merchantId))
-      return fail(CertificationCode.noMerchant, certificationMessages.noMerchant);
-    const shops = shopsOfMerchant(db, merchantId);
-    return ok(
-      shops.map((shop) => {
-        const people = colleaguesOfShop(db, shop.shop_id, coach.memberId);
-        const entry = (c: ColleagueRow) => ({ appMemberInfoId: c.member_id, realName: c.real_name, shopId: c.shop_id });
-        return {
-          credentialsAuthShopAdminList: people.filter((c) => c.role === 'admin').map(entry),
-          credentialsAuthShopCoachList:
-            shop.staff_listed === 1 ? people.filter((c) => c.role === 'staff').map(entry) : null,
-          shopId: shop.shop_id,
-          shopName: shop.shop_name,
-          expand: false,
-        };
-      }),
-    );
-  });
+  app.get(
+    `${AUTH}/getCredentialsAuth`,
+    { config: signedIn, schema: { querystring: AuthIdQuery, response: Application } },
+    async (request) => {
+      const coach = grantedCoach(request);
+      const row = applicationById(db, request.query.authId);
+      if (!row || row.member_id !== coach.memberId)
+        return fail(CertificationCode.notFound, certificationMessages.noApplication);
+      return ok({
+        auditStatus: row.audit_status,
+        authMethodType: row.auth_method_type,
+        credentialsImageList: JSON.parse(row.images) as string[],
+        id: row.id,
+        merchantInfoId: row.merchant_id,
+        reason: row.reason,
+      });
+    },
+  );
 
-  app.post(`${AUTH}/checkCredentialsAuth`, { schema: { body: NoParameters } }, async (request) => {
-    const coach = access.requireCoach(request);
-    if (openApplicationCount(db, coach.memberId) > 0)
-      return fail(CertificationCode.refused, certificationMessages.pendingApplication);
-    const held = heldCertifications(db, coach.memberId).length;
-    if (held > 0)
-      return fail(
-        CertificationCode.confirmFirst,
-        `您已有${held}项有效认证，继续认证将提交新的认证申请，审核通过后将展示新的认证标识`,
+  app.get(
+    `${AUTH}/getCredentialsAuthShopInfo`,
+    { config: signedIn, schema: { querystring: MerchantQuery, response: ColleagueShops } },
+    async (request) => {
+      const coach = grantedCoach(request);
+      const merchantId = request.query.merchantInfoId;
+      if (!isMerchantOf(coach.memberId, merchantId))
+        return fail(CertificationCode.noMerchant, certificationMessages.noMerchant);
+      const shops = shopsOfMerchant(db, merchantId);
+      return ok(
+        shops.map((shop) => {
+          const people = colleaguesOfShop(db, shop.shop_id, coach.memberId);
+          const entry = (c: ColleagueRow) => ({
+            appMemberInfoId: c.member_id,
+            realName: c.real_name,
+            shopId: c.shop_id,
+          });
+          return {
+            credentialsAuthShopAdminList: people.filter((c) => c.role === 'admin').map(entry),
+            credentialsAuthShopCoachList:
+              shop.staff_listed === 1 ? people.filter((c) => c.role === 'staff').map(entry) : null,
+            shopId: shop.shop_id,
+            shopName: shop.shop_name,
+            expand: false,
+          };
+        }),
       );
-    return ok(null);
-  });
+    },
+  );
 
-  app.post(`${AUTH}/myCredentialsAuth`, { schema: { body: NoParameters } }, async (request) => {
-    const coach = access.requireCoach(request);
-    const rows = certificationsOfMember(db, coach.memberId);
-    return ok({
-      showAuthFlag: rows.some((r) => r.canceled_at === null),
-      credentialsAuthList: rows.map((r) => ({
-        id: r.id,
-        credentialsName: r.name,
-        credentialsScope: r.scope,
-        authTypeName: r.auth_type_name,
-        authTime: r.auth_time,
-        authFlag: r.canceled_at === null,
-        isCanceled: r.canceled_at !== null,
-      })),
-    });
-  });
+  app.post(
+    `${AUTH}/checkCredentialsAuth`,
+    { config: signedIn, schema: { body: NoParameters, response: Nothing } },
+    async (request) => {
+      const coach = grantedCoach(request);
+      if (openApplicationCount(db, coach.memberId) > 0)
+        return fail(CertificationCode.refused, certificationMessages.pendingApplication);
+      const held = heldCertifications(db, coach.memberId).length;
+      if (held > 0)
+        return fail(
+          CertificationCode.confirmFirst,
+          `您已有${held}项有效认证，继续认证将提交新的认证申请，审核通过后将展示新的认证标识`,
+        );
+      return ok(null);
+    },
+  );
+}
 
-  app.post(`${AUTH}/listCredentialsAuth`, { schema: { body: CoachBody } }, async (request) => {
-    access.requireCoach(request);
-    const member = memberOfCoach(db, request.body.coachId);
-    const rows = member === undefined ? [] : heldCertifications(db, member);
-    return ok(
-      rows.map((r) => ({
-        id: r.id,
-        credentialsName: r.name,
-        credentialsScope: r.scope,
-        authTypeName: r.auth_type_name,
-        authTime: r.auth_time,
-        authFlag: true,
-      })),
-    );
-  });
-
-  // The coach header shows one certification per shop: a cancelled one gives way to another the
-  // coach holds there (the platform's anywhere, an organisation's in its own shops), or to none.
-  const cancel = db.transaction((row: CertificationRow) => {
-    cancelCertification(db, row.id, nowText());
-    const held = heldCertifications(db, row.member_id);
-    const badges = shownCertificationBadges(db, row.member_id, row.name);
-    for (const badge of badges) {
-      const next = held.find((c) => c.scope === 1) ?? held.find((c) => c.merchant_id === badge.merchant_id);
-      setCertificationBadge(db, badge.shop_id, badge.coach_id, next?.scope ?? 0, next?.name ?? '');
-    }
-  });
-  app.get(`${AUTH}/cancelAuth`, { schema: { querystring: AuthIdQuery } }, async (request) => {
-    const coach = access.requireCoach(request);
-    const row = certificationById(db, request.query.authId);
-    if (!row || row.member_id !== coach.memberId)
-      return fail(CertificationCode.notFound, certificationMessages.noCertification, false);
-    if (row.canceled_at !== null)
-      return fail(CertificationCode.notEditable, certificationMessages.alreadyCanceled, false);
-    cancel(row);
-    return ok(true, '已取消认证');
-  });
-
-  certificationAssistRoutes(app, ctx);
-};
+export const certificationRoutes = routesUnder('certificationRoutes', { [FITNESS]: applicationEndpoints });

@@ -1,4 +1,6 @@
 // What the certification endpoints (`certification.ts`, `certification_assists.ts`) answer with.
+import { Type } from 'typebox';
+import { answers, Fields, ListOf, OrNull } from '../answers';
 import { clockNow } from '../clock';
 
 export const certificationMessages = {
@@ -41,3 +43,51 @@ export function nowText(): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
+
+/** The commands that take no parameters send an empty JSON object, or nothing. */
+export const NoParameters = Type.Union([Type.Object({}), Type.Null(), Type.Undefined()]);
+
+// What the application endpoints answer.
+export const Flag = answers(Type.Boolean());
+export const Guide = answers(
+  Fields({
+    merchantAuthStatusList: ListOf({
+      id: Type.Integer(),
+      merchantAuthStatus: Type.Integer(),
+      merchantAuthStatusLabel: Type.String(),
+      merchantAuthType: Type.Integer(),
+      name: Type.String(),
+    }),
+    platformAuthStatus: Type.Integer(),
+    platformAuthStatusLabel: Type.String(),
+    showMerchantAuthFlag: Type.Boolean(),
+    showPlatformAuthFlag: Type.Boolean(),
+  }),
+);
+/** The rejected application of the way to correct, or none. */
+export const Correcting = answers(Type.Integer());
+export const Application = answers(
+  Fields({
+    auditStatus: Type.Integer(),
+    authMethodType: Type.Integer(),
+    credentialsImageList: Type.Array(Type.String()),
+    id: Type.Integer(),
+    merchantInfoId: Type.Integer(),
+    reason: Type.String(),
+  }),
+);
+export const ColleagueEntry = Fields({
+  appMemberInfoId: Type.Integer(),
+  realName: Type.String(),
+  shopId: Type.Integer(),
+});
+export const ColleagueShops = answers(
+  ListOf({
+    credentialsAuthShopAdminList: Type.Array(ColleagueEntry),
+    credentialsAuthShopCoachList: OrNull(Type.Array(ColleagueEntry)),
+    shopId: Type.Integer(),
+    shopName: Type.String(),
+    expand: Type.Boolean(),
+  }),
+);
+export const Nothing = answers(Type.Null());

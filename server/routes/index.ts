@@ -15,6 +15,8 @@ import { hostPageRoutes } from './host_pages';
 import { scheduleRoutes } from './schedule';
 import { scheduleCourseRoutes } from './schedule_courses';
 import { certificationRoutes } from './certification';
+import { certificationRecordRoutes } from './certification_records';
+import { certificationAssistRoutes } from './certification_assists';
 import { courseSettingsRoutes } from './course_settings';
 import { bookingRoutes } from './booking';
 import { bookingHistoryRoutes } from './booking_history';
@@ -90,6 +92,8 @@ export const routeModules: RouteModule[] = [
   scheduleRoutes,
   scheduleCourseRoutes,
   certificationRoutes,
+  certificationRecordRoutes,
+  certificationAssistRoutes,
   courseSettingsRoutes,
   bookingRoutes,
   bookingHistoryRoutes,
