@@ -1,9 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type Static, type TObject } from 'typebox';
-import { OrNull } from '../answers';
 import type { FastifyRequest } from 'fastify';
-import { accessGuard, type AccessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { grantedCoach, grantedStanding } from '../access/route_access';
+import { answers, Fields, ListOf, OrNull } from '../answers';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { areaAt } from '../db/tables/address';
 import {
   businessCardPictures,
@@ -20,14 +20,12 @@ import { isProficientLabelOfShop, proficientLabelName } from '../db/tables/scann
 import { bodyPartName } from '../db/tables/staff';
 import { firstOnJobShopId, onJobShopCount, onJobShopsOf, setStaffSpecialities } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
+import { FITNESS } from '../paths';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
 import { clockNow } from '../clock';
 
 // The coach's own profile in a shop (read with the workbench's coach detail, saved here) and the
 // coach's business card: its data and the two own pictures. A coach reads and saves only their own.
-
-const FS = '/javaapi/fitness-service';
 
 export const coachProfileMessages = {
   notOwn: '只能修改自己的资料',
@@ -65,6 +63,8 @@ const idsOf = (text: string | null | undefined): string[] => (text ?? '').split(
 
 const labelNames = (db: Database, ids: string[]) => ids.map((id) => proficientLabelName(db, Number(id)));
 const partNames = (db: Database, ids: string[]) => ids.map((id) => bodyPartName(db, Number(id)));
+/** The names of ids that name something. */
+const known = (names: (string | undefined)[]): string[] => names.filter((name): name is string => !!name);
 
 /** The area name of a code at a level under its parent, '' for no code, undefined when it does not exist. */
 function areaName(db: Database, code: string, level: number, parent: string): string | undefined {
@@ -140,103 +140,147 @@ export function workYearsSince(date: string | null, today: Date): number {
   return Math.max(0, today.getFullYear() - year - (before ? 1 : 0));
 }
 
-/** Whether the request's signed-in coach is this coach (401 without a session). */
-const ownCoach = (access: AccessGuard<SignedInCoach>, request: FastifyRequest, coachId: number): boolean =>
-  access.requireCoach(request).coachId === coachId;
+/** Whether the request's signed-in coach is this coach. */
+const ownCoach = (request: FastifyRequest, coachId: number): boolean => grantedCoach(request).coachId === coachId;
 
-export const coachProfileRoutes: RouteModule = (app, ctx) => {
-  const access = accessGuard(ctx);
-  const db = ctx.db;
-  app.post(`${FS}/manage/coach/savePersonalInfo`, { schema: { body: SaveBody } }, (request) => {
-    const b = request.body;
-    const standing = access.requireShopStanding(request, b.shopId);
-    if (standing.coachId !== b.coachId) return fail(403, coachProfileMessages.notOwn);
-    const before = coachProfileIn(db, b.shopId, b.coachId);
-    const specialities = idsOf(b.specialities);
-    if (specialities.some((id) => !isProficientLabelOfShop(db, Number(id), b.shopId)))
-      return fail(500, coachProfileMessages.badLabel);
-    const parts = idsOf(b.parts);
-    const names = partNames(db, parts);
-    if (names.some((name) => name === undefined)) return fail(500, coachProfileMessages.badPart);
-    const province = areaName(db, b.provinceCode ?? '', 0, '');
-    const city = areaName(db, b.cityCode ?? '', 1, b.provinceCode ?? '');
-    const county = areaName(db, b.countyCode ?? '', 2, b.cityCode ?? '');
-    if (province === undefined || city === undefined || county === undefined)
-      return fail(500, coachProfileMessages.badArea);
-    const mainShopId = mainShopOf(db, b.coachId) ?? 0;
-    const shopCount = onJobShopCount(db, b.coachId);
-    if (b.isMainShop === false && mainShopId === b.shopId && shopCount <= 1)
-      return fail(500, coachProfileMessages.onlyShop);
-    const showPic = b.showPic ?? null;
-    const picChanged = showPic !== (before?.show_pic ?? null);
-    db.transaction(() => {
-      saveCoachProfile(db, {
-        shop_id: b.shopId,
-        coach_id: b.coachId,
-        province_code: b.provinceCode ?? '',
-        province_name: province,
-        city_code: b.cityCode ?? '',
-        city_name: city,
-        county_code: b.countyCode ?? '',
-        county_name: county,
-        introduction: b.introduction ?? '',
-        description: b.description ?? '',
-        specialities: JSON.stringify(specialities),
-        parts: JSON.stringify(parts),
-        working_start_date: b.workingStartDate || null,
-        show_pic: showPic,
-        check_status: picChanged && showPic ? UNDER_REVIEW : (before?.check_status ?? 0),
+// What the profile and the business card answer.
+const ProfileOptional = Type.Partial(Type.Object(CoachProfileFields)).properties;
+const SavedProfile = answers(
+  Fields({
+    coachId: Type.Integer(),
+    name: Type.String(),
+    avatar: Type.String(),
+    tel: Type.String(),
+    ...ProfileOptional,
+  }),
+);
+const BusinessCard = answers(
+  Fields({
+    bizcardBackgroundImage1: Type.String(),
+    bizcardBackgroundImage2: Type.String(),
+    description: ProfileOptional.description,
+    headImage: Type.String(),
+    id: Type.Integer(),
+    introduction: ProfileOptional.introduction,
+    parts: Type.Array(Type.String()),
+    realName: Type.String(),
+    shopId: Type.Integer(),
+    shopList: ListOf({ id: Type.Integer(), isDefault: Type.Boolean(), name: Type.String() }),
+    showPic: ProfileOptional.showPic,
+    specialityList: Type.Array(Type.String()),
+    tel: Type.String(),
+    workYears: Type.Integer(),
+  }),
+);
+const Saved = answers(Type.Boolean());
+
+const signedIn = { access: 'signedIn' } as const;
+
+function profileEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.post(
+    '/manage/coach/savePersonalInfo',
+    { config: { access: { shop: 'body.shopId' } }, schema: { body: SaveBody, response: SavedProfile } },
+    (request) => {
+      const b = request.body;
+      const standing = grantedStanding(request);
+      if (standing.coachId !== b.coachId) return fail(403, coachProfileMessages.notOwn);
+      const before = coachProfileIn(db, b.shopId, b.coachId);
+      const specialities = idsOf(b.specialities);
+      if (specialities.some((id) => !isProficientLabelOfShop(db, Number(id), b.shopId)))
+        return fail(500, coachProfileMessages.badLabel);
+      const parts = idsOf(b.parts);
+      const names = partNames(db, parts);
+      if (names.some((name) => name === undefined)) return fail(500, coachProfileMessages.badPart);
+      const province = areaName(db, b.provinceCode ?? '', 0, '');
+      const city = areaName(db, b.cityCode ?? '', 1, b.provinceCode ?? '');
+      const county = areaName(db, b.countyCode ?? '', 2, b.cityCode ?? '');
+      if (province === undefined || city === undefined || county === undefined)
+        return fail(500, coachProfileMessages.badArea);
+      const mainShopId = mainShopOf(db, b.coachId) ?? 0;
+      const shopCount = onJobShopCount(db, b.coachId);
+      if (b.isMainShop === false && mainShopId === b.shopId && shopCount <= 1)
+        return fail(500, coachProfileMessages.onlyShop);
+      const showPic = b.showPic ?? null;
+      const picChanged = showPic !== (before?.show_pic ?? null);
+      db.transaction(() => {
+        saveCoachProfile(db, {
+          shop_id: b.shopId,
+          coach_id: b.coachId,
+          province_code: b.provinceCode ?? '',
+          province_name: province,
+          city_code: b.cityCode ?? '',
+          city_name: city,
+          county_code: b.countyCode ?? '',
+          county_name: county,
+          introduction: b.introduction ?? '',
+          description: b.description ?? '',
+          specialities: JSON.stringify(specialities),
+          parts: JSON.stringify(parts),
+          working_start_date: b.workingStartDate || null,
+          show_pic: showPic,
+          check_status: picChanged && showPic ? UNDER_REVIEW : (before?.check_status ?? 0),
+        });
+        setStaffSpecialities(db, b.shopId, b.coachId, labelNames(db, specialities).filter(Boolean).join(','));
+        if (b.name) setCoachName(db, b.coachId, b.name);
+        if (b.headImg !== undefined && b.headImg !== null) setCoachAvatar(db, b.coachId, b.headImg);
+        if (b.isMainShop === true) setMainShop(db, b.coachId, b.shopId);
+        else if (b.isMainShop === false) clearMainShop(db, b.coachId, b.shopId);
+      })();
+      const coach = coachById(db, b.coachId) as CoachRow;
+      return ok({
+        coachId: b.coachId,
+        name: coach.name,
+        avatar: coach.avatar,
+        tel: coach.tel,
+        ...coachProfileOf(db, b.shopId, b.coachId),
       });
-      setStaffSpecialities(db, b.shopId, b.coachId, labelNames(db, specialities).filter(Boolean).join(','));
-      if (b.name) setCoachName(db, b.coachId, b.name);
-      if (b.headImg !== undefined && b.headImg !== null) setCoachAvatar(db, b.coachId, b.headImg);
-      if (b.isMainShop === true) setMainShop(db, b.coachId, b.shopId);
-      else if (b.isMainShop === false) clearMainShop(db, b.coachId, b.shopId);
-    })();
-    const coach = coachById(db, b.coachId) as CoachRow;
-    return ok({
-      coachId: b.coachId,
-      name: coach.name,
-      avatar: coach.avatar,
-      tel: coach.tel,
-      ...coachProfileOf(db, b.shopId, b.coachId),
-    });
-  });
+    },
+  );
 
-  app.get(`${FS}/coach/business-card/get-background-image`, { schema: { querystring: CardQuery } }, (request) => {
-    const coachId = request.query.coachId;
-    if (!ownCoach(access, request, coachId)) return fail(403, coachProfileMessages.notOwn);
-    const coach = coachById(db, coachId);
-    if (!coach) return fail(500, '教练不存在');
-    const shopId = mainShopOf(db, coachId) ?? firstOnJobShopId(db, coachId) ?? 0;
-    const profile = coachProfileOf(db, shopId, coachId);
-    const pictures = businessCardPictures(db, coachId) ?? {
-      image1: '',
-      image2: '',
-    };
-    const shops = onJobShopsOf(db, coachId);
-    return ok({
-      bizcardBackgroundImage1: pictures.image1,
-      bizcardBackgroundImage2: pictures.image2,
-      description: profile.description,
-      headImage: coach.avatar,
-      id: coachId,
-      introduction: profile.introduction,
-      parts: partNames(db, profile.parts as string[]).filter(Boolean),
-      realName: coach.name,
-      shopId,
-      shopList: shops.map((s) => ({ id: s.id, isDefault: s.id === shopId, name: s.name })),
-      showPic: profile.showPic,
-      specialityList: labelNames(db, profile.specialities as string[]).filter(Boolean),
-      tel: coach.tel,
-      workYears: workYearsSince(profile.workingStartDate as string | null, clockNow()),
-    });
-  });
+  app.get(
+    '/coach/business-card/get-background-image',
+    { config: signedIn, schema: { querystring: CardQuery, response: BusinessCard } },
+    (request) => {
+      const coachId = request.query.coachId;
+      if (!ownCoach(request, coachId)) return fail(403, coachProfileMessages.notOwn);
+      const coach = coachById(db, coachId);
+      if (!coach) return fail(500, '教练不存在');
+      const shopId = mainShopOf(db, coachId) ?? firstOnJobShopId(db, coachId) ?? 0;
+      const profile = coachProfileOf(db, shopId, coachId);
+      const pictures = businessCardPictures(db, coachId) ?? {
+        image1: '',
+        image2: '',
+      };
+      const shops = onJobShopsOf(db, coachId);
+      return ok({
+        bizcardBackgroundImage1: pictures.image1,
+        bizcardBackgroundImage2: pictures.image2,
+        description: profile.description,
+        headImage: coach.avatar,
+        id: coachId,
+        introduction: profile.introduction,
+        parts: known(partNames(db, profile.parts as string[])),
+        realName: coach.name,
+        shopId,
+        shopList: shops.map((s) => ({ id: s.id, isDefault: s.id === shopId, name: s.name })),
+        showPic: profile.showPic,
+        specialityList: known(labelNames(db, profile.specialities as string[])),
+        tel: coach.tel,
+        workYears: workYearsSince(profile.workingStartDate as string | null, clockNow()),
+      });
+    },
+  );
 
-  app.post(`${FS}/coach/business-card/update-background-image`, { schema: { body: CardPictures } }, (request) => {
-    const b = request.body;
-    if (!ownCoach(access, request, b.coachId)) return fail(403, coachProfileMessages.notOwn);
-    saveBusinessCardPictures(db, { coach_id: b.coachId, image1: b.image1 ?? '', image2: b.image2 ?? '' });
-    return ok(true);
-  });
-};
+  app.post(
+    '/coach/business-card/update-background-image',
+    { config: signedIn, schema: { body: CardPictures, response: Saved } },
+    (request) => {
+      const b = request.body;
+      if (!ownCoach(request, b.coachId)) return fail(403, coachProfileMessages.notOwn);
+      saveBusinessCardPictures(db, { coach_id: b.coachId, image1: b.image1 ?? '', image2: b.image2 ?? '' });
+      return ok(true);
+    },
+  );
+}
+
+export const coachProfileRoutes = routesUnder('coachProfileRoutes', { [FITNESS]: profileEndpoints });
