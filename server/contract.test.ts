@@ -997,7 +997,6 @@ const bindings: Binding[] = [
 const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
   '/javaapi/fitness-service/coach/listCoachInfo',
   '/javaapi/fitness-service/manage/coach/check/unprocessed',
-  'messageRoutes',
 ];
 
 interface RouteSeen {

@@ -188,7 +188,6 @@ describe('an endpoint’s declared access', () => {
 const AREAS_WITHOUT_ACCESS: string[] = [
   '/javaapi/fitness-service/coach/listCoachInfo',
   '/javaapi/fitness-service/manage/coach/check/unprocessed',
-  'messageRoutes',
 ];
 
 describe('the rights table', () => {

@@ -68,6 +68,8 @@ import { cashFlowRoutes } from './cash_flow';
 import { areaRoutes } from './area';
 import { addressRoutes } from './address';
 import { messageRoutes } from './messages';
+import { olderMessageRoutes } from './messages_older';
+import { messageTargetRoutes } from './message_targets';
 import { shopPageRoutes } from './shop_page';
 import { shopTargetRoutes } from './shop_targets';
 import { coachProfileRoutes } from './coach_profile';
@@ -145,6 +147,8 @@ export const routeModules: RouteModule[] = [
   areaRoutes,
   addressRoutes,
   messageRoutes,
+  olderMessageRoutes,
+  messageTargetRoutes,
   shopPageRoutes,
   shopTargetRoutes,
   coachProfileRoutes,

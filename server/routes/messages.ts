@@ -1,45 +1,28 @@
 import type { Database } from 'better-sqlite3';
-import { Type } from 'typebox';
-import { AccessError, accessGuard, accessMessages } from '../access';
-import type { RouteModule } from '../context';
-import { assistsAddressedTo } from '../db/tables/certification';
+import { Type, type Static } from 'typebox';
+import { grantedCoach } from '../access/route_access';
+import { answers, Fields, ListOf, OrNull } from '../answers';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import {
-  answerFriendCard,
   deleteMessage,
-  deleteOlderMessage,
-  friendCardById,
-  friendCardSentTo,
   latestMessage,
   messagePage,
   messageTypesOf,
-  olderMessageById,
-  olderMessagePage,
   readAllMessages,
-  readAllOlderMessages,
   readMessagesOfType,
-  readOlderMessage,
   setMessageReminder,
-  signedRecordOf,
   unreadByReminder,
   unreadMessageCount,
-  unreadOlderCount,
-  type FriendCardRow,
   type MessageRow,
-  type OlderMessageRow,
 } from '../db/tables/messages';
-import { isOrderOf } from '../db/tables/orders';
 import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Int, NoBody, Text } from '../schema';
+import { NOTICE } from '../paths';
+import { IdOrZero, Text } from '../schema';
 
 // The message centre of the signed-in account: the types with their unread state and reminder kind,
 // one type's messages by page, marking a type or everything read, deleting a message and the reminder
-// settings; the older notification list (list, detail, delete, clear); the friend cards a shop answers
-// on post-paid billing; the colleagues' assist requests addressed to the account; the sign-in record
-// of a group-exercise activity; the order check of an order message. An account reaches only its own
-// messages, and a friend card only in a shop where it stands.
-
-const NOTICE = '/javaapi/notice-service';
-const FITNESS = '/javaapi/fitness-service';
+// settings. The older notification list is in `messages_older.ts`, what the messages open in
+// `message_targets.ts`. An account reaches only its own messages.
 
 export const messageMessages = {
   deleted: '删除成功',
@@ -77,22 +60,55 @@ const SaveBody = Type.Object({
     { maxItems: 50 },
   ),
 });
-const OlderList = Type.Object({
-  pageIndex: Type.Integer({ minimum: 1, maximum: 100000 }),
-  pageSize: Type.Integer({ minimum: 1, maximum: 100 }),
-  role: Type.Integer({ minimum: 1, maximum: 2 }),
-});
-const OlderDetail = Type.Object({ msgId: IdOrZero(), role: Type.Integer({ minimum: 1, maximum: 2 }) });
-const NoticeDetail = Type.Object({ noticeId: IdOrZero(), role: Type.Integer({ minimum: 1, maximum: 2 }) });
-const OlderDelete = Type.Object({ msgId: IdOrZero() });
-const OlderClear = Type.Object({ msgId: IdOrZero(), role: Type.Union([Text(2), Int()]) });
-const CardParams = Type.Object({ id: Text(20) });
-const CardAnswer = Type.Object(
-  { friendCardId: Type.Union([Id(), Text(20)]), status: Type.Union([Type.Literal(0), Type.Literal(1)]) },
-  { additionalProperties: true },
+
+// What the message centre answers.
+const Done = answers(Type.Boolean());
+const MessageTypes = answers(
+  ListOf({
+    createTime: Type.String(),
+    icon: Type.String(),
+    messageTypeId: Type.Integer(),
+    name: Type.String(),
+    reminderType: OrNull(Type.Integer()),
+    summary: Type.String(),
+    unReadMessageCount: Type.Integer(),
+  }),
 );
-const RecordQuery = Type.Object({ id: IdOrZero() });
-const OrderBody = Type.Object({ orderId: IdOrZero() });
+const MessageRecord = Fields({
+  businessId: Type.Null(),
+  businessType: Type.Null(),
+  content: Type.String(),
+  createTime: Type.String(),
+  id: OrNull(Type.Integer()),
+  messageTypeId: Type.Integer(),
+  readStatus: Type.Boolean(),
+  status: Type.Integer(),
+  summary: Type.String(),
+  tag: Type.String(),
+  title: Type.String(),
+  jumpRoute: OrNull(Type.Integer()),
+});
+const MessagePage = answers(
+  Fields({
+    current: Type.Integer(),
+    pages: Type.Integer(),
+    record: Type.Array(MessageRecord),
+    size: Type.Integer(),
+    tableHeaders: Type.Array(Type.String()),
+    total: Type.Integer(),
+  }),
+);
+const MessageSettings = answers(
+  ListOf({
+    description: Type.String(),
+    icon: Type.String(),
+    messageTypeId: Type.Integer(),
+    name: Type.String(),
+    reminderType: OrNull(Type.Integer()),
+  }),
+);
+
+const signedIn = { access: 'signedIn' } as const;
 
 /** The unread summary of a member: the count over the counted types, a prompt for any marked type. */
 export function messageSummary(
@@ -105,7 +121,7 @@ export function messageSummary(
   return { unReadMessageCount: counted, reminderType: counted > 0 ? 2 : 1, showUnreadPrompt: marked > 0 };
 }
 
-const record = (row: MessageRow): Record<string, unknown> => ({
+const record = (row: MessageRow): Static<typeof MessageRecord> => ({
   businessId: null,
   businessType: null,
   content: row.content,
@@ -120,64 +136,81 @@ const record = (row: MessageRow): Record<string, unknown> => ({
   jumpRoute: row.jump_route,
 });
 
-export const messageRoutes: RouteModule = (app, ctx) => {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
+function messageCentre(app: PlatformApp, { db }: PlatformContext): void {
+  app.get(
+    '/appMessage/listMessageType',
+    { config: signedIn, schema: { querystring: IdentityQuery, response: MessageTypes } },
+    async (request) => {
+      const coach = grantedCoach(request);
+      const rows = messageTypesOf(db, coach.memberId);
+      return ok(
+        rows.map((t) => {
+          const last = latestMessage(db, coach.memberId, t.id);
+          return {
+            createTime: last?.create_time ?? '',
+            icon: t.icon,
+            messageTypeId: t.id,
+            name: t.name,
+            reminderType: t.reminder_type,
+            summary: last ? `${last.title}：${last.content}` : '暂无消息',
+            unReadMessageCount: unreadMessageCount(db, coach.memberId, t.id),
+          };
+        }),
+      );
+    },
+  );
 
-  app.get(`${NOTICE}/appMessage/listMessageType`, { schema: { querystring: IdentityQuery } }, async (request) => {
-    const coach = access.requireCoach(request);
-    const rows = messageTypesOf(db, coach.memberId);
-    return ok(
-      rows.map((t) => {
-        const last = latestMessage(db, coach.memberId, t.id);
-        return {
-          createTime: last?.create_time ?? '',
-          icon: t.icon,
-          messageTypeId: t.id,
-          name: t.name,
-          reminderType: t.reminder_type,
-          summary: last ? `${last.title}：${last.content}` : '暂无消息',
-          unReadMessageCount: unreadMessageCount(db, coach.memberId, t.id),
-        };
-      }),
-    );
-  });
+  app.post(
+    '/appMessage/listMessage',
+    { config: signedIn, schema: { body: ListBody, response: MessagePage } },
+    async (request) => {
+      const coach = grantedCoach(request);
+      const { current, size, messageTypeId } = request.body;
+      const { total, rows } = messagePage(db, coach.memberId, messageTypeId, size, (current - 1) * size);
+      return ok({
+        current,
+        pages: Math.max(1, Math.ceil(total / size)),
+        record: rows.map(record),
+        size,
+        tableHeaders: [],
+        total,
+      });
+    },
+  );
 
-  app.post(`${NOTICE}/appMessage/listMessage`, { schema: { body: ListBody } }, async (request) => {
-    const coach = access.requireCoach(request);
-    const { current, size, messageTypeId } = request.body;
-    const { total, rows } = messagePage(db, coach.memberId, messageTypeId, size, (current - 1) * size);
-    return ok({
-      current,
-      pages: Math.max(1, Math.ceil(total / size)),
-      record: rows.map(record),
-      size,
-      tableHeaders: [],
-      total,
-    });
-  });
-
-  app.post(`${NOTICE}/appMessage/setTypeMessageRead`, { schema: { body: TypeBody } }, async (request) => {
-    const coach = access.requireCoach(request);
-    readMessagesOfType(db, coach.memberId, request.body.messageTypeId);
-    return ok(true);
-  });
-  app.post(`${NOTICE}/appMessage/setAllMessageRead`, { schema: { body: IdentityBody } }, async (request) => {
-    const coach = access.requireCoach(request);
-    readAllMessages(db, coach.memberId);
-    return ok(true);
-  });
-  app.post(`${NOTICE}/appMessage/deleteMessage`, { schema: { body: DeleteBody } }, async (request) => {
-    const coach = access.requireCoach(request);
-    const done = deleteMessage(db, request.body.messageId, coach.memberId);
-    return done ? ok(true, messageMessages.deleted) : fail(500, messageMessages.noMessage, false);
-  });
+  app.post(
+    '/appMessage/setTypeMessageRead',
+    { config: signedIn, schema: { body: TypeBody, response: Done } },
+    async (request) => {
+      const coach = grantedCoach(request);
+      readMessagesOfType(db, coach.memberId, request.body.messageTypeId);
+      return ok(true);
+    },
+  );
+  app.post(
+    '/appMessage/setAllMessageRead',
+    { config: signedIn, schema: { body: IdentityBody, response: Done } },
+    async (request) => {
+      const coach = grantedCoach(request);
+      readAllMessages(db, coach.memberId);
+      return ok(true);
+    },
+  );
+  app.post(
+    '/appMessage/deleteMessage',
+    { config: signedIn, schema: { body: DeleteBody, response: Done } },
+    async (request) => {
+      const coach = grantedCoach(request);
+      const done = deleteMessage(db, request.body.messageId, coach.memberId);
+      return done ? ok(true, messageMessages.deleted) : fail(500, messageMessages.noMessage, false);
+    },
+  );
 
   app.get(
-    `${NOTICE}/appMessageTypeSetting/getMessageSetting`,
-    { schema: { querystring: IdentityQuery } },
+    '/appMessageTypeSetting/getMessageSetting',
+    { config: signedIn, schema: { querystring: IdentityQuery, response: MessageSettings } },
     async (request) => {
-      const coach = access.requireCoach(request);
+      const coach = grantedCoach(request);
       const rows = messageTypesOf(db, coach.memberId);
       return ok(
         rows.map((t) => ({
@@ -199,136 +232,15 @@ export const messageRoutes: RouteModule = (app, ctx) => {
       return true;
     },
   );
-  app.post(`${NOTICE}/appMessageTypeSetting/saveMessageSetting`, { schema: { body: SaveBody } }, async (request) => {
-    const coach = access.requireCoach(request);
-    if (!save(coach.memberId, request.body.messageSettingDataList)) return fail(500, messageMessages.unknownType);
-    return ok(true, messageMessages.saved);
-  });
-
-  // The older notification list.
-  const older = (row: OlderMessageRow) => ({
-    msgId: row.id,
-    typeName: row.type_name,
-    dateTime: row.date_time,
-    content: row.content,
-    iconType: '',
-    isRead: row.is_read,
-    icon: '',
-    isButton: 0,
-    tag: row.tag,
-  });
-  app.get('/appapi/message/ListByRole', { schema: { querystring: OlderList } }, async (request) => {
-    const coach = access.requireCoach(request);
-    const { pageIndex, pageSize } = request.query;
-    const { rows, total } = olderMessagePage(db, coach.memberId, pageSize, (pageIndex - 1) * pageSize);
-    return ok({ messageList: rows.map(older), total });
-  });
-  app.get('/appapi/Message/Detail', { schema: { querystring: OlderDetail } }, async (request) => {
-    const coach = access.requireCoach(request);
-    const row = olderMessageById(db, request.query.msgId, coach.memberId);
-    if (!row) return fail(500, messageMessages.noMessage);
-    readOlderMessage(db, row.id);
-    return ok({
-      typeName: row.type_name,
-      dateTime: row.date_time,
-      content: row.content,
-      leftNewMsgCount: unreadOlderCount(db, coach.memberId),
-      isButton: 0,
-      iconType: '0',
-      tag: row.tag,
-    });
-  });
-  // Notices are the platform's announcements to everyone: the demo has none.
-  app.get('/appapi/Message/NoticeDetail', { schema: { querystring: NoticeDetail } }, async (request) => {
-    access.requireCoach(request);
-    return fail(500, messageMessages.noNotice);
-  });
-  app.post('/appapi/Message/Delete', { schema: { body: OlderDelete } }, async (request) => {
-    const coach = access.requireCoach(request);
-    return ok({ resCode: deleteOlderMessage(db, request.body.msgId, coach.memberId) ? 1 : 0 });
-  });
-  app.post('/javaapi/user-service/message/CleanNoReadMsgByRole', { schema: { body: OlderClear } }, async (request) => {
-    const coach = access.requireCoach(request);
-    readAllOlderMessages(db, coach.memberId);
-    return ok({ resCode: 1 });
-  });
-
-  // Friend cards: the shop of the card answers on post-paid billing, once.
-  const ownCard = (request: Parameters<typeof access.requireCoach>[0], id: number): FriendCardRow | null => {
-    const row = friendCardById(db, id);
-    if (!row) return null;
-    access.requireShopStanding(request, row.shop_id);
-    return row;
-  };
-  app.get(`${FITNESS}/memberfriends/getFriendCardById/:id`, { schema: { params: CardParams } }, async (request) => {
-    access.requireCoach(request);
-    const id = /^[1-9]\d{0,15}$/.test(request.params.id) ? Number(request.params.id) : 0;
-    const row = id > 0 ? ownCard(request, id) : null;
-    if (!row) return fail(500, messageMessages.noCard);
-    return ok({
-      id: row.id,
-      appMemberId: row.app_member_id,
-      friendMemberId: row.friend_member_id,
-      status: row.status,
-      postpaid: row.postpaid,
-      phone: row.phone,
-      relationName: row.relation_name,
-      createTime: row.create_time,
-      updateTime: row.update_time,
-      failureTime: row.failure_time,
-      isDeleted: 0,
-    });
-  });
-  app.post(`${FITNESS}/memberfriends/confirm/friendPostPaid`, { schema: { body: CardAnswer } }, async (request) => {
-    const coach = access.requireCoach(request);
-    const id = Number(request.body.friendCardId);
-    const row = Number.isSafeInteger(id) && id > 0 ? friendCardById(db, id) : undefined;
-    if (!row) return fail(500, messageMessages.noCard, false);
-    // The request is decided by the staff member it was sent to, or by a manager of the card's shop.
-    const standing = access.requireShopStanding(request, row.shop_id);
-    if (standing.manageLevel < 1 && !friendCardSentTo(db, row.id, coach.memberId))
-      throw new AccessError(403, accessMessages.noFunction);
-    if (!answerFriendCard(db, row.id, request.body.status === 1 ? 1 : 2))
-      return fail(500, messageMessages.answered, false);
-    return ok(true);
-  });
-
-  // The assist requests addressed to the signed-in account, newest application first.
-  // The assist requests addressed to the signed-in account, newest application first.
   app.post(
-    `${FITNESS}/coachCredentialsAssistAuth/listCredentialsAssistAuth`,
-    { schema: { body: NoBody } },
+    '/appMessageTypeSetting/saveMessageSetting',
+    { config: signedIn, schema: { body: SaveBody, response: Done } },
     async (request) => {
-      const coach = access.requireCoach(request);
-      const rows = assistsAddressedTo(db, coach.memberId);
-      return ok(
-        rows.map((r) => ({
-          applyAssistAuthId: r.id,
-          applyAuthId: r.application_id,
-          applyTime: r.submitted_at,
-          feedbackTime: r.answered_at ?? '',
-          feedbackType: r.feedback_type,
-          headImage: r.head_image,
-          realName: r.real_name,
-          merchantName: r.merchant_name ?? '',
-        })),
-      );
+      const coach = grantedCoach(request);
+      if (!save(coach.memberId, request.body.messageSettingDataList)) return fail(500, messageMessages.unknownType);
+      return ok(true, messageMessages.saved);
     },
   );
+}
 
-  app.get(
-    `${FITNESS}/groupExercise/activeSignedRecordDetail`,
-    { schema: { querystring: RecordQuery } },
-    async (request) => {
-      const coach = access.requireCoach(request);
-      const row = signedRecordOf(db, request.query.id, coach.memberId);
-      if (!row) return fail(500, messageMessages.noRecord);
-      return ok({ id: row.active_id, activeName: row.active_name, rewardId: row.reward_id });
-    },
-  );
-
-  app.post('/javaapi/order-service/order/checkOrder', { schema: { body: OrderBody } }, async (request) => {
-    const coach = access.requireCoach(request);
-    return isOrderOf(db, request.body.orderId, coach.memberId) ? ok(true) : fail(500, messageMessages.noOrder, false);
-  });
-};
+export const messageRoutes = routesUnder('messageRoutes', { [NOTICE]: messageCentre });
