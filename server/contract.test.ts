@@ -995,8 +995,6 @@ const bindings: Binding[] = [
  * path it registers).
  */
 const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
-  '/javaapi/fitness-service/coach/listCoachInfo',
-  '/javaapi/fitness-service/manage/coach/check/unprocessed',
 ];
 
 interface RouteSeen {

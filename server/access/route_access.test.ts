@@ -186,8 +186,6 @@ describe('an endpoint’s declared access', () => {
 
 /** The route modules whose endpoints do not all declare their access yet. */
 const AREAS_WITHOUT_ACCESS: string[] = [
-  '/javaapi/fitness-service/coach/listCoachInfo',
-  '/javaapi/fitness-service/manage/coach/check/unprocessed',
 ];
 
 describe('the rights table', () => {

@@ -55,6 +55,7 @@ import { redWallEditorSaveRoutes } from './red_wall_editor_saves';
 import { redWallDetailRoutes } from './red_wall_detail';
 import { shareRoutes } from './share';
 import { staffRoutes } from './staff';
+import { staffEditRoutes } from './staff_editing';
 import { staffHandoverRoutes } from './staff_handover';
 import { reserveSettingRoutes } from './reserve_settings';
 import { coachReserveRoutes } from './coach_reserve';
@@ -136,6 +137,7 @@ export const routeModules: RouteModule[] = [
   reserveSettingRoutes,
   coachReserveRoutes,
   staffRoutes,
+  staffEditRoutes,
   staffHandoverRoutes,
   shopAdminRoutes,
   shopRightsRoutes,

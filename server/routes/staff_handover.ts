@@ -1,7 +1,10 @@
 import { Type } from 'typebox';
-import { accessGuard } from '../access';
-import type { RouteModule } from '../context';
+import { accessMessages } from '../access';
+import { grantedStanding, type RecordShop } from '../access/route_access';
+import { answers, Fields, ListOf } from '../answers';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { fail, ok } from '../envelope';
+import { FITNESS } from '../paths';
 import { Id, IdOrZero } from '../schema';
 import { movePrivateBooking } from '../db/tables/booking';
 import { addCardSupport, clearCardSupport, setCardClassType } from '../db/tables/course_cards';
@@ -12,12 +15,13 @@ import { firstShopOfCoach, setOnJob } from '../db/tables/workbench';
 import {
   CheckQuery,
   CoachQuery,
-  FS,
   leaveRefusal,
   listEntry,
+  ListEntry,
   ShopHeader,
   ShopQuery,
-  staffManager,
+  StaffList,
+  staffFunctionIn,
   staffMessages,
 } from './staff';
 import { hasWork, KINDS, openWork, successors, type Kind, type OpenWork } from './staff_open_work';
@@ -50,48 +54,83 @@ const SubmitBody = Type.Object({
   oneKeyCoachId: Successor,
 });
 
-export function staffHandoverRoutesWith({ now = () => clockNow() }: { now?: () => Date } = {}): RouteModule {
-  return (app, ctx) => {
-    const access = accessGuard(ctx);
-    const db = ctx.db;
+// What the hand-over answers.
+const Done = answers(Type.Boolean());
+const Successors = ListOf({ coachId: Type.Integer(), coachName: Type.String(), leave: Type.Integer() });
+const ClassInfo = Fields({
+  notStartNum: Type.Integer(),
+  notStartList: Successors,
+  unwrittenNum: Type.Integer(),
+  unwrittenList: Successors,
+});
+const HandOverSheet = answers(
+  Fields({
+    coachInfo: ListEntry,
+    noAdaptList: ListOf({ classCardName: Type.String(), classCardId: Type.Integer(), coachType: Type.Integer() }),
+    allPrivateCoachList: Successors,
+    privateInfo: ClassInfo,
+    miniInfo: ClassInfo,
+    groupInfo: ClassInfo,
+    oneKeyCoachList: Successors,
+  }),
+);
 
-    const classInfo = (shopId: number, coachId: number, work: OpenWork, kind: Kind) => {
-      const list = successors(db, shopId, coachId, kind);
-      return {
-        notStartNum: work.notStart[kind].length,
-        notStartList: list,
-        unwrittenNum: work.unwritten[kind].length,
-        unwrittenList: list,
-      };
+/**
+ * The shop of the "shopId" header, or for none the first shop the coach of the query is on the staff
+ * of; a coach on no shop's staff is in no shop the signed-in coach works in.
+ */
+const headerOrCoachShop: RecordShop = {
+  of: 'the shopid header, else the first shop of query.coachId',
+  find: (request, db) =>
+    Number(request.headers.shopid ?? 0) || firstShopOfCoach(db, (request.query as { coachId: number }).coachId) || null,
+  missing: { code: 403, msg: accessMessages.notInShop },
+};
+
+function handoverEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  const classInfo = (shopId: number, coachId: number, work: OpenWork, kind: Kind) => {
+    const list = successors(db, shopId, coachId, kind);
+    return {
+      notStartNum: work.notStart[kind].length,
+      notStartList: list,
+      unwrittenNum: work.unwritten[kind].length,
+      unwrittenList: list,
     };
+  };
 
-    app.get(
-      `${FS}/manage/coach/check/unprocessed`,
-      { schema: { querystring: CheckQuery, headers: ShopHeader } },
-      (request) => {
-        const { coachId } = request.query;
-        const shopId = request.headers.shopid || firstShopOfCoach(db, coachId);
-        staffManager(access, request, shopId);
-        if (!staffMember(db, shopId, coachId)) return fail(500, staffMessages.noStaff);
-        return ok(hasWork(openWork(db, now(), shopId, coachId)));
-      },
-    );
+  app.get(
+    '/manage/coach/check/unprocessed',
+    {
+      ...staffFunctionIn(headerOrCoachShop),
+      schema: { querystring: CheckQuery, headers: ShopHeader, response: Done },
+    },
+    (request) => {
+      const { coachId } = request.query;
+      const { shopId } = grantedStanding(request);
+      if (!staffMember(db, shopId, coachId)) return fail(500, staffMessages.noStaff);
+      return ok(hasWork(openWork(db, clockNow(), shopId, coachId)));
+    },
+  );
 
-    app.get(`${FS}/manage/unprocessed/coach/list`, { schema: { querystring: ShopQuery } }, (request) => {
+  app.get(
+    '/manage/unprocessed/coach/list',
+    { ...staffFunctionIn('query.shopId'), schema: { querystring: ShopQuery, response: StaffList } },
+    (request) => {
       const { shopId } = request.query;
-      staffManager(access, request, shopId);
       const rows = staffOfShop(db, shopId).filter(
-        (r) => r.on_job !== 1 && (r.staff_role & 1) !== 0 && hasWork(openWork(db, now(), shopId, r.coach_id)),
+        (r) => r.on_job !== 1 && (r.staff_role & 1) !== 0 && hasWork(openWork(db, clockNow(), shopId, r.coach_id)),
       );
       return ok(rows.map((r) => listEntry(db, r)));
-    });
+    },
+  );
 
-    app.get(`${FS}/manage/handle/over/detail`, { schema: { querystring: CoachQuery } }, (request) => {
+  app.get(
+    '/manage/handle/over/detail',
+    { ...staffFunctionIn('query.shopId'), schema: { querystring: CoachQuery, response: HandOverSheet } },
+    (request) => {
       const { shopId, coachId } = request.query;
-      staffManager(access, request, shopId);
       const row = staffMember(db, shopId, coachId);
       if (!row) return fail(500, staffMessages.noStaff);
-      const work = openWork(db, now(), shopId, coachId);
+      const work = openWork(db, clockNow(), shopId, coachId);
       const all = successors(db, shopId, coachId, 'all');
       return ok({
         coachInfo: listEntry(db, row),
@@ -102,11 +141,15 @@ export function staffHandoverRoutesWith({ now = () => clockNow() }: { now?: () =
         groupInfo: classInfo(shopId, coachId, work, 'group'),
         oneKeyCoachList: all,
       });
-    });
+    },
+  );
 
-    app.post(`${FS}/manage/hand/over/submit`, { schema: { body: SubmitBody } }, (request) => {
+  app.post(
+    '/manage/hand/over/submit',
+    { ...staffFunctionIn('body.shopId'), schema: { body: SubmitBody, response: Done } },
+    (request) => {
       const b = request.body;
-      const standing = staffManager(access, request, b.shopId);
+      const standing = grantedStanding(request);
       const row = staffMember(db, b.shopId, b.coachId);
       if (!row) return fail(500, staffMessages.noStaff);
       const leaving = row.on_job === 1;
@@ -114,7 +157,7 @@ export function staffHandoverRoutesWith({ now = () => clockNow() }: { now?: () =
         const refusal = leaveRefusal(row, standing.coachId);
         if (refusal) return fail(500, refusal);
       }
-      const work = openWork(db, now(), b.shopId, b.coachId);
+      const work = openWork(db, clockNow(), b.shopId, b.coachId);
       const allowed = (kind: Kind | 'all') => new Set(successors(db, b.shopId, b.coachId, kind).map((c) => c.coachId));
       const oneKey = b.oneKeyCoachId ?? 0;
       const chosen: Record<'notStart' | 'unwritten', Record<Kind, number>> = {
@@ -173,8 +216,8 @@ export function staffHandoverRoutesWith({ now = () => clockNow() }: { now?: () =
         if (leaving) setOnJob(db, b.shopId, b.coachId, false);
       })();
       return ok(true);
-    });
-  };
+    },
+  );
 }
 
-export const staffHandoverRoutes: RouteModule = staffHandoverRoutesWith();
+export const staffHandoverRoutes = routesUnder('staffHandoverRoutes', { [FITNESS]: handoverEndpoints });
