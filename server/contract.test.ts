@@ -137,6 +137,39 @@ import { MemberLessionInfoEntity } from '../src/domain/course_package/member_les
 import { LessonsLogV2Entity } from '../src/page/mine/pages/course_mgr/data/lessons_log_v2_entity';
 import { SelectOptionsEntity } from '../src/ui/data/select_option_entity';
 
+import { ShowLabelEntity } from '../src/domain/coach_settings/show_label_entity';
+import { SettingsSwitchEntity } from '../src/domain/coach_settings/settings_switch_entity';
+import { AlarmConfigEntity } from '../src/domain/coach_settings/alarm_config_entity_entity';
+import { ShowDevListEntity } from '../src/domain/coach_settings/show_dev_list_entity';
+import {
+  ServicePageData,
+  ServicePageDetailData,
+} from '../src/page/mine/pages/setting_page/pages/service_page/data/service_page_data';
+import { PrivacySettingIsallowEntity } from '../src/page/mine/pages/setting_page/pages/my_privacy_setting/data/privacy_setting_isallow_entity';
+import { ScanActivityEntity } from '../src/page/qr_scanner_page/data/scan_activity_entity';
+import {
+  ActivationUploadListEntity,
+  CoachActivityListEntity,
+} from '../src/domain/member_activation/activation_entities';
+import { MyAddressListModelEntity } from '../src/domain/common_page_json/my_address_list_model_entity';
+import { AuthGuideInfoEntity } from '../src/domain/coach_certification/auth_guide_info_entity';
+import { MyAuthInfoEntity } from '../src/domain/coach_certification/my_auth_info_entity';
+import { AuthDetailInfoEntity } from '../src/domain/coach_certification/auth_detail_info_entity';
+import { MerchantCoachListEntity } from '../src/domain/coach_certification/merchant_coach_list_entity';
+import { CoachAuthListEntity } from '../src/domain/coach_certification/coach_auth_list_entity';
+import { CoachCardInfoModelEntity } from '../src/page/mine/pages/my_coach_data/model/coach_card_info_model_entity';
+import { HandleOverDetailEntity } from '../src/page/coach_manage_pages/leave_office_and_connect_page/data/handle_over_detail_entity';
+import { CoachManageDetailEntity } from '../src/page/coach_manage_pages/data/coach_manage_detail_entity';
+import { GetCoachByTelEntity } from '../src/page/coach_manage_pages/data/get_coach_by_tel_entity';
+import { SystemMessageEntity } from '../src/page/mine/pages/system_message_list/data/system_message_data_entity';
+import { MessageDetailEntity } from '../src/page/mine/pages/system_message_list/data/message_detail_entity';
+import { MessageDeleteEntity } from '../src/page/mine/pages/system_message_list/data/message_delete_entity';
+import { AssistRehabilitationModelEntity } from '../src/page/mine/pages/system_message_list/data/assist_rehabilitation_model_entity';
+import { InvitationEntity } from '../src/domain/family_invitation/invitation_entity';
+import { MessageGroupExerciseActivityEntity } from '../src/domain/system_message/group_exercise/message_group_exercise_activity_entity';
+import { MessageSetDetailEntity } from '../src/domain/system_message/setting_message/model/message_set_detail_entity';
+import { MessageDetailNewListModelEntity } from '../src/domain/system_message/message_detail_list/data/message_detail_new_list_model_entity';
+import { SystemMessageListModelEntity } from '../src/domain/system_message/message_list/model/system_message_list_model_entity';
 import { declaredFields, entity } from '../src/common/json/json_entity';
 import { Field } from '../src/common/json/json_field';
 import {
@@ -302,6 +335,69 @@ const PLAN_NOT_SENT = [
 ];
 
 const MEMBER_CASES = '/javaapi/fitness-service/manageMemberCase';
+const NOTICE = '/javaapi/notice-service';
+const COACH_US = '/javaapi/user-service/coach';
+const AUTH = `${FS}/coachCredentialsAuth`;
+const ASSIST = `${FS}/coachCredentialsAssistAuth`;
+
+/** What a staff list's entry does not give of the entry the app keeps. */
+const STAFF_ENTRY_NOT_SENT = [
+  'data[].noAdapter',
+  'data[].appShow',
+  'data[].cityCode',
+  'data[].cityName',
+  'data[].countyCode',
+  'data[].countyName',
+  'data[].gender',
+  'data[].provinceCode',
+  'data[].provinceName',
+];
+
+/** What the phone check before a save gives only of the person's standing in the shop. */
+const BY_TEL_NOT_SENT = [
+  'account',
+  'avatar',
+  'sex',
+  'tel',
+  'status',
+  'regDate',
+  'credentialsScope',
+  'credentialsName',
+  'type',
+  'roleTypes',
+  'rangesStr',
+  'partsStr',
+  'specialitiesStr',
+  'gender',
+  'provinceCode',
+  'provinceName',
+  'cityCode',
+  'cityName',
+  'countyCode',
+  'countyName',
+  'appShow',
+  'roleTypeNameList',
+  'jobPosition',
+  'noAdapter',
+  'disableLeave',
+].map((field) => `data.${field}`);
+
+/** The saved profile: the app reads its picture and review state, the rest as the coach detail has it. */
+const SAVED_PROFILE_NOT_SENT = [
+  'account',
+  'leaveStatus',
+  'mid',
+  'ranges',
+  'rangesStr',
+  'regDate',
+  'sex',
+  'staffId',
+  'status',
+  'type',
+  'appShow',
+  'credentialsScope',
+  'credentialsName',
+].map((field) => `data.${field}`);
 
 const bindings: Binding[] = [
   // The workbench.
@@ -988,14 +1084,184 @@ const bindings: Binding[] = [
     method: 'POST',
     path: `${FS}/${path}`,
   })),
+  // The member app's logins and the phone binding.
+  ...[
+    AccountModelNew.jLogin,
+    AccountModelNew.androidOneKeyLogin,
+    AccountModelNew.wechatLoginUrl,
+    AccountModelNew.wechatBindUrl,
+  ].map((path): Binding => ({ entity: CloudLoginEntity, method: 'POST', path })),
+  { entity: BoolDataEntity, method: 'POST', path: AccountModelNew.bindTel },
+  // The settings pages (paths written out: their blocs load the host's plugins).
+  { entity: ShowLabelEntity, method: 'GET', path: `${FS}/common/getShowLabelConfig` },
+  { entity: SettingsSwitchEntity, method: 'GET', path: `${FS}/settingSwitch/select` },
+  { entity: JavaEntity, method: 'POST', path: `${FS}/settingSwitch/save` },
+  { entity: AlarmConfigEntity, method: 'GET', path: `${FS}/settingSwitch/get_alarm_config` },
+  { entity: JavaEntity, method: 'POST', path: `${FS}/settingSwitch/save_alarm_config` },
+  { entity: ShowDevListEntity, method: 'GET', path: `${FS}/setting/devlist` },
+  { entity: ServicePageData, method: 'GET', path: 'appapi/QAmanage/qaList' },
+  { entity: ServicePageDetailData, method: 'GET', path: `${FS}/QAmanage/getQADetail` },
+  { entity: PrivacySettingIsallowEntity, method: 'GET', path: 'appapi/coach/getPrivacySettings' },
+  {
+    entity: ResCodeEntity,
+    method: 'POST',
+    path: 'appapi/coach/savePrivacySettings',
+    converts: ['data.resCode'],
+  },
+  // The scanner, the venue code and the skill labels.
+  { entity: StringDataEntity, method: 'GET', path: `${FS}/exercise/getWriteoffCode` },
+  { entity: ScanActivityEntity, method: 'GET', path: `${FS}/activities/getPurchasesContent` },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/activities/confirmWriteOff` },
+  { entity: ShopEntity, method: 'POST', path: `${FS}/module/listProficientLabel` },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/module/saveProficientLabel` },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/module/removeProficientLabel` },
+  // The silent-member activation and the upload credentials.
+  { entity: BoolDataEntity, method: 'GET', path: `${COACH_US}/checkRelation` },
+  {
+    entity: CoachActivityListEntity,
+    method: 'GET',
+    path: `${COACH_US}/activityList`,
+    // The page's own choice of an activity.
+    notSent: ['data[].isSelected', 'data[].index'],
+  },
+  { entity: BoolDataEntity, method: 'POST', path: `${COACH_US}/activationUpload` },
+  {
+    entity: ActivationUploadListEntity,
+    method: 'POST',
+    path: `${COACH_US}/activationUploadList/:pageIndex/:pageSize`,
+  },
+  { entity: BoolDataEntity, method: 'GET', path: `${COACH_US}/updateRecord/:id` },
+  { entity: BoolDataEntity, method: 'GET', path: `${COACH_US}/updateRecordActivity/:id/:activityId` },
+  { entity: JavaEntity, method: 'GET', path: 'javaapi/file/appGetSTSToken' },
+  // The mailing addresses.
+  { entity: MyAddressListModelEntity, method: 'POST', path: `${FS}/address/listaddress` },
+  ...['saveAddress', 'updateAddress'].map((name): Binding => ({
+    entity: JavaEntity,
+    method: 'POST',
+    path: `${FS}/address/${name}`,
+  })),
+  ...['setDefaultAddress', 'removeAddress'].map((name): Binding => ({
+    entity: JavaEntity,
+    method: 'GET',
+    path: `${FS}/address/${name}`,
+  })),
+  // The certification.
+  { entity: AuthGuideInfoEntity, method: 'GET', path: `${AUTH}/getAuthMethodGuideInfo` },
+  { entity: JavaEntity, method: 'POST', path: `${AUTH}/checkCredentialsAuthResult` },
+  { entity: BoolDataEntity, method: 'POST', path: `${AUTH}/applyCredentialsAuth` },
+  { entity: JavaEntity, method: 'POST', path: `${AUTH}/checkCredentialsAuth` },
+  { entity: MyAuthInfoEntity, method: 'POST', path: `${AUTH}/myCredentialsAuth` },
+  { entity: BoolDataEntity, method: 'GET', path: `${AUTH}/cancelAuth` },
+  { entity: AuthDetailInfoEntity, method: 'GET', path: `${AUTH}/getCredentialsAuth` },
+  { entity: MerchantCoachListEntity, method: 'GET', path: `${AUTH}/getCredentialsAuthShopInfo` },
+  { entity: CoachAuthListEntity, method: 'POST', path: `${AUTH}/listCredentialsAuth` },
+  { entity: BoolDataEntity, method: 'POST', path: `${ASSIST}/checkAndUpdateCredentialsAssistAuth` },
+  { entity: BoolDataEntity, method: 'POST', path: `${ASSIST}/confirmCredentialsAuth` },
+  { entity: AssistRehabilitationModelEntity, method: 'POST', path: `${ASSIST}/listCredentialsAssistAuth` },
+  // The coach's profile and business card.
+  {
+    entity: CoachAuthEntity,
+    method: 'POST',
+    path: `${FS}/manage/coach/savePersonalInfo`,
+    notSent: SAVED_PROFILE_NOT_SENT,
+  },
+  {
+    entity: CoachCardInfoModelEntity,
+    method: 'GET',
+    path: `${FS}/coach/business-card/get-background-image`,
+    notSent: [
+      'data.coachType',
+      'data.credentialsName',
+      'data.credentialsScope',
+      'data.evalScore',
+      'data.goodEvalRate',
+      'data.lastReserved',
+      'data.memberInfoId',
+    ],
+  },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/coach/business-card/update-background-image` },
+  // Staff management and the hand-over.
+  { entity: CoachManageListEntity, method: 'POST', path: `${FS}/coach/listCoachInfo`, notSent: STAFF_ENTRY_NOT_SENT },
+  {
+    entity: CoachManageListEntity,
+    method: 'GET',
+    path: `${FS}/manage/unprocessed/coach/list`,
+    notSent: STAFF_ENTRY_NOT_SENT,
+  },
+  { entity: CoachManageDetailEntity, method: 'GET', path: `${FS}/coach/getCoachInfo` },
+  { entity: CoachManageDetailEntity, method: 'GET', path: `${FS}/manage/coach/detail/tel` },
+  { entity: CoachManageDetailEntity, method: 'POST', path: `${FS}/coach/saveOrUpdateCoachInfo` },
+  { entity: GetCoachByTelEntity, method: 'GET', path: `${FS}/coach/get-by-tel`, notSent: BY_TEL_NOT_SENT },
+  { entity: CoachSwitchEntity, method: 'GET', path: `${FS}/manage/coach/switch` },
+  { entity: CoachSwitchEntity, method: 'GET', path: `${FS}/manage/coach/leave/v2` },
+  { entity: BoolDataEntity, method: 'GET', path: `${FS}/manage/coach/check/unprocessed` },
+  {
+    entity: HandleOverDetailEntity,
+    method: 'GET',
+    path: `${FS}/manage/handle/over/detail`,
+    notSent: [
+      ...STAFF_ENTRY_NOT_SENT.map((field) => field.replace('data[]', 'data.coachInfo')),
+      // The sheet's own choices.
+      'data.noAdaptList[].privateCoachList',
+      ...['allPrivateCoachList', 'oneKeyCoachList'].map((list) => `data.${list}[].isSelected`),
+      ...['privateInfo', 'miniInfo', 'groupInfo'].flatMap((kind) => [
+        `data.${kind}.notStartList[].isSelected`,
+        `data.${kind}.unwrittenList[].isSelected`,
+      ]),
+      ...['privateInfo', 'miniInfo', 'groupInfo'].flatMap((kind) => [
+        `data.${kind}.notStartCoachId`,
+        `data.${kind}.unwrittenCoachId`,
+      ]),
+    ],
+  },
+  { entity: BoolDataEntity, method: 'POST', path: `${FS}/manage/hand/over/submit` },
+  { entity: DictionaryListEntity, method: 'GET', path: `${FS}/dictionary/list`, notSent: ['data[].isSelected'] },
+  // The message centre, the older notifications and what the messages open.
+  { entity: SystemMessageListModelEntity, method: 'GET', path: `${NOTICE}/appMessage/listMessageType` },
+  { entity: JavaEntity, method: 'POST', path: `${NOTICE}/appMessage/setAllMessageRead` },
+  { entity: MessageDetailNewListModelEntity, method: 'POST', path: `${NOTICE}/appMessage/listMessage` },
+  { entity: JavaEntity, method: 'POST', path: `${NOTICE}/appMessage/setTypeMessageRead` },
+  { entity: JavaEntity, method: 'POST', path: `${NOTICE}/appMessage/deleteMessage` },
+  { entity: MessageSetDetailEntity, method: 'GET', path: `${NOTICE}/appMessageTypeSetting/getMessageSetting` },
+  { entity: JavaEntity, method: 'POST', path: `${NOTICE}/appMessageTypeSetting/saveMessageSetting` },
+  { entity: SystemMessageEntity, method: 'GET', path: 'appapi/message/ListByRole' },
+  { entity: MessageDetailEntity, method: 'GET', path: 'appapi/Message/Detail' },
+  { entity: MessageDetailEntity, method: 'GET', path: 'appapi/Message/NoticeDetail' },
+  { entity: MessageDeleteEntity, method: 'POST', path: 'appapi/Message/Delete' },
+  { entity: MessageDeleteEntity, method: 'POST', path: '/javaapi/user-service/message/CleanNoReadMsgByRole' },
+  { entity: InvitationEntity, method: 'GET', path: `${FS}/memberfriends/getFriendCardById/:id` },
+  { entity: JavaEntity, method: 'POST', path: `${FS}/memberfriends/confirm/friendPostPaid` },
+  {
+    entity: MessageGroupExerciseActivityEntity,
+    method: 'GET',
+    path: `${FS}/groupExercise/activeSignedRecordDetail`,
+    // The app reads the reward record only.
+    notSent: [
+      'activeCover',
+      'startTime',
+      'endTime',
+      'sign4SelfFreeCoach',
+      'signTotalTimes4SelfFreeCoach',
+      'signTimes4SelfFreeCoach',
+      'feeFlag',
+      'sign4FeeRewardNeedTimes',
+      'sign4FeeRewardTimes',
+      'freeFlag',
+      'sign4FreeRewardNeedTimes',
+      'sign4FreeRewardTimes',
+      'sign4FreeRewardNeedInviteUserNum',
+      'signTimes',
+      'challengeSucceed',
+    ].map((field) => `data.${field}`),
+  },
+  { entity: JavaEntity, method: 'POST', path: 'javaapi/order-service/order/checkOrder' },
 ];
 
 /**
  * The areas whose endpoints declare no answer schema yet, by route module (its name, or the first
  * path it registers).
  */
-const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [
-];
+const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [];
 
 interface RouteSeen {
   area: string;

@@ -74,9 +74,10 @@ const MessageTypes = answers(
     unReadMessageCount: Type.Integer(),
   }),
 );
+/** A message; the platform's messages name no business record (`businessId` and `businessType` null). */
 const MessageRecord = Fields({
-  businessId: Type.Null(),
-  businessType: Type.Null(),
+  businessId: OrNull(Type.Integer()),
+  businessType: OrNull(Type.Integer()),
   content: Type.String(),
   createTime: Type.String(),
   id: OrNull(Type.Integer()),
