@@ -70,9 +70,9 @@ const headerShop: RouteAccess = {
     missing: { code: 500, msg: '请先选择场馆' },
   },
 };
-/** The scanner and the label manager take shop 0 for every shop of the coach. */
-export const anyShop: RouteAccess = {
-  signedIn: 'the shop of the request, or every shop the coach works in for shop 0; the labels changed with function 0',
+/** The scanner takes shop 0 for every shop of the coach. */
+const anyShop: RouteAccess = {
+  signedIn: 'the shop of the request, or every shop the coach works in for shop 0',
 };
 
 /** The signed-in coach and the shops the request may act in. */

@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import { accessGuard, type AccessGuard } from '../access';
-import { grantedCoach } from '../access/route_access';
+import { grantedCoach, type RouteAccess } from '../access/route_access';
 import { ListOf } from '../answers';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import {
@@ -15,7 +15,7 @@ import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
 import type { SignedInCoach } from '../protocol';
 import { IdOrZero, Text } from '../schema';
-import { answersWith, anyShop, coachOfShop, Done, ShopField, standingOn, Traced } from './scanner';
+import { answersWith, coachOfShop, Done, ShopField, standingOn, Traced } from './scanner';
 
 // The shop's skill labels: the list, adding one and removing one of the shop's own, which its
 // coaches then lose. The label manager acts in one shop as the scanner does (scanner.ts).
@@ -41,6 +41,11 @@ const Labels = answersWith(
   }),
   Traced,
 );
+
+/** The labels of the shop of the request; shop 0 is none chosen yet. */
+const labelShopAccess: RouteAccess = {
+  signedIn: 'the shop of the request (shop 0: none chosen, for a coach who works in one); a change takes function 0',
+};
 
 /** The one shop a label request is about, with the function the action needs there; null for shop 0 (none chosen). */
 function labelShop(
@@ -81,7 +86,7 @@ function labelEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/module/listProficientLabel',
-    { config: { access: anyShop }, schema: { body: LabelShop, response: Labels } },
+    { config: { access: labelShopAccess }, schema: { body: LabelShop, response: Labels } },
     (request) => {
       const shopId = labelShop(access, grantedCoach(request), request.body.shopId);
       if (shopId === null) return fail(500, '请先选择场馆');
@@ -91,7 +96,7 @@ function labelEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/module/saveProficientLabel',
-    { config: { access: anyShop }, schema: { body: NewLabel, response: Done } },
+    { config: { access: labelShopAccess }, schema: { body: NewLabel, response: Done } },
     (request) => {
       const body = request.body;
       const shopId = labelShop(access, grantedCoach(request), body.shopId, LABEL_FUNCTION);
@@ -107,7 +112,7 @@ function labelEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/module/removeProficientLabel',
-    { config: { access: anyShop }, schema: { body: LabelRemoval, response: Done } },
+    { config: { access: labelShopAccess }, schema: { body: LabelRemoval, response: Done } },
     (request) => {
       const body = request.body;
       const shopId = labelShop(access, grantedCoach(request), body.shopId, LABEL_FUNCTION);
