@@ -10,8 +10,6 @@ export const FILE = '/javaapi/file';
 export const APPAPI = '/appapi';
 export const STAFFAPI = '/staffapi';
 export const COMMUNITY = '/javaapi/community-service';
-/** The app's older service, which the help centre, the privacy switch and the old notifications keep. */
-export const APP_API = '/appapi';
 
 // The platform's own paths outside the app's services.
 

@@ -12,7 +12,7 @@ import {
   type OlderMessageRow,
 } from '../db/tables/messages';
 import { fail, ok } from '../envelope';
-import { APP_API, USER } from '../paths';
+import { APPAPI, USER } from '../paths';
 import { IdOrZero, Int, Text } from '../schema';
 import { messageMessages } from './messages';
 
@@ -133,6 +133,6 @@ function olderNotificationsRead(app: PlatformApp, { db }: PlatformContext): void
 }
 
 export const olderMessageRoutes = routesUnder('olderMessageRoutes', {
-  [APP_API]: olderNotifications,
+  [APPAPI]: olderNotifications,
   [USER]: olderNotificationsRead,
 });

@@ -21,7 +21,7 @@ import {
   smsNeedsCaptcha,
   versionPostponed,
 } from '../db/tables/session';
-import { APP_API, COMMUNITY, FITNESS, USER } from '../paths';
+import { APPAPI, COMMUNITY, FITNESS, USER } from '../paths';
 import { IdOrZero, Whole } from '../schema';
 import { TelField } from './login';
 import { clockMs } from '../clock';
@@ -254,7 +254,7 @@ export function sessionRoutesWith(auth?: SessionAuth): RouteModule {
     },
     [COMMUNITY]: communityRoutes,
     [FITNESS]: (app, ctx) => fitnessRoutes(app, ctx, accessGuard(ctx, auth)),
-    [APP_API]: updateLaterRoutes,
+    [APPAPI]: updateLaterRoutes,
   });
 }
 

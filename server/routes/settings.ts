@@ -18,7 +18,7 @@ import {
   voiceSwitchOf,
 } from '../db/tables/settings';
 import { fail, ok } from '../envelope';
-import { APP_API, FITNESS } from '../paths';
+import { APPAPI, FITNESS } from '../paths';
 import { IdOrZero, REFUSAL, Text } from '../schema';
 
 // The settings pages: the account's check-in voice broadcast, the shop's abnormal-operation
@@ -234,4 +234,4 @@ function appSettings(app: PlatformApp, { db }: PlatformContext): void {
   );
 }
 
-export const settingsRoutes = routesUnder('settingsRoutes', { [FITNESS]: fitnessSettings, [APP_API]: appSettings });
+export const settingsRoutes = routesUnder('settingsRoutes', { [FITNESS]: fitnessSettings, [APPAPI]: appSettings });
