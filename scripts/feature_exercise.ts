@@ -3,16 +3,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 // Adds a throwaway one-page feature (one route, its page, one entity and its wiring, one entry at the
-// end of the workbench's last grid with its icon, and on the platform a table module) the way the
-// guide's checklist says, runs the checks that read the collected features and table modules, and
-// prints every file outside the new folder and table module that the addition changed: the list must
-// be empty. Both are removed again whatever happens.
+// end of the workbench's last grid with its icon, and on the platform a table module and a route module
+// whose endpoint lists its records) the way the guide's checklist says, runs the checks that read the
+// collected features, table and route modules, and prints every file outside the new folder and the two
+// modules that the addition changed: the list must be empty. All are removed again whatever happens.
 // Run: npx tsx scripts/feature_exercise.ts
 
 const root = path.resolve(import.meta.dirname, '..');
 const folder = path.join(root, 'src/page/exercise_feature');
 const ROUTE = 'lib/page/exercise_feature/exercise_list_page';
 const TABLE_MODULE = 'server/db/tables/exercise_records.ts';
+const ROUTE_MODULE = 'server/routes/exercise_records.ts';
 
 const pages = path.join(root, 'src/page');
 const featureTexts = fs
@@ -42,13 +43,40 @@ const tablePlace =
   fs.readdirSync(path.join(root, 'server/db/tables')).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
     .length + 1;
 
-const tableModule = `import type { TableModule } from '../table_module';
+const tableModule = `import type { Database } from 'better-sqlite3';
+import { preparedOnce, type TableModule } from '../table_module';
 
 export const exerciseRecordTables: TableModule = {
   name: 'exercise_records',
   order: ${tablePlace},
   migrations: ['CREATE TABLE IF NOT EXISTS exercise_record (id INTEGER PRIMARY KEY, text TEXT NOT NULL)'],
 };
+
+const statements = preparedOnce((db: Database) => ({ all: db.prepare('SELECT id, text FROM exercise_record ORDER BY id') }));
+
+/** Every record, in the order written. */
+export const exerciseRecords = (db: Database) => statements(db).all.all() as { id: number; text: string }[];
+`;
+
+const routeModule = `import { Type } from 'typebox';
+import { answers, ListOf } from '../answers';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { exerciseRecords } from '../db/tables/exercise_records';
+import { ok } from '../envelope';
+import { FITNESS } from '../paths';
+
+function exerciseRecordEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  app.get(
+    '/exercise/records',
+    {
+      config: { access: { shop: 'header', function: '3' } },
+      schema: { response: answers(ListOf({ id: Type.Integer(), text: Type.String() })) },
+    },
+    async () => ok(exerciseRecords(db)),
+  );
+}
+
+export const exerciseRecordRoutes = routesUnder('exerciseRecordRoutes', { [FITNESS]: exerciseRecordEndpoints });
 `;
 
 const files: Record<string, string> = {
@@ -115,10 +143,10 @@ const changedOutside = () =>
   execFileSync('git', ['status', '--porcelain', '--untracked-files=all'], { cwd: root, encoding: 'utf8' })
     .split('\n')
     .filter((line) => line !== '' && !line.slice(3).startsWith('src/page/exercise_feature/'))
-    .filter((line) => line.slice(3) !== TABLE_MODULE);
+    .filter((line) => line.slice(3) !== TABLE_MODULE && line.slice(3) !== ROUTE_MODULE);
 
 const before = changedOutside();
-for (const made of [folder, path.join(root, TABLE_MODULE)])
+for (const made of [folder, path.join(root, TABLE_MODULE), path.join(root, ROUTE_MODULE)])
   if (fs.existsSync(made)) throw new Error(`${made} exists already`);
 try {
   for (const [file, text] of Object.entries(files)) {
@@ -126,6 +154,7 @@ try {
     fs.writeFileSync(path.join(folder, file), text);
   }
   fs.writeFileSync(path.join(root, TABLE_MODULE), tableModule);
+  fs.writeFileSync(path.join(root, ROUTE_MODULE), routeModule);
   // Writes the folder's entity_names.ts from its classes, then checks the tables with the feature in.
   run('npx', ['vitest', 'run', '--project', 'unit', 'src/app/start_up/feature_entity_names.test.ts', '-u']);
   run('npx', [
@@ -138,13 +167,16 @@ try {
     'server/workbench_grid.test.ts',
     'server/db/table_modules.test.ts',
     'server/db/migrations.test.ts',
+    'server/routes/route_modules.test.ts',
+    'server/access/route_access.test.ts',
+    'server/contract.test.ts',
   ]);
   run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-  run('npx', ['eslint', 'src/page/exercise_feature', TABLE_MODULE]);
+  run('npx', ['eslint', 'src/page/exercise_feature', TABLE_MODULE, ROUTE_MODULE]);
   const added = changedOutside().filter((line) => !before.includes(line));
   console.log(`\nThe feature's folder: ${fs.readdirSync(folder, { recursive: true }).join(', ')}`);
   console.log(
-    `Files changed outside it and ${TABLE_MODULE}: ${added.length}${added.map((line) => `\n  ${line}`).join('')}`,
+    `Files changed outside it, ${TABLE_MODULE} and ${ROUTE_MODULE}: ${added.length}${added.map((line) => `\n  ${line}`).join('')}`,
   );
   const diffStat = execFileSync('git', ['diff', '--stat'], { cwd: root, encoding: 'utf8' }).trim();
   console.log(`git diff --stat: ${diffStat === '' ? '(nothing)' : `\n${diffStat}`}`);
@@ -152,4 +184,5 @@ try {
 } finally {
   fs.rmSync(folder, { recursive: true, force: true });
   fs.rmSync(path.join(root, TABLE_MODULE), { force: true });
+  fs.rmSync(path.join(root, ROUTE_MODULE), { force: true });
 }

@@ -41,5 +41,21 @@ export function routesUnder(name: string, plugins: Record<string, RoutePlugin>):
     }
   };
   Object.defineProperty(module, 'name', { value: name });
+  routeModulesMade.add(module);
   return module;
 }
+
+/** A module whose plugins depend on the platform's context: `make` gives its `routesUnder` module for it. */
+export function routesFor(name: string, make: (ctx: PlatformContext) => RouteModule): RouteModule {
+  const module: RouteModule = (app, ctx) => make(ctx)(app, ctx);
+  Object.defineProperty(module, 'name', { value: name });
+  routeModulesMade.add(module);
+  return module;
+}
+
+/** The modules `routesUnder` and `routesFor` made, which the platform collects from server/routes/. */
+const routeModulesMade = new WeakSet<RouteModule>();
+
+/** Whether a value is a module of endpoints made by `routesUnder`. */
+export const isRouteModule = (value: unknown): value is RouteModule =>
+  typeof value === 'function' && routeModulesMade.has(value as RouteModule);

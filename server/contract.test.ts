@@ -1257,12 +1257,6 @@ const bindings: Binding[] = [
   { entity: JavaEntity, method: 'POST', path: 'javaapi/order-service/order/checkOrder' },
 ];
 
-/**
- * The areas whose endpoints declare no answer schema yet, by route module (its name, or the first
- * path it registers).
- */
-const AREAS_WITHOUT_ANSWER_SCHEMAS: string[] = [];
-
 interface RouteSeen {
   area: string;
   method: string;
@@ -1409,10 +1403,8 @@ describe('the contract check', () => {
 });
 
 describe('answer schemas', () => {
-  it('are declared by every endpoint of the app paths but those of the areas listed', () => {
-    const without = new Set(
-      routes.filter((route) => isAppPath(route.url) && route.answer === undefined).map((route) => route.area),
-    );
-    expect([...without].sort()).toEqual([...AREAS_WITHOUT_ANSWER_SCHEMAS].sort());
+  it('are declared by every endpoint of the app paths', () => {
+    const without = routes.filter((route) => isAppPath(route.url) && route.answer === undefined);
+    expect(without.map((route) => `${route.method} ${route.url} [${route.area}]`)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { issueCoachTokens } from '../protocol';
-import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../routes/test_platform';
+import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
 import { AccessError, accessGuard, accessMessages, grants, noRights, type ShopStanding } from '.';
 
 // The demo coach manages shop 1001 and only teaches in shop 1002 (management level 0, role "2",

@@ -7,7 +7,7 @@ import { routesUnder, type PlatformApp } from '../context';
 import { ok } from '../envelope';
 import { FITNESS } from '../paths';
 import { routeModules } from '../routes';
-import { testMembers } from '../routes/test_platform';
+import { testMembers } from '../testing/test_platform';
 import { openTestDatabase } from '../testing/database';
 import { accessMessages } from '.';
 import { describeAccess, grantedCoach, grantedStanding, isAppPath, rightsOf, type RouteAccess } from './route_access';
@@ -184,10 +184,6 @@ describe('an endpoint’s declared access', () => {
   });
 });
 
-/** The route modules whose endpoints do not all declare their access yet. */
-const AREAS_WITHOUT_ACCESS: string[] = [
-];
-
 describe('the rights table', () => {
   it('describes each kind of access', () => {
     const row = (access: RouteAccess | undefined, url = `${FITNESS}/x`, signedOut = false) =>
@@ -215,11 +211,9 @@ describe('the rights table', () => {
     ]);
   });
 
-  it('has a right for every endpoint of the app’s paths, but those of the areas listed', async () => {
+  it('has a right for every endpoint of the app’s paths', async () => {
     const rows = await rightsOf(routeModules, { db, log: () => undefined });
-    const without = new Set(
-      rows.filter((row) => isAppPath(row.url) && !row.signedOut && row.access === undefined).map((row) => row.area),
-    );
-    expect([...without].sort()).toEqual([...AREAS_WITHOUT_ACCESS].sort());
+    const without = rows.filter((row) => isAppPath(row.url) && !row.signedOut && row.access === undefined);
+    expect(without.map((row) => `${row.method} ${row.url} [${row.area}]`)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tableNames } from '../testing/database';
 import { pastRepeatWindow, rowCount } from '../testing/request_replay_fixtures';
-import { testMembers, testPlatform, type TestAnswer, type TestPlatform } from '../routes/test_platform';
+import { testMembers, testPlatform, type TestAnswer, type TestPlatform } from '../testing/test_platform';
 import { canonicalJson } from './repeated_creates';
 import { CREATE_ENDPOINTS } from './route_flags';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testMembers, testPlatform, type TestPlatform } from '../routes/test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 import { SIGNATURE_TIME_WINDOW_MS, SignatureBindings } from './get_signature';
 import { issueCoachTokens, SIGNATURE_OF_ANOTHER_SESSION, signGetPath } from '.';
 

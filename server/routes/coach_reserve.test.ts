@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
 import { bookingWithCard, RESERVE_MEMBERS } from '../db/tables/reserve_settings';
 import { coachReserveMessages } from './coach_reserve';
-import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // Booking a private class on a member's behalf, as the member search and the booking sheet send it.
 

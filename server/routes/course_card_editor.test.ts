@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
 import { firstCardInUse } from '../testing/course_cards_fixtures';
 import { courseCardEditorMessages } from './course_card_editor';
-import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // The card editor's endpoints on a fresh demo database (shop 1001's private cards).
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_MERCHANTS } from '../db/tables/certification';
 import { birthAndGenderOf, demoCoachAvatars, memberCasePaths, vouchingNamesOf } from '../testing/seed_fixtures';
 import { isIdentityNumber } from './account';
-import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // The demo coach as a new user meets him: the real-name record his certifications rest on, so a
 // colleague certification goes on past the real-name check, the cases' videos that play, and the

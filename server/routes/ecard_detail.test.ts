@@ -3,7 +3,7 @@ import { accessMessages } from '../access';
 import { DEMO_DETAIL_CARD, DEMO_LATER_OFFER_CARD } from '../db/tables/ecard_detail';
 import { liveOffer } from './ecard_detail';
 import { marketingMessages } from './marketing';
-import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // A card's detail with its figures and live offer, and its purchases page by page. The demo coach
 // holds the marketing permission in shop 1001 and not in 1002; the second coach works in 1001 without it.

@@ -4,7 +4,7 @@ import { DEMO_CARD_WITHOUT_DISCOUNTS, DEMO_DISCOUNT_CARD } from '../db/tables/ec
 import { discountMessages, discountStatus, maskTel } from './ecard_discount';
 import { marketingMessages } from './marketing';
 import { shareMessages } from './share';
-import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // The exclusive discounts of a card: the list by card and by shop, the save and its link, the
 // detail with its purchases, the voiding, and the share link of type 19.

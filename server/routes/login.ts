@@ -1,7 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
+import { routesFor, routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
 import { answers, Fields, OrNull } from '../answers';
 import { fail, ok } from '../envelope';
 import {
@@ -182,5 +182,6 @@ export function loginRoutesWith(issue: TokenIssuer): RouteModule {
   });
 }
 
-export const loginRoutes: RouteModule = (app, ctx) =>
-  loginRoutesWith((memberId) => issueCoachTokens(ctx, memberId))(app, ctx);
+export const loginRoutes = routesFor('loginRoutes', (ctx) =>
+  loginRoutesWith((memberId) => issueCoachTokens(ctx, memberId)),
+);

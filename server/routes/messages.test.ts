@@ -3,7 +3,7 @@ import { accessMessages } from '../access';
 import { DEMO_ASSISTS, DEMO_FRIEND_CARDS } from '../db/tables/messages';
 import { SHOP_ADMIN } from '../db/tables/shop_admin';
 import { sendFriendCardRequest } from '../testing/messages_fixtures';
-import { testMembers, testPlatform, type TestPlatform, type TestRequest } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
 
 // The message centre, the older notifications, friend cards and assist requests as the app sends them.
 

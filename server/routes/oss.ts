@@ -9,7 +9,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { answers, Fields } from '../answers';
 import { grantedCoach } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
+import { routesFor, routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { bytesUploadedSince, credentialMember, insertCredential, ossObjectOf, saveOssObject } from '../db/tables/oss';
 import { fail, ok } from '../envelope';
 import { FILE, IMAGE_SERVICE, OSS_UPLOAD } from '../paths';
@@ -248,4 +248,4 @@ const ossRoutesIn = (folder: string) =>
     },
   });
 
-export const ossRoutes: RouteModule = (app, ctx) => ossRoutesIn(uploadFolderOf(ctx.db.name))(app, ctx);
+export const ossRoutes = routesFor('ossRoutes', (ctx) => ossRoutesIn(uploadFolderOf(ctx.db.name)));

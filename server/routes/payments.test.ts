@@ -4,7 +4,7 @@ import { markOrderUnpaid, paidOrderCount, refundDecidedBy } from '../testing/pay
 import { ordersMessages } from './orders';
 import { BOND_ORDER_TYPE, paymentsMessages } from './payments';
 import { pastRepeatWindow } from '../testing/request_replay_fixtures';
-import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // The shop bond order, refunds, prepaid money and post-paid bills as the app sends them. The demo
 // coach works in shops 1001 (every function, the marketing permission) and 1002 (level 0); the

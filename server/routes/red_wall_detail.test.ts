@@ -6,7 +6,7 @@ import { findOrder, type OrderRow } from '../db/tables/orders';
 import { orderPaid, ordersMessages } from './orders';
 import { redWallDetailMessages as msg } from './red_wall_detail';
 import { pastRepeatWindow } from '../testing/request_replay_fixtures';
-import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // A wall's prepayment order and its payment, the prizes won on a wall and their hand-over. The demo
 // coach holds the marketing permission in shop 1001, the second coach works there without it. Wall

@@ -9,7 +9,7 @@ import {
 } from '../testing/marketing_fixtures';
 import { marketingMessages } from './marketing';
 import { redWallEditorMessages as msg, wallPrepayCents } from './red_wall_editor';
-import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // The wall editor's prize lookups and step three. The demo coach holds the marketing permission in
 // shop 1001 and not in 1002; the second coach works in 1001 without it. Wall 5304 waits to be

@@ -9,7 +9,7 @@ import { Id, Text } from '../schema';
 import { routeModules } from '.';
 import { memberLoginMessages } from './member_login';
 import { loginMessages } from './login';
-import { testMembers, testPlatform, type TestPlatform, type TestRequest } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
 
 // Requests that do not fit the endpoint's schema are refused with 400 before the handler runs, and
 // change nothing. Each case is otherwise a request the handler would act on.

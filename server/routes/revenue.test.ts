@@ -10,7 +10,7 @@ import {
   tagIdNamed,
 } from '../testing/revenue_fixtures';
 import { pastRepeatWindow } from '../testing/request_replay_fixtures';
-import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // The income bookkeeping as the app sends it. The demo coach manages 滨江店 (1001, merchant 501) with
 // the bookkeeping permission and only teaches in 西溪店 (1002, merchant 502); the second coach works

@@ -20,7 +20,7 @@ import {
 import { MESSAGE_MEMBER } from '../db/tables/messages';
 import { holdsUncollectedPrize, messagesOf, olderMessagesOf, shopPages } from '../testing/seed_fixtures';
 import { BUILT_IN_OBJECTS } from './oss';
-import { testPlatform, type TestPlatform, type TestRequest } from './test_platform';
+import { testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
 
 // The demo's messages lead somewhere: each seeded message is opened as the app opens it, and the
 // record its target page asks the platform for is there.

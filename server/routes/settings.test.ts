@@ -3,7 +3,7 @@ import { clearAlarmPeriods, deleteAlarmConfigs } from '../testing/settings_fixtu
 import { accessMessages } from '../access';
 import { HELP_PICTURE_KEY } from '../db/tables/settings';
 import { settingsMessages } from './settings';
-import { testMembers, testPlatform, type TestPlatform, type TestRequest } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
 
 // The settings pages' endpoints, as the app sends them.
 

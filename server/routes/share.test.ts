@@ -4,7 +4,7 @@ import { deleteEcardStats, groupBuyShareCount, shareLinks } from '../testing/mar
 import { buildPlatform } from '../app';
 import { openTestDatabase } from '../testing/database';
 import { SHARE_STYLE_WORDS } from '../db/tables/share';
-import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // The share service as the share sheet calls it: links per content type, commands, the counters of
 // cards and group buys, and a bargain's share text. The second coach works in shop 1001 only.

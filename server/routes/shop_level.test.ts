@@ -6,7 +6,7 @@ import {
   setManageLevel,
   signaturesADayEarlier,
 } from '../testing/shop_level_fixtures';
-import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 const F = '/javaapi/fitness-service';
 const O = '/javaapi/order-service';

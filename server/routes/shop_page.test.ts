@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isOpen, shopPageMessages } from './shop_page';
-import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // A shop's public home page as the shop page asks for it.
 

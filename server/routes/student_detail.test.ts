@@ -6,7 +6,7 @@ import { recordUpload } from '../testing/oss_fixtures';
 import { withoutCardKinds } from '../testing/shop_admin_fixtures';
 import { dropAppAccount, latestTrack, studentNameAndTel } from '../testing/students_fixtures';
 import { studentDetailMessages } from './student_detail';
-import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // The student detail, its record lists, follow-ups and the activation uploads on a fresh demo
 // database: 张伟 (60003) of 滨江店 has cards and records on every tab; 陈教练 (30002) works there

@@ -8,7 +8,7 @@ import {
 } from '../testing/students_fixtures';
 import { studentMessages } from './students';
 import { pastRepeatWindow } from '../testing/request_replay_fixtures';
-import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // Student management on a fresh demo database: shop 1001 grants 林教练 every right, shop 1002 none.
 

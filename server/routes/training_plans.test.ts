@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setStaffFunctionsEverywhere } from '../testing/coach_fixtures';
 import { libActionIdNamed, planIdNamed } from '../testing/training_plans_fixtures';
 import { trainingPlanMessages } from './training_plans';
-import { testMembers, testPlatform, type TestPlatform } from './test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // Training plans, templates, days, actions and feedback, as the app sends them.
 

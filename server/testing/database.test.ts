@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Database } from 'better-sqlite3';
 import { openDatabase } from '../db';
 import type { TableModule } from '../db/table_module';
-import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../routes/test_platform';
+import { testMembers, testPlatform, type TestPlatform, type TestRequest } from './test_platform';
 import { keepRows, openTestDatabase, restoreRows, rowsOfTable, tableNames } from './database';
 
 // Tables of each kind a restore has to get right: an AUTOINCREMENT key, a hidden rowid with a gap,

@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildPlatform } from '../app';
 import { issueCoachTokens, signGetPath } from '../protocol';
-import { keepRows, openTestDatabase, restoreRows, rowsOfTable, tableNames } from '../testing/database';
+import { keepRows, openTestDatabase, restoreRows, rowsOfTable, tableNames } from './database';
 
 // For tests: the whole platform on the demo database, requests sent as the app sends them, and a
 // digest of every table to show that a request changed nothing. Building the platform takes far longer
