@@ -1,0 +1,7 @@
+// The states of a shop as a coach's workbench sees it.
+
+/** A shop's service (`status` of the workbench's shops). */
+export const ShopStatus = {
+  expired: 0,
+  active: 1,
+} as const;

@@ -1,0 +1,61 @@
+// The states of a shop's marketing activities and of what members do in them.
+
+/** A marketing activity. */
+export const ActivityStatus = {
+  awaitingShelf: 1,
+  running: 2,
+  offShelf: 3,
+} as const;
+
+/** A bargain activity. */
+export const BargainStatus = {
+  awaitingShelf: 0,
+  running: 1,
+  offShelf: 2,
+  ended: 3,
+  removed: 4,
+} as const;
+
+/** Who runs a bargain activity. */
+export const BargainActiveType = {
+  /** Run by the platform; a shop joins it with its own goods. */
+  platform: 0,
+} as const;
+
+/** A shop's part in a platform bargain. */
+export const BargainJoinStatus = {
+  notJoined: 0,
+  joined: 1,
+  quit: 2,
+} as const;
+
+/** One member's bargain. */
+export const BargainRecordStatus = {
+  failed: 1,
+  running: 2,
+  succeeded: 3,
+} as const;
+
+/** A group exercise. */
+export const GroupExerciseStatus = {
+  notStarted: 1,
+  running: 2,
+  ended: 3,
+  offShelf: 4,
+} as const;
+
+/** A red-envelope wall. */
+export const RedWallStatus = {
+  unpublished: 0,
+  awaitingShelf: 1,
+  running: 2,
+  ended: 3,
+  offShelf: 4,
+} as const;
+
+/** A prize won on a red-envelope wall. */
+export const RedWallWinStatus = {
+  awaitingWriteOff: 0,
+  claimed: 3,
+  expired: 4,
+} as const;

@@ -1,0 +1,13 @@
+// The states of the messages a member or coach receives.
+
+/** Whether a message was read. */
+export const MessageReadStatus = {
+  unread: 0,
+  read: 1,
+} as const;
+
+/** The answer to a friend card. */
+export const FriendCardAnswer = {
+  accepted: 1,
+  refused: 2,
+} as const;
