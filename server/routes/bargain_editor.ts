@@ -12,6 +12,7 @@ import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
 import { inShop, marketingMessages } from './marketing';
 import { clockNow } from '../clock';
 import { Done } from './marketing_answers';
+import { ShopStatus } from '../statuses/shop';
 
 // The bargain editor's publishing ("coach/bargaining/createActive"): a new bargain random cash-back
 // activity of the shop of the "shopId" header. The coach must hold the marketing permission there
@@ -108,7 +109,8 @@ function bargainEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void
       const standing = grantedStanding(request);
       const { shopId, coachId } = standing;
       if (!standing.rights.marketing) return fail(NO_RIGHT, bargainEditorMessages.noRight);
-      if (workbenchShop(db, shopId)?.status !== 1) return fail(SHOP_UNAVAILABLE, bargainEditorMessages.shopUnavailable);
+      if (workbenchShop(db, shopId)?.status !== ShopStatus.active)
+        return fail(SHOP_UNAVAILABLE, bargainEditorMessages.shopUnavailable);
       const body = request.body;
       if (body.shopId && body.shopId !== shopId) return fail(400, bargainEditorMessages.badShop);
       if (body.id) return fail(400, bargainEditorMessages.notNew);

@@ -41,10 +41,16 @@ import {
   privateBookingShop,
   privateIn,
   two,
-  WRITTEN_OFF,
 } from './booking_common';
 import { Done, TextAnswer } from './booking_answers';
 import { bookedClassById, unbookClass } from '../db/tables/schedule';
+import {
+  GroupBookingStatus,
+  PRIVATE_WRITTEN_OFF,
+  PrivateBookingStatus,
+  WriteOffRequestStatus,
+} from '../statuses/booking';
+import { TimeSegmentStatus } from '../statuses/class';
 
 // What the coach does with a booking: marking arrival, write-off applications, cancelling a private
 // booking or (from management level 1) a member's group booking, proposing a new time for a private
@@ -55,7 +61,7 @@ const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
 const ArriveQuery = Type.Object({
   reserveId: Id(),
   memberId: Id(),
-  status: Type.Integer({ minimum: 3, maximum: 4 }),
+  status: Type.Integer({ minimum: PrivateBookingStatus.arrived, maximum: PrivateBookingStatus.absent }),
 });
 const WriteOffBody = Type.Object({ reserveId: Id(), memberId: Id(), shopInfoId: IdOrZero() });
 const ActiveTimeBody = Type.Object({ coachId: Id() });
@@ -90,8 +96,9 @@ const DetailWriteOffBody = Type.Object({
 
 /** Records a write-off application of a private booking that waits for one. */
 function applyPrivateWriteOff(db: Database, booking: PrivateBookingView, standing: ShopStanding, at: Date) {
-  if (![3, -3, -4].includes(booking.status)) return fail(500, bookingMessages.noWriteOff);
-  if (booking.write_off_status === 0) return fail(500, bookingMessages.writeOffSent);
+  const { arrived, writeOffRefused, notWrittenOff } = PrivateBookingStatus;
+  if (![arrived, writeOffRefused, notWrittenOff].includes(booking.status)) return fail(500, bookingMessages.noWriteOff);
+  if (booking.write_off_status === WriteOffRequestStatus.sent) return fail(500, bookingMessages.writeOffSent);
   db.transaction(() => {
     markPrivateWriteOffSent(db, booking.id);
     insertWriteOffApplication(db, {
@@ -122,8 +129,9 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
       if (!booking) return fail(500, bookingMessages.noBooking);
       actingOn(request, booking.coach_id);
       if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
-      const closed = [1, 3, 4, ...WRITTEN_OFF].includes(booking.status);
-      if (closed || booking.currently_course === 1 || booking.write_off_status === 0)
+      const { cancelled, arrived, absent } = PrivateBookingStatus;
+      const closed = [cancelled, arrived, absent, ...PRIVATE_WRITTEN_OFF].includes(booking.status);
+      if (closed || booking.currently_course === 1 || booking.write_off_status === WriteOffRequestStatus.sent)
         return fail(500, bookingMessages.noArrival);
       if (privateEnd(booking) > now()) return fail(500, bookingMessages.notEnded);
       setPrivateArrival(db, booking.id, status);
@@ -171,7 +179,7 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
         if (!booking) return fail(500, bookingMessages.noBooking);
         actingOn(request, booking.coach_id);
         if (memberId !== undefined && booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
-        if (booking.status !== 0) return fail(500, bookingMessages.noCancel);
+        if (booking.status !== PrivateBookingStatus.booked) return fail(500, bookingMessages.noCancel);
         if (privateEnd(booking) < at) return fail(500, bookingMessages.cancelEnded);
         if (reason.trim() === '') return fail(500, bookingMessages.noCancelReason);
         cancelPrivateBooking(db, booking.id, dateTimeText(at), reason.trim());
@@ -181,7 +189,7 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
       const entry = booking && bookedClassById(db, booking.entry_id);
       if (!booking || !entry || entry.class_type !== type) return fail(500, bookingMessages.noBooking);
       if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
-      if (booking.status !== 1) return fail(500, bookingMessages.noCancel);
+      if (booking.status !== GroupBookingStatus.booked) return fail(500, bookingMessages.noCancel);
       db.transaction(() => {
         cancelGroupBooking(db, booking.id, dateTimeText(at), refundOf(booking.pay_type));
         unbookClass(db, entry.id);
@@ -200,7 +208,8 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
       const standing = actingOn(request, booking.coach_id);
       if (body.memberId != null && body.memberId !== booking.member_id) return fail(500, bookingMessages.notTheMember);
       const at = now();
-      if (booking.status !== 0 || privateEnd(booking) < at) return fail(500, bookingMessages.noReplace);
+      if (booking.status !== PrivateBookingStatus.booked || privateEnd(booking) < at)
+        return fail(500, bookingMessages.noReplace);
       if (booking.amended === 1)
         return fail(500, booking.is_send_update === 1 ? bookingMessages.replaceSent : bookingMessages.memberAsked);
       const reason = (body.cancelReason ?? '').trim();
@@ -212,7 +221,7 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
       const { segments } = segmentsOfDay(db, booking.shop_id, booking.coach_id, begin);
       const [from, to] = [minutesOf(clockText(begin)), minutesOf(clockText(end))];
       const inside = segments.some(
-        (s) => s.status !== 2 && minutesOf(s.startTime) <= from && to <= minutesOf(s.endTime),
+        (s) => s.status !== TimeSegmentStatus.resting && minutesOf(s.startTime) <= from && to <= minutesOf(s.endTime),
       );
       if (!inside) return fail(500, bookingMessages.outsideWork);
       const busy = takenRanges(db, booking.coach_id, addDays(begin, 0), addDays(begin, 1), booking.id).some(
@@ -273,8 +282,9 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
       if (!group || !entry || entry.shop_id !== shopInfoId) return fail(500, bookingMessages.noBooking);
       const standing = actingOn(request, entry.coach_id);
       if (group.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
-      if (group.status !== 1 || classEnd(entry) > now()) return fail(500, bookingMessages.noWriteOff);
-      if (group.write_off_status === 0) return fail(500, bookingMessages.writeOffSent);
+      if (group.status !== GroupBookingStatus.booked || classEnd(entry) > now())
+        return fail(500, bookingMessages.noWriteOff);
+      if (group.write_off_status === WriteOffRequestStatus.sent) return fail(500, bookingMessages.writeOffSent);
       db.transaction(() => {
         markGroupWriteOffSent(db, group.id);
         insertWriteOffApplication(db, {

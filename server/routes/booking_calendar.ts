@@ -29,6 +29,7 @@ import {
 import { BookingStaffAnswer, DayAnswer, MonthAnswer } from './booking_answers';
 import { bookedClassesOfCoach, bookedClassesOfShop, type BookedClass } from '../db/tables/schedule';
 import { bookingStaffOfShop } from '../db/tables/workbench';
+import { WriteOffRequestStatus } from '../statuses/booking';
 
 // The coach's class calendar in a shop: the day's bookings and classes with the count waiting for
 // the coach, the month's counts per day, and the shop's staff for its coach condition.
@@ -90,7 +91,7 @@ function privateCard(b: PrivateBookingView, at: Date) {
     status: b.status,
     statusName: privateStatusNames[b.status] ?? '',
     type: 0,
-    isSendWriteOff: b.write_off_status === 0 ? 1 : 0,
+    isSendWriteOff: b.write_off_status === WriteOffRequestStatus.sent ? 1 : 0,
     replaceTime: '',
     wxQrImg: '',
     qrImg: '',

@@ -17,6 +17,7 @@ import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
 import { maskTel, minuteText, refuse } from './booking_common';
 import { StudentCheckInBody, studentCheckIns } from './student_detail';
+import { CheckInConfirmStatus } from '../statuses/booking';
 
 // The coach's free-training check-ins with their confirmation, one by one or all the filter finds.
 // A coach lists and confirms their own check-ins.
@@ -158,7 +159,8 @@ export function bookingCheckInEndpoints(app: PlatformApp, ctx: PlatformContext):
         const record = freeTrainRecordById(db, b.id);
         if (!record) return fail(500, checkInMessages.noRecord);
         if (onJobIn(access, request, record.shop_id).coachId !== record.coach_id) throw refuse();
-        if (record.coach_confirm_status !== 0) return fail(500, checkInMessages.alreadyConfirmed);
+        if (record.coach_confirm_status !== CheckInConfirmStatus.unconfirmed)
+          return fail(500, checkInMessages.alreadyConfirmed);
         confirmCheckIn(db, record.id);
         return ok(1, '确认成功');
       }

@@ -10,6 +10,7 @@ import {
   type PrivateBookingView,
 } from '../db/tables/booking';
 import { bookedClassById } from '../db/tables/schedule';
+import { PRIVATE_WRITE_OFF_REQUESTABLE, PrivateBookingStatus } from '../statuses/booking';
 
 // What the coach's booking endpoints share: their messages, the rules of a booking's state, the
 // dates as the lists show them, and the access to a booking or a class of a shop.
@@ -62,15 +63,13 @@ export const maskTel = (tel: string) => (tel.length < 8 ? tel : `${tel.slice(0, 
 
 // ---- the rules of a booking's state ----
 
-export const WRITTEN_OFF = [8, -1, -2];
-
 /** A private booking that waits for the coach: arrived or not written off, or booked and over. */
 export function privatePending(
   b: Pick<PrivateBookingView, 'status' | 'reserved_time' | 'class_interval'>,
   now: Date,
 ): boolean {
-  if ([3, -3, -4, -5].includes(b.status)) return true;
-  return b.status === 0 && privateEnd(b) < now;
+  if (PRIVATE_WRITE_OFF_REQUESTABLE.includes(b.status)) return true;
+  return b.status === PrivateBookingStatus.booked && privateEnd(b) < now;
 }
 
 /** The codes of a class: 0 before its day, 1 from its day to a day after its end, 2 afterwards. */

@@ -33,7 +33,6 @@ import {
   minuteText,
   qrCodeStatusOf,
   weekdayOf,
-  WRITTEN_OFF,
 } from './booking_common';
 import {
   BookingDetailAnswer,
@@ -44,6 +43,7 @@ import {
   SlotsAnswer,
 } from './booking_answers';
 import { bookedClassById } from '../db/tables/schedule';
+import { GROUP_WRITTEN_OFF, GroupBookingStatus, PRIVATE_WRITTEN_OFF, PrivateBookingStatus } from '../statuses/booking';
 
 // What the coach reads of one booking or class: a group class with its members' bookings, the
 // coach's bookable slots of the week ahead, the detail of a booking, and the WeChat code of a class
@@ -214,8 +214,10 @@ export function bookingDetailAppEndpoints(app: PlatformApp, { db }: PlatformCont
             id: String(booking.id),
             name: booking.member_name,
             tel: maskTel(booking.member_tel),
-            status: WRITTEN_OFF.includes(booking.status) ? '1' : '0',
-            isShowWriteOff: [3, -4].includes(booking.status) ? 1 : 0,
+            status: PRIVATE_WRITTEN_OFF.includes(booking.status) ? '1' : '0',
+            isShowWriteOff: [PrivateBookingStatus.arrived, PrivateBookingStatus.notWrittenOff].includes(booking.status)
+              ? 1
+              : 0,
           },
         });
       }
@@ -237,8 +239,8 @@ export function bookingDetailAppEndpoints(app: PlatformApp, { db }: PlatformCont
           id: String(group.id),
           name: group.member_name,
           tel: maskTel(group.member_tel),
-          status: group.status === 6 || group.status === 7 ? '1' : '0',
-          isShowWriteOff: group.status === 1 && end < at ? 1 : 0,
+          status: GROUP_WRITTEN_OFF.includes(group.status) ? '1' : '0',
+          isShowWriteOff: group.status === GroupBookingStatus.booked && end < at ? 1 : 0,
         },
       });
     },

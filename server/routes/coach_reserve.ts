@@ -30,6 +30,8 @@ import { fail, ok } from '../envelope';
 import { IdOrZero, Id, Text } from '../schema';
 import { maskTel } from './booking';
 import { clockNow } from '../clock';
+import { CourseCardStatus } from '../statuses/card';
+import { TimeSegmentStatus } from '../statuses/class';
 
 // Booking a private class on a member's behalf ("代预约"): the shop's members page by page (the
 // members who booked last first, or those matching a name or a whole phone number), the member's
@@ -97,9 +99,9 @@ const minutesOf = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clo
  * date, awaiting activation until its last day to activate, supporting every coach or that one.
  */
 export function cardUsableOn(card: CardForBooking, day: string, supportsCoach: boolean): boolean {
-  if (card.status === 0 || card.status === 1) {
+  if (card.status === CourseCardStatus.paused || card.status === CourseCardStatus.inUse) {
     if (card.invalid_date !== null && card.invalid_date < day) return false;
-  } else if (card.status === 2) {
+  } else if (card.status === CourseCardStatus.notActivated) {
     if (card.activation_date_expired === 1 || (card.activity_time !== null && card.activity_time < day)) return false;
   } else {
     return false;
@@ -175,7 +177,7 @@ export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): 
             const support = SUPPORT_NAMES[card.class_type ?? 0];
             const pauseEnd = pauseEndOf(db, card.id, today);
             const breakDay =
-              card.status === 0 && pauseEnd !== null
+              card.status === CourseCardStatus.paused && pauseEnd !== null
                 ? Math.round((Date.parse(pauseEnd) - Date.parse(today)) / 86_400_000) + 1
                 : 0;
             return {
@@ -183,7 +185,7 @@ export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): 
               classCardName: card.card_name,
               classType: support?.[1] ?? '',
               supportType: support?.[0] ?? '',
-              lastTime: card.status === 2 ? card.activity_time : card.invalid_date,
+              lastTime: card.status === CourseCardStatus.notActivated ? card.activity_time : card.invalid_date,
               residueCount: countsHours(card) ? card.left_hours : null,
               status: card.status,
               statusName: STATUS_NAMES[card.status],
@@ -222,7 +224,10 @@ export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): 
           const end = new Date(start.getTime() + interval * 60_000);
           const from = start.getHours() * 60 + start.getMinutes();
           const inside = segments.some(
-            (s) => s.status !== 2 && minutesOf(s.startTime) <= from && from + interval <= minutesOf(s.endTime),
+            (s) =>
+              s.status !== TimeSegmentStatus.resting &&
+              minutesOf(s.startTime) <= from &&
+              from + interval <= minutesOf(s.endTime),
           );
           if (!inside) return fail(500, coachReserveMessages.outsideWork);
           const dayStart = new Date(start.getFullYear(), start.getMonth(), start.getDate());

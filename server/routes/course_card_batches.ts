@@ -17,6 +17,7 @@ import { Id, IdOrZero, Text } from '../schema';
 import { Flag } from './course_card_answers';
 import { allowedStanding, cardsIn, courseCardEditorMessages, logCardChange, noAuthority } from './course_card_common';
 import { nowText } from './course_card_dates';
+import { CourseCardSource, CourseCardStatus } from '../statuses/card';
 
 // The batch edits of what cards support (courses or coaches added or taken away), beside the card
 // list (`course_cards.ts` mounts them).
@@ -59,7 +60,7 @@ function batchEdit(db: Db, request: FastifyRequest, body: Static<typeof BatchBod
   const cards = cardsOfShopByIds(db, body.shopId, lessonType, ids);
   if (cards.length !== ids.length) return fail(500, courseCardEditorMessages.noCard);
   // Online cards and deleted ones are not changed.
-  const changed = cards.filter((c) => c.source !== 1 && c.status !== 4);
+  const changed = cards.filter((c) => c.source !== CourseCardSource.online && c.status !== CourseCardStatus.deleted);
   const coachMode = changed.some((c) => (c.class_type ?? 1) >= 3);
   if (changed.some((c) => (c.class_type ?? 1) >= 3 !== coachMode))
     return fail(500, courseCardEditorMessages.wrongBatchKind);

@@ -25,6 +25,7 @@ import {
   ownCard,
   shopOfCard,
 } from './course_card_common';
+import { ClassCardType, CourseCardStatus } from '../statuses/card';
 
 // The card editor's endpoints beside the card list (`course_cards.ts` mounts them): the card detail, the member lookup by phone, the card names, courses and the date
 // calculation; the save paths and batch edits are in `course_card_saving.ts`, pausing, ending a
@@ -124,7 +125,10 @@ function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
     saleCoachName: sale,
     breakStart: current?.start_date ?? null,
     breakEnd: current?.end_date ?? null,
-    suspendFlag: card.status === 1 && current === null && card.class_card_type !== 2 ? 0 : 1,
+    suspendFlag:
+      card.status === CourseCardStatus.inUse && current === null && card.class_card_type !== ClassCardType.counted
+        ? 0
+        : 1,
     leftTimes: card.class_card_type === 1 ? null : card.left_hours,
     leftDays: card.left_days,
     source: card.source,

@@ -16,6 +16,7 @@ import { CardLog, Flag } from './course_card_answers';
 import { cardsIn, courseCardEditorMessages, ownCard, shopOfCard } from './course_card_common';
 import { dateText, daysBetween, nowText, parseDay, standingPause, today } from './course_card_dates';
 import { clockNow } from '../clock';
+import { ClassCardType, CourseCardSource, CourseCardStatus } from '../statuses/card';
 
 // Pausing a card and ending its pause early, and the card log (its changes and its pauses), beside
 // the card list (`course_cards.ts` mounts them).
@@ -62,7 +63,12 @@ export function courseCardPauseRoutes(app: PlatformApp, ctx: PlatformContext): v
       if (found.refusal) return found.refusal;
       const { standing } = found;
       const pauses = pausesOfCard(db, card.id);
-      if (card.status !== 1 || card.source === 1 || card.class_card_type === 2 || standingPause(pauses))
+      if (
+        card.status !== CourseCardStatus.inUse ||
+        card.source === CourseCardSource.online ||
+        card.class_card_type === ClassCardType.counted ||
+        standingPause(pauses)
+      )
         return fail(500, courseCardEditorMessages.notPausable);
       const rule = pauseRuleOfShop(db, card.shop_id);
       if (rule?.max_count !== null && rule?.max_count !== undefined && pauses.length >= rule.max_count)
@@ -110,7 +116,7 @@ export function courseCardPauseRoutes(app: PlatformApp, ctx: PlatformContext): v
       if (!pause) return fail(500, courseCardEditorMessages.noPause);
       db.transaction(() => {
         endCardPause(db, pause.id, today(), '手动结束暂停');
-        if (card.status === 0) setCardStatus(db, card.id, 1, nowText());
+        if (card.status === CourseCardStatus.paused) setCardStatus(db, card.id, CourseCardStatus.inUse, nowText());
       })();
       return ok(true, '取消成功');
     },

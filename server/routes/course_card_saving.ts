@@ -28,6 +28,7 @@ import {
 } from './course_card_common';
 import { dateText, daysBetween, nowText, parseDay, periodEnd, today } from './course_card_dates';
 import { clockNow, clockMs } from '../clock';
+import { CourseCardSource, CourseCardStatus } from '../statuses/card';
 
 // The card editor's save paths (a card made offline, or an offline card edited), beside the card
 // list (`course_cards.ts` mounts them; the batch edits are in `course_card_batches.ts`).
@@ -172,7 +173,8 @@ function saveExisting(db: Db, request: FastifyRequest, record: SaveRecord) {
   const found = ownCard(db, request, record.orderId, record.type);
   if (found.refusal) return found.refusal;
   const { card, standing } = found;
-  if (card.source === 1 || card.status === 4) return fail(500, courseCardEditorMessages.locked);
+  if (card.source === CourseCardSource.online || card.status === CourseCardStatus.deleted)
+    return fail(500, courseCardEditorMessages.locked);
   const refusal = commonRefusal(db, card.shop_id, card.lesson_type, record, card.id);
   if (refusal) return fail(500, refusal);
   const options = supportedOptions(db, card.shop_id, card.lesson_type, record);
@@ -204,12 +206,16 @@ function saveExisting(db: Db, request: FastifyRequest, record: SaveRecord) {
     record.leftDays !== null &&
     record.leftDays !== undefined &&
     record.leftDays !== leftDays &&
-    card.status !== 2
+    card.status !== CourseCardStatus.notActivated
   ) {
     lines.push(['剩余周期', `${leftDays}天 → ${record.leftDays}天`]);
     leftDays = record.leftDays;
   }
-  if (timed && record.activateTime !== undefined && (card.status === 2 || card.activation_date_expired === 1)) {
+  if (
+    timed &&
+    record.activateTime !== undefined &&
+    (card.status === CourseCardStatus.notActivated || card.activation_date_expired === 1)
+  ) {
     if (record.activateTime) {
       const day = parseDay(record.activateTime);
       if (!day) return fail(500, courseCardEditorMessages.badDate);

@@ -25,6 +25,7 @@ import { cardsIn, grantsKind } from './course_card_common';
 import { courseCardEditorRoutes } from './course_card_editor';
 import { courseCardPauseRoutes } from './course_card_pauses';
 import { courseCardSaveRoutes } from './course_card_saving';
+import { CourseCardSource, CourseCardStatus } from '../statuses/card';
 
 // The class-hour cards of a shop's members (`db/tables/course_cards.ts`): the card list with its
 // keyword, filter and usable-only switch, deleting expired cards and restoring deleted ones, the
@@ -163,12 +164,22 @@ function courseCardEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     change(
       request,
       request.body,
-      (row) => (row.source === 1 ? courseCardMessages.online : row.status !== 3 ? courseCardMessages.notExpired : null),
-      4,
+      (row) =>
+        row.source === CourseCardSource.online
+          ? courseCardMessages.online
+          : row.status !== CourseCardStatus.expired
+            ? courseCardMessages.notExpired
+            : null,
+      CourseCardStatus.deleted,
     ),
   );
   app.post('/makeup/restore/delete/class', { config: inHeaderShop, schema: changeSchema }, (request) =>
-    change(request, request.body, (row) => (row.status !== 4 ? courseCardMessages.notDeleted : null), 3),
+    change(
+      request,
+      request.body,
+      (row) => (row.status !== CourseCardStatus.deleted ? courseCardMessages.notDeleted : null),
+      CourseCardStatus.expired,
+    ),
   );
 
   app.get(

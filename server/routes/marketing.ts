@@ -28,6 +28,8 @@ import { inShop, marketingMessages, operating } from './marketing_messages';
 import { clockNow } from '../clock';
 import { answers, Fields, OrNull } from '../answers';
 import { CardFigures, CardRecord, Done, GroupBuyRecord, Offer, RecordPageOf } from './marketing_answers';
+import { ECardStatus } from '../statuses/card';
+import { ActivityStatus } from '../statuses/activity';
 
 // The shop's marketing: the electronic cards and group buys of the shop the app's "shopId" header
 // names, page by page, with their shelf changes and removal, and what the marketing modules share
@@ -180,8 +182,8 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     { config: operating, schema: { response: Done, ...headers, querystring: CardId } },
     (request) => {
       const row = cardFor(db, request, request.query.eCardId);
-      if (row.status === 2) return fail(500, marketingMessages.onShelfAlready);
-      setEcardStatus(db, row.id, 2);
+      if (row.status === ECardStatus.onSale) return fail(500, marketingMessages.onShelfAlready);
+      setEcardStatus(db, row.id, ECardStatus.onSale);
       return ok(true);
     },
   );
@@ -191,8 +193,8 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     { config: operating, schema: { response: Done, ...headers, querystring: CardId } },
     (request) => {
       const row = cardFor(db, request, request.query.eCardId);
-      if (row.status !== 2) return fail(500, marketingMessages.notOnShelf);
-      setEcardStatus(db, row.id, 3);
+      if (row.status !== ECardStatus.onSale) return fail(500, marketingMessages.notOnShelf);
+      setEcardStatus(db, row.id, ECardStatus.offShelf);
       return ok(true);
     },
   );
@@ -237,7 +239,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     { config: operating, schema: { response: Done, ...headers, querystring: ActivityId } },
     (request) => {
       const row = groupBuyFor(db, request, request.query.activityId);
-      if (row.status !== 1) return fail(500, marketingMessages.cannotPutOn);
+      if (row.status !== ActivityStatus.awaitingShelf) return fail(500, marketingMessages.cannotPutOn);
       putOnGroupBuy(db, row.id, today());
       return ok(true);
     },
@@ -248,7 +250,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     { config: operating, schema: { response: Done, ...headers, querystring: ActivityId } },
     (request) => {
       const row = groupBuyFor(db, request, request.query.activityId);
-      if (row.status !== 2) return fail(500, marketingMessages.notOnShelf);
+      if (row.status !== ActivityStatus.running) return fail(500, marketingMessages.notOnShelf);
       putOffGroupBuy(db, row.id, today());
       return ok(true);
     },
@@ -259,7 +261,8 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     { config: operating, schema: { response: Done, ...headers, querystring: ActivityId } },
     (request) => {
       const row = groupBuyFor(db, request, request.query.activityId);
-      if (row.status !== 1 && row.status !== 3) return fail(500, marketingMessages.cannotRemove);
+      if (row.status !== ActivityStatus.awaitingShelf && row.status !== ActivityStatus.offShelf)
+        return fail(500, marketingMessages.cannotRemove);
       removeGroupBuy(db, row.id);
       return ok(true);
     },

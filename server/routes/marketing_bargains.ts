@@ -22,6 +22,7 @@ import { FITNESS } from '../paths';
 import { filterRows, MarketingFilters } from './marketing_filters';
 import { answers, ListOf, OrNull } from '../answers';
 import { BargainRecord, Done, PageOf, SortedPaging } from './marketing_answers';
+import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../statuses/activity';
 
 // The shop's bargain random cash-back activities in its marketing: the platform's, which a shop joins
 // with goods of its own, edits and quits, and the shop's own, with their shelf changes and removal.
@@ -123,10 +124,13 @@ const joinOrEdit = (db: Database, edit: boolean) => (request: JoinRequest) => {
   const bargainId = request.body.goodsList[0]?.bargainingId;
   if (bargainId === undefined) return fail(500, marketingMessages.noGoods);
   const { row, shopId } = bargainFor(db, request, bargainId);
-  const joined = row.join_status ?? 0;
+  const joined = row.join_status ?? BargainJoinStatus.notJoined;
+  const platform = row.active_type === BargainActiveType.platform;
   const allowed = edit
-    ? row.active_type === 0 && row.status === 0 && joined === 1
-    : row.active_type === 0 && (row.status === 0 || row.status === 1) && joined !== 1;
+    ? platform && row.status === BargainStatus.awaitingShelf && joined === BargainJoinStatus.joined
+    : platform &&
+      (row.status === BargainStatus.awaitingShelf || row.status === BargainStatus.running) &&
+      joined !== BargainJoinStatus.joined;
   if (!allowed) return fail(500, edit ? marketingMessages.cannotEditGoods : marketingMessages.cannotJoin);
   const goods = joinedGoods(db, shopId, bargainId, request.body.goodsList);
   if (typeof goods === 'string') return fail(500, goods);
@@ -212,14 +216,23 @@ function bargainEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     (request) => {
       const { row, shopId } = bargainFor(db, request, request.body.id);
       const { status } = request.body;
-      if (row.active_type === 0) {
+      if (row.active_type === BargainActiveType.platform) {
         // A shop removes an ended platform activity from its own list only.
-        if (status !== 4 || row.status !== 3) return fail(500, marketingMessages.badStatus);
-        const join = { join_status: row.join_status ?? 0, hidden: 1, goods: row.goods ?? '[]' };
+        if (status !== BargainStatus.removed || row.status !== BargainStatus.ended)
+          return fail(500, marketingMessages.badStatus);
+        const join = {
+          join_status: row.join_status ?? BargainJoinStatus.notJoined,
+          hidden: 1,
+          goods: row.goods ?? '[]',
+        };
         saveBargainJoin(ctx.db, { bargain_id: row.id, shop_id: shopId, ...join });
         return ok(true);
       }
-      const from: Record<number, number[]> = { 1: [0], 2: [1], 4: [2, 3] };
+      const from: Record<number, number[]> = {
+        [BargainStatus.running]: [BargainStatus.awaitingShelf],
+        [BargainStatus.offShelf]: [BargainStatus.running],
+        [BargainStatus.removed]: [BargainStatus.offShelf, BargainStatus.ended],
+      };
       if (!from[status].includes(row.status)) return fail(500, marketingMessages.badStatus);
       setBargainStatus(ctx.db, row.id, status);
       return ok(true);
@@ -243,12 +256,16 @@ function bargainEndpoints(app: PlatformApp, ctx: PlatformContext): void {
         { config: operating, schema: { response: Done, headers: ShopHeader, body: QuitForm } },
         (request) => {
           const { row, shopId } = bargainFor(db, request, Number(request.body.bargainingId));
-          if (row.active_type !== 0 || row.join_status !== 1 || (row.status !== 0 && row.status !== 1))
+          if (
+            row.active_type !== BargainActiveType.platform ||
+            row.join_status !== BargainJoinStatus.joined ||
+            (row.status !== BargainStatus.awaitingShelf && row.status !== BargainStatus.running)
+          )
             return fail(500, marketingMessages.cannotQuit);
           saveBargainJoin(ctx.db, {
             bargain_id: row.id,
             shop_id: shopId,
-            join_status: 2,
+            join_status: BargainJoinStatus.quit,
             hidden: 0,
             goods: row.goods ?? '[]',
           });

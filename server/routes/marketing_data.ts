@@ -28,6 +28,7 @@ import {
   GroupBuyOrders,
   ShopPublicInfo,
 } from './marketing_detail_answers';
+import { BargainRecordStatus } from '../statuses/activity';
 
 // The marketing detail and data pages: a group buy's detail and orders, a bargain's detail before
 // and after joining with its members' bargains, the shop's public data, the statistics of cards,
@@ -199,7 +200,7 @@ function marketingDataEndpoints(app: PlatformApp, { db }: PlatformContext): void
       const { row, shopId } = bargainFor(db, request, request.query.bargainingId);
       if (!row) return fail(500, marketingMessages.notFound);
       const records = bargainRecords(db, row.id, shopId);
-      const succeeded = records.filter((r) => r.status === 3);
+      const succeeded = records.filter((r) => r.status === BargainRecordStatus.succeeded);
       const chosen = json<{ goodsId: number; goodsType: number }[]>(row.goods, []);
       const percent = row.percent / 100;
       const goodsList = chosen.flatMap((g) => {

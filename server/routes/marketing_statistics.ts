@@ -21,6 +21,7 @@ import { figuresOf, headers, page, Paging, round2 } from './marketing_data';
 import { filterRows, MarketingFilters } from './marketing_filters';
 import { answers, Fields, OrNull } from '../answers';
 import { CardFigures, GroupBuyFigures, PageOf, RecordPageOf, SortedPaging } from './marketing_answers';
+import { BargainRecordStatus } from '../statuses/activity';
 
 // The marketing statistics pages: the figures of the shop's cards, group buys, bargains and group
 // exercises, and a group exercise's members. Every coach working in the shop reads them. A statistics
@@ -178,7 +179,7 @@ function statisticsEndpoints(app: PlatformApp, { db }: PlatformContext): void {
       const { shopId } = grantedStanding(request);
       const rows = statisticsBargainsOfShop(db, shopId).map((b) => {
         const records = bargainRecords(db, b.id, shopId);
-        const succeeded = records.filter((r) => r.status === 3);
+        const succeeded = records.filter((r) => r.status === BargainRecordStatus.succeeded);
         const empty = records.length === 0;
         return {
           activeName: b.name,

@@ -18,6 +18,7 @@ import { headers, inShop, json, marketingMessages, operating, page, PageQuery } 
 import { filterRows, MarketingFilters } from './marketing_filters';
 import { answers, Fields, OrNull } from '../answers';
 import { Done, PageOf, SortedPaging } from './marketing_answers';
+import { RedWallStatus } from '../statuses/activity';
 
 // The shop's red-envelope walls in its marketing: the list, a wall's edit detail and detail, which
 // every coach working in the shop reads, and its code and shelf changes, which only one holding the
@@ -156,7 +157,8 @@ function wallEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     { config: operating, schema: { response: WallCode, ...headers, querystring: WallId } },
     (request) => {
       const row = wallFor(db, request, request.query.id);
-      if (row.status !== 1 && row.status !== 2) return fail(500, marketingMessages.noCode);
+      if (row.status !== RedWallStatus.awaitingShelf && row.status !== RedWallStatus.running)
+        return fail(500, marketingMessages.noCode);
       return ok({ qrcode: null, qrcodeUrl: wallCodeOf(row.shop_id, row.id) });
     },
   );

@@ -142,7 +142,9 @@ function memberCaseEndpoints(app: PlatformApp, ctx: PlatformContext): void {
           coachHeadImage: c?.avatar ?? '',
           coachName: c?.name ?? '',
           isBlacklisted: 0,
-          isSensitive: row.show_status === 2 || row.show_status === 3 ? 1 : 0,
+          isSensitive:
+            row.show_status === CASE_STATUS.refused.status || row.show_status === CASE_STATUS.blocked.status ? 1 : 0,
+
           mainIssues: row.main_issues,
           showStatus: row.show_status,
           showStatusDesc: row.show_status_desc,

@@ -10,6 +10,7 @@ import { fail, ok } from '../envelope';
 import { FITNESS, ORDER } from '../paths';
 import { Id, IdOrZero, NoBody, Text } from '../schema';
 import { messageMessages } from './messages';
+import { FriendCardAnswer } from '../statuses/message';
 
 // What the messages of the message centre open: the friend cards a shop answers on post-paid
 // billing, the colleagues' assist requests addressed to the account, the sign-in record of a
@@ -111,7 +112,13 @@ function friendCardEndpoints(app: PlatformApp, ctx: PlatformContext): void {
       if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);
       if (standing.manageLevel < 1 && !friendCardSentTo(db, row.id, coach.memberId))
         throw new AccessError(403, accessMessages.noFunction);
-      if (!answerFriendCard(db, row.id, request.body.status === 1 ? 1 : 2))
+      if (
+        !answerFriendCard(
+          db,
+          row.id,
+          request.body.status === FriendCardAnswer.accepted ? FriendCardAnswer.accepted : FriendCardAnswer.refused,
+        )
+      )
         return fail(500, messageMessages.answered, false);
       return ok(true);
     },

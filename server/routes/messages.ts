@@ -18,6 +18,7 @@ import {
 import { fail, ok } from '../envelope';
 import { NOTICE } from '../paths';
 import { IdOrZero, Text } from '../schema';
+import { MessageReadStatus } from '../statuses/message';
 
 // The message centre of the signed-in account: the types with their unread state and reminder kind,
 // one type's messages by page, marking a type or everything read, deleting a message and the reminder
@@ -129,7 +130,8 @@ const record = (row: MessageRow): Static<typeof MessageRecord> => ({
   createTime: row.create_time,
   id: row.id_shown === 1 ? row.id : null,
   messageTypeId: row.type_id,
-  readStatus: row.read_status === 1,
+  readStatus: row.read_status === MessageReadStatus.read,
+
   status: 1,
   summary: row.content,
   tag: row.tag,

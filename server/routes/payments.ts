@@ -19,6 +19,7 @@ import { bondInForce, bondOf } from '../db/tables/shop_bond';
 import { registerOrderType } from './orders';
 import { clockNow } from '../clock';
 import { answers, Fields, ListOf, OrNull } from '../answers';
+import { RefundListFilter, RefundStatus } from '../statuses/refund';
 
 // Payments beside the shop's own sales: the shop bond as an order type and members' refund requests
 // with the shop's decisions on them (the prepaid money of red-envelope walls is in payments_prepaid,
@@ -193,7 +194,7 @@ function refundEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     memberId: r.applicant_id,
     memberName: r.name,
     orderNo: r.order_no,
-    orderStatus: r.status === 1 ? 1 : 2,
+    orderStatus: r.status === RefundStatus.pending ? RefundListFilter.pending : RefundListFilter.finished,
     payAmount: money(r.pay_amount_fen),
     refundAmount: money(r.refund_amount_fen),
     refundOrderDetailVO: historyOf(r.id),
@@ -234,17 +235,18 @@ function refundEndpoints(app: PlatformApp, { db }: PlatformContext): void {
       const refund = refundOf(refundOrderId);
       const standing = grantedStanding(request);
       if (!standing.rights.marketing) throw new AccessError(403, paymentsMessages.noPermission);
-      if (refund.status !== 1) return fail(500, paymentsMessages.decided);
-      if (status === 3 && (desc === undefined || desc.length === 0)) return fail(500, paymentsMessages.noReason);
+      if (refund.status !== RefundStatus.pending) return fail(500, paymentsMessages.decided);
+      if (status === RefundStatus.refused && (desc === undefined || desc.length === 0))
+        return fail(500, paymentsMessages.noReason);
       const now = clockNow();
       const pad = (n: number) => String(n).padStart(2, '0');
       const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
       db.transaction(() => {
         decideRefund(db, refundOrderId, status);
         const decision =
-          status === 2
-            ? { status: 2, status_str: '商家同意退款', description: '商家已同意退款' }
-            : { status: 3, status_str: '商家拒绝退款', description: desc ?? '' };
+          status === RefundStatus.agreed
+            ? { status: RefundStatus.agreed, status_str: '商家同意退款', description: '商家已同意退款' }
+            : { status: RefundStatus.refused, status_str: '商家拒绝退款', description: desc ?? '' };
         addRefundHistory(db, {
           request_id: refundOrderId,
           actor: '商家',

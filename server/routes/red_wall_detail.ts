@@ -27,6 +27,7 @@ import { wallPrepayCents } from './red_wall_editor';
 import { clockNow, clockMs } from '../clock';
 import { answers, Fields, OrNull } from '../answers';
 import { Done, PageOf, SortedPaging } from './marketing_answers';
+import { RedWallStatus, RedWallWinStatus } from '../statuses/activity';
 
 // A published red-envelope wall's side: the prepayment order of a wall whose prizes need money (the
 // platform prices it from the stored prizes; a newer order closes the older unpaid one; the payment
@@ -80,7 +81,8 @@ registerOrderType(WALL_ORDER_TYPE, {
     if (!standing?.onJob) return { refused: marketingMessages.notFound };
     if (!standing.rights.marketing) return { refused: marketingMessages.noPermission };
     if (wallPrepaid(db, wall.id)) return { refused: redWallDetailMessages.prepaid };
-    if (wall.status !== 0 || wall.step !== 3) return { refused: redWallDetailMessages.notWaiting };
+    if (wall.status !== RedWallStatus.unpublished || wall.step !== 3)
+      return { refused: redWallDetailMessages.notWaiting };
     const fen = wallPrepayCents(json<Row | null>(wall.step3, null));
     if (fen <= 0) return { refused: redWallDetailMessages.noPrepay };
     return fen;
@@ -91,7 +93,7 @@ registerOrderType(WALL_ORDER_TYPE, {
   paid(db, order) {
     const products = json<{ productId: number | null }[]>(order.products, []);
     const wall = redWallById(db, products[0]?.productId ?? 0);
-    if (!wall || wall.status !== 0) return;
+    if (!wall || wall.status !== RedWallStatus.unpublished) return;
     const step1 = json<Row>(wall.step1, {});
     // On shelf at once, or waiting for its start.
     const later = typeof step1.startTime === 'string' && momentOf(step1.startTime) > clockMs();
@@ -207,7 +209,8 @@ function wallPrizeEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     const { shopId } = grantedStanding(request);
     const win = prizeWinById(db, request.body.id);
     if (!win || win.shop_id !== shopId) return fail(500, redWallDetailMessages.noPrize);
-    if (win.prize_type !== 4 || win.status !== 0) return fail(500, redWallDetailMessages.notHandOver);
+    if (win.prize_type !== 4 || win.status !== RedWallWinStatus.awaitingWriteOff)
+      return fail(500, redWallDetailMessages.notHandOver);
     if (win.coach_send_apply === 1) return fail(500, redWallDetailMessages.applied);
     const shop = shopById(db, shopId);
     const prize = {
@@ -237,7 +240,8 @@ function wallPrizeEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     const coach = grantedCoach(request);
     const win = prizeWinById(db, request.body.id);
     if (!win || win.member_id !== coach.memberId) return fail(500, redWallDetailMessages.noPrize);
-    if (win.prize_type !== 4 || win.status !== 0) return fail(500, redWallDetailMessages.cannotConfirm);
+    if (win.prize_type !== 4 || win.status !== RedWallWinStatus.awaitingWriteOff)
+      return fail(500, redWallDetailMessages.cannotConfirm);
     markPrizeReceived(db, win.id);
     return ok(true, redWallDetailMessages.confirmed);
   });

@@ -31,6 +31,7 @@ import { AddBody, cents, EditBody, momentOf, type Step1, type Step3Body, timeTex
 import { clockNow, clockMs } from '../clock';
 import { Type } from 'typebox';
 import { answers, Fields, OrNull } from '../answers';
+import { RedWallStatus } from '../statuses/activity';
 
 // The red-envelope wall editor's saves: step one creates a wall (waiting to be published, at step 1)
 // in the header's shop, step two stores its limits and advances it, step three stores its prizes and
@@ -213,7 +214,7 @@ function wallSaveEndpoints(app: PlatformApp, { db }: PlatformContext): void {
       const { shopId } = grantedStanding(request);
       const row = redWallOfShop(db, request.body.id, shopId);
       if (!row) throw new AccessError(403, marketingMessages.notFound);
-      if (row.status !== 0) return fail(500, redWallEditorMessages.notEditable);
+      if (row.status !== RedWallStatus.unpublished) return fail(500, redWallEditorMessages.notEditable);
       const { activeAddStep2DTO: step2, activeAddStep3DTO: step3 } = request.body;
       if ((step2 === undefined) === (step3 === undefined)) return fail(500, redWallEditorMessages.oneStep);
       if (step3 !== undefined) {

@@ -31,6 +31,7 @@ import {
   today,
   visible,
 } from './revenue_common';
+import { ShopStatus } from '../statuses/shop';
 
 // The income bookkeeping: the all-shops overview, a shop's records page by page with the filter, the
 // month's sum, the records of one tag, coach, shop or member, and the shop's members and coaches. One
@@ -105,7 +106,7 @@ function revenueEndpoints(app: PlatformApp, ctx: PlatformContext): void {
         total += recordsFen(db, scope, {});
         const shop = workbenchShopCard(db, s.shopId) as { name: string; merchant_id: number; status: number };
         // A shop card opens the shop's records for its managers while the shop is active.
-        const openable = shop.status === 1 && s.manageLevel >= 1;
+        const openable = shop.status === ShopStatus.active && s.manageLevel >= 1;
         return {
           endTime: openable ? `本月截至${today().slice(5)}` : null,
           lastMonthAchievement: yuanText(from(lastMonthStart, monthStart)),

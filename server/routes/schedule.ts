@@ -38,6 +38,7 @@ import {
 import { Count, EntryAnswer, SharePageAnswer, WeekAnswer } from './schedule_answers';
 import { schedulePickerEndpoints } from './schedule_pickers';
 import { clockNow } from '../clock';
+import { CourseStatus } from '../statuses/class';
 
 export { scheduleMessages } from './schedule_entries';
 
@@ -215,7 +216,8 @@ export function scheduleRoutesWith(options: ScheduleRouteOptions = {}): RouteMod
           const colour = colourOf(body.scheduleColor);
           const old = body.id === 0 ? undefined : timetableEntryById(db, body.id);
           if (body.id !== 0 && (!old || old.shop_id !== body.shopId)) return fail(500, scheduleMessages.noEntry);
-          if (!course || (old === undefined && course.status !== 1)) return fail(500, scheduleMessages.noCourse);
+          if (!course || (old === undefined && course.status !== CourseStatus.on))
+            return fail(500, scheduleMessages.noCourse);
           if (course.class_type !== body.classType) return fail(500, scheduleMessages.wrongType);
           if (!coach) return fail(500, scheduleMessages.noCoach);
           if (!teaches(coach, course.class_type)) return fail(500, scheduleMessages.cannotTeach);

@@ -21,6 +21,7 @@ import { courseCoverEndpoints, courseCoverMessages, courseShop } from './schedul
 import { changesIn, readsIn } from './schedule_entries';
 import { dayText, restMessages, shopRestEndpoints, validDay } from './schedule_rests';
 import { clockNow } from '../clock';
+import { CourseStatus } from '../statuses/class';
 
 // The course templates of the class timetable and what surrounds them: the label dictionary, a
 // template's detail, save, status and removal, the cover library with the shops' own uploads, the
@@ -187,7 +188,8 @@ export function scheduleCourseRoutesWith({ now = () => clockNow() }: { now?: () 
             return fail(500, courseMessages.badLabels);
           const cover = coverImageForShop(db, body.picLabel, body.shopId);
           if (cover === undefined) return fail(500, courseMessages.noCover);
-          if (body.status !== 0 && body.status !== 1) return fail(500, courseMessages.badStatus);
+          if (body.status !== CourseStatus.off && body.status !== CourseStatus.on)
+            return fail(500, courseMessages.badStatus);
           const dto = body.preferentialDTO;
           let discount: { settingType: number; fen: number; start: string; end: string } | null = null;
           if (dto) {

@@ -25,6 +25,7 @@ import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
 import { maskTel } from './booking';
 import { answers, ListOf, OrNull } from '../answers';
+import { ShopStatus } from '../statuses/shop';
 
 // Shop administration: the all-shops workbench cards and the administrator accounts with the shops
 // they administer (the permission switches are in shop_rights). Accounts need management level 2 in
@@ -120,7 +121,7 @@ function shopAdminEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     const rows = studentShopsOfCoach(db, coach.memberId);
     return ok(
       rows.map((r) => {
-        const usable = r.on_job === 1 && r.status === 1;
+        const usable = r.on_job === 1 && r.status === ShopStatus.active;
         const p = privateBookingsToday(db, r.shop_id, r.coach_id);
         const classes = classesOfCoachToday(db, r.shop_id, r.coach_id);
         const special = restsNotOver(db, r.shop_id);
@@ -129,7 +130,7 @@ function shopAdminEndpoints(app: PlatformApp, ctx: PlatformContext): void {
           shopId: r.shop_id,
           shopName: r.name,
           endTime: r.end_date ?? '',
-          statusName: r.status !== 1 ? '已到期' : r.on_job !== 1 ? '已离职' : '',
+          statusName: r.status !== ShopStatus.active ? '已到期' : r.on_job !== 1 ? '已离职' : '',
           showClickArrow: usable,
           scheduleQuantity: usable ? classes + (p.today ?? 0) : 0,
           toBeWrittenOffQuantity: usable ? (p.open ?? 0) : 0,

@@ -3,6 +3,7 @@ import { openPrivateBookings } from '../db/tables/booking';
 import { cardsServedOnlyBy } from '../db/tables/course_cards';
 import { entriesOfCoach } from '../db/tables/schedule';
 import { coachesOnDuty } from '../db/tables/workbench';
+import { PrivateBookingStatus } from '../statuses/booking';
 
 // The open work of a coach in a shop, which leaving hands over to the shop's other coaches: private
 // bookings and group and small classes not yet held or not written off, and the private cards that
@@ -43,7 +44,7 @@ export function openWork(db: Database, at: Date, shopId: number, coachId: number
   const work: OpenWork = { notStart: emptyKinds(), unwritten: emptyKinds(), cards: [] };
   for (const b of openPrivateBookings(db, shopId, coachId)) {
     const over = endOf(b.reserved_time, b.class_interval) < at;
-    if (b.status === 0 && !over) work.notStart.private.push(b.id);
+    if (b.status === PrivateBookingStatus.booked && !over) work.notStart.private.push(b.id);
     else work.unwritten.private.push(b.id);
   }
   for (const e of entriesOfCoach(db, shopId, coachId)) {

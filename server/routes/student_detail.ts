@@ -19,6 +19,7 @@ import { Id, IdOrZero, Int } from '../schema';
 import { maskTel } from './booking';
 import { clockNow } from '../clock';
 import { Flag, StudentDetail } from './student_answers';
+import { ClassCardType, CourseCardSource, CourseCardStatus } from '../statuses/card';
 
 // One student of a shop (`db/tables/student_detail.ts` beside `shop_member`): the detail with the
 // valid class-hour cards, the claim of a potential student, the four record lists (reservations,
@@ -110,14 +111,18 @@ function lessonOf(db: Db, card: CourseCardRow, standing: ShopStanding, rule: Pau
   const pauses = pausesOfCard(db, card.id);
   const last = pauses.at(-1);
   const current = last && last.cancelled === 0 && last.end_date >= today ? last : null;
-  const pausable = card.status === 1 && card.source === 0 && card.class_card_type !== 2 && current === null;
+  const pausable =
+    card.status === CourseCardStatus.inUse &&
+    card.source === CourseCardSource.offline &&
+    card.class_card_type !== ClassCardType.counted &&
+    current === null;
   return {
     lessonsId: card.id,
     cardNum: card.card_num,
     lessonsName: card.card_name,
     lessonsCount: card.class_card_type === 1 ? 0 : card.left_hours,
     // A card awaiting activation shows its latest activation day.
-    expireDate: (card.status === 2 ? card.activity_time : card.invalid_date) ?? '',
+    expireDate: (card.status === CourseCardStatus.notActivated ? card.activity_time : card.invalid_date) ?? '',
     purchaseType: card.lesson_type,
     status: card.status,
     suspendCause: current?.cause ?? '',

@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import type { PlatformApp, PlatformContext } from '../context';
-import { consumptionsOfStudent, reservationsOfStudent } from '../db/tables/student_detail';
+import { ARCHIVED_STATUS, consumptionsOfStudent, reservationsOfStudent } from '../db/tables/student_detail';
 import { ok } from '../envelope';
 import { Id } from '../schema';
 import { ConsumptionPage, ReservationPage } from './student_answers';
@@ -39,7 +39,7 @@ export function studentRecordRoutes(app: PlatformApp, { db }: PlatformContext): 
         className: r.className,
         reservedTime: minute(r.reservedTime),
         classType: r.classType,
-        status: r.status === -100 ? null : r.status,
+        status: r.status === ARCHIVED_STATUS ? null : r.status,
         statusName:
           r.kind === 'private'
             ? (PRIVATE_STATUS_NAMES[r.status] ?? '')

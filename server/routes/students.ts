@@ -21,6 +21,7 @@ import { inBodyShop, studentDetailRoutes } from './student_detail';
 import { studentRecordRoutes } from './student_records';
 import { CoachStatus, Flag, ShopSummaries, StaffPage, StudentPage, UnmatchedCount } from './student_answers';
 import { clockNow } from '../clock';
+import { ShopStatus } from '../statuses/shop';
 
 // Student management (`db/tables/students.ts`, the student fields of `shop_member`): the shop's formal
 // and potential students with search and filter, the unmatched count, the per-shop summary, the
@@ -212,7 +213,7 @@ function studentEndpoints(app: PlatformApp, ctx: PlatformContext): void {
       return ok(
         shops.map((s) => {
           const counts = studentCounts(db, month, s.shop_id, personal ? s.coach_id : undefined);
-          const usable = s.on_job === 1 && s.status === 1;
+          const usable = s.on_job === 1 && s.status === ShopStatus.active;
           return {
             conversionMonthQuantity: counts.converted ?? 0,
             endTime: s.end_date ?? '',
@@ -222,7 +223,7 @@ function studentEndpoints(app: PlatformApp, ctx: PlatformContext): void {
             shopId: s.shop_id,
             shopName: s.name,
             showClickArrow: usable,
-            statusName: s.status !== 1 ? '已到期' : s.on_job !== 1 ? '已离职' : '',
+            statusName: s.status !== ShopStatus.active ? '已到期' : s.on_job !== 1 ? '已离职' : '',
           };
         }),
       );
@@ -247,7 +248,7 @@ function studentEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     const coach = grantedCoach(request);
     const s = access.standingIn(coach, request.query.shopId);
     const shop = workbenchShopById(db, request.query.shopId);
-    if (!s?.onJob || !shop || shop.status !== 1) return fail(500, studentMessages.inactive);
+    if (!s?.onJob || !shop || shop.status !== ShopStatus.active) return fail(500, studentMessages.inactive);
     return ok(true);
   });
 

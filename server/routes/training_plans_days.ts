@@ -39,6 +39,7 @@ import {
   trainingPlanMessages,
 } from './training_plans';
 import { actionJson, Actions, Feedbacks, Flag, SetAnswer, setJson } from './training_plan_answers';
+import { TrainingDayStatus } from '../statuses/class';
 
 // A plan's days: the actions placed on them and their sets, and teaching a day
 // (`training_plans_feedback.ts` has the feedback on days, actions and plans).
@@ -57,7 +58,7 @@ const UpdateSetsBody = Type.Object({ trainingList: Type.Array(ActionJson, { minI
 function changeableSetsOf(db: Database, coach: SignedInCoach, actionId: number) {
   const found = changeableAction(db, coach, actionId);
   if (typeof found === 'string') return found;
-  return found.day.action_status === 1 ? found : trainingPlanMessages.notToBeTaught;
+  return found.day.action_status === TrainingDayStatus.toBeTaught ? found : trainingPlanMessages.notToBeTaught;
 }
 
 function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
@@ -80,7 +81,7 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     (request) => {
       const found = changeableAction(db, planCoachOf(access, request), idOf(request.params.id));
       if (typeof found === 'string') return refuse(found);
-      if (found.day.action_status !== 1) return refuse(trainingPlanMessages.notToBeTaught);
+      if (found.day.action_status !== TrainingDayStatus.toBeTaught) return refuse(trainingPlanMessages.notToBeTaught);
       db.transaction(() => {
         deleteActionFeedbacks(db, found.action.id);
         deleteDayAction(db, found.action.id);
@@ -95,7 +96,7 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     (request) => {
       const found = changeableDay(db, planCoachOf(access, request), idOf(request.params.id));
       if (typeof found === 'string') return refuse(found);
-      if (found.day.action_status === 2) return refuse(trainingPlanMessages.finished);
+      if (found.day.action_status === TrainingDayStatus.completed) return refuse(trainingPlanMessages.finished);
       if (feedbackCountOfDay(db, found.day.id) === 0) return refuse(trainingPlanMessages.noFeedback);
       setDayStatus(db, found.day.id, 3);
       return ok(true, '反馈成功');
@@ -108,7 +109,7 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     (request) => {
       const found = changeableDay(db, planCoachOf(access, request), idOf(request.params.id));
       if (typeof found === 'string') return refuse(found);
-      if (found.day.action_status !== 1) return refuse(trainingPlanMessages.notToBeTaught);
+      if (found.day.action_status !== TrainingDayStatus.toBeTaught) return refuse(trainingPlanMessages.notToBeTaught);
       if (found.day.training_day !== 0) return refuse(trainingPlanMessages.notTrainingDay);
       setDayStatus(db, found.day.id, 0);
       return ok(true);
@@ -121,7 +122,7 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     (request) => {
       const found = changeableDay(db, planCoachOf(access, request), idOf(request.query.id));
       if (typeof found === 'string') return refuse(found);
-      if (found.day.action_status !== 1) return refuse(trainingPlanMessages.notToBeTaught);
+      if (found.day.action_status !== TrainingDayStatus.toBeTaught) return refuse(trainingPlanMessages.notToBeTaught);
       setTrainingDay(db, found.day.id, request.query.status);
       return ok(true);
     },
@@ -133,7 +134,7 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     (request) => {
       const found = changeableDay(db, planCoachOf(access, request), idOf(request.body.id));
       if (typeof found === 'string') return refuse(found);
-      if (found.day.action_status !== 1) return refuse(trainingPlanMessages.notToBeTaught);
+      if (found.day.action_status !== TrainingDayStatus.toBeTaught) return refuse(trainingPlanMessages.notToBeTaught);
       db.transaction(() => {
         for (const a of request.body.trainingList) {
           insertDayAction(

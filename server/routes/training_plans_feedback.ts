@@ -29,6 +29,7 @@ import {
   trainingPlanMessages,
 } from './training_plans';
 import { feedbacksOf, Feedbacks } from './training_plan_answers';
+import { TrainingDayStatus } from '../statuses/class';
 
 // The feedback on a plan's days, on the actions placed on them, and on the plan: reading it, and
 // adding or rewriting a coach's feedback with its pictures and video.
@@ -69,7 +70,10 @@ function saveFeedback(db: Database, coach: SignedInCoach, body: Static<typeof Fe
     kind = 'action';
     day = asAction.day;
   } else return refuse(asDay);
-  if (day.action_status === 2 || (kind === 'action' && day.action_status === 3))
+  if (
+    day.action_status === TrainingDayStatus.completed ||
+    (kind === 'action' && day.action_status === TrainingDayStatus.awaitingReview)
+  )
     return refuse(trainingPlanMessages.finished);
   return db.transaction(() => {
     let id: number;

@@ -2,6 +2,15 @@ import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 import { classDayOf, classTimesOfDay, specialRestTypesOn } from './course_settings';
 import { bookedClassesOfCoach, type BookedClass } from './schedule';
+import {
+  GROUP_WRITTEN_OFF,
+  GroupBookingStatus,
+  PRIVATE_WRITE_OFF_REQUESTABLE,
+  PRIVATE_WRITTEN_OFF,
+  PrivateBookingStatus,
+  WriteOffRequestStatus,
+} from '../../statuses/booking';
+import { TimeSegmentStatus } from '../../statuses/class';
 
 // The shops' members and their bookings: private classes booked with a coach (with their arrival,
 // write-off and re-timing state), members' bookings of the timetable's group and small classes, the
@@ -266,8 +275,9 @@ function seedBookings(db: Database, dates: SeedDates): void {
     const interval = s.interval ?? 60;
     // Written off ten minutes after the class; one that is not over by then is still booked.
     const writeOff = plusMinutes(s.at, interval + 10);
-    const status = [8, -1, -2].includes(s.status) && writeOff > dates.moment() ? 0 : s.status;
-    const writtenOff = [8, -1, -2].includes(status);
+    const status =
+      PRIVATE_WRITTEN_OFF.includes(s.status) && writeOff > dates.moment() ? PrivateBookingStatus.booked : s.status;
+    const writtenOff = PRIVATE_WRITTEN_OFF.includes(status);
     const cancelled = plusMinutes(s.at, -120);
     booking.run(
       s.id ?? null,
@@ -278,10 +288,10 @@ function seedBookings(db: Database, dates: SeedDates): void {
       interval,
       status,
       launchBefore(dates, s.at, s.bookedBefore ?? 1500),
-      status === 1 ? [cancelled, dates.moment()].sort()[0] : null,
-      status === 1 ? '临时有事' : null,
+      status === PrivateBookingStatus.cancelled ? [cancelled, dates.moment()].sort()[0] : null,
+      status === PrivateBookingStatus.cancelled ? '临时有事' : null,
       writtenOff ? writeOff : null,
-      status === 8 ? (s.directCount ?? 1) : 0,
+      status === PrivateBookingStatus.writtenOffDirectly ? (s.directCount ?? 1) : 0,
       s.card === undefined ? 0 : 1,
       s.card ?? 0,
       s.amended?.[0] ?? 0,
@@ -375,10 +385,11 @@ function seedGroupBookings(db: Database, dates: SeedDates): void {
     // As many active bookings as the timetable counts.
     let activeLeft = entry.booked;
     for (const [m, payType, seeded] of rows) {
-      if (seeded !== 2 && activeLeft-- <= 0) continue;
+      if (seeded !== GroupBookingStatus.cancelled && activeLeft-- <= 0) continue;
       // Written off five minutes into the class; one of a class not begun by then is still booked.
       const writeOff = plusMinutes(beginTime, 5);
-      const status = (seeded === 6 || seeded === 7) && writeOff > dates.moment() ? 1 : seeded;
+      const status =
+        GROUP_WRITTEN_OFF.includes(seeded) && writeOff > dates.moment() ? GroupBookingStatus.booked : seeded;
       const cancelled = plusMinutes(beginTime, -600);
       insert.run(
         entry.id,
@@ -386,9 +397,9 @@ function seedGroupBookings(db: Database, dates: SeedDates): void {
         payType,
         status,
         launchBefore(dates, beginTime, 2880 - (m % 50)),
-        status === 2 ? [cancelled, dates.moment()].sort()[0] : null,
-        status === 2 ? refundOf(payType) : null,
-        status === 6 || status === 7 ? writeOff : null,
+        status === GroupBookingStatus.cancelled ? [cancelled, dates.moment()].sort()[0] : null,
+        status === GroupBookingStatus.cancelled ? refundOf(payType) : null,
+        GROUP_WRITTEN_OFF.includes(status) ? writeOff : null,
       );
     }
   };
@@ -531,7 +542,8 @@ export interface OpenPrivateBooking {
 const coachBookingStatements = preparedOnce((db) => ({
   open: db.prepare(
     `SELECT id, status, reserved_time, class_interval FROM private_booking
-      WHERE shop_id = ? AND coach_id = ? AND status IN (0, 3, -3, -4, -5) ORDER BY reserved_time`,
+      WHERE shop_id = ? AND coach_id = ? AND status IN (${[PrivateBookingStatus.booked, ...PRIVATE_WRITE_OFF_REQUESTABLE].join(', ')})
+      ORDER BY reserved_time`,
   ),
   move: db.prepare('UPDATE private_booking SET coach_id = ? WHERE id = ?'),
 }));
@@ -654,8 +666,8 @@ export function insertShopMember(db: Database, shopId: number, name: string, tel
 
 const privatesTodayStatement = preparedOnce((db: Database) =>
   db.prepare(
-    `SELECT SUM(status = 0 AND date(reserved_time) = date(clock_local())) AS today,
-            SUM(status IN (0, 3) AND reserved_time < clock_local()) AS open
+    `SELECT SUM(status = ${PrivateBookingStatus.booked} AND date(reserved_time) = date(clock_local())) AS today,
+            SUM(status IN (${PrivateBookingStatus.booked}, ${PrivateBookingStatus.arrived}) AND reserved_time < clock_local()) AS open
        FROM private_booking WHERE shop_id = ? AND coach_id = ?`,
   ),
 );
@@ -732,30 +744,41 @@ const coachBookingsStatements = preparedOnce((db: Database) => ({
   privateById: db.prepare(`${PRIVATE_SELECT} WHERE b.id = ?`),
   privateOfDay: db.prepare(`${PRIVATE_SELECT} WHERE b.shop_id = ? AND b.reserved_time >= ? AND b.reserved_time < ?
       ORDER BY b.reserved_time, b.id`),
-  privateOfCoach: db.prepare(`${PRIVATE_SELECT} WHERE b.coach_id = ? AND b.status <> 1
+  privateOfCoach: db.prepare(`${PRIVATE_SELECT} WHERE b.coach_id = ? AND b.status <> ${PrivateBookingStatus.cancelled}
         AND b.reserved_time >= ? AND b.reserved_time < ? ORDER BY b.reserved_time, b.id`),
-  privateOfMember: db.prepare(`${PRIVATE_SELECT} WHERE b.member_id = ? AND b.status IN (0, 3)
+  privateOfMember:
+    db.prepare(`${PRIVATE_SELECT} WHERE b.member_id = ? AND b.status IN (${PrivateBookingStatus.booked}, ${PrivateBookingStatus.arrived})
         AND b.reserved_time >= ? AND b.reserved_time < ? ORDER BY b.reserved_time`),
   groupById: db.prepare(`${GROUP_SELECT} WHERE g.id = ?`),
   groupOfEntry: db.prepare(`${GROUP_SELECT} WHERE g.entry_id = ? ORDER BY g.launch_time, g.id`),
   groupOfMember: db.prepare(`
       SELECT g.id, e.class_name, e.begin_time, e.duration FROM group_booking g JOIN schedule_entry e ON e.id = g.entry_id
-       WHERE g.member_id = ? AND g.status = 1 AND e.begin_time >= ? AND e.begin_time < ? ORDER BY e.begin_time`),
-  activeOfEntry: db.prepare('SELECT COUNT(*) AS n FROM group_booking WHERE entry_id = ? AND status <> 2'),
-  pendingOfEntry: db.prepare('SELECT COUNT(*) AS n FROM group_booking WHERE entry_id = ? AND status = 1'),
+       WHERE g.member_id = ? AND g.status = ${GroupBookingStatus.booked} AND e.begin_time >= ? AND e.begin_time < ? ORDER BY e.begin_time`),
+  activeOfEntry: db.prepare(
+    `SELECT COUNT(*) AS n FROM group_booking WHERE entry_id = ? AND status <> ${GroupBookingStatus.cancelled}`,
+  ),
+  pendingOfEntry: db.prepare(
+    `SELECT COUNT(*) AS n FROM group_booking WHERE entry_id = ? AND status = ${GroupBookingStatus.booked}`,
+  ),
   activeTime: db.prepare('SELECT active_time FROM coach_active_time WHERE shop_id = ? AND coach_id = ?'),
   miniProgram: db.prepare('SELECT is_bind, app_id FROM shop_mini_program WHERE shop_id = ?'),
   setArrive: db.prepare('UPDATE private_booking SET status = ? WHERE id = ?'),
-  sendPrivateWriteOff: db.prepare('UPDATE private_booking SET write_off_status = 0 WHERE id = ?'),
-  sendGroupWriteOff: db.prepare('UPDATE group_booking SET write_off_status = 0 WHERE id = ?'),
+  sendPrivateWriteOff: db.prepare(
+    `UPDATE private_booking SET write_off_status = ${WriteOffRequestStatus.sent} WHERE id = ?`,
+  ),
+  sendGroupWriteOff: db.prepare(
+    `UPDATE group_booking SET write_off_status = ${WriteOffRequestStatus.sent} WHERE id = ?`,
+  ),
   recordWriteOff: db.prepare(
     'INSERT INTO write_off_application (kind, booking_id, shop_id, coach_id, sent_at) VALUES (?, ?, ?, ?, ?)',
   ),
   cancelPrivate: db.prepare(
-    'UPDATE private_booking SET status = 1, cancel_time = ?, cancel_reason = ? WHERE id = ? AND status = 0',
+    `UPDATE private_booking SET status = ${PrivateBookingStatus.cancelled}, cancel_time = ?, cancel_reason = ?
+      WHERE id = ? AND status = ${PrivateBookingStatus.booked}`,
   ),
   cancelGroup: db.prepare(
-    'UPDATE group_booking SET status = 2, cancel_time = ?, refund = ? WHERE id = ? AND status = 1',
+    `UPDATE group_booking SET status = ${GroupBookingStatus.cancelled}, cancel_time = ?, refund = ?
+      WHERE id = ? AND status = ${GroupBookingStatus.booked}`,
   ),
   propose: db.prepare(
     `INSERT INTO booking_replace (booking_id, coach_id, reason, begin_time, end_time, created_at)
@@ -902,7 +925,7 @@ export function segmentsOfDay(db: Database, shopId: number, coachId: number, day
   const segments: Segment[] = [];
   for (const t of times) {
     if (wholeDay) {
-      segments.push({ startTime: t.set_begin, endTime: t.set_end, status: 2 });
+      segments.push({ startTime: t.set_begin, endTime: t.set_end, status: TimeSegmentStatus.resting });
       continue;
     }
     const noon = '12:00';
@@ -915,7 +938,11 @@ export function segmentsOfDay(db: Database, shopId: number, coachId: number, day
         : [[t.set_begin, t.set_end]];
     for (const [from, to] of pieces) {
       const resting = (from < noon && rests.includes(2)) || (from >= noon && rests.includes(3));
-      segments.push({ startTime: from, endTime: to, status: resting ? 2 : 1 });
+      segments.push({
+        startTime: from,
+        endTime: to,
+        status: resting ? TimeSegmentStatus.resting : TimeSegmentStatus.free,
+      });
     }
   }
   return {
@@ -929,10 +956,10 @@ export function segmentsOfDay(db: Database, shopId: number, coachId: number, day
 export function takenRanges(db: Database, coachId: number, from: Date, to: Date, exceptBooking: number | null) {
   const ranges: { start: Date; end: Date; status: number }[] = [];
   for (const b of privateBookingsOfCoach(db, coachId, dateTimeText(from), dateTimeText(to))) {
-    if (b.id === exceptBooking || b.status === 4) continue;
-    ranges.push({ start: storedDate(b.reserved_time), end: privateEnd(b), status: 3 });
+    if (b.id === exceptBooking || b.status === PrivateBookingStatus.absent) continue;
+    ranges.push({ start: storedDate(b.reserved_time), end: privateEnd(b), status: TimeSegmentStatus.taken });
   }
   for (const e of bookedClassesOfCoach(db, coachId, dateTimeText(from), dateTimeText(to)))
-    ranges.push({ start: storedDate(e.begin_time), end: classEnd(e), status: 3 });
+    ranges.push({ start: storedDate(e.begin_time), end: classEnd(e), status: TimeSegmentStatus.taken });
   return ranges;
 }

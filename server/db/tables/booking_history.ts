@@ -3,6 +3,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 import type { PrivateBookingRow } from './booking';
 
 import { rangeClause, type DayRange } from './student_detail';
+import { CheckInConfirmStatus, PRIVATE_WRITTEN_OFF, PrivateBookingStatus } from '../../statuses/booking';
 
 // What the booking history reads beside the shops' bookings (the booking module's tables): the
 // members' free-training check-ins with the coach's confirmation, and the shop's private class types
@@ -117,10 +118,10 @@ function seedMemberHistory(db: Database, dates: SeedDates): void {
       dates.at(offset, '17:00'),
       status,
       dates.at(offset - 2, '12:30'),
-      status === 1 ? dates.at(offset, '09:00') : null,
-      status === 1 ? '临时有事' : null,
-      [8, -1, -2].includes(status) ? dates.at(offset, '18:10') : null,
-      status === 8 ? 1 : 0,
+      status === PrivateBookingStatus.cancelled ? dates.at(offset, '09:00') : null,
+      status === PrivateBookingStatus.cancelled ? '临时有事' : null,
+      PRIVATE_WRITTEN_OFF.includes(status) ? dates.at(offset, '18:10') : null,
+      status === PrivateBookingStatus.writtenOffDirectly ? 1 : 0,
     );
   }
 }
@@ -460,7 +461,7 @@ export function unconfirmedCheckIns(db: Database, f: CheckInFilter): { id: numbe
   return db
     .prepare(
       `SELECT r.id FROM free_train_record r JOIN shop_member m ON m.id = r.member_id
-        WHERE ${sql} AND r.coach_confirm_status = 0`,
+        WHERE ${sql} AND r.coach_confirm_status = ${CheckInConfirmStatus.unconfirmed}`,
     )
     .all(...args) as { id: number }[];
 }
@@ -468,7 +469,8 @@ export function unconfirmedCheckIns(db: Database, f: CheckInFilter): { id: numbe
 const checkInStatements = preparedOnce((db: Database) => ({
   checkIn: db.prepare('SELECT * FROM free_train_record WHERE id = ?'),
   confirmOne: db.prepare(
-    'UPDATE free_train_record SET coach_confirm_status = 1 WHERE id = ? AND coach_confirm_status = 0',
+    `UPDATE free_train_record SET coach_confirm_status = ${CheckInConfirmStatus.confirmed}
+      WHERE id = ? AND coach_confirm_status = ${CheckInConfirmStatus.unconfirmed}`,
   ),
 }));
 

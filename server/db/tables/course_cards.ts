@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import { CourseCardStatus } from '../../statuses/card';
 
 // The class-hour cards the shops' members bought: private (lesson type 0), group (1), small-class (2)
 // and free-training (3) cards, with their state (0 paused, 1 in use, 2 awaiting activation, 3 expired,
@@ -272,7 +273,7 @@ function seedCourseCards(db: Database, dates: SeedDates): void {
         const memberId = ids[(i + lessonType * 3) % ids.length];
         const updater = UPDATERS[i % 2];
         // Free-training cards in use without an end date show "不限期".
-        const invalid = freeTrain && p.status === 1 && i === 0 ? null : p.invalid;
+        const invalid = freeTrain && p.status === CourseCardStatus.inUse && i === 0 ? null : p.invalid;
         // Group and small-class cards support all or some courses; private ones courses or coaches.
         const classType =
           freeTrain || p.support === null
@@ -342,12 +343,12 @@ function seedEditorData(db: Database, dates: SeedDates): void {
        contract_number = ?, remark = ?, freeze_count = ? WHERE id = ?`,
   );
   cards.forEach((c, i) => {
-    const activated = c.status !== 2;
+    const activated = c.status !== CourseCardStatus.notActivated;
     fill.run(
       c.class_card_type === 1 ? null : c.left_hours + (i % 3) * 2,
       dates.day(-60 - (i % 9)),
       activated ? dates.day(-50 - (i % 9)) : null,
-      c.status === 2 ? 2 : 1,
+      activated ? 1 : 2,
       i % 4 === 0 ? `HT${String(c.id).slice(-4)}` : '',
       i % 5 === 0 ? '会员线下购买，已付全款' : '',
       c.class_card_type === 1 ? 0 : Math.min(1, c.left_hours),
@@ -361,13 +362,17 @@ function seedEditorData(db: Database, dates: SeedDates): void {
     `INSERT INTO course_card_pause (card_id, start_date, end_date, cancelled, cause, commission_charge, operator_name,
        created_at, actual_end, end_reason) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const paused = db.prepare('SELECT id FROM course_card WHERE status = 0').all() as { id: number }[];
+  const paused = db.prepare(`SELECT id FROM course_card WHERE status = ${CourseCardStatus.paused}`).all() as {
+    id: number;
+  }[];
   for (const { id } of paused) {
     pause.run(id, dates.day(-3), dates.day(7), 0, '出差', '', '林教练', dates.at(-3, '09:30'), null, '');
   }
   // The first private card in use of each shop was paused once and the pause ended early.
   const inUse = db
-    .prepare('SELECT MIN(id) AS id FROM course_card WHERE status = 1 AND lesson_type = 0 GROUP BY shop_id')
+    .prepare(
+      `SELECT MIN(id) AS id FROM course_card WHERE status = ${CourseCardStatus.inUse} AND lesson_type = 0 GROUP BY shop_id`,
+    )
     .all() as { id: number }[];
   for (const { id } of inUse) {
     pause.run(
@@ -393,7 +398,10 @@ function seedEditorData(db: Database, dates: SeedDates): void {
       dates.at(-60, '15:00'),
       JSON.stringify([
         { purchaseType: '操作类型', purchaseTypeValue: '补录课时卡' },
-        { purchaseType: '课时卡状态', purchaseTypeValue: c.status === 2 ? '待激活' : '使用中' },
+        {
+          purchaseType: '课时卡状态',
+          purchaseTypeValue: c.status === CourseCardStatus.notActivated ? '待激活' : '使用中',
+        },
       ]),
     );
   }
@@ -538,11 +546,11 @@ const editorStatements = preparedOnce((db: Database) => ({
       WHERE c.shop_id = ? AND c.member_id = ? ORDER BY k.id`,
   ),
   cardNames: db.prepare(
-    `SELECT MAX(id) AS id, card_name AS name FROM course_card WHERE shop_id = ? AND lesson_type = ? AND status <> 4
-      GROUP BY card_name ORDER BY MAX(id) DESC`,
+    `SELECT MAX(id) AS id, card_name AS name FROM course_card WHERE shop_id = ? AND lesson_type = ?
+        AND status <> ${CourseCardStatus.deleted} GROUP BY card_name ORDER BY MAX(id) DESC`,
   ),
   contractTaken: db.prepare(
-    'SELECT 1 FROM course_card WHERE shop_id = ? AND contract_number = ? AND id <> ? AND status <> 4',
+    `SELECT 1 FROM course_card WHERE shop_id = ? AND contract_number = ? AND id <> ? AND status <> ${CourseCardStatus.deleted}`,
   ),
   deleteSupport: db.prepare('DELETE FROM course_card_support WHERE card_id = ?'),
   insertSupport: db.prepare('INSERT INTO course_card_support (card_id, option_id, name, position) VALUES (?, ?, ?, ?)'),
@@ -713,10 +721,13 @@ function listWhere(shopId: number, body: CardListFilter): { sql: string; args: u
     where.push(`${column} IN (${values.map(() => '?').join(',')})`);
     args.push(...values);
   };
-  const statuses = (body.statusList ?? []).map(Number).filter((s) => Number.isInteger(s) && s >= 0 && s <= 4);
+  const statuses = (body.statusList ?? [])
+    .map(Number)
+    .filter((s) => Number.isInteger(s) && s >= CourseCardStatus.paused && s <= CourseCardStatus.deleted);
   if (statuses.length > 0) among('c.status', statuses);
-  else where.push('c.status <> 4');
-  if (body.showAvailableClass === 2) where.push('c.status IN (1, 2)');
+  else where.push(`c.status <> ${CourseCardStatus.deleted}`);
+  if (body.showAvailableClass === 2)
+    where.push(`c.status IN (${CourseCardStatus.inUse}, ${CourseCardStatus.notActivated})`);
   if (body.type === 0 && body.privateClassType === 1) where.push('c.class_type IN (1, 2)');
   if (body.type === 0 && body.privateClassType === 2) where.push('c.class_type IN (3, 4)');
   const keyword = (body.keyword ?? '').trim();
@@ -821,10 +832,14 @@ export function saveCardListSwitch(db: Database, shopId: number, memberId: numbe
   listStatements(db).saveSwitch.run(shopId, memberId, showSwitch);
 }
 
+/** The cards a member can still book with: in use, paused or awaiting activation. */
+const USABLE_CARDS = [CourseCardStatus.paused, CourseCardStatus.inUse, CourseCardStatus.notActivated].join(', ');
+
 const cardsOfMemberStatement = preparedOnce((db: Database) =>
   db.prepare(
-    `SELECT * FROM course_card WHERE member_id = ? AND shop_id = ? AND status IN (0, 1, 2, 3)
-      ORDER BY CASE status WHEN 1 THEN 0 WHEN 0 THEN 1 WHEN 2 THEN 2 ELSE 3 END, id`,
+    `SELECT * FROM course_card WHERE member_id = ? AND shop_id = ? AND status <> ${CourseCardStatus.deleted}
+      ORDER BY CASE status WHEN ${CourseCardStatus.inUse} THEN 0 WHEN ${CourseCardStatus.paused} THEN 1
+        WHEN ${CourseCardStatus.notActivated} THEN 2 ELSE 3 END, id`,
   ),
 );
 
@@ -903,7 +918,7 @@ export const freezeCardHour = (db: Database, cardId: number): void => {
 const servedOnlyByStatement = preparedOnce((db) =>
   db.prepare(
     `SELECT c.id, c.card_name AS name FROM course_card c
-      WHERE c.shop_id = ? AND c.lesson_type = 0 AND c.status IN (0, 1, 2) AND c.class_type = 4
+      WHERE c.shop_id = ? AND c.lesson_type = 0 AND c.status IN (${USABLE_CARDS}) AND c.class_type = 4
         AND EXISTS (SELECT 1 FROM course_card_support s WHERE s.card_id = c.id AND s.option_id = ?)
         AND NOT EXISTS (SELECT 1 FROM course_card_support s JOIN workbench_staff w ON w.coach_id = s.option_id
                          WHERE s.card_id = c.id AND w.shop_id = ? AND w.on_job = 1 AND s.option_id <> ?)

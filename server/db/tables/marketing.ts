@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import { ActivityStatus, BargainStatus, RedWallStatus } from '../../statuses/activity';
+import { ECardStatus } from '../../statuses/card';
 
 // The shops' marketing: electronic cards, group buys, bargain random cash-back activities (the
 // platform's, which a shop joins with goods of its own, and a shop's own) and red-envelope walls.
@@ -827,13 +829,17 @@ const statements = preparedOnce((db: Database) => ({
     'SELECT * FROM marketing_group_buy WHERE shop_id = ? AND removed = 0 ORDER BY created_at DESC, id DESC',
   ),
   groupBuyOfShop: db.prepare('SELECT * FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0'),
-  putOnGroupBuy: db.prepare('UPDATE marketing_group_buy SET status = 2, start_date = ? WHERE id = ?'),
-  putOffGroupBuy: db.prepare('UPDATE marketing_group_buy SET status = 3, end_date = ? WHERE id = ?'),
+  putOnGroupBuy: db.prepare(
+    `UPDATE marketing_group_buy SET status = ${ActivityStatus.running}, start_date = ? WHERE id = ?`,
+  ),
+  putOffGroupBuy: db.prepare(
+    `UPDATE marketing_group_buy SET status = ${ActivityStatus.offShelf}, end_date = ? WHERE id = ?`,
+  ),
   removeGroupBuy: db.prepare('UPDATE marketing_group_buy SET removed = 1 WHERE id = ?'),
   bargainsOfShop: db.prepare(
     `SELECT b.*, j.join_status FROM marketing_bargain b
        LEFT JOIN marketing_bargain_join j ON j.bargain_id = b.id AND j.shop_id = ?
-      WHERE (b.shop_id IS NULL AND COALESCE(j.hidden, 0) = 0) OR (b.shop_id = ? AND b.status <> 4)
+      WHERE (b.shop_id IS NULL AND COALESCE(j.hidden, 0) = 0) OR (b.shop_id = ? AND b.status <> ${BargainStatus.removed})
       ORDER BY b.created_at DESC, b.id DESC`,
   ),
   bargainOfShop: db.prepare(
@@ -848,10 +854,12 @@ const statements = preparedOnce((db: Database) => ({
        goods = excluded.goods`,
   ),
   goodsCardsOfShop: db.prepare(
-    'SELECT * FROM marketing_ecard WHERE shop_id = ? AND removed = 0 AND status IN (1, 2) ORDER BY id',
+    `SELECT * FROM marketing_ecard WHERE shop_id = ? AND removed = 0
+      AND status IN (${ECardStatus.awaitingShelf}, ${ECardStatus.onSale}) ORDER BY id`,
   ),
   goodsGroupBuysOfShop: db.prepare(
-    'SELECT * FROM marketing_group_buy WHERE shop_id = ? AND removed = 0 AND status IN (1, 2) ORDER BY id',
+    `SELECT * FROM marketing_group_buy WHERE shop_id = ? AND removed = 0
+      AND status IN (${ActivityStatus.awaitingShelf}, ${ActivityStatus.running}) ORDER BY id`,
   ),
   wallsOfShop: db.prepare(
     'SELECT * FROM marketing_red_wall WHERE shop_id = ? AND removed = 0 ORDER BY created_at DESC, id DESC',
@@ -959,20 +967,24 @@ const editorStatements = preparedOnce((db: Database) => ({
   ),
   latestWall: db.prepare('SELECT MAX(created_at) AS at FROM marketing_red_wall WHERE shop_id = ?'),
   draft: db.prepare(
-    `SELECT id FROM marketing_red_wall WHERE shop_id = ? AND status = 0 AND step = 1 AND removed = 0 AND step1 = ?
+    `SELECT id FROM marketing_red_wall WHERE shop_id = ? AND status = ${RedWallStatus.unpublished} AND step = 1 AND removed = 0 AND step1 = ?
       ORDER BY id DESC LIMIT 1`,
   ),
   setStep2: db.prepare('UPDATE marketing_red_wall SET step2 = ?, step = MAX(step, 2) WHERE id = ?'),
   setStep3: db.prepare('UPDATE marketing_red_wall SET step3 = ?, step = 3 WHERE id = ?'),
   goodsCards: db.prepare(
-    'SELECT * FROM marketing_ecard WHERE shop_id = ? AND removed = 0 AND status = 2 ORDER BY created_at DESC, id DESC',
+    `SELECT * FROM marketing_ecard WHERE shop_id = ? AND removed = 0 AND status = ${ECardStatus.onSale}
+      ORDER BY created_at DESC, id DESC`,
   ),
   goodsGroups: db.prepare(
-    'SELECT * FROM marketing_group_buy WHERE shop_id = ? AND removed = 0 AND status = 2 ORDER BY created_at DESC, id DESC',
+    `SELECT * FROM marketing_group_buy WHERE shop_id = ? AND removed = 0 AND status = ${ActivityStatus.running}
+      ORDER BY created_at DESC, id DESC`,
   ),
-  goodsCard: db.prepare('SELECT * FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0 AND status = 2'),
+  goodsCard: db.prepare(
+    `SELECT * FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0 AND status = ${ECardStatus.onSale}`,
+  ),
   goodsGroup: db.prepare(
-    'SELECT * FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0 AND status = 2',
+    `SELECT * FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0 AND status = ${ActivityStatus.running}`,
   ),
 }));
 
@@ -1054,10 +1066,12 @@ export interface NewBargain {
 
 const shopBargainStatements = preparedOnce((db: Database) => ({
   goodsCard: db.prepare(
-    'SELECT * FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0 AND status IN (1, 2)',
+    `SELECT * FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0
+      AND status IN (${ECardStatus.awaitingShelf}, ${ECardStatus.onSale})`,
   ),
   goodsGroupBuy: db.prepare(
-    'SELECT * FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0 AND status IN (1, 2)',
+    `SELECT * FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0
+      AND status IN (${ActivityStatus.awaitingShelf}, ${ActivityStatus.running})`,
   ),
   insertBargain: db.prepare(
     `INSERT INTO marketing_bargain (shop_id, name, active_type, status, start_time, end_time, goods_type, person_type,

@@ -1,6 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 import type { MarketingBargainRow, MarketingEcardRow, MarketingGroupBuyRow } from './marketing';
+import { GroupBuyOrderStatus } from '../../statuses/order';
+import { ECardStatus } from '../../statuses/card';
+import { BargainJoinStatus, BargainStatus } from '../../statuses/activity';
 
 // What the marketing detail and data pages read beside the marketing lists: a group buy's detail
 // (introduction, notes, figures, the order form's titles) and its orders, a bargain's detail (rule
@@ -154,7 +157,7 @@ function seedMarketingData(db: Database, d: SeedDates): void {
       d.at(-(i % 9) - 1, `${String(9 + (i % 10)).padStart(2, '0')}:15:00`),
       i === 4 ? 0 : 199,
       status,
-      i % 5 === 0 ? null : status === 3 ? '已退款' : null,
+      i % 5 === 0 ? null : status === GroupBuyOrderStatus.refunded ? '已退款' : null,
       JSON.stringify([`${160 + (i % 25)}cm`, `${50 + (i % 30)}kg`]),
     );
   }
@@ -179,7 +182,7 @@ function seedMarketingData(db: Database, d: SeedDates): void {
       i % 3,
       i % 2,
       (i % 2) * 99.5,
-      c.status === 1 ? null : d.at(-40 + i, '09:00:00'),
+      c.status === ECardStatus.awaitingShelf ? null : d.at(-40 + i, '09:00:00'),
     ),
   );
 
@@ -413,7 +416,7 @@ const statements = preparedOnce((db: Database) => ({
   statisticsBargains: db.prepare(
     `SELECT b.*, j.join_status FROM marketing_bargain b
        LEFT JOIN marketing_bargain_join j ON j.bargain_id = b.id AND j.shop_id = ?
-      WHERE (b.shop_id IS NULL AND j.join_status IN (1, 2)) OR (b.shop_id = ? AND b.status <> 4)
+      WHERE (b.shop_id IS NULL AND j.join_status IN (${BargainJoinStatus.joined}, ${BargainJoinStatus.quit})) OR (b.shop_id = ? AND b.status <> ${BargainStatus.removed})
       ORDER BY b.created_at DESC, b.id DESC`,
   ),
   records: db.prepare(

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 import { DEMO_COACH_REAL_NAME } from './account';
+import { MessageReadStatus } from '../../statuses/message';
 
 // The message centre: the message types, each member's reminder kind per type (2 the count, 1 a dot,
 // none no marker), the messages with their jump code and tag; the older notification list; the
@@ -442,7 +443,7 @@ const messageStatements = preparedOnce((db: Database) => ({
   unreadByReminder: db.prepare(
     `SELECT s.reminder_type AS reminder, COUNT(m.id) AS unread
        FROM message_type_setting s JOIN app_message m ON m.type_id = s.type_id AND m.member_id = s.member_id
-      WHERE s.member_id = ? AND m.read_status = 0 GROUP BY s.reminder_type`,
+      WHERE s.member_id = ? AND m.read_status = ${MessageReadStatus.unread} GROUP BY s.reminder_type`,
   ),
   types: db.prepare(
     `SELECT t.id, t.name, t.icon, t.description, s.reminder_type
@@ -452,14 +453,18 @@ const messageStatements = preparedOnce((db: Database) => ({
   latest: db.prepare(
     'SELECT * FROM app_message WHERE member_id = ? AND type_id = ? ORDER BY create_time DESC, id DESC LIMIT 1',
   ),
-  unreadOf: db.prepare('SELECT COUNT(*) AS n FROM app_message WHERE member_id = ? AND type_id = ? AND read_status = 0'),
+  unreadOf: db.prepare(
+    `SELECT COUNT(*) AS n FROM app_message WHERE member_id = ? AND type_id = ? AND read_status = ${MessageReadStatus.unread}`,
+  ),
   page: db.prepare(
     `SELECT * FROM app_message WHERE member_id = ? AND type_id = ?
       ORDER BY create_time DESC, id DESC LIMIT ? OFFSET ?`,
   ),
   countOf: db.prepare('SELECT COUNT(*) AS n FROM app_message WHERE member_id = ? AND type_id = ?'),
-  readType: db.prepare('UPDATE app_message SET read_status = 1 WHERE member_id = ? AND type_id = ?'),
-  readAll: db.prepare('UPDATE app_message SET read_status = 1 WHERE member_id = ?'),
+  readType: db.prepare(
+    `UPDATE app_message SET read_status = ${MessageReadStatus.read} WHERE member_id = ? AND type_id = ?`,
+  ),
+  readAll: db.prepare(`UPDATE app_message SET read_status = ${MessageReadStatus.read} WHERE member_id = ?`),
   remove: db.prepare('DELETE FROM app_message WHERE id = ? AND member_id = ?'),
   setReminder: db.prepare('UPDATE message_type_setting SET reminder_type = ? WHERE member_id = ? AND type_id = ?'),
   olderPage: db.prepare(

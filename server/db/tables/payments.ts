@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import { REFUND_AGREED, RefundListFilter, RefundMoneyStatus, RefundStatus } from '../../statuses/refund';
+import { PrepaidPayStatus, PrizeRefundStatus } from '../../statuses/payment';
 
 // The money a shop handles beside its own sales: members' refund requests for group buys (with the
 // items bought and the history of the negotiation), the prepaid money of red-envelope walls (prizes
@@ -194,10 +196,19 @@ function seedRefunds(db: Database, d: SeedDates): void {
     ) as { id: number };
     items.forEach(([itemName, count, fen], i) => item.run(id, 7001 + i, itemName, count, fen, `${itemName}${count}份`));
     history.run(id, name, 1, '发起退款申请', `退款原因：${reasons[n % reasons.length]}`, time);
-    if (status === 2 || status === 4 || status === 5)
+    if (REFUND_AGREED.includes(status))
       history.run(id, '商家', status, '商家同意退款', '商家已同意退款', d.at(offset + 1, '10:00:00'));
-    if (status === 3) history.run(id, '商家', 3, '商家拒绝退款', '已超过团购的退款期限', d.at(offset + 1, '10:00:00'));
-    if (refundStatus === 1) history.run(id, '系统', status, '退款成功', '退款已原路返还', d.at(offset + 2, '10:00:00'));
+    if (status === RefundStatus.refused)
+      history.run(
+        id,
+        '商家',
+        RefundStatus.refused,
+        '商家拒绝退款',
+        '已超过团购的退款期限',
+        d.at(offset + 1, '10:00:00'),
+      );
+    if (refundStatus === RefundMoneyStatus.arrived)
+      history.run(id, '系统', status, '退款成功', '退款已原路返还', d.at(offset + 2, '10:00:00'));
   };
   // Twelve pending requests (a second page on the pending tab), then finished ones in every state.
   for (let n = 0; n < 12; n++) add(1001, FIRST_APPLICANT_ID + (n % APPLICANTS.length), n, 1, null, -1 - (n % 2));
@@ -208,6 +219,12 @@ function seedRefunds(db: Database, d: SeedDates): void {
   add(1001, FIRST_APPLICANT_ID + 5, 16, 7, null, -7);
   add(1002, FIRST_APPLICANT_ID + 50, 17, 1, null, -1);
 }
+
+const PRIZE_REFUNDS = [
+  PrizeRefundStatus.refundAfterWriteOff,
+  PrizeRefundStatus.refunded,
+  PrizeRefundStatus.refundFailed,
+];
 
 function seedPrepaid(db: Database, d: SeedDates): void {
   const order = db.prepare(
@@ -236,7 +253,8 @@ function seedPrepaid(db: Database, d: SeedDates): void {
             ['运动水杯', n % 2 === 0 ? 0 : 5000],
           ];
     const pay = cash + coins + physical.reduce((s, [, fen]) => s + Number(fen), 0);
-    const refund = status === 1 ? null : Math.round(pay / 2);
+    const paidOnly = status === PrepaidPayStatus.paid;
+    const refund = paidOnly ? null : Math.round(pay / 2);
     const { id } = order.get(
       1001,
       `YF${d.day(offset).replace(/-/g, '')}${String(n + 1).padStart(4, '0')}`,
@@ -246,18 +264,26 @@ function seedPrepaid(db: Database, d: SeedDates): void {
       pay,
       status,
       refund,
-      status === 3 ? d.at(-1 - (n % 3), '12:00:00') : null,
+      status === PrepaidPayStatus.refunded ? d.at(-1 - (n % 3), '12:00:00') : null,
       d.at(offset - 1, '18:00:00'),
     ) as { id: number };
-    prize.run(id, 0, '现金红包', 1, cash, status === 1 ? cash - 3000 : cash / 2, null);
+    prize.run(id, 0, '现金红包', 1, cash, paidOnly ? cash - 3000 : cash / 2, null);
     prize.run(id, 0, '积分红包', 2, coins, coins - 1000, null);
     physical.forEach(([name, fen], i) =>
-      prize.run(id, 1, String(name), 3, Number(fen), Number(fen), status === 1 ? 1 : [2, 3, 4][(n + i) % 3]),
+      prize.run(
+        id,
+        1,
+        String(name),
+        3,
+        Number(fen),
+        Number(fen),
+        paidOnly ? PrizeRefundStatus.paid : PRIZE_REFUNDS[(n + i) % PRIZE_REFUNDS.length],
+      ),
     );
     // The cash flow: the top-up, a dozen envelopes won, and the refund of what was left.
     flow.run(id, 1, 1, cash, null, d.at(offset - 1, '18:00:00'));
     for (let k = 0; k < 12; k++) flow.run(id, 1, 2, 250, null, d.at(offset + (k % 10), `1${k % 10}:15:00`));
-    if (status !== 1) flow.run(id, 1, 3, cash / 2, null, d.at(-1 - (n % 3), '12:00:00'));
+    if (!paidOnly) flow.run(id, 1, 3, cash / 2, null, d.at(-1 - (n % 3), '12:00:00'));
     flow.run(id, 2, 1, coins, coins * 4, d.at(offset - 1, '18:00:00'));
     for (let k = 0; k < 11; k++) flow.run(id, 2, 2, 90, 360, d.at(offset + (k % 10), `1${k % 10}:30:00`));
   });
@@ -459,7 +485,8 @@ export interface PostpaidSettingRow {
 const paymentStatements = preparedOnce((db: Database) => ({
   refunds: db.prepare(
     `SELECT r.*, a.name, a.head_image, a.tel FROM refund_request r JOIN refund_applicant a ON a.id = r.applicant_id
-      WHERE r.shop_id = ? AND (CASE WHEN ? = 1 THEN r.status = 1 ELSE r.status <> 1 END)
+      WHERE r.shop_id = ? AND (CASE WHEN ? = ${RefundListFilter.pending} THEN r.status = ${RefundStatus.pending}
+        ELSE r.status <> ${RefundStatus.pending} END)
       ORDER BY r.create_time DESC, r.id DESC`,
   ),
   refund: db.prepare(
@@ -468,7 +495,7 @@ const paymentStatements = preparedOnce((db: Database) => ({
   ),
   items: db.prepare('SELECT * FROM refund_item WHERE request_id = ? ORDER BY id'),
   history: db.prepare('SELECT * FROM refund_history WHERE request_id = ? ORDER BY create_time, id'),
-  decide: db.prepare('UPDATE refund_request SET status = ? WHERE id = ? AND status = 1'),
+  decide: db.prepare(`UPDATE refund_request SET status = ? WHERE id = ? AND status = ${RefundStatus.pending}`),
   addHistory: db.prepare(
     `INSERT INTO refund_history (request_id, actor, status, status_str, description, create_time, decided_by)
       VALUES (?, ?, ?, ?, ?, ?, ?)`,

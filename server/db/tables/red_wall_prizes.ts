@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 import { clockMs } from '../../clock';
+import { RedWallWinStatus } from '../../statuses/activity';
 
 // The prizes members won on a red-envelope wall, each with its claim status (0 awaiting write-off,
 // 3 claimed, 4 expired) and, for a physical prize, whether the shop asked the winner to confirm the
@@ -114,7 +115,7 @@ function seedWallPrepayment(db: Database, d: SeedDates): void {
   const claimed = db
     .prepare(
       `SELECT prize_type, prize_amount, prize_num, prize_time FROM red_wall_prize_win
-        WHERE wall_id = ? AND status = 3 AND prize_type IN (1, 2) ORDER BY prize_time`,
+        WHERE wall_id = ? AND status = ${RedWallWinStatus.claimed} AND prize_type IN (1, 2) ORDER BY prize_time`,
     )
     .all(PRIZE_WALL.id) as { prize_type: number; prize_amount: number; prize_num: number; prize_time: string }[];
   for (const w of claimed) {
@@ -238,7 +239,10 @@ const winStatements = preparedOnce((db: Database) => ({
   count: db.prepare('SELECT COUNT(*) AS n FROM red_wall_prize_win WHERE wall_id = ? AND (? IS NULL OR status = ?)'),
   byId: db.prepare('SELECT * FROM red_wall_prize_win WHERE id = ?'),
   apply: db.prepare('UPDATE red_wall_prize_win SET coach_send_apply = 1 WHERE id = ?'),
-  receive: db.prepare('UPDATE red_wall_prize_win SET status = 3 WHERE id = ? AND status = 0'),
+  receive: db.prepare(
+    `UPDATE red_wall_prize_win SET status = ${RedWallWinStatus.claimed}
+      WHERE id = ? AND status = ${RedWallWinStatus.awaitingWriteOff}`,
+  ),
 }));
 
 /** A page of a wall's prizes won, newest first; of one status, or (null) of all. */

@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import { GROUP_WRITTEN_OFF, GroupBookingStatus } from '../../statuses/booking';
+import { CourseStatus } from '../../statuses/class';
 
 // The class timetable: the shops' course templates (group and small classes), the scheduled
 // entries of the week grid, the shops' entry colours and the mini-program page that shares a week,
@@ -386,7 +388,7 @@ export interface CoachEntry {
 const coachEntryStatements = preparedOnce((db) => ({
   entries: db.prepare(
     `SELECT e.id, e.class_type, e.begin_time, e.duration,
-            (SELECT COUNT(*) FROM group_booking g WHERE g.entry_id = e.id AND g.status = 1) AS pending
+            (SELECT COUNT(*) FROM group_booking g WHERE g.entry_id = e.id AND g.status = ${GroupBookingStatus.booked}) AS pending
        FROM schedule_entry e WHERE e.shop_id = ? AND e.coach_id = ? ORDER BY e.begin_time`,
   ),
   move: db.prepare('UPDATE schedule_entry SET coach_id = ?, coach_real_name = ? WHERE id = ?'),
@@ -426,7 +428,7 @@ export interface CourseName {
 const courseNameStatements = preparedOnce((db: Database) => ({
   ofType: db.prepare('SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? ORDER BY id'),
   activeOfType: db.prepare(
-    'SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND status = 1 ORDER BY id',
+    `SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND status = ${CourseStatus.on} ORDER BY id`,
   ),
   amongOfType: db.prepare(
     'SELECT id, name FROM schedule_course WHERE shop_id = ? AND class_type = ? AND id IN (SELECT value FROM json_each(?))',
@@ -584,7 +586,7 @@ const templateStatements = preparedOnce((db: Database) => ({
   ),
   entryCount: db.prepare('SELECT COUNT(*) AS n FROM schedule_entry WHERE course_id = ? AND shop_id = ?'),
   entryPage: db.prepare(
-    `SELECT e.*, (SELECT COUNT(*) FROM group_booking g WHERE g.entry_id = e.id AND g.status IN (6, 7)) AS written
+    `SELECT e.*, (SELECT COUNT(*) FROM group_booking g WHERE g.entry_id = e.id AND g.status IN (${GROUP_WRITTEN_OFF.join(', ')})) AS written
      FROM schedule_entry e WHERE e.course_id = ? AND e.shop_id = ?
      ORDER BY e.begin_time DESC, e.id DESC LIMIT ? OFFSET ?`,
   ),
@@ -906,7 +908,7 @@ const timetableStatements = preparedOnce((db: Database) => ({
   delete: db.prepare('DELETE FROM schedule_entry WHERE id = ?'),
   courses: db.prepare(
     `SELECT * FROM schedule_course WHERE shop_id = ? AND (? IS NULL OR class_type = ?)
-       AND (? = 0 OR status = 1) AND name LIKE ? ESCAPE '\\' ORDER BY id`,
+       AND (? = 0 OR status = ${CourseStatus.on}) AND name LIKE ? ESCAPE '\\' ORDER BY id`,
   ),
   colours: db.prepare('SELECT color FROM schedule_color WHERE shop_id = ? ORDER BY position'),
 }));

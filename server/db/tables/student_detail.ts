@@ -386,7 +386,10 @@ export interface ConsumptionRow {
   consumption_time: string;
 }
 
-/** A reservation of a student: private, group or archived (status -100, `kind` its status name). */
+/** The status of an archived reservation, which keeps only its status name. */
+export const ARCHIVED_STATUS = -100;
+
+/** A reservation of a student: private, group or archived (`ARCHIVED_STATUS`, `kind` its status name). */
 export interface ReservationRow {
   coachName: string;
   coachId: number;
@@ -466,7 +469,7 @@ export function reservationsOfStudent(
          JOIN shop s ON s.id = e.shop_id
         WHERE g.member_id = ? AND e.shop_id = ?${g.sql}
        UNION ALL
-       SELECT c.name, c.id, s.name, a.class_name, a.reserved_time, a.class_type, -100, a.status_name
+       SELECT c.name, c.id, s.name, a.class_name, a.reserved_time, a.class_type, ${ARCHIVED_STATUS}, a.status_name
          FROM reservation_archive a JOIN coach c ON c.id = a.coach_id JOIN shop s ON s.id = a.shop_id
         WHERE a.member_id = ? AND a.shop_id = ?${a.sql}
        ORDER BY 5 DESC`,

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
 import { clockMs } from '../../clock';
+import { CourseCardStatus } from '../../statuses/card';
 
 // The students of the shops: the student record itself lives on the booking module's `shop_member`
 // (its second migration); this module keeps the shops' service terms shown in the per-shop summary,
@@ -280,7 +281,7 @@ const daysAgo = (n: number) => dayText(new Date(clockMs() - n * 86_400_000));
 
 /** A usable class-hour card of the member in the shop (in use, paused or awaiting activation). */
 const HAS_HOURS = `EXISTS (SELECT 1 FROM course_card k WHERE k.member_id = m.id AND k.shop_id = m.shop_id
-  AND k.status IN (0, 1, 2))`;
+  AND k.status IN (${CourseCardStatus.paused}, ${CourseCardStatus.inUse}, ${CourseCardStatus.notActivated}))`;
 
 /** The WHERE clause and its values for a filtered list of one shop's students (not deleted). */
 function filterClause(shopId: number, f: StudentFilter, hasCards: boolean): { where: string; values: unknown[] } {

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import { TrainingDayStatus } from '../../statuses/class';
 
 // Training plans and templates with their days, the actions placed on the days and their sets, the
 // action library (official actions and each member's own), the feedback with its files, and the
@@ -513,6 +514,9 @@ const TEMPLATES_OF = `type = '0' AND (owner_member_id = @member OR owner_member_
 const PLANS_OF = `type = '1' AND owner_coach_id = @coach AND ${PLAN_FILTER}`;
 const PLAN_ORDER = 'ORDER BY coach_seq DESC, created_at DESC, id DESC LIMIT @size OFFSET @offset';
 
+/** The days no longer to be taught: taught, completed or awaiting review. */
+const DONE_DAYS = [TrainingDayStatus.taught, TrainingDayStatus.completed, TrainingDayStatus.awaitingReview].join(', ');
+
 const statements = preparedOnce((db) => ({
   planById: db.prepare('SELECT * FROM tp_plan WHERE id = ?'),
   templateCount: db.prepare(`SELECT COUNT(*) AS n FROM tp_plan WHERE ${TEMPLATES_OF}`).pluck(),
@@ -520,7 +524,7 @@ const statements = preparedOnce((db) => ({
   planCount: db.prepare(`SELECT COUNT(*) AS n FROM tp_plan WHERE ${PLANS_OF}`).pluck(),
   planPage: db.prepare(`SELECT * FROM tp_plan WHERE ${PLANS_OF} ${PLAN_ORDER}`),
   dayCounts: db.prepare(
-    `SELECT COUNT(*) AS total, SUM(CASE WHEN action_status IN (0, 2, 3) THEN 1 ELSE 0 END) AS done
+    `SELECT COUNT(*) AS total, SUM(CASE WHEN action_status IN (${DONE_DAYS}) THEN 1 ELSE 0 END) AS done
        FROM tp_day d WHERE plan_id = ? AND training_day = 0
         AND EXISTS (SELECT 1 FROM tp_day_action a WHERE a.day_id = d.id)`,
   ),
@@ -557,7 +561,9 @@ const statements = preparedOnce((db) => ({
   lastWeek: db.prepare('SELECT MAX(week_number) AS m FROM tp_day WHERE plan_id = ?').pluck(),
   weekCount: db.prepare('SELECT COUNT(DISTINCT week_number) AS n FROM tp_day WHERE plan_id = ?').pluck(),
   startedDaysOfWeek: db
-    .prepare('SELECT COUNT(*) AS n FROM tp_day WHERE plan_id = ? AND week_number = ? AND action_status <> 1')
+    .prepare(
+      `SELECT COUNT(*) AS n FROM tp_day WHERE plan_id = ? AND week_number = ? AND action_status <> ${TrainingDayStatus.toBeTaught}`,
+    )
     .pluck(),
   deleteWeek: db.prepare('DELETE FROM tp_day WHERE plan_id = ? AND week_number = ?'),
   deleteWeeksAfter: db.prepare('DELETE FROM tp_day WHERE plan_id = ? AND week_number > ?'),
