@@ -24,6 +24,7 @@ import { issueCoachTokens, signGetPath } from '../protocol';
 import { bookingMessages, bookingRoutesWith } from './booking';
 import { decryptTelMessages, decryptTelRoutes } from './decrypt_tel';
 import { scheduleCourseRoutes } from './schedule_courses';
+import { TimeSegmentStatus } from '../statuses/class';
 
 // The bookings on a demo database seeded on Monday 2024-05-06, with the platform's clock standing at
 // 12:30 that day: the morning's classes are over, the evening's to come. The week ahead of 林教练
@@ -411,7 +412,7 @@ describe('the slots of the week ahead', () => {
     expect(work.find((w) => w.date === '2024-05-07')).toMatchObject({ week: 2, setClassInterval: 45 });
     // Wednesday's weekly rest, and Thursday's special rest.
     expect(of('2024-05-08')).toEqual([['09:00', '12:00', 2]]);
-    expect(of('2024-05-09').every(([, , status]) => status === 2)).toBe(true);
+    expect(of('2024-05-09').every(([, , status]) => status === TimeSegmentStatus.resting)).toBe(true);
     const taken = body.data.reservedUseTime as { startTime: string; endTime: string; status: number }[];
     expect(taken).toContainEqual({ startTime: '2024-05-07T17:15:00', endTime: '2024-05-07T18:00:00', status: 3 });
     expect(taken).toContainEqual({ startTime: '2024-05-08T09:00:00', endTime: '2024-05-08T09:45:00', status: 3 });

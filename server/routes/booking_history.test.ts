@@ -8,6 +8,7 @@ import { ENCODED_MEMBER, HISTORY_MEMBER } from '../db/tables/booking_history';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { bookingHistoryMessages, bookingHistoryRoutes, filterDay } from './booking_history';
 import { workbenchRoutes } from './workbench';
+import { GroupBookingStatus, PrivateBookingStatus } from '../statuses/booking';
 
 // The booking history, the member history, the check-ins and the class types on a demo database
 // seeded on Monday 2024-05-06. Member 30001 is 林教练 (coach 2001, level 2 in shop 1001, teaching
@@ -77,7 +78,11 @@ describe('the booking history', () => {
   });
 
   it.each([
-    ['private cancelled', { typeList: [0], statusList: [1] }, (r: HistoryItem) => r.type === 0 && r.status === 1],
+    [
+      'private cancelled',
+      { typeList: [0], statusList: [1] },
+      (r: HistoryItem) => r.type === 0 && r.status === PrivateBookingStatus.cancelled,
+    ],
     ['group and small classes', { typeList: [1, 2] }, (r: HistoryItem) => r.type !== 0],
     ['system write-offs: private -1, group 7', { statusList: [5] }, (r: HistoryItem) => [-1, 7].includes(r.status)],
     [
@@ -88,7 +93,8 @@ describe('the booking history', () => {
     [
       'booked: private 0, group 1',
       { statusList: [0] },
-      (r: HistoryItem) => (r.type === 0 ? r.status === 0 : r.status === 1),
+      (r: HistoryItem) =>
+        r.type === 0 ? r.status === PrivateBookingStatus.booked : r.status === GroupBookingStatus.booked,
     ],
     ['陈教练 only', { coachIdList: ['2002'] }, (r: HistoryItem) => r.coachName === '陈教练'],
   ])('narrows by %s', async (_, conditions, fits) => {

@@ -3,6 +3,7 @@ import { accessMessages } from '../access';
 import { bookingWithCard, RESERVE_MEMBERS } from '../db/tables/reserve_settings';
 import { coachReserveMessages } from './coach_reserve';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { TimeSegmentStatus } from '../statuses/class';
 
 // Booking a private class on a member's behalf, as the member search and the booking sheet send it.
 
@@ -44,7 +45,11 @@ async function freeStart(memberId: number = RESERVE_MEMBERS.withCard): Promise<s
   const today = body.data.nowTime.slice(0, 10);
   const taken = (body.data.reservedUseTime as { startTime: string }[]).map((t) => t.startTime.replace('T', ' '));
   const segment = (body.data.workTime as { date: string; startTime: string; status: number }[]).find(
-    (s) => s.date > today && s.status === 1 && s.startTime !== '' && !taken.includes(`${s.date} ${s.startTime}:00`),
+    (s) =>
+      s.date > today &&
+      s.status === TimeSegmentStatus.free &&
+      s.startTime !== '' &&
+      !taken.includes(`${s.date} ${s.startTime}:00`),
   );
   if (!segment) throw new Error('The demo coach has no free segment in the week ahead');
   return `${segment.date} ${segment.startTime}`;

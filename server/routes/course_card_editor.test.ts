@@ -4,6 +4,7 @@ import { accessMessages } from '../access';
 import { firstCardInUse } from '../testing/course_cards_fixtures';
 import { courseCardEditorMessages } from './course_card_editor';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { ClassCardType, CourseCardSource, CourseCardStatus } from '../statuses/card';
 
 // The card editor's endpoints on a fresh demo database (shop 1001's private cards).
 
@@ -76,7 +77,7 @@ const newCard = (over: Record<string, unknown> = {}) => ({
 describe('the card editor endpoints', () => {
   it('gives the detail of a paused card with its standing and cancelled pauses', async () => {
     const cards = await privateCards();
-    const paused = cards.find((c) => c.status === 0) as Row;
+    const paused = cards.find((c) => c.status === CourseCardStatus.paused) as Row;
     const answer = await get(`${FS}/lessons/purchase/detail/v3`, { orderId: paused.orderId, type: 0 });
     expect(answer.body.code).toBe(200);
     const detail = answer.body.data;
@@ -119,7 +120,12 @@ describe('the card editor endpoints', () => {
   });
 
   it('pauses an in-use card, refuses a second pause, and ends it', async () => {
-    const card = (await privateCards()).find((c) => c.status === 1 && c.source === 0 && c.classCardType !== 2) as Row;
+    const card = (await privateCards()).find(
+      (c) =>
+        c.status === CourseCardStatus.inUse &&
+        c.source === CourseCardSource.offline &&
+        c.classCardType !== ClassCardType.counted,
+    ) as Row;
     const today = new Date();
     const day = (n: number) => {
       const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + n);
@@ -145,7 +151,7 @@ describe('the card editor endpoints', () => {
   });
 
   it('adds a coach to coach-supporting cards in batch, leaving online cards alone', async () => {
-    const cards = (await privateCards()).filter((c) => c.classType === 4 && c.status !== 4);
+    const cards = (await privateCards()).filter((c) => c.classType === 4 && c.status !== CourseCardStatus.deleted);
     const answer = await post(`${FS}/lessons/privateLessons/batchEdit`, {
       shopId: 1001,
       editIds: cards.map((c) => c.orderId),

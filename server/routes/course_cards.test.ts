@@ -3,6 +3,7 @@ import { accessMessages } from '../access';
 import { withdrawFreeTrainCardRight } from '../testing/course_cards_fixtures';
 import { courseCardMessages } from './course_cards';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { CourseCardSource, CourseCardStatus } from '../statuses/card';
 
 // The class-hour cards on a fresh demo database: shop 1001 has nine cards of each type (one of them
 // deleted), shop 1002 four private cards, where the demo coach only teaches (no card right).
@@ -51,13 +52,17 @@ describe('the card list', () => {
     const all = [...cardsOf(first), ...cardsOf(second)];
     expect(all).toHaveLength(10);
     expect(new Set(all.map((c) => c.orderId)).size).toBe(10);
-    expect(all.every((c) => c.status !== 4 && /^\d{3}\*{4}\d{4}$/.test(c.tel))).toBe(true);
+    expect(all.every((c) => c.status !== CourseCardStatus.deleted && /^\d{3}\*{4}\d{4}$/.test(c.tel))).toBe(true);
   });
 
   it.each([
-    ['usable only', { showAvailableClass: 2 }, (c: Card) => c.status === 1 || c.status === 2],
-    ['the trash', { statusList: [4] }, (c: Card) => c.status === 4],
-    ['expired, by the filter', { statusList: ['3'] }, (c: Card) => c.status === 3],
+    [
+      'usable only',
+      { showAvailableClass: 2 },
+      (c: Card) => c.status === CourseCardStatus.inUse || c.status === CourseCardStatus.notActivated,
+    ],
+    ['the trash', { statusList: [4] }, (c: Card) => c.status === CourseCardStatus.deleted],
+    ['expired, by the filter', { statusList: ['3'] }, (c: Card) => c.status === CourseCardStatus.expired],
     ['paid online', { payType: ['1'] }, (c: Card) => c.source === 1],
     ['supporting coaches', { privateClassType: 2 }, (c: Card) => c.classType === 3 || c.classType === 4],
   ])('narrows the list to %s', async (_name, body, holds) => {
@@ -109,8 +114,10 @@ describe('deleting and restoring', () => {
 
   it('deletes expired cards only, refusing the whole request for one that is not expired', async () => {
     const cards = cardsOf(await list({ size: 50 }));
-    const expired = cards.filter((c) => c.status === 3 && c.source !== 1).map((c) => c.orderId);
-    const inUse = cards.find((c) => c.status === 1)!.orderId;
+    const expired = cards
+      .filter((c) => c.status === CourseCardStatus.expired && c.source !== CourseCardSource.online)
+      .map((c) => c.orderId);
+    const inUse = cards.find((c) => c.status === CourseCardStatus.inUse)!.orderId;
     const before = platform.digest();
     expect((await send('delete/expire', [expired[0], inUse])).body).toMatchObject({
       code: 500,

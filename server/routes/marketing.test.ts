@@ -3,6 +3,7 @@ import { accessMessages } from '../access';
 import { issueCoachTokens } from '../protocol';
 import { marketingMessages } from './marketing';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
+import { OfferStatus } from '../statuses/activity';
 
 // The shop's marketing lists and their actions, as the app sends them. The demo coach holds the
 // marketing permission in shop 1001 and not in 1002; the second coach works in 1001 without it.
@@ -102,7 +103,9 @@ describe('the lists of shop 1001', () => {
 
   it('show offers in force and not, both crowds, and trial cards', async () => {
     const rows = await cards();
-    expect(rows.filter((c) => (c.preferentialInfo as Record_ | null)?.status === 2).length).toBeGreaterThan(1);
+    expect(
+      rows.filter((c) => (c.preferentialInfo as Record_ | null)?.status === OfferStatus.inForce).length,
+    ).toBeGreaterThan(1);
     expect(new Set(rows.map((c) => c.limitUseCrowd))).toEqual(new Set([0, 1]));
     expect(rows.some((c) => c.marketingType === 1)).toBe(true);
   });

@@ -10,6 +10,7 @@ import {
 import { marketingMessages } from './marketing';
 import { redWallEditorMessages as msg, wallPrepayCents } from './red_wall_editor';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { ECardStatus } from '../statuses/card';
 
 // The wall editor's prize lookups and step three. The demo coach holds the marketing permission in
 // shop 1001 and not in 1002; the second coach works in 1001 without it. Wall 5304 waits to be
@@ -106,7 +107,8 @@ describe('the prize lookups', () => {
     // Only what is on sale, only the shop's own.
     const cardStatus = allEcards(platform.db);
     const offered = new Set(goods.filter((g) => g.goodsType === 0).map((g) => g.id));
-    for (const card of cardStatus) expect(offered.has(card.id)).toBe(card.shop_id === 1001 && card.status === 2);
+    for (const card of cardStatus)
+      expect(offered.has(card.id)).toBe(card.shop_id === 1001 && card.status === ECardStatus.onSale);
   });
 
   it('gives the categories in two levels with their prepayment, a first level without any', async () => {

@@ -7,6 +7,7 @@ import { withoutCardKinds } from '../testing/shop_admin_fixtures';
 import { dropAppAccount, latestTrack, studentNameAndTel } from '../testing/students_fixtures';
 import { studentDetailMessages } from './student_detail';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { CourseCardStatus } from '../statuses/card';
 
 // The student detail, its record lists, follow-ups and the activation uploads on a fresh demo
 // database: 张伟 (60003) of 滨江店 has cards and records on every tab; 陈教练 (30002) works there
@@ -53,13 +54,13 @@ describe('the student detail', () => {
     const lessons = body.data.lessonsDetail as Lesson[];
     expect(lessons.length).toBeGreaterThan(3);
     expect(new Set(lessons.map((l) => l.status))).toEqual(new Set([0, 1, 2, 3]));
-    const paused = lessons.find((l) => l.status === 0) as Lesson;
+    const paused = lessons.find((l) => l.status === CourseCardStatus.paused) as Lesson;
     expect(paused).toMatchObject({ suspendCause: '出差', suspendFlag: 0 });
     expect(paused.suspendStart).not.toBe('');
     expect(paused.residueSuspendDay).toBeGreaterThan(0);
     const pausable = lessons.find((l) => l.lessonsName === '自由训练月卡') as Lesson;
     expect(pausable).toMatchObject({ status: 1, suspendFlag: 0, suspendStart: '', suspendCount: 2 });
-    expect(lessons.find((l) => l.status === 2)?.suspendFlag).toBe(1);
+    expect(lessons.find((l) => l.status === CourseCardStatus.notActivated)?.suspendFlag).toBe(1);
     expect(lessons.some((l) => l.isFriendAvailable === 1)).toBe(true);
     expect(body.data).toMatchObject({ memberFlag: 2, showClaimButton: false, appMemberId: 90003 });
     expect(body.data.causeList).toContain('出差');

@@ -1,10 +1,18 @@
 // The states of a shop's marketing activities and of what members do in them.
 
-/** A marketing activity (`marketing_activity.status`). */
+/** A group buy (`marketing_group_buy.status`). */
 export const ActivityStatus = {
   awaitingShelf: 1,
   running: 2,
   offShelf: 3,
+  /** Over; the lists show it as of no known state. */
+  ended: 4,
+} as const;
+
+/** The offer of an activity or a card: waiting for its start, or in force. */
+export const OfferStatus = {
+  upcoming: 1,
+  inForce: 2,
 } as const;
 
 /** A bargain activity (`marketing_bargain.status`). */

@@ -17,6 +17,7 @@ import {
   ActivityPurchaseNotesView,
   ScrollToppingButton,
 } from './view/activity_detail_views';
+import { ActivityStatus } from '../statuses/activity';
 
 // One group buy as a buyer sees it: the cover, the title block, the shop, the included items, the
 // tab row pinned over the detail and the purchase notes, the button back to the top and the buy bar.
@@ -165,7 +166,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             placeholderType={PlaceholderTyle.cacheImg}
             showPlaceholder
           />
-          {info.status === 3 && (
+          {info.status === ActivityStatus.offShelf && (
             <div style={styles.offShelf}>
               <span
                 style={{
@@ -247,7 +248,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             </div>
           )}
         </div>
-        {showBuyBar && info.status !== 3 && (
+        {showBuyBar && info.status !== ActivityStatus.offShelf && (
           <CardDetailBuyView
             salePriceText={MoneyUtil.priceFormattedString(info.salePrice ?? 0)}
             listPriceText={MoneyUtil.priceFormattedString(info.listPrice ?? 0)}

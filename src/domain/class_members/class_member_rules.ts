@@ -1,12 +1,13 @@
 import { StaticColor } from '../../common/style/static_color';
+import { GROUP_WRITTEN_OFF, GroupBookingStatus } from '../statuses/booking';
 
 // How a member's booking of a group class reads: its state and its way of payment, each in its colour.
 
 /** The state name of a member's booking and its colour. */
 export function groupStatusName(status: number): { text: string; color: string } {
-  if (status === 1) return { text: '未核销', color: StaticColor.orange };
-  if (status === 2) return { text: '已取消', color: StaticColor.color_74757E };
-  if (status === 6 || status === 7) return { text: '已核销', color: StaticColor.color_74757E };
+  if (status === GroupBookingStatus.booked) return { text: '未核销', color: StaticColor.orange };
+  if (status === GroupBookingStatus.cancelled) return { text: '已取消', color: StaticColor.color_74757E };
+  if (GROUP_WRITTEN_OFF.includes(status)) return { text: '已核销', color: StaticColor.color_74757E };
   return { text: '未核销', color: StaticColor.color_74757E };
 }
 

@@ -6,6 +6,7 @@ import { DataDecryptBloc } from '../../ui/bloc/data_decrypt_bloc';
 import type { GroupClassMemberListInfo } from './group_class_member_list_entity';
 import { BookingFootLine, MemberHead } from './member_booking_parts';
 import { groupStatusName, payTypeName } from './class_member_rules';
+import { GroupBookingStatus } from '../statuses/booking';
 
 const styles = {
   row: { margin: `0 ${wl(24)} ${wl(20)}`, padding: wl(24), borderRadius: wl(24), background: StaticColor.colorWhite },
@@ -28,7 +29,7 @@ const styles = {
 export function offersCancel(info: Pick<GroupClassMemberListInfo, 'status' | 'reserveId'>): boolean {
   const manager =
     CoachStaticData.workbenchInfo !== null && (CoachStaticData.manageLevel === 1 || CoachStaticData.manageLevel === 2);
-  return manager && info.status === 1 && info.reserveId !== null;
+  return manager && info.status === GroupBookingStatus.booked && info.reserveId !== null;
 }
 
 interface Props {
@@ -64,7 +65,7 @@ export function GroupClassDetailAdapter({ info, onCancel }: Props): ReactNode {
       </div>
       <BookingFootLine
         left={`发起时间 ${info.launchTime === '' ? '未获取发起时间' : info.launchTime}`}
-        right={info.status === 2 && info.cancelTime !== '' ? info.cancelTime : null}
+        right={info.status === GroupBookingStatus.cancelled && info.cancelTime !== '' ? info.cancelTime : null}
       />
     </div>
   );

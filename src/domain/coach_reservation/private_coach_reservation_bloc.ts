@@ -14,6 +14,7 @@ import {
   PrivateCoachReservationNewEntity,
   type PrivateCoachReservationNewInfo,
 } from './private_coach_reservation_new_entity';
+import { TimeSegmentStatus } from '../statuses/class';
 
 const FITNESS = '/javaapi/fitness-service';
 export const ReservationPaths = {
@@ -77,7 +78,8 @@ export function newDatasToOldDatas(info: PrivateCoachReservationNewInfo): Privat
     taken.preheatTime = segment.setPreheatTime ?? 0;
     taken.week = weekText(segment.week);
     taken.setEnd = segment.endTime ?? '';
-    if (segment.status === 2) taken.detailList.push(range(segment.startTime ?? '', segment.endTime ?? '', 2));
+    if (segment.status === TimeSegmentStatus.resting)
+      taken.detailList.push(range(segment.startTime ?? '', segment.endTime ?? '', TimeSegmentStatus.resting));
     if (taken.setBegin === '') {
       taken.setBegin = segment.startTime ?? '';
       if (isNew) days.push(taken);

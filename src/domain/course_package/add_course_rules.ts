@@ -2,6 +2,7 @@ import type { SelectOptionsInfo } from '../../ui/data/select_option_entity';
 import type { AddCourseDetailInfo, AddCourseDetailInfoSuspendRecord } from './add_course_detail_entity';
 import type { MemberLessionInfoInfoSaleCoachList } from './member_lession_info_entity';
 import { SaveCourseDataBean } from './save_course_data';
+import { ClassCardType, CourseCardSource, CourseCardStatus } from '../statuses/card';
 
 // The rules of the card editor that need no page: the draft key, the activated and locked rules,
 // the save record, the card summary, the pause checks and body, and the texts of the sheets.
@@ -18,14 +19,14 @@ export function isActivated(detail: AddCourseDetailInfo | null): boolean {
   if (!detail) return false;
   return (
     (detail.lastDate !== null && detail.lastDate !== '') ||
-    detail.status === 1 ||
-    (detail.status === 3 && detail.classHour === 0 && detail.firstActivateTime !== null)
+    detail.status === CourseCardStatus.inUse ||
+    (detail.status === CourseCardStatus.expired && detail.classHour === 0 && detail.firstActivateTime !== null)
   );
 }
 
 /** An existing card bought online or deleted takes no change. */
 export function isLocked(detail: AddCourseDetailInfo | null): boolean {
-  return detail !== null && (detail.source === 1 || detail.status === 4);
+  return detail !== null && (detail.source === CourseCardSource.online || detail.status === CourseCardStatus.deleted);
 }
 
 /** The last pause still stands and has days to run. */
@@ -37,7 +38,8 @@ export function canCancelPause(detail: AddCourseDetailInfo | null): boolean {
 /** Whether the detail shows a pause button, and its text. */
 export function pauseButtonOf(detail: AddCourseDetailInfo | null): string | null {
   if (canCancelPause(detail)) return '取消暂停';
-  if (detail && detail.status === 1 && detail.classCardType !== 2) return '暂停';
+  if (detail && detail.status === CourseCardStatus.inUse && detail.classCardType !== ClassCardType.counted)
+    return '暂停';
   return null;
 }
 
@@ -102,7 +104,8 @@ export function buildSaveRecord(form: EditorForm): SaveCourseDataBean {
   record.activateTime = form.classCardType !== 2 && form.activateType === 2 && !activated ? form.activateTime : null;
   if (form.isEditMode) {
     record.isChecked = true;
-    const waiting = form.detail?.status === 2 || form.detail?.activationDateExpired === true;
+    const waiting =
+      form.detail?.status === CourseCardStatus.notActivated || form.detail?.activationDateExpired === true;
     record.leftDays = waiting ? 0 : form.period;
     if (activated) record.lastDate = form.activateTime;
   } else {
@@ -162,7 +165,7 @@ export const KIND_TEXT: Record<number, string> = { 1: '限时', 2: '限次', 3: 
 
 /** The amount line of the card summary ("5节/30天"). */
 export function cardAmount(detail: AddCourseDetailInfo): string {
-  const waiting = detail.status === 2 || detail.activationDateExpired;
+  const waiting = detail.status === CourseCardStatus.notActivated || detail.activationDateExpired;
   const days = waiting ? `${detail.period ?? 0}${unitOf(detail.classPeriod)}` : `${detail.leftDays ?? 0}天`;
   const hours = `${detail.leftTimes ?? 0}节`;
   if (detail.classCardType === 1) return days;
@@ -252,7 +255,7 @@ export function detailRows(
 ): (DetailRow | null)[] {
   const timed = detail.classCardType === 1 || detail.classCardType === 3;
   const counted = detail.classCardType === 2 || detail.classCardType === 3;
-  const activated = !(detail.status === 2 || detail.activationDateExpired);
+  const activated = !(detail.status === CourseCardStatus.notActivated || detail.activationDateExpired);
   const order = detail.source === 1;
   const rows: (DetailRow | null)[] = [
     { label: '卡号', value: detail.cardNum ?? '--' },
@@ -290,7 +293,7 @@ export function detailRows(
     });
   }
   if (timed && activated) rows.push({ label: '激活时间', value: formatTime(detail.firstActivateTime, '--') });
-  if (detail.status === 0)
+  if (detail.status === CourseCardStatus.paused)
     rows.push({
       label: '暂停时间',
       value: `${formatTime(detail.breakStart, '--')}-${formatTime(detail.breakEnd, '--')}`,
@@ -333,5 +336,5 @@ export function clearSameIds(
 export function batchEditIds(
   cards: readonly { orderId: number | null; status: number | null; isSelected: boolean }[],
 ): number[] {
-  return cards.filter((c) => c.isSelected && c.status !== 4).map((c) => c.orderId ?? 0);
+  return cards.filter((c) => c.isSelected && c.status !== CourseCardStatus.deleted).map((c) => c.orderId ?? 0);
 }

@@ -10,6 +10,7 @@ import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../ui/widget/form/form_text_input';
 import type { AddCourseBloc } from './add_course_bloc';
 import { ElectronicChooseClassStartTimeView } from './electronic_choose_class_start_time_view';
+import { CourseCardStatus } from '../statuses/card';
 
 // The card-kind block of the class-hour card forms: limited by a period ("限时"), by class hours
 // ("限次") or both, with the period and its unit, the hours, the activation mode and the latest
@@ -328,7 +329,8 @@ export class ClassTimeTypeView extends View {
     const timed = kind === 1 || kind === 3;
     const counted = kind === 2 || kind === 3;
     const detail = bloc.detailInfo;
-    const waiting = this.isEditMode && (detail?.status === 2 || detail?.activationDateExpired === true);
+    const waiting =
+      this.isEditMode && (detail?.status === CourseCardStatus.notActivated || detail?.activationDateExpired === true);
     return (
       <div
         style={

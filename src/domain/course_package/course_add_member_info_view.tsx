@@ -18,6 +18,7 @@ import type { AddCourseBloc } from './add_course_bloc';
 import { cardAmount, KIND_TEXT } from './add_course_rules';
 import type { AddCourseDetailInfo } from './add_course_detail_entity';
 import { MemberLessionInfoInfo } from './member_lession_info_entity';
+import { CourseCardStatus } from '../statuses/card';
 
 // Whose card it is: a new card's login phone (looked up in the shop when the field is left after a
 // change) and name; an existing card's member, and the friend it is shared with, with the card's
@@ -62,12 +63,13 @@ const styles = {
 
 /** The colours of the state badge. */
 export function badgeColours(status: number | null): { background: string; color: string } {
-  if (status === 1)
+  if (status === CourseCardStatus.inUse)
     return {
       background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
       color: StaticColor.white,
     };
-  if (status === 3 || status === 4) return { background: StaticColor.outlineGrey, color: StaticColor.textSecondary };
+  if (status === CourseCardStatus.expired || status === CourseCardStatus.deleted)
+    return { background: StaticColor.outlineGrey, color: StaticColor.textSecondary };
   return { background: StaticColor.brandPale, color: StaticColor.brand };
 }
 

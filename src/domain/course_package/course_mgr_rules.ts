@@ -1,5 +1,6 @@
 import { Util } from '../../common/util/util';
 import type { GroupListDataInfoRecord } from './group_list_data_entity';
+import { CourseCardSource, CourseCardStatus } from '../statuses/card';
 
 // The plain rules of the card list: the course types and their tabs, the list request's body, which
 // cards may be chosen, and the texts a card shows. Tested as tables; the bloc and views call them.
@@ -78,14 +79,14 @@ export function isGray(
   card: GroupListDataInfoRecord,
   { isTrash, lessonType }: { isTrash: boolean; lessonType: number },
 ) {
-  if (card.source === 1) return true;
-  return !isTrash && lessonType === 3 && card.status !== 3;
+  if (card.source === CourseCardSource.online) return true;
+  return !isTrash && lessonType === 3 && card.status !== CourseCardStatus.expired;
 }
 
 /** Whether the chosen cards may be deleted: at least one, all expired. */
 export function selectedStatusOnly(cards: readonly GroupListDataInfoRecord[]): boolean {
   const chosen = cards.filter((c) => c.isSelected);
-  return chosen.length > 0 && chosen.every((c) => c.status === 3);
+  return chosen.length > 0 && chosen.every((c) => c.status === CourseCardStatus.expired);
 }
 
 /**
@@ -108,7 +109,7 @@ const PERIOD_UNITS = ['天', '周', '月', '年'];
 
 /** The remaining days, or for a card not yet activated its period and unit. */
 export function daysText(card: GroupListDataInfoRecord): string {
-  if (card.status === 2 || card.activationDateExpired) {
+  if (card.status === CourseCardStatus.notActivated || card.activationDateExpired) {
     const unit = PERIOD_UNITS[card.limitClassTimeUnit ?? -1] ?? '-';
     return `${card.limitClassTime ?? 0}${unit}`;
   }
@@ -150,9 +151,9 @@ export function classTypeString(card: GroupListDataInfoRecord): string {
 /** Until when the card is valid (or must be activated). */
 export function dateText(card: GroupListDataInfoRecord, isFreeTrain: boolean): string {
   if (!Util.isEmpty(card.invalidDate)) return `失效日期：${card.invalidDate}`;
-  if (!Util.isEmpty(card.activityTime) && (card.status === 2 || card.activationDateExpired))
+  if (!Util.isEmpty(card.activityTime) && (card.status === CourseCardStatus.notActivated || card.activationDateExpired))
     return `最晚激活日期：${card.activityTime}`;
-  if (isFreeTrain) return card.status === 2 ? '最晚激活日期：不限期' : '失效日期：不限期';
+  if (isFreeTrain) return card.status === CourseCardStatus.notActivated ? '最晚激活日期：不限期' : '失效日期：不限期';
   return '不限期';
 }
 
@@ -172,6 +173,6 @@ export type BadgeTone = 'inUse' | 'ended' | 'other';
 
 /** The colours of the status badge: red gradient in use, grey when expired or deleted, pink otherwise. */
 export function badgeTone(status: number | null): BadgeTone {
-  if (status === 1) return 'inUse';
-  return status === 3 || status === 4 ? 'ended' : 'other';
+  if (status === CourseCardStatus.inUse) return 'inUse';
+  return status === CourseCardStatus.expired || status === CourseCardStatus.deleted ? 'ended' : 'other';
 }

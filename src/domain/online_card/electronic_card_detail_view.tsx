@@ -24,6 +24,7 @@ import type { PreferentialElectronicCardInfo } from './model/preferential_electr
 import { PreferentialCardListItemAdapter } from './preferential_card_list_item_adapter';
 import { TitleDesListView } from './title_des_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
+import { OfferStatus } from '../statuses/activity';
 
 // One electronic card as a member sees it before buying: the card face with the shop, the name with
 // the list price and the countdown to a first-order or new-customer offer, the tabs "课程详情" and
@@ -196,7 +197,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
 
   private buildTopInfoView(): ReactNode {
     const { card } = this.props;
-    const offer = card.preferentialDTO !== null || card.preferentialInfo?.status === 2;
+    const offer = card.preferentialDTO !== null || card.preferentialInfo?.status === OfferStatus.inForce;
     return (
       <div ref={this.topKey}>
         <div style={{ padding: `${wl(16)} ${wl(24)} 0`, pointerEvents: 'none' }}>

@@ -6,6 +6,8 @@ import type {
   PreferentialElectronicCardInfo,
 } from './model/preferential_electronic_card_entity';
 import type { TitleDesEntry } from './title_des_list_view';
+import { OfferStatus } from '../statuses/activity';
+import { ECardStatus } from '../statuses/card';
 
 // What an electronic card shows to members and on its shop-side detail, as texts: the card face's
 // class type, support text and tag bubble, the member-facing course details and purchase notes, the
@@ -40,7 +42,7 @@ const offerTag = (offer: PreferentialDTOEntity): string =>
  */
 export function priceTag(card: Card | null): string | null {
   if (card?.preferentialDTO) return offerTag(card.preferentialDTO);
-  if (card?.preferentialInfo?.status === 2) return offerTag(card.preferentialInfo);
+  if (card?.preferentialInfo?.status === OfferStatus.inForce) return offerTag(card.preferentialInfo);
   return null;
 }
 
@@ -54,15 +56,20 @@ export function notStartedTag(card: Card): string {
 export function faceTag(card: Card, showPreferential: boolean): string | null {
   if (!showPreferential) return null;
   const info = card.preferentialInfo;
-  if (info?.status === 1) return notStartedTag(card);
-  if (info?.status === 2) return priceTag(card);
+  if (info?.status === OfferStatus.upcoming) return notStartedTag(card);
+  if (info?.status === OfferStatus.inForce) return priceTag(card);
   if (info === null && card.preferentialDTO !== null) return priceTag(card);
   return null;
 }
 
 /** Whether the face counts down by itself: an offer that has not started and no offer being set up. */
 export function faceCountsDown(card: Card, showPreferential: boolean, runCountdown: boolean): boolean {
-  return showPreferential && runCountdown && card.preferentialDTO === null && card.preferentialInfo?.status === 1;
+  return (
+    showPreferential &&
+    runCountdown &&
+    card.preferentialDTO === null &&
+    card.preferentialInfo?.status === OfferStatus.upcoming
+  );
 }
 
 /**
@@ -118,7 +125,7 @@ export function activeEndTimeString(card: Card | null): string {
 /** Whether the countdown bar under the name shows: a live offer not started, with time left. */
 export function showTimeCountdown(card: Card): boolean {
   const info = card.preferentialInfo;
-  return info?.status === 1 && (info.totalSeconds ?? 0) > 0;
+  return info?.status === OfferStatus.upcoming && (info.totalSeconds ?? 0) > 0;
 }
 
 /** The buy bar's prices: the sale price (the offer's when one is set up) and the list price, "0" for none. */
@@ -236,14 +243,14 @@ export function headerClassLine(card: Card | null): { number: string | null; tex
 /** The shop-side header's corner mark: only for a running live offer. */
 export function headerCornerMark(card: Card | null): string | null {
   const info = card?.preferentialInfo;
-  if (!info || info.status !== 2) return null;
+  if (!info || info.status !== OfferStatus.inForce) return null;
   return info.discountType !== 0 ? `${info.discountShow ?? ''}折` : '限时';
 }
 
 /** The status badge: 1 "待上架", 3 "已下架", any other "在售". */
 export function statusBadge(status: number | null | undefined): { text: string; tone: 'waiting' | 'off' | 'sale' } {
-  if (status === 1) return { text: '待上架', tone: 'waiting' };
-  if (status === 3) return { text: '已下架', tone: 'off' };
+  if (status === ECardStatus.awaitingShelf) return { text: '待上架', tone: 'waiting' };
+  if (status === ECardStatus.offShelf) return { text: '已下架', tone: 'off' };
   return { text: '在售', tone: 'sale' };
 }
 

@@ -12,6 +12,7 @@ import type {
   RedWallDetailDataWallPrizeEntityListVOList,
 } from './red_wall_detail_entity';
 import { outcomeOf } from '../../common/net/page_request';
+import { RedWallWinStatus } from '../statuses/activity';
 
 // What the wall detail and its claim records show, worked out from the records. A value a record
 // lacks shows as empty text, never as "null" or "NaN".
@@ -208,15 +209,15 @@ export type BadgeTone = 'await' | 'drawn' | 'lost';
 
 /** The status badge: its text and tone, or none. */
 export function claimBadge(status: number | null): { text: string; tone: BadgeTone } | null {
-  if (status === 0) return { text: '待核销', tone: 'await' };
-  if (status === 3) return { text: '已领取', tone: 'drawn' };
-  if (status === 4) return { text: '已失效', tone: 'lost' };
+  if (status === RedWallWinStatus.awaitingWriteOff) return { text: '待核销', tone: 'await' };
+  if (status === RedWallWinStatus.claimed) return { text: '已领取', tone: 'drawn' };
+  if (status === RedWallWinStatus.expired) return { text: '已失效', tone: 'lost' };
   return null;
 }
 
 /** The hand-over part of a claim record: only a physical prize awaiting write-off has one. */
 export function applyArea(r: RedWallClaimRewardDetailDataRecords): 'apply' | 'waiting' | null {
-  if (r.prizeType !== 4 || r.status !== 0) return null;
+  if (r.prizeType !== 4 || r.status !== RedWallWinStatus.awaitingWriteOff) return null;
   if (r.isCoachSendApply === 0) return 'apply';
   if (r.isCoachSendApply === 1) return 'waiting';
   return null;

@@ -1,4 +1,5 @@
 import type { ShopPageData, ShopPageDataPublicityImageGrouping } from './shop_page_entity';
+import { OfferStatus } from '../statuses/activity';
 
 // The arithmetic of the shop's public page, apart from its views: the app bar's fade, which sections
 // are configured and which have tabs, the offers' show limits and countdown, the fold rows of the
@@ -73,7 +74,8 @@ export interface CountingOffer {
 export function tickOffers(offers: readonly (CountingOffer | null | undefined)[]): boolean {
   let reachedZero = false;
   for (const offer of offers) {
-    if (!offer || offer.status !== 1 || offer.totalSeconds === null || offer.totalSeconds <= 0) continue;
+    if (!offer || offer.status !== OfferStatus.upcoming || offer.totalSeconds === null || offer.totalSeconds <= 0)
+      continue;
     offer.totalSeconds -= 1;
     if (offer.totalSeconds === 0) reachedZero = true;
   }

@@ -1,6 +1,7 @@
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import type { ReserveHistoryListDataList } from './reserve_history_entity';
+import { GroupBookingStatus, PrivateBookingStatus } from '../statuses/booking';
 
 // What the booking history shows of a row and sends for its conditions, apart from the views.
 
@@ -34,13 +35,13 @@ export function hasSelectedConditions(conditions: ConditionMap): boolean {
 
 /** Whether the row shows its class-time tag. */
 export const showsClassTime = (row: Pick<ReserveHistoryListDataList, 'reservedTime' | 'status'>): boolean =>
-  !Util.isEmpty(row.reservedTime) && row.status !== 8;
+  !Util.isEmpty(row.reservedTime) && row.status !== PrivateBookingStatus.writtenOffDirectly;
 
 /** The left text of a row's bottom line. */
 export function bottomLeftText(
   row: Pick<ReserveHistoryListDataList, 'status' | 'launchTime' | 'writeoffTime'>,
 ): string {
-  if (row.status === 8) return `核销时间 ${row.writeoffTime}`;
+  if (row.status === PrivateBookingStatus.writtenOffDirectly) return `核销时间 ${row.writeoffTime}`;
   if (Util.isEmpty(row.launchTime)) return '发起时间 未获取发起时间';
   return `发起时间 ${row.launchTime}`;
 }
@@ -49,9 +50,16 @@ export function bottomLeftText(
 export function bottomRightText(
   row: Pick<ReserveHistoryListDataList, 'type' | 'status' | 'cancelTime' | 'writeoffTime'>,
 ): string {
-  if (row.type !== 0) return row.status === 2 && !Util.isEmpty(row.cancelTime) ? `取消时间 ${row.cancelTime}` : '';
-  if (row.status === 1 && !Util.isEmpty(row.cancelTime)) return `取消时间 ${row.cancelTime}`;
-  if ((row.status === -1 || row.status === -2) && !Util.isEmpty(row.writeoffTime))
+  if (row.type !== 0)
+    return row.status === GroupBookingStatus.cancelled && !Util.isEmpty(row.cancelTime)
+      ? `取消时间 ${row.cancelTime}`
+      : '';
+  if (row.status === PrivateBookingStatus.cancelled && !Util.isEmpty(row.cancelTime))
+    return `取消时间 ${row.cancelTime}`;
+  if (
+    (row.status === PrivateBookingStatus.writtenOffBySystem || row.status === PrivateBookingStatus.writtenOffByScan) &&
+    !Util.isEmpty(row.writeoffTime)
+  )
     return `核销时间 ${row.writeoffTime}`;
   return '';
 }

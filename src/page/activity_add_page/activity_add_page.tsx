@@ -25,6 +25,7 @@ import { ActivityLimitView } from './view/activity_limit_view';
 import { ActivityPreferentialAllocationView } from './view/activity_preferential_allocation_view';
 import { ActivitySettingsView } from './view/activity_settings_view';
 import './view/activity_add.css';
+import { ActivityStatus } from '../../domain/statuses/activity';
 
 // "创建团购": a new group buy (the coach's draft restored), an edit of a published one, or a new one
 // started from a copy. Nothing is sent before "发布团购"; leaving an edited form asks whether to keep
@@ -138,7 +139,7 @@ export default class ActivityAddPage extends BaseStateFullPage<Props, State> {
       return;
     }
     if (this.props.isEdit === true) {
-      if (info.status === 3 || info.status === 4) {
+      if (info.status === ActivityStatus.offShelf || info.status === ActivityStatus.ended) {
         info.activityStartTime = null;
         info.activityEndTime = null;
       }

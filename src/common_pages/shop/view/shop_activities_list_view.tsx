@@ -14,6 +14,7 @@ import { ShopActivityBloc } from '../bloc/shop_activity_bloc';
 import { ShopPageRoutes, type ShopInfoBloc } from '../../../domain/shop_page/shop_info_bloc';
 import { shownCount } from '../../../domain/shop_page/shop_page_rules';
 import { FoldRow, SectionStrip } from './shop_section_chrome';
+import { OfferStatus } from '../../../domain/statuses/activity';
 
 // The offers section: the shop's electronic cards and group buys, each list folded to a few items
 // when the shop has many, the offers that have not started counting down once a second.
@@ -118,7 +119,7 @@ function GroupBuyItem({
           </div>
         </div>
       </div>
-      {offer?.status === 1 && (
+      {offer?.status === OfferStatus.upcoming && (
         <div data-testid="group-buy-countdown" style={{ marginTop: wl(8) }}>
           <FirstOrderOfferTimeCountdownView
             settingType={offer.settingType ?? 0}

@@ -8,6 +8,7 @@ import {
 } from '../../../ui/util/custom_text_input_formatter';
 import { limitCountFormatters } from '../../../domain/marketing/limit_inputs';
 import type { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
+import { ActivityStatus } from '../../../domain/statuses/activity';
 
 // The group-buy editor's input rules and the small decisions of its sections.
 
@@ -58,7 +59,7 @@ export function activitiesLabelOf(info: ActivityDetailModelInfo): string {
 
 /** The items cannot be changed on a published group buy taken off sale. */
 export const itemsLocked = (info: ActivityDetailModelInfo): boolean =>
-  info.id !== null && (info.status === 3 || info.status === 4);
+  info.id !== null && (info.status === ActivityStatus.offShelf || info.status === ActivityStatus.ended);
 
 /** "yyyy-MM-dd" as a day; none for another text. */
 export function dayOf(text: string | null): Date | null {

@@ -2,6 +2,7 @@ import { Util } from '../../../common/util/util';
 import type { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { ActivityStatus } from '../../../domain/statuses/activity';
 
 // The group-buy editor's checks: the field check before a preview, a publish or (silently) a
 // draft, the big-change question at the start of a publish and the five-minute question after the
@@ -35,7 +36,7 @@ export function firstInvalid(info: ActivityDetailModelInfo): string | null {
     return absent(info.limitSaleNumber) ? '请输入团购份数' : '团购份数必须大于0';
   if (
     !absent(info.id) &&
-    info.status === 3 &&
+    info.status === ActivityStatus.offShelf &&
     info.limitSale === 1 &&
     !Util.isEmpty(info.soldNumber) &&
     (info.limitSaleNumber ?? 0) <= (info.soldNumber ?? 0)
@@ -89,7 +90,7 @@ export const ActivityVerifyParams = {
     loaded: ActivityDetailModelInfo | null,
   ): Promise<boolean> {
     if (loaded === null) return true;
-    if (absent(info.id) || info.status === 1) return true;
+    if (absent(info.id) || info.status === ActivityStatus.awaitingShelf) return true;
     if (!changesBuyers(info, loaded)) return true;
     return (await ask(BIG_CHANGE_QUESTION, '继续发布', '返回修改')) === true;
   },

@@ -6,6 +6,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { LongPressArea } from '../../../ui/controls/long_press_area';
 import type { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
+import { CourseStatus } from '../../../domain/statuses/class';
 
 // One course of the shop's course list: cover, name and duration, capacity, price (and the price
 // before the discount), and the switch that decides whether it can be scheduled.
@@ -64,7 +65,7 @@ export interface ShopCourseListAdapterProps {
 }
 
 export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCourseListAdapterProps): ReactNode {
-  const on = course.status === 1;
+  const on = course.status === CourseStatus.on;
   const listPrice = courseListPriceText(course.listPrice);
   return (
     <LongPressArea onTap={() => undefined} onLongPress={onLongPress} style={styles.card} testId="shop-course">

@@ -4,6 +4,8 @@ import type { PreferentialElectronicCardInfo } from '../../../domain/online_card
 import type { BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
 import type { MarketingActivityListInfoRecord } from '../data/marketing_activity_list_entity';
 import type { MarketingRedWallListDataRecords } from '../data/marketing_red_wall_list_entity';
+import { ActivityStatus, BargainJoinStatus, BargainStatus, OfferStatus } from '../../../domain/statuses/activity';
+import { ECardStatus } from '../../../domain/statuses/card';
 
 // What the four marketing lists show and offer for a record: the long-press actions by status, the
 // badges, the price and summary lines and the questions of the action alerts. Pure functions, so
@@ -29,8 +31,9 @@ export const CARD_OFFER_ENTRY = '设置优惠配置';
 /** A card's long-press entries, in menu order; null for a status other than 1, 2 and 3. */
 export function cardActions(card: Pick<PreferentialElectronicCardInfo, 'status' | 'limitUseCrowd'>): string[] | null {
   const { status } = card;
-  if (status !== 1 && status !== 2 && status !== 3) return null;
-  const entries = [status === 2 ? '下架' : '上架', '设置售卖时间'];
+  if (status !== ECardStatus.awaitingShelf && status !== ECardStatus.onSale && status !== ECardStatus.offShelf)
+    return null;
+  const entries = [status === ECardStatus.onSale ? '下架' : '上架', '设置售卖时间'];
   if (card.limitUseCrowd === 0) entries.push(CARD_OFFER_ENTRY);
   entries.push('删除', '复制电子卡');
   return entries;
@@ -46,7 +49,8 @@ export function cardActionAt(entryCount: number, index: number): CardAction | nu
 }
 
 /** Whether the card's shelf action takes it off (it is on sale) rather than on. */
-export const cardGoesOff = (card: Pick<PreferentialElectronicCardInfo, 'status'>): boolean => card.status === 2;
+export const cardGoesOff = (card: Pick<PreferentialElectronicCardInfo, 'status'>): boolean =>
+  card.status === ECardStatus.onSale;
 
 export const cardShelfQuestion = (card: Pick<PreferentialElectronicCardInfo, 'status'>): string =>
   `是否立即${cardGoesOff(card) ? '下架' : '上架'}该活动？`;
@@ -76,7 +80,7 @@ export interface PriceLine {
 export function cardPriceLine(
   card: Pick<PreferentialElectronicCardInfo, 'salePrice' | 'listPrice' | 'preferentialInfo'>,
 ): PriceLine {
-  const offer = card.preferentialInfo?.status === 2 ? card.preferentialInfo : null;
+  const offer = card.preferentialInfo?.status === OfferStatus.inForce ? card.preferentialInfo : null;
   const price = MoneyUtil.priceFormattedString(offer ? (offer.amount ?? 0) : (card.salePrice ?? 0));
   const hasList = card.listPrice !== null && card.listPrice !== 0;
   const struck =
@@ -121,12 +125,13 @@ export function cardBadge(status: number | null): Badge {
 /** A group buy's long-press entries; null for a status other than 1 to 4. */
 export function activityActions(record: Pick<MarketingActivityListInfoRecord, 'status'>): string[] | null {
   const { status } = record;
-  if (status === null || status < 1 || status > 4) return null;
+  if (status === null || status < ActivityStatus.awaitingShelf || status > ActivityStatus.ended) return null;
   const entries: string[] = [];
-  if (status === 1 || status === 3) entries.push('编辑');
-  if (status === 1) entries.push('上架');
-  if (status === 2) entries.push('下架');
-  if (status === 1 || status === 3) entries.push('删除');
+  const { awaitingShelf, running, offShelf } = ActivityStatus;
+  if (status === awaitingShelf || status === offShelf) entries.push('编辑');
+  if (status === awaitingShelf) entries.push('上架');
+  if (status === running) entries.push('下架');
+  if (status === awaitingShelf || status === offShelf) entries.push('删除');
   entries.push('复制团购');
   return entries;
 }
@@ -154,7 +159,7 @@ export function activityBadge(status: number | null): Badge {
 export function activityPriceLine(
   record: Pick<MarketingActivityListInfoRecord, 'salePrice' | 'preferentialInfo'>,
 ): PriceLine {
-  const offer = record.preferentialInfo?.status === 2 ? record.preferentialInfo : null;
+  const offer = record.preferentialInfo?.status === OfferStatus.inForce ? record.preferentialInfo : null;
   return {
     price: MoneyUtil.priceFormattedString(offer ? (offer.amount ?? 0) : record.salePrice),
     struck: offer ? MoneyUtil.priceFormattedString(record.salePrice) : null,
@@ -200,14 +205,20 @@ export function makeSubTitleText(
   const count = record.createBargainingNum;
   const people = `参与人数:${count === null || count < 1 ? '-' : count}`;
   const status = record.activeStatus;
-  if (record.activeType === 1) return status === 1 || status === 2 ? people : '';
+  if (record.activeType === 1)
+    return status === BargainStatus.running || status === BargainStatus.offShelf ? people : '';
   switch (status) {
-    case 0:
+    case BargainStatus.awaitingShelf:
       return makeGoodsLimitStr(record.goodsType);
-    case 1:
-      return record.joinStatus === 2 ? `${people}/已退出` : people;
-    case 3: {
-      const join = record.joinStatus === 0 ? '/未参与' : record.joinStatus === 1 ? '/已参与' : '/已退出';
+    case BargainStatus.running:
+      return record.joinStatus === BargainJoinStatus.quit ? `${people}/已退出` : people;
+    case BargainStatus.ended: {
+      const join =
+        record.joinStatus === BargainJoinStatus.notJoined
+          ? '/未参与'
+          : record.joinStatus === BargainJoinStatus.joined
+            ? '/已参与'
+            : '/已退出';
       return `${makeGoodsLimitStr(record.goodsType)}${join}`;
     }
     default:

@@ -20,6 +20,7 @@ import { showActionAlert, succeeded, withLoading } from '../view/marketing_dialo
 import { MarketingActivityDetailBloc } from './bloc/marketing_activity_detail_bloc';
 import { MarketingActivityTopView } from './view/marketing_activity_top_view';
 import { MarketingTradeDataView } from './view/marketing_trade_data_view';
+import { ActivityStatus } from '../../../domain/statuses/activity';
 
 interface Props {
   activityId: number;
@@ -127,7 +128,7 @@ export default class MarketingActivityDetailPage extends BaseStateFullPage<Props
             sliver={tab === 0 ? this.buildDetailView() : <MarketingTradeDataView bloc={this.bloc} />}
           />
         </div>
-        {permitted && info.status === 2 && (
+        {permitted && info.status === ActivityStatus.running && (
           <button type="button" style={styles.soldOut} onClick={() => this.confirmPutOff()}>
             下架团购
           </button>

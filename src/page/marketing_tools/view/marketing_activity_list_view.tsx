@@ -17,6 +17,7 @@ import type { MarketingToolsActivityBloc } from '../bloc/marketing_tools_activit
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
 import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
+import { ActivityStatus } from '../../../domain/statuses/activity';
 
 export const ActivityRoutes = {
   add: 'lib/page/activity_add_page/activity_add_page',
@@ -63,7 +64,10 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
   const price = activityPriceLine(record);
   const line = activitySecondLine(record);
   return (
-    <div style={{ ...styles.card, opacity: record.status === 3 ? 0.5 : 1 }} data-activity-status={record.status ?? ''}>
+    <div
+      style={{ ...styles.card, opacity: record.status === ActivityStatus.offShelf ? 0.5 : 1 }}
+      data-activity-status={record.status ?? ''}
+    >
       <div style={styles.body}>
         <div style={styles.title}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>

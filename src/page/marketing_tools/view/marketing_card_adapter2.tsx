@@ -8,6 +8,7 @@ import type { PreferentialElectronicCardInfo } from '../../../domain/online_card
 import { cardBadge, cardPriceLine, cardSaleWindow, cardSummary, cardSupportText } from '../bloc/marketing_rules';
 import { courseKindPicture } from '../../../domain/marketing/course_kind_picture';
 import { StatusBadge } from './marketing_list_parts';
+import { ECardStatus } from '../../../domain/statuses/card';
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
@@ -137,7 +138,7 @@ export function MarketingCardAdapter2({
         <span style={styles.half}>{cardSaleWindow(card)}</span>
       </div>
       <StatusBadge badge={cardBadge(card.status)} />
-      {card.status === 2 && (
+      {card.status === ECardStatus.onSale && (
         <button
           type="button"
           style={styles.discount}
@@ -150,7 +151,7 @@ export function MarketingCardAdapter2({
           专属优惠
         </button>
       )}
-      {card.status === 3 && <div data-testid="off-shelf-veil" style={styles.veil} />}
+      {card.status === ECardStatus.offShelf && <div data-testid="off-shelf-veil" style={styles.veil} />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { StaticColor } from '../../../common/style/static_color';
 import { outcomeOf } from '../../../common/net/page_request';
+import { REFUND_AGREED, RefundStatus } from '../../../domain/statuses/refund';
 
 // What the refund pages show of a request: its badge on the finished tab and the decision texts.
 
@@ -12,16 +13,17 @@ export interface RefundBadge {
 /** The badge of a finished request by its status and whether the money reached the member. */
 export function refundBadge(status: number | null, refundStatus: number | null): RefundBadge {
   const red = { color: StaticColor.brand, background: StaticColor.brandPale };
-  if (status === 2 || status === 4 || status === 5)
+  if (status !== null && REFUND_AGREED.includes(status))
     return { text: refundStatus === 1 ? '退款已到帐' : '已同意', ...red };
-  if (status === 3) return { text: '已拒绝', color: StaticColor.textHint, background: StaticColor.boxGrey };
+  if (status === RefundStatus.refused)
+    return { text: '已拒绝', color: StaticColor.textHint, background: StaticColor.boxGrey };
   return { text: '', ...red };
 }
 
 export const askText = (memberName: string): string => `是否同意${memberName}的退款申请？`;
 
 export const doneText = (memberName: string, status: number): string =>
-  `已${status === 2 ? '同意' : '拒绝'}${memberName}的退款`;
+  `已${status === RefundStatus.agreed ? '同意' : '拒绝'}${memberName}的退款`;
 
 /** Whether a decision's answer counts as done: code 200 with data true. */
 export const decided = (answer: { code: number | null; data: boolean | null } | null): boolean => {

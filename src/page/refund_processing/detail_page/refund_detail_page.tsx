@@ -10,6 +10,7 @@ import phoneIcon from '../assets/phone_call.svg';
 import { RefundFlags } from '../bloc/refund_bloc';
 import { RefundDetailBloc } from './bloc/refund_detail_bloc';
 import { RefundBottomBtnView, RefundPendingInfoView } from './view/refund_detail_views';
+import { RefundStatus } from '../../../domain/statuses/refund';
 
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
@@ -145,7 +146,7 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
             ))}
           </div>
         </div>
-        {info?.status === 1 && (
+        {info?.status === RefundStatus.pending && (
           <RefundBottomBtnView
             info={info}
             onAgreed={() => {

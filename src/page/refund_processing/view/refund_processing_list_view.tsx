@@ -12,6 +12,7 @@ import noteIcon from '../assets/class_type_note.svg';
 import { type RefundBloc, RefundFlags, RefundRoutes } from '../bloc/refund_bloc';
 import { RefundMixin } from './refund_mixin';
 import { RefundProcessingAdapter } from './refund_processing_adapter';
+import { RefundListFilter } from '../../../domain/statuses/refund';
 
 const styles = {
   note: {
@@ -111,7 +112,7 @@ export class RefundProcessingListView extends BaseStateFull<Props> {
       />
     ));
     const note =
-      this.status === 1 ? (
+      this.status === RefundListFilter.pending ? (
         <div key="note" style={styles.note}>
           <img src={noteIcon} alt="" style={{ width: wl(28), height: wl(28) }} />
           超过48小时未处理，将自动退款

@@ -3,6 +3,7 @@ import { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/ac
 import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { webSiteUrl } from '../../../login/login_settings';
 import { ShareContentType } from '../../share_view/share_enums';
+import { OfferStatus } from '../../../domain/statuses/activity';
 
 // What a poster says of the offer it advertises (an electronic card, a group buy or a group
 // exercise): its name, the price to show, the discount badge, the link behind the QR code and the
@@ -70,7 +71,7 @@ export class ActivityCardShareModel {
     if (this.isOfferKind) {
       const offer = this.offer;
       const preferential = offer?.preferentialInfo;
-      if (preferential?.status === 2 && !Util.isEmpty(preferential.amount)) return preferential.amount ?? 0;
+      if (preferential?.status === OfferStatus.inForce && !Util.isEmpty(preferential.amount)) return preferential.amount ?? 0;
       return offer?.salePrice ?? 0;
     }
     if (!this.isGroupExercise || this.groupExerciseMap === null) return 0;
@@ -85,7 +86,7 @@ export class ActivityCardShareModel {
   get cardPreferentialTag(): string | null {
     if (this.contentType !== ShareContentType.electronicCard) return null;
     const preferential = this.cardInfo?.preferentialInfo;
-    if (preferential?.status !== 2) return null;
+    if (preferential?.status !== OfferStatus.inForce) return null;
     return preferential.discountType === 1 ? `${preferential.discountShow ?? ''}折` : '限时';
   }
 

@@ -1,5 +1,6 @@
 import { StaticColor } from '../../../../common/style/static_color';
 import type { CourseData } from '../../data/course_entity';
+import { PrivateBookingStatus } from '../../../../domain/statuses/booking';
 
 // The booking card's rules: when a class ends, which buttons a private booking offers by its state,
 // its state text and colour, and the name of the class-hour card that pays it.
@@ -58,9 +59,9 @@ export function isShowButton(kind: ButtonKind, b: Ruled, now: Date): boolean {
   const ended = isAfterEndTime(b, now);
   switch (kind) {
     case ButtonKind.retime:
-      return !ended && b.status === 0 && !(b.amended === 1 && b.isSendUpdate === 1);
+      return !ended && b.status === PrivateBookingStatus.booked && !(b.amended === 1 && b.isSendUpdate === 1);
     case ButtonKind.cancel:
-      return !ended && b.status === 0;
+      return !ended && b.status === PrivateBookingStatus.booked;
     case ButtonKind.arrival:
       return b.currentlyCourse !== 1 && b.isSendWriteOff !== 1 && ![3, 4, 8].includes(b.status) && ended;
     case ButtonKind.writeOff:
@@ -86,7 +87,11 @@ export function buttonsOf(b: Ruled, now: Date): CardButton[] {
     row.push({ kind: ButtonKind.arrival, label: '已到访', inert: false });
   }
   if (isShowButton(ButtonKind.writeOff, b, now))
-    row.push({ kind: ButtonKind.writeOff, label: '发送核销申请', inert: b.status === -5 });
+    row.push({
+      kind: ButtonKind.writeOff,
+      label: '发送核销申请',
+      inert: b.status === PrivateBookingStatus.notWrittenOffLocked,
+    });
   return row;
 }
 
@@ -134,7 +139,8 @@ export function classCardName({
 export function classTimeText(
   b: Pick<CourseData, 'reservedTime' | 'setClassInterval' | 'status' | 'type'>,
 ): string | null {
-  if (b.reservedTime === '' || b.reservedTime === 'null' || b.status === 8) return null;
+  if (b.reservedTime === '' || b.reservedTime === 'null' || b.status === PrivateBookingStatus.writtenOffDirectly)
+    return null;
   return b.type === 0 ? `课程时间 ${b.reservedTime}` : `课程时间 ${b.reservedTime}-${getEndTime(b)}`;
 }
 
@@ -144,9 +150,15 @@ export function bottomTexts(b: Pick<CourseData, 'status' | 'launchTime' | 'write
   right: string | null;
 } {
   const left =
-    b.status === 8 ? `核销时间 ${b.writeoffTime}` : `发起时间 ${b.launchTime === '' ? '未获取发起时间' : b.launchTime}`;
+    b.status === PrivateBookingStatus.writtenOffDirectly
+      ? `核销时间 ${b.writeoffTime}`
+      : `发起时间 ${b.launchTime === '' ? '未获取发起时间' : b.launchTime}`;
   let right: string | null = null;
-  if (b.status === 1 && b.cancelTime !== '') right = `取消时间 ${b.cancelTime}`;
-  if ((b.status === -1 || b.status === -2) && b.writeoffTime !== '') right = `核销时间 ${b.writeoffTime}`;
+  if (b.status === PrivateBookingStatus.cancelled && b.cancelTime !== '') right = `取消时间 ${b.cancelTime}`;
+  if (
+    (b.status === PrivateBookingStatus.writtenOffBySystem || b.status === PrivateBookingStatus.writtenOffByScan) &&
+    b.writeoffTime !== ''
+  )
+    right = `核销时间 ${b.writeoffTime}`;
   return { left, right };
 }

@@ -27,6 +27,7 @@ import {
 } from './card_rules';
 import { CANCEL_MODE, CancelReservationView, RETIME_MODE } from './cancel_reservation_view';
 import { BookingFootLine, MemberHead } from '../../../../domain/class_members/member_booking_parts';
+import { PrivateBookingStatus } from '../../../../domain/statuses/booking';
 
 export const GROUP_CLASS_DETAIL_ROUTE =
   'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page';
@@ -142,7 +143,9 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
         data-reserve={b.reserveId}
         style={styles.card}
       >
-        {isGroup && b.status === -4 && <span data-testid="pending-dot" style={styles.redDot} />}
+        {isGroup && b.status === PrivateBookingStatus.notWrittenOff && (
+          <span data-testid="pending-dot" style={styles.redDot} />
+        )}
         {isGroup ? this.groupClassInfo() : this.privateClassInfo()}
       </div>
     );
@@ -300,7 +303,7 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
 
   private askWriteOff(): void {
     const { booking, bloc } = this.props;
-    if (booking.status === -5 || FlashClick.isFlashClick()) return;
+    if (booking.status === PrivateBookingStatus.notWrittenOffLocked || FlashClick.isFlashClick()) return;
     const dialog = showQORDialog<void>(() => (
       <AppCustomDialog
         content="确认向学员发送核销申请吗？"

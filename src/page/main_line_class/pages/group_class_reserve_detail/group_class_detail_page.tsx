@@ -15,6 +15,7 @@ import type { GroupClassMemberListInfo } from '../../../../domain/class_members/
 import { cancelQuestion, classTimeOf, GroupClassDetailBloc, placesOf } from './bloc/group_class_detail_bloc';
 import { GroupClassDetailAdapter } from '../../../../domain/class_members/group_class_detail_adapter';
 import { outcomeOf } from '../../../../common/net/page_request';
+import { GroupBookingStatus } from '../../../../domain/statuses/booking';
 
 export const COURSE_DATA_ROUTE = 'lib/page/class_schedule_pages/course_data/course_data_page';
 
@@ -141,7 +142,7 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
 
   /** A member's cancel: asked with the refund of the pay type; the list (not the counts) reloads after it. */
   onCancel(info: GroupClassMemberListInfo): void {
-    if (info.status === 2 || info.reserveId === null || FlashClick.isFlashClick()) return;
+    if (info.status === GroupBookingStatus.cancelled || info.reserveId === null || FlashClick.isFlashClick()) return;
     const reserveId = info.reserveId;
     const dialog = showQORDialog<void>(() => (
       <AppCustomDialog

@@ -4,6 +4,7 @@ import type {
   ActivityDetailModelInfoActivitiesStatisticsData,
 } from '../../../../domain/activity_detail/data/activity_detail_model_entity';
 import type { ActivityOrderListInfoRecord } from '../data/activity_order_list_entity';
+import { OfferStatus } from '../../../../domain/statuses/activity';
 
 // What the group-buy detail page shows of its record: the price line, the figure grid and the
 // order table's cells. Pure functions, tested as tables.
@@ -28,7 +29,7 @@ export function detailPriceLine(info: Pick<ActivityDetailModelInfo, 'salePrice' 
   price: string;
   struck: string | null;
 } {
-  const offer = info.preferentialInfo?.status === 2 ? info.preferentialInfo : null;
+  const offer = info.preferentialInfo?.status === OfferStatus.inForce ? info.preferentialInfo : null;
   return {
     price: doubleText(offer ? offer.amount : info.salePrice),
     struck: offer ? MoneyUtil.priceFormattedString(info.salePrice ?? 0) : null,

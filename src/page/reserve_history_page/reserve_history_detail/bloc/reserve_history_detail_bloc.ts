@@ -9,6 +9,7 @@ import {
   type ReserveHistoryInfo,
   type UserReserveHistoryList,
 } from '../../data/user_reserve_history_entity';
+import { PrivateBookingStatus } from '../../../../domain/statuses/booking';
 
 export const PRIVATE_RESERVE_PATH = '/javaapi/fitness-service/exercise/privatereserve';
 
@@ -42,7 +43,7 @@ export function detailBottomRight(
 
 /** The colour of a row's status text: for private classes (type 0) only -4 is orange. */
 export function detailStatusColor(type: number, status: number): string {
-  if (type === 0) return status === -4 ? StaticColor.orange : StaticColor.color_A3A3A9;
+  if (type === 0) return status === PrivateBookingStatus.notWrittenOff ? StaticColor.orange : StaticColor.color_A3A3A9;
   switch (status) {
     case 1:
     case 4:

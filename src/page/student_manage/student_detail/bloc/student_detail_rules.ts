@@ -4,6 +4,7 @@ import type {
   StudentDetailConsumptionModelInfoRecord,
   StudentDetailFreeModelInfoRecord,
 } from '../data/student_detail_record_entities';
+import { CourseCardStatus } from '../../../../domain/statuses/card';
 
 // What the student detail shows and does for a student, a card or a record, as plain functions.
 
@@ -27,20 +28,22 @@ export function isFormalStudent(model: StudentDetailModelInfo | null | undefined
 export function classStatusLook(status: number | null | undefined): { text: string; ground: string; color: string } {
   if (status === null || status === undefined)
     return { text: '已暂停', ground: StaticColor.brandPale, color: StaticColor.white };
-  if (status === 0) return { text: '已暂停', ground: StaticColor.brandPale, color: StaticColor.brand };
-  if (status === 1) return { text: '使用中', ground: StaticColor.brand, color: StaticColor.white };
-  if (status === 2) return { text: '待激活', ground: StaticColor.brandPale, color: StaticColor.brand };
+  if (status === CourseCardStatus.paused)
+    return { text: '已暂停', ground: StaticColor.brandPale, color: StaticColor.brand };
+  if (status === CourseCardStatus.inUse) return { text: '使用中', ground: StaticColor.brand, color: StaticColor.white };
+  if (status === CourseCardStatus.notActivated)
+    return { text: '待激活', ground: StaticColor.brandPale, color: StaticColor.brand };
   return { text: '已过期', ground: StaticColor.frameGrey, color: StaticColor.white };
 }
 
 /** The validity line of a card: its end (or latest activation) and the pause part. */
 export function classStopTimeStr(card: StudentDetailModelInfoLessonsDetail): string {
   let pause = '';
-  if (card.status === 0) pause = `   *暂停剩余时间${card.residueSuspendDay ?? 0}天`;
+  if (card.status === CourseCardStatus.paused) pause = `   *暂停剩余时间${card.residueSuspendDay ?? 0}天`;
   else if ((card.suspendCount ?? 0) >= 1) pause = `   已暂停${card.suspendCount}次`;
   const expire = card.expireDate ?? '';
   if (expire === '') return `不限期${pause}`;
-  return `${card.status === 2 ? '最晚激活日期 ' : '截止 '}${expire}${pause}`;
+  return `${card.status === CourseCardStatus.notActivated ? '最晚激活日期 ' : '截止 '}${expire}${pause}`;
 }
 
 /** The class hours at the right of a card: the number, or "不限" for 0 or none. */

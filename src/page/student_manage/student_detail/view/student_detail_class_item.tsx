@@ -5,6 +5,7 @@ import { FriendTagWidget } from '../../../../ui/controls/select_labels';
 import { cardTypeIcon, classStatusLook, classStopTimeStr, lessonCountText } from '../bloc/student_detail_rules';
 import type { StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
 import { ClassTypeIcon } from '../../../../domain/student_trends/detail_icons';
+import { CourseCardStatus } from '../../../../domain/statuses/card';
 
 // One valid class-hour card of the student: name, type, status and pause badges, card number,
 // validity line and the class hours at the right.
@@ -39,7 +40,7 @@ export function StudentDetailClassItem({ model }: { model: StudentDetailModelInf
           <span style={{ ...styles.badge, background: look.ground, color: look.color }} data-testid="class-card-status">
             {look.text}
           </span>
-          {model.status === 0 && (model.suspendCause ?? '') !== '' && (
+          {model.status === CourseCardStatus.paused && (model.suspendCause ?? '') !== '' && (
             <span style={{ ...styles.badge, background: StaticColor.brandPale, color: StaticColor.brand }}>
               {model.suspendCause}
             </span>

@@ -14,6 +14,7 @@ import {
   NO_AVAILABLE_HOURS,
   validityText,
 } from './select_class_card_rules';
+import { CourseCardStatus } from '../../../../../domain/statuses/card';
 
 export interface SelectClassCardAdapterProps {
   shopName: string;
@@ -103,7 +104,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
         margin: `${wl(8)} ${wl(24)}`,
         height: wl(banner ? 286 : 254),
         border: `${wl(1)} solid ${isSelected ? StaticColor.primaryColor : 'transparent'}`,
-        opacity: usable && status === 1 ? 1 : 0.5,
+        opacity: usable && status === CourseCardStatus.inUse ? 1 : 0.5,
         overflow: 'hidden',
       }}
     >
@@ -172,7 +173,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
         }}
       >
         <span data-testid="card-status">{CARD_STATUS_TEXT[status] ?? ''}</span>
-        {status === 0 && (
+        {status === CourseCardStatus.paused && (
           <span
             ref={helpRef}
             role="button"

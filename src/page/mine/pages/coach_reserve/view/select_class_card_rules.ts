@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Util } from '../../../../../common/util/util';
+import { CourseCardStatus } from '../../../../../domain/statuses/card';
 
 // What the class card item derives from a card.
 
@@ -22,17 +23,20 @@ export function isUsableCount(
 
 /** The orange banner: waiting for activation, or paused with days of pause left. */
 export function isBannerShown(status: number, breakDay: number): boolean {
-  return status === 2 || (status === 0 && breakDay > 0);
+  return status === CourseCardStatus.notActivated || (status === CourseCardStatus.paused && breakDay > 0);
 }
 
 export function bannerText(status: number, breakDay: number): string {
-  return status === 0 && breakDay > 0 ? `暂停课时剩余${breakDay}天，约课后自动开启` : '约课后自动开启';
+  return status === CourseCardStatus.paused && breakDay > 0
+    ? `暂停课时剩余${breakDay}天，约课后自动开启`
+    : '约课后自动开启';
 }
 
 /** The validity line: the expiry date, or the last day to activate the card. */
 export function validityText(status: number, lastTime: string | null | undefined): string {
-  if (lastTime === null || lastTime === undefined) return `不限${status === 2 ? '激活日' : ''}期`;
-  if (status !== 2) return `失效日期 ${lastTime}`;
+  if (lastTime === null || lastTime === undefined)
+    return `不限${status === CourseCardStatus.notActivated ? '激活日' : ''}期`;
+  if (status !== CourseCardStatus.notActivated) return `失效日期 ${lastTime}`;
   const day = dayjs(lastTime);
   const next = day.isValid() ? Util.dateToString(day.add(1, 'day').toDate()) : '';
   return `请于${next}前激活`;
