@@ -5,7 +5,7 @@ import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image
 import { refundAmountText, refundBadge } from '../bloc/refund_rules';
 import type { RefundOrderListInfoRecord } from '../data/refund_order_list_entity';
 import { RefundPill } from './refund_mixin';
-import { RefundStatus } from '../../../domain/statuses/refund';
+import { RefundListFilter } from '../../../domain/statuses/refund';
 
 const line: CSSProperties = {
   whiteSpace: 'nowrap',
@@ -64,7 +64,7 @@ export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }:
         <div style={line}>{`申请时间：${data.createTime ?? ''}`}</div>
       </div>
       <div style={styles.right}>
-        {status === RefundStatus.pending ? (
+        {status === RefundListFilter.pending ? (
           <RefundPill text="快速退款" onTap={onQuickRefund} />
         ) : (
           <span
