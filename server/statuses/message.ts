@@ -6,7 +6,7 @@ export const MessageReadStatus = {
   read: 1,
 } as const;
 
-/** The answer to a friend card. */
+/** The answer recorded for a friend card (a request sends 1 to accept, anything else to refuse). */
 export const FriendCardAnswer = {
   accepted: 1,
   refused: 2,

@@ -28,6 +28,8 @@ export const BargainStatus = {
 export const BargainActiveType = {
   /** Run by the platform; a shop joins it with its own goods. */
   platform: 0,
+  /** The shop's own. */
+  shop: 1,
 } as const;
 
 /** A shop's part in a platform bargain. */

@@ -13,6 +13,7 @@ import { PLAN_LIST_ROUTE } from './plan_detail_page';
 import { DetailAppBar } from './view/detail_app_bar';
 import { DetailFrame, DetailTitle, frameStyles } from './view/detail_frame';
 import { RedButton } from './view/train_plan_widgets';
+import { TrainingDayStatus } from '../../domain/statuses/class';
 
 export interface TemplateDetailArgs {
   id: string;
@@ -84,7 +85,7 @@ export class TemplateDetailPage extends BaseStateFullPage<TemplateDetailArgs> {
 
 function TemplateBottomBar({ page }: { page: TemplateDetailPage }) {
   const day = useObservable(page.bloc.currentDay, page.bloc.currentDay.value);
-  if (day.actionStatus === 2) return null;
+  if (day.actionStatus === TrainingDayStatus.completed) return null;
   return (
     <div style={frameStyles.bottom}>
       <RedButton text="完成" onTap={() => page.finish()} />

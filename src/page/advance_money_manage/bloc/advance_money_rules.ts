@@ -1,4 +1,5 @@
 import { StaticColor } from '../../../common/style/static_color';
+import { PrepaidPayStatus, PrizeRefundStatus } from '../../../domain/statuses/payment';
 
 // What the prepaid-money pages show of an order, a prize and a movement.
 
@@ -10,11 +11,11 @@ export interface Badge {
 /** The pay status of a prepaid order. */
 export function payStatusBadge(payStatus: number | null): Badge {
   switch (payStatus) {
-    case 1:
+    case PrepaidPayStatus.paid:
       return { text: '充值成功', color: StaticColor.successGreen };
-    case 2:
+    case PrepaidPayStatus.refunding:
       return { text: '退款中', color: StaticColor.orange };
-    case 3:
+    case PrepaidPayStatus.refunded:
       return { text: '退款成功', color: StaticColor.brand };
     default:
       return { text: '未知', color: StaticColor.brand };
@@ -36,7 +37,13 @@ export function yuanCell(text: string | null): string {
 /** The refund state of a physical prize: "——" when it cost nothing, else by its refund status. */
 export function prizeRefundState(amount: string | null, refundStatus: number | null): string {
   if (amountOf(amount) === 0) return '——';
-  return { 1: '充值成功', 2: '核销后退款', 3: '退款成功', 4: '退款失败' }[refundStatus ?? 0] ?? '未知';
+  const states: Record<number, string> = {
+    [PrizeRefundStatus.paid]: '充值成功',
+    [PrizeRefundStatus.refundAfterWriteOff]: '核销后退款',
+    [PrizeRefundStatus.refunded]: '退款成功',
+    [PrizeRefundStatus.refundFailed]: '退款失败',
+  };
+  return states[refundStatus ?? 0] ?? '未知';
 }
 
 /** The kind of a prize block. */

@@ -4,7 +4,13 @@ import type { PreferentialElectronicCardInfo } from '../../../domain/online_card
 import type { BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
 import type { MarketingActivityListInfoRecord } from '../data/marketing_activity_list_entity';
 import type { MarketingRedWallListDataRecords } from '../data/marketing_red_wall_list_entity';
-import { ActivityStatus, BargainJoinStatus, BargainStatus, OfferStatus } from '../../../domain/statuses/activity';
+import {
+  ActivityStatus,
+  BargainActiveType,
+  BargainJoinStatus,
+  BargainStatus,
+  OfferStatus,
+} from '../../../domain/statuses/activity';
 import { ECardStatus } from '../../../domain/statuses/card';
 
 // What the four marketing lists show and offer for a record: the long-press actions by status, the
@@ -205,7 +211,7 @@ export function makeSubTitleText(
   const count = record.createBargainingNum;
   const people = `参与人数:${count === null || count < 1 ? '-' : count}`;
   const status = record.activeStatus;
-  if (record.activeType === 1)
+  if (record.activeType === BargainActiveType.shop)
     return status === BargainStatus.running || status === BargainStatus.offShelf ? people : '';
   switch (status) {
     case BargainStatus.awaitingShelf:
@@ -263,16 +269,16 @@ export function showsJoinButton(
   hasPermission: boolean,
 ): boolean {
   return (
-    record.activeType === 0 &&
-    (record.activeStatus === 0 || record.activeStatus === 1) &&
-    record.joinStatus !== 1 &&
+    record.activeType === BargainActiveType.platform &&
+    (record.activeStatus === BargainStatus.awaitingShelf || record.activeStatus === BargainStatus.running) &&
+    record.joinStatus !== BargainJoinStatus.joined &&
     hasPermission
   );
 }
 
 /** Who bears the bargain amount: "场馆" for the shop's own activity, "青杉鹿" for the platform's. */
 export const bargainParty = (record: Pick<BargainActivityListInfoRecords, 'activeType'>): string =>
-  record.activeType !== 0 && record.activeType !== null ? '场馆' : '青杉鹿';
+  record.activeType !== BargainActiveType.platform && record.activeType !== null ? '场馆' : '青杉鹿';
 
 /** The badge colours of a bargain or a wall (its text is the platform's `activeStatusStr`). */
 export function bargainBadgeColours(status: number | null): Omit<Badge, 'text'> {
@@ -294,7 +300,9 @@ export function bargainBadgeColours(status: number | null): Omit<Badge, 'text'> 
 export function bargainDetailPage(
   record: Pick<BargainActivityListInfoRecords, 'activeStatus' | 'joinStatus'>,
 ): 'noAttend' | 'attend' {
-  const notJoined = record.joinStatus === 0 || (record.joinStatus === 2 && record.activeStatus !== 3);
+  const notJoined =
+    record.joinStatus === BargainJoinStatus.notJoined ||
+    (record.joinStatus === BargainJoinStatus.quit && record.activeStatus !== BargainStatus.ended);
   return notJoined ? 'noAttend' : 'attend';
 }
 

@@ -22,6 +22,7 @@ import {
   MarketingActivityBargainDetailTopView,
   MarketingActivitybargainDetailRuleView,
 } from '../../../domain/bargain/marketing_activity_bargain_detail_views';
+import { BargainActiveType, BargainJoinStatus } from '../../../domain/statuses/activity';
 
 interface Props {
   activityId: number;
@@ -80,7 +81,7 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="bargain-no-attend">
             <MarketingActivityBargainDetailTopView bloc={this.bloc} tag={1} />
             <MarketingActivitybargainDetailRuleView bloc={this.bloc} tag={1} />
-            {info.activeType === 0 && (
+            {info.activeType === BargainActiveType.platform && (
               <>
                 {MarketingActivityDetailMixin.buildSeparatorLineView()}
                 <div style={{ height: wl(24) }} />
@@ -111,7 +112,7 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
       Util.showToast('暂无权限');
       return;
     }
-    const rejoin = this.props.joinStatus === 2;
+    const rejoin = this.props.joinStatus === BargainJoinStatus.quit;
     const sheet: DialogRoute<void> = showAppSheet<void>(() => (
       <BargainActivityGoodsSelectDialog
         bargainingId={this.props.activityId}

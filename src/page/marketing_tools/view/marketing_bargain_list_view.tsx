@@ -25,6 +25,7 @@ import errorIcon from '../../../domain/marketing/assets/marketing_error_icon.svg
 import { showActionAlert, showOptionDialog, succeeded, withLoading } from './marketing_dialogs';
 import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
+import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../../../domain/statuses/activity';
 
 export const BargainRoutes = {
   add: 'lib/page/bargain_add_page/bargain_add_page',
@@ -105,13 +106,13 @@ export function MarketingBargainAdpater({
   hasPermission: boolean;
   onJoin: () => void;
 }): ReactNode {
-  const faded = record.activeStatus === 2 || record.activeStatus === 3;
+  const faded = record.activeStatus === BargainStatus.offShelf || record.activeStatus === BargainStatus.ended;
   const subtitle = makeSubTitleText(record);
   return (
     <div style={{ ...styles.card, opacity: faded ? 0.5 : 1 }} data-bargain-status={record.activeStatus ?? ''}>
       <div style={styles.column}>
         <div style={styles.title}>
-          {record.activeType === 0 && (
+          {record.activeType === BargainActiveType.platform && (
             <img alt="平台活动" src={bargainIcon} style={{ height: wl(32), flexShrink: 0 }} />
           )}
           {record.personType === 1 && <span style={styles.newTag}>新客</span>}
@@ -225,8 +226,8 @@ export class MarketingBargainListView extends MarketingToolsListTab<BargainActiv
 
   /** Joins a platform bargain never joined, or joins again one that was quit. */
   private join(record: BargainActivityListInfoRecords): void {
-    if (record.joinStatus === 0) this.openGoodsSheet(record, 'join');
-    else if (record.joinStatus === 2) this.openGoodsSheet(record, 'rejoin');
+    if (record.joinStatus === BargainJoinStatus.notJoined) this.openGoodsSheet(record, 'join');
+    else if (record.joinStatus === BargainJoinStatus.quit) this.openGoodsSheet(record, 'rejoin');
   }
 
   /**

@@ -15,6 +15,7 @@ import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
 import { showRedWallQrCode } from './red_wall_qr_dialog';
 import { outcomeOf } from '../../../common/net/page_request';
+import { RedWallStatus } from '../../../domain/statuses/activity';
 
 interface Props {
   bloc: MarketingRedWallBloc;
@@ -97,7 +98,7 @@ export class MarketingRedWallListView extends MarketingToolsListTab<MarketingRed
   private async onTap(record: MarketingRedWallListDataRecords): Promise<void> {
     if (FlashClick.isFlashClick({ bound: 1.0 })) return;
     const id = record.id ?? 0;
-    if (record.activeStatus === 0) {
+    if (record.activeStatus === RedWallStatus.unpublished) {
       await this.props.bloc.toEdit(id);
       return;
     }

@@ -11,6 +11,7 @@ import { CommentView } from './feedback_views';
 import { DayCards, type DayCardsProps } from './plan_day_cards';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
 import { EditPlanTitleDialog, WeekTabbar } from './week_tabbar';
+import { TrainingDayStatus } from '../../../domain/statuses/class';
 
 export interface DetailFrameProps extends Omit<DayCardsProps, 'bloc'> {
   bloc: PlanDetailBloc;
@@ -95,7 +96,7 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
   const tab = tabs[weekIndex];
   const ratings = tab?.isComment === true;
   const trainingDay = day.trainingDay === 0;
-  const showSwitch = !ratings && day.actionStatus === 1 && plan.trainingStatus === '0';
+  const showSwitch = !ratings && day.actionStatus === TrainingDayStatus.toBeTaught && plan.trainingStatus === '0';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ display: 'flex', alignItems: 'center', background: StaticColor.white }}>

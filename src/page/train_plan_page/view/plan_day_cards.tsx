@@ -12,6 +12,7 @@ import { changeString, FEEDBACK_GROUP, getCircleNumber, type DayGroup } from '..
 import { showActionGroupsDialog } from './action_dialogs';
 import { showAddFeedbackDialog } from './feedback_views';
 import { Icon, MediaTiles, TrainPlanIcons } from './train_plan_widgets';
+import { TrainingDayStatus } from '../../../domain/statuses/class';
 
 export interface DayCardsProps {
   bloc: PlanDetailBloc;
@@ -120,7 +121,10 @@ export function DayCards(props: DayCardsProps): ReactNode {
   if (groups.length === 0)
     return <EmptyWidget type={EmptyType.dumbbell} text="暂无数据" picHeight={156} picWidth={200} />;
   const actionStatus = day.actionStatus;
-  const toBeTaught = actionStatus !== 0 && actionStatus !== 2 && actionStatus !== 3;
+  const toBeTaught =
+    actionStatus !== TrainingDayStatus.taught &&
+    actionStatus !== TrainingDayStatus.completed &&
+    actionStatus !== TrainingDayStatus.awaitingReview;
   const refresh = () => bloc.dayGroups.next(bloc.dayGroups.value);
 
   const openFeedback = (id: string, subtitle: string, isDay: boolean, feedback: TrainingFeedback | null) =>
@@ -161,19 +165,21 @@ export function DayCards(props: DayCardsProps): ReactNode {
           {template ? (
             editable && (
               <>
-                {actionStatus !== 2 && actionStatus !== 3 && !feedback && (
-                  <SmallButton
-                    text="编辑"
-                    icon={false}
-                    onTap={() => showActionGroupsDialog(action, () => void bloc.getDayData())}
-                  />
-                )}
+                {actionStatus !== TrainingDayStatus.completed &&
+                  actionStatus !== TrainingDayStatus.awaitingReview &&
+                  !feedback && (
+                    <SmallButton
+                      text="编辑"
+                      icon={false}
+                      onTap={() => showActionGroupsDialog(action, () => void bloc.getDayData())}
+                    />
+                  )}
                 {toBeTaught && <SmallButton text="删除" icon={false} onTap={() => deleteAction(action)} />}
               </>
             )
           ) : (
             <>
-              {actionStatus === 2 && feedback && (
+              {actionStatus === TrainingDayStatus.completed && feedback && (
                 <SmallButton
                   text="查看反馈"
                   onTap={() => {
@@ -183,7 +189,7 @@ export function DayCards(props: DayCardsProps): ReactNode {
                   }}
                 />
               )}
-              {actionStatus !== 2 && actionStatus !== 3 && (
+              {actionStatus !== TrainingDayStatus.completed && actionStatus !== TrainingDayStatus.awaitingReview && (
                 <SmallButton
                   text={feedback ? '修改反馈' : '添加反馈'}
                   onTap={() => openFeedback(action.id ?? '', action.actionsName ?? '', false, feedback)}
@@ -223,7 +229,7 @@ export function DayCards(props: DayCardsProps): ReactNode {
               feedback={feedback}
               day={false}
               link={
-                template && actionStatus !== 2 ? (
+                template && actionStatus !== TrainingDayStatus.completed ? (
                   <button
                     type="button"
                     style={styles.link}
@@ -243,13 +249,20 @@ export function DayCards(props: DayCardsProps): ReactNode {
   const addRow = (name: string) => {
     if (name === FEEDBACK_GROUP) {
       if (template) {
-        return editable && actionStatus !== 2 && actionStatus !== 3 ? (
+        return editable &&
+          actionStatus !== TrainingDayStatus.completed &&
+          actionStatus !== TrainingDayStatus.awaitingReview ? (
           <div style={{ ...styles.addRow, cursor: 'default' }}>
             <span>*</span>此阶段不可添加反馈
           </div>
         ) : null;
       }
-      if (feedbacks.length > 0 || actionStatus === 2 || actionStatus === 3) return null;
+      if (
+        feedbacks.length > 0 ||
+        actionStatus === TrainingDayStatus.completed ||
+        actionStatus === TrainingDayStatus.awaitingReview
+      )
+        return null;
       return (
         <button
           type="button"
@@ -312,7 +325,7 @@ export function DayCards(props: DayCardsProps): ReactNode {
                   </>
                 )}
                 <span style={{ flex: 1 }} />
-                {isFeedback && !template && feedbacks.length > 0 && actionStatus !== 2 && (
+                {isFeedback && !template && feedbacks.length > 0 && actionStatus !== TrainingDayStatus.completed && (
                   <SmallButton
                     text="修改反馈"
                     onTap={() => openFeedback(day.id ?? '', day.week ?? '', true, feedbacks[0])}
@@ -340,7 +353,7 @@ export function DayCards(props: DayCardsProps): ReactNode {
                         feedback={feedbacks[0]}
                         day
                         link={
-                          template && actionStatus !== 2 ? (
+                          template && actionStatus !== TrainingDayStatus.completed ? (
                             <button
                               type="button"
                               style={styles.link}

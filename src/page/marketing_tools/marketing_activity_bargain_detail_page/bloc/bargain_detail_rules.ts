@@ -2,6 +2,7 @@ import type { BargainDetailModelInfo } from '../../../../domain/bargain/bargain_
 import { twoDecimals } from '../../marketing_activity_detail_page/bloc/activity_detail_rules';
 import type { BargainActivityDetailTradeListInfoRecords } from '../data/bargain_activity_detail_trade_list_entity';
 import type { BargainDetailBeforeModelInfo } from '../../../../domain/bargain/bargain_detail_before_model_entity';
+import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../../../../domain/statuses/activity';
 
 // What the bargain detail pages show: the rule HTML's picture paths, the record table's cells and
 // the action button. Pure functions.
@@ -37,9 +38,15 @@ export function attendAction(
   info: Pick<BargainDetailModelInfo, 'activeType' | 'activeStatus' | 'joinStatus'>,
   hasPermission: boolean,
 ): '下架活动' | '退出活动' | null {
-  if (info.activeType === 1 && info.activeStatus === 1) return '下架活动';
-  const open = info.activeStatus === 0 || info.activeStatus === 1;
-  if (info.activeType === 0 && open && info.joinStatus === 1 && hasPermission) return '退出活动';
+  if (info.activeType === BargainActiveType.shop && info.activeStatus === BargainStatus.running) return '下架活动';
+  const open = info.activeStatus === BargainStatus.awaitingShelf || info.activeStatus === BargainStatus.running;
+  if (
+    info.activeType === BargainActiveType.platform &&
+    open &&
+    info.joinStatus === BargainJoinStatus.joined &&
+    hasPermission
+  )
+    return '退出活动';
   return null;
 }
 
@@ -47,4 +54,8 @@ export function attendAction(
 export const offersJoin = (
   info: Pick<BargainDetailBeforeModelInfo, 'activeType' | 'activeStatus'> | null,
   hasPermission: boolean,
-): boolean => info !== null && info.activeType === 0 && info.activeStatus !== 3 && hasPermission;
+): boolean =>
+  info !== null &&
+  info.activeType === BargainActiveType.platform &&
+  info.activeStatus !== BargainStatus.ended &&
+  hasPermission;

@@ -5,6 +5,7 @@ import type {
 } from '../../../../domain/activity_detail/data/activity_detail_model_entity';
 import type { ActivityOrderListInfoRecord } from '../data/activity_order_list_entity';
 import { OfferStatus } from '../../../../domain/statuses/activity';
+import { GroupBuyOrderStatus } from '../../../../domain/statuses/order';
 
 // What the group-buy detail page shows of its record: the price line, the figure grid and the
 // order table's cells. Pure functions, tested as tables.
@@ -69,13 +70,13 @@ export function tradeGridRows(data: ActivityDetailModelInfoActivitiesStatisticsD
 }
 
 const ORDER_STATUS: Record<number, string> = {
-  0: '待付款',
-  1: '支付成功',
-  2: '退款中',
-  3: '已退款',
-  4: '已取消',
-  6: '已完成',
-  10: '已使用',
+  [GroupBuyOrderStatus.awaitingPayment]: '待付款',
+  [GroupBuyOrderStatus.paid]: '支付成功',
+  [GroupBuyOrderStatus.refunding]: '退款中',
+  [GroupBuyOrderStatus.refunded]: '已退款',
+  [GroupBuyOrderStatus.cancelled]: '已取消',
+  [GroupBuyOrderStatus.completed]: '已完成',
+  [GroupBuyOrderStatus.used]: '已使用',
 };
 
 export const orderStatusText = (status: number | null): string =>

@@ -4,6 +4,7 @@ import {
   BARGAIN_NO_ATTEND_ROUTE,
   MARKETING_TOOLS_ROUTE,
 } from '../../../../../domain/system_message/message_detail_list/bloc/message_type';
+import { BargainJoinStatus, BargainStatus } from '../../../../../domain/statuses/activity';
 
 // What an older notification's detail dialog shows and where its "查看详情" leads.
 
@@ -50,7 +51,10 @@ export function bargainTarget(
   if (tag === null || activityId === null || activityId === 0) return null;
   const joinStatus = intOf(tag, 'joinStatus');
   const activeStatus = intOf(tag, 'activeStatus');
-  if (joinStatus === 0 || (joinStatus === 2 && activeStatus !== 3))
+  if (
+    joinStatus === BargainJoinStatus.notJoined ||
+    (joinStatus === BargainJoinStatus.quit && activeStatus !== BargainStatus.ended)
+  )
     return { name: BARGAIN_NO_ATTEND_ROUTE, args: { activityId, joinStatus } };
   return { name: BARGAIN_ATTEND_ROUTE, args: { activityId } };
 }
