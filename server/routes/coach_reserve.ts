@@ -30,7 +30,7 @@ import { fail, ok } from '../envelope';
 import { IdOrZero, Id, Text } from '../schema';
 import { maskTel } from './booking';
 import { clockNow } from '../clock';
-import { CourseCardStatus } from '../statuses/card';
+import { ClassCardType, CourseCardStatus } from '../statuses/card';
 import { TimeSegmentStatus } from '../statuses/class';
 
 // Booking a private class on a member's behalf ("代预约"): the shop's members page by page (the
@@ -88,7 +88,7 @@ const SUPPORT_NAMES: Record<number, [label: string, text: string]> = {
   3: ['支持教练', '全部教练'],
   4: ['支持教练', '部分教练'],
 };
-const countsHours = (card: Pick<CardForBooking, 'class_card_type'>) => card.class_card_type !== 1;
+const countsHours = (card: Pick<CardForBooking, 'class_card_type'>) => card.class_card_type !== ClassCardType.timed;
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dayOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;

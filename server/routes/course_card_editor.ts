@@ -25,7 +25,7 @@ import {
   ownCard,
   shopOfCard,
 } from './course_card_common';
-import { ClassCardType, CourseCardStatus } from '../statuses/card';
+import { ClassCardType, CourseCardSource, CourseCardStatus } from '../statuses/card';
 
 // The card editor's endpoints beside the card list (`course_cards.ts` mounts them): the card detail, the member lookup by phone, the card names, courses and the date
 // calculation; the save paths and batch edits are in `course_card_saving.ts`, pausing, ending a
@@ -81,10 +81,10 @@ function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
     cardName: card.card_name,
     cardNum: card.card_num,
     classCardType: card.class_card_type,
-    classHour: card.class_card_type === 1 ? null : card.left_hours,
+    classHour: card.class_card_type === ClassCardType.timed ? null : card.left_hours,
     classPeriod: card.limit_class_time_unit,
     classType: card.class_type,
-    contractNumber: card.source === 1 ? `DD${card.id}` : card.contract_number,
+    contractNumber: card.source === CourseCardSource.online ? `DD${card.id}` : card.contract_number,
     lastDate: card.invalid_date,
     memberInfoId: card.member_id,
     memberId: card.member_id,
@@ -112,7 +112,7 @@ function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
       suspendStartDate: p.start_date,
       suspendFlag: p.cancelled,
     })),
-    purchaseHour: card.class_card_type === 1 ? null : card.purchase_hour,
+    purchaseHour: card.class_card_type === ClassCardType.timed ? null : card.purchase_hour,
     purchaseTime: card.purchase_time,
     remark: card.remark,
     shopInfoId: card.shop_id,
@@ -129,7 +129,7 @@ function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
       card.status === CourseCardStatus.inUse && current === null && card.class_card_type !== ClassCardType.counted
         ? 0
         : 1,
-    leftTimes: card.class_card_type === 1 ? null : card.left_hours,
+    leftTimes: card.class_card_type === ClassCardType.timed ? null : card.left_hours,
     leftDays: card.left_days,
     source: card.source,
     activationDateExpired: card.activation_date_expired === 1,

@@ -28,7 +28,7 @@ import {
 } from './course_card_common';
 import { dateText, daysBetween, nowText, parseDay, periodEnd, today } from './course_card_dates';
 import { clockNow, clockMs } from '../clock';
-import { CourseCardSource, CourseCardStatus } from '../statuses/card';
+import { ClassCardType, CourseCardSource, CourseCardStatus } from '../statuses/card';
 
 // The card editor's save paths (a card made offline, or an offline card edited), beside the card
 // list (`course_cards.ts` mounts them; the batch edits are in `course_card_batches.ts`).
@@ -180,10 +180,10 @@ function saveExisting(db: Db, request: FastifyRequest, record: SaveRecord) {
   const options = supportedOptions(db, card.shop_id, card.lesson_type, record);
   if (options === null) return fail(500, courseCardEditorMessages.noSupport);
   const lines: [string, string][] = [['操作类型', '编辑课时卡']];
-  const timed = card.class_card_type !== 2;
+  const timed = card.class_card_type !== ClassCardType.counted;
   let hours = card.left_hours;
   if (
-    card.class_card_type !== 1 &&
+    card.class_card_type !== ClassCardType.timed &&
     record.classHour !== null &&
     record.classHour !== undefined &&
     record.classHour !== hours

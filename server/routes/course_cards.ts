@@ -105,7 +105,7 @@ function courseCardEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     shopName: c.shop_name,
     headImage: c.head_image,
     status: c.status,
-    isSupplementary: c.source === 1 ? 0 : 1,
+    isSupplementary: c.source === CourseCardSource.online ? 0 : 1,
     coachName: c.updater_name,
     classType: c.class_type,
     classTypeName: c.class_type === null ? '' : CLASS_TYPE_NAMES[c.class_type],

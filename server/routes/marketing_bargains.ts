@@ -95,7 +95,7 @@ function bargainOf(row: ShopBargainRow) {
     startTime: row.start_time,
     endTime: row.end_time,
     goodsType: row.goods_type,
-    joinStatus: row.active_type === 0 ? (row.join_status ?? 0) : null,
+    joinStatus: row.active_type === BargainActiveType.platform ? (row.join_status ?? 0) : null,
     personType: row.person_type,
   };
 }
@@ -193,7 +193,7 @@ const goodsRoute =
     const { shopId } = grantedStanding(request);
     if (request.query.bargainingId === 0) return ok(goodsOf(db, shopId, null, false));
     const row = bargainOfShop(db, request.query.bargainingId, shopId);
-    if (!row || row.active_type !== 0) return fail(500, marketingMessages.notFound);
+    if (!row || row.active_type !== BargainActiveType.platform) return fail(500, marketingMessages.notFound);
     return ok(goodsOf(db, shopId, row, ticked));
   };
 

@@ -28,7 +28,7 @@ import {
   GroupBuyOrders,
   ShopPublicInfo,
 } from './marketing_detail_answers';
-import { BargainRecordStatus } from '../statuses/activity';
+import { BargainActiveType, BargainRecordStatus } from '../statuses/activity';
 
 // The marketing detail and data pages: a group buy's detail and orders, a bargain's detail before
 // and after joining with its members' bargains, the shop's public data, the statistics of cards,
@@ -174,7 +174,7 @@ function marketingDataEndpoints(app: PlatformApp, { db }: PlatformContext): void
     { config: inShop, schema: { response: BargainBeforeJoining, ...headers, querystring: BargainQuery } },
     (request) => {
       const { row } = bargainFor(db, request, request.query.bargainingId);
-      if (!row || row.active_type !== 0) return fail(500, marketingMessages.notFound);
+      if (!row || row.active_type !== BargainActiveType.platform) return fail(500, marketingMessages.notFound);
       return ok({
         id: row.id,
         activeName: row.name,
@@ -227,7 +227,7 @@ function marketingDataEndpoints(app: PlatformApp, { db }: PlatformContext): void
         activeSlogan: row.slogan ?? '',
         activeStatus: row.status,
         activeType: row.active_type,
-        joinStatus: row.active_type === 0 ? (row.join_status ?? 0) : null,
+        joinStatus: row.active_type === BargainActiveType.platform ? (row.join_status ?? 0) : null,
         coverImg: row.cover ?? '',
         startTime: row.start_time,
         endTime: row.end_time,

@@ -120,7 +120,7 @@ function lessonOf(db: Db, card: CourseCardRow, standing: ShopStanding, rule: Pau
     lessonsId: card.id,
     cardNum: card.card_num,
     lessonsName: card.card_name,
-    lessonsCount: card.class_card_type === 1 ? 0 : card.left_hours,
+    lessonsCount: card.class_card_type === ClassCardType.timed ? 0 : card.left_hours,
     // A card awaiting activation shows its latest activation day.
     expireDate: (card.status === CourseCardStatus.notActivated ? card.activity_time : card.invalid_date) ?? '',
     purchaseType: card.lesson_type,

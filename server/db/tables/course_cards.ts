@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
-import { CourseCardStatus } from '../../statuses/card';
+import { ClassCardType, CourseCardStatus } from '../../statuses/card';
 
 // The class-hour cards the shops' members bought: private (lesson type 0), group (1), small-class (2)
 // and free-training (3) cards, with their state (0 paused, 1 in use, 2 awaiting activation, 3 expired,
@@ -345,13 +345,13 @@ function seedEditorData(db: Database, dates: SeedDates): void {
   cards.forEach((c, i) => {
     const activated = c.status !== CourseCardStatus.notActivated;
     fill.run(
-      c.class_card_type === 1 ? null : c.left_hours + (i % 3) * 2,
+      c.class_card_type === ClassCardType.timed ? null : c.left_hours + (i % 3) * 2,
       dates.day(-60 - (i % 9)),
       activated ? dates.day(-50 - (i % 9)) : null,
       activated ? 1 : 2,
       i % 4 === 0 ? `HT${String(c.id).slice(-4)}` : '',
       i % 5 === 0 ? '会员线下购买，已付全款' : '',
-      c.class_card_type === 1 ? 0 : Math.min(1, c.left_hours),
+      c.class_card_type === ClassCardType.timed ? 0 : Math.min(1, c.left_hours),
       c.id,
     );
   });

@@ -3,7 +3,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 import type { MarketingBargainRow, MarketingEcardRow, MarketingGroupBuyRow } from './marketing';
 import { GroupBuyOrderStatus } from '../../statuses/order';
 import { ECardStatus } from '../../statuses/card';
-import { BargainJoinStatus, BargainStatus } from '../../statuses/activity';
+import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../../statuses/activity';
 
 // What the marketing detail and data pages read beside the marketing lists: a group buy's detail
 // (introduction, notes, figures, the order form's titles) and its orders, a bargain's detail (rule
@@ -202,7 +202,7 @@ function seedMarketingData(db: Database, d: SeedDates): void {
     active_type: number;
   }[];
   for (const b of bargains) {
-    const venue = b.active_type === 1;
+    const venue = b.active_type === BargainActiveType.shop;
     const rule = venue
       ? b.id === 7151
         ? longRule

@@ -101,7 +101,8 @@ export function buildSaveRecord(form: EditorForm): SaveCourseDataBean {
     record.selectCourses = [];
   }
   const activated = form.isEditMode && isActivated(form.detail);
-  record.activateTime = form.classCardType !== 2 && form.activateType === 2 && !activated ? form.activateTime : null;
+  record.activateTime =
+    form.classCardType !== ClassCardType.counted && form.activateType === 2 && !activated ? form.activateTime : null;
   if (form.isEditMode) {
     record.isChecked = true;
     const waiting =
@@ -168,9 +169,9 @@ export function cardAmount(detail: AddCourseDetailInfo): string {
   const waiting = detail.status === CourseCardStatus.notActivated || detail.activationDateExpired;
   const days = waiting ? `${detail.period ?? 0}${unitOf(detail.classPeriod)}` : `${detail.leftDays ?? 0}天`;
   const hours = `${detail.leftTimes ?? 0}节`;
-  if (detail.classCardType === 1) return days;
-  if (detail.classCardType === 2) return hours;
-  if (detail.classCardType === 3) return `${hours}/${days}`;
+  if (detail.classCardType === ClassCardType.timed) return days;
+  if (detail.classCardType === ClassCardType.counted) return hours;
+  if (detail.classCardType === ClassCardType.timedAndCounted) return `${hours}/${days}`;
   return '';
 }
 
@@ -253,10 +254,11 @@ export function detailRows(
   courseKey: string,
   decode: (s: string) => string,
 ): (DetailRow | null)[] {
-  const timed = detail.classCardType === 1 || detail.classCardType === 3;
-  const counted = detail.classCardType === 2 || detail.classCardType === 3;
+  const timed = detail.classCardType === ClassCardType.timed || detail.classCardType === ClassCardType.timedAndCounted;
+  const counted =
+    detail.classCardType === ClassCardType.counted || detail.classCardType === ClassCardType.timedAndCounted;
   const activated = !(detail.status === CourseCardStatus.notActivated || detail.activationDateExpired);
-  const order = detail.source === 1;
+  const order = detail.source === CourseCardSource.online;
   const rows: (DetailRow | null)[] = [
     { label: '卡号', value: detail.cardNum ?? '--' },
     { label: '学员姓名', value: detail.memberInfoReal ?? '--' },

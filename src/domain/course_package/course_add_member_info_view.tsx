@@ -18,7 +18,7 @@ import type { AddCourseBloc } from './add_course_bloc';
 import { cardAmount, KIND_TEXT } from './add_course_rules';
 import type { AddCourseDetailInfo } from './add_course_detail_entity';
 import { MemberLessionInfoInfo } from './member_lession_info_entity';
-import { CourseCardStatus } from '../statuses/card';
+import { CourseCardSource, CourseCardStatus } from '../statuses/card';
 
 // Whose card it is: a new card's login phone (looked up in the shop when the field is left after a
 // change) and name; an existing card's member, and the friend it is shared with, with the card's
@@ -110,7 +110,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
   }
 
   private updaterLine(detail: AddCourseDetailInfo): string {
-    return detail.source === 1 ? '--' : Util.urlDecode(detail.throughCoachName ?? '') || '--';
+    return detail.source === CourseCardSource.online ? '--' : Util.urlDecode(detail.throughCoachName ?? '') || '--';
   }
 
   private buildTopMemberInfo(): ReactNode {

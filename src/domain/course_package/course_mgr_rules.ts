@@ -165,7 +165,7 @@ export function nameAndNickName(realName: string, nickName: string): string {
 
 /** Who changed the card last: "--" for a card paid online; a percent-encoded name decoded. */
 export function updaterText(card: GroupListDataInfoRecord): string {
-  if (card.source === 1) return '--';
+  if (card.source === CourseCardSource.online) return '--';
   return Util.urlDecode(card.coachName ?? '');
 }
 

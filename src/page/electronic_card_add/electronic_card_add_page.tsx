@@ -42,6 +42,7 @@ import { PreferentialAllocationView } from './view/preferential_allocation_view'
 import { PurchaseInstructionsView } from './view/purchase_instructions_view';
 import { PurchaseRetrictionsView } from './view/purchase_retrictions_view';
 import { SaleTimeView } from './view/sale_time_view';
+import { ClassCardType } from '../../domain/statuses/card';
 
 // "创建电子卡": a new electronic card of the current shop, started empty, from the coach's draft or
 // as a copy of a card of the list. Nothing is sent before "发布电子卡", which always makes a new
@@ -540,8 +541,8 @@ export default class ElectronicCardAddPage extends Page {
   _buildForm(): ReactNode {
     const bloc = this.bloc;
     const c = bloc.courseBloc;
-    const timed = c.classCardType === 1 || c.classCardType === 3;
-    const counted = c.classCardType === 2 || c.classCardType === 3;
+    const timed = c.classCardType === ClassCardType.timed || c.classCardType === ClassCardType.timedAndCounted;
+    const counted = c.classCardType === ClassCardType.counted || c.classCardType === ClassCardType.timedAndCounted;
     return (
       <div data-testid="card-form">
         <div style={styles.column}>
@@ -562,7 +563,7 @@ export default class ElectronicCardAddPage extends Page {
           <div style={{ height: wl(20) }} />
           <SaleTimeView key={this.state.formKey} bloc={bloc} />
         </div>
-        {c.classCardType !== 1 && <FriendCardView bloc={c} webSite={webSiteUrl} />}
+        {c.classCardType !== ClassCardType.timed && <FriendCardView bloc={c} webSite={webSiteUrl} />}
         <div style={styles.band} />
         <PurchaseRetrictionsView key={`limits-${this.state.formKey}`} bloc={bloc} />
         <div style={styles.band} />

@@ -35,6 +35,7 @@ import { CoursePackagePauseDialog } from '../../../../domain/course_package/cour
 import { CoursePauseView } from './view/course_pause_view';
 import { CourseSupportViewV2 } from '../../../../domain/course_package/course_support_view_v2';
 import { outcomeOf } from '../../../../common/net/page_request';
+import { ClassCardType } from '../../../../domain/statuses/card';
 
 /** How long a save may go unanswered before the editor says the device has no network. */
 export const NO_NETWORK_AFTER_S = 8;
@@ -504,7 +505,9 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
         {this.courseKey === 'COURSE_PRIVATE' &&
           guard(<CourseSupportViewV2 bloc={bloc} supportKind={2} title="支持预约的教练" />)}
         {this.isEditMode && <CoursePauseView bloc={bloc} />}
-        {!this.isEditMode && bloc.classCardType !== 1 && <FriendCardView bloc={bloc} webSite={webSiteUrl} />}
+        {!this.isEditMode && bloc.classCardType !== ClassCardType.timed && (
+          <FriendCardView bloc={bloc} webSite={webSiteUrl} />
+        )}
         <CourseAddOtherView bloc={bloc} />
         <div style={{ height: wl(20) }} />
         {showBottom && this.buildBottomButtonView()}

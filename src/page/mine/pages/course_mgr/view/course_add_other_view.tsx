@@ -14,6 +14,7 @@ import {
 import { showAppSheet } from '../../../../../ui/widget/dialog/show_dialogs';
 import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
 import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
+import { CourseCardSource } from '../../../../../domain/statuses/card';
 
 // The collapsed "其他信息" panel: the contract (or order) number, the sale staff among the member's
 // sale staff and the remark, edited in a sheet. None of them marks the form changed.
@@ -123,7 +124,7 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
 
   private buildFormDataView(): ReactNode {
     const bloc = this.props.bloc;
-    const title = bloc.detailInfo?.source === 1 ? '订单编号' : '合同编号';
+    const title = bloc.detailInfo?.source === CourseCardSource.online ? '订单编号' : '合同编号';
     return (
       <div
         style={{

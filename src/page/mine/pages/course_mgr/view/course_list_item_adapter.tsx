@@ -14,6 +14,7 @@ import {
   updaterText,
 } from '../../../../../domain/course_package/course_mgr_rules';
 import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
+import { CourseCardSource } from '../../../../../domain/statuses/card';
 
 /** One line of the card, cut with an ellipsis after any character (the line does not wrap). */
 function txtWidget(text: string, { gap = true, blue = false }: { gap?: boolean; blue?: boolean } = {}): ReactNode {
@@ -35,7 +36,7 @@ export interface CourseListItemProps {
 export function CourseListItemAdapter({ courseKey, record, choosing = false }: CourseListItemProps): ReactNode {
   const isFreeTrain = courseKey === 'COURSE_TRAINER_CARD';
   const memberId = record.memberId ?? 0;
-  const online = record.source === 1;
+  const online = record.source === CourseCardSource.online;
   const times = rightTimes(record);
   const cardNum = record.cardNum ?? '';
   const support = isFreeTrain ? `卡号：${cardNum}` : classTypeString(record);
