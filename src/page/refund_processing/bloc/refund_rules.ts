@@ -1,6 +1,6 @@
 import { StaticColor } from '../../../common/style/static_color';
 import { outcomeOf } from '../../../common/net/page_request';
-import { REFUND_AGREED, RefundStatus } from '../../../domain/statuses/refund';
+import { REFUND_AGREED, RefundMoneyStatus, RefundStatus } from '../../../domain/statuses/refund';
 
 // What the refund pages show of a request: its badge on the finished tab and the decision texts.
 
@@ -14,7 +14,7 @@ export interface RefundBadge {
 export function refundBadge(status: number | null, refundStatus: number | null): RefundBadge {
   const red = { color: StaticColor.brand, background: StaticColor.brandPale };
   if (status !== null && REFUND_AGREED.includes(status))
-    return { text: refundStatus === 1 ? '退款已到帐' : '已同意', ...red };
+    return { text: refundStatus === RefundMoneyStatus.arrived ? '退款已到帐' : '已同意', ...red };
   if (status === RefundStatus.refused)
     return { text: '已拒绝', color: StaticColor.textHint, background: StaticColor.boxGrey };
   return { text: '', ...red };

@@ -1,6 +1,6 @@
 import { StaticColor } from '../../../../common/style/static_color';
 import type { CourseData } from '../../data/course_entity';
-import { PrivateBookingStatus } from '../../../../domain/statuses/booking';
+import { PRIVATE_WRITE_OFF_REQUESTABLE, PrivateBookingStatus } from '../../../../domain/statuses/booking';
 
 // The booking card's rules: when a class ends, which buttons a private booking offers by its state,
 // its state text and colour, and the name of the class-hour card that pays it.
@@ -53,9 +53,23 @@ type Ruled = Pick<
   'status' | 'amended' | 'isSendUpdate' | 'currentlyCourse' | 'isSendWriteOff' | 'reservedTime' | 'setClassInterval'
 >;
 
+/** A private booking that shows no button at all. */
+const WITHOUT_BUTTONS: readonly number[] = [
+  PrivateBookingStatus.cancelled,
+  PrivateBookingStatus.writtenOffBySystem,
+  PrivateBookingStatus.writtenOffByScan,
+];
+
+/** A private booking whose arrival is marked already, or written off directly. */
+const ARRIVAL_MARKED: readonly number[] = [
+  PrivateBookingStatus.arrived,
+  PrivateBookingStatus.absent,
+  PrivateBookingStatus.writtenOffDirectly,
+];
+
 /** Whether a private booking offers a kind of button. */
 export function isShowButton(kind: ButtonKind, b: Ruled, now: Date): boolean {
-  if ([1, -1, -2].includes(b.status)) return false;
+  if (WITHOUT_BUTTONS.includes(b.status)) return false;
   const ended = isAfterEndTime(b, now);
   switch (kind) {
     case ButtonKind.retime:
@@ -63,9 +77,9 @@ export function isShowButton(kind: ButtonKind, b: Ruled, now: Date): boolean {
     case ButtonKind.cancel:
       return !ended && b.status === PrivateBookingStatus.booked;
     case ButtonKind.arrival:
-      return b.currentlyCourse !== 1 && b.isSendWriteOff !== 1 && ![3, 4, 8].includes(b.status) && ended;
+      return b.currentlyCourse !== 1 && b.isSendWriteOff !== 1 && !ARRIVAL_MARKED.includes(b.status) && ended;
     case ButtonKind.writeOff:
-      return [3, -3, -4, -5].includes(b.status);
+      return PRIVATE_WRITE_OFF_REQUESTABLE.includes(b.status);
   }
 }
 

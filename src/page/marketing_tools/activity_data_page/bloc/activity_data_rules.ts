@@ -4,6 +4,8 @@ import type { PreferentialElectronicCardActivityDataVO } from '../../../../domai
 import { doubleText } from '../../marketing_activity_detail_page/bloc/activity_detail_rules';
 import type { BargainStatisticsDataInfoRecords } from '../data/bargain_statistics_data_entity';
 import type { GroupStatisticsDataDataRecords } from '../data/group_statistics_data_entity';
+import { BargainStatus, GroupExerciseStatus } from '../../../../domain/statuses/activity';
+import { ECardStatus } from '../../../../domain/statuses/card';
 
 // What a statistics row shows: its badge, title extras, time line and the cells of its grid.
 
@@ -30,19 +32,21 @@ export function statisticsBadge(type: ActivityDataType, status: number | null): 
   switch (type) {
     case ActivityDataType.card:
     case ActivityDataType.activity:
-      if (s === 1) return waiting(type === ActivityDataType.card ? '待上架' : '已发布过 | 待上架');
-      if (s === 2) return running();
-      if (s === 3) return ended('已下架');
+      // A card and a group buy share their numbers.
+      if (s === ECardStatus.awaitingShelf)
+        return waiting(type === ActivityDataType.card ? '待上架' : '已发布过 | 待上架');
+      if (s === ECardStatus.onSale) return running();
+      if (s === ECardStatus.offShelf) return ended('已下架');
       return ended('未知');
     case ActivityDataType.bargain:
-      if (s === 0) return waiting('已发布过 | 待上架');
-      if (s === 2) return ended('已下架');
-      if (s === 3) return ended('已结束');
+      if (s === BargainStatus.awaitingShelf) return waiting('已发布过 | 待上架');
+      if (s === BargainStatus.offShelf) return ended('已下架');
+      if (s === BargainStatus.ended) return ended('已结束');
       return running();
     case ActivityDataType.group:
-      if (s === 1) return waiting('未开始');
-      if (s === 3) return ended('已结束');
-      if (s === 4) return ended('已下架');
+      if (s === GroupExerciseStatus.notStarted) return waiting('未开始');
+      if (s === GroupExerciseStatus.ended) return ended('已结束');
+      if (s === GroupExerciseStatus.offShelf) return ended('已下架');
       return running();
   }
 }

@@ -2,7 +2,12 @@ import type { BargainDetailModelInfo } from '../../../../domain/bargain/bargain_
 import { twoDecimals } from '../../marketing_activity_detail_page/bloc/activity_detail_rules';
 import type { BargainActivityDetailTradeListInfoRecords } from '../data/bargain_activity_detail_trade_list_entity';
 import type { BargainDetailBeforeModelInfo } from '../../../../domain/bargain/bargain_detail_before_model_entity';
-import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../../../../domain/statuses/activity';
+import {
+  BargainActiveType,
+  BargainJoinStatus,
+  BargainRecordStatus,
+  BargainStatus,
+} from '../../../../domain/statuses/activity';
 
 // What the bargain detail pages show: the rule HTML's picture paths, the record table's cells and
 // the action button. Pure functions.
@@ -16,7 +21,11 @@ export const rewriteRuleImages = (html: string | null, resourceUrl: string): str
 /** A name that may break between any two characters (zero-width spaces between them). */
 export const breakableName = (name: string | null): string => Array.from(name ?? '').join('\u200B');
 
-const RECORD_STATUS: Record<number, string> = { 1: '砍价失败', 2: '进行中', 3: '砍价成功' };
+const RECORD_STATUS: Record<number, string> = {
+  [BargainRecordStatus.failed]: '砍价失败',
+  [BargainRecordStatus.running]: '进行中',
+  [BargainRecordStatus.succeeded]: '砍价成功',
+};
 
 /** One member's bargain as the table shows it. */
 export function bargainRecordCells(record: BargainActivityDetailTradeListInfoRecords): string[] {
