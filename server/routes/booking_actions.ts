@@ -94,10 +94,16 @@ const DetailWriteOffBody = Type.Object({
   shopInfoId: IdOrZero(),
 });
 
+/** The private bookings a write-off application can be sent for. */
+const WRITE_OFF_APPLICABLE: readonly number[] = [
+  PrivateBookingStatus.arrived,
+  PrivateBookingStatus.writeOffRefused,
+  PrivateBookingStatus.notWrittenOff,
+];
+
 /** Records a write-off application of a private booking that waits for one. */
 function applyPrivateWriteOff(db: Database, booking: PrivateBookingView, standing: ShopStanding, at: Date) {
-  const { arrived, writeOffRefused, notWrittenOff } = PrivateBookingStatus;
-  if (![arrived, writeOffRefused, notWrittenOff].includes(booking.status)) return fail(500, bookingMessages.noWriteOff);
+  if (!WRITE_OFF_APPLICABLE.includes(booking.status)) return fail(500, bookingMessages.noWriteOff);
   if (booking.write_off_status === WriteOffRequestStatus.sent) return fail(500, bookingMessages.writeOffSent);
   db.transaction(() => {
     markPrivateWriteOffSent(db, booking.id);

@@ -49,6 +49,9 @@ import { GROUP_WRITTEN_OFF, GroupBookingStatus, PRIVATE_WRITTEN_OFF, PrivateBook
 // coach's bookable slots of the week ahead, the detail of a booking, and the WeChat code of a class
 // where the shop has bound its mini-program.
 
+/** The private bookings whose detail offers the write-off. */
+const WRITE_OFF_SHOWN: readonly number[] = [PrivateBookingStatus.arrived, PrivateBookingStatus.notWrittenOff];
+
 const Digits = Text(16, { pattern: '^[0-9]{1,16}$' });
 const ShopQuery = Type.Object({ shopId: IdOrZero() });
 const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
@@ -215,9 +218,7 @@ export function bookingDetailAppEndpoints(app: PlatformApp, { db }: PlatformCont
             name: booking.member_name,
             tel: maskTel(booking.member_tel),
             status: PRIVATE_WRITTEN_OFF.includes(booking.status) ? '1' : '0',
-            isShowWriteOff: [PrivateBookingStatus.arrived, PrivateBookingStatus.notWrittenOff].includes(booking.status)
-              ? 1
-              : 0,
+            isShowWriteOff: WRITE_OFF_SHOWN.includes(booking.status) ? 1 : 0,
           },
         });
       }
