@@ -251,7 +251,7 @@ async function switchVip(row: StudentManageListInfoRecord, bloc: StudentManageBl
   loading.close();
   if (!done) return;
   row.postpaid = next;
-  bloc.reloadData();
+  bloc.list.reloadData();
 }
 
 export interface StudentListItemViewProps {

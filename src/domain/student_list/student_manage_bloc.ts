@@ -4,7 +4,7 @@ import { JavaEntity } from '../../common/entity/base_entity';
 import { BaseModel } from '../../common/net/base_model';
 import { throwIfRefused } from '../../common/net/refusal';
 import { Util } from '../../common/util/util';
-import { RequestListMixin } from '../../ui/bloc/request_list_mixin';
+import { PagedQuery } from '../../ui/bloc/paged_query';
 import { WorkBenchBloc } from '../shop_session/work_bench_bloc';
 import { shopIdOf } from '../shop_session/workbench_rules';
 import { CoachManageStudentModelEntity, type CoachManageStudentModelInfo } from './coach_manage_student_model_entity';
@@ -46,7 +46,13 @@ export function currentShopName(): string {
   return shop?.name ? shop.name : '全部';
 }
 
-export class StudentManageBloc extends RequestListMixin<StudentManageListInfoRecord, typeof BaseBloc>(BaseBloc) {
+export class StudentManageBloc extends BaseBloc {
+  /** The number of pages, as read from the first page's answer. */
+  pageTotal = 1;
+  readonly list = new PagedQuery<StudentManageListInfoRecord>(this, async (pageNo, _model, signal) => {
+    const items = await this.requestData(pageNo, signal);
+    return items && { items, more: pageNo < this.pageTotal };
+  });
   isShop = false;
   readonly isShopSubject = this.pageData<boolean>(false);
   /** The list request carries no "memberFlag" (both kinds together). */
@@ -86,12 +92,12 @@ export class StudentManageBloc extends RequestListMixin<StudentManageListInfoRec
   }
 
   /** The body of the list request for page `pageNo`. */
-  listParams(): Record<string, unknown> {
+  listParams(pageNo = this.list.pageNo): Record<string, unknown> {
     const params: Record<string, unknown> = {
       shopId: CoachStaticData.currentShopId,
       merchantId: CoachStaticData.merchantId,
       size: 10,
-      current: this.pageNo,
+      current: pageNo,
       memberType: 0,
       memberFlag: this.isFormal ? 2 : 1,
     };
@@ -103,11 +109,12 @@ export class StudentManageBloc extends RequestListMixin<StudentManageListInfoRec
 
   /** Loads page 1 for the current search, kind and filter; the answer to an earlier one is dropped. */
   reloadList(): Promise<void> {
-    return this.requestList({ isRefresh: true });
+    return this.list.refresh();
   }
 
-  async requestData(signal?: AbortSignal): Promise<StudentManageListInfoRecord[] | null> {
-    const params = this.listParams();
+  /** The students of page `pageNo` (the last one shown by default); null when the request failed. */
+  async requestData(pageNo = this.list.pageNo, signal?: AbortSignal): Promise<StudentManageListInfoRecord[] | null> {
+    const params = this.listParams(pageNo);
     void this.requestMemberNumber();
     const answer = await new BaseModel()
       .requestDataByT(StudentManageListEntity, StudentManagePath.list, { params, signal })

@@ -2,7 +2,7 @@ import { BaseBloc } from '../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { BaseModel } from '../../common/net/base_model';
 import { throwIfRefused } from '../../common/net/refusal';
-import { RequestListMixin } from '../../ui/bloc/request_list_mixin';
+import { PagedQuery } from '../../ui/bloc/paged_query';
 import {
   StudentTrackRecordModelEntity,
   type StudentTrackRecordModelInfoRecord,
@@ -18,9 +18,13 @@ const FS = '/javaapi/fitness-service';
 export const DAY_TRACKS_PATH = `${FS}/manageMemberTrack/selectMemberTrackRecordList`;
 export const SHOP_COACH_PATH = `${FS}/module/shop/coach`;
 
-export class StudentTrendsManageBloc extends RequestListMixin<StudentTrackRecordModelInfoRecord, typeof BaseBloc>(
-  BaseBloc,
-) {
+export class StudentTrendsManageBloc extends BaseBloc {
+  /** The number of pages, as read from the first page's answer. */
+  pageTotal = 1;
+  readonly list = new PagedQuery<StudentTrackRecordModelInfoRecord>(this, async (pageNo, _model, signal) => {
+    const items = await this.requestData(pageNo, signal);
+    return { items, more: pageNo < this.pageTotal };
+  });
   isShowCalendar = false;
   readonly showCalendarSubject = this.pageData<boolean>(false);
   readonly reloadCalendarSubject = this.pageData<boolean>(true);
@@ -48,9 +52,9 @@ export class StudentTrendsManageBloc extends RequestListMixin<StudentTrackRecord
     return startTimeText(this.selectDateTime);
   }
 
-  listParams(): Record<string, unknown> {
+  listParams(pageNo = this.list.pageNo): Record<string, unknown> {
     const params: Record<string, unknown> = {
-      current: this.pageNo,
+      current: pageNo,
       size: 10,
       shopId: CoachStaticData.currentShopId,
       merchantId: CoachStaticData.merchantId,
@@ -60,8 +64,9 @@ export class StudentTrendsManageBloc extends RequestListMixin<StudentTrackRecord
     return params;
   }
 
-  async requestData(signal?: AbortSignal): Promise<StudentTrackRecordModelInfoRecord[] | null> {
-    const params = this.listParams();
+  /** The follow-ups of page `pageNo`; a page the platform refused throws its `Refusal`. */
+  async requestData(pageNo: number, signal?: AbortSignal): Promise<StudentTrackRecordModelInfoRecord[]> {
+    const params = this.listParams(pageNo);
     if (params.current === 1) this.loadedFor = this.filterKey;
     const answer = await this.model.requestDataByT(StudentTrackRecordModelEntity, DAY_TRACKS_PATH, { params, signal });
     throwIfRefused(answer);
@@ -117,8 +122,8 @@ export class StudentTrendsManageBloc extends RequestListMixin<StudentTrackRecord
    * for and then asked again (the list folds a refresh into the running one).
    */
   async reload(): Promise<void> {
-    await this.requestList();
-    if (this.loadedFor !== this.filterKey) await this.requestList();
+    await this.list.refresh();
+    if (this.loadedFor !== this.filterKey) await this.list.refresh();
   }
 
   chooseCoach(id: number | null): void {

@@ -96,7 +96,7 @@ describe('the list body', () => {
     release.shift()?.({ code: 200, data: { pages: 1, record: [{ memberId: 2, memberFlag: 1 }] } });
     await Promise.all([first, second]);
     expect(sent(StudentManagePath.list).map((b) => b.memberFlag)).toEqual([2, 1]);
-    expect(bloc.listData.map((r) => r.memberId)).toEqual([2]);
+    expect(bloc.list.items.map((r) => r.memberId)).toEqual([2]);
   });
 
   it('shows the students of the text typed last, also when the answer to an earlier text comes after', async () => {
@@ -104,7 +104,7 @@ describe('the list body', () => {
     const release: ((body: unknown) => void)[] = [];
     net.held.set(StudentManagePath.list, release);
     const drawn: unknown[][] = [];
-    bloc.listStream.subscribe(() => drawn.push(bloc.listData.map((r) => r.memberId)));
+    bloc.list.listStream.subscribe(() => drawn.push(bloc.list.items.map((r) => r.memberId)));
     bloc.condition = '张';
     const first = bloc.reloadList();
     await settle();

@@ -81,7 +81,7 @@ export class StudentListPage extends BaseStateFullPage<object, State> {
     } finally {
       this.adding = false;
     }
-    await this.bloc.requestList();
+    await this.bloc.list.refresh();
   }
 
   override initChild(): ReactNode {
@@ -96,7 +96,7 @@ function StudentPickerBody({ bloc }: { bloc: StudentManageBloc }) {
       bloc={bloc}
       showAddButton={false}
       isSearchOnly
-      itemBuilder={(index) => <StudentRow key={index} student={bloc.listData[index]} />}
+      itemBuilder={(index) => <StudentRow key={index} student={bloc.list.items[index]} />}
     />
   );
 }

@@ -2,7 +2,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { BaseStateFullPage } from '../base/base_state_full_page';
 import { wl } from '../base/screen_units';
-import { RequestListMixin } from '../bloc/request_list_mixin';
+import { PagedQuery } from '../bloc/paged_query';
 import { StreamBuilder } from '../bloc/stream_builder';
 import { CoachViewUtil } from '../util/coach_view_util';
 import { ViewUtil } from '../util/view_util';
@@ -18,19 +18,20 @@ import { StaticColor } from '../../common/style/static_color';
 export const UI_KIT_GALLERY_ROUTE = 'lib/dev/ui_kit_gallery';
 
 /** A local list of 25 demo rows in pages of 10; page 2 fails once, to show a retried page. */
-class GalleryListBloc extends RequestListMixin<string, typeof BaseBloc>(BaseBloc) {
+class GalleryListBloc extends BaseBloc {
   private failedOnce = false;
-
-  override async requestData(): Promise<string[] | null> {
+  readonly list = new PagedQuery<string>(this, async (pageNo) => {
     await new Promise((resolve) => setTimeout(resolve, 150));
-    if (this.pageNo === 1) this.pageTotal = 3;
-    if (this.pageNo === 2 && !this.failedOnce) {
+    if (pageNo === 2 && !this.failedOnce) {
       this.failedOnce = true;
       return null;
     }
-    const from = (this.pageNo - 1) * 10;
-    return Array.from({ length: Math.min(10, 25 - from) }, (_, i) => `第 ${from + i + 1} 行`);
-  }
+    const from = (pageNo - 1) * 10;
+    return {
+      items: Array.from({ length: Math.min(10, 25 - from) }, (_, i) => `第 ${from + i + 1} 行`),
+      more: pageNo < 3,
+    };
+  });
 }
 
 interface GalleryProps {
@@ -79,7 +80,7 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
   override initState(): void {
     super.initState();
     this.blocList.push(this.listBloc);
-    void this.listBloc.requestList();
+    void this.listBloc.list.refresh();
     if (this.layer === 'error') this.loadError();
   }
 
@@ -156,11 +157,11 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
         <div style={{ padding: wl(24) }}>{ViewUtil.createLargeBtn('保存', () => undefined)}</div>
         <div style={{ flex: 1, minHeight: 0 }}>
           <StreamBuilder
-            stream={this.listBloc.listStream}
+            stream={this.listBloc.list.listStream}
             initialData={0}
             builder={() => (
               <EasyRefreshView
-                slivers={this.listBloc.listData.map((row) => (
+                slivers={this.listBloc.list.items.map((row) => (
                   <div
                     key={row}
                     className="qor-gallery-row"
@@ -169,11 +170,9 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
                     {row}
                   </div>
                 ))}
-                empty={this.listBloc.listData.length === 0}
-                controller={this.listBloc.refreshController}
+                empty={this.listBloc.list.items.length === 0}
+                list={this.listBloc.list}
                 emptyView={<EmptyWidget type={EmptyType.dumbbell} text="暂无数据" picHeight={200} picWidth={156} />}
-                refreshCallback={() => this.listBloc.requestList()}
-                loadCallBack={() => this.listBloc.requestList({ isRefresh: false })}
               />
             )}
           />

@@ -49,7 +49,7 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
     this.blocList.push(this.bloc);
     this.initData();
     void this.bloc.getCoachList();
-    void this.bloc.requestList();
+    void this.bloc.list.refresh();
   }
 
   override dispose(): void {
@@ -95,25 +95,25 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
           <StudentTrendsCoachListView bloc={bloc} />
           <div style={{ flex: 1, minHeight: 0, padding: `0 ${wl(24)}` }}>
             <StreamBuilder<number>
-              stream={bloc.listStream}
+              stream={bloc.list.listStream}
               initialData={0}
               builder={() => (
                 <EasyRefreshView
                   slivers={[
                     <div key="top" style={{ height: wl(20) }} />,
-                    ...bloc.listData.map((row, i) => (
+                    ...bloc.list.items.map((row, i) => (
                       <StudentFollowUpItem key={i} model={row} fromStudentDetail={false} />
                     )),
                     <div key="end" style={{ height: 'env(safe-area-inset-bottom)' }} />,
                   ]}
-                  empty={bloc.listData.length === 0}
+                  empty={bloc.list.items.length === 0}
                   emptyView={
                     <EmptyWidget type={EmptyType.noInvoiceList} text="暂无数据" picWidth={290} picHeight={290} />
                   }
-                  controller={bloc.refreshController}
+                  controller={bloc.list.refreshController}
                   headerBackColor="transparent"
-                  refreshCallback={() => bloc.requestList()}
-                  loadCallBack={() => bloc.requestList({ isRefresh: false })}
+                  refreshCallback={() => bloc.list.refresh()}
+                  loadCallBack={() => bloc.list.nextPage()}
                 />
               )}
             />
