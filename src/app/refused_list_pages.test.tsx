@@ -28,6 +28,8 @@ import { GrowthRecordPaths } from '../page/shop_graded_certification/growth_reco
 import { GrowthRecordPage } from '../page/shop_graded_certification/growth_record/growth_record_page';
 import { AddPotentialStudentPage } from '../page/student_manage/add_potential_student/add_potential_student_page';
 import { MONTH_POTENTIAL_PATH } from '../page/student_manage/add_potential_student/bloc/add_potential_student_bloc';
+import { DAY_TRACKS_PATH } from '../domain/student_trends/student_trends_manage_bloc';
+import { StudentTrendsManagePage } from '../page/student_manage/student_trends_manage/student_trends_manage_page';
 import { TrainPlanPath } from '../page/train_plan_page/bloc/train_plan_paths';
 import { TrainPlanListPage } from '../page/train_plan_page/plan_list_page';
 import { TrainPlanTemplateListPage } from '../page/train_plan_page/template_list_page';
@@ -91,6 +93,7 @@ describe('a refused list', () => {
     ['the plan templates', () => <TrainPlanTemplateListPage />, TrainPlanPath.list, '暂无计划'],
     ['the addresses', () => <MyAddressManagePage />, AddressPaths.list, '未设置收件地址'],
     ['the assist requests', () => <AssistRehabilitationCoachCertificationPage />, AssistPaths.list, '暂无数据'],
+    ["the day's follow-ups", () => <StudentTrendsManagePage />, DAY_TRACKS_PATH, '暂无数据'],
   ])('%s shows the reason, not its empty text', async (_kind, page, path, emptyText, tab) => {
     fakeNet.answers.set(path, { code: 403, msg: REASON });
     render(

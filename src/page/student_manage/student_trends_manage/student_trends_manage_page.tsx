@@ -110,10 +110,8 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
                   emptyView={
                     <EmptyWidget type={EmptyType.noInvoiceList} text="暂无数据" picWidth={290} picHeight={290} />
                   }
-                  controller={bloc.list.refreshController}
+                  list={bloc.list}
                   headerBackColor="transparent"
-                  refreshCallback={() => bloc.list.refresh()}
-                  loadCallBack={() => bloc.list.nextPage()}
                 />
               )}
             />
