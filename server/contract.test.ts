@@ -196,6 +196,7 @@ import {
 import { answers, Fields } from './answers';
 import type { PlatformApp, RouteModule } from './context';
 import { routeModules } from './routes';
+import { isAppPath } from './access/route_access';
 import { validatorCompiler } from './schema';
 import { openTestDatabase } from './testing/database';
 
@@ -1285,9 +1286,6 @@ async function routesOf(modules: RouteModule[], db: Database): Promise<RouteSeen
   }
   return seen;
 }
-
-/** The endpoints of the app's paths: the platform's pages, pictures and stand-ins lie outside. */
-const isAppPath = (url: string) => ['/javaapi/', '/appapi/', '/staffapi/'].some((prefix) => url.startsWith(prefix));
 
 let db: Database;
 let routes: RouteSeen[];
