@@ -181,6 +181,8 @@ describe('the cover library', () => {
     render(<AddCourseSelectCoverPage ref={(p) => void (page = p)} labelId={null} />);
     await screen.findByTestId('cover-library', {}, { timeout: 2000 });
     fireEvent.click(screen.getByRole('tab', { name: '自定义' }));
+    // The custom group's area, drawn with the tab chosen, names the group an upload goes to.
+    await waitFor(() => expect(screen.getByRole('tab', { name: '自定义' }).getAttribute('aria-selected')).toBe('true'));
     const bloc = (page as unknown as AddCourseSelectCoverPage).bloc;
     expect(await bloc.requestUpLoadImage('Image/PlatformApp/Member/2-2')).toBe(true);
     expect(fakeNet.requests.at(-1)?.args.params).toEqual({
