@@ -95,7 +95,7 @@ export class AccountCodeInputBody extends BaseStateFull<AccountCodeInputBodyProp
     const p = this.props;
     const clickable = msgName === getCodeText && phoneComplete;
     const style = p.isCoachLogin
-      ? { color: msgName === getCodeText ? StaticColor.primaryColor : StaticColor.color_464753 }
+      ? { color: msgName === getCodeText ? StaticColor.brand : StaticColor.textBody }
       : {
           color: clickable
             ? (p.getCodeTextColor ?? StaticColor.colorWhite)

@@ -47,7 +47,7 @@ export default class LoginNewPage extends BaseStateFullPage<LoginNewPageProps> {
   }
 
   override initBgColor(): string {
-    return StaticColor.color_000000;
+    return StaticColor.black;
   }
 
   override initState(): void {

@@ -22,7 +22,7 @@ export function LoginCheck({ isSelected, name = '同意协议' }: LoginCheckProp
       <svg viewBox="0 0 36 36" width="100%" height="100%" aria-hidden="true">
         {isSelected ? (
           <>
-            <circle cx="18" cy="18" r="17" fill={StaticColor.primaryColor} />
+            <circle cx="18" cy="18" r="17" fill={StaticColor.brand} />
             <path
               d="M10 18.5l5.5 5.5L26.5 12.5"
               fill="none"

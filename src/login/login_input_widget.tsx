@@ -26,7 +26,7 @@ const digit = /[0-9]/;
 /** Dark text and a grey cursor on a light grey fill: the fields of the light account pages. */
 export const lightFieldColours = {
   fillColor: StaticColor.colorbgF5F5F5,
-  cursorColor: StaticColor.color_74757E,
+  cursorColor: StaticColor.textSecondary,
   textColor: StaticColor.colorTextHeavy,
 } as const;
 

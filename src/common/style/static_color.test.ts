@@ -16,9 +16,9 @@ describe('StaticColor', () => {
   it.each([
     ['colorGray', StaticColor.colorGray, '#F6F7FB'],
     ['colorSearchBack', StaticColor.colorSearchBack, '#F6F7FB'],
-    ['primaryColor', StaticColor.primaryColor, '#FF2242'],
+    ['primaryColor', StaticColor.brand, '#FF2242'],
     ['itemColor', StaticColor.itemColor, '#FFFFFF'],
-    ['color_000000', StaticColor.color_000000, '#000000'],
+    ['color_000000', StaticColor.black, '#000000'],
   ])('%s is %s', (_name, value, css) => {
     expect(value).toBe(css);
   });

@@ -52,7 +52,7 @@ const styles = {
     borderRadius: `${wl(24)} ${wl(24)} 0 0`,
   },
   line: { height: wl(1), background: StaticColor.dividerColor, margin: `0 ${wl(32)}` },
-  band: { height: wl(16), background: StaticColor.color_F5F5F5 },
+  band: { height: wl(16), background: StaticColor.boxGrey },
   offShelf: {
     position: 'absolute',
     inset: 0,
@@ -148,7 +148,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
         </div>
         <div style={{ height: wl(12) }} />
         <div style={{ display: 'flex' }} data-testid="activity-label">
-          {this._txtWidget(info.activitiesLabel ?? '', StaticColor.color_A3A3A9, 24)}
+          {this._txtWidget(info.activitiesLabel ?? '', StaticColor.textHint, 24)}
         </div>
       </div>
     );
@@ -173,7 +173,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
                   padding: `${wl(16)} ${wl(40)}`,
                   borderRadius: wl(12),
                   background: StaticColor.white70,
-                  color: StaticColor.color_74757E,
+                  color: StaticColor.textSecondary,
                   fontSize: wl(32),
                 }}
               >

@@ -42,7 +42,7 @@ export const BARGAIN_AGREEMENT_HTML =
 export function BargainAgreementContent(): ReactNode {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite }}>
-      <div style={{ height: wl(16), flexShrink: 0, background: StaticColor.color_F5F5F5 }} />
+      <div style={{ height: wl(16), flexShrink: 0, background: StaticColor.boxGrey }} />
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: `0 ${wl(32)} ${wl(48)}` }}
         className="qor-bargain-agreement"
@@ -84,7 +84,7 @@ export function showBargainAgreement(): void {
             position: 'relative',
             fontSize: wl(34),
             fontWeight: 500,
-            color: StaticColor.color_000000,
+            color: StaticColor.black,
           }}
         >
           <button
@@ -93,7 +93,7 @@ export function showBargainAgreement(): void {
             onClick={() => route.close()}
             style={{ position: 'absolute', left: wl(24), border: 'none', background: 'transparent', cursor: 'pointer' }}
           >
-            <BackIcon color={StaticColor.color_000000} />
+            <BackIcon color={StaticColor.black} />
           </button>
           活动协议
         </div>

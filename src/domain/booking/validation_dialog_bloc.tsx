@@ -9,7 +9,7 @@ import { outcomeOf } from '../../common/net/page_request';
 
 export const OVERLAP_CHECK_PATH = '/javaapi/fitness-service/reserved/check/time/overlapping';
 const TEXT_COLOR = StaticColor.colorTextHeavy;
-const BUTTON_COLOR = StaticColor.color_464753;
+const BUTTON_COLOR = StaticColor.textBody;
 
 /** The question after the clash text, by the kind of check: 1 booking for a member, 2 a change. */
 export function overlapSuffix(kind: number): string {

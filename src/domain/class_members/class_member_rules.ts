@@ -6,9 +6,9 @@ import { GROUP_WRITTEN_OFF, GroupBookingStatus } from '../statuses/booking';
 /** The state name of a member's booking and its colour. */
 export function groupStatusName(status: number): { text: string; color: string } {
   if (status === GroupBookingStatus.booked) return { text: '未核销', color: StaticColor.orange };
-  if (status === GroupBookingStatus.cancelled) return { text: '已取消', color: StaticColor.color_74757E };
-  if (GROUP_WRITTEN_OFF.includes(status)) return { text: '已核销', color: StaticColor.color_74757E };
-  return { text: '未核销', color: StaticColor.color_74757E };
+  if (status === GroupBookingStatus.cancelled) return { text: '已取消', color: StaticColor.textSecondary };
+  if (GROUP_WRITTEN_OFF.includes(status)) return { text: '已核销', color: StaticColor.textSecondary };
+  return { text: '未核销', color: StaticColor.textSecondary };
 }
 
 const PAY_NAMES: Record<number, string> = {
@@ -26,5 +26,5 @@ const PAY_NAMES: Record<number, string> = {
 /** How the booking was paid, in its colour: unpaid (0 and 8) red, any other grey. */
 export function payTypeName(payType: number): { text: string; color: string } {
   const red = payType === 0 || payType === 8;
-  return { text: PAY_NAMES[payType] ?? '未付费', color: red ? StaticColor.primaryColor : StaticColor.color_74757E };
+  return { text: PAY_NAMES[payType] ?? '未付费', color: red ? StaticColor.brand : StaticColor.textSecondary };
 }

@@ -17,9 +17,9 @@ const styles = {
     height: wl(56),
     padding: `0 ${wl(22)}`,
     borderRadius: wl(28),
-    border: `${wl(1)} solid ${StaticColor.color_D8D8D8}`,
+    border: `${wl(1)} solid ${StaticColor.arrowGrey}`,
     background: StaticColor.colorWhite,
-    color: StaticColor.color_464753,
+    color: StaticColor.textBody,
     fontSize: wl(24),
     cursor: 'pointer',
   },
@@ -51,7 +51,7 @@ export function GroupClassDetailAdapter({ info, onCancel }: Props): ReactNode {
         >
           <span style={styles.kinds}>
             <span style={{ color: pay.color }}>{pay.text}</span>
-            <span style={{ color: StaticColor.color_A3A3A9 }}>/</span>
+            <span style={{ color: StaticColor.textHint }}>/</span>
             <span data-testid="member-status" style={{ color: status.color }}>
               {status.text}
             </span>

@@ -28,11 +28,11 @@ const styles = {
     alignItems: 'center',
     marginTop: wl(20),
     paddingTop: wl(16),
-    borderTop: `${wl(1)} solid ${StaticColor.color_EFEFEF}`,
+    borderTop: `${wl(1)} solid ${StaticColor.rowDivider}`,
     fontSize: wl(22),
-    color: StaticColor.color_A3A3A9,
+    color: StaticColor.textHint,
   },
-  divider: { width: wl(1), height: wl(22), background: StaticColor.color_D8D8D8, margin: `0 ${wl(16)}` },
+  divider: { width: wl(1), height: wl(22), background: StaticColor.arrowGrey, margin: `0 ${wl(16)}` },
 } satisfies Record<string, CSSProperties>;
 
 interface MemberHeadProps {

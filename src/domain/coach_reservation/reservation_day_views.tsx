@@ -22,7 +22,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     fontSize: wl(28),
-    color: StaticColor.color_A3A3A9,
+    color: StaticColor.textHint,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -63,7 +63,7 @@ export function ReservationDayStrip({
             onClick={() => onDayTap(day)}
             style={styles.day}
           >
-            <span style={{ fontSize: wl(24), color: selected ? StaticColor.colorTextHeavy : StaticColor.color_A3A3A9 }}>
+            <span style={{ fontSize: wl(24), color: selected ? StaticColor.colorTextHeavy : StaticColor.textHint }}>
               {day.week.charAt(1)}
             </span>
             <span
@@ -72,7 +72,7 @@ export function ReservationDayStrip({
                 fontFamily: numberFontFamily,
                 fontSize: selected ? wl(36) : wl(28),
                 fontWeight: selected ? 700 : 400,
-                color: selected ? StaticColor.colorTextHeavy : StaticColor.color_A3A3A9,
+                color: selected ? StaticColor.colorTextHeavy : StaticColor.textHint,
               }}
             >
               {Number.isNaN(dayNumber) ? '' : dayNumber}

@@ -34,12 +34,12 @@ const styles = {
   field: {
     width: wl(160),
     height: wl(60),
-    borderBottom: `${wl(1)} solid ${StaticColor.color_E5E5E5}`,
+    borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
     fontSize: wl(28),
-    color: StaticColor.color_181928,
+    color: StaticColor.textHeavy,
   },
   note: { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: wl(8) },
-  noteText: { fontSize: wl(22), fontWeight: 400, color: StaticColor.color_A3A3A9 },
+  noteText: { fontSize: wl(22), fontWeight: 400, color: StaticColor.textHint },
   option: {
     display: 'inline-flex',
     alignItems: 'center',
@@ -48,7 +48,7 @@ const styles = {
     background: 'transparent',
     padding: `${wl(10)} 0`,
     fontSize: wl(28),
-    color: StaticColor.color_464753,
+    color: StaticColor.textBody,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -157,7 +157,7 @@ export class ClassTimeTypeView extends View {
             bloc.classHour = numberOf(text);
           }}
         />
-        <span style={{ width: wl(30), marginLeft: wl(6), color: StaticColor.color_464753, fontSize: wl(28) }}>节</span>
+        <span style={{ width: wl(30), marginLeft: wl(6), color: StaticColor.textBody, fontSize: wl(28) }}>节</span>
       </div>
     );
   }
@@ -175,9 +175,9 @@ export class ClassTimeTypeView extends View {
           height: wl(64),
           marginRight: index === 3 ? 0 : wl(16),
           borderRadius: wl(10),
-          border: selected ? `1px solid ${StaticColor.color_FF2242}` : 'none',
-          background: selected ? StaticColor.color_FFF6F7 : StaticColor.color_F5F5F5,
-          color: selected ? StaticColor.color_FF2242 : StaticColor.color_181928,
+          border: selected ? `1px solid ${StaticColor.brand}` : 'none',
+          background: selected ? StaticColor.brandWhisper : StaticColor.boxGrey,
+          color: selected ? StaticColor.brand : StaticColor.textHeavy,
           fontSize: wl(32),
           padding: 0,
         }}
@@ -208,7 +208,7 @@ export class ClassTimeTypeView extends View {
         />
         <span style={{ width: wl(this.isEditMode ? 8 : 32) }} />
         {this.isEditMode ? (
-          <span style={{ color: StaticColor.color_464753, fontSize: wl(28) }}>天</span>
+          <span style={{ color: StaticColor.textBody, fontSize: wl(28) }}>天</span>
         ) : (
           [0, 1, 2, 3].map((i) => this.buildPeriodOptionItem(i))
         )}
@@ -292,22 +292,13 @@ export class ClassTimeTypeView extends View {
               justifyContent: 'flex-end',
               gap: wl(12),
               width: wl(this.isEditMode ? (showsInvalid ? 560 : 504) : 430),
-              borderBottom: `${wl(1)} solid ${StaticColor.color_E5E5E5}`,
+              borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
             }}
           >
             <span style={hasDate ? this.valueStyle : this.hintStyle}>{hasDate ? date : '不限期'}</span>
             <svg width={wl(28)} height={wl(28)} viewBox="0 0 28 28" aria-hidden>
-              <rect
-                x="3"
-                y="5"
-                width="22"
-                height="20"
-                rx="3"
-                fill="none"
-                stroke={StaticColor.color_FF2242}
-                strokeWidth="2"
-              />
-              <path d="M3 11h22M9 2v6M19 2v6" stroke={StaticColor.color_FF2242} strokeWidth="2" />
+              <rect x="3" y="5" width="22" height="20" rx="3" fill="none" stroke={StaticColor.brand} strokeWidth="2" />
+              <path d="M3 11h22M9 2v6M19 2v6" stroke={StaticColor.brand} strokeWidth="2" />
             </svg>
           </span>
         </button>
@@ -336,7 +327,7 @@ export class ClassTimeTypeView extends View {
         style={
           this.isEditMode
             ? undefined
-            : { background: StaticColor.color_F9F9F9, borderRadius: wl(8), padding: `${wl(32)} ${wl(20)} 0` }
+            : { background: StaticColor.panelGround, borderRadius: wl(8), padding: `${wl(32)} ${wl(20)} 0` }
         }
       >
         {!this.isEditMode && timed && this.buildActiveTimeItem()}

@@ -31,7 +31,7 @@ const nameFormatters = [new LengthLimitingTextInputFormatter(10), emojiFilter()]
 
 const styles = {
   row: { display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(32)}` },
-  input: { flex: 1, fontSize: wl(28), color: StaticColor.color_181928 },
+  input: { flex: 1, fontSize: wl(28), color: StaticColor.textHeavy },
   panel: {
     position: 'relative',
     display: 'flex',
@@ -216,7 +216,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
             </div>
             <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), padding: `0 ${wl(32)} ${wl(16)}` }}>
               <img alt="" src={assetUrl('assets/images/class_type/class_type_note.png')} style={{ width: wl(28) }} />
-              <span style={{ fontSize: wl(22), color: StaticColor.color_A3A3A9 }}>{PHONE_NOTE}</span>
+              <span style={{ fontSize: wl(22), color: StaticColor.textHint }}>{PHONE_NOTE}</span>
             </div>
           </>
         )}

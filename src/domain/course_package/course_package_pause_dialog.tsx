@@ -112,12 +112,12 @@ export function CoursePackagePauseDialog({
             border: 'none',
             background: 'transparent',
             fontSize: wl(28),
-            color: StaticColor.color_74757E,
+            color: StaticColor.textSecondary,
           }}
         >
           取消
         </button>
-        <span style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.color_181928 }}>暂停课时卡</span>
+        <span style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.textHeavy }}>暂停课时卡</span>
       </div>
       <div
         style={{ background: StaticColor.brandWhisper, borderRadius: wl(16), padding: wl(24), margin: `${wl(20)} 0` }}
@@ -140,8 +140,8 @@ export function CoursePackagePauseDialog({
             <span
               style={{
                 fontSize: wl(20),
-                color: StaticColor.color_5B84D0,
-                border: `1px solid ${StaticColor.color_5B84D0}`,
+                color: StaticColor.blue,
+                border: `1px solid ${StaticColor.blue}`,
                 borderRadius: wl(6),
                 padding: `0 ${wl(6)}`,
               }}
@@ -152,9 +152,9 @@ export function CoursePackagePauseDialog({
           <span style={{ ...badge, fontSize: wl(20), padding: `${wl(2)} ${wl(10)}`, borderRadius: wl(14) }}>
             {info.statusName ?? ''}
           </span>
-          <span style={{ fontSize: wl(28), color: StaticColor.color_FF2242 }}>{info.classHour ?? '不限'}次</span>
+          <span style={{ fontSize: wl(28), color: StaticColor.brand }}>{info.classHour ?? '不限'}次</span>
         </div>
-        <div style={{ marginTop: wl(12), fontSize: wl(24), color: StaticColor.color_74757E }}>
+        <div style={{ marginTop: wl(12), fontSize: wl(24), color: StaticColor.textSecondary }}>
           截止{info.expireDate ?? '不限期'}
         </div>
         {info.serviceCharge === 1 && (
@@ -165,7 +165,7 @@ export function CoursePackagePauseDialog({
               gap: wl(12),
               marginTop: wl(16),
               paddingTop: wl(16),
-              borderTop: `1px solid ${StaticColor.color_E5E5E5}`,
+              borderTop: `1px solid ${StaticColor.divider}`,
             }}
           >
             <span style={{ fontSize: wl(28) }}>已收取手续费</span>
@@ -179,7 +179,7 @@ export function CoursePackagePauseDialog({
                 width: wl(200),
                 textAlign: 'center',
                 fontSize: wl(28),
-                borderBottom: `1px solid ${StaticColor.color_E5E5E5}`,
+                borderBottom: `1px solid ${StaticColor.divider}`,
               }}
               onChanged={(text) => (bloc.commissionCharge = text)}
             />

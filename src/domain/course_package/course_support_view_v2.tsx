@@ -118,10 +118,10 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
           }
         }}
         style={{
-          border: `1px solid ${StaticColor.color_FF2242}`,
+          border: `1px solid ${StaticColor.brand}`,
           borderRadius: wl(8),
           background: 'transparent',
-          color: StaticColor.color_FF2242,
+          color: StaticColor.brand,
           fontSize: wl(26),
           height: wl(64),
         }}
@@ -154,15 +154,13 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
           }}
         />
         {!this.isGroupCard && type === 2 && supportKind === 1 && (
-          <div style={{ fontSize: wl(24), color: StaticColor.color_A3A3A9, marginBottom: wl(16) }}>
+          <div style={{ fontSize: wl(24), color: StaticColor.textHint, marginBottom: wl(16) }}>
             {bloc.courseOptions.length > 0 ? '长按选项查看类型详情' : '暂无私教课类型，请先添加'}
           </div>
         )}
         {showGrid &&
           (supportKind === 2 && items.length === 0 ? (
-            <div style={{ fontSize: wl(26), color: StaticColor.color_A3A3A9, padding: `${wl(16)} 0` }}>
-              暂无可预约教练
-            </div>
+            <div style={{ fontSize: wl(26), color: StaticColor.textHint, padding: `${wl(16)} 0` }}>暂无可预约教练</div>
           ) : (
             <div
               style={{

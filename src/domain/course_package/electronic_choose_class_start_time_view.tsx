@@ -60,13 +60,13 @@ export function ElectronicChooseClassStartTimeView({
             padding: 0,
             fontSize: wl(24),
             fontWeight: 500,
-            color: StaticColor.color_FF2242,
+            color: StaticColor.brand,
           }}
         >
           取消
         </button>
         <span style={{ flex: 1 }} />
-        <span style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.color_181928 }}>选择日期</span>
+        <span style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.textHeavy }}>选择日期</span>
         <span style={{ flex: 2 }} />
       </div>
       <div style={{ position: 'relative', margin: `0 ${wl(30)}` }}>
@@ -78,7 +78,7 @@ export function ElectronicChooseClassStartTimeView({
             top: `calc(50% - ${wl(60)})`,
             height: wl(120),
             borderRadius: wl(16),
-            background: StaticColor.color_F5F5F5,
+            background: StaticColor.boxGrey,
           }}
         />
         <CustomPickerView
@@ -86,7 +86,7 @@ export function ElectronicChooseClassStartTimeView({
           initSelectData={PDuration.parse(initial)}
           minDate={PDuration.parse(min)}
           maxDate={PDuration.parse(max)}
-          pickerStyle={new PickerStyle(W(392), W(120), { textColor: StaticColor.color_181928 })}
+          pickerStyle={new PickerStyle(W(392), W(120), { textColor: StaticColor.textHeavy })}
           onChanged={(value) => {
             bloc.canPopDirectly = false;
             bloc.pickedDate = ymd(value);
@@ -100,10 +100,10 @@ export function ElectronicChooseClassStartTimeView({
             onClick={onReset}
             style={{
               flex: 1,
-              border: `1px solid ${StaticColor.color_FF2242}`,
+              border: `1px solid ${StaticColor.brand}`,
               borderRadius: wl(16),
-              background: StaticColor.color_FFF6F7,
-              color: StaticColor.color_FF2242,
+              background: StaticColor.brandWhisper,
+              color: StaticColor.brand,
               fontSize: wl(36),
             }}
           >

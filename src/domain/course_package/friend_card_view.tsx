@@ -45,7 +45,7 @@ export class FriendCardView extends View {
           border: 'none',
           background: 'transparent',
           padding: 0,
-          color: StaticColor.color_5B84D0,
+          color: StaticColor.blue,
           fontSize: wl(24),
         }}
       >
@@ -69,7 +69,7 @@ export class FriendCardView extends View {
                 bloc.isFriendAvailable = on ? 1 : 0;
                 this.setState({});
               }}
-              style={{ '--checked-color': StaticColor.color_FF2242 }}
+              style={{ '--checked-color': StaticColor.brand }}
             />
           </span>
         </div>
@@ -88,7 +88,7 @@ export class FriendCardView extends View {
             src={assetUrl(bloc.isChecked ? TICKED : UNTICKED)}
             style={{ width: wl(36), height: wl(36), flexShrink: 0 }}
           />
-          <span style={{ color: StaticColor.color_464753, fontSize: wl(24) }}>点击勾选即视为已阅读并同意</span>
+          <span style={{ color: StaticColor.textBody, fontSize: wl(24) }}>点击勾选即视为已阅读并同意</span>
           {this.buildAgreementText()}
         </div>
       </div>

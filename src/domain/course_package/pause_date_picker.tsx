@@ -84,9 +84,9 @@ export function PauseDatePicker(props: PauseDatePickerProps): ReactNode {
           flex: 1,
           height: wl(72),
           borderRadius: wl(12),
-          border: active ? 'none' : `1px solid ${StaticColor.color_D8D8D8}`,
-          background: active ? StaticColor.color_FFECEF : StaticColor.colorWhite,
-          color: active ? StaticColor.color_FF2242 : StaticColor.color_74757E,
+          border: active ? 'none' : `1px solid ${StaticColor.arrowGrey}`,
+          background: active ? StaticColor.brandPale : StaticColor.colorWhite,
+          color: active ? StaticColor.brand : StaticColor.textSecondary,
           fontSize: wl(28),
         }}
       >
@@ -98,7 +98,7 @@ export function PauseDatePicker(props: PauseDatePickerProps): ReactNode {
     <div data-testid="pause-date-picker">
       <div style={{ display: 'flex', alignItems: 'center', gap: wl(20) }}>
         {button('start')}
-        <span style={{ color: StaticColor.color_464753 }}>至</span>
+        <span style={{ color: StaticColor.textBody }}>至</span>
         {button('end')}
       </div>
       <div style={{ position: 'relative', marginTop: wl(20) }}>
@@ -109,7 +109,7 @@ export function PauseDatePicker(props: PauseDatePickerProps): ReactNode {
             right: 0,
             top: `calc(50% - ${wl(40)})`,
             height: wl(80),
-            background: StaticColor.color_F5F5F5,
+            background: StaticColor.boxGrey,
             borderRadius: wl(12),
           }}
         />
@@ -119,7 +119,7 @@ export function PauseDatePicker(props: PauseDatePickerProps): ReactNode {
           initSelectData={value}
           minDate={min}
           maxDate={before(max, min) ? min : max}
-          pickerStyle={new PickerStyle(W(360), W(80), { textColor: StaticColor.color_181928 })}
+          pickerStyle={new PickerStyle(W(360), W(80), { textColor: StaticColor.textHeavy })}
           onChanged={(picked) => {
             const day = new PDuration({ year: picked.year, month: picked.month, day: picked.day });
             if (editingStart) {

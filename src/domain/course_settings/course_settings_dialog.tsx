@@ -93,7 +93,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    borderBottom: `1px solid ${StaticColor.color_F0F0F0}`,
+    borderBottom: `1px solid ${StaticColor.chipGrey}`,
   },
   cancel: {
     position: 'absolute',
@@ -104,7 +104,7 @@ const styles = {
     background: 'transparent',
     padding: 0,
     fontSize: wl(30),
-    color: StaticColor.primaryColor,
+    color: StaticColor.brand,
     cursor: 'pointer',
   },
   title: { fontSize: wl(34), fontWeight: 500, color: StaticColor.colorTextHeavy },

@@ -51,17 +51,17 @@ const styles = {
     height: wl(88),
     borderRadius: wl(16),
     border: 'none',
-    background: StaticColor.color_FFF6F7,
-    color: StaticColor.primaryColor,
+    background: StaticColor.brandWhisper,
+    color: StaticColor.brand,
     fontSize: wl(32),
     cursor: 'pointer',
   },
   done: { width: wl(320), height: wl(88) },
   title: { display: 'flex', alignItems: 'baseline', gap: wl(12) },
   titleText: { fontSize: wl(32), fontWeight: 500, color: StaticColor.colorTextHeavy },
-  remind: { fontSize: wl(24), color: StaticColor.color_A3A3A9 },
+  remind: { fontSize: wl(24), color: StaticColor.textHint },
   range: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: `${wl(12)} 0 ${wl(24)}` },
-  to: { fontSize: wl(24), color: StaticColor.color_74757E },
+  to: { fontSize: wl(24), color: StaticColor.textSecondary },
   box: {
     width: wl(308),
     height: wl(64),
@@ -365,9 +365,9 @@ export class FilterDataMixin {
           onClick={open}
           style={{
             ...styles.box,
-            background: empty ? StaticColor.color_F5F5F5 : StaticColor.color_FFF6F7,
-            border: empty ? 'none' : `${wl(1)} solid ${StaticColor.primaryColor}`,
-            color: empty ? StaticColor.color_74757E : StaticColor.primaryColor,
+            background: empty ? StaticColor.boxGrey : StaticColor.brandWhisper,
+            border: empty ? 'none' : `${wl(1)} solid ${StaticColor.brand}`,
+            color: empty ? StaticColor.textSecondary : StaticColor.brand,
           }}
         >
           {text}
@@ -420,7 +420,7 @@ export class FilterDataMixin {
       new NumLengthInputFormatter(integers, decimals),
     ];
     const input = (field: NumberField, hint: string) => (
-      <div style={{ ...styles.box, background: StaticColor.color_F5F5F5 }}>
+      <div style={{ ...styles.box, background: StaticColor.boxGrey }}>
         <input
           inputMode={allowPoint ? 'decimal' : 'numeric'}
           placeholder={hint}

@@ -151,7 +151,7 @@ const appBarStyle = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: `linear-gradient(180deg, ${StaticColor.color_FFECEF}, ${StaticColor.colorWhite})`,
+  background: `linear-gradient(180deg, ${StaticColor.brandPale}, ${StaticColor.colorWhite})`,
 } satisfies CSSProperties;
 
 interface PreviewAppBarProps {
@@ -163,7 +163,7 @@ interface PreviewAppBarProps {
 
 /** A preview's title bar, pale red fading to white, with the back arrow. */
 export function PreviewAppBar({ title, onBack, singleLine }: PreviewAppBarProps): ReactNode {
-  const titleStyle: CSSProperties = { fontSize: wl(34), fontWeight: 500, color: StaticColor.color_000000 };
+  const titleStyle: CSSProperties = { fontSize: wl(34), fontWeight: 500, color: StaticColor.black };
   return (
     <header style={appBarStyle} data-testid="app-bar">
       <button
@@ -172,7 +172,7 @@ export function PreviewAppBar({ title, onBack, singleLine }: PreviewAppBarProps)
         onClick={onBack}
         style={{ position: 'absolute', left: wl(24), border: 'none', background: 'transparent', cursor: 'pointer' }}
       >
-        <BackIcon color={StaticColor.color_000000} />
+        <BackIcon color={StaticColor.black} />
       </button>
       {singleLine === true ? (
         <span className="qor-app-bar-title" style={{ ...titleStyle, whiteSpace: 'nowrap' }}>

@@ -107,7 +107,7 @@ const styles = {
     gap: wl(8),
     border: 'none',
     background: 'transparent',
-    color: StaticColor.color_A3A3A9,
+    color: StaticColor.textHint,
     fontSize: wl(26),
     cursor: 'pointer',
   },
@@ -117,12 +117,12 @@ const bubbleStyle = {
   position: 'absolute',
   zIndex: 2,
   background: StaticColor.colorWhite,
-  boxShadow: `0 ${wl(4)} ${wl(16)} ${StaticColor.color_D1D1D4}`,
+  boxShadow: `0 ${wl(4)} ${wl(16)} ${StaticColor.outlineGrey}`,
   borderRadius: wl(12),
   padding: wl(20),
   fontSize: wl(22),
   lineHeight: 1.6,
-  color: StaticColor.color_74757E,
+  color: StaticColor.textSecondary,
   whiteSpace: 'pre-line',
   pointerEvents: 'none',
 } satisfies CSSProperties;
@@ -173,7 +173,7 @@ export class SaleTimeMixin implements SaleTimeForm {
             type="button"
             style={{
               ...styles.value,
-              color: value.endsWith('请选择') ? StaticColor.color_A3A3A9 : StaticColor.color_464753,
+              color: value.endsWith('请选择') ? StaticColor.textHint : StaticColor.textBody,
             }}
             onClick={() => this.host.changeExpandType(kind)}
           >

@@ -41,7 +41,7 @@ export function targetTimeBounds({ initTime, minTime, maxTime }: TargetSaleTimeI
 const corner: CSSProperties = {
   border: 'none',
   background: 'transparent',
-  color: StaticColor.primaryColor,
+  color: StaticColor.brand,
   fontSize: wl(28),
   padding: 0,
   cursor: 'pointer',
@@ -62,7 +62,7 @@ export function TargetSaleTimeDialog(props: TargetSaleTimeInputs): ReactNode {
           重置
         </button>
       </div>
-      <div style={{ background: StaticColor.color_F5F5F5, borderRadius: wl(16) }}>
+      <div style={{ background: StaticColor.boxGrey, borderRadius: wl(16) }}>
         <CustomPickerView
           mode={DateMode.YMD}
           initSelectData={bounds.initial}

@@ -26,14 +26,14 @@ const styles = {
     alignItems: 'center',
   },
   column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
-  grey: { color: StaticColor.color_A3A3A9, fontSize: wl(24) },
+  grey: { color: StaticColor.textHint, fontSize: wl(24) },
 } satisfies Record<string, CSSProperties>;
 
 export function CardDetailBuyView({ salePriceText, listPriceText, tagText }: CardDetailBuyViewProps): ReactNode {
   return (
     <div style={styles.bar} data-testid="card-detail-buy-view">
       <div style={styles.column}>
-        <div style={{ color: StaticColor.color_464753, display: 'flex', alignItems: 'baseline' }}>
+        <div style={{ color: StaticColor.textBody, display: 'flex', alignItems: 'baseline' }}>
           <span style={{ fontSize: wl(28) }}>¥</span>
           <span style={{ width: wl(6) }} />
           <span style={{ fontSize: wl(48), fontWeight: 500 }} data-testid="buy-sale-price">

@@ -35,16 +35,16 @@ const styles = {
   },
   chip: {
     flexShrink: 0,
-    border: `${wl(1)} solid ${StaticColor.color_FF2242}`,
+    border: `${wl(1)} solid ${StaticColor.brand}`,
     borderRadius: wl(8),
     padding: `${wl(2)} ${wl(8)}`,
-    color: StaticColor.color_FF2242,
+    color: StaticColor.brand,
     fontSize: wl(20),
   },
   address: {
     flex: 1,
     minWidth: 0,
-    color: StaticColor.color_5B84D0,
+    color: StaticColor.blue,
     fontSize: wl(24),
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -55,7 +55,7 @@ const styles = {
     width: wl(76),
     height: wl(40),
     borderRadius: wl(20),
-    background: StaticColor.color_FF2242,
+    background: StaticColor.brand,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -82,7 +82,7 @@ function PhoneIcon(): ReactNode {
 
 export function CardDetailShopInfoView({
   shopInfo,
-  backgroundColor = StaticColor.color_F9F9F9,
+  backgroundColor = StaticColor.panelGround,
   margin,
   inset,
   onPhone,

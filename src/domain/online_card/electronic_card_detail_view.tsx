@@ -32,8 +32,8 @@ import { OfferStatus } from '../statuses/activity';
 // nothing: only the tabs and the back-to-top button act, on the scroll position.
 
 const cardDetailTabs: UnderlineTabBarLook = {
-  line: { width: 100, thickness: 15, offset: 21, colour: StaticColor.color_FF2242 },
-  label: { size: 32, colour: StaticColor.color_181928, unselectedColour: StaticColor.color_A3A3A9, weight: 500 },
+  line: { width: 100, thickness: 15, offset: 21, colour: StaticColor.brand },
+  label: { size: 32, colour: StaticColor.textHeavy, unselectedColour: StaticColor.textHint, weight: 500 },
 };
 
 export interface ElectronicCardDetailViewProps {
@@ -82,9 +82,9 @@ const styles = {
     whiteSpace: 'nowrap',
     fontSize: wl(28),
     fontWeight: 600,
-    color: StaticColor.color_181928,
+    color: StaticColor.textHeavy,
   },
-  grey: { color: StaticColor.color_74757E },
+  grey: { color: StaticColor.textSecondary },
   tabs: { background: StaticColor.colorWhite, height: wl(88), display: 'flex', alignItems: 'flex-end' },
   tip: {
     display: 'flex',
@@ -92,7 +92,7 @@ const styles = {
     gap: wl(6),
     maxWidth: wl(330),
     fontSize: wl(22),
-    color: StaticColor.color_A3A3A9,
+    color: StaticColor.textHint,
     whiteSpace: 'nowrap',
   },
   notesHead: { display: 'flex', alignItems: 'center', gap: wl(16), paddingLeft: wl(54), paddingTop: wl(24) },
@@ -214,7 +214,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
           )}
         </div>
         {this.buildNameRow()}
-        <div style={{ height: wl(12), background: StaticColor.color_F9F9F9 }} />
+        <div style={{ height: wl(12), background: StaticColor.panelGround }} />
       </div>
     );
   }
@@ -281,8 +281,8 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     return (
       <div ref={this.notesKey} data-testid="card-purchase-notes">
         <div style={styles.notesHead}>
-          <span style={{ width: wl(6), height: wl(24), background: StaticColor.color_FF2242 }} />
-          <span style={{ fontSize: wl(40), fontWeight: 600, color: StaticColor.color_181928 }}>购买须知</span>
+          <span style={{ width: wl(6), height: wl(24), background: StaticColor.brand }} />
+          <span style={{ fontSize: wl(40), fontWeight: 600, color: StaticColor.textHeavy }}>购买须知</span>
         </div>
         <div style={{ height: wl(4) }} />
         <TitleDesListView dataArr={memberPurchaseNotes(this.props.card)} />

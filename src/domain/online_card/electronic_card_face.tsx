@@ -50,9 +50,9 @@ const styles = {
     width: wl(56),
     height: wl(28),
     boxSizing: 'border-box',
-    border: `1px solid ${StaticColor.primaryColor}`,
+    border: `1px solid ${StaticColor.brand}`,
     borderRadius: wl(4),
-    color: StaticColor.primaryColor,
+    color: StaticColor.brand,
     fontSize: wl(20),
     display: 'flex',
     alignItems: 'center',
@@ -123,7 +123,7 @@ export function ElectronicCardFace({
               style={{ width: wl(82), height: wl(38) }}
             />
             <span style={{ width: wl(2), height: wl(20), background: StaticColor.textOff, margin: `0 ${wl(10)}` }} />
-            <span style={{ fontSize: wl(20), color: StaticColor.color_74757E }}>电子卡</span>
+            <span style={{ fontSize: wl(20), color: StaticColor.textSecondary }}>电子卡</span>
             {cashBack && <span style={styles.cashBack}>返现</span>}
           </div>
           <div style={{ display: 'flex', gap: wl(4), marginLeft: wl(20) }} data-testid="face-labels">
@@ -145,7 +145,7 @@ export function ElectronicCardFace({
         <div style={{ display: 'flex', alignItems: 'center', gap: wl(20), height: wl(52), marginBottom: wl(10) }}>
           <ClassType {...classType} />
           {struck !== null && (
-            <span style={{ fontSize: wl(24), color: StaticColor.color_A3A3A9, textDecoration: 'line-through' }}>
+            <span style={{ fontSize: wl(24), color: StaticColor.textHint, textDecoration: 'line-through' }}>
               {struck}
             </span>
           )}
@@ -162,7 +162,7 @@ export function ElectronicCardFace({
           alignItems: 'center',
         }}
       >
-        <span style={{ ...ellipsis, fontSize: wl(20), color: StaticColor.color_D1D1D4 }} data-testid="face-support">
+        <span style={{ ...ellipsis, fontSize: wl(20), color: StaticColor.outlineGrey }} data-testid="face-support">
           {supportText(card)}
         </span>
       </div>

@@ -12,11 +12,11 @@ export interface TitleDesEntry {
 }
 
 export function TitleDesListView({ dataArr, inset }: { dataArr: readonly TitleDesEntry[]; inset?: string }): ReactNode {
-  const title: CSSProperties = { color: StaticColor.color_464753, fontSize: wl(28), fontWeight: 600 };
+  const title: CSSProperties = { color: StaticColor.textBody, fontSize: wl(28), fontWeight: 600 };
   const text: CSSProperties = {
     flex: 1,
     minWidth: 0,
-    color: StaticColor.color_74757E,
+    color: StaticColor.textSecondary,
     fontSize: wl(26),
     whiteSpace: 'pre-line',
     overflowWrap: 'anywhere',

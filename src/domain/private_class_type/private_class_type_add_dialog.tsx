@@ -122,7 +122,7 @@ const styles = {
     alignItems: 'center',
     gap: wl(8),
     fontSize: wl(22),
-    color: StaticColor.color_A3A3A9,
+    color: StaticColor.textHint,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -142,7 +142,7 @@ const styles = {
 function Title({ text, mode }: { text: string; mode: DialogType }): ReactNode {
   return (
     <span style={styles.title}>
-      {mode === DialogType.add && <span style={{ color: StaticColor.primaryColor }}>*</span>}
+      {mode === DialogType.add && <span style={{ color: StaticColor.brand }}>*</span>}
       {text}
     </span>
   );
@@ -254,8 +254,8 @@ export function PrivateClassTypeAddDialog({
               aria-hidden
               data-asset="assets/images/class_type/class_type_note.png"
             >
-              <circle cx="12" cy="12" r="10" fill="none" stroke={StaticColor.color_A3A3A9} strokeWidth="2" />
-              <path d="M12 7v6M12 16v1" stroke={StaticColor.color_A3A3A9} strokeWidth="2" strokeLinecap="round" />
+              <circle cx="12" cy="12" r="10" fill="none" stroke={StaticColor.textHint} strokeWidth="2" />
+              <path d="M12 7v6M12 16v1" stroke={StaticColor.textHint} strokeWidth="2" strokeLinecap="round" />
             </svg>
             私教课类型名称保存后无法更改，请确认输入无误
           </div>

@@ -40,7 +40,7 @@ const styles = {
     height: wl(504),
     boxSizing: 'border-box',
     padding: wl(30),
-    background: StaticColor.color_F7F7F7,
+    background: StaticColor.listGround,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -73,7 +73,7 @@ export function QrCodeCard({ isCoach, text }: { isCoach: boolean; text: string }
       </div>
       <div style={{ height: wl(20) }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: wl(28), color: StaticColor.color_A3A3A9 }}>
+        <span style={{ fontSize: wl(28), color: StaticColor.textHint }}>
           {isCoach ? '教练专属码' : '场馆码，核销预约的课程'}
         </span>
         <button

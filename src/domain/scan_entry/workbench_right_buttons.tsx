@@ -51,7 +51,7 @@ function RightActionButton({ icon, caption, onTap }: { icon: string; caption: st
       >
         <img alt="" src={icon} style={{ width: wl(48), height: wl(48) }} />
       </button>
-      <span style={{ fontSize: wl(20), color: StaticColor.color_464753 }}>{caption}</span>
+      <span style={{ fontSize: wl(20), color: StaticColor.textBody }}>{caption}</span>
     </div>
   );
 }

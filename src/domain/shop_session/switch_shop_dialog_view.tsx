@@ -61,18 +61,12 @@ const styles = {
 function Row({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => void }): ReactNode {
   return (
     <button type="button" role="option" aria-selected={selected} onClick={onTap} style={styles.row}>
-      <span style={{ ...styles.rowName, color: selected ? StaticColor.primaryColor : StaticColor.colorTextHeavy }}>
+      <span style={{ ...styles.rowName, color: selected ? StaticColor.brand : StaticColor.colorTextHeavy }}>
         {name}
       </span>
       {selected && (
         <svg aria-label="当前场馆" width={wl(36)} height={wl(36)} viewBox="0 0 24 24">
-          <path
-            d="M4 12.5l5 5L20 7"
-            fill="none"
-            stroke={StaticColor.primaryColor}
-            strokeWidth="2.5"
-            strokeLinecap="round"
-          />
+          <path d="M4 12.5l5 5L20 7" fill="none" stroke={StaticColor.brand} strokeWidth="2.5" strokeLinecap="round" />
         </svg>
       )}
     </button>

@@ -22,7 +22,7 @@ export const rowStyles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  grey: { fontSize: wl(24), color: StaticColor.color_A3A3A9 },
+  grey: { fontSize: wl(24), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export function Avatar({ url, size }: { url: string; size: number }): ReactNode {
@@ -54,7 +54,7 @@ export function ClassTimeTag({ time }: { time: string }): ReactNode {
         borderRadius: wl(8),
         background: StaticColor.blueTint,
         fontSize: wl(24),
-        color: StaticColor.color_5B84D0,
+        color: StaticColor.blue,
       }}
     >
       <span style={{ width: wl(6), height: wl(24), borderRadius: wl(3), background: StaticColor.blueTint20 }} />
@@ -98,9 +98,9 @@ export function StatusBadge({ label, rounded }: { label: StatusLabel; rounded: b
 }
 
 const badgeOf = {
-  private: { text: '私教', asset: 'assets/images/type_private_class.png', color: StaticColor.primaryColor },
+  private: { text: '私教', asset: 'assets/images/type_private_class.png', color: StaticColor.brand },
   group: { text: '团课', asset: 'assets/images/type_group_class.png', color: StaticColor.orange },
-  small: { text: '小班课', asset: 'assets/images/type_class.png', color: StaticColor.color_5B84D0 },
+  small: { text: '小班课', asset: 'assets/images/type_class.png', color: StaticColor.blue },
 } as const;
 
 /** The course type's corner badge. */

@@ -75,9 +75,9 @@ export interface StatusLabel {
 export function groupStatusLabel(status: number): StatusLabel {
   switch (status) {
     case 1:
-      return { text: '预约成功', color: StaticColor.primaryColor, ground: StaticColor.color_FFF6F7 };
+      return { text: '预约成功', color: StaticColor.brand, ground: StaticColor.brandWhisper };
     case 2:
-      return { text: '已取消', color: StaticColor.color_A3A3A9, ground: StaticColor.color_F9F9F9 };
+      return { text: '已取消', color: StaticColor.textHint, ground: StaticColor.panelGround };
     case 6:
       return { text: '扫码核销', color: StaticColor.writtenOffGreen, ground: StaticColor.writtenOffGround };
     case 7:
@@ -85,7 +85,7 @@ export function groupStatusLabel(status: number): StatusLabel {
     case 8:
       return { text: '直接核销', color: StaticColor.writtenOffGreen, ground: StaticColor.writtenOffGround };
     default:
-      return { text: '', color: StaticColor.primaryColor, ground: null };
+      return { text: '', color: StaticColor.brand, ground: null };
   }
 }
 
@@ -95,19 +95,19 @@ export function privateStatusLabel(status: number, statusName: string): StatusLa
     switch (status) {
       case 1:
       case 4:
-        return [StaticColor.color_A3A3A9, StaticColor.color_F9F9F9];
+        return [StaticColor.textHint, StaticColor.panelGround];
       case 3:
       case 8:
       case -1:
       case -2:
         return [StaticColor.writtenOffGreen, StaticColor.writtenOffGround];
       case -3:
-        return [StaticColor.refusedPink, StaticColor.color_FFF6F7];
+        return [StaticColor.refusedPink, StaticColor.brandWhisper];
       case -4:
       case -5:
         return [StaticColor.orange, StaticColor.notWrittenOffGround];
       default:
-        return [StaticColor.primaryColor, StaticColor.color_FFF6F7];
+        return [StaticColor.brand, StaticColor.brandWhisper];
     }
   })();
   return { text: statusName, color, ground };

@@ -49,7 +49,7 @@ export function AccountCodeInputs({
           smsBloc={smsBloc}
           dialogs={overlayDialogHost}
           {...lightFieldColours}
-          getCodeTextColor={StaticColor.primaryColor}
+          getCodeTextColor={StaticColor.brand}
           unClickColor={StaticColor.borderGrey}
           dividerColor={StaticColor.dividerColor}
           clearIconColor={StaticColor.borderGrey}

@@ -39,7 +39,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     fontSize: 'calc(40 * var(--w))',
-    color: StaticColor.color_000000,
+    color: StaticColor.black,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -119,7 +119,7 @@ export default class AccountPhoneBind extends BaseStateFullPage<AccountPhoneBind
       <header className="qor-app-bar" data-testid="app-bar">
         {this.flow.canLeave && (
           <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => this.leave()}>
-            <BackIcon color={StaticColor.color_000000} />
+            <BackIcon color={StaticColor.black} />
           </button>
         )}
         <div className="qor-app-bar-actions">

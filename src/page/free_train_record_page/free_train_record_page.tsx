@@ -49,7 +49,7 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
   }
 
   override initActions(): ReactNode[] {
-    const color = this.bloc.endTime === null ? StaticColor.color_000000 : StaticColor.primaryColor;
+    const color = this.bloc.endTime === null ? StaticColor.black : StaticColor.brand;
     return [
       <button
         key="dates"
@@ -65,7 +65,7 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
   }
 
   override initBgColor(): string {
-    return StaticColor.color_F9F9F9;
+    return StaticColor.panelGround;
   }
 
   override initState(): void {
@@ -157,13 +157,13 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
   }
 
   private summary(): ReactNode {
-    const red = { color: StaticColor.primaryColor };
+    const red = { color: StaticColor.brand };
     return (
       <div
         data-testid="check-in-summary"
         style={{ display: 'flex', alignItems: 'center', padding: `${wl(24)} ${wl(32)} 0`, fontSize: wl(24) }}
       >
-        <span style={{ flex: 1, color: StaticColor.color_A3A3A9 }}>
+        <span style={{ flex: 1, color: StaticColor.textHint }}>
           当前筛选，共<span style={red}>{this.bloc.total}</span>条记录，其中未确认记录
           <span style={red}>{this.bloc.unconfirmCount}</span>条
         </span>
@@ -193,7 +193,7 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
           field: SearchFields.freeTrainRecords,
           focusNode: this.focusNode,
           hintText: '请输入学员姓名/完整手机号',
-          backgroundColor: StaticColor.color_F5F5F5,
+          backgroundColor: StaticColor.boxGrey,
           showClear: true,
           showInlineClear: false,
           onSubmitted: () => void this.onRefresh(),

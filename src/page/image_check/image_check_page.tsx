@@ -52,7 +52,7 @@ const styles = {
   gallery: {
     width: '100%',
     height: '100%',
-    background: StaticColor.color_000000,
+    background: StaticColor.black,
     display: 'flex',
     overflowX: 'auto',
     overflowY: 'hidden',
@@ -133,7 +133,7 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
                 cursor: 'pointer',
               }}
             >
-              <BackIcon color={StaticColor.color_000000} />
+              <BackIcon color={StaticColor.black} />
             </button>
             <StreamBuilder
               stream={this.bloc.indexSubject}

@@ -64,8 +64,8 @@ const styles = {
     height: wl(65),
     boxSizing: 'border-box',
     borderRadius: '50%',
-    border: `2px solid ${StaticColor.primaryColor}`,
-    color: StaticColor.primaryColor,
+    border: `2px solid ${StaticColor.brand}`,
+    color: StaticColor.brand,
     fontSize: wl(50),
     lineHeight: `${wl(58)}`,
     display: 'flex',
@@ -158,7 +158,7 @@ export class LabelManagePage extends BaseStateFullPage {
               height: '100%',
               borderRadius: '50%',
               overflow: 'hidden',
-              background: StaticColor.color_F6F7F9,
+              background: StaticColor.pageGround,
             }}
           >
             <OssImageWidget

@@ -35,7 +35,7 @@ const styles = {
   list: { position: 'absolute', top: wl(108), left: 0, right: 0, bottom: 0 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: wl(88), zIndex: 2 },
   title: { fontSize: wl(24), fontWeight: 400, whiteSpace: 'nowrap' },
-  dateTitle: { display: 'flex', alignItems: 'center', gap: wl(6), fontSize: wl(20), color: StaticColor.primaryColor },
+  dateTitle: { display: 'flex', alignItems: 'center', gap: wl(6), fontSize: wl(20), color: StaticColor.brand },
   badge: {
     position: 'absolute',
     top: wl(15),
@@ -44,7 +44,7 @@ const styles = {
     color: StaticColor.colorWhite,
     fontSize: wl(20),
     lineHeight: 1.2,
-    background: StaticColor.primaryColor,
+    background: StaticColor.brand,
     borderRadius: wl(16),
     border: `${wl(1)} solid ${StaticColor.colorWhite}`,
   },
@@ -55,7 +55,7 @@ const styles = {
     height: wl(88),
     fontSize: wl(32),
     background: StaticColor.colorWhite,
-    border: `${wl(1)} solid ${StaticColor.color_D8D8D8}`,
+    border: `${wl(1)} solid ${StaticColor.arrowGrey}`,
     cursor: 'pointer',
   },
   hint: {
@@ -66,9 +66,9 @@ const styles = {
     gap: wl(8),
     background: StaticColor.colorWhite,
     fontSize: wl(24),
-    color: StaticColor.color_A3A3A9,
+    color: StaticColor.textHint,
   },
-  hintMark: { width: wl(8), height: wl(8), borderRadius: wl(4), background: StaticColor.primaryColor },
+  hintMark: { width: wl(8), height: wl(8), borderRadius: wl(4), background: StaticColor.brand },
   dim: { flex: 1, background: StaticColor.black50 },
   action: { border: 'none', background: 'transparent', padding: `0 ${wl(12)}`, cursor: 'pointer', display: 'flex' },
 } satisfies Record<string, CSSProperties>;
@@ -104,7 +104,7 @@ export class MainLineClassPage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return StaticColor.color_F6F7F9;
+    return StaticColor.pageGround;
   }
 
   override initState(): void {
@@ -194,7 +194,7 @@ export class MainLineClassPage extends BaseStateFullPage {
       <div style={styles.menuButtons}>
         <button
           type="button"
-          style={{ ...styles.menuButton, color: StaticColor.color_74757E }}
+          style={{ ...styles.menuButton, color: StaticColor.textSecondary }}
           onClick={() => {
             onReset();
             this.menuController.hide();
@@ -204,7 +204,7 @@ export class MainLineClassPage extends BaseStateFullPage {
         </button>
         <button
           type="button"
-          style={{ ...styles.menuButton, color: StaticColor.primaryColor }}
+          style={{ ...styles.menuButton, color: StaticColor.brand }}
           onClick={() => this.menuController.hide()}
         >
           完成
@@ -317,7 +317,7 @@ export class MainLineClassPage extends BaseStateFullPage {
           const option = this.bloc.courseOptions.find((o) => o.id === selected);
           const set = selected !== -1 && option !== undefined;
           return (
-            <span style={{ ...styles.title, color: set ? StaticColor.primaryColor : StaticColor.color_464753 }}>
+            <span style={{ ...styles.title, color: set ? StaticColor.brand : StaticColor.textBody }}>
               {set ? option.name : '全部课程'}
             </span>
           );
@@ -339,7 +339,7 @@ export class MainLineClassPage extends BaseStateFullPage {
               const coach = coaches.find((c) => c.coachId === selected);
               const set = selected !== -1;
               return (
-                <span style={{ ...styles.title, color: set ? StaticColor.primaryColor : StaticColor.color_464753 }}>
+                <span style={{ ...styles.title, color: set ? StaticColor.brand : StaticColor.textBody }}>
                   {set ? (coach?.name ?? '') : '全部教练'}
                 </span>
               );
@@ -406,7 +406,7 @@ export class MainLineClassPage extends BaseStateFullPage {
         controller={this.refreshController}
         emptyView={<EmptyWidgetV2 text="还没有课程安排哦~" top={this.W(167)} />}
         refreshCallback={() => this.onRefresh()}
-        headerBackColor={StaticColor.color_F6F7F9}
+        headerBackColor={StaticColor.pageGround}
       />
     );
   }

@@ -57,7 +57,7 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  dot: { flex: 'none', width: wl(12), height: wl(12), borderRadius: '50%', background: StaticColor.primaryColor },
+  dot: { flex: 'none', width: wl(12), height: wl(12), borderRadius: '50%', background: StaticColor.brand },
   menu: { width: wl(480), background: StaticColor.colorWhite, borderRadius: wl(16), overflow: 'hidden' },
   menuItem: {
     display: 'block',
@@ -87,7 +87,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return StaticColor.color_F9F9F9;
+    return StaticColor.panelGround;
   }
 
   override initState(): void {
@@ -207,7 +207,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
         <span style={styles.name}>{item.classCardName ?? ''}</span>
         {item.adapterCoach === 1 && <span data-testid="no-coach-dot" style={styles.dot} />}
         <span style={{ flex: 1 }} />
-        <span style={{ flex: 'none', fontSize: wl(26), color: StaticColor.color_A3A3A9 }}>
+        <span style={{ flex: 'none', fontSize: wl(26), color: StaticColor.textHint }}>
           {`适配教练:${item.coachType === 1 ? '全部' : '部分'}`}
         </span>
       </div>
@@ -225,7 +225,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
           padding: `${wl(24)} ${wl(32)} 0`,
           fontSize: wl(22),
           whiteSpace: 'nowrap',
-          color: StaticColor.color_A3A3A9,
+          color: StaticColor.textHint,
         }}
       >
         *长按可“删除/编辑/查看详情”课程类型
@@ -249,7 +249,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
           field: SearchFields.privateClassTypes,
           focusNode: this.focusNode,
           hintText: '请输入课程名称模糊搜索',
-          backgroundColor: StaticColor.color_F5F5F5,
+          backgroundColor: StaticColor.boxGrey,
           showClear: true,
           showInlineClear: false,
           onSubmitted: () => void this.refresh(),

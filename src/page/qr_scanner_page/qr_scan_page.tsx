@@ -52,7 +52,7 @@ export class QrScanPage extends BaseStateFullPage<object, QrScanState> {
   }
 
   override initBgColor(): string {
-    return StaticColor.color_000000;
+    return StaticColor.black;
   }
 
   override initState(): void {

@@ -90,7 +90,7 @@ export function showCategoryAdvanceDetail(info: RedWallAddSearchPrizeClassEntity
       <div style={styles.layer} role="dialog" aria-label={CATEGORY_DETAIL_TITLE}>
         <header className="qor-app-bar" data-testid="app-bar">
           <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => route.close()}>
-            <BackIcon color={StaticColor.color_000000} />
+            <BackIcon color={StaticColor.black} />
           </button>
           <div className="qor-app-bar-title" style={{ ...new AppFontStyle().heavy36, fontWeight: 500 }}>
             {CATEGORY_DETAIL_TITLE}

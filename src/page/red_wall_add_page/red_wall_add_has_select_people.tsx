@@ -28,7 +28,7 @@ export default class RedWallAddHasSelectPeople extends BaseStateFullPage<Props> 
   }
 
   override initBgColor(): string {
-    return StaticColor.color_F5F5F5;
+    return StaticColor.boxGrey;
   }
 
   override initState(): void {

@@ -54,7 +54,7 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
   }
 
   override initBgColor(): string {
-    return StaticColor.color_F5F5F5;
+    return StaticColor.boxGrey;
   }
 
   override initActions(): ReactNode[] {

@@ -29,7 +29,7 @@ export default class RedWallAddSkinSelectPage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return StaticColor.color_F5F5F5;
+    return StaticColor.boxGrey;
   }
 
   override initState(): void {
@@ -88,7 +88,7 @@ export default class RedWallAddSkinSelectPage extends BaseStateFullPage {
             width: '100%',
             height: wl(487),
             boxSizing: 'border-box',
-            border: `${wl(2)} solid ${chosen ? StaticColor.color_FF2242 : StaticColor.colorWhite}`,
+            border: `${wl(2)} solid ${chosen ? StaticColor.brand : StaticColor.colorWhite}`,
             borderRadius: wl(16),
             overflow: 'hidden',
             display: 'block',
@@ -112,7 +112,7 @@ export default class RedWallAddSkinSelectPage extends BaseStateFullPage {
         <span
           style={{
             fontSize: wl(28),
-            color: StaticColor.color_181928,
+            color: StaticColor.textHeavy,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

@@ -30,11 +30,11 @@ export class ReserveHistory extends BaseStateFullPage<object, { revision: number
   }
 
   override initBgColor(): string {
-    return StaticColor.color_F7F7F7;
+    return StaticColor.listGround;
   }
 
   override initActions(): ReactNode[] {
-    const tint = hasSelectedConditions(this.bloc.conditionMap) ? StaticColor.primaryColor : StaticColor.color_464753;
+    const tint = hasSelectedConditions(this.bloc.conditionMap) ? StaticColor.brand : StaticColor.textBody;
     return [
       <button
         key="filter"

@@ -197,7 +197,7 @@ export class WebPage extends BaseStateFullPage<Props> {
     return (
       <header className="qor-app-bar" data-testid="app-bar">
         <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => this.onBackButton()}>
-          <BackIcon color={StaticColor.color_000000} />
+          <BackIcon color={StaticColor.black} />
         </button>
         <StreamBuilder
           stream={this.webPageBloc.titleStream}
@@ -250,7 +250,7 @@ export class WebPage extends BaseStateFullPage<Props> {
                   left: 0,
                   right: 0,
                   height: Math.max(1, W(2)),
-                  background: StaticColor.color_EEEEEE,
+                  background: StaticColor.lineFaint,
                 }}
               >
                 <div style={{ width: `${progress}%`, height: '100%', background: StaticColor.progressBlue }} />

@@ -69,7 +69,7 @@ const SHOP_LEVEL_PATH = 'lib/page/shop_level/my_shop_level_detail_page.dart';
 const TOP_GRADIENT = [
   `${StaticColor.workbenchTopPink} 0%`,
   `${StaticColor.workbenchTopPeach} 60%`,
-  `${StaticColor.color_F9F9F9} 100%`,
+  `${StaticColor.panelGround} 100%`,
 ].join(', ');
 
 /** The workbench's larger fixed styles; what depends on the state stays with the element. */
@@ -87,7 +87,7 @@ const styles = {
     height: wl(100),
     borderRadius: wl(50),
     border: 'none',
-    background: StaticColor.primaryColor,
+    background: StaticColor.brand,
     color: StaticColor.colorWhite,
     fontSize: wl(32),
   },
@@ -107,7 +107,7 @@ const styles = {
   levelBadge: { flex: 'none', border: 'none', borderRadius: wl(18), padding: `${wl(4)} ${wl(14)}`, fontSize: wl(20) },
   coachTop: { background: `linear-gradient(180deg, ${TOP_GRADIENT})`, padding: `${wl(32)} ${wl(32)} ${wl(19)}` },
   menusArea: {
-    background: StaticColor.color_F9F9F9,
+    background: StaticColor.panelGround,
     padding: `${wl(15)} ${wl(16)} calc(env(safe-area-inset-bottom) + ${wl(200)})`,
     display: 'flex',
     flexDirection: 'column',
@@ -156,7 +156,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     return '工作台';
   }
   override initBgColor(): string {
-    return StaticColor.color_F9F9F9;
+    return StaticColor.panelGround;
   }
 
   override initState(): void {
@@ -334,7 +334,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
           cancelName="不升级"
           cancelClick={() => closeBoostDialog()}
           sureName="去升级"
-          sureTitleColor={StaticColor.primaryColor}
+          sureTitleColor={StaticColor.brand}
           sureClick={() => {
             closeBoostDialog();
             void NavigatorUtils.push(null, UPGRADE_PATH);
@@ -442,8 +442,8 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     return (
       <div data-testid="venue-claim" style={styles.venueClaim}>
         <svg aria-hidden="true" width={wl(290)} height={wl(290)} viewBox="0 0 100 100">
-          <circle cx="50" cy="50" r="46" fill={StaticColor.color_FFE8EC} />
-          <path d="M25 70V42l25-16 25 16v28z" fill={StaticColor.color_FF7488} />
+          <circle cx="50" cy="50" r="46" fill={StaticColor.brandTrack} />
+          <path d="M25 70V42l25-16 25 16v28z" fill={StaticColor.brandLight} />
           <rect x="43" y="52" width="14" height="18" fill={StaticColor.colorWhite} />
         </svg>
         <button type="button" onClick={() => void claim()} style={styles.claimButton}>

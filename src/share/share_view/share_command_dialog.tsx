@@ -28,7 +28,7 @@ const styles = {
   panel: {
     margin: wl(32),
     padding: `${wl(32)} ${wl(32)} 0`,
-    background: StaticColor.color_F7F7F7,
+    background: StaticColor.listGround,
     borderRadius: wl(24),
     display: 'flex',
     flexDirection: 'column',
@@ -54,7 +54,7 @@ const styles = {
     background: StaticColor.colorWhite,
     borderTopLeftRadius: wl(24),
     borderTopRightRadius: wl(24),
-    color: StaticColor.color_A3A3A9,
+    color: StaticColor.textHint,
     fontSize: wl(32),
     lineHeight: 1.4,
     overflow: 'hidden',

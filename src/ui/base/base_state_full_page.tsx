@@ -195,7 +195,7 @@ export abstract class BaseStateFullPage<P = object, S = object> extends PageHelp
     return (
       <header className="qor-app-bar" data-testid="app-bar">
         <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => this.goBackAction()}>
-          <BackIcon color={StaticColor.color_000000} />
+          <BackIcon color={StaticColor.black} />
         </button>
         <div className="qor-app-bar-title" style={{ ...new AppFontStyle().heavy36, fontWeight: 500 }}>
           {this.initAppName()}

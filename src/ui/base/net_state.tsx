@@ -53,7 +53,7 @@ const refreshButton: CSSProperties = {
   fontSize: wl(28),
   padding: `${wl(20)} ${wl(104)}`,
   borderRadius: wl(16),
-  background: `linear-gradient(to right, ${StaticColor.primaryColor}, ${StaticColor.color_FF7488})`,
+  background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
   border: 'none',
   cursor: 'pointer',
 };
@@ -73,9 +73,9 @@ function NoneNetColumn({ net, retryRequest }: Pick<NoneNetProps, 'net' | 'retryR
         height: 224,
       })}
       <div style={{ height: wl(8) }} />
-      <span style={{ color: StaticColor.color_464753, fontSize: wl(32) }}>网络未连接</span>
+      <span style={{ color: StaticColor.textBody, fontSize: wl(32) }}>网络未连接</span>
       <div style={{ height: wl(8) }} />
-      <span style={{ color: StaticColor.color_D1D1D4, fontSize: wl(24) }}>请检查您的网络设置后刷新</span>
+      <span style={{ color: StaticColor.outlineGrey, fontSize: wl(24) }}>请检查您的网络设置后刷新</span>
       <div style={{ height: wl(80) }} />
       <button type="button" style={refreshButton} onClick={() => void refresh()}>
         刷新页面

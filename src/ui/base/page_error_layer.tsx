@@ -23,7 +23,7 @@ export function pageErrorLayer(context: PageContext, ownAppBar: boolean): ReactN
             aria-label="返回"
             onClick={() => popPageOrContainer(context)}
           >
-            <BackIcon color={StaticColor.color_000000} />
+            <BackIcon color={StaticColor.black} />
           </button>
           <div className="qor-app-bar-title" style={{ ...new AppFontStyle().heavy36, fontWeight: 700 }}>
             加载失败
@@ -33,7 +33,7 @@ export function pageErrorLayer(context: PageContext, ownAppBar: boolean): ReactN
       <div
         style={{
           flex: 1,
-          background: StaticColor.color_F6F7F9,
+          background: StaticColor.pageGround,
           paddingTop: wl(470),
           display: 'flex',
           flexDirection: 'column',
@@ -47,7 +47,7 @@ export function pageErrorLayer(context: PageContext, ownAppBar: boolean): ReactN
         {createLargeBtn('返回', () => NavigatorUtils.goBack(context), {
           width: 200,
           height: 80,
-          btnColor: StaticColor.color_181928,
+          btnColor: StaticColor.textHeavy,
           textColor: StaticColor.white,
           isShadow: false,
         })}

@@ -33,7 +33,7 @@ export function OriginalBtn({ text, radius, onPressed, padding, textStyle, child
           padding: padding ?? '4px 12px',
           ...textStyle,
           color: StaticColor.white,
-          backgroundImage: `${gradient(StaticColor.colorBtnRed, StaticColor.colorBtnLightRed)}`,
+          backgroundImage: `${gradient(StaticColor.brand, StaticColor.colorBtnLightRed)}`,
           '--qor-btn-pale': enabled ? 0 : 1,
         } as CSSProperties
       }
@@ -77,7 +77,7 @@ export function PlanInfoNextButton({
         fontWeight: 500,
         borderRadius: radius,
         backgroundImage: isEnabled
-          ? gradient(StaticColor.colorBtnRed, StaticColor.colorBtnLightRed)
+          ? gradient(StaticColor.brand, StaticColor.colorBtnLightRed)
           : gradient(StaticColor.brand60, StaticColor.brandLight60),
       }}
     >

@@ -87,7 +87,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
     props.onSubmitted(controller.text);
   }
 
-  const textStyle = props.textStyle ?? { color: StaticColor.color_414256, fontSize: wl(28), lineHeight: 1 };
+  const textStyle = props.textStyle ?? { color: StaticColor.labelDark, fontSize: wl(28), lineHeight: 1 };
   const hintStyle = props.hintStyle ?? {
     ...new AppFontStyle().heavy28,
     lineHeight: 1,
@@ -170,7 +170,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
             }}
             style={{ flex: 'none', border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
           >
-            <CloseIcon size={wl(48)} color={StaticColor.color_464753} />
+            <CloseIcon size={wl(48)} color={StaticColor.textBody} />
           </button>
         )}
         <span style={{ width: wl(14), flex: 'none' }} />

@@ -13,7 +13,7 @@ function SheetCheck(): ReactNode {
       aria-label="已选"
       style={{ position: 'absolute', right: 0, bottom: 0 }}
     >
-      <path d="M32 0 V22 Q32 30 24 30 H0 Z" fill={StaticColor.primaryColor} />
+      <path d="M32 0 V22 Q32 30 24 30 H0 Z" fill={StaticColor.brand} />
       <path
         d="M15 21 L19 25 L27 16"
         stroke={StaticColor.white}
@@ -32,7 +32,7 @@ const oneLine: CSSProperties = {
   textOverflow: 'ellipsis',
   textAlign: 'center',
 };
-const selectedText: CSSProperties = { color: StaticColor.primaryColor, fontSize: wl(26) };
+const selectedText: CSSProperties = { color: StaticColor.brand, fontSize: wl(26) };
 
 export interface CustomSelectLabelProps {
   text: string;
@@ -69,15 +69,15 @@ export function CustomSelectLabel(props: CustomSelectLabelProps): ReactNode {
         borderRadius: wl(8),
         overflow: 'hidden',
         background: isSelected
-          ? (props.selectedBackgroundColor ?? StaticColor.color_FFF6F7)
-          : (props.backgroundColor ?? StaticColor.color_F5F5F5),
-        border: isSelected ? `${wl(1)} solid ${StaticColor.primaryColor}` : 'none',
+          ? (props.selectedBackgroundColor ?? StaticColor.brandWhisper)
+          : (props.backgroundColor ?? StaticColor.boxGrey),
+        border: isSelected ? `${wl(1)} solid ${StaticColor.brand}` : 'none',
       }}
     >
       <span
         style={{
           ...oneLine,
-          ...(isSelected ? selectedText : (props.textStyle ?? { color: StaticColor.color_464753, fontSize: wl(26) })),
+          ...(isSelected ? selectedText : (props.textStyle ?? { color: StaticColor.textBody, fontSize: wl(26) })),
         }}
       >
         {props.text}
@@ -115,10 +115,10 @@ export function WrapSelectLabel(props: WrapSelectLabelProps): ReactNode {
           borderRadius: wl(8),
           overflow: 'hidden',
           whiteSpace: 'nowrap',
-          background: isSelected ? StaticColor.color_FFF6F7 : (props.backgroundColor ?? StaticColor.color_F5F5F5),
+          background: isSelected ? StaticColor.brandWhisper : (props.backgroundColor ?? StaticColor.boxGrey),
           borderStyle: 'solid',
           borderWidth: wl(1),
-          borderColor: isSelected ? StaticColor.primaryColor : 'transparent',
+          borderColor: isSelected ? StaticColor.brand : 'transparent',
         }}
       >
         <span style={{ ...oneLine, ...(isSelected ? selectedText : props.textStyle) }}>{props.text}</span>

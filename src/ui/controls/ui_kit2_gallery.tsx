@@ -86,7 +86,7 @@ export function UiKit2Gallery(): ReactNode {
     setLabels((l) => (l.includes(label) ? l.filter((x) => x !== label) : [...l, label]));
 
   return (
-    <div className="qor-ui-kit2-gallery" style={{ flex: 1, overflowY: 'auto', background: StaticColor.color_F5F5F5 }}>
+    <div className="qor-ui-kit2-gallery" style={{ flex: 1, overflowY: 'auto', background: StaticColor.boxGrey }}>
       <SliverStickyHeader
         header={
           <div style={{ background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' }}>

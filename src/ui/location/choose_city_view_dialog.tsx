@@ -68,7 +68,7 @@ export function ChooseCityViewDialog({
         <span
           role="button"
           onClick={onCancel}
-          style={{ color: StaticColor.primaryColor, fontSize: wl(24), fontWeight: 500, cursor: 'pointer' }}
+          style={{ color: StaticColor.brand, fontSize: wl(24), fontWeight: 500, cursor: 'pointer' }}
         >
           取消
         </span>

@@ -134,8 +134,7 @@ export function TabBar(props: TabBarProps): ReactNode {
   }
 
   const ratio = labelStyle.fontSize / unselectedLabelStyle.fontSize;
-  const indicator =
-    props.indicator ?? new UnderlineTabIndicator(weight, props.indicatorColor ?? StaticColor.primaryColor);
+  const indicator = props.indicator ?? new UnderlineTabIndicator(weight, props.indicatorColor ?? StaticColor.brand);
   const spans = props.indicatorSize === 'label' ? layout.labels : layout.tabs;
   const span = indicatorSpan(controller, spans);
   const barHeight = tabHeight + weight;

@@ -25,7 +25,7 @@ const sideButton: CSSProperties = {
   border: 'none',
   background: 'transparent',
   padding: 0,
-  color: StaticColor.primaryColor,
+  color: StaticColor.brand,
   fontSize: wl(24),
   fontWeight: 500,
   cursor: 'pointer',
@@ -162,7 +162,7 @@ export class CoachViewUtil {
     onTap: () => void,
     label: string,
     {
-      gradients = [StaticColor.color_FF7488, StaticColor.primaryColor],
+      gradients = [StaticColor.brandLight, StaticColor.brand],
       height = 100,
       textFont = 36,
       width = 686,
@@ -260,7 +260,7 @@ export class CoachViewUtil {
   static groupTitle(title: string, { height = 80 }: { height?: number } = {}): ReactNode {
     return (
       <div style={{ height: wl(height), display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: wl(8), height: wl(40), borderRadius: wl(8), background: StaticColor.primaryColor }} />
+        <div style={{ width: wl(8), height: wl(40), borderRadius: wl(8), background: StaticColor.brand }} />
         <div style={{ width: wl(24) }} />
         <span style={{ color: StaticColor.colorTextHeavy, fontSize: wl(30), fontWeight: 500 }}>{title}</span>
       </div>
@@ -272,7 +272,7 @@ export class CoachViewUtil {
     if (Util.isEmpty(text) || text === null || text === undefined) return <div />;
     const pieces = keyword === '' ? [text] : text.split(keyword);
     const span = (value: string, grey: boolean, key: number) => (
-      <span key={key} style={{ color: grey ? StaticColor.color_74757E : StaticColor.primaryColor, fontSize: wl(24) }}>
+      <span key={key} style={{ color: grey ? StaticColor.textSecondary : StaticColor.brand, fontSize: wl(24) }}>
         {value}
       </span>
     );

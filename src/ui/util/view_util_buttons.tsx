@@ -6,7 +6,7 @@ import { wl } from '../base/screen_units';
 import { buildIcon } from './view_util_pictures';
 import { PluginType } from './plugin_type';
 
-export const RED_GRADIENT = `linear-gradient(to right, ${StaticColor.primaryColor}, ${StaticColor.color_FF7488})`;
+export const RED_GRADIENT = `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`;
 
 export interface LargeRedButtonOptions {
   /** Design units, every corner. */
@@ -75,7 +75,7 @@ export function createLargeBtn(
   label: string,
   onTap: () => void,
   {
-    btnColor = StaticColor.primaryColor,
+    btnColor = StaticColor.brand,
     firstChild,
     fontSize = 32,
     height = 88,

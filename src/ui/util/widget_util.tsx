@@ -147,7 +147,7 @@ export function MenuSubView({ label, width, height }: { label: string; width: nu
       >
         {label}
       </div>
-      <div style={{ height: 1, width: width - W(60), marginLeft: W(15), background: StaticColor.color_74757E }} />
+      <div style={{ height: 1, width: width - W(60), marginLeft: W(15), background: StaticColor.textSecondary }} />
     </div>
   );
 }
@@ -157,7 +157,7 @@ export class WidgetUtil {
   /** The loading dialog opened by `showLoadingDialog`, while it is open. */
   private static loadingRoute: DialogRoute<unknown> | null = null;
 
-  static readonly gradient = `linear-gradient(to right, ${StaticColor.primaryColor}, ${StaticColor.color_FF7488})`;
+  static readonly gradient = `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`;
 
   static get isLoadingShown(): boolean {
     return WidgetUtil.loadingRoute !== null;
@@ -222,7 +222,7 @@ export class WidgetUtil {
             <div style={{ width: 0.5, background: divider }} />
             <button
               type="button"
-              style={{ ...half, color: StaticColor.primaryColor }}
+              style={{ ...half, color: StaticColor.brand }}
               onClick={() => (route.close(), onConfirm?.())}
             >
               {right}
@@ -258,7 +258,7 @@ export class WidgetUtil {
         >
           <div
             className="qor-ring"
-            style={{ width: wl(60), height: wl(60), borderWidth: 4, borderColor: StaticColor.primaryColor }}
+            style={{ width: wl(60), height: wl(60), borderWidth: 4, borderColor: StaticColor.brand }}
           />
         </div>
       ),

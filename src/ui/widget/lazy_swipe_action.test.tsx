@@ -30,7 +30,7 @@ function shape(root: Element): string {
   return copy.outerHTML;
 }
 
-const actions = (onClick: () => void) => [{ key: 'delete', text: '删除', color: StaticColor.color_FB4141, onClick }];
+const actions = (onClick: () => void) => [{ key: 'delete', text: '删除', color: StaticColor.dangerRed, onClick }];
 
 describe('LazySwipeAction', () => {
   // The simulated document lays nothing out: the actions beside the row are 150 px wide, and the

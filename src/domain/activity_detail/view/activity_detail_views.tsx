@@ -18,7 +18,7 @@ const activityTabs: UnderlineTabBarLook = {
   label: {
     size: 32,
     colour: StaticColor.colorTextHeavy,
-    unselectedColour: StaticColor.color_74757E,
+    unselectedColour: StaticColor.textSecondary,
     weight: 600,
     unselectedWeight: 500,
   },
@@ -32,10 +32,10 @@ const ellipsis = (lines: number): CSSProperties =>
 const styles = {
   heading: { color: StaticColor.colorTextHeavy, fontSize: wl(32), fontWeight: 600, padding: `${wl(24)} 0` },
   row: { display: 'flex', alignItems: 'center', gap: wl(12), minHeight: wl(56), fontSize: wl(28) },
-  dot: { width: wl(10), height: wl(10), background: StaticColor.primaryColor, flexShrink: 0 },
+  dot: { width: wl(10), height: wl(10), background: StaticColor.brand, flexShrink: 0 },
   tabs: { background: StaticColor.colorWhite, height: wl(88), display: 'flex', alignItems: 'flex-end' },
   notesHead: { display: 'flex', alignItems: 'center', gap: wl(12), padding: `${wl(32)} 0 ${wl(16)}` },
-  notesBar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.primaryColor },
+  notesBar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;
 
 /** The tab row of a detail page: a white strip with the titles and the red underline. */
@@ -63,9 +63,9 @@ export function ActivityCourseContentView({ info }: { info: ActivityDetailModelI
       {(info.activitiesItemsList ?? []).map((item, index) => (
         <div key={item.id ?? index} style={styles.row}>
           <span style={styles.dot} />
-          <span style={{ ...ellipsis(2), flex: 1, color: StaticColor.color_464753 }}>{item.itemName ?? ''}</span>
-          <span style={{ ...ellipsis(1), color: StaticColor.color_464753 }}>{`${item.itemNumber ?? 0}份`}</span>
-          <span style={{ ...ellipsis(1), color: StaticColor.color_464753, marginLeft: wl(24) }}>
+          <span style={{ ...ellipsis(2), flex: 1, color: StaticColor.textBody }}>{item.itemName ?? ''}</span>
+          <span style={{ ...ellipsis(1), color: StaticColor.textBody }}>{`${item.itemNumber ?? 0}份`}</span>
+          <span style={{ ...ellipsis(1), color: StaticColor.textBody, marginLeft: wl(24) }}>
             {`¥ ${Number.isInteger(item.amount ?? 0) ? (item.amount ?? 0).toFixed(1) : String(item.amount)}元`}
           </span>
         </div>
@@ -79,7 +79,7 @@ export function ActivityInfoContentView({ desc, images }: { desc: string; images
   return (
     <div data-testid="activity-info-content" style={{ padding: `${wl(24)} ${wl(32)} 0` }}>
       {!Util.isEmpty(desc) && (
-        <div style={{ color: StaticColor.color_74757E, fontSize: wl(28), whiteSpace: 'pre-wrap' }}>{desc}</div>
+        <div style={{ color: StaticColor.textSecondary, fontSize: wl(28), whiteSpace: 'pre-wrap' }}>{desc}</div>
       )}
       {images.map((url, index) => (
         <div key={`${url}-${index}`} style={{ marginTop: wl(16) }}>

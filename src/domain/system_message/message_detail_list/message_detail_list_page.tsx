@@ -42,7 +42,7 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
   }
 
   override initBgColor(): string {
-    return StaticColor.color_F6F7F9;
+    return StaticColor.pageGround;
   }
 
   override initState(): void {
@@ -191,7 +191,7 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
               list={this.bloc.list}
               empty={this.bloc.list.items.length === 0}
               emptyView={<EmptyWidget type={EmptyType.wind} text={NO_MESSAGES} picHeight={300} picWidth={300} />}
-              headerBackColor={StaticColor.color_F6F7F9}
+              headerBackColor={StaticColor.pageGround}
               slivers={this.bloc.list.items.map((record, index) => this.row(record, index))}
             />
           )}

@@ -26,7 +26,7 @@ const styles = {
   },
   column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
   title: { fontSize: wl(30), color: StaticColor.colorTextHeavy },
-  hint: { fontSize: wl(24), color: StaticColor.color_A3A3A9 },
+  hint: { fontSize: wl(24), color: StaticColor.textHint },
   status: {
     display: 'flex',
     alignItems: 'center',
@@ -39,7 +39,7 @@ const styles = {
   },
   card: { marginTop: wl(16), background: StaticColor.colorWhite, borderRadius: wl(16), overflow: 'hidden' },
   divider: { height: 1, margin: `0 ${wl(24)}`, background: StaticColor.dividerColor },
-  footnote: { padding: `${wl(24)} ${wl(8)}`, fontSize: wl(24), color: StaticColor.color_A3A3A9 },
+  footnote: { padding: `${wl(24)} ${wl(8)}`, fontSize: wl(24), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 /** A row: the title with its hint, and the control at the end. */
@@ -74,7 +74,7 @@ export class SystemMessageSettingPage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return StaticColor.color_F6F7F9;
+    return StaticColor.pageGround;
   }
 
   override initState(): void {
@@ -107,7 +107,7 @@ export class SystemMessageSettingPage extends BaseStateFullPage {
     return (
       <button
         type="button"
-        style={{ ...styles.status, color: on ? StaticColor.color_A3A3A9 : StaticColor.primaryColor }}
+        style={{ ...styles.status, color: on ? StaticColor.textHint : StaticColor.brand }}
         onClick={() => void PermissionCheckUtil.service.openAppSettings()}
       >
         {on ? '已开启' : '去开启'}
@@ -151,7 +151,7 @@ export class SystemMessageSettingPage extends BaseStateFullPage {
                         aria-label={setting.name ?? ''}
                         checked={isCounted(setting)}
                         onChange={() => void this.clickChangeNotStatus(index)}
-                        style={{ '--checked-color': StaticColor.primaryColor } as CSSProperties}
+                        style={{ '--checked-color': StaticColor.brand } as CSSProperties}
                       />
                     }
                   />

@@ -16,7 +16,7 @@ export function LoadFailedView({ onRetry }: { onRetry: () => void }): ReactNode 
       style={{
         position: 'absolute',
         inset: 0,
-        background: StaticColor.color_F6F7F9,
+        background: StaticColor.pageGround,
         paddingTop: wl(360),
         display: 'flex',
         flexDirection: 'column',
@@ -25,11 +25,11 @@ export function LoadFailedView({ onRetry }: { onRetry: () => void }): ReactNode 
       }}
     >
       {buildIcon('assets/coach_no_member.png', { pluginType: PluginType.qorUiPlugin, width: 200, height: 200 })}
-      <span style={{ color: StaticColor.color_74757E, fontSize: wl(28) }}>{LOAD_FAILED}</span>
+      <span style={{ color: StaticColor.textSecondary, fontSize: wl(28) }}>{LOAD_FAILED}</span>
       {createLargeBtn(RELOAD, onRetry, {
         width: 240,
         height: 80,
-        btnColor: StaticColor.primaryColor,
+        btnColor: StaticColor.brand,
         textColor: StaticColor.colorWhite,
         isShadow: false,
       })}

@@ -59,14 +59,14 @@ export class ActivityInstructionView extends View {
   }
 
   _buildSeparatorLineView(): ReactNode {
-    return <div style={{ height: wl(20), background: StaticColor.color_F5F5F5 }} />;
+    return <div style={{ height: wl(20), background: StaticColor.boxGrey }} />;
   }
 
   _buildTimesTip(): ReactNode {
     return (
       <span style={{ display: 'flex', alignItems: 'center', gap: wl(6) }}>
         <img alt="" src={assetUrl('assets/images/class_type/class_type_note.png')} style={{ width: wl(24) }} />
-        <span style={{ color: StaticColor.color_A3A3A9, fontSize: wl(22) }}>星号必填，不填写项不展示在购买须知内</span>
+        <span style={{ color: StaticColor.textHint, fontSize: wl(22) }}>星号必填，不填写项不展示在购买须知内</span>
       </span>
     );
   }

@@ -91,8 +91,8 @@ export class ActivityLimitView extends View {
           top: wl(150),
           padding: `${wl(12)} ${wl(20)}`,
           borderRadius: wl(12),
-          background: StaticColor.color_F5F5F5,
-          color: StaticColor.color_74757E,
+          background: StaticColor.boxGrey,
+          color: StaticColor.textSecondary,
           fontSize: wl(24),
           zIndex: 2,
         }}

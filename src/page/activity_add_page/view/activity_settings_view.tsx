@@ -110,9 +110,7 @@ export class ActivitySettingsView extends View {
             stream={this.bloc.addActivityStream}
             initialData={0}
             builder={() => (
-              <span style={{ color: StaticColor.color_FF2242 }}>
-                {MoneyUtil.priceFormattedString(this.info.listPrice)}
-              </span>
+              <span style={{ color: StaticColor.brand }}>{MoneyUtil.priceFormattedString(this.info.listPrice)}</span>
             )}
           />
           元

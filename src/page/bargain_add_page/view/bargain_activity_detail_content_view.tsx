@@ -49,7 +49,7 @@ export class BargainActivityDetailContentView extends View {
     return (
       <span style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
         <img alt="" src={noteIcon} style={{ width: wl(28), height: wl(28) }} />
-        <span style={{ color: StaticColor.color_A3A3A9, fontSize: wl(24) }}>不填写项不展示在详情页</span>
+        <span style={{ color: StaticColor.textHint, fontSize: wl(24) }}>不填写项不展示在详情页</span>
       </span>
     );
   }
@@ -103,7 +103,7 @@ export class BargainActivityDetailContentView extends View {
                 position: 'absolute',
                 right: wl(16),
                 bottom: wl(8),
-                color: StaticColor.color_A3A3A9,
+                color: StaticColor.textHint,
                 fontSize: wl(22),
                 pointerEvents: 'none',
               }}

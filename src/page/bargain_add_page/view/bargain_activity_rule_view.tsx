@@ -33,7 +33,7 @@ const styles = {
     width: wl(72),
     height: wl(64),
     borderRadius: wl(8),
-    background: StaticColor.color_F5F5F5,
+    background: StaticColor.boxGrey,
     textAlign: 'center',
   },
   chip: {

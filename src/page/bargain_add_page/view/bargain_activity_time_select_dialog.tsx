@@ -24,7 +24,7 @@ const textButton = {
   border: 'none',
   background: 'transparent',
   padding: 0,
-  color: StaticColor.primaryColor,
+  color: StaticColor.brand,
   fontSize: wl(28),
   cursor: 'pointer',
 } as const;

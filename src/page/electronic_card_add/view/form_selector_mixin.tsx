@@ -46,7 +46,7 @@ const styles = {
     borderRadius: '50%',
     border: 'none',
     padding: 0,
-    background: StaticColor.color_D8D8D8,
+    background: StaticColor.arrowGrey,
     color: StaticColor.colorWhite,
     fontSize: wl(22),
     cursor: 'pointer',
@@ -61,7 +61,7 @@ function SelectorArrow({ open }: { open: boolean }): ReactNode {
       <path
         d={open ? 'M13 25l8-8 8 8' : 'M13 17l8 8 8-8'}
         fill="none"
-        stroke={StaticColor.color_464753}
+        stroke={StaticColor.textBody}
         strokeWidth="2.5"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -89,7 +89,7 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
             padding="0"
             itemSpacing={46}
             textLeft
-            textStyle={{ fontSize: wl(28), color: StaticColor.color_464753 }}
+            textStyle={{ fontSize: wl(28), color: StaticColor.textBody }}
           />
         </div>
       );
@@ -135,7 +135,7 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
             <span style={{ ...this.selectorLabelStyle, margin: `${wl(20)} 0` }}>{title}</span>
             <span style={{ ...this.selectorRequireStyle, marginLeft: wl(4) }}>*</span>
             <span style={{ flex: 1 }} />
-            <span style={{ ...styles.value, color: StaticColor.color_74757E }}>{bloc.getTypeValue(kind)}</span>
+            <span style={{ ...styles.value, color: StaticColor.textSecondary }}>{bloc.getTypeValue(kind)}</span>
             <SelectorArrow open={open} />
           </button>
           {open && (kind === Kind.courseType ? this.courseTypeView(bloc) : this.courseTypeOptionsView(bloc, kind))}
@@ -196,7 +196,7 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
               style={{
                 ...styles.value,
                 maxWidth: wl(370),
-                color: value.endsWith('请选择') ? StaticColor.color_D1D1D4 : StaticColor.color_74757E,
+                color: value.endsWith('请选择') ? StaticColor.outlineGrey : StaticColor.textSecondary,
               }}
             >
               {value}

@@ -25,7 +25,7 @@ export class GraphicsTextDetailsView extends BaseStateFull<Props, State> {
   _buildPhotoChooseView(): ReactNode {
     return (
       <div style={{ paddingBottom: wl(24) }}>
-        <div style={{ color: StaticColor.color_A3A3A9, fontSize: wl(24), marginBottom: wl(20) }}>{PICTURE_HINT}</div>
+        <div style={{ color: StaticColor.textHint, fontSize: wl(24), marginBottom: wl(20) }}>{PICTURE_HINT}</div>
         <AddImagesPreviewView bloc={this.props.bloc.photos} maxCount={MAX_DETAIL_PICTURES} />
       </div>
     );

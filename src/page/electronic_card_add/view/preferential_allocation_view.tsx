@@ -37,11 +37,11 @@ const styles = {
     alignItems: 'center',
     height: wl(54),
     borderRadius: wl(8),
-    background: StaticColor.color_F5F5F5,
+    background: StaticColor.boxGrey,
     padding: `0 ${wl(12)}`,
     boxSizing: 'border-box',
   },
-  tip: { textAlign: 'right', marginTop: wl(16), fontSize: wl(24), color: StaticColor.color_D1D1D4 },
+  tip: { textAlign: 'right', marginTop: wl(16), fontSize: wl(24), color: StaticColor.outlineGrey },
   rowButton: { display: 'block', width: '100%', border: 'none', background: 'transparent', padding: 0 },
 } satisfies Record<string, CSSProperties>;
 
@@ -259,7 +259,7 @@ export class PreferentialAllocationView extends View {
               onBlur: () => this.priceLeft(),
             })}
           </div>
-          <span style={{ fontSize: wl(28), color: StaticColor.color_464753 }}>元</span>
+          <span style={{ fontSize: wl(28), color: StaticColor.textBody }}>元</span>
         </div>
         <div style={styles.tip}>折扣请输入0-10之间的数字，如:输入7.5表示七五折</div>
       </div>

@@ -34,7 +34,7 @@ const textFormatters = [emojiFilter(), new CustomizedLengthTextInputFormatter(TE
 const styles = {
   box: {
     display: 'flex',
-    background: StaticColor.color_F9F9F9,
+    background: StaticColor.panelGround,
     borderRadius: wl(16),
     padding: `${wl(14)} ${wl(20)}`,
   },

@@ -9,7 +9,7 @@ export function SectionArrow({ open }: { open: boolean }): ReactNode {
       <path
         d={open ? 'M10 22l8-8 8 8' : 'M10 14l8 8 8-8'}
         fill="none"
-        stroke={StaticColor.color_464753}
+        stroke={StaticColor.textBody}
         strokeWidth="2.5"
         strokeLinecap="round"
         strokeLinejoin="round"

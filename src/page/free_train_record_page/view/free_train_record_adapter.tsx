@@ -18,7 +18,7 @@ export function callMember(record: FreeTrainRecordInfoRecord): void {
 
 export const txtStyle: CSSProperties = {
   fontSize: wl(26),
-  color: StaticColor.color_74757E,
+  color: StaticColor.textSecondary,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',

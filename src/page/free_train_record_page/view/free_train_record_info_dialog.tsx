@@ -102,11 +102,11 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
                     borderRadius: wl(12),
                     background: StaticColor.countBand,
                     fontSize: wl(26),
-                    color: StaticColor.color_464753,
+                    color: StaticColor.textBody,
                   }}
                 >
                   {clockRangeText(this.props.startTime, this.props.endTime)} 共打卡
-                  <span style={{ color: StaticColor.primaryColor }}>{this.bloc.total}</span>次
+                  <span style={{ color: StaticColor.brand }}>{this.bloc.total}</span>次
                 </div>
                 <div style={{ position: 'relative', flex: 1, minHeight: 0, alignSelf: 'stretch' }}>
                   <EasyRefreshView

@@ -56,7 +56,7 @@ const styles = {
     padding: `0 ${wl(20)}`,
     height: wl(88),
   },
-  refusal: { marginTop: wl(12), fontSize: wl(24), color: StaticColor.primaryColor },
+  refusal: { marginTop: wl(12), fontSize: wl(24), color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;
 
 /** "添加标签": a name of at most ten characters and "创建". */

@@ -60,7 +60,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     fontSize: 20,
-    color: StaticColor.color_74757E,
+    color: StaticColor.textSecondary,
     padding: `0 ${wl(24)}`,
     cursor: 'pointer',
   },
@@ -87,9 +87,9 @@ const styles = {
 
 /** The text style of a day, by its kinds: a later kind replaces an earlier one's rules. */
 export function dayTextStyle(kinds: { outside: boolean; today: boolean; selected: boolean }): CSSProperties {
-  let style: CSSProperties = { color: StaticColor.color_74757E, fontSize: wl(30), fontFamily: 'number' };
+  let style: CSSProperties = { color: StaticColor.textSecondary, fontSize: wl(30), fontFamily: 'number' };
   if (kinds.outside) style = { color: StaticColor.calendarOutsideDay, fontSize: wl(30), fontFamily: 'number' };
-  if (kinds.today && !kinds.outside) style = { color: StaticColor.color_74757E, fontSize: wl(30), fontWeight: 700 };
+  if (kinds.today && !kinds.outside) style = { color: StaticColor.textSecondary, fontSize: wl(30), fontWeight: 700 };
   if (kinds.selected) style = { ...style, color: StaticColor.colorTextHeavy, fontSize: wl(42), fontFamily: 'number' };
   return style;
 }
@@ -159,7 +159,7 @@ export class MainLineClassCalendar extends Component<Props> {
     const outside = date.getMonth() !== controller.focusedDay.getMonth() || date < FIRST_DAY || date > LAST_DAY;
     const today = sameDay(date, new Date());
     const selected = sameDay(date, controller.selectedDay);
-    const markColour = controller.marks.isRed(date) ? StaticColor.primaryColor : StaticColor.color_000000;
+    const markColour = controller.marks.isRed(date) ? StaticColor.brand : StaticColor.black;
     const marked = controller.marks.isMarked(date);
     return cloneElement(
       original,
@@ -168,7 +168,7 @@ export class MainLineClassCalendar extends Component<Props> {
         title: date.toLocaleDateString('zh-CN', { year: 'numeric', month: 'long', day: 'numeric', weekday: 'long' }),
         'aria-selected': selected,
         'data-day': `${date.getMonth() + 1}-${date.getDate()}`,
-        'data-mark': marked ? (markColour === StaticColor.primaryColor ? 'red' : 'black') : 'none',
+        'data-mark': marked ? (markColour === StaticColor.brand ? 'red' : 'black') : 'none',
       } as Record<string, unknown>,
       <div style={styles.cell}>
         <span style={dayTextStyle({ outside, today, selected })}>{today ? '今' : date.getDate()}</span>

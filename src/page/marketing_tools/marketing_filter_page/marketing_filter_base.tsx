@@ -23,7 +23,7 @@ export const filterStyles = {
   nameBox: {
     height: wl(80),
     borderRadius: wl(8),
-    background: StaticColor.color_F5F5F5,
+    background: StaticColor.boxGrey,
     display: 'flex',
     alignItems: 'center',
     padding: `0 ${wl(24)}`,

@@ -32,7 +32,7 @@ const styles = {
   tips: {
     maxHeight: wl(300),
     overflowY: 'scroll',
-    background: StaticColor.color_FFF6F7,
+    background: StaticColor.brandWhisper,
     borderRadius: wl(8),
     marginTop: wl(12),
   },
@@ -41,7 +41,7 @@ const styles = {
     width: '100%',
     textAlign: 'left',
     border: 'none',
-    borderBottom: `${wl(1)} solid ${StaticColor.color_F5F5F5}`,
+    borderBottom: `${wl(1)} solid ${StaticColor.boxGrey}`,
     background: 'transparent',
     padding: `${wl(20)} ${wl(24)}`,
     cursor: 'pointer',

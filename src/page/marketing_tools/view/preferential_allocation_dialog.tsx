@@ -51,11 +51,11 @@ const styles = {
   title: { position: 'relative', textAlign: 'center', fontSize: wl(32), fontWeight: 600, marginBottom: wl(16) },
   close: { position: 'absolute', right: 0, top: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
   prices: {
-    background: StaticColor.color_F5F5F5,
+    background: StaticColor.boxGrey,
     borderRadius: wl(12),
     padding: `${wl(16)} ${wl(24)}`,
     fontSize: wl(26),
-    color: StaticColor.color_464753,
+    color: StaticColor.textBody,
     lineHeight: 1.8,
   },
   input: {
@@ -65,9 +65,9 @@ const styles = {
     background: 'transparent',
     textAlign: 'right',
     fontSize: wl(28),
-    color: StaticColor.color_464753,
+    color: StaticColor.textBody,
   },
-  note: { textAlign: 'right', fontSize: wl(22), color: StaticColor.color_A3A3A9, marginBottom: wl(12) },
+  note: { textAlign: 'right', fontSize: wl(22), color: StaticColor.textHint, marginBottom: wl(12) },
   dates: { width: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 

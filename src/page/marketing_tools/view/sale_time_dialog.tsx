@@ -42,7 +42,7 @@ const styles = {
     left: wl(32),
     border: 'none',
     background: 'transparent',
-    color: StaticColor.primaryColor,
+    color: StaticColor.brand,
     fontSize: wl(28),
     cursor: 'pointer',
   },
@@ -53,7 +53,7 @@ const styles = {
     alignItems: 'center',
     width: '100%',
     border: 'none',
-    borderBottom: `${wl(1)} solid ${StaticColor.color_F5F5F5}`,
+    borderBottom: `${wl(1)} solid ${StaticColor.boxGrey}`,
     background: 'transparent',
     padding: `${wl(16)} 0`,
     cursor: 'pointer',
@@ -152,10 +152,7 @@ export class SaleTimeDialog extends Component<Props, State> {
           onPointerLeave={this.release}
         >
           <img alt="说明" src={assetUrl(HELP_ICON)} style={{ width: wl(28), height: wl(28) }} />
-          <RedStarTitle
-            title={title}
-            textStyle={{ fontSize: wl(28), fontWeight: 500, color: StaticColor.color_464753 }}
-          />
+          <RedStarTitle title={title} textStyle={{ fontSize: wl(28), fontWeight: 500, color: StaticColor.textBody }} />
         </div>
         <div style={{ paddingLeft: wl(72), height: wl(88), display: 'flex', alignItems: 'center' }}>
           <AddCoachCheckBoxItem
@@ -166,7 +163,7 @@ export class SaleTimeDialog extends Component<Props, State> {
             checkIndex={index}
             padding="0"
             textLeft
-            textStyle={{ fontSize: wl(26), color: StaticColor.color_464753 }}
+            textStyle={{ fontSize: wl(26), color: StaticColor.textBody }}
             checkCallBack={(i) =>
               this.update((f) => {
                 if (isStart) f.startTypeIndex = i;
@@ -177,13 +174,13 @@ export class SaleTimeDialog extends Component<Props, State> {
         </div>
         {index === 1 && (
           <button type="button" style={styles.dateRow} onClick={() => void this.pick(isStart)}>
-            <RedStarTitle title={title} textStyle={{ fontSize: wl(26), color: StaticColor.color_464753 }} />
+            <RedStarTitle title={title} textStyle={{ fontSize: wl(26), color: StaticColor.textBody }} />
             <span
               style={{
                 width: wl(309),
                 marginLeft: 'auto',
                 fontSize: wl(26),
-                color: date === null ? StaticColor.color_A3A3A9 : StaticColor.color_464753,
+                color: date === null ? StaticColor.textHint : StaticColor.textBody,
               }}
             >
               {date ?? (isStart ? '选择开始时间' : '选择结束时间')}

@@ -109,9 +109,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
         style={{ display: 'flex', alignItems: 'baseline', marginBottom: wl(bottom), fontSize: wl(28) }}
       >
         <span style={{ color: StaticColor.colorTextMedium, flex: 'none' }}>{label}</span>
-        <span
-          style={{ ...ellipsis, fontWeight: 500, color: isRed ? StaticColor.primaryColor : StaticColor.colorTextHeavy }}
-        >
+        <span style={{ ...ellipsis, fontWeight: 500, color: isRed ? StaticColor.brand : StaticColor.colorTextHeavy }}>
           {value}
         </span>
       </div>
@@ -143,7 +141,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
                 width: wl(8),
                 height: wl(8),
                 borderRadius: '50%',
-                background: StaticColor.primaryColor,
+                background: StaticColor.brand,
                 marginTop: wl(16),
               }}
             />

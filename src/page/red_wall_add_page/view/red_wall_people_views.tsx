@@ -32,9 +32,9 @@ const name: CSSProperties = {
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
   fontSize: wl(28),
-  color: StaticColor.color_181928,
+  color: StaticColor.textHeavy,
 };
-const mobile: CSSProperties = { marginLeft: 'auto', fontSize: wl(26), color: StaticColor.color_A3A3A9 };
+const mobile: CSSProperties = { marginLeft: 'auto', fontSize: wl(26), color: StaticColor.textHint };
 
 function Avatar({ url }: { url: string | null }): ReactNode {
   return (
@@ -133,7 +133,7 @@ export function RedWallPeopleSearchView({
         alignItems: 'center',
         gap: wl(12),
         borderRadius: wl(40),
-        background: StaticColor.color_F5F5F5,
+        background: StaticColor.boxGrey,
       }}
     >
       <img alt="" src={searchIcon} style={{ width: wl(48), height: wl(48), opacity: 0.6 }} />

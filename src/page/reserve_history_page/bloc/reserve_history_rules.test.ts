@@ -124,29 +124,29 @@ describe('a history row', () => {
   });
 
   it.each([
-    [1, '预约成功', StaticColor.primaryColor, StaticColor.color_FFF6F7],
-    [2, '已取消', StaticColor.color_A3A3A9, StaticColor.color_F9F9F9],
+    [1, '预约成功', StaticColor.brand, StaticColor.brandWhisper],
+    [2, '已取消', StaticColor.textHint, StaticColor.panelGround],
     [6, '扫码核销', StaticColor.writtenOffGreen, StaticColor.writtenOffGround],
     [7, '自动核销', StaticColor.writtenOffGreen, StaticColor.writtenOffGround],
     [8, '直接核销', StaticColor.writtenOffGreen, StaticColor.writtenOffGround],
-    [0, '', StaticColor.primaryColor, null],
-    [5, '', StaticColor.primaryColor, null],
+    [0, '', StaticColor.brand, null],
+    [5, '', StaticColor.brand, null],
   ])('labels group status %i "%s"', (status, text, color, ground) => {
     expect(groupStatusLabel(status)).toEqual({ text, color, ground });
   });
 
   it.each([
-    [1, StaticColor.color_A3A3A9, StaticColor.color_F9F9F9],
+    [1, StaticColor.textHint, StaticColor.panelGround],
     [3, StaticColor.writtenOffGreen, StaticColor.writtenOffGround],
-    [4, StaticColor.color_A3A3A9, StaticColor.color_F9F9F9],
+    [4, StaticColor.textHint, StaticColor.panelGround],
     [8, StaticColor.writtenOffGreen, StaticColor.writtenOffGround],
     [-1, StaticColor.writtenOffGreen, StaticColor.writtenOffGround],
     [-2, StaticColor.writtenOffGreen, StaticColor.writtenOffGround],
-    [-3, StaticColor.refusedPink, StaticColor.color_FFF6F7],
+    [-3, StaticColor.refusedPink, StaticColor.brandWhisper],
     [-4, StaticColor.orange, StaticColor.notWrittenOffGround],
     [-5, StaticColor.orange, StaticColor.notWrittenOffGround],
-    [0, StaticColor.primaryColor, StaticColor.color_FFF6F7],
-    [5, StaticColor.primaryColor, StaticColor.color_FFF6F7],
+    [0, StaticColor.brand, StaticColor.brandWhisper],
+    [5, StaticColor.brand, StaticColor.brandWhisper],
   ])('colours private status %i', (status, color, ground) => {
     expect(privateStatusLabel(status, '名')).toEqual({ text: '名', color, ground });
   });
@@ -237,14 +237,14 @@ describe('a member’s history', () => {
 
   it.each([
     [0, -4, StaticColor.orange],
-    [0, -5, StaticColor.color_A3A3A9],
-    [0, 3, StaticColor.color_A3A3A9],
-    [1, 1, StaticColor.color_A3A3A9],
+    [0, -5, StaticColor.textHint],
+    [0, 3, StaticColor.textHint],
+    [1, 1, StaticColor.textHint],
     [1, 3, StaticColor.writtenOffGreen],
     [1, -2, StaticColor.writtenOffGreen],
     [1, -3, StaticColor.refusedPink],
     [1, -5, StaticColor.orange],
-    [1, 8, StaticColor.primaryColor],
+    [1, 8, StaticColor.brand],
   ])('type %i colours status %i', (type, status, color) => {
     expect(detailStatusColor(type, status)).toBe(color);
   });

@@ -51,7 +51,7 @@ const styles = {
     height: wl(80),
     borderRadius: wl(8),
     padding: `0 ${wl(24)}`,
-    background: StaticColor.color_F5F5F5,
+    background: StaticColor.boxGrey,
     display: 'flex',
     alignItems: 'center',
   },
@@ -103,9 +103,9 @@ const dateButton = (hasDate: boolean): CSSProperties => ({
   borderRadius: wl(8),
   fontSize: wl(28),
   cursor: 'pointer',
-  color: hasDate ? StaticColor.primaryColor : StaticColor.textTab,
-  background: hasDate ? StaticColor.color_FFF6F7 : StaticColor.color_F5F5F5,
-  border: hasDate ? `${wl(1)} solid ${StaticColor.primaryColor}` : 'none',
+  color: hasDate ? StaticColor.brand : StaticColor.textTab,
+  background: hasDate ? StaticColor.brandWhisper : StaticColor.boxGrey,
+  border: hasDate ? `${wl(1)} solid ${StaticColor.brand}` : 'none',
 });
 
 function CloseMark(): ReactNode {
@@ -324,7 +324,7 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
             <button type="button" style={dateButton(!!b.startDate)} onClick={() => this.openDate(true)}>
               {b.startDate ? filterDayText(b.startDate) : '请添加开始时间'}
             </button>
-            <span style={{ fontSize: wl(28), color: StaticColor.color_464753 }}>至</span>
+            <span style={{ fontSize: wl(28), color: StaticColor.textBody }}>至</span>
             <button type="button" style={dateButton(!!b.endDate)} onClick={() => this.openDate(false)}>
               {b.endDate ? filterDayText(b.endDate) : '请添加结束时间'}
             </button>
@@ -351,7 +351,7 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
           <div style={styles.buttons}>
             <button
               type="button"
-              style={{ ...styles.button, color: StaticColor.primaryColor, background: StaticColor.color_FFF6F7 }}
+              style={{ ...styles.button, color: StaticColor.brand, background: StaticColor.brandWhisper }}
               onClick={() => this.reset()}
             >
               重置

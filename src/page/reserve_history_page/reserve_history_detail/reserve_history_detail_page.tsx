@@ -41,7 +41,7 @@ function PhoneIcon(): ReactNode {
     <svg width={wl(36)} height={wl(36)} viewBox="0 0 32 32" aria-hidden data-asset="assets/images/phone_fill_icon.png">
       <path
         d="M11.6 8.8c.6-.4 1.4-.3 1.8.3l1.9 2.7c.4.6.3 1.3-.2 1.8l-1.3 1.1c.8 1.7 2.2 3.2 3.9 4.1l1.1-1.3c.5-.5 1.2-.6 1.8-.2l2.7 1.9c.6.4.7 1.2.3 1.8l-.9 1.3c-.6.8-1.6 1.2-2.6 1-5.2-1.1-9.3-5.2-10.4-10.4-.2-1 .2-2 1-2.6z"
-        fill={StaticColor.primaryColor}
+        fill={StaticColor.brand}
       />
     </svg>
   );
@@ -56,7 +56,7 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
   }
 
   override initBgColor(): string {
-    return StaticColor.color_F7F7F7;
+    return StaticColor.listGround;
   }
 
   override initActions(): ReactNode[] {
@@ -129,7 +129,7 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
           style={{
             border: 'none',
             borderRadius: wl(30),
-            background: StaticColor.color_FFECEF,
+            background: StaticColor.brandPale,
             padding: `${wl(10)} ${wl(28)}`,
             display: 'flex',
           }}

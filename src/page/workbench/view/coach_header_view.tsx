@@ -25,7 +25,7 @@ const styles = {
     top: 0,
     right: 0,
     transform: 'translate(60%, -40%)',
-    background: StaticColor.primaryColor,
+    background: StaticColor.brand,
     color: StaticColor.colorWhite,
     border: `1px solid ${StaticColor.colorWhite}`,
     borderRadius: wl(16),
@@ -38,7 +38,7 @@ const styles = {
     width: wl(16),
     height: wl(16),
     borderRadius: '50%',
-    background: StaticColor.primaryColor,
+    background: StaticColor.brand,
   },
   avatar: {
     width: wl(136),

@@ -13,7 +13,7 @@ const styles = {
   heading: {
     height: wl(44),
     borderRadius: `${wl(22)} ${wl(22)} ${wl(22)} 0`,
-    background: `linear-gradient(90deg, ${StaticColor.menuHeadingPink}, ${StaticColor.color_FFF6F7})`,
+    background: `linear-gradient(90deg, ${StaticColor.menuHeadingPink}, ${StaticColor.brandWhisper})`,
     display: 'flex',
     alignItems: 'center',
   },

@@ -42,7 +42,7 @@ export function AppCustomDialog({
   cancelName = '取消',
   sureName = '确定',
   cancelTitleColor = StaticColor.hintGrey,
-  sureTitleColor = StaticColor.primaryColor,
+  sureTitleColor = StaticColor.brand,
   isHideCancel = false,
   isSureTextBold = false,
   child,
@@ -173,7 +173,7 @@ export function CustomMessageDialog(props: CustomMessageDialogProps): ReactNode 
         data-testid="message-box"
         style={{
           alignSelf: 'stretch',
-          background: StaticColor.color_F9F9F9,
+          background: StaticColor.panelGround,
           borderRadius: 8,
           padding: contentPadding ?? `${wl(32)} ${wl(36)}`,
         }}
@@ -182,7 +182,7 @@ export function CustomMessageDialog(props: CustomMessageDialogProps): ReactNode 
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
             <SanitizedHtml html={content} style={{ alignSelf: 'stretch' }} />
             <div style={{ height: wl(24) }} />
-            <span style={{ color: StaticColor.color_A3A3A9, fontSize: wl(22) }}>{tips}</span>
+            <span style={{ color: StaticColor.textHint, fontSize: wl(22) }}>{tips}</span>
           </div>
         )}
       </div>
@@ -194,7 +194,7 @@ export function CustomMessageDialog(props: CustomMessageDialogProps): ReactNode 
         <>
           <button
             type="button"
-            style={{ ...pill, width: wl(250), background: StaticColor.color_F5F5F5, color: StaticColor.color_A3A3A9 }}
+            style={{ ...pill, width: wl(250), background: StaticColor.boxGrey, color: StaticColor.textHint }}
             onClick={() => onCancel?.()}
           >
             {cancelText}
@@ -329,7 +329,7 @@ export function OriginalDialog({ onSure }: { onSure: () => void }): ReactNode {
         <button type="button" style={{ ...textButton, color: StaticColor.hintGrey }} onClick={() => close()}>
           取消
         </button>
-        <button type="button" style={{ ...textButton, color: StaticColor.primaryColor }} onClick={onSure}>
+        <button type="button" style={{ ...textButton, color: StaticColor.brand }} onClick={onSure}>
           确定
         </button>
       </div>

@@ -10,7 +10,7 @@ import { showQORDialog } from './show_dialogs';
 export function LoadingDialogRow({ text }: { text: string }): ReactNode {
   return (
     <div style={{ padding: `${wl(40)} 0`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <SpinLoading color={StaticColor.primaryColor} style={{ '--size': '28px' } as CSSProperties} />
+      <SpinLoading color={StaticColor.brand} style={{ '--size': '28px' } as CSSProperties} />
       <span style={{ width: wl(20) }} />
       <span style={{ color: StaticColor.colorTextHeavy, fontSize: wl(28) }}>{text}</span>
     </div>
@@ -218,7 +218,7 @@ export function TextAdaptivePopupView({
           height: wl(34),
           padding: `0 ${wl(12)}`,
           borderRadius: wl(17),
-          background: `linear-gradient(to right, ${StaticColor.primaryColor}, ${StaticColor.color_FF7488})`,
+          background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
           display: 'flex',
           alignItems: 'center',
           color: StaticColor.white,

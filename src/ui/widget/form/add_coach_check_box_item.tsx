@@ -55,7 +55,7 @@ export function CheckBox({ checked, greyed }: { checked: boolean; greyed: boolea
       <svg width="100%" height="100%" viewBox="0 0 32 32" aria-hidden>
         {checked ? (
           <>
-            <circle cx="16" cy="16" r="15" fill={StaticColor.primaryColor} />
+            <circle cx="16" cy="16" r="15" fill={StaticColor.brand} />
             <path
               d="M9 16.5l5 5 9-10"
               stroke={StaticColor.colorWhite}
@@ -66,7 +66,7 @@ export function CheckBox({ checked, greyed }: { checked: boolean; greyed: boolea
             />
           </>
         ) : (
-          <circle cx="16" cy="16" r="14.5" fill="none" stroke={StaticColor.color_A3A3A9} strokeWidth="2" />
+          <circle cx="16" cy="16" r="14.5" fill="none" stroke={StaticColor.textHint} strokeWidth="2" />
         )}
       </svg>
       {greyed && <span style={{ position: 'absolute', inset: 0, background: StaticColor.colorWhite, opacity: 0.6 }} />}
@@ -108,7 +108,7 @@ export function AddCoachCheckBoxItem(props: AddCoachCheckBoxItemProps): ReactNod
       {!Util.isEmpty(props.title) && (
         <span style={{ ...textStyle, fontWeight: 500, whiteSpace: 'nowrap' }}>
           {props.title}
-          {!props.hideStar && <span style={{ color: StaticColor.primaryColor }}>*</span>}
+          {!props.hideStar && <span style={{ color: StaticColor.brand }}>*</span>}
         </span>
       )}
       <span style={{ flex: 1 }} />

@@ -42,7 +42,7 @@ export function AddCoachCheckBoxItemV2({
       {title !== '' && (
         <>
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: wl(8), flexShrink: 0 }}>
-            <span style={{ fontSize: wl(28), fontWeight: 500, color: StaticColor.color_464753, ...textStyle }}>
+            <span style={{ fontSize: wl(28), fontWeight: 500, color: StaticColor.textBody, ...textStyle }}>
               {title}
             </span>
             {showQuestionIcon ? (
@@ -55,9 +55,9 @@ export function AddCoachCheckBoxItemV2({
                   width: wl(32),
                   height: wl(32),
                   borderRadius: '50%',
-                  border: `${wl(2)} solid ${StaticColor.color_A3A3A9}`,
+                  border: `${wl(2)} solid ${StaticColor.textHint}`,
                   background: 'transparent',
-                  color: StaticColor.color_A3A3A9,
+                  color: StaticColor.textHint,
                   fontSize: wl(22),
                   lineHeight: 1,
                   padding: 0,
@@ -67,7 +67,7 @@ export function AddCoachCheckBoxItemV2({
                 ?
               </button>
             ) : (
-              <span style={{ color: StaticColor.color_FF2242, fontSize: wl(28) }}>*</span>
+              <span style={{ color: StaticColor.brand, fontSize: wl(28) }}>*</span>
             )}
           </span>
           <span style={{ flex: 1 }} />
@@ -98,7 +98,7 @@ export function AddCoachCheckBoxItemV2({
               }}
             >
               <CheckBox checked={checked} greyed={single} />
-              <span style={{ fontSize: wl(28), color: StaticColor.color_464753, whiteSpace: 'nowrap' }}>{option}</span>
+              <span style={{ fontSize: wl(28), color: StaticColor.textBody, whiteSpace: 'nowrap' }}>{option}</span>
             </button>
           );
         })}

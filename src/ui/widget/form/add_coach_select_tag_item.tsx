@@ -64,7 +64,7 @@ export function AddCoachSelectTagItem({
         textOverflow: 'ellipsis',
         whiteSpace: 'pre',
         fontSize: wl(28),
-        color: content === '' ? StaticColor.color_A3A3A9 : StaticColor.colorTextHeavy,
+        color: content === '' ? StaticColor.textHint : StaticColor.colorTextHeavy,
       }}
     >
       {content === '' ? SELECT_TAG_PLACEHOLDER : content}
@@ -94,7 +94,7 @@ export function AddCoachSelectTagItem({
             pluginType: PluginType.qorUiPlugin,
             width: 32,
             height: 32,
-            color: StaticColor.color_A3A3A9,
+            color: StaticColor.textHint,
           })}
         </span>
       ) : null}

@@ -74,7 +74,7 @@ export function AddTimeCheckBoxItem({
                   padding: `${wl(10)} 0`,
                   textAlign: 'left',
                   fontSize: wl(28),
-                  color: StaticColor.color_464753,
+                  color: StaticColor.textBody,
                   whiteSpace: 'nowrap',
                 }}
               >

@@ -151,7 +151,7 @@ export function AutoSizingTextField(props: AutoSizingTextFieldProps): ReactNode 
             padding: 0,
             resize: 'none',
             overflow: grows ? 'hidden' : 'auto',
-            '--qor-hint-color': (props.hintStyle?.color as string | undefined) ?? StaticColor.color_A3A3A9,
+            '--qor-hint-color': (props.hintStyle?.color as string | undefined) ?? StaticColor.textHint,
           } as CSSProperties
         }
         onKeyDown={(event) => {

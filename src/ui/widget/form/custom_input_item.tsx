@@ -86,7 +86,7 @@ export function CustomInputItem({
     background: 'transparent',
     padding: 0,
     fontSize: wl(28),
-    color: enabled ? StaticColor.colorTextHeavy : StaticColor.color_A3A3A9,
+    color: enabled ? StaticColor.colorTextHeavy : StaticColor.textHint,
     textAlign: multiline ? 'left' : 'right',
     resize: 'none',
     font: 'inherit',
@@ -113,7 +113,7 @@ export function CustomInputItem({
     >
       <span style={{ fontSize: wl(28), fontWeight: 500, color: StaticColor.colorTextHeavy, whiteSpace: 'nowrap' }}>
         {title}
-        {!hideStar && <span style={{ color: StaticColor.primaryColor }}>*</span>}
+        {!hideStar && <span style={{ color: StaticColor.brand }}>*</span>}
       </span>
       {multiline ? (
         <textarea ref={area} rows={maxLines} {...common} onChange={(event) => change(event.target.value)} />

@@ -23,15 +23,15 @@ export function editorBarStyle(gap: number): CSSProperties {
 
 const BUTTON_COLOURS = {
   /** Filled red: publishing. */
-  main: { border: 'none', background: StaticColor.color_FF2242, color: StaticColor.colorWhite },
+  main: { border: 'none', background: StaticColor.brand, color: StaticColor.colorWhite },
   /** White with a red border and red text. */
   outlined: {
-    border: `${wl(2)} solid ${StaticColor.color_FF2242}`,
+    border: `${wl(2)} solid ${StaticColor.brand}`,
     background: StaticColor.colorWhite,
-    color: StaticColor.color_FF2242,
+    color: StaticColor.brand,
   },
   /** Pale red with red text. */
-  pale: { border: 'none', background: StaticColor.color_FFF6F7, color: StaticColor.color_FF2242 },
+  pale: { border: 'none', background: StaticColor.brandWhisper, color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;
 
 /** One of the bar's buttons, `height` design units high with round ends. */

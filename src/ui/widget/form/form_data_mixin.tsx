@@ -19,10 +19,10 @@ export const FORM_RIGHT_ARROW = 'assets/images/activity_add/form_right_arrow.png
 /** The form text styles of a view. */
 export function formStyles(): Record<'labelStyle' | 'valueStyle' | 'hintStyle' | 'requireStyle', CSSProperties> {
   return {
-    labelStyle: { color: StaticColor.color_464753, fontWeight: 500, fontSize: wl(28) },
-    valueStyle: { color: StaticColor.color_464753, fontWeight: 400, fontSize: wl(28) },
-    hintStyle: { color: StaticColor.color_A3A3A9, fontSize: wl(28), fontWeight: 400 },
-    requireStyle: { color: StaticColor.color_FF2242, fontSize: wl(28), fontWeight: 400 },
+    labelStyle: { color: StaticColor.textBody, fontWeight: 500, fontSize: wl(28) },
+    valueStyle: { color: StaticColor.textBody, fontWeight: 400, fontSize: wl(28) },
+    hintStyle: { color: StaticColor.textHint, fontSize: wl(28), fontWeight: 400 },
+    requireStyle: { color: StaticColor.brand, fontSize: wl(28), fontWeight: 400 },
   };
 }
 
@@ -148,7 +148,7 @@ export function FormDataMixin<B extends ViewConstructor>(Base: B) {
             itemSpacing={spacing}
             textLeft={textLeft}
             singleOptionGrey={dimSingleOption}
-            textStyle={textStyle ?? { fontSize: wl(28), color: StaticColor.color_464753 }}
+            textStyle={textStyle ?? { fontSize: wl(28), color: StaticColor.textBody }}
           />
         </div>
       );

@@ -40,7 +40,7 @@ export function FreeTrainRecordTimeDialog(props: FreeTrainRecordTimeDialogProps)
             border: 'none',
             background: 'transparent',
             padding: 0,
-            color: StaticColor.primaryColor,
+            color: StaticColor.brand,
             fontSize: wl(28),
             cursor: 'pointer',
           }}
@@ -77,9 +77,9 @@ export function FreeTrainRecordTimeDialog(props: FreeTrainRecordTimeDialogProps)
             width: wl(324),
             height: wl(100),
             borderRadius: wl(50),
-            border: `${wl(1)} solid ${StaticColor.primaryColor}`,
+            border: `${wl(1)} solid ${StaticColor.brand}`,
             background: StaticColor.colorWhite,
-            color: StaticColor.primaryColor,
+            color: StaticColor.brand,
             fontSize: wl(32),
             cursor: 'pointer',
           }}

@@ -89,7 +89,7 @@ function ChoiceSheet({ first, second }: { first: SheetRow; second: SheetRow }): 
               borderBottom: `1px solid ${cancel ? StaticColor.white : StaticColor.colorEB}`,
               borderRadius: index === 0 ? `${wl(12)} ${wl(12)} 0 0` : 0,
               fontSize: wl(30),
-              color: cancel ? StaticColor.colorTextHeavy : StaticColor.color_74757E,
+              color: cancel ? StaticColor.colorTextHeavy : StaticColor.textSecondary,
             }}
             onClick={row.onTap}
           >

@@ -32,7 +32,7 @@ const corner: CSSProperties = {
   border: 'none',
   background: 'transparent',
   padding: 0,
-  color: StaticColor.primaryColor,
+  color: StaticColor.brand,
   fontSize: wl(24),
   fontWeight: 500,
   cursor: 'pointer',

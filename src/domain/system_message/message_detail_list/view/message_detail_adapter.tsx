@@ -26,7 +26,7 @@ export function MessageDetailAdapter({
             key: 'delete',
             text: '删除',
             onClick: onDelete,
-            color: StaticColor.color_FB4141,
+            color: StaticColor.dangerRed,
           },
         ]}
       >

@@ -79,7 +79,7 @@ const styles = {
     alignSelf: 'flex-start',
     border: 'none',
     background: 'transparent',
-    color: StaticColor.primaryColor,
+    color: StaticColor.brand,
     fontSize: wl(30),
     padding: 0,
     cursor: 'pointer',
@@ -91,9 +91,9 @@ const styles = {
     flex: 1,
     height: wl(88),
     borderRadius: wl(12),
-    background: StaticColor.color_F5F5F5,
+    background: StaticColor.boxGrey,
     fontSize: wl(28),
-    color: StaticColor.color_464753,
+    color: StaticColor.textBody,
     cursor: 'pointer',
     overflow: 'hidden',
     boxSizing: 'border-box',
@@ -217,8 +217,8 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
               onClick={() => this.setState({ reasonIndex: index, reasonText: reason })}
               style={{
                 ...styles.reason,
-                border: chosen ? `${wl(2)} solid ${StaticColor.primaryColor}` : 'none',
-                color: chosen ? StaticColor.primaryColor : StaticColor.color_464753,
+                border: chosen ? `${wl(2)} solid ${StaticColor.brand}` : 'none',
+                color: chosen ? StaticColor.brand : StaticColor.textBody,
               }}
             >
               {reason}

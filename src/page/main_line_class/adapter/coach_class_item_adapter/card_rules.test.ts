@@ -80,8 +80,8 @@ describe('the texts of a card', () => {
     const { text: shown, color } = statusNameOf(booking({ status, directWriteOffCount: 2 }));
     expect(shown).toBe(text);
     const names = new Map([
-      [StaticColor.color_74757E, 'grey'],
-      [StaticColor.primaryColor, 'red'],
+      [StaticColor.textSecondary, 'grey'],
+      [StaticColor.brand, 'red'],
       [StaticColor.orange, 'orange'],
     ]);
     expect(names.get(color)).toBe(colour);

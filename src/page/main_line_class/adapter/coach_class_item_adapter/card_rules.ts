@@ -114,7 +114,7 @@ export function statusNameOf({ status, directWriteOffCount }: Pick<CourseData, '
   text: string;
   color: string;
 } {
-  const grey = StaticColor.color_74757E;
+  const grey = StaticColor.textSecondary;
   switch (status) {
     case 0:
       return { text: '预约成功', color: grey };
@@ -131,7 +131,7 @@ export function statusNameOf({ status, directWriteOffCount }: Pick<CourseData, '
     case -2:
       return { text: '扫码核销', color: grey };
     case -3:
-      return { text: '拒绝核销', color: StaticColor.primaryColor };
+      return { text: '拒绝核销', color: StaticColor.brand };
     case -4:
     case -5:
       return { text: '未核销', color: StaticColor.orange };

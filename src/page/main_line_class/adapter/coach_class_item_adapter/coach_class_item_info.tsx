@@ -66,7 +66,7 @@ const styles = {
     width: wl(14),
     height: wl(14),
     borderRadius: '50%',
-    background: StaticColor.primaryColor,
+    background: StaticColor.brand,
   },
   row: { display: 'flex', alignItems: 'flex-start', gap: wl(20) },
   tapArea: { display: 'flex', gap: wl(20), flex: 1, minWidth: 0, cursor: 'pointer' },
@@ -93,11 +93,11 @@ const styles = {
     flexShrink: 0,
     padding: `0 ${wl(8)}`,
     fontSize: wl(22),
-    color: StaticColor.color_74757E,
-    border: `${wl(1)} solid ${StaticColor.color_D8D8D8}`,
+    color: StaticColor.textSecondary,
+    border: `${wl(1)} solid ${StaticColor.arrowGrey}`,
     borderRadius: wl(6),
   },
-  small: { fontSize: wl(24), color: StaticColor.color_74757E },
+  small: { fontSize: wl(24), color: StaticColor.textSecondary },
   buttons: { display: 'flex', justifyContent: 'flex-end', gap: wl(16), marginTop: wl(20), flexWrap: 'wrap' },
   button: {
     height: wl(56),
@@ -113,13 +113,13 @@ const styles = {
 function buttonLook(button: CardButton): CSSProperties {
   if (button.kind === ButtonKind.writeOff)
     return button.inert
-      ? { background: StaticColor.divider, color: StaticColor.color_A3A3A9, border: 'none' }
-      : { background: StaticColor.primaryColor, color: StaticColor.colorWhite, border: 'none' };
-  if (button.inert) return { background: StaticColor.inertButton, color: StaticColor.color_A3A3A9, border: 'none' };
+      ? { background: StaticColor.divider, color: StaticColor.textHint, border: 'none' }
+      : { background: StaticColor.brand, color: StaticColor.colorWhite, border: 'none' };
+  if (button.inert) return { background: StaticColor.inertButton, color: StaticColor.textHint, border: 'none' };
   return {
     background: StaticColor.colorWhite,
-    color: StaticColor.color_464753,
-    border: `${wl(1)} solid ${StaticColor.color_D8D8D8}`,
+    color: StaticColor.textBody,
+    border: `${wl(1)} solid ${StaticColor.arrowGrey}`,
   };
 }
 

@@ -9,8 +9,8 @@ export function writeOffBadge(reserve: PrivateClassReserve, writeOffStatus: numb
   if (writeOffStatus === 2)
     return { text: '被拒绝核销', color: StaticColor.colorWhite, background: StaticColor.refusedBadge };
   if (reserve.status === '1')
-    return { text: '已核销', color: StaticColor.colorWhite, background: StaticColor.color_A3A3A9 };
-  return { text: '未核销', color: StaticColor.primaryColor, background: StaticColor.color_FFE8EC };
+    return { text: '已核销', color: StaticColor.colorWhite, background: StaticColor.textHint };
+  return { text: '未核销', color: StaticColor.brand, background: StaticColor.brandTrack };
 }
 
 /**
@@ -34,7 +34,7 @@ const styles = {
   name: { fontSize: wl(30), fontWeight: 700, color: StaticColor.colorTextHeavy },
   tel: {
     fontSize: wl(26),
-    color: StaticColor.color_74757E,
+    color: StaticColor.textSecondary,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',

@@ -47,7 +47,7 @@ const STATUS_BAR = 0;
 const APP_BAR_HEIGHT = 56;
 
 const styles = {
-  page: { position: 'relative', height: '100%', background: StaticColor.color_F6F7F9, overflow: 'hidden' },
+  page: { position: 'relative', height: '100%', background: StaticColor.pageGround, overflow: 'hidden' },
   loading: {
     position: 'absolute',
     inset: 0,
@@ -109,7 +109,7 @@ const styles = {
     background: 'transparent',
     cursor: 'pointer',
   },
-  caption: { fontSize: wl(24), color: StaticColor.color_74757E },
+  caption: { fontSize: wl(24), color: StaticColor.textSecondary },
   band: {
     position: 'absolute',
     top: 0,

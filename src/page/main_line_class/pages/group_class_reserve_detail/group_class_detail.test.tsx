@@ -24,16 +24,16 @@ describe('a member’s group booking', () => {
     [4, '未付费', 'grey', REFUND],
   ])('paid %i reads "%s" in %s and asks "%s"', (payType, text, colour, question) => {
     const name = payTypeName(payType);
-    expect([name.text, name.color === StaticColor.primaryColor ? 'red' : 'grey']).toEqual([text, colour]);
+    expect([name.text, name.color === StaticColor.brand ? 'red' : 'grey']).toEqual([text, colour]);
     expect(cancelQuestion(payType)).toBe(question);
   });
 
   it.each<[number, string, string]>([
     [1, '未核销', StaticColor.orange],
-    [2, '已取消', StaticColor.color_74757E],
-    [6, '已核销', StaticColor.color_74757E],
-    [7, '已核销', StaticColor.color_74757E],
-    [0, '未核销', StaticColor.color_74757E],
+    [2, '已取消', StaticColor.textSecondary],
+    [6, '已核销', StaticColor.textSecondary],
+    [7, '已核销', StaticColor.textSecondary],
+    [0, '未核销', StaticColor.textSecondary],
   ])('in state %i reads "%s" in %s', (status, text, color) => {
     expect(groupStatusName(status)).toEqual({ text, color });
   });

@@ -31,7 +31,7 @@ interface State {
 }
 
 const styles = {
-  page: { height: '100%', overflowY: 'auto', background: StaticColor.color_F6F7F9 },
+  page: { height: '100%', overflowY: 'auto', background: StaticColor.pageGround },
   header: { position: 'relative', height: wl(520) },
   cover: { position: 'absolute', inset: 0 },
   veil: {
@@ -75,7 +75,7 @@ const styles = {
     border: 'none',
     borderRadius: wl(24),
     padding: `${wl(8)} ${wl(20)}`,
-    background: StaticColor.color_000000,
+    background: StaticColor.black,
     color: StaticColor.colorWhite,
     fontSize: wl(22),
     cursor: 'pointer',
@@ -93,8 +93,8 @@ const styles = {
   },
   count: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(6) },
   number: { fontSize: wl(40), fontWeight: 700, color: StaticColor.colorTextHeavy },
-  label: { fontSize: wl(24), color: StaticColor.color_74757E },
-  countDivider: { width: wl(1), height: wl(60), background: StaticColor.color_EFEFEF },
+  label: { fontSize: wl(24), color: StaticColor.textSecondary },
+  countDivider: { width: wl(1), height: wl(60), background: StaticColor.rowDivider },
   section: { padding: `${wl(20)} ${wl(24)} 0` },
 } satisfies Record<string, CSSProperties>;
 
@@ -111,7 +111,7 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
   }
 
   override initBgColor(): string {
-    return StaticColor.color_F6F7F9;
+    return StaticColor.pageGround;
   }
 
   override initState(): void {
@@ -183,7 +183,7 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
         </div>
         <div style={styles.veil} />
         <button type="button" aria-label="返回" style={styles.back} onClick={() => popPageOrContainer(this.mContext)}>
-          <BackIcon color={StaticColor.color_000000} />
+          <BackIcon color={StaticColor.black} />
         </button>
         <div style={styles.info}>
           <div style={styles.texts}>

@@ -12,8 +12,8 @@ import { ReserveSetPrivateCoach } from './view/reserve_set_private_coach';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../../ui/tab/underline_tab_bar';
 
 const reserveSetTabs: UnderlineTabBarLook = {
-  line: { width: 36, thickness: 6, offset: 0, colour: StaticColor.primaryColor },
-  label: { size: 32, colour: StaticColor.colorTextHeavy, unselectedColour: StaticColor.color_A3A3A9, weight: 500 },
+  line: { width: 36, thickness: 6, offset: 0, colour: StaticColor.brand },
+  label: { size: 32, colour: StaticColor.colorTextHeavy, unselectedColour: StaticColor.textHint, weight: 500 },
 };
 
 export const RESERVE_SET_ROUTE = 'lib/page/mine/pages/account_manager/reserve_set_page';

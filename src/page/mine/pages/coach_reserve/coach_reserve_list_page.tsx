@@ -22,9 +22,9 @@ import { ReserveSheetHead } from './view/reserve_sheet_head';
 export const COACH_RESERVE_LIST_ROUTE = 'lib/page_coach/coach_reserve/coach_reserve_list_page';
 
 const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.color_F5F5F5 },
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.boxGrey },
   search: { padding: `${wl(20)} ${wl(32)}`, background: StaticColor.colorWhite, flex: 'none' },
-  label: { padding: `${wl(24)} ${wl(32)} ${wl(8)}`, fontSize: wl(26), color: StaticColor.color_A3A3A9 },
+  label: { padding: `${wl(24)} ${wl(32)} ${wl(8)}`, fontSize: wl(26), color: StaticColor.textHint },
   list: { flex: 1, minHeight: 0 },
   card: {
     margin: `${wl(16)} ${wl(32)} 0`,
@@ -38,8 +38,8 @@ const styles = {
   },
   chip: {
     flex: 'none',
-    border: `1px solid ${StaticColor.primaryColor}`,
-    color: StaticColor.primaryColor,
+    border: `1px solid ${StaticColor.brand}`,
+    color: StaticColor.brand,
     borderRadius: wl(28),
     padding: `${wl(6)} ${wl(20)}`,
     fontSize: wl(24),
@@ -97,7 +97,7 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
           field={SearchFields.membersToBookFor}
           focusNode={this.searchFocus}
           hintText="请输入会员姓名/完整手机号"
-          backgroundColor={StaticColor.color_F5F5F5}
+          backgroundColor={StaticColor.boxGrey}
           onSubmitted={(text) => void this.onSearch(text)}
           showClear
           showInlineClear={false}

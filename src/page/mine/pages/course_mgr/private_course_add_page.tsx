@@ -48,9 +48,9 @@ const styles = {
     width: wl(300),
     height: wl(72),
     borderRadius: wl(36),
-    border: `1px solid ${StaticColor.color_FF2242}`,
+    border: `1px solid ${StaticColor.brand}`,
     background: StaticColor.colorWhite,
-    color: StaticColor.color_FF2242,
+    color: StaticColor.brand,
     fontSize: wl(28),
   },
   bottom: { display: 'flex', gap: wl(24), padding: `${wl(32)} ${wl(32)} ${wl(48)}` },
@@ -58,9 +58,9 @@ const styles = {
     flex: 1,
     height: wl(96),
     borderRadius: wl(48),
-    border: `1px solid ${StaticColor.color_FF2242}`,
+    border: `1px solid ${StaticColor.brand}`,
     background: StaticColor.colorWhite,
-    color: StaticColor.color_FF2242,
+    color: StaticColor.brand,
     fontSize: wl(32),
   },
   save: {
@@ -68,7 +68,7 @@ const styles = {
     height: wl(96),
     borderRadius: wl(48),
     border: 'none',
-    background: `linear-gradient(to right, ${StaticColor.color_FF7488}, ${StaticColor.primaryColor})`,
+    background: `linear-gradient(to right, ${StaticColor.brandLight}, ${StaticColor.brand})`,
     color: StaticColor.colorWhite,
     fontSize: wl(32),
   },
@@ -430,7 +430,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
       {
         height: 1200,
         closePosition: 'end',
-        closeWidget: <span style={{ fontSize: wl(40), color: StaticColor.color_A3A3A9 }}>×</span>,
+        closeWidget: <span style={{ fontSize: wl(40), color: StaticColor.textHint }}>×</span>,
       },
     );
   }
@@ -441,7 +441,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
     if (log === null && !this.bloc.detailInfo) return;
     void CoachViewUtil.showQORBottomSheet('记录详情', <CourseLogView log={log} />, {
       closePosition: 'end',
-      closeWidget: <span style={{ fontSize: wl(40), color: StaticColor.color_A3A3A9 }}>×</span>,
+      closeWidget: <span style={{ fontSize: wl(40), color: StaticColor.textHint }}>×</span>,
     });
   }
 

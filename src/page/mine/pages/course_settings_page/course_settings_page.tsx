@@ -35,20 +35,20 @@ const SHOWN_SEGMENTS = 3;
 const styles = {
   carousel: { height: WEEK_CARD_HEIGHT + 40, paddingTop: 12 },
   dots: { position: 'relative', display: 'flex', justifyContent: 'center', gap: DOT_SPACING, margin: '4px 0 16px' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, background: StaticColor.color_FFE8EC },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, background: StaticColor.brandTrack },
   activeDot: {
     position: 'absolute',
     top: 0,
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    background: StaticColor.color_FF7488,
+    background: StaticColor.brandLight,
     transition: 'transform 200ms ease-out',
   },
   panel: {
     margin: `0 ${wl(32)}`,
     borderRadius: wl(24),
-    background: StaticColor.color_FFF6F7,
+    background: StaticColor.brandWhisper,
     padding: `${wl(8)} 0`,
   },
   row: {
@@ -206,7 +206,7 @@ export class CourseSettingsPage extends BaseStateFullPage {
           pluginType: PluginType.qorUiPlugin,
           width: 32,
           height: 32,
-          color: StaticColor.color_A3A3A9,
+          color: StaticColor.textHint,
         })}
       </button>
     );
@@ -216,7 +216,7 @@ export class CourseSettingsPage extends BaseStateFullPage {
     return (
       <span
         data-testid="row-value"
-        style={{ ...styles.trailing, color: value === null ? StaticColor.color_A3A3A9 : StaticColor.colorTextHeavy }}
+        style={{ ...styles.trailing, color: value === null ? StaticColor.textHint : StaticColor.colorTextHeavy }}
       >
         {value ?? placeholder}
       </span>

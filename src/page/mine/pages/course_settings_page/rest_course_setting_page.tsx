@@ -28,7 +28,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
   }
 
   override initBgColor(): string {
-    return StaticColor.color_F6F7F9;
+    return StaticColor.pageGround;
   }
 
   override initState(): void {
@@ -48,7 +48,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
         style={{
           border: 'none',
           background: 'transparent',
-          color: StaticColor.color_5495FF,
+          color: StaticColor.brightBlue,
           fontSize: wl(28),
           padding: `0 ${wl(32)}`,
           cursor: 'pointer',

@@ -157,7 +157,7 @@ export class MyCertificationPage extends BaseStateFullPage<MyCertificationPagePr
         </span>
         <div className="qor-rc-mine-bar">
           <button type="button" aria-label="返回" onClick={() => this.goBackAction()}>
-            <BackIcon color={StaticColor.color_000000} />
+            <BackIcon color={StaticColor.black} />
           </button>
           <span className="qor-rc-mine-bar-title">我的认证</span>
           <button type="button" onClick={() => void this.applyAnother()}>

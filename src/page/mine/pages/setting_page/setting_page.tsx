@@ -51,7 +51,7 @@ const GUIDE_DELAY_MS = 100;
 const styles = {
   body: { display: 'flex', flexDirection: 'column', height: '100%' },
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto', background: StaticColor.colorWhite },
-  version: { color: StaticColor.color_A3A3A9, fontSize: wl(26) },
+  version: { color: StaticColor.textHint, fontSize: wl(26) },
   filing: {
     display: 'flex',
     flexDirection: 'column',
@@ -59,9 +59,9 @@ const styles = {
     gap: wl(8),
     padding: `${wl(48)} 0 ${wl(32)}`,
   },
-  filingCaption: { color: StaticColor.color_A3A3A9, fontSize: wl(22) },
+  filingCaption: { color: StaticColor.textHint, fontSize: wl(22) },
   filingNumber: {
-    color: StaticColor.color_A3A3A9,
+    color: StaticColor.textHint,
     fontSize: wl(22),
     textDecoration: 'underline',
     border: 'none',
@@ -78,9 +78,9 @@ const styles = {
     width: '100%',
     height: wl(88),
     borderRadius: wl(44),
-    border: `1px solid ${StaticColor.primaryColor}`,
+    border: `1px solid ${StaticColor.brand}`,
     background: StaticColor.colorWhite,
-    color: StaticColor.primaryColor,
+    color: StaticColor.brand,
     fontSize: wl(30),
     cursor: 'pointer',
   },

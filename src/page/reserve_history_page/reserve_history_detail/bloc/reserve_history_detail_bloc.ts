@@ -43,11 +43,11 @@ export function detailBottomRight(
 
 /** The colour of a row's status text: for private classes (type 0) only -4 is orange. */
 export function detailStatusColor(type: number, status: number): string {
-  if (type === 0) return status === PrivateBookingStatus.notWrittenOff ? StaticColor.orange : StaticColor.color_A3A3A9;
+  if (type === 0) return status === PrivateBookingStatus.notWrittenOff ? StaticColor.orange : StaticColor.textHint;
   switch (status) {
     case 1:
     case 4:
-      return StaticColor.color_A3A3A9;
+      return StaticColor.textHint;
     case 3:
     case -1:
     case -2:
@@ -58,7 +58,7 @@ export function detailStatusColor(type: number, status: number): string {
     case -5:
       return StaticColor.orange;
     default:
-      return StaticColor.primaryColor;
+      return StaticColor.brand;
   }
 }
 

@@ -22,7 +22,7 @@ const styles = {
     border: 'none',
     outline: 'none',
     borderRadius: wl(10),
-    background: StaticColor.color_F5F5F5,
+    background: StaticColor.boxGrey,
     textAlign: 'center',
     fontSize: wl(26),
     color: StaticColor.colorTextHeavy,

@@ -17,7 +17,7 @@ export function CheckBoxIcon({ checked }: { checked: boolean }): ReactNode {
     <Svg asset={checked ? 'assets/images/check_box_selected.png' : 'assets/images/check_box_unselected.png'} size={36}>
       {checked ? (
         <>
-          <circle cx="24" cy="24" r="20" fill={StaticColor.primaryColor} />
+          <circle cx="24" cy="24" r="20" fill={StaticColor.brand} />
           <path
             d="M14 24l7 7 13-14"
             fill="none"
@@ -27,7 +27,7 @@ export function CheckBoxIcon({ checked }: { checked: boolean }): ReactNode {
           />
         </>
       ) : (
-        <circle cx="24" cy="24" r="19" fill="none" stroke={StaticColor.color_D1D1D4} strokeWidth="3" />
+        <circle cx="24" cy="24" r="19" fill="none" stroke={StaticColor.outlineGrey} strokeWidth="3" />
       )}
     </Svg>
   );
@@ -36,7 +36,7 @@ export function CheckBoxIcon({ checked }: { checked: boolean }): ReactNode {
 export function WarningIcon(): ReactNode {
   return (
     <Svg asset="assets/images/private_reservate_warring_icon.png" size={24}>
-      <circle cx="24" cy="24" r="21" fill={StaticColor.primaryColor} />
+      <circle cx="24" cy="24" r="21" fill={StaticColor.brand} />
       <path d="M24 12v16" stroke={StaticColor.colorWhite} strokeWidth="5" strokeLinecap="round" />
       <circle cx="24" cy="36" r="3" fill={StaticColor.colorWhite} />
     </Svg>

@@ -17,25 +17,25 @@ const styles = {
   divider: { height: 1, background: StaticColor.dividerColor, margin: `${wl(30)} 0` },
   titleLine: { display: 'flex', alignItems: 'center', paddingTop: wl(10) },
   title: { fontSize: wl(28), fontWeight: 500, color: StaticColor.colorTextHeavy },
-  star: { color: StaticColor.primaryColor, fontSize: wl(28), marginLeft: wl(4) },
-  des: { marginLeft: wl(12), fontSize: wl(22), color: StaticColor.color_A3A3A9 },
+  star: { color: StaticColor.brand, fontSize: wl(28), marginLeft: wl(4) },
+  des: { marginLeft: wl(12), fontSize: wl(22), color: StaticColor.textHint },
   notes: {
     marginTop: wl(20),
     padding: `${wl(16)} ${wl(20)}`,
     borderRadius: wl(12),
-    background: StaticColor.color_FFF6F7,
+    background: StaticColor.brandWhisper,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'flex-start',
     gap: wl(8),
   },
-  note: { fontSize: wl(22), color: StaticColor.color_A3A3A9, lineHeight: 1.5 },
+  note: { fontSize: wl(22), color: StaticColor.textHint, lineHeight: 1.5 },
   row: { display: 'flex', alignItems: 'center', gap: wl(12), marginTop: wl(20), fontSize: wl(28) },
   fieldBox: {
     width: wl(120),
     height: wl(60),
     borderRadius: wl(10),
-    background: StaticColor.color_F5F5F5,
+    background: StaticColor.boxGrey,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -108,7 +108,7 @@ export function SwitchWidget({
         aria-label={label}
         checked={value}
         onChange={onChanged}
-        style={{ '--checked-color': StaticColor.primaryColor } as CSSProperties}
+        style={{ '--checked-color': StaticColor.brand } as CSSProperties}
       />
     </span>
   );
@@ -129,9 +129,7 @@ export function SingleTitleSwitchAndDesView(props: {
           <TitleWidget title={props.title} />
         </div>
         {props.stateText !== '' && (
-          <span style={{ fontSize: wl(24), color: StaticColor.color_A3A3A9, marginRight: wl(8) }}>
-            {props.stateText}
-          </span>
+          <span style={{ fontSize: wl(24), color: StaticColor.textHint, marginRight: wl(8) }}>{props.stateText}</span>
         )}
         <SwitchWidget label={props.title} value={props.value} onChanged={props.onChanged} />
       </div>
@@ -248,10 +246,7 @@ export function NumberField({
             style={styles.input}
           />
         ) : (
-          <span
-            aria-label={label ?? `${leading}${trailing}`}
-            style={{ fontSize: wl(28), color: StaticColor.color_A3A3A9 }}
-          >
+          <span aria-label={label ?? `${leading}${trailing}`} style={{ fontSize: wl(28), color: StaticColor.textHint }}>
             0
           </span>
         )}

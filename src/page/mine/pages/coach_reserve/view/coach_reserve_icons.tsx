@@ -14,7 +14,7 @@ function Svg({ asset, size, children }: { asset: string; size: number; children:
 
 export function GenderIcon({ kind }: { kind: 'boy' | 'girl' }): ReactNode {
   const boy = kind === 'boy';
-  const color = boy ? StaticColor.progressBlue : StaticColor.primaryColor;
+  const color = boy ? StaticColor.progressBlue : StaticColor.brand;
   return (
     <Svg asset={`assets/images/reserve_settings/gender_${kind}.png`} size={28}>
       <circle cx="24" cy="24" r="22" fill={color} />
@@ -42,7 +42,7 @@ export function GenderIcon({ kind }: { kind: 'boy' | 'girl' }): ReactNode {
 export function PhoneIcon(): ReactNode {
   return (
     <Svg asset="assets/images/phone_fill_icon.png" size={32}>
-      <path d="M14 6l6 9-4 4c2 5 6 9 11 11l4-4 9 6-4 8C22 40 8 26 6 10z" fill={StaticColor.primaryColor} />
+      <path d="M14 6l6 9-4 4c2 5 6 9 11 11l4-4 9 6-4 8C22 40 8 26 6 10z" fill={StaticColor.brand} />
     </Svg>
   );
 }
@@ -52,8 +52,8 @@ export function WechatIcon(): ReactNode {
     <Svg asset="assets/images/reserve_wechat.png" size={36}>
       <ellipse cx="19" cy="20" rx="15" ry="12" fill={StaticColor.colorWhite} />
       <ellipse cx="31" cy="29" rx="13" ry="10" fill={StaticColor.colorWhite} opacity="0.85" />
-      <circle cx="14" cy="18" r="2" fill={StaticColor.primaryColor} />
-      <circle cx="24" cy="18" r="2" fill={StaticColor.primaryColor} />
+      <circle cx="14" cy="18" r="2" fill={StaticColor.brand} />
+      <circle cx="24" cy="18" r="2" fill={StaticColor.brand} />
     </Svg>
   );
 }
@@ -68,11 +68,11 @@ export function NoPrivateClassPicture(): ReactNode {
       viewBox="0 0 160 120"
       aria-hidden
     >
-      <rect x="30" y="24" width="100" height="70" rx="10" fill={StaticColor.color_F5F5F5} />
-      <rect x="44" y="40" width="52" height="8" rx="4" fill={StaticColor.color_D1D1D4} />
-      <rect x="44" y="56" width="72" height="8" rx="4" fill={StaticColor.color_D1D1D4} />
-      <circle cx="118" cy="88" r="18" fill={StaticColor.color_FFF6F7} />
-      <path d="M110 88h16" stroke={StaticColor.primaryColor} strokeWidth="4" strokeLinecap="round" />
+      <rect x="30" y="24" width="100" height="70" rx="10" fill={StaticColor.boxGrey} />
+      <rect x="44" y="40" width="52" height="8" rx="4" fill={StaticColor.outlineGrey} />
+      <rect x="44" y="56" width="72" height="8" rx="4" fill={StaticColor.outlineGrey} />
+      <circle cx="118" cy="88" r="18" fill={StaticColor.brandWhisper} />
+      <path d="M110 88h16" stroke={StaticColor.brand} strokeWidth="4" strokeLinecap="round" />
     </svg>
   );
 }

@@ -25,16 +25,16 @@ export interface ReserveSuccess {
 }
 
 const styles = {
-  grey: { color: StaticColor.color_464753 },
-  red: { color: StaticColor.primaryColor },
+  grey: { color: StaticColor.textBody },
+  red: { color: StaticColor.brand },
   buttons: { display: 'flex', gap: wl(20), justifyContent: 'center' },
   light: {
     width: wl(250),
     height: wl(88),
     border: 'none',
     borderRadius: wl(44),
-    background: StaticColor.color_FFF6F7,
-    color: StaticColor.primaryColor,
+    background: StaticColor.brandWhisper,
+    color: StaticColor.brand,
     fontSize: wl(30),
     fontWeight: 500,
     cursor: 'pointer',
@@ -75,7 +75,7 @@ export function CoachReserveSuccessDialog({
             <span style={styles.red}>{success.bookedTime}</span>
             <span style={styles.grey}>的课程</span>
           </div>
-          <span style={{ marginTop: wl(20), fontSize: wl(22), color: StaticColor.color_A3A3A9 }}>
+          <span style={{ marginTop: wl(20), fontSize: wl(22), color: StaticColor.textHint }}>
             {success.reserveTime}
           </span>
         </div>

@@ -20,8 +20,8 @@ export const memberStyles = {
   tags: { display: 'flex', flexWrap: 'wrap', gap: wl(12), marginTop: wl(12) },
   tag: {
     fontSize: wl(20),
-    color: StaticColor.color_A3A3A9,
-    border: `1px solid ${StaticColor.color_D1D1D4}`,
+    color: StaticColor.textHint,
+    border: `1px solid ${StaticColor.outlineGrey}`,
     borderRadius: wl(6),
     padding: `${wl(2)} ${wl(10)}`,
   },

@@ -7,7 +7,7 @@ const styles = {
   cancel: {
     border: 'none',
     background: 'transparent',
-    color: StaticColor.primaryColor,
+    color: StaticColor.brand,
     fontSize: wl(30),
     padding: 0,
     cursor: 'pointer',

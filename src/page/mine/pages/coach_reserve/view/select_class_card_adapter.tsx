@@ -58,7 +58,7 @@ const KINDS: Record<number, { badge: string; background: string; text: string }>
 const ui = { pluginType: PluginType.qorUiPlugin };
 const grey: CSSProperties = {
   fontSize: wl(20),
-  color: StaticColor.color_74757E,
+  color: StaticColor.textSecondary,
   width: wl(340),
   textAlign: 'center',
   whiteSpace: 'nowrap',
@@ -103,7 +103,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
         borderRadius: wl(16),
         margin: `${wl(8)} ${wl(24)}`,
         height: wl(banner ? 286 : 254),
-        border: `${wl(1)} solid ${isSelected ? StaticColor.primaryColor : 'transparent'}`,
+        border: `${wl(1)} solid ${isSelected ? StaticColor.brand : 'transparent'}`,
         opacity: usable && status === CourseCardStatus.inUse ? 1 : 0.5,
         overflow: 'hidden',
       }}
@@ -169,7 +169,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
           display: 'flex',
           alignItems: 'center',
           fontSize: wl(24),
-          color: StaticColor.color_74757E,
+          color: StaticColor.textSecondary,
         }}
       >
         <span data-testid="card-status">{CARD_STATUS_TEXT[status] ?? ''}</span>
@@ -191,8 +191,8 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
               width: wl(28),
               height: wl(28),
               borderRadius: '50%',
-              border: `${wl(2)} solid ${StaticColor.color_A3A3A9}`,
-              color: StaticColor.color_A3A3A9,
+              border: `${wl(2)} solid ${StaticColor.textHint}`,
+              color: StaticColor.textHint,
               fontSize: wl(20),
               display: 'inline-flex',
               alignItems: 'center',
@@ -243,7 +243,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
             marginTop: wl(8),
             marginBottom: wl(8),
             fontSize: wl(24),
-            color: StaticColor.color_464753,
+            color: StaticColor.textBody,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -270,7 +270,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
       >
         <span
           data-testid="card-residue"
-          style={{ color: StaticColor.primaryColor, fontWeight: 500, fontSize: wl(unlimited ? 28 : 48) }}
+          style={{ color: StaticColor.brand, fontWeight: 500, fontSize: wl(unlimited ? 28 : 48) }}
         >
           {unlimited ? '不限次' : residueCount}
         </span>

@@ -102,7 +102,7 @@ export function buildPauseEndWidget(
     <div
       data-testid="pause-end"
       style={{
-        background: StaticColor.color_EFF1F7,
+        background: StaticColor.buttonGrey,
         borderRadius: wl(12),
         padding: wl(16),
         margin: `${wl(8)} 0 ${wl(12)}`,

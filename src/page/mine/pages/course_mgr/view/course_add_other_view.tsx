@@ -24,7 +24,7 @@ export const remarkFormatters = [new LengthLimitingTextInputFormatter(80), emoji
 
 const styles = {
   row: { display: 'flex', alignItems: 'center', minHeight: wl(96), gap: wl(20) },
-  label: { fontSize: wl(28), fontWeight: 500, color: StaticColor.color_464753, flex: 'none' },
+  label: { fontSize: wl(28), fontWeight: 500, color: StaticColor.textBody, flex: 'none' },
 } satisfies Record<string, CSSProperties>;
 
 function RemarkSheet({
@@ -43,7 +43,7 @@ function RemarkSheet({
         <button
           type="button"
           onClick={onCancel}
-          style={{ border: 'none', background: 'transparent', fontSize: wl(28), color: StaticColor.color_74757E }}
+          style={{ border: 'none', background: 'transparent', fontSize: wl(28), color: StaticColor.textSecondary }}
         >
           取消
         </button>
@@ -56,7 +56,7 @@ function RemarkSheet({
           position: 'relative',
           height: wl(320),
           borderRadius: wl(16),
-          background: StaticColor.color_F5F5F5,
+          background: StaticColor.boxGrey,
           padding: wl(20),
           margin: `${wl(20)} 0 ${wl(40)}`,
         }}
@@ -85,7 +85,7 @@ function RemarkSheet({
             right: wl(20),
             bottom: wl(16),
             fontSize: wl(24),
-            color: StaticColor.color_A3A3A9,
+            color: StaticColor.textHint,
           }}
         >
           {text.length}/80
@@ -131,7 +131,7 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
           margin: `0 ${wl(32)} ${wl(20)}`,
           padding: `0 ${wl(24)}`,
           borderRadius: wl(16),
-          background: StaticColor.color_F9F9F9,
+          background: StaticColor.panelGround,
         }}
       >
         <div style={styles.row}>
@@ -149,7 +149,7 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
         <div style={styles.row}>
           <span style={styles.label}>售课人员</span>
           {bloc.saleCoachList.length === 0 ? (
-            <span style={{ flex: 1, textAlign: 'right', fontSize: wl(28), color: StaticColor.color_A3A3A9 }}>
+            <span style={{ flex: 1, textAlign: 'right', fontSize: wl(28), color: StaticColor.textHint }}>
               暂无售课人员
             </span>
           ) : (
@@ -172,8 +172,8 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
                       borderRadius: wl(8),
                       padding: `${wl(8)} ${wl(20)}`,
                       fontSize: wl(26),
-                      background: chosen ? StaticColor.color_FFE8EC : StaticColor.colorWhite,
-                      color: chosen ? StaticColor.color_FF2242 : StaticColor.color_464753,
+                      background: chosen ? StaticColor.brandTrack : StaticColor.colorWhite,
+                      color: chosen ? StaticColor.brand : StaticColor.textBody,
                     }}
                   >
                     {Util.urlDecode(coach.name ?? '')}
@@ -198,12 +198,12 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               fontSize: wl(28),
-              color: bloc.remark === '' ? StaticColor.color_A3A3A9 : StaticColor.color_464753,
+              color: bloc.remark === '' ? StaticColor.textHint : StaticColor.textBody,
             }}
           >
             {bloc.remark === '' ? '请输入备注' : bloc.remark}
           </span>
-          <span style={{ fontSize: wl(28), color: StaticColor.color_A3A3A9 }}>›</span>
+          <span style={{ fontSize: wl(28), color: StaticColor.textHint }}>›</span>
         </button>
       </div>
     );
@@ -231,15 +231,15 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
           }}
         >
           {!bloc.isEditMode && (
-            <span style={{ width: wl(6), height: wl(28), background: StaticColor.color_FF2242, borderRadius: wl(3) }} />
+            <span style={{ width: wl(6), height: wl(28), background: StaticColor.brand, borderRadius: wl(3) }} />
           )}
-          <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.color_181928 }}>其他信息</span>
+          <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>其他信息</span>
           <span style={{ flex: 1 }} />
           <span
             style={{
               display: 'inline-block',
               transform: this.state.isExpanded ? 'rotate(180deg)' : 'none',
-              color: StaticColor.color_A3A3A9,
+              color: StaticColor.textHint,
             }}
           >
             ⌄

@@ -102,10 +102,10 @@ export class CourseInfoView extends View {
               textAlign: 'left',
               padding: `${wl(20)} ${wl(24)}`,
               border: 'none',
-              borderTop: index === 0 ? 'none' : `${wl(1)} solid ${StaticColor.color_E5E5E5}`,
+              borderTop: index === 0 ? 'none' : `${wl(1)} solid ${StaticColor.divider}`,
               background: 'transparent',
               fontSize: wl(28),
-              color: StaticColor.color_181928,
+              color: StaticColor.textHeavy,
             }}
           >
             {CoachViewUtil.highlightTextView(option.name ?? '', typed)}

@@ -32,7 +32,7 @@ export class RestRecordView extends BaseStateFull<Props> {
         style={{ height: `calc(${wl(1100)} + env(safe-area-inset-bottom))` }}
       >
         {this.buildTitleNavView()}
-        <div style={{ flex: 1, minHeight: 0, background: StaticColor.color_F6F7F9 }}>
+        <div style={{ flex: 1, minHeight: 0, background: StaticColor.pageGround }}>
           <StreamBuilder
             stream={this.props.bloc.list.listStream}
             initialData={0}

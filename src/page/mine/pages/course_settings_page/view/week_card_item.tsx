@@ -32,7 +32,7 @@ export function WeekCardItem({ index }: { index: number }): ReactNode {
     <div style={styles.card} data-testid="week-card" data-focus={v.toFixed(2)} aria-label={info.cn}>
       <img src={cardBackground} alt="" draggable={false} style={{ ...styles.background, opacity: 0.06 + 0.94 * v }} />
       <div style={styles.names}>
-        <span style={{ ...styles.cn, color: mixColour(StaticColor.color_FF7488, StaticColor.colorWhite, v) }}>
+        <span style={{ ...styles.cn, color: mixColour(StaticColor.brandLight, StaticColor.colorWhite, v) }}>
           {info.cn}
         </span>
         <span style={styles.en}>{info.en}</span>

@@ -35,7 +35,7 @@ const styles = {
   },
   title: { fontSize: wl(30), fontWeight: 600, color: StaticColor.colorTextHeavy, whiteSpace: 'nowrap' },
   icon: { width: wl(32), height: wl(32), marginLeft: wl(8) },
-  status: { marginLeft: wl(12), fontSize: wl(26), fontWeight: 600, color: StaticColor.primaryColor },
+  status: { marginLeft: wl(12), fontSize: wl(26), fontWeight: 600, color: StaticColor.brand },
   value: { flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0 },
   placeholder: { color: StaticColor.text9, fontSize: wl(28), whiteSpace: 'nowrap', overflow: 'hidden' },
 } satisfies Record<string, CSSProperties>;
@@ -141,7 +141,7 @@ export function CoachSetBgDefaultView({
                 aria-label="我的主页默认该场馆"
                 checked={data()?.isMainShop ?? false}
                 onChange={onSwitch}
-                style={{ '--checked-color': StaticColor.primaryColor } as CSSProperties}
+                style={{ '--checked-color': StaticColor.brand } as CSSProperties}
               />
             </div>
           </div>

@@ -35,7 +35,7 @@ const styles = {
     padding: `${wl(32)} ${wl(32)} calc(${wl(32)} + env(safe-area-inset-bottom))`,
   },
   head: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wl(60) },
-  link: { border: 'none', background: 'none', color: StaticColor.primaryColor, fontSize: wl(28), padding: 0 },
+  link: { border: 'none', background: 'none', color: StaticColor.brand, fontSize: wl(28), padding: 0 },
   title: { fontSize: wl(32), fontWeight: 600, color: StaticColor.colorTextHeavy, textAlign: 'center' },
   box: {
     position: 'relative',

@@ -20,8 +20,8 @@ export interface PictureSample {
   word: string;
 }
 
-const notesStyle: CSSProperties = { color: StaticColor.color_979797, fontSize: wl(26), fontWeight: 400 };
-const highlightStyle: CSSProperties = { ...notesStyle, color: StaticColor.primaryColor };
+const notesStyle: CSSProperties = { color: StaticColor.lineGreyDark, fontSize: wl(26), fontWeight: 400 };
+const highlightStyle: CSSProperties = { ...notesStyle, color: StaticColor.brand };
 
 /** The sample picture, the heading and the notes with their highlighted word. */
 export function PictureSampleContent({ sample }: { sample: PictureSample }): ReactNode {

@@ -83,7 +83,7 @@ export interface SettingSwitchProps {
 /** The iOS-style switch of the settings rows, in the app's red when on. */
 export function SettingSwitch({ label, checked, onChange, offColor, scale = 0.8 }: SettingSwitchProps): ReactNode {
   const colours = {
-    '--checked-color': StaticColor.primaryColor,
+    '--checked-color': StaticColor.brand,
     // The off track is filled with the colour (the track's ring and its inside).
     ...(offColor ? { '--adm-color-border': offColor, '--adm-color-background': offColor } : {}),
   } as CSSProperties;

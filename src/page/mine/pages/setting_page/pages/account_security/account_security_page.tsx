@@ -26,14 +26,14 @@ const styles = {
     height: wl(110),
     padding: `0 ${wl(32)}`,
     boxSizing: 'border-box',
-    background: StaticColor.color_F6F7F9,
+    background: StaticColor.pageGround,
     borderRadius: wl(16),
     border: 'none',
     cursor: 'pointer',
     font: 'inherit',
   },
   title: { flex: 1, textAlign: 'left', color: StaticColor.colorTextHeavy, fontSize: wl(30) },
-  status: { color: StaticColor.color_A3A3A9, fontSize: wl(28) },
+  status: { color: StaticColor.textHint, fontSize: wl(28) },
 } satisfies Record<string, CSSProperties>;
 
 export class AccountSecurityPage extends BaseStateFullPage<object, { authenticated: boolean }> {

@@ -9,7 +9,7 @@ import { ServiceBloc } from './bloc/service_bloc';
 import { ServicePageAdapter } from './view/service_page_adapter';
 
 const styles = {
-  body: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.color_F9F9F9 },
+  body: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.panelGround },
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingTop: wl(24) },
   card: {
     background: StaticColor.colorWhite,
@@ -80,8 +80,8 @@ export class ServicePage extends BaseStateFullPage {
         </div>
         <div style={styles.bottom}>
           {ViewUtil.createLargeBtn('联系客服', () => this.contact(), {
-            btnColor: StaticColor.color_FFECEF,
-            textColor: StaticColor.primaryColor,
+            btnColor: StaticColor.brandPale,
+            textColor: StaticColor.brand,
             isShadow: false,
           })}
         </div>

@@ -24,9 +24,9 @@ const styles = {
     background: StaticColor.colorWhite,
   },
   question: { display: 'flex', alignItems: 'center', gap: wl(16), marginBottom: wl(24) },
-  dot: { width: wl(12), height: wl(12), borderRadius: '50%', background: StaticColor.primaryColor, flex: 'none' },
+  dot: { width: wl(12), height: wl(12), borderRadius: '50%', background: StaticColor.brand, flex: 'none' },
   questionText: { color: StaticColor.colorTextHeavy, fontSize: wl(32), fontWeight: 500 },
-  answer: { color: StaticColor.color_464753, fontSize: wl(28), lineHeight: 1.6, wordBreak: 'break-word' },
+  answer: { color: StaticColor.textBody, fontSize: wl(28), lineHeight: 1.6, wordBreak: 'break-word' },
 } satisfies Record<string, CSSProperties>;
 
 /** One question with its answer, which the back end gives as HTML (shown sanitised). */

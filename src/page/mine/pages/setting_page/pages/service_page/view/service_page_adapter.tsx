@@ -26,7 +26,7 @@ const styles = {
   title: { flex: 1, textAlign: 'left', color: StaticColor.colorTextHeavy, fontSize: wl(30), fontWeight: 500 },
   arrow: { width: wl(32), height: wl(32), flex: 'none' },
   divider: { height: 1, margin: `0 ${wl(32)}`, background: StaticColor.dividerColor },
-  questions: { background: StaticColor.color_F9F9F9 },
+  questions: { background: StaticColor.panelGround },
   question: {
     display: 'flex',
     alignItems: 'center',
@@ -39,7 +39,7 @@ const styles = {
     cursor: 'pointer',
     font: 'inherit',
   },
-  questionTitle: { flex: 1, textAlign: 'left', color: StaticColor.color_464753, fontSize: wl(28) },
+  questionTitle: { flex: 1, textAlign: 'left', color: StaticColor.textBody, fontSize: wl(28) },
 } satisfies Record<string, CSSProperties>;
 
 export interface ServicePageAdapterProps {
