@@ -9,6 +9,7 @@ import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_wi
 import { BackIcon, CustomerAppBar } from '../../ui/widget/state_views';
 import deleteIcon from './assets/delete.svg';
 import { ImageCheckBloc } from './bloc/image_check_bloc';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 export const IMAGE_CHECK_ROUTE = 'lib/page/image_check/image_check_page';
 
@@ -128,7 +129,7 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
               style={{
                 border: 'none',
                 background: 'transparent',
-                padding: `0 ${wl(24)}`,
+                padding: `0 ${wl(Space.page)}`,
                 height: '100%',
                 cursor: 'pointer',
               }}
@@ -141,7 +142,11 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
               builder={(index) => (
                 <span
                   data-testid="image-counter"
-                  style={{ fontSize: wl(36), fontWeight: 500, color: StaticColor.colorTextHeavy }}
+                  style={{
+                    fontSize: wl(FontSize.heading),
+                    fontWeight: FontWeight.medium,
+                    color: StaticColor.colorTextHeavy,
+                  }}
                 >
                   {`${index + 1}/${this.bloc.images.length}`}
                 </span>
@@ -155,7 +160,7 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
                 style={{
                   border: 'none',
                   background: 'transparent',
-                  padding: `${wl(25)} ${wl(30)}`,
+                  padding: `${wl(Space.pagePlus1)} ${wl(Space.roomyPlus2)}`,
                   cursor: 'pointer',
                   lineHeight: 0,
                 }}

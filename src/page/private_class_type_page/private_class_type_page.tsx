@@ -23,6 +23,7 @@ import {
 } from '../../domain/private_class_type/class_type_detail_entity';
 import type { ClassTypeListEntity, ClassTypeListInfo } from '../../domain/private_class_type/class_type_list_entity';
 import { DialogType, PrivateClassTypeAddDialog } from '../../domain/private_class_type/private_class_type_add_dialog';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 export const NO_COACH_TOAST = '您有私教课类型无适配的教练， 请为课程适配教练';
 
@@ -39,26 +40,26 @@ const styles = {
     width: wl(686),
     height: wl(96),
     boxSizing: 'border-box',
-    margin: `${wl(16)} auto 0`,
-    padding: `0 ${wl(32)}`,
-    borderRadius: wl(16),
+    margin: `${wl(Space.medium)} auto 0`,
+    padding: `0 ${wl(Space.card)}`,
+    borderRadius: wl(Radius.card),
     background: StaticColor.colorWhite,
     display: 'flex',
     alignItems: 'center',
-    gap: wl(16),
+    gap: wl(Space.medium),
     userSelect: 'none',
     WebkitUserSelect: 'none',
   },
   name: {
     minWidth: 0,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.colorTextHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
   dot: { flex: 'none', width: wl(12), height: wl(12), borderRadius: '50%', background: StaticColor.brand },
-  menu: { width: wl(480), background: StaticColor.colorWhite, borderRadius: wl(16), overflow: 'hidden' },
+  menu: { width: wl(480), background: StaticColor.colorWhite, borderRadius: wl(Radius.card), overflow: 'hidden' },
   menuItem: {
     display: 'block',
     width: '100%',
@@ -66,7 +67,7 @@ const styles = {
     border: 'none',
     borderBottom: `${wl(1)} solid ${StaticColor.dividerColor}`,
     background: 'transparent',
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     color: StaticColor.colorTextHeavy,
     cursor: 'pointer',
   },
@@ -207,7 +208,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
         <span style={styles.name}>{item.classCardName ?? ''}</span>
         {item.adapterCoach === 1 && <span data-testid="no-coach-dot" style={styles.dot} />}
         <span style={{ flex: 1 }} />
-        <span style={{ flex: 'none', fontSize: wl(26), color: StaticColor.textHint }}>
+        <span style={{ flex: 'none', fontSize: wl(FontSize.note), color: StaticColor.textHint }}>
           {`适配教练:${item.coachType === 1 ? '全部' : '部分'}`}
         </span>
       </div>
@@ -221,9 +222,9 @@ export class PrivateClassTypePage extends BaseStateFullPage {
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: wl(8),
-          padding: `${wl(24)} ${wl(32)} 0`,
-          fontSize: wl(22),
+          gap: wl(Space.small),
+          padding: `${wl(Space.page)} ${wl(Space.card)} 0`,
+          fontSize: wl(FontSize.caption),
           whiteSpace: 'nowrap',
           color: StaticColor.textHint,
         }}
@@ -259,7 +260,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
             style={{
               width: wl(686),
               height: wl(100),
-              margin: `${wl(20)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(48)})`,
+              margin: `${wl(Space.regular)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.wide)})`,
               display: 'flex',
             }}
           >

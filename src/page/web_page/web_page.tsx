@@ -17,6 +17,7 @@ import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { WebPageBloc } from './bloc/web_page_bloc';
 import { isBridgeChannel, WebPageBridge, type WebPageBridgeEffects } from './bloc/web_page_bridge';
 import { webPageAddress } from '../../domain/web_address/web_address';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 export const WEB_PAGE_ROUTE = 'lib/page/web_page/web_page';
 export const COMMON_WEB_PAGE_ROUTE = 'lib/page/common_page/web_page/web_page';
@@ -206,7 +207,12 @@ export class WebPage extends BaseStateFullPage<Props> {
             <div
               className="qor-app-bar-title"
               data-testid="web-title"
-              style={{ fontSize: wl(36), fontWeight: 500, color: StaticColor.colorTextHeavy, marginBottom: wl(10) }}
+              style={{
+                fontSize: wl(FontSize.heading),
+                fontWeight: FontWeight.medium,
+                color: StaticColor.colorTextHeavy,
+                marginBottom: wl(Space.smallPlus2),
+              }}
             >
               {title}
             </div>
@@ -231,7 +237,12 @@ export class WebPage extends BaseStateFullPage<Props> {
         ) : (
           <div
             data-testid="web-refused"
-            style={{ paddingTop: wl(300), textAlign: 'center', color: StaticColor.colorTextMedium, fontSize: wl(28) }}
+            style={{
+              paddingTop: wl(Space.headerClearance),
+              textAlign: 'center',
+              color: StaticColor.colorTextMedium,
+              fontSize: wl(FontSize.body),
+            }}
           >
             无法打开该页面
           </div>

@@ -1,0 +1,97 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+// Every padding, margin, gap, font size, font weight, line height and corner radius of the pages is a
+// step of the scale (app_scale.ts; in style sheets its custom properties from app_scale.css): a number
+// given to `wl` or `designLength`, a `calc(N * var(--w))` of a style sheet or a bare weight for one of
+// those properties is a size that escaped it. Element dimensions (width, height, offsets) are free.
+// Folders whose views are still written with numbers are listed in raw_size_folders.txt (one path
+// below src/page a line); convert one and take it off the list.
+
+const pageDir = path.resolve(import.meta.dirname, '../../page');
+const listFile = path.join(import.meta.dirname, 'raw_size_folders.txt');
+
+const TS_SIZE =
+  /\b(?:(?:padding|margin|gap|rowGap|columnGap)\w*|fontSize|lineHeight|\w*[rR]adius)\s*:[^,;]*?\b(?:wl|designLength)\(\s*-?\d/;
+const TS_WEIGHT = /\bfontWeight\s*:[^,;]*?(?:\b[1-9]00\b|'bold')/;
+const CSS_SIZE =
+  /(?:^|[\s;{])(?:(?:padding|margin|gap|row-gap|column-gap)[a-z-]*|font-size|line-height|[a-z-]*radius)\s*:[^;]*calc\(\s*-?\d+(?:\.\d+)?\s*\*\s*var\(--w/;
+const CSS_WEIGHT = /(?:^|[\s;{])font-weight\s*:\s*(?:[1-9]00|bold)\b/;
+const isComment = (line: string) => /^\s*(\/\/|\/\*|\*)/.test(line);
+
+/** file:line and the line of each size literal of the scale's properties in the files. */
+function rawSizes(files: readonly string[], read: (file: string) => string): string[] {
+  return files.flatMap((file) => {
+    const [size, weight] = file.endsWith('.css') ? [CSS_SIZE, CSS_WEIGHT] : [TS_SIZE, TS_WEIGHT];
+    return read(file)
+      .split('\n')
+      .flatMap((line, i) =>
+        !isComment(line) && (size.test(line) || weight.test(line))
+          ? [`${path.relative(pageDir, file)}:${i + 1}: ${line.trim()}`]
+          : [],
+      );
+  });
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.(tsx?|css)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+const unconverted = readFileSync(listFile, 'utf8')
+  .split('\n')
+  .map((line) => line.trim())
+  .filter(Boolean);
+const isUnconverted = (file: string) =>
+  unconverted.some((dir) => (path.relative(pageDir, file) + '/').startsWith(dir.replace(/\/?$/, '/')));
+
+describe('sizes by name', () => {
+  it.each([
+    ['a padding in design units', '/x.tsx', 'padding: wl(24),', true],
+    ['a negative margin', '/x.tsx', '  marginTop: wl(-16),', true],
+    ['two steps in a template', '/x.tsx', 'padding: `${wl(8)} ${wl(16)}`,', true],
+    ['a step in a ternary', '/x.tsx', 'borderTopLeftRadius: header ? wl(16) : undefined,', true],
+    ['a font size through designLength', '/x.ts', 'fontSize: designLength(28),', true],
+    ['a weight', '/x.tsx', '{ fontWeight: 600 }', true],
+    ['a weight in a ternary', '/x.tsx', 'fontWeight: selected ? 600 : 500,', true],
+    ['a weight by word', '/x.tsx', "fontWeight: 'bold',", true],
+    ['a style sheet gap', '/x.css', '  gap: calc(16 * var(--w));', true],
+    [
+      'a style sheet radius of two corners',
+      '/x.css',
+      'border-radius: calc(20 * var(--w)) calc(20 * var(--w)) 0 0;',
+      true,
+    ],
+    ['a style sheet weight', '/x.css', '  font-weight: 500;', true],
+    ['a named step', '/x.tsx', 'padding: `${wl(Space.small)} ${wl(Space.medium)}`,', false],
+    ['a named negative step', '/x.tsx', 'marginTop: wl(-Space.medium),', false],
+    ['a named weight', '/x.tsx', 'fontWeight: FontWeight.semibold,', false],
+    ['a width beside a named padding', '/x.tsx', '{ padding: wl(Space.page), width: wl(40) }', false],
+    ['an element dimension', '/x.tsx', 'height: wl(88),', false],
+    ['a zero padding', '/x.tsx', 'padding: 0,', false],
+    ['a line height as a ratio', '/x.tsx', 'lineHeight: 1.4,', false],
+    ['a style sheet step by name', '/x.css', 'padding: 0 calc(var(--space-card) * var(--w));', false],
+    ['a style sheet height', '/x.css', 'height: calc(96 * var(--w));', false],
+    ['a comment', '/x.tsx', '// padding: wl(24) on both sides', false],
+  ])('finds %s: %s %s', (_case, file, line, found) => {
+    expect(rawSizes([file], () => line)).toHaveLength(found ? 1 : 0);
+  });
+
+  it('lists only folders of src/page that still hold a size literal', () => {
+    const stale = unconverted.filter((dir) => {
+      const full = path.join(pageDir, dir);
+      return !existsSync(full) || rawSizes(sourceFiles(full), (file) => readFileSync(file, 'utf8')).length === 0;
+    });
+    expect(stale).toEqual([]);
+  });
+
+  it('finds no size literal in the converted folders of src/page', () => {
+    const files = sourceFiles(pageDir).filter((file) => !isUnconverted(file));
+    expect(files.length).toBeGreaterThan(0);
+    expect(rawSizes(files, (file) => readFileSync(file, 'utf8'))).toEqual([]);
+  });
+});
