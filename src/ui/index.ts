@@ -12,6 +12,8 @@ export { H, setScreenSource, sp, W, wl } from './base/screen_units';
 export { DataDecryptBloc, DECRYPT_TEL_PATH } from './bloc/data_decrypt_bloc';
 export { RefreshController } from './bloc/refresh_controller';
 export { StreamBuilder, useObservable } from './bloc/stream_builder';
+export { LIST_ROW_HEIGHT, ListRow, listRowStyles, RowArrow, RowSwitch } from './layout/list_row';
+export type { ListRowProps, RowSwitchProps } from './layout/list_row';
 export { DialogRouteContext, OverlayHost, useDialogClose } from './overlay/overlay_host';
 export { DEFAULT_BARRIER, DialogRoute, OverlayService } from './overlay/overlay_service';
 export type { OverlayOptions } from './overlay/overlay_service';

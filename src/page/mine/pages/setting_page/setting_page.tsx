@@ -30,7 +30,7 @@ import {
   thrownRequestText,
 } from '../../../../domain/coach_settings/setting_rules';
 import { MessageWarningView } from './view/message_warning_view';
-import { RowArrow, SettingItem, SettingSwitch } from './view/setting_item';
+import { ListRow, RowSwitch } from '../../../../ui/layout/list_row';
 import { outcomeOf } from '../../../../common/net/page_request';
 
 export const SettingRoutes = {
@@ -51,7 +51,6 @@ const GUIDE_DELAY_MS = 100;
 const styles = {
   body: { display: 'flex', flexDirection: 'column', height: '100%' },
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto', background: StaticColor.colorWhite },
-  version: { color: StaticColor.textHint, fontSize: wl(26) },
   filing: {
     display: 'flex',
     flexDirection: 'column',
@@ -230,24 +229,20 @@ export class SettingPage extends BaseStateFullPage {
     const bloc = this.bloc;
     return (
       <>
-        <SettingItem
+        <ListRow
           title="会员自由训练打卡语音通知"
           trailing={
             <StreamBuilder
               stream={bloc.voiceSubject}
               initialData={SettingBloc.voiceBroadcastOn}
               builder={(on) => (
-                <SettingSwitch
-                  label="会员自由训练打卡语音通知"
-                  checked={on}
-                  onChange={(v) => void this.changeVoice(v)}
-                />
+                <RowSwitch label="会员自由训练打卡语音通知" checked={on} onChange={(v) => void this.changeVoice(v)} />
               )}
             />
           }
         />
         {isManagerCondition() && (
-          <SettingItem
+          <ListRow
             testId="warning-row"
             title="接收预警消息通知"
             onTap={() => this.buildOpenEarlyWarningDialog()}
@@ -256,56 +251,46 @@ export class SettingPage extends BaseStateFullPage {
                 stream={bloc.alarmSwitchSubject}
                 initialData={SettingBloc.alarmSwitchOn}
                 builder={(on) => (
-                  <SettingSwitch label="接收预警消息通知" checked={on} onChange={(v) => void this.changeWarning(v)} />
+                  <RowSwitch label="接收预警消息通知" checked={on} onChange={(v) => void this.changeWarning(v)} />
                 )}
               />
             }
           />
         )}
-        <SettingItem title="我的地址" trailing={<RowArrow />} onTap={() => this.open(SettingRoutes.address)} />
-        <SettingItem
-          title="新消息通知"
-          trailing={<RowArrow />}
-          onTap={() => this.open(SettingRoutes.messageSettings)}
-        />
-        <SettingItem title="账号安全" trailing={<RowArrow />} onTap={() => this.open(SettingRoutes.accountSecurity)} />
+        <ListRow title="我的地址" arrow onTap={() => this.open(SettingRoutes.address)} />
+        <ListRow title="新消息通知" arrow onTap={() => this.open(SettingRoutes.messageSettings)} />
+        <ListRow title="账号安全" arrow onTap={() => this.open(SettingRoutes.accountSecurity)} />
         <StreamBuilder
           stream={bloc.labelSubject}
           initialData={bloc.labelEntity}
           builder={(label) => (
-            <SettingItem
+            <ListRow
               title={`${label?.rehabilitation_coach ?? ''}认证`}
-              trailing={<RowArrow />}
+              arrow
               onTap={() => void this.toRecoveryCoachPage()}
             />
           )}
         />
-        <SettingItem title="认领场馆" trailing={<RowArrow />} onTap={() => void this.claimVenue()} />
-        <SettingItem title="注销账号" trailing={<RowArrow />} onTap={() => this.open(SettingRoutes.accountLogout)} />
-        <SettingItem
+        <ListRow title="认领场馆" arrow onTap={() => void this.claimVenue()} />
+        <ListRow title="注销账号" arrow onTap={() => this.open(SettingRoutes.accountLogout)} />
+        <ListRow
           title="用户协议"
-          trailing={<RowArrow />}
+          arrow
           onTap={() => this.openAgreement('用户协议', coachAgreementPaths.userAgreement)}
         />
-        <SettingItem
+        <ListRow
           title="隐私政策"
-          trailing={<RowArrow />}
+          arrow
           onTap={() => this.openAgreement('隐私政策', coachAgreementPaths.privacyPolicy)}
         />
-        <SettingItem title="开发者介绍" trailing={<RowArrow />} onTap={() => this.open(SettingRoutes.devList)} />
-        <SettingItem
+        <ListRow title="开发者介绍" arrow onTap={() => this.open(SettingRoutes.devList)} />
+        <ListRow
           title="版本更新"
-          showDivider={false}
+          divider={false}
           onTap={() => void this.checkAndroidUpdate()}
-          trailing={
-            <>
-              <StreamBuilder
-                stream={bloc.versionSubject}
-                initialData={bloc.versionText}
-                builder={(version) => <span style={styles.version}>{version}</span>}
-              />
-              <RowArrow />
-            </>
+          arrow
+          value={
+            <StreamBuilder stream={bloc.versionSubject} initialData={bloc.versionText} builder={(version) => version} />
           }
         />
       </>

@@ -4,7 +4,7 @@ import { BaseStateFullPage } from '../../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
 import { PermissionCheckUtil } from '../../../../../ui/permission/permission_check_util';
-import { SettingItem, SettingSwitch } from '../view/setting_item';
+import { ListRow, RowSwitch } from '../../../../../ui/layout/list_row';
 import { MessageSettingBloc } from './message_setting_bloc';
 
 export const PUSH_ROW_TITLE = '接收新消息提醒';
@@ -36,7 +36,7 @@ export class MessageSettingPage extends BaseStateFullPage {
   }
 
   createClickItem(trailing: ReactNode): ReactNode {
-    return <SettingItem title={PUSH_ROW_TITLE} trailing={trailing} />;
+    return <ListRow title={PUSH_ROW_TITLE} trailing={trailing} />;
   }
 
   initChild(): ReactNode {
@@ -47,7 +47,7 @@ export class MessageSettingPage extends BaseStateFullPage {
             stream={this.bloc.pushSubject}
             initialData={this.bloc.value}
             builder={(on) => (
-              <SettingSwitch
+              <RowSwitch
                 label={PUSH_ROW_TITLE}
                 checked={on}
                 scale={1}

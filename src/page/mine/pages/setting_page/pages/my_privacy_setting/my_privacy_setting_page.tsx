@@ -3,11 +3,11 @@ import { StaticColor } from '../../../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../../ui/bloc/stream_builder';
-import { SettingSwitch, settingItemStyles } from '../../view/setting_item';
+import { listRowStyles, RowSwitch } from '../../../../../../ui/layout/list_row';
 import { MyPrivacySettingBloc } from './bloc/my_privacy_setting_bloc';
 
 const styles = {
-  row: { ...settingItemStyles.row, padding: 0 },
+  row: { ...listRowStyles.row, padding: 0 },
   body: { padding: `0 ${wl(32)}`, background: StaticColor.colorWhite },
   divider: { height: 1, background: StaticColor.dividerColor },
 } satisfies Record<string, CSSProperties>;
@@ -45,12 +45,12 @@ export class MyPrivacySettingPage extends BaseStateFullPage<object, { loaded: bo
         <div style={styles.row} data-testid="privacy-row">
           {this.state.loaded && (
             <>
-              <span style={settingItemStyles.title}>{PRIVACY_QUESTION}</span>
+              <span style={listRowStyles.title}>{PRIVACY_QUESTION}</span>
               <StreamBuilder
                 stream={this.bloc.switchSubject}
                 initialData={this.bloc.value}
                 builder={(on) => (
-                  <SettingSwitch
+                  <RowSwitch
                     label={PRIVACY_QUESTION}
                     checked={on}
                     scale={1}
