@@ -31,7 +31,7 @@ const SHOP = '青杉鹿健身·滨江店';
 const GRID_GROUPS = ['常用', '私教', '团课/精品小班课'];
 const SIMPLEST = { label: '开发者介绍' } as const;
 /** A page's warm time may be at most this multiple of the simplest page's warm time. */
-const MAX_WARM_RATIO = 2;
+const MAX_WARM_RATIO = 1.5;
 /** A page's cold time may be at most this multiple of the simplest page's cold time. */
 const MAX_COLD_RATIO = 4;
 /** How long the document stays unchanged, with nothing loading, before a page counts as drawn. */
