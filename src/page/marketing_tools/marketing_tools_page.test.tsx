@@ -30,21 +30,37 @@ afterEach(() => {
 });
 
 describe('the marketing page', () => {
-  it('asks for the four lists beside the permission, before its tabs are drawn, and each once', async () => {
-    const info = await hostWith([['first'], [MARKETING_TOOLS_ROUTE]]);
-    render(
-      <InHost info={info}>
-        <MarketingToolsPage />
-      </InHost>,
-    );
-    await flush();
-    expect(asked().sort()).toEqual([CardPaths.permission, ...LISTS].sort());
-    await act(async () => vi.advanceTimersByTime(FIRST_LOAD_HOLD_MS));
-    await flush();
-    // The tabs are drawn now, with the answers they were given: nothing is asked again.
-    expect(screen.getByTestId('marketing-card-list')).toBeTruthy();
-    expect(asked().sort()).toEqual([CardPaths.permission, ...LISTS].sort());
-  });
+  it.each([
+    { opened: 'from the workbench', comeFromNotice: undefined, shownFirst: CardPaths.list },
+    { opened: 'from a red-envelope wall message', comeFromNotice: true, shownFirst: RedWallPaths.list },
+  ])(
+    "opened $opened, asks for the first tab's list beside the permission, once, though it comes after the hold",
+    async ({ comeFromNotice, shownFirst }) => {
+      // The list's answer is held back past the page's first-load hold: its tab is drawn while it is on its way.
+      let answerList: () => void = () => undefined;
+      fakeNet.answers.set(
+        shownFirst,
+        () =>
+          new Promise((resolve) => {
+            answerList = () => resolve({ code: 200, data: { pages: 1, total: 0, record: [] } });
+          }),
+      );
+      const info = await hostWith([['first'], [MARKETING_TOOLS_ROUTE]]);
+      render(
+        <InHost info={info}>
+          <MarketingToolsPage comeFromNotice={comeFromNotice} />
+        </InHost>,
+      );
+      await flush();
+      expect(asked().sort()).toEqual([CardPaths.permission, shownFirst].sort());
+      await act(async () => vi.advanceTimersByTime(FIRST_LOAD_HOLD_MS));
+      await flush();
+      await act(async () => answerList());
+      await flush();
+      // (Tabs that the turn to the red-envelope walls passes are drawn, and ask for their own lists.)
+      expect(asked().filter((path) => path === shownFirst)).toHaveLength(1);
+    },
+  );
 
   it('draws the tab in view only; a tab is drawn when shown, with the rows it was given', async () => {
     const info = await hostWith([['first'], [MARKETING_TOOLS_ROUTE]]);

@@ -53,7 +53,7 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
   readonly redWallBloc = new MarketingRedWallBloc();
   readonly mixin = new MarketingToolsTabMixin(this);
   hasFilter = false;
-  // The lists are asked for when the page opens; a tab's rows are drawn when it is shown.
+  // A tab is drawn, and asks for its list, when it is first shown.
   readonly drawsTabsWhenShown = true;
   private removeTabListener: (() => void) | undefined;
 
@@ -73,9 +73,10 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
   override initState(): void {
     super.initState();
     void this.cardBloc.getECardPermission().finally(() => this.rebuild());
-    // The lists do not depend on the permission (it only shows or hides their actions): asked
-    // beside it, before the tabs are drawn.
-    for (const bloc of this.blocs) void bloc.list.refresh();
+    // The lists do not depend on the permission (it only shows or hides their actions): the list of
+    // the tab shown first is asked beside it, while the page holds its content back; each other tab
+    // asks for its own when it is first shown.
+    void this.blocs[this.props.comeFromNotice === true ? RED_WALL_TAB : 0].list.refresh();
     // The page follows the tab (its filter button and actions); the bar and the views follow the frames.
     let shown = this.mixin.tabController.index;
     this.removeTabListener = this.mixin.tabController.addListener(() => {

@@ -80,6 +80,11 @@ export class PagedQuery<T> implements PagedList {
     this.shownPage = page;
   }
 
+  /** Whether a page is on its way. */
+  get loading(): boolean {
+    return this.running !== null;
+  }
+
   /** Announces 1 after each page, failed or not (the list is drawn again from `items`). */
   get listStream(): ReplayingStream<number> {
     return this.changes.stream;

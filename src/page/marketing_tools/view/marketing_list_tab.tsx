@@ -11,6 +11,8 @@ import { listSlivers, ListHint, MarketingEmpty, MarketingToolsAddButton } from '
 /** What a tab reads of its bloc's paged list (a `PagedQuery`). */
 export interface TabList<R> extends PagedList {
   readonly items: readonly R[];
+  /** Whether a page is on its way. */
+  readonly loading: boolean;
   readonly listStream: ReplayingStream<number>;
 }
 
@@ -48,8 +50,8 @@ export abstract class MarketingListTab<P extends { bloc: ListTabBloc }, S = obje
   override initState(): void {
     super.initState();
     // The page may have asked for page 1 already; a list that has it, or waits for it, asks nothing.
-    const { bloc } = this.props;
-    if (this.takeRefreshFlag() || !bloc.list.listStream.hasValue) void bloc.list.refresh();
+    const { list } = this.props.bloc;
+    if (this.takeRefreshFlag() || (!list.listStream.hasValue && !list.loading)) void list.refresh();
   }
 
   override onPageShow(): void {
