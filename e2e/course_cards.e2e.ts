@@ -61,9 +61,10 @@ describe('the class-hour cards', () => {
     expect(text).toContain('最后更新人：--');
     await screenshot(page, 'course-cards');
 
+    // The tab asks for its cards when it is shown.
     await tab(top, '自由训练').click();
     await expect.poll(() => panel(top).textContent()).toContain('长按可对已过期的自由训练卡进行删除');
-    expect(plain(await panel(top).textContent())).toContain('卡号：FT1001');
+    await expect.poll(async () => plain(await panel(top).textContent())).toContain('卡号：FT1001');
     await screenshot(page, 'course-cards-free-train');
   });
 

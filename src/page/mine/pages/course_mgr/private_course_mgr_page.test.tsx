@@ -71,22 +71,22 @@ describe('the class-hour card page', () => {
     ['the cards', false, undefined],
     ['the trash', true, [4]],
   ])(
-    'asks for %s of each tab and the switch as it starts, while it holds its tabs back, each once',
+    'asks for %s of the first tab and the switch as it starts, while it holds its tabs back, each once',
     async (_, isTrash, statusList) => {
       await openPage(isTrash);
       expect(screen.queryByTestId('course-tab-strip')).toBeNull();
-      expect(asked()).toEqual({ types: [0, 2], switches: 1, coaches: 2 });
-      expect(lists().map((b) => b.statusList)).toEqual([statusList, statusList]);
-      // The lists go first, in tab order, before the switch and the filter's options.
-      expect(fakeNet.requests.slice(0, 3).map((r) => [r.path, (r.args.params as { type?: number }).type])).toEqual([
+      expect(asked()).toEqual({ types: [0], switches: 1, coaches: 1 });
+      expect(lists().map((b) => b.statusList)).toEqual([statusList]);
+      // The list goes first, before the switch and the filter's options.
+      expect(fakeNet.requests.slice(0, 2).map((r) => [r.path, (r.args.params as { type?: number }).type])).toEqual([
         [CourseMgrPath.list, 0],
-        [CourseMgrPath.list, 2],
         [CourseMgrPath.getSwitch, undefined],
       ]);
       await endHold();
-      // The tabs drawn after the hold show the answers they were given: nothing is asked again.
+      // The tabs drawn after the hold show the answer they were given: nothing is asked again, and
+      // the tab not shown yet asks nothing.
       expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['私教', '精品小班课']);
-      expect(asked()).toEqual({ types: [0, 2], switches: 1, coaches: 2 });
+      expect(asked()).toEqual({ types: [0], switches: 1, coaches: 1 });
     },
   );
 
@@ -95,12 +95,12 @@ describe('the class-hour card page', () => {
     await openPage(false);
     expect(asked()).toEqual({ types: [], switches: 0, coaches: 0 });
     await endHold();
-    expect(asked()).toEqual({ types: [0, 2], switches: 1, coaches: 2 });
+    expect(asked()).toEqual({ types: [0], switches: 1, coaches: 1 });
   });
 
   const ALL = ['COURSE_PRIVATE', 'COURSE_MINI_GROUP_CLASS', 'COURSE_GROUP_CLASS', 'COURSE_TRAINER_CARD'];
   it.each([
-    ['taken away', ALL, ['COURSE_PRIVATE'], ['私教'], [0, 1, 2, 3]],
+    ['taken away', ALL, ['COURSE_PRIVATE'], ['私教'], [0]],
     ['granted', ['COURSE_GROUP_CLASS'], ['COURSE_PRIVATE', 'COURSE_GROUP_CLASS'], ['私教', '团课'], [0, 1]],
   ])(
     'shows the types permitted as its tabs are drawn, also with a type %s during the hold (a shop just switched)',
@@ -110,7 +110,7 @@ describe('the class-hour card page', () => {
       grant(afterHold);
       await endHold();
       expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
-      // A type granted during the hold is asked for as its tab is drawn.
+      // A type granted during the hold, on the tab in view, is asked for as its tab is drawn.
       expect(asked().types).toEqual(types);
     },
   );

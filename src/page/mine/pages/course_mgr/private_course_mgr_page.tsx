@@ -49,11 +49,13 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
     super.initState();
     if (this.isTrash) CourseMgrState.courseEditState = false;
     if (CourseMgrAuth.classTypeList.length === 0) Util.showToast('暂无权限');
-    // The lists are asked for as the page starts, their answers coming in while it holds its
-    // content back; the tabs, drawn after the hold, show the types permitted then. Just after a
-    // shop switch, before the shop's course kinds came, the tabs ask for their lists themselves.
+    // The first tab's list is asked for as the page starts, its answer coming in while the page
+    // holds its content back; the tabs, drawn after the hold, show the types permitted then, and
+    // each other tab asks for its list when it is first shown. Just after a shop switch, before the
+    // shop's course kinds came, the tabs ask for their lists themselves.
     this.lists = new CourseTabLists(this.isTrash);
-    if (CourseMgrAuth.shopId === CoachStaticData.currentShopId) this.lists.start(permittedTypes(CourseMgrAuth));
+    if (CourseMgrAuth.shopId === CoachStaticData.currentShopId)
+      this.lists.start(permittedTypes(CourseMgrAuth).slice(0, 1));
     this.subscription = CourseMgrBloc.editStateStream.subscribe(() =>
       this.setState({ edit: CourseMgrState.courseEditState }),
     );

@@ -4,7 +4,7 @@ import { CourseMgrBloc, CourseSwitchBloc } from './course_mgr_bloc';
 /**
  * The lists of the card tabs, one per course type by its fixed place (3 is free training), and the
  * usable-only switch the private, small-class and group lists share. The card page makes them as
- * it starts, so that their first pages are asked for while it holds its content back; the tabs
+ * it starts, so that the first tab's page is asked for while it holds its content back; the tabs
  * show the types the coach may manage when they are drawn.
  */
 export class CourseTabLists {

@@ -93,8 +93,8 @@ export interface CourseListViewProps {
   /** Whether the tab is the one in view; a tab off screen asks for no further page. */
   shown?: boolean;
   /**
-   * Whether the cards are drawn: a tab not reached yet has its tip row and its list's place, and
-   * draws the cards it has when it comes into view.
+   * Whether the tab has been reached: a tab not reached yet has its tip row and its list's place,
+   * and asks for its cards, and draws them, when it comes into view.
    */
   cardsDrawn?: boolean;
 }
@@ -130,9 +130,9 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
     const bloc = this.bloc;
     bloc.scrollToTop = () => this.scrollRef.current?.scrollTo({ top: 0 });
     bloc.keyword = this.props.keyword ?? '';
-    // Already asked for where the card page made its lists; the search results are asked for by
-    // the tab view's search, type after type.
-    if (!this.uneditable) bloc.start();
+    // Already asked for where the card page made its lists; a tab not reached yet asks when it is
+    // reached. The search results are asked for by the tab view's search, type after type.
+    if (!this.uneditable && this.props.cardsDrawn !== false) bloc.start();
     // Each stream replays what the first drawing showed: only later changes redraw.
     this.subscription = merge(
       bloc.listSubject.stream.pipe(skip(1)),
@@ -152,6 +152,10 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
       next.shown !== props.shown ||
       next.cardsDrawn !== props.cardsDrawn
     );
+  }
+
+  override componentDidUpdate(previous: Readonly<CourseListViewProps>): void {
+    if (!this.uneditable && previous.cardsDrawn === false && this.props.cardsDrawn !== false) this.bloc.start();
   }
 
   override dispose(): void {

@@ -45,11 +45,14 @@ describe('the card tabs', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['精品小班课', '自由训练']);
     const panels = screen.getAllByRole('tabpanel', { hidden: true });
     expect(panels[1].textContent).toContain('长按可对已过期的自由训练卡进行删除');
-    expect(
-      bodies()
-        .map((b) => b.type)
-        .sort(),
-    ).toEqual([2, 3]);
+    // The free-training list is asked for, with its own options, when its tab is shown.
+    const asked = () => [
+      bodies().map((b) => b.type),
+      fakeNet.requests.filter((r) => r.path === CourseMgrPath.coachList).length,
+    ];
+    expect(asked()).toEqual([[2], 1]);
+    fireEvent.click(screen.getAllByRole('tab')[1]);
+    await vi.waitFor(() => expect(asked()).toEqual([[2, 3], 2]));
   });
 
   it('asks for the shared usable-only switch once, whatever the number of tabs', async () => {
@@ -80,8 +83,8 @@ describe('the card tabs', () => {
       delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
     }
     const pages = (type: number) => bodies().filter((b) => b.type === type).length;
-    // The selected tab's short first page is followed by its next page; the others keep their first.
-    expect([0, 1, 2, 3].map(pages)).toEqual([2, 1, 1, 1]);
+    // The selected tab's short first page is followed by its next page; the others, not shown yet, ask nothing.
+    expect([0, 1, 2, 3].map(pages)).toEqual([2, 0, 0, 0]);
   });
 
   it('draws a list again on its own answers, not on those of the tabs beside it', async () => {
@@ -95,8 +98,9 @@ describe('the card tabs', () => {
     const view = createRef<CourseTabView>();
     render(<CourseTabView ref={view} isTrash={false} />);
     await act(async () => undefined);
-    // Each list drew its first state once, and once more with its answer.
-    expect([0, 1, 2, 3].map((tab) => drawn.filter((d) => d === tab).length)).toEqual([2, 2, 2, 2]);
+    // Each list drew its first state once; the one in view once more with its answer, the others
+    // sharing its switch with the switch's answer.
+    expect([0, 1, 2, 3].map((tab) => drawn.filter((d) => d === tab).length)).toEqual([2, 2, 2, 1]);
     drawn.length = 0;
     fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 1, record: [{ orderId: 7, status: 1 }] } });
     await act(async () => void (await view.current?.mBlocsArr[2].refresh()));
@@ -114,8 +118,8 @@ describe('the card tabs', () => {
     });
     render(<CourseTabView isTrash={false} />);
     await act(async () => undefined);
-    // As the list in view starts, it is the only one drawn; then the others come, all four asked for.
-    expect([atMount[0], tips(), bodies().length]).toEqual([1, 4, 4]);
+    // As the list in view starts, it is the only one drawn; then the others come, only the one in view asked for.
+    expect([atMount[0], tips(), bodies().length]).toEqual([1, 4, 1]);
   });
 
   it('draws the cards of a tab beside the one in view once it is reached, not before', async () => {
@@ -128,12 +132,14 @@ describe('the card tabs', () => {
       screen
         .getAllByRole('tabpanel', { hidden: true })
         .map((p) => p.querySelectorAll('[data-testid="course-card"]').length);
-    // Every list has its answer and its tip row; only the one in view has cards.
-    expect([cards(), screen.queryAllByText(/^长按可对/).length]).toEqual([[2, 0, 0, 0], 4]);
+    // Every list has its tip row; only the one in view is asked for, and has cards.
+    const types = () => bodies().map((b) => b.type);
+    expect([cards(), screen.queryAllByText(/^长按可对/).length, types()]).toEqual([[2, 0, 0, 0], 4, [0]]);
     fireEvent.click(screen.getAllByRole('tab')[2]);
     await act(async () => undefined);
-    // The tab turned to keeps its cards once reached; the one passed over on the way is reached too.
+    // The tab turned to is asked for and keeps its cards once reached; the one passed over on the way is reached too.
     await vi.waitFor(() => expect(cards()).toEqual([2, 2, 2, 0]));
+    expect(types().sort()).toEqual([0, 1, 2]);
   });
 
   it('asks for the filtered list also when the filter is done while a page of the list is still coming', async () => {

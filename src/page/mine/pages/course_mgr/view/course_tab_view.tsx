@@ -200,9 +200,11 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
     if (this.props.keyword !== undefined)
       for (const bloc of this.mBlocsArr)
         this.subscriptions.push(bloc.listSubject.stream.pipe(skip(1)).subscribe(() => this.redraw()));
-    // The usable-only switch is the shop's, shared by every tab: asked for once. The search results
-    // are asked for by the search.
-    this.lists.start(this.props.keyword === undefined ? this.types : []);
+    // The tab in view asks for its list, then the usable-only switch (the shop's, shared by every
+    // tab: asked for once); each other tab asks for its list when it is first reached. The search
+    // results are asked for by the search.
+    const shown = this.types[this.tabController.index];
+    this.lists.start(this.props.keyword === undefined && shown ? [shown] : []);
     if (this.props.keyword !== undefined) void this.requestByKeyword(this.props.keyword);
   }
 
