@@ -86,7 +86,7 @@ describe('a refused list', () => {
       '暂无数据',
       'red-wall-claims--1',
     ],
-    ['the refund requests', () => <RefundProcessingPage type={1} />, RefundPaths.list, '暂无数据', 'refund-tab-1'],
+    ['the refund requests', () => <RefundProcessingPage type={1} />, RefundPaths.list, '暂无数据', 'refund-tab-2'],
     ['the growth records', () => <GrowthRecordPage />, GrowthRecordPaths.list, '暂无数据'],
     ["the month's potential students", () => <AddPotentialStudentPage />, MONTH_POTENTIAL_PATH, '暂无内容'],
     ['the training plans', () => <TrainPlanListPage {...plans} />, TrainPlanPath.list, '暂无私教计划'],

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../common/bloc/request_fixture';
 import { FIRST_LOAD_HOLD_MS } from '../../ui/base/base_state_full_page';
@@ -29,9 +29,12 @@ afterEach(() => {
 });
 
 describe('the refund page', () => {
-  it.each([0, 1])(
-    'asks for both tabs as it starts, before they are drawn, and each once (first tab %i)',
-    async (type) => {
+  it.each([
+    { type: 0, label: '待处理', first: 1, other: 2 },
+    { type: 1, label: '已办结', first: 2, other: 1 },
+  ])(
+    'asks for the tab shown first as it starts, before it is drawn, and the other tab when it is shown (first $label)',
+    async ({ type, first, other }) => {
       const info = await hostWith([['first'], [RefundRoutes.list]]);
       render(
         <InHost info={info}>
@@ -40,12 +43,16 @@ describe('the refund page', () => {
       );
       await flush();
       expect(screen.queryByRole('tab')).toBeNull();
-      expect(statuses()).toEqual([1, 2]);
+      expect(statuses()).toEqual([first]);
       await act(async () => vi.advanceTimersByTime(FIRST_LOAD_HOLD_MS));
       await flush();
-      // The tabs are drawn now with the answers they were given: nothing is asked again.
-      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['待处理', '已办结']);
-      expect(statuses()).toEqual([1, 2]);
+      // The tabs are drawn now with the answer they were given: nothing is asked again.
+      const tabs = screen.getAllByRole('tab');
+      expect(tabs.map((t) => t.textContent)).toEqual(['待处理', '已办结']);
+      expect(statuses()).toEqual([first]);
+      fireEvent.click(tabs[type === 0 ? 1 : 0]);
+      await flush();
+      expect(statuses()).toEqual([first, other].sort());
     },
   );
 });

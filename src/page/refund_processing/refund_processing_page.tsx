@@ -7,7 +7,10 @@ import { RefundProcessingListView } from './view/refund_processing_list_view';
 
 /** The refund requests of the current shop: "待处理" and "已办结"; `type` is the tab shown first. */
 export class RefundProcessingPage extends BaseStateFullPage<{ type: number }> {
-  /** The two tabs' requests, pending and finished: asked for as the page starts, beside its first-load hold. */
+  /**
+   * The two tabs' requests, pending and finished: the tab shown first asks as the page starts,
+   * beside its first-load hold; the other when it is first shown.
+   */
   readonly blocs: RefundBloc[] = [1, 2].map((status) => {
     const bloc = new RefundBloc();
     bloc.status = status;
@@ -41,7 +44,7 @@ export class RefundProcessingPage extends BaseStateFullPage<{ type: number }> {
   override initState(): void {
     super.initState();
     this.blocList.push(...this.blocs);
-    for (const bloc of this.blocs) void bloc.list.refresh();
+    void this.blocs[this.tabs.tabController.index].list.refresh();
   }
 
   override dispose(): void {

@@ -45,7 +45,7 @@ export function RefundEmpty({ refusal = null }: { refusal?: string | null }): Re
 }
 
 interface Props {
-  /** The tab's requests, its first page asked for by the page as it started. */
+  /** The tab's requests: the first page of the tab shown first asked for by the page as it started. */
   bloc: RefundBloc;
   /** The page's tabs: a tab that comes on screen again shows its requests anew. */
   tabController: TabController;
