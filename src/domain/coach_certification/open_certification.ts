@@ -22,9 +22,53 @@ export function takeLookedUpCertifications(): MyAuthInfoInfo | null {
   return taken;
 }
 
+/** How long certifications asked ahead may decide the way in; older ones are asked for again. */
+export const ASKED_AHEAD_FRESH_MS = 60_000;
+
+/** One lookup of the coach's certifications on a throw-away bloc, and how it went. */
+interface Lookup {
+  bloc: RecoveryCoachBloc;
+  answer: Promise<MyAuthInfoInfo | null>;
+  askedAt: number;
+  /** Set once the answer came: whether it failed outright. */
+  failed?: boolean;
+}
+
+function lookUp(): Lookup {
+  const bloc = new RecoveryCoachBloc();
+  const lookup: Lookup = { bloc, answer: bloc.getMyAuthListInfo(), askedAt: Date.now() };
+  lookup.answer.then(
+    () => (lookup.failed = false),
+    () => (lookup.failed = true),
+  );
+  return lookup;
+}
+
+/**
+ * The coach's certifications asked for ahead by the page that holds a way in, each time it shows,
+ * so that a tap on the way in opens its page without waiting for them. The way in takes a lookup
+ * once, while it is fresh; it asks anew when there is none, or when the one asked ahead failed.
+ */
+export class CertificationsAhead {
+  private lookup: Lookup | null = null;
+
+  ask(): void {
+    this.lookup = lookUp();
+  }
+
+  /** The lookup asked ahead, once; null when none is fresh. */
+  take(): Lookup | null {
+    const lookup = this.lookup;
+    this.lookup = null;
+    return lookup && Date.now() - lookup.askedAt <= ASKED_AHEAD_FRESH_MS ? lookup : null;
+  }
+}
+
 export interface OpenCertificationOptions {
   /** The workbench's coach header runs the real-name check first; its answer does not matter. */
   checkRealName?: boolean;
+  /** The certifications the page with the way in asked for ahead. */
+  ahead?: CertificationsAhead;
 }
 
 /**
@@ -37,26 +81,31 @@ export interface OpenCertificationOptions {
 export async function openCoachCertification(
   context: PageContext,
   title: string,
-  { checkRealName = false }: OpenCertificationOptions = {},
+  { checkRealName = false, ahead }: OpenCertificationOptions = {},
 ): Promise<void> {
-  const loading = showSimpleLoading('加载中');
+  let lookup = ahead?.take() ?? null;
+  // Certifications already there decide at once; otherwise the loading dialog shows while they come.
+  const loading = lookup?.failed === false ? null : showSimpleLoading('加载中');
   if (checkRealName && (await new SettingBloc().checkRealNameAuth()) === null) {
-    loading.close();
+    loading?.close();
     return;
   }
-  const bloc = new RecoveryCoachBloc();
   let mine;
   try {
-    mine = await bloc.getMyAuthListInfo();
+    mine = await lookup?.answer.catch(() => undefined);
+    if (!lookup || lookup.failed) {
+      lookup = lookUp();
+      mine = await lookup.answer;
+    }
   } catch (error) {
-    loading.close();
+    loading?.close();
     void ToastUtil.showToast(thrownRequestText(error));
     return;
   }
-  loading.close();
+  loading?.close();
   const route = mine?.credentialsAuthList?.length ? MY_CERTIFICATION_ROUTE : CERTIFICATION_ENTRY_ROUTE;
   // The list starts from the certifications just looked up (those the bloc kept), not from a second request.
-  lookedUp = route === MY_CERTIFICATION_ROUTE ? bloc.myAuthInfo : null;
+  lookedUp = route === MY_CERTIFICATION_ROUTE ? lookup.bloc.myAuthInfo : null;
   try {
     await NavigatorUtils.push(context, route, { arguments: { title } });
   } finally {

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { NavigatorUtils } from '../../../../common/router';
+import { BoostContainer, NavigatorUtils } from '../../../../common/router';
 import { AppUpDataUtil } from '../../../../common/update/app_up_data_util';
 import { UserBloc } from '../../../../common/user/user_bloc';
 import { UserData } from '../../../../common/entity/user_entity';
@@ -11,7 +11,7 @@ import { SharedPreferencesUtil } from '../../../../common/util/shared_preference
 import { ToastUtil } from '../../../../common/util/toast_util';
 import { Util } from '../../../../common/util/util';
 import { RouterModel } from '../../../../router_model';
-import { fakeConnectivity } from '../../../../ui/base/test_support';
+import { fakeConnectivity, hostWith, InHost } from '../../../../ui/base/test_support';
 import { OverlayHost } from '../../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
 import { RecoveryCoachPaths } from '../../../../domain/coach_certification/recovery_coach_bloc';
@@ -127,6 +127,72 @@ describe('the rows', () => {
     fireEvent.click(await screen.findByText('教练认证'));
     await waitFor(() => expect(pushes).toEqual([{ route, args: { title: '教练' } }]));
     expect(screen.queryByTestId('simple-loading')).toBeNull();
+  });
+
+  describe('the certifications asked for as the page shows', () => {
+    const MY_LIST = 'lib/page/mine/pages/recovery_coach/my_certification_page';
+    const ENTRY = 'lib/page/mine/pages/recovery_coach/recovery_coach_page';
+    // The page in a host of its own, which hears it shown; the host goes with the test.
+    afterEach(() => BoostContainer.bind(undefined));
+    async function openShown(): Promise<void> {
+      const info = await hostWith([['first'], ['/mine/setting']]);
+      render(
+        <InHost info={info}>
+          <SettingPage />
+          <OverlayHost />
+        </InHost>,
+      );
+      await screen.findByTestId('setting-page');
+    }
+
+    it.each([
+      { case: 'came', later: 0, answers: [{ credentialsAuthList: [{ id: 1 }] }], route: MY_LIST, asked: 1 },
+      {
+        case: 'came over a minute ago',
+        later: 61_000,
+        answers: [{ credentialsAuthList: [] }, { credentialsAuthList: [{ id: 1 }] }],
+        route: MY_LIST,
+        asked: 2,
+      },
+      {
+        case: 'failed',
+        later: 0,
+        answers: [new Error('boom'), { credentialsAuthList: [] }],
+        route: ENTRY,
+        asked: 2,
+      },
+    ])(
+      'decide the way in at the tap when they $case, else are asked again',
+      async ({ later, answers, route, asked }) => {
+        const now = vi.spyOn(Date, 'now');
+        const queue = [...answers];
+        fakeNet.answers.set(RecoveryCoachPaths.mine, () => {
+          const next = queue.shift();
+          return next instanceof Error ? next : { code: 200, data: next };
+        });
+        await openShown();
+        await waitFor(() => expect(requestsTo(RecoveryCoachPaths.mine)).toHaveLength(1));
+        now.mockReturnValue(Date.now() + later);
+        fireEvent.click(await screen.findByText('教练认证'));
+        await waitFor(() => expect(pushes).toEqual([{ route, args: { title: '教练' } }]));
+        expect(requestsTo(RecoveryCoachPaths.mine)).toHaveLength(asked);
+        expect(screen.queryByTestId('simple-loading')).toBeNull();
+      },
+    );
+
+    it('opens without the loading dialog when they came', async () => {
+      let shown = false;
+      fakeNet.answers.set(RecoveryCoachPaths.mine, { code: 200, data: { credentialsAuthList: [{ id: 1 }] } });
+      await openShown();
+      await waitFor(() => expect(requestsTo(RecoveryCoachPaths.mine)).toHaveLength(1));
+      await act(async () => undefined);
+      const observer = new MutationObserver(() => (shown ||= screen.queryByTestId('simple-loading') !== null));
+      observer.observe(document.body, { subtree: true, childList: true });
+      fireEvent.click(screen.getByText('教练认证'));
+      await waitFor(() => expect(pushes).toHaveLength(1));
+      observer.disconnect();
+      expect(shown).toBe(false);
+    });
   });
 
   it('a certification lookup that fails outright closes the loading dialog, says so and opens nothing', async () => {

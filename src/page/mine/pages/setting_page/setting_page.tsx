@@ -21,7 +21,7 @@ import { LoadingDialogRow, showBoostDialog, showSimpleLoading } from '../../../.
 import { ShopOperationGuidePage } from '../../../../ui/widget/dialog/shop_operation_guide_page';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { VENUE_CLAIM_PATH } from '../../../../domain/shop_session/switch_shop_dialog_view';
-import { openCoachCertification } from '../../../../domain/coach_certification/open_certification';
+import { CertificationsAhead, openCoachCertification } from '../../../../domain/coach_certification/open_certification';
 import { SettingBloc } from '../../../../domain/coach_settings/setting_bloc';
 import {
   answerRefusalText,
@@ -89,6 +89,8 @@ const styles = {
 export class SettingPage extends BaseStateFullPage {
   readonly bloc = new SettingBloc();
   readonly userBloc = new UserBloc();
+  /** The coach's certifications, asked for each time the page shows: the way into certification opens at once. */
+  readonly certifications = new CertificationsAhead();
   checkUpdateBloc: CheckUpdateBloc | undefined;
 
   override initAppName(): string {
@@ -105,6 +107,11 @@ export class SettingPage extends BaseStateFullPage {
       void this.checkShowWarningDialog();
       void this.bloc.getAlarmConfigState();
     }
+  }
+
+  override onPageShow(): void {
+    super.onPageShow();
+    this.certifications.ask();
   }
 
   /** The one-time guide of a manager, once per phone number on this device. */
@@ -156,7 +163,9 @@ export class SettingPage extends BaseStateFullPage {
   }
 
   async toRecoveryCoachPage(): Promise<void> {
-    await openCoachCertification(this.mContext, this.bloc.labelEntity?.rehabilitation_coach ?? '');
+    await openCoachCertification(this.mContext, this.bloc.labelEntity?.rehabilitation_coach ?? '', {
+      ahead: this.certifications,
+    });
   }
 
   /** The venue claim: the user record is read again first, then the host's web page opens. */
