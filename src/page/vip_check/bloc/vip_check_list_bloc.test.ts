@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeNet } from '../../../common/bloc/request_fixture';
+import { fakeNet, type RecordedRequest } from '../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { VipCheckListBloc, VipCheckPaths } from './vip_check_list_bloc';
 
@@ -15,6 +15,7 @@ const bills = [
 
 beforeEach(() => {
   fakeNet.reset();
+  VipCheckListBloc.firstPeriodOfShop.clear();
   CoachStaticData.currentShopId = 1001;
   fakeNet.answers.set(VipCheckPaths.periods, {
     code: 200,
@@ -72,4 +73,35 @@ describe('the post-paid bloc', () => {
     await bloc.getListData('1');
     expect(bloc.postPayList).toHaveLength(0);
   });
+
+  it.each([
+    { case: 'the same period', today: new Date(2024, 1, 15), asked: ['2'], shown: '2' },
+    { case: 'another period', today: new Date(2024, 0, 15), asked: ['2', '1'], shown: '1' },
+  ])(
+    'opened again, asks for the summary of the period shown first last time beside the periods; they choose $case',
+    async ({ today, asked, shown }) => {
+      await loaded();
+      fakeNet.requests.length = 0;
+      fakeNet.answers.set(VipCheckPaths.summary, (r: RecordedRequest) => {
+        const { postpaidPeriodId } = r.args.params as { postpaidPeriodId: string };
+        return { code: 200, data: [{ name: `第${postpaidPeriodId}期` }] };
+      });
+      const periods = fakeNet.answers.get(VipCheckPaths.periods);
+      let answerPeriods: () => void = () => undefined;
+      fakeNet.answers.set(
+        VipCheckPaths.periods,
+        () => new Promise((resolve) => (answerPeriods = () => resolve(periods))),
+      );
+      const bloc = new VipCheckListBloc();
+      bloc.now = () => today.getTime();
+      const opening = bloc.getPostPaidPeriodList('1001');
+      // Both are on their way before the periods came.
+      expect(fakeNet.requests.map((r) => r.path)).toEqual([VipCheckPaths.summary, VipCheckPaths.periods]);
+      answerPeriods();
+      await opening;
+      await vi.waitFor(() => expect(bloc.postPayList.map((p) => p.name)).toEqual([`第${shown}期`]));
+      const summaries = fakeNet.requests.filter((r) => r.path === VipCheckPaths.summary);
+      expect(summaries.map((r) => (r.args.params as { postpaidPeriodId: string }).postpaidPeriodId)).toEqual(asked);
+    },
+  );
 });

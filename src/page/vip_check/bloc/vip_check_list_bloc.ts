@@ -24,8 +24,20 @@ export const VipCheckPaths = {
 
 export const VIP_SET_ROUTE = 'lib/page/vip_check/vip_check_set_page';
 
+/** A summary asked for before the periods came, for the period the shop's summary showed first last time. */
+interface EarlySummary {
+  periodId: string;
+  answer: Promise<PostPayListEntity | null>;
+}
+
 /** The post-paid pages' logic; each page makes its own. */
 export class VipCheckListBloc extends BaseBloc {
+  /**
+   * The period each shop's summary page showed first last time, by shop id: the next opening asks
+   * for its summary beside the periods, and shows it when the periods choose that period again.
+   */
+  static readonly firstPeriodOfShop = new Map<string, string>();
+
   readonly clickedStream = this.pageData(false);
   readonly isEditStream = this.pageData(false);
   readonly showZhouStream = this.pageData(false);
@@ -47,6 +59,7 @@ export class VipCheckListBloc extends BaseBloc {
   billPeriod = 1;
   /** The present moment, for the period shown first (tests set it). */
   now: () => number = () => Date.now();
+  private earlySummary: EarlySummary | null = null;
 
   private send<T>(token: EntityType<T>, path: string, params: RequestParams, isGet: boolean): Promise<T | null> {
     const model = new BaseModel();
@@ -77,16 +90,34 @@ export class VipCheckListBloc extends BaseBloc {
     this.billPeriodStream.next(months);
   }
 
-  /** Loads the shop's periods and shows the current one. A failed request changes nothing. */
+  /**
+   * Loads the shop's periods and shows the current one. A failed request changes nothing. The
+   * summary of the period shown first last time is asked for beside them; it is shown only when the
+   * periods choose that period again, else the chosen one is asked for.
+   */
   async getPostPaidPeriodList(shopId: string): Promise<PostPaidPeriodEntity | null> {
+    const guessed = VipCheckListBloc.firstPeriodOfShop.get(shopId);
+    if (guessed !== undefined) {
+      const early = this.requestSummary(guessed);
+      early.catch(() => undefined);
+      this.earlySummary = { periodId: guessed, answer: early };
+    }
     const answer = await this.send(PostPaidPeriodEntity, VipCheckPaths.periods, { shopId }, true).catch(
       () => undefined,
     );
-    if (answer === undefined) return null;
-    this.postPaidPeriodList = answer?.data ?? [];
-    this.postPaidPeriodListStream.next(this.postPaidPeriodList);
-    if (this.postPaidPeriodList.length > 0) this.upSearchPeriod(this.getSelectIndex());
-    return answer;
+    try {
+      if (answer === undefined) return null;
+      this.postPaidPeriodList = answer?.data ?? [];
+      this.postPaidPeriodListStream.next(this.postPaidPeriodList);
+      if (this.postPaidPeriodList.length > 0) {
+        const index = this.getSelectIndex();
+        VipCheckListBloc.firstPeriodOfShop.set(shopId, String(this.postPaidPeriodList[index]?.id ?? 0));
+        this.upSearchPeriod(index);
+      }
+      return answer;
+    } finally {
+      this.earlySummary = null;
+    }
   }
 
   getSelectIndex(): number {
@@ -105,10 +136,19 @@ export class VipCheckListBloc extends BaseBloc {
     void this.getListData(String(period?.id ?? 0)).catch(() => null);
   }
 
-  /** Loads a period's summary; an answer for a period no longer chosen is dropped. */
-  async getListData(periodId: string): Promise<PostPayListEntity | null> {
+  private requestSummary(periodId: string): Promise<PostPayListEntity | null> {
     const params = { postpaidPeriodId: periodId, shopId: String(CoachStaticData.currentShopId) };
-    const answer = await this.send(PostPayListEntity, VipCheckPaths.summary, params, true);
+    return this.send(PostPayListEntity, VipCheckPaths.summary, params, true);
+  }
+
+  /**
+   * Loads a period's summary (the one asked for beside the periods, when it is that period's); an
+   * answer for a period no longer chosen is dropped.
+   */
+  async getListData(periodId: string): Promise<PostPayListEntity | null> {
+    const early = this.earlySummary?.periodId === periodId ? this.earlySummary.answer : null;
+    this.earlySummary = null;
+    const answer = await (early ?? this.requestSummary(periodId));
     if (String(this.postPaidPeriodInfo?.id ?? 0) !== periodId) return answer;
     this.postPayList = answer?.data ?? [];
     this.postPayListStream.next(this.postPayList);
