@@ -285,6 +285,24 @@ describe('the usable-only switch', () => {
   });
 });
 
+describe('starting a list', () => {
+  it.each([
+    { case: 'an empty list asks for its first page', cards: [], asked: 2 },
+    {
+      case: 'a list with cards (reloaded by the switch before its tab came) asks nothing',
+      cards: [{ id: 1 }],
+      asked: 1,
+    },
+  ])('$case', async ({ cards, asked }) => {
+    const bloc = blocOf('COURSE_MINI_GROUP_CLASS');
+    answerPage(cards.length, cards);
+    await bloc.refresh();
+    bloc.startList();
+    await bloc.whenIdle();
+    expect(listBodies()).toHaveLength(asked);
+  });
+});
+
 describe('the option lookups', () => {
   it('replaces the supported coaches, and keeps the options when a lookup fails', async () => {
     const bloc = blocOf('COURSE_PRIVATE');

@@ -248,11 +248,11 @@ export class CourseMgrBloc extends BaseBloc {
     this.startOptions();
   }
 
-  /** Asks for the first page, once. */
+  /** Asks for the first page, once, unless the list already holds cards (reloaded before its tab was reached). */
   startList(): void {
     if (this.listStarted) return;
     this.listStarted = true;
-    void this.requestListData({ refresh: true });
+    if (this.dataArr.length === 0) void this.requestListData({ refresh: true });
   }
 
   /** Asks for the options of the filter and batch edit pages, once (none without a granted course kind). */
