@@ -1,14 +1,21 @@
 import { fork } from 'node:child_process';
 import http from 'node:http';
 import { fileURLToPath } from 'node:url';
+import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
 // The platform's throughput: three reads and one write of the workbench, each sent for a few seconds
 // by 50 connections that each send their next request as soon as the last is answered. Prints the
-// requests per second and the 99th percentile of the answer time of each. The platform runs in a
-// process of its own, on the demo data in memory, signed in as the demo coach.
+// requests per second and the 99th percentile of the answer time of each; exits 1 when a read is
+// answered fewer than MIN_READS_PER_SECOND times a second, or any request is not answered with 200.
+// The platform runs in a process of its own, on the demo data in memory, signed in as the demo
+// coach, logging every request as it does when started (its standard output goes nowhere). The
+// connections are shared among a few threads, so that the sending side is not what is measured.
 // npx tsx bench/platform_load.ts [seconds per endpoint, default 5]
 
 const CONNECTIONS = 50;
+const SENDING_THREADS = 4;
+/** How many times a second each read endpoint must at least be answered. */
+const MIN_READS_PER_SECOND = 10_000;
 const PLATFORM_ARG = '--load-platform';
 const FS = '/javaapi/fitness-service';
 const COACH = 30001;
@@ -28,6 +35,22 @@ const targets: Target[] = [
   { name: 'write page switch', method: 'POST', path: `${FS}/shop/swithDisplay`, body: { shopId: 1001, coachId: 2001 } },
 ];
 
+/** What a sending thread is asked: one target, for so long, with its share of the connections. */
+interface LoadJob {
+  role: 'load';
+  address: string;
+  token: string;
+  target: Target;
+  seconds: number;
+  connections: number;
+}
+
+/** What a sending thread found: every answer's time in ms, and how many were not 200. */
+interface LoadResult {
+  times: number[];
+  failures: number;
+}
+
 async function servePlatform(): Promise<void> {
   const [{ buildPlatform }, { openDatabase }, { issueCoachTokens }] = await Promise.all([
     import('../server/app'),
@@ -35,7 +58,7 @@ async function servePlatform(): Promise<void> {
     import('../server/protocol'),
   ]);
   const db = openDatabase(':memory:');
-  const app = await buildPlatform({ db, log: () => undefined, checkAnswers: false });
+  const app = await buildPlatform({ db, checkAnswers: false });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   const { accessToken } = issueCoachTokens({ db, log: () => undefined }, COACH);
   process.on('disconnect', () => process.exit(0));
@@ -43,7 +66,10 @@ async function servePlatform(): Promise<void> {
 }
 
 function startPlatform(): Promise<{ address: string; accessToken: string }> {
-  const child = fork(fileURLToPath(import.meta.url), [PLATFORM_ARG], { execArgv: process.execArgv });
+  const child = fork(fileURLToPath(import.meta.url), [PLATFORM_ARG], {
+    execArgv: process.execArgv,
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+  });
   return new Promise((resolve, reject) => {
     child.once('message', (message) => resolve(message as { address: string; accessToken: string }));
     child.once('exit', (code) => reject(new Error(`the platform ended with ${code}`)));
@@ -78,9 +104,11 @@ function send(agent: http.Agent, base: URL, target: Target, token: string, path:
   });
 }
 
-async function load(base: URL, token: string, target: Target, seconds: number) {
+/** One sending thread's share: its connections send the target until the time is up. */
+async function sendLoad({ address, token, target, seconds, connections }: LoadJob): Promise<LoadResult> {
   const { signGetPath } = await import('../server/protocol');
-  const agent = new http.Agent({ keepAlive: true, maxSockets: CONNECTIONS });
+  const base = new URL(address);
+  const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
   const times: number[] = [];
   let failures = 0;
   const end = performance.now() + seconds * 1000;
@@ -93,26 +121,61 @@ async function load(base: URL, token: string, target: Target, seconds: number) {
       if (status !== 200) failures++;
     }
   };
-  const started = performance.now();
-  await Promise.all(Array.from({ length: CONNECTIONS }, connection));
-  const elapsed = (performance.now() - started) / 1000;
+  await Promise.all(Array.from({ length: connections }, connection));
   agent.destroy();
-  times.sort((a, b) => a - b);
+  return { times, failures };
+}
+
+/** A sending thread; it loads the TypeScript loader, then this file. */
+function sendingThread(): Worker {
+  const loader = JSON.stringify(import.meta.resolve('tsx/esm/api'));
+  const entry = JSON.stringify(import.meta.url);
+  const code = `import(${loader}).then((tsx) => { tsx.register(); return import(${entry}); });`;
+  return new Worker(code, { eval: true, workerData: { role: 'load' } });
+}
+
+function ask(thread: Worker, job: LoadJob): Promise<LoadResult> {
+  return new Promise((resolve, reject) => {
+    thread.once('message', (result: LoadResult) => resolve(result));
+    thread.once('error', reject);
+    thread.postMessage(job);
+  });
+}
+
+async function load(threads: Worker[], address: string, token: string, target: Target, seconds: number) {
+  const share = (i: number) => Math.floor(CONNECTIONS / threads.length) + (i < CONNECTIONS % threads.length ? 1 : 0);
+  const started = performance.now();
+  const results = await Promise.all(
+    threads.map((thread, i) => ask(thread, { role: 'load', address, token, target, seconds, connections: share(i) })),
+  );
+  const elapsed = (performance.now() - started) / 1000;
+  const times = results.flatMap((r) => r.times).sort((a, b) => a - b);
+  const failures = results.reduce((sum, r) => sum + r.failures, 0);
   const p99 = times[Math.min(times.length - 1, Math.floor(times.length * 0.99))] ?? 0;
   return { perSecond: times.length / elapsed, p99, failures };
 }
 
+const role = workerData as { role?: string } | null;
 if (process.argv.includes(PLATFORM_ARG)) {
   await servePlatform();
+} else if (!isMainThread && role?.role === 'load') {
+  parentPort!.on('message', (job: LoadJob) => void sendLoad(job).then((result) => parentPort!.postMessage(result)));
 } else {
   const seconds = Number(process.argv[2] ?? 5);
   const { address, accessToken } = await startPlatform();
-  const base = new URL(address);
+  const threads = Array.from({ length: SENDING_THREADS }, sendingThread);
   // One round unmeasured, so that every endpoint's code is warm.
-  for (const target of targets) await load(base, accessToken, target, 1);
+  for (const target of targets) await load(threads, address, accessToken, target, 1);
+  let ok = true;
   for (const target of targets) {
-    const { perSecond, p99, failures } = await load(base, accessToken, target, seconds);
-    console.log(`${target.name}: ${perSecond.toFixed(0)} requests/s, p99 ${p99.toFixed(1)} ms, ${failures} not 200`);
+    const { perSecond, p99, failures } = await load(threads, address, accessToken, target, seconds);
+    const read = target.method === 'GET';
+    const fits = failures === 0 && (!read || perSecond >= MIN_READS_PER_SECOND);
+    ok &&= fits;
+    const limit = read ? ` (limit ${MIN_READS_PER_SECOND} requests/s)` : '';
+    console.log(
+      `${fits ? 'ok  ' : 'FAIL'} ${target.name}: ${perSecond.toFixed(0)} requests/s, p99 ${p99.toFixed(1)} ms, ${failures} not 200${limit}`,
+    );
   }
-  process.exit(0);
+  process.exit(ok ? 0 : 1);
 }

@@ -1,9 +1,11 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { runBenchmark, type Benchmark } from './harness';
 
-// Runs every bench/*.bench.ts (each exports `benchmarks`) and prints the ratios.
+// Runs every bench/*.bench.ts (each exports `benchmarks`) and prints the ratios, then the
+// platform's throughput (platform_load.ts, in a process of its own); exits 1 when any is over its limit.
 const dir = import.meta.dirname;
 const files = fs
   .readdirSync(dir)
@@ -22,4 +24,8 @@ for (const file of files) {
   }
 }
 if (files.length === 0) console.log('no benchmarks in bench/');
+const load = spawnSync(process.execPath, [...process.execArgv, path.join(dir, 'platform_load.ts')], {
+  stdio: 'inherit',
+});
+if (load.status !== 0) failed++;
 process.exit(failed > 0 ? 1 : 0);

@@ -23,11 +23,13 @@ import { inlineScriptHashes, registerSecurityHeaders } from './hooks/security_he
 import { registerSessionFirst } from './hooks/session_first';
 import { registerRouteAccess } from './access/route_access';
 import { refusalMessage, validatorCompiler } from './schema';
+import { standardOutputLog } from './line_log';
 
 export interface PlatformOptions {
   db: Database;
   /** The built app to serve; omitted or missing, only the endpoints answer. */
   distDir?: string;
+  /** Where the platform's lines go (default: its standard output, gathered and written once a turn). */
   log?: (line: string) => void;
   routes?: RouteModule[];
   /** Token lifetimes and the test-only status switch of the app's protocol. */
@@ -91,7 +93,7 @@ function cacheControlFor(root: string, file: string): string {
 }
 
 export async function buildPlatform(options: PlatformOptions): Promise<FastifyInstance> {
-  const log = options.log ?? ((line: string) => console.log(line));
+  const log = options.log ?? standardOutputLog().line;
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 }).withTypeProvider<TypeBoxTypeProvider>();
   const ctx: PlatformContext = { db: options.db, log };
   app.setValidatorCompiler(validatorCompiler);
@@ -112,8 +114,9 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     return reply.code(500).send(fail(500, '服务器内部错误'));
   });
 
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     log(`${request.method} ${logPath(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms`);
+    done();
   });
 
   const dist = options.distDir;

@@ -40,14 +40,18 @@ export function contentSecurityPolicy(scriptHashes: readonly string[]): string {
  * scripts (the page is sent as a file); an HTML answer sent as text has its own hashed.
  */
 export function registerSecurityHeaders(app: FastifyInstance, pageScripts: readonly string[]): void {
-  const pagePolicy = contentSecurityPolicy(pageScripts);
-  app.addHook('onSend', async (_request, reply, payload) => {
+  const fixed = {
+    'x-content-type-options': 'nosniff',
+    'x-frame-options': 'SAMEORIGIN',
+    'referrer-policy': 'same-origin',
+  };
+  // Every answer but an HTML text carries these, made once.
+  const usual = { 'content-security-policy': contentSecurityPolicy(pageScripts), ...fixed };
+  app.addHook('onSend', (_request, reply, payload, done) => {
     const html = typeof payload === 'string' && /^text\/html\b/.test(String(reply.getHeader('content-type') ?? ''));
-    reply
-      .header('content-security-policy', html ? contentSecurityPolicy(inlineScriptHashes(payload)) : pagePolicy)
-      .header('x-content-type-options', 'nosniff')
-      .header('x-frame-options', 'SAMEORIGIN')
-      .header('referrer-policy', 'same-origin');
-    return payload;
+    reply.headers(
+      html ? { 'content-security-policy': contentSecurityPolicy(inlineScriptHashes(payload)), ...fixed } : usual,
+    );
+    done(null, payload);
   });
 }

@@ -12,14 +12,16 @@ export const APP_PREFIXES = ['/javaapi/', '/appapi/', '/staffapi/'];
  * a request without one learns nothing of what exists.
  */
 export function registerSessionFirst(app: FastifyInstance, sessionOf: SessionLookup): void {
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.is404 || request.routeOptions.config.signedOut === true) return;
-    // The route's own path: a request's address may spell the same route in escapes.
+  app.addHook('onRequest', (request, reply, done) => {
     const route = request.routeOptions.url ?? '';
-    if (!APP_PREFIXES.some((prefix) => route.startsWith(prefix))) return;
-    if (sessionOf(request) === null) {
-      const refusal = signedOut();
-      return reply.code(401).send(fail(refusal.status, refusal.message));
-    }
+    // The route's own path: a request's address may spell the same route in escapes.
+    const open =
+      request.is404 ||
+      request.routeOptions.config.signedOut === true ||
+      !APP_PREFIXES.some((prefix) => route.startsWith(prefix));
+    if (open || sessionOf(request) !== null) return done();
+    const refusal = signedOut();
+    // Answered here: the request goes no further.
+    reply.code(401).send(fail(refusal.status, refusal.message));
   });
 }

@@ -52,7 +52,8 @@ export function registerBodyCipher(app: FastifyInstance): void {
     }
   });
   // Before the schemas are checked, which see the deciphered body.
-  app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.body === undecipherable) return reply.code(400).send(fail(400, '请求体解密失败'));
+  app.addHook('preValidation', (request: FastifyRequest, reply: FastifyReply, done: () => void) => {
+    if (request.body !== undecipherable) return done();
+    reply.code(400).send(fail(400, '请求体解密失败'));
   });
 }

@@ -73,6 +73,18 @@ export function signatureFault(
   suffix: string = protocolSettings.signSuffix,
   now: number = clockMs(),
 ): string | null {
+  const checked = checkSignature(rawUrl, suffix, now);
+  return typeof checked === 'string' ? checked : null;
+}
+
+/** A good signature's "sign" (in lower case) and "ts" fields. */
+interface GoodSignature {
+  sign: string;
+  ts: number;
+}
+
+/** The refusal of a GET's signature at `now`, or its fields when it is good; the query is read once. */
+function checkSignature(rawUrl: string, suffix: string, now: number): string | GoodSignature {
   const q = rawUrl.indexOf('?');
   const path = q < 0 ? rawUrl : rawUrl.slice(0, q);
   let pairs: [string, string][];
@@ -102,7 +114,7 @@ export function signatureFault(
   if (stripSlash(signedPath) !== stripSlash(sentPath)) return '请求签名与路径不符';
   const own = pairs.filter(([k]) => k !== 'url' && k !== 'ts' && k !== 'sign');
   if (!querySigned(sq < 0 ? '' : signedText.slice(sq + 1), own)) return '请求签名与参数不符';
-  return null;
+  return { sign: sign.toLowerCase(), ts: Number(ts) };
 }
 
 /** The refusal of a signed GET sent again with another session than the one that first sent it. */
@@ -140,12 +152,6 @@ export class SignatureBindings {
   }
 }
 
-/** The "sign" and "ts" fields of a query. */
-function signatureOf(rawUrl: string): { sign: string; ts: number } {
-  const params = new URLSearchParams(rawUrl.slice(rawUrl.indexOf('?') + 1));
-  return { sign: (params.get('sign') ?? '').toLowerCase(), ts: Number(params.get('ts')) };
-}
-
 /**
  * Refuses a GET on the app's paths whose signature is missing, does not match what was sent, or was made
  * further from the platform's clock (`clock`, epoch milliseconds) than the time window; and one whose
@@ -157,19 +163,24 @@ export function registerSignatureCheck(
   sessionOf: (request: FastifyRequest) => number | null = () => null,
 ): void {
   const bindings = new SignatureBindings();
-  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    // An unknown endpoint is answered as such, signed or not.
-    if (request.method !== 'GET' || request.is404) return;
-    const q = request.url.indexOf('?');
-    if (!isAppPath(q < 0 ? request.url : request.url.slice(0, q))) return;
-    const now = clock();
-    const fault = signatureFault(request.url, protocolSettings.signSuffix, now);
-    if (fault !== null) return reply.code(400).send(fail(400, fault));
-    const session = sessionOf(request);
-    if (session === null) return;
-    const { sign, ts } = signatureOf(request.url);
-    if (!bindings.admit(sign, ts, session, now)) return reply.code(400).send(fail(400, SIGNATURE_OF_ANOTHER_SESSION));
+  app.addHook('onRequest', (request: FastifyRequest, reply: FastifyReply, done: () => void) => {
+    const fault = requestFault(request);
+    if (fault === null) return done();
+    // Refused here: the request goes no further.
+    reply.code(400).send(fail(400, fault));
   });
+  const requestFault = (request: FastifyRequest): string | null => {
+    // An unknown endpoint is answered as such, signed or not.
+    if (request.method !== 'GET' || request.is404) return null;
+    const q = request.url.indexOf('?');
+    if (!isAppPath(q < 0 ? request.url : request.url.slice(0, q))) return null;
+    const now = clock();
+    const checked = checkSignature(request.url, protocolSettings.signSuffix, now);
+    if (typeof checked === 'string') return checked;
+    const session = sessionOf(request);
+    if (session === null || bindings.admit(checked.sign, checked.ts, session, now)) return null;
+    return SIGNATURE_OF_ANOTHER_SESSION;
+  };
 }
 
 let lastSigningTime = 0;

@@ -3,6 +3,13 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import type { PlatformContext } from '../context';
 import { clockMs } from '../clock';
+import {
+  insertTokenPair,
+  pairOfRefreshDigest,
+  revokeTokenPair,
+  revokeTokensOfMember,
+  sessionOfAccessDigest,
+} from '../db/tables/account_token';
 
 /** How long issued tokens live. */
 export interface TokenLifetimes {
@@ -50,11 +57,12 @@ export function issueCoachTokens(ctx: PlatformContext, memberId: number, now: nu
   const { accessTokenTtlMs, refreshTokenTtlMs } = lifetimesOf(ctx.db);
   const accessToken = newToken();
   const refreshToken = newToken();
-  ctx.db
-    .prepare(
-      'INSERT INTO account_token (member_id, access_digest, refresh_digest, access_expires_at, refresh_expires_at) VALUES (?, ?, ?, ?, ?)',
-    )
-    .run(memberId, digest(accessToken), digest(refreshToken), now + accessTokenTtlMs, now + refreshTokenTtlMs);
+  insertTokenPair(
+    ctx.db,
+    memberId,
+    { access: digest(accessToken), refresh: digest(refreshToken) },
+    { access: now + accessTokenTtlMs, refresh: now + refreshTokenTtlMs },
+  );
   return { accessToken, refreshToken, memberId, expiresIn: Math.floor(accessTokenTtlMs / 1000) };
 }
 
@@ -88,14 +96,7 @@ export function findSession(
 ): RequestSession | null {
   const token = accessTokenOf(request);
   if (token === '') return null;
-  const row = ctx.db
-    .prepare(
-      `SELECT t.id AS sessionId, t.member_id AS memberId, c.id AS coachId FROM account_token t
-         LEFT JOIN coach c ON c.member_id = t.member_id
-        WHERE t.access_digest = ? AND t.revoked = 0 AND t.access_expires_at > ?`,
-    )
-    .get(digest(token), now) as RequestSession | undefined;
-  return row ?? null;
+  return sessionOfAccessDigest(ctx.db, digest(token), now) ?? null;
 }
 
 /**
@@ -109,18 +110,14 @@ export function refreshTokens(
 ): IssuedTokens | null {
   if (refreshToken === '') return null;
   return ctx.db.transaction(() => {
-    const row = ctx.db
-      .prepare(
-        'SELECT id, member_id AS memberId FROM account_token WHERE refresh_digest = ? AND revoked = 0 AND refresh_expires_at > ?',
-      )
-      .get(digest(refreshToken), now) as { id: number; memberId: number } | undefined;
+    const row = pairOfRefreshDigest(ctx.db, digest(refreshToken), now);
     if (!row) return null;
-    ctx.db.prepare('UPDATE account_token SET revoked = 1 WHERE id = ?').run(row.id);
+    revokeTokenPair(ctx.db, row.id);
     return issueCoachTokens(ctx, row.memberId, now);
   })();
 }
 
 /** Ends every session of a member (logout). */
 export function revokeMemberTokens(ctx: PlatformContext, memberId: number): void {
-  ctx.db.prepare('UPDATE account_token SET revoked = 1 WHERE member_id = ?').run(memberId);
+  revokeTokensOfMember(ctx.db, memberId);
 }

@@ -1,4 +1,5 @@
-import type { TableModule } from '../table_module';
+import type { Database } from 'better-sqlite3';
+import { preparedOnce, type TableModule } from '../table_module';
 
 // The signed-in sessions: one row per issued token pair, the tokens kept only as SHA-256 digests.
 export const accountTokenTables: TableModule = {
@@ -19,4 +20,64 @@ export const accountTokenTables: TableModule = {
       CREATE INDEX IF NOT EXISTS account_token_member ON account_token (member_id);
     `,
   ],
+};
+
+/** A token pair's row as the session check reads it: the pair, its member and the member's coach id. */
+export interface SessionRow {
+  sessionId: number;
+  memberId: number;
+  /** Null for a member who is not a coach. */
+  coachId: number | null;
+}
+
+const statements = preparedOnce((db: Database) => ({
+  insert: db.prepare(
+    'INSERT INTO account_token (member_id, access_digest, refresh_digest, access_expires_at, refresh_expires_at) VALUES (?, ?, ?, ?, ?)',
+  ),
+  refreshable: db.prepare(
+    'SELECT id, member_id AS memberId FROM account_token WHERE refresh_digest = ? AND revoked = 0 AND refresh_expires_at > ?',
+  ),
+  revoke: db.prepare('UPDATE account_token SET revoked = 1 WHERE id = ?'),
+  revokeMember: db.prepare('UPDATE account_token SET revoked = 1 WHERE member_id = ?'),
+}));
+
+// Every request of the app asks it once (it also reads the coaches, so it has a preparation of its own).
+const sessionStatement = preparedOnce((db: Database) =>
+  db.prepare(
+    `SELECT t.id AS sessionId, t.member_id AS memberId, c.id AS coachId FROM account_token t
+       LEFT JOIN coach c ON c.member_id = t.member_id
+      WHERE t.access_digest = ? AND t.revoked = 0 AND t.access_expires_at > ?`,
+  ),
+);
+
+/** Keeps a new token pair by its digests, each with the moment it expires (epoch milliseconds). */
+export function insertTokenPair(
+  db: Database,
+  memberId: number,
+  digests: { access: string; refresh: string },
+  expiresAt: { access: number; refresh: number },
+): void {
+  statements(db).insert.run(memberId, digests.access, digests.refresh, expiresAt.access, expiresAt.refresh);
+}
+
+/** The session of an access token's digest, unrevoked and unexpired at `now`; none otherwise. */
+export const sessionOfAccessDigest = (db: Database, accessDigest: string, now: number): SessionRow | undefined =>
+  sessionStatement(db).get(accessDigest, now) as SessionRow | undefined;
+
+/** The token pair of a refresh token's digest, unrevoked and unexpired at `now`; none otherwise. */
+export const pairOfRefreshDigest = (
+  db: Database,
+  refreshDigest: string,
+  now: number,
+): { id: number; memberId: number } | undefined =>
+  statements(db).refreshable.get(refreshDigest, now) as { id: number; memberId: number } | undefined;
+
+/** Revokes one token pair. */
+export const revokeTokenPair = (db: Database, id: number): void => {
+  statements(db).revoke.run(id);
+};
+
+/** Revokes every token pair of a member. */
+export const revokeTokensOfMember = (db: Database, memberId: number): void => {
+  statements(db).revokeMember.run(memberId);
 };

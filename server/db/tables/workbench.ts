@@ -71,6 +71,9 @@ export const workbenchTables: TableModule = {
     `,
     // 3: what a staff member is in the shop: 1 coach, 2 membership consultant, 3 both.
     `ALTER TABLE workbench_staff ADD COLUMN staff_role INTEGER NOT NULL DEFAULT 1 CHECK (staff_role IN (1, 2, 3));`,
+    // 4: a coach's records by coach, in shop order (the key leads with the shop): the shop list and
+    // the standings in every shop are read at every start.
+    `CREATE INDEX IF NOT EXISTS workbench_staff_of_coach ON workbench_staff (coach_id, on_job, shop_id);`,
   ],
   seed(db) {
     const shop = db.prepare(
@@ -322,7 +325,7 @@ const workbenchStatements = preparedOnce((db: Database) => ({
     `SELECT sh.id, sh.name, w.merchant_id, w.status, w.coop_type, w.shop_level, w.upgrade_to
        FROM workbench_staff s JOIN coach c ON c.id = s.coach_id JOIN shop sh ON sh.id = s.shop_id
        JOIN workbench_shop w ON w.shop_id = sh.id
-      WHERE c.member_id = ? AND s.on_job = 1 ORDER BY sh.id`,
+      WHERE c.member_id = ? AND s.on_job = 1 ORDER BY s.shop_id`,
   ),
   takeOffer: db.prepare(
     `INSERT INTO workbench_upgrade_offer (member_id, shop_id, offered_on) VALUES (?, ?, date(clock_local()))
