@@ -4,7 +4,7 @@ import { jsonConvert } from '../src/common/json/json_convert';
 import { listOf } from '../src/common/json/type_token';
 
 // A 5,000-element list response of a nested entity (each user with two VIP levels): converting
-// the decoded body must stay within a small multiple of decoding it.
+// the decoded body must cost at most a fifth more than decoding it.
 function user(i: number): Record<string, unknown> {
   const level = (n: number) => ({
     levelId: String(n),
@@ -38,6 +38,6 @@ export const benchmarks: Benchmark[] = [
     name: 'convert 5,000 users vs JSON.parse',
     baseline: () => JSON.parse(body),
     subject: () => jsonConvert.fromJsonAsT(usersToken, decoded),
-    maxRatio: 2,
+    maxRatio: 1.2,
   },
 ];

@@ -3,6 +3,7 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 import { entity, fieldsText, JsonEntity } from './json_entity';
 import { Field } from './json_field';
+import { stringToken } from './type_token';
 
 class Card extends entity('Card', { cardId: Field.int('cardId', 0), title: Field.string('title', '') }) {}
 
@@ -75,5 +76,47 @@ describe('the shape of entities', () => {
       expect(hasFastFields(later), type.name).toBe(true);
       expect(later.field1).toBe(1);
     }
+  });
+});
+
+describe('reading the fields', () => {
+  class Reading extends entity('Reading', {
+    count: Field.int('count', 0),
+    title: Field.string('title', '无'),
+    price: Field.double('price', 0),
+    open: Field.bool('open', false),
+    tags: Field.list(stringToken, 'tags', () => []),
+  }) {}
+  const read = (json: Record<string, unknown>) => {
+    const r = Reading.fromJson(json);
+    return [r.count, r.title, r.price, r.open, r.tags];
+  };
+
+  it.each([
+    [
+      'values of the fields types, kept',
+      { count: 3, title: '年卡', price: 9.5, open: true, tags: ['a'] },
+      [3, '年卡', 9.5, true, ['a']],
+    ],
+    [
+      'values of other types, converted',
+      { count: 1.5, title: 12, price: '2.5', open: 1, tags: [] },
+      [1, '12', 2.5, true, []],
+    ],
+    ['an integer beyond 2^53 in an int field, refused', { count: 2 ** 53 + 2 }, [0, '无', 0, false, []]],
+    ['absent values, the defaults', {}, [0, '无', 0, false, []]],
+    [
+      'null values, the defaults',
+      { count: null, title: null, price: null, open: null, tags: null },
+      [0, '无', 0, false, []],
+    ],
+  ])('%s', (_case, json, fields) => {
+    expect(read(json)).toEqual(fields);
+  });
+
+  it('gives each entity a list of its own for an absent list', () => {
+    const [first, second] = [Reading.fromJson({}), Reading.fromJson({})];
+    first.tags.push('x');
+    expect(second.tags).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { JsonField } from './json_field';
+import { Kept, type JsonField } from './json_field';
 import type { JsonObject } from './type_token';
 
 /** An entity's own rules, written beside its declaration. */
@@ -18,6 +18,11 @@ interface EntityDeclaration {
   /** The fields' JSON keys and decoders, in declaration order, taken out once for `fromJson`. */
   readonly keys: string[];
   readonly decoders: ((value: unknown) => unknown)[];
+  /** What each field keeps as it is (`Kept`), so that the read loop calls a decoder only for other values. */
+  readonly kept: Uint8Array;
+  /** Whether the field gives one plain value for an absent value, and that value (see `JsonField.absent`). */
+  readonly absentKnown: Uint8Array;
+  readonly absentValues: unknown[];
   rules: EntityRules<JsonEntity>;
   /**
    * Entities of the class that hold on to the shape of its fields as `new` and as `fromJson` set
@@ -76,6 +81,32 @@ function keptShape(first: Record<string, unknown>, kept: Record<string, unknown>
   return kept as unknown as JsonEntity;
 }
 
+/**
+ * The value of the declaration's field `i` for the JSON object: a value its field keeps as it is,
+ * or the one value it gives for an absent value, tested here; else what the field's decoder gives.
+ * One decoder call site serves every field of every class, so calling it only for the values that
+ * need converting saves most of the calls.
+ */
+function fieldValue(declaration: EntityDeclaration, json: JsonObject, i: number): unknown {
+  const value = json[declaration.keys[i]];
+  if ((value === undefined || value === null) && declaration.absentKnown[i] === 1) return declaration.absentValues[i];
+  switch (declaration.kept[i]) {
+    case Kept.string:
+      if (typeof value === 'string') return value;
+      break;
+    case Kept.int:
+      if (Number.isSafeInteger(value)) return value;
+      break;
+    case Kept.double:
+      if (typeof value === 'number') return value;
+      break;
+    case Kept.bool:
+      if (typeof value === 'boolean') return value;
+      break;
+  }
+  return declaration.decoders[i](value);
+}
+
 /** An entity of `type` whose constructor leaves the declared fields unset. */
 function unfilled<E extends JsonEntity>(type: new () => E): E {
   reading = true;
@@ -112,14 +143,14 @@ export abstract class JsonEntity {
 
   static fromJson<E extends JsonEntity>(this: new () => E, json: JsonObject): E {
     const declaration = declarationOf(this);
-    const { names, keys, decoders, rules } = declaration;
+    const { names, rules } = declaration;
     // Every field is set below, so the constructor leaves the defaults to this loop.
     const entity = unfilled(this);
     const self = entity as unknown as Record<string, unknown>;
     if (declaration.read) {
-      for (let i = 0; i < names.length; i++) self[names[i]] = decoders[i](json[keys[i]]);
+      for (let i = 0; i < names.length; i++) self[names[i]] = fieldValue(declaration, json, i);
     } else {
-      for (let i = 0; i < names.length; i++) setFirst(self, names[i], decoders[i](json[keys[i]]));
+      for (let i = 0; i < names.length; i++) setFirst(self, names[i], fieldValue(declaration, json, i));
       declaration.read = keptShape(self, unfilled(this) as unknown as Record<string, unknown>, names);
     }
     rules.afterRead?.(entity, json);
@@ -176,6 +207,9 @@ function register(
     fields: entries.map(([, field]) => field),
     keys: entries.map(([, field]) => field.key),
     decoders: entries.map(([, field]) => field.decode),
+    kept: Uint8Array.from(entries, ([, field]) => field.kept ?? Kept.none),
+    absentKnown: Uint8Array.from(entries, ([, field]) => (field.absent ? 1 : 0)),
+    absentValues: entries.map(([, field]) => field.absent?.value),
     rules,
     constructed: undefined,
     read: undefined,

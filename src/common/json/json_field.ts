@@ -16,6 +16,14 @@ import {
   type TypeToken,
 } from './type_token';
 
+/**
+ * The values of one JSON type that a scalar field's `decode` keeps as they are (a string for a
+ * text field, a safe integer for an int field ...): an entity's read loop tests for them itself and
+ * calls `decode` only for any other value. 0 for a field that decodes every value.
+ */
+export const Kept = { none: 0, string: 1, int: 2, double: 3, bool: 4 } as const;
+export type Kept = (typeof Kept)[keyof typeof Kept];
+
 /** How one field of an entity is read from and written to JSON. */
 export interface JsonField<V> {
   /** The JSON key. */
@@ -28,6 +36,10 @@ export interface JsonField<V> {
    * no per-value lookups of the field's kind.
    */
   readonly decode: (value: unknown) => V;
+  /** The values `decode` gives back as they are, when they are all of one JSON type (see `Kept`). */
+  readonly kept?: Kept;
+  /** What `decode` gives for an absent value (undefined or null), when that is always one plain value. */
+  readonly absent?: { readonly value: V };
   /** The JSON value written for the field's value. */
   readonly write: (value: V) => unknown;
   /** The value's text form in an entity's text. */
@@ -60,8 +72,18 @@ function scalar<V>(
   fallback: V,
   decode: (value: unknown) => V,
   text?: (value: V) => string,
+  kept: Kept = Kept.none,
 ): JsonField<V> {
-  return { key, initial: () => fallback, decode, write: (value) => value, text, token };
+  return {
+    key,
+    initial: () => fallback,
+    decode,
+    kept,
+    absent: { value: fallback },
+    write: (value) => value,
+    text,
+    token,
+  };
 }
 
 function writeEntity(value: Writable | null): JsonObject | null {
@@ -83,14 +105,16 @@ function realOrNull(value: number | null): string {
 export const Field = {
   string: ((key: string, fallback: string | null = null) => {
     const other = converted(stringToken, fallback);
-    return scalar(key, stringToken, fallback, (value) => (typeof value === 'string' ? value : other(value)));
+    const decode = (value: unknown) => (typeof value === 'string' ? value : other(value));
+    return scalar(key, stringToken, fallback, decode, undefined, Kept.string);
   }) as {
     (key: string): JsonField<string | null>;
     (key: string, fallback: string): JsonField<string>;
   },
   int: ((key: string, fallback: number | null = null) => {
     const other = converted(intToken, fallback);
-    return scalar(key, intToken, fallback, (value) => (Number.isSafeInteger(value) ? (value as number) : other(value)));
+    const decode = (value: unknown) => (Number.isSafeInteger(value) ? (value as number) : other(value));
+    return scalar(key, intToken, fallback, decode, undefined, Kept.int);
   }) as {
     (key: string): JsonField<number | null>;
     (key: string, fallback: number): JsonField<number>;
@@ -104,6 +128,7 @@ export const Field = {
       fallback,
       (value) => (typeof value === 'number' ? value : other(value)),
       realOrNull as (value: number | null) => string,
+      Kept.double,
     );
   }) as {
     (key: string): JsonField<number | null>;
@@ -111,7 +136,8 @@ export const Field = {
   },
   bool: ((key: string, fallback: boolean | null = null) => {
     const other = converted(boolToken, fallback);
-    return scalar(key, boolToken, fallback, (value) => (typeof value === 'boolean' ? value : other(value)));
+    const decode = (value: unknown) => (typeof value === 'boolean' ? value : other(value));
+    return scalar(key, boolToken, fallback, decode, undefined, Kept.bool);
   }) as {
     (key: string): JsonField<boolean | null>;
     (key: string, fallback: boolean): JsonField<boolean>;
