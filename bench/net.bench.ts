@@ -146,7 +146,7 @@ function benchmarksInWorker(): Benchmark[] {
     maxRatio,
   });
   return [
-    pair('same', 'bare axios sending the same request', 1.2),
+    pair('same', 'bare axios sending the same request', 1.02),
     pair('bare', 'bare axios without the headers and signature (for information)'),
   ];
 }
