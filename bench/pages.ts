@@ -20,10 +20,11 @@ import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';
 // holds its content back for its first 300 ms by design (the simplest page too): the times include
 // that hold, and a page that asks for its data only once the hold is over pays for it twice.
 //
-// With --lists, a long list instead: 2,000 more messages of one type on the platform, opened in the
+// With --lists, a long list instead: 10,000 more messages of one type on the platform, opened in the
 // message centre and scrolled through to its end (each page loaded as the end comes near); it
-// prints the rows in the document at the end beside those after the first hundred, and the longest
-// frame of the scrolling.
+// prints the rows in the document at the end beside those after the first hundred, the longest
+// frame of the scrolling, and the longest of its last stretch (a cost that grows with the rows
+// loaded shows there).
 //
 //   npm run bench:pages [-- --only 课时卡管理] [-- --requests] [-- --lists]
 
@@ -65,6 +66,8 @@ declare global {
     benchChangedAt?: number;
     /** The longest frame since the frame probe started, in ms. */
     benchLongestFrame?: number;
+    /** The longest frame since the last stretch of the list began, in ms. */
+    benchLongestAtEnd?: number;
   }
 }
 
@@ -448,9 +451,11 @@ async function measurePages(platform: OwnPlatform): Promise<boolean> {
   return run.summary();
 }
 
-const LIST_ROWS = 2000;
+const LIST_ROWS = 10_000;
+/** The last rows of the list, whose frames are also reported by themselves. */
+const END_STRETCH = 1000;
 const LIST_TYPE = { id: 4, name: '订单通知' } as const;
-/** The longest a frame of the scrolling may take. */
+/** The longest a frame of the scrolling may take, all along and at its end. */
 const MAX_FRAME_MS = 100;
 /** The rows in the document at the end may be at most this multiple of those after the first hundred. */
 const MAX_ROWS_GROWTH = 1.5;
@@ -468,13 +473,16 @@ function seedLongList(platform: OwnPlatform): void {
 }
 
 /**
- * Notes the longest frame from now on in window.benchLongestFrame: the long animation frames the
- * browser reports, and the gaps between painted frames. Source text, as the bundler would rename
- * a function's inner names.
+ * Notes the longest frame from now on in window.benchLongestFrame (and in benchLongestAtEnd, once
+ * the bench sets it to 0): the long animation frames the browser reports, and the gaps between
+ * painted frames. Source text, as the bundler would rename a function's inner names.
  */
 const FRAME_PROBE = `(() => {
   window.benchLongestFrame = 0;
-  const note = (ms) => (window.benchLongestFrame = Math.max(window.benchLongestFrame, ms));
+  const note = (ms) => {
+    window.benchLongestFrame = Math.max(window.benchLongestFrame, ms);
+    if (window.benchLongestAtEnd !== undefined) window.benchLongestAtEnd = Math.max(window.benchLongestAtEnd, ms);
+  };
   new PerformanceObserver((list) => list.getEntries().forEach((e) => note(e.duration))).observe({
     type: 'long-animation-frame',
   });
@@ -516,13 +524,18 @@ async function measureList(platform: OwnPlatform): Promise<boolean> {
       });
       loaded = Math.max(loaded, look.last);
       if (afterHundred === undefined && loaded >= 100) afterHundred = look.rows;
+      if (loaded >= LIST_ROWS - END_STRETCH) await page.evaluate(() => (window.benchLongestAtEnd ??= 0));
       if (look.atEnd && look.noMore) break;
       if (look.atEnd) await atRest(phone);
     }
     const rows = await list.locator('[data-index]').count();
-    const longest = (await page.evaluate(() => window.benchLongestFrame)) ?? Infinity;
+    const { longest = Infinity, atEnd = Infinity } = await page.evaluate(() => ({
+      longest: window.benchLongestFrame,
+      atEnd: window.benchLongestAtEnd,
+    }));
     const rowsOk = afterHundred !== undefined && rows <= afterHundred * MAX_ROWS_GROWTH;
     const frameOk = longest <= MAX_FRAME_MS;
+    const endOk = atEnd <= MAX_FRAME_MS;
     console.log(
       `${LIST_TYPE.name}, ${loaded} rows loaded and scrolled through at 390 x 844, CPU ${CPU_SLOWDOWN}x slower:`,
     );
@@ -530,7 +543,10 @@ async function measureList(platform: OwnPlatform): Promise<boolean> {
       `${rowsOk ? 'ok  ' : 'FAIL'} rows in the document: ${rows} at the end, ${afterHundred ?? '?'} after the first hundred (limit ${MAX_ROWS_GROWTH}x)`,
     );
     console.log(`${frameOk ? 'ok  ' : 'FAIL'} longest frame: ${longest.toFixed(0)} ms (limit ${MAX_FRAME_MS} ms)`);
-    return rowsOk && frameOk && loaded >= LIST_ROWS;
+    console.log(
+      `${endOk ? 'ok  ' : 'FAIL'} longest frame of the last ${END_STRETCH} rows: ${atEnd.toFixed(0)} ms (limit ${MAX_FRAME_MS} ms)`,
+    );
+    return rowsOk && frameOk && endOk && loaded >= LIST_ROWS;
   } catch (error) {
     await page.screenshot({ path: path.join(os.tmpdir(), 'bench-pages-failure.png') });
     console.error(`(the screen at the failure: ${path.join(os.tmpdir(), 'bench-pages-failure.png')})`);
