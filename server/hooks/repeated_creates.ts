@@ -80,7 +80,7 @@ export function registerRepeatedCreates(
     own.settle(answer);
   };
 
-  app.addHook('preHandler', async (request, reply) => {
+  const admit = async (request: FastifyRequest, reply: FastifyReply) => {
     const { config } = request.routeOptions;
     if (request.method === 'GET' || request.method === 'HEAD' || config.signedOut === true) return;
     const session = sessionOf(request);
@@ -101,16 +101,25 @@ export function registerRepeatedCreates(
     let settle: (answer: KeptAnswer | null) => void = () => undefined;
     running.set(key, new Promise((resolve) => (settle = resolve)));
     mine.set(request, { key, memberId: session.memberId, settle });
-  });
+  };
 
-  app.addHook('onSend', async (request, reply, payload) => {
+  const keepAnswer = async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
     if (mine.has(request)) {
       const contentType = String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8');
       finish(request, typeof payload === 'string' ? { status: reply.statusCode, contentType, payload } : null);
     }
     return payload;
-  });
+  };
   // An answer that was never sent (the connection closed first) lets its waiters run themselves.
-  app.addHook('onResponse', async (request) => finish(request, null));
-  app.addHook('onRequestAbort', async (request) => finish(request, null));
+  const release = async (request: FastifyRequest) => finish(request, null);
+
+  // Only writes can be repeats: a route that only reads (GET, and the HEAD beside it) gets none of
+  // these hooks. A route's own preHandlers run after these, the access check among them.
+  app.addHook('onRoute', (route) => {
+    if ([route.method].flat().every((method) => method === 'GET' || method === 'HEAD')) return;
+    route.preHandler = [admit, ...[route.preHandler ?? []].flat()];
+    route.onSend = [keepAnswer, ...[route.onSend ?? []].flat()];
+    route.onResponse = [release, ...[route.onResponse ?? []].flat()];
+    route.onRequestAbort = [release, ...[route.onRequestAbort ?? []].flat()];
+  });
 }
