@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import type { Subscription } from 'rxjs';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { StaticColor } from '../../common/style/static_color';
@@ -9,6 +9,10 @@ import { StudentManageBloc } from '../../domain/student_list/student_manage_bloc
 import { StudentListView } from '../../domain/student_list/student_list_view';
 import { StudentManageNavView } from './view/student_manage_nav_view';
 import { StudentShopListView } from './view/student_shop_list_view';
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.listGround },
+} satisfies Record<string, CSSProperties>;
 
 /** "学员管理": the per-shop summary while all shops are chosen, the shop's student list otherwise. */
 export class StudentManagePage extends BaseStateFullPage<object, { revision: number }> {
@@ -77,10 +81,7 @@ export class StudentManagePage extends BaseStateFullPage<object, { revision: num
 
   override initChild(): ReactNode {
     return (
-      <div
-        ref={this.root}
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.listGround }}
-      >
+      <div ref={this.root} style={styles.page}>
         <StudentManageNavView bloc={this.bloc} onShopChanged={() => this.initWidget()} />
         <StreamBuilder<boolean>
           stream={this.bloc.showShopListStream}

@@ -72,6 +72,36 @@ const styles = {
     outline: 'none',
     overflowY: 'auto',
   },
+
+  box: { height: wl(12), background: StaticColor.listGround },
+  contentCounterBox: { position: 'relative' },
+  contentCounter: { textAlign: 'right', fontSize: wl(22), color: StaticColor.textHint },
+  line: { display: 'flex', alignItems: 'center', height: wl(96), padding: `0 ${wl(32)}` },
+  button: {
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.brand,
+    fontSize: wl(28),
+    cursor: 'pointer',
+  },
+  title: { flex: 1, textAlign: 'center', fontSize: wl(30), fontWeight: 600, marginRight: wl(56) },
+  padded: { padding: `${wl(24)} ${wl(32)}` },
+  page: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    paddingBottom: 'env(safe-area-inset-bottom)',
+  },
+  scroll: { flex: 1, overflowY: 'auto' },
+  spacer: { height: wl(20) },
+  card: { background: StaticColor.white, padding: `${wl(28)} ${wl(32)}` },
+  spacer2: { height: wl(24) },
+  card2: { padding: `${wl(16)} ${wl(32)}`, background: StaticColor.white },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  optionBorderBottom: { ...styles.option, borderBottom: 'none' },
 } satisfies Record<string, CSSProperties>;
 
 const dayOf = (d: PDuration) => d.formatString('yyyy-MM-dd');
@@ -101,13 +131,8 @@ function ChoiceSheet({
           {option}
         </button>
       ))}
-      <div style={{ height: wl(12), background: StaticColor.listGround }} />
-      <button
-        type="button"
-        role="menuitem"
-        style={{ ...styles.option, borderBottom: 'none' }}
-        onClick={() => route.close()}
-      >
+      <div style={styles.box} />
+      <button type="button" role="menuitem" style={variants.optionBorderBottom} onClick={() => route.close()}>
         取消
       </button>
     </div>
@@ -117,7 +142,7 @@ function ChoiceSheet({
 function ContentField({ bloc }: { bloc: AddFollowUpRecordBloc }): ReactNode {
   const [text, setText] = useState(bloc.trackContent);
   return (
-    <div style={{ position: 'relative' }}>
+    <div style={styles.contentCounterBox}>
       <textarea
         aria-label="跟进内容"
         style={styles.content}
@@ -129,7 +154,7 @@ function ContentField({ bloc }: { bloc: AddFollowUpRecordBloc }): ReactNode {
           bloc.contentChanged(next);
         }}
       />
-      <div style={{ textAlign: 'right', fontSize: wl(22), color: StaticColor.textHint }} data-testid="content-counter">
+      <div style={styles.contentCounter} data-testid="content-counter">
         {[...text].length}/{CONTENT_MAX}
       </div>
     </div>
@@ -173,23 +198,11 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
     const chosen = parseDay(this.bloc.followTime);
     showAppSheet((route) => (
       <div>
-        <div style={{ display: 'flex', alignItems: 'center', height: wl(96), padding: `0 ${wl(32)}` }}>
-          <button
-            type="button"
-            style={{
-              border: 'none',
-              background: 'transparent',
-              color: StaticColor.brand,
-              fontSize: wl(28),
-              cursor: 'pointer',
-            }}
-            onClick={() => route.close()}
-          >
+        <div style={styles.line}>
+          <button type="button" style={styles.button} onClick={() => route.close()}>
             取消
           </button>
-          <span style={{ flex: 1, textAlign: 'center', fontSize: wl(30), fontWeight: 600, marginRight: wl(56) }}>
-            下次跟进时间
-          </span>
+          <span style={styles.title}>下次跟进时间</span>
         </div>
         <CustomPickerView
           mode={DateMode.YMD}
@@ -199,7 +212,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
           maxDate={last}
           onChanged={(value) => (this.pendingFollowTime = dayOf(value))}
         />
-        <div style={{ padding: `${wl(24)} ${wl(32)}` }}>
+        <div style={styles.padded}>
           <PlanInfoNextButton
             title="确定"
             radius={wl(44)}
@@ -249,15 +262,8 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div style={styles.page}>
+        <div style={styles.scroll}>
           <StudentValidDataView
             showStar
             appMemberId={this.props.appMemberId}
@@ -281,16 +287,16 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
               </>
             }
           />
-          <div style={{ height: wl(20) }} />
-          <div style={{ background: StaticColor.white, padding: `${wl(28)} ${wl(32)}` }}>
+          <div style={styles.spacer} />
+          <div style={styles.card}>
             <RedStarTitle title="跟进内容" showStar />
-            <div style={{ height: wl(20) }} />
+            <div style={styles.spacer} />
             <ContentField bloc={bloc} />
-            <div style={{ height: wl(24) }} />
+            <div style={styles.spacer2} />
             <AddImagesPreviewView bloc={bloc.photos} maxCount={3} />
           </div>
         </div>
-        <div style={{ padding: `${wl(16)} ${wl(32)}`, background: StaticColor.white }}>
+        <div style={styles.card2}>
           <StreamBuilder<boolean>
             stream={bloc.sureEnabledSubject.stream}
             initialData={false}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { SearchFields } from '../../../common/net/search_fields';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
@@ -16,6 +16,24 @@ import { FilterIcon } from '../../../domain/student_list/student_icons';
 import { PotentialStudentItem } from '../../../domain/student_list/student_list_item_view';
 import { filterFromResult, StudentRoutes } from '../../../domain/student_list/student_list_view';
 import { AddPotentialStudentBloc } from './bloc/add_potential_student_bloc';
+
+const styles = {
+  page: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
+  line: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(16),
+    height: wl(88),
+    padding: `0 ${wl(24)}`,
+    background: StaticColor.white,
+  },
+  grow: { flex: 1 },
+  iconBox: { border: 'none', background: 'transparent', padding: wl(4), display: 'flex' },
+  box: { flex: 1, minHeight: 0, padding: `0 ${wl(24)}` },
+  padded: { paddingTop: wl(12) },
+  spacer: { height: wl(320) },
+  pinned: { position: 'absolute', right: wl(30), bottom: wl(240) },
+} satisfies Record<string, CSSProperties>;
 
 /** "本月新增的潜在学员": this month's potential students with search, filter and the add button. */
 export class AddPotentialStudentPage extends BaseStateFullPage {
@@ -57,18 +75,9 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: wl(16),
-            height: wl(88),
-            padding: `0 ${wl(24)}`,
-            background: StaticColor.white,
-          }}
-        >
-          <div style={{ flex: 1 }}>
+      <div style={styles.page}>
+        <div style={styles.line}>
+          <div style={styles.grow}>
             <SearchView
               controller={this.controller}
               field={SearchFields.monthPotentialStudents}
@@ -93,7 +102,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
                   type="button"
                   aria-label="筛选"
                   data-filter-on={on}
-                  style={{ border: 'none', background: 'transparent', padding: wl(4), display: 'flex' }}
+                  style={styles.iconBox}
                   onClick={() => void this.openFilter()}
                 >
                   <FilterIcon color={on ? StaticColor.brand : StaticColor.textBody} />
@@ -102,7 +111,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
             }}
           />
         </div>
-        <div style={{ flex: 1, minHeight: 0, padding: `0 ${wl(24)}` }}>
+        <div style={styles.box}>
           <StreamBuilder<number>
             stream={bloc.list.listStream}
             initialData={0}
@@ -110,7 +119,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
               <EasyRefreshView
                 slivers={[
                   ...bloc.list.items.map((row, index) => (
-                    <div key={index} style={{ paddingTop: wl(12) }}>
+                    <div key={index} style={styles.padded}>
                       <PotentialStudentItem
                         data={row}
                         onTap={() =>
@@ -122,7 +131,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
                       />
                     </div>
                   )),
-                  <div key="end" style={{ height: wl(320) }} />,
+                  <div key="end" style={styles.spacer} />,
                 ]}
                 empty={bloc.list.items.length === 0}
                 emptyView={
@@ -140,7 +149,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
             )}
           />
         </div>
-        <div style={{ position: 'absolute', right: wl(30), bottom: wl(240) }}>
+        <div style={styles.pinned}>
           {CoachViewUtil.createGradientBtn(
             () =>
               void this.openAndReload(StudentRoutes.add, {

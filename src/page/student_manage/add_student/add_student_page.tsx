@@ -84,6 +84,37 @@ const styles = {
     fontSize: wl(28),
     font: 'inherit',
   },
+
+  title: { flex: 1 },
+  button: {
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.brand,
+    fontSize: wl(26),
+    padding: 0,
+  },
+  line: { display: 'flex', flexWrap: 'wrap', padding: `0 ${wl(40)} ${wl(24)}`, rowGap: wl(24) },
+  image: { display: 'block', width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' },
+  iconBox: { position: 'absolute', right: wl(-6), bottom: wl(-6), display: 'flex' },
+  padded: { padding: `0 ${wl(32)} ${wl(16)}` },
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  spaced: { marginTop: wl(20) },
+  padded2: { padding: `0 ${wl(32)}` },
+  line2: {
+    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    background: StaticColor.white,
+    height: wl(88),
+    display: 'flex',
+  },
+  box: { position: 'relative' },
+  pinned: { position: 'absolute', right: wl(16), bottom: wl(16), fontSize: wl(22), color: StaticColor.textHint },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  cardSpaced: { ...styles.card, marginTop: wl(20) },
+  cardVariant: { ...styles.card, marginTop: wl(20), paddingBottom: wl(32) },
 } satisfies Record<string, CSSProperties>;
 
 function SectionTitle({
@@ -99,7 +130,7 @@ function SectionTitle({
   return (
     <div style={styles.sectionTitle}>
       <span style={styles.verLine} />
-      <span style={{ flex: 1 }}>{title}</span>
+      <span style={styles.title}>{title}</span>
       {trailing}
     </div>
   );
@@ -116,20 +147,14 @@ function GoalGrid({ bloc }: { bloc: AddStudentBloc }): ReactNode {
         trailing={
           <button
             type="button"
-            style={{
-              border: 'none',
-              background: 'transparent',
-              color: StaticColor.brand,
-              fontSize: wl(26),
-              padding: 0,
-            }}
+            style={styles.button}
             onClick={() => void NavigatorUtils.push(null, LABEL_MANAGE_ROUTE).then(() => bloc.requestTrainerTypeList())}
           >
             标签管理
           </button>
         }
       />
-      <div style={{ display: 'flex', flexWrap: 'wrap', padding: `0 ${wl(40)} ${wl(24)}`, rowGap: wl(24) }}>
+      <div style={styles.line}>
         {goals.map((goal: ShopInfo, index) => {
           const on = chosen.includes(goal.id ?? 0);
           return (
@@ -152,9 +177,7 @@ function GoalGrid({ bloc }: { bloc: AddStudentBloc }): ReactNode {
                   boxSizing: 'border-box',
                 }}
               >
-                <span
-                  style={{ display: 'block', width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}
-                >
+                <span style={styles.image}>
                   <OssImageWidget
                     url={goal.image ?? ''}
                     fit="cover"
@@ -164,7 +187,7 @@ function GoalGrid({ bloc }: { bloc: AddStudentBloc }): ReactNode {
                   />
                 </span>
                 {on && (
-                  <span style={{ position: 'absolute', right: wl(-6), bottom: wl(-6), display: 'flex' }}>
+                  <span style={styles.iconBox}>
                     <CheckBoxIcon checked />
                   </span>
                 )}
@@ -290,7 +313,7 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
           hideEmpty && options.length === 0 ? null : (
             <div>
               <SectionTitle title={title} sub />
-              <div style={{ padding: `0 ${wl(32)} ${wl(16)}` }}>
+              <div style={styles.padded}>
                 <StudentManageCoachView
                   options={options}
                   filterBloc={this.bloc}
@@ -308,8 +331,8 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={styles.page}>
+        <div style={styles.scroll}>
           <div style={styles.card}>
             <CustomInputItem
               title="手机号"
@@ -363,29 +386,22 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
               )}
             />
           </div>
-          <div style={{ ...styles.card, marginTop: wl(20) }}>
+          <div style={variants.cardSpaced}>
             <SectionTitle title="分配教练/会籍" />
             {this.staff('教练', bloc.coachListSubject, 0, false)}
             {this.staff('会籍', bloc.membershipListSubject, 1, true)}
           </div>
-          <div style={{ marginTop: wl(20) }}>
+          <div style={styles.spaced}>
             <GoalGrid bloc={bloc} />
           </div>
-          <div style={{ ...styles.card, marginTop: wl(20), paddingBottom: wl(32) }}>
+          <div style={variants.cardVariant}>
             <SectionTitle title="备注" />
-            <div style={{ padding: `0 ${wl(32)}` }}>
+            <div style={styles.padded2}>
               <RemarkBox controller={this.remarkController} onChanged={(text) => (bloc.remark = text)} />
             </div>
           </div>
         </div>
-        <div
-          style={{
-            padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-            background: StaticColor.white,
-            height: wl(88),
-            display: 'flex',
-          }}
-        >
+        <div style={styles.line2}>
           <StreamBuilder<boolean>
             stream={bloc.sureEnabledStream}
             initialData={false}
@@ -418,7 +434,7 @@ function RemarkBox({
     return controller.addListener(() => setText(controller.text));
   }, [controller]);
   return (
-    <div style={{ position: 'relative' }}>
+    <div style={styles.box}>
       <textarea
         aria-label="备注"
         rows={4}
@@ -436,11 +452,7 @@ function RemarkBox({
           onChanged(next);
         }}
       />
-      <span
-        style={{ position: 'absolute', right: wl(16), bottom: wl(16), fontSize: wl(22), color: StaticColor.textHint }}
-      >
-        {Array.from(text).length}/100
-      </span>
+      <span style={styles.pinned}>{Array.from(text).length}/100</span>
     </div>
   );
 }

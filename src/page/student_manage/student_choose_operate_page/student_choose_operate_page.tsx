@@ -70,6 +70,18 @@ const styles = {
     padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
   },
   plain: { border: 'none', background: 'transparent', padding: 0, fontSize: wl(28), color: StaticColor.textBody },
+
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  box: { flex: 1, minHeight: 0, padding: `0 ${wl(24)}` },
+  padded: { paddingTop: wl(12) },
+  spacer: { height: wl(24) },
+  chooseCount: { color: StaticColor.brand },
+  grow: { flex: 1 },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  plainVariant: { ...styles.plain, display: 'flex', alignItems: 'center', gap: wl(8) },
 } satisfies Record<string, CSSProperties>;
 
 export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOperatePageProps> {
@@ -157,7 +169,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
     const bloc = this.bloc;
     const { hint, width } = this.operation;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={styles.page}>
         {hint && (
           <div style={styles.hint}>
             <NoteIcon />
@@ -171,11 +183,11 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
             const rows = bloc.list.items;
             return (
               <>
-                <div style={{ flex: 1, minHeight: 0, padding: `0 ${wl(24)}` }}>
+                <div style={styles.box}>
                   <EasyRefreshView
                     slivers={[
                       ...rows.map((row, index) => (
-                        <div key={index} style={{ paddingTop: wl(12) }}>
+                        <div key={index} style={styles.padded}>
                           <StudentListItemView
                             data={row}
                             bloc={null}
@@ -186,7 +198,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
                           />
                         </div>
                       )),
-                      <div key="end" style={{ height: wl(24) }} />,
+                      <div key="end" style={styles.spacer} />,
                     ]}
                     empty={rows.length === 0}
                     emptyView={
@@ -204,20 +216,20 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
                 {rows.length > 0 && (
                   <div>
                     <div style={styles.strip} data-testid="choose-count">
-                      已选中 <span style={{ color: StaticColor.brand }}>{bloc.chooseCount}</span> 个
+                      已选中 <span style={styles.chooseCount}>{bloc.chooseCount}</span> 个
                     </div>
                     <div style={styles.bar}>
                       <button
                         type="button"
                         role="checkbox"
                         aria-checked={bloc.isAllChoose}
-                        style={{ ...styles.plain, display: 'flex', alignItems: 'center', gap: wl(8) }}
+                        style={variants.plainVariant}
                         onClick={() => bloc.chooseAllStudent()}
                       >
                         <CheckBoxIcon checked={bloc.isAllChoose} />
                         全选
                       </button>
-                      <span style={{ flex: 1 }} />
+                      <span style={styles.grow} />
                       <button type="button" style={styles.plain} onClick={() => this.goBackAction()}>
                         退出
                       </button>

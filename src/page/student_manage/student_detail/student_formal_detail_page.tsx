@@ -81,6 +81,33 @@ const styles = {
     fontSize: wl(30),
     cursor: 'pointer',
   },
+
+  iconBox: { border: 'none', background: 'transparent', padding: wl(8), display: 'flex' },
+  box: { flex: 1, minWidth: 0 },
+  gap: { width: wl(4) },
+  centred: {
+    height: `calc(100vh - env(safe-area-inset-top) - 44px - ${wl(88)})`,
+    display: 'flex',
+    justifyContent: 'center',
+  },
+  box2: { background: StaticColor.white },
+  divider: { height: 1, background: StaticColor.outlineGrey },
+  line: { display: 'flex', background: StaticColor.white },
+  box3: { width: 1, background: StaticColor.outlineGrey },
+  dateFilterDim: { flex: 1 },
+  studentDetail: {
+    position: 'relative',
+    height: '100%',
+    background: `linear-gradient(${StaticColor.brandPale} 0, ${StaticColor.panelGround} ${wl(400)})`,
+  },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 4 },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  filterButtonColor: { ...styles.filterButton, color: StaticColor.textSecondary },
+  filterButtonColor2: { ...styles.filterButton, color: StaticColor.brand },
+  tabRowSpaced: { ...styles.tabRow, padding: `0 ${wl(8)}` },
 } satisfies Record<string, CSSProperties>;
 
 export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDetailPageProps> {
@@ -113,7 +140,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
         ref={this.moreRef}
         type="button"
         aria-label="更多"
-        style={{ border: 'none', background: 'transparent', padding: wl(8), display: 'flex' }}
+        style={styles.iconBox}
         onClick={() => this.openMore()}
       >
         <MoreIcon />
@@ -278,7 +305,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
         style={{ ...styles.tabRow, background: stuck ? StaticColor.white : 'transparent' }}
         data-testid={stuck ? 'pinned-tab-row' : 'tab-row'}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={styles.box}>
           <UnderlineTabBar
             tabs={[...FORMAL_TABS]}
             controller={this.tabController}
@@ -286,7 +313,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
             labelPadding={`0 ${wl(6)}`}
           />
         </div>
-        <span style={{ width: wl(4) }} />
+        <span style={styles.gap} />
         <button
           type="button"
           aria-label="按日期筛选"
@@ -295,7 +322,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
         >
           <CalendarButtonIcon />
         </button>
-        <span style={{ width: wl(4) }} />
+        <span style={styles.gap} />
       </div>
     );
   }
@@ -303,13 +330,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
   private emptyView(): ReactNode {
     const formal = this.formal;
     return (
-      <div
-        style={{
-          height: `calc(100vh - env(safe-area-inset-top) - 44px - ${wl(88)})`,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={styles.centred}>
         <EmptyWidget
           type={formal ? EmptyType.coachNoMemberGrey : EmptyType.noInvoiceHeader}
           text={this.currentBloc.list.refusal ?? (formal ? emptyStringOf(this.tabIndex) : '暂无跟进记录')}
@@ -327,7 +348,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
     const both = start !== null && end !== null;
     return (
       <div style={styles.layer} data-testid="date-filter">
-        <div style={{ background: StaticColor.white }}>
+        <div style={styles.box2}>
           <StartToEndTimeView
             startTime={both ? start : undefined}
             endTime={both ? end : undefined}
@@ -337,11 +358,11 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
             }}
           />
         </div>
-        <div style={{ height: 1, background: StaticColor.outlineGrey }} />
-        <div style={{ display: 'flex', background: StaticColor.white }}>
+        <div style={styles.divider} />
+        <div style={styles.line}>
           <button
             type="button"
-            style={{ ...styles.filterButton, color: StaticColor.textSecondary }}
+            style={variants.filterButtonColor}
             onClick={() => {
               bloc.showOrCloseChooseTimeView({ isClearTime: true });
               void this.reloadOrTimeListData();
@@ -349,10 +370,10 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
           >
             重置
           </button>
-          <span style={{ width: 1, background: StaticColor.outlineGrey }} />
+          <span style={styles.box3} />
           <button
             type="button"
-            style={{ ...styles.filterButton, color: StaticColor.brand }}
+            style={variants.filterButtonColor2}
             onClick={() => {
               if (bloc.startTime === '' || bloc.endTime === '') {
                 Util.showToast('请选择时间');
@@ -365,7 +386,11 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
             完成
           </button>
         </div>
-        <div style={{ flex: 1 }} data-testid="date-filter-dim" onClick={() => bloc.showOrCloseChooseTimeView()} />
+        <div
+          style={styles.dateFilterDim}
+          data-testid="date-filter-dim"
+          onClick={() => bloc.showOrCloseChooseTimeView()}
+        />
       </div>
     );
   }
@@ -386,7 +411,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
         {formal ? (
           this.tabRow(false)
         ) : (
-          <div style={{ ...styles.tabRow, padding: `0 ${wl(8)}` }} data-testid="tab-row">
+          <div style={variants.tabRowSpaced} data-testid="tab-row">
             <UnderlineTabBar tabs={[...POTENTIAL_TABS]} controller={this.latentController} look={potentialTabs} />
           </div>
         )}
@@ -399,11 +424,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
     ];
     return (
       <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          background: `linear-gradient(${StaticColor.brandPale} 0, ${StaticColor.panelGround} ${wl(400)})`,
-        }}
+        style={styles.studentDetail}
         data-testid="student-detail"
         data-formal={formal}
         onScrollCapture={this.onScroll}
@@ -416,9 +437,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
           refreshCallback={() => this.onRefresh()}
           loadCallBack={() => this.onLoadMore()}
         />
-        {formal && bloc.isStopHeader && (
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 4 }}>{this.tabRow(true)}</div>
-        )}
+        {formal && bloc.isStopHeader && <div style={styles.pinned}>{this.tabRow(true)}</div>}
         {bloc.isShowChooseTime && this.chooseTimeView()}
       </div>
     );

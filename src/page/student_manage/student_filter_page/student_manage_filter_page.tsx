@@ -43,6 +43,10 @@ const styles = {
     color: StaticColor.brand,
     fontSize: wl(32),
   },
+
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wl(32)} ${wl(40)}` },
+  line: { flex: 1, height: wl(88), display: 'flex' },
 } satisfies Record<string, CSSProperties>;
 
 export class StudentManageFilterPage extends BaseStateFullPage<StudentManageFilterPageProps> {
@@ -194,15 +198,13 @@ export class StudentManageFilterPage extends BaseStateFullPage<StudentManageFilt
       学员来源: this.chips('学员来源', bloc.sourceListSubject, 4),
     };
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wl(32)} ${wl(40)}` }}>
-          {sections.map((s) => parts[s])}
-        </div>
+      <div style={styles.page}>
+        <div style={styles.scroll}>{sections.map((s) => parts[s])}</div>
         <div style={styles.bar}>
           <button type="button" style={styles.reset} onClick={() => bloc.clearFilterParams()}>
             重置
           </button>
-          <div style={{ flex: 1, height: wl(88), display: 'flex' }}>
+          <div style={styles.line}>
             <StreamBuilder<string>
               stream={bloc.countStringStream}
               initialData=""

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
@@ -21,6 +21,17 @@ import { StudentTrendsTimeTopView } from '../../../domain/student_trends/student
 
 export const CALENDAR_FIRST_DAY = new Date(1970, 0, 1);
 export const CALENDAR_LAST_DAY = new Date(2055, 11, 31);
+
+const styles = {
+  overlay: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 3 },
+  box: { background: StaticColor.white, paddingBottom: wl(16) },
+  calendarDim: { flex: 1, background: StaticColor.shade },
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  column: { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+  box2: { flex: 1, minHeight: 0, padding: `0 ${wl(24)}` },
+  spacer: { height: wl(20) },
+  spacer2: { height: 'env(safe-area-inset-bottom)' },
+} satisfies Record<string, CSSProperties>;
 
 export class StudentTrendsManagePage extends BaseStateFullPage {
   readonly bloc = new StudentTrendsManageBloc();
@@ -68,8 +79,8 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
     this.controller.selectedDay = shown;
     this.calendar.monthCallback = () => undefined;
     return (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 3 }}>
-        <div style={{ background: StaticColor.white, paddingBottom: wl(16) }}>
+      <div style={styles.overlay}>
+        <div style={styles.box}>
           <StudentTrendsMonthView
             controller={this.controller}
             calendar={this.calendar}
@@ -78,7 +89,7 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
           />
         </div>
         <div
-          style={{ flex: 1, background: StaticColor.shade }}
+          style={styles.calendarDim}
           data-testid="calendar-dim"
           onClick={() => this.bloc.reloadCalendarHiddenStatus()}
         />
@@ -89,22 +100,22 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={styles.page}>
         <StudentTrendsTimeTopView bloc={bloc} controller={this.controller} />
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={styles.column}>
           <StudentTrendsCoachListView bloc={bloc} />
-          <div style={{ flex: 1, minHeight: 0, padding: `0 ${wl(24)}` }}>
+          <div style={styles.box2}>
             <StreamBuilder<number>
               stream={bloc.list.listStream}
               initialData={0}
               builder={() => (
                 <EasyRefreshView
                   slivers={[
-                    <div key="top" style={{ height: wl(20) }} />,
+                    <div key="top" style={styles.spacer} />,
                     ...bloc.list.items.map((row, i) => (
                       <StudentFollowUpItem key={i} model={row} fromStudentDetail={false} />
                     )),
-                    <div key="end" style={{ height: 'env(safe-area-inset-bottom)' }} />,
+                    <div key="end" style={styles.spacer2} />,
                   ]}
                   empty={bloc.list.items.length === 0}
                   emptyView={

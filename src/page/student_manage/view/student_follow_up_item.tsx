@@ -45,6 +45,36 @@ const styles = {
   small: { fontSize: wl(24), color: StaticColor.textSecondary },
   photo: { width: wl(144), height: wl(144), borderRadius: wl(8), overflow: 'hidden', flex: 'none' },
   marker: { display: 'flex', alignItems: 'stretch', fontSize: wl(24), color: StaticColor.blue },
+
+  box: { width: 1, flex: 1, background: StaticColor.timelineBlue },
+  line: { display: 'flex', gap: wl(20), alignItems: 'center' },
+  column: { minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
+  followUpKindLine: { display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 },
+  title: {
+    fontSize: wl(30),
+    fontWeight: 700,
+    color: StaticColor.textHeavy,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  labelLine: { display: 'flex', gap: wl(8), flexWrap: 'nowrap', overflow: 'hidden' },
+  divider: { height: 1, background: StaticColor.divider },
+  title2: { fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
+  line2: { display: 'flex', gap: wl(16), overflow: 'hidden' },
+  card2: { width: wl(6), background: StaticColor.blue, borderRadius: wl(3) },
+  card3: { background: StaticColor.blueTint, padding: `${wl(6)} ${wl(16)}`, whiteSpace: 'pre' },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  tagVariant: {
+    ...styles.tag,
+    color: StaticColor.textSecondary,
+    borderColor: StaticColor.textSecondary,
+  },
+  smallVariant: { display: 'flex', justifyContent: 'space-between', gap: wl(12), ...styles.small },
+  smallVariant2: { ...styles.small, whiteSpace: 'pre-wrap', wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;
 
 export function StudentFollowUpItem({
@@ -62,12 +92,12 @@ export function StudentFollowUpItem({
       <div style={styles.rail}>
         <div style={{ width: 1, height: wl(fromStudentDetail ? 17 : 138), background: StaticColor.timelineBlue }} />
         <div style={styles.dot} />
-        <div style={{ width: 1, flex: 1, background: StaticColor.timelineBlue }} />
+        <div style={styles.box} />
       </div>
       <div style={styles.card}>
         {!fromStudentDetail && (
           <>
-            <div style={{ display: 'flex', gap: wl(20), alignItems: 'center' }}>
+            <div style={styles.line}>
               <div style={styles.avatar}>
                 <OssImageWidget
                   url={text(model.memberHandImg)}
@@ -77,40 +107,19 @@ export function StudentFollowUpItem({
                   showPlaceholder
                 />
               </div>
-              <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) }}>
-                <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 }}>
-                  <span
-                    style={{
-                      fontSize: wl(30),
-                      fontWeight: 700,
-                      color: StaticColor.textHeavy,
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {text(model.memberName)}
-                  </span>
+              <div style={styles.column}>
+                <div style={styles.followUpKindLine}>
+                  <span style={styles.title}>{text(model.memberName)}</span>
                   <span
                     style={{ ...styles.tag, color: kind.color, borderColor: kind.color }}
                     data-testid="follow-up-kind"
                   >
                     {kind.text}
                   </span>
-                  {model.matchOrNotFlag === false && (
-                    <span
-                      style={{
-                        ...styles.tag,
-                        color: StaticColor.textSecondary,
-                        borderColor: StaticColor.textSecondary,
-                      }}
-                    >
-                      未匹配
-                    </span>
-                  )}
+                  {model.matchOrNotFlag === false && <span style={variants.tagVariant}>未匹配</span>}
                 </div>
                 {labels.length > 0 && (
-                  <div style={{ display: 'flex', gap: wl(8), flexWrap: 'nowrap', overflow: 'hidden' }}>
+                  <div style={styles.labelLine}>
                     {labels.map((label, i) => (
                       <span key={i} style={styles.chip}>
                         {label}
@@ -120,10 +129,10 @@ export function StudentFollowUpItem({
                 )}
               </div>
             </div>
-            <div style={{ height: 1, background: StaticColor.divider }} />
+            <div style={styles.divider} />
           </>
         )}
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: wl(12), ...styles.small }}>
+        <div style={variants.smallVariant}>
           <span>{text(model.operatorTime)}</span>
           <span>
             {text(model.operatorName)}
@@ -131,17 +140,11 @@ export function StudentFollowUpItem({
             {text(model.trackTypeName)}
           </span>
         </div>
-        <div style={{ fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy }}>
-          {text(model.trackMethodName)}
-        </div>
+        <div style={styles.title2}>{text(model.trackMethodName)}</div>
         {text(model.trackStatusName) !== '' && <div style={styles.small}>{text(model.trackStatusName)}</div>}
-        {text(model.trackContent) !== '' && (
-          <div style={{ ...styles.small, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
-            {text(model.trackContent)}
-          </div>
-        )}
+        {text(model.trackContent) !== '' && <div style={variants.smallVariant2}>{text(model.trackContent)}</div>}
         {photos.length > 0 && (
-          <div style={{ display: 'flex', gap: wl(16), overflow: 'hidden' }}>
+          <div style={styles.line2}>
             {photos.map((photo, i) => (
               <div key={i} style={styles.photo}>
                 <OssImageWidget
@@ -157,10 +160,8 @@ export function StudentFollowUpItem({
         )}
         {text(model.nextTrackTime) !== '' && (
           <div style={styles.marker}>
-            <span style={{ width: wl(6), background: StaticColor.blue, borderRadius: wl(3) }} />
-            <span style={{ background: StaticColor.blueTint, padding: `${wl(6)} ${wl(16)}`, whiteSpace: 'pre' }}>
-              {`下次跟进时间  ${text(model.nextTrackTime)}`}
-            </span>
+            <span style={styles.card2} />
+            <span style={styles.card3}>{`下次跟进时间  ${text(model.nextTrackTime)}`}</span>
           </div>
         )}
       </div>

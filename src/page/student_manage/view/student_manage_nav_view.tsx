@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
@@ -9,6 +9,36 @@ import { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
 import { currentShopName, type StudentManageBloc } from '../../../domain/student_list/student_manage_bloc';
 import { LatentCustomerSwitchView } from '../../../domain/student_list/latent_customer_switch_view';
 import { ChangeShopIcon } from '../../../domain/student_list/student_icons';
+
+const styles = {
+  row: {
+    display: 'flex',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    height: 'calc(env(safe-area-inset-top) + 44px)',
+    padding: `0 ${wl(32)} 8px`,
+    boxSizing: 'border-box',
+    background: StaticColor.white,
+    flex: 'none',
+  },
+  button: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+  },
+  studentShopName: {
+    maxWidth: wl(300),
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    fontSize: wl(34),
+    fontWeight: 700,
+    color: StaticColor.textBlack,
+  },
+} satisfies Record<string, CSSProperties>;
 
 // The page's top bar: the current shop with its chooser at the left, and at the right the switch
 // between formal and potential students (one shop) or between shop and personal scope (all shops,
@@ -47,43 +77,9 @@ export function StudentManageNavView({
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-end',
-        justifyContent: 'space-between',
-        height: 'calc(env(safe-area-inset-top) + 44px)',
-        padding: `0 ${wl(32)} 8px`,
-        boxSizing: 'border-box',
-        background: StaticColor.white,
-        flex: 'none',
-      }}
-    >
-      <button
-        type="button"
-        aria-label={`切换场馆 ${currentShopName()}`}
-        onClick={chooseShop}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: wl(8),
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-        }}
-      >
-        <span
-          data-testid="student-shop-name"
-          style={{
-            maxWidth: wl(300),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            fontSize: wl(34),
-            fontWeight: 700,
-            color: StaticColor.textBlack,
-          }}
-        >
+    <div style={styles.row}>
+      <button type="button" aria-label={`切换场馆 ${currentShopName()}`} onClick={chooseShop} style={styles.button}>
+        <span data-testid="student-shop-name" style={styles.studentShopName}>
           {currentShopName()}
         </span>
         <ChangeShopIcon />

@@ -64,6 +64,11 @@ const styles = {
   tile: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) },
   number: { fontSize: wl(40), fontWeight: 700, color: StaticColor.textBlack },
   label: { fontSize: wl(22), color: StaticColor.textSecondary },
+
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(24)} ${wl(24)} ${wl(60)}` },
+  column: { display: 'flex', flexDirection: 'column', gap: wl(20) },
+  secondaryText: { fontSize: wl(22), color: StaticColor.textSecondary, flex: 'none' },
+  overlay: { position: 'absolute', inset: 0, background: StaticColor.whiteVeil, borderRadius: wl(16) },
 } satisfies Record<string, CSSProperties>;
 
 export function StudentShopListView({
@@ -92,8 +97,8 @@ export function StudentShopListView({
   };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(24)} ${wl(24)} ${wl(60)}` }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: wl(20) }}>
+    <div style={styles.scroll}>
+      <div style={styles.column}>
         {shops.map((shop, index) => {
           const usable = shop.showClickArrow === true;
           const numbers = [shop.potentialLearnersQuantity, shop.formalLearnersQuantity, shop.conversionMonthQuantity];
@@ -111,9 +116,7 @@ export function StudentShopListView({
                   <HouseIcon />
                 </span>
                 <span style={styles.name}>{shop.shopName ?? ''}</span>
-                <span style={{ fontSize: wl(22), color: StaticColor.textSecondary, flex: 'none' }}>
-                  {shopStatusText(shop)}
-                </span>
+                <span style={styles.secondaryText}>{shopStatusText(shop)}</span>
                 {usable && <RightArrow />}
               </div>
               <div style={styles.tiles}>
@@ -124,11 +127,7 @@ export function StudentShopListView({
                   </div>
                 ))}
               </div>
-              {!usable && (
-                <span
-                  style={{ position: 'absolute', inset: 0, background: StaticColor.whiteVeil, borderRadius: wl(16) }}
-                />
-              )}
+              {!usable && <span style={styles.overlay} />}
             </button>
           );
         })}

@@ -107,6 +107,23 @@ const styles = {
     lineHeight: 1.3,
     textAlign: 'left',
   },
+
+  title: { position: 'relative' },
+  scroll: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  line: { display: 'flex', alignItems: 'center' },
+  gap: { width: wl(26) },
+  gap2: { width: wl(80) },
+  button: { position: 'relative', border: 'none', padding: 0, background: 'transparent', textAlign: 'left' },
+  gap3: { width: wl(400) },
+  adminList: { padding: `${wl(24)} ${wl(24)} ${wl(200)}` },
+  box: { height: 'env(safe-area-inset-top)', background: StaticColor.white },
+  box2: { marginLeft: wl(50), width: wl(20), height: wl(10) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  iconWidth: { ...styles.icon, width: wl(80) },
+  bubbleBoxSpaced: { ...styles.bubbleBox, marginLeft: wl(20) },
 } satisfies Record<string, CSSProperties>;
 
 function SwitchShopArrow(): ReactNode {
@@ -326,31 +343,31 @@ export default function AccountManagerPage({
       }}
     >
       {selected && <span style={styles.bar} />}
-      <span style={{ position: 'relative' }}>{title}</span>
+      <span style={styles.title}>{title}</span>
     </button>
   );
 
   const header = (
     <div style={styles.header} data-testid="all-shops-header">
       <button type="button" aria-label="切换场馆 全部" style={styles.chooser} onClick={chooseShop}>
-        <span ref={anchor} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span ref={anchor} style={styles.scroll}>
           全部
         </span>
         <SwitchShopArrow />
       </button>
-      <div role="tablist" style={{ display: 'flex', alignItems: 'center' }}>
+      <div role="tablist" style={styles.line}>
         {tab('工作台', !isShownManage, () => isShownManage && bloc.changeShowWorkbenchOrManage(false))}
-        {managePermission && <span style={{ width: wl(26) }} />}
+        {managePermission && <span style={styles.gap} />}
         {managesAccounts &&
           tab('管理员', isShownManage, () => !isShownManage && bloc.changeShowWorkbenchOrManage(true))}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={styles.line}>
         {isShownManage ? (
-          <button type="button" aria-label="添加管理员" style={{ ...styles.icon, width: wl(80) }} onClick={add}>
+          <button type="button" aria-label="添加管理员" style={variants.iconWidth} onClick={add}>
             <PlusIcon />
           </button>
         ) : (
-          <span style={{ width: wl(80) }} />
+          <span style={styles.gap2} />
         )}
         <button
           type="button"
@@ -372,7 +389,7 @@ export default function AccountManagerPage({
           type="button"
           aria-disabled={shop.showClickArrow !== true}
           onClick={() => void enterShop(shop)}
-          style={{ position: 'relative', border: 'none', padding: 0, background: 'transparent', textAlign: 'left' }}
+          style={styles.button}
         >
           <WorkbenchShopItemView shop={shop} />
           {shop.showClickArrow !== true && <span style={styles.veil} />}
@@ -386,12 +403,12 @@ export default function AccountManagerPage({
       <div data-testid="admin-empty" style={styles.empty}>
         <NoAccountsPicture />
         暂无数据，快来添加管理账号吧
-        <div style={{ width: wl(400) }}>
+        <div style={styles.gap3}>
           <OriginalBtn text="创建管理员" radius={wl(40)} onPressed={add} padding={`${wl(20)} 0`} />
         </div>
       </div>
     ) : (
-      <div data-testid="admin-list" style={{ padding: `${wl(24)} ${wl(24)} ${wl(200)}` }}>
+      <div data-testid="admin-list" style={styles.adminList}>
         {accounts.map((account, i) => (
           <AccountManagerAdapter
             key={`${account.staffId ?? 0}-${i}`}
@@ -405,7 +422,7 @@ export default function AccountManagerPage({
 
   return (
     <div style={styles.root}>
-      <div style={{ height: 'env(safe-area-inset-top)', background: StaticColor.white }} />
+      <div style={styles.box} />
       {header}
       {isShownManage ? accountList : shopList}
       {guide && (
@@ -414,10 +431,10 @@ export default function AccountManagerPage({
           role="tooltip"
           style={{ ...styles.bubble, left: guide.left, top: guide.top }}
         >
-          <span style={{ marginLeft: wl(50), width: wl(20), height: wl(10) }}>
+          <span style={styles.box2}>
             <TriangleView direction={TriangleDirection.up} color={StaticColor.bubble} />
           </span>
-          <div style={{ ...styles.bubbleBox, marginLeft: wl(20) }}>{SHOP_GUIDE_TEXT}</div>
+          <div style={variants.bubbleBoxSpaced}>{SHOP_GUIDE_TEXT}</div>
         </div>
       )}
     </div>

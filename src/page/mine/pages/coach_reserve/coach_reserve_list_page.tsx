@@ -45,6 +45,12 @@ const styles = {
     fontSize: wl(24),
   },
   phone: { border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' },
+
+  reserveSheet: { display: 'flex', flexDirection: 'column' },
+  spacer: { height: wl(70) },
+  column: { height: wl(1200), display: 'flex', flexDirection: 'column' },
+  box: { flex: 1, minWidth: 0 },
+  line: { display: 'flex', alignItems: 'center', gap: wl(10) },
 } satisfies Record<string, CSSProperties>;
 
 interface State {
@@ -112,10 +118,10 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
 
   private openSheet(member: PrivateCoachReserveNewInfoRows): void {
     const sheet = this.showAppSheet<boolean>((route) => (
-      <div data-testid="reserve-sheet" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="reserve-sheet" style={styles.reserveSheet}>
         <ReserveSheetHead title="代预约" onCancel={() => route.close()} />
-        <div style={{ height: wl(70) }} />
-        <div style={{ height: wl(1200), display: 'flex', flexDirection: 'column' }}>
+        <div style={styles.spacer} />
+        <div style={styles.column}>
           <CoachReserveSubmitPage memberInfo={member} onClose={(result) => route.close(result)} />
         </div>
       </div>
@@ -136,8 +142,8 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
         onTap={() => this.openSheet(member)}
       >
         <div style={memberStyles.avatar}>{ViewUtil.createCustomerHeader(member.headImage ?? '')}</div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: wl(10) }}>
+        <div style={styles.box}>
+          <div style={styles.line}>
             <span style={memberStyles.name}>{shownName(member.name)}</span>
             {gender && <GenderIcon kind={gender} />}
             {!Util.isEmpty(member.tel) && (

@@ -99,6 +99,9 @@ const styles = {
   buttonBox: { width: '100%', height: wl(96), display: 'flex' },
   sheet: { display: 'flex', flexDirection: 'column', maxHeight: '80vh' },
   cards: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wl(32)}` },
+
+  spaced: { marginTop: wl(20) },
+  line: { flex: 1, display: 'flex' },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -225,7 +228,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
                 builder={(cards) => (
                   <>
                     {cards.map((card, i) => (
-                      <div key={`${card.classCardId ?? 'c'}-${i}`} style={{ marginTop: wl(20) }}>
+                      <div key={`${card.classCardId ?? 'c'}-${i}`} style={styles.spaced}>
                         <SelectClassCardAdapter
                           shopName={CoachStaticData.currentShopName}
                           classCardName={card.classCardName}
@@ -446,7 +449,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
               <button type="button" style={styles.light} onClick={() => void this.addCard()}>
                 新增课时卡
               </button>
-              <div style={{ flex: 1, display: 'flex' }}>
+              <div style={styles.line}>
                 <OriginalBtn
                   text="联系会员"
                   radius={wl(44)}

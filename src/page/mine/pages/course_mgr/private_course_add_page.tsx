@@ -72,6 +72,10 @@ const styles = {
     color: StaticColor.colorWhite,
     fontSize: wl(32),
   },
+
+  hintText: { fontSize: wl(40), color: StaticColor.textHint },
+  cardEditor: { height: '100%', overflowY: 'auto', background: StaticColor.white },
+  spacer: { height: wl(20) },
 } satisfies Record<string, CSSProperties>;
 
 export interface PrivateCourseAddPageProps {
@@ -430,7 +434,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
       {
         height: 1200,
         closePosition: 'end',
-        closeWidget: <span style={{ fontSize: wl(40), color: StaticColor.textHint }}>×</span>,
+        closeWidget: <span style={styles.hintText}>×</span>,
       },
     );
   }
@@ -441,7 +445,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
     if (log === null && !this.bloc.detailInfo) return;
     void CoachViewUtil.showQORBottomSheet('记录详情', <CourseLogView log={log} />, {
       closePosition: 'end',
-      closeWidget: <span style={{ fontSize: wl(40), color: StaticColor.textHint }}>×</span>,
+      closeWidget: <span style={styles.hintText}>×</span>,
     });
   }
 
@@ -485,7 +489,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
     const guard = (child: ReactNode) => <div style={locked ? { pointerEvents: 'none' } : undefined}>{child}</div>;
     const showBottom = !this.isEditMode || (bloc.detailInfo !== null && !locked);
     return (
-      <div style={{ height: '100%', overflowY: 'auto', background: StaticColor.white }} data-testid="card-editor">
+      <div style={styles.cardEditor} data-testid="card-editor">
         <CourseAddMemberInfoView bloc={bloc} onLoginPhoneChanged={() => void this.handleLoginPhoneNumFocus()} />
         {this.isEditMode && this.buildButtons()}
         {!this.isEditMode && <div style={styles.strip} />}
@@ -498,7 +502,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
           />,
         )}
         {this.courseKey === 'COURSE_TRAINER_CARD' ? (
-          <div style={{ height: wl(20) }} />
+          <div style={styles.spacer} />
         ) : (
           guard(<CourseSupportViewV2 bloc={bloc} supportKind={1} title="支持预约的课程" />)
         )}
@@ -509,7 +513,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
           <FriendCardView bloc={bloc} webSite={webSiteUrl} />
         )}
         <CourseAddOtherView bloc={bloc} />
-        <div style={{ height: wl(20) }} />
+        <div style={styles.spacer} />
         {showBottom && this.buildBottomButtonView()}
       </div>
     );

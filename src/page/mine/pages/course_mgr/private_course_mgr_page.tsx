@@ -26,6 +26,8 @@ const styles = {
     cursor: 'pointer',
   },
   search: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
+
+  image: { width: wl(40), height: wl(40) },
 } satisfies Record<string, CSSProperties>;
 
 export interface PrivateCourseMgrPageProps {
@@ -93,7 +95,7 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
           style={styles.search}
           onClick={() => void NavigatorUtils.push(this.mContext, CourseMgrRoutes.searchHistory)}
         >
-          <img src={searchIcon} alt="" style={{ width: wl(40), height: wl(40) }} />
+          <img src={searchIcon} alt="" style={styles.image} />
         </button>
       </div>,
     ];

@@ -84,6 +84,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
+
+  scroll: { height: '100%', overflowY: 'auto' },
 } satisfies Record<string, CSSProperties>;
 
 /** The private-class booking settings of the signed-in coach in the current shop, weekday by weekday. */
@@ -117,7 +119,7 @@ export class CourseSettingsPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div style={styles.scroll}>
         <div style={styles.carousel} data-testid="week-carousel" onScrollCapture={this.rebuild}>
           <CoverFlow
             itemBuilder={(index) => <WeekCardItem index={index} />}

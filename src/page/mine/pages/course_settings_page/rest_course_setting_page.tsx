@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
@@ -15,6 +15,28 @@ import { runRestChange } from './view/rest_loading';
 import { SpecialRestWeekView } from './view/special_rest_week_view';
 import hintIcon from './assets/private_reservate_warring_icon.svg';
 import './view/rest_settings.css';
+
+const styles = {
+  button: {
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.brightBlue,
+    fontSize: wl(28),
+    padding: `0 ${wl(32)}`,
+    cursor: 'pointer',
+  },
+  page: {
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    paddingBottom: 'env(safe-area-inset-bottom)',
+    boxSizing: 'border-box',
+  },
+  restSettings: { overflowY: 'auto', flexShrink: 1 },
+  grow: { flex: 1 },
+  box: { height: wl(8), background: StaticColor.colorWhite },
+  spaced: { marginTop: wl(20) },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * The signed-in coach's rest in the current shop: the weekly rest days and the special rest periods,
@@ -45,14 +67,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
         onClick={() =>
           this.settingConvention((route) => <RestRecordView bloc={this.bloc} onClose={() => route.close()} />)
         }
-        style={{
-          border: 'none',
-          background: 'transparent',
-          color: StaticColor.brightBlue,
-          fontSize: wl(28),
-          padding: `0 ${wl(32)}`,
-          cursor: 'pointer',
-        }}
+        style={styles.button}
       >
         休息记录
       </button>,
@@ -66,16 +81,8 @@ export class RestCourseSettingPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ overflowY: 'auto', flexShrink: 1 }} data-testid="rest-settings">
+      <div style={styles.page}>
+        <div style={styles.restSettings} data-testid="rest-settings">
           <StreamBuilder
             stream={this.bloc.specialStream}
             initialData={this.bloc.specialList}
@@ -90,7 +97,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
           />
           {this.buildSettingView()}
         </div>
-        <div style={{ flex: 1 }} />
+        <div style={styles.grow} />
       </div>
     );
   }
@@ -103,7 +110,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
     return (
       <>
         {heading && <div className="qor-rest-heading">休息设置</div>}
-        {section === 'convention' && <div style={{ height: wl(8), background: StaticColor.colorWhite }} />}
+        {section === 'convention' && <div style={styles.box} />}
         <div className="qor-rest-section-title">{section === 'convention' ? '常规休息设置：' : '特殊休息设置：'}</div>
       </>
     );
@@ -148,7 +155,7 @@ export class RestCourseSettingPage extends BaseStateFullPage {
 
   buildSettingView(): ReactNode {
     return (
-      <div style={{ marginTop: wl(20) }}>
+      <div style={styles.spaced}>
         {this.buildSettingItem('常规休息设置', '常规休息设置指每周的固定日期休息', () =>
           this.settingConvention((route) => <ConventionRestWeekView bloc={this.bloc} onClose={() => route.close()} />),
         )}

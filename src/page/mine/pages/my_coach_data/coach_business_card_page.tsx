@@ -65,6 +65,17 @@ const styles = {
     color: StaticColor.brand,
     fontSize: wl(30),
   },
+
+  cardOptions: { flex: 1, overflowY: 'auto', background: StaticColor.white },
+  image: { position: 'absolute', inset: 0 },
+  spacer: { height: wl(40) },
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  grow: { flex: 1 },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  checkFontSize: { ...styles.check, fontSize: wl(14) },
 } satisfies Record<string, CSSProperties>;
 
 const framed = (selected: boolean, extra: CSSProperties = {}): CSSProperties => ({
@@ -158,7 +169,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
     const bloc = this.bloc;
     const layout = bloc.layout;
     return (
-      <div style={{ flex: 1, overflowY: 'auto', background: StaticColor.white }} data-testid="card-options">
+      <div style={styles.cardOptions} data-testid="card-options">
         {this.heading('选择板式')}
         <div style={styles.strip}>
           {LAYOUTS.map((l) => (
@@ -192,7 +203,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
                       onClick={() => this.openPictureSheet()}
                     >
                       {picture !== '' && (
-                        <div style={{ position: 'absolute', inset: 0 }}>
+                        <div style={styles.image}>
                           <OssImageWidget
                             url={picture}
                             fit="cover"
@@ -246,12 +257,12 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
                 }}
               >
                 {item}
-                {chosen && <span style={{ ...styles.check, fontSize: wl(14) }}>✓</span>}
+                {chosen && <span style={variants.checkFontSize}>✓</span>}
               </button>
             );
           })}
         </div>
-        <div style={{ height: wl(40) }} />
+        <div style={styles.spacer} />
       </div>
     );
   }
@@ -259,7 +270,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={styles.page}>
         <StreamBuilder
           stream={bloc.coachCardInfoTypeStream}
           initialData={1}
@@ -289,7 +300,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
           <button type="button" style={styles.edit} onClick={() => void this.editProfile()}>
             编辑资料
           </button>
-          <div style={{ flex: 1 }}>
+          <div style={styles.grow}>
             <PlanInfoNextButton title="分享名片" radius={wl(44)} onPressed={() => void this.share()} />
           </div>
         </div>

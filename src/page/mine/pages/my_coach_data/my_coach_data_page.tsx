@@ -65,6 +65,15 @@ const styles = {
   bar: { width: wl(6), height: wl(28), background: StaticColor.brand, borderRadius: wl(3), marginRight: wl(12) },
   note: { marginLeft: wl(16), fontSize: wl(24), color: StaticColor.text9 },
   avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', marginLeft: 'auto' },
+
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  padded: { padding: wl(32) },
+  myCoachData: { height: '100%', overflowY: 'auto' },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  hintVariant: { ...styles.value, ...styles.hint },
 } satisfies Record<string, CSSProperties>;
 
 /** The date picker of the working start date: the latest day today, the earliest December 30 years back. */
@@ -81,7 +90,7 @@ function EmploymentDateSheet({
   const start = match ? new PDuration({ year: +match[1], month: +match[2], day: +match[3] }) : now;
   let chosen = '';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div style={styles.page}>
       <CustomPickerView
         mode={DateMode.YMD}
         initSelectData={start}
@@ -93,7 +102,7 @@ function EmploymentDateSheet({
           qorLog(`输出一下选择日期分解了分解了${chosen}`);
         }}
       />
-      <div style={{ padding: wl(32) }}>
+      <div style={styles.padded}>
         <OriginalBtn
           text="确定"
           radius={wl(50)}
@@ -184,11 +193,7 @@ export class MyCoachDataPage extends BaseStateFullPage {
   }
 
   private hinted(text: string | null, hint: string): ReactNode {
-    return text ? (
-      <span style={styles.value}>{text}</span>
-    ) : (
-      <span style={{ ...styles.value, ...styles.hint }}>{hint}</span>
-    );
+    return text ? <span style={styles.value}>{text}</span> : <span style={variants.hintVariant}>{hint}</span>;
   }
 
   headerTap(isChooseHeader = true): void {
@@ -293,7 +298,7 @@ export class MyCoachDataPage extends BaseStateFullPage {
       void this.showEditBottomSheet(type);
     };
     return (
-      <div style={{ height: '100%', overflowY: 'auto' }} data-testid="my-coach-data">
+      <div style={styles.myCoachData} data-testid="my-coach-data">
         {this.streamRow(
           bloc.avatarStream,
           '头像',

@@ -59,6 +59,11 @@ const styles = {
   },
   name: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
   subtitle: { fontSize: wl(26), color: StaticColor.textGrey, whiteSpace: 'pre-line', marginTop: wl(8) },
+
+  column: { display: 'flex', flexDirection: 'column', minWidth: 0 },
+  grow: { flex: 1 },
+  spacer: { height: 'env(safe-area-inset-top)' },
+  padded: { padding: `${wl(24)} ${wl(32)}` },
 } satisfies Record<string, CSSProperties>;
 
 export default class PermissionPage extends BaseStateFullPage<{ shopId?: string }> {
@@ -92,11 +97,11 @@ export default class PermissionPage extends BaseStateFullPage<{ shopId?: string 
         onClick={() => void NavigatorUtils.push(this.mContext, area.route)}
       >
         <AreaPicture id={entry.id} />
-        <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <span style={styles.column}>
           <span style={styles.name}>{entry.name ?? ''}</span>
           {area.subtitle !== '' && <span style={styles.subtitle}>{area.subtitle}</span>}
         </span>
-        <span style={{ flex: 1 }} />
+        <span style={styles.grow} />
         <ForwardButton />
       </button>
     );
@@ -105,7 +110,7 @@ export default class PermissionPage extends BaseStateFullPage<{ shopId?: string 
   override initChild(): ReactNode {
     return (
       <div style={styles.root}>
-        <div style={{ height: 'env(safe-area-inset-top)' }} />
+        <div style={styles.spacer} />
         <div style={styles.title}>
           <button type="button" aria-label="返回" style={styles.back} onClick={() => this.goBackAction()}>
             <BackIcon />
@@ -116,9 +121,7 @@ export default class PermissionPage extends BaseStateFullPage<{ shopId?: string 
           stream={this.bloc.menuSubject}
           initialData={0}
           builder={() => (
-            <div style={{ padding: `${wl(24)} ${wl(32)}` }}>
-              {this.bloc.menuList.map((entry, i) => this.buildCardViewV2(entry, i))}
-            </div>
+            <div style={styles.padded}>{this.bloc.menuList.map((entry, i) => this.buildCardViewV2(entry, i))}</div>
           )}
         />
       </div>

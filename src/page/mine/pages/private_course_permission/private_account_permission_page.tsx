@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
@@ -8,6 +8,24 @@ import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { KeepAccountsBloc } from './bloc/keep_accounts_bloc';
 import { CoursePermissionListView } from './view/course_permission_list_view';
 import { TicketIcon } from './view/permission_icons';
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  box: { flex: 1, minHeight: 0 },
+  ticketBlock: {
+    background: StaticColor.white,
+    padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(24)})`,
+  },
+  title: { display: 'flex', alignItems: 'center', gap: wl(12), fontSize: wl(30), fontWeight: 600 },
+  heavyText: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: wl(20),
+    fontSize: wl(28),
+    color: StaticColor.textHeavy,
+  },
+} satisfies Record<string, CSSProperties>;
 
 // The page "记账权限": which coaches of the current shop keep its accounts, and the shop-wide right of
 // those coaches to upload receipts. The receipt switch moves only when the platform took the change.
@@ -46,31 +64,16 @@ export default class PrivateAccountPermissionPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={styles.page}>
+        <div style={styles.box}>
           <CoursePermissionListView permissionType={0} />
         </div>
-        <div
-          data-testid="ticket-block"
-          style={{
-            background: StaticColor.white,
-            padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(24)})`,
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: wl(12), fontSize: wl(30), fontWeight: 600 }}>
+        <div data-testid="ticket-block" style={styles.ticketBlock}>
+          <div style={styles.title}>
             <TicketIcon />
             上传票据
           </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              marginTop: wl(20),
-              fontSize: wl(28),
-              color: StaticColor.textHeavy,
-            }}
-          >
+          <div style={styles.heavyText}>
             记账教练上传票据
             <StreamBuilder
               stream={this.bloc.ticketPushSubject}

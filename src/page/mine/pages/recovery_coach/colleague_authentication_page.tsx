@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
@@ -22,6 +22,10 @@ import './recovery_coach.css';
 
 const HINT = '请从以下管理员和普通教练中，各至少选择一人发送协助认证申请，确认后，即可完成认证。';
 export const NEED_BOTH_TEXT = '请至少选择一个管理员和员工协助认证';
+
+const styles = {
+  padded: { paddingBottom: wl(24) },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * Way 3: administrators and staff of the chosen organisation vouch for the coach. The coach picks at
@@ -134,7 +138,7 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
           />
         </button>
         {open && (
-          <div style={{ paddingBottom: wl(24) }}>
+          <div style={styles.padded}>
             {admins && (
               <>
                 <div className="qor-rc-sub-heading">管理员</div>

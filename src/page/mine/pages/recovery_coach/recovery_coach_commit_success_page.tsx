@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import successCheck from './assets/success_check.svg';
 import { COMMIT_SUCCESS_TITLE, GENERAL_COMMIT_CONTENT } from './view/commit_success_dialog';
 import './recovery_coach.css';
+
+const styles = {
+  image: { width: 'calc(64 * var(--w))' },
+} satisfies Record<string, CSSProperties>;
 
 /** A page telling that an application arrived; the app bar's back closes it. */
 export class RecoveryCoachCommitSuccessPage extends BaseStateFullPage {
@@ -14,7 +18,7 @@ export class RecoveryCoachCommitSuccessPage extends BaseStateFullPage {
     return (
       <div className="qor-rc-success-page">
         <div className="qor-rc-success-badge">
-          <img src={successCheck} alt="" style={{ width: 'calc(64 * var(--w))' }} />
+          <img src={successCheck} alt="" style={styles.image} />
         </div>
         <div className="qor-rc-success-title">{COMMIT_SUCCESS_TITLE}</div>
         <div className="qor-rc-success-content">{GENERAL_COMMIT_CONTENT}</div>

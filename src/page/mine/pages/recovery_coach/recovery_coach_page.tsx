@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
@@ -74,6 +74,12 @@ const ways: Record<AuthWayType, WayEntry> = {
 export interface RecoveryCoachPageProps {
   title: string;
 }
+
+const styles = {
+  image: { width: 'calc(36 * var(--w))' },
+  qorRcWayDesc: { display: 'block' },
+  spacer: { height: 'calc(48 * var(--w))' },
+} satisfies Record<string, CSSProperties>;
 
 /** Where a coach chooses how to certify a credential: the platform's certificate way, or an organisation's two ways. */
 export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps, { version: number }> {
@@ -179,7 +185,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
                   }}
                 >
                   <span>{merchant.name ?? ''}</span>
-                  {chosen && <img src={selectedCheck} alt="" style={{ width: 'calc(36 * var(--w))' }} />}
+                  {chosen && <img src={selectedCheck} alt="" style={styles.image} />}
                 </button>
               );
             })}
@@ -209,7 +215,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
               </span>
             )}
           </span>
-          <span className="qor-rc-way-desc" style={{ display: 'block' }}>
+          <span className="qor-rc-way-desc" style={styles.qorRcWayDesc}>
             {entry.description(this.title)}
           </span>
         </span>
@@ -264,7 +270,7 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
             {this.buildWay(ways[AuthWay.colleague], guide)}
           </section>
         )}
-        {sections.organisation && <div style={{ height: 'calc(48 * var(--w))' }} />}
+        {sections.organisation && <div style={styles.spacer} />}
         <div className="qor-rc-closing">
           <img className="qor-rc-closing-picture" src={closingPicture} alt="" />
           <div>

@@ -83,6 +83,8 @@ const styles = {
     fontSize: wl(30),
     cursor: 'pointer',
   },
+
+  card: { background: StaticColor.colorWhite, borderRadius: 4, minWidth: '70vw' },
 } satisfies Record<string, CSSProperties>;
 
 /** The settings of the coach's account and app. */
@@ -213,11 +215,7 @@ export class SettingPage extends BaseStateFullPage {
       return;
     }
     const loading = showQORDialog<void>(() => (
-      <div
-        role="dialog"
-        aria-busy="true"
-        style={{ background: StaticColor.colorWhite, borderRadius: 4, minWidth: '70vw' }}
-      >
+      <div role="dialog" aria-busy="true" style={styles.card}>
         <LoadingDialogRow text="退出中，请稍后" />
       </div>
     ));

@@ -34,6 +34,13 @@ const styles = {
   rows: { flex: 1, minHeight: 0, overflowY: 'auto' },
 } satisfies Record<string, CSSProperties>;
 
+// The same pieces with one part changed.
+const variants = {
+  pageCellVariant: { ...styles.cell, ...styles.pageCell },
+  headFlex: { ...styles.cell, ...styles.head, flex: 2 },
+  headVariant: { ...styles.cell, ...styles.head },
+} satisfies Record<string, CSSProperties>;
+
 export class ShowDevPage extends BaseStateFullPage {
   readonly bloc = new SettingBloc();
 
@@ -50,7 +57,7 @@ export class ShowDevPage extends BaseStateFullPage {
   private buildRow(info: ShowDevListInfo, index: number): ReactNode {
     return (
       <div key={index} role="row" style={styles.row}>
-        <div role="cell" style={{ ...styles.cell, ...styles.pageCell }}>
+        <div role="cell" style={variants.pageCellVariant}>
           {info.page ?? ''}
         </div>
         <div role="cell" style={styles.cell}>
@@ -67,13 +74,13 @@ export class ShowDevPage extends BaseStateFullPage {
     return (
       <div role="table" aria-label="开发者介绍" style={styles.table}>
         <div role="row" style={styles.row}>
-          <div role="columnheader" style={{ ...styles.cell, ...styles.head, flex: 2 }}>
+          <div role="columnheader" style={variants.headFlex}>
             页面
           </div>
-          <div role="columnheader" style={{ ...styles.cell, ...styles.head }}>
+          <div role="columnheader" style={variants.headVariant}>
             前端
           </div>
-          <div role="columnheader" style={{ ...styles.cell, ...styles.head }}>
+          <div role="columnheader" style={variants.headVariant}>
             后端
           </div>
         </div>

@@ -86,6 +86,9 @@ const styles = {
     fontSize: wl(28),
     color: StaticColor.textHint,
   },
+
+  scroll: { borderRadius: wl(16), overflow: 'hidden' },
+  spacer: { height: wl(40) },
 } satisfies Record<string, CSSProperties>;
 
 /** The text of a message without its markup. */
@@ -325,7 +328,7 @@ export class MessageListPage extends BaseStateFullPage {
         data-msg-id={item.msgId}
         data-read={item.isRead}
       >
-        <div style={{ borderRadius: wl(16), overflow: 'hidden' }}>
+        <div style={styles.scroll}>
           <SwipeAction rightActions={actions} closeOnAction closeOnTouchOutside>
             <div style={styles.card} role="button" onClick={() => void this.tapItem(item)}>
               <div style={styles.line}>
@@ -368,7 +371,7 @@ export class MessageListPage extends BaseStateFullPage {
                 slivers={[
                   this.commentHeaderContainer(true),
                   ...this.bloc.list.items.map((item) => this.buildMessageItem(item)),
-                  <div key="end" style={{ height: wl(40) }} />,
+                  <div key="end" style={styles.spacer} />,
                 ]}
               />
             </div>

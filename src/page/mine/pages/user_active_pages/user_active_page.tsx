@@ -52,6 +52,13 @@ const styles = {
     fontSize: wl(56),
     color: StaticColor.brand,
   },
+
+  uploadProgress: { background: StaticColor.white, borderRadius: wl(12), padding: wl(32) },
+  box: { height: '100%', padding: `0 ${wl(32)}` },
+  column: { display: 'flex', flexDirection: 'column', gap: wl(8) },
+  title: { fontSize: wl(32), fontWeight: 700, color: StaticColor.textHeavy },
+  secondaryText: { fontSize: wl(24), color: StaticColor.textSecondary },
+  spacer: { height: wl(40) },
 } satisfies Record<string, CSSProperties>;
 
 /** An activity made from a row, to upload again or move it. */
@@ -82,10 +89,7 @@ export class UserActivePage extends BaseStateFullPage {
   /** The progress dialog over the page, closed once. */
   private showProgress(): ProgressDialog {
     const route = showQORDialog(() => (
-      <div
-        style={{ background: StaticColor.white, borderRadius: wl(12), padding: wl(32) }}
-        data-testid="upload-progress"
-      >
+      <div style={styles.uploadProgress} data-testid="upload-progress">
         {ViewUtil.loadingDialog('提交数据中，请稍后')}
       </div>
     ));
@@ -220,7 +224,7 @@ export class UserActivePage extends BaseStateFullPage {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ height: '100%', padding: `0 ${wl(32)}` }}>
+      <div style={styles.box}>
         <StreamBuilder
           stream={bloc.list.listStream}
           initialData={0}
@@ -231,11 +235,9 @@ export class UserActivePage extends BaseStateFullPage {
                   <span style={styles.square} data-asset="assets/svg/user_active_add.svg">
                     +
                   </span>
-                  <span style={{ display: 'flex', flexDirection: 'column', gap: wl(8) }}>
-                    <span style={{ fontSize: wl(32), fontWeight: 700, color: StaticColor.textHeavy }}>
-                      上传用户信息
-                    </span>
-                    <span style={{ fontSize: wl(24), color: StaticColor.textSecondary }}>让我们帮你激活沉默的用户</span>
+                  <span style={styles.column}>
+                    <span style={styles.title}>上传用户信息</span>
+                    <span style={styles.secondaryText}>让我们帮你激活沉默的用户</span>
                   </span>
                 </button>,
                 ...bloc.list.items.map((row, position) => (
@@ -250,7 +252,7 @@ export class UserActivePage extends BaseStateFullPage {
                 bloc.list.items.length === 0 ? (
                   <ActiveIntroduceView key="intro" />
                 ) : (
-                  <div key="end" style={{ height: wl(40) }} />
+                  <div key="end" style={styles.spacer} />
                 ),
               ]}
               empty={false}

@@ -55,6 +55,10 @@ const styles = {
     color: StaticColor.textSecondary,
     cursor: 'pointer',
   },
+
+  studentNameField: { position: 'relative' },
+  box: { width: wl(180), flex: 'none' },
+  divider: { height: 1, background: StaticColor.divider },
 } satisfies Record<string, CSSProperties>;
 
 function Highlighted({ text, typed }: { text: string; typed: string }): ReactNode {
@@ -138,9 +142,9 @@ export function StudentValidDataView(props: StudentValidDataViewProps): ReactNod
   };
 
   return (
-    <div style={{ position: 'relative' }} data-testid="student-name-field">
+    <div style={styles.studentNameField} data-testid="student-name-field">
       <div style={styles.row}>
-        <div style={{ width: wl(180), flex: 'none' }}>
+        <div style={styles.box}>
           <RedStarTitle title={props.title} showStar={props.showStar} />
         </div>
         <input
@@ -174,7 +178,7 @@ export function StudentValidDataView(props: StudentValidDataViewProps): ReactNod
         <div style={styles.tip} role="listbox" aria-label="匹配的学员">
           {matches.map((m, i) => (
             <div key={`${m.id ?? i}`}>
-              {i > 0 && <div style={{ height: 1, background: StaticColor.divider }} />}
+              {i > 0 && <div style={styles.divider} />}
               <button
                 type="button"
                 role="option"

@@ -47,6 +47,22 @@ const styles = {
     borderRadius: wl(6),
     padding: `${wl(2)} ${wl(10)}`,
   },
+
+  row: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },
+  divider: { height: 1, background: StaticColor.divider },
+  line: { display: 'flex', alignItems: 'center', gap: wl(16) },
+  column: { flex: 1, display: 'flex', flexDirection: 'column', gap: wl(8) },
+  column2: { display: 'flex', flexDirection: 'column', gap: wl(8) },
+  title: { fontSize: wl(30), fontWeight: 700, color: StaticColor.textHeavy },
+  secondaryText: { color: StaticColor.textSecondary },
+  padded: { padding: `0 ${wl(24)}` },
+  recordList: { paddingBottom: 'env(safe-area-inset-bottom)' },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  cardVariant: { ...styles.card, flexDirection: 'row', alignItems: 'flex-start' },
+  cardVariant2: { ...styles.card, flexDirection: 'row', alignItems: 'center' },
 } satisfies Record<string, CSSProperties>;
 
 const t = (v: string | null | undefined) => v ?? '';
@@ -69,14 +85,14 @@ export function StudentDetailAppointmentItem({ model }: { model: StudentDetailAp
   const icon = appointmentTypeIcon(model.classType);
   return (
     <div style={styles.card} data-testid="appointment-item">
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <div style={styles.row}>
         <span style={styles.dark}>预约时间:{t(model.reservedTime)}</span>
         <span style={styles.badge}>{t(model.statusName)}</span>
       </div>
-      <div style={{ height: 1, background: StaticColor.divider }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+      <div style={styles.divider} />
+      <div style={styles.line}>
         <Head path={model.headImg} />
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: wl(8) }}>
+        <div style={styles.column}>
           <span style={styles.grey}>上课教练：{t(model.coachName)}</span>
           <span style={styles.grey}>上课场馆：{t(model.shopName)}</span>
         </div>
@@ -88,12 +104,10 @@ export function StudentDetailAppointmentItem({ model }: { model: StudentDetailAp
 
 export function StudentDetailConsumptionItem({ model }: { model: StudentDetailConsumptionModelInfoRecord }): ReactNode {
   return (
-    <div style={{ ...styles.card, flexDirection: 'row', alignItems: 'flex-start' }} data-testid="consumption-item">
+    <div style={variants.cardVariant} data-testid="consumption-item">
       <Head path={model.headImg} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: wl(8) }}>
-        <span style={{ fontSize: wl(30), fontWeight: 700, color: StaticColor.textHeavy }}>
-          {consumptionTitle(model)}
-        </span>
+      <div style={styles.column2}>
+        <span style={styles.title}>{consumptionTitle(model)}</span>
         <span style={styles.grey}>时间：{t(model.consumptionTime)}</span>
         <span style={styles.grey}>订单编号：{t(model.orderNumber)}</span>
         <span style={styles.grey}>支付金额：{orderMoneyText(model.orderMoney)}</span>
@@ -106,14 +120,14 @@ export function StudentDetailConsumptionItem({ model }: { model: StudentDetailCo
 export function StudentDetailFreeItem({ model }: { model: StudentDetailFreeModelInfoRecord }): ReactNode {
   const line = (label: string, value: string) => (
     <span style={styles.dark}>
-      <span style={{ color: StaticColor.textSecondary }}>{label}：</span>
+      <span style={styles.secondaryText}>{label}：</span>
       {value}
     </span>
   );
   return (
-    <div style={{ ...styles.card, flexDirection: 'row', alignItems: 'center' }} data-testid="free-item">
+    <div style={variants.cardVariant2} data-testid="free-item">
       <Head path={model.headImage} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: wl(8) }}>
+      <div style={styles.column2}>
         {line('打卡方式', clockTypeText(model))}
         {line('打卡场馆', t(model.shopInfoName))}
         {line('打卡时间', t(model.createTime))}
@@ -131,12 +145,12 @@ export function StudentDetailAppointmentView({ blocs, index }: { blocs: RecordBl
   else if (index === 2) items = blocs.free.records.map((r, i) => <StudentDetailFreeItem key={i} model={r} />);
   else
     items = blocs.followUp.records.map((r: StudentTrackRecordModelInfoRecord, i) => (
-      <div key={i} style={{ padding: `0 ${wl(24)}` }}>
+      <div key={i} style={styles.padded}>
         <StudentFollowUpItem model={r} fromStudentDetail />
       </div>
     ));
   return (
-    <div data-testid="record-list" data-tab={index} style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div data-testid="record-list" data-tab={index} style={styles.recordList}>
       {items}
     </div>
   );

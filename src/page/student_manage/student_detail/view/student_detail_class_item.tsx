@@ -26,6 +26,14 @@ const styles = {
   badge: { flex: 'none', fontSize: wl(20), padding: `${wl(2)} ${wl(8)}`, borderRadius: wl(6) },
   grey: { fontSize: wl(24), color: StaticColor.textSecondary },
   count: { flex: 'none', display: 'flex', alignItems: 'baseline', gap: wl(4), color: StaticColor.textHeavy },
+
+  secondaryText: { fontSize: wl(22), color: StaticColor.textSecondary },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  badgeVariant: { ...styles.badge, background: StaticColor.brandPale, color: StaticColor.brand },
+  greyWhiteSpace: { ...styles.grey, whiteSpace: 'pre' },
 } satisfies Record<string, CSSProperties>;
 
 export function StudentDetailClassItem({ model }: { model: StudentDetailModelInfoLessonsDetail }): ReactNode {
@@ -41,9 +49,7 @@ export function StudentDetailClassItem({ model }: { model: StudentDetailModelInf
             {look.text}
           </span>
           {model.status === CourseCardStatus.paused && (model.suspendCause ?? '') !== '' && (
-            <span style={{ ...styles.badge, background: StaticColor.brandPale, color: StaticColor.brand }}>
-              {model.suspendCause}
-            </span>
+            <span style={variants.badgeVariant}>{model.suspendCause}</span>
           )}
           <FriendTagWidget
             isFriendAvailable={model.isFriendAvailable ?? 0}
@@ -52,13 +58,13 @@ export function StudentDetailClassItem({ model }: { model: StudentDetailModelInf
           />
         </div>
         {(model.cardNum ?? '') !== '' && <span style={styles.grey}>卡号：{model.cardNum}</span>}
-        <span style={{ ...styles.grey, whiteSpace: 'pre' }} data-testid="class-card-validity">
+        <span style={variants.greyWhiteSpace} data-testid="class-card-validity">
           {classStopTimeStr(model)}
         </span>
       </div>
       <div style={styles.count}>
         <span style={{ fontSize: count === '不限' ? wl(32) : wl(44), fontWeight: 700 }}>{count}</span>
-        <span style={{ fontSize: wl(22), color: StaticColor.textSecondary }}>次</span>
+        <span style={styles.secondaryText}>次</span>
       </div>
     </div>
   );

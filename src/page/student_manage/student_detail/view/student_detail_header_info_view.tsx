@@ -98,6 +98,20 @@ const styles = {
     fontWeight: 500,
     cursor: 'pointer',
   },
+
+  padded: { padding: `${wl(12)} ${wl(24)} 0` },
+  line: { display: 'flex', gap: wl(18), marginTop: wl(12) },
+  title2: { flex: 1, fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy },
+  hintText: { fontSize: wl(22), color: StaticColor.textHint },
+  centred: { height: wl(350), display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  centred2: { height: wl(120), display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  spacer: { height: wl(40) },
+  spacer2: { height: wl(16) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  boxSpaced: { ...styles.box, marginTop: wl(12) },
 } satisfies Record<string, CSSProperties>;
 
 function TotalView({ isClass, figure }: { isClass: boolean; figure: string }): ReactNode {
@@ -153,21 +167,19 @@ export function StudentDetailHeaderInfoView({
   };
 
   return (
-    <div ref={headerRef} style={{ padding: `${wl(12)} ${wl(24)} 0` }}>
+    <div ref={headerRef} style={styles.padded}>
       <StudentHeaderInfoView info={headerInfoOf(studentModel)} editCallBack={editCallBack} phoneCallBack={phone} />
       {formal ? (
         <>
-          <div style={{ display: 'flex', gap: wl(18), marginTop: wl(12) }}>
+          <div style={styles.line}>
             <TotalView isClass={false} figure={moneyTotalText(studentModel?.consumptionMoney)} />
             <TotalView isClass figure={String(studentModel?.classCount ?? 0)} />
           </div>
-          <div style={{ ...styles.box, marginTop: wl(12) }} data-testid="class-card-box">
+          <div style={variants.boxSpaced} data-testid="class-card-box">
             <div style={styles.title}>
               <ResidueIcon />
-              <span style={{ flex: 1, fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy }}>
-                有效课时卡
-              </span>
-              <span style={{ fontSize: wl(22), color: StaticColor.textHint }}>*长按可暂停课时卡</span>
+              <span style={styles.title2}>有效课时卡</span>
+              <span style={styles.hintText}>*长按可暂停课时卡</span>
             </div>
             {dashes}
             {cards.length > 0 ? (
@@ -183,22 +195,22 @@ export function StudentDetailHeaderInfoView({
                 </LongPressArea>
               ))
             ) : (
-              <div style={{ height: wl(350), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div style={styles.centred}>
                 <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无有效课时卡" picWidth={200} picHeight={156} />
               </div>
             )}
             {more ? (
-              <div style={{ height: wl(120), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div style={styles.centred2}>
                 <button type="button" style={styles.more} onClick={() => setShowAll(true)}>
                   查看更多
                   <DownArrowSquare />
                 </button>
               </div>
             ) : (
-              <div style={{ height: wl(40) }} />
+              <div style={styles.spacer} />
             )}
           </div>
-          <div style={{ height: wl(16) }} />
+          <div style={styles.spacer2} />
         </>
       ) : (
         studentModel?.showClaimButton === true && (

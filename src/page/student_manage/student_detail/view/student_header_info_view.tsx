@@ -68,6 +68,52 @@ const styles = {
   },
   line: { display: 'flex', gap: wl(14), alignItems: 'flex-start', fontSize: wl(24), color: StaticColor.textSecondary },
   iconButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
+
+  studentNameLine: { display: 'flex', alignItems: 'flex-start', gap: wl(20) },
+  image: { width: wl(120), height: wl(120), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
+  studentNameLine2: { display: 'flex', alignItems: 'center', gap: wl(8) },
+  studentNameLine3: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: wl(8) },
+  studentName: {
+    fontSize: wl(36),
+    fontWeight: 700,
+    color: StaticColor.textHeavy,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  gap: { width: wl(34) },
+  studentCountsColumn: { marginTop: wl(8), display: 'flex', flexDirection: 'column', gap: wl(8) },
+  box: { width: wl(2), height: wl(16), background: StaticColor.brandTint },
+  labelLine: { display: 'flex', gap: wl(8), overflow: 'hidden' },
+  obtainingTimeColumn: { display: 'flex', flexDirection: 'column', minWidth: 0 },
+  memberSourceName: {
+    color: StaticColor.orange,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  divider: { height: 1, background: StaticColor.divider, margin: `${wl(18)} 0 ${wl(8)}` },
+  shopNamesColumn: { display: 'flex', flexDirection: 'column', gap: wl(8) },
+  overlay: { position: 'fixed', inset: 0 },
+  box2: { width: wl(20), height: wl(10), marginRight: wl(24) },
+  button: {
+    width: '100%',
+    height: wl(96),
+    border: 'none',
+    borderRadius: wl(12),
+    background: StaticColor.bubble,
+    color: StaticColor.white,
+    fontSize: wl(32),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  chipVariant: { ...styles.chip, alignSelf: 'flex-start', marginTop: wl(6) },
+  pillAlignSelf: { ...styles.pill, alignSelf: 'flex-start' },
+  lineVariant: { ...styles.line, marginTop: wl(10), gap: wl(8) },
 } satisfies Record<string, CSSProperties>;
 
 export function StudentHeaderInfoView({
@@ -83,8 +129,8 @@ export function StudentHeaderInfoView({
   const sourceShown = !Util.isEmpty(info.obtainingTime) || !Util.isEmpty(info.memberSourceName);
   return (
     <div style={styles.card} data-testid="student-header">
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: wl(20) }}>
-        <div style={{ width: wl(120), height: wl(120), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+      <div style={styles.studentNameLine}>
+        <div style={styles.image}>
           <OssImageWidget
             url={info.headImg}
             fit="cover"
@@ -93,20 +139,10 @@ export function StudentHeaderInfoView({
             showPlaceholder
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: wl(8) }}>
-              <span
-                data-testid="student-name"
-                style={{
-                  fontSize: wl(36),
-                  fontWeight: 700,
-                  color: StaticColor.textHeavy,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
+        <div style={styles.column}>
+          <div style={styles.studentNameLine2}>
+            <div style={styles.studentNameLine3}>
+              <span data-testid="student-name" style={styles.studentName}>
                 {info.name}
               </span>
               {info.gender > 0 && <GenderIcon gender={info.gender} />}
@@ -118,22 +154,20 @@ export function StudentHeaderInfoView({
                 <EditIcon />
               </button>
             )}
-            <span style={{ width: wl(34) }} />
+            <span style={styles.gap} />
             <button type="button" aria-label="拨打电话" style={styles.iconButton} onClick={phoneCallBack}>
               <PhoneCallIcon />
             </button>
           </div>
-          {info.appMemberDeleted === 1 && (
-            <span style={{ ...styles.chip, alignSelf: 'flex-start', marginTop: wl(6) }}>该用户已注销</span>
-          )}
-          <div style={{ marginTop: wl(8), display: 'flex', flexDirection: 'column', gap: wl(8) }}>
-            <span style={{ ...styles.pill, alignSelf: 'flex-start' }} data-testid="student-counts">
+          {info.appMemberDeleted === 1 && <span style={variants.chipVariant}>该用户已注销</span>}
+          <div style={styles.studentCountsColumn}>
+            <span style={variants.pillAlignSelf} data-testid="student-counts">
               <span>消费{info.consumptionCount}次</span>
-              <span style={{ width: wl(2), height: wl(16), background: StaticColor.brandTint }} />
+              <span style={styles.box} />
               <span>上课{info.classCount}次</span>
             </span>
             {info.labels.length > 0 && (
-              <div style={{ display: 'flex', gap: wl(8), overflow: 'hidden' }}>
+              <div style={styles.labelLine}>
                 {info.labels.map((label, i) => (
                   <span key={i} style={styles.chip}>
                     {label}
@@ -143,29 +177,20 @@ export function StudentHeaderInfoView({
             )}
           </div>
           {sourceShown && (
-            <div style={{ ...styles.line, marginTop: wl(10), gap: wl(8) }}>
+            <div style={variants.lineVariant}>
               <LineIcon kind="source" />
-              <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+              <div style={styles.obtainingTimeColumn}>
                 {!Util.isEmpty(info.obtainingTime) && <span>来源:{info.obtainingTime}</span>}
                 {!Util.isEmpty(info.memberSourceName) && info.memberSourceName !== '-' && (
-                  <span
-                    style={{
-                      color: StaticColor.orange,
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {info.memberSourceName}
-                  </span>
+                  <span style={styles.memberSourceName}>{info.memberSourceName}</span>
                 )}
               </div>
             </div>
           )}
         </div>
       </div>
-      <div style={{ height: 1, background: StaticColor.divider, margin: `${wl(18)} 0 ${wl(8)}` }} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: wl(8) }}>
+      <div style={styles.divider} />
+      <div style={styles.shopNamesColumn}>
         {info.shopNames !== null && info.shopNames !== '' && (
           <div style={styles.line}>
             <LineIcon kind="shop" />
@@ -202,7 +227,7 @@ export function showChooseMoreView(
   const top = rect ? rect.bottom : W(88);
   return showQORDialog(
     (route) => (
-      <div style={{ position: 'fixed', inset: 0 }} onClick={() => route.close()}>
+      <div style={styles.overlay} onClick={() => route.close()}>
         <div
           style={{
             position: 'absolute',
@@ -215,24 +240,10 @@ export function showChooseMoreView(
           }}
           onClick={(event) => event.stopPropagation()}
         >
-          <div style={{ width: wl(20), height: wl(10), marginRight: wl(24) }}>
+          <div style={styles.box2}>
             <TriangleView direction={TriangleDirection.up} color={StaticColor.bubble} />
           </div>
-          <button
-            type="button"
-            role="menuitem"
-            onClick={() => action(route)}
-            style={{
-              width: '100%',
-              height: wl(96),
-              border: 'none',
-              borderRadius: wl(12),
-              background: StaticColor.bubble,
-              color: StaticColor.white,
-              fontSize: wl(32),
-              cursor: 'pointer',
-            }}
-          >
+          <button type="button" role="menuitem" onClick={() => action(route)} style={styles.button}>
             添加跟进记录
           </button>
         </div>

@@ -90,21 +90,22 @@ export interface StudentManageCoachViewProps {
   sectionType: number;
 }
 
+const styles = {
+  hintText: { textAlign: 'center', color: StaticColor.textHint, fontSize: wl(26), padding: wl(24) },
+  line: { display: 'flex', flexWrap: 'wrap', gap: wl(20) },
+  pinned: { position: 'absolute', right: 0, bottom: 0, display: 'flex' },
+} satisfies Record<string, CSSProperties>;
+
 export function StudentManageCoachView({
   options,
   filterBloc,
   operateBloc,
   sectionType,
 }: StudentManageCoachViewProps): ReactNode {
-  if (options.length === 0)
-    return (
-      <div style={{ textAlign: 'center', color: StaticColor.textHint, fontSize: wl(26), padding: wl(24) }}>
-        暂无教练记录
-      </div>
-    );
+  if (options.length === 0) return <div style={styles.hintText}>暂无教练记录</div>;
   const wide = sectionType === 3 || sectionType === 5;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(20) }}>
+    <div style={styles.line}>
       {options.map((option, index) => {
         const selected = chipSelected(option, sectionType, operateBloc);
         return (
@@ -117,7 +118,7 @@ export function StudentManageCoachView({
           >
             {option.name ?? ''}
             {selected && (
-              <span style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex' }}>
+              <span style={styles.pinned}>
                 <CheckMark size={24} />
               </span>
             )}

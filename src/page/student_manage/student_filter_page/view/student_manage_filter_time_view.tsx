@@ -38,6 +38,25 @@ const box = (chosen: boolean): CSSProperties => ({
 
 const copy = (d: PDuration) => new PDuration({ year: d.year, month: d.month || 1, day: d.day || 1 });
 
+const styles = {
+  padded: { paddingBottom: 'env(safe-area-inset-bottom)' },
+  line: { display: 'flex', alignItems: 'center', height: wl(96), padding: `0 ${wl(32)}` },
+  title: { flex: 1, textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StaticColor.textBlack },
+  gap: { width: wl(64) },
+  padded2: { padding: `${wl(24)} ${wl(32)}` },
+  button: {
+    width: '100%',
+    height: wl(88),
+    border: 'none',
+    borderRadius: wl(44),
+    background: StaticColor.brand,
+    color: StaticColor.white,
+    fontSize: wl(32),
+  },
+  filterStartLine: { display: 'flex', alignItems: 'center', gap: wl(16) },
+  secondaryText: { color: StaticColor.textSecondary, fontSize: wl(24) },
+} satisfies Record<string, CSSProperties>;
+
 function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
   const chosen = side === 'startTime' ? bloc.startTime : bloc.endTime;
   bloc.updateChangeTime(side, chosen);
@@ -45,14 +64,12 @@ function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
   const first = new PDuration({ year: 2010, month: 1, day: 1 });
   const last = new PDuration({ year: now.getFullYear() + 1, month: 12, day: 31 });
   const sheet = showAppSheet(
-    <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: wl(96), padding: `0 ${wl(32)}` }}>
+    <div style={styles.padded}>
+      <div style={styles.line}>
         <button type="button" style={sheetButton(StaticColor.textSecondary)} onClick={() => sheet.close()}>
           取消
         </button>
-        <span style={{ flex: 1, textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StaticColor.textBlack }}>
-          {side === 'startTime' ? '开始时间' : '结束时间'}
-        </span>
+        <span style={styles.title}>{side === 'startTime' ? '开始时间' : '结束时间'}</span>
         {chosen !== null ? (
           <button
             type="button"
@@ -66,7 +83,7 @@ function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
             重置
           </button>
         ) : (
-          <span style={{ width: wl(64) }} />
+          <span style={styles.gap} />
         )}
       </div>
       <CustomPickerView
@@ -77,18 +94,10 @@ function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
         maxDate={last}
         onChanged={(value) => bloc.updateChangeTime(side, copy(value))}
       />
-      <div style={{ padding: `${wl(24)} ${wl(32)}` }}>
+      <div style={styles.padded2}>
         <button
           type="button"
-          style={{
-            width: '100%',
-            height: wl(88),
-            border: 'none',
-            borderRadius: wl(44),
-            background: StaticColor.brand,
-            color: StaticColor.white,
-            fontSize: wl(32),
-          }}
+          style={styles.button}
           onClick={() => {
             if ((side === 'startTime' ? bloc.startTimeChange : bloc.endTimeChange) === null)
               bloc.updateChangeTime(side, PDuration.now());
@@ -120,7 +129,7 @@ export function StudentManageFilterTimeView({ bloc }: { bloc: StudentManageFilte
   const start = useObservable(bloc.startTimeSubject.stream, bloc.startTime);
   const end = useObservable(bloc.endTimeSubject.stream, bloc.endTime);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+    <div style={styles.filterStartLine}>
       <button
         type="button"
         data-testid="filter-start"
@@ -129,7 +138,7 @@ export function StudentManageFilterTimeView({ bloc }: { bloc: StudentManageFilte
       >
         {timeBoxText('startTime', start)}
       </button>
-      <span style={{ color: StaticColor.textSecondary, fontSize: wl(24) }}>至</span>
+      <span style={styles.secondaryText}>至</span>
       <button
         type="button"
         data-testid="filter-end"

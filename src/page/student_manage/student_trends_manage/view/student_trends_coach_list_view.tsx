@@ -1,25 +1,25 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { useObservable } from '../../../../ui/bloc/stream_builder';
 import type { StudentTrendsManageBloc } from '../../../../domain/student_trends/student_trends_manage_bloc';
+
+const styles = {
+  line: {
+    display: 'flex',
+    alignItems: 'center',
+    height: wl(72),
+    overflowX: 'auto',
+    background: StaticColor.white,
+  },
+} satisfies Record<string, CSSProperties>;
 
 // The coach chips: "全部" and the shop's coaches; the chosen one pale pink with red text.
 
 export function StudentTrendsCoachListView({ bloc }: { bloc: StudentTrendsManageBloc }): ReactNode {
   const coaches = useObservable(bloc.coachListSubject.stream, bloc.coachList);
   return (
-    <div
-      role="radiogroup"
-      aria-label="教练"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: wl(72),
-        overflowX: 'auto',
-        background: StaticColor.white,
-      }}
-    >
+    <div role="radiogroup" aria-label="教练" style={styles.line}>
       {coaches.map((coach, i) => {
         const on = (coach.id ?? 0) === bloc.coachId;
         return (

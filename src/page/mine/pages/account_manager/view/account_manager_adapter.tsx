@@ -60,11 +60,18 @@ const styles = {
     padding: `${wl(6)} ${wl(14)}`,
     whiteSpace: 'nowrap',
   },
+
+  icon: { width: wl(28), height: wl(28) },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) },
+  line2: { display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 },
+  button: { border: 'none', background: 'transparent', padding: 0, flex: 'none', display: 'flex' },
+  image: { width: wl(36), height: wl(36) },
+  box: { display: 'inline-flex', transform: 'scale(0.8)' },
 } satisfies Record<string, CSSProperties>;
 
 function HouseIcon(): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: wl(28), height: wl(28) }}>
+    <svg aria-hidden="true" viewBox="0 0 24 24" style={styles.icon}>
       <path d="M3 11l9-7 9 7v9H3z" fill={StaticColor.textGrey} />
     </svg>
   );
@@ -72,7 +79,7 @@ function HouseIcon(): ReactNode {
 
 function ShopIcon(): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: wl(28), height: wl(28) }}>
+    <svg aria-hidden="true" viewBox="0 0 24 24" style={styles.icon}>
       <path d="M4 9l2-5h12l2 5v11H4zM9 14h6v6H9z" fill={StaticColor.white} />
     </svg>
   );
@@ -105,8 +112,8 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
             showPlaceholder
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 }}>
+        <div style={styles.column}>
+          <div style={styles.line2}>
             <span style={styles.name}>{account.name ?? ''}</span>
             {hasNumber && (
               <button
@@ -116,9 +123,9 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
                   e.stopPropagation();
                   call();
                 }}
-                style={{ border: 'none', background: 'transparent', padding: 0, flex: 'none', display: 'flex' }}
+                style={styles.button}
               >
-                <img src={phoneIcon} alt="" style={{ width: wl(36), height: wl(36) }} />
+                <img src={phoneIcon} alt="" style={styles.image} />
               </button>
             )}
           </div>
@@ -128,7 +135,7 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
           </span>
         </div>
         <div style={styles.right} onClick={(e) => e.stopPropagation()}>
-          <span style={{ display: 'inline-flex', transform: 'scale(0.8)' }}>
+          <span style={styles.box}>
             <Switch
               aria-label={`${account.name ?? ''}管理权限`}
               checked={on}

@@ -77,6 +77,8 @@ const styles = {
     alignContent: 'start',
   },
   button: { padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(24)})` },
+
+  button2: { border: 'none', background: 'transparent', padding: 0, aspectRatio: '5 / 1' },
 } satisfies Record<string, CSSProperties>;
 
 export interface AccountManagerSheetProps {
@@ -132,7 +134,7 @@ export function AccountManagerSheet({ bloc, form, onCancel, onSave, onCloser }: 
             key={`${option.id ?? 0}-${index}`}
             type="button"
             aria-pressed={option.status === 1}
-            style={{ border: 'none', background: 'transparent', padding: 0, aspectRatio: '5 / 1' }}
+            style={styles.button2}
             onClick={() => bloc.updateCheck(index, option.status === 1 ? 0 : 1)}
           >
             <CustomSelectLabel text={option.name ?? ''} isSelected={option.status === 1} width="100%" height="100%" />

@@ -1,12 +1,16 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
+
+const styles = {
+  children: { flex: 'none' },
+} satisfies Record<string, CSSProperties>;
 
 // The booking-rule pages' pictures, drawn for the project; each names the asset it stands for.
 
 function Svg({ asset, size, children }: { asset: string; size: number; children: ReactNode }): ReactNode {
   return (
-    <svg data-asset={asset} width={wl(size)} height={wl(size)} viewBox="0 0 48 48" aria-hidden style={{ flex: 'none' }}>
+    <svg data-asset={asset} width={wl(size)} height={wl(size)} viewBox="0 0 48 48" aria-hidden style={styles.children}>
       {children}
     </svg>
   );

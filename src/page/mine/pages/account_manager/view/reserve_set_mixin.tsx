@@ -54,6 +54,22 @@ const styles = {
   },
   switchLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: wl(20) },
   choiceBox: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
+
+  box: { display: 'inline-flex', transform: 'scale(0.8)', transformOrigin: 'right center' },
+  line: { display: 'flex', alignItems: 'center' },
+  grow: { flex: 1 },
+  stateText: { fontSize: wl(24), color: StaticColor.textHint, marginRight: wl(8) },
+  str: { fontSize: wl(28), color: StaticColor.colorTextHeavy },
+  leading: { flex: 'none', whiteSpace: 'nowrap' },
+  hintText: { fontSize: wl(28), color: StaticColor.textHint },
+  line2: { display: 'flex', alignItems: 'center', gap: wl(12) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  noteVariant: { ...styles.note, display: 'flex', alignItems: 'center', gap: wl(8) },
+  choiceBoxSpaced: { ...styles.choiceBox, marginTop: wl(20) },
+  noteVariant2: { ...styles.note, display: 'flex', alignItems: 'flex-start', gap: wl(8) },
 } satisfies Record<string, CSSProperties>;
 
 /** The tab's body: a scrolling list of its rows. */
@@ -103,7 +119,7 @@ export function SwitchWidget({
   onChanged: (value: boolean) => void;
 }): ReactNode {
   return (
-    <span style={{ display: 'inline-flex', transform: 'scale(0.8)', transformOrigin: 'right center' }}>
+    <span style={styles.box}>
       <Switch
         aria-label={label}
         checked={value}
@@ -124,13 +140,11 @@ export function SingleTitleSwitchAndDesView(props: {
 }): ReactNode {
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1 }}>
+      <div style={styles.line}>
+        <div style={styles.grow}>
           <TitleWidget title={props.title} />
         </div>
-        {props.stateText !== '' && (
-          <span style={{ fontSize: wl(24), color: StaticColor.textHint, marginRight: wl(8) }}>{props.stateText}</span>
-        )}
+        {props.stateText !== '' && <span style={styles.stateText}>{props.stateText}</span>}
         <SwitchWidget label={props.title} value={props.value} onChanged={props.onChanged} />
       </div>
       <NotesBox lines={props.notes} />
@@ -150,7 +164,7 @@ export function SwitchRowView({
 }): ReactNode {
   return (
     <div style={styles.switchLine}>
-      <span style={{ fontSize: wl(28), color: StaticColor.colorTextHeavy }}>{str}</span>
+      <span style={styles.str}>{str}</span>
       <SwitchWidget label={str} value={value} onChanged={onChanged} />
     </div>
   );
@@ -170,7 +184,7 @@ export function DoubleSwitchTitleAndDesView(props: {
       <SwitchRowView str="限时卡自动核销" value={props.timeCard} onChanged={props.onTimeCard} />
       <SwitchRowView str="限次卡和限时限次卡自动核销" value={props.countCard} onChanged={props.onCountCard} />
       <NotesBox lines={['关闭：指课程不会自动核销', '开启：指使用该类型课时卡预约的课程可自动核销']}>
-        <span style={{ ...styles.note, display: 'flex', alignItems: 'center', gap: wl(8) }}>
+        <span style={variants.noteVariant}>
           <WarningIcon />
           课程结束30分钟后自动核销
         </span>
@@ -233,7 +247,7 @@ export function NumberField({
   };
   return (
     <div style={styles.row}>
-      <span style={{ flex: 'none', whiteSpace: 'nowrap' }}>{leading}</span>
+      <span style={styles.leading}>{leading}</span>
       <span style={styles.fieldBox}>
         {enabled ? (
           <input
@@ -246,7 +260,7 @@ export function NumberField({
             style={styles.input}
           />
         ) : (
-          <span aria-label={label ?? `${leading}${trailing}`} style={{ fontSize: wl(28), color: StaticColor.textHint }}>
+          <span aria-label={label ?? `${leading}${trailing}`} style={styles.hintText}>
             0
           </span>
         )}
@@ -310,13 +324,13 @@ export function AppointmentTimeSettingWidget(props: {
         </button>
         <span>课程结束前都允许预约</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+      <div style={styles.line2}>
         <button
           type="button"
           role="radio"
           aria-checked={!props.untilEnd}
           aria-label="开课前不允许学员预约"
-          style={{ ...styles.choiceBox, marginTop: wl(20) }}
+          style={variants.choiceBoxSpaced}
           onClick={props.onCutOff}
         >
           <CheckBoxIcon checked={!props.untilEnd} />
@@ -333,7 +347,7 @@ export function AppointmentTimeSettingWidget(props: {
         />
       </div>
       <NotesBox lines={[]}>
-        <span style={{ ...styles.note, display: 'flex', alignItems: 'flex-start', gap: wl(8) }}>
+        <span style={variants.noteVariant2}>
           <WarningIcon />
           建议课程结束前都允许学员预约；限制学员在开课前x分钟不允许预约，可能会影响预约人数及收入。
         </span>

@@ -45,6 +45,8 @@ const styles = {
     fontSize: wl(22),
   },
   special: { marginTop: wl(16), fontSize: wl(22), color: StaticColor.restOrange },
+
+  title: { fontWeight: 600 },
 } satisfies Record<string, CSSProperties>;
 
 export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelInfo }): ReactNode {
@@ -83,7 +85,7 @@ export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelIn
               }}
             >
               {d}
-              {resting && <span style={{ fontWeight: 600 }}>休</span>}
+              {resting && <span style={styles.title}>休</span>}
             </span>
           );
         })}

@@ -39,6 +39,16 @@ const styles = {
     fontWeight: 500,
     cursor: 'pointer',
   },
+
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end' },
+  reserveSuccessText: { alignSelf: 'stretch', fontSize: wl(28), lineHeight: 1.6 },
+  reserveTime: { marginTop: wl(20), fontSize: wl(22), color: StaticColor.textHint },
+  spaced: { marginLeft: wl(8) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  buttonsSpaced: { ...styles.buttons, marginTop: wl(48) },
 } satisfies Record<string, CSSProperties>;
 
 /** Shares the booking with the member as a card of the members' mini-program. */
@@ -67,21 +77,19 @@ export function CoachReserveSuccessDialog({
       title="预约成功提醒"
       titleColor={StaticColor.colorTextHeavy}
       contentChild={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <div data-testid="reserve-success-text" style={{ alignSelf: 'stretch', fontSize: wl(28), lineHeight: 1.6 }}>
+        <div style={styles.column}>
+          <div data-testid="reserve-success-text" style={styles.reserveSuccessText}>
             <span style={styles.grey}>您帮会员</span>
             <span style={styles.red}>{success.memberName}</span>
             <span style={styles.grey}>预约了</span>
             <span style={styles.red}>{success.bookedTime}</span>
             <span style={styles.grey}>的课程</span>
           </div>
-          <span style={{ marginTop: wl(20), fontSize: wl(22), color: StaticColor.textHint }}>
-            {success.reserveTime}
-          </span>
+          <span style={styles.reserveTime}>{success.reserveTime}</span>
         </div>
       }
       bottomChild={
-        <div style={{ ...styles.buttons, marginTop: wl(48) }}>
+        <div style={variants.buttonsSpaced}>
           <button
             type="button"
             style={styles.light}
@@ -103,7 +111,7 @@ export function CoachReserveSuccessDialog({
             child={
               <>
                 <WechatIcon />
-                <span style={{ marginLeft: wl(8) }}>分享给会员</span>
+                <span style={styles.spaced}>分享给会员</span>
               </>
             }
           />

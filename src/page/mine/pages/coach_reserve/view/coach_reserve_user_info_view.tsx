@@ -27,6 +27,12 @@ export const memberStyles = {
   },
 } satisfies Record<string, CSSProperties>;
 
+const styles = {
+  reserveMember: { display: 'flex', alignItems: 'center', gap: wl(20), padding: `${wl(24)} ${wl(32)}` },
+  box: { minWidth: 0, flex: 1 },
+  line: { display: 'flex', alignItems: 'center', gap: wl(10) },
+} satisfies Record<string, CSSProperties>;
+
 /** The height and weight tags of a member; nothing without either. */
 export function MemberTags({ member }: { member: PrivateCoachReserveNewInfoRows }): ReactNode {
   const tags = memberTags(member);
@@ -46,13 +52,10 @@ export function MemberTags({ member }: { member: PrivateCoachReserveNewInfoRows 
 export function CoachReserveUserInfoView({ memberInfo }: { memberInfo: PrivateCoachReserveNewInfoRows }): ReactNode {
   const gender = genderOf(memberInfo.gender);
   return (
-    <div
-      data-testid="reserve-member"
-      style={{ display: 'flex', alignItems: 'center', gap: wl(20), padding: `${wl(24)} ${wl(32)}` }}
-    >
+    <div data-testid="reserve-member" style={styles.reserveMember}>
       <div style={memberStyles.avatar}>{ViewUtil.createCustomerHeader(memberInfo.headImage ?? '')}</div>
-      <div style={{ minWidth: 0, flex: 1 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(10) }}>
+      <div style={styles.box}>
+        <div style={styles.line}>
           <span style={memberStyles.name}>{shownName(memberInfo.name)}</span>
           {gender && <GenderIcon kind={gender} />}
         </div>

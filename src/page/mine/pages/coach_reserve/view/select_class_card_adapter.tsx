@@ -66,6 +66,128 @@ const grey: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
+const styles = {
+  overlay: { position: 'absolute', inset: 0 },
+  pinned: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: wl(40),
+    paddingRight: wl(20),
+    borderRadius: `${wl(20)} 0 ${wl(20)} 0`,
+    background: `linear-gradient(to bottom right, ${StaticColor.cardTypeStart}, ${StaticColor.cardTypeEnd})`,
+    display: 'flex',
+    alignItems: 'center',
+  },
+  box: {
+    position: 'relative',
+    width: wl(96),
+    height: wl(40),
+    display: 'inline-flex',
+    alignItems: 'center',
+  },
+  text: {
+    position: 'absolute',
+    left: '25%',
+    transform: 'translateX(-25%)',
+    fontSize: wl(22),
+    color: StaticColor.colorWhite,
+  },
+  shopName: {
+    fontSize: wl(22),
+    color: StaticColor.colorTextHeavy,
+    maxWidth: wl(450),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  cardStatusPin: {
+    position: 'absolute',
+    top: wl(16),
+    right: wl(24),
+    display: 'flex',
+    alignItems: 'center',
+    fontSize: wl(24),
+    color: StaticColor.textSecondary,
+  },
+  avatar: {
+    marginLeft: wl(2),
+    width: wl(28),
+    height: wl(28),
+    borderRadius: '50%',
+    border: `${wl(2)} solid ${StaticColor.textHint}`,
+    color: StaticColor.textHint,
+    fontSize: wl(20),
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  classCardNamePin: { position: 'absolute', left: wl(24), top: wl(68), right: wl(172) },
+  line: { display: 'flex', alignItems: 'center' },
+  colorWhiteText: {
+    fontSize: wl(22),
+    color: StaticColor.colorWhite,
+    background: StaticColor.violet,
+    borderRadius: wl(4),
+    padding: `${wl(2)} ${wl(4)}`,
+    marginRight: wl(4),
+  },
+  classCardName: {
+    flex: 1,
+    fontSize: wl(32),
+    fontWeight: 500,
+    color: StaticColor.colorTextHeavy,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  bodyText: {
+    marginTop: wl(8),
+    marginBottom: wl(8),
+    fontSize: wl(24),
+    color: StaticColor.textBody,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  cardHours: { fontSize: wl(22), color: StaticColor.orange },
+  cardResiduePin: {
+    position: 'absolute',
+    top: wl(68),
+    right: wl(24),
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+  },
+  colorWhiteText2: {
+    marginTop: wl(4),
+    width: wl(90),
+    height: wl(28),
+    background: StaticColor.black30,
+    borderRadius: wl(4),
+    fontSize: wl(20),
+    color: StaticColor.colorWhite,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardBanner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: wl(32),
+    background: StaticColor.orange,
+    borderRadius: `0 0 ${wl(16)} ${wl(16)}`,
+    color: StaticColor.colorWhite,
+    fontSize: wl(20),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pinned2: { position: 'absolute', right: 0, bottom: 0, width: wl(31), height: wl(29) },
+} satisfies Record<string, CSSProperties>;
+
 /** One of a member's class-hour cards in the booking sheet. */
 export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): ReactNode {
   const {
@@ -110,68 +232,17 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
     >
       {kind && (
         <>
-          <div style={{ position: 'absolute', inset: 0 }}>{buildIcon(kind.background, { ...ui, fit: 'fill' })}</div>
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              height: wl(40),
-              paddingRight: wl(20),
-              borderRadius: `${wl(20)} 0 ${wl(20)} 0`,
-              background: `linear-gradient(to bottom right, ${StaticColor.cardTypeStart}, ${StaticColor.cardTypeEnd})`,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <span
-              style={{
-                position: 'relative',
-                width: wl(96),
-                height: wl(40),
-                display: 'inline-flex',
-                alignItems: 'center',
-              }}
-            >
+          <div style={styles.overlay}>{buildIcon(kind.background, { ...ui, fit: 'fill' })}</div>
+          <div style={styles.pinned}>
+            <span style={styles.box}>
               {buildIcon(kind.badge, { ...ui, width: 96, height: 40 })}
-              <span
-                style={{
-                  position: 'absolute',
-                  left: '25%',
-                  transform: 'translateX(-25%)',
-                  fontSize: wl(22),
-                  color: StaticColor.colorWhite,
-                }}
-              >
-                {kind.text}
-              </span>
+              <span style={styles.text}>{kind.text}</span>
             </span>
-            <span
-              style={{
-                fontSize: wl(22),
-                color: StaticColor.colorTextHeavy,
-                maxWidth: wl(450),
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {shopName}
-            </span>
+            <span style={styles.shopName}>{shopName}</span>
           </div>
         </>
       )}
-      <div
-        style={{
-          position: 'absolute',
-          top: wl(16),
-          right: wl(24),
-          display: 'flex',
-          alignItems: 'center',
-          fontSize: wl(24),
-          color: StaticColor.textSecondary,
-        }}
-      >
+      <div style={styles.cardStatusPin}>
         <span data-testid="card-status">{CARD_STATUS_TEXT[status] ?? ''}</span>
         {status === CourseCardStatus.paused && (
           <span
@@ -186,110 +257,38 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
                 deltaX: -250,
               });
             }}
-            style={{
-              marginLeft: wl(2),
-              width: wl(28),
-              height: wl(28),
-              borderRadius: '50%',
-              border: `${wl(2)} solid ${StaticColor.textHint}`,
-              color: StaticColor.textHint,
-              fontSize: wl(20),
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={styles.avatar}
           >
             ?
           </span>
         )}
       </div>
-      <div style={{ position: 'absolute', left: wl(24), top: wl(68), right: wl(172) }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          {marketingType === 1 && (
-            <span
-              style={{
-                fontSize: wl(22),
-                color: StaticColor.colorWhite,
-                background: StaticColor.violet,
-                borderRadius: wl(4),
-                padding: `${wl(2)} ${wl(4)}`,
-                marginRight: wl(4),
-              }}
-            >
-              体验
-            </span>
-          )}
-          <span
-            style={{
-              flex: 1,
-              fontSize: wl(32),
-              fontWeight: 500,
-              color: StaticColor.colorTextHeavy,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {classCardName}
-          </span>
+      <div style={styles.classCardNamePin}>
+        <div style={styles.line}>
+          {marketingType === 1 && <span style={styles.colorWhiteText}>体验</span>}
+          <span style={styles.classCardName}>{classCardName}</span>
           <FriendTagWidget
             isFriendAvailable={props.isFriendAvailable ?? 0}
             friendHandImg={props.friendHandImg ?? undefined}
             purchaserHandImg={props.purchaserHandImg ?? undefined}
           />
         </div>
-        <div
-          style={{
-            marginTop: wl(8),
-            marginBottom: wl(8),
-            fontSize: wl(24),
-            color: StaticColor.textBody,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          卡号：{cardNum ?? ''}
-        </div>
+        <div style={styles.bodyText}>卡号：{cardNum ?? ''}</div>
         {!unlimited && (
           <div
             data-testid="card-hours"
-            style={{ fontSize: wl(22), color: StaticColor.orange }}
+            style={styles.cardHours}
           >{`冻结课时${freezeCount ?? 0}节，可用课时${availableCount ?? 0}节`}</div>
         )}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: wl(68),
-          right: wl(24),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+      <div style={styles.cardResiduePin}>
         <span
           data-testid="card-residue"
           style={{ color: StaticColor.brand, fontWeight: 500, fontSize: wl(unlimited ? 28 : 48) }}
         >
           {unlimited ? '不限次' : residueCount}
         </span>
-        <span
-          style={{
-            marginTop: wl(4),
-            width: wl(90),
-            height: wl(28),
-            background: StaticColor.black30,
-            borderRadius: wl(4),
-            fontSize: wl(20),
-            color: StaticColor.colorWhite,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          剩余课时
-        </span>
+        <span style={styles.colorWhiteText2}>剩余课时</span>
       </div>
       <div
         style={{
@@ -311,28 +310,12 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
         </span>
       </div>
       {banner && (
-        <div
-          data-testid="card-banner"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: wl(32),
-            background: StaticColor.orange,
-            borderRadius: `0 0 ${wl(16)} ${wl(16)}`,
-            color: StaticColor.colorWhite,
-            fontSize: wl(20),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div data-testid="card-banner" style={styles.cardBanner}>
           {bannerText(status, breakDay)}
         </div>
       )}
       {isSelected && (
-        <div style={{ position: 'absolute', right: 0, bottom: 0, width: wl(31), height: wl(29) }}>
+        <div style={styles.pinned2}>
           {buildIcon('assets/right_bottom_select.png', { ...ui, width: 31, height: 29 })}
         </div>
       )}

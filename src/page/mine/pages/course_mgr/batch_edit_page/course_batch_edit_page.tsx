@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
@@ -46,6 +46,22 @@ const optionOf = (info: SelectOptionsInfo): SelectNameList => {
 interface Props {
   bloc?: object;
 }
+
+const styles = {
+  text: { fontSize: wl(24), color: StaticColor.textSecondary, marginBottom: wl(16) },
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  brandText: {
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(12),
+    padding: `${wl(16)} ${wl(30)}`,
+    background: StaticColor.brandPale,
+    color: StaticColor.brand,
+    fontSize: wl(24),
+  },
+  box: { flex: 1, minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
 
 export class CourseBatchEditPage extends BaseStateFullPage<Props> implements FilterDataHost {
   readonly mixin = new FilterDataMixin(this);
@@ -117,7 +133,7 @@ export class CourseBatchEditPage extends BaseStateFullPage<Props> implements Fil
   children(): ReactNode[] {
     const t = this.texts;
     const des = (text: string) => (
-      <div key={text} style={{ fontSize: wl(24), color: StaticColor.textSecondary, marginBottom: wl(16) }}>
+      <div key={text} style={styles.text}>
         {text}
       </div>
     );
@@ -201,23 +217,12 @@ export class CourseBatchEditPage extends BaseStateFullPage<Props> implements Fil
 
   initChild(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div
-          style={{
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            gap: wl(12),
-            padding: `${wl(16)} ${wl(30)}`,
-            background: StaticColor.brandPale,
-            color: StaticColor.brand,
-            fontSize: wl(24),
-          }}
-        >
+      <div style={styles.page}>
+        <div style={styles.brandText}>
           <span aria-hidden>ⓘ</span>
           {BATCH_BANNER}
         </div>
-        <div style={{ flex: 1, minHeight: 0 }}>{this.mixin.buildMainView()}</div>
+        <div style={styles.box}>{this.mixin.buildMainView()}</div>
       </div>
     );
   }

@@ -68,6 +68,8 @@ const styles = {
     cursor: 'pointer',
   },
   result: { flex: 1, minHeight: 0 },
+
+  image: { width: wl(28), height: wl(28) },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -201,7 +203,7 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
       <div style={styles.titleRow}>
         <span style={styles.title}>历史搜索</span>
         <button type="button" style={styles.clear} onClick={confirm}>
-          <img src={deleteIcon} alt="" style={{ width: wl(28), height: wl(28) }} />
+          <img src={deleteIcon} alt="" style={styles.image} />
           清除
         </button>
       </div>

@@ -30,6 +30,33 @@ const styles = {
   line: { height: 1, background: StaticColor.lineFaint },
   logRow: { display: 'flex', alignItems: 'center', gap: wl(16) },
   small: { fontSize: wl(24), color: StaticColor.textHint },
+
+  detailSheet: { padding: `0 ${wl(32)} ${wl(40)}`, overflowY: 'auto', height: '100%' },
+  heavyText: { flex: 1, textAlign: 'right', color: StaticColor.textHeavy, wordBreak: 'break-all' },
+  scroll: { flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  pauseEnd: {
+    background: StaticColor.buttonGrey,
+    borderRadius: wl(12),
+    padding: wl(16),
+    margin: `${wl(8)} 0 ${wl(12)}`,
+    fontSize: wl(24),
+    color: StaticColor.textSecondary,
+  },
+  divider: { height: 1, background: StaticColor.lineFaint, margin: `${wl(16)} 0` },
+  logSheet: {
+    height: wl(523),
+    overflowY: 'auto',
+    padding: `0 ${wl(32)}`,
+    fontSize: wl(28),
+    color: StaticColor.textHeavy,
+  },
+  title: { fontWeight: 600, margin: `${wl(16)} 0` },
+  brandText: { color: StaticColor.brand },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  itemVariant: { ...styles.item, alignItems: 'flex-start', paddingTop: wl(24) },
 } satisfies Record<string, CSSProperties>;
 
 export function CourseAddDetailDialog({
@@ -41,7 +68,7 @@ export function CourseAddDetailDialog({
 }): ReactNode {
   const rows = detailRows(detailInfo, courseKey, Util.urlDecode);
   return (
-    <div data-testid="detail-sheet" style={{ padding: `0 ${wl(32)} ${wl(40)}`, overflowY: 'auto', height: '100%' }}>
+    <div data-testid="detail-sheet" style={styles.detailSheet}>
       {rows.map((row, index) =>
         row === null ? (
           <div key={index} style={styles.line} />
@@ -65,11 +92,9 @@ export function CourseAddDetailDialog({
           </div>
         ),
       )}
-      <div style={{ ...styles.item, alignItems: 'flex-start', paddingTop: wl(24) }}>
+      <div style={variants.itemVariant}>
         <span style={styles.label}>备注</span>
-        <span style={{ flex: 1, textAlign: 'right', color: StaticColor.textHeavy, wordBreak: 'break-all' }}>
-          {Util.isEmpty(detailInfo.remark) ? '--' : detailInfo.remark}
-        </span>
+        <span style={styles.heavyText}>{Util.isEmpty(detailInfo.remark) ? '--' : detailInfo.remark}</span>
       </div>
     </div>
   );
@@ -82,9 +107,7 @@ function childItem(
 ) {
   return (
     <div style={{ ...styles.logRow, marginBottom: wl(bottom), ...textStyle }}>
-      <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {left ?? ''}
-      </span>
+      <span style={styles.scroll}>{left ?? ''}</span>
       {right}
     </div>
   );
@@ -99,17 +122,7 @@ export function buildPauseEndWidget(
   endReason: string | null,
 ): ReactNode {
   return (
-    <div
-      data-testid="pause-end"
-      style={{
-        background: StaticColor.buttonGrey,
-        borderRadius: wl(12),
-        padding: wl(16),
-        margin: `${wl(8)} 0 ${wl(12)}`,
-        fontSize: wl(24),
-        color: StaticColor.textSecondary,
-      }}
-    >
+    <div data-testid="pause-end" style={styles.pauseEnd}>
       <div>
         结束暂停日期：{actualEndTime ?? ''} 实际暂停{actualDay ?? 0}天
       </div>
@@ -121,18 +134,9 @@ export function buildPauseEndWidget(
 export function CourseLogView({ log }: { log: LessonsLogV2Info | null }): ReactNode {
   const records = log?.replenishRecord ?? [];
   const pauses = log?.suspendRecord ?? [];
-  const divider = <div style={{ height: 1, background: StaticColor.lineFaint, margin: `${wl(16)} 0` }} />;
+  const divider = <div style={styles.divider} />;
   return (
-    <div
-      data-testid="log-sheet"
-      style={{
-        height: wl(523),
-        overflowY: 'auto',
-        padding: `0 ${wl(32)}`,
-        fontSize: wl(28),
-        color: StaticColor.textHeavy,
-      }}
-    >
+    <div data-testid="log-sheet" style={styles.logSheet}>
       {records.length === 0 && <div>暂无操作记录</div>}
       {records.map((record, i) => (
         <div key={`r${i}`}>
@@ -143,10 +147,10 @@ export function CourseLogView({ log }: { log: LessonsLogV2Info | null }): ReactN
           {divider}
         </div>
       ))}
-      {pauses.length > 0 && <div style={{ fontWeight: 600, margin: `${wl(16)} 0` }}>暂停记录</div>}
+      {pauses.length > 0 && <div style={styles.title}>暂停记录</div>}
       {pauses.map((p, i) => (
         <div key={`p${i}`}>
-          {childItem(p.manyCount, p.status === 1 ? <span style={{ color: StaticColor.brand }}>暂停中</span> : null)}
+          {childItem(p.manyCount, p.status === 1 ? <span style={styles.brandText}>暂停中</span> : null)}
           {p.editSave !== 2 &&
             childItem(
               p.suspendDay,

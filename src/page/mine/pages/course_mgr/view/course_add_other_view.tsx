@@ -25,6 +25,64 @@ export const remarkFormatters = [new LengthLimitingTextInputFormatter(80), emoji
 const styles = {
   row: { display: 'flex', alignItems: 'center', minHeight: wl(96), gap: wl(20) },
   label: { fontSize: wl(28), fontWeight: 500, color: StaticColor.textBody, flex: 'none' },
+
+  padded: { padding: `${wl(24)} ${wl(32)} ${wl(48)}` },
+  line: { display: 'flex', alignItems: 'center', height: wl(80) },
+  button: { border: 'none', background: 'transparent', fontSize: wl(28), color: StaticColor.textSecondary },
+  title: { flex: 1, textAlign: 'center', fontSize: wl(32), fontWeight: 500, marginRight: wl(80) },
+  card: {
+    position: 'relative',
+    height: wl(320),
+    borderRadius: wl(16),
+    background: StaticColor.boxGrey,
+    padding: wl(20),
+    margin: `${wl(20)} 0 ${wl(40)}`,
+  },
+  textArea: {
+    width: '100%',
+    height: wl(260),
+    border: 'none',
+    outline: 'none',
+    resize: 'none',
+    background: 'transparent',
+    fontSize: wl(28),
+  },
+  pinned: {
+    position: 'absolute',
+    right: wl(20),
+    bottom: wl(16),
+    fontSize: wl(24),
+    color: StaticColor.textHint,
+  },
+  titleCard: {
+    margin: `0 ${wl(32)} ${wl(20)}`,
+    padding: `0 ${wl(24)}`,
+    borderRadius: wl(16),
+    background: StaticColor.panelGround,
+  },
+  text: { flex: 1, fontSize: wl(28) },
+  hintText: { flex: 1, textAlign: 'right', fontSize: wl(28), color: StaticColor.textHint },
+  line2: { flex: 1, display: 'flex', gap: wl(16), overflowX: 'auto', justifyContent: 'flex-end' },
+  hintText2: { fontSize: wl(28), color: StaticColor.textHint },
+  box: { height: wl(20), background: StaticColor.listGround },
+  button2: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(12),
+    width: '100%',
+    height: wl(100),
+    padding: `0 ${wl(32)}`,
+    border: 'none',
+    background: 'transparent',
+  },
+  card2: { width: wl(6), height: wl(28), background: StaticColor.brand, borderRadius: wl(3) },
+  title2: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
+  grow: { flex: 1 },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  rowVariant: { ...styles.row, width: '100%', border: 'none', background: 'transparent', padding: 0 },
 } satisfies Record<string, CSSProperties>;
 
 function RemarkSheet({
@@ -38,29 +96,14 @@ function RemarkSheet({
 }) {
   const [text, setText] = useState(initial);
   return (
-    <div style={{ padding: `${wl(24)} ${wl(32)} ${wl(48)}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: wl(80) }}>
-        <button
-          type="button"
-          onClick={onCancel}
-          style={{ border: 'none', background: 'transparent', fontSize: wl(28), color: StaticColor.textSecondary }}
-        >
+    <div style={styles.padded}>
+      <div style={styles.line}>
+        <button type="button" onClick={onCancel} style={styles.button}>
           取消
         </button>
-        <span style={{ flex: 1, textAlign: 'center', fontSize: wl(32), fontWeight: 500, marginRight: wl(80) }}>
-          备注
-        </span>
+        <span style={styles.title}>备注</span>
       </div>
-      <div
-        style={{
-          position: 'relative',
-          height: wl(320),
-          borderRadius: wl(16),
-          background: StaticColor.boxGrey,
-          padding: wl(20),
-          margin: `${wl(20)} 0 ${wl(40)}`,
-        }}
-      >
+      <div style={styles.card}>
         <textarea
           aria-label="备注"
           value={text}
@@ -69,27 +112,9 @@ function RemarkSheet({
           onChange={(event) =>
             setText(formatEdit(remarkFormatters, collapsedValue(text), collapsedValue(event.target.value)).text)
           }
-          style={{
-            width: '100%',
-            height: wl(260),
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            background: 'transparent',
-            fontSize: wl(28),
-          }}
+          style={styles.textArea}
         />
-        <span
-          style={{
-            position: 'absolute',
-            right: wl(20),
-            bottom: wl(16),
-            fontSize: wl(24),
-            color: StaticColor.textHint,
-          }}
-        >
-          {text.length}/80
-        </span>
+        <span style={styles.pinned}>{text.length}/80</span>
       </div>
       {CoachViewUtil.createGradientBtn(() => onSave(text), '保存')}
     </div>
@@ -126,14 +151,7 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
     const bloc = this.props.bloc;
     const title = bloc.detailInfo?.source === CourseCardSource.online ? '订单编号' : '合同编号';
     return (
-      <div
-        style={{
-          margin: `0 ${wl(32)} ${wl(20)}`,
-          padding: `0 ${wl(24)}`,
-          borderRadius: wl(16),
-          background: StaticColor.panelGround,
-        }}
-      >
+      <div style={styles.titleCard}>
         <div style={styles.row}>
           <span style={styles.label}>{title}</span>
           <FormTextInput
@@ -142,18 +160,16 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
             placeholder={`请输入${title}`}
             ariaLabel={title}
             readOnly={this.noEdit}
-            style={{ flex: 1, fontSize: wl(28) }}
+            style={styles.text}
             onChanged={(text) => (bloc.contractNO = text)}
           />
         </div>
         <div style={styles.row}>
           <span style={styles.label}>售课人员</span>
           {bloc.saleCoachList.length === 0 ? (
-            <span style={{ flex: 1, textAlign: 'right', fontSize: wl(28), color: StaticColor.textHint }}>
-              暂无售课人员
-            </span>
+            <span style={styles.hintText}>暂无售课人员</span>
           ) : (
-            <div style={{ flex: 1, display: 'flex', gap: wl(16), overflowX: 'auto', justifyContent: 'flex-end' }}>
+            <div style={styles.line2}>
               {bloc.saleCoachList.map((coach, index) => {
                 const chosen = index === bloc.saleCoachIndex;
                 return (
@@ -187,7 +203,7 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
           type="button"
           aria-label="备注"
           onClick={() => !this.noEdit && this.showRemarkForm()}
-          style={{ ...styles.row, width: '100%', border: 'none', background: 'transparent', padding: 0 }}
+          style={variants.rowVariant}
         >
           <span style={styles.label}>备注</span>
           <span
@@ -203,7 +219,7 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
           >
             {bloc.remark === '' ? '请输入备注' : bloc.remark}
           </span>
-          <span style={{ fontSize: wl(28), color: StaticColor.textHint }}>›</span>
+          <span style={styles.hintText2}>›</span>
         </button>
       </div>
     );
@@ -214,27 +230,16 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
     if (this.contractController.text !== bloc.contractNO) this.contractController.text = bloc.contractNO;
     return (
       <div data-testid="other-info">
-        <div style={{ height: wl(20), background: StaticColor.listGround }} />
+        <div style={styles.box} />
         <button
           type="button"
           aria-expanded={this.state.isExpanded}
           onClick={() => this.setState({ isExpanded: !this.state.isExpanded })}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: wl(12),
-            width: '100%',
-            height: wl(100),
-            padding: `0 ${wl(32)}`,
-            border: 'none',
-            background: 'transparent',
-          }}
+          style={styles.button2}
         >
-          {!bloc.isEditMode && (
-            <span style={{ width: wl(6), height: wl(28), background: StaticColor.brand, borderRadius: wl(3) }} />
-          )}
-          <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>其他信息</span>
-          <span style={{ flex: 1 }} />
+          {!bloc.isEditMode && <span style={styles.card2} />}
+          <span style={styles.title2}>其他信息</span>
+          <span style={styles.grow} />
           <span
             style={{
               display: 'inline-block',

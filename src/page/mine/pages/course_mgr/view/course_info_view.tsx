@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { wl } from '../../../../../ui/base/screen_units';
@@ -22,6 +22,23 @@ interface Props {
 
 const View = FormDataMixin(BaseStateFull<Props>);
 
+const styles = {
+  line: { display: 'flex', alignItems: 'center', height: wl(100) },
+  cardNameTips: {
+    position: 'absolute',
+    right: 0,
+    top: wl(96),
+    zIndex: 3,
+    width: wl(440),
+    maxHeight: wl(300),
+    overflowY: 'scroll',
+    background: StaticColor.brandWhisper,
+    borderRadius: wl(12),
+    boxShadow: `0 ${wl(4)} ${wl(12)} ${StaticColor.lineFaint}`,
+  },
+  courseInfo: { position: 'relative', padding: `0 ${wl(32)}` },
+} satisfies Record<string, CSSProperties>;
+
 export class CourseInfoView extends View {
   get isEditMode(): boolean {
     return this.props.bloc.isEditMode;
@@ -30,7 +47,7 @@ export class CourseInfoView extends View {
   private buildClassName(): ReactNode {
     const bloc = this.props.bloc;
     return (
-      <div style={{ display: 'flex', alignItems: 'center', height: wl(100) }}>
+      <div style={styles.line}>
         {this.buildRedStarTitle('课时卡名称')}
         <FormTextInput
           controller={bloc.cardNameController}
@@ -68,21 +85,7 @@ export class CourseInfoView extends View {
     const candidates = bloc.cardNameOptions.filter((o) => (o.name ?? '').includes(typed));
     if (candidates.length === 0) return null;
     return (
-      <div
-        data-testid="card-name-tips"
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: wl(96),
-          zIndex: 3,
-          width: wl(440),
-          maxHeight: wl(300),
-          overflowY: 'scroll',
-          background: StaticColor.brandWhisper,
-          borderRadius: wl(12),
-          boxShadow: `0 ${wl(4)} ${wl(12)} ${StaticColor.lineFaint}`,
-        }}
-      >
+      <div data-testid="card-name-tips" style={styles.cardNameTips}>
         {candidates.map((option, index) => (
           <button
             key={`${option.id}-${option.name}`}
@@ -118,7 +121,7 @@ export class CourseInfoView extends View {
   initChild(): ReactNode {
     const bloc = this.props.bloc;
     return (
-      <div style={{ position: 'relative', padding: `0 ${wl(32)}` }} data-testid="course-info">
+      <div style={styles.courseInfo} data-testid="course-info">
         {!this.isEditMode && this.buildClassName()}
         <ClassTimeTypeView bloc={bloc} title="课时卡类型" onChanged={this.props.onTypeChanged} />
         {bloc.showCardNameTips && !this.isEditMode && this.buildTipView()}

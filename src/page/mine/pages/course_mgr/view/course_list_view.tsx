@@ -81,6 +81,15 @@ const styles = {
     cursor: 'pointer',
   },
   red: { height: wl(80) },
+
+  image: { width: '100%', height: '100%' },
+  grow: { flex: 1 },
+  selectedCount: { color: StaticColor.brand },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  buttonsVariant: { ...styles.buttons, marginBottom: wl(20), gap: wl(48) },
 } satisfies Record<string, CSSProperties>;
 
 const box = (checked: boolean) => <img src={checked ? checkedBox : uncheckedBox} alt="" width={18} height={18} />;
@@ -207,10 +216,10 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
             style={styles.tipIcon}
             onClick={() => void showPopupView(this.tipIconRef.current, TIP_BUBBLE)}
           >
-            <img src={questionMark} alt="" style={{ width: '100%', height: '100%' }} />
+            <img src={questionMark} alt="" style={styles.image} />
           </button>
         )}
-        <span style={{ flex: 1 }} />
+        <span style={styles.grow} />
         {!this.isFreeTrain && (
           <>
             <span>仅显示可用</span>
@@ -372,7 +381,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
     };
     return (
       <>
-        <div style={{ ...styles.buttons, marginBottom: wl(20), gap: wl(48) }}>
+        <div style={variants.buttonsVariant}>
           {toggle('全选-支持课程', 1)}
           {toggle('全选-支持教练', 2)}
         </div>
@@ -438,7 +447,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
     return (
       <div style={styles.bar} data-testid="course-edit-bar">
         <div style={styles.count}>
-          已选中<span style={{ color: StaticColor.brand }}>{bloc.selectedCount}</span>个
+          已选中<span style={styles.selectedCount}>{bloc.selectedCount}</span>个
         </div>
         {!this.isTrash && bloc.courseKey === 'COURSE_PRIVATE'
           ? this.buildPrivateBottomButton()

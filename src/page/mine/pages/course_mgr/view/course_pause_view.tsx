@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
@@ -15,6 +15,28 @@ interface Props {
   bloc: AddCourseBloc;
 }
 
+const styles = {
+  text: { display: 'flex', alignItems: 'center', width: '100%', fontSize: wl(28) },
+  label: {
+    flex: 1,
+    minWidth: 0,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    color: StaticColor.textHeavy,
+  },
+  value: { color: StaticColor.textSecondary },
+  column: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-end',
+    gap: wl(12),
+    padding: `${wl(24)} 0`,
+  },
+  orangeText: { fontSize: wl(24), color: StaticColor.orange },
+  pauseRecords: { padding: `0 ${wl(32)}` },
+} satisfies Record<string, CSSProperties>;
+
 export class CoursePauseView extends BaseStateFull<Props> {
   get pauseLogs(): AddCourseDetailInfoSuspendRecord[] {
     return this.props.bloc.detailInfo?.suspendRecord ?? [];
@@ -22,20 +44,9 @@ export class CoursePauseView extends BaseStateFull<Props> {
 
   private buildTitleView(label: string, value: string): ReactNode {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', width: '100%', fontSize: wl(28) }}>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            color: StaticColor.textHeavy,
-          }}
-        >
-          {label}
-        </span>
-        <span style={{ color: StaticColor.textSecondary }}>{value}</span>
+      <div style={styles.text}>
+        <span style={styles.label}>{label}</span>
+        <span style={styles.value}>{value}</span>
       </div>
     );
   }
@@ -43,21 +54,12 @@ export class CoursePauseView extends BaseStateFull<Props> {
   private buildItemView(record: AddCourseDetailInfoSuspendRecord, i: number, last: boolean): ReactNode {
     const total = this.props.bloc.detailInfo?.allSuspendedDays ?? null;
     return (
-      <div
-        key={i}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          gap: wl(12),
-          padding: `${wl(24)} 0`,
-        }}
-      >
+      <div key={i} style={styles.column}>
         {this.buildTitleView(
           `第${i + 1}次暂停时间`,
           `${record.suspendStartDate ?? ''}至${record.suspendEndDate ?? ''}`,
         )}
-        <span style={{ fontSize: wl(24), color: StaticColor.orange }}>{pauseRecordLine(record)}</span>
+        <span style={styles.orangeText}>{pauseRecordLine(record)}</span>
         {last && !Util.isEmpty(total) && total !== 0 && this.buildTitleView('总共已暂停', `${total} 天`)}
       </div>
     );
@@ -67,7 +69,7 @@ export class CoursePauseView extends BaseStateFull<Props> {
     const logs = this.pauseLogs;
     if (logs.length === 0) return null;
     return (
-      <div data-testid="pause-records" style={{ padding: `0 ${wl(32)}` }}>
+      <div data-testid="pause-records" style={styles.pauseRecords}>
         {logs.map((record, i) => (
           <div key={i}>
             {i > 0 && (

@@ -65,6 +65,9 @@ const styles = {
     zIndex: 3,
   },
   empty: { padding: wl(120), textAlign: 'center', color: StaticColor.textSecondary, fontSize: wl(28) },
+
+  scroll: { flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' },
+  box: { position: 'relative', display: 'inline-block' },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -103,7 +106,7 @@ function CoursePager({
   useLayoutEffect(() => controller.addListener(refresh), [controller]);
   return (
     <div
-      style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}
+      style={styles.scroll}
       onTouchStart={(event) => {
         const point = event.touches[0];
         touch.current = swipe && point ? { x: point.clientX, y: point.clientY } : null;
@@ -269,7 +272,7 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
   buildTabItem(label: string, count: number): ReactNode {
     const badge = this.props.keyword === undefined ? null : badgeText(count);
     return (
-      <span style={{ position: 'relative', display: 'inline-block' }}>
+      <span style={styles.box}>
         {label}
         {badge !== null && (
           <span style={styles.badge} data-testid="tab-badge">

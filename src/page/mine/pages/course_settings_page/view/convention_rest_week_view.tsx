@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { wl } from '../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
@@ -14,6 +14,11 @@ interface Props {
   onClose: () => void;
 }
 
+const styles = {
+  qorRestSheet: { height: `calc(${wl(900)} + env(safe-area-inset-bottom))` },
+  scroll: { flex: 1, overflowY: 'auto' },
+} satisfies Record<string, CSSProperties>;
+
 /**
  * The weekly rest sheet: a switch for each weekday, on while the weekday is a rest day. Turning one
  * saves that weekday at once; the switch shows the new state once the configuration is reloaded.
@@ -21,14 +26,9 @@ interface Props {
 export class ConventionRestWeekView extends BaseStateFull<Props> {
   override initChild(): ReactNode {
     return (
-      <div
-        className="qor-rest-sheet"
-        role="dialog"
-        aria-label="常规休息设置"
-        style={{ height: `calc(${wl(900)} + env(safe-area-inset-bottom))` }}
-      >
+      <div className="qor-rest-sheet" role="dialog" aria-label="常规休息设置" style={styles.qorRestSheet}>
         {this.buildTitleNavView()}
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={styles.scroll}>
           <StreamBuilder
             stream={this.props.bloc.conventionStream}
             initialData={this.props.bloc.conventionList}

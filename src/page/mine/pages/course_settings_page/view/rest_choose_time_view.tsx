@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { W, wl } from '../../../../../ui/base/screen_units';
@@ -28,6 +28,10 @@ export function mayConfirm(isStartTime: boolean, start: PDuration | null, chosen
   return isStartTime || start === null || start.dateTime.getTime() <= chosen.dateTime.getTime();
 }
 
+const styles = {
+  qorRestSheet: { height: `calc(${wl(CHOOSER_HEIGHT)} + env(safe-area-inset-bottom))` },
+} satisfies Record<string, CSSProperties>;
+
 /**
  * The date chooser of the special rest sheet: the start or the end date on a year-month-day wheel
  * from today to 1825 days ahead. It stays built while the sheet is open, so its wheels keep their
@@ -41,11 +45,7 @@ export class RestChooseTimeView extends BaseStateFull<{ bloc: RestCourseSettingB
 
   override initChild(): ReactNode {
     return (
-      <div
-        className="qor-rest-sheet"
-        data-testid="rest-choose-time"
-        style={{ height: `calc(${wl(CHOOSER_HEIGHT)} + env(safe-area-inset-bottom))` }}
-      >
+      <div className="qor-rest-sheet" data-testid="rest-choose-time" style={styles.qorRestSheet}>
         <StreamBuilder
           stream={this.props.bloc.restChooseTimeStream}
           initialData={0}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
 import { wl } from '../../../../../ui/base/screen_units';
@@ -16,6 +16,11 @@ interface Props {
   onClose: () => void;
 }
 
+const styles = {
+  qorRestSheet: { height: `calc(${wl(1100)} + env(safe-area-inset-bottom))` },
+  box: { flex: 1, minHeight: 0, background: StaticColor.pageGround },
+} satisfies Record<string, CSSProperties>;
+
 /** The coach's rest records, page by page, in a sheet over the rest settings. */
 export class RestRecordView extends BaseStateFull<Props> {
   override initState(): void {
@@ -25,14 +30,9 @@ export class RestRecordView extends BaseStateFull<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div
-        className="qor-rest-sheet"
-        role="dialog"
-        aria-label="休息记录"
-        style={{ height: `calc(${wl(1100)} + env(safe-area-inset-bottom))` }}
-      >
+      <div className="qor-rest-sheet" role="dialog" aria-label="休息记录" style={styles.qorRestSheet}>
         {this.buildTitleNavView()}
-        <div style={{ flex: 1, minHeight: 0, background: StaticColor.pageGround }}>
+        <div style={styles.box}>
           <StreamBuilder
             stream={this.props.bloc.list.listStream}
             initialData={0}

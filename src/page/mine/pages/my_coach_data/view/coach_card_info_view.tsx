@@ -17,6 +17,25 @@ import {
 const INFO_LABELS = ['电话', '擅长类型', '部位', '个性签名'];
 const INFO_ICONS = ['☎', '★', '◎', '✎'];
 
+const styles = {
+  card: { background: StaticColor.white, borderRadius: 3, padding: wl(6), transform: 'scale(0.86)' },
+  box: { width: wl(160), height: wl(160), background: StaticColor.panelGround },
+  image: { width: '100%', height: '100%' },
+  column: { display: 'flex', flexDirection: 'column' },
+  line: { display: 'flex', alignItems: 'center', paddingRight: wl(140) },
+  avatar: { width: wl(96), height: wl(96), borderRadius: '50%' },
+  nameBlock: { marginLeft: wl(16) },
+  grow: { flex: 1 },
+  box2: { width: '100%', height: wl(400), borderRadius: `0 0 ${wl(20)} ${wl(20)}` },
+  nameBlock2: { flex: 1, padding: `${wl(32)} ${wl(150)} 0 ${wl(24)}` },
+  spacer: { height: wl(32) },
+  box3: { width: wl(240), flexShrink: 0 },
+  nameBlockColumn: { flex: 1, display: 'flex', flexDirection: 'column', margin: `0 ${wl(20)}` },
+  nameBlock3: { flex: 1, padding: `${wl(32)} ${wl(150)} 0 0` },
+  spacer2: { height: wl(28) },
+  bodyBox: { position: 'relative', width: '100%', height: '100%' },
+} satisfies Record<string, CSSProperties>;
+
 function QrCodeView({ link }: { link: string }): ReactNode {
   const [picture, setPicture] = useState('');
   useEffect(() => {
@@ -27,10 +46,8 @@ function QrCodeView({ link }: { link: string }): ReactNode {
     };
   }, [link]);
   return (
-    <div style={{ background: StaticColor.white, borderRadius: 3, padding: wl(6), transform: 'scale(0.86)' }}>
-      <div style={{ width: wl(160), height: wl(160), background: StaticColor.panelGround }}>
-        {picture && <img src={picture} alt="名片二维码" style={{ width: '100%', height: '100%' }} />}
-      </div>
+    <div style={styles.card}>
+      <div style={styles.box}>{picture && <img src={picture} alt="名片二维码" style={styles.image} />}</div>
     </div>
   );
 }
@@ -96,7 +113,7 @@ export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): Re
       );
     });
   const nameBlock = (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={styles.column}>
       {shown(pos.name) && (
         <div
           style={{ fontSize: wl(36), fontWeight: 600, color: nameColor, lineHeight: wl(50) }}
@@ -126,13 +143,11 @@ export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): Re
           flexDirection: 'column',
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', paddingRight: wl(140) }}>
-          {shown(pos.avatar) && (
-            <Picture path={data?.headImage} style={{ width: wl(96), height: wl(96), borderRadius: '50%' }} />
-          )}
-          <div style={{ marginLeft: wl(16) }}>{nameBlock}</div>
+        <div style={styles.line}>
+          {shown(pos.avatar) && <Picture path={data?.headImage} style={styles.avatar} />}
+          <div style={styles.nameBlock}>{nameBlock}</div>
         </div>
-        <div style={{ flex: 1 }} />
+        <div style={styles.grow} />
         {infoRows([0, 1, 2, 3])}
       </div>
     );
@@ -147,13 +162,10 @@ export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): Re
           flexDirection: 'column',
         }}
       >
-        <Picture
-          path={data?.bizcardBackgroundImage1}
-          style={{ width: '100%', height: wl(400), borderRadius: `0 0 ${wl(20)} ${wl(20)}` }}
-        />
-        <div style={{ flex: 1, padding: `${wl(32)} ${wl(150)} 0 ${wl(24)}` }}>{nameBlock}</div>
+        <Picture path={data?.bizcardBackgroundImage1} style={styles.box2} />
+        <div style={styles.nameBlock2}>{nameBlock}</div>
         {infoRows([0, 1, 2, 3], 24)}
-        <div style={{ height: wl(32) }} />
+        <div style={styles.spacer} />
       </div>
     );
   } else {
@@ -170,11 +182,11 @@ export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): Re
           alignItems: 'stretch',
         }}
       >
-        <Picture path={data?.bizcardBackgroundImage2} style={{ width: wl(240), flexShrink: 0 }} />
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', margin: `0 ${wl(20)}` }}>
-          <div style={{ flex: 1, padding: `${wl(32)} ${wl(150)} 0 0` }}>{nameBlock}</div>
+        <Picture path={data?.bizcardBackgroundImage2} style={styles.box3} />
+        <div style={styles.nameBlockColumn}>
+          <div style={styles.nameBlock3}>{nameBlock}</div>
           {infoRows([0, 1, 2])}
-          <div style={{ height: wl(28) }} />
+          <div style={styles.spacer2} />
         </div>
       </div>
     );
@@ -182,7 +194,7 @@ export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): Re
 
   const qrPlace: CSSProperties = layout === 1 ? { top: wl(344), right: wl(40) } : { top: wl(40), right: wl(8) };
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }} data-testid={`card-face-${layout}`}>
+    <div style={styles.bodyBox} data-testid={`card-face-${layout}`}>
       {body}
       <div
         style={{

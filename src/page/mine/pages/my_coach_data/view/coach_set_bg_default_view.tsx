@@ -38,6 +38,8 @@ const styles = {
   status: { marginLeft: wl(12), fontSize: wl(26), fontWeight: 600, color: StaticColor.brand },
   value: { flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0 },
   placeholder: { color: StaticColor.text9, fontSize: wl(28), whiteSpace: 'nowrap', overflow: 'hidden' },
+
+  image: { width: wl(164), height: wl(100), borderRadius: wl(8), overflow: 'hidden' },
 } satisfies Record<string, CSSProperties>;
 
 /** The homepage background picture with its review state, and the default-venue switch. */
@@ -114,7 +116,7 @@ export function CoachSetBgDefaultView({
                 {showPic === '' ? (
                   <span style={styles.placeholder}>添加图片</span>
                 ) : (
-                  <div style={{ width: wl(164), height: wl(100), borderRadius: wl(8), overflow: 'hidden' }}>
+                  <div style={styles.image}>
                     <OssImageWidget
                       url={showPic}
                       fit="cover"

@@ -58,6 +58,15 @@ const styles = {
   counter: { position: 'absolute', right: wl(24), bottom: wl(16), fontSize: wl(24), color: StaticColor.text9 },
   note: { marginTop: wl(16), fontSize: wl(24), color: StaticColor.text9 },
   chips: { display: 'flex', flexWrap: 'wrap', gap: wl(20), marginTop: wl(24) },
+
+  gap: { width: wl(100) },
+  button: { border: 'none', background: 'none', padding: 0 },
+  spaced: { marginTop: wl(40) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  noteTextAlign: { ...styles.note, textAlign: 'center' },
 } satisfies Record<string, CSSProperties>;
 
 /** The bottom sheet in which one profile item is edited: a text with its limit, or up to three chips. */
@@ -102,7 +111,7 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
             标签管理
           </button>
         ) : (
-          <span style={{ width: wl(100) }} />
+          <span style={styles.gap} />
         )}
       </div>
       {textItem ? (
@@ -122,13 +131,13 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
         </>
       ) : (
         <>
-          <div style={{ ...styles.note, textAlign: 'center' }}>{MAX_TAGS_TEXT}</div>
+          <div style={variants.noteTextAlign}>{MAX_TAGS_TEXT}</div>
           <div style={styles.chips}>
             {tagList.map((tag, i) => (
               <button
                 key={`${tag.id ?? ''}-${i}`}
                 type="button"
-                style={{ border: 'none', background: 'none', padding: 0 }}
+                style={styles.button}
                 aria-pressed={tag.status === 1}
                 onClick={() => tapChip(tag)}
               >
@@ -143,7 +152,7 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
           </div>
         </>
       )}
-      <div style={{ marginTop: wl(40) }}>
+      <div style={styles.spaced}>
         <OriginalBtn
           text={textItem ? '保存' : '确定'}
           radius={wl(50)}

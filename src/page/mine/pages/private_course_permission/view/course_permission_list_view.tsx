@@ -83,6 +83,13 @@ const styles = {
     padding: `${wl(2)} ${wl(10)}`,
   },
   note: { fontSize: wl(22), color: StaticColor.textGrey, lineHeight: 1.4 },
+
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) },
+  line: { display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 },
+  image: { width: wl(28), height: wl(28), flex: 'none' },
+  line2: { display: 'flex', gap: wl(8) },
+  card: { background: StaticColor.white, padding: `${wl(16)} ${wl(32)} 0` },
+  box: { flex: 1, minWidth: 0 },
 } satisfies Record<string, CSSProperties>;
 
 function CoachItem({
@@ -108,21 +115,17 @@ function CoachItem({
           showPlaceholder
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 }}>
+      <div style={styles.column}>
+        <div style={styles.line}>
           <span style={styles.name}>{name}</span>
-          <img
-            src={coach.gender === 2 ? womanIcon : manIcon}
-            alt=""
-            style={{ width: wl(28), height: wl(28), flex: 'none' }}
-          />
+          <img src={coach.gender === 2 ? womanIcon : manIcon} alt="" style={styles.image} />
           {roleTags(coach).map((tag) => (
             <span key={tag} style={styles.roleTag}>
               {tag}
             </span>
           ))}
         </div>
-        <div style={{ display: 'flex', gap: wl(8) }}>
+        <div style={styles.line2}>
           {classTags(coach).map((tag) => (
             <span key={tag} style={styles.classTag}>
               {tag}
@@ -210,7 +213,7 @@ export function CoursePermissionListView({
   const searching = !Util.isEmpty(bloc.searchKeyword);
   return (
     <div style={styles.root}>
-      <div style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)} 0` }}>
+      <div style={styles.card}>
         <SearchView
           controller={search}
           field={SearchFields.permissionCoaches}
@@ -224,7 +227,7 @@ export function CoursePermissionListView({
         />
       </div>
       <div style={styles.filterRow}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={styles.box}>
           <ChooseCoachRoleView
             initIndex={bloc.roleType}
             onSelect={(index) => {

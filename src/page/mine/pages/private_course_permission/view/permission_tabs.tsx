@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useState, type ReactNode, type CSSProperties } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 import { TabController } from '../../../../../ui/tab/tab_controller';
@@ -11,6 +11,11 @@ const permissionTabs: UnderlineTabBarLook = {
   line: shortBrandLine,
   label: { size: 30, colour: StaticColor.textHeavy, unselectedColour: StaticColor.textHeavy },
 };
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  line: { background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' },
+} satisfies Record<string, CSSProperties>;
 
 export function PermissionTabs({ titles, views }: { titles: string[]; views: (() => ReactNode)[] }): ReactNode {
   const [controller] = useState(() => new TabController(titles.length));
@@ -25,8 +30,8 @@ export function PermissionTabs({ titles, views }: { titles: string[]; views: (()
     [controller],
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' }}>
+    <div style={styles.page}>
+      <div style={styles.line}>
         <UnderlineTabBar tabs={titles} controller={controller} look={permissionTabs} />
       </div>
       {views.map((view, i) => (

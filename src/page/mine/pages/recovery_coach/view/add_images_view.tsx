@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { NavigatorUtils } from '../../../../../common/router';
 import { useObservable } from '../../../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
@@ -24,6 +24,10 @@ function showImagePicker(bloc: RecoveryCoachBloc): void {
     ),
   );
 }
+
+const styles = {
+  image: { width: 'calc(56 * var(--w))', height: 'calc(56 * var(--w))' },
+} satisfies Record<string, CSSProperties>;
 
 export function AddImagesView({ bloc, maxCount }: { bloc: RecoveryCoachBloc; maxCount: number }): ReactNode {
   // Redrawn on every change of the list; the list itself is the bloc's.
@@ -70,7 +74,7 @@ export function AddImagesView({ bloc, maxCount }: { bloc: RecoveryCoachBloc; max
         ) : (
           <div key="add" className="qor-rc-grid-cell">
             <button type="button" className="qor-rc-grid-add" onClick={() => showImagePicker(bloc)}>
-              <img src={cameraIcon} alt="" style={{ width: 'calc(56 * var(--w))', height: 'calc(56 * var(--w))' }} />
+              <img src={cameraIcon} alt="" style={styles.image} />
               添加图片
             </button>
           </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { Util } from '../../../../../common/util/util';
 import errorIcon from '../assets/auth_error.svg';
 
@@ -15,16 +15,16 @@ export function AuthTitleBand({ heading, hint }: { heading: string; hint: string
   );
 }
 
+const styles = {
+  image: { width: 'calc(28 * var(--w))', height: 'calc(28 * var(--w))', flex: 'none' },
+} satisfies Record<string, CSSProperties>;
+
 /** Why the review rejected the application being corrected; nothing while there is no reason. */
 export function AuthRejectBand({ reason }: { reason: string | null | undefined }): ReactNode {
   if (Util.isEmpty(reason)) return null;
   return (
     <div className="qor-rc-reject-band" role="alert" data-testid="auth-reject-reason">
-      <img
-        src={errorIcon}
-        alt=""
-        style={{ width: 'calc(28 * var(--w))', height: 'calc(28 * var(--w))', flex: 'none' }}
-      />
+      <img src={errorIcon} alt="" style={styles.image} />
       <span>{reason}</span>
     </div>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { NavigatorUtils, type PageContext } from '../../../../../common/router';
 import { Util } from '../../../../../common/util/util';
 import type { RecoveryCoachBloc } from '../../../../../domain/coach_certification/recovery_coach_bloc';
@@ -22,14 +22,13 @@ export const GENERAL_COMMIT_CONTENT = '已收到您的认证申请，青杉鹿�
 export const COLLEAGUE_COMMIT_CONTENT =
   '已收到您的认证申请，在您的同事协助确认后，青杉鹿会在3个工作日内处理并通过站内信反馈结果';
 
+const styles = {
+  qorRcSuccess: { backgroundImage: `url("${background}")` },
+} satisfies Record<string, CSSProperties>;
+
 export function CommitSuccessDialog({ content, onClose }: { content: string; onClose: () => void }): ReactNode {
   return (
-    <div
-      className="qor-rc-success"
-      role="dialog"
-      aria-label={COMMIT_SUCCESS_TITLE}
-      style={{ backgroundImage: `url("${background}")` }}
-    >
+    <div className="qor-rc-success" role="dialog" aria-label={COMMIT_SUCCESS_TITLE} style={styles.qorRcSuccess}>
       <button type="button" className="qor-rc-success-close" aria-label="关闭" onClick={onClose}>
         {buildIcon(CLOSE_ICON, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}
       </button>

@@ -29,9 +29,13 @@ export interface TextHighlightProps {
   className?: string;
 }
 
+const styles = {
+  box: { whiteSpace: 'pre-wrap' },
+} satisfies Record<string, CSSProperties>;
+
 export function TextHighlight({ text, word, style, highlightStyle, className }: TextHighlightProps): ReactNode {
   return (
-    <div className={className} style={{ whiteSpace: 'pre-wrap' }}>
+    <div className={className} style={styles.box}>
       {highlightSpans(text, word).map((span, i) => (
         <span key={i} data-highlighted={span.highlighted} style={span.highlighted ? highlightStyle : style}>
           {span.text}

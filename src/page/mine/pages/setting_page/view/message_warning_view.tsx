@@ -92,6 +92,11 @@ const styles = {
     fontSize: wl(32),
     cursor: 'pointer',
   },
+
+  image: { width: wl(32), height: wl(32) },
+  image2: { width: wl(28), height: wl(28), display: 'block' },
+  line: { display: 'flex', alignItems: 'flex-start', gap: wl(8), marginTop: wl(12) },
+  image3: { width: wl(28), height: wl(28), marginTop: wl(4), flex: 'none' },
 } satisfies Record<string, CSSProperties>;
 
 /** How far the on-screen keyboard covers the page from below, in CSS pixels. */
@@ -156,7 +161,7 @@ function TypeChoices({ bloc }: { bloc: SettingBloc }): ReactNode {
               style={styles.type}
               onClick={() => bloc.selectMsgWarningType(type)}
             >
-              <img alt="" src={type.checked ? checkedBox : uncheckedBox} style={{ width: wl(32), height: wl(32) }} />
+              <img alt="" src={type.checked ? checkedBox : uncheckedBox} style={styles.image} />
               {type.title ?? ''}
             </button>
           ))}
@@ -207,14 +212,14 @@ export function MessageWarningView({ bloc }: { bloc: SettingBloc }): ReactNode {
       style={{ ...styles.sheet, bottom: keyboard }}
     >
       <button type="button" aria-label="关闭" style={styles.close} onClick={close}>
-        <img alt="" src={closeIcon} style={{ width: wl(28), height: wl(28), display: 'block' }} />
+        <img alt="" src={closeIcon} style={styles.image2} />
       </button>
       <div style={styles.info}>
         <div style={styles.infoText}>
           异常操作类型指教练可能进行的高频率异常行为，包括对课时卡、课程、电子卡、活动进行频繁增减、编辑、删除等。
         </div>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: wl(8), marginTop: wl(12) }}>
-          <img alt="" src={warningIcon} style={{ width: wl(28), height: wl(28), marginTop: wl(4), flex: 'none' }} />
+        <div style={styles.line}>
+          <img alt="" src={warningIcon} style={styles.image3} />
           <div style={styles.infoText}>保存设置后，教练在单位时间内进行的异常操作次数超过规定阈值时，将进行预警。</div>
         </div>
       </div>

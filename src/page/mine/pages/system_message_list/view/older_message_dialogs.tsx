@@ -47,6 +47,11 @@ export interface AssistDialogProps {
   onAnswer: (answer: 1 | 2) => void;
 }
 
+const styles = {
+  assistButtons: { display: 'flex', justifyContent: 'center', gap: wl(16) },
+  pillVariant: { ...pill, width: wl(250), background: StaticColor.boxGrey, color: StaticColor.textHint },
+} satisfies Record<string, CSSProperties>;
+
 /** The answer dialog of a colleague's assist request; an answered or expired one shows its state only. */
 export function AssistAuthMessageDialog({
   route,
@@ -69,13 +74,9 @@ export function AssistAuthMessageDialog({
       showClose
       onClose={() => route.close()}
       bottomChild={
-        <div style={{ display: 'flex', justifyContent: 'center', gap: wl(16) }} data-testid="assist-buttons">
+        <div style={styles.assistButtons} data-testid="assist-buttons">
           {look.leftText !== '' && (
-            <button
-              type="button"
-              style={{ ...pill, width: wl(250), background: StaticColor.boxGrey, color: StaticColor.textHint }}
-              onClick={() => answer(2)}
-            >
+            <button type="button" style={styles.pillVariant} onClick={() => answer(2)}>
               {look.leftText}
             </button>
           )}

@@ -39,55 +39,57 @@ function FilePicture({ red }: { red: boolean }): ReactNode {
   );
 }
 
+const styles = {
+  activeIntroduce: { padding: `${wl(32)} 0` },
+  textTextAlign: { textAlign: 'center', ...text },
+  title: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(12),
+    fontSize: wl(30),
+    fontWeight: 600,
+    color: StaticColor.textHeavy,
+  },
+  card: { width: wl(8), height: wl(30), background: StaticColor.brand, borderRadius: wl(4) },
+  textColor: { ...text, color: StaticColor.textHeavy },
+  pinned: { position: 'absolute', top: 0, right: wl(12), color: StaticColor.brand },
+  centred: { display: 'flex', gap: wl(24), justifyContent: 'center' },
+  box: { position: 'relative' },
+  pinned2: { position: 'absolute', right: 0, bottom: 0, color: StaticColor.brand },
+} satisfies Record<string, CSSProperties>;
+
 export function ActiveIntroduceView(): ReactNode {
   return (
-    <div data-testid="active-introduce" style={{ padding: `${wl(32)} 0` }}>
-      <div style={{ textAlign: 'center', ...text }}>-暂无上传记录-</div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: wl(12),
-          fontSize: wl(30),
-          fontWeight: 600,
-          color: StaticColor.textHeavy,
-        }}
-      >
-        <span style={{ width: wl(8), height: wl(30), background: StaticColor.brand, borderRadius: wl(4) }} />
+    <div data-testid="active-introduce" style={styles.activeIntroduce}>
+      <div style={styles.textTextAlign}>-暂无上传记录-</div>
+      <div style={styles.title}>
+        <span style={styles.card} />
         功能介绍
       </div>
       <p style={text}>
         为了解决场馆存在一批沉默的老用户无法转化为付费用户，平台特意推出用户激活功能，来帮助场馆将沉默用户进行激活
       </p>
-      <p style={{ ...text, color: StaticColor.textHeavy }}>第一步：点击上方上传用户信息，选择您有意向参加的活动类型</p>
+      <p style={styles.textColor}>第一步：点击上方上传用户信息，选择您有意向参加的活动类型</p>
       <div style={sample(false)}>活动一</div>
       <div style={sample(true)}>
         活动二
-        <span
-          data-asset="assets/svg/active_check.svg"
-          style={{ position: 'absolute', top: 0, right: wl(12), color: StaticColor.brand }}
-        >
+        <span data-asset="assets/svg/active_check.svg" style={styles.pinned}>
           ✓
         </span>
       </div>
       <div style={sample(false)}>活动三</div>
-      <p style={{ ...text, color: StaticColor.textHeavy }}>第二步：选择您要上传的用户信息文件</p>
-      <div style={{ display: 'flex', gap: wl(24), justifyContent: 'center' }}>
+      <p style={styles.textColor}>第二步：选择您要上传的用户信息文件</p>
+      <div style={styles.centred}>
         <FilePicture red={false} />
-        <span style={{ position: 'relative' }}>
+        <span style={styles.box}>
           <FilePicture red />
-          <span
-            data-asset="assets/svg/active_check.svg"
-            style={{ position: 'absolute', right: 0, bottom: 0, color: StaticColor.brand }}
-          >
+          <span data-asset="assets/svg/active_check.svg" style={styles.pinned2}>
             ✓
           </span>
         </span>
         <FilePicture red={false} />
       </div>
-      <p style={{ ...text, color: StaticColor.textHeavy }}>
-        最后：等待我们的客服给您致电联系，商讨具体活动内容，请保持电话通畅
-      </p>
+      <p style={styles.textColor}>最后：等待我们的客服给您致电联系，商讨具体活动内容，请保持电话通畅</p>
     </div>
   );
 }

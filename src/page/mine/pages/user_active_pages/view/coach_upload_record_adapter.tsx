@@ -1,8 +1,20 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 import { fileNamesText } from '../bloc/activation_rules';
 import type { ActivationUploadListDataContent } from '../../../../../domain/member_activation/activation_entities';
+
+const styles = {
+  icon: { flex: 'none' },
+  uploadRecord: {
+    background: StaticColor.white,
+    borderRadius: wl(16),
+    boxShadow: `0 ${wl(2)} ${wl(12)} ${StaticColor.cardShadow}`,
+    marginTop: wl(24),
+  },
+  divider: { height: 1, background: StaticColor.divider, margin: `0 ${wl(24)}` },
+  hintText: { color: StaticColor.textHint, fontSize: wl(28) },
+} satisfies Record<string, CSSProperties>;
 
 // One earlier upload: the kind of its files and their names (a tap offers to upload again or
 // delete), and its activity (a tap moves it to another).
@@ -16,7 +28,7 @@ function KindIcon({ picture }: { picture: boolean }): ReactNode {
       height={wl(36)}
       viewBox="0 0 36 36"
       aria-hidden
-      style={{ flex: 'none' }}
+      style={styles.icon}
     >
       {picture ? (
         <path d="M4 7h28v22H4z M8 25l7-8 5 5 4-4 6 7" fill="none" stroke={StaticColor.blue} strokeWidth="2.4" />
@@ -53,15 +65,7 @@ export function CoachUploadRecordAdapter({
   onActivity: (position: number) => void;
 }): ReactNode {
   return (
-    <div
-      data-testid="upload-record"
-      style={{
-        background: StaticColor.white,
-        borderRadius: wl(16),
-        boxShadow: `0 ${wl(2)} ${wl(12)} ${StaticColor.cardShadow}`,
-        marginTop: wl(24),
-      }}
-    >
+    <div data-testid="upload-record" style={styles.uploadRecord}>
       <button
         type="button"
         style={line}
@@ -73,7 +77,7 @@ export function CoachUploadRecordAdapter({
           {fileNamesText(row)}
         </span>
       </button>
-      <div style={{ height: 1, background: StaticColor.divider, margin: `0 ${wl(24)}` }} />
+      <div style={styles.divider} />
       <button
         type="button"
         style={line}
@@ -83,7 +87,7 @@ export function CoachUploadRecordAdapter({
         <span style={{ ...oneLine, fontSize: wl(26), color: StaticColor.textSecondary }} data-testid="upload-activity">
           {row.activityName}
         </span>
-        <span style={{ color: StaticColor.textHint, fontSize: wl(28) }} data-asset="assets/svg/right_arrow_icon.svg">
+        <span style={styles.hintText} data-asset="assets/svg/right_arrow_icon.svg">
           ›
         </span>
       </button>

@@ -28,6 +28,36 @@ const styles = {
     fontSize: wl(32),
     cursor: 'pointer',
   },
+
+  name: {
+    fontSize: wl(30),
+    fontWeight: 600,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  introduce: { fontSize: wl(24), marginTop: wl(8) },
+  selectActiveSheet: { display: 'flex', flexDirection: 'column', maxHeight: '80vh' },
+  centred: {
+    position: 'relative',
+    height: wl(110),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: wl(32), fontWeight: 700 },
+  button: {
+    position: 'absolute',
+    top: wl(20),
+    right: wl(24),
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(40),
+    color: StaticColor.textHint,
+    cursor: 'pointer',
+  },
+  scroll: { flex: 1, overflowY: 'auto', padding: `0 ${wl(32)}` },
+  padded: { paddingBottom: 'env(safe-area-inset-bottom)' },
 } satisfies Record<string, CSSProperties>;
 
 export function SelectActiveItem({
@@ -51,18 +81,8 @@ export function SelectActiveItem({
       style={{ ...styles.item, background: selected ? StaticColor.brandPale : StaticColor.listGround, color }}
       onClick={onTap}
     >
-      <div
-        style={{
-          fontSize: wl(30),
-          fontWeight: 600,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {name}
-      </div>
-      <div style={{ fontSize: wl(24), marginTop: wl(8) }}>{introduce}</div>
+      <div style={styles.name}>{name}</div>
+      <div style={styles.introduce}>{introduce}</div>
     </button>
   );
 }
@@ -123,36 +143,14 @@ export function SelectActiveSheet({
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', maxHeight: '80vh' }} data-testid="select-active-sheet">
-      <div
-        style={{
-          position: 'relative',
-          height: wl(110),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <span style={{ fontSize: wl(32), fontWeight: 700 }}>选择你有意向参加的活动</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          style={{
-            position: 'absolute',
-            top: wl(20),
-            right: wl(24),
-            border: 'none',
-            background: 'transparent',
-            fontSize: wl(40),
-            color: StaticColor.textHint,
-            cursor: 'pointer',
-          }}
-        >
+    <div style={styles.selectActiveSheet} data-testid="select-active-sheet">
+      <div style={styles.centred}>
+        <span style={styles.title}>选择你有意向参加的活动</span>
+        <button type="button" aria-label="关闭" onClick={onClose} style={styles.button}>
           ×
         </button>
       </div>
-      <div role="radiogroup" aria-label="活动" style={{ flex: 1, overflowY: 'auto', padding: `0 ${wl(32)}` }}>
+      <div role="radiogroup" aria-label="活动" style={styles.scroll}>
         {list.map((a, position) => (
           <SelectActiveItem
             key={`${a.activityId}-${position}`}
@@ -166,7 +164,7 @@ export function SelectActiveSheet({
           />
         ))}
       </div>
-      <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={styles.padded}>
         <button
           type="button"
           style={{ ...styles.bottom, color: selectedIndex === -1 ? StaticColor.outlineGrey : StaticColor.brand }}
