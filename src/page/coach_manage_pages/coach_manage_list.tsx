@@ -48,6 +48,13 @@ const styles = {
     padding: `${wl(24)} 0`,
     minHeight: wl(20),
   },
+
+  card: { background: StaticColor.white, padding: `${wl(16)} ${wl(32)} 0` },
+  image: { width: wl(44), height: wl(44) },
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  column: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+  image2: { width: wl(28), height: wl(28) },
+  staffList: { flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
 /** The search row; its clear icon is there only while the box holds text (typed, or set by the page). */
@@ -56,10 +63,7 @@ function StaffSearchBox(props: { controller: TextEditingController; onSubmit: (t
   const [holdsText, setHoldsText] = useState(controller.text !== '');
   useEffect(() => controller.addListener(() => setHoldsText(controller.text !== '')), [controller]);
   return (
-    <div
-      style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)} 0` }}
-      onInput={(event) => setHoldsText((event.target as HTMLInputElement).value !== '')}
-    >
+    <div style={styles.card} onInput={(event) => setHoldsText((event.target as HTMLInputElement).value !== '')}>
       <SearchView
         controller={controller}
         field={SearchFields.staff}
@@ -108,10 +112,10 @@ export class CoachManageList extends BaseStateFullPage {
         style={styles.action}
         onClick={() => void NavigatorUtils.push(this.mContext, UNPROCESSED_ROUTE)}
       >
-        <img alt="" src={unprocessedIcon} style={{ width: wl(44), height: wl(44) }} />
+        <img alt="" src={unprocessedIcon} style={styles.image} />
       </button>,
       <button key="add" type="button" aria-label="添加员工" style={styles.action} onClick={() => void this.openAdd()}>
-        <img alt="" src={plusIcon} style={{ width: wl(44), height: wl(44) }} />
+        <img alt="" src={plusIcon} style={styles.image} />
       </button>,
     ];
   }
@@ -268,7 +272,7 @@ export class CoachManageList extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={styles.page}>
         {this.buildSearchRow()}
         <ChooseCoachRoleView
           initIndex={this.bloc.roleType}
@@ -288,14 +292,14 @@ export class CoachManageList extends BaseStateFullPage {
           builder={() => {
             const empty = this.bloc.onDutyList.length === 0 && this.bloc.leftList.length === 0;
             return (
-              <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <div style={styles.column}>
                 {!empty && (
                   <div style={styles.hint}>
-                    <img alt="" src={warningIcon} style={{ width: wl(28), height: wl(28) }} />
+                    <img alt="" src={warningIcon} style={styles.image2} />
                     <span>左滑可编辑员工信息哦</span>
                   </div>
                 )}
-                <div style={{ flex: 1, minHeight: 0 }} data-testid="staff-list">
+                <div style={styles.staffList} data-testid="staff-list">
                   <EasyRefreshView
                     slivers={this.rows()}
                     empty={empty}

@@ -84,6 +84,18 @@ const styles = {
     gap: wl(6),
     cursor: 'pointer',
   },
+
+  button2: { border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
+  box: { paddingBottom: wl(160), height: '100%', boxSizing: 'border-box' },
+  spacer: { height: wl(12) },
+  image: { width: wl(28), height: wl(28) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  buttonColor: { ...styles.button, color: StaticColor.textGrey },
+  buttonColor2: { ...styles.button, color: StaticColor.brand },
+  itemCursor: { ...styles.item, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
 /** The shop's member cases, page by page, with the coach filter for managers. */
@@ -145,7 +157,7 @@ export default class MemberCasePage extends BaseStateFullPage {
                 key={coach.id ?? coach.name}
                 type="button"
                 aria-pressed={coach.isSelected}
-                style={{ border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}
+                style={styles.button2}
                 onClick={() => bloc.selectCoach(coach)}
               >
                 <CustomSelectLabel text={coach.name ?? ''} isSelected={coach.isSelected} width="100%" height={wl(62)} />
@@ -153,18 +165,10 @@ export default class MemberCasePage extends BaseStateFullPage {
             ))}
           </div>
           <div style={styles.buttons}>
-            <button
-              type="button"
-              style={{ ...styles.button, color: StaticColor.textGrey }}
-              onClick={() => bloc.resetSelectCoach()}
-            >
+            <button type="button" style={variants.buttonColor} onClick={() => bloc.resetSelectCoach()}>
               重置
             </button>
-            <button
-              type="button"
-              style={{ ...styles.button, color: StaticColor.brand }}
-              onClick={() => bloc.coachMenuChange()}
-            >
+            <button type="button" style={variants.buttonColor2} onClick={() => bloc.coachMenuChange()}>
               完成
             </button>
           </div>
@@ -184,7 +188,7 @@ export default class MemberCasePage extends BaseStateFullPage {
             list={bloc.list}
             empty={bloc.list.items.length === 0}
             emptyView={
-              <div style={{ paddingBottom: wl(160), height: '100%', boxSizing: 'border-box' }}>
+              <div style={styles.box}>
                 <EmptyWidget
                   type={EmptyType.coachNoMemberGrey}
                   text={'暂无数据 \n 上传学员案例，让更多用户找到您'}
@@ -194,13 +198,9 @@ export default class MemberCasePage extends BaseStateFullPage {
               </div>
             }
             slivers={[
-              <div key="top" style={{ height: wl(12) }} />,
+              <div key="top" style={styles.spacer} />,
               ...bloc.list.items.map((row) => (
-                <div
-                  key={row.caseId}
-                  style={{ ...styles.item, cursor: 'pointer' }}
-                  onClick={() => void this.openEditor(row.caseId)}
-                >
+                <div key={row.caseId} style={variants.itemCursor} onClick={() => void this.openEditor(row.caseId)}>
                   <MemberCaseItemView data={row} />
                 </div>
               )),
@@ -223,7 +223,7 @@ export default class MemberCasePage extends BaseStateFullPage {
             <div style={styles.list}>{this.list()}</div>
             {bloc.showsCoachFilter && bloc.isCoachMenuOpen && this.panel()}
             <button type="button" style={styles.add} onClick={() => void this.openEditor()}>
-              <img alt="" src={MemberCaseIcons.caseAdd} style={{ width: wl(28), height: wl(28) }} />
+              <img alt="" src={MemberCaseIcons.caseAdd} style={styles.image} />
               学员案例
             </button>
           </div>

@@ -66,6 +66,18 @@ const styles = {
     cursor: 'pointer',
   },
   fade: { transition: 'opacity 300ms', overflow: 'hidden' },
+
+  title: { fontSize: wl(30), fontWeight: 700, color: StaticColor.textHeavy },
+  brandText: { fontSize: wl(24), color: StaticColor.brand },
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  box: { background: StaticColor.white },
+  spacer: { height: wl(40) },
+  card: {
+    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    background: StaticColor.white,
+  },
+  line: { display: 'flex', height: wl(88) },
 } satisfies Record<string, CSSProperties>;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -307,8 +319,8 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
     return (
       <div style={styles.tagHeader}>
         <span style={styles.tagBar} />
-        <span style={{ fontSize: wl(30), fontWeight: 700, color: StaticColor.textHeavy }}>推荐标签</span>
-        <span style={{ fontSize: wl(24), color: StaticColor.brand }}>设置标签后，用户能更快速搜索到您</span>
+        <span style={styles.title}>推荐标签</span>
+        <span style={styles.brandText}>设置标签后，用户能更快速搜索到您</span>
       </div>
     );
   }
@@ -317,13 +329,8 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
     const bloc = this.bloc;
     const edit = this.props.editCoach;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <form
-          key={this.state.formKey}
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-        >
+      <div style={styles.page}>
+        <form key={this.state.formKey} noValidate onSubmit={(event) => event.preventDefault()} style={styles.scroll}>
           <CustomInputItem
             title="手机号"
             hintText="输入手机号"
@@ -347,7 +354,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
             }}
           />
           <div style={styles.band} />
-          <div style={{ background: StaticColor.white }}>
+          <div style={styles.box}>
             <AddCoachCheckBoxItem
               checkType="single"
               title="性别"
@@ -466,19 +473,14 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
             controller={this.introController}
             onChanged={() => this.edited()}
           />
-          <div style={{ height: wl(40) }} />
+          <div style={styles.spacer} />
         </form>
-        <div
-          style={{
-            padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-            background: StaticColor.white,
-          }}
-        >
+        <div style={styles.card}>
           <StreamBuilder
             stream={bloc.buttonStream}
             initialData={bloc.buttonEnabled}
             builder={(enabled) => (
-              <div style={{ display: 'flex', height: wl(88) }}>
+              <div style={styles.line}>
                 <OriginalBtn
                   text="提交"
                   radius={wl(44)}

@@ -50,6 +50,9 @@ const styles = {
     fontSize: wl(26),
     cursor: 'pointer',
   },
+
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: wl(8) },
+  hintText: { fontSize: wl(26), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export function CoachUnprocessedListAdapter({
@@ -80,9 +83,7 @@ export function CoachUnprocessedListAdapter({
           showPlaceholder
         />
       </div>
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: wl(8) }}
-      >
+      <div style={styles.column}>
         <span style={styles.name}>{data.name}</span>
         <button
           type="button"
@@ -95,7 +96,7 @@ export function CoachUnprocessedListAdapter({
           {data.tel}
         </button>
       </div>
-      <span style={{ fontSize: wl(26), color: StaticColor.textHint }}>去处理</span>
+      <span style={styles.hintText}>去处理</span>
       {ViewUtil.createOriginalMoreRight()}
     </div>
   );

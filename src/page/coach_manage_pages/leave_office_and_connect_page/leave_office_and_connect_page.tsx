@@ -38,6 +38,11 @@ const styles = {
     padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
     background: StaticColor.white,
   },
+
+  line: { flex: 1, display: 'flex', height: wl(88) },
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  spacer: { height: wl(40) },
 } satisfies Record<string, CSSProperties>;
 
 export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndConnectPageProps> {
@@ -206,7 +211,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
     return (
       <div style={styles.bottom}>
         {oneKey && (
-          <div style={{ flex: 1, display: 'flex', height: wl(88) }}>
+          <div style={styles.line}>
             <BorderButton
               text={this.leaving ? '一键交接' : '一键处理'}
               radius={wl(44)}
@@ -217,7 +222,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
             />
           </div>
         )}
-        <div style={{ flex: 1, display: 'flex', height: wl(88) }}>
+        <div style={styles.line}>
           <OriginalBtn
             text={this.leaving ? '设为离职' : '完成'}
             radius={wl(44)}
@@ -238,12 +243,12 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
           const detail = this.bloc.detail;
           if (!detail) return null;
           return (
-            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <div style={styles.page}>
+              <div style={styles.scroll}>
                 <CoachInfoTopView info={detail.coachInfo} />
                 {this.noAdaptListWidget()}
                 {KINDS.map(([name, key]) => this.classUnDoneWidget(name, detail[key]))}
-                <div style={{ height: wl(40) }} />
+                <div style={styles.spacer} />
               </div>
               {this.operateBottomView()}
             </div>

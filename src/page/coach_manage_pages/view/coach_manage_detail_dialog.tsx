@@ -41,6 +41,8 @@ const styles = {
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
+
+  divider: { height: 1, background: StaticColor.lineFaint, margin: `${wl(12)} 0` },
 } satisfies Record<string, CSSProperties>;
 
 export function CoachManageDetailDialog({ coachDetail }: { coachDetail: CoachManageCoachInfoEntity }): ReactNode {
@@ -57,7 +59,7 @@ export function CoachManageDetailDialog({ coachDetail }: { coachDetail: CoachMan
       </div>
       {detailRows(coachDetail).map((row, i) =>
         row === 'divider' ? (
-          <div key={`d${i}`} style={{ height: 1, background: StaticColor.lineFaint, margin: `${wl(12)} 0` }} />
+          <div key={`d${i}`} style={styles.divider} />
         ) : (
           <div key={row[0]} style={styles.row}>
             <span style={styles.label}>{row[0]}</span>

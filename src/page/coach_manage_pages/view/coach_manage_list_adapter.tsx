@@ -113,6 +113,17 @@ const styles = {
     textAlign: 'center',
     lineHeight: 1.3,
   },
+
+  image: { width: wl(24), height: wl(24) },
+  box: { width: 1, height: wl(20), background: StaticColor.borderGrey },
+  staffBadge: { position: 'absolute', right: wl(-4), bottom: wl(-4) },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) },
+  line: { display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 },
+  image2: { width: wl(28), height: wl(28) },
+  textLine: { display: 'flex', flexWrap: 'wrap', gap: wl(8) },
+  column2: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: wl(12), flex: 'none' },
+  image3: { width: wl(32), height: wl(32) },
+  brandText: { fontSize: wl(24), color: StaticColor.brand, flex: 'none' },
 } satisfies Record<string, CSSProperties>;
 
 const ACTION_COLOUR: Record<SlideButton['colour'], string> = {
@@ -134,9 +145,9 @@ function EvalScoreView({ info }: { info: CoachManageCoachInfoEntity }): ReactNod
         void NavigatorUtils.push(null, EVALUATION_ROUTE, { arguments: { coachName: info.name } });
       }}
     >
-      <img alt="" src={starIcon} style={{ width: wl(24), height: wl(24) }} />
+      <img alt="" src={starIcon} style={styles.image} />
       <span>{texts.score}</span>
-      <span style={{ width: 1, height: wl(20), background: StaticColor.borderGrey }} />
+      <span style={styles.box} />
       <span>{texts.rate}</span>
       {ViewUtil.createOriginalMoreRight()}
     </button>
@@ -185,25 +196,21 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
               />
             </div>
             {badge && (
-              <span
-                data-testid="staff-badge"
-                data-badge={badge}
-                style={{ position: 'absolute', right: wl(-4), bottom: wl(-4) }}
-              >
+              <span data-testid="staff-badge" data-badge={badge} style={styles.staffBadge}>
                 {buildIcon(badge, { pluginType: PluginType.qorUiPlugin, width: 32, height: 32 })}
               </span>
             )}
           </div>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 }}>
+          <div style={styles.column}>
+            <div style={styles.line}>
               <span style={styles.name}>{info.name}</span>
               <img
                 alt={info.sex === 2 ? '女' : '男'}
                 src={info.sex === 2 ? womanIcon : manIcon}
-                style={{ width: wl(28), height: wl(28) }}
+                style={styles.image2}
               />
             </div>
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(8) }}>
+            <div style={styles.textLine}>
               {roleTypeStrList(info).map((text, i) => (
                 <span key={`${text}-${i}`} style={styles.chip}>
                   {text}
@@ -211,13 +218,13 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
               ))}
             </div>
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: wl(12), flex: 'none' }}>
+          <div style={styles.column2}>
             <EvalScoreView info={info} />
             <button type="button" aria-label="拨打电话" style={styles.phone} onClick={call}>
-              <img alt="" src={phoneIcon} style={{ width: wl(32), height: wl(32) }} />
+              <img alt="" src={phoneIcon} style={styles.image3} />
             </button>
           </div>
-          {isLeave && <span style={{ fontSize: wl(24), color: StaticColor.brand, flex: 'none' }}>已离职</span>}
+          {isLeave && <span style={styles.brandText}>已离职</span>}
           {isLeave && <div style={styles.veil} aria-hidden />}
         </TapRow>
       </LazySwipeAction>

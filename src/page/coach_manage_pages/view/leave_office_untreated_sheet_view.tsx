@@ -30,6 +30,10 @@ const styles = {
     fontSize: wl(28),
     cursor: 'pointer',
   },
+
+  centred: { display: 'flex', justifyContent: 'center', margin: `${wl(32)} 0` },
+  image: { width: wl(320), height: wl(224) },
+  line: { display: 'flex', height: wl(88) },
 } satisfies Record<string, CSSProperties>;
 
 export function LeaveOfficeUntreatedSheetView({
@@ -44,10 +48,10 @@ export function LeaveOfficeUntreatedSheetView({
     <div role="dialog" aria-label="设为离职" style={styles.sheet}>
       <div style={styles.title}>设为离职</div>
       <div style={styles.text}>教练还有课程未处理，确定要设为离职吗？</div>
-      <div style={{ display: 'flex', justifyContent: 'center', margin: `${wl(32)} 0` }}>
-        <img alt="" src={untreated} style={{ width: wl(320), height: wl(224) }} />
+      <div style={styles.centred}>
+        <img alt="" src={untreated} style={styles.image} />
       </div>
-      <div style={{ display: 'flex', height: wl(88) }}>
+      <div style={styles.line}>
         <OriginalBtn
           text="离职并交接"
           radius={wl(44)}

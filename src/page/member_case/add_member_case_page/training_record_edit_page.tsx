@@ -75,6 +75,12 @@ const styles = {
     fontSize: wl(30),
     cursor: 'pointer',
   },
+
+  heavyText: { width: '100%', fontSize: wl(28), color: StaticColor.textHeavy },
+  image: { width: wl(56), height: wl(56) },
+  grow: { flex: 1 },
+  dayText: { color: StaticColor.textBody },
+  image2: { width: wl(32), height: wl(32) },
 } satisfies Record<string, CSSProperties>;
 
 const descriptionFormatters = [emojiFilter(), new CustomizedLengthTextInputFormatter(100)];
@@ -173,7 +179,7 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
             rows={5}
             ariaLabel="训练说明"
             placeholder="这一次的训练中学员都有哪些进步呢？"
-            style={{ width: '100%', fontSize: wl(28), color: StaticColor.textHeavy }}
+            style={styles.heavyText}
             onChanged={(text) => (copy.trainingDescription = text)}
           />
         </div>
@@ -197,7 +203,7 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
               ))}
               {copy.mediaItems.length < GROUP_LIMIT && (
                 <button type="button" style={styles.add} onClick={() => void bloc.selectMixAvatar(copy)}>
-                  <img alt="" src={MemberCaseIcons.camera} style={{ width: wl(56), height: wl(56) }} />
+                  <img alt="" src={MemberCaseIcons.camera} style={styles.image} />
                   添加图片
                 </button>
               )}
@@ -206,9 +212,9 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
         />
         <button type="button" style={styles.date} onClick={() => this.chooseDate()}>
           <span>记录时间</span>
-          <span style={{ flex: 1 }} />
-          <span style={{ color: StaticColor.textBody }}>{copy.dayText}</span>
-          <img alt="" src={MemberCaseIcons.arrowRight} style={{ width: wl(32), height: wl(32) }} />
+          <span style={styles.grow} />
+          <span style={styles.dayText}>{copy.dayText}</span>
+          <img alt="" src={MemberCaseIcons.arrowRight} style={styles.image2} />
         </button>
         <button type="button" style={styles.remove} onClick={() => this.askRemove()}>
           删除记录

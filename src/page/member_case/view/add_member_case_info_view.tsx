@@ -92,6 +92,28 @@ const styles = {
     cursor: 'pointer',
   },
   slotLabels: { display: 'flex', height: wl(72), alignItems: 'center', fontSize: wl(26), color: StaticColor.textBody },
+
+  image: { width: wl(72), height: wl(72) },
+  button: { position: 'absolute', inset: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
+  image2: { width: wl(28), height: wl(28) },
+  card: { padding: `0 ${wl(32)}`, background: StaticColor.white },
+  image3: { width: wl(32), height: wl(32) },
+  grow: { flex: 1 },
+  line: { display: 'flex', gap: wl(16) },
+  heavyText: { width: '100%', fontSize: wl(26), color: StaticColor.textHeavy },
+  box: { flex: 1, textAlign: 'center' },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  numberWidth: { ...styles.number, width: wl(100) },
+  rowVariant: {
+    ...styles.row,
+    height: 'auto',
+    alignItems: 'flex-start',
+    padding: `${wl(24)} 0`,
+    borderBottom: 'none',
+  },
 } satisfies Record<string, CSSProperties>;
 
 const periodFormatters = [new NumLengthInputFormatter(4, 0)];
@@ -138,7 +160,7 @@ function MediaSlot({ bloc, slot, context }: { bloc: AddMemberCaseBloc; slot: 0 |
           style={styles.addSlot}
           onClick={() => chooseFile(bloc, slot)}
         >
-          <img alt="" src={MemberCaseIcons.camera} style={{ width: wl(72), height: wl(72) }} />
+          <img alt="" src={MemberCaseIcons.camera} style={styles.image} />
           上传照片或视频
         </button>
       </div>
@@ -154,12 +176,7 @@ function MediaSlot({ bloc, slot, context }: { bloc: AddMemberCaseBloc; slot: 0 |
         placeholderType={PlaceholderTyle.cacheImg}
         showPlaceholder
       />
-      <button
-        type="button"
-        aria-label={`预览${name}`}
-        style={{ position: 'absolute', inset: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
-        onClick={preview}
-      />
+      <button type="button" aria-label={`预览${name}`} style={styles.button} onClick={preview} />
       {path.includes('video/') && <PlayTag onTap={preview} />}
       <button
         type="button"
@@ -167,7 +184,7 @@ function MediaSlot({ bloc, slot, context }: { bloc: AddMemberCaseBloc; slot: 0 |
         aria-label={`${name}重新上传`}
         onClick={() => chooseFile(bloc, slot)}
       >
-        <img alt="" src={MemberCaseIcons.reOperation} style={{ width: wl(28), height: wl(28) }} />
+        <img alt="" src={MemberCaseIcons.reOperation} style={styles.image2} />
         重新上传
       </button>
     </div>
@@ -181,7 +198,7 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
       enableDrag: false,
     });
   return (
-    <div style={{ padding: `0 ${wl(32)}`, background: StaticColor.white }}>
+    <div style={styles.card}>
       <div style={styles.row}>
         <span style={styles.label}>主要问题</span>
         <StreamBuilder
@@ -201,11 +218,11 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
             </button>
           )}
         />
-        <img alt="" src={MemberCaseIcons.arrowRight} style={{ width: wl(32), height: wl(32) }} />
+        <img alt="" src={MemberCaseIcons.arrowRight} style={styles.image3} />
       </div>
       <div style={styles.row}>
         <span style={styles.label}>训练周期</span>
-        <span style={{ flex: 1 }} />
+        <span style={styles.grow} />
         <CaseTextField
           controller={bloc.periodController}
           formatters={periodFormatters}
@@ -218,13 +235,13 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
       </div>
       <div style={styles.row}>
         <span style={styles.label}>训练频次</span>
-        <span style={{ flex: 1 }} />
+        <span style={styles.grow} />
         <span>每</span>
         <StreamBuilder
           stream={bloc.frequencyUnitSubject.stream}
           initialData={0}
           builder={() => (
-            <span style={{ display: 'flex', gap: wl(16) }}>
+            <span style={styles.line}>
               {bloc.frequencyUnits.map((unit) => {
                 const on = unit === bloc.frequencyUnit;
                 return (
@@ -257,19 +274,11 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
           inputMode="numeric"
           placeholder="请填写"
           ariaLabel="训练频次"
-          style={{ ...styles.number, width: wl(100) }}
+          style={variants.numberWidth}
         />
         <span>次</span>
       </div>
-      <div
-        style={{
-          ...styles.row,
-          height: 'auto',
-          alignItems: 'flex-start',
-          padding: `${wl(24)} 0`,
-          borderBottom: 'none',
-        }}
-      >
+      <div style={variants.rowVariant}>
         <span style={styles.label}>训练效果</span>
         <div style={styles.effectBox}>
           <CaseTextField
@@ -279,7 +288,7 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
             rows={5}
             ariaLabel="训练效果"
             placeholder="帮学员记录一下训练效果吧~（请输入10-100个字）"
-            style={{ width: '100%', fontSize: wl(26), color: StaticColor.textHeavy }}
+            style={styles.heavyText}
           />
         </div>
       </div>
@@ -295,8 +304,8 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
         )}
       />
       <div style={styles.slotLabels}>
-        <span style={{ flex: 1, textAlign: 'center' }}>训练前</span>
-        <span style={{ flex: 1, textAlign: 'center' }}>训练后</span>
+        <span style={styles.box}>训练前</span>
+        <span style={styles.box}>训练后</span>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
@@ -31,6 +31,13 @@ export function askDiscard(leave: () => void): void {
   );
 }
 
+const styles = {
+  textButtonColor: { ...textButton, color: StaticColor.textBody },
+  qorAppBarTitle: { fontSize: wl(34), fontWeight: 500 },
+  qorAppBarActions: { height: '100%' },
+  textButtonColor2: { ...textButton, color: StaticColor.brand },
+} satisfies Record<string, CSSProperties>;
+
 /** The editors' bar: "取消" at the left, the title, and the confirming text at the right. */
 export function CaseAppBar({
   title,
@@ -45,14 +52,14 @@ export function CaseAppBar({
 }): ReactNode {
   return (
     <header className="qor-app-bar" data-testid="app-bar">
-      <button type="button" style={{ ...textButton, color: StaticColor.textBody }} onClick={onCancel}>
+      <button type="button" style={styles.textButtonColor} onClick={onCancel}>
         取消
       </button>
-      <div className="qor-app-bar-title" style={{ fontSize: wl(34), fontWeight: 500 }}>
+      <div className="qor-app-bar-title" style={styles.qorAppBarTitle}>
         {title}
       </div>
-      <div className="qor-app-bar-actions" style={{ height: '100%' }}>
-        <button type="button" style={{ ...textButton, color: StaticColor.brand }} onClick={onSure}>
+      <div className="qor-app-bar-actions" style={styles.qorAppBarActions}>
+        <button type="button" style={styles.textButtonColor2} onClick={onSure}>
           {sure}
         </button>
       </div>

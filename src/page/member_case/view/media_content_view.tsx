@@ -53,6 +53,9 @@ const styles = {
     cursor: 'pointer',
   },
   tapArea: { position: 'absolute', inset: 0, border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
+
+  image: { width: wl(26), height: wl(26) },
+  image2: { width: wl(20), height: wl(20) },
 } satisfies Record<string, CSSProperties>;
 
 /** The round play mark centred over a video. */
@@ -80,7 +83,7 @@ export function PlayTag({ onTap }: { onTap?: () => void }): ReactNode {
         pointerEvents: onTap ? 'auto' : 'none',
       }}
     >
-      <img alt="" src={MemberCaseIcons.videoPlay} style={{ width: wl(26), height: wl(26) }} />
+      <img alt="" src={MemberCaseIcons.videoPlay} style={styles.image} />
     </button>
   );
 }
@@ -120,7 +123,7 @@ export function MediaContentView({ media, size, showDelete, onDelete, onTap }: M
         );
       }}
     >
-      <img alt="" src={MemberCaseIcons.mediaClose} style={{ width: wl(20), height: wl(20) }} />
+      <img alt="" src={MemberCaseIcons.mediaClose} style={styles.image2} />
     </button>
   );
   if (!media.attachPath) {

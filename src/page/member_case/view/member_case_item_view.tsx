@@ -78,6 +78,13 @@ export const caseCardStyles = {
   coachName: { fontSize: wl(22), color: StaticColor.textBody, whiteSpace: 'nowrap' },
 } satisfies Record<string, CSSProperties>;
 
+const styles = {
+  grow: { flex: 1 },
+  showStatusDesc: { fontSize: wl(22), color: StaticColor.brand },
+  button: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
+  image: { width: wl(28), height: wl(28) },
+} satisfies Record<string, CSSProperties>;
+
 /** A before or after medium with its corner tag; a video path shows the play mark. */
 export function CaseMedium({ path, tag, play }: { path: string; tag: string; play?: ReactNode }): ReactNode {
   return (
@@ -156,22 +163,22 @@ export function MemberCaseItemView({ data }: { data: MemberCaseInfoListRecord })
     <div style={caseCardStyles.card} data-testid="member-case-card">
       <CaseCardUpper data={data} />
       <CaseCoachBand headImage={data.coachHeadImage} name={data.coachName}>
-        <span style={{ flex: 1 }} />
+        <span style={styles.grow} />
         {data.showStatus !== 0 && data.showStatus !== null && (
-          <span style={{ fontSize: wl(22), color: StaticColor.brand }}>{data.showStatusDesc ?? ''}</span>
+          <span style={styles.showStatusDesc}>{data.showStatusDesc ?? ''}</span>
         )}
         {bubble !== null && (
           <button
             ref={anchor}
             type="button"
             aria-label="审核说明"
-            style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
+            style={styles.button}
             onClick={(event) => {
               event.stopPropagation();
               void ViewUtil.showPopupView(anchor.current, bubble, { textAlign: 'left', width: 500, deltaX: -420 });
             }}
           >
-            <img alt="" src={MemberCaseIcons.questionMark} style={{ width: wl(28), height: wl(28) }} />
+            <img alt="" src={MemberCaseIcons.questionMark} style={styles.image} />
           </button>
         )}
       </CaseCoachBand>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type CSSProperties } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { W, wl } from '../../../ui/base/screen_units';
@@ -17,6 +17,32 @@ export function trainingDateBounds(now: Date = new Date()): { lower: PDuration; 
   };
 }
 
+const styles = {
+  trainingDateSheet: { background: StaticColor.white, paddingBottom: wl(48) },
+  title: {
+    height: wl(80),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: wl(32),
+    fontWeight: 500,
+    color: StaticColor.textHeavy,
+  },
+  box: { background: StaticColor.boxGrey },
+  button: {
+    display: 'block',
+    width: `calc(100% - ${wl(80)})`,
+    height: wl(100),
+    margin: `${wl(48)} ${wl(40)} 0`,
+    borderRadius: wl(50),
+    border: 'none',
+    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    color: StaticColor.white,
+    fontSize: wl(32),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
 /** The date sheet of a training record; closes with the chosen day as "yyyy-MM-dd". */
 export function SelectTrainingDatetimeDialog({
   initial,
@@ -29,21 +55,9 @@ export function SelectTrainingDatetimeDialog({
   const [chosen, setChosen] = useState<PDuration | null>(start ? PDuration.parse(start) : null);
   const [bounds] = useState(() => trainingDateBounds());
   return (
-    <div style={{ background: StaticColor.white, paddingBottom: wl(48) }} data-testid="training-date-sheet">
-      <div
-        style={{
-          height: wl(80),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: wl(32),
-          fontWeight: 500,
-          color: StaticColor.textHeavy,
-        }}
-      >
-        选择时间
-      </div>
-      <div style={{ background: StaticColor.boxGrey }}>
+    <div style={styles.trainingDateSheet} data-testid="training-date-sheet">
+      <div style={styles.title}>选择时间</div>
+      <div style={styles.box}>
         <CustomPickerView
           mode={DateMode.YMD}
           initSelectData={chosen ?? PDuration.now()}
@@ -55,18 +69,7 @@ export function SelectTrainingDatetimeDialog({
       </div>
       <button
         type="button"
-        style={{
-          display: 'block',
-          width: `calc(100% - ${wl(80)})`,
-          height: wl(100),
-          margin: `${wl(48)} ${wl(40)} 0`,
-          borderRadius: wl(50),
-          border: 'none',
-          background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-          color: StaticColor.white,
-          fontSize: wl(32),
-          cursor: 'pointer',
-        }}
+        style={styles.button}
         onClick={() => {
           if (!chosen) void ToastUtil.showToast('请选择时间');
           else onClose(chosen.formatString('yyyy-MM-dd'));

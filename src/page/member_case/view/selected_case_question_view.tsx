@@ -98,6 +98,11 @@ const styles = {
     minHeight: wl(88),
     boxSizing: 'border-box',
   },
+
+  issuePicker: { background: StaticColor.white },
+  text: { flex: 1, fontSize: wl(28) },
+  button: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+  image: { width: wl(40), height: wl(40) },
 } satisfies Record<string, CSSProperties>;
 
 const otherLimit = [emojiFilter(), new CustomizedLengthTextInputFormatter(20)];
@@ -114,7 +119,7 @@ export function SelectedCaseQuestionView({
     void bloc.rehabCategoryItemTreeList();
   }, [bloc]);
   return (
-    <div style={{ background: StaticColor.white }} data-testid="issue-picker">
+    <div style={styles.issuePicker} data-testid="issue-picker">
       <div style={styles.head}>
         学员主要问题
         <button type="button" style={styles.sure} onClick={onClose}>
@@ -159,20 +164,20 @@ export function SelectedCaseQuestionView({
                     rows={3}
                     ariaLabel="其他问题"
                     placeholder="请填写"
-                    style={{ flex: 1, fontSize: wl(28) }}
+                    style={styles.text}
                     onChanged={(text) => bloc.updateOtherQuestionTag(text)}
                   />
                   {bloc.otherProblemController.text !== '' && (
                     <button
                       type="button"
                       aria-label="清除"
-                      style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+                      style={styles.button}
                       onClick={() => {
                         bloc.otherProblemController.text = '';
                         bloc.updateOtherQuestionTag('');
                       }}
                     >
-                      <img alt="" src={MemberCaseIcons.clear} style={{ width: wl(40), height: wl(40) }} />
+                      <img alt="" src={MemberCaseIcons.clear} style={styles.image} />
                     </button>
                   )}
                 </div>
@@ -189,7 +194,7 @@ export function SelectedCaseQuestionView({
                     <img
                       alt=""
                       src={issue.isSelected ? MemberCaseIcons.checkSelected : MemberCaseIcons.checkUnselected}
-                      style={{ width: wl(40), height: wl(40) }}
+                      style={styles.image}
                     />
                   </button>
                 ))

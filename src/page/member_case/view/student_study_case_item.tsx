@@ -51,6 +51,11 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
+
+  image: { width: wl(26), height: wl(26) },
+  divider: { height: 1, background: StaticColor.divider },
+  image2: { width: wl(24), height: wl(24) },
+  grow: { flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
 export interface StudentStudyCaseItemProps {
@@ -71,7 +76,7 @@ export function StudentStudyCaseItem({
   const score = scoreTexts(data.evalScore, data.goodEvalRate);
   const videoMark = (
     <span style={styles.videoIcon}>
-      <img alt="" src={MemberCaseIcons.videoPlay} style={{ width: wl(26), height: wl(26) }} />
+      <img alt="" src={MemberCaseIcons.videoPlay} style={styles.image} />
     </span>
   );
   return (
@@ -86,21 +91,21 @@ export function StudentStudyCaseItem({
       }}
     >
       <CaseCardUpper data={data} play={videoMark} />
-      <div style={{ height: 1, background: StaticColor.divider }} />
+      <div style={styles.divider} />
       <CaseCoachBand headImage={data.coachHeadImage} name={data.coachName}>
         {badge && (
           <span
             data-testid="credential-badge"
             style={{ ...styles.badge, background: `linear-gradient(135deg, ${badge.colours[0]}, ${badge.colours[1]})` }}
           >
-            <img alt="" src={badge.icon} style={{ width: wl(24), height: wl(24) }} />
+            <img alt="" src={badge.icon} style={styles.image2} />
             {data.credentialsName ?? ''}
           </span>
         )}
-        <span style={{ flex: 1 }} />
+        <span style={styles.grow} />
         {score && (
           <span style={styles.score} data-testid="case-score">
-            <img alt="" src={MemberCaseIcons.star} style={{ width: wl(24), height: wl(24) }} />
+            <img alt="" src={MemberCaseIcons.star} style={styles.image2} />
             {score.score}
             <span style={styles.line} />
             {score.rate}

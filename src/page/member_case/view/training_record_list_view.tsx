@@ -38,6 +38,9 @@ const styles = {
     gap: wl(12),
     fontSize: wl(26),
   },
+
+  trainingRecord: { cursor: 'pointer' },
+  image: { width: wl(48), height: wl(48) },
 } satisfies Record<string, CSSProperties>;
 
 function TrainingRecordItem({
@@ -59,7 +62,7 @@ function TrainingRecordItem({
   const size = recordTileSize(group.mediaItems.length);
   const empty = !group.trainingDescription;
   return (
-    <div data-testid="training-record" style={{ cursor: 'pointer' }} onClick={open}>
+    <div data-testid="training-record" style={styles.trainingRecord} onClick={open}>
       <div style={styles.strip}>{group.dateLabel}</div>
       <div style={styles.grid}>
         {group.mediaItems.map((media, index) => (
@@ -70,7 +73,7 @@ function TrainingRecordItem({
         <span style={{ flex: 1, wordBreak: 'break-all', color: empty ? StaticColor.textEmpty : StaticColor.textHeavy }}>
           {empty ? '添加训练说明' : group.trainingDescription}
         </span>
-        <img alt="" src={MemberCaseIcons.trainingEdit} style={{ width: wl(48), height: wl(48) }} />
+        <img alt="" src={MemberCaseIcons.trainingEdit} style={styles.image} />
       </div>
     </div>
   );

@@ -44,6 +44,14 @@ const styles = {
     background: StaticColor.white,
   },
   bar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
+
+  column: { display: 'flex', flexDirection: 'column', gap: wl(12), minWidth: 0 },
+  line: { display: 'flex', alignItems: 'center', gap: wl(8) },
+  title: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
+  image: { width: wl(28), height: wl(28) },
+  image2: { height: wl(28) },
+  tag: { fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
+  text: { fontSize: wl(24), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | null }): ReactNode {
@@ -59,18 +67,14 @@ export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | 
           showPlaceholder
         />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: wl(12), minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
-          <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>{cutName(info.name)}</span>
-          <img
-            alt={info.sex === 2 ? '女' : '男'}
-            src={info.sex === 2 ? womanIcon : manIcon}
-            style={{ width: wl(28), height: wl(28) }}
-          />
+      <div style={styles.column}>
+        <div style={styles.line}>
+          <span style={styles.title}>{cutName(info.name)}</span>
+          <img alt={info.sex === 2 ? '女' : '男'} src={info.sex === 2 ? womanIcon : manIcon} style={styles.image} />
           <img
             alt={info.type === 1 ? '全职' : '兼职'}
             src={info.type === 1 ? fullTime : partTime}
-            style={{ height: wl(28) }}
+            style={styles.image2}
           />
         </div>
         <button type="button" style={styles.tel} onClick={() => void DataDecryptBloc.decryptTelV2(info.mid, 2)}>
@@ -85,8 +89,8 @@ export function RowTagTowTextView({ tag, text }: { tag: string; text: string }):
   return (
     <div style={styles.heading}>
       <span style={styles.bar} />
-      <span style={{ fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy }}>{tag}</span>
-      <span style={{ fontSize: wl(24), color: StaticColor.textHint }}>{text}</span>
+      <span style={styles.tag}>{tag}</span>
+      <span style={styles.text}>{text}</span>
     </div>
   );
 }

@@ -33,6 +33,9 @@ const styles = {
     overflowY: 'auto',
     padding: `${wl(32)} 0`,
   },
+
+  button: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+  line: { display: 'flex', height: wl(88) },
 } satisfies Record<string, CSSProperties>;
 
 export function OneKeyHandoverSheetView({
@@ -70,7 +73,7 @@ export function OneKeyHandoverSheetView({
                 aria-pressed={coach.isSelected}
                 aria-label={coach.coachName ?? ''}
                 onClick={() => bloc.selectOneKeyCoach(coach.coachId ?? 0)}
-                style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+                style={styles.button}
               >
                 <CustomSelectLabel
                   text={coach.coachName ?? ''}
@@ -83,7 +86,7 @@ export function OneKeyHandoverSheetView({
           </div>
         )}
       />
-      <div style={{ display: 'flex', height: wl(88) }}>
+      <div style={styles.line}>
         <OriginalBtn
           text={isLeave ? '离职并交接' : '完成'}
           radius={wl(44)}

@@ -81,6 +81,15 @@ const styles = {
     color: StaticColor.textHeavy,
     cursor: 'pointer',
   },
+
+  line: {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    gap: wl(40),
+    padding: `0 ${wl(32)} ${wl(16)}`,
+    background: StaticColor.white,
+  },
+  button: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
 export function SelectCoachView({
@@ -174,15 +183,7 @@ export function SelectCoachView({
       {expanded && (
         <div>
           {showPartialTotal && (
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'flex-end',
-                gap: wl(40),
-                padding: `0 ${wl(32)} ${wl(16)}`,
-                background: StaticColor.white,
-              }}
-            >
+            <div style={styles.line}>
               <button
                 type="button"
                 role="radio"
@@ -215,7 +216,7 @@ export function SelectCoachView({
                     aria-pressed={coach.isSelected}
                     aria-label={coach.coachName ?? ''}
                     onClick={() => tapCoach(coach)}
-                    style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+                    style={styles.button}
                   >
                     <CustomSelectLabel
                       text={coach.coachName ?? ''}
