@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -28,6 +28,23 @@ export function failureTexts(state: QrScanFailureResultState): {
   return { image: '', title: '', subTitle: '', buttonText: '' };
 }
 
+const styles = {
+  box: { position: 'relative', width: '100%', height: '100%' },
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(173) },
+  image: { width: wl(422), height: wl(305) },
+  title: { marginTop: wl(60), fontSize: wl(42), fontWeight: 700, color: StaticColor.colorTextHeavy },
+  subTitle: { marginTop: wl(14), fontSize: wl(32), color: StaticColor.colorTextThin },
+  pinned: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: `calc(${wl(135)} + env(safe-area-inset-bottom))`,
+    display: 'flex',
+    justifyContent: 'center',
+  },
+  line: { width: wl(460), height: wl(100), display: 'flex' },
+} satisfies Record<string, CSSProperties>;
+
 /** The page over the scanner when a scanned text is not one the app knows. */
 export class QrScanFailureResultPage extends BaseStateFullPage<Props> {
   private readonly resultBloc = new QrScanFailureResultBloc();
@@ -51,35 +68,22 @@ export class QrScanFailureResultPage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const { image, title, subTitle, buttonText } = this.texts;
     return (
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div style={styles.box}>
         <StreamBuilder
           stream={this.resultBloc.showContentSubject}
           initialData={this.resultBloc.showContent}
           builder={(show) =>
             show && (
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(173) }}>
-                {image !== '' && <img alt="" src={image} style={{ width: wl(422), height: wl(305) }} />}
-                <div
-                  style={{ marginTop: wl(60), fontSize: wl(42), fontWeight: 700, color: StaticColor.colorTextHeavy }}
-                >
-                  {title}
-                </div>
-                <div style={{ marginTop: wl(14), fontSize: wl(32), color: StaticColor.colorTextThin }}>{subTitle}</div>
+              <div style={styles.column}>
+                {image !== '' && <img alt="" src={image} style={styles.image} />}
+                <div style={styles.title}>{title}</div>
+                <div style={styles.subTitle}>{subTitle}</div>
               </div>
             )
           }
         />
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: `calc(${wl(135)} + env(safe-area-inset-bottom))`,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <div style={{ width: wl(460), height: wl(100), display: 'flex' }}>
+        <div style={styles.pinned}>
+          <div style={styles.line}>
             <OriginalBtn
               text={buttonText}
               textStyle={{ fontSize: wl(32), width: '100%', height: '100%' }}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../common/router';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -34,6 +34,14 @@ interface QrScanState {
   /** How the camera started; none until it answered. */
   camera: CameraStart | null;
 }
+
+const styles = {
+  card: { background: StaticColor.colorWhite, borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(24)}` },
+  qorScanButton: { left: wl(8), top: `calc(env(safe-area-inset-top) + ${wl(10)})`, padding: wl(16) },
+  image: { width: wl(48), height: wl(48) },
+  qorScanButton2: { right: wl(80), bottom: wl(140) },
+  image2: { width: wl(100), height: wl(100) },
+} satisfies Record<string, CSSProperties>;
 
 /** The QR scanner: the back camera, or a picture of the album. */
 export class QrScanPage extends BaseStateFullPage<object, QrScanState> {
@@ -117,7 +125,7 @@ export class QrScanPage extends BaseStateFullPage<object, QrScanState> {
   /** The loading dialog while the lookup runs; an answer closes the scanner and shows the outcome. */
   async loading(lookup: Promise<ScanActivityEntity | null>): Promise<void> {
     const dialog = showQORDialog<ScanActivityEntity>(() => (
-      <div style={{ background: StaticColor.colorWhite, borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(24)}` }}>
+      <div style={styles.card}>
         <LoadingDialogRow text="获取数据中，请稍后" />
       </div>
     ));
@@ -163,19 +171,19 @@ export class QrScanPage extends BaseStateFullPage<object, QrScanState> {
           type="button"
           aria-label="返回"
           className="qor-scan-button"
-          style={{ left: wl(8), top: `calc(env(safe-area-inset-top) + ${wl(10)})`, padding: wl(16) }}
+          style={styles.qorScanButton}
           onClick={() => popPageOrContainer(this.mContext)}
         >
-          <img alt="" src={backIcon} style={{ width: wl(48), height: wl(48) }} />
+          <img alt="" src={backIcon} style={styles.image} />
         </button>
         <button
           type="button"
           aria-label="相册"
           className="qor-scan-button"
-          style={{ right: wl(80), bottom: wl(140) }}
+          style={styles.qorScanButton2}
           onClick={() => this.pickPicture()}
         >
-          <img alt="" src={selectImage} style={{ width: wl(100), height: wl(100) }} />
+          <img alt="" src={selectImage} style={styles.image2} />
         </button>
       </div>
     );

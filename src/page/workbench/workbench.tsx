@@ -113,6 +113,13 @@ const styles = {
     flexDirection: 'column',
     gap: wl(16),
   },
+
+  line: { height: wl(80), marginTop: wl(20), display: 'flex', alignItems: 'center' },
+  icon: { margin: `0 ${wl(8)}`, flex: 'none' },
+  box: { flex: 1, minWidth: wl(48) },
+  spacer: { height: `calc(max(env(safe-area-inset-top), 30px) + ${wl(100)})` },
+  card: { background: StaticColor.colorWhite, borderRadius: wl(24), paddingTop: wl(16) },
+  box2: { position: 'relative', height: '100%' },
 } satisfies Record<string, CSSProperties>;
 
 const hasUser = () => new UserBloc().userData !== null;
@@ -483,7 +490,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
         data-testid="shop-bar"
         style={{ ...styles.shopBar, background: this.state.isScrolled ? StaticColor.colorWhite : 'transparent' }}
       >
-        <div style={{ height: wl(80), marginTop: wl(20), display: 'flex', alignItems: 'center' }}>
+        <div style={styles.line}>
           <button
             type="button"
             aria-label={`切换场馆 ${shopBarName(shop.shopName)}`}
@@ -492,13 +499,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
           >
             {shopBarName(shop.shopName)}
           </button>
-          <svg
-            aria-hidden="true"
-            width={wl(10)}
-            height={wl(18)}
-            viewBox="0 0 10 18"
-            style={{ margin: `0 ${wl(8)}`, flex: 'none' }}
-          >
+          <svg aria-hidden="true" width={wl(10)} height={wl(18)} viewBox="0 0 10 18" style={styles.icon}>
             <path d="M1 1l8 8-8 8" fill="none" stroke={StaticColor.colorTextHeavy} strokeWidth="2" />
           </svg>
           <button
@@ -513,7 +514,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
           >
             Lv{shop.shopLevel}
           </button>
-          <span style={{ flex: 1, minWidth: wl(48) }} />
+          <span style={styles.box} />
           <WorkbenchRightButtons context={this.mContext} onNameCardClosed={() => void this.getCoachLabels()} />
         </div>
       </div>
@@ -551,7 +552,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     return (
       <div data-testid="workbench">
         <div style={styles.coachTop}>
-          <div style={{ height: `calc(max(env(safe-area-inset-top), 30px) + ${wl(100)})` }} />
+          <div style={styles.spacer} />
           <div onClick={() => void openProfile()}>
             <CoachHeaderView
               labels={labels}
@@ -564,13 +565,13 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
         <div style={styles.menusArea}>
           {menus.common.length > 0 && this.buildMenusPart('常用', menus.common)}
           {menus.privateClass.length > 0 && (
-            <div style={{ background: StaticColor.colorWhite, borderRadius: wl(24), paddingTop: wl(16) }}>
+            <div style={styles.card}>
               <MenuHeading title="私教" width={144} />
               {this.buildMenusPart('私教', menus.privateClass)}
             </div>
           )}
           {menus.groupClass.length > 0 && (
-            <div style={{ background: StaticColor.colorWhite, borderRadius: wl(24), paddingTop: wl(16) }}>
+            <div style={styles.card}>
               <MenuHeading title="团课/精品小班课" width={286} />
               {this.buildMenusPart('团课/精品小班课', menus.groupClass)}
             </div>
@@ -604,7 +605,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
         ? this.buildShopManagerView()
         : this.shopsKnown && this.shopListView();
     return (
-      <div style={{ position: 'relative', height: '100%' }} onScrollCapture={this.onScroll}>
+      <div style={styles.box2} onScrollCapture={this.onScroll}>
         {onJob && shopId !== 0 && this.buildOperations()}
         <EasyRefreshView
           slivers={[body]}

@@ -49,6 +49,51 @@ const styles = {
     fontWeight: 500,
     color: StaticColor.colorTextHeavy,
   },
+
+  label: { color: StaticColor.colorTextMedium, flex: 'none' },
+  includedItems: { display: 'flex', flexDirection: 'column', gap: wl(16) },
+  line: { display: 'flex', alignItems: 'flex-start' },
+  avatar: {
+    flex: 'none',
+    width: wl(8),
+    height: wl(8),
+    borderRadius: '50%',
+    background: StaticColor.brand,
+    marginTop: wl(16),
+  },
+  box: { width: wl(12), flex: 'none' },
+  box2: {
+    height: wl(32),
+    background: `linear-gradient(${StaticColor.writeOffMist}, ${StaticColor.writeOffMistClear})`,
+  },
+  ellipsisVariant: {
+    ...ellipsis,
+    margin: `${wl(-6)} ${wl(30)} 0`,
+    fontSize: wl(36),
+    fontWeight: 600,
+    color: StaticColor.colorTextHeavy,
+  },
+  spacer: { height: wl(34) },
+  padded: { padding: `0 ${wl(48)}` },
+  spacer2: { height: wl(36) },
+  box3: { width: wl(532), margin: '0 auto' },
+  padded2: { padding: `${wl(28)} ${wl(48)} ${wl(24)}` },
+  title2: { fontSize: wl(28), fontWeight: 600, color: StaticColor.colorTextHeavy },
+  spacer3: { height: wl(18) },
+  pinned: { position: 'absolute', top: wl(136), left: 0, right: 0 },
+  card: {
+    margin: `0 ${wl(24)}`,
+    height: wl(24),
+    borderRadius: wl(12),
+    background: `linear-gradient(to right, ${StaticColor.writeOffBarPink}, ${StaticColor.writeOffBarCoral})`,
+  },
+  qorWriteOffCard: { position: 'absolute', top: wl(12), left: wl(40), right: wl(40), height: wl(576) },
+  qorWriteOffDialog: { width: wl(654), height: wl(900), borderRadius: wl(24) },
+  qorWriteOffTop: { height: wl(300) },
+  qorWriteOffClose: { top: wl(30), right: wl(30) },
+  image: { width: wl(30), height: wl(30), opacity: 0.5 },
+  pinned2: { position: 'absolute', left: 0, right: 0, bottom: wl(48), display: 'flex', justifyContent: 'center' },
+  line2: { width: wl(606), height: wl(88), display: 'flex' },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -108,7 +153,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
         className="qor-write-off-row"
         style={{ display: 'flex', alignItems: 'baseline', marginBottom: wl(bottom), fontSize: wl(28) }}
       >
-        <span style={{ color: StaticColor.colorTextMedium, flex: 'none' }}>{label}</span>
+        <span style={styles.label}>{label}</span>
         <span style={{ ...ellipsis, fontWeight: 500, color: isRed ? StaticColor.brand : StaticColor.colorTextHeavy }}>
           {value}
         </span>
@@ -132,20 +177,11 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
 
   private buildIncludeContentListView(): ReactNode {
     return (
-      <div data-testid="included-items" style={{ display: 'flex', flexDirection: 'column', gap: wl(16) }}>
+      <div data-testid="included-items" style={styles.includedItems}>
         {includedItems(this.props.info).map((item, index) => (
-          <div key={index} style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <span
-              style={{
-                flex: 'none',
-                width: wl(8),
-                height: wl(8),
-                borderRadius: '50%',
-                background: StaticColor.brand,
-                marginTop: wl(16),
-              }}
-            />
-            <span style={{ width: wl(12), flex: 'none' }} />
+          <div key={index} style={styles.line}>
+            <span style={styles.avatar} />
+            <span style={styles.box} />
             <span className="qor-write-off-item">{includedItemText(item)}</span>
           </div>
         ))}
@@ -156,28 +192,14 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
   private buildContentInfoView(): ReactNode {
     return (
       <div className="qor-write-off-scroll">
-        <div
-          style={{
-            height: wl(32),
-            background: `linear-gradient(${StaticColor.writeOffMist}, ${StaticColor.writeOffMistClear})`,
-          }}
-        />
-        <div
-          data-testid="activity-name"
-          style={{
-            ...ellipsis,
-            margin: `${wl(-6)} ${wl(30)} 0`,
-            fontSize: wl(36),
-            fontWeight: 600,
-            color: StaticColor.colorTextHeavy,
-          }}
-        >
+        <div style={styles.box2} />
+        <div data-testid="activity-name" style={styles.ellipsisVariant}>
           {this.props.info.activityName ?? ''}
         </div>
-        <div style={{ height: wl(34) }} />
-        <div style={{ padding: `0 ${wl(48)}` }}>{this.buildRows()}</div>
-        <div style={{ height: wl(36) }} />
-        <div style={{ width: wl(532), margin: '0 auto' }}>
+        <div style={styles.spacer} />
+        <div style={styles.padded}>{this.buildRows()}</div>
+        <div style={styles.spacer2} />
+        <div style={styles.box3}>
           <DashedLine
             axis="horizontal"
             dashWidth={wl(8)}
@@ -186,9 +208,9 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
             color={StaticColor.dashedLineGrey}
           />
         </div>
-        <div style={{ padding: `${wl(28)} ${wl(48)} ${wl(24)}` }}>
-          <div style={{ fontSize: wl(28), fontWeight: 600, color: StaticColor.colorTextHeavy }}>包含内容</div>
-          <div style={{ height: wl(18) }} />
+        <div style={styles.padded2}>
+          <div style={styles.title2}>包含内容</div>
+          <div style={styles.spacer3} />
           {this.buildIncludeContentListView()}
         </div>
       </div>
@@ -197,19 +219,9 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
 
   buildContentView(): ReactNode {
     return (
-      <div style={{ position: 'absolute', top: wl(136), left: 0, right: 0 }}>
-        <div
-          style={{
-            margin: `0 ${wl(24)}`,
-            height: wl(24),
-            borderRadius: wl(12),
-            background: `linear-gradient(to right, ${StaticColor.writeOffBarPink}, ${StaticColor.writeOffBarCoral})`,
-          }}
-        />
-        <div
-          className="qor-write-off-card"
-          style={{ position: 'absolute', top: wl(12), left: wl(40), right: wl(40), height: wl(576) }}
-        >
+      <div style={styles.pinned}>
+        <div style={styles.card} />
+        <div className="qor-write-off-card" style={styles.qorWriteOffCard}>
           {this.buildContentInfoView()}
         </div>
       </div>
@@ -218,28 +230,21 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div
-        role="dialog"
-        aria-label="购买内容"
-        className="qor-write-off-dialog"
-        style={{ width: wl(654), height: wl(900), borderRadius: wl(24) }}
-      >
-        <div className="qor-write-off-top" style={{ height: wl(300) }} />
+      <div role="dialog" aria-label="购买内容" className="qor-write-off-dialog" style={styles.qorWriteOffDialog}>
+        <div className="qor-write-off-top" style={styles.qorWriteOffTop} />
         <div style={styles.title}>购买内容</div>
         <button
           type="button"
           aria-label="关闭"
           className="qor-write-off-close"
-          style={{ top: wl(30), right: wl(30) }}
+          style={styles.qorWriteOffClose}
           onClick={() => this.props.onClose()}
         >
-          <img alt="" src={closeIcon} style={{ width: wl(30), height: wl(30), opacity: 0.5 }} />
+          <img alt="" src={closeIcon} style={styles.image} />
         </button>
         {this.buildContentView()}
-        <div
-          style={{ position: 'absolute', left: 0, right: 0, bottom: wl(48), display: 'flex', justifyContent: 'center' }}
-        >
-          <div style={{ width: wl(606), height: wl(88), display: 'flex' }}>
+        <div style={styles.pinned2}>
+          <div style={styles.line2}>
             <OriginalBtn
               text="确认核销"
               radius={wl(44)}

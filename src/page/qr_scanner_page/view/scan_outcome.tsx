@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { wl } from '../../../ui/base/screen_units';
 import { PluginType } from '../../../ui/util/plugin_type';
 import { CustomMessageDialog } from '../../../ui/widget/dialog/app_custom_dialog';
@@ -40,6 +40,10 @@ export function handleScanActivityResult(entity: ScanActivityEntity): Promise<un
   );
 }
 
+const styles = {
+  writeOffReminder: { fontSize: wl(28), lineHeight: 1.5, wordBreak: 'break-all' },
+} satisfies Record<string, CSSProperties>;
+
 /** The reminder; the back end's message is shown as text, never as markup. */
 function WriteOffReminder({ message, onClose }: { message: string; onClose: () => void }): ReactNode {
   return (
@@ -49,7 +53,7 @@ function WriteOffReminder({ message, onClose }: { message: string; onClose: () =
       iconPackage={PluginType.qorUiPlugin}
       contentPadding={`${wl(10)} ${wl(20)}`}
       contentChild={
-        <div data-testid="write-off-reminder" style={{ fontSize: wl(28), lineHeight: 1.5, wordBreak: 'break-all' }}>
+        <div data-testid="write-off-reminder" style={styles.writeOffReminder}>
           {message}
         </div>
       }

@@ -76,6 +76,21 @@ const styles = {
     borderRadius: wl(8),
     padding: `${wl(2)} ${wl(10)}`,
   },
+
+  button: { width: wl(44), height: wl(44), border: 'none', background: 'transparent', padding: 0 },
+  coachHeader: { display: 'flex', alignItems: 'center' },
+  column: { flex: 1, minWidth: 0, marginLeft: wl(24), display: 'flex', flexDirection: 'column', gap: wl(10) },
+  line: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  box: { display: 'inline-flex', alignItems: 'center' },
+  colorTextMediumText: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: wl(8),
+    fontSize: wl(24),
+    color: StaticColor.colorTextMedium,
+  },
+  box2: { display: 'inline-flex', transform: 'scale(0.7)', transformOrigin: 'right center' },
 } satisfies Record<string, CSSProperties>;
 
 /** The unread badge text: the count below 100, else "99+"; none without the number reminder. */
@@ -91,12 +106,7 @@ export function rightWeightOf(count: number): number {
 
 function Icon({ label, path, onTap }: { label: string; path: string; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={(e) => (e.stopPropagation(), onTap())}
-      style={{ width: wl(44), height: wl(44), border: 'none', background: 'transparent', padding: 0 }}
-    >
+    <button type="button" aria-label={label} onClick={(e) => (e.stopPropagation(), onTap())} style={styles.button}>
       <svg
         width="100%"
         height="100%"
@@ -176,7 +186,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
   const scope = record?.credentialsScope ?? 0;
   const credentialsName = record?.credentialsName ?? '';
   return (
-    <div data-testid="coach-header" style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-testid="coach-header" style={styles.coachHeader}>
       {/* The whole header opens the coach's profile; the avatar is its button for a screen reader. */}
       <button type="button" aria-label="个人资料" style={styles.avatar}>
         <OssImageWidget
@@ -187,8 +197,8 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
           showPlaceholder
         />
       </button>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: wl(24), display: 'flex', flexDirection: 'column', gap: wl(10) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+      <div style={styles.column}>
+        <div style={styles.line}>
           <span style={styles.name}>{record?.name ?? ''}</span>
           {scope !== 0 && (
             <CoachAuthenticationView
@@ -215,8 +225,8 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
             ))}
           </button>
         )}
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+        <div style={styles.row}>
+          <span style={styles.box}>
             <MessageIcon onOpened={refresh} />
             <Icon
               label="设置"
@@ -225,18 +235,9 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
             />
           </span>
           {showTeachingSwitch && (
-            <label
-              onClick={(e) => e.stopPropagation()}
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: wl(8),
-                fontSize: wl(24),
-                color: StaticColor.colorTextMedium,
-              }}
-            >
+            <label onClick={(e) => e.stopPropagation()} style={styles.colorTextMediumText}>
               在该门店授课
-              <span style={{ display: 'inline-flex', transform: 'scale(0.7)', transformOrigin: 'right center' }}>
+              <span style={styles.box2}>
                 <Switch aria-label="在该门店授课" checked={record?.appShow === 1} onChange={() => void toggle()} />
               </span>
             </label>

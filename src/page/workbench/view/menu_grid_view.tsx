@@ -17,6 +17,9 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
   },
+
+  line: { display: 'flex', alignItems: 'center', height: wl(44), marginLeft: wl(20), marginBottom: wl(16) },
+  title: { marginLeft: wl(30), fontSize: wl(28), fontWeight: 500, color: StaticColor.colorTextHeavy },
 } satisfies Record<string, CSSProperties>;
 
 /** The side of every menu icon, in design units: one grid, one size, whatever the entry's icon file measured. */
@@ -93,11 +96,9 @@ export function MenusPartView({ children, label }: { children: ReactNode; label:
 /** A heading tag above the second and third grids. */
 export function MenuHeading({ title, width }: { title: string; width: number }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: wl(44), marginLeft: wl(20), marginBottom: wl(16) }}>
+    <div style={styles.line}>
       <div style={{ width: wl(width), ...styles.heading }}>
-        <span style={{ marginLeft: wl(30), fontSize: wl(28), fontWeight: 500, color: StaticColor.colorTextHeavy }}>
-          {title}
-        </span>
+        <span style={styles.title}>{title}</span>
       </div>
     </div>
   );
