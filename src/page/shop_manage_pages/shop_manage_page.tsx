@@ -105,11 +105,21 @@ const styles = {
     fontSize: wl(32),
     cursor: 'pointer',
   },
+
+  icon: { marginLeft: wl(10), flex: 'none' },
+  box: { borderBottom: `1px solid ${StaticColor.lineFaint}` },
+  grow: { flex: 1 },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  tappableVariant: { ...styles.row, ...styles.tappable },
+  tappableBorderBottom: { ...styles.row, ...styles.tappable, borderBottom: 'none' },
 } satisfies Record<string, CSSProperties>;
 
 function Chevron({ up }: { up: boolean }): ReactNode {
   return (
-    <svg width={wl(24)} height={wl(14)} viewBox="0 0 24 14" aria-hidden style={{ marginLeft: wl(10), flex: 'none' }}>
+    <svg width={wl(24)} height={wl(14)} viewBox="0 0 24 14" aria-hidden style={styles.icon}>
       <path
         d={up ? 'M2 12L12 2l10 10' : 'M2 2l10 10L22 2'}
         fill="none"
@@ -310,13 +320,7 @@ export class ShopManagePage extends Page {
   /** A row with its required mark whose value opens a sheet. */
   buildSelectorWidget(label: string, value: string, action: () => void, testId: string): ReactNode {
     return (
-      <div
-        role="button"
-        tabIndex={0}
-        style={{ ...styles.row, ...styles.tappable }}
-        onClick={action}
-        data-testid={testId}
-      >
+      <div role="button" tabIndex={0} style={variants.tappableVariant} onClick={action} data-testid={testId}>
         {this.buildRedStarTitle(label)}
         <span style={{ ...this.contentStyle, ...styles.value }}>{value}</span>
         {ViewUtil.createOriginalMoreRight({ size: 40 })}
@@ -346,7 +350,7 @@ export class ShopManagePage extends Page {
     { helpTap, helpText = '' }: { helpTap?: () => void; helpText?: string } = {},
   ): ReactNode {
     return (
-      <div style={{ borderBottom: `1px solid ${StaticColor.lineFaint}` }}>
+      <div style={styles.box}>
         <PicSelector
           title={title}
           picture={picture}
@@ -418,7 +422,7 @@ export class ShopManagePage extends Page {
           role="button"
           tabIndex={0}
           aria-expanded={bloc.isExpanded}
-          style={{ ...styles.row, ...styles.tappable, borderBottom: 'none' }}
+          style={variants.tappableBorderBottom}
           onClick={() => {
             bloc.expandDisplayItems();
             this.expandChangedListener(bloc.isExpanded);
@@ -493,7 +497,7 @@ export class ShopManagePage extends Page {
         <button type="button" style={styles.preview} onClick={() => void this.preview()}>
           预览
         </button>
-        <div style={{ flex: 1 }}>
+        <div style={styles.grow}>
           <OriginalBtn text="保存" radius={wl(50)} padding={`${wl(24)} 0`} onPressed={() => void this.save()} />
         </div>
       </div>

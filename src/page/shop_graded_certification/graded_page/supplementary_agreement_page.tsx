@@ -60,6 +60,9 @@ const styles = {
     color: StaticColor.textBody,
     cursor: 'pointer',
   },
+
+  spacer: { height: wl(120) },
+  spacer2: { height: 1 },
 } satisfies Record<string, CSSProperties>;
 
 function TickBox({ clickable, selected }: { clickable: boolean; selected: boolean }): ReactNode {
@@ -174,8 +177,8 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
               />
             )}
           />
-          <div style={{ height: wl(120) }} />
-          <div ref={this.endRef} style={{ height: 1 }} aria-hidden="true" />
+          <div style={styles.spacer} />
+          <div ref={this.endRef} style={styles.spacer2} aria-hidden="true" />
         </div>
         <StreamBuilder
           stream={bloc.showSureSubject}

@@ -54,6 +54,22 @@ const styles = {
     fontSize: wl(24),
     cursor: 'pointer',
   },
+
+  qorPlainButton: {
+    marginRight: wl(32),
+    fontSize: wl(28),
+    color: StaticColor.textBody,
+    border: 'none',
+    background: 'transparent',
+  },
+  title: { fontSize: wl(34), fontWeight: 700 },
+  sub: { fontSize: wl(22), marginTop: wl(6), opacity: 0.85 },
+  text: { fontSize: wl(32) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  buttonVariant: { ...styles.button, background: StaticColor.boxGrey, color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 const redButton: CSSProperties = {
@@ -76,13 +92,7 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
         key="rules"
         type="button"
         className="qor-plain-button"
-        style={{
-          marginRight: wl(32),
-          fontSize: wl(28),
-          color: StaticColor.textBody,
-          border: 'none',
-          background: 'transparent',
-        }}
+        style={styles.qorPlainButton}
         onClick={() => void NavigatorUtils.push(this.mContext, ShopLevelRoutes.growthRules)}
       >
         规则
@@ -163,14 +173,14 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
           if (!on) this.bloc.changeSelectStatus(value);
         }}
       >
-        <div style={{ fontSize: wl(34), fontWeight: 700 }}>{title}</div>
-        <div style={{ fontSize: wl(22), marginTop: wl(6), opacity: 0.85 }}>{sub}</div>
+        <div style={styles.title}>{title}</div>
+        <div style={styles.sub}>{sub}</div>
       </button>
     );
     return (
       <div style={styles.tabs} role="tablist">
         {tab(selected, `${weight}倍`, '合作类型加速', true)}
-        <span style={{ fontSize: wl(32) }}>x</span>
+        <span style={styles.text}>x</span>
         {tab(!selected, '基础成长值', '完成任务获得成长值', false)}
       </div>
     );
@@ -191,11 +201,7 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
           <span style={styles.rowSub}>{`享${multiplierText(row.weight)}倍等级加速`}</span>
         </div>
         {row.complete === true && (
-          <button
-            type="button"
-            disabled
-            style={{ ...styles.button, background: StaticColor.boxGrey, color: StaticColor.textHint }}
-          >
+          <button type="button" disabled style={variants.buttonVariant}>
             已完成
           </button>
         )}

@@ -75,6 +75,10 @@ const styles = {
     color: StaticColor.blue,
     cursor: 'pointer',
   },
+
+  spacer: { height: wl(60) },
+  text: { fontSize: wl(28) },
+  text2: { fontSize: wl(84) },
 } satisfies Record<string, CSSProperties>;
 
 /** "店铺保证金": the shop's bond, paying it through the order page, its refund and its records. */
@@ -188,7 +192,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
                 退款
               </button>
             ) : (
-              <div style={{ height: wl(60) }} />
+              <div style={styles.spacer} />
             )
           }
         />
@@ -218,8 +222,8 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
           </button>
         </div>
         <div style={styles.amount} data-testid="bond-amount">
-          <span style={{ fontSize: wl(28) }}>¥</span>
-          <span style={{ fontSize: wl(84) }}>{money(detail.totalAmount)}</span>
+          <span style={styles.text}>¥</span>
+          <span style={styles.text2}>{money(detail.totalAmount)}</span>
         </div>
         <div style={styles.standard}>{showsStandard(detail) && `保证金标准额度：${money(detail.payableAmount)}元`}</div>
       </>

@@ -36,6 +36,8 @@ const styles = {
   blockTitle: { fontSize: wl(30), fontWeight: 700, color: StaticColor.brand },
   text: { fontSize: wl(24), lineHeight: 1.7, color: StaticColor.textSecondary },
   row: { display: 'flex' },
+
+  cellVariant: { ...cell, fontWeight: 600, color: StaticColor.textHeavy },
 } satisfies Record<string, CSSProperties>;
 
 /** "不同合作类型场馆特权说明": what each cooperation type is and which privileges it brings. */
@@ -81,9 +83,9 @@ export class VenuePrivilegeRulesPage extends BaseStateFullPage<Props> {
           ))}
           <div>
             <div style={styles.row}>
-              <span style={{ ...cell, fontWeight: 600, color: StaticColor.textHeavy }}>特权</span>
+              <span style={styles.cellVariant}>特权</span>
               {TYPES.map((t) => (
-                <span key={t.type} style={{ ...cell, fontWeight: 600, color: StaticColor.textHeavy }}>
+                <span key={t.type} style={styles.cellVariant}>
                   {t.name}
                 </span>
               ))}

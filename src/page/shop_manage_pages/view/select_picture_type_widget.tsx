@@ -75,6 +75,13 @@ const styles = {
     background: 'transparent',
   },
   counter: { fontSize: wl(24), color: StaticColor.textHint },
+
+  image: { width: wl(40), height: wl(40) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  closeVariant: { ...styles.close, position: 'absolute', top: wl(24), right: wl(24) },
 } satisfies Record<string, CSSProperties>;
 
 /** The sheet's content; it closes with true once a label is chosen and "选择图片" is tapped. */
@@ -115,7 +122,7 @@ export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): Rea
   return (
     <div style={styles.sheet} data-testid="picture-type-sheet">
       <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
-        <img alt="" src={closeImage} style={{ width: wl(40), height: wl(40) }} />
+        <img alt="" src={closeImage} style={styles.image} />
       </button>
       <StreamBuilder
         stream={bloc.pictureTypeStream}
@@ -183,13 +190,8 @@ export function AddPictureLabelDialogWidget({ bloc }: { bloc: ShopManageBloc }):
   };
   return (
     <div role="dialog" aria-label="添加标签" style={styles.dialog}>
-      <button
-        type="button"
-        aria-label="关闭"
-        style={{ ...styles.close, position: 'absolute', top: wl(24), right: wl(24) }}
-        onClick={() => close()}
-      >
-        <img alt="" src={closeImage} style={{ width: wl(40), height: wl(40) }} />
+      <button type="button" aria-label="关闭" style={variants.closeVariant} onClick={() => close()}>
+        <img alt="" src={closeImage} style={styles.image} />
       </button>
       <div style={styles.title}>添加标签</div>
       <div style={styles.inputBox}>

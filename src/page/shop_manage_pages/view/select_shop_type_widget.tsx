@@ -25,6 +25,8 @@ const styles = {
   },
   grid: { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: wl(24), marginTop: wl(24) },
   cell: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+
+  image: { width: wl(40), height: wl(40) },
 } satisfies Record<string, CSSProperties>;
 
 export function SelectShopTypeWidget({ bloc }: { bloc: ShopManageBloc }): ReactNode {
@@ -33,7 +35,7 @@ export function SelectShopTypeWidget({ bloc }: { bloc: ShopManageBloc }): ReactN
   return (
     <div style={styles.sheet} data-testid="shop-type-sheet">
       <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
-        <img alt="" src={closeImage} style={{ width: wl(40), height: wl(40) }} />
+        <img alt="" src={closeImage} style={styles.image} />
       </button>
       <div style={styles.grid}>
         {bloc.shopDetail.shopTypes.map((type) => (

@@ -52,6 +52,8 @@ const styles = {
     overflow: 'hidden',
   },
   button: { padding: `0 ${wl(32)}` },
+
+  image: { width: wl(40), height: wl(40) },
 } satisfies Record<string, CSSProperties>;
 
 function GuideTable({ rows, testId }: { rows: [string, string][]; testId: string }): ReactNode {
@@ -81,7 +83,7 @@ function Guide({ picture, children, testId }: { picture: string; children: React
           <span style={styles.tag}>示例</span>
           <span style={styles.title}>场馆图片</span>
           <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
-            <img alt="" src={closeImage} style={{ width: wl(40), height: wl(40) }} />
+            <img alt="" src={closeImage} style={styles.image} />
           </button>
         </div>
         <img alt="示例" src={picture} style={styles.picture} />

@@ -82,9 +82,19 @@ export const pictureStyles = {
   },
 } satisfies Record<string, CSSProperties>;
 
+const styles = {
+  icon: { flex: 'none', marginLeft: wl(10) },
+  button: { border: 'none', background: 'transparent', padding: `0 ${wl(10)}`, lineHeight: 0, cursor: 'pointer' },
+  image: { width: wl(30), height: wl(30) },
+  grow: { flex: 1 },
+  box: { width: wl(24), height: wl(12), marginLeft: wl(24) },
+  card: { background: StaticColor.bubble, borderRadius: wl(8) },
+  divider: { height: 1, margin: `0 ${wl(20)}`, background: StaticColor.white },
+} satisfies Record<string, CSSProperties>;
+
 function Arrow(): ReactNode {
   return (
-    <svg width={wl(16)} height={wl(28)} viewBox="0 0 16 28" aria-hidden style={{ flex: 'none', marginLeft: wl(10) }}>
+    <svg width={wl(16)} height={wl(28)} viewBox="0 0 16 28" aria-hidden style={styles.icon}>
       <path d="M2 2l12 12L2 26" fill="none" stroke={StaticColor.textEmpty} strokeWidth="2.6" strokeLinecap="round" />
     </svg>
   );
@@ -106,14 +116,8 @@ export function HelpWidget({ helpText, helpTap, label }: HelpWidgetProps): React
     else void showPopupView(anchor.current, helpText, { textAlign: 'left', width: 456, deltaX: 200 });
   };
   return (
-    <button
-      ref={anchor}
-      type="button"
-      aria-label={`${label}说明`}
-      onClick={tap}
-      style={{ border: 'none', background: 'transparent', padding: `0 ${wl(10)}`, lineHeight: 0, cursor: 'pointer' }}
-    >
-      <img alt="" src={helpMark} style={{ width: wl(30), height: wl(30) }} />
+    <button ref={anchor} type="button" aria-label={`${label}说明`} onClick={tap} style={styles.button}>
+      <img alt="" src={helpMark} style={styles.image} />
     </button>
   );
 }
@@ -140,7 +144,7 @@ export function PicSelector({ title, picture, required, onTap, helpText = '', he
       <span style={pictureStyles.label}>{title}</span>
       {required && <span style={pictureStyles.require}>*</span>}
       <HelpWidget helpText={helpText} helpTap={helpTap} label={title} />
-      <span style={{ flex: 1 }} />
+      <span style={styles.grow} />
       {picture ? (
         <div style={pictureStyles.thumb} data-testid={`${testId}-thumb`} data-path={picture}>
           <OssImageWidget
@@ -174,7 +178,7 @@ export function PicSelectorForPublicityImages({
     <TapRow name={`场馆宣传图 ${hint}`} style={pictureStyles.row} onTap={onTap} testId="publicity-row">
       <span style={pictureStyles.label}>场馆宣传图</span>
       <HelpWidget helpText="" helpTap={helpTap} label="场馆宣传图" />
-      <span style={{ flex: 1 }} />
+      <span style={styles.grow} />
       <span style={pictureStyles.hint}>{hint}</span>
       <Arrow />
     </TapRow>
@@ -306,13 +310,13 @@ export function showPublicityPicturePopupView(
         style={{ position: 'fixed', left: rect.left, top: rect.bottom, width: rect.width }}
         onClick={(event) => event.stopPropagation()}
       >
-        <div style={{ width: wl(24), height: wl(12), marginLeft: wl(24) }}>
+        <div style={styles.box}>
           <TriangleView direction={TriangleDirection.up} color={StaticColor.bubble} />
         </div>
-        <div style={{ background: StaticColor.bubble, borderRadius: wl(8) }}>
+        <div style={styles.card}>
           {publicityMenuEntries(image.type).map(([text, value], index) => (
             <div key={text}>
-              {index > 0 && <div style={{ height: 1, margin: `0 ${wl(20)}`, background: StaticColor.white }} />}
+              {index > 0 && <div style={styles.divider} />}
               <PublicityPopupSelector text={text} onTap={() => choose(value) && route.close()} />
             </div>
           ))}

@@ -26,6 +26,14 @@ const styles = {
   text: { fontSize: wl(24), lineHeight: 1.6, color: StaticColor.textSecondary },
   row: { display: 'flex' },
   head: { ...cell, background: StaticColor.bluePale, color: StaticColor.textHeavy, fontWeight: 600 },
+
+  cellVariant: { ...cell, flex: 3, textAlign: 'left' },
+  cellBackground: { ...cell, background: StaticColor.boxGrey },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  headFlex: { ...styles.head, flex: 3 },
 } satisfies Record<string, CSSProperties>;
 
 /** "场馆等级加速规则": the base growth value of each task and the multiplier of each cooperation type. */
@@ -67,12 +75,12 @@ export class GrowthCenterRulePage extends BaseStateFullPage {
     return (
       <div data-testid="task-rules">
         <div style={styles.row}>
-          <span style={{ ...styles.head, flex: 3 }}>任务完成规则</span>
+          <span style={variants.headFlex}>任务完成规则</span>
           <span style={styles.head}>成长值</span>
         </div>
         {tasks.map((task, i) => (
           <div key={task.id ?? i} style={styles.row} data-testid="task-rule">
-            <span style={{ ...cell, flex: 3, textAlign: 'left' }}>{task.taskContent ?? ''}</span>
+            <span style={styles.cellVariant}>{task.taskContent ?? ''}</span>
             <span style={cell}>{scoreText(task.score)}</span>
           </div>
         ))}
@@ -89,7 +97,7 @@ export class GrowthCenterRulePage extends BaseStateFullPage {
         </div>
         <div style={styles.row}>
           {['合作类型', '入驻场馆', '合作场馆', '认证场馆'].map((t) => (
-            <span key={t} style={{ ...cell, background: StaticColor.boxGrey }}>
+            <span key={t} style={styles.cellBackground}>
               {t}
             </span>
           ))}

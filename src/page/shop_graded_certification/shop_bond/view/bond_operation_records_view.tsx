@@ -48,6 +48,26 @@ const styles = {
   failed: { height: wl(580), display: 'flex', flexDirection: 'column', padding: `0 ${wl(32)}` },
   buttons: { display: 'flex', gap: wl(24), paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` },
   button: { flex: 1, height: wl(80), borderRadius: wl(16), fontSize: wl(30), cursor: 'pointer' },
+
+  title: { fontSize: wl(32), fontWeight: 500, color: StaticColor.textHeavy },
+  reason2: { flex: 1, marginTop: wl(24), fontSize: wl(28), color: StaticColor.textSecondary },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  headerColor: { ...styles.header, color: StaticColor.textHeavy },
+  buttonVariant: {
+    ...styles.button,
+    border: `1px solid ${StaticColor.brand}`,
+    color: StaticColor.brand,
+    background: StaticColor.brandPale,
+  },
+  buttonVariant2: {
+    ...styles.button,
+    border: 'none',
+    color: StaticColor.white,
+    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+  },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -150,20 +170,13 @@ function RefundFailedView({
 }): ReactNode {
   return (
     <div role="dialog" aria-label="退费失败" style={styles.failed}>
-      <div style={{ ...styles.header, color: StaticColor.textHeavy }}>退费失败</div>
-      <div style={{ fontSize: wl(32), fontWeight: 500, color: StaticColor.textHeavy }}>
-        由于以下原因，您的退费申请失败，如有疑问请联系客服人员
-      </div>
-      <div style={{ flex: 1, marginTop: wl(24), fontSize: wl(28), color: StaticColor.textSecondary }}>{reason}</div>
+      <div style={variants.headerColor}>退费失败</div>
+      <div style={styles.title}>由于以下原因，您的退费申请失败，如有疑问请联系客服人员</div>
+      <div style={styles.reason2}>{reason}</div>
       <div style={styles.buttons}>
         <button
           type="button"
-          style={{
-            ...styles.button,
-            border: `1px solid ${StaticColor.brand}`,
-            color: StaticColor.brand,
-            background: StaticColor.brandPale,
-          }}
+          style={variants.buttonVariant}
           onClick={() => {
             close();
             contact();
@@ -171,16 +184,7 @@ function RefundFailedView({
         >
           联系客服
         </button>
-        <button
-          type="button"
-          style={{
-            ...styles.button,
-            border: 'none',
-            color: StaticColor.white,
-            background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-          }}
-          onClick={close}
-        >
+        <button type="button" style={variants.buttonVariant2} onClick={close}>
           确定
         </button>
       </div>
