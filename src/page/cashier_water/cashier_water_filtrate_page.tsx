@@ -73,6 +73,18 @@ const styles = {
     color: StaticColor.white,
     fontSize: wl(36),
   },
+
+  padded: { paddingBottom: wl(10) },
+  cashFlowDateSheet: { height: wl(730), position: 'relative' },
+  box: { width: wl(330), height: wl(100) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  sheetButtonLeft: { ...styles.sheetButton, left: 0 },
+  sheetButtonRight: { ...styles.sheetButton, right: 0 },
+  rowSpaced: { ...styles.row, marginTop: wl(32) },
+  titleSpaced: { ...styles.title, marginTop: wl(44) },
 } satisfies Record<string, CSSProperties>;
 
 const timeBox = (chosen: boolean): CSSProperties => ({
@@ -147,7 +159,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
         initialData={[] as CashierWaterConstInfoItemList[]}
         builder={(options) =>
           options.length === 0 ? null : (
-            <section aria-label={title} style={{ paddingBottom: wl(10) }}>
+            <section aria-label={title} style={styles.padded}>
               <div style={styles.title}>{title}</div>
               <div
                 style={{
@@ -192,16 +204,16 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
     const today = new PDuration({ year: now.year, month: now.month, day: now.day });
     let settled = false;
     const sheet = showAppSheet(
-      <div data-testid="cash-flow-date-sheet" style={{ height: wl(730), position: 'relative' }}>
+      <div data-testid="cash-flow-date-sheet" style={styles.cashFlowDateSheet}>
         <div style={styles.sheetHead}>
-          <button type="button" style={{ ...styles.sheetButton, left: 0 }} onClick={() => sheet.close()}>
+          <button type="button" style={variants.sheetButtonLeft} onClick={() => sheet.close()}>
             取消
           </button>
           <span style={styles.sheetTitle}>{isStart ? '开始时间' : '结束时间'}</span>
           {chosen !== null && (
             <button
               type="button"
-              style={{ ...styles.sheetButton, right: 0 }}
+              style={variants.sheetButtonRight}
               onClick={() => {
                 settled = true;
                 bloc.updateChangeTime(isStart, null);
@@ -293,7 +305,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
               }}
             />
           </label>
-          <label style={{ ...styles.row, marginTop: wl(32) }}>
+          <label style={variants.rowSpaced}>
             <span style={styles.label}>会员手机号</span>
             <input
               style={styles.input}
@@ -309,7 +321,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
             />
           </label>
           {SECTIONS.map((s) => this.section(s))}
-          <div style={{ ...styles.title, marginTop: wl(44) }}>时间</div>
+          <div style={variants.titleSpaced}>时间</div>
           <div style={styles.timeRow}>
             {this.timeBoxView(true)}
             <span style={styles.to}>至</span>
@@ -320,7 +332,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
           <button type="button" style={styles.reset} onClick={() => this.reset()}>
             重置
           </button>
-          <div style={{ width: wl(330), height: wl(100) }}>
+          <div style={styles.box}>
             <OriginalBtn
               text="完成"
               radius={wl(16)}

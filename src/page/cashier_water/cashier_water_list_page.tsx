@@ -19,6 +19,9 @@ const styles = {
   body: { display: 'flex', flexDirection: 'column', height: '100%' },
   list: { flex: 1, minHeight: 0 },
   icon: { display: 'flex', padding: `0 ${wl(32)}`, border: 'none', background: 'transparent' },
+
+  image: { width: wl(48), height: wl(48) },
+  spacer: { height: wl(24) },
 } satisfies Record<string, CSSProperties>;
 
 /** "收银流水": the merchant's flows in the current shop, ten a page, under the filter, with its totals. */
@@ -69,7 +72,7 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
             data-filtered={filtered ? 'true' : 'false'}
             onClick={() => void this.openFilter()}
           >
-            <img src={filtered ? filterRedIcon : filterIcon} alt="" style={{ width: wl(48), height: wl(48) }} />
+            <img src={filtered ? filterRedIcon : filterIcon} alt="" style={styles.image} />
           </button>
         )}
       />,
@@ -98,7 +101,7 @@ export class CashierWaterListPage extends BaseStateFullPage<{ mchId: number }> {
                       }
                     />
                   )),
-                  <div key="end" style={{ height: wl(24) }} />,
+                  <div key="end" style={styles.spacer} />,
                 ]}
                 empty={this.bloc.list.items.length === 0}
                 list={this.bloc.list}

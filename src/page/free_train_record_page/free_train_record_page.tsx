@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { SearchFields } from '../../common/net/search_fields';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
@@ -33,6 +33,20 @@ function DateRangeIcon({ color }: { color: string }): ReactNode {
   );
 }
 
+const styles = {
+  iconBox: { border: 'none', background: 'transparent', padding: `0 ${wl(24)}`, display: 'flex' },
+  checkInSummary: { display: 'flex', alignItems: 'center', padding: `${wl(24)} ${wl(32)} 0`, fontSize: wl(24) },
+  hintText: { flex: 1, color: StaticColor.textHint },
+  button: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    color: StaticColor.phoneLink,
+    fontSize: wl(24),
+  },
+  spacer: { height: wl(32) },
+} satisfies Record<string, CSSProperties>;
+
 /** The coach's free-training check-ins: a search, a date range, and their confirmation one by one or all at once. */
 export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: number }> {
   readonly bloc = new FreeTrainRecordBloc();
@@ -57,7 +71,7 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
         aria-label="选择日期"
         data-tint={color}
         onClick={() => this.showDatePicker()}
-        style={{ border: 'none', background: 'transparent', padding: `0 ${wl(24)}`, display: 'flex' }}
+        style={styles.iconBox}
       >
         <DateRangeIcon color={color} />
       </button>,
@@ -159,25 +173,12 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
   private summary(): ReactNode {
     const red = { color: StaticColor.brand };
     return (
-      <div
-        data-testid="check-in-summary"
-        style={{ display: 'flex', alignItems: 'center', padding: `${wl(24)} ${wl(32)} 0`, fontSize: wl(24) }}
-      >
-        <span style={{ flex: 1, color: StaticColor.textHint }}>
+      <div data-testid="check-in-summary" style={styles.checkInSummary}>
+        <span style={styles.hintText}>
           当前筛选，共<span style={red}>{this.bloc.total}</span>条记录，其中未确认记录
           <span style={red}>{this.bloc.unconfirmCount}</span>条
         </span>
-        <button
-          type="button"
-          onClick={() => this.confirmAllClick()}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            color: StaticColor.phoneLink,
-            fontSize: wl(24),
-          }}
-        >
+        <button type="button" onClick={() => this.confirmAllClick()} style={styles.button}>
           确认全部
         </button>
       </div>
@@ -214,7 +215,7 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
                     onMemberTap={() => this.itemClick(record)}
                   />
                 )),
-                <div key="end" style={{ height: wl(32) }} />,
+                <div key="end" style={styles.spacer} />,
               ]}
               empty={rows.length === 0}
               emptyView={<EmptyWidgetV2 text="暂无数据" top={80} />}

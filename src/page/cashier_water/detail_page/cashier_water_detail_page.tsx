@@ -35,6 +35,18 @@ const styles = {
     padding: `0 ${wl(4)}`,
   },
   copy: { width: wl(32), height: wl(32), marginLeft: wl(4), border: 'none', background: 'transparent', padding: 0 },
+
+  image: { width: wl(32), height: wl(32) },
+  hintText: { width: wl(40), color: StaticColor.textHint, fontSize: wl(24), textAlign: 'center' },
+  spaced: { marginTop: 4 },
+  spacer: { height: wl(20) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  topVariant: { ...styles.block, ...styles.top },
+  blockSpaced: { ...styles.block, paddingBottom: wl(24) },
+  blockSpaced2: { ...styles.block, paddingBottom: `calc(${wl(24)} + env(safe-area-inset-bottom))` },
 } satisfies Record<string, CSSProperties>;
 
 /** "流水详情": one flow, its breakdown for a payment, and the serial numbers to copy. */
@@ -87,21 +99,18 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
                 aria-label={`复制${line.label}`}
                 onClick={() => void this.copy(line.value)}
               >
-                <img src={copyIcon} alt="" style={{ width: wl(32), height: wl(32) }} />
+                <img src={copyIcon} alt="" style={styles.image} />
               </button>
             )}
           </span>
           {line.group && (
-            <span
-              aria-hidden
-              style={{ width: wl(40), color: StaticColor.textHint, fontSize: wl(24), textAlign: 'center' }}
-            >
+            <span aria-hidden style={styles.hintText}>
               {open ? '▲' : '▼'}
             </span>
           )}
         </div>
         {line.underline && (
-          <div style={{ marginTop: 4 }}>
+          <div style={styles.spaced}>
             <DashedLine
               axis="horizontal"
               dashWidth={wl(4)}
@@ -149,7 +158,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
 
   private body(d: CashierWaterDetailInfo): ReactNode[] {
     return [
-      <div key="top" style={{ ...styles.block, ...styles.top }}>
+      <div key="top" style={variants.topVariant}>
         <span style={styles.amount} data-testid="cash-flow-amount">
           {d.inOutMoney ?? ''}
         </span>
@@ -161,14 +170,12 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
           stream={this.bloc.expandStatusChangeStream}
           initialData={0}
           builder={() => (
-            <div style={{ ...styles.block, paddingBottom: wl(24) }}>
-              {breakdownLines(d).map((l, i) => this.lineView(l, `c${i}`))}
-            </div>
+            <div style={variants.blockSpaced}>{breakdownLines(d).map((l, i) => this.lineView(l, `c${i}`))}</div>
           )}
         />
       ) : null,
-      <div key="gap" style={{ height: wl(20) }} />,
-      <div key="bottom" style={{ ...styles.block, paddingBottom: `calc(${wl(24)} + env(safe-area-inset-bottom))` }}>
+      <div key="gap" style={styles.spacer} />,
+      <div key="bottom" style={variants.blockSpaced2}>
         {bottomLines(d).map((l, i) => this.lineView(l, `b${i}`))}
       </div>,
     ];

@@ -51,6 +51,9 @@ const styles = {
   money: { fontSize: wl(34), fontWeight: 700, color: StaticColor.textHeavy },
   refund: { fontSize: wl(24), color: StaticColor.brand },
   settle: { fontSize: wl(24), color: StaticColor.textSecondary },
+
+  spacer: { height: wl(10) },
+  image: { width: wl(28), height: wl(28) },
 } satisfies Record<string, CSSProperties>;
 
 /** The member of an entry: the nickname with the phone in parentheses, or the phone alone. */
@@ -104,7 +107,7 @@ export function CashierWaterTopView({ bloc }: { bloc: CashierWaterListBloc }): R
   useObservable(bloc.list.listStream, 0);
   const records = bloc.list.items;
   if (!info) return null;
-  if (records.length === 0) return <div style={{ height: wl(10) }} />;
+  if (records.length === 0) return <div style={styles.spacer} />;
   return (
     <div data-testid="cash-flow-totals">
       <div style={styles.block}>
@@ -131,7 +134,7 @@ export function CashierWaterTopView({ bloc }: { bloc: CashierWaterListBloc }): R
         </div>
       </div>
       <div style={styles.note}>
-        <img src={warningIcon} alt="" style={{ width: wl(28), height: wl(28) }} />
+        <img src={warningIcon} alt="" style={styles.image} />
         税费和手续费计算规则：四舍五入到小数点后两位
       </div>
     </div>

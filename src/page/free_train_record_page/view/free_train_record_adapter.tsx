@@ -32,6 +32,32 @@ const plain: CSSProperties = {
   cursor: 'pointer',
 };
 
+const styles = {
+  card: {
+    position: 'relative',
+    margin: `${wl(16)} ${wl(32)} 0`,
+    padding: `${wl(24)} ${wl(24)} 0`,
+    background: StaticColor.colorWhite,
+    borderRadius: wl(16),
+  },
+  unconfirmedDot: {
+    position: 'absolute',
+    top: wl(16),
+    right: wl(16),
+    width: wl(24),
+    height: wl(24),
+    borderRadius: '50%',
+    background: StaticColor.alertRed,
+  },
+  line: { display: 'flex', gap: wl(24), paddingBottom: wl(24) },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
+  txtStyleVariant: { ...plain, ...txtStyle, fontWeight: 700, color: StaticColor.colorTextHeavy },
+  txtStyleColor: { ...plain, ...txtStyle, color: StaticColor.phoneLink },
+  divider: { height: wl(1), background: StaticColor.dividerColor },
+  line2: { display: 'flex', alignItems: 'center', height: wl(80), gap: wl(16) },
+  box: { width: wl(1), height: wl(24), background: StaticColor.dividerColor },
+} satisfies Record<string, CSSProperties>;
+
 /** One check-in: the member, the phone, the means of payment, and how and when the member checked in. */
 export function FreeTrainRecordAdapter({
   record,
@@ -49,29 +75,10 @@ export function FreeTrainRecordAdapter({
       testId="check-in"
       data={{ 'data-unconfirmed': unconfirmed }}
       onTap={onTap}
-      style={{
-        position: 'relative',
-        margin: `${wl(16)} ${wl(32)} 0`,
-        padding: `${wl(24)} ${wl(24)} 0`,
-        background: StaticColor.colorWhite,
-        borderRadius: wl(16),
-      }}
+      style={styles.card}
     >
-      {unconfirmed && (
-        <span
-          data-testid="unconfirmed-dot"
-          style={{
-            position: 'absolute',
-            top: wl(16),
-            right: wl(16),
-            width: wl(24),
-            height: wl(24),
-            borderRadius: '50%',
-            background: StaticColor.alertRed,
-          }}
-        />
-      )}
-      <div style={{ display: 'flex', gap: wl(24), paddingBottom: wl(24) }}>
+      {unconfirmed && <span data-testid="unconfirmed-dot" style={styles.unconfirmedDot} />}
+      <div style={styles.line}>
         <button
           type="button"
           aria-label="学员打卡记录"
@@ -83,10 +90,10 @@ export function FreeTrainRecordAdapter({
         >
           <Avatar url={record.headImage} size={120} />
         </button>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) }}>
+        <div style={styles.column}>
           <button
             type="button"
-            style={{ ...plain, ...txtStyle, fontWeight: 700, color: StaticColor.colorTextHeavy }}
+            style={styles.txtStyleVariant}
             onClick={(event) => {
               event.stopPropagation();
               onMemberTap();
@@ -98,7 +105,7 @@ export function FreeTrainRecordAdapter({
             手机号码：
             <button
               type="button"
-              style={{ ...plain, ...txtStyle, color: StaticColor.phoneLink }}
+              style={styles.txtStyleColor}
               onClick={(event) => {
                 event.stopPropagation();
                 callMember(record);
@@ -110,10 +117,10 @@ export function FreeTrainRecordAdapter({
           <span style={txtStyle}>{`支付方式：${record.className}`}</span>
         </div>
       </div>
-      <div style={{ height: wl(1), background: StaticColor.dividerColor }} />
-      <div style={{ display: 'flex', alignItems: 'center', height: wl(80), gap: wl(16) }}>
+      <div style={styles.divider} />
+      <div style={styles.line2}>
         <span style={txtStyle}>{`打卡方式:${clockTypeText(record.clockType)}`}</span>
-        <span style={{ width: wl(1), height: wl(24), background: StaticColor.dividerColor }} />
+        <span style={styles.box} />
         <span style={txtStyle}>{`打卡时间:${record.createTime}`}</span>
       </div>
     </TapRow>

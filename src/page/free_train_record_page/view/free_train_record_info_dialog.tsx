@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
@@ -18,6 +18,50 @@ interface Props {
   endTime: string | null;
   onClose: () => void;
 }
+
+const styles = {
+  checkInDialog: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  column: {
+    width: wl(640),
+    height: wl(924),
+    borderRadius: wl(24),
+    background: StaticColor.colorWhite,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    padding: `${wl(40)} ${wl(32)} 0`,
+    boxSizing: 'border-box',
+  },
+  txtStyleVariant: { ...txtStyle, marginTop: wl(16), color: StaticColor.colorTextHeavy },
+  txtStyleSpaced: { ...txtStyle, marginTop: wl(8) },
+  txtStyleVariant2: {
+    ...txtStyle,
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    color: StaticColor.phoneLink,
+  },
+  clockTimes: {
+    alignSelf: 'stretch',
+    margin: `${wl(24)} 0`,
+    padding: `${wl(16)} ${wl(24)}`,
+    borderRadius: wl(12),
+    background: StaticColor.countBand,
+    fontSize: wl(26),
+    color: StaticColor.textBody,
+  },
+  total: { color: StaticColor.brand },
+  box: { position: 'relative', flex: 1, minHeight: 0, alignSelf: 'stretch' },
+  column2: {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(8),
+    padding: `${wl(20)} 0`,
+    borderBottom: `${wl(2)} dashed ${StaticColor.dividerColor}`,
+  },
+  loadingLayer: { position: 'absolute', inset: 0, background: StaticColor.colorWhite },
+  button: { marginTop: wl(40), border: 'none', background: 'transparent', padding: 0, display: 'flex' },
+} satisfies Record<string, CSSProperties>;
 
 /** One member's check-ins in the page's date range, with their count. */
 export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: boolean }> {
@@ -48,43 +92,13 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
   override initChild(): ReactNode {
     const { record } = this.props;
     return (
-      <div
-        data-testid="check-in-dialog"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <div
-          role="dialog"
-          aria-label="学员打卡记录"
-          style={{
-            width: wl(640),
-            height: wl(924),
-            borderRadius: wl(24),
-            background: StaticColor.colorWhite,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            padding: `${wl(40)} ${wl(32)} 0`,
-            boxSizing: 'border-box',
-          }}
-        >
+      <div data-testid="check-in-dialog" style={styles.checkInDialog} onClick={(event) => event.stopPropagation()}>
+        <div role="dialog" aria-label="学员打卡记录" style={styles.column}>
           <Avatar url={record.headImage} size={120} />
-          <span
-            style={{ ...txtStyle, marginTop: wl(16), color: StaticColor.colorTextHeavy }}
-          >{`学员：${record.memberName}`}</span>
-          <span style={{ ...txtStyle, marginTop: wl(8) }}>
+          <span style={styles.txtStyleVariant}>{`学员：${record.memberName}`}</span>
+          <span style={styles.txtStyleSpaced}>
             手机号：
-            <button
-              type="button"
-              onClick={() => callMember(record)}
-              style={{
-                ...txtStyle,
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                color: StaticColor.phoneLink,
-              }}
-            >
+            <button type="button" onClick={() => callMember(record)} style={styles.txtStyleVariant2}>
               {record.tel}
             </button>
           </span>
@@ -93,34 +107,14 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
             initialData={[]}
             builder={(rows) => (
               <>
-                <div
-                  data-testid="clock-times"
-                  style={{
-                    alignSelf: 'stretch',
-                    margin: `${wl(24)} 0`,
-                    padding: `${wl(16)} ${wl(24)}`,
-                    borderRadius: wl(12),
-                    background: StaticColor.countBand,
-                    fontSize: wl(26),
-                    color: StaticColor.textBody,
-                  }}
-                >
+                <div data-testid="clock-times" style={styles.clockTimes}>
                   {clockRangeText(this.props.startTime, this.props.endTime)} 共打卡
-                  <span style={{ color: StaticColor.brand }}>{this.bloc.total}</span>次
+                  <span style={styles.total}>{this.bloc.total}</span>次
                 </div>
-                <div style={{ position: 'relative', flex: 1, minHeight: 0, alignSelf: 'stretch' }}>
+                <div style={styles.box}>
                   <EasyRefreshView
                     slivers={rows.map((row, i) => (
-                      <div
-                        key={i}
-                        style={{
-                          display: 'flex',
-                          flexDirection: 'column',
-                          gap: wl(8),
-                          padding: `${wl(20)} 0`,
-                          borderBottom: `${wl(2)} dashed ${StaticColor.dividerColor}`,
-                        }}
-                      >
+                      <div key={i} style={styles.column2}>
                         <span style={txtStyle}>{`打卡方式：${clockTypeText(row.clockType)}`}</span>
                         <span style={txtStyle}>{`打卡时间：${row.createTime}`}</span>
                         <span style={txtStyle}>{`支付方式：${row.className}`}</span>
@@ -133,10 +127,7 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
                     loadCallBack={() => this.requestRecordList({ isRefresh: false })}
                   />
                   {!this.state.loaded && (
-                    <div
-                      data-testid="loading-layer"
-                      style={{ position: 'absolute', inset: 0, background: StaticColor.colorWhite }}
-                    >
+                    <div data-testid="loading-layer" style={styles.loadingLayer}>
                       <LoadingDialogRow text="" />
                     </div>
                   )}
@@ -145,12 +136,7 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
             )}
           />
         </div>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={this.props.onClose}
-          style={{ marginTop: wl(40), border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
-        >
+        <button type="button" aria-label="关闭" onClick={this.props.onClose} style={styles.button}>
           <svg
             width={wl(88)}
             height={wl(88)}
