@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -16,6 +16,11 @@ export const RESERVE_FILTRATE_ROUTE = 'lib/page/reserve_history_page/reserve_fil
 
 const isConditionMap = (value: unknown): value is ConditionMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const styles = {
+  iconBox: { border: 'none', background: 'transparent', padding: `0 ${wl(24)}`, display: 'flex' },
+  spacer: { height: wl(32) },
+} satisfies Record<string, CSSProperties>;
 
 /** The shop's bookings of every kind, page by page, under the conditions of the filter page. */
 export class ReserveHistory extends BaseStateFullPage<object, { revision: number }> {
@@ -42,7 +47,7 @@ export class ReserveHistory extends BaseStateFullPage<object, { revision: number
         aria-label="预约记录筛选"
         data-tint={tint}
         onClick={() => void this.openFilter()}
-        style={{ border: 'none', background: 'transparent', padding: `0 ${wl(24)}`, display: 'flex' }}
+        style={styles.iconBox}
       >
         <FilterIcon color={tint} />
       </button>,
@@ -85,7 +90,7 @@ export class ReserveHistory extends BaseStateFullPage<object, { revision: number
             <EasyRefreshView
               slivers={[
                 ...this.bloc.list.items.map((row, i) => <ReserveHistoryAdapter key={i} item={row} />),
-                <div key="end" style={{ height: wl(32) }} />,
+                <div key="end" style={styles.spacer} />,
               ]}
               empty={false}
               list={this.bloc.list}

@@ -78,6 +78,21 @@ const styles = {
     textAlign: 'left',
     cursor: 'pointer',
   },
+
+  button: {
+    width: wl(48),
+    height: wl(48),
+    border: 'none',
+    padding: 0,
+    background: `url("${setIcon}") center / contain no-repeat`,
+    cursor: 'pointer',
+  },
+  image: { width: wl(28), height: wl(28) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  veilTop: { ...styles.veil, top: wl(88) },
 } satisfies Record<string, CSSProperties>;
 
 const periodText = (p: PostPaidPeriodInfo | null, gap = ''): string =>
@@ -98,14 +113,7 @@ export class VipCheckListPage extends BaseStateFullPage {
         key="set"
         type="button"
         aria-label="VIP账单设置"
-        style={{
-          width: wl(48),
-          height: wl(48),
-          border: 'none',
-          padding: 0,
-          background: `url("${setIcon}") center / contain no-repeat`,
-          cursor: 'pointer',
-        }}
+        style={styles.button}
         onClick={() => void NavigatorUtils.push(this.mContext, VIP_SET_ROUTE)}
       />,
     ];
@@ -211,7 +219,7 @@ export class VipCheckListPage extends BaseStateFullPage {
         initialData={false}
         builder={(open) =>
           open ? (
-            <div style={{ ...styles.veil, top: wl(88) }} onClick={() => this.bloc.changeShowZhou(false)}>
+            <div style={variants.veilTop} onClick={() => this.bloc.changeShowZhou(false)}>
               <div style={styles.panel} role="listbox" onClick={(e) => e.stopPropagation()}>
                 {periods.map((p, index) => (
                   <button
@@ -257,7 +265,7 @@ export class VipCheckListPage extends BaseStateFullPage {
                   onClick={() => this.bloc.changeShowZhou(!this.bloc.showZhou)}
                 >
                   {periodText(period)}
-                  {period && <img src={open ? arrowUp : arrowDown} alt="" style={{ width: wl(28), height: wl(28) }} />}
+                  {period && <img src={open ? arrowUp : arrowDown} alt="" style={styles.image} />}
                 </div>
               )}
             />

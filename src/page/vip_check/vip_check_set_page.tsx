@@ -84,6 +84,16 @@ const styles = {
     cursor: 'pointer',
   },
   labels: { display: 'flex', gap: wl(24) },
+
+  box2: { flex: 1, cursor: 'pointer' },
+  image: { width: wl(28), height: wl(28) },
+  grow: { flex: 1 },
+  padded: { padding: `${wl(24)} 0 ${wl(48)}` },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  valueVariant: { ...styles.value, borderBottom: `${wl(1)} solid ${StaticColor.divider}`, cursor: 'default' },
 } satisfies Record<string, CSSProperties>;
 
 interface State {
@@ -182,7 +192,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
                   key={m}
                   role="button"
                   aria-pressed={months === m}
-                  style={{ flex: 1, cursor: 'pointer' }}
+                  style={styles.box2}
                   onClick={() => this.bloc.changeBillPeriod(m)}
                 >
                   <CustomSelectLabel text={`${m}个月`} isSelected={months === m} height={wl(72)} />
@@ -209,7 +219,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
           />
         </div>
         <div style={styles.note}>
-          <img src={warning} alt="" style={{ width: wl(28), height: wl(28) }} />
+          <img src={warning} alt="" style={styles.image} />
           关闭此功能，VIP会员将无权进行后付费
         </div>
         <div style={styles.box}>
@@ -227,9 +237,9 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
           </div>
           <div style={styles.row}>
             <span style={styles.label}>起始日期</span>
-            <span style={{ ...styles.value, borderBottom: `${wl(1)} solid ${StaticColor.divider}`, cursor: 'default' }}>
+            <span style={variants.valueVariant}>
               每月26日
-              <img src={calendar} alt="" style={{ width: wl(28), height: wl(28) }} />
+              <img src={calendar} alt="" style={styles.image} />
             </span>
           </div>
         </div>
@@ -268,11 +278,11 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
           />
         </div>
         <div style={styles.note}>
-          <img src={warning} alt="" style={{ width: wl(28), height: wl(28) }} />
+          <img src={warning} alt="" style={styles.image} />
           超过最后支付日期，该学员无法预约本场馆任何课程
         </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ padding: `${wl(24)} 0 ${wl(48)}` }}>
+        <div style={styles.grow} />
+        <div style={styles.padded}>
           <PlanInfoNextButton radius={wl(44)} title="保存" onPressed={() => this.save()} />
         </div>
       </div>

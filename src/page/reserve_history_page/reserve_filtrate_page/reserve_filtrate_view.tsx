@@ -95,6 +95,15 @@ const styles = {
     fontSize: wl(32),
     cursor: 'pointer',
   },
+
+  bodyText: { fontSize: wl(28), color: StaticColor.textBody },
+  text: { fontSize: wl(24) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  buttonVariant: { ...styles.button, color: StaticColor.brand, background: StaticColor.brandWhisper },
+  buttonVariant2: { ...styles.button, color: StaticColor.colorWhite, backgroundImage: RED_GRADIENT },
 } satisfies Record<string, CSSProperties>;
 
 const dateButton = (hasDate: boolean): CSSProperties => ({
@@ -324,7 +333,7 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
             <button type="button" style={dateButton(!!b.startDate)} onClick={() => this.openDate(true)}>
               {b.startDate ? filterDayText(b.startDate) : '请添加开始时间'}
             </button>
-            <span style={{ fontSize: wl(28), color: StaticColor.textBody }}>至</span>
+            <span style={styles.bodyText}>至</span>
             <button type="button" style={dateButton(!!b.endDate)} onClick={() => this.openDate(false)}>
               {b.endDate ? filterDayText(b.endDate) : '请添加结束时间'}
             </button>
@@ -349,20 +358,12 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
             </>
           )}
           <div style={styles.buttons}>
-            <button
-              type="button"
-              style={{ ...styles.button, color: StaticColor.brand, background: StaticColor.brandWhisper }}
-              onClick={() => this.reset()}
-            >
+            <button type="button" style={variants.buttonVariant} onClick={() => this.reset()}>
               重置
             </button>
-            <button
-              type="button"
-              style={{ ...styles.button, color: StaticColor.colorWhite, backgroundImage: RED_GRADIENT }}
-              onClick={() => this.confirm()}
-            >
+            <button type="button" style={variants.buttonVariant2} onClick={() => this.confirm()}>
               完成
-              {conditions && <span style={{ fontSize: wl(24) }}>{`(共${this.state.count}条记录)`}</span>}
+              {conditions && <span style={styles.text}>{`(共${this.state.count}条记录)`}</span>}
             </button>
           </div>
         </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
@@ -47,6 +47,35 @@ function PhoneIcon(): ReactNode {
   );
 }
 
+const styles = {
+  button: {
+    border: 'none',
+    background: 'transparent',
+    padding: `0 ${wl(24)}`,
+    fontSize: wl(28),
+    color: StaticColor.colorTextHeavy,
+    whiteSpace: 'nowrap',
+  },
+  memberHeader: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(20),
+    padding: `${wl(24)} ${wl(32)}`,
+    background: StaticColor.colorWhite,
+  },
+  nickName: { flex: 1, minWidth: 0, fontSize: wl(32), fontWeight: 700, color: StaticColor.colorTextHeavy },
+  iconBox: {
+    border: 'none',
+    borderRadius: wl(30),
+    background: StaticColor.brandPale,
+    padding: `${wl(10)} ${wl(28)}`,
+    display: 'flex',
+  },
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  box: { flex: 1, minHeight: 0 },
+  spacer: { height: wl(32) },
+} satisfies Record<string, CSSProperties>;
+
 /** One member's bookings with one coach, under the member's header, with a way to sell a private card. */
 export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
   readonly bloc = new ReserveHistoryDetailBloc();
@@ -61,19 +90,7 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
 
   override initActions(): ReactNode[] {
     return [
-      <button
-        key="add-card"
-        type="button"
-        onClick={() => void this.addCard()}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          padding: `0 ${wl(24)}`,
-          fontSize: wl(28),
-          color: StaticColor.colorTextHeavy,
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <button key="add-card" type="button" onClick={() => void this.addCard()} style={styles.button}>
         新增私教课时卡
       </button>,
     ];
@@ -108,32 +125,10 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
   private header(): ReactNode {
     const data = this.bloc.data;
     return (
-      <div
-        data-testid="member-header"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: wl(20),
-          padding: `${wl(24)} ${wl(32)}`,
-          background: StaticColor.colorWhite,
-        }}
-      >
+      <div data-testid="member-header" style={styles.memberHeader}>
         <Avatar url={data?.headImage ?? ''} size={88} />
-        <span style={{ flex: 1, minWidth: 0, fontSize: wl(32), fontWeight: 700, color: StaticColor.colorTextHeavy }}>
-          {data?.nickName ?? ''}
-        </span>
-        <button
-          type="button"
-          aria-label="拨打电话"
-          onClick={() => this.call()}
-          style={{
-            border: 'none',
-            borderRadius: wl(30),
-            background: StaticColor.brandPale,
-            padding: `${wl(10)} ${wl(28)}`,
-            display: 'flex',
-          }}
-        >
+        <span style={styles.nickName}>{data?.nickName ?? ''}</span>
+        <button type="button" aria-label="拨打电话" onClick={() => this.call()} style={styles.iconBox}>
           <PhoneIcon />
         </button>
       </div>
@@ -154,9 +149,9 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
               picWidth={290}
             />
           ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <div style={styles.page}>
               {this.header()}
-              <div style={{ flex: 1, minHeight: 0 }}>
+              <div style={styles.box}>
                 <EasyRefreshView
                   slivers={[
                     ...this.bloc.list.items.map((row, i) => (
@@ -167,7 +162,7 @@ export class ReserveHistoryDetailPage extends BaseStateFullPage<Props> {
                         coachName={this.props.coachName}
                       />
                     )),
-                    <div key="end" style={{ height: wl(32) }} />,
+                    <div key="end" style={styles.spacer} />,
                   ]}
                   empty={false}
                   list={this.bloc.list}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
@@ -23,19 +23,25 @@ import {
 /** Whether the signed-in account manages the shop (level 1 or 2): its rows name the coach. */
 const seesCoach = () => CoachStaticData.manageLevel === 1 || CoachStaticData.manageLevel === 2;
 
+const styles = {
+  row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wl(88) },
+  line: { display: 'flex', gap: wl(20), padding: `${wl(24)} 0` },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
+} satisfies Record<string, CSSProperties>;
+
 /** One booking of the shop's history. */
 export function ReserveHistoryAdapter({ item }: { item: ReserveHistoryListDataList }): ReactNode {
   const badge = typeBadgeOf(item.type);
   return (
     <div data-testid="history-row" style={rowStyles.card}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wl(88) }}>
+      <div style={styles.row}>
         {showsClassTime(item) ? <ClassTimeTag time={item.reservedTime} /> : <span />}
         <StatusBadge label={statusLabelOf(item)} rounded={item.type === 0} />
       </div>
       <div style={rowStyles.divider} />
-      <div style={{ display: 'flex', gap: wl(20), padding: `${wl(24)} 0` }}>
+      <div style={styles.line}>
         <Avatar url={item.headImage} size={96} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) }}>
+        <div style={styles.column}>
           <span style={rowStyles.line}>{`学员：${item.nikeName}`}</span>
           <span style={rowStyles.line}>{`手机号码：${Util.encryptionPhone(item.tel)}`}</span>
           {seesCoach() && <span style={rowStyles.line}>{`上课教练：${item.coachName}`}</span>}

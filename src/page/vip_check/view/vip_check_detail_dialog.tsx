@@ -115,6 +115,8 @@ const styles = {
   },
   box: { width: wl(36), height: wl(36), border: 'none', padding: 0, cursor: 'pointer' },
   price: { width: '100%', textAlign: 'center', color: StaticColor.priceBlue, fontSize: wl(24) },
+
+  image: { width: wl(28), height: wl(28) },
 } satisfies Record<string, CSSProperties>;
 
 const cellStyle = (share: number): CSSProperties => ({
@@ -332,7 +334,7 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
                   </div>
                   {edit && (
                     <div style={styles.note}>
-                      <img src={warning} alt="" style={{ width: wl(28), height: wl(28) }} />
+                      <img src={warning} alt="" style={styles.image} />
                       点击未支付课程价格，可进行修改
                     </div>
                   )}

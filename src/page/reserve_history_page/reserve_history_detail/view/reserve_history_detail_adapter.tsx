@@ -1,8 +1,13 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { wl } from '../../../../ui/base/screen_units';
 import type { UserReserveHistoryList } from '../../data/user_reserve_history_entity';
 import { Avatar, BottomTimes, ClassTimeTag, rowStyles } from '../../../../domain/training_history/history_views';
 import { detailBottomLeft, detailBottomRight, detailStatusColor } from '../bloc/reserve_history_detail_bloc';
+
+const styles = {
+  line: { display: 'flex', gap: wl(20), padding: `${wl(24)} 0` },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) },
+} satisfies Record<string, CSSProperties>;
 
 /** One booking of the member with the coach. */
 export function ReserveHistoryDetailAdapter({
@@ -17,9 +22,9 @@ export function ReserveHistoryDetailAdapter({
   const color = detailStatusColor(type, item.reservedStatus);
   return (
     <div data-testid="member-history-row" style={rowStyles.card}>
-      <div style={{ display: 'flex', gap: wl(20), padding: `${wl(24)} 0` }}>
+      <div style={styles.line}>
         <Avatar url={item.headImage} size={88} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) }}>
+        <div style={styles.column}>
           <span style={rowStyles.line}>{`上课教练：${coachName}`}</span>
           {item.reservedTime !== '' && item.reservedStatus !== 8 && <ClassTimeTag time={item.reservedTime} />}
         </div>
