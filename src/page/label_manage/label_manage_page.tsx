@@ -80,6 +80,26 @@ const styles = {
     textOverflow: 'ellipsis',
     maxWidth: '100%',
   },
+
+  card: { background: StaticColor.colorWhite, borderRadius: 8, padding: wl(40) },
+  card2: { background: StaticColor.colorWhite, borderRadius: 4, minWidth: '70vw' },
+  qorLabelTile: { width: tileWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  box: { position: 'relative', width: wl(72), height: wl(72) },
+  image: {
+    width: '100%',
+    height: '100%',
+    borderRadius: '50%',
+    overflow: 'hidden',
+    background: StaticColor.pageGround,
+  },
+  spacer: { height: wl(8) },
+  scroll: { height: '100%', overflowY: 'auto' },
+  labelWrap: { display: 'flex', flexWrap: 'wrap', rowGap: wl(24), padding: `${wl(30)} ${wl(40)}` },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  addTileWidth: { width: tileWidth, ...styles.addTile },
 } satisfies Record<string, CSSProperties>;
 
 /** The shop's skill labels: the system's and its own, which it may add and delete. */
@@ -107,7 +127,7 @@ export class LabelManagePage extends BaseStateFullPage {
   /** Saves the name under the loading dialog: null when saved (the list is then reloaded), else why not. */
   async submitTagInfo(name: string): Promise<string | null> {
     const loading = showQORDialog<void>(() => (
-      <div style={{ background: StaticColor.colorWhite, borderRadius: 8, padding: wl(40) }}>
+      <div style={styles.card}>
         <SimpleLoading text="加载中" />
       </div>
     ));
@@ -133,7 +153,7 @@ export class LabelManagePage extends BaseStateFullPage {
   /** "确定": the loading dialog over the question; both close when the back end has answered. */
   private async deleteLabel(label: ShopInfo, closeQuestion: () => void): Promise<void> {
     const loading = showQORDialog<void>(() => (
-      <div style={{ background: StaticColor.colorWhite, borderRadius: 4, minWidth: '70vw' }}>
+      <div style={styles.card2}>
         <LoadingDialogRow text="提交数据中" />
       </div>
     ));
@@ -149,18 +169,10 @@ export class LabelManagePage extends BaseStateFullPage {
         key={`${label.id ?? 'x'}-${index}`}
         className="qor-label-tile"
         data-testid="label-tile"
-        style={{ width: tileWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        style={styles.qorLabelTile}
       >
-        <div style={{ position: 'relative', width: wl(72), height: wl(72) }}>
-          <div
-            style={{
-              width: '100%',
-              height: '100%',
-              borderRadius: '50%',
-              overflow: 'hidden',
-              background: StaticColor.pageGround,
-            }}
-          >
+        <div style={styles.box}>
+          <div style={styles.image}>
             <OssImageWidget
               url={label.image ?? ''}
               fit="cover"
@@ -180,7 +192,7 @@ export class LabelManagePage extends BaseStateFullPage {
             </button>
           )}
         </div>
-        <div style={{ height: wl(8) }} />
+        <div style={styles.spacer} />
         <div className="qor-label-name" style={styles.labelName}>
           {label.name ?? ''}
         </div>
@@ -190,14 +202,9 @@ export class LabelManagePage extends BaseStateFullPage {
 
   buildAddBtnItem(): ReactNode {
     return (
-      <button
-        type="button"
-        key="add"
-        onClick={() => this.showAddTagDialog()}
-        style={{ width: tileWidth, ...styles.addTile }}
-      >
+      <button type="button" key="add" onClick={() => this.showAddTagDialog()} style={variants.addTileWidth}>
         <span style={styles.addPlus}>+</span>
-        <span style={{ height: wl(8) }} />
+        <span style={styles.spacer} />
         <span style={styles.addName}>添加标签</span>
       </button>
     );
@@ -209,15 +216,12 @@ export class LabelManagePage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div style={styles.scroll}>
         <StreamBuilder
           stream={this.labelBloc.labelSubject}
           initialData={1}
           builder={() => (
-            <div
-              data-testid="label-wrap"
-              style={{ display: 'flex', flexWrap: 'wrap', rowGap: wl(24), padding: `${wl(30)} ${wl(40)}` }}
-            >
+            <div data-testid="label-wrap" style={styles.labelWrap}>
               {this.buildAttrItemListWidget(this.labelBloc.labelList)}
             </div>
           )}

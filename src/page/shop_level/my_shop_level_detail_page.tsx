@@ -93,6 +93,10 @@ const styles = {
   },
   privilegeTitle: { fontSize: wl(26), fontWeight: 600, color: StaticColor.textHeavy },
   privilegeSub: { fontSize: wl(22), color: StaticColor.textSecondary, textAlign: 'center', whiteSpace: 'pre-line' },
+
+  qorLevelTop: { padding: `calc(env(safe-area-inset-top, 0px) + ${wl(20)}) ${wl(24)} ${wl(8)}` },
+  qorPlainButton: { width: wl(88) },
+  padded: { padding: `0 ${wl(24)} calc(env(safe-area-inset-bottom, 0px) + ${wl(48)})` },
 } satisfies Record<string, CSSProperties>;
 
 /** "我的场馆等级": the shop's type, days, level and privileges, and the way to the upgrade and growth pages. */
@@ -163,16 +167,13 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
     const locked = lockedPrivileges(type);
     return (
       <>
-        <div
-          className="qor-level-top"
-          style={{ padding: `calc(env(safe-area-inset-top, 0px) + ${wl(20)}) ${wl(24)} ${wl(8)}` }}
-        >
+        <div className="qor-level-top" style={styles.qorLevelTop}>
           <div style={styles.header}>
             <button
               type="button"
               className="qor-plain-button"
               aria-label="返回"
-              style={{ width: wl(88) }}
+              style={styles.qorPlainButton}
               onClick={() => this.goBackAction()}
             >
               <svg width={wl(20)} height={wl(36)} viewBox="0 0 10 18" aria-hidden="true">
@@ -208,7 +209,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
             </div>
           </div>
         </div>
-        <div style={{ padding: `0 ${wl(24)} calc(env(safe-area-inset-bottom, 0px) + ${wl(48)})` }}>
+        <div style={styles.padded}>
           <div style={styles.section}>
             <span style={styles.sectionTitle}>我的场馆成长等级</span>
             <button

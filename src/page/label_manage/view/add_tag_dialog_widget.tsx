@@ -57,6 +57,11 @@ const styles = {
     height: wl(88),
   },
   refusal: { marginTop: wl(12), fontSize: wl(24), color: StaticColor.brand },
+
+  input: { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: wl(28), background: 'transparent' },
+  tagCount: { fontSize: wl(24), color: StaticColor.colorTextThin },
+  spacer: { height: wl(48) },
+  line: { height: wl(88), display: 'flex' },
 } satisfies Record<string, CSSProperties>;
 
 /** "添加标签": a name of at most ten characters and "创建". */
@@ -101,11 +106,11 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
             type(cutToLength(e.currentTarget.value));
           }}
           onChange={(e) => type(composing.current ? e.target.value : cutToLength(e.target.value))}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: wl(28), background: 'transparent' }}
+          style={styles.input}
         />
         <span
           data-testid="tag-count"
-          style={{ fontSize: wl(24), color: StaticColor.colorTextThin }}
+          style={styles.tagCount}
         >{`${Math.min(Array.from(name).length, LABEL_NAME_MAX)}/${LABEL_NAME_MAX}`}</span>
       </div>
       {refusal !== '' && (
@@ -113,8 +118,8 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
           {refusal}
         </div>
       )}
-      <div style={{ height: wl(48) }} />
-      <div style={{ height: wl(88), display: 'flex' }}>
+      <div style={styles.spacer} />
+      <div style={styles.line}>
         <OriginalBtn
           text="创建"
           radius={wl(44)}

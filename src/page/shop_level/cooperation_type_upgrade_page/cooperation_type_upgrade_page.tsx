@@ -57,6 +57,15 @@ const styles = {
   line: { display: 'flex', alignItems: 'center', gap: wl(12), fontSize: wl(26), color: StaticColor.textBody },
   action: { marginLeft: 'auto', height: wl(52), padding: `0 ${wl(22)}`, borderRadius: wl(26), fontSize: wl(24) },
   bottom: { padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` },
+
+  icon: { flex: 'none' },
+  column: { display: 'flex', flexDirection: 'column', gap: wl(8) },
+  grow: { flex: 1 },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  shopLevelVarsVariant: { ...styles.page, ...shopLevelVars },
 } satisfies Record<string, CSSProperties>;
 
 function Tick({ on }: { on: boolean }): ReactNode {
@@ -67,7 +76,7 @@ function Tick({ on }: { on: boolean }): ReactNode {
       viewBox="0 0 16 16"
       role="img"
       aria-label={on ? '已满足' : '未满足'}
-      style={{ flex: 'none' }}
+      style={styles.icon}
     >
       <circle
         cx="8"
@@ -170,7 +179,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ ...styles.page, ...shopLevelVars }}>
+      <div style={variants.shopLevelVarsVariant}>
         <div style={styles.ladder}>
           <StreamBuilder
             stream={this.bloc.updateSubject}
@@ -226,7 +235,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
         <span style={{ position: 'relative', opacity: step.reached ? 1 : 0.45 }}>
           <CoopMedal type={step.type} size={88} />
         </span>
-        <span style={{ display: 'flex', flexDirection: 'column', gap: wl(8) }}>
+        <span style={styles.column}>
           <span style={styles.stepName}>{step.name}</span>
           <span
             style={{
@@ -267,7 +276,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
     return (
       <div style={styles.condition} data-testid={`condition-${id}`}>
         <span style={styles.connector}>
-          <span style={{ flex: 1 }}>
+          <span style={styles.grow}>
             <DashedLinePainter />
           </span>
           <svg width={wl(20)} height={wl(14)} viewBox="0 0 10 7" aria-hidden="true">

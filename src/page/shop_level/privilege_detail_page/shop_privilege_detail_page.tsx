@@ -68,6 +68,14 @@ const styles = {
     color: StaticColor.brand,
     fontSize: wl(24),
   },
+
+  spacer: { height: '60vh' },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  shopLevelVarsVariant: { ...styles.page, ...shopLevelVars },
+  listPosition: { ...styles.list, position: 'relative' },
 } satisfies Record<string, CSSProperties>;
 
 function PrivilegeDetailAdapter({ item }: { item: PrivilegeItem }): ReactNode {
@@ -139,7 +147,7 @@ export class ShopPrivilegeDetailPage extends BaseStateFullPage<Props, State> {
   override initChild(): ReactNode {
     const selected = this.state.selected;
     return (
-      <div style={{ ...styles.page, ...shopLevelVars }}>
+      <div style={variants.shopLevelVarsVariant}>
         <div style={styles.tags} role="tablist">
           {privilegeList.map((group, i) => (
             <button
@@ -159,7 +167,7 @@ export class ShopPrivilegeDetailPage extends BaseStateFullPage<Props, State> {
             </button>
           ))}
         </div>
-        <div style={{ ...styles.list, position: 'relative' }} ref={this.listRef} onScroll={() => this.onScroll()}>
+        <div style={variants.listPosition} ref={this.listRef} onScroll={() => this.onScroll()}>
           {privilegeList.map((group) => (
             <section key={group.groupName} data-group={group.groupName}>
               <div style={styles.heading}>·{group.groupName}</div>
@@ -168,7 +176,7 @@ export class ShopPrivilegeDetailPage extends BaseStateFullPage<Props, State> {
               ))}
             </section>
           ))}
-          <div style={{ height: '60vh' }} />
+          <div style={styles.spacer} />
         </div>
       </div>
     );
