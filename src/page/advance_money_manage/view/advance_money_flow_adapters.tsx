@@ -19,14 +19,20 @@ const styles = {
   divider: { marginTop: wl(15), height: wl(1), background: StaticColor.divider },
 } satisfies Record<string, CSSProperties>;
 
+// The same pieces with one part changed.
+const variants = {
+  lineSpaced: { ...styles.line, marginBottom: 0 },
+  titleSpaced: { ...styles.title, marginBottom: wl(10) },
+} satisfies Record<string, CSSProperties>;
+
 /** One cash movement: its kind and time, and the signed money in the kind's colour. */
 export function AdvanceMoneyManageCashFlowAdapter({ data }: { data: AdvanceMoneyCashFlowDataRecords }): ReactNode {
   const look = flowLook(data.type);
   return (
     <div style={styles.row} data-testid="flow-row">
-      <div style={{ ...styles.line, marginBottom: 0 }}>
+      <div style={variants.lineSpaced}>
         <div>
-          <div style={{ ...styles.title, marginBottom: wl(10) }}>{look.title}</div>
+          <div style={variants.titleSpaced}>{look.title}</div>
           <div style={styles.time}>{data.createTime ?? ''}</div>
         </div>
         <span style={{ color: look.color }}>{flowMoney(data.type, data.amount)}</span>
@@ -45,7 +51,7 @@ export function AdvanceMoneyManageCoinFlowAdapter({ data }: { data: AdvanceMoney
         <span style={styles.title}>{look.title}</span>
         <span style={styles.title}>{flowPoints(data.type, data.num)}</span>
       </div>
-      <div style={{ ...styles.line, marginBottom: 0 }}>
+      <div style={variants.lineSpaced}>
         <span style={styles.time}>{data.createTime ?? ''}</span>
         <span style={{ color: look.color }}>{flowMoney(data.type, data.amount)}</span>
       </div>

@@ -41,6 +41,11 @@ export const adStyles = {
   more: { position: 'absolute', right: wl(28), bottom: wl(16), fontSize: wl(24), color: StaticColor.textHeavy },
 } satisfies Record<string, CSSProperties>;
 
+const styles = {
+  box: { height: '100%', background: StaticColor.panelGround },
+  spacer: { height: wl(20) },
+} satisfies Record<string, CSSProperties>;
+
 /** A label and its value on one line. */
 export function AdLine({
   label,
@@ -136,10 +141,7 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
         stream={bloc.list.listStream}
         initialData={0}
         builder={() => (
-          <div
-            style={{ height: '100%', background: StaticColor.panelGround }}
-            data-testid={`advance-tab-${this.props.status}`}
-          >
+          <div style={styles.box} data-testid={`advance-tab-${this.props.status}`}>
             <EasyRefreshView
               slivers={[
                 ...bloc.list.items.map((record, index) => (
@@ -149,7 +151,7 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
                     onTap={() => this._toDetailPage(record.id)}
                   />
                 )),
-                <div key="end" style={{ height: wl(20) }} />,
+                <div key="end" style={styles.spacer} />,
               ]}
               empty={bloc.list.items.length === 0}
               list={bloc.list}

@@ -59,6 +59,12 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
+// The same pieces with one part changed.
+const variants = {
+  applicantVariant: { ...styles.section, ...styles.applicant },
+  sectionSpaced: { ...styles.section, marginBottom: wl(24) },
+} satisfies Record<string, CSSProperties>;
+
 function Heading({ text }: { text: string }): ReactNode {
   return (
     <div style={styles.heading}>
@@ -117,7 +123,7 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
     return (
       <div style={styles.page}>
         <div style={styles.scroll}>
-          <div style={{ ...styles.section, ...styles.applicant }}>
+          <div style={variants.applicantVariant}>
             <Heading text="退款申请人" />
             <span style={styles.name}>
               {info?.memberName ?? ''}
@@ -132,7 +138,7 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
             <Heading text="退款理由" />
             <div style={styles.reason}>{info?.refundOrderReason ?? ''}</div>
           </div>
-          <div style={{ ...styles.section, marginBottom: wl(24) }}>
+          <div style={variants.sectionSpaced}>
             <Heading text="协商历史" />
             {history.map((entry, index) => (
               <TalkHistoryAdapter

@@ -26,6 +26,20 @@ const reasonStyle: CSSProperties = {
   lineHeight: 1.5,
 };
 
+const styles = {
+  text: {
+    height: wl(52),
+    padding: `0 ${wl(20)}`,
+    borderRadius: wl(26),
+    border: `${wl(1)} solid ${StaticColor.textHint}`,
+    background: StaticColor.white,
+    color: StaticColor.textBody,
+    fontSize: wl(24),
+    whiteSpace: 'nowrap',
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
+
 /**
  * The decisions on a refund request, for a list tab or the detail's bottom bar: the agree and quick
  * dialogs, the deny dialog with its reason (one reason per owner, kept between openings), and the
@@ -147,17 +161,7 @@ export function RefundPill({ text, onTap }: { text: string; onTap?: () => void }
         event.stopPropagation();
         onTap();
       }}
-      style={{
-        height: wl(52),
-        padding: `0 ${wl(20)}`,
-        borderRadius: wl(26),
-        border: `${wl(1)} solid ${StaticColor.textHint}`,
-        background: StaticColor.white,
-        color: StaticColor.textBody,
-        fontSize: wl(24),
-        whiteSpace: 'nowrap',
-        cursor: 'pointer',
-      }}
+      style={styles.text}
     >
       {text}
     </button>

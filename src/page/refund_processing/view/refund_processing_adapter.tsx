@@ -32,6 +32,8 @@ const styles = {
   title: { ...line, fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
   right: { flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: wl(20) },
   badge: { padding: `${wl(4)} ${wl(16)}`, borderRadius: wl(8), fontSize: wl(24), minHeight: wl(36) },
+
+  brandText: { color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -59,7 +61,7 @@ export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }:
         <div style={styles.title}>{`${data.memberName ?? ''}的退款申请`}</div>
         <div style={line}>{`退款内容：${data.productName ?? ''}`}</div>
         <div style={line}>
-          退款金额：<span style={{ color: StaticColor.brand }}>{refundAmountText(data.refundAmount)}</span>
+          退款金额：<span style={styles.brandText}>{refundAmountText(data.refundAmount)}</span>
         </div>
         <div style={line}>{`申请时间：${data.createTime ?? ''}`}</div>
       </div>

@@ -32,6 +32,10 @@ const styles = {
     fontSize: wl(28),
     color: StaticColor.textHint,
   },
+
+  image: { width: wl(28), height: wl(28) },
+  spacer: { height: '100%' },
+  spacer2: { height: wl(24) },
 } satisfies Record<string, CSSProperties>;
 
 /** The empty tab, or the reason the platform refused it. */
@@ -114,14 +118,14 @@ export class RefundProcessingListView extends BaseStateFull<Props> {
     const note =
       this.status === RefundListFilter.pending ? (
         <div key="note" style={styles.note}>
-          <img src={noteIcon} alt="" style={{ width: wl(28), height: wl(28) }} />
+          <img src={noteIcon} alt="" style={styles.image} />
           超过48小时未处理，将自动退款
         </div>
       ) : null;
     return (
-      <div style={{ height: '100%' }} data-testid={`refund-tab-${this.status}`}>
+      <div style={styles.spacer} data-testid={`refund-tab-${this.status}`}>
         <EasyRefreshView
-          slivers={[note, ...rows, <div key="end" style={{ height: wl(24) }} />]}
+          slivers={[note, ...rows, <div key="end" style={styles.spacer2} />]}
           empty={this.bloc.list.items.length === 0}
           list={this.bloc.list}
           emptyView={<RefundEmpty refusal={this.bloc.list.refusal} />}

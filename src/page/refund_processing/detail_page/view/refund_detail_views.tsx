@@ -55,6 +55,8 @@ const styles = {
     fontSize: wl(30),
     cursor: 'pointer',
   },
+
+  brandText: { color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;
 
 /** An amount as its shortest decimal text, a whole one with ".0"; a missing one as 0.0. */
@@ -85,7 +87,7 @@ export function RefundPendingInfoView({ info }: { info: RefundOrderDetailInfo | 
       </div>
       <div style={row}>
         <span>支付价格</span>
-        <span style={{ color: StaticColor.brand }}>{`¥${detailAmountText(info?.payAmount)}`}</span>
+        <span style={styles.brandText}>{`¥${detailAmountText(info?.payAmount)}`}</span>
       </div>
     </div>
   );
