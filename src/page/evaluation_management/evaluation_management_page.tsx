@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { MediaDataEntity } from '../../common/entity/media_data_entity';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { StaticColor } from '../../common/style/static_color';
@@ -30,6 +30,18 @@ export function openGallery(files: readonly EvaluationListModelDataRecordFileLis
   });
 }
 
+const styles = {
+  button: {
+    border: 'none',
+    background: 'transparent',
+    padding: `0 ${wl(16)}`,
+    display: 'flex',
+    cursor: 'pointer',
+  },
+  image: { width: wl(48), height: wl(48) },
+  box: { position: 'relative', height: '100%', background: StaticColor.listGround },
+} satisfies Record<string, CSSProperties>;
+
 /** "评价管理": the shop's evaluations as cards, narrowed by the filter panel under the title bar's icon. */
 export default class EvaluationManagementPage extends BaseStateFullPage<EvaluationManagementPageProps> {
   readonly bloc = new EvaluationManagementBloc();
@@ -45,15 +57,9 @@ export default class EvaluationManagementPage extends BaseStateFullPage<Evaluati
         type="button"
         aria-label="筛选"
         onClick={() => this.bloc.reloadShowFilterStatus()}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          padding: `0 ${wl(16)}`,
-          display: 'flex',
-          cursor: 'pointer',
-        }}
+        style={styles.button}
       >
-        <img alt="" src={EvaluationIcons.filter} style={{ width: wl(48), height: wl(48) }} />
+        <img alt="" src={EvaluationIcons.filter} style={styles.image} />
       </button>,
     ];
   }
@@ -76,7 +82,7 @@ export default class EvaluationManagementPage extends BaseStateFullPage<Evaluati
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ position: 'relative', height: '100%', background: StaticColor.listGround }}>
+      <div style={styles.box}>
         <StreamBuilder
           stream={bloc.list.listStream}
           initialData={0}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
@@ -25,6 +25,12 @@ export const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_p
 interface Props {
   data: object;
 }
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column' },
+  pageVariant: { flex: 1, minHeight: 0, overflowY: 'auto', ...s.page },
+  column: { display: 'flex', flexDirection: 'column', gap: 1 },
+} satisfies Record<string, CSSProperties>;
 
 export default class RedWallDetailPage extends BaseStateFullPage<Props> {
   private readonly prizes: DetailPrize[];
@@ -77,8 +83,8 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const d = this.detail;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...s.page }} data-testid="red-wall-detail">
+      <div style={styles.page}>
+        <div style={styles.pageVariant} data-testid="red-wall-detail">
           <div style={s.picture}>
             <OssImageWidget
               url={d?.detailImage ?? ''}
@@ -106,7 +112,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
             {this.item('用户每日参与次数上限：', whole(d?.oneDayPrizeNumLimit))}
             {this.groupTitle('奖品配置信息')}
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <div style={styles.column}>
             {this.prizes.map((entry, i) => (
               <RedWallDetailListAdapter key={`${entry.kind}-${i}`} entry={entry} />
             ))}

@@ -65,6 +65,15 @@ const styles = {
   buttons: { height: wl(88), display: 'flex', borderTop: hairline },
   button: { flex: 1, border: 'none', background: 'transparent', fontSize: wl(32), cursor: 'pointer' },
   veil: { flex: 1, background: StaticColor.veil20 },
+
+  coachNameLock: { position: 'absolute', inset: 0, background: 'transparent' },
+  secondaryText: { fontSize: wl(24), color: StaticColor.textSecondary },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  buttonVariant: { ...styles.button, color: StaticColor.textSecondary, borderRight: hairline },
+  buttonColor: { ...styles.button, color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;
 
 /** The name field's rule: letters, digits and Chinese characters only. */
@@ -144,12 +153,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
                 bloc.coachNameController.typed(next);
               }}
             />
-            {bloc.coachNameLocked && (
-              <div
-                data-testid="coach-name-lock"
-                style={{ position: 'absolute', inset: 0, background: 'transparent' }}
-              />
-            )}
+            {bloc.coachNameLocked && <div data-testid="coach-name-lock" style={styles.coachNameLock} />}
           </div>
           <Title text="评价时间" />
           <StreamBuilder
@@ -160,7 +164,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
                 <button type="button" style={styles.dateBox} onClick={() => chooseDate(true)}>
                   {bloc.pendingBeginDate?.formatString('yyyy-MM-dd') ?? '请选择开始时间'}
                 </button>
-                <span style={{ fontSize: wl(24), color: StaticColor.textSecondary }}>至</span>
+                <span style={styles.secondaryText}>至</span>
                 <button type="button" style={styles.dateBox} onClick={() => chooseDate(false)}>
                   {bloc.pendingEndDate?.formatString('yyyy-MM-dd') ?? '请选择结束时间'}
                 </button>
@@ -171,7 +175,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
         <div style={styles.buttons}>
           <button
             type="button"
-            style={{ ...styles.button, color: StaticColor.textSecondary, borderRight: hairline }}
+            style={variants.buttonVariant}
             onClick={() => {
               dismissKeyboard();
               bloc.restFilter();
@@ -183,7 +187,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
           </button>
           <button
             type="button"
-            style={{ ...styles.button, color: StaticColor.brand }}
+            style={variants.buttonColor}
             onClick={() => {
               dismissKeyboard();
               void bloc.filterSuccess();

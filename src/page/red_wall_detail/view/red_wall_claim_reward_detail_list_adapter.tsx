@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
@@ -10,6 +10,14 @@ import { badgeColours, detailStyles as s } from './red_wall_detail_styles';
 interface Props {
   data: RedWallClaimRewardDetailDataRecords;
 }
+
+const styles = {
+  line: { display: 'flex', gap: wl(24) },
+  rowPictureVariant: { ...s.rowPicture, width: wl(120), height: wl(120) },
+  image: { width: '100%', height: '100%', objectFit: 'contain' },
+  rowColumnGap: { ...s.rowColumn, gap: wl(8) },
+  claimLastColor: { ...s.claimLast, color: s.claimLine.color },
+} satisfies Record<string, CSSProperties>;
 
 /**
  * One prize won: picture, title with its status badge, winner and time, and for a physical prize
@@ -59,8 +67,8 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
     const path = claimPrizePath(r.prizeType);
     return (
       <div style={s.claim} role="listitem" data-testid="red-wall-claim">
-        <div style={{ display: 'flex', gap: wl(24) }}>
-          <div style={{ ...s.rowPicture, width: wl(120), height: wl(120) }}>
+        <div style={styles.line}>
+          <div style={styles.rowPictureVariant}>
             {image !== '' ? (
               <OssImageWidget
                 url={image}
@@ -70,10 +78,10 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
                 showPlaceholder
               />
             ) : (
-              path !== '' && <img alt="" src={path} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+              path !== '' && <img alt="" src={path} style={styles.image} />
             )}
           </div>
-          <div style={{ ...s.rowColumn, gap: wl(8) }}>
+          <div style={styles.rowColumnGap}>
             <div style={s.claimTitleLine}>
               <span style={s.claimTitle} data-testid="red-wall-claim-title">
                 {claimTitle(r)}
@@ -85,7 +93,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
               )}
             </div>
             <div style={s.claimLine}>{r.nickname ?? ''}</div>
-            <div style={{ ...s.claimLast, color: s.claimLine.color }}>
+            <div style={styles.claimLastColor}>
               <span>{r.tel ?? ''}</span>
               <span>{r.prizeTime ?? ''}</span>
             </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, CSSProperties } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import type { TabController } from '../../../ui/tab/tab_controller';
 import { wl } from '../../../ui/base/screen_units';
@@ -17,6 +17,10 @@ interface Props {
   tabController: TabController;
   index: number;
 }
+
+const styles = {
+  spacer: { height: wl(20) },
+} satisfies Record<string, CSSProperties>;
 
 /** The claim records of one tab: loaded when the tab is first shown, again on a pull-down. */
 export class RedWallClaimRewardDetailListView extends BaseStateFull<Props> {
@@ -56,7 +60,7 @@ export class RedWallClaimRewardDetailListView extends BaseStateFull<Props> {
                 ...bloc.list.items.map((record, index) => (
                   <RedWallClaimRewardDetailListAdapter key={`${record.id ?? 'n'}-${index}`} data={record} />
                 )),
-                <div key="end" style={{ height: wl(20) }} />,
+                <div key="end" style={styles.spacer} />,
               ]}
               empty={bloc.list.items.length === 0}
               list={bloc.list}
