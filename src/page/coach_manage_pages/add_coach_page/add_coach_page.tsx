@@ -7,22 +7,19 @@ import { ToastUtil } from '../../../common/util/toast_util';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
-import { StreamBuilder } from '../../../ui/bloc/stream_builder';
-import { OriginalBtn } from '../../../ui/controls/buttons';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { emojiFilter, LengthLimitingTextInputFormatter } from '../../../ui/util/custom_text_input_formatter';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
-import { AddCoachCheckBoxItem } from '../../../ui/widget/form/add_coach_check_box_item';
-import { AddCoachSelectTagItem } from '../../../ui/widget/form/add_coach_select_tag_item';
 import { CustomInputItem } from '../../../ui/widget/form/custom_input_item';
 import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';
 import type { CoachManageDetailInfo } from '../data/coach_manage_detail_entity';
 import type { DictionaryListInfo } from '../../../domain/dictionary/dictionary_list_entity';
 import { CoachSelectPartDialog } from '../../../domain/shop_staff/coach_select_part_dialog';
 import { AddCoachBloc, BODY_PARTS, SPECIALITIES } from './bloc/add_coach_bloc';
+import { StaffKindRows, StaffSubmitBar, StaffTagRows } from './view/add_coach_rows';
 import { INVALID_PHONE, markChosen, phoneLooksValid, rolesOfText, saveBody } from './bloc/add_coach_rules';
 
 // "添加员工" / "编辑员工": phone (looked up on leaving it in add mode, locked in edit mode), name,
@@ -36,11 +33,6 @@ export interface AddCoachPageProps {
   account: string;
 }
 
-const SEXES = ['男', '女'] as const;
-const TYPES = ['全职', '兼职'] as const;
-const ROLES = ['教练', '会籍'] as const;
-const RANGES = ['私教', '团课', '精品小班课'] as const;
-const NO_INDEXES: readonly number[] = [];
 const NAME_FORMATTERS = [new LengthLimitingTextInputFormatter(15), emojiFilter()];
 const TEXT_FORMATTERS = [emojiFilter()];
 /** The sheets' delay of 300 microseconds: no wait a person notices. */
@@ -48,36 +40,9 @@ const MICRO_DELAY_MS = 0.3;
 
 const styles = {
   band: { height: wl(20), background: StaticColor.pageGround },
-  tagHeader: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(12),
-    padding: `${wl(32)} ${wl(32)} ${wl(8)}`,
-    background: StaticColor.white,
-  },
-  tagBar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
-  tapRow: {
-    display: 'block',
-    width: '100%',
-    border: 'none',
-    padding: 0,
-    background: 'transparent',
-    textAlign: 'left',
-    cursor: 'pointer',
-  },
-  fade: { transition: 'opacity 300ms', overflow: 'hidden' },
-
-  title: { fontSize: wl(30), fontWeight: 700, color: StaticColor.textHeavy },
-  brandText: { fontSize: wl(24), color: StaticColor.brand },
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  box: { background: StaticColor.white },
   spacer: { height: wl(40) },
-  card: {
-    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-    background: StaticColor.white,
-  },
-  line: { display: 'flex', height: wl(88) },
 } satisfies Record<string, CSSProperties>;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -315,16 +280,6 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
     NavigatorUtils.goBackWithParams(this.mContext, this.changed);
   }
 
-  recommendTagUI(): ReactNode {
-    return (
-      <div style={styles.tagHeader}>
-        <span style={styles.tagBar} />
-        <span style={styles.title}>推荐标签</span>
-        <span style={styles.brandText}>设置标签后，用户能更快速搜索到您</span>
-      </div>
-    );
-  }
-
   override initChild(): ReactNode {
     const bloc = this.bloc;
     const edit = this.props.editCoach;
@@ -354,106 +309,15 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
             }}
           />
           <div style={styles.band} />
-          <div style={styles.box}>
-            <AddCoachCheckBoxItem
-              checkType="single"
-              title="性别"
-              options={SEXES}
-              checkIndex={bloc.sex === 0 ? undefined : bloc.sex - 1}
-              checkIndexList={NO_INDEXES}
-              textLeft
-              singleOptionGrey
-              checkCallBack={(index) => {
-                bloc.sex = index + 1;
-                this.buttonState();
-                this.edited();
-              }}
-            />
-            <AddCoachCheckBoxItem
-              checkType="single"
-              title="类型"
-              options={TYPES}
-              checkIndex={bloc.type - 1}
-              checkIndexList={NO_INDEXES}
-              textLeft
-              singleOptionGrey
-              checkCallBack={(index) => {
-                bloc.type = index + 1;
-                this.buttonState();
-                this.edited();
-              }}
-            />
-            <AddCoachCheckBoxItem
-              checkType="multiple"
-              title="角色"
-              options={ROLES}
-              checkIndexList={bloc.roleIndexes}
-              textLeft
-              singleOptionGrey
-              multipleCheckCallBack={(indexes) => {
-                bloc.roleCodes = indexes.map((i) => i + 1);
-                this.buttonState();
-                this.edited();
-                bloc.changeCoachRoleStatus();
-              }}
-            />
-            <StreamBuilder
-              stream={bloc.coachRoleStream}
-              initialData={0}
-              builder={() => {
-                const coach = bloc.roleCodes.includes(1);
-                return (
-                  <div style={{ ...styles.fade, opacity: coach ? 1 : 0 }} data-testid="ranges-row">
-                    {coach && (
-                      <AddCoachCheckBoxItem
-                        checkType="multiple"
-                        title="授课范围"
-                        options={RANGES}
-                        checkIndexList={bloc.ranges}
-                        textLeft
-                        singleOptionGrey
-                        multipleCheckCallBack={(indexes) => {
-                          bloc.ranges = indexes;
-                          this.buttonState();
-                          this.edited();
-                        }}
-                      />
-                    )}
-                  </div>
-                );
-              }}
-            />
-          </div>
+          <StaffKindRows
+            bloc={bloc}
+            onChanged={() => {
+              this.buttonState();
+              this.edited();
+            }}
+          />
           <div style={styles.band} />
-          {this.recommendTagUI()}
-          <StreamBuilder
-            stream={bloc.goodAtStream}
-            initialData=""
-            builder={(text) => (
-              <button
-                type="button"
-                style={styles.tapRow}
-                onClick={() => !FlashClick.isFlashClick() && this.openTags('goodAt')}
-              >
-                <AddCoachSelectTagItem
-                  title="教练擅长类型"
-                  content={text}
-                  showArrow
-                  isColor={false}
-                  titleFontSize={28}
-                />
-              </button>
-            )}
-          />
-          <StreamBuilder
-            stream={bloc.bodyPartStream}
-            initialData=""
-            builder={(text) => (
-              <button type="button" style={styles.tapRow} onClick={() => this.openTags('parts')}>
-                <AddCoachSelectTagItem title="部位" content={text} showArrow isColor={false} titleFontSize={28} />
-              </button>
-            )}
-          />
+          <StaffTagRows bloc={bloc} onOpenTags={(kind) => this.openTags(kind)} />
           <CustomInputItem
             title="个性签名"
             hintText="员工个性签名，最多录入50个字"
@@ -475,22 +339,7 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
           />
           <div style={styles.spacer} />
         </form>
-        <div style={styles.card}>
-          <StreamBuilder
-            stream={bloc.buttonStream}
-            initialData={bloc.buttonEnabled}
-            builder={(enabled) => (
-              <div style={styles.line}>
-                <OriginalBtn
-                  text="提交"
-                  radius={wl(44)}
-                  textStyle={{ flex: 1, fontSize: wl(30) }}
-                  onPressed={enabled ? () => this.submit() : undefined}
-                />
-              </div>
-            )}
-          />
-        </div>
+        <StaffSubmitBar bloc={bloc} onSubmit={() => this.submit()} />
       </div>
     );
   }

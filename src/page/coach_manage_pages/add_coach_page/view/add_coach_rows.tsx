@@ -1,0 +1,185 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { StaticColor } from '../../../../common/style/static_color';
+import { FlashClick } from '../../../../common/util/flash_click';
+import { wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { OriginalBtn } from '../../../../ui/controls/buttons';
+import { AddCoachCheckBoxItem } from '../../../../ui/widget/form/add_coach_check_box_item';
+import { AddCoachSelectTagItem } from '../../../../ui/widget/form/add_coach_select_tag_item';
+import type { AddCoachBloc } from '../bloc/add_coach_bloc';
+
+const SEXES = ['男', '女'] as const;
+const TYPES = ['全职', '兼职'] as const;
+const ROLES = ['教练', '会籍'] as const;
+const RANGES = ['私教', '团课', '精品小班课'] as const;
+const NO_INDEXES: readonly number[] = [];
+
+const styles = {
+  tagHeader: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(12),
+    padding: `${wl(32)} ${wl(32)} ${wl(8)}`,
+    background: StaticColor.white,
+  },
+  tagBar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
+  tapRow: {
+    display: 'block',
+    width: '100%',
+    border: 'none',
+    padding: 0,
+    background: 'transparent',
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+  fade: { transition: 'opacity 300ms', overflow: 'hidden' },
+  title: { fontSize: wl(30), fontWeight: 700, color: StaticColor.textHeavy },
+  brandText: { fontSize: wl(24), color: StaticColor.brand },
+  kindRows: { background: StaticColor.white },
+  submitBar: {
+    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    background: StaticColor.white,
+  },
+  submitLine: { display: 'flex', height: wl(88) },
+  submitText: { flex: 1, fontSize: wl(30) },
+} satisfies Record<string, CSSProperties>;
+
+/** The teaching ranges fade in with the coach role. */
+function fadeIn(shown: boolean): CSSProperties {
+  return { ...styles.fade, opacity: shown ? 1 : 0 };
+}
+
+/** Sex, type and roles of the staff member, and the teaching ranges of a coach. */
+export function StaffKindRows({ bloc, onChanged }: { bloc: AddCoachBloc; onChanged: () => void }): ReactNode {
+  return (
+    <div style={styles.kindRows}>
+      <AddCoachCheckBoxItem
+        checkType="single"
+        title="性别"
+        options={SEXES}
+        checkIndex={bloc.sex === 0 ? undefined : bloc.sex - 1}
+        checkIndexList={NO_INDEXES}
+        textLeft
+        singleOptionGrey
+        checkCallBack={(index) => {
+          bloc.sex = index + 1;
+          onChanged();
+        }}
+      />
+      <AddCoachCheckBoxItem
+        checkType="single"
+        title="类型"
+        options={TYPES}
+        checkIndex={bloc.type - 1}
+        checkIndexList={NO_INDEXES}
+        textLeft
+        singleOptionGrey
+        checkCallBack={(index) => {
+          bloc.type = index + 1;
+          onChanged();
+        }}
+      />
+      <AddCoachCheckBoxItem
+        checkType="multiple"
+        title="角色"
+        options={ROLES}
+        checkIndexList={bloc.roleIndexes}
+        textLeft
+        singleOptionGrey
+        multipleCheckCallBack={(indexes) => {
+          bloc.roleCodes = indexes.map((i) => i + 1);
+          onChanged();
+          bloc.changeCoachRoleStatus();
+        }}
+      />
+      <StreamBuilder
+        stream={bloc.coachRoleStream}
+        initialData={0}
+        builder={() => {
+          const coach = bloc.roleCodes.includes(1);
+          return (
+            <div style={fadeIn(coach)} data-testid="ranges-row">
+              {coach && (
+                <AddCoachCheckBoxItem
+                  checkType="multiple"
+                  title="授课范围"
+                  options={RANGES}
+                  checkIndexList={bloc.ranges}
+                  textLeft
+                  singleOptionGrey
+                  multipleCheckCallBack={(indexes) => {
+                    bloc.ranges = indexes;
+                    onChanged();
+                  }}
+                />
+              )}
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+}
+
+/** The recommended labels: the coach's specialities and body parts, each chosen in a sheet. */
+export function StaffTagRows({
+  bloc,
+  onOpenTags,
+}: {
+  bloc: AddCoachBloc;
+  onOpenTags: (kind: 'goodAt' | 'parts') => void;
+}): ReactNode {
+  return (
+    <>
+      <div style={styles.tagHeader}>
+        <span style={styles.tagBar} />
+        <span style={styles.title}>推荐标签</span>
+        <span style={styles.brandText}>设置标签后，用户能更快速搜索到您</span>
+      </div>
+      <StreamBuilder
+        stream={bloc.goodAtStream}
+        initialData=""
+        builder={(text) => (
+          <button
+            type="button"
+            style={styles.tapRow}
+            onClick={() => !FlashClick.isFlashClick() && onOpenTags('goodAt')}
+          >
+            <AddCoachSelectTagItem title="教练擅长类型" content={text} showArrow isColor={false} titleFontSize={28} />
+          </button>
+        )}
+      />
+      <StreamBuilder
+        stream={bloc.bodyPartStream}
+        initialData=""
+        builder={(text) => (
+          <button type="button" style={styles.tapRow} onClick={() => onOpenTags('parts')}>
+            <AddCoachSelectTagItem title="部位" content={text} showArrow isColor={false} titleFontSize={28} />
+          </button>
+        )}
+      />
+    </>
+  );
+}
+
+/** The submit button under the form, live while the phone and the name are filled. */
+export function StaffSubmitBar({ bloc, onSubmit }: { bloc: AddCoachBloc; onSubmit: () => void }): ReactNode {
+  return (
+    <div style={styles.submitBar}>
+      <StreamBuilder
+        stream={bloc.buttonStream}
+        initialData={bloc.buttonEnabled}
+        builder={(enabled) => (
+          <div style={styles.submitLine}>
+            <OriginalBtn
+              text="提交"
+              radius={wl(44)}
+              textStyle={styles.submitText}
+              onPressed={enabled ? onSubmit : undefined}
+            />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
