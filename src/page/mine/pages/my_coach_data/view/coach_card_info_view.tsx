@@ -18,23 +18,36 @@ const INFO_LABELS = ['电话', '擅长类型', '部位', '个性签名'];
 const INFO_ICONS = ['☎', '★', '◎', '✎'];
 
 const styles = {
-  card: { background: StaticColor.white, borderRadius: 3, padding: wl(6), transform: 'scale(0.86)' },
-  box: { width: wl(160), height: wl(160), background: StaticColor.panelGround },
+  qrCard: { background: StaticColor.white, borderRadius: 3, padding: wl(6), transform: 'scale(0.86)' },
+  qrBox: { width: wl(160), height: wl(160), background: StaticColor.panelGround },
   image: { width: '100%', height: '100%' },
   column: { display: 'flex', flexDirection: 'column' },
   line: { display: 'flex', alignItems: 'center', paddingRight: wl(140) },
   avatar: { width: wl(96), height: wl(96), borderRadius: '50%' },
   nameBlock: { marginLeft: wl(16) },
   grow: { flex: 1 },
-  box2: { width: '100%', height: wl(400), borderRadius: `0 0 ${wl(20)} ${wl(20)}` },
-  nameBlock2: { flex: 1, padding: `${wl(32)} ${wl(150)} 0 ${wl(24)}` },
+  portraitPicture: { width: '100%', height: wl(400), borderRadius: `0 0 ${wl(20)} ${wl(20)}` },
+  portraitName: { flex: 1, padding: `${wl(32)} ${wl(150)} 0 ${wl(24)}` },
   spacer: { height: wl(32) },
-  box3: { width: wl(240), flexShrink: 0 },
-  nameBlockColumn: { flex: 1, display: 'flex', flexDirection: 'column', margin: `0 ${wl(20)}` },
-  nameBlock3: { flex: 1, padding: `${wl(32)} ${wl(150)} 0 0` },
-  spacer2: { height: wl(28) },
+  photo: { width: wl(240), flexShrink: 0 },
+  photoText: { flex: 1, display: 'flex', flexDirection: 'column', margin: `0 ${wl(20)}` },
+  photoName: { flex: 1, padding: `${wl(32)} ${wl(150)} 0 0` },
+  photoBottom: { height: wl(28) },
+  name: { fontSize: wl(36), fontWeight: 600, lineHeight: wl(50) },
+  years: { fontSize: wl(24), marginTop: wl(4) },
+  clipped: { overflow: 'hidden' },
   bodyBox: { position: 'relative', width: '100%', height: '100%' },
 } satisfies Record<string, CSSProperties>;
+
+/** A text style in the colour the background asks for. */
+function coloured(style: CSSProperties, color: string): CSSProperties {
+  return { ...style, color };
+}
+
+/** A picture's frame clips it to the place it is given. */
+function clippedTo(place: CSSProperties): CSSProperties {
+  return { ...styles.clipped, ...place };
+}
 
 function QrCodeView({ link }: { link: string }): ReactNode {
   const [picture, setPicture] = useState('');
@@ -46,15 +59,15 @@ function QrCodeView({ link }: { link: string }): ReactNode {
     };
   }, [link]);
   return (
-    <div style={styles.card}>
-      <div style={styles.box}>{picture && <img src={picture} alt="名片二维码" style={styles.image} />}</div>
+    <div style={styles.qrCard}>
+      <div style={styles.qrBox}>{picture && <img src={picture} alt="名片二维码" style={styles.image} />}</div>
     </div>
   );
 }
 
 function Picture({ path, style }: { path: string | null | undefined; style: CSSProperties }): ReactNode {
   return (
-    <div style={{ overflow: 'hidden', ...style }}>
+    <div style={clippedTo(style)}>
       <OssImageWidget
         url={path ?? ''}
         fit="cover"
@@ -66,152 +79,184 @@ function Picture({ path, style }: { path: string | null | undefined; style: CSSP
   );
 }
 
-/** The coach's business card in the current layout, as previewed and as shared. */
-export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): ReactNode {
-  const { layout, selectBgIndex: bg, chooseCoachInfoType: chosen, cardData: data } = bloc;
-  const pos = positions(layout);
-  const shown = (position: number) => !isShowType(layout, chosen, position);
-  const white = hasWhiteText(layout, bg);
-  const nameColor = white ? StaticColor.white : StaticColor.textHeavy;
-  const infoColor = white ? StaticColor.white : StaticColor.textBody;
-  const small = layout === 1;
+/** A line of the card's information: its sign and its text, smaller on the portrait layout. */
+function infoLine(pad: number): CSSProperties {
+  return { display: 'flex', alignItems: 'flex-start', marginTop: wl(12), padding: `0 ${wl(pad)}` };
+}
 
-  const infoText = (row: number): string | null => {
+function infoSign(small: boolean, color: string): CSSProperties {
+  return { width: wl(small ? 24 : 32), color, fontSize: wl(small ? 18 : 24) };
+}
+
+function infoText(small: boolean, color: string): CSSProperties {
+  return {
+    marginLeft: wl(small ? 8 : 10),
+    flex: 1,
+    color,
+    fontSize: wl(small ? 18 : 24),
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  };
+}
+
+function gradientFace(from: string, to: string): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    borderRadius: wl(16),
+    background: `linear-gradient(135deg, ${from}, ${to})`,
+    padding: `${wl(32)} ${wl(48)} ${wl(32)} ${wl(32)}`,
+    display: 'flex',
+    flexDirection: 'column',
+  };
+}
+
+function portraitFace(ground: string | undefined): CSSProperties {
+  return { position: 'absolute', inset: 0, background: ground, display: 'flex', flexDirection: 'column' };
+}
+
+function photoFace(ground: string | undefined): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    background: ground,
+    borderRadius: wl(16),
+    border: `2px solid ${StaticColor.frameGrey}`,
+    overflow: 'hidden',
+    display: 'flex',
+    alignItems: 'stretch',
+  };
+}
+
+/** The card's brand tag: in the top left corner of the portrait layout, else a badge top right. */
+function brandTag(portrait: boolean): CSSProperties {
+  return {
+    position: 'absolute',
+    top: 0,
+    ...(portrait ? { left: 0 } : { right: 0 }),
+    padding: `${wl(4)} ${wl(12)}`,
+    fontSize: wl(18),
+    color: StaticColor.white,
+    background: portrait ? 'transparent' : StaticColor.brand,
+    borderRadius: portrait ? 0 : `0 ${wl(16)} 0 ${wl(16)}`,
+  };
+}
+
+function qrPlace(portrait: boolean): CSSProperties {
+  return { position: 'absolute', ...(portrait ? { top: wl(344), right: wl(40) } : { top: wl(40), right: wl(8) }) };
+}
+
+/** What a face of the card draws: the coach's record and which of its parts are shown. */
+interface FaceProps {
+  bloc: CoachBusinessCardBloc;
+  shown: (position: number) => boolean;
+}
+
+function NameBlock({ bloc, shown, color }: FaceProps & { color: string }): ReactNode {
+  const pos = positions(bloc.layout);
+  const data = bloc.cardData;
+  return (
+    <div style={styles.column}>
+      {shown(pos.name) && (
+        <div style={coloured(styles.name, color)} data-testid="card-name">
+          {data ? (data.realName ?? '教练名称') : '教练名称'}
+        </div>
+      )}
+      {shown(pos.years) && <div style={coloured(styles.years, color)}>{workYearsText(data?.workYears)}</div>}
+    </div>
+  );
+}
+
+function InfoRows({ bloc, shown, rows, pad = 0 }: FaceProps & { rows: number[]; pad?: number }): ReactNode {
+  const { layout, cardData: data } = bloc;
+  const pos = positions(layout);
+  const color = hasWhiteText(layout, bloc.selectBgIndex) ? StaticColor.white : StaticColor.textBody;
+  const small = layout === 1;
+  const textOf = (row: number): string | null => {
     if (row === 0) return data?.tel ?? null;
     if (row === 1) return `擅长类型：${(data?.specialityList ?? []).join('、')}`;
     if (row === 2) return `部位：${(data?.parts ?? []).join('、')}`;
     return data?.description ?? null;
   };
-  const infoRows = (rows: number[], pad = 0) =>
-    rows.map((row) => {
-      const text = infoText(row);
-      if (!shown(pos.info(row)) || isEmptyText(text)) return null;
-      return (
-        <div
-          key={row}
-          data-testid={`card-info-${INFO_LABELS[row]}`}
-          style={{ display: 'flex', alignItems: 'flex-start', marginTop: wl(12), padding: `0 ${wl(pad)}` }}
-        >
-          <span style={{ width: wl(small ? 24 : 32), color: infoColor, fontSize: wl(small ? 18 : 24) }}>
-            {INFO_ICONS[row]}
-          </span>
-          <span
-            style={{
-              marginLeft: wl(small ? 8 : 10),
-              flex: 1,
-              color: infoColor,
-              fontSize: wl(small ? 18 : 24),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {text}
-          </span>
+  return rows.map((row) => {
+    const text = textOf(row);
+    if (!shown(pos.info(row)) || isEmptyText(text)) return null;
+    return (
+      <div key={row} data-testid={`card-info-${INFO_LABELS[row]}`} style={infoLine(pad)}>
+        <span style={infoSign(small, color)}>{INFO_ICONS[row]}</span>
+        <span style={infoText(small, color)}>{text}</span>
+      </div>
+    );
+  });
+}
+
+/** Layout 0: a gradient card, the avatar beside the name, the information below. */
+function GradientFace(props: FaceProps & { nameColor: string }): ReactNode {
+  const { bloc, shown } = props;
+  const [from, to] =
+    StaticColor.coachCardPictureGradients[bloc.selectBgIndex] ?? StaticColor.coachCardPictureGradients[0];
+  return (
+    <div style={gradientFace(from, to)}>
+      <div style={styles.line}>
+        {shown(positions(bloc.layout).avatar) && <Picture path={bloc.cardData?.headImage} style={styles.avatar} />}
+        <div style={styles.nameBlock}>
+          <NameBlock {...props} color={props.nameColor} />
         </div>
-      );
-    });
-  const nameBlock = (
-    <div style={styles.column}>
-      {shown(pos.name) && (
-        <div
-          style={{ fontSize: wl(36), fontWeight: 600, color: nameColor, lineHeight: wl(50) }}
-          data-testid="card-name"
-        >
-          {data ? (data.realName ?? '教练名称') : '教练名称'}
-        </div>
-      )}
-      {shown(pos.years) && (
-        <div style={{ fontSize: wl(24), color: nameColor, marginTop: wl(4) }}>{workYearsText(data?.workYears)}</div>
-      )}
+      </div>
+      <div style={styles.grow} />
+      <InfoRows {...props} rows={[0, 1, 2, 3]} />
     </div>
   );
+}
 
-  let body: ReactNode;
-  if (layout === 0) {
-    const [from, to] = StaticColor.coachCardPictureGradients[bg] ?? StaticColor.coachCardPictureGradients[0];
-    body = (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: wl(16),
-          background: `linear-gradient(135deg, ${from}, ${to})`,
-          padding: `${wl(32)} ${wl(48)} ${wl(32)} ${wl(32)}`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={styles.line}>
-          {shown(pos.avatar) && <Picture path={data?.headImage} style={styles.avatar} />}
-          <div style={styles.nameBlock}>{nameBlock}</div>
-        </div>
-        <div style={styles.grow} />
-        {infoRows([0, 1, 2, 3])}
+/** Layout 1: a portrait card, the picture on top. */
+function PortraitFace(props: FaceProps & { nameColor: string }): ReactNode {
+  const { bloc } = props;
+  return (
+    <div style={portraitFace(StaticColor.coachCardPortraitGrounds[bloc.selectBgIndex])}>
+      <Picture path={bloc.cardData?.bizcardBackgroundImage1} style={styles.portraitPicture} />
+      <div style={styles.portraitName}>
+        <NameBlock {...props} color={props.nameColor} />
       </div>
-    );
-  } else if (layout === 1) {
-    body = (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: StaticColor.coachCardPortraitGrounds[bg],
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Picture path={data?.bizcardBackgroundImage1} style={styles.box2} />
-        <div style={styles.nameBlock2}>{nameBlock}</div>
-        {infoRows([0, 1, 2, 3], 24)}
-        <div style={styles.spacer} />
-      </div>
-    );
-  } else {
-    body = (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: StaticColor.coachCardPhotoGrounds[bg],
-          borderRadius: wl(16),
-          border: `2px solid ${StaticColor.frameGrey}`,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'stretch',
-        }}
-      >
-        <Picture path={data?.bizcardBackgroundImage2} style={styles.box3} />
-        <div style={styles.nameBlockColumn}>
-          <div style={styles.nameBlock3}>{nameBlock}</div>
-          {infoRows([0, 1, 2])}
-          <div style={styles.spacer2} />
-        </div>
-      </div>
-    );
-  }
+      <InfoRows {...props} rows={[0, 1, 2, 3]} pad={24} />
+      <div style={styles.spacer} />
+    </div>
+  );
+}
 
-  const qrPlace: CSSProperties = layout === 1 ? { top: wl(344), right: wl(40) } : { top: wl(40), right: wl(8) };
+/** Layout 2: the photo on the left, the name and three lines of information beside it. */
+function PhotoFace(props: FaceProps & { nameColor: string }): ReactNode {
+  const { bloc } = props;
+  return (
+    <div style={photoFace(StaticColor.coachCardPhotoGrounds[bloc.selectBgIndex])}>
+      <Picture path={bloc.cardData?.bizcardBackgroundImage2} style={styles.photo} />
+      <div style={styles.photoText}>
+        <div style={styles.photoName}>
+          <NameBlock {...props} color={props.nameColor} />
+        </div>
+        <InfoRows {...props} rows={[0, 1, 2]} />
+        <div style={styles.photoBottom} />
+      </div>
+    </div>
+  );
+}
+
+const FACES = [GradientFace, PortraitFace, PhotoFace];
+
+/** The coach's business card in the current layout, as previewed and as shared. */
+export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): ReactNode {
+  const { layout, selectBgIndex: bg, chooseCoachInfoType: chosen } = bloc;
+  const shown = (position: number) => !isShowType(layout, chosen, position);
+  const nameColor = hasWhiteText(layout, bg) ? StaticColor.white : StaticColor.textHeavy;
+  const Face = FACES[layout] ?? PhotoFace;
   return (
     <div style={styles.bodyBox} data-testid={`card-face-${layout}`}>
-      {body}
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          ...(layout === 1 ? { left: 0 } : { right: 0 }),
-          padding: `${wl(4)} ${wl(12)}`,
-          fontSize: wl(18),
-          color: StaticColor.white,
-          background: layout === 1 ? 'transparent' : StaticColor.brand,
-          borderRadius: layout === 1 ? 0 : `0 ${wl(16)} 0 ${wl(16)}`,
-        }}
-      >
-        青杉鹿教练名片
-      </div>
-      {shown(pos.qr) && (
-        <div style={{ position: 'absolute', ...qrPlace }} data-testid="card-qr">
+      <Face bloc={bloc} shown={shown} nameColor={nameColor} />
+      <div style={brandTag(layout === 1)}>青杉鹿教练名片</div>
+      {shown(positions(layout).qr) && (
+        <div style={qrPlace(layout === 1)} data-testid="card-qr">
           <StreamBuilder stream={bloc.shareLinkStream} initialData="" builder={(link) => <QrCodeView link={link} />} />
         </div>
       )}
