@@ -92,6 +92,102 @@ const styles = {
   button: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
 
+/** The summary's colour: a hint while nothing is chosen. */
+function summaryStyle(summary: string): CSSProperties {
+  return { ...styles.summary, color: summary === PICKER_PROMPT ? StaticColor.textHint : StaticColor.textHeavy };
+}
+
+/** The arrow turns over while the picker is open. */
+function arrowStyle(expanded: boolean): CSSProperties {
+  return {
+    display: 'inline-block',
+    transition: 'transform 500ms',
+    transform: `rotate(${expanded ? 180 : 0}deg)`,
+    color: StaticColor.textHint,
+    fontSize: wl(24),
+  };
+}
+
+interface PickerHeaderProps {
+  title: string;
+  summary: string;
+  expanded: boolean;
+  onToggle: () => void;
+}
+
+function PickerHeader({ title, summary, expanded, onToggle }: PickerHeaderProps): ReactNode {
+  return (
+    <div style={styles.row}>
+      <span style={styles.title}>{title}</span>
+      <button
+        type="button"
+        aria-label={`${title}：${summary}`}
+        aria-expanded={expanded}
+        style={styles.right}
+        onClick={onToggle}
+      >
+        <span style={summaryStyle(summary)}>{summary}</span>
+        <span aria-hidden style={arrowStyle(expanded)}>
+          ▼
+        </span>
+      </button>
+    </div>
+  );
+}
+
+/** Some coaches (2) or all of them (1). */
+function CoachScopeChoice({
+  coachType,
+  onChoose,
+}: {
+  coachType: number | null | undefined;
+  onChoose: (type: number) => void;
+}): ReactNode {
+  return (
+    <div style={styles.line}>
+      <button type="button" role="radio" aria-checked={coachType === 2} style={styles.tick} onClick={() => onChoose(2)}>
+        <CheckBox checked={coachType === 2} greyed={false} />
+        部分教练
+      </button>
+      <button type="button" role="radio" aria-checked={coachType === 1} style={styles.tick} onClick={() => onChoose(1)}>
+        <CheckBox checked={coachType === 1} greyed={false} />
+        全部教练
+      </button>
+    </div>
+  );
+}
+
+function CoachChips({
+  coachList,
+  onTap,
+}: {
+  coachList: HandleOverDetailCoachInfoEntity[];
+  onTap: (coach: HandleOverDetailCoachInfoEntity) => void;
+}): ReactNode {
+  if (coachList.length === 0) return <div style={styles.empty}>暂无符合教练</div>;
+  return (
+    <div style={styles.wrap}>
+      {coachList.map((coach, i) => (
+        <button
+          key={`${coach.coachId ?? 'x'}-${i}`}
+          type="button"
+          aria-pressed={coach.isSelected}
+          aria-label={coach.coachName ?? ''}
+          onClick={() => onTap(coach)}
+          style={styles.button}
+        >
+          <CustomSelectLabel
+            text={coach.coachName ?? ''}
+            isSelected={coach.isSelected}
+            width={wl(200)}
+            height={wl(64)}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}
+
 export function SelectCoachView({
   title,
   coachList,
@@ -149,87 +245,11 @@ export function SelectCoachView({
 
   return (
     <div data-testid="select-coach-view" data-title={title} data-expanded={expanded}>
-      <div style={styles.row}>
-        <span style={styles.title}>{title}</span>
-        <button
-          type="button"
-          aria-label={`${title}：${summary}`}
-          aria-expanded={expanded}
-          style={styles.right}
-          onClick={toggle}
-        >
-          <span
-            style={{
-              ...styles.summary,
-              color: summary === PICKER_PROMPT ? StaticColor.textHint : StaticColor.textHeavy,
-            }}
-          >
-            {summary}
-          </span>
-          <span
-            aria-hidden
-            style={{
-              display: 'inline-block',
-              transition: 'transform 500ms',
-              transform: `rotate(${expanded ? 180 : 0}deg)`,
-              color: StaticColor.textHint,
-              fontSize: wl(24),
-            }}
-          >
-            ▼
-          </span>
-        </button>
-      </div>
+      <PickerHeader title={title} summary={summary} expanded={expanded} onToggle={toggle} />
       {expanded && (
         <div>
-          {showPartialTotal && (
-            <div style={styles.line}>
-              <button
-                type="button"
-                role="radio"
-                aria-checked={noAdaptInfo?.coachType === 2}
-                style={styles.tick}
-                onClick={() => setCoachType(2)}
-              >
-                <CheckBox checked={noAdaptInfo?.coachType === 2} greyed={false} />
-                部分教练
-              </button>
-              <button
-                type="button"
-                role="radio"
-                aria-checked={noAdaptInfo?.coachType === 1}
-                style={styles.tick}
-                onClick={() => setCoachType(1)}
-              >
-                <CheckBox checked={noAdaptInfo?.coachType === 1} greyed={false} />
-                全部教练
-              </button>
-            </div>
-          )}
-          {showCoaches &&
-            (coachList.length > 0 ? (
-              <div style={styles.wrap}>
-                {coachList.map((coach, i) => (
-                  <button
-                    key={`${coach.coachId ?? 'x'}-${i}`}
-                    type="button"
-                    aria-pressed={coach.isSelected}
-                    aria-label={coach.coachName ?? ''}
-                    onClick={() => tapCoach(coach)}
-                    style={styles.button}
-                  >
-                    <CustomSelectLabel
-                      text={coach.coachName ?? ''}
-                      isSelected={coach.isSelected}
-                      width={wl(200)}
-                      height={wl(64)}
-                    />
-                  </button>
-                ))}
-              </div>
-            ) : (
-              <div style={styles.empty}>暂无符合教练</div>
-            ))}
+          {showPartialTotal && <CoachScopeChoice coachType={noAdaptInfo?.coachType} onChoose={setCoachType} />}
+          {showCoaches && <CoachChips coachList={coachList} onTap={tapCoach} />}
         </div>
       )}
     </div>
