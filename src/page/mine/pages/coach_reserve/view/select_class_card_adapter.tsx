@@ -68,7 +68,7 @@ const grey: CSSProperties = {
 
 const styles = {
   overlay: { position: 'absolute', inset: 0 },
-  pinned: {
+  kindBand: {
     position: 'absolute',
     left: 0,
     top: 0,
@@ -79,14 +79,14 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
   },
-  box: {
+  kindBadge: {
     position: 'relative',
     width: wl(96),
     height: wl(40),
     display: 'inline-flex',
     alignItems: 'center',
   },
-  text: {
+  kindText: {
     position: 'absolute',
     left: '25%',
     transform: 'translateX(-25%)',
@@ -110,7 +110,7 @@ const styles = {
     fontSize: wl(24),
     color: StaticColor.textSecondary,
   },
-  avatar: {
+  helpMark: {
     marginLeft: wl(2),
     width: wl(28),
     height: wl(28),
@@ -124,7 +124,7 @@ const styles = {
   },
   classCardNamePin: { position: 'absolute', left: wl(24), top: wl(68), right: wl(172) },
   line: { display: 'flex', alignItems: 'center' },
-  colorWhiteText: {
+  trialTag: {
     fontSize: wl(22),
     color: StaticColor.colorWhite,
     background: StaticColor.violet,
@@ -159,7 +159,7 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
   },
-  colorWhiteText2: {
+  residueLabel: {
     marginTop: wl(4),
     width: wl(90),
     height: wl(28),
@@ -185,15 +185,117 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pinned2: { position: 'absolute', right: 0, bottom: 0, width: wl(31), height: wl(29) },
+  selectedMark: { position: 'absolute', right: 0, bottom: 0, width: wl(31), height: wl(29) },
 } satisfies Record<string, CSSProperties>;
+
+/** The card's frame: taller with a banner, outlined when chosen, faded when it cannot be used. */
+function cardFrame(banner: boolean, selected: boolean, usable: boolean): CSSProperties {
+  return {
+    position: 'relative',
+    background: StaticColor.colorWhite,
+    borderRadius: wl(16),
+    margin: `${wl(8)} ${wl(24)}`,
+    height: wl(banner ? 286 : 254),
+    border: `${wl(1)} solid ${selected ? StaticColor.brand : 'transparent'}`,
+    opacity: usable ? 1 : 0.5,
+    overflow: 'hidden',
+  };
+}
+
+function residueStyle(unlimited: boolean): CSSProperties {
+  return { color: StaticColor.brand, fontWeight: 500, fontSize: wl(unlimited ? 28 : 48) };
+}
+
+/** The grey band of the course kinds and validity sits above the banner when there is one. */
+function footBand(banner: boolean): CSSProperties {
+  return {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: banner ? wl(32) : 0,
+    height: wl(56),
+    background: StaticColor.statusVeil,
+    borderRadius: banner ? 0 : `0 0 ${wl(16)} ${wl(16)}`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
+/** The card's picture and its course kind with the shop's name in the top left corner. */
+function CardKind({ courseType, shopName }: { courseType: number; shopName: string }): ReactNode {
+  const kind = KINDS[courseType];
+  if (!kind) return null;
+  return (
+    <>
+      <div style={styles.overlay}>{buildIcon(kind.background, { ...ui, fit: 'fill' })}</div>
+      <div style={styles.kindBand}>
+        <span style={styles.kindBadge}>
+          {buildIcon(kind.badge, { ...ui, width: 96, height: 40 })}
+          <span style={styles.kindText}>{kind.text}</span>
+        </span>
+        <span style={styles.shopName}>{shopName}</span>
+      </div>
+    </>
+  );
+}
+
+/** The card's status; a paused card tells on a tap how long its pause still lasts. */
+function CardStatus({ status, breakDay }: { status: number; breakDay: number }): ReactNode {
+  const helpRef = useRef<HTMLSpanElement | null>(null);
+  return (
+    <div style={styles.cardStatusPin}>
+      <span data-testid="card-status">{CARD_STATUS_TEXT[status] ?? ''}</span>
+      {status === CourseCardStatus.paused && (
+        <span
+          ref={helpRef}
+          role="button"
+          aria-label="暂停剩余时间"
+          onClick={(e) => {
+            e.stopPropagation();
+            void showPopupView(helpRef.current, `暂停剩余时间${breakDay}天`, {
+              textAlign: 'center',
+              width: 312,
+              deltaX: -250,
+            });
+          }}
+          style={styles.helpMark}
+        >
+          ?
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The card's name with its trial and friend tags, its number and, for a counted card, its hours. */
+function CardName(props: SelectClassCardAdapterProps & { unlimited: boolean }): ReactNode {
+  return (
+    <div style={styles.classCardNamePin}>
+      <div style={styles.line}>
+        {props.marketingType === 1 && <span style={styles.trialTag}>体验</span>}
+        <span style={styles.classCardName}>{props.classCardName}</span>
+        <FriendTagWidget
+          isFriendAvailable={props.isFriendAvailable ?? 0}
+          friendHandImg={props.friendHandImg ?? undefined}
+          purchaserHandImg={props.purchaserHandImg ?? undefined}
+        />
+      </div>
+      <div style={styles.bodyText}>卡号：{props.cardNum ?? ''}</div>
+      {!props.unlimited && (
+        <div
+          data-testid="card-hours"
+          style={styles.cardHours}
+        >{`冻结课时${props.freezeCount ?? 0}节，可用课时${props.availableCount ?? 0}节`}</div>
+      )}
+    </div>
+  );
+}
 
 /** One of a member's class-hour cards in the booking sheet. */
 export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): ReactNode {
   const {
     shopName,
-    classCardName,
-    cardNum,
     supportType,
     classType,
     lastTime,
@@ -203,14 +305,10 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
     onTap,
     courseType = 1,
     breakDay = 0,
-    marketingType = 0,
     availableCount,
-    freezeCount,
   } = props;
-  const helpRef = useRef<HTMLSpanElement | null>(null);
   const usable = isUsableCount(availableCount, residueCount);
   const banner = isBannerShown(status, breakDay);
-  const kind = KINDS[courseType];
   const unlimited = residueCount === null || residueCount === undefined;
   const tap = () => (usable ? onTap() : void ToastUtil.showToast(NO_AVAILABLE_HOURS));
 
@@ -219,91 +317,18 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
       className="qor-select-class-card"
       data-testid="class-card"
       onClick={tap}
-      style={{
-        position: 'relative',
-        background: StaticColor.colorWhite,
-        borderRadius: wl(16),
-        margin: `${wl(8)} ${wl(24)}`,
-        height: wl(banner ? 286 : 254),
-        border: `${wl(1)} solid ${isSelected ? StaticColor.brand : 'transparent'}`,
-        opacity: usable && status === CourseCardStatus.inUse ? 1 : 0.5,
-        overflow: 'hidden',
-      }}
+      style={cardFrame(banner, isSelected, usable && status === CourseCardStatus.inUse)}
     >
-      {kind && (
-        <>
-          <div style={styles.overlay}>{buildIcon(kind.background, { ...ui, fit: 'fill' })}</div>
-          <div style={styles.pinned}>
-            <span style={styles.box}>
-              {buildIcon(kind.badge, { ...ui, width: 96, height: 40 })}
-              <span style={styles.text}>{kind.text}</span>
-            </span>
-            <span style={styles.shopName}>{shopName}</span>
-          </div>
-        </>
-      )}
-      <div style={styles.cardStatusPin}>
-        <span data-testid="card-status">{CARD_STATUS_TEXT[status] ?? ''}</span>
-        {status === CourseCardStatus.paused && (
-          <span
-            ref={helpRef}
-            role="button"
-            aria-label="暂停剩余时间"
-            onClick={(e) => {
-              e.stopPropagation();
-              void showPopupView(helpRef.current, `暂停剩余时间${breakDay}天`, {
-                textAlign: 'center',
-                width: 312,
-                deltaX: -250,
-              });
-            }}
-            style={styles.avatar}
-          >
-            ?
-          </span>
-        )}
-      </div>
-      <div style={styles.classCardNamePin}>
-        <div style={styles.line}>
-          {marketingType === 1 && <span style={styles.colorWhiteText}>体验</span>}
-          <span style={styles.classCardName}>{classCardName}</span>
-          <FriendTagWidget
-            isFriendAvailable={props.isFriendAvailable ?? 0}
-            friendHandImg={props.friendHandImg ?? undefined}
-            purchaserHandImg={props.purchaserHandImg ?? undefined}
-          />
-        </div>
-        <div style={styles.bodyText}>卡号：{cardNum ?? ''}</div>
-        {!unlimited && (
-          <div
-            data-testid="card-hours"
-            style={styles.cardHours}
-          >{`冻结课时${freezeCount ?? 0}节，可用课时${availableCount ?? 0}节`}</div>
-        )}
-      </div>
+      <CardKind courseType={courseType} shopName={shopName} />
+      <CardStatus status={status} breakDay={breakDay} />
+      <CardName {...props} unlimited={unlimited} />
       <div style={styles.cardResiduePin}>
-        <span
-          data-testid="card-residue"
-          style={{ color: StaticColor.brand, fontWeight: 500, fontSize: wl(unlimited ? 28 : 48) }}
-        >
+        <span data-testid="card-residue" style={residueStyle(unlimited)}>
           {unlimited ? '不限次' : residueCount}
         </span>
-        <span style={styles.colorWhiteText2}>剩余课时</span>
+        <span style={styles.residueLabel}>剩余课时</span>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: banner ? wl(32) : 0,
-          height: wl(56),
-          background: StaticColor.statusVeil,
-          borderRadius: banner ? 0 : `0 0 ${wl(16)} ${wl(16)}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={footBand(banner)}>
         <span style={grey}>{`${supportType ?? ''}：${classType ?? ''}`}</span>
         <span data-testid="card-validity" style={grey}>
           {validityText(status, lastTime)}
@@ -315,7 +340,7 @@ export function SelectClassCardAdapter(props: SelectClassCardAdapterProps): Reac
         </div>
       )}
       {isSelected && (
-        <div style={styles.pinned2}>
+        <div style={styles.selectedMark}>
           {buildIcon('assets/right_bottom_select.png', { ...ui, width: 31, height: 29 })}
         </div>
       )}
