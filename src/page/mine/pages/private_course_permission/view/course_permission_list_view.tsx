@@ -150,6 +150,53 @@ function CoachItem({
   );
 }
 
+/** "开启全部" is out of reach while a search narrows the list. */
+function allSwitchStyle(searching: boolean): CSSProperties {
+  return {
+    display: 'flex',
+    alignItems: 'center',
+    opacity: searching ? 0.4 : 1,
+    pointerEvents: searching ? 'none' : 'auto',
+  };
+}
+
+interface FilterRowProps {
+  roleType: number;
+  onRole: (index: number) => void;
+  allOn: boolean;
+  searching: boolean;
+  onAll: () => void;
+}
+
+/** The role filter and the switch for every coach at once. */
+function FilterRow({ roleType, onRole, allOn, searching, onAll }: FilterRowProps): ReactNode {
+  return (
+    <div style={styles.filterRow}>
+      <div style={styles.box}>
+        <ChooseCoachRoleView
+          initIndex={roleType}
+          onSelect={onRole}
+          backgroundColor={StaticColor.white}
+          selectedColor={StaticColor.brand}
+          selectedTextColor={StaticColor.white}
+          normalColor={StaticColor.boxGrey}
+          normalTextColor={StaticColor.textHeavy}
+        />
+      </div>
+      <div data-testid="permission-all" aria-disabled={searching} style={allSwitchStyle(searching)}>
+        <span style={styles.allLabel}>开启全部</span>
+        <Switch
+          aria-label="开启全部"
+          checked={allOn}
+          disabled={searching}
+          onChange={onAll}
+          style={{ '--checked-color': StaticColor.brand }}
+        />
+      </div>
+    </div>
+  );
+}
+
 export function CoursePermissionListView({
   permissionType,
   type = 0,
@@ -226,41 +273,16 @@ export function CoursePermissionListView({
           onSubmitted={() => void submitSearch()}
         />
       </div>
-      <div style={styles.filterRow}>
-        <div style={styles.box}>
-          <ChooseCoachRoleView
-            initIndex={bloc.roleType}
-            onSelect={(index) => {
-              bloc.roleType = index;
-              void requestList();
-            }}
-            backgroundColor={StaticColor.white}
-            selectedColor={StaticColor.brand}
-            selectedTextColor={StaticColor.white}
-            normalColor={StaticColor.boxGrey}
-            normalTextColor={StaticColor.textHeavy}
-          />
-        </div>
-        <div
-          data-testid="permission-all"
-          aria-disabled={searching}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            opacity: searching ? 0.4 : 1,
-            pointerEvents: searching ? 'none' : 'auto',
-          }}
-        >
-          <span style={styles.allLabel}>开启全部</span>
-          <Switch
-            aria-label="开启全部"
-            checked={allOn}
-            disabled={searching}
-            onChange={askAll}
-            style={{ '--checked-color': StaticColor.brand }}
-          />
-        </div>
-      </div>
+      <FilterRow
+        roleType={bloc.roleType}
+        onRole={(index) => {
+          bloc.roleType = index;
+          void requestList();
+        }}
+        allOn={allOn}
+        searching={searching}
+        onAll={askAll}
+      />
       {/* Focusable, so a keyboard can scroll the list. */}
       <div style={styles.list} tabIndex={0}>
         {coaches.map((coach, i) => (
