@@ -191,6 +191,72 @@ function MediaSlot({ bloc, slot, context }: { bloc: AddMemberCaseBloc; slot: 0 |
   );
 }
 
+/** The chosen issues, or the hint while none is chosen. */
+function issuesStyle(chosen: boolean): CSSProperties {
+  return { ...styles.issues, color: chosen ? StaticColor.textHeavy : StaticColor.textEmpty };
+}
+
+/** A unit of the frequency ("天", "周", ...): outlined in the brand colour when chosen. */
+function unitStyle(on: boolean): CSSProperties {
+  return {
+    width: wl(64),
+    height: wl(64),
+    borderRadius: wl(8),
+    fontSize: wl(26),
+    cursor: 'pointer',
+    background: on ? StaticColor.conflictCardPink : StaticColor.divider,
+    border: on ? `1px solid ${StaticColor.brand}` : 'none',
+    color: on ? StaticColor.brand : StaticColor.textHeavy,
+  };
+}
+
+function IssuesRow({ bloc, onOpen }: { bloc: AddMemberCaseBloc; onOpen: () => void }): ReactNode {
+  return (
+    <div style={styles.row}>
+      <span style={styles.label}>主要问题</span>
+      <StreamBuilder
+        stream={bloc.mainIssuesSubject.stream}
+        initialData={0}
+        builder={() => (
+          <button
+            type="button"
+            aria-label={`主要问题 ${bloc.mainIssues ?? '请选择学员要解决的主要问题'}`}
+            style={issuesStyle(bloc.mainIssues !== null)}
+            onClick={onOpen}
+          >
+            {bloc.mainIssues ?? '请选择学员要解决的主要问题'}
+          </button>
+        )}
+      />
+      <img alt="" src={MemberCaseIcons.arrowRight} style={styles.image3} />
+    </div>
+  );
+}
+
+function FrequencyUnits({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
+  return (
+    <StreamBuilder
+      stream={bloc.frequencyUnitSubject.stream}
+      initialData={0}
+      builder={() => (
+        <span style={styles.line}>
+          {bloc.frequencyUnits.map((unit) => (
+            <button
+              key={unit}
+              type="button"
+              aria-pressed={unit === bloc.frequencyUnit}
+              style={unitStyle(unit === bloc.frequencyUnit)}
+              onClick={() => bloc.selectFrequencyUnit(unit)}
+            >
+              {unit}
+            </button>
+          ))}
+        </span>
+      )}
+    />
+  );
+}
+
 /** The case information: issues, period, frequency, effect, and the before and after media. */
 export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBloc; context: PageContext }): ReactNode {
   const openPicker = () =>
@@ -199,27 +265,7 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
     });
   return (
     <div style={styles.card}>
-      <div style={styles.row}>
-        <span style={styles.label}>主要问题</span>
-        <StreamBuilder
-          stream={bloc.mainIssuesSubject.stream}
-          initialData={0}
-          builder={() => (
-            <button
-              type="button"
-              aria-label={`主要问题 ${bloc.mainIssues ?? '请选择学员要解决的主要问题'}`}
-              style={{
-                ...styles.issues,
-                color: bloc.mainIssues === null ? StaticColor.textEmpty : StaticColor.textHeavy,
-              }}
-              onClick={openPicker}
-            >
-              {bloc.mainIssues ?? '请选择学员要解决的主要问题'}
-            </button>
-          )}
-        />
-        <img alt="" src={MemberCaseIcons.arrowRight} style={styles.image3} />
-      </div>
+      <IssuesRow bloc={bloc} onOpen={openPicker} />
       <div style={styles.row}>
         <span style={styles.label}>训练周期</span>
         <span style={styles.grow} />
@@ -237,37 +283,7 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
         <span style={styles.label}>训练频次</span>
         <span style={styles.grow} />
         <span>每</span>
-        <StreamBuilder
-          stream={bloc.frequencyUnitSubject.stream}
-          initialData={0}
-          builder={() => (
-            <span style={styles.line}>
-              {bloc.frequencyUnits.map((unit) => {
-                const on = unit === bloc.frequencyUnit;
-                return (
-                  <button
-                    key={unit}
-                    type="button"
-                    aria-pressed={on}
-                    style={{
-                      width: wl(64),
-                      height: wl(64),
-                      borderRadius: wl(8),
-                      fontSize: wl(26),
-                      cursor: 'pointer',
-                      background: on ? StaticColor.conflictCardPink : StaticColor.divider,
-                      border: on ? `1px solid ${StaticColor.brand}` : 'none',
-                      color: on ? StaticColor.brand : StaticColor.textHeavy,
-                    }}
-                    onClick={() => bloc.selectFrequencyUnit(unit)}
-                  >
-                    {unit}
-                  </button>
-                );
-              })}
-            </span>
-          )}
-        />
+        <FrequencyUnits bloc={bloc} />
         <CaseTextField
           controller={bloc.frequencyController}
           formatters={frequencyFormatters}
