@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { useObservable } from '../../../../ui/bloc/stream_builder';
@@ -59,17 +59,50 @@ const styles = {
   studentNameField: { position: 'relative' },
   box: { width: wl(180), flex: 'none' },
   divider: { height: 1, background: StaticColor.divider },
+  hit: { color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;
 
 function Highlighted({ text, typed }: { text: string; typed: string }): ReactNode {
   return (
     <>
       {highlightParts(text, typed).map((part, i) => (
-        <span key={i} style={part.hit ? { color: StaticColor.brand } : undefined}>
+        <span key={i} style={part.hit ? styles.hit : undefined}>
           {part.text}
         </span>
       ))}
     </>
+  );
+}
+
+/** The students whose name or phone holds what was typed, the typed part in the brand colour. */
+function MemberMatches({
+  matches,
+  typed,
+  onChoose,
+}: {
+  matches: StudentValidDataModelInfo[];
+  typed: string;
+  onChoose: (member: StudentValidDataModelInfo) => void;
+}): ReactNode {
+  if (matches.length === 0) return null;
+  return (
+    <div style={styles.tip} role="listbox" aria-label="匹配的学员">
+      {matches.map((m, i) => (
+        <div key={`${m.id ?? i}`}>
+          {i > 0 && <div style={styles.divider} />}
+          <button
+            type="button"
+            role="option"
+            aria-selected={false}
+            style={styles.tipRow}
+            onMouseDown={(e) => e.preventDefault()}
+            onClick={() => onChoose(m)}
+          >
+            <Highlighted text={`${m.realName ?? ''} ${m.tel ?? ''}`} typed={typed} />
+          </button>
+        </div>
+      ))}
+    </div>
   );
 }
 
@@ -83,6 +116,43 @@ export interface StudentValidDataViewProps {
   controller: TextEditingController;
   shopId?: number;
   onSelected: (id: number, name: string) => void;
+}
+
+/**
+ * Loads the shop's students once; the student the page was opened for is chosen and the field
+ * locked to them.
+ */
+function useMemberList(
+  bloc: StudentValidDataBloc,
+  propsRef: RefObject<StudentValidDataViewProps>,
+  choose: (member: StudentValidDataModelInfo) => void,
+  redraw: () => void,
+): void {
+  useEffect(() => {
+    bloc.nameController = propsRef.current.controller;
+    bloc.nameController.text = propsRef.current.memberName;
+    redraw();
+    let alive = true;
+    void bloc
+      .requestGetMemberList()
+      .catch(() => false)
+      .then(() => {
+        if (!alive) return;
+        const wanted = propsRef.current.appMemberId;
+        const found = wanted > 0 ? bloc.memberList.find((m) => m.id === wanted) : undefined;
+        if (found) {
+          choose(found);
+          bloc.reloadTextFieldEnabled();
+        }
+        redraw();
+      });
+    return () => {
+      alive = false;
+      bloc.onDestroy();
+    };
+    // The view loads once; `choose` reads the latest props through the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
 }
 
 export function StudentValidDataView(props: StudentValidDataViewProps): ReactNode {
@@ -104,31 +174,7 @@ export function StudentValidDataView(props: StudentValidDataViewProps): ReactNod
     redraw((n) => n + 1);
   };
 
-  useEffect(() => {
-    bloc.nameController = propsRef.current.controller;
-    bloc.nameController.text = propsRef.current.memberName;
-    redraw((n) => n + 1);
-    let alive = true;
-    void bloc
-      .requestGetMemberList()
-      .catch(() => false)
-      .then(() => {
-        if (!alive) return;
-        const wanted = propsRef.current.appMemberId;
-        const found = wanted > 0 ? bloc.memberList.find((m) => m.id === wanted) : undefined;
-        if (found) {
-          choose(found);
-          bloc.reloadTextFieldEnabled();
-        }
-        redraw((n) => n + 1);
-      });
-    return () => {
-      alive = false;
-      bloc.onDestroy();
-    };
-    // The view loads once; `choose` reads the latest props through the ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  useMemberList(bloc, propsRef, choose, () => redraw((n) => n + 1));
 
   const typed = bloc.nameController.text;
   const matches = bloc.showTip ? matchingMembers(bloc.memberList, typed) : [];
@@ -138,6 +184,11 @@ export function StudentValidDataView(props: StudentValidDataViewProps): ReactNod
     bloc.nameController.typed(next);
     bloc.inputText = next;
     bloc.showTip = next !== '';
+    redraw((n) => n + 1);
+  };
+
+  const showTip = (shown: boolean) => {
+    bloc.showTip = shown;
     redraw((n) => n + 1);
   };
 
@@ -160,39 +211,13 @@ export function StudentValidDataView(props: StudentValidDataViewProps): ReactNod
             composing.current = false;
             change(e.currentTarget.value);
           }}
-          onFocus={() => {
-            bloc.showTip = bloc.nameController.text !== '';
-            redraw((n) => n + 1);
-          }}
-          onBlur={() => {
-            // A tap on a suggestion lands before the field's blur takes the list away.
-            setTimeout(() => {
-              bloc.showTip = false;
-              redraw((n) => n + 1);
-            }, 150);
-          }}
+          onFocus={() => showTip(bloc.nameController.text !== '')}
+          // A tap on a suggestion lands before the field's blur takes the list away.
+          onBlur={() => setTimeout(() => showTip(false), 150)}
         />
       </div>
       {props.child}
-      {matches.length > 0 && (
-        <div style={styles.tip} role="listbox" aria-label="匹配的学员">
-          {matches.map((m, i) => (
-            <div key={`${m.id ?? i}`}>
-              {i > 0 && <div style={styles.divider} />}
-              <button
-                type="button"
-                role="option"
-                aria-selected={false}
-                style={styles.tipRow}
-                onMouseDown={(e) => e.preventDefault()}
-                onClick={() => choose(m)}
-              >
-                <Highlighted text={`${m.realName ?? ''} ${m.tel ?? ''}`} typed={typed} />
-              </button>
-            </div>
-          ))}
-        </div>
-      )}
+      <MemberMatches matches={matches} typed={typed} onChoose={choose} />
     </div>
   );
 }
