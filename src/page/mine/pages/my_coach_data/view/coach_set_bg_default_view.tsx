@@ -42,6 +42,57 @@ const styles = {
   image: { width: wl(164), height: wl(100), borderRadius: wl(8), overflow: 'hidden' },
 } satisfies Record<string, CSSProperties>;
 
+function help(anchor: HTMLImageElement | null, text: string, e: React.MouseEvent): void {
+  e.stopPropagation();
+  void showPopupView(anchor, text);
+}
+
+/** The homepage background picture with its review state and the help on size and sensitive content. */
+function BackgroundRow({ bloc, onTap }: { bloc: MyCoachDataBloc; onTap: () => void }): ReactNode {
+  const sizeAnchor = useRef<HTMLImageElement>(null);
+  const sensitiveAnchor = useRef<HTMLImageElement>(null);
+  const showPic = bloc.coachAuthData?.showPic ?? '';
+  const status = bloc.coachAuthData?.checkStatus ?? 0;
+  return (
+    <div role="button" tabIndex={0} style={styles.row} onClick={onTap} data-testid="bg-image-row">
+      <span style={styles.title}>我的主页背景图</span>
+      <img
+        ref={sizeAnchor}
+        src={QUESTION_MARK}
+        alt="尺寸说明"
+        style={styles.icon}
+        onClick={(e) => help(sizeAnchor.current, SIZE_HELP, e)}
+      />
+      {checkStatusText(status) !== '' && <span style={styles.status}>{checkStatusText(status)}</span>}
+      {status === 3 && (
+        <img
+          ref={sensitiveAnchor}
+          src={QUESTION_MARK}
+          alt="敏感信息说明"
+          style={styles.icon}
+          onClick={(e) => help(sensitiveAnchor.current, SENSITIVE_HELP, e)}
+        />
+      )}
+      <div style={styles.value}>
+        {showPic === '' ? (
+          <span style={styles.placeholder}>添加图片</span>
+        ) : (
+          <div style={styles.image}>
+            <OssImageWidget
+              url={showPic}
+              fit="cover"
+              isFullSize={false}
+              placeholderType={PlaceholderTyle.cacheImg}
+              showPlaceholder
+            />
+          </div>
+        )}
+        {ViewUtil.createOriginalMoreRight()}
+      </div>
+    </div>
+  );
+}
+
 /** The homepage background picture with its review state, and the default-venue switch. */
 export function CoachSetBgDefaultView({
   bloc,
@@ -50,8 +101,6 @@ export function CoachSetBgDefaultView({
   bloc: MyCoachDataBloc;
   bgImageTap: () => void;
 }): ReactNode {
-  const sizeAnchor = useRef<HTMLImageElement>(null);
-  const sensitiveAnchor = useRef<HTMLImageElement>(null);
   const data = () => bloc.coachAuthData;
 
   const onSwitch = (on: boolean) => {
@@ -79,58 +128,12 @@ export function CoachSetBgDefaultView({
     }
   };
 
-  const help = (anchor: HTMLImageElement | null, text: string) => (e: React.MouseEvent) => {
-    e.stopPropagation();
-    void showPopupView(anchor, text);
-  };
-
   return (
     <div>
       <StreamBuilder
         stream={bloc.showPicStream}
         initialData={null}
-        builder={() => {
-          const showPic = data()?.showPic ?? '';
-          const status = data()?.checkStatus ?? 0;
-          return (
-            <div role="button" tabIndex={0} style={styles.row} onClick={bgImageTap} data-testid="bg-image-row">
-              <span style={styles.title}>我的主页背景图</span>
-              <img
-                ref={sizeAnchor}
-                src={QUESTION_MARK}
-                alt="尺寸说明"
-                style={styles.icon}
-                onClick={(e) => help(sizeAnchor.current, SIZE_HELP)(e)}
-              />
-              {checkStatusText(status) !== '' && <span style={styles.status}>{checkStatusText(status)}</span>}
-              {status === 3 && (
-                <img
-                  ref={sensitiveAnchor}
-                  src={QUESTION_MARK}
-                  alt="敏感信息说明"
-                  style={styles.icon}
-                  onClick={(e) => help(sensitiveAnchor.current, SENSITIVE_HELP)(e)}
-                />
-              )}
-              <div style={styles.value}>
-                {showPic === '' ? (
-                  <span style={styles.placeholder}>添加图片</span>
-                ) : (
-                  <div style={styles.image}>
-                    <OssImageWidget
-                      url={showPic}
-                      fit="cover"
-                      isFullSize={false}
-                      placeholderType={PlaceholderTyle.cacheImg}
-                      showPlaceholder
-                    />
-                  </div>
-                )}
-                {ViewUtil.createOriginalMoreRight()}
-              </div>
-            </div>
-          );
-        }}
+        builder={() => <BackgroundRow bloc={bloc} onTap={bgImageTap} />}
       />
       <StreamBuilder
         stream={bloc.mainShopStream}
