@@ -72,8 +72,8 @@ const styles = {
 
 // The same pieces with one part changed.
 const variants = {
-  buttonVariant: { ...styles.button, color: StaticColor.textSecondary, borderRight: hairline },
-  buttonColor: { ...styles.button, color: StaticColor.brand },
+  resetButton: { ...styles.button, color: StaticColor.textSecondary, borderRight: hairline },
+  doneButton: { ...styles.button, color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;
 
 /** The name field's rule: letters, digits and Chinese characters only. */
@@ -95,6 +95,58 @@ export function evaluationDateRange(now: Date = new Date()): DateRange {
     min: PDuration.parse(new Date(now.getFullYear() - 5, now.getMonth(), now.getDate())),
     max: PDuration.parse(new Date(now.getFullYear(), now.getMonth(), now.getDate())),
   };
+}
+
+/** The coach's name; locked for a coach who sees only their own evaluations. */
+function CoachNameField({ bloc }: { bloc: EvaluationManagementBloc }): ReactNode {
+  return (
+    <div style={styles.nameBox}>
+      <input
+        aria-label="教练姓名"
+        defaultValue={bloc.coachNameController.text}
+        readOnly={bloc.coachNameLocked}
+        placeholder="请输入教练姓名 "
+        style={styles.nameField}
+        onChange={(event) => {
+          const next = nameInputText(bloc.coachNameController.text, event.target.value);
+          if (next !== event.target.value) event.target.value = next;
+          bloc.coachNameController.typed(next);
+        }}
+      />
+      {bloc.coachNameLocked && <div data-testid="coach-name-lock" style={styles.coachNameLock} />}
+    </div>
+  );
+}
+
+/** "重置" clears the choices and reloads the list; "完成" applies them. Both close the panel. */
+function FilterButtons({ bloc }: { bloc: EvaluationManagementBloc }): ReactNode {
+  return (
+    <div style={styles.buttons}>
+      <button
+        type="button"
+        style={variants.resetButton}
+        onClick={() => {
+          dismissKeyboard();
+          bloc.restFilter();
+          bloc.reloadShowFilterStatus();
+          void bloc.list.refresh();
+        }}
+      >
+        重置
+      </button>
+      <button
+        type="button"
+        style={variants.doneButton}
+        onClick={() => {
+          dismissKeyboard();
+          void bloc.filterSuccess();
+          bloc.reloadShowFilterStatus();
+        }}
+      >
+        完成
+      </button>
+    </div>
+  );
 }
 
 /**
@@ -140,21 +192,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
             )}
           />
           <Title text="教练姓名" />
-          <div style={styles.nameBox}>
-            <input
-              aria-label="教练姓名"
-              defaultValue={bloc.coachNameController.text}
-              readOnly={bloc.coachNameLocked}
-              placeholder="请输入教练姓名 "
-              style={styles.nameField}
-              onChange={(event) => {
-                const next = nameInputText(bloc.coachNameController.text, event.target.value);
-                if (next !== event.target.value) event.target.value = next;
-                bloc.coachNameController.typed(next);
-              }}
-            />
-            {bloc.coachNameLocked && <div data-testid="coach-name-lock" style={styles.coachNameLock} />}
-          </div>
+          <CoachNameField bloc={bloc} />
           <Title text="评价时间" />
           <StreamBuilder
             stream={bloc.dateSubject.stream}
@@ -172,31 +210,7 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
             )}
           />
         </div>
-        <div style={styles.buttons}>
-          <button
-            type="button"
-            style={variants.buttonVariant}
-            onClick={() => {
-              dismissKeyboard();
-              bloc.restFilter();
-              bloc.reloadShowFilterStatus();
-              void bloc.list.refresh();
-            }}
-          >
-            重置
-          </button>
-          <button
-            type="button"
-            style={variants.buttonColor}
-            onClick={() => {
-              dismissKeyboard();
-              void bloc.filterSuccess();
-              bloc.reloadShowFilterStatus();
-            }}
-          >
-            完成
-          </button>
-        </div>
+        <FilterButtons bloc={bloc} />
       </div>
       <div style={styles.veil} data-testid="filter-veil" onClick={() => bloc.reloadShowFilterStatus()} />
     </div>
