@@ -75,7 +75,7 @@ const styles = {
 
 // The same pieces with one part changed.
 const variants = {
-  checkFontSize: { ...styles.check, fontSize: wl(14) },
+  smallCheck: { ...styles.check, fontSize: wl(14) },
 } satisfies Record<string, CSSProperties>;
 
 const framed = (selected: boolean, extra: CSSProperties = {}): CSSProperties => ({
@@ -85,6 +85,67 @@ const framed = (selected: boolean, extra: CSSProperties = {}): CSSProperties => 
 });
 
 /** The coach's business card: layout, background, own picture and display items, shared as a picture. */
+/** The sign over the own picture: "+" while there is none, else "⟳" on a veil. */
+function pictureSign(has: boolean): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: wl(40),
+    color: has ? StaticColor.white : StaticColor.textBody,
+    background: has ? StaticColor.veil20 : 'none',
+  };
+}
+
+function infoChip(chosen: boolean): CSSProperties {
+  return {
+    position: 'relative',
+    padding: `${wl(12)} ${wl(28)}`,
+    borderRadius: wl(8),
+    fontSize: wl(26),
+    border: chosen ? `1px solid ${StaticColor.brand}` : '1px solid transparent',
+    background: chosen ? StaticColor.brandWhisper : StaticColor.boxGrey,
+    color: chosen ? StaticColor.brand : StaticColor.textHeavy,
+  };
+}
+
+/** The coach's own picture for the portrait and photo layouts; a tap uploads another. */
+function OwnPictureSlot({ picture, onTap }: { picture: string; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="上传形象照"
+      style={framed(false, { background: StaticColor.boxGrey })}
+      onClick={onTap}
+    >
+      {picture !== '' && (
+        <div style={styles.image}>
+          <OssImageWidget
+            url={picture}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.cacheImg}
+            showPlaceholder
+          />
+        </div>
+      )}
+      <span style={pictureSign(picture !== '')}>{picture !== '' ? '⟳' : '+'}</span>
+    </button>
+  );
+}
+
+/** One piece of information the card can show, ticked when shown. */
+function InfoChip({ item, chosen, onTap }: { item: string; chosen: boolean; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" aria-pressed={chosen} onClick={onTap} style={infoChip(chosen)}>
+      {item}
+      {chosen && <span style={variants.smallCheck}>✓</span>}
+    </button>
+  );
+}
+
 export class CoachBusinessCardPage extends BaseStateFullPage {
   readonly bloc = new CoachBusinessCardBloc();
 
@@ -193,43 +254,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
               <StreamBuilder
                 stream={bloc.uploadStream}
                 initialData={1}
-                builder={() => {
-                  const picture = bloc.ownPicture();
-                  return (
-                    <button
-                      type="button"
-                      aria-label="上传形象照"
-                      style={framed(false, { background: StaticColor.boxGrey })}
-                      onClick={() => this.openPictureSheet()}
-                    >
-                      {picture !== '' && (
-                        <div style={styles.image}>
-                          <OssImageWidget
-                            url={picture}
-                            fit="cover"
-                            isFullSize={false}
-                            placeholderType={PlaceholderTyle.cacheImg}
-                            showPlaceholder
-                          />
-                        </div>
-                      )}
-                      <span
-                        style={{
-                          position: 'absolute',
-                          inset: 0,
-                          display: 'flex',
-                          alignItems: 'center',
-                          justifyContent: 'center',
-                          fontSize: wl(40),
-                          color: picture !== '' ? StaticColor.white : StaticColor.textBody,
-                          background: picture !== '' ? StaticColor.veil20 : 'none',
-                        }}
-                      >
-                        {picture !== '' ? '⟳' : '+'}
-                      </span>
-                    </button>
-                  );
-                }}
+                builder={() => <OwnPictureSlot picture={bloc.ownPicture()} onTap={() => this.openPictureSheet()} />}
               />
             </div>
           </>
@@ -238,29 +263,14 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
         <div style={styles.strip}>{this.backgrounds()}</div>
         {this.heading('展示信息')}
         <div style={styles.chips}>
-          {coachInfoTypeList(layout).map((item) => {
-            const chosen = bloc.chooseCoachInfoType.includes(item);
-            return (
-              <button
-                key={item}
-                type="button"
-                aria-pressed={chosen}
-                onClick={() => bloc.reloadChooseCoachInfo(item)}
-                style={{
-                  position: 'relative',
-                  padding: `${wl(12)} ${wl(28)}`,
-                  borderRadius: wl(8),
-                  fontSize: wl(26),
-                  border: chosen ? `1px solid ${StaticColor.brand}` : '1px solid transparent',
-                  background: chosen ? StaticColor.brandWhisper : StaticColor.boxGrey,
-                  color: chosen ? StaticColor.brand : StaticColor.textHeavy,
-                }}
-              >
-                {item}
-                {chosen && <span style={variants.checkFontSize}>✓</span>}
-              </button>
-            );
-          })}
+          {coachInfoTypeList(layout).map((item) => (
+            <InfoChip
+              key={item}
+              item={item}
+              chosen={bloc.chooseCoachInfoType.includes(item)}
+              onTap={() => bloc.reloadChooseCoachInfo(item)}
+            />
+          ))}
         </div>
         <div style={styles.spacer} />
       </div>
