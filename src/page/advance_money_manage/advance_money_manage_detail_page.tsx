@@ -9,15 +9,25 @@ import { payStatusBadge } from './bloc/advance_money_rules';
 import type { AdvanceMoneyDetailData } from '../../domain/advance_money/advance_money_detail_entity';
 import { AdvanceMoneyManageDetailAdapter } from './view/advance_money_manage_detail_adapter';
 import { AdLine, adStyles } from './view/advance_money_list_view';
+import { FontSize, LineHeight, Space } from '../../common/style/app_scale';
 
 const LOAD_FAILED = '加载失败';
 
 const styles = {
   band: { height: wl(16), background: StaticColor.listGround },
-  gap: { height: wl(12), background: StaticColor.listGround },
+  between: { height: wl(12), background: StaticColor.listGround },
   scroll: { height: '100%', overflowY: 'scroll' },
-  head: { position: 'relative', padding: `${wl(20)} ${wl(29)}`, background: StaticColor.white },
-  note: { fontSize: wl(22), color: StaticColor.textBody, whiteSpace: 'nowrap', lineHeight: wl(50) },
+  head: {
+    position: 'relative',
+    padding: `${wl(Space.regular)} ${wl(Space.roomyPlus1)}`,
+    background: StaticColor.white,
+  },
+  note: {
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textBody,
+    whiteSpace: 'nowrap',
+    lineHeight: wl(LineHeight.tallPlus2),
+  },
 } satisfies Record<string, CSSProperties>;
 
 interface State {
@@ -77,7 +87,7 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
           ...(detail.entityList ? [{ entityList: detail.entityList }] : []),
         ]
       : [];
-    const small = { fontSize: wl(22), maxWidth: wl(440) };
+    const small = { fontSize: wl(FontSize.caption), maxWidth: wl(440) };
     return (
       <div style={styles.scroll}>
         <div style={styles.band} />
@@ -96,7 +106,7 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
         <div style={styles.band} />
         {blocks.map((block, index) => (
           <div key={index}>
-            {index > 0 && <div style={styles.gap} />}
+            {index > 0 && <div style={styles.between} />}
             <AdvanceMoneyManageDetailAdapter
               index={index}
               data={'data' in block ? block.data : undefined}

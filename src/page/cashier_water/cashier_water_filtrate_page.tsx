@@ -19,38 +19,51 @@ import {
   type OptionGroup,
 } from './bloc/cashier_water_list_bloc';
 import type { CashierWaterConstInfoItemList } from './data/cashier_water_const_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  scroll: { flex: 1, overflowY: 'auto', padding: `${wl(32)} ${wl(32)} 0` },
+  scroll: { flex: 1, overflowY: 'auto', padding: `${wl(Space.card)} ${wl(Space.card)} 0` },
   row: { display: 'flex', alignItems: 'center' },
-  label: { width: wl(220), flexShrink: 0, fontSize: wl(28), fontWeight: 500, color: StaticColor.textHeavy },
+  label: {
+    width: wl(220),
+    flexShrink: 0,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textHeavy,
+  },
   input: {
     flex: 1,
     minWidth: 0,
     height: wl(64),
     border: `1px solid ${StaticColor.outlineGrey}`,
-    borderRadius: wl(8),
-    padding: `0 ${wl(16)}`,
-    fontSize: wl(26),
+    borderRadius: wl(Radius.small),
+    padding: `0 ${wl(Space.medium)}`,
+    fontSize: wl(FontSize.note),
     color: StaticColor.textHeavy,
   },
-  title: { marginTop: wl(32), marginBottom: wl(24), fontSize: wl(28), fontWeight: 500, color: StaticColor.textHeavy },
+  title: {
+    marginTop: wl(Space.card),
+    marginBottom: wl(Space.page),
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textHeavy,
+  },
   timeRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  to: { fontSize: wl(24), color: StaticColor.textSecondary },
-  bar: { display: 'flex', justifyContent: 'space-between', padding: `${wl(24)} ${wl(32)}` },
+  to: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  bar: { display: 'flex', justifyContent: 'space-between', padding: `${wl(Space.page)} ${wl(Space.card)}` },
   reset: {
     width: wl(330),
     height: wl(100),
     border: 'none',
     background: StaticColor.brandWhisper,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     color: StaticColor.brand,
-    fontSize: wl(36),
-    fontWeight: 500,
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.medium,
   },
   sheetHead: { position: 'relative', height: wl(100), display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { fontSize: wl(32), fontWeight: 500, color: StaticColor.textHeavy },
+  sheetTitle: { fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
   sheetButton: {
     position: 'absolute',
     top: 0,
@@ -58,23 +71,23 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: StaticColor.brand,
-    fontSize: wl(24),
-    fontWeight: 500,
-    padding: `0 ${wl(32)}`,
+    fontSize: wl(FontSize.small),
+    fontWeight: FontWeight.medium,
+    padding: `0 ${wl(Space.card)}`,
   },
   confirm: {
     display: 'block',
     width: wl(670),
     height: wl(100),
-    margin: `${wl(24)} auto ${wl(116)}`,
+    margin: `${wl(Space.page)} auto ${wl(Space.sectionPlus36)}`,
     border: 'none',
-    borderRadius: wl(200),
+    borderRadius: wl(Radius.full),
     background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     color: StaticColor.white,
-    fontSize: wl(36),
+    fontSize: wl(FontSize.heading),
   },
 
-  padded: { paddingBottom: wl(10) },
+  padded: { paddingBottom: wl(Space.smallPlus2) },
   cashFlowDateSheet: { height: wl(730), position: 'relative' },
   box: { width: wl(330), height: wl(100) },
 } satisfies Record<string, CSSProperties>;
@@ -83,19 +96,19 @@ const styles = {
 const variants = {
   sheetButtonLeft: { ...styles.sheetButton, left: 0 },
   sheetButtonRight: { ...styles.sheetButton, right: 0 },
-  rowSpaced: { ...styles.row, marginTop: wl(32) },
-  titleSpaced: { ...styles.title, marginTop: wl(44) },
+  rowSpaced: { ...styles.row, marginTop: wl(Space.card) },
+  titleSpaced: { ...styles.title, marginTop: wl(Space.largePlus4) },
 } satisfies Record<string, CSSProperties>;
 
 const timeBox = (chosen: boolean): CSSProperties => ({
   width: wl(308),
   height: wl(64),
-  borderRadius: wl(8),
+  borderRadius: wl(Radius.small),
   boxSizing: 'border-box',
   border: chosen ? `${wl(1)} solid ${StaticColor.brand}` : 'none',
   background: chosen ? StaticColor.brandWhisper : StaticColor.boxGrey,
   color: chosen ? StaticColor.brand : StaticColor.textTab,
-  fontSize: wl(26),
+  fontSize: wl(FontSize.note),
 });
 
 /** The most digits of a serial number the platform takes in the filter. */
@@ -166,7 +179,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
                   display: 'grid',
                   gridTemplateColumns: `repeat(${columns}, 1fr)`,
                   columnGap: wl(gap),
-                  rowGap: wl(20),
+                  rowGap: wl(Space.regular),
                 }}
               >
                 {options.map((option, index) => (
@@ -182,7 +195,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
                       isSelected={option.status}
                       width="100%"
                       height={wl(64)}
-                      textStyle={{ fontSize: wl(26), color: StaticColor.textBody }}
+                      textStyle={{ fontSize: wl(FontSize.note), color: StaticColor.textBody }}
                       backgroundColor={StaticColor.boxGrey}
                       selectedBackgroundColor={StaticColor.brandWhisper}
                     />
@@ -337,7 +350,7 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
               text="完成"
               radius={wl(16)}
               onPressed={() => this.done()}
-              textStyle={{ color: StaticColor.white, fontSize: wl(36), fontWeight: 500 }}
+              textStyle={{ color: StaticColor.white, fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium }}
             />
           </div>
         </div>

@@ -11,6 +11,7 @@ import filterIcon from './assets/right_filter_icon.svg';
 import filterRedIcon from './assets/right_filter_red_icon.svg';
 import { CashierWaterListBloc, CashierWaterRoutes, type CashierWaterFilter } from './bloc/cashier_water_list_bloc';
 import { CashierWaterListAdapter, CashierWaterTopView } from './view/cashier_water_views';
+import { Space } from '../../common/style/app_scale';
 
 /** Said when a load fails; the list keeps what it showed. */
 export const LOAD_FAILED = '加载失败，请下拉重试';
@@ -18,7 +19,7 @@ export const LOAD_FAILED = '加载失败，请下拉重试';
 const styles = {
   body: { display: 'flex', flexDirection: 'column', height: '100%' },
   list: { flex: 1, minHeight: 0 },
-  icon: { display: 'flex', padding: `0 ${wl(32)}`, border: 'none', background: 'transparent' },
+  icon: { display: 'flex', padding: `0 ${wl(Space.card)}`, border: 'none', background: 'transparent' },
 
   image: { width: wl(48), height: wl(48) },
   spacer: { height: wl(24) },

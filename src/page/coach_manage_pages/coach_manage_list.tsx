@@ -27,29 +27,30 @@ import { CoachManageDetailDialog } from './view/coach_manage_detail_dialog';
 import { CoachManageListAdapter } from './view/coach_manage_list_adapter';
 import { ADD_COACH_ROUTE, editCoachRoute, HAND_OVER_ROUTE, UNPROCESSED_ROUTE } from './view/coach_manage_rules';
 import { LeaveOfficeUntreatedSheetView } from './view/leave_office_untreated_sheet_view';
+import { FontSize, Space } from '../../common/style/app_scale';
 
 // "员工管理": the shop's staff on duty and, under "以下员工已从场馆离职", those who left; the search
 // by name or full phone number, the role filter, the row actions and the detail card.
 
 const styles = {
-  action: { border: 'none', background: 'transparent', padding: wl(8), display: 'flex', cursor: 'pointer' },
+  action: { border: 'none', background: 'transparent', padding: wl(Space.small), display: 'flex', cursor: 'pointer' },
   hint: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
-    padding: `${wl(16)} ${wl(32)}`,
-    fontSize: wl(24),
+    gap: wl(Space.small),
+    padding: `${wl(Space.medium)} ${wl(Space.card)}`,
+    fontSize: wl(FontSize.small),
     color: StaticColor.textHint,
   },
   leftLine: {
     textAlign: 'center',
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textHint,
-    padding: `${wl(24)} 0`,
+    padding: `${wl(Space.page)} 0`,
     minHeight: wl(20),
   },
 
-  card: { background: StaticColor.white, padding: `${wl(16)} ${wl(32)} 0` },
+  card: { background: StaticColor.white, padding: `${wl(Space.medium)} ${wl(Space.card)} 0` },
   image: { width: wl(44), height: wl(44) },
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
   column: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },

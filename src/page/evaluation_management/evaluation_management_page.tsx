@@ -12,6 +12,7 @@ import { EvaluationIcons } from '../../domain/evaluation/view/evaluation_icons';
 import { EvaluationManagementView } from '../../domain/evaluation/view/evaluation_management_view';
 import { WorkBenchBloc } from '../../domain/shop_session/work_bench_bloc';
 import { EvaluationFilterView } from './view/evaluation_filter_view';
+import { Space } from '../../common/style/app_scale';
 
 export interface EvaluationManagementPageProps {
   /** The coach whose evaluations the page opens with; empty for all of the shop's. */
@@ -34,7 +35,7 @@ const styles = {
   button: {
     border: 'none',
     background: 'transparent',
-    padding: `0 ${wl(16)}`,
+    padding: `0 ${wl(Space.medium)}`,
     display: 'flex',
     cursor: 'pointer',
   },

@@ -9,12 +9,13 @@ import { ViewUtil } from '../../ui/util/view_util';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { LoadFailedView } from '../../domain/system_message/view/load_failed_view';
 import { friendCardIdOf, InvitationBloc, invitationButton } from './bloc/invitation_bloc';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 const pill: CSSProperties = {
   width: '100%',
   height: wl(96),
-  borderRadius: wl(48),
-  fontSize: wl(32),
+  borderRadius: wl(Radius.pillPlus4),
+  fontSize: wl(FontSize.title),
   cursor: 'pointer',
 };
 const styles = {
@@ -22,7 +23,7 @@ const styles = {
     height: '100%',
     display: 'flex',
     flexDirection: 'column',
-    padding: `${wl(40)} ${wl(40)} 0`,
+    padding: `${wl(Space.large)} ${wl(Space.large)} 0`,
     boxSizing: 'border-box',
   },
   centre: {
@@ -31,18 +32,18 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(40),
+    gap: wl(Space.large),
   },
   head: { width: wl(160), height: wl(160), borderRadius: '50%', overflow: 'hidden' },
   sentence: {
     textAlign: 'center',
     whiteSpace: 'pre-line',
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     lineHeight: 1.6,
     color: StaticColor.textBody,
   },
   name: { color: StaticColor.orange },
-  buttons: { display: 'flex', flexDirection: 'column', gap: wl(24), paddingBottom: wl(120) },
+  buttons: { display: 'flex', flexDirection: 'column', gap: wl(Space.page), paddingBottom: wl(Space.barClearance) },
   agree: {
     ...pill,
     border: 'none',

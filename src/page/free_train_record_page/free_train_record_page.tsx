@@ -19,6 +19,7 @@ import type { FreeTrainRecordInfoRecord } from '../../domain/training_history/fr
 import { FreeTrainRecordAdapter } from './view/free_train_record_adapter';
 import { FreeTrainRecordInfoDialog } from './view/free_train_record_info_dialog';
 import { outcomeOf } from '../../common/net/page_request';
+import { FontSize, Space } from '../../common/style/app_scale';
 
 function DateRangeIcon({ color }: { color: string }): ReactNode {
   return (
@@ -34,15 +35,20 @@ function DateRangeIcon({ color }: { color: string }): ReactNode {
 }
 
 const styles = {
-  iconBox: { border: 'none', background: 'transparent', padding: `0 ${wl(24)}`, display: 'flex' },
-  checkInSummary: { display: 'flex', alignItems: 'center', padding: `${wl(24)} ${wl(32)} 0`, fontSize: wl(24) },
+  iconBox: { border: 'none', background: 'transparent', padding: `0 ${wl(Space.page)}`, display: 'flex' },
+  checkInSummary: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${wl(Space.page)} ${wl(Space.card)} 0`,
+    fontSize: wl(FontSize.small),
+  },
   hintText: { flex: 1, color: StaticColor.textHint },
   button: {
     border: 'none',
     background: 'transparent',
     padding: 0,
     color: StaticColor.phoneLink,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
   },
   spacer: { height: wl(32) },
 } satisfies Record<string, CSSProperties>;

@@ -11,6 +11,7 @@ import { SimpleLoading } from '../../ui/widget/state_views';
 import { LabelManageBloc } from './bloc/label_manage_bloc';
 import { isOwnLabel, type ShopInfo } from '../../domain/skill_labels/shop_entity';
 import { AddTagDialogWidget } from './view/add_tag_dialog_widget';
+import { FontSize, LineHeight, Space } from '../../common/style/app_scale';
 
 export { LABEL_MANAGE_ROUTE } from '../../domain/skill_labels/label_settings';
 const BARRIER = StaticColor.black54;
@@ -35,12 +36,12 @@ const styles = {
     padding: 0,
     background: StaticColor.deleteBadgeGrey,
     color: StaticColor.colorWhite,
-    fontSize: wl(24),
-    lineHeight: wl(30),
+    fontSize: wl(FontSize.small),
+    lineHeight: wl(LineHeight.compactPlus2),
     cursor: 'pointer',
   },
   labelName: {
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.colorTextHeavy,
     textAlign: 'center',
     display: '-webkit-box',
@@ -59,21 +60,21 @@ const styles = {
     cursor: 'pointer',
   },
   addPlus: {
-    marginTop: wl(10),
+    marginTop: wl(Space.smallPlus2),
     width: wl(65),
     height: wl(65),
     boxSizing: 'border-box',
     borderRadius: '50%',
     border: `2px solid ${StaticColor.brand}`,
     color: StaticColor.brand,
-    fontSize: wl(50),
-    lineHeight: `${wl(58)}`,
+    fontSize: wl(FontSize.heroPlus2),
+    lineHeight: `${wl(LineHeight.rowPlus2)}`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
   },
   addName: {
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.colorTextHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -81,7 +82,7 @@ const styles = {
     maxWidth: '100%',
   },
 
-  card: { background: StaticColor.colorWhite, borderRadius: 8, padding: wl(40) },
+  card: { background: StaticColor.colorWhite, borderRadius: 8, padding: wl(Space.large) },
   card2: { background: StaticColor.colorWhite, borderRadius: 4, minWidth: '70vw' },
   qorLabelTile: { width: tileWidth, display: 'flex', flexDirection: 'column', alignItems: 'center' },
   box: { position: 'relative', width: wl(72), height: wl(72) },
@@ -94,7 +95,12 @@ const styles = {
   },
   spacer: { height: wl(8) },
   scroll: { height: '100%', overflowY: 'auto' },
-  labelWrap: { display: 'flex', flexWrap: 'wrap', rowGap: wl(24), padding: `${wl(30)} ${wl(40)}` },
+  labelWrap: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    rowGap: wl(Space.page),
+    padding: `${wl(Space.roomyPlus2)} ${wl(Space.large)}`,
+  },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.

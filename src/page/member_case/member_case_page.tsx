@@ -10,6 +10,7 @@ import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { MemberCaseBloc, MemberCaseRoutes } from './bloc/member_case_bloc';
 import { MemberCaseIcons } from './view/member_case_icons';
 import { MemberCaseItemView } from './view/member_case_item_view';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 const HEADER = 88;
 
@@ -27,17 +28,17 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     border: 'none',
     borderBottom: `1px solid ${StaticColor.divider}`,
     background: StaticColor.white,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     cursor: 'pointer',
     width: '100%',
   },
   headerName: { maxWidth: wl(280), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   list: { flex: 1, minHeight: 0, position: 'relative' },
-  item: { margin: `0 ${wl(24)} ${wl(12)}` },
+  item: { margin: `0 ${wl(Space.page)} ${wl(Space.compact)}` },
   dim: {
     position: 'absolute',
     left: 0,
@@ -54,17 +55,17 @@ const styles = {
     top: wl(HEADER),
     zIndex: 3,
     background: StaticColor.white,
-    padding: wl(24),
+    padding: wl(Space.page),
   },
-  chips: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(10) },
-  buttons: { display: 'flex', gap: wl(24), marginTop: wl(32) },
+  chips: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(Space.smallPlus2) },
+  buttons: { display: 'flex', gap: wl(Space.page), marginTop: wl(Space.card) },
   button: {
     flex: 1,
     height: wl(72),
-    borderRadius: wl(36),
+    borderRadius: wl(Radius.capsulePlus6),
     border: `1px solid ${StaticColor.divider}`,
     background: StaticColor.white,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     cursor: 'pointer',
   },
   add: {
@@ -73,20 +74,20 @@ const styles = {
     bottom: wl(240),
     zIndex: 1,
     height: wl(56),
-    padding: `0 ${wl(24)}`,
-    borderRadius: wl(28),
+    padding: `0 ${wl(Space.page)}`,
+    borderRadius: wl(Radius.panelPlus4),
     border: 'none',
     background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     color: StaticColor.white,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     display: 'flex',
     alignItems: 'center',
-    gap: wl(6),
+    gap: wl(Space.snug),
     cursor: 'pointer',
   },
 
   button2: { border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
-  box: { paddingBottom: wl(160), height: '100%', boxSizing: 'border-box' },
+  box: { paddingBottom: wl(Space.tall), height: '100%', boxSizing: 'border-box' },
   spacer: { height: wl(12) },
   image: { width: wl(28), height: wl(28) },
 } satisfies Record<string, CSSProperties>;

@@ -9,6 +9,7 @@ import { CreateOrderBloc } from '../../domain/orders/create_order_bloc';
 import { numText } from '../../domain/orders/money_text';
 import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../../domain/orders/order_parts';
 import { showPayError, showPaySucceed } from '../../domain/orders/pay_result_views';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 export const UPGRADE_PAGE = 'lib/page/shop_level/cooperation_type_upgrade_page/cooperation_type_upgrade_page';
 
@@ -22,12 +23,12 @@ const styles = {
   bar: {
     marginTop: 'auto',
     height: wl(120),
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     display: 'flex',
     alignItems: 'center',
     background: StaticColor.white,
   },
-  price: { flex: 1, fontSize: wl(48), fontWeight: 700, color: StaticColor.brand },
+  price: { flex: 1, fontSize: wl(FontSize.hero), fontWeight: FontWeight.bold, color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;
 
 /** Checks and pays an order through WeChat Pay; the outcome shows as the success or failure view. */

@@ -7,6 +7,7 @@ import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import unrecognised from './assets/qr_result_unrecognize.svg';
 import { QrScanFailureResultBloc } from './bloc/qr_scan_failure_result_bloc';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 export type QrScanFailureResultState = 'unexpected';
 
@@ -30,10 +31,15 @@ export function failureTexts(state: QrScanFailureResultState): {
 
 const styles = {
   box: { position: 'relative', width: '100%', height: '100%' },
-  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(173) },
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(Space.tallPlus13) },
   image: { width: wl(422), height: wl(305) },
-  title: { marginTop: wl(60), fontSize: wl(42), fontWeight: 700, color: StaticColor.colorTextHeavy },
-  subTitle: { marginTop: wl(14), fontSize: wl(32), color: StaticColor.colorTextThin },
+  title: {
+    marginTop: wl(Space.wider),
+    fontSize: wl(FontSize.displayPlus2),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.colorTextHeavy,
+  },
+  subTitle: { marginTop: wl(Space.compactPlus2), fontSize: wl(FontSize.title), color: StaticColor.colorTextThin },
   pinned: {
     position: 'absolute',
     left: 0,
@@ -86,7 +92,7 @@ export class QrScanFailureResultPage extends BaseStateFullPage<Props> {
           <div style={styles.line}>
             <OriginalBtn
               text={buttonText}
-              textStyle={{ fontSize: wl(32), width: '100%', height: '100%' }}
+              textStyle={{ fontSize: wl(FontSize.title), width: '100%', height: '100%' }}
               onPressed={() => this.onButton()}
             />
           </div>

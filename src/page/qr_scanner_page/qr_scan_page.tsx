@@ -17,6 +17,7 @@ import { QrCameraController, decodeQrPicture } from './view/qr_camera_controller
 import { handleScanActivityResult } from './view/scan_outcome';
 import { StaticColor } from '../../common/style/static_color';
 import './view/scanner.css';
+import { Space } from '../../common/style/app_scale';
 
 /** How long the scanner takes no other text after it took one. */
 export const SCAN_REARM_MS = 5000;
@@ -36,8 +37,8 @@ interface QrScanState {
 }
 
 const styles = {
-  card: { background: StaticColor.colorWhite, borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(24)}` },
-  qorScanButton: { left: wl(8), top: `calc(env(safe-area-inset-top) + ${wl(10)})`, padding: wl(16) },
+  card: { background: StaticColor.colorWhite, borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(Space.page)}` },
+  qorScanButton: { left: wl(8), top: `calc(env(safe-area-inset-top) + ${wl(10)})`, padding: wl(Space.medium) },
   image: { width: wl(48), height: wl(48) },
   qorScanButton2: { right: wl(80), bottom: wl(140) },
   image2: { width: wl(100), height: wl(100) },

@@ -11,6 +11,7 @@ import { hasSelectedConditions, type ConditionMap } from '../../domain/training_
 import { ReserveFilterRecord } from './reserve_filtrate_page/bloc/reserve_filtrate_bloc';
 import { FilterIcon } from '../../domain/training_history/history_views';
 import { ReserveHistoryAdapter } from './view/reserve_history_adapter';
+import { Space } from '../../common/style/app_scale';
 
 export const RESERVE_FILTRATE_ROUTE = 'lib/page/reserve_history_page/reserve_filtrate_page/reserve_filtrate_view';
 
@@ -18,7 +19,7 @@ const isConditionMap = (value: unknown): value is ConditionMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const styles = {
-  iconBox: { border: 'none', background: 'transparent', padding: `0 ${wl(24)}`, display: 'flex' },
+  iconBox: { border: 'none', background: 'transparent', padding: `0 ${wl(Space.page)}`, display: 'flex' },
   spacer: { height: wl(32) },
 } satisfies Record<string, CSSProperties>;
 

@@ -41,6 +41,7 @@ import {
 } from './view/shop_picture_views';
 import { SelectPictureTypeWidget } from './view/select_picture_type_widget';
 import { SelectShopTypeWidget } from './view/select_shop_type_widget';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 export const SHOP_MANAGE_ROUTE = 'lib/page/shop_manage_pages/shop_manage_page';
 const SHOP_LEVEL_ROUTE = 'lib/page/shop_level/my_shop_level_detail_page';
@@ -65,8 +66,8 @@ function askLeave(): Promise<boolean | undefined> {
 const styles = {
   column: { display: 'flex', flexDirection: 'column', height: '100%' },
   form: { flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
-  card: { background: StaticColor.white, padding: `0 ${wl(32)}`, marginBottom: wl(20) },
-  header: { display: 'flex', alignItems: 'center', minHeight: wl(110), gap: wl(12) },
+  card: { background: StaticColor.white, padding: `0 ${wl(Space.card)}`, marginBottom: wl(Space.regular) },
+  header: { display: 'flex', alignItems: 'center', minHeight: wl(110), gap: wl(Space.compact) },
   shopName: { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   upgrade: {
     marginLeft: 'auto',
@@ -86,27 +87,32 @@ const styles = {
     borderBottom: `1px solid ${StaticColor.lineFaint}`,
   },
   tappable: { cursor: 'pointer' },
-  value: { flex: 1, minWidth: 0, textAlign: 'right', marginLeft: wl(24), overflowWrap: 'anywhere' },
-  title: { padding: `${wl(28)} 0 ${wl(20)}` },
-  grid: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(20), paddingBottom: wl(32) },
+  value: { flex: 1, minWidth: 0, textAlign: 'right', marginLeft: wl(Space.page), overflowWrap: 'anywhere' },
+  title: { padding: `${wl(Space.roomy)} 0 ${wl(Space.regular)}` },
+  grid: {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(4, 1fr)',
+    gap: wl(Space.regular),
+    paddingBottom: wl(Space.card),
+  },
   cell: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   bar: {
     display: 'flex',
-    gap: wl(24),
-    padding: `${wl(20)} ${wl(32)} calc(${wl(20)} + env(safe-area-inset-bottom))`,
+    gap: wl(Space.page),
+    padding: `${wl(Space.regular)} ${wl(Space.card)} calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
     background: StaticColor.white,
   },
   preview: {
     flex: 1,
     border: 'none',
-    borderRadius: wl(50),
+    borderRadius: wl(Radius.pillPlus6),
     background: StaticColor.brandPale,
     color: StaticColor.brand,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     cursor: 'pointer',
   },
 
-  icon: { marginLeft: wl(10), flex: 'none' },
+  icon: { marginLeft: wl(Space.smallPlus2), flex: 'none' },
   box: { borderBottom: `1px solid ${StaticColor.lineFaint}` },
   grow: { flex: 1 },
 } satisfies Record<string, CSSProperties>;
@@ -147,7 +153,7 @@ const Page = FormDataMixin(BaseStateFullPage<object, EditorState>);
 /** "场馆主页管理": the shop's public homepage as its manager edits, previews and saves it. */
 export class ShopManagePage extends Page {
   readonly bloc = new ShopManageBloc();
-  readonly contentStyle: CSSProperties = { color: StaticColor.textSecondary, fontSize: wl(28) };
+  readonly contentStyle: CSSProperties = { color: StaticColor.textSecondary, fontSize: wl(FontSize.body) };
   private readonly scrollController = createRef<HTMLDivElement>();
   private readonly listeners: Subscription[] = [];
   private live = false;

@@ -15,6 +15,7 @@ import { VIP_SET_ROUTE, VipCheckListBloc } from './bloc/vip_check_list_bloc';
 import { amountText, totalsOf } from './bloc/vip_check_rules';
 import type { PostPaidPeriodInfo, PostPayListInfo } from './data/vip_check_entities';
 import { VipCheckDetailDialog } from './view/vip_check_detail_dialog';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 /** The preference of the usage hint, per coach. */
 export const hintKey = (): string => `vip_click_${CoachStaticData.currentCoachId}`;
@@ -33,13 +34,19 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: wl(8),
-    padding: `0 ${wl(32)}`,
+    gap: wl(Space.small),
+    padding: `0 ${wl(Space.card)}`,
     color: StaticColor.brand,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     cursor: 'pointer',
   },
-  row: { display: 'flex', alignItems: 'center', minHeight: wl(88), marginBottom: wl(2), fontSize: wl(26) },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: wl(88),
+    marginBottom: wl(Space.nudge),
+    fontSize: wl(FontSize.note),
+  },
   cell: {
     flex: 1,
     minWidth: 0,
@@ -54,10 +61,10 @@ const styles = {
     position: 'absolute',
     left: wl(50),
     top: wl(60),
-    padding: `${wl(28)} ${wl(24)} ${wl(16)}`,
+    padding: `${wl(Space.roomy)} ${wl(Space.page)} ${wl(Space.medium)}`,
     background: `url("${bubble}") center / 100% 100% no-repeat`,
     color: StaticColor.white,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     pointerEvents: 'none',
   },
   veil: { position: 'absolute', left: 0, right: 0, bottom: 0, background: StaticColor.veil60, zIndex: 2 },
@@ -65,15 +72,15 @@ const styles = {
     background: StaticColor.white,
     maxHeight: wl(816),
     overflowY: 'auto',
-    padding: wl(24),
+    padding: wl(Space.page),
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(16),
+    gap: wl(Space.medium),
   },
   option: {
-    padding: `${wl(16)} ${wl(24)}`,
-    borderRadius: wl(8),
-    fontSize: wl(28),
+    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
+    borderRadius: wl(Radius.small),
+    fontSize: wl(FontSize.body),
     border: 'none',
     textAlign: 'left',
     cursor: 'pointer',

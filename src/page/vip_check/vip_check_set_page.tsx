@@ -22,6 +22,7 @@ import warning from './assets/warring_icon.svg';
 import { VipCheckListBloc } from './bloc/vip_check_list_bloc';
 import { billPeriodText, settingError } from './bloc/vip_check_rules';
 import { priceFormatters } from './view/vip_check_detail_dialog';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 const BACKEND_ERROR = '后端错误';
 /** The settings a shop without any gets. */
@@ -38,7 +39,7 @@ const styles = {
     height: '100%',
     display: 'flex',
     flexDirection: 'column',
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     boxSizing: 'border-box',
     overflowY: 'auto',
   },
@@ -46,33 +47,44 @@ const styles = {
     minHeight: wl(104),
     display: 'flex',
     alignItems: 'center',
-    gap: wl(16),
-    fontSize: wl(30),
+    gap: wl(Space.medium),
+    fontSize: wl(FontSize.bodyLarge),
     color: StaticColor.textHeavy,
   },
-  label: { flex: 1, fontWeight: 700 },
+  label: { flex: 1, fontWeight: FontWeight.bold },
   star: { color: StaticColor.brand },
   note: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
-    fontSize: wl(24),
+    gap: wl(Space.small),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textHint,
-    marginBottom: wl(16),
+    marginBottom: wl(Space.medium),
   },
-  box: { background: StaticColor.boxGrey, borderRadius: wl(12), padding: `0 ${wl(24)}`, marginBottom: wl(16) },
-  value: { display: 'flex', alignItems: 'center', gap: wl(8), color: StaticColor.textBody, cursor: 'pointer' },
-  input: { width: wl(240), textAlign: 'right', fontSize: wl(30), color: StaticColor.textHeavy },
+  box: {
+    background: StaticColor.boxGrey,
+    borderRadius: wl(Radius.button),
+    padding: `0 ${wl(Space.page)}`,
+    marginBottom: wl(Space.medium),
+  },
+  value: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.small),
+    color: StaticColor.textBody,
+    cursor: 'pointer',
+  },
+  input: { width: wl(240), textAlign: 'right', fontSize: wl(FontSize.bodyLarge), color: StaticColor.textHeavy },
   days: {
     width: wl(120),
     textAlign: 'center',
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     background: StaticColor.boxGrey,
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     height: wl(64),
   },
-  sheet: { padding: wl(32), display: 'flex', flexDirection: 'column', gap: wl(32) },
-  sheetTop: { position: 'relative', textAlign: 'center', fontSize: wl(32), fontWeight: 700 },
+  sheet: { padding: wl(Space.card), display: 'flex', flexDirection: 'column', gap: wl(Space.card) },
+  sheetTop: { position: 'relative', textAlign: 'center', fontSize: wl(FontSize.title), fontWeight: FontWeight.bold },
   cancel: {
     position: 'absolute',
     left: 0,
@@ -80,15 +92,15 @@ const styles = {
     border: 'none',
     background: 'none',
     color: StaticColor.textBody,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     cursor: 'pointer',
   },
-  labels: { display: 'flex', gap: wl(24) },
+  labels: { display: 'flex', gap: wl(Space.page) },
 
   box2: { flex: 1, cursor: 'pointer' },
   image: { width: wl(28), height: wl(28) },
   grow: { flex: 1 },
-  padded: { padding: `${wl(24)} 0 ${wl(48)}` },
+  padded: { padding: `${wl(Space.page)} 0 ${wl(Space.wide)}` },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.

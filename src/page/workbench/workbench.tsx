@@ -44,6 +44,7 @@ import { MessageDetailListBloc } from '../../domain/system_message/bloc/message_
 import { CoachHeaderView } from './view/coach_header_view';
 import { MenuHeading, MenuItemView, MenusPartView } from './view/menu_grid_view';
 import { SwitchShopDialogViewUtil, VENUE_CLAIM_PATH } from '../../domain/shop_session/switch_shop_dialog_view';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The coach's home screen: the current shop with its switcher, the coach header and the
 // permission-gated menu grids; without a current shop the all-shops page, off the job the venue claim.
@@ -80,45 +81,61 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(60),
+    gap: wl(Space.wider),
   },
   claimButton: {
     width: wl(350),
     height: wl(100),
-    borderRadius: wl(50),
+    borderRadius: wl(Radius.pillPlus6),
     border: 'none',
     background: StaticColor.brand,
     color: StaticColor.colorWhite,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
   },
-  shopBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, padding: `30px ${wl(24)} ${wl(10)}` },
+  shopBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    padding: `30px ${wl(Space.page)} ${wl(Space.smallPlus2)}`,
+  },
   shopName: {
     border: 'none',
     background: 'transparent',
     padding: 0,
     minWidth: 0,
-    fontSize: wl(28),
-    fontWeight: 500,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.medium,
     color: StaticColor.colorTextHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  levelBadge: { flex: 'none', border: 'none', borderRadius: wl(18), padding: `${wl(4)} ${wl(14)}`, fontSize: wl(20) },
-  coachTop: { background: `linear-gradient(180deg, ${TOP_GRADIENT})`, padding: `${wl(32)} ${wl(32)} ${wl(19)}` },
+  levelBadge: {
+    flex: 'none',
+    border: 'none',
+    borderRadius: wl(Radius.cardPlus2),
+    padding: `${wl(Space.tight)} ${wl(Space.compactPlus2)}`,
+    fontSize: wl(FontSize.tiny),
+  },
+  coachTop: {
+    background: `linear-gradient(180deg, ${TOP_GRADIENT})`,
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.mediumPlus3)}`,
+  },
   menusArea: {
     background: StaticColor.panelGround,
-    padding: `${wl(15)} ${wl(16)} calc(env(safe-area-inset-bottom) + ${wl(200)})`,
+    padding: `${wl(Space.compactPlus3)} ${wl(Space.medium)} calc(env(safe-area-inset-bottom) + ${wl(Space.tabBarClearance)})`,
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(16),
+    gap: wl(Space.medium),
   },
 
-  line: { height: wl(80), marginTop: wl(20), display: 'flex', alignItems: 'center' },
-  icon: { margin: `0 ${wl(8)}`, flex: 'none' },
+  line: { height: wl(80), marginTop: wl(Space.regular), display: 'flex', alignItems: 'center' },
+  icon: { margin: `0 ${wl(Space.small)}`, flex: 'none' },
   box: { flex: 1, minWidth: wl(48) },
   spacer: { height: `calc(max(env(safe-area-inset-top), 30px) + ${wl(100)})` },
-  card: { background: StaticColor.colorWhite, borderRadius: wl(24), paddingTop: wl(16) },
+  card: { background: StaticColor.colorWhite, borderRadius: wl(Radius.panel), paddingTop: wl(Space.medium) },
   box2: { position: 'relative', height: '100%' },
 } satisfies Record<string, CSSProperties>;
 

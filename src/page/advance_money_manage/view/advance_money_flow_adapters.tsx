@@ -4,25 +4,26 @@ import { wl } from '../../../ui/base/screen_units';
 import { flowLook, flowMoney, flowPoints } from '../bloc/advance_money_rules';
 import type { AdvanceMoneyCashFlowDataRecords } from '../../../domain/advance_money/advance_money_cash_flow_entity';
 import type { AdvanceMoneyCoinFlowDataRecords } from '../../../domain/advance_money/advance_money_coin_flow_entity';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 const styles = {
-  row: { padding: `${wl(20)} ${wl(30)} 0`, background: StaticColor.white },
+  row: { padding: `${wl(Space.regular)} ${wl(Space.roomyPlus2)} 0`, background: StaticColor.white },
   line: {
     display: 'flex',
     justifyContent: 'space-between',
     alignItems: 'center',
-    fontSize: wl(28),
-    marginBottom: wl(10),
+    fontSize: wl(FontSize.body),
+    marginBottom: wl(Space.smallPlus2),
   },
   title: { color: StaticColor.textHeavy },
   time: { color: StaticColor.textBody },
-  divider: { marginTop: wl(15), height: wl(1), background: StaticColor.divider },
+  divider: { marginTop: wl(Space.compactPlus3), height: wl(1), background: StaticColor.divider },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
 const variants = {
   lineSpaced: { ...styles.line, marginBottom: 0 },
-  titleSpaced: { ...styles.title, marginBottom: wl(10) },
+  titleSpaced: { ...styles.title, marginBottom: wl(Space.smallPlus2) },
 } satisfies Record<string, CSSProperties>;
 
 /** One cash movement: its kind and time, and the signed money in the kind's colour. */

@@ -4,6 +4,7 @@ import type { PagedQuery } from '../../../ui/bloc/paged_query';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../ui/widget/easy_refresh_view';
 import { AdvanceMoneyEmpty } from './advance_money_list_view';
+import { Space } from '../../../common/style/app_scale';
 
 /** What the flow list reads of a paged flow bloc. */
 export interface AdvanceMoneyFlowSource<T> {
@@ -25,7 +26,7 @@ export function AdvanceMoneyFlowList<T extends { id?: number | null }>({
       builder={() => (
         <EasyRefreshView
           slivers={bloc.list.items.map((record, index) => (
-            <div key={`${record.id ?? 'n'}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(20) }}>
+            <div key={`${record.id ?? 'n'}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(Space.regular) }}>
               {row(record)}
             </div>
           ))}

@@ -13,20 +13,21 @@ import {
   type AdvanceMoneyManageBloc,
 } from '../../../domain/advance_money/advance_money_manage_bloc';
 import type { AdvanceMoneyListDataRecords } from '../../../domain/advance_money/advance_money_list_entity';
+import { FontSize, FontWeight, LineHeight, Space } from '../../../common/style/app_scale';
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 export const adStyles = {
   card: {
     position: 'relative',
-    margin: `${wl(18)} ${wl(25)} 0`,
-    padding: `${wl(20)} ${wl(28)} ${wl(56)}`,
+    margin: `${wl(Space.mediumPlus2)} ${wl(Space.pagePlus1)} 0`,
+    padding: `${wl(Space.regular)} ${wl(Space.roomy)} ${wl(Space.widePlus8)}`,
     borderRadius: 16,
     background: StaticColor.white,
     cursor: 'pointer',
   },
-  line: { height: wl(50), display: 'flex', alignItems: 'center', fontSize: wl(28) },
-  label: { flex: 'none', fontWeight: 600, color: StaticColor.textBody },
+  line: { height: wl(50), display: 'flex', alignItems: 'center', fontSize: wl(FontSize.body) },
+  label: { flex: 'none', fontWeight: FontWeight.semibold, color: StaticColor.textBody },
   value: { ...ellipsis, maxWidth: wl(410), color: StaticColor.textHeavy },
   badge: {
     position: 'absolute',
@@ -34,11 +35,17 @@ export const adStyles = {
     right: wl(16),
     width: wl(96),
     height: wl(38),
-    lineHeight: wl(38),
+    lineHeight: wl(LineHeight.bodyPlus6),
     textAlign: 'right',
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
   },
-  more: { position: 'absolute', right: wl(28), bottom: wl(16), fontSize: wl(24), color: StaticColor.textHeavy },
+  more: {
+    position: 'absolute',
+    right: wl(28),
+    bottom: wl(16),
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textHeavy,
+  },
 } satisfies Record<string, CSSProperties>;
 
 const styles = {

@@ -6,13 +6,19 @@ import type {
   AdvanceMoneyDetailDataEntityList,
   AdvanceMoneyDetailDataList,
 } from '../../../domain/advance_money/advance_money_detail_entity';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 const cellBorder = `${wl(1)} solid ${StaticColor.lineGreyDark}`;
 
 const styles = {
-  block: { padding: `${wl(24)} ${wl(29)}`, background: StaticColor.white },
-  title: { fontSize: wl(28), fontWeight: 600, color: StaticColor.textBody, marginBottom: wl(20) },
-  kind: { fontWeight: 500, color: StaticColor.textHeavy },
+  block: { padding: `${wl(Space.page)} ${wl(Space.roomyPlus1)}`, background: StaticColor.white },
+  title: {
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textBody,
+    marginBottom: wl(Space.regular),
+  },
+  kind: { fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
   row: { height: wl(70), display: 'flex', boxSizing: 'border-box' },
   cell: {
     flex: 1,
@@ -21,7 +27,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     textAlign: 'center',
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textBody,
     overflow: 'hidden',
   },
@@ -32,7 +38,7 @@ const styles = {
     cursor: 'pointer',
     background: 'none',
     border: 'none',
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     padding: 0,
   },
 } satisfies Record<string, CSSProperties>;

@@ -16,28 +16,53 @@ import {
   type DetailLine,
 } from './bloc/cashier_water_detail_bloc';
 import type { CashierWaterDetailInfo } from './cashier_water_detail_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   block: { background: StaticColor.white },
-  top: { display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${wl(24)} 0 ${wl(38)}` },
-  amount: { fontSize: wl(60), fontWeight: 700, color: StaticColor.textHeavy, fontVariantNumeric: 'tabular-nums' },
-  item: { marginTop: wl(12), fontSize: wl(32), color: StaticColor.textBody },
-  line: { margin: `0 ${wl(52)}`, paddingTop: 18, paddingBottom: 4 },
+  top: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    padding: `${wl(Space.page)} 0 ${wl(Space.cardPlus6)}`,
+  },
+  amount: {
+    fontSize: wl(FontSize.figurePlus4),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.textHeavy,
+    fontVariantNumeric: 'tabular-nums',
+  },
+  item: { marginTop: wl(Space.compact), fontSize: wl(FontSize.title), color: StaticColor.textBody },
+  line: { margin: `0 ${wl(Space.widePlus4)}`, paddingTop: 18, paddingBottom: 4 },
   content: { display: 'flex', alignItems: 'center', minHeight: wl(40) },
-  right: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: wl(16) },
-  value: { fontSize: wl(26), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  right: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: wl(Space.medium),
+  },
+  value: { fontSize: wl(FontSize.note), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   marking: {
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textHint,
     textDecoration: 'line-through',
     background: StaticColor.bandGrey,
-    borderRadius: wl(4),
-    padding: `0 ${wl(4)}`,
+    borderRadius: wl(Radius.tag),
+    padding: `0 ${wl(Space.tight)}`,
   },
-  copy: { width: wl(32), height: wl(32), marginLeft: wl(4), border: 'none', background: 'transparent', padding: 0 },
+  copy: {
+    width: wl(32),
+    height: wl(32),
+    marginLeft: wl(Space.tight),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+  },
 
   image: { width: wl(32), height: wl(32) },
-  hintText: { width: wl(40), color: StaticColor.textHint, fontSize: wl(24), textAlign: 'center' },
+  hintText: { width: wl(40), color: StaticColor.textHint, fontSize: wl(FontSize.small), textAlign: 'center' },
   spaced: { marginTop: 4 },
   spacer: { height: wl(20) },
 } satisfies Record<string, CSSProperties>;
@@ -45,8 +70,8 @@ const styles = {
 // The same pieces with one part changed.
 const variants = {
   topVariant: { ...styles.block, ...styles.top },
-  blockSpaced: { ...styles.block, paddingBottom: wl(24) },
-  blockSpaced2: { ...styles.block, paddingBottom: `calc(${wl(24)} + env(safe-area-inset-bottom))` },
+  blockSpaced: { ...styles.block, paddingBottom: wl(Space.page) },
+  blockSpaced2: { ...styles.block, paddingBottom: `calc(${wl(Space.page)} + env(safe-area-inset-bottom))` },
 } satisfies Record<string, CSSProperties>;
 
 /** "流水详情": one flow, its breakdown for a payment, and the serial numbers to copy. */
@@ -88,7 +113,7 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
     const row = (
       <div style={styles.line}>
         <div style={styles.content}>
-          <span style={{ fontSize: wl(26), color: colour }}>{line.label}</span>
+          <span style={{ fontSize: wl(FontSize.note), color: colour }}>{line.label}</span>
           <span style={styles.right}>
             {line.marking ? <span style={styles.marking}>{line.marking}</span> : null}
             <span style={{ ...styles.value, color: colour }}>{line.value}</span>

@@ -12,6 +12,7 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import { HAND_OVER_ROUTE } from '../view/coach_manage_rules';
 import { CoachManageUnprocessedBloc } from './bloc/coach_manage_unprocessed_bloc';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 // "离职教练未处理工作": the coaches who left with open work; a row opens their hand-over ("待处理工作").
 // Nothing is asked for until the list is pulled down.
@@ -20,10 +21,10 @@ const styles = {
   row: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(20),
-    padding: `${wl(28)} ${wl(32)}`,
+    gap: wl(Space.regular),
+    padding: `${wl(Space.roomy)} ${wl(Space.card)}`,
     background: StaticColor.white,
-    marginTop: wl(16),
+    marginTop: wl(Space.medium),
     cursor: 'pointer',
   },
   avatar: {
@@ -35,8 +36,8 @@ const styles = {
     flex: 'none',
   },
   name: {
-    fontSize: wl(30),
-    fontWeight: 500,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -47,12 +48,19 @@ const styles = {
     background: 'transparent',
     padding: 0,
     color: StaticColor.blueBadgeText,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     cursor: 'pointer',
   },
 
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: wl(8) },
-  hintText: { fontSize: wl(26), color: StaticColor.textHint },
+  column: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: wl(Space.small),
+  },
+  hintText: { fontSize: wl(FontSize.note), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export function CoachUnprocessedListAdapter({

@@ -21,6 +21,7 @@ import { CoachInfoTopView, RowTagTowTextView } from './view/coach_info_top_view'
 import { OneKeyHandoverSheetView } from './view/one_key_handover_sheet_view';
 import { SelectCoachView } from './view/select_coach_view';
 import { outcomeOf } from '../../../common/net/page_request';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 // "离职并交接" (type 1, a coach set off duty) and "待处理工作" (type 2, a coach who already left):
 // a successor per kind and part, the coaches of the cards that lose theirs, or one coach for all.
@@ -34,8 +35,8 @@ const styles = {
   divider: { height: wl(20), background: StaticColor.pageGround },
   bottom: {
     display: 'flex',
-    gap: wl(24),
-    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    gap: wl(Space.page),
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
     background: StaticColor.white,
   },
 
@@ -226,7 +227,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
           <OriginalBtn
             text={this.leaving ? '设为离职' : '完成'}
             radius={wl(44)}
-            textStyle={{ flex: 1, fontSize: wl(30) }}
+            textStyle={{ flex: 1, fontSize: wl(FontSize.bodyLarge) }}
             onPressed={() => this.handOverSubmit()}
           />
         </div>

@@ -4,6 +4,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import { detailRows } from './coach_manage_rules';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 // The detail card of a staff member: the avatar centred on the card's top edge, then one row per
 // field (the teaching ranges only for a coach).
@@ -13,10 +14,10 @@ const styles = {
     position: 'relative',
     width: wl(600),
     background: StaticColor.white,
-    borderRadius: wl(24),
-    padding: `${wl(80)} ${wl(40)} ${wl(32)}`,
+    borderRadius: wl(Radius.panel),
+    padding: `${wl(Space.section)} ${wl(Space.large)} ${wl(Space.card)}`,
     boxSizing: 'border-box',
-    marginTop: wl(60),
+    marginTop: wl(Space.wider),
   },
   avatar: {
     position: 'absolute',
@@ -30,7 +31,7 @@ const styles = {
     border: `${wl(4)} solid ${StaticColor.white}`,
     background: StaticColor.pageGround,
   },
-  row: { display: 'flex', alignItems: 'center', gap: wl(24), height: wl(72), fontSize: wl(28) },
+  row: { display: 'flex', alignItems: 'center', gap: wl(Space.page), height: wl(72), fontSize: wl(FontSize.body) },
   label: { color: StaticColor.textSecondary, flex: 'none' },
   value: {
     flex: 1,
@@ -42,7 +43,7 @@ const styles = {
     whiteSpace: 'nowrap',
   },
 
-  divider: { height: 1, background: StaticColor.lineFaint, margin: `${wl(12)} 0` },
+  divider: { height: 1, background: StaticColor.lineFaint, margin: `${wl(Space.compact)} 0` },
 } satisfies Record<string, CSSProperties>;
 
 export function CoachManageDetailDialog({ coachDetail }: { coachDetail: CoachManageCoachInfoEntity }): ReactNode {

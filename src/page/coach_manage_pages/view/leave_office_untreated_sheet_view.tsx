@@ -4,34 +4,38 @@ import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import untreated from '../assets/coach_manage_untreated.svg';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 // The sheet shown when a coach set off duty still has unprocessed classes: hand them over, or leave at once.
 
 const styles = {
-  sheet: { position: 'relative', padding: `${wl(40)} ${wl(40)} calc(${wl(32)} + env(safe-area-inset-bottom))` },
-  title: { fontSize: wl(34), fontWeight: 600, color: StaticColor.textHeavy },
-  text: { fontSize: wl(28), color: StaticColor.textSecondary, marginTop: wl(20) },
+  sheet: {
+    position: 'relative',
+    padding: `${wl(Space.large)} ${wl(Space.large)} calc(${wl(Space.card)} + env(safe-area-inset-bottom))`,
+  },
+  title: { fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
+  text: { fontSize: wl(FontSize.body), color: StaticColor.textSecondary, marginTop: wl(Space.regular) },
   close: {
     position: 'absolute',
     top: wl(24),
     right: wl(24),
     border: 'none',
     background: 'transparent',
-    fontSize: wl(40),
+    fontSize: wl(FontSize.display),
     color: StaticColor.textHint,
     cursor: 'pointer',
   },
   direct: {
     display: 'block',
-    margin: `${wl(24)} auto 0`,
+    margin: `${wl(Space.page)} auto 0`,
     border: 'none',
     background: 'transparent',
     color: StaticColor.textSecondary,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     cursor: 'pointer',
   },
 
-  centred: { display: 'flex', justifyContent: 'center', margin: `${wl(32)} 0` },
+  centred: { display: 'flex', justifyContent: 'center', margin: `${wl(Space.card)} 0` },
   image: { width: wl(320), height: wl(224) },
   line: { display: 'flex', height: wl(88) },
 } satisfies Record<string, CSSProperties>;
@@ -56,7 +60,7 @@ export function LeaveOfficeUntreatedSheetView({
           text="离职并交接"
           radius={wl(44)}
           onPressed={onHandOver}
-          textStyle={{ flex: 1, fontSize: wl(30) }}
+          textStyle={{ flex: 1, fontSize: wl(FontSize.bodyLarge) }}
         />
       </div>
       <button type="button" style={styles.direct} onClick={onLeaveDirectly}>

@@ -10,26 +10,27 @@ import type { EvaluationManagementBloc } from '../../../domain/evaluation/bloc/e
 import { PDuration } from '../../../ui/picker/p_duration';
 import { type DateRange, SettingRestChooseTimeView } from '../../../domain/choice_sheets/setting_rest_choose_time_view';
 import { SettingRestClassReasonView } from '../../../domain/choice_sheets/setting_rest_class_reason_view';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 const hairline = `1px solid ${StaticColor.outlineGrey}`;
 
 const styles = {
   panel: { position: 'absolute', inset: 0, zIndex: 3, display: 'flex', flexDirection: 'column' },
   white: { background: StaticColor.white, flex: 'none' },
-  content: { padding: `0 ${wl(32)} ${wl(32)}` },
+  content: { padding: `0 ${wl(Space.card)} ${wl(Space.card)}` },
   title: {
     height: wl(76),
     display: 'flex',
     alignItems: 'center',
-    fontSize: wl(28),
-    fontWeight: 500,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
   },
   nameBox: {
     position: 'relative',
     height: wl(64),
     border: `1px solid ${StaticColor.textBody}`,
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     boxSizing: 'border-box',
   },
   nameField: {
@@ -39,13 +40,13 @@ const styles = {
     outline: 'none',
     background: 'transparent',
     textAlign: 'center',
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textBody,
     padding: 0,
   },
   dates: {
     height: wl(76),
-    paddingBottom: wl(12),
+    paddingBottom: wl(Space.compact),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -55,19 +56,19 @@ const styles = {
     width: wl(308),
     height: wl(64),
     border: `1px solid ${StaticColor.textBody}`,
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: 'transparent',
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textSecondary,
     cursor: 'pointer',
     padding: 0,
   },
   buttons: { height: wl(88), display: 'flex', borderTop: hairline },
-  button: { flex: 1, border: 'none', background: 'transparent', fontSize: wl(32), cursor: 'pointer' },
+  button: { flex: 1, border: 'none', background: 'transparent', fontSize: wl(FontSize.title), cursor: 'pointer' },
   veil: { flex: 1, background: StaticColor.veil20 },
 
   coachNameLock: { position: 'absolute', inset: 0, background: 'transparent' },
-  secondaryText: { fontSize: wl(24), color: StaticColor.textSecondary },
+  secondaryText: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.

@@ -6,6 +6,7 @@ import { DataDecryptBloc } from '../../../ui/bloc/data_decrypt_bloc';
 import { TapRow } from '../../../ui/controls/buttons';
 import { Avatar } from '../../../domain/training_history/history_views';
 import type { FreeTrainRecordInfoRecord } from '../../../domain/training_history/free_train_record_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 /** "定位打卡" for clock type 1, "连接WiFi打卡" for any other. */
 export const clockTypeText = (clockType: number): string => (clockType === 1 ? '定位打卡' : '连接WiFi打卡');
@@ -17,7 +18,7 @@ export function callMember(record: FreeTrainRecordInfoRecord): void {
 }
 
 export const txtStyle: CSSProperties = {
-  fontSize: wl(26),
+  fontSize: wl(FontSize.note),
   color: StaticColor.textSecondary,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
@@ -35,10 +36,10 @@ const plain: CSSProperties = {
 const styles = {
   card: {
     position: 'relative',
-    margin: `${wl(16)} ${wl(32)} 0`,
-    padding: `${wl(24)} ${wl(24)} 0`,
+    margin: `${wl(Space.medium)} ${wl(Space.card)} 0`,
+    padding: `${wl(Space.page)} ${wl(Space.page)} 0`,
     background: StaticColor.colorWhite,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
   },
   unconfirmedDot: {
     position: 'absolute',
@@ -49,12 +50,12 @@ const styles = {
     borderRadius: '50%',
     background: StaticColor.alertRed,
   },
-  line: { display: 'flex', gap: wl(24), paddingBottom: wl(24) },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
-  txtStyleVariant: { ...plain, ...txtStyle, fontWeight: 700, color: StaticColor.colorTextHeavy },
+  line: { display: 'flex', gap: wl(Space.page), paddingBottom: wl(Space.page) },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.smallPlus2) },
+  txtStyleVariant: { ...plain, ...txtStyle, fontWeight: FontWeight.bold, color: StaticColor.colorTextHeavy },
   txtStyleColor: { ...plain, ...txtStyle, color: StaticColor.phoneLink },
   divider: { height: wl(1), background: StaticColor.dividerColor },
-  line2: { display: 'flex', alignItems: 'center', height: wl(80), gap: wl(16) },
+  line2: { display: 'flex', alignItems: 'center', height: wl(80), gap: wl(Space.medium) },
   box: { width: wl(1), height: wl(24), background: StaticColor.dividerColor },
 } satisfies Record<string, CSSProperties>;
 

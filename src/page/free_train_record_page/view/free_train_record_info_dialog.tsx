@@ -11,6 +11,7 @@ import { clockRangeText, FreeTrainRecordBloc } from '../bloc/free_train_record_b
 import type { FreeTrainRecordInfoRecord } from '../../../domain/training_history/free_train_record_entity';
 import { Avatar } from '../../../domain/training_history/history_views';
 import { callMember, clockTypeText, txtStyle } from './free_train_record_adapter';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 interface Props {
   record: FreeTrainRecordInfoRecord;
@@ -24,16 +25,16 @@ const styles = {
   column: {
     width: wl(640),
     height: wl(924),
-    borderRadius: wl(24),
+    borderRadius: wl(Radius.panel),
     background: StaticColor.colorWhite,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    padding: `${wl(40)} ${wl(32)} 0`,
+    padding: `${wl(Space.large)} ${wl(Space.card)} 0`,
     boxSizing: 'border-box',
   },
-  txtStyleVariant: { ...txtStyle, marginTop: wl(16), color: StaticColor.colorTextHeavy },
-  txtStyleSpaced: { ...txtStyle, marginTop: wl(8) },
+  txtStyleVariant: { ...txtStyle, marginTop: wl(Space.medium), color: StaticColor.colorTextHeavy },
+  txtStyleSpaced: { ...txtStyle, marginTop: wl(Space.small) },
   txtStyleVariant2: {
     ...txtStyle,
     border: 'none',
@@ -43,11 +44,11 @@ const styles = {
   },
   clockTimes: {
     alignSelf: 'stretch',
-    margin: `${wl(24)} 0`,
-    padding: `${wl(16)} ${wl(24)}`,
-    borderRadius: wl(12),
+    margin: `${wl(Space.page)} 0`,
+    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
+    borderRadius: wl(Radius.button),
     background: StaticColor.countBand,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textBody,
   },
   total: { color: StaticColor.brand },
@@ -55,12 +56,12 @@ const styles = {
   column2: {
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(8),
-    padding: `${wl(20)} 0`,
+    gap: wl(Space.small),
+    padding: `${wl(Space.regular)} 0`,
     borderBottom: `${wl(2)} dashed ${StaticColor.dividerColor}`,
   },
   loadingLayer: { position: 'absolute', inset: 0, background: StaticColor.colorWhite },
-  button: { marginTop: wl(40), border: 'none', background: 'transparent', padding: 0, display: 'flex' },
+  button: { marginTop: wl(Space.large), border: 'none', background: 'transparent', padding: 0, display: 'flex' },
 } satisfies Record<string, CSSProperties>;
 
 /** One member's check-ins in the page's date range, with their count. */

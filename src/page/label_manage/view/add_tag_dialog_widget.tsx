@@ -4,6 +4,7 @@ import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import { LABEL_NAME_MAX } from '../../../domain/skill_labels/label_settings';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 /** The first `max` characters of a text (whole characters, never half of a pair). */
 export function cutToLength(text: string, max: number = LABEL_NAME_MAX): string {
@@ -26,8 +27,8 @@ const styles = {
     position: 'relative',
     width: '78vw',
     background: StaticColor.colorWhite,
-    borderRadius: wl(20),
-    padding: wl(20),
+    borderRadius: wl(Radius.sheet),
+    padding: wl(Space.regular),
     boxSizing: 'border-box',
   },
   close: {
@@ -36,30 +37,37 @@ const styles = {
     right: wl(20),
     border: 'none',
     background: 'transparent',
-    fontSize: wl(40),
+    fontSize: wl(FontSize.display),
     lineHeight: 1,
     color: StaticColor.colorTextThin,
     cursor: 'pointer',
   },
   title: {
     textAlign: 'center',
-    fontSize: wl(34),
-    fontWeight: 500,
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.medium,
     color: StaticColor.colorTextHeavy,
-    padding: `${wl(20)} 0 ${wl(40)}`,
+    padding: `${wl(Space.regular)} 0 ${wl(Space.large)}`,
   },
   field: {
     display: 'flex',
     alignItems: 'center',
     border: `1px solid ${StaticColor.dividerColor}`,
-    borderRadius: wl(12),
-    padding: `0 ${wl(20)}`,
+    borderRadius: wl(Radius.button),
+    padding: `0 ${wl(Space.regular)}`,
     height: wl(88),
   },
-  refusal: { marginTop: wl(12), fontSize: wl(24), color: StaticColor.brand },
+  refusal: { marginTop: wl(Space.compact), fontSize: wl(FontSize.small), color: StaticColor.brand },
 
-  input: { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: wl(28), background: 'transparent' },
-  tagCount: { fontSize: wl(24), color: StaticColor.colorTextThin },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    fontSize: wl(FontSize.body),
+    background: 'transparent',
+  },
+  tagCount: { fontSize: wl(FontSize.small), color: StaticColor.colorTextThin },
   spacer: { height: wl(48) },
   line: { height: wl(88), display: 'flex' },
 } satisfies Record<string, CSSProperties>;
@@ -123,7 +131,7 @@ export function AddTagDialogWidget({ onSubmit, onClose }: Props): ReactNode {
         <OriginalBtn
           text="创建"
           radius={wl(44)}
-          textStyle={{ width: '100%', height: '100%', fontSize: wl(30) }}
+          textStyle={{ width: '100%', height: '100%', fontSize: wl(FontSize.bodyLarge) }}
           onPressed={() => void create()}
         />
       </div>

@@ -16,6 +16,7 @@ import { CaseTextField, emojiFilter } from '../view/case_text_field';
 import { MediaContentView } from '../view/media_content_view';
 import { MemberCaseIcons } from '../view/member_case_icons';
 import { SelectTrainingDatetimeDialog } from '../view/select_training_datetime_dialog';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 const TILE = 215;
 
@@ -24,17 +25,17 @@ const styles = {
     height: '100%',
     overflowY: 'auto',
     background: StaticColor.white,
-    padding: `${wl(24)} ${wl(32)}`,
+    padding: `${wl(Space.page)} ${wl(Space.card)}`,
     boxSizing: 'border-box',
   },
   text: {
     minHeight: wl(266),
     background: StaticColor.boxGrey,
-    borderRadius: wl(8),
-    padding: wl(20),
+    borderRadius: wl(Radius.small),
+    padding: wl(Space.regular),
     boxSizing: 'border-box',
   },
-  grid: { display: 'flex', flexWrap: 'wrap', gap: wl(20), margin: `${wl(24)} 0` },
+  grid: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular), margin: `${wl(Space.page)} 0` },
   add: {
     width: wl(TILE),
     height: wl(TILE),
@@ -45,9 +46,9 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     color: StaticColor.textGrey,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     cursor: 'pointer',
   },
   date: {
@@ -59,7 +60,7 @@ const styles = {
     borderTop: `1px solid ${StaticColor.divider}`,
     borderBottom: `1px solid ${StaticColor.divider}`,
     background: StaticColor.white,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
     padding: 0,
     cursor: 'pointer',
@@ -67,16 +68,16 @@ const styles = {
   remove: {
     width: '100%',
     height: wl(88),
-    marginTop: wl(80),
-    borderRadius: wl(44),
+    marginTop: wl(Space.section),
+    borderRadius: wl(Radius.pill),
     border: `1px solid ${StaticColor.textEmpty}`,
     background: StaticColor.white,
     color: StaticColor.textGrey,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     cursor: 'pointer',
   },
 
-  heavyText: { width: '100%', fontSize: wl(28), color: StaticColor.textHeavy },
+  heavyText: { width: '100%', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
   image: { width: wl(56), height: wl(56) },
   grow: { flex: 1 },
   dayText: { color: StaticColor.textBody },

@@ -11,6 +11,7 @@ import { AddMemberCaseBloc, hostCaseEditorServices } from '../bloc/add_member_ca
 import { AddMemberCaseInfoView } from '../view/add_member_case_info_view';
 import { CaseAppBar, askDiscard } from '../view/case_app_bar';
 import { TrainingRecordListView } from '../view/training_record_list_view';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
@@ -18,19 +19,19 @@ const styles = {
   notice: {
     background: StaticColor.noticeGround,
     color: StaticColor.authHintBrown,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     lineHeight: 1.5,
-    padding: `${wl(16)} ${wl(32)}`,
+    padding: `${wl(Space.medium)} ${wl(Space.card)}`,
   },
   upload: {
     flex: 'none',
-    margin: `${wl(16)} ${wl(32)} ${wl(48)}`,
+    margin: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.wide)}`,
     height: wl(88),
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     border: `1px solid ${StaticColor.brand}`,
     background: StaticColor.white,
     color: StaticColor.brand,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

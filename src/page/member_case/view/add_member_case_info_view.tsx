@@ -19,6 +19,7 @@ import { CaseTextField, emojiFilter } from './case_text_field';
 import { PlayTag } from './media_content_view';
 import { MemberCaseIcons } from './member_case_icons';
 import { SelectedCaseQuestionView } from './selected_case_question_view';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   row: {
@@ -26,9 +27,9 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     borderBottom: `1px solid ${StaticColor.divider}`,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
-    gap: wl(12),
+    gap: wl(Space.compact),
   },
   label: { flex: 'none', width: wl(140) },
   issues: {
@@ -40,21 +41,21 @@ const styles = {
     textOverflow: 'ellipsis',
     border: 'none',
     background: 'transparent',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     padding: 0,
     cursor: 'pointer',
   },
-  number: { width: wl(150), textAlign: 'right', fontSize: wl(28), color: StaticColor.textHeavy },
+  number: { width: wl(150), textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
   effectBox: {
     width: wl(518),
     minHeight: wl(176),
     background: StaticColor.boxGrey,
-    borderRadius: wl(8),
-    padding: wl(16),
+    borderRadius: wl(Radius.small),
+    padding: wl(Space.medium),
     boxSizing: 'border-box',
   },
   media: {
-    marginTop: wl(24),
+    marginTop: wl(Space.page),
     border: `2px dashed ${StaticColor.divider}`,
     display: 'flex',
     height: wl(350),
@@ -70,9 +71,9 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(12),
+    gap: wl(Space.compact),
     color: StaticColor.textGrey,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     cursor: 'pointer',
   },
   reupload: {
@@ -84,23 +85,29 @@ const styles = {
     border: 'none',
     background: StaticColor.veil60,
     color: StaticColor.white,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     cursor: 'pointer',
   },
-  slotLabels: { display: 'flex', height: wl(72), alignItems: 'center', fontSize: wl(26), color: StaticColor.textBody },
+  slotLabels: {
+    display: 'flex',
+    height: wl(72),
+    alignItems: 'center',
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textBody,
+  },
 
   image: { width: wl(72), height: wl(72) },
   button: { position: 'absolute', inset: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
   image2: { width: wl(28), height: wl(28) },
-  card: { padding: `0 ${wl(32)}`, background: StaticColor.white },
+  card: { padding: `0 ${wl(Space.card)}`, background: StaticColor.white },
   image3: { width: wl(32), height: wl(32) },
   grow: { flex: 1 },
-  line: { display: 'flex', gap: wl(16) },
-  heavyText: { width: '100%', fontSize: wl(26), color: StaticColor.textHeavy },
+  line: { display: 'flex', gap: wl(Space.medium) },
+  heavyText: { width: '100%', fontSize: wl(FontSize.note), color: StaticColor.textHeavy },
   box: { flex: 1, textAlign: 'center' },
 } satisfies Record<string, CSSProperties>;
 
@@ -111,7 +118,7 @@ const variants = {
     ...styles.row,
     height: 'auto',
     alignItems: 'flex-start',
-    padding: `${wl(24)} 0`,
+    padding: `${wl(Space.page)} 0`,
     borderBottom: 'none',
   },
 } satisfies Record<string, CSSProperties>;
@@ -201,8 +208,8 @@ function unitStyle(on: boolean): CSSProperties {
   return {
     width: wl(64),
     height: wl(64),
-    borderRadius: wl(8),
-    fontSize: wl(26),
+    borderRadius: wl(Radius.small),
+    fontSize: wl(FontSize.note),
     cursor: 'pointer',
     background: on ? StaticColor.conflictCardPink : StaticColor.divider,
     border: on ? `1px solid ${StaticColor.brand}` : 'none',

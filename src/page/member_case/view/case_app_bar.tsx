@@ -3,12 +3,13 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 const textButton = {
   border: 'none',
   background: 'transparent',
-  fontSize: wl(30),
-  padding: `0 ${wl(32)}`,
+  fontSize: wl(FontSize.bodyLarge),
+  padding: `0 ${wl(Space.card)}`,
   cursor: 'pointer',
   height: '100%',
 } as const;
@@ -33,7 +34,7 @@ export function askDiscard(leave: () => void): void {
 
 const styles = {
   textButtonColor: { ...textButton, color: StaticColor.textBody },
-  qorAppBarTitle: { fontSize: wl(34), fontWeight: 500 },
+  qorAppBarTitle: { fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.medium },
   qorAppBarActions: { height: '100%' },
   textButtonColor2: { ...textButton, color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;

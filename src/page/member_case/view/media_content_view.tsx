@@ -6,6 +6,7 @@ import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import type { TrainingMediaEntity } from '../data/training_media_entity';
 import { MemberCaseIcons } from './member_case_icons';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 const styles = {
   tile: { position: 'relative', overflow: 'hidden', background: StaticColor.boxGrey, flex: 'none' },
@@ -16,9 +17,9 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(12),
+    gap: wl(Space.compact),
     color: StaticColor.textEmpty,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
   },
   spinner: {
     width: wl(48),
@@ -36,7 +37,7 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     color: StaticColor.brand,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
   },
   deleteTag: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import { ViewUtil } from '../../../ui/util/view_util';
 import type { MemberCaseInfoListRecord } from '../data/member_case_entity';
 import { PlayTag } from './media_content_view';
 import { MemberCaseIcons } from './member_case_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 /** The bubble of a case whose content the review found sensitive, by `showStatus`. */
 export function statusBubbleText(showStatus: number | null): string | null {
@@ -26,14 +27,14 @@ export const caseCardStyles = {
   textColumn: {
     flex: 1,
     minWidth: 0,
-    padding: wl(16),
+    padding: wl(Space.medium),
     display: 'flex',
     flexDirection: 'column',
     boxSizing: 'border-box',
   },
   issues: {
-    fontSize: wl(26),
-    fontWeight: 700,
+    fontSize: wl(FontSize.note),
+    fontWeight: FontWeight.bold,
     color: StaticColor.textHeavy,
     display: '-webkit-box',
     WebkitLineClamp: 2,
@@ -41,10 +42,15 @@ export const caseCardStyles = {
     overflow: 'hidden',
     wordBreak: 'break-all',
   },
-  period: { fontSize: wl(22), color: StaticColor.textGrey, marginTop: wl(8), whiteSpace: 'nowrap' },
+  period: {
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textGrey,
+    marginTop: wl(Space.small),
+    whiteSpace: 'nowrap',
+  },
   effect: {
     marginTop: 'auto',
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     color: StaticColor.textBody,
     display: '-webkit-box',
     WebkitLineClamp: 2,
@@ -59,9 +65,9 @@ export const caseCardStyles = {
     width: wl(44),
     height: wl(44),
     background: StaticColor.mediaTag,
-    borderRadius: `${wl(8)} ${wl(8)} 0 0`,
+    borderRadius: `${wl(Radius.small)} ${wl(Radius.small)} 0 0`,
     color: StaticColor.white,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -71,16 +77,16 @@ export const caseCardStyles = {
     background: StaticColor.panelGround,
     display: 'flex',
     alignItems: 'center',
-    padding: `0 ${wl(16)}`,
-    gap: wl(12),
+    padding: `0 ${wl(Space.medium)}`,
+    gap: wl(Space.compact),
   },
   avatar: { width: wl(36), height: wl(36), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  coachName: { fontSize: wl(22), color: StaticColor.textBody, whiteSpace: 'nowrap' },
+  coachName: { fontSize: wl(FontSize.caption), color: StaticColor.textBody, whiteSpace: 'nowrap' },
 } satisfies Record<string, CSSProperties>;
 
 const styles = {
   grow: { flex: 1 },
-  showStatusDesc: { fontSize: wl(22), color: StaticColor.brand },
+  showStatusDesc: { fontSize: wl(FontSize.caption), color: StaticColor.brand },
   button: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
   image: { width: wl(28), height: wl(28) },
 } satisfies Record<string, CSSProperties>;

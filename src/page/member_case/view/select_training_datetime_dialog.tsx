@@ -5,6 +5,7 @@ import { W, wl } from '../../../ui/base/screen_units';
 import { CustomPickerView, PickerStyle } from '../../../ui/picker/custom_picker_view';
 import { DateMode, PDuration } from '../../../ui/picker/p_duration';
 import { parseDay } from '../data/training_media_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 /** The latest day the wheel offers: three years (94,608,000 s) from now. */
 export const LATEST_OFFSET_MS = 94_608_000 * 1000;
@@ -18,14 +19,14 @@ export function trainingDateBounds(now: Date = new Date()): { lower: PDuration; 
 }
 
 const styles = {
-  trainingDateSheet: { background: StaticColor.white, paddingBottom: wl(48) },
+  trainingDateSheet: { background: StaticColor.white, paddingBottom: wl(Space.wide) },
   title: {
     height: wl(80),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: wl(32),
-    fontWeight: 500,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
   },
   box: { background: StaticColor.boxGrey },
@@ -33,12 +34,12 @@ const styles = {
     display: 'block',
     width: `calc(100% - ${wl(80)})`,
     height: wl(100),
-    margin: `${wl(48)} ${wl(40)} 0`,
-    borderRadius: wl(50),
+    margin: `${wl(Space.wide)} ${wl(Space.large)} 0`,
+    borderRadius: wl(Radius.pillPlus6),
     border: 'none',
     background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     color: StaticColor.white,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -7,6 +7,7 @@ import { OTHER_ID, type AddMemberCaseBloc } from '../bloc/add_member_case_bloc';
 import type { RehabCategoryItemTreeData } from '../data/member_case_entity';
 import { CaseTextField, emojiFilter } from './case_text_field';
 import { MemberCaseIcons } from './member_case_icons';
+import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../../common/style/app_scale';
 
 /** The badge of a category: the number of its ticked issues, "99+" from 100 on. */
 export function badgeText(category: RehabCategoryItemTreeData): string | null {
@@ -22,8 +23,8 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: wl(32),
-    fontWeight: 500,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
   },
   sure: {
@@ -32,7 +33,7 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: StaticColor.brand,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     cursor: 'pointer',
   },
   body: { display: 'flex', height: '60vh' },
@@ -41,7 +42,7 @@ const styles = {
     flex: 1,
     background: StaticColor.sheetGround,
     overflowY: 'auto',
-    padding: wl(24),
+    padding: wl(Space.page),
     boxSizing: 'border-box',
   },
   category: {
@@ -49,7 +50,7 @@ const styles = {
     width: '100%',
     height: wl(100),
     border: 'none',
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     cursor: 'pointer',
   },
   bar: {
@@ -66,13 +67,13 @@ const styles = {
     top: wl(8),
     minWidth: wl(28),
     height: wl(28),
-    padding: `0 ${wl(6)}`,
+    padding: `0 ${wl(Space.snug)}`,
     boxSizing: 'border-box',
-    borderRadius: wl(14),
+    borderRadius: wl(Radius.buttonPlus2),
     background: StaticColor.brand,
     color: StaticColor.white,
-    fontSize: wl(18),
-    lineHeight: wl(28),
+    fontSize: wl(FontSize.badge),
+    lineHeight: wl(LineHeight.compact),
   },
   issue: {
     width: '100%',
@@ -80,11 +81,11 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'space-between',
     border: 'none',
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.white,
-    padding: `${wl(24)} ${wl(24)}`,
-    marginBottom: wl(12),
-    fontSize: wl(28),
+    padding: `${wl(Space.page)} ${wl(Space.page)}`,
+    marginBottom: wl(Space.compact),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
     cursor: 'pointer',
     textAlign: 'left',
@@ -93,14 +94,14 @@ const styles = {
     display: 'flex',
     alignItems: 'flex-start',
     background: StaticColor.white,
-    borderRadius: wl(8),
-    padding: wl(24),
+    borderRadius: wl(Radius.small),
+    padding: wl(Space.page),
     minHeight: wl(88),
     boxSizing: 'border-box',
   },
 
   issuePicker: { background: StaticColor.white },
-  text: { flex: 1, fontSize: wl(28) },
+  text: { flex: 1, fontSize: wl(FontSize.body) },
   button: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   image: { width: wl(40), height: wl(40) },
 } satisfies Record<string, CSSProperties>;
@@ -143,7 +144,7 @@ export function SelectedCaseQuestionView({
                       ...styles.category,
                       background: category.isSelected ? StaticColor.sheetGround : StaticColor.white,
                       color: category.isSelected ? StaticColor.textHeavy : StaticColor.textGrey,
-                      fontWeight: category.isSelected ? 700 : 400,
+                      fontWeight: category.isSelected ? FontWeight.bold : FontWeight.regular,
                     }}
                     onClick={() => bloc.selectLeftItem(category)}
                   >

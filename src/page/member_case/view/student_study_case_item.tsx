@@ -6,6 +6,7 @@ import { wl } from '../../../ui/base/screen_units';
 import type { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_entity';
 import { CaseCardUpper, CaseCoachBand, caseCardStyles } from './member_case_item_view';
 import { MemberCaseIcons } from './member_case_icons';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 /** The case detail page a trainee card opens; no route table registers it yet. */
 export const SPORTS_CASE_DETAIL_ROUTE = 'lib/main_home/pages/sports_case_detail_page/sports_case_detail_page';
@@ -28,15 +29,21 @@ const styles = {
   badge: {
     display: 'inline-flex',
     alignItems: 'center',
-    gap: wl(4),
+    gap: wl(Space.tight),
     height: wl(36),
-    padding: `0 ${wl(12)}`,
-    borderRadius: wl(20),
-    fontSize: wl(20),
+    padding: `0 ${wl(Space.compact)}`,
+    borderRadius: wl(Radius.sheet),
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.black,
     whiteSpace: 'nowrap',
   },
-  score: { display: 'flex', alignItems: 'center', gap: wl(8), fontSize: wl(22), color: StaticColor.textBody },
+  score: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.small),
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textBody,
+  },
   line: { width: 1, height: wl(16), background: StaticColor.divider },
   videoIcon: {
     position: 'absolute',

@@ -9,6 +9,7 @@ import { MemberCaseRoutes } from '../bloc/member_case_bloc';
 import type { TrainingMediaGroupEntity } from '../data/training_media_entity';
 import { MediaContentView } from './media_content_view';
 import { MemberCaseIcons } from './member_case_icons';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 /** The tile edge of a record's media: 688 for one, 330 for two or four, else 215. */
 export function recordTileSize(count: number): number {
@@ -22,21 +23,21 @@ const styles = {
     height: wl(96),
     display: 'flex',
     alignItems: 'center',
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     background: StaticColor.panelGround,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
   },
-  grid: { display: 'flex', flexWrap: 'wrap', gap: wl(20), margin: `${wl(24)} ${wl(32)}` },
+  grid: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular), margin: `${wl(Space.page)} ${wl(Space.card)}` },
   text: {
-    margin: `0 ${wl(32)} ${wl(24)}`,
-    padding: wl(20),
-    borderRadius: wl(8),
+    margin: `0 ${wl(Space.card)} ${wl(Space.page)}`,
+    padding: wl(Space.regular),
+    borderRadius: wl(Radius.small),
     background: StaticColor.boxGrey,
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
-    fontSize: wl(26),
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.note),
   },
 
   trainingRecord: { cursor: 'pointer' },

@@ -14,6 +14,7 @@ import { confirmWriteOff, isPrize } from '../model/write_off_model';
 import closeIcon from '../assets/dialog_close.svg';
 import './scanner.css';
 import { failureText, outcomeOf } from '../../../common/net/page_request';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const WRITE_OFF_DONE = '核销成功';
 export const WRITE_OFF_FAILED = '核销失败请重试';
@@ -45,13 +46,13 @@ const styles = {
     left: 0,
     right: 0,
     textAlign: 'center',
-    fontSize: wl(36),
-    fontWeight: 500,
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.medium,
     color: StaticColor.colorTextHeavy,
   },
 
   label: { color: StaticColor.colorTextMedium, flex: 'none' },
-  includedItems: { display: 'flex', flexDirection: 'column', gap: wl(16) },
+  includedItems: { display: 'flex', flexDirection: 'column', gap: wl(Space.medium) },
   line: { display: 'flex', alignItems: 'flex-start' },
   avatar: {
     flex: 'none',
@@ -59,7 +60,7 @@ const styles = {
     height: wl(8),
     borderRadius: '50%',
     background: StaticColor.brand,
-    marginTop: wl(16),
+    marginTop: wl(Space.medium),
   },
   box: { width: wl(12), flex: 'none' },
   box2: {
@@ -68,27 +69,27 @@ const styles = {
   },
   ellipsisVariant: {
     ...ellipsis,
-    margin: `${wl(-6)} ${wl(30)} 0`,
-    fontSize: wl(36),
-    fontWeight: 600,
+    margin: `${wl(-Space.snug)} ${wl(Space.roomyPlus2)} 0`,
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.colorTextHeavy,
   },
   spacer: { height: wl(34) },
-  padded: { padding: `0 ${wl(48)}` },
+  padded: { padding: `0 ${wl(Space.wide)}` },
   spacer2: { height: wl(36) },
   box3: { width: wl(532), margin: '0 auto' },
-  padded2: { padding: `${wl(28)} ${wl(48)} ${wl(24)}` },
-  title2: { fontSize: wl(28), fontWeight: 600, color: StaticColor.colorTextHeavy },
+  padded2: { padding: `${wl(Space.roomy)} ${wl(Space.wide)} ${wl(Space.page)}` },
+  title2: { fontSize: wl(FontSize.body), fontWeight: FontWeight.semibold, color: StaticColor.colorTextHeavy },
   spacer3: { height: wl(18) },
   pinned: { position: 'absolute', top: wl(136), left: 0, right: 0 },
   card: {
-    margin: `0 ${wl(24)}`,
+    margin: `0 ${wl(Space.page)}`,
     height: wl(24),
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
     background: `linear-gradient(to right, ${StaticColor.writeOffBarPink}, ${StaticColor.writeOffBarCoral})`,
   },
   qorWriteOffCard: { position: 'absolute', top: wl(12), left: wl(40), right: wl(40), height: wl(576) },
-  qorWriteOffDialog: { width: wl(654), height: wl(900), borderRadius: wl(24) },
+  qorWriteOffDialog: { width: wl(654), height: wl(900), borderRadius: wl(Radius.panel) },
   qorWriteOffTop: { height: wl(300) },
   qorWriteOffClose: { top: wl(30), right: wl(30) },
   image: { width: wl(30), height: wl(30), opacity: 0.5 },
@@ -151,10 +152,16 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
       <div
         key={label}
         className="qor-write-off-row"
-        style={{ display: 'flex', alignItems: 'baseline', marginBottom: wl(bottom), fontSize: wl(28) }}
+        style={{ display: 'flex', alignItems: 'baseline', marginBottom: wl(bottom), fontSize: wl(FontSize.body) }}
       >
         <span style={styles.label}>{label}</span>
-        <span style={{ ...ellipsis, fontWeight: 500, color: isRed ? StaticColor.brand : StaticColor.colorTextHeavy }}>
+        <span
+          style={{
+            ...ellipsis,
+            fontWeight: FontWeight.medium,
+            color: isRed ? StaticColor.brand : StaticColor.colorTextHeavy,
+          }}
+        >
           {value}
         </span>
       </div>
@@ -248,7 +255,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
             <OriginalBtn
               text="确认核销"
               radius={wl(44)}
-              textStyle={{ fontSize: wl(28), width: '100%', height: '100%' }}
+              textStyle={{ fontSize: wl(FontSize.body), width: '100%', height: '100%' }}
               onPressed={() => void this.ensureVerifyActivity()}
             />
           </div>

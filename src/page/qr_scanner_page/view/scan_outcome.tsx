@@ -8,6 +8,7 @@ import { ActivityPurchaseContentDialog } from './activity_purchase_content_dialo
 import { HostDialog } from './host_dialog_close';
 import { StaticColor } from '../../../common/style/static_color';
 import { outcomeOf } from '../../../common/net/page_request';
+import { FontSize } from '../../../common/style/app_scale';
 
 export const SCAN_BARRIER = StaticColor.black54;
 export const WRITE_OFF_REMINDER_FALLBACK = '核销失败';
@@ -41,7 +42,7 @@ export function handleScanActivityResult(entity: ScanActivityEntity): Promise<un
 }
 
 const styles = {
-  writeOffReminder: { fontSize: wl(28), lineHeight: 1.5, wordBreak: 'break-all' },
+  writeOffReminder: { fontSize: wl(FontSize.body), lineHeight: 1.5, wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;
 
 /** The reminder; the back end's message is shown as text, never as markup. */

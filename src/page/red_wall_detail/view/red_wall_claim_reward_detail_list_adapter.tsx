@@ -6,16 +6,17 @@ import { RedWallClaimRewardDetailBloc } from '../bloc/red_wall_claim_reward_deta
 import { applyArea, claimBadge, claimPrizePath, claimTitle } from '../../../domain/red_wall/red_wall_detail_rules';
 import type { RedWallClaimRewardDetailDataRecords } from '../../../domain/red_wall/red_wall_claim_reward_detail_entity';
 import { badgeColours, detailStyles as s } from './red_wall_detail_styles';
+import { Space } from '../../../common/style/app_scale';
 
 interface Props {
   data: RedWallClaimRewardDetailDataRecords;
 }
 
 const styles = {
-  line: { display: 'flex', gap: wl(24) },
+  line: { display: 'flex', gap: wl(Space.page) },
   rowPictureVariant: { ...s.rowPicture, width: wl(120), height: wl(120) },
   image: { width: '100%', height: '100%', objectFit: 'contain' },
-  rowColumnGap: { ...s.rowColumn, gap: wl(8) },
+  rowColumnGap: { ...s.rowColumn, gap: wl(Space.small) },
   claimLastColor: { ...s.claimLast, color: s.claimLine.color },
 } satisfies Record<string, CSSProperties>;
 

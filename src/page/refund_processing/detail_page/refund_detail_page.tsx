@@ -11,33 +11,34 @@ import { RefundFlags } from '../bloc/refund_bloc';
 import { RefundDetailBloc } from './bloc/refund_detail_bloc';
 import { RefundBottomBtnView, RefundPendingInfoView } from './view/refund_detail_views';
 import { RefundStatus } from '../../../domain/statuses/refund';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
   section: {
-    margin: `${wl(20)} ${wl(24)} 0`,
-    padding: `${wl(24)} ${wl(28)}`,
-    borderRadius: wl(16),
+    margin: `${wl(Space.regular)} ${wl(Space.page)} 0`,
+    padding: `${wl(Space.page)} ${wl(Space.roomy)}`,
+    borderRadius: wl(Radius.card),
     background: StaticColor.white,
   },
   heading: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
-    fontSize: wl(30),
-    fontWeight: 700,
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.bold,
     color: StaticColor.textHeavy,
-    marginBottom: wl(12),
+    marginBottom: wl(Space.compact),
   },
-  bar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
+  bar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
   applicant: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   name: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(16),
-    fontSize: wl(30),
-    fontWeight: 700,
+    gap: wl(Space.medium),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.bold,
     color: StaticColor.textHeavy,
   },
   phone: {
@@ -51,10 +52,10 @@ const styles = {
   reason: {
     height: wl(160),
     overflowY: 'auto',
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
     background: StaticColor.boxGrey,
-    padding: wl(20),
-    fontSize: wl(26),
+    padding: wl(Space.regular),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textBody,
   },
 } satisfies Record<string, CSSProperties>;
@@ -62,7 +63,7 @@ const styles = {
 // The same pieces with one part changed.
 const variants = {
   applicantVariant: { ...styles.section, ...styles.applicant },
-  sectionSpaced: { ...styles.section, marginBottom: wl(24) },
+  sectionSpaced: { ...styles.section, marginBottom: wl(Space.page) },
 } satisfies Record<string, CSSProperties>;
 
 function Heading({ text }: { text: string }): ReactNode {

@@ -11,6 +11,7 @@ import { LengthLimitingTextInputFormatter } from '../../../ui/util/custom_text_i
 import { PaymentTextField } from '../../../domain/orders/payment_text_field';
 import { RefundBloc, RefundDecision } from '../bloc/refund_bloc';
 import { askText, decided, doneText, hasReason, REASON_MAX } from '../bloc/refund_rules';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 export const NO_REASON = '请输入拒绝理由';
 export const REQUEST_FAILED = '请求失败请重试';
@@ -21,7 +22,7 @@ const reasonFormatters = [new LengthLimitingTextInputFormatter(REASON_MAX)];
 const reasonStyle: CSSProperties = {
   width: '100%',
   minHeight: wl(160),
-  fontSize: wl(28),
+  fontSize: wl(FontSize.body),
   color: StaticColor.textHeavy,
   lineHeight: 1.5,
 };
@@ -29,12 +30,12 @@ const reasonStyle: CSSProperties = {
 const styles = {
   text: {
     height: wl(52),
-    padding: `0 ${wl(20)}`,
-    borderRadius: wl(26),
+    padding: `0 ${wl(Space.regular)}`,
+    borderRadius: wl(Radius.panelPlus2),
     border: `${wl(1)} solid ${StaticColor.textHint}`,
     background: StaticColor.white,
     color: StaticColor.textBody,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     whiteSpace: 'nowrap',
     cursor: 'pointer',
   },

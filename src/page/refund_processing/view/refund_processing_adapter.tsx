@@ -6,32 +6,38 @@ import { refundAmountText, refundBadge } from '../bloc/refund_rules';
 import type { RefundOrderListInfoRecord } from '../data/refund_order_list_entity';
 import { RefundPill } from './refund_mixin';
 import { RefundListFilter } from '../../../domain/statuses/refund';
+import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../../common/style/app_scale';
 
 const line: CSSProperties = {
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
-  fontSize: wl(26),
+  fontSize: wl(FontSize.note),
   color: StaticColor.textBody,
-  lineHeight: wl(44),
+  lineHeight: wl(LineHeight.loose),
 };
 
 const styles = {
   card: {
-    margin: `${wl(16)} ${wl(24)} 0`,
-    padding: wl(24),
-    borderRadius: wl(16),
+    margin: `${wl(Space.medium)} ${wl(Space.page)} 0`,
+    padding: wl(Space.page),
+    borderRadius: wl(Radius.card),
     background: StaticColor.white,
     display: 'flex',
-    gap: wl(20),
+    gap: wl(Space.regular),
     alignItems: 'flex-start',
     cursor: 'pointer',
   },
   head: { flex: 'none', width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden' },
   middle: { flex: 1, minWidth: 0 },
-  title: { ...line, fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
-  right: { flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: wl(20) },
-  badge: { padding: `${wl(4)} ${wl(16)}`, borderRadius: wl(8), fontSize: wl(24), minHeight: wl(36) },
+  title: { ...line, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  right: { flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: wl(Space.regular) },
+  badge: {
+    padding: `${wl(Space.tight)} ${wl(Space.medium)}`,
+    borderRadius: wl(Radius.small),
+    fontSize: wl(FontSize.small),
+    minHeight: wl(36),
+  },
 
   brandText: { color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;

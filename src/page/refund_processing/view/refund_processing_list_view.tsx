@@ -13,23 +13,24 @@ import { type RefundBloc, RefundFlags, RefundRoutes } from '../bloc/refund_bloc'
 import { RefundMixin } from './refund_mixin';
 import { RefundProcessingAdapter } from './refund_processing_adapter';
 import { RefundListFilter } from '../../../domain/statuses/refund';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 const styles = {
   note: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
-    padding: `${wl(20)} ${wl(24)} 0`,
-    fontSize: wl(24),
+    gap: wl(Space.small),
+    padding: `${wl(Space.regular)} ${wl(Space.page)} 0`,
+    fontSize: wl(FontSize.small),
     color: StaticColor.textHint,
   },
   empty: {
-    paddingTop: wl(160),
+    paddingTop: wl(Space.tall),
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    gap: wl(24),
-    fontSize: wl(28),
+    gap: wl(Space.page),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHint,
   },
 

@@ -16,6 +16,7 @@ import { SelectDateDialog } from '../../../ui/widget/sheet/select_date_dialog';
 import { ReserveHistoryBloc } from '../bloc/reserve_history_bloc';
 import type { SelectNameList } from '../../../domain/name_choices/select_name_entity';
 import { filterDayText, ReserveFiltrateBloc, type ReserveStateData } from './bloc/reserve_filtrate_bloc';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const DATE_ORDER_MESSAGE = '结束时间必须大于等于开始时间';
 
@@ -24,33 +25,38 @@ const styles = {
   chips: {
     flex: 'none',
     display: 'flex',
-    gap: wl(16),
+    gap: wl(Space.medium),
     overflowX: 'auto',
-    padding: `${wl(16)} ${wl(32)}`,
+    padding: `${wl(Space.medium)} ${wl(Space.card)}`,
     whiteSpace: 'nowrap',
   },
   chip: {
     flex: 'none',
     display: 'inline-flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     height: wl(48),
-    padding: `0 ${wl(12)}`,
+    padding: `0 ${wl(Space.compact)}`,
     border: `${wl(1)} solid ${StaticColor.orange}`,
-    borderRadius: wl(4),
+    borderRadius: wl(Radius.tag),
     color: StaticColor.orange,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
   },
   chipClose: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
-  scroll: { flex: 1, overflowY: 'auto', padding: `0 ${wl(32)}` },
-  title: { fontSize: wl(32), fontWeight: 500, color: StaticColor.colorTextHeavy, margin: `${wl(24)} 0 ${wl(14)}` },
-  wrap: { display: 'flex', flexWrap: 'wrap', columnGap: wl(16), rowGap: wl(12) },
+  scroll: { flex: 1, overflowY: 'auto', padding: `0 ${wl(Space.card)}` },
+  title: {
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.colorTextHeavy,
+    margin: `${wl(Space.page)} 0 ${wl(Space.compactPlus2)}`,
+  },
+  wrap: { display: 'flex', flexWrap: 'wrap', columnGap: wl(Space.medium), rowGap: wl(Space.compact) },
   option: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   dateRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   field: {
     height: wl(80),
-    borderRadius: wl(8),
-    padding: `0 ${wl(24)}`,
+    borderRadius: wl(Radius.small),
+    padding: `0 ${wl(Space.page)}`,
     background: StaticColor.boxGrey,
     display: 'flex',
     alignItems: 'center',
@@ -62,14 +68,14 @@ const styles = {
     outline: 'none',
     background: 'transparent',
     textAlign: 'center',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.colorTextHeavy,
   },
   suggestions: {
     height: wl(200),
-    marginTop: wl(16),
-    borderRadius: wl(16),
-    padding: `${wl(16)} ${wl(32)}`,
+    marginTop: wl(Space.medium),
+    borderRadius: wl(Radius.card),
+    padding: `${wl(Space.medium)} ${wl(Space.card)}`,
     background: StaticColor.brandWhisper,
     overflowY: 'scroll',
     scrollbarWidth: 'thin',
@@ -81,23 +87,23 @@ const styles = {
     border: 'none',
     borderBottom: `${wl(1)} solid ${StaticColor.colorWhite}`,
     background: 'transparent',
-    padding: `${wl(8)} 0`,
-    fontSize: wl(28),
+    padding: `${wl(Space.small)} 0`,
+    fontSize: wl(FontSize.body),
     color: StaticColor.colorTextHeavy,
     cursor: 'pointer',
   },
-  buttons: { display: 'flex', justifyContent: 'space-between', margin: `${wl(160)} 0 ${wl(64)}` },
+  buttons: { display: 'flex', justifyContent: 'space-between', margin: `${wl(Space.tall)} 0 ${wl(Space.widerPlus4)}` },
   button: {
     width: wl(320),
     height: wl(88),
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     border: 'none',
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     cursor: 'pointer',
   },
 
-  bodyText: { fontSize: wl(28), color: StaticColor.textBody },
-  text: { fontSize: wl(24) },
+  bodyText: { fontSize: wl(FontSize.body), color: StaticColor.textBody },
+  text: { fontSize: wl(FontSize.small) },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
@@ -109,8 +115,8 @@ const variants = {
 const dateButton = (hasDate: boolean): CSSProperties => ({
   width: wl(305),
   height: wl(64),
-  borderRadius: wl(8),
-  fontSize: wl(28),
+  borderRadius: wl(Radius.small),
+  fontSize: wl(FontSize.body),
   cursor: 'pointer',
   color: hasDate ? StaticColor.brand : StaticColor.textTab,
   background: hasDate ? StaticColor.brandWhisper : StaticColor.boxGrey,

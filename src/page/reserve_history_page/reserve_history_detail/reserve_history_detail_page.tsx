@@ -12,6 +12,7 @@ import { GroupListDataInfoRecord } from '../../../domain/course_package/group_li
 import { Avatar } from '../../../domain/training_history/history_views';
 import { ReserveHistoryDetailBloc } from './bloc/reserve_history_detail_bloc';
 import { ReserveHistoryDetailAdapter } from './view/reserve_history_detail_adapter';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const PRIVATE_COURSE_ADD_ROUTE = 'lib/page_coach/private_course_mgr/private_course_add_page';
 
@@ -51,24 +52,30 @@ const styles = {
   button: {
     border: 'none',
     background: 'transparent',
-    padding: `0 ${wl(24)}`,
-    fontSize: wl(28),
+    padding: `0 ${wl(Space.page)}`,
+    fontSize: wl(FontSize.body),
     color: StaticColor.colorTextHeavy,
     whiteSpace: 'nowrap',
   },
   memberHeader: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(20),
-    padding: `${wl(24)} ${wl(32)}`,
+    gap: wl(Space.regular),
+    padding: `${wl(Space.page)} ${wl(Space.card)}`,
     background: StaticColor.colorWhite,
   },
-  nickName: { flex: 1, minWidth: 0, fontSize: wl(32), fontWeight: 700, color: StaticColor.colorTextHeavy },
+  nickName: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.colorTextHeavy,
+  },
   iconBox: {
     border: 'none',
-    borderRadius: wl(30),
+    borderRadius: wl(Radius.capsule),
     background: StaticColor.brandPale,
-    padding: `${wl(10)} ${wl(28)}`,
+    padding: `${wl(Space.smallPlus2)} ${wl(Space.roomy)}`,
     display: 'flex',
   },
   page: { display: 'flex', flexDirection: 'column', height: '100%' },

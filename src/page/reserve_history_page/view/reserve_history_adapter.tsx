@@ -19,14 +19,15 @@ import {
   StatusBadge,
   TypeBadge,
 } from '../../../domain/training_history/history_views';
+import { Space } from '../../../common/style/app_scale';
 
 /** Whether the signed-in account manages the shop (level 1 or 2): its rows name the coach. */
 const seesCoach = () => CoachStaticData.manageLevel === 1 || CoachStaticData.manageLevel === 2;
 
 const styles = {
   row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wl(88) },
-  line: { display: 'flex', gap: wl(20), padding: `${wl(24)} 0` },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
+  line: { display: 'flex', gap: wl(Space.regular), padding: `${wl(Space.page)} 0` },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
 } satisfies Record<string, CSSProperties>;
 
 /** One booking of the shop's history. */

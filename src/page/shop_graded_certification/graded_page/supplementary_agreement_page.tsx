@@ -12,6 +12,7 @@ import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { SupplementaryAgreementBloc } from './bloc/supplementary_agreement_bloc';
 import { signatureText } from './data/supplementary_agreement_entities';
 import { watchReadToEnd } from './read_to_end';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 interface Props {
   /** The opener believes the shop has signed already. */
@@ -33,30 +34,45 @@ export const agreementBody: readonly string[] = [
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column' },
   strip: { height: wl(16), flex: 'none', background: StaticColor.listGround },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(32)} ${wl(32)} ${wl(48)}` },
-  title: { textAlign: 'center', fontWeight: 700, fontSize: wl(34), color: StaticColor.textHeavy },
-  dates: { whiteSpace: 'pre-wrap', fontSize: wl(26), color: StaticColor.textBody },
+  scroll: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.wide)}`,
+  },
+  title: {
+    textAlign: 'center',
+    fontWeight: FontWeight.bold,
+    fontSize: wl(FontSize.titleLarge),
+    color: StaticColor.textHeavy,
+  },
+  dates: { whiteSpace: 'pre-wrap', fontSize: wl(FontSize.note), color: StaticColor.textBody },
   body: {
     whiteSpace: 'pre-wrap',
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     lineHeight: 1.7,
     color: StaticColor.textSecondary,
-    margin: `${wl(12)} 0 0`,
+    margin: `${wl(Space.compact)} 0 0`,
   },
-  signature: { whiteSpace: 'pre-line', marginTop: wl(40), fontSize: wl(26), color: StaticColor.textHeavy },
+  signature: {
+    whiteSpace: 'pre-line',
+    marginTop: wl(Space.large),
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textHeavy,
+  },
   signArea: {
     flex: 'none',
-    padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(24)})`,
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.page)})`,
     borderTop: `1px solid ${StaticColor.divider}`,
   },
   tickRow: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
+    gap: wl(Space.compact),
     border: 'none',
     background: 'transparent',
-    padding: `${wl(8)} 0 ${wl(20)}`,
-    fontSize: wl(26),
+    padding: `${wl(Space.small)} 0 ${wl(Space.regular)}`,
+    fontSize: wl(FontSize.note),
     color: StaticColor.textBody,
     cursor: 'pointer',
   },
@@ -216,7 +232,7 @@ export class SupplementaryAgreementPage extends BaseStateFullPage<Props> {
                     text="签约认证场馆"
                     radius={wl(44)}
                     padding={`${wl(24)} 0`}
-                    textStyle={{ width: '100%', fontSize: wl(32) }}
+                    textStyle={{ width: '100%', fontSize: wl(FontSize.title) }}
                     onPressed={bloc.agreementSelected ? () => this.askSign() : undefined}
                   />
                 </>

@@ -8,40 +8,47 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { multiplierText } from '../growth_task_center/data/growth_rules';
 import { GrowthRecordPageBloc } from './bloc/growth_record_page_bloc';
 import type { GrowthRecordModelInfoRecord } from './data/growth_record_entities';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
   card: {
-    margin: wl(24),
-    padding: `${wl(40)} 0`,
+    margin: wl(Space.page),
+    padding: `${wl(Space.large)} 0`,
     display: 'flex',
-    borderRadius: wl(24),
+    borderRadius: wl(Radius.panel),
     color: StaticColor.levelGoldDeep,
     background: `linear-gradient(135deg, ${StaticColor.levelGoldPale}, ${StaticColor.levelGold})`,
   },
-  half: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) },
-  number: { fontSize: wl(48), fontWeight: 800 },
-  caption: { fontSize: wl(24), opacity: 0.8 },
-  list: { flex: 1, minHeight: 0, padding: `0 ${wl(24)}` },
+  half: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
+  number: { fontSize: wl(FontSize.hero), fontWeight: FontWeight.heavy },
+  caption: { fontSize: wl(FontSize.small), opacity: 0.8 },
+  list: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
   item: {
     display: 'flex',
     alignItems: 'center',
-    padding: wl(28),
-    marginBottom: wl(16),
-    borderRadius: wl(16),
+    padding: wl(Space.roomy),
+    marginBottom: wl(Space.medium),
+    borderRadius: wl(Radius.card),
     background: StaticColor.white,
   },
-  left: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
-  detail: { display: 'flex', alignItems: 'center', gap: wl(12), fontSize: wl(28), color: StaticColor.textHeavy },
-  label: {
-    padding: `0 ${wl(8)}`,
-    border: `1px solid ${StaticColor.orangeStrong}`,
-    borderRadius: wl(6),
-    color: StaticColor.orangeStrong,
-    fontSize: wl(20),
+  left: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.smallPlus2) },
+  detail: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textHeavy,
   },
-  time: { fontSize: wl(24), color: StaticColor.textHint },
-  score: { fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy },
+  label: {
+    padding: `0 ${wl(Space.small)}`,
+    border: `1px solid ${StaticColor.orangeStrong}`,
+    borderRadius: wl(Radius.chip),
+    color: StaticColor.orangeStrong,
+    fontSize: wl(FontSize.tiny),
+  },
+  time: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
+  score: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
 } satisfies Record<string, CSSProperties>;
 
 /** "成长记录": the shop's growth total and level, and its growth records page by page. */

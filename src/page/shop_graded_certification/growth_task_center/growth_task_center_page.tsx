@@ -12,59 +12,60 @@ import { AccountManagerDetailInfo } from '../../../domain/shop_session/workbench
 import { GrowthCenterRuleBloc } from './bloc/growth_center_rule_bloc';
 import type { GrowthCenterRuleModelInfoTaskList } from './data/growth_center_entities';
 import { multiplierText, TASK_ROUTES, taskAction, type TypeRow, typeRows, upgradeOpensFor } from './data/growth_rules';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
   card: {
-    margin: wl(24),
-    padding: wl(32),
-    borderRadius: wl(24),
+    margin: wl(Space.page),
+    padding: wl(Space.card),
+    borderRadius: wl(Radius.panel),
     color: StaticColor.white,
     background: `linear-gradient(135deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
   },
-  headline: { fontSize: wl(30), fontWeight: 600 },
-  tabs: { display: 'flex', alignItems: 'center', gap: wl(16), marginTop: wl(28) },
+  headline: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold },
+  tabs: { display: 'flex', alignItems: 'center', gap: wl(Space.medium), marginTop: wl(Space.roomy) },
   tab: {
     flex: 1,
-    padding: `${wl(20)} ${wl(12)}`,
-    borderRadius: wl(16),
+    padding: `${wl(Space.regular)} ${wl(Space.compact)}`,
+    borderRadius: wl(Radius.card),
     border: 'none',
     cursor: 'pointer',
     textAlign: 'center',
   },
-  list: { flex: 1, overflowY: 'auto', padding: `0 ${wl(24)} ${wl(24)}` },
+  list: { flex: 1, overflowY: 'auto', padding: `0 ${wl(Space.page)} ${wl(Space.page)}` },
   row: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(20),
-    padding: wl(28),
-    marginBottom: wl(16),
-    borderRadius: wl(16),
+    gap: wl(Space.regular),
+    padding: wl(Space.roomy),
+    marginBottom: wl(Space.medium),
+    borderRadius: wl(Radius.card),
     background: StaticColor.white,
   },
-  rowText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
-  rowTitle: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy },
-  rowSub: { fontSize: wl(24), color: StaticColor.textSecondary },
+  rowText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
+  rowTitle: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
+  rowSub: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
   button: {
     flex: 'none',
     height: wl(56),
-    padding: `0 ${wl(26)}`,
-    borderRadius: wl(28),
+    padding: `0 ${wl(Space.pagePlus2)}`,
+    borderRadius: wl(Radius.panelPlus4),
     border: 'none',
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     cursor: 'pointer',
   },
 
   qorPlainButton: {
-    marginRight: wl(32),
-    fontSize: wl(28),
+    marginRight: wl(Space.card),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
     border: 'none',
     background: 'transparent',
   },
-  title: { fontSize: wl(34), fontWeight: 700 },
-  sub: { fontSize: wl(22), marginTop: wl(6), opacity: 0.85 },
-  text: { fontSize: wl(32) },
+  title: { fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.bold },
+  sub: { fontSize: wl(FontSize.caption), marginTop: wl(Space.snug), opacity: 0.85 },
+  text: { fontSize: wl(FontSize.title) },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.

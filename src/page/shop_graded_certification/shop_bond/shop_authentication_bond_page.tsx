@@ -14,71 +14,76 @@ import { ShopAuthenticationBondBloc } from './bloc/shop_authentication_bond_bloc
 import { BondTexts, mayPay, money, payAmountOf, showsStandard } from './data/shop_bond_rules';
 import type { ShopEarnestModelInfo } from './data/shop_earnest_entities';
 import { BondOperationRecordsView } from './view/bond_operation_records_view';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const ORDER_PAGE = 'page/order_page/create_order_page';
 
 const styles = {
   page: { height: '100%', overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
   headCard: {
-    margin: `${wl(24)} ${wl(24)} 0`,
+    margin: `${wl(Space.page)} ${wl(Space.page)} 0`,
     minHeight: wl(324),
-    borderRadius: wl(24),
+    borderRadius: wl(Radius.panel),
     color: StaticColor.white,
     background: `linear-gradient(135deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     overflow: 'hidden',
   },
-  headTop: { display: 'flex', alignItems: 'center', paddingLeft: wl(32), height: wl(96) },
-  headTitle: { flex: 1, fontSize: wl(32), fontWeight: 600 },
+  headTop: { display: 'flex', alignItems: 'center', paddingLeft: wl(Space.card), height: wl(96) },
+  headTitle: { flex: 1, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold },
   recordsTag: {
     height: wl(48),
-    padding: `0 ${wl(20)} 0 ${wl(24)}`,
-    borderRadius: `${wl(24)} 0 0 ${wl(24)}`,
+    padding: `0 ${wl(Space.regular)} 0 ${wl(Space.page)}`,
+    borderRadius: `${wl(Radius.panel)} 0 0 ${wl(Radius.panel)}`,
     border: 'none',
     color: StaticColor.white,
     background: StaticColor.cardVeil,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     cursor: 'pointer',
   },
-  amount: { padding: `${wl(8)} ${wl(32)}`, fontFamily: 'number, sans-serif', fontWeight: 700 },
+  amount: {
+    padding: `${wl(Space.small)} ${wl(Space.card)}`,
+    fontFamily: 'number, sans-serif',
+    fontWeight: FontWeight.bold,
+  },
   standard: {
     height: wl(72),
-    margin: `0 ${wl(32)}`,
+    margin: `0 ${wl(Space.card)}`,
     display: 'flex',
     alignItems: 'center',
     borderTop: `1px solid ${StaticColor.whiteVeil}`,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
   },
-  pay: { margin: `${wl(48)} ${wl(24)} 0` },
+  pay: { margin: `${wl(Space.wide)} ${wl(Space.page)} 0` },
   refund: {
     display: 'block',
-    margin: `${wl(24)} auto 0`,
+    margin: `${wl(Space.page)} auto 0`,
     border: 'none',
     background: 'transparent',
     color: StaticColor.textHint,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     cursor: 'pointer',
   },
-  strip: { height: wl(16), marginTop: wl(48), background: StaticColor.listGround },
+  strip: { height: wl(16), marginTop: wl(Space.wide), background: StaticColor.listGround },
   notes: {
-    padding: wl(32),
+    padding: wl(Space.card),
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(16),
-    fontSize: wl(24),
+    gap: wl(Space.medium),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textSecondary,
   },
   link: {
     border: 'none',
     background: 'transparent',
     padding: 0,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     color: StaticColor.blue,
     cursor: 'pointer',
   },
 
   spacer: { height: wl(60) },
-  text: { fontSize: wl(28) },
-  text2: { fontSize: wl(84) },
+  text: { fontSize: wl(FontSize.body) },
+  text2: { fontSize: wl(FontSize.bigFigurePlus4) },
 } satisfies Record<string, CSSProperties>;
 
 /** "店铺保证金": the shop's bond, paying it through the order page, its refund and its records. */
@@ -167,7 +172,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
                       text="去缴纳保证金"
                       radius={wl(44)}
                       padding={`${wl(24)} 0`}
-                      textStyle={{ width: '100%', fontSize: wl(32) }}
+                      textStyle={{ width: '100%', fontSize: wl(FontSize.title) }}
                       onPressed={() => void this.payBond()}
                     />
                   ) : (
@@ -175,7 +180,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
                       text="已缴纳保证金"
                       radius={wl(44)}
                       padding={`${wl(24)} 0`}
-                      textStyle={{ width: '100%', fontSize: wl(32) }}
+                      textStyle={{ width: '100%', fontSize: wl(FontSize.title) }}
                     />
                   )}
                 </div>

@@ -3,6 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { myPrivilegeList, ownPrivileges } from '../../../domain/shop_grade/shop_level_rules';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 interface Props {
   isScroll: boolean;
@@ -20,9 +21,9 @@ const TYPES = [
 
 const cell: CSSProperties = {
   flex: 1,
-  padding: `${wl(18)} ${wl(8)}`,
+  padding: `${wl(Space.mediumPlus2)} ${wl(Space.small)}`,
   textAlign: 'center',
-  fontSize: wl(24),
+  fontSize: wl(FontSize.small),
   borderBottom: `1px solid ${StaticColor.divider}`,
   color: StaticColor.textBody,
 };
@@ -30,14 +31,19 @@ const cell: CSSProperties = {
 const styles = {
   page: { height: '100%', overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
   strip: { height: wl(16), background: StaticColor.listGround },
-  sheet: { padding: wl(32), display: 'flex', flexDirection: 'column', gap: wl(24) },
-  title: { fontSize: wl(34), fontWeight: 700, color: StaticColor.textHeavy, textAlign: 'center' },
-  block: { padding: wl(28), borderRadius: wl(16), background: StaticColor.brandPale },
-  blockTitle: { fontSize: wl(30), fontWeight: 700, color: StaticColor.brand },
-  text: { fontSize: wl(24), lineHeight: 1.7, color: StaticColor.textSecondary },
+  sheet: { padding: wl(Space.card), display: 'flex', flexDirection: 'column', gap: wl(Space.page) },
+  title: {
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.textHeavy,
+    textAlign: 'center',
+  },
+  block: { padding: wl(Space.roomy), borderRadius: wl(Radius.card), background: StaticColor.brandPale },
+  blockTitle: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.bold, color: StaticColor.brand },
+  text: { fontSize: wl(FontSize.small), lineHeight: 1.7, color: StaticColor.textSecondary },
   row: { display: 'flex' },
 
-  cellVariant: { ...cell, fontWeight: 600, color: StaticColor.textHeavy },
+  cellVariant: { ...cell, fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
 } satisfies Record<string, CSSProperties>;
 
 /** "不同合作类型场馆特权说明": what each cooperation type is and which privileges it brings. */

@@ -26,40 +26,59 @@ import {
 import { CoopMedal } from '../../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from '../view/shop_level_vars';
 import { outcomeOf } from '../../../common/net/page_request';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 /** How long after a bond payment or a signature the ladder is asked for again. */
 export const RELOAD_DELAY_MS = 500;
 
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
-  ladder: { flex: 1, overflowY: 'auto', padding: `${wl(32)} ${wl(32)} ${wl(24)}` },
+  ladder: { flex: 1, overflowY: 'auto', padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.page)}` },
   step: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(20),
-    padding: wl(28),
-    borderRadius: wl(20),
+    gap: wl(Space.regular),
+    padding: wl(Space.roomy),
+    borderRadius: wl(Radius.sheet),
     background: StaticColor.white,
   },
-  stepName: { fontSize: wl(32), fontWeight: 700, color: StaticColor.textHeavy },
-  stepLink: { marginLeft: 'auto', fontSize: wl(24), color: StaticColor.textSecondary },
-  condition: { display: 'flex', gap: wl(24), padding: `${wl(12)} 0 ${wl(12)} ${wl(70)}` },
+  stepName: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  stepLink: { marginLeft: 'auto', fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  condition: {
+    display: 'flex',
+    gap: wl(Space.page),
+    padding: `${wl(Space.compact)} 0 ${wl(Space.compact)} ${wl(Space.widerPlus10)}`,
+  },
   connector: { width: wl(20), display: 'flex', flexDirection: 'column', alignItems: 'center' },
   conditionCard: {
     flex: 1,
-    padding: `${wl(20)} ${wl(24)}`,
-    borderRadius: wl(16),
+    padding: `${wl(Space.regular)} ${wl(Space.page)}`,
+    borderRadius: wl(Radius.card),
     background: StaticColor.white,
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(16),
+    gap: wl(Space.medium),
   },
-  line: { display: 'flex', alignItems: 'center', gap: wl(12), fontSize: wl(26), color: StaticColor.textBody },
-  action: { marginLeft: 'auto', height: wl(52), padding: `0 ${wl(22)}`, borderRadius: wl(26), fontSize: wl(24) },
-  bottom: { padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` },
+  line: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textBody,
+  },
+  action: {
+    marginLeft: 'auto',
+    height: wl(52),
+    padding: `0 ${wl(Space.regularPlus2)}`,
+    borderRadius: wl(Radius.panelPlus2),
+    fontSize: wl(FontSize.small),
+  },
+  bottom: {
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
+  },
 
   icon: { flex: 'none' },
-  column: { display: 'flex', flexDirection: 'column', gap: wl(8) },
+  column: { display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
   grow: { flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
@@ -192,7 +211,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
             text="升级合作类型"
             radius={wl(44)}
             padding={`${wl(24)} 0`}
-            textStyle={{ width: '100%', fontSize: wl(32) }}
+            textStyle={{ width: '100%', fontSize: wl(FontSize.title) }}
             onPressed={() => this.onUpgradeTap()}
           />
         </div>
@@ -240,9 +259,9 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
           <span
             style={{
               alignSelf: 'flex-start',
-              fontSize: wl(20),
-              padding: `${wl(2)} ${wl(10)}`,
-              borderRadius: wl(6),
+              fontSize: wl(FontSize.tiny),
+              padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}`,
+              borderRadius: wl(Radius.chip),
               border: `1px solid ${step.reached ? StaticColor.brand : StaticColor.textHint}`,
               color: step.reached ? StaticColor.brand : StaticColor.textHint,
             }}

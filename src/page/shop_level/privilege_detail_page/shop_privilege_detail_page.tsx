@@ -6,6 +6,7 @@ import { groupAtOffset, type PrivilegeItem, privilegeList } from '../data/privil
 import type { MyPrivilegeItem } from '../../../domain/shop_grade/shop_level_rules';
 import { PrivilegeBadge } from '../../../domain/shop_grade/privilege_badge';
 import { shopLevelVars } from '../view/shop_level_vars';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 interface Props {
   /** The privilege card that was tapped (a `MyPrivilegeItem`); only its title is read. */
@@ -32,41 +33,51 @@ const styles = {
     width: '100%',
     height: wl(100),
     border: 'none',
-    fontWeight: 700,
-    fontSize: wl(24),
+    fontWeight: FontWeight.bold,
+    fontSize: wl(FontSize.small),
     cursor: 'pointer',
   },
-  list: { flex: 1, overflowY: 'auto', background: StaticColor.boxGrey, padding: `0 ${wl(24)}` },
-  heading: { padding: `${wl(28)} 0 ${wl(16)}`, fontSize: wl(28), fontWeight: 700, color: StaticColor.textHeavy },
+  list: { flex: 1, overflowY: 'auto', background: StaticColor.boxGrey, padding: `0 ${wl(Space.page)}` },
+  heading: {
+    padding: `${wl(Space.roomy)} 0 ${wl(Space.medium)}`,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.textHeavy,
+  },
   card: {
     position: 'relative',
-    marginBottom: wl(20),
-    padding: wl(28),
-    borderRadius: wl(16),
+    marginBottom: wl(Space.regular),
+    padding: wl(Space.roomy),
+    borderRadius: wl(Radius.card),
     background: StaticColor.white,
   },
-  subHead: { fontSize: wl(26), fontWeight: 600, color: StaticColor.textHeavy, margin: `${wl(8)} 0 ${wl(12)}` },
+  subHead: {
+    fontSize: wl(FontSize.note),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+    margin: `${wl(Space.small)} 0 ${wl(Space.compact)}`,
+  },
   label: {
     display: 'inline-flex',
     alignItems: 'center',
-    gap: wl(6),
-    marginRight: wl(16),
-    fontSize: wl(24),
+    gap: wl(Space.snug),
+    marginRight: wl(Space.medium),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textBody,
   },
-  explain: { whiteSpace: 'pre-line', fontSize: wl(24), lineHeight: 1.7, color: StaticColor.textSecondary },
+  explain: { whiteSpace: 'pre-line', fontSize: wl(FontSize.small), lineHeight: 1.7, color: StaticColor.textSecondary },
   badge: {
     position: 'absolute',
     top: 0,
     right: 0,
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
-    padding: `${wl(8)} ${wl(16)}`,
-    borderRadius: `0 ${wl(16)} 0 ${wl(16)}`,
+    gap: wl(Space.small),
+    padding: `${wl(Space.small)} ${wl(Space.medium)}`,
+    borderRadius: `0 ${wl(Radius.card)} 0 ${wl(Radius.card)}`,
     background: StaticColor.brandPale,
     color: StaticColor.brand,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
   },
 
   spacer: { height: '60vh' },

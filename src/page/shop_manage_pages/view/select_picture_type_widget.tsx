@@ -13,6 +13,7 @@ import { CustomizedLengthTextInputFormatter, collapsedValue } from '../../../ui/
 import type { ShopManageBloc } from '../bloc/shop_manage_bloc';
 import type { ShopPictureTypeData } from '../shop_picture_type_entity';
 import closeImage from '../assets/comment_detail_close.svg';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The label sheet of a new publicity picture (choose, add or delete a label, then "选择图片") and the
 // dialog that adds a label.
@@ -23,8 +24,8 @@ export const LABEL_MAX_LENGTH = 8;
 const styles = {
   sheet: {
     background: StaticColor.white,
-    borderRadius: `${wl(20)} ${wl(20)} 0 0`,
-    padding: `${wl(24)} ${wl(32)} calc(${wl(32)} + env(safe-area-inset-bottom))`,
+    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
+    padding: `${wl(Space.page)} ${wl(Space.card)} calc(${wl(Space.card)} + env(safe-area-inset-bottom))`,
   },
   close: {
     display: 'block',
@@ -35,46 +36,51 @@ const styles = {
     lineHeight: 0,
     cursor: 'pointer',
   },
-  wrap: { display: 'flex', flexWrap: 'wrap', gap: wl(24), margin: `${wl(24)} 0 ${wl(48)}` },
+  wrap: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.page), margin: `${wl(Space.page)} 0 ${wl(Space.wide)}` },
   chip: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   add: {
     height: wl(64),
-    padding: `0 ${wl(24)}`,
+    padding: `0 ${wl(Space.page)}`,
     border: 'none',
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.brand,
     color: StaticColor.white,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     cursor: 'pointer',
   },
   dialog: {
     position: 'relative',
     width: wl(600),
     boxSizing: 'border-box',
-    padding: wl(40),
-    borderRadius: wl(24),
+    padding: wl(Space.large),
+    borderRadius: wl(Radius.panel),
     background: StaticColor.white,
   },
-  title: { textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StaticColor.textBody },
+  title: {
+    textAlign: 'center',
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textBody,
+  },
   inputBox: {
     display: 'flex',
     alignItems: 'center',
-    margin: `${wl(40)} 0`,
+    margin: `${wl(Space.large)} 0`,
     height: wl(88),
-    padding: `0 ${wl(24)}`,
+    padding: `0 ${wl(Space.page)}`,
     border: `1px solid ${StaticColor.lineFaint}`,
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
   },
   input: {
     flex: 1,
     minWidth: 0,
     border: 'none',
     outline: 'none',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
     background: 'transparent',
   },
-  counter: { fontSize: wl(24), color: StaticColor.textHint },
+  counter: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
 
   image: { width: wl(40), height: wl(40) },
 } satisfies Record<string, CSSProperties>;
@@ -149,7 +155,7 @@ export function SelectPictureTypeWidget({ bloc }: { bloc: ShopManageBloc }): Rea
                   text={label.labelName}
                   isSelected={label.labelId === bloc.chosenLabelId}
                   height={wl(64)}
-                  textStyle={{ fontSize: wl(26), color: StaticColor.textBody }}
+                  textStyle={{ fontSize: wl(FontSize.note), color: StaticColor.textBody }}
                   showDelete={!label.isSystem}
                   onDelete={() => askDelete(label)}
                 />

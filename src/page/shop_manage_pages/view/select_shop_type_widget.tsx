@@ -5,14 +5,15 @@ import { CustomSelectLabel } from '../../../ui/controls/select_labels';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import type { ShopManageBloc } from '../bloc/shop_manage_bloc';
 import closeImage from '../assets/comment_detail_close.svg';
+import { Radius, Space } from '../../../common/style/app_scale';
 
 // The shop type sheet: one cell per shop type, three to a row; a tap chooses the type and closes it.
 
 const styles = {
   sheet: {
     background: StaticColor.white,
-    borderRadius: `${wl(20)} ${wl(20)} 0 0`,
-    padding: `${wl(24)} ${wl(32)} calc(${wl(48)} + env(safe-area-inset-bottom))`,
+    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
+    padding: `${wl(Space.page)} ${wl(Space.card)} calc(${wl(Space.wide)} + env(safe-area-inset-bottom))`,
   },
   close: {
     display: 'block',
@@ -23,7 +24,7 @@ const styles = {
     lineHeight: 0,
     cursor: 'pointer',
   },
-  grid: { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: wl(24), marginTop: wl(24) },
+  grid: { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: wl(Space.page), marginTop: wl(Space.page) },
   cell: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
 
   image: { width: wl(40), height: wl(40) },

@@ -13,6 +13,7 @@ import {
   phoneNumberFormatter,
   type TextInputFormatter,
 } from '../../../ui/util/custom_text_input_formatter';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The editor's inputs: the one-line rows (area, contact, phone) and the introduction with its counter.
 // Each input holds its text in the bloc's controller, so a rebuilt form shows what was typed.
@@ -43,27 +44,37 @@ export function introduceFormatters(max: number): TextInputFormatter[] {
 
 const styles = {
   row: { display: 'flex', alignItems: 'center', minHeight: wl(100) },
-  label: { color: StaticColor.textBody, fontWeight: 500, fontSize: wl(28), whiteSpace: 'nowrap' },
-  require: { color: StaticColor.brand, fontSize: wl(28), marginLeft: wl(4) },
+  label: {
+    color: StaticColor.textBody,
+    fontWeight: FontWeight.medium,
+    fontSize: wl(FontSize.body),
+    whiteSpace: 'nowrap',
+  },
+  require: { color: StaticColor.brand, fontSize: wl(FontSize.body), marginLeft: wl(Space.tight) },
   box: {
     marginLeft: 'auto',
     display: 'flex',
     alignItems: 'center',
     width: wl(360),
     height: wl(68),
-    padding: `0 ${wl(20)}`,
+    padding: `0 ${wl(Space.regular)}`,
     boxSizing: 'border-box',
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.listGround,
   },
-  input: { flex: 1, fontSize: wl(28), color: StaticColor.textBody },
-  end: { color: StaticColor.textBody, fontWeight: 500, fontSize: wl(28), marginLeft: wl(8) },
+  input: { flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textBody },
+  end: {
+    color: StaticColor.textBody,
+    fontWeight: FontWeight.medium,
+    fontSize: wl(FontSize.body),
+    marginLeft: wl(Space.small),
+  },
   introduceBox: {
     position: 'relative',
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.listGround,
-    padding: `${wl(20)} ${wl(20)} ${wl(56)}`,
-    marginBottom: wl(24),
+    padding: `${wl(Space.regular)} ${wl(Space.regular)} ${wl(Space.widePlus8)}`,
+    marginBottom: wl(Space.page),
   },
   textarea: {
     display: 'block',
@@ -73,12 +84,18 @@ const styles = {
     outline: 'none',
     resize: 'none',
     background: 'transparent',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     lineHeight: 1.5,
     color: StaticColor.textBody,
     fontFamily: 'inherit',
   },
-  counter: { position: 'absolute', right: wl(20), bottom: wl(16), fontSize: wl(24), color: StaticColor.textHint },
+  counter: {
+    position: 'absolute',
+    right: wl(20),
+    bottom: wl(16),
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textHint,
+  },
 } satisfies Record<string, CSSProperties>;
 
 export interface SingleLineInputProps {

@@ -8,6 +8,7 @@ import { guideLimits, type ShopManageBloc } from '../bloc/shop_manage_bloc';
 import closeImage from '../assets/comment_detail_close.svg';
 import advertiseSample from '../assets/shop_advertise_pic_sample.svg';
 import picSample from '../assets/shop_pic_sample.svg';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The two picture guides: where the venue picture and the publicity pictures are shown, the
 // publicity limits of the cooperation types, the two marks, and the sizes and formats that suit.
@@ -15,43 +16,58 @@ import picSample from '../assets/shop_pic_sample.svg';
 const styles = {
   panel: {
     background: StaticColor.white,
-    borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
     overflow: 'hidden',
-    paddingBottom: `calc(${wl(32)} + env(safe-area-inset-bottom))`,
+    paddingBottom: `calc(${wl(Space.card)} + env(safe-area-inset-bottom))`,
   },
-  band: { position: 'relative', background: StaticColor.brandWhisper, padding: `${wl(24)} ${wl(32)} 0` },
+  band: {
+    position: 'relative',
+    background: StaticColor.brandWhisper,
+    padding: `${wl(Space.page)} ${wl(Space.card)} 0`,
+  },
   head: { display: 'flex', alignItems: 'center', height: wl(56) },
   tag: {
     border: `1px solid ${StaticColor.brand}`,
-    borderRadius: wl(6),
-    padding: `0 ${wl(8)}`,
-    fontSize: wl(22),
+    borderRadius: wl(Radius.chip),
+    padding: `0 ${wl(Space.small)}`,
+    fontSize: wl(FontSize.caption),
     color: StaticColor.brand,
   },
-  title: { flex: 1, textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StaticColor.textBody },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textBody,
+  },
   close: { border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' },
   picture: { display: 'block', width: '100%', height: wl(300), objectFit: 'contain' },
-  notes: { padding: `${wl(24)} ${wl(32)}`, display: 'flex', flexDirection: 'column', gap: wl(16) },
-  note: { fontSize: wl(26), lineHeight: 1.6, color: StaticColor.textBody, textAlign: 'left' },
+  notes: {
+    padding: `${wl(Space.page)} ${wl(Space.card)}`,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.medium),
+  },
+  note: { fontSize: wl(FontSize.note), lineHeight: 1.6, color: StaticColor.textBody, textAlign: 'left' },
   table: { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' },
   left: {
     width: wl(180),
     border: `1px solid ${StaticColor.divider}`,
-    padding: `${wl(14)} ${wl(8)}`,
-    fontSize: wl(24),
+    padding: `${wl(Space.compactPlus2)} ${wl(Space.small)}`,
+    fontSize: wl(FontSize.small),
     color: StaticColor.textSecondary,
     textAlign: 'center',
   },
   right: {
     border: `1px solid ${StaticColor.divider}`,
-    padding: `${wl(14)} ${wl(16)}`,
-    fontSize: wl(24),
+    padding: `${wl(Space.compactPlus2)} ${wl(Space.medium)}`,
+    fontSize: wl(FontSize.small),
     color: StaticColor.textSecondary,
     textAlign: 'left',
     whiteSpace: 'nowrap',
     overflow: 'hidden',
   },
-  button: { padding: `0 ${wl(32)}` },
+  button: { padding: `0 ${wl(Space.card)}` },
 
   image: { width: wl(40), height: wl(40) },
 } satisfies Record<string, CSSProperties>;
@@ -65,7 +81,11 @@ function GuideTable({ rows, testId }: { rows: [string, string][]; testId: string
             <td style={styles.left}>{left}</td>
             <td style={styles.right}>
               {/* A long text is scaled down to its cell rather than wrapped. */}
-              <span style={{ display: 'inline-block', fontSize: right.length > 14 ? wl(21) : undefined }}>{right}</span>
+              <span
+                style={{ display: 'inline-block', fontSize: right.length > 14 ? wl(FontSize.tinyPlus1) : undefined }}
+              >
+                {right}
+              </span>
             </td>
           </tr>
         ))}

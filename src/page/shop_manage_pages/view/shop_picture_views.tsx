@@ -8,6 +8,7 @@ import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image
 import { showPopupView } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import helpMark from '../assets/help_mark.svg';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The picture rows of the shop homepage editor: the help icon, a single-picture row, the publicity
 // row with its strip of tiles (marks, delete buttons) and the long-press menu of a tile.
@@ -29,17 +30,22 @@ export const pictureStyles = {
     textAlign: 'left',
     cursor: 'pointer',
   },
-  label: { color: StaticColor.textBody, fontWeight: 500, fontSize: wl(28), whiteSpace: 'nowrap' },
-  require: { color: StaticColor.brand, fontSize: wl(28), marginLeft: wl(4) },
-  hint: { color: StaticColor.textHint, fontSize: wl(28) },
-  thumb: { width: wl(72), height: wl(72), borderRadius: wl(8), overflow: 'hidden', flex: 'none' },
-  strip: { display: 'flex', gap: wl(20), overflowX: 'auto', paddingBottom: wl(20) },
+  label: {
+    color: StaticColor.textBody,
+    fontWeight: FontWeight.medium,
+    fontSize: wl(FontSize.body),
+    whiteSpace: 'nowrap',
+  },
+  require: { color: StaticColor.brand, fontSize: wl(FontSize.body), marginLeft: wl(Space.tight) },
+  hint: { color: StaticColor.textHint, fontSize: wl(FontSize.body) },
+  thumb: { width: wl(72), height: wl(72), borderRadius: wl(Radius.small), overflow: 'hidden', flex: 'none' },
+  strip: { display: 'flex', gap: wl(Space.regular), overflowX: 'auto', paddingBottom: wl(Space.regular) },
   tile: {
     position: 'relative',
     flex: 'none',
     width: wl(TILE_WIDTH),
     height: wl(TILE_HEIGHT),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     overflow: 'hidden',
     userSelect: 'none',
     WebkitUserSelect: 'none',
@@ -50,10 +56,10 @@ export const pictureStyles = {
     position: 'absolute',
     left: 0,
     top: 0,
-    padding: `${wl(2)} ${wl(10)}`,
-    borderBottomRightRadius: wl(8),
+    padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}`,
+    borderBottomRightRadius: wl(Radius.small),
     color: StaticColor.white,
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
   },
   delete: {
     position: 'absolute',
@@ -75,21 +81,27 @@ export const pictureStyles = {
     border: 'none',
     background: 'transparent',
     color: StaticColor.white,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     textAlign: 'center',
-    padding: `${wl(20)} 0`,
+    padding: `${wl(Space.regular)} 0`,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
 
 const styles = {
-  icon: { flex: 'none', marginLeft: wl(10) },
-  button: { border: 'none', background: 'transparent', padding: `0 ${wl(10)}`, lineHeight: 0, cursor: 'pointer' },
+  icon: { flex: 'none', marginLeft: wl(Space.smallPlus2) },
+  button: {
+    border: 'none',
+    background: 'transparent',
+    padding: `0 ${wl(Space.smallPlus2)}`,
+    lineHeight: 0,
+    cursor: 'pointer',
+  },
   image: { width: wl(30), height: wl(30) },
   grow: { flex: 1 },
-  box: { width: wl(24), height: wl(12), marginLeft: wl(24) },
-  card: { background: StaticColor.bubble, borderRadius: wl(8) },
-  divider: { height: 1, margin: `0 ${wl(20)}`, background: StaticColor.white },
+  box: { width: wl(24), height: wl(12), marginLeft: wl(Space.page) },
+  card: { background: StaticColor.bubble, borderRadius: wl(Radius.small) },
+  divider: { height: 1, margin: `0 ${wl(Space.regular)}`, background: StaticColor.white },
 } satisfies Record<string, CSSProperties>;
 
 function Arrow(): ReactNode {

@@ -18,6 +18,7 @@ import { parseDay } from '../student_filter_page/bloc/student_manage_filter_bloc
 import { AddFollowUpRecordBloc } from './bloc/add_follow_up_record_bloc';
 import { CONTENT_MAX, FOLLOW_STATUSES, FOLLOW_TYPES, nextContent } from './bloc/follow_up_rules';
 import { StudentValidDataView } from './view/student_valid_data_view';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // "添加跟进记录": the student, how the contact was made, whether the student consumed, the next
 // follow-up date, the text and up to three photos; "确认" saves and closes with true.
@@ -36,16 +37,16 @@ const styles = {
   row: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(16),
+    gap: wl(Space.medium),
     width: '100%',
     height: wl(104),
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     border: 'none',
     borderTop: `1px solid ${StaticColor.divider}`,
     background: StaticColor.white,
     cursor: 'pointer',
   },
-  value: { flex: 1, textAlign: 'right', fontSize: wl(28) },
+  value: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.body) },
   option: {
     display: 'block',
     width: '100%',
@@ -53,7 +54,7 @@ const styles = {
     border: 'none',
     borderBottom: `1px solid ${StaticColor.divider}`,
     background: StaticColor.white,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     color: StaticColor.textHeavy,
     cursor: 'pointer',
   },
@@ -63,10 +64,10 @@ const styles = {
     minHeight: wl(240),
     maxHeight: wl(8 * 44),
     border: 'none',
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
     background: StaticColor.boxGrey,
-    padding: wl(20),
-    fontSize: wl(28),
+    padding: wl(Space.regular),
+    fontSize: wl(FontSize.body),
     lineHeight: 1.5,
     resize: 'none',
     outline: 'none',
@@ -75,17 +76,23 @@ const styles = {
 
   box: { height: wl(12), background: StaticColor.listGround },
   contentCounterBox: { position: 'relative' },
-  contentCounter: { textAlign: 'right', fontSize: wl(22), color: StaticColor.textHint },
-  line: { display: 'flex', alignItems: 'center', height: wl(96), padding: `0 ${wl(32)}` },
+  contentCounter: { textAlign: 'right', fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  line: { display: 'flex', alignItems: 'center', height: wl(96), padding: `0 ${wl(Space.card)}` },
   button: {
     border: 'none',
     background: 'transparent',
     color: StaticColor.brand,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     cursor: 'pointer',
   },
-  title: { flex: 1, textAlign: 'center', fontSize: wl(30), fontWeight: 600, marginRight: wl(56) },
-  padded: { padding: `${wl(24)} ${wl(32)}` },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    marginRight: wl(Space.widePlus8),
+  },
+  padded: { padding: `${wl(Space.page)} ${wl(Space.card)}` },
   page: {
     display: 'flex',
     flexDirection: 'column',
@@ -94,9 +101,9 @@ const styles = {
   },
   scroll: { flex: 1, overflowY: 'auto' },
   spacer: { height: wl(20) },
-  card: { background: StaticColor.white, padding: `${wl(28)} ${wl(32)}` },
+  card: { background: StaticColor.white, padding: `${wl(Space.roomy)} ${wl(Space.card)}` },
   spacer2: { height: wl(24) },
-  card2: { padding: `${wl(16)} ${wl(32)}`, background: StaticColor.white },
+  card2: { padding: `${wl(Space.medium)} ${wl(Space.card)}`, background: StaticColor.white },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.

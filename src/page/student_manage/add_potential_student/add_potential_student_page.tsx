@@ -16,21 +16,22 @@ import { FilterIcon } from '../../../domain/student_list/student_icons';
 import { PotentialStudentItem } from '../../../domain/student_list/student_list_item_view';
 import { filterFromResult, StudentRoutes } from '../../../domain/student_list/student_list_view';
 import { AddPotentialStudentBloc } from './bloc/add_potential_student_bloc';
+import { Space } from '../../../common/style/app_scale';
 
 const styles = {
   page: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
   line: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(16),
+    gap: wl(Space.medium),
     height: wl(88),
-    padding: `0 ${wl(24)}`,
+    padding: `0 ${wl(Space.page)}`,
     background: StaticColor.white,
   },
   grow: { flex: 1 },
-  iconBox: { border: 'none', background: 'transparent', padding: wl(4), display: 'flex' },
-  box: { flex: 1, minHeight: 0, padding: `0 ${wl(24)}` },
-  padded: { paddingTop: wl(12) },
+  iconBox: { border: 'none', background: 'transparent', padding: wl(Space.tight), display: 'flex' },
+  box: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
+  padded: { paddingTop: wl(Space.compact) },
   spacer: { height: wl(320) },
   pinned: { position: 'absolute', right: wl(30), bottom: wl(240) },
 } satisfies Record<string, CSSProperties>;

@@ -25,6 +25,7 @@ import type { StudentFilterCoachModelInfoRecord } from '../../../domain/student_
 import { StudentManageCoachView } from '../student_filter_page/view/student_manage_coach_view';
 import { CheckBoxIcon } from '../../../domain/student_list/student_icons';
 import { AddStudentBloc, isValidPhone } from './bloc/add_student_bloc';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // "添加学员" / "编辑学员": phone (looked up while typed), name and gender (locked for a member the
 // lookup found), coach and consultant chips, up to three training goals and a remark.
@@ -44,27 +45,31 @@ const styles = {
   sectionTitle: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
-    fontSize: wl(30),
-    fontWeight: 700,
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.bold,
     color: StaticColor.textBlack,
-    padding: `${wl(32)} ${wl(32)} ${wl(16)}`,
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.medium)}`,
   },
-  subTitle: { fontSize: wl(26), color: StaticColor.textSecondary, padding: `${wl(12)} ${wl(32)}` },
-  verLine: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
+  subTitle: {
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textSecondary,
+    padding: `${wl(Space.compact)} ${wl(Space.card)}`,
+  },
+  verLine: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
   card: { background: StaticColor.white },
   goal: {
     width: `calc((100vw - ${wl(80)}) / 6)`,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     border: 'none',
     background: 'transparent',
     padding: 0,
   },
   goalName: {
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     color: StaticColor.textBody,
     textAlign: 'center',
     display: '-webkit-box',
@@ -79,9 +84,9 @@ const styles = {
     outline: 'none',
     resize: 'none',
     background: StaticColor.boxGrey,
-    borderRadius: wl(8),
-    padding: wl(20),
-    fontSize: wl(28),
+    borderRadius: wl(Radius.small),
+    padding: wl(Space.regular),
+    fontSize: wl(FontSize.body),
     font: 'inherit',
   },
 
@@ -90,31 +95,42 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: StaticColor.brand,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     padding: 0,
   },
-  line: { display: 'flex', flexWrap: 'wrap', padding: `0 ${wl(40)} ${wl(24)}`, rowGap: wl(24) },
+  line: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    padding: `0 ${wl(Space.large)} ${wl(Space.page)}`,
+    rowGap: wl(Space.page),
+  },
   image: { display: 'block', width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' },
   iconBox: { position: 'absolute', right: wl(-6), bottom: wl(-6), display: 'flex' },
-  padded: { padding: `0 ${wl(32)} ${wl(16)}` },
+  padded: { padding: `0 ${wl(Space.card)} ${wl(Space.medium)}` },
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  spaced: { marginTop: wl(20) },
-  padded2: { padding: `0 ${wl(32)}` },
+  spaced: { marginTop: wl(Space.regular) },
+  padded2: { padding: `0 ${wl(Space.card)}` },
   line2: {
-    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
     background: StaticColor.white,
     height: wl(88),
     display: 'flex',
   },
   box: { position: 'relative' },
-  pinned: { position: 'absolute', right: wl(16), bottom: wl(16), fontSize: wl(22), color: StaticColor.textHint },
+  pinned: {
+    position: 'absolute',
+    right: wl(16),
+    bottom: wl(16),
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textHint,
+  },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
 const variants = {
-  cardSpaced: { ...styles.card, marginTop: wl(20) },
-  cardVariant: { ...styles.card, marginTop: wl(20), paddingBottom: wl(32) },
+  cardSpaced: { ...styles.card, marginTop: wl(Space.regular) },
+  cardVariant: { ...styles.card, marginTop: wl(Space.regular), paddingBottom: wl(Space.card) },
 } satisfies Record<string, CSSProperties>;
 
 function SectionTitle({

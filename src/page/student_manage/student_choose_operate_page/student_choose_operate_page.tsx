@@ -16,6 +16,7 @@ import { CheckBoxIcon, NoteIcon } from '../../../domain/student_list/student_ico
 import { StudentListItemView } from '../../../domain/student_list/student_list_item_view';
 import { StudentChooseOperateBloc } from './bloc/student_choose_operate_bloc';
 import { OperateChooseCoachView } from './view/operate_choose_coach_view';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 // The batch operations on students: 0 assigns a coach and/or consultant, 1 deletes formal students
 // without class hours, 2 restores deleted students. The list loads further pages at its end, so
@@ -51,29 +52,35 @@ const styles = {
   hint: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
-    padding: `${wl(20)} ${wl(24)} 0`,
-    fontSize: wl(22),
+    gap: wl(Space.small),
+    padding: `${wl(Space.regular)} ${wl(Space.page)} 0`,
+    fontSize: wl(FontSize.caption),
     color: StaticColor.textHint,
   },
   strip: {
     background: StaticColor.brandWhisper,
-    padding: `${wl(12)} ${wl(32)}`,
-    fontSize: wl(24),
+    padding: `${wl(Space.compact)} ${wl(Space.card)}`,
+    fontSize: wl(FontSize.small),
     color: StaticColor.textBody,
   },
   bar: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(24),
+    gap: wl(Space.page),
     background: StaticColor.white,
-    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
   },
-  plain: { border: 'none', background: 'transparent', padding: 0, fontSize: wl(28), color: StaticColor.textBody },
+  plain: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textBody,
+  },
 
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  box: { flex: 1, minHeight: 0, padding: `0 ${wl(24)}` },
-  padded: { paddingTop: wl(12) },
+  box: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
+  padded: { paddingTop: wl(Space.compact) },
   spacer: { height: wl(24) },
   chooseCount: { color: StaticColor.brand },
   grow: { flex: 1 },
@@ -81,7 +88,7 @@ const styles = {
 
 // The same pieces with one part changed.
 const variants = {
-  plainVariant: { ...styles.plain, display: 'flex', alignItems: 'center', gap: wl(8) },
+  plainVariant: { ...styles.plain, display: 'flex', alignItems: 'center', gap: wl(Space.small) },
 } satisfies Record<string, CSSProperties>;
 
 export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOperatePageProps> {

@@ -35,6 +35,7 @@ import { StudentDetailAppointmentView, type RecordBlocs } from './view/student_d
 import { StudentDetailHeaderInfoView } from './view/student_detail_header_info_view';
 import { showChooseMoreView } from './view/student_header_info_view';
 import { UnderlineTabBar, type UnderlineTabBarLook, type UnderlineTabLine } from '../../../ui/tab/underline_tab_bar';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 // "学员详情": one student of the shop the page was opened with (the current shop when 0): the header,
 // then for a formal student four record tabs with a date filter, for a potential student the
@@ -78,13 +79,13 @@ const styles = {
     height: wl(88),
     border: 'none',
     background: StaticColor.white,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     cursor: 'pointer',
   },
 
-  iconBox: { border: 'none', background: 'transparent', padding: wl(8), display: 'flex' },
+  iconBox: { border: 'none', background: 'transparent', padding: wl(Space.small), display: 'flex' },
   box: { flex: 1, minWidth: 0 },
-  gap: { width: wl(4) },
+  tabEdge: { width: wl(4) },
   centred: {
     height: `calc(100vh - env(safe-area-inset-top) - 44px - ${wl(88)})`,
     display: 'flex',
@@ -107,7 +108,7 @@ const styles = {
 const variants = {
   filterButtonColor: { ...styles.filterButton, color: StaticColor.textSecondary },
   filterButtonColor2: { ...styles.filterButton, color: StaticColor.brand },
-  tabRowSpaced: { ...styles.tabRow, padding: `0 ${wl(8)}` },
+  tabRowSpaced: { ...styles.tabRow, padding: `0 ${wl(Space.small)}` },
 } satisfies Record<string, CSSProperties>;
 
 export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDetailPageProps> {
@@ -313,7 +314,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
             labelPadding={`0 ${wl(6)}`}
           />
         </div>
-        <span style={styles.gap} />
+        <span style={styles.tabEdge} />
         <button
           type="button"
           aria-label="按日期筛选"
@@ -322,7 +323,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
         >
           <CalendarButtonIcon />
         </button>
-        <span style={styles.gap} />
+        <span style={styles.tabEdge} />
       </div>
     );
   }

@@ -11,6 +11,7 @@ import { FilterKey, filterSections, parseDay, StudentManageFilterBloc } from './
 import type { StudentFilterCoachModelInfoRecord } from '../../../domain/student_trends/student_filter_coach_model_entity';
 import { StudentManageCoachView } from './view/student_manage_coach_view';
 import { StudentManageFilterTimeView } from './view/student_manage_filter_time_view';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // "筛选": narrows a student list by the added date, coach, consultant and, by the list, class-hour
 // cards, follow-up or source, with the live count on "完成". The app bar's back and the system back
@@ -26,11 +27,16 @@ const intOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 
 const styles = {
-  title: { fontSize: wl(30), fontWeight: 700, color: StaticColor.textBlack, margin: `${wl(32)} 0 ${wl(20)}` },
+  title: {
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.textBlack,
+    margin: `${wl(Space.card)} 0 ${wl(Space.regular)}`,
+  },
   bar: {
     display: 'flex',
-    gap: wl(24),
-    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    gap: wl(Space.page),
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
     background: StaticColor.white,
     borderTop: `0.5px solid ${StaticColor.divider}`,
   },
@@ -38,14 +44,14 @@ const styles = {
     width: wl(220),
     height: wl(88),
     border: 'none',
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     background: StaticColor.brandPale,
     color: StaticColor.brand,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
   },
 
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wl(32)} ${wl(40)}` },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wl(Space.card)} ${wl(Space.large)}` },
   line: { flex: 1, height: wl(88), display: 'flex' },
 } satisfies Record<string, CSSProperties>;
 

@@ -15,6 +15,7 @@ import {
 } from '../../../domain/student_trends/student_trends_calendar';
 import { StudentTrendsCoachListView } from './view/student_trends_coach_list_view';
 import { StudentTrendsTimeTopView } from '../../../domain/student_trends/student_trends_time_top_view';
+import { Space } from '../../../common/style/app_scale';
 
 // "学员管理动态": the follow-ups the shop's staff wrote on a day, all or of one coach, with the date
 // header and its month calendar over the chips and records.
@@ -24,11 +25,11 @@ export const CALENDAR_LAST_DAY = new Date(2055, 11, 31);
 
 const styles = {
   overlay: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 3 },
-  box: { background: StaticColor.white, paddingBottom: wl(16) },
+  box: { background: StaticColor.white, paddingBottom: wl(Space.medium) },
   calendarDim: { flex: 1, background: StaticColor.shade },
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
   column: { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-  box2: { flex: 1, minHeight: 0, padding: `0 ${wl(24)}` },
+  box2: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
   spacer: { height: wl(20) },
   spacer2: { height: 'env(safe-area-inset-bottom)' },
 } satisfies Record<string, CSSProperties>;

@@ -4,6 +4,7 @@ import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import type { StudentTrackRecordModelInfoRecord } from '../../../domain/student_trends/student_track_record_model_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // One follow-up record on the timeline: in the trends page with its student above the record, in
 // the student detail the record alone.
@@ -19,51 +20,57 @@ export function followUpKindTag(record: StudentTrackRecordModelInfoRecord): { te
 }
 
 const styles = {
-  row: { display: 'flex', alignItems: 'stretch', gap: wl(16) },
+  row: { display: 'flex', alignItems: 'stretch', gap: wl(Space.medium) },
   rail: { flex: 'none', width: wl(20), display: 'flex', flexDirection: 'column', alignItems: 'center' },
   dot: { width: wl(14), height: wl(14), borderRadius: '50%', background: StaticColor.timelineBlue, flex: 'none' },
   card: {
     flex: 1,
     minWidth: 0,
     background: StaticColor.white,
-    borderRadius: wl(16),
-    padding: wl(24),
-    marginBottom: wl(20),
+    borderRadius: wl(Radius.card),
+    padding: wl(Space.page),
+    marginBottom: wl(Space.regular),
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(12),
+    gap: wl(Space.compact),
   },
   avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  tag: { fontSize: wl(20), padding: `0 ${wl(8)}`, border: '1px solid', borderRadius: wl(6), flex: 'none' },
+  tag: {
+    fontSize: wl(FontSize.tiny),
+    padding: `0 ${wl(Space.small)}`,
+    border: '1px solid',
+    borderRadius: wl(Radius.chip),
+    flex: 'none',
+  },
   chip: {
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.textSecondary,
     background: StaticColor.labelChipGround,
-    borderRadius: wl(4),
-    padding: `${wl(2)} ${wl(8)}`,
+    borderRadius: wl(Radius.tag),
+    padding: `${wl(Space.nudge)} ${wl(Space.small)}`,
   },
-  small: { fontSize: wl(24), color: StaticColor.textSecondary },
-  photo: { width: wl(144), height: wl(144), borderRadius: wl(8), overflow: 'hidden', flex: 'none' },
-  marker: { display: 'flex', alignItems: 'stretch', fontSize: wl(24), color: StaticColor.blue },
+  small: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  photo: { width: wl(144), height: wl(144), borderRadius: wl(Radius.small), overflow: 'hidden', flex: 'none' },
+  marker: { display: 'flex', alignItems: 'stretch', fontSize: wl(FontSize.small), color: StaticColor.blue },
 
   box: { width: 1, flex: 1, background: StaticColor.timelineBlue },
-  line: { display: 'flex', gap: wl(20), alignItems: 'center' },
-  column: { minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
-  followUpKindLine: { display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 },
+  line: { display: 'flex', gap: wl(Space.regular), alignItems: 'center' },
+  column: { minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
+  followUpKindLine: { display: 'flex', alignItems: 'center', gap: wl(Space.small), minWidth: 0 },
   title: {
-    fontSize: wl(30),
-    fontWeight: 700,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.bold,
     color: StaticColor.textHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  labelLine: { display: 'flex', gap: wl(8), flexWrap: 'nowrap', overflow: 'hidden' },
+  labelLine: { display: 'flex', gap: wl(Space.small), flexWrap: 'nowrap', overflow: 'hidden' },
   divider: { height: 1, background: StaticColor.divider },
-  title2: { fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
-  line2: { display: 'flex', gap: wl(16), overflow: 'hidden' },
-  card2: { width: wl(6), background: StaticColor.blue, borderRadius: wl(3) },
-  card3: { background: StaticColor.blueTint, padding: `${wl(6)} ${wl(16)}`, whiteSpace: 'pre' },
+  title2: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  line2: { display: 'flex', gap: wl(Space.medium), overflow: 'hidden' },
+  card2: { width: wl(6), background: StaticColor.blue, borderRadius: wl(Radius.hint) },
+  card3: { background: StaticColor.blueTint, padding: `${wl(Space.snug)} ${wl(Space.medium)}`, whiteSpace: 'pre' },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
@@ -73,7 +80,7 @@ const variants = {
     color: StaticColor.textSecondary,
     borderColor: StaticColor.textSecondary,
   },
-  smallVariant: { display: 'flex', justifyContent: 'space-between', gap: wl(12), ...styles.small },
+  smallVariant: { display: 'flex', justifyContent: 'space-between', gap: wl(Space.compact), ...styles.small },
   smallVariant2: { ...styles.small, whiteSpace: 'pre-wrap', wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;
 

@@ -9,6 +9,7 @@ import { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
 import { currentShopName, type StudentManageBloc } from '../../../domain/student_list/student_manage_bloc';
 import { LatentCustomerSwitchView } from '../../../domain/student_list/latent_customer_switch_view';
 import { ChangeShopIcon } from '../../../domain/student_list/student_icons';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 const styles = {
   row: {
@@ -16,7 +17,7 @@ const styles = {
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     height: 'calc(env(safe-area-inset-top) + 44px)',
-    padding: `0 ${wl(32)} 8px`,
+    padding: `0 ${wl(Space.card)} 8px`,
     boxSizing: 'border-box',
     background: StaticColor.white,
     flex: 'none',
@@ -24,7 +25,7 @@ const styles = {
   button: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     border: 'none',
     background: 'transparent',
     padding: 0,
@@ -34,8 +35,8 @@ const styles = {
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
-    fontSize: wl(34),
-    fontWeight: 700,
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.bold,
     color: StaticColor.textBlack,
   },
 } satisfies Record<string, CSSProperties>;

@@ -10,6 +10,7 @@ import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events
 import type { StudentManageBloc } from '../../../domain/student_list/student_manage_bloc';
 import type { StudentShopsModelInfo } from '../../../domain/student_list/student_shops_model_entity';
 import { HouseIcon, RightArrow } from '../../../domain/student_list/student_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The per-shop summary while all shops are chosen: a card per shop with its student counts, in shop
 // or personal scope. A tap on a shop that can be chosen (and is still active) makes it current.
@@ -29,21 +30,21 @@ const styles = {
   card: {
     position: 'relative',
     background: StaticColor.white,
-    borderRadius: wl(16),
-    padding: wl(24),
+    borderRadius: wl(Radius.card),
+    padding: wl(Space.page),
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(24),
+    gap: wl(Space.page),
     width: '100%',
     boxSizing: 'border-box',
     border: 'none',
     textAlign: 'left',
   },
-  head: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  head: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
   houseBox: {
     width: wl(44),
     height: wl(44),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.brandPale,
     display: 'flex',
     alignItems: 'center',
@@ -53,22 +54,27 @@ const styles = {
   name: {
     flex: 1,
     minWidth: 0,
-    fontSize: wl(30),
-    fontWeight: 700,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.bold,
     color: StaticColor.textBlack,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
   tiles: { display: 'flex' },
-  tile: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) },
-  number: { fontSize: wl(40), fontWeight: 700, color: StaticColor.textBlack },
-  label: { fontSize: wl(22), color: StaticColor.textSecondary },
+  tile: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
+  number: { fontSize: wl(FontSize.display), fontWeight: FontWeight.bold, color: StaticColor.textBlack },
+  label: { fontSize: wl(FontSize.caption), color: StaticColor.textSecondary },
 
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(24)} ${wl(24)} ${wl(60)}` },
-  column: { display: 'flex', flexDirection: 'column', gap: wl(20) },
-  secondaryText: { fontSize: wl(22), color: StaticColor.textSecondary, flex: 'none' },
-  overlay: { position: 'absolute', inset: 0, background: StaticColor.whiteVeil, borderRadius: wl(16) },
+  scroll: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    padding: `${wl(Space.page)} ${wl(Space.page)} ${wl(Space.wider)}`,
+  },
+  column: { display: 'flex', flexDirection: 'column', gap: wl(Space.regular) },
+  secondaryText: { fontSize: wl(FontSize.caption), color: StaticColor.textSecondary, flex: 'none' },
+  overlay: { position: 'absolute', inset: 0, background: StaticColor.whiteVeil, borderRadius: wl(Radius.card) },
 } satisfies Record<string, CSSProperties>;
 
 export function StudentShopListView({

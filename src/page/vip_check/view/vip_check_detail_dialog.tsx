@@ -23,6 +23,7 @@ import warning from '../assets/warring_icon.svg';
 import type { VipCheckListBloc } from '../bloc/vip_check_list_bloc';
 import { amountText, EMPTY_PRICE, isPaid, leaveAction, typedPrice, type PendingPrice } from '../bloc/vip_check_rules';
 import type { PostPayListInfo, PostPayListInfoPostpaidBills } from '../data/vip_check_entities';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const BACKEND_ERROR = '后端错误';
 export const NO_BILL = '请选择要删除的账单';
@@ -39,19 +40,19 @@ const styles = {
     position: 'relative',
     width: wl(686),
     height: wl(972),
-    borderRadius: wl(24),
+    borderRadius: wl(Radius.panel),
     background: `linear-gradient(${StaticColor.dialogTopPink}, ${StaticColor.white})`,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    padding: `${wl(32)} ${wl(24)}`,
+    padding: `${wl(Space.card)} ${wl(Space.page)}`,
     boxSizing: 'border-box',
   },
   head: { width: wl(72), height: wl(72), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
   title: {
-    margin: `${wl(16)} 0`,
-    fontSize: wl(28),
-    fontWeight: 700,
+    margin: `${wl(Space.medium)} 0`,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.bold,
     color: StaticColor.textHeavy,
     textAlign: 'center',
   },
@@ -61,14 +62,14 @@ const styles = {
     width: '100%',
     overflowY: 'auto',
     background: StaticColor.white,
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
   },
   row: {
     display: 'flex',
     alignItems: 'center',
     minHeight: wl(80),
-    paddingLeft: wl(10),
-    fontSize: wl(24),
+    paddingLeft: wl(Space.smallPlus2),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textHeavy,
   },
   dashed: { borderTop: `${wl(2)} dashed ${StaticColor.outlineGrey}` },
@@ -76,30 +77,30 @@ const styles = {
     alignSelf: 'flex-end',
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
-    margin: `${wl(16)} 0`,
-    fontSize: wl(22),
+    gap: wl(Space.small),
+    margin: `${wl(Space.medium)} 0`,
+    fontSize: wl(FontSize.caption),
     color: StaticColor.textHint,
   },
-  buttons: { width: '100%', display: 'flex', gap: wl(24), marginTop: wl(16) },
+  buttons: { width: '100%', display: 'flex', gap: wl(Space.page), marginTop: wl(Space.medium) },
   outline: {
     flex: 1,
     height: wl(88),
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     border: `${wl(2)} solid ${StaticColor.brand}`,
     background: StaticColor.white,
     color: StaticColor.brand,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     cursor: 'pointer',
   },
   filled: {
     flex: 1,
     height: wl(88),
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     border: 'none',
     background: StaticColor.brand,
     color: StaticColor.white,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     cursor: 'pointer',
   },
   close: {
@@ -114,7 +115,7 @@ const styles = {
     cursor: 'pointer',
   },
   box: { width: wl(36), height: wl(36), border: 'none', padding: 0, cursor: 'pointer' },
-  price: { width: '100%', textAlign: 'center', color: StaticColor.priceBlue, fontSize: wl(24) },
+  price: { width: '100%', textAlign: 'center', color: StaticColor.priceBlue, fontSize: wl(FontSize.small) },
 
   image: { width: wl(28), height: wl(28) },
 } satisfies Record<string, CSSProperties>;
@@ -126,7 +127,7 @@ const cellStyle = (share: number): CSSProperties => ({
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
-  padding: `0 ${wl(4)}`,
+  padding: `0 ${wl(Space.tight)}`,
 });
 
 /** A member's bills of the current period; in edit mode an unpaid bill is repriced or ticked and deleted. */

@@ -12,6 +12,7 @@ import { openCoachCertification } from '../../../domain/coach_certification/open
 import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';
 import type { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
 import type { CoachAuthData } from '../../../domain/shop_session/workbench_entities';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The coach header of the workbench: avatar, name, certification badge, skill labels, messages
 // and settings, and the switch that shows the coach on the shop's public page.
@@ -28,8 +29,8 @@ const styles = {
     background: StaticColor.brand,
     color: StaticColor.colorWhite,
     border: `1px solid ${StaticColor.colorWhite}`,
-    borderRadius: wl(16),
-    fontSize: wl(18),
+    borderRadius: wl(Radius.card),
+    fontSize: wl(FontSize.badge),
   },
   messageDot: {
     position: 'absolute',
@@ -51,8 +52,8 @@ const styles = {
     padding: 0,
   },
   name: {
-    fontSize: wl(36),
-    fontWeight: 600,
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.colorTextHeavy,
     maxWidth: wl(390),
     whiteSpace: 'nowrap',
@@ -62,7 +63,7 @@ const styles = {
   labels: {
     display: 'flex',
     flexWrap: 'wrap',
-    gap: wl(10),
+    gap: wl(Space.smallPlus2),
     border: 'none',
     background: 'transparent',
     padding: 0,
@@ -70,24 +71,31 @@ const styles = {
     cursor: 'pointer',
   },
   label: {
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.blueBadgeText,
     background: StaticColor.labelBlueBack,
-    borderRadius: wl(8),
-    padding: `${wl(2)} ${wl(10)}`,
+    borderRadius: wl(Radius.small),
+    padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}`,
   },
 
   button: { width: wl(44), height: wl(44), border: 'none', background: 'transparent', padding: 0 },
   coachHeader: { display: 'flex', alignItems: 'center' },
-  column: { flex: 1, minWidth: 0, marginLeft: wl(24), display: 'flex', flexDirection: 'column', gap: wl(10) },
-  line: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  column: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: wl(Space.page),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.smallPlus2),
+  },
+  line: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
   row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   box: { display: 'inline-flex', alignItems: 'center' },
   colorTextMediumText: {
     display: 'inline-flex',
     alignItems: 'center',
-    gap: wl(8),
-    fontSize: wl(24),
+    gap: wl(Space.small),
+    fontSize: wl(FontSize.small),
     color: StaticColor.colorTextMedium,
   },
   box2: { display: 'inline-flex', transform: 'scale(0.7)', transformOrigin: 'right center' },
@@ -100,6 +108,9 @@ export function messageCountText(count: number, showNumber: boolean): string {
 }
 
 /** The message icon's extra right margin: room for "99+" from three digits on. */
+/** The room the message icon keeps on its right before its badge is counted in. */
+const MESSAGE_ICON_ROOM = 17;
+
 export function rightWeightOf(count: number): number {
   return String(count).length <= 2 ? 10 : 35;
 }
@@ -143,13 +154,19 @@ function MessageIcon({ onOpened }: { onOpened: () => void }): ReactNode {
     }, 1000);
   };
   return (
-    <span style={{ position: 'relative', marginRight: wl(17 + rightWeightOf(count)), display: 'inline-flex' }}>
+    <span
+      style={{
+        position: 'relative',
+        marginRight: wl(MESSAGE_ICON_ROOM + rightWeightOf(count)),
+        display: 'inline-flex',
+      }}
+    >
       <Icon label="消息" path={MESSAGE_PATH} onTap={() => void open()} />
       {count >= 1 &&
         (showNumber ? (
           <span
             data-testid="message-badge"
-            style={{ ...styles.messageBadge, padding: `0 ${wl(count < 100 ? 10 : 6)}` }}
+            style={{ ...styles.messageBadge, padding: `0 ${count < 100 ? wl(Space.smallPlus2) : wl(Space.snug)}` }}
           >
             {messageCountText(count, showNumber)}
           </span>

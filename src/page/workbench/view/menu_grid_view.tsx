@@ -5,6 +5,7 @@ import { useObservable, wl } from '../../../ui';
 import type { GridIcon } from '../../../domain/app_feature/workbench_grid';
 import { badgeText, type MenuEntry } from '../bloc/workbench_menus';
 import './menu_grid_view.css';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The entry tiles and grid panels of the workbench menu.
 
@@ -12,14 +13,25 @@ import './menu_grid_view.css';
 const styles = {
   heading: {
     height: wl(44),
-    borderRadius: `${wl(22)} ${wl(22)} ${wl(22)} 0`,
+    borderRadius: `${wl(Radius.sheetPlus2)} ${wl(Radius.sheetPlus2)} ${wl(Radius.sheetPlus2)} 0`,
     background: `linear-gradient(90deg, ${StaticColor.menuHeadingPink}, ${StaticColor.brandWhisper})`,
     display: 'flex',
     alignItems: 'center',
   },
 
-  line: { display: 'flex', alignItems: 'center', height: wl(44), marginLeft: wl(20), marginBottom: wl(16) },
-  title: { marginLeft: wl(30), fontSize: wl(28), fontWeight: 500, color: StaticColor.colorTextHeavy },
+  line: {
+    display: 'flex',
+    alignItems: 'center',
+    height: wl(44),
+    marginLeft: wl(Space.regular),
+    marginBottom: wl(Space.medium),
+  },
+  title: {
+    marginLeft: wl(Space.roomyPlus2),
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.colorTextHeavy,
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The side of every menu icon, in design units: one grid, one size, whatever the entry's icon file measured. */

@@ -7,6 +7,7 @@ import { OriginalBtn } from '../../../../ui/controls/buttons';
 import { AddCoachCheckBoxItem } from '../../../../ui/widget/form/add_coach_check_box_item';
 import { AddCoachSelectTagItem } from '../../../../ui/widget/form/add_coach_select_tag_item';
 import type { AddCoachBloc } from '../bloc/add_coach_bloc';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 const SEXES = ['男', '女'] as const;
 const TYPES = ['全职', '兼职'] as const;
@@ -18,11 +19,11 @@ const styles = {
   tagHeader: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
-    padding: `${wl(32)} ${wl(32)} ${wl(8)}`,
+    gap: wl(Space.compact),
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.small)}`,
     background: StaticColor.white,
   },
-  tagBar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
+  tagBar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
   tapRow: {
     display: 'block',
     width: '100%',
@@ -33,15 +34,15 @@ const styles = {
     cursor: 'pointer',
   },
   fade: { transition: 'opacity 300ms', overflow: 'hidden' },
-  title: { fontSize: wl(30), fontWeight: 700, color: StaticColor.textHeavy },
-  brandText: { fontSize: wl(24), color: StaticColor.brand },
+  title: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  brandText: { fontSize: wl(FontSize.small), color: StaticColor.brand },
   kindRows: { background: StaticColor.white },
   submitBar: {
-    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
     background: StaticColor.white,
   },
   submitLine: { display: 'flex', height: wl(88) },
-  submitText: { flex: 1, fontSize: wl(30) },
+  submitText: { flex: 1, fontSize: wl(FontSize.bodyLarge) },
 } satisfies Record<string, CSSProperties>;
 
 /** The teaching ranges fade in with the coach role. */

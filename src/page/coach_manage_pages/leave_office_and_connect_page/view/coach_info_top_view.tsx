@@ -9,6 +9,7 @@ import partTime from '../../assets/part_time_coach.svg';
 import womanIcon from '../../../../domain/shop_staff/assets/coach_woman.svg';
 import type { CoachManageCoachInfoEntity } from '../../../../domain/shop_staff/coach_manage_list_entity';
 import { cutName } from '../bloc/hand_over_rules';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 // The leaving coach at the top of the hand-over page, and the section headings below it.
 
@@ -16,8 +17,8 @@ const styles = {
   top: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(24),
-    padding: `${wl(32)} ${wl(32)}`,
+    gap: wl(Space.page),
+    padding: `${wl(Space.card)} ${wl(Space.card)}`,
     background: StaticColor.white,
   },
   avatar: {
@@ -33,25 +34,25 @@ const styles = {
     background: 'transparent',
     padding: 0,
     color: StaticColor.blueBadgeText,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     cursor: 'pointer',
   },
   heading: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
-    padding: `${wl(28)} ${wl(32)} ${wl(12)}`,
+    gap: wl(Space.compact),
+    padding: `${wl(Space.roomy)} ${wl(Space.card)} ${wl(Space.compact)}`,
     background: StaticColor.white,
   },
-  bar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
+  bar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
 
-  column: { display: 'flex', flexDirection: 'column', gap: wl(12), minWidth: 0 },
-  line: { display: 'flex', alignItems: 'center', gap: wl(8) },
-  title: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
+  column: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact), minWidth: 0 },
+  line: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+  title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
   image: { width: wl(28), height: wl(28) },
   image2: { height: wl(28) },
-  tag: { fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
-  text: { fontSize: wl(24), color: StaticColor.textHint },
+  tag: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  text: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export function CoachInfoTopView({ info }: { info: CoachManageCoachInfoEntity | null }): ReactNode {

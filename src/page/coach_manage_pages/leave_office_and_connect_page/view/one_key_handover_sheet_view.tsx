@@ -7,31 +7,45 @@ import { OriginalBtn } from '../../../../ui/controls/buttons';
 import { CustomSelectLabel } from '../../../../ui/controls/select_labels';
 import { useDialogClose } from '../../../../ui/overlay/overlay_host';
 import type { LeaveOfficeAndConnectBloc } from '../bloc/leave_office_and_connect_bloc';
+import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
 
 // The one-key sheet: one coach takes over all of the leaving coach's work. It closes with the
 // first ticked coach.
 
 const styles = {
-  sheet: { position: 'relative', padding: `${wl(32)} ${wl(32)} calc(${wl(32)} + env(safe-area-inset-bottom))` },
+  sheet: {
+    position: 'relative',
+    padding: `${wl(Space.card)} ${wl(Space.card)} calc(${wl(Space.card)} + env(safe-area-inset-bottom))`,
+  },
   cancel: {
     position: 'absolute',
     left: wl(24),
     top: wl(24),
     border: 'none',
     background: 'transparent',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textSecondary,
     cursor: 'pointer',
   },
-  title: { textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
-  hint: { textAlign: 'center', fontSize: wl(24), color: StaticColor.textHint, marginTop: wl(12) },
+  title: {
+    textAlign: 'center',
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+  },
+  hint: {
+    textAlign: 'center',
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textHint,
+    marginTop: wl(Space.compact),
+  },
   wrap: {
     display: 'flex',
     flexWrap: 'wrap',
-    gap: wl(20),
+    gap: wl(Space.regular),
     maxHeight: '40vh',
     overflowY: 'auto',
-    padding: `${wl(32)} 0`,
+    padding: `${wl(Space.card)} 0`,
   },
 
   button: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
@@ -90,7 +104,7 @@ export function OneKeyHandoverSheetView({
         <OriginalBtn
           text={isLeave ? '离职并交接' : '完成'}
           radius={wl(44)}
-          textStyle={{ flex: 1, fontSize: wl(30) }}
+          textStyle={{ flex: 1, fontSize: wl(FontSize.bodyLarge) }}
           onPressed={confirm}
         />
       </div>

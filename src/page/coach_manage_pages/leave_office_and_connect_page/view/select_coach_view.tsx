@@ -6,6 +6,7 @@ import { CheckBox } from '../../../../ui/widget/form/add_coach_check_box_item';
 import { SelectCoachExpandSingleton } from '../../../../domain/shop_staff/select_coach_expand';
 import type { HandleOverDetailCoachInfoEntity, HandleOverDetailInfoNoAdapt } from '../data/handle_over_detail_entity';
 import { PICKER_PROMPT, pickerSummary } from '../bloc/hand_over_rules';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 // A collapsible row choosing who takes over: one successor of a kind (`selectCallback`), or the
 // coaches of an orphaned card ("部分教练" ticks any number, "全部教练" all of them). The ticks are
@@ -24,14 +25,14 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     minHeight: wl(96),
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     background: StaticColor.white,
   },
   title: {
     flex: 1,
     minWidth: 0,
-    fontSize: wl(28),
-    fontWeight: 500,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -40,7 +41,7 @@ const styles = {
   right: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     border: 'none',
     background: 'transparent',
     padding: 0,
@@ -51,33 +52,33 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     textAlign: 'right',
   },
   wrap: {
     display: 'flex',
     flexWrap: 'wrap',
-    gap: wl(20),
-    padding: `${wl(8)} ${wl(32)} ${wl(24)}`,
+    gap: wl(Space.regular),
+    padding: `${wl(Space.small)} ${wl(Space.card)} ${wl(Space.page)}`,
     background: StaticColor.white,
   },
   empty: {
-    margin: `${wl(8)} ${wl(32)} ${wl(24)}`,
-    padding: `${wl(28)} 0`,
+    margin: `${wl(Space.small)} ${wl(Space.card)} ${wl(Space.page)}`,
+    padding: `${wl(Space.roomy)} 0`,
     background: StaticColor.pageGround,
     color: StaticColor.textHint,
     textAlign: 'center',
-    fontSize: wl(26),
-    borderRadius: wl(8),
+    fontSize: wl(FontSize.note),
+    borderRadius: wl(Radius.small),
   },
   tick: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     border: 'none',
     background: 'transparent',
     padding: 0,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textHeavy,
     cursor: 'pointer',
   },
@@ -85,8 +86,8 @@ const styles = {
   line: {
     display: 'flex',
     justifyContent: 'flex-end',
-    gap: wl(40),
-    padding: `0 ${wl(32)} ${wl(16)}`,
+    gap: wl(Space.large),
+    padding: `0 ${wl(Space.card)} ${wl(Space.medium)}`,
     background: StaticColor.white,
   },
   button: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
@@ -104,7 +105,7 @@ function arrowStyle(expanded: boolean): CSSProperties {
     transition: 'transform 500ms',
     transform: `rotate(${expanded ? 180 : 0}deg)`,
     color: StaticColor.textHint,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
   };
 }
 

@@ -10,6 +10,7 @@ import { ReserveSetFreeTrainView } from './view/reserve_set_free_train_view';
 import { ReserveSetGroup, ReserveSetMiniGroup } from './view/reserve_set_group';
 import { ReserveSetPrivateCoach } from './view/reserve_set_private_coach';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../../ui/tab/underline_tab_bar';
+import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
 
 const reserveSetTabs: UnderlineTabBarLook = {
   line: { width: 36, thickness: 6, offset: 0, colour: StaticColor.brand },
@@ -22,13 +23,13 @@ export const RESERVE_SET_TABS = ['私教', '精品小班课', '团课', '自由�
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
   tabs: { height: wl(88), display: 'flex', alignItems: 'center', overflowX: 'auto', flex: 'none' },
-  views: { flex: 1, minHeight: 0, marginTop: wl(10), position: 'relative', overflow: 'hidden' },
+  views: { flex: 1, minHeight: 0, marginTop: wl(Space.smallPlus2), position: 'relative', overflow: 'hidden' },
   save: {
     flex: 'none',
     background: StaticColor.colorWhite,
     display: 'flex',
     justifyContent: 'center',
-    padding: `${wl(20)} 0 calc(${wl(20)} + env(safe-area-inset-bottom))`,
+    padding: `${wl(Space.regular)} 0 calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -139,7 +140,12 @@ export class ReserveSetPage extends BaseStateFullPage {
             text="保存"
             radius={wl(48)}
             onPressed={() => this.onSave()}
-            textStyle={{ width: wl(664), height: wl(96), fontSize: wl(36), fontWeight: 500 }}
+            textStyle={{
+              width: wl(664),
+              height: wl(96),
+              fontSize: wl(FontSize.heading),
+              fontWeight: FontWeight.medium,
+            }}
           />
         </div>
       </div>

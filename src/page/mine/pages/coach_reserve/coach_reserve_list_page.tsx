@@ -18,31 +18,36 @@ import type { PrivateCoachReserveNewInfoRows } from './data/private_coach_reserv
 import { GenderIcon, PhoneIcon } from './view/coach_reserve_icons';
 import { MemberTags, memberStyles } from './view/coach_reserve_user_info_view';
 import { ReserveSheetHead } from './view/reserve_sheet_head';
+import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 
 export const COACH_RESERVE_LIST_ROUTE = 'lib/page_coach/coach_reserve/coach_reserve_list_page';
 
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.boxGrey },
-  search: { padding: `${wl(20)} ${wl(32)}`, background: StaticColor.colorWhite, flex: 'none' },
-  label: { padding: `${wl(24)} ${wl(32)} ${wl(8)}`, fontSize: wl(26), color: StaticColor.textHint },
+  search: { padding: `${wl(Space.regular)} ${wl(Space.card)}`, background: StaticColor.colorWhite, flex: 'none' },
+  label: {
+    padding: `${wl(Space.page)} ${wl(Space.card)} ${wl(Space.small)}`,
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textHint,
+  },
   list: { flex: 1, minHeight: 0 },
   card: {
-    margin: `${wl(16)} ${wl(32)} 0`,
-    padding: wl(24),
-    borderRadius: wl(16),
+    margin: `${wl(Space.medium)} ${wl(Space.card)} 0`,
+    padding: wl(Space.page),
+    borderRadius: wl(Radius.card),
     background: StaticColor.colorWhite,
     display: 'flex',
     alignItems: 'center',
-    gap: wl(20),
+    gap: wl(Space.regular),
     cursor: 'pointer',
   },
   chip: {
     flex: 'none',
     border: `1px solid ${StaticColor.brand}`,
     color: StaticColor.brand,
-    borderRadius: wl(28),
-    padding: `${wl(6)} ${wl(20)}`,
-    fontSize: wl(24),
+    borderRadius: wl(Radius.panelPlus4),
+    padding: `${wl(Space.snug)} ${wl(Space.regular)}`,
+    fontSize: wl(FontSize.small),
   },
   phone: { border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' },
 
@@ -50,7 +55,7 @@ const styles = {
   spacer: { height: wl(70) },
   column: { height: wl(1200), display: 'flex', flexDirection: 'column' },
   box: { flex: 1, minWidth: 0 },
-  line: { display: 'flex', alignItems: 'center', gap: wl(10) },
+  line: { display: 'flex', alignItems: 'center', gap: wl(Space.smallPlus2) },
 } satisfies Record<string, CSSProperties>;
 
 interface State {

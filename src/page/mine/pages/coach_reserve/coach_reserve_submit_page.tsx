@@ -34,6 +34,7 @@ import { NoPrivateClassPicture } from './view/coach_reserve_icons';
 import { showReserveSuccessDialog } from './view/coach_reserve_success_dialog';
 import { CoachReserveUserInfoView } from './view/coach_reserve_user_info_view';
 import { ReserveSheetHead } from './view/reserve_sheet_head';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 export const COACH_RESERVE_SUBMIT_ROUTE = 'lib/page_coach/coach_reserve/coach_reserve_submit_page';
 export const PRIVATE_COURSE_ADD_ROUTE = 'lib/page_coach/private_course_mgr/private_course_add_page';
@@ -44,63 +45,63 @@ const styles = {
   view: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
   timeBar: {
-    padding: `${wl(10)} ${wl(32)}`,
-    fontSize: wl(32),
-    fontWeight: 700,
+    padding: `${wl(Space.smallPlus2)} ${wl(Space.card)}`,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.bold,
     color: StaticColor.colorTextHeavy,
   },
-  strip: { display: 'flex', padding: `${wl(10)} ${wl(20)}` },
+  strip: { display: 'flex', padding: `${wl(Space.smallPlus2)} ${wl(Space.regular)}` },
   pager: { position: 'relative', height: wl(650), overflow: 'hidden' },
   dayState: {
     position: 'absolute',
     top: wl(10),
     right: wl(32),
     zIndex: 1,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     color: StaticColor.brand,
   },
   noCards: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    gap: wl(16),
-    paddingTop: wl(80),
-    fontSize: wl(28),
+    gap: wl(Space.medium),
+    paddingTop: wl(Space.section),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHint,
   },
   bottom: {
     flex: 'none',
     display: 'flex',
     justifyContent: 'center',
-    gap: wl(20),
-    padding: `${wl(20)} ${wl(32)} calc(${wl(20)} + env(safe-area-inset-bottom))`,
+    gap: wl(Space.regular),
+    padding: `${wl(Space.regular)} ${wl(Space.card)} calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
   },
   grey: {
     width: '100%',
     height: wl(96),
     border: 'none',
-    borderRadius: wl(48),
+    borderRadius: wl(Radius.pillPlus4),
     background: StaticColor.outlineGrey,
     color: StaticColor.colorWhite,
-    fontSize: wl(36),
-    fontWeight: 500,
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.medium,
     cursor: 'pointer',
   },
   light: {
     flex: 1,
     height: wl(88),
     border: 'none',
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     background: StaticColor.brandWhisper,
     color: StaticColor.brand,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     cursor: 'pointer',
   },
   buttonBox: { width: '100%', height: wl(96), display: 'flex' },
   sheet: { display: 'flex', flexDirection: 'column', maxHeight: '80vh' },
-  cards: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wl(32)}` },
+  cards: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wl(Space.card)}` },
 
-  spaced: { marginTop: wl(20) },
+  spaced: { marginTop: wl(Space.regular) },
   line: { flex: 1, display: 'flex' },
 } satisfies Record<string, CSSProperties>;
 
@@ -453,7 +454,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
                 <OriginalBtn
                   text="联系会员"
                   radius={wl(44)}
-                  textStyle={{ width: '100%', height: wl(88), fontSize: wl(30) }}
+                  textStyle={{ width: '100%', height: wl(88), fontSize: wl(FontSize.bodyLarge) }}
                   onPressed={() => {
                     if (!Util.isEmpty(this.props.memberInfo.memberId))
                       void DataDecryptBloc.decryptTelV2(this.memberId, 1);

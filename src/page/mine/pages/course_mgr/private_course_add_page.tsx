@@ -36,6 +36,7 @@ import { CoursePauseView } from './view/course_pause_view';
 import { CourseSupportViewV2 } from '../../../../domain/course_package/course_support_view_v2';
 import { outcomeOf } from '../../../../common/net/page_request';
 import { ClassCardType } from '../../../../domain/statuses/card';
+import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 
 /** How long a save may go unanswered before the editor says the device has no network. */
 export const NO_NETWORK_AFTER_S = 8;
@@ -43,37 +44,37 @@ export const NO_NETWORK = '设备无网络，请检查后重试';
 
 const styles = {
   strip: { height: wl(20), background: StaticColor.listGround },
-  buttons: { display: 'flex', justifyContent: 'space-around', padding: `${wl(24)} ${wl(32)}` },
+  buttons: { display: 'flex', justifyContent: 'space-around', padding: `${wl(Space.page)} ${wl(Space.card)}` },
   outlined: {
     width: wl(300),
     height: wl(72),
-    borderRadius: wl(36),
+    borderRadius: wl(Radius.capsulePlus6),
     border: `1px solid ${StaticColor.brand}`,
     background: StaticColor.colorWhite,
     color: StaticColor.brand,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
   },
-  bottom: { display: 'flex', gap: wl(24), padding: `${wl(32)} ${wl(32)} ${wl(48)}` },
+  bottom: { display: 'flex', gap: wl(Space.page), padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.wide)}` },
   pause: {
     flex: 1,
     height: wl(96),
-    borderRadius: wl(48),
+    borderRadius: wl(Radius.pillPlus4),
     border: `1px solid ${StaticColor.brand}`,
     background: StaticColor.colorWhite,
     color: StaticColor.brand,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
   },
   save: {
     flex: 1,
     height: wl(96),
-    borderRadius: wl(48),
+    borderRadius: wl(Radius.pillPlus4),
     border: 'none',
     background: `linear-gradient(to right, ${StaticColor.brandLight}, ${StaticColor.brand})`,
     color: StaticColor.colorWhite,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
   },
 
-  hintText: { fontSize: wl(40), color: StaticColor.textHint },
+  hintText: { fontSize: wl(FontSize.display), color: StaticColor.textHint },
   cardEditor: { height: '100%', overflowY: 'auto', background: StaticColor.white },
   spacer: { height: wl(20) },
 } satisfies Record<string, CSSProperties>;

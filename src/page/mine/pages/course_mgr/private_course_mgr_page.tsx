@@ -14,14 +14,15 @@ import { CourseMgrState } from './bloc/course_mgr_state';
 import { CourseTabLists } from './bloc/course_tab_lists';
 import { CourseMgrRoutes } from './course_mgr_routes';
 import { CourseTabView } from './view/course_tab_view';
+import { FontSize, Space } from '../../../../common/style/app_scale';
 
 const styles = {
-  actions: { display: 'flex', alignItems: 'center', gap: wl(24), paddingRight: wl(24) },
+  actions: { display: 'flex', alignItems: 'center', gap: wl(Space.page), paddingRight: wl(Space.page) },
   trash: {
     border: 'none',
     background: 'transparent',
     padding: 0,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
     cursor: 'pointer',
   },

@@ -23,6 +23,7 @@ import {
   type CourseSettingsResult,
 } from '../../../../domain/course_settings/course_settings_dialog';
 import { WEEK_CARD_HEIGHT, WEEK_CARD_WIDTH, WeekCardItem } from './view/week_card_item';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 /** The carousel's page width as a part of its width: about a third of the screen. */
 const VIEWPORT_FRACTION = 0.32;
@@ -46,40 +47,45 @@ const styles = {
     transition: 'transform 200ms ease-out',
   },
   panel: {
-    margin: `0 ${wl(32)}`,
-    borderRadius: wl(24),
+    margin: `0 ${wl(Space.card)}`,
+    borderRadius: wl(Radius.panel),
     background: StaticColor.brandWhisper,
-    padding: `${wl(8)} 0`,
+    padding: `${wl(Space.small)} 0`,
   },
   row: {
     display: 'flex',
     alignItems: 'center',
     width: '100%',
     minHeight: wl(112),
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     boxSizing: 'border-box',
     border: 'none',
     background: 'transparent',
     cursor: 'pointer',
     fontFamily: 'inherit',
   },
-  label: { fontSize: wl(30), fontWeight: 500, color: StaticColor.colorTextHeavy, flex: 'none' },
-  trailing: { flex: 1, textAlign: 'right', fontSize: wl(28), marginRight: wl(8) },
+  label: {
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.colorTextHeavy,
+    flex: 'none',
+  },
+  trailing: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.body), marginRight: wl(Space.small) },
   segments: {
     display: 'flex',
     flexWrap: 'wrap',
-    gap: wl(16),
-    padding: `0 ${wl(32)} ${wl(16)}`,
+    gap: wl(Space.medium),
+    padding: `0 ${wl(Space.card)} ${wl(Space.medium)}`,
     cursor: 'pointer',
     transition: 'opacity 200ms',
   },
   chip: {
     minWidth: wl(196),
     height: wl(64),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.colorWhite,
     color: StaticColor.colorTextHeavy,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',

@@ -15,14 +15,15 @@ import { runRestChange } from './view/rest_loading';
 import { SpecialRestWeekView } from './view/special_rest_week_view';
 import hintIcon from './assets/private_reservate_warring_icon.svg';
 import './view/rest_settings.css';
+import { FontSize, Space } from '../../../../common/style/app_scale';
 
 const styles = {
   button: {
     border: 'none',
     background: 'transparent',
     color: StaticColor.brightBlue,
-    fontSize: wl(28),
-    padding: `0 ${wl(32)}`,
+    fontSize: wl(FontSize.body),
+    padding: `0 ${wl(Space.card)}`,
     cursor: 'pointer',
   },
   page: {
@@ -35,7 +36,7 @@ const styles = {
   restSettings: { overflowY: 'auto', flexShrink: 1 },
   grow: { flex: 1 },
   box: { height: wl(8), background: StaticColor.colorWhite },
-  spaced: { marginTop: wl(20) },
+  spaced: { marginTop: wl(Space.regular) },
 } satisfies Record<string, CSSProperties>;
 
 /**

@@ -15,6 +15,7 @@ import { backgroundCount, cardRatio, coachInfoTypeList, LAYOUTS } from './bloc/c
 import { CoachBusinessCardBloc } from './bloc/coach_business_card_bloc';
 import { MY_COACH_DATA_ROUTE } from './my_coach_data_page';
 import { CoachCardInfoView } from './view/coach_card_info_view';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 const LAYOUT_NAMES = ['横版', '竖版', '横版照片'];
 
@@ -22,18 +23,24 @@ const styles = {
   heading: {
     display: 'flex',
     alignItems: 'center',
-    margin: `${wl(32)} ${wl(32)} ${wl(20)}`,
-    fontSize: wl(28),
-    fontWeight: 600,
+    margin: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.regular)}`,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.semibold,
   },
-  bar: { width: wl(6), height: wl(26), background: StaticColor.brand, borderRadius: wl(3), marginRight: wl(12) },
-  strip: { display: 'flex', gap: wl(20), overflowX: 'auto', padding: `0 0 0 ${wl(32)}` },
+  bar: {
+    width: wl(6),
+    height: wl(26),
+    background: StaticColor.brand,
+    borderRadius: wl(Radius.hint),
+    marginRight: wl(Space.compact),
+  },
+  strip: { display: 'flex', gap: wl(Space.regular), overflowX: 'auto', padding: `0 0 0 ${wl(Space.card)}` },
   tile: {
     position: 'relative',
     flexShrink: 0,
     width: wl(140),
     height: wl(96),
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
     border: '2px solid transparent',
     boxSizing: 'border-box',
     padding: 0,
@@ -44,26 +51,26 @@ const styles = {
     position: 'absolute',
     right: 0,
     bottom: 0,
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.white,
     background: StaticColor.brand,
-    padding: `0 ${wl(4)}`,
+    padding: `0 ${wl(Space.tight)}`,
   },
-  chips: { display: 'flex', flexWrap: 'wrap', gap: wl(20), padding: `0 ${wl(32)}` },
+  chips: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular), padding: `0 ${wl(Space.card)}` },
   bottom: {
     display: 'flex',
-    gap: wl(24),
-    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    gap: wl(Space.page),
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
     background: StaticColor.white,
   },
   edit: {
     flex: 1,
     height: wl(88),
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     border: `1px solid ${StaticColor.brand}`,
     background: StaticColor.brandWhisper,
     color: StaticColor.brand,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
   },
 
   cardOptions: { flex: 1, overflowY: 'auto', background: StaticColor.white },
@@ -75,7 +82,7 @@ const styles = {
 
 // The same pieces with one part changed.
 const variants = {
-  smallCheck: { ...styles.check, fontSize: wl(14) },
+  smallCheck: { ...styles.check, fontSize: wl(FontSize.micro) },
 } satisfies Record<string, CSSProperties>;
 
 const framed = (selected: boolean, extra: CSSProperties = {}): CSSProperties => ({
@@ -93,7 +100,7 @@ function pictureSign(has: boolean): CSSProperties {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: wl(40),
+    fontSize: wl(FontSize.display),
     color: has ? StaticColor.white : StaticColor.textBody,
     background: has ? StaticColor.veil20 : 'none',
   };
@@ -102,9 +109,9 @@ function pictureSign(has: boolean): CSSProperties {
 function infoChip(chosen: boolean): CSSProperties {
   return {
     position: 'relative',
-    padding: `${wl(12)} ${wl(28)}`,
-    borderRadius: wl(8),
-    fontSize: wl(26),
+    padding: `${wl(Space.compact)} ${wl(Space.roomy)}`,
+    borderRadius: wl(Radius.small),
+    fontSize: wl(FontSize.note),
     border: chosen ? `1px solid ${StaticColor.brand}` : '1px solid transparent',
     background: chosen ? StaticColor.brandWhisper : StaticColor.boxGrey,
     color: chosen ? StaticColor.brand : StaticColor.textHeavy,
@@ -239,7 +246,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
               type="button"
               aria-label={LAYOUT_NAMES[l]}
               aria-pressed={l === layout}
-              style={framed(l === layout, { background: StaticColor.boxGrey, fontSize: wl(22) })}
+              style={framed(l === layout, { background: StaticColor.boxGrey, fontSize: wl(FontSize.caption) })}
               onClick={() => bloc.reloadCardType(l)}
             >
               {LAYOUT_NAMES[l]}
@@ -293,7 +300,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
                   style={{
                     display: 'flex',
                     justifyContent: 'center',
-                    padding: `${wl(24)} 0`,
+                    padding: `${wl(Space.page)} 0`,
                     background: bloc.layout === 1 ? StaticColor.pageGround : StaticColor.white,
                   }}
                 >

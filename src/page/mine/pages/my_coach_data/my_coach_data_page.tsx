@@ -25,6 +25,7 @@ import { CoachSetBgDefaultView } from './view/coach_set_bg_default_view';
 import { dateText, EditType, introductionForSheet, MAX_TAGS_TEXT } from './view/edit_sheet_rules';
 import { MyCoachInfoBottomDialog, type EditResult } from './view/my_coach_info_bottom_dialog';
 import { failureText, outcomeOf } from '../../../../common/net/page_request';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 export const MY_COACH_DATA_ROUTE = 'lib/page/my_coach_data/my_coach_data';
 
@@ -34,7 +35,7 @@ const styles = {
     alignItems: 'center',
     width: '100%',
     minHeight: wl(110),
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     boxSizing: 'border-box',
     background: StaticColor.colorWhite,
     border: 'none',
@@ -42,32 +43,43 @@ const styles = {
     textAlign: 'left',
     cursor: 'pointer',
   },
-  title: { fontSize: wl(30), fontWeight: 600, color: StaticColor.colorTextHeavy, whiteSpace: 'nowrap' },
+  title: {
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.colorTextHeavy,
+    whiteSpace: 'nowrap',
+  },
   value: {
     flex: 1,
     minWidth: 0,
     textAlign: 'right',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
-    marginLeft: wl(24),
+    marginLeft: wl(Space.page),
   },
   hint: { color: StaticColor.text9 },
   strip: { height: wl(20), background: StaticColor.greyBackColor },
   recommend: {
     display: 'flex',
     alignItems: 'center',
-    padding: `${wl(30)} ${wl(32)} 0`,
+    padding: `${wl(Space.roomyPlus2)} ${wl(Space.card)} 0`,
     background: StaticColor.colorWhite,
   },
-  bar: { width: wl(6), height: wl(28), background: StaticColor.brand, borderRadius: wl(3), marginRight: wl(12) },
-  note: { marginLeft: wl(16), fontSize: wl(24), color: StaticColor.text9 },
+  bar: {
+    width: wl(6),
+    height: wl(28),
+    background: StaticColor.brand,
+    borderRadius: wl(Radius.hint),
+    marginRight: wl(Space.compact),
+  },
+  note: { marginLeft: wl(Space.medium), fontSize: wl(FontSize.small), color: StaticColor.text9 },
   avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', marginLeft: 'auto' },
 
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  padded: { padding: wl(32) },
+  padded: { padding: wl(Space.card) },
   myCoachData: { height: '100%', overflowY: 'auto' },
 } satisfies Record<string, CSSProperties>;
 

@@ -8,6 +8,7 @@ import { BackIcon } from '../../../../ui/widget/state_views';
 import { PrivateCoursePermissionBloc } from './bloc/private_course_permission_bloc';
 import type { PermissionPageData } from './data/permission_page_entity';
 import { AreaPicture, ForwardButton } from './view/permission_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 // The hub "权限管理": one card per permission area the shop offers, in the platform's order; a card
 // opens its area's page, which works on the current shop.
@@ -37,33 +38,38 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: wl(34),
-    fontWeight: 500,
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
     whiteSpace: 'nowrap',
   },
-  back: { position: 'absolute', left: wl(16), border: 'none', background: 'transparent', padding: wl(12) },
+  back: { position: 'absolute', left: wl(16), border: 'none', background: 'transparent', padding: wl(Space.compact) },
   card: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(24),
+    gap: wl(Space.page),
     width: '100%',
     boxSizing: 'border-box',
     border: 'none',
     textAlign: 'left',
     background: StaticColor.white,
-    borderRadius: wl(24),
-    padding: wl(32),
-    marginBottom: wl(24),
+    borderRadius: wl(Radius.panel),
+    padding: wl(Space.card),
+    marginBottom: wl(Space.page),
     boxShadow: `0 ${wl(8)} ${wl(24)} ${StaticColor.brandShadow12}`,
   },
-  name: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
-  subtitle: { fontSize: wl(26), color: StaticColor.textGrey, whiteSpace: 'pre-line', marginTop: wl(8) },
+  name: { fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
+  subtitle: {
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textGrey,
+    whiteSpace: 'pre-line',
+    marginTop: wl(Space.small),
+  },
 
   column: { display: 'flex', flexDirection: 'column', minWidth: 0 },
   grow: { flex: 1 },
   spacer: { height: 'env(safe-area-inset-top)' },
-  padded: { padding: `${wl(24)} ${wl(32)}` },
+  padded: { padding: `${wl(Space.page)} ${wl(Space.card)}` },
 } satisfies Record<string, CSSProperties>;
 
 export default class PermissionPage extends BaseStateFullPage<{ shopId?: string }> {

@@ -8,21 +8,28 @@ import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { KeepAccountsBloc } from './bloc/keep_accounts_bloc';
 import { CoursePermissionListView } from './view/course_permission_list_view';
 import { TicketIcon } from './view/permission_icons';
+import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
   box: { flex: 1, minHeight: 0 },
   ticketBlock: {
     background: StaticColor.white,
-    padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(24)})`,
+    padding: `${wl(Space.page)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.page)})`,
   },
-  title: { display: 'flex', alignItems: 'center', gap: wl(12), fontSize: wl(30), fontWeight: 600 },
+  title: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+  },
   heavyText: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: wl(20),
-    fontSize: wl(28),
+    marginTop: wl(Space.regular),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
   },
 } satisfies Record<string, CSSProperties>;

@@ -19,12 +19,13 @@ import { COLLEAGUE_COMMIT_CONTENT, sendAuthApplication } from './view/commit_suc
 import { credentialTitle, sharedBloc, type AuthFormProps } from './view/image_auth_form';
 import type { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
 import './recovery_coach.css';
+import { Space } from '../../../../common/style/app_scale';
 
 const HINT = '请从以下管理员和普通教练中，各至少选择一人发送协助认证申请，确认后，即可完成认证。';
 export const NEED_BOTH_TEXT = '请至少选择一个管理员和员工协助认证';
 
 const styles = {
-  padded: { paddingBottom: wl(24) },
+  padded: { paddingBottom: wl(Space.page) },
 } satisfies Record<string, CSSProperties>;
 
 /**

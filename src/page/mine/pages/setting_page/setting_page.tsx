@@ -32,6 +32,7 @@ import {
 import { MessageWarningView } from './view/message_warning_view';
 import { ListRow, RowSwitch } from '../../../../ui/layout/list_row';
 import { outcomeOf } from '../../../../common/net/page_request';
+import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 
 export const SettingRoutes = {
   address: 'lib/my_address_page/my_address_manage_page',
@@ -55,13 +56,13 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    gap: wl(8),
-    padding: `${wl(48)} 0 ${wl(32)}`,
+    gap: wl(Space.small),
+    padding: `${wl(Space.wide)} 0 ${wl(Space.card)}`,
   },
-  filingCaption: { color: StaticColor.textHint, fontSize: wl(22) },
+  filingCaption: { color: StaticColor.textHint, fontSize: wl(FontSize.caption) },
   filingNumber: {
     color: StaticColor.textHint,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     textDecoration: 'underline',
     border: 'none',
     background: 'transparent',
@@ -70,17 +71,17 @@ const styles = {
   },
   bottom: {
     flex: 'none',
-    padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(24)})`,
+    padding: `${wl(Space.page)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.page)})`,
     background: StaticColor.colorWhite,
   },
   logout: {
     width: '100%',
     height: wl(88),
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     border: `1px solid ${StaticColor.brand}`,
     background: StaticColor.colorWhite,
     color: StaticColor.brand,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     cursor: 'pointer',
   },
 

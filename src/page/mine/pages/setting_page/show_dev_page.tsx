@@ -5,6 +5,7 @@ import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { SettingBloc } from '../../../../domain/coach_settings/setting_bloc';
 import type { ShowDevListInfo } from '../../../../domain/coach_settings/show_dev_list_entity';
+import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
 
 // Who built which page of the app: a table of page, front end and back end, from the server.
 
@@ -13,13 +14,13 @@ const line = `1px solid ${StaticColor.dividerColor}`;
 const styles = {
   table: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.colorWhite },
   row: { display: 'flex', alignItems: 'center', height: wl(100), borderBottom: line, flex: 'none' },
-  head: { fontWeight: 700, color: StaticColor.colorTextHeavy, fontSize: wl(28) },
+  head: { fontWeight: FontWeight.bold, color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.body) },
   cell: {
     flex: 1,
     textAlign: 'center',
     color: StaticColor.colorTextHeavy,
-    fontSize: wl(26),
-    padding: `0 ${wl(8)}`,
+    fontSize: wl(FontSize.note),
+    padding: `0 ${wl(Space.small)}`,
     minWidth: 0,
     wordBreak: 'break-all',
   },

@@ -14,37 +14,43 @@ import {
   isOpenRequest,
 } from './bloc/assist_rehabilitation_coach_certification_bloc';
 import type { AssistRehabilitationModelData } from './data/assist_rehabilitation_model_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 const button: CSSProperties = {
   flex: 1,
   height: wl(64),
-  borderRadius: wl(32),
+  borderRadius: wl(Radius.capsulePlus2),
   border: 'none',
-  fontSize: wl(26),
+  fontSize: wl(FontSize.note),
   cursor: 'pointer',
 };
 const styles = {
-  body: { height: '100%', padding: `0 ${wl(24)}`, boxSizing: 'border-box' },
+  body: { height: '100%', padding: `0 ${wl(Space.page)}`, boxSizing: 'border-box' },
   card: {
-    marginTop: wl(16),
+    marginTop: wl(Space.medium),
     background: StaticColor.white,
-    borderRadius: wl(16),
-    padding: wl(24),
+    borderRadius: wl(Radius.card),
+    padding: wl(Space.page),
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(20),
+    gap: wl(Space.regular),
   },
-  top: { display: 'flex', alignItems: 'center', gap: wl(16) },
-  merchant: { ...ellipsis, flex: 1, fontSize: wl(28), color: StaticColor.textHeavy },
-  state: { flex: 'none', fontSize: wl(26), color: StaticColor.brand },
-  person: { display: 'flex', gap: wl(20) },
-  photo: { flex: 'none', width: wl(100), height: wl(100), borderRadius: wl(12), overflow: 'hidden' },
-  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
-  name: { fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
-  note: { marginLeft: wl(12), fontSize: wl(24), fontWeight: 400, color: StaticColor.textHint },
-  line: { fontSize: wl(24), color: StaticColor.textSecondary },
-  buttons: { display: 'flex', gap: wl(24) },
+  top: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
+  merchant: { ...ellipsis, flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
+  state: { flex: 'none', fontSize: wl(FontSize.note), color: StaticColor.brand },
+  person: { display: 'flex', gap: wl(Space.regular) },
+  photo: { flex: 'none', width: wl(100), height: wl(100), borderRadius: wl(Radius.button), overflow: 'hidden' },
+  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
+  name: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  note: {
+    marginLeft: wl(Space.compact),
+    fontSize: wl(FontSize.small),
+    fontWeight: FontWeight.regular,
+    color: StaticColor.textHint,
+  },
+  line: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  buttons: { display: 'flex', gap: wl(Space.page) },
   wrong: { ...button, background: StaticColor.boxGrey, color: StaticColor.textSecondary },
   right: {
     ...button,

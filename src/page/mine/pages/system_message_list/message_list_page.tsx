@@ -35,59 +35,72 @@ import {
 import type { SystemMessageData } from './data/system_message_data_entity';
 import { showAssistAuthMessageDialog, showOlderDetailDialog } from './view/older_message_dialogs';
 import { failureText, requestOutcome } from '../../../../common/net/page_request';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 export const CLEAR_QUESTION = '确定清除所有未读消息吗？';
 export const NO_NOTICES = '暂未收到任何通知';
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 const styles = {
-  body: { height: '100%', padding: `0 ${wl(24)}`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' },
-  header: { display: 'flex', alignItems: 'center', padding: `${wl(24)} 0` },
-  heading: { flex: 1, fontSize: wl(32), fontWeight: 700, color: StaticColor.textHeavy },
+  body: {
+    height: '100%',
+    padding: `0 ${wl(Space.page)}`,
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  header: { display: 'flex', alignItems: 'center', padding: `${wl(Space.page)} 0` },
+  heading: { flex: 1, fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
   clear: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     border: 'none',
     background: 'transparent',
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textSecondary,
     cursor: 'pointer',
   },
   card: {
     background: StaticColor.white,
-    borderRadius: wl(16),
-    padding: wl(28),
+    borderRadius: wl(Radius.card),
+    padding: wl(Space.roomy),
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(12),
+    gap: wl(Space.compact),
     cursor: 'pointer',
   },
-  line: { display: 'flex', alignItems: 'center', gap: wl(12) },
-  title: { ...ellipsis, minWidth: 0, fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
+  line: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
+  title: {
+    ...ellipsis,
+    minWidth: 0,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textHeavy,
+  },
   dot: { flex: 'none', width: wl(14), height: wl(14), borderRadius: '50%', background: StaticColor.alertRed },
-  time: { flex: 'none', marginLeft: 'auto', fontSize: wl(22), color: StaticColor.textHint },
+  time: { flex: 'none', marginLeft: 'auto', fontSize: wl(FontSize.caption), color: StaticColor.textHint },
   content: {
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textSecondary,
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   },
-  item: { padding: `${wl(8)} 0` },
+  item: { padding: `${wl(Space.small)} 0` },
   empty: {
     flex: 1,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    paddingTop: wl(200),
-    gap: wl(24),
-    fontSize: wl(28),
+    paddingTop: wl(Space.tabBarClearance),
+    gap: wl(Space.page),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHint,
   },
 
-  scroll: { borderRadius: wl(16), overflow: 'hidden' },
+  scroll: { borderRadius: wl(Radius.card), overflow: 'hidden' },
   spacer: { height: wl(40) },
 } satisfies Record<string, CSSProperties>;
 

@@ -9,6 +9,7 @@ import { SanitizedHtml } from '../../../../ui/widget/sanitized_html';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { SystemMessageBloc, SystemMessageModel } from './bloc/system_message_bloc';
 import type { MessageDetailData } from './data/message_detail_entity';
+import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
 
 /** Root-relative picture addresses of a message's HTML, put on the resource host. */
 export function withResourceImages(html: string, resourceUrl: string): string {
@@ -18,22 +19,22 @@ export function withResourceImages(html: string, resourceUrl: string): string {
 const styles = {
   body: {
     height: '100%',
-    padding: `${wl(24)} ${wl(32)} 0`,
+    padding: `${wl(Space.page)} ${wl(Space.card)} 0`,
     boxSizing: 'border-box',
     display: 'flex',
     flexDirection: 'column',
   },
-  title: { fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy },
+  title: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
   time: {
-    padding: `${wl(16)} 0`,
+    padding: `${wl(Space.medium)} 0`,
     borderBottom: `1px solid ${StaticColor.divider}`,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textHint,
   },
-  content: { flex: 1, overflowY: 'auto', paddingTop: wl(24), fontSize: '15px', color: StaticColor.textBody },
+  content: { flex: 1, overflowY: 'auto', paddingTop: wl(Space.page), fontSize: '15px', color: StaticColor.textBody },
 } satisfies Record<string, CSSProperties>;
 
 function DetailBody({ detail }: { detail: MessageDetailData | null }): ReactNode {

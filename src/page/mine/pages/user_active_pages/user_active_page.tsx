@@ -20,6 +20,7 @@ import {
 import { ActiveIntroduceView } from './view/active_introduce_view';
 import { CoachUploadRecordAdapter } from './view/coach_upload_record_adapter';
 import { SelectActiveSheet } from './view/select_active_sheet';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 // "沉默用户激活": a coach related to a venue uploads pictures or files about the venue's silent users
 // for one of the platform's activities; earlier uploads below can be uploaded again, deleted or moved
@@ -31,12 +32,12 @@ const styles = {
   card: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(24),
+    gap: wl(Space.page),
     width: '100%',
-    marginTop: wl(24),
-    padding: wl(32),
+    marginTop: wl(Space.page),
+    padding: wl(Space.card),
     border: 'none',
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     background: StaticColor.violetPale,
     textAlign: 'left',
     cursor: 'pointer',
@@ -44,20 +45,20 @@ const styles = {
   square: {
     width: wl(96),
     height: wl(96),
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
     background: StaticColor.white,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: wl(56),
+    fontSize: wl(FontSize.figure),
     color: StaticColor.brand,
   },
 
-  uploadProgress: { background: StaticColor.white, borderRadius: wl(12), padding: wl(32) },
-  box: { height: '100%', padding: `0 ${wl(32)}` },
-  column: { display: 'flex', flexDirection: 'column', gap: wl(8) },
-  title: { fontSize: wl(32), fontWeight: 700, color: StaticColor.textHeavy },
-  secondaryText: { fontSize: wl(24), color: StaticColor.textSecondary },
+  uploadProgress: { background: StaticColor.white, borderRadius: wl(Radius.button), padding: wl(Space.card) },
+  box: { height: '100%', padding: `0 ${wl(Space.card)}` },
+  column: { display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
+  title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  secondaryText: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
   spacer: { height: wl(40) },
 } satisfies Record<string, CSSProperties>;
 

@@ -6,13 +6,14 @@ import { TextEditingController } from '../../../../ui/controls/text_editing_cont
 import { numText } from '../../../../domain/orders/money_text';
 import { RefundMixin } from '../../view/refund_mixin';
 import type { RefundOrderDetailInfo } from '../data/refund_order_detail_entity';
+import { FontSize, LineHeight, Radius, Space } from '../../../../common/style/app_scale';
 
 const row: CSSProperties = {
   display: 'flex',
   justifyContent: 'space-between',
-  gap: wl(24),
-  fontSize: wl(28),
-  lineHeight: wl(64),
+  gap: wl(Space.page),
+  fontSize: wl(FontSize.body),
+  lineHeight: wl(LineHeight.button),
   color: StaticColor.textBody,
 };
 
@@ -20,39 +21,44 @@ const styles = {
   value: { color: StaticColor.textHeavy, textAlign: 'right', minWidth: 0, overflowWrap: 'anywhere' },
   box: {
     background: StaticColor.brandWhisper,
-    borderRadius: wl(12),
-    padding: `${wl(12)} ${wl(24)}`,
-    margin: `${wl(8)} 0`,
+    borderRadius: wl(Radius.button),
+    padding: `${wl(Space.compact)} ${wl(Space.page)}`,
+    margin: `${wl(Space.small)} 0`,
   },
   item: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
-    fontSize: wl(26),
-    lineHeight: wl(56),
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.note),
+    lineHeight: wl(LineHeight.row),
     color: StaticColor.textHeavy,
   },
   dot: { flex: 'none', width: wl(10), height: wl(10), borderRadius: '50%', background: StaticColor.brand },
   itemName: { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  bar: { display: 'flex', gap: wl(24), padding: `${wl(20)} ${wl(32)}`, background: StaticColor.white },
+  bar: {
+    display: 'flex',
+    gap: wl(Space.page),
+    padding: `${wl(Space.regular)} ${wl(Space.card)}`,
+    background: StaticColor.white,
+  },
   agree: {
     flex: 1,
     height: wl(88),
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     border: `${wl(2)} solid ${StaticColor.brand}`,
     background: StaticColor.white,
     color: StaticColor.brand,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     cursor: 'pointer',
   },
   refuse: {
     flex: 1,
     height: wl(88),
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     border: 'none',
     background: StaticColor.brand,
     color: StaticColor.white,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     cursor: 'pointer',
   },
 

@@ -3,10 +3,11 @@ import { wl } from '../../../../ui/base/screen_units';
 import type { UserReserveHistoryList } from '../../data/user_reserve_history_entity';
 import { Avatar, BottomTimes, ClassTimeTag, rowStyles } from '../../../../domain/training_history/history_views';
 import { detailBottomLeft, detailBottomRight, detailStatusColor } from '../bloc/reserve_history_detail_bloc';
+import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 
 const styles = {
-  line: { display: 'flex', gap: wl(20), padding: `${wl(24)} 0` },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) },
+  line: { display: 'flex', gap: wl(Space.regular), padding: `${wl(Space.page)} 0` },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
 } satisfies Record<string, CSSProperties>;
 
 /** One booking of the member with the coach. */
@@ -32,10 +33,14 @@ export function ReserveHistoryDetailAdapter({
           data-testid="row-status"
           style={{
             alignSelf: 'flex-start',
-            fontSize: wl(24),
+            fontSize: wl(FontSize.small),
             color,
             ...(type === 0
-              ? { border: `${wl(1)} solid ${color}`, borderRadius: wl(8), padding: `${wl(4)} ${wl(12)}` }
+              ? {
+                  border: `${wl(1)} solid ${color}`,
+                  borderRadius: wl(Radius.small),
+                  padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
+                }
               : {}),
           }}
         >

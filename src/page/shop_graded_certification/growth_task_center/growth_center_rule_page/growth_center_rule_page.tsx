@@ -5,14 +5,15 @@ import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { GrowthCenterRuleBloc } from '../bloc/growth_center_rule_bloc';
 import { levelTable, scoreText } from '../data/growth_rules';
+import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
 
 const cell: CSSProperties = {
   flex: 1,
-  padding: `${wl(18)} ${wl(12)}`,
+  padding: `${wl(Space.mediumPlus2)} ${wl(Space.compact)}`,
   border: `1px solid ${StaticColor.divider}`,
   marginLeft: -1,
   marginTop: -1,
-  fontSize: wl(24),
+  fontSize: wl(FontSize.small),
   color: StaticColor.textBody,
   textAlign: 'center',
 };
@@ -20,12 +21,12 @@ const cell: CSSProperties = {
 const styles = {
   page: { height: '100%', overflowY: 'auto' },
   strip: { height: wl(16), background: StaticColor.listGround },
-  body: { padding: wl(32), display: 'flex', flexDirection: 'column', gap: wl(20) },
-  formula: { fontSize: wl(28), fontWeight: 600, color: StaticColor.orangeStrong },
-  title: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy },
-  text: { fontSize: wl(24), lineHeight: 1.6, color: StaticColor.textSecondary },
+  body: { padding: wl(Space.card), display: 'flex', flexDirection: 'column', gap: wl(Space.regular) },
+  formula: { fontSize: wl(FontSize.body), fontWeight: FontWeight.semibold, color: StaticColor.orangeStrong },
+  title: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
+  text: { fontSize: wl(FontSize.small), lineHeight: 1.6, color: StaticColor.textSecondary },
   row: { display: 'flex' },
-  head: { ...cell, background: StaticColor.bluePale, color: StaticColor.textHeavy, fontWeight: 600 },
+  head: { ...cell, background: StaticColor.bluePale, color: StaticColor.textHeavy, fontWeight: FontWeight.semibold },
 
   cellVariant: { ...cell, flex: 3, textAlign: 'left' },
   cellBackground: { ...cell, background: StaticColor.boxGrey },

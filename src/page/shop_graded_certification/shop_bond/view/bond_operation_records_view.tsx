@@ -7,6 +7,7 @@ import { EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
 import type { ShopAuthenticationBondBloc } from '../bloc/shop_authentication_bond_bloc';
 import { recordStateOf, recordsSheetHeight } from '../data/shop_bond_rules';
 import type { ShopOperationRecordsModelInfo } from '../data/shop_earnest_entities';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 const styles = {
   header: {
@@ -14,43 +15,53 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     color: StaticColor.textSecondary,
   },
   row: {
     height: wl(140),
     boxSizing: 'border-box',
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'center',
-    gap: wl(12),
+    gap: wl(Space.compact),
     borderBottom: `1px solid ${StaticColor.divider}`,
   },
   first: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
-    fontSize: wl(30),
-    fontWeight: 500,
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
   },
-  second: { display: 'flex', gap: wl(16), fontSize: wl(24), color: StaticColor.textHint },
+  second: { display: 'flex', gap: wl(Space.medium), fontSize: wl(FontSize.small), color: StaticColor.textHint },
   who: { flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   reason: {
     border: 'none',
     background: 'transparent',
     padding: 0,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.blue,
     cursor: 'pointer',
   },
-  failed: { height: wl(580), display: 'flex', flexDirection: 'column', padding: `0 ${wl(32)}` },
-  buttons: { display: 'flex', gap: wl(24), paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` },
-  button: { flex: 1, height: wl(80), borderRadius: wl(16), fontSize: wl(30), cursor: 'pointer' },
+  failed: { height: wl(580), display: 'flex', flexDirection: 'column', padding: `0 ${wl(Space.card)}` },
+  buttons: {
+    display: 'flex',
+    gap: wl(Space.page),
+    paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
+  },
+  button: {
+    flex: 1,
+    height: wl(80),
+    borderRadius: wl(Radius.card),
+    fontSize: wl(FontSize.bodyLarge),
+    cursor: 'pointer',
+  },
 
-  title: { fontSize: wl(32), fontWeight: 500, color: StaticColor.textHeavy },
-  reason2: { flex: 1, marginTop: wl(24), fontSize: wl(28), color: StaticColor.textSecondary },
+  title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  reason2: { flex: 1, marginTop: wl(Space.page), fontSize: wl(FontSize.body), color: StaticColor.textSecondary },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
@@ -141,7 +152,7 @@ function RecordRow({
       <div style={styles.first}>
         <span>{record.content ?? ''}</span>
         {state && (
-          <span style={{ fontSize: wl(26), color: state.red ? StaticColor.brand : StaticColor.textBody }}>
+          <span style={{ fontSize: wl(FontSize.note), color: state.red ? StaticColor.brand : StaticColor.textBody }}>
             {state.text}
           </span>
         )}

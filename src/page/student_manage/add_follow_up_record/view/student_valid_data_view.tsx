@@ -7,6 +7,7 @@ import { RedStarTitle } from '../../../../ui/widget/form/form_data_mixin';
 import { highlightParts, matchingMembers, nameText } from '../bloc/follow_up_rules';
 import { StudentValidDataBloc } from '../bloc/student_valid_data_bloc';
 import type { StudentValidDataModelInfo } from '../data/student_valid_data_model_entity';
+import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 
 // The student name field: the shop's members matching the typed name or phone lie over the rows
 // below; a pick fills the name. A student the editor already knows is filled in and locked.
@@ -15,8 +16,8 @@ const styles = {
   row: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(20),
-    padding: `${wl(24)} ${wl(32)}`,
+    gap: wl(Space.regular),
+    padding: `${wl(Space.page)} ${wl(Space.card)}`,
     background: StaticColor.white,
   },
   input: {
@@ -24,11 +25,11 @@ const styles = {
     minWidth: 0,
     height: wl(64),
     border: 'none',
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.boxGrey,
-    padding: `0 ${wl(20)}`,
+    padding: `0 ${wl(Space.regular)}`,
     textAlign: 'right',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
     outline: 'none',
   },
@@ -40,7 +41,7 @@ const styles = {
     maxHeight: wl(240),
     overflowY: 'scroll',
     background: StaticColor.brandPale,
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     zIndex: 3,
     boxShadow: `0 ${wl(4)} ${wl(12)} ${StaticColor.cardShadow}`,
   },
@@ -50,8 +51,8 @@ const styles = {
     textAlign: 'left',
     border: 'none',
     background: 'transparent',
-    padding: `${wl(16)} ${wl(20)}`,
-    fontSize: wl(26),
+    padding: `${wl(Space.medium)} ${wl(Space.regular)}`,
+    fontSize: wl(FontSize.note),
     color: StaticColor.textSecondary,
     cursor: 'pointer',
   },

@@ -5,18 +5,23 @@ import { useObservable } from '../../../../ui/bloc/stream_builder';
 import { PlanInfoNextButton } from '../../../../ui/controls/buttons';
 import { StudentManageCoachView } from '../../student_filter_page/view/student_manage_coach_view';
 import type { StudentChooseOperateBloc } from '../bloc/student_choose_operate_bloc';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 const styles = {
   title: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
-    fontSize: wl(28),
-    fontWeight: 600,
-    margin: `${wl(24)} 0`,
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.semibold,
+    margin: `${wl(Space.page)} 0`,
   },
-  card: { width: wl(6), height: wl(26), borderRadius: wl(3), background: StaticColor.brand },
-  card2: { background: StaticColor.white, borderRadius: `${wl(20)} ${wl(20)} 0 0`, overflow: 'hidden' },
+  card: { width: wl(6), height: wl(26), borderRadius: wl(Radius.hint), background: StaticColor.brand },
+  card2: {
+    background: StaticColor.white,
+    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
+    overflow: 'hidden',
+  },
   centred: {
     position: 'relative',
     height: wl(96),
@@ -30,14 +35,14 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: StaticColor.brand,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     padding: 0,
   },
-  title2: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textBlack },
+  title2: { fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textBlack },
   line: {
     display: 'flex',
     height: wl(88),
-    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -74,7 +79,7 @@ export function OperateChooseCoachView({
         </button>
         <span style={styles.title2}>分配教练/会籍</span>
       </div>
-      <div style={{ height: wl(both ? 500 : 250), overflowY: 'auto', padding: `0 ${wl(32)}` }}>
+      <div style={{ height: wl(both ? 500 : 250), overflowY: 'auto', padding: `0 ${wl(Space.card)}` }}>
         {title('教练')}
         <StudentManageCoachView options={coaches} filterBloc={null} operateBloc={bloc} sectionType={0} />
         {consultants.length > 0 && (

@@ -10,6 +10,7 @@ import { CoursePackagePauseDialog } from '../../../../domain/course_package/cour
 import { classStatusLook, detailActionOf, pauseActionOf, pauseActionTitle } from '../bloc/student_detail_rules';
 import type { StudentFormalDetailBloc } from '../bloc/student_formal_detail_bloc';
 import type { StudentDetailModelInfo, StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
+import { FontSize, FontWeight, Radius } from '../../../../common/style/app_scale';
 
 // The long-press dialog of a card: pause it (the card feature's pause sheet) or end its pause, and
 // open it in the card editor; the student is reloaded after either changes the card.
@@ -19,15 +20,15 @@ export const CARD_EDITOR_ROUTE = 'lib/page_coach/private_course_mgr/private_cour
 export const MENU_DELAY_MS = 300;
 
 const styles = {
-  box: { width: wl(540), background: StaticColor.white, borderRadius: wl(12), overflow: 'hidden' },
+  box: { width: wl(540), background: StaticColor.white, borderRadius: wl(Radius.button), overflow: 'hidden' },
   item: {
     display: 'block',
     width: '100%',
     height: wl(100),
     border: 'none',
     background: 'transparent',
-    fontSize: wl(30),
-    fontWeight: 600,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
     cursor: 'pointer',
   },

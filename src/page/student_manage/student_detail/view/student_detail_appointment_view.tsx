@@ -17,6 +17,7 @@ import type {
   StudentDetailFreeModelInfoRecord,
 } from '../data/student_detail_record_entities';
 import { ClassTypeIcon } from '../../../../domain/student_trends/detail_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 // The records of the selected tab: reservations, consumptions, check-ins or follow-ups.
 
@@ -30,32 +31,32 @@ export interface RecordBlocs {
 const styles = {
   card: {
     background: StaticColor.white,
-    borderRadius: wl(16),
-    margin: `0 ${wl(24)} ${wl(20)}`,
-    padding: wl(24),
+    borderRadius: wl(Radius.card),
+    margin: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
+    padding: wl(Space.page),
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(16),
+    gap: wl(Space.medium),
   },
   avatar: { width: wl(80), height: wl(80), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  grey: { fontSize: wl(24), color: StaticColor.textSecondary },
-  dark: { fontSize: wl(26), color: StaticColor.textHeavy },
+  grey: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  dark: { fontSize: wl(FontSize.note), color: StaticColor.textHeavy },
   badge: {
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     color: StaticColor.brand,
     background: StaticColor.brandPale,
-    borderRadius: wl(6),
-    padding: `${wl(2)} ${wl(10)}`,
+    borderRadius: wl(Radius.chip),
+    padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}`,
   },
 
   row: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },
   divider: { height: 1, background: StaticColor.divider },
-  line: { display: 'flex', alignItems: 'center', gap: wl(16) },
-  column: { flex: 1, display: 'flex', flexDirection: 'column', gap: wl(8) },
-  column2: { display: 'flex', flexDirection: 'column', gap: wl(8) },
-  title: { fontSize: wl(30), fontWeight: 700, color: StaticColor.textHeavy },
+  line: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
+  column: { flex: 1, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
+  column2: { display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
+  title: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
   secondaryText: { color: StaticColor.textSecondary },
-  padded: { padding: `0 ${wl(24)}` },
+  padded: { padding: `0 ${wl(Space.page)}` },
   recordList: { paddingBottom: 'env(safe-area-inset-bottom)' },
 } satisfies Record<string, CSSProperties>;
 

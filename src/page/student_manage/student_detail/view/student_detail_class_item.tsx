@@ -6,28 +6,34 @@ import { cardTypeIcon, classStatusLook, classStopTimeStr, lessonCountText } from
 import type { StudentDetailModelInfoLessonsDetail } from '../data/student_detail_model_entity';
 import { ClassTypeIcon } from '../../../../domain/student_trends/detail_icons';
 import { CourseCardStatus } from '../../../../domain/statuses/card';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 // One valid class-hour card of the student: name, type, status and pause badges, card number,
 // validity line and the class hours at the right.
 
 const styles = {
-  row: { display: 'flex', alignItems: 'center', gap: wl(16), padding: `${wl(24)} 0` },
-  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
-  nameLine: { display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 },
+  row: { display: 'flex', alignItems: 'center', gap: wl(Space.medium), padding: `${wl(Space.page)} 0` },
+  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.smallPlus2) },
+  nameLine: { display: 'flex', alignItems: 'center', gap: wl(Space.small), minWidth: 0 },
   name: {
-    fontSize: wl(30),
-    fontWeight: 600,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
     minWidth: 0,
   },
-  badge: { flex: 'none', fontSize: wl(20), padding: `${wl(2)} ${wl(8)}`, borderRadius: wl(6) },
-  grey: { fontSize: wl(24), color: StaticColor.textSecondary },
-  count: { flex: 'none', display: 'flex', alignItems: 'baseline', gap: wl(4), color: StaticColor.textHeavy },
+  badge: {
+    flex: 'none',
+    fontSize: wl(FontSize.tiny),
+    padding: `${wl(Space.nudge)} ${wl(Space.small)}`,
+    borderRadius: wl(Radius.chip),
+  },
+  grey: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  count: { flex: 'none', display: 'flex', alignItems: 'baseline', gap: wl(Space.tight), color: StaticColor.textHeavy },
 
-  secondaryText: { fontSize: wl(22), color: StaticColor.textSecondary },
+  secondaryText: { fontSize: wl(FontSize.caption), color: StaticColor.textSecondary },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
@@ -63,7 +69,14 @@ export function StudentDetailClassItem({ model }: { model: StudentDetailModelInf
         </span>
       </div>
       <div style={styles.count}>
-        <span style={{ fontSize: count === '不限' ? wl(32) : wl(44), fontWeight: 700 }}>{count}</span>
+        <span
+          style={{
+            fontSize: count === '不限' ? wl(FontSize.title) : wl(FontSize.displayPlus4),
+            fontWeight: FontWeight.bold,
+          }}
+        >
+          {count}
+        </span>
         <span style={styles.secondaryText}>次</span>
       </div>
     </div>

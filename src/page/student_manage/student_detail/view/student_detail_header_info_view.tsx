@@ -14,6 +14,7 @@ import { ClassOnLongPressView } from './class_on_long_press_view';
 import { DownArrowSquare, ResidueIcon, TotalIcon } from '../../../../domain/student_trends/detail_icons';
 import { StudentDetailClassItem } from './student_detail_class_item';
 import { StudentHeaderInfoView, type StudentHeaderInfo } from './student_header_info_view';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 // The top of the student detail: the student's card; for a formal student the two totals and the
 // box of valid cards (three until "查看更多"), for a claimable potential student the claim button.
@@ -45,7 +46,7 @@ const styles = {
     flex: 1,
     height: wl(144),
     background: StaticColor.white,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     display: 'flex',
     flexDirection: 'column',
     overflow: 'hidden',
@@ -55,9 +56,9 @@ const styles = {
     display: 'flex',
     alignItems: 'flex-end',
     justifyContent: 'center',
-    gap: wl(4),
-    fontSize: wl(40),
-    fontWeight: 700,
+    gap: wl(Space.tight),
+    fontSize: wl(FontSize.display),
+    fontWeight: FontWeight.bold,
     color: StaticColor.textHeavy,
   },
   totalLabel: {
@@ -65,44 +66,44 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(8),
-    fontSize: wl(24),
+    gap: wl(Space.small),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textSecondary,
     background: StaticColor.brandWhisper,
   },
-  box: { background: StaticColor.white, borderRadius: wl(16), padding: `0 ${wl(24)}` },
-  title: { height: wl(96), display: 'flex', alignItems: 'center', gap: wl(12) },
+  box: { background: StaticColor.white, borderRadius: wl(Radius.card), padding: `0 ${wl(Space.page)}` },
+  title: { height: wl(96), display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
   more: {
     width: wl(184),
     height: wl(48),
     border: `1px solid ${StaticColor.outlineGrey}`,
-    borderRadius: wl(24),
+    borderRadius: wl(Radius.panel),
     background: 'transparent',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(6),
-    fontSize: wl(24),
+    gap: wl(Space.snug),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textSecondary,
     cursor: 'pointer',
   },
   claim: {
-    marginTop: wl(16),
+    marginTop: wl(Space.medium),
     width: '100%',
     height: wl(80),
     border: `1px solid ${StaticColor.brand}`,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     background: StaticColor.brandPale,
     color: StaticColor.brand,
-    fontSize: wl(30),
-    fontWeight: 500,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
     cursor: 'pointer',
   },
 
-  padded: { padding: `${wl(12)} ${wl(24)} 0` },
-  line: { display: 'flex', gap: wl(18), marginTop: wl(12) },
-  title2: { flex: 1, fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy },
-  hintText: { fontSize: wl(22), color: StaticColor.textHint },
+  padded: { padding: `${wl(Space.compact)} ${wl(Space.page)} 0` },
+  line: { display: 'flex', gap: wl(Space.mediumPlus2), marginTop: wl(Space.compact) },
+  title2: { flex: 1, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
+  hintText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
   centred: { height: wl(350), display: 'flex', alignItems: 'center', justifyContent: 'center' },
   centred2: { height: wl(120), display: 'flex', alignItems: 'center', justifyContent: 'center' },
   spacer: { height: wl(40) },
@@ -111,11 +112,16 @@ const styles = {
 
 // The same pieces with one part changed.
 const variants = {
-  boxSpaced: { ...styles.box, marginTop: wl(12) },
+  boxSpaced: { ...styles.box, marginTop: wl(Space.compact) },
 } satisfies Record<string, CSSProperties>;
 
 function TotalView({ isClass, figure }: { isClass: boolean; figure: string }): ReactNode {
-  const small = { fontSize: wl(24), fontWeight: 500, color: StaticColor.textSecondary, paddingBottom: wl(6) };
+  const small = {
+    fontSize: wl(FontSize.small),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textSecondary,
+    paddingBottom: wl(Space.snug),
+  };
   return (
     <div style={styles.total} data-testid={isClass ? 'class-total' : 'money-total'}>
       <div style={styles.figure}>

@@ -9,6 +9,7 @@ import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { GenderIcon } from '../../../../domain/student_list/student_icons';
 import { coachNameString } from '../bloc/student_detail_rules';
 import { EditIcon, LineIcon, PhoneCallIcon } from '../../../../domain/student_trends/detail_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 // The student's card at the top of the detail: picture, name, tags, counts and labels, source,
 // shops, coach and consultant, remark, and the edit and phone buttons; and the app bar's more menu.
@@ -34,58 +35,64 @@ export interface StudentHeaderInfo {
 
 const styles = {
   card: {
-    margin: `${wl(36)} 0 ${wl(20)}`,
-    borderRadius: wl(16),
-    padding: wl(24),
+    margin: `${wl(Space.cardPlus4)} 0 ${wl(Space.regular)}`,
+    borderRadius: wl(Radius.card),
+    padding: wl(Space.page),
     background: `linear-gradient(${StaticColor.pinkMist} 0%, ${StaticColor.white} 20%)`,
   },
   tag: {
     flex: 'none',
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.textSecondary,
     border: `1px solid ${StaticColor.textHint}`,
-    borderRadius: wl(6),
-    padding: `0 ${wl(6)}`,
+    borderRadius: wl(Radius.chip),
+    padding: `0 ${wl(Space.snug)}`,
   },
   pill: {
     display: 'inline-flex',
     alignItems: 'center',
-    gap: wl(10),
+    gap: wl(Space.smallPlus2),
     height: wl(32),
-    padding: `0 ${wl(10)}`,
+    padding: `0 ${wl(Space.smallPlus2)}`,
     background: StaticColor.brandPale,
-    borderRadius: wl(4),
-    fontSize: wl(22),
+    borderRadius: wl(Radius.tag),
+    fontSize: wl(FontSize.caption),
     color: StaticColor.brand,
   },
   chip: {
     flex: 'none',
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.textSecondary,
     background: StaticColor.labelChipGround,
-    borderRadius: wl(4),
-    padding: `${wl(2)} ${wl(8)}`,
+    borderRadius: wl(Radius.tag),
+    padding: `${wl(Space.nudge)} ${wl(Space.small)}`,
   },
-  line: { display: 'flex', gap: wl(14), alignItems: 'flex-start', fontSize: wl(24), color: StaticColor.textSecondary },
+  line: {
+    display: 'flex',
+    gap: wl(Space.compactPlus2),
+    alignItems: 'flex-start',
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textSecondary,
+  },
   iconButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
 
-  studentNameLine: { display: 'flex', alignItems: 'flex-start', gap: wl(20) },
+  studentNameLine: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.regular) },
   image: { width: wl(120), height: wl(120), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
   column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
-  studentNameLine2: { display: 'flex', alignItems: 'center', gap: wl(8) },
-  studentNameLine3: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: wl(8) },
+  studentNameLine2: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+  studentNameLine3: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: wl(Space.small) },
   studentName: {
-    fontSize: wl(36),
-    fontWeight: 700,
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.bold,
     color: StaticColor.textHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  gap: { width: wl(34) },
-  studentCountsColumn: { marginTop: wl(8), display: 'flex', flexDirection: 'column', gap: wl(8) },
+  callSpace: { width: wl(34) },
+  studentCountsColumn: { marginTop: wl(Space.small), display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
   box: { width: wl(2), height: wl(16), background: StaticColor.brandTint },
-  labelLine: { display: 'flex', gap: wl(8), overflow: 'hidden' },
+  labelLine: { display: 'flex', gap: wl(Space.small), overflow: 'hidden' },
   obtainingTimeColumn: { display: 'flex', flexDirection: 'column', minWidth: 0 },
   memberSourceName: {
     color: StaticColor.orange,
@@ -93,27 +100,27 @@ const styles = {
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  divider: { height: 1, background: StaticColor.divider, margin: `${wl(18)} 0 ${wl(8)}` },
-  shopNamesColumn: { display: 'flex', flexDirection: 'column', gap: wl(8) },
+  divider: { height: 1, background: StaticColor.divider, margin: `${wl(Space.mediumPlus2)} 0 ${wl(Space.small)}` },
+  shopNamesColumn: { display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
   overlay: { position: 'fixed', inset: 0 },
-  box2: { width: wl(20), height: wl(10), marginRight: wl(24) },
+  box2: { width: wl(20), height: wl(10), marginRight: wl(Space.page) },
   button: {
     width: '100%',
     height: wl(96),
     border: 'none',
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
     background: StaticColor.bubble,
     color: StaticColor.white,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
 const variants = {
-  chipVariant: { ...styles.chip, alignSelf: 'flex-start', marginTop: wl(6) },
+  chipVariant: { ...styles.chip, alignSelf: 'flex-start', marginTop: wl(Space.snug) },
   pillAlignSelf: { ...styles.pill, alignSelf: 'flex-start' },
-  lineVariant: { ...styles.line, marginTop: wl(10), gap: wl(8) },
+  lineVariant: { ...styles.line, marginTop: wl(Space.smallPlus2), gap: wl(Space.small) },
 } satisfies Record<string, CSSProperties>;
 
 export function StudentHeaderInfoView({
@@ -154,7 +161,7 @@ export function StudentHeaderInfoView({
                 <EditIcon />
               </button>
             )}
-            <span style={styles.gap} />
+            <span style={styles.callSpace} />
             <button type="button" aria-label="拨打电话" style={styles.iconButton} onClick={phoneCallBack}>
               <PhoneCallIcon />
             </button>

@@ -3,6 +3,7 @@ import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import type { StudentFilterCoachModelInfoRecord } from '../../../../domain/student_trends/student_filter_coach_model_entity';
 import { CheckMark } from '../../../../domain/student_list/student_icons';
+import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 
 // The option chips of one group: a wrapping flow of one-line chips, the selected ones red with a
 // check mark. A tap goes to the filter bloc's toggle of the group (a second tap clears it), or, in
@@ -70,12 +71,12 @@ const chip = (selected: boolean, wide: boolean): CSSProperties => ({
   position: 'relative',
   width: wide ? DOUBLE : COLUMN,
   height: wl(64),
-  borderRadius: wl(8),
+  borderRadius: wl(Radius.small),
   border: selected ? `1px solid ${StaticColor.brand}` : '1px solid transparent',
   background: selected ? StaticColor.brandPale : StaticColor.boxGrey,
   color: selected ? StaticColor.brand : StaticColor.textBody,
-  fontSize: wl(24),
-  padding: `0 ${wl(8)}`,
+  fontSize: wl(FontSize.small),
+  padding: `0 ${wl(Space.small)}`,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -91,8 +92,8 @@ export interface StudentManageCoachViewProps {
 }
 
 const styles = {
-  hintText: { textAlign: 'center', color: StaticColor.textHint, fontSize: wl(26), padding: wl(24) },
-  line: { display: 'flex', flexWrap: 'wrap', gap: wl(20) },
+  hintText: { textAlign: 'center', color: StaticColor.textHint, fontSize: wl(FontSize.note), padding: wl(Space.page) },
+  line: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular) },
   pinned: { position: 'absolute', right: 0, bottom: 0, display: 'flex' },
 } satisfies Record<string, CSSProperties>;
 

@@ -7,6 +7,7 @@ import { CustomPickerView, PickerStyle } from '../../../../ui/picker/custom_pick
 import { DateMode, PDuration } from '../../../../ui/picker/p_duration';
 import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
 import type { StudentManageFilterBloc } from '../bloc/student_manage_filter_bloc';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 // The added-date row of the filter: a start box, "至", an end box; each opens a date sheet with
 // "取消", "重置" (while the side has a date) and "确定", which refuses a start after the end.
@@ -29,32 +30,38 @@ export function startAfterEnd(start: PDuration | null, end: PDuration | null): b
 const box = (chosen: boolean): CSSProperties => ({
   flex: 1,
   height: wl(64),
-  borderRadius: wl(8),
+  borderRadius: wl(Radius.small),
   border: `1px solid ${chosen ? StaticColor.brand : 'transparent'}`,
   background: chosen ? StaticColor.brandPale : StaticColor.boxGrey,
   color: chosen ? StaticColor.brand : StaticColor.textHint,
-  fontSize: wl(24),
+  fontSize: wl(FontSize.small),
 });
 
 const copy = (d: PDuration) => new PDuration({ year: d.year, month: d.month || 1, day: d.day || 1 });
 
 const styles = {
   padded: { paddingBottom: 'env(safe-area-inset-bottom)' },
-  line: { display: 'flex', alignItems: 'center', height: wl(96), padding: `0 ${wl(32)}` },
-  title: { flex: 1, textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StaticColor.textBlack },
-  gap: { width: wl(64) },
-  padded2: { padding: `${wl(24)} ${wl(32)}` },
+  line: { display: 'flex', alignItems: 'center', height: wl(96), padding: `0 ${wl(Space.card)}` },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textBlack,
+  },
+  titleBalance: { width: wl(64) },
+  padded2: { padding: `${wl(Space.page)} ${wl(Space.card)}` },
   button: {
     width: '100%',
     height: wl(88),
     border: 'none',
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     background: StaticColor.brand,
     color: StaticColor.white,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
   },
-  filterStartLine: { display: 'flex', alignItems: 'center', gap: wl(16) },
-  secondaryText: { color: StaticColor.textSecondary, fontSize: wl(24) },
+  filterStartLine: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
+  secondaryText: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
 } satisfies Record<string, CSSProperties>;
 
 function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
@@ -83,7 +90,7 @@ function openSheet(bloc: StudentManageFilterBloc, side: Side): void {
             重置
           </button>
         ) : (
-          <span style={styles.gap} />
+          <span style={styles.titleBalance} />
         )}
       </div>
       <CustomPickerView
@@ -120,7 +127,7 @@ const sheetButton = (color: string): CSSProperties => ({
   border: 'none',
   background: 'transparent',
   color,
-  fontSize: wl(28),
+  fontSize: wl(FontSize.body),
   padding: 0,
   width: wl(64),
 });

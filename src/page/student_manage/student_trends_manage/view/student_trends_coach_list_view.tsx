@@ -3,6 +3,7 @@ import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { useObservable } from '../../../../ui/bloc/stream_builder';
 import type { StudentTrendsManageBloc } from '../../../../domain/student_trends/student_trends_manage_bloc';
+import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 
 const styles = {
   line: {
@@ -31,14 +32,14 @@ export function StudentTrendsCoachListView({ bloc }: { bloc: StudentTrendsManage
             onClick={() => bloc.chooseCoach(coach.id)}
             style={{
               flex: 'none',
-              marginLeft: wl(i === 0 ? 32 : 16),
+              marginLeft: i === 0 ? wl(Space.card) : wl(Space.medium),
               height: wl(52),
-              padding: `0 ${wl(20)}`,
+              padding: `0 ${wl(Space.regular)}`,
               border: 'none',
-              borderRadius: wl(8),
+              borderRadius: wl(Radius.small),
               background: on ? StaticColor.brandWhisper : StaticColor.white,
               color: on ? StaticColor.brand : StaticColor.textHint,
-              fontSize: wl(24),
+              fontSize: wl(FontSize.small),
               cursor: 'pointer',
             }}
           >

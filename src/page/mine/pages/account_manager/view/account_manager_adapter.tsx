@@ -8,6 +8,7 @@ import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss
 import phoneIcon from '../../../../../domain/shop_staff/assets/phone_fill_icon.svg';
 import { chipName } from '../bloc/account_manager_rules';
 import type { AccountManagerListInfo } from '../data/account_manager_list_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 // One administrator account: picture, name with the call icon, the number of its shops, the rights
 // switch (which shows the record until the reloaded list arrives) and the strip of its shops. A tap
@@ -19,51 +20,57 @@ const STAFF_SECRET = 2;
 const styles = {
   card: {
     background: StaticColor.white,
-    borderRadius: wl(24),
-    padding: `${wl(32)} ${wl(32)} ${wl(24)}`,
-    marginBottom: wl(24),
+    borderRadius: wl(Radius.panel),
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.page)}`,
+    marginBottom: wl(Space.page),
     cursor: 'pointer',
   },
-  top: { display: 'flex', alignItems: 'center', gap: wl(20) },
+  top: { display: 'flex', alignItems: 'center', gap: wl(Space.regular) },
   avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
   name: {
-    fontSize: wl(32),
-    fontWeight: 600,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     minWidth: 0,
   },
-  count: { display: 'flex', alignItems: 'center', gap: wl(8), fontSize: wl(24), color: StaticColor.textGrey },
-  right: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(4), flex: 'none' },
-  rights: { fontSize: wl(22), color: StaticColor.textGrey },
-  line: { height: 1, background: StaticColor.lineFaint, margin: `${wl(24)} 0` },
-  bottom: { display: 'flex', alignItems: 'center', gap: wl(16) },
+  count: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.small),
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textGrey,
+  },
+  right: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.tight), flex: 'none' },
+  rights: { fontSize: wl(FontSize.caption), color: StaticColor.textGrey },
+  line: { height: 1, background: StaticColor.lineFaint, margin: `${wl(Space.page)} 0` },
+  bottom: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
   shopBox: {
     width: wl(48),
     height: wl(48),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     flex: 'none',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     background: `linear-gradient(180deg, ${StaticColor.shopBoxTop}, ${StaticColor.shopBoxBottom})`,
   },
-  strip: { display: 'flex', gap: wl(8), overflowX: 'auto', width: wl(630), maxWidth: '100%' },
+  strip: { display: 'flex', gap: wl(Space.small), overflowX: 'auto', width: wl(630), maxWidth: '100%' },
   chip: {
     flex: 'none',
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     color: StaticColor.textHeavy,
     border: `1px solid ${StaticColor.divider}`,
-    borderRadius: wl(8),
-    padding: `${wl(6)} ${wl(14)}`,
+    borderRadius: wl(Radius.small),
+    padding: `${wl(Space.snug)} ${wl(Space.compactPlus2)}`,
     whiteSpace: 'nowrap',
   },
 
   icon: { width: wl(28), height: wl(28) },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) },
-  line2: { display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
+  line2: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), minWidth: 0 },
   button: { border: 'none', background: 'transparent', padding: 0, flex: 'none', display: 'flex' },
   image: { width: wl(36), height: wl(36) },
   box: { display: 'inline-flex', transform: 'scale(0.8)' },

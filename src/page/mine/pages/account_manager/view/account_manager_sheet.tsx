@@ -9,6 +9,7 @@ import { CustomSelectLabel } from '../../../../../ui/controls/select_labels';
 import type { TextEditingController } from '../../../../../ui/controls/text_editing_controller';
 import { CustomInputItem } from '../../../../../ui/widget/form/custom_input_item';
 import type { AccountManagerBloc } from '../bloc/account_manager_bloc';
+import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 
 // The sheet that adds or edits an administrator account: name, login number and the shops it is
 // responsible for, with "全选". What is typed lives in the page's form, not in the sheet.
@@ -34,7 +35,7 @@ const styles = {
     bottom: 0,
     height: wl(800),
     background: StaticColor.white,
-    borderRadius: `${wl(16)} ${wl(16)} 0 0`,
+    borderRadius: `${wl(Radius.card)} ${wl(Radius.card)} 0 0`,
     display: 'flex',
     flexDirection: 'column',
     transition: 'bottom 100ms',
@@ -44,15 +45,15 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: StaticColor.brand,
-    fontSize: wl(30),
-    padding: `${wl(28)} ${wl(32)} ${wl(8)}`,
+    fontSize: wl(FontSize.bodyLarge),
+    padding: `${wl(Space.roomy)} ${wl(Space.card)} ${wl(Space.small)}`,
   },
   shopsHead: {
     height: wl(88),
     display: 'flex',
     alignItems: 'center',
-    padding: `0 ${wl(32)}`,
-    fontSize: wl(30),
+    padding: `0 ${wl(Space.card)}`,
+    fontSize: wl(FontSize.bodyLarge),
     color: StaticColor.textHeavy,
   },
   star: { color: StaticColor.brand },
@@ -60,10 +61,10 @@ const styles = {
     marginLeft: 'auto',
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     border: 'none',
     background: 'transparent',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
   },
   grid: {
@@ -72,11 +73,11 @@ const styles = {
     overflowY: 'auto',
     display: 'grid',
     gridTemplateColumns: '1fr 1fr',
-    gap: wl(10),
-    padding: `0 ${wl(32)}`,
+    gap: wl(Space.smallPlus2),
+    padding: `0 ${wl(Space.card)}`,
     alignContent: 'start',
   },
-  button: { padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(24)})` },
+  button: { padding: `${wl(Space.page)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.page)})` },
 
   button2: { border: 'none', background: 'transparent', padding: 0, aspectRatio: '5 / 1' },
 } satisfies Record<string, CSSProperties>;

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 const styles = {
   header: {
@@ -9,7 +10,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: `0 ${wl(16)} 0 ${wl(24)}`,
+    padding: `0 ${wl(Space.medium)} 0 ${wl(Space.page)}`,
     background: StaticColor.white,
   },
   chooser: {
@@ -17,22 +18,28 @@ const styles = {
     height: 44,
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     border: 'none',
     background: 'transparent',
     padding: 0,
-    fontSize: wl(30),
-    fontWeight: 600,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
   },
-  tab: { position: 'relative', border: 'none', background: 'transparent', padding: `0 ${wl(4)}`, fontSize: wl(32) },
+  tab: {
+    position: 'relative',
+    border: 'none',
+    background: 'transparent',
+    padding: `0 ${wl(Space.tight)}`,
+    fontSize: wl(FontSize.title),
+  },
   bar: {
     position: 'absolute',
     left: wl(18),
     bottom: wl(4),
     width: wl(60),
     height: wl(14),
-    borderRadius: wl(7),
+    borderRadius: wl(Radius.chipPlus1),
     background: StaticColor.brand,
   },
   icon: {
@@ -58,7 +65,7 @@ const addButton = { ...styles.icon, width: wl(80) } satisfies CSSProperties;
 function tabStyle(selected: boolean): CSSProperties {
   return {
     ...styles.tab,
-    fontWeight: selected ? 600 : 500,
+    fontWeight: selected ? FontWeight.semibold : FontWeight.medium,
     color: selected ? StaticColor.textHeavy : StaticColor.textTab,
   };
 }

@@ -7,18 +7,24 @@ import type { AccountManagerListInfo } from '../data/account_manager_list_entity
 import type { WorkbenchShopListModelInfo } from '../data/workbench_shop_list_model_entity';
 import { AccountManagerAdapter } from './account_manager_adapter';
 import { WorkbenchShopItemView } from './workbench_shop_item_view';
+import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 
 const styles = {
-  shops: { display: 'flex', flexDirection: 'column', gap: wl(24), padding: `${wl(24)} ${wl(24)} ${wl(200)}` },
-  veil: { position: 'absolute', inset: 0, borderRadius: wl(24), background: StaticColor.white50 },
+  shops: {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.page),
+    padding: `${wl(Space.page)} ${wl(Space.page)} ${wl(Space.tabBarClearance)}`,
+  },
+  veil: { position: 'absolute', inset: 0, borderRadius: wl(Radius.panel), background: StaticColor.white50 },
   empty: {
     height: `calc(100vh - ${W(360)}px)`,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(32),
-    fontSize: wl(28),
+    gap: wl(Space.card),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textGrey,
   },
   bubble: {
@@ -31,19 +37,19 @@ const styles = {
   bubbleBox: {
     width: wl(380),
     boxSizing: 'border-box',
-    padding: wl(24),
-    borderRadius: wl(12),
+    padding: wl(Space.page),
+    borderRadius: wl(Radius.button),
     background: StaticColor.bubble,
     color: StaticColor.white,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     lineHeight: 1.3,
     textAlign: 'left',
-    marginLeft: wl(20),
+    marginLeft: wl(Space.regular),
   },
   shopButton: { position: 'relative', border: 'none', padding: 0, background: 'transparent', textAlign: 'left' },
   createButton: { width: wl(400) },
-  adminList: { padding: `${wl(24)} ${wl(24)} ${wl(200)}` },
-  bubbleArrow: { marginLeft: wl(50), width: wl(20), height: wl(10) },
+  adminList: { padding: `${wl(Space.page)} ${wl(Space.page)} ${wl(Space.tabBarClearance)}` },
+  bubbleArrow: { marginLeft: wl(Space.widePlus2), width: wl(20), height: wl(10) },
 } satisfies Record<string, CSSProperties>;
 
 function NoAccountsPicture(): ReactNode {

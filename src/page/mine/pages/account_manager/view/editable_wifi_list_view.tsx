@@ -6,14 +6,21 @@ import { PluginType } from '../../../../../ui/util/plugin_type';
 import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { wifiText } from '../bloc/reserve_set_rules';
 import { FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
+import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 
 /** The rows the list shows; rows beyond them are kept, checked and saved. */
 export const SHOWN_WIFI_ROWS = 3;
 
 const styles = {
-  row: { display: 'flex', alignItems: 'center', gap: wl(16), marginTop: wl(20) },
-  fields: { flex: 1, display: 'flex', flexDirection: 'column', gap: wl(16) },
-  field: { display: 'flex', alignItems: 'center', gap: wl(16), fontSize: wl(28), color: StaticColor.colorTextHeavy },
+  row: { display: 'flex', alignItems: 'center', gap: wl(Space.medium), marginTop: wl(Space.regular) },
+  fields: { flex: 1, display: 'flex', flexDirection: 'column', gap: wl(Space.medium) },
+  field: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.medium),
+    fontSize: wl(FontSize.body),
+    color: StaticColor.colorTextHeavy,
+  },
   label: { width: wl(130), flex: 'none' },
   input: {
     flex: 1,
@@ -21,13 +28,13 @@ const styles = {
     height: wl(64),
     border: 'none',
     outline: 'none',
-    borderRadius: wl(10),
+    borderRadius: wl(Radius.smallPlus2),
     background: StaticColor.boxGrey,
     textAlign: 'center',
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.colorTextHeavy,
   },
-  icons: { display: 'flex', flexDirection: 'column', gap: wl(16), width: wl(48) },
+  icons: { display: 'flex', flexDirection: 'column', gap: wl(Space.medium), width: wl(48) },
   icon: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 

@@ -19,41 +19,53 @@ import {
 import type { FreeTrainSetEntity, FreeTrainSetEntityInfo, FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
 import { EditableWifiListView } from './editable_wifi_list_view';
 import { SwitchWidget } from './reserve_set_mixin';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 const styles = {
-  main: { height: '100%', overflowY: 'auto', background: StaticColor.colorWhite, padding: `0 ${wl(32)} ${wl(40)}` },
+  main: {
+    height: '100%',
+    overflowY: 'auto',
+    background: StaticColor.colorWhite,
+    padding: `0 ${wl(Space.card)} ${wl(Space.large)}`,
+  },
   title: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: wl(20),
-    fontSize: wl(30),
-    fontWeight: 500,
+    paddingTop: wl(Space.regular),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
     color: StaticColor.colorTextHeavy,
   },
-  distance: { display: 'flex', alignItems: 'center', gap: wl(12), marginTop: wl(20), fontSize: wl(28) },
+  distance: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    marginTop: wl(Space.regular),
+    fontSize: wl(FontSize.body),
+  },
   input: {
     width: wl(140),
     height: wl(60),
     border: 'none',
     outline: 'none',
-    borderRadius: wl(10),
+    borderRadius: wl(Radius.smallPlus2),
     background: StaticColor.boxGrey,
     textAlign: 'center',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
   },
   tip: {
-    marginTop: wl(20),
-    padding: `${wl(16)} ${wl(20)}`,
-    borderRadius: wl(12),
+    marginTop: wl(Space.regular),
+    padding: `${wl(Space.medium)} ${wl(Space.regular)}`,
+    borderRadius: wl(Radius.button),
     background: StaticColor.brandWhisper,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     color: StaticColor.textHint,
     lineHeight: 1.6,
     whiteSpace: 'pre-line',
   },
-  divider: { height: 1, background: StaticColor.dividerColor, margin: `${wl(30)} 0` },
-  wifiHead: { marginTop: wl(20), fontSize: wl(28), color: StaticColor.colorTextHeavy },
+  divider: { height: 1, background: StaticColor.dividerColor, margin: `${wl(Space.roomyPlus2)} 0` },
+  wifiHead: { marginTop: wl(Space.regular), fontSize: wl(FontSize.body), color: StaticColor.colorTextHeavy },
 } satisfies Record<string, CSSProperties>;
 
 interface State {

@@ -7,34 +7,46 @@ import type { FocusNode, TextEditingController } from '../../../../../ui/control
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { cutOffValue, fieldNumber, numberFieldText, ReserveSetText, saveToast } from '../bloc/reserve_set_rules';
 import { CheckBoxIcon, WarningIcon } from './reserve_set_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 // The layout and form rows of the booking-rule tabs: a titled number field, a mode switch with
 // notes, the pair of automatic write-off switches and the booking cut-off choice. The rows show the
 // values they are given and report changes; they hold no state of their own.
 
 const styles = {
-  main: { height: '100%', overflowY: 'auto', background: StaticColor.colorWhite, padding: `0 ${wl(32)} ${wl(40)}` },
-  divider: { height: 1, background: StaticColor.dividerColor, margin: `${wl(30)} 0` },
-  titleLine: { display: 'flex', alignItems: 'center', paddingTop: wl(10) },
-  title: { fontSize: wl(28), fontWeight: 500, color: StaticColor.colorTextHeavy },
-  star: { color: StaticColor.brand, fontSize: wl(28), marginLeft: wl(4) },
-  des: { marginLeft: wl(12), fontSize: wl(22), color: StaticColor.textHint },
+  main: {
+    height: '100%',
+    overflowY: 'auto',
+    background: StaticColor.colorWhite,
+    padding: `0 ${wl(Space.card)} ${wl(Space.large)}`,
+  },
+  divider: { height: 1, background: StaticColor.dividerColor, margin: `${wl(Space.roomyPlus2)} 0` },
+  titleLine: { display: 'flex', alignItems: 'center', paddingTop: wl(Space.smallPlus2) },
+  title: { fontSize: wl(FontSize.body), fontWeight: FontWeight.medium, color: StaticColor.colorTextHeavy },
+  star: { color: StaticColor.brand, fontSize: wl(FontSize.body), marginLeft: wl(Space.tight) },
+  des: { marginLeft: wl(Space.compact), fontSize: wl(FontSize.caption), color: StaticColor.textHint },
   notes: {
-    marginTop: wl(20),
-    padding: `${wl(16)} ${wl(20)}`,
-    borderRadius: wl(12),
+    marginTop: wl(Space.regular),
+    padding: `${wl(Space.medium)} ${wl(Space.regular)}`,
+    borderRadius: wl(Radius.button),
     background: StaticColor.brandWhisper,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'flex-start',
-    gap: wl(8),
+    gap: wl(Space.small),
   },
-  note: { fontSize: wl(22), color: StaticColor.textHint, lineHeight: 1.5 },
-  row: { display: 'flex', alignItems: 'center', gap: wl(12), marginTop: wl(20), fontSize: wl(28) },
+  note: { fontSize: wl(FontSize.caption), color: StaticColor.textHint, lineHeight: 1.5 },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    marginTop: wl(Space.regular),
+    fontSize: wl(FontSize.body),
+  },
   fieldBox: {
     width: wl(120),
     height: wl(60),
-    borderRadius: wl(10),
+    borderRadius: wl(Radius.smallPlus2),
     background: StaticColor.boxGrey,
     display: 'flex',
     alignItems: 'center',
@@ -48,28 +60,28 @@ const styles = {
     outline: 'none',
     background: 'transparent',
     textAlign: 'center',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.colorTextHeavy,
     padding: 0,
   },
-  switchLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: wl(20) },
+  switchLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: wl(Space.regular) },
   choiceBox: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
 
   box: { display: 'inline-flex', transform: 'scale(0.8)', transformOrigin: 'right center' },
   line: { display: 'flex', alignItems: 'center' },
   grow: { flex: 1 },
-  stateText: { fontSize: wl(24), color: StaticColor.textHint, marginRight: wl(8) },
-  str: { fontSize: wl(28), color: StaticColor.colorTextHeavy },
+  stateText: { fontSize: wl(FontSize.small), color: StaticColor.textHint, marginRight: wl(Space.small) },
+  str: { fontSize: wl(FontSize.body), color: StaticColor.colorTextHeavy },
   leading: { flex: 'none', whiteSpace: 'nowrap' },
-  hintText: { fontSize: wl(28), color: StaticColor.textHint },
-  line2: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  hintText: { fontSize: wl(FontSize.body), color: StaticColor.textHint },
+  line2: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
 const variants = {
-  noteVariant: { ...styles.note, display: 'flex', alignItems: 'center', gap: wl(8) },
-  choiceBoxSpaced: { ...styles.choiceBox, marginTop: wl(20) },
-  noteVariant2: { ...styles.note, display: 'flex', alignItems: 'flex-start', gap: wl(8) },
+  noteVariant: { ...styles.note, display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+  choiceBoxSpaced: { ...styles.choiceBox, marginTop: wl(Space.regular) },
+  noteVariant2: { ...styles.note, display: 'flex', alignItems: 'flex-start', gap: wl(Space.small) },
 } satisfies Record<string, CSSProperties>;
 
 /** The tab's body: a scrolling list of its rows. */

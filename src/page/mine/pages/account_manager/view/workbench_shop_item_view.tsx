@@ -3,6 +3,7 @@ import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
 import { wl } from '../../../../../ui/base/screen_units';
 import type { WorkbenchShopListModelInfo } from '../data/workbench_shop_list_model_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 // One shop card of the all-shops workbench: the name with its term (or its state when it cannot be
 // entered), today's schedule and write-off counts, and the week with the shop's rest days marked "休".
@@ -16,37 +17,42 @@ export function shopTermText(shop: WorkbenchShopListModelInfo): string {
 }
 
 const styles = {
-  card: { background: StaticColor.white, borderRadius: wl(24), padding: wl(32), position: 'relative' },
-  head: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  card: {
+    background: StaticColor.white,
+    borderRadius: wl(Radius.panel),
+    padding: wl(Space.card),
+    position: 'relative',
+  },
+  head: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
   name: {
     flex: 1,
     minWidth: 0,
-    fontSize: wl(32),
-    fontWeight: 600,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  term: { flex: 'none', fontSize: wl(22), color: StaticColor.textGrey },
-  counts: { display: 'flex', marginTop: wl(28) },
-  count: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) },
-  number: { fontSize: wl(44), fontWeight: 700, color: StaticColor.textHeavy },
-  label: { fontSize: wl(24), color: StaticColor.textGrey },
-  week: { display: 'flex', justifyContent: 'space-between', marginTop: wl(28) },
+  term: { flex: 'none', fontSize: wl(FontSize.caption), color: StaticColor.textGrey },
+  counts: { display: 'flex', marginTop: wl(Space.roomy) },
+  count: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
+  number: { fontSize: wl(FontSize.displayPlus4), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  label: { fontSize: wl(FontSize.small), color: StaticColor.textGrey },
+  week: { display: 'flex', justifyContent: 'space-between', marginTop: wl(Space.roomy) },
   day: {
     width: wl(64),
     height: wl(64),
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
   },
-  special: { marginTop: wl(16), fontSize: wl(22), color: StaticColor.restOrange },
+  special: { marginTop: wl(Space.medium), fontSize: wl(FontSize.caption), color: StaticColor.restOrange },
 
-  title: { fontWeight: 600 },
+  title: { fontWeight: FontWeight.semibold },
 } satisfies Record<string, CSSProperties>;
 
 export function WorkbenchShopItemView({ shop }: { shop: WorkbenchShopListModelInfo }): ReactNode {

@@ -11,6 +11,7 @@ import { CustomMessageDialog } from '../../../../../ui/widget/dialog/app_custom_
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import { sharePath, shareTitle } from '../bloc/coach_reserve_rules';
 import { WechatIcon } from './coach_reserve_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 export const CLASS_CALENDAR_ROUTE = 'lib/page/main_line_class/main_line_class_page';
 
@@ -27,28 +28,28 @@ export interface ReserveSuccess {
 const styles = {
   grey: { color: StaticColor.textBody },
   red: { color: StaticColor.brand },
-  buttons: { display: 'flex', gap: wl(20), justifyContent: 'center' },
+  buttons: { display: 'flex', gap: wl(Space.regular), justifyContent: 'center' },
   light: {
     width: wl(250),
     height: wl(88),
     border: 'none',
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     background: StaticColor.brandWhisper,
     color: StaticColor.brand,
-    fontSize: wl(30),
-    fontWeight: 500,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
     cursor: 'pointer',
   },
 
   column: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end' },
-  reserveSuccessText: { alignSelf: 'stretch', fontSize: wl(28), lineHeight: 1.6 },
-  reserveTime: { marginTop: wl(20), fontSize: wl(22), color: StaticColor.textHint },
-  spaced: { marginLeft: wl(8) },
+  reserveSuccessText: { alignSelf: 'stretch', fontSize: wl(FontSize.body), lineHeight: 1.6 },
+  reserveTime: { marginTop: wl(Space.regular), fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  spaced: { marginLeft: wl(Space.small) },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
 const variants = {
-  buttonsSpaced: { ...styles.buttons, marginTop: wl(48) },
+  buttonsSpaced: { ...styles.buttons, marginTop: wl(Space.wide) },
 } satisfies Record<string, CSSProperties>;
 
 /** Shares the booking with the member as a card of the members' mini-program. */
@@ -103,7 +104,12 @@ export function CoachReserveSuccessDialog({
           <OriginalBtn
             text="分享给会员"
             radius={wl(44)}
-            textStyle={{ width: wl(250), height: wl(88), fontSize: wl(30), fontWeight: 500 }}
+            textStyle={{
+              width: wl(250),
+              height: wl(88),
+              fontSize: wl(FontSize.bodyLarge),
+              fontWeight: FontWeight.medium,
+            }}
             onPressed={() => {
               shareReserve(success);
               close();

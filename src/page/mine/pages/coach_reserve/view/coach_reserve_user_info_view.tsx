@@ -5,32 +5,38 @@ import { ViewUtil } from '../../../../../ui/util/view_util';
 import { genderOf, memberTags, shownName } from '../bloc/coach_reserve_rules';
 import type { PrivateCoachReserveNewInfoRows } from '../data/private_coach_reserve_new_entity';
 import { GenderIcon } from './coach_reserve_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 export const memberStyles = {
   avatar: { width: wl(96), height: wl(96), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
   name: {
-    fontSize: wl(30),
-    fontWeight: 700,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.bold,
     color: StaticColor.colorTextHeavy,
     overflow: 'hidden',
     whiteSpace: 'nowrap',
     textOverflow: 'ellipsis',
     minWidth: 0,
   },
-  tags: { display: 'flex', flexWrap: 'wrap', gap: wl(12), marginTop: wl(12) },
+  tags: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.compact), marginTop: wl(Space.compact) },
   tag: {
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.textHint,
     border: `1px solid ${StaticColor.outlineGrey}`,
-    borderRadius: wl(6),
-    padding: `${wl(2)} ${wl(10)}`,
+    borderRadius: wl(Radius.chip),
+    padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}`,
   },
 } satisfies Record<string, CSSProperties>;
 
 const styles = {
-  reserveMember: { display: 'flex', alignItems: 'center', gap: wl(20), padding: `${wl(24)} ${wl(32)}` },
+  reserveMember: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.regular),
+    padding: `${wl(Space.page)} ${wl(Space.card)}`,
+  },
   box: { minWidth: 0, flex: 1 },
-  line: { display: 'flex', alignItems: 'center', gap: wl(10) },
+  line: { display: 'flex', alignItems: 'center', gap: wl(Space.smallPlus2) },
 } satisfies Record<string, CSSProperties>;
 
 /** The height and weight tags of a member; nothing without either. */

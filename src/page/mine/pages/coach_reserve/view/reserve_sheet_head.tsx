@@ -1,14 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
+import { FontSize, FontWeight, Space } from '../../../../../common/style/app_scale';
 
 const styles = {
-  head: { position: 'relative', display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(32)}` },
+  head: {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    height: wl(100),
+    padding: `0 ${wl(Space.card)}`,
+  },
   cancel: {
     border: 'none',
     background: 'transparent',
     color: StaticColor.brand,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     padding: 0,
     cursor: 'pointer',
     zIndex: 1,
@@ -18,8 +25,8 @@ const styles = {
     left: 0,
     right: 0,
     textAlign: 'center',
-    fontSize: wl(32),
-    fontWeight: 700,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.bold,
     color: StaticColor.colorTextHeavy,
   },
 } satisfies Record<string, CSSProperties>;

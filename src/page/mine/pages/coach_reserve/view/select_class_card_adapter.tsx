@@ -15,6 +15,7 @@ import {
   validityText,
 } from './select_class_card_rules';
 import { CourseCardStatus } from '../../../../../domain/statuses/card';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 export interface SelectClassCardAdapterProps {
   shopName: string;
@@ -57,7 +58,7 @@ const KINDS: Record<number, { badge: string; background: string; text: string }>
 };
 const ui = { pluginType: PluginType.qorUiPlugin };
 const grey: CSSProperties = {
-  fontSize: wl(20),
+  fontSize: wl(FontSize.tiny),
   color: StaticColor.textSecondary,
   width: wl(340),
   textAlign: 'center',
@@ -73,8 +74,8 @@ const styles = {
     left: 0,
     top: 0,
     height: wl(40),
-    paddingRight: wl(20),
-    borderRadius: `${wl(20)} 0 ${wl(20)} 0`,
+    paddingRight: wl(Space.regular),
+    borderRadius: `${wl(Radius.sheet)} 0 ${wl(Radius.sheet)} 0`,
     background: `linear-gradient(to bottom right, ${StaticColor.cardTypeStart}, ${StaticColor.cardTypeEnd})`,
     display: 'flex',
     alignItems: 'center',
@@ -90,11 +91,11 @@ const styles = {
     position: 'absolute',
     left: '25%',
     transform: 'translateX(-25%)',
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     color: StaticColor.colorWhite,
   },
   shopName: {
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     color: StaticColor.colorTextHeavy,
     maxWidth: wl(450),
     overflow: 'hidden',
@@ -107,17 +108,17 @@ const styles = {
     right: wl(24),
     display: 'flex',
     alignItems: 'center',
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textSecondary,
   },
   helpMark: {
-    marginLeft: wl(2),
+    marginLeft: wl(Space.nudge),
     width: wl(28),
     height: wl(28),
     borderRadius: '50%',
     border: `${wl(2)} solid ${StaticColor.textHint}`,
     color: StaticColor.textHint,
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -125,32 +126,32 @@ const styles = {
   classCardNamePin: { position: 'absolute', left: wl(24), top: wl(68), right: wl(172) },
   line: { display: 'flex', alignItems: 'center' },
   trialTag: {
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     color: StaticColor.colorWhite,
     background: StaticColor.violet,
-    borderRadius: wl(4),
-    padding: `${wl(2)} ${wl(4)}`,
-    marginRight: wl(4),
+    borderRadius: wl(Radius.tag),
+    padding: `${wl(Space.nudge)} ${wl(Space.tight)}`,
+    marginRight: wl(Space.tight),
   },
   classCardName: {
     flex: 1,
-    fontSize: wl(32),
-    fontWeight: 500,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
     color: StaticColor.colorTextHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
   bodyText: {
-    marginTop: wl(8),
-    marginBottom: wl(8),
-    fontSize: wl(24),
+    marginTop: wl(Space.small),
+    marginBottom: wl(Space.small),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textBody,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  cardHours: { fontSize: wl(22), color: StaticColor.orange },
+  cardHours: { fontSize: wl(FontSize.caption), color: StaticColor.orange },
   cardResiduePin: {
     position: 'absolute',
     top: wl(68),
@@ -160,12 +161,12 @@ const styles = {
     alignItems: 'center',
   },
   residueLabel: {
-    marginTop: wl(4),
+    marginTop: wl(Space.tight),
     width: wl(90),
     height: wl(28),
     background: StaticColor.black30,
-    borderRadius: wl(4),
-    fontSize: wl(20),
+    borderRadius: wl(Radius.tag),
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.colorWhite,
     display: 'flex',
     alignItems: 'center',
@@ -178,9 +179,9 @@ const styles = {
     bottom: 0,
     height: wl(32),
     background: StaticColor.orange,
-    borderRadius: `0 0 ${wl(16)} ${wl(16)}`,
+    borderRadius: `0 0 ${wl(Radius.card)} ${wl(Radius.card)}`,
     color: StaticColor.colorWhite,
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -193,8 +194,8 @@ function cardFrame(banner: boolean, selected: boolean, usable: boolean): CSSProp
   return {
     position: 'relative',
     background: StaticColor.colorWhite,
-    borderRadius: wl(16),
-    margin: `${wl(8)} ${wl(24)}`,
+    borderRadius: wl(Radius.card),
+    margin: `${wl(Space.small)} ${wl(Space.page)}`,
     height: wl(banner ? 286 : 254),
     border: `${wl(1)} solid ${selected ? StaticColor.brand : 'transparent'}`,
     opacity: usable ? 1 : 0.5,
@@ -203,7 +204,11 @@ function cardFrame(banner: boolean, selected: boolean, usable: boolean): CSSProp
 }
 
 function residueStyle(unlimited: boolean): CSSProperties {
-  return { color: StaticColor.brand, fontWeight: 500, fontSize: wl(unlimited ? 28 : 48) };
+  return {
+    color: StaticColor.brand,
+    fontWeight: FontWeight.medium,
+    fontSize: unlimited ? wl(FontSize.body) : wl(FontSize.hero),
+  };
 }
 
 /** The grey band of the course kinds and validity sits above the banner when there is one. */
@@ -215,7 +220,7 @@ function footBand(banner: boolean): CSSProperties {
     bottom: banner ? wl(32) : 0,
     height: wl(56),
     background: StaticColor.statusVeil,
-    borderRadius: banner ? 0 : `0 0 ${wl(16)} ${wl(16)}`,
+    borderRadius: banner ? 0 : `0 0 ${wl(Radius.card)} ${wl(Radius.card)}`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,6 +14,7 @@ import { AddCourseBloc } from '../../../../../domain/course_package/add_course_b
 import { batchEditIds, chosenIds, clearSameIds } from '../../../../../domain/course_package/add_course_rules';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 import { outcomeOf } from '../../../../../common/net/page_request';
+import { FontSize, Space } from '../../../../../common/style/app_scale';
 
 // Adds supported coaches or courses to the selected cards, or takes some away, in one request.
 
@@ -48,17 +49,17 @@ interface Props {
 }
 
 const styles = {
-  text: { fontSize: wl(24), color: StaticColor.textSecondary, marginBottom: wl(16) },
+  text: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary, marginBottom: wl(Space.medium) },
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
   brandText: {
     flex: 'none',
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
-    padding: `${wl(16)} ${wl(30)}`,
+    gap: wl(Space.compact),
+    padding: `${wl(Space.medium)} ${wl(Space.roomyPlus2)}`,
     background: StaticColor.brandPale,
     color: StaticColor.brand,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
   },
   box: { flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>;

@@ -14,15 +14,16 @@ import {
   optionOf,
   type CourseFilterOptions,
 } from './course_filter_rules';
+import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 
 const styles = {
   panel: {
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     background: StaticColor.brandWhisper,
-    padding: `${wl(16)} ${wl(24)}`,
-    marginBottom: wl(24),
+    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
+    marginBottom: wl(Space.page),
   },
-  hint: { fontSize: wl(24), color: StaticColor.textSecondary, margin: `${wl(8)} 0` },
+  hint: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary, margin: `${wl(Space.small)} 0` },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {

@@ -6,6 +6,7 @@ import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
 import { detailRows } from '../../../../../domain/course_package/add_course_rules';
 import type { AddCourseDetailInfo } from '../../../../../domain/course_package/add_course_detail_entity';
 import type { LessonsLogV2Info } from '../data/lessons_log_v2_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 // The read-only sheets of a card: its detail rows, and its log of operations and pauses.
 
@@ -16,7 +17,13 @@ const TONES: Record<string, string> = {
 };
 
 const styles = {
-  item: { display: 'flex', alignItems: 'center', minHeight: wl(88), gap: wl(20), fontSize: wl(28) },
+  item: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: wl(88),
+    gap: wl(Space.regular),
+    fontSize: wl(FontSize.body),
+  },
   label: { color: StaticColor.textSecondary, flex: 'none' },
   value: {
     flex: 1,
@@ -28,35 +35,35 @@ const styles = {
     overflow: 'hidden',
   },
   line: { height: 1, background: StaticColor.lineFaint },
-  logRow: { display: 'flex', alignItems: 'center', gap: wl(16) },
-  small: { fontSize: wl(24), color: StaticColor.textHint },
+  logRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
+  small: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
 
-  detailSheet: { padding: `0 ${wl(32)} ${wl(40)}`, overflowY: 'auto', height: '100%' },
+  detailSheet: { padding: `0 ${wl(Space.card)} ${wl(Space.large)}`, overflowY: 'auto', height: '100%' },
   heavyText: { flex: 1, textAlign: 'right', color: StaticColor.textHeavy, wordBreak: 'break-all' },
   scroll: { flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   pauseEnd: {
     background: StaticColor.buttonGrey,
-    borderRadius: wl(12),
-    padding: wl(16),
-    margin: `${wl(8)} 0 ${wl(12)}`,
-    fontSize: wl(24),
+    borderRadius: wl(Radius.button),
+    padding: wl(Space.medium),
+    margin: `${wl(Space.small)} 0 ${wl(Space.compact)}`,
+    fontSize: wl(FontSize.small),
     color: StaticColor.textSecondary,
   },
-  divider: { height: 1, background: StaticColor.lineFaint, margin: `${wl(16)} 0` },
+  divider: { height: 1, background: StaticColor.lineFaint, margin: `${wl(Space.medium)} 0` },
   logSheet: {
     height: wl(523),
     overflowY: 'auto',
-    padding: `0 ${wl(32)}`,
-    fontSize: wl(28),
+    padding: `0 ${wl(Space.card)}`,
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
   },
-  title: { fontWeight: 600, margin: `${wl(16)} 0` },
+  title: { fontWeight: FontWeight.semibold, margin: `${wl(Space.medium)} 0` },
   brandText: { color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
 const variants = {
-  itemVariant: { ...styles.item, alignItems: 'flex-start', paddingTop: wl(24) },
+  itemVariant: { ...styles.item, alignItems: 'flex-start', paddingTop: wl(Space.page) },
 } satisfies Record<string, CSSProperties>;
 
 export function CourseAddDetailDialog({

@@ -15,6 +15,7 @@ import { showAppSheet } from '../../../../../ui/widget/dialog/show_dialogs';
 import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
 import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 import { CourseCardSource } from '../../../../../domain/statuses/card';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 // The collapsed "其他信息" panel: the contract (or order) number, the sale staff among the member's
 // sale staff and the remark, edited in a sheet. None of them marks the form changed.
@@ -23,20 +24,26 @@ export const contractFormatters = [new LengthLimitingTextInputFormatter(18), emo
 export const remarkFormatters = [new LengthLimitingTextInputFormatter(80), emojiFilter()];
 
 const styles = {
-  row: { display: 'flex', alignItems: 'center', minHeight: wl(96), gap: wl(20) },
-  label: { fontSize: wl(28), fontWeight: 500, color: StaticColor.textBody, flex: 'none' },
+  row: { display: 'flex', alignItems: 'center', minHeight: wl(96), gap: wl(Space.regular) },
+  label: { fontSize: wl(FontSize.body), fontWeight: FontWeight.medium, color: StaticColor.textBody, flex: 'none' },
 
-  padded: { padding: `${wl(24)} ${wl(32)} ${wl(48)}` },
+  padded: { padding: `${wl(Space.page)} ${wl(Space.card)} ${wl(Space.wide)}` },
   line: { display: 'flex', alignItems: 'center', height: wl(80) },
-  button: { border: 'none', background: 'transparent', fontSize: wl(28), color: StaticColor.textSecondary },
-  title: { flex: 1, textAlign: 'center', fontSize: wl(32), fontWeight: 500, marginRight: wl(80) },
+  button: { border: 'none', background: 'transparent', fontSize: wl(FontSize.body), color: StaticColor.textSecondary },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+    marginRight: wl(Space.section),
+  },
   card: {
     position: 'relative',
     height: wl(320),
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     background: StaticColor.boxGrey,
-    padding: wl(20),
-    margin: `${wl(20)} 0 ${wl(40)}`,
+    padding: wl(Space.regular),
+    margin: `${wl(Space.regular)} 0 ${wl(Space.large)}`,
   },
   textArea: {
     width: '100%',
@@ -45,38 +52,38 @@ const styles = {
     outline: 'none',
     resize: 'none',
     background: 'transparent',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
   },
   pinned: {
     position: 'absolute',
     right: wl(20),
     bottom: wl(16),
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textHint,
   },
   titleCard: {
-    margin: `0 ${wl(32)} ${wl(20)}`,
-    padding: `0 ${wl(24)}`,
-    borderRadius: wl(16),
+    margin: `0 ${wl(Space.card)} ${wl(Space.regular)}`,
+    padding: `0 ${wl(Space.page)}`,
+    borderRadius: wl(Radius.card),
     background: StaticColor.panelGround,
   },
-  text: { flex: 1, fontSize: wl(28) },
-  hintText: { flex: 1, textAlign: 'right', fontSize: wl(28), color: StaticColor.textHint },
-  line2: { flex: 1, display: 'flex', gap: wl(16), overflowX: 'auto', justifyContent: 'flex-end' },
-  hintText2: { fontSize: wl(28), color: StaticColor.textHint },
+  text: { flex: 1, fontSize: wl(FontSize.body) },
+  hintText: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.textHint },
+  line2: { flex: 1, display: 'flex', gap: wl(Space.medium), overflowX: 'auto', justifyContent: 'flex-end' },
+  hintText2: { fontSize: wl(FontSize.body), color: StaticColor.textHint },
   box: { height: wl(20), background: StaticColor.listGround },
   button2: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
+    gap: wl(Space.compact),
     width: '100%',
     height: wl(100),
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     border: 'none',
     background: 'transparent',
   },
-  card2: { width: wl(6), height: wl(28), background: StaticColor.brand, borderRadius: wl(3) },
-  title2: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
+  card2: { width: wl(6), height: wl(28), background: StaticColor.brand, borderRadius: wl(Radius.hint) },
+  title2: { fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
   grow: { flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
@@ -185,9 +192,9 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
                     style={{
                       flex: 'none',
                       border: 'none',
-                      borderRadius: wl(8),
-                      padding: `${wl(8)} ${wl(20)}`,
-                      fontSize: wl(26),
+                      borderRadius: wl(Radius.small),
+                      padding: `${wl(Space.small)} ${wl(Space.regular)}`,
+                      fontSize: wl(FontSize.note),
                       background: chosen ? StaticColor.brandTrack : StaticColor.colorWhite,
                       color: chosen ? StaticColor.brand : StaticColor.textBody,
                     }}
@@ -213,7 +220,7 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
-              fontSize: wl(28),
+              fontSize: wl(FontSize.body),
               color: bloc.remark === '' ? StaticColor.textHint : StaticColor.textBody,
             }}
           >

@@ -8,6 +8,7 @@ import { FormDataMixin } from '../../../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
 import { ClassTimeTypeView } from '../../../../../domain/course_package/class_time_type_view';
 import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
+import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 
 // The card's name (a new card only), with the shop's card names of this course type as suggestions,
 // then the card-kind block.
@@ -33,10 +34,10 @@ const styles = {
     maxHeight: wl(300),
     overflowY: 'scroll',
     background: StaticColor.brandWhisper,
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
     boxShadow: `0 ${wl(4)} ${wl(12)} ${StaticColor.lineFaint}`,
   },
-  courseInfo: { position: 'relative', padding: `0 ${wl(32)}` },
+  courseInfo: { position: 'relative', padding: `0 ${wl(Space.card)}` },
 } satisfies Record<string, CSSProperties>;
 
 export class CourseInfoView extends View {
@@ -103,11 +104,11 @@ export class CourseInfoView extends View {
               display: 'block',
               width: '100%',
               textAlign: 'left',
-              padding: `${wl(20)} ${wl(24)}`,
+              padding: `${wl(Space.regular)} ${wl(Space.page)}`,
               border: 'none',
               borderTop: index === 0 ? 'none' : `${wl(1)} solid ${StaticColor.divider}`,
               background: 'transparent',
-              fontSize: wl(28),
+              fontSize: wl(FontSize.body),
               color: StaticColor.textHeavy,
             }}
           >

@@ -21,6 +21,7 @@ import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 import { CourseMgrRoutes } from '../course_mgr_routes';
 import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
 import { CourseListItemAdapter } from './course_list_item_adapter';
+import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 
 export const TIP_BUBBLE =
   '对状态全为已过期的课时卡，可进行批量删除，对多种状态的课时卡，只能编辑，线上支付卡不能编辑和删除';
@@ -31,22 +32,27 @@ const styles = {
     flex: 'none',
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     height: wl(80),
-    padding: `0 ${wl(24)} 0 ${wl(32)}`,
-    fontSize: wl(24),
+    padding: `0 ${wl(Space.page)} 0 ${wl(Space.card)}`,
+    fontSize: wl(FontSize.small),
     color: StaticColor.textSecondary,
   },
   tipIcon: { width: wl(32), height: wl(32), border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
   list: { flex: 1, minHeight: 0 },
-  row: { display: 'flex', alignItems: 'center', padding: `0 ${wl(24)} ${wl(20)}`, overflow: 'hidden' },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
+    overflow: 'hidden',
+  },
   box: {
     flex: 'none',
     alignSelf: 'stretch',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     transition: 'width 200ms, opacity 200ms',
     overflow: 'hidden',
   },
@@ -55,29 +61,29 @@ const styles = {
   bar: {
     flex: 'none',
     background: StaticColor.white,
-    padding: `${wl(16)} ${wl(32)} ${wl(32)}`,
+    padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.card)}`,
     boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.lineFaint}`,
   },
-  count: { fontSize: wl(28), color: StaticColor.textHeavy, marginBottom: wl(16) },
-  buttons: { display: 'flex', alignItems: 'center', gap: wl(20) },
+  count: { fontSize: wl(FontSize.body), color: StaticColor.textHeavy, marginBottom: wl(Space.medium) },
+  buttons: { display: 'flex', alignItems: 'center', gap: wl(Space.regular) },
   toggle: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(10),
+    gap: wl(Space.smallPlus2),
     border: 'none',
     background: 'transparent',
     padding: 0,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
     cursor: 'pointer',
   },
   grey: {
     height: wl(80),
-    borderRadius: wl(40),
+    borderRadius: wl(Radius.round),
     border: `${wl(2)} solid ${StaticColor.textHint}`,
     background: StaticColor.white,
     color: StaticColor.textSecondary,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     cursor: 'pointer',
   },
   red: { height: wl(80) },
@@ -89,7 +95,7 @@ const styles = {
 
 // The same pieces with one part changed.
 const variants = {
-  buttonsVariant: { ...styles.buttons, marginBottom: wl(20), gap: wl(48) },
+  buttonsVariant: { ...styles.buttons, marginBottom: wl(Space.regular), gap: wl(Space.wide) },
 } satisfies Record<string, CSSProperties>;
 
 const box = (checked: boolean) => <img src={checked ? checkedBox : uncheckedBox} alt="" width={18} height={18} />;
@@ -328,7 +334,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
           onPressed={() => {
             if (!FlashClick.isFlashClick()) onTap();
           }}
-          textStyle={{ fontSize: wl(30) }}
+          textStyle={{ fontSize: wl(FontSize.bodyLarge) }}
         />
       </div>
     );

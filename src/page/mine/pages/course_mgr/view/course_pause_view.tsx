@@ -7,6 +7,7 @@ import { DashedLine } from '../../../../../ui/controls/shapes';
 import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 import { pauseRecordLine } from '../../../../../domain/course_package/add_course_rules';
 import type { AddCourseDetailInfoSuspendRecord } from '../../../../../domain/course_package/add_course_detail_entity';
+import { FontSize, Space } from '../../../../../common/style/app_scale';
 
 // The card's pauses, oldest first, each with its dates and the days and pauses left, and under the
 // last the days paused in total.
@@ -16,7 +17,7 @@ interface Props {
 }
 
 const styles = {
-  text: { display: 'flex', alignItems: 'center', width: '100%', fontSize: wl(28) },
+  text: { display: 'flex', alignItems: 'center', width: '100%', fontSize: wl(FontSize.body) },
   label: {
     flex: 1,
     minWidth: 0,
@@ -30,11 +31,11 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'flex-end',
-    gap: wl(12),
-    padding: `${wl(24)} 0`,
+    gap: wl(Space.compact),
+    padding: `${wl(Space.page)} 0`,
   },
-  orangeText: { fontSize: wl(24), color: StaticColor.orange },
-  pauseRecords: { padding: `0 ${wl(32)}` },
+  orangeText: { fontSize: wl(FontSize.small), color: StaticColor.orange },
+  pauseRecords: { padding: `0 ${wl(Space.card)}` },
 } satisfies Record<string, CSSProperties>;
 
 export class CoursePauseView extends BaseStateFull<Props> {

@@ -16,6 +16,7 @@ import { CourseMgrState } from '../bloc/course_mgr_state';
 import { CourseMgrRoutes } from '../course_mgr_routes';
 import { CourseListView } from './course_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../../../ui/tab/underline_tab_bar';
+import { FontSize, LineHeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 /** The shown course type's label is larger than the others. */
 const courseTypeTabs: UnderlineTabBarLook = {
@@ -31,7 +32,7 @@ const styles = {
   strip: { flex: 'none', display: 'flex', alignItems: 'center', background: StaticColor.white },
   tabs: { flex: 1, minWidth: 0, height: wl(88), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' },
   filter: {
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     height: wl(88),
     border: 'none',
     background: 'transparent',
@@ -46,13 +47,13 @@ const styles = {
     right: wl(-30),
     minWidth: wl(30),
     height: wl(30),
-    padding: `0 ${wl(6)}`,
+    padding: `0 ${wl(Space.snug)}`,
     boxSizing: 'border-box',
-    borderRadius: wl(15),
+    borderRadius: wl(Radius.buttonPlus3),
     background: StaticColor.brand,
     color: StaticColor.white,
-    fontSize: wl(18),
-    lineHeight: wl(30),
+    fontSize: wl(FontSize.badge),
+    lineHeight: wl(LineHeight.compactPlus2),
     textAlign: 'center',
   },
   loading: {
@@ -64,7 +65,12 @@ const styles = {
     background: StaticColor.white,
     zIndex: 3,
   },
-  empty: { padding: wl(120), textAlign: 'center', color: StaticColor.textSecondary, fontSize: wl(28) },
+  empty: {
+    padding: wl(Space.barClearance),
+    textAlign: 'center',
+    color: StaticColor.textSecondary,
+    fontSize: wl(FontSize.body),
+  },
 
   scroll: { flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' },
   box: { position: 'relative', display: 'inline-block' },

@@ -3,6 +3,7 @@ import { StaticColor } from '../../../../../common/style/static_color';
 import { CoverFlowInheritedWidget } from '../../../../../ui/viewer/cover_flow';
 import { WEEK_LABELS } from '../../../../../domain/course_settings/course_settings_rules';
 import cardBackground from '../assets/week_card_bg.svg';
+import { FontWeight } from '../../../../../common/style/app_scale';
 
 /** The carousel's card size, in CSS pixels. */
 export const WEEK_CARD_WIDTH = 120;
@@ -20,7 +21,7 @@ const styles = {
   card: { position: 'relative', width: WEEK_CARD_WIDTH, height: WEEK_CARD_HEIGHT },
   background: { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' },
   names: { position: 'absolute', left: 14, top: 16, display: 'flex', flexDirection: 'column', gap: 4 },
-  cn: { fontSize: 24, fontWeight: 700, lineHeight: 1.2 },
+  cn: { fontSize: 24, fontWeight: FontWeight.bold, lineHeight: 1.2 },
   en: { fontSize: 11, letterSpacing: 1, color: StaticColor.weekCardEnglishPink },
 } satisfies Record<string, CSSProperties>;
 

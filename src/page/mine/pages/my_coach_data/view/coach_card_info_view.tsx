@@ -13,28 +13,29 @@ import {
   WEB_HOME_ADDRESS,
   workYearsText,
 } from '../bloc/card_settings';
+import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 const INFO_LABELS = ['电话', '擅长类型', '部位', '个性签名'];
 const INFO_ICONS = ['☎', '★', '◎', '✎'];
 
 const styles = {
-  qrCard: { background: StaticColor.white, borderRadius: 3, padding: wl(6), transform: 'scale(0.86)' },
+  qrCard: { background: StaticColor.white, borderRadius: 3, padding: wl(Space.snug), transform: 'scale(0.86)' },
   qrBox: { width: wl(160), height: wl(160), background: StaticColor.panelGround },
   image: { width: '100%', height: '100%' },
   column: { display: 'flex', flexDirection: 'column' },
-  line: { display: 'flex', alignItems: 'center', paddingRight: wl(140) },
+  line: { display: 'flex', alignItems: 'center', paddingRight: wl(Space.barClearancePlus20) },
   avatar: { width: wl(96), height: wl(96), borderRadius: '50%' },
-  nameBlock: { marginLeft: wl(16) },
+  nameBlock: { marginLeft: wl(Space.medium) },
   grow: { flex: 1 },
-  portraitPicture: { width: '100%', height: wl(400), borderRadius: `0 0 ${wl(20)} ${wl(20)}` },
-  portraitName: { flex: 1, padding: `${wl(32)} ${wl(150)} 0 ${wl(24)}` },
+  portraitPicture: { width: '100%', height: wl(400), borderRadius: `0 0 ${wl(Radius.sheet)} ${wl(Radius.sheet)}` },
+  portraitName: { flex: 1, padding: `${wl(Space.card)} ${wl(Space.barClearancePlus30)} 0 ${wl(Space.page)}` },
   spacer: { height: wl(32) },
   photo: { width: wl(240), flexShrink: 0 },
-  photoText: { flex: 1, display: 'flex', flexDirection: 'column', margin: `0 ${wl(20)}` },
-  photoName: { flex: 1, padding: `${wl(32)} ${wl(150)} 0 0` },
+  photoText: { flex: 1, display: 'flex', flexDirection: 'column', margin: `0 ${wl(Space.regular)}` },
+  photoName: { flex: 1, padding: `${wl(Space.card)} ${wl(Space.barClearancePlus30)} 0 0` },
   photoBottom: { height: wl(28) },
-  name: { fontSize: wl(36), fontWeight: 600, lineHeight: wl(50) },
-  years: { fontSize: wl(24), marginTop: wl(4) },
+  name: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.semibold, lineHeight: wl(LineHeight.tallPlus2) },
+  years: { fontSize: wl(FontSize.small), marginTop: wl(Space.tight) },
   clipped: { overflow: 'hidden' },
   bodyBox: { position: 'relative', width: '100%', height: '100%' },
 } satisfies Record<string, CSSProperties>;
@@ -81,19 +82,19 @@ function Picture({ path, style }: { path: string | null | undefined; style: CSSP
 
 /** A line of the card's information: its sign and its text, smaller on the portrait layout. */
 function infoLine(pad: number): CSSProperties {
-  return { display: 'flex', alignItems: 'flex-start', marginTop: wl(12), padding: `0 ${wl(pad)}` };
+  return { display: 'flex', alignItems: 'flex-start', marginTop: wl(Space.compact), padding: `0 ${wl(pad)}` };
 }
 
 function infoSign(small: boolean, color: string): CSSProperties {
-  return { width: wl(small ? 24 : 32), color, fontSize: wl(small ? 18 : 24) };
+  return { width: wl(small ? 24 : 32), color, fontSize: small ? wl(FontSize.badge) : wl(FontSize.small) };
 }
 
 function infoText(small: boolean, color: string): CSSProperties {
   return {
-    marginLeft: wl(small ? 8 : 10),
+    marginLeft: small ? wl(Space.small) : wl(Space.smallPlus2),
     flex: 1,
     color,
-    fontSize: wl(small ? 18 : 24),
+    fontSize: small ? wl(FontSize.badge) : wl(FontSize.small),
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
@@ -105,9 +106,9 @@ function gradientFace(from: string, to: string): CSSProperties {
   return {
     position: 'absolute',
     inset: 0,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     background: `linear-gradient(135deg, ${from}, ${to})`,
-    padding: `${wl(32)} ${wl(48)} ${wl(32)} ${wl(32)}`,
+    padding: `${wl(Space.card)} ${wl(Space.wide)} ${wl(Space.card)} ${wl(Space.card)}`,
     display: 'flex',
     flexDirection: 'column',
   };
@@ -122,7 +123,7 @@ function photoFace(ground: string | undefined): CSSProperties {
     position: 'absolute',
     inset: 0,
     background: ground,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     border: `2px solid ${StaticColor.frameGrey}`,
     overflow: 'hidden',
     display: 'flex',
@@ -136,11 +137,11 @@ function brandTag(portrait: boolean): CSSProperties {
     position: 'absolute',
     top: 0,
     ...(portrait ? { left: 0 } : { right: 0 }),
-    padding: `${wl(4)} ${wl(12)}`,
-    fontSize: wl(18),
+    padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
+    fontSize: wl(FontSize.badge),
     color: StaticColor.white,
     background: portrait ? 'transparent' : StaticColor.brand,
-    borderRadius: portrait ? 0 : `0 ${wl(16)} 0 ${wl(16)}`,
+    borderRadius: portrait ? 0 : `0 ${wl(Radius.card)} 0 ${wl(Radius.card)}`,
   };
 }
 

@@ -20,26 +20,37 @@ import {
   SIZE_HELP,
   venueSwitch,
 } from './default_venue_rules';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 const styles = {
   row: {
     display: 'flex',
     alignItems: 'center',
     minHeight: wl(110),
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     background: StaticColor.colorWhite,
     width: '100%',
     boxSizing: 'border-box',
     border: 'none',
     textAlign: 'left',
   },
-  title: { fontSize: wl(30), fontWeight: 600, color: StaticColor.colorTextHeavy, whiteSpace: 'nowrap' },
-  icon: { width: wl(32), height: wl(32), marginLeft: wl(8) },
-  status: { marginLeft: wl(12), fontSize: wl(26), fontWeight: 600, color: StaticColor.brand },
+  title: {
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.colorTextHeavy,
+    whiteSpace: 'nowrap',
+  },
+  icon: { width: wl(32), height: wl(32), marginLeft: wl(Space.small) },
+  status: {
+    marginLeft: wl(Space.compact),
+    fontSize: wl(FontSize.note),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.brand,
+  },
   value: { flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0 },
-  placeholder: { color: StaticColor.text9, fontSize: wl(28), whiteSpace: 'nowrap', overflow: 'hidden' },
+  placeholder: { color: StaticColor.text9, fontSize: wl(FontSize.body), whiteSpace: 'nowrap', overflow: 'hidden' },
 
-  image: { width: wl(164), height: wl(100), borderRadius: wl(8), overflow: 'hidden' },
+  image: { width: wl(164), height: wl(100), borderRadius: wl(Radius.small), overflow: 'hidden' },
 } satisfies Record<string, CSSProperties>;
 
 function help(anchor: HTMLImageElement | null, text: string, e: React.MouseEvent): void {

@@ -16,6 +16,7 @@ import {
   maxCountOf,
   toggleTag,
 } from './edit_sheet_rules';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 export type EditResult = string | CoachTagInfo[] | undefined;
 
@@ -31,18 +32,23 @@ export interface MyCoachInfoBottomDialogProps {
 const styles = {
   sheet: {
     background: StaticColor.colorWhite,
-    borderRadius: `${wl(24)} ${wl(24)} 0 0`,
-    padding: `${wl(32)} ${wl(32)} calc(${wl(32)} + env(safe-area-inset-bottom))`,
+    borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
+    padding: `${wl(Space.card)} ${wl(Space.card)} calc(${wl(Space.card)} + env(safe-area-inset-bottom))`,
   },
   head: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wl(60) },
-  link: { border: 'none', background: 'none', color: StaticColor.brand, fontSize: wl(28), padding: 0 },
-  title: { fontSize: wl(32), fontWeight: 600, color: StaticColor.colorTextHeavy, textAlign: 'center' },
+  link: { border: 'none', background: 'none', color: StaticColor.brand, fontSize: wl(FontSize.body), padding: 0 },
+  title: {
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.colorTextHeavy,
+    textAlign: 'center',
+  },
   box: {
     position: 'relative',
-    marginTop: wl(24),
+    marginTop: wl(Space.page),
     background: StaticColor.greyBackColor,
-    borderRadius: wl(16),
-    padding: wl(24),
+    borderRadius: wl(Radius.card),
+    padding: wl(Space.page),
     boxSizing: 'border-box',
   },
   input: {
@@ -52,16 +58,22 @@ const styles = {
     outline: 'none',
     resize: 'none',
     background: 'transparent',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.colorTextHeavy,
   },
-  counter: { position: 'absolute', right: wl(24), bottom: wl(16), fontSize: wl(24), color: StaticColor.text9 },
-  note: { marginTop: wl(16), fontSize: wl(24), color: StaticColor.text9 },
-  chips: { display: 'flex', flexWrap: 'wrap', gap: wl(20), marginTop: wl(24) },
+  counter: {
+    position: 'absolute',
+    right: wl(24),
+    bottom: wl(16),
+    fontSize: wl(FontSize.small),
+    color: StaticColor.text9,
+  },
+  note: { marginTop: wl(Space.medium), fontSize: wl(FontSize.small), color: StaticColor.text9 },
+  chips: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular), marginTop: wl(Space.page) },
 
-  gap: { width: wl(100) },
+  titleBalance: { width: wl(100) },
   button: { border: 'none', background: 'none', padding: 0 },
-  spaced: { marginTop: wl(40) },
+  spaced: { marginTop: wl(Space.large) },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
@@ -111,7 +123,7 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
             标签管理
           </button>
         ) : (
-          <span style={styles.gap} />
+          <span style={styles.titleBalance} />
         )}
       </div>
       {textItem ? (

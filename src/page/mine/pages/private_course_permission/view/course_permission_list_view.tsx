@@ -29,6 +29,7 @@ import {
 } from '../bloc/permission_model';
 import { PrivateCoursePermissionBloc } from '../bloc/private_course_permission_bloc';
 import type { CourseCoachPermission } from '../data/private_course_permission_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 // One permission's coach list: search, role filter, the switch over all listed coaches and a switch
 // per coach. A switch shows the list's state: it moves when the reloaded list arrives.
@@ -45,22 +46,27 @@ export interface CoursePermissionListViewProps {
 
 const styles = {
   root: { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: StaticColor.listGround },
-  filterRow: { display: 'flex', alignItems: 'center', background: StaticColor.white, paddingRight: wl(32) },
-  allLabel: { fontSize: wl(26), color: StaticColor.textHeavy, marginRight: wl(12) },
-  list: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(16)} ${wl(24)} ${wl(40)}` },
+  filterRow: { display: 'flex', alignItems: 'center', background: StaticColor.white, paddingRight: wl(Space.card) },
+  allLabel: { fontSize: wl(FontSize.note), color: StaticColor.textHeavy, marginRight: wl(Space.compact) },
+  list: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    padding: `${wl(Space.medium)} ${wl(Space.page)} ${wl(Space.large)}`,
+  },
   item: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(20),
+    gap: wl(Space.regular),
     background: StaticColor.white,
-    borderRadius: wl(16),
-    padding: wl(24),
-    marginBottom: wl(16),
+    borderRadius: wl(Radius.card),
+    padding: wl(Space.page),
+    marginBottom: wl(Space.medium),
   },
   avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
   name: {
-    fontSize: wl(30),
-    fontWeight: 600,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -69,26 +75,26 @@ const styles = {
   },
   roleTag: {
     flex: 'none',
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.brand,
     border: `1px solid ${StaticColor.brand}`,
-    borderRadius: wl(6),
-    padding: `0 ${wl(8)}`,
+    borderRadius: wl(Radius.chip),
+    padding: `0 ${wl(Space.small)}`,
   },
   classTag: {
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.textGrey,
     background: StaticColor.boxGrey,
-    borderRadius: wl(6),
-    padding: `${wl(2)} ${wl(10)}`,
+    borderRadius: wl(Radius.chip),
+    padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}`,
   },
-  note: { fontSize: wl(22), color: StaticColor.textGrey, lineHeight: 1.4 },
+  note: { fontSize: wl(FontSize.caption), color: StaticColor.textGrey, lineHeight: 1.4 },
 
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(12) },
-  line: { display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
+  line: { display: 'flex', alignItems: 'center', gap: wl(Space.small), minWidth: 0 },
   image: { width: wl(28), height: wl(28), flex: 'none' },
-  line2: { display: 'flex', gap: wl(8) },
-  card: { background: StaticColor.white, padding: `${wl(16)} ${wl(32)} 0` },
+  line2: { display: 'flex', gap: wl(Space.small) },
+  card: { background: StaticColor.white, padding: `${wl(Space.medium)} ${wl(Space.card)} 0` },
   box: { flex: 1, minWidth: 0 },
 } satisfies Record<string, CSSProperties>;
 

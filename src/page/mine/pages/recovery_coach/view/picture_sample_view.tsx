@@ -5,6 +5,7 @@ import { OverlayService, type DialogRoute } from '../../../../../ui/overlay/over
 import { PluginType } from '../../../../../ui/util/plugin_type';
 import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { TextHighlight } from './text_highlight';
+import { FontSize, FontWeight } from '../../../../../common/style/app_scale';
 
 // What the pictures of an image form must show: the sample picture and the notes, on the form
 // itself and in the sheet "示例".
@@ -20,7 +21,11 @@ export interface PictureSample {
   word: string;
 }
 
-const notesStyle: CSSProperties = { color: StaticColor.lineGreyDark, fontSize: wl(26), fontWeight: 400 };
+const notesStyle: CSSProperties = {
+  color: StaticColor.lineGreyDark,
+  fontSize: wl(FontSize.note),
+  fontWeight: FontWeight.regular,
+};
 const highlightStyle: CSSProperties = { ...notesStyle, color: StaticColor.brand };
 
 /** The sample picture, the heading and the notes with their highlighted word. */

@@ -6,11 +6,12 @@ import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
 import { PermissionCheckUtil } from '../../../../../ui/permission/permission_check_util';
 import { ListRow, RowSwitch } from '../../../../../ui/layout/list_row';
 import { MessageSettingBloc } from './message_setting_bloc';
+import { Space } from '../../../../../common/style/app_scale';
 
 export const PUSH_ROW_TITLE = '接收新消息提醒';
 
 const styles = {
-  body: { background: StaticColor.colorWhite, paddingTop: wl(1) },
+  body: { background: StaticColor.colorWhite, paddingTop: wl(Space.hairline) },
 } satisfies Record<string, CSSProperties>;
 
 /** The device's switch for push notifications of new messages. */

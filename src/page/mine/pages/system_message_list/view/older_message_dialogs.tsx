@@ -6,6 +6,7 @@ import { PluginType } from '../../../../../ui/util/plugin_type';
 import { CustomMessageDialog } from '../../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import { assistDialogButtons } from '../bloc/system_message_rules';
+import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 
 /** The look of an answer button by the request's state. */
 export function dialogBtnLook(btnType: number): CSSProperties {
@@ -31,9 +32,9 @@ export function dialogBtnLook(btnType: number): CSSProperties {
 
 const pill: CSSProperties = {
   height: wl(88),
-  borderRadius: wl(44),
+  borderRadius: wl(Radius.pill),
   border: 'none',
-  fontSize: wl(30),
+  fontSize: wl(FontSize.bodyLarge),
   cursor: 'pointer',
   transition: 'background 300ms',
 };
@@ -48,7 +49,7 @@ export interface AssistDialogProps {
 }
 
 const styles = {
-  assistButtons: { display: 'flex', justifyContent: 'center', gap: wl(16) },
+  assistButtons: { display: 'flex', justifyContent: 'center', gap: wl(Space.medium) },
   pillVariant: { ...pill, width: wl(250), background: StaticColor.boxGrey, color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,23 +1,24 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 // The introduction shown while there is no upload yet.
 
 const text: CSSProperties = {
-  fontSize: wl(26),
+  fontSize: wl(FontSize.note),
   color: StaticColor.textSecondary,
   lineHeight: 1.6,
-  margin: `${wl(16)} 0`,
+  margin: `${wl(Space.medium)} 0`,
 };
 const sample = (chosen: boolean): CSSProperties => ({
   position: 'relative',
-  padding: wl(20),
-  marginBottom: wl(16),
-  borderRadius: wl(12),
+  padding: wl(Space.regular),
+  marginBottom: wl(Space.medium),
+  borderRadius: wl(Radius.button),
   background: chosen ? StaticColor.brandPale : StaticColor.listGround,
   color: chosen ? StaticColor.brand : StaticColor.textSecondary,
-  fontSize: wl(26),
+  fontSize: wl(FontSize.note),
 });
 
 function FilePicture({ red }: { red: boolean }): ReactNode {
@@ -40,20 +41,20 @@ function FilePicture({ red }: { red: boolean }): ReactNode {
 }
 
 const styles = {
-  activeIntroduce: { padding: `${wl(32)} 0` },
+  activeIntroduce: { padding: `${wl(Space.card)} 0` },
   textTextAlign: { textAlign: 'center', ...text },
   title: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
-    fontSize: wl(30),
-    fontWeight: 600,
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
   },
-  card: { width: wl(8), height: wl(30), background: StaticColor.brand, borderRadius: wl(4) },
+  card: { width: wl(8), height: wl(30), background: StaticColor.brand, borderRadius: wl(Radius.tag) },
   textColor: { ...text, color: StaticColor.textHeavy },
   pinned: { position: 'absolute', top: 0, right: wl(12), color: StaticColor.brand },
-  centred: { display: 'flex', gap: wl(24), justifyContent: 'center' },
+  centred: { display: 'flex', gap: wl(Space.page), justifyContent: 'center' },
   box: { position: 'relative' },
   pinned2: { position: 'absolute', right: 0, bottom: 0, color: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;

@@ -3,17 +3,18 @@ import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 import { fileNamesText } from '../bloc/activation_rules';
 import type { ActivationUploadListDataContent } from '../../../../../domain/member_activation/activation_entities';
+import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 
 const styles = {
   icon: { flex: 'none' },
   uploadRecord: {
     background: StaticColor.white,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     boxShadow: `0 ${wl(2)} ${wl(12)} ${StaticColor.cardShadow}`,
-    marginTop: wl(24),
+    marginTop: wl(Space.page),
   },
-  divider: { height: 1, background: StaticColor.divider, margin: `0 ${wl(24)}` },
-  hintText: { color: StaticColor.textHint, fontSize: wl(28) },
+  divider: { height: 1, background: StaticColor.divider, margin: `0 ${wl(Space.page)}` },
+  hintText: { color: StaticColor.textHint, fontSize: wl(FontSize.body) },
 } satisfies Record<string, CSSProperties>;
 
 // One earlier upload: the kind of its files and their names (a tap offers to upload again or
@@ -42,12 +43,12 @@ function KindIcon({ picture }: { picture: boolean }): ReactNode {
 const line = {
   display: 'flex',
   alignItems: 'center',
-  gap: wl(12),
+  gap: wl(Space.compact),
   width: '100%',
   minHeight: wl(88),
   border: 'none',
   background: 'transparent',
-  padding: `0 ${wl(24)}`,
+  padding: `0 ${wl(Space.page)}`,
   textAlign: 'left',
   cursor: 'pointer',
 } as const;
@@ -73,7 +74,10 @@ export function CoachUploadRecordAdapter({
         onClick={() => onFiles(position)}
       >
         <KindIcon picture={row.fileType === 1} />
-        <span style={{ ...oneLine, fontSize: wl(28), color: StaticColor.textHeavy }} data-testid="upload-files">
+        <span
+          style={{ ...oneLine, fontSize: wl(FontSize.body), color: StaticColor.textHeavy }}
+          data-testid="upload-files"
+        >
           {fileNamesText(row)}
         </span>
       </button>
@@ -84,7 +88,10 @@ export function CoachUploadRecordAdapter({
         aria-label={`上传的活动 ${row.activityName ?? ''}`}
         onClick={() => onActivity(position)}
       >
-        <span style={{ ...oneLine, fontSize: wl(26), color: StaticColor.textSecondary }} data-testid="upload-activity">
+        <span
+          style={{ ...oneLine, fontSize: wl(FontSize.note), color: StaticColor.textSecondary }}
+          data-testid="upload-activity"
+        >
           {row.activityName}
         </span>
         <span style={styles.hintText} data-asset="assets/svg/right_arrow_icon.svg">

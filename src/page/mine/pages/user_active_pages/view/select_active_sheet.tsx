@@ -4,6 +4,7 @@ import { FlashClick } from '../../../../../common/util/flash_click';
 import { wl } from '../../../../../ui/base/screen_units';
 import { SelectActiveSheetBloc } from '../bloc/user_active_bloc';
 import type { CoachActivityListData } from '../../../../../domain/member_activation/activation_entities';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
 // The activity sheet: the platform's activities, one chosen (the choice moves, never undone), and
 // the button that hands the chosen one to the opener.
@@ -14,9 +15,9 @@ const styles = {
     width: '100%',
     textAlign: 'left',
     border: 'none',
-    borderRadius: wl(12),
-    padding: wl(24),
-    marginBottom: wl(20),
+    borderRadius: wl(Radius.button),
+    padding: wl(Space.page),
+    marginBottom: wl(Space.regular),
     cursor: 'pointer',
   },
   bottom: {
@@ -25,18 +26,18 @@ const styles = {
     border: 'none',
     borderTop: `1px solid ${StaticColor.divider}`,
     background: StaticColor.white,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     cursor: 'pointer',
   },
 
   name: {
-    fontSize: wl(30),
-    fontWeight: 600,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  introduce: { fontSize: wl(24), marginTop: wl(8) },
+  introduce: { fontSize: wl(FontSize.small), marginTop: wl(Space.small) },
   selectActiveSheet: { display: 'flex', flexDirection: 'column', maxHeight: '80vh' },
   centred: {
     position: 'relative',
@@ -45,18 +46,18 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: wl(32), fontWeight: 700 },
+  title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold },
   button: {
     position: 'absolute',
     top: wl(20),
     right: wl(24),
     border: 'none',
     background: 'transparent',
-    fontSize: wl(40),
+    fontSize: wl(FontSize.display),
     color: StaticColor.textHint,
     cursor: 'pointer',
   },
-  scroll: { flex: 1, overflowY: 'auto', padding: `0 ${wl(32)}` },
+  scroll: { flex: 1, overflowY: 'auto', padding: `0 ${wl(Space.card)}` },
   padded: { paddingBottom: 'env(safe-area-inset-bottom)' },
 } satisfies Record<string, CSSProperties>;
 

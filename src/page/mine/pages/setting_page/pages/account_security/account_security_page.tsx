@@ -8,6 +8,7 @@ import { wl } from '../../../../../../ui/base/screen_units';
 import { ViewUtil } from '../../../../../../ui/util/view_util';
 import { showSimpleLoading } from '../../../../../../ui/widget/dialog/loading_dialogs';
 import { SettingBloc } from '../../../../../../domain/coach_settings/setting_bloc';
+import { FontSize, Radius, Space } from '../../../../../../common/style/app_scale';
 
 // Whether the account passed the real-name authentication, and the way to it (or to the identity
 // it was passed with).
@@ -18,22 +19,22 @@ export const RealNameRoutes = {
 } as const;
 
 const styles = {
-  body: { padding: `${wl(24)} ${wl(32)}` },
+  body: { padding: `${wl(Space.page)} ${wl(Space.card)}` },
   row: {
     display: 'flex',
     alignItems: 'center',
     width: '100%',
     height: wl(110),
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     boxSizing: 'border-box',
     background: StaticColor.pageGround,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     border: 'none',
     cursor: 'pointer',
     font: 'inherit',
   },
-  title: { flex: 1, textAlign: 'left', color: StaticColor.colorTextHeavy, fontSize: wl(30) },
-  status: { color: StaticColor.textHint, fontSize: wl(28) },
+  title: { flex: 1, textAlign: 'left', color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.bodyLarge) },
+  status: { color: StaticColor.textHint, fontSize: wl(FontSize.body) },
 } satisfies Record<string, CSSProperties>;
 
 export class AccountSecurityPage extends BaseStateFullPage<object, { authenticated: boolean }> {

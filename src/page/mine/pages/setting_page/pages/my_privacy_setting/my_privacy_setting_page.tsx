@@ -5,10 +5,11 @@ import { wl } from '../../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../../ui/bloc/stream_builder';
 import { listRowStyles, RowSwitch } from '../../../../../../ui/layout/list_row';
 import { MyPrivacySettingBloc } from './bloc/my_privacy_setting_bloc';
+import { Space } from '../../../../../../common/style/app_scale';
 
 const styles = {
   row: { ...listRowStyles.row, padding: 0 },
-  body: { padding: `0 ${wl(32)}`, background: StaticColor.colorWhite },
+  body: { padding: `0 ${wl(Space.card)}`, background: StaticColor.colorWhite },
   divider: { height: 1, background: StaticColor.dividerColor },
 } satisfies Record<string, CSSProperties>;
 

@@ -7,27 +7,28 @@ import { StreamBuilder } from '../../../../../../ui/bloc/stream_builder';
 import { ViewUtil } from '../../../../../../ui/util/view_util';
 import { ServiceBloc } from './bloc/service_bloc';
 import { ServicePageAdapter } from './view/service_page_adapter';
+import { FontSize, FontWeight, Radius, Space } from '../../../../../../common/style/app_scale';
 
 const styles = {
   body: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.panelGround },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingTop: wl(24) },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingTop: wl(Space.page) },
   card: {
     background: StaticColor.colorWhite,
-    borderRadius: `${wl(24)} ${wl(24)} 0 0`,
-    margin: `0 ${wl(24)}`,
+    borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
+    margin: `0 ${wl(Space.page)}`,
     overflow: 'hidden',
   },
   heading: {
-    padding: `${wl(32)} ${wl(32)} ${wl(16)}`,
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.medium)}`,
     color: StaticColor.colorTextHeavy,
-    fontSize: wl(32),
-    fontWeight: 700,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.bold,
   },
   bottom: {
     flex: 'none',
     display: 'flex',
     justifyContent: 'center',
-    padding: `${wl(24)} 0 calc(env(safe-area-inset-bottom) + ${wl(24)})`,
+    padding: `${wl(Space.page)} 0 calc(env(safe-area-inset-bottom) + ${wl(Space.page)})`,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -6,6 +6,7 @@ import { StreamBuilder } from '../../../../../../ui/bloc/stream_builder';
 import { SanitizedHtml } from '../../../../../../ui/widget/sanitized_html';
 import { ServiceQuestionBloc } from './bloc/service_question_bloc';
 import './service_question_page.css';
+import { FontSize, FontWeight, Space } from '../../../../../../common/style/app_scale';
 
 export interface ServiceQuestionPageProps {
   /** The question's id; its answer is asked for with it. */
@@ -19,14 +20,14 @@ const styles = {
   scroll: {
     height: '100%',
     overflowY: 'scroll',
-    padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(48)})`,
+    padding: `${wl(Space.card)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.wide)})`,
     boxSizing: 'border-box',
     background: StaticColor.colorWhite,
   },
-  question: { display: 'flex', alignItems: 'center', gap: wl(16), marginBottom: wl(24) },
+  question: { display: 'flex', alignItems: 'center', gap: wl(Space.medium), marginBottom: wl(Space.page) },
   dot: { width: wl(12), height: wl(12), borderRadius: '50%', background: StaticColor.brand, flex: 'none' },
-  questionText: { color: StaticColor.colorTextHeavy, fontSize: wl(32), fontWeight: 500 },
-  answer: { color: StaticColor.textBody, fontSize: wl(28), lineHeight: 1.6, wordBreak: 'break-word' },
+  questionText: { color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.title), fontWeight: FontWeight.medium },
+  answer: { color: StaticColor.textBody, fontSize: wl(FontSize.body), lineHeight: 1.6, wordBreak: 'break-word' },
 } satisfies Record<string, CSSProperties>;
 
 /** One question with its answer, which the back end gives as HTML (shown sanitised). */

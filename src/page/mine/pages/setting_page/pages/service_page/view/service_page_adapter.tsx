@@ -7,6 +7,7 @@ import downArrow from '../../../assets/service_down_btn.svg';
 import rightArrow from '../../../assets/service_left_btn.svg';
 import upArrow from '../../../assets/service_up_btn.svg';
 import type { QaDataList, ServicePageDataList } from '../data/service_page_data';
+import { FontSize, FontWeight, Space } from '../../../../../../../common/style/app_scale';
 
 export const SERVICE_QUESTION_ROUTE = 'lib/page/service_page/service_question_page';
 
@@ -16,30 +17,36 @@ const styles = {
     alignItems: 'center',
     width: '100%',
     height: wl(100),
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     boxSizing: 'border-box',
     border: 'none',
     background: StaticColor.colorWhite,
     cursor: 'pointer',
     font: 'inherit',
   },
-  title: { flex: 1, textAlign: 'left', color: StaticColor.colorTextHeavy, fontSize: wl(30), fontWeight: 500 },
+  title: {
+    flex: 1,
+    textAlign: 'left',
+    color: StaticColor.colorTextHeavy,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
+  },
   arrow: { width: wl(32), height: wl(32), flex: 'none' },
-  divider: { height: 1, margin: `0 ${wl(32)}`, background: StaticColor.dividerColor },
+  divider: { height: 1, margin: `0 ${wl(Space.card)}`, background: StaticColor.dividerColor },
   questions: { background: StaticColor.panelGround },
   question: {
     display: 'flex',
     alignItems: 'center',
     width: '100%',
     minHeight: wl(92),
-    padding: `${wl(16)} ${wl(32)} ${wl(16)} ${wl(48)}`,
+    padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.medium)} ${wl(Space.wide)}`,
     boxSizing: 'border-box',
     border: 'none',
     background: 'transparent',
     cursor: 'pointer',
     font: 'inherit',
   },
-  questionTitle: { flex: 1, textAlign: 'left', color: StaticColor.textBody, fontSize: wl(28) },
+  questionTitle: { flex: 1, textAlign: 'left', color: StaticColor.textBody, fontSize: wl(FontSize.body) },
 } satisfies Record<string, CSSProperties>;
 
 export interface ServicePageAdapterProps {
