@@ -16,6 +16,30 @@ export interface AdminSheetActions {
   switchRights: (account: AccountManagerListInfo) => void;
 }
 
+/** Saves the sheet's account and closes the sheet; a form error or a failed request keeps it open. */
+async function saveAdmin(bloc: AccountManagerBloc, form: AdminFormState, closeSheet: () => void): Promise<void> {
+  if (FlashClick.isFlashClick()) return;
+  form.shopIds = bloc.getShopIds();
+  const error = adminFormError(form);
+  if (error) {
+    Util.showToast(error);
+    return;
+  }
+  let answer;
+  try {
+    answer = await bloc.accountSave(form.phone, form.shopIds, form.staffId, form.name);
+  } catch {
+    // The request layer told the failure; the sheet stays open with what was typed.
+    return;
+  }
+  const outcome = outcomeOf(answer);
+  if (outcome.kind === 'data') {
+    Util.showToast('操作成功');
+    void bloc.getListRequest();
+  } else Util.showToast(failureText(outcome, '后端错误'));
+  closeSheet();
+}
+
 /** The sheet that adds or edits an administrator account, with the form it keeps between openings. */
 export function useAdminSheet(bloc: AccountManagerBloc): AdminSheetActions {
   const [form] = useState<AdminFormState>(() => ({
@@ -35,29 +59,6 @@ export function useAdminSheet(bloc: AccountManagerBloc): AdminSheetActions {
     sheetCloser.current = null;
   };
 
-  const save = async () => {
-    if (FlashClick.isFlashClick()) return;
-    form.shopIds = bloc.getShopIds();
-    const error = adminFormError(form);
-    if (error) {
-      Util.showToast(error);
-      return;
-    }
-    let answer;
-    try {
-      answer = await bloc.accountSave(form.phone, form.shopIds, form.staffId, form.name);
-    } catch {
-      // The request layer told the failure; the sheet stays open with what was typed.
-      return;
-    }
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data') {
-      Util.showToast('操作成功');
-      void bloc.getListRequest();
-    } else Util.showToast(failureText(outcome, '后端错误'));
-    closeSheet();
-  };
-
   const showAddOrEdit = (type: 1 | 0) => {
     if (type === 1) void bloc.getShops().catch(() => undefined);
     void showBoostDialog(
@@ -66,7 +67,7 @@ export function useAdminSheet(bloc: AccountManagerBloc): AdminSheetActions {
           bloc={bloc}
           form={form}
           onCancel={closeSheet}
-          onSave={() => void save()}
+          onSave={() => void saveAdmin(bloc, form, closeSheet)}
           onCloser={(close) => {
             sheetCloser.current = close;
           }}
