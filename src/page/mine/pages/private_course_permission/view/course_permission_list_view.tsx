@@ -203,6 +203,47 @@ function FilterRow({ roleType, onRole, allOn, searching, onAll }: FilterRowProps
   );
 }
 
+/** The search for a coach by name; clearing it searches again for all. */
+function CoachSearch({ controller, onSubmit }: { controller: TextEditingController; onSubmit: () => void }): ReactNode {
+  return (
+    <div style={styles.card}>
+      <SearchView
+        controller={controller}
+        field={SearchFields.permissionCoaches}
+        hintText="搜索教练"
+        iconPath={searchIcon}
+        backgroundColor={StaticColor.boxGrey}
+        showClear={controller.text !== ''}
+        showInlineClear={false}
+        onClear={onSubmit}
+        onSubmitted={onSubmit}
+      />
+    </div>
+  );
+}
+
+interface CoachListProps {
+  coaches: CourseCoachPermission[];
+  kind: PermissionKind;
+  onToggle: (coach: CourseCoachPermission) => void;
+}
+
+function CoachList({ coaches, kind, onToggle }: CoachListProps): ReactNode {
+  return (
+    // Focusable, so a keyboard can scroll the list.
+    <div style={styles.list} tabIndex={0}>
+      {coaches.map((coach, i) => (
+        <CoachItem
+          key={`${coach.id ?? 0}-${i}`}
+          coach={coach}
+          on={checkPermission(kind, coach)}
+          onToggle={() => onToggle(coach)}
+        />
+      ))}
+    </div>
+  );
+}
+
 export function CoursePermissionListView({
   permissionType,
   type = 0,
@@ -266,19 +307,7 @@ export function CoursePermissionListView({
   const searching = !Util.isEmpty(bloc.searchKeyword);
   return (
     <div style={styles.root}>
-      <div style={styles.card}>
-        <SearchView
-          controller={search}
-          field={SearchFields.permissionCoaches}
-          hintText="搜索教练"
-          iconPath={searchIcon}
-          backgroundColor={StaticColor.boxGrey}
-          showClear={search.text !== ''}
-          showInlineClear={false}
-          onClear={() => void submitSearch()}
-          onSubmitted={() => void submitSearch()}
-        />
-      </div>
+      <CoachSearch controller={search} onSubmit={() => void submitSearch()} />
       <FilterRow
         roleType={bloc.roleType}
         onRole={(index) => {
@@ -289,17 +318,7 @@ export function CoursePermissionListView({
         searching={searching}
         onAll={askAll}
       />
-      {/* Focusable, so a keyboard can scroll the list. */}
-      <div style={styles.list} tabIndex={0}>
-        {coaches.map((coach, i) => (
-          <CoachItem
-            key={`${coach.id ?? 0}-${i}`}
-            coach={coach}
-            on={checkPermission(kind, coach)}
-            onToggle={() => void toggleOne(coach)}
-          />
-        ))}
-      </div>
+      <CoachList coaches={coaches} kind={kind} onToggle={(coach) => void toggleOne(coach)} />
     </div>
   );
 }
