@@ -108,6 +108,91 @@ const styles = {
 
 const otherLimit = [emojiFilter(), new CustomizedLengthTextInputFormatter(20)];
 
+/** The chosen category stands out on the sheet's grey. */
+function categoryStyle(selected: boolean): CSSProperties {
+  return {
+    ...styles.category,
+    background: selected ? StaticColor.sheetGround : StaticColor.white,
+    color: selected ? StaticColor.textHeavy : StaticColor.textGrey,
+    fontWeight: selected ? FontWeight.bold : FontWeight.regular,
+  };
+}
+
+/** The categories, each with the count of its chosen issues. */
+function CategoryColumn({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
+  return (
+    <div style={styles.left}>
+      {bloc.rehabTree.map((category) => {
+        const badge = badgeText(category);
+        return (
+          <button
+            key={category.id ?? category.label}
+            type="button"
+            aria-pressed={category.isSelected}
+            style={categoryStyle(category.isSelected)}
+            onClick={() => bloc.selectLeftItem(category)}
+          >
+            {category.isSelected && <span style={styles.bar} />}
+            {category.label ?? ''}
+            {badge !== null && <span style={styles.badge}>{badge}</span>}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The issues of the shown category, each ticked when chosen. */
+function IssueColumn({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
+  return (bloc.selectedCategory?.children ?? []).map((issue) => (
+    <button
+      key={issue.id ?? issue.label}
+      type="button"
+      aria-pressed={issue.isSelected}
+      style={styles.issue}
+      onClick={() => bloc.selectRightItem(issue)}
+    >
+      {issue.label ?? ''}
+      <img
+        alt=""
+        src={issue.isSelected ? MemberCaseIcons.checkSelected : MemberCaseIcons.checkUnselected}
+        style={styles.image}
+      />
+    </button>
+  ));
+}
+
+/** "其他": the free text of the issue, with a button that clears it. */
+function OtherIssueField({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
+  return (
+    <div style={styles.other}>
+      <CaseTextField
+        controller={bloc.otherProblemController}
+        formatters={otherLimit}
+        multiline
+        rows={3}
+        ariaLabel="其他问题"
+        placeholder="请填写"
+        style={styles.text}
+        onChanged={(text) => bloc.updateOtherQuestionTag(text)}
+      />
+      {bloc.otherProblemController.text !== '' && (
+        <button
+          type="button"
+          aria-label="清除"
+          style={styles.button}
+          onClick={() => {
+            bloc.otherProblemController.text = '';
+            bloc.updateOtherQuestionTag('');
+          }}
+        >
+          <img alt="" src={MemberCaseIcons.clear} style={styles.image} />
+        </button>
+      )}
+    </div>
+  );
+}
+
 /** The issue picker of a case: categories at the left, the shown category's issues or the free text at the right. */
 export function SelectedCaseQuestionView({
   bloc,
@@ -132,74 +217,9 @@ export function SelectedCaseQuestionView({
         initialData={0}
         builder={() => (
           <div style={styles.body}>
-            <div style={styles.left}>
-              {bloc.rehabTree.map((category) => {
-                const badge = badgeText(category);
-                return (
-                  <button
-                    key={category.id ?? category.label}
-                    type="button"
-                    aria-pressed={category.isSelected}
-                    style={{
-                      ...styles.category,
-                      background: category.isSelected ? StaticColor.sheetGround : StaticColor.white,
-                      color: category.isSelected ? StaticColor.textHeavy : StaticColor.textGrey,
-                      fontWeight: category.isSelected ? FontWeight.bold : FontWeight.regular,
-                    }}
-                    onClick={() => bloc.selectLeftItem(category)}
-                  >
-                    {category.isSelected && <span style={styles.bar} />}
-                    {category.label ?? ''}
-                    {badge !== null && <span style={styles.badge}>{badge}</span>}
-                  </button>
-                );
-              })}
-            </div>
+            <CategoryColumn bloc={bloc} />
             <div style={styles.right}>
-              {bloc.selectedCategory?.id === OTHER_ID ? (
-                <div style={styles.other}>
-                  <CaseTextField
-                    controller={bloc.otherProblemController}
-                    formatters={otherLimit}
-                    multiline
-                    rows={3}
-                    ariaLabel="其他问题"
-                    placeholder="请填写"
-                    style={styles.text}
-                    onChanged={(text) => bloc.updateOtherQuestionTag(text)}
-                  />
-                  {bloc.otherProblemController.text !== '' && (
-                    <button
-                      type="button"
-                      aria-label="清除"
-                      style={styles.button}
-                      onClick={() => {
-                        bloc.otherProblemController.text = '';
-                        bloc.updateOtherQuestionTag('');
-                      }}
-                    >
-                      <img alt="" src={MemberCaseIcons.clear} style={styles.image} />
-                    </button>
-                  )}
-                </div>
-              ) : (
-                (bloc.selectedCategory?.children ?? []).map((issue) => (
-                  <button
-                    key={issue.id ?? issue.label}
-                    type="button"
-                    aria-pressed={issue.isSelected}
-                    style={styles.issue}
-                    onClick={() => bloc.selectRightItem(issue)}
-                  >
-                    {issue.label ?? ''}
-                    <img
-                      alt=""
-                      src={issue.isSelected ? MemberCaseIcons.checkSelected : MemberCaseIcons.checkUnselected}
-                      style={styles.image}
-                    />
-                  </button>
-                ))
-              )}
+              {bloc.selectedCategory?.id === OTHER_ID ? <OtherIssueField bloc={bloc} /> : <IssueColumn bloc={bloc} />}
             </div>
           </div>
         )}
