@@ -76,11 +76,11 @@ const styles = {
   },
   iconButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
 
-  studentNameLine: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.regular) },
-  image: { width: wl(120), height: wl(120), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
-  studentNameLine2: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
-  studentNameLine3: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+  headRow: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.regular) },
+  avatar: { width: wl(120), height: wl(120), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  headText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
+  nameLine: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+  nameTags: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: wl(Space.small) },
   studentName: {
     fontSize: wl(FontSize.heading),
     fontWeight: FontWeight.bold,
@@ -90,10 +90,10 @@ const styles = {
     whiteSpace: 'nowrap',
   },
   callSpace: { width: wl(34) },
-  studentCountsColumn: { marginTop: wl(Space.small), display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
-  box: { width: wl(2), height: wl(16), background: StaticColor.brandTint },
+  counts: { marginTop: wl(Space.small), display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
+  countsBar: { width: wl(2), height: wl(16), background: StaticColor.brandTint },
   labelLine: { display: 'flex', gap: wl(Space.small), overflow: 'hidden' },
-  obtainingTimeColumn: { display: 'flex', flexDirection: 'column', minWidth: 0 },
+  source: { display: 'flex', flexDirection: 'column', minWidth: 0 },
   memberSourceName: {
     color: StaticColor.orange,
     overflow: 'hidden',
@@ -101,7 +101,7 @@ const styles = {
     whiteSpace: 'nowrap',
   },
   divider: { height: 1, background: StaticColor.divider, margin: `${wl(Space.mediumPlus2)} 0 ${wl(Space.small)}` },
-  shopNamesColumn: { display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
+  infoLines: { display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
   overlay: { position: 'fixed', inset: 0 },
   box2: { width: wl(20), height: wl(10), marginRight: wl(Space.page) },
   button: {
@@ -118,26 +118,75 @@ const styles = {
 
 // The same pieces with one part changed.
 const variants = {
-  chipVariant: { ...styles.chip, alignSelf: 'flex-start', marginTop: wl(Space.snug) },
-  pillAlignSelf: { ...styles.pill, alignSelf: 'flex-start' },
-  lineVariant: { ...styles.line, marginTop: wl(Space.smallPlus2), gap: wl(Space.small) },
+  deletedChip: { ...styles.chip, alignSelf: 'flex-start', marginTop: wl(Space.snug) },
+  countsPill: { ...styles.pill, alignSelf: 'flex-start' },
+  sourceLine: { ...styles.line, marginTop: wl(Space.smallPlus2), gap: wl(Space.small) },
 } satisfies Record<string, CSSProperties>;
 
-export function StudentHeaderInfoView({
-  info,
-  editCallBack,
-  phoneCallBack,
-}: {
+interface HeaderProps {
   info: StudentHeaderInfo;
   editCallBack: () => void;
   phoneCallBack: () => void;
-}): ReactNode {
+}
+
+/** The student's name with sex, formal or potential and match tags, and the edit and call buttons. */
+function NameLine({ info, editCallBack, phoneCallBack }: HeaderProps): ReactNode {
+  return (
+    <div style={styles.nameLine}>
+      <div style={styles.nameTags}>
+        <span data-testid="student-name" style={styles.studentName}>
+          {info.name}
+        </span>
+        {info.gender > 0 && <GenderIcon gender={info.gender} />}
+        <span style={styles.tag}>{info.isFormal ? '正式' : '潜客'}</span>
+        {!info.matchOrNotFlag && <span style={styles.tag}>未匹配</span>}
+      </div>
+      {info.whetherEdit === 1 && (
+        <button type="button" aria-label="编辑学员" style={styles.iconButton} onClick={editCallBack}>
+          <EditIcon />
+        </button>
+      )}
+      <span style={styles.callSpace} />
+      <button type="button" aria-label="拨打电话" style={styles.iconButton} onClick={phoneCallBack}>
+        <PhoneCallIcon />
+      </button>
+    </div>
+  );
+}
+
+/** The student's shops, coaches and remark, each on a line with its sign. */
+function InfoLines({ info }: { info: StudentHeaderInfo }): ReactNode {
   const coachLine = coachNameString(info.coachName, info.membershipName);
+  return (
+    <div style={styles.infoLines}>
+      {info.shopNames !== null && info.shopNames !== '' && (
+        <div style={styles.line}>
+          <LineIcon kind="shop" />
+          <span>{info.shopNames}</span>
+        </div>
+      )}
+      {coachLine !== '' && (
+        <div style={styles.line} data-testid="student-coach-line">
+          <LineIcon kind="coach" />
+          <span>{coachLine}</span>
+        </div>
+      )}
+      {info.remark !== '' && (
+        <div style={styles.line}>
+          <LineIcon kind="remark" />
+          <span>{info.remark}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function StudentHeaderInfoView({ info, editCallBack, phoneCallBack }: HeaderProps): ReactNode {
   const sourceShown = !Util.isEmpty(info.obtainingTime) || !Util.isEmpty(info.memberSourceName);
   return (
     <div style={styles.card} data-testid="student-header">
-      <div style={styles.studentNameLine}>
-        <div style={styles.image}>
+      <div style={styles.headRow}>
+        <div style={styles.avatar}>
           <OssImageWidget
             url={info.headImg}
             fit="cover"
@@ -146,31 +195,13 @@ export function StudentHeaderInfoView({
             showPlaceholder
           />
         </div>
-        <div style={styles.column}>
-          <div style={styles.studentNameLine2}>
-            <div style={styles.studentNameLine3}>
-              <span data-testid="student-name" style={styles.studentName}>
-                {info.name}
-              </span>
-              {info.gender > 0 && <GenderIcon gender={info.gender} />}
-              <span style={styles.tag}>{info.isFormal ? '正式' : '潜客'}</span>
-              {!info.matchOrNotFlag && <span style={styles.tag}>未匹配</span>}
-            </div>
-            {info.whetherEdit === 1 && (
-              <button type="button" aria-label="编辑学员" style={styles.iconButton} onClick={editCallBack}>
-                <EditIcon />
-              </button>
-            )}
-            <span style={styles.callSpace} />
-            <button type="button" aria-label="拨打电话" style={styles.iconButton} onClick={phoneCallBack}>
-              <PhoneCallIcon />
-            </button>
-          </div>
-          {info.appMemberDeleted === 1 && <span style={variants.chipVariant}>该用户已注销</span>}
-          <div style={styles.studentCountsColumn}>
-            <span style={variants.pillAlignSelf} data-testid="student-counts">
+        <div style={styles.headText}>
+          <NameLine info={info} editCallBack={editCallBack} phoneCallBack={phoneCallBack} />
+          {info.appMemberDeleted === 1 && <span style={variants.deletedChip}>该用户已注销</span>}
+          <div style={styles.counts}>
+            <span style={variants.countsPill} data-testid="student-counts">
               <span>消费{info.consumptionCount}次</span>
-              <span style={styles.box} />
+              <span style={styles.countsBar} />
               <span>上课{info.classCount}次</span>
             </span>
             {info.labels.length > 0 && (
@@ -184,9 +215,9 @@ export function StudentHeaderInfoView({
             )}
           </div>
           {sourceShown && (
-            <div style={variants.lineVariant}>
+            <div style={variants.sourceLine}>
               <LineIcon kind="source" />
-              <div style={styles.obtainingTimeColumn}>
+              <div style={styles.source}>
                 {!Util.isEmpty(info.obtainingTime) && <span>来源:{info.obtainingTime}</span>}
                 {!Util.isEmpty(info.memberSourceName) && info.memberSourceName !== '-' && (
                   <span style={styles.memberSourceName}>{info.memberSourceName}</span>
@@ -197,26 +228,7 @@ export function StudentHeaderInfoView({
         </div>
       </div>
       <div style={styles.divider} />
-      <div style={styles.shopNamesColumn}>
-        {info.shopNames !== null && info.shopNames !== '' && (
-          <div style={styles.line}>
-            <LineIcon kind="shop" />
-            <span>{info.shopNames}</span>
-          </div>
-        )}
-        {coachLine !== '' && (
-          <div style={styles.line} data-testid="student-coach-line">
-            <LineIcon kind="coach" />
-            <span>{coachLine}</span>
-          </div>
-        )}
-        {info.remark !== '' && (
-          <div style={styles.line}>
-            <LineIcon kind="remark" />
-            <span>{info.remark}</span>
-          </div>
-        )}
-      </div>
+      <InfoLines info={info} />
     </div>
   );
 }
