@@ -68,7 +68,7 @@ const styles = {
   labelLine: { display: 'flex', gap: wl(Space.small), flexWrap: 'nowrap', overflow: 'hidden' },
   divider: { height: 1, background: StaticColor.divider },
   title2: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  line2: { display: 'flex', gap: wl(Space.medium), overflow: 'hidden' },
+  photos: { display: 'flex', gap: wl(Space.medium), overflow: 'hidden' },
   card2: { width: wl(6), background: StaticColor.blue, borderRadius: wl(Radius.hint) },
   card3: { background: StaticColor.blueTint, padding: `${wl(Space.snug)} ${wl(Space.medium)}`, whiteSpace: 'pre' },
 } satisfies Record<string, CSSProperties>;
@@ -80,9 +80,78 @@ const variants = {
     color: StaticColor.textSecondary,
     borderColor: StaticColor.textSecondary,
   },
-  smallVariant: { display: 'flex', justifyContent: 'space-between', gap: wl(Space.compact), ...styles.small },
-  smallVariant2: { ...styles.small, whiteSpace: 'pre-wrap', wordBreak: 'break-all' },
+  trackHead: { display: 'flex', justifyContent: 'space-between', gap: wl(Space.compact), ...styles.small },
+  trackContent: { ...styles.small, whiteSpace: 'pre-wrap', wordBreak: 'break-all' },
 } satisfies Record<string, CSSProperties>;
+
+/** The timeline above the dot: short in a student's detail, where no student summary stands. */
+function railAbove(short: boolean): CSSProperties {
+  return { width: 1, height: wl(short ? 17 : 138), background: StaticColor.timelineBlue };
+}
+
+/** The follow-up kind's tag, outlined in the kind's colour. */
+function kindTag(color: string): CSSProperties {
+  return { ...styles.tag, color, borderColor: color };
+}
+
+/** The student the record is about: picture, name, kind and match tags, labels. */
+function StudentSummary({ model }: { model: StudentTrackRecordModelInfoRecord }): ReactNode {
+  const kind = followUpKindTag(model);
+  const labels = model.labels ?? [];
+  return (
+    <>
+      <div style={styles.line}>
+        <div style={styles.avatar}>
+          <OssImageWidget
+            url={text(model.memberHandImg)}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.headImg}
+            showPlaceholder
+          />
+        </div>
+        <div style={styles.column}>
+          <div style={styles.followUpKindLine}>
+            <span style={styles.title}>{text(model.memberName)}</span>
+            <span style={kindTag(kind.color)} data-testid="follow-up-kind">
+              {kind.text}
+            </span>
+            {model.matchOrNotFlag === false && <span style={variants.tagVariant}>未匹配</span>}
+          </div>
+          {labels.length > 0 && (
+            <div style={styles.labelLine}>
+              {labels.map((label, i) => (
+                <span key={i} style={styles.chip}>
+                  {label}
+                </span>
+              ))}
+            </div>
+          )}
+        </div>
+      </div>
+      <div style={styles.divider} />
+    </>
+  );
+}
+
+function FollowUpPhotos({ photos }: { photos: string[] }): ReactNode {
+  if (photos.length === 0) return null;
+  return (
+    <div style={styles.photos}>
+      {photos.map((photo, i) => (
+        <div key={i} style={styles.photo}>
+          <OssImageWidget
+            url={photo}
+            fit="cover"
+            isFullSize={false}
+            placeholderType={PlaceholderTyle.cacheImg}
+            showPlaceholder
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
 
 export function StudentFollowUpItem({
   model,
@@ -91,55 +160,16 @@ export function StudentFollowUpItem({
   model: StudentTrackRecordModelInfoRecord;
   fromStudentDetail: boolean;
 }): ReactNode {
-  const kind = followUpKindTag(model);
-  const labels = model.labels ?? [];
-  const photos = model.trackImageList ?? [];
   return (
     <div style={styles.row} data-testid="follow-up-item">
       <div style={styles.rail}>
-        <div style={{ width: 1, height: wl(fromStudentDetail ? 17 : 138), background: StaticColor.timelineBlue }} />
+        <div style={railAbove(fromStudentDetail)} />
         <div style={styles.dot} />
         <div style={styles.box} />
       </div>
       <div style={styles.card}>
-        {!fromStudentDetail && (
-          <>
-            <div style={styles.line}>
-              <div style={styles.avatar}>
-                <OssImageWidget
-                  url={text(model.memberHandImg)}
-                  fit="cover"
-                  isFullSize={false}
-                  placeholderType={PlaceholderTyle.headImg}
-                  showPlaceholder
-                />
-              </div>
-              <div style={styles.column}>
-                <div style={styles.followUpKindLine}>
-                  <span style={styles.title}>{text(model.memberName)}</span>
-                  <span
-                    style={{ ...styles.tag, color: kind.color, borderColor: kind.color }}
-                    data-testid="follow-up-kind"
-                  >
-                    {kind.text}
-                  </span>
-                  {model.matchOrNotFlag === false && <span style={variants.tagVariant}>未匹配</span>}
-                </div>
-                {labels.length > 0 && (
-                  <div style={styles.labelLine}>
-                    {labels.map((label, i) => (
-                      <span key={i} style={styles.chip}>
-                        {label}
-                      </span>
-                    ))}
-                  </div>
-                )}
-              </div>
-            </div>
-            <div style={styles.divider} />
-          </>
-        )}
-        <div style={variants.smallVariant}>
+        {!fromStudentDetail && <StudentSummary model={model} />}
+        <div style={variants.trackHead}>
           <span>{text(model.operatorTime)}</span>
           <span>
             {text(model.operatorName)}
@@ -149,22 +179,8 @@ export function StudentFollowUpItem({
         </div>
         <div style={styles.title2}>{text(model.trackMethodName)}</div>
         {text(model.trackStatusName) !== '' && <div style={styles.small}>{text(model.trackStatusName)}</div>}
-        {text(model.trackContent) !== '' && <div style={variants.smallVariant2}>{text(model.trackContent)}</div>}
-        {photos.length > 0 && (
-          <div style={styles.line2}>
-            {photos.map((photo, i) => (
-              <div key={i} style={styles.photo}>
-                <OssImageWidget
-                  url={photo}
-                  fit="cover"
-                  isFullSize={false}
-                  placeholderType={PlaceholderTyle.cacheImg}
-                  showPlaceholder
-                />
-              </div>
-            ))}
-          </div>
-        )}
+        {text(model.trackContent) !== '' && <div style={variants.trackContent}>{text(model.trackContent)}</div>}
+        <FollowUpPhotos photos={model.trackImageList ?? []} />
         {text(model.nextTrackTime) !== '' && (
           <div style={styles.marker}>
             <span style={styles.card2} />
