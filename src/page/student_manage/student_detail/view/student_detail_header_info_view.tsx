@@ -104,15 +104,15 @@ const styles = {
   line: { display: 'flex', gap: wl(Space.mediumPlus2), marginTop: wl(Space.compact) },
   title2: { flex: 1, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
   hintText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  centred: { height: wl(350), display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  centred2: { height: wl(120), display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  noCards: { height: wl(350), display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  moreLine: { height: wl(120), display: 'flex', alignItems: 'center', justifyContent: 'center' },
   spacer: { height: wl(40) },
   spacer2: { height: wl(16) },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
 const variants = {
-  boxSpaced: { ...styles.box, marginTop: wl(Space.compact) },
+  cardBox: { ...styles.box, marginTop: wl(Space.compact) },
 } satisfies Record<string, CSSProperties>;
 
 function TotalView({ isClass, figure }: { isClass: boolean; figure: string }): ReactNode {
@@ -141,6 +141,67 @@ const dashes = (
   <DashedLine axis="horizontal" dashWidth={wl(4)} dashHeight={wl(2)} count={100} color={StaticColor.outlineGrey} />
 );
 
+/**
+ * The student's valid class-hour cards: three at first, then all after "查看更多"; a long press on a
+ * card offers to pause it.
+ */
+function ValidCards({
+  studentModel,
+  bloc,
+}: {
+  studentModel: StudentDetailModelInfo | null;
+  bloc: StudentFormalDetailBloc;
+}): ReactNode {
+  const [isShowAllClass, setShowAll] = useState(false);
+  const cards = studentModel?.lessonsDetail ?? [];
+  const more = showsMoreClass(cards.length, isShowAllClass);
+  const shown = more ? cards.slice(0, 3) : cards;
+  const showEditeClass = (card: StudentDetailModelInfoLessonsDetail) => {
+    showQORDialog(
+      (route) => <ClassOnLongPressView model={card} bloc={bloc} studentModel={studentModel} route={route} />,
+      { barrierDismissible: true },
+    );
+  };
+
+  return (
+    <div style={variants.cardBox} data-testid="class-card-box">
+      <div style={styles.title}>
+        <ResidueIcon />
+        <span style={styles.title2}>有效课时卡</span>
+        <span style={styles.hintText}>*长按可暂停课时卡</span>
+      </div>
+      {dashes}
+      {cards.length > 0 ? (
+        shown.map((card, i) => (
+          <LongPressArea
+            key={`${card.lessonsId ?? i}`}
+            onTap={() => undefined}
+            onLongPress={() => showEditeClass(card)}
+            testId="class-card"
+          >
+            <StudentDetailClassItem model={card} />
+            {dashes}
+          </LongPressArea>
+        ))
+      ) : (
+        <div style={styles.noCards}>
+          <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无有效课时卡" picWidth={200} picHeight={156} />
+        </div>
+      )}
+      {more ? (
+        <div style={styles.moreLine}>
+          <button type="button" style={styles.more} onClick={() => setShowAll(true)}>
+            查看更多
+            <DownArrowSquare />
+          </button>
+        </div>
+      ) : (
+        <div style={styles.spacer} />
+      )}
+    </div>
+  );
+}
+
 export function StudentDetailHeaderInfoView({
   studentModel,
   bloc,
@@ -154,24 +215,13 @@ export function StudentDetailHeaderInfoView({
   claimCallBack: () => void;
   headerRef?: Ref<HTMLDivElement>;
 }): ReactNode {
-  const [isShowAllClass, setShowAll] = useState(false);
   const formal = isFormalStudent(studentModel);
-  const cards = studentModel?.lessonsDetail ?? [];
-  const more = showsMoreClass(cards.length, isShowAllClass);
-  const shown = more ? cards.slice(0, 3) : cards;
 
   const phone = () => {
     const id = studentModel?.appMemberId;
     if (Util.isEmpty(id)) return;
     void DataDecryptBloc.decryptTelV2(id as number, 1);
   };
-  const showEditeClass = (card: StudentDetailModelInfoLessonsDetail) => {
-    showQORDialog(
-      (route) => <ClassOnLongPressView model={card} bloc={bloc} studentModel={studentModel} route={route} />,
-      { barrierDismissible: true },
-    );
-  };
-
   return (
     <div ref={headerRef} style={styles.padded}>
       <StudentHeaderInfoView info={headerInfoOf(studentModel)} editCallBack={editCallBack} phoneCallBack={phone} />
@@ -181,41 +231,7 @@ export function StudentDetailHeaderInfoView({
             <TotalView isClass={false} figure={moneyTotalText(studentModel?.consumptionMoney)} />
             <TotalView isClass figure={String(studentModel?.classCount ?? 0)} />
           </div>
-          <div style={variants.boxSpaced} data-testid="class-card-box">
-            <div style={styles.title}>
-              <ResidueIcon />
-              <span style={styles.title2}>有效课时卡</span>
-              <span style={styles.hintText}>*长按可暂停课时卡</span>
-            </div>
-            {dashes}
-            {cards.length > 0 ? (
-              shown.map((card, i) => (
-                <LongPressArea
-                  key={`${card.lessonsId ?? i}`}
-                  onTap={() => undefined}
-                  onLongPress={() => showEditeClass(card)}
-                  testId="class-card"
-                >
-                  <StudentDetailClassItem model={card} />
-                  {dashes}
-                </LongPressArea>
-              ))
-            ) : (
-              <div style={styles.centred}>
-                <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无有效课时卡" picWidth={200} picHeight={156} />
-              </div>
-            )}
-            {more ? (
-              <div style={styles.centred2}>
-                <button type="button" style={styles.more} onClick={() => setShowAll(true)}>
-                  查看更多
-                  <DownArrowSquare />
-                </button>
-              </div>
-            ) : (
-              <div style={styles.spacer} />
-            )}
-          </div>
+          <ValidCards studentModel={studentModel} bloc={bloc} />
           <div style={styles.spacer2} />
         </>
       ) : (
