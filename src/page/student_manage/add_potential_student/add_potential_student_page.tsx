@@ -20,7 +20,7 @@ import { Space } from '../../../common/style/app_scale';
 
 const styles = {
   page: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
-  line: {
+  searchBar: {
     display: 'flex',
     alignItems: 'center',
     gap: wl(Space.medium),
@@ -30,10 +30,10 @@ const styles = {
   },
   grow: { flex: 1 },
   iconBox: { border: 'none', background: 'transparent', padding: wl(Space.tight), display: 'flex' },
-  box: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
+  list: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
   padded: { paddingTop: wl(Space.compact) },
   spacer: { height: wl(320) },
-  pinned: { position: 'absolute', right: wl(30), bottom: wl(240) },
+  addButton: { position: 'absolute', right: wl(30), bottom: wl(240) },
 } satisfies Record<string, CSSProperties>;
 
 /** "本月新增的潜在学员": this month's potential students with search, filter and the add button. */
@@ -73,46 +73,54 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
     if (result === true) void this.reload();
   }
 
+  /** The search by name or full phone number, and the filter button, brand-coloured while a filter is on. */
+  private searchBar(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={styles.searchBar}>
+        <div style={styles.grow}>
+          <SearchView
+            controller={this.controller}
+            field={SearchFields.monthPotentialStudents}
+            hintText="输入学员的姓名/完整手机号搜索"
+            iconPath={searchIcon}
+            backgroundColor={StaticColor.boxGrey}
+            showClear
+            showInlineClear={false}
+            onSubmitted={(text) => {
+              bloc.condition = text;
+              void this.reload();
+            }}
+          />
+        </div>
+        <StreamBuilder<Record<string, unknown>>
+          stream={bloc.filterSubject.stream}
+          initialData={{}}
+          builder={(filter) => {
+            const on = Object.keys(filter).length > 0;
+            return (
+              <button
+                type="button"
+                aria-label="筛选"
+                data-filter-on={on}
+                style={styles.iconBox}
+                onClick={() => void this.openFilter()}
+              >
+                <FilterIcon color={on ? StaticColor.brand : StaticColor.textBody} />
+              </button>
+            );
+          }}
+        />
+      </div>
+    );
+  }
+
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
       <div style={styles.page}>
-        <div style={styles.line}>
-          <div style={styles.grow}>
-            <SearchView
-              controller={this.controller}
-              field={SearchFields.monthPotentialStudents}
-              hintText="输入学员的姓名/完整手机号搜索"
-              iconPath={searchIcon}
-              backgroundColor={StaticColor.boxGrey}
-              showClear
-              showInlineClear={false}
-              onSubmitted={(text) => {
-                bloc.condition = text;
-                void this.reload();
-              }}
-            />
-          </div>
-          <StreamBuilder<Record<string, unknown>>
-            stream={bloc.filterSubject.stream}
-            initialData={{}}
-            builder={(filter) => {
-              const on = Object.keys(filter).length > 0;
-              return (
-                <button
-                  type="button"
-                  aria-label="筛选"
-                  data-filter-on={on}
-                  style={styles.iconBox}
-                  onClick={() => void this.openFilter()}
-                >
-                  <FilterIcon color={on ? StaticColor.brand : StaticColor.textBody} />
-                </button>
-              );
-            }}
-          />
-        </div>
-        <div style={styles.box}>
+        {this.searchBar()}
+        <div style={styles.list}>
           <StreamBuilder<number>
             stream={bloc.list.listStream}
             initialData={0}
@@ -150,7 +158,7 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
             )}
           />
         </div>
-        <div style={styles.pinned}>
+        <div style={styles.addButton}>
           {CoachViewUtil.createGradientBtn(
             () =>
               void this.openAndReload(StudentRoutes.add, {
