@@ -61,7 +61,7 @@ const styles = {
     color: StaticColor.textHint,
     marginBottom: wl(Space.medium),
   },
-  box: {
+  periodBox: {
     background: StaticColor.boxGrey,
     borderRadius: wl(Radius.button),
     padding: `0 ${wl(Space.page)}`,
@@ -105,7 +105,7 @@ const styles = {
 
 // The same pieces with one part changed.
 const variants = {
-  valueVariant: { ...styles.value, borderBottom: `${wl(1)} solid ${StaticColor.divider}`, cursor: 'default' },
+  startDay: { ...styles.value, borderBottom: `${wl(1)} solid ${StaticColor.divider}`, cursor: 'default' },
 } satisfies Record<string, CSSProperties>;
 
 interface State {
@@ -218,43 +218,37 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
     ));
   }
 
-  override initChild(): ReactNode {
-    const { status, suspendReserve } = this.state;
+  /** The bill period, chosen in a sheet, and its fixed start day. */
+  private periodRows(): ReactNode {
     return (
-      <div style={styles.page}>
+      <div style={styles.periodBox}>
         <div style={styles.row}>
-          <Required text="VIP账单设置" />
-          <Switch
-            aria-label="VIP账单设置"
-            checked={status === 1}
-            onChange={(on) => this.setState({ status: on ? 1 : 0 })}
+          <Required text="账单周期" />
+          <StreamBuilder
+            stream={this.bloc.billPeriodStream}
+            initialData={this.bloc.billPeriod}
+            builder={(months) => (
+              <span style={styles.value} role="button" data-testid="bill-period" onClick={() => this.buildZhou()}>
+                {billPeriodText(months)} &gt;
+              </span>
+            )}
           />
         </div>
-        <div style={styles.note}>
-          <img src={warning} alt="" style={styles.image} />
-          关闭此功能，VIP会员将无权进行后付费
+        <div style={styles.row}>
+          <span style={styles.label}>起始日期</span>
+          <span style={variants.startDay}>
+            每月26日
+            <img src={calendar} alt="" style={styles.image} />
+          </span>
         </div>
-        <div style={styles.box}>
-          <div style={styles.row}>
-            <Required text="账单周期" />
-            <StreamBuilder
-              stream={this.bloc.billPeriodStream}
-              initialData={this.bloc.billPeriod}
-              builder={(months) => (
-                <span style={styles.value} role="button" data-testid="bill-period" onClick={() => this.buildZhou()}>
-                  {billPeriodText(months)} &gt;
-                </span>
-              )}
-            />
-          </div>
-          <div style={styles.row}>
-            <span style={styles.label}>起始日期</span>
-            <span style={variants.valueVariant}>
-              每月26日
-              <img src={calendar} alt="" style={styles.image} />
-            </span>
-          </div>
-        </div>
+      </div>
+    );
+  }
+
+  /** The price of a class and the days after the period within which a bill is paid. */
+  private paymentRows(): ReactNode {
+    return (
+      <>
         <div style={styles.row}>
           <Required text="课程单价" />
           <PaymentTextField
@@ -281,6 +275,28 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
           />
           天
         </div>
+      </>
+    );
+  }
+
+  override initChild(): ReactNode {
+    const { status, suspendReserve } = this.state;
+    return (
+      <div style={styles.page}>
+        <div style={styles.row}>
+          <Required text="VIP账单设置" />
+          <Switch
+            aria-label="VIP账单设置"
+            checked={status === 1}
+            onChange={(on) => this.setState({ status: on ? 1 : 0 })}
+          />
+        </div>
+        <div style={styles.note}>
+          <img src={warning} alt="" style={styles.image} />
+          关闭此功能，VIP会员将无权进行后付费
+        </div>
+        {this.periodRows()}
+        {this.paymentRows()}
         <div style={styles.row}>
           <Required text="逾期未支付不可约课" />
           <Switch
