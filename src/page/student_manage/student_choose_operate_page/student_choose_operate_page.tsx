@@ -88,8 +88,13 @@ const styles = {
 
 // The same pieces with one part changed.
 const variants = {
-  plainVariant: { ...styles.plain, display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+  chooseAll: { ...styles.plain, display: 'flex', alignItems: 'center', gap: wl(Space.small) },
 } satisfies Record<string, CSSProperties>;
+
+/** The operation's button is as wide as its title needs. */
+function actionBox(width: number): CSSProperties {
+  return { width: wl(width), height: wl(76), display: 'flex' };
+}
 
 export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOperatePageProps> {
   readonly bloc = new StudentChooseOperateBloc();
@@ -172,9 +177,45 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
     if (done) NavigatorUtils.goBackWithParams(this.mContext, true);
   }
 
+  /** The count of the chosen students, "全选", "退出" and the operation's button. */
+  private chooseBar(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div>
+        <div style={styles.strip} data-testid="choose-count">
+          已选中 <span style={styles.chooseCount}>{bloc.chooseCount}</span> 个
+        </div>
+        <div style={styles.bar}>
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={bloc.isAllChoose}
+            style={variants.chooseAll}
+            onClick={() => bloc.chooseAllStudent()}
+          >
+            <CheckBoxIcon checked={bloc.isAllChoose} />
+            全选
+          </button>
+          <span style={styles.grow} />
+          <button type="button" style={styles.plain} onClick={() => this.goBackAction()}>
+            退出
+          </button>
+          <div style={actionBox(this.operation.width)}>
+            <PlanInfoNextButton
+              title={this.buttonTitle()}
+              radius={wl(38)}
+              isEnabled={bloc.clickEnabled}
+              onPressed={() => this.action()}
+            />
+          </div>
+        </div>
+      </div>
+    );
+  }
+
   override initChild(): ReactNode {
     const bloc = this.bloc;
-    const { hint, width } = this.operation;
+    const { hint } = this.operation;
     return (
       <div style={styles.page}>
         {hint && (
@@ -220,37 +261,7 @@ export class StudentChooseOperatePage extends BaseStateFullPage<StudentChooseOpe
                     noRefresh
                   />
                 </div>
-                {rows.length > 0 && (
-                  <div>
-                    <div style={styles.strip} data-testid="choose-count">
-                      已选中 <span style={styles.chooseCount}>{bloc.chooseCount}</span> 个
-                    </div>
-                    <div style={styles.bar}>
-                      <button
-                        type="button"
-                        role="checkbox"
-                        aria-checked={bloc.isAllChoose}
-                        style={variants.plainVariant}
-                        onClick={() => bloc.chooseAllStudent()}
-                      >
-                        <CheckBoxIcon checked={bloc.isAllChoose} />
-                        全选
-                      </button>
-                      <span style={styles.grow} />
-                      <button type="button" style={styles.plain} onClick={() => this.goBackAction()}>
-                        退出
-                      </button>
-                      <div style={{ width: wl(width), height: wl(76), display: 'flex' }}>
-                        <PlanInfoNextButton
-                          title={this.buttonTitle()}
-                          radius={wl(38)}
-                          isEnabled={bloc.clickEnabled}
-                          onPressed={() => this.action()}
-                        />
-                      </div>
-                    </div>
-                  </div>
-                )}
+                {rows.length > 0 && this.chooseBar()}
               </>
             );
           }}
