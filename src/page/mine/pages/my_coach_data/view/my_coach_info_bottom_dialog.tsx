@@ -78,8 +78,43 @@ const styles = {
 
 // The same pieces with one part changed.
 const variants = {
-  noteTextAlign: { ...styles.note, textAlign: 'center' },
+  centredNote: { ...styles.note, textAlign: 'center' },
 } satisfies Record<string, CSSProperties>;
+
+/** The text box: one line's room for the name, more for the longer texts. */
+function textBox(editType: EditType): CSSProperties {
+  return { ...styles.box, height: wl(editType === EditType.name ? 100 : 250) };
+}
+
+/** "取消", the item's title and, for the speciality labels, "标签管理". */
+function SheetHead({
+  editType,
+  onClose,
+  tagManageCallBack,
+}: Pick<MyCoachInfoBottomDialogProps, 'editType' | 'onClose' | 'tagManageCallBack'>): ReactNode {
+  return (
+    <div style={styles.head}>
+      <button type="button" style={styles.link} onClick={() => onClose(undefined)}>
+        取消
+      </button>
+      <div style={styles.title}>{EDIT_TITLES[editType]}</div>
+      {editType === EditType.goodType ? (
+        <button
+          type="button"
+          style={styles.link}
+          onClick={() => {
+            onClose(undefined);
+            tagManageCallBack?.();
+          }}
+        >
+          标签管理
+        </button>
+      ) : (
+        <span style={styles.titleBalance} />
+      )}
+    </div>
+  );
+}
 
 /** The bottom sheet in which one profile item is edited: a text with its limit, or up to three chips. */
 export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): ReactNode {
@@ -106,29 +141,10 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
 
   return (
     <div style={styles.sheet} data-testid="coach-info-sheet">
-      <div style={styles.head}>
-        <button type="button" style={styles.link} onClick={() => onClose(undefined)}>
-          取消
-        </button>
-        <div style={styles.title}>{EDIT_TITLES[editType]}</div>
-        {editType === EditType.goodType ? (
-          <button
-            type="button"
-            style={styles.link}
-            onClick={() => {
-              onClose(undefined);
-              tagManageCallBack?.();
-            }}
-          >
-            标签管理
-          </button>
-        ) : (
-          <span style={styles.titleBalance} />
-        )}
-      </div>
+      <SheetHead editType={editType} onClose={onClose} tagManageCallBack={tagManageCallBack} />
       {textItem ? (
         <>
-          <div style={{ ...styles.box, height: wl(editType === EditType.name ? 100 : 250) }}>
+          <div style={textBox(editType)}>
             <textarea
               aria-label={EDIT_TITLES[editType]}
               style={styles.input}
@@ -143,7 +159,7 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
         </>
       ) : (
         <>
-          <div style={variants.noteTextAlign}>{MAX_TAGS_TEXT}</div>
+          <div style={variants.centredNote}>{MAX_TAGS_TEXT}</div>
           <div style={styles.chips}>
             {tagList.map((tag, i) => (
               <button
