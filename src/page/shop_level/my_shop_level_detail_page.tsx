@@ -180,6 +180,56 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
     );
   }
 
+  /** The header on the level's ground and the card of the cooperation type with its days. */
+  private buildLevelTop(info: MyShopLevelInfo | null): ReactNode {
+    const type = info?.coopType;
+    const name = coopTypeName(type);
+    return (
+      <div className="qor-level-top" style={styles.qorLevelTop}>
+        <div style={styles.header}>
+          <button
+            type="button"
+            className="qor-plain-button"
+            aria-label="返回"
+            style={styles.qorPlainButton}
+            onClick={() => this.goBackAction()}
+          >
+            <svg width={wl(20)} height={wl(36)} viewBox="0 0 10 18" aria-hidden="true">
+              <path d="M9 1L1 9l8 8" fill="none" stroke={StaticColor.white} strokeWidth="2" />
+            </svg>
+          </button>
+          <span style={styles.title}>我的场馆等级</span>
+          <button
+            type="button"
+            className="qor-plain-button"
+            style={styles.rules}
+            onClick={() => void NavigatorUtils.push(this.mContext, ShopLevelRoutes.venueRules)}
+          >
+            规则
+          </button>
+        </div>
+        <div style={styles.card} data-testid="level-card">
+          <div style={styles.cardRow}>
+            <CoopMedal type={type} />
+            <span style={styles.typeName}>{name}</span>
+            <button
+              type="button"
+              className="qor-plain-button"
+              style={styles.upgrade}
+              onClick={() => this.onUpgradeTap(info)}
+            >
+              升级合作类型 ›
+            </button>
+          </div>
+          <div style={styles.days}>
+            <span style={styles.daysNumber}>{info?.coopTypeDays ?? 0}</span>天
+            <span style={styles.pill}>您已成为{name}</span>
+          </div>
+        </div>
+      </div>
+    );
+  }
+
   private buildLevelBody(info: MyShopLevelInfo | null): ReactNode {
     const type = info?.coopType;
     const name = coopTypeName(type);
@@ -187,48 +237,7 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
     const locked = lockedPrivileges(type);
     return (
       <>
-        <div className="qor-level-top" style={styles.qorLevelTop}>
-          <div style={styles.header}>
-            <button
-              type="button"
-              className="qor-plain-button"
-              aria-label="返回"
-              style={styles.qorPlainButton}
-              onClick={() => this.goBackAction()}
-            >
-              <svg width={wl(20)} height={wl(36)} viewBox="0 0 10 18" aria-hidden="true">
-                <path d="M9 1L1 9l8 8" fill="none" stroke={StaticColor.white} strokeWidth="2" />
-              </svg>
-            </button>
-            <span style={styles.title}>我的场馆等级</span>
-            <button
-              type="button"
-              className="qor-plain-button"
-              style={styles.rules}
-              onClick={() => void NavigatorUtils.push(this.mContext, ShopLevelRoutes.venueRules)}
-            >
-              规则
-            </button>
-          </div>
-          <div style={styles.card} data-testid="level-card">
-            <div style={styles.cardRow}>
-              <CoopMedal type={type} />
-              <span style={styles.typeName}>{name}</span>
-              <button
-                type="button"
-                className="qor-plain-button"
-                style={styles.upgrade}
-                onClick={() => this.onUpgradeTap(info)}
-              >
-                升级合作类型 ›
-              </button>
-            </div>
-            <div style={styles.days}>
-              <span style={styles.daysNumber}>{info?.coopTypeDays ?? 0}</span>天
-              <span style={styles.pill}>您已成为{name}</span>
-            </div>
-          </div>
-        </div>
+        {this.buildLevelTop(info)}
         <div style={styles.padded}>
           <div style={styles.section}>
             <span style={styles.sectionTitle}>我的场馆成长等级</span>
