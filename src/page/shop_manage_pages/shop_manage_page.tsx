@@ -231,25 +231,50 @@ export class ShopManagePage extends Page {
     );
   }
 
+  /** The shop's name and level, with the way to upgrade it. */
+  private buildHeaderCard(): ReactNode {
+    return (
+      <div style={styles.card}>
+        <div style={styles.header} data-testid="shop-manage-header">
+          <span style={{ ...this.labelStyle, ...styles.shopName }}>{CoachStaticData.currentShopName}</span>
+          <ShopLevelView copType={CoachStaticData.coopType} level={CoachStaticData.shopLevel} />
+          <button
+            type="button"
+            style={styles.upgrade}
+            onClick={() => void NavigatorUtils.push(this.mContext, SHOP_LEVEL_ROUTE)}
+          >
+            <span style={this.contentStyle}>去升级</span>
+            {ViewUtil.createOriginalMoreRight({ size: 40 })}
+          </button>
+        </div>
+      </div>
+    );
+  }
+
+  /** The shop's introduction with the count of its characters. */
+  private buildIntroduceCard(): ReactNode {
+    const bloc = this.bloc;
+    return (
+      <div style={styles.card}>
+        <div style={{ ...this.labelStyle, ...styles.title }}>场馆介绍</div>
+        <ShopIntroduceText
+          controller={bloc.shopIntroduceController}
+          max={bloc.introduceMaxCount}
+          onChanged={() => bloc.introduceIndexReload()}
+          counter={
+            <StreamBuilder stream={bloc.introduceIndexStream} initialData={1} builder={() => bloc.introduceIndexText} />
+          }
+        />
+      </div>
+    );
+  }
+
   buildMainContent(): ReactNode {
     const bloc = this.bloc;
     const record = bloc.record;
     return (
       <div data-revision={this.state.revision}>
-        <div style={styles.card}>
-          <div style={styles.header} data-testid="shop-manage-header">
-            <span style={{ ...this.labelStyle, ...styles.shopName }}>{CoachStaticData.currentShopName}</span>
-            <ShopLevelView copType={CoachStaticData.coopType} level={CoachStaticData.shopLevel} />
-            <button
-              type="button"
-              style={styles.upgrade}
-              onClick={() => void NavigatorUtils.push(this.mContext, SHOP_LEVEL_ROUTE)}
-            >
-              <span style={this.contentStyle}>去升级</span>
-              {ViewUtil.createOriginalMoreRight({ size: 40 })}
-            </button>
-          </div>
-        </div>
+        {this.buildHeaderCard()}
         <div style={styles.card}>
           {this.buildSelectorWidget(
             '场馆类型',
@@ -272,21 +297,7 @@ export class ShopManagePage extends Page {
               "场馆推广图会应用于推广活动中，请上传一张竖版图；建议尺寸：324*660，大小不超过3M，格式支持'.jpg','.jpeg','.png'",
           })}
         </div>
-        <div style={styles.card}>
-          <div style={{ ...this.labelStyle, ...styles.title }}>场馆介绍</div>
-          <ShopIntroduceText
-            controller={bloc.shopIntroduceController}
-            max={bloc.introduceMaxCount}
-            onChanged={() => bloc.introduceIndexReload()}
-            counter={
-              <StreamBuilder
-                stream={bloc.introduceIndexStream}
-                initialData={1}
-                builder={() => bloc.introduceIndexText}
-              />
-            }
-          />
-        </div>
+        {this.buildIntroduceCard()}
         <div style={styles.card}>
           {this.buildSelectorWidget(
             '营业时间',
