@@ -94,6 +94,22 @@ const styles = {
   scroll: { height: '100%', overflowY: 'auto' },
 } satisfies Record<string, CSSProperties>;
 
+/**
+ * The segment chips fold to nothing while the day has none. The whole padding is given in both states:
+ * a bottom padding set and later removed on its own would also take the shorthand's bottom away.
+ */
+function segmentsStyle(shown: boolean): CSSProperties {
+  if (shown) return { ...styles.segments, opacity: 1 };
+  return {
+    ...styles.segments,
+    height: 0,
+    padding: `0 ${wl(Space.card)}`,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+    opacity: 0,
+  };
+}
+
 /** The private-class booking settings of the signed-in coach in the current shop, weekday by weekday. */
 export class CourseSettingsPage extends BaseStateFullPage {
   readonly bloc = new CourseSettingsBloc();
@@ -238,11 +254,7 @@ export class CourseSettingsPage extends BaseStateFullPage {
       <div
         data-testid="day-segments"
         aria-hidden={!shown}
-        style={{
-          ...styles.segments,
-          ...(shown ? {} : { height: 0, paddingBottom: 0, overflow: 'hidden', pointerEvents: 'none' }),
-          opacity: shown ? 1 : 0,
-        }}
+        style={segmentsStyle(shown)}
         onClick={() => this.showSegmentDialog()}
       >
         {segments.slice(0, SHOWN_SEGMENTS).map((segment, i) => (
