@@ -62,6 +62,18 @@ const styles = {
     cursor: 'pointer',
   },
   menuLine: { height: 1, margin: `0 ${wl(20)}`, background: StaticColor.lineFaint },
+  addCourseButton: {
+    height: wl(50),
+    marginRight: wl(32),
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.textBody,
+    fontSize: wl(24),
+    fontWeight: 500,
+    cursor: 'pointer',
+  },
+  searchRowSpaced: { margin: `${wl(16)} ${wl(20)}` },
+  buildTabs: { overflowX: 'auto' },
 } satisfies Record<string, CSSProperties>;
 
 /** The shop's course templates by class type, searchable, each switched, edited, copied, deleted or opened in its data. */
@@ -121,21 +133,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
 
   override initActions(): ReactNode[] {
     return [
-      <button
-        key="add"
-        type="button"
-        onClick={() => void this.addCourse()}
-        style={{
-          height: wl(50),
-          marginRight: wl(32),
-          border: 'none',
-          background: 'transparent',
-          color: StaticColor.textBody,
-          fontSize: wl(24),
-          fontWeight: 500,
-          cursor: 'pointer',
-        }}
-      >
+      <button key="add" type="button" onClick={() => void this.addCourse()} style={styles.addCourseButton}>
         新增课程
       </button>,
     ];
@@ -261,7 +259,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
 
   buildSearchRow(): ReactNode {
     return (
-      <div style={{ margin: `${wl(16)} ${wl(20)}` }}>
+      <div style={styles.searchRowSpaced}>
         <SearchView
           controller={this.searchController}
           focusNode={this.searchFocus}
@@ -292,7 +290,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
     return (
       <div style={styles.page}>
         <div style={styles.tabs}>
-          <div style={{ overflowX: 'auto' }}>{this._buildTabs()}</div>
+          <div style={styles.buildTabs}>{this._buildTabs()}</div>
         </div>
         {this.buildSearchRow()}
         <div style={styles.views}>

@@ -147,8 +147,8 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
       <PageLoaddingWidget
         loading={this.state.loading}
         child={
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <div style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` }}>
+          <div style={styles.tipColumn}>
+            <div style={styles.band}>
               <SearchView
                 controller={this.controller}
                 field={SearchFields.trainingPlans}
@@ -166,7 +166,7 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
                 {mode.tip}
               </div>
             )}
-            <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <div style={styles.floatingFill}>
               <StreamBuilder
                 stream={this.bloc.list.listStream}
                 initialData={0}
@@ -184,7 +184,7 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
                           onSelect={(i) => this.select(i)}
                         />
                       )),
-                      <div key="end" style={{ height: wl(200) }} />,
+                      <div key="end" style={styles.box} />,
                     ]}
                     empty={this.bloc.list.items.length === 0}
                     emptyView={
@@ -271,6 +271,10 @@ export const styles = {
     background: StaticColor.white,
     padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(16)})`,
   },
+  tipColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
+  band: { background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` },
+  floatingFill: { flex: 1, minHeight: 0, position: 'relative' },
+  box: { height: wl(200) },
 } satisfies Record<string, CSSProperties>;
 
 export default TrainPlanListPage;

@@ -116,8 +116,8 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
           placeholderType={PlaceholderTyle.headImg}
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+      <div style={styles.shortNameFill}>
+        <div style={styles.shortNameRow}>
           <span style={styles.name}>{shortName(student.memberName ?? '')}</span>
           <span
             style={{
@@ -139,13 +139,11 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
             <Icon src={TrainPlanIcons.phone} size={36} />
           </button>
         </div>
-        <div style={{ marginTop: wl(12), fontSize: wl(24), color: StaticColor.textHint }}>
-          {student.gender === 1 ? '男' : '女'}
-        </div>
+        <div style={styles.gender}>{student.gender === 1 ? '男' : '女'}</div>
       </div>
       <RedButton
         text="制定计划"
-        style={{ width: wl(168), height: wl(60), fontSize: wl(26), flex: 'none' }}
+        style={styles.studentRowText}
         onTap={() =>
           void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_plan_page', {
             arguments: {
@@ -184,6 +182,10 @@ const styles = {
   name: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy, whiteSpace: 'nowrap' },
   tag: { fontSize: wl(20), border: '1px solid', borderRadius: wl(6), padding: `0 ${wl(6)}` },
   plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'inline-flex' },
+  shortNameFill: { flex: 1, minWidth: 0 },
+  shortNameRow: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  gender: { marginTop: wl(12), fontSize: wl(24), color: StaticColor.textHint },
+  studentRowText: { width: wl(168), height: wl(60), fontSize: wl(26), flex: 'none' },
 } satisfies Record<string, CSSProperties>;
 
 export default StudentListPage;

@@ -27,6 +27,41 @@ import { defaultScheduleColor, ScheduleCourseBloc } from './bloc/schedule_course
 import { ScheduleCourseManageInfo } from './data/schedule_course_manage_entity';
 import { SelectCoachInfo } from './data/select_coach_entity';
 
+const styles = {
+  classTypeWheelColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
+  classTypeWheelSpaced: { padding: wl(32) },
+  askDeleteButton: { border: 'none', background: 'transparent', padding: wl(12), cursor: 'pointer' },
+  deleteIcon: { width: wl(40), height: wl(40) },
+  formDivider: { height: 1, background: StaticColor.lineFaint, margin: `0 ${wl(32)}` },
+  lineColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
+  lineScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  formSpaced: { padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))` },
+  labelColumn: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) },
+  figureTitle: { fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy },
+  label: { fontSize: wl(24), color: StaticColor.textHint },
+  classTopViewDivider: { width: 1, height: wl(60), background: StaticColor.lineFaint },
+  figureBox: { position: 'relative', paddingBottom: wl(24) },
+  classTopViewBox: { position: 'relative', height: wl(356) },
+  classTopViewOverlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: wl(160),
+    background: `linear-gradient(to bottom, transparent, ${StaticColor.white})`,
+  },
+  figureRow: {
+    margin: `${wl(-80)} ${wl(32)} 0`,
+    position: 'relative',
+    background: StaticColor.white,
+    borderRadius: wl(16),
+    boxShadow: `0 ${wl(4)} ${wl(20)} ${StaticColor.lineFaint}`,
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${wl(28)} 0`,
+  },
+} satisfies Record<string, CSSProperties>;
+
 export const PickerRoutes = {
   course: 'lib/page/class_schedule_pages/add_schedule/select_class_page',
   coach: 'lib/page/class_schedule_pages/add_schedule/select_coach_list_page',
@@ -94,14 +129,14 @@ function ClassTypeWheel({ initial, onConfirm }: { initial: string; onConfirm: (t
   const close = useDialogClose();
   const [value, setValue] = useState(initial);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div style={styles.classTypeWheelColumn}>
       <PickerView
         columns={[TYPE_NAMES.map((name) => ({ label: name, value: name }))]}
         value={[value]}
         onChange={(next) => setValue(String(next[0] ?? initial))}
         style={{ '--height': `${W(434)}px`, '--item-height': `${W(70)}px` }}
       />
-      <div style={{ padding: wl(32) }}>
+      <div style={styles.classTypeWheelSpaced}>
         <OriginalBtn
           text="确定"
           radius={wl(50)}
@@ -131,7 +166,7 @@ function StartTimeWheel({
     return { min: now, max: new PDuration({ year: now.year + 30, month: 12 }) };
   });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div style={styles.classTypeWheelColumn}>
       <CustomPickerView
         mode={DateMode.YMDHM}
         initSelectData={start}
@@ -140,7 +175,7 @@ function StartTimeWheel({
         maxDate={limits.max}
         onChanged={onChanged}
       />
-      <div style={{ padding: wl(32) }}>
+      <div style={styles.classTypeWheelSpaced}>
         <OriginalBtn
           text="确定"
           radius={wl(50)}
@@ -212,9 +247,9 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
         type="button"
         aria-label="删除"
         onClick={() => this.askDelete()}
-        style={{ border: 'none', background: 'transparent', padding: wl(12), cursor: 'pointer' }}
+        style={styles.askDeleteButton}
       >
-        <img alt="" src={ScheduleIcons.deleteIcon} style={{ width: wl(40), height: wl(40) }} />
+        <img alt="" src={ScheduleIcons.deleteIcon} style={styles.deleteIcon} />
       </button>,
     ];
   }
@@ -370,10 +405,10 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
   private buildForm(detail: ClassScheduleDetailInfo | null): ReactNode {
     const rights = editorRights(this.entryId === 0, detail);
     const course = this.scheduleCourseBloc;
-    const line = <div style={{ height: 1, background: StaticColor.lineFaint, margin: `0 ${wl(32)}` }} />;
+    const line = <div style={styles.formDivider} />;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={styles.lineColumn}>
+        <div style={styles.lineScroll}>
           <StreamBuilder
             stream={course.infoStream}
             initialData={course.info}
@@ -464,7 +499,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
           />
         </div>
         {rights.save && (
-          <div style={{ padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))` }}>
+          <div style={styles.formSpaced}>
             <OriginalBtn
               text="完成"
               radius={wl(50)}
@@ -484,15 +519,15 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
   private buildClassTopView(info: ScheduleCourseManageInfo | null): ReactNode {
     if (info === null) return null;
     const figure = (value: number | null, label: string) => (
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) }}>
-        <span style={{ fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy }}>{value ?? ''}</span>
-        <span style={{ fontSize: wl(24), color: StaticColor.textHint }}>{label}</span>
+      <div style={styles.labelColumn}>
+        <span style={styles.figureTitle}>{value ?? ''}</span>
+        <span style={styles.label}>{label}</span>
       </div>
     );
-    const divider = <span style={{ width: 1, height: wl(60), background: StaticColor.lineFaint }} />;
+    const divider = <span style={styles.classTopViewDivider} />;
     return (
-      <div data-testid="course-summary" style={{ position: 'relative', paddingBottom: wl(24) }}>
-        <div style={{ position: 'relative', height: wl(356) }}>
+      <div data-testid="course-summary" style={styles.figureBox}>
+        <div style={styles.classTopViewBox}>
           <OssImageWidget
             url={info.img ?? ''}
             fit="cover"
@@ -500,29 +535,9 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
             placeholderType={PlaceholderTyle.cacheImg}
             showPlaceholder
           />
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: wl(160),
-              background: `linear-gradient(to bottom, transparent, ${StaticColor.white})`,
-            }}
-          />
+          <div style={styles.classTopViewOverlay} />
         </div>
-        <div
-          style={{
-            margin: `${wl(-80)} ${wl(32)} 0`,
-            position: 'relative',
-            background: StaticColor.white,
-            borderRadius: wl(16),
-            boxShadow: `0 ${wl(4)} ${wl(20)} ${StaticColor.lineFaint}`,
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${wl(28)} 0`,
-          }}
-        >
+        <div style={styles.figureRow}>
           {figure(info.reservePeople, '可约人数')}
           {divider}
           {figure(info.minimumNumber, '开课人数')}

@@ -92,6 +92,55 @@ const styles = {
     textAlign: 'left',
     cursor: 'pointer',
   },
+  copyTextColumn: { display: 'flex', flexDirection: 'column' },
+  copyText: { fontSize: wl(28), color: StaticColor.textBody, lineHeight: 1.5 },
+  createCopyViewSubBox: { height: wl(24) },
+  notRemindAgainButton: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(8),
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  createCopyViewSubText: { fontSize: wl(22), color: StaticColor.textHint },
+  unitRow: { display: 'flex', alignItems: 'center', background: StaticColor.white, padding: `${wl(8)} ${wl(32)}` },
+  names: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: wl(28),
+    color: StaticColor.outlineGrey,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  selectItemBox: { width: wl(20) },
+  addCoachArrowIcon: { width: wl(17), height: wl(17) },
+  img: { flex: 1, textAlign: 'right', fontSize: wl(28), color: StaticColor.outlineGrey },
+  selectPicItemScroll: { width: wl(76), height: wl(76), borderRadius: wl(8), overflow: 'hidden' },
+  groupTitleScroll: { height: '100%', overflowY: 'auto', background: StaticColor.white },
+  groupTitle: { padding: `0 ${wl(32)}` },
+  box: { height: wl(12) },
+  band: { height: wl(24), background: StaticColor.panelGround },
+  otherInfoExpandedButton: {
+    margin: `0 ${wl(32)}`,
+    width: `calc(100% - ${wl(64)})`,
+    height: wl(96),
+    borderRadius: wl(8),
+    display: 'flex',
+    alignItems: 'center',
+    border: 'none',
+    background: StaticColor.white,
+    padding: 0,
+    cursor: 'pointer',
+  },
+  band2: { width: wl(8), height: wl(20), background: StaticColor.brand },
+  box2: { width: wl(24) },
+  title2: { flex: 1, textAlign: 'left', fontSize: wl(30), fontWeight: 600, color: StaticColor.textBody },
+  buildItem: { marginBottom: wl(16) },
+  box3: { height: wl(56) },
+  spaced: { padding: `${wl(15)} ${wl(20)} calc(${wl(30)} + env(safe-area-inset-bottom))` },
 } satisfies Record<string, CSSProperties>;
 
 /** The title of a form row: the text, and the red star when the row is required. */
@@ -272,9 +321,9 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
 
   _buildCreateCopyViewSub(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: wl(28), color: StaticColor.textBody, lineHeight: 1.5 }}>{COPY_TEXT}</span>
-        <div style={{ height: wl(24) }} />
+      <div style={styles.copyTextColumn}>
+        <span style={styles.copyText}>{COPY_TEXT}</span>
+        <div style={styles.createCopyViewSubBox} />
         <button
           type="button"
           aria-label="下次不再提示"
@@ -282,18 +331,10 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
             this.notRemindAgain = !this.notRemindAgain;
             this.copyButtonKey.current?.onPressed(this.notRemindAgain);
           }}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: wl(8),
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          style={styles.notRemindAgainButton}
         >
           <SelectShownCopyButton ref={this.copyButtonKey} />
-          <span style={{ fontSize: wl(22), color: StaticColor.textHint }}>下次不再提示</span>
+          <span style={styles.createCopyViewSubText}>下次不再提示</span>
         </button>
       </div>
     );
@@ -316,7 +357,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
     if (maxLength > 0) formatters.push(new LengthLimitingTextInputFormatter(maxLength));
     if (formatter) formatters.push(formatter);
     return (
-      <div style={{ ...styles.row, padding: `${wl(8)} ${wl(32)}` }}>
+      <div style={styles.unitRow}>
         <ItemTitle title={title} required={required} />
         <div
           style={{
@@ -365,21 +406,9 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
         builder={(names) => (
           <button type="button" style={styles.tapRow} onClick={() => this.openLabels()}>
             <ItemTitle title="课程标签" required />
-            <span
-              style={{
-                flex: 1,
-                textAlign: 'right',
-                fontSize: wl(28),
-                color: StaticColor.outlineGrey,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {names === '' ? '最多选择3项' : names}
-            </span>
-            <span style={{ width: wl(20) }} />
-            <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={{ width: wl(17), height: wl(17) }} />
+            <span style={styles.names}>{names === '' ? '最多选择3项' : names}</span>
+            <span style={styles.selectItemBox} />
+            <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={styles.addCoachArrowIcon} />
           </button>
         )}
       />
@@ -411,14 +440,9 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           return (
             <button type="button" style={styles.tapRow} onClick={() => void this.openCovers()}>
               <ItemTitle title="课程封面" required />
-              <span style={{ flex: 1, textAlign: 'right', fontSize: wl(28), color: StaticColor.outlineGrey }}>
-                {img === '' ? '选择课程封面' : ''}
-              </span>
+              <span style={styles.img}>{img === '' ? '选择课程封面' : ''}</span>
               {img !== '' && (
-                <span
-                  data-testid="course-cover"
-                  style={{ width: wl(76), height: wl(76), borderRadius: wl(8), overflow: 'hidden' }}
-                >
+                <span data-testid="course-cover" style={styles.selectPicItemScroll}>
                   <OssImageWidget
                     url={img}
                     fit="cover"
@@ -428,8 +452,8 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
                   />
                 </span>
               )}
-              <span style={{ width: wl(20) }} />
-              <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={{ width: wl(17), height: wl(17) }} />
+              <span style={styles.selectItemBox} />
+              <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={styles.addCoachArrowIcon} />
             </button>
           );
         }}
@@ -524,8 +548,8 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
       ['注意事项', this.attentionController, (t) => (this.attention = t)],
     ];
     return (
-      <div data-testid="add-course-form" style={{ height: '100%', overflowY: 'auto', background: StaticColor.white }}>
-        <div style={{ padding: `0 ${wl(32)}` }}>{CoachViewUtil.groupTitle('课程信息')}</div>
+      <div data-testid="add-course-form" style={styles.groupTitleScroll}>
+        <div style={styles.groupTitle}>{CoachViewUtil.groupTitle('课程信息')}</div>
         {this.buildItem('课程名称', true, '请输入课程名称', '', false, this.nameController, (t) => (this.name = t), {
           maxLength: 20,
         })}
@@ -539,7 +563,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           (t) => (this.price = decimalOf(t) ?? 0),
           { keyboard: 'decimal', formatter: new TextNumberLimitFormatter(6, 2) },
         )}
-        <div style={{ padding: `0 ${wl(32)}` }}>
+        <div style={styles.groupTitle}>
           <CoursePreferentialAllocationView bloc={this.bloc} />
         </div>
         {this.buildItem(
@@ -573,7 +597,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           { keyboard: 'numeric', maxLength: 6, formatter: number },
         )}
         {this.buildSelectPicItem()}
-        <div style={{ height: wl(12) }} />
+        <div style={styles.box} />
         {this.buildItem(
           '简单介绍',
           true,
@@ -595,7 +619,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           wholeFieldChanged(this.kcalController, (v) => (this.kcal = v)),
           { keyboard: 'numeric', formatter: number },
         )}
-        <div style={{ height: wl(24), background: StaticColor.panelGround }} />
+        <div style={styles.band} />
         <button
           type="button"
           aria-expanded={this.otherInfoExpanded}
@@ -603,24 +627,11 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
             this.otherInfoExpanded = !this.otherInfoExpanded;
             this.forceUpdate();
           }}
-          style={{
-            margin: `0 ${wl(32)}`,
-            width: `calc(100% - ${wl(64)})`,
-            height: wl(96),
-            borderRadius: wl(8),
-            display: 'flex',
-            alignItems: 'center',
-            border: 'none',
-            background: StaticColor.white,
-            padding: 0,
-            cursor: 'pointer',
-          }}
+          style={styles.otherInfoExpandedButton}
         >
-          <span style={{ width: wl(8), height: wl(20), background: StaticColor.brand }} />
-          <span style={{ width: wl(24) }} />
-          <span style={{ flex: 1, textAlign: 'left', fontSize: wl(30), fontWeight: 600, color: StaticColor.textBody }}>
-            其他信息
-          </span>
+          <span style={styles.band2} />
+          <span style={styles.box2} />
+          <span style={styles.title2}>其他信息</span>
           <img
             alt=""
             src={CourseIcons.downArrow}
@@ -633,15 +644,15 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
         </button>
         {this.otherInfoExpanded &&
           other.map(([title, controller, set]) => (
-            <div key={title} style={{ marginBottom: wl(16) }}>
+            <div key={title} style={styles.buildItem}>
               {this.buildItem(title, false, OTHER_HINT, '', true, controller, set, {
                 marginLeft: true,
                 maxLength: LONG_TEXT_MAX,
               })}
             </div>
           ))}
-        <div style={{ height: wl(56) }} />
-        <div style={{ padding: `${wl(15)} ${wl(20)} calc(${wl(30)} + env(safe-area-inset-bottom))` }}>
+        <div style={styles.box3} />
+        <div style={styles.spaced}>
           <OriginalBtn
             text="保存"
             radius={wl(50)}

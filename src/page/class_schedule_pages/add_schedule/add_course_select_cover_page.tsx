@@ -51,6 +51,26 @@ const styles = {
     fontWeight: 500,
     cursor: 'pointer',
   },
+  picItemViewScroll: { position: 'absolute', inset: 0, borderRadius: wl(16), overflow: 'hidden' },
+  sheetCheckIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) },
+  button: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: wl(40),
+    height: wl(40),
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  coverDeleteIcon: { width: '100%', height: '100%' },
+  labelsBox: { width: wl(40) },
+  label: { flex: 1, textAlign: 'center' },
+  uploadNoteRow: { display: 'flex', gap: wl(8), padding: `${wl(20)} ${wl(20)} 0`, alignItems: 'flex-start' },
+  noteIcon: { width: wl(28), height: wl(28), flex: 'none' },
+  uploadNote: { color: StaticColor.textOff, fontSize: wl(20), lineHeight: 1.4 },
+  areaFill: { flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
 /** The cover library: system pictures by label and the shop's own, uploaded and deleted here; a tap chooses one. */
@@ -157,7 +177,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
           cursor: 'pointer',
         }}
       >
-        <div style={{ position: 'absolute', inset: 0, borderRadius: wl(16), overflow: 'hidden' }}>
+        <div style={styles.picItemViewScroll}>
           <OssImageWidget
             url={pic.img ?? ''}
             fit="cover"
@@ -166,13 +186,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
             showPlaceholder
           />
         </div>
-        {checked && (
-          <img
-            alt=""
-            src={CourseIcons.sheetCheck}
-            style={{ position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) }}
-          />
-        )}
+        {checked && <img alt="" src={CourseIcons.sheetCheck} style={styles.sheetCheckIcon} />}
         {isShownDelete && (
           <button
             type="button"
@@ -181,19 +195,9 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
               event.stopPropagation();
               this.deleteCustomPic(pic);
             }}
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              width: wl(40),
-              height: wl(40),
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
+            style={styles.button}
           >
-            <img alt="" src={CourseIcons.coverDelete} style={{ width: '100%', height: '100%' }} />
+            <img alt="" src={CourseIcons.coverDelete} style={styles.coverDeleteIcon} />
           </button>
         )}
       </div>
@@ -226,7 +230,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
                 cursor: 'pointer',
               }}
             >
-              <span style={{ width: wl(40) }} />
+              <span style={styles.labelsBox} />
               <span
                 style={{
                   width: wl(8),
@@ -235,7 +239,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
                   background: on ? StaticColor.brand : 'transparent',
                 }}
               />
-              <span style={{ flex: 1, textAlign: 'center' }}>{group.label ?? ''}</span>
+              <span style={styles.label}>{group.label ?? ''}</span>
             </button>
           );
         })}
@@ -257,12 +261,12 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
     if (pics.length > 0) this.bloc.parentId = group.labelId;
     return (
       <div style={styles.area}>
-        <div style={{ display: 'flex', gap: wl(8), padding: `${wl(20)} ${wl(20)} 0`, alignItems: 'flex-start' }}>
-          <img alt="" src={CourseIcons.note} style={{ width: wl(28), height: wl(28), flex: 'none' }} />
-          <span style={{ color: StaticColor.textOff, fontSize: wl(20), lineHeight: 1.4 }}>{UPLOAD_NOTE}</span>
+        <div style={styles.uploadNoteRow}>
+          <img alt="" src={CourseIcons.note} style={styles.noteIcon} />
+          <span style={styles.uploadNote}>{UPLOAD_NOTE}</span>
         </div>
         {pics.length === 0 ? (
-          <div style={{ flex: 1 }}>
+          <div style={styles.areaFill}>
             <EmptyWidget
               type={EmptyType.coachNoMemberGrey}
               text="暂无自定义封面，请上传~"

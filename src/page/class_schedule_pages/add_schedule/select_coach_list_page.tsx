@@ -16,6 +16,16 @@ import type { SelectCoachInfo } from './data/select_coach_entity';
 import { editorBlocOf } from './view/picker_page_guard';
 import { SearchPickList } from './view/search_pick_list';
 
+const styles = {
+  coachItemScroll: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  realNameColumn: { display: 'flex', flexDirection: 'column', gap: wl(12), minWidth: 0 },
+  realNameRow: { display: 'flex', alignItems: 'center', gap: wl(10) },
+  realName: { fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
+  genderIcon: { width: wl(28), height: wl(28) },
+  kinds: { display: 'flex', gap: wl(10), minHeight: wl(30) },
+  icon: { position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(40) },
+} satisfies Record<string, CSSProperties>;
+
 interface Props {
   /** The entry's course. */
   id: number;
@@ -103,7 +113,7 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
           flex: 'none',
         }}
       >
-        <div style={{ width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+        <div style={styles.coachItemScroll}>
           <OssImageWidget
             url={coach.headImage ?? ''}
             fit="cover"
@@ -112,30 +122,19 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
             showPlaceholder
           />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: wl(12), minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: wl(10) }}>
-            <span style={{ fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy }}>
-              {coach.realName ?? ''}
-            </span>
+        <div style={styles.realNameColumn}>
+          <div style={styles.realNameRow}>
+            <span style={styles.realName}>{coach.realName ?? ''}</span>
             <img
               alt={coach.gender === 1 ? '男' : '女'}
               src={coach.gender === 1 ? manIcon : womanIcon}
-              style={{ width: wl(28), height: wl(28) }}
+              style={styles.genderIcon}
             />
             {this.buildClassView(coach.coachType === 1 ? '全职' : '兼职', false)}
           </div>
-          <div style={{ display: 'flex', gap: wl(10), minHeight: wl(30) }}>
-            {kinds.map((kind) => this.buildClassView(kind))}
-          </div>
+          <div style={styles.kinds}>{kinds.map((kind) => this.buildClassView(kind))}</div>
         </div>
-        {changeable && checked && (
-          <img
-            alt=""
-            data-testid="coach-check"
-            src={checkMark}
-            style={{ position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(40) }}
-          />
-        )}
+        {changeable && checked && <img alt="" data-testid="coach-check" src={checkMark} style={styles.icon} />}
       </button>
     );
   }

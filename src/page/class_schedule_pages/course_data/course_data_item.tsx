@@ -40,6 +40,9 @@ const styles = {
     borderRadius: wl(8),
     padding: `${wl(20)} 0`,
   },
+  figureColumnsTitle: { fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy },
+  labelRow: { display: 'flex', alignItems: 'center', gap: wl(6), fontSize: wl(24), color: StaticColor.textHint },
+  courseDataItemBand: { width: wl(4), height: wl(20), background: StaticColor.blue },
 } satisfies Record<string, CSSProperties>;
 
 /** Equal columns of a bold figure over a grey label, separated by thin lines. */
@@ -56,10 +59,8 @@ export function FigureColumns({ figures }: { figures: [string, string, ReactNode
         borderLeft: i > 0 ? `1px solid ${StaticColor.lineFaint}` : 'none',
       }}
     >
-      <span style={{ fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy }}>{value}</span>
-      <span
-        style={{ display: 'flex', alignItems: 'center', gap: wl(6), fontSize: wl(24), color: StaticColor.textHint }}
-      >
+      <span style={styles.figureColumnsTitle}>{value}</span>
+      <span style={styles.labelRow}>
         {label}
         {extra}
       </span>
@@ -75,7 +76,7 @@ export function CourseDataItem({ recordInfo, classType }: { recordInfo: RecordIn
       <div style={styles.coach}>{`教练名称：${recordInfo.coachName ?? ''}`}</div>
       <div style={styles.row}>
         <span style={styles.tag}>
-          <span style={{ width: wl(4), height: wl(20), background: StaticColor.blue }} />
+          <span style={styles.courseDataItemBand} />
           {`上课时间 ${recordInfo.classTime ?? ''}`}
         </span>
         <button

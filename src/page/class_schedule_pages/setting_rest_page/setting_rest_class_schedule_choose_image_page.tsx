@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -7,6 +7,19 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule_bloc';
 import type { RestClassScheduleImageListModelDataPics } from './model/rest_class_schedule_image_list_model_entity';
+
+const styles = {
+  labelName: {
+    height: wl(50),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: StaticColor.textHint,
+    fontSize: wl(30),
+  },
+  scroll: { height: '100%', overflowY: 'auto', background: StaticColor.white, padding: `0 ${wl(20)}` },
+  imageList: { display: 'flex', flexWrap: 'wrap', gap: `${wl(24)} ${wl(12)}`, paddingTop: wl(20) },
+} satisfies Record<string, CSSProperties>;
 
 /** The rest notice pictures of the library; a tap hands one back. */
 export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
@@ -47,32 +60,19 @@ export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
             showPlaceholder
           />
         </div>
-        <div
-          style={{
-            height: wl(50),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: StaticColor.textHint,
-            fontSize: wl(30),
-          }}
-        >
-          {pic.labelName ?? ''}
-        </div>
+        <div style={styles.labelName}>{pic.labelName ?? ''}</div>
       </div>
     );
   }
 
   override initChild(): ReactNode {
     return (
-      <div style={{ height: '100%', overflowY: 'auto', background: StaticColor.white, padding: `0 ${wl(20)}` }}>
+      <div style={styles.scroll}>
         <StreamBuilder
           stream={this.bloc.imageListStream}
           initialData={0}
           builder={() => (
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${wl(24)} ${wl(12)}`, paddingTop: wl(20) }}>
-              {this.bloc.imageList.map((pic, i) => this._buildImageItem(pic, i))}
-            </div>
+            <div style={styles.imageList}>{this.bloc.imageList.map((pic, i) => this._buildImageItem(pic, i))}</div>
           )}
         />
       </div>

@@ -20,6 +20,13 @@ const dot: CSSProperties = {
 };
 const text: CSSProperties = { fontSize: wl(30), color: StaticColor.textHeavy, lineHeight: 1.4 };
 
+const styles = {
+  titleRow: { display: 'flex', gap: wl(12) },
+  title: { ...text, fontWeight: 500 },
+  content: { ...text, flex: 1, overflow: 'hidden' },
+  noteRow: { display: 'flex', alignItems: 'flex-start', gap: wl(12) },
+} satisfies Record<string, CSSProperties>;
+
 /** The body of the publish question: an optional red-dotted title, the message and an optional red-dotted note. */
 export function ClassSchedulePublicChildDialog({
   title,
@@ -41,14 +48,14 @@ export function ClassSchedulePublicChildDialog({
       }}
     >
       {title !== '' && (
-        <div style={{ display: 'flex', gap: wl(12) }}>
+        <div style={styles.titleRow}>
           <span style={dot} />
-          <span style={{ ...text, fontWeight: 500 }}>{title}</span>
+          <span style={styles.title}>{title}</span>
         </div>
       )}
-      <div style={{ ...text, flex: 1, overflow: 'hidden' }}>{content}</div>
+      <div style={styles.content}>{content}</div>
       {note !== '' && (
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: wl(12) }}>
+        <div style={styles.noteRow}>
           <span style={dot} />
           <span style={text}>{note}</span>
         </div>

@@ -17,6 +17,58 @@ import { ScheduleIcons } from './schedule_icons';
 /** The height of every cell, in design units; each cell has a gap of 4 below it. */
 export const CELL_HEIGHT = 212;
 const CELL_GAP = 4;
+
+const styles = {
+  selectedIcon: { width: wl(32), height: wl(32) },
+  dates: { display: 'flex', gap: wl(2) },
+  copyModeColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
+  selectBox: { height: wl(68), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+  smallText: {
+    padding: `${wl(4)} ${wl(4)} 0`,
+    fontSize: wl(20),
+    color: StaticColor.textBody,
+    display: '-webkit-box',
+    WebkitLineClamp: 3,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    wordBreak: 'break-all',
+    lineHeight: 1.3,
+  },
+  entryCellFill: { flex: 1 },
+  coachRealName: {
+    padding: `0 ${wl(4)}`,
+    fontSize: wl(18),
+    color: StaticColor.textBody,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    marginBottom: wl(4),
+  },
+  entryCellOverlay: { position: 'absolute', inset: 0, background: StaticColor.greyVeil },
+  checkBlackIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) },
+  checkSelectedIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(45), height: wl(36) },
+  entryCellCard: {
+    position: 'absolute',
+    top: wl(12),
+    right: wl(20),
+    width: wl(16),
+    height: wl(16),
+    borderRadius: '50%',
+    background: StaticColor.brand,
+  },
+  withHourBoxRow: { display: 'flex' },
+  classRowViewDates: { flex: 1, minWidth: 0, display: 'flex', gap: wl(2) },
+  classesColumn: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(CELL_GAP),
+    paddingBottom: wl(CELL_GAP),
+  },
+} satisfies Record<string, CSSProperties>;
+
 /** A finger that moves farther than this (CSS pixels) before lifting neither taps nor long-presses. */
 export const TOUCH_SLOP = 10;
 const LONG_PRESS_MS = 500;
@@ -142,11 +194,7 @@ export interface GridActions {
 }
 
 const selectBox = (selected: boolean) => (
-  <img
-    alt=""
-    src={selected ? ScheduleIcons.selected : ScheduleIcons.unselected}
-    style={{ width: wl(32), height: wl(32) }}
-  />
+  <img alt="" src={selected ? ScheduleIcons.selected : ScheduleIcons.unselected} style={styles.selectedIcon} />
 );
 
 /** One header cell per day of the first row; the select boxes above them in the copy modes. */
@@ -160,7 +208,7 @@ export function WeekTopView({
   onDayToggle?: (day: number) => void;
 }): ReactNode {
   return (
-    <div style={{ display: 'flex', gap: wl(2) }} data-testid="week-top">
+    <div style={styles.dates} data-testid="week-top">
       {dates.map((date, i) => {
         const rest = date.restSign === 1 && !modes.copyEditStatus;
         const fill = rest
@@ -171,14 +219,14 @@ export function WeekTopView({
         const textColor = rest ? StaticColor.orange40 : StaticColor.textBody;
         const day = date.day ?? '';
         return (
-          <div key={`${day}-${i}`} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <div key={`${day}-${i}`} style={styles.copyModeColumn}>
             {modes.copyMode && (
               <button
                 type="button"
                 aria-label={`选择${weekdayName(date.week)}`}
                 aria-pressed={date.isChooseDayCopy}
                 onClick={() => onDayToggle?.(i)}
-                style={{ height: wl(68), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+                style={styles.selectBox}
               >
                 {selectBox(date.isChooseDayCopy)}
               </button>
@@ -264,19 +312,7 @@ function EntryCell({
       >
         {buildDownTime(entry)}
       </div>
-      <div
-        style={{
-          padding: `${wl(4)} ${wl(4)} 0`,
-          fontSize: wl(20),
-          color: StaticColor.textBody,
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          wordBreak: 'break-all',
-          lineHeight: 1.3,
-        }}
-      >
+      <div style={styles.smallText}>
         <span
           style={{
             display: 'inline-block',
@@ -296,31 +332,11 @@ function EntryCell({
         </span>
         {entry.className ?? ''}
       </div>
-      <div style={{ flex: 1 }} />
-      <div
-        style={{
-          padding: `0 ${wl(4)}`,
-          fontSize: wl(18),
-          color: StaticColor.textBody,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          marginBottom: wl(4),
-        }}
-      >
-        {entry.coachRealName ?? ''}
-      </div>
-      {entry.isGray === 1 && (
-        <div data-testid="entry-grey" style={{ position: 'absolute', inset: 0, background: StaticColor.greyVeil }} />
-      )}
+      <div style={styles.entryCellFill} />
+      <div style={styles.coachRealName}>{entry.coachRealName ?? ''}</div>
+      {entry.isGray === 1 && <div data-testid="entry-grey" style={styles.entryCellOverlay} />}
       {entry.check === 1 && !modes.copyMode && (
-        <img
-          alt=""
-          data-testid="entry-checked"
-          src={ScheduleIcons.checkBlack}
-          style={{ position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) }}
-        />
+        <img alt="" data-testid="entry-checked" src={ScheduleIcons.checkBlack} style={styles.checkBlackIcon} />
       )}
       {modes.copyMode && (
         <img
@@ -328,23 +344,10 @@ function EntryCell({
           data-testid="entry-selection"
           data-selected={selected ? 'yes' : 'no'}
           src={selected ? ScheduleIcons.checkSelected : ScheduleIcons.checkUnselected}
-          style={{ position: 'absolute', right: 0, bottom: 0, width: wl(45), height: wl(36) }}
+          style={styles.checkSelectedIcon}
         />
       )}
-      {entry.adapterCoach === 1 && (
-        <span
-          data-testid="coach-left-dot"
-          style={{
-            position: 'absolute',
-            top: wl(12),
-            right: wl(20),
-            width: wl(16),
-            height: wl(16),
-            borderRadius: '50%',
-            background: StaticColor.brand,
-          }}
-        />
-      )}
+      {entry.adapterCoach === 1 && <span data-testid="coach-left-dot" style={styles.entryCellCard} />}
     </PressArea>
   );
 }
@@ -371,7 +374,7 @@ export function ClassRowView({
   const hour = row.hour ?? '';
   const firstDates = rows[0]?.dates ?? [];
   return (
-    <div data-testid="class-row" data-hour={hour} style={{ display: 'flex' }}>
+    <div data-testid="class-row" data-hour={hour} style={styles.withHourBoxRow}>
       {withHourBox && (
         <button
           type="button"
@@ -391,23 +394,13 @@ export function ClassRowView({
           {selectBox(row.isChooseHourCopy)}
         </button>
       )}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: wl(2) }}>
+      <div style={styles.classRowViewDates}>
         {dates.map((date, d) => {
           const classes = date.classes ?? [];
           const marked = row.isChooseHourCopy || (firstDates[d]?.isChooseDayCopy ?? false);
           const empties = Array.from({ length: count - classes.length }, (_v, k) => k);
           return (
-            <div
-              key={d}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: wl(CELL_GAP),
-                paddingBottom: wl(CELL_GAP),
-              }}
-            >
+            <div key={d} style={styles.classesColumn}>
               {classes.map((entry, i) => (
                 <EntryCell
                   key={`${entry.id ?? 'x'}-${i}`}

@@ -56,6 +56,14 @@ const styles = {
     justifyContent: 'center',
     boxSizing: 'border-box',
   },
+  nameRow: { display: 'flex', alignItems: 'center' },
+  reservePeople: { marginTop: wl(12), fontSize: wl(24), color: StaticColor.textBody },
+  coursePriceTextRow: { marginTop: wl(4), display: 'flex', alignItems: 'baseline' },
+  coursePriceText: { fontSize: wl(26), fontWeight: 500, color: StaticColor.textBody },
+  listPrice: { marginLeft: wl(8), fontSize: wl(24), color: StaticColor.textHint, textDecoration: 'line-through' },
+  onColumn: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' },
+  shopCourseListAdapterRow: { width: wl(100), height: wl(48), display: 'flex', justifyContent: 'flex-end' },
+  on: { marginTop: wl(8), fontSize: wl(22), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export interface ShopCourseListAdapterProps {
@@ -79,37 +87,24 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
         />
       </div>
       <div style={styles.info}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={styles.nameRow}>
           <span style={styles.name}>{course.name ?? ''}</span>
           <span style={styles.minutes}>{`${course.duration ?? ''}min`}</span>
         </div>
-        <span style={{ marginTop: wl(12), fontSize: wl(24), color: StaticColor.textBody }}>
-          {`最多可约：${course.reservePeople ?? ''}人`}
-        </span>
-        <div style={{ marginTop: wl(4), display: 'flex', alignItems: 'baseline' }}>
-          <span data-testid="course-price" style={{ fontSize: wl(26), fontWeight: 500, color: StaticColor.textBody }}>
+        <span style={styles.reservePeople}>{`最多可约：${course.reservePeople ?? ''}人`}</span>
+        <div style={styles.coursePriceTextRow}>
+          <span data-testid="course-price" style={styles.coursePriceText}>
             {coursePriceText(course.price)}
           </span>
           {listPrice !== null && (
-            <span
-              data-testid="course-list-price"
-              style={{
-                marginLeft: wl(8),
-                fontSize: wl(24),
-                color: StaticColor.textHint,
-                textDecoration: 'line-through',
-              }}
-            >
+            <span data-testid="course-list-price" style={styles.listPrice}>
               {listPrice}
             </span>
           )}
         </div>
       </div>
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}
-        onPointerDown={(event) => event.stopPropagation()}
-      >
-        <div style={{ width: wl(100), height: wl(48), display: 'flex', justifyContent: 'flex-end' }}>
+      <div style={styles.onColumn} onPointerDown={(event) => event.stopPropagation()}>
+        <div style={styles.shopCourseListAdapterRow}>
           <Switch
             checked={on}
             onChange={() => onSwitch()}
@@ -123,9 +118,7 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
             }}
           />
         </div>
-        <span style={{ marginTop: wl(8), fontSize: wl(22), color: StaticColor.textHint }}>
-          {on ? '可以排课' : '不可排课'}
-        </span>
+        <span style={styles.on}>{on ? '可以排课' : '不可排课'}</span>
       </div>
     </LongPressArea>
   );

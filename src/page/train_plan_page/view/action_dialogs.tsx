@@ -49,18 +49,11 @@ export function ActionNumDialog({
     </select>
   );
   return (
-    <div
-      data-testid="action-num-dialog"
-      style={{ padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` }}
-    >
-      <button
-        type="button"
-        style={{ ...styles.textButton, fontSize: wl(28), color: StaticColor.textHint }}
-        onClick={onClose}
-      >
+    <div data-testid="action-num-dialog" style={viewStyles.wheelSpaced}>
+      <button type="button" style={viewStyles.button} onClick={onClose}>
         取消
       </button>
-      <div style={{ display: 'flex', gap: wl(24), margin: `${wl(24)} 0` }}>
+      <div style={viewStyles.wheelRow}>
         {wheel(AMOUNTS, value.amount, (amount) => setValue((v) => ({ ...v, amount })), '单组数量')}
         {wheel(UNITS, value.unit, (unit) => setValue((v) => ({ ...v, unit })), '单位')}
       </div>
@@ -78,11 +71,9 @@ export function ActionNumDialog({
 function Row({ label, required = true, children }: { label: string; required?: boolean; children: ReactNode }) {
   return (
     <div style={local.row}>
-      <span style={{ width: wl(180), flex: 'none' }}>{label}</span>
-      <span style={{ width: wl(24), color: StaticColor.brand }}>{required ? '*' : ''}</span>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: wl(8) }}>
-        {children}
-      </div>
+      <span style={viewStyles.label}>{label}</span>
+      <span style={viewStyles.required}>{required ? '*' : ''}</span>
+      <div style={viewStyles.children}>{children}</div>
     </div>
   );
 }
@@ -150,10 +141,8 @@ export function EditActionDialog({
     onSaved();
   };
   return (
-    <div
-      style={{ padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})`, fontSize: wl(28) }}
-    >
-      <div style={{ textAlign: 'right' }}>
+    <div style={viewStyles.typeText}>
+      <div style={viewStyles.editActionDialogBox}>
         <button type="button" aria-label="关闭" style={styles.textButton} onClick={onClose}>
           <Icon src={TrainPlanIcons.close} size={32} />
         </button>
@@ -168,7 +157,7 @@ export function EditActionDialog({
           value={abstract}
           placeholder="请输入动作简介"
           onChange={(e) => (bloc.actionAbstractController.text = e.target.value.slice(0, 200))}
-          style={{ ...local.input, textAlign: 'left', resize: 'none' }}
+          style={viewStyles.textArea}
         />
       </Row>
       <div style={local.divider} />
@@ -239,7 +228,7 @@ export function EditActionDialog({
         <Input label="默认组数" controller={bloc.groupCountController} hint="请输入默认组数" max={2} decimal />
         <span>组</span>
       </Row>
-      <div style={{ display: 'flex', gap: wl(24), marginTop: wl(32) }}>
+      <div style={viewStyles.editedActionRow}>
         {editedAction && (
           <button
             type="button"
@@ -287,36 +276,24 @@ export function ActionGroupsDialog({
       { c: set.restController, caption: '建议休息(秒)' },
     ].filter((b) => b !== null);
   return (
-    <div
-      style={{
-        height: wl(1200),
-        display: 'flex',
-        flexDirection: 'column',
-        padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(24)})`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ textAlign: 'right' }}>
+    <div style={viewStyles.actionsNameColumn}>
+      <div style={viewStyles.editActionDialogBox}>
         <button type="button" aria-label="关闭" style={styles.textButton} onClick={onClose}>
           <Icon src={TrainPlanIcons.close} size={32} />
         </button>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(16), fontSize: wl(32), fontWeight: 600 }}>
+      <div style={viewStyles.actionsNameRow}>
         <Icon src={TrainPlanIcons.trainDemo} size={64} />
         {dayAction.actionsName ?? ''}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', margin: `${wl(24)} 0` }}>
+      <div style={viewStyles.sets}>
         {sets.map((set, index) => (
-          <div
-            key={set.id ?? index}
-            data-testid="set-card"
-            style={{ ...styles.card, padding: wl(24), marginBottom: wl(16) }}
-          >
-            <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: wl(28) }}>
+          <div key={set.id ?? index} data-testid="set-card" style={viewStyles.boxesSpaced}>
+            <div style={viewStyles.actionGroupsDialogRow}>
               <span>{`第${index + 1}组`}</span>
               <button
                 type="button"
-                style={{ ...styles.textButton, color: StaticColor.blue, fontSize: wl(26) }}
+                style={viewStyles.deleteGroupButton}
                 onClick={async () => {
                   if (await bloc.deleteGroup(set.id ?? '')) setSets((old) => old.filter((_, i) => i !== index));
                 }}
@@ -324,13 +301,10 @@ export function ActionGroupsDialog({
                 删除组
               </button>
             </div>
-            <div style={{ height: 1, background: StaticColor.lineFaint, margin: `${wl(16)} 0` }} />
-            <div style={{ display: 'flex', gap: wl(16) }}>
+            <div style={viewStyles.actionGroupsDialogDivider} />
+            <div style={viewStyles.boxes}>
               {boxes(set).map((box) => (
-                <label
-                  key={box.caption}
-                  style={{ flex: 1, textAlign: 'center', fontSize: wl(22), color: StaticColor.textHint }}
-                >
+                <label key={box.caption} style={viewStyles.captionText}>
                   <SetBox controller={box.c as TextEditingController} label={`第${index + 1}组${box.caption}`} />
                   {box.caption}
                 </label>
@@ -339,7 +313,7 @@ export function ActionGroupsDialog({
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: wl(24) }}>
+      <div style={viewStyles.actionGroupsDialogRow2}>
         <RedButton
           text="新增一组"
           outlined
@@ -392,15 +366,7 @@ function SetBox({ controller, label }: { controller: TextEditingController; labe
       aria-label={label}
       value={text}
       onChange={(e) => (controller.text = e.target.value.slice(0, 10))}
-      style={{
-        ...local.input,
-        textAlign: 'center',
-        background: StaticColor.boxGrey,
-        borderRadius: wl(8),
-        height: wl(64),
-        width: '100%',
-        marginBottom: wl(8),
-      }}
+      style={viewStyles.input}
     />
   );
 }
@@ -465,4 +431,42 @@ const local = {
     cursor: 'pointer',
   },
   wheel: { flex: 1, fontSize: wl(32), border: 'none', textAlign: 'center', height: wl(360) },
+} satisfies Record<string, CSSProperties>;
+
+const viewStyles = {
+  wheelSpaced: { padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` },
+  button: { ...styles.textButton, fontSize: wl(28), color: StaticColor.textHint },
+  wheelRow: { display: 'flex', gap: wl(24), margin: `${wl(24)} 0` },
+  label: { width: wl(180), flex: 'none' },
+  required: { width: wl(24), color: StaticColor.brand },
+  children: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: wl(8) },
+  typeText: { padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})`, fontSize: wl(28) },
+  editActionDialogBox: { textAlign: 'right' },
+  textArea: { ...local.input, textAlign: 'left', resize: 'none' },
+  editedActionRow: { display: 'flex', gap: wl(24), marginTop: wl(32) },
+  actionsNameColumn: {
+    height: wl(1200),
+    display: 'flex',
+    flexDirection: 'column',
+    padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(24)})`,
+    boxSizing: 'border-box',
+  },
+  actionsNameRow: { display: 'flex', alignItems: 'center', gap: wl(16), fontSize: wl(32), fontWeight: 600 },
+  sets: { flex: 1, overflowY: 'auto', margin: `${wl(24)} 0` },
+  boxesSpaced: { ...styles.card, padding: wl(24), marginBottom: wl(16) },
+  actionGroupsDialogRow: { display: 'flex', justifyContent: 'space-between', fontSize: wl(28) },
+  deleteGroupButton: { ...styles.textButton, color: StaticColor.blue, fontSize: wl(26) },
+  actionGroupsDialogDivider: { height: 1, background: StaticColor.lineFaint, margin: `${wl(16)} 0` },
+  boxes: { display: 'flex', gap: wl(16) },
+  captionText: { flex: 1, textAlign: 'center', fontSize: wl(22), color: StaticColor.textHint },
+  actionGroupsDialogRow2: { display: 'flex', gap: wl(24) },
+  input: {
+    ...local.input,
+    textAlign: 'center',
+    background: StaticColor.boxGrey,
+    borderRadius: wl(8),
+    height: wl(64),
+    width: '100%',
+    marginBottom: wl(8),
+  },
 } satisfies Record<string, CSSProperties>;

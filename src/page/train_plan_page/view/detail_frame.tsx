@@ -48,17 +48,7 @@ export function DetailTitle({
       type="button"
       // Before the plan has come the title is empty: the button still says what it is.
       aria-label={plan.templateName ? undefined : '计划名称'}
-      style={{
-        ...styles.plain,
-        display: 'inline-flex',
-        pointerEvents: 'auto',
-        alignItems: 'center',
-        gap: wl(8),
-        maxWidth: '100%',
-        fontSize: wl(34),
-        fontWeight: 500,
-        color: StaticColor.textHeavy,
-      }}
+      style={styles.canTitle}
       onClick={() => {
         if (!can) return;
         const route = WidgetUtil.showAppSheet(
@@ -75,9 +65,7 @@ export function DetailTitle({
       }}
     >
       {can && <Icon src={TrainPlanIcons.editTitle} size={32} />}
-      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {plan.templateName ?? ''}
-      </span>
+      <span style={styles.templateName}>{plan.templateName ?? ''}</span>
     </button>
   );
 }
@@ -98,9 +86,9 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
   const trainingDay = day.trainingDay === 0;
   const showSwitch = !ratings && day.actionStatus === TrainingDayStatus.toBeTaught && plan.trainingStatus === '0';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', background: StaticColor.white }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <div style={styles.menuColumn}>
+      <div style={styles.menuRow}>
+        <div style={styles.detailFrameFill}>
           <WeekTabbar
             titles={tabs.map(weekTabTitle)}
             fill={false}
@@ -112,7 +100,7 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
           <button
             type="button"
             aria-label="周菜单"
-            style={{ ...styles.plain, padding: `0 ${wl(32)}` }}
+            style={styles.currentTargetButton}
             onClick={(e) => {
               const anchor = e.currentTarget;
               const menu = WidgetUtil.showPopup(
@@ -184,16 +172,14 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
           />
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={styles.ratings}>
         {ratings ? (
           <CommentView bloc={bloc} />
         ) : !trainingDay ? (
           <div style={styles.rest}>
-            <Icon src={TrainPlanIcons.rest} size={300} style={{ height: wl(240) }} />
-            <div style={{ fontSize: wl(32), color: StaticColor.textHeavy, marginTop: wl(24) }}>今天是休息日</div>
-            <div style={{ fontSize: wl(24), color: StaticColor.textHint, marginTop: wl(12) }}>
-              适当的休息可以带来更好的训练状态哦～
-            </div>
+            <Icon src={TrainPlanIcons.rest} size={300} style={styles.detailFrameBox} />
+            <div style={styles.detailFrameText}>今天是休息日</div>
+            <div style={styles.detailFrameText2}>适当的休息可以带来更好的训练状态哦～</div>
           </div>
         ) : (
           <DayCards {...props} />
@@ -247,4 +233,27 @@ const styles = {
     fontSize: wl(28),
   },
   rest: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(160) },
+  canTitle: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+    display: 'inline-flex',
+    pointerEvents: 'auto',
+    alignItems: 'center',
+    gap: wl(8),
+    maxWidth: '100%',
+    fontSize: wl(34),
+    fontWeight: 500,
+    color: StaticColor.textHeavy,
+  },
+  templateName: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  menuColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
+  menuRow: { display: 'flex', alignItems: 'center', background: StaticColor.white },
+  detailFrameFill: { flex: 1, minWidth: 0 },
+  currentTargetButton: { border: 'none', background: 'transparent', cursor: 'pointer', padding: `0 ${wl(32)}` },
+  ratings: { flex: 1, minHeight: 0 },
+  detailFrameBox: { height: wl(240) },
+  detailFrameText: { fontSize: wl(32), color: StaticColor.textHeavy, marginTop: wl(24) },
+  detailFrameText2: { fontSize: wl(24), color: StaticColor.textHint, marginTop: wl(12) },
 } satisfies Record<string, CSSProperties>;

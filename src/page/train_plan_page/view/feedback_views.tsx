@@ -152,21 +152,16 @@ export function AddFeedbackDialog({
   };
 
   return (
-    <div style={{ padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` }}>
-      <div style={{ position: 'relative', textAlign: 'center' }}>
-        <div style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>添加反馈</div>
-        <div style={{ fontSize: wl(24), color: StaticColor.textHint, marginTop: wl(8) }}>{subtitle}</div>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          style={{ ...styles.textButton, position: 'absolute', right: 0, top: 0 }}
-        >
+    <div style={viewStyles.subtitleSpaced}>
+      <div style={viewStyles.subtitleBox}>
+        <div style={viewStyles.addFeedbackDialogTitle}>添加反馈</div>
+        <div style={viewStyles.subtitle}>{subtitle}</div>
+        <button type="button" aria-label="关闭" onClick={onClose} style={viewStyles.button}>
           <Icon src={TrainPlanIcons.close} size={32} />
         </button>
       </div>
-      <div style={{ ...styles.card, padding: wl(24), margin: `${wl(32)} 0` }}>
-        <div style={{ display: 'flex', gap: wl(12) }}>
+      <div style={viewStyles.mediaSpaced}>
+        <div style={viewStyles.addFeedbackDialogRow}>
           <Icon src={TrainPlanIcons.commentEdit} size={32} />
           <textarea
             aria-label="反馈内容"
@@ -177,7 +172,7 @@ export function AddFeedbackDialog({
             style={local.textarea}
           />
         </div>
-        <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${wl(204)})`, gap: wl(12), marginTop: wl(16) }}>
+        <div style={viewStyles.media}>
           {media.map((item, index) =>
             isAddCell(item) ? (
               <button
@@ -199,16 +194,14 @@ export function AddFeedbackDialog({
                 }}
               >
                 <Icon src={item.fileUrl === 'camera' ? TrainPlanIcons.camera : TrainPlanIcons.video} size={56} />
-                <span style={{ fontSize: wl(22), color: StaticColor.textHint }}>
-                  {item.fileUrl === 'camera' ? '照片更有说服力' : '上传视频'}
-                </span>
+                <span style={viewStyles.fileUrl}>{item.fileUrl === 'camera' ? '照片更有说服力' : '上传视频'}</span>
               </button>
             ) : (
-              <div key={`${item.fileUrl}-${index}`} style={{ position: 'relative', width: wl(204), height: wl(204) }}>
+              <div key={`${item.fileUrl}-${index}`} style={viewStyles.addFeedbackDialogBox}>
                 <button
                   type="button"
                   aria-label={item.isVideo ? '视频' : '照片'}
-                  style={{ ...styles.tile, width: '100%', height: '100%' }}
+                  style={viewStyles.openMediaButton}
                   onClick={() =>
                     openMedia(
                       item,
@@ -221,7 +214,7 @@ export function AddFeedbackDialog({
                 <button
                   type="button"
                   aria-label="删除"
-                  style={{ ...styles.textButton, position: 'absolute', right: wl(4), top: wl(4) }}
+                  style={viewStyles.setMediaButton}
                   onClick={() => setMedia(media.filter((m) => m.fileUrl !== item.fileUrl))}
                 >
                   <Icon src={TrainPlanIcons.mediaClose} size={36} />
@@ -255,16 +248,14 @@ function RatingCard({
 }) {
   return (
     <div style={local.ratingCard}>
-      <div style={{ fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy, marginBottom: wl(24) }}>
-        {title}
-      </div>
+      <div style={viewStyles.title}>{title}</div>
       <div style={local.ratingRow}>
         <span>{scoreLabel}</span>
         <Stars score={rating.score ?? 0} label={scoreLabel} />
       </div>
-      <div style={{ ...local.ratingRow, display: 'block' }}>
+      <div style={viewStyles.textLabelBox}>
         <div>{textLabel}</div>
-        <div style={{ color: StaticColor.textBody, marginTop: wl(12), fontSize: wl(26) }}>{rating.feedback ?? ''}</div>
+        <div style={viewStyles.feedback}>{rating.feedback ?? ''}</div>
         <MediaTiles files={rating.tprogramTrainFileUrlList ?? []} side={204} gap={12} />
       </div>
     </div>
@@ -282,10 +273,7 @@ export function CommentView({ bloc }: { bloc: PlanDetailBloc }): ReactNode {
   const plan = useObservable(bloc.plan, bloc.plan.value);
   if (status === 'loading') return WidgetUtil.loading();
   return (
-    <div
-      data-testid="comment-view"
-      style={{ height: '100%', overflowY: 'auto', padding: `${wl(24)} ${wl(32)}`, boxSizing: 'border-box' }}
-    >
+    <div data-testid="comment-view" style={viewStyles.idScroll}>
       <RatingCard
         title={`评价教练：${plan.createName ?? ''}`}
         scoreLabel="我给教练的评分"
@@ -298,9 +286,7 @@ export function CommentView({ bloc }: { bloc: PlanDetailBloc }): ReactNode {
         textLabel="我给计划的评价"
         rating={planRating}
       />
-      <div style={{ fontSize: wl(24), color: StaticColor.textHint }}>
-        {coach.id ? `评价时间：${coach.createDate ?? ''}` : ''}
-      </div>
+      <div style={viewStyles.id}>{coach.id ? `评价时间：${coach.createDate ?? ''}` : ''}</div>
     </div>
   );
 }
@@ -345,4 +331,24 @@ const local = {
     fontSize: wl(28),
     color: StaticColor.textHeavy,
   },
+} satisfies Record<string, CSSProperties>;
+
+const viewStyles = {
+  subtitleSpaced: { padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` },
+  subtitleBox: { position: 'relative', textAlign: 'center' },
+  addFeedbackDialogTitle: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
+  subtitle: { fontSize: wl(24), color: StaticColor.textHint, marginTop: wl(8) },
+  button: { ...styles.textButton, position: 'absolute', right: 0, top: 0 },
+  mediaSpaced: { ...styles.card, padding: wl(24), margin: `${wl(32)} 0` },
+  addFeedbackDialogRow: { display: 'flex', gap: wl(12) },
+  media: { display: 'grid', gridTemplateColumns: `repeat(3, ${wl(204)})`, gap: wl(12), marginTop: wl(16) },
+  fileUrl: { fontSize: wl(22), color: StaticColor.textHint },
+  addFeedbackDialogBox: { position: 'relative', width: wl(204), height: wl(204) },
+  openMediaButton: { ...styles.tile, width: '100%', height: '100%' },
+  setMediaButton: { ...styles.textButton, position: 'absolute', right: wl(4), top: wl(4) },
+  title: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy, marginBottom: wl(24) },
+  textLabelBox: { ...local.ratingRow, display: 'block' },
+  feedback: { color: StaticColor.textBody, marginTop: wl(12), fontSize: wl(26) },
+  idScroll: { height: '100%', overflowY: 'auto', padding: `${wl(24)} ${wl(32)}`, boxSizing: 'border-box' },
+  id: { fontSize: wl(24), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;

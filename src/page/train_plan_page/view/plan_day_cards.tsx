@@ -67,7 +67,7 @@ function SetTable({ action, open, defaultUnit }: { action: PlanDayListModel; ope
           }}
         >
           {row.map((cell, j) => (
-            <span key={j} role="cell" style={{ flex: 1, textAlign: 'center' }}>
+            <span key={j} role="cell" style={styles.cell}>
               {cell}
             </span>
           ))}
@@ -84,14 +84,14 @@ function FeedbackView({ feedback, day, link }: { feedback: TrainingFeedback; day
       style={{ ...styles.feedback, background: day ? StaticColor.violetTint : 'transparent' }}
     >
       {(!day || link) && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), marginBottom: wl(8) }}>
+        <div style={styles.dayRow}>
           {!day && (
             <>
-              <span style={{ width: wl(6), height: wl(24), background: StaticColor.violet, borderRadius: wl(3) }} />
-              <span style={{ color: StaticColor.violet, fontSize: wl(24) }}>动作反馈</span>
+              <span style={styles.feedbackViewCard} />
+              <span style={styles.feedbackViewText}>动作反馈</span>
             </>
           )}
-          <span style={{ flex: 1 }} />
+          <span style={styles.feedbackViewFill} />
           {link}
         </div>
       )}
@@ -156,12 +156,10 @@ export function DayCards(props: DayCardsProps): ReactNode {
     const feedback = firstFeedback(action);
     const open = template ? group.expanded : action.expand;
     return (
-      <div key={`${action.id ?? index}`} data-testid="day-action" style={{ marginBottom: wl(12) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(12), minHeight: wl(64) }}>
+      <div key={`${action.id ?? index}`} data-testid="day-action" style={styles.actionsNameSpaced}>
+        <div style={styles.actionsNameRow}>
           <span style={styles.dot} />
-          <span style={{ flex: 1, fontWeight: 600, fontSize: wl(28), ...styles.oneLine }}>
-            {action.actionsName ?? ''}
-          </span>
+          <span style={styles.actionsName}>{action.actionsName ?? ''}</span>
           {template ? (
             editable && (
               <>
@@ -222,7 +220,7 @@ export function DayCards(props: DayCardsProps): ReactNode {
             </>
           )}
         </div>
-        <div style={{ paddingLeft: wl(24) }}>
+        <div style={styles.openBox}>
           <SetTable action={action} open={open} defaultUnit={!template} />
           {open && feedback && (
             <FeedbackView
@@ -252,7 +250,7 @@ export function DayCards(props: DayCardsProps): ReactNode {
         return editable &&
           actionStatus !== TrainingDayStatus.completed &&
           actionStatus !== TrainingDayStatus.awaitingReview ? (
-          <div style={{ ...styles.addRow, cursor: 'default' }}>
+          <div style={styles.addRowRow}>
             <span>*</span>此阶段不可添加反馈
           </div>
         ) : null;
@@ -294,9 +292,7 @@ export function DayCards(props: DayCardsProps): ReactNode {
 
   const sensitive = feedbacks[0]?.sensitive === true;
   return (
-    <div
-      style={{ height: '100%', overflowY: 'auto', padding: `${wl(16)} ${wl(24)} ${wl(40)}`, boxSizing: 'border-box' }}
-    >
+    <div style={styles.filter}>
       {groups
         .filter((g) => !(creationMode && g.name === FEEDBACK_GROUP))
         .map((group, gi) => {
@@ -304,11 +300,11 @@ export function DayCards(props: DayCardsProps): ReactNode {
           return (
             <section key={`${group.name ?? ''}-${gi}`} aria-label={group.name ?? ''} style={styles.card}>
               <div style={styles.head}>
-                <span style={{ fontWeight: 600, fontSize: wl(30) }}>{group.name ?? ''}</span>
-                {(!isFeedback || template) && <span style={{ color: StaticColor.brand }}>*</span>}
+                <span style={styles.name}>{group.name ?? ''}</span>
+                {(!isFeedback || template) && <span style={styles.dayCardsText}>*</span>}
                 {isFeedback && !template && sensitive && (
                   <>
-                    <span style={{ color: StaticColor.brand, fontSize: wl(22) }}>含敏感信息</span>
+                    <span style={styles.dayCardsText2}>含敏感信息</span>
                     <button
                       type="button"
                       aria-label="敏感信息说明"
@@ -324,7 +320,7 @@ export function DayCards(props: DayCardsProps): ReactNode {
                     </button>
                   </>
                 )}
-                <span style={{ flex: 1 }} />
+                <span style={styles.feedbackViewFill} />
                 {isFeedback && !template && feedbacks.length > 0 && actionStatus !== TrainingDayStatus.completed && (
                   <SmallButton
                     text="修改反馈"
@@ -346,7 +342,7 @@ export function DayCards(props: DayCardsProps): ReactNode {
                   </button>
                 )}
               </div>
-              <div style={{ padding: `${wl(12)} ${wl(24)} 0` }}>
+              <div style={styles.isFeedbackSpaced}>
                 {isFeedback
                   ? feedbacks[0] && (
                       <FeedbackView
@@ -367,7 +363,7 @@ export function DayCards(props: DayCardsProps): ReactNode {
                     )
                   : group.actions.map((action, i) => actionRow(group, action, i))}
                 {!(isFeedback && feedbacks.length > 0) && (
-                  <div style={{ paddingBottom: wl(12) }}>{addRow(group.name ?? '')}</div>
+                  <div style={styles.dayCardsAddRow}>{addRow(group.name ?? '')}</div>
                 )}
               </div>
             </section>
@@ -441,4 +437,40 @@ const styles = {
     cursor: 'pointer',
     padding: 0,
   },
+  cell: { flex: 1, textAlign: 'center' },
+  dayRow: { display: 'flex', alignItems: 'center', gap: wl(8), marginBottom: wl(8) },
+  feedbackViewCard: { width: wl(6), height: wl(24), background: StaticColor.violet, borderRadius: wl(3) },
+  feedbackViewText: { color: StaticColor.violet, fontSize: wl(24) },
+  feedbackViewFill: { flex: 1 },
+  actionsNameSpaced: { marginBottom: wl(12) },
+  actionsNameRow: { display: 'flex', alignItems: 'center', gap: wl(12), minHeight: wl(64) },
+  actionsName: {
+    flex: 1,
+    fontWeight: 600,
+    fontSize: wl(28),
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    color: StaticColor.textHeavy,
+  },
+  openBox: { paddingLeft: wl(24) },
+  addRowRow: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(8),
+    width: '100%',
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.textHint,
+    fontSize: wl(26),
+    padding: `${wl(16)} 0`,
+    cursor: 'default',
+  },
+  filter: { height: '100%', overflowY: 'auto', padding: `${wl(16)} ${wl(24)} ${wl(40)}`, boxSizing: 'border-box' },
+  name: { fontWeight: 600, fontSize: wl(30) },
+  dayCardsText: { color: StaticColor.brand },
+  dayCardsText2: { color: StaticColor.brand, fontSize: wl(22) },
+  isFeedbackSpaced: { padding: `${wl(12)} ${wl(24)} 0` },
+  dayCardsAddRow: { paddingBottom: wl(12) },
 } satisfies Record<string, CSSProperties>;

@@ -25,7 +25,7 @@ function Label({ text }: { text: string }) {
   return (
     <span style={styles.label}>
       {text}
-      <span style={{ color: StaticColor.brand }}>*</span>
+      <span style={styles.labelText}>*</span>
     </span>
   );
 }
@@ -59,9 +59,9 @@ export function InputRow({
 /** A row that shows a value and opens its picker on a tap. */
 export function PickRow({ label, shown, onTap }: { label: string; shown: string; onTap: () => void }) {
   return (
-    <button type="button" style={{ ...styles.row, ...styles.rowButton }} onClick={onTap}>
+    <button type="button" style={styles.shownRow} onClick={onTap}>
       <Label text={label} />
-      <span style={{ flex: 1, textAlign: 'right', color: StaticColor.textBody, fontSize: wl(28) }}>{shown}</span>
+      <span style={styles.shown}>{shown}</span>
       <Icon src={TrainPlanIcons.rightArrow} size={32} />
     </button>
   );
@@ -99,11 +99,11 @@ export function ValuePickRow({
 export function WeekdayChips({ bloc }: { bloc: CreatePlanBloc }) {
   const days = useObservable(bloc.trainingDays, []);
   return (
-    <div style={{ background: StaticColor.white, padding: `0 ${wl(32)} ${wl(24)}` }}>
-      <div style={{ ...styles.row, padding: `${wl(28)} 0` }}>
+    <div style={styles.weekDaysBand}>
+      <div style={styles.weekdayChipsRow}>
         <Label text="训练日" />
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(16) }}>
+      <div style={styles.weekDays}>
         {bloc.weekDays.map((day) => (
           <CheckChip key={day} text={day} width={164} selected={days.includes(day)} onTap={() => bloc.toggleDay(day)} />
         ))}
@@ -126,8 +126,8 @@ export function IntroBox({
   const length = useObservable(bloc.introLength, 0);
   const value = useControllerText(bloc.introController);
   return (
-    <div style={{ background: StaticColor.white, padding: `0 ${wl(32)} ${wl(24)}` }}>
-      <div style={{ ...styles.row, padding: `${wl(28)} 0` }}>
+    <div style={styles.weekDaysBand}>
+      <div style={styles.weekdayChipsRow}>
         <Label text={label} />
       </div>
       <div style={styles.introBox}>
@@ -140,7 +140,7 @@ export function IntroBox({
           onChange={(event) => (bloc.introController.text = event.target.value.slice(0, 50))}
           style={styles.textarea}
         />
-        <div style={{ textAlign: 'right', fontSize: wl(24), color: StaticColor.textHint }}>{`${length}/50`}</div>
+        <div style={styles.introBoxText}>{`${length}/50`}</div>
       </div>
     </div>
   );
@@ -204,4 +204,34 @@ const styles = {
     fontSize: wl(28),
     color: StaticColor.textBody,
   },
+  labelText: { color: StaticColor.brand },
+  shownRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(12),
+    minHeight: wl(100),
+    padding: `0 ${wl(32)}`,
+    background: StaticColor.white,
+    boxSizing: 'border-box',
+    width: '100%',
+    border: 'none',
+    borderBottom: `1px solid ${StaticColor.lineFaint}`,
+    cursor: 'pointer',
+    textAlign: 'left',
+  },
+  shown: { flex: 1, textAlign: 'right', color: StaticColor.textBody, fontSize: wl(28) },
+  weekDaysBand: { background: StaticColor.white, padding: `0 ${wl(32)} ${wl(24)}` },
+  weekdayChipsRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(12),
+    minHeight: wl(100),
+    background: StaticColor.white,
+    borderBottom: `1px solid ${StaticColor.lineFaint}`,
+    boxSizing: 'border-box',
+    width: '100%',
+    padding: `${wl(28)} 0`,
+  },
+  weekDays: { display: 'flex', flexWrap: 'wrap', gap: wl(16) },
+  introBoxText: { textAlign: 'right', fontSize: wl(24), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;

@@ -139,9 +139,7 @@ export function TrainPlanItem({ record, bloc, isTemplate = false, title = '', in
       }}
     >
       {isTemplate ? templateBody(record) : planBody(record)}
-      {selected && (
-        <Icon src={TrainPlanIcons.sheetCheck} size={40} style={{ position: 'absolute', right: 0, bottom: 0 }} />
-      )}
+      {selected && <Icon src={TrainPlanIcons.sheetCheck} size={40} style={styles.trainPlanItemOverlay} />}
     </div>
   );
 }
@@ -150,18 +148,14 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
   const status = record.trainingStatus ?? '';
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+      <div style={styles.studentNameRow}>
         <Icon src={TrainPlanIcons.avatar} size={56} />
-        <span style={{ ...styles.oneLine, maxWidth: wl(228), fontSize: wl(28), color: StaticColor.textHeavy }}>
-          学员:{record.studentName ?? ''}
-        </span>
-        <span style={{ ...styles.oneLine, maxWidth: wl(118), fontSize: wl(24), color: StaticColor.textHint }}>
-          {record.createName ?? ''}
-        </span>
-        <span style={{ flex: 1 }} />
+        <span style={styles.studentNameText}>学员:{record.studentName ?? ''}</span>
+        <span style={styles.createName}>{record.createName ?? ''}</span>
+        <span style={styles.planBodyFill} />
         {status === '0' ? (
-          <div style={{ textAlign: 'right' }}>
-            <div style={{ color: StaticColor.brand, fontSize: wl(24) }}>
+          <div style={styles.displayTrainStatusBox}>
+            <div style={styles.displayTrainStatus}>
               {`${record.displayTrainStatus} ${record.finishSizi ?? 0}/${record.sumTotal ?? 0}`}
             </div>
             <div
@@ -192,22 +186,11 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
 function templateBody(record: TrainPlanListModelInfoRecord): ReactNode {
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: wl(16) }}>
-        <div style={{ ...styles.name, marginTop: 0, flex: 1 }}>{record.templateName ?? ''}</div>
-        <span style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}>
-          <span style={{ ...styles.badge, background: StaticColor.brand, position: 'relative', zIndex: 1 }}>
-            {record.trainingCycle ?? ''}
-          </span>
-          <span
-            style={{
-              ...styles.badge,
-              background: StaticColor.organisationBadgeText,
-              marginLeft: wl(-16),
-              paddingLeft: wl(28),
-            }}
-          >
-            {`${record.classHour ?? ''}课时`}
-          </span>
+      <div style={styles.templateNameRow}>
+        <div style={styles.templateName}>{record.templateName ?? ''}</div>
+        <span style={styles.trainingCycleFill}>
+          <span style={styles.trainingCycle}>{record.trainingCycle ?? ''}</span>
+          <span style={styles.classHour}>{`${record.classHour ?? ''}课时`}</span>
         </span>
       </div>
       <div style={styles.describe}>{record.templateDescribe ?? ''}</div>
@@ -269,5 +252,59 @@ const styles = {
     WebkitLineClamp: 4,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
+  },
+  trainPlanItemOverlay: { position: 'absolute', right: 0, bottom: 0 },
+  studentNameRow: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  studentNameText: {
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    maxWidth: wl(228),
+    fontSize: wl(28),
+    color: StaticColor.textHeavy,
+  },
+  createName: {
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    maxWidth: wl(118),
+    fontSize: wl(24),
+    color: StaticColor.textHint,
+  },
+  planBodyFill: { flex: 1 },
+  displayTrainStatusBox: { textAlign: 'right' },
+  displayTrainStatus: { color: StaticColor.brand, fontSize: wl(24) },
+  templateNameRow: { display: 'flex', alignItems: 'flex-start', gap: wl(16) },
+  templateName: {
+    fontSize: wl(30),
+    fontWeight: 600,
+    color: StaticColor.textHeavy,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    marginTop: 0,
+    flex: 1,
+  },
+  trainingCycleFill: { position: 'relative', display: 'inline-flex', flex: 'none' },
+  trainingCycle: {
+    color: StaticColor.white,
+    fontSize: wl(22),
+    padding: `${wl(4)} ${wl(14)}`,
+    borderRadius: wl(20),
+    whiteSpace: 'nowrap',
+    background: StaticColor.brand,
+    position: 'relative',
+    zIndex: 1,
+  },
+  classHour: {
+    color: StaticColor.white,
+    fontSize: wl(22),
+    padding: `${wl(4)} ${wl(14)}`,
+    borderRadius: wl(20),
+    whiteSpace: 'nowrap',
+    background: StaticColor.organisationBadgeText,
+    marginLeft: wl(-16),
+    paddingLeft: wl(28),
   },
 } satisfies Record<string, CSSProperties>;

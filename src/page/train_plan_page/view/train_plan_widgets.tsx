@@ -72,12 +72,12 @@ export function Icon({ src, size, style }: { src: string; size: number; style?: 
 /** Five stars showing a score of 0 to 5, halves and other fractions included. */
 export function Stars({ score, label }: { score: number; label: string }): ReactNode {
   return (
-    <span role="img" aria-label={`${label}${score}星`} style={{ display: 'inline-flex', gap: wl(8) }}>
+    <span role="img" aria-label={`${label}${score}星`} style={styles.part}>
       {[0, 1, 2, 3, 4].map((i) => {
         const part = Math.max(0, Math.min(1, score - i));
         return (
-          <span key={i} style={{ position: 'relative', width: wl(32), height: wl(32) }}>
-            <Icon src={starOff} size={32} style={{ position: 'absolute', left: 0, top: 0 }} />
+          <span key={i} style={styles.starsBox}>
+            <Icon src={starOff} size={32} style={styles.starsOverlay} />
             <span style={{ position: 'absolute', left: 0, top: 0, width: `${part * 100}%`, overflow: 'hidden' }}>
               <Icon src={starFill} size={32} />
             </span>
@@ -160,7 +160,7 @@ export function CheckChip({
       }}
     >
       {text}
-      {selected && <Icon src={sheetCheck} size={32} style={{ position: 'absolute', right: 0, bottom: 0 }} />}
+      {selected && <Icon src={sheetCheck} size={32} style={styles.checkChipOverlay} />}
     </button>
   );
 }
@@ -250,4 +250,8 @@ export const styles = {
   },
   textButton: { border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 },
   card: { background: StaticColor.white, borderRadius: wl(16) },
+  part: { display: 'inline-flex', gap: wl(8) },
+  starsBox: { position: 'relative', width: wl(32), height: wl(32) },
+  starsOverlay: { position: 'absolute', left: 0, top: 0 },
+  checkChipOverlay: { position: 'absolute', right: 0, bottom: 0 },
 } satisfies Record<string, CSSProperties>;

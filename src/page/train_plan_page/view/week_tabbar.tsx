@@ -85,15 +85,10 @@ export function EditPlanTitleDialog({
     }
   };
   return (
-    <div style={{ padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` }}>
-      <div style={{ position: 'relative', textAlign: 'center', fontSize: wl(32), fontWeight: 600 }}>
+    <div style={styles.textSpaced}>
+      <div style={styles.editPlanTitleDialogTitle}>
         计划名称
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          style={{ ...styles.plain, position: 'absolute', right: 0, top: 0 }}
-        >
+        <button type="button" aria-label="关闭" onClick={onClose} style={styles.button}>
           <Icon src={TrainPlanIcons.close} size={26} />
         </button>
       </div>
@@ -106,13 +101,9 @@ export function EditPlanTitleDialog({
           onChange={(event) => setText(event.target.value.slice(0, 10))}
           style={styles.titleInput}
         />
-        <span style={{ fontSize: wl(26), color: StaticColor.outlineGrey }}>{`${text.length}/10`}</span>
+        <span style={styles.text}>{`${text.length}/10`}</span>
       </div>
-      <RedButton
-        text="确定"
-        onTap={() => void confirm()}
-        style={{ height: wl(100), borderRadius: wl(50), fontSize: wl(36) }}
-      />
+      <RedButton text="确定" onTap={() => void confirm()} style={styles.editPlanTitleDialogText} />
     </div>
   );
 }
@@ -161,4 +152,17 @@ const styles = {
     margin: `${wl(40)} 0`,
   },
   titleInput: { flex: 1, border: 'none', outline: 'none', background: 'transparent', fontSize: wl(30) },
+  textSpaced: { padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` },
+  editPlanTitleDialogTitle: { position: 'relative', textAlign: 'center', fontSize: wl(32), fontWeight: 600 },
+  button: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+    position: 'absolute',
+    right: 0,
+    top: 0,
+  },
+  text: { fontSize: wl(26), color: StaticColor.outlineGrey },
+  editPlanTitleDialogText: { height: wl(100), borderRadius: wl(50), fontSize: wl(36) },
 } satisfies Record<string, CSSProperties>;
