@@ -71,6 +71,38 @@ const styles = {
   hintMark: { width: wl(8), height: wl(8), borderRadius: wl(4), background: StaticColor.brand },
   dim: { flex: 1, background: StaticColor.black50 },
   action: { border: 'none', background: 'transparent', padding: `0 ${wl(12)}`, cursor: 'pointer', display: 'flex' },
+  statisticsBlackIcon: { width: wl(48), height: wl(48) },
+  onResetButton: {
+    flex: 1,
+    height: wl(88),
+    fontSize: wl(32),
+    background: StaticColor.colorWhite,
+    border: `${wl(1)} solid ${StaticColor.arrowGrey}`,
+    cursor: 'pointer',
+    color: StaticColor.textSecondary,
+  },
+  hideButton: {
+    flex: 1,
+    height: wl(88),
+    fontSize: wl(32),
+    background: StaticColor.colorWhite,
+    border: `${wl(1)} solid ${StaticColor.arrowGrey}`,
+    cursor: 'pointer',
+    color: StaticColor.brand,
+  },
+  courseOptions: { display: 'grid', margin: wl(32), gridTemplateColumns: '1fr 1fr', gap: wl(10) },
+  courseMenuBox: { aspectRatio: '5 / 1', cursor: 'pointer' },
+  mlcCoachGrid: {
+    display: 'grid',
+    margin: wl(32),
+    gridTemplateColumns: 'repeat(4, 1fr)',
+    columnGap: wl(10),
+    rowGap: wl(20),
+  },
+  coachMenuBox: { aspectRatio: '2.5 / 1', cursor: 'pointer' },
+  mlcDateMenu: { display: 'flex', flexDirection: 'column', height: '100%' },
+  dateMenuBand: { background: StaticColor.colorWhite },
+  listBox: { height: wl(180) },
 } satisfies Record<string, CSSProperties>;
 
 /** The coach's bookings in the current shop: a chosen day's booking cards under the conditions and a month calendar. */
@@ -98,7 +130,7 @@ export class MainLineClassPage extends BaseStateFullPage {
         style={styles.action}
         onClick={() => void NavigatorUtils.push(this.mContext, RESERVE_HISTORY_ROUTE)}
       >
-        <img alt="" src={BookingIcons.statisticsBlack} style={{ width: wl(48), height: wl(48) }} />
+        <img alt="" src={BookingIcons.statisticsBlack} style={styles.statisticsBlackIcon} />
       </button>,
     ];
   }
@@ -194,7 +226,7 @@ export class MainLineClassPage extends BaseStateFullPage {
       <div style={styles.menuButtons}>
         <button
           type="button"
-          style={{ ...styles.menuButton, color: StaticColor.textSecondary }}
+          style={styles.onResetButton}
           onClick={() => {
             onReset();
             this.menuController.hide();
@@ -202,11 +234,7 @@ export class MainLineClassPage extends BaseStateFullPage {
         >
           重置
         </button>
-        <button
-          type="button"
-          style={{ ...styles.menuButton, color: StaticColor.brand }}
-          onClick={() => this.menuController.hide()}
-        >
+        <button type="button" style={styles.hideButton} onClick={() => this.menuController.hide()}>
           完成
         </button>
       </div>
@@ -220,17 +248,13 @@ export class MainLineClassPage extends BaseStateFullPage {
           stream={this.bloc.selectCourseTypeStream}
           initialData={-1}
           builder={(selected) => (
-            <div
-              style={{ ...styles.grid, gridTemplateColumns: '1fr 1fr', gap: wl(10) }}
-              role="listbox"
-              aria-label="课程"
-            >
+            <div style={styles.courseOptions} role="listbox" aria-label="课程">
               {this.bloc.courseOptions.map((option) => (
                 <div
                   key={option.id}
                   role="option"
                   aria-selected={option.id === selected}
-                  style={{ aspectRatio: '5 / 1', cursor: 'pointer' }}
+                  style={styles.courseMenuBox}
                   onClick={() => this.bloc.setSelectCourse(option.id ?? -1)}
                 >
                   <CustomSelectLabel
@@ -260,18 +284,13 @@ export class MainLineClassPage extends BaseStateFullPage {
               stream={this.bloc.selectCoachIdStream}
               initialData={-1}
               builder={(selected) => (
-                <div
-                  className="qor-mlc-coach-grid"
-                  style={{ ...styles.grid, gridTemplateColumns: 'repeat(4, 1fr)', columnGap: wl(10), rowGap: wl(20) }}
-                  role="listbox"
-                  aria-label="教练"
-                >
+                <div className="qor-mlc-coach-grid" style={styles.mlcCoachGrid} role="listbox" aria-label="教练">
                   {coaches.map((coach) => (
                     <div
                       key={coach.coachId}
                       role="option"
                       aria-selected={coach.coachId === selected}
-                      style={{ aspectRatio: '2.5 / 1', cursor: 'pointer' }}
+                      style={styles.coachMenuBox}
                       onClick={() => this.bloc.setSelectCoachId(coach.coachId)}
                     >
                       <CustomSelectLabel
@@ -294,8 +313,8 @@ export class MainLineClassPage extends BaseStateFullPage {
 
   private buildDateMenu(): ReactNode {
     return (
-      <div className="qor-mlc-date-menu" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ background: StaticColor.colorWhite }}>
+      <div className="qor-mlc-date-menu" style={styles.mlcDateMenu}>
+        <div style={styles.dateMenuBand}>
           <MainLineClassCalendar controller={this.calendarController} />
         </div>
         <div style={styles.hint}>
@@ -358,7 +377,7 @@ export class MainLineClassPage extends BaseStateFullPage {
         builder={(date) => (
           <span style={styles.dateTitle} data-testid="date-title">
             {`${date.getMonth() + 1}月${date.getDate()}日`}
-            <img alt="" src={BookingIcons.dateRange} style={{ width: wl(48), height: wl(48) }} />
+            <img alt="" src={BookingIcons.dateRange} style={styles.statisticsBlackIcon} />
           </span>
         )}
       />
@@ -401,7 +420,7 @@ export class MainLineClassPage extends BaseStateFullPage {
     ));
     return (
       <EasyRefreshView
-        slivers={[...cards, <div key="tail" style={{ height: wl(180) }} />]}
+        slivers={[...cards, <div key="tail" style={styles.listBox} />]}
         empty={list.length === 0}
         controller={this.refreshController}
         emptyView={<EmptyWidgetV2 text="还没有课程安排哦~" top={this.W(167)} />}

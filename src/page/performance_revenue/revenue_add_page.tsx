@@ -72,6 +72,37 @@ const styles = {
     fontSize: wl(28),
   },
   row: { display: 'flex', alignItems: 'center', gap: wl(20), marginTop: wl(20) },
+  sectionTitleText: { color: StaticColor.brand },
+  beforeText: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: StaticColor.textHeavy },
+  button: { border: 'none', background: 'none', fontSize: wl(28), color: StaticColor.textHeavy },
+  memberPanelSpaced: { cursor: 'pointer', paddingTop: wl(10) },
+  memberPanelRow: { display: 'flex', gap: wl(10), fontSize: wl(26) },
+  memberPanelScroll: { width: wl(210), textAlign: 'right', overflow: 'hidden' },
+  memberPanelScroll2: { width: wl(220), textAlign: 'left', overflow: 'hidden' },
+  openPictureSheetButton: { border: 'none', background: 'none', padding: 0 },
+  pictureBox: { position: 'relative', width: wl(160), height: wl(160) },
+  pictureScroll: { width: '100%', height: '100%', borderRadius: wl(12), overflow: 'hidden' },
+  deletePicButton: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    border: 'none',
+    background: StaticColor.white,
+    padding: 0,
+    borderRadius: '50%',
+  },
+  pictureColumn: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
+  pictureFill: { position: 'relative', flex: 1, minHeight: 0 },
+  pictureScroll2: { height: '100%', overflowY: 'auto' },
+  title2: { fontSize: wl(36), fontWeight: 700 },
+  coaches: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(16), marginTop: wl(20) },
+  spaced: { marginTop: wl(20) },
+  box: { height: wl(150) },
+  column: { position: 'absolute', inset: 0, zIndex: 4, display: 'flex', flexDirection: 'column' },
+  band: { background: StaticColor.white },
+  band2: { flex: 1, background: StaticColor.shade },
+  spaced2: { padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(16)})` },
+  saveButton: { ...gradientButton, width: '100%' },
 } satisfies Record<string, CSSProperties>;
 
 function SectionTitle({ title, bar, required }: { title: string; bar: boolean; required: boolean }): ReactNode {
@@ -79,7 +110,7 @@ function SectionTitle({ title, bar, required }: { title: string; bar: boolean; r
     <div style={styles.title}>
       {bar && <span style={styles.bar} />}
       <span>{title}</span>
-      {required && <span style={{ color: StaticColor.brand }}>*</span>}
+      {required && <span style={styles.sectionTitleText}>*</span>}
     </div>
   );
 }
@@ -88,9 +119,9 @@ function SectionTitle({ title, bar, required }: { title: string; bar: boolean; r
 export function SearchRichText({ text, search }: { text: string; search: string }): ReactNode {
   const { before, hit, after } = highlightParts(text, search);
   return (
-    <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: StaticColor.textHeavy }}>
+    <span style={styles.beforeText}>
       {before}
-      {hit && <span style={{ color: StaticColor.brand }}>{hit}</span>}
+      {hit && <span style={styles.sectionTitleText}>{hit}</span>}
       {after}
     </span>
   );
@@ -143,7 +174,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
         onClick={() =>
           void NavigatorUtils.push(this.mContext, RevenueRoutes.changeLog, { arguments: { id: this.bloc.record.id } })
         }
-        style={{ border: 'none', background: 'none', fontSize: wl(28), color: StaticColor.textHeavy }}
+        style={styles.button}
       >
         修改记录
       </button>,
@@ -247,13 +278,13 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
             aria-selected={false}
             aria-label={member.realName ?? ''}
             onClick={() => this.pickMember(member)}
-            style={{ cursor: 'pointer', paddingTop: wl(10) }}
+            style={styles.memberPanelSpaced}
           >
-            <div style={{ display: 'flex', gap: wl(10), fontSize: wl(26) }}>
-              <div style={{ width: wl(210), textAlign: 'right', overflow: 'hidden' }}>
+            <div style={styles.memberPanelRow}>
+              <div style={styles.memberPanelScroll}>
                 <SearchRichText text={member.realName ?? ''} search={this.nameText} />
               </div>
-              <div style={{ width: wl(220), textAlign: 'left', overflow: 'hidden' }}>
+              <div style={styles.memberPanelScroll2}>
                 <SearchRichText text={member.tel ?? ''} search={this.nameText} />
               </div>
             </div>
@@ -323,14 +354,14 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           type="button"
           aria-label="上传凭证"
           onClick={() => this.openPictureSheet()}
-          style={{ border: 'none', background: 'none', padding: 0 }}
+          style={styles.openPictureSheetButton}
         >
           <UploadCredentialsIcon />
         </button>
       );
     const picture = (isEmptyText(record.picLabels) ? record.pic : record.picLabels) ?? '';
     return (
-      <div style={{ position: 'relative', width: wl(160), height: wl(160) }} data-testid="revenue-voucher">
+      <div style={styles.pictureBox} data-testid="revenue-voucher">
         <div
           role="button"
           aria-label="查看凭证"
@@ -339,7 +370,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
               arguments: { NetFileImageDataList: [picture], index: 0, isDelete: false },
             })
           }
-          style={{ width: '100%', height: '100%', borderRadius: wl(12), overflow: 'hidden' }}
+          style={styles.pictureScroll}
         >
           <OssImageWidget
             url={picture}
@@ -353,15 +384,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           type="button"
           aria-label="删除凭证"
           onClick={() => this.bloc.deletePic()}
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: 0,
-            border: 'none',
-            background: StaticColor.white,
-            padding: 0,
-            borderRadius: '50%',
-          }}
+          style={styles.deletePicButton}
         >
           <CloseIcon size={28} />
         </button>
@@ -423,17 +446,14 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
   override initChild(): ReactNode {
     const record = this.bloc.record;
     return (
-      <div
-        data-testid="revenue-editor"
-        style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}
-      >
+      <div data-testid="revenue-editor" style={styles.pictureColumn}>
         <StudentTrendsTimeTopView bloc={this.trendsBloc} controller={this.calendarController} />
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <div style={{ height: '100%', overflowY: 'auto' }} onScroll={() => this.removeOverlay()}>
+        <div style={styles.pictureFill}>
+          <div style={styles.pictureScroll2} onScroll={() => this.removeOverlay()}>
             <div style={styles.section}>
               <SectionTitle title="金额" bar={false} required />
               <div style={styles.row}>
-                <span style={{ fontSize: wl(36), fontWeight: 700 }}>￥</span>
+                <span style={styles.title2}>￥</span>
                 <input
                   aria-label="金额"
                   inputMode="decimal"
@@ -471,10 +491,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
                 stream={this.bloc.coachStream.stream}
                 initialData={[]}
                 builder={(coaches) => (
-                  <div
-                    data-testid="editor-coaches"
-                    style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(16), marginTop: wl(20) }}
-                  >
+                  <div data-testid="editor-coaches" style={styles.coaches}>
                     {coaches.map((coach, i) => (
                       <div
                         key={coach.id ?? i}
@@ -501,7 +518,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
             </div>
             <div style={styles.section}>
               <SectionTitle title="选择标签" bar required />
-              <div style={{ marginTop: wl(20) }}>
+              <div style={styles.spaced}>
                 <TagGridView
                   bloc={this.tagBloc}
                   selectedId={record.tagId ?? 0}
@@ -531,17 +548,17 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
             </div>
             <div style={styles.section}>
               <SectionTitle title="上传凭证" bar required={false} />
-              <div style={{ marginTop: wl(20) }}>{this.buildPicture()}</div>
+              <div style={styles.spaced}>{this.buildPicture()}</div>
             </div>
-            <div style={{ height: wl(150) }} />
+            <div style={styles.box} />
           </div>
           <StreamBuilder
             stream={this.trendsBloc.shownCalendarStream}
             initialData={false}
             builder={(shown) =>
               shown ? (
-                <div style={{ position: 'absolute', inset: 0, zIndex: 4, display: 'flex', flexDirection: 'column' }}>
-                  <div style={{ background: StaticColor.white }}>
+                <div style={styles.column}>
+                  <div style={styles.band}>
                     <StudentTrendsMonthView
                       controller={this.calendarController}
                       calendar={this.calendar}
@@ -552,7 +569,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
                   <div
                     data-testid="calendar-shade"
                     onClick={() => this.trendsBloc.reloadCalendarHiddenStatus()}
-                    style={{ flex: 1, background: StaticColor.shade }}
+                    style={styles.band2}
                   />
                 </div>
               ) : null
@@ -560,8 +577,8 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           />
         </div>
         {!this.state.isKeyboardShown && (
-          <div style={{ padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(16)})` }}>
-            <button type="button" onClick={() => this.save()} style={{ ...gradientButton, width: '100%' }}>
+          <div style={styles.spaced2}>
+            <button type="button" onClick={() => this.save()} style={styles.saveButton}>
               保存
             </button>
           </div>

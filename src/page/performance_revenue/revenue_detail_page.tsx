@@ -26,6 +26,25 @@ const styles = {
   row: { display: 'flex', padding: `${wl(16)} ${wl(48)}`, fontSize: wl(28) },
   title: { flex: 'none', width: wl(160), color: StaticColor.textHint },
   content: { flex: 1, color: StaticColor.textHeavy, wordBreak: 'break-all' },
+  tagNameColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
+  tagNameRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', paddingTop: wl(40) },
+  tagName: { fontSize: wl(30), color: StaticColor.textHeavy },
+  plainMoneyTitle: { textAlign: 'center', fontSize: wl(56), fontWeight: 700, color: StaticColor.textHeavy },
+  divider: { height: 1, background: StaticColor.divider, margin: `${wl(40)} ${wl(48)} ${wl(20)}` },
+  fill: { flex: 1 },
+  removeRow: {
+    display: 'flex',
+    gap: wl(30),
+    padding: `${wl(20)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(20)})`,
+  },
+  showDeletedDialogButton: {
+    ...gradientButton,
+    flex: 1,
+    background: StaticColor.white,
+    color: StaticColor.brand,
+    border: `1px solid ${StaticColor.brand}`,
+  },
+  navigateAddRefreshButton: { ...gradientButton, flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
 export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
@@ -110,26 +129,23 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
             ['记账方式', record?.bookkeepingType, true],
           ];
           return (
-            <div data-testid="revenue-detail" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <div data-testid="revenue-detail" style={styles.tagNameColumn}>
               <div
                 role="button"
                 aria-label="修改标签"
                 onClick={() => buttons.tagSheet && this.openTagSheet()}
-                style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', paddingTop: wl(40) }}
+                style={styles.tagNameRow}
               >
                 <TagIcon tagName={record?.tagName} tagColor={record?.tagColor} titleColor={record?.titleColor} />
-                <span style={{ fontSize: wl(30), color: StaticColor.textHeavy }} data-testid="detail-tag-name">
+                <span style={styles.tagName} data-testid="detail-tag-name">
                   {record?.tagName ?? ''}
                 </span>
                 {buttons.tagSheet && <ArrowRightIcon />}
               </div>
-              <div
-                data-testid="detail-money"
-                style={{ textAlign: 'center', fontSize: wl(56), fontWeight: 700, color: StaticColor.textHeavy }}
-              >
+              <div data-testid="detail-money" style={styles.plainMoneyTitle}>
                 ￥{plainMoney(record?.money)}
               </div>
-              <div style={{ height: 1, background: StaticColor.divider, margin: `${wl(40)} ${wl(48)} ${wl(20)}` }} />
+              <div style={styles.divider} />
               {record &&
                 rows
                   .filter(([, , shown]) => shown)
@@ -139,26 +155,14 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
                       <span style={styles.content}>{content ?? ''}</span>
                     </div>
                   ))}
-              <div style={{ flex: 1 }} />
+              <div style={styles.fill} />
               {(buttons.remove || buttons.edit) && (
-                <div
-                  style={{
-                    display: 'flex',
-                    gap: wl(30),
-                    padding: `${wl(20)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(20)})`,
-                  }}
-                >
+                <div style={styles.removeRow}>
                   {buttons.remove && (
                     <button
                       type="button"
                       onClick={() => this.showDeletedDialog()}
-                      style={{
-                        ...gradientButton,
-                        flex: 1,
-                        background: StaticColor.white,
-                        color: StaticColor.brand,
-                        border: `1px solid ${StaticColor.brand}`,
-                      }}
+                      style={styles.showDeletedDialogButton}
                     >
                       删除
                     </button>
@@ -167,7 +171,7 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
                     <button
                       type="button"
                       onClick={() => void this.navigateAddRefresh()}
-                      style={{ ...gradientButton, flex: 1 }}
+                      style={styles.navigateAddRefreshButton}
                     >
                       编辑
                     </button>

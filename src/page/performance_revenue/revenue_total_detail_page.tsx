@@ -30,6 +30,11 @@ const styles = {
   first: { fontSize: wl(26), color: StaticColor.textSecondary },
   second: { display: 'flex', alignItems: 'baseline', gap: wl(6), marginTop: wl(12), color: StaticColor.textHeavy },
   list: { flex: 1, minHeight: 0, marginTop: wl(-25), position: 'relative' },
+  headerWidgetTitle: { fontSize: wl(32), fontWeight: 600 },
+  totalMoney: { fontSize: wl(56), fontWeight: 700 },
+  listWidgetRow: { display: 'flex', justifyContent: 'center', paddingTop: wl(120) },
+  items: { paddingBottom: wl(30) },
+  listWidgetBox: { height: wl(500) },
 } satisfies Record<string, CSSProperties>;
 
 export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
@@ -56,8 +61,8 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
       <div style={styles.header} data-testid="revenue-detail-header">
         <div style={styles.first}>{detailHeader(this.props.tagName, new Date())}</div>
         <div style={styles.second}>
-          <span style={{ fontSize: wl(32), fontWeight: 600 }}>￥</span>
-          <span data-testid="revenue-detail-total" style={{ fontSize: wl(56), fontWeight: 700 }}>
+          <span style={styles.headerWidgetTitle}>￥</span>
+          <span data-testid="revenue-detail-total" style={styles.totalMoney}>
             {this.bloc.detailInfo?.totalMoney ?? '0.00'}
           </span>
         </div>
@@ -74,13 +79,13 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
           initialData={0}
           builder={() =>
             !bloc.hasLoaded ? (
-              <div style={{ display: 'flex', justifyContent: 'center', paddingTop: wl(120) }}>
+              <div style={styles.listWidgetRow}>
                 <SpinLoading color={StaticColor.brand} />
               </div>
             ) : (
               <EasyRefreshView
                 slivers={[
-                  <div role="list" key="records" style={{ paddingBottom: wl(30) }}>
+                  <div role="list" key="records" style={styles.items}>
                     {bloc.list.items.map((record, i) => (
                       <RevenueTotalDetailItem key={i} record={record} />
                     ))}
@@ -89,7 +94,7 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
                 empty={bloc.list.items.length === 0}
                 list={bloc.list}
                 emptyView={
-                  <div style={{ height: wl(500) }}>
+                  <div style={styles.listWidgetBox}>
                     <EmptyWidget
                       type={EmptyType.coachNoMemberGrey}
                       text={bloc.list.refusal ?? '暂无数据'}

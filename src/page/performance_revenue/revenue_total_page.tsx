@@ -75,11 +75,18 @@ const styles = {
     fontSize: wl(26),
     color: StaticColor.textSecondary,
   },
+  clockIconFill: { flex: 'none' },
+  large: { fontSize: wl(40), fontWeight: 700 },
+  small: { fontSize: wl(24) },
+  money: { fontSize: wl(44), fontWeight: 700, marginTop: wl(6) },
+  generalWidgetScroll: { margin: `0 ${wl(24)}`, borderRadius: wl(12), overflow: 'hidden' },
+  box: { height: wl(78) },
+  box2: { height: wl(20) },
 } satisfies Record<string, CSSProperties>;
 
 function ClockIcon(): ReactNode {
   return (
-    <svg width={wl(26)} height={wl(26)} viewBox="0 0 24 24" aria-hidden style={{ flex: 'none' }}>
+    <svg width={wl(26)} height={wl(26)} viewBox="0 0 24 24" aria-hidden style={styles.clockIconFill}>
       <circle cx="12" cy="12" r="9" stroke={StaticColor.white} strokeWidth="2" fill="none" />
       <path d="M12 7v5l3 2" stroke={StaticColor.white} strokeWidth="2" fill="none" strokeLinecap="round" />
     </svg>
@@ -136,8 +143,8 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
             return (
               <>
                 <div data-testid="revenue-card-coach" style={styles.cardCoach}>
-                  <span style={{ fontSize: wl(40), fontWeight: 700 }}>{large}</span>
-                  <span style={{ fontSize: wl(24) }}>{small}</span>
+                  <span style={styles.large}>{large}</span>
+                  <span style={styles.small}>{small}</span>
                 </div>
                 {time !== null && (
                   <div data-testid="revenue-card-time" style={styles.cardTime}>
@@ -150,8 +157,8 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
           }}
         />
         <div data-testid="revenue-card-money" style={styles.cardMoney}>
-          <div style={{ fontSize: wl(24) }}>{count}</div>
-          <div style={{ fontSize: wl(44), fontWeight: 700, marginTop: wl(6) }}>{money}</div>
+          <div style={styles.small}>{count}</div>
+          <div style={styles.money}>{money}</div>
         </div>
       </div>
     );
@@ -163,7 +170,7 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
       <>
         {this.buildCardWidget()}
         {tags.length > 0 && <TitleWidget text="收入构成" />}
-        <div style={{ margin: `0 ${wl(24)}`, borderRadius: wl(12), overflow: 'hidden' }}>
+        <div style={styles.generalWidgetScroll}>
           <PieCharWidget bloc={this.bloc} />
         </div>
         {tags.map((tag, i) => (
@@ -182,13 +189,13 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
     return (
       <div style={styles.page}>
         <div style={styles.scroll} data-testid="revenue-total-scroll">
-          <div style={{ height: wl(78) }} />
+          <div style={styles.box} />
           <StreamBuilder
             stream={bloc.generalInfoStream}
             initialData={bloc.generalInfo}
             builder={() => this.buildGeneralWidget()}
           />
-          <div style={{ height: wl(20) }} />
+          <div style={styles.box2} />
           <TitleWidget text="每月变化" />
           <div style={styles.lineArea}>
             <LineCharWidget bloc={bloc} />

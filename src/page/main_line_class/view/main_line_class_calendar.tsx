@@ -83,6 +83,7 @@ const styles = {
     marginLeft: -4,
     borderRadius: 1.5,
   },
+  monthRow: { display: 'flex', alignItems: 'baseline', flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
 /** The text style of a day, by its kinds: a later kind replaces an earlier one's rules. */
@@ -143,7 +144,7 @@ export class MainLineClassCalendar extends Component<Props> {
         <button type="button" aria-label="上个月" style={styles.turn} onClick={() => this.turn(-1)}>
           ‹
         </button>
-        <span style={{ display: 'flex', alignItems: 'baseline', flex: 1 }}>
+        <span style={styles.monthRow}>
           <span style={styles.month}>{`${focused.getMonth() + 1}月`}</span>
           <span style={styles.year}>{focused.getFullYear()}</span>
         </span>

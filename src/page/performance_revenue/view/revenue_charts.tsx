@@ -24,6 +24,21 @@ import type { RevenueTotalGeneralInfoTagGeneral } from '../data/revenue_total_ge
 import { ArrowRightIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
 
+const styles = {
+  box: { width: '100%', height: '100%' },
+  list: { display: 'flex', flexWrap: 'wrap', gap: `${wl(16)} ${wl(40)}`, padding: `${wl(20)} ${wl(32)}` },
+  shopNameRow: { display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 },
+  shopName: { fontSize: wl(24), color: StaticColor.textHint, overflowWrap: 'anywhere' },
+  tagsRow: { display: 'flex', alignItems: 'center', background: StaticColor.white },
+  box2: { flex: 'none', width: wl(340), height: wl(340), marginLeft: wl(30) },
+  tags: { width: wl(300), marginLeft: wl(30) },
+  pieLegendTextRow: { display: 'flex', alignItems: 'center', gap: wl(12), margin: `${wl(8)} 0` },
+  pieLegendText: { fontSize: wl(22), color: StaticColor.textBody },
+  tagNameFill: { flex: 1, minWidth: 0 },
+  tagName: { fontSize: wl(24), color: StaticColor.textHeavy },
+  plainMoneyText: { fontSize: wl(22), color: StaticColor.textHeavy, marginRight: wl(8) },
+} satisfies Record<string, CSSProperties>;
+
 // The drawn parts of the statistics: the monthly line chart with its legend, the composition pie with
 // its legend, and one tag's bar. The charts are ECharts instances on a canvas of their own; each
 // chart registers its update with the bloc, starts its request once, and, once gone, ignores the
@@ -153,7 +168,7 @@ export class LineCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
             data-lines={model.chartLines.length}
             data-y-max={model.maxAmount}
             data-labels={model.monthLabels.join(',')}
-            style={{ width: '100%', height: '100%' }}
+            style={styles.box}
           />
         )}
       />
@@ -168,12 +183,9 @@ export function LineChartExplain({ bloc }: { bloc: RevenueTotalBloc }): ReactNod
       stream={bloc.monthListStream}
       initialData={bloc.monthList}
       builder={(list: MonthInfo[]) => (
-        <div
-          data-testid="revenue-line-legend"
-          style={{ display: 'flex', flexWrap: 'wrap', gap: `${wl(16)} ${wl(40)}`, padding: `${wl(20)} ${wl(32)}` }}
-        >
+        <div data-testid="revenue-line-legend" style={styles.list}>
           {list.map((info, i) => (
-            <div key={info.shopId ?? i} style={{ display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 }}>
+            <div key={info.shopId ?? i} style={styles.shopNameRow}>
               <span
                 style={{
                   flex: 'none',
@@ -183,9 +195,7 @@ export function LineChartExplain({ bloc }: { bloc: RevenueTotalBloc }): ReactNod
                   background: ColorUtil.css(ColorUtil.colorFromHexCode(info.color)),
                 }}
               />
-              <span style={{ fontSize: wl(24), color: StaticColor.textHint, overflowWrap: 'anywhere' }}>
-                {info.shopName ?? ''}
-              </span>
+              <span style={styles.shopName}>{info.shopName ?? ''}</span>
             </div>
           ))}
         </div>
@@ -261,19 +271,16 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
     const tags = tagsOf(this.bloc.generalInfo);
     if (tags.length === 0) return null;
     return (
-      <div data-testid="revenue-pie" style={{ display: 'flex', alignItems: 'center', background: StaticColor.white }}>
+      <div data-testid="revenue-pie" style={styles.tagsRow}>
         <div
           ref={this.host.ref}
           data-testid="revenue-pie-chart"
           data-sections={this.pieSections.length}
-          style={{ flex: 'none', width: wl(340), height: wl(340), marginLeft: wl(30) }}
+          style={styles.box2}
         />
-        <div style={{ width: wl(300), marginLeft: wl(30) }} data-testid="revenue-pie-legend">
+        <div style={styles.tags} data-testid="revenue-pie-legend">
           {tags.map((tag, i) => (
-            <div
-              key={tag.tagId ?? i}
-              style={{ display: 'flex', alignItems: 'center', gap: wl(12), margin: `${wl(8)} 0` }}
-            >
+            <div key={tag.tagId ?? i} style={styles.pieLegendTextRow}>
               <span
                 style={{
                   flex: 'none',
@@ -283,7 +290,7 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
                   background: ColorUtil.cssOf(tag.tagColor, StaticColor.white),
                 }}
               />
-              <span style={{ fontSize: wl(22), color: StaticColor.textBody }}>{pieLegendText(tag)}</span>
+              <span style={styles.pieLegendText}>{pieLegendText(tag)}</span>
             </div>
           ))}
         </div>
@@ -327,8 +334,8 @@ export function RevenueCompositionItem({
   return (
     <div role="button" data-testid="revenue-tag-bar" onClick={onTap} style={barStyles.card}>
       <TagIcon tagName={record.tagName} tagColor={record.tagColor} titleColor={record.titleColor} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: wl(24), color: StaticColor.textHeavy }}>{record.tagName ?? ''}</div>
+      <div style={styles.tagNameFill}>
+        <div style={styles.tagName}>{record.tagName ?? ''}</div>
         <div style={barStyles.track}>
           <div
             data-testid="revenue-tag-bar-fill"
@@ -345,9 +352,7 @@ export function RevenueCompositionItem({
           />
         </div>
       </div>
-      <span style={{ fontSize: wl(22), color: StaticColor.textHeavy, marginRight: wl(8) }}>
-        ￥{plainMoney(record.totalMoney, '0.0')}
-      </span>
+      <span style={styles.plainMoneyText}>￥{plainMoney(record.totalMoney, '0.0')}</span>
       <ArrowRightIcon />
     </div>
   );

@@ -63,11 +63,40 @@ const styles = {
   row: { display: 'flex', gap: wl(20), marginBottom: wl(20) },
   buttons: { display: 'flex', gap: wl(24), marginTop: wl(16) },
   button: { flex: 1, height: wl(76), border: 'none', borderRadius: wl(38), fontSize: wl(28) },
+  choiceFill: { flex: 1, cursor: 'pointer' },
+  textsBox: { position: 'relative' },
+  panelIndexOverlay: { position: 'absolute', top: wl(108), left: 0, right: 0, height: '100vh', zIndex: 5 },
+  coaches: {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(4, 1fr)',
+    gap: wl(16),
+    maxHeight: wl(320),
+    overflowY: 'auto',
+  },
+  revenueFilterButton: {
+    flex: 1,
+    height: wl(76),
+    border: 'none',
+    borderRadius: wl(38),
+    fontSize: wl(28),
+    background: StaticColor.boxGrey,
+    color: StaticColor.textSecondary,
+  },
+  button2: {
+    flex: 1,
+    height: wl(76),
+    border: 'none',
+    borderRadius: wl(38),
+    fontSize: wl(28),
+    background: StaticColor.brand,
+    color: StaticColor.white,
+  },
+  revenueFilterBand: { height: '100%', background: StaticColor.shade },
 } satisfies Record<string, CSSProperties>;
 
 function Choice({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }): ReactNode {
   return (
-    <div role="button" aria-label={text} onClick={onTap} style={{ flex: 1, cursor: 'pointer' }}>
+    <div role="button" aria-label={text} onClick={onTap} style={styles.choiceFill}>
       <CustomSelectLabel text={text} isSelected={selected} width="100%" height={wl(64)} />
     </div>
   );
@@ -131,7 +160,7 @@ export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode 
   };
 
   return (
-    <div data-testid="revenue-filter" style={{ position: 'relative' }}>
+    <div data-testid="revenue-filter" style={styles.textsBox}>
       <div style={styles.bar}>
         {texts.map((text, i) => {
           const active = isActiveSelector(text, neutral[i]);
@@ -156,7 +185,7 @@ export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode 
         })}
       </div>
       {panelOpen && (
-        <div style={{ position: 'absolute', top: wl(108), left: 0, right: 0, height: '100vh', zIndex: 5 }}>
+        <div style={styles.panelIndexOverlay}>
           <div style={styles.panel} data-testid="filter-panel">
             {panelIndex === 0 && (
               <>
@@ -204,15 +233,7 @@ export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode 
               </>
             )}
             {panelIndex === 1 && (
-              <div
-                style={{
-                  display: 'grid',
-                  gridTemplateColumns: 'repeat(4, 1fr)',
-                  gap: wl(16),
-                  maxHeight: wl(320),
-                  overflowY: 'auto',
-                }}
-              >
+              <div style={styles.coaches}>
                 {coaches.map((coach, i) => (
                   <Choice
                     key={coach.id ?? i}
@@ -254,27 +275,15 @@ export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode 
                 </div>
               ))}
             <div style={styles.buttons}>
-              <button
-                type="button"
-                onClick={reset}
-                style={{ ...styles.button, background: StaticColor.boxGrey, color: StaticColor.textSecondary }}
-              >
+              <button type="button" onClick={reset} style={styles.revenueFilterButton}>
                 重置
               </button>
-              <button
-                type="button"
-                onClick={done}
-                style={{ ...styles.button, background: StaticColor.brand, color: StaticColor.white }}
-              >
+              <button type="button" onClick={done} style={styles.button2}>
                 完成
               </button>
             </div>
           </div>
-          <div
-            data-testid="filter-shade"
-            onClick={() => setPanelOpen(false)}
-            style={{ height: '100%', background: StaticColor.shade }}
-          />
+          <div data-testid="filter-shade" onClick={() => setPanelOpen(false)} style={styles.revenueFilterBand} />
         </div>
       )}
     </div>

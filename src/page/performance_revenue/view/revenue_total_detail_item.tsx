@@ -31,6 +31,7 @@ const styles = {
   bottom: { display: 'flex', alignItems: 'center', height: wl(60), padding: `0 ${wl(24)}` },
   part: { display: 'flex', alignItems: 'center', gap: wl(6), cursor: 'pointer', minWidth: 0 },
   bar: { width: 1, height: wl(24), background: StaticColor.divider, margin: `0 ${wl(24)}` },
+  memberName: { color: StaticColor.memberBlue },
 } satisfies Record<string, CSSProperties>;
 
 export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }> {
@@ -70,7 +71,7 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
                 onClick={() => this.showListDialog(ListKind.member)}
                 style={styles.member}
               >
-                学员：<span style={{ color: StaticColor.memberBlue }}>{r.memberName}</span>
+                学员：<span style={styles.memberName}>{r.memberName}</span>
               </span>
             )}
             <span style={styles.line}>备注：{r.remark ?? ''}</span>

@@ -19,6 +19,7 @@ const styles = {
     color: StaticColor.colorTextHeavy,
     lineHeight: 1.5,
   },
+  okPurpleIcon: { width: wl(120), height: wl(120) },
 } satisfies Record<string, CSSProperties>;
 
 /** Tells the coach that the new time went to the member, who still has to accept it. */
@@ -30,7 +31,7 @@ export class CancelReservationSuccessPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     return (
       <div style={styles.column}>
-        <img alt="" src={BookingIcons.okPurple} style={{ width: wl(120), height: wl(120) }} />
+        <img alt="" src={BookingIcons.okPurple} style={styles.okPurpleIcon} />
         <div style={styles.text}>修改时间申请已发送，请提醒会员处理</div>
         {CoachViewUtil.createGradientBtn(() => NavigatorUtils.goBack(this.mContext), '返回', {
           width: 320,

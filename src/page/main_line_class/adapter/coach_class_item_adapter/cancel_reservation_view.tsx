@@ -110,6 +110,7 @@ const styles = {
   strip: { display: 'flex', marginTop: wl(10) },
   pages: { height: wl(650), position: 'relative', overflow: 'hidden' },
   confirm: { marginTop: 'auto', paddingTop: wl(30), display: 'flex', justifyContent: 'center' },
+  selectedIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(32) },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -222,13 +223,7 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
               }}
             >
               {reason}
-              {chosen && (
-                <img
-                  alt=""
-                  src={BookingIcons.selected}
-                  style={{ position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(32) }}
-                />
-              )}
+              {chosen && <img alt="" src={BookingIcons.selected} style={styles.selectedIcon} />}
             </button>
           );
         })}

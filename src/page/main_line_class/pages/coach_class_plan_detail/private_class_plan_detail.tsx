@@ -142,6 +142,23 @@ const styles = {
     color: StaticColor.colorB,
     fontSize: wl(28),
   },
+  memberText: { padding: `${wl(24)} 0`, color: StaticColor.colorB },
+  listTitle: {
+    margin: `0 ${wl(24)}`,
+    background: StaticColor.colorWhite,
+    padding: `${wl(32)} ${wl(32)} ${wl(8)}`,
+    borderRadius: `${wl(24)} ${wl(24)} 0 0`,
+    fontSize: wl(32),
+    fontWeight: 700,
+    color: StaticColor.colorTextHeavy,
+  },
+  listCard: {
+    margin: `0 ${wl(24)}`,
+    background: StaticColor.colorWhite,
+    padding: `0 ${wl(32)}`,
+    height: wl(24),
+    borderRadius: `0 0 ${wl(24)} ${wl(24)}`,
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** The code of a text, drawn without a quiet zone in the dark text colour. */
@@ -315,7 +332,7 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
 
   private buildMember(detail: PrivateClassInfoData): ReactNode {
     const reserve = detail.reserve;
-    if (!reserve) return <div style={{ padding: `${wl(24)} 0`, color: StaticColor.colorB }}>暂无会员预约课程</div>;
+    if (!reserve) return <div style={styles.memberText}>暂无会员预约课程</div>;
     return (
       <PrivateClassMemberAdapter
         reserve={reserve}
@@ -343,9 +360,9 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
           {time !== '' && <div style={styles.headerTime}>{time.split('-')[0]}</div>}
         </div>
         {this.buildQrCard(detail)}
-        <div style={{ ...styles.panel, ...styles.panelHead }}>会员预约情况</div>
+        <div style={styles.listTitle}>会员预约情况</div>
         <div style={styles.panel}>{this.buildMember(detail)}</div>
-        <div style={{ ...styles.panel, ...styles.panelFoot }} />
+        <div style={styles.listCard} />
       </>
     );
   }

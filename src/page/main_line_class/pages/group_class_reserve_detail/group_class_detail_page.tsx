@@ -96,6 +96,7 @@ const styles = {
   label: { fontSize: wl(24), color: StaticColor.textSecondary },
   countDivider: { width: wl(1), height: wl(60), background: StaticColor.rowDivider },
   section: { padding: `${wl(20)} ${wl(24)} 0` },
+  box: { height: wl(500) },
 } satisfies Record<string, CSSProperties>;
 
 /** A scheduled group or small class: its places and its members' bookings, which a manager can cancel. */
@@ -220,7 +221,7 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
         {this.buildHeader()}
         <div style={styles.section}>{CoachViewUtil.groupTitle('会员预约情况')}</div>
         {members.length === 0 ? (
-          <div style={{ height: wl(500) }}>
+          <div style={styles.box}>
             <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂时没有会员预约" picHeight={200} picWidth={200} />
           </div>
         ) : (
