@@ -87,6 +87,28 @@ const styles = {
   bar: editorBarStyle(22),
   light: editorButtonStyle('pale'),
   main: editorButtonStyle('main'),
+  cardNameRowBox: { width: wl(20) },
+  coverRowFill: { flex: 1 },
+  coverRowBox: { width: wl(76), height: wl(76) },
+  coverRowScroll: { width: wl(76), height: wl(76), borderRadius: wl(8), overflow: 'hidden' },
+  coverRowBox2: { width: wl(12) },
+  activationWeekRowBox: { width: wl(24) },
+  hasDateRow: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: wl(100),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+    textAlign: 'left',
+    width: 'auto',
+    justifyContent: 'flex-end',
+    gap: wl(12),
+  },
+  calendarIcon: { width: wl(34) },
+  formBox: { height: wl(20) },
+  formBox2: { height: wl(40) },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -300,7 +322,7 @@ export default class ElectronicCardAddPage extends Page {
         {CoachViewUtil.groupTitle('电子卡信息')}
         <div style={styles.row}>
           {this.buildRedStarTitle('电子卡名称')}
-          <span style={{ width: wl(20) }} />
+          <span style={styles.cardNameRowBox} />
           <FormTextInput
             controller={bloc.cardNameController}
             formatters={nameFormatters}
@@ -338,7 +360,7 @@ export default class ElectronicCardAddPage extends Page {
     return (
       <button type="button" style={styles.rowButton} onClick={() => void this.pickCover()}>
         {this.buildRedStarTitle('电子卡封面')}
-        <span style={{ flex: 1 }} />
+        <span style={styles.coverRowFill} />
         <StreamBuilder
           stream={bloc.coverPicStream}
           initialData={bloc.coverPic ?? new CourseCoverPicInfoPics()}
@@ -346,13 +368,10 @@ export default class ElectronicCardAddPage extends Page {
             Util.isEmpty(cover.img) ? (
               <>
                 <span style={this.hintStyle}>选择电子卡封面</span>
-                <span style={{ width: wl(76), height: wl(76) }} />
+                <span style={styles.coverRowBox} />
               </>
             ) : (
-              <span
-                data-testid="card-cover"
-                style={{ width: wl(76), height: wl(76), borderRadius: wl(8), overflow: 'hidden' }}
-              >
+              <span data-testid="card-cover" style={styles.coverRowScroll}>
                 <OssImageWidget
                   url={cover.img ?? ''}
                   fit="cover"
@@ -364,7 +383,7 @@ export default class ElectronicCardAddPage extends Page {
             )
           }
         />
-        <span style={{ width: wl(12) }} />
+        <span style={styles.coverRowBox2} />
         {this.rightArrowView()}
       </button>
     );
@@ -376,7 +395,7 @@ export default class ElectronicCardAddPage extends Page {
     return (
       <div style={styles.row}>
         {this.buildRedStarTitle(title, { showStar: !isOrigin })}
-        <span style={{ width: wl(20) }} />
+        <span style={styles.cardNameRowBox} />
         <FormTextInput
           controller={isOrigin ? bloc.listPriceController : bloc.salePriceController}
           formatters={priceFormatters}
@@ -436,7 +455,7 @@ export default class ElectronicCardAddPage extends Page {
     return (
       <div style={styles.row}>
         {this.buildRedStarTitle(title)}
-        <span style={{ flex: 1 }} />
+        <span style={styles.coverRowFill} />
         <FormTextInput
           controller={controller}
           formatters={countFormatters}
@@ -464,7 +483,7 @@ export default class ElectronicCardAddPage extends Page {
         c.period = count;
       },
       <>
-        <span style={{ width: wl(24) }} />
+        <span style={styles.activationWeekRowBox} />
         {this.periodUnits.map((unit, index) => this.buildPeriodOptionItem(unit, index === c.classPeriod))}
       </>,
     );
@@ -515,17 +534,17 @@ export default class ElectronicCardAddPage extends Page {
           isShowStar: true,
           help: LATE_NOTE,
         })}
-        <span style={{ flex: 1 }} />
+        <span style={styles.coverRowFill} />
         <button
           type="button"
           aria-label="最晚激活日期"
           onClick={() => this.showLastDateSheet()}
-          style={{ ...styles.rowButton, width: 'auto', justifyContent: 'flex-end', gap: wl(12) }}
+          style={styles.hasDateRow}
         >
           <span style={hasDate ? this.valueStyle : this.hintStyle} data-testid="card-last-date">
             {hasDate ? date : '不限期'}
           </span>
-          <img alt="" src={assetUrl(CALENDAR)} style={{ width: wl(34) }} />
+          <img alt="" src={assetUrl(CALENDAR)} style={styles.calendarIcon} />
         </button>
       </div>
     );
@@ -560,7 +579,7 @@ export default class ElectronicCardAddPage extends Page {
           {bloc.cardKind === 0 && this.buildSelectItemViewOfCourseOrCoach('支持预约的教练', Kind.coaches, bloc, false)}
           {this._buildPriceRow()}
           {this._buildPriceRow({ isOrigin: true })}
-          <div style={{ height: wl(20) }} />
+          <div style={styles.formBox} />
           <SaleTimeView key={this.state.formKey} bloc={bloc} />
         </div>
         {c.classCardType !== ClassCardType.timed && <FriendCardView bloc={c} webSite={webSiteUrl} />}
@@ -574,7 +593,7 @@ export default class ElectronicCardAddPage extends Page {
           bloc={bloc}
           expandChanged={this.expandChangedListener}
         />
-        <div style={{ height: wl(40) }} />
+        <div style={styles.formBox2} />
       </div>
     );
   }

@@ -112,6 +112,75 @@ const styles = {
     fontSize: wl(32),
     fontWeight: 500,
   },
+  updateAccountWidgetColumn: { height: wl(400), display: 'flex', flexDirection: 'column' },
+  updateAccountWidgetRow: {
+    position: 'relative',
+    height: wl(100),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  updateAccountWidgetTitle: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
+  button: {
+    position: 'absolute',
+    right: wl(24),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    color: StaticColor.textBody,
+    cursor: 'pointer',
+    top: wl(30),
+    fontSize: wl(36),
+  },
+  updateAccountWidgetRow2: {
+    margin: `${wl(20)} ${wl(30)}`,
+    height: wl(96),
+    padding: `0 ${wl(24)}`,
+    borderRadius: wl(12),
+    background: StaticColor.listGround,
+    display: 'flex',
+    alignItems: 'center',
+  },
+  updateAccountWidgetBox: { ...valueStyle, marginRight: wl(12) },
+  updateAccountWidgetBox2: { ...valueStyle, width: wl(480), textAlign: 'left' },
+  updateAccountWidgetFill: { flex: 1 },
+  clearButton: {
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.textHint,
+    fontSize: wl(30),
+    cursor: 'pointer',
+  },
+  updateAccountWidgetButton: {
+    display: 'block',
+    width: `calc(100% - ${wl(60)})`,
+    height: wl(100),
+    margin: `${wl(40)} ${wl(30)} ${wl(50)}`,
+    border: 'none',
+    borderRadius: wl(50),
+    color: StaticColor.white,
+    fontSize: wl(32),
+    fontWeight: 500,
+    background: gradient(true),
+    cursor: 'pointer',
+    marginTop: 0,
+  },
+  icon: { width: wl(32), height: wl(32), flexShrink: 0 },
+  discountSettingWidgetBox: { flexShrink: 0 },
+  discountSettingWidgetRow: {
+    display: 'flex',
+    alignItems: 'center',
+    height: wl(64),
+    padding: `0 ${wl(12)}`,
+    borderRadius: wl(8),
+    background: StaticColor.listGround,
+    minWidth: 0,
+    flex: '0 0 auto',
+    width: wl(110),
+  },
+  shortestDecimalColumn: { display: 'flex', flexDirection: 'column', gap: wl(12) },
+  contentSpaced: { height: wl(272), padding: `0 ${wl(24)}` },
+  contentBox: { height: wl(20) },
 } satisfies Record<string, CSSProperties>;
 
 export default class DiscountAddPage extends BaseStateFullPage<Props> {
@@ -183,38 +252,15 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     dismissKeyboard();
     void showModalBottomSheet<void>(
       (route) => (
-        <div data-testid="quick-price-sheet" style={{ height: wl(400), display: 'flex', flexDirection: 'column' }}>
-          <div
-            style={{
-              position: 'relative',
-              height: wl(100),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>快捷改价</span>
-            <button
-              type="button"
-              aria-label="关闭"
-              onClick={() => route.close()}
-              style={{ ...styles.action, top: wl(30), fontSize: wl(36) }}
-            >
+        <div data-testid="quick-price-sheet" style={styles.updateAccountWidgetColumn}>
+          <div style={styles.updateAccountWidgetRow}>
+            <span style={styles.updateAccountWidgetTitle}>快捷改价</span>
+            <button type="button" aria-label="关闭" onClick={() => route.close()} style={styles.button}>
               ✕
             </button>
           </div>
-          <div
-            style={{
-              margin: `${wl(20)} ${wl(30)}`,
-              height: wl(96),
-              padding: `0 ${wl(24)}`,
-              borderRadius: wl(12),
-              background: StaticColor.listGround,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <span style={{ ...valueStyle, marginRight: wl(12) }}>￥</span>
+          <div style={styles.updateAccountWidgetRow2}>
+            <span style={styles.updateAccountWidgetBox}>￥</span>
             <FormTextInput
               controller={bloc.quickUpdateAccountController}
               formatters={quickFormatters}
@@ -222,25 +268,19 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
               placeholder="请输入"
               inputMode="decimal"
               ariaLabel="改后价格"
-              style={{ ...valueStyle, width: wl(480), textAlign: 'left' }}
+              style={styles.updateAccountWidgetBox2}
             />
-            <span style={{ flex: 1 }} />
+            <span style={styles.updateAccountWidgetFill} />
             <button
               type="button"
               aria-label="清空"
               onClick={() => bloc.quickUpdateAccountController.clear()}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                color: StaticColor.textHint,
-                fontSize: wl(30),
-                cursor: 'pointer',
-              }}
+              style={styles.clearButton}
             >
               ⊗
             </button>
           </div>
-          <span style={{ flex: 1 }} />
+          <span style={styles.updateAccountWidgetFill} />
           <button
             type="button"
             onClick={() => {
@@ -248,7 +288,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
               bloc.quickUpdateAccount();
               setTimeout(dismissKeyboard, 200);
             }}
-            style={{ ...styles.save, background: gradient(true), cursor: 'pointer', marginTop: 0 }}
+            style={styles.updateAccountWidgetButton}
           >
             确定
           </button>
@@ -314,7 +354,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           {this.buildDiscountSelector('涨价', RAISE)}
         </div>
         <div style={styles.amountBox}>
-          <img alt="" src={raising ? raiseIcon : cutIcon} style={{ width: wl(32), height: wl(32), flexShrink: 0 }} />
+          <img alt="" src={raising ? raiseIcon : cutIcon} style={styles.icon} />
           <FormTextInput
             controller={bloc.discountController}
             formatters={amountFormatters}
@@ -325,8 +365,8 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
             style={styles.field}
           />
         </div>
-        <span style={{ flexShrink: 0 }}>元 =</span>
-        <div style={{ ...styles.amountBox, flex: '0 0 auto', width: wl(110) }}>
+        <span style={styles.discountSettingWidgetBox}>元 =</span>
+        <div style={styles.discountSettingWidgetRow}>
           <FormTextInput
             controller={bloc.offsetController}
             formatters={rateFormatters}
@@ -337,7 +377,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
             style={styles.field}
           />
         </div>
-        <span style={{ flexShrink: 0 }}>{raising ? '倍' : '折'}</span>
+        <span style={styles.discountSettingWidgetBox}>{raising ? '倍' : '折'}</span>
       </div>
     );
   }
@@ -350,7 +390,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     const received = Math.max(discountedPrice(price, bloc.discountType, amount), 0);
     return (
       <div style={styles.result}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: wl(12) }}>
+        <div style={styles.shortestDecimalColumn}>
           <span data-testid="pricing-line">
             {`计价方式(￥)：${shortestDecimal(price)}${bloc.discountType === RAISE ? '+' : '-'}${amount.toFixed(2)}`}
           </span>
@@ -392,14 +432,14 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     );
     return (
       <div data-testid="discount-editor">
-        <div style={{ height: wl(272), padding: `0 ${wl(24)}` }}>
+        <div style={styles.contentSpaced}>
           <StreamBuilder
             stream={bloc.cardInfoChangeStream}
             initialData={card}
             builder={(shown) => <PreferentialCardView cardInfo={shown} isMergeGift />}
           />
         </div>
-        <div style={{ height: wl(20) }} />
+        <div style={styles.contentBox} />
         <div style={pageStyles.band} />
         <SectionTitle icon={titleIcon} title="优惠设置" />
         <StreamBuilder

@@ -52,12 +52,24 @@ const styles = {
     cursor: 'pointer',
     flexShrink: 0,
   },
+  selectorArrowBox: { flexShrink: 0 },
+  optionRowRow: { height: wl(88), display: 'flex', alignItems: 'center' },
+  selectItemViewFill: { flex: 1 },
+  getTypeValue: {
+    fontSize: wl(28),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    color: StaticColor.textSecondary,
+  },
+  titleSpaced: { display: 'inline-flex', alignItems: 'center', margin: `${wl(20)} 0` },
+  selectItemViewOfCourseOrCoachSpaced: { margin: `0 ${wl(-32)}` },
 } satisfies Record<string, CSSProperties>;
 
 /** The up or down arrow of a selector header. */
 function SelectorArrow({ open }: { open: boolean }): ReactNode {
   return (
-    <svg width={wl(42)} height={wl(42)} viewBox="0 0 42 42" aria-hidden style={{ flexShrink: 0 }}>
+    <svg width={wl(42)} height={wl(42)} viewBox="0 0 42 42" aria-hidden style={styles.selectorArrowBox}>
       <path
         d={open ? 'M13 25l8-8 8 8' : 'M13 17l8 8 8-8'}
         fill="none"
@@ -77,7 +89,7 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
 
     private optionRow(options: readonly string[], checkIndex: number, onChoose: (index: number) => void): ReactNode {
       return (
-        <div style={{ height: wl(88), display: 'flex', alignItems: 'center' }}>
+        <div style={styles.optionRowRow}>
           <AddCoachCheckBoxItem
             key={checkIndex}
             checkType="single"
@@ -134,8 +146,8 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
           <button type="button" aria-expanded={open} style={styles.header} onClick={() => bloc.changeExpandType(kind)}>
             <span style={{ ...this.selectorLabelStyle, margin: `${wl(20)} 0` }}>{title}</span>
             <span style={{ ...this.selectorRequireStyle, marginLeft: wl(4) }}>*</span>
-            <span style={{ flex: 1 }} />
-            <span style={{ ...styles.value, color: StaticColor.textSecondary }}>{bloc.getTypeValue(kind)}</span>
+            <span style={styles.selectItemViewFill} />
+            <span style={styles.getTypeValue}>{bloc.getTypeValue(kind)}</span>
             <SelectorArrow open={open} />
           </button>
           {open && (kind === Kind.courseType ? this.courseTypeView(bloc) : this.courseTypeOptionsView(bloc, kind))}
@@ -151,7 +163,7 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
       { isShowStar = false, help = ONE_OF_TWO }: { isShowStar?: boolean; help?: string } = {},
     ): ReactNode {
       return (
-        <span style={{ display: 'inline-flex', alignItems: 'center', margin: `${wl(20)} 0` }}>
+        <span style={styles.titleSpaced}>
           <span style={this.selectorLabelStyle}>{title}</span>
           {isShowStar && <span style={{ ...this.selectorRequireStyle, margin: `0 ${wl(8)}` }}>*</span>}
           {!hideHelp && (
@@ -191,7 +203,7 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
           >
             {this.buildSelectorTitleOfCourseOrCoach(key, required, title)}
             {required && <span style={{ ...this.selectorRequireStyle, marginLeft: wl(4) }}>*</span>}
-            <span style={{ flex: 1 }} />
+            <span style={styles.selectItemViewFill} />
             <span
               style={{
                 ...styles.value,
@@ -208,7 +220,7 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
               stream={bloc.cardTypeStream}
               initialData={0}
               builder={() => (
-                <div style={{ margin: `0 ${wl(-32)}` }}>
+                <div style={styles.selectItemViewOfCourseOrCoachSpaced}>
                   <CourseSupportViewV2
                     bloc={bloc.courseBloc}
                     supportKind={kind === Kind.courses ? 1 : 2}

@@ -67,6 +67,10 @@ const styles = {
     padding: 0,
     cursor: 'pointer',
   },
+  groupTitleSpaced: { padding: `0 ${wl(32)}` },
+  fill: { flex: 1 },
+  itemRowBox: { paddingBottom: wl(32) },
+  calendarIcon: { width: wl(34), flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -136,7 +140,7 @@ export class PurchaseInstructionsView extends View {
   override initChild(): ReactNode {
     const open = this.state.open;
     return (
-      <div style={{ padding: `0 ${wl(32)}` }} data-testid="card-notes">
+      <div style={styles.groupTitleSpaced} data-testid="card-notes">
         <button
           type="button"
           aria-label="购买须知"
@@ -148,7 +152,7 @@ export class PurchaseInstructionsView extends View {
           }}
         >
           {CoachViewUtil.groupTitle('购买须知')}
-          <span style={{ flex: 1 }} />
+          <span style={styles.fill} />
           <SectionArrow open={open} />
         </button>
         {open && this._buildMainView()}
@@ -180,7 +184,7 @@ export class PurchaseInstructionsView extends View {
     const bloc = this.bloc;
     const times = timesText(bloc.times);
     return (
-      <div style={{ paddingBottom: wl(32) }}>
+      <div style={styles.itemRowBox}>
         {this.buildItemRow('使用时间', {
           height: 98,
           showStar: false,
@@ -202,7 +206,7 @@ export class PurchaseInstructionsView extends View {
               >
                 {times === null ? '请选择使用时间' : times}
               </span>
-              <img alt="" src={assetUrl(CALENDAR)} style={{ width: wl(34), flexShrink: 0 }} />
+              <img alt="" src={assetUrl(CALENDAR)} style={styles.calendarIcon} />
             </button>
           ),
         })}

@@ -30,6 +30,9 @@ const styles = {
     fontSize: wl(28),
   },
   cover: { position: 'absolute', right: 0, top: wl(80), width: wl(66), height: wl(80), cursor: 'pointer' },
+  newUsersBubbleBox: { position: 'fixed', inset: 0 },
+  spaced: { position: 'relative', padding: `0 ${wl(32)}` },
+  questionIcon: { width: wl(32), height: wl(60), marginLeft: wl(8), objectFit: 'contain' },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -40,12 +43,7 @@ interface Props {
 export function showCrowdBubble(top: number): void {
   OverlayService.instance.open(
     (route) => (
-      <div
-        role="dialog"
-        aria-label={NEW_USERS_BUBBLE}
-        style={{ position: 'fixed', inset: 0 }}
-        onClick={() => route.close()}
-      >
+      <div role="dialog" aria-label={NEW_USERS_BUBBLE} style={styles.newUsersBubbleBox} onClick={() => route.close()}>
         <div
           style={{ ...styles.bubble, top, backgroundImage: `url(${assetUrl(BUBBLE_PICTURE)})` }}
           onClick={(event) => event.stopPropagation()}
@@ -69,7 +67,7 @@ export class PurchaseRetrictionsView extends View {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ position: 'relative', padding: `0 ${wl(32)}` }} data-testid="card-limits">
+      <div style={styles.spaced} data-testid="card-limits">
         {this._buildMainView()}
         {this._buildQuestionButtonCoverView()}
       </div>
@@ -93,13 +91,7 @@ export class PurchaseRetrictionsView extends View {
   }
 
   _buildQuestionButton(): ReactNode {
-    return (
-      <img
-        alt=""
-        src={assetUrl(QUESTION_ICON)}
-        style={{ width: wl(32), height: wl(60), marginLeft: wl(8), objectFit: 'contain' }}
-      />
-    );
+    return <img alt="" src={assetUrl(QUESTION_ICON)} style={styles.questionIcon} />;
   }
 
   _buildQuestionButtonCoverView(): ReactNode {

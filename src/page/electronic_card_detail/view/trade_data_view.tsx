@@ -21,6 +21,10 @@ export function orderCells(record: CardOrderListInfoRecord): [string, string, st
 const styles = {
   first: { color: StaticColor.textSecondary, fontSize: wl(24), fontWeight: 300 },
   title: { color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 500, margin: `${wl(24)} 0` },
+  cellRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 },
+  tradeDataViewSpaced: { padding: `${wl(16)} ${wl(32)} ${wl(20)}` },
+  tradeDataViewSpaced2: { padding: `0 ${wl(48)}` },
+  tradeDataViewBox: { height: wl(20) },
 } satisfies Record<string, CSSProperties>;
 
 function ItemView({ cells, header }: { cells: readonly string[]; header: boolean }): ReactNode {
@@ -37,11 +41,7 @@ function ItemView({ cells, header }: { cells: readonly string[]; header: boolean
       }}
     >
       {cells.map((cell, index) => (
-        <div
-          key={index}
-          role={header ? 'columnheader' : 'cell'}
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}
-        >
+        <div key={index} role={header ? 'columnheader' : 'cell'} style={styles.cellRow}>
           <span
             style={{
               color: StaticColor.textBody,
@@ -73,10 +73,10 @@ export function TradeDataView({
   const firstLine = <div style={styles.first}>{`首次上架时间：${figures?.firstSaleTime ?? ''}`}</div>;
   return (
     <div data-testid="trade-data">
-      <div style={{ padding: `${wl(16)} ${wl(32)} ${wl(20)}` }}>
+      <div style={styles.tradeDataViewSpaced}>
         <DataGridView data={figures} />
       </div>
-      <div style={{ padding: `0 ${wl(48)}` }}>
+      <div style={styles.tradeDataViewSpaced2}>
         <StreamBuilder
           stream={bloc.orderStream}
           initialData={bloc.orderList}
@@ -91,14 +91,14 @@ export function TradeDataView({
                 {orders.map((record, index) => (
                   <ItemView key={index} cells={orderCells(record)} header={false} />
                 ))}
-                <div style={{ height: wl(20) }} />
+                <div style={styles.tradeDataViewBox} />
                 <LoadMoreButton
                   hasMore={bloc.hasMoreStream}
                   initialHasMore={bloc.hasMore}
                   height={50}
                   onMore={() => void bloc.loadMoreOrders()}
                 />
-                <div style={{ height: wl(20) }} />
+                <div style={styles.tradeDataViewBox} />
               </div>
             )
           }

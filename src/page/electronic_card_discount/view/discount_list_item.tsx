@@ -16,50 +16,49 @@ const line: CSSProperties = {
   gap: wl(20),
 };
 
+const styles = {
+  preferentialNameBand: {
+    position: 'relative',
+    display: 'block',
+    width: '100%',
+    height: wl(110),
+    marginTop: wl(20),
+    padding: 0,
+    border: 'none',
+    borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
+    background: 'transparent',
+    textAlign: 'left',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+  },
+  preferentialNameTitle: { ...line, top: 0, color: StaticColor.textBody, fontSize: wl(26), fontWeight: 500 },
+  preferentialName: { maxWidth: wl(500), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  statusStr: { flexShrink: 0 },
+  createTimeText: { ...line, top: wl(50), color: StaticColor.textSecondary, fontSize: wl(24) },
+  discountListItemOverlay: {
+    position: 'absolute',
+    right: wl(8),
+    top: wl(25),
+    width: wl(16),
+    height: wl(16),
+    borderTop: `${wl(3)} solid ${StaticColor.textSecondary}`,
+    borderRight: `${wl(3)} solid ${StaticColor.textSecondary}`,
+    transform: 'rotate(45deg)',
+  },
+} satisfies Record<string, CSSProperties>;
+
 export function DiscountListItem({ record, onTap }: { record: DiscountListInfoRecord; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-testid="discount-list-item"
-      style={{
-        position: 'relative',
-        display: 'block',
-        width: '100%',
-        height: wl(110),
-        marginTop: wl(20),
-        padding: 0,
-        border: 'none',
-        borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
-        background: 'transparent',
-        textAlign: 'left',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
-    >
-      <span style={{ ...line, top: 0, color: StaticColor.textBody, fontSize: wl(26), fontWeight: 500 }}>
-        <span style={{ maxWidth: wl(500), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {record.preferentialName ?? ''}
-        </span>
-        <span style={{ flexShrink: 0 }}>{record.statusStr ?? ''}</span>
+    <button type="button" onClick={onTap} data-testid="discount-list-item" style={styles.preferentialNameBand}>
+      <span style={styles.preferentialNameTitle}>
+        <span style={styles.preferentialName}>{record.preferentialName ?? ''}</span>
+        <span style={styles.statusStr}>{record.statusStr ?? ''}</span>
       </span>
-      <span style={{ ...line, top: wl(50), color: StaticColor.textSecondary, fontSize: wl(24) }}>
+      <span style={styles.createTimeText}>
         <span>{record.createTime ?? ''}</span>
         <span>{`创建人：${record.createUserName ?? ''}`}</span>
       </span>
-      <span
-        aria-hidden
-        style={{
-          position: 'absolute',
-          right: wl(8),
-          top: wl(25),
-          width: wl(16),
-          height: wl(16),
-          borderTop: `${wl(3)} solid ${StaticColor.textSecondary}`,
-          borderRight: `${wl(3)} solid ${StaticColor.textSecondary}`,
-          transform: 'rotate(45deg)',
-        }}
-      />
+      <span aria-hidden style={styles.discountListItemOverlay} />
     </button>
   );
 }

@@ -5,6 +5,17 @@ import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
 import topBg from '../assets/discount_top_bg.svg';
 
+const styles = {
+  titleRow: { display: 'flex', alignItems: 'center', padding: `0 ${wl(24)}` },
+  iconTitleCard: {
+    width: wl(8),
+    height: wl(40),
+    borderRadius: wl(4),
+    background: StaticColor.brand,
+    marginRight: wl(12),
+  },
+} satisfies Record<string, CSSProperties>;
+
 // The pieces the discount editor and the discount detail share: the header picture, the title bar
 // over it ("电子卡优惠" with the back arrow and an optional right action), the grey band and the
 // red-barred section titles.
@@ -54,16 +65,8 @@ export function DiscountTitleBar({ onBack, action }: { onBack: () => void; actio
 export function IconTitle({ title, right }: { title: string; right?: ReactNode }): ReactNode {
   const text: CSSProperties = { fontSize: wl(28), fontWeight: 500, color: StaticColor.textBody };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${wl(24)}` }}>
-      <span
-        style={{
-          width: wl(8),
-          height: wl(40),
-          borderRadius: wl(4),
-          background: StaticColor.brand,
-          marginRight: wl(12),
-        }}
-      />
+    <div style={styles.titleRow}>
+      <span style={styles.iconTitleCard} />
       <span style={{ ...text, flex: 1 }}>{title}</span>
       {typeof right === 'string' ? right !== '' && <span style={text}>{right}</span> : right}
     </div>

@@ -86,6 +86,27 @@ const button: CSSProperties = {
   boxSizing: 'border-box',
 };
 
+const styles = {
+  picture: {
+    width: wl(504),
+    height: wl(504),
+    boxSizing: 'border-box',
+    padding: wl(30),
+    background: StaticColor.listGround,
+  },
+  icon: { width: '100%', height: '100%', display: 'block', imageRendering: 'pixelated' },
+  qRCodeDialogText: { marginTop: wl(20), color: StaticColor.textHint, fontSize: wl(24) },
+  qRCodeDialogBox: { height: wl(30) },
+  onInvalidRow: { display: 'flex', justifyContent: 'center', gap: wl(12) },
+  button: {
+    ...button,
+    width: wl(112),
+    background: StaticColor.white,
+    border: `${wl(2)} solid ${StaticColor.outlineGrey}`,
+    color: StaticColor.textBody,
+  },
+} satisfies Record<string, CSSProperties>;
+
 export function QRCodeDialog({
   url,
   limitUseCrowd,
@@ -127,41 +148,14 @@ export function QRCodeDialog({
         borderRadius: wl(16),
       }}
     >
-      <div
-        ref={box}
-        data-testid="discount-qr-box"
-        style={{
-          width: wl(504),
-          height: wl(504),
-          boxSizing: 'border-box',
-          padding: wl(30),
-          background: StaticColor.listGround,
-        }}
-      >
-        {picture !== '' && (
-          <img
-            alt="二维码"
-            data-code={url}
-            src={picture}
-            style={{ width: '100%', height: '100%', display: 'block', imageRendering: 'pixelated' }}
-          />
-        )}
+      <div ref={box} data-testid="discount-qr-box" style={styles.picture}>
+        {picture !== '' && <img alt="二维码" data-code={url} src={picture} style={styles.icon} />}
       </div>
-      {newOnly && <div style={{ marginTop: wl(20), color: StaticColor.textHint, fontSize: wl(24) }}>*限新人</div>}
-      <div style={{ height: wl(30) }} />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: wl(12) }}>
+      {newOnly && <div style={styles.qRCodeDialogText}>*限新人</div>}
+      <div style={styles.qRCodeDialogBox} />
+      <div style={styles.onInvalidRow}>
         {onInvalid && (
-          <button
-            type="button"
-            onClick={onInvalid}
-            style={{
-              ...button,
-              width: wl(112),
-              background: StaticColor.white,
-              border: `${wl(2)} solid ${StaticColor.outlineGrey}`,
-              color: StaticColor.textBody,
-            }}
-          >
+          <button type="button" onClick={onInvalid} style={styles.button}>
             作废
           </button>
         )}

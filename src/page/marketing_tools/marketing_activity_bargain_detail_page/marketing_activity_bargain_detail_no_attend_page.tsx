@@ -43,6 +43,10 @@ const styles = {
     boxShadow: `0 -1px 20px ${StaticColor.bottomShadow}`,
     padding: `${wl(20)} ${wl(32)} calc(${wl(20)} + env(safe-area-inset-bottom))`,
   },
+  divColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
+  activeTypeScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  box: { height: wl(24) },
+  box2: { height: wl(30) },
 } satisfies Record<string, CSSProperties>;
 
 /** A platform bargain the shop has not joined (or quit): its rules and "选择参与活动商品". */
@@ -76,19 +80,19 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
   override initChild(): ReactNode {
     const info = this.bloc.beforeDetailInfo;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={styles.divColumn}>
         {info !== null && (
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="bargain-no-attend">
+          <div style={styles.activeTypeScroll} data-testid="bargain-no-attend">
             <MarketingActivityBargainDetailTopView bloc={this.bloc} tag={1} />
             <MarketingActivitybargainDetailRuleView bloc={this.bloc} tag={1} />
             {info.activeType === BargainActiveType.platform && (
               <>
                 {MarketingActivityDetailMixin.buildSeparatorLineView()}
-                <div style={{ height: wl(24) }} />
+                <div style={styles.box} />
                 <div style={styles.heading}>活动详情</div>
-                <div style={{ height: wl(24) }} />
+                <div style={styles.box} />
                 <BargainRuleHtml html={info.activeRule} />
-                <div style={{ height: wl(30) }} />
+                <div style={styles.box2} />
               </>
             )}
           </div>

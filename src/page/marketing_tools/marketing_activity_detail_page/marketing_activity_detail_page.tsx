@@ -45,6 +45,8 @@ const styles = {
     fontSize: wl(36),
     cursor: 'pointer',
   },
+  permittedBox: { position: 'relative', height: '100%' },
+  detailViewBox: { height: `calc(${wl(48)} + ${wl(170)} + env(safe-area-inset-bottom))` },
 } satisfies Record<string, CSSProperties>;
 
 /** "团购详情": one group buy, and with the marketing permission its trade data and "下架团购". */
@@ -114,7 +116,7 @@ export default class MarketingActivityDetailPage extends BaseStateFullPage<Props
     const titles = permitted ? ['团购详情', '交易数据'] : ['团购详情'];
     const tab = permitted ? this.state.tab : 0;
     return (
-      <div style={{ position: 'relative', height: '100%' }}>
+      <div style={styles.permittedBox}>
         <div style={styles.scroll} data-testid="group-buy-scroll">
           <MarketingActivityTopView info={info} />
           <SliverStickyHeader
@@ -146,7 +148,7 @@ export default class MarketingActivityDetailPage extends BaseStateFullPage<Props
       <div>
         {(!Util.isEmpty(desc) || !Util.isEmpty(images)) && <ActivityInfoContentView desc={desc} images={images} />}
         <ActivityPurchaseNotesView info={info} />
-        <div style={{ height: `calc(${wl(48)} + ${wl(170)} + env(safe-area-inset-bottom))` }} />
+        <div style={styles.detailViewBox} />
       </div>
     );
   }

@@ -46,6 +46,7 @@ const styles = {
     padding: `${wl(20)} ${wl(24)}`,
     cursor: 'pointer',
   },
+  tipViewBox: { height: wl(300) },
 } satisfies Record<string, CSSProperties>;
 
 /** "电子卡筛选" / "电子卡活动数据筛选": kinds, class kinds, limits, status and a card name with suggestions. */
@@ -144,7 +145,7 @@ export default class MarketingFilterPage extends MarketingFilterBase<Props> {
 
   private buildTipView(): ReactNode {
     const shown = this.showTip ? matchingNames(this.suggestions, this.keyword) : [];
-    if (shown.length === 0) return <div key="tips" style={{ height: wl(300) }} />;
+    if (shown.length === 0) return <div key="tips" style={styles.tipViewBox} />;
     requestAnimationFrame(() => this.scrollToBottom());
     return (
       <div key="tips" style={styles.tips} data-testid="card-name-tips">

@@ -24,6 +24,7 @@ const styles = {
     cursor: 'pointer',
   },
   views: { flex: 1, minHeight: 0, display: 'flex', background: StaticColor.listGround },
+  tabsColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -49,7 +50,7 @@ export class MarketingToolsTabMixin extends UnderlineTabShell {
 
   buildMainView(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={styles.tabsColumn}>
         <div style={styles.bar}>
           {this.buildTabs()}
           {this.buildFilterBtn()}

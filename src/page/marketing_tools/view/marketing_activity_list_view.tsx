@@ -57,6 +57,19 @@ const styles = {
     fontSize: wl(24),
     fontWeight: 400,
   },
+  nameRow: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' },
+  marketingActivityAdapterBox: { width: wl(32), flexShrink: 0 },
+  struckText: {
+    color: StaticColor.textHint,
+    fontSize: wl(24),
+    textDecoration: 'line-through',
+    marginRight: wl(8),
+    flexShrink: 0,
+  },
+  marketingActivityAdapterText: { color: StaticColor.brand, fontSize: wl(28), marginRight: wl(4), flexShrink: 0 },
+  price: { color: StaticColor.brand, fontSize: wl(32), fontWeight: 600, flexShrink: 0 },
+  stockBox: { flexShrink: 0 },
+  stock: { marginRight: wl(8) },
 } satisfies Record<string, CSSProperties>;
 
 /** One group buy: name with "新客", the price (the offer's in red), its time, stock and sales. */
@@ -70,33 +83,19 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
     >
       <div style={styles.body}>
         <div style={styles.title}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+          <div style={styles.nameRow}>
             <span style={styles.name}>{record.name ?? ''}</span>
             {record.limitUseCrowd === 1 && <span style={styles.newTag}>新客</span>}
           </div>
-          <span style={{ width: wl(32), flexShrink: 0 }} />
-          {price.struck !== null && (
-            <span
-              style={{
-                color: StaticColor.textHint,
-                fontSize: wl(24),
-                textDecoration: 'line-through',
-                marginRight: wl(8),
-                flexShrink: 0,
-              }}
-            >
-              ¥{price.struck}
-            </span>
-          )}
-          <span style={{ color: StaticColor.brand, fontSize: wl(28), marginRight: wl(4), flexShrink: 0 }}>¥</span>
-          <span style={{ color: StaticColor.brand, fontSize: wl(32), fontWeight: 600, flexShrink: 0 }}>
-            {price.price}
-          </span>
+          <span style={styles.marketingActivityAdapterBox} />
+          {price.struck !== null && <span style={styles.struckText}>¥{price.struck}</span>}
+          <span style={styles.marketingActivityAdapterText}>¥</span>
+          <span style={styles.price}>{price.price}</span>
         </div>
         <div style={styles.second}>
           <span style={ellipsis}>{line.time}</span>
-          <span style={{ flexShrink: 0 }}>
-            {line.stock !== null && <span style={{ marginRight: wl(8) }}>{line.stock}</span>}
+          <span style={styles.stockBox}>
+            {line.stock !== null && <span style={styles.stock}>{line.stock}</span>}
             {line.sold}
           </span>
         </div>

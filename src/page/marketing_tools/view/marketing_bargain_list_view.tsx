@@ -94,6 +94,10 @@ const styles = {
     fontSize: wl(26),
     cursor: 'pointer',
   },
+  icon: { height: wl(32), flexShrink: 0 },
+  marketingBargainAdpaterBox: { height: wl(4) },
+  marketingBargainAdpaterIcon: { width: wl(24), height: wl(24) },
+  bargainParty: { fontWeight: 500 },
 } satisfies Record<string, CSSProperties>;
 
 /** One bargain: badge, kind, name, subtitle, time, who bears the amount and the join button. */
@@ -113,17 +117,21 @@ export function MarketingBargainAdpater({
       <div style={styles.column}>
         <div style={styles.title}>
           {record.activeType === BargainActiveType.platform && (
-            <img alt="平台活动" src={bargainIcon} style={{ height: wl(32), flexShrink: 0 }} />
+            <img alt="平台活动" src={bargainIcon} style={styles.icon} />
           )}
           {record.personType === 1 && <span style={styles.newTag}>新客</span>}
           <span style={styles.name}>{record.activeName ?? ''}</span>
         </div>
-        {subtitle === '' ? <div style={{ height: wl(4) }} /> : <span style={styles.grey}>{subtitle}</span>}
+        {subtitle === '' ? (
+          <div style={styles.marketingBargainAdpaterBox} />
+        ) : (
+          <span style={styles.grey}>{subtitle}</span>
+        )}
         <span style={styles.grey}>{`${record.startTime ?? ''}至${record.endTime ?? ''}`}</span>
         <span style={styles.explain}>
-          <img alt="" src={errorIcon} style={{ width: wl(24), height: wl(24) }} />
+          <img alt="" src={errorIcon} style={styles.marketingBargainAdpaterIcon} />
           <span>
-            砍价金额由<span style={{ fontWeight: 500 }}>{bargainParty(record)}</span>承担
+            砍价金额由<span style={styles.bargainParty}>{bargainParty(record)}</span>承担
           </span>
         </span>
       </div>

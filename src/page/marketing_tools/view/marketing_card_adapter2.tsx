@@ -63,6 +63,19 @@ const styles = {
     borderRadius: wl(16),
     pointerEvents: 'none',
   },
+  priceRow: { display: 'flex', alignItems: 'center', gap: wl(4), marginTop: wl(30) },
+  priceTitle: { color: StaticColor.textTab, fontSize: wl(28), fontWeight: 500 },
+  struckText: {
+    color: StaticColor.textHint,
+    fontSize: wl(28),
+    textDecoration: 'line-through',
+    textDecorationColor: StaticColor.textHint,
+  },
+  priceFormattedStringRow: { display: 'flex', alignItems: 'center', gap: wl(4), marginTop: wl(16) },
+  priceFormattedStringTitle: { color: StaticColor.textHeavy, fontSize: wl(28), fontWeight: 500 },
+  saleOrderCountText: { color: StaticColor.orange, fontSize: wl(24) },
+  marketingCardAdapter2Divider: { height: wl(1), background: StaticColor.divider, marginTop: wl(16) },
+  marketingCardAdapter2Divider2: { width: wl(1), height: wl(32), background: StaticColor.divider },
 } satisfies Record<string, CSSProperties>;
 
 /** A customer tag beside the card's name: "新客" in orange, "体验" in purple. */
@@ -107,34 +120,21 @@ export function MarketingCardAdapter2({
         <span style={styles.name}>{card.name ?? ''}</span>
         <span style={styles.summary}>{cardSummary(card)}</span>
       </div>
-      <div style={{ ...styles.line, marginTop: wl(30) }}>
+      <div style={styles.priceRow}>
         <span style={styles.label}>价格</span>
-        <span style={{ color: StaticColor.textTab, fontSize: wl(28), fontWeight: 500 }}>¥{price.price}</span>
-        {price.struck !== null && (
-          <span
-            style={{
-              color: StaticColor.textHint,
-              fontSize: wl(28),
-              textDecoration: 'line-through',
-              textDecorationColor: StaticColor.textHint,
-            }}
-          >
-            ¥{price.struck}
-          </span>
-        )}
+        <span style={styles.priceTitle}>¥{price.price}</span>
+        {price.struck !== null && <span style={styles.struckText}>¥{price.struck}</span>}
         {price.mark !== null && <span style={styles.mark}>{price.mark}</span>}
       </div>
-      <div style={{ ...styles.line, marginTop: wl(16) }}>
+      <div style={styles.priceFormattedStringRow}>
         <span style={styles.label}>销售额</span>
-        <span style={{ color: StaticColor.textHeavy, fontSize: wl(28), fontWeight: 500 }}>
-          ¥{MoneyUtil.priceFormattedString(card.saleAmount ?? 0)}
-        </span>
-        <span style={{ color: StaticColor.orange, fontSize: wl(24) }}>已售{card.saleOrderCount ?? 0}</span>
+        <span style={styles.priceFormattedStringTitle}>¥{MoneyUtil.priceFormattedString(card.saleAmount ?? 0)}</span>
+        <span style={styles.saleOrderCountText}>已售{card.saleOrderCount ?? 0}</span>
       </div>
-      <div style={{ height: wl(1), background: StaticColor.divider, marginTop: wl(16) }} />
+      <div style={styles.marketingCardAdapter2Divider} />
       <div style={styles.bottom}>
         <span style={styles.half}>{cardSupportText(card)}</span>
-        <span style={{ width: wl(1), height: wl(32), background: StaticColor.divider }} />
+        <span style={styles.marketingCardAdapter2Divider2} />
         <span style={styles.half}>{cardSaleWindow(card)}</span>
       </div>
       <StatusBadge badge={cardBadge(card.status)} />

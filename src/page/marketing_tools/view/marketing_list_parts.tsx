@@ -65,6 +65,10 @@ const styles = {
     fontWeight: 500,
     whiteSpace: 'nowrap',
   },
+  creatAddButtonBox: { width: wl(16) },
+  icon: { width: wl(30), height: wl(30) },
+  creatAddButtonBox2: { width: wl(10) },
+  listHintBox: { width: wl(8) },
 } satisfies Record<string, CSSProperties>;
 
 /** The floating add button of a list, labelled with what it adds. */
@@ -74,9 +78,9 @@ export const MarketingToolsAddButton = {
       <button type="button" aria-label={`添加${text}`} style={styles.addButton} onClick={onTap}>
         <img alt="" src={addShadow} style={styles.addShadow} />
         <span style={styles.addPill}>
-          <span style={{ width: wl(16) }} />
-          <img alt="" src={addIcon} style={{ width: wl(30), height: wl(30) }} />
-          <span style={{ width: wl(10) }} />
+          <span style={styles.creatAddButtonBox} />
+          <img alt="" src={addIcon} style={styles.icon} />
+          <span style={styles.creatAddButtonBox2} />
           {text}
         </span>
       </button>
@@ -107,7 +111,7 @@ export function ListHint({ text, iconSize = 28 }: { text: string; iconSize?: num
   return (
     <div style={styles.hint} data-testid="marketing-hint">
       <img alt="" src={noteIcon} style={{ width: wl(28), height: wl(iconSize) }} />
-      <span style={{ width: wl(8) }} />
+      <span style={styles.listHintBox} />
       {text}
     </div>
   );

@@ -38,6 +38,7 @@ const styles = {
   skin: { width: wl(140), height: wl(140), borderRadius: wl(16), overflow: 'hidden', flexShrink: 0 },
   name: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(32), fontWeight: 500, paddingRight: wl(110) },
   time: { ...ellipsis, marginTop: wl(20), color: StaticColor.textSecondary, fontSize: wl(24) },
+  activeNameFill: { flex: 1, minWidth: 0 },
 } satisfies Record<string, CSSProperties>;
 
 /** The outcome texts of the wall actions. */
@@ -60,7 +61,7 @@ export function MarketingRedWallListViewAdapter({ data }: { data: MarketingRedWa
           showPlaceholder
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={styles.activeNameFill}>
         <div style={styles.name}>{data.activeName ?? ''}</div>
         <div style={styles.time}>{`${data.startTime ?? ''}至${data.endTime ?? ''}`}</div>
       </div>

@@ -69,6 +69,12 @@ const styles = {
   },
   note: { textAlign: 'right', fontSize: wl(22), color: StaticColor.textHint, marginBottom: wl(12) },
   dates: { width: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+  fieldRow: { display: 'flex', alignItems: 'center', gap: wl(8) },
+  redStarTitleRow: { display: 'flex', alignItems: 'center', height: wl(100), gap: wl(8) },
+  icon: { width: wl(36), height: wl(36) },
+  optionsViewRow: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  classTypeNoteIcon: { width: wl(28), height: wl(28), cursor: 'pointer' },
+  row: { display: 'flex', marginTop: wl(40) },
 } satisfies Record<string, CSSProperties>;
 
 const formatters = (integers: number, decimals: number) => [
@@ -254,7 +260,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
           this.buildItemRow('优惠价格', {
             height: 100,
             rightV: (
-              <span style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+              <span style={styles.fieldRow}>
                 {this.field('price', '请输入优惠后价格')}
                 <span style={this.valueStyle}>元</span>
               </span>
@@ -262,7 +268,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
           })
         ) : (
           <>
-            <div style={{ display: 'flex', alignItems: 'center', height: wl(100), gap: wl(8) }}>
+            <div style={styles.redStarTitleRow}>
               {this.buildRedStarTitle('折扣')}
               {this.field('discount', '0', (text) => this.discountChanged(text))}
               {this.buildRedStarTitle('折 = 优惠价格')}
@@ -276,7 +282,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
           {this.buildItemRow('优惠起止时间', {
             height: 100,
             rightV: (
-              <span style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+              <span style={styles.fieldRow}>
                 <span style={dated ? this.valueStyle : this.hintStyle}>{dated ? `${start}至${end}` : '请选择'}</span>
                 {this.rightArrowView()}
               </span>
@@ -294,19 +300,19 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
         <div style={styles.title}>
           设置优惠配置
           <button type="button" aria-label="关闭" style={styles.close} onClick={() => this.props.onClose()}>
-            <img alt="" src={closeIcon} style={{ width: wl(36), height: wl(36) }} />
+            <img alt="" src={closeIcon} style={styles.icon} />
           </button>
         </div>
         {this.buildItemRow('优惠配置', {
           height: 100,
           showStar: false,
           rightV: (
-            <span style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+            <span style={styles.optionsViewRow}>
               <img
                 ref={(el) => void (this.helpAnchor.current = el)}
                 alt="说明"
                 src={assetUrl('assets/images/class_type/class_type_note.png')}
-                style={{ width: wl(28), height: wl(28), cursor: 'pointer' }}
+                style={styles.classTypeNoteIcon}
                 onClick={() =>
                   void ViewUtil.showPopupView(this.helpAnchor.current, PREFERENTIAL_HELP, {
                     width: 440,
@@ -326,7 +332,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
           ),
         })}
         {bloc.preferentialSettingIndex !== 0 && this.configuration()}
-        <div style={{ display: 'flex', marginTop: wl(40) }}>
+        <div style={styles.row}>
           <OriginalBtn
             text="确定"
             radius={wl(100)}

@@ -123,6 +123,8 @@ const styles = {
     fontSize: wl(28),
     cursor: 'pointer',
   },
+  icon: { width: '100%', height: '100%' },
+  redWallQrCodePanelIcon: { width: '100%', height: '100%', display: 'block', imageRendering: 'pixelated' },
 } satisfies Record<string, CSSProperties>;
 
 /** The wall's code with "保存二维码". */
@@ -146,16 +148,11 @@ export function RedWallQrCodePanel({ text, onClose }: { text: string; onClose: (
   return (
     <div role="dialog" aria-label="活动二维码" style={styles.panel}>
       <button type="button" aria-label="关闭" style={styles.close} onClick={onClose}>
-        <img alt="" src={closeIcon} style={{ width: '100%', height: '100%' }} />
+        <img alt="" src={closeIcon} style={styles.icon} />
       </button>
       <div ref={box} data-testid="red-wall-qr-box" style={styles.box}>
         {picture !== '' && (
-          <img
-            alt="活动二维码"
-            data-code={text}
-            src={picture}
-            style={{ width: '100%', height: '100%', display: 'block', imageRendering: 'pixelated' }}
-          />
+          <img alt="活动二维码" data-code={text} src={picture} style={styles.redWallQrCodePanelIcon} />
         )}
       </div>
       <button type="button" style={styles.save} disabled={saving} onClick={() => void save()}>

@@ -58,6 +58,13 @@ const styles = {
     padding: `${wl(16)} 0`,
     cursor: 'pointer',
   },
+  helpIcon: { width: wl(28), height: wl(28) },
+  timeSettingsItemRow: { paddingLeft: wl(72), height: wl(88), display: 'flex', alignItems: 'center' },
+  icon: { width: wl(32), height: wl(32) },
+  timeSettingsItemBox: { position: 'relative', paddingBottom: wl(32) },
+  title2: { fontSize: wl(32), fontWeight: 500, color: StaticColor.colorTextHeavy },
+  box: { height: wl(40) },
+  row: { display: 'flex', margin: `${wl(32)} ${wl(48)} 0` },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -151,10 +158,10 @@ export class SaleTimeDialog extends Component<Props, State> {
           onPointerCancel={this.release}
           onPointerLeave={this.release}
         >
-          <img alt="说明" src={assetUrl(HELP_ICON)} style={{ width: wl(28), height: wl(28) }} />
+          <img alt="说明" src={assetUrl(HELP_ICON)} style={styles.helpIcon} />
           <RedStarTitle title={title} textStyle={{ fontSize: wl(28), fontWeight: 500, color: StaticColor.textBody }} />
         </div>
-        <div style={{ paddingLeft: wl(72), height: wl(88), display: 'flex', alignItems: 'center' }}>
+        <div style={styles.timeSettingsItemRow}>
           <AddCoachCheckBoxItem
             key={index}
             checkType="single"
@@ -185,7 +192,7 @@ export class SaleTimeDialog extends Component<Props, State> {
             >
               {date ?? (isStart ? '选择开始时间' : '选择结束时间')}
             </span>
-            <img alt="" src={CALENDAR_ICON} style={{ width: wl(32), height: wl(32) }} />
+            <img alt="" src={CALENDAR_ICON} style={styles.icon} />
           </button>
         )}
       </div>
@@ -195,24 +202,19 @@ export class SaleTimeDialog extends Component<Props, State> {
   override render(): ReactNode {
     const { tip } = this.state;
     return (
-      <div
-        role="dialog"
-        aria-label="设置售卖时间"
-        data-sale-time
-        style={{ position: 'relative', paddingBottom: wl(32) }}
-      >
+      <div role="dialog" aria-label="设置售卖时间" data-sale-time style={styles.timeSettingsItemBox}>
         <div style={styles.title}>
           <button type="button" style={styles.cancel} onClick={() => this.props.onClose()}>
             取消
           </button>
-          <span style={{ fontSize: wl(32), fontWeight: 500, color: StaticColor.colorTextHeavy }}>设置售卖时间</span>
+          <span style={styles.title2}>设置售卖时间</span>
         </div>
         <div style={styles.center}>
           {this.timeSettingsItem(true)}
-          <div style={{ height: wl(40) }} />
+          <div style={styles.box} />
           {this.timeSettingsItem(false)}
         </div>
-        <div style={{ display: 'flex', margin: `${wl(32)} ${wl(48)} 0` }}>
+        <div style={styles.row}>
           <OriginalBtn
             text="保存"
             radius={wl(100)}

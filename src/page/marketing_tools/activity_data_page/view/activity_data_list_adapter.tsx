@@ -39,6 +39,9 @@ const styles = {
     whiteSpace: 'nowrap',
   },
   time: { color: StaticColor.textHint, fontSize: wl(22), padding: `${wl(12)} ${wl(8)} 0` },
+  kindIcon: { width: wl(36), height: wl(36) },
+  icon: { height: wl(32) },
+  statisticsPrice: { color: StaticColor.brand, fontSize: wl(26), flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;
 
 /** One statistics row: the card with its name, badge and grid, and the time line under it. */
@@ -50,17 +53,13 @@ export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecor
     <div data-testid="statistics-row">
       <div style={styles.card}>
         <div style={styles.title}>
-          {kindIcon !== null && (
-            <img alt="" data-asset={kindIcon} src={assetUrl(kindIcon)} style={{ width: wl(36), height: wl(36) }} />
-          )}
+          {kindIcon !== null && <img alt="" data-asset={kindIcon} src={assetUrl(kindIcon)} style={styles.kindIcon} />}
           {row.type === ActivityDataType.bargain && row.record.activeType === 0 && (
-            <img alt="平台活动" src={bargainIcon} style={{ height: wl(32) }} />
+            <img alt="平台活动" src={bargainIcon} style={styles.icon} />
           )}
           <span style={styles.name}>{name}</span>
           {row.type === ActivityDataType.activity && (
-            <span style={{ color: StaticColor.brand, fontSize: wl(26), flexShrink: 0 }}>
-              {statisticsPrice(row.record.salePrice)}
-            </span>
+            <span style={styles.statisticsPrice}>{statisticsPrice(row.record.salePrice)}</span>
           )}
           <span data-testid="statistics-badge" style={{ ...styles.badge, background: badge.color }}>
             {badge.text}

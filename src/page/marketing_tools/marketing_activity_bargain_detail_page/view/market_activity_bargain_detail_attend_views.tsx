@@ -41,6 +41,13 @@ const styles = {
     padding: `0 ${wl(4)}`,
   },
   clamp: { overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', wordBreak: 'break-all' },
+  marketActivityBargainDetailAttendContentViewBox: { height: wl(24) },
+  marketActivityBargainDetailAttendContentViewBox2: { height: wl(30) },
+  marketActivityBargainDetailAttendContentViewBox3: { height: wl(40) },
+  recordsSpaced: { padding: `0 ${wl(48)}` },
+  recordListTitle: { color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 500 },
+  recordListBox: { height: wl(170) },
+  marketActivityBargainDetailAttendDataViewSpaced: { padding: `${wl(16)} ${wl(32)} ${wl(20)}` },
 } satisfies Record<string, CSSProperties>;
 
 /** "活动详情" of the attend page: the activity, its goods, its text and the action. */
@@ -64,15 +71,15 @@ export function MarketActivityBargainDetailAttendContentView({
       {info.activeType === 0 && (
         <>
           {MarketingActivityDetailMixin.buildSeparatorLineView()}
-          <div style={{ height: wl(24) }} />
+          <div style={styles.marketActivityBargainDetailAttendContentViewBox} />
           <BargainRuleHtml html={info.activeRule} />
-          <div style={{ height: wl(30) }} />
+          <div style={styles.marketActivityBargainDetailAttendContentViewBox2} />
         </>
       )}
       {venueText && (
         <>
           {MarketingActivityDetailMixin.buildSeparatorLineView()}
-          <div style={{ height: wl(24) }} />
+          <div style={styles.marketActivityBargainDetailAttendContentViewBox} />
           <MarketingActivityBargainDetailContentView content={info.activeRule} />
         </>
       )}
@@ -81,7 +88,7 @@ export function MarketActivityBargainDetailAttendContentView({
           {action}
         </button>
       )}
-      <div style={{ height: wl(40) }} />
+      <div style={styles.marketActivityBargainDetailAttendContentViewBox3} />
     </div>
   );
 }
@@ -120,12 +127,12 @@ function RecordList({
   records: readonly BargainActivityDetailTradeListInfoRecords[];
 }): ReactNode {
   return (
-    <div style={{ padding: `0 ${wl(48)}` }}>
+    <div style={styles.recordsSpaced}>
       {records.length > 0 && (
         <div data-testid="bargain-records">
-          <div style={{ height: wl(24) }} />
-          <div style={{ color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 500 }}>砍价列表</div>
-          <div style={{ height: wl(24) }} />
+          <div style={styles.marketActivityBargainDetailAttendContentViewBox} />
+          <div style={styles.recordListTitle}>砍价列表</div>
+          <div style={styles.marketActivityBargainDetailAttendContentViewBox} />
           <div role="table">
             <RecordRow cells={BARGAIN_RECORD_HEADERS} header />
             {records.map((record, index) => (
@@ -140,7 +147,7 @@ function RecordList({
           />
         </div>
       )}
-      <div style={{ height: wl(170) }} />
+      <div style={styles.recordListBox} />
     </div>
   );
 }
@@ -169,7 +176,7 @@ export function MarketActivityBargainDetailAttendDataView({
   const [figures] = useState(() => figuresOf(bloc));
   return (
     <div style={styles.scroll} data-testid="bargain-attend-data">
-      <div style={{ padding: `${wl(16)} ${wl(32)} ${wl(20)}` }}>
+      <div style={styles.marketActivityBargainDetailAttendDataViewSpaced}>
         <BargainDataGridView data={figures} isActivityData={false} />
       </div>
       <StreamBuilder

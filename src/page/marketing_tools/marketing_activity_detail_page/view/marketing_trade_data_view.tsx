@@ -54,6 +54,16 @@ const styles = {
     WebkitBoxOrient: 'vertical',
     wordBreak: 'break-all',
   },
+  gridRowBox: { height: wl(88), width: 1 },
+  marketingDataGridViewDivider: { height: 1, background: StaticColor.divider, margin: `0 ${wl(40)}` },
+  cellRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${wl(6)}` },
+  tableSpaced: { overflowX: 'auto', margin: `0 ${wl(32)}` },
+  table: { width: 'max-content' },
+  tradeTableTable: { margin: `0 ${wl(48)} 0 ${wl(16)}` },
+  tradeListTitle: { color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 500 },
+  tradeListText: { color: StaticColor.textSecondary, fontSize: wl(24) },
+  marketingTradeDataViewSpaced: { padding: `${wl(16)} ${wl(32)} ${wl(20)}` },
+  marketingTradeDataViewBox: { height: `calc(${wl(170)} + env(safe-area-inset-bottom))` },
 } satisfies Record<string, CSSProperties>;
 
 function GridRow({ cells }: { cells: GridCell[] }): ReactNode {
@@ -66,7 +76,7 @@ function GridRow({ cells }: { cells: GridCell[] }): ReactNode {
             <span style={styles.value}>{cell.value}</span>
           </div>
           {index < cells.length - 1 && (
-            <div style={{ height: wl(88), width: 1 }}>
+            <div style={styles.gridRowBox}>
               <DashedLine
                 axis="vertical"
                 dashWidth={1}
@@ -92,7 +102,7 @@ export function MarketingDataGridView({
   return (
     <div style={styles.grid} data-testid="trade-grid">
       <GridRow cells={first} />
-      <div style={{ height: 1, background: StaticColor.divider, margin: `0 ${wl(40)}` }} />
+      <div style={styles.marketingDataGridViewDivider} />
       <GridRow cells={second} />
     </div>
   );
@@ -123,11 +133,7 @@ function TableRow({
       }}
     >
       {cells.map((cell, index) => (
-        <div
-          key={index}
-          role={header ? 'columnheader' : 'cell'}
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${wl(6)}` }}
-        >
+        <div key={index} role={header ? 'columnheader' : 'cell'} style={styles.cellRow}>
           <span
             style={{
               ...styles.cellText,
@@ -164,11 +170,11 @@ export function TradeTable({
     </div>
   );
   return scrolling ? (
-    <div style={{ overflowX: 'auto', margin: `0 ${wl(32)}` }} data-testid="trade-scroll">
-      <div style={{ width: 'max-content' }}>{table}</div>
+    <div style={styles.tableSpaced} data-testid="trade-scroll">
+      <div style={styles.table}>{table}</div>
     </div>
   ) : (
-    <div style={{ margin: `0 ${wl(48)} 0 ${wl(16)}` }}>{table}</div>
+    <div style={styles.tradeTableTable}>{table}</div>
   );
 }
 
@@ -195,10 +201,8 @@ function TradeList({
   return (
     <div data-testid="trade-list">
       <div style={styles.title}>
-        <span style={{ color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 500 }}>交易列表</span>
-        {scrollsSideways(headers) && (
-          <span style={{ color: StaticColor.textSecondary, fontSize: wl(24) }}>*左右可滑动</span>
-        )}
+        <span style={styles.tradeListTitle}>交易列表</span>
+        {scrollsSideways(headers) && <span style={styles.tradeListText}>*左右可滑动</span>}
       </div>
       <TradeTable headers={headers} records={records} />
       <LoadMoreButton
@@ -216,7 +220,7 @@ export function MarketingTradeDataView({ bloc }: { bloc: MarketingActivityDetail
   const info = bloc.detailInfo;
   return (
     <div data-testid="trade-data">
-      <div style={{ padding: `${wl(16)} ${wl(32)} ${wl(20)}` }}>
+      <div style={styles.marketingTradeDataViewSpaced}>
         <MarketingDataGridView data={info?.activitiesStatisticsData ?? null} />
       </div>
       <StreamBuilder
@@ -227,7 +231,7 @@ export function MarketingTradeDataView({ bloc }: { bloc: MarketingActivityDetail
             <div style={styles.time}>{`数据统计时间：${info?.statisticsTime ?? ''}`}</div>
             {records.length > 0 && <TradeList bloc={bloc} records={records} />}
             {/* Room for the floating 下架团购, which stands above the screen's bottom inset. */}
-            <div style={{ height: `calc(${wl(170)} + env(safe-area-inset-bottom))` }} />
+            <div style={styles.marketingTradeDataViewBox} />
           </>
         )}
       />

@@ -39,20 +39,32 @@ const styles = {
   avatar: { width: wl(100), height: wl(100), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 },
   name: { ...oneLine, color: StaticColor.textHeavy, fontSize: wl(28), fontWeight: 600 },
   phone: { ...oneLine, color: StaticColor.textSecondary, fontSize: wl(26), fontWeight: 500 },
+  heading: { ...oneLine, maxWidth: '100%', fontSize: wl(38), fontWeight: 600 },
+  time: { ...oneLine, maxWidth: '100%', fontSize: wl(20), fontWeight: 500 },
+  userNameColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
+  userNameRow: { display: 'flex', justifyContent: 'space-between', gap: wl(16) },
+  userPhone: { ...oneLine, fontWeight: 500, color: StaticColor.textBody, fontSize: wl(28) },
+  joinTimeRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: wl(16) },
+  joinTime: { ...oneLine, color: StaticColor.textSecondary, fontSize: wl(22), fontWeight: 500 },
+  activityDataGroupClockAdpaterUserNameColumn: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(16),
+  },
+  row: { paddingTop: wl(16) },
 } satisfies Record<string, CSSProperties>;
 
 /** The heading, the count with "人" and the statistics time over the banner picture. */
 export function GroupMemberBanner({ heading, banner }: { heading: string; banner: GroupBanner }): ReactNode {
   return (
     <div style={styles.banner} data-testid="group-banner">
-      <span style={{ ...oneLine, maxWidth: '100%', fontSize: wl(38), fontWeight: 600 }}>{heading}</span>
-      <span
-        style={{ ...oneLine, maxWidth: '100%', fontSize: wl(38), fontWeight: 600 }}
-        data-testid="group-banner-count"
-      >
+      <span style={styles.heading}>{heading}</span>
+      <span style={styles.heading} data-testid="group-banner-count">
         {`${banner.count}人`}
       </span>
-      <span style={{ ...oneLine, maxWidth: '100%', fontSize: wl(20), fontWeight: 500 }}>{banner.time}</span>
+      <span style={styles.time}>{banner.time}</span>
     </div>
   );
 }
@@ -94,17 +106,13 @@ export function ActivityDataGroupSignAdpater({ record }: { record: ActivityDataG
   return (
     <div style={styles.card} data-testid="group-member">
       <Avatar url={record.headImg} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: wl(16) }}>
+      <div style={styles.userNameColumn}>
+        <div style={styles.userNameRow}>
           <span style={styles.name}>{record.userName ?? ''}</span>
-          <span style={{ ...styles.phone, color: StaticColor.textBody, fontSize: wl(28) }}>
-            {record.userPhone ?? ''}
-          </span>
+          <span style={styles.userPhone}>{record.userPhone ?? ''}</span>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: wl(16) }}>
-          <span style={{ ...oneLine, color: StaticColor.textSecondary, fontSize: wl(22), fontWeight: 500 }}>
-            {`报名时间：${record.joinTime ?? ''}`}
-          </span>
+        <div style={styles.joinTimeRow}>
+          <span style={styles.joinTime}>{`报名时间：${record.joinTime ?? ''}`}</span>
           <CheckIns signTime={record.signTime} />
         </div>
       </div>
@@ -117,7 +125,7 @@ export function ActivityDataGroupClockAdpater({ record }: { record: ActivityData
   return (
     <div style={styles.card} data-testid="group-member">
       <Avatar url={record.headImg} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(16) }}>
+      <div style={styles.activityDataGroupClockAdpaterUserNameColumn}>
         <span style={styles.name}>{record.userName ?? ''}</span>
         <span style={styles.phone}>{record.userPhone ?? ''}</span>
       </div>
@@ -147,7 +155,7 @@ export function GroupMemberList({
       builder={() => (
         <EasyRefreshView
           slivers={rows().map((row, index) => (
-            <div key={index} style={{ paddingTop: wl(16) }}>
+            <div key={index} style={styles.row}>
               {row}
             </div>
           ))}
