@@ -50,6 +50,8 @@ const styles = {
     wordBreak: 'break-all',
   },
   layer: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
+  appBarTitle: { ...new AppFontStyle().heavy36, fontWeight: 500 },
+  categoryAdvanceDetailFill: { flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
 /** One row of equal cells; the header has a fill and a border all round, the rows join below it. */
@@ -92,12 +94,12 @@ export function showCategoryAdvanceDetail(info: RedWallAddSearchPrizeClassEntity
           <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => route.close()}>
             <BackIcon color={StaticColor.black} />
           </button>
-          <div className="qor-app-bar-title" style={{ ...new AppFontStyle().heavy36, fontWeight: 500 }}>
+          <div className="qor-app-bar-title" style={styles.appBarTitle}>
             {CATEGORY_DETAIL_TITLE}
           </div>
           <div className="qor-app-bar-actions" />
         </header>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div style={styles.categoryAdvanceDetailFill}>
           <CategoryAdvanceTable info={info} />
         </div>
       </div>

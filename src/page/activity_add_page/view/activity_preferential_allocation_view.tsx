@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
@@ -12,6 +12,10 @@ import { OfferDaysRow, OfferOptionsRow } from '../../../domain/marketing/offer_a
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, dayOf } from '../bloc/activity_add_rules';
 import './activity_add.css';
+
+const styles = {
+  priceRowRow: { display: 'flex', alignItems: 'center', gap: wl(8) },
+} satisfies Record<string, CSSProperties>;
 
 // "优惠配置": no offer, an offer for new customers or one for the first order, with its price and
 // days. The inputs live in the bloc; publishing turns them into the record's offer. While only new
@@ -88,7 +92,7 @@ export class ActivityPreferentialAllocationView extends View {
       height: 80,
       rightExpands: true,
       rightV: (
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+        <div style={styles.priceRowRow}>
           <FormTextInput
             controller={this.bloc.preferentialPriceController}
             formatters={ActivityInputs.preferentialPrice()}

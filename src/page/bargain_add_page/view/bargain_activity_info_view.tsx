@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
@@ -15,6 +15,12 @@ import { BargainInputs } from '../bloc/bargain_add_rules';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainActivityTimeSelectDialog } from './bargain_activity_time_select_dialog';
 import './bargain_add.css';
+
+const styles = {
+  rightArrowViewRow: { display: 'flex', alignItems: 'center', gap: wl(16) },
+  coverRowRow: { display: 'flex', justifyContent: 'flex-end' },
+  coverRowScroll: { width: wl(504), height: wl(240), borderRadius: wl(16), overflow: 'hidden' },
+} satisfies Record<string, CSSProperties>;
 
 // "活动信息": the bargain's name, its period and its cover, on the setting rows the marketing editors
 // share. Unlike the group buy's, the cover shows large under its row and the period is picked on the
@@ -96,7 +102,7 @@ export class BargainActivityInfoView extends View {
           {this.buildItemRow('活动封面', {
             height: 80,
             rightV: (
-              <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+              <span style={styles.rightArrowViewRow}>
                 <span style={this.hintStyle}>请选择封面</span>
                 {this.rightArrowView()}
               </span>
@@ -108,11 +114,8 @@ export class BargainActivityInfoView extends View {
           initialData=""
           builder={() =>
             Util.isEmpty(this.info.coverImg) ? null : (
-              <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <span
-                  style={{ width: wl(504), height: wl(240), borderRadius: wl(16), overflow: 'hidden' }}
-                  data-testid="bargain-cover"
-                >
+              <div style={styles.coverRowRow}>
+                <span style={styles.coverRowScroll} data-testid="bargain-cover">
                   <OssImageWidget
                     url={this.info.coverImg ?? ''}
                     fit="cover"

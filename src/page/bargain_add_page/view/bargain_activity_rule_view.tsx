@@ -47,6 +47,11 @@ const styles = {
     color: StaticColor.brand,
     fontSize: wl(24),
   },
+  countBoxRow: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  explainWidgetRow: { display: 'flex', justifyContent: 'flex-end' },
+  icon: { width: wl(24), height: wl(24) },
+  noneRow: { display: 'flex', alignItems: 'center', gap: wl(16) },
+  buildOptionsView: { width: wl(386) },
 } satisfies Record<string, CSSProperties>;
 
 const View = FormDataMixin(BaseStateFull<Props, State>);
@@ -103,7 +108,7 @@ export class BargainActivityRuleView extends View {
     return this.buildItemRow('砍价金额', {
       height: 80,
       rightV: (
-        <span style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+        <span style={styles.countBoxRow}>
           {this.countBox('砍价金额', this.info.percent, (value) => {
             this.info.percent = value;
           })}
@@ -115,9 +120,9 @@ export class BargainActivityRuleView extends View {
 
   buildExplainWidget(): ReactNode {
     return (
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div style={styles.explainWidgetRow}>
         <span style={styles.chip} data-testid="bargain-explain">
-          <img alt="" src={errorIcon} style={{ width: wl(24), height: wl(24) }} />
+          <img alt="" src={errorIcon} style={styles.icon} />
           <span>
             砍价金额由<b>场馆</b>承担
           </span>
@@ -133,7 +138,7 @@ export class BargainActivityRuleView extends View {
         {this.buildItemRow('包含商品', {
           height: 80,
           rightV: (
-            <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+            <span style={styles.noneRow}>
               <span style={none ? this.hintStyle : this.valueStyle} data-testid="bargain-goods-summary">
                 {none ? '请选择商品' : this.state.goodsSummary}
               </span>
@@ -162,7 +167,7 @@ export class BargainActivityRuleView extends View {
   _buildOptionsRow(onChanged: (index: number) => void, index: number, options: readonly string[]): ReactNode {
     return this.buildItemRow('助力人群', {
       height: 80,
-      rightV: <div style={{ width: wl(386) }}>{this.buildOptionsView(options, onChanged, index, 38)}</div>,
+      rightV: <div style={styles.buildOptionsView}>{this.buildOptionsView(options, onChanged, index, 38)}</div>,
     });
   }
 

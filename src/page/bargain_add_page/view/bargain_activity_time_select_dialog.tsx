@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type CSSProperties, useState, type ReactNode } from 'react';
 import { AppFontStyle } from '../../../common/style/app_font_style';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
@@ -29,6 +29,25 @@ const textButton = {
   cursor: 'pointer',
 } as const;
 
+const styles = {
+  bargainActivityTimeSelectDialogBand: { background: StaticColor.colorWhite, padding: `0 ${wl(40)}` },
+  bargainActivityTimeSelectDialogRow: { display: 'flex', alignItems: 'center', height: wl(100) },
+  button: { ...textButton, textAlign: 'left' },
+  bargainActivityTimeSelectDialogTitle: {
+    flex: 1,
+    textAlign: 'center',
+    ...new AppFontStyle().heavy32,
+    fontWeight: 700,
+  },
+  setRangeButton: { ...textButton, textAlign: 'right' },
+  bargainActivityTimeSelectDialogRow2: {
+    width: wl(670),
+    height: wl(100),
+    display: 'flex',
+    margin: `${wl(40)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(40)})`,
+  },
+} satisfies Record<string, CSSProperties>;
+
 export function BargainActivityTimeSelectDialog(props: BargainActivityTimeSelectDialogProps): ReactNode {
   const close = useDialogClose();
   const [range, setRange] = useState<{ start?: PDuration; end?: PDuration }>({
@@ -39,15 +58,15 @@ export function BargainActivityTimeSelectDialog(props: BargainActivityTimeSelect
   const [pickerKey, setPickerKey] = useState(0);
   const { start, end } = range;
   return (
-    <div role="dialog" aria-label="选择日期" style={{ background: StaticColor.colorWhite, padding: `0 ${wl(40)}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: wl(100) }}>
-        <button type="button" style={{ ...textButton, textAlign: 'left' }} onClick={() => close()}>
+    <div role="dialog" aria-label="选择日期" style={styles.bargainActivityTimeSelectDialogBand}>
+      <div style={styles.bargainActivityTimeSelectDialogRow}>
+        <button type="button" style={styles.button} onClick={() => close()}>
           取消
         </button>
-        <div style={{ flex: 1, textAlign: 'center', ...new AppFontStyle().heavy32, fontWeight: 700 }}>选择日期</div>
+        <div style={styles.bargainActivityTimeSelectDialogTitle}>选择日期</div>
         <button
           type="button"
-          style={{ ...textButton, textAlign: 'right' }}
+          style={styles.setRangeButton}
           onClick={() => {
             setRange({});
             setPickerKey((k) => k + 1);
@@ -65,14 +84,7 @@ export function BargainActivityTimeSelectDialog(props: BargainActivityTimeSelect
         startMaxTime={props.maxStartTime}
         onChanged={(s, e) => setRange({ start: s, end: e })}
       />
-      <div
-        style={{
-          width: wl(670),
-          height: wl(100),
-          display: 'flex',
-          margin: `${wl(40)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(40)})`,
-        }}
-      >
+      <div style={styles.bargainActivityTimeSelectDialogRow2}>
         <PlanInfoNextButton
           title="确定"
           radius={wl(50)}

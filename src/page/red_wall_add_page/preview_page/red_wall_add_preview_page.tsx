@@ -56,6 +56,7 @@ const styles = {
     fontSize: wl(32),
     cursor: 'pointer',
   },
+  box: { height: wl(2100) },
 } satisfies Record<string, CSSProperties>;
 
 export default class RedWallAddPreviewPage extends BaseStateFullPage<Props> {
@@ -102,7 +103,7 @@ export default class RedWallAddPreviewPage extends BaseStateFullPage<Props> {
       <div style={styles.page}>
         <div style={styles.scroll} data-testid="red-wall-preview">
           {background === null ? (
-            <div style={{ height: wl(2100) }} />
+            <div style={styles.box} />
           ) : (
             <img alt="" src={background} style={styles.picture} data-testid="red-wall-preview-background" />
           )}

@@ -1,5 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { type CSSProperties, useState, type ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { W, wl } from '../../../ui/base/screen_units';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
@@ -10,6 +10,12 @@ import { countText } from '../bloc/red_wall_add_rules';
 import type { RedWallAddModelActiveAddStep2DTO } from '../../../domain/red_wall/red_wall_add_model_entity';
 import { WheelConfirmButton } from './red_wall_buttons';
 import './red_wall_add.css';
+
+const styles = {
+  numberWheelColumn: { display: 'flex', flexDirection: 'column' },
+  numberWheelBand: { height: wl(350), background: 'var(--static-color-colorWhite)' },
+  textRow: { display: 'flex', alignItems: 'center', gap: wl(16) },
+} satisfies Record<string, CSSProperties>;
 
 // "参与次数设置" of step two: three counts, each picked on a wheel of 0 to 99 that always starts at 0.
 
@@ -27,8 +33,8 @@ function NumberWheel({ onConfirm }: { onConfirm: (value: number) => void }): Rea
   const close = useDialogClose();
   const [pending, setPending] = useState('0');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }} data-testid="red-wall-number-wheel">
-      <div style={{ height: wl(350), background: 'var(--static-color-colorWhite)' }}>
+    <div style={styles.numberWheelColumn} data-testid="red-wall-number-wheel">
+      <div style={styles.numberWheelBand}>
         <PickerView
           columns={[NUMBERS.map((n) => ({ value: n, label: n }))]}
           value={[pending]}
@@ -74,7 +80,7 @@ export class RedWallAddNumberSettingView extends View {
               {this.buildItemRow(row.title, {
                 height: 80,
                 rightV: (
-                  <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+                  <span style={styles.textRow}>
                     <span style={text === null ? this.hintStyle : this.valueStyle}>{text ?? row.placeholder}</span>
                     {this.rightArrowView()}
                   </span>

@@ -59,6 +59,14 @@ import { RedWallAddThirdPrizeKindTypeSelectDialog } from './red_wall_add_third_p
 import './red_wall_prize.css';
 import { outcomeOf } from '../../../../common/net/page_request';
 
+const styles = {
+  rowBox: { width: wl(20), flex: 'none' },
+  right: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' },
+  chosenRow: { display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 },
+  prizeFormRow: { alignItems: 'flex-start', padding: `${wl(24)} 0` },
+  fill: { flex: 1 },
+} satisfies Record<string, CSSProperties>;
+
 // The four prize forms of the prize dialog: cash, points, goods and physical prizes. Each edits a
 // copy of the prize it was given, checks it on "确定" (the first failed check is told and the form
 // stays open with everything typed), then hands the copy over and closes the dialog.
@@ -110,10 +118,8 @@ function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>
       return (
         <div className="qor-prize-form-row">
           {this.buildRedStarTitle(title)}
-          <span style={{ width: wl(20), flex: 'none' }} />
-          <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
-            {right}
-          </span>
+          <span style={styles.rowBox} />
+          <span style={styles.right}>{right}</span>
         </div>
       );
     }
@@ -152,7 +158,7 @@ function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>
         <button type="button" className="qor-red-wall-row-button" aria-label={title} onClick={onClick}>
           {this.row(
             title,
-            <span style={{ display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 }}>
+            <span style={styles.chosenRow}>
               <span
                 style={{
                   ...(chosen === null ? this.hintStyle : this.valueStyle),
@@ -197,9 +203,9 @@ function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>
     override initChild(): ReactNode {
       return (
         <div className="qor-prize-form" data-testid={`prize-form-${kind}`}>
-          <div className="qor-prize-form-row" style={{ alignItems: 'flex-start', padding: `${wl(24)} 0` }}>
+          <div className="qor-prize-form-row" style={styles.prizeFormRow}>
             {this.buildRedStarTitle('奖品图片')}
-            <span style={{ flex: 1 }} />
+            <span style={styles.fill} />
             <PrizePictureFrame
               kind={kind}
               image={this.prizeData.prizeImage}
