@@ -167,47 +167,7 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
               </div>
             )}
             <div style={styles.floatingFill}>
-              <StreamBuilder
-                stream={this.bloc.list.listStream}
-                initialData={0}
-                builder={() => (
-                  <EasyRefreshView
-                    slivers={[
-                      ...this.bloc.list.items.map((row, index) => (
-                        <TrainPlanItem
-                          key={`${row.id ?? index}-${index}`}
-                          record={row}
-                          bloc={this.bloc}
-                          isTemplate={mode.template}
-                          title={this.props.title}
-                          index={index}
-                          onSelect={(i) => this.select(i)}
-                        />
-                      )),
-                      <div key="end" style={styles.box} />,
-                    ]}
-                    empty={this.bloc.list.items.length === 0}
-                    emptyView={
-                      <EmptyWidget
-                        type={EmptyType.coachNoMemberGrey}
-                        text={this.bloc.list.refusal ?? mode.emptyText}
-                        picHeight={206}
-                        picWidth={164}
-                      />
-                    }
-                    headerBackColor="transparent"
-                    list={this.bloc.list}
-                    refreshCallback={() => {
-                      this.bloc.type = mode.type;
-                      return this.bloc.list.refresh();
-                    }}
-                    loadCallBack={() => {
-                      this.bloc.type = mode.type;
-                      return this.bloc.list.nextPage();
-                    }}
-                  />
-                )}
-              />
+              <StreamBuilder stream={this.bloc.list.listStream} initialData={0} builder={() => this.buildList()} />
               {mode.floating && (
                 <button type="button" style={styles.floating} onClick={() => this.create()}>
                   {mode.floating}
@@ -221,6 +181,48 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
             )}
           </div>
         }
+      />
+    );
+  }
+
+  /** The rows with pull-to-refresh and paging, or the mode's empty view. */
+  private buildList(): ReactNode {
+    const mode = this.mode;
+    return (
+      <EasyRefreshView
+        slivers={[
+          ...this.bloc.list.items.map((row, index) => (
+            <TrainPlanItem
+              key={`${row.id ?? index}-${index}`}
+              record={row}
+              bloc={this.bloc}
+              isTemplate={mode.template}
+              title={this.props.title}
+              index={index}
+              onSelect={(i) => this.select(i)}
+            />
+          )),
+          <div key="end" style={styles.box} />,
+        ]}
+        empty={this.bloc.list.items.length === 0}
+        emptyView={
+          <EmptyWidget
+            type={EmptyType.coachNoMemberGrey}
+            text={this.bloc.list.refusal ?? mode.emptyText}
+            picHeight={206}
+            picWidth={164}
+          />
+        }
+        headerBackColor="transparent"
+        list={this.bloc.list}
+        refreshCallback={() => {
+          this.bloc.type = mode.type;
+          return this.bloc.list.refresh();
+        }}
+        loadCallBack={() => {
+          this.bloc.type = mode.type;
+          return this.bloc.list.nextPage();
+        }}
       />
     );
   }

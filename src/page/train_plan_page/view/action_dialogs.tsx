@@ -6,8 +6,8 @@ import { useObservable } from '../../../ui/bloc/stream_builder';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { showCommonPickerDialog } from '../../../ui/picker/common_picker_dialog';
 import { WidgetUtil } from '../../../ui/util/widget_util';
-import { EditActionBloc, wholeOrZero } from '../bloc/edit_action_bloc';
-import { TrainingAction, type PlanDayListModel } from '../data/plan_detail_model_entity';
+import { EditActionBloc } from '../bloc/edit_action_bloc';
+import type { PlanDayListModel } from '../data/plan_detail_model_entity';
 import { useControllerText } from './plan_form_rows';
 import { Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
 
@@ -104,6 +104,124 @@ function Input({
   );
 }
 
+/** A row's chosen value, or "请选择", with the arrow that opens its picker. */
+function PickButton({ value, onTap }: { value: string; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" style={local.pick} onClick={onTap}>
+      {value}
+      <Icon src={TrainPlanIcons.rightArrow} size={28} />
+    </button>
+  );
+}
+
+/** Offers the list in a picker and hands on the choice; says so when there is nothing to choose. */
+async function pickFrom(list: Promise<string[]>, current: string, title: string, set: (v: string) => void) {
+  const items = await list;
+  if (items.length === 0) {
+    void ToastUtil.showToast('暂无可选项');
+    return;
+  }
+  const choice = await showCommonPickerDialog({ items, selected: current, title });
+  if (choice !== undefined) set(choice);
+}
+
+/** The action's name and short description. */
+function ActionAboutRows({ bloc }: { bloc: EditActionBloc }): ReactNode {
+  const abstract = useControllerText(bloc.actionAbstractController);
+  return (
+    <>
+      <Row label="动作名称">
+        <Input label="动作名称" controller={bloc.actionNameController} hint="请输入动作名称" max={10} />
+      </Row>
+      <Row label="动作简介" required={false}>
+        <textarea
+          aria-label="动作简介"
+          rows={5}
+          value={abstract}
+          placeholder="请输入动作简介"
+          onChange={(e) => (bloc.actionAbstractController.text = e.target.value.slice(0, 200))}
+          style={viewStyles.textArea}
+        />
+      </Row>
+    </>
+  );
+}
+
+/** Whether an instrument is used, the body part, and the instrument with its weight when one is. */
+function InstrumentRows({ bloc }: { bloc: EditActionBloc }): ReactNode {
+  const useInstrument = useObservable(bloc.useInstrument, true);
+  const instrument = useObservable(bloc.chosenInstrument, '');
+  const type = useObservable(bloc.chosenActionType, '');
+  return (
+    <>
+      <Row label="是否使用器械">
+        <input
+          type="checkbox"
+          role="switch"
+          aria-label="是否使用器械"
+          checked={useInstrument}
+          onChange={(e) => bloc.useInstrument.next(e.target.checked)}
+        />
+      </Row>
+      <Row label="部位">
+        <PickButton
+          value={type || '请选择'}
+          onTap={() => void pickFrom(bloc.getTypeList(), type, '选择部位', (v) => bloc.chosenActionType.next(v))}
+        />
+      </Row>
+      {useInstrument && (
+        <>
+          <Row label="器械名称">
+            <PickButton
+              value={instrument || '请选择'}
+              onTap={() =>
+                void pickFrom(bloc.getInstrumentList(), instrument, '选择器械', (v) => bloc.chosenInstrument.next(v))
+              }
+            />
+          </Row>
+          <Row label="器械重量">
+            <Input label="器械重量" controller={bloc.weightController} hint="请输入器械重量" max={10} decimal />
+            <span>kg</span>
+          </Row>
+        </>
+      )}
+    </>
+  );
+}
+
+/** The amount of one set with its unit, picked on two wheels, and the default number of sets. */
+function SetAmountRows({ bloc }: { bloc: EditActionBloc }): ReactNode {
+  const amount = useObservable(bloc.groupAmount, '');
+  const unit = useObservable(bloc.groupUnit, '');
+  return (
+    <>
+      <Row label="单组数量">
+        <PickButton
+          value={amount === '' ? '请选择' : `${amount}${unit}`}
+          onTap={() => {
+            const route = WidgetUtil.showAppSheet(
+              <ActionNumDialog
+                amountText={amount}
+                unitText={unit}
+                onPicked={(a, u) => {
+                  bloc.groupAmount.next(a);
+                  bloc.groupUnit.next(u);
+                }}
+                onClose={() => route.close()}
+              />,
+            );
+          }}
+        />
+      </Row>
+      <Row label="默认组数">
+        {/* Two digits at most: a count in the billions would build that many sets. */}
+        <Input label="默认组数" controller={bloc.groupCountController} hint="请输入默认组数" max={2} decimal />
+        <span>组</span>
+      </Row>
+    </>
+  );
+}
+
 /** Creates, edits or deletes an action of the coach's library. */
 export function EditActionDialog({
   actionTypeName,
@@ -121,21 +239,6 @@ export function EditActionDialog({
     made.fill(actionTypeName, editedAction);
     return made;
   });
-  const useInstrument = useObservable(bloc.useInstrument, true);
-  const instrument = useObservable(bloc.chosenInstrument, '');
-  const type = useObservable(bloc.chosenActionType, '');
-  const amount = useObservable(bloc.groupAmount, '');
-  const unit = useObservable(bloc.groupUnit, '');
-  const abstract = useControllerText(bloc.actionAbstractController);
-  const pick = async (list: Promise<string[]>, current: string, title: string, set: (v: string) => void) => {
-    const items = await list;
-    if (items.length === 0) {
-      void ToastUtil.showToast('暂无可选项');
-      return;
-    }
-    const choice = await showCommonPickerDialog({ items, selected: current, title });
-    if (choice !== undefined) set(choice);
-  };
   const done = () => {
     onClose();
     onSaved();
@@ -147,87 +250,11 @@ export function EditActionDialog({
           <Icon src={TrainPlanIcons.close} size={32} />
         </button>
       </div>
-      <Row label="动作名称">
-        <Input label="动作名称" controller={bloc.actionNameController} hint="请输入动作名称" max={10} />
-      </Row>
-      <Row label="动作简介" required={false}>
-        <textarea
-          aria-label="动作简介"
-          rows={5}
-          value={abstract}
-          placeholder="请输入动作简介"
-          onChange={(e) => (bloc.actionAbstractController.text = e.target.value.slice(0, 200))}
-          style={viewStyles.textArea}
-        />
-      </Row>
+      <ActionAboutRows bloc={bloc} />
       <div style={local.divider} />
-      <Row label="是否使用器械">
-        <input
-          type="checkbox"
-          role="switch"
-          aria-label="是否使用器械"
-          checked={useInstrument}
-          onChange={(e) => bloc.useInstrument.next(e.target.checked)}
-        />
-      </Row>
-      <Row label="部位">
-        <button
-          type="button"
-          style={local.pick}
-          onClick={() => void pick(bloc.getTypeList(), type, '选择部位', (v) => bloc.chosenActionType.next(v))}
-        >
-          {type || '请选择'}
-          <Icon src={TrainPlanIcons.rightArrow} size={28} />
-        </button>
-      </Row>
-      {useInstrument && (
-        <>
-          <Row label="器械名称">
-            <button
-              type="button"
-              style={local.pick}
-              onClick={() =>
-                void pick(bloc.getInstrumentList(), instrument, '选择器械', (v) => bloc.chosenInstrument.next(v))
-              }
-            >
-              {instrument || '请选择'}
-              <Icon src={TrainPlanIcons.rightArrow} size={28} />
-            </button>
-          </Row>
-          <Row label="器械重量">
-            <Input label="器械重量" controller={bloc.weightController} hint="请输入器械重量" max={10} decimal />
-            <span>kg</span>
-          </Row>
-        </>
-      )}
+      <InstrumentRows bloc={bloc} />
       <div style={local.divider} />
-      <Row label="单组数量">
-        <button
-          type="button"
-          style={local.pick}
-          onClick={() => {
-            const route = WidgetUtil.showAppSheet(
-              <ActionNumDialog
-                amountText={amount}
-                unitText={unit}
-                onPicked={(a, u) => {
-                  bloc.groupAmount.next(a);
-                  bloc.groupUnit.next(u);
-                }}
-                onClose={() => route.close()}
-              />,
-            );
-          }}
-        >
-          {amount === '' ? '请选择' : `${amount}${unit}`}
-          <Icon src={TrainPlanIcons.rightArrow} size={28} />
-        </button>
-      </Row>
-      <Row label="默认组数">
-        {/* Two digits at most: a count in the billions would build that many sets. */}
-        <Input label="默认组数" controller={bloc.groupCountController} hint="请输入默认组数" max={2} decimal />
-        <span>组</span>
-      </Row>
+      <SetAmountRows bloc={bloc} />
       <div style={viewStyles.editedActionRow}>
         {editedAction && (
           <button
@@ -251,126 +278,6 @@ export function EditActionDialog({
   );
 }
 
-/** Edits the sets of an action placed on a day, on a copy of it; `onSaved` after the platform took them. */
-export function ActionGroupsDialog({
-  dayAction,
-  onSaved,
-  onClose,
-}: {
-  dayAction: PlanDayListModel;
-  onSaved: () => void;
-  onClose: () => void;
-}): ReactNode {
-  const [bloc] = useState(() => new EditActionBloc());
-  const [sets, setSets] = useState<TrainingAction[]>(() => {
-    const list = dayAction.tprogramTrainingActions ?? [];
-    dayAction.tprogramTrainingActions = list;
-    list.forEach((set) => withBoxes(set));
-    return [...list];
-  });
-  const boxes = (set: TrainingAction) =>
-    [
-      dayAction.instrument === 0 ? { c: set.weightController, caption: 'kg' } : null,
-      { c: set.amountController, caption: dayAction.amountType ?? '' },
-      { c: set.caloriesController, caption: '预计燃烧(cal)' },
-      { c: set.restController, caption: '建议休息(秒)' },
-    ].filter((b) => b !== null);
-  return (
-    <div style={viewStyles.actionsNameColumn}>
-      <div style={viewStyles.editActionDialogBox}>
-        <button type="button" aria-label="关闭" style={styles.textButton} onClick={onClose}>
-          <Icon src={TrainPlanIcons.close} size={32} />
-        </button>
-      </div>
-      <div style={viewStyles.actionsNameRow}>
-        <Icon src={TrainPlanIcons.trainDemo} size={64} />
-        {dayAction.actionsName ?? ''}
-      </div>
-      <div style={viewStyles.sets}>
-        {sets.map((set, index) => (
-          <div key={set.id ?? index} data-testid="set-card" style={viewStyles.boxesSpaced}>
-            <div style={viewStyles.actionGroupsDialogRow}>
-              <span>{`第${index + 1}组`}</span>
-              <button
-                type="button"
-                style={viewStyles.deleteGroupButton}
-                onClick={async () => {
-                  if (await bloc.deleteGroup(set.id ?? '')) setSets((old) => old.filter((_, i) => i !== index));
-                }}
-              >
-                删除组
-              </button>
-            </div>
-            <div style={viewStyles.actionGroupsDialogDivider} />
-            <div style={viewStyles.boxes}>
-              {boxes(set).map((box) => (
-                <label key={box.caption} style={viewStyles.captionText}>
-                  <SetBox controller={box.c as TextEditingController} label={`第${index + 1}组${box.caption}`} />
-                  {box.caption}
-                </label>
-              ))}
-            </div>
-          </div>
-        ))}
-      </div>
-      <div style={viewStyles.actionGroupsDialogRow2}>
-        <RedButton
-          text="新增一组"
-          outlined
-          onTap={async () => {
-            const set = new TrainingAction();
-            set.masterId = dayAction.id;
-            set.num = sets.length + 1;
-            set.unitNum = 0;
-            set.instrumentSpecification = '0';
-            set.consumption = 0;
-            set.restTime = 0;
-            const stored = await bloc.addGroup(set);
-            if (stored) setSets((old) => [...old, withBoxes(stored, true)]);
-          }}
-        />
-        <RedButton
-          text="确定"
-          onTap={async () => {
-            for (const set of sets) {
-              set.instrumentSpecification = set.weightController?.text ?? set.instrumentSpecification;
-              set.unitNum = wholeOrZero(set.amountController?.text ?? '');
-              set.consumption = wholeOrZero(set.caloriesController?.text ?? '');
-              set.restTime = wholeOrZero(set.restController?.text ?? '');
-            }
-            dayAction.tprogramTrainingActions = sets;
-            if (await bloc.updateActionGroups(dayAction)) {
-              onClose();
-              onSaved();
-            }
-          }}
-        />
-      </div>
-    </div>
-  );
-}
-
-function withBoxes(set: TrainingAction, zero = false): TrainingAction {
-  const text = (v: number | string | null) => (zero ? '0' : String(v ?? ''));
-  set.weightController = new TextEditingController(text(set.instrumentSpecification));
-  set.amountController = new TextEditingController(text(set.unitNum));
-  set.caloriesController = new TextEditingController(text(set.consumption));
-  set.restController = new TextEditingController(text(set.restTime));
-  return set;
-}
-
-function SetBox({ controller, label }: { controller: TextEditingController; label: string }) {
-  const text = useControllerText(controller);
-  return (
-    <input
-      aria-label={label}
-      value={text}
-      onChange={(e) => (controller.text = e.target.value.slice(0, 10))}
-      style={viewStyles.input}
-    />
-  );
-}
-
 export function showEditActionDialog(typeName: string, action: PlanDayListModel | null, onSaved: () => void): void {
   const route = WidgetUtil.showAppSheet(
     <EditActionDialog
@@ -379,13 +286,6 @@ export function showEditActionDialog(typeName: string, action: PlanDayListModel 
       onSaved={onSaved}
       onClose={() => route.close()}
     />,
-  );
-}
-
-export function showActionGroupsDialog(action: PlanDayListModel, onSaved: () => void): void {
-  const route = WidgetUtil.showAppSheet(
-    <ActionGroupsDialog dayAction={action.copy()} onSaved={onSaved} onClose={() => route.close()} />,
-    { bgColor: StaticColor.sheetGround },
   );
 }
 
@@ -444,29 +344,4 @@ const viewStyles = {
   editActionDialogBox: { textAlign: 'right' },
   textArea: { ...local.input, textAlign: 'left', resize: 'none' },
   editedActionRow: { display: 'flex', gap: wl(24), marginTop: wl(32) },
-  actionsNameColumn: {
-    height: wl(1200),
-    display: 'flex',
-    flexDirection: 'column',
-    padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(24)})`,
-    boxSizing: 'border-box',
-  },
-  actionsNameRow: { display: 'flex', alignItems: 'center', gap: wl(16), fontSize: wl(32), fontWeight: 600 },
-  sets: { flex: 1, overflowY: 'auto', margin: `${wl(24)} 0` },
-  boxesSpaced: { ...styles.card, padding: wl(24), marginBottom: wl(16) },
-  actionGroupsDialogRow: { display: 'flex', justifyContent: 'space-between', fontSize: wl(28) },
-  deleteGroupButton: { ...styles.textButton, color: StaticColor.blue, fontSize: wl(26) },
-  actionGroupsDialogDivider: { height: 1, background: StaticColor.lineFaint, margin: `${wl(16)} 0` },
-  boxes: { display: 'flex', gap: wl(16) },
-  captionText: { flex: 1, textAlign: 'center', fontSize: wl(22), color: StaticColor.textHint },
-  actionGroupsDialogRow2: { display: 'flex', gap: wl(24) },
-  input: {
-    ...local.input,
-    textAlign: 'center',
-    background: StaticColor.boxGrey,
-    borderRadius: wl(8),
-    height: wl(64),
-    width: '100%',
-    marginBottom: wl(8),
-  },
 } satisfies Record<string, CSSProperties>;

@@ -70,6 +70,91 @@ export function DetailTitle({
   );
 }
 
+/** The week menu's button, opening its entries by the button. */
+function WeekMenuButton({ menu }: { menu: NonNullable<DetailFrameProps['menu']> }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="周菜单"
+      style={styles.currentTargetButton}
+      onClick={(e) => {
+        const anchor = e.currentTarget;
+        const popup = WidgetUtil.showPopup(
+          anchor,
+          menu.map((entry) => ({
+            label: entry.label,
+            onTap: () => {
+              popup.close();
+              entry.run(anchor);
+            },
+          })),
+        );
+      }}
+    >
+      <Icon src={TrainPlanIcons.menuLine} size={48} />
+    </button>
+  );
+}
+
+type WeekDay = PlanDetailBloc['currentDay']['value'];
+
+/** The days of the chosen week as tabs; the selected training day may carry its state label. */
+function DayTabs(props: { bloc: PlanDetailBloc; days: readonly WeekDay[]; current: WeekDay; showState: boolean }) {
+  const { bloc, current } = props;
+  return (
+    <div role="tablist" aria-label="训练日" style={styles.days}>
+      {props.days.map((d) => {
+        const selected = d.id === current.id;
+        const training = d.trainingDay === 0;
+        const label = dayStateLabel(d.actionStatus);
+        return (
+          <button
+            key={d.id ?? ''}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            style={dayTabStyle(selected)}
+            onClick={() => {
+              bloc.currentDay.next(d);
+              void bloc.getDayData();
+            }}
+          >
+            <span style={training ? styles.trainingDayName : styles.restDayName}>{d.week ?? ''}</span>
+            {selected && training && props.showState && (
+              <span style={label.orange ? styles.stateOrange : styles.stateGrey}>{label.text}</span>
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The "训练日" switch of a day still to be taught, turning it into a rest day and back. */
+function TrainingDaySwitch(props: { bloc: PlanDetailBloc; trainingDay: boolean; switchable: boolean }) {
+  const { bloc, trainingDay } = props;
+  return (
+    <div style={styles.switchRow}>
+      <span>训练日</span>
+      <input
+        type="checkbox"
+        role="switch"
+        aria-label="训练日"
+        checked={trainingDay}
+        onChange={async (e) => {
+          const on = e.target.checked;
+          if (!props.switchable) return;
+          if (await bloc.switchTrainStatus()) {
+            const current = bloc.currentDay.value;
+            current.trainingDay = on ? 0 : 1;
+            bloc.currentDay.next(current);
+          }
+        }}
+      />
+    </div>
+  );
+}
+
 /** The body of the plan and template detail pages: weeks, days, the switch, the day's content and the bottom bar. */
 export function DetailFrame(props: DetailFrameProps): ReactNode {
   const { bloc } = props;
@@ -96,82 +181,12 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
             onChanged={(i) => chooseWeek(bloc, i)}
           />
         </div>
-        {props.menu && (
-          <button
-            type="button"
-            aria-label="周菜单"
-            style={styles.currentTargetButton}
-            onClick={(e) => {
-              const anchor = e.currentTarget;
-              const menu = WidgetUtil.showPopup(
-                anchor,
-                (props.menu ?? []).map((entry) => ({
-                  label: entry.label,
-                  onTap: () => {
-                    menu.close();
-                    entry.run(anchor);
-                  },
-                })),
-              );
-            }}
-          >
-            <Icon src={TrainPlanIcons.menuLine} size={48} />
-          </button>
-        )}
+        {props.menu && <WeekMenuButton menu={props.menu} />}
       </div>
       {!ratings && tab && tab.days.length > 0 && (
-        <div role="tablist" aria-label="训练日" style={styles.days}>
-          {tab.days.map((d) => {
-            const selected = d.id === day.id;
-            const training = d.trainingDay === 0;
-            const label = dayStateLabel(d.actionStatus);
-            return (
-              <button
-                key={d.id ?? ''}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                style={{ ...styles.day, background: selected ? StaticColor.brandPale40 : StaticColor.white }}
-                onClick={() => {
-                  bloc.currentDay.next(d);
-                  void bloc.getDayData();
-                }}
-              >
-                <span style={{ color: training ? StaticColor.brand : StaticColor.textSecondary, fontSize: wl(26) }}>
-                  {d.week ?? ''}
-                </span>
-                {selected && training && props.showState && (
-                  <span
-                    style={{ ...styles.state, background: label.orange ? StaticColor.orange : StaticColor.textHint }}
-                  >
-                    {label.text}
-                  </span>
-                )}
-              </button>
-            );
-          })}
-        </div>
+        <DayTabs bloc={bloc} days={tab.days} current={day} showState={props.showState} />
       )}
-      {showSwitch && (
-        <div style={styles.switchRow}>
-          <span>训练日</span>
-          <input
-            type="checkbox"
-            role="switch"
-            aria-label="训练日"
-            checked={trainingDay}
-            onChange={async (e) => {
-              const on = e.target.checked;
-              if (!props.switchable) return;
-              if (await bloc.switchTrainStatus()) {
-                const current = bloc.currentDay.value;
-                current.trainingDay = on ? 0 : 1;
-                bloc.currentDay.next(current);
-              }
-            }}
-          />
-        </div>
-      )}
+      {showSwitch && <TrainingDaySwitch bloc={bloc} trainingDay={trainingDay} switchable={props.switchable} />}
       <div style={styles.ratings}>
         {ratings ? (
           <CommentView bloc={bloc} />
@@ -199,6 +214,15 @@ export const frameStyles = {
   },
 } satisfies Record<string, CSSProperties>;
 
+/** The state label of the selected training day. */
+const dayState: CSSProperties = {
+  color: StaticColor.white,
+  fontSize: wl(18),
+  borderRadius: wl(16),
+  padding: `${wl(2)} ${wl(8)}`,
+  whiteSpace: 'nowrap',
+};
+
 const styles = {
   plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   days: { display: 'flex', background: StaticColor.white, borderTop: `1px solid ${StaticColor.lineFaint}` },
@@ -214,13 +238,6 @@ const styles = {
     gap: wl(6),
     cursor: 'pointer',
     padding: 0,
-  },
-  state: {
-    color: StaticColor.white,
-    fontSize: wl(18),
-    borderRadius: wl(16),
-    padding: `${wl(2)} ${wl(8)}`,
-    whiteSpace: 'nowrap',
   },
   switchRow: {
     display: 'flex',
@@ -256,4 +273,14 @@ const styles = {
   detailFrameBox: { height: wl(240) },
   detailFrameText: { fontSize: wl(32), color: StaticColor.textHeavy, marginTop: wl(24) },
   detailFrameText2: { fontSize: wl(24), color: StaticColor.textHint, marginTop: wl(12) },
+  trainingDayName: { color: StaticColor.brand, fontSize: wl(26) },
+  restDayName: { color: StaticColor.textSecondary, fontSize: wl(26) },
+  stateOrange: { ...dayState, background: StaticColor.orange },
+  stateGrey: { ...dayState, background: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
+
+/** A day's tab, tinted while it is the selected one. */
+const dayTabStyle = (selected: boolean): CSSProperties => ({
+  ...styles.day,
+  background: selected ? StaticColor.brandPale40 : StaticColor.white,
+});

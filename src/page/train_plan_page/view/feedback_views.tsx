@@ -47,23 +47,36 @@ export function addUploadedPhotos(
   return { media: next, failed };
 }
 
-/** The sheet for a feedback on a day or an action: 20 to 200 characters, nine photos and a video. */
-export function AddFeedbackDialog({
-  bloc,
-  id,
-  subtitle,
-  isDayFeedback,
-  feedback,
-  onClose,
-}: {
-  bloc: PlanDetailBloc;
-  id: string;
-  subtitle: string;
-  isDayFeedback: boolean;
-  feedback: TrainingFeedback | null;
-  onClose: () => void;
-}): ReactNode {
-  const [text, setText] = useState(feedback?.feedback ?? '');
+/** Picks a video and uploads it, with a spinner while it goes up; ends once it is stored, failed or cancelled. */
+function pickAndUploadVideo(upload: SelectUploadBloc, onStored: (address: string) => void): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let spinning = false;
+    const stop = () => {
+      if (spinning) WidgetUtil.dismissLoading();
+      resolve();
+    };
+    void upload.selectAndUploadVideo(
+      (message) => {
+        stop();
+        void ToastUtil.showToast(message || '视频上传失败');
+      },
+      () => {
+        if (!spinning) {
+          spinning = true;
+          void WidgetUtil.showLoadingDialog();
+        }
+      },
+      (address) => {
+        stop();
+        onStored(address);
+      },
+      stop,
+    );
+  });
+}
+
+/** A feedback's media under edit, and the pickers that upload photos and a video into it. */
+function useFeedbackMedia(feedback: TrainingFeedback | null) {
   const [media, setMedia] = useState(() => initialMedia(feedback));
   const mediaRef = useRef(media);
   mediaRef.current = media;
@@ -78,7 +91,6 @@ export function AddFeedbackDialog({
   }, []);
 
   const photos = media.filter((m) => !isAddCell(m) && !m.isVideo).length;
-  const hasVideo = media.some((m) => m.isVideo);
   const track = (work: Promise<unknown>) => {
     uploads.current.add(work);
     void work.finally(() => uploads.current.delete(work));
@@ -106,36 +118,105 @@ export function AddFeedbackDialog({
     track(work);
   };
 
-  const pickVideo = () => {
-    const work = new Promise<void>((resolve) => {
-      let spinning = false;
-      const stop = () => {
-        if (spinning) WidgetUtil.dismissLoading();
-        resolve();
-      };
-      void upload.selectAndUploadVideo(
-        (message) => {
-          stop();
-          void ToastUtil.showToast(message || '视频上传失败');
-        },
-        () => {
-          if (!spinning) {
-            spinning = true;
-            void WidgetUtil.showLoadingDialog();
-          }
-        },
-        (address) => {
-          stop();
-          if (!alive.current) return;
-          const item = new PlanDetailFileUrl();
-          item.video = address;
-          setMedia([item, ...mediaRef.current]);
-        },
-        stop,
-      );
-    });
-    track(work);
+  const pickVideo = () =>
+    track(
+      pickAndUploadVideo(upload, (address) => {
+        if (!alive.current) return;
+        const item = new PlanDetailFileUrl();
+        item.video = address;
+        setMedia([item, ...mediaRef.current]);
+      }),
+    );
+
+  /** The media once every upload under way has ended, with a spinner while they run. */
+  const settledMedia = async (): Promise<PlanDetailFileUrl[]> => {
+    if (uploads.current.size > 0) {
+      void WidgetUtil.showLoadingDialog();
+      await Promise.all([...uploads.current]);
+      WidgetUtil.dismissLoading();
+    }
+    return mediaRef.current;
   };
+
+  return { media, setMedia, photos, hasVideo: media.some((m) => m.isVideo), pickPhotos, pickVideo, settledMedia };
+}
+
+/** The feedback's photo and video tiles, each with its remove control, then the two add cells. */
+function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia> }): ReactNode {
+  const { media, setMedia, photos, hasVideo } = edit;
+  return (
+    <div style={viewStyles.media}>
+      {media.map((item, index) =>
+        isAddCell(item) ? (
+          <button
+            key={`add-${item.fileUrl}`}
+            type="button"
+            aria-label={item.fileUrl === 'camera' ? '添加照片' : '上传视频'}
+            aria-disabled={item.fileUrl === 'camera' ? photos >= MAX_PHOTOS : hasVideo}
+            style={local.addCell}
+            onClick={() => {
+              if (item.fileUrl === 'camera' && photos < MAX_PHOTOS) {
+                WidgetUtil.showAppSheet(
+                  ViewUtil.createCustomerIamgePicker(
+                    () => edit.pickPhotos(1),
+                    () => edit.pickPhotos(0),
+                  ),
+                );
+              }
+              if (item.fileUrl === 'video' && !hasVideo) edit.pickVideo();
+            }}
+          >
+            <Icon src={item.fileUrl === 'camera' ? TrainPlanIcons.camera : TrainPlanIcons.video} size={56} />
+            <span style={viewStyles.fileUrl}>{item.fileUrl === 'camera' ? '照片更有说服力' : '上传视频'}</span>
+          </button>
+        ) : (
+          <div key={`${item.fileUrl}-${index}`} style={viewStyles.addFeedbackDialogBox}>
+            <button
+              type="button"
+              aria-label={item.isVideo ? '视频' : '照片'}
+              style={viewStyles.openMediaButton}
+              onClick={() =>
+                openMedia(
+                  item,
+                  media.filter((m) => !isAddCell(m)),
+                )
+              }
+            >
+              <img alt="" src={item.fullImageUrl} style={styles.tileImage} />
+            </button>
+            <button
+              type="button"
+              aria-label="删除"
+              style={viewStyles.setMediaButton}
+              onClick={() => setMedia(media.filter((m) => m.fileUrl !== item.fileUrl))}
+            >
+              <Icon src={TrainPlanIcons.mediaClose} size={36} />
+            </button>
+          </div>
+        ),
+      )}
+    </div>
+  );
+}
+
+/** The sheet for a feedback on a day or an action: 20 to 200 characters, nine photos and a video. */
+export function AddFeedbackDialog({
+  bloc,
+  id,
+  subtitle,
+  isDayFeedback,
+  feedback,
+  onClose,
+}: {
+  bloc: PlanDetailBloc;
+  id: string;
+  subtitle: string;
+  isDayFeedback: boolean;
+  feedback: TrainingFeedback | null;
+  onClose: () => void;
+}): ReactNode {
+  const [text, setText] = useState(feedback?.feedback ?? '');
+  const edit = useFeedbackMedia(feedback);
 
   const save = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -143,12 +224,8 @@ export function AddFeedbackDialog({
       void ToastUtil.showToast('请输入不小于20个文字', { interval: 1000 });
       return;
     }
-    if (uploads.current.size > 0) {
-      void WidgetUtil.showLoadingDialog();
-      await Promise.all([...uploads.current]);
-      WidgetUtil.dismissLoading();
-    }
-    if (await bloc.addFeedback(id, text, mediaRef.current, feedback?.id ?? null, isDayFeedback)) onClose();
+    const media = await edit.settledMedia();
+    if (await bloc.addFeedback(id, text, media, feedback?.id ?? null, isDayFeedback)) onClose();
   };
 
   return (
@@ -172,57 +249,7 @@ export function AddFeedbackDialog({
             style={local.textarea}
           />
         </div>
-        <div style={viewStyles.media}>
-          {media.map((item, index) =>
-            isAddCell(item) ? (
-              <button
-                key={`add-${item.fileUrl}`}
-                type="button"
-                aria-label={item.fileUrl === 'camera' ? '添加照片' : '上传视频'}
-                aria-disabled={item.fileUrl === 'camera' ? photos >= MAX_PHOTOS : hasVideo}
-                style={local.addCell}
-                onClick={() => {
-                  if (item.fileUrl === 'camera' && photos < MAX_PHOTOS) {
-                    WidgetUtil.showAppSheet(
-                      ViewUtil.createCustomerIamgePicker(
-                        () => pickPhotos(1),
-                        () => pickPhotos(0),
-                      ),
-                    );
-                  }
-                  if (item.fileUrl === 'video' && !hasVideo) pickVideo();
-                }}
-              >
-                <Icon src={item.fileUrl === 'camera' ? TrainPlanIcons.camera : TrainPlanIcons.video} size={56} />
-                <span style={viewStyles.fileUrl}>{item.fileUrl === 'camera' ? '照片更有说服力' : '上传视频'}</span>
-              </button>
-            ) : (
-              <div key={`${item.fileUrl}-${index}`} style={viewStyles.addFeedbackDialogBox}>
-                <button
-                  type="button"
-                  aria-label={item.isVideo ? '视频' : '照片'}
-                  style={viewStyles.openMediaButton}
-                  onClick={() =>
-                    openMedia(
-                      item,
-                      media.filter((m) => !isAddCell(m)),
-                    )
-                  }
-                >
-                  <img alt="" src={item.fullImageUrl} style={styles.tileImage} />
-                </button>
-                <button
-                  type="button"
-                  aria-label="删除"
-                  style={viewStyles.setMediaButton}
-                  onClick={() => setMedia(media.filter((m) => m.fileUrl !== item.fileUrl))}
-                >
-                  <Icon src={TrainPlanIcons.mediaClose} size={36} />
-                </button>
-              </div>
-            ),
-          )}
-        </div>
+        <FeedbackMediaGrid edit={edit} />
       </div>
       <RedButton text="保存" onTap={() => void save()} />
     </div>

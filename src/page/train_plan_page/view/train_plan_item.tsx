@@ -39,77 +39,83 @@ interface Props {
   onSelect?: (index: number) => void;
 }
 
+/** Opens a row: a plan's detail, an own template's information, or another coach's template. */
+function openRecord(record: TrainPlanListModelInfoRecord, isTemplate: boolean): void {
+  const id = record.id ?? '';
+  if (!isTemplate) {
+    void NavigatorUtils.push(null, 'lib/page/train_plan_page/plan_detail_page', {
+      arguments: { id, cocochId: record.coachId, model: record, isTemplate: '', isFromCreatPlan: false },
+    });
+  } else if (isOwnTemplate(record)) {
+    void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_template_info_page', {
+      arguments: {
+        title: '模板信息',
+        model: record,
+        isFromTempleteList: true,
+        typeStr: '更新模板',
+        isTemplate: 'isTemplate',
+      },
+    });
+  } else {
+    void NavigatorUtils.push(null, 'lib/page/train_plan_page/template_detail_page', {
+      arguments: { id, isTemplate: 'isTemplate', cocochId: record.coachId },
+    });
+  }
+}
+
+/** Runs an entry of a row's long-press menu on its plan or template. */
+function runRowAction(entry: string, record: TrainPlanListModelInfoRecord, bloc: Props['bloc']): void {
+  const id = record.id ?? '';
+  const memberId = String(new UserBloc().userData?.memberId ?? '');
+  switch (entry) {
+    case '删除计划':
+      void bloc.deletePlan(id);
+      break;
+    case '删除模板':
+      void WidgetUtil.confirmDialog(`您确定要删除模板"${record.templateName ?? ''}"吗?`, '确定', '取消', {
+        onLeftClick: () => void bloc.deletePlan(id),
+      });
+      break;
+    case '置顶计划':
+    case '置顶模板':
+      void bloc.topPlan(id, memberId);
+      break;
+    case '取消置顶':
+      void bloc.untopPlan(id, memberId);
+      break;
+    case '另存模板':
+      void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_template_info_page', {
+        arguments: {
+          title: '另存模板',
+          isFromTempleteList: false,
+          str: 'template',
+          templateId: id,
+          model: record,
+          typeStr: '另存模板',
+        },
+      });
+      TrainPlanEvents.refreshPlanDetail.fire(new RefreshPlanDetailPage());
+      break;
+  }
+}
+
 /** One row of the plan and template lists: a tap opens it, a long press offers its actions. */
 export function TrainPlanItem({ record, bloc, isTemplate = false, title = '', index = 0, onSelect }: Props): ReactNode {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressed = useRef(false);
   const inPicker = isTemplate && title === PICKER_TITLE;
-  const id = record.id ?? '';
 
   const tap = () => {
     if (pressed.current) return;
-    if (!isTemplate) {
-      void NavigatorUtils.push(null, 'lib/page/train_plan_page/plan_detail_page', {
-        arguments: { id, cocochId: record.coachId, model: record, isTemplate: '', isFromCreatPlan: false },
-      });
-    } else if (inPicker) {
-      onSelect?.(index);
-    } else if (isOwnTemplate(record)) {
-      void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_template_info_page', {
-        arguments: {
-          title: '模板信息',
-          model: record,
-          isFromTempleteList: true,
-          typeStr: '更新模板',
-          isTemplate: 'isTemplate',
-        },
-      });
-    } else {
-      void NavigatorUtils.push(null, 'lib/page/train_plan_page/template_detail_page', {
-        arguments: { id, isTemplate: 'isTemplate', cocochId: record.coachId },
-      });
-    }
-  };
-
-  const act = (entry: string) => {
-    const memberId = String(new UserBloc().userData?.memberId ?? '');
-    switch (entry) {
-      case '删除计划':
-        void bloc.deletePlan(id);
-        break;
-      case '删除模板':
-        void WidgetUtil.confirmDialog(`您确定要删除模板"${record.templateName ?? ''}"吗?`, '确定', '取消', {
-          onLeftClick: () => void bloc.deletePlan(id),
-        });
-        break;
-      case '置顶计划':
-      case '置顶模板':
-        void bloc.topPlan(id, memberId);
-        break;
-      case '取消置顶':
-        void bloc.untopPlan(id, memberId);
-        break;
-      case '另存模板':
-        void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_template_info_page', {
-          arguments: {
-            title: '另存模板',
-            isFromTempleteList: false,
-            str: 'template',
-            templateId: id,
-            model: record,
-            typeStr: '另存模板',
-          },
-        });
-        TrainPlanEvents.refreshPlanDetail.fire(new RefreshPlanDetailPage());
-        break;
-    }
+    if (inPicker) onSelect?.(index);
+    else openRecord(record, isTemplate);
   };
 
   const longPress = () => {
     const entries = longPressEntries(record, isTemplate && !inPicker);
     if (entries.length === 0) return;
     pressed.current = true;
-    void WidgetUtil.showListDialog(entries, act);
+    void WidgetUtil.showListDialog(entries, (entry) => runRowAction(entry, record, bloc));
   };
 
   const press = {
@@ -132,11 +138,7 @@ export function TrainPlanItem({ record, bloc, isTemplate = false, title = '', in
       role="button"
       tabIndex={0}
       {...press}
-      style={{
-        ...styles.card,
-        paddingBottom: inPicker ? wl(48) : wl(32),
-        border: `${wl(2)} solid ${selected ? StaticColor.brand : 'transparent'}`,
-      }}
+      style={rowCardStyle(inPicker, selected)}
     >
       {isTemplate ? templateBody(record) : planBody(record)}
       {selected && <Icon src={TrainPlanIcons.sheetCheck} size={40} style={styles.trainPlanItemOverlay} />}
@@ -308,3 +310,10 @@ const styles = {
     paddingLeft: wl(28),
   },
 } satisfies Record<string, CSSProperties>;
+
+/** A row's card: taller in the template picker, outlined in the brand colour once picked. */
+const rowCardStyle = (inPicker: boolean, selected: boolean): CSSProperties => ({
+  ...styles.card,
+  paddingBottom: inPicker ? wl(48) : wl(32),
+  border: `${wl(2)} solid ${selected ? StaticColor.brand : 'transparent'}`,
+});

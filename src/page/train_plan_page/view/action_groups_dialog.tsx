@@ -1,0 +1,172 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { wl } from '../../../ui/base/screen_units';
+import { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { WidgetUtil } from '../../../ui/util/widget_util';
+import { EditActionBloc, wholeOrZero } from '../bloc/edit_action_bloc';
+import { TrainingAction, type PlanDayListModel } from '../data/plan_detail_model_entity';
+import { useControllerText } from './plan_form_rows';
+import { Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
+
+/** Edits the sets of an action placed on a day, on a copy of it; `onSaved` after the platform took them. */
+export function ActionGroupsDialog({
+  dayAction,
+  onSaved,
+  onClose,
+}: {
+  dayAction: PlanDayListModel;
+  onSaved: () => void;
+  onClose: () => void;
+}): ReactNode {
+  const [bloc] = useState(() => new EditActionBloc());
+  const [sets, setSets] = useState<TrainingAction[]>(() => {
+    const list = dayAction.tprogramTrainingActions ?? [];
+    dayAction.tprogramTrainingActions = list;
+    list.forEach((set) => withBoxes(set));
+    return [...list];
+  });
+  const boxes = (set: TrainingAction) =>
+    [
+      dayAction.instrument === 0 ? { c: set.weightController, caption: 'kg' } : null,
+      { c: set.amountController, caption: dayAction.amountType ?? '' },
+      { c: set.caloriesController, caption: '预计燃烧(cal)' },
+      { c: set.restController, caption: '建议休息(秒)' },
+    ].filter((b) => b !== null);
+  return (
+    <div style={viewStyles.sheet}>
+      <div style={viewStyles.close}>
+        <button type="button" aria-label="关闭" style={styles.textButton} onClick={onClose}>
+          <Icon src={TrainPlanIcons.close} size={32} />
+        </button>
+      </div>
+      <div style={viewStyles.actionName}>
+        <Icon src={TrainPlanIcons.trainDemo} size={64} />
+        {dayAction.actionsName ?? ''}
+      </div>
+      <div style={viewStyles.sets}>
+        {sets.map((set, index) => (
+          <div key={set.id ?? index} data-testid="set-card" style={viewStyles.setCard}>
+            <div style={viewStyles.setHead}>
+              <span>{`第${index + 1}组`}</span>
+              <button
+                type="button"
+                style={viewStyles.deleteSet}
+                onClick={async () => {
+                  if (await bloc.deleteGroup(set.id ?? '')) setSets((old) => old.filter((_, i) => i !== index));
+                }}
+              >
+                删除组
+              </button>
+            </div>
+            <div style={viewStyles.divider} />
+            <div style={viewStyles.boxes}>
+              {boxes(set).map((box) => (
+                <label key={box.caption} style={viewStyles.box}>
+                  <SetBox controller={box.c as TextEditingController} label={`第${index + 1}组${box.caption}`} />
+                  {box.caption}
+                </label>
+              ))}
+            </div>
+          </div>
+        ))}
+      </div>
+      <div style={viewStyles.buttons}>
+        <RedButton
+          text="新增一组"
+          outlined
+          onTap={async () => {
+            const set = new TrainingAction();
+            set.masterId = dayAction.id;
+            set.num = sets.length + 1;
+            set.unitNum = 0;
+            set.instrumentSpecification = '0';
+            set.consumption = 0;
+            set.restTime = 0;
+            const stored = await bloc.addGroup(set);
+            if (stored) setSets((old) => [...old, withBoxes(stored, true)]);
+          }}
+        />
+        <RedButton
+          text="确定"
+          onTap={async () => {
+            for (const set of sets) {
+              set.instrumentSpecification = set.weightController?.text ?? set.instrumentSpecification;
+              set.unitNum = wholeOrZero(set.amountController?.text ?? '');
+              set.consumption = wholeOrZero(set.caloriesController?.text ?? '');
+              set.restTime = wholeOrZero(set.restController?.text ?? '');
+            }
+            dayAction.tprogramTrainingActions = sets;
+            if (await bloc.updateActionGroups(dayAction)) {
+              onClose();
+              onSaved();
+            }
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function withBoxes(set: TrainingAction, zero = false): TrainingAction {
+  const text = (v: number | string | null) => (zero ? '0' : String(v ?? ''));
+  set.weightController = new TextEditingController(text(set.instrumentSpecification));
+  set.amountController = new TextEditingController(text(set.unitNum));
+  set.caloriesController = new TextEditingController(text(set.consumption));
+  set.restController = new TextEditingController(text(set.restTime));
+  return set;
+}
+
+function SetBox({ controller, label }: { controller: TextEditingController; label: string }) {
+  const text = useControllerText(controller);
+  return (
+    <input
+      aria-label={label}
+      value={text}
+      onChange={(e) => (controller.text = e.target.value.slice(0, 10))}
+      style={viewStyles.input}
+    />
+  );
+}
+
+export function showActionGroupsDialog(action: PlanDayListModel, onSaved: () => void): void {
+  const route = WidgetUtil.showAppSheet(
+    <ActionGroupsDialog dayAction={action.copy()} onSaved={onSaved} onClose={() => route.close()} />,
+    { bgColor: StaticColor.sheetGround },
+  );
+}
+
+const setInput: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: StaticColor.boxGrey,
+  padding: `${wl(12)} ${wl(16)}`,
+  fontSize: wl(28),
+  textAlign: 'center',
+  borderRadius: wl(8),
+  height: wl(64),
+  width: '100%',
+  marginBottom: wl(8),
+};
+
+const viewStyles = {
+  sheet: {
+    height: wl(1200),
+    display: 'flex',
+    flexDirection: 'column',
+    padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(24)})`,
+    boxSizing: 'border-box',
+  },
+  close: { textAlign: 'right' },
+  actionName: { display: 'flex', alignItems: 'center', gap: wl(16), fontSize: wl(32), fontWeight: 600 },
+  sets: { flex: 1, overflowY: 'auto', margin: `${wl(24)} 0` },
+  setCard: { ...styles.card, padding: wl(24), marginBottom: wl(16) },
+  setHead: { display: 'flex', justifyContent: 'space-between', fontSize: wl(28) },
+  deleteSet: { ...styles.textButton, color: StaticColor.blue, fontSize: wl(26) },
+  divider: { height: 1, background: StaticColor.lineFaint, margin: `${wl(16)} 0` },
+  boxes: { display: 'flex', gap: wl(16) },
+  box: { flex: 1, textAlign: 'center', fontSize: wl(22), color: StaticColor.textHint },
+  buttons: { display: 'flex', gap: wl(24) },
+  input: setInput,
+} satisfies Record<string, CSSProperties>;
