@@ -125,6 +125,29 @@ const tap = (open: boolean): CSSProperties => ({
   cursor: open ? 'pointer' : 'default',
 });
 
+/** One row of the editor: its title and value, with the arrow and the tap while it may be changed. */
+function EditorRow(props: {
+  title: string;
+  content: string;
+  enabled: boolean;
+  showArrow?: boolean;
+  isColor?: boolean;
+  onTap: () => void;
+}): ReactNode {
+  const { enabled } = props;
+  return (
+    <button type="button" style={tap(enabled)} onClick={() => enabled && props.onTap()}>
+      <AddCoachSelectTagItem
+        title={props.title}
+        content={props.content}
+        showArrow={props.showArrow ?? enabled}
+        isColor={props.isColor ?? false}
+        titleFontSize={28}
+      />
+    </button>
+  );
+}
+
 function ClassTypeWheel({ initial, onConfirm }: { initial: string; onConfirm: (text: string) => void }): ReactNode {
   const close = useDialogClose();
   const [value, setValue] = useState(initial);
@@ -405,7 +428,6 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
   private buildForm(detail: ClassScheduleDetailInfo | null): ReactNode {
     const rights = editorRights(this.entryId === 0, detail);
     const course = this.scheduleCourseBloc;
-    const line = <div style={styles.formDivider} />;
     return (
       <div style={styles.lineColumn}>
         <div style={styles.lineScroll}>
@@ -414,89 +436,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
             initialData={course.info}
             builder={(info) => this.buildClassTopView(info)}
           />
-          <StreamBuilder
-            stream={course.beginTimeStream}
-            initialData={course.beginTime}
-            builder={(begin) => (
-              <button type="button" style={tap(rights.time)} onClick={() => rights.time && this.showTimeSheet()}>
-                <AddCoachSelectTagItem
-                  title="上课时间"
-                  content={begin === '' ? PLEASE_CHOOSE : begin}
-                  showArrow={rights.time}
-                  isColor={false}
-                  titleFontSize={28}
-                />
-              </button>
-            )}
-          />
-          {line}
-          <StreamBuilder
-            stream={course.classTypeStream}
-            initialData={course.classType}
-            builder={(type) => (
-              <button type="button" style={tap(rights.type)} onClick={() => rights.type && this.showTypeSheet()}>
-                <AddCoachSelectTagItem
-                  title="课程类型"
-                  content={type === 1 ? '团课' : '小班课'}
-                  showArrow={rights.type}
-                  isColor={false}
-                  titleFontSize={28}
-                />
-              </button>
-            )}
-          />
-          {line}
-          <StreamBuilder
-            stream={course.infoStream}
-            initialData={course.info}
-            builder={(info) => (
-              <button type="button" style={tap(rights.course)} onClick={() => rights.course && this.openCoursePicker()}>
-                <AddCoachSelectTagItem
-                  title="课程名称"
-                  content={info === null ? PLEASE_CHOOSE : (info.name ?? '')}
-                  showArrow={rights.course}
-                  isColor={false}
-                  titleFontSize={28}
-                />
-              </button>
-            )}
-          />
-          {line}
-          <StreamBuilder
-            stream={course.coachInfoStream}
-            initialData={course.coachInfo}
-            builder={(coach) => (
-              <button
-                type="button"
-                style={tap(rights.coachTap)}
-                onClick={() => rights.coachTap && this.openCoachPicker()}
-              >
-                <AddCoachSelectTagItem
-                  title="教练"
-                  content={Util.isEmpty(coach?.realName) ? PLEASE_CHOOSE : (coach?.realName ?? '')}
-                  showArrow={rights.coachArrow}
-                  isColor={false}
-                  titleFontSize={28}
-                />
-              </button>
-            )}
-          />
-          {line}
-          <StreamBuilder
-            stream={course.classBackColorStream}
-            initialData={course.classBackColor}
-            builder={(colour) => (
-              <button type="button" style={tap(true)} onClick={() => this.openColourPicker()}>
-                <AddCoachSelectTagItem
-                  title="课程表颜色"
-                  content={colour === '' ? defaultScheduleColor(course.classType) : colour}
-                  showArrow
-                  isColor
-                  titleFontSize={28}
-                />
-              </button>
-            )}
-          />
+          {this.buildRows(rights)}
         </div>
         {rights.save && (
           <div style={styles.formSpaced}>
@@ -512,6 +452,82 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
           </div>
         )}
       </div>
+    );
+  }
+
+  /** The entry's start, class type, course, coach and colour, each changeable as far as the rights go. */
+  private buildRows(rights: ReturnType<typeof editorRights>): ReactNode {
+    const course = this.scheduleCourseBloc;
+    const line = <div style={styles.formDivider} />;
+    return (
+      <>
+        <StreamBuilder
+          stream={course.beginTimeStream}
+          initialData={course.beginTime}
+          builder={(begin) => (
+            <EditorRow
+              title="上课时间"
+              content={begin === '' ? PLEASE_CHOOSE : begin}
+              enabled={rights.time}
+              onTap={() => this.showTimeSheet()}
+            />
+          )}
+        />
+        {line}
+        <StreamBuilder
+          stream={course.classTypeStream}
+          initialData={course.classType}
+          builder={(type) => (
+            <EditorRow
+              title="课程类型"
+              content={type === 1 ? '团课' : '小班课'}
+              enabled={rights.type}
+              onTap={() => this.showTypeSheet()}
+            />
+          )}
+        />
+        {line}
+        <StreamBuilder
+          stream={course.infoStream}
+          initialData={course.info}
+          builder={(info) => (
+            <EditorRow
+              title="课程名称"
+              content={info === null ? PLEASE_CHOOSE : (info.name ?? '')}
+              enabled={rights.course}
+              onTap={() => this.openCoursePicker()}
+            />
+          )}
+        />
+        {line}
+        <StreamBuilder
+          stream={course.coachInfoStream}
+          initialData={course.coachInfo}
+          builder={(coach) => (
+            <EditorRow
+              title="教练"
+              content={Util.isEmpty(coach?.realName) ? PLEASE_CHOOSE : (coach?.realName ?? '')}
+              enabled={rights.coachTap}
+              showArrow={rights.coachArrow}
+              onTap={() => this.openCoachPicker()}
+            />
+          )}
+        />
+        {line}
+        <StreamBuilder
+          stream={course.classBackColorStream}
+          initialData={course.classBackColor}
+          builder={(colour) => (
+            <EditorRow
+              title="课程表颜色"
+              content={colour === '' ? defaultScheduleColor(course.classType) : colour}
+              enabled={true}
+              isColor
+              onTap={() => this.openColourPicker()}
+            />
+          )}
+        />
+      </>
     );
   }
 

@@ -141,6 +141,8 @@ const styles = {
   buildItem: { marginBottom: wl(16) },
   box3: { height: wl(56) },
   spaced: { padding: `${wl(15)} ${wl(20)} calc(${wl(30)} + env(safe-area-inset-bottom))` },
+  foldArrow: { width: wl(28), height: wl(28), transform: 'none' },
+  foldArrowOpen: { width: wl(28), height: wl(28), transform: 'rotate(180deg)' },
 } satisfies Record<string, CSSProperties>;
 
 /** The title of a form row: the text, and the red star when the row is required. */
@@ -541,15 +543,52 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
 
   override initChild(): ReactNode {
     const number = new TextNumberLimitFormatter(6, 0);
-    const other: [string, TextEditingController, (text: string) => void][] = [
-      ['训练效果', this.effectController, (t) => (this.effect = t)],
-      ['适宜人群', this.crowdController, (t) => (this.crowd = t)],
-      ['常见问题', this.faqController, (t) => (this.faq = t)],
-      ['注意事项', this.attentionController, (t) => (this.attention = t)],
-    ];
     return (
       <div data-testid="add-course-form" style={styles.groupTitleScroll}>
         <div style={styles.groupTitle}>{CoachViewUtil.groupTitle('课程信息')}</div>
+        {this.buildCourseInfo(number)}
+        {this.buildSelectPicItem()}
+        <div style={styles.box} />
+        {this.buildItem(
+          '简单介绍',
+          true,
+          '简单介绍一下你的课程吧',
+          '',
+          true,
+          this.introductionController,
+          (t) => (this.introduction = t),
+          { marginLeft: true, maxLength: LONG_TEXT_MAX },
+        )}
+        {this.buildSelectItem()}
+        {this.buildItem(
+          '消耗卡路里',
+          true,
+          '请输入消耗卡路里',
+          'Kcal',
+          false,
+          this.kcalController,
+          wholeFieldChanged(this.kcalController, (v) => (this.kcal = v)),
+          { keyboard: 'numeric', formatter: number },
+        )}
+        <div style={styles.band} />
+        {this.buildOtherInfo()}
+        <div style={styles.box3} />
+        <div style={styles.spaced}>
+          <OriginalBtn
+            text="保存"
+            radius={wl(50)}
+            onPressed={() => void this.save()}
+            textStyle={{ width: '100%', height: wl(100), fontSize: wl(36), color: StaticColor.white }}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  /** The course's name, price, timed offer, places, minimum size and duration. */
+  private buildCourseInfo(number: TextNumberLimitFormatter): ReactNode {
+    return (
+      <>
         {this.buildItem('课程名称', true, '请输入课程名称', '', false, this.nameController, (t) => (this.name = t), {
           maxLength: 20,
         })}
@@ -596,30 +635,20 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           wholeFieldChanged(this.durationController, (v) => (this.duration = v)),
           { keyboard: 'numeric', maxLength: 6, formatter: number },
         )}
-        {this.buildSelectPicItem()}
-        <div style={styles.box} />
-        {this.buildItem(
-          '简单介绍',
-          true,
-          '简单介绍一下你的课程吧',
-          '',
-          true,
-          this.introductionController,
-          (t) => (this.introduction = t),
-          { marginLeft: true, maxLength: LONG_TEXT_MAX },
-        )}
-        {this.buildSelectItem()}
-        {this.buildItem(
-          '消耗卡路里',
-          true,
-          '请输入消耗卡路里',
-          'Kcal',
-          false,
-          this.kcalController,
-          wholeFieldChanged(this.kcalController, (v) => (this.kcal = v)),
-          { keyboard: 'numeric', formatter: number },
-        )}
-        <div style={styles.band} />
+      </>
+    );
+  }
+
+  /** "其他信息": folded by default, its four long texts. */
+  private buildOtherInfo(): ReactNode {
+    const other: [string, TextEditingController, (text: string) => void][] = [
+      ['训练效果', this.effectController, (t) => (this.effect = t)],
+      ['适宜人群', this.crowdController, (t) => (this.crowd = t)],
+      ['常见问题', this.faqController, (t) => (this.faq = t)],
+      ['注意事项', this.attentionController, (t) => (this.attention = t)],
+    ];
+    return (
+      <>
         <button
           type="button"
           aria-expanded={this.otherInfoExpanded}
@@ -635,11 +664,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           <img
             alt=""
             src={CourseIcons.downArrow}
-            style={{
-              width: wl(28),
-              height: wl(28),
-              transform: this.otherInfoExpanded ? 'rotate(180deg)' : 'none',
-            }}
+            style={this.otherInfoExpanded ? styles.foldArrowOpen : styles.foldArrow}
           />
         </button>
         {this.otherInfoExpanded &&
@@ -651,16 +676,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
               })}
             </div>
           ))}
-        <div style={styles.box3} />
-        <div style={styles.spaced}>
-          <OriginalBtn
-            text="保存"
-            radius={wl(50)}
-            onPressed={() => void this.save()}
-            textStyle={{ width: '100%', height: wl(100), fontSize: wl(36), color: StaticColor.white }}
-          />
-        </div>
-      </div>
+      </>
     );
   }
 }

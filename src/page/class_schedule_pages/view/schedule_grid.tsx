@@ -18,6 +18,20 @@ import { ScheduleIcons } from './schedule_icons';
 export const CELL_HEIGHT = 212;
 const CELL_GAP = 4;
 
+/** The badge before an entry's class name: "班" for a small class, "团" for a group class. */
+const classBadge: CSSProperties = {
+  display: 'inline-block',
+  width: wl(24),
+  height: wl(24),
+  lineHeight: wl(24),
+  textAlign: 'center',
+  borderRadius: wl(4),
+  background: StaticColor.white,
+  fontSize: wl(16),
+  marginRight: wl(2),
+  verticalAlign: 'middle',
+};
+
 const styles = {
   selectedIcon: { width: wl(32), height: wl(32) },
   dates: { display: 'flex', gap: wl(2) },
@@ -67,7 +81,54 @@ const styles = {
     gap: wl(CELL_GAP),
     paddingBottom: wl(CELL_GAP),
   },
+  smallClassBadge: { ...classBadge, color: StaticColor.successGreen },
+  groupClassBadge: { ...classBadge, color: StaticColor.orange },
 } satisfies Record<string, CSSProperties>;
+
+/** A day's header cell: orange on a rest day, dark once the day is selected for copying. */
+const dayHeaderStyle = (fill: string, textColor: string): CSSProperties => ({
+  height: wl(88),
+  background: fill,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: textColor,
+  fontSize: wl(22),
+  lineHeight: 1.3,
+});
+
+/** An entry's cell on a pale wash of its colour, framed by its copy or check state. */
+const entryCellStyle = (color: number, border: string): CSSProperties => ({
+  position: 'relative',
+  height: wl(CELL_HEIGHT),
+  boxSizing: 'border-box',
+  background: ColorUtil.cssWithAlpha(color, 51),
+  border: `2px solid ${border}`,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  cursor: 'pointer',
+  // The time text is sized by the cell's width, so that it always fits.
+  containerType: 'inline-size',
+});
+
+/** The band of the entry's colour along the cell's top. */
+const entryBandStyle = (color: number): CSSProperties => ({
+  height: wl(4),
+  background: ColorUtil.css(color),
+  flex: 'none',
+});
+
+/** The entry's times in its colour. */
+const entryTimeStyle = (color: number): CSSProperties => ({
+  color: ColorUtil.css(color),
+  fontSize: `min(${wl(20)}, 14cqw)`,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  padding: `${wl(4)} ${wl(4)} 0`,
+  fontWeight: 500,
+});
 
 /** A finger that moves farther than this (CSS pixels) before lifting neither taps nor long-presses. */
 export const TOUCH_SLOP = 10;
@@ -231,21 +292,7 @@ export function WeekTopView({
                 {selectBox(date.isChooseDayCopy)}
               </button>
             )}
-            <div
-              data-testid="day-header"
-              data-rest={rest ? 'yes' : 'no'}
-              style={{
-                height: wl(88),
-                background: fill,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: textColor,
-                fontSize: wl(22),
-                lineHeight: 1.3,
-              }}
-            >
+            <div data-testid="day-header" data-rest={rest ? 'yes' : 'no'} style={dayHeaderStyle(fill, textColor)}>
               <span>{rest ? '休' : weekdayName(date.week)}</span>
               <span>{day.length >= 10 ? monthDot(day) : ''}</span>
             </div>
@@ -281,55 +328,12 @@ function EntryCell({
     <PressArea
       onTap={onTap}
       onLongPress={modes.copyMode ? undefined : onLongPress}
-      style={{
-        position: 'relative',
-        height: wl(CELL_HEIGHT),
-        boxSizing: 'border-box',
-        background: ColorUtil.cssWithAlpha(color, 51),
-        border: `2px solid ${border}`,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        cursor: 'pointer',
-        // The time text is sized by the cell's width, so that it always fits.
-        containerType: 'inline-size',
-      }}
+      style={entryCellStyle(color, border)}
     >
-      <div
-        data-testid="entry-cell"
-        data-color={ColorUtil.css(color)}
-        style={{ height: wl(4), background: ColorUtil.css(color), flex: 'none' }}
-      />
-      <div
-        style={{
-          color: ColorUtil.css(color),
-          fontSize: `min(${wl(20)}, 14cqw)`,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          padding: `${wl(4)} ${wl(4)} 0`,
-          fontWeight: 500,
-        }}
-      >
-        {buildDownTime(entry)}
-      </div>
+      <div data-testid="entry-cell" data-color={ColorUtil.css(color)} style={entryBandStyle(color)} />
+      <div style={entryTimeStyle(color)}>{buildDownTime(entry)}</div>
       <div style={styles.smallText}>
-        <span
-          style={{
-            display: 'inline-block',
-            width: wl(24),
-            height: wl(24),
-            lineHeight: wl(24),
-            textAlign: 'center',
-            borderRadius: wl(4),
-            background: StaticColor.white,
-            color: small ? StaticColor.successGreen : StaticColor.orange,
-            fontSize: wl(16),
-            marginRight: wl(2),
-            verticalAlign: 'middle',
-          }}
-        >
-          {small ? '班' : '团'}
-        </span>
+        <span style={small ? styles.smallClassBadge : styles.groupClassBadge}>{small ? '班' : '团'}</span>
         {entry.className ?? ''}
       </div>
       <div style={styles.entryCellFill} />
