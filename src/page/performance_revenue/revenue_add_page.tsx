@@ -444,137 +444,16 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
   }
 
   override initChild(): ReactNode {
-    const record = this.bloc.record;
     return (
       <div data-testid="revenue-editor" style={styles.pictureColumn}>
         <StudentTrendsTimeTopView bloc={this.trendsBloc} controller={this.calendarController} />
         <div style={styles.pictureFill}>
           <div style={styles.pictureScroll2} onScroll={() => this.removeOverlay()}>
-            <div style={styles.section}>
-              <SectionTitle title="金额" bar={false} required />
-              <div style={styles.row}>
-                <span style={styles.title2}>￥</span>
-                <input
-                  aria-label="金额"
-                  inputMode="decimal"
-                  placeholder="请输入金额"
-                  maxLength={15}
-                  value={this.moneyText}
-                  onChange={(e) => {
-                    const text = e.target.value;
-                    if (!MONEY_PATTERN.test(text)) return;
-                    this.moneyText = text;
-                    record.money = amountOf(text, record.money);
-                    this.forceUpdate();
-                  }}
-                  style={styles.field}
-                />
-              </div>
-            </div>
-            <div style={styles.section}>
-              <SectionTitle title="学员" bar={false} required />
-              <div style={styles.row}>
-                <input
-                  ref={this.nameField}
-                  aria-label="学员"
-                  placeholder="请输入学员姓名/手机号"
-                  maxLength={15}
-                  value={this.nameText}
-                  onChange={(e) => this.onNameChanged(e.target.value)}
-                  style={styles.field}
-                />
-              </div>
-            </div>
-            <div style={styles.section}>
-              <SectionTitle title="员工" bar required />
-              <StreamBuilder
-                stream={this.bloc.coachStream.stream}
-                initialData={[]}
-                builder={(coaches) => (
-                  <div data-testid="editor-coaches" style={styles.coaches}>
-                    {coaches.map((coach, i) => (
-                      <div
-                        key={coach.id ?? i}
-                        role="button"
-                        aria-label={coach.name ?? ''}
-                        onClick={() => {
-                          record.coachId = coach.id;
-                          record.coachName = coach.name;
-                          dismissKeyboard();
-                          this.forceUpdate();
-                        }}
-                      >
-                        <CustomSelectLabel
-                          text={coach.name ?? ''}
-                          isSelected={coach.id === record.coachId}
-                          width="100%"
-                          height={wl(56)}
-                        />
-                      </div>
-                    ))}
-                  </div>
-                )}
-              />
-            </div>
-            <div style={styles.section}>
-              <SectionTitle title="选择标签" bar required />
-              <div style={styles.spaced}>
-                <TagGridView
-                  bloc={this.tagBloc}
-                  selectedId={record.tagId ?? 0}
-                  onSelect={(_i, tag) => {
-                    record.tagId = tag.id;
-                    this.forceUpdate();
-                  }}
-                />
-              </div>
-            </div>
-            <div style={styles.section}>
-              <SectionTitle title="添加备注" bar required={false} />
-              <div style={styles.row}>
-                <input
-                  aria-label="添加备注"
-                  placeholder="最多输入10个字符"
-                  maxLength={10}
-                  value={this.remarkText}
-                  onChange={(e) => {
-                    this.remarkText = e.target.value;
-                    record.remark = e.target.value;
-                    this.forceUpdate();
-                  }}
-                  style={styles.field}
-                />
-              </div>
-            </div>
-            <div style={styles.section}>
-              <SectionTitle title="上传凭证" bar required={false} />
-              <div style={styles.spaced}>{this.buildPicture()}</div>
-            </div>
+            {this.buildWhoAndHowMuch()}
+            {this.buildTagRemarkAndPicture()}
             <div style={styles.box} />
           </div>
-          <StreamBuilder
-            stream={this.trendsBloc.shownCalendarStream}
-            initialData={false}
-            builder={(shown) =>
-              shown ? (
-                <div style={styles.column}>
-                  <div style={styles.band}>
-                    <StudentTrendsMonthView
-                      controller={this.calendarController}
-                      calendar={this.calendar}
-                      firstDay={oneYearBefore()}
-                      lastDay={new Date()}
-                    />
-                  </div>
-                  <div
-                    data-testid="calendar-shade"
-                    onClick={() => this.trendsBloc.reloadCalendarHiddenStatus()}
-                    style={styles.band2}
-                  />
-                </div>
-              ) : null
-            }
-          />
+          {this.buildCalendar()}
         </div>
         {!this.state.isKeyboardShown && (
           <div style={styles.spaced2}>
@@ -585,6 +464,153 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
         )}
         {this.buildMemberPanel()}
       </div>
+    );
+  }
+
+  /** The amount, the member and the coach of the record. */
+  private buildWhoAndHowMuch(): ReactNode {
+    const record = this.bloc.record;
+    return (
+      <>
+        <div style={styles.section}>
+          <SectionTitle title="金额" bar={false} required />
+          <div style={styles.row}>
+            <span style={styles.title2}>￥</span>
+            <input
+              aria-label="金额"
+              inputMode="decimal"
+              placeholder="请输入金额"
+              maxLength={15}
+              value={this.moneyText}
+              onChange={(e) => {
+                const text = e.target.value;
+                if (!MONEY_PATTERN.test(text)) return;
+                this.moneyText = text;
+                record.money = amountOf(text, record.money);
+                this.forceUpdate();
+              }}
+              style={styles.field}
+            />
+          </div>
+        </div>
+        <div style={styles.section}>
+          <SectionTitle title="学员" bar={false} required />
+          <div style={styles.row}>
+            <input
+              ref={this.nameField}
+              aria-label="学员"
+              placeholder="请输入学员姓名/手机号"
+              maxLength={15}
+              value={this.nameText}
+              onChange={(e) => this.onNameChanged(e.target.value)}
+              style={styles.field}
+            />
+          </div>
+        </div>
+        <div style={styles.section}>
+          <SectionTitle title="员工" bar required />
+          <StreamBuilder
+            stream={this.bloc.coachStream.stream}
+            initialData={[]}
+            builder={(coaches) => (
+              <div data-testid="editor-coaches" style={styles.coaches}>
+                {coaches.map((coach, i) => (
+                  <div
+                    key={coach.id ?? i}
+                    role="button"
+                    aria-label={coach.name ?? ''}
+                    onClick={() => {
+                      record.coachId = coach.id;
+                      record.coachName = coach.name;
+                      dismissKeyboard();
+                      this.forceUpdate();
+                    }}
+                  >
+                    <CustomSelectLabel
+                      text={coach.name ?? ''}
+                      isSelected={coach.id === record.coachId}
+                      width="100%"
+                      height={wl(56)}
+                    />
+                  </div>
+                ))}
+              </div>
+            )}
+          />
+        </div>
+      </>
+    );
+  }
+
+  /** The record's tag, its remark and its voucher picture. */
+  private buildTagRemarkAndPicture(): ReactNode {
+    const record = this.bloc.record;
+    return (
+      <>
+        <div style={styles.section}>
+          <SectionTitle title="选择标签" bar required />
+          <div style={styles.spaced}>
+            <TagGridView
+              bloc={this.tagBloc}
+              selectedId={record.tagId ?? 0}
+              onSelect={(_i, tag) => {
+                record.tagId = tag.id;
+                this.forceUpdate();
+              }}
+            />
+          </div>
+        </div>
+        <div style={styles.section}>
+          <SectionTitle title="添加备注" bar required={false} />
+          <div style={styles.row}>
+            <input
+              aria-label="添加备注"
+              placeholder="最多输入10个字符"
+              maxLength={10}
+              value={this.remarkText}
+              onChange={(e) => {
+                this.remarkText = e.target.value;
+                record.remark = e.target.value;
+                this.forceUpdate();
+              }}
+              style={styles.field}
+            />
+          </div>
+        </div>
+        <div style={styles.section}>
+          <SectionTitle title="上传凭证" bar required={false} />
+          <div style={styles.spaced}>{this.buildPicture()}</div>
+        </div>
+      </>
+    );
+  }
+
+  /** The month calendar over the form while the date is being chosen, with its shade. */
+  private buildCalendar(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.trendsBloc.shownCalendarStream}
+        initialData={false}
+        builder={(shown) =>
+          shown ? (
+            <div style={styles.column}>
+              <div style={styles.band}>
+                <StudentTrendsMonthView
+                  controller={this.calendarController}
+                  calendar={this.calendar}
+                  firstDay={oneYearBefore()}
+                  lastDay={new Date()}
+                />
+              </div>
+              <div
+                data-testid="calendar-shade"
+                onClick={() => this.trendsBloc.reloadCalendarHiddenStatus()}
+                style={styles.band2}
+              />
+            </div>
+          ) : null
+        }
+      />
     );
   }
 }
