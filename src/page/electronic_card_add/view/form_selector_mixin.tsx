@@ -19,6 +19,15 @@ type ViewConstructor = abstract new (...args: any[]) => Component<any, any>;
 
 export const ONE_OF_TWO = '支持预约的课程/支持预约的教练只能二选一';
 
+/** A course or coach selector's shown value, cut at the width of the row's end. */
+const shownValue: CSSProperties = {
+  fontSize: wl(28),
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  maxWidth: wl(370),
+};
+
 const styles = {
   header: {
     display: 'flex',
@@ -64,6 +73,8 @@ const styles = {
   },
   titleSpaced: { display: 'inline-flex', alignItems: 'center', margin: `${wl(20)} 0` },
   selectItemViewOfCourseOrCoachSpaced: { margin: `0 ${wl(-32)}` },
+  chosenValue: { ...shownValue, color: StaticColor.textSecondary },
+  unchosenValue: { ...shownValue, color: StaticColor.outlineGrey },
 } satisfies Record<string, CSSProperties>;
 
 /** The up or down arrow of a selector header. */
@@ -82,30 +93,124 @@ function SelectorArrow({ open }: { open: boolean }): ReactNode {
   );
 }
 
+/** One line of single-choice options. */
+function optionRow(options: readonly string[], checkIndex: number, onChoose: (index: number) => void): ReactNode {
+  return (
+    <div style={styles.optionRowRow}>
+      <AddCoachCheckBoxItem
+        key={checkIndex}
+        checkType="single"
+        title=""
+        hideStar
+        options={options}
+        checkIndex={checkIndex}
+        checkCallBack={onChoose}
+        padding="0"
+        itemSpacing={46}
+        textLeft
+        textStyle={{ fontSize: wl(28), color: StaticColor.textBody }}
+      />
+    </div>
+  );
+}
+
+/** Takes option `i` of the card kind, the class-hour type or the activation; the form has changed. */
+function chooseOption(bloc: ElectronicCardAddBloc, kind: number, i: number): void {
+  const c = bloc.courseBloc;
+  if (kind === Kind.cardKind) {
+    bloc.cardTypeChanged(i);
+    if (i !== 0) c.resetCourseType(1);
+  } else if (kind === Kind.classCardType) {
+    c.classCardType = i + 1;
+  } else {
+    c.activateType = i + 1;
+  }
+  bloc.canPopDirectly = false;
+  bloc.selectChanged();
+}
+
+/** A selector title with an optional star and, unless hidden, its help icon. */
+function SelectorTitle(props: {
+  buttonRef: RefObject<HTMLButtonElement | null>;
+  hideHelp: boolean;
+  title: string;
+  isShowStar: boolean;
+  help: string;
+  labelStyle: CSSProperties;
+  requireStyle: CSSProperties;
+}): ReactNode {
+  const { buttonRef, hideHelp, title, isShowStar, help, labelStyle, requireStyle } = props;
+  return (
+    <span style={styles.titleSpaced}>
+      <span style={labelStyle}>{title}</span>
+      {isShowStar && <span style={{ ...requireStyle, margin: `0 ${wl(8)}` }}>*</span>}
+      {!hideHelp && (
+        <button
+          ref={buttonRef}
+          type="button"
+          aria-label={`${title}说明`}
+          style={styles.help}
+          onClick={(event) => {
+            event.stopPropagation();
+            void showPopupView(buttonRef.current, help, { width: 430, deltaX: 5, textAlign: 'center' });
+          }}
+        >
+          ?
+        </button>
+      )}
+    </span>
+  );
+}
+
+/** A selector of the courses or the coaches the card covers, opening the course support view. */
+function CourseOrCoachSelector(props: {
+  title: ReactNode;
+  titleText: string;
+  kind: number;
+  bloc: ElectronicCardAddBloc;
+  required: boolean;
+  requireStyle: CSSProperties;
+}): ReactNode {
+  const { titleText, kind, bloc, required } = props;
+  const open = bloc.currentExpandType === kind;
+  const value = bloc.getTypeValue(kind);
+  return (
+    <div data-testid={`selector-${kind}`}>
+      <TapRow
+        name={`${titleText} ${value}`}
+        expanded={open}
+        style={styles.header}
+        onTap={() => bloc.changeExpandType(kind)}
+      >
+        {props.title}
+        {required && <span style={{ ...props.requireStyle, marginLeft: wl(4) }}>*</span>}
+        <span style={styles.selectItemViewFill} />
+        <span style={value.endsWith('请选择') ? styles.unchosenValue : styles.chosenValue}>{value}</span>
+        <SelectorArrow open={open} />
+      </TapRow>
+      {open && (
+        <StreamBuilder
+          stream={bloc.cardTypeStream}
+          initialData={0}
+          builder={() => (
+            <div style={styles.selectItemViewOfCourseOrCoachSpaced}>
+              <CourseSupportViewV2
+                bloc={bloc.courseBloc}
+                supportKind={kind === Kind.courses ? 1 : 2}
+                onChanged={() => bloc.selectChanged()}
+              />
+            </div>
+          )}
+        />
+      )}
+    </div>
+  );
+}
+
 export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
   abstract class FormSelector extends Base {
     selectorLabelStyle: CSSProperties = formStyles().labelStyle;
     selectorRequireStyle: CSSProperties = formStyles().requireStyle;
-
-    private optionRow(options: readonly string[], checkIndex: number, onChoose: (index: number) => void): ReactNode {
-      return (
-        <div style={styles.optionRowRow}>
-          <AddCoachCheckBoxItem
-            key={checkIndex}
-            checkType="single"
-            title=""
-            hideStar
-            options={options}
-            checkIndex={checkIndex}
-            checkCallBack={onChoose}
-            padding="0"
-            itemSpacing={46}
-            textLeft
-            textStyle={{ fontSize: wl(28), color: StaticColor.textBody }}
-          />
-        </div>
-      );
-    }
 
     /** The options of the card kind (1), the class-hour type (2) or the activation (8). */
     courseTypeOptionsView(bloc: ElectronicCardAddBloc, kind: number): ReactNode {
@@ -116,27 +221,12 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
           : kind === Kind.classCardType
             ? c.classCardType - 1
             : bloc.cardKind;
-      return this.optionRow(titleList(kind), index, (i) => {
-        if (kind === Kind.cardKind) {
-          bloc.cardTypeChanged(i);
-          if (i !== 0) c.resetCourseType(1);
-          bloc.canPopDirectly = false;
-          bloc.selectChanged();
-        } else if (kind === Kind.classCardType) {
-          c.classCardType = i + 1;
-          bloc.canPopDirectly = false;
-          bloc.selectChanged();
-        } else {
-          c.activateType = i + 1;
-          bloc.canPopDirectly = false;
-          bloc.selectChanged();
-        }
-      });
+      return optionRow(titleList(kind), index, (i) => chooseOption(bloc, kind, i));
     }
 
     /** The lesson category; choosing one leaves the form's changed flag as it is. */
     courseTypeView(bloc: ElectronicCardAddBloc): ReactNode {
-      return this.optionRow(COURSE_TYPES, bloc.courseType, (i) => bloc.courseTypeChange(i));
+      return optionRow(COURSE_TYPES, bloc.courseType, (i) => bloc.courseTypeChange(i));
     }
 
     buildSelectItemView(title: string, kind: number, bloc: ElectronicCardAddBloc): ReactNode {
@@ -163,24 +253,15 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
       { isShowStar = false, help = ONE_OF_TWO }: { isShowStar?: boolean; help?: string } = {},
     ): ReactNode {
       return (
-        <span style={styles.titleSpaced}>
-          <span style={this.selectorLabelStyle}>{title}</span>
-          {isShowStar && <span style={{ ...this.selectorRequireStyle, margin: `0 ${wl(8)}` }}>*</span>}
-          {!hideHelp && (
-            <button
-              ref={key}
-              type="button"
-              aria-label={`${title}说明`}
-              style={styles.help}
-              onClick={(event) => {
-                event.stopPropagation();
-                void showPopupView(key.current, help, { width: 430, deltaX: 5, textAlign: 'center' });
-              }}
-            >
-              ?
-            </button>
-          )}
-        </span>
+        <SelectorTitle
+          buttonRef={key}
+          hideHelp={hideHelp}
+          title={title}
+          isShowStar={isShowStar}
+          help={help}
+          labelStyle={this.selectorLabelStyle}
+          requireStyle={this.selectorRequireStyle}
+        />
       );
     }
 
@@ -190,47 +271,16 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
       bloc: ElectronicCardAddBloc,
       required: boolean,
     ): ReactNode {
-      const open = bloc.currentExpandType === kind;
-      const value = bloc.getTypeValue(kind);
       const key = createRef<HTMLButtonElement>();
       return (
-        <div data-testid={`selector-${kind}`}>
-          <TapRow
-            name={`${title} ${value}`}
-            expanded={open}
-            style={styles.header}
-            onTap={() => bloc.changeExpandType(kind)}
-          >
-            {this.buildSelectorTitleOfCourseOrCoach(key, required, title)}
-            {required && <span style={{ ...this.selectorRequireStyle, marginLeft: wl(4) }}>*</span>}
-            <span style={styles.selectItemViewFill} />
-            <span
-              style={{
-                ...styles.value,
-                maxWidth: wl(370),
-                color: value.endsWith('请选择') ? StaticColor.outlineGrey : StaticColor.textSecondary,
-              }}
-            >
-              {value}
-            </span>
-            <SelectorArrow open={open} />
-          </TapRow>
-          {open && (
-            <StreamBuilder
-              stream={bloc.cardTypeStream}
-              initialData={0}
-              builder={() => (
-                <div style={styles.selectItemViewOfCourseOrCoachSpaced}>
-                  <CourseSupportViewV2
-                    bloc={bloc.courseBloc}
-                    supportKind={kind === Kind.courses ? 1 : 2}
-                    onChanged={() => bloc.selectChanged()}
-                  />
-                </div>
-              )}
-            />
-          )}
-        </div>
+        <CourseOrCoachSelector
+          title={this.buildSelectorTitleOfCourseOrCoach(key, required, title)}
+          titleText={title}
+          kind={kind}
+          bloc={bloc}
+          required={required}
+          requireStyle={this.selectorRequireStyle}
+        />
       );
     }
   }
