@@ -65,6 +65,7 @@ const styles = {
   chosenRow: { display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 },
   prizeFormRow: { alignItems: 'flex-start', padding: `${wl(24)} 0` },
   fill: { flex: 1 },
+  oneLine: { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' },
 } satisfies Record<string, CSSProperties>;
 
 // The four prize forms of the prize dialog: cash, points, goods and physical prizes. Each edits a
@@ -81,38 +82,13 @@ type FormBase<P> = abstract new (props: PrizeFormProps<P>) => BaseStateFull<Priz
   valueStyle: CSSProperties;
 };
 
-/** The form frame shared by the four kinds: the working copy, the share the others use, picture, rows, "确定". */
-function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>(
-  kind: PrizeKind,
-  make: () => P,
-  fields: readonly (keyof P & string)[],
-) {
+/** The rows the prize forms are built of: a titled row, the probability, a least-to-most range and a choice. */
+function prizeFormRows<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>() {
   // The mixin's class type cannot carry the generic props through; this names what it gives.
   const Base = FormDataMixin(BaseStateFull<PrizeFormProps<P>>) as unknown as FormBase<P>;
-  abstract class PrizeForm extends Base {
-    /** The working copy; the prize handed in is never changed. */
-    readonly prizeData: P = make();
-    /** The probability the other prizes use. */
-    usedPercent: Decimal;
-    private open = true;
-
-    constructor(props: PrizeFormProps<P>) {
-      super(props);
-      const from = props.editData ?? make();
-      for (const field of fields) (this.prizeData as unknown as Record<string, unknown>)[field] = from[field];
-      this.usedPercent = usedPercentOf(props.bloc.totalPercent, props.isEdit, this.prizeData.percent);
-      if (props.isEdit && this.prizeData.percent !== null) this.afterEditStart();
-    }
-
-    /** After an edited start: a carried-over share of another kind leaves the field empty. */
-    protected abstract afterEditStart(): void;
-    protected abstract check(): string | null;
-    protected abstract rows(): ReactNode;
-
-    override dispose(): void {
-      this.open = false;
-      super.dispose();
-    }
+  abstract class PrizeFormRows extends Base {
+    /** The working copy the rows write to. */
+    abstract readonly prizeData: P;
 
     protected row(title: string, right: ReactNode): ReactNode {
       return (
@@ -159,14 +135,7 @@ function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>
           {this.row(
             title,
             <span style={styles.chosenRow}>
-              <span
-                style={{
-                  ...(chosen === null ? this.hintStyle : this.valueStyle),
-                  overflow: 'hidden',
-                  whiteSpace: 'nowrap',
-                  textOverflow: 'ellipsis',
-                }}
-              >
+              <span style={{ ...(chosen === null ? this.hintStyle : this.valueStyle), ...styles.oneLine }}>
                 {chosen ?? '点击选择'}
               </span>
               {this.rightArrowView()}
@@ -174,6 +143,40 @@ function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>
           )}
         </button>
       );
+    }
+  }
+  return PrizeFormRows;
+}
+
+/** The form frame shared by the four kinds: the working copy, the share the others use, picture, rows, "确定". */
+function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>(
+  kind: PrizeKind,
+  make: () => P,
+  fields: readonly (keyof P & string)[],
+) {
+  abstract class PrizeForm extends prizeFormRows<P>() {
+    /** The working copy; the prize handed in is never changed. */
+    readonly prizeData: P = make();
+    /** The probability the other prizes use. */
+    usedPercent: Decimal;
+    private open = true;
+
+    constructor(props: PrizeFormProps<P>) {
+      super(props);
+      const from = props.editData ?? make();
+      for (const field of fields) (this.prizeData as unknown as Record<string, unknown>)[field] = from[field];
+      this.usedPercent = usedPercentOf(props.bloc.totalPercent, props.isEdit, this.prizeData.percent);
+      if (props.isEdit && this.prizeData.percent !== null) this.afterEditStart();
+    }
+
+    /** After an edited start: a carried-over share of another kind leaves the field empty. */
+    protected abstract afterEditStart(): void;
+    protected abstract check(): string | null;
+    protected abstract rows(): ReactNode;
+
+    override dispose(): void {
+      this.open = false;
+      super.dispose();
     }
 
     private upload(source: number): void {
