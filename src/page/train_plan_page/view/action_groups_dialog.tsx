@@ -8,6 +8,41 @@ import { TrainingAction, type PlanDayListModel } from '../data/plan_detail_model
 import { useControllerText } from './plan_form_rows';
 import { Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
 
+/** One set of the action: its number, "删除组", and a box for each of its figures. */
+function SetCard(props: {
+  action: PlanDayListModel;
+  set: TrainingAction;
+  index: number;
+  onDelete: (set: TrainingAction, index: number) => Promise<void>;
+}): ReactNode {
+  const { action, set, index, onDelete } = props;
+  const boxes = [
+    action.instrument === 0 ? { c: set.weightController, caption: 'kg' } : null,
+    { c: set.amountController, caption: action.amountType ?? '' },
+    { c: set.caloriesController, caption: '预计燃烧(cal)' },
+    { c: set.restController, caption: '建议休息(秒)' },
+  ].filter((b) => b !== null);
+  return (
+    <div data-testid="set-card" style={viewStyles.setCard}>
+      <div style={viewStyles.setHead}>
+        <span>{`第${index + 1}组`}</span>
+        <button type="button" style={viewStyles.deleteSet} onClick={() => void onDelete(set, index)}>
+          删除组
+        </button>
+      </div>
+      <div style={viewStyles.divider} />
+      <div style={viewStyles.boxes}>
+        {boxes.map((box) => (
+          <label key={box.caption} style={viewStyles.box}>
+            <SetBox controller={box.c as TextEditingController} label={`第${index + 1}组${box.caption}`} />
+            {box.caption}
+          </label>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /** Edits the sets of an action placed on a day, on a copy of it; `onSaved` after the platform took them. */
 export function ActionGroupsDialog({
   dayAction,
@@ -25,13 +60,9 @@ export function ActionGroupsDialog({
     list.forEach((set) => withBoxes(set));
     return [...list];
   });
-  const boxes = (set: TrainingAction) =>
-    [
-      dayAction.instrument === 0 ? { c: set.weightController, caption: 'kg' } : null,
-      { c: set.amountController, caption: dayAction.amountType ?? '' },
-      { c: set.caloriesController, caption: '预计燃烧(cal)' },
-      { c: set.restController, caption: '建议休息(秒)' },
-    ].filter((b) => b !== null);
+  const onDelete = async (set: TrainingAction, index: number) => {
+    if (await bloc.deleteGroup(set.id ?? '')) setSets((old) => old.filter((_, i) => i !== index));
+  };
   return (
     <div style={viewStyles.sheet}>
       <div style={viewStyles.close}>
@@ -45,29 +76,7 @@ export function ActionGroupsDialog({
       </div>
       <div style={viewStyles.sets}>
         {sets.map((set, index) => (
-          <div key={set.id ?? index} data-testid="set-card" style={viewStyles.setCard}>
-            <div style={viewStyles.setHead}>
-              <span>{`第${index + 1}组`}</span>
-              <button
-                type="button"
-                style={viewStyles.deleteSet}
-                onClick={async () => {
-                  if (await bloc.deleteGroup(set.id ?? '')) setSets((old) => old.filter((_, i) => i !== index));
-                }}
-              >
-                删除组
-              </button>
-            </div>
-            <div style={viewStyles.divider} />
-            <div style={viewStyles.boxes}>
-              {boxes(set).map((box) => (
-                <label key={box.caption} style={viewStyles.box}>
-                  <SetBox controller={box.c as TextEditingController} label={`第${index + 1}组${box.caption}`} />
-                  {box.caption}
-                </label>
-              ))}
-            </div>
-          </div>
+          <SetCard key={set.id ?? index} action={dayAction} set={set} index={index} onDelete={onDelete} />
         ))}
       </div>
       <div style={viewStyles.buttons}>
