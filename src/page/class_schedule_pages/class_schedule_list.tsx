@@ -51,9 +51,10 @@ import { ScheduleIcons } from './view/schedule_icons';
 import { TextSwitcher } from './view/text_switcher';
 import './class_schedule_list.css';
 import { outcomeOf } from '../../common/net/page_request';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 const styles = {
-  showMenuButton: { border: 'none', background: 'transparent', padding: wl(12), cursor: 'pointer' },
+  showMenuButton: { border: 'none', background: 'transparent', padding: wl(Space.compact), cursor: 'pointer' },
   moreDotsIcon: { width: wl(44), height: wl(44) },
   scroll: { position: 'relative', height: '100%', overflow: 'hidden' },
   overlay: { position: 'absolute', top: 0, left: 0, zIndex: 0 },
@@ -66,8 +67,8 @@ const styles = {
     flexDirection: 'column',
   },
   contentTableColumn: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-  contentTableSpaced: { padding: `${wl(16)} ${wl(32)}` },
-  scheduleFade: { padding: `${wl(10)} ${wl(32)} ${wl(16)}` },
+  contentTableSpaced: { padding: `${wl(Space.medium)} ${wl(Space.card)}` },
+  scheduleFade: { padding: `${wl(Space.smallPlus2)} ${wl(Space.card)} ${wl(Space.medium)}` },
   topPromptColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
   dotRow: {
     height: wl(80),
@@ -75,19 +76,19 @@ const styles = {
     background: StaticColor.promptBand,
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
-    padding: `0 ${wl(20)}`,
+    gap: wl(Space.compact),
+    padding: `0 ${wl(Space.regular)}`,
     overflow: 'hidden',
   },
   promptIcon: { width: wl(32), height: wl(32), flex: 'none' },
   topPromptFill: { flex: 1, minWidth: 0 },
-  topPromptDotRow: { display: 'flex', gap: wl(8) },
+  topPromptDotRow: { display: 'flex', gap: wl(Space.small) },
   glyph: {
     border: 'none',
     background: 'transparent',
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     color: StaticColor.textHeavy,
-    padding: `0 ${wl(24)}`,
+    padding: `0 ${wl(Space.page)}`,
     cursor: 'pointer',
   },
   weekSwitcherScheduleFade: {
@@ -97,10 +98,10 @@ const styles = {
     justifyContent: 'center',
     flex: 'none',
   },
-  weekLabel: { fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
+  weekLabel: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
   weekSwitcherBox: { width: wl(14) },
-  monthDotText: { fontSize: wl(26), color: StaticColor.textSecondary },
-  copyModeRow: { display: 'flex', flex: 'none', marginBottom: wl(2) },
+  monthDotText: { fontSize: wl(FontSize.note), color: StaticColor.textSecondary },
+  copyModeRow: { display: 'flex', flex: 'none', marginBottom: wl(Space.nudge) },
   classListScheduleFade: {
     width: wl(68),
     height: wl(156),
@@ -111,9 +112,9 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     padding: 0,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     color: StaticColor.textBody,
     cursor: 'pointer',
   },
@@ -520,7 +521,12 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
           onConfirm={() => void this.confirmTargetPeriod(sheet)}
         />
       ),
-      { placement: 'bottom', barrierDismissible: true, sheetBackground: StaticColor.white, sheetRadius: wl(20) },
+      {
+        placement: 'bottom',
+        barrierDismissible: true,
+        sheetBackground: StaticColor.white,
+        sheetRadius: wl(Radius.sheet),
+      },
     );
     void bloc.getClassDetailList(this.shopId, PDuration.now());
   }
@@ -639,7 +645,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
     if (rows.length === 0) return null;
     const { copyState, copyEditStatus } = this.bloc;
     const normal = !copyState && !copyEditStatus;
-    const wide = { width: '100%', height: wl(100), fontSize: wl(32) };
+    const wide = { width: '100%', height: wl(100), fontSize: wl(FontSize.title) };
     return (
       <>
         <div style={styles.contentTableColumn}>

@@ -43,6 +43,7 @@ import { PurchaseInstructionsView } from './view/purchase_instructions_view';
 import { PurchaseRetrictionsView } from './view/purchase_retrictions_view';
 import { SaleTimeView } from './view/sale_time_view';
 import { ClassCardType } from '../../domain/statuses/card';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 // "创建电子卡": a new electronic card of the current shop, started empty, from the coach's draft or
 // as a copy of a card of the list. Nothing is sent before "发布电子卡", which always makes a new
@@ -62,13 +63,13 @@ const intOrNone = (text: string): number | null => (/^\d+$/.test(text) ? Number(
 
 const styles = {
   ...editorPageStyles,
-  column: { padding: `0 ${wl(32)}` },
+  column: { padding: `0 ${wl(Space.card)}` },
   row: { display: 'flex', alignItems: 'center', minHeight: wl(100) },
-  band: { height: wl(20), background: StaticColor.panelGround, margin: `${wl(24)} 0` },
-  input: { flex: 1, minWidth: 0, fontSize: wl(28), color: StaticColor.textBody, textAlign: 'right' },
+  band: { height: wl(20), background: StaticColor.panelGround, margin: `${wl(Space.page)} 0` },
+  input: { flex: 1, minWidth: 0, fontSize: wl(FontSize.body), color: StaticColor.textBody, textAlign: 'right' },
   short: {
     width: wl(150),
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
     textAlign: 'right',
     borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
@@ -90,7 +91,7 @@ const styles = {
   cardNameRowBox: { width: wl(20) },
   coverRowFill: { flex: 1 },
   coverRowBox: { width: wl(76), height: wl(76) },
-  coverRowScroll: { width: wl(76), height: wl(76), borderRadius: wl(8), overflow: 'hidden' },
+  coverRowScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius.small), overflow: 'hidden' },
   coverRowBox2: { width: wl(12) },
   activationWeekRowBox: { width: wl(24) },
   hasDateRow: {
@@ -104,7 +105,7 @@ const styles = {
     textAlign: 'left',
     width: 'auto',
     justifyContent: 'flex-end',
-    gap: wl(12),
+    gap: wl(Space.compact),
   },
   calendarIcon: { width: wl(34) },
   formBox: { height: wl(20) },
@@ -338,7 +339,7 @@ export default class ElectronicCardAddPage extends Page {
             stream={bloc.cardNameStream}
             initialData={0}
             builder={() => (
-              <span style={{ ...this.hintStyle, marginLeft: wl(12) }} data-testid="card-name-count">
+              <span style={{ ...this.hintStyle, marginLeft: wl(Space.compact) }} data-testid="card-name-count">
                 {`${bloc.cardNameController.text.length}/20`}
               </span>
             )}
@@ -410,7 +411,7 @@ export default class ElectronicCardAddPage extends Page {
             if (!isOrigin) bloc.changePriceText(text);
           }}
         />
-        <span style={{ ...this.valueStyle, marginLeft: wl(8) }}>元</span>
+        <span style={{ ...this.valueStyle, marginLeft: wl(Space.small) }}>元</span>
       </div>
     );
   }
@@ -429,12 +430,12 @@ export default class ElectronicCardAddPage extends Page {
         style={{
           width: wl(64),
           height: wl(64),
-          marginRight: text === '年' ? 0 : wl(16),
-          borderRadius: wl(10),
+          marginRight: text === '年' ? 0 : wl(Space.medium),
+          borderRadius: wl(Radius.smallPlus2),
           border: selected ? `1px solid ${StaticColor.brand}` : 'none',
           background: selected ? StaticColor.brandWhisper : StaticColor.boxGrey,
           color: selected ? StaticColor.brand : StaticColor.textHeavy,
-          fontSize: wl(28),
+          fontSize: wl(FontSize.body),
           padding: 0,
           flexShrink: 0,
         }}
@@ -498,7 +499,7 @@ export default class ElectronicCardAddPage extends Page {
       (count) => {
         c.classHour = count;
       },
-      <span style={{ ...this.valueStyle, marginLeft: wl(8) }}>节</span>,
+      <span style={{ ...this.valueStyle, marginLeft: wl(Space.small) }}>节</span>,
     );
   }
 

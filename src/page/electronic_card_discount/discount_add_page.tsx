@@ -28,6 +28,7 @@ import { DiscountListPage } from './discount_list_page';
 import { DiscountHeader, DiscountTitleBar, pageStyles } from './view/discount_parts';
 import { SectionTitle, SettingOptionRow, SettingRow, valueStyle } from './view/discount_setting_rows';
 import { showQrCodeDialog } from './view/qr_code_dialog';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // "电子卡优惠": a price cut or raise on one card, with gifted class hours and days, a name and the
 // limits of the QR code members buy through. "生成二维码" saves it and shows its QR code; once that
@@ -56,48 +57,54 @@ const styles = {
     border: 'none',
     background: 'transparent',
     padding: 0,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
     cursor: 'pointer',
   },
   discountRow: {
     display: 'flex',
     alignItems: 'center',
-    padding: `${wl(20)} ${wl(30)}`,
-    gap: wl(12),
-    fontSize: wl(28),
+    padding: `${wl(Space.regular)} ${wl(Space.roomyPlus2)}`,
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
   },
-  switchBox: { display: 'flex', padding: wl(4), borderRadius: wl(8), background: StaticColor.chipGrey, flexShrink: 0 },
+  switchBox: {
+    display: 'flex',
+    padding: wl(Space.tight),
+    borderRadius: wl(Radius.small),
+    background: StaticColor.chipGrey,
+    flexShrink: 0,
+  },
   field: { ...valueStyle, flex: 1, minWidth: 0 },
   amountBox: {
     flex: 1,
     display: 'flex',
     alignItems: 'center',
     height: wl(64),
-    padding: `0 ${wl(12)}`,
-    borderRadius: wl(8),
+    padding: `0 ${wl(Space.compact)}`,
+    borderRadius: wl(Radius.small),
     background: StaticColor.listGround,
     minWidth: 0,
   },
   result: {
-    margin: `0 ${wl(30)}`,
-    padding: wl(24),
-    borderRadius: wl(12),
+    margin: `0 ${wl(Space.roomyPlus2)}`,
+    padding: wl(Space.page),
+    borderRadius: wl(Radius.button),
     background: StaticColor.brandWhisper,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textBody,
   },
   quickButton: {
     border: `${wl(2)} solid ${StaticColor.brand}`,
-    borderRadius: wl(30),
+    borderRadius: wl(Radius.capsule),
     background: 'transparent',
     color: StaticColor.brand,
-    fontSize: wl(26),
-    padding: `${wl(8)} ${wl(20)}`,
+    fontSize: wl(FontSize.note),
+    padding: `${wl(Space.small)} ${wl(Space.regular)}`,
     cursor: 'pointer',
     flexShrink: 0,
   },
@@ -105,12 +112,12 @@ const styles = {
     display: 'block',
     width: `calc(100% - ${wl(60)})`,
     height: wl(100),
-    margin: `${wl(40)} ${wl(30)} ${wl(50)}`,
+    margin: `${wl(Space.large)} ${wl(Space.roomyPlus2)} ${wl(Space.widePlus2)}`,
     border: 'none',
-    borderRadius: wl(50),
+    borderRadius: wl(Radius.pillPlus6),
     color: StaticColor.white,
-    fontSize: wl(32),
-    fontWeight: 500,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
   },
   updateAccountWidgetColumn: { height: wl(400), display: 'flex', flexDirection: 'column' },
   updateAccountWidgetRow: {
@@ -120,7 +127,11 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  updateAccountWidgetTitle: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
+  updateAccountWidgetTitle: {
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+  },
   button: {
     position: 'absolute',
     right: wl(24),
@@ -130,37 +141,37 @@ const styles = {
     color: StaticColor.textBody,
     cursor: 'pointer',
     top: wl(30),
-    fontSize: wl(36),
+    fontSize: wl(FontSize.heading),
   },
   updateAccountWidgetRow2: {
-    margin: `${wl(20)} ${wl(30)}`,
+    margin: `${wl(Space.regular)} ${wl(Space.roomyPlus2)}`,
     height: wl(96),
-    padding: `0 ${wl(24)}`,
-    borderRadius: wl(12),
+    padding: `0 ${wl(Space.page)}`,
+    borderRadius: wl(Radius.button),
     background: StaticColor.listGround,
     display: 'flex',
     alignItems: 'center',
   },
-  updateAccountWidgetBox: { ...valueStyle, marginRight: wl(12) },
+  updateAccountWidgetBox: { ...valueStyle, marginRight: wl(Space.compact) },
   updateAccountWidgetBox2: { ...valueStyle, width: wl(480), textAlign: 'left' },
   updateAccountWidgetFill: { flex: 1 },
   clearButton: {
     border: 'none',
     background: 'transparent',
     color: StaticColor.textHint,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     cursor: 'pointer',
   },
   updateAccountWidgetButton: {
     display: 'block',
     width: `calc(100% - ${wl(60)})`,
     height: wl(100),
-    margin: `${wl(40)} ${wl(30)} ${wl(50)}`,
+    margin: `${wl(Space.large)} ${wl(Space.roomyPlus2)} ${wl(Space.widePlus2)}`,
     border: 'none',
-    borderRadius: wl(50),
+    borderRadius: wl(Radius.pillPlus6),
     color: StaticColor.white,
-    fontSize: wl(32),
-    fontWeight: 500,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
     background: gradient(true),
     cursor: 'pointer',
     marginTop: 0,
@@ -171,15 +182,15 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     height: wl(64),
-    padding: `0 ${wl(12)}`,
-    borderRadius: wl(8),
+    padding: `0 ${wl(Space.compact)}`,
+    borderRadius: wl(Radius.small),
     background: StaticColor.listGround,
     minWidth: 0,
     flex: '0 0 auto',
     width: wl(110),
   },
-  shortestDecimalColumn: { display: 'flex', flexDirection: 'column', gap: wl(12) },
-  contentSpaced: { height: wl(272), padding: `0 ${wl(24)}` },
+  shortestDecimalColumn: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
+  contentSpaced: { height: wl(272), padding: `0 ${wl(Space.page)}` },
   contentBox: { height: wl(20) },
 } satisfies Record<string, CSSProperties>;
 
@@ -238,7 +249,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           onOpen={(record) => route.close(record)}
         />
       ),
-      { shape: { radius: wl(20) } },
+      { shape: { radius: wl(Radius.sheet) } },
     );
     if (!picked) return;
     await NavigatorUtils.push(this.mContext, DISCOUNT_DETAIL_ROUTE, {
@@ -294,7 +305,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           </button>
         </div>
       ),
-      { shape: { radius: wl(20) } },
+      { shape: { radius: wl(Radius.sheet) } },
     );
   }
 
@@ -330,12 +341,12 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
         }}
         style={{
           border: 'none',
-          borderRadius: wl(6),
-          padding: `${wl(10)} ${wl(16)}`,
+          borderRadius: wl(Radius.chip),
+          padding: `${wl(Space.smallPlus2)} ${wl(Space.medium)}`,
           background: selected ? StaticColor.white : 'transparent',
           color: selected ? StaticColor.textHeavy : StaticColor.textSecondary,
-          fontSize: wl(26),
-          fontWeight: selected ? 600 : 400,
+          fontSize: wl(FontSize.note),
+          fontWeight: selected ? FontWeight.semibold : FontWeight.regular,
           cursor: 'pointer',
         }}
       >

@@ -15,6 +15,7 @@ import type { DiscountDetailInfo, DiscountDetailInfoOrders } from './data/discou
 import { DiscountHeader, DiscountTitleBar, IconTitle, pageStyles } from './view/discount_parts';
 import { classHoursRow, periodRow, priceRow, qrLimits } from './view/discount_detail_rules';
 import { showQrCodeDialog } from './view/qr_code_dialog';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // "电子卡优惠" of one saved discount: the card's picture at the discounted price, the creator, what
 // the discount gives, its QR code's status (a discount in effect opens its code, and voids from
@@ -30,27 +31,31 @@ interface Props {
 export const VOID_QUESTION = '作废后，学员将无法通过此优惠二维码进行购买';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const text: CSSProperties = { fontSize: wl(28), color: StaticColor.textBody };
-const box: CSSProperties = { margin: `0 ${wl(24)}`, borderRadius: wl(12), background: StaticColor.listGround };
+const text: CSSProperties = { fontSize: wl(FontSize.body), color: StaticColor.textBody };
+const box: CSSProperties = {
+  margin: `0 ${wl(Space.page)}`,
+  borderRadius: wl(Radius.button),
+  background: StaticColor.listGround,
+};
 
 const styles = {
   labelRow: { ...text, height: wl(60), display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  struckSpaced: { ...box, padding: `0 ${wl(20)}` },
-  struck: { color: StaticColor.textHint, textDecoration: 'line-through', marginRight: wl(10) },
+  struckSpaced: { ...box, padding: `0 ${wl(Space.regular)}` },
+  struck: { color: StaticColor.textHint, textDecoration: 'line-through', marginRight: wl(Space.smallPlus2) },
   statusText: {
     border: 'none',
     background: 'transparent',
     padding: 0,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textBody,
     cursor: 'pointer',
   },
-  qrStatusText: { color: StaticColor.arrowGrey, fontSize: wl(28), marginLeft: wl(6) },
-  status: { fontSize: wl(26), color: StaticColor.textHint },
+  qrStatusText: { color: StaticColor.arrowGrey, fontSize: wl(FontSize.body), marginLeft: wl(Space.snug) },
+  status: { fontSize: wl(FontSize.note), color: StaticColor.textHint },
   limits: {
     ...box,
     height: wl(132),
-    padding: `0 ${wl(40)}`,
+    padding: `0 ${wl(Space.large)}`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -59,25 +64,30 @@ const styles = {
   qrContentDivider: { width: wl(1), height: wl(68), background: StaticColor.divider },
   unitColumn: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
   unitRow: { display: 'flex', alignItems: 'flex-end', color: StaticColor.textHeavy },
-  qrContentTitle: { fontSize: wl(36), fontWeight: 500, lineHeight: 1 },
-  unit: { fontSize: wl(20), marginLeft: wl(2) },
-  label: { marginTop: wl(16), fontSize: wl(24), color: StaticColor.textSecondary },
-  ordersCard: { margin: `0 ${wl(24)}`, borderRadius: wl(16), background: StaticColor.listGround, overflow: 'hidden' },
+  qrContentTitle: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium, lineHeight: 1 },
+  unit: { fontSize: wl(FontSize.tiny), marginLeft: wl(Space.nudge) },
+  label: { marginTop: wl(Space.medium), fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  ordersCard: {
+    margin: `0 ${wl(Space.page)}`,
+    borderRadius: wl(Radius.card),
+    background: StaticColor.listGround,
+    overflow: 'hidden',
+  },
   orderListRow: {
     height: wl(72),
-    padding: `0 ${wl(58)}`,
+    padding: `0 ${wl(Space.widePlus10)}`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
     ...text,
-    fontWeight: 500,
+    fontWeight: FontWeight.medium,
   },
-  orders: { margin: `${wl(1)} ${wl(4)} 0` },
+  orders: { margin: `${wl(Space.hairline)} ${wl(Space.tight)} 0` },
   orderListBox: { width: wl(40) },
   orderListFill: { flex: 1 },
-  contentRow: { display: 'flex', justifyContent: 'center', paddingTop: wl(200) },
+  contentRow: { display: 'flex', justifyContent: 'center', paddingTop: wl(Space.tabBarClearance) },
   contentBox: { height: wl(20) },
-  contentSpaced: { height: wl(272), padding: `0 ${wl(24)}` },
+  contentSpaced: { height: wl(272), padding: `0 ${wl(Space.page)}` },
   contentBox2: { height: wl(30) },
   contentBox3: { height: wl(50) },
 } satisfies Record<string, CSSProperties>;
@@ -206,7 +216,7 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   }
 
   private buildOrderList(orders: DiscountDetailInfoOrders[]): ReactNode {
-    const cell: CSSProperties = { fontSize: wl(24), color: StaticColor.textBody, textAlign: 'center' };
+    const cell: CSSProperties = { fontSize: wl(FontSize.small), color: StaticColor.textBody, textAlign: 'center' };
     return (
       <div style={styles.ordersCard}>
         <div style={styles.orderListRow}>
@@ -221,11 +231,11 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
               data-testid="discount-order"
               style={{
                 height: wl(72),
-                padding: `0 ${wl(5)}`,
+                padding: `0 ${wl(Space.tightPlus1)}`,
                 display: 'flex',
                 alignItems: 'center',
                 background: index % 2 === 0 ? StaticColor.white : StaticColor.listGround,
-                borderRadius: index === orders.length - 1 ? `0 0 ${wl(16)} ${wl(16)}` : 0,
+                borderRadius: index === orders.length - 1 ? `0 0 ${wl(Radius.card)} ${wl(Radius.card)}` : 0,
               }}
             >
               <span

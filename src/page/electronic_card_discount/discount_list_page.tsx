@@ -10,10 +10,11 @@ import type { PreferentialElectronicCardInfo } from '../../domain/online_card/mo
 import { DiscountListBloc } from './bloc/discount_list_bloc';
 import type { DiscountListInfoRecord } from './data/discount_list_entity';
 import { DiscountListItem } from './view/discount_list_item';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 const styles = {
   titleViewRow: { position: 'relative', height: wl(80), display: 'flex', justifyContent: 'center' },
-  titleViewTitle: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
+  titleViewTitle: { fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
   onCloseButton: {
     position: 'absolute',
     right: 0,
@@ -21,16 +22,16 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: StaticColor.textBody,
-    fontSize: wl(40),
+    fontSize: wl(FontSize.display),
     lineHeight: 1,
     padding: 0,
     cursor: 'pointer',
   },
   listViewRow: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  listViewSpaced: { padding: `${wl(12)} ${wl(24)} 0` },
+  listViewSpaced: { padding: `${wl(Space.compact)} ${wl(Space.page)} 0` },
   listViewBox: { height: wl(24) },
   listViewBox2: { height: wl(400) },
-  titleViewColumn: { height: wl(1000), margin: wl(20), display: 'flex', flexDirection: 'column' },
+  titleViewColumn: { height: wl(1000), margin: wl(Space.regular), display: 'flex', flexDirection: 'column' },
   box: { height: wl(920) },
 } satisfies Record<string, CSSProperties>;
 

@@ -13,14 +13,15 @@ import { MarketingActivityListView } from './view/marketing_activity_list_view';
 import { MarketingBargainListView } from './view/marketing_bargain_list_view';
 import { MarketingCardListView } from './view/marketing_card_list_view';
 import { MarketingRedWallListView } from './view/marketing_red_wall_list_view';
+import { FontSize, Space } from '../../common/style/app_scale';
 
 const styles = {
   button: {
     border: 'none',
     background: 'transparent',
     color: StaticColor.blue,
-    fontSize: wl(24),
-    padding: `0 ${wl(24)}`,
+    fontSize: wl(FontSize.small),
+    padding: `0 ${wl(Space.page)}`,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -8,21 +8,22 @@ import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { ChangeLogBloc, changeLogContent } from './bloc/change_log_bloc';
 import type { ChangeLogInfo } from './data/change_log_entity';
 import { TagIcon } from './view/tag_icon';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 const styles = {
-  primaryTagNameSpaced: { paddingTop: wl(20) },
+  primaryTagNameSpaced: { paddingTop: wl(Space.regular) },
   primaryTagNameRow: { display: 'flex' },
-  primaryTagName: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy },
+  primaryTagName: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
   changeLogContent: {
     width: wl(600),
-    marginTop: wl(12),
+    marginTop: wl(Space.compact),
     whiteSpace: 'pre-wrap',
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     lineHeight: 1.6,
     color: StaticColor.textHint,
   },
   changeLogItemDivider: { height: 1, background: StaticColor.divider },
-  text: { padding: wl(80), textAlign: 'center', color: StaticColor.textHint },
+  text: { padding: wl(Space.section), textAlign: 'center', color: StaticColor.textHint },
   box: { height: wl(400) },
 } satisfies Record<string, CSSProperties>;
 

@@ -33,6 +33,7 @@ import { dayOf, dayText, isEmptyText } from './bloc/revenue_texts';
 import { TagBloc } from './bloc/tag_bloc';
 import { CloseIcon, UploadCredentialsIcon } from './view/revenue_icons';
 import { gradientButton, TagGridView } from './view/tag_views';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The income record editor "记一下": date, amount, member (matched by name or phone), staff, tag,
 // remark and one voucher picture; a new record or a stored one (with its change log).
@@ -49,39 +50,39 @@ export function amountOf(text: string, kept: number | null): number | null {
 }
 
 const styles = {
-  section: { padding: `${wl(30)} ${wl(32)} 0` },
+  section: { padding: `${wl(Space.roomyPlus2)} ${wl(Space.card)} 0` },
   title: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(10),
-    fontSize: wl(30),
-    fontWeight: 600,
+    gap: wl(Space.smallPlus2),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
   },
-  bar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
+  bar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
   field: {
     flex: 1,
     minWidth: 0,
     height: wl(80),
     border: 'none',
     outline: 'none',
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
     background: StaticColor.boxGrey,
-    padding: `0 ${wl(20)}`,
+    padding: `0 ${wl(Space.regular)}`,
     textAlign: 'right',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
   },
-  row: { display: 'flex', alignItems: 'center', gap: wl(20), marginTop: wl(20) },
+  row: { display: 'flex', alignItems: 'center', gap: wl(Space.regular), marginTop: wl(Space.regular) },
   sectionTitleText: { color: StaticColor.brand },
   beforeText: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: StaticColor.textHeavy },
-  button: { border: 'none', background: 'none', fontSize: wl(28), color: StaticColor.textHeavy },
-  memberPanelSpaced: { cursor: 'pointer', paddingTop: wl(10) },
-  memberPanelRow: { display: 'flex', gap: wl(10), fontSize: wl(26) },
+  button: { border: 'none', background: 'none', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
+  memberPanelSpaced: { cursor: 'pointer', paddingTop: wl(Space.smallPlus2) },
+  memberPanelRow: { display: 'flex', gap: wl(Space.smallPlus2), fontSize: wl(FontSize.note) },
   memberPanelScroll: { width: wl(210), textAlign: 'right', overflow: 'hidden' },
   memberPanelScroll2: { width: wl(220), textAlign: 'left', overflow: 'hidden' },
   openPictureSheetButton: { border: 'none', background: 'none', padding: 0 },
   pictureBox: { position: 'relative', width: wl(160), height: wl(160) },
-  pictureScroll: { width: '100%', height: '100%', borderRadius: wl(12), overflow: 'hidden' },
+  pictureScroll: { width: '100%', height: '100%', borderRadius: wl(Radius.button), overflow: 'hidden' },
   deletePicButton: {
     position: 'absolute',
     right: 0,
@@ -94,14 +95,19 @@ const styles = {
   pictureColumn: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
   pictureFill: { position: 'relative', flex: 1, minHeight: 0 },
   pictureScroll2: { height: '100%', overflowY: 'auto' },
-  title2: { fontSize: wl(36), fontWeight: 700 },
-  coaches: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(16), marginTop: wl(20) },
-  spaced: { marginTop: wl(20) },
+  title2: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold },
+  coaches: {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(4, 1fr)',
+    gap: wl(Space.medium),
+    marginTop: wl(Space.regular),
+  },
+  spaced: { marginTop: wl(Space.regular) },
   box: { height: wl(150) },
   column: { position: 'absolute', inset: 0, zIndex: 4, display: 'flex', flexDirection: 'column' },
   band: { background: StaticColor.white },
   band2: { flex: 1, background: StaticColor.shade },
-  spaced2: { padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(16)})` },
+  spaced2: { padding: `${wl(Space.medium)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.medium)})` },
   saveButton: { ...gradientButton, width: '100%' },
 } satisfies Record<string, CSSProperties>;
 
@@ -265,7 +271,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           width: wl(440),
           maxHeight: wl(400),
           overflowY: 'auto',
-          padding: `${wl(8)} 0`,
+          padding: `${wl(Space.small)} 0`,
           background: StaticColor.brandPale,
           boxShadow: `0 3px 5px 2px ${StaticColor.hintShadow}`,
           zIndex: 1000,
@@ -291,7 +297,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
             <div
               style={{
                 height: 1,
-                margin: `${wl(10)} ${wl(24)} 0`,
+                margin: `${wl(Space.smallPlus2)} ${wl(Space.page)} 0`,
                 background: i === matches.length - 1 ? StaticColor.clear : StaticColor.white,
               }}
             />

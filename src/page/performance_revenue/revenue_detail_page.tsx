@@ -16,6 +16,7 @@ import { TagBloc } from './bloc/tag_bloc';
 import { ArrowRightIcon } from './view/revenue_icons';
 import { TagIcon } from './view/tag_icon';
 import { gradientButton, TagContainer } from './view/tag_views';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 // One stored income record: its tag (changed in the tag sheet), amount and fields, and, by the
 // user's rights and the record's flags, "删除" and "编辑".
@@ -23,19 +24,28 @@ import { gradientButton, TagContainer } from './view/tag_views';
 export const DELETE_QUESTION = '删除收入后，将无法恢复\n您确认要删除吗?';
 
 const styles = {
-  row: { display: 'flex', padding: `${wl(16)} ${wl(48)}`, fontSize: wl(28) },
+  row: { display: 'flex', padding: `${wl(Space.medium)} ${wl(Space.wide)}`, fontSize: wl(FontSize.body) },
   title: { flex: 'none', width: wl(160), color: StaticColor.textHint },
   content: { flex: 1, color: StaticColor.textHeavy, wordBreak: 'break-all' },
   tagNameColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
-  tagNameRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', paddingTop: wl(40) },
-  tagName: { fontSize: wl(30), color: StaticColor.textHeavy },
-  plainMoneyTitle: { textAlign: 'center', fontSize: wl(56), fontWeight: 700, color: StaticColor.textHeavy },
-  divider: { height: 1, background: StaticColor.divider, margin: `${wl(40)} ${wl(48)} ${wl(20)}` },
+  tagNameRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', paddingTop: wl(Space.large) },
+  tagName: { fontSize: wl(FontSize.bodyLarge), color: StaticColor.textHeavy },
+  plainMoneyTitle: {
+    textAlign: 'center',
+    fontSize: wl(FontSize.figure),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.textHeavy,
+  },
+  divider: {
+    height: 1,
+    background: StaticColor.divider,
+    margin: `${wl(Space.large)} ${wl(Space.wide)} ${wl(Space.regular)}`,
+  },
   fill: { flex: 1 },
   removeRow: {
     display: 'flex',
-    gap: wl(30),
-    padding: `${wl(20)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(20)})`,
+    gap: wl(Space.roomyPlus2),
+    padding: `${wl(Space.regular)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.regular)})`,
   },
   showDeletedDialogButton: {
     ...gradientButton,

@@ -22,6 +22,7 @@ import { RevenueRoutes } from './bloc/revenue_paths';
 import { AddRevenueIcon, ChangeShopArrowIcon } from './view/revenue_icons';
 import { RevenueWithAllItem, RevenueWithShopItem } from './view/revenue_items';
 import { RevenueFilter } from './view/revenue_filter';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 const styles = {
   currentShopTitleRow: {
@@ -29,13 +30,13 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'space-between',
     height: wl(80),
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     background: StaticColor.white,
   },
   topBarCurrentShopTitleRow: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     border: 'none',
     background: 'none',
     padding: 0,
@@ -45,20 +46,25 @@ const styles = {
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
-    fontSize: wl(34),
-    fontWeight: 700,
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.bold,
     color: StaticColor.textHeavy,
   },
   shopCountScroll: { flex: 1, overflowY: 'auto', background: StaticColor.white },
-  shopCountRow: { display: 'flex', alignItems: 'center', gap: wl(12), padding: `${wl(24)} ${wl(32)} 0` },
-  allShopsCard: { width: wl(6), height: wl(28), background: StaticColor.brand, borderRadius: wl(3) },
-  shopCountText: { fontSize: wl(28), color: StaticColor.textHeavy },
-  totalIncome: { color: StaticColor.brand, fontWeight: 600 },
+  shopCountRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    padding: `${wl(Space.page)} ${wl(Space.card)} 0`,
+  },
+  allShopsCard: { width: wl(6), height: wl(28), background: StaticColor.brand, borderRadius: wl(Radius.hint) },
+  shopCountText: { fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
+  totalIncome: { color: StaticColor.brand, fontWeight: FontWeight.semibold },
   shopColumn: { position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 },
   shopBand: { position: 'relative', background: StaticColor.white, height: wl(108), zIndex: 3 },
   shopOverlay: { position: 'absolute', right: wl(32), top: wl(14), textAlign: 'right' },
-  monthAchievement: { fontSize: wl(32), fontWeight: 700, color: StaticColor.brand },
-  shopText: { fontSize: wl(22), color: StaticColor.textHint },
+  monthAchievement: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.brand },
+  shopText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
   shopBand2: { flex: 1, minHeight: 0, background: StaticColor.listGround },
   shopBox: { height: `calc(env(safe-area-inset-bottom) + ${wl(60)})` },
   navigateAddRefreshButton: {
@@ -78,7 +84,12 @@ const styles = {
     boxSizing: 'border-box',
     background: StaticColor.white,
   },
-  spinnerText: { padding: wl(80), textAlign: 'center', fontSize: wl(26), color: StaticColor.textHint },
+  spinnerText: {
+    padding: wl(Space.section),
+    textAlign: 'center',
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textHint,
+  },
 } satisfies Record<string, CSSProperties>;
 
 // The revenue tab: all shops (a summary line and one card per shop, shop or personal scope for a

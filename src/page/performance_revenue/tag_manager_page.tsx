@@ -12,20 +12,25 @@ import { TagBloc } from './bloc/tag_bloc';
 import { AddTagDialogWidget } from './view/add_tag_dialog_widget';
 import { PlusIcon } from './view/revenue_icons';
 import { TagListItem, TagRoundButton } from './view/tag_views';
+import { FontSize, Space } from '../../common/style/app_scale';
 
 const styles = {
   tagsRow: {
     display: 'flex',
     flexWrap: 'wrap',
-    columnGap: wl(12),
-    rowGap: wl(10),
-    padding: wl(10),
+    columnGap: wl(Space.compact),
+    rowGap: wl(Space.smallPlus2),
+    padding: wl(Space.smallPlus2),
     touchAction: 'none',
   },
-  reorderableTagsSpaced: { paddingTop: wl(20), userSelect: 'none' },
+  reorderableTagsSpaced: { paddingTop: wl(Space.regular), userSelect: 'none' },
   tagLimitText: { whiteSpace: 'pre-line', textAlign: 'center' },
   scroll: { height: '100%', overflowY: 'auto' },
-  text: { margin: `${wl(40)} 0 ${wl(30)} ${wl(44)}`, fontSize: wl(26), color: StaticColor.textHint },
+  text: {
+    margin: `${wl(Space.large)} 0 ${wl(Space.roomyPlus2)} ${wl(Space.largePlus4)}`,
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textHint,
+  },
 } satisfies Record<string, CSSProperties>;
 
 // The merchant's tags: add (up to the platform's limit), delete its own, and order them by dragging.

@@ -7,15 +7,16 @@ import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { editorBloc, type RedWallAddBloc } from '../../domain/red_wall/red_wall_add_bloc';
 import { RedWallAddNoSelectListData } from '../../domain/red_wall/red_wall_add_no_select_list_entity';
 import { EmptyPeople, RedWallAddHasSelectPeopleAdapter } from './view/red_wall_people_views';
+import { Space } from '../../common/style/app_scale';
 
 const styles = {
   people: {
     height: '100%',
     overflowY: 'auto',
-    padding: `${wl(16)} 0`,
+    padding: `${wl(Space.medium)} 0`,
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(16),
+    gap: wl(Space.medium),
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -15,13 +15,14 @@ import {
   selectRowStyle,
 } from './view/red_wall_people_views';
 import { ConfirmChoiceBar } from './view/red_wall_buttons';
+import { FontSize, Space } from '../../common/style/app_scale';
 
 const styles = {
-  button: { border: 'none', background: 'transparent', color: StaticColor.linkBlue, fontSize: wl(28) },
+  button: { border: 'none', background: 'transparent', color: StaticColor.linkBlue, fontSize: wl(FontSize.body) },
   resultsColumn: { height: '100%', display: 'flex', flexDirection: 'column' },
   band: { background: StaticColor.colorWhite },
-  results: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(16)} 0` },
-  results2: { display: 'flex', flexDirection: 'column', gap: wl(16) },
+  results: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(Space.medium)} 0` },
+  results2: { display: 'flex', flexDirection: 'column', gap: wl(Space.medium) },
 } satisfies Record<string, CSSProperties>;
 
 // "选择不可参加用户": find the shop's users by phone or nickname, tick them and confirm; they join the

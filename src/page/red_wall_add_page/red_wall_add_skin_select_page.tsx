@@ -9,6 +9,7 @@ import sheetCheck from './assets/red_wall_add_sheet_check.svg';
 import { RedWallAddOtherBloc } from './bloc/red_wall_add_other_bloc';
 import type { RedWallAddSkinListData } from '../../domain/red_wall/red_wall_add_skin_list_entity';
 import { ConfirmChoiceBar } from './view/red_wall_buttons';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 const styles = {
   chosenColumn: {
@@ -20,12 +21,12 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    gap: wl(16),
+    gap: wl(Space.medium),
     cursor: 'pointer',
   },
   icon: { position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(48) },
   name: {
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -37,12 +38,12 @@ const styles = {
     flex: 1,
     minHeight: 0,
     overflowY: 'auto',
-    padding: wl(24),
+    padding: wl(Space.page),
     display: 'flex',
     flexWrap: 'wrap',
     alignContent: 'flex-start',
     justifyContent: 'space-between',
-    rowGap: wl(24),
+    rowGap: wl(Space.page),
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -114,7 +115,7 @@ export default class RedWallAddSkinSelectPage extends BaseStateFullPage {
             height: wl(487),
             boxSizing: 'border-box',
             border: `${wl(2)} solid ${chosen ? StaticColor.brand : StaticColor.colorWhite}`,
-            borderRadius: wl(16),
+            borderRadius: wl(Radius.card),
             overflow: 'hidden',
             display: 'block',
           }}

@@ -26,11 +26,12 @@ import { RedWallAddThirdPrizeSelectPrizeDialog } from './view/prize_select/red_w
 import './view/prize_select/red_wall_prize.css';
 import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
+import { Space } from '../../common/style/app_scale';
 
 const styles = {
-  groupTitle: { padding: `0 ${wl(32)}` },
+  groupTitle: { padding: `0 ${wl(Space.card)}` },
   icon: { width: wl(290), height: wl(290) },
-  list: { display: 'flex', flexDirection: 'column', gap: wl(20), paddingBottom: wl(20) },
+  list: { display: 'flex', flexDirection: 'column', gap: wl(Space.regular), paddingBottom: wl(Space.regular) },
 } satisfies Record<string, CSSProperties>;
 
 // "新建活动", step three: the wall's prizes, newest first, with the total win probability, the chance

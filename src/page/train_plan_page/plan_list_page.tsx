@@ -15,6 +15,7 @@ import { TrainPlanBloc } from './bloc/train_plan_bloc';
 import { TrainPlanEvents } from './data/train_plan_events';
 import { PICKER_TITLE, TrainPlanItem } from './view/train_plan_item';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 export interface TrainPlanListArgs {
   str: string;
@@ -242,17 +243,17 @@ export const styles = {
   action: {
     border: 'none',
     background: 'transparent',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     cursor: 'pointer',
   },
   tip: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
-    padding: `${wl(20)} ${wl(32)} 0`,
-    fontSize: wl(24),
+    gap: wl(Space.small),
+    padding: `${wl(Space.regular)} ${wl(Space.card)} 0`,
+    fontSize: wl(FontSize.small),
     color: StaticColor.textHint,
   },
   floating: {
@@ -260,21 +261,21 @@ export const styles = {
     right: wl(32),
     bottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(64)})`,
     height: wl(88),
-    padding: `0 ${wl(40)}`,
-    borderRadius: wl(44),
+    padding: `0 ${wl(Space.large)}`,
+    borderRadius: wl(Radius.pill),
     border: 'none',
     color: StaticColor.white,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     boxShadow: `0 ${wl(8)} ${wl(24)} ${StaticColor.brandTrack}`,
     cursor: 'pointer',
   },
   bottomBar: {
     background: StaticColor.white,
-    padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(16)})`,
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.medium)})`,
   },
   tipColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
-  band: { background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` },
+  band: { background: StaticColor.white, padding: `${wl(Space.medium)} ${wl(Space.card)}` },
   floatingFill: { flex: 1, minHeight: 0, position: 'relative' },
   box: { height: wl(200) },
 } satisfies Record<string, CSSProperties>;

@@ -15,10 +15,11 @@ import { TrainPlanEvents } from './data/train_plan_events';
 import { styles } from './plan_list_page';
 import { TrainPlanItem } from './view/train_plan_item';
 import { Icon, TrainPlanIcons } from './view/train_plan_widgets';
+import { Space } from '../../common/style/app_scale';
 
 const viewStyles = {
   column: { display: 'flex', flexDirection: 'column', height: '100%' },
-  band: { background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` },
+  band: { background: StaticColor.white, padding: `${wl(Space.medium)} ${wl(Space.card)}` },
   fill: { flex: 1, minHeight: 0, position: 'relative' },
 } satisfies Record<string, CSSProperties>;
 

@@ -7,10 +7,11 @@ import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { detailIntroField } from '../../../domain/marketing/marketing_setting_rows';
 import { MAX_DETAIL_PICTURES, type ActivityAddBloc } from '../bloc/activity_add_bloc';
 import './activity_add.css';
+import { Space } from '../../../common/style/app_scale';
 
 const styles = {
   redStarTitleRow: { display: 'flex', alignItems: 'flex-start' },
-  buildRedStarTitle: { width: wl(168), flexShrink: 0, paddingTop: wl(16) },
+  buildRedStarTitle: { width: wl(168), flexShrink: 0, paddingTop: wl(Space.medium) },
   content: { flex: 1, minWidth: 0 },
   box: { height: wl(12) },
 } satisfies Record<string, CSSProperties>;

@@ -12,16 +12,17 @@ import { showSegmentSheets } from '../../../domain/course_settings/segment_sheet
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { SheetAdvanceReserveView, SheetPurchaseDeadLineView } from './sheet_selected_view';
 import './activity_add.css';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 const styles = {
   separatorLineViewBand: { height: wl(20), background: StaticColor.boxGrey },
-  timesTipRow: { display: 'flex', alignItems: 'center', gap: wl(6) },
+  timesTipRow: { display: 'flex', alignItems: 'center', gap: wl(Space.snug) },
   classTypeNoteIcon: { width: wl(24) },
-  timesTipText: { color: StaticColor.textHint, fontSize: wl(22) },
+  timesTipText: { color: StaticColor.textHint, fontSize: wl(FontSize.caption) },
   groupTitleRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   topItemRowBox: { width: wl(16) },
-  activitySection: { paddingTop: wl(8) },
-  lines: { display: 'flex', flexDirection: 'column', gap: wl(12), padding: `${wl(8)} 0` },
+  activitySection: { paddingTop: wl(Space.small) },
+  lines: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact), padding: `${wl(Space.small)} 0` },
   autoSizingTextFieldRow: { display: 'flex', alignItems: 'center' },
   buildAutoSizingTextField: { flex: 1, minWidth: 0 },
   removeRow: { width: wl(96), display: 'flex', justifyContent: 'flex-end' },

@@ -8,20 +8,26 @@ import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { GROUP_BUY_LIMITS, PurchaseLimitRows } from '../../../domain/marketing/purchase_limit_rows';
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import './activity_add.css';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   activitySection: { position: 'relative' },
-  questionButtonSpaced: { marginLeft: wl(8), padding: wl(8), display: 'inline-flex', touchAction: 'none' },
+  questionButtonSpaced: {
+    marginLeft: wl(Space.small),
+    padding: wl(Space.small),
+    display: 'inline-flex',
+    touchAction: 'none',
+  },
   questionMarkIcon: { width: wl(28) },
   newUsersTip: {
     position: 'absolute',
     right: wl(32),
     top: wl(150),
-    padding: `${wl(12)} ${wl(20)}`,
-    borderRadius: wl(12),
+    padding: `${wl(Space.compact)} ${wl(Space.regular)}`,
+    borderRadius: wl(Radius.button),
     background: StaticColor.boxGrey,
     color: StaticColor.textSecondary,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     zIndex: 2,
   },
 } satisfies Record<string, CSSProperties>;

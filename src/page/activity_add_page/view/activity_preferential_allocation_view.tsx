@@ -12,9 +12,10 @@ import { OfferDaysRow, OfferOptionsRow } from '../../../domain/marketing/offer_a
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, dayOf } from '../bloc/activity_add_rules';
 import './activity_add.css';
+import { Space } from '../../../common/style/app_scale';
 
 const styles = {
-  priceRowRow: { display: 'flex', alignItems: 'center', gap: wl(8) },
+  priceRowRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
 } satisfies Record<string, CSSProperties>;
 
 // "优惠配置": no offer, an offer for new customers or one for the first order, with its price and

@@ -19,12 +19,13 @@ import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, dayOf, decimalOrNone, sameDayDecision } from '../bloc/activity_add_rules';
 import { ActivityIncludeContentView } from './activity_include_content_view';
 import './activity_add.css';
+import { Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   priceFormattedString: { color: StaticColor.brand },
-  priceRowRow: { display: 'flex', alignItems: 'center', gap: wl(8) },
-  rightArrowViewRow: { display: 'flex', alignItems: 'center', gap: wl(16) },
-  coverRowScroll: { width: wl(76), height: wl(76), borderRadius: wl(8), overflow: 'hidden' },
+  priceRowRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+  rightArrowViewRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
+  coverRowScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius.small), overflow: 'hidden' },
 } satisfies Record<string, CSSProperties>;
 
 // "团购设置": the name, the included items with their total, the price, the sale period and the cover,

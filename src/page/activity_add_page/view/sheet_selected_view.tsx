@@ -4,16 +4,17 @@ import { wl } from '../../../ui/base/screen_units';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import { RESERVATION_OPTIONS } from '../../../domain/activity_detail/view/activity_purchase_notes';
 import { SheetContentEntity } from '../data/sheet_content_entity';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 const styles = {
-  sheetSelectedViewDivider: { height: wl(1), margin: `0 ${wl(16)}`, background: StaticColor.dividerColor },
+  sheetSelectedViewDivider: { height: wl(1), margin: `0 ${wl(Space.medium)}`, background: StaticColor.dividerColor },
   title: {
     width: '100%',
     height: wl(104),
     border: 'none',
     background: 'transparent',
     color: StaticColor.colorTextHeavy,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

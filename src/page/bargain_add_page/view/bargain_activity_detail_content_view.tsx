@@ -10,13 +10,14 @@ import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
 import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { DEFAULT_SLOGAN, SLOGAN_MAX } from '../bloc/bargain_add_rules';
 import './bargain_add.css';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 const styles = {
-  timesTipRow: { display: 'flex', alignItems: 'center', gap: wl(8) },
+  timesTipRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
   icon: { width: wl(28), height: wl(28) },
-  timesTipText: { color: StaticColor.textHint, fontSize: wl(24) },
+  timesTipText: { color: StaticColor.textHint, fontSize: wl(FontSize.small) },
   redStarTitleRow: { display: 'flex', alignItems: 'flex-start' },
-  buildRedStarTitle: { width: wl(168), flexShrink: 0, paddingTop: wl(16) },
+  buildRedStarTitle: { width: wl(168), flexShrink: 0, paddingTop: wl(Space.medium) },
   content: { flex: 1, minWidth: 0, position: 'relative' },
   groupTitleRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   box: { height: wl(12) },
@@ -25,7 +26,7 @@ const styles = {
     right: wl(16),
     bottom: wl(8),
     color: StaticColor.textHint,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     pointerEvents: 'none',
   },
 } satisfies Record<string, CSSProperties>;

@@ -15,11 +15,12 @@ import { BargainInputs } from '../bloc/bargain_add_rules';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainActivityTimeSelectDialog } from './bargain_activity_time_select_dialog';
 import './bargain_add.css';
+import { Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
-  rightArrowViewRow: { display: 'flex', alignItems: 'center', gap: wl(16) },
+  rightArrowViewRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
   coverRowRow: { display: 'flex', justifyContent: 'flex-end' },
-  coverRowScroll: { width: wl(504), height: wl(240), borderRadius: wl(16), overflow: 'hidden' },
+  coverRowScroll: { width: wl(504), height: wl(240), borderRadius: wl(Radius.card), overflow: 'hidden' },
 } satisfies Record<string, CSSProperties>;
 
 // "活动信息": the bargain's name, its period and its cover, on the setting rows the marketing editors

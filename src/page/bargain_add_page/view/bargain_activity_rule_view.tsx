@@ -14,6 +14,7 @@ import { BargainInputs, countOf, countText, summaryOfEntries, takeChosenGoods } 
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargain_activity_goods_select_dialog';
 import './bargain_add.css';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 // "砍价规则": the bargain amount in per cent, the goods chosen in the goods sheet, who may support
 // and how many supporters reach the lowest price. Every value lives in the bloc's record.
@@ -32,25 +33,25 @@ const styles = {
   count: {
     width: wl(72),
     height: wl(64),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.boxGrey,
     textAlign: 'center',
   },
   chip: {
     display: 'inline-flex',
     alignItems: 'center',
-    gap: wl(8),
-    padding: `${wl(6)} ${wl(16)}`,
+    gap: wl(Space.small),
+    padding: `${wl(Space.snug)} ${wl(Space.medium)}`,
     background: StaticColor.brandPale,
     border: `1px solid ${StaticColor.brandShadow}`,
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     color: StaticColor.brand,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
   },
-  countBoxRow: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  countBoxRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
   explainWidgetRow: { display: 'flex', justifyContent: 'flex-end' },
   icon: { width: wl(24), height: wl(24) },
-  noneRow: { display: 'flex', alignItems: 'center', gap: wl(16) },
+  noneRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
   buildOptionsView: { width: wl(386) },
 } satisfies Record<string, CSSProperties>;
 
@@ -175,7 +176,7 @@ export class BargainActivityRuleView extends View {
     return this.buildItemRow('砍价限制', {
       height: 80,
       rightV: (
-        <span style={{ display: 'flex', alignItems: 'center', gap: wl(12), ...this.valueStyle }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: wl(Space.compact), ...this.valueStyle }}>
           至少
           {this.countBox('砍价限制', this.info.personLimitNum, (value) => {
             this.info.personLimitNum = value;

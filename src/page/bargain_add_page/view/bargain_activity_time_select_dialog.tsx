@@ -6,6 +6,7 @@ import { PlanInfoNextButton } from '../../../ui/controls/buttons';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import type { PDuration } from '../../../ui/picker/p_duration';
 import { StartToEndTimeView } from '../../../ui/picker/start_to_end_time_view';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 // "选择日期": the bargain's first and last day. "重置" clears both, "确定" hands them over only when
 // both are chosen, "取消" leaves the period as it was.
@@ -25,26 +26,26 @@ const textButton = {
   background: 'transparent',
   padding: 0,
   color: StaticColor.brand,
-  fontSize: wl(28),
+  fontSize: wl(FontSize.body),
   cursor: 'pointer',
 } as const;
 
 const styles = {
-  bargainActivityTimeSelectDialogBand: { background: StaticColor.colorWhite, padding: `0 ${wl(40)}` },
+  bargainActivityTimeSelectDialogBand: { background: StaticColor.colorWhite, padding: `0 ${wl(Space.large)}` },
   bargainActivityTimeSelectDialogRow: { display: 'flex', alignItems: 'center', height: wl(100) },
   button: { ...textButton, textAlign: 'left' },
   bargainActivityTimeSelectDialogTitle: {
     flex: 1,
     textAlign: 'center',
     ...new AppFontStyle().heavy32,
-    fontWeight: 700,
+    fontWeight: FontWeight.bold,
   },
   setRangeButton: { ...textButton, textAlign: 'right' },
   bargainActivityTimeSelectDialogRow2: {
     width: wl(670),
     height: wl(100),
     display: 'flex',
-    margin: `${wl(40)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(40)})`,
+    margin: `${wl(Space.large)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.large)})`,
   },
 } satisfies Record<string, CSSProperties>;
 

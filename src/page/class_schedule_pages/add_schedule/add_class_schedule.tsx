@@ -26,21 +26,24 @@ import { ScheduleIcons } from '../view/schedule_icons';
 import { defaultScheduleColor, ScheduleCourseBloc } from './bloc/schedule_course_bloc';
 import { ScheduleCourseManageInfo } from './data/schedule_course_manage_entity';
 import { SelectCoachInfo } from './data/select_coach_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   classTypeWheelColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
-  classTypeWheelSpaced: { padding: wl(32) },
-  askDeleteButton: { border: 'none', background: 'transparent', padding: wl(12), cursor: 'pointer' },
+  classTypeWheelSpaced: { padding: wl(Space.card) },
+  askDeleteButton: { border: 'none', background: 'transparent', padding: wl(Space.compact), cursor: 'pointer' },
   deleteIcon: { width: wl(40), height: wl(40) },
-  formDivider: { height: 1, background: StaticColor.lineFaint, margin: `0 ${wl(32)}` },
+  formDivider: { height: 1, background: StaticColor.lineFaint, margin: `0 ${wl(Space.card)}` },
   lineColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
   lineScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  formSpaced: { padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))` },
-  labelColumn: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) },
-  figureTitle: { fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy },
-  label: { fontSize: wl(24), color: StaticColor.textHint },
+  formSpaced: {
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
+  },
+  labelColumn: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
+  figureTitle: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  label: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
   classTopViewDivider: { width: 1, height: wl(60), background: StaticColor.lineFaint },
-  figureBox: { position: 'relative', paddingBottom: wl(24) },
+  figureBox: { position: 'relative', paddingBottom: wl(Space.page) },
   classTopViewBox: { position: 'relative', height: wl(356) },
   classTopViewOverlay: {
     position: 'absolute',
@@ -51,14 +54,14 @@ const styles = {
     background: `linear-gradient(to bottom, transparent, ${StaticColor.white})`,
   },
   figureRow: {
-    margin: `${wl(-80)} ${wl(32)} 0`,
+    margin: `${wl(-Space.section)} ${wl(Space.card)} 0`,
     position: 'relative',
     background: StaticColor.white,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     boxShadow: `0 ${wl(4)} ${wl(20)} ${StaticColor.lineFaint}`,
     display: 'flex',
     alignItems: 'center',
-    padding: `${wl(28)} 0`,
+    padding: `${wl(Space.roomy)} 0`,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -167,7 +170,7 @@ function ClassTypeWheel({ initial, onConfirm }: { initial: string; onConfirm: (t
             onConfirm(value);
             close();
           }}
-          textStyle={{ width: '100%', height: wl(100), fontSize: wl(32) }}
+          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.title) }}
         />
       </div>
     </div>
@@ -206,7 +209,7 @@ function StartTimeWheel({
             onConfirm();
             close();
           }}
-          textStyle={{ width: '100%', height: wl(100), fontSize: wl(32) }}
+          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.title) }}
         />
       </div>
     </div>
@@ -447,7 +450,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
                 if (this.entryId !== 0 && FlashClick.isFlashClick()) return;
                 void this.save();
               }}
-              textStyle={{ width: '100%', height: wl(100), fontSize: wl(32) }}
+              textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.title) }}
             />
           </div>
         )}

@@ -51,6 +51,7 @@ import { CoursePreferentialAllocationView } from './view/course_preferential_all
 import { FormattedTextField } from '../../../ui/controls/formatted_text_field';
 import './view/course_form.css';
 import { outcomeOf } from '../../../common/net/page_request';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const COVER_PICKER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
 export const SHOW_COPY_VIEW = 'showCopyView';
@@ -76,10 +77,16 @@ interface ItemOptions {
 }
 
 const styles = {
-  row: { display: 'flex', alignItems: 'center', background: StaticColor.white, padding: `0 ${wl(32)}` },
-  title: { width: wl(200), flex: 'none', fontSize: wl(28), fontWeight: 500, color: StaticColor.textBody },
-  star: { marginLeft: wl(4), color: StaticColor.brand, fontSize: wl(28) },
-  unit: { fontSize: wl(28), color: StaticColor.textBody, marginLeft: wl(8) },
+  row: { display: 'flex', alignItems: 'center', background: StaticColor.white, padding: `0 ${wl(Space.card)}` },
+  title: {
+    width: wl(200),
+    flex: 'none',
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textBody,
+  },
+  star: { marginLeft: wl(Space.tight), color: StaticColor.brand, fontSize: wl(FontSize.body) },
+  unit: { fontSize: wl(FontSize.body), color: StaticColor.textBody, marginLeft: wl(Space.small) },
   tapRow: {
     width: '100%',
     height: wl(88),
@@ -87,29 +94,34 @@ const styles = {
     alignItems: 'center',
     border: 'none',
     background: StaticColor.white,
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     boxSizing: 'border-box',
     textAlign: 'left',
     cursor: 'pointer',
   },
   copyTextColumn: { display: 'flex', flexDirection: 'column' },
-  copyText: { fontSize: wl(28), color: StaticColor.textBody, lineHeight: 1.5 },
+  copyText: { fontSize: wl(FontSize.body), color: StaticColor.textBody, lineHeight: 1.5 },
   createCopyViewSubBox: { height: wl(24) },
   notRemindAgainButton: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     border: 'none',
     background: 'transparent',
     cursor: 'pointer',
   },
-  createCopyViewSubText: { fontSize: wl(22), color: StaticColor.textHint },
-  unitRow: { display: 'flex', alignItems: 'center', background: StaticColor.white, padding: `${wl(8)} ${wl(32)}` },
+  createCopyViewSubText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  unitRow: {
+    display: 'flex',
+    alignItems: 'center',
+    background: StaticColor.white,
+    padding: `${wl(Space.small)} ${wl(Space.card)}`,
+  },
   names: {
     flex: 1,
     textAlign: 'right',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.outlineGrey,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -117,17 +129,17 @@ const styles = {
   },
   selectItemBox: { width: wl(20) },
   addCoachArrowIcon: { width: wl(17), height: wl(17) },
-  img: { flex: 1, textAlign: 'right', fontSize: wl(28), color: StaticColor.outlineGrey },
-  selectPicItemScroll: { width: wl(76), height: wl(76), borderRadius: wl(8), overflow: 'hidden' },
+  img: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.outlineGrey },
+  selectPicItemScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius.small), overflow: 'hidden' },
   groupTitleScroll: { height: '100%', overflowY: 'auto', background: StaticColor.white },
-  groupTitle: { padding: `0 ${wl(32)}` },
+  groupTitle: { padding: `0 ${wl(Space.card)}` },
   box: { height: wl(12) },
   band: { height: wl(24), background: StaticColor.panelGround },
   otherInfoExpandedButton: {
-    margin: `0 ${wl(32)}`,
+    margin: `0 ${wl(Space.card)}`,
     width: `calc(100% - ${wl(64)})`,
     height: wl(96),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     display: 'flex',
     alignItems: 'center',
     border: 'none',
@@ -137,10 +149,18 @@ const styles = {
   },
   band2: { width: wl(8), height: wl(20), background: StaticColor.brand },
   box2: { width: wl(24) },
-  title2: { flex: 1, textAlign: 'left', fontSize: wl(30), fontWeight: 600, color: StaticColor.textBody },
-  buildItem: { marginBottom: wl(16) },
+  title2: {
+    flex: 1,
+    textAlign: 'left',
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textBody,
+  },
+  buildItem: { marginBottom: wl(Space.medium) },
   box3: { height: wl(56) },
-  spaced: { padding: `${wl(15)} ${wl(20)} calc(${wl(30)} + env(safe-area-inset-bottom))` },
+  spaced: {
+    padding: `${wl(Space.compactPlus3)} ${wl(Space.regular)} calc(${wl(Space.roomyPlus2)} + env(safe-area-inset-bottom))`,
+  },
   foldArrow: { width: wl(28), height: wl(28), transform: 'none' },
   foldArrowOpen: { width: wl(28), height: wl(28), transform: 'rotate(180deg)' },
 } satisfies Record<string, CSSProperties>;
@@ -368,11 +388,11 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
             minHeight: wl(88),
             maxHeight: wl(500),
             overflowY: 'auto',
-            borderRadius: wl(16),
+            borderRadius: wl(Radius.card),
             background: grey ? StaticColor.panelGround : StaticColor.white,
             display: 'flex',
             alignItems: 'center',
-            padding: grey ? `${wl(20)} ${wl(24)}` : 0,
+            padding: grey ? `${wl(Space.regular)} ${wl(Space.page)}` : 0,
             boxSizing: 'border-box',
           }}
         >
@@ -387,8 +407,8 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
             placeholderClass="course-field"
             style={{
               width: '100%',
-              fontSize: wl(28),
-              fontWeight: 600,
+              fontSize: wl(FontSize.body),
+              fontWeight: FontWeight.semibold,
               color: StaticColor.textBody,
               textAlign: marginLeft ? 'left' : 'right',
               lineHeight: 1.4,
@@ -578,7 +598,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
             text="保存"
             radius={wl(50)}
             onPressed={() => void this.save()}
-            textStyle={{ width: '100%', height: wl(100), fontSize: wl(36), color: StaticColor.white }}
+            textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.heading), color: StaticColor.white }}
           />
         </div>
       </div>

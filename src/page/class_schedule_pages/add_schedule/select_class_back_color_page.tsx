@@ -8,16 +8,22 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { AddCoachSelectTagItem } from '../../../ui/widget/form/add_coach_select_tag_item';
 import { ScheduleIcons } from '../view/schedule_icons';
 import { editorBlocOf } from './view/picker_page_guard';
+import { Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   scroll: {
     height: '100%',
     overflowY: 'auto',
     background: StaticColor.white,
-    padding: wl(32),
+    padding: wl(Space.card),
     boxSizing: 'border-box',
   },
-  colours: { display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: wl(16), columnGap: wl(14) },
+  colours: {
+    display: 'grid',
+    gridTemplateColumns: '1fr 1fr',
+    rowGap: wl(Space.medium),
+    columnGap: wl(Space.compactPlus2),
+  },
   checkBlackIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) },
 } satisfies Record<string, CSSProperties>;
 
@@ -62,7 +68,7 @@ export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object 
                     style={{
                       position: 'relative',
                       aspectRatio: '2 / 1',
-                      borderRadius: wl(8),
+                      borderRadius: wl(Radius.small),
                       background: ColorUtil.css(AddCoachSelectTagItem.stringChangeColor(colour)),
                       border: chosen ? `2px solid ${StaticColor.black}` : 'none',
                       padding: 0,

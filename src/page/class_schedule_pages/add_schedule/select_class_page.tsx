@@ -12,14 +12,15 @@ import type { ScheduleCourseManageInfo } from './data/schedule_course_manage_ent
 import { editorBlocOf } from './view/picker_page_guard';
 import { SearchPickList } from './view/search_pick_list';
 import { SelectClassAdapter } from './view/select_class_adapter';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 const styles = {
   addCourseButton: {
     border: 'none',
     background: 'transparent',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
-    padding: `0 ${wl(24)}`,
+    padding: `0 ${wl(Space.page)}`,
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

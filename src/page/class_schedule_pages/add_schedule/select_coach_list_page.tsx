@@ -15,14 +15,15 @@ import { SelectCoachListBloc } from './bloc/select_coach_list_bloc';
 import type { SelectCoachInfo } from './data/select_coach_entity';
 import { editorBlocOf } from './view/picker_page_guard';
 import { SearchPickList } from './view/search_pick_list';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   coachItemScroll: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  realNameColumn: { display: 'flex', flexDirection: 'column', gap: wl(12), minWidth: 0 },
-  realNameRow: { display: 'flex', alignItems: 'center', gap: wl(10) },
-  realName: { fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy },
+  realNameColumn: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact), minWidth: 0 },
+  realNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.smallPlus2) },
+  realName: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
   genderIcon: { width: wl(28), height: wl(28) },
-  kinds: { display: 'flex', gap: wl(10), minHeight: wl(30) },
+  kinds: { display: 'flex', gap: wl(Space.smallPlus2), minHeight: wl(30) },
   icon: { position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(40) },
 } satisfies Record<string, CSSProperties>;
 
@@ -67,10 +68,13 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
 
   private buildClassView(text: string, isClass = true): ReactNode {
     const style: CSSProperties = isClass
-      ? { background: StaticColor.chipGrey, color: StaticColor.textBody, fontSize: wl(20) }
-      : { border: `1px solid ${StaticColor.outlineGrey}`, color: StaticColor.textHint, fontSize: wl(18) };
+      ? { background: StaticColor.chipGrey, color: StaticColor.textBody, fontSize: wl(FontSize.tiny) }
+      : { border: `1px solid ${StaticColor.outlineGrey}`, color: StaticColor.textHint, fontSize: wl(FontSize.badge) };
     return (
-      <span key={text} style={{ ...style, borderRadius: wl(6), padding: `${wl(2)} ${wl(10)}` }}>
+      <span
+        key={text}
+        style={{ ...style, borderRadius: wl(Radius.chip), padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}` }}
+      >
         {text}
       </span>
     );
@@ -101,10 +105,10 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
           height: wl(138),
           display: 'flex',
           alignItems: 'center',
-          gap: wl(20),
-          padding: `0 ${wl(24)}`,
+          gap: wl(Space.regular),
+          padding: `0 ${wl(Space.page)}`,
           background: StaticColor.white,
-          borderRadius: wl(16),
+          borderRadius: wl(Radius.card),
           border: `1px solid ${checked ? StaticColor.brand : StaticColor.white}`,
           opacity: changeable ? 1 : 0.5,
           cursor: changeable ? 'pointer' : 'default',

@@ -10,6 +10,7 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { CourseIcons } from '../view/course_icons';
 import { CourseDataBloc } from './course_data_bloc';
 import { CourseDataItem, FigureColumns, figureText } from './course_data_item';
+import { Space } from '../../../common/style/app_scale';
 
 const styles = {
   headerRow: {
@@ -25,7 +26,7 @@ const styles = {
   helpIcon: { width: wl(28), height: wl(28), cursor: 'pointer' },
   row: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
   headerBox: { position: 'relative', height: '100%' },
-  overlay: { position: 'absolute', top: wl(120), left: 0, right: 0, bottom: 0, paddingTop: wl(20) },
+  overlay: { position: 'absolute', top: wl(120), left: 0, right: 0, bottom: 0, paddingTop: wl(Space.regular) },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {

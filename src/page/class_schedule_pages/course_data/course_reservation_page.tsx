@@ -14,13 +14,14 @@ import type { GroupClassMemberListInfo } from '../../../domain/class_members/gro
 import { GroupClassDetailAdapter } from '../../../domain/class_members/group_class_detail_adapter';
 import { cancelMessage, CourseReservationBloc } from './course_reservation_bloc';
 import { outcomeOf } from '../../../common/net/page_request';
+import { Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   card: {
     position: 'relative',
     height: '70vh',
     background: StaticColor.sheetGround,
-    borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
     overflow: 'hidden',
   },
   onCloseButton: {
@@ -29,7 +30,7 @@ const styles = {
     right: wl(16),
     border: 'none',
     background: 'transparent',
-    padding: wl(8),
+    padding: wl(Space.small),
     cursor: 'pointer',
   },
   commentDetailCloseIcon: { width: wl(48), height: wl(48) },

@@ -5,6 +5,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { PDuration } from '../../../ui/picker/p_duration';
 import { CourseIcons } from '../view/course_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   previewColumns: { height: wl(148), display: 'flex', background: StaticColor.white },
@@ -34,11 +35,11 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     textAlign: 'center',
     color: StaticColor.white,
-    fontWeight: 600,
-    fontSize: wl(80),
+    fontWeight: FontWeight.semibold,
+    fontSize: wl(FontSize.bigFigure),
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -82,8 +83,8 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
             <span
               style={{
                 height: wl(30),
-                fontSize: wl(22),
-                fontWeight: 500,
+                fontSize: wl(FontSize.caption),
+                fontWeight: FontWeight.medium,
                 color: i === 0 ? StaticColor.brand : StaticColor.textSecondary,
               }}
             >
@@ -92,7 +93,7 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
             <div style={styles.dayColumn}>
               <span
                 style={{
-                  fontWeight: 600,
+                  fontWeight: FontWeight.semibold,
                   fontSize: wl(i === 0 ? 48 : 30),
                   color: i === 0 ? StaticColor.textHeavy : StaticColor.textSecondary,
                   lineHeight: 1,
@@ -102,10 +103,10 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
               </span>
               <span
                 style={{
-                  marginTop: wl(4),
+                  marginTop: wl(Space.tight),
                   width: wl(16),
                   height: wl(8),
-                  borderRadius: wl(4),
+                  borderRadius: wl(Radius.tag),
                   background: i === 0 ? StaticColor.textHeavy : 'transparent',
                 }}
               />

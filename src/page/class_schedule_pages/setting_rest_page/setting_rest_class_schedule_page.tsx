@@ -13,6 +13,7 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { CourseIcons } from '../view/course_icons';
 import { SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule_bloc';
 import { SettingRestClassScheduleItem } from './view/setting_rest_class_schedule_item';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   text: {
@@ -20,19 +21,19 @@ const styles = {
     height: wl(100),
     border: 'none',
     background: 'transparent',
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     color: StaticColor.textHeavy,
     cursor: 'pointer',
   },
-  entryCard: { width: wl(560), height: wl(201), background: StaticColor.white, borderRadius: wl(12) },
-  changeRestRecordDivider: { height: 1, margin: `0 ${wl(20)}`, background: StaticColor.lineFaint },
+  entryCard: { width: wl(560), height: wl(201), background: StaticColor.white, borderRadius: wl(Radius.button) },
+  changeRestRecordDivider: { height: 1, margin: `0 ${wl(Space.regular)}`, background: StaticColor.lineFaint },
   noteIcon: { width: wl(28), height: wl(28) },
-  topPromptViewText: { fontSize: wl(22), color: StaticColor.textHint },
-  restListViewSpaced: { paddingTop: wl(20) },
+  topPromptViewText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  restListViewSpaced: { paddingTop: wl(Space.regular) },
   bottomAddRestViewRow: {
     background: StaticColor.white,
     height: `calc(${wl(112)} + env(safe-area-inset-bottom))`,
-    padding: `0 ${wl(32)} env(safe-area-inset-bottom)`,
+    padding: `0 ${wl(Space.card)} env(safe-area-inset-bottom)`,
     display: 'flex',
     alignItems: 'center',
     boxSizing: 'border-box',
@@ -40,12 +41,12 @@ const styles = {
   editRestRecordButton: {
     width: '100%',
     height: wl(80),
-    borderRadius: wl(40),
+    borderRadius: wl(Radius.round),
     border: `1px solid ${StaticColor.brand}`,
     background: 'transparent',
     color: StaticColor.brand,
-    fontSize: wl(32),
-    fontWeight: 500,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
     cursor: 'pointer',
   },
   bottomAddRestViewColumn: {
@@ -150,8 +151,8 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
               height: wl(46),
               display: 'flex',
               alignItems: 'center',
-              gap: wl(8),
-              padding: `0 ${wl(24)}`,
+              gap: wl(Space.small),
+              padding: `0 ${wl(Space.page)}`,
               background: white ? StaticColor.white : 'transparent',
             }}
           >

@@ -8,18 +8,19 @@ import { PDuration } from '../../../ui/picker/p_duration';
 import { StartToEndTimeView } from '../../../ui/picker/start_to_end_time_view';
 import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { ScheduleIcons } from './schedule_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   arrowLeftIcon: { width: wl(28), height: wl(28), alignSelf: 'center' },
   arrowLeftOverlay: { position: 'absolute', inset: 0 },
-  entries: { display: 'flex', flexDirection: 'column', borderRadius: wl(24), overflow: 'hidden' },
+  entries: { display: 'flex', flexDirection: 'column', borderRadius: wl(Radius.panel), overflow: 'hidden' },
   copyCancelTextColumn: {
     background: StaticColor.white,
-    borderRadius: `${wl(20)} ${wl(20)} 0 0`,
-    padding: `${wl(24)} ${wl(32)} calc(${wl(24)} + env(safe-area-inset-bottom))`,
+    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
+    padding: `${wl(Space.page)} ${wl(Space.card)} calc(${wl(Space.page)} + env(safe-area-inset-bottom))`,
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(16),
+    gap: wl(Space.medium),
   },
   copyCancelText: {
     alignSelf: 'flex-start',
@@ -27,23 +28,23 @@ const styles = {
     background: 'transparent',
     padding: 0,
     color: StaticColor.brand,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     cursor: 'pointer',
   },
-  title: { fontSize: wl(32), fontWeight: 700, color: StaticColor.textHeavy },
-  hint: { fontSize: wl(24), color: StaticColor.textSecondary },
+  title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  hint: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
   checkTextRow: {
     display: 'flex',
     alignItems: 'flex-start',
-    gap: wl(12),
+    gap: wl(Space.compact),
     background: StaticColor.boxGrey,
-    borderRadius: wl(12),
-    padding: wl(20),
+    borderRadius: wl(Radius.button),
+    padding: wl(Space.regular),
   },
   coachIcon: { width: wl(28), height: wl(28), flex: 'none' },
   checkText: {
     color: StaticColor.textSecondary,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
@@ -81,8 +82,8 @@ const menuEntry: CSSProperties = {
   padding: 0,
   background: StaticColor.menuEntry,
   color: StaticColor.white,
-  fontSize: wl(28),
-  fontWeight: 500,
+  fontSize: wl(FontSize.body),
+  fontWeight: FontWeight.medium,
   cursor: 'pointer',
 };
 
@@ -183,7 +184,7 @@ function TargetPeriodSheet({
         text={confirmLabel}
         radius={wl(50)}
         onPressed={onConfirm}
-        textStyle={{ height: wl(100), width: '100%', fontSize: wl(36) }}
+        textStyle={{ height: wl(100), width: '100%', fontSize: wl(FontSize.heading) }}
       />
     </div>
   );

@@ -6,9 +6,10 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import type { ScheduleCourseBloc } from '../add_schedule/bloc/schedule_course_bloc';
 import type { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
 import { ShopCourseListAdapter } from './shop_course_list_adapter';
+import { Space } from '../../../common/style/app_scale';
 
 const styles = {
-  column: { display: 'flex', flexDirection: 'column', gap: wl(20), paddingBottom: wl(20) },
+  column: { display: 'flex', flexDirection: 'column', gap: wl(Space.regular), paddingBottom: wl(Space.regular) },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {

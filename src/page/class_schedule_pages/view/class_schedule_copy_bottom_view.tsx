@@ -5,12 +5,13 @@ import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { ScheduleIcons } from './schedule_icons';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 const styles = {
-  copyClassesBand: { background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` },
-  copyClassesRow: { display: 'flex', alignItems: 'center', gap: wl(8), marginBottom: wl(16) },
+  copyClassesBand: { background: StaticColor.white, padding: `${wl(Space.medium)} ${wl(Space.card)}` },
+  copyClassesRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small), marginBottom: wl(Space.medium) },
   warningIcon: { width: wl(28), height: wl(28) },
-  copyClassesText: { color: StaticColor.noteText, fontSize: wl(22) },
+  copyClassesText: { color: StaticColor.noteText, fontSize: wl(FontSize.caption) },
 } satisfies Record<string, CSSProperties>;
 
 export interface ClassScheduleCopyBottomViewProps {
@@ -52,7 +53,7 @@ export class ClassScheduleCopyBottomView extends Component<ClassScheduleCopyBott
           text="发布"
           radius={wl(50)}
           onPressed={onPublish}
-          textStyle={{ width: '100%', height: wl(100), fontSize: wl(36) }}
+          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.heading) }}
         />
       </div>
     );

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 export interface ClassSchedulePublicChildDialogProps {
   title: string;
@@ -16,15 +17,15 @@ const dot: CSSProperties = {
   borderRadius: '50%',
   background: StaticColor.brand,
   flex: 'none',
-  marginTop: wl(16),
+  marginTop: wl(Space.medium),
 };
-const text: CSSProperties = { fontSize: wl(30), color: StaticColor.textHeavy, lineHeight: 1.4 };
+const text: CSSProperties = { fontSize: wl(FontSize.bodyLarge), color: StaticColor.textHeavy, lineHeight: 1.4 };
 
 const styles = {
-  titleRow: { display: 'flex', gap: wl(12) },
-  title: { ...text, fontWeight: 500 },
+  titleRow: { display: 'flex', gap: wl(Space.compact) },
+  title: { ...text, fontWeight: FontWeight.medium },
   content: { ...text, flex: 1, overflow: 'hidden' },
-  noteRow: { display: 'flex', alignItems: 'flex-start', gap: wl(12) },
+  noteRow: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.compact) },
 } satisfies Record<string, CSSProperties>;
 
 /** The body of the publish question: an optional red-dotted title, the message and an optional red-dotted note. */
@@ -40,11 +41,11 @@ export function ClassSchedulePublicChildDialog({
       style={{
         height: wl(height),
         background: StaticColor.white,
-        padding: `${wl(32)} ${wl(40)}`,
+        padding: `${wl(Space.card)} ${wl(Space.large)}`,
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
-        gap: wl(12),
+        gap: wl(Space.compact),
       }}
     >
       {title !== '' && (

@@ -10,6 +10,7 @@ import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { monthDot } from '../bloc/schedule_dates';
 import { ClassRowView, WeekTopView } from './schedule_grid';
 import { ScheduleIcons } from './schedule_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The timetable page's sheets and dialogs: the app-bar menu, the download question, the gap question
 // and the picture of the week that the download saves.
@@ -24,43 +25,53 @@ const row: CSSProperties = {
   border: 'none',
   background: StaticColor.white,
   color: StaticColor.textHeavy,
-  fontSize: wl(30),
+  fontSize: wl(FontSize.bodyLarge),
   cursor: 'pointer',
 };
 
 const styles = {
   scheduleMenuSheetBand: { height: wl(16), background: StaticColor.bandGrey, flex: 'none' },
   button: { ...row, height: wl(120) },
-  gapQuestionSpaced: { padding: `0 ${wl(32)} ${wl(32)}` },
+  gapQuestionSpaced: { padding: `0 ${wl(Space.card)} ${wl(Space.card)}` },
   gapQuestionRow: {
     height: wl(182),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     textAlign: 'center',
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     color: StaticColor.textHeavy,
   },
   gapQuestionRow2: {
     minHeight: wl(100),
     background: StaticColor.listGround,
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
-    padding: `${wl(12)} ${wl(20)}`,
+    gap: wl(Space.compact),
+    padding: `${wl(Space.compact)} ${wl(Space.regular)}`,
     boxSizing: 'border-box',
   },
   warningIcon: { width: wl(28), height: wl(28), flex: 'none' },
-  gapQuestionText: { color: StaticColor.noteText, fontSize: wl(24) },
-  startBand: { width: '100vw', background: StaticColor.white, padding: `0 ${wl(8)}`, boxSizing: 'border-box' },
+  gapQuestionText: { color: StaticColor.noteText, fontSize: wl(Space.page) },
+  startBand: {
+    width: '100vw',
+    background: StaticColor.white,
+    padding: `0 ${wl(Space.small)}`,
+    boxSizing: 'border-box',
+  },
   downTableBox: { height: wl(48) },
-  startTitle: { textAlign: 'center', fontSize: wl(40), fontWeight: 700, color: StaticColor.black },
+  startTitle: {
+    textAlign: 'center',
+    fontSize: wl(FontSize.display),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.black,
+  },
   downTableBox2: { height: wl(16) },
-  rows: { display: 'flex', flexDirection: 'column', gap: wl(2) },
+  rows: { display: 'flex', flexDirection: 'column', gap: wl(Space.nudge) },
   downTableBox3: { height: wl(10) },
   downTableRow: { display: 'flex', justifyContent: 'center' },
-  downTableSpaced: { width: wl(160), height: wl(160), margin: wl(10) },
+  downTableSpaced: { width: wl(160), height: wl(160), margin: wl(Space.smallPlus2) },
   downTableBox4: { height: wl(42) },
 } satisfies Record<string, CSSProperties>;
 

@@ -10,6 +10,7 @@ import type {
   ClassScheduleListInfoDatesClasses,
 } from '../data/class_schedule_list_entity';
 import { ScheduleIcons } from './schedule_icons';
+import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The timetable's grid: the day header, the hour rows with their entry and empty cells, and the
 // select boxes of the copy modes. The page gives the modes and what taps and long presses do.
@@ -23,23 +24,23 @@ const classBadge: CSSProperties = {
   display: 'inline-block',
   width: wl(24),
   height: wl(24),
-  lineHeight: wl(24),
+  lineHeight: wl(LineHeight.dense),
   textAlign: 'center',
-  borderRadius: wl(4),
+  borderRadius: wl(Radius.tag),
   background: StaticColor.white,
-  fontSize: wl(16),
-  marginRight: wl(2),
+  fontSize: wl(FontSize.mini),
+  marginRight: wl(Space.nudge),
   verticalAlign: 'middle',
 };
 
 const styles = {
   selectedIcon: { width: wl(32), height: wl(32) },
-  dates: { display: 'flex', gap: wl(2) },
+  dates: { display: 'flex', gap: wl(Space.nudge) },
   copyModeColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
   selectBox: { height: wl(68), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   smallText: {
-    padding: `${wl(4)} ${wl(4)} 0`,
-    fontSize: wl(20),
+    padding: `${wl(Space.tight)} ${wl(Space.tight)} 0`,
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.textBody,
     display: '-webkit-box',
     WebkitLineClamp: 3,
@@ -50,14 +51,14 @@ const styles = {
   },
   entryCellFill: { flex: 1 },
   coachRealName: {
-    padding: `0 ${wl(4)}`,
-    fontSize: wl(18),
+    padding: `0 ${wl(Space.tight)}`,
+    fontSize: wl(FontSize.badge),
     color: StaticColor.textBody,
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
-    marginBottom: wl(4),
+    marginBottom: wl(Space.tight),
   },
   entryCellOverlay: { position: 'absolute', inset: 0, background: StaticColor.greyVeil },
   checkBlackIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) },
@@ -72,7 +73,7 @@ const styles = {
     background: StaticColor.brand,
   },
   withHourBoxRow: { display: 'flex' },
-  classRowViewDates: { flex: 1, minWidth: 0, display: 'flex', gap: wl(2) },
+  classRowViewDates: { flex: 1, minWidth: 0, display: 'flex', gap: wl(Space.nudge) },
   classesColumn: {
     flex: 1,
     minWidth: 0,
@@ -94,7 +95,7 @@ const dayHeaderStyle = (fill: string, textColor: string): CSSProperties => ({
   alignItems: 'center',
   justifyContent: 'center',
   color: textColor,
-  fontSize: wl(22),
+  fontSize: wl(FontSize.caption),
   lineHeight: 1.3,
 });
 
@@ -123,11 +124,11 @@ const entryBandStyle = (color: number): CSSProperties => ({
 /** The entry's times in its colour. */
 const entryTimeStyle = (color: number): CSSProperties => ({
   color: ColorUtil.css(color),
-  fontSize: `min(${wl(20)}, 14cqw)`,
+  fontSize: `min(${wl(FontSize.tiny)}, 14cqw)`,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
-  padding: `${wl(4)} ${wl(4)} 0`,
-  fontWeight: 500,
+  padding: `${wl(Space.tight)} ${wl(Space.tight)} 0`,
+  fontWeight: FontWeight.medium,
 });
 
 /** A finger that moves farther than this (CSS pixels) before lifting neither taps nor long-presses. */

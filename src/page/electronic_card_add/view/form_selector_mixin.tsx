@@ -9,6 +9,7 @@ import { formStyles } from '../../../ui/widget/form/form_data_mixin';
 import { CourseSupportViewV2 } from '../../../domain/course_package/course_support_view_v2';
 import { COURSE_TYPES, Kind, titleList } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 // The card editor's expandable selector rows: a header with the current choice that opens or
 // closes its options below it, one open at a time (the bloc's `currentExpandType`).
@@ -21,7 +22,7 @@ export const ONE_OF_TWO = '支持预约的课程/支持预约的教练只能二�
 
 /** A course or coach selector's shown value, cut at the width of the row's end. */
 const shownValue: CSSProperties = {
-  fontSize: wl(28),
+  fontSize: wl(FontSize.body),
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
@@ -40,7 +41,7 @@ const styles = {
     textAlign: 'left',
   },
   value: {
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -51,13 +52,13 @@ const styles = {
     justifyContent: 'center',
     width: wl(32),
     height: wl(32),
-    marginLeft: wl(8),
+    marginLeft: wl(Space.small),
     borderRadius: '50%',
     border: 'none',
     padding: 0,
     background: StaticColor.arrowGrey,
     color: StaticColor.colorWhite,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     cursor: 'pointer',
     flexShrink: 0,
   },
@@ -65,14 +66,14 @@ const styles = {
   optionRowRow: { height: wl(88), display: 'flex', alignItems: 'center' },
   selectItemViewFill: { flex: 1 },
   getTypeValue: {
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
     color: StaticColor.textSecondary,
   },
-  titleSpaced: { display: 'inline-flex', alignItems: 'center', margin: `${wl(20)} 0` },
-  selectItemViewOfCourseOrCoachSpaced: { margin: `0 ${wl(-32)}` },
+  titleSpaced: { display: 'inline-flex', alignItems: 'center', margin: `${wl(Space.regular)} 0` },
+  selectItemViewOfCourseOrCoachSpaced: { margin: `0 ${wl(-Space.card)}` },
   chosenValue: { ...shownValue, color: StaticColor.textSecondary },
   unchosenValue: { ...shownValue, color: StaticColor.outlineGrey },
 } satisfies Record<string, CSSProperties>;
@@ -108,7 +109,7 @@ function optionRow(options: readonly string[], checkIndex: number, onChoose: (in
         padding="0"
         itemSpacing={46}
         textLeft
-        textStyle={{ fontSize: wl(28), color: StaticColor.textBody }}
+        textStyle={{ fontSize: wl(FontSize.body), color: StaticColor.textBody }}
       />
     </div>
   );
@@ -143,7 +144,7 @@ function SelectorTitle(props: {
   return (
     <span style={styles.titleSpaced}>
       <span style={labelStyle}>{title}</span>
-      {isShowStar && <span style={{ ...requireStyle, margin: `0 ${wl(8)}` }}>*</span>}
+      {isShowStar && <span style={{ ...requireStyle, margin: `0 ${wl(Space.small)}` }}>*</span>}
       {!hideHelp && (
         <button
           ref={buttonRef}
@@ -183,7 +184,7 @@ function CourseOrCoachSelector(props: {
         onTap={() => bloc.changeExpandType(kind)}
       >
         {props.title}
-        {required && <span style={{ ...props.requireStyle, marginLeft: wl(4) }}>*</span>}
+        {required && <span style={{ ...props.requireStyle, marginLeft: wl(Space.tight) }}>*</span>}
         <span style={styles.selectItemViewFill} />
         <span style={value.endsWith('请选择') ? styles.unchosenValue : styles.chosenValue}>{value}</span>
         <SelectorArrow open={open} />
@@ -234,8 +235,8 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
       return (
         <div data-testid={`selector-${kind}`}>
           <button type="button" aria-expanded={open} style={styles.header} onClick={() => bloc.changeExpandType(kind)}>
-            <span style={{ ...this.selectorLabelStyle, margin: `${wl(20)} 0` }}>{title}</span>
-            <span style={{ ...this.selectorRequireStyle, marginLeft: wl(4) }}>*</span>
+            <span style={{ ...this.selectorLabelStyle, margin: `${wl(Space.regular)} 0` }}>{title}</span>
+            <span style={{ ...this.selectorRequireStyle, marginLeft: wl(Space.tight) }}>*</span>
             <span style={styles.selectItemViewFill} />
             <span style={styles.getTypeValue}>{bloc.getTypeValue(kind)}</span>
             <SelectorArrow open={open} />

@@ -6,11 +6,12 @@ import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { AddImagesPreviewView } from '../../../ui/widget/form/add_images_preview_view';
 import { MAX_DETAIL_PICTURES, type ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { SectionArrow } from './section_arrow';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 const styles = {
-  pictureHintBox: { paddingBottom: wl(24) },
-  pictureHint: { color: StaticColor.textHint, fontSize: wl(24), marginBottom: wl(20) },
-  groupTitleSpaced: { padding: `0 ${wl(32)}` },
+  pictureHintBox: { paddingBottom: wl(Space.page) },
+  pictureHint: { color: StaticColor.textHint, fontSize: wl(FontSize.small), marginBottom: wl(Space.regular) },
+  groupTitleSpaced: { padding: `0 ${wl(Space.card)}` },
   groupTitleRow: {
     display: 'flex',
     alignItems: 'center',

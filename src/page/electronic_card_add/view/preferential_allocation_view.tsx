@@ -14,6 +14,7 @@ import { showPeriodPicker } from '../../../ui/widget/form/period_picker';
 import { OfferDaysRow, OfferOptionsRow } from '../../../domain/marketing/offer_allocation_rows';
 import { basePriceOf, discountOfPrice, leniently, priceOfDiscount } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 // "优惠配置": no offer, one for the shop's new customers or one for a buyer's first order, given as a
 // fixed price or as a discount in tenths of the base price (the list price, else the card price),
@@ -36,19 +37,24 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     height: wl(54),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.boxGrey,
-    padding: `0 ${wl(12)}`,
+    padding: `0 ${wl(Space.compact)}`,
     boxSizing: 'border-box',
   },
-  tip: { textAlign: 'right', marginTop: wl(16), fontSize: wl(24), color: StaticColor.outlineGrey },
+  tip: {
+    textAlign: 'right',
+    marginTop: wl(Space.medium),
+    fontSize: wl(FontSize.small),
+    color: StaticColor.outlineGrey,
+  },
   rowButton: { display: 'block', width: '100%', border: 'none', background: 'transparent', padding: 0 },
-  groupTitleSpaced: { padding: `0 ${wl(32)}` },
+  groupTitleSpaced: { padding: `0 ${wl(Space.card)}` },
   buildOptionsView: { width: wl(430), display: 'flex', justifyContent: 'flex-end' },
   redStarTitleRow: { position: 'relative', display: 'flex', alignItems: 'center', height: wl(80) },
   preferentialColumViewFill: { flex: 1 },
   preferentialColumViewOverlay: { position: 'absolute', right: 0, top: 0, width: wl(135), height: wl(75) },
-  priceRowRedStarTitleRow: { display: 'flex', alignItems: 'center', height: wl(82), gap: wl(4) },
+  priceRowRedStarTitleRow: { display: 'flex', alignItems: 'center', height: wl(82), gap: wl(Space.tight) },
   textFieldWidget: { flex: 1, display: 'flex' },
   discountPriceRowRedStarTitleRow: {
     display: 'flex',
@@ -60,9 +66,9 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     height: wl(54),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.boxGrey,
-    padding: `0 ${wl(12)}`,
+    padding: `0 ${wl(Space.compact)}`,
     boxSizing: 'border-box',
     width: wl(150),
   },
@@ -70,13 +76,13 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     height: wl(54),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.boxGrey,
-    padding: `0 ${wl(12)}`,
+    padding: `0 ${wl(Space.compact)}`,
     boxSizing: 'border-box',
     width: wl(176),
   },
-  discountPriceRowText: { fontSize: wl(28), color: StaticColor.textBody },
+  discountPriceRowText: { fontSize: wl(FontSize.body), color: StaticColor.textBody },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {

@@ -21,6 +21,7 @@ import {
   type ElectronicCardAddBloc,
 } from '../bloc/electronic_card_add_bloc';
 import { SectionArrow } from './section_arrow';
+import { Radius, Space } from '../../../common/style/app_scale';
 
 // "购买须知": the card's daily usable times, who may use it and three free texts (the shop's
 // services, the rules, the tips), behind a header that opens and closes the section.
@@ -35,8 +36,8 @@ const styles = {
   box: {
     display: 'flex',
     background: StaticColor.panelGround,
-    borderRadius: wl(16),
-    padding: `${wl(14)} ${wl(20)}`,
+    borderRadius: wl(Radius.card),
+    padding: `${wl(Space.compactPlus2)} ${wl(Space.regular)}`,
   },
   input: {
     flex: 1,
@@ -60,16 +61,16 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: wl(12),
+    gap: wl(Space.compact),
     width: wl(550),
     border: 'none',
     background: 'transparent',
     padding: 0,
     cursor: 'pointer',
   },
-  groupTitleSpaced: { padding: `0 ${wl(32)}` },
+  groupTitleSpaced: { padding: `0 ${wl(Space.card)}` },
   fill: { flex: 1 },
-  itemRowBox: { paddingBottom: wl(32) },
+  itemRowBox: { paddingBottom: wl(Space.card) },
   calendarIcon: { width: wl(34), flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;
 

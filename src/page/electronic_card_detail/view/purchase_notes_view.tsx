@@ -5,12 +5,13 @@ import { AspectRatioImageView } from '../../../ui/viewer/aspect_ratio_image_view
 import { shopPurchaseNotes } from '../../../domain/online_card/electronic_card_rules';
 import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { TitleDesListView } from '../../../domain/online_card/title_des_list_view';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 const styles = {
-  picturesSpaced: { padding: `0 ${wl(32)} ${wl(40)}` },
+  picturesSpaced: { padding: `0 ${wl(Space.card)} ${wl(Space.large)}` },
   purchaseNotesViewRow: { display: 'flex', alignItems: 'center' },
   purchaseNotesViewDivider: { flex: 1, height: 1, background: StaticColor.tableLine },
-  purchaseNotesViewText: { color: StaticColor.dim40, fontSize: wl(24), margin: `0 ${wl(33)}` },
+  purchaseNotesViewText: { color: StaticColor.dim40, fontSize: wl(FontSize.small), margin: `0 ${wl(Space.cardPlus1)}` },
   purchaseNotesViewBox: { height: wl(24) },
 } satisfies Record<string, CSSProperties>;
 
@@ -31,7 +32,7 @@ export function PurchaseNotesView({ card }: { card: PreferentialElectronicCardIn
           </div>
           <div style={styles.purchaseNotesViewBox} />
           {pictures.map((url, index) => (
-            <div key={`${url}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(8) }}>
+            <div key={`${url}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(Space.small) }}>
               <AspectRatioImageView url={url} />
             </div>
           ))}

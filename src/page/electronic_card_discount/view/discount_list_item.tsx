@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import type { DiscountListInfoRecord } from '../data/discount_list_entity';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 // One discount of the history list: name and the back end's status text, then the creation time
 // and "创建人：" with the creator, an arrow and a hairline.
@@ -13,7 +14,7 @@ const line: CSSProperties = {
   display: 'flex',
   justifyContent: 'space-between',
   alignItems: 'center',
-  gap: wl(20),
+  gap: wl(Space.regular),
 };
 
 const styles = {
@@ -22,7 +23,7 @@ const styles = {
     display: 'block',
     width: '100%',
     height: wl(110),
-    marginTop: wl(20),
+    marginTop: wl(Space.regular),
     padding: 0,
     border: 'none',
     borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
@@ -31,10 +32,16 @@ const styles = {
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
   },
-  preferentialNameTitle: { ...line, top: 0, color: StaticColor.textBody, fontSize: wl(26), fontWeight: 500 },
+  preferentialNameTitle: {
+    ...line,
+    top: 0,
+    color: StaticColor.textBody,
+    fontSize: wl(FontSize.note),
+    fontWeight: FontWeight.medium,
+  },
   preferentialName: { maxWidth: wl(500), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   statusStr: { flexShrink: 0 },
-  createTimeText: { ...line, top: wl(50), color: StaticColor.textSecondary, fontSize: wl(24) },
+  createTimeText: { ...line, top: wl(50), color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
   discountListItemOverlay: {
     position: 'absolute',
     right: wl(8),

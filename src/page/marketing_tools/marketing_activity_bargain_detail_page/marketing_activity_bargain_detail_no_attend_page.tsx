@@ -23,6 +23,7 @@ import {
   MarketingActivitybargainDetailRuleView,
 } from '../../../domain/bargain/marketing_activity_bargain_detail_views';
 import { BargainActiveType, BargainJoinStatus } from '../../../domain/statuses/activity';
+import { FontSize, FontWeight, LineHeight, Space } from '../../../common/style/app_scale';
 
 interface Props {
   activityId: number;
@@ -32,16 +33,16 @@ interface Props {
 const styles = {
   heading: {
     color: StaticColor.textHeavy,
-    fontSize: wl(36),
-    fontWeight: 600,
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.semibold,
     height: wl(40),
-    lineHeight: wl(40),
-    paddingLeft: wl(32),
+    lineHeight: wl(LineHeight.relaxed),
+    paddingLeft: wl(Space.card),
   },
   bottom: {
     background: StaticColor.white,
     boxShadow: `0 -1px 20px ${StaticColor.bottomShadow}`,
-    padding: `${wl(20)} ${wl(32)} calc(${wl(20)} + env(safe-area-inset-bottom))`,
+    padding: `${wl(Space.regular)} ${wl(Space.card)} calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
   },
   divColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
   activeTypeScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
@@ -102,7 +103,7 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
             <OriginalBtn
               text="选择参与活动商品"
               radius={wl(50)}
-              textStyle={{ fontSize: wl(32), fontWeight: 500, height: wl(100) }}
+              textStyle={{ fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, height: wl(100) }}
               onPressed={() => this.openGoodsSheet()}
             />
           </div>

@@ -21,6 +21,7 @@ import { MarketingActivityDetailBloc } from './bloc/marketing_activity_detail_bl
 import { MarketingActivityTopView } from './view/marketing_activity_top_view';
 import { MarketingTradeDataView } from './view/marketing_trade_data_view';
 import { ActivityStatus } from '../../../domain/statuses/activity';
+import { FontSize, Radius } from '../../../common/style/app_scale';
 
 interface Props {
   activityId: number;
@@ -39,10 +40,10 @@ const styles = {
     bottom: `calc(${wl(50)} + env(safe-area-inset-bottom))`,
     height: wl(100),
     border: 'none',
-    borderRadius: wl(50),
+    borderRadius: wl(Radius.pillPlus6),
     background: StaticColor.brandTrack,
     color: StaticColor.brand,
-    fontSize: wl(36),
+    fontSize: wl(FontSize.heading),
     cursor: 'pointer',
   },
   permittedBox: { position: 'relative', height: '100%' },

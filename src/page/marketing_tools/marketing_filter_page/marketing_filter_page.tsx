@@ -20,6 +20,7 @@ import {
   fillFromList,
   matchingNames,
 } from './marketing_filter_rules';
+import { Radius, Space } from '../../../common/style/app_scale';
 
 export const CARD_NAME_PATH = `${FITNESS}/ecard/name`;
 
@@ -33,8 +34,8 @@ const styles = {
     maxHeight: wl(300),
     overflowY: 'scroll',
     background: StaticColor.brandWhisper,
-    borderRadius: wl(8),
-    marginTop: wl(12),
+    borderRadius: wl(Radius.small),
+    marginTop: wl(Space.compact),
   },
   tip: {
     display: 'block',
@@ -43,7 +44,7 @@ const styles = {
     border: 'none',
     borderBottom: `${wl(1)} solid ${StaticColor.boxGrey}`,
     background: 'transparent',
-    padding: `${wl(20)} ${wl(24)}`,
+    padding: `${wl(Space.regular)} ${wl(Space.page)}`,
     cursor: 'pointer',
   },
   tipViewBox: { height: wl(300) },

@@ -3,6 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { UnderlineTabShell, type UnderlineTabHost } from '../../../ui/tab/underline_tab_shell';
 import filterIcon from '../assets/right_filter_icon.svg';
+import { Space } from '../../../common/style/app_scale';
 
 /** What a page using the tab shell gives it. */
 export interface MarketingToolsTabHost extends UnderlineTabHost {
@@ -15,7 +16,7 @@ const styles = {
   bar: { display: 'flex', alignItems: 'center', background: StaticColor.white },
   tabs: { flex: 1, minWidth: 0, height: wl(88), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' },
   filter: {
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     height: wl(88),
     border: 'none',
     background: 'transparent',

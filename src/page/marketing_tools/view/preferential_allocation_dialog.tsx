@@ -34,6 +34,7 @@ import {
 } from '../bloc/preferential_rules';
 import closeIcon from '../assets/sheet_close.svg';
 import { outcomeOf } from '../../../common/net/page_request';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const PREFERENTIAL_HELP = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次购买该电子卡时可享受优惠';
 const DAY_MS = 86_400_000;
@@ -47,14 +48,20 @@ interface Props {
 }
 
 const styles = {
-  sheet: { maxHeight: wl(880), overflowY: 'auto', padding: wl(32), boxSizing: 'border-box' },
-  title: { position: 'relative', textAlign: 'center', fontSize: wl(32), fontWeight: 600, marginBottom: wl(16) },
+  sheet: { maxHeight: wl(880), overflowY: 'auto', padding: wl(Space.card), boxSizing: 'border-box' },
+  title: {
+    position: 'relative',
+    textAlign: 'center',
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    marginBottom: wl(Space.medium),
+  },
   close: { position: 'absolute', right: 0, top: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
   prices: {
     background: StaticColor.boxGrey,
-    borderRadius: wl(12),
-    padding: `${wl(16)} ${wl(24)}`,
-    fontSize: wl(26),
+    borderRadius: wl(Radius.button),
+    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
+    fontSize: wl(FontSize.note),
     color: StaticColor.textBody,
     lineHeight: 1.8,
   },
@@ -64,17 +71,22 @@ const styles = {
     outline: 'none',
     background: 'transparent',
     textAlign: 'right',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
   },
-  note: { textAlign: 'right', fontSize: wl(22), color: StaticColor.textHint, marginBottom: wl(12) },
+  note: {
+    textAlign: 'right',
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textHint,
+    marginBottom: wl(Space.compact),
+  },
   dates: { width: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  fieldRow: { display: 'flex', alignItems: 'center', gap: wl(8) },
-  redStarTitleRow: { display: 'flex', alignItems: 'center', height: wl(100), gap: wl(8) },
+  fieldRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+  redStarTitleRow: { display: 'flex', alignItems: 'center', height: wl(100), gap: wl(Space.small) },
   icon: { width: wl(36), height: wl(36) },
-  optionsViewRow: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  optionsViewRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
   classTypeNoteIcon: { width: wl(28), height: wl(28), cursor: 'pointer' },
-  row: { display: 'flex', marginTop: wl(40) },
+  row: { display: 'flex', marginTop: wl(Space.large) },
 } satisfies Record<string, CSSProperties>;
 
 const formatters = (integers: number, decimals: number) => [
@@ -336,7 +348,13 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
           <OriginalBtn
             text="确定"
             radius={wl(100)}
-            textStyle={{ flex: 1, height: wl(80), fontSize: wl(32), fontWeight: 600, color: StaticColor.colorWhite }}
+            textStyle={{
+              flex: 1,
+              height: wl(80),
+              fontSize: wl(FontSize.title),
+              fontWeight: FontWeight.semibold,
+              color: StaticColor.colorWhite,
+            }}
             onPressed={() => void this.save()}
           />
         </div>

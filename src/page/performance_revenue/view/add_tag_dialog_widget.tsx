@@ -4,36 +4,42 @@ import { ToastUtil } from '../../../common/util/toast_util';
 import { wl } from '../../../ui/base/screen_units';
 import { CloseIcon } from './revenue_icons';
 import { gradientButton } from './tag_views';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   textCard: {
     position: 'relative',
     width: wl(540),
-    padding: wl(20),
+    padding: wl(Space.regular),
     boxSizing: 'border-box',
     background: StaticColor.white,
-    borderRadius: wl(20),
+    borderRadius: wl(Radius.sheet),
   },
-  addTagDialogWidgetText: { marginTop: wl(20), textAlign: 'center', fontSize: wl(34), color: StaticColor.textHeavy },
+  addTagDialogWidgetText: {
+    marginTop: wl(Space.regular),
+    textAlign: 'center',
+    fontSize: wl(FontSize.titleLarge),
+    color: StaticColor.textHeavy,
+  },
   textRow: {
     display: 'flex',
     alignItems: 'center',
     width: wl(460),
     height: wl(80),
-    margin: `${wl(40)} auto 0`,
-    padding: `0 ${wl(20)}`,
+    margin: `${wl(Space.large)} auto 0`,
+    padding: `0 ${wl(Space.regular)}`,
     boxSizing: 'border-box',
     border: `1px solid ${StaticColor.textHint}`,
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
   },
-  input: { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: wl(28) },
-  text: { fontSize: wl(22), color: StaticColor.textHint },
+  input: { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: wl(FontSize.body) },
+  text: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
   button: { position: 'absolute', right: wl(10), top: wl(10), border: 'none', background: 'none', padding: 0 },
   showToastButton: {
     ...gradientButton,
     display: 'block',
     width: `calc(100% - ${wl(64)})`,
-    margin: `${wl(50)} auto ${wl(20)}`,
+    margin: `${wl(Space.widePlus2)} auto ${wl(Space.regular)}`,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -23,20 +23,26 @@ import type { MonthInfo } from '../data/month_entity';
 import type { RevenueTotalGeneralInfoTagGeneral } from '../data/revenue_total_general_entity';
 import { ArrowRightIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   box: { width: '100%', height: '100%' },
-  list: { display: 'flex', flexWrap: 'wrap', gap: `${wl(16)} ${wl(40)}`, padding: `${wl(20)} ${wl(32)}` },
-  shopNameRow: { display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 },
-  shopName: { fontSize: wl(24), color: StaticColor.textHint, overflowWrap: 'anywhere' },
+  list: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: `${wl(Space.medium)} ${wl(Space.large)}`,
+    padding: `${wl(Space.regular)} ${wl(Space.card)}`,
+  },
+  shopNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), minWidth: 0 },
+  shopName: { fontSize: wl(FontSize.small), color: StaticColor.textHint, overflowWrap: 'anywhere' },
   tagsRow: { display: 'flex', alignItems: 'center', background: StaticColor.white },
-  box2: { flex: 'none', width: wl(340), height: wl(340), marginLeft: wl(30) },
-  tags: { width: wl(300), marginLeft: wl(30) },
-  pieLegendTextRow: { display: 'flex', alignItems: 'center', gap: wl(12), margin: `${wl(8)} 0` },
-  pieLegendText: { fontSize: wl(22), color: StaticColor.textBody },
+  box2: { flex: 'none', width: wl(340), height: wl(340), marginLeft: wl(Space.roomyPlus2) },
+  tags: { width: wl(300), marginLeft: wl(Space.roomyPlus2) },
+  pieLegendTextRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), margin: `${wl(Space.small)} 0` },
+  pieLegendText: { fontSize: wl(FontSize.caption), color: StaticColor.textBody },
   tagNameFill: { flex: 1, minWidth: 0 },
-  tagName: { fontSize: wl(24), color: StaticColor.textHeavy },
-  plainMoneyText: { fontSize: wl(22), color: StaticColor.textHeavy, marginRight: wl(8) },
+  tagName: { fontSize: wl(FontSize.small), color: StaticColor.textHeavy },
+  plainMoneyText: { fontSize: wl(FontSize.caption), color: StaticColor.textHeavy, marginRight: wl(Space.small) },
 } satisfies Record<string, CSSProperties>;
 
 // The drawn parts of the statistics: the monthly line chart with its legend, the composition pie with
@@ -134,7 +140,7 @@ export class LineCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
         splitLine: { show: true, lineStyle: { color: StaticColor.chartGridLine } },
         axisLabel: {
           margin: 10,
-          fontWeight: 'bold',
+          fontWeight: FontWeight.bold,
           fontSize: sp(24),
           color: StaticColor.textBody,
           formatter: (x: number) => (x > 0 && x < labels.length - 1 ? `${labels[x]}月` : ''),
@@ -286,7 +292,7 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
                   flex: 'none',
                   width: wl(8),
                   height: wl(8),
-                  borderRadius: wl(4),
+                  borderRadius: wl(Radius.tag),
                   background: ColorUtil.cssOf(tag.tagColor, StaticColor.white),
                 }}
               />
@@ -306,18 +312,18 @@ const barStyles = {
     display: 'flex',
     alignItems: 'center',
     height: wl(120),
-    margin: `${wl(20)} ${wl(24)} 0`,
-    padding: `0 ${wl(24)} 0 0`,
+    margin: `${wl(Space.regular)} ${wl(Space.page)} 0`,
+    padding: `0 ${wl(Space.page)} 0 0`,
     background: StaticColor.white,
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
     cursor: 'pointer',
   },
   track: {
     position: 'relative',
     width: wl(300),
     height: wl(30),
-    marginTop: wl(10),
-    borderRadius: wl(15),
+    marginTop: wl(Space.smallPlus2),
+    borderRadius: wl(Radius.buttonPlus3),
     background: StaticColor.bandGrey,
     overflow: 'hidden',
   },
@@ -346,7 +352,7 @@ export function RevenueCompositionItem({
               top: 0,
               width: wl(length),
               height: wl(30),
-              borderRadius: wl(15),
+              borderRadius: wl(Radius.buttonPlus3),
               background: ColorUtil.cssOf(record.tagColor, StaticColor.brand),
             }}
           />

@@ -16,6 +16,7 @@ import {
 import { dayOf, dayText } from '../bloc/revenue_texts';
 import type { CoachSelectorInfo } from '../../../domain/shop_staff/coach_selector_entity';
 import { DropArrowIcon } from './revenue_icons';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 // The filter bar of the records and statistics: time, coaches and booking kind, each with its panel
 // of choices and "重置" / "完成"; only the open panel's choice is applied or reset.
@@ -62,7 +63,7 @@ export function resetPanel(bloc: RevenueFilterBloc, panel: number): void {
 const selector: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: wl(6),
+  gap: wl(Space.snug),
   border: 'none',
   background: 'none',
   padding: 0,
@@ -71,26 +72,39 @@ const selectorText: CSSProperties = {
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
-  fontSize: wl(26),
+  fontSize: wl(FontSize.note),
 };
 
 const styles = {
-  bar: { display: 'flex', alignItems: 'center', height: wl(108), maxWidth: wl(580), gap: wl(24), paddingLeft: wl(32) },
+  bar: {
+    display: 'flex',
+    alignItems: 'center',
+    height: wl(108),
+    maxWidth: wl(580),
+    gap: wl(Space.page),
+    paddingLeft: wl(Space.card),
+  },
   selector: { ...selector, maxWidth: wl(110) },
   timeSelector: { ...selector, maxWidth: wl(160) },
   selectorText: { ...selectorText, color: StaticColor.textSecondary },
   selectorTextActive: { ...selectorText, color: StaticColor.brand },
-  panel: { background: StaticColor.white, padding: `${wl(24)} ${wl(32)}` },
-  row: { display: 'flex', gap: wl(20), marginBottom: wl(20) },
-  buttons: { display: 'flex', gap: wl(24), marginTop: wl(16) },
-  button: { flex: 1, height: wl(76), border: 'none', borderRadius: wl(38), fontSize: wl(28) },
+  panel: { background: StaticColor.white, padding: `${wl(Space.page)} ${wl(Space.card)}` },
+  row: { display: 'flex', gap: wl(Space.regular), marginBottom: wl(Space.regular) },
+  buttons: { display: 'flex', gap: wl(Space.page), marginTop: wl(Space.medium) },
+  button: {
+    flex: 1,
+    height: wl(76),
+    border: 'none',
+    borderRadius: wl(Radius.capsulePlus8),
+    fontSize: wl(FontSize.body),
+  },
   choiceFill: { flex: 1, cursor: 'pointer' },
   textsBox: { position: 'relative' },
   panelIndexOverlay: { position: 'absolute', top: wl(108), left: 0, right: 0, height: '100vh', zIndex: 5 },
   coaches: {
     display: 'grid',
     gridTemplateColumns: 'repeat(4, 1fr)',
-    gap: wl(16),
+    gap: wl(Space.medium),
     maxHeight: wl(320),
     overflowY: 'auto',
   },
@@ -98,8 +112,8 @@ const styles = {
     flex: 1,
     height: wl(76),
     border: 'none',
-    borderRadius: wl(38),
-    fontSize: wl(28),
+    borderRadius: wl(Radius.capsulePlus8),
+    fontSize: wl(FontSize.body),
     background: StaticColor.boxGrey,
     color: StaticColor.textSecondary,
   },
@@ -107,8 +121,8 @@ const styles = {
     flex: 1,
     height: wl(76),
     border: 'none',
-    borderRadius: wl(38),
-    fontSize: wl(28),
+    borderRadius: wl(Radius.capsulePlus8),
+    fontSize: wl(FontSize.body),
     background: StaticColor.brand,
     color: StaticColor.white,
   },

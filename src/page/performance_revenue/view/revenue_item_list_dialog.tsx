@@ -13,6 +13,7 @@ import { RevenueRoutes } from '../bloc/revenue_paths';
 import { plainMoney } from '../bloc/revenue_texts';
 import { ArrowRightIcon, CloseIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The records of one tag, staff member, shop or member over a dark shade; each opens its detail.
 // Closing after a record was deleted there answers true.
@@ -20,12 +21,18 @@ import { TagIcon } from './tag_icon';
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 const styles = {
-  tagNameRow: { display: 'flex', alignItems: 'center', gap: wl(16), padding: `${wl(20)} ${wl(32)}`, cursor: 'pointer' },
-  tagNameText: { flex: 1, minWidth: 0, fontSize: wl(24), color: StaticColor.textBody, lineHeight: 1.6 },
-  tagName: { ...ellipsis, fontSize: wl(28), fontWeight: 600, color: StaticColor.textHeavy },
+  tagNameRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.medium),
+    padding: `${wl(Space.regular)} ${wl(Space.card)}`,
+    cursor: 'pointer',
+  },
+  tagNameText: { flex: 1, minWidth: 0, fontSize: wl(FontSize.small), color: StaticColor.textBody, lineHeight: 1.6 },
+  tagName: { ...ellipsis, fontSize: wl(FontSize.body), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
   plainMoneyBox: { textAlign: 'right' },
-  plainMoneyTitle: { fontSize: wl(30), fontWeight: 700, color: StaticColor.brand },
-  bookkeepingTime: { fontSize: wl(22), color: StaticColor.textHint },
+  plainMoneyTitle: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.bold, color: StaticColor.brand },
+  bookkeepingTime: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
   typeRow: {
     position: 'fixed',
     inset: 0,
@@ -36,18 +43,24 @@ const styles = {
   },
   typeCard: {
     position: 'relative',
-    margin: `0 ${wl(40)}`,
+    margin: `0 ${wl(Space.large)}`,
     flex: 1,
     height: wl(880),
     background: StaticColor.white,
-    borderRadius: wl(20),
+    borderRadius: wl(Radius.sheet),
     overflow: 'hidden',
   },
-  typeRow2: { height: wl(180), display: 'flex', alignItems: 'center', gap: wl(16), padding: `0 ${wl(32)}` },
+  typeRow2: {
+    height: wl(180),
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.medium),
+    padding: `0 ${wl(Space.card)}`,
+  },
   scroll: { width: wl(99), height: wl(99), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  name: { ...ellipsis, fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
+  name: { ...ellipsis, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
   box: { height: wl(700) },
-  text: { padding: wl(80), textAlign: 'center', color: StaticColor.textHint },
+  text: { padding: wl(Space.section), textAlign: 'center', color: StaticColor.textHint },
   box2: { borderBottom: `1px solid ${StaticColor.divider}` },
   box3: { height: wl(400) },
   goBackWithParamsButton: {

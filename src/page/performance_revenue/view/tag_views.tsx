@@ -12,6 +12,7 @@ import { ColorUtil } from '../../../common/style/color_util';
 import { RevenueCodes, RevenueRoutes } from '../bloc/revenue_paths';
 import type { TagBloc } from '../bloc/tag_bloc';
 import { CheckCircleIcon, CrossCircleIcon, MoreDotsIcon } from './revenue_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The tag cell, the tag grids of the editor and of the tag sheet, and the tag sheet "修改标签".
 
@@ -68,7 +69,7 @@ export function TagListItem({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: wl(36),
+            fontSize: wl(FontSize.heading),
             color: ColorUtil.cssOf(tag.titleColor, StaticColor.textHeavy),
           }}
         >
@@ -231,15 +232,15 @@ export function TagContainer({
 export const gradientButton: CSSProperties = {
   height: wl(90),
   border: 'none',
-  borderRadius: wl(45),
+  borderRadius: wl(Radius.pillPlus1),
   background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
   color: StaticColor.white,
-  fontSize: wl(30),
+  fontSize: wl(FontSize.bodyLarge),
 };
 
 const styles = {
   tagNameColumn: { width: wl(110), display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  tagNameSpaced: { position: 'relative', margin: `0 ${wl(10)}` },
+  tagNameSpaced: { position: 'relative', margin: `0 ${wl(Space.smallPlus2)}` },
   tagListItemOverlay: { position: 'absolute', right: `calc(-1 * ${wl(4)})`, bottom: 0, lineHeight: 0 },
   button: {
     position: 'absolute',
@@ -250,7 +251,13 @@ const styles = {
     background: 'none',
     lineHeight: 0,
   },
-  tagName: { ...ellipsis, maxWidth: wl(110), marginTop: wl(8), fontSize: wl(20), color: StaticColor.textHeavy },
+  tagName: {
+    ...ellipsis,
+    maxWidth: wl(110),
+    marginTop: wl(Space.small),
+    fontSize: wl(FontSize.tiny),
+    color: StaticColor.textHeavy,
+  },
   icon: {
     width: wl(72),
     height: wl(72),
@@ -261,23 +268,28 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: wl(8), fontSize: wl(20), color: StaticColor.textHeavy },
-  tagGridViewText: { textAlign: 'center', padding: wl(30), color: StaticColor.textHint },
-  tagsGrid: { display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', rowGap: wl(15), justifyItems: 'center' },
+  label: { marginTop: wl(Space.small), fontSize: wl(FontSize.tiny), color: StaticColor.textHeavy },
+  tagGridViewText: { textAlign: 'center', padding: wl(Space.roomyPlus2), color: StaticColor.textHint },
+  tagsGrid: {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(6, 1fr)',
+    rowGap: wl(Space.compactPlus3),
+    justifyItems: 'center',
+  },
   tagGridViewBox: { cursor: 'pointer' },
   tagContainerCard: {
     position: 'relative',
     height: wl(900),
     background: StaticColor.white,
-    borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
   },
   tagContainerTitle: {
     position: 'absolute',
     top: wl(40),
     width: '100%',
     textAlign: 'center',
-    fontSize: wl(34),
-    fontWeight: 600,
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
   },
   tagContainerButton: {
@@ -286,7 +298,7 @@ const styles = {
     top: wl(40),
     border: 'none',
     background: 'none',
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.brand,
   },
   tagContainerScroll: {
@@ -296,7 +308,7 @@ const styles = {
     right: 0,
     height: wl(600),
     overflowY: 'auto',
-    paddingTop: wl(20),
+    paddingTop: wl(Space.regular),
   },
   tagContainerBox: { height: wl(150) },
   button2: { ...gradientButton, position: 'absolute', left: wl(32), right: wl(32), bottom: wl(20) },

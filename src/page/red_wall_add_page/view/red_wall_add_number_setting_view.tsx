@@ -10,11 +10,12 @@ import { countText } from '../bloc/red_wall_add_rules';
 import type { RedWallAddModelActiveAddStep2DTO } from '../../../domain/red_wall/red_wall_add_model_entity';
 import { WheelConfirmButton } from './red_wall_buttons';
 import './red_wall_add.css';
+import { Space } from '../../../common/style/app_scale';
 
 const styles = {
   numberWheelColumn: { display: 'flex', flexDirection: 'column' },
   numberWheelBand: { height: wl(350), background: 'var(--static-color-colorWhite)' },
-  textRow: { display: 'flex', alignItems: 'center', gap: wl(16) },
+  textRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
 } satisfies Record<string, CSSProperties>;
 
 // "参与次数设置" of step two: three counts, each picked on a wheel of 0 to 99 that always starts at 0.

@@ -9,11 +9,12 @@ import uncheckedIcon from '../assets/check_box_unselected.svg';
 import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import { defaultRestrictions, toggledOtherLimit, usersListString } from '../bloc/red_wall_add_rules';
 import './red_wall_add.css';
+import { Space } from '../../../common/style/app_scale';
 
 const styles = {
-  redWallRowButton: { justifyContent: 'flex-end', height: wl(80), gap: wl(16) },
-  tickRow: { display: 'flex', gap: wl(24) },
-  tick: { display: 'flex', justifyContent: 'flex-end', paddingBottom: wl(16) },
+  redWallRowButton: { justifyContent: 'flex-end', height: wl(80), gap: wl(Space.medium) },
+  tickRow: { display: 'flex', gap: wl(Space.page) },
+  tick: { display: 'flex', justifyContent: 'flex-end', paddingBottom: wl(Space.medium) },
   icon: { width: wl(32), height: wl(32) },
 } satisfies Record<string, CSSProperties>;
 

@@ -22,14 +22,15 @@ import { latestMoment, pickerInitial, storePicked, timeText } from '../bloc/red_
 import type { RedWallAddModelActiveAddStep1DTO } from '../../../domain/red_wall/red_wall_add_model_entity';
 import { RedWallAddSkinListData } from '../../../domain/red_wall/red_wall_add_skin_list_entity';
 import './red_wall_add.css';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 const styles = {
   timeWheelColumn: { display: 'flex', flexDirection: 'column' },
-  timeWheelSpaced: { padding: wl(32) },
-  emptyRow: { display: 'flex', alignItems: 'center', gap: wl(16) },
+  timeWheelSpaced: { padding: wl(Space.card) },
+  emptyRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
   redWallRowButton: { justifyContent: 'flex-end', height: wl(80) },
   icon: { width: wl(36), height: wl(36) },
-  titleColumn: { flex: 1, display: 'flex', flexDirection: 'column', gap: wl(8) },
+  titleColumn: { flex: 1, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
   pictureIcon: { width: wl(160), height: wl(120) },
 } satisfies Record<string, CSSProperties>;
 
@@ -90,7 +91,7 @@ function TimeWheel({
           onPressed={() => {
             if (onConfirm(pending)) close();
           }}
-          textStyle={{ width: '100%', height: wl(100), fontSize: wl(32) }}
+          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.title) }}
         />
       </div>
     </div>

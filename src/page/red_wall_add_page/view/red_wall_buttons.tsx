@@ -2,10 +2,15 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 const styles = {
-  confirmChoiceBarRow: { padding: `${wl(20)} ${wl(32)}`, background: StaticColor.colorWhite, display: 'flex' },
-  wheelConfirmButtonSpaced: { margin: `${wl(15)} ${wl(20)} ${wl(30)}` },
+  confirmChoiceBarRow: {
+    padding: `${wl(Space.regular)} ${wl(Space.card)}`,
+    background: StaticColor.colorWhite,
+    display: 'flex',
+  },
+  wheelConfirmButtonSpaced: { margin: `${wl(Space.compactPlus3)} ${wl(Space.regular)} ${wl(Space.roomyPlus2)}` },
 } satisfies Record<string, CSSProperties>;
 
 // The confirming buttons of the wall editor's choosers: the bar under a chooser page and the button
@@ -19,7 +24,7 @@ export function ConfirmChoiceBar({ onConfirm }: { onConfirm: () => void }): Reac
         text="确认选择"
         radius={wl(50)}
         onPressed={onConfirm}
-        textStyle={{ flex: 1, height: wl(88), fontSize: wl(32) }}
+        textStyle={{ flex: 1, height: wl(88), fontSize: wl(FontSize.title) }}
       />
     </div>
   );
@@ -33,7 +38,7 @@ export function WheelConfirmButton({ onPressed }: { onPressed: () => void }): Re
         text="确定"
         radius={wl(50)}
         onPressed={onPressed}
-        textStyle={{ width: '100%', height: wl(100), fontSize: wl(36) }}
+        textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.heading) }}
       />
     </div>
   );

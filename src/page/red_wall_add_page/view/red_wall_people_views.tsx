@@ -10,26 +10,34 @@ import clearIcon from '../assets/phone_edit_close.svg';
 import deleteIcon from '../assets/red_wall_select_people_delete.svg';
 import emptyPicture from '../assets/coach_no_member_grey.svg';
 import type { RedWallAddNoSelectListData } from '../../../domain/red_wall/red_wall_add_no_select_list_entity';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 const styles = {
   avatarScroll: { width: wl(80), height: wl(80), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
   icon: { width: wl(36), height: wl(36), flex: 'none' },
   button: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' },
   redWallAddHasSelectPeopleAdapterIcon: { width: wl(40), height: wl(40) },
-  emptyPeopleRow: { paddingTop: wl(160), display: 'flex', justifyContent: 'center' },
+  emptyPeopleRow: { paddingTop: wl(Space.tall), display: 'flex', justifyContent: 'center' },
   emptyPeopleIcon: { width: wl(300) },
   textRow: {
     height: wl(80),
-    margin: `${wl(24)} ${wl(32)}`,
-    padding: `0 ${wl(24)}`,
+    margin: `${wl(Space.page)} ${wl(Space.card)}`,
+    padding: `0 ${wl(Space.page)}`,
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
-    borderRadius: wl(40),
+    gap: wl(Space.compact),
+    borderRadius: wl(Radius.round),
     background: StaticColor.boxGrey,
   },
   redWallPeopleSearchViewIcon: { width: wl(48), height: wl(48), opacity: 0.6 },
-  input: { flex: 1, minWidth: 0, border: 'none', background: 'transparent', outline: 'none', fontSize: wl(28) },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    background: 'transparent',
+    outline: 'none',
+    fontSize: wl(FontSize.body),
+  },
   onTextButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
   icon2: { width: wl(32), height: wl(32) },
 } satisfies Record<string, CSSProperties>;
@@ -40,11 +48,11 @@ const row: CSSProperties = {
   width: wl(726),
   boxSizing: 'border-box',
   margin: '0 auto',
-  padding: `${wl(24)} ${wl(24)}`,
+  padding: `${wl(Space.page)} ${wl(Space.page)}`,
   display: 'flex',
   alignItems: 'center',
-  gap: wl(16),
-  borderRadius: wl(24),
+  gap: wl(Space.medium),
+  borderRadius: wl(Radius.panel),
   background: StaticColor.colorWhite,
   border: 'none',
   textAlign: 'left',
@@ -54,10 +62,10 @@ const name: CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
-  fontSize: wl(28),
+  fontSize: wl(FontSize.body),
   color: StaticColor.textHeavy,
 };
-const mobile: CSSProperties = { marginLeft: 'auto', fontSize: wl(26), color: StaticColor.textHint };
+const mobile: CSSProperties = { marginLeft: 'auto', fontSize: wl(FontSize.note), color: StaticColor.textHint };
 
 function Avatar({ url }: { url: string | null }): ReactNode {
   return (

@@ -10,6 +10,7 @@ import { EditActionBloc } from '../bloc/edit_action_bloc';
 import type { PlanDayListModel } from '../data/plan_detail_model_entity';
 import { useControllerText } from './plan_form_rows';
 import { Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 export const AMOUNTS = Array.from({ length: 180 }, (_, i) => String(i + 1));
 export const UNITS = ['秒', '次', '分钟'] as const;
@@ -304,44 +305,49 @@ const local = {
     outline: 'none',
     textAlign: 'right',
     background: StaticColor.boxGrey,
-    borderRadius: wl(8),
-    padding: `${wl(12)} ${wl(16)}`,
-    fontSize: wl(28),
+    borderRadius: wl(Radius.small),
+    padding: `${wl(Space.compact)} ${wl(Space.medium)}`,
+    fontSize: wl(FontSize.body),
   },
   pick: {
     border: 'none',
     background: 'transparent',
     color: StaticColor.textHint,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     cursor: 'pointer',
   },
-  divider: { height: wl(16), background: StaticColor.sheetGround, margin: `0 ${wl(-32)}` },
+  divider: { height: wl(16), background: StaticColor.sheetGround, margin: `0 ${wl(-Space.card)}` },
   grey: {
     flex: 'none',
     width: wl(200),
     height: wl(88),
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     border: 'none',
     background: StaticColor.boxGrey,
     color: StaticColor.textBody,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     cursor: 'pointer',
   },
-  wheel: { flex: 1, fontSize: wl(32), border: 'none', textAlign: 'center', height: wl(360) },
+  wheel: { flex: 1, fontSize: wl(FontSize.title), border: 'none', textAlign: 'center', height: wl(360) },
 } satisfies Record<string, CSSProperties>;
 
 const viewStyles = {
-  wheelSpaced: { padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` },
-  button: { ...styles.textButton, fontSize: wl(28), color: StaticColor.textHint },
-  wheelRow: { display: 'flex', gap: wl(24), margin: `${wl(24)} 0` },
+  wheelSpaced: {
+    padding: `${wl(Space.page)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
+  },
+  button: { ...styles.textButton, fontSize: wl(FontSize.body), color: StaticColor.textHint },
+  wheelRow: { display: 'flex', gap: wl(Space.page), margin: `${wl(Space.page)} 0` },
   label: { width: wl(180), flex: 'none' },
   required: { width: wl(24), color: StaticColor.brand },
-  children: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: wl(8) },
-  typeText: { padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})`, fontSize: wl(28) },
+  children: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: wl(Space.small) },
+  typeText: {
+    padding: `${wl(Space.page)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
+    fontSize: wl(FontSize.body),
+  },
   editActionDialogBox: { textAlign: 'right' },
   textArea: { ...local.input, textAlign: 'left', resize: 'none' },
-  editedActionRow: { display: 'flex', gap: wl(24), marginTop: wl(32) },
+  editedActionRow: { display: 'flex', gap: wl(Space.page), marginTop: wl(Space.card) },
 } satisfies Record<string, CSSProperties>;

@@ -7,6 +7,7 @@ import { EditActionBloc, wholeOrZero } from '../bloc/edit_action_bloc';
 import { TrainingAction, type PlanDayListModel } from '../data/plan_detail_model_entity';
 import { useControllerText } from './plan_form_rows';
 import { Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 /** One set of the action: its number, "删除组", and a box for each of its figures. */
 function SetCard(props: {
@@ -150,13 +151,13 @@ const setInput: CSSProperties = {
   border: 'none',
   outline: 'none',
   background: StaticColor.boxGrey,
-  padding: `${wl(12)} ${wl(16)}`,
-  fontSize: wl(28),
+  padding: `${wl(Space.compact)} ${wl(Space.medium)}`,
+  fontSize: wl(FontSize.body),
   textAlign: 'center',
-  borderRadius: wl(8),
+  borderRadius: wl(Radius.small),
   height: wl(64),
   width: '100%',
-  marginBottom: wl(8),
+  marginBottom: wl(Space.small),
 };
 
 const viewStyles = {
@@ -164,18 +165,24 @@ const viewStyles = {
     height: wl(1200),
     display: 'flex',
     flexDirection: 'column',
-    padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(24)})`,
+    padding: `${wl(Space.page)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.page)})`,
     boxSizing: 'border-box',
   },
   close: { textAlign: 'right' },
-  actionName: { display: 'flex', alignItems: 'center', gap: wl(16), fontSize: wl(32), fontWeight: 600 },
-  sets: { flex: 1, overflowY: 'auto', margin: `${wl(24)} 0` },
-  setCard: { ...styles.card, padding: wl(24), marginBottom: wl(16) },
-  setHead: { display: 'flex', justifyContent: 'space-between', fontSize: wl(28) },
-  deleteSet: { ...styles.textButton, color: StaticColor.blue, fontSize: wl(26) },
-  divider: { height: 1, background: StaticColor.lineFaint, margin: `${wl(16)} 0` },
-  boxes: { display: 'flex', gap: wl(16) },
-  box: { flex: 1, textAlign: 'center', fontSize: wl(22), color: StaticColor.textHint },
-  buttons: { display: 'flex', gap: wl(24) },
+  actionName: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.medium),
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+  },
+  sets: { flex: 1, overflowY: 'auto', margin: `${wl(Space.page)} 0` },
+  setCard: { ...styles.card, padding: wl(Space.page), marginBottom: wl(Space.medium) },
+  setHead: { display: 'flex', justifyContent: 'space-between', fontSize: wl(FontSize.body) },
+  deleteSet: { ...styles.textButton, color: StaticColor.blue, fontSize: wl(FontSize.note) },
+  divider: { height: 1, background: StaticColor.lineFaint, margin: `${wl(Space.medium)} 0` },
+  boxes: { display: 'flex', gap: wl(Space.medium) },
+  box: { flex: 1, textAlign: 'center', fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  buttons: { display: 'flex', gap: wl(Space.page) },
   input: setInput,
 } satisfies Record<string, CSSProperties>;

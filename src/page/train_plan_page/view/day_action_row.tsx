@@ -9,6 +9,7 @@ import { changeString, FEEDBACK_GROUP, getCircleNumber, type DayGroup } from '..
 import { showActionGroupsDialog } from './action_groups_dialog';
 import { Icon, MediaTiles, TrainPlanIcons } from './train_plan_widgets';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 /** What the rows of one shown day share: the page's modes, the day and what its controls do. */
 export interface DayScope {
@@ -303,13 +304,13 @@ const addRow: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: wl(8),
+  gap: wl(Space.small),
   width: '100%',
   border: 'none',
   background: 'transparent',
   color: StaticColor.textHint,
-  fontSize: wl(26),
-  padding: `${wl(16)} 0`,
+  fontSize: wl(FontSize.note),
+  padding: `${wl(Space.medium)} 0`,
   cursor: 'pointer',
 };
 
@@ -318,27 +319,27 @@ const styles = {
   small: {
     display: 'inline-flex',
     alignItems: 'center',
-    gap: wl(4),
+    gap: wl(Space.tight),
     border: `1px solid ${StaticColor.blue}`,
     color: StaticColor.blue,
     background: StaticColor.white,
-    borderRadius: wl(24),
-    padding: `${wl(4)} ${wl(14)}`,
-    fontSize: wl(22),
+    borderRadius: wl(Radius.panel),
+    padding: `${wl(Space.tight)} ${wl(Space.compactPlus2)}`,
+    fontSize: wl(FontSize.caption),
     cursor: 'pointer',
     flex: 'none',
   },
   table: {
     background: StaticColor.figureBox,
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     overflow: 'hidden',
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textBody,
   },
-  tableRow: { display: 'flex', padding: `${wl(14)} 0` },
-  feedback: { borderRadius: wl(12), padding: wl(20), marginTop: wl(12) },
+  tableRow: { display: 'flex', padding: `${wl(Space.compactPlus2)} 0` },
+  feedback: { borderRadius: wl(Radius.button), padding: wl(Space.regular), marginTop: wl(Space.compact) },
   feedbackText: {
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textBody,
     display: '-webkit-box',
     WebkitLineClamp: 3,
@@ -351,33 +352,33 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: StaticColor.brand,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     cursor: 'pointer',
     padding: 0,
   },
   cell: { flex: 1, textAlign: 'center' },
-  feedbackHead: { display: 'flex', alignItems: 'center', gap: wl(8), marginBottom: wl(8) },
-  feedbackMark: { width: wl(6), height: wl(24), background: StaticColor.violet, borderRadius: wl(3) },
-  feedbackLabel: { color: StaticColor.violet, fontSize: wl(24) },
+  feedbackHead: { display: 'flex', alignItems: 'center', gap: wl(Space.small), marginBottom: wl(Space.small) },
+  feedbackMark: { width: wl(6), height: wl(24), background: StaticColor.violet, borderRadius: wl(Radius.hint) },
+  feedbackLabel: { color: StaticColor.violet, fontSize: wl(FontSize.small) },
   fill: { flex: 1 },
-  action: { marginBottom: wl(12) },
-  actionHead: { display: 'flex', alignItems: 'center', gap: wl(12), minHeight: wl(64) },
+  action: { marginBottom: wl(Space.compact) },
+  actionHead: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), minHeight: wl(64) },
   actionName: {
     flex: 1,
-    fontWeight: 600,
-    fontSize: wl(28),
+    fontWeight: FontWeight.semibold,
+    fontSize: wl(FontSize.body),
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     color: StaticColor.textHeavy,
   },
-  actionBody: { paddingLeft: wl(24) },
+  actionBody: { paddingLeft: wl(Space.page) },
 } satisfies Record<string, CSSProperties>;
 
 /** A set table's row: the summary row in bold, each set under a white line. */
 const tableRowStyle = (i: number): CSSProperties => ({
   ...styles.tableRow,
-  fontWeight: i === 0 ? 600 : 400,
+  fontWeight: i === 0 ? FontWeight.semibold : FontWeight.regular,
   borderTop: i > 0 ? `1px solid ${StaticColor.white}` : 'none',
 });
 

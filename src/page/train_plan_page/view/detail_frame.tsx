@@ -12,6 +12,7 @@ import { DayCards, type DayCardsProps } from './plan_day_cards';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
 import { EditPlanTitleDialog, WeekTabbar } from './week_tabbar';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export interface DetailFrameProps extends Omit<DayCardsProps, 'bloc'> {
   bloc: PlanDetailBloc;
@@ -208,18 +209,18 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
 export const frameStyles = {
   bottom: {
     display: 'flex',
-    gap: wl(24),
+    gap: wl(Space.page),
     background: StaticColor.white,
-    padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(16)})`,
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.medium)})`,
   },
 } satisfies Record<string, CSSProperties>;
 
 /** The state label of the selected training day. */
 const dayState: CSSProperties = {
   color: StaticColor.white,
-  fontSize: wl(18),
-  borderRadius: wl(16),
-  padding: `${wl(2)} ${wl(8)}`,
+  fontSize: wl(FontSize.badge),
+  borderRadius: wl(Radius.card),
+  padding: `${wl(Space.nudge)} ${wl(Space.small)}`,
   whiteSpace: 'nowrap',
 };
 
@@ -235,7 +236,7 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(6),
+    gap: wl(Space.snug),
     cursor: 'pointer',
     padding: 0,
   },
@@ -243,13 +244,13 @@ const styles = {
     display: 'flex',
     justifyContent: 'space-between',
     alignItems: 'center',
-    margin: `${wl(16)} ${wl(24)} 0`,
-    padding: `${wl(24)} ${wl(24)}`,
+    margin: `${wl(Space.medium)} ${wl(Space.page)} 0`,
+    padding: `${wl(Space.page)} ${wl(Space.page)}`,
     background: StaticColor.white,
-    borderRadius: wl(16),
-    fontSize: wl(28),
+    borderRadius: wl(Radius.card),
+    fontSize: wl(FontSize.body),
   },
-  rest: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(160) },
+  rest: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(Space.tall) },
   canTitle: {
     border: 'none',
     background: 'transparent',
@@ -258,23 +259,23 @@ const styles = {
     display: 'inline-flex',
     pointerEvents: 'auto',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     maxWidth: '100%',
-    fontSize: wl(34),
-    fontWeight: 500,
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
   },
   templateName: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   menuColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
   menuRow: { display: 'flex', alignItems: 'center', background: StaticColor.white },
   detailFrameFill: { flex: 1, minWidth: 0 },
-  currentTargetButton: { border: 'none', background: 'transparent', cursor: 'pointer', padding: `0 ${wl(32)}` },
+  currentTargetButton: { border: 'none', background: 'transparent', cursor: 'pointer', padding: `0 ${wl(Space.card)}` },
   ratings: { flex: 1, minHeight: 0 },
   detailFrameBox: { height: wl(240) },
-  detailFrameText: { fontSize: wl(32), color: StaticColor.textHeavy, marginTop: wl(24) },
-  detailFrameText2: { fontSize: wl(24), color: StaticColor.textHint, marginTop: wl(12) },
-  trainingDayName: { color: StaticColor.brand, fontSize: wl(26) },
-  restDayName: { color: StaticColor.textSecondary, fontSize: wl(26) },
+  detailFrameText: { fontSize: wl(FontSize.title), color: StaticColor.textHeavy, marginTop: wl(Space.page) },
+  detailFrameText2: { fontSize: wl(FontSize.small), color: StaticColor.textHint, marginTop: wl(Space.compact) },
+  trainingDayName: { color: StaticColor.brand, fontSize: wl(FontSize.note) },
+  restDayName: { color: StaticColor.textSecondary, fontSize: wl(FontSize.note) },
   stateOrange: { ...dayState, background: StaticColor.orange },
   stateGrey: { ...dayState, background: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;

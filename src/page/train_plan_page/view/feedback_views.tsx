@@ -10,6 +10,7 @@ import { WidgetUtil } from '../../../ui/util/widget_util';
 import type { PlanDetailBloc } from '../bloc/plan_detail_bloc';
 import { PlanDetailFileUrl, type TrainingFeedback } from '../data/plan_detail_model_entity';
 import { Icon, MediaTiles, openMedia, RedButton, Stars, styles, TrainPlanIcons } from './train_plan_widgets';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const FEEDBACK_LIMIT = 200;
 export const MAX_PHOTOS = 9;
@@ -324,7 +325,7 @@ const local = {
     border: 'none',
     outline: 'none',
     resize: 'none',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
     background: 'transparent',
   },
@@ -332,19 +333,19 @@ const local = {
     width: wl(204),
     height: wl(204),
     border: 'none',
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.boxGrey,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     cursor: 'pointer',
   },
   ratingCard: {
-    borderRadius: wl(16),
-    padding: wl(24),
-    marginBottom: wl(24),
+    borderRadius: wl(Radius.card),
+    padding: wl(Space.page),
+    marginBottom: wl(Space.page),
     background: `linear-gradient(${StaticColor.pinkMist}, ${StaticColor.white} ${wl(160)})`,
   },
   ratingRow: {
@@ -352,30 +353,51 @@ const local = {
     alignItems: 'center',
     justifyContent: 'space-between',
     background: StaticColor.white,
-    borderRadius: wl(12),
-    padding: wl(20),
-    marginBottom: wl(16),
-    fontSize: wl(28),
+    borderRadius: wl(Radius.button),
+    padding: wl(Space.regular),
+    marginBottom: wl(Space.medium),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
   },
 } satisfies Record<string, CSSProperties>;
 
 const viewStyles = {
-  subtitleSpaced: { padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` },
+  subtitleSpaced: {
+    padding: `${wl(Space.card)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
+  },
   subtitleBox: { position: 'relative', textAlign: 'center' },
-  addFeedbackDialogTitle: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
-  subtitle: { fontSize: wl(24), color: StaticColor.textHint, marginTop: wl(8) },
+  addFeedbackDialogTitle: {
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+  },
+  subtitle: { fontSize: wl(FontSize.small), color: StaticColor.textHint, marginTop: wl(Space.small) },
   button: { ...styles.textButton, position: 'absolute', right: 0, top: 0 },
-  mediaSpaced: { ...styles.card, padding: wl(24), margin: `${wl(32)} 0` },
-  addFeedbackDialogRow: { display: 'flex', gap: wl(12) },
-  media: { display: 'grid', gridTemplateColumns: `repeat(3, ${wl(204)})`, gap: wl(12), marginTop: wl(16) },
-  fileUrl: { fontSize: wl(22), color: StaticColor.textHint },
+  mediaSpaced: { ...styles.card, padding: wl(Space.page), margin: `${wl(Space.card)} 0` },
+  addFeedbackDialogRow: { display: 'flex', gap: wl(Space.compact) },
+  media: {
+    display: 'grid',
+    gridTemplateColumns: `repeat(3, ${wl(204)})`,
+    gap: wl(Space.compact),
+    marginTop: wl(Space.medium),
+  },
+  fileUrl: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
   addFeedbackDialogBox: { position: 'relative', width: wl(204), height: wl(204) },
   openMediaButton: { ...styles.tile, width: '100%', height: '100%' },
   setMediaButton: { ...styles.textButton, position: 'absolute', right: wl(4), top: wl(4) },
-  title: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy, marginBottom: wl(24) },
+  title: {
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+    marginBottom: wl(Space.page),
+  },
   textLabelBox: { ...local.ratingRow, display: 'block' },
-  feedback: { color: StaticColor.textBody, marginTop: wl(12), fontSize: wl(26) },
-  idScroll: { height: '100%', overflowY: 'auto', padding: `${wl(24)} ${wl(32)}`, boxSizing: 'border-box' },
-  id: { fontSize: wl(24), color: StaticColor.textHint },
+  feedback: { color: StaticColor.textBody, marginTop: wl(Space.compact), fontSize: wl(FontSize.note) },
+  idScroll: {
+    height: '100%',
+    overflowY: 'auto',
+    padding: `${wl(Space.page)} ${wl(Space.card)}`,
+    boxSizing: 'border-box',
+  },
+  id: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;

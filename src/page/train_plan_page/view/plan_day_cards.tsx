@@ -12,6 +12,7 @@ import { ActionRow, AddRow, FeedbackView, SmallButton, type DayScope } from './d
 import { showAddFeedbackDialog } from './feedback_views';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export interface DayCardsProps {
   bloc: PlanDetailBloc;
@@ -158,12 +159,17 @@ export function DayCards(props: DayCardsProps): ReactNode {
 }
 
 const styles = {
-  card: { background: StaticColor.white, borderRadius: wl(16), overflow: 'hidden', marginBottom: wl(12) },
+  card: {
+    background: StaticColor.white,
+    borderRadius: wl(Radius.card),
+    overflow: 'hidden',
+    marginBottom: wl(Space.compact),
+  },
   head: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
-    padding: `${wl(20)} ${wl(24)}`,
+    gap: wl(Space.small),
+    padding: `${wl(Space.regular)} ${wl(Space.page)}`,
     background: `linear-gradient(to right, ${StaticColor.pinkMist}, ${StaticColor.white})`,
     color: StaticColor.textHeavy,
   },
@@ -172,15 +178,20 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: StaticColor.brand,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     cursor: 'pointer',
     padding: 0,
   },
   fill: { flex: 1 },
-  list: { height: '100%', overflowY: 'auto', padding: `${wl(16)} ${wl(24)} ${wl(40)}`, boxSizing: 'border-box' },
-  name: { fontWeight: 600, fontSize: wl(30) },
+  list: {
+    height: '100%',
+    overflowY: 'auto',
+    padding: `${wl(Space.medium)} ${wl(Space.page)} ${wl(Space.large)}`,
+    boxSizing: 'border-box',
+  },
+  name: { fontWeight: FontWeight.semibold, fontSize: wl(FontSize.bodyLarge) },
   mark: { color: StaticColor.brand },
-  sensitive: { color: StaticColor.brand, fontSize: wl(22) },
-  body: { padding: `${wl(12)} ${wl(24)} 0` },
-  addRow: { paddingBottom: wl(12) },
+  sensitive: { color: StaticColor.brand, fontSize: wl(FontSize.caption) },
+  body: { padding: `${wl(Space.compact)} ${wl(Space.page)} 0` },
+  addRow: { paddingBottom: wl(Space.compact) },
 } satisfies Record<string, CSSProperties>;

@@ -7,6 +7,7 @@ import type { TextEditingController } from '../../../ui/controls/text_editing_co
 import { showCommonPickerDialog } from '../../../ui/picker/common_picker_dialog';
 import type { CreatePlanBloc } from '../bloc/create_plan_bloc';
 import { CheckChip, Icon, TrainPlanIcons } from './train_plan_widgets';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 /** The text of a controller, redrawn on each change. */
 export function useControllerText(controller: TextEditingController): string {
@@ -148,14 +149,14 @@ export function IntroBox({
 
 export const formStyles = {
   section: {
-    padding: `${wl(24)} ${wl(32)} ${wl(12)}`,
-    fontSize: wl(28),
-    fontWeight: 600,
+    padding: `${wl(Space.page)} ${wl(Space.card)} ${wl(Space.compact)}`,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
   },
   rows: { background: StaticColor.white },
   bottom: {
-    padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})`,
+    padding: `${wl(Space.card)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -163,9 +164,9 @@ const styles = {
   row: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
+    gap: wl(Space.compact),
     minHeight: wl(100),
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     background: StaticColor.white,
     borderBottom: `1px solid ${StaticColor.lineFaint}`,
     boxSizing: 'border-box',
@@ -177,21 +178,21 @@ const styles = {
     cursor: 'pointer',
     textAlign: 'left',
   },
-  label: { flex: 'none', fontSize: wl(28), color: StaticColor.textHeavy },
+  label: { flex: 'none', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
   input: {
     flex: 1,
     minWidth: 0,
     border: 'none',
     outline: 'none',
     textAlign: 'right',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
     background: 'transparent',
   },
   introBox: {
     background: StaticColor.boxGrey,
-    borderRadius: wl(16),
-    padding: wl(20),
+    borderRadius: wl(Radius.card),
+    padding: wl(Space.regular),
     minHeight: wl(180),
     boxSizing: 'border-box',
   },
@@ -201,16 +202,16 @@ const styles = {
     outline: 'none',
     resize: 'none',
     background: 'transparent',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
   },
   labelText: { color: StaticColor.brand },
   shownRow: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
+    gap: wl(Space.compact),
     minHeight: wl(100),
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     background: StaticColor.white,
     boxSizing: 'border-box',
     width: '100%',
@@ -219,19 +220,19 @@ const styles = {
     cursor: 'pointer',
     textAlign: 'left',
   },
-  shown: { flex: 1, textAlign: 'right', color: StaticColor.textBody, fontSize: wl(28) },
-  weekDaysBand: { background: StaticColor.white, padding: `0 ${wl(32)} ${wl(24)}` },
+  shown: { flex: 1, textAlign: 'right', color: StaticColor.textBody, fontSize: wl(FontSize.body) },
+  weekDaysBand: { background: StaticColor.white, padding: `0 ${wl(Space.card)} ${wl(Space.page)}` },
   weekdayChipsRow: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
+    gap: wl(Space.compact),
     minHeight: wl(100),
     background: StaticColor.white,
     borderBottom: `1px solid ${StaticColor.lineFaint}`,
     boxSizing: 'border-box',
     width: '100%',
-    padding: `${wl(28)} 0`,
+    padding: `${wl(Space.roomy)} 0`,
   },
-  weekDays: { display: 'flex', flexWrap: 'wrap', gap: wl(16) },
-  introBoxText: { textAlign: 'right', fontSize: wl(24), color: StaticColor.textHint },
+  weekDays: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.medium) },
+  introBoxText: { textAlign: 'right', fontSize: wl(FontSize.small), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;

@@ -8,6 +8,7 @@ import type { TrainPlanBloc } from '../bloc/train_plan_bloc';
 import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
 import { RefreshPlanDetailPage, TrainPlanEvents } from '../data/train_plan_events';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const PICKER_TITLE = '选择模板';
 const LONG_PRESS_MS = 500;
@@ -203,10 +204,10 @@ function templateBody(record: TrainPlanListModelInfoRecord): ReactNode {
 const styles = {
   card: {
     position: 'relative',
-    margin: `${wl(20)} ${wl(32)} 0`,
-    padding: `${wl(32)} ${wl(32)}`,
+    margin: `${wl(Space.regular)} ${wl(Space.card)} 0`,
+    padding: `${wl(Space.card)} ${wl(Space.card)}`,
     background: StaticColor.white,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     overflow: 'hidden',
     userSelect: 'none',
     WebkitUserSelect: 'none',
@@ -217,29 +218,29 @@ const styles = {
     position: 'relative',
     width: wl(200),
     height: wl(16),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.brandTrack,
-    marginTop: wl(8),
+    marginTop: wl(Space.small),
     display: 'flex',
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
   fill: {
     height: wl(16),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: `linear-gradient(to right, ${StaticColor.brandLight}, ${StaticColor.brand})`,
   },
   badge: {
     color: StaticColor.white,
-    fontSize: wl(22),
-    padding: `${wl(4)} ${wl(14)}`,
-    borderRadius: wl(20),
+    fontSize: wl(FontSize.caption),
+    padding: `${wl(Space.tight)} ${wl(Space.compactPlus2)}`,
+    borderRadius: wl(Radius.sheet),
     whiteSpace: 'nowrap',
   },
   name: {
-    marginTop: wl(20),
-    fontSize: wl(30),
-    fontWeight: 600,
+    marginTop: wl(Space.regular),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
     display: '-webkit-box',
     WebkitLineClamp: 2,
@@ -247,8 +248,8 @@ const styles = {
     overflow: 'hidden',
   },
   describe: {
-    marginTop: wl(12),
-    fontSize: wl(26),
+    marginTop: wl(Space.compact),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textHint,
     display: '-webkit-box',
     WebkitLineClamp: 4,
@@ -256,13 +257,13 @@ const styles = {
     overflow: 'hidden',
   },
   trainPlanItemOverlay: { position: 'absolute', right: 0, bottom: 0 },
-  studentNameRow: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  studentNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
   studentNameText: {
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     maxWidth: wl(228),
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
   },
   createName: {
@@ -270,16 +271,16 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     maxWidth: wl(118),
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textHint,
   },
   planBodyFill: { flex: 1 },
   displayTrainStatusBox: { textAlign: 'right' },
-  displayTrainStatus: { color: StaticColor.brand, fontSize: wl(24) },
-  templateNameRow: { display: 'flex', alignItems: 'flex-start', gap: wl(16) },
+  displayTrainStatus: { color: StaticColor.brand, fontSize: wl(FontSize.small) },
+  templateNameRow: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.medium) },
   templateName: {
-    fontSize: wl(30),
-    fontWeight: 600,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
     display: '-webkit-box',
     WebkitLineClamp: 2,
@@ -291,9 +292,9 @@ const styles = {
   trainingCycleFill: { position: 'relative', display: 'inline-flex', flex: 'none' },
   trainingCycle: {
     color: StaticColor.white,
-    fontSize: wl(22),
-    padding: `${wl(4)} ${wl(14)}`,
-    borderRadius: wl(20),
+    fontSize: wl(FontSize.caption),
+    padding: `${wl(Space.tight)} ${wl(Space.compactPlus2)}`,
+    borderRadius: wl(Radius.sheet),
     whiteSpace: 'nowrap',
     background: StaticColor.brand,
     position: 'relative',
@@ -301,19 +302,19 @@ const styles = {
   },
   classHour: {
     color: StaticColor.white,
-    fontSize: wl(22),
-    padding: `${wl(4)} ${wl(14)}`,
-    borderRadius: wl(20),
+    fontSize: wl(FontSize.caption),
+    padding: `${wl(Space.tight)} ${wl(Space.compactPlus2)}`,
+    borderRadius: wl(Radius.sheet),
     whiteSpace: 'nowrap',
     background: StaticColor.organisationBadgeText,
-    marginLeft: wl(-16),
-    paddingLeft: wl(28),
+    marginLeft: wl(-Space.medium),
+    paddingLeft: wl(Space.roomy),
   },
 } satisfies Record<string, CSSProperties>;
 
 /** A row's card: taller in the template picker, outlined in the brand colour once picked. */
 const rowCardStyle = (inPicker: boolean, selected: boolean): CSSProperties => ({
   ...styles.card,
-  paddingBottom: inPicker ? wl(48) : wl(32),
+  paddingBottom: inPicker ? wl(Space.wide) : wl(Space.card),
   border: `${wl(2)} solid ${selected ? StaticColor.brand : 'transparent'}`,
 });

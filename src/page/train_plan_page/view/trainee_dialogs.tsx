@@ -4,6 +4,7 @@ import { W, wl } from '../../../ui/base/screen_units';
 import { HorizontalNumberPickerWrapper } from '../../../ui/picker/horizontal_number_picker';
 import { WidgetUtil } from '../../../ui/util/widget_util';
 import { CheckChip, Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 const viewStyles = {
   button: {
@@ -11,31 +12,31 @@ const viewStyles = {
     position: 'absolute',
     left: wl(32),
     top: wl(32),
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHint,
   },
-  weightBox: { paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` },
-  weightColumn: { padding: `0 ${wl(32)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  weightText: { alignSelf: 'flex-start', fontSize: wl(28), margin: `${wl(24)} 0` },
-  heightWeightDialogRow: { display: 'flex', gap: wl(24), padding: `${wl(40)} ${wl(32)} 0` },
+  weightBox: { paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})` },
+  weightColumn: { padding: `0 ${wl(Space.card)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  weightText: { alignSelf: 'flex-start', fontSize: wl(FontSize.body), margin: `${wl(Space.page)} 0` },
+  heightWeightDialogRow: { display: 'flex', gap: wl(Space.page), padding: `${wl(Space.large)} ${wl(Space.card)} 0` },
   trainTargetDialogRow: {
     display: 'flex',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: wl(8),
-    marginTop: wl(8),
-    fontSize: wl(24),
-    fontWeight: 400,
+    gap: wl(Space.small),
+    marginTop: wl(Space.small),
+    fontSize: wl(FontSize.small),
+    fontWeight: FontWeight.regular,
     color: StaticColor.textHint,
   },
   trainingAims: {
     display: 'grid',
     gridTemplateColumns: `repeat(4, ${wl(160)})`,
     justifyContent: 'space-between',
-    rowGap: wl(24),
-    padding: `${wl(24)} ${wl(32)}`,
+    rowGap: wl(Space.page),
+    padding: `${wl(Space.page)} ${wl(Space.card)}`,
   },
-  trainTargetDialogSpaced: { padding: `${wl(24)} ${wl(32)} 0` },
+  trainTargetDialogSpaced: { padding: `${wl(Space.page)} ${wl(Space.card)} 0` },
 } satisfies Record<string, CSSProperties>;
 
 export const TRAINING_AIMS = ['减脂', '塑形', '增肌', '增强体能', '体态矫正', '解压放松', '运动康复', '瘦腿'] as const;

@@ -10,9 +10,10 @@ import { discountPriceFormatters } from '../bloc/add_course_rules';
 import type { ScheduleCourseBloc } from '../bloc/schedule_course_bloc';
 import { FormattedTextField } from '../../../../ui/controls/formatted_text_field';
 import './course_form.css';
+import { Space } from '../../../../common/style/app_scale';
 
 const styles = {
-  redStarTitleRow: { display: 'flex', alignItems: 'center', gap: wl(4) },
+  redStarTitleRow: { display: 'flex', alignItems: 'center', gap: wl(Space.tight) },
   textFieldWidget: { flex: 1, height: wl(82), display: 'flex', alignItems: 'center' },
   timeRowRedStarTitleRow: {
     width: '100%',

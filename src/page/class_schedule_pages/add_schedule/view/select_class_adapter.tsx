@@ -4,14 +4,21 @@ import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import checkMark from '../../assets/class_selected.svg';
 import type { ScheduleCourseManageInfo } from '../data/schedule_course_manage_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 const styles = {
-  selectClassAdapterScroll: { width: wl(120), height: wl(120), borderRadius: wl(8), overflow: 'hidden', flex: 'none' },
-  nameColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(16) },
-  nameRow: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  selectClassAdapterScroll: {
+    width: wl(120),
+    height: wl(120),
+    borderRadius: wl(Radius.small),
+    overflow: 'hidden',
+    flex: 'none',
+  },
+  nameColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.medium) },
+  nameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
   name: {
-    fontSize: wl(30),
-    fontWeight: 500,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -19,13 +26,13 @@ const styles = {
   },
   durationText: {
     flex: 'none',
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.textHint,
     border: `1px solid ${StaticColor.outlineGrey}`,
-    borderRadius: wl(6),
-    padding: `0 ${wl(8)}`,
+    borderRadius: wl(Radius.chip),
+    padding: `0 ${wl(Space.small)}`,
   },
-  reservePeopleText: { fontSize: wl(24), color: StaticColor.textHint },
+  reservePeopleText: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
   icon: { position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(40) },
 } satisfies Record<string, CSSProperties>;
 
@@ -41,11 +48,11 @@ export function SelectClassAdapter({ info, onTap }: { info: ScheduleCourseManage
       style={{
         position: 'relative',
         display: 'flex',
-        gap: wl(20),
+        gap: wl(Space.regular),
         alignItems: 'center',
-        padding: wl(20),
+        padding: wl(Space.regular),
         background: StaticColor.white,
-        borderRadius: wl(16),
+        borderRadius: wl(Radius.card),
         border: `1px solid ${checked ? StaticColor.brand : StaticColor.white}`,
         textAlign: 'left',
         cursor: 'pointer',

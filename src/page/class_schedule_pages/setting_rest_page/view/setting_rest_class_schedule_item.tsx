@@ -5,6 +5,7 @@ import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import { LongPressArea } from '../../../../ui/controls/long_press_area';
 import type { RestClassScheduleModelDataRecord } from '../model/rest_class_schedule_model_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 interface Props {
   classModel: RestClassScheduleModelDataRecord;
@@ -15,40 +16,40 @@ interface Props {
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 const styles = {
-  headViewScroll: { width: wl(120), height: wl(120), borderRadius: wl(8), overflow: 'hidden', flex: 'none' },
+  headViewScroll: { width: wl(120), height: wl(120), borderRadius: wl(Radius.small), overflow: 'hidden', flex: 'none' },
   promptTextColumn: {
     flex: 1,
     minWidth: 0,
-    margin: `0 ${wl(24)}`,
+    margin: `0 ${wl(Space.page)}`,
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(8),
+    gap: wl(Space.small),
   },
-  promptText: { ...oneLine, fontSize: wl(32), fontWeight: 500, color: StaticColor.textHeavy },
-  restBeginDate: { ...oneLine, fontSize: wl(24), color: StaticColor.textBody },
+  promptText: { ...oneLine, fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  restBeginDate: { ...oneLine, fontSize: wl(FontSize.small), color: StaticColor.textBody },
   restReason: {
     alignSelf: 'flex-start',
-    padding: `${wl(2)} ${wl(12)}`,
+    padding: `${wl(Space.nudge)} ${wl(Space.compact)}`,
     border: `1px solid ${StaticColor.textHint}`,
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     color: StaticColor.textHint,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     minHeight: wl(30),
   },
   button: {
     flex: 'none',
-    padding: `${wl(10)} ${wl(28)}`,
-    borderRadius: wl(30),
+    padding: `${wl(Space.smallPlus2)} ${wl(Space.roomy)}`,
+    borderRadius: wl(Radius.capsule),
     border: `1px solid ${StaticColor.outlineGrey}`,
     background: 'transparent',
     color: StaticColor.textBody,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     cursor: 'pointer',
   },
   row: {
-    margin: `0 ${wl(24)}`,
-    padding: wl(24),
-    borderRadius: wl(16),
+    margin: `0 ${wl(Space.page)}`,
+    padding: wl(Space.page),
+    borderRadius: wl(Radius.card),
     background: StaticColor.white,
     display: 'flex',
     alignItems: 'center',

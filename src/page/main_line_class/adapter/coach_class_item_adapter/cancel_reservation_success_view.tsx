@@ -5,17 +5,18 @@ import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
 import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { BookingIcons } from '../../view/booking_icons';
+import { FontSize, Space } from '../../../../common/style/app_scale';
 
 export const CANCEL_RESERVATION_SUCCESS_ROUTE = 'lib/adapter/coach_class_item_adapter/cancel_reservation_success_view';
 
 const styles = {
-  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(140) },
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(Space.barClearancePlus20) },
   text: {
     width: wl(300),
-    marginTop: wl(40),
-    marginBottom: wl(80),
+    marginTop: wl(Space.large),
+    marginBottom: wl(Space.section),
     textAlign: 'center',
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     color: StaticColor.colorTextHeavy,
     lineHeight: 1.5,
   },

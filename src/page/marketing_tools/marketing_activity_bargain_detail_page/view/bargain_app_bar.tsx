@@ -2,10 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { BackIcon } from '../../../../ui/widget/state_views';
+import { FontSize, FontWeight } from '../../../../common/style/app_scale';
 
 const styles = {
   appBar: { background: `linear-gradient(${StaticColor.bargainBarTop}, ${StaticColor.white})` },
-  appBarTitle: { fontSize: wl(36), fontWeight: 500, whiteSpace: 'nowrap' },
+  appBarTitle: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium, whiteSpace: 'nowrap' },
 } satisfies Record<string, CSSProperties>;
 
 /** The bar of the bargain pages: "砍价随机返" on a pink-to-white gradient, with the back icon. */

@@ -3,11 +3,12 @@ import { StaticUrlData } from '../../../../common/net/static_url_data';
 import { wl } from '../../../../ui/base/screen_units';
 import { SanitizedHtml } from '../../../../ui/widget/sanitized_html';
 import { rewriteRuleImages } from '../bloc/bargain_detail_rules';
+import { FontSize, Space } from '../../../../common/style/app_scale';
 
 const styles = {
-  bargainRuleHtmlSpaced: { padding: `0 ${wl(32)}` },
+  bargainRuleHtmlSpaced: { padding: `0 ${wl(Space.card)}` },
   bargainRuleHtmlText: {
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     textSizeAdjust: '100%',
     WebkitTextSizeAdjust: '100%',
     wordBreak: 'break-word',

@@ -6,14 +6,15 @@ import type { ActivityDetailModelInfo } from '../../../../domain/activity_detail
 import { ActivityCourseContentView } from '../../../../domain/activity_detail/view/activity_detail_views';
 import houseIcon from '../../../../domain/marketing/assets/activity_detail_house.svg';
 import { detailPriceLine, saleableLine } from '../bloc/activity_detail_rules';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 const styles = {
-  cover: { height: wl(276), borderRadius: wl(16), overflow: 'hidden', background: StaticColor.listGround },
-  titleRow: { display: 'flex', alignItems: 'center', marginTop: wl(32), gap: wl(12) },
+  cover: { height: wl(276), borderRadius: wl(Radius.card), overflow: 'hidden', background: StaticColor.listGround },
+  titleRow: { display: 'flex', alignItems: 'center', marginTop: wl(Space.card), gap: wl(Space.compact) },
   name: {
     color: StaticColor.textHeavy,
-    fontSize: wl(36),
-    fontWeight: 600,
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.semibold,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -23,10 +24,10 @@ const styles = {
     flexShrink: 0,
     width: wl(64),
     height: wl(32),
-    borderRadius: wl(6),
+    borderRadius: wl(Radius.chip),
     background: StaticColor.orange,
     color: StaticColor.white,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -35,24 +36,24 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: wl(20),
-    fontSize: wl(24),
-    gap: wl(16),
+    marginTop: wl(Space.regular),
+    fontSize: wl(FontSize.small),
+    gap: wl(Space.medium),
   },
-  grey: { color: StaticColor.textSecondary, fontSize: wl(24) },
+  grey: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
   oneLine: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 },
-  nameSpaced: { padding: `${wl(24)} ${wl(32)} 0` },
-  nameRow: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: wl(8) },
+  nameSpaced: { padding: `${wl(Space.page)} ${wl(Space.card)} 0` },
+  nameRow: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: wl(Space.small) },
   struckBox: { flexShrink: 0, whiteSpace: 'nowrap' },
   struckText: {
     color: StaticColor.textSecondary,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     textDecoration: 'line-through',
-    marginRight: wl(8),
+    marginRight: wl(Space.small),
   },
-  marketingActivityTopViewText: { color: StaticColor.brand, fontSize: wl(28) },
-  price: { color: StaticColor.brand, fontSize: wl(40), fontWeight: 600 },
-  marketingActivityTopViewNameRow: { display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 },
+  marketingActivityTopViewText: { color: StaticColor.brand, fontSize: wl(FontSize.body) },
+  price: { color: StaticColor.brand, fontSize: wl(FontSize.display), fontWeight: FontWeight.semibold },
+  marketingActivityTopViewNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small), minWidth: 0 },
   icon: { width: wl(32), height: wl(32), flexShrink: 0 },
   marketingActivityTopViewName: {
     overflow: 'hidden',
@@ -61,9 +62,14 @@ const styles = {
     minWidth: 0,
     color: StaticColor.textBody,
   },
-  publishTime: { color: StaticColor.textSecondary, fontSize: wl(24), flexShrink: 0 },
-  saleable: { color: StaticColor.textSecondary, fontSize: wl(24), textAlign: 'right', marginTop: wl(12) },
-  marketingActivityTopViewDivider: { height: 1, background: StaticColor.divider, marginTop: wl(24) },
+  publishTime: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small), flexShrink: 0 },
+  saleable: {
+    color: StaticColor.textSecondary,
+    fontSize: wl(FontSize.small),
+    textAlign: 'right',
+    marginTop: wl(Space.compact),
+  },
+  marketingActivityTopViewDivider: { height: 1, background: StaticColor.divider, marginTop: wl(Space.page) },
 } satisfies Record<string, CSSProperties>;
 
 /** The group buy's cover, title and prices, shop and publish time, stock and included items. */

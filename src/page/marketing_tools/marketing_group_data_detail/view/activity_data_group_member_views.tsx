@@ -10,6 +10,7 @@ import type { ListTabBloc } from '../../view/marketing_list_tab';
 import { checkInCount, type GroupBanner } from '../bloc/activity_data_group_member_blocs';
 import type { ActivityDataGroupClockDataRecords } from '../data/activity_data_group_clock_entity';
 import type { ActivityDataGroupSignDataRecords } from '../data/activity_data_group_sign_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
@@ -25,35 +26,40 @@ const styles = {
     justifyContent: 'center',
     color: StaticColor.white,
     textAlign: 'center',
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
   },
   card: {
-    margin: `${wl(12)} ${wl(20)} 0`,
-    padding: `${wl(16)} ${wl(24)}`,
-    borderRadius: wl(16),
+    margin: `${wl(Space.compact)} ${wl(Space.regular)} 0`,
+    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
+    borderRadius: wl(Radius.card),
     background: StaticColor.white,
     display: 'flex',
     alignItems: 'center',
-    gap: wl(20),
+    gap: wl(Space.regular),
   },
   avatar: { width: wl(100), height: wl(100), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 },
-  name: { ...oneLine, color: StaticColor.textHeavy, fontSize: wl(28), fontWeight: 600 },
-  phone: { ...oneLine, color: StaticColor.textSecondary, fontSize: wl(26), fontWeight: 500 },
-  heading: { ...oneLine, maxWidth: '100%', fontSize: wl(38), fontWeight: 600 },
-  time: { ...oneLine, maxWidth: '100%', fontSize: wl(20), fontWeight: 500 },
-  userNameColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
-  userNameRow: { display: 'flex', justifyContent: 'space-between', gap: wl(16) },
-  userPhone: { ...oneLine, fontWeight: 500, color: StaticColor.textBody, fontSize: wl(28) },
-  joinTimeRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: wl(16) },
-  joinTime: { ...oneLine, color: StaticColor.textSecondary, fontSize: wl(22), fontWeight: 500 },
+  name: { ...oneLine, color: StaticColor.textHeavy, fontSize: wl(FontSize.body), fontWeight: FontWeight.semibold },
+  phone: { ...oneLine, color: StaticColor.textSecondary, fontSize: wl(FontSize.note), fontWeight: FontWeight.medium },
+  heading: { ...oneLine, maxWidth: '100%', fontSize: wl(FontSize.headingPlus2), fontWeight: FontWeight.semibold },
+  time: { ...oneLine, maxWidth: '100%', fontSize: wl(FontSize.tiny), fontWeight: FontWeight.medium },
+  userNameColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.smallPlus2) },
+  userNameRow: { display: 'flex', justifyContent: 'space-between', gap: wl(Space.medium) },
+  userPhone: { ...oneLine, fontWeight: FontWeight.medium, color: StaticColor.textBody, fontSize: wl(FontSize.body) },
+  joinTimeRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: wl(Space.medium) },
+  joinTime: {
+    ...oneLine,
+    color: StaticColor.textSecondary,
+    fontSize: wl(FontSize.caption),
+    fontWeight: FontWeight.medium,
+  },
   activityDataGroupClockAdpaterUserNameColumn: {
     flex: 1,
     minWidth: 0,
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(16),
+    gap: wl(Space.medium),
   },
-  row: { paddingTop: wl(16) },
+  row: { paddingTop: wl(Space.medium) },
 } satisfies Record<string, CSSProperties>;
 
 /** The heading, the count with "人" and the statistics time over the banner picture. */
@@ -91,8 +97,8 @@ function CheckIns({ signTime }: { signTime: number | null }): ReactNode {
       data-reached={reached}
       style={{
         flexShrink: 0,
-        fontSize: wl(28),
-        fontWeight: 500,
+        fontSize: wl(FontSize.body),
+        fontWeight: FontWeight.medium,
         color: reached ? StaticColor.writtenOffGreen : StaticColor.brand,
       }}
     >

@@ -9,6 +9,7 @@ import coinPicture from '../../../../domain/red_wall/assets/red_wall_add_prize_c
 import kindPicture from '../../../../domain/red_wall/assets/red_wall_add_prize_kind.svg';
 import type { PrizeKind } from '../../bloc/red_wall_prize_rules';
 import './red_wall_prize.css';
+import { Radius } from '../../../../common/style/app_scale';
 
 const styles = {
   icon: { width: '100%', height: '100%', display: 'block' },
@@ -82,7 +83,7 @@ export function PrizePictureFrame({
     <div
       style={
         physical
-          ? { width: '88%', height: '88%', borderRadius: wl(16), overflow: 'hidden' }
+          ? { width: '88%', height: '88%', borderRadius: wl(Radius.card), overflow: 'hidden' }
           : { width: '100%', height: '100%' }
       }
     >

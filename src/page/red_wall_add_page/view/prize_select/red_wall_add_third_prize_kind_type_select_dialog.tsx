@@ -11,9 +11,10 @@ import type {
   RedWallAddPrizeClassListDataSecondClass,
 } from '../../../../domain/red_wall/red_wall_add_lookup_entities';
 import './red_wall_prize.css';
+import { Space } from '../../../../common/style/app_scale';
 
 const styles = {
-  confirmButtonSpaced: { margin: `${wl(40)} ${wl(32)} ${wl(30)}` },
+  confirmButtonSpaced: { margin: `${wl(Space.large)} ${wl(Space.card)} ${wl(Space.roomyPlus2)}` },
 } satisfies Record<string, CSSProperties>;
 
 // The physical prize's category: two linked wheels, the first level on the left and its second

@@ -23,10 +23,11 @@ import {
 } from './red_wall_prize_forms';
 import { WheelConfirmButton } from '../red_wall_buttons';
 import './red_wall_prize.css';
+import { Space } from '../../../../common/style/app_scale';
 
 const styles = {
   redStarTitleScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  redStarTitleSpaced: { padding: `0 ${wl(32)}` },
+  redStarTitleSpaced: { padding: `0 ${wl(Space.card)}` },
   fill: { flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
@@ -183,7 +184,7 @@ export class RedWallAddThirdPrizeSelectPrizeDialog extends View {
             >
               {this.buildRedStarTitle('奖品类型')}
               <span style={styles.fill} />
-              <span style={{ ...this.valueStyle, marginRight: wl(12) }}>{this.state.type}</span>
+              <span style={{ ...this.valueStyle, marginRight: wl(Space.compact) }}>{this.state.type}</span>
               {this.rightArrowView()}
             </button>
           </div>

@@ -58,12 +58,13 @@ import { RedWallAddThirdPrizeCardSelectDialog } from './red_wall_add_third_prize
 import { RedWallAddThirdPrizeKindTypeSelectDialog } from './red_wall_add_third_prize_kind_type_select_dialog';
 import './red_wall_prize.css';
 import { outcomeOf } from '../../../../common/net/page_request';
+import { Space } from '../../../../common/style/app_scale';
 
 const styles = {
   rowBox: { width: wl(20), flex: 'none' },
   right: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' },
-  chosenRow: { display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 },
-  prizeFormRow: { alignItems: 'flex-start', padding: `${wl(24)} 0` },
+  chosenRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), minWidth: 0 },
+  prizeFormRow: { alignItems: 'flex-start', padding: `${wl(Space.page)} 0` },
   fill: { flex: 1 },
   oneLine: { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' },
 } satisfies Record<string, CSSProperties>;
