@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
@@ -26,9 +26,10 @@ import { CUT, discountedPrice, RAISE, shortestDecimal } from './bloc/discount_ru
 import type { DiscountListInfoRecord } from './data/discount_list_entity';
 import { DiscountListPage } from './discount_list_page';
 import { DiscountHeader, DiscountTitleBar, pageStyles } from './view/discount_parts';
-import { SectionTitle, SettingOptionRow, SettingRow, valueStyle } from './view/discount_setting_rows';
+import { SectionTitle, SettingOptionRow, SettingRow } from './view/discount_setting_rows';
 import { showQrCodeDialog } from './view/qr_code_dialog';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { gradient, styles } from './view/discount_add_styles';
 
 // "电子卡优惠": a price cut or raise on one card, with gifted class hours and days, a name and the
 // limits of the QR code members buy through. "生成二维码" saves it and shows its QR code; once that
@@ -44,155 +45,6 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const amountFormatters = [new FilteringTextInputFormatter('[0-9.]', true), new NumLengthInputFormatter(6, 2)];
 const rateFormatters = [new FilteringTextInputFormatter('[0-9.]', true), new NumLengthInputFormatter(6, 1)];
 const quickFormatters = [new LengthLimitingTextInputFormatter(7)];
-const gradient = (on: boolean) =>
-  on
-    ? `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`
-    : `linear-gradient(to right, ${StaticColor.brandDimmed}, ${StaticColor.brandLightDimmed})`;
-
-const styles = {
-  action: {
-    position: 'absolute',
-    right: wl(24),
-    top: wl(22),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textBody,
-    cursor: 'pointer',
-  },
-  discountRow: {
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${wl(Space.regular)} ${wl(Space.roomyPlus2)}`,
-    gap: wl(Space.compact),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textBody,
-  },
-  switchBox: {
-    display: 'flex',
-    padding: wl(Space.tight),
-    borderRadius: wl(Radius.small),
-    background: StaticColor.chipGrey,
-    flexShrink: 0,
-  },
-  field: { ...valueStyle, flex: 1, minWidth: 0 },
-  amountBox: {
-    flex: 1,
-    display: 'flex',
-    alignItems: 'center',
-    height: wl(64),
-    padding: `0 ${wl(Space.compact)}`,
-    borderRadius: wl(Radius.small),
-    background: StaticColor.listGround,
-    minWidth: 0,
-  },
-  result: {
-    margin: `0 ${wl(Space.roomyPlus2)}`,
-    padding: wl(Space.page),
-    borderRadius: wl(Radius.button),
-    background: StaticColor.brandWhisper,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-  },
-  quickButton: {
-    border: `${wl(2)} solid ${StaticColor.brand}`,
-    borderRadius: wl(Radius.capsule),
-    background: 'transparent',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.note),
-    padding: `${wl(Space.small)} ${wl(Space.regular)}`,
-    cursor: 'pointer',
-    flexShrink: 0,
-  },
-  save: {
-    display: 'block',
-    width: `calc(100% - ${wl(60)})`,
-    height: wl(100),
-    margin: `${wl(Space.large)} ${wl(Space.roomyPlus2)} ${wl(Space.widePlus2)}`,
-    border: 'none',
-    borderRadius: wl(Radius.pillPlus6),
-    color: StaticColor.white,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-  },
-  updateAccountWidgetColumn: { height: wl(400), display: 'flex', flexDirection: 'column' },
-  updateAccountWidgetRow: {
-    position: 'relative',
-    height: wl(100),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  updateAccountWidgetTitle: {
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-  },
-  button: {
-    position: 'absolute',
-    right: wl(24),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    color: StaticColor.textBody,
-    cursor: 'pointer',
-    top: wl(30),
-    fontSize: wl(FontSize.heading),
-  },
-  updateAccountWidgetRow2: {
-    margin: `${wl(Space.regular)} ${wl(Space.roomyPlus2)}`,
-    height: wl(96),
-    padding: `0 ${wl(Space.page)}`,
-    borderRadius: wl(Radius.button),
-    background: StaticColor.listGround,
-    display: 'flex',
-    alignItems: 'center',
-  },
-  updateAccountWidgetBox: { ...valueStyle, marginRight: wl(Space.compact) },
-  updateAccountWidgetBox2: { ...valueStyle, width: wl(480), textAlign: 'left' },
-  updateAccountWidgetFill: { flex: 1 },
-  clearButton: {
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-  updateAccountWidgetButton: {
-    display: 'block',
-    width: `calc(100% - ${wl(60)})`,
-    height: wl(100),
-    margin: `${wl(Space.large)} ${wl(Space.roomyPlus2)} ${wl(Space.widePlus2)}`,
-    border: 'none',
-    borderRadius: wl(Radius.pillPlus6),
-    color: StaticColor.white,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    background: gradient(true),
-    cursor: 'pointer',
-    marginTop: 0,
-  },
-  icon: { width: wl(32), height: wl(32), flexShrink: 0 },
-  discountSettingWidgetBox: { flexShrink: 0 },
-  discountSettingWidgetRow: {
-    display: 'flex',
-    alignItems: 'center',
-    height: wl(64),
-    padding: `0 ${wl(Space.compact)}`,
-    borderRadius: wl(Radius.small),
-    background: StaticColor.listGround,
-    minWidth: 0,
-    flex: '0 0 auto',
-    width: wl(110),
-  },
-  shortestDecimalColumn: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
-  contentSpaced: { height: wl(272), padding: `0 ${wl(Space.page)}` },
-  contentBox: { height: wl(20) },
-} satisfies Record<string, CSSProperties>;
 
 export default class DiscountAddPage extends BaseStateFullPage<Props> {
   readonly bloc = new DiscountAddBloc();
