@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
@@ -26,97 +26,10 @@ import {
 } from './view/drop_down_menu_extend';
 import { MainLineCalendarController, MainLineClassCalendar } from './view/main_line_class_calendar';
 import './main_line_class_page.css';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { styles } from './view/main_line_class_page_styles';
 
 export const MAIN_LINE_CLASS_ROUTE = 'lib/page/main_line_class/main_line_class_page';
 export const RESERVE_HISTORY_ROUTE = 'lib/page/reserve_history_page/reserve_history';
-
-const styles = {
-  body: { position: 'relative', height: '100%', overflow: 'hidden' },
-  list: { position: 'absolute', top: wl(108), left: 0, right: 0, bottom: 0 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: wl(88), zIndex: 2 },
-  title: { fontSize: wl(FontSize.small), fontWeight: FontWeight.regular, whiteSpace: 'nowrap' },
-  dateTitle: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.snug),
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.brand,
-  },
-  badge: {
-    position: 'absolute',
-    top: wl(15),
-    zIndex: 3,
-    pointerEvents: 'none',
-    color: StaticColor.colorWhite,
-    fontSize: wl(FontSize.tiny),
-    lineHeight: 1.2,
-    background: StaticColor.brand,
-    borderRadius: wl(Radius.card),
-    border: `${wl(1)} solid ${StaticColor.colorWhite}`,
-  },
-  grid: { display: 'grid', margin: wl(Space.card) },
-  menuButtons: { display: 'flex' },
-  menuButton: {
-    flex: 1,
-    height: wl(88),
-    fontSize: wl(FontSize.title),
-    background: StaticColor.colorWhite,
-    border: `${wl(1)} solid ${StaticColor.arrowGrey}`,
-    cursor: 'pointer',
-  },
-  hint: {
-    height: wl(88),
-    display: 'flex',
-    alignItems: 'center',
-    padding: `0 ${wl(Space.card)}`,
-    gap: wl(Space.small),
-    background: StaticColor.colorWhite,
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-  },
-  hintMark: { width: wl(8), height: wl(8), borderRadius: wl(Radius.tag), background: StaticColor.brand },
-  dim: { flex: 1, background: StaticColor.black50 },
-  action: {
-    border: 'none',
-    background: 'transparent',
-    padding: `0 ${wl(Space.compact)}`,
-    cursor: 'pointer',
-    display: 'flex',
-  },
-  statisticsBlackIcon: { width: wl(48), height: wl(48) },
-  onResetButton: {
-    flex: 1,
-    height: wl(88),
-    fontSize: wl(FontSize.title),
-    background: StaticColor.colorWhite,
-    border: `${wl(1)} solid ${StaticColor.arrowGrey}`,
-    cursor: 'pointer',
-    color: StaticColor.textSecondary,
-  },
-  hideButton: {
-    flex: 1,
-    height: wl(88),
-    fontSize: wl(FontSize.title),
-    background: StaticColor.colorWhite,
-    border: `${wl(1)} solid ${StaticColor.arrowGrey}`,
-    cursor: 'pointer',
-    color: StaticColor.brand,
-  },
-  courseOptions: { display: 'grid', margin: wl(Space.card), gridTemplateColumns: '1fr 1fr', gap: wl(Space.smallPlus2) },
-  courseMenuBox: { aspectRatio: '5 / 1', cursor: 'pointer' },
-  mlcCoachGrid: {
-    display: 'grid',
-    margin: wl(Space.card),
-    gridTemplateColumns: 'repeat(4, 1fr)',
-    columnGap: wl(Space.smallPlus2),
-    rowGap: wl(Space.regular),
-  },
-  coachMenuBox: { aspectRatio: '2.5 / 1', cursor: 'pointer' },
-  mlcDateMenu: { display: 'flex', flexDirection: 'column', height: '100%' },
-  dateMenuBand: { background: StaticColor.colorWhite },
-  listBox: { height: wl(180) },
-} satisfies Record<string, CSSProperties>;
 
 /** The coach's bookings in the current shop: a chosen day's booking cards under the conditions and a month calendar. */
 export class MainLineClassPage extends BaseStateFullPage {

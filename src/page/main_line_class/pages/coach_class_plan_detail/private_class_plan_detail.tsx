@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { createRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createRef, useEffect, useState, type ReactNode } from 'react';
 import { BoolDataEntity } from '../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../common/net/base_model';
 import { ColorUtil } from '../../../../common/style/color_util';
@@ -22,7 +22,7 @@ import type { PrivateClassInfoData } from '../../data/coach_record_classi_info_e
 import { BookingIcons } from '../../view/booking_icons';
 import { ClassPopInfoBloc, CoachClassPlanDetailBloc, writeOffQrText } from './bloc/plan_detail_blocs';
 import { PrivateClassMemberAdapter } from './private_class_member_adapter';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { STATUS_BAR, styles } from './private_class_plan_detail_styles';
 
 export const PLAN_DETAIL_ROUTE = 'lib/page/coach_class_plan_detail/private_class_plan_detail';
 export const DETAIL_WRITE_OFF_PATH = '/javaapi/fitness-service/cardclass/privateReserve/writeOffApplication';
@@ -42,131 +42,6 @@ interface Props {
 interface State {
   loaded: boolean;
 }
-
-/** The status bar's height: none in a browser, the safe area on a phone. */
-const STATUS_BAR = 0;
-const APP_BAR_HEIGHT = 56;
-
-const styles = {
-  page: { position: 'relative', height: '100%', background: StaticColor.pageGround, overflow: 'hidden' },
-  loading: {
-    position: 'absolute',
-    inset: 0,
-    background: StaticColor.colorWhite,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: wl(600) },
-  list: { position: 'absolute', inset: 0 },
-  appBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: STATUS_BAR + APP_BAR_HEIGHT,
-    paddingTop: STATUS_BAR,
-    display: 'flex',
-    alignItems: 'center',
-    boxSizing: 'border-box',
-    zIndex: 2,
-  },
-  back: {
-    position: 'absolute',
-    left: wl(12),
-    border: 'none',
-    background: 'transparent',
-    padding: wl(Space.compact),
-    cursor: 'pointer',
-    display: 'flex',
-  },
-  title: { flex: 1, textAlign: 'center', fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium },
-  header: { padding: `${STATUS_BAR + APP_BAR_HEIGHT + 10}px ${wl(Space.card)} ${wl(Space.large)}` },
-  headerTitle: {
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.colorWhite,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
-  headerTime: { marginTop: wl(Space.compact), fontSize: wl(FontSize.heading), color: StaticColor.colorWhite },
-  qrCard: {
-    margin: `0 ${wl(Space.page)} ${wl(Space.page)}`,
-    padding: wl(Space.card),
-    borderRadius: wl(Radius.panel),
-    background: StaticColor.colorWhite,
-  },
-  qrTitle: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.colorTextHeavy },
-  qrRow: {
-    display: 'flex',
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    gap: wl(Space.barClearancePlus14),
-    marginTop: wl(Space.card),
-  },
-  qrColumn: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.medium) },
-  qrBox: {
-    position: 'relative',
-    width: wl(200),
-    height: wl(200),
-    border: 'none',
-    padding: 0,
-    background: 'transparent',
-    cursor: 'pointer',
-  },
-  caption: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: wl(200),
-    height: wl(76),
-    borderRadius: 4,
-    background: StaticColor.codeBand,
-    color: StaticColor.colorWhite,
-    fontSize: wl(FontSize.note),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: { margin: `0 ${wl(Space.page)}`, background: StaticColor.colorWhite, padding: `0 ${wl(Space.card)}` },
-  panelHead: {
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.small)}`,
-    borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.colorTextHeavy,
-  },
-  panelFoot: { height: wl(24), borderRadius: `0 0 ${wl(Radius.panel)} ${wl(Radius.panel)}` },
-  empty: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: wl(Space.page),
-    paddingTop: STATUS_BAR + APP_BAR_HEIGHT + W(120),
-    color: StaticColor.colorB,
-    fontSize: wl(FontSize.body),
-  },
-  memberText: { padding: `${wl(Space.page)} 0`, color: StaticColor.colorB },
-  listTitle: {
-    margin: `0 ${wl(Space.page)}`,
-    background: StaticColor.colorWhite,
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.small)}`,
-    borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.colorTextHeavy,
-  },
-  listCard: {
-    margin: `0 ${wl(Space.page)}`,
-    background: StaticColor.colorWhite,
-    padding: `0 ${wl(Space.card)}`,
-    height: wl(24),
-    borderRadius: `0 0 ${wl(Radius.panel)} ${wl(Radius.panel)}`,
-  },
-} satisfies Record<string, CSSProperties>;
 
 /** The code of a text, drawn without a quiet zone in the dark text colour. */
 function QrPicture({ text, size }: { text: string; size: string }): ReactNode {
