@@ -39,14 +39,8 @@ import {
   ScheduleMenuSheet,
   type MenuChoice,
 } from './view/class_schedule_sheets';
-import {
-  CELL_HEIGHT,
-  ClassRowView,
-  TOUCH_SLOP,
-  WeekTopView,
-  type GridActions,
-  type GridModes,
-} from './view/schedule_grid';
+import { CELL_HEIGHT, ClassRowView, WeekTopView, type GridActions, type GridModes } from './view/schedule_grid';
+import { TOUCH_SLOP } from './view/press_area';
 import { ScheduleIcons } from './view/schedule_icons';
 import { TextSwitcher } from './view/text_switcher';
 import './class_schedule_list.css';

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { ColorUtil } from '../../../common/style/color_util';
 import { wl } from '../../../ui/base/screen_units';
@@ -11,6 +11,7 @@ import type {
 } from '../data/class_schedule_list_entity';
 import { ScheduleIcons } from './schedule_icons';
 import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../../common/style/app_scale';
+import { PressArea } from './press_area';
 
 // The timetable's grid: the day header, the hour rows with their entry and empty cells, and the
 // select boxes of the copy modes. The page gives the modes and what taps and long presses do.
@@ -132,8 +133,6 @@ const entryTimeStyle = (color: number): CSSProperties => ({
 });
 
 /** A finger that moves farther than this (CSS pixels) before lifting neither taps nor long-presses. */
-export const TOUCH_SLOP = 10;
-const LONG_PRESS_MS = 500;
 
 export const WEEKDAY_NAMES = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
@@ -162,82 +161,6 @@ export function entryColor(entry: ClassScheduleListInfoDatesClasses): number {
   return entry.classType === 1
     ? ColorUtil.colorFromHexCode(StaticColor.groupClassDefault)
     : ColorUtil.colorFromHexCode(StaticColor.smallClassDefault);
-}
-
-export interface PressHandlers {
-  onTap?: () => void;
-  /** The press's position on the screen. */
-  onLongPress?: (x: number, y: number) => void;
-}
-
-/** Tap and long press of a cell; a move beyond the touch slop (a swipe or a scroll) is neither. */
-function usePress({ onTap, onLongPress }: PressHandlers) {
-  const start = useRef<{
-    x: number;
-    y: number;
-    timer: ReturnType<typeof setTimeout> | undefined;
-    done: boolean;
-  } | null>(null);
-  const cancel = () => {
-    if (start.current) clearTimeout(start.current.timer);
-    start.current = null;
-  };
-  return {
-    onPointerDown(event: PointerEvent) {
-      if (event.button !== 0) return;
-      cancel();
-      const { clientX: x, clientY: y } = event;
-      const press = { x, y, timer: undefined as ReturnType<typeof setTimeout> | undefined, done: false };
-      if (onLongPress)
-        press.timer = setTimeout(() => {
-          press.done = true;
-          onLongPress(x, y);
-        }, LONG_PRESS_MS);
-      start.current = press;
-    },
-    onPointerMove(event: PointerEvent) {
-      const press = start.current;
-      if (press && Math.hypot(event.clientX - press.x, event.clientY - press.y) > TOUCH_SLOP) cancel();
-    },
-    onPointerUp() {
-      const press = start.current;
-      cancel();
-      if (press && !press.done) onTap?.();
-    },
-    onPointerCancel: cancel,
-    onPointerLeave: cancel,
-    onContextMenu(event: { preventDefault(): void }) {
-      event.preventDefault();
-    },
-  };
-}
-
-/** A cell that taps and long-presses. */
-function PressArea({
-  style,
-  children,
-  label,
-  ...handlers
-}: PressHandlers & {
-  style: CSSProperties;
-  children?: ReactNode;
-  /** The name of a box that shows no text; a box with text is named by it. */
-  label?: string;
-}): ReactNode {
-  const press = usePress(handlers);
-  // Without a tap or a long press (a picture of the week) it is a plain box.
-  if (!handlers.onTap && !handlers.onLongPress) return <div style={style}>{children}</div>;
-  return (
-    <div
-      role="button"
-      aria-label={label}
-      tabIndex={0}
-      style={{ ...style, touchAction: 'pan-y', userSelect: 'none' }}
-      {...press}
-    >
-      {children}
-    </div>
-  );
 }
 
 export interface GridModes {
