@@ -19,8 +19,8 @@ import {
   RedWallAddThirdPrizeSelectCardView,
   RedWallAddThirdPrizeSelectCashView,
   RedWallAddThirdPrizeSelectCoinView,
-  RedWallAddThirdPrizeSelectKindView,
 } from './red_wall_prize_forms';
+import { RedWallAddThirdPrizeSelectKindView } from './red_wall_prize_kind_form';
 import { WheelConfirmButton } from '../red_wall_buttons';
 import './red_wall_prize.css';
 import { Space } from '../../../../common/style/app_scale';
