@@ -11,7 +11,8 @@ import { FormTextInput } from '../../../../ui/widget/form/form_text_input';
 import { formStyles } from '../../../../ui/widget/form/form_data_mixin';
 import type { RedWallAddBloc } from '../../../../domain/red_wall/red_wall_add_bloc';
 import type { RedWallAddOtherBloc } from '../../bloc/red_wall_add_other_bloc';
-import { PrizeToasts, uploadedPath } from '../../bloc/red_wall_prize_rules';
+import { PrizeToasts } from '../../bloc/red_wall_prize_rules';
+import { uploadedPath } from '../../bloc/red_wall_prize_texts';
 import './red_wall_prize.css';
 
 const viewStyles = {

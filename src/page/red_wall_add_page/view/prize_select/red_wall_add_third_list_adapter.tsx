@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { wl } from '../../../../ui/base/screen_units';
 import deleteIcon from '../../assets/red_wall_select_people_delete.svg';
-import { prizeRowTexts, type PrizeEntry } from '../../bloc/red_wall_prize_rules';
+import { type PrizeEntry } from '../../bloc/red_wall_prize_rules';
+import { prizeRowTexts } from '../../bloc/red_wall_prize_texts';
 import { PrizeImage } from './prize_pictures';
 import './red_wall_prize.css';
 

@@ -5,6 +5,7 @@ import { assetUrl } from '../../../../ui/util/asset_pictures';
 import checkedIcon from '../../assets/check_box_selected.svg';
 import uncheckedIcon from '../../assets/check_box_unselected.svg';
 import { RedWallAddOtherBloc } from '../../bloc/red_wall_add_other_bloc';
+import { type GoodsPrize } from '../../bloc/red_wall_prize_rules';
 import {
   cardLimitLine,
   courseTypeImageName,
@@ -14,8 +15,7 @@ import {
   saleNumberText,
   twoDecimals,
   validityText,
-  type GoodsPrize,
-} from '../../bloc/red_wall_prize_rules';
+} from '../../bloc/red_wall_prize_texts';
 import type { RedWallAddSelectGoodsListData } from '../../../../domain/red_wall/red_wall_add_lookup_entities';
 import './red_wall_prize.css';
 

@@ -7,7 +7,6 @@ import { dismissKeyboard, showAppSheet } from '../../../../ui/widget/dialog/show
 import { FormDataMixin } from '../../../../ui/widget/form/form_data_mixin';
 import {
   cashCheck,
-  chooseGoods,
   coinCheck,
   goodsCheck,
   intStartText,
@@ -22,6 +21,7 @@ import {
   type PhysicalPrize,
   type PrizeKind,
 } from '../../bloc/red_wall_prize_rules';
+import { chooseGoods } from '../../bloc/red_wall_prize_texts';
 import {
   RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO,
   RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO,
