@@ -215,8 +215,8 @@ const styles = {
     background: StaticColor.white,
     boxSizing: 'border-box',
     width: '100%',
+    // Unlike the field rows, a picker row draws no divider.
     border: 'none',
-    borderBottom: `1px solid ${StaticColor.lineFaint}`,
     cursor: 'pointer',
     textAlign: 'left',
   },
