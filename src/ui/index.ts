@@ -14,6 +14,8 @@ export { RefreshController } from './bloc/refresh_controller';
 export { StreamBuilder, useObservable } from './bloc/stream_builder';
 export { LIST_ROW_HEIGHT, ListRow, listRowStyles, RowArrow, RowSwitch } from './layout/list_row';
 export type { ListRowProps, RowSwitchProps } from './layout/list_row';
+export { Section, SECTION_TITLE_HEIGHT, SectionTitle } from './layout/section';
+export type { SectionProps, SectionTitleProps } from './layout/section';
 export { DialogRouteContext, OverlayHost, useDialogClose } from './overlay/overlay_host';
 export { DEFAULT_BARRIER, DialogRoute, OverlayService } from './overlay/overlay_service';
 export type { OverlayOptions } from './overlay/overlay_service';

@@ -11,7 +11,7 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import {
   emojiFilter,
   FilteringTextInputFormatter,
@@ -525,7 +525,9 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
     ];
     return (
       <div data-testid="add-course-form" style={{ height: '100%', overflowY: 'auto', background: StaticColor.white }}>
-        <div style={{ padding: `0 ${wl(32)}` }}>{CoachViewUtil.groupTitle('课程信息')}</div>
+        <div style={{ padding: `0 ${wl(32)}` }}>
+          <SectionTitle title="课程信息" />
+        </div>
         {this.buildItem('课程名称', true, '请输入课程名称', '', false, this.nameController, (t) => (this.name = t), {
           maxLength: 20,
         })}
