@@ -12,6 +12,8 @@ export { H, setScreenSource, sp, W, wl } from './base/screen_units';
 export { DataDecryptBloc, DECRYPT_TEL_PATH } from './bloc/data_decrypt_bloc';
 export { RefreshController } from './bloc/refresh_controller';
 export { StreamBuilder, useObservable } from './bloc/stream_builder';
+export { FormRow, RedStarTitle, RightArrowView } from './layout/form_row';
+export type { FormRowProps } from './layout/form_row';
 export { LIST_ROW_HEIGHT, ListRow, listRowStyles, RowArrow, RowSwitch } from './layout/list_row';
 export type { ListRowProps, RowSwitchProps } from './layout/list_row';
 export { Section, SECTION_TITLE_HEIGHT, SectionTitle } from './layout/section';
