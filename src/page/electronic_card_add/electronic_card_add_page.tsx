@@ -11,7 +11,7 @@ import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import { assetUrl } from '../../ui/util/asset_pictures';
-import { CoachViewUtil } from '../../ui/util/coach_view_util';
+import { SectionTitle } from '../../ui/layout/section';
 import {
   CustomizedLengthTextInputFormatter,
   FilteringTextInputFormatter,
@@ -320,7 +320,7 @@ export default class ElectronicCardAddPage extends Page {
     const bloc = this.bloc;
     return (
       <>
-        {CoachViewUtil.groupTitle('电子卡信息')}
+        <SectionTitle title="电子卡信息" />
         <div style={styles.row}>
           {this.buildRedStarTitle('电子卡名称')}
           <span style={styles.cardNameRowBox} />

@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../common/router';
 import { FlashClick } from '../../common/util/flash_click';
 import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
-import { CoachViewUtil } from '../../ui/util/coach_view_util';
+import { SectionTitle } from '../../ui/layout/section';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import emptyPicture from './assets/coach_no_member_grey.svg';
@@ -200,7 +200,9 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
   override _buildMainView(): ReactNode {
     return (
       <div data-testid="red-wall-third-step">
-        <div style={styles.groupTitle}>{CoachViewUtil.groupTitle('奖品及中奖概率配置')}</div>
+        <div style={styles.groupTitle}>
+          <SectionTitle title="奖品及中奖概率配置" />
+        </div>
         <div className="qor-prize-status" data-testid="red-wall-prize-status">
           {statusLine(this.bloc.totalPercent)}
         </div>

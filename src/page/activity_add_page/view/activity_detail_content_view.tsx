@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { AddImagesPreviewView } from '../../../ui/widget/form/add_images_preview_view';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { detailIntroField } from '../../../domain/marketing/marketing_setting_rows';
@@ -42,7 +42,7 @@ export class ActivityDetailContentView extends View {
     const info = this.bloc.activityInfo;
     return (
       <div className="qor-activity-section" data-testid="activity-detail-content">
-        {CoachViewUtil.groupTitle('详情页内容')}
+        <SectionTitle title="详情页内容" />
         {this._buildItemRow(
           '详情介绍',
           this.buildAutoSizingTextField(

@@ -4,7 +4,7 @@ import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { W, wl } from '../../../ui/base/screen_units';
 import { assetUrl } from '../../../ui/util/asset_pictures';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import type { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { reservationLabel } from '../../../domain/activity_detail/view/activity_purchase_notes';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
@@ -94,7 +94,7 @@ export class ActivityInstructionView extends View {
     return (
       <div className="qor-activity-section">
         <div style={styles.groupTitleRow}>
-          {CoachViewUtil.groupTitle('购买须知')}
+          <SectionTitle title="购买须知" />
           {this._buildTimesTip()}
         </div>
         {this._buildTopItemRow(

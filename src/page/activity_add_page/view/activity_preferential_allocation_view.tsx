@@ -4,7 +4,7 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import { PDuration } from '../../../ui/picker/p_duration';
 import { assetUrl } from '../../../ui/util/asset_pictures';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
 import { showPeriodPicker } from '../../../ui/widget/form/period_picker';
@@ -53,7 +53,7 @@ export class ActivityPreferentialAllocationView extends View {
     if (onlyNew) this.bloc.preferentialIndex = 0;
     return (
       <div className="qor-activity-section" data-testid="activity-preferential">
-        {CoachViewUtil.groupTitle('优惠配置')}
+        <SectionTitle title="优惠配置" />
         {this._buildOptionsRow(onlyNew)}
         {this.bloc.preferentialIndex !== 0 && this._preferentialColumView()}
       </div>

@@ -3,7 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { W, wl } from '../../../ui/base/screen_units';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { detailIntroField } from '../../../domain/marketing/marketing_setting_rows';
 import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
@@ -88,7 +88,7 @@ export class BargainActivityDetailContentView extends View {
     return (
       <div className="qor-bargain-section" data-testid="bargain-detail-content">
         <div style={styles.groupTitleRow}>
-          {CoachViewUtil.groupTitle('详情页内容')}
+          <SectionTitle title="详情页内容" />
           {this._buildTimesTip()}
         </div>
         {this._buildItemRow(

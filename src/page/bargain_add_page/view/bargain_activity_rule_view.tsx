@@ -3,7 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
@@ -70,7 +70,7 @@ export class BargainActivityRuleView extends View {
   override initChild(): ReactNode {
     return (
       <div className="qor-bargain-section" data-testid="bargain-rules-section">
-        {CoachViewUtil.groupTitle('砍价规则')}
+        <SectionTitle title="砍价规则" />
         {this._buildPriceView()}
         {this.buildExplainWidget()}
         {this._buildIncludedGoodsView()}

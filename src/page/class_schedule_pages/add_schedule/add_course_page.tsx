@@ -11,7 +11,7 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import {
   emojiFilter,
   FilteringTextInputFormatter,
@@ -565,7 +565,9 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
     const number = new TextNumberLimitFormatter(6, 0);
     return (
       <div data-testid="add-course-form" style={styles.groupTitleScroll}>
-        <div style={styles.groupTitle}>{CoachViewUtil.groupTitle('课程信息')}</div>
+        <div style={styles.groupTitle}>
+          <SectionTitle title="课程信息" />
+        </div>
         {this.buildCourseInfo(number)}
         {this.buildSelectPicItem()}
         <div style={styles.box} />

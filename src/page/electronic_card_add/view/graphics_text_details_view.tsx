@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { AddImagesPreviewView } from '../../../ui/widget/form/add_images_preview_view';
 import { MAX_DETAIL_PICTURES, type ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { SectionArrow } from './section_arrow';
@@ -59,7 +59,7 @@ export class GraphicsTextDetailsView extends BaseStateFull<Props, State> {
           onClick={() => this.setState({ open: !open })}
           style={styles.groupTitleRow}
         >
-          {CoachViewUtil.groupTitle('图文详情')}
+          <SectionTitle title="图文详情" />
           <span style={styles.fill} />
           <SectionArrow open={open} />
         </button>

@@ -6,7 +6,7 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { assetUrl } from '../../../ui/util/asset_pictures';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../ui/util/custom_text_input_formatter';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
@@ -126,7 +126,7 @@ export class PreferentialAllocationView extends View {
     if (onlyNew) bloc.preferentialOption = 0;
     return (
       <div style={styles.groupTitleSpaced} data-testid="card-offer">
-        {CoachViewUtil.groupTitle('优惠配置')}
+        <SectionTitle title="优惠配置" />
         {this._buildOptionsRow(onlyNew)}
         {bloc.preferentialOption !== 0 && this._preferentialColumView()}
       </div>

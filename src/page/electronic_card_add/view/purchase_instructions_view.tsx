@@ -4,7 +4,7 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { assetUrl } from '../../../ui/util/asset_pictures';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import {
   collapsedValue,
   CustomizedLengthTextInputFormatter,
@@ -152,7 +152,7 @@ export class PurchaseInstructionsView extends View {
             this.props.expandChanged?.(!open);
           }}
         >
-          {CoachViewUtil.groupTitle('购买须知')}
+          <SectionTitle title="购买须知" />
           <span style={styles.fill} />
           <SectionArrow open={open} />
         </button>

@@ -1,7 +1,7 @@
 import { type CSSProperties, useState, type ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import {
   collapsedValue,
   CustomizedLengthTextInputFormatter,
@@ -33,7 +33,7 @@ export class RedWallAddLampView extends View {
     const step = this.props.bloc.step1;
     return (
       <div className="qor-red-wall-section" data-testid="red-wall-lamp">
-        {CoachViewUtil.groupTitle('跑马灯机器人配置')}
+        <SectionTitle title="跑马灯机器人配置" />
         {this.buildItemRow('跑马灯机器人', {
           height: 80,
           rightV: (
@@ -80,7 +80,7 @@ export class RedWallAddRuleView extends View {
     return (
       <div className="qor-red-wall-section" data-testid="red-wall-rule">
         <div style={styles.groupTitleRow}>
-          {CoachViewUtil.groupTitle('活动规则配置')}
+          <SectionTitle title="活动规则配置" />
           <span style={this.requireStyle}>*</span>
         </div>
         <RuleField

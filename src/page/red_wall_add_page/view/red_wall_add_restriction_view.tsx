@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import checkedIcon from '../assets/check_box_selected.svg';
 import uncheckedIcon from '../assets/check_box_unselected.svg';
@@ -58,7 +58,7 @@ export class RedWallAddRestrictionView extends View {
     const users = usersListString(step.limitPersonIds);
     return (
       <div className="qor-red-wall-section" data-testid="red-wall-restriction">
-        {CoachViewUtil.groupTitle('活动限制')}
+        <SectionTitle title="活动限制" />
         {this.buildItemRow('限制人群', {
           height: 80,
           rightV: this.buildOptionsView(

@@ -9,6 +9,7 @@ import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import { CustomPickerView, PickerStyle } from '../../../ui/picker/custom_picker_view';
 import { DateMode, PDuration } from '../../../ui/picker/p_duration';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { CustomizedLengthTextInputFormatter, RegExps } from '../../../ui/util/custom_text_input_formatter';
 import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
@@ -115,7 +116,7 @@ export class RedWallAddSettingView extends View {
   override initChild(): ReactNode {
     return (
       <div className="qor-red-wall-section" data-testid="red-wall-settings">
-        {CoachViewUtil.groupTitle('活动设置')}
+        <SectionTitle title="活动设置" />
         {this._buildNameRow()}
         {this._buildOptionsRow()}
         {this.step.upType === 2 && this._buildStartTimeRow()}

@@ -7,7 +7,7 @@ import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../../../ui/base/page_navigation';
 import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
-import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../../ui/layout/section';
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { BackIcon, EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
@@ -220,7 +220,9 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
     return (
       <div style={styles.page} data-testid="group-class-detail">
         {this.buildHeader()}
-        <div style={styles.section}>{CoachViewUtil.groupTitle('会员预约情况')}</div>
+        <div style={styles.section}>
+          <SectionTitle title="会员预约情况" />
+        </div>
         {members.length === 0 ? (
           <div style={styles.box}>
             <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂时没有会员预约" picHeight={200} picWidth={200} />
