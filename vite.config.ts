@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -129,6 +129,10 @@ const rxjsEs2015 = path.join(
   'dist/esm/index.js',
 );
 
+// DOM suites that set up the window before a package looks at it as it loads (the gesture
+// recogniser asks once whether the browser has touch events): each runs in a window of its own.
+const ownWindow = ['src/ui/widget/lazy_swipe_action.test.tsx'];
+
 export default defineConfig({
   plugins: [react(), antdMobileByComponent(), antdMobileRoots(), precompress()],
   resolve: { alias: [{ find: /^rxjs$/, replacement: rxjsEs2015 }] },
@@ -156,6 +160,11 @@ export default defineConfig({
     // Some suites load their module graph fresh per test (vi.resetModules); on a busy machine the
     // first import can take seconds.
     testTimeout: 15_000,
+    // A worker runs its files in one process (see vitest.setup.ts for what each file starts from).
+    isolate: false,
+    // Capacitor keeps its registry of plugins in its module: loaded with the app's modules, each
+    // file registers the app's plugins (and their web stand-ins) afresh.
+    server: { deps: { inline: [/\/node_modules\/@capacitor\//] } },
     projects: [
       {
         extends: true,
@@ -163,11 +172,22 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', '*.test.ts'],
+          setupFiles: ['vitest.setup.ts'],
         },
       },
       {
         extends: true,
-        test: { name: 'dom', environment: 'happy-dom', include: ['src/**/*.test.tsx'] },
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.tsx'],
+          exclude: [...configDefaults.exclude, ...ownWindow],
+          setupFiles: ['vitest.setup.ts', 'vitest.setup.dom.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: { name: 'dom-own-window', environment: 'happy-dom', include: ownWindow, isolate: true },
       },
     ],
   },
