@@ -6,7 +6,8 @@ import { afterAll, vi } from 'vitest';
 
 // Each file loads the app's modules afresh, so that their singletons (the stores, the overlay
 // stack, the host's stand-ins) and the modules it mocks are its own. The packages under
-// node_modules stay loaded, but Capacitor, which holds the registered plugins (see vite.config.ts).
+// node_modules stay loaded, but Capacitor and its plugins, which hold the registered plugins (see
+// vite.config.ts).
 vi.resetModules();
 
 /**
@@ -16,7 +17,9 @@ vi.resetModules();
  */
 const keptAcrossModuleLoads = ['Capacitor', 'qorFakeNet', Symbol.for('qor.hostBridge')];
 
-afterAll(() => {
+afterAll(async () => {
+  // An import the file started and left running would load its modules into the next file's.
+  await vi.dynamicImportSettled();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.unstubAllEnvs();
