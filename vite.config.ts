@@ -149,11 +149,9 @@ const capacitorAsModules = fs
     replacement: path.join(capacitorDir, name, module),
   }));
 
-// DOM suites that run in a window of their own: one sets up the window before a package looks at it
-// as it loads (the gesture recogniser asks once whether the browser has touch events); in the other,
-// the windowed list's scroll position after its page is hidden and shown again came out 60 px off
-// now and then in a window that other files had used (the cause is not found yet).
-const ownWindow = ['src/ui/widget/lazy_swipe_action.test.tsx', 'src/ui/widget/easy_refresh_view.test.tsx'];
+// DOM suites that set up the window before a package looks at it as it loads (the gesture
+// recogniser asks once whether the browser has touch events): each runs in a window of its own.
+const ownWindow = ['src/ui/widget/lazy_swipe_action.test.tsx'];
 
 export default defineConfig({
   plugins: [react(), antdMobileByComponent(), antdMobileRoots(), precompress()],
