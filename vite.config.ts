@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -73,6 +73,10 @@ function antdMobileRoots(): Plugin {
   };
 }
 
+function readPackage(dir: string): { module?: unknown } {
+  return JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')) as { module?: unknown };
+}
+
 const compressible = /\.(js|mjs|css|html|svg|json|txt|xml|webmanifest|wasm)$/;
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -129,6 +133,26 @@ const rxjsEs2015 = path.join(
   'dist/esm/index.js',
 );
 
+// Capacitor and its plugins as the build takes them, as ES modules: loaded through Vitest, each test
+// file has its own Capacitor and registers the plugins (and their web stand-ins) afresh. Their
+// CommonJS builds would require one Capacitor from Node for the whole worker.
+const capacitorDir = path.join(
+  path.dirname(createRequire(import.meta.url).resolve('@capacitor/core/package.json')),
+  '..',
+);
+const capacitorAsModules = fs
+  .readdirSync(capacitorDir)
+  .map((name) => ({ name, module: readPackage(path.join(capacitorDir, name)).module }))
+  .filter((entry): entry is { name: string; module: string } => typeof entry.module === 'string')
+  .map(({ name, module }) => ({
+    find: new RegExp(`^@capacitor/${name}$`),
+    replacement: path.join(capacitorDir, name, module),
+  }));
+
+// DOM suites that set up the window before a package looks at it as it loads (the gesture
+// recogniser asks once whether the browser has touch events): each runs in a window of its own.
+const ownWindow = ['src/ui/widget/lazy_swipe_action.test.tsx'];
+
 export default defineConfig({
   plugins: [react(), antdMobileByComponent(), antdMobileRoots(), precompress()],
   resolve: { alias: [{ find: /^rxjs$/, replacement: rxjsEs2015 }] },
@@ -156,6 +180,11 @@ export default defineConfig({
     // Some suites load their module graph fresh per test (vi.resetModules); on a busy machine the
     // first import can take seconds.
     testTimeout: 15_000,
+    // A worker runs its files in one process (see vitest.setup.ts for what each file starts from).
+    isolate: false,
+    // Capacitor loads with the app's modules, afresh for each file (see capacitorAsModules).
+    alias: capacitorAsModules,
+    server: { deps: { inline: [/\/node_modules\/@capacitor\//] } },
     projects: [
       {
         extends: true,
@@ -163,11 +192,22 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', '*.test.ts'],
+          setupFiles: ['vitest.setup.ts'],
         },
       },
       {
         extends: true,
-        test: { name: 'dom', environment: 'happy-dom', include: ['src/**/*.test.tsx'] },
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.tsx'],
+          exclude: [...configDefaults.exclude, ...ownWindow],
+          setupFiles: ['vitest.setup.ts', 'vitest.setup.dom.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: { name: 'dom-own-window', environment: 'happy-dom', include: ownWindow, isolate: true },
       },
     ],
   },

@@ -7,20 +7,40 @@ import { runSteps, testSteps, type Step } from './check_all';
 /** A step that runs a few lines of Node. */
 const node = (name: string, code: string): Step => ({ name, command: process.execPath, args: ['-e', code] });
 
-async function run(steps: Step[]) {
+/** Runs the steps; `onWrite` sees each piece of the log as it is written. */
+async function run(steps: Step[], onWrite: (text: string) => void = () => undefined) {
   let log = '';
   const outcomes = await runSteps(steps, (text) => {
     log += text;
+    onWrite(text);
   });
   return { log, outcomes };
 }
 
 describe('the side-by-side check run', () => {
   it('prints each step as one block when it ends, however the steps interleave', async () => {
-    const { log } = await run([
-      node('slow', `console.log('slow 1'); setTimeout(() => console.log('slow 2'), 400);`),
-      node('fast', `console.log('fast 1'); setTimeout(() => { console.error('fast 2'); }, 100);`),
-    ]);
+    // The slow step starts first and ends only once the fast one's block is out (or after ten
+    // seconds), whatever the machine's load does to the two processes' pace.
+    const fastPrinted = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'check-all-')), 'fast-printed');
+    const { log } = await run(
+      [
+        node(
+          'slow',
+          `console.log('slow 1');
+          const since = Date.now();
+          const wait = setInterval(() => {
+            if (!require('node:fs').existsSync(${JSON.stringify(fastPrinted)}) && Date.now() - since < 10000) return;
+            clearInterval(wait);
+            console.log('slow 2');
+          }, 10);`,
+        ),
+        node('fast', `console.log('fast 1'); setTimeout(() => { console.error('fast 2'); }, 100);`),
+      ],
+      (text) => {
+        if (text.startsWith('──── fast:')) fs.writeFileSync(fastPrinted, '');
+      },
+    );
+    fs.rmSync(path.dirname(fastPrinted), { recursive: true });
     const fast = log.indexOf('──── fast: passed in');
     const slow = log.indexOf('──── slow: passed in');
     expect(fast).toBeGreaterThan(-1);

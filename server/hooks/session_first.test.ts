@@ -134,5 +134,5 @@ describe('a request without a valid session', () => {
     }
     expect(differing).toEqual({});
     expect(answeredSignedOut.filter((name) => !names.includes(name))).toEqual([]);
-  });
+  }, 60_000); // some thousand requests one after another: seconds on a quiet machine, more on a busy one
 });

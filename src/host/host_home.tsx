@@ -142,40 +142,45 @@ export function HostHome({ stack, buildPage, bridge = webHostBridge() }: HostHom
           </HostPageContext.Provider>
         ))}
       </div>
-      {tabBar.enabled && (
-        <nav
-          aria-label="主页标签"
-          style={{
-            display: 'flex',
-            height: 52,
-            borderTop: `0.5px solid ${StaticColor.divider}`,
-            background: StaticColor.white,
-            paddingBottom: 'env(safe-area-inset-bottom)',
-          }}
-        >
-          <div role="tablist" style={{ display: 'flex', flex: 1 }}>
-            {HOME_TABS.map((tab, i) => (
-              <button
-                key={tab.name}
-                type="button"
-                role="tab"
-                aria-selected={i === tabBar.index}
-                onClick={() => showTab(bridge, i)}
-                style={{
-                  flex: 1,
-                  border: 'none',
-                  background: 'transparent',
-                  fontSize: 12,
-                  color: i === tabBar.index ? StaticColor.brand : StaticColor.textSecondary,
-                }}
-              >
-                {tab.title}
-              </button>
-            ))}
-          </div>
-        </nav>
-      )}
+      {tabBar.enabled && <HomeTabBar index={tabBar.index} onTab={(i) => showTab(bridge, i)} />}
     </div>
   );
   return createPortal(view, slot);
+}
+
+/** The home's tab bar, the tab shown in the app's red. */
+function HomeTabBar({ index, onTab }: { index: number; onTab: (index: number) => void }): ReactNode {
+  return (
+    <nav
+      aria-label="主页标签"
+      style={{
+        display: 'flex',
+        height: 52,
+        borderTop: `0.5px solid ${StaticColor.divider}`,
+        background: StaticColor.white,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <div role="tablist" style={{ display: 'flex', flex: 1 }}>
+        {HOME_TABS.map((tab, i) => (
+          <button
+            key={tab.name}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            onClick={() => onTab(i)}
+            style={{
+              flex: 1,
+              border: 'none',
+              background: 'transparent',
+              fontSize: 12,
+              color: i === index ? StaticColor.brand : StaticColor.textSecondary,
+            }}
+          >
+            {tab.title}
+          </button>
+        ))}
+      </div>
+    </nav>
+  );
 }

@@ -36,8 +36,8 @@ describe('AppHome', () => {
     vi.spyOn(TabBarNativeUtil, 'addListener').mockImplementation(() => undefined);
     vi.spyOn(CoachNativeUtil, 'addListener').mockImplementation(() => undefined);
     const view = render(<AppHome child={<p>page</p>} />);
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 900 });
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 400 });
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(900);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(400);
     fireEvent(window, new Event('resize'));
     expect(view.container.querySelector('.qor-app-home')?.getAttribute('data-design-width')).toBe('1624');
     expect(document.documentElement.style.getPropertyValue('--w')).toBe('calc(100vw / 1624)');

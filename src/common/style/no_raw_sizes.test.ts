@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -6,11 +6,8 @@ import { describe, expect, it } from 'vitest';
 // step of the scale (app_scale.ts; in style sheets its custom properties from app_scale.css): a number
 // given to `wl` or `designLength`, a `calc(N * var(--w))` of a style sheet or a bare weight for one of
 // those properties is a size that escaped it. Element dimensions (width, height, offsets) are free.
-// Folders whose views are still written with numbers are listed in raw_size_folders.txt (one path
-// below src/page a line); convert one and take it off the list.
 
 const pageDir = path.resolve(import.meta.dirname, '../../page');
-const listFile = path.join(import.meta.dirname, 'raw_size_folders.txt');
 
 const TS_SIZE =
   /\b(?:(?:padding|margin|gap|rowGap|columnGap)\w*|fontSize|lineHeight|\w*[rR]adius)\s*:[^,;]*?\b(?:wl|designLength)\(\s*-?\d/;
@@ -41,13 +38,6 @@ function sourceFiles(dir: string): string[] {
     return /\.(tsx?|css)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
   });
 }
-
-const unconverted = readFileSync(listFile, 'utf8')
-  .split('\n')
-  .map((line) => line.trim())
-  .filter(Boolean);
-const isUnconverted = (file: string) =>
-  unconverted.some((dir) => (path.relative(pageDir, file) + '/').startsWith(dir.replace(/\/?$/, '/')));
 
 describe('sizes by name', () => {
   it.each([
@@ -81,16 +71,8 @@ describe('sizes by name', () => {
     expect(rawSizes([file], () => line)).toHaveLength(found ? 1 : 0);
   });
 
-  it('lists only folders of src/page that still hold a size literal', () => {
-    const stale = unconverted.filter((dir) => {
-      const full = path.join(pageDir, dir);
-      return !existsSync(full) || rawSizes(sourceFiles(full), (file) => readFileSync(file, 'utf8')).length === 0;
-    });
-    expect(stale).toEqual([]);
-  });
-
-  it('finds no size literal in the converted folders of src/page', () => {
-    const files = sourceFiles(pageDir).filter((file) => !isUnconverted(file));
+  it('finds no size literal in src/page', () => {
+    const files = sourceFiles(pageDir);
     expect(files.length).toBeGreaterThan(0);
     expect(rawSizes(files, (file) => readFileSync(file, 'utf8'))).toEqual([]);
   });

@@ -280,33 +280,7 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
       <div style={{ height: wl(32) }} />
     </div>
   );
-  const toggle = (open: boolean) => (
-    <button
-      type="button"
-      data-testid="bargain-fold-toggle"
-      onClick={() => foldBloc.setOpen(!open)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: wl(300),
-        height: wl(50),
-        margin: `0 auto ${wl(48)}`,
-        border: 'none',
-        background: 'transparent',
-        color: StaticColor.foldText,
-        fontSize: wl(24),
-        cursor: 'pointer',
-      }}
-    >
-      {open ? '收起' : '查看更多图文详情'}
-      <img
-        alt=""
-        src={downArrow}
-        style={{ width: wl(30), marginLeft: wl(12), transform: open ? 'rotate(180deg)' : undefined }}
-      />
-    </button>
-  );
+  const toggle = (open: boolean) => <FoldToggle open={open} onToggle={() => foldBloc.setOpen(!open)} />;
   return (
     <StreamBuilder
       stream={foldBloc.openStream}
@@ -343,5 +317,36 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
         )
       }
     />
+  );
+}
+
+/** The button under the details that opens or folds them. */
+function FoldToggle({ open, onToggle }: { open: boolean; onToggle: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid="bargain-fold-toggle"
+      onClick={onToggle}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: wl(300),
+        height: wl(50),
+        margin: `0 auto ${wl(48)}`,
+        border: 'none',
+        background: 'transparent',
+        color: StaticColor.foldText,
+        fontSize: wl(24),
+        cursor: 'pointer',
+      }}
+    >
+      {open ? '收起' : '查看更多图文详情'}
+      <img
+        alt=""
+        src={downArrow}
+        style={{ width: wl(30), marginLeft: wl(12), transform: open ? 'rotate(180deg)' : undefined }}
+      />
+    </button>
   );
 }

@@ -5,7 +5,7 @@ import { BaseStateFull } from '../../ui/base/base_state_full';
 import { wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import { assetUrl } from '../../ui/util/asset_pictures';
-import { CoachViewUtil } from '../../ui/util/coach_view_util';
+import { SectionTitle } from '../../ui/layout/section';
 import {
   emojiFilter,
   LengthLimitingTextInputFormatter,
@@ -196,7 +196,7 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
         {this.buildFriendMemberInfo()}
         {!bloc.isEditMode && (
           <>
-            {CoachViewUtil.groupTitle('学员信息')}
+            <SectionTitle title="学员信息" />
             <div style={styles.row}>
               <RedStarTitle title="登录手机号" />
               <FormTextInput

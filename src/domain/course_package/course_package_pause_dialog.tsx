@@ -35,6 +35,24 @@ const midnight = (): PDuration => {
   return new PDuration({ year: now.year, month: now.month, day: now.day });
 };
 
+/** The sheet's bloc, from today on, and a redraw that runs again when the reason changes. */
+function usePauseBloc(): [CoursePackagePauseBloc, () => void] {
+  const [bloc] = useState(() => {
+    const created = new CoursePackagePauseBloc();
+    created.startTime = midnight();
+    return created;
+  });
+  const [, setDrawn] = useState(0);
+  useEffect(() => {
+    const s = bloc.causeSubject.subscribe(() => setDrawn((n) => n + 1));
+    return () => {
+      s.unsubscribe();
+      bloc.onDestroy();
+    };
+  }, [bloc]);
+  return [bloc, () => setDrawn((n) => n + 1)];
+}
+
 export function CoursePackagePauseDialog({
   info,
   purchaseId,
@@ -42,30 +60,17 @@ export function CoursePackagePauseDialog({
   onPaused,
   onClose,
 }: CoursePackagePauseDialogProps): ReactNode {
-  const [bloc] = useState(() => {
-    const created = new CoursePackagePauseBloc();
-    created.startTime = midnight();
-    return created;
-  });
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const s = bloc.causeSubject.subscribe(() => redraw((n) => n + 1));
-    return () => {
-      s.unsubscribe();
-      bloc.onDestroy();
-    };
-  }, [bloc]);
+  const [bloc, redraw] = usePauseBloc();
   const [minStart] = useState(midnight);
   const latest = latestPauseStart(info.expireDate);
   const startMax = latest ? PDuration.parse(latest) : null;
   const maxDay = info.maxDay;
-  const badge = badgeColours(info.status);
 
   const setSelectedEndTime = (start: PDuration | null, end: PDuration | null) => {
     bloc.startTime = start;
     bloc.endTime = end;
     bloc.maxEndTime = start && maxDay !== null ? plusDay(start, maxDay - 1) : null;
-    redraw((n) => n + 1);
+    redraw();
   };
 
   const confirm = async () => {
@@ -100,101 +105,9 @@ export function CoursePackagePauseDialog({
       data-testid="pause-dialog"
       style={{ padding: `${wl(24)} ${wl(32)} ${wl(48)}`, maxHeight: '85vh', overflowY: 'auto' }}
     >
-      <div style={{ position: 'relative', textAlign: 'center', height: wl(80), lineHeight: wl(80) }}>
-        <button
-          type="button"
-          onClick={onClose}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            height: wl(80),
-            border: 'none',
-            background: 'transparent',
-            fontSize: wl(28),
-            color: StaticColor.textSecondary,
-          }}
-        >
-          取消
-        </button>
-        <span style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.textHeavy }}>暂停课时卡</span>
-      </div>
-      <div
-        style={{ background: StaticColor.brandWhisper, borderRadius: wl(16), padding: wl(24), margin: `${wl(20)} 0` }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
-          <span
-            style={{
-              flex: 1,
-              minWidth: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              fontSize: wl(30),
-              fontWeight: 500,
-            }}
-          >
-            {info.cardName ?? ''}
-          </span>
-          {TYPE_ICONS[info.purchaseType ?? -1] && (
-            <span
-              style={{
-                fontSize: wl(20),
-                color: StaticColor.blue,
-                border: `1px solid ${StaticColor.blue}`,
-                borderRadius: wl(6),
-                padding: `0 ${wl(6)}`,
-              }}
-            >
-              {TYPE_ICONS[info.purchaseType ?? -1]}
-            </span>
-          )}
-          <span style={{ ...badge, fontSize: wl(20), padding: `${wl(2)} ${wl(10)}`, borderRadius: wl(14) }}>
-            {info.statusName ?? ''}
-          </span>
-          <span style={{ fontSize: wl(28), color: StaticColor.brand }}>{info.classHour ?? '不限'}次</span>
-        </div>
-        <div style={{ marginTop: wl(12), fontSize: wl(24), color: StaticColor.textSecondary }}>
-          截止{info.expireDate ?? '不限期'}
-        </div>
-        {info.serviceCharge === 1 && (
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: wl(12),
-              marginTop: wl(16),
-              paddingTop: wl(16),
-              borderTop: `1px solid ${StaticColor.divider}`,
-            }}
-          >
-            <span style={{ fontSize: wl(28) }}>已收取手续费</span>
-            <span style={{ flex: 1 }} />
-            <FormTextInput
-              formatters={feeFormatters}
-              inputMode="decimal"
-              placeholder="输入金额"
-              ariaLabel="手续费"
-              style={{
-                width: wl(200),
-                textAlign: 'center',
-                fontSize: wl(28),
-                borderBottom: `1px solid ${StaticColor.divider}`,
-              }}
-              onChanged={(text) => (bloc.commissionCharge = text)}
-            />
-            <span>元</span>
-          </div>
-        )}
-      </div>
-      <div style={{ fontSize: wl(30), fontWeight: 500, margin: `${wl(24)} 0 ${wl(16)}` }}>暂停原因</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(16) }}>
-        {(info.causeList ?? []).map((cause) => (
-          <div key={cause} onClick={() => bloc.changeCause(cause)} style={{ cursor: 'pointer' }}>
-            <CustomSelectLabel text={cause} isSelected={cause === bloc.cause} width={wl(150)} height={wl(64)} />
-          </div>
-        ))}
-      </div>
+      <PauseHeader onClose={onClose} />
+      <PausedCard info={info} onFeeChanged={(text) => (bloc.commissionCharge = text)} />
+      <PauseCauses causes={info.causeList ?? []} chosen={bloc.cause} onChoose={(cause) => bloc.changeCause(cause)} />
       <div style={{ fontSize: wl(30), fontWeight: 500, margin: `${wl(32)} 0 ${wl(16)}` }}>暂停时间</div>
       <PauseDatePicker
         startTime={bloc.startTime}
@@ -209,5 +122,144 @@ export function CoursePackagePauseDialog({
         <OriginalBtn text="确定" onPressed={() => void confirm()} />
       </div>
     </div>
+  );
+}
+
+/** The sheet's title line, with the button that closes it. */
+function PauseHeader({ onClose }: { onClose: () => void }): ReactNode {
+  return (
+    <div style={{ position: 'relative', textAlign: 'center', height: wl(80), lineHeight: wl(80) }}>
+      <button
+        type="button"
+        onClick={onClose}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          height: wl(80),
+          border: 'none',
+          background: 'transparent',
+          fontSize: wl(28),
+          color: StaticColor.textSecondary,
+        }}
+      >
+        取消
+      </button>
+      <span style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.textHeavy }}>暂停课时卡</span>
+    </div>
+  );
+}
+
+/** The card being paused: its name, kind, state, classes left and end date, and the fee the shop took. */
+function PausedCard({
+  info,
+  onFeeChanged,
+}: {
+  info: AddCourseDetailInfo;
+  onFeeChanged: (text: string) => void;
+}): ReactNode {
+  return (
+    <div style={{ background: StaticColor.brandWhisper, borderRadius: wl(16), padding: wl(24), margin: `${wl(20)} 0` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            fontSize: wl(30),
+            fontWeight: 500,
+          }}
+        >
+          {info.cardName ?? ''}
+        </span>
+        {TYPE_ICONS[info.purchaseType ?? -1] && (
+          <span
+            style={{
+              fontSize: wl(20),
+              color: StaticColor.blue,
+              border: `1px solid ${StaticColor.blue}`,
+              borderRadius: wl(6),
+              padding: `0 ${wl(6)}`,
+            }}
+          >
+            {TYPE_ICONS[info.purchaseType ?? -1]}
+          </span>
+        )}
+        <span
+          style={{
+            ...badgeColours(info.status),
+            fontSize: wl(20),
+            padding: `${wl(2)} ${wl(10)}`,
+            borderRadius: wl(14),
+          }}
+        >
+          {info.statusName ?? ''}
+        </span>
+        <span style={{ fontSize: wl(28), color: StaticColor.brand }}>{info.classHour ?? '不限'}次</span>
+      </div>
+      <div style={{ marginTop: wl(12), fontSize: wl(24), color: StaticColor.textSecondary }}>
+        截止{info.expireDate ?? '不限期'}
+      </div>
+      {info.serviceCharge === 1 && <FeeRow onFeeChanged={onFeeChanged} />}
+    </div>
+  );
+}
+
+/** The fee the shop took for the pause, where it charges one. */
+function FeeRow({ onFeeChanged }: { onFeeChanged: (text: string) => void }): ReactNode {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: wl(12),
+        marginTop: wl(16),
+        paddingTop: wl(16),
+        borderTop: `1px solid ${StaticColor.divider}`,
+      }}
+    >
+      <span style={{ fontSize: wl(28) }}>已收取手续费</span>
+      <span style={{ flex: 1 }} />
+      <FormTextInput
+        formatters={feeFormatters}
+        inputMode="decimal"
+        placeholder="输入金额"
+        ariaLabel="手续费"
+        style={{
+          width: wl(200),
+          textAlign: 'center',
+          fontSize: wl(28),
+          borderBottom: `1px solid ${StaticColor.divider}`,
+        }}
+        onChanged={onFeeChanged}
+      />
+      <span>元</span>
+    </div>
+  );
+}
+
+/** The reasons to choose from, one chosen. */
+function PauseCauses({
+  causes,
+  chosen,
+  onChoose,
+}: {
+  causes: readonly string[];
+  chosen: string;
+  onChoose: (cause: string) => void;
+}): ReactNode {
+  return (
+    <>
+      <div style={{ fontSize: wl(30), fontWeight: 500, margin: `${wl(24)} 0 ${wl(16)}` }}>暂停原因</div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(16) }}>
+        {causes.map((cause) => (
+          <div key={cause} onClick={() => onChoose(cause)} style={{ cursor: 'pointer' }}>
+            <CustomSelectLabel text={cause} isSelected={cause === chosen} width={wl(150)} height={wl(64)} />
+          </div>
+        ))}
+      </div>
+    </>
   );
 }

@@ -50,25 +50,7 @@ export function ElectronicChooseClassStartTimeView({
   const showReset = !(bloc.isEditMode && bloc.activated);
   return (
     <div style={{ paddingBottom: `calc(${wl(48)} + env(safe-area-inset-bottom))` }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(30)}` }}>
-        <button
-          type="button"
-          onClick={onCancel}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            fontSize: wl(24),
-            fontWeight: 500,
-            color: StaticColor.brand,
-          }}
-        >
-          取消
-        </button>
-        <span style={{ flex: 1 }} />
-        <span style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.textHeavy }}>选择日期</span>
-        <span style={{ flex: 2 }} />
-      </div>
+      <DateSheetHeader onCancel={onCancel} />
       <div style={{ position: 'relative', margin: `0 ${wl(30)}` }}>
         <div
           style={{
@@ -114,6 +96,31 @@ export function ElectronicChooseClassStartTimeView({
           <PlanInfoNextButton title="保存" radius={wl(16)} onPressed={onSave} />
         </div>
       </div>
+    </div>
+  );
+}
+
+/** The sheet's title line, with the button that cancels it. */
+function DateSheetHeader({ onCancel }: { onCancel: () => void }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(30)}` }}>
+      <button
+        type="button"
+        onClick={onCancel}
+        style={{
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          fontSize: wl(24),
+          fontWeight: 500,
+          color: StaticColor.brand,
+        }}
+      >
+        取消
+      </button>
+      <span style={{ flex: 1 }} />
+      <span style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.textHeavy }}>选择日期</span>
+      <span style={{ flex: 2 }} />
     </div>
   );
 }

@@ -3,15 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlashClick } from '../../common/util/flash_click';
 import { Util } from '../../common/util/util';
 import { SelectNameList } from '../name_choices/select_name_entity';
-import {
-  countLabel,
-  FilterDataMixin,
-  isSelectTime,
-  NO_FILTER_RESULT,
-  selectedTimeText,
-  tapOption,
-  type FilterDataHost,
-} from './filter_data_mixin';
+import { FilterDataMixin, NO_FILTER_RESULT, type FilterDataHost } from './filter_data_mixin';
+import { countLabel, isSelectTime, selectedTimeText, tapOption } from './filter_form_rules';
 import { PDuration } from '../../ui/picker/p_duration';
 
 const option = (name: string, id: string) => Object.assign(new SelectNameList(), { name, id });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { Util } from '../../common/util/util';
@@ -15,6 +15,8 @@ import {
 import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
 import { SelectDateDialog } from '../../ui/widget/sheet/select_date_dialog';
 import type { SelectNameList } from '../name_choices/select_name_entity';
+import { filterStyles as styles } from './filter_form_styles';
+import { countLabel, isSelectTime, selectedTimeText, tapOption } from './filter_form_rules';
 
 export const NO_FILTER_RESULT = '无筛选结果，请更换筛选条件';
 export const TIME_ORDER_MESSAGE = '开始时间不得晚于结束时间';
@@ -40,81 +42,6 @@ export interface FilterDataHost {
 /** A number field of a low/high row: its text, kept by the page. */
 export interface NumberField {
   text: string;
-}
-
-const styles = {
-  main: { display: 'flex', flexDirection: 'column', height: '100%', padding: `0 ${wl(30)}`, boxSizing: 'border-box' },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  buttons: { flex: 'none', display: 'flex', justifyContent: 'space-between', margin: `${wl(20)} 0 ${wl(64)}` },
-  reset: {
-    width: wl(320),
-    height: wl(88),
-    borderRadius: wl(16),
-    border: 'none',
-    background: StaticColor.brandWhisper,
-    color: StaticColor.brand,
-    fontSize: wl(32),
-    cursor: 'pointer',
-  },
-  done: { width: wl(320), height: wl(88) },
-  title: { display: 'flex', alignItems: 'baseline', gap: wl(12) },
-  titleText: { fontSize: wl(32), fontWeight: 500, color: StaticColor.colorTextHeavy },
-  remind: { fontSize: wl(24), color: StaticColor.textHint },
-  range: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: `${wl(12)} 0 ${wl(24)}` },
-  to: { fontSize: wl(24), color: StaticColor.textSecondary },
-  box: {
-    width: wl(308),
-    height: wl(64),
-    borderRadius: wl(8),
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: wl(26),
-    cursor: 'pointer',
-  },
-  input: {
-    width: '100%',
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    textAlign: 'center',
-    fontSize: wl(26),
-    color: StaticColor.colorTextHeavy,
-  },
-  option: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-} satisfies Record<string, CSSProperties>;
-
-/** The text of a time box: the hint of its side while empty. */
-export function selectedTimeText(isStart: boolean, value: PDuration | null, showFullTime: boolean): string {
-  if (value === null) return isStart ? '请添加开始时间' : '请添加结束时间';
-  if (showFullTime) return value.formatString('yyyy-MM-dd HH:mm:ss');
-  return `${value.year}-${value.month}-${value.day}`;
-}
-
-/** Whether a time box's text is its hint (the box is empty). */
-export function isSelectTime(text: string): boolean {
-  return text.includes('开始') || text.includes('结束');
-}
-
-/** The chips' tap rule: several choice toggles; single choice chooses one, a cancelable one may clear it. */
-export function tapOption(
-  options: readonly SelectNameList[],
-  tapped: SelectNameList,
-  isSingle: boolean,
-  cancelable: boolean,
-) {
-  if (!isSingle) {
-    tapped.isSelected = !tapped.isSelected;
-    return;
-  }
-  const clear = cancelable && tapped.isSelected;
-  for (const option of options) option.isSelected = option === tapped && !clear;
-}
-
-/** The count label beside "完成": "(共N条记录)", or "(N条结果)" as a result label. */
-export function countLabel(count: number, isResultLabel: boolean): string {
-  return isResultLabel ? `(${count}条结果)` : `(共${count}条记录)`;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useReducer, type CSSProperties, type ReactNode } from 'react';
 import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
-import { CoachViewUtil } from '../../ui/util/coach_view_util';
+import { SectionTitle } from '../../ui/layout/section';
 import { FormTextInput } from '../../ui/widget/form/form_text_input';
 import { limitCountFormatters } from './limit_inputs';
 
@@ -173,7 +173,7 @@ export function PurchaseLimitRows({
 
   return (
     <>
-      {CoachViewUtil.groupTitle(look.title)}
+      <SectionTitle title={look.title} />
       {optionsRow(
         '限制人群',
         (crowd) => {

@@ -178,58 +178,7 @@ export function PrivateClassTypeAddDialog({
       ? record.coachId.map((c) => ({ id: c.coachId, name: c.coachName }))
       : ClassTypeBloc.allCoaches.map((c) => ({ id: c.id ?? 0, name: c.name ?? '' }));
 
-  const showDuplicationNameDialog = (message: string): void => {
-    const dialog = showQORDialog<true>(() => (
-      <AppCustomDialog
-        content={message}
-        cancelName="修改名称"
-        sureName="取消创建"
-        isSureTextBold
-        sureClick={() => dialog.close(true)}
-      />
-    ));
-    void dialog.then((result) => result === true && onClose());
-  };
-
-  const ensure = async (): Promise<void> => {
-    const trimmed = name.trim();
-    if (trimmed === '') {
-      Util.showToast('请输入私教课类型');
-      return;
-    }
-    const model = new BaseModel();
-    if (mode === DialogType.add) {
-      const check = await model
-        .requestDataByT(JavaEntity, ClassTypePath.repetitionName, {
-          params: { keywords: trimmed, shopId: CoachStaticData.currentShopId },
-        })
-        .catch(() => null);
-      if (check?.code !== 200) {
-        // No answer at all is a failed request, not a taken name.
-        const message = check ? check.msg || '类型名称重复' : '请求失败';
-        if (message.includes('已存在')) showDuplicationNameDialog(message);
-        else Util.showToast(message);
-        return;
-      }
-    }
-    const loading = showSimpleLoading('请稍后');
-    let answer: JavaEntity | null;
-    try {
-      answer = await model.requestDataByT(JavaEntity, ClassTypePath.save, {
-        params: saveBody(record, trimmed, bloc.checkIdx, bloc.selectCoachIds, massage),
-      });
-    } catch {
-      loading.close();
-      return;
-    }
-    loading.close();
-    if (outcomeOf(answer).kind === 'data') {
-      Util.showToast(`${trimmed}类型私教课程创建成功`);
-      onClose(true);
-    } else {
-      Util.showToast(answer?.msg || `${trimmed}类型私教课程创建失败`);
-    }
-  };
+  const ensure = () => saveClassType({ mode, record, name, bloc, massage, onClose });
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -245,21 +194,7 @@ export function PrivateClassTypeAddDialog({
             onChange={(event) => setName(formatTypeName(name, event.target.value))}
           />
         </div>
-        {mode === DialogType.add && (
-          <div style={styles.tip}>
-            <svg
-              width={wl(24)}
-              height={wl(24)}
-              viewBox="0 0 24 24"
-              aria-hidden
-              data-asset="assets/images/class_type/class_type_note.png"
-            >
-              <circle cx="12" cy="12" r="10" fill="none" stroke={StaticColor.textHint} strokeWidth="2" />
-              <path d="M12 7v6M12 16v1" stroke={StaticColor.textHint} strokeWidth="2" strokeLinecap="round" />
-            </svg>
-            私教课类型名称保存后无法更改，请确认输入无误
-          </div>
-        )}
+        {mode === DialogType.add && <NameTip />}
         <div style={{ margin: `${wl(32)} 0 ${wl(8)}` }}>
           <Title text="课程适配教练" mode={mode} />
         </div>
@@ -271,25 +206,11 @@ export function PrivateClassTypeAddDialog({
           checkIndex={checkIdx}
           checkCallBack={(index) => bloc.updateCheckIdx(index)}
         />
-        <div data-testid="coach-chips" style={styles.grid}>
-          {checkIdx === 0 &&
-            chips.map((coach) => (
-              <button
-                key={coach.id}
-                type="button"
-                aria-pressed={selected.includes(coach.id)}
-                style={styles.chip}
-                onClick={() => !isDetail && bloc.selectCoachIdx(coach.id)}
-              >
-                <CustomSelectLabel
-                  text={coach.name || '教练名'}
-                  isSelected={selected.includes(coach.id)}
-                  width={wl(160)}
-                  height={wl(64)}
-                />
-              </button>
-            ))}
-        </div>
+        <CoachChips
+          chips={checkIdx === 0 ? chips : []}
+          selected={selected}
+          onToggle={isDetail ? null : (id) => bloc.selectCoachIdx(id)}
+        />
         {!isDetail && (
           <div style={{ width: wl(480), height: wl(88), margin: `${wl(20)} auto 0`, display: 'flex' }}>
             <PlanInfoNextButton
@@ -301,23 +222,145 @@ export function PrivateClassTypeAddDialog({
           </div>
         )}
       </div>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => onClose()}
-        style={{ marginTop: wl(24), border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
-      >
-        <svg
-          width={wl(64)}
-          height={wl(64)}
-          viewBox="0 0 64 64"
-          aria-hidden
-          data-asset="assets/images/class_type/class_type_dialog_close.png"
-        >
-          <circle cx="32" cy="32" r="29" fill="none" stroke={StaticColor.colorWhite} strokeWidth="3" />
-          <path d="M22 22l20 20M42 22L22 42" stroke={StaticColor.colorWhite} strokeWidth="3" strokeLinecap="round" />
-        </svg>
-      </button>
+      <CloseButton onClose={() => onClose()} />
     </div>
   );
+}
+
+/** The warning under a new type's name. */
+function NameTip(): ReactNode {
+  return (
+    <div style={styles.tip}>
+      <svg
+        width={wl(24)}
+        height={wl(24)}
+        viewBox="0 0 24 24"
+        aria-hidden
+        data-asset="assets/images/class_type/class_type_note.png"
+      >
+        <circle cx="12" cy="12" r="10" fill="none" stroke={StaticColor.textHint} strokeWidth="2" />
+        <path d="M12 7v6M12 16v1" stroke={StaticColor.textHint} strokeWidth="2" strokeLinecap="round" />
+      </svg>
+      私教课类型名称保存后无法更改，请确认输入无误
+    </div>
+  );
+}
+
+/** The coaches to choose from (or, in the detail, those chosen); a tap toggles one unless `onToggle` is null. */
+function CoachChips({
+  chips,
+  selected,
+  onToggle,
+}: {
+  chips: readonly { id: number; name: string }[];
+  selected: readonly number[];
+  onToggle: ((id: number) => void) | null;
+}): ReactNode {
+  return (
+    <div data-testid="coach-chips" style={styles.grid}>
+      {chips.map((coach) => (
+        <button
+          key={coach.id}
+          type="button"
+          aria-pressed={selected.includes(coach.id)}
+          style={styles.chip}
+          onClick={() => onToggle?.(coach.id)}
+        >
+          <CustomSelectLabel
+            text={coach.name || '教练名'}
+            isSelected={selected.includes(coach.id)}
+            width={wl(160)}
+            height={wl(64)}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The round button under the card that closes the dialog. */
+function CloseButton({ onClose }: { onClose: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="关闭"
+      onClick={onClose}
+      style={{ marginTop: wl(24), border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+    >
+      <svg
+        width={wl(64)}
+        height={wl(64)}
+        viewBox="0 0 64 64"
+        aria-hidden
+        data-asset="assets/images/class_type/class_type_dialog_close.png"
+      >
+        <circle cx="32" cy="32" r="29" fill="none" stroke={StaticColor.colorWhite} strokeWidth="3" />
+        <path d="M22 22l20 20M42 22L22 42" stroke={StaticColor.colorWhite} strokeWidth="3" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
+interface SaveInput {
+  mode: DialogType;
+  record: PrivateClassTypeAddDialogProps['record'];
+  name: string;
+  bloc: ClassTypeBloc;
+  massage: string | null;
+  onClose: PrivateClassTypeAddDialogProps['onClose'];
+}
+
+/** Offers to change a name that is taken, or to give up the new type. */
+function showDuplicationNameDialog(message: string, onClose: () => void): void {
+  const dialog = showQORDialog<true>(() => (
+    <AppCustomDialog
+      content={message}
+      cancelName="修改名称"
+      sureName="取消创建"
+      isSureTextBold
+      sureClick={() => dialog.close(true)}
+    />
+  ));
+  void dialog.then((result) => result === true && onClose());
+}
+
+/** Checks a new type's name, saves the type and closes the editor after a save. */
+async function saveClassType({ mode, record, name, bloc, massage, onClose }: SaveInput): Promise<void> {
+  const trimmed = name.trim();
+  if (trimmed === '') {
+    Util.showToast('请输入私教课类型');
+    return;
+  }
+  const model = new BaseModel();
+  if (mode === DialogType.add) {
+    const check = await model
+      .requestDataByT(JavaEntity, ClassTypePath.repetitionName, {
+        params: { keywords: trimmed, shopId: CoachStaticData.currentShopId },
+      })
+      .catch(() => null);
+    if (check?.code !== 200) {
+      // No answer at all is a failed request, not a taken name.
+      const message = check ? check.msg || '类型名称重复' : '请求失败';
+      if (message.includes('已存在')) showDuplicationNameDialog(message, onClose);
+      else Util.showToast(message);
+      return;
+    }
+  }
+  const loading = showSimpleLoading('请稍后');
+  let answer: JavaEntity | null;
+  try {
+    answer = await model.requestDataByT(JavaEntity, ClassTypePath.save, {
+      params: saveBody(record, trimmed, bloc.checkIdx, bloc.selectCoachIds, massage),
+    });
+  } catch {
+    loading.close();
+    return;
+  }
+  loading.close();
+  if (outcomeOf(answer).kind === 'data') {
+    Util.showToast(`${trimmed}类型私教课程创建成功`);
+    onClose(true);
+  } else {
+    Util.showToast(answer?.msg || `${trimmed}类型私教课程创建失败`);
+  }
 }

@@ -161,40 +161,7 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
     bloc.changeFilterStatus();
   };
 
-  const runEntry = async (entry: MoreMenuEntry) => {
-    if (entry.check !== undefined) {
-      if (FlashClick.isFlashClick()) return;
-      if (!(await bloc.getShopCoachStatus({ isCheck: true, type: entry.check }))) return;
-    }
-    const result = await NavigatorUtils.push(null, entry.route, { arguments: entry.args });
-    if (entry.reload === 'always' || (entry.reload === 'onTrue' && result === true)) void reload();
-  };
-
-  const openMore = () => {
-    const entries = moreMenuEntries(bloc.coachStatus, bloc.isFormal);
-    const choose = (entry: MoreMenuEntry) => {
-      closeBoostDialog();
-      void delay(300).then(() => runEntry(entry));
-    };
-    void showBoostDialog(() => (
-      <div role="menu" aria-label="更多" style={styles.panel} onClick={(event) => event.stopPropagation()}>
-        {entries.map((entry) => (
-          <button key={entry.title} type="button" role="menuitem" style={styles.panelRow} onClick={() => choose(entry)}>
-            {entry.title}
-          </button>
-        ))}
-        <div style={{ height: wl(12), background: StaticColor.listGround }} />
-        <button
-          type="button"
-          role="menuitem"
-          style={{ ...styles.panelRow, borderBottom: 'none' }}
-          onClick={() => closeBoostDialog()}
-        >
-          取消
-        </button>
-      </div>
-    ));
-  };
+  const openMore = () => openMoreMenu(bloc);
 
   const openDetail = async (row: StudentManageListInfoRecord) => {
     await NavigatorUtils.push(null, StudentRoutes.detail, {
@@ -212,6 +179,152 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
     void reload();
   };
 
+  const rows = bloc.list.items;
+  const slivers = listSlivers(bloc, { isFormal, itemBuilder, showAddButton, onOpen: (row) => void openDetail(row) });
+
+  return (
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <StudentSearchBar
+        controller={controller}
+        showButtons={!isSearchOnly}
+        hasFilter={hasFilter}
+        rightsLoaded={Boolean(status)}
+        onSubmitted={(text) => {
+          bloc.condition = text;
+          void reload();
+        }}
+        onFilter={() => void openFilter()}
+        onMore={openMore}
+      />
+      <div style={{ flex: 1, minHeight: 0, padding: `0 ${wl(24)}` }}>
+        <EasyRefreshView
+          slivers={slivers}
+          empty={rows.length === 0}
+          emptyView={<NoStudents note={isFormal ? null : slivers[0]} />}
+          list={bloc.list}
+          headerBackColor="transparent"
+          refreshCallback={() => reload()}
+        />
+      </div>
+      {showAddButton && <AddStudentButton onTap={() => void openAdd()} />}
+    </div>
+  );
+}
+
+/** The more menu of the bloc's coach; a chosen entry opens its page (after a check of the right it needs). */
+function openMoreMenu(bloc: StudentManageBloc): void {
+  const runEntry = async (entry: MoreMenuEntry) => {
+    if (entry.check !== undefined) {
+      if (FlashClick.isFlashClick()) return;
+      if (!(await bloc.getShopCoachStatus({ isCheck: true, type: entry.check }))) return;
+    }
+    const result = await NavigatorUtils.push(null, entry.route, { arguments: entry.args });
+    if (entry.reload === 'always' || (entry.reload === 'onTrue' && result === true)) void bloc.reloadList();
+  };
+  const choose = (entry: MoreMenuEntry) => {
+    closeBoostDialog();
+    void delay(300).then(() => runEntry(entry));
+  };
+  showMoreMenu(moreMenuEntries(bloc.coachStatus, bloc.isFormal), choose);
+}
+
+/** The menu of the more button, over the page. */
+function showMoreMenu(entries: readonly MoreMenuEntry[], choose: (entry: MoreMenuEntry) => void): void {
+  void showBoostDialog(() => (
+    <div role="menu" aria-label="更多" style={styles.panel} onClick={(event) => event.stopPropagation()}>
+      {entries.map((entry) => (
+        <button key={entry.title} type="button" role="menuitem" style={styles.panelRow} onClick={() => choose(entry)}>
+          {entry.title}
+        </button>
+      ))}
+      <div style={{ height: wl(12), background: StaticColor.listGround }} />
+      <button
+        type="button"
+        role="menuitem"
+        style={{ ...styles.panelRow, borderBottom: 'none' }}
+        onClick={() => closeBoostDialog()}
+      >
+        取消
+      </button>
+    </div>
+  ));
+}
+
+interface StudentSearchBarProps {
+  controller: TextEditingController;
+  /** The filter and more buttons beside the search field. */
+  showButtons: boolean;
+  hasFilter: boolean;
+  /** The coach's rights are loaded (the more menu depends on them). */
+  rightsLoaded: boolean;
+  onSubmitted: (text: string) => void;
+  onFilter: () => void;
+  onMore: () => void;
+}
+
+/** The search field over the list, with the filter and more buttons. */
+function StudentSearchBar({
+  controller,
+  showButtons,
+  hasFilter,
+  rightsLoaded,
+  onSubmitted,
+  onFilter,
+  onMore,
+}: StudentSearchBarProps): ReactNode {
+  return (
+    <div style={styles.top}>
+      <div style={{ flex: 1 }}>
+        <SearchView
+          controller={controller}
+          field={SearchFields.students}
+          hintText="输入学员的姓名/完整手机号搜索"
+          iconPath={searchIcon}
+          backgroundColor={StaticColor.boxGrey}
+          showClear
+          showInlineClear={false}
+          onSubmitted={onSubmitted}
+        />
+      </div>
+      {showButtons && (
+        <>
+          <button
+            type="button"
+            aria-label="筛选"
+            data-filter-on={hasFilter}
+            style={styles.iconButton}
+            onClick={onFilter}
+          >
+            <FilterIcon color={hasFilter ? StaticColor.brand : StaticColor.textBody} />
+          </button>
+          <button
+            type="button"
+            aria-label="更多"
+            data-rights={rightsLoaded ? 'loaded' : 'none'}
+            style={styles.iconButton}
+            onClick={onMore}
+          >
+            <MoreIcon />
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The note on potential students, a card per student and the room under the last. */
+function listSlivers(
+  bloc: StudentManageBloc,
+  {
+    isFormal,
+    itemBuilder,
+    showAddButton,
+    onOpen,
+  }: Pick<StudentListViewProps, 'itemBuilder' | 'showAddButton'> & {
+    isFormal: boolean;
+    onOpen: (row: StudentManageListInfoRecord) => void;
+  },
+): ReactNode[] {
   const rows = bloc.list.items;
   const slivers: ReactNode[] = [];
   if (!isFormal)
@@ -233,83 +346,39 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
             inChooseMode={false}
             isSelected={false}
             showBadges
-            onTap={() => void openDetail(row)}
+            onTap={() => onOpen(row)}
           />
         ) : (
-          <PotentialStudentItem data={row} onTap={() => void openDetail(row)} />
+          <PotentialStudentItem data={row} onTap={() => onOpen(row)} />
         )}
       </div>,
     );
   });
   slivers.push(<div key="end" style={{ height: wl(showAddButton ? 320 : 40) }} />);
+  return slivers;
+}
 
+/** The empty list, under the note on potential students when there is one. */
+function NoStudents({ note }: { note: ReactNode }): ReactNode {
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <div style={styles.top}>
-        <div style={{ flex: 1 }}>
-          <SearchView
-            controller={controller}
-            field={SearchFields.students}
-            hintText="输入学员的姓名/完整手机号搜索"
-            iconPath={searchIcon}
-            backgroundColor={StaticColor.boxGrey}
-            showClear
-            showInlineClear={false}
-            onSubmitted={(text) => {
-              bloc.condition = text;
-              void reload();
-            }}
-          />
-        </div>
-        {!isSearchOnly && (
-          <>
-            <button
-              type="button"
-              aria-label="筛选"
-              data-filter-on={hasFilter}
-              style={styles.iconButton}
-              onClick={() => void openFilter()}
-            >
-              <FilterIcon color={hasFilter ? StaticColor.brand : StaticColor.textBody} />
-            </button>
-            <button
-              type="button"
-              aria-label="更多"
-              data-rights={status ? 'loaded' : 'none'}
-              style={styles.iconButton}
-              onClick={openMore}
-            >
-              <MoreIcon />
-            </button>
-          </>
-        )}
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {note}
+      <div style={{ flex: 1 }}>
+        <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无学员" picWidth={290} picHeight={290} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, padding: `0 ${wl(24)}` }}>
-        <EasyRefreshView
-          slivers={slivers}
-          empty={rows.length === 0}
-          emptyView={
-            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              {!isFormal && slivers[0]}
-              <div style={{ flex: 1 }}>
-                <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无学员" picWidth={290} picHeight={290} />
-              </div>
-            </div>
-          }
-          list={bloc.list}
-          headerBackColor="transparent"
-          refreshCallback={() => reload()}
-        />
-      </div>
-      {showAddButton && (
-        <div style={{ position: 'absolute', right: wl(30), bottom: wl(240) }}>
-          {CoachViewUtil.createGradientBtn(() => void openAdd(), '＋ 添加学员', {
-            width: 200,
-            height: 56,
-            textFont: 32,
-          })}
-        </div>
-      )}
+    </div>
+  );
+}
+
+/** The button over the list that adds a student. */
+function AddStudentButton({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <div style={{ position: 'absolute', right: wl(30), bottom: wl(240) }}>
+      {CoachViewUtil.createGradientBtn(onTap, '＋ 添加学员', {
+        width: 200,
+        height: 56,
+        textFont: 32,
+      })}
     </div>
   );
 }

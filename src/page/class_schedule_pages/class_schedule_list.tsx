@@ -1,4 +1,4 @@
-import { createRef, type PointerEvent, type ReactNode } from 'react';
+import { type CSSProperties, createRef, type PointerEvent, type ReactNode } from 'react';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
@@ -39,18 +39,84 @@ import {
   ScheduleMenuSheet,
   type MenuChoice,
 } from './view/class_schedule_sheets';
-import {
-  CELL_HEIGHT,
-  ClassRowView,
-  TOUCH_SLOP,
-  WeekTopView,
-  type GridActions,
-  type GridModes,
-} from './view/schedule_grid';
+import { CELL_HEIGHT, ClassRowView, WeekTopView, type GridActions, type GridModes } from './view/schedule_grid';
+import { TOUCH_SLOP } from './view/press_area';
 import { ScheduleIcons } from './view/schedule_icons';
 import { TextSwitcher } from './view/text_switcher';
 import './class_schedule_list.css';
 import { outcomeOf } from '../../common/net/page_request';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+
+const styles = {
+  showMenuButton: { border: 'none', background: 'transparent', padding: wl(Space.compact), cursor: 'pointer' },
+  moreDotsIcon: { width: wl(44), height: wl(44) },
+  scroll: { position: 'relative', height: '100%', overflow: 'hidden' },
+  overlay: { position: 'absolute', top: 0, left: 0, zIndex: 0 },
+  column: {
+    position: 'absolute',
+    inset: 0,
+    zIndex: 1,
+    background: StaticColor.white,
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  contentTableColumn: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+  contentTableSpaced: { padding: `${wl(Space.medium)} ${wl(Space.card)}` },
+  scheduleFade: { padding: `${wl(Space.smallPlus2)} ${wl(Space.card)} ${wl(Space.medium)}` },
+  topPromptColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
+  dotRow: {
+    height: wl(80),
+    flex: 'none',
+    background: StaticColor.promptBand,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    padding: `0 ${wl(Space.regular)}`,
+    overflow: 'hidden',
+  },
+  promptIcon: { width: wl(32), height: wl(32), flex: 'none' },
+  topPromptFill: { flex: 1, minWidth: 0 },
+  topPromptDotRow: { display: 'flex', gap: wl(Space.small) },
+  glyph: {
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(FontSize.title),
+    color: StaticColor.textHeavy,
+    padding: `0 ${wl(Space.page)}`,
+    cursor: 'pointer',
+  },
+  weekSwitcherScheduleFade: {
+    height: wl(88),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+  },
+  weekLabel: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  weekSwitcherBox: { width: wl(14) },
+  monthDotText: { fontSize: wl(FontSize.note), color: StaticColor.textSecondary },
+  copyModeRow: { display: 'flex', flex: 'none', marginBottom: wl(Space.nudge) },
+  classListScheduleFade: {
+    width: wl(68),
+    height: wl(156),
+    flex: 'none',
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(Space.small),
+    padding: 0,
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textBody,
+    cursor: 'pointer',
+  },
+  isSelectAllIcon: { width: wl(32), height: wl(32) },
+  empty: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' },
+  classListBand: { height: '100%', background: StaticColor.white },
+  rows: { display: 'flex', flexDirection: 'column', gap: 1 },
+} satisfies Record<string, CSSProperties>;
 
 export const SCHEDULE_EDITOR_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_class_schedule';
 export const SHOP_COURSES_ROUTE = 'lib/page/class_schedule_pages/show_shop_course_list_page';
@@ -158,13 +224,8 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
         initialData={false}
         builder={() =>
           this.bloc.copyEditStatus ? null : (
-            <button
-              type="button"
-              aria-label="更多"
-              onClick={() => this.showMenu()}
-              style={{ border: 'none', background: 'transparent', padding: wl(12), cursor: 'pointer' }}
-            >
-              <img alt="" src={ScheduleIcons.moreDots} style={{ width: wl(44), height: wl(44) }} />
+            <button type="button" aria-label="更多" onClick={() => this.showMenu()} style={styles.showMenuButton}>
+              <img alt="" src={ScheduleIcons.moreDots} style={styles.moreDotsIcon} />
             </button>
           )
         }
@@ -454,7 +515,12 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
           onConfirm={() => void this.confirmTargetPeriod(sheet)}
         />
       ),
-      { placement: 'bottom', barrierDismissible: true, sheetBackground: StaticColor.white, sheetRadius: wl(20) },
+      {
+        placement: 'bottom',
+        barrierDismissible: true,
+        sheetBackground: StaticColor.white,
+        sheetRadius: wl(Radius.sheet),
+      },
     );
     void bloc.getClassDetailList(this.shopId, PDuration.now());
   }
@@ -548,21 +614,11 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', top: 0, left: 0, zIndex: 0 }} aria-hidden>
+      <div style={styles.scroll}>
+        <div style={styles.overlay} aria-hidden>
           <DownTable bloc={this.bloc} capture={this.pictureCapture} />
         </div>
-        <div
-          data-testid="schedule-content"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 1,
-            background: StaticColor.white,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <div data-testid="schedule-content" style={styles.column}>
           <StreamBuilder
             stream={this.bloc.downStream}
             initialData={false}
@@ -583,14 +639,14 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
     if (rows.length === 0) return null;
     const { copyState, copyEditStatus } = this.bloc;
     const normal = !copyState && !copyEditStatus;
-    const wide = { width: '100%', height: wl(100), fontSize: wl(32) };
+    const wide = { width: '100%', height: wl(100), fontSize: wl(FontSize.title) };
     return (
       <>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={styles.contentTableColumn}>
           <CutWidgetJob control={this.bloc.saveImgControl} child={this.buildContentList(rows)} />
         </div>
         {normal && (
-          <div style={{ padding: `${wl(16)} ${wl(32)}` }}>
+          <div style={styles.contentTableSpaced}>
             <OriginalBtn
               text="新建课表"
               radius={wl(50)}
@@ -600,7 +656,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
           </div>
         )}
         {copyState && (
-          <div className="qor-schedule-fade" style={{ padding: `${wl(10)} ${wl(32)} ${wl(16)}` }}>
+          <div className="qor-schedule-fade" style={styles.scheduleFade}>
             <OriginalBtn text="复制课表" radius={wl(50)} onPressed={() => this.copyClassList()} textStyle={wide} />
           </div>
         )}
@@ -613,7 +669,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
 
   buildContentList(rows: readonly ClassScheduleListInfo[]): ReactNode {
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white }}>
+      <div style={styles.topPromptColumn}>
         {this.buildTopPrompt()}
         {this.buildClassList(rows)}
       </div>
@@ -632,24 +688,12 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
       />
     );
     return (
-      <div
-        data-testid="schedule-prompt"
-        style={{
-          height: wl(80),
-          flex: 'none',
-          background: StaticColor.promptBand,
-          display: 'flex',
-          alignItems: 'center',
-          gap: wl(12),
-          padding: `0 ${wl(20)}`,
-          overflow: 'hidden',
-        }}
-      >
-        <img alt="" src={ScheduleIcons.promptIcon} style={{ width: wl(32), height: wl(32), flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div data-testid="schedule-prompt" style={styles.dotRow}>
+        <img alt="" src={ScheduleIcons.promptIcon} style={styles.promptIcon} />
+        <div style={styles.topPromptFill}>
           <TextSwitcher texts={this.promptTexts} onIndexChanged={(promptIndex) => this.setState({ promptIndex })} />
         </div>
-        <span style={{ display: 'flex', gap: wl(8) }}>
+        <span style={styles.topPromptDotRow}>
           {dot(this.state.promptIndex === 0)}
           {dot(this.state.promptIndex === 1)}
         </span>
@@ -659,39 +703,23 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
 
   private buildWeekSwitcher(): ReactNode {
     const arrow = (label: string, by: number, glyph: string) => (
-      <button
-        type="button"
-        aria-label={label}
-        onClick={() => this.moveWeek(by)}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          fontSize: wl(32),
-          color: StaticColor.textHeavy,
-          padding: `0 ${wl(24)}`,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" aria-label={label} onClick={() => this.moveWeek(by)} style={styles.glyph}>
         {glyph}
       </button>
     );
     return (
-      <div
-        data-testid="week-switcher"
-        className="qor-schedule-fade"
-        style={{ height: wl(88), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
-      >
+      <div data-testid="week-switcher" className="qor-schedule-fade" style={styles.weekSwitcherScheduleFade}>
         {arrow('上一周', 1, '‹')}
         <StreamBuilder
           stream={this.bloc.nowDayStream}
           initialData={this.bloc.weekOffset}
           builder={(offset) => (
-            <span data-testid="week-label" style={{ fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy }}>
+            <span data-testid="week-label" style={styles.weekLabel}>
               {weekLabel(offset)}
             </span>
           )}
         />
-        <span style={{ width: wl(14) }} />
+        <span style={styles.weekSwitcherBox} />
         <StreamBuilder
           stream={this.bloc.startDateStream}
           initialData={this.bloc.startDate}
@@ -700,7 +728,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
               stream={this.bloc.endDateStream}
               initialData={this.bloc.endDate}
               builder={(end) => (
-                <span data-testid="week-range" style={{ fontSize: wl(26), color: StaticColor.textSecondary }}>
+                <span data-testid="week-range" style={styles.monthDotText}>
                   {monthDot(start)}—{monthDot(end)}
                 </span>
               )}
@@ -717,9 +745,9 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
     const dates = rows[0]?.dates ?? [];
     const empty = rows[0]?.hour === EMPTY_WEEK_HOUR;
     return (
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={styles.contentTableColumn}>
         {!modes.copyMode && this.buildWeekSwitcher()}
-        <div style={{ display: 'flex', flex: 'none', marginBottom: wl(2) }}>
+        <div style={styles.copyModeRow}>
           {modes.copyMode && (
             <button
               type="button"
@@ -730,49 +758,34 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
                 if (this.bloc.copyEditStatus) return;
                 this.bloc.updateSelectAllClass(!this.bloc.isSelectAll);
               }}
-              style={{
-                width: wl(68),
-                height: wl(156),
-                flex: 'none',
-                border: 'none',
-                background: 'transparent',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: wl(8),
-                padding: 0,
-                fontSize: wl(22),
-                color: StaticColor.textBody,
-                cursor: 'pointer',
-              }}
+              style={styles.classListScheduleFade}
             >
               <img
                 alt=""
                 src={this.bloc.isSelectAll ? ScheduleIcons.selected : ScheduleIcons.unselected}
-                style={{ width: wl(32), height: wl(32) }}
+                style={styles.isSelectAllIcon}
               />
               全选
             </button>
           )}
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={styles.topPromptFill}>
             <WeekTopView dates={dates} modes={modes} onDayToggle={this.gridActions.onDayToggle} />
           </div>
         </div>
         <div
           data-testid="schedule-rows"
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' }}
+          style={styles.empty}
           onPointerDown={this.onDragStart}
           onPointerMove={this.onDragMove}
           onPointerUp={this.onDragEnd}
           onPointerCancel={() => (this.drag = null)}
         >
           {empty ? (
-            <div style={{ height: '100%', background: StaticColor.white }}>
+            <div style={styles.classListBand}>
               <EmptyWidget type={EmptyType.noCoachReserverData} text="暂无排课记录" picHeight={240} picWidth={320} />
             </div>
           ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <div style={styles.rows}>
               {rows.map((_row, index) => (
                 <ClassRowView
                   key={`${rows[index].hour ?? ''}-${index}`}

@@ -21,6 +21,7 @@ import { ADD_COURSE_ROUTE } from './add_schedule/select_class_page';
 import searchIcon from './assets/coach_search.svg';
 import { ClassListView } from './view/class_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 const courseKindTabs: UnderlineTabBarLook = {
   line: { width: 36, thickness: 10, offset: 0, colour: StaticColor.brand },
@@ -50,18 +51,30 @@ const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.panelGround },
   tabs: { height: wl(88), background: StaticColor.white, display: 'flex', alignItems: 'center' },
   views: { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' },
-  menu: { width: wl(560), background: StaticColor.white, borderRadius: wl(12), overflow: 'hidden' },
+  menu: { width: wl(560), background: StaticColor.white, borderRadius: wl(Radius.button), overflow: 'hidden' },
   menuEntry: {
     width: '100%',
     height: wl(100),
     border: 'none',
     background: 'transparent',
-    fontSize: wl(30),
-    fontWeight: 700,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.bold,
     color: StaticColor.textHeavy,
     cursor: 'pointer',
   },
-  menuLine: { height: 1, margin: `0 ${wl(20)}`, background: StaticColor.lineFaint },
+  menuLine: { height: 1, margin: `0 ${wl(Space.regular)}`, background: StaticColor.lineFaint },
+  addCourseButton: {
+    height: wl(50),
+    marginRight: wl(Space.card),
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.textBody,
+    fontSize: wl(FontSize.small),
+    fontWeight: FontWeight.medium,
+    cursor: 'pointer',
+  },
+  searchRowSpaced: { margin: `${wl(Space.medium)} ${wl(Space.regular)}` },
+  buildTabs: { overflowX: 'auto' },
 } satisfies Record<string, CSSProperties>;
 
 /** The shop's course templates by class type, searchable, each switched, edited, copied, deleted or opened in its data. */
@@ -121,21 +134,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
 
   override initActions(): ReactNode[] {
     return [
-      <button
-        key="add"
-        type="button"
-        onClick={() => void this.addCourse()}
-        style={{
-          height: wl(50),
-          marginRight: wl(32),
-          border: 'none',
-          background: 'transparent',
-          color: StaticColor.textBody,
-          fontSize: wl(24),
-          fontWeight: 500,
-          cursor: 'pointer',
-        }}
-      >
+      <button key="add" type="button" onClick={() => void this.addCourse()} style={styles.addCourseButton}>
         新增课程
       </button>,
     ];
@@ -261,7 +260,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
 
   buildSearchRow(): ReactNode {
     return (
-      <div style={{ margin: `${wl(16)} ${wl(20)}` }}>
+      <div style={styles.searchRowSpaced}>
         <SearchView
           controller={this.searchController}
           focusNode={this.searchFocus}
@@ -292,7 +291,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
     return (
       <div style={styles.page}>
         <div style={styles.tabs}>
-          <div style={{ overflowX: 'auto' }}>{this._buildTabs()}</div>
+          <div style={styles.buildTabs}>{this._buildTabs()}</div>
         </div>
         {this.buildSearchRow()}
         <div style={styles.views}>

@@ -11,7 +11,7 @@ import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import { assetUrl } from '../../ui/util/asset_pictures';
-import { CoachViewUtil } from '../../ui/util/coach_view_util';
+import { SectionTitle } from '../../ui/layout/section';
 import {
   CustomizedLengthTextInputFormatter,
   FilteringTextInputFormatter,
@@ -43,6 +43,7 @@ import { PurchaseInstructionsView } from './view/purchase_instructions_view';
 import { PurchaseRetrictionsView } from './view/purchase_retrictions_view';
 import { SaleTimeView } from './view/sale_time_view';
 import { ClassCardType } from '../../domain/statuses/card';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 // "创建电子卡": a new electronic card of the current shop, started empty, from the coach's draft or
 // as a copy of a card of the list. Nothing is sent before "发布电子卡", which always makes a new
@@ -62,13 +63,13 @@ const intOrNone = (text: string): number | null => (/^\d+$/.test(text) ? Number(
 
 const styles = {
   ...editorPageStyles,
-  column: { padding: `0 ${wl(32)}` },
+  column: { padding: `0 ${wl(Space.card)}` },
   row: { display: 'flex', alignItems: 'center', minHeight: wl(100) },
-  band: { height: wl(20), background: StaticColor.panelGround, margin: `${wl(24)} 0` },
-  input: { flex: 1, minWidth: 0, fontSize: wl(28), color: StaticColor.textBody, textAlign: 'right' },
+  band: { height: wl(20), background: StaticColor.panelGround, margin: `${wl(Space.page)} 0` },
+  input: { flex: 1, minWidth: 0, fontSize: wl(FontSize.body), color: StaticColor.textBody, textAlign: 'right' },
   short: {
     width: wl(150),
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
     textAlign: 'right',
     borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
@@ -87,6 +88,28 @@ const styles = {
   bar: editorBarStyle(22),
   light: editorButtonStyle('pale'),
   main: editorButtonStyle('main'),
+  cardNameRowBox: { width: wl(20) },
+  coverRowFill: { flex: 1 },
+  coverRowBox: { width: wl(76), height: wl(76) },
+  coverRowScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius.small), overflow: 'hidden' },
+  coverRowBox2: { width: wl(12) },
+  activationWeekRowBox: { width: wl(24) },
+  hasDateRow: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: wl(100),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+    textAlign: 'left',
+    width: 'auto',
+    justifyContent: 'flex-end',
+    gap: wl(Space.compact),
+  },
+  calendarIcon: { width: wl(34) },
+  formBox: { height: wl(20) },
+  formBox2: { height: wl(40) },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -297,10 +320,10 @@ export default class ElectronicCardAddPage extends Page {
     const bloc = this.bloc;
     return (
       <>
-        {CoachViewUtil.groupTitle('电子卡信息')}
+        <SectionTitle title="电子卡信息" />
         <div style={styles.row}>
           {this.buildRedStarTitle('电子卡名称')}
-          <span style={{ width: wl(20) }} />
+          <span style={styles.cardNameRowBox} />
           <FormTextInput
             controller={bloc.cardNameController}
             formatters={nameFormatters}
@@ -316,7 +339,7 @@ export default class ElectronicCardAddPage extends Page {
             stream={bloc.cardNameStream}
             initialData={0}
             builder={() => (
-              <span style={{ ...this.hintStyle, marginLeft: wl(12) }} data-testid="card-name-count">
+              <span style={{ ...this.hintStyle, marginLeft: wl(Space.compact) }} data-testid="card-name-count">
                 {`${bloc.cardNameController.text.length}/20`}
               </span>
             )}
@@ -338,7 +361,7 @@ export default class ElectronicCardAddPage extends Page {
     return (
       <button type="button" style={styles.rowButton} onClick={() => void this.pickCover()}>
         {this.buildRedStarTitle('电子卡封面')}
-        <span style={{ flex: 1 }} />
+        <span style={styles.coverRowFill} />
         <StreamBuilder
           stream={bloc.coverPicStream}
           initialData={bloc.coverPic ?? new CourseCoverPicInfoPics()}
@@ -346,13 +369,10 @@ export default class ElectronicCardAddPage extends Page {
             Util.isEmpty(cover.img) ? (
               <>
                 <span style={this.hintStyle}>选择电子卡封面</span>
-                <span style={{ width: wl(76), height: wl(76) }} />
+                <span style={styles.coverRowBox} />
               </>
             ) : (
-              <span
-                data-testid="card-cover"
-                style={{ width: wl(76), height: wl(76), borderRadius: wl(8), overflow: 'hidden' }}
-              >
+              <span data-testid="card-cover" style={styles.coverRowScroll}>
                 <OssImageWidget
                   url={cover.img ?? ''}
                   fit="cover"
@@ -364,7 +384,7 @@ export default class ElectronicCardAddPage extends Page {
             )
           }
         />
-        <span style={{ width: wl(12) }} />
+        <span style={styles.coverRowBox2} />
         {this.rightArrowView()}
       </button>
     );
@@ -376,7 +396,7 @@ export default class ElectronicCardAddPage extends Page {
     return (
       <div style={styles.row}>
         {this.buildRedStarTitle(title, { showStar: !isOrigin })}
-        <span style={{ width: wl(20) }} />
+        <span style={styles.cardNameRowBox} />
         <FormTextInput
           controller={isOrigin ? bloc.listPriceController : bloc.salePriceController}
           formatters={priceFormatters}
@@ -391,7 +411,7 @@ export default class ElectronicCardAddPage extends Page {
             if (!isOrigin) bloc.changePriceText(text);
           }}
         />
-        <span style={{ ...this.valueStyle, marginLeft: wl(8) }}>元</span>
+        <span style={{ ...this.valueStyle, marginLeft: wl(Space.small) }}>元</span>
       </div>
     );
   }
@@ -410,12 +430,12 @@ export default class ElectronicCardAddPage extends Page {
         style={{
           width: wl(64),
           height: wl(64),
-          marginRight: text === '年' ? 0 : wl(16),
-          borderRadius: wl(10),
+          marginRight: text === '年' ? 0 : wl(Space.medium),
+          borderRadius: wl(Radius.smallPlus2),
           border: selected ? `1px solid ${StaticColor.brand}` : 'none',
           background: selected ? StaticColor.brandWhisper : StaticColor.boxGrey,
           color: selected ? StaticColor.brand : StaticColor.textHeavy,
-          fontSize: wl(28),
+          fontSize: wl(FontSize.body),
           padding: 0,
           flexShrink: 0,
         }}
@@ -436,7 +456,7 @@ export default class ElectronicCardAddPage extends Page {
     return (
       <div style={styles.row}>
         {this.buildRedStarTitle(title)}
-        <span style={{ flex: 1 }} />
+        <span style={styles.coverRowFill} />
         <FormTextInput
           controller={controller}
           formatters={countFormatters}
@@ -464,7 +484,7 @@ export default class ElectronicCardAddPage extends Page {
         c.period = count;
       },
       <>
-        <span style={{ width: wl(24) }} />
+        <span style={styles.activationWeekRowBox} />
         {this.periodUnits.map((unit, index) => this.buildPeriodOptionItem(unit, index === c.classPeriod))}
       </>,
     );
@@ -479,7 +499,7 @@ export default class ElectronicCardAddPage extends Page {
       (count) => {
         c.classHour = count;
       },
-      <span style={{ ...this.valueStyle, marginLeft: wl(8) }}>节</span>,
+      <span style={{ ...this.valueStyle, marginLeft: wl(Space.small) }}>节</span>,
     );
   }
 
@@ -515,17 +535,17 @@ export default class ElectronicCardAddPage extends Page {
           isShowStar: true,
           help: LATE_NOTE,
         })}
-        <span style={{ flex: 1 }} />
+        <span style={styles.coverRowFill} />
         <button
           type="button"
           aria-label="最晚激活日期"
           onClick={() => this.showLastDateSheet()}
-          style={{ ...styles.rowButton, width: 'auto', justifyContent: 'flex-end', gap: wl(12) }}
+          style={styles.hasDateRow}
         >
           <span style={hasDate ? this.valueStyle : this.hintStyle} data-testid="card-last-date">
             {hasDate ? date : '不限期'}
           </span>
-          <img alt="" src={assetUrl(CALENDAR)} style={{ width: wl(34) }} />
+          <img alt="" src={assetUrl(CALENDAR)} style={styles.calendarIcon} />
         </button>
       </div>
     );
@@ -560,7 +580,7 @@ export default class ElectronicCardAddPage extends Page {
           {bloc.cardKind === 0 && this.buildSelectItemViewOfCourseOrCoach('支持预约的教练', Kind.coaches, bloc, false)}
           {this._buildPriceRow()}
           {this._buildPriceRow({ isOrigin: true })}
-          <div style={{ height: wl(20) }} />
+          <div style={styles.formBox} />
           <SaleTimeView key={this.state.formKey} bloc={bloc} />
         </div>
         {c.classCardType !== ClassCardType.timed && <FriendCardView bloc={c} webSite={webSiteUrl} />}
@@ -574,7 +594,7 @@ export default class ElectronicCardAddPage extends Page {
           bloc={bloc}
           expandChanged={this.expandChangedListener}
         />
-        <div style={{ height: wl(40) }} />
+        <div style={styles.formBox2} />
       </div>
     );
   }

@@ -45,6 +45,9 @@ export const detailTabs = (permitted: boolean): string[] => (permitted ? ['è´­ä¹
 const styles = {
   scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
   tabs: { background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' },
+  band: { position: 'relative', height: '100%', background: StaticColor.white },
+  band2: { height: wl(16), background: StaticColor.listGround },
+  permittedBox: { paddingBottom: 'env(safe-area-inset-bottom)' },
 } satisfies Record<string, CSSProperties>;
 
 export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, State> {
@@ -114,14 +117,14 @@ export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, S
         builder={(card) => {
           const tab = this.permitted ? this.state.tab : 0;
           return (
-            <div style={{ position: 'relative', height: '100%', background: StaticColor.white }}>
+            <div style={styles.band}>
               <div style={styles.scroll} data-testid="card-detail-scroll">
                 <CardDetailHeaderView card={card} />
-                <div style={{ height: wl(16), background: StaticColor.listGround }} />
+                <div style={styles.band2} />
                 <SliverStickyHeader
                   header={this.buildTabs()}
                   sliver={
-                    <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+                    <div style={styles.permittedBox}>
                       <div style={{ display: tab === 0 ? 'block' : 'none' }}>
                         <PurchaseNotesView card={card} />
                       </div>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
@@ -26,8 +26,10 @@ import { CUT, discountedPrice, RAISE, shortestDecimal } from './bloc/discount_ru
 import type { DiscountListInfoRecord } from './data/discount_list_entity';
 import { DiscountListPage } from './discount_list_page';
 import { DiscountHeader, DiscountTitleBar, pageStyles } from './view/discount_parts';
-import { SectionTitle, SettingOptionRow, SettingRow, valueStyle } from './view/discount_setting_rows';
+import { SectionTitle, SettingOptionRow, SettingRow } from './view/discount_setting_rows';
 import { showQrCodeDialog } from './view/qr_code_dialog';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { gradient, styles } from './view/discount_add_styles';
 
 // "电子卡优惠": a price cut or raise on one card, with gifted class hours and days, a name and the
 // limits of the QR code members buy through. "生成二维码" saves it and shows its QR code; once that
@@ -43,76 +45,6 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const amountFormatters = [new FilteringTextInputFormatter('[0-9.]', true), new NumLengthInputFormatter(6, 2)];
 const rateFormatters = [new FilteringTextInputFormatter('[0-9.]', true), new NumLengthInputFormatter(6, 1)];
 const quickFormatters = [new LengthLimitingTextInputFormatter(7)];
-const gradient = (on: boolean) =>
-  on
-    ? `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`
-    : `linear-gradient(to right, ${StaticColor.brandDimmed}, ${StaticColor.brandLightDimmed})`;
-
-const styles = {
-  action: {
-    position: 'absolute',
-    right: wl(24),
-    top: wl(22),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(28),
-    color: StaticColor.textBody,
-    cursor: 'pointer',
-  },
-  discountRow: {
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${wl(20)} ${wl(30)}`,
-    gap: wl(12),
-    fontSize: wl(28),
-    color: StaticColor.textBody,
-  },
-  switchBox: { display: 'flex', padding: wl(4), borderRadius: wl(8), background: StaticColor.chipGrey, flexShrink: 0 },
-  field: { ...valueStyle, flex: 1, minWidth: 0 },
-  amountBox: {
-    flex: 1,
-    display: 'flex',
-    alignItems: 'center',
-    height: wl(64),
-    padding: `0 ${wl(12)}`,
-    borderRadius: wl(8),
-    background: StaticColor.listGround,
-    minWidth: 0,
-  },
-  result: {
-    margin: `0 ${wl(30)}`,
-    padding: wl(24),
-    borderRadius: wl(12),
-    background: StaticColor.brandWhisper,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    fontSize: wl(26),
-    color: StaticColor.textBody,
-  },
-  quickButton: {
-    border: `${wl(2)} solid ${StaticColor.brand}`,
-    borderRadius: wl(30),
-    background: 'transparent',
-    color: StaticColor.brand,
-    fontSize: wl(26),
-    padding: `${wl(8)} ${wl(20)}`,
-    cursor: 'pointer',
-    flexShrink: 0,
-  },
-  save: {
-    display: 'block',
-    width: `calc(100% - ${wl(60)})`,
-    height: wl(100),
-    margin: `${wl(40)} ${wl(30)} ${wl(50)}`,
-    border: 'none',
-    borderRadius: wl(50),
-    color: StaticColor.white,
-    fontSize: wl(32),
-    fontWeight: 500,
-  },
-} satisfies Record<string, CSSProperties>;
 
 export default class DiscountAddPage extends BaseStateFullPage<Props> {
   readonly bloc = new DiscountAddBloc();
@@ -169,7 +101,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           onOpen={(record) => route.close(record)}
         />
       ),
-      { shape: { radius: wl(20) } },
+      { shape: { radius: wl(Radius.sheet) } },
     );
     if (!picked) return;
     await NavigatorUtils.push(this.mContext, DISCOUNT_DETAIL_ROUTE, {
@@ -183,38 +115,15 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     dismissKeyboard();
     void showModalBottomSheet<void>(
       (route) => (
-        <div data-testid="quick-price-sheet" style={{ height: wl(400), display: 'flex', flexDirection: 'column' }}>
-          <div
-            style={{
-              position: 'relative',
-              height: wl(100),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>快捷改价</span>
-            <button
-              type="button"
-              aria-label="关闭"
-              onClick={() => route.close()}
-              style={{ ...styles.action, top: wl(30), fontSize: wl(36) }}
-            >
+        <div data-testid="quick-price-sheet" style={styles.updateAccountWidgetColumn}>
+          <div style={styles.updateAccountWidgetRow}>
+            <span style={styles.updateAccountWidgetTitle}>快捷改价</span>
+            <button type="button" aria-label="关闭" onClick={() => route.close()} style={styles.button}>
               ✕
             </button>
           </div>
-          <div
-            style={{
-              margin: `${wl(20)} ${wl(30)}`,
-              height: wl(96),
-              padding: `0 ${wl(24)}`,
-              borderRadius: wl(12),
-              background: StaticColor.listGround,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <span style={{ ...valueStyle, marginRight: wl(12) }}>￥</span>
+          <div style={styles.updateAccountWidgetRow2}>
+            <span style={styles.updateAccountWidgetBox}>￥</span>
             <FormTextInput
               controller={bloc.quickUpdateAccountController}
               formatters={quickFormatters}
@@ -222,25 +131,19 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
               placeholder="请输入"
               inputMode="decimal"
               ariaLabel="改后价格"
-              style={{ ...valueStyle, width: wl(480), textAlign: 'left' }}
+              style={styles.updateAccountWidgetBox2}
             />
-            <span style={{ flex: 1 }} />
+            <span style={styles.updateAccountWidgetFill} />
             <button
               type="button"
               aria-label="清空"
               onClick={() => bloc.quickUpdateAccountController.clear()}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                color: StaticColor.textHint,
-                fontSize: wl(30),
-                cursor: 'pointer',
-              }}
+              style={styles.clearButton}
             >
               ⊗
             </button>
           </div>
-          <span style={{ flex: 1 }} />
+          <span style={styles.updateAccountWidgetFill} />
           <button
             type="button"
             onClick={() => {
@@ -248,13 +151,13 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
               bloc.quickUpdateAccount();
               setTimeout(dismissKeyboard, 200);
             }}
-            style={{ ...styles.save, background: gradient(true), cursor: 'pointer', marginTop: 0 }}
+            style={styles.updateAccountWidgetButton}
           >
             确定
           </button>
         </div>
       ),
-      { shape: { radius: wl(20) } },
+      { shape: { radius: wl(Radius.sheet) } },
     );
   }
 
@@ -290,12 +193,12 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
         }}
         style={{
           border: 'none',
-          borderRadius: wl(6),
-          padding: `${wl(10)} ${wl(16)}`,
+          borderRadius: wl(Radius.chip),
+          padding: `${wl(Space.smallPlus2)} ${wl(Space.medium)}`,
           background: selected ? StaticColor.white : 'transparent',
           color: selected ? StaticColor.textHeavy : StaticColor.textSecondary,
-          fontSize: wl(26),
-          fontWeight: selected ? 600 : 400,
+          fontSize: wl(FontSize.note),
+          fontWeight: selected ? FontWeight.semibold : FontWeight.regular,
           cursor: 'pointer',
         }}
       >
@@ -314,7 +217,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           {this.buildDiscountSelector('涨价', RAISE)}
         </div>
         <div style={styles.amountBox}>
-          <img alt="" src={raising ? raiseIcon : cutIcon} style={{ width: wl(32), height: wl(32), flexShrink: 0 }} />
+          <img alt="" src={raising ? raiseIcon : cutIcon} style={styles.icon} />
           <FormTextInput
             controller={bloc.discountController}
             formatters={amountFormatters}
@@ -325,8 +228,8 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
             style={styles.field}
           />
         </div>
-        <span style={{ flexShrink: 0 }}>元 =</span>
-        <div style={{ ...styles.amountBox, flex: '0 0 auto', width: wl(110) }}>
+        <span style={styles.discountSettingWidgetBox}>元 =</span>
+        <div style={styles.discountSettingWidgetRow}>
           <FormTextInput
             controller={bloc.offsetController}
             formatters={rateFormatters}
@@ -337,7 +240,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
             style={styles.field}
           />
         </div>
-        <span style={{ flexShrink: 0 }}>{raising ? '倍' : '折'}</span>
+        <span style={styles.discountSettingWidgetBox}>{raising ? '倍' : '折'}</span>
       </div>
     );
   }
@@ -350,7 +253,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     const received = Math.max(discountedPrice(price, bloc.discountType, amount), 0);
     return (
       <div style={styles.result}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: wl(12) }}>
+        <div style={styles.shortestDecimalColumn}>
           <span data-testid="pricing-line">
             {`计价方式(￥)：${shortestDecimal(price)}${bloc.discountType === RAISE ? '+' : '-'}${amount.toFixed(2)}`}
           </span>
@@ -392,14 +295,14 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     );
     return (
       <div data-testid="discount-editor">
-        <div style={{ height: wl(272), padding: `0 ${wl(24)}` }}>
+        <div style={styles.contentSpaced}>
           <StreamBuilder
             stream={bloc.cardInfoChangeStream}
             initialData={card}
             builder={(shown) => <PreferentialCardView cardInfo={shown} isMergeGift />}
           />
         </div>
-        <div style={{ height: wl(20) }} />
+        <div style={styles.contentBox} />
         <div style={pageStyles.band} />
         <SectionTitle icon={titleIcon} title="优惠设置" />
         <StreamBuilder

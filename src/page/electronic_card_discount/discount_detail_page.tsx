@@ -15,6 +15,7 @@ import type { DiscountDetailInfo, DiscountDetailInfoOrders } from './data/discou
 import { DiscountHeader, DiscountTitleBar, IconTitle, pageStyles } from './view/discount_parts';
 import { classHoursRow, periodRow, priceRow, qrLimits } from './view/discount_detail_rules';
 import { showQrCodeDialog } from './view/qr_code_dialog';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // "电子卡优惠" of one saved discount: the card's picture at the discounted price, the creator, what
 // the discount gives, its QR code's status (a discount in effect opens its code, and voids from
@@ -30,8 +31,66 @@ interface Props {
 export const VOID_QUESTION = '作废后，学员将无法通过此优惠二维码进行购买';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const text: CSSProperties = { fontSize: wl(28), color: StaticColor.textBody };
-const box: CSSProperties = { margin: `0 ${wl(24)}`, borderRadius: wl(12), background: StaticColor.listGround };
+const text: CSSProperties = { fontSize: wl(FontSize.body), color: StaticColor.textBody };
+const box: CSSProperties = {
+  margin: `0 ${wl(Space.page)}`,
+  borderRadius: wl(Radius.button),
+  background: StaticColor.listGround,
+};
+
+const styles = {
+  labelRow: { ...text, height: wl(60), display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  struckSpaced: { ...box, padding: `0 ${wl(Space.regular)}` },
+  struck: { color: StaticColor.textHint, textDecoration: 'line-through', marginRight: wl(Space.smallPlus2) },
+  statusText: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textBody,
+    cursor: 'pointer',
+  },
+  qrStatusText: { color: StaticColor.arrowGrey, fontSize: wl(FontSize.body), marginLeft: wl(Space.snug) },
+  status: { fontSize: wl(FontSize.note), color: StaticColor.textHint },
+  limits: {
+    ...box,
+    height: wl(132),
+    padding: `0 ${wl(Space.large)}`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  spanBox: { display: 'contents' },
+  qrContentDivider: { width: wl(1), height: wl(68), background: StaticColor.divider },
+  unitColumn: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  unitRow: { display: 'flex', alignItems: 'flex-end', color: StaticColor.textHeavy },
+  qrContentTitle: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium, lineHeight: 1 },
+  unit: { fontSize: wl(FontSize.tiny), marginLeft: wl(Space.nudge) },
+  label: { marginTop: wl(Space.medium), fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  ordersCard: {
+    margin: `0 ${wl(Space.page)}`,
+    borderRadius: wl(Radius.card),
+    background: StaticColor.listGround,
+    overflow: 'hidden',
+  },
+  orderListRow: {
+    height: wl(72),
+    padding: `0 ${wl(Space.widePlus10)}`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    ...text,
+    fontWeight: FontWeight.medium,
+  },
+  orders: { margin: `${wl(Space.hairline)} ${wl(Space.tight)} 0` },
+  orderListBox: { width: wl(40) },
+  orderListFill: { flex: 1 },
+  contentRow: { display: 'flex', justifyContent: 'center', paddingTop: wl(Space.tabBarClearance) },
+  contentBox: { height: wl(20) },
+  contentSpaced: { height: wl(272), padding: `0 ${wl(Space.page)}` },
+  contentBox2: { height: wl(30) },
+  contentBox3: { height: wl(50) },
+} satisfies Record<string, CSSProperties>;
 
 export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   readonly bloc = new DiscountDetailBloc();
@@ -102,24 +161,17 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
     const price = priceRow(card, info);
     const hours = classHoursRow(card, info);
     const row = (label: string, value: ReactNode) => (
-      <div
-        key={label}
-        style={{ ...text, height: wl(60), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
-      >
+      <div key={label} style={styles.labelRow}>
         <span>{label}</span>
         <span data-testid={`discount-row-${label}`}>{value}</span>
       </div>
     );
     return (
-      <div style={{ ...box, padding: `0 ${wl(20)}` }}>
+      <div style={styles.struckSpaced}>
         {row(
           '价格',
           <>
-            {price.struck !== null && (
-              <span style={{ color: StaticColor.textHint, textDecoration: 'line-through', marginRight: wl(10) }}>
-                {price.struck}
-              </span>
-            )}
+            {price.struck !== null && <span style={styles.struck}>{price.struck}</span>}
             {price.price}
           </>,
         )}
@@ -133,23 +185,12 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
     const status = statusText(info?.status);
     const live = info?.status === IN_EFFECT;
     const right = live ? (
-      <button
-        type="button"
-        onClick={() => void this.showQrCode()}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          fontSize: wl(26),
-          color: StaticColor.textBody,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={() => void this.showQrCode()} style={styles.statusText}>
         {status}
-        <span style={{ color: StaticColor.arrowGrey, fontSize: wl(28), marginLeft: wl(6) }}>›</span>
+        <span style={styles.qrStatusText}>›</span>
       </button>
     ) : (
-      <span style={{ fontSize: wl(26), color: StaticColor.textHint }}>{status}</span>
+      <span style={styles.status}>{status}</span>
     );
     return <IconTitle title="二维码" right={right} />;
   }
@@ -157,28 +198,16 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   private buildQrContent(info: DiscountDetailInfo | null): ReactNode {
     const limits = qrLimits(info);
     return (
-      <div
-        style={{
-          ...box,
-          height: wl(132),
-          padding: `0 ${wl(40)}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
+      <div style={styles.limits}>
         {limits.map(([value, unit, label], index) => (
-          <div key={label} style={{ display: 'contents' }}>
-            {index > 0 && <span style={{ width: wl(1), height: wl(68), background: StaticColor.divider }} />}
-            <div
-              data-testid={`discount-limit-${label}`}
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-            >
-              <span style={{ display: 'flex', alignItems: 'flex-end', color: StaticColor.textHeavy }}>
-                <span style={{ fontSize: wl(36), fontWeight: 500, lineHeight: 1 }}>{value}</span>
-                <span style={{ fontSize: wl(20), marginLeft: wl(2) }}>{unit}</span>
+          <div key={label} style={styles.spanBox}>
+            {index > 0 && <span style={styles.qrContentDivider} />}
+            <div data-testid={`discount-limit-${label}`} style={styles.unitColumn}>
+              <span style={styles.unitRow}>
+                <span style={styles.qrContentTitle}>{value}</span>
+                <span style={styles.unit}>{unit}</span>
               </span>
-              <span style={{ marginTop: wl(16), fontSize: wl(24), color: StaticColor.textSecondary }}>{label}</span>
+              <span style={styles.label}>{label}</span>
             </div>
           </div>
         ))}
@@ -187,38 +216,26 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   }
 
   private buildOrderList(orders: DiscountDetailInfoOrders[]): ReactNode {
-    const cell: CSSProperties = { fontSize: wl(24), color: StaticColor.textBody, textAlign: 'center' };
+    const cell: CSSProperties = { fontSize: wl(FontSize.small), color: StaticColor.textBody, textAlign: 'center' };
     return (
-      <div
-        style={{ margin: `0 ${wl(24)}`, borderRadius: wl(16), background: StaticColor.listGround, overflow: 'hidden' }}
-      >
-        <div
-          style={{
-            height: wl(72),
-            padding: `0 ${wl(58)}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            ...text,
-            fontWeight: 500,
-          }}
-        >
+      <div style={styles.ordersCard}>
+        <div style={styles.orderListRow}>
           <span>学员昵称</span>
           <span>学员手机号</span>
           <span>购买时间</span>
         </div>
-        <div style={{ margin: `${wl(1)} ${wl(4)} 0` }}>
+        <div style={styles.orders}>
           {orders.map((order, index) => (
             <div
               key={index}
               data-testid="discount-order"
               style={{
                 height: wl(72),
-                padding: `0 ${wl(5)}`,
+                padding: `0 ${wl(Space.tightPlus1)}`,
                 display: 'flex',
                 alignItems: 'center',
                 background: index % 2 === 0 ? StaticColor.white : StaticColor.listGround,
-                borderRadius: index === orders.length - 1 ? `0 0 ${wl(16)} ${wl(16)}` : 0,
+                borderRadius: index === orders.length - 1 ? `0 0 ${wl(Radius.card)} ${wl(Radius.card)}` : 0,
               }}
             >
               <span
@@ -226,9 +243,9 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
               >
                 {order.realName ?? ''}
               </span>
-              <span style={{ width: wl(40) }} />
+              <span style={styles.orderListBox} />
               <span style={cell}>{order.tel ?? ''}</span>
-              <span style={{ flex: 1 }} />
+              <span style={styles.orderListFill} />
               <span style={{ ...cell, width: wl(180) }}>{order.purchaseTime ?? ''}</span>
             </div>
           ))}
@@ -240,46 +257,46 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
   private buildContent(info: DiscountDetailInfo | null): ReactNode {
     if (!this.bloc.isLoaded)
       return (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: wl(200) }}>
+        <div style={styles.contentRow}>
           <SpinLoading color={StaticColor.brand} />
         </div>
       );
     const orders = info?.orders ?? [];
     return (
       <div data-testid="discount-detail">
-        <div style={{ height: wl(20) }} />
-        <div style={{ height: wl(272), padding: `0 ${wl(24)}` }}>
+        <div style={styles.contentBox} />
+        <div style={styles.contentSpaced}>
           <StreamBuilder
             stream={this.bloc.cardInfoSubject}
             initialData={null}
             builder={(card) => <PreferentialCardView cardInfo={card} />}
           />
         </div>
-        <div style={{ height: wl(20) }} />
+        <div style={styles.contentBox} />
         <div style={pageStyles.band} />
-        <div style={{ height: wl(30) }} />
+        <div style={styles.contentBox2} />
         <IconTitle title="优惠二维码创建人" right={info?.createUserName ?? ''} />
-        <div style={{ height: wl(30) }} />
+        <div style={styles.contentBox2} />
         <IconTitle title="优惠内容" />
-        <div style={{ height: wl(20) }} />
+        <div style={styles.contentBox} />
         <StreamBuilder
           stream={this.bloc.cardInfoSubject}
           initialData={null}
           builder={() => this.buildDiscountContent(info)}
         />
-        <div style={{ height: wl(20) }} />
+        <div style={styles.contentBox} />
         {this.buildQrStatus(info)}
-        <div style={{ height: wl(20) }} />
+        <div style={styles.contentBox} />
         {this.buildQrContent(info)}
-        <div style={{ height: wl(20) }} />
+        <div style={styles.contentBox} />
         {orders.length > 0 && (
           <>
             <IconTitle title="购买详情" />
-            <div style={{ height: wl(20) }} />
+            <div style={styles.contentBox} />
             {this.buildOrderList(orders)}
           </>
         )}
-        <div style={{ height: wl(50) }} />
+        <div style={styles.contentBox3} />
       </div>
     );
   }

@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFull } from '../../ui/base/base_state_full';
 import { wl } from '../../ui/base/screen_units';
@@ -10,6 +10,30 @@ import type { PreferentialElectronicCardInfo } from '../../domain/online_card/mo
 import { DiscountListBloc } from './bloc/discount_list_bloc';
 import type { DiscountListInfoRecord } from './data/discount_list_entity';
 import { DiscountListItem } from './view/discount_list_item';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+
+const styles = {
+  titleViewRow: { position: 'relative', height: wl(80), display: 'flex', justifyContent: 'center' },
+  titleViewTitle: { fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
+  onCloseButton: {
+    position: 'absolute',
+    right: 0,
+    top: wl(10),
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.textBody,
+    fontSize: wl(FontSize.display),
+    lineHeight: 1,
+    padding: 0,
+    cursor: 'pointer',
+  },
+  listViewRow: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  listViewSpaced: { padding: `${wl(Space.compact)} ${wl(Space.page)} 0` },
+  listViewBox: { height: wl(24) },
+  listViewBox2: { height: wl(400) },
+  titleViewColumn: { height: wl(1000), margin: wl(Space.regular), display: 'flex', flexDirection: 'column' },
+  box: { height: wl(920) },
+} satisfies Record<string, CSSProperties>;
 
 // "专属优惠": the discounts of one card, ten a page, in the back end's order, inside the editor's
 // bottom sheet. A row opens the discount's detail; the list is loaded anew when it comes back.
@@ -38,25 +62,9 @@ export class DiscountListPage extends BaseStateFull<Props> {
 
   private buildTitleView(): ReactNode {
     return (
-      <div style={{ position: 'relative', height: wl(80), display: 'flex', justifyContent: 'center' }}>
-        <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>专属优惠</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={this.props.onClose}
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: wl(10),
-            border: 'none',
-            background: 'transparent',
-            color: StaticColor.textBody,
-            fontSize: wl(40),
-            lineHeight: 1,
-            padding: 0,
-            cursor: 'pointer',
-          }}
-        >
+      <div style={styles.titleViewRow}>
+        <span style={styles.titleViewTitle}>专属优惠</span>
+        <button type="button" aria-label="关闭" onClick={this.props.onClose} style={styles.onCloseButton}>
           ✕
         </button>
       </div>
@@ -67,22 +75,22 @@ export class DiscountListPage extends BaseStateFull<Props> {
     const bloc = this.bloc;
     if (!bloc.isLoaded)
       return (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={styles.listViewRow}>
           <SpinLoading color={StaticColor.brand} />
         </div>
       );
     const rows = bloc.list.items.map((record, index) => (
-      <div key={`${record.id ?? 'n'}-${index}`} style={{ padding: `${wl(12)} ${wl(24)} 0` }}>
+      <div key={`${record.id ?? 'n'}-${index}`} style={styles.listViewSpaced}>
         <DiscountListItem record={record} onTap={() => this.props.onOpen(record)} />
       </div>
     ));
     return (
       <EasyRefreshView
-        slivers={[...rows, <div key="end" style={{ height: wl(24) }} />]}
+        slivers={[...rows, <div key="end" style={styles.listViewBox} />]}
         empty={bloc.list.items.length === 0}
         list={bloc.list}
         emptyView={
-          <div style={{ height: wl(400) }}>
+          <div style={styles.listViewBox2}>
             <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无数据" picHeight={200} picWidth={200} />
           </div>
         }
@@ -93,12 +101,9 @@ export class DiscountListPage extends BaseStateFull<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div
-        data-testid="discount-list-page"
-        style={{ height: wl(1000), margin: wl(20), display: 'flex', flexDirection: 'column' }}
-      >
+      <div data-testid="discount-list-page" style={styles.titleViewColumn}>
         {this.buildTitleView()}
-        <div style={{ height: wl(920) }}>
+        <div style={styles.box}>
           <StreamBuilder stream={this.bloc.list.listStream} initialData={0} builder={() => this.buildListView()} />
         </div>
       </div>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
@@ -26,52 +26,10 @@ import {
 } from './view/drop_down_menu_extend';
 import { MainLineCalendarController, MainLineClassCalendar } from './view/main_line_class_calendar';
 import './main_line_class_page.css';
+import { styles } from './view/main_line_class_page_styles';
 
 export const MAIN_LINE_CLASS_ROUTE = 'lib/page/main_line_class/main_line_class_page';
 export const RESERVE_HISTORY_ROUTE = 'lib/page/reserve_history_page/reserve_history';
-
-const styles = {
-  body: { position: 'relative', height: '100%', overflow: 'hidden' },
-  list: { position: 'absolute', top: wl(108), left: 0, right: 0, bottom: 0 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: wl(88), zIndex: 2 },
-  title: { fontSize: wl(24), fontWeight: 400, whiteSpace: 'nowrap' },
-  dateTitle: { display: 'flex', alignItems: 'center', gap: wl(6), fontSize: wl(20), color: StaticColor.brand },
-  badge: {
-    position: 'absolute',
-    top: wl(15),
-    zIndex: 3,
-    pointerEvents: 'none',
-    color: StaticColor.colorWhite,
-    fontSize: wl(20),
-    lineHeight: 1.2,
-    background: StaticColor.brand,
-    borderRadius: wl(16),
-    border: `${wl(1)} solid ${StaticColor.colorWhite}`,
-  },
-  grid: { display: 'grid', margin: wl(32) },
-  menuButtons: { display: 'flex' },
-  menuButton: {
-    flex: 1,
-    height: wl(88),
-    fontSize: wl(32),
-    background: StaticColor.colorWhite,
-    border: `${wl(1)} solid ${StaticColor.arrowGrey}`,
-    cursor: 'pointer',
-  },
-  hint: {
-    height: wl(88),
-    display: 'flex',
-    alignItems: 'center',
-    padding: `0 ${wl(32)}`,
-    gap: wl(8),
-    background: StaticColor.colorWhite,
-    fontSize: wl(24),
-    color: StaticColor.textHint,
-  },
-  hintMark: { width: wl(8), height: wl(8), borderRadius: wl(4), background: StaticColor.brand },
-  dim: { flex: 1, background: StaticColor.black50 },
-  action: { border: 'none', background: 'transparent', padding: `0 ${wl(12)}`, cursor: 'pointer', display: 'flex' },
-} satisfies Record<string, CSSProperties>;
 
 /** The coach's bookings in the current shop: a chosen day's booking cards under the conditions and a month calendar. */
 export class MainLineClassPage extends BaseStateFullPage {
@@ -98,7 +56,7 @@ export class MainLineClassPage extends BaseStateFullPage {
         style={styles.action}
         onClick={() => void NavigatorUtils.push(this.mContext, RESERVE_HISTORY_ROUTE)}
       >
-        <img alt="" src={BookingIcons.statisticsBlack} style={{ width: wl(48), height: wl(48) }} />
+        <img alt="" src={BookingIcons.statisticsBlack} style={styles.statisticsBlackIcon} />
       </button>,
     ];
   }
@@ -194,7 +152,7 @@ export class MainLineClassPage extends BaseStateFullPage {
       <div style={styles.menuButtons}>
         <button
           type="button"
-          style={{ ...styles.menuButton, color: StaticColor.textSecondary }}
+          style={styles.onResetButton}
           onClick={() => {
             onReset();
             this.menuController.hide();
@@ -202,11 +160,7 @@ export class MainLineClassPage extends BaseStateFullPage {
         >
           重置
         </button>
-        <button
-          type="button"
-          style={{ ...styles.menuButton, color: StaticColor.brand }}
-          onClick={() => this.menuController.hide()}
-        >
+        <button type="button" style={styles.hideButton} onClick={() => this.menuController.hide()}>
           完成
         </button>
       </div>
@@ -220,17 +174,13 @@ export class MainLineClassPage extends BaseStateFullPage {
           stream={this.bloc.selectCourseTypeStream}
           initialData={-1}
           builder={(selected) => (
-            <div
-              style={{ ...styles.grid, gridTemplateColumns: '1fr 1fr', gap: wl(10) }}
-              role="listbox"
-              aria-label="课程"
-            >
+            <div style={styles.courseOptions} role="listbox" aria-label="课程">
               {this.bloc.courseOptions.map((option) => (
                 <div
                   key={option.id}
                   role="option"
                   aria-selected={option.id === selected}
-                  style={{ aspectRatio: '5 / 1', cursor: 'pointer' }}
+                  style={styles.courseMenuBox}
                   onClick={() => this.bloc.setSelectCourse(option.id ?? -1)}
                 >
                   <CustomSelectLabel
@@ -260,18 +210,13 @@ export class MainLineClassPage extends BaseStateFullPage {
               stream={this.bloc.selectCoachIdStream}
               initialData={-1}
               builder={(selected) => (
-                <div
-                  className="qor-mlc-coach-grid"
-                  style={{ ...styles.grid, gridTemplateColumns: 'repeat(4, 1fr)', columnGap: wl(10), rowGap: wl(20) }}
-                  role="listbox"
-                  aria-label="教练"
-                >
+                <div className="qor-mlc-coach-grid" style={styles.mlcCoachGrid} role="listbox" aria-label="教练">
                   {coaches.map((coach) => (
                     <div
                       key={coach.coachId}
                       role="option"
                       aria-selected={coach.coachId === selected}
-                      style={{ aspectRatio: '2.5 / 1', cursor: 'pointer' }}
+                      style={styles.coachMenuBox}
                       onClick={() => this.bloc.setSelectCoachId(coach.coachId)}
                     >
                       <CustomSelectLabel
@@ -294,8 +239,8 @@ export class MainLineClassPage extends BaseStateFullPage {
 
   private buildDateMenu(): ReactNode {
     return (
-      <div className="qor-mlc-date-menu" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ background: StaticColor.colorWhite }}>
+      <div className="qor-mlc-date-menu" style={styles.mlcDateMenu}>
+        <div style={styles.dateMenuBand}>
           <MainLineClassCalendar controller={this.calendarController} />
         </div>
         <div style={styles.hint}>
@@ -358,7 +303,7 @@ export class MainLineClassPage extends BaseStateFullPage {
         builder={(date) => (
           <span style={styles.dateTitle} data-testid="date-title">
             {`${date.getMonth() + 1}月${date.getDate()}日`}
-            <img alt="" src={BookingIcons.dateRange} style={{ width: wl(48), height: wl(48) }} />
+            <img alt="" src={BookingIcons.dateRange} style={styles.statisticsBlackIcon} />
           </span>
         )}
       />
@@ -401,7 +346,7 @@ export class MainLineClassPage extends BaseStateFullPage {
     ));
     return (
       <EasyRefreshView
-        slivers={[...cards, <div key="tail" style={{ height: wl(180) }} />]}
+        slivers={[...cards, <div key="tail" style={styles.listBox} />]}
         empty={list.length === 0}
         controller={this.refreshController}
         emptyView={<EmptyWidgetV2 text="还没有课程安排哦~" top={this.W(167)} />}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -13,6 +13,18 @@ import { MarketingActivityListView } from './view/marketing_activity_list_view';
 import { MarketingBargainListView } from './view/marketing_bargain_list_view';
 import { MarketingCardListView } from './view/marketing_card_list_view';
 import { MarketingRedWallListView } from './view/marketing_red_wall_list_view';
+import { FontSize, Space } from '../../common/style/app_scale';
+
+const styles = {
+  button: {
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.blue,
+    fontSize: wl(FontSize.small),
+    padding: `0 ${wl(Space.page)}`,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
 
 export const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_page';
 export const ACTIVITY_DATA_ROUTE = 'lib/page/marketing_tools/activity_data_page/activity_data_page';
@@ -109,14 +121,7 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
       <button
         key="data"
         type="button"
-        style={{
-          border: 'none',
-          background: 'transparent',
-          color: StaticColor.blue,
-          fontSize: wl(24),
-          padding: `0 ${wl(24)}`,
-          cursor: 'pointer',
-        }}
+        style={styles.button}
         onClick={() => void NavigatorUtils.push(this.mContext, ACTIVITY_DATA_ROUTE)}
       >
         活动数据

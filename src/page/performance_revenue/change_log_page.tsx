@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
@@ -8,33 +8,38 @@ import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { ChangeLogBloc, changeLogContent } from './bloc/change_log_bloc';
 import type { ChangeLogInfo } from './data/change_log_entity';
 import { TagIcon } from './view/tag_icon';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+
+const styles = {
+  primaryTagNameSpaced: { paddingTop: wl(Space.regular) },
+  primaryTagNameRow: { display: 'flex' },
+  primaryTagName: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
+  changeLogContent: {
+    width: wl(600),
+    marginTop: wl(Space.compact),
+    whiteSpace: 'pre-wrap',
+    fontSize: wl(FontSize.note),
+    lineHeight: 1.6,
+    color: StaticColor.textHint,
+  },
+  changeLogItemDivider: { height: 1, background: StaticColor.divider },
+  text: { padding: wl(Space.section), textAlign: 'center', color: StaticColor.textHint },
+  box: { height: wl(400) },
+} satisfies Record<string, CSSProperties>;
 
 // The edits of one income record, in the order the platform sends them, loaded once.
 
 function ChangeLogItem({ info }: { info: ChangeLogInfo }): ReactNode {
   return (
-    <div role="listitem" data-testid="change-log-item" style={{ paddingTop: wl(20) }}>
-      <div style={{ display: 'flex' }}>
+    <div role="listitem" data-testid="change-log-item" style={styles.primaryTagNameSpaced}>
+      <div style={styles.primaryTagNameRow}>
         <TagIcon tagName={info.primaryTagName} tagColor={info.primaryTagColor} titleColor={info.titleColor} />
         <div>
-          <div style={{ fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy }}>
-            {info.primaryTagName ?? ''}
-          </div>
-          <div
-            style={{
-              width: wl(600),
-              marginTop: wl(12),
-              whiteSpace: 'pre-wrap',
-              fontSize: wl(26),
-              lineHeight: 1.6,
-              color: StaticColor.textHint,
-            }}
-          >
-            {changeLogContent(info)}
-          </div>
+          <div style={styles.primaryTagName}>{info.primaryTagName ?? ''}</div>
+          <div style={styles.changeLogContent}>{changeLogContent(info)}</div>
         </div>
       </div>
-      <div style={{ height: 1, background: StaticColor.divider }} />
+      <div style={styles.changeLogItemDivider} />
     </div>
   );
 }
@@ -61,7 +66,7 @@ export class ChangeLogPage extends BaseStateFullPage<{ id: number }> {
         initialData={0}
         builder={() =>
           !bloc.loaded ? (
-            <div style={{ padding: wl(80), textAlign: 'center', color: StaticColor.textHint }}>加载中...</div>
+            <div style={styles.text}>加载中...</div>
           ) : (
             <EasyRefreshView
               slivers={[
@@ -76,7 +81,7 @@ export class ChangeLogPage extends BaseStateFullPage<{ id: number }> {
               loadCallBack={null}
               noRefresh
               emptyView={
-                <div style={{ height: wl(400) }}>
+                <div style={styles.box}>
                   <EmptyWidget
                     type={EmptyType.emptyList}
                     text={bloc.list.refusal ?? '暂无数据'}

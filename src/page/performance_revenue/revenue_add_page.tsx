@@ -33,6 +33,7 @@ import { dayOf, dayText, isEmptyText } from './bloc/revenue_texts';
 import { TagBloc } from './bloc/tag_bloc';
 import { CloseIcon, UploadCredentialsIcon } from './view/revenue_icons';
 import { gradientButton, TagGridView } from './view/tag_views';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The income record editor "记一下": date, amount, member (matched by name or phone), staff, tag,
 // remark and one voucher picture; a new record or a stored one (with its change log).
@@ -49,29 +50,65 @@ export function amountOf(text: string, kept: number | null): number | null {
 }
 
 const styles = {
-  section: { padding: `${wl(30)} ${wl(32)} 0` },
+  section: { padding: `${wl(Space.roomyPlus2)} ${wl(Space.card)} 0` },
   title: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(10),
-    fontSize: wl(30),
-    fontWeight: 600,
+    gap: wl(Space.smallPlus2),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
   },
-  bar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
+  bar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
   field: {
     flex: 1,
     minWidth: 0,
     height: wl(80),
     border: 'none',
     outline: 'none',
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
     background: StaticColor.boxGrey,
-    padding: `0 ${wl(20)}`,
+    padding: `0 ${wl(Space.regular)}`,
     textAlign: 'right',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
   },
-  row: { display: 'flex', alignItems: 'center', gap: wl(20), marginTop: wl(20) },
+  row: { display: 'flex', alignItems: 'center', gap: wl(Space.regular), marginTop: wl(Space.regular) },
+  sectionTitleText: { color: StaticColor.brand },
+  beforeText: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: StaticColor.textHeavy },
+  button: { border: 'none', background: 'none', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
+  memberPanelSpaced: { cursor: 'pointer', paddingTop: wl(Space.smallPlus2) },
+  memberPanelRow: { display: 'flex', gap: wl(Space.smallPlus2), fontSize: wl(FontSize.note) },
+  memberPanelScroll: { width: wl(210), textAlign: 'right', overflow: 'hidden' },
+  memberPanelScroll2: { width: wl(220), textAlign: 'left', overflow: 'hidden' },
+  openPictureSheetButton: { border: 'none', background: 'none', padding: 0 },
+  pictureBox: { position: 'relative', width: wl(160), height: wl(160) },
+  pictureScroll: { width: '100%', height: '100%', borderRadius: wl(Radius.button), overflow: 'hidden' },
+  deletePicButton: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    border: 'none',
+    background: StaticColor.white,
+    padding: 0,
+    borderRadius: '50%',
+  },
+  pictureColumn: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
+  pictureFill: { position: 'relative', flex: 1, minHeight: 0 },
+  pictureScroll2: { height: '100%', overflowY: 'auto' },
+  title2: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold },
+  coaches: {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(4, 1fr)',
+    gap: wl(Space.medium),
+    marginTop: wl(Space.regular),
+  },
+  spaced: { marginTop: wl(Space.regular) },
+  box: { height: wl(150) },
+  column: { position: 'absolute', inset: 0, zIndex: 4, display: 'flex', flexDirection: 'column' },
+  band: { background: StaticColor.white },
+  band2: { flex: 1, background: StaticColor.shade },
+  spaced2: { padding: `${wl(Space.medium)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.medium)})` },
+  saveButton: { ...gradientButton, width: '100%' },
 } satisfies Record<string, CSSProperties>;
 
 function SectionTitle({ title, bar, required }: { title: string; bar: boolean; required: boolean }): ReactNode {
@@ -79,7 +116,7 @@ function SectionTitle({ title, bar, required }: { title: string; bar: boolean; r
     <div style={styles.title}>
       {bar && <span style={styles.bar} />}
       <span>{title}</span>
-      {required && <span style={{ color: StaticColor.brand }}>*</span>}
+      {required && <span style={styles.sectionTitleText}>*</span>}
     </div>
   );
 }
@@ -88,9 +125,9 @@ function SectionTitle({ title, bar, required }: { title: string; bar: boolean; r
 export function SearchRichText({ text, search }: { text: string; search: string }): ReactNode {
   const { before, hit, after } = highlightParts(text, search);
   return (
-    <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: StaticColor.textHeavy }}>
+    <span style={styles.beforeText}>
       {before}
-      {hit && <span style={{ color: StaticColor.brand }}>{hit}</span>}
+      {hit && <span style={styles.sectionTitleText}>{hit}</span>}
       {after}
     </span>
   );
@@ -143,7 +180,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
         onClick={() =>
           void NavigatorUtils.push(this.mContext, RevenueRoutes.changeLog, { arguments: { id: this.bloc.record.id } })
         }
-        style={{ border: 'none', background: 'none', fontSize: wl(28), color: StaticColor.textHeavy }}
+        style={styles.button}
       >
         修改记录
       </button>,
@@ -234,7 +271,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           width: wl(440),
           maxHeight: wl(400),
           overflowY: 'auto',
-          padding: `${wl(8)} 0`,
+          padding: `${wl(Space.small)} 0`,
           background: StaticColor.brandPale,
           boxShadow: `0 3px 5px 2px ${StaticColor.hintShadow}`,
           zIndex: 1000,
@@ -247,20 +284,20 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
             aria-selected={false}
             aria-label={member.realName ?? ''}
             onClick={() => this.pickMember(member)}
-            style={{ cursor: 'pointer', paddingTop: wl(10) }}
+            style={styles.memberPanelSpaced}
           >
-            <div style={{ display: 'flex', gap: wl(10), fontSize: wl(26) }}>
-              <div style={{ width: wl(210), textAlign: 'right', overflow: 'hidden' }}>
+            <div style={styles.memberPanelRow}>
+              <div style={styles.memberPanelScroll}>
                 <SearchRichText text={member.realName ?? ''} search={this.nameText} />
               </div>
-              <div style={{ width: wl(220), textAlign: 'left', overflow: 'hidden' }}>
+              <div style={styles.memberPanelScroll2}>
                 <SearchRichText text={member.tel ?? ''} search={this.nameText} />
               </div>
             </div>
             <div
               style={{
                 height: 1,
-                margin: `${wl(10)} ${wl(24)} 0`,
+                margin: `${wl(Space.smallPlus2)} ${wl(Space.page)} 0`,
                 background: i === matches.length - 1 ? StaticColor.clear : StaticColor.white,
               }}
             />
@@ -323,14 +360,14 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           type="button"
           aria-label="上传凭证"
           onClick={() => this.openPictureSheet()}
-          style={{ border: 'none', background: 'none', padding: 0 }}
+          style={styles.openPictureSheetButton}
         >
           <UploadCredentialsIcon />
         </button>
       );
     const picture = (isEmptyText(record.picLabels) ? record.pic : record.picLabels) ?? '';
     return (
-      <div style={{ position: 'relative', width: wl(160), height: wl(160) }} data-testid="revenue-voucher">
+      <div style={styles.pictureBox} data-testid="revenue-voucher">
         <div
           role="button"
           aria-label="查看凭证"
@@ -339,7 +376,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
               arguments: { NetFileImageDataList: [picture], index: 0, isDelete: false },
             })
           }
-          style={{ width: '100%', height: '100%', borderRadius: wl(12), overflow: 'hidden' }}
+          style={styles.pictureScroll}
         >
           <OssImageWidget
             url={picture}
@@ -353,15 +390,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           type="button"
           aria-label="删除凭证"
           onClick={() => this.bloc.deletePic()}
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: 0,
-            border: 'none',
-            background: StaticColor.white,
-            padding: 0,
-            borderRadius: '50%',
-          }}
+          style={styles.deletePicButton}
         >
           <CloseIcon size={28} />
         </button>
@@ -421,153 +450,173 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
   }
 
   override initChild(): ReactNode {
-    const record = this.bloc.record;
     return (
-      <div
-        data-testid="revenue-editor"
-        style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}
-      >
+      <div data-testid="revenue-editor" style={styles.pictureColumn}>
         <StudentTrendsTimeTopView bloc={this.trendsBloc} controller={this.calendarController} />
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <div style={{ height: '100%', overflowY: 'auto' }} onScroll={() => this.removeOverlay()}>
-            <div style={styles.section}>
-              <SectionTitle title="金额" bar={false} required />
-              <div style={styles.row}>
-                <span style={{ fontSize: wl(36), fontWeight: 700 }}>￥</span>
-                <input
-                  aria-label="金额"
-                  inputMode="decimal"
-                  placeholder="请输入金额"
-                  maxLength={15}
-                  value={this.moneyText}
-                  onChange={(e) => {
-                    const text = e.target.value;
-                    if (!MONEY_PATTERN.test(text)) return;
-                    this.moneyText = text;
-                    record.money = amountOf(text, record.money);
-                    this.forceUpdate();
-                  }}
-                  style={styles.field}
-                />
-              </div>
-            </div>
-            <div style={styles.section}>
-              <SectionTitle title="学员" bar={false} required />
-              <div style={styles.row}>
-                <input
-                  ref={this.nameField}
-                  aria-label="学员"
-                  placeholder="请输入学员姓名/手机号"
-                  maxLength={15}
-                  value={this.nameText}
-                  onChange={(e) => this.onNameChanged(e.target.value)}
-                  style={styles.field}
-                />
-              </div>
-            </div>
-            <div style={styles.section}>
-              <SectionTitle title="员工" bar required />
-              <StreamBuilder
-                stream={this.bloc.coachStream.stream}
-                initialData={[]}
-                builder={(coaches) => (
-                  <div
-                    data-testid="editor-coaches"
-                    style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(16), marginTop: wl(20) }}
-                  >
-                    {coaches.map((coach, i) => (
-                      <div
-                        key={coach.id ?? i}
-                        role="button"
-                        aria-label={coach.name ?? ''}
-                        onClick={() => {
-                          record.coachId = coach.id;
-                          record.coachName = coach.name;
-                          dismissKeyboard();
-                          this.forceUpdate();
-                        }}
-                      >
-                        <CustomSelectLabel
-                          text={coach.name ?? ''}
-                          isSelected={coach.id === record.coachId}
-                          width="100%"
-                          height={wl(56)}
-                        />
-                      </div>
-                    ))}
-                  </div>
-                )}
-              />
-            </div>
-            <div style={styles.section}>
-              <SectionTitle title="选择标签" bar required />
-              <div style={{ marginTop: wl(20) }}>
-                <TagGridView
-                  bloc={this.tagBloc}
-                  selectedId={record.tagId ?? 0}
-                  onSelect={(_i, tag) => {
-                    record.tagId = tag.id;
-                    this.forceUpdate();
-                  }}
-                />
-              </div>
-            </div>
-            <div style={styles.section}>
-              <SectionTitle title="添加备注" bar required={false} />
-              <div style={styles.row}>
-                <input
-                  aria-label="添加备注"
-                  placeholder="最多输入10个字符"
-                  maxLength={10}
-                  value={this.remarkText}
-                  onChange={(e) => {
-                    this.remarkText = e.target.value;
-                    record.remark = e.target.value;
-                    this.forceUpdate();
-                  }}
-                  style={styles.field}
-                />
-              </div>
-            </div>
-            <div style={styles.section}>
-              <SectionTitle title="上传凭证" bar required={false} />
-              <div style={{ marginTop: wl(20) }}>{this.buildPicture()}</div>
-            </div>
-            <div style={{ height: wl(150) }} />
+        <div style={styles.pictureFill}>
+          <div style={styles.pictureScroll2} onScroll={() => this.removeOverlay()}>
+            {this.buildWhoAndHowMuch()}
+            {this.buildTagRemarkAndPicture()}
+            <div style={styles.box} />
           </div>
-          <StreamBuilder
-            stream={this.trendsBloc.shownCalendarStream}
-            initialData={false}
-            builder={(shown) =>
-              shown ? (
-                <div style={{ position: 'absolute', inset: 0, zIndex: 4, display: 'flex', flexDirection: 'column' }}>
-                  <div style={{ background: StaticColor.white }}>
-                    <StudentTrendsMonthView
-                      controller={this.calendarController}
-                      calendar={this.calendar}
-                      firstDay={oneYearBefore()}
-                      lastDay={new Date()}
-                    />
-                  </div>
-                  <div
-                    data-testid="calendar-shade"
-                    onClick={() => this.trendsBloc.reloadCalendarHiddenStatus()}
-                    style={{ flex: 1, background: StaticColor.shade }}
-                  />
-                </div>
-              ) : null
-            }
-          />
+          {this.buildCalendar()}
         </div>
         {!this.state.isKeyboardShown && (
-          <div style={{ padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(16)})` }}>
-            <button type="button" onClick={() => this.save()} style={{ ...gradientButton, width: '100%' }}>
+          <div style={styles.spaced2}>
+            <button type="button" onClick={() => this.save()} style={styles.saveButton}>
               保存
             </button>
           </div>
         )}
         {this.buildMemberPanel()}
       </div>
+    );
+  }
+
+  /** The amount, the member and the coach of the record. */
+  private buildWhoAndHowMuch(): ReactNode {
+    const record = this.bloc.record;
+    return (
+      <>
+        <div style={styles.section}>
+          <SectionTitle title="金额" bar={false} required />
+          <div style={styles.row}>
+            <span style={styles.title2}>￥</span>
+            <input
+              aria-label="金额"
+              inputMode="decimal"
+              placeholder="请输入金额"
+              maxLength={15}
+              value={this.moneyText}
+              onChange={(e) => {
+                const text = e.target.value;
+                if (!MONEY_PATTERN.test(text)) return;
+                this.moneyText = text;
+                record.money = amountOf(text, record.money);
+                this.forceUpdate();
+              }}
+              style={styles.field}
+            />
+          </div>
+        </div>
+        <div style={styles.section}>
+          <SectionTitle title="学员" bar={false} required />
+          <div style={styles.row}>
+            <input
+              ref={this.nameField}
+              aria-label="学员"
+              placeholder="请输入学员姓名/手机号"
+              maxLength={15}
+              value={this.nameText}
+              onChange={(e) => this.onNameChanged(e.target.value)}
+              style={styles.field}
+            />
+          </div>
+        </div>
+        <div style={styles.section}>
+          <SectionTitle title="员工" bar required />
+          <StreamBuilder
+            stream={this.bloc.coachStream.stream}
+            initialData={[]}
+            builder={(coaches) => (
+              <div data-testid="editor-coaches" style={styles.coaches}>
+                {coaches.map((coach, i) => (
+                  <div
+                    key={coach.id ?? i}
+                    role="button"
+                    aria-label={coach.name ?? ''}
+                    onClick={() => {
+                      record.coachId = coach.id;
+                      record.coachName = coach.name;
+                      dismissKeyboard();
+                      this.forceUpdate();
+                    }}
+                  >
+                    <CustomSelectLabel
+                      text={coach.name ?? ''}
+                      isSelected={coach.id === record.coachId}
+                      width="100%"
+                      height={wl(56)}
+                    />
+                  </div>
+                ))}
+              </div>
+            )}
+          />
+        </div>
+      </>
+    );
+  }
+
+  /** The record's tag, its remark and its voucher picture. */
+  private buildTagRemarkAndPicture(): ReactNode {
+    const record = this.bloc.record;
+    return (
+      <>
+        <div style={styles.section}>
+          <SectionTitle title="选择标签" bar required />
+          <div style={styles.spaced}>
+            <TagGridView
+              bloc={this.tagBloc}
+              selectedId={record.tagId ?? 0}
+              onSelect={(_i, tag) => {
+                record.tagId = tag.id;
+                this.forceUpdate();
+              }}
+            />
+          </div>
+        </div>
+        <div style={styles.section}>
+          <SectionTitle title="添加备注" bar required={false} />
+          <div style={styles.row}>
+            <input
+              aria-label="添加备注"
+              placeholder="最多输入10个字符"
+              maxLength={10}
+              value={this.remarkText}
+              onChange={(e) => {
+                this.remarkText = e.target.value;
+                record.remark = e.target.value;
+                this.forceUpdate();
+              }}
+              style={styles.field}
+            />
+          </div>
+        </div>
+        <div style={styles.section}>
+          <SectionTitle title="上传凭证" bar required={false} />
+          <div style={styles.spaced}>{this.buildPicture()}</div>
+        </div>
+      </>
+    );
+  }
+
+  /** The month calendar over the form while the date is being chosen, with its shade. */
+  private buildCalendar(): ReactNode {
+    return (
+      <StreamBuilder
+        stream={this.trendsBloc.shownCalendarStream}
+        initialData={false}
+        builder={(shown) =>
+          shown ? (
+            <div style={styles.column}>
+              <div style={styles.band}>
+                <StudentTrendsMonthView
+                  controller={this.calendarController}
+                  calendar={this.calendar}
+                  firstDay={oneYearBefore()}
+                  lastDay={new Date()}
+                />
+              </div>
+              <div
+                data-testid="calendar-shade"
+                onClick={() => this.trendsBloc.reloadCalendarHiddenStatus()}
+                style={styles.band2}
+              />
+            </div>
+          ) : null
+        }
+      />
     );
   }
 }

@@ -16,6 +16,7 @@ import { TagBloc } from './bloc/tag_bloc';
 import { ArrowRightIcon } from './view/revenue_icons';
 import { TagIcon } from './view/tag_icon';
 import { gradientButton, TagContainer } from './view/tag_views';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 // One stored income record: its tag (changed in the tag sheet), amount and fields, and, by the
 // user's rights and the record's flags, "删除" and "编辑".
@@ -23,9 +24,37 @@ import { gradientButton, TagContainer } from './view/tag_views';
 export const DELETE_QUESTION = '删除收入后，将无法恢复\n您确认要删除吗?';
 
 const styles = {
-  row: { display: 'flex', padding: `${wl(16)} ${wl(48)}`, fontSize: wl(28) },
+  row: { display: 'flex', padding: `${wl(Space.medium)} ${wl(Space.wide)}`, fontSize: wl(FontSize.body) },
   title: { flex: 'none', width: wl(160), color: StaticColor.textHint },
   content: { flex: 1, color: StaticColor.textHeavy, wordBreak: 'break-all' },
+  tagNameColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
+  tagNameRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', paddingTop: wl(Space.large) },
+  tagName: { fontSize: wl(FontSize.bodyLarge), color: StaticColor.textHeavy },
+  plainMoneyTitle: {
+    textAlign: 'center',
+    fontSize: wl(FontSize.figure),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.textHeavy,
+  },
+  divider: {
+    height: 1,
+    background: StaticColor.divider,
+    margin: `${wl(Space.large)} ${wl(Space.wide)} ${wl(Space.regular)}`,
+  },
+  fill: { flex: 1 },
+  removeRow: {
+    display: 'flex',
+    gap: wl(Space.roomyPlus2),
+    padding: `${wl(Space.regular)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.regular)})`,
+  },
+  showDeletedDialogButton: {
+    ...gradientButton,
+    flex: 1,
+    background: StaticColor.white,
+    color: StaticColor.brand,
+    border: `1px solid ${StaticColor.brand}`,
+  },
+  navigateAddRefreshButton: { ...gradientButton, flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
 export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
@@ -110,26 +139,23 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
             ['记账方式', record?.bookkeepingType, true],
           ];
           return (
-            <div data-testid="revenue-detail" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <div data-testid="revenue-detail" style={styles.tagNameColumn}>
               <div
                 role="button"
                 aria-label="修改标签"
                 onClick={() => buttons.tagSheet && this.openTagSheet()}
-                style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', paddingTop: wl(40) }}
+                style={styles.tagNameRow}
               >
                 <TagIcon tagName={record?.tagName} tagColor={record?.tagColor} titleColor={record?.titleColor} />
-                <span style={{ fontSize: wl(30), color: StaticColor.textHeavy }} data-testid="detail-tag-name">
+                <span style={styles.tagName} data-testid="detail-tag-name">
                   {record?.tagName ?? ''}
                 </span>
                 {buttons.tagSheet && <ArrowRightIcon />}
               </div>
-              <div
-                data-testid="detail-money"
-                style={{ textAlign: 'center', fontSize: wl(56), fontWeight: 700, color: StaticColor.textHeavy }}
-              >
+              <div data-testid="detail-money" style={styles.plainMoneyTitle}>
                 ￥{plainMoney(record?.money)}
               </div>
-              <div style={{ height: 1, background: StaticColor.divider, margin: `${wl(40)} ${wl(48)} ${wl(20)}` }} />
+              <div style={styles.divider} />
               {record &&
                 rows
                   .filter(([, , shown]) => shown)
@@ -139,26 +165,14 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
                       <span style={styles.content}>{content ?? ''}</span>
                     </div>
                   ))}
-              <div style={{ flex: 1 }} />
+              <div style={styles.fill} />
               {(buttons.remove || buttons.edit) && (
-                <div
-                  style={{
-                    display: 'flex',
-                    gap: wl(30),
-                    padding: `${wl(20)} ${wl(32)} calc(env(safe-area-inset-bottom) + ${wl(20)})`,
-                  }}
-                >
+                <div style={styles.removeRow}>
                   {buttons.remove && (
                     <button
                       type="button"
                       onClick={() => this.showDeletedDialog()}
-                      style={{
-                        ...gradientButton,
-                        flex: 1,
-                        background: StaticColor.white,
-                        color: StaticColor.brand,
-                        border: `1px solid ${StaticColor.brand}`,
-                      }}
+                      style={styles.showDeletedDialogButton}
                     >
                       删除
                     </button>
@@ -167,7 +181,7 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
                     <button
                       type="button"
                       onClick={() => void this.navigateAddRefresh()}
-                      style={{ ...gradientButton, flex: 1 }}
+                      style={styles.navigateAddRefreshButton}
                     >
                       编辑
                     </button>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
@@ -22,6 +22,75 @@ import { RevenueRoutes } from './bloc/revenue_paths';
 import { AddRevenueIcon, ChangeShopArrowIcon } from './view/revenue_icons';
 import { RevenueWithAllItem, RevenueWithShopItem } from './view/revenue_items';
 import { RevenueFilter } from './view/revenue_filter';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+
+const styles = {
+  currentShopTitleRow: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: wl(80),
+    padding: `0 ${wl(Space.card)}`,
+    background: StaticColor.white,
+  },
+  topBarCurrentShopTitleRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.small),
+    border: 'none',
+    background: 'none',
+    padding: 0,
+  },
+  currentShopTitle: {
+    maxWidth: wl(420),
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.textHeavy,
+  },
+  shopCountScroll: { flex: 1, overflowY: 'auto', background: StaticColor.white },
+  shopCountRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    padding: `${wl(Space.page)} ${wl(Space.card)} 0`,
+  },
+  allShopsCard: { width: wl(6), height: wl(28), background: StaticColor.brand, borderRadius: wl(Radius.hint) },
+  shopCountText: { fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
+  totalIncome: { color: StaticColor.brand, fontWeight: FontWeight.semibold },
+  shopColumn: { position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 },
+  shopBand: { position: 'relative', background: StaticColor.white, height: wl(108), zIndex: 3 },
+  shopOverlay: { position: 'absolute', right: wl(32), top: wl(14), textAlign: 'right' },
+  monthAchievement: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.brand },
+  shopText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  shopBand2: { flex: 1, minHeight: 0, background: StaticColor.listGround },
+  shopBox: { height: `calc(env(safe-area-inset-bottom) + ${wl(60)})` },
+  navigateAddRefreshButton: {
+    position: 'absolute',
+    right: wl(32),
+    bottom: wl(120),
+    border: 'none',
+    background: 'none',
+    padding: 0,
+    zIndex: 2,
+  },
+  topBarColumn: {
+    display: 'flex',
+    flexDirection: 'column',
+    height: '100%',
+    paddingTop: 'env(safe-area-inset-top)',
+    boxSizing: 'border-box',
+    background: StaticColor.white,
+  },
+  spinnerText: {
+    padding: wl(Space.section),
+    textAlign: 'center',
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textHint,
+  },
+} satisfies Record<string, CSSProperties>;
 
 // The revenue tab: all shops (a summary line and one card per shop, shop or personal scope for a
 // manager) or the current shop (its month income, the filter and its records page by page).
@@ -115,36 +184,15 @@ export class RevenueListPage extends BaseStateFullPage {
   private buildTopBar(): ReactNode {
     const allShops = CoachStaticData.currentShopId === 0;
     return (
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          height: wl(80),
-          padding: `0 ${wl(32)}`,
-          background: StaticColor.white,
-        }}
-      >
+      <div style={styles.currentShopTitleRow}>
         <button
           type="button"
           aria-label={`切换场馆 ${currentShopTitle()}`}
           data-testid="revenue-shop-chooser"
           onClick={() => this.chooseShop()}
-          style={{ display: 'flex', alignItems: 'center', gap: wl(8), border: 'none', background: 'none', padding: 0 }}
+          style={styles.topBarCurrentShopTitleRow}
         >
-          <span
-            style={{
-              maxWidth: wl(420),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              fontSize: wl(34),
-              fontWeight: 700,
-              color: StaticColor.textHeavy,
-            }}
-          >
-            {currentShopTitle()}
-          </span>
+          <span style={styles.currentShopTitle}>{currentShopTitle()}</span>
           <ChangeShopArrowIcon />
         </button>
         {allShops && WorkBenchBloc.managePermission && (
@@ -175,12 +223,12 @@ export class RevenueListPage extends BaseStateFullPage {
         builder={() => {
           const info = this.bloc.manageInfo;
           return (
-            <div style={{ flex: 1, overflowY: 'auto', background: StaticColor.white }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: wl(12), padding: `${wl(24)} ${wl(32)} 0` }}>
-                <span style={{ width: wl(6), height: wl(28), background: StaticColor.brand, borderRadius: wl(3) }} />
-                <span style={{ fontSize: wl(28), color: StaticColor.textHeavy }} data-testid="revenue-all-summary">
+            <div style={styles.shopCountScroll}>
+              <div style={styles.shopCountRow}>
+                <span style={styles.allShopsCard} />
+                <span style={styles.shopCountText} data-testid="revenue-all-summary">
                   共{info?.shopCount ?? 0}家场馆，总收入
-                  <span style={{ color: StaticColor.brand, fontWeight: 600 }}>{info?.totalIncome ?? '0.00元'}</span>
+                  <span style={styles.totalIncome}>{info?.totalIncome ?? '0.00元'}</span>
                 </span>
               </div>
               {!this.bloc.hasLoaded ? (
@@ -219,26 +267,23 @@ export class RevenueListPage extends BaseStateFullPage {
   private buildShop(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <div style={{ position: 'relative', background: StaticColor.white, height: wl(108), zIndex: 3 }}>
+      <div style={styles.shopColumn}>
+        <div style={styles.shopBand}>
           <RevenueFilter key={CoachStaticData.currentShopId} bloc={bloc} />
-          <div style={{ position: 'absolute', right: wl(32), top: wl(14), textAlign: 'right' }}>
+          <div style={styles.shopOverlay}>
             <StreamBuilder
               stream={bloc.sumInfoStream.stream}
               initialData={null}
               builder={(sum) => (
-                <div
-                  data-testid="revenue-month-income"
-                  style={{ fontSize: wl(32), fontWeight: 700, color: StaticColor.brand }}
-                >
+                <div data-testid="revenue-month-income" style={styles.monthAchievement}>
                   {sum?.monthAchievement ?? '0.00元'}
                 </div>
               )}
             />
-            <div style={{ fontSize: wl(22), color: StaticColor.textHint }}>本月收入</div>
+            <div style={styles.shopText}>本月收入</div>
           </div>
         </div>
-        <div style={{ flex: 1, minHeight: 0, background: StaticColor.listGround }}>
+        <div style={styles.shopBand2}>
           <StreamBuilder
             stream={bloc.list.listStream}
             initialData={0}
@@ -250,7 +295,7 @@ export class RevenueListPage extends BaseStateFullPage {
                   rowsRole="list"
                   slivers={[
                     ...bloc.list.items.map((record, i) => this.recordRow(record, i)),
-                    <div key="end" style={{ height: `calc(env(safe-area-inset-bottom) + ${wl(60)})` }} />,
+                    <div key="end" style={styles.shopBox} />,
                   ]}
                   empty={bloc.list.items.length === 0}
                   list={bloc.list}
@@ -277,15 +322,7 @@ export class RevenueListPage extends BaseStateFullPage {
                 aria-label="记一笔"
                 data-testid="revenue-add"
                 onClick={() => void this.navigateAddRefresh()}
-                style={{
-                  position: 'absolute',
-                  right: wl(32),
-                  bottom: wl(120),
-                  border: 'none',
-                  background: 'none',
-                  padding: 0,
-                  zIndex: 2,
-                }}
+                style={styles.navigateAddRefreshButton}
               >
                 <AddRevenueIcon />
               </button>
@@ -298,18 +335,7 @@ export class RevenueListPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div
-        ref={this.root}
-        data-testid="revenue-tab"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          paddingTop: 'env(safe-area-inset-top)',
-          boxSizing: 'border-box',
-          background: StaticColor.white,
-        }}
-      >
+      <div ref={this.root} data-testid="revenue-tab" style={styles.topBarColumn}>
         {this.buildTopBar()}
         {CoachStaticData.currentShopId > 0 ? this.buildShop() : this.buildAllShops()}
       </div>
@@ -318,9 +344,7 @@ export class RevenueListPage extends BaseStateFullPage {
 }
 
 function Spinner(): ReactNode {
-  return (
-    <div style={{ padding: wl(80), textAlign: 'center', fontSize: wl(26), color: StaticColor.textHint }}>加载中...</div>
-  );
+  return <div style={styles.spinnerText}>加载中...</div>;
 }
 
 export default RevenueListPage;

@@ -8,6 +8,7 @@ import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { detailHeader, detailTitle, RevenueTotalDetailBloc } from './bloc/revenue_total_detail_bloc';
 import { RevenueTotalDetailItem } from './view/revenue_total_detail_item';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 // The records behind a line of the statistics, ten a page: one tag's ("标签详情") or the whole ranking
 // ("排行详情"), under a header with their total.
@@ -24,12 +25,23 @@ const styles = {
     height: wl(195),
     flex: 'none',
     background: StaticColor.white,
-    padding: `${wl(28)} ${wl(32)} 0`,
+    padding: `${wl(Space.roomy)} ${wl(Space.card)} 0`,
     boxSizing: 'border-box',
   },
-  first: { fontSize: wl(26), color: StaticColor.textSecondary },
-  second: { display: 'flex', alignItems: 'baseline', gap: wl(6), marginTop: wl(12), color: StaticColor.textHeavy },
-  list: { flex: 1, minHeight: 0, marginTop: wl(-25), position: 'relative' },
+  first: { fontSize: wl(FontSize.note), color: StaticColor.textSecondary },
+  second: {
+    display: 'flex',
+    alignItems: 'baseline',
+    gap: wl(Space.snug),
+    marginTop: wl(Space.compact),
+    color: StaticColor.textHeavy,
+  },
+  list: { flex: 1, minHeight: 0, marginTop: wl(-Space.pagePlus1), position: 'relative' },
+  headerWidgetTitle: { fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold },
+  totalMoney: { fontSize: wl(FontSize.figure), fontWeight: FontWeight.bold },
+  listWidgetRow: { display: 'flex', justifyContent: 'center', paddingTop: wl(Space.barClearance) },
+  items: { paddingBottom: wl(Space.roomyPlus2) },
+  listWidgetBox: { height: wl(500) },
 } satisfies Record<string, CSSProperties>;
 
 export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
@@ -56,8 +68,8 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
       <div style={styles.header} data-testid="revenue-detail-header">
         <div style={styles.first}>{detailHeader(this.props.tagName, new Date())}</div>
         <div style={styles.second}>
-          <span style={{ fontSize: wl(32), fontWeight: 600 }}>￥</span>
-          <span data-testid="revenue-detail-total" style={{ fontSize: wl(56), fontWeight: 700 }}>
+          <span style={styles.headerWidgetTitle}>￥</span>
+          <span data-testid="revenue-detail-total" style={styles.totalMoney}>
             {this.bloc.detailInfo?.totalMoney ?? '0.00'}
           </span>
         </div>
@@ -74,13 +86,13 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
           initialData={0}
           builder={() =>
             !bloc.hasLoaded ? (
-              <div style={{ display: 'flex', justifyContent: 'center', paddingTop: wl(120) }}>
+              <div style={styles.listWidgetRow}>
                 <SpinLoading color={StaticColor.brand} />
               </div>
             ) : (
               <EasyRefreshView
                 slivers={[
-                  <div role="list" key="records" style={{ paddingBottom: wl(30) }}>
+                  <div role="list" key="records" style={styles.items}>
                     {bloc.list.items.map((record, i) => (
                       <RevenueTotalDetailItem key={i} record={record} />
                     ))}
@@ -89,7 +101,7 @@ export class RevenueTotalDetailPage extends BaseStateFullPage<Props> {
                 empty={bloc.list.items.length === 0}
                 list={bloc.list}
                 emptyView={
-                  <div style={{ height: wl(500) }}>
+                  <div style={styles.listWidgetBox}>
                     <EmptyWidget
                       type={EmptyType.coachNoMemberGrey}
                       text={bloc.list.refusal ?? '暂无数据'}

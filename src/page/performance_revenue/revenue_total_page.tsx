@@ -13,6 +13,7 @@ import { LineChartExplain, LineCharWidget, PieCharWidget, RevenueCompositionItem
 import { RevenueFilter } from './view/revenue_filter';
 import { ArrowRightIcon } from './view/revenue_icons';
 import { RevenueTotalDetailItem } from './view/revenue_total_detail_item';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // "收入总计": the merchant's income under the revenue filter: the summary card, the composition by
 // tag (pie, legend and one bar per tag, each opening its records), each shop's last six months, and
@@ -20,13 +21,13 @@ import { RevenueTotalDetailItem } from './view/revenue_total_detail_item';
 
 const styles = {
   page: { position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' },
-  scroll: { flex: 1, overflowY: 'auto', paddingBottom: wl(40) },
+  scroll: { flex: 1, overflowY: 'auto', paddingBottom: wl(Space.large) },
   filter: { position: 'absolute', top: wl(-30), left: 0, right: 0, zIndex: 10, background: StaticColor.listGround },
   card: {
     position: 'relative',
     height: wl(250),
-    margin: `0 ${wl(24)}`,
-    borderRadius: wl(16),
+    margin: `0 ${wl(Space.page)}`,
+    borderRadius: wl(Radius.card),
     background: `linear-gradient(120deg, ${StaticColor.revenueCardStart}, ${StaticColor.brand})`,
     color: StaticColor.white,
     overflow: 'hidden',
@@ -36,50 +37,69 @@ const styles = {
     left: wl(32),
     top: wl(28),
     right: wl(32),
-    fontSize: wl(32),
-    fontWeight: 600,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  cardCoach: { position: 'absolute', left: wl(32), top: wl(84), display: 'flex', alignItems: 'baseline', gap: wl(6) },
+  cardCoach: {
+    position: 'absolute',
+    left: wl(32),
+    top: wl(84),
+    display: 'flex',
+    alignItems: 'baseline',
+    gap: wl(Space.snug),
+  },
   cardTime: {
     position: 'absolute',
     left: wl(32),
     bottom: wl(28),
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
-    fontSize: wl(24),
+    gap: wl(Space.small),
+    fontSize: wl(FontSize.small),
   },
   cardMoney: { position: 'absolute', right: wl(32), bottom: wl(28), textAlign: 'right' },
   title: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
-    margin: `${wl(36)} ${wl(24)} ${wl(8)}`,
-    fontSize: wl(30),
-    fontWeight: 600,
+    gap: wl(Space.compact),
+    margin: `${wl(Space.cardPlus4)} ${wl(Space.page)} ${wl(Space.small)}`,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
   },
-  titleBar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
-  lineArea: { height: wl(450), background: StaticColor.white, margin: `${wl(16)} ${wl(24)} 0`, borderRadius: wl(12) },
+  titleBar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
+  lineArea: {
+    height: wl(450),
+    background: StaticColor.white,
+    margin: `${wl(Space.medium)} ${wl(Space.page)} 0`,
+    borderRadius: wl(Radius.button),
+  },
   link: {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(8),
-    margin: `${wl(32)} auto 0`,
+    gap: wl(Space.small),
+    margin: `${wl(Space.card)} auto 0`,
     border: 'none',
     background: 'none',
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textSecondary,
   },
+  clockIconFill: { flex: 'none' },
+  large: { fontSize: wl(FontSize.display), fontWeight: FontWeight.bold },
+  small: { fontSize: wl(FontSize.small) },
+  money: { fontSize: wl(FontSize.displayPlus4), fontWeight: FontWeight.bold, marginTop: wl(Space.snug) },
+  generalWidgetScroll: { margin: `0 ${wl(Space.page)}`, borderRadius: wl(Radius.button), overflow: 'hidden' },
+  box: { height: wl(78) },
+  box2: { height: wl(20) },
 } satisfies Record<string, CSSProperties>;
 
 function ClockIcon(): ReactNode {
   return (
-    <svg width={wl(26)} height={wl(26)} viewBox="0 0 24 24" aria-hidden style={{ flex: 'none' }}>
+    <svg width={wl(26)} height={wl(26)} viewBox="0 0 24 24" aria-hidden style={styles.clockIconFill}>
       <circle cx="12" cy="12" r="9" stroke={StaticColor.white} strokeWidth="2" fill="none" />
       <path d="M12 7v5l3 2" stroke={StaticColor.white} strokeWidth="2" fill="none" strokeLinecap="round" />
     </svg>
@@ -136,8 +156,8 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
             return (
               <>
                 <div data-testid="revenue-card-coach" style={styles.cardCoach}>
-                  <span style={{ fontSize: wl(40), fontWeight: 700 }}>{large}</span>
-                  <span style={{ fontSize: wl(24) }}>{small}</span>
+                  <span style={styles.large}>{large}</span>
+                  <span style={styles.small}>{small}</span>
                 </div>
                 {time !== null && (
                   <div data-testid="revenue-card-time" style={styles.cardTime}>
@@ -150,8 +170,8 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
           }}
         />
         <div data-testid="revenue-card-money" style={styles.cardMoney}>
-          <div style={{ fontSize: wl(24) }}>{count}</div>
-          <div style={{ fontSize: wl(44), fontWeight: 700, marginTop: wl(6) }}>{money}</div>
+          <div style={styles.small}>{count}</div>
+          <div style={styles.money}>{money}</div>
         </div>
       </div>
     );
@@ -163,7 +183,7 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
       <>
         {this.buildCardWidget()}
         {tags.length > 0 && <TitleWidget text="收入构成" />}
-        <div style={{ margin: `0 ${wl(24)}`, borderRadius: wl(12), overflow: 'hidden' }}>
+        <div style={styles.generalWidgetScroll}>
           <PieCharWidget bloc={this.bloc} />
         </div>
         {tags.map((tag, i) => (
@@ -182,13 +202,13 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
     return (
       <div style={styles.page}>
         <div style={styles.scroll} data-testid="revenue-total-scroll">
-          <div style={{ height: wl(78) }} />
+          <div style={styles.box} />
           <StreamBuilder
             stream={bloc.generalInfoStream}
             initialData={bloc.generalInfo}
             builder={() => this.buildGeneralWidget()}
           />
-          <div style={{ height: wl(20) }} />
+          <div style={styles.box2} />
           <TitleWidget text="每月变化" />
           <div style={styles.lineArea}>
             <LineCharWidget bloc={bloc} />

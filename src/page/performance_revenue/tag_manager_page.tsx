@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { type CSSProperties, useRef, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { ToastUtil } from '../../common/util/toast_util';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -12,6 +12,26 @@ import { TagBloc } from './bloc/tag_bloc';
 import { AddTagDialogWidget } from './view/add_tag_dialog_widget';
 import { PlusIcon } from './view/revenue_icons';
 import { TagListItem, TagRoundButton } from './view/tag_views';
+import { FontSize, Space } from '../../common/style/app_scale';
+
+const styles = {
+  tagsRow: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    columnGap: wl(Space.compact),
+    rowGap: wl(Space.smallPlus2),
+    padding: wl(Space.smallPlus2),
+    touchAction: 'none',
+  },
+  reorderableTagsSpaced: { paddingTop: wl(Space.regular), userSelect: 'none' },
+  tagLimitText: { whiteSpace: 'pre-line', textAlign: 'center' },
+  scroll: { height: '100%', overflowY: 'auto' },
+  text: {
+    margin: `${wl(Space.large)} 0 ${wl(Space.roomyPlus2)} ${wl(Space.largePlus4)}`,
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textHint,
+  },
+} satisfies Record<string, CSSProperties>;
 
 // The merchant's tags: add (up to the platform's limit), delete its own, and order them by dragging.
 // A failed sort says so and shows the platform's order again.
@@ -53,14 +73,7 @@ function ReorderableTags({
   return (
     <div
       data-testid="tag-manager-cells"
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        columnGap: wl(12),
-        rowGap: wl(10),
-        padding: wl(10),
-        touchAction: 'none',
-      }}
+      style={styles.tagsRow}
       onPointerUp={(e) => {
         const d = drag.current;
         drag.current = null;
@@ -74,7 +87,7 @@ function ReorderableTags({
         <div
           key={tag.id ?? i}
           data-reorder-index={i}
-          style={{ paddingTop: wl(20), userSelect: 'none' }}
+          style={styles.reorderableTagsSpaced}
           onPointerDown={() => {
             const state = { from: i, timer: null as ReturnType<typeof setTimeout> | null, active: false };
             state.timer = setTimeout(() => {
@@ -150,7 +163,7 @@ export class TagManagerPage extends BaseStateFullPage {
           title="提示"
           icon="assets/message_dialog_icons/message_dialog_operate.svg"
           titleColor={StaticColor.textHeavy}
-          contentChild={<div style={{ whiteSpace: 'pre-line', textAlign: 'center' }}>{TAG_LIMIT_TEXT}</div>}
+          contentChild={<div style={styles.tagLimitText}>{TAG_LIMIT_TEXT}</div>}
           sureText="知道了"
           onSure={() => dialog.close()}
           showClose
@@ -162,10 +175,8 @@ export class TagManagerPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div data-testid="tag-manager" style={{ height: '100%', overflowY: 'auto' }}>
-        <div style={{ margin: `${wl(40)} 0 ${wl(30)} ${wl(44)}`, fontSize: wl(26), color: StaticColor.textHint }}>
-          长按可拖动标签顺序哦~
-        </div>
+      <div data-testid="tag-manager" style={styles.scroll}>
+        <div style={styles.text}>长按可拖动标签顺序哦~</div>
         <ReorderableTags
           tags={this.cells}
           bloc={this.bloc}

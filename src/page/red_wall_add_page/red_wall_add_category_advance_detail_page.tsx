@@ -7,6 +7,7 @@ import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_servi
 import { BackIcon } from '../../ui/widget/state_views';
 import { categoryRow } from '../../domain/red_wall/red_wall_detail_rules';
 import { RedWallAddSearchPrizeClassEntity } from '../../domain/red_wall/red_wall_add_lookup_entities';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 // "类目预付金详情": the prepayment each physical-prize category needs, as a table. The prize dialog
 // shows it in a full-screen layer above itself (the app's pages lie under its overlays, so a page
@@ -25,7 +26,7 @@ const styles = {
     height: '100%',
     overflowY: 'auto',
     background: StaticColor.panelGround,
-    padding: wl(24),
+    padding: wl(Space.page),
     boxSizing: 'border-box',
   },
   row: {
@@ -39,9 +40,9 @@ const styles = {
   cell: {
     flex: 1,
     minWidth: 0,
-    padding: `${wl(20)} ${wl(8)}`,
+    padding: `${wl(Space.regular)} ${wl(Space.small)}`,
     textAlign: 'center',
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textBody,
     display: '-webkit-box',
     WebkitLineClamp: 2,
@@ -50,6 +51,8 @@ const styles = {
     wordBreak: 'break-all',
   },
   layer: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
+  appBarTitle: { ...new AppFontStyle().heavy36, fontWeight: FontWeight.medium },
+  categoryAdvanceDetailFill: { flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
 /** One row of equal cells; the header has a fill and a border all round, the rows join below it. */
@@ -92,12 +95,12 @@ export function showCategoryAdvanceDetail(info: RedWallAddSearchPrizeClassEntity
           <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => route.close()}>
             <BackIcon color={StaticColor.black} />
           </button>
-          <div className="qor-app-bar-title" style={{ ...new AppFontStyle().heavy36, fontWeight: 500 }}>
+          <div className="qor-app-bar-title" style={styles.appBarTitle}>
             {CATEGORY_DETAIL_TITLE}
           </div>
           <div className="qor-app-bar-actions" />
         </header>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div style={styles.categoryAdvanceDetailFill}>
           <CategoryAdvanceTable info={info} />
         </div>
       </div>

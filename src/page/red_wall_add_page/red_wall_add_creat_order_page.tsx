@@ -10,6 +10,7 @@ import { CreateOrderBloc } from '../../domain/orders/create_order_bloc';
 import { orderAndPay, orderStyles, PayMethodCard, payWhenWeChatInstalled } from '../../domain/orders/order_parts';
 import { showPayError, showPaySucceed } from '../../domain/orders/pay_result_views';
 import { MARKETING_TOOLS_ROUTE } from './red_wall_add_second_step_page';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 // "活动预付支付": the prepayment a wall's prizes need, paid by WeChat Pay. Each "去支付" (and each
 // "重新支付") orders anew; the platform prices the order from the wall's stored prizes, closes the
@@ -31,14 +32,14 @@ const styles = {
   bar: {
     marginTop: 'auto',
     minHeight: wl(120),
-    padding: `0 ${wl(32)} env(safe-area-inset-bottom)`,
+    padding: `0 ${wl(Space.card)} env(safe-area-inset-bottom)`,
     display: 'flex',
     alignItems: 'center',
     background: StaticColor.white,
   },
-  total: { flex: 1, fontSize: wl(28), color: StaticColor.textHeavy },
-  sign: { color: StaticColor.brand, fontSize: wl(28) },
-  amount: { color: StaticColor.brand, fontSize: wl(44), fontWeight: 700 },
+  total: { flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
+  sign: { color: StaticColor.brand, fontSize: wl(FontSize.body) },
+  amount: { color: StaticColor.brand, fontSize: wl(FontSize.displayPlus4), fontWeight: FontWeight.bold },
 } satisfies Record<string, CSSProperties>;
 
 export default class RedWallAddCreatOrderPage extends BaseStateFullPage<Props> {

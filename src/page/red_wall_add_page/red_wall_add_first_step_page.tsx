@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { wl } from '../../ui/base/screen_units';
 import { showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialog';
@@ -9,6 +9,12 @@ import { RedWallAddLampView, RedWallAddRuleView } from './view/red_wall_add_lamp
 import { RedWallAddSettingView } from './view/red_wall_add_setting_view';
 import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
+
+const styles = {
+  mainViewBox: { height: wl(40) },
+  mainViewBox2: { height: wl(20) },
+  mainViewBox3: { height: wl(30) },
+} satisfies Record<string, CSSProperties>;
 
 // "新建活动", step one: the wall's settings, the marquee robot and the rule. "下一步" creates the wall
 // and replaces this page by step two; a new wall starts from the coach's kept draft, a copy with
@@ -82,11 +88,11 @@ export default class RedWallAddFirstStepPage extends RedWallStepPage<Props> {
     return (
       <div data-testid="red-wall-first-step">
         <RedWallAddSettingView bloc={this.bloc} />
-        <div style={{ height: wl(40) }} />
+        <div style={styles.mainViewBox} />
         <RedWallAddLampView bloc={this.bloc} />
-        <div style={{ height: wl(20) }} />
+        <div style={styles.mainViewBox2} />
         <RedWallAddRuleView bloc={this.bloc} />
-        <div style={{ height: wl(30) }} />
+        <div style={styles.mainViewBox3} />
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
@@ -7,6 +7,18 @@ import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { editorBloc, type RedWallAddBloc } from '../../domain/red_wall/red_wall_add_bloc';
 import { RedWallAddNoSelectListData } from '../../domain/red_wall/red_wall_add_no_select_list_entity';
 import { EmptyPeople, RedWallAddHasSelectPeopleAdapter } from './view/red_wall_people_views';
+import { Space } from '../../common/style/app_scale';
+
+const styles = {
+  people: {
+    height: '100%',
+    overflowY: 'auto',
+    padding: `${wl(Space.medium)} 0`,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.medium),
+  },
+} satisfies Record<string, CSSProperties>;
 
 // "已选用户": the users the wall keeps out; each can be removed after a question. A removal acts on
 // the editor at once.
@@ -59,16 +71,7 @@ export default class RedWallAddHasSelectPeople extends BaseStateFullPage<Props> 
     );
     if (people.length === 0) return <EmptyPeople />;
     return (
-      <div
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          padding: `${wl(16)} 0`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: wl(16),
-        }}
-      >
+      <div style={styles.people}>
         {people.map((user) => (
           <RedWallAddHasSelectPeopleAdapter
             key={user.memberId ?? ''}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { wl } from '../../ui/base/screen_units';
 import type { RedWallAddModelActiveAddStep2DTO } from '../../domain/red_wall/red_wall_add_model_entity';
@@ -8,6 +8,11 @@ import { RedWallAddNumberSettingView } from './view/red_wall_add_number_setting_
 import { RedWallAddRestrictionView } from './view/red_wall_add_restriction_view';
 import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
+
+const styles = {
+  mainViewBox: { height: wl(40) },
+  mainViewBox2: { height: wl(30) },
+} satisfies Record<string, CSSProperties>;
 
 // "新建活动", step two: who may take part and how often. "下一步" stores the limits of the wall and
 // replaces this page by step three; the wall's kept draft, when there is one, is restored on opening.
@@ -68,9 +73,9 @@ export default class RedWallAddSecondStepPage extends RedWallStepPage<StepProps>
     return (
       <div data-testid="red-wall-second-step">
         <RedWallAddRestrictionView bloc={this.bloc} />
-        <div style={{ height: wl(40) }} />
+        <div style={styles.mainViewBox} />
         <RedWallAddNumberSettingView bloc={this.bloc} />
-        <div style={{ height: wl(30) }} />
+        <div style={styles.mainViewBox2} />
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
@@ -15,6 +15,15 @@ import {
   selectRowStyle,
 } from './view/red_wall_people_views';
 import { ConfirmChoiceBar } from './view/red_wall_buttons';
+import { FontSize, Space } from '../../common/style/app_scale';
+
+const styles = {
+  button: { border: 'none', background: 'transparent', color: StaticColor.linkBlue, fontSize: wl(FontSize.body) },
+  resultsColumn: { height: '100%', display: 'flex', flexDirection: 'column' },
+  band: { background: StaticColor.colorWhite },
+  results: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(Space.medium)} 0` },
+  results2: { display: 'flex', flexDirection: 'column', gap: wl(Space.medium) },
+} satisfies Record<string, CSSProperties>;
 
 // "选择不可参加用户": find the shop's users by phone or nickname, tick them and confirm; they join the
 // wall's kept-out users. "已选用户" lists those already kept out.
@@ -63,7 +72,7 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
         key="chosen"
         type="button"
         onClick={() => void NavigatorUtils.push(this.mContext, HAS_SELECT_ROUTE, { arguments: { bloc: this.editor } })}
-        style={{ border: 'none', background: 'transparent', color: StaticColor.linkBlue, fontSize: wl(28) }}
+        style={styles.button}
       >
         已选用户
       </button>,
@@ -101,8 +110,8 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
   override initChild(): ReactNode {
     const results = this.otherBloc.searchList;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="red-wall-select-people">
-        <div style={{ background: StaticColor.colorWhite }}>
+      <div style={styles.resultsColumn} data-testid="red-wall-select-people">
+        <div style={styles.band}>
           <RedWallPeopleSearchView
             text={this.state.text}
             onText={(text) => this.setState((s: State) => ({ ...s, text }))}
@@ -113,11 +122,11 @@ export default class RedWallAddSelectPeople extends BaseStateFullPage<Props, Sta
             }}
           />
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(16)} 0` }}>
+        <div style={styles.results}>
           {results.length === 0 ? (
             <EmptyPeople />
           ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: wl(16) }}>
+            <div style={styles.results2}>
               {results.map((user) => (
                 <button
                   key={user.memberId ?? user.mobile ?? ''}

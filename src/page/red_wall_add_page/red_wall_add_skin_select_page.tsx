@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
@@ -9,6 +9,43 @@ import sheetCheck from './assets/red_wall_add_sheet_check.svg';
 import { RedWallAddOtherBloc } from './bloc/red_wall_add_other_bloc';
 import type { RedWallAddSkinListData } from '../../domain/red_wall/red_wall_add_skin_list_entity';
 import { ConfirmChoiceBar } from './view/red_wall_buttons';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
+
+const styles = {
+  chosenColumn: {
+    width: `calc(50vw - ${wl(40)})`,
+    height: wl(549),
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: wl(Space.medium),
+    cursor: 'pointer',
+  },
+  icon: { position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(48) },
+  name: {
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textHeavy,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    maxWidth: '100%',
+  },
+  skinListColumn: { height: '100%', display: 'flex', flexDirection: 'column' },
+  skinList: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    padding: wl(Space.page),
+    display: 'flex',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+    justifyContent: 'space-between',
+    rowGap: wl(Space.page),
+  },
+} satisfies Record<string, CSSProperties>;
 
 // "活动皮肤": the skins offered, two to a row; the chosen one framed in red. "确认选择" returns it to
 // step one. A skin not open to the shop is refused as it is tapped.
@@ -69,18 +106,7 @@ export default class RedWallAddSkinSelectPage extends BaseStateFullPage {
         aria-label={skin.name ?? ''}
         aria-pressed={chosen}
         onClick={() => this.choose(index, skin)}
-        style={{
-          width: `calc(50vw - ${wl(40)})`,
-          height: wl(549),
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: wl(16),
-          cursor: 'pointer',
-        }}
+        style={styles.chosenColumn}
       >
         <span
           style={{
@@ -89,7 +115,7 @@ export default class RedWallAddSkinSelectPage extends BaseStateFullPage {
             height: wl(487),
             boxSizing: 'border-box',
             border: `${wl(2)} solid ${chosen ? StaticColor.brand : StaticColor.colorWhite}`,
-            borderRadius: wl(16),
+            borderRadius: wl(Radius.card),
             overflow: 'hidden',
             display: 'block',
           }}
@@ -101,48 +127,17 @@ export default class RedWallAddSkinSelectPage extends BaseStateFullPage {
             placeholderType={PlaceholderTyle.cacheImg}
             showPlaceholder
           />
-          {chosen && (
-            <img
-              alt=""
-              src={sheetCheck}
-              style={{ position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(48) }}
-            />
-          )}
+          {chosen && <img alt="" src={sheetCheck} style={styles.icon} />}
         </span>
-        <span
-          style={{
-            fontSize: wl(28),
-            color: StaticColor.textHeavy,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            maxWidth: '100%',
-          }}
-        >
-          {skin.name ?? ''}
-        </span>
+        <span style={styles.name}>{skin.name ?? ''}</span>
       </button>
     );
   }
 
   override initChild(): ReactNode {
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="red-wall-skins">
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            padding: wl(24),
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignContent: 'flex-start',
-            justifyContent: 'space-between',
-            rowGap: wl(24),
-          }}
-        >
-          {this.otherBloc.skinList.map((skin, index) => this.tile(skin, index))}
-        </div>
+      <div style={styles.skinListColumn} data-testid="red-wall-skins">
+        <div style={styles.skinList}>{this.otherBloc.skinList.map((skin, index) => this.tile(skin, index))}</div>
         <ConfirmChoiceBar onConfirm={() => this.confirm()} />
       </div>
     );

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { FlashClick } from '../../common/util/flash_click';
 import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
-import { CoachViewUtil } from '../../ui/util/coach_view_util';
+import { SectionTitle } from '../../ui/layout/section';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import emptyPicture from './assets/coach_no_member_grey.svg';
@@ -26,6 +26,13 @@ import { RedWallAddThirdPrizeSelectPrizeDialog } from './view/prize_select/red_w
 import './view/prize_select/red_wall_prize.css';
 import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
+import { Space } from '../../common/style/app_scale';
+
+const styles = {
+  groupTitle: { padding: `0 ${wl(Space.card)}` },
+  icon: { width: wl(290), height: wl(290) },
+  list: { display: 'flex', flexDirection: 'column', gap: wl(Space.regular), paddingBottom: wl(Space.regular) },
+} satisfies Record<string, CSSProperties>;
 
 // "新建活动", step three: the wall's prizes, newest first, with the total win probability, the chance
 // of drawing nothing and the prepayment. "添加" opens the prize dialog, a tap on a prize edits it, its
@@ -193,19 +200,21 @@ export default class RedWallAddThirdStepPage extends RedWallStepPage<StepProps> 
   override _buildMainView(): ReactNode {
     return (
       <div data-testid="red-wall-third-step">
-        <div style={{ padding: `0 ${wl(32)}` }}>{CoachViewUtil.groupTitle('奖品及中奖概率配置')}</div>
+        <div style={styles.groupTitle}>
+          <SectionTitle title="奖品及中奖概率配置" />
+        </div>
         <div className="qor-prize-status" data-testid="red-wall-prize-status">
           {statusLine(this.bloc.totalPercent)}
         </div>
         {this.list.length === 0 ? (
           <div className="qor-prize-empty" data-testid="red-wall-prizes-empty">
-            <img alt="" src={emptyPicture} style={{ width: wl(290), height: wl(290) }} />
+            <img alt="" src={emptyPicture} style={styles.icon} />
             <button type="button" onClick={() => this.addPrize()}>
               添加
             </button>
           </div>
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: wl(20), paddingBottom: wl(20) }}>
+          <div style={styles.list}>
             {this.list.map((entry, i) => (
               <RedWallAddThirdListAdapter
                 key={`${entry.kind}-${entry.prize.creatTime?.micros ?? i}-${i}`}

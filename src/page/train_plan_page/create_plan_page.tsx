@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -15,6 +15,10 @@ import {
   WeekdayChips,
 } from './view/plan_form_rows';
 import { RedButton } from './view/train_plan_widgets';
+
+const styles = {
+  scroll: { height: '100%', overflowY: 'auto' },
+} satisfies Record<string, CSSProperties>;
 
 export interface CreatePlanArgs {
   params: Record<string, string>;
@@ -119,7 +123,7 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div style={styles.scroll}>
         <div style={formStyles.section}>计划信息</div>
         <div style={formStyles.rows}>
           <InputRow label="姓名" controller={bloc.nameController} hint="" />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
@@ -10,6 +10,10 @@ import type { TrainPlanListModelInfoRecord } from './data/train_plain_list_model
 import { AimsRow, HourAndWeekRows } from './create_plan_page';
 import { formStyles, InputRow, IntroBox, WeekdayChips } from './view/plan_form_rows';
 import { RedButton } from './view/train_plan_widgets';
+
+const styles = {
+  scroll: { height: '100%', overflowY: 'auto' },
+} satisfies Record<string, CSSProperties>;
 
 export interface CreateTemplateInfoArgs {
   isTemplate: string;
@@ -95,7 +99,7 @@ export class CreateTemplateInfoPage extends BaseStateFullPage<CreateTemplateInfo
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div style={styles.scroll}>
         <div style={formStyles.rows}>
           <InputRow label="模板名称" controller={bloc.titleController} hint="请输入模板名称" />
         </div>

@@ -15,6 +15,7 @@ import { TrainPlanBloc } from './bloc/train_plan_bloc';
 import { TrainPlanEvents } from './data/train_plan_events';
 import { PICKER_TITLE, TrainPlanItem } from './view/train_plan_item';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 export interface TrainPlanListArgs {
   str: string;
@@ -147,8 +148,8 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
       <PageLoaddingWidget
         loading={this.state.loading}
         child={
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <div style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` }}>
+          <div style={styles.tipColumn}>
+            <div style={styles.band}>
               <SearchView
                 controller={this.controller}
                 field={SearchFields.trainingPlans}
@@ -166,48 +167,8 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
                 {mode.tip}
               </div>
             )}
-            <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-              <StreamBuilder
-                stream={this.bloc.list.listStream}
-                initialData={0}
-                builder={() => (
-                  <EasyRefreshView
-                    slivers={[
-                      ...this.bloc.list.items.map((row, index) => (
-                        <TrainPlanItem
-                          key={`${row.id ?? index}-${index}`}
-                          record={row}
-                          bloc={this.bloc}
-                          isTemplate={mode.template}
-                          title={this.props.title}
-                          index={index}
-                          onSelect={(i) => this.select(i)}
-                        />
-                      )),
-                      <div key="end" style={{ height: wl(200) }} />,
-                    ]}
-                    empty={this.bloc.list.items.length === 0}
-                    emptyView={
-                      <EmptyWidget
-                        type={EmptyType.coachNoMemberGrey}
-                        text={this.bloc.list.refusal ?? mode.emptyText}
-                        picHeight={206}
-                        picWidth={164}
-                      />
-                    }
-                    headerBackColor="transparent"
-                    list={this.bloc.list}
-                    refreshCallback={() => {
-                      this.bloc.type = mode.type;
-                      return this.bloc.list.refresh();
-                    }}
-                    loadCallBack={() => {
-                      this.bloc.type = mode.type;
-                      return this.bloc.list.nextPage();
-                    }}
-                  />
-                )}
-              />
+            <div style={styles.floatingFill}>
+              <StreamBuilder stream={this.bloc.list.listStream} initialData={0} builder={() => this.buildList()} />
               {mode.floating && (
                 <button type="button" style={styles.floating} onClick={() => this.create()}>
                   {mode.floating}
@@ -221,6 +182,48 @@ export class TrainPlanListPage extends BaseStateFullPage<TrainPlanListArgs, Stat
             )}
           </div>
         }
+      />
+    );
+  }
+
+  /** The rows with pull-to-refresh and paging, or the mode's empty view. */
+  private buildList(): ReactNode {
+    const mode = this.mode;
+    return (
+      <EasyRefreshView
+        slivers={[
+          ...this.bloc.list.items.map((row, index) => (
+            <TrainPlanItem
+              key={`${row.id ?? index}-${index}`}
+              record={row}
+              bloc={this.bloc}
+              isTemplate={mode.template}
+              title={this.props.title}
+              index={index}
+              onSelect={(i) => this.select(i)}
+            />
+          )),
+          <div key="end" style={styles.box} />,
+        ]}
+        empty={this.bloc.list.items.length === 0}
+        emptyView={
+          <EmptyWidget
+            type={EmptyType.coachNoMemberGrey}
+            text={this.bloc.list.refusal ?? mode.emptyText}
+            picHeight={206}
+            picWidth={164}
+          />
+        }
+        headerBackColor="transparent"
+        list={this.bloc.list}
+        refreshCallback={() => {
+          this.bloc.type = mode.type;
+          return this.bloc.list.refresh();
+        }}
+        loadCallBack={() => {
+          this.bloc.type = mode.type;
+          return this.bloc.list.nextPage();
+        }}
       />
     );
   }
@@ -240,17 +243,17 @@ export const styles = {
   action: {
     border: 'none',
     background: 'transparent',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     cursor: 'pointer',
   },
   tip: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
-    padding: `${wl(20)} ${wl(32)} 0`,
-    fontSize: wl(24),
+    gap: wl(Space.small),
+    padding: `${wl(Space.regular)} ${wl(Space.card)} 0`,
+    fontSize: wl(FontSize.small),
     color: StaticColor.textHint,
   },
   floating: {
@@ -258,19 +261,23 @@ export const styles = {
     right: wl(32),
     bottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(64)})`,
     height: wl(88),
-    padding: `0 ${wl(40)}`,
-    borderRadius: wl(44),
+    padding: `0 ${wl(Space.large)}`,
+    borderRadius: wl(Radius.pill),
     border: 'none',
     color: StaticColor.white,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     boxShadow: `0 ${wl(8)} ${wl(24)} ${StaticColor.brandTrack}`,
     cursor: 'pointer',
   },
   bottomBar: {
     background: StaticColor.white,
-    padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(16)})`,
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.medium)})`,
   },
+  tipColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
+  band: { background: StaticColor.white, padding: `${wl(Space.medium)} ${wl(Space.card)}` },
+  floatingFill: { flex: 1, minHeight: 0, position: 'relative' },
+  box: { height: wl(200) },
 } satisfies Record<string, CSSProperties>;
 
 export default TrainPlanListPage;

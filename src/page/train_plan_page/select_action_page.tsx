@@ -15,6 +15,7 @@ import { showEditActionDialog } from './view/action_dialogs';
 import { useControllerText } from './view/plan_form_rows';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { WeekTabbar } from './view/week_tabbar';
+import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../common/style/app_scale';
 
 export interface SelectActionArgs {
   isIntoTemplete?: boolean;
@@ -66,7 +67,7 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
 
   override initAppBar(): ReactNode {
     return (
-      <header className="qor-app-bar" data-testid="app-bar" style={{ background: StaticColor.white }}>
+      <header className="qor-app-bar" data-testid="app-bar" style={styles.appBar}>
         <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => this.goBackAction()}>
           <BackIcon color={StaticColor.textHeavy} />
         </button>
@@ -77,7 +78,7 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
+      <div style={styles.column}>
         <WeekTabbar
           titles={['有器械', '无器械']}
           fill
@@ -86,7 +87,7 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
             void this.bloc.getActions();
           }}
         />
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div style={styles.fill}>
           <Library page={this} />
         </div>
         <div style={styles.confirm}>
@@ -100,7 +101,7 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
 function SearchBar({ page }: { page: SelectActionPage }) {
   const text = useControllerText(page.bloc.searchController);
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: wl(16), paddingRight: wl(32) }}>
+    <div style={styles.searchBarRow}>
       <div style={styles.search}>
         <Icon src={TrainPlanIcons.search} size={32} />
         <input
@@ -115,7 +116,7 @@ function SearchBar({ page }: { page: SelectActionPage }) {
       </div>
       <button
         type="button"
-        style={{ ...styles.plain, fontWeight: 600, fontSize: wl(28), whiteSpace: 'nowrap' }}
+        style={styles.showEditActionDialogButton}
         onClick={() => showEditActionDialog(page.selectedTypeName(), null, () => void page.bloc.getActionTypes())}
       >
         新建动作
@@ -151,8 +152,8 @@ function ActionRow({ page, action }: { page: SelectActionPage; action: PlanDayLi
       }}
     >
       <Icon src={ticked ? TrainPlanIcons.checkBoxSelected : TrainPlanIcons.checkBoxUnselected} size={36} />
-      <span style={{ flex: 1, fontSize: wl(28), color: StaticColor.textHeavy }}>{action.actionsName ?? ''}</span>
-      <span style={{ fontSize: wl(24), color: StaticColor.textHint }}>{actionSummary(action)}</span>
+      <span style={styles.actionsName}>{action.actionsName ?? ''}</span>
+      <span style={styles.actionSummary}>{actionSummary(action)}</span>
     </div>
   );
 }
@@ -170,7 +171,7 @@ function Library({ page }: { page: SelectActionPage }) {
   if (types.length === 0)
     return <EmptyWidget type={EmptyType.dumbbell} text="暂无数据" picHeight={156} picWidth={200} />;
   return (
-    <div style={{ display: 'flex', height: '100%' }}>
+    <div style={styles.typesRow}>
       <div style={styles.types}>
         {types.map((type, i) => {
           const count = bloc.countOfType(type);
@@ -192,27 +193,19 @@ function Library({ page }: { page: SelectActionPage }) {
             </button>
           );
         })}
-        <div style={{ height: wl(200) }} />
+        <div style={styles.libraryBox} />
       </div>
-      <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', padding: `0 ${wl(24)} ${wl(200)}` }}>
+      <div style={styles.actionStatus}>
         {actionStatus === 'loading' ? (
           WidgetUtil.loading()
         ) : groups.length === 0 ? (
           search !== '' ? (
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                paddingTop: wl(120),
-                gap: wl(24),
-              }}
-            >
+            <div style={styles.libraryColumn}>
               <Icon src={TrainPlanIcons.noAction} size={200} />
-              <span style={{ color: StaticColor.textHint, fontSize: wl(28) }}>无搜索结果</span>
+              <span style={styles.libraryText}>无搜索结果</span>
               <RedButton
                 text="创建自定义动作"
-                style={{ width: wl(360) }}
+                style={styles.libraryBox2}
                 onTap={() => showEditActionDialog(page.selectedTypeName(), null, () => void bloc.getActions())}
               />
             </div>
@@ -222,10 +215,10 @@ function Library({ page }: { page: SelectActionPage }) {
         ) : (
           groups.map((group) => (
             <div key={group.name ?? ''}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), padding: `${wl(24)} 0 ${wl(12)}` }}>
-                <span style={{ fontWeight: 600, fontSize: wl(28), flex: 1 }}>{group.name ?? ''}</span>
+              <div style={styles.nameRow}>
+                <span style={styles.name}>{group.name ?? ''}</span>
                 <Icon src={TrainPlanIcons.warning} size={24} />
-                <span style={{ fontSize: wl(22), color: StaticColor.textHint }}>长按动作可编辑更改</span>
+                <span style={styles.libraryText2}>长按动作可编辑更改</span>
               </div>
               {group.actions.map((action, i) => (
                 <ActionRow key={`${action.id ?? i}`} page={page} action={action} />
@@ -244,13 +237,20 @@ const styles = {
     flex: 1,
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     height: wl(64),
-    borderRadius: wl(32),
+    borderRadius: wl(Radius.capsulePlus2),
     background: StaticColor.boxGrey,
-    padding: `0 ${wl(20)}`,
+    padding: `0 ${wl(Space.regular)}`,
   },
-  searchInput: { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: wl(26) },
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    fontSize: wl(FontSize.note),
+  },
   types: { width: wl(152), flex: 'none', overflowY: 'auto', background: StaticColor.white },
   type: {
     position: 'relative',
@@ -259,33 +259,38 @@ const styles = {
     border: 'none',
     background: StaticColor.white,
     color: StaticColor.textHint,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(4),
+    gap: wl(Space.tight),
     cursor: 'pointer',
   },
-  typeOn: { background: StaticColor.sheetGround, color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 600 },
+  typeOn: {
+    background: StaticColor.sheetGround,
+    color: StaticColor.textHeavy,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+  },
   typeBar: { position: 'absolute', left: 0, top: wl(36), width: wl(6), height: wl(32), background: StaticColor.brand },
   badge: {
     minWidth: wl(28),
     height: wl(28),
-    borderRadius: wl(14),
+    borderRadius: wl(Radius.buttonPlus2),
     background: StaticColor.brand,
     color: StaticColor.white,
-    fontSize: wl(18),
-    lineHeight: wl(28),
+    fontSize: wl(FontSize.badge),
+    lineHeight: wl(LineHeight.compact),
     textAlign: 'center',
   },
   action: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(16),
+    gap: wl(Space.medium),
     background: StaticColor.white,
-    borderRadius: wl(16),
-    padding: `${wl(28)} ${wl(24)}`,
-    marginBottom: wl(12),
+    borderRadius: wl(Radius.card),
+    padding: `${wl(Space.roomy)} ${wl(Space.page)}`,
+    marginBottom: wl(Space.compact),
     userSelect: 'none',
     WebkitUserSelect: 'none',
     cursor: 'pointer',
@@ -296,6 +301,54 @@ const styles = {
     right: wl(32),
     bottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(24)})`,
   },
+  appBar: { background: StaticColor.white },
+  column: { display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' },
+  fill: { flex: 1, minHeight: 0 },
+  searchBarRow: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.medium),
+    paddingRight: wl(Space.card),
+  },
+  showEditActionDialogButton: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+    color: StaticColor.textHeavy,
+    fontWeight: FontWeight.semibold,
+    fontSize: wl(FontSize.body),
+    whiteSpace: 'nowrap',
+  },
+  actionsName: { flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
+  actionSummary: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
+  typesRow: { display: 'flex', height: '100%' },
+  libraryBox: { height: wl(200) },
+  actionStatus: {
+    flex: 1,
+    minWidth: 0,
+    overflowY: 'auto',
+    padding: `0 ${wl(Space.page)} ${wl(Space.tabBarClearance)}`,
+  },
+  libraryColumn: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    paddingTop: wl(Space.barClearance),
+    gap: wl(Space.page),
+  },
+  libraryText: { color: StaticColor.textHint, fontSize: wl(FontSize.body) },
+  libraryBox2: { width: wl(360) },
+  nameRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.small),
+    padding: `${wl(Space.page)} 0 ${wl(Space.compact)}`,
+  },
+  name: { fontWeight: FontWeight.semibold, fontSize: wl(FontSize.body), flex: 1 },
+  libraryText2: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export default SelectActionPage;

@@ -14,6 +14,7 @@ import type { StudentManageListInfoRecord } from '../../domain/student_list/stud
 import { StudentListView } from '../../domain/student_list/student_list_view';
 import { TrainPlanEvents } from './data/train_plan_events';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 /** A student's name on the row: more than 8 characters are cut to 8 and "...". */
 export const shortName = (name: string): string => (name.length > 8 ? `${name.slice(0, 8)}...` : name);
@@ -116,8 +117,8 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
           placeholderType={PlaceholderTyle.headImg}
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+      <div style={styles.shortNameFill}>
+        <div style={styles.shortNameRow}>
           <span style={styles.name}>{shortName(student.memberName ?? '')}</span>
           <span
             style={{
@@ -139,13 +140,11 @@ function StudentRow({ student }: { student: StudentManageListInfoRecord | undefi
             <Icon src={TrainPlanIcons.phone} size={36} />
           </button>
         </div>
-        <div style={{ marginTop: wl(12), fontSize: wl(24), color: StaticColor.textHint }}>
-          {student.gender === 1 ? '男' : '女'}
-        </div>
+        <div style={styles.gender}>{student.gender === 1 ? '男' : '女'}</div>
       </div>
       <RedButton
         text="制定计划"
-        style={{ width: wl(168), height: wl(60), fontSize: wl(26), flex: 'none' }}
+        style={styles.studentRowText}
         onTap={() =>
           void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_plan_page', {
             arguments: {
@@ -166,24 +165,38 @@ const styles = {
   action: {
     border: 'none',
     background: 'transparent',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     cursor: 'pointer',
   },
   card: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(20),
-    margin: `${wl(12)} 0 0`,
-    padding: wl(24),
+    gap: wl(Space.regular),
+    margin: `${wl(Space.compact)} 0 0`,
+    padding: wl(Space.page),
     background: StaticColor.white,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
   },
   photo: { width: wl(100), height: wl(100), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  name: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy, whiteSpace: 'nowrap' },
-  tag: { fontSize: wl(20), border: '1px solid', borderRadius: wl(6), padding: `0 ${wl(6)}` },
+  name: {
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+    whiteSpace: 'nowrap',
+  },
+  tag: {
+    fontSize: wl(FontSize.tiny),
+    border: '1px solid',
+    borderRadius: wl(Radius.chip),
+    padding: `0 ${wl(Space.snug)}`,
+  },
   plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'inline-flex' },
+  shortNameFill: { flex: 1, minWidth: 0 },
+  shortNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
+  gender: { marginTop: wl(Space.compact), fontSize: wl(FontSize.small), color: StaticColor.textHint },
+  studentRowText: { width: wl(168), height: wl(60), fontSize: wl(FontSize.note), flex: 'none' },
 } satisfies Record<string, CSSProperties>;
 
 export default StudentListPage;

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { SearchFields } from '../../common/net/search_fields';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -15,6 +15,13 @@ import { TrainPlanEvents } from './data/train_plan_events';
 import { styles } from './plan_list_page';
 import { TrainPlanItem } from './view/train_plan_item';
 import { Icon, TrainPlanIcons } from './view/train_plan_widgets';
+import { Space } from '../../common/style/app_scale';
+
+const viewStyles = {
+  column: { display: 'flex', flexDirection: 'column', height: '100%' },
+  band: { background: StaticColor.white, padding: `${wl(Space.medium)} ${wl(Space.card)}` },
+  fill: { flex: 1, minHeight: 0, position: 'relative' },
+} satisfies Record<string, CSSProperties>;
 
 /** The standalone list: plan rows without a type, a search and the way to a new plan. */
 export class TrainPlanTemplateListPage extends BaseStateFullPage {
@@ -45,8 +52,8 @@ export class TrainPlanTemplateListPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` }}>
+      <div style={viewStyles.column}>
+        <div style={viewStyles.band}>
           <SearchView
             controller={this.controller}
             field={SearchFields.trainingPlans}
@@ -65,7 +72,7 @@ export class TrainPlanTemplateListPage extends BaseStateFullPage {
           <Icon src={TrainPlanIcons.tips} size={28} />
           长按可删除/置顶计划
         </div>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div style={viewStyles.fill}>
           <StreamBuilder
             stream={this.bloc.list.listStream}
             initialData={0}

@@ -20,8 +20,8 @@ import { listMode } from './plan_list_page';
 import { shortName } from './student_list_page';
 import { planBottomButtons } from './plan_detail_page';
 import { amountStart } from './view/action_dialogs';
-import { addUploadedPhotos, initialMedia } from './view/feedback_views';
-import { setTableRows } from './view/plan_day_cards';
+import { addUploadedPhotos, initialMedia } from './view/feedback_media';
+import { setTableRows } from './view/day_action_row';
 import { toggleAim } from './view/trainee_dialogs';
 import { longPressEntries, progressWidth } from './view/train_plan_item';
 

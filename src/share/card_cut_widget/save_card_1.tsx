@@ -91,18 +91,7 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
           isFullSize
           style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: isCoach ? wl(70) : 0 }}
         />
-        {isCoach && (
-          <div style={{ position: 'absolute', left: wl(24), right: wl(24), bottom: 0, height: wl(150) }}>
-            <div style={{ height: wl(90), marginTop: wl(30) }}>
-              {buildShareCardCoachInfoView(coachTitleUrl(kind, data), 140, coachName(kind, data), {
-                coachNameFontSize: 40,
-                coachNameColor: PosterColor.white,
-                isHaveSub: true,
-                subTitle: coachSubtitle(data),
-              })}
-            </div>
-          </div>
-        )}
+        {isCoach && <CoachBand kind={kind} data={data} />}
         {!NO_CAPTION.has(kind) && (
           <div
             data-testid="poster-caption"
@@ -268,6 +257,22 @@ export function SaveCard1Widget(props: PosterProps): ReactNode {
           {buildUserQRCodeView(kind, shareUrlStr(kind, shareData), 1)}
         </>
       )}
+    </div>
+  );
+}
+
+/** The coach's name and subtitle over the foot of the cover. */
+function CoachBand({ kind, data }: { kind: ShareContentType; data: unknown }): ReactNode {
+  return (
+    <div style={{ position: 'absolute', left: wl(24), right: wl(24), bottom: 0, height: wl(150) }}>
+      <div style={{ height: wl(90), marginTop: wl(30) }}>
+        {buildShareCardCoachInfoView(coachTitleUrl(kind, data), 140, coachName(kind, data), {
+          coachNameFontSize: 40,
+          coachNameColor: PosterColor.white,
+          isHaveSub: true,
+          subTitle: coachSubtitle(data),
+        })}
+      </div>
     </div>
   );
 }

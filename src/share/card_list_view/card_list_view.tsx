@@ -61,23 +61,7 @@ export function RecommendWordsDialog({
         {'分享给好友/朋友圈，附上推荐语更有\n诚意'}
       </div>
       <div style={{ height: wl(22) }} />
-      <div
-        data-testid="recommend-word"
-        style={{
-          alignSelf: 'stretch',
-          height: wl(182),
-          boxSizing: 'border-box',
-          padding: `${wl(32)} ${wl(32)} 0`,
-          background: PosterColor.wordBox,
-          borderRadius: wl(8),
-          fontSize: wl(26),
-          color: PosterColor.grey,
-          textAlign: 'left',
-          overflow: 'hidden',
-        }}
-      >
-        {bloc.currentWord}
-      </div>
+      <WordBox word={bloc.currentWord} />
       <div style={{ height: wl(28) }} />
       <button
         type="button"
@@ -153,51 +137,96 @@ export function CardListView({
       <div style={{ width: wl(16), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, height: wl(216), display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
         {covers.map((cover, i) => (
-          <button
+          <PosterCover
             key={cover}
-            type="button"
-            aria-label={`海报样式${i + 1}`}
-            aria-pressed={i === chosen}
-            data-testid="poster-cover"
-            onClick={() => bloc.updateCardIdx(i)}
-            style={{
-              position: 'relative',
-              flex: 'none',
-              width: wl(138),
-              height: wl(216),
-              marginRight: wl(16),
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
-          >
-            <img
-              alt=""
-              src={shareAsset(cover)}
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
-            {i === chosen && (
-              <>
-                <span
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    border: `${wl(2)} solid ${PosterColor.primary}`,
-                    boxSizing: 'border-box',
-                  }}
-                />
-                <img
-                  alt=""
-                  data-testid="poster-cover-check"
-                  src={shareAsset('assets/card/card_check.png')}
-                  style={{ position: 'absolute', right: 0, bottom: 0, width: wl(32), height: wl(30) }}
-                />
-              </>
-            )}
-          </button>
+            cover={cover}
+            index={i}
+            chosen={i === chosen}
+            onChoose={() => bloc.updateCardIdx(i)}
+          />
         ))}
       </div>
     </div>
+  );
+}
+
+/** The recommended word on show. */
+function WordBox({ word }: { word: string }): ReactNode {
+  return (
+    <div
+      data-testid="recommend-word"
+      style={{
+        alignSelf: 'stretch',
+        height: wl(182),
+        boxSizing: 'border-box',
+        padding: `${wl(32)} ${wl(32)} 0`,
+        background: PosterColor.wordBox,
+        borderRadius: wl(8),
+        fontSize: wl(26),
+        color: PosterColor.grey,
+        textAlign: 'left',
+        overflow: 'hidden',
+      }}
+    >
+      {word}
+    </div>
+  );
+}
+
+/** One poster style to choose, marked when chosen. */
+function PosterCover({
+  cover,
+  index,
+  chosen,
+  onChoose,
+}: {
+  cover: string;
+  index: number;
+  chosen: boolean;
+  onChoose: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={`海报样式${index + 1}`}
+      aria-pressed={chosen}
+      data-testid="poster-cover"
+      onClick={onChoose}
+      style={{
+        position: 'relative',
+        flex: 'none',
+        width: wl(138),
+        height: wl(216),
+        marginRight: wl(16),
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <img
+        alt=""
+        src={shareAsset(cover)}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+      {chosen && (
+        <>
+          <span
+            style={{
+              position: 'absolute',
+              inset: 0,
+              border: `${wl(2)} solid ${PosterColor.primary}`,
+              boxSizing: 'border-box',
+            }}
+          />
+          <img
+            alt=""
+            data-testid="poster-cover-check"
+            src={shareAsset('assets/card/card_check.png')}
+            style={{ position: 'absolute', right: 0, bottom: 0, width: wl(32), height: wl(30) }}
+          />
+        </>
+      )}
+    </button>
   );
 }

@@ -257,16 +257,6 @@ export class CoachViewUtil {
     return { width: rect.width, height: rect.height };
   }
 
-  static groupTitle(title: string, { height = 80 }: { height?: number } = {}): ReactNode {
-    return (
-      <div style={{ height: wl(height), display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: wl(8), height: wl(40), borderRadius: wl(8), background: StaticColor.brand }} />
-        <div style={{ width: wl(24) }} />
-        <span style={{ color: StaticColor.colorTextHeavy, fontSize: wl(30), fontWeight: 500 }}>{title}</span>
-      </div>
-    );
-  }
-
   /** The text in grey with each occurrence of the keyword in red. */
   static highlightTextView(text: string | null | undefined, keyword: string): ReactNode {
     if (Util.isEmpty(text) || text === null || text === undefined) return <div />;

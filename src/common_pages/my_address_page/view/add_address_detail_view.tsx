@@ -269,6 +269,31 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
     );
   }
 
+  /** The region row: a field that only the city picker fills (a tap anywhere opens it). */
+  private buildRegionRow(): ReactNode {
+    return this.buildTitleView(
+      '所在地区',
+      <div style={styles.inputBox}>
+        <AddressTextInput
+          field="detail"
+          controller={this.regionController}
+          hint="省、市、区"
+          ariaLabel="所在地区"
+          onChanged={() => undefined}
+          onFocusChange={() => undefined}
+        />
+        {/* A clear layer takes every tap: the region is only picked, never typed. */}
+        <div
+          role="button"
+          aria-label="选择所在地区"
+          style={{ position: 'absolute', inset: 0 }}
+          onClick={() => this.showChooseCityDialog()}
+        />
+      </div>,
+      { isShowAddressIcon: true },
+    );
+  }
+
   override initChild(): ReactNode {
     const { focused } = this.state;
     const lift = focused === null ? 0 : LIFT[focused];
@@ -306,27 +331,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
             />
           </div>,
         )}
-        {this.buildTitleView(
-          '所在地区',
-          <div style={styles.inputBox}>
-            <AddressTextInput
-              field="detail"
-              controller={this.regionController}
-              hint="省、市、区"
-              ariaLabel="所在地区"
-              onChanged={() => undefined}
-              onFocusChange={() => undefined}
-            />
-            {/* A clear layer takes every tap: the region is only picked, never typed. */}
-            <div
-              role="button"
-              aria-label="选择所在地区"
-              style={{ position: 'absolute', inset: 0 }}
-              onClick={() => this.showChooseCityDialog()}
-            />
-          </div>,
-          { isShowAddressIcon: true },
-        )}
+        {this.buildRegionRow()}
         {this.buildTitleView(
           '邮寄地址',
           <AddAddressAutoTextField

@@ -6,7 +6,8 @@ import type { ShopInfoBloc } from '../../../domain/shop_page/shop_info_bloc';
 import { configuredSections, type SectionName } from '../../../domain/shop_page/shop_page_rules';
 import { ShopActivitiesListView } from './shop_activities_list_view';
 import { ShopInfoBanner, ShopInfoHeaderView } from './shop_info_header_view';
-import { EvaluationListView, PrivateCoachPage, ShopClassPage, TraineeCasesList } from './shop_list_sections';
+import { EvaluationListView, TraineeCasesList } from './shop_case_sections';
+import { PrivateCoachPage, ShopClassPage } from './shop_list_sections';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
 
 // The scrolling body of a shop's public page: banner and header, then the section tabs pinned under

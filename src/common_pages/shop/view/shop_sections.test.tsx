@@ -5,7 +5,8 @@ import { CoachRelatedModelDataMemberCases } from '../../../ui/data/coach_entity'
 import { ShopActivityBloc } from '../bloc/shop_activity_bloc';
 import { ShopInfoBloc } from '../../../domain/shop_page/shop_info_bloc';
 import { ShopClassListDataPreferentialDTOEntity } from '../../../domain/shop_page/shop_class_list_entity';
-import { coachScore, courseTab, newUserPrice, TraineeCasesList } from './shop_list_sections';
+import { TraineeCasesList } from './shop_case_sections';
+import { coachScore, courseTab, newUserPrice } from './shop_list_sections';
 
 // The sections' rules that their views show: the course tab and pill, the coach's score group, and
 // the offers' countdown reloading the lists; the trainee cases' taps.

@@ -138,24 +138,7 @@ export function ReplyBottomInputView({
     if (text !== '') onSend(text);
   };
 
-  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    const el = event.currentTarget;
-    if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
-      event.preventDefault();
-      if (!canSubmit.current) return;
-      canSubmit.current = false;
-      setTimeout(() => (canSubmit.current = true), 300);
-      send();
-      return;
-    }
-    if ((event.key === 'Backspace' || event.key === 'Delete') && el.selectionStart === el.selectionEnd) {
-      const next = deleteMention(text, el.selectionStart, event.key === 'Backspace' ? 'backward' : 'forward');
-      if (next) {
-        event.preventDefault();
-        change(next.text, next.caret);
-      }
-    }
-  };
+  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => keyDown(event, { text, canSubmit, send, change });
 
   return (
     <div style={styles.page} data-testid="reply-input">
@@ -195,4 +178,37 @@ export function ReplyBottomInputView({
       </div>
     </div>
   );
+}
+
+/** Enter sends (once in 300 ms; not while composing); a delete next to a mention removes the whole mention. */
+function keyDown(
+  event: KeyboardEvent<HTMLTextAreaElement>,
+  {
+    text,
+    canSubmit,
+    send,
+    change,
+  }: {
+    text: string;
+    canSubmit: { current: boolean };
+    send: () => void;
+    change: (next: string, caret?: number) => void;
+  },
+): void {
+  const el = event.currentTarget;
+  if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
+    event.preventDefault();
+    if (!canSubmit.current) return;
+    canSubmit.current = false;
+    setTimeout(() => (canSubmit.current = true), 300);
+    send();
+    return;
+  }
+  if ((event.key === 'Backspace' || event.key === 'Delete') && el.selectionStart === el.selectionEnd) {
+    const next = deleteMention(text, el.selectionStart, event.key === 'Backspace' ? 'backward' : 'forward');
+    if (next) {
+      event.preventDefault();
+      change(next.text, next.caret);
+    }
+  }
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
@@ -11,6 +11,11 @@ import {
 } from '../../../domain/marketing/marketing_editor_parts';
 import { ActivityAddBloc, PUBLISHED_FROM_PREVIEW } from '../bloc/activity_add_bloc';
 import { activitiesLabelOf } from '../bloc/activity_add_rules';
+
+const styles = {
+  column: { height: '100%', display: 'flex', flexDirection: 'column' },
+  fill: { flex: 1, minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
 
 // "预览团购": the group buy being edited as a buyer sees it, with "直接发布". Its own bloc has no
 // loaded copy, so publishing from here never asks the big-change question.
@@ -81,8 +86,8 @@ export default class ActivityPreviewPage extends BaseStateFullPage<Props, State>
 
   override initChild(): ReactNode {
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={styles.column}>
+        <div style={styles.fill}>
           <MarketingActivityDetailView key={this.state.ready ? 'ready' : 'first'} info={this.info} isCoach showBuyBar />
         </div>
         <EditorButtonBar

@@ -1,12 +1,20 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { AddImagesPreviewView } from '../../../ui/widget/form/add_images_preview_view';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { detailIntroField } from '../../../domain/marketing/marketing_setting_rows';
 import { MAX_DETAIL_PICTURES, type ActivityAddBloc } from '../bloc/activity_add_bloc';
 import './activity_add.css';
+import { Space } from '../../../common/style/app_scale';
+
+const styles = {
+  redStarTitleRow: { display: 'flex', alignItems: 'flex-start' },
+  buildRedStarTitle: { width: wl(168), flexShrink: 0, paddingTop: wl(Space.medium) },
+  content: { flex: 1, minWidth: 0 },
+  box: { height: wl(12) },
+} satisfies Record<string, CSSProperties>;
 
 // "详情页内容": the description and up to nine detail pictures.
 
@@ -23,11 +31,9 @@ export class ActivityDetailContentView extends View {
 
   _buildItemRow(title: string, content: ReactNode): ReactNode {
     return (
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ width: wl(168), flexShrink: 0, paddingTop: wl(16) }}>
-          {this.buildRedStarTitle(title, { showStar: false })}
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
+      <div style={styles.redStarTitleRow}>
+        <div style={styles.buildRedStarTitle}>{this.buildRedStarTitle(title, { showStar: false })}</div>
+        <div style={styles.content}>{content}</div>
       </div>
     );
   }
@@ -36,7 +42,7 @@ export class ActivityDetailContentView extends View {
     const info = this.bloc.activityInfo;
     return (
       <div className="qor-activity-section" data-testid="activity-detail-content">
-        {CoachViewUtil.groupTitle('详情页内容')}
+        <SectionTitle title="详情页内容" />
         {this._buildItemRow(
           '详情介绍',
           this.buildAutoSizingTextField(
@@ -46,7 +52,7 @@ export class ActivityDetailContentView extends View {
             }),
           ),
         )}
-        <div style={{ height: wl(12) }} />
+        <div style={styles.box} />
         {this._buildItemRow('详情图', <AddImagesPreviewView bloc={this.bloc.photos} maxCount={MAX_DETAIL_PICTURES} />)}
       </div>
     );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { MoneyUtil } from '../../../common/util/money_util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
@@ -10,6 +10,10 @@ import { FormTextInput } from '../../../ui/widget/form/form_text_input';
 import { MAX_ITEMS, type ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, decimalOrNone, intOrNone, itemsLocked } from '../bloc/activity_add_rules';
 import './activity_add.css';
+
+const viewStyles = {
+  listBox: { height: wl(8) },
+} satisfies Record<string, CSSProperties>;
 
 // The items a group buy includes: one card per item (name, count, value), "删除" from the second on,
 // "+添加" below while there are fewer than ten, all locked on a published group buy taken off sale.
@@ -158,7 +162,7 @@ export class ActivityIncludeContentView extends BaseStateFull<{ bloc: ActivityAd
             +添加
           </button>
         )}
-        <div style={{ height: wl(8) }} />
+        <div style={viewStyles.listBox} />
       </div>
     );
   }

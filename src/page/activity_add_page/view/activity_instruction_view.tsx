@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { W, wl } from '../../../ui/base/screen_units';
 import { assetUrl } from '../../../ui/util/asset_pictures';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import type { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { reservationLabel } from '../../../domain/activity_detail/view/activity_purchase_notes';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
@@ -12,6 +12,23 @@ import { showSegmentSheets } from '../../../domain/course_settings/segment_sheet
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { SheetAdvanceReserveView, SheetPurchaseDeadLineView } from './sheet_selected_view';
 import './activity_add.css';
+import { FontSize, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  separatorLineViewBand: { height: wl(20), background: StaticColor.boxGrey },
+  timesTipRow: { display: 'flex', alignItems: 'center', gap: wl(Space.snug) },
+  classTypeNoteIcon: { width: wl(24) },
+  timesTipText: { color: StaticColor.textHint, fontSize: wl(FontSize.caption) },
+  groupTitleRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  topItemRowBox: { width: wl(16) },
+  activitySection: { paddingTop: wl(Space.small) },
+  lines: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact), padding: `${wl(Space.small)} 0` },
+  autoSizingTextFieldRow: { display: 'flex', alignItems: 'center' },
+  buildAutoSizingTextField: { flex: 1, minWidth: 0 },
+  removeRow: { width: wl(96), display: 'flex', justifyContent: 'flex-end' },
+  button: { width: wl(48), height: wl(48), border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
+  assetUrlIcon: { width: wl(36) },
+} satisfies Record<string, CSSProperties>;
 
 // "购买须知": the validity, the daily use times and the booking notice (required), then the free
 // lines a buyer reads (unavailable times, users, target group, rules, tips); empty ones are not
@@ -59,14 +76,14 @@ export class ActivityInstructionView extends View {
   }
 
   _buildSeparatorLineView(): ReactNode {
-    return <div style={{ height: wl(20), background: StaticColor.boxGrey }} />;
+    return <div style={styles.separatorLineViewBand} />;
   }
 
   _buildTimesTip(): ReactNode {
     return (
-      <span style={{ display: 'flex', alignItems: 'center', gap: wl(6) }}>
-        <img alt="" src={assetUrl('assets/images/class_type/class_type_note.png')} style={{ width: wl(24) }} />
-        <span style={{ color: StaticColor.textHint, fontSize: wl(22) }}>星号必填，不填写项不展示在购买须知内</span>
+      <span style={styles.timesTipRow}>
+        <img alt="" src={assetUrl('assets/images/class_type/class_type_note.png')} style={styles.classTypeNoteIcon} />
+        <span style={styles.timesTipText}>星号必填，不填写项不展示在购买须知内</span>
       </span>
     );
   }
@@ -76,8 +93,8 @@ export class ActivityInstructionView extends View {
     const segments = info.limitUseTimeList ?? [];
     return (
       <div className="qor-activity-section">
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          {CoachViewUtil.groupTitle('购买须知')}
+        <div style={styles.groupTitleRow}>
+          <SectionTitle title="购买须知" />
           {this._buildTimesTip()}
         </div>
         {this._buildTopItemRow(
@@ -135,7 +152,7 @@ export class ActivityInstructionView extends View {
           >
             {value === '' ? `请选择${title}` : value}
           </span>
-          <span style={{ width: wl(16) }} />
+          <span style={styles.topItemRowBox} />
           {this.rightArrowView()}
         </button>
       ),
@@ -158,7 +175,7 @@ export class ActivityInstructionView extends View {
     const info = this.info;
     const single = (field: 'limitUseNumber' | 'limitGender') => [Util.isEmpty(info[field]) ? '' : (info[field] ?? '')];
     return (
-      <div className="qor-activity-section" style={{ paddingTop: wl(8) }}>
+      <div className="qor-activity-section" style={styles.activitySection}>
         {this.listRow('不可用时间', '如：中秋节期间不可用', 'unavailableTimeList')}
         {this._buildBottomItemRow(
           '使用人数',
@@ -209,12 +226,12 @@ export class ActivityInstructionView extends View {
   ): ReactNode {
     if (lines.length === 0) lines.push('');
     const column = (
-      <div key={key} style={{ display: 'flex', flexDirection: 'column', gap: wl(12), padding: `${wl(8)} 0` }}>
+      <div key={key} style={styles.lines}>
         {lines.map((line, i) => {
           const buttons = lineButtons(i, lines.length);
           return (
-            <div key={i} style={{ display: 'flex', alignItems: 'center' }} data-testid={`line-${title}`}>
-              <div style={{ flex: 1, minWidth: 0 }}>
+            <div key={i} style={styles.autoSizingTextFieldRow} data-testid={`line-${title}`}>
+              <div style={styles.buildAutoSizingTextField}>
                 {this.buildAutoSizingTextField({
                   text: line,
                   minHeight: W(64),
@@ -232,7 +249,7 @@ export class ActivityInstructionView extends View {
                 })}
               </div>
               {!isSingle && (
-                <span style={{ width: wl(96), display: 'flex', justifyContent: 'flex-end' }}>
+                <span style={styles.removeRow}>
                   {buttons.remove &&
                     this.lineButton(`删除${title}${i + 1}`, 'delete', () => {
                       lines.splice(i, 1);
@@ -267,23 +284,11 @@ export class ActivityInstructionView extends View {
 
   private lineButton(label: string, kind: 'add' | 'delete', onTap: () => void): ReactNode {
     return (
-      <button
-        type="button"
-        aria-label={label}
-        onClick={onTap}
-        style={{
-          width: wl(48),
-          height: wl(48),
-          border: 'none',
-          padding: 0,
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" aria-label={label} onClick={onTap} style={styles.button}>
         <img
           alt=""
           src={assetUrl(`assets/images/reserve_settings/reserve_set_wifi_${kind}.png`)}
-          style={{ width: wl(36) }}
+          style={styles.assetUrlIcon}
         />
       </button>
     );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
@@ -8,6 +8,29 @@ import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { GROUP_BUY_LIMITS, PurchaseLimitRows } from '../../../domain/marketing/purchase_limit_rows';
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import './activity_add.css';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  activitySection: { position: 'relative' },
+  questionButtonSpaced: {
+    marginLeft: wl(Space.small),
+    padding: wl(Space.small),
+    display: 'inline-flex',
+    touchAction: 'none',
+  },
+  questionMarkIcon: { width: wl(28) },
+  newUsersTip: {
+    position: 'absolute',
+    right: wl(32),
+    top: wl(150),
+    padding: `${wl(Space.compact)} ${wl(Space.regular)}`,
+    borderRadius: wl(Radius.button),
+    background: StaticColor.boxGrey,
+    color: StaticColor.textSecondary,
+    fontSize: wl(FontSize.small),
+    zIndex: 2,
+  },
+} satisfies Record<string, CSSProperties>;
 
 // "团购限制": who may buy, refunds after expiry, purchases per account and the stock, on the rows the
 // card editor's limits share. Only new customers forces one purchase per account and turns the offer
@@ -38,7 +61,7 @@ export class ActivityLimitView extends View {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-activity-section" style={{ position: 'relative' }} data-testid="activity-limits">
+      <div className="qor-activity-section" style={styles.activitySection} data-testid="activity-limits">
         {this._buildMainView()}
         {this.state.showTip && this._buildTipView()}
       </div>
@@ -66,13 +89,13 @@ export class ActivityLimitView extends View {
       <span
         role="button"
         aria-label="限制人群说明"
-        style={{ marginLeft: wl(8), padding: wl(8), display: 'inline-flex', touchAction: 'none' }}
+        style={styles.questionButtonSpaced}
         onPointerDown={() => this._showTipView(true)}
         onPointerUp={() => this._showTipView(false)}
         onPointerCancel={() => this._showTipView(false)}
         onPointerLeave={() => this._showTipView(false)}
       >
-        <img alt="" src={assetUrl('assets/images/activity_add/question_mark.png')} style={{ width: wl(28) }} />
+        <img alt="" src={assetUrl('assets/images/activity_add/question_mark.png')} style={styles.questionMarkIcon} />
       </span>
     );
   }
@@ -83,20 +106,7 @@ export class ActivityLimitView extends View {
 
   _buildTipView(): ReactNode {
     return (
-      <div
-        role="tooltip"
-        style={{
-          position: 'absolute',
-          right: wl(32),
-          top: wl(150),
-          padding: `${wl(12)} ${wl(20)}`,
-          borderRadius: wl(12),
-          background: StaticColor.boxGrey,
-          color: StaticColor.textSecondary,
-          fontSize: wl(24),
-          zIndex: 2,
-        }}
-      >
+      <div role="tooltip" style={styles.newUsersTip}>
         {NEW_USERS_TIP}
       </div>
     );

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import { PDuration } from '../../../ui/picker/p_duration';
 import { assetUrl } from '../../../ui/util/asset_pictures';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
 import { showPeriodPicker } from '../../../ui/widget/form/period_picker';
@@ -12,6 +12,11 @@ import { OfferDaysRow, OfferOptionsRow } from '../../../domain/marketing/offer_a
 import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, dayOf } from '../bloc/activity_add_rules';
 import './activity_add.css';
+import { Space } from '../../../common/style/app_scale';
+
+const styles = {
+  priceRowRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+} satisfies Record<string, CSSProperties>;
 
 // "优惠配置": no offer, an offer for new customers or one for the first order, with its price and
 // days. The inputs live in the bloc; publishing turns them into the record's offer. While only new
@@ -48,7 +53,7 @@ export class ActivityPreferentialAllocationView extends View {
     if (onlyNew) this.bloc.preferentialIndex = 0;
     return (
       <div className="qor-activity-section" data-testid="activity-preferential">
-        {CoachViewUtil.groupTitle('优惠配置')}
+        <SectionTitle title="优惠配置" />
         {this._buildOptionsRow(onlyNew)}
         {this.bloc.preferentialIndex !== 0 && this._preferentialColumView()}
       </div>
@@ -88,7 +93,7 @@ export class ActivityPreferentialAllocationView extends View {
       height: 80,
       rightExpands: true,
       rightV: (
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+        <div style={styles.priceRowRow}>
           <FormTextInput
             controller={this.bloc.preferentialPriceController}
             formatters={ActivityInputs.preferentialPrice()}

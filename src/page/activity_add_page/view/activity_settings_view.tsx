@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { MoneyUtil } from '../../../common/util/money_util';
 import { Util } from '../../../common/util/util';
@@ -7,7 +7,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { PDuration } from '../../../ui/picker/p_duration';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import type { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
@@ -19,6 +19,14 @@ import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import { ActivityInputs, dayOf, decimalOrNone, sameDayDecision } from '../bloc/activity_add_rules';
 import { ActivityIncludeContentView } from './activity_include_content_view';
 import './activity_add.css';
+import { Radius, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  priceFormattedString: { color: StaticColor.brand },
+  priceRowRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+  rightArrowViewRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
+  coverRowScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius.small), overflow: 'hidden' },
+} satisfies Record<string, CSSProperties>;
 
 // "团购设置": the name, the included items with their total, the price, the sale period and the cover,
 // on the setting rows the marketing editors share. Unlike the bargain's, the cover shows small inside
@@ -73,7 +81,7 @@ export class ActivitySettingsView extends View {
   override initChild(): ReactNode {
     return (
       <div className="qor-activity-section" data-testid="activity-settings">
-        {CoachViewUtil.groupTitle('团购设置')}
+        <SectionTitle title="团购设置" />
         {this._buildCardNameRow()}
         {this._buildIncludeContentRow()}
         <ActivityIncludeContentView bloc={this.bloc} />
@@ -110,7 +118,7 @@ export class ActivitySettingsView extends View {
             stream={this.bloc.addActivityStream}
             initialData={0}
             builder={() => (
-              <span style={{ color: StaticColor.brand }}>{MoneyUtil.priceFormattedString(this.info.listPrice)}</span>
+              <span style={styles.priceFormattedString}>{MoneyUtil.priceFormattedString(this.info.listPrice)}</span>
             )}
           />
           元
@@ -124,7 +132,7 @@ export class ActivitySettingsView extends View {
       height: 80,
       rightExpands: true,
       rightV: (
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+        <div style={styles.priceRowRow}>
           <FormTextInput
             text={this.info.salePrice === null ? '' : MoneyUtil.priceFormattedString(this.info.salePrice)}
             formatters={ActivityInputs.salePrice()}
@@ -164,7 +172,7 @@ export class ActivitySettingsView extends View {
         {this.buildItemRow('团购封面', {
           height: 80,
           rightV: (
-            <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+            <span style={styles.rightArrowViewRow}>
               <StreamBuilder
                 stream={this.bloc.picStream}
                 initialData=""
@@ -172,10 +180,7 @@ export class ActivitySettingsView extends View {
                   this.info.appLabelImage === null ? (
                     <span style={this.hintStyle}>选择封面</span>
                   ) : (
-                    <span
-                      style={{ width: wl(76), height: wl(76), borderRadius: wl(8), overflow: 'hidden' }}
-                      data-testid="activity-cover"
-                    >
+                    <span style={styles.coverRowScroll} data-testid="activity-cover">
                       <OssImageWidget
                         url={this.info.appLabelImage}
                         fit="cover"

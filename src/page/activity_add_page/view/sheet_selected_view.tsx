@@ -1,9 +1,23 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import { RESERVATION_OPTIONS } from '../../../domain/activity_detail/view/activity_purchase_notes';
 import { SheetContentEntity } from '../data/sheet_content_entity';
+import { FontSize, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  sheetSelectedViewDivider: { height: wl(1), margin: `0 ${wl(Space.medium)}`, background: StaticColor.dividerColor },
+  title: {
+    width: '100%',
+    height: wl(104),
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.colorTextHeavy,
+    fontSize: wl(FontSize.bodyLarge),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
 
 // The choice sheets of the purchase notes: a list of options; a tap chooses one and closes the sheet.
 
@@ -21,22 +35,14 @@ export function SheetSelectedView({
     <div data-testid="sheet-selected-view">
       {options.map((option, index) => (
         <div key={option.title}>
-          {index > 0 && <div style={{ height: wl(1), margin: `0 ${wl(16)}`, background: StaticColor.dividerColor }} />}
+          {index > 0 && <div style={styles.sheetSelectedViewDivider} />}
           <button
             type="button"
             onClick={() => {
               onSelect(option, index);
               close();
             }}
-            style={{
-              width: '100%',
-              height: wl(104),
-              border: 'none',
-              background: 'transparent',
-              color: StaticColor.colorTextHeavy,
-              fontSize: wl(30),
-              cursor: 'pointer',
-            }}
+            style={styles.title}
           >
             {option.title}
           </button>

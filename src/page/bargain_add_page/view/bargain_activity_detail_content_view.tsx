@@ -1,15 +1,35 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { W, wl } from '../../../ui/base/screen_units';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { detailIntroField } from '../../../domain/marketing/marketing_setting_rows';
 import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
 import type { BargainAddBloc } from '../bloc/bargain_add_bloc';
 import { DEFAULT_SLOGAN, SLOGAN_MAX } from '../bloc/bargain_add_rules';
 import './bargain_add.css';
+import { FontSize, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  timesTipRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+  icon: { width: wl(28), height: wl(28) },
+  timesTipText: { color: StaticColor.textHint, fontSize: wl(FontSize.small) },
+  redStarTitleRow: { display: 'flex', alignItems: 'flex-start' },
+  buildRedStarTitle: { width: wl(168), flexShrink: 0, paddingTop: wl(Space.medium) },
+  content: { flex: 1, minWidth: 0, position: 'relative' },
+  groupTitleRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  box: { height: wl(12) },
+  counter: {
+    position: 'absolute',
+    right: wl(16),
+    bottom: wl(8),
+    color: StaticColor.textHint,
+    fontSize: wl(FontSize.caption),
+    pointerEvents: 'none',
+  },
+} satisfies Record<string, CSSProperties>;
 
 // "详情页内容": the detail introduction and the supporters' text with its counter. An empty
 // supporters' text starts as the default one, as if the coach had typed it.
@@ -47,18 +67,18 @@ export class BargainActivityDetailContentView extends View {
 
   _buildTimesTip(): ReactNode {
     return (
-      <span style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
-        <img alt="" src={noteIcon} style={{ width: wl(28), height: wl(28) }} />
-        <span style={{ color: StaticColor.textHint, fontSize: wl(24) }}>不填写项不展示在详情页</span>
+      <span style={styles.timesTipRow}>
+        <img alt="" src={noteIcon} style={styles.icon} />
+        <span style={styles.timesTipText}>不填写项不展示在详情页</span>
       </span>
     );
   }
 
   _buildItemRow(title: string, content: ReactNode): ReactNode {
     return (
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ width: wl(168), flexShrink: 0, paddingTop: wl(16) }}>{this.buildRedStarTitle(title)}</div>
-        <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>{content}</div>
+      <div style={styles.redStarTitleRow}>
+        <div style={styles.buildRedStarTitle}>{this.buildRedStarTitle(title)}</div>
+        <div style={styles.content}>{content}</div>
       </div>
     );
   }
@@ -67,8 +87,8 @@ export class BargainActivityDetailContentView extends View {
     const model = this.bloc.model;
     return (
       <div className="qor-bargain-section" data-testid="bargain-detail-content">
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          {CoachViewUtil.groupTitle('详情页内容')}
+        <div style={styles.groupTitleRow}>
+          <SectionTitle title="详情页内容" />
           {this._buildTimesTip()}
         </div>
         {this._buildItemRow(
@@ -80,7 +100,7 @@ export class BargainActivityDetailContentView extends View {
             }),
           ),
         )}
-        <div style={{ height: wl(12) }} />
+        <div style={styles.box} />
         {this._buildItemRow(
           '助力文案',
           <>
@@ -97,17 +117,7 @@ export class BargainActivityDetailContentView extends View {
                 model.activeSlogan = text;
               },
             })}
-            <span
-              data-testid="slogan-counter"
-              style={{
-                position: 'absolute',
-                right: wl(16),
-                bottom: wl(8),
-                color: StaticColor.textHint,
-                fontSize: wl(22),
-                pointerEvents: 'none',
-              }}
-            >
+            <span data-testid="slogan-counter" style={styles.counter}>
               {this.state.counter}
             </span>
           </>,

@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { PDuration } from '../../../ui/picker/p_duration';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { periodLimits } from '../../../ui/widget/form/period_picker';
@@ -15,6 +15,13 @@ import { BargainInputs } from '../bloc/bargain_add_rules';
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainActivityTimeSelectDialog } from './bargain_activity_time_select_dialog';
 import './bargain_add.css';
+import { Radius, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  rightArrowViewRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
+  coverRowRow: { display: 'flex', justifyContent: 'flex-end' },
+  coverRowScroll: { width: wl(504), height: wl(240), borderRadius: wl(Radius.card), overflow: 'hidden' },
+} satisfies Record<string, CSSProperties>;
 
 // "活动信息": the bargain's name, its period and its cover, on the setting rows the marketing editors
 // share. Unlike the group buy's, the cover shows large under its row and the period is picked on the
@@ -50,7 +57,7 @@ export class BargainActivityInfoView extends View {
   override initChild(): ReactNode {
     return (
       <div className="qor-bargain-section" data-testid="bargain-info">
-        {CoachViewUtil.groupTitle('活动信息')}
+        <SectionTitle title="活动信息" />
         {this._buildCardNameRow()}
         {this._buildTimeRow()}
         {this._buildCoverRow()}
@@ -96,7 +103,7 @@ export class BargainActivityInfoView extends View {
           {this.buildItemRow('活动封面', {
             height: 80,
             rightV: (
-              <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+              <span style={styles.rightArrowViewRow}>
                 <span style={this.hintStyle}>请选择封面</span>
                 {this.rightArrowView()}
               </span>
@@ -108,11 +115,8 @@ export class BargainActivityInfoView extends View {
           initialData=""
           builder={() =>
             Util.isEmpty(this.info.coverImg) ? null : (
-              <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <span
-                  style={{ width: wl(504), height: wl(240), borderRadius: wl(16), overflow: 'hidden' }}
-                  data-testid="bargain-cover"
-                >
+              <div style={styles.coverRowRow}>
+                <span style={styles.coverRowScroll} data-testid="bargain-cover">
                   <OssImageWidget
                     url={this.info.coverImg ?? ''}
                     fit="cover"

@@ -3,7 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
@@ -14,6 +14,7 @@ import { BargainInputs, countOf, countText, summaryOfEntries, takeChosenGoods } 
 import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainActivityGoodsSelectDialog } from '../../../domain/bargain/bargain_activity_goods_select_dialog';
 import './bargain_add.css';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 // "砍价规则": the bargain amount in per cent, the goods chosen in the goods sheet, who may support
 // and how many supporters reach the lowest price. Every value lives in the bloc's record.
@@ -32,21 +33,26 @@ const styles = {
   count: {
     width: wl(72),
     height: wl(64),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.boxGrey,
     textAlign: 'center',
   },
   chip: {
     display: 'inline-flex',
     alignItems: 'center',
-    gap: wl(8),
-    padding: `${wl(6)} ${wl(16)}`,
+    gap: wl(Space.small),
+    padding: `${wl(Space.snug)} ${wl(Space.medium)}`,
     background: StaticColor.brandPale,
     border: `1px solid ${StaticColor.brandShadow}`,
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     color: StaticColor.brand,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
   },
+  countBoxRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
+  explainWidgetRow: { display: 'flex', justifyContent: 'flex-end' },
+  icon: { width: wl(24), height: wl(24) },
+  noneRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
+  buildOptionsView: { width: wl(386) },
 } satisfies Record<string, CSSProperties>;
 
 const View = FormDataMixin(BaseStateFull<Props, State>);
@@ -64,7 +70,7 @@ export class BargainActivityRuleView extends View {
   override initChild(): ReactNode {
     return (
       <div className="qor-bargain-section" data-testid="bargain-rules-section">
-        {CoachViewUtil.groupTitle('砍价规则')}
+        <SectionTitle title="砍价规则" />
         {this._buildPriceView()}
         {this.buildExplainWidget()}
         {this._buildIncludedGoodsView()}
@@ -103,7 +109,7 @@ export class BargainActivityRuleView extends View {
     return this.buildItemRow('砍价金额', {
       height: 80,
       rightV: (
-        <span style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+        <span style={styles.countBoxRow}>
           {this.countBox('砍价金额', this.info.percent, (value) => {
             this.info.percent = value;
           })}
@@ -115,9 +121,9 @@ export class BargainActivityRuleView extends View {
 
   buildExplainWidget(): ReactNode {
     return (
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div style={styles.explainWidgetRow}>
         <span style={styles.chip} data-testid="bargain-explain">
-          <img alt="" src={errorIcon} style={{ width: wl(24), height: wl(24) }} />
+          <img alt="" src={errorIcon} style={styles.icon} />
           <span>
             砍价金额由<b>场馆</b>承担
           </span>
@@ -133,7 +139,7 @@ export class BargainActivityRuleView extends View {
         {this.buildItemRow('包含商品', {
           height: 80,
           rightV: (
-            <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+            <span style={styles.noneRow}>
               <span style={none ? this.hintStyle : this.valueStyle} data-testid="bargain-goods-summary">
                 {none ? '请选择商品' : this.state.goodsSummary}
               </span>
@@ -162,7 +168,7 @@ export class BargainActivityRuleView extends View {
   _buildOptionsRow(onChanged: (index: number) => void, index: number, options: readonly string[]): ReactNode {
     return this.buildItemRow('助力人群', {
       height: 80,
-      rightV: <div style={{ width: wl(386) }}>{this.buildOptionsView(options, onChanged, index, 38)}</div>,
+      rightV: <div style={styles.buildOptionsView}>{this.buildOptionsView(options, onChanged, index, 38)}</div>,
     });
   }
 
@@ -170,7 +176,7 @@ export class BargainActivityRuleView extends View {
     return this.buildItemRow('砍价限制', {
       height: 80,
       rightV: (
-        <span style={{ display: 'flex', alignItems: 'center', gap: wl(12), ...this.valueStyle }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: wl(Space.compact), ...this.valueStyle }}>
           至少
           {this.countBox('砍价限制', this.info.personLimitNum, (value) => {
             this.info.personLimitNum = value;

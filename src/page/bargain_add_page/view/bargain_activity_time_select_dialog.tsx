@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type CSSProperties, useState, type ReactNode } from 'react';
 import { AppFontStyle } from '../../../common/style/app_font_style';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
@@ -6,6 +6,7 @@ import { PlanInfoNextButton } from '../../../ui/controls/buttons';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import type { PDuration } from '../../../ui/picker/p_duration';
 import { StartToEndTimeView } from '../../../ui/picker/start_to_end_time_view';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 // "选择日期": the bargain's first and last day. "重置" clears both, "确定" hands them over only when
 // both are chosen, "取消" leaves the period as it was.
@@ -25,9 +26,28 @@ const textButton = {
   background: 'transparent',
   padding: 0,
   color: StaticColor.brand,
-  fontSize: wl(28),
+  fontSize: wl(FontSize.body),
   cursor: 'pointer',
 } as const;
+
+const styles = {
+  bargainActivityTimeSelectDialogBand: { background: StaticColor.colorWhite, padding: `0 ${wl(Space.large)}` },
+  bargainActivityTimeSelectDialogRow: { display: 'flex', alignItems: 'center', height: wl(100) },
+  button: { ...textButton, textAlign: 'left' },
+  bargainActivityTimeSelectDialogTitle: {
+    flex: 1,
+    textAlign: 'center',
+    ...new AppFontStyle().heavy32,
+    fontWeight: FontWeight.bold,
+  },
+  setRangeButton: { ...textButton, textAlign: 'right' },
+  bargainActivityTimeSelectDialogRow2: {
+    width: wl(670),
+    height: wl(100),
+    display: 'flex',
+    margin: `${wl(Space.large)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.large)})`,
+  },
+} satisfies Record<string, CSSProperties>;
 
 export function BargainActivityTimeSelectDialog(props: BargainActivityTimeSelectDialogProps): ReactNode {
   const close = useDialogClose();
@@ -39,15 +59,15 @@ export function BargainActivityTimeSelectDialog(props: BargainActivityTimeSelect
   const [pickerKey, setPickerKey] = useState(0);
   const { start, end } = range;
   return (
-    <div role="dialog" aria-label="选择日期" style={{ background: StaticColor.colorWhite, padding: `0 ${wl(40)}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: wl(100) }}>
-        <button type="button" style={{ ...textButton, textAlign: 'left' }} onClick={() => close()}>
+    <div role="dialog" aria-label="选择日期" style={styles.bargainActivityTimeSelectDialogBand}>
+      <div style={styles.bargainActivityTimeSelectDialogRow}>
+        <button type="button" style={styles.button} onClick={() => close()}>
           取消
         </button>
-        <div style={{ flex: 1, textAlign: 'center', ...new AppFontStyle().heavy32, fontWeight: 700 }}>选择日期</div>
+        <div style={styles.bargainActivityTimeSelectDialogTitle}>选择日期</div>
         <button
           type="button"
-          style={{ ...textButton, textAlign: 'right' }}
+          style={styles.setRangeButton}
           onClick={() => {
             setRange({});
             setPickerKey((k) => k + 1);
@@ -65,14 +85,7 @@ export function BargainActivityTimeSelectDialog(props: BargainActivityTimeSelect
         startMaxTime={props.maxStartTime}
         onChanged={(s, e) => setRange({ start: s, end: e })}
       />
-      <div
-        style={{
-          width: wl(670),
-          height: wl(100),
-          display: 'flex',
-          margin: `${wl(40)} auto calc(env(safe-area-inset-bottom, 0px) + ${wl(40)})`,
-        }}
-      >
+      <div style={styles.bargainActivityTimeSelectDialogRow2}>
         <PlanInfoNextButton
           title="确定"
           radius={wl(50)}

@@ -1,24 +1,18 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { PickerView } from 'antd-mobile';
+import { type ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../../ui/base/page_navigation';
-import { W, wl } from '../../../ui/base/screen_units';
+import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OriginalBtn } from '../../../ui/controls/buttons';
-import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { useDialogClose } from '../../../ui/overlay/overlay_host';
-import { CustomPickerView, PickerStyle } from '../../../ui/picker/custom_picker_view';
-import { DateMode, PDuration } from '../../../ui/picker/p_duration';
+import { PDuration } from '../../../ui/picker/p_duration';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
-import { AddCoachSelectTagItem } from '../../../ui/widget/form/add_coach_select_tag_item';
 import { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { minuteText, parseDateTime } from '../bloc/schedule_dates';
 import type { ClassScheduleDetailInfo } from '../data/class_schedule_detail_entity';
@@ -26,6 +20,8 @@ import { ScheduleIcons } from '../view/schedule_icons';
 import { defaultScheduleColor, ScheduleCourseBloc } from './bloc/schedule_course_bloc';
 import { ScheduleCourseManageInfo } from './data/schedule_course_manage_entity';
 import { SelectCoachInfo } from './data/select_coach_entity';
+import { FontSize } from '../../../common/style/app_scale';
+import { ClassTypeWheel, CourseSummary, EditorRow, StartTimeWheel, styles } from './view/schedule_editor_views';
 
 export const PickerRoutes = {
   course: 'lib/page/class_schedule_pages/add_schedule/select_class_page',
@@ -45,7 +41,6 @@ export const EditorToast = {
 } as const;
 
 const PLEASE_CHOOSE = '请选择';
-const TYPE_NAMES = ['团课', '小班课'];
 
 /** Which rows of the editor react, by the loaded details: none (a new entry, or details not arrived) or their editFlag. */
 export function editorRights(isNew: boolean, detail: ClassScheduleDetailInfo | null) {
@@ -78,81 +73,6 @@ interface Props {
   id: number;
   /** A preset start, "yyyy-MM-dd HH:mm"; empty for none. */
   startTime: string;
-}
-
-const tap = (open: boolean): CSSProperties => ({
-  display: 'block',
-  width: '100%',
-  border: 'none',
-  padding: 0,
-  background: 'transparent',
-  textAlign: 'left',
-  cursor: open ? 'pointer' : 'default',
-});
-
-function ClassTypeWheel({ initial, onConfirm }: { initial: string; onConfirm: (text: string) => void }): ReactNode {
-  const close = useDialogClose();
-  const [value, setValue] = useState(initial);
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <PickerView
-        columns={[TYPE_NAMES.map((name) => ({ label: name, value: name }))]}
-        value={[value]}
-        onChange={(next) => setValue(String(next[0] ?? initial))}
-        style={{ '--height': `${W(434)}px`, '--item-height': `${W(70)}px` }}
-      />
-      <div style={{ padding: wl(32) }}>
-        <OriginalBtn
-          text="确定"
-          radius={wl(50)}
-          onPressed={() => {
-            onConfirm(value);
-            close();
-          }}
-          textStyle={{ width: '100%', height: wl(100), fontSize: wl(32) }}
-        />
-      </div>
-    </div>
-  );
-}
-
-function StartTimeWheel({
-  start,
-  onChanged,
-  onConfirm,
-}: {
-  start: PDuration;
-  onChanged: (value: PDuration) => void;
-  onConfirm: () => void;
-}): ReactNode {
-  const close = useDialogClose();
-  const [limits] = useState(() => {
-    const now = PDuration.now();
-    return { min: now, max: new PDuration({ year: now.year + 30, month: 12 }) };
-  });
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CustomPickerView
-        mode={DateMode.YMDHM}
-        initSelectData={start}
-        pickerStyle={new PickerStyle(W(434), W(70), { textColor: StaticColor.textHeavy })}
-        minDate={limits.min}
-        maxDate={limits.max}
-        onChanged={onChanged}
-      />
-      <div style={{ padding: wl(32) }}>
-        <OriginalBtn
-          text="确定"
-          radius={wl(50)}
-          onPressed={() => {
-            onConfirm();
-            close();
-          }}
-          textStyle={{ width: '100%', height: wl(100), fontSize: wl(32) }}
-        />
-      </div>
-    </div>
-  );
 }
 
 /** A timetable entry: its start, class type, course, coach and colour; saved, changed or deleted. */
@@ -212,9 +132,9 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
         type="button"
         aria-label="删除"
         onClick={() => this.askDelete()}
-        style={{ border: 'none', background: 'transparent', padding: wl(12), cursor: 'pointer' }}
+        style={styles.askDeleteButton}
       >
-        <img alt="" src={ScheduleIcons.deleteIcon} style={{ width: wl(40), height: wl(40) }} />
+        <img alt="" src={ScheduleIcons.deleteIcon} style={styles.deleteIcon} />
       </button>,
     ];
   }
@@ -370,101 +290,18 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
   private buildForm(detail: ClassScheduleDetailInfo | null): ReactNode {
     const rights = editorRights(this.entryId === 0, detail);
     const course = this.scheduleCourseBloc;
-    const line = <div style={{ height: 1, background: StaticColor.lineFaint, margin: `0 ${wl(32)}` }} />;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={styles.lineColumn}>
+        <div style={styles.lineScroll}>
           <StreamBuilder
             stream={course.infoStream}
             initialData={course.info}
-            builder={(info) => this.buildClassTopView(info)}
+            builder={(info) => <CourseSummary info={info} />}
           />
-          <StreamBuilder
-            stream={course.beginTimeStream}
-            initialData={course.beginTime}
-            builder={(begin) => (
-              <button type="button" style={tap(rights.time)} onClick={() => rights.time && this.showTimeSheet()}>
-                <AddCoachSelectTagItem
-                  title="上课时间"
-                  content={begin === '' ? PLEASE_CHOOSE : begin}
-                  showArrow={rights.time}
-                  isColor={false}
-                  titleFontSize={28}
-                />
-              </button>
-            )}
-          />
-          {line}
-          <StreamBuilder
-            stream={course.classTypeStream}
-            initialData={course.classType}
-            builder={(type) => (
-              <button type="button" style={tap(rights.type)} onClick={() => rights.type && this.showTypeSheet()}>
-                <AddCoachSelectTagItem
-                  title="课程类型"
-                  content={type === 1 ? '团课' : '小班课'}
-                  showArrow={rights.type}
-                  isColor={false}
-                  titleFontSize={28}
-                />
-              </button>
-            )}
-          />
-          {line}
-          <StreamBuilder
-            stream={course.infoStream}
-            initialData={course.info}
-            builder={(info) => (
-              <button type="button" style={tap(rights.course)} onClick={() => rights.course && this.openCoursePicker()}>
-                <AddCoachSelectTagItem
-                  title="课程名称"
-                  content={info === null ? PLEASE_CHOOSE : (info.name ?? '')}
-                  showArrow={rights.course}
-                  isColor={false}
-                  titleFontSize={28}
-                />
-              </button>
-            )}
-          />
-          {line}
-          <StreamBuilder
-            stream={course.coachInfoStream}
-            initialData={course.coachInfo}
-            builder={(coach) => (
-              <button
-                type="button"
-                style={tap(rights.coachTap)}
-                onClick={() => rights.coachTap && this.openCoachPicker()}
-              >
-                <AddCoachSelectTagItem
-                  title="教练"
-                  content={Util.isEmpty(coach?.realName) ? PLEASE_CHOOSE : (coach?.realName ?? '')}
-                  showArrow={rights.coachArrow}
-                  isColor={false}
-                  titleFontSize={28}
-                />
-              </button>
-            )}
-          />
-          {line}
-          <StreamBuilder
-            stream={course.classBackColorStream}
-            initialData={course.classBackColor}
-            builder={(colour) => (
-              <button type="button" style={tap(true)} onClick={() => this.openColourPicker()}>
-                <AddCoachSelectTagItem
-                  title="课程表颜色"
-                  content={colour === '' ? defaultScheduleColor(course.classType) : colour}
-                  showArrow
-                  isColor
-                  titleFontSize={28}
-                />
-              </button>
-            )}
-          />
+          {this.buildRows(rights)}
         </div>
         {rights.save && (
-          <div style={{ padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))` }}>
+          <div style={styles.formSpaced}>
             <OriginalBtn
               text="完成"
               radius={wl(50)}
@@ -472,7 +309,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
                 if (this.entryId !== 0 && FlashClick.isFlashClick()) return;
                 void this.save();
               }}
-              textStyle={{ width: '100%', height: wl(100), fontSize: wl(32) }}
+              textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.title) }}
             />
           </div>
         )}
@@ -480,58 +317,83 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
     );
   }
 
-  /** The chosen course: its picture fading into white, and its three figures on a card. */
-  private buildClassTopView(info: ScheduleCourseManageInfo | null): ReactNode {
-    if (info === null) return null;
-    const figure = (value: number | null, label: string) => (
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) }}>
-        <span style={{ fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy }}>{value ?? ''}</span>
-        <span style={{ fontSize: wl(24), color: StaticColor.textHint }}>{label}</span>
-      </div>
-    );
-    const divider = <span style={{ width: 1, height: wl(60), background: StaticColor.lineFaint }} />;
+  /** The entry's start, class type, course, coach and colour, each changeable as far as the rights go. */
+  private buildRows(rights: ReturnType<typeof editorRights>): ReactNode {
+    const course = this.scheduleCourseBloc;
+    const line = <div style={styles.formDivider} />;
     return (
-      <div data-testid="course-summary" style={{ position: 'relative', paddingBottom: wl(24) }}>
-        <div style={{ position: 'relative', height: wl(356) }}>
-          <OssImageWidget
-            url={info.img ?? ''}
-            fit="cover"
-            isFullSize={false}
-            placeholderType={PlaceholderTyle.cacheImg}
-            showPlaceholder
-          />
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: wl(160),
-              background: `linear-gradient(to bottom, transparent, ${StaticColor.white})`,
-            }}
-          />
-        </div>
-        <div
-          style={{
-            margin: `${wl(-80)} ${wl(32)} 0`,
-            position: 'relative',
-            background: StaticColor.white,
-            borderRadius: wl(16),
-            boxShadow: `0 ${wl(4)} ${wl(20)} ${StaticColor.lineFaint}`,
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${wl(28)} 0`,
-          }}
-        >
-          {figure(info.reservePeople, '可约人数')}
-          {divider}
-          {figure(info.minimumNumber, '开课人数')}
-          {divider}
-          {figure(info.duration, '课程时长')}
-        </div>
-      </div>
+      <>
+        <StreamBuilder
+          stream={course.beginTimeStream}
+          initialData={course.beginTime}
+          builder={(begin) => (
+            <EditorRow
+              title="上课时间"
+              content={begin === '' ? PLEASE_CHOOSE : begin}
+              enabled={rights.time}
+              onTap={() => this.showTimeSheet()}
+            />
+          )}
+        />
+        {line}
+        <StreamBuilder
+          stream={course.classTypeStream}
+          initialData={course.classType}
+          builder={(type) => (
+            <EditorRow
+              title="课程类型"
+              content={type === 1 ? '团课' : '小班课'}
+              enabled={rights.type}
+              onTap={() => this.showTypeSheet()}
+            />
+          )}
+        />
+        {line}
+        <StreamBuilder
+          stream={course.infoStream}
+          initialData={course.info}
+          builder={(info) => (
+            <EditorRow
+              title="课程名称"
+              content={info === null ? PLEASE_CHOOSE : (info.name ?? '')}
+              enabled={rights.course}
+              onTap={() => this.openCoursePicker()}
+            />
+          )}
+        />
+        {line}
+        <StreamBuilder
+          stream={course.coachInfoStream}
+          initialData={course.coachInfo}
+          builder={(coach) => (
+            <EditorRow
+              title="教练"
+              content={Util.isEmpty(coach?.realName) ? PLEASE_CHOOSE : (coach?.realName ?? '')}
+              enabled={rights.coachTap}
+              showArrow={rights.coachArrow}
+              onTap={() => this.openCoachPicker()}
+            />
+          )}
+        />
+        {line}
+        <StreamBuilder
+          stream={course.classBackColorStream}
+          initialData={course.classBackColor}
+          builder={(colour) => (
+            <EditorRow
+              title="课程表颜色"
+              content={colour === '' ? defaultScheduleColor(course.classType) : colour}
+              enabled={true}
+              isColor
+              onTap={() => this.openColourPicker()}
+            />
+          )}
+        />
+      </>
     );
   }
+
+  /** The chosen course: its picture fading into white, and its three figures on a card. */
 }
 
 export default AddClassSchedule;

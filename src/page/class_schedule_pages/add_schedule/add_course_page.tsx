@@ -11,7 +11,7 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import {
   emojiFilter,
   FilteringTextInputFormatter,
@@ -51,6 +51,7 @@ import { CoursePreferentialAllocationView } from './view/course_preferential_all
 import { FormattedTextField } from '../../../ui/controls/formatted_text_field';
 import './view/course_form.css';
 import { outcomeOf } from '../../../common/net/page_request';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const COVER_PICKER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
 export const SHOW_COPY_VIEW = 'showCopyView';
@@ -76,10 +77,16 @@ interface ItemOptions {
 }
 
 const styles = {
-  row: { display: 'flex', alignItems: 'center', background: StaticColor.white, padding: `0 ${wl(32)}` },
-  title: { width: wl(200), flex: 'none', fontSize: wl(28), fontWeight: 500, color: StaticColor.textBody },
-  star: { marginLeft: wl(4), color: StaticColor.brand, fontSize: wl(28) },
-  unit: { fontSize: wl(28), color: StaticColor.textBody, marginLeft: wl(8) },
+  row: { display: 'flex', alignItems: 'center', background: StaticColor.white, padding: `0 ${wl(Space.card)}` },
+  title: {
+    width: wl(200),
+    flex: 'none',
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textBody,
+  },
+  star: { marginLeft: wl(Space.tight), color: StaticColor.brand, fontSize: wl(FontSize.body) },
+  unit: { fontSize: wl(FontSize.body), color: StaticColor.textBody, marginLeft: wl(Space.small) },
   tapRow: {
     width: '100%',
     height: wl(88),
@@ -87,11 +94,75 @@ const styles = {
     alignItems: 'center',
     border: 'none',
     background: StaticColor.white,
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     boxSizing: 'border-box',
     textAlign: 'left',
     cursor: 'pointer',
   },
+  copyTextColumn: { display: 'flex', flexDirection: 'column' },
+  copyText: { fontSize: wl(FontSize.body), color: StaticColor.textBody, lineHeight: 1.5 },
+  createCopyViewSubBox: { height: wl(24) },
+  notRemindAgainButton: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(Space.small),
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  createCopyViewSubText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  unitRow: {
+    display: 'flex',
+    alignItems: 'center',
+    background: StaticColor.white,
+    padding: `${wl(Space.small)} ${wl(Space.card)}`,
+  },
+  names: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: wl(FontSize.body),
+    color: StaticColor.outlineGrey,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  selectItemBox: { width: wl(20) },
+  addCoachArrowIcon: { width: wl(17), height: wl(17) },
+  img: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.outlineGrey },
+  selectPicItemScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius.small), overflow: 'hidden' },
+  groupTitleScroll: { height: '100%', overflowY: 'auto', background: StaticColor.white },
+  groupTitle: { padding: `0 ${wl(Space.card)}` },
+  box: { height: wl(12) },
+  band: { height: wl(24), background: StaticColor.panelGround },
+  otherInfoExpandedButton: {
+    margin: `0 ${wl(Space.card)}`,
+    width: `calc(100% - ${wl(64)})`,
+    height: wl(96),
+    borderRadius: wl(Radius.small),
+    display: 'flex',
+    alignItems: 'center',
+    border: 'none',
+    background: StaticColor.white,
+    padding: 0,
+    cursor: 'pointer',
+  },
+  band2: { width: wl(8), height: wl(20), background: StaticColor.brand },
+  box2: { width: wl(24) },
+  title2: {
+    flex: 1,
+    textAlign: 'left',
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textBody,
+  },
+  buildItem: { marginBottom: wl(Space.medium) },
+  box3: { height: wl(56) },
+  spaced: {
+    padding: `${wl(Space.compactPlus3)} ${wl(Space.regular)} calc(${wl(Space.roomyPlus2)} + env(safe-area-inset-bottom))`,
+  },
+  foldArrow: { width: wl(28), height: wl(28), transform: 'none' },
+  foldArrowOpen: { width: wl(28), height: wl(28), transform: 'rotate(180deg)' },
 } satisfies Record<string, CSSProperties>;
 
 /** The title of a form row: the text, and the red star when the row is required. */
@@ -272,9 +343,9 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
 
   _buildCreateCopyViewSub(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: wl(28), color: StaticColor.textBody, lineHeight: 1.5 }}>{COPY_TEXT}</span>
-        <div style={{ height: wl(24) }} />
+      <div style={styles.copyTextColumn}>
+        <span style={styles.copyText}>{COPY_TEXT}</span>
+        <div style={styles.createCopyViewSubBox} />
         <button
           type="button"
           aria-label="下次不再提示"
@@ -282,18 +353,10 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
             this.notRemindAgain = !this.notRemindAgain;
             this.copyButtonKey.current?.onPressed(this.notRemindAgain);
           }}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: wl(8),
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          style={styles.notRemindAgainButton}
         >
           <SelectShownCopyButton ref={this.copyButtonKey} />
-          <span style={{ fontSize: wl(22), color: StaticColor.textHint }}>下次不再提示</span>
+          <span style={styles.createCopyViewSubText}>下次不再提示</span>
         </button>
       </div>
     );
@@ -316,7 +379,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
     if (maxLength > 0) formatters.push(new LengthLimitingTextInputFormatter(maxLength));
     if (formatter) formatters.push(formatter);
     return (
-      <div style={{ ...styles.row, padding: `${wl(8)} ${wl(32)}` }}>
+      <div style={styles.unitRow}>
         <ItemTitle title={title} required={required} />
         <div
           style={{
@@ -325,11 +388,11 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
             minHeight: wl(88),
             maxHeight: wl(500),
             overflowY: 'auto',
-            borderRadius: wl(16),
+            borderRadius: wl(Radius.card),
             background: grey ? StaticColor.panelGround : StaticColor.white,
             display: 'flex',
             alignItems: 'center',
-            padding: grey ? `${wl(20)} ${wl(24)}` : 0,
+            padding: grey ? `${wl(Space.regular)} ${wl(Space.page)}` : 0,
             boxSizing: 'border-box',
           }}
         >
@@ -344,8 +407,8 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
             placeholderClass="course-field"
             style={{
               width: '100%',
-              fontSize: wl(28),
-              fontWeight: 600,
+              fontSize: wl(FontSize.body),
+              fontWeight: FontWeight.semibold,
               color: StaticColor.textBody,
               textAlign: marginLeft ? 'left' : 'right',
               lineHeight: 1.4,
@@ -365,21 +428,9 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
         builder={(names) => (
           <button type="button" style={styles.tapRow} onClick={() => this.openLabels()}>
             <ItemTitle title="课程标签" required />
-            <span
-              style={{
-                flex: 1,
-                textAlign: 'right',
-                fontSize: wl(28),
-                color: StaticColor.outlineGrey,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {names === '' ? '最多选择3项' : names}
-            </span>
-            <span style={{ width: wl(20) }} />
-            <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={{ width: wl(17), height: wl(17) }} />
+            <span style={styles.names}>{names === '' ? '最多选择3项' : names}</span>
+            <span style={styles.selectItemBox} />
+            <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={styles.addCoachArrowIcon} />
           </button>
         )}
       />
@@ -411,14 +462,9 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           return (
             <button type="button" style={styles.tapRow} onClick={() => void this.openCovers()}>
               <ItemTitle title="课程封面" required />
-              <span style={{ flex: 1, textAlign: 'right', fontSize: wl(28), color: StaticColor.outlineGrey }}>
-                {img === '' ? '选择课程封面' : ''}
-              </span>
+              <span style={styles.img}>{img === '' ? '选择课程封面' : ''}</span>
               {img !== '' && (
-                <span
-                  data-testid="course-cover"
-                  style={{ width: wl(76), height: wl(76), borderRadius: wl(8), overflow: 'hidden' }}
-                >
+                <span data-testid="course-cover" style={styles.selectPicItemScroll}>
                   <OssImageWidget
                     url={img}
                     fit="cover"
@@ -428,8 +474,8 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
                   />
                 </span>
               )}
-              <span style={{ width: wl(20) }} />
-              <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={{ width: wl(17), height: wl(17) }} />
+              <span style={styles.selectItemBox} />
+              <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={styles.addCoachArrowIcon} />
             </button>
           );
         }}
@@ -517,15 +563,54 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
 
   override initChild(): ReactNode {
     const number = new TextNumberLimitFormatter(6, 0);
-    const other: [string, TextEditingController, (text: string) => void][] = [
-      ['训练效果', this.effectController, (t) => (this.effect = t)],
-      ['适宜人群', this.crowdController, (t) => (this.crowd = t)],
-      ['常见问题', this.faqController, (t) => (this.faq = t)],
-      ['注意事项', this.attentionController, (t) => (this.attention = t)],
-    ];
     return (
-      <div data-testid="add-course-form" style={{ height: '100%', overflowY: 'auto', background: StaticColor.white }}>
-        <div style={{ padding: `0 ${wl(32)}` }}>{CoachViewUtil.groupTitle('课程信息')}</div>
+      <div data-testid="add-course-form" style={styles.groupTitleScroll}>
+        <div style={styles.groupTitle}>
+          <SectionTitle title="课程信息" />
+        </div>
+        {this.buildCourseInfo(number)}
+        {this.buildSelectPicItem()}
+        <div style={styles.box} />
+        {this.buildItem(
+          '简单介绍',
+          true,
+          '简单介绍一下你的课程吧',
+          '',
+          true,
+          this.introductionController,
+          (t) => (this.introduction = t),
+          { marginLeft: true, maxLength: LONG_TEXT_MAX },
+        )}
+        {this.buildSelectItem()}
+        {this.buildItem(
+          '消耗卡路里',
+          true,
+          '请输入消耗卡路里',
+          'Kcal',
+          false,
+          this.kcalController,
+          wholeFieldChanged(this.kcalController, (v) => (this.kcal = v)),
+          { keyboard: 'numeric', formatter: number },
+        )}
+        <div style={styles.band} />
+        {this.buildOtherInfo()}
+        <div style={styles.box3} />
+        <div style={styles.spaced}>
+          <OriginalBtn
+            text="保存"
+            radius={wl(50)}
+            onPressed={() => void this.save()}
+            textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.heading), color: StaticColor.white }}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  /** The course's name, price, timed offer, places, minimum size and duration. */
+  private buildCourseInfo(number: TextNumberLimitFormatter): ReactNode {
+    return (
+      <>
         {this.buildItem('课程名称', true, '请输入课程名称', '', false, this.nameController, (t) => (this.name = t), {
           maxLength: 20,
         })}
@@ -539,7 +624,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           (t) => (this.price = decimalOf(t) ?? 0),
           { keyboard: 'decimal', formatter: new TextNumberLimitFormatter(6, 2) },
         )}
-        <div style={{ padding: `0 ${wl(32)}` }}>
+        <div style={styles.groupTitle}>
           <CoursePreferentialAllocationView bloc={this.bloc} />
         </div>
         {this.buildItem(
@@ -572,30 +657,20 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           wholeFieldChanged(this.durationController, (v) => (this.duration = v)),
           { keyboard: 'numeric', maxLength: 6, formatter: number },
         )}
-        {this.buildSelectPicItem()}
-        <div style={{ height: wl(12) }} />
-        {this.buildItem(
-          '简单介绍',
-          true,
-          '简单介绍一下你的课程吧',
-          '',
-          true,
-          this.introductionController,
-          (t) => (this.introduction = t),
-          { marginLeft: true, maxLength: LONG_TEXT_MAX },
-        )}
-        {this.buildSelectItem()}
-        {this.buildItem(
-          '消耗卡路里',
-          true,
-          '请输入消耗卡路里',
-          'Kcal',
-          false,
-          this.kcalController,
-          wholeFieldChanged(this.kcalController, (v) => (this.kcal = v)),
-          { keyboard: 'numeric', formatter: number },
-        )}
-        <div style={{ height: wl(24), background: StaticColor.panelGround }} />
+      </>
+    );
+  }
+
+  /** "其他信息": folded by default, its four long texts. */
+  private buildOtherInfo(): ReactNode {
+    const other: [string, TextEditingController, (text: string) => void][] = [
+      ['训练效果', this.effectController, (t) => (this.effect = t)],
+      ['适宜人群', this.crowdController, (t) => (this.crowd = t)],
+      ['常见问题', this.faqController, (t) => (this.faq = t)],
+      ['注意事项', this.attentionController, (t) => (this.attention = t)],
+    ];
+    return (
+      <>
         <button
           type="button"
           aria-expanded={this.otherInfoExpanded}
@@ -603,53 +678,27 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
             this.otherInfoExpanded = !this.otherInfoExpanded;
             this.forceUpdate();
           }}
-          style={{
-            margin: `0 ${wl(32)}`,
-            width: `calc(100% - ${wl(64)})`,
-            height: wl(96),
-            borderRadius: wl(8),
-            display: 'flex',
-            alignItems: 'center',
-            border: 'none',
-            background: StaticColor.white,
-            padding: 0,
-            cursor: 'pointer',
-          }}
+          style={styles.otherInfoExpandedButton}
         >
-          <span style={{ width: wl(8), height: wl(20), background: StaticColor.brand }} />
-          <span style={{ width: wl(24) }} />
-          <span style={{ flex: 1, textAlign: 'left', fontSize: wl(30), fontWeight: 600, color: StaticColor.textBody }}>
-            其他信息
-          </span>
+          <span style={styles.band2} />
+          <span style={styles.box2} />
+          <span style={styles.title2}>其他信息</span>
           <img
             alt=""
             src={CourseIcons.downArrow}
-            style={{
-              width: wl(28),
-              height: wl(28),
-              transform: this.otherInfoExpanded ? 'rotate(180deg)' : 'none',
-            }}
+            style={this.otherInfoExpanded ? styles.foldArrowOpen : styles.foldArrow}
           />
         </button>
         {this.otherInfoExpanded &&
           other.map(([title, controller, set]) => (
-            <div key={title} style={{ marginBottom: wl(16) }}>
+            <div key={title} style={styles.buildItem}>
               {this.buildItem(title, false, OTHER_HINT, '', true, controller, set, {
                 marginLeft: true,
                 maxLength: LONG_TEXT_MAX,
               })}
             </div>
           ))}
-        <div style={{ height: wl(56) }} />
-        <div style={{ padding: `${wl(15)} ${wl(20)} calc(${wl(30)} + env(safe-area-inset-bottom))` }}>
-          <OriginalBtn
-            text="保存"
-            radius={wl(50)}
-            onPressed={() => void this.save()}
-            textStyle={{ width: '100%', height: wl(100), fontSize: wl(36), color: StaticColor.white }}
-          />
-        </div>
-      </div>
+      </>
     );
   }
 }

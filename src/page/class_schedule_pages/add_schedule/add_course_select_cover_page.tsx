@@ -14,6 +14,7 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { CourseIcons } from '../view/course_icons';
 import { CourseCoverPicBloc } from './bloc/course_cover_pic_bloc';
 import type { CourseCoverPicInfo, CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const CUSTOM_LABEL = '自定义';
 const UPLOAD_NOTE = '上传图片要求：1008*480像素，大小不超过3MB，支持格式“jpg”、“jpeg”、“png”';
@@ -33,24 +34,49 @@ const styles = {
     overflowY: 'auto',
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(20),
-    padding: `${wl(20)} 0`,
+    gap: wl(Space.regular),
+    padding: `${wl(Space.regular)} 0`,
   },
   uploadBar: {
     background: StaticColor.white,
-    padding: `${wl(20)} ${wl(20)} calc(${wl(20)} + env(safe-area-inset-bottom))`,
+    padding: `${wl(Space.regular)} ${wl(Space.regular)} calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
   },
   upload: {
     width: '100%',
     height: wl(80),
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     border: `${wl(2)} solid ${StaticColor.brand}`,
     background: StaticColor.brandTint,
     color: StaticColor.brand,
-    fontSize: wl(32),
-    fontWeight: 500,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
     cursor: 'pointer',
   },
+  picItemViewScroll: { position: 'absolute', inset: 0, borderRadius: wl(Radius.card), overflow: 'hidden' },
+  sheetCheckIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) },
+  button: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: wl(40),
+    height: wl(40),
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  coverDeleteIcon: { width: '100%', height: '100%' },
+  labelsBox: { width: wl(40) },
+  label: { flex: 1, textAlign: 'center' },
+  uploadNoteRow: {
+    display: 'flex',
+    gap: wl(Space.small),
+    padding: `${wl(Space.regular)} ${wl(Space.regular)} 0`,
+    alignItems: 'flex-start',
+  },
+  noteIcon: { width: wl(28), height: wl(28), flex: 'none' },
+  uploadNote: { color: StaticColor.textOff, fontSize: wl(FontSize.tiny), lineHeight: 1.4 },
+  areaFill: { flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
 /** The cover library: system pictures by label and the shop's own, uploaded and deleted here; a tap chooses one. */
@@ -150,14 +176,14 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
           position: 'relative',
           flex: 'none',
           height: wl(240),
-          margin: `0 ${wl(20)}`,
-          borderRadius: wl(18),
+          margin: `0 ${wl(Space.regular)}`,
+          borderRadius: wl(Radius.cardPlus2),
           border: `${wl(2)} solid ${checked ? StaticColor.brand : StaticColor.white}`,
           overflow: 'hidden',
           cursor: 'pointer',
         }}
       >
-        <div style={{ position: 'absolute', inset: 0, borderRadius: wl(16), overflow: 'hidden' }}>
+        <div style={styles.picItemViewScroll}>
           <OssImageWidget
             url={pic.img ?? ''}
             fit="cover"
@@ -166,13 +192,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
             showPlaceholder
           />
         </div>
-        {checked && (
-          <img
-            alt=""
-            src={CourseIcons.sheetCheck}
-            style={{ position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) }}
-          />
-        )}
+        {checked && <img alt="" src={CourseIcons.sheetCheck} style={styles.sheetCheckIcon} />}
         {isShownDelete && (
           <button
             type="button"
@@ -181,19 +201,9 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
               event.stopPropagation();
               this.deleteCustomPic(pic);
             }}
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              width: wl(40),
-              height: wl(40),
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
+            style={styles.button}
           >
-            <img alt="" src={CourseIcons.coverDelete} style={{ width: '100%', height: '100%' }} />
+            <img alt="" src={CourseIcons.coverDelete} style={styles.coverDeleteIcon} />
           </button>
         )}
       </div>
@@ -221,21 +231,21 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
                 padding: 0,
                 background: on ? StaticColor.white : 'transparent',
                 color: on ? StaticColor.textHeavy : StaticColor.textHint,
-                fontSize: wl(30),
-                fontWeight: 500,
+                fontSize: wl(FontSize.bodyLarge),
+                fontWeight: FontWeight.medium,
                 cursor: 'pointer',
               }}
             >
-              <span style={{ width: wl(40) }} />
+              <span style={styles.labelsBox} />
               <span
                 style={{
                   width: wl(8),
                   height: wl(16),
-                  borderRadius: wl(8),
+                  borderRadius: wl(Radius.small),
                   background: on ? StaticColor.brand : 'transparent',
                 }}
               />
-              <span style={{ flex: 1, textAlign: 'center' }}>{group.label ?? ''}</span>
+              <span style={styles.label}>{group.label ?? ''}</span>
             </button>
           );
         })}
@@ -257,12 +267,12 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
     if (pics.length > 0) this.bloc.parentId = group.labelId;
     return (
       <div style={styles.area}>
-        <div style={{ display: 'flex', gap: wl(8), padding: `${wl(20)} ${wl(20)} 0`, alignItems: 'flex-start' }}>
-          <img alt="" src={CourseIcons.note} style={{ width: wl(28), height: wl(28), flex: 'none' }} />
-          <span style={{ color: StaticColor.textOff, fontSize: wl(20), lineHeight: 1.4 }}>{UPLOAD_NOTE}</span>
+        <div style={styles.uploadNoteRow}>
+          <img alt="" src={CourseIcons.note} style={styles.noteIcon} />
+          <span style={styles.uploadNote}>{UPLOAD_NOTE}</span>
         </div>
         {pics.length === 0 ? (
-          <div style={{ flex: 1 }}>
+          <div style={styles.areaFill}>
             <EmptyWidget
               type={EmptyType.coachNoMemberGrey}
               text="暂无自定义封面，请上传~"

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { ColorUtil } from '../../../common/style/color_util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -8,6 +8,24 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { AddCoachSelectTagItem } from '../../../ui/widget/form/add_coach_select_tag_item';
 import { ScheduleIcons } from '../view/schedule_icons';
 import { editorBlocOf } from './view/picker_page_guard';
+import { Radius, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  scroll: {
+    height: '100%',
+    overflowY: 'auto',
+    background: StaticColor.white,
+    padding: wl(Space.card),
+    boxSizing: 'border-box',
+  },
+  colours: {
+    display: 'grid',
+    gridTemplateColumns: '1fr 1fr',
+    rowGap: wl(Space.medium),
+    columnGap: wl(Space.compactPlus2),
+  },
+  checkBlackIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) },
+} satisfies Record<string, CSSProperties>;
 
 /** The colours an entry can be drawn in: a tap sets the editor's colour and closes the page. */
 export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object }> {
@@ -27,20 +45,12 @@ export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object 
     const bloc = this.bloc;
     if (bloc === null) return null;
     return (
-      <div
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          background: StaticColor.white,
-          padding: wl(32),
-          boxSizing: 'border-box',
-        }}
-      >
+      <div style={styles.scroll}>
         <StreamBuilder
           stream={bloc.colorListStream}
           initialData={bloc.colorList}
           builder={(colours) => (
-            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: wl(16), columnGap: wl(14) }}>
+            <div style={styles.colours}>
               {colours.map((colour, index) => {
                 const chosen = colour === bloc.classBackColor;
                 return (
@@ -58,7 +68,7 @@ export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object 
                     style={{
                       position: 'relative',
                       aspectRatio: '2 / 1',
-                      borderRadius: wl(8),
+                      borderRadius: wl(Radius.small),
                       background: ColorUtil.css(AddCoachSelectTagItem.stringChangeColor(colour)),
                       border: chosen ? `2px solid ${StaticColor.black}` : 'none',
                       padding: 0,
@@ -66,13 +76,7 @@ export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object 
                       overflow: 'hidden',
                     }}
                   >
-                    {chosen && (
-                      <img
-                        alt=""
-                        src={ScheduleIcons.checkBlack}
-                        style={{ position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) }}
-                      />
-                    )}
+                    {chosen && <img alt="" src={ScheduleIcons.checkBlack} style={styles.checkBlackIcon} />}
                   </button>
                 );
               })}

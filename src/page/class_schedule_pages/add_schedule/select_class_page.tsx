@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { SearchFields } from '../../../common/net/search_fields';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
@@ -12,6 +12,18 @@ import type { ScheduleCourseManageInfo } from './data/schedule_course_manage_ent
 import { editorBlocOf } from './view/picker_page_guard';
 import { SearchPickList } from './view/search_pick_list';
 import { SelectClassAdapter } from './view/select_class_adapter';
+import { FontSize, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  addCourseButton: {
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textHeavy,
+    padding: `0 ${wl(Space.page)}`,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;
 
 export const ADD_COURSE_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_page';
 
@@ -43,19 +55,7 @@ export class SelectClassPage extends BaseStateFullPage<Props> {
 
   override initActions(): ReactNode[] {
     return [
-      <button
-        key="add"
-        type="button"
-        onClick={() => void this.addCourse()}
-        style={{
-          border: 'none',
-          background: 'transparent',
-          fontSize: wl(28),
-          color: StaticColor.textHeavy,
-          padding: `0 ${wl(24)}`,
-          cursor: 'pointer',
-        }}
-      >
+      <button key="add" type="button" onClick={() => void this.addCourse()} style={styles.addCourseButton}>
         新增课程
       </button>,
     ];

@@ -15,6 +15,17 @@ import { SelectCoachListBloc } from './bloc/select_coach_list_bloc';
 import type { SelectCoachInfo } from './data/select_coach_entity';
 import { editorBlocOf } from './view/picker_page_guard';
 import { SearchPickList } from './view/search_pick_list';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  coachItemScroll: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  realNameColumn: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact), minWidth: 0 },
+  realNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.smallPlus2) },
+  realName: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  genderIcon: { width: wl(28), height: wl(28) },
+  kinds: { display: 'flex', gap: wl(Space.smallPlus2), minHeight: wl(30) },
+  icon: { position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(40) },
+} satisfies Record<string, CSSProperties>;
 
 interface Props {
   /** The entry's course. */
@@ -57,10 +68,13 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
 
   private buildClassView(text: string, isClass = true): ReactNode {
     const style: CSSProperties = isClass
-      ? { background: StaticColor.chipGrey, color: StaticColor.textBody, fontSize: wl(20) }
-      : { border: `1px solid ${StaticColor.outlineGrey}`, color: StaticColor.textHint, fontSize: wl(18) };
+      ? { background: StaticColor.chipGrey, color: StaticColor.textBody, fontSize: wl(FontSize.tiny) }
+      : { border: `1px solid ${StaticColor.outlineGrey}`, color: StaticColor.textHint, fontSize: wl(FontSize.badge) };
     return (
-      <span key={text} style={{ ...style, borderRadius: wl(6), padding: `${wl(2)} ${wl(10)}` }}>
+      <span
+        key={text}
+        style={{ ...style, borderRadius: wl(Radius.chip), padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}` }}
+      >
         {text}
       </span>
     );
@@ -91,10 +105,10 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
           height: wl(138),
           display: 'flex',
           alignItems: 'center',
-          gap: wl(20),
-          padding: `0 ${wl(24)}`,
+          gap: wl(Space.regular),
+          padding: `0 ${wl(Space.page)}`,
           background: StaticColor.white,
-          borderRadius: wl(16),
+          borderRadius: wl(Radius.card),
           border: `1px solid ${checked ? StaticColor.brand : StaticColor.white}`,
           opacity: changeable ? 1 : 0.5,
           cursor: changeable ? 'pointer' : 'default',
@@ -103,7 +117,7 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
           flex: 'none',
         }}
       >
-        <div style={{ width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+        <div style={styles.coachItemScroll}>
           <OssImageWidget
             url={coach.headImage ?? ''}
             fit="cover"
@@ -112,30 +126,19 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
             showPlaceholder
           />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: wl(12), minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: wl(10) }}>
-            <span style={{ fontSize: wl(30), fontWeight: 500, color: StaticColor.textHeavy }}>
-              {coach.realName ?? ''}
-            </span>
+        <div style={styles.realNameColumn}>
+          <div style={styles.realNameRow}>
+            <span style={styles.realName}>{coach.realName ?? ''}</span>
             <img
               alt={coach.gender === 1 ? '男' : '女'}
               src={coach.gender === 1 ? manIcon : womanIcon}
-              style={{ width: wl(28), height: wl(28) }}
+              style={styles.genderIcon}
             />
             {this.buildClassView(coach.coachType === 1 ? '全职' : '兼职', false)}
           </div>
-          <div style={{ display: 'flex', gap: wl(10), minHeight: wl(30) }}>
-            {kinds.map((kind) => this.buildClassView(kind))}
-          </div>
+          <div style={styles.kinds}>{kinds.map((kind) => this.buildClassView(kind))}</div>
         </div>
-        {changeable && checked && (
-          <img
-            alt=""
-            data-testid="coach-check"
-            src={checkMark}
-            style={{ position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(40) }}
-          />
-        )}
+        {changeable && checked && <img alt="" data-testid="coach-check" src={checkMark} style={styles.icon} />}
       </button>
     );
   }

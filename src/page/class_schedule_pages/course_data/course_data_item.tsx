@@ -3,6 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import type { RecordInfo } from './course_data_entity';
 import { showCourseReservations } from './course_reservation_page';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 /** A figure as shown: its decimal text, "--" while it is missing. */
 export function figureText(value: number | null | undefined): string {
@@ -10,36 +11,50 @@ export function figureText(value: number | null | undefined): string {
 }
 
 const styles = {
-  card: { margin: `0 ${wl(24)} ${wl(20)}`, padding: wl(24), borderRadius: wl(16), background: StaticColor.white },
-  name: { fontSize: wl(32), fontWeight: 700, color: StaticColor.textHeavy },
-  coach: { marginTop: wl(8), fontSize: wl(26), color: StaticColor.textHint },
-  row: { marginTop: wl(16), display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  card: {
+    margin: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
+    padding: wl(Space.page),
+    borderRadius: wl(Radius.card),
+    background: StaticColor.white,
+  },
+  name: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  coach: { marginTop: wl(Space.small), fontSize: wl(FontSize.note), color: StaticColor.textHint },
+  row: { marginTop: wl(Space.medium), display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   tag: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
-    padding: `${wl(4)} ${wl(12)}`,
+    gap: wl(Space.small),
+    padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
     background: StaticColor.timeTag,
     color: StaticColor.blue,
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
   },
   pill: {
-    padding: `${wl(8)} ${wl(20)}`,
-    borderRadius: wl(30),
+    padding: `${wl(Space.small)} ${wl(Space.regular)}`,
+    borderRadius: wl(Radius.capsule),
     border: `1px solid ${StaticColor.outlineGrey}`,
     background: 'transparent',
     color: StaticColor.textBody,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     cursor: 'pointer',
   },
   figures: {
-    marginTop: wl(20),
+    marginTop: wl(Space.regular),
     display: 'flex',
     alignItems: 'center',
     background: StaticColor.figureBox,
-    borderRadius: wl(8),
-    padding: `${wl(20)} 0`,
+    borderRadius: wl(Radius.small),
+    padding: `${wl(Space.regular)} 0`,
   },
+  figureColumnsTitle: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  labelRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.snug),
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textHint,
+  },
+  courseDataItemBand: { width: wl(4), height: wl(20), background: StaticColor.blue },
 } satisfies Record<string, CSSProperties>;
 
 /** Equal columns of a bold figure over a grey label, separated by thin lines. */
@@ -52,14 +67,12 @@ export function FigureColumns({ figures }: { figures: [string, string, ReactNode
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: wl(8),
+        gap: wl(Space.small),
         borderLeft: i > 0 ? `1px solid ${StaticColor.lineFaint}` : 'none',
       }}
     >
-      <span style={{ fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy }}>{value}</span>
-      <span
-        style={{ display: 'flex', alignItems: 'center', gap: wl(6), fontSize: wl(24), color: StaticColor.textHint }}
-      >
+      <span style={styles.figureColumnsTitle}>{value}</span>
+      <span style={styles.labelRow}>
         {label}
         {extra}
       </span>
@@ -75,7 +88,7 @@ export function CourseDataItem({ recordInfo, classType }: { recordInfo: RecordIn
       <div style={styles.coach}>{`教练名称：${recordInfo.coachName ?? ''}`}</div>
       <div style={styles.row}>
         <span style={styles.tag}>
-          <span style={{ width: wl(4), height: wl(20), background: StaticColor.blue }} />
+          <span style={styles.courseDataItemBand} />
           {`上课时间 ${recordInfo.classTime ?? ''}`}
         </span>
         <button

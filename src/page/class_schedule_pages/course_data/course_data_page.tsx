@@ -1,4 +1,4 @@
-import { createRef, type ReactNode } from 'react';
+import { type CSSProperties, createRef, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
@@ -10,6 +10,24 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { CourseIcons } from '../view/course_icons';
 import { CourseDataBloc } from './course_data_bloc';
 import { CourseDataItem, FigureColumns, figureText } from './course_data_item';
+import { Space } from '../../../common/style/app_scale';
+
+const styles = {
+  headerRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: wl(120),
+    background: StaticColor.white,
+    display: 'flex',
+    alignItems: 'center',
+  },
+  helpIcon: { width: wl(28), height: wl(28), cursor: 'pointer' },
+  row: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  headerBox: { position: 'relative', height: '100%' },
+  overlay: { position: 'absolute', top: wl(120), left: 0, right: 0, bottom: 0, paddingTop: wl(Space.regular) },
+} satisfies Record<string, CSSProperties>;
 
 interface Props {
   /** The course whose occurrences are shown. */
@@ -51,19 +69,7 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
         stream={this.bloc.headerDataStream}
         initialData={this.bloc.headerInfo}
         builder={(info) => (
-          <div
-            data-testid="course-data-header"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              height: wl(120),
-              background: StaticColor.white,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
+          <div data-testid="course-data-header" style={styles.headerRow}>
             <FigureColumns
               figures={[
                 [figureText(info?.scheduleCount), '排课次数'],
@@ -77,7 +83,7 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
                     alt="说明"
                     role="button"
                     src={CourseIcons.helpIcon}
-                    style={{ width: wl(28), height: wl(28), cursor: 'pointer' }}
+                    style={styles.helpIcon}
                     onClick={() =>
                       void showPopupView(this.helpIcon.current, '最低开课人数不足，系统取消', {
                         textAlign: 'center',
@@ -104,14 +110,14 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
         builder={() => {
           if (!bloc.loaded)
             return (
-              <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div style={styles.row}>
                 <LazySpinLoading color="primary" size={wl(60)} />
               </div>
             );
           if (bloc.list.items.length === 0) return <ListEmptyView list={bloc.list} emptyView={empty} />;
           return (
-            <div style={{ position: 'relative', height: '100%' }}>
-              <div style={{ position: 'absolute', top: wl(120), left: 0, right: 0, bottom: 0, paddingTop: wl(20) }}>
+            <div style={styles.headerBox}>
+              <div style={styles.overlay}>
                 <EasyRefreshView
                   slivers={bloc.list.items.map((record, i) => (
                     <CourseDataItem

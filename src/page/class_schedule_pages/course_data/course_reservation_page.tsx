@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
@@ -14,6 +14,29 @@ import type { GroupClassMemberListInfo } from '../../../domain/class_members/gro
 import { GroupClassDetailAdapter } from '../../../domain/class_members/group_class_detail_adapter';
 import { cancelMessage, CourseReservationBloc } from './course_reservation_bloc';
 import { outcomeOf } from '../../../common/net/page_request';
+import { Radius, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  card: {
+    position: 'relative',
+    height: '70vh',
+    background: StaticColor.sheetGround,
+    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
+    overflow: 'hidden',
+  },
+  onCloseButton: {
+    position: 'absolute',
+    top: wl(16),
+    right: wl(16),
+    border: 'none',
+    background: 'transparent',
+    padding: wl(Space.small),
+    cursor: 'pointer',
+  },
+  commentDetailCloseIcon: { width: wl(48), height: wl(48) },
+  scroll: { position: 'absolute', top: wl(80), left: 0, right: 0, bottom: 0, overflowY: 'auto' },
+  row: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+} satisfies Record<string, CSSProperties>;
 
 interface Props {
   groupScheduleId: number;
@@ -58,46 +81,22 @@ export class CourseReservationPage extends BaseStateFull<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div
-        role="dialog"
-        aria-label="会员预约情况"
-        data-testid="course-reservations"
-        style={{
-          position: 'relative',
-          height: '70vh',
-          background: StaticColor.sheetGround,
-          borderRadius: `${wl(20)} ${wl(20)} 0 0`,
-          overflow: 'hidden',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => this.props.onClose()}
-          style={{
-            position: 'absolute',
-            top: wl(16),
-            right: wl(16),
-            border: 'none',
-            background: 'transparent',
-            padding: wl(8),
-            cursor: 'pointer',
-          }}
-        >
+      <div role="dialog" aria-label="会员预约情况" data-testid="course-reservations" style={styles.card}>
+        <button type="button" aria-label="关闭" onClick={() => this.props.onClose()} style={styles.onCloseButton}>
           <img
             alt=""
             src={assetUrl('assets/close/comment_detail_close.png', PluginType.qorUiPlugin)}
-            style={{ width: wl(48), height: wl(48) }}
+            style={styles.commentDetailCloseIcon}
           />
         </button>
-        <div style={{ position: 'absolute', top: wl(80), left: 0, right: 0, bottom: 0, overflowY: 'auto' }}>
+        <div style={styles.scroll}>
           <StreamBuilder
             stream={this.bloc.listStream}
             initialData={this.bloc.reserveList}
             builder={(list) => {
               if (!this.bloc.loaded)
                 return (
-                  <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <div style={styles.row}>
                     <LazySpinLoading color="primary" size={wl(60)} />
                   </div>
                 );

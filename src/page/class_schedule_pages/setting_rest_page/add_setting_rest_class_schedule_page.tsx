@@ -25,6 +25,7 @@ import {
 import { SettingRestChooseTimeView } from '../../../domain/choice_sheets/setting_rest_choose_time_view';
 import { SettingRestClassReasonView } from '../../../domain/choice_sheets/setting_rest_class_reason_view';
 import '../add_schedule/view/course_form.css';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const REST_PICTURE_ROUTE =
   'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_choose_image_page';
@@ -41,19 +42,68 @@ interface Props {
 }
 
 const styles = {
-  section: { padding: `${wl(32)} ${wl(32)} 0` },
-  title: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy },
+  section: { padding: `${wl(Space.card)} ${wl(Space.card)} 0` },
+  title: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
   star: { color: StaticColor.brand },
-  note: { fontSize: wl(24), color: StaticColor.textHint, fontWeight: 400 },
+  note: { fontSize: wl(FontSize.small), color: StaticColor.textHint, fontWeight: FontWeight.regular },
   box: {
     width: wl(308),
     height: wl(64),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     border: `1px solid ${StaticColor.outlineGrey}`,
     background: 'transparent',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     cursor: 'pointer',
   },
+  headRow: { display: 'flex', alignItems: 'center' },
+  content: { flex: 1 },
+  privateSearchListContent: { marginTop: wl(Space.page) },
+  topPromptViewRow: { marginTop: wl(Space.medium), display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+  noteIcon: { width: wl(28), height: wl(28) },
+  topPromptViewText: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
+  promptTextRow: {
+    height: wl(88),
+    display: 'flex',
+    alignItems: 'center',
+    padding: `0 ${wl(Space.page)}`,
+    border: `1px solid ${StaticColor.outlineGrey}`,
+    borderRadius: wl(Radius.small),
+  },
+  promptTextText: { flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textBody },
+  isEmptyRow: {
+    width: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: wl(Space.compact),
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  headerViewText: { fontSize: wl(FontSize.body), color: StaticColor.textHint },
+  headerViewScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius.small), overflow: 'hidden' },
+  addCoachArrowIcon: { width: wl(17), height: wl(17) },
+  beginDateRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  restDateViewText: { fontSize: wl(FontSize.body), color: StaticColor.textBody },
+  bottomViewRow: {
+    display: 'flex',
+    gap: wl(Space.page),
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
+    background: StaticColor.white,
+  },
+  previewButton: {
+    flex: 1,
+    height: wl(88),
+    borderRadius: wl(Radius.pill),
+    border: `1px solid ${StaticColor.brand}`,
+    background: 'transparent',
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.title),
+    cursor: 'pointer',
+  },
+  bottomViewBox: { flex: 2, height: wl(88) },
+  streamBuilderColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
+  streamBuilderScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
 } satisfies Record<string, CSSProperties>;
 
 /** A rest period: its reason, prompt text, picture and days; previewed and saved. */
@@ -97,15 +147,15 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
     return (
       <section style={styles.section} aria-label={title}>
         {showRowLast ? (
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={styles.headRow}>
             {head}
-            <div style={{ flex: 1 }}>{content}</div>
+            <div style={styles.content}>{content}</div>
           </div>
         ) : (
           <>
             {head}
             {showPrompt && this._buildTopPromptView()}
-            <div style={{ marginTop: wl(24) }}>{content}</div>
+            <div style={styles.privateSearchListContent}>{content}</div>
           </>
         )}
       </section>
@@ -114,9 +164,9 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
 
   _buildTopPromptView(): ReactNode {
     return (
-      <div style={{ marginTop: wl(16), display: 'flex', alignItems: 'center', gap: wl(8) }}>
-        <img alt="" src={CourseIcons.note} style={{ width: wl(28), height: wl(28) }} />
-        <span style={{ fontSize: wl(24), color: StaticColor.textHint }}>开始日期和结束日期均包含在休息时间内</span>
+      <div style={styles.topPromptViewRow}>
+        <img alt="" src={CourseIcons.note} style={styles.noteIcon} />
+        <span style={styles.topPromptViewText}>开始日期和结束日期均包含在休息时间内</span>
       </div>
     );
   }
@@ -124,16 +174,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
   _buildPromptText(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div
-        style={{
-          height: wl(88),
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${wl(24)}`,
-          border: `1px solid ${StaticColor.outlineGrey}`,
-          borderRadius: wl(8),
-        }}
-      >
+      <div style={styles.promptTextRow}>
         <FormattedTextField
           controller={bloc.promptTextController}
           formatters={promptFormatters}
@@ -141,13 +182,13 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
           placeholder="请输入休息提示文字 "
           ariaLabel="提示文字"
           placeholderClass="course-field"
-          style={{ flex: 1, fontSize: wl(28), color: StaticColor.textBody }}
+          style={styles.promptTextText}
         />
         <StreamBuilder
           stream={bloc.promptTextStream}
           initialData={0}
           builder={() => (
-            <span data-testid="prompt-counter" style={{ fontSize: wl(24), color: StaticColor.textHint }}>
+            <span data-testid="prompt-counter" style={styles.topPromptViewText}>
               {`${bloc.promptTextController.text.length}/${PROMPT_LIMIT}`}
             </span>
           )}
@@ -167,24 +208,12 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
             type="button"
             aria-label="选择图片"
             onClick={() => void this.choosePicture()}
-            style={{
-              width: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-              gap: wl(12),
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
+            style={styles.isEmptyRow}
           >
             {Util.isEmpty(bloc.img) ? (
-              <span style={{ fontSize: wl(28), color: StaticColor.textHint }}>选择图片</span>
+              <span style={styles.headerViewText}>选择图片</span>
             ) : (
-              <span
-                data-testid="rest-picture"
-                style={{ width: wl(76), height: wl(76), borderRadius: wl(8), overflow: 'hidden' }}
-              >
+              <span data-testid="rest-picture" style={styles.headerViewScroll}>
                 <OssImageWidget
                   url={bloc.img ?? ''}
                   fit="cover"
@@ -194,7 +223,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
                 />
               </span>
             )}
-            <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={{ width: wl(17), height: wl(17) }} />
+            <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={styles.addCoachArrowIcon} />
           </button>
         )}
       />
@@ -233,7 +262,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
         stream={bloc.timeStream}
         initialData={0}
         builder={() => (
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div style={styles.beginDateRow}>
             {this._timeContainer(bloc.beginDate, '请选择开始日期', () => {
               this.endEditTextField();
               SettingRestChooseTimeView.showChooseTimeView(
@@ -245,7 +274,7 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
                 bloc.beginDate,
               );
             })}
-            <span style={{ fontSize: wl(28), color: StaticColor.textBody }}>至</span>
+            <span style={styles.restDateViewText}>至</span>
             {this._timeContainer(bloc.endDate, '请选择结束日期', () => {
               this.endEditTextField();
               SettingRestChooseTimeView.showChooseTimeView(
@@ -292,31 +321,11 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
 
   _buildBottomView(): ReactNode {
     return (
-      <div
-        style={{
-          display: 'flex',
-          gap: wl(24),
-          padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
-          background: StaticColor.white,
-        }}
-      >
-        <button
-          type="button"
-          onClick={() => this.preview()}
-          style={{
-            flex: 1,
-            height: wl(88),
-            borderRadius: wl(44),
-            border: `1px solid ${StaticColor.brand}`,
-            background: 'transparent',
-            color: StaticColor.brand,
-            fontSize: wl(32),
-            cursor: 'pointer',
-          }}
-        >
+      <div style={styles.bottomViewRow}>
+        <button type="button" onClick={() => this.preview()} style={styles.previewButton}>
           预览
         </button>
-        <div style={{ flex: 2, height: wl(88) }}>
+        <div style={styles.bottomViewBox}>
           <PlanInfoNextButton title="保存" radius={wl(44)} onPressed={() => void this.save()} />
         </div>
       </div>
@@ -326,8 +335,8 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={styles.streamBuilderColumn}>
+        <div style={styles.streamBuilderScroll}>
           {this._privateSearchList(
             '休息原因',
             <StreamBuilder

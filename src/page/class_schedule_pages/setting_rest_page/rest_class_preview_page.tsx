@@ -1,10 +1,47 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { PDuration } from '../../../ui/picker/p_duration';
 import { CourseIcons } from '../view/course_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  previewColumns: { height: wl(148), display: 'flex', background: StaticColor.white },
+  labelColumn: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  timeListViewBox: { height: wl(30) },
+  dayColumn: {
+    height: wl(54),
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  promptTextColumn: { height: '100%', display: 'flex', flexDirection: 'column' },
+  restTopIcon: { width: '100%', height: 'auto', display: 'block' },
+  promptTextBand: { position: 'relative', flex: 1, minHeight: 0, background: StaticColor.white },
+  overlay: { position: 'absolute', inset: 0 },
+  restTabIcon: {
+    position: 'absolute',
+    left: wl(52),
+    right: wl(52),
+    width: `calc(100% - ${wl(104)})`,
+    bottom: 'env(safe-area-inset-bottom)',
+  },
+  promptText: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: `0 ${wl(Space.card)}`,
+    textAlign: 'center',
+    color: StaticColor.white,
+    fontWeight: FontWeight.semibold,
+    fontSize: wl(FontSize.bigFigure),
+  },
+} satisfies Record<string, CSSProperties>;
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
@@ -39,36 +76,24 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
 
   _buildTimeListView(): ReactNode {
     return (
-      <div data-testid="rest-week" style={{ height: wl(148), display: 'flex', background: StaticColor.white }}>
+      <div data-testid="rest-week" style={styles.previewColumns}>
         {previewColumns(this.start, this.props.number).map((column, i) => (
-          <div
-            key={i}
-            data-testid="rest-week-day"
-            style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-          >
-            <div style={{ height: wl(30) }} />
+          <div key={i} data-testid="rest-week-day" style={styles.labelColumn}>
+            <div style={styles.timeListViewBox} />
             <span
               style={{
                 height: wl(30),
-                fontSize: wl(22),
-                fontWeight: 500,
+                fontSize: wl(FontSize.caption),
+                fontWeight: FontWeight.medium,
                 color: i === 0 ? StaticColor.brand : StaticColor.textSecondary,
               }}
             >
               {column.label}
             </span>
-            <div
-              style={{
-                height: wl(54),
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <div style={styles.dayColumn}>
               <span
                 style={{
-                  fontWeight: 600,
+                  fontWeight: FontWeight.semibold,
                   fontSize: wl(i === 0 ? 48 : 30),
                   color: i === 0 ? StaticColor.textHeavy : StaticColor.textSecondary,
                   lineHeight: 1,
@@ -78,10 +103,10 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
               </span>
               <span
                 style={{
-                  marginTop: wl(4),
+                  marginTop: wl(Space.tight),
                   width: wl(16),
                   height: wl(8),
-                  borderRadius: wl(4),
+                  borderRadius: wl(Radius.tag),
                   background: i === 0 ? StaticColor.textHeavy : 'transparent',
                 }}
               />
@@ -94,11 +119,11 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <img alt="" src={CourseIcons.restTop} style={{ width: '100%', height: 'auto', display: 'block' }} />
+      <div style={styles.promptTextColumn}>
+        <img alt="" src={CourseIcons.restTop} style={styles.restTopIcon} />
         {this._buildTimeListView()}
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, background: StaticColor.white }}>
-          <div style={{ position: 'absolute', inset: 0 }}>
+        <div style={styles.promptTextBand}>
+          <div style={styles.overlay}>
             <OssImageWidget
               url={this.props.imageUrl}
               fit="cover"
@@ -107,32 +132,8 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
               showPlaceholder
             />
           </div>
-          <img
-            alt=""
-            src={CourseIcons.restTab}
-            style={{
-              position: 'absolute',
-              left: wl(52),
-              right: wl(52),
-              width: `calc(100% - ${wl(104)})`,
-              bottom: 'env(safe-area-inset-bottom)',
-            }}
-          />
-          <div
-            data-testid="rest-preview-prompt"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: `0 ${wl(32)}`,
-              textAlign: 'center',
-              color: StaticColor.white,
-              fontWeight: 600,
-              fontSize: wl(80),
-            }}
-          >
+          <img alt="" src={CourseIcons.restTab} style={styles.restTabIcon} />
+          <div data-testid="rest-preview-prompt" style={styles.promptText}>
             {this.props.promptText}
           </div>
         </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
@@ -7,6 +7,25 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule_bloc';
 import type { RestClassScheduleImageListModelDataPics } from './model/rest_class_schedule_image_list_model_entity';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  labelName: {
+    height: wl(50),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: StaticColor.textHint,
+    fontSize: wl(FontSize.bodyLarge),
+  },
+  scroll: { height: '100%', overflowY: 'auto', background: StaticColor.white, padding: `0 ${wl(Space.regular)}` },
+  imageList: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: `${wl(Space.page)} ${wl(Space.compact)}`,
+    paddingTop: wl(Space.regular),
+  },
+} satisfies Record<string, CSSProperties>;
 
 /** The rest notice pictures of the library; a tap hands one back. */
 export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
@@ -38,7 +57,7 @@ export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
         onClick={() => NavigatorUtils.goBackWithParams(this.context, { img: pic.img, labelId: pic.labelId })}
         style={{ width, height: (width * 138) / 114 + W(50), background: StaticColor.white, cursor: 'pointer' }}
       >
-        <div style={{ width, height: (width * 138) / 114, borderRadius: wl(16), overflow: 'hidden' }}>
+        <div style={{ width, height: (width * 138) / 114, borderRadius: wl(Radius.card), overflow: 'hidden' }}>
           <OssImageWidget
             url={pic.img ?? ''}
             fit="cover"
@@ -47,32 +66,19 @@ export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
             showPlaceholder
           />
         </div>
-        <div
-          style={{
-            height: wl(50),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: StaticColor.textHint,
-            fontSize: wl(30),
-          }}
-        >
-          {pic.labelName ?? ''}
-        </div>
+        <div style={styles.labelName}>{pic.labelName ?? ''}</div>
       </div>
     );
   }
 
   override initChild(): ReactNode {
     return (
-      <div style={{ height: '100%', overflowY: 'auto', background: StaticColor.white, padding: `0 ${wl(20)}` }}>
+      <div style={styles.scroll}>
         <StreamBuilder
           stream={this.bloc.imageListStream}
           initialData={0}
           builder={() => (
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${wl(24)} ${wl(12)}`, paddingTop: wl(20) }}>
-              {this.bloc.imageList.map((pic, i) => this._buildImageItem(pic, i))}
-            </div>
+            <div style={styles.imageList}>{this.bloc.imageList.map((pic, i) => this._buildImageItem(pic, i))}</div>
           )}
         />
       </div>

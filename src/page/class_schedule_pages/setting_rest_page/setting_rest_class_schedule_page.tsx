@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
@@ -13,6 +13,50 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { CourseIcons } from '../view/course_icons';
 import { SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule_bloc';
 import { SettingRestClassScheduleItem } from './view/setting_rest_class_schedule_item';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  text: {
+    width: '100%',
+    height: wl(100),
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(FontSize.bodyLarge),
+    color: StaticColor.textHeavy,
+    cursor: 'pointer',
+  },
+  entryCard: { width: wl(560), height: wl(201), background: StaticColor.white, borderRadius: wl(Radius.button) },
+  changeRestRecordDivider: { height: 1, margin: `0 ${wl(Space.regular)}`, background: StaticColor.lineFaint },
+  noteIcon: { width: wl(28), height: wl(28) },
+  topPromptViewText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  restListViewSpaced: { paddingTop: wl(Space.regular) },
+  bottomAddRestViewRow: {
+    background: StaticColor.white,
+    height: `calc(${wl(112)} + env(safe-area-inset-bottom))`,
+    padding: `0 ${wl(Space.card)} env(safe-area-inset-bottom)`,
+    display: 'flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+  },
+  editRestRecordButton: {
+    width: '100%',
+    height: wl(80),
+    borderRadius: wl(Radius.round),
+    border: `1px solid ${StaticColor.brand}`,
+    background: 'transparent',
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+    cursor: 'pointer',
+  },
+  bottomAddRestViewColumn: {
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    background: StaticColor.bandGrey,
+  },
+  buildRestListView: { flex: 1, minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
 
 export const REST_EDITOR_ROUTE = 'class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page';
 
@@ -53,35 +97,18 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
 
   changeRestRecord(restId: number): void {
     const entry = (text: string, action: () => void) => (
-      <button
-        type="button"
-        role="menuitem"
-        onClick={action}
-        style={{
-          width: '100%',
-          height: wl(100),
-          border: 'none',
-          background: 'transparent',
-          fontSize: wl(30),
-          color: StaticColor.textHeavy,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" role="menuitem" onClick={action} style={styles.text}>
         {text}
       </button>
     );
     const dialog = showQORDialog(
       () => (
-        <div
-          role="menu"
-          aria-label="休息记录操作"
-          style={{ width: wl(560), height: wl(201), background: StaticColor.white, borderRadius: wl(12) }}
-        >
+        <div role="menu" aria-label="休息记录操作" style={styles.entryCard}>
           {entry('复制', () => {
             dialog.close();
             void this.editRestRecord({ restId, isCopy: true });
           })}
-          <div style={{ height: 1, margin: `0 ${wl(20)}`, background: StaticColor.lineFaint }} />
+          <div style={styles.changeRestRecordDivider} />
           {entry('删除', () => {
             dialog.close();
             this.deleteRestRecord(restId);
@@ -124,15 +151,13 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
               height: wl(46),
               display: 'flex',
               alignItems: 'center',
-              gap: wl(8),
-              padding: `0 ${wl(24)}`,
+              gap: wl(Space.small),
+              padding: `0 ${wl(Space.page)}`,
               background: white ? StaticColor.white : 'transparent',
             }}
           >
-            <img alt="" src={CourseIcons.note} style={{ width: wl(28), height: wl(28) }} />
-            <span style={{ fontSize: wl(22), color: StaticColor.textHint }}>
-              场馆放假不排课程时，可以设置排课表显示放假通知
-            </span>
+            <img alt="" src={CourseIcons.note} style={styles.noteIcon} />
+            <span style={styles.topPromptViewText}>场馆放假不排课程时，可以设置排课表显示放假通知</span>
           </div>
         )}
       />
@@ -151,7 +176,7 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
         builder={() => (
           <EasyRefreshView
             slivers={bloc.list.items.map((record, i) => (
-              <div key={`${record.id ?? 'x'}-${i}`} style={{ paddingTop: wl(20) }}>
+              <div key={`${record.id ?? 'x'}-${i}`} style={styles.restListViewSpaced}>
                 <SettingRestClassScheduleItem
                   classModel={record}
                   editCallback={(restId) => void this.editRestRecord({ restId })}
@@ -172,31 +197,8 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
 
   bottomAddRestView(): ReactNode {
     return (
-      <div
-        style={{
-          background: StaticColor.white,
-          height: `calc(${wl(112)} + env(safe-area-inset-bottom))`,
-          padding: `0 ${wl(32)} env(safe-area-inset-bottom)`,
-          display: 'flex',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-        }}
-      >
-        <button
-          type="button"
-          onClick={() => void this.editRestRecord()}
-          style={{
-            width: '100%',
-            height: wl(80),
-            borderRadius: wl(40),
-            border: `1px solid ${StaticColor.brand}`,
-            background: 'transparent',
-            color: StaticColor.brand,
-            fontSize: wl(32),
-            fontWeight: 500,
-            cursor: 'pointer',
-          }}
-        >
+      <div style={styles.bottomAddRestViewRow}>
+        <button type="button" onClick={() => void this.editRestRecord()} style={styles.editRestRecordButton}>
           新增休息记录
         </button>
       </div>
@@ -205,9 +207,9 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.bandGrey }}>
+      <div style={styles.bottomAddRestViewColumn}>
         {this._buildTopPromptView()}
-        <div style={{ flex: 1, minHeight: 0 }}>{this._buildRestListView()}</div>
+        <div style={styles.buildRestListView}>{this._buildRestListView()}</div>
         {this.bottomAddRestView()}
       </div>
     );

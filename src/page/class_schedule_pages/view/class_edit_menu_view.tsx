@@ -8,6 +8,49 @@ import { PDuration } from '../../../ui/picker/p_duration';
 import { StartToEndTimeView } from '../../../ui/picker/start_to_end_time_view';
 import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { ScheduleIcons } from './schedule_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  arrowLeftIcon: { width: wl(28), height: wl(28), alignSelf: 'center' },
+  arrowLeftOverlay: { position: 'absolute', inset: 0 },
+  entries: { display: 'flex', flexDirection: 'column', borderRadius: wl(Radius.panel), overflow: 'hidden' },
+  copyCancelTextColumn: {
+    background: StaticColor.white,
+    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
+    padding: `${wl(Space.page)} ${wl(Space.card)} calc(${wl(Space.page)} + env(safe-area-inset-bottom))`,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.medium),
+  },
+  copyCancelText: {
+    alignSelf: 'flex-start',
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.small),
+    cursor: 'pointer',
+  },
+  title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  hint: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  checkTextRow: {
+    display: 'flex',
+    alignItems: 'flex-start',
+    gap: wl(Space.compact),
+    background: StaticColor.boxGrey,
+    borderRadius: wl(Radius.button),
+    padding: wl(Space.regular),
+  },
+  coachIcon: { width: wl(28), height: wl(28), flex: 'none' },
+  checkText: {
+    color: StaticColor.textSecondary,
+    fontSize: wl(FontSize.small),
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+} satisfies Record<string, CSSProperties>;
 
 /** One entry of the long-press menu: its label and its action (which closes the menu first). */
 export type MenuEntry = readonly [label: string, action: (() => void) | null];
@@ -39,8 +82,8 @@ const menuEntry: CSSProperties = {
   padding: 0,
   background: StaticColor.menuEntry,
   color: StaticColor.white,
-  fontSize: wl(28),
-  fontWeight: 500,
+  fontSize: wl(FontSize.body),
+  fontWeight: FontWeight.medium,
   cursor: 'pointer',
 };
 
@@ -57,17 +100,17 @@ function PopMenu({
     <img
       alt=""
       src={placement.arrowLeft ? ScheduleIcons.menuLeft : ScheduleIcons.menuRight}
-      style={{ width: wl(28), height: wl(28), alignSelf: 'center' }}
+      style={styles.arrowLeftIcon}
     />
   );
   return (
-    <div data-testid="class-edit-menu" style={{ position: 'absolute', inset: 0 }} onClick={close}>
+    <div data-testid="class-edit-menu" style={styles.arrowLeftOverlay} onClick={close}>
       <div
         style={{ position: 'absolute', left: placement.left, top: placement.top, display: 'flex' }}
         onClick={(event) => event.stopPropagation()}
       >
         {placement.arrowLeft && arrow}
-        <div role="menu" style={{ display: 'flex', flexDirection: 'column', borderRadius: wl(24), overflow: 'hidden' }}>
+        <div role="menu" style={styles.entries}>
           {entries.map(([label, action]) => (
             <button key={label} type="button" role="menuitem" style={menuEntry} onClick={() => action?.()}>
               {label}
@@ -124,59 +167,16 @@ function TargetPeriodSheet({
     return new PDuration({ year: now.year, month: now.month, day: now.day });
   });
   return (
-    <div
-      data-testid="target-period-sheet"
-      style={{
-        background: StaticColor.white,
-        borderRadius: `${wl(20)} ${wl(20)} 0 0`,
-        padding: `${wl(24)} ${wl(32)} calc(${wl(24)} + env(safe-area-inset-bottom))`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: wl(16),
-      }}
-    >
-      <button
-        type="button"
-        onClick={onCancel}
-        style={{
-          alignSelf: 'flex-start',
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          color: StaticColor.brand,
-          fontSize: wl(24),
-          cursor: 'pointer',
-        }}
-      >
+    <div data-testid="target-period-sheet" style={styles.copyCancelTextColumn}>
+      <button type="button" onClick={onCancel} style={styles.copyCancelText}>
         {bloc.copyCancelText}
       </button>
-      <div style={{ fontSize: wl(32), fontWeight: 700, color: StaticColor.textHeavy }}>{title}</div>
-      <div style={{ fontSize: wl(24), color: StaticColor.textSecondary }}>{hint}</div>
+      <div style={styles.title}>{title}</div>
+      <div style={styles.hint}>{hint}</div>
       {checkText !== '' && (
-        <div
-          data-testid="copy-check-text"
-          style={{
-            display: 'flex',
-            alignItems: 'flex-start',
-            gap: wl(12),
-            background: StaticColor.boxGrey,
-            borderRadius: wl(12),
-            padding: wl(20),
-          }}
-        >
-          <img alt="" src={ScheduleIcons.coachIcon} style={{ width: wl(28), height: wl(28), flex: 'none' }} />
-          <span
-            style={{
-              color: StaticColor.textSecondary,
-              fontSize: wl(24),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {checkText}
-          </span>
+        <div data-testid="copy-check-text" style={styles.checkTextRow}>
+          <img alt="" src={ScheduleIcons.coachIcon} style={styles.coachIcon} />
+          <span style={styles.checkText}>{checkText}</span>
         </div>
       )}
       <StartToEndTimeView startTime={today} minTime={today} daysNum={endDayOffset} onChanged={onTimeChanged} />
@@ -184,7 +184,7 @@ function TargetPeriodSheet({
         text={confirmLabel}
         radius={wl(50)}
         onPressed={onConfirm}
-        textStyle={{ height: wl(100), width: '100%', fontSize: wl(36) }}
+        textStyle={{ height: wl(100), width: '100%', fontSize: wl(FontSize.heading) }}
       />
     </div>
   );

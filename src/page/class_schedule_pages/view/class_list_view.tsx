@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { wl } from '../../../ui/base/screen_units';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
@@ -6,6 +6,11 @@ import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import type { ScheduleCourseBloc } from '../add_schedule/bloc/schedule_course_bloc';
 import type { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
 import { ShopCourseListAdapter } from './shop_course_list_adapter';
+import { Space } from '../../../common/style/app_scale';
+
+const styles = {
+  column: { display: 'flex', flexDirection: 'column', gap: wl(Space.regular), paddingBottom: wl(Space.regular) },
+} satisfies Record<string, CSSProperties>;
 
 interface Props {
   bloc: ScheduleCourseBloc;
@@ -26,10 +31,7 @@ export class ClassListView extends BaseStateFull<Props> {
     const { bloc, classType } = this.props;
     const small = classType === 2;
     return (
-      <div
-        data-testid={`course-tab-${classType}`}
-        style={{ display: 'flex', flexDirection: 'column', gap: wl(20), paddingBottom: wl(20) }}
-      >
+      <div data-testid={`course-tab-${classType}`} style={styles.column}>
         <StreamBuilder
           stream={small ? bloc.smallListDataStream : bloc.listDataStream}
           initialData={small ? bloc.smallListData : bloc.listData}

@@ -1,10 +1,18 @@
-import { Component, type ReactNode } from 'react';
+import { type CSSProperties, Component, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { ScheduleIcons } from './schedule_icons';
+import { FontSize, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  copyClassesBand: { background: StaticColor.white, padding: `${wl(Space.medium)} ${wl(Space.card)}` },
+  copyClassesRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small), marginBottom: wl(Space.medium) },
+  warningIcon: { width: wl(28), height: wl(28) },
+  copyClassesText: { color: StaticColor.noteText, fontSize: wl(FontSize.caption) },
+} satisfies Record<string, CSSProperties>;
 
 export interface ClassScheduleCopyBottomViewProps {
   onPublish: () => void;
@@ -36,18 +44,16 @@ export class ClassScheduleCopyBottomView extends Component<ClassScheduleCopyBott
     const { bloc, onPublish } = this.props;
     if (!bloc.copyEditStatus) return null;
     return (
-      <div data-testid="copy-bar" style={{ background: StaticColor.white, padding: `${wl(16)} ${wl(32)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), marginBottom: wl(16) }}>
-          <img alt="" src={ScheduleIcons.warning} style={{ width: wl(28), height: wl(28) }} />
-          <span style={{ color: StaticColor.noteText, fontSize: wl(22) }}>
-            已选择{bloc.copyClasses.length}个课程复制
-          </span>
+      <div data-testid="copy-bar" style={styles.copyClassesBand}>
+        <div style={styles.copyClassesRow}>
+          <img alt="" src={ScheduleIcons.warning} style={styles.warningIcon} />
+          <span style={styles.copyClassesText}>已选择{bloc.copyClasses.length}个课程复制</span>
         </div>
         <OriginalBtn
           text="发布"
           radius={wl(50)}
           onPressed={onPublish}
-          textStyle={{ width: '100%', height: wl(100), fontSize: wl(36) }}
+          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.heading) }}
         />
       </div>
     );

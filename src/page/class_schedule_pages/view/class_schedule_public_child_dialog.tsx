@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 export interface ClassSchedulePublicChildDialogProps {
   title: string;
@@ -16,9 +17,16 @@ const dot: CSSProperties = {
   borderRadius: '50%',
   background: StaticColor.brand,
   flex: 'none',
-  marginTop: wl(16),
+  marginTop: wl(Space.medium),
 };
-const text: CSSProperties = { fontSize: wl(30), color: StaticColor.textHeavy, lineHeight: 1.4 };
+const text: CSSProperties = { fontSize: wl(FontSize.bodyLarge), color: StaticColor.textHeavy, lineHeight: 1.4 };
+
+const styles = {
+  titleRow: { display: 'flex', gap: wl(Space.compact) },
+  title: { ...text, fontWeight: FontWeight.medium },
+  content: { ...text, flex: 1, overflow: 'hidden' },
+  noteRow: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.compact) },
+} satisfies Record<string, CSSProperties>;
 
 /** The body of the publish question: an optional red-dotted title, the message and an optional red-dotted note. */
 export function ClassSchedulePublicChildDialog({
@@ -33,22 +41,22 @@ export function ClassSchedulePublicChildDialog({
       style={{
         height: wl(height),
         background: StaticColor.white,
-        padding: `${wl(32)} ${wl(40)}`,
+        padding: `${wl(Space.card)} ${wl(Space.large)}`,
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
-        gap: wl(12),
+        gap: wl(Space.compact),
       }}
     >
       {title !== '' && (
-        <div style={{ display: 'flex', gap: wl(12) }}>
+        <div style={styles.titleRow}>
           <span style={dot} />
-          <span style={{ ...text, fontWeight: 500 }}>{title}</span>
+          <span style={styles.title}>{title}</span>
         </div>
       )}
-      <div style={{ ...text, flex: 1, overflow: 'hidden' }}>{content}</div>
+      <div style={styles.content}>{content}</div>
       {note !== '' && (
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: wl(12) }}>
+        <div style={styles.noteRow}>
           <span style={dot} />
           <span style={text}>{note}</span>
         </div>

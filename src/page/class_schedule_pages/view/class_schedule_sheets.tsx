@@ -10,6 +10,7 @@ import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { monthDot } from '../bloc/schedule_dates';
 import { ClassRowView, WeekTopView } from './schedule_grid';
 import { ScheduleIcons } from './schedule_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The timetable page's sheets and dialogs: the app-bar menu, the download question, the gap question
 // and the picture of the week that the download saves.
@@ -24,9 +25,56 @@ const row: CSSProperties = {
   border: 'none',
   background: StaticColor.white,
   color: StaticColor.textHeavy,
-  fontSize: wl(30),
+  fontSize: wl(FontSize.bodyLarge),
   cursor: 'pointer',
 };
+
+const styles = {
+  scheduleMenuSheetBand: { height: wl(16), background: StaticColor.bandGrey, flex: 'none' },
+  button: { ...row, height: wl(120) },
+  gapQuestionSpaced: { padding: `0 ${wl(Space.card)} ${wl(Space.card)}` },
+  gapQuestionRow: {
+    height: wl(182),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+    fontSize: wl(FontSize.bodyLarge),
+    color: StaticColor.textHeavy,
+  },
+  gapQuestionRow2: {
+    minHeight: wl(100),
+    background: StaticColor.listGround,
+    borderRadius: wl(Radius.button),
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    padding: `${wl(Space.compact)} ${wl(Space.regular)}`,
+    boxSizing: 'border-box',
+  },
+  warningIcon: { width: wl(28), height: wl(28), flex: 'none' },
+  gapQuestionText: { color: StaticColor.noteText, fontSize: wl(Space.page) },
+  startBand: {
+    width: '100vw',
+    background: StaticColor.white,
+    padding: `0 ${wl(Space.small)}`,
+    boxSizing: 'border-box',
+  },
+  downTableBox: { height: wl(48) },
+  startTitle: {
+    textAlign: 'center',
+    fontSize: wl(FontSize.display),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.black,
+  },
+  downTableBox2: { height: wl(16) },
+  rows: { display: 'flex', flexDirection: 'column', gap: wl(Space.nudge) },
+  downTableBox3: { height: wl(10) },
+  downTableRow: { display: 'flex', justifyContent: 'center' },
+  downTableSpaced: { width: wl(160), height: wl(160), margin: wl(Space.smallPlus2) },
+  downTableBox4: { height: wl(42) },
+} satisfies Record<string, CSSProperties>;
+
 const line = <div style={{ height: 1, background: StaticColor.lineFaint }} />;
 
 /** The app-bar menu; "分享到微信" only while the week has a share page. */
@@ -63,8 +111,8 @@ export function ScheduleMenuSheet({
           </button>
         </div>
       ))}
-      <div style={{ height: wl(16), background: StaticColor.bandGrey, flex: 'none' }} />
-      <button type="button" style={{ ...row, height: wl(120) }} onClick={onCancel}>
+      <div style={styles.scheduleMenuSheetBand} />
+      <button type="button" style={styles.button} onClick={onCancel}>
         取消
       </button>
     </div>
@@ -109,36 +157,11 @@ export function GapQuestion({ onOther, onKeep }: { onOther: () => void; onKeep: 
       cancelClick={onOther}
       sureClick={onKeep}
       child={
-        <div style={{ padding: `0 ${wl(32)} ${wl(32)}` }}>
-          <div
-            style={{
-              height: wl(182),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              textAlign: 'center',
-              fontSize: wl(30),
-              color: StaticColor.textHeavy,
-            }}
-          >
-            所选课程时段存在无课程日期，是否仍以此排版进行复制？
-          </div>
-          <div
-            style={{
-              minHeight: wl(100),
-              background: StaticColor.listGround,
-              borderRadius: wl(12),
-              display: 'flex',
-              alignItems: 'center',
-              gap: wl(12),
-              padding: `${wl(12)} ${wl(20)}`,
-              boxSizing: 'border-box',
-            }}
-          >
-            <img alt="" src={ScheduleIcons.warning} style={{ width: wl(28), height: wl(28), flex: 'none' }} />
-            <span style={{ color: StaticColor.noteText, fontSize: wl(24) }}>
-              其他复制：不复制无课程日期，课程将会被连续复制到目标日期
-            </span>
+        <div style={styles.gapQuestionSpaced}>
+          <div style={styles.gapQuestionRow}>所选课程时段存在无课程日期，是否仍以此排版进行复制？</div>
+          <div style={styles.gapQuestionRow2}>
+            <img alt="" src={ScheduleIcons.warning} style={styles.warningIcon} />
+            <span style={styles.gapQuestionText}>其他复制：不复制无课程日期，课程将会被连续复制到目标日期</span>
           </div>
         </div>
       }
@@ -156,25 +179,22 @@ export function DownTable({ bloc, capture }: { bloc: ClassScheduleBloc; capture:
     <CutWidgetJob
       control={capture}
       child={
-        <div
-          data-testid="download-picture"
-          style={{ width: '100vw', background: StaticColor.white, padding: `0 ${wl(8)}`, boxSizing: 'border-box' }}
-        >
-          <div style={{ height: wl(48) }} />
-          <div style={{ textAlign: 'center', fontSize: wl(40), fontWeight: 700, color: StaticColor.black }}>
+        <div data-testid="download-picture" style={styles.startBand}>
+          <div style={styles.downTableBox} />
+          <div style={styles.startTitle}>
             {start}-{end}课程排期表
           </div>
-          <div style={{ height: wl(48) }} />
+          <div style={styles.downTableBox} />
           <WeekTopView dates={rows[0].dates ?? []} modes={modes} />
-          <div style={{ height: wl(16) }} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: wl(2) }}>
+          <div style={styles.downTableBox2} />
+          <div style={styles.rows}>
             {rows.map((_row, index) => (
               <ClassRowView key={index} rows={rows} index={index} modes={modes} actions={null} withHourBox={false} />
             ))}
           </div>
-          <div style={{ height: wl(10) }} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <div style={{ width: wl(160), height: wl(160), margin: wl(10) }}>
+          <div style={styles.downTableBox3} />
+          <div style={styles.downTableRow}>
+            <div style={styles.downTableSpaced}>
               <OssImageWidget
                 url={shareSettings.scheduleDownloadQr}
                 fit="cover"
@@ -184,7 +204,7 @@ export function DownTable({ bloc, capture }: { bloc: ClassScheduleBloc; capture:
               />
             </div>
           </div>
-          <div style={{ height: wl(42) }} />
+          <div style={styles.downTableBox4} />
         </div>
       }
     />

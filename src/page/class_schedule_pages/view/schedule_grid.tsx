@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { ColorUtil } from '../../../common/style/color_util';
 import { wl } from '../../../ui/base/screen_units';
@@ -10,6 +10,8 @@ import type {
   ClassScheduleListInfoDatesClasses,
 } from '../data/class_schedule_list_entity';
 import { ScheduleIcons } from './schedule_icons';
+import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../../common/style/app_scale';
+import { PressArea } from './press_area';
 
 // The timetable's grid: the day header, the hour rows with their entry and empty cells, and the
 // select boxes of the copy modes. The page gives the modes and what taps and long presses do.
@@ -17,9 +19,120 @@ import { ScheduleIcons } from './schedule_icons';
 /** The height of every cell, in design units; each cell has a gap of 4 below it. */
 export const CELL_HEIGHT = 212;
 const CELL_GAP = 4;
+
+/** The badge before an entry's class name: "班" for a small class, "团" for a group class. */
+const classBadge: CSSProperties = {
+  display: 'inline-block',
+  width: wl(24),
+  height: wl(24),
+  lineHeight: wl(LineHeight.dense),
+  textAlign: 'center',
+  borderRadius: wl(Radius.tag),
+  background: StaticColor.white,
+  fontSize: wl(FontSize.mini),
+  marginRight: wl(Space.nudge),
+  verticalAlign: 'middle',
+};
+
+const styles = {
+  selectedIcon: { width: wl(32), height: wl(32) },
+  dates: { display: 'flex', gap: wl(Space.nudge) },
+  copyModeColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
+  selectBox: { height: wl(68), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+  smallText: {
+    padding: `${wl(Space.tight)} ${wl(Space.tight)} 0`,
+    fontSize: wl(FontSize.tiny),
+    color: StaticColor.textBody,
+    display: '-webkit-box',
+    WebkitLineClamp: 3,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    wordBreak: 'break-all',
+    lineHeight: 1.3,
+  },
+  entryCellFill: { flex: 1 },
+  coachRealName: {
+    padding: `0 ${wl(Space.tight)}`,
+    fontSize: wl(FontSize.badge),
+    color: StaticColor.textBody,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    marginBottom: wl(Space.tight),
+  },
+  entryCellOverlay: { position: 'absolute', inset: 0, background: StaticColor.greyVeil },
+  checkBlackIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) },
+  checkSelectedIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(45), height: wl(36) },
+  entryCellCard: {
+    position: 'absolute',
+    top: wl(12),
+    right: wl(20),
+    width: wl(16),
+    height: wl(16),
+    borderRadius: '50%',
+    background: StaticColor.brand,
+  },
+  withHourBoxRow: { display: 'flex' },
+  classRowViewDates: { flex: 1, minWidth: 0, display: 'flex', gap: wl(Space.nudge) },
+  classesColumn: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(CELL_GAP),
+    paddingBottom: wl(CELL_GAP),
+  },
+  smallClassBadge: { ...classBadge, color: StaticColor.successGreen },
+  groupClassBadge: { ...classBadge, color: StaticColor.orange },
+} satisfies Record<string, CSSProperties>;
+
+/** A day's header cell: orange on a rest day, dark once the day is selected for copying. */
+const dayHeaderStyle = (fill: string, textColor: string): CSSProperties => ({
+  height: wl(88),
+  background: fill,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: textColor,
+  fontSize: wl(FontSize.caption),
+  lineHeight: 1.3,
+});
+
+/** An entry's cell on a pale wash of its colour, framed by its copy or check state. */
+const entryCellStyle = (color: number, border: string): CSSProperties => ({
+  position: 'relative',
+  height: wl(CELL_HEIGHT),
+  boxSizing: 'border-box',
+  background: ColorUtil.cssWithAlpha(color, 51),
+  border: `2px solid ${border}`,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  cursor: 'pointer',
+  // The time text is sized by the cell's width, so that it always fits.
+  containerType: 'inline-size',
+});
+
+/** The band of the entry's colour along the cell's top. */
+const entryBandStyle = (color: number): CSSProperties => ({
+  height: wl(4),
+  background: ColorUtil.css(color),
+  flex: 'none',
+});
+
+/** The entry's times in its colour. */
+const entryTimeStyle = (color: number): CSSProperties => ({
+  color: ColorUtil.css(color),
+  fontSize: `min(${wl(FontSize.tiny)}, 14cqw)`,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  padding: `${wl(Space.tight)} ${wl(Space.tight)} 0`,
+  fontWeight: FontWeight.medium,
+});
+
 /** A finger that moves farther than this (CSS pixels) before lifting neither taps nor long-presses. */
-export const TOUCH_SLOP = 10;
-const LONG_PRESS_MS = 500;
 
 export const WEEKDAY_NAMES = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
@@ -50,82 +163,6 @@ export function entryColor(entry: ClassScheduleListInfoDatesClasses): number {
     : ColorUtil.colorFromHexCode(StaticColor.smallClassDefault);
 }
 
-export interface PressHandlers {
-  onTap?: () => void;
-  /** The press's position on the screen. */
-  onLongPress?: (x: number, y: number) => void;
-}
-
-/** Tap and long press of a cell; a move beyond the touch slop (a swipe or a scroll) is neither. */
-function usePress({ onTap, onLongPress }: PressHandlers) {
-  const start = useRef<{
-    x: number;
-    y: number;
-    timer: ReturnType<typeof setTimeout> | undefined;
-    done: boolean;
-  } | null>(null);
-  const cancel = () => {
-    if (start.current) clearTimeout(start.current.timer);
-    start.current = null;
-  };
-  return {
-    onPointerDown(event: PointerEvent) {
-      if (event.button !== 0) return;
-      cancel();
-      const { clientX: x, clientY: y } = event;
-      const press = { x, y, timer: undefined as ReturnType<typeof setTimeout> | undefined, done: false };
-      if (onLongPress)
-        press.timer = setTimeout(() => {
-          press.done = true;
-          onLongPress(x, y);
-        }, LONG_PRESS_MS);
-      start.current = press;
-    },
-    onPointerMove(event: PointerEvent) {
-      const press = start.current;
-      if (press && Math.hypot(event.clientX - press.x, event.clientY - press.y) > TOUCH_SLOP) cancel();
-    },
-    onPointerUp() {
-      const press = start.current;
-      cancel();
-      if (press && !press.done) onTap?.();
-    },
-    onPointerCancel: cancel,
-    onPointerLeave: cancel,
-    onContextMenu(event: { preventDefault(): void }) {
-      event.preventDefault();
-    },
-  };
-}
-
-/** A cell that taps and long-presses. */
-function PressArea({
-  style,
-  children,
-  label,
-  ...handlers
-}: PressHandlers & {
-  style: CSSProperties;
-  children?: ReactNode;
-  /** The name of a box that shows no text; a box with text is named by it. */
-  label?: string;
-}): ReactNode {
-  const press = usePress(handlers);
-  // Without a tap or a long press (a picture of the week) it is a plain box.
-  if (!handlers.onTap && !handlers.onLongPress) return <div style={style}>{children}</div>;
-  return (
-    <div
-      role="button"
-      aria-label={label}
-      tabIndex={0}
-      style={{ ...style, touchAction: 'pan-y', userSelect: 'none' }}
-      {...press}
-    >
-      {children}
-    </div>
-  );
-}
-
 export interface GridModes {
   /** The copy state or the copy edit status. */
   copyMode: boolean;
@@ -142,11 +179,7 @@ export interface GridActions {
 }
 
 const selectBox = (selected: boolean) => (
-  <img
-    alt=""
-    src={selected ? ScheduleIcons.selected : ScheduleIcons.unselected}
-    style={{ width: wl(32), height: wl(32) }}
-  />
+  <img alt="" src={selected ? ScheduleIcons.selected : ScheduleIcons.unselected} style={styles.selectedIcon} />
 );
 
 /** One header cell per day of the first row; the select boxes above them in the copy modes. */
@@ -160,7 +193,7 @@ export function WeekTopView({
   onDayToggle?: (day: number) => void;
 }): ReactNode {
   return (
-    <div style={{ display: 'flex', gap: wl(2) }} data-testid="week-top">
+    <div style={styles.dates} data-testid="week-top">
       {dates.map((date, i) => {
         const rest = date.restSign === 1 && !modes.copyEditStatus;
         const fill = rest
@@ -171,33 +204,19 @@ export function WeekTopView({
         const textColor = rest ? StaticColor.orange40 : StaticColor.textBody;
         const day = date.day ?? '';
         return (
-          <div key={`${day}-${i}`} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <div key={`${day}-${i}`} style={styles.copyModeColumn}>
             {modes.copyMode && (
               <button
                 type="button"
                 aria-label={`选择${weekdayName(date.week)}`}
                 aria-pressed={date.isChooseDayCopy}
                 onClick={() => onDayToggle?.(i)}
-                style={{ height: wl(68), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+                style={styles.selectBox}
               >
                 {selectBox(date.isChooseDayCopy)}
               </button>
             )}
-            <div
-              data-testid="day-header"
-              data-rest={rest ? 'yes' : 'no'}
-              style={{
-                height: wl(88),
-                background: fill,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: textColor,
-                fontSize: wl(22),
-                lineHeight: 1.3,
-              }}
-            >
+            <div data-testid="day-header" data-rest={rest ? 'yes' : 'no'} style={dayHeaderStyle(fill, textColor)}>
               <span>{rest ? '休' : weekdayName(date.week)}</span>
               <span>{day.length >= 10 ? monthDot(day) : ''}</span>
             </div>
@@ -233,94 +252,19 @@ function EntryCell({
     <PressArea
       onTap={onTap}
       onLongPress={modes.copyMode ? undefined : onLongPress}
-      style={{
-        position: 'relative',
-        height: wl(CELL_HEIGHT),
-        boxSizing: 'border-box',
-        background: ColorUtil.cssWithAlpha(color, 51),
-        border: `2px solid ${border}`,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        cursor: 'pointer',
-        // The time text is sized by the cell's width, so that it always fits.
-        containerType: 'inline-size',
-      }}
+      style={entryCellStyle(color, border)}
     >
-      <div
-        data-testid="entry-cell"
-        data-color={ColorUtil.css(color)}
-        style={{ height: wl(4), background: ColorUtil.css(color), flex: 'none' }}
-      />
-      <div
-        style={{
-          color: ColorUtil.css(color),
-          fontSize: `min(${wl(20)}, 14cqw)`,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          padding: `${wl(4)} ${wl(4)} 0`,
-          fontWeight: 500,
-        }}
-      >
-        {buildDownTime(entry)}
-      </div>
-      <div
-        style={{
-          padding: `${wl(4)} ${wl(4)} 0`,
-          fontSize: wl(20),
-          color: StaticColor.textBody,
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          wordBreak: 'break-all',
-          lineHeight: 1.3,
-        }}
-      >
-        <span
-          style={{
-            display: 'inline-block',
-            width: wl(24),
-            height: wl(24),
-            lineHeight: wl(24),
-            textAlign: 'center',
-            borderRadius: wl(4),
-            background: StaticColor.white,
-            color: small ? StaticColor.successGreen : StaticColor.orange,
-            fontSize: wl(16),
-            marginRight: wl(2),
-            verticalAlign: 'middle',
-          }}
-        >
-          {small ? '班' : '团'}
-        </span>
+      <div data-testid="entry-cell" data-color={ColorUtil.css(color)} style={entryBandStyle(color)} />
+      <div style={entryTimeStyle(color)}>{buildDownTime(entry)}</div>
+      <div style={styles.smallText}>
+        <span style={small ? styles.smallClassBadge : styles.groupClassBadge}>{small ? '班' : '团'}</span>
         {entry.className ?? ''}
       </div>
-      <div style={{ flex: 1 }} />
-      <div
-        style={{
-          padding: `0 ${wl(4)}`,
-          fontSize: wl(18),
-          color: StaticColor.textBody,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          marginBottom: wl(4),
-        }}
-      >
-        {entry.coachRealName ?? ''}
-      </div>
-      {entry.isGray === 1 && (
-        <div data-testid="entry-grey" style={{ position: 'absolute', inset: 0, background: StaticColor.greyVeil }} />
-      )}
+      <div style={styles.entryCellFill} />
+      <div style={styles.coachRealName}>{entry.coachRealName ?? ''}</div>
+      {entry.isGray === 1 && <div data-testid="entry-grey" style={styles.entryCellOverlay} />}
       {entry.check === 1 && !modes.copyMode && (
-        <img
-          alt=""
-          data-testid="entry-checked"
-          src={ScheduleIcons.checkBlack}
-          style={{ position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) }}
-        />
+        <img alt="" data-testid="entry-checked" src={ScheduleIcons.checkBlack} style={styles.checkBlackIcon} />
       )}
       {modes.copyMode && (
         <img
@@ -328,23 +272,10 @@ function EntryCell({
           data-testid="entry-selection"
           data-selected={selected ? 'yes' : 'no'}
           src={selected ? ScheduleIcons.checkSelected : ScheduleIcons.checkUnselected}
-          style={{ position: 'absolute', right: 0, bottom: 0, width: wl(45), height: wl(36) }}
+          style={styles.checkSelectedIcon}
         />
       )}
-      {entry.adapterCoach === 1 && (
-        <span
-          data-testid="coach-left-dot"
-          style={{
-            position: 'absolute',
-            top: wl(12),
-            right: wl(20),
-            width: wl(16),
-            height: wl(16),
-            borderRadius: '50%',
-            background: StaticColor.brand,
-          }}
-        />
-      )}
+      {entry.adapterCoach === 1 && <span data-testid="coach-left-dot" style={styles.entryCellCard} />}
     </PressArea>
   );
 }
@@ -371,7 +302,7 @@ export function ClassRowView({
   const hour = row.hour ?? '';
   const firstDates = rows[0]?.dates ?? [];
   return (
-    <div data-testid="class-row" data-hour={hour} style={{ display: 'flex' }}>
+    <div data-testid="class-row" data-hour={hour} style={styles.withHourBoxRow}>
       {withHourBox && (
         <button
           type="button"
@@ -391,23 +322,13 @@ export function ClassRowView({
           {selectBox(row.isChooseHourCopy)}
         </button>
       )}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: wl(2) }}>
+      <div style={styles.classRowViewDates}>
         {dates.map((date, d) => {
           const classes = date.classes ?? [];
           const marked = row.isChooseHourCopy || (firstDates[d]?.isChooseDayCopy ?? false);
           const empties = Array.from({ length: count - classes.length }, (_v, k) => k);
           return (
-            <div
-              key={d}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: wl(CELL_GAP),
-                paddingBottom: wl(CELL_GAP),
-              }}
-            >
+            <div key={d} style={styles.classesColumn}>
               {classes.map((entry, i) => (
                 <EntryCell
                   key={`${entry.id ?? 'x'}-${i}`}

@@ -1,6 +1,10 @@
-import { Component, type ReactNode } from 'react';
+import { type CSSProperties, Component, type ReactNode } from 'react';
 import { wl } from '../../../ui/base/screen_units';
 import { ScheduleIcons } from './schedule_icons';
+
+const styles = {
+  imageIcon: { width: wl(32), height: wl(32) },
+} satisfies Record<string, CSSProperties>;
 
 /** A check-box picture that its owner switches (the owner keeps the flag), for "下次不再提示". */
 export class SelectShownCopyButton extends Component {
@@ -11,8 +15,6 @@ export class SelectShownCopyButton extends Component {
   }
 
   override render(): ReactNode {
-    return (
-      <img alt="" data-testid="select-shown-copy" src={this.state.image} style={{ width: wl(32), height: wl(32) }} />
-    );
+    return <img alt="" data-testid="select-shown-copy" src={this.state.image} style={styles.imageIcon} />;
   }
 }

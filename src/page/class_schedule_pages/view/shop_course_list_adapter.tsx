@@ -7,6 +7,7 @@ import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image
 import { LongPressArea } from '../../../ui/controls/long_press_area';
 import type { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
 import { CourseStatus } from '../../../domain/statuses/class';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // One course of the shop's course list: cover, name and duration, capacity, price (and the price
 // before the discount), and the switch that decides whether it can be scheduled.
@@ -25,18 +26,18 @@ export function courseListPriceText(listPrice: number | null): string | null {
 
 const styles = {
   card: {
-    margin: `0 ${wl(32)}`,
-    padding: `${wl(16)} ${wl(24)}`,
-    borderRadius: wl(16),
+    margin: `0 ${wl(Space.card)}`,
+    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
+    borderRadius: wl(Radius.card),
     background: StaticColor.white,
     display: 'flex',
     alignItems: 'center',
   },
-  cover: { width: wl(120), height: wl(120), borderRadius: wl(8), overflow: 'hidden', flex: 'none' },
-  info: { flex: 1, minWidth: 0, marginLeft: wl(24), display: 'flex', flexDirection: 'column' },
+  cover: { width: wl(120), height: wl(120), borderRadius: wl(Radius.small), overflow: 'hidden', flex: 'none' },
+  info: { flex: 1, minWidth: 0, marginLeft: wl(Space.page), display: 'flex', flexDirection: 'column' },
   name: {
-    fontSize: wl(32),
-    fontWeight: 500,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -46,16 +47,29 @@ const styles = {
     flex: 'none',
     width: wl(92),
     height: wl(32),
-    marginLeft: wl(8),
+    marginLeft: wl(Space.small),
     border: `1px solid ${StaticColor.textHint}`,
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     color: StaticColor.textHint,
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     boxSizing: 'border-box',
   },
+  nameRow: { display: 'flex', alignItems: 'center' },
+  reservePeople: { marginTop: wl(Space.compact), fontSize: wl(FontSize.small), color: StaticColor.textBody },
+  coursePriceTextRow: { marginTop: wl(Space.tight), display: 'flex', alignItems: 'baseline' },
+  coursePriceText: { fontSize: wl(FontSize.note), fontWeight: FontWeight.medium, color: StaticColor.textBody },
+  listPrice: {
+    marginLeft: wl(Space.small),
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textHint,
+    textDecoration: 'line-through',
+  },
+  onColumn: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' },
+  shopCourseListAdapterRow: { width: wl(100), height: wl(48), display: 'flex', justifyContent: 'flex-end' },
+  on: { marginTop: wl(Space.small), fontSize: wl(FontSize.caption), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export interface ShopCourseListAdapterProps {
@@ -79,37 +93,24 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
         />
       </div>
       <div style={styles.info}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={styles.nameRow}>
           <span style={styles.name}>{course.name ?? ''}</span>
           <span style={styles.minutes}>{`${course.duration ?? ''}min`}</span>
         </div>
-        <span style={{ marginTop: wl(12), fontSize: wl(24), color: StaticColor.textBody }}>
-          {`最多可约：${course.reservePeople ?? ''}人`}
-        </span>
-        <div style={{ marginTop: wl(4), display: 'flex', alignItems: 'baseline' }}>
-          <span data-testid="course-price" style={{ fontSize: wl(26), fontWeight: 500, color: StaticColor.textBody }}>
+        <span style={styles.reservePeople}>{`最多可约：${course.reservePeople ?? ''}人`}</span>
+        <div style={styles.coursePriceTextRow}>
+          <span data-testid="course-price" style={styles.coursePriceText}>
             {coursePriceText(course.price)}
           </span>
           {listPrice !== null && (
-            <span
-              data-testid="course-list-price"
-              style={{
-                marginLeft: wl(8),
-                fontSize: wl(24),
-                color: StaticColor.textHint,
-                textDecoration: 'line-through',
-              }}
-            >
+            <span data-testid="course-list-price" style={styles.listPrice}>
               {listPrice}
             </span>
           )}
         </div>
       </div>
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}
-        onPointerDown={(event) => event.stopPropagation()}
-      >
-        <div style={{ width: wl(100), height: wl(48), display: 'flex', justifyContent: 'flex-end' }}>
+      <div style={styles.onColumn} onPointerDown={(event) => event.stopPropagation()}>
+        <div style={styles.shopCourseListAdapterRow}>
           <Switch
             checked={on}
             onChange={() => onSwitch()}
@@ -123,9 +124,7 @@ export function ShopCourseListAdapter({ course, onSwitch, onLongPress }: ShopCou
             }}
           />
         </div>
-        <span style={{ marginTop: wl(8), fontSize: wl(22), color: StaticColor.textHint }}>
-          {on ? '可以排课' : '不可排课'}
-        </span>
+        <span style={styles.on}>{on ? '可以排课' : '不可排课'}</span>
       </div>
     </LongPressArea>
   );

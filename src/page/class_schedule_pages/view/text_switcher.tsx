@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { W, wl } from '../../../ui/base/screen_units';
+import { FontSize } from '../../../common/style/app_scale';
 
 /** How long each prompt stays, and how long the move to the next one takes. */
 export const SWITCH_EVERY_MS = 5000;
@@ -62,7 +63,7 @@ export class TextSwitcher extends Component<TextSwitcherProps, State> {
                 height: this.itemHeight,
                 display: 'flex',
                 alignItems: 'center',
-                fontSize: wl(24),
+                fontSize: wl(FontSize.small),
                 color: StaticColor.textBody,
                 lineHeight: 1.3,
               }}

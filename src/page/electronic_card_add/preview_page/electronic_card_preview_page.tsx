@@ -28,6 +28,8 @@ const styles = {
   bar: { ...editorBarStyle(22), position: 'relative' },
   light: editorButtonStyle('pale'),
   main: editorButtonStyle('main'),
+  cardInfoColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
+  cardInfo: { flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
 export default class ElectronicCardPreviewPage extends BaseStateFullPage<Props, State> {
@@ -74,8 +76,8 @@ export default class ElectronicCardPreviewPage extends BaseStateFullPage<Props, 
   override initChild(): ReactNode {
     const { cardInfo } = this.state;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite }}>
-        <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={styles.cardInfoColumn}>
+        <div style={styles.cardInfo}>
           {cardInfo !== null && <ElectronicCardDetailView card={cardInfo} onCountdownEnd={() => undefined} />}
         </div>
         {this.buildBottomBtns()}

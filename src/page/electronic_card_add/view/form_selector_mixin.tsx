@@ -9,6 +9,7 @@ import { formStyles } from '../../../ui/widget/form/form_data_mixin';
 import { CourseSupportViewV2 } from '../../../domain/course_package/course_support_view_v2';
 import { COURSE_TYPES, Kind, titleList } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 // The card editor's expandable selector rows: a header with the current choice that opens or
 // closes its options below it, one open at a time (the bloc's `currentExpandType`).
@@ -18,6 +19,15 @@ import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 type ViewConstructor = abstract new (...args: any[]) => Component<any, any>;
 
 export const ONE_OF_TWO = '支持预约的课程/支持预约的教练只能二选一';
+
+/** A course or coach selector's shown value, cut at the width of the row's end. */
+const shownValue: CSSProperties = {
+  fontSize: wl(FontSize.body),
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  maxWidth: wl(370),
+};
 
 const styles = {
   header: {
@@ -31,7 +41,7 @@ const styles = {
     textAlign: 'left',
   },
   value: {
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -42,22 +52,36 @@ const styles = {
     justifyContent: 'center',
     width: wl(32),
     height: wl(32),
-    marginLeft: wl(8),
+    marginLeft: wl(Space.small),
     borderRadius: '50%',
     border: 'none',
     padding: 0,
     background: StaticColor.arrowGrey,
     color: StaticColor.colorWhite,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     cursor: 'pointer',
     flexShrink: 0,
   },
+  selectorArrowBox: { flexShrink: 0 },
+  optionRowRow: { height: wl(88), display: 'flex', alignItems: 'center' },
+  selectItemViewFill: { flex: 1 },
+  getTypeValue: {
+    fontSize: wl(FontSize.body),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    color: StaticColor.textSecondary,
+  },
+  titleSpaced: { display: 'inline-flex', alignItems: 'center', margin: `${wl(Space.regular)} 0` },
+  selectItemViewOfCourseOrCoachSpaced: { margin: `0 ${wl(-Space.card)}` },
+  chosenValue: { ...shownValue, color: StaticColor.textSecondary },
+  unchosenValue: { ...shownValue, color: StaticColor.outlineGrey },
 } satisfies Record<string, CSSProperties>;
 
 /** The up or down arrow of a selector header. */
 function SelectorArrow({ open }: { open: boolean }): ReactNode {
   return (
-    <svg width={wl(42)} height={wl(42)} viewBox="0 0 42 42" aria-hidden style={{ flexShrink: 0 }}>
+    <svg width={wl(42)} height={wl(42)} viewBox="0 0 42 42" aria-hidden style={styles.selectorArrowBox}>
       <path
         d={open ? 'M13 25l8-8 8 8' : 'M13 17l8 8 8-8'}
         fill="none"
@@ -70,30 +94,124 @@ function SelectorArrow({ open }: { open: boolean }): ReactNode {
   );
 }
 
+/** One line of single-choice options. */
+function optionRow(options: readonly string[], checkIndex: number, onChoose: (index: number) => void): ReactNode {
+  return (
+    <div style={styles.optionRowRow}>
+      <AddCoachCheckBoxItem
+        key={checkIndex}
+        checkType="single"
+        title=""
+        hideStar
+        options={options}
+        checkIndex={checkIndex}
+        checkCallBack={onChoose}
+        padding="0"
+        itemSpacing={46}
+        textLeft
+        textStyle={{ fontSize: wl(FontSize.body), color: StaticColor.textBody }}
+      />
+    </div>
+  );
+}
+
+/** Takes option `i` of the card kind, the class-hour type or the activation; the form has changed. */
+function chooseOption(bloc: ElectronicCardAddBloc, kind: number, i: number): void {
+  const c = bloc.courseBloc;
+  if (kind === Kind.cardKind) {
+    bloc.cardTypeChanged(i);
+    if (i !== 0) c.resetCourseType(1);
+  } else if (kind === Kind.classCardType) {
+    c.classCardType = i + 1;
+  } else {
+    c.activateType = i + 1;
+  }
+  bloc.canPopDirectly = false;
+  bloc.selectChanged();
+}
+
+/** A selector title with an optional star and, unless hidden, its help icon. */
+function SelectorTitle(props: {
+  buttonRef: RefObject<HTMLButtonElement | null>;
+  hideHelp: boolean;
+  title: string;
+  isShowStar: boolean;
+  help: string;
+  labelStyle: CSSProperties;
+  requireStyle: CSSProperties;
+}): ReactNode {
+  const { buttonRef, hideHelp, title, isShowStar, help, labelStyle, requireStyle } = props;
+  return (
+    <span style={styles.titleSpaced}>
+      <span style={labelStyle}>{title}</span>
+      {isShowStar && <span style={{ ...requireStyle, margin: `0 ${wl(Space.small)}` }}>*</span>}
+      {!hideHelp && (
+        <button
+          ref={buttonRef}
+          type="button"
+          aria-label={`${title}说明`}
+          style={styles.help}
+          onClick={(event) => {
+            event.stopPropagation();
+            void showPopupView(buttonRef.current, help, { width: 430, deltaX: 5, textAlign: 'center' });
+          }}
+        >
+          ?
+        </button>
+      )}
+    </span>
+  );
+}
+
+/** A selector of the courses or the coaches the card covers, opening the course support view. */
+function CourseOrCoachSelector(props: {
+  title: ReactNode;
+  titleText: string;
+  kind: number;
+  bloc: ElectronicCardAddBloc;
+  required: boolean;
+  requireStyle: CSSProperties;
+}): ReactNode {
+  const { titleText, kind, bloc, required } = props;
+  const open = bloc.currentExpandType === kind;
+  const value = bloc.getTypeValue(kind);
+  return (
+    <div data-testid={`selector-${kind}`}>
+      <TapRow
+        name={`${titleText} ${value}`}
+        expanded={open}
+        style={styles.header}
+        onTap={() => bloc.changeExpandType(kind)}
+      >
+        {props.title}
+        {required && <span style={{ ...props.requireStyle, marginLeft: wl(Space.tight) }}>*</span>}
+        <span style={styles.selectItemViewFill} />
+        <span style={value.endsWith('请选择') ? styles.unchosenValue : styles.chosenValue}>{value}</span>
+        <SelectorArrow open={open} />
+      </TapRow>
+      {open && (
+        <StreamBuilder
+          stream={bloc.cardTypeStream}
+          initialData={0}
+          builder={() => (
+            <div style={styles.selectItemViewOfCourseOrCoachSpaced}>
+              <CourseSupportViewV2
+                bloc={bloc.courseBloc}
+                supportKind={kind === Kind.courses ? 1 : 2}
+                onChanged={() => bloc.selectChanged()}
+              />
+            </div>
+          )}
+        />
+      )}
+    </div>
+  );
+}
+
 export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
   abstract class FormSelector extends Base {
     selectorLabelStyle: CSSProperties = formStyles().labelStyle;
     selectorRequireStyle: CSSProperties = formStyles().requireStyle;
-
-    private optionRow(options: readonly string[], checkIndex: number, onChoose: (index: number) => void): ReactNode {
-      return (
-        <div style={{ height: wl(88), display: 'flex', alignItems: 'center' }}>
-          <AddCoachCheckBoxItem
-            key={checkIndex}
-            checkType="single"
-            title=""
-            hideStar
-            options={options}
-            checkIndex={checkIndex}
-            checkCallBack={onChoose}
-            padding="0"
-            itemSpacing={46}
-            textLeft
-            textStyle={{ fontSize: wl(28), color: StaticColor.textBody }}
-          />
-        </div>
-      );
-    }
 
     /** The options of the card kind (1), the class-hour type (2) or the activation (8). */
     courseTypeOptionsView(bloc: ElectronicCardAddBloc, kind: number): ReactNode {
@@ -104,27 +222,12 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
           : kind === Kind.classCardType
             ? c.classCardType - 1
             : bloc.cardKind;
-      return this.optionRow(titleList(kind), index, (i) => {
-        if (kind === Kind.cardKind) {
-          bloc.cardTypeChanged(i);
-          if (i !== 0) c.resetCourseType(1);
-          bloc.canPopDirectly = false;
-          bloc.selectChanged();
-        } else if (kind === Kind.classCardType) {
-          c.classCardType = i + 1;
-          bloc.canPopDirectly = false;
-          bloc.selectChanged();
-        } else {
-          c.activateType = i + 1;
-          bloc.canPopDirectly = false;
-          bloc.selectChanged();
-        }
-      });
+      return optionRow(titleList(kind), index, (i) => chooseOption(bloc, kind, i));
     }
 
     /** The lesson category; choosing one leaves the form's changed flag as it is. */
     courseTypeView(bloc: ElectronicCardAddBloc): ReactNode {
-      return this.optionRow(COURSE_TYPES, bloc.courseType, (i) => bloc.courseTypeChange(i));
+      return optionRow(COURSE_TYPES, bloc.courseType, (i) => bloc.courseTypeChange(i));
     }
 
     buildSelectItemView(title: string, kind: number, bloc: ElectronicCardAddBloc): ReactNode {
@@ -132,10 +235,10 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
       return (
         <div data-testid={`selector-${kind}`}>
           <button type="button" aria-expanded={open} style={styles.header} onClick={() => bloc.changeExpandType(kind)}>
-            <span style={{ ...this.selectorLabelStyle, margin: `${wl(20)} 0` }}>{title}</span>
-            <span style={{ ...this.selectorRequireStyle, marginLeft: wl(4) }}>*</span>
-            <span style={{ flex: 1 }} />
-            <span style={{ ...styles.value, color: StaticColor.textSecondary }}>{bloc.getTypeValue(kind)}</span>
+            <span style={{ ...this.selectorLabelStyle, margin: `${wl(Space.regular)} 0` }}>{title}</span>
+            <span style={{ ...this.selectorRequireStyle, marginLeft: wl(Space.tight) }}>*</span>
+            <span style={styles.selectItemViewFill} />
+            <span style={styles.getTypeValue}>{bloc.getTypeValue(kind)}</span>
             <SelectorArrow open={open} />
           </button>
           {open && (kind === Kind.courseType ? this.courseTypeView(bloc) : this.courseTypeOptionsView(bloc, kind))}
@@ -151,24 +254,15 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
       { isShowStar = false, help = ONE_OF_TWO }: { isShowStar?: boolean; help?: string } = {},
     ): ReactNode {
       return (
-        <span style={{ display: 'inline-flex', alignItems: 'center', margin: `${wl(20)} 0` }}>
-          <span style={this.selectorLabelStyle}>{title}</span>
-          {isShowStar && <span style={{ ...this.selectorRequireStyle, margin: `0 ${wl(8)}` }}>*</span>}
-          {!hideHelp && (
-            <button
-              ref={key}
-              type="button"
-              aria-label={`${title}说明`}
-              style={styles.help}
-              onClick={(event) => {
-                event.stopPropagation();
-                void showPopupView(key.current, help, { width: 430, deltaX: 5, textAlign: 'center' });
-              }}
-            >
-              ?
-            </button>
-          )}
-        </span>
+        <SelectorTitle
+          buttonRef={key}
+          hideHelp={hideHelp}
+          title={title}
+          isShowStar={isShowStar}
+          help={help}
+          labelStyle={this.selectorLabelStyle}
+          requireStyle={this.selectorRequireStyle}
+        />
       );
     }
 
@@ -178,47 +272,16 @@ export function FormSelectorMixin<B extends ViewConstructor>(Base: B) {
       bloc: ElectronicCardAddBloc,
       required: boolean,
     ): ReactNode {
-      const open = bloc.currentExpandType === kind;
-      const value = bloc.getTypeValue(kind);
       const key = createRef<HTMLButtonElement>();
       return (
-        <div data-testid={`selector-${kind}`}>
-          <TapRow
-            name={`${title} ${value}`}
-            expanded={open}
-            style={styles.header}
-            onTap={() => bloc.changeExpandType(kind)}
-          >
-            {this.buildSelectorTitleOfCourseOrCoach(key, required, title)}
-            {required && <span style={{ ...this.selectorRequireStyle, marginLeft: wl(4) }}>*</span>}
-            <span style={{ flex: 1 }} />
-            <span
-              style={{
-                ...styles.value,
-                maxWidth: wl(370),
-                color: value.endsWith('请选择') ? StaticColor.outlineGrey : StaticColor.textSecondary,
-              }}
-            >
-              {value}
-            </span>
-            <SelectorArrow open={open} />
-          </TapRow>
-          {open && (
-            <StreamBuilder
-              stream={bloc.cardTypeStream}
-              initialData={0}
-              builder={() => (
-                <div style={{ margin: `0 ${wl(-32)}` }}>
-                  <CourseSupportViewV2
-                    bloc={bloc.courseBloc}
-                    supportKind={kind === Kind.courses ? 1 : 2}
-                    onChanged={() => bloc.selectChanged()}
-                  />
-                </div>
-              )}
-            />
-          )}
-        </div>
+        <CourseOrCoachSelector
+          title={this.buildSelectorTitleOfCourseOrCoach(key, required, title)}
+          titleText={title}
+          kind={kind}
+          bloc={bloc}
+          required={required}
+          requireStyle={this.selectorRequireStyle}
+        />
       );
     }
   }

@@ -1,11 +1,28 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { AddImagesPreviewView } from '../../../ui/widget/form/add_images_preview_view';
 import { MAX_DETAIL_PICTURES, type ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { SectionArrow } from './section_arrow';
+import { FontSize, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  pictureHintBox: { paddingBottom: wl(Space.page) },
+  pictureHint: { color: StaticColor.textHint, fontSize: wl(FontSize.small), marginBottom: wl(Space.regular) },
+  groupTitleSpaced: { padding: `0 ${wl(Space.card)}` },
+  groupTitleRow: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+  },
+  fill: { flex: 1 },
+} satisfies Record<string, CSSProperties>;
 
 // "图文详情": up to nine detail pictures, behind a header that opens and closes the section.
 
@@ -24,8 +41,8 @@ export class GraphicsTextDetailsView extends BaseStateFull<Props, State> {
 
   _buildPhotoChooseView(): ReactNode {
     return (
-      <div style={{ paddingBottom: wl(24) }}>
-        <div style={{ color: StaticColor.textHint, fontSize: wl(24), marginBottom: wl(20) }}>{PICTURE_HINT}</div>
+      <div style={styles.pictureHintBox}>
+        <div style={styles.pictureHint}>{PICTURE_HINT}</div>
         <AddImagesPreviewView bloc={this.props.bloc.photos} maxCount={MAX_DETAIL_PICTURES} />
       </div>
     );
@@ -34,24 +51,16 @@ export class GraphicsTextDetailsView extends BaseStateFull<Props, State> {
   override initChild(): ReactNode {
     const open = this.state.open;
     return (
-      <div style={{ padding: `0 ${wl(32)}` }} data-testid="card-pictures">
+      <div style={styles.groupTitleSpaced} data-testid="card-pictures">
         <button
           type="button"
           aria-label="图文详情"
           aria-expanded={open}
           onClick={() => this.setState({ open: !open })}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            cursor: 'pointer',
-          }}
+          style={styles.groupTitleRow}
         >
-          {CoachViewUtil.groupTitle('图文详情')}
-          <span style={{ flex: 1 }} />
+          <SectionTitle title="图文详情" />
+          <span style={styles.fill} />
           <SectionArrow open={open} />
         </button>
         {open && this._buildPhotoChooseView()}

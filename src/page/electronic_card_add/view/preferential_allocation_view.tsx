@@ -6,7 +6,7 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { assetUrl } from '../../../ui/util/asset_pictures';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../ui/util/custom_text_input_formatter';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
@@ -14,6 +14,7 @@ import { showPeriodPicker } from '../../../ui/widget/form/period_picker';
 import { OfferDaysRow, OfferOptionsRow } from '../../../domain/marketing/offer_allocation_rows';
 import { basePriceOf, discountOfPrice, leniently, priceOfDiscount } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 // "优惠配置": no offer, one for the shop's new customers or one for a buyer's first order, given as a
 // fixed price or as a discount in tenths of the base price (the list price, else the card price),
@@ -36,13 +37,52 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     height: wl(54),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.boxGrey,
-    padding: `0 ${wl(12)}`,
+    padding: `0 ${wl(Space.compact)}`,
     boxSizing: 'border-box',
   },
-  tip: { textAlign: 'right', marginTop: wl(16), fontSize: wl(24), color: StaticColor.outlineGrey },
+  tip: {
+    textAlign: 'right',
+    marginTop: wl(Space.medium),
+    fontSize: wl(FontSize.small),
+    color: StaticColor.outlineGrey,
+  },
   rowButton: { display: 'block', width: '100%', border: 'none', background: 'transparent', padding: 0 },
+  groupTitleSpaced: { padding: `0 ${wl(Space.card)}` },
+  buildOptionsView: { width: wl(430), display: 'flex', justifyContent: 'flex-end' },
+  redStarTitleRow: { position: 'relative', display: 'flex', alignItems: 'center', height: wl(80) },
+  preferentialColumViewFill: { flex: 1 },
+  preferentialColumViewOverlay: { position: 'absolute', right: 0, top: 0, width: wl(135), height: wl(75) },
+  priceRowRedStarTitleRow: { display: 'flex', alignItems: 'center', height: wl(82), gap: wl(Space.tight) },
+  textFieldWidget: { flex: 1, display: 'flex' },
+  discountPriceRowRedStarTitleRow: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: wl(80),
+  },
+  discountPriceRowTextFieldWidget: {
+    display: 'flex',
+    alignItems: 'center',
+    height: wl(54),
+    borderRadius: wl(Radius.small),
+    background: StaticColor.boxGrey,
+    padding: `0 ${wl(Space.compact)}`,
+    boxSizing: 'border-box',
+    width: wl(150),
+  },
+  textFieldWidget2: {
+    display: 'flex',
+    alignItems: 'center',
+    height: wl(54),
+    borderRadius: wl(Radius.small),
+    background: StaticColor.boxGrey,
+    padding: `0 ${wl(Space.compact)}`,
+    boxSizing: 'border-box',
+    width: wl(176),
+  },
+  discountPriceRowText: { fontSize: wl(FontSize.body), color: StaticColor.textBody },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -85,8 +125,8 @@ export class PreferentialAllocationView extends View {
     const onlyNew = bloc.limitUseCrowd === 1;
     if (onlyNew) bloc.preferentialOption = 0;
     return (
-      <div style={{ padding: `0 ${wl(32)}` }} data-testid="card-offer">
-        {CoachViewUtil.groupTitle('优惠配置')}
+      <div style={styles.groupTitleSpaced} data-testid="card-offer">
+        <SectionTitle title="优惠配置" />
         {this._buildOptionsRow(onlyNew)}
         {bloc.preferentialOption !== 0 && this._preferentialColumView()}
       </div>
@@ -109,7 +149,7 @@ export class PreferentialAllocationView extends View {
     onChoose: (index: number) => void,
   ): ReactNode {
     return (
-      <div style={{ width: wl(430), display: 'flex', justifyContent: 'flex-end' }} data-testid={testId}>
+      <div style={styles.buildOptionsView} data-testid={testId}>
         {this.buildOptionsView(options, this.chosen(onChoose), selected, 32)}
       </div>
     );
@@ -138,9 +178,9 @@ export class PreferentialAllocationView extends View {
     const noPrice = Util.isEmpty(bloc.salePriceController.text);
     return (
       <div>
-        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: wl(80) }}>
+        <div style={styles.redStarTitleRow}>
           {this.buildRedStarTitle('优惠方式', { showStar: false })}
-          <span style={{ flex: 1 }} />
+          <span style={styles.preferentialColumViewFill} />
           {this.optionsArea('card-offer-way', DISCOUNT_OPTIONS, bloc.discountType, (i) => {
             bloc.discountType = i;
           })}
@@ -148,7 +188,7 @@ export class PreferentialAllocationView extends View {
             <div
               role="button"
               aria-label="折扣需先输入电子卡价格"
-              style={{ position: 'absolute', right: 0, top: 0, width: wl(135), height: wl(75) }}
+              style={styles.preferentialColumViewOverlay}
               onClick={() => Util.showToast(ENTER_CARD_PRICE)}
             />
           )}
@@ -195,9 +235,9 @@ export class PreferentialAllocationView extends View {
 
   _buildPriceRow(): ReactNode {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', height: wl(82), gap: wl(4) }}>
+      <div style={styles.priceRowRedStarTitleRow}>
         {this.buildRedStarTitle('优惠价格')}
-        <div style={{ flex: 1, display: 'flex' }}>
+        <div style={styles.textFieldWidget}>
           {this._textFieldWidget(this.bloc.discountAmountController, '请输入优惠后价格', { ariaLabel: '优惠价格' })}
         </div>
         <span style={this.valueStyle}>元</span>
@@ -241,9 +281,9 @@ export class PreferentialAllocationView extends View {
     const bloc = this.bloc;
     return (
       <div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wl(80) }}>
+        <div style={styles.discountPriceRowRedStarTitleRow}>
           {this.buildRedStarTitle('折扣')}
-          <div style={{ ...styles.box, width: wl(150) }}>
+          <div style={styles.discountPriceRowTextFieldWidget}>
             {this._textFieldWidget(bloc.discountShowController, '0', {
               integerLength: 1,
               decimalLength: 1,
@@ -252,14 +292,14 @@ export class PreferentialAllocationView extends View {
             })}
           </div>
           {this.buildRedStarTitle('折 = 优惠价格')}
-          <div style={{ ...styles.box, width: wl(176) }}>
+          <div style={styles.textFieldWidget2}>
             {this._textFieldWidget(bloc.discountAmountController, '0', {
               ariaLabel: '折扣优惠价格',
               onChanged: (text) => this.priceTyped(text),
               onBlur: () => this.priceLeft(),
             })}
           </div>
-          <span style={{ fontSize: wl(28), color: StaticColor.textBody }}>元</span>
+          <span style={styles.discountPriceRowText}>元</span>
         </div>
         <div style={styles.tip}>折扣请输入0-10之间的数字，如:输入7.5表示七五折</div>
       </div>

@@ -4,7 +4,7 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { assetUrl } from '../../../ui/util/asset_pictures';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import {
   collapsedValue,
   CustomizedLengthTextInputFormatter,
@@ -21,6 +21,7 @@ import {
   type ElectronicCardAddBloc,
 } from '../bloc/electronic_card_add_bloc';
 import { SectionArrow } from './section_arrow';
+import { Radius, Space } from '../../../common/style/app_scale';
 
 // "购买须知": the card's daily usable times, who may use it and three free texts (the shop's
 // services, the rules, the tips), behind a header that opens and closes the section.
@@ -35,8 +36,8 @@ const styles = {
   box: {
     display: 'flex',
     background: StaticColor.panelGround,
-    borderRadius: wl(16),
-    padding: `${wl(14)} ${wl(20)}`,
+    borderRadius: wl(Radius.card),
+    padding: `${wl(Space.compactPlus2)} ${wl(Space.regular)}`,
   },
   input: {
     flex: 1,
@@ -60,13 +61,17 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: wl(12),
+    gap: wl(Space.compact),
     width: wl(550),
     border: 'none',
     background: 'transparent',
     padding: 0,
     cursor: 'pointer',
   },
+  groupTitleSpaced: { padding: `0 ${wl(Space.card)}` },
+  fill: { flex: 1 },
+  itemRowBox: { paddingBottom: wl(Space.card) },
+  calendarIcon: { width: wl(34), flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -136,7 +141,7 @@ export class PurchaseInstructionsView extends View {
   override initChild(): ReactNode {
     const open = this.state.open;
     return (
-      <div style={{ padding: `0 ${wl(32)}` }} data-testid="card-notes">
+      <div style={styles.groupTitleSpaced} data-testid="card-notes">
         <button
           type="button"
           aria-label="购买须知"
@@ -147,8 +152,8 @@ export class PurchaseInstructionsView extends View {
             this.props.expandChanged?.(!open);
           }}
         >
-          {CoachViewUtil.groupTitle('购买须知')}
-          <span style={{ flex: 1 }} />
+          <SectionTitle title="购买须知" />
+          <span style={styles.fill} />
           <SectionArrow open={open} />
         </button>
         {open && this._buildMainView()}
@@ -180,7 +185,7 @@ export class PurchaseInstructionsView extends View {
     const bloc = this.bloc;
     const times = timesText(bloc.times);
     return (
-      <div style={{ paddingBottom: wl(32) }}>
+      <div style={styles.itemRowBox}>
         {this.buildItemRow('使用时间', {
           height: 98,
           showStar: false,
@@ -202,7 +207,7 @@ export class PurchaseInstructionsView extends View {
               >
                 {times === null ? '请选择使用时间' : times}
               </span>
-              <img alt="" src={assetUrl(CALENDAR)} style={{ width: wl(34), flexShrink: 0 }} />
+              <img alt="" src={assetUrl(CALENDAR)} style={styles.calendarIcon} />
             </button>
           ),
         })}

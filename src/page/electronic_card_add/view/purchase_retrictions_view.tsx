@@ -7,6 +7,7 @@ import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { CARD_LIMITS, PurchaseLimitRows } from '../../../domain/marketing/purchase_limit_rows';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 // "购买限制": who may buy (anyone or only the shop's new customers), purchases per account and the
 // copies for sale, on the rows the group-buy editor's limits share. Only new customers fixes one
@@ -24,12 +25,15 @@ const styles = {
     width: wl(456),
     height: wl(146),
     boxSizing: 'border-box',
-    padding: `${wl(38)} ${wl(28)} ${wl(28)}`,
+    padding: `${wl(Space.cardPlus6)} ${wl(Space.roomy)} ${wl(Space.roomy)}`,
     backgroundSize: '100% 100%',
     color: StaticColor.colorWhite,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
   },
   cover: { position: 'absolute', right: 0, top: wl(80), width: wl(66), height: wl(80), cursor: 'pointer' },
+  newUsersBubbleBox: { position: 'fixed', inset: 0 },
+  spaced: { position: 'relative', padding: `0 ${wl(Space.card)}` },
+  questionIcon: { width: wl(32), height: wl(60), marginLeft: wl(Space.small), objectFit: 'contain' },
 } satisfies Record<string, CSSProperties>;
 
 interface Props {
@@ -40,12 +44,7 @@ interface Props {
 export function showCrowdBubble(top: number): void {
   OverlayService.instance.open(
     (route) => (
-      <div
-        role="dialog"
-        aria-label={NEW_USERS_BUBBLE}
-        style={{ position: 'fixed', inset: 0 }}
-        onClick={() => route.close()}
-      >
+      <div role="dialog" aria-label={NEW_USERS_BUBBLE} style={styles.newUsersBubbleBox} onClick={() => route.close()}>
         <div
           style={{ ...styles.bubble, top, backgroundImage: `url(${assetUrl(BUBBLE_PICTURE)})` }}
           onClick={(event) => event.stopPropagation()}
@@ -69,7 +68,7 @@ export class PurchaseRetrictionsView extends View {
 
   override initChild(): ReactNode {
     return (
-      <div style={{ position: 'relative', padding: `0 ${wl(32)}` }} data-testid="card-limits">
+      <div style={styles.spaced} data-testid="card-limits">
         {this._buildMainView()}
         {this._buildQuestionButtonCoverView()}
       </div>
@@ -93,13 +92,7 @@ export class PurchaseRetrictionsView extends View {
   }
 
   _buildQuestionButton(): ReactNode {
-    return (
-      <img
-        alt=""
-        src={assetUrl(QUESTION_ICON)}
-        style={{ width: wl(32), height: wl(60), marginLeft: wl(8), objectFit: 'contain' }}
-      />
-    );
+    return <img alt="" src={assetUrl(QUESTION_ICON)} style={styles.questionIcon} />;
   }
 
   _buildQuestionButtonCoverView(): ReactNode {

@@ -14,6 +14,7 @@ import {
   supportText,
 } from '../../../domain/online_card/electronic_card_rules';
 import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The shop-side card detail's header: the cover, the name with the course type, the activation,
 // the class hours and period with the prices and the offer's mark, the status and the supported
@@ -26,27 +27,27 @@ const styles = {
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
     color: StaticColor.textBody,
-    fontSize: wl(40),
-    fontWeight: 500,
+    fontSize: wl(FontSize.display),
+    fontWeight: FontWeight.medium,
   },
-  small: { color: StaticColor.textSecondary, fontSize: wl(20) },
+  small: { color: StaticColor.textSecondary, fontSize: wl(FontSize.tiny) },
   mark: {
     color: StaticColor.white,
-    fontSize: wl(22),
-    fontWeight: 500,
+    fontSize: wl(FontSize.caption),
+    fontWeight: FontWeight.medium,
     background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    borderRadius: wl(6),
-    padding: `${wl(2)} ${wl(6)}`,
+    borderRadius: wl(Radius.chip),
+    padding: `${wl(Space.nudge)} ${wl(Space.snug)}`,
     whiteSpace: 'nowrap',
   },
   badge: {
     flexShrink: 0,
     width: wl(84),
     height: wl(32),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     color: StaticColor.white,
-    fontSize: wl(20),
-    fontWeight: 500,
+    fontSize: wl(FontSize.tiny),
+    fontWeight: FontWeight.medium,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -56,9 +57,80 @@ const styles = {
     background: 'transparent',
     padding: 0,
     color: StaticColor.blue,
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     cursor: 'pointer',
   },
+  shownText: {
+    color: StaticColor.textSecondary,
+    fontSize: wl(FontSize.tiny),
+    flex: 1,
+    minWidth: 0,
+    overflowWrap: 'anywhere',
+  },
+  numberRow: { display: 'flex', alignItems: 'flex-end', gap: wl(Space.small), marginTop: wl(Space.compactPlus2) },
+  courseTimeAndPriceViewCard: {
+    width: wl(16),
+    height: wl(16),
+    background: StaticColor.refusedPink,
+    borderRadius: wl(Radius.tag),
+    marginBottom: wl(Space.compactPlus2),
+  },
+  courseTimeAndPriceViewBox: { width: wl(8) },
+  number: {
+    fontSize: wl(FontSize.hero),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.textBody,
+    lineHeight: 1,
+    marginBottom: wl(Space.snug),
+  },
+  text: {
+    flex: 1,
+    minWidth: 0,
+    color: StaticColor.textSecondary,
+    fontSize: wl(FontSize.small),
+    marginBottom: wl(Space.snug),
+  },
+  courseTimeAndPriceViewMark: {
+    color: StaticColor.white,
+    fontSize: wl(FontSize.caption),
+    fontWeight: FontWeight.medium,
+    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    borderRadius: wl(Radius.chip),
+    padding: `${wl(Space.nudge)} ${wl(Space.snug)}`,
+    whiteSpace: 'nowrap',
+    marginBottom: wl(Space.small),
+  },
+  courseTimeAndPriceViewText: {
+    color: StaticColor.textSecondary,
+    fontSize: wl(FontSize.tiny),
+    marginBottom: wl(Space.small),
+  },
+  priceFormattedString: {
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.semibold,
+    whiteSpace: 'nowrap',
+  },
+  courseTimeAndPriceViewPriceFormattedString: {
+    color: StaticColor.textHint,
+    textDecoration: 'line-through',
+    fontSize: wl(FontSize.small),
+    marginBottom: wl(Space.tight),
+  },
+  nameBand: {
+    padding: `${wl(Space.small)} ${wl(Space.roomyPlus2)} ${wl(Space.pagePlus2)}`,
+    background: StaticColor.white,
+  },
+  cardDetailHeaderViewScroll: { height: wl(276), borderRadius: wl(Radius.card), overflow: 'hidden' },
+  nameRow: { display: 'flex', alignItems: 'center', marginTop: wl(Space.roomyPlus2) },
+  icon: { height: wl(34), marginLeft: wl(Space.medium), marginTop: wl(Space.small) },
+  cardDetailHeaderViewBox: { height: wl(14) },
+  cardDetailHeaderViewDivider: {
+    height: wl(1),
+    background: StaticColor.tableLine,
+    margin: `${wl(Space.medium)} 0 ${wl(Space.pagePlus2)}`,
+  },
+  textRow: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.page) },
 } satisfies Record<string, CSSProperties>;
 
 const BADGE_COLOURS = { waiting: StaticColor.orange, off: StaticColor.textOff, sale: StaticColor.brand } as const;
@@ -68,7 +140,7 @@ export function ExpandableText({ text }: { text: string }): ReactNode {
   const [expanded, setExpanded] = useState(false);
   const { shown, toggle } = expandableText(text, expanded);
   return (
-    <span style={{ ...styles.small, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }} data-testid="expandable-text">
+    <span style={styles.shownText} data-testid="expandable-text">
       {shown}
       {toggle !== null && (
         <button type="button" style={styles.toggle} onClick={() => setExpanded(!expanded)}>
@@ -84,40 +156,20 @@ function CourseTimeAndPriceView({ card }: { card: PreferentialElectronicCardInfo
   const mark = headerCornerMark(card);
   const list = card?.listPrice ?? 0;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: wl(8), marginTop: wl(14) }} data-testid="header-prices">
-      <span
-        style={{
-          width: wl(16),
-          height: wl(16),
-          background: StaticColor.refusedPink,
-          borderRadius: wl(4),
-          marginBottom: wl(14),
-        }}
-      />
-      <span style={{ width: wl(8) }} />
-      {number !== null && (
-        <span
-          style={{ fontSize: wl(48), fontWeight: 700, color: StaticColor.textBody, lineHeight: 1, marginBottom: wl(6) }}
-        >
-          {number}
-        </span>
-      )}
-      <span style={{ flex: 1, minWidth: 0, color: StaticColor.textSecondary, fontSize: wl(24), marginBottom: wl(6) }}>
-        {text}
-      </span>
+    <div style={styles.numberRow} data-testid="header-prices">
+      <span style={styles.courseTimeAndPriceViewCard} />
+      <span style={styles.courseTimeAndPriceViewBox} />
+      {number !== null && <span style={styles.number}>{number}</span>}
+      <span style={styles.text}>{text}</span>
       {mark !== null && (
-        <span style={{ ...styles.mark, marginBottom: wl(8) }} data-testid="header-mark">
+        <span style={styles.courseTimeAndPriceViewMark} data-testid="header-mark">
           {mark}
         </span>
       )}
-      <span style={{ ...styles.small, marginBottom: wl(8) }}>售价:</span>
-      <span style={{ color: StaticColor.brand, fontSize: wl(34), fontWeight: 600, whiteSpace: 'nowrap' }}>
-        {`¥${MoneyUtil.priceFormattedString(card?.salePrice ?? 0)}`}
-      </span>
+      <span style={styles.courseTimeAndPriceViewText}>售价:</span>
+      <span style={styles.priceFormattedString}>{`¥${MoneyUtil.priceFormattedString(card?.salePrice ?? 0)}`}</span>
       {list > 0 && (
-        <span
-          style={{ color: StaticColor.textHint, textDecoration: 'line-through', fontSize: wl(24), marginBottom: wl(4) }}
-        >
+        <span style={styles.courseTimeAndPriceViewPriceFormattedString}>
           {`¥${MoneyUtil.priceFormattedString(list)}`}
         </span>
       )}
@@ -131,11 +183,8 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
   const badge = statusBadge(card?.status);
   const support = supportText(card);
   return (
-    <div
-      style={{ padding: `${wl(8)} ${wl(30)} ${wl(26)}`, background: StaticColor.white }}
-      data-testid="card-detail-header"
-    >
-      <div style={{ height: wl(276), borderRadius: wl(16), overflow: 'hidden' }}>
+    <div style={styles.nameBand} data-testid="card-detail-header">
+      <div style={styles.cardDetailHeaderViewScroll}>
         <OssImageWidget
           url={card?.appLabelImage ?? ''}
           fit="fill"
@@ -144,19 +193,17 @@ export function CardDetailHeaderView({ card }: { card: PreferentialElectronicCar
           showPlaceholder
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: wl(30) }}>
+      <div style={styles.nameRow}>
         <span style={styles.name} data-testid="header-name">
           {card?.name ?? ''}
         </span>
-        {icon !== null && (
-          <img alt="" src={assetUrl(icon)} style={{ height: wl(34), marginLeft: wl(16), marginTop: wl(8) }} />
-        )}
+        {icon !== null && <img alt="" src={assetUrl(icon)} style={styles.icon} />}
       </div>
-      <div style={{ height: wl(14) }} />
+      <div style={styles.cardDetailHeaderViewBox} />
       {activation !== null && <div style={styles.small}>{activation}</div>}
       <CourseTimeAndPriceView card={card} />
-      <div style={{ height: wl(1), background: StaticColor.tableLine, margin: `${wl(16)} 0 ${wl(26)}` }} />
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: wl(24) }}>
+      <div style={styles.cardDetailHeaderViewDivider} />
+      <div style={styles.textRow}>
         <span style={{ ...styles.badge, background: BADGE_COLOURS[badge.tone] }} data-testid="header-status">
           {badge.text}
         </span>

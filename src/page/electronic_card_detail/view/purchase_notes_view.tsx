@@ -1,10 +1,19 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { AspectRatioImageView } from '../../../ui/viewer/aspect_ratio_image_view';
 import { shopPurchaseNotes } from '../../../domain/online_card/electronic_card_rules';
 import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { TitleDesListView } from '../../../domain/online_card/title_des_list_view';
+import { FontSize, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  picturesSpaced: { padding: `0 ${wl(Space.card)} ${wl(Space.large)}` },
+  purchaseNotesViewRow: { display: 'flex', alignItems: 'center' },
+  purchaseNotesViewDivider: { flex: 1, height: 1, background: StaticColor.tableLine },
+  purchaseNotesViewText: { color: StaticColor.dim40, fontSize: wl(FontSize.small), margin: `0 ${wl(Space.cardPlus1)}` },
+  purchaseNotesViewBox: { height: wl(24) },
+} satisfies Record<string, CSSProperties>;
 
 // The shop-side "购买须知": validity, usable time, applicable people, the shop's three texts and
 // the detail pictures.
@@ -15,15 +24,15 @@ export function PurchaseNotesView({ card }: { card: PreferentialElectronicCardIn
     <div data-testid="purchase-notes">
       <TitleDesListView dataArr={shopPurchaseNotes(card)} />
       {pictures.length > 0 && (
-        <div style={{ padding: `0 ${wl(32)} ${wl(40)}` }} data-testid="purchase-notes-pictures">
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ flex: 1, height: 1, background: StaticColor.tableLine }} />
-            <span style={{ color: StaticColor.dim40, fontSize: wl(24), margin: `0 ${wl(33)}` }}>图文详情</span>
-            <span style={{ flex: 1, height: 1, background: StaticColor.tableLine }} />
+        <div style={styles.picturesSpaced} data-testid="purchase-notes-pictures">
+          <div style={styles.purchaseNotesViewRow}>
+            <span style={styles.purchaseNotesViewDivider} />
+            <span style={styles.purchaseNotesViewText}>图文详情</span>
+            <span style={styles.purchaseNotesViewDivider} />
           </div>
-          <div style={{ height: wl(24) }} />
+          <div style={styles.purchaseNotesViewBox} />
           {pictures.map((url, index) => (
-            <div key={`${url}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(8) }}>
+            <div key={`${url}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(Space.small) }}>
               <AspectRatioImageView url={url} />
             </div>
           ))}

@@ -7,6 +7,7 @@ import { DataGridView } from '../../../domain/marketing/figure_grid';
 import type { ElectronicCardDetailBloc } from '../bloc/electronic_card_detail_bloc';
 import type { CardOrderListInfoRecord } from '../data/card_order_list_entity';
 import { LoadMoreButton } from '../../../domain/marketing/load_more_button';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // "交易数据": the card's sales figures, when it was first put on sale, and its orders page by page
 // with "点击加载更多".
@@ -19,8 +20,17 @@ export function orderCells(record: CardOrderListInfoRecord): [string, string, st
 }
 
 const styles = {
-  first: { color: StaticColor.textSecondary, fontSize: wl(24), fontWeight: 300 },
-  title: { color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 500, margin: `${wl(24)} 0` },
+  first: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small), fontWeight: FontWeight.light },
+  title: {
+    color: StaticColor.textHeavy,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
+    margin: `${wl(Space.page)} 0`,
+  },
+  cellRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 },
+  tradeDataViewSpaced: { padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.regular)}` },
+  tradeDataViewSpaced2: { padding: `0 ${wl(Space.wide)}` },
+  tradeDataViewBox: { height: wl(20) },
 } satisfies Record<string, CSSProperties>;
 
 function ItemView({ cells, header }: { cells: readonly string[]; header: boolean }): ReactNode {
@@ -32,20 +42,16 @@ function ItemView({ cells, header }: { cells: readonly string[]; header: boolean
         gridTemplateColumns: 'repeat(3, 1fr)',
         height: wl(88),
         background: header ? StaticColor.blueTint20 : undefined,
-        borderRadius: header ? `${wl(16)} ${wl(16)} 0 0` : undefined,
+        borderRadius: header ? `${wl(Radius.card)} ${wl(Radius.card)} 0 0` : undefined,
         border: header ? undefined : `${wl(1)} solid ${StaticColor.tableBorder}`,
       }}
     >
       {cells.map((cell, index) => (
-        <div
-          key={index}
-          role={header ? 'columnheader' : 'cell'}
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}
-        >
+        <div key={index} role={header ? 'columnheader' : 'cell'} style={styles.cellRow}>
           <span
             style={{
               color: StaticColor.textBody,
-              fontSize: index === 0 ? wl(28) : wl(24),
+              fontSize: index === 0 ? wl(FontSize.body) : wl(FontSize.small),
               textAlign: 'center',
               overflow: 'hidden',
               display: '-webkit-box',
@@ -73,10 +79,10 @@ export function TradeDataView({
   const firstLine = <div style={styles.first}>{`首次上架时间：${figures?.firstSaleTime ?? ''}`}</div>;
   return (
     <div data-testid="trade-data">
-      <div style={{ padding: `${wl(16)} ${wl(32)} ${wl(20)}` }}>
+      <div style={styles.tradeDataViewSpaced}>
         <DataGridView data={figures} />
       </div>
-      <div style={{ padding: `0 ${wl(48)}` }}>
+      <div style={styles.tradeDataViewSpaced2}>
         <StreamBuilder
           stream={bloc.orderStream}
           initialData={bloc.orderList}
@@ -91,14 +97,14 @@ export function TradeDataView({
                 {orders.map((record, index) => (
                   <ItemView key={index} cells={orderCells(record)} header={false} />
                 ))}
-                <div style={{ height: wl(20) }} />
+                <div style={styles.tradeDataViewBox} />
                 <LoadMoreButton
                   hasMore={bloc.hasMoreStream}
                   initialHasMore={bloc.hasMore}
                   height={50}
                   onMore={() => void bloc.loadMoreOrders()}
                 />
-                <div style={{ height: wl(20) }} />
+                <div style={styles.tradeDataViewBox} />
               </div>
             )
           }

@@ -4,6 +4,18 @@ import { wl } from '../../../ui/base/screen_units';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
 import topBg from '../assets/discount_top_bg.svg';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  titleRow: { display: 'flex', alignItems: 'center', padding: `0 ${wl(Space.page)}` },
+  iconTitleCard: {
+    width: wl(8),
+    height: wl(40),
+    borderRadius: wl(Radius.tag),
+    background: StaticColor.brand,
+    marginRight: wl(Space.compact),
+  },
+} satisfies Record<string, CSSProperties>;
 
 // The pieces the discount editor and the discount detail share: the header picture, the title bar
 // over it ("电子卡优惠" with the back arrow and an optional right action), the grey band and the
@@ -20,12 +32,19 @@ export const pageStyles = {
     right: wl(150),
     top: wl(20),
     textAlign: 'center',
-    fontSize: wl(34),
-    fontWeight: 500,
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
     whiteSpace: 'nowrap',
   },
-  back: { position: 'absolute', left: wl(16), top: wl(12), border: 'none', background: 'transparent', padding: wl(8) },
+  back: {
+    position: 'absolute',
+    left: wl(16),
+    top: wl(12),
+    border: 'none',
+    background: 'transparent',
+    padding: wl(Space.small),
+  },
   band: { height: wl(12), background: StaticColor.boxGrey },
 } satisfies Record<string, CSSProperties>;
 
@@ -52,18 +71,14 @@ export function DiscountTitleBar({ onBack, action }: { onBack: () => void; actio
 
 /** A title with a red bar at its left and an optional text at its right. */
 export function IconTitle({ title, right }: { title: string; right?: ReactNode }): ReactNode {
-  const text: CSSProperties = { fontSize: wl(28), fontWeight: 500, color: StaticColor.textBody };
+  const text: CSSProperties = {
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textBody,
+  };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${wl(24)}` }}>
-      <span
-        style={{
-          width: wl(8),
-          height: wl(40),
-          borderRadius: wl(4),
-          background: StaticColor.brand,
-          marginRight: wl(12),
-        }}
-      />
+    <div style={styles.titleRow}>
+      <span style={styles.iconTitleCard} />
       <span style={{ ...text, flex: 1 }}>{title}</span>
       {typeof right === 'string' ? right !== '' && <span style={text}>{right}</span> : right}
     </div>

@@ -8,18 +8,37 @@ import {
   type TextInputFormatter,
 } from '../../../ui/util/custom_text_input_formatter';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 // The editor's rows: W88 high, the label at the left, a read-only value or a right-aligned field
 // (with its unit) at the right, and the section titles with their icons.
 
-export const valueStyle: CSSProperties = { fontSize: wl(28), fontWeight: 600, color: StaticColor.textHeavy };
+export const valueStyle: CSSProperties = {
+  fontSize: wl(FontSize.body),
+  fontWeight: FontWeight.semibold,
+  color: StaticColor.textHeavy,
+};
+
+const styles = {
+  unitRow: { display: 'flex', alignItems: 'center' },
+  settingOptionRowBox: { ...valueStyle, width: wl(260) },
+  unit: { marginLeft: wl(Space.small) },
+  titleRow: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${wl(Space.roomyPlus2)} ${wl(Space.roomyPlus2)} ${wl(Space.smallPlus2)}`,
+  },
+  icon: { width: wl(40), height: wl(40), marginRight: wl(Space.compact) },
+  title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
+} satisfies Record<string, CSSProperties>;
+
 const row: CSSProperties = {
   height: wl(88),
-  padding: `0 ${wl(30)}`,
+  padding: `0 ${wl(Space.roomyPlus2)}`,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
-  fontSize: wl(28),
+  fontSize: wl(FontSize.body),
   color: StaticColor.textBody,
 };
 
@@ -58,7 +77,7 @@ export function SettingOptionRow({
   return (
     <div style={row}>
       <span>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={styles.unitRow}>
         <FormTextInput
           controller={controller}
           formatters={optionFormatters(digitsOnly, maxLength)}
@@ -66,9 +85,9 @@ export function SettingOptionRow({
           placeholder="请输入"
           inputMode={digitsOnly ? 'numeric' : 'text'}
           ariaLabel={label}
-          style={{ ...valueStyle, width: wl(260) }}
+          style={styles.settingOptionRowBox}
         />
-        {unit !== '' && <span style={{ marginLeft: wl(8) }}>{unit}</span>}
+        {unit !== '' && <span style={styles.unit}>{unit}</span>}
       </span>
     </div>
   );
@@ -76,9 +95,9 @@ export function SettingOptionRow({
 
 export function SectionTitle({ icon, title }: { icon: string; title: string }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${wl(30)} ${wl(30)} ${wl(10)}` }}>
-      <img alt="" src={icon} style={{ width: wl(40), height: wl(40), marginRight: wl(12) }} />
-      <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>{title}</span>
+    <div style={styles.titleRow}>
+      <img alt="" src={icon} style={styles.icon} />
+      <span style={styles.title}>{title}</span>
     </div>
   );
 }

@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { MoneyUtil } from '../../../common/util/money_util';
 import { ElectronicCardFace } from '../../../domain/online_card/electronic_card_face';
 import { periodUnitWord } from '../../../domain/online_card/electronic_card_rules';
 import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+
+const styles = {
+  preferentialCardViewBox: { width: '100%', height: '100%' },
+} satisfies Record<string, CSSProperties>;
 
 // The card face with the price an exclusive discount gives: the class hours and period with the
 // discount's gifts, the sale price struck through and the price after the discount. The editor
@@ -64,7 +68,7 @@ export function PreferentialCardView({ cardInfo, isMergeGift = false }: Preferen
   const card = cardInfo ?? new PreferentialElectronicCardInfo();
   const sale = card.salePrice ?? 0;
   return (
-    <div data-testid="preferential-card-view" style={{ width: '100%', height: '100%' }}>
+    <div data-testid="preferential-card-view" style={styles.preferentialCardViewBox}>
       <ElectronicCardFace
         card={card}
         classType={preferentialClassType(cardInfo, isMergeGift)}

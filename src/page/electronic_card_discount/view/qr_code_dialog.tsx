@@ -9,6 +9,7 @@ import { browserStoragePermission, type StoragePermission } from '../../../host/
 import { wl } from '../../../ui/base/screen_units';
 import { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { closeBoostDialog, showBoostDialog } from '../../../ui/widget/dialog/loading_dialogs';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The QR code of an exclusive discount: the code of its purchase link on a grey margin, "*限新人"
 // for a card sold to new members only, "保存到本地" (and "作废" where the opener allows it). The
@@ -79,12 +80,33 @@ export interface QRCodeDialogProps {
 
 const button: CSSProperties = {
   height: wl(88),
-  borderRadius: wl(16),
-  fontSize: wl(32),
-  fontWeight: 500,
+  borderRadius: wl(Radius.card),
+  fontSize: wl(FontSize.title),
+  fontWeight: FontWeight.medium,
   cursor: 'pointer',
   boxSizing: 'border-box',
 };
+
+const styles = {
+  picture: {
+    width: wl(504),
+    height: wl(504),
+    boxSizing: 'border-box',
+    padding: wl(Space.roomyPlus2),
+    background: StaticColor.listGround,
+  },
+  icon: { width: '100%', height: '100%', display: 'block', imageRendering: 'pixelated' },
+  qRCodeDialogText: { marginTop: wl(Space.regular), color: StaticColor.textHint, fontSize: wl(FontSize.small) },
+  qRCodeDialogBox: { height: wl(30) },
+  onInvalidRow: { display: 'flex', justifyContent: 'center', gap: wl(Space.compact) },
+  button: {
+    ...button,
+    width: wl(112),
+    background: StaticColor.white,
+    border: `${wl(2)} solid ${StaticColor.outlineGrey}`,
+    color: StaticColor.textBody,
+  },
+} satisfies Record<string, CSSProperties>;
 
 export function QRCodeDialog({
   url,
@@ -122,46 +144,19 @@ export function QRCodeDialog({
         width: wl(560),
         height: wl(newOnly ? 732 : 672),
         boxSizing: 'border-box',
-        padding: wl(24),
+        padding: wl(Space.page),
         background: StaticColor.white,
-        borderRadius: wl(16),
+        borderRadius: wl(Radius.card),
       }}
     >
-      <div
-        ref={box}
-        data-testid="discount-qr-box"
-        style={{
-          width: wl(504),
-          height: wl(504),
-          boxSizing: 'border-box',
-          padding: wl(30),
-          background: StaticColor.listGround,
-        }}
-      >
-        {picture !== '' && (
-          <img
-            alt="二维码"
-            data-code={url}
-            src={picture}
-            style={{ width: '100%', height: '100%', display: 'block', imageRendering: 'pixelated' }}
-          />
-        )}
+      <div ref={box} data-testid="discount-qr-box" style={styles.picture}>
+        {picture !== '' && <img alt="二维码" data-code={url} src={picture} style={styles.icon} />}
       </div>
-      {newOnly && <div style={{ marginTop: wl(20), color: StaticColor.textHint, fontSize: wl(24) }}>*限新人</div>}
-      <div style={{ height: wl(30) }} />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: wl(12) }}>
+      {newOnly && <div style={styles.qRCodeDialogText}>*限新人</div>}
+      <div style={styles.qRCodeDialogBox} />
+      <div style={styles.onInvalidRow}>
         {onInvalid && (
-          <button
-            type="button"
-            onClick={onInvalid}
-            style={{
-              ...button,
-              width: wl(112),
-              background: StaticColor.white,
-              border: `${wl(2)} solid ${StaticColor.outlineGrey}`,
-              color: StaticColor.textBody,
-            }}
-          >
+          <button type="button" onClick={onInvalid} style={styles.button}>
             作废
           </button>
         )}

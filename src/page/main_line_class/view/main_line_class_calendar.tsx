@@ -3,6 +3,7 @@ import { cloneElement, Component, createRef, type CSSProperties, type ReactEleme
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { MonthMarks, sameDay, turnedDay } from '../bloc/calendar_rules';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 const FIRST_DAY = new Date(1970, 0, 1);
 const LAST_DAY = new Date(2055, 11, 31);
@@ -50,8 +51,8 @@ export class MainLineCalendarController {
 const styles = {
   topRow: { display: 'flex', alignItems: 'center', height: 44, paddingTop: 20, boxSizing: 'content-box' },
   month: {
-    margin: `0 ${wl(24)}`,
-    fontWeight: 700,
+    margin: `0 ${wl(Space.page)}`,
+    fontWeight: FontWeight.bold,
     fontSize: 20,
     color: StaticColor.colorTextHeavy,
   },
@@ -61,7 +62,7 @@ const styles = {
     background: 'transparent',
     fontSize: 20,
     color: StaticColor.textSecondary,
-    padding: `0 ${wl(24)}`,
+    padding: `0 ${wl(Space.page)}`,
     cursor: 'pointer',
   },
   cell: { position: 'relative', height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' },
@@ -83,14 +84,22 @@ const styles = {
     marginLeft: -4,
     borderRadius: 1.5,
   },
+  monthRow: { display: 'flex', alignItems: 'baseline', flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
 /** The text style of a day, by its kinds: a later kind replaces an earlier one's rules. */
 export function dayTextStyle(kinds: { outside: boolean; today: boolean; selected: boolean }): CSSProperties {
-  let style: CSSProperties = { color: StaticColor.textSecondary, fontSize: wl(30), fontFamily: 'number' };
-  if (kinds.outside) style = { color: StaticColor.calendarOutsideDay, fontSize: wl(30), fontFamily: 'number' };
-  if (kinds.today && !kinds.outside) style = { color: StaticColor.textSecondary, fontSize: wl(30), fontWeight: 700 };
-  if (kinds.selected) style = { ...style, color: StaticColor.colorTextHeavy, fontSize: wl(42), fontFamily: 'number' };
+  let style: CSSProperties = {
+    color: StaticColor.textSecondary,
+    fontSize: wl(FontSize.bodyLarge),
+    fontFamily: 'number',
+  };
+  if (kinds.outside)
+    style = { color: StaticColor.calendarOutsideDay, fontSize: wl(FontSize.bodyLarge), fontFamily: 'number' };
+  if (kinds.today && !kinds.outside)
+    style = { color: StaticColor.textSecondary, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.bold };
+  if (kinds.selected)
+    style = { ...style, color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.displayPlus2), fontFamily: 'number' };
   return style;
 }
 
@@ -143,7 +152,7 @@ export class MainLineClassCalendar extends Component<Props> {
         <button type="button" aria-label="上个月" style={styles.turn} onClick={() => this.turn(-1)}>
           ‹
         </button>
-        <span style={{ display: 'flex', alignItems: 'baseline', flex: 1 }}>
+        <span style={styles.monthRow}>
           <span style={styles.month}>{`${focused.getMonth() + 1}月`}</span>
           <span style={styles.year}>{focused.getFullYear()}</span>
         </span>

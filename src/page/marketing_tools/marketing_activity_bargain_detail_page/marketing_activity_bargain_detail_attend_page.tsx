@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
@@ -17,6 +17,12 @@ import {
   MarketActivityBargainDetailAttendDataView,
 } from './view/market_activity_bargain_detail_attend_views';
 import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
+
+const styles = {
+  marketActivityBargainDetailAttendContentViewColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
+  row: { background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' },
+  marketActivityBargainDetailAttendContentViewRow: { flex: 1, minHeight: 0, display: 'flex' },
+} satisfies Record<string, CSSProperties>;
 
 const attendTabs: UnderlineTabBarLook = {
   line: shortBrandLine,
@@ -55,11 +61,11 @@ export default class MarketingActivityBargainDetailAttendPage extends BaseStateF
   override initChild(): ReactNode {
     if (this.bloc.detailInfo === null) return null;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' }}>
+      <div style={styles.marketActivityBargainDetailAttendContentViewColumn}>
+        <div style={styles.row}>
           <UnderlineTabBar tabs={['活动详情', '交易数据']} controller={this.tabController} look={attendTabs} />
         </div>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <div style={styles.marketActivityBargainDetailAttendContentViewRow}>
           <TabPager controller={this.tabController}>
             {[
               <MarketActivityBargainDetailAttendContentView

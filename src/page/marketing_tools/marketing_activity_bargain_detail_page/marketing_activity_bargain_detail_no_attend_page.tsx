@@ -23,6 +23,7 @@ import {
   MarketingActivitybargainDetailRuleView,
 } from '../../../domain/bargain/marketing_activity_bargain_detail_views';
 import { BargainActiveType, BargainJoinStatus } from '../../../domain/statuses/activity';
+import { FontSize, FontWeight, LineHeight, Space } from '../../../common/style/app_scale';
 
 interface Props {
   activityId: number;
@@ -32,17 +33,21 @@ interface Props {
 const styles = {
   heading: {
     color: StaticColor.textHeavy,
-    fontSize: wl(36),
-    fontWeight: 600,
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.semibold,
     height: wl(40),
-    lineHeight: wl(40),
-    paddingLeft: wl(32),
+    lineHeight: wl(LineHeight.relaxed),
+    paddingLeft: wl(Space.card),
   },
   bottom: {
     background: StaticColor.white,
     boxShadow: `0 -1px 20px ${StaticColor.bottomShadow}`,
-    padding: `${wl(20)} ${wl(32)} calc(${wl(20)} + env(safe-area-inset-bottom))`,
+    padding: `${wl(Space.regular)} ${wl(Space.card)} calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
   },
+  divColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
+  activeTypeScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  box: { height: wl(24) },
+  box2: { height: wl(30) },
 } satisfies Record<string, CSSProperties>;
 
 /** A platform bargain the shop has not joined (or quit): its rules and "选择参与活动商品". */
@@ -76,19 +81,19 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
   override initChild(): ReactNode {
     const info = this.bloc.beforeDetailInfo;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={styles.divColumn}>
         {info !== null && (
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="bargain-no-attend">
+          <div style={styles.activeTypeScroll} data-testid="bargain-no-attend">
             <MarketingActivityBargainDetailTopView bloc={this.bloc} tag={1} />
             <MarketingActivitybargainDetailRuleView bloc={this.bloc} tag={1} />
             {info.activeType === BargainActiveType.platform && (
               <>
                 {MarketingActivityDetailMixin.buildSeparatorLineView()}
-                <div style={{ height: wl(24) }} />
+                <div style={styles.box} />
                 <div style={styles.heading}>活动详情</div>
-                <div style={{ height: wl(24) }} />
+                <div style={styles.box} />
                 <BargainRuleHtml html={info.activeRule} />
-                <div style={{ height: wl(30) }} />
+                <div style={styles.box2} />
               </>
             )}
           </div>
@@ -98,7 +103,7 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
             <OriginalBtn
               text="选择参与活动商品"
               radius={wl(50)}
-              textStyle={{ fontSize: wl(32), fontWeight: 500, height: wl(100) }}
+              textStyle={{ fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, height: wl(100) }}
               onPressed={() => this.openGoodsSheet()}
             />
           </div>

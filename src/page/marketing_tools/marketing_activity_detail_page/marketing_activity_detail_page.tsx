@@ -21,6 +21,7 @@ import { MarketingActivityDetailBloc } from './bloc/marketing_activity_detail_bl
 import { MarketingActivityTopView } from './view/marketing_activity_top_view';
 import { MarketingTradeDataView } from './view/marketing_trade_data_view';
 import { ActivityStatus } from '../../../domain/statuses/activity';
+import { FontSize, Radius } from '../../../common/style/app_scale';
 
 interface Props {
   activityId: number;
@@ -39,12 +40,14 @@ const styles = {
     bottom: `calc(${wl(50)} + env(safe-area-inset-bottom))`,
     height: wl(100),
     border: 'none',
-    borderRadius: wl(50),
+    borderRadius: wl(Radius.pillPlus6),
     background: StaticColor.brandTrack,
     color: StaticColor.brand,
-    fontSize: wl(36),
+    fontSize: wl(FontSize.heading),
     cursor: 'pointer',
   },
+  permittedBox: { position: 'relative', height: '100%' },
+  detailViewBox: { height: `calc(${wl(48)} + ${wl(170)} + env(safe-area-inset-bottom))` },
 } satisfies Record<string, CSSProperties>;
 
 /** "团购详情": one group buy, and with the marketing permission its trade data and "下架团购". */
@@ -114,7 +117,7 @@ export default class MarketingActivityDetailPage extends BaseStateFullPage<Props
     const titles = permitted ? ['团购详情', '交易数据'] : ['团购详情'];
     const tab = permitted ? this.state.tab : 0;
     return (
-      <div style={{ position: 'relative', height: '100%' }}>
+      <div style={styles.permittedBox}>
         <div style={styles.scroll} data-testid="group-buy-scroll">
           <MarketingActivityTopView info={info} />
           <SliverStickyHeader
@@ -146,7 +149,7 @@ export default class MarketingActivityDetailPage extends BaseStateFullPage<Props
       <div>
         {(!Util.isEmpty(desc) || !Util.isEmpty(images)) && <ActivityInfoContentView desc={desc} images={images} />}
         <ActivityPurchaseNotesView info={info} />
-        <div style={{ height: `calc(${wl(48)} + ${wl(170)} + env(safe-area-inset-bottom))` }} />
+        <div style={styles.detailViewBox} />
       </div>
     );
   }

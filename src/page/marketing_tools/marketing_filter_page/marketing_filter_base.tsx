@@ -4,6 +4,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
 import { FilterDataMixin, type FilterDataHost } from '../../../domain/filter_form/filter_data_mixin';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 /** A list's filter as the route hands it over: a plain map, or a map of any keys. */
 export type FilterArgument = Record<string, unknown> | Map<unknown, unknown>;
@@ -22,11 +23,11 @@ interface State {
 export const filterStyles = {
   nameBox: {
     height: wl(80),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.boxGrey,
     display: 'flex',
     alignItems: 'center',
-    padding: `0 ${wl(24)}`,
+    padding: `0 ${wl(Space.page)}`,
     boxSizing: 'border-box',
   },
   nameInput: {
@@ -37,7 +38,7 @@ export const filterStyles = {
     outline: 'none',
     background: 'transparent',
     textAlign: 'center',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.colorTextHeavy,
   },
 } satisfies Record<string, CSSProperties>;

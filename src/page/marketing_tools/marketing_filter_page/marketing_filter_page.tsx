@@ -20,6 +20,7 @@ import {
   fillFromList,
   matchingNames,
 } from './marketing_filter_rules';
+import { Radius, Space } from '../../../common/style/app_scale';
 
 export const CARD_NAME_PATH = `${FITNESS}/ecard/name`;
 
@@ -33,8 +34,8 @@ const styles = {
     maxHeight: wl(300),
     overflowY: 'scroll',
     background: StaticColor.brandWhisper,
-    borderRadius: wl(8),
-    marginTop: wl(12),
+    borderRadius: wl(Radius.small),
+    marginTop: wl(Space.compact),
   },
   tip: {
     display: 'block',
@@ -43,9 +44,10 @@ const styles = {
     border: 'none',
     borderBottom: `${wl(1)} solid ${StaticColor.boxGrey}`,
     background: 'transparent',
-    padding: `${wl(20)} ${wl(24)}`,
+    padding: `${wl(Space.regular)} ${wl(Space.page)}`,
     cursor: 'pointer',
   },
+  tipViewBox: { height: wl(300) },
 } satisfies Record<string, CSSProperties>;
 
 /** "电子卡筛选" / "电子卡活动数据筛选": kinds, class kinds, limits, status and a card name with suggestions. */
@@ -144,7 +146,7 @@ export default class MarketingFilterPage extends MarketingFilterBase<Props> {
 
   private buildTipView(): ReactNode {
     const shown = this.showTip ? matchingNames(this.suggestions, this.keyword) : [];
-    if (shown.length === 0) return <div key="tips" style={{ height: wl(300) }} />;
+    if (shown.length === 0) return <div key="tips" style={styles.tipViewBox} />;
     requestAnimationFrame(() => this.scrollToBottom());
     return (
       <div key="tips" style={styles.tips} data-testid="card-name-tips">

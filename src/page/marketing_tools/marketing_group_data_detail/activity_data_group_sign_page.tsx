@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import {
@@ -13,6 +13,11 @@ import {
   GroupMemberBanner,
   GroupMemberList,
 } from './view/activity_data_group_member_views';
+
+const styles = {
+  column: { display: 'flex', flexDirection: 'column', height: '100%' },
+  fill: { flex: 1, minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
 
 export interface GroupMemberPageProps {
   activityId: number;
@@ -61,9 +66,9 @@ abstract class GroupMemberPage extends BaseStateFullPage<GroupMemberPageProps, S
 
   override initChild(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={styles.column}>
         <GroupMemberBanner heading={this.heading} banner={this.state.banner} />
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div style={styles.fill}>
           <GroupMemberList
             bloc={this.bloc}
             rows={() => this.buildRows()}

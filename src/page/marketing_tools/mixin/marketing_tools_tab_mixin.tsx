@@ -3,6 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { UnderlineTabShell, type UnderlineTabHost } from '../../../ui/tab/underline_tab_shell';
 import filterIcon from '../assets/right_filter_icon.svg';
+import { Space } from '../../../common/style/app_scale';
 
 /** What a page using the tab shell gives it. */
 export interface MarketingToolsTabHost extends UnderlineTabHost {
@@ -15,7 +16,7 @@ const styles = {
   bar: { display: 'flex', alignItems: 'center', background: StaticColor.white },
   tabs: { flex: 1, minWidth: 0, height: wl(88), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' },
   filter: {
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     height: wl(88),
     border: 'none',
     background: 'transparent',
@@ -24,6 +25,7 @@ const styles = {
     cursor: 'pointer',
   },
   views: { flex: 1, minHeight: 0, display: 'flex', background: StaticColor.listGround },
+  tabsColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -49,7 +51,7 @@ export class MarketingToolsTabMixin extends UnderlineTabShell {
 
   buildMainView(): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={styles.tabsColumn}>
         <div style={styles.bar}>
           {this.buildTabs()}
           {this.buildFilterBtn()}

@@ -18,6 +18,7 @@ import { showActionAlert, showOptionDialog, succeeded, withLoading } from './mar
 import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
 import { ActivityStatus } from '../../../domain/statuses/activity';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const ActivityRoutes = {
   add: 'lib/page/activity_add_page/activity_add_page',
@@ -32,19 +33,30 @@ interface Props {
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 const styles = {
-  card: { position: 'relative', background: StaticColor.white, borderRadius: wl(24), overflow: 'hidden' },
-  body: { padding: `${wl(38)} ${wl(22)} ${wl(28)}`, display: 'flex', flexDirection: 'column', gap: 10 },
+  card: { position: 'relative', background: StaticColor.white, borderRadius: wl(Radius.panel), overflow: 'hidden' },
+  body: {
+    padding: `${wl(Space.cardPlus6)} ${wl(Space.regularPlus2)} ${wl(Space.roomy)}`,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 10,
+  },
   title: { display: 'flex', alignItems: 'center' },
-  name: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(32), fontWeight: 500, minWidth: 0 },
+  name: {
+    ...ellipsis,
+    color: StaticColor.textBody,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+    minWidth: 0,
+  },
   newTag: {
     flexShrink: 0,
-    marginLeft: wl(8),
+    marginLeft: wl(Space.small),
     width: wl(64),
     height: wl(32),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.orange,
     color: StaticColor.white,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -52,11 +64,29 @@ const styles = {
   second: {
     display: 'flex',
     justifyContent: 'space-between',
-    gap: wl(8),
+    gap: wl(Space.small),
     color: StaticColor.textSecondary,
-    fontSize: wl(24),
-    fontWeight: 400,
+    fontSize: wl(FontSize.small),
+    fontWeight: FontWeight.regular,
   },
+  nameRow: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' },
+  marketingActivityAdapterBox: { width: wl(32), flexShrink: 0 },
+  struckText: {
+    color: StaticColor.textHint,
+    fontSize: wl(FontSize.small),
+    textDecoration: 'line-through',
+    marginRight: wl(Space.small),
+    flexShrink: 0,
+  },
+  marketingActivityAdapterText: {
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.body),
+    marginRight: wl(Space.tight),
+    flexShrink: 0,
+  },
+  price: { color: StaticColor.brand, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, flexShrink: 0 },
+  stockBox: { flexShrink: 0 },
+  stock: { marginRight: wl(Space.small) },
 } satisfies Record<string, CSSProperties>;
 
 /** One group buy: name with "新客", the price (the offer's in red), its time, stock and sales. */
@@ -70,33 +100,19 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
     >
       <div style={styles.body}>
         <div style={styles.title}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+          <div style={styles.nameRow}>
             <span style={styles.name}>{record.name ?? ''}</span>
             {record.limitUseCrowd === 1 && <span style={styles.newTag}>新客</span>}
           </div>
-          <span style={{ width: wl(32), flexShrink: 0 }} />
-          {price.struck !== null && (
-            <span
-              style={{
-                color: StaticColor.textHint,
-                fontSize: wl(24),
-                textDecoration: 'line-through',
-                marginRight: wl(8),
-                flexShrink: 0,
-              }}
-            >
-              ¥{price.struck}
-            </span>
-          )}
-          <span style={{ color: StaticColor.brand, fontSize: wl(28), marginRight: wl(4), flexShrink: 0 }}>¥</span>
-          <span style={{ color: StaticColor.brand, fontSize: wl(32), fontWeight: 600, flexShrink: 0 }}>
-            {price.price}
-          </span>
+          <span style={styles.marketingActivityAdapterBox} />
+          {price.struck !== null && <span style={styles.struckText}>¥{price.struck}</span>}
+          <span style={styles.marketingActivityAdapterText}>¥</span>
+          <span style={styles.price}>{price.price}</span>
         </div>
         <div style={styles.second}>
           <span style={ellipsis}>{line.time}</span>
-          <span style={{ flexShrink: 0 }}>
-            {line.stock !== null && <span style={{ marginRight: wl(8) }}>{line.stock}</span>}
+          <span style={styles.stockBox}>
+            {line.stock !== null && <span style={styles.stock}>{line.stock}</span>}
             {line.sold}
           </span>
         </div>

@@ -26,6 +26,7 @@ import { showActionAlert, showOptionDialog, succeeded, withLoading } from './mar
 import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
 import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../../../domain/statuses/activity';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const BargainRoutes = {
   add: 'lib/page/bargain_add_page/bargain_add_page',
@@ -49,51 +50,61 @@ const styles = {
   card: {
     position: 'relative',
     background: StaticColor.white,
-    borderRadius: wl(24),
-    padding: `${wl(36)} ${wl(24)} ${wl(28)}`,
+    borderRadius: wl(Radius.panel),
+    padding: `${wl(Space.cardPlus4)} ${wl(Space.page)} ${wl(Space.roomy)}`,
     display: 'flex',
     alignItems: 'center',
-    gap: wl(16),
+    gap: wl(Space.medium),
     overflow: 'hidden',
   },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
-  title: { display: 'flex', alignItems: 'center', gap: wl(8), paddingRight: wl(90) },
-  name: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(32), fontWeight: 500, minWidth: 0 },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.smallPlus2) },
+  title: { display: 'flex', alignItems: 'center', gap: wl(Space.small), paddingRight: wl(Space.sectionPlus10) },
+  name: {
+    ...ellipsis,
+    color: StaticColor.textBody,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+    minWidth: 0,
+  },
   newTag: {
     flexShrink: 0,
-    padding: `0 ${wl(8)}`,
+    padding: `0 ${wl(Space.small)}`,
     height: wl(32),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.orange,
     color: StaticColor.white,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     display: 'inline-flex',
     alignItems: 'center',
   },
-  grey: { ...ellipsis, color: StaticColor.textSecondary, fontSize: wl(24) },
+  grey: { ...ellipsis, color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
   explain: {
     alignSelf: 'flex-start',
     display: 'inline-flex',
     alignItems: 'center',
-    gap: wl(6),
-    padding: `${wl(4)} ${wl(12)}`,
+    gap: wl(Space.snug),
+    padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
     background: StaticColor.brandWhisper,
     border: `1px solid ${StaticColor.brand}`,
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     color: StaticColor.brand,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
   },
   join: {
     flexShrink: 0,
     height: wl(56),
-    padding: `0 ${wl(24)}`,
+    padding: `0 ${wl(Space.page)}`,
     border: 'none',
-    borderRadius: wl(28),
+    borderRadius: wl(Radius.panelPlus4),
     background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     color: StaticColor.white,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     cursor: 'pointer',
   },
+  icon: { height: wl(32), flexShrink: 0 },
+  marketingBargainAdpaterBox: { height: wl(4) },
+  marketingBargainAdpaterIcon: { width: wl(24), height: wl(24) },
+  bargainParty: { fontWeight: FontWeight.medium },
 } satisfies Record<string, CSSProperties>;
 
 /** One bargain: badge, kind, name, subtitle, time, who bears the amount and the join button. */
@@ -113,17 +124,21 @@ export function MarketingBargainAdpater({
       <div style={styles.column}>
         <div style={styles.title}>
           {record.activeType === BargainActiveType.platform && (
-            <img alt="平台活动" src={bargainIcon} style={{ height: wl(32), flexShrink: 0 }} />
+            <img alt="平台活动" src={bargainIcon} style={styles.icon} />
           )}
           {record.personType === 1 && <span style={styles.newTag}>新客</span>}
           <span style={styles.name}>{record.activeName ?? ''}</span>
         </div>
-        {subtitle === '' ? <div style={{ height: wl(4) }} /> : <span style={styles.grey}>{subtitle}</span>}
+        {subtitle === '' ? (
+          <div style={styles.marketingBargainAdpaterBox} />
+        ) : (
+          <span style={styles.grey}>{subtitle}</span>
+        )}
         <span style={styles.grey}>{`${record.startTime ?? ''}至${record.endTime ?? ''}`}</span>
         <span style={styles.explain}>
-          <img alt="" src={errorIcon} style={{ width: wl(24), height: wl(24) }} />
+          <img alt="" src={errorIcon} style={styles.marketingBargainAdpaterIcon} />
           <span>
-            砍价金额由<span style={{ fontWeight: 500 }}>{bargainParty(record)}</span>承担
+            砍价金额由<span style={styles.bargainParty}>{bargainParty(record)}</span>承担
           </span>
         </span>
       </div>

@@ -9,6 +9,7 @@ import { cardBadge, cardPriceLine, cardSaleWindow, cardSummary, cardSupportText 
 import { courseKindPicture } from '../../../domain/marketing/course_kind_picture';
 import { StatusBadge } from './marketing_list_parts';
 import { ECardStatus } from '../../../domain/statuses/card';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
@@ -16,31 +17,43 @@ const styles = {
   card: {
     position: 'relative',
     background: StaticColor.white,
-    borderRadius: wl(16),
-    padding: `${wl(24)} ${wl(20)} 0`,
+    borderRadius: wl(Radius.card),
+    padding: `${wl(Space.page)} ${wl(Space.regular)} 0`,
     overflow: 'hidden',
   },
-  title: { display: 'flex', alignItems: 'flex-end', gap: wl(4), paddingRight: wl(70) },
-  name: { ...ellipsis, color: StaticColor.textHeavy, fontSize: wl(32), fontWeight: 600, minWidth: 0 },
-  summary: { ...ellipsis, color: StaticColor.textSecondary, fontSize: wl(22), flexShrink: 0 },
-  line: { display: 'flex', alignItems: 'center', gap: wl(4) },
-  label: { width: wl(86), flexShrink: 0, color: StaticColor.textSecondary, fontSize: wl(28), fontWeight: 500 },
+  title: { display: 'flex', alignItems: 'flex-end', gap: wl(Space.tight), paddingRight: wl(Space.widerPlus10) },
+  name: {
+    ...ellipsis,
+    color: StaticColor.textHeavy,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    minWidth: 0,
+  },
+  summary: { ...ellipsis, color: StaticColor.textSecondary, fontSize: wl(FontSize.caption), flexShrink: 0 },
+  line: { display: 'flex', alignItems: 'center', gap: wl(Space.tight) },
+  label: {
+    width: wl(86),
+    flexShrink: 0,
+    color: StaticColor.textSecondary,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.medium,
+  },
   mark: {
-    padding: `${wl(2)} ${wl(6)}`,
-    borderRadius: wl(6),
+    padding: `${wl(Space.nudge)} ${wl(Space.snug)}`,
+    borderRadius: wl(Radius.chip),
     background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     color: StaticColor.white,
-    fontSize: wl(22),
-    fontWeight: 500,
+    fontSize: wl(FontSize.caption),
+    fontWeight: FontWeight.medium,
   },
   bottom: {
     display: 'flex',
     alignItems: 'center',
     height: wl(32),
-    margin: `${wl(8)} 0`,
+    margin: `${wl(Space.small)} 0`,
     color: StaticColor.textHint,
   },
-  half: { ...ellipsis, flex: 1, textAlign: 'center', fontSize: wl(22) },
+  half: { ...ellipsis, flex: 1, textAlign: 'center', fontSize: wl(FontSize.caption) },
   discount: {
     position: 'absolute',
     right: wl(16),
@@ -50,9 +63,9 @@ const styles = {
     boxSizing: 'border-box',
     background: StaticColor.brandWhisper,
     border: `1px solid ${StaticColor.brand}`,
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     color: StaticColor.brand,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     padding: 0,
     cursor: 'pointer',
   },
@@ -60,9 +73,26 @@ const styles = {
     position: 'absolute',
     inset: 0,
     background: StaticColor.white50,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     pointerEvents: 'none',
   },
+  priceRow: { display: 'flex', alignItems: 'center', gap: wl(Space.tight), marginTop: wl(Space.roomyPlus2) },
+  priceTitle: { color: StaticColor.textTab, fontSize: wl(FontSize.body), fontWeight: FontWeight.medium },
+  struckText: {
+    color: StaticColor.textHint,
+    fontSize: wl(FontSize.body),
+    textDecoration: 'line-through',
+    textDecorationColor: StaticColor.textHint,
+  },
+  priceFormattedStringRow: { display: 'flex', alignItems: 'center', gap: wl(Space.tight), marginTop: wl(Space.medium) },
+  priceFormattedStringTitle: {
+    color: StaticColor.textHeavy,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.medium,
+  },
+  saleOrderCountText: { color: StaticColor.orange, fontSize: wl(FontSize.small) },
+  marketingCardAdapter2Divider: { height: wl(1), background: StaticColor.divider, marginTop: wl(Space.medium) },
+  marketingCardAdapter2Divider2: { width: wl(1), height: wl(32), background: StaticColor.divider },
 } satisfies Record<string, CSSProperties>;
 
 /** A customer tag beside the card's name: "新客" in orange, "体验" in purple. */
@@ -75,10 +105,10 @@ function CustomerTag({ text, color }: { text: string; color: string }): ReactNod
         boxSizing: 'border-box',
         flexShrink: 0,
         border: `1px solid ${color}`,
-        borderRadius: wl(4),
+        borderRadius: wl(Radius.tag),
         color,
-        fontSize: wl(22),
-        fontWeight: 500,
+        fontSize: wl(FontSize.caption),
+        fontWeight: FontWeight.medium,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -107,34 +137,21 @@ export function MarketingCardAdapter2({
         <span style={styles.name}>{card.name ?? ''}</span>
         <span style={styles.summary}>{cardSummary(card)}</span>
       </div>
-      <div style={{ ...styles.line, marginTop: wl(30) }}>
+      <div style={styles.priceRow}>
         <span style={styles.label}>价格</span>
-        <span style={{ color: StaticColor.textTab, fontSize: wl(28), fontWeight: 500 }}>¥{price.price}</span>
-        {price.struck !== null && (
-          <span
-            style={{
-              color: StaticColor.textHint,
-              fontSize: wl(28),
-              textDecoration: 'line-through',
-              textDecorationColor: StaticColor.textHint,
-            }}
-          >
-            ¥{price.struck}
-          </span>
-        )}
+        <span style={styles.priceTitle}>¥{price.price}</span>
+        {price.struck !== null && <span style={styles.struckText}>¥{price.struck}</span>}
         {price.mark !== null && <span style={styles.mark}>{price.mark}</span>}
       </div>
-      <div style={{ ...styles.line, marginTop: wl(16) }}>
+      <div style={styles.priceFormattedStringRow}>
         <span style={styles.label}>销售额</span>
-        <span style={{ color: StaticColor.textHeavy, fontSize: wl(28), fontWeight: 500 }}>
-          ¥{MoneyUtil.priceFormattedString(card.saleAmount ?? 0)}
-        </span>
-        <span style={{ color: StaticColor.orange, fontSize: wl(24) }}>已售{card.saleOrderCount ?? 0}</span>
+        <span style={styles.priceFormattedStringTitle}>¥{MoneyUtil.priceFormattedString(card.saleAmount ?? 0)}</span>
+        <span style={styles.saleOrderCountText}>已售{card.saleOrderCount ?? 0}</span>
       </div>
-      <div style={{ height: wl(1), background: StaticColor.divider, marginTop: wl(16) }} />
+      <div style={styles.marketingCardAdapter2Divider} />
       <div style={styles.bottom}>
         <span style={styles.half}>{cardSupportText(card)}</span>
-        <span style={{ width: wl(1), height: wl(32), background: StaticColor.divider }} />
+        <span style={styles.marketingCardAdapter2Divider2} />
         <span style={styles.half}>{cardSaleWindow(card)}</span>
       </div>
       <StatusBadge badge={cardBadge(card.status)} />

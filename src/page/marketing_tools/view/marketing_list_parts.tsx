@@ -6,6 +6,7 @@ import type { Badge } from '../bloc/marketing_rules';
 import addIcon from '../assets/marketing_add.svg';
 import addShadow from '../assets/marketing_add_bg.svg';
 import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The pieces the four marketing lists share: the long-press hint, the floating add button, the
 // empty view and the status badge in a row's corner.
@@ -32,21 +33,21 @@ const styles = {
     top: 0,
     width: wl(164),
     height: wl(56),
-    borderRadius: wl(50),
+    borderRadius: wl(Radius.pillPlus6),
     background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     display: 'flex',
     alignItems: 'center',
     color: StaticColor.white,
-    fontSize: wl(32),
-    fontWeight: 500,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
   },
   hint: {
     display: 'flex',
     alignItems: 'center',
-    paddingTop: wl(16),
-    paddingLeft: wl(40),
+    paddingTop: wl(Space.medium),
+    paddingLeft: wl(Space.large),
     color: StaticColor.textHint,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
   },
   badge: {
     position: 'absolute',
@@ -54,17 +55,21 @@ const styles = {
     right: 0,
     minWidth: wl(76),
     height: wl(32),
-    padding: `0 ${wl(10)}`,
+    padding: `0 ${wl(Space.smallPlus2)}`,
     boxSizing: 'border-box',
-    borderTopRightRadius: wl(16),
-    borderBottomLeftRadius: wl(8),
+    borderTopRightRadius: wl(Radius.card),
+    borderBottomLeftRadius: wl(Radius.small),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: wl(20),
-    fontWeight: 500,
+    fontSize: wl(FontSize.tiny),
+    fontWeight: FontWeight.medium,
     whiteSpace: 'nowrap',
   },
+  creatAddButtonBox: { width: wl(16) },
+  icon: { width: wl(30), height: wl(30) },
+  creatAddButtonBox2: { width: wl(10) },
+  listHintBox: { width: wl(8) },
 } satisfies Record<string, CSSProperties>;
 
 /** The floating add button of a list, labelled with what it adds. */
@@ -74,9 +79,9 @@ export const MarketingToolsAddButton = {
       <button type="button" aria-label={`添加${text}`} style={styles.addButton} onClick={onTap}>
         <img alt="" src={addShadow} style={styles.addShadow} />
         <span style={styles.addPill}>
-          <span style={{ width: wl(16) }} />
-          <img alt="" src={addIcon} style={{ width: wl(30), height: wl(30) }} />
-          <span style={{ width: wl(10) }} />
+          <span style={styles.creatAddButtonBox} />
+          <img alt="" src={addIcon} style={styles.icon} />
+          <span style={styles.creatAddButtonBox2} />
           {text}
         </span>
       </button>
@@ -94,7 +99,7 @@ export function listSlivers(hint: ReactNode | null, rows: ReactNode[]): ReactNod
   const padded = rows.map((row, index) => (
     <div
       key={isValidElement(row) && row.key !== null ? row.key : index}
-      style={{ padding: `${wl(16)} ${wl(24)} ${index === last ? wl(16) : 0}` }}
+      style={{ padding: `${wl(Space.medium)} ${wl(Space.page)} ${index === last ? wl(Space.medium) : 0}` }}
     >
       {row}
     </div>
@@ -107,7 +112,7 @@ export function ListHint({ text, iconSize = 28 }: { text: string; iconSize?: num
   return (
     <div style={styles.hint} data-testid="marketing-hint">
       <img alt="" src={noteIcon} style={{ width: wl(28), height: wl(iconSize) }} />
-      <span style={{ width: wl(8) }} />
+      <span style={styles.listHintBox} />
       {text}
     </div>
   );

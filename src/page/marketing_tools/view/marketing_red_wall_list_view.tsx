@@ -16,6 +16,7 @@ import { MarketingToolsListTab } from './marketing_list_tab';
 import { showRedWallQrCode } from './red_wall_qr_dialog';
 import { outcomeOf } from '../../../common/net/page_request';
 import { RedWallStatus } from '../../../domain/statuses/activity';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 interface Props {
   bloc: MarketingRedWallBloc;
@@ -28,16 +29,23 @@ const styles = {
   card: {
     position: 'relative',
     background: StaticColor.white,
-    borderRadius: wl(24),
-    padding: wl(24),
+    borderRadius: wl(Radius.panel),
+    padding: wl(Space.page),
     display: 'flex',
     alignItems: 'center',
-    gap: wl(24),
+    gap: wl(Space.page),
     overflow: 'hidden',
   },
-  skin: { width: wl(140), height: wl(140), borderRadius: wl(16), overflow: 'hidden', flexShrink: 0 },
-  name: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(32), fontWeight: 500, paddingRight: wl(110) },
-  time: { ...ellipsis, marginTop: wl(20), color: StaticColor.textSecondary, fontSize: wl(24) },
+  skin: { width: wl(140), height: wl(140), borderRadius: wl(Radius.card), overflow: 'hidden', flexShrink: 0 },
+  name: {
+    ...ellipsis,
+    color: StaticColor.textBody,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+    paddingRight: wl(Space.sectionPlus30),
+  },
+  time: { ...ellipsis, marginTop: wl(Space.regular), color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
+  activeNameFill: { flex: 1, minWidth: 0 },
 } satisfies Record<string, CSSProperties>;
 
 /** The outcome texts of the wall actions. */
@@ -60,7 +68,7 @@ export function MarketingRedWallListViewAdapter({ data }: { data: MarketingRedWa
           showPlaceholder
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={styles.activeNameFill}>
         <div style={styles.name}>{data.activeName ?? ''}</div>
         <div style={styles.time}>{`${data.startTime ?? ''}至${data.endTime ?? ''}`}</div>
       </div>

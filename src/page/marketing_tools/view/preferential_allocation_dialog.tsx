@@ -34,6 +34,7 @@ import {
 } from '../bloc/preferential_rules';
 import closeIcon from '../assets/sheet_close.svg';
 import { outcomeOf } from '../../../common/net/page_request';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const PREFERENTIAL_HELP = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次购买该电子卡时可享受优惠';
 const DAY_MS = 86_400_000;
@@ -47,14 +48,20 @@ interface Props {
 }
 
 const styles = {
-  sheet: { maxHeight: wl(880), overflowY: 'auto', padding: wl(32), boxSizing: 'border-box' },
-  title: { position: 'relative', textAlign: 'center', fontSize: wl(32), fontWeight: 600, marginBottom: wl(16) },
+  sheet: { maxHeight: wl(880), overflowY: 'auto', padding: wl(Space.card), boxSizing: 'border-box' },
+  title: {
+    position: 'relative',
+    textAlign: 'center',
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    marginBottom: wl(Space.medium),
+  },
   close: { position: 'absolute', right: 0, top: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
   prices: {
     background: StaticColor.boxGrey,
-    borderRadius: wl(12),
-    padding: `${wl(16)} ${wl(24)}`,
-    fontSize: wl(26),
+    borderRadius: wl(Radius.button),
+    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
+    fontSize: wl(FontSize.note),
     color: StaticColor.textBody,
     lineHeight: 1.8,
   },
@@ -64,11 +71,22 @@ const styles = {
     outline: 'none',
     background: 'transparent',
     textAlign: 'right',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
   },
-  note: { textAlign: 'right', fontSize: wl(22), color: StaticColor.textHint, marginBottom: wl(12) },
+  note: {
+    textAlign: 'right',
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textHint,
+    marginBottom: wl(Space.compact),
+  },
   dates: { width: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+  fieldRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+  redStarTitleRow: { display: 'flex', alignItems: 'center', height: wl(100), gap: wl(Space.small) },
+  icon: { width: wl(36), height: wl(36) },
+  optionsViewRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
+  classTypeNoteIcon: { width: wl(28), height: wl(28), cursor: 'pointer' },
+  row: { display: 'flex', marginTop: wl(Space.large) },
 } satisfies Record<string, CSSProperties>;
 
 const formatters = (integers: number, decimals: number) => [
@@ -254,7 +272,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
           this.buildItemRow('优惠价格', {
             height: 100,
             rightV: (
-              <span style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+              <span style={styles.fieldRow}>
                 {this.field('price', '请输入优惠后价格')}
                 <span style={this.valueStyle}>元</span>
               </span>
@@ -262,7 +280,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
           })
         ) : (
           <>
-            <div style={{ display: 'flex', alignItems: 'center', height: wl(100), gap: wl(8) }}>
+            <div style={styles.redStarTitleRow}>
               {this.buildRedStarTitle('折扣')}
               {this.field('discount', '0', (text) => this.discountChanged(text))}
               {this.buildRedStarTitle('折 = 优惠价格')}
@@ -276,7 +294,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
           {this.buildItemRow('优惠起止时间', {
             height: 100,
             rightV: (
-              <span style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+              <span style={styles.fieldRow}>
                 <span style={dated ? this.valueStyle : this.hintStyle}>{dated ? `${start}至${end}` : '请选择'}</span>
                 {this.rightArrowView()}
               </span>
@@ -294,19 +312,19 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
         <div style={styles.title}>
           设置优惠配置
           <button type="button" aria-label="关闭" style={styles.close} onClick={() => this.props.onClose()}>
-            <img alt="" src={closeIcon} style={{ width: wl(36), height: wl(36) }} />
+            <img alt="" src={closeIcon} style={styles.icon} />
           </button>
         </div>
         {this.buildItemRow('优惠配置', {
           height: 100,
           showStar: false,
           rightV: (
-            <span style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+            <span style={styles.optionsViewRow}>
               <img
                 ref={(el) => void (this.helpAnchor.current = el)}
                 alt="说明"
                 src={assetUrl('assets/images/class_type/class_type_note.png')}
-                style={{ width: wl(28), height: wl(28), cursor: 'pointer' }}
+                style={styles.classTypeNoteIcon}
                 onClick={() =>
                   void ViewUtil.showPopupView(this.helpAnchor.current, PREFERENTIAL_HELP, {
                     width: 440,
@@ -326,11 +344,17 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
           ),
         })}
         {bloc.preferentialSettingIndex !== 0 && this.configuration()}
-        <div style={{ display: 'flex', marginTop: wl(40) }}>
+        <div style={styles.row}>
           <OriginalBtn
             text="确定"
             radius={wl(100)}
-            textStyle={{ flex: 1, height: wl(80), fontSize: wl(32), fontWeight: 600, color: StaticColor.colorWhite }}
+            textStyle={{
+              flex: 1,
+              height: wl(80),
+              fontSize: wl(FontSize.title),
+              fontWeight: FontWeight.semibold,
+              color: StaticColor.colorWhite,
+            }}
             onPressed={() => void this.save()}
           />
         </div>

@@ -10,6 +10,7 @@ import { PermissionCheckUtil } from '../../../ui/permission/permission_check_uti
 import { closeBoostDialog, showBoostDialog } from '../../../ui/widget/dialog/loading_dialogs';
 import { needsStoragePermission } from '../bloc/marketing_rules';
 import closeIcon from '../assets/qr_close.svg';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 /** The code is captured at six times its size on screen. */
 export const QR_CAPTURE_PIXEL_RATIO = 6;
@@ -87,9 +88,9 @@ const styles = {
     position: 'relative',
     width: wl(560),
     boxSizing: 'border-box',
-    padding: `${wl(64)} ${wl(28)} ${wl(36)}`,
+    padding: `${wl(Space.widerPlus4)} ${wl(Space.roomy)} ${wl(Space.cardPlus4)}`,
     background: StaticColor.white,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -100,7 +101,7 @@ const styles = {
     right: wl(12),
     width: wl(56),
     height: wl(56),
-    padding: wl(13),
+    padding: wl(Space.compactPlus1),
     border: 'none',
     background: 'transparent',
     cursor: 'pointer',
@@ -109,20 +110,22 @@ const styles = {
     width: wl(440),
     height: wl(440),
     boxSizing: 'border-box',
-    padding: wl(30),
+    padding: wl(Space.roomyPlus2),
     background: StaticColor.listGround,
   },
   save: {
-    marginTop: wl(32),
+    marginTop: wl(Space.card),
     width: wl(300),
     height: wl(72),
-    borderRadius: wl(36),
+    borderRadius: wl(Radius.capsulePlus6),
     border: `1px solid ${StaticColor.brand}`,
     background: StaticColor.white,
     color: StaticColor.brand,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     cursor: 'pointer',
   },
+  icon: { width: '100%', height: '100%' },
+  redWallQrCodePanelIcon: { width: '100%', height: '100%', display: 'block', imageRendering: 'pixelated' },
 } satisfies Record<string, CSSProperties>;
 
 /** The wall's code with "保存二维码". */
@@ -146,16 +149,11 @@ export function RedWallQrCodePanel({ text, onClose }: { text: string; onClose: (
   return (
     <div role="dialog" aria-label="活动二维码" style={styles.panel}>
       <button type="button" aria-label="关闭" style={styles.close} onClick={onClose}>
-        <img alt="" src={closeIcon} style={{ width: '100%', height: '100%' }} />
+        <img alt="" src={closeIcon} style={styles.icon} />
       </button>
       <div ref={box} data-testid="red-wall-qr-box" style={styles.box}>
         {picture !== '' && (
-          <img
-            alt="活动二维码"
-            data-code={text}
-            src={picture}
-            style={{ width: '100%', height: '100%', display: 'block', imageRendering: 'pixelated' }}
-          />
+          <img alt="活动二维码" data-code={text} src={picture} style={styles.redWallQrCodePanelIcon} />
         )}
       </div>
       <button type="button" style={styles.save} disabled={saving} onClick={() => void save()}>

@@ -22,6 +22,7 @@ import {
   type SaleTimeForm,
 } from '../../../domain/marketing/sale_time_mixin';
 import { outcomeOf } from '../../../common/net/page_request';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 interface Props {
   bloc: MarketingToolsBloc;
@@ -43,11 +44,11 @@ const styles = {
     border: 'none',
     background: 'transparent',
     color: StaticColor.brand,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     cursor: 'pointer',
   },
-  center: { minHeight: wl(440), margin: `0 ${wl(48)}` },
-  titleRow: { display: 'flex', alignItems: 'center', gap: wl(8), touchAction: 'none', userSelect: 'none' },
+  center: { minHeight: wl(440), margin: `0 ${wl(Space.wide)}` },
+  titleRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small), touchAction: 'none', userSelect: 'none' },
   dateRow: {
     display: 'flex',
     alignItems: 'center',
@@ -55,9 +56,16 @@ const styles = {
     border: 'none',
     borderBottom: `${wl(1)} solid ${StaticColor.boxGrey}`,
     background: 'transparent',
-    padding: `${wl(16)} 0`,
+    padding: `${wl(Space.medium)} 0`,
     cursor: 'pointer',
   },
+  helpIcon: { width: wl(28), height: wl(28) },
+  timeSettingsItemRow: { paddingLeft: wl(Space.widerPlus12), height: wl(88), display: 'flex', alignItems: 'center' },
+  icon: { width: wl(32), height: wl(32) },
+  timeSettingsItemBox: { position: 'relative', paddingBottom: wl(Space.card) },
+  title2: { fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.colorTextHeavy },
+  box: { height: wl(40) },
+  row: { display: 'flex', margin: `${wl(Space.card)} ${wl(Space.wide)} 0` },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -151,10 +159,13 @@ export class SaleTimeDialog extends Component<Props, State> {
           onPointerCancel={this.release}
           onPointerLeave={this.release}
         >
-          <img alt="说明" src={assetUrl(HELP_ICON)} style={{ width: wl(28), height: wl(28) }} />
-          <RedStarTitle title={title} textStyle={{ fontSize: wl(28), fontWeight: 500, color: StaticColor.textBody }} />
+          <img alt="说明" src={assetUrl(HELP_ICON)} style={styles.helpIcon} />
+          <RedStarTitle
+            title={title}
+            textStyle={{ fontSize: wl(FontSize.body), fontWeight: FontWeight.medium, color: StaticColor.textBody }}
+          />
         </div>
-        <div style={{ paddingLeft: wl(72), height: wl(88), display: 'flex', alignItems: 'center' }}>
+        <div style={styles.timeSettingsItemRow}>
           <AddCoachCheckBoxItem
             key={index}
             checkType="single"
@@ -163,7 +174,7 @@ export class SaleTimeDialog extends Component<Props, State> {
             checkIndex={index}
             padding="0"
             textLeft
-            textStyle={{ fontSize: wl(26), color: StaticColor.textBody }}
+            textStyle={{ fontSize: wl(FontSize.note), color: StaticColor.textBody }}
             checkCallBack={(i) =>
               this.update((f) => {
                 if (isStart) f.startTypeIndex = i;
@@ -174,18 +185,18 @@ export class SaleTimeDialog extends Component<Props, State> {
         </div>
         {index === 1 && (
           <button type="button" style={styles.dateRow} onClick={() => void this.pick(isStart)}>
-            <RedStarTitle title={title} textStyle={{ fontSize: wl(26), color: StaticColor.textBody }} />
+            <RedStarTitle title={title} textStyle={{ fontSize: wl(FontSize.note), color: StaticColor.textBody }} />
             <span
               style={{
                 width: wl(309),
                 marginLeft: 'auto',
-                fontSize: wl(26),
+                fontSize: wl(FontSize.note),
                 color: date === null ? StaticColor.textHint : StaticColor.textBody,
               }}
             >
               {date ?? (isStart ? '选择开始时间' : '选择结束时间')}
             </span>
-            <img alt="" src={CALENDAR_ICON} style={{ width: wl(32), height: wl(32) }} />
+            <img alt="" src={CALENDAR_ICON} style={styles.icon} />
           </button>
         )}
       </div>
@@ -195,28 +206,23 @@ export class SaleTimeDialog extends Component<Props, State> {
   override render(): ReactNode {
     const { tip } = this.state;
     return (
-      <div
-        role="dialog"
-        aria-label="设置售卖时间"
-        data-sale-time
-        style={{ position: 'relative', paddingBottom: wl(32) }}
-      >
+      <div role="dialog" aria-label="设置售卖时间" data-sale-time style={styles.timeSettingsItemBox}>
         <div style={styles.title}>
           <button type="button" style={styles.cancel} onClick={() => this.props.onClose()}>
             取消
           </button>
-          <span style={{ fontSize: wl(32), fontWeight: 500, color: StaticColor.colorTextHeavy }}>设置售卖时间</span>
+          <span style={styles.title2}>设置售卖时间</span>
         </div>
         <div style={styles.center}>
           {this.timeSettingsItem(true)}
-          <div style={{ height: wl(40) }} />
+          <div style={styles.box} />
           {this.timeSettingsItem(false)}
         </div>
-        <div style={{ display: 'flex', margin: `${wl(32)} ${wl(48)} 0` }}>
+        <div style={styles.row}>
           <OriginalBtn
             text="保存"
             radius={wl(100)}
-            textStyle={{ flex: 1, height: wl(88), fontSize: wl(32) }}
+            textStyle={{ flex: 1, height: wl(88), fontSize: wl(FontSize.title) }}
             onPressed={() => void this.save()}
           />
         </div>

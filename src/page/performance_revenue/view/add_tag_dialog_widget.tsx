@@ -1,9 +1,47 @@
-import { useState, type ReactNode } from 'react';
+import { type CSSProperties, useState, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { wl } from '../../../ui/base/screen_units';
 import { CloseIcon } from './revenue_icons';
 import { gradientButton } from './tag_views';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  textCard: {
+    position: 'relative',
+    width: wl(540),
+    padding: wl(Space.regular),
+    boxSizing: 'border-box',
+    background: StaticColor.white,
+    borderRadius: wl(Radius.sheet),
+  },
+  addTagDialogWidgetText: {
+    marginTop: wl(Space.regular),
+    textAlign: 'center',
+    fontSize: wl(FontSize.titleLarge),
+    color: StaticColor.textHeavy,
+  },
+  textRow: {
+    display: 'flex',
+    alignItems: 'center',
+    width: wl(460),
+    height: wl(80),
+    margin: `${wl(Space.large)} auto 0`,
+    padding: `0 ${wl(Space.regular)}`,
+    boxSizing: 'border-box',
+    border: `1px solid ${StaticColor.textHint}`,
+    borderRadius: wl(Radius.button),
+  },
+  input: { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: wl(FontSize.body) },
+  text: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  button: { position: 'absolute', right: wl(10), top: wl(10), border: 'none', background: 'none', padding: 0 },
+  showToastButton: {
+    ...gradientButton,
+    display: 'block',
+    width: `calc(100% - ${wl(64)})`,
+    margin: `${wl(Space.widePlus2)} auto ${wl(Space.regular)}`,
+  },
+} satisfies Record<string, CSSProperties>;
 
 // The dialog in which a new tag's name is typed: at most 10 characters, with its counter.
 
@@ -23,51 +61,21 @@ export function AddTagDialogWidget({
 }): ReactNode {
   const [text, setText] = useState('');
   return (
-    <div
-      role="dialog"
-      aria-label="添加标签"
-      style={{
-        position: 'relative',
-        width: wl(540),
-        padding: wl(20),
-        boxSizing: 'border-box',
-        background: StaticColor.white,
-        borderRadius: wl(20),
-      }}
-    >
-      <div style={{ marginTop: wl(20), textAlign: 'center', fontSize: wl(34), color: StaticColor.textHeavy }}>
-        添加标签
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: wl(460),
-          height: wl(80),
-          margin: `${wl(40)} auto 0`,
-          padding: `0 ${wl(20)}`,
-          boxSizing: 'border-box',
-          border: `1px solid ${StaticColor.textHint}`,
-          borderRadius: wl(12),
-        }}
-      >
+    <div role="dialog" aria-label="添加标签" style={styles.textCard}>
+      <div style={styles.addTagDialogWidgetText}>添加标签</div>
+      <div style={styles.textRow}>
         <input
           aria-label="标签名称"
           placeholder="请输入标签名称"
           value={text}
           onChange={(e) => setText(tagNameText(e.target.value))}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: wl(28) }}
+          style={styles.input}
         />
-        <span data-testid="tag-name-count" style={{ fontSize: wl(22), color: StaticColor.textHint }}>
+        <span data-testid="tag-name-count" style={styles.text}>
           {text.length}/{TAG_NAME_MAX}
         </span>
       </div>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={close}
-        style={{ position: 'absolute', right: wl(10), top: wl(10), border: 'none', background: 'none', padding: 0 }}
-      >
+      <button type="button" aria-label="关闭" onClick={close} style={styles.button}>
         <CloseIcon />
       </button>
       <button
@@ -80,12 +88,7 @@ export function AddTagDialogWidget({
           close();
           onConfirm(text);
         }}
-        style={{
-          ...gradientButton,
-          display: 'block',
-          width: `calc(100% - ${wl(64)})`,
-          margin: `${wl(50)} auto ${wl(20)}`,
-        }}
+        style={styles.showToastButton}
       >
         创建
       </button>

@@ -23,6 +23,27 @@ import type { MonthInfo } from '../data/month_entity';
 import type { RevenueTotalGeneralInfoTagGeneral } from '../data/revenue_total_general_entity';
 import { ArrowRightIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  box: { width: '100%', height: '100%' },
+  list: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: `${wl(Space.medium)} ${wl(Space.large)}`,
+    padding: `${wl(Space.regular)} ${wl(Space.card)}`,
+  },
+  shopNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), minWidth: 0 },
+  shopName: { fontSize: wl(FontSize.small), color: StaticColor.textHint, overflowWrap: 'anywhere' },
+  tagsRow: { display: 'flex', alignItems: 'center', background: StaticColor.white },
+  box2: { flex: 'none', width: wl(340), height: wl(340), marginLeft: wl(Space.roomyPlus2) },
+  tags: { width: wl(300), marginLeft: wl(Space.roomyPlus2) },
+  pieLegendTextRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), margin: `${wl(Space.small)} 0` },
+  pieLegendText: { fontSize: wl(FontSize.caption), color: StaticColor.textBody },
+  tagNameFill: { flex: 1, minWidth: 0 },
+  tagName: { fontSize: wl(FontSize.small), color: StaticColor.textHeavy },
+  plainMoneyText: { fontSize: wl(FontSize.caption), color: StaticColor.textHeavy, marginRight: wl(Space.small) },
+} satisfies Record<string, CSSProperties>;
 
 // The drawn parts of the statistics: the monthly line chart with its legend, the composition pie with
 // its legend, and one tag's bar. The charts are ECharts instances on a canvas of their own; each
@@ -119,7 +140,7 @@ export class LineCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
         splitLine: { show: true, lineStyle: { color: StaticColor.chartGridLine } },
         axisLabel: {
           margin: 10,
-          fontWeight: 'bold',
+          fontWeight: FontWeight.bold,
           fontSize: sp(24),
           color: StaticColor.textBody,
           formatter: (x: number) => (x > 0 && x < labels.length - 1 ? `${labels[x]}月` : ''),
@@ -153,7 +174,7 @@ export class LineCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
             data-lines={model.chartLines.length}
             data-y-max={model.maxAmount}
             data-labels={model.monthLabels.join(',')}
-            style={{ width: '100%', height: '100%' }}
+            style={styles.box}
           />
         )}
       />
@@ -168,12 +189,9 @@ export function LineChartExplain({ bloc }: { bloc: RevenueTotalBloc }): ReactNod
       stream={bloc.monthListStream}
       initialData={bloc.monthList}
       builder={(list: MonthInfo[]) => (
-        <div
-          data-testid="revenue-line-legend"
-          style={{ display: 'flex', flexWrap: 'wrap', gap: `${wl(16)} ${wl(40)}`, padding: `${wl(20)} ${wl(32)}` }}
-        >
+        <div data-testid="revenue-line-legend" style={styles.list}>
           {list.map((info, i) => (
-            <div key={info.shopId ?? i} style={{ display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 }}>
+            <div key={info.shopId ?? i} style={styles.shopNameRow}>
               <span
                 style={{
                   flex: 'none',
@@ -183,9 +201,7 @@ export function LineChartExplain({ bloc }: { bloc: RevenueTotalBloc }): ReactNod
                   background: ColorUtil.css(ColorUtil.colorFromHexCode(info.color)),
                 }}
               />
-              <span style={{ fontSize: wl(24), color: StaticColor.textHint, overflowWrap: 'anywhere' }}>
-                {info.shopName ?? ''}
-              </span>
+              <span style={styles.shopName}>{info.shopName ?? ''}</span>
             </div>
           ))}
         </div>
@@ -261,29 +277,26 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
     const tags = tagsOf(this.bloc.generalInfo);
     if (tags.length === 0) return null;
     return (
-      <div data-testid="revenue-pie" style={{ display: 'flex', alignItems: 'center', background: StaticColor.white }}>
+      <div data-testid="revenue-pie" style={styles.tagsRow}>
         <div
           ref={this.host.ref}
           data-testid="revenue-pie-chart"
           data-sections={this.pieSections.length}
-          style={{ flex: 'none', width: wl(340), height: wl(340), marginLeft: wl(30) }}
+          style={styles.box2}
         />
-        <div style={{ width: wl(300), marginLeft: wl(30) }} data-testid="revenue-pie-legend">
+        <div style={styles.tags} data-testid="revenue-pie-legend">
           {tags.map((tag, i) => (
-            <div
-              key={tag.tagId ?? i}
-              style={{ display: 'flex', alignItems: 'center', gap: wl(12), margin: `${wl(8)} 0` }}
-            >
+            <div key={tag.tagId ?? i} style={styles.pieLegendTextRow}>
               <span
                 style={{
                   flex: 'none',
                   width: wl(8),
                   height: wl(8),
-                  borderRadius: wl(4),
+                  borderRadius: wl(Radius.tag),
                   background: ColorUtil.cssOf(tag.tagColor, StaticColor.white),
                 }}
               />
-              <span style={{ fontSize: wl(22), color: StaticColor.textBody }}>{pieLegendText(tag)}</span>
+              <span style={styles.pieLegendText}>{pieLegendText(tag)}</span>
             </div>
           ))}
         </div>
@@ -299,18 +312,18 @@ const barStyles = {
     display: 'flex',
     alignItems: 'center',
     height: wl(120),
-    margin: `${wl(20)} ${wl(24)} 0`,
-    padding: `0 ${wl(24)} 0 0`,
+    margin: `${wl(Space.regular)} ${wl(Space.page)} 0`,
+    padding: `0 ${wl(Space.page)} 0 0`,
     background: StaticColor.white,
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
     cursor: 'pointer',
   },
   track: {
     position: 'relative',
     width: wl(300),
     height: wl(30),
-    marginTop: wl(10),
-    borderRadius: wl(15),
+    marginTop: wl(Space.smallPlus2),
+    borderRadius: wl(Radius.buttonPlus3),
     background: StaticColor.bandGrey,
     overflow: 'hidden',
   },
@@ -327,8 +340,8 @@ export function RevenueCompositionItem({
   return (
     <div role="button" data-testid="revenue-tag-bar" onClick={onTap} style={barStyles.card}>
       <TagIcon tagName={record.tagName} tagColor={record.tagColor} titleColor={record.titleColor} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: wl(24), color: StaticColor.textHeavy }}>{record.tagName ?? ''}</div>
+      <div style={styles.tagNameFill}>
+        <div style={styles.tagName}>{record.tagName ?? ''}</div>
         <div style={barStyles.track}>
           <div
             data-testid="revenue-tag-bar-fill"
@@ -339,15 +352,13 @@ export function RevenueCompositionItem({
               top: 0,
               width: wl(length),
               height: wl(30),
-              borderRadius: wl(15),
+              borderRadius: wl(Radius.buttonPlus3),
               background: ColorUtil.cssOf(record.tagColor, StaticColor.brand),
             }}
           />
         </div>
       </div>
-      <span style={{ fontSize: wl(22), color: StaticColor.textHeavy, marginRight: wl(8) }}>
-        ￥{plainMoney(record.totalMoney, '0.0')}
-      </span>
+      <span style={styles.plainMoneyText}>￥{plainMoney(record.totalMoney, '0.0')}</span>
       <ArrowRightIcon />
     </div>
   );

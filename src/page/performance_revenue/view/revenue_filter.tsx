@@ -14,12 +14,17 @@ import {
   type RevenueFilterBloc,
 } from '../bloc/revenue_filter_bloc';
 import { dayOf, dayText } from '../bloc/revenue_texts';
+import type { CoachSelectorInfo } from '../../../domain/shop_staff/coach_selector_entity';
 import { DropArrowIcon } from './revenue_icons';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 // The filter bar of the records and statistics: time, coaches and booking kind, each with its panel
 // of choices and "重置" / "完成"; only the open panel's choice is applied or reset.
 
 const SIX_MONTHS_S = 15_552_000;
+
+/** The selectors' texts while nothing narrows the list. */
+const NEUTRAL_TEXTS = ['时间', '员工', '全部'] as const;
 
 interface Pending {
   timeType: number;
@@ -55,20 +60,219 @@ export function resetPanel(bloc: RevenueFilterBloc, panel: number): void {
   else bloc.setSelectBookingType(-2);
 }
 
+const selector: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: wl(Space.snug),
+  border: 'none',
+  background: 'none',
+  padding: 0,
+};
+const selectorText: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  fontSize: wl(FontSize.note),
+};
+
 const styles = {
-  bar: { display: 'flex', alignItems: 'center', height: wl(108), maxWidth: wl(580), gap: wl(24), paddingLeft: wl(32) },
-  selector: { display: 'flex', alignItems: 'center', gap: wl(6), border: 'none', background: 'none', padding: 0 },
-  selectorText: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: wl(26) },
-  panel: { background: StaticColor.white, padding: `${wl(24)} ${wl(32)}` },
-  row: { display: 'flex', gap: wl(20), marginBottom: wl(20) },
-  buttons: { display: 'flex', gap: wl(24), marginTop: wl(16) },
-  button: { flex: 1, height: wl(76), border: 'none', borderRadius: wl(38), fontSize: wl(28) },
+  bar: {
+    display: 'flex',
+    alignItems: 'center',
+    height: wl(108),
+    maxWidth: wl(580),
+    gap: wl(Space.page),
+    paddingLeft: wl(Space.card),
+  },
+  selector: { ...selector, maxWidth: wl(110) },
+  timeSelector: { ...selector, maxWidth: wl(160) },
+  selectorText: { ...selectorText, color: StaticColor.textSecondary },
+  selectorTextActive: { ...selectorText, color: StaticColor.brand },
+  panel: { background: StaticColor.white, padding: `${wl(Space.page)} ${wl(Space.card)}` },
+  row: { display: 'flex', gap: wl(Space.regular), marginBottom: wl(Space.regular) },
+  buttons: { display: 'flex', gap: wl(Space.page), marginTop: wl(Space.medium) },
+  button: {
+    flex: 1,
+    height: wl(76),
+    border: 'none',
+    borderRadius: wl(Radius.capsulePlus8),
+    fontSize: wl(FontSize.body),
+  },
+  choiceFill: { flex: 1, cursor: 'pointer' },
+  textsBox: { position: 'relative' },
+  panelIndexOverlay: { position: 'absolute', top: wl(108), left: 0, right: 0, height: '100vh', zIndex: 5 },
+  coaches: {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(4, 1fr)',
+    gap: wl(Space.medium),
+    maxHeight: wl(320),
+    overflowY: 'auto',
+  },
+  revenueFilterButton: {
+    flex: 1,
+    height: wl(76),
+    border: 'none',
+    borderRadius: wl(Radius.capsulePlus8),
+    fontSize: wl(FontSize.body),
+    background: StaticColor.boxGrey,
+    color: StaticColor.textSecondary,
+  },
+  button2: {
+    flex: 1,
+    height: wl(76),
+    border: 'none',
+    borderRadius: wl(Radius.capsulePlus8),
+    fontSize: wl(FontSize.body),
+    background: StaticColor.brand,
+    color: StaticColor.white,
+  },
+  revenueFilterBand: { height: '100%', background: StaticColor.shade },
 } satisfies Record<string, CSSProperties>;
 
 function Choice({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }): ReactNode {
   return (
-    <div role="button" aria-label={text} onClick={onTap} style={{ flex: 1, cursor: 'pointer' }}>
+    <div role="button" aria-label={text} onClick={onTap} style={styles.choiceFill}>
       <CustomSelectLabel text={text} isSelected={selected} width="100%" height={wl(64)} />
+    </div>
+  );
+}
+
+/** The choices of a panel under edit, kept until "完成" applies them. */
+interface PanelProps {
+  pending: Pending;
+  refresh: () => void;
+}
+
+/** The time panel: all, the last one or three months, or a custom span. */
+function TimePanel({ pending, refresh }: PanelProps): ReactNode {
+  return (
+    <>
+      <div style={styles.row}>
+        {(
+          [
+            ['全部', 0],
+            ['最近一个月', 1],
+            ['最近三个月', 2],
+          ] as const
+        ).map(([text, value]) => (
+          <Choice
+            key={text}
+            text={text}
+            selected={pending.timeType === value}
+            onTap={() => {
+              pending.timeType = value;
+              refresh();
+            }}
+          />
+        ))}
+      </div>
+      <div style={styles.row}>
+        <Choice
+          text="自定义时间"
+          selected={pending.timeType === TimeType.custom}
+          onTap={() => {
+            pending.timeType = TimeType.custom;
+            refresh();
+          }}
+        />
+      </div>
+      {pending.timeType === TimeType.custom && (
+        <StartToEndTimeView
+          startTime={pending.start}
+          endTime={pending.end}
+          minTime={new PDuration({ year: 2010, month: 1, day: 1 })}
+          maxTime={PDuration.now()}
+          onChanged={(start, end) => {
+            if (start) pending.start = start;
+            pending.end = end;
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+/** The staff panel: any number of coaches of the shop. */
+function CoachPanel({ pending, refresh, coaches }: PanelProps & { coaches: readonly CoachSelectorInfo[] }): ReactNode {
+  return (
+    <div style={styles.coaches}>
+      {coaches.map((coach, i) => (
+        <Choice
+          key={coach.id ?? i}
+          text={coach.name ?? ''}
+          selected={pending.coachIds.includes(coach.id ?? 0)}
+          onTap={() => {
+            const id = coach.id ?? 0;
+            const at = pending.coachIds.indexOf(id);
+            if (at >= 0) {
+              pending.coachIds.splice(at, 1);
+              pending.coachNames.splice(at, 1);
+            } else {
+              pending.coachIds.push(id);
+              pending.coachNames.push(coach.name ?? '');
+            }
+            refresh();
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The booking panel: all, manual or automatic bookkeeping. */
+function BookingPanel({ pending, refresh }: PanelProps): ReactNode {
+  return (
+    <>
+      {(
+        [
+          ['全部', -1],
+          ['手动记账', 0],
+          ['自动记账', 1],
+        ] as const
+      ).map(([text, value]) => (
+        <div key={text} style={styles.row}>
+          <Choice
+            text={text}
+            selected={pending.bookingType === value}
+            onTap={() => {
+              pending.bookingType = value;
+              refresh();
+            }}
+          />
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The three selectors with their texts, in the brand colour when one narrows the list. */
+function SelectorBar(props: {
+  texts: readonly string[];
+  panelIndex: number;
+  panelOpen: boolean;
+  onTap: (i: number) => void;
+}): ReactNode {
+  return (
+    <div style={styles.bar}>
+      {props.texts.map((text, i) => {
+        const active = isActiveSelector(text, NEUTRAL_TEXTS[i]);
+        return (
+          <button
+            key={NEUTRAL_TEXTS[i]}
+            type="button"
+            data-testid={`filter-selector-${i}`}
+            data-active={active}
+            onClick={() => props.onTap(i)}
+            style={i === 0 ? styles.timeSelector : styles.selector}
+          >
+            <span style={active ? styles.selectorTextActive : styles.selectorText}>{text}</span>
+            <DropArrowIcon
+              color={active ? StaticColor.brandTranslucent : StaticColor.textHint}
+              up={props.panelOpen && props.panelIndex === i}
+            />
+          </button>
+        );
+      })}
     </div>
   );
 }
@@ -95,7 +299,6 @@ export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode 
 
   const label = pending.coachNames.length === 0 ? '员工' : coachLabel;
   const texts = [timeSelectorText(bloc), label, bookingSelectorText(bloc.selectBookingType)];
-  const neutral = ['时间', '员工', '全部'] as const;
 
   const tapSelector = (i: number) => {
     setPanelIndex(i);
@@ -131,150 +334,24 @@ export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode 
   };
 
   return (
-    <div data-testid="revenue-filter" style={{ position: 'relative' }}>
-      <div style={styles.bar}>
-        {texts.map((text, i) => {
-          const active = isActiveSelector(text, neutral[i]);
-          return (
-            <button
-              key={neutral[i]}
-              type="button"
-              data-testid={`filter-selector-${i}`}
-              data-active={active}
-              onClick={() => tapSelector(i)}
-              style={{ ...styles.selector, maxWidth: wl(i === 0 ? 160 : 110) }}
-            >
-              <span style={{ ...styles.selectorText, color: active ? StaticColor.brand : StaticColor.textSecondary }}>
-                {text}
-              </span>
-              <DropArrowIcon
-                color={active ? StaticColor.brandTranslucent : StaticColor.textHint}
-                up={panelOpen && panelIndex === i}
-              />
-            </button>
-          );
-        })}
-      </div>
+    <div data-testid="revenue-filter" style={styles.textsBox}>
+      <SelectorBar texts={texts} panelIndex={panelIndex} panelOpen={panelOpen} onTap={tapSelector} />
       {panelOpen && (
-        <div style={{ position: 'absolute', top: wl(108), left: 0, right: 0, height: '100vh', zIndex: 5 }}>
+        <div style={styles.panelIndexOverlay}>
           <div style={styles.panel} data-testid="filter-panel">
-            {panelIndex === 0 && (
-              <>
-                <div style={styles.row}>
-                  {(
-                    [
-                      ['全部', 0],
-                      ['最近一个月', 1],
-                      ['最近三个月', 2],
-                    ] as const
-                  ).map(([text, value]) => (
-                    <Choice
-                      key={text}
-                      text={text}
-                      selected={pending.timeType === value}
-                      onTap={() => {
-                        pending.timeType = value;
-                        refresh();
-                      }}
-                    />
-                  ))}
-                </div>
-                <div style={styles.row}>
-                  <Choice
-                    text="自定义时间"
-                    selected={pending.timeType === TimeType.custom}
-                    onTap={() => {
-                      pending.timeType = TimeType.custom;
-                      refresh();
-                    }}
-                  />
-                </div>
-                {pending.timeType === TimeType.custom && (
-                  <StartToEndTimeView
-                    startTime={pending.start}
-                    endTime={pending.end}
-                    minTime={new PDuration({ year: 2010, month: 1, day: 1 })}
-                    maxTime={PDuration.now()}
-                    onChanged={(start, end) => {
-                      if (start) pending.start = start;
-                      pending.end = end;
-                    }}
-                  />
-                )}
-              </>
-            )}
-            {panelIndex === 1 && (
-              <div
-                style={{
-                  display: 'grid',
-                  gridTemplateColumns: 'repeat(4, 1fr)',
-                  gap: wl(16),
-                  maxHeight: wl(320),
-                  overflowY: 'auto',
-                }}
-              >
-                {coaches.map((coach, i) => (
-                  <Choice
-                    key={coach.id ?? i}
-                    text={coach.name ?? ''}
-                    selected={pending.coachIds.includes(coach.id ?? 0)}
-                    onTap={() => {
-                      const id = coach.id ?? 0;
-                      const at = pending.coachIds.indexOf(id);
-                      if (at >= 0) {
-                        pending.coachIds.splice(at, 1);
-                        pending.coachNames.splice(at, 1);
-                      } else {
-                        pending.coachIds.push(id);
-                        pending.coachNames.push(coach.name ?? '');
-                      }
-                      refresh();
-                    }}
-                  />
-                ))}
-              </div>
-            )}
-            {panelIndex === 2 &&
-              (
-                [
-                  ['全部', -1],
-                  ['手动记账', 0],
-                  ['自动记账', 1],
-                ] as const
-              ).map(([text, value]) => (
-                <div key={text} style={styles.row}>
-                  <Choice
-                    text={text}
-                    selected={pending.bookingType === value}
-                    onTap={() => {
-                      pending.bookingType = value;
-                      refresh();
-                    }}
-                  />
-                </div>
-              ))}
+            {panelIndex === 0 && <TimePanel pending={pending} refresh={refresh} />}
+            {panelIndex === 1 && <CoachPanel pending={pending} refresh={refresh} coaches={coaches} />}
+            {panelIndex === 2 && <BookingPanel pending={pending} refresh={refresh} />}
             <div style={styles.buttons}>
-              <button
-                type="button"
-                onClick={reset}
-                style={{ ...styles.button, background: StaticColor.boxGrey, color: StaticColor.textSecondary }}
-              >
+              <button type="button" onClick={reset} style={styles.revenueFilterButton}>
                 重置
               </button>
-              <button
-                type="button"
-                onClick={done}
-                style={{ ...styles.button, background: StaticColor.brand, color: StaticColor.white }}
-              >
+              <button type="button" onClick={done} style={styles.button2}>
                 完成
               </button>
             </div>
           </div>
-          <div
-            data-testid="filter-shade"
-            onClick={() => setPanelOpen(false)}
-            style={{ height: '100%', background: StaticColor.shade }}
-          />
+          <div data-testid="filter-shade" onClick={() => setPanelOpen(false)} style={styles.revenueFilterBand} />
         </div>
       )}
     </div>

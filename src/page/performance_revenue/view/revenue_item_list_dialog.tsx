@@ -13,11 +13,65 @@ import { RevenueRoutes } from '../bloc/revenue_paths';
 import { plainMoney } from '../bloc/revenue_texts';
 import { ArrowRightIcon, CloseIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The records of one tag, staff member, shop or member over a dark shade; each opens its detail.
 // Closing after a record was deleted there answers true.
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+const styles = {
+  tagNameRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.medium),
+    padding: `${wl(Space.regular)} ${wl(Space.card)}`,
+    cursor: 'pointer',
+  },
+  tagNameText: { flex: 1, minWidth: 0, fontSize: wl(FontSize.small), color: StaticColor.textBody, lineHeight: 1.6 },
+  tagName: { ...ellipsis, fontSize: wl(FontSize.body), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
+  plainMoneyBox: { textAlign: 'right' },
+  plainMoneyTitle: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.bold, color: StaticColor.brand },
+  bookkeepingTime: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  typeRow: {
+    position: 'fixed',
+    inset: 0,
+    zIndex: 100,
+    background: StaticColor.shade,
+    display: 'flex',
+    alignItems: 'center',
+  },
+  typeCard: {
+    position: 'relative',
+    margin: `0 ${wl(Space.large)}`,
+    flex: 1,
+    height: wl(880),
+    background: StaticColor.white,
+    borderRadius: wl(Radius.sheet),
+    overflow: 'hidden',
+  },
+  typeRow2: {
+    height: wl(180),
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.medium),
+    padding: `0 ${wl(Space.card)}`,
+  },
+  scroll: { width: wl(99), height: wl(99), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  name: { ...ellipsis, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
+  box: { height: wl(700) },
+  text: { padding: wl(Space.section), textAlign: 'center', color: StaticColor.textHint },
+  box2: { borderBottom: `1px solid ${StaticColor.divider}` },
+  box3: { height: wl(400) },
+  goBackWithParamsButton: {
+    position: 'absolute',
+    right: wl(24),
+    top: wl(24),
+    border: 'none',
+    background: 'none',
+    padding: 0,
+  },
+} satisfies Record<string, CSSProperties>;
 
 /** The third line of a row: the coach for a member's records, the member otherwise. */
 export function rowPersonLine(type: number, record: RevenueEntityInfoRecord): string {
@@ -34,25 +88,16 @@ export function RevenueItemListAdapter({
   onTap: () => void;
 }): ReactNode {
   return (
-    <div
-      role="listitem"
-      data-testid="item-list-row"
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: wl(16), padding: `${wl(20)} ${wl(32)}`, cursor: 'pointer' }}
-    >
-      <div style={{ flex: 1, minWidth: 0, fontSize: wl(24), color: StaticColor.textBody, lineHeight: 1.6 }}>
-        <div style={{ ...ellipsis, fontSize: wl(28), fontWeight: 600, color: StaticColor.textHeavy }}>
-          {record.tagName ?? ''}
-        </div>
+    <div role="listitem" data-testid="item-list-row" onClick={onTap} style={styles.tagNameRow}>
+      <div style={styles.tagNameText}>
+        <div style={styles.tagName}>{record.tagName ?? ''}</div>
         <div style={ellipsis}>场馆：{record.shopName ?? ''}</div>
         <div style={ellipsis}>{rowPersonLine(type, record)}</div>
         <div style={ellipsis}>备注：{record.remark ?? ''}</div>
       </div>
-      <div style={{ textAlign: 'right' }}>
-        <div style={{ fontSize: wl(30), fontWeight: 700, color: StaticColor.brand }}>
-          ￥{plainMoney(record.money, '0.0')}
-        </div>
-        <div style={{ fontSize: wl(22), color: StaticColor.textHint }}>{record.bookkeepingTime ?? ''}</div>
+      <div style={styles.plainMoneyBox}>
+        <div style={styles.plainMoneyTitle}>￥{plainMoney(record.money, '0.0')}</div>
+        <div style={styles.bookkeepingTime}>{record.bookkeepingTime ?? ''}</div>
       </div>
       <ArrowRightIcon />
     </div>
@@ -90,33 +135,13 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
     const { type } = this.props;
     const info = this.info;
     return (
-      <div
-        data-testid="revenue-item-list"
-        style={{
-          position: 'fixed',
-          inset: 0,
-          zIndex: 100,
-          background: StaticColor.shade,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <div
-          style={{
-            position: 'relative',
-            margin: `0 ${wl(40)}`,
-            flex: 1,
-            height: wl(880),
-            background: StaticColor.white,
-            borderRadius: wl(20),
-            overflow: 'hidden',
-          }}
-        >
-          <div style={{ height: wl(180), display: 'flex', alignItems: 'center', gap: wl(16), padding: `0 ${wl(32)}` }}>
+      <div data-testid="revenue-item-list" style={styles.typeRow}>
+        <div style={styles.typeCard}>
+          <div style={styles.typeRow2}>
             {type === ListKind.tag ? (
               <TagIcon tagName={info?.tagName} tagColor={info?.tagColor} titleColor={info?.titleColor} />
             ) : (
-              <div style={{ width: wl(99), height: wl(99), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+              <div style={styles.scroll}>
                 <OssImageWidget
                   url={this.subject.image}
                   fit="cover"
@@ -126,27 +151,21 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
                 />
               </div>
             )}
-            <span
-              data-testid="item-list-name"
-              style={{ ...ellipsis, fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}
-            >
+            <span data-testid="item-list-name" style={styles.name}>
               {this.subject.name}
             </span>
           </div>
-          <div style={{ height: wl(700) }}>
+          <div style={styles.box}>
             <StreamBuilder
               stream={bloc.list.listStream}
               initialData={0}
               builder={() =>
                 !bloc.hasLoaded ? (
-                  <div style={{ padding: wl(80), textAlign: 'center', color: StaticColor.textHint }}>加载中...</div>
+                  <div style={styles.text}>加载中...</div>
                 ) : (
                   <EasyRefreshView
                     slivers={bloc.list.items.map((record, i) => (
-                      <div
-                        key={`${record.id ?? 'n'}-${i}`}
-                        style={{ borderBottom: `1px solid ${StaticColor.divider}` }}
-                      >
+                      <div key={`${record.id ?? 'n'}-${i}`} style={styles.box2}>
                         <RevenueItemListAdapter
                           type={type}
                           record={record}
@@ -157,7 +176,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
                     empty={bloc.list.items.length === 0}
                     list={bloc.list}
                     emptyView={
-                      <div style={{ height: wl(400) }}>
+                      <div style={styles.box3}>
                         <EmptyWidget
                           type={EmptyType.emptyList}
                           text={bloc.list.refusal ?? '暂无数据'}
@@ -176,7 +195,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
             type="button"
             aria-label="关闭"
             onClick={() => NavigatorUtils.goBackWithParams(this.mContext, this.recordChanged ? true : null)}
-            style={{ position: 'absolute', right: wl(24), top: wl(24), border: 'none', background: 'none', padding: 0 }}
+            style={styles.goBackWithParamsButton}
           >
             <CloseIcon />
           </button>

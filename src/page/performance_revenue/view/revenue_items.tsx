@@ -7,10 +7,66 @@ import { ListKind } from '../bloc/account_list_dialog_bloc';
 import { moneyText } from '../bloc/revenue_texts';
 import { ArrowRightIcon, ShopIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The record card of a shop's list and the shop card of the all-shops view.
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
+
+const styles = {
+  tagNameCard: {
+    margin: `${wl(Space.regular)} ${wl(Space.page)} 0`,
+    background: StaticColor.white,
+    borderRadius: wl(Radius.card),
+    cursor: 'pointer',
+  },
+  tagNameRow: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${wl(Space.page)} ${wl(Space.page)} ${wl(Space.small)} 0`,
+  },
+  tagNameFill: { flex: 1, minWidth: 0 },
+  revenueWithShopItemTagNameRow: { display: 'flex', justifyContent: 'space-between', gap: wl(Space.medium) },
+  tagName: {
+    ...ellipsis,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+  },
+  moneyTextTitle: {
+    flex: 'none',
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+  },
+  remarkRow: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    gap: wl(Space.medium),
+    marginTop: wl(Space.smallPlus2),
+  },
+  remarkText: { ...ellipsis, fontSize: wl(FontSize.small), color: StaticColor.textHint },
+  bookkeepingTime: { flex: 'none', fontSize: wl(FontSize.small), color: StaticColor.textHint },
+  revenueWithShopItemDivider: { height: 1, background: StaticColor.divider, margin: `0 ${wl(Space.page)}` },
+  memberNameRow: {
+    display: 'flex',
+    alignItems: 'center',
+    height: wl(84),
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textBody,
+  },
+  revenueWithShopItemDivider2: { width: 1, height: wl(32), background: StaticColor.divider },
+  shopNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
+  statusName: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
+  figures: { display: 'flex', gap: wl(Space.medium), marginTop: wl(Space.regular) },
+  figureCard: {
+    flex: 1,
+    padding: `${wl(Space.regular)} 0`,
+    background: StaticColor.white,
+    borderRadius: wl(Radius.button),
+    textAlign: 'center',
+  },
+} satisfies Record<string, CSSProperties>;
 
 export function RevenueWithShopItem({
   record,
@@ -27,58 +83,31 @@ export function RevenueWithShopItem({
     onList(type);
   };
   return (
-    <div
-      role="listitem"
-      data-testid="revenue-record"
-      onClick={onOpen}
-      style={{
-        margin: `${wl(20)} ${wl(24)} 0`,
-        background: StaticColor.white,
-        borderRadius: wl(16),
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${wl(24)} ${wl(24)} ${wl(8)} 0` }}>
+    <div role="listitem" data-testid="revenue-record" onClick={onOpen} style={styles.tagNameCard}>
+      <div style={styles.tagNameRow}>
         <div onClick={list(ListKind.tag)}>
           <TagIcon tagName={record.tagName} tagColor={record.tagColor} titleColor={record.titleColor} />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: wl(16) }}>
-            <span
-              onClick={list(ListKind.tag)}
-              style={{ ...ellipsis, fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy }}
-            >
+        <div style={styles.tagNameFill}>
+          <div style={styles.revenueWithShopItemTagNameRow}>
+            <span onClick={list(ListKind.tag)} style={styles.tagName}>
               {record.tagName ?? ''}
             </span>
-            <span style={{ flex: 'none', fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>
-              ￥{moneyText(record.money)}
-            </span>
+            <span style={styles.moneyTextTitle}>￥{moneyText(record.money)}</span>
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: wl(16), marginTop: wl(10) }}>
-            <span style={{ ...ellipsis, fontSize: wl(24), color: StaticColor.textHint }}>
-              备注：{record.remark ?? ''}
-            </span>
-            <span style={{ flex: 'none', fontSize: wl(24), color: StaticColor.textHint }}>
-              {record.bookkeepingTime ?? ''}
-            </span>
+          <div style={styles.remarkRow}>
+            <span style={styles.remarkText}>备注：{record.remark ?? ''}</span>
+            <span style={styles.bookkeepingTime}>{record.bookkeepingTime ?? ''}</span>
           </div>
         </div>
       </div>
-      <div style={{ height: 1, background: StaticColor.divider, margin: `0 ${wl(24)}` }} />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: wl(84),
-          fontSize: wl(26),
-          color: StaticColor.textBody,
-        }}
-      >
+      <div style={styles.revenueWithShopItemDivider} />
+      <div style={styles.memberNameRow}>
         <div onClick={list(ListKind.member)} data-testid="record-member" style={half}>
           <span style={ellipsis}>学员：{record.memberName ?? ''}</span>
           <ArrowRightIcon />
         </div>
-        <div style={{ width: 1, height: wl(32), background: StaticColor.divider }} />
+        <div style={styles.revenueWithShopItemDivider2} />
         <div onClick={list(ListKind.coach)} data-testid="record-coach" style={half}>
           <span style={ellipsis}>员工：{record.coachName ?? ''}</span>
           <ArrowRightIcon />
@@ -94,8 +123,8 @@ const half: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: wl(8),
-  padding: `0 ${wl(16)}`,
+  gap: wl(Space.small),
+  padding: `0 ${wl(Space.medium)}`,
 };
 
 export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageItem; onTap: () => void }): ReactNode {
@@ -113,35 +142,36 @@ export function RevenueWithAllItem({ item, onTap }: { item: BookkeepingManageIte
       data-openable={openable}
       onClick={onTap}
       style={{
-        margin: `${wl(24)} ${wl(32)} 0`,
-        padding: wl(24),
+        margin: `${wl(Space.page)} ${wl(Space.card)} 0`,
+        padding: wl(Space.page),
         background: StaticColor.listGround,
-        borderRadius: wl(16),
+        borderRadius: wl(Radius.card),
         cursor: openable ? 'pointer' : 'default',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+      <div style={styles.shopNameRow}>
         <ShopIcon />
-        <span style={{ ...ellipsis, flex: 1, fontSize: wl(30), fontWeight: 600, color: text }}>
+        <span
+          style={{
+            ...ellipsis,
+            flex: 1,
+            fontSize: wl(FontSize.bodyLarge),
+            fontWeight: FontWeight.semibold,
+            color: text,
+          }}
+        >
           {item.shopName ?? ''}
         </span>
-        <span style={{ fontSize: wl(24), color: StaticColor.textHint }}>{item.statusName ?? item.endTime ?? ''}</span>
+        <span style={styles.statusName}>{item.statusName ?? item.endTime ?? ''}</span>
         {openable && <ArrowRightIcon />}
       </div>
-      <div style={{ display: 'flex', gap: wl(16), marginTop: wl(20) }}>
+      <div style={styles.figures}>
         {figures.map(([figure, caption]) => (
-          <div
-            key={caption}
-            style={{
-              flex: 1,
-              padding: `${wl(20)} 0`,
-              background: StaticColor.white,
-              borderRadius: wl(12),
-              textAlign: 'center',
-            }}
-          >
-            <div style={{ fontSize: wl(30), fontWeight: 600, color: text }}>{figure ?? '0.00'}</div>
-            <div style={{ marginTop: wl(8), fontSize: wl(22), color: text }}>{caption}</div>
+          <div key={caption} style={styles.figureCard}>
+            <div style={{ fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: text }}>
+              {figure ?? '0.00'}
+            </div>
+            <div style={{ marginTop: wl(Space.small), fontSize: wl(FontSize.caption), color: text }}>{caption}</div>
           </div>
         ))}
       </div>

@@ -11,6 +11,7 @@ import { listRecordOf } from '../bloc/revenue_total_detail_bloc';
 import type { RankRecord } from '../data/revenue_total_detail_entity';
 import { ArrowRightIcon } from './revenue_icons';
 import { TagIcon } from './tag_icon';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // One record of a ranking or of a tag's records: its tag, member, remark, amount and day, and its
 // shop and selling coach; the tag, the member, the shop and the coach open the record list dialog.
@@ -18,19 +19,30 @@ import { TagIcon } from './tag_icon';
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 
 const styles = {
-  card: { margin: `${wl(20)} ${wl(24)} 0`, background: StaticColor.white, borderRadius: wl(12) },
-  top: { display: 'flex', alignItems: 'flex-start', padding: `${wl(24)} ${wl(24)} 0 0` },
-  content: { flex: 1, minWidth: 0, maxWidth: wl(400), display: 'flex', flexDirection: 'column', gap: wl(8) },
-  title: { ...ellipsis, fontSize: wl(32), fontWeight: 500, color: StaticColor.textHeavy, cursor: 'pointer' },
-  line: { ...ellipsis, fontSize: wl(24), color: StaticColor.textHint },
-  member: { ...ellipsis, fontSize: wl(24), color: StaticColor.textHint, cursor: 'pointer' },
+  card: {
+    margin: `${wl(Space.regular)} ${wl(Space.page)} 0`,
+    background: StaticColor.white,
+    borderRadius: wl(Radius.button),
+  },
+  top: { display: 'flex', alignItems: 'flex-start', padding: `${wl(Space.page)} ${wl(Space.page)} 0 0` },
+  content: { flex: 1, minWidth: 0, maxWidth: wl(400), display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
+  title: {
+    ...ellipsis,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textHeavy,
+    cursor: 'pointer',
+  },
+  line: { ...ellipsis, fontSize: wl(FontSize.small), color: StaticColor.textHint },
+  member: { ...ellipsis, fontSize: wl(FontSize.small), color: StaticColor.textHint, cursor: 'pointer' },
   right: { marginLeft: 'auto', textAlign: 'right', flex: 'none' },
-  money: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
-  time: { fontSize: wl(22), color: StaticColor.textHint, marginTop: wl(8) },
-  divider: { height: 1, background: StaticColor.divider, margin: `${wl(15)} ${wl(24)} 0` },
-  bottom: { display: 'flex', alignItems: 'center', height: wl(60), padding: `0 ${wl(24)}` },
-  part: { display: 'flex', alignItems: 'center', gap: wl(6), cursor: 'pointer', minWidth: 0 },
-  bar: { width: 1, height: wl(24), background: StaticColor.divider, margin: `0 ${wl(24)}` },
+  money: { fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
+  time: { fontSize: wl(FontSize.caption), color: StaticColor.textHint, marginTop: wl(Space.small) },
+  divider: { height: 1, background: StaticColor.divider, margin: `${wl(Space.compactPlus3)} ${wl(Space.page)} 0` },
+  bottom: { display: 'flex', alignItems: 'center', height: wl(60), padding: `0 ${wl(Space.page)}` },
+  part: { display: 'flex', alignItems: 'center', gap: wl(Space.snug), cursor: 'pointer', minWidth: 0 },
+  bar: { width: 1, height: wl(24), background: StaticColor.divider, margin: `0 ${wl(Space.page)}` },
+  memberName: { color: StaticColor.memberBlue },
 } satisfies Record<string, CSSProperties>;
 
 export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }> {
@@ -45,7 +57,9 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
   private bottomRow(text: string, width: number, type: number, testId: string): ReactNode {
     return (
       <div role="button" data-testid={testId} onClick={() => this.showListDialog(type)} style={styles.part}>
-        <span style={{ ...ellipsis, maxWidth: wl(width), fontSize: wl(24), color: StaticColor.textBody }}>{text}</span>
+        <span style={{ ...ellipsis, maxWidth: wl(width), fontSize: wl(FontSize.small), color: StaticColor.textBody }}>
+          {text}
+        </span>
         <ArrowRightIcon size={20} />
       </div>
     );
@@ -70,7 +84,7 @@ export class RevenueTotalDetailItem extends BaseStateFull<{ record: RankRecord }
                 onClick={() => this.showListDialog(ListKind.member)}
                 style={styles.member}
               >
-                学员：<span style={{ color: StaticColor.memberBlue }}>{r.memberName}</span>
+                学员：<span style={styles.memberName}>{r.memberName}</span>
               </span>
             )}
             <span style={styles.line}>备注：{r.remark ?? ''}</span>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { ColorUtil } from '../../../common/style/color_util';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 // The tag badge: a circle in the tag's colour with the first character of its name.
 
@@ -29,7 +30,7 @@ export function TagIcon({
         flex: 'none',
         width: wl(80),
         height: wl(80),
-        margin: `${wl(1)} ${wl(20)} ${wl(16)} ${wl(28)}`,
+        margin: `${wl(Space.hairline)} ${wl(Space.regular)} ${wl(Space.medium)} ${wl(Space.roomy)}`,
         borderRadius: '50%',
         display: 'flex',
         alignItems: 'center',
@@ -46,7 +47,11 @@ export function TagIcon({
               }
             : undefined
         }
-        style={{ fontSize: wl(36), color: ColorUtil.cssOf(titleColor, StaticColor.textHeavy), whiteSpace: 'pre' }}
+        style={{
+          fontSize: wl(FontSize.heading),
+          color: ColorUtil.cssOf(titleColor, StaticColor.textHeavy),
+          whiteSpace: 'pre',
+        }}
       >
         {badgeLetter(tagName)}
       </span>

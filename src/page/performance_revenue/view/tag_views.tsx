@@ -12,6 +12,7 @@ import { ColorUtil } from '../../../common/style/color_util';
 import { RevenueCodes, RevenueRoutes } from '../bloc/revenue_paths';
 import type { TagBloc } from '../bloc/tag_bloc';
 import { CheckCircleIcon, CrossCircleIcon, MoreDotsIcon } from './revenue_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The tag cell, the tag grids of the editor and of the tag sheet, and the tag sheet "修改标签".
 
@@ -54,12 +55,8 @@ export function TagListItem({
     ));
   };
   return (
-    <div
-      data-testid="tag-cell"
-      data-tag-name={tag.tagName ?? ''}
-      style={{ width: wl(110), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <div style={{ position: 'relative', margin: `0 ${wl(10)}` }}>
+    <div data-testid="tag-cell" data-tag-name={tag.tagName ?? ''} style={styles.tagNameColumn}>
+      <div style={styles.tagNameSpaced}>
         <div
           aria-hidden="true"
           style={{
@@ -72,17 +69,14 @@ export function TagListItem({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: wl(36),
+            fontSize: wl(FontSize.heading),
             color: ColorUtil.cssOf(tag.titleColor, StaticColor.textHeavy),
           }}
         >
           {(tag.tagName ?? '').slice(0, 1)}
         </div>
         {tag.isCheck && (
-          <span
-            aria-hidden="true"
-            style={{ position: 'absolute', right: `calc(-1 * ${wl(4)})`, bottom: 0, lineHeight: 0 }}
-          >
+          <span aria-hidden="true" style={styles.tagListItemOverlay}>
             <CheckCircleIcon />
           </span>
         )}
@@ -94,25 +88,13 @@ export function TagListItem({
               e.stopPropagation();
               askDelete();
             }}
-            style={{
-              position: 'absolute',
-              right: `calc(-1 * ${wl(8)})`,
-              top: `calc(-1 * ${wl(4)})`,
-              border: 'none',
-              padding: 0,
-              background: 'none',
-              lineHeight: 0,
-            }}
+            style={styles.button}
           >
             <CrossCircleIcon />
           </button>
         )}
       </div>
-      <span
-        style={{ ...ellipsis, maxWidth: wl(110), marginTop: wl(8), fontSize: wl(20), color: StaticColor.textHeavy }}
-      >
-        {tag.tagName ?? ''}
-      </span>
+      <span style={styles.tagName}>{tag.tagName ?? ''}</span>
     </div>
   );
 }
@@ -146,21 +128,8 @@ export function TagRoundButton({
         alignItems: 'center',
       }}
     >
-      <span
-        style={{
-          width: wl(72),
-          height: wl(72),
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          border: `${wl(2)} solid ${StaticColor.brand}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {icon}
-      </span>
-      <span style={{ marginTop: wl(8), fontSize: wl(20), color: StaticColor.textHeavy }}>{label}</span>
+      <span style={styles.icon}>{icon}</span>
+      <span style={styles.label}>{label}</span>
     </button>
   );
 }
@@ -190,14 +159,10 @@ export function TagGridView({
   onSelect: (index: number, tag: TagListInfo) => void;
 }): ReactNode {
   const tags = useObservable(bloc.tagListStream, bloc.tagList);
-  if (!bloc.loaded)
-    return <div style={{ textAlign: 'center', padding: wl(30), color: StaticColor.textHint }}>加载中...</div>;
+  if (!bloc.loaded) return <div style={styles.tagGridViewText}>加载中...</div>;
   if (selectedId !== undefined) for (const tag of tags) tag.isCheck = tag.id === selectedId;
   return (
-    <div
-      data-testid="tag-grid"
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', rowGap: wl(15), justifyItems: 'center' }}
-    >
+    <div data-testid="tag-grid" style={styles.tagsGrid}>
       {tags.map((tag, index) => (
         <div
           key={tag.id ?? index}
@@ -207,7 +172,7 @@ export function TagGridView({
             bloc.updateSelectStatus(index);
             onSelect(index, tag);
           }}
-          style={{ cursor: 'pointer' }}
+          style={styles.tagGridViewBox}
         >
           <TagListItem tag={tag} editable={false} bloc={bloc} />
         </div>
@@ -248,62 +213,16 @@ export function TagContainer({
     });
   };
   return (
-    <div
-      data-testid="tag-sheet"
-      style={{
-        position: 'relative',
-        height: wl(900),
-        background: StaticColor.white,
-        borderRadius: `${wl(20)} ${wl(20)} 0 0`,
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          top: wl(40),
-          width: '100%',
-          textAlign: 'center',
-          fontSize: wl(34),
-          fontWeight: 600,
-          color: StaticColor.textHeavy,
-        }}
-      >
-        修改标签
-      </div>
-      <button
-        type="button"
-        onClick={close}
-        style={{
-          position: 'absolute',
-          left: wl(32),
-          top: wl(40),
-          border: 'none',
-          background: 'none',
-          fontSize: wl(26),
-          color: StaticColor.brand,
-        }}
-      >
+    <div data-testid="tag-sheet" style={styles.tagContainerCard}>
+      <div style={styles.tagContainerTitle}>修改标签</div>
+      <button type="button" onClick={close} style={styles.tagContainerButton}>
         取消
       </button>
-      <div
-        style={{
-          position: 'absolute',
-          top: wl(100),
-          left: 0,
-          right: 0,
-          height: wl(600),
-          overflowY: 'auto',
-          paddingTop: wl(20),
-        }}
-      >
+      <div style={styles.tagContainerScroll}>
         <TagGridView bloc={bloc} onSelect={() => undefined} />
-        <div style={{ height: wl(150) }} />
+        <div style={styles.tagContainerBox} />
       </div>
-      <button
-        type="button"
-        onClick={submit}
-        style={{ ...gradientButton, position: 'absolute', left: wl(32), right: wl(32), bottom: wl(20) }}
-      >
+      <button type="button" onClick={submit} style={styles.button2}>
         确定
       </button>
     </div>
@@ -313,8 +232,84 @@ export function TagContainer({
 export const gradientButton: CSSProperties = {
   height: wl(90),
   border: 'none',
-  borderRadius: wl(45),
+  borderRadius: wl(Radius.pillPlus1),
   background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
   color: StaticColor.white,
-  fontSize: wl(30),
+  fontSize: wl(FontSize.bodyLarge),
 };
+
+const styles = {
+  tagNameColumn: { width: wl(110), display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  tagNameSpaced: { position: 'relative', margin: `0 ${wl(Space.smallPlus2)}` },
+  tagListItemOverlay: { position: 'absolute', right: `calc(-1 * ${wl(4)})`, bottom: 0, lineHeight: 0 },
+  button: {
+    position: 'absolute',
+    right: `calc(-1 * ${wl(8)})`,
+    top: `calc(-1 * ${wl(4)})`,
+    border: 'none',
+    padding: 0,
+    background: 'none',
+    lineHeight: 0,
+  },
+  tagName: {
+    ...ellipsis,
+    maxWidth: wl(110),
+    marginTop: wl(Space.small),
+    fontSize: wl(FontSize.tiny),
+    color: StaticColor.textHeavy,
+  },
+  icon: {
+    width: wl(72),
+    height: wl(72),
+    boxSizing: 'border-box',
+    borderRadius: '50%',
+    border: `${wl(2)} solid ${StaticColor.brand}`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: wl(Space.small), fontSize: wl(FontSize.tiny), color: StaticColor.textHeavy },
+  tagGridViewText: { textAlign: 'center', padding: wl(Space.roomyPlus2), color: StaticColor.textHint },
+  tagsGrid: {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(6, 1fr)',
+    rowGap: wl(Space.compactPlus3),
+    justifyItems: 'center',
+  },
+  tagGridViewBox: { cursor: 'pointer' },
+  tagContainerCard: {
+    position: 'relative',
+    height: wl(900),
+    background: StaticColor.white,
+    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
+  },
+  tagContainerTitle: {
+    position: 'absolute',
+    top: wl(40),
+    width: '100%',
+    textAlign: 'center',
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+  },
+  tagContainerButton: {
+    position: 'absolute',
+    left: wl(32),
+    top: wl(40),
+    border: 'none',
+    background: 'none',
+    fontSize: wl(FontSize.note),
+    color: StaticColor.brand,
+  },
+  tagContainerScroll: {
+    position: 'absolute',
+    top: wl(100),
+    left: 0,
+    right: 0,
+    height: wl(600),
+    overflowY: 'auto',
+    paddingTop: wl(Space.regular),
+  },
+  tagContainerBox: { height: wl(150) },
+  button2: { ...gradientButton, position: 'absolute', left: wl(32), right: wl(32), bottom: wl(20) },
+} satisfies Record<string, CSSProperties>;

@@ -9,6 +9,7 @@ import { MARKETING_TOOLS_ROUTE } from '../red_wall_add_second_step_page';
 import { RedWallDraftUtil } from '../../../domain/red_wall/red_wall_draft_util';
 import { RedWallVerifyParams } from '../util/red_wall_verify_params';
 import { previewBackground, publishTitle } from './red_wall_preview_rules';
+import { FontSize, FontWeight } from '../../../common/style/app_scale';
 
 // "预览详情": the wall as its visitors will see it, the skin's template behind the wall's name, with
 // "退出预览" back to step three and the publish button (paying the prepayment first when needed).
@@ -27,8 +28,8 @@ const styles = {
     left: `calc((100vw - ${wl(400)}) / 2 + ${wl(10)})`,
     width: wl(400),
     color: StaticColor.white,
-    fontSize: wl(34),
-    fontWeight: 500,
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.medium,
     textAlign: 'center',
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -45,7 +46,7 @@ const styles = {
     border: 'none',
     background: StaticColor.brandWhisper,
     color: StaticColor.brand,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     cursor: 'pointer',
   },
   publish: {
@@ -53,9 +54,10 @@ const styles = {
     border: 'none',
     background: StaticColor.brand,
     color: StaticColor.white,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     cursor: 'pointer',
   },
+  box: { height: wl(2100) },
 } satisfies Record<string, CSSProperties>;
 
 export default class RedWallAddPreviewPage extends BaseStateFullPage<Props> {
@@ -102,7 +104,7 @@ export default class RedWallAddPreviewPage extends BaseStateFullPage<Props> {
       <div style={styles.page}>
         <div style={styles.scroll} data-testid="red-wall-preview">
           {background === null ? (
-            <div style={{ height: wl(2100) }} />
+            <div style={styles.box} />
           ) : (
             <img alt="" src={background} style={styles.picture} data-testid="red-wall-preview-background" />
           )}

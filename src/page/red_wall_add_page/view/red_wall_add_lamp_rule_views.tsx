@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { type CSSProperties, useState, type ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import {
   collapsedValue,
   CustomizedLengthTextInputFormatter,
@@ -11,6 +11,11 @@ import {
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import './red_wall_add.css';
+
+const styles = {
+  buildOptionsView: { width: wl(386), display: 'flex', justifyContent: 'flex-end' },
+  groupTitleRow: { display: 'flex', alignItems: 'center' },
+} satisfies Record<string, CSSProperties>;
 
 // Step one's marquee robot switch and the rule text.
 
@@ -28,11 +33,11 @@ export class RedWallAddLampView extends View {
     const step = this.props.bloc.step1;
     return (
       <div className="qor-red-wall-section" data-testid="red-wall-lamp">
-        {CoachViewUtil.groupTitle('跑马灯机器人配置')}
+        <SectionTitle title="跑马灯机器人配置" />
         {this.buildItemRow('跑马灯机器人', {
           height: 80,
           rightV: (
-            <div style={{ width: wl(386), display: 'flex', justifyContent: 'flex-end' }}>
+            <div style={styles.buildOptionsView}>
               {this.buildOptionsView(
                 ['是', '否'],
                 (index) => {
@@ -74,8 +79,8 @@ export class RedWallAddRuleView extends View {
     const step = this.props.bloc.step1;
     return (
       <div className="qor-red-wall-section" data-testid="red-wall-rule">
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          {CoachViewUtil.groupTitle('活动规则配置')}
+        <div style={styles.groupTitleRow}>
+          <SectionTitle title="活动规则配置" />
           <span style={this.requireStyle}>*</span>
         </div>
         <RuleField

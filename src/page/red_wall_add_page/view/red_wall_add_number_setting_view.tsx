@@ -1,15 +1,23 @@
 import { PickerView } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { type CSSProperties, useState, type ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { W, wl } from '../../../ui/base/screen_units';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import { countText } from '../bloc/red_wall_add_rules';
 import type { RedWallAddModelActiveAddStep2DTO } from '../../../domain/red_wall/red_wall_add_model_entity';
 import { WheelConfirmButton } from './red_wall_buttons';
 import './red_wall_add.css';
+import { Space } from '../../../common/style/app_scale';
+
+const styles = {
+  numberWheelColumn: { display: 'flex', flexDirection: 'column' },
+  numberWheelBand: { height: wl(350), background: 'var(--static-color-colorWhite)' },
+  textRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
+} satisfies Record<string, CSSProperties>;
 
 // "参与次数设置" of step two: three counts, each picked on a wheel of 0 to 99 that always starts at 0.
 
@@ -27,8 +35,8 @@ function NumberWheel({ onConfirm }: { onConfirm: (value: number) => void }): Rea
   const close = useDialogClose();
   const [pending, setPending] = useState('0');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }} data-testid="red-wall-number-wheel">
-      <div style={{ height: wl(350), background: 'var(--static-color-colorWhite)' }}>
+    <div style={styles.numberWheelColumn} data-testid="red-wall-number-wheel">
+      <div style={styles.numberWheelBand}>
         <PickerView
           columns={[NUMBERS.map((n) => ({ value: n, label: n }))]}
           value={[pending]}
@@ -60,7 +68,7 @@ export class RedWallAddNumberSettingView extends View {
   override initChild(): ReactNode {
     return (
       <div className="qor-red-wall-section" data-testid="red-wall-counts">
-        {CoachViewUtil.groupTitle('参与次数设置')}
+        <SectionTitle title="参与次数设置" />
         {COUNT_ROWS.map((row) => {
           const text = countText(this.step[row.field]);
           return (
@@ -74,7 +82,7 @@ export class RedWallAddNumberSettingView extends View {
               {this.buildItemRow(row.title, {
                 height: 80,
                 rightV: (
-                  <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+                  <span style={styles.textRow}>
                     <span style={text === null ? this.hintStyle : this.valueStyle}>{text ?? row.placeholder}</span>
                     {this.rightArrowView()}
                   </span>

@@ -1,14 +1,22 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import checkedIcon from '../assets/check_box_selected.svg';
 import uncheckedIcon from '../assets/check_box_unselected.svg';
 import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import { defaultRestrictions, toggledOtherLimit, usersListString } from '../bloc/red_wall_add_rules';
 import './red_wall_add.css';
+import { Space } from '../../../common/style/app_scale';
+
+const styles = {
+  redWallRowButton: { justifyContent: 'flex-end', height: wl(80), gap: wl(Space.medium) },
+  tickRow: { display: 'flex', gap: wl(Space.page) },
+  tick: { display: 'flex', justifyContent: 'flex-end', paddingBottom: wl(Space.medium) },
+  icon: { width: wl(32), height: wl(32) },
+} satisfies Record<string, CSSProperties>;
 
 // "活动限制" of step two: who may join, whether sharing is limited, the users kept out and the other
 // conditions. Every change counts as an edit of step two.
@@ -50,7 +58,7 @@ export class RedWallAddRestrictionView extends View {
     const users = usersListString(step.limitPersonIds);
     return (
       <div className="qor-red-wall-section" data-testid="red-wall-restriction">
-        {CoachViewUtil.groupTitle('活动限制')}
+        <SectionTitle title="活动限制" />
         {this.buildItemRow('限制人群', {
           height: 80,
           rightV: this.buildOptionsView(
@@ -84,7 +92,7 @@ export class RedWallAddRestrictionView extends View {
           type="button"
           className="qor-red-wall-row-button"
           aria-label="选择不可参加用户"
-          style={{ justifyContent: 'flex-end', height: wl(80), gap: wl(16) }}
+          style={styles.redWallRowButton}
           onClick={() => void this.pickUsers()}
         >
           <span
@@ -105,13 +113,13 @@ export class RedWallAddRestrictionView extends View {
           height: 80,
           showStar: false,
           rightV: (
-            <span style={{ display: 'flex', gap: wl(24) }}>
+            <span style={styles.tickRow}>
               {this.tick(0)}
               {this.tick(1)}
             </span>
           ),
         })}
-        <div style={{ display: 'flex', justifyContent: 'flex-end', paddingBottom: wl(16) }}>{this.tick(2)}</div>
+        <div style={styles.tick}>{this.tick(2)}</div>
       </div>
     );
   }
@@ -133,7 +141,7 @@ export class RedWallAddRestrictionView extends View {
           this.forceUpdate();
         }}
       >
-        <img alt="" src={ticked ? checkedIcon : uncheckedIcon} style={{ width: wl(32), height: wl(32) }} />
+        <img alt="" src={ticked ? checkedIcon : uncheckedIcon} style={styles.icon} />
         {title}
       </button>
     );

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type CSSProperties, useState, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
@@ -9,6 +9,7 @@ import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import { CustomPickerView, PickerStyle } from '../../../ui/picker/custom_picker_view';
 import { DateMode, PDuration } from '../../../ui/picker/p_duration';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../ui/layout/section';
 import { CustomizedLengthTextInputFormatter, RegExps } from '../../../ui/util/custom_text_input_formatter';
 import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
@@ -22,6 +23,17 @@ import { latestMoment, pickerInitial, storePicked, timeText } from '../bloc/red_
 import type { RedWallAddModelActiveAddStep1DTO } from '../../../domain/red_wall/red_wall_add_model_entity';
 import { RedWallAddSkinListData } from '../../../domain/red_wall/red_wall_add_skin_list_entity';
 import './red_wall_add.css';
+import { FontSize, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  timeWheelColumn: { display: 'flex', flexDirection: 'column' },
+  timeWheelSpaced: { padding: wl(Space.card) },
+  emptyRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
+  redWallRowButton: { justifyContent: 'flex-end', height: wl(80) },
+  icon: { width: wl(36), height: wl(36) },
+  titleColumn: { flex: 1, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
+  pictureIcon: { width: wl(160), height: wl(120) },
+} satisfies Record<string, CSSProperties>;
 
 // "活动设置" of step one: the name, the listing time with its start, the end, the skin and how opened
 // envelopes show. Every change counts as an edit of step one.
@@ -64,7 +76,7 @@ function TimeWheel({
   const close = useDialogClose();
   const [pending, setPending] = useState(() => timeText(initial));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }} data-testid="red-wall-time-wheel">
+    <div style={styles.timeWheelColumn} data-testid="red-wall-time-wheel">
       <CustomPickerView
         mode={DateMode.YMDHMS}
         initSelectData={PDuration.parse(initial)}
@@ -73,14 +85,14 @@ function TimeWheel({
         maxDate={PDuration.parse(max)}
         onChanged={(value) => setPending(value.formatString('yyyy-MM-dd HH:mm:ss'))}
       />
-      <div style={{ padding: wl(32) }}>
+      <div style={styles.timeWheelSpaced}>
         <OriginalBtn
           text="确定"
           radius={wl(50)}
           onPressed={() => {
             if (onConfirm(pending)) close();
           }}
-          textStyle={{ width: '100%', height: wl(100), fontSize: wl(32) }}
+          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.title) }}
         />
       </div>
     </div>
@@ -104,7 +116,7 @@ export class RedWallAddSettingView extends View {
   override initChild(): ReactNode {
     return (
       <div className="qor-red-wall-section" data-testid="red-wall-settings">
-        {CoachViewUtil.groupTitle('活动设置')}
+        <SectionTitle title="活动设置" />
         {this._buildNameRow()}
         {this._buildOptionsRow()}
         {this.step.upType === 2 && this._buildStartTimeRow()}
@@ -150,7 +162,7 @@ export class RedWallAddSettingView extends View {
   private timeValue(text: string | null): ReactNode {
     const empty = Util.isEmpty(text);
     return (
-      <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+      <span style={styles.emptyRow}>
         <span style={empty ? this.hintStyle : this.valueStyle}>{empty ? PICK_HINT : text}</span>
         {this.rightArrowView()}
       </span>
@@ -163,7 +175,7 @@ export class RedWallAddSettingView extends View {
         type="button"
         className="qor-red-wall-row-button"
         aria-label="上架时间"
-        style={{ justifyContent: 'flex-end', height: wl(80) }}
+        style={styles.redWallRowButton}
         onClick={() => {
           dismissKeyboard();
           this._showDatePicker(true);
@@ -202,7 +214,7 @@ export class RedWallAddSettingView extends View {
         {this.buildItemRow('活动皮肤', {
           height: 80,
           rightV: (
-            <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+            <span style={styles.emptyRow}>
               <span style={name === null ? this.hintStyle : this.valueStyle}>{name ?? '请选择活动皮肤'}</span>
               {this.rightArrowView()}
             </span>
@@ -240,12 +252,12 @@ export class RedWallAddSettingView extends View {
                 this.forceUpdate();
               }}
             >
-              <img alt="" src={chosen ? checkedIcon : uncheckedIcon} style={{ width: wl(36), height: wl(36) }} />
-              <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: wl(8) }}>
+              <img alt="" src={chosen ? checkedIcon : uncheckedIcon} style={styles.icon} />
+              <span style={styles.titleColumn}>
                 <span style={this.valueStyle}>{mode.title}</span>
                 <span className="qor-red-wall-note">{mode.subtitle}</span>
               </span>
-              <img alt="" src={mode.picture} style={{ width: wl(160), height: wl(120) }} />
+              <img alt="" src={mode.picture} style={styles.pictureIcon} />
             </button>
           );
         })}

@@ -1,7 +1,17 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
+import { FontSize, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  confirmChoiceBarRow: {
+    padding: `${wl(Space.regular)} ${wl(Space.card)}`,
+    background: StaticColor.colorWhite,
+    display: 'flex',
+  },
+  wheelConfirmButtonSpaced: { margin: `${wl(Space.compactPlus3)} ${wl(Space.regular)} ${wl(Space.roomyPlus2)}` },
+} satisfies Record<string, CSSProperties>;
 
 // The confirming buttons of the wall editor's choosers: the bar under a chooser page and the button
 // under a wheel.
@@ -9,12 +19,12 @@ import { OriginalBtn } from '../../../ui/controls/buttons';
 /** "确认选择" on the white bar at the bottom of a chooser page. */
 export function ConfirmChoiceBar({ onConfirm }: { onConfirm: () => void }): ReactNode {
   return (
-    <div style={{ padding: `${wl(20)} ${wl(32)}`, background: StaticColor.colorWhite, display: 'flex' }}>
+    <div style={styles.confirmChoiceBarRow}>
       <OriginalBtn
         text="确认选择"
         radius={wl(50)}
         onPressed={onConfirm}
-        textStyle={{ flex: 1, height: wl(88), fontSize: wl(32) }}
+        textStyle={{ flex: 1, height: wl(88), fontSize: wl(FontSize.title) }}
       />
     </div>
   );
@@ -23,12 +33,12 @@ export function ConfirmChoiceBar({ onConfirm }: { onConfirm: () => void }): Reac
 /** "确定" under a wheel. */
 export function WheelConfirmButton({ onPressed }: { onPressed: () => void }): ReactNode {
   return (
-    <div style={{ margin: `${wl(15)} ${wl(20)} ${wl(30)}` }}>
+    <div style={styles.wheelConfirmButtonSpaced}>
       <OriginalBtn
         text="确定"
         radius={wl(50)}
         onPressed={onPressed}
-        textStyle={{ width: '100%', height: wl(100), fontSize: wl(36) }}
+        textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.heading) }}
       />
     </div>
   );

@@ -10,6 +10,37 @@ import clearIcon from '../assets/phone_edit_close.svg';
 import deleteIcon from '../assets/red_wall_select_people_delete.svg';
 import emptyPicture from '../assets/coach_no_member_grey.svg';
 import type { RedWallAddNoSelectListData } from '../../../domain/red_wall/red_wall_add_no_select_list_entity';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+
+const styles = {
+  avatarScroll: { width: wl(80), height: wl(80), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  icon: { width: wl(36), height: wl(36), flex: 'none' },
+  button: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' },
+  redWallAddHasSelectPeopleAdapterIcon: { width: wl(40), height: wl(40) },
+  emptyPeopleRow: { paddingTop: wl(Space.tall), display: 'flex', justifyContent: 'center' },
+  emptyPeopleIcon: { width: wl(300) },
+  textRow: {
+    height: wl(80),
+    margin: `${wl(Space.page)} ${wl(Space.card)}`,
+    padding: `0 ${wl(Space.page)}`,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    borderRadius: wl(Radius.round),
+    background: StaticColor.boxGrey,
+  },
+  redWallPeopleSearchViewIcon: { width: wl(48), height: wl(48), opacity: 0.6 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    background: 'transparent',
+    outline: 'none',
+    fontSize: wl(FontSize.body),
+  },
+  onTextButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
+  icon2: { width: wl(32), height: wl(32) },
+} satisfies Record<string, CSSProperties>;
 
 // The rows and the search field of the pages that choose the users a wall keeps out.
 
@@ -17,11 +48,11 @@ const row: CSSProperties = {
   width: wl(726),
   boxSizing: 'border-box',
   margin: '0 auto',
-  padding: `${wl(24)} ${wl(24)}`,
+  padding: `${wl(Space.page)} ${wl(Space.page)}`,
   display: 'flex',
   alignItems: 'center',
-  gap: wl(16),
-  borderRadius: wl(24),
+  gap: wl(Space.medium),
+  borderRadius: wl(Radius.panel),
   background: StaticColor.colorWhite,
   border: 'none',
   textAlign: 'left',
@@ -31,14 +62,14 @@ const name: CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
-  fontSize: wl(28),
+  fontSize: wl(FontSize.body),
   color: StaticColor.textHeavy,
 };
-const mobile: CSSProperties = { marginLeft: 'auto', fontSize: wl(26), color: StaticColor.textHint };
+const mobile: CSSProperties = { marginLeft: 'auto', fontSize: wl(FontSize.note), color: StaticColor.textHint };
 
 function Avatar({ url }: { url: string | null }): ReactNode {
   return (
-    <span style={{ width: wl(80), height: wl(80), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+    <span style={styles.avatarScroll}>
       <OssImageWidget
         url={url ?? ''}
         fit="cover"
@@ -60,7 +91,7 @@ export function RedWallAddSelectPeopleAdapter({
 }): ReactNode {
   return (
     <>
-      <img alt="" src={chosen ? checkedIcon : uncheckedIcon} style={{ width: wl(36), height: wl(36), flex: 'none' }} />
+      <img alt="" src={chosen ? checkedIcon : uncheckedIcon} style={styles.icon} />
       <Avatar url={user.avatar} />
       <span style={name}>{user.memberName ?? ''}</span>
       <span style={mobile}>{user.mobile ?? ''}</span>
@@ -85,13 +116,8 @@ export function RedWallAddHasSelectPeopleAdapter({
       <Avatar url={user.avatar} />
       <span style={name}>{user.memberName ?? ''}</span>
       <span style={mobile}>{user.mobile ?? ''}</span>
-      <button
-        type="button"
-        aria-label="删除"
-        onClick={onDelete}
-        style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' }}
-      >
-        <img alt="" src={deleteIcon} style={{ width: wl(40), height: wl(40) }} />
+      <button type="button" aria-label="删除" onClick={onDelete} style={styles.button}>
+        <img alt="" src={deleteIcon} style={styles.redWallAddHasSelectPeopleAdapterIcon} />
       </button>
     </div>
   );
@@ -99,8 +125,8 @@ export function RedWallAddHasSelectPeopleAdapter({
 
 export function EmptyPeople(): ReactNode {
   return (
-    <div style={{ paddingTop: wl(160), display: 'flex', justifyContent: 'center' }} data-testid="red-wall-no-people">
-      <img alt="" src={emptyPicture} style={{ width: wl(300) }} />
+    <div style={styles.emptyPeopleRow} data-testid="red-wall-no-people">
+      <img alt="" src={emptyPicture} style={styles.emptyPeopleIcon} />
     </div>
   );
 }
@@ -125,18 +151,9 @@ export function RedWallPeopleSearchView({
         event.preventDefault();
         onSubmit(text);
       }}
-      style={{
-        height: wl(80),
-        margin: `${wl(24)} ${wl(32)}`,
-        padding: `0 ${wl(24)}`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: wl(12),
-        borderRadius: wl(40),
-        background: StaticColor.boxGrey,
-      }}
+      style={styles.textRow}
     >
-      <img alt="" src={searchIcon} style={{ width: wl(48), height: wl(48), opacity: 0.6 }} />
+      <img alt="" src={searchIcon} style={styles.redWallPeopleSearchViewIcon} />
       <input
         ref={input}
         type="search"
@@ -146,7 +163,7 @@ export function RedWallPeopleSearchView({
         maxLength={SearchFields.redWallPeople.maxLength}
         value={text}
         onChange={(event) => onText(event.target.value)}
-        style={{ flex: 1, minWidth: 0, border: 'none', background: 'transparent', outline: 'none', fontSize: wl(28) }}
+        style={styles.input}
       />
       {text !== '' && (
         <button
@@ -157,9 +174,9 @@ export function RedWallPeopleSearchView({
             onClear();
             input.current?.focus();
           }}
-          style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
+          style={styles.onTextButton}
         >
-          <img alt="" src={clearIcon} style={{ width: wl(32), height: wl(32) }} />
+          <img alt="" src={clearIcon} style={styles.icon2} />
         </button>
       )}
     </form>

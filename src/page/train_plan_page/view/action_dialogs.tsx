@@ -6,10 +6,11 @@ import { useObservable } from '../../../ui/bloc/stream_builder';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { showCommonPickerDialog } from '../../../ui/picker/common_picker_dialog';
 import { WidgetUtil } from '../../../ui/util/widget_util';
-import { EditActionBloc, wholeOrZero } from '../bloc/edit_action_bloc';
-import { TrainingAction, type PlanDayListModel } from '../data/plan_detail_model_entity';
+import { EditActionBloc } from '../bloc/edit_action_bloc';
+import type { PlanDayListModel } from '../data/plan_detail_model_entity';
 import { useControllerText } from './plan_form_rows';
 import { Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 export const AMOUNTS = Array.from({ length: 180 }, (_, i) => String(i + 1));
 export const UNITS = ['秒', '次', '分钟'] as const;
@@ -49,18 +50,11 @@ export function ActionNumDialog({
     </select>
   );
   return (
-    <div
-      data-testid="action-num-dialog"
-      style={{ padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` }}
-    >
-      <button
-        type="button"
-        style={{ ...styles.textButton, fontSize: wl(28), color: StaticColor.textHint }}
-        onClick={onClose}
-      >
+    <div data-testid="action-num-dialog" style={viewStyles.wheelSpaced}>
+      <button type="button" style={viewStyles.button} onClick={onClose}>
         取消
       </button>
-      <div style={{ display: 'flex', gap: wl(24), margin: `${wl(24)} 0` }}>
+      <div style={viewStyles.wheelRow}>
         {wheel(AMOUNTS, value.amount, (amount) => setValue((v) => ({ ...v, amount })), '单组数量')}
         {wheel(UNITS, value.unit, (unit) => setValue((v) => ({ ...v, unit })), '单位')}
       </div>
@@ -78,11 +72,9 @@ export function ActionNumDialog({
 function Row({ label, required = true, children }: { label: string; required?: boolean; children: ReactNode }) {
   return (
     <div style={local.row}>
-      <span style={{ width: wl(180), flex: 'none' }}>{label}</span>
-      <span style={{ width: wl(24), color: StaticColor.brand }}>{required ? '*' : ''}</span>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: wl(8) }}>
-        {children}
-      </div>
+      <span style={viewStyles.label}>{label}</span>
+      <span style={viewStyles.required}>{required ? '*' : ''}</span>
+      <div style={viewStyles.children}>{children}</div>
     </div>
   );
 }
@@ -113,6 +105,124 @@ function Input({
   );
 }
 
+/** A row's chosen value, or "请选择", with the arrow that opens its picker. */
+function PickButton({ value, onTap }: { value: string; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" style={local.pick} onClick={onTap}>
+      {value}
+      <Icon src={TrainPlanIcons.rightArrow} size={28} />
+    </button>
+  );
+}
+
+/** Offers the list in a picker and hands on the choice; says so when there is nothing to choose. */
+async function pickFrom(list: Promise<string[]>, current: string, title: string, set: (v: string) => void) {
+  const items = await list;
+  if (items.length === 0) {
+    void ToastUtil.showToast('暂无可选项');
+    return;
+  }
+  const choice = await showCommonPickerDialog({ items, selected: current, title });
+  if (choice !== undefined) set(choice);
+}
+
+/** The action's name and short description. */
+function ActionAboutRows({ bloc }: { bloc: EditActionBloc }): ReactNode {
+  const abstract = useControllerText(bloc.actionAbstractController);
+  return (
+    <>
+      <Row label="动作名称">
+        <Input label="动作名称" controller={bloc.actionNameController} hint="请输入动作名称" max={10} />
+      </Row>
+      <Row label="动作简介" required={false}>
+        <textarea
+          aria-label="动作简介"
+          rows={5}
+          value={abstract}
+          placeholder="请输入动作简介"
+          onChange={(e) => (bloc.actionAbstractController.text = e.target.value.slice(0, 200))}
+          style={viewStyles.textArea}
+        />
+      </Row>
+    </>
+  );
+}
+
+/** Whether an instrument is used, the body part, and the instrument with its weight when one is. */
+function InstrumentRows({ bloc }: { bloc: EditActionBloc }): ReactNode {
+  const useInstrument = useObservable(bloc.useInstrument, true);
+  const instrument = useObservable(bloc.chosenInstrument, '');
+  const type = useObservable(bloc.chosenActionType, '');
+  return (
+    <>
+      <Row label="是否使用器械">
+        <input
+          type="checkbox"
+          role="switch"
+          aria-label="是否使用器械"
+          checked={useInstrument}
+          onChange={(e) => bloc.useInstrument.next(e.target.checked)}
+        />
+      </Row>
+      <Row label="部位">
+        <PickButton
+          value={type || '请选择'}
+          onTap={() => void pickFrom(bloc.getTypeList(), type, '选择部位', (v) => bloc.chosenActionType.next(v))}
+        />
+      </Row>
+      {useInstrument && (
+        <>
+          <Row label="器械名称">
+            <PickButton
+              value={instrument || '请选择'}
+              onTap={() =>
+                void pickFrom(bloc.getInstrumentList(), instrument, '选择器械', (v) => bloc.chosenInstrument.next(v))
+              }
+            />
+          </Row>
+          <Row label="器械重量">
+            <Input label="器械重量" controller={bloc.weightController} hint="请输入器械重量" max={10} decimal />
+            <span>kg</span>
+          </Row>
+        </>
+      )}
+    </>
+  );
+}
+
+/** The amount of one set with its unit, picked on two wheels, and the default number of sets. */
+function SetAmountRows({ bloc }: { bloc: EditActionBloc }): ReactNode {
+  const amount = useObservable(bloc.groupAmount, '');
+  const unit = useObservable(bloc.groupUnit, '');
+  return (
+    <>
+      <Row label="单组数量">
+        <PickButton
+          value={amount === '' ? '请选择' : `${amount}${unit}`}
+          onTap={() => {
+            const route = WidgetUtil.showAppSheet(
+              <ActionNumDialog
+                amountText={amount}
+                unitText={unit}
+                onPicked={(a, u) => {
+                  bloc.groupAmount.next(a);
+                  bloc.groupUnit.next(u);
+                }}
+                onClose={() => route.close()}
+              />,
+            );
+          }}
+        />
+      </Row>
+      <Row label="默认组数">
+        {/* Two digits at most: a count in the billions would build that many sets. */}
+        <Input label="默认组数" controller={bloc.groupCountController} hint="请输入默认组数" max={2} decimal />
+        <span>组</span>
+      </Row>
+    </>
+  );
+}
+
 /** Creates, edits or deletes an action of the coach's library. */
 export function EditActionDialog({
   actionTypeName,
@@ -130,116 +240,23 @@ export function EditActionDialog({
     made.fill(actionTypeName, editedAction);
     return made;
   });
-  const useInstrument = useObservable(bloc.useInstrument, true);
-  const instrument = useObservable(bloc.chosenInstrument, '');
-  const type = useObservable(bloc.chosenActionType, '');
-  const amount = useObservable(bloc.groupAmount, '');
-  const unit = useObservable(bloc.groupUnit, '');
-  const abstract = useControllerText(bloc.actionAbstractController);
-  const pick = async (list: Promise<string[]>, current: string, title: string, set: (v: string) => void) => {
-    const items = await list;
-    if (items.length === 0) {
-      void ToastUtil.showToast('暂无可选项');
-      return;
-    }
-    const choice = await showCommonPickerDialog({ items, selected: current, title });
-    if (choice !== undefined) set(choice);
-  };
   const done = () => {
     onClose();
     onSaved();
   };
   return (
-    <div
-      style={{ padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})`, fontSize: wl(28) }}
-    >
-      <div style={{ textAlign: 'right' }}>
+    <div style={viewStyles.typeText}>
+      <div style={viewStyles.editActionDialogBox}>
         <button type="button" aria-label="关闭" style={styles.textButton} onClick={onClose}>
           <Icon src={TrainPlanIcons.close} size={32} />
         </button>
       </div>
-      <Row label="动作名称">
-        <Input label="动作名称" controller={bloc.actionNameController} hint="请输入动作名称" max={10} />
-      </Row>
-      <Row label="动作简介" required={false}>
-        <textarea
-          aria-label="动作简介"
-          rows={5}
-          value={abstract}
-          placeholder="请输入动作简介"
-          onChange={(e) => (bloc.actionAbstractController.text = e.target.value.slice(0, 200))}
-          style={{ ...local.input, textAlign: 'left', resize: 'none' }}
-        />
-      </Row>
+      <ActionAboutRows bloc={bloc} />
       <div style={local.divider} />
-      <Row label="是否使用器械">
-        <input
-          type="checkbox"
-          role="switch"
-          aria-label="是否使用器械"
-          checked={useInstrument}
-          onChange={(e) => bloc.useInstrument.next(e.target.checked)}
-        />
-      </Row>
-      <Row label="部位">
-        <button
-          type="button"
-          style={local.pick}
-          onClick={() => void pick(bloc.getTypeList(), type, '选择部位', (v) => bloc.chosenActionType.next(v))}
-        >
-          {type || '请选择'}
-          <Icon src={TrainPlanIcons.rightArrow} size={28} />
-        </button>
-      </Row>
-      {useInstrument && (
-        <>
-          <Row label="器械名称">
-            <button
-              type="button"
-              style={local.pick}
-              onClick={() =>
-                void pick(bloc.getInstrumentList(), instrument, '选择器械', (v) => bloc.chosenInstrument.next(v))
-              }
-            >
-              {instrument || '请选择'}
-              <Icon src={TrainPlanIcons.rightArrow} size={28} />
-            </button>
-          </Row>
-          <Row label="器械重量">
-            <Input label="器械重量" controller={bloc.weightController} hint="请输入器械重量" max={10} decimal />
-            <span>kg</span>
-          </Row>
-        </>
-      )}
+      <InstrumentRows bloc={bloc} />
       <div style={local.divider} />
-      <Row label="单组数量">
-        <button
-          type="button"
-          style={local.pick}
-          onClick={() => {
-            const route = WidgetUtil.showAppSheet(
-              <ActionNumDialog
-                amountText={amount}
-                unitText={unit}
-                onPicked={(a, u) => {
-                  bloc.groupAmount.next(a);
-                  bloc.groupUnit.next(u);
-                }}
-                onClose={() => route.close()}
-              />,
-            );
-          }}
-        >
-          {amount === '' ? '请选择' : `${amount}${unit}`}
-          <Icon src={TrainPlanIcons.rightArrow} size={28} />
-        </button>
-      </Row>
-      <Row label="默认组数">
-        {/* Two digits at most: a count in the billions would build that many sets. */}
-        <Input label="默认组数" controller={bloc.groupCountController} hint="请输入默认组数" max={2} decimal />
-        <span>组</span>
-      </Row>
-      <div style={{ display: 'flex', gap: wl(24), marginTop: wl(32) }}>
+      <SetAmountRows bloc={bloc} />
+      <div style={viewStyles.editedActionRow}>
         {editedAction && (
           <button
             type="button"
@@ -262,149 +279,6 @@ export function EditActionDialog({
   );
 }
 
-/** Edits the sets of an action placed on a day, on a copy of it; `onSaved` after the platform took them. */
-export function ActionGroupsDialog({
-  dayAction,
-  onSaved,
-  onClose,
-}: {
-  dayAction: PlanDayListModel;
-  onSaved: () => void;
-  onClose: () => void;
-}): ReactNode {
-  const [bloc] = useState(() => new EditActionBloc());
-  const [sets, setSets] = useState<TrainingAction[]>(() => {
-    const list = dayAction.tprogramTrainingActions ?? [];
-    dayAction.tprogramTrainingActions = list;
-    list.forEach((set) => withBoxes(set));
-    return [...list];
-  });
-  const boxes = (set: TrainingAction) =>
-    [
-      dayAction.instrument === 0 ? { c: set.weightController, caption: 'kg' } : null,
-      { c: set.amountController, caption: dayAction.amountType ?? '' },
-      { c: set.caloriesController, caption: '预计燃烧(cal)' },
-      { c: set.restController, caption: '建议休息(秒)' },
-    ].filter((b) => b !== null);
-  return (
-    <div
-      style={{
-        height: wl(1200),
-        display: 'flex',
-        flexDirection: 'column',
-        padding: `${wl(24)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(24)})`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ textAlign: 'right' }}>
-        <button type="button" aria-label="关闭" style={styles.textButton} onClick={onClose}>
-          <Icon src={TrainPlanIcons.close} size={32} />
-        </button>
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(16), fontSize: wl(32), fontWeight: 600 }}>
-        <Icon src={TrainPlanIcons.trainDemo} size={64} />
-        {dayAction.actionsName ?? ''}
-      </div>
-      <div style={{ flex: 1, overflowY: 'auto', margin: `${wl(24)} 0` }}>
-        {sets.map((set, index) => (
-          <div
-            key={set.id ?? index}
-            data-testid="set-card"
-            style={{ ...styles.card, padding: wl(24), marginBottom: wl(16) }}
-          >
-            <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: wl(28) }}>
-              <span>{`第${index + 1}组`}</span>
-              <button
-                type="button"
-                style={{ ...styles.textButton, color: StaticColor.blue, fontSize: wl(26) }}
-                onClick={async () => {
-                  if (await bloc.deleteGroup(set.id ?? '')) setSets((old) => old.filter((_, i) => i !== index));
-                }}
-              >
-                删除组
-              </button>
-            </div>
-            <div style={{ height: 1, background: StaticColor.lineFaint, margin: `${wl(16)} 0` }} />
-            <div style={{ display: 'flex', gap: wl(16) }}>
-              {boxes(set).map((box) => (
-                <label
-                  key={box.caption}
-                  style={{ flex: 1, textAlign: 'center', fontSize: wl(22), color: StaticColor.textHint }}
-                >
-                  <SetBox controller={box.c as TextEditingController} label={`第${index + 1}组${box.caption}`} />
-                  {box.caption}
-                </label>
-              ))}
-            </div>
-          </div>
-        ))}
-      </div>
-      <div style={{ display: 'flex', gap: wl(24) }}>
-        <RedButton
-          text="新增一组"
-          outlined
-          onTap={async () => {
-            const set = new TrainingAction();
-            set.masterId = dayAction.id;
-            set.num = sets.length + 1;
-            set.unitNum = 0;
-            set.instrumentSpecification = '0';
-            set.consumption = 0;
-            set.restTime = 0;
-            const stored = await bloc.addGroup(set);
-            if (stored) setSets((old) => [...old, withBoxes(stored, true)]);
-          }}
-        />
-        <RedButton
-          text="确定"
-          onTap={async () => {
-            for (const set of sets) {
-              set.instrumentSpecification = set.weightController?.text ?? set.instrumentSpecification;
-              set.unitNum = wholeOrZero(set.amountController?.text ?? '');
-              set.consumption = wholeOrZero(set.caloriesController?.text ?? '');
-              set.restTime = wholeOrZero(set.restController?.text ?? '');
-            }
-            dayAction.tprogramTrainingActions = sets;
-            if (await bloc.updateActionGroups(dayAction)) {
-              onClose();
-              onSaved();
-            }
-          }}
-        />
-      </div>
-    </div>
-  );
-}
-
-function withBoxes(set: TrainingAction, zero = false): TrainingAction {
-  const text = (v: number | string | null) => (zero ? '0' : String(v ?? ''));
-  set.weightController = new TextEditingController(text(set.instrumentSpecification));
-  set.amountController = new TextEditingController(text(set.unitNum));
-  set.caloriesController = new TextEditingController(text(set.consumption));
-  set.restController = new TextEditingController(text(set.restTime));
-  return set;
-}
-
-function SetBox({ controller, label }: { controller: TextEditingController; label: string }) {
-  const text = useControllerText(controller);
-  return (
-    <input
-      aria-label={label}
-      value={text}
-      onChange={(e) => (controller.text = e.target.value.slice(0, 10))}
-      style={{
-        ...local.input,
-        textAlign: 'center',
-        background: StaticColor.boxGrey,
-        borderRadius: wl(8),
-        height: wl(64),
-        width: '100%',
-        marginBottom: wl(8),
-      }}
-    />
-  );
-}
-
 export function showEditActionDialog(typeName: string, action: PlanDayListModel | null, onSaved: () => void): void {
   const route = WidgetUtil.showAppSheet(
     <EditActionDialog
@@ -413,13 +287,6 @@ export function showEditActionDialog(typeName: string, action: PlanDayListModel 
       onSaved={onSaved}
       onClose={() => route.close()}
     />,
-  );
-}
-
-export function showActionGroupsDialog(action: PlanDayListModel, onSaved: () => void): void {
-  const route = WidgetUtil.showAppSheet(
-    <ActionGroupsDialog dayAction={action.copy()} onSaved={onSaved} onClose={() => route.close()} />,
-    { bgColor: StaticColor.sheetGround },
   );
 }
 
@@ -438,31 +305,49 @@ const local = {
     outline: 'none',
     textAlign: 'right',
     background: StaticColor.boxGrey,
-    borderRadius: wl(8),
-    padding: `${wl(12)} ${wl(16)}`,
-    fontSize: wl(28),
+    borderRadius: wl(Radius.small),
+    padding: `${wl(Space.compact)} ${wl(Space.medium)}`,
+    fontSize: wl(FontSize.body),
   },
   pick: {
     border: 'none',
     background: 'transparent',
     color: StaticColor.textHint,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     cursor: 'pointer',
   },
-  divider: { height: wl(16), background: StaticColor.sheetGround, margin: `0 ${wl(-32)}` },
+  divider: { height: wl(16), background: StaticColor.sheetGround, margin: `0 ${wl(-Space.card)}` },
   grey: {
     flex: 'none',
     width: wl(200),
     height: wl(88),
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     border: 'none',
     background: StaticColor.boxGrey,
     color: StaticColor.textBody,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     cursor: 'pointer',
   },
-  wheel: { flex: 1, fontSize: wl(32), border: 'none', textAlign: 'center', height: wl(360) },
+  wheel: { flex: 1, fontSize: wl(FontSize.title), border: 'none', textAlign: 'center', height: wl(360) },
+} satisfies Record<string, CSSProperties>;
+
+const viewStyles = {
+  wheelSpaced: {
+    padding: `${wl(Space.page)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
+  },
+  button: { ...styles.textButton, fontSize: wl(FontSize.body), color: StaticColor.textHint },
+  wheelRow: { display: 'flex', gap: wl(Space.page), margin: `${wl(Space.page)} 0` },
+  label: { width: wl(180), flex: 'none' },
+  required: { width: wl(24), color: StaticColor.brand },
+  children: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: wl(Space.small) },
+  typeText: {
+    padding: `${wl(Space.page)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
+    fontSize: wl(FontSize.body),
+  },
+  editActionDialogBox: { textAlign: 'right' },
+  textArea: { ...local.input, textAlign: 'left', resize: 'none' },
+  editedActionRow: { display: 'flex', gap: wl(Space.page), marginTop: wl(Space.card) },
 } satisfies Record<string, CSSProperties>;

@@ -12,6 +12,7 @@ import { DayCards, type DayCardsProps } from './plan_day_cards';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
 import { EditPlanTitleDialog, WeekTabbar } from './week_tabbar';
 import { TrainingDayStatus } from '../../../domain/statuses/class';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export interface DetailFrameProps extends Omit<DayCardsProps, 'bloc'> {
   bloc: PlanDetailBloc;
@@ -48,17 +49,7 @@ export function DetailTitle({
       type="button"
       // Before the plan has come the title is empty: the button still says what it is.
       aria-label={plan.templateName ? undefined : '计划名称'}
-      style={{
-        ...styles.plain,
-        display: 'inline-flex',
-        pointerEvents: 'auto',
-        alignItems: 'center',
-        gap: wl(8),
-        maxWidth: '100%',
-        fontSize: wl(34),
-        fontWeight: 500,
-        color: StaticColor.textHeavy,
-      }}
+      style={styles.canTitle}
       onClick={() => {
         if (!can) return;
         const route = WidgetUtil.showAppSheet(
@@ -75,10 +66,93 @@ export function DetailTitle({
       }}
     >
       {can && <Icon src={TrainPlanIcons.editTitle} size={32} />}
-      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {plan.templateName ?? ''}
-      </span>
+      <span style={styles.templateName}>{plan.templateName ?? ''}</span>
     </button>
+  );
+}
+
+/** The week menu's button, opening its entries by the button. */
+function WeekMenuButton({ menu }: { menu: NonNullable<DetailFrameProps['menu']> }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="周菜单"
+      style={styles.currentTargetButton}
+      onClick={(e) => {
+        const anchor = e.currentTarget;
+        const popup = WidgetUtil.showPopup(
+          anchor,
+          menu.map((entry) => ({
+            label: entry.label,
+            onTap: () => {
+              popup.close();
+              entry.run(anchor);
+            },
+          })),
+        );
+      }}
+    >
+      <Icon src={TrainPlanIcons.menuLine} size={48} />
+    </button>
+  );
+}
+
+type WeekDay = PlanDetailBloc['currentDay']['value'];
+
+/** The days of the chosen week as tabs; the selected training day may carry its state label. */
+function DayTabs(props: { bloc: PlanDetailBloc; days: readonly WeekDay[]; current: WeekDay; showState: boolean }) {
+  const { bloc, current } = props;
+  return (
+    <div role="tablist" aria-label="训练日" style={styles.days}>
+      {props.days.map((d) => {
+        const selected = d.id === current.id;
+        const training = d.trainingDay === 0;
+        const label = dayStateLabel(d.actionStatus);
+        return (
+          <button
+            key={d.id ?? ''}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            style={dayTabStyle(selected)}
+            onClick={() => {
+              bloc.currentDay.next(d);
+              void bloc.getDayData();
+            }}
+          >
+            <span style={training ? styles.trainingDayName : styles.restDayName}>{d.week ?? ''}</span>
+            {selected && training && props.showState && (
+              <span style={label.orange ? styles.stateOrange : styles.stateGrey}>{label.text}</span>
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The "训练日" switch of a day still to be taught, turning it into a rest day and back. */
+function TrainingDaySwitch(props: { bloc: PlanDetailBloc; trainingDay: boolean; switchable: boolean }) {
+  const { bloc, trainingDay } = props;
+  return (
+    <div style={styles.switchRow}>
+      <span>训练日</span>
+      <input
+        type="checkbox"
+        role="switch"
+        aria-label="训练日"
+        checked={trainingDay}
+        onChange={async (e) => {
+          const on = e.target.checked;
+          if (!props.switchable) return;
+          if (await bloc.switchTrainStatus()) {
+            const current = bloc.currentDay.value;
+            current.trainingDay = on ? 0 : 1;
+            bloc.currentDay.next(current);
+          }
+        }}
+      />
+    </div>
   );
 }
 
@@ -98,9 +172,9 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
   const trainingDay = day.trainingDay === 0;
   const showSwitch = !ratings && day.actionStatus === TrainingDayStatus.toBeTaught && plan.trainingStatus === '0';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', background: StaticColor.white }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <div style={styles.menuColumn}>
+      <div style={styles.menuRow}>
+        <div style={styles.detailFrameFill}>
           <WeekTabbar
             titles={tabs.map(weekTabTitle)}
             fill={false}
@@ -108,92 +182,20 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
             onChanged={(i) => chooseWeek(bloc, i)}
           />
         </div>
-        {props.menu && (
-          <button
-            type="button"
-            aria-label="周菜单"
-            style={{ ...styles.plain, padding: `0 ${wl(32)}` }}
-            onClick={(e) => {
-              const anchor = e.currentTarget;
-              const menu = WidgetUtil.showPopup(
-                anchor,
-                (props.menu ?? []).map((entry) => ({
-                  label: entry.label,
-                  onTap: () => {
-                    menu.close();
-                    entry.run(anchor);
-                  },
-                })),
-              );
-            }}
-          >
-            <Icon src={TrainPlanIcons.menuLine} size={48} />
-          </button>
-        )}
+        {props.menu && <WeekMenuButton menu={props.menu} />}
       </div>
       {!ratings && tab && tab.days.length > 0 && (
-        <div role="tablist" aria-label="训练日" style={styles.days}>
-          {tab.days.map((d) => {
-            const selected = d.id === day.id;
-            const training = d.trainingDay === 0;
-            const label = dayStateLabel(d.actionStatus);
-            return (
-              <button
-                key={d.id ?? ''}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                style={{ ...styles.day, background: selected ? StaticColor.brandPale40 : StaticColor.white }}
-                onClick={() => {
-                  bloc.currentDay.next(d);
-                  void bloc.getDayData();
-                }}
-              >
-                <span style={{ color: training ? StaticColor.brand : StaticColor.textSecondary, fontSize: wl(26) }}>
-                  {d.week ?? ''}
-                </span>
-                {selected && training && props.showState && (
-                  <span
-                    style={{ ...styles.state, background: label.orange ? StaticColor.orange : StaticColor.textHint }}
-                  >
-                    {label.text}
-                  </span>
-                )}
-              </button>
-            );
-          })}
-        </div>
+        <DayTabs bloc={bloc} days={tab.days} current={day} showState={props.showState} />
       )}
-      {showSwitch && (
-        <div style={styles.switchRow}>
-          <span>训练日</span>
-          <input
-            type="checkbox"
-            role="switch"
-            aria-label="训练日"
-            checked={trainingDay}
-            onChange={async (e) => {
-              const on = e.target.checked;
-              if (!props.switchable) return;
-              if (await bloc.switchTrainStatus()) {
-                const current = bloc.currentDay.value;
-                current.trainingDay = on ? 0 : 1;
-                bloc.currentDay.next(current);
-              }
-            }}
-          />
-        </div>
-      )}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      {showSwitch && <TrainingDaySwitch bloc={bloc} trainingDay={trainingDay} switchable={props.switchable} />}
+      <div style={styles.ratings}>
         {ratings ? (
           <CommentView bloc={bloc} />
         ) : !trainingDay ? (
           <div style={styles.rest}>
-            <Icon src={TrainPlanIcons.rest} size={300} style={{ height: wl(240) }} />
-            <div style={{ fontSize: wl(32), color: StaticColor.textHeavy, marginTop: wl(24) }}>今天是休息日</div>
-            <div style={{ fontSize: wl(24), color: StaticColor.textHint, marginTop: wl(12) }}>
-              适当的休息可以带来更好的训练状态哦～
-            </div>
+            <Icon src={TrainPlanIcons.rest} size={300} style={styles.detailFrameBox} />
+            <div style={styles.detailFrameText}>今天是休息日</div>
+            <div style={styles.detailFrameText2}>适当的休息可以带来更好的训练状态哦～</div>
           </div>
         ) : (
           <DayCards {...props} />
@@ -207,11 +209,20 @@ export function DetailFrame(props: DetailFrameProps): ReactNode {
 export const frameStyles = {
   bottom: {
     display: 'flex',
-    gap: wl(24),
+    gap: wl(Space.page),
     background: StaticColor.white,
-    padding: `${wl(16)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(16)})`,
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.medium)})`,
   },
 } satisfies Record<string, CSSProperties>;
+
+/** The state label of the selected training day. */
+const dayState: CSSProperties = {
+  color: StaticColor.white,
+  fontSize: wl(FontSize.badge),
+  borderRadius: wl(Radius.card),
+  padding: `${wl(Space.nudge)} ${wl(Space.small)}`,
+  whiteSpace: 'nowrap',
+};
 
 const styles = {
   plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
@@ -225,26 +236,52 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(6),
+    gap: wl(Space.snug),
     cursor: 'pointer',
     padding: 0,
-  },
-  state: {
-    color: StaticColor.white,
-    fontSize: wl(18),
-    borderRadius: wl(16),
-    padding: `${wl(2)} ${wl(8)}`,
-    whiteSpace: 'nowrap',
   },
   switchRow: {
     display: 'flex',
     justifyContent: 'space-between',
     alignItems: 'center',
-    margin: `${wl(16)} ${wl(24)} 0`,
-    padding: `${wl(24)} ${wl(24)}`,
+    margin: `${wl(Space.medium)} ${wl(Space.page)} 0`,
+    padding: `${wl(Space.page)} ${wl(Space.page)}`,
     background: StaticColor.white,
-    borderRadius: wl(16),
-    fontSize: wl(28),
+    borderRadius: wl(Radius.card),
+    fontSize: wl(FontSize.body),
   },
-  rest: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(160) },
+  rest: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(Space.tall) },
+  canTitle: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+    display: 'inline-flex',
+    pointerEvents: 'auto',
+    alignItems: 'center',
+    gap: wl(Space.small),
+    maxWidth: '100%',
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textHeavy,
+  },
+  templateName: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  menuColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
+  menuRow: { display: 'flex', alignItems: 'center', background: StaticColor.white },
+  detailFrameFill: { flex: 1, minWidth: 0 },
+  currentTargetButton: { border: 'none', background: 'transparent', cursor: 'pointer', padding: `0 ${wl(Space.card)}` },
+  ratings: { flex: 1, minHeight: 0 },
+  detailFrameBox: { height: wl(240) },
+  detailFrameText: { fontSize: wl(FontSize.title), color: StaticColor.textHeavy, marginTop: wl(Space.page) },
+  detailFrameText2: { fontSize: wl(FontSize.small), color: StaticColor.textHint, marginTop: wl(Space.compact) },
+  trainingDayName: { color: StaticColor.brand, fontSize: wl(FontSize.note) },
+  restDayName: { color: StaticColor.textSecondary, fontSize: wl(FontSize.note) },
+  stateOrange: { ...dayState, background: StaticColor.orange },
+  stateGrey: { ...dayState, background: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
+
+/** A day's tab, tinted while it is the selected one. */
+const dayTabStyle = (selected: boolean): CSSProperties => ({
+  ...styles.day,
+  background: selected ? StaticColor.brandPale40 : StaticColor.white,
+});

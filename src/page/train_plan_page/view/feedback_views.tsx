@@ -1,50 +1,73 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { FileUploader } from '../../../common/coach_static/file_uploader';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { wl } from '../../../ui/base/screen_units';
 import { useObservable } from '../../../ui/bloc/stream_builder';
-import { SelectUploadBloc } from '../../../ui/upload/select_upload_bloc';
 import { ViewUtil } from '../../../ui/util/view_util';
 import { WidgetUtil } from '../../../ui/util/widget_util';
 import type { PlanDetailBloc } from '../bloc/plan_detail_bloc';
-import { PlanDetailFileUrl, type TrainingFeedback } from '../data/plan_detail_model_entity';
+import { type TrainingFeedback } from '../data/plan_detail_model_entity';
 import { Icon, MediaTiles, openMedia, RedButton, Stars, styles, TrainPlanIcons } from './train_plan_widgets';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { isAddCell, MAX_PHOTOS, useFeedbackMedia } from './feedback_media';
 
 export const FEEDBACK_LIMIT = 200;
-export const MAX_PHOTOS = 9;
-
-const addCell = (kind: 'camera' | 'video'): PlanDetailFileUrl => {
-  const cell = new PlanDetailFileUrl();
-  cell.fileUrl = kind;
-  return cell;
-};
-const isAddCell = (m: PlanDetailFileUrl) => m.fileUrl === 'camera' || m.fileUrl === 'video';
-
-/** The media of a feedback under edit: its files (each put at the front, so reversed), then the two add cells. */
-export function initialMedia(feedback: TrainingFeedback | null): PlanDetailFileUrl[] {
-  const media = [addCell('camera'), addCell('video')];
-  for (const file of feedback?.tprogramTrainFileUrlList ?? []) media.unshift(file);
-  return media;
-}
-
-/** The stored photos as media at the front, in the order returned; the positions of failed uploads. */
-export function addUploadedPhotos(
-  media: readonly PlanDetailFileUrl[],
-  stored: readonly (string | undefined)[],
-): { media: PlanDetailFileUrl[]; failed: number[] } {
-  const next = [...media];
-  const failed: number[] = [];
-  stored.forEach((address, i) => {
-    if (address === undefined) {
-      failed.push(i + 1);
-      return;
-    }
-    const photo = new PlanDetailFileUrl();
-    photo.fileUrl = address;
-    next.unshift(photo);
-  });
-  return { media: next, failed };
+/** The feedback's photo and video tiles, each with its remove control, then the two add cells. */
+function FeedbackMediaGrid({ edit }: { edit: ReturnType<typeof useFeedbackMedia> }): ReactNode {
+  const { media, setMedia, photos, hasVideo } = edit;
+  return (
+    <div style={viewStyles.media}>
+      {media.map((item, index) =>
+        isAddCell(item) ? (
+          <button
+            key={`add-${item.fileUrl}`}
+            type="button"
+            aria-label={item.fileUrl === 'camera' ? '添加照片' : '上传视频'}
+            aria-disabled={item.fileUrl === 'camera' ? photos >= MAX_PHOTOS : hasVideo}
+            style={local.addCell}
+            onClick={() => {
+              if (item.fileUrl === 'camera' && photos < MAX_PHOTOS) {
+                WidgetUtil.showAppSheet(
+                  ViewUtil.createCustomerIamgePicker(
+                    () => edit.pickPhotos(1),
+                    () => edit.pickPhotos(0),
+                  ),
+                );
+              }
+              if (item.fileUrl === 'video' && !hasVideo) edit.pickVideo();
+            }}
+          >
+            <Icon src={item.fileUrl === 'camera' ? TrainPlanIcons.camera : TrainPlanIcons.video} size={56} />
+            <span style={viewStyles.fileUrl}>{item.fileUrl === 'camera' ? '照片更有说服力' : '上传视频'}</span>
+          </button>
+        ) : (
+          <div key={`${item.fileUrl}-${index}`} style={viewStyles.addFeedbackDialogBox}>
+            <button
+              type="button"
+              aria-label={item.isVideo ? '视频' : '照片'}
+              style={viewStyles.openMediaButton}
+              onClick={() =>
+                openMedia(
+                  item,
+                  media.filter((m) => !isAddCell(m)),
+                )
+              }
+            >
+              <img alt="" src={item.fullImageUrl} style={styles.tileImage} />
+            </button>
+            <button
+              type="button"
+              aria-label="删除"
+              style={viewStyles.setMediaButton}
+              onClick={() => setMedia(media.filter((m) => m.fileUrl !== item.fileUrl))}
+            >
+              <Icon src={TrainPlanIcons.mediaClose} size={36} />
+            </button>
+          </div>
+        ),
+      )}
+    </div>
+  );
 }
 
 /** The sheet for a feedback on a day or an action: 20 to 200 characters, nine photos and a video. */
@@ -64,78 +87,7 @@ export function AddFeedbackDialog({
   onClose: () => void;
 }): ReactNode {
   const [text, setText] = useState(feedback?.feedback ?? '');
-  const [media, setMedia] = useState(() => initialMedia(feedback));
-  const mediaRef = useRef(media);
-  mediaRef.current = media;
-  const uploads = useRef(new Set<Promise<unknown>>());
-  const [upload] = useState(() => new SelectUploadBloc());
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const photos = media.filter((m) => !isAddCell(m) && !m.isVideo).length;
-  const hasVideo = media.some((m) => m.isVideo);
-  const track = (work: Promise<unknown>) => {
-    uploads.current.add(work);
-    void work.finally(() => uploads.current.delete(work));
-  };
-
-  const pickPhotos = (source: number) => {
-    const work = new Promise<void>((resolve) => {
-      void upload.selectPic(
-        source,
-        MAX_PHOTOS - photos,
-        false,
-        (_first, paths) => {
-          void FileUploader.uploadFiles(null, paths.slice(0, MAX_PHOTOS - photos)).then((stored) => {
-            if (alive.current) {
-              const { media: next, failed } = addUploadedPhotos(mediaRef.current, stored);
-              setMedia(next);
-              if (failed.length > 0) void ToastUtil.showToast(`第${failed.join('、')}张照片上传失败，未加入反馈`);
-            }
-            resolve();
-          });
-        },
-        { onNothing: resolve },
-      );
-    });
-    track(work);
-  };
-
-  const pickVideo = () => {
-    const work = new Promise<void>((resolve) => {
-      let spinning = false;
-      const stop = () => {
-        if (spinning) WidgetUtil.dismissLoading();
-        resolve();
-      };
-      void upload.selectAndUploadVideo(
-        (message) => {
-          stop();
-          void ToastUtil.showToast(message || '视频上传失败');
-        },
-        () => {
-          if (!spinning) {
-            spinning = true;
-            void WidgetUtil.showLoadingDialog();
-          }
-        },
-        (address) => {
-          stop();
-          if (!alive.current) return;
-          const item = new PlanDetailFileUrl();
-          item.video = address;
-          setMedia([item, ...mediaRef.current]);
-        },
-        stop,
-      );
-    });
-    track(work);
-  };
+  const edit = useFeedbackMedia(feedback);
 
   const save = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -143,30 +95,21 @@ export function AddFeedbackDialog({
       void ToastUtil.showToast('请输入不小于20个文字', { interval: 1000 });
       return;
     }
-    if (uploads.current.size > 0) {
-      void WidgetUtil.showLoadingDialog();
-      await Promise.all([...uploads.current]);
-      WidgetUtil.dismissLoading();
-    }
-    if (await bloc.addFeedback(id, text, mediaRef.current, feedback?.id ?? null, isDayFeedback)) onClose();
+    const media = await edit.settledMedia();
+    if (await bloc.addFeedback(id, text, media, feedback?.id ?? null, isDayFeedback)) onClose();
   };
 
   return (
-    <div style={{ padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` }}>
-      <div style={{ position: 'relative', textAlign: 'center' }}>
-        <div style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>添加反馈</div>
-        <div style={{ fontSize: wl(24), color: StaticColor.textHint, marginTop: wl(8) }}>{subtitle}</div>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          style={{ ...styles.textButton, position: 'absolute', right: 0, top: 0 }}
-        >
+    <div style={viewStyles.subtitleSpaced}>
+      <div style={viewStyles.subtitleBox}>
+        <div style={viewStyles.addFeedbackDialogTitle}>添加反馈</div>
+        <div style={viewStyles.subtitle}>{subtitle}</div>
+        <button type="button" aria-label="关闭" onClick={onClose} style={viewStyles.button}>
           <Icon src={TrainPlanIcons.close} size={32} />
         </button>
       </div>
-      <div style={{ ...styles.card, padding: wl(24), margin: `${wl(32)} 0` }}>
-        <div style={{ display: 'flex', gap: wl(12) }}>
+      <div style={viewStyles.mediaSpaced}>
+        <div style={viewStyles.addFeedbackDialogRow}>
           <Icon src={TrainPlanIcons.commentEdit} size={32} />
           <textarea
             aria-label="反馈内容"
@@ -177,59 +120,7 @@ export function AddFeedbackDialog({
             style={local.textarea}
           />
         </div>
-        <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${wl(204)})`, gap: wl(12), marginTop: wl(16) }}>
-          {media.map((item, index) =>
-            isAddCell(item) ? (
-              <button
-                key={`add-${item.fileUrl}`}
-                type="button"
-                aria-label={item.fileUrl === 'camera' ? '添加照片' : '上传视频'}
-                aria-disabled={item.fileUrl === 'camera' ? photos >= MAX_PHOTOS : hasVideo}
-                style={local.addCell}
-                onClick={() => {
-                  if (item.fileUrl === 'camera' && photos < MAX_PHOTOS) {
-                    WidgetUtil.showAppSheet(
-                      ViewUtil.createCustomerIamgePicker(
-                        () => pickPhotos(1),
-                        () => pickPhotos(0),
-                      ),
-                    );
-                  }
-                  if (item.fileUrl === 'video' && !hasVideo) pickVideo();
-                }}
-              >
-                <Icon src={item.fileUrl === 'camera' ? TrainPlanIcons.camera : TrainPlanIcons.video} size={56} />
-                <span style={{ fontSize: wl(22), color: StaticColor.textHint }}>
-                  {item.fileUrl === 'camera' ? '照片更有说服力' : '上传视频'}
-                </span>
-              </button>
-            ) : (
-              <div key={`${item.fileUrl}-${index}`} style={{ position: 'relative', width: wl(204), height: wl(204) }}>
-                <button
-                  type="button"
-                  aria-label={item.isVideo ? '视频' : '照片'}
-                  style={{ ...styles.tile, width: '100%', height: '100%' }}
-                  onClick={() =>
-                    openMedia(
-                      item,
-                      media.filter((m) => !isAddCell(m)),
-                    )
-                  }
-                >
-                  <img alt="" src={item.fullImageUrl} style={styles.tileImage} />
-                </button>
-                <button
-                  type="button"
-                  aria-label="删除"
-                  style={{ ...styles.textButton, position: 'absolute', right: wl(4), top: wl(4) }}
-                  onClick={() => setMedia(media.filter((m) => m.fileUrl !== item.fileUrl))}
-                >
-                  <Icon src={TrainPlanIcons.mediaClose} size={36} />
-                </button>
-              </div>
-            ),
-          )}
-        </div>
+        <FeedbackMediaGrid edit={edit} />
       </div>
       <RedButton text="保存" onTap={() => void save()} />
     </div>
@@ -255,16 +146,14 @@ function RatingCard({
 }) {
   return (
     <div style={local.ratingCard}>
-      <div style={{ fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy, marginBottom: wl(24) }}>
-        {title}
-      </div>
+      <div style={viewStyles.title}>{title}</div>
       <div style={local.ratingRow}>
         <span>{scoreLabel}</span>
         <Stars score={rating.score ?? 0} label={scoreLabel} />
       </div>
-      <div style={{ ...local.ratingRow, display: 'block' }}>
+      <div style={viewStyles.textLabelBox}>
         <div>{textLabel}</div>
-        <div style={{ color: StaticColor.textBody, marginTop: wl(12), fontSize: wl(26) }}>{rating.feedback ?? ''}</div>
+        <div style={viewStyles.feedback}>{rating.feedback ?? ''}</div>
         <MediaTiles files={rating.tprogramTrainFileUrlList ?? []} side={204} gap={12} />
       </div>
     </div>
@@ -282,10 +171,7 @@ export function CommentView({ bloc }: { bloc: PlanDetailBloc }): ReactNode {
   const plan = useObservable(bloc.plan, bloc.plan.value);
   if (status === 'loading') return WidgetUtil.loading();
   return (
-    <div
-      data-testid="comment-view"
-      style={{ height: '100%', overflowY: 'auto', padding: `${wl(24)} ${wl(32)}`, boxSizing: 'border-box' }}
-    >
+    <div data-testid="comment-view" style={viewStyles.idScroll}>
       <RatingCard
         title={`评价教练：${plan.createName ?? ''}`}
         scoreLabel="我给教练的评分"
@@ -298,9 +184,7 @@ export function CommentView({ bloc }: { bloc: PlanDetailBloc }): ReactNode {
         textLabel="我给计划的评价"
         rating={planRating}
       />
-      <div style={{ fontSize: wl(24), color: StaticColor.textHint }}>
-        {coach.id ? `评价时间：${coach.createDate ?? ''}` : ''}
-      </div>
+      <div style={viewStyles.id}>{coach.id ? `评价时间：${coach.createDate ?? ''}` : ''}</div>
     </div>
   );
 }
@@ -311,7 +195,7 @@ const local = {
     border: 'none',
     outline: 'none',
     resize: 'none',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
     background: 'transparent',
   },
@@ -319,19 +203,19 @@ const local = {
     width: wl(204),
     height: wl(204),
     border: 'none',
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.boxGrey,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     cursor: 'pointer',
   },
   ratingCard: {
-    borderRadius: wl(16),
-    padding: wl(24),
-    marginBottom: wl(24),
+    borderRadius: wl(Radius.card),
+    padding: wl(Space.page),
+    marginBottom: wl(Space.page),
     background: `linear-gradient(${StaticColor.pinkMist}, ${StaticColor.white} ${wl(160)})`,
   },
   ratingRow: {
@@ -339,10 +223,51 @@ const local = {
     alignItems: 'center',
     justifyContent: 'space-between',
     background: StaticColor.white,
-    borderRadius: wl(12),
-    padding: wl(20),
-    marginBottom: wl(16),
-    fontSize: wl(28),
+    borderRadius: wl(Radius.button),
+    padding: wl(Space.regular),
+    marginBottom: wl(Space.medium),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
   },
+} satisfies Record<string, CSSProperties>;
+
+const viewStyles = {
+  subtitleSpaced: {
+    padding: `${wl(Space.card)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
+  },
+  subtitleBox: { position: 'relative', textAlign: 'center' },
+  addFeedbackDialogTitle: {
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+  },
+  subtitle: { fontSize: wl(FontSize.small), color: StaticColor.textHint, marginTop: wl(Space.small) },
+  button: { ...styles.textButton, position: 'absolute', right: 0, top: 0 },
+  mediaSpaced: { ...styles.card, padding: wl(Space.page), margin: `${wl(Space.card)} 0` },
+  addFeedbackDialogRow: { display: 'flex', gap: wl(Space.compact) },
+  media: {
+    display: 'grid',
+    gridTemplateColumns: `repeat(3, ${wl(204)})`,
+    gap: wl(Space.compact),
+    marginTop: wl(Space.medium),
+  },
+  fileUrl: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  addFeedbackDialogBox: { position: 'relative', width: wl(204), height: wl(204) },
+  openMediaButton: { ...styles.tile, width: '100%', height: '100%' },
+  setMediaButton: { ...styles.textButton, position: 'absolute', right: wl(4), top: wl(4) },
+  title: {
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+    marginBottom: wl(Space.page),
+  },
+  textLabelBox: { ...local.ratingRow, display: 'block' },
+  feedback: { color: StaticColor.textBody, marginTop: wl(Space.compact), fontSize: wl(FontSize.note) },
+  idScroll: {
+    height: '100%',
+    overflowY: 'auto',
+    padding: `${wl(Space.page)} ${wl(Space.card)}`,
+    boxSizing: 'border-box',
+  },
+  id: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;

@@ -7,6 +7,7 @@ import type { TextEditingController } from '../../../ui/controls/text_editing_co
 import { showCommonPickerDialog } from '../../../ui/picker/common_picker_dialog';
 import type { CreatePlanBloc } from '../bloc/create_plan_bloc';
 import { CheckChip, Icon, TrainPlanIcons } from './train_plan_widgets';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 /** The text of a controller, redrawn on each change. */
 export function useControllerText(controller: TextEditingController): string {
@@ -25,7 +26,7 @@ function Label({ text }: { text: string }) {
   return (
     <span style={styles.label}>
       {text}
-      <span style={{ color: StaticColor.brand }}>*</span>
+      <span style={styles.labelText}>*</span>
     </span>
   );
 }
@@ -59,9 +60,9 @@ export function InputRow({
 /** A row that shows a value and opens its picker on a tap. */
 export function PickRow({ label, shown, onTap }: { label: string; shown: string; onTap: () => void }) {
   return (
-    <button type="button" style={{ ...styles.row, ...styles.rowButton }} onClick={onTap}>
+    <button type="button" style={styles.shownRow} onClick={onTap}>
       <Label text={label} />
-      <span style={{ flex: 1, textAlign: 'right', color: StaticColor.textBody, fontSize: wl(28) }}>{shown}</span>
+      <span style={styles.shown}>{shown}</span>
       <Icon src={TrainPlanIcons.rightArrow} size={32} />
     </button>
   );
@@ -99,11 +100,11 @@ export function ValuePickRow({
 export function WeekdayChips({ bloc }: { bloc: CreatePlanBloc }) {
   const days = useObservable(bloc.trainingDays, []);
   return (
-    <div style={{ background: StaticColor.white, padding: `0 ${wl(32)} ${wl(24)}` }}>
-      <div style={{ ...styles.row, padding: `${wl(28)} 0` }}>
+    <div style={styles.weekDaysBand}>
+      <div style={styles.weekdayChipsRow}>
         <Label text="训练日" />
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(16) }}>
+      <div style={styles.weekDays}>
         {bloc.weekDays.map((day) => (
           <CheckChip key={day} text={day} width={164} selected={days.includes(day)} onTap={() => bloc.toggleDay(day)} />
         ))}
@@ -126,8 +127,8 @@ export function IntroBox({
   const length = useObservable(bloc.introLength, 0);
   const value = useControllerText(bloc.introController);
   return (
-    <div style={{ background: StaticColor.white, padding: `0 ${wl(32)} ${wl(24)}` }}>
-      <div style={{ ...styles.row, padding: `${wl(28)} 0` }}>
+    <div style={styles.weekDaysBand}>
+      <div style={styles.weekdayChipsRow}>
         <Label text={label} />
       </div>
       <div style={styles.introBox}>
@@ -140,7 +141,7 @@ export function IntroBox({
           onChange={(event) => (bloc.introController.text = event.target.value.slice(0, 50))}
           style={styles.textarea}
         />
-        <div style={{ textAlign: 'right', fontSize: wl(24), color: StaticColor.textHint }}>{`${length}/50`}</div>
+        <div style={styles.introBoxText}>{`${length}/50`}</div>
       </div>
     </div>
   );
@@ -148,14 +149,14 @@ export function IntroBox({
 
 export const formStyles = {
   section: {
-    padding: `${wl(24)} ${wl(32)} ${wl(12)}`,
-    fontSize: wl(28),
-    fontWeight: 600,
+    padding: `${wl(Space.page)} ${wl(Space.card)} ${wl(Space.compact)}`,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
   },
   rows: { background: StaticColor.white },
   bottom: {
-    padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})`,
+    padding: `${wl(Space.card)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -163,9 +164,9 @@ const styles = {
   row: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
+    gap: wl(Space.compact),
     minHeight: wl(100),
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     background: StaticColor.white,
     borderBottom: `1px solid ${StaticColor.lineFaint}`,
     boxSizing: 'border-box',
@@ -177,21 +178,21 @@ const styles = {
     cursor: 'pointer',
     textAlign: 'left',
   },
-  label: { flex: 'none', fontSize: wl(28), color: StaticColor.textHeavy },
+  label: { flex: 'none', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
   input: {
     flex: 1,
     minWidth: 0,
     border: 'none',
     outline: 'none',
     textAlign: 'right',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
     background: 'transparent',
   },
   introBox: {
     background: StaticColor.boxGrey,
-    borderRadius: wl(16),
-    padding: wl(20),
+    borderRadius: wl(Radius.card),
+    padding: wl(Space.regular),
     minHeight: wl(180),
     boxSizing: 'border-box',
   },
@@ -201,7 +202,37 @@ const styles = {
     outline: 'none',
     resize: 'none',
     background: 'transparent',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
   },
+  labelText: { color: StaticColor.brand },
+  shownRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    minHeight: wl(100),
+    padding: `0 ${wl(Space.card)}`,
+    background: StaticColor.white,
+    boxSizing: 'border-box',
+    width: '100%',
+    // Unlike the field rows, a picker row draws no divider.
+    border: 'none',
+    cursor: 'pointer',
+    textAlign: 'left',
+  },
+  shown: { flex: 1, textAlign: 'right', color: StaticColor.textBody, fontSize: wl(FontSize.body) },
+  weekDaysBand: { background: StaticColor.white, padding: `0 ${wl(Space.card)} ${wl(Space.page)}` },
+  weekdayChipsRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    minHeight: wl(100),
+    background: StaticColor.white,
+    borderBottom: `1px solid ${StaticColor.lineFaint}`,
+    boxSizing: 'border-box',
+    width: '100%',
+    padding: `${wl(Space.roomy)} 0`,
+  },
+  weekDays: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.medium) },
+  introBoxText: { textAlign: 'right', fontSize: wl(FontSize.small), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;

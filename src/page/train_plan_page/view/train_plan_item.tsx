@@ -8,6 +8,7 @@ import type { TrainPlanBloc } from '../bloc/train_plan_bloc';
 import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
 import { RefreshPlanDetailPage, TrainPlanEvents } from '../data/train_plan_events';
 import { Icon, TrainPlanIcons } from './train_plan_widgets';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const PICKER_TITLE = '选择模板';
 const LONG_PRESS_MS = 500;
@@ -39,77 +40,83 @@ interface Props {
   onSelect?: (index: number) => void;
 }
 
+/** Opens a row: a plan's detail, an own template's information, or another coach's template. */
+function openRecord(record: TrainPlanListModelInfoRecord, isTemplate: boolean): void {
+  const id = record.id ?? '';
+  if (!isTemplate) {
+    void NavigatorUtils.push(null, 'lib/page/train_plan_page/plan_detail_page', {
+      arguments: { id, cocochId: record.coachId, model: record, isTemplate: '', isFromCreatPlan: false },
+    });
+  } else if (isOwnTemplate(record)) {
+    void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_template_info_page', {
+      arguments: {
+        title: '模板信息',
+        model: record,
+        isFromTempleteList: true,
+        typeStr: '更新模板',
+        isTemplate: 'isTemplate',
+      },
+    });
+  } else {
+    void NavigatorUtils.push(null, 'lib/page/train_plan_page/template_detail_page', {
+      arguments: { id, isTemplate: 'isTemplate', cocochId: record.coachId },
+    });
+  }
+}
+
+/** Runs an entry of a row's long-press menu on its plan or template. */
+function runRowAction(entry: string, record: TrainPlanListModelInfoRecord, bloc: Props['bloc']): void {
+  const id = record.id ?? '';
+  const memberId = String(new UserBloc().userData?.memberId ?? '');
+  switch (entry) {
+    case '删除计划':
+      void bloc.deletePlan(id);
+      break;
+    case '删除模板':
+      void WidgetUtil.confirmDialog(`您确定要删除模板"${record.templateName ?? ''}"吗?`, '确定', '取消', {
+        onLeftClick: () => void bloc.deletePlan(id),
+      });
+      break;
+    case '置顶计划':
+    case '置顶模板':
+      void bloc.topPlan(id, memberId);
+      break;
+    case '取消置顶':
+      void bloc.untopPlan(id, memberId);
+      break;
+    case '另存模板':
+      void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_template_info_page', {
+        arguments: {
+          title: '另存模板',
+          isFromTempleteList: false,
+          str: 'template',
+          templateId: id,
+          model: record,
+          typeStr: '另存模板',
+        },
+      });
+      TrainPlanEvents.refreshPlanDetail.fire(new RefreshPlanDetailPage());
+      break;
+  }
+}
+
 /** One row of the plan and template lists: a tap opens it, a long press offers its actions. */
 export function TrainPlanItem({ record, bloc, isTemplate = false, title = '', index = 0, onSelect }: Props): ReactNode {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressed = useRef(false);
   const inPicker = isTemplate && title === PICKER_TITLE;
-  const id = record.id ?? '';
 
   const tap = () => {
     if (pressed.current) return;
-    if (!isTemplate) {
-      void NavigatorUtils.push(null, 'lib/page/train_plan_page/plan_detail_page', {
-        arguments: { id, cocochId: record.coachId, model: record, isTemplate: '', isFromCreatPlan: false },
-      });
-    } else if (inPicker) {
-      onSelect?.(index);
-    } else if (isOwnTemplate(record)) {
-      void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_template_info_page', {
-        arguments: {
-          title: '模板信息',
-          model: record,
-          isFromTempleteList: true,
-          typeStr: '更新模板',
-          isTemplate: 'isTemplate',
-        },
-      });
-    } else {
-      void NavigatorUtils.push(null, 'lib/page/train_plan_page/template_detail_page', {
-        arguments: { id, isTemplate: 'isTemplate', cocochId: record.coachId },
-      });
-    }
-  };
-
-  const act = (entry: string) => {
-    const memberId = String(new UserBloc().userData?.memberId ?? '');
-    switch (entry) {
-      case '删除计划':
-        void bloc.deletePlan(id);
-        break;
-      case '删除模板':
-        void WidgetUtil.confirmDialog(`您确定要删除模板"${record.templateName ?? ''}"吗?`, '确定', '取消', {
-          onLeftClick: () => void bloc.deletePlan(id),
-        });
-        break;
-      case '置顶计划':
-      case '置顶模板':
-        void bloc.topPlan(id, memberId);
-        break;
-      case '取消置顶':
-        void bloc.untopPlan(id, memberId);
-        break;
-      case '另存模板':
-        void NavigatorUtils.push(null, 'lib/page/train_plan_page/create_template_info_page', {
-          arguments: {
-            title: '另存模板',
-            isFromTempleteList: false,
-            str: 'template',
-            templateId: id,
-            model: record,
-            typeStr: '另存模板',
-          },
-        });
-        TrainPlanEvents.refreshPlanDetail.fire(new RefreshPlanDetailPage());
-        break;
-    }
+    if (inPicker) onSelect?.(index);
+    else openRecord(record, isTemplate);
   };
 
   const longPress = () => {
     const entries = longPressEntries(record, isTemplate && !inPicker);
     if (entries.length === 0) return;
     pressed.current = true;
-    void WidgetUtil.showListDialog(entries, act);
+    void WidgetUtil.showListDialog(entries, (entry) => runRowAction(entry, record, bloc));
   };
 
   const press = {
@@ -132,16 +139,10 @@ export function TrainPlanItem({ record, bloc, isTemplate = false, title = '', in
       role="button"
       tabIndex={0}
       {...press}
-      style={{
-        ...styles.card,
-        paddingBottom: inPicker ? wl(48) : wl(32),
-        border: `${wl(2)} solid ${selected ? StaticColor.brand : 'transparent'}`,
-      }}
+      style={rowCardStyle(inPicker, selected)}
     >
       {isTemplate ? templateBody(record) : planBody(record)}
-      {selected && (
-        <Icon src={TrainPlanIcons.sheetCheck} size={40} style={{ position: 'absolute', right: 0, bottom: 0 }} />
-      )}
+      {selected && <Icon src={TrainPlanIcons.sheetCheck} size={40} style={styles.trainPlanItemOverlay} />}
     </div>
   );
 }
@@ -150,18 +151,14 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
   const status = record.trainingStatus ?? '';
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+      <div style={styles.studentNameRow}>
         <Icon src={TrainPlanIcons.avatar} size={56} />
-        <span style={{ ...styles.oneLine, maxWidth: wl(228), fontSize: wl(28), color: StaticColor.textHeavy }}>
-          学员:{record.studentName ?? ''}
-        </span>
-        <span style={{ ...styles.oneLine, maxWidth: wl(118), fontSize: wl(24), color: StaticColor.textHint }}>
-          {record.createName ?? ''}
-        </span>
-        <span style={{ flex: 1 }} />
+        <span style={styles.studentNameText}>学员:{record.studentName ?? ''}</span>
+        <span style={styles.createName}>{record.createName ?? ''}</span>
+        <span style={styles.planBodyFill} />
         {status === '0' ? (
-          <div style={{ textAlign: 'right' }}>
-            <div style={{ color: StaticColor.brand, fontSize: wl(24) }}>
+          <div style={styles.displayTrainStatusBox}>
+            <div style={styles.displayTrainStatus}>
               {`${record.displayTrainStatus} ${record.finishSizi ?? 0}/${record.sumTotal ?? 0}`}
             </div>
             <div
@@ -192,22 +189,11 @@ function planBody(record: TrainPlanListModelInfoRecord): ReactNode {
 function templateBody(record: TrainPlanListModelInfoRecord): ReactNode {
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: wl(16) }}>
-        <div style={{ ...styles.name, marginTop: 0, flex: 1 }}>{record.templateName ?? ''}</div>
-        <span style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}>
-          <span style={{ ...styles.badge, background: StaticColor.brand, position: 'relative', zIndex: 1 }}>
-            {record.trainingCycle ?? ''}
-          </span>
-          <span
-            style={{
-              ...styles.badge,
-              background: StaticColor.organisationBadgeText,
-              marginLeft: wl(-16),
-              paddingLeft: wl(28),
-            }}
-          >
-            {`${record.classHour ?? ''}课时`}
-          </span>
+      <div style={styles.templateNameRow}>
+        <div style={styles.templateName}>{record.templateName ?? ''}</div>
+        <span style={styles.trainingCycleFill}>
+          <span style={styles.trainingCycle}>{record.trainingCycle ?? ''}</span>
+          <span style={styles.classHour}>{`${record.classHour ?? ''}课时`}</span>
         </span>
       </div>
       <div style={styles.describe}>{record.templateDescribe ?? ''}</div>
@@ -218,10 +204,10 @@ function templateBody(record: TrainPlanListModelInfoRecord): ReactNode {
 const styles = {
   card: {
     position: 'relative',
-    margin: `${wl(20)} ${wl(32)} 0`,
-    padding: `${wl(32)} ${wl(32)}`,
+    margin: `${wl(Space.regular)} ${wl(Space.card)} 0`,
+    padding: `${wl(Space.card)} ${wl(Space.card)}`,
     background: StaticColor.white,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     overflow: 'hidden',
     userSelect: 'none',
     WebkitUserSelect: 'none',
@@ -232,29 +218,29 @@ const styles = {
     position: 'relative',
     width: wl(200),
     height: wl(16),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: StaticColor.brandTrack,
-    marginTop: wl(8),
+    marginTop: wl(Space.small),
     display: 'flex',
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
   fill: {
     height: wl(16),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     background: `linear-gradient(to right, ${StaticColor.brandLight}, ${StaticColor.brand})`,
   },
   badge: {
     color: StaticColor.white,
-    fontSize: wl(22),
-    padding: `${wl(4)} ${wl(14)}`,
-    borderRadius: wl(20),
+    fontSize: wl(FontSize.caption),
+    padding: `${wl(Space.tight)} ${wl(Space.compactPlus2)}`,
+    borderRadius: wl(Radius.sheet),
     whiteSpace: 'nowrap',
   },
   name: {
-    marginTop: wl(20),
-    fontSize: wl(30),
-    fontWeight: 600,
+    marginTop: wl(Space.regular),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
     display: '-webkit-box',
     WebkitLineClamp: 2,
@@ -262,12 +248,73 @@ const styles = {
     overflow: 'hidden',
   },
   describe: {
-    marginTop: wl(12),
-    fontSize: wl(26),
+    marginTop: wl(Space.compact),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textHint,
     display: '-webkit-box',
     WebkitLineClamp: 4,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   },
+  trainPlanItemOverlay: { position: 'absolute', right: 0, bottom: 0 },
+  studentNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
+  studentNameText: {
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    maxWidth: wl(228),
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textHeavy,
+  },
+  createName: {
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    maxWidth: wl(118),
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textHint,
+  },
+  planBodyFill: { flex: 1 },
+  displayTrainStatusBox: { textAlign: 'right' },
+  displayTrainStatus: { color: StaticColor.brand, fontSize: wl(FontSize.small) },
+  templateNameRow: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.medium) },
+  templateName: {
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    marginTop: 0,
+    flex: 1,
+  },
+  trainingCycleFill: { position: 'relative', display: 'inline-flex', flex: 'none' },
+  trainingCycle: {
+    color: StaticColor.white,
+    fontSize: wl(FontSize.caption),
+    padding: `${wl(Space.tight)} ${wl(Space.compactPlus2)}`,
+    borderRadius: wl(Radius.sheet),
+    whiteSpace: 'nowrap',
+    background: StaticColor.brand,
+    position: 'relative',
+    zIndex: 1,
+  },
+  classHour: {
+    color: StaticColor.white,
+    fontSize: wl(FontSize.caption),
+    padding: `${wl(Space.tight)} ${wl(Space.compactPlus2)}`,
+    borderRadius: wl(Radius.sheet),
+    whiteSpace: 'nowrap',
+    background: StaticColor.organisationBadgeText,
+    marginLeft: wl(-Space.medium),
+    paddingLeft: wl(Space.roomy),
+  },
 } satisfies Record<string, CSSProperties>;
+
+/** A row's card: taller in the template picker, outlined in the brand colour once picked. */
+const rowCardStyle = (inPicker: boolean, selected: boolean): CSSProperties => ({
+  ...styles.card,
+  paddingBottom: inPicker ? wl(Space.wide) : wl(Space.card),
+  border: `${wl(2)} solid ${selected ? StaticColor.brand : 'transparent'}`,
+});

@@ -30,6 +30,7 @@ import tips from '../assets/tips.svg';
 import trainDemo from '../assets/train_demo.svg';
 import video from '../assets/video.svg';
 import warning from '../assets/warning.svg';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The pictures and small shared views of the training-plan pages.
 
@@ -72,12 +73,12 @@ export function Icon({ src, size, style }: { src: string; size: number; style?: 
 /** Five stars showing a score of 0 to 5, halves and other fractions included. */
 export function Stars({ score, label }: { score: number; label: string }): ReactNode {
   return (
-    <span role="img" aria-label={`${label}${score}星`} style={{ display: 'inline-flex', gap: wl(8) }}>
+    <span role="img" aria-label={`${label}${score}星`} style={styles.part}>
       {[0, 1, 2, 3, 4].map((i) => {
         const part = Math.max(0, Math.min(1, score - i));
         return (
-          <span key={i} style={{ position: 'relative', width: wl(32), height: wl(32) }}>
-            <Icon src={starOff} size={32} style={{ position: 'absolute', left: 0, top: 0 }} />
+          <span key={i} style={styles.starsBox}>
+            <Icon src={starOff} size={32} style={styles.starsOverlay} />
             <span style={{ position: 'absolute', left: 0, top: 0, width: `${part * 100}%`, overflow: 'hidden' }}>
               <Icon src={starFill} size={32} />
             </span>
@@ -113,7 +114,14 @@ export function MediaTiles({
 }): ReactNode {
   if (files.length === 0) return null;
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${wl(side)})`, gap: wl(gap), marginTop: wl(16) }}>
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(3, ${wl(side)})`,
+        gap: wl(gap),
+        marginTop: wl(Space.medium),
+      }}
+    >
       {files.map((file, index) => (
         <button
           key={index}
@@ -160,7 +168,7 @@ export function CheckChip({
       }}
     >
       {text}
-      {selected && <Icon src={sheetCheck} size={32} style={{ position: 'absolute', right: 0, bottom: 0 }} />}
+      {selected && <Icon src={sheetCheck} size={32} style={styles.checkChipOverlay} />}
     </button>
   );
 }
@@ -203,7 +211,7 @@ export const styles = {
     position: 'relative',
     padding: 0,
     border: 'none',
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     overflow: 'hidden',
     background: StaticColor.boxGrey,
     cursor: 'pointer',
@@ -225,29 +233,33 @@ export const styles = {
   chip: {
     position: 'relative',
     height: wl(64),
-    borderRadius: wl(8),
-    fontSize: wl(26),
+    borderRadius: wl(Radius.small),
+    fontSize: wl(FontSize.note),
     cursor: 'pointer',
     overflow: 'hidden',
     padding: 0,
   },
   redButton: {
     height: wl(88),
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     border: 'none',
     color: StaticColor.white,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     width: '100%',
     cursor: 'pointer',
   },
   sheetTitle: {
     position: 'relative',
     textAlign: 'center',
-    fontSize: wl(32),
-    fontWeight: 600,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
-    padding: `${wl(32)} ${wl(32)} ${wl(16)}`,
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.medium)}`,
   },
   textButton: { border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 },
-  card: { background: StaticColor.white, borderRadius: wl(16) },
+  card: { background: StaticColor.white, borderRadius: wl(Radius.card) },
+  part: { display: 'inline-flex', gap: wl(Space.small) },
+  starsBox: { position: 'relative', width: wl(32), height: wl(32) },
+  starsOverlay: { position: 'absolute', left: 0, top: 0 },
+  checkChipOverlay: { position: 'absolute', right: 0, bottom: 0 },
 } satisfies Record<string, CSSProperties>;

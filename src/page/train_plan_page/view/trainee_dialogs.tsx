@@ -1,9 +1,43 @@
-import { useState, type ReactNode } from 'react';
+import { type CSSProperties, useState, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { W, wl } from '../../../ui/base/screen_units';
 import { HorizontalNumberPickerWrapper } from '../../../ui/picker/horizontal_number_picker';
 import { WidgetUtil } from '../../../ui/util/widget_util';
 import { CheckChip, Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+
+const viewStyles = {
+  button: {
+    ...styles.textButton,
+    position: 'absolute',
+    left: wl(32),
+    top: wl(32),
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textHint,
+  },
+  weightBox: { paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})` },
+  weightColumn: { padding: `0 ${wl(Space.card)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  weightText: { alignSelf: 'flex-start', fontSize: wl(FontSize.body), margin: `${wl(Space.page)} 0` },
+  heightWeightDialogRow: { display: 'flex', gap: wl(Space.page), padding: `${wl(Space.large)} ${wl(Space.card)} 0` },
+  trainTargetDialogRow: {
+    display: 'flex',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: wl(Space.small),
+    marginTop: wl(Space.small),
+    fontSize: wl(FontSize.small),
+    fontWeight: FontWeight.regular,
+    color: StaticColor.textHint,
+  },
+  trainingAims: {
+    display: 'grid',
+    gridTemplateColumns: `repeat(4, ${wl(160)})`,
+    justifyContent: 'space-between',
+    rowGap: wl(Space.page),
+    padding: `${wl(Space.page)} ${wl(Space.card)}`,
+  },
+  trainTargetDialogSpaced: { padding: `${wl(Space.page)} ${wl(Space.card)} 0` },
+} satisfies Record<string, CSSProperties>;
 
 export const TRAINING_AIMS = ['减脂', '塑形', '增肌', '增强体能', '体态矫正', '解压放松', '运动康复', '瘦腿'] as const;
 
@@ -16,18 +50,7 @@ export function toggleAim(selected: readonly string[], aim: string): string[] {
 function SheetHead({ title, onCancel, children }: { title: string; onCancel: () => void; children?: ReactNode }) {
   return (
     <div style={styles.sheetTitle}>
-      <button
-        type="button"
-        style={{
-          ...styles.textButton,
-          position: 'absolute',
-          left: wl(32),
-          top: wl(32),
-          fontSize: wl(28),
-          color: StaticColor.textHint,
-        }}
-        onClick={onCancel}
-      >
+      <button type="button" style={viewStyles.button} onClick={onCancel}>
         取消
       </button>
       {title}
@@ -52,15 +75,10 @@ export function HeightWeightDialog({
   const [values, setValues] = useState(start);
   const [generation, setGeneration] = useState(0);
   return (
-    <div style={{ paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` }}>
+    <div style={viewStyles.weightBox}>
       <SheetHead title="选择您的身高体重" onCancel={onClose} />
-      <div
-        key={generation}
-        style={{ padding: `0 ${wl(32)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        <div style={{ alignSelf: 'flex-start', fontSize: wl(28), margin: `${wl(24)} 0` }}>
-          你的体重（{values.weight}kg）
-        </div>
+      <div key={generation} style={viewStyles.weightColumn}>
+        <div style={viewStyles.weightText}>你的体重（{values.weight}kg）</div>
         <HorizontalNumberPickerWrapper
           initialValue={Number(start.weight)}
           minValue={30}
@@ -68,9 +86,7 @@ export function HeightWeightDialog({
           rulerWidth={W(600)}
           onSelectedChanged={(v) => setValues((old) => ({ ...old, weight: String(v) }))}
         />
-        <div style={{ alignSelf: 'flex-start', fontSize: wl(28), margin: `${wl(24)} 0` }}>
-          你的身高（{values.height}cm）
-        </div>
+        <div style={viewStyles.weightText}>你的身高（{values.height}cm）</div>
         <HorizontalNumberPickerWrapper
           initialValue={Number(start.height)}
           minValue={100}
@@ -79,7 +95,7 @@ export function HeightWeightDialog({
           onSelectedChanged={(v) => setValues((old) => ({ ...old, height: String(v) }))}
         />
       </div>
-      <div style={{ display: 'flex', gap: wl(24), padding: `${wl(40)} ${wl(32)} 0` }}>
+      <div style={viewStyles.heightWeightDialogRow}>
         <RedButton
           text="重置"
           outlined
@@ -112,33 +128,14 @@ export function TrainTargetDialog({
 }): ReactNode {
   const [chosen, setChosen] = useState<string[]>(() => [...selected]);
   return (
-    <div style={{ paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` }}>
+    <div style={viewStyles.weightBox}>
       <SheetHead title="训练诉求" onCancel={onClose}>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            gap: wl(8),
-            marginTop: wl(8),
-            fontSize: wl(24),
-            fontWeight: 400,
-            color: StaticColor.textHint,
-          }}
-        >
+        <div style={viewStyles.trainTargetDialogRow}>
           <Icon src={TrainPlanIcons.warning} size={28} />
           可以多选，最多选择2个
         </div>
       </SheetHead>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(4, ${wl(160)})`,
-          justifyContent: 'space-between',
-          rowGap: wl(24),
-          padding: `${wl(24)} ${wl(32)}`,
-        }}
-      >
+      <div style={viewStyles.trainingAims}>
         {TRAINING_AIMS.map((aim) => (
           <CheckChip
             key={aim}
@@ -149,7 +146,7 @@ export function TrainTargetDialog({
           />
         ))}
       </div>
-      <div style={{ padding: `${wl(24)} ${wl(32)} 0` }}>
+      <div style={viewStyles.trainTargetDialogSpaced}>
         <RedButton
           text="确定"
           onTap={() => {

@@ -5,6 +5,7 @@ import { ToastUtil } from '../../../common/util/toast_util';
 import type { PlanDetailBloc } from '../bloc/plan_detail_bloc';
 import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
 import { Icon, RedButton, TrainPlanIcons } from './train_plan_widgets';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 /**
  * A row of text tabs with a red bar under the selected one. It shows `current` when given (the
@@ -47,9 +48,9 @@ export function WeekTabbar({
             <span
               style={{
                 position: 'relative',
-                fontSize: wl(32),
+                fontSize: wl(FontSize.title),
                 color: on ? StaticColor.textHeavy : StaticColor.outlineGrey,
-                fontWeight: on ? 600 : 400,
+                fontWeight: on ? FontWeight.semibold : FontWeight.regular,
               }}
             >
               {title}
@@ -85,15 +86,10 @@ export function EditPlanTitleDialog({
     }
   };
   return (
-    <div style={{ padding: `${wl(32)} ${wl(32)} calc(env(safe-area-inset-bottom, 0px) + ${wl(32)})` }}>
-      <div style={{ position: 'relative', textAlign: 'center', fontSize: wl(32), fontWeight: 600 }}>
+    <div style={styles.textSpaced}>
+      <div style={styles.editPlanTitleDialogTitle}>
         计划名称
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          style={{ ...styles.plain, position: 'absolute', right: 0, top: 0 }}
-        >
+        <button type="button" aria-label="关闭" onClick={onClose} style={styles.button}>
           <Icon src={TrainPlanIcons.close} size={26} />
         </button>
       </div>
@@ -106,13 +102,9 @@ export function EditPlanTitleDialog({
           onChange={(event) => setText(event.target.value.slice(0, 10))}
           style={styles.titleInput}
         />
-        <span style={{ fontSize: wl(26), color: StaticColor.outlineGrey }}>{`${text.length}/10`}</span>
+        <span style={styles.text}>{`${text.length}/10`}</span>
       </div>
-      <RedButton
-        text="确定"
-        onTap={() => void confirm()}
-        style={{ height: wl(100), borderRadius: wl(50), fontSize: wl(36) }}
-      />
+      <RedButton text="确定" onTap={() => void confirm()} style={styles.editPlanTitleDialogText} />
     </div>
   );
 }
@@ -122,8 +114,8 @@ const styles = {
     display: 'flex',
     height: wl(88),
     background: StaticColor.white,
-    padding: `0 ${wl(32)}`,
-    gap: wl(48),
+    padding: `0 ${wl(Space.card)}`,
+    gap: wl(Space.wide),
     boxSizing: 'border-box',
     minWidth: 0,
   },
@@ -147,18 +139,38 @@ const styles = {
     transform: 'translateX(-50%)',
     width: wl(60),
     height: wl(16),
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
   },
   plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   titleBox: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(16),
+    gap: wl(Space.medium),
     background: StaticColor.boxGrey,
-    borderRadius: wl(16),
-    padding: `${wl(24)} ${wl(24)}`,
-    margin: `${wl(40)} 0`,
+    borderRadius: wl(Radius.card),
+    padding: `${wl(Space.page)} ${wl(Space.page)}`,
+    margin: `${wl(Space.large)} 0`,
   },
-  titleInput: { flex: 1, border: 'none', outline: 'none', background: 'transparent', fontSize: wl(30) },
+  titleInput: { flex: 1, border: 'none', outline: 'none', background: 'transparent', fontSize: wl(FontSize.bodyLarge) },
+  textSpaced: {
+    padding: `${wl(Space.card)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
+  },
+  editPlanTitleDialogTitle: {
+    position: 'relative',
+    textAlign: 'center',
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+  },
+  button: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+    position: 'absolute',
+    right: 0,
+    top: 0,
+  },
+  text: { fontSize: wl(FontSize.note), color: StaticColor.outlineGrey },
+  editPlanTitleDialogText: { height: wl(100), borderRadius: wl(Radius.pillPlus6), fontSize: wl(FontSize.heading) },
 } satisfies Record<string, CSSProperties>;

@@ -77,32 +77,54 @@ export function AddCoachCheckBoxItemV2({
         {options.map((option, index) => {
           const checked = single || index === current;
           return (
-            <button
+            <RadioOption
               key={option}
-              type="button"
-              role="radio"
-              aria-checked={checked}
-              onClick={() => {
+              option={option}
+              checked={checked}
+              greyed={single}
+              onTap={() => {
                 if (single || index === current) return;
                 setShown({ given: checkIndex, index });
                 checkCallBack(index);
               }}
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: wl(16),
-                border: 'none',
-                background: 'transparent',
-                padding: `${wl(10)} 0`,
-                cursor: 'pointer',
-              }}
-            >
-              <CheckBox checked={checked} greyed={single} />
-              <span style={{ fontSize: wl(28), color: StaticColor.textBody, whiteSpace: 'nowrap' }}>{option}</span>
-            </button>
+            />
           );
         })}
       </div>
     </div>
+  );
+}
+
+/** One choice: its box and its text. */
+function RadioOption({
+  option,
+  checked,
+  greyed,
+  onTap,
+}: {
+  option: string;
+  checked: boolean;
+  greyed: boolean;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={checked}
+      onClick={onTap}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: wl(16),
+        border: 'none',
+        background: 'transparent',
+        padding: `${wl(10)} 0`,
+        cursor: 'pointer',
+      }}
+    >
+      <CheckBox checked={checked} greyed={greyed} />
+      <span style={{ fontSize: wl(28), color: StaticColor.textBody, whiteSpace: 'nowrap' }}>{option}</span>
+    </button>
   );
 }

@@ -1,7 +1,7 @@
 import type { Component, CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { W, wl } from '../../base/screen_units';
-import { assetUrl } from '../../util/asset_pictures';
+import { FormRow, formStyles, RedStarTitle, RightArrowView, type RedStarTitleProps } from '../../layout/form_row';
 import { AddCoachCheckBoxItem } from './add_coach_check_box_item';
 import { AutoSizingTextField, type AutoSizingTextFieldProps } from './auto_sizing_text_field';
 
@@ -14,51 +14,8 @@ import { AutoSizingTextField, type AutoSizingTextFieldProps } from './auto_sizin
 type ViewConstructor = abstract new (...args: any[]) => Component<any, any>;
 
 export const ADD_COACH_ARROW = 'assets/svg/add_coach_arrow.svg';
-export const FORM_RIGHT_ARROW = 'assets/images/activity_add/form_right_arrow.png';
-
-/** The form text styles of a view. */
-export function formStyles(): Record<'labelStyle' | 'valueStyle' | 'hintStyle' | 'requireStyle', CSSProperties> {
-  return {
-    labelStyle: { color: StaticColor.textBody, fontWeight: 500, fontSize: wl(28) },
-    valueStyle: { color: StaticColor.textBody, fontWeight: 400, fontSize: wl(28) },
-    hintStyle: { color: StaticColor.textHint, fontSize: wl(28), fontWeight: 400 },
-    requireStyle: { color: StaticColor.brand, fontSize: wl(28), fontWeight: 400 },
-  };
-}
-
-export interface RedStarTitleProps {
-  title: string;
-  showStar?: boolean;
-  /** Design units; the title's box is at least this wide. */
-  minTitleWidth?: number;
-  textStyle?: CSSProperties;
-}
-
-/** The title (in its box), then, unless hidden, a 4-unit gap and "*" in the required style. */
-export function RedStarTitle({ title, showStar = true, minTitleWidth, textStyle }: RedStarTitleProps): ReactNode {
-  const styles = formStyles();
-  return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap', flexShrink: 0 }}>
-      <span
-        data-testid="red-star-title"
-        style={{
-          ...(textStyle ?? styles.labelStyle),
-          display: 'inline-block',
-          textAlign: 'left',
-          minWidth: minTitleWidth === undefined ? undefined : wl(minTitleWidth),
-        }}
-      >
-        {title}
-      </span>
-      {showStar && <span style={{ ...styles.requireStyle, marginLeft: wl(4) }}>*</span>}
-    </span>
-  );
-}
-
-/** The right arrow that ends a tappable form row. */
-export function RightArrowView(): ReactNode {
-  return <img alt="" src={assetUrl(FORM_RIGHT_ARROW)} style={{ width: wl(28), height: 'auto', flex: 'none' }} />;
-}
+export { FORM_RIGHT_ARROW, formStyles, RedStarTitle, RightArrowView } from '../../layout/form_row';
+export type { RedStarTitleProps } from '../../layout/form_row';
 
 export interface ItemRowOptions {
   /** Design units; as tall as its content when absent. */
@@ -101,26 +58,15 @@ export function FormDataMixin<B extends ViewConstructor>(Base: B) {
       { height, rightV, rightExpands = false, showStar = true, minTitleWidth, titleTop }: ItemRowOptions = {},
     ): ReactNode {
       return (
-        <div
-          data-testid="form-item-row"
-          style={{
-            display: 'flex',
-            alignItems: titleTop === undefined ? 'center' : 'flex-start',
-            width: '100%',
-            height: height === undefined ? undefined : wl(height),
-          }}
-        >
-          <div style={{ paddingTop: titleTop === undefined ? 0 : wl(titleTop), flexShrink: 0 }}>
-            {this.buildRedStarTitle(title, { showStar, minTitleWidth })}
-          </div>
-          {!(rightV !== undefined && rightExpands) && <span style={{ flex: 1 }} />}
-          {rightV !== undefined && (
-            <>
-              <span style={{ width: wl(20), flexShrink: 0 }} />
-              {rightExpands ? <div style={{ flex: 1, minWidth: 0 }}>{rightV}</div> : rightV}
-            </>
-          )}
-        </div>
+        <FormRow
+          title={title}
+          required={showStar}
+          value={rightV}
+          valueExpands={rightExpands}
+          height={height}
+          titleTop={titleTop}
+          minTitleWidth={minTitleWidth}
+        />
       );
     }
 
@@ -136,21 +82,15 @@ export function FormDataMixin<B extends ViewConstructor>(Base: B) {
       { textStyle, textLeft = true, dimSingleOption = true }: OptionsViewOptions = {},
     ): ReactNode {
       return (
-        <div style={{ height: wl(88), display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-          <AddCoachCheckBoxItem
-            key={checkIndex < 0 ? 0 : checkIndex}
-            checkType="single"
-            title=""
-            options={options}
-            checkIndex={checkIndex < 0 ? 0 : checkIndex}
-            checkCallBack={onChanged}
-            padding="0"
-            itemSpacing={spacing}
-            textLeft={textLeft}
-            singleOptionGrey={dimSingleOption}
-            textStyle={textStyle ?? { fontSize: wl(28), color: StaticColor.textBody }}
-          />
-        </div>
+        <OptionsRow
+          options={options}
+          onChanged={onChanged}
+          checkIndex={checkIndex}
+          spacing={spacing}
+          textStyle={textStyle}
+          textLeft={textLeft}
+          dimSingleOption={dimSingleOption}
+        />
       );
     }
 
@@ -172,4 +112,38 @@ export function FormDataMixin<B extends ViewConstructor>(Base: B) {
     }
   }
   return FormData;
+}
+
+/** A row 88 units high of single-choice options, at its right end. */
+function OptionsRow({
+  options,
+  onChanged,
+  checkIndex,
+  spacing,
+  textStyle,
+  textLeft,
+  dimSingleOption,
+}: OptionsViewOptions & {
+  options: readonly string[];
+  onChanged: (index: number) => void;
+  checkIndex: number;
+  spacing: number;
+}): ReactNode {
+  return (
+    <div style={{ height: wl(88), display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+      <AddCoachCheckBoxItem
+        key={checkIndex < 0 ? 0 : checkIndex}
+        checkType="single"
+        title=""
+        options={options}
+        checkIndex={checkIndex < 0 ? 0 : checkIndex}
+        checkCallBack={onChanged}
+        padding="0"
+        itemSpacing={spacing}
+        textLeft={textLeft}
+        singleOptionGrey={dimSingleOption}
+        textStyle={textStyle ?? { fontSize: wl(28), color: StaticColor.textBody }}
+      />
+    </div>
+  );
 }

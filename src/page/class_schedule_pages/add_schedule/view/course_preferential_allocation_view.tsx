@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
@@ -10,6 +10,22 @@ import { discountPriceFormatters } from '../bloc/add_course_rules';
 import type { ScheduleCourseBloc } from '../bloc/schedule_course_bloc';
 import { FormattedTextField } from '../../../../ui/controls/formatted_text_field';
 import './course_form.css';
+import { Space } from '../../../../common/style/app_scale';
+
+const styles = {
+  redStarTitleRow: { display: 'flex', alignItems: 'center', gap: wl(Space.tight) },
+  textFieldWidget: { flex: 1, height: wl(82), display: 'flex', alignItems: 'center' },
+  timeRowRedStarTitleRow: {
+    width: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    cursor: 'pointer',
+  },
+  timeRowBox: { width: wl(16), height: wl(80) },
+} satisfies Record<string, CSSProperties>;
 
 // The timed discount of a course template under its price: the option ("无", "限新客", "首单") and,
 // while one is chosen, the discounted price and the first and last day. Everything lives in the
@@ -69,9 +85,9 @@ export class CoursePreferentialAllocationView extends View {
 
   _buildPriceRow(): ReactNode {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(4) }}>
+      <div style={styles.redStarTitleRow}>
         {this.buildRedStarTitle('优惠价格')}
-        <div style={{ flex: 1, height: wl(82), display: 'flex', alignItems: 'center' }}>{this._textFieldWidget()}</div>
+        <div style={styles.textFieldWidget}>{this._textFieldWidget()}</div>
         <span style={{ ...this.valueStyle, position: 'relative', top: wl(-5) }}>元</span>
       </div>
     );
@@ -101,15 +117,7 @@ export class CoursePreferentialAllocationView extends View {
         type="button"
         aria-label="优惠起止时间"
         onClick={() => this._showDatePicker()}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          cursor: 'pointer',
-        }}
+        style={styles.timeRowRedStarTitleRow}
       >
         {this.buildRedStarTitle('优惠起止时间')}
         <span
@@ -123,7 +131,7 @@ export class CoursePreferentialAllocationView extends View {
         >
           {empty ? '请选择' : `${start ?? ''}至${end ?? ''}`}
         </span>
-        <span style={{ width: wl(16), height: wl(80) }} />
+        <span style={styles.timeRowBox} />
         {this.rightArrowView()}
       </button>
     );

@@ -5,6 +5,7 @@ import { wl } from '../../../../ui/base/screen_units';
 import { SearchListLayout } from '../../../../ui/controls/search_view';
 import type { FocusNode, TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import searchIcon from '../../assets/coach_search.svg';
+import { Space } from '../../../../common/style/app_scale';
 
 /**
  * The body of the entry editor's pickers (its course, its coach): the search box on a white band over
@@ -44,7 +45,7 @@ export function SearchPickList({
         showClear: true,
         showInlineClear: false,
       }}
-      listStyle={{ overflowY: 'auto', padding: wl(24), display: 'flex', flexDirection: 'column', gap: wl(gap) }}
+      listStyle={{ overflowY: 'auto', padding: wl(Space.page), display: 'flex', flexDirection: 'column', gap: wl(gap) }}
     >
       {children}
     </SearchListLayout>

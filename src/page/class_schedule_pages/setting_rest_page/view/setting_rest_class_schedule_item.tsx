@@ -5,6 +5,7 @@ import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import { LongPressArea } from '../../../../ui/controls/long_press_area';
 import type { RestClassScheduleModelDataRecord } from '../model/rest_class_schedule_model_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 interface Props {
   classModel: RestClassScheduleModelDataRecord;
@@ -14,6 +15,47 @@ interface Props {
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
+const styles = {
+  headViewScroll: { width: wl(120), height: wl(120), borderRadius: wl(Radius.small), overflow: 'hidden', flex: 'none' },
+  promptTextColumn: {
+    flex: 1,
+    minWidth: 0,
+    margin: `0 ${wl(Space.page)}`,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.small),
+  },
+  promptText: { ...oneLine, fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  restBeginDate: { ...oneLine, fontSize: wl(FontSize.small), color: StaticColor.textBody },
+  restReason: {
+    alignSelf: 'flex-start',
+    padding: `${wl(Space.nudge)} ${wl(Space.compact)}`,
+    border: `1px solid ${StaticColor.textHint}`,
+    borderRadius: wl(Radius.small),
+    color: StaticColor.textHint,
+    fontSize: wl(FontSize.caption),
+    minHeight: wl(30),
+  },
+  button: {
+    flex: 'none',
+    padding: `${wl(Space.smallPlus2)} ${wl(Space.roomy)}`,
+    borderRadius: wl(Radius.capsule),
+    border: `1px solid ${StaticColor.outlineGrey}`,
+    background: 'transparent',
+    color: StaticColor.textBody,
+    fontSize: wl(FontSize.body),
+    cursor: 'pointer',
+  },
+  row: {
+    margin: `0 ${wl(Space.page)}`,
+    padding: wl(Space.page),
+    borderRadius: wl(Radius.card),
+    background: StaticColor.white,
+    display: 'flex',
+    alignItems: 'center',
+  },
+} satisfies Record<string, CSSProperties>;
+
 /** One rest record: its picture, prompt, days and reason, and "修改"; a long press opens its actions. */
 export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
   get classModel(): RestClassScheduleModelDataRecord {
@@ -22,7 +64,7 @@ export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
 
   _buildHeadView(): ReactNode {
     return (
-      <div style={{ width: wl(120), height: wl(120), borderRadius: wl(8), overflow: 'hidden', flex: 'none' }}>
+      <div style={styles.headViewScroll}>
         <OssImageWidget
           url={this.classModel.appLabelImage ?? ''}
           fit="cover"
@@ -37,28 +79,10 @@ export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
   _buildRestInfoView(): ReactNode {
     const m = this.classModel;
     return (
-      <div
-        style={{ flex: 1, minWidth: 0, margin: `0 ${wl(24)}`, display: 'flex', flexDirection: 'column', gap: wl(8) }}
-      >
-        <span style={{ ...oneLine, fontSize: wl(32), fontWeight: 500, color: StaticColor.textHeavy }}>
-          {m.promptText ?? ''}
-        </span>
-        <span style={{ ...oneLine, fontSize: wl(24), color: StaticColor.textBody }}>
-          {`${m.restBeginDate ?? ''}至${m.restEndDate ?? ''}`}
-        </span>
-        <span
-          style={{
-            alignSelf: 'flex-start',
-            padding: `${wl(2)} ${wl(12)}`,
-            border: `1px solid ${StaticColor.textHint}`,
-            borderRadius: wl(8),
-            color: StaticColor.textHint,
-            fontSize: wl(22),
-            minHeight: wl(30),
-          }}
-        >
-          {m.restReason ?? ''}
-        </span>
+      <div style={styles.promptTextColumn}>
+        <span style={styles.promptText}>{m.promptText ?? ''}</span>
+        <span style={styles.restBeginDate}>{`${m.restBeginDate ?? ''}至${m.restEndDate ?? ''}`}</span>
+        <span style={styles.restReason}>{m.restReason ?? ''}</span>
       </div>
     );
   }
@@ -72,16 +96,7 @@ export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
           this.props.editCallback(this.classModel.id ?? 0);
         }}
         onPointerDown={(event) => event.stopPropagation()}
-        style={{
-          flex: 'none',
-          padding: `${wl(10)} ${wl(28)}`,
-          borderRadius: wl(30),
-          border: `1px solid ${StaticColor.outlineGrey}`,
-          background: 'transparent',
-          color: StaticColor.textBody,
-          fontSize: wl(28),
-          cursor: 'pointer',
-        }}
+        style={styles.button}
       >
         修改
       </button>
@@ -94,14 +109,7 @@ export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
         testId="rest-record"
         onTap={() => undefined}
         onLongPress={() => this.props.changeCallback(this.classModel.id ?? 0)}
-        style={{
-          margin: `0 ${wl(24)}`,
-          padding: wl(24),
-          borderRadius: wl(16),
-          background: StaticColor.white,
-          display: 'flex',
-          alignItems: 'center',
-        }}
+        style={styles.row}
       >
         {this._buildHeadView()}
         {this._buildRestInfoView()}

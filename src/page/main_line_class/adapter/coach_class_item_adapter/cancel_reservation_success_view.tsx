@@ -5,20 +5,22 @@ import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
 import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { BookingIcons } from '../../view/booking_icons';
+import { FontSize, Space } from '../../../../common/style/app_scale';
 
 export const CANCEL_RESERVATION_SUCCESS_ROUTE = 'lib/adapter/coach_class_item_adapter/cancel_reservation_success_view';
 
 const styles = {
-  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(140) },
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(Space.barClearancePlus20) },
   text: {
     width: wl(300),
-    marginTop: wl(40),
-    marginBottom: wl(80),
+    marginTop: wl(Space.large),
+    marginBottom: wl(Space.section),
     textAlign: 'center',
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     color: StaticColor.colorTextHeavy,
     lineHeight: 1.5,
   },
+  okPurpleIcon: { width: wl(120), height: wl(120) },
 } satisfies Record<string, CSSProperties>;
 
 /** Tells the coach that the new time went to the member, who still has to accept it. */
@@ -30,7 +32,7 @@ export class CancelReservationSuccessPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     return (
       <div style={styles.column}>
-        <img alt="" src={BookingIcons.okPurple} style={{ width: wl(120), height: wl(120) }} />
+        <img alt="" src={BookingIcons.okPurple} style={styles.okPurpleIcon} />
         <div style={styles.text}>修改时间申请已发送，请提醒会员处理</div>
         {CoachViewUtil.createGradientBtn(() => NavigatorUtils.goBack(this.mContext), '返回', {
           width: 320,

@@ -20,6 +20,7 @@ import { SendReplaceParamsEntity } from '../../data/send_replace_params_entity';
 import { BookingIcons } from '../../view/booking_icons';
 import { CancelReservationModel } from './cancel_reservation_model';
 import { CANCEL_RESERVATION_SUCCESS_ROUTE } from './cancel_reservation_success_view';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 /** The view's modes: 1 change the time, 2 cancel the booking. */
 export const RETIME_MODE = 1;
@@ -70,46 +71,52 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     background: StaticColor.colorWhite,
-    borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
     overflowY: 'auto',
     boxSizing: 'border-box',
-    padding: `${wl(30)} ${wl(32)} ${wl(40)}`,
+    padding: `${wl(Space.roomyPlus2)} ${wl(Space.card)} ${wl(Space.large)}`,
   },
   cancel: {
     alignSelf: 'flex-start',
     border: 'none',
     background: 'transparent',
     color: StaticColor.brand,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     padding: 0,
     cursor: 'pointer',
   },
-  title: { marginTop: wl(30), fontSize: wl(32), fontWeight: 700, color: StaticColor.colorTextHeavy },
-  reasons: { display: 'flex', gap: wl(24), marginTop: wl(30) },
+  title: {
+    marginTop: wl(Space.roomyPlus2),
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.colorTextHeavy,
+  },
+  reasons: { display: 'flex', gap: wl(Space.page), marginTop: wl(Space.roomyPlus2) },
   reason: {
     position: 'relative',
     flex: 1,
     height: wl(88),
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
     background: StaticColor.boxGrey,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
     cursor: 'pointer',
     overflow: 'hidden',
     boxSizing: 'border-box',
   },
   timeBar: {
-    marginTop: wl(40),
+    marginTop: wl(Space.large),
     height: wl(80),
     display: 'flex',
     alignItems: 'center',
-    fontSize: wl(32),
-    fontWeight: 700,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.bold,
     color: StaticColor.colorTextHeavy,
   },
-  strip: { display: 'flex', marginTop: wl(10) },
+  strip: { display: 'flex', marginTop: wl(Space.smallPlus2) },
   pages: { height: wl(650), position: 'relative', overflow: 'hidden' },
-  confirm: { marginTop: 'auto', paddingTop: wl(30), display: 'flex', justifyContent: 'center' },
+  confirm: { marginTop: 'auto', paddingTop: wl(Space.roomyPlus2), display: 'flex', justifyContent: 'center' },
+  selectedIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(32) },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -222,13 +229,7 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
               }}
             >
               {reason}
-              {chosen && (
-                <img
-                  alt=""
-                  src={BookingIcons.selected}
-                  style={{ position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(32) }}
-                />
-              )}
+              {chosen && <img alt="" src={BookingIcons.selected} style={styles.selectedIcon} />}
             </button>
           );
         })}

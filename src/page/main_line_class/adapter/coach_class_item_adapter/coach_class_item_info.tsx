@@ -28,6 +28,7 @@ import {
 import { CANCEL_MODE, CancelReservationView, RETIME_MODE } from './cancel_reservation_view';
 import { BookingFootLine, MemberHead } from '../../../../domain/class_members/member_booking_parts';
 import { PrivateBookingStatus } from '../../../../domain/statuses/booking';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 export const GROUP_CLASS_DETAIL_ROUTE =
   'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page';
@@ -54,9 +55,9 @@ const classPictureBox = () => ({ width: W(160), height: W(160) });
 const styles = {
   card: {
     position: 'relative',
-    margin: `0 ${wl(24)} ${wl(20)}`,
-    padding: wl(24),
-    borderRadius: wl(24),
+    margin: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
+    padding: wl(Space.page),
+    borderRadius: wl(Radius.panel),
     background: StaticColor.colorWhite,
   },
   redDot: {
@@ -68,22 +69,22 @@ const styles = {
     borderRadius: '50%',
     background: StaticColor.brand,
   },
-  row: { display: 'flex', alignItems: 'flex-start', gap: wl(20) },
-  tapArea: { display: 'flex', gap: wl(20), flex: 1, minWidth: 0, cursor: 'pointer' },
+  row: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.regular) },
+  tapArea: { display: 'flex', gap: wl(Space.regular), flex: 1, minWidth: 0, cursor: 'pointer' },
   classPicture: {
     position: 'relative',
     width: wl(160),
     height: wl(160),
-    borderRadius: wl(12),
+    borderRadius: wl(Radius.button),
     overflow: 'hidden',
     flexShrink: 0,
   },
   badge: { position: 'absolute', right: 0, bottom: 0, width: wl(56), height: wl(32) },
-  lines: { display: 'flex', flexDirection: 'column', gap: wl(10), flex: 1, minWidth: 0 },
-  nameLine: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  lines: { display: 'flex', flexDirection: 'column', gap: wl(Space.smallPlus2), flex: 1, minWidth: 0 },
+  nameLine: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
   name: {
-    fontSize: wl(30),
-    fontWeight: 700,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.bold,
     color: StaticColor.colorTextHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -91,19 +92,25 @@ const styles = {
   },
   places: {
     flexShrink: 0,
-    padding: `0 ${wl(8)}`,
-    fontSize: wl(22),
+    padding: `0 ${wl(Space.small)}`,
+    fontSize: wl(FontSize.caption),
     color: StaticColor.textSecondary,
     border: `${wl(1)} solid ${StaticColor.arrowGrey}`,
-    borderRadius: wl(6),
+    borderRadius: wl(Radius.chip),
   },
-  small: { fontSize: wl(24), color: StaticColor.textSecondary },
-  buttons: { display: 'flex', justifyContent: 'flex-end', gap: wl(16), marginTop: wl(20), flexWrap: 'wrap' },
+  small: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  buttons: {
+    display: 'flex',
+    justifyContent: 'flex-end',
+    gap: wl(Space.medium),
+    marginTop: wl(Space.regular),
+    flexWrap: 'wrap',
+  },
   button: {
     height: wl(56),
-    padding: `0 ${wl(22)}`,
-    borderRadius: wl(28),
-    fontSize: wl(24),
+    padding: `0 ${wl(Space.regularPlus2)}`,
+    borderRadius: wl(Radius.panelPlus4),
+    fontSize: wl(FontSize.small),
     cursor: 'pointer',
     boxSizing: 'border-box',
   },
@@ -199,7 +206,7 @@ export class CoachClassItemInfo extends BaseStateFull<Props> {
               nameTrailing={
                 <span
                   data-testid="status"
-                  style={{ marginLeft: 'auto', flexShrink: 0, fontSize: wl(24), color: status.color }}
+                  style={{ marginLeft: 'auto', flexShrink: 0, fontSize: wl(FontSize.small), color: status.color }}
                 >
                   {status.text}
                 </span>

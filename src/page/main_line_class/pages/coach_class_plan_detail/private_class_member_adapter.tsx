@@ -3,6 +3,7 @@ import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { PlanInfoNextButton } from '../../../../ui/controls/buttons';
 import type { PrivateClassReserve } from '../../data/coach_record_classi_info_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 /** The write-off state of the member's booking: refused before written off before not written off. */
 export function writeOffBadge(reserve: PrivateClassReserve, writeOffStatus: number | null) {
@@ -29,17 +30,22 @@ export function writeOffButton(reserve: PrivateClassReserve, isShowWriteOff: boo
 }
 
 const styles = {
-  row: { display: 'flex', alignItems: 'center', gap: wl(20), padding: `${wl(24)} 0` },
-  texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
-  name: { fontSize: wl(30), fontWeight: 700, color: StaticColor.colorTextHeavy },
+  row: { display: 'flex', alignItems: 'center', gap: wl(Space.regular), padding: `${wl(Space.page)} 0` },
+  texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
+  name: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.bold, color: StaticColor.colorTextHeavy },
   tel: {
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textSecondary,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  badge: { flexShrink: 0, padding: `${wl(4)} ${wl(12)}`, borderRadius: wl(8), fontSize: wl(22) },
+  badge: {
+    flexShrink: 0,
+    padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
+    borderRadius: wl(Radius.small),
+    fontSize: wl(FontSize.caption),
+  },
   button: { flexShrink: 0, width: wl(180), height: wl(56) },
 } satisfies Record<string, CSSProperties>;
 

@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { createRef, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createRef, useEffect, useState, type ReactNode } from 'react';
 import { BoolDataEntity } from '../../../../common/entity/base_entity';
 import { BaseModel } from '../../../../common/net/base_model';
 import { ColorUtil } from '../../../../common/style/color_util';
@@ -22,6 +22,7 @@ import type { PrivateClassInfoData } from '../../data/coach_record_classi_info_e
 import { BookingIcons } from '../../view/booking_icons';
 import { ClassPopInfoBloc, CoachClassPlanDetailBloc, writeOffQrText } from './bloc/plan_detail_blocs';
 import { PrivateClassMemberAdapter } from './private_class_member_adapter';
+import { STATUS_BAR, styles } from './private_class_plan_detail_styles';
 
 export const PLAN_DETAIL_ROUTE = 'lib/page/coach_class_plan_detail/private_class_plan_detail';
 export const DETAIL_WRITE_OFF_PATH = '/javaapi/fitness-service/cardclass/privateReserve/writeOffApplication';
@@ -41,108 +42,6 @@ interface Props {
 interface State {
   loaded: boolean;
 }
-
-/** The status bar's height: none in a browser, the safe area on a phone. */
-const STATUS_BAR = 0;
-const APP_BAR_HEIGHT = 56;
-
-const styles = {
-  page: { position: 'relative', height: '100%', background: StaticColor.pageGround, overflow: 'hidden' },
-  loading: {
-    position: 'absolute',
-    inset: 0,
-    background: StaticColor.colorWhite,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: wl(600) },
-  list: { position: 'absolute', inset: 0 },
-  appBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: STATUS_BAR + APP_BAR_HEIGHT,
-    paddingTop: STATUS_BAR,
-    display: 'flex',
-    alignItems: 'center',
-    boxSizing: 'border-box',
-    zIndex: 2,
-  },
-  back: {
-    position: 'absolute',
-    left: wl(12),
-    border: 'none',
-    background: 'transparent',
-    padding: wl(12),
-    cursor: 'pointer',
-    display: 'flex',
-  },
-  title: { flex: 1, textAlign: 'center', fontSize: wl(36), fontWeight: 500 },
-  header: { padding: `${STATUS_BAR + APP_BAR_HEIGHT + 10}px ${wl(32)} ${wl(40)}` },
-  headerTitle: {
-    fontSize: wl(36),
-    fontWeight: 600,
-    color: StaticColor.colorWhite,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
-  headerTime: { marginTop: wl(12), fontSize: wl(36), color: StaticColor.colorWhite },
-  qrCard: {
-    margin: `0 ${wl(24)} ${wl(24)}`,
-    padding: wl(32),
-    borderRadius: wl(24),
-    background: StaticColor.colorWhite,
-  },
-  qrTitle: { fontSize: wl(32), fontWeight: 700, color: StaticColor.colorTextHeavy },
-  qrRow: { display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: wl(134), marginTop: wl(32) },
-  qrColumn: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(16) },
-  qrBox: {
-    position: 'relative',
-    width: wl(200),
-    height: wl(200),
-    border: 'none',
-    padding: 0,
-    background: 'transparent',
-    cursor: 'pointer',
-  },
-  caption: { fontSize: wl(24), color: StaticColor.textSecondary },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: wl(200),
-    height: wl(76),
-    borderRadius: 4,
-    background: StaticColor.codeBand,
-    color: StaticColor.colorWhite,
-    fontSize: wl(26),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: { margin: `0 ${wl(24)}`, background: StaticColor.colorWhite, padding: `0 ${wl(32)}` },
-  panelHead: {
-    padding: `${wl(32)} ${wl(32)} ${wl(8)}`,
-    borderRadius: `${wl(24)} ${wl(24)} 0 0`,
-    fontSize: wl(32),
-    fontWeight: 700,
-    color: StaticColor.colorTextHeavy,
-  },
-  panelFoot: { height: wl(24), borderRadius: `0 0 ${wl(24)} ${wl(24)}` },
-  empty: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: wl(24),
-    paddingTop: STATUS_BAR + APP_BAR_HEIGHT + W(120),
-    color: StaticColor.colorB,
-    fontSize: wl(28),
-  },
-} satisfies Record<string, CSSProperties>;
 
 /** The code of a text, drawn without a quiet zone in the dark text colour. */
 function QrPicture({ text, size }: { text: string; size: string }): ReactNode {
@@ -315,7 +214,7 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
 
   private buildMember(detail: PrivateClassInfoData): ReactNode {
     const reserve = detail.reserve;
-    if (!reserve) return <div style={{ padding: `${wl(24)} 0`, color: StaticColor.colorB }}>暂无会员预约课程</div>;
+    if (!reserve) return <div style={styles.memberText}>暂无会员预约课程</div>;
     return (
       <PrivateClassMemberAdapter
         reserve={reserve}
@@ -343,9 +242,9 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
           {time !== '' && <div style={styles.headerTime}>{time.split('-')[0]}</div>}
         </div>
         {this.buildQrCard(detail)}
-        <div style={{ ...styles.panel, ...styles.panelHead }}>会员预约情况</div>
+        <div style={styles.listTitle}>会员预约情况</div>
         <div style={styles.panel}>{this.buildMember(detail)}</div>
-        <div style={{ ...styles.panel, ...styles.panelFoot }} />
+        <div style={styles.listCard} />
       </>
     );
   }

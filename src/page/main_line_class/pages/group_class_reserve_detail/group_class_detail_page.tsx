@@ -7,7 +7,7 @@ import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../../../ui/base/page_navigation';
 import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
-import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../../ui/layout/section';
 import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { BackIcon, EmptyType, EmptyWidget } from '../../../../ui/widget/state_views';
@@ -16,6 +16,7 @@ import { cancelQuestion, classTimeOf, GroupClassDetailBloc, placesOf } from './b
 import { GroupClassDetailAdapter } from '../../../../domain/class_members/group_class_detail_adapter';
 import { outcomeOf } from '../../../../common/net/page_request';
 import { GroupBookingStatus } from '../../../../domain/statuses/booking';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 export const COURSE_DATA_ROUTE = 'lib/page/class_schedule_pages/course_data/course_data_page';
 
@@ -47,7 +48,7 @@ const styles = {
     left: wl(20),
     border: 'none',
     background: 'transparent',
-    padding: wl(10),
+    padding: wl(Space.smallPlus2),
     cursor: 'pointer',
     display: 'flex',
   },
@@ -58,26 +59,26 @@ const styles = {
     bottom: wl(150),
     display: 'flex',
     alignItems: 'flex-end',
-    gap: wl(20),
+    gap: wl(Space.regular),
   },
-  texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
+  texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.smallPlus2) },
   className: {
-    fontSize: wl(40),
-    fontWeight: 700,
+    fontSize: wl(FontSize.display),
+    fontWeight: FontWeight.bold,
     color: StaticColor.colorTextHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  line: { fontSize: wl(26), color: StaticColor.colorTextMedium8 },
+  line: { fontSize: wl(FontSize.note), color: StaticColor.colorTextMedium8 },
   chip: {
     flexShrink: 0,
     border: 'none',
-    borderRadius: wl(24),
-    padding: `${wl(8)} ${wl(20)}`,
+    borderRadius: wl(Radius.panel),
+    padding: `${wl(Space.small)} ${wl(Space.regular)}`,
     background: StaticColor.black,
     color: StaticColor.colorWhite,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     cursor: 'pointer',
   },
   counts: {
@@ -88,14 +89,15 @@ const styles = {
     height: wl(130),
     display: 'flex',
     alignItems: 'center',
-    borderRadius: wl(24),
+    borderRadius: wl(Radius.panel),
     background: StaticColor.colorWhite,
   },
-  count: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(6) },
-  number: { fontSize: wl(40), fontWeight: 700, color: StaticColor.colorTextHeavy },
-  label: { fontSize: wl(24), color: StaticColor.textSecondary },
+  count: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.snug) },
+  number: { fontSize: wl(FontSize.display), fontWeight: FontWeight.bold, color: StaticColor.colorTextHeavy },
+  label: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
   countDivider: { width: wl(1), height: wl(60), background: StaticColor.rowDivider },
-  section: { padding: `${wl(20)} ${wl(24)} 0` },
+  section: { padding: `${wl(Space.regular)} ${wl(Space.page)} 0` },
+  box: { height: wl(500) },
 } satisfies Record<string, CSSProperties>;
 
 /** A scheduled group or small class: its places and its members' bookings, which a manager can cancel. */
@@ -218,9 +220,11 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
     return (
       <div style={styles.page} data-testid="group-class-detail">
         {this.buildHeader()}
-        <div style={styles.section}>{CoachViewUtil.groupTitle('会员预约情况')}</div>
+        <div style={styles.section}>
+          <SectionTitle title="会员预约情况" />
+        </div>
         {members.length === 0 ? (
-          <div style={{ height: wl(500) }}>
+          <div style={styles.box}>
             <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂时没有会员预约" picHeight={200} picWidth={200} />
           </div>
         ) : (

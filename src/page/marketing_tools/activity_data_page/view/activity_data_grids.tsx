@@ -6,6 +6,7 @@ import { Dash, figureGridStyles as styles, TwoRowGrid } from '../../../../domain
 import { bargainGridCells, groupCellTarget, groupGridRows } from '../bloc/activity_data_rules';
 import { BargainStatisticsDataInfoRecords } from '../data/bargain_statistics_data_entity';
 import { GroupStatisticsDataDataRecords } from '../data/group_statistics_data_entity';
+import { FontSize, FontWeight } from '../../../../common/style/app_scale';
 
 // The figure grids of a statistics row: bargains and group exercises (the card and group-buy grid is
 // shared with the card detail).
@@ -40,11 +41,16 @@ export function BargainDataGridView({
 }): ReactNode {
   const cells = bargainGridCells(data ?? new BargainStatisticsDataInfoRecords());
   const upper: CSSProperties = isActivityData
-    ? { color: StaticColor.textBody, fontSize: wl(22), fontWeight: 500 }
-    : { color: StaticColor.orange, fontSize: wl(36), fontWeight: 500 };
+    ? { color: StaticColor.textBody, fontSize: wl(FontSize.caption), fontWeight: FontWeight.medium }
+    : { color: StaticColor.orange, fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium };
   const lower: CSSProperties = isActivityData
-    ? { ...styles.v, fontWeight: 600 }
-    : { ...styles.v, color: StaticColor.textSecondary, fontSize: wl(22), fontWeight: 600 };
+    ? { ...styles.v, fontWeight: FontWeight.semibold }
+    : {
+        ...styles.v,
+        color: StaticColor.textSecondary,
+        fontSize: wl(FontSize.caption),
+        fontWeight: FontWeight.semibold,
+      };
   return (
     <div
       data-testid="bargain-grid"

@@ -14,10 +14,11 @@ import {
 } from '../bloc/activity_data_rules';
 import { DataGridView } from '../../../../domain/marketing/figure_grid';
 import { BargainDataGridView, GroupDataGridView } from './activity_data_grids';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 const styles = {
-  card: { background: StaticColor.statisticsCard, borderRadius: wl(24), padding: wl(24) },
-  title: { display: 'flex', alignItems: 'center', gap: wl(8), marginBottom: wl(20) },
+  card: { background: StaticColor.statisticsCard, borderRadius: wl(Radius.panel), padding: wl(Space.page) },
+  title: { display: 'flex', alignItems: 'center', gap: wl(Space.small), marginBottom: wl(Space.regular) },
   name: {
     flex: 1,
     minWidth: 0,
@@ -25,20 +26,27 @@ const styles = {
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
     color: StaticColor.textHeavy,
-    fontSize: wl(30),
-    fontWeight: 600,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
   },
   badge: {
     flexShrink: 0,
-    marginLeft: wl(16),
-    padding: `${wl(4)} ${wl(12)}`,
-    borderRadius: wl(8),
+    marginLeft: wl(Space.medium),
+    padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
+    borderRadius: wl(Radius.small),
     color: StaticColor.white,
-    fontSize: wl(20),
-    fontWeight: 500,
+    fontSize: wl(FontSize.tiny),
+    fontWeight: FontWeight.medium,
     whiteSpace: 'nowrap',
   },
-  time: { color: StaticColor.textHint, fontSize: wl(22), padding: `${wl(12)} ${wl(8)} 0` },
+  time: {
+    color: StaticColor.textHint,
+    fontSize: wl(FontSize.caption),
+    padding: `${wl(Space.compact)} ${wl(Space.small)} 0`,
+  },
+  kindIcon: { width: wl(36), height: wl(36) },
+  icon: { height: wl(32) },
+  statisticsPrice: { color: StaticColor.brand, fontSize: wl(FontSize.note), flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;
 
 /** One statistics row: the card with its name, badge and grid, and the time line under it. */
@@ -50,17 +58,13 @@ export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecor
     <div data-testid="statistics-row">
       <div style={styles.card}>
         <div style={styles.title}>
-          {kindIcon !== null && (
-            <img alt="" data-asset={kindIcon} src={assetUrl(kindIcon)} style={{ width: wl(36), height: wl(36) }} />
-          )}
+          {kindIcon !== null && <img alt="" data-asset={kindIcon} src={assetUrl(kindIcon)} style={styles.kindIcon} />}
           {row.type === ActivityDataType.bargain && row.record.activeType === 0 && (
-            <img alt="平台活动" src={bargainIcon} style={{ height: wl(32) }} />
+            <img alt="平台活动" src={bargainIcon} style={styles.icon} />
           )}
           <span style={styles.name}>{name}</span>
           {row.type === ActivityDataType.activity && (
-            <span style={{ color: StaticColor.brand, fontSize: wl(26), flexShrink: 0 }}>
-              {statisticsPrice(row.record.salePrice)}
-            </span>
+            <span style={styles.statisticsPrice}>{statisticsPrice(row.record.salePrice)}</span>
           )}
           <span data-testid="statistics-badge" style={{ ...styles.badge, background: badge.color }}>
             {badge.text}

@@ -1,8 +1,19 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { StaticUrlData } from '../../../../common/net/static_url_data';
 import { wl } from '../../../../ui/base/screen_units';
 import { SanitizedHtml } from '../../../../ui/widget/sanitized_html';
 import { rewriteRuleImages } from '../bloc/bargain_detail_rules';
+import { FontSize, Space } from '../../../../common/style/app_scale';
+
+const styles = {
+  bargainRuleHtmlSpaced: { padding: `0 ${wl(Space.card)}` },
+  bargainRuleHtmlText: {
+    fontSize: wl(FontSize.body),
+    textSizeAdjust: '100%',
+    WebkitTextSizeAdjust: '100%',
+    wordBreak: 'break-word',
+  },
+} satisfies Record<string, CSSProperties>;
 
 /** A link in the rule text opens nothing: the page never leaves by itself. */
 const keepPage = (event: MouseEvent<HTMLDivElement>) => {
@@ -15,11 +26,8 @@ const keepPage = (event: MouseEvent<HTMLDivElement>) => {
  */
 export function BargainRuleHtml({ html }: { html: string | null }): ReactNode {
   return (
-    <div onClickCapture={keepPage} data-testid="bargain-rule-html" style={{ padding: `0 ${wl(32)}` }}>
-      <SanitizedHtml
-        html={rewriteRuleImages(html, StaticUrlData.resourceUrl)}
-        style={{ fontSize: wl(28), textSizeAdjust: '100%', WebkitTextSizeAdjust: '100%', wordBreak: 'break-word' }}
-      />
+    <div onClickCapture={keepPage} data-testid="bargain-rule-html" style={styles.bargainRuleHtmlSpaced}>
+      <SanitizedHtml html={rewriteRuleImages(html, StaticUrlData.resourceUrl)} style={styles.bargainRuleHtmlText} />
     </div>
   );
 }

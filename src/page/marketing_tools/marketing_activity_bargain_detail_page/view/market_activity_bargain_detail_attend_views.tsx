@@ -16,6 +16,7 @@ import {
   MarketingActivitybargainDetailRuleView,
 } from '../../../../domain/bargain/marketing_activity_bargain_detail_views';
 import { LoadMoreButton } from '../../../../domain/marketing/load_more_button';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 const styles = {
   scroll: { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' },
@@ -23,13 +24,13 @@ const styles = {
     display: 'block',
     width: wl(670),
     height: wl(100),
-    margin: `${wl(40)} 0 0 ${wl(40)}`,
+    margin: `${wl(Space.large)} 0 0 ${wl(Space.large)}`,
     border: 'none',
-    borderRadius: wl(50),
+    borderRadius: wl(Radius.pillPlus6),
     background: StaticColor.listGround,
     color: StaticColor.textBody,
-    fontSize: wl(32),
-    fontWeight: 500,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
     cursor: 'pointer',
   },
   cell: {
@@ -38,9 +39,18 @@ const styles = {
     justifyContent: 'center',
     textAlign: 'center',
     color: StaticColor.textBody,
-    padding: `0 ${wl(4)}`,
+    padding: `0 ${wl(Space.tight)}`,
   },
   clamp: { overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', wordBreak: 'break-all' },
+  marketActivityBargainDetailAttendContentViewBox: { height: wl(24) },
+  marketActivityBargainDetailAttendContentViewBox2: { height: wl(30) },
+  marketActivityBargainDetailAttendContentViewBox3: { height: wl(40) },
+  recordsSpaced: { padding: `0 ${wl(Space.wide)}` },
+  recordListTitle: { color: StaticColor.textHeavy, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium },
+  recordListBox: { height: wl(170) },
+  marketActivityBargainDetailAttendDataViewSpaced: {
+    padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.regular)}`,
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** "活动详情" of the attend page: the activity, its goods, its text and the action. */
@@ -64,15 +74,15 @@ export function MarketActivityBargainDetailAttendContentView({
       {info.activeType === 0 && (
         <>
           {MarketingActivityDetailMixin.buildSeparatorLineView()}
-          <div style={{ height: wl(24) }} />
+          <div style={styles.marketActivityBargainDetailAttendContentViewBox} />
           <BargainRuleHtml html={info.activeRule} />
-          <div style={{ height: wl(30) }} />
+          <div style={styles.marketActivityBargainDetailAttendContentViewBox2} />
         </>
       )}
       {venueText && (
         <>
           {MarketingActivityDetailMixin.buildSeparatorLineView()}
-          <div style={{ height: wl(24) }} />
+          <div style={styles.marketActivityBargainDetailAttendContentViewBox} />
           <MarketingActivityBargainDetailContentView content={info.activeRule} />
         </>
       )}
@@ -81,7 +91,7 @@ export function MarketActivityBargainDetailAttendContentView({
           {action}
         </button>
       )}
-      <div style={{ height: wl(40) }} />
+      <div style={styles.marketActivityBargainDetailAttendContentViewBox3} />
     </div>
   );
 }
@@ -95,14 +105,20 @@ function RecordRow({ cells, header }: { cells: readonly string[]; header: boolea
         gridTemplateColumns: 'repeat(4, 1fr)',
         minHeight: wl(88),
         background: header ? StaticColor.listGround : undefined,
-        borderTopLeftRadius: header ? wl(16) : undefined,
-        borderTopRightRadius: header ? wl(16) : undefined,
+        borderTopLeftRadius: header ? wl(Radius.card) : undefined,
+        borderTopRightRadius: header ? wl(Radius.card) : undefined,
         border: header ? undefined : `1px solid ${StaticColor.tableBorder}`,
       }}
     >
       {cells.map((cell, index) => (
         <div key={index} role={header ? 'columnheader' : 'cell'} style={styles.cell}>
-          <span style={{ ...styles.clamp, fontSize: header ? wl(28) : wl(24), WebkitLineClamp: index === 1 ? 4 : 2 }}>
+          <span
+            style={{
+              ...styles.clamp,
+              fontSize: header ? wl(FontSize.body) : wl(FontSize.small),
+              WebkitLineClamp: index === 1 ? 4 : 2,
+            }}
+          >
             {cell}
           </span>
         </div>
@@ -120,12 +136,12 @@ function RecordList({
   records: readonly BargainActivityDetailTradeListInfoRecords[];
 }): ReactNode {
   return (
-    <div style={{ padding: `0 ${wl(48)}` }}>
+    <div style={styles.recordsSpaced}>
       {records.length > 0 && (
         <div data-testid="bargain-records">
-          <div style={{ height: wl(24) }} />
-          <div style={{ color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 500 }}>砍价列表</div>
-          <div style={{ height: wl(24) }} />
+          <div style={styles.marketActivityBargainDetailAttendContentViewBox} />
+          <div style={styles.recordListTitle}>砍价列表</div>
+          <div style={styles.marketActivityBargainDetailAttendContentViewBox} />
           <div role="table">
             <RecordRow cells={BARGAIN_RECORD_HEADERS} header />
             {records.map((record, index) => (
@@ -140,7 +156,7 @@ function RecordList({
           />
         </div>
       )}
-      <div style={{ height: wl(170) }} />
+      <div style={styles.recordListBox} />
     </div>
   );
 }
@@ -169,7 +185,7 @@ export function MarketActivityBargainDetailAttendDataView({
   const [figures] = useState(() => figuresOf(bloc));
   return (
     <div style={styles.scroll} data-testid="bargain-attend-data">
-      <div style={{ padding: `${wl(16)} ${wl(32)} ${wl(20)}` }}>
+      <div style={styles.marketActivityBargainDetailAttendDataViewSpaced}>
         <BargainDataGridView data={figures} isActivityData={false} />
       </div>
       <StreamBuilder

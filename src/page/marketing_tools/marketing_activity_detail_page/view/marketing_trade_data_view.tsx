@@ -16,6 +16,7 @@ import {
 import type { MarketingActivityDetailBloc } from '../bloc/marketing_activity_detail_bloc';
 import type { ActivityOrderListInfoRecord } from '../data/activity_order_list_entity';
 import { LoadMoreButton } from '../../../../domain/marketing/load_more_button';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 export const ACTIVITY_GUIDE_KEY = 'showActivityGuide';
 export const ACTIVITY_GUIDE_PICTURE = 'assets/images/dialog/activity_page_dialog_icon.png';
@@ -26,34 +27,49 @@ const styles = {
     boxSizing: 'border-box',
     background: StaticColor.gridPlate,
     border: `1px solid ${StaticColor.divider}`,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'space-evenly',
   },
   gridRow: { display: 'flex', alignItems: 'center' },
-  cell: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(8) },
-  label: { color: StaticColor.textSecondary, fontSize: wl(20), fontWeight: 600 },
+  cell: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
+  label: { color: StaticColor.textSecondary, fontSize: wl(FontSize.tiny), fontWeight: FontWeight.semibold },
   value: {
     color: StaticColor.textHeavy,
-    fontSize: wl(28),
-    fontWeight: 900,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.black,
     maxWidth: '100%',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  time: { color: StaticColor.textSecondary, fontSize: wl(24), padding: `0 ${wl(32)}` },
-  title: { display: 'flex', alignItems: 'baseline', gap: wl(16), padding: `${wl(32)} ${wl(32)} ${wl(20)}` },
+  time: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small), padding: `0 ${wl(Space.card)}` },
+  title: {
+    display: 'flex',
+    alignItems: 'baseline',
+    gap: wl(Space.medium),
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.regular)}`,
+  },
   cellText: {
     color: StaticColor.textHeavy,
-    fontWeight: 400,
+    fontWeight: FontWeight.regular,
     textAlign: 'center',
     overflow: 'hidden',
     display: '-webkit-box',
     WebkitBoxOrient: 'vertical',
     wordBreak: 'break-all',
   },
+  gridRowBox: { height: wl(88), width: 1 },
+  marketingDataGridViewDivider: { height: 1, background: StaticColor.divider, margin: `0 ${wl(Space.large)}` },
+  cellRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${wl(Space.snug)}` },
+  tableSpaced: { overflowX: 'auto', margin: `0 ${wl(Space.card)}` },
+  table: { width: 'max-content' },
+  tradeTableTable: { margin: `0 ${wl(Space.wide)} 0 ${wl(Space.medium)}` },
+  tradeListTitle: { color: StaticColor.textHeavy, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium },
+  tradeListText: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
+  marketingTradeDataViewSpaced: { padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.regular)}` },
+  marketingTradeDataViewBox: { height: `calc(${wl(170)} + env(safe-area-inset-bottom))` },
 } satisfies Record<string, CSSProperties>;
 
 function GridRow({ cells }: { cells: GridCell[] }): ReactNode {
@@ -66,7 +82,7 @@ function GridRow({ cells }: { cells: GridCell[] }): ReactNode {
             <span style={styles.value}>{cell.value}</span>
           </div>
           {index < cells.length - 1 && (
-            <div style={{ height: wl(88), width: 1 }}>
+            <div style={styles.gridRowBox}>
               <DashedLine
                 axis="vertical"
                 dashWidth={1}
@@ -92,7 +108,7 @@ export function MarketingDataGridView({
   return (
     <div style={styles.grid} data-testid="trade-grid">
       <GridRow cells={first} />
-      <div style={{ height: 1, background: StaticColor.divider, margin: `0 ${wl(40)}` }} />
+      <div style={styles.marketingDataGridViewDivider} />
       <GridRow cells={second} />
     </div>
   );
@@ -117,21 +133,17 @@ function TableRow({
         gridTemplateColumns: widths,
         minHeight: wl(88),
         background: header ? StaticColor.tableHeaderBlue : undefined,
-        borderTopLeftRadius: header && fixed ? wl(16) : undefined,
-        borderTopRightRadius: header && fixed ? wl(16) : undefined,
+        borderTopLeftRadius: header && fixed ? wl(Radius.card) : undefined,
+        borderTopRightRadius: header && fixed ? wl(Radius.card) : undefined,
         border: header ? undefined : `1px solid ${StaticColor.tableBorder}`,
       }}
     >
       {cells.map((cell, index) => (
-        <div
-          key={index}
-          role={header ? 'columnheader' : 'cell'}
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${wl(6)}` }}
-        >
+        <div key={index} role={header ? 'columnheader' : 'cell'} style={styles.cellRow}>
           <span
             style={{
               ...styles.cellText,
-              fontSize: header || index === 0 ? wl(28) : wl(24),
+              fontSize: header || index === 0 ? wl(FontSize.body) : wl(FontSize.small),
               WebkitLineClamp: fixed && index === 1 ? 4 : 2,
             }}
           >
@@ -164,11 +176,11 @@ export function TradeTable({
     </div>
   );
   return scrolling ? (
-    <div style={{ overflowX: 'auto', margin: `0 ${wl(32)}` }} data-testid="trade-scroll">
-      <div style={{ width: 'max-content' }}>{table}</div>
+    <div style={styles.tableSpaced} data-testid="trade-scroll">
+      <div style={styles.table}>{table}</div>
     </div>
   ) : (
-    <div style={{ margin: `0 ${wl(48)} 0 ${wl(16)}` }}>{table}</div>
+    <div style={styles.tradeTableTable}>{table}</div>
   );
 }
 
@@ -195,10 +207,8 @@ function TradeList({
   return (
     <div data-testid="trade-list">
       <div style={styles.title}>
-        <span style={{ color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 500 }}>交易列表</span>
-        {scrollsSideways(headers) && (
-          <span style={{ color: StaticColor.textSecondary, fontSize: wl(24) }}>*左右可滑动</span>
-        )}
+        <span style={styles.tradeListTitle}>交易列表</span>
+        {scrollsSideways(headers) && <span style={styles.tradeListText}>*左右可滑动</span>}
       </div>
       <TradeTable headers={headers} records={records} />
       <LoadMoreButton
@@ -216,7 +226,7 @@ export function MarketingTradeDataView({ bloc }: { bloc: MarketingActivityDetail
   const info = bloc.detailInfo;
   return (
     <div data-testid="trade-data">
-      <div style={{ padding: `${wl(16)} ${wl(32)} ${wl(20)}` }}>
+      <div style={styles.marketingTradeDataViewSpaced}>
         <MarketingDataGridView data={info?.activitiesStatisticsData ?? null} />
       </div>
       <StreamBuilder
@@ -227,7 +237,7 @@ export function MarketingTradeDataView({ bloc }: { bloc: MarketingActivityDetail
             <div style={styles.time}>{`数据统计时间：${info?.statisticsTime ?? ''}`}</div>
             {records.length > 0 && <TradeList bloc={bloc} records={records} />}
             {/* Room for the floating 下架团购, which stands above the screen's bottom inset. */}
-            <div style={{ height: `calc(${wl(170)} + env(safe-area-inset-bottom))` }} />
+            <div style={styles.marketingTradeDataViewBox} />
           </>
         )}
       />

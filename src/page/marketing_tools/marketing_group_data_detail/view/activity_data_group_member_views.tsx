@@ -10,6 +10,7 @@ import type { ListTabBloc } from '../../view/marketing_list_tab';
 import { checkInCount, type GroupBanner } from '../bloc/activity_data_group_member_blocs';
 import type { ActivityDataGroupClockDataRecords } from '../data/activity_data_group_clock_entity';
 import type { ActivityDataGroupSignDataRecords } from '../data/activity_data_group_sign_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
@@ -25,34 +26,51 @@ const styles = {
     justifyContent: 'center',
     color: StaticColor.white,
     textAlign: 'center',
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
   },
   card: {
-    margin: `${wl(12)} ${wl(20)} 0`,
-    padding: `${wl(16)} ${wl(24)}`,
-    borderRadius: wl(16),
+    margin: `${wl(Space.compact)} ${wl(Space.regular)} 0`,
+    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
+    borderRadius: wl(Radius.card),
     background: StaticColor.white,
     display: 'flex',
     alignItems: 'center',
-    gap: wl(20),
+    gap: wl(Space.regular),
   },
   avatar: { width: wl(100), height: wl(100), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 },
-  name: { ...oneLine, color: StaticColor.textHeavy, fontSize: wl(28), fontWeight: 600 },
-  phone: { ...oneLine, color: StaticColor.textSecondary, fontSize: wl(26), fontWeight: 500 },
+  name: { ...oneLine, color: StaticColor.textHeavy, fontSize: wl(FontSize.body), fontWeight: FontWeight.semibold },
+  phone: { ...oneLine, color: StaticColor.textSecondary, fontSize: wl(FontSize.note), fontWeight: FontWeight.medium },
+  heading: { ...oneLine, maxWidth: '100%', fontSize: wl(FontSize.headingPlus2), fontWeight: FontWeight.semibold },
+  time: { ...oneLine, maxWidth: '100%', fontSize: wl(FontSize.tiny), fontWeight: FontWeight.medium },
+  userNameColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.smallPlus2) },
+  userNameRow: { display: 'flex', justifyContent: 'space-between', gap: wl(Space.medium) },
+  userPhone: { ...oneLine, fontWeight: FontWeight.medium, color: StaticColor.textBody, fontSize: wl(FontSize.body) },
+  joinTimeRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: wl(Space.medium) },
+  joinTime: {
+    ...oneLine,
+    color: StaticColor.textSecondary,
+    fontSize: wl(FontSize.caption),
+    fontWeight: FontWeight.medium,
+  },
+  activityDataGroupClockAdpaterUserNameColumn: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.medium),
+  },
+  row: { paddingTop: wl(Space.medium) },
 } satisfies Record<string, CSSProperties>;
 
 /** The heading, the count with "人" and the statistics time over the banner picture. */
 export function GroupMemberBanner({ heading, banner }: { heading: string; banner: GroupBanner }): ReactNode {
   return (
     <div style={styles.banner} data-testid="group-banner">
-      <span style={{ ...oneLine, maxWidth: '100%', fontSize: wl(38), fontWeight: 600 }}>{heading}</span>
-      <span
-        style={{ ...oneLine, maxWidth: '100%', fontSize: wl(38), fontWeight: 600 }}
-        data-testid="group-banner-count"
-      >
+      <span style={styles.heading}>{heading}</span>
+      <span style={styles.heading} data-testid="group-banner-count">
         {`${banner.count}人`}
       </span>
-      <span style={{ ...oneLine, maxWidth: '100%', fontSize: wl(20), fontWeight: 500 }}>{banner.time}</span>
+      <span style={styles.time}>{banner.time}</span>
     </div>
   );
 }
@@ -79,8 +97,8 @@ function CheckIns({ signTime }: { signTime: number | null }): ReactNode {
       data-reached={reached}
       style={{
         flexShrink: 0,
-        fontSize: wl(28),
-        fontWeight: 500,
+        fontSize: wl(FontSize.body),
+        fontWeight: FontWeight.medium,
         color: reached ? StaticColor.writtenOffGreen : StaticColor.brand,
       }}
     >
@@ -94,17 +112,13 @@ export function ActivityDataGroupSignAdpater({ record }: { record: ActivityDataG
   return (
     <div style={styles.card} data-testid="group-member">
       <Avatar url={record.headImg} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: wl(16) }}>
+      <div style={styles.userNameColumn}>
+        <div style={styles.userNameRow}>
           <span style={styles.name}>{record.userName ?? ''}</span>
-          <span style={{ ...styles.phone, color: StaticColor.textBody, fontSize: wl(28) }}>
-            {record.userPhone ?? ''}
-          </span>
+          <span style={styles.userPhone}>{record.userPhone ?? ''}</span>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: wl(16) }}>
-          <span style={{ ...oneLine, color: StaticColor.textSecondary, fontSize: wl(22), fontWeight: 500 }}>
-            {`报名时间：${record.joinTime ?? ''}`}
-          </span>
+        <div style={styles.joinTimeRow}>
+          <span style={styles.joinTime}>{`报名时间：${record.joinTime ?? ''}`}</span>
           <CheckIns signTime={record.signTime} />
         </div>
       </div>
@@ -117,7 +131,7 @@ export function ActivityDataGroupClockAdpater({ record }: { record: ActivityData
   return (
     <div style={styles.card} data-testid="group-member">
       <Avatar url={record.headImg} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(16) }}>
+      <div style={styles.activityDataGroupClockAdpaterUserNameColumn}>
         <span style={styles.name}>{record.userName ?? ''}</span>
         <span style={styles.phone}>{record.userPhone ?? ''}</span>
       </div>
@@ -147,7 +161,7 @@ export function GroupMemberList({
       builder={() => (
         <EasyRefreshView
           slivers={rows().map((row, index) => (
-            <div key={index} style={{ paddingTop: wl(16) }}>
+            <div key={index} style={styles.row}>
               {row}
             </div>
           ))}

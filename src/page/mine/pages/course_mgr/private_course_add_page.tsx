@@ -9,6 +9,7 @@ import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
 import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
+import { SectionTitle } from '../../../../ui/layout/section';
 import { LoadingDialogRow } from '../../../../ui/widget/dialog/loading_dialogs';
 import { dismissKeyboard, showAppSheet, showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
 import { webSiteUrl } from '../../../../login/login_settings';
@@ -494,7 +495,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
         <CourseAddMemberInfoView bloc={bloc} onLoginPhoneChanged={() => void this.handleLoginPhoneNumFocus()} />
         {this.isEditMode && this.buildButtons()}
         {!this.isEditMode && <div style={styles.strip} />}
-        {!this.isEditMode && CoachViewUtil.groupTitle('课时卡信息')}
+        {!this.isEditMode && <SectionTitle title="课时卡信息" />}
         {guard(
           <CourseInfoView
             bloc={bloc}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Util } from '../../../../common/util/util';
 import {
   CustomizedLengthTextInputFormatter,
@@ -11,8 +11,13 @@ import { FormTextInput } from '../../../../ui/widget/form/form_text_input';
 import { formStyles } from '../../../../ui/widget/form/form_data_mixin';
 import type { RedWallAddBloc } from '../../../../domain/red_wall/red_wall_add_bloc';
 import type { RedWallAddOtherBloc } from '../../bloc/red_wall_add_other_bloc';
-import { PrizeToasts, uploadedPath } from '../../bloc/red_wall_prize_rules';
+import { PrizeToasts } from '../../bloc/red_wall_prize_rules';
+import { uploadedPath } from '../../bloc/red_wall_prize_texts';
 import './red_wall_prize.css';
+
+const viewStyles = {
+  numberFieldFill: { flex: 1, minWidth: 0, display: 'inline-flex' },
+} satisfies Record<string, CSSProperties>;
 
 // What the four prize forms share: the values the dialog gives them, their number fields and the
 // picture upload.
@@ -72,7 +77,7 @@ export function NumberField({
   const styles = formStyles();
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0, flex: className ? 'none' : 1 }}>
-      <span className={className} style={{ flex: 1, minWidth: 0, display: 'inline-flex' }}>
+      <span className={className} style={viewStyles.numberFieldFill}>
         <FormTextInput
           text={text}
           formatters={formatters}

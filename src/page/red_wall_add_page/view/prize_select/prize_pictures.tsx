@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { wl } from '../../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
 import { ViewUtil } from '../../../../ui/util/view_util';
@@ -9,6 +9,12 @@ import coinPicture from '../../../../domain/red_wall/assets/red_wall_add_prize_c
 import kindPicture from '../../../../domain/red_wall/assets/red_wall_add_prize_kind.svg';
 import type { PrizeKind } from '../../bloc/red_wall_prize_rules';
 import './red_wall_prize.css';
+import { Radius } from '../../../../common/style/app_scale';
+
+const styles = {
+  icon: { width: '100%', height: '100%', display: 'block' },
+  prizeImageBox: { width: '100%', height: '100%' },
+} satisfies Record<string, CSSProperties>;
 
 // The prize pictures: each kind's default picture, a stored one from the object storage, and the
 // forms' picture frame with "更换图片" while the shop may upload pictures.
@@ -34,10 +40,10 @@ export function PrizeImage({
   fit: 'cover' | 'contain';
 }): ReactNode {
   if (!hasPicture(image)) {
-    return <img alt="" src={PRIZE_PICTURES[kind]} style={{ width: '100%', height: '100%', display: 'block' }} />;
+    return <img alt="" src={PRIZE_PICTURES[kind]} style={styles.icon} />;
   }
   return (
-    <div data-testid="prize-stored-picture" style={{ width: '100%', height: '100%' }}>
+    <div data-testid="prize-stored-picture" style={styles.prizeImageBox}>
       <OssImageWidget
         url={image}
         fit={fit}
@@ -77,7 +83,7 @@ export function PrizePictureFrame({
     <div
       style={
         physical
-          ? { width: '88%', height: '88%', borderRadius: wl(16), overflow: 'hidden' }
+          ? { width: '88%', height: '88%', borderRadius: wl(Radius.card), overflow: 'hidden' }
           : { width: '100%', height: '100%' }
       }
     >

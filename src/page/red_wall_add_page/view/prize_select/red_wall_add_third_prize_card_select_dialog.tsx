@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
 import { assetUrl } from '../../../../ui/util/asset_pictures';
 import checkedIcon from '../../assets/check_box_selected.svg';
 import uncheckedIcon from '../../assets/check_box_unselected.svg';
 import { RedWallAddOtherBloc } from '../../bloc/red_wall_add_other_bloc';
+import { type GoodsPrize } from '../../bloc/red_wall_prize_rules';
 import {
   cardLimitLine,
   courseTypeImageName,
@@ -14,10 +15,16 @@ import {
   saleNumberText,
   twoDecimals,
   validityText,
-  type GoodsPrize,
-} from '../../bloc/red_wall_prize_rules';
+} from '../../bloc/red_wall_prize_texts';
 import type { RedWallAddSelectGoodsListData } from '../../../../domain/red_wall/red_wall_add_lookup_entities';
 import './red_wall_prize.css';
+
+const styles = {
+  icon: { width: wl(36), height: wl(36), flex: 'none' },
+  assetUrlIcon: { height: wl(28) },
+  goodsInfo: { flex: 1 },
+  prizeConfirm: { marginTop: 0 },
+} satisfies Record<string, CSSProperties>;
 
 // "选择电子卡或活动": the shop's cards and group buys that are not yet prizes of the wall, under "全部",
 // "电子卡" and "团购"; one is ticked across the tabs, and "确认选择" hands it over. A failed lookup
@@ -39,7 +46,7 @@ interface State {
 }
 
 function Tick({ on }: { on: boolean }): ReactNode {
-  return <img alt="" src={on ? checkedIcon : uncheckedIcon} style={{ width: wl(36), height: wl(36), flex: 'none' }} />;
+  return <img alt="" src={on ? checkedIcon : uncheckedIcon} style={styles.icon} />;
 }
 
 /** An electronic card: its face with name, limits, course icon and prices; sales and validity beside it. */
@@ -50,7 +57,7 @@ export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): R
         <div className="qor-goods-face-name">{goods.goodsName}</div>
         <div className="qor-goods-face-line">
           <span>{cardLimitLine(goods)}</span>
-          <img alt="" src={assetUrl(courseTypeImageName(goods.type))} style={{ height: wl(28) }} />
+          <img alt="" src={assetUrl(courseTypeImageName(goods.type))} style={styles.assetUrlIcon} />
         </div>
         <div className="qor-goods-face-band">
           <span>
@@ -82,7 +89,7 @@ export function CardCell({ goods }: { goods: RedWallAddSelectGoodsListData }): R
 export function GroupCell({ goods }: { goods: RedWallAddSelectGoodsListData }): ReactNode {
   return (
     <div className="qor-goods-card">
-      <div className="qor-goods-info" style={{ flex: 1 }}>
+      <div className="qor-goods-info" style={styles.goodsInfo}>
         <span className="qor-goods-info-name">{goods.goodsName}</span>
         <span>¥{twoDecimals(goods.salePrice)}</span>
         <span>{validityText(goods)}</span>
@@ -173,7 +180,7 @@ export class RedWallAddThirdPrizeCardSelectDialog extends BaseStateFull<Props, S
           <button
             type="button"
             className="qor-prize-confirm"
-            style={{ marginTop: 0 }}
+            style={styles.prizeConfirm}
             disabled={chosen === null}
             onClick={() => this.confirm()}
           >

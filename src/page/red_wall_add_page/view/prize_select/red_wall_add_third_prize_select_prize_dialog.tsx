@@ -1,5 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { type CSSProperties, useState, type ReactNode } from 'react';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { W, wl } from '../../../../ui/base/screen_units';
 import { useDialogClose } from '../../../../ui/overlay/overlay_host';
@@ -19,10 +19,17 @@ import {
   RedWallAddThirdPrizeSelectCardView,
   RedWallAddThirdPrizeSelectCashView,
   RedWallAddThirdPrizeSelectCoinView,
-  RedWallAddThirdPrizeSelectKindView,
 } from './red_wall_prize_forms';
+import { RedWallAddThirdPrizeSelectKindView } from './red_wall_prize_kind_form';
 import { WheelConfirmButton } from '../red_wall_buttons';
 import './red_wall_prize.css';
+import { Space } from '../../../../common/style/app_scale';
+
+const styles = {
+  redStarTitleScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  redStarTitleSpaced: { padding: `0 ${wl(Space.card)}` },
+  fill: { flex: 1 },
+} satisfies Record<string, CSSProperties>;
 
 // The prize dialog of step three: "取消", the prize kind (only the kinds still free, or the edited
 // prize's own) and the form of that kind. A finished prize takes the edited one's place and time,
@@ -167,8 +174,8 @@ export class RedWallAddThirdPrizeSelectPrizeDialog extends View {
             取消
           </button>
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <div style={{ padding: `0 ${wl(32)}` }}>
+        <div style={styles.redStarTitleScroll}>
+          <div style={styles.redStarTitleSpaced}>
             <button
               type="button"
               className="qor-red-wall-row-button qor-prize-form-row"
@@ -176,8 +183,8 @@ export class RedWallAddThirdPrizeSelectPrizeDialog extends View {
               onClick={() => this.showTypes()}
             >
               {this.buildRedStarTitle('奖品类型')}
-              <span style={{ flex: 1 }} />
-              <span style={{ ...this.valueStyle, marginRight: wl(12) }}>{this.state.type}</span>
+              <span style={styles.fill} />
+              <span style={{ ...this.valueStyle, marginRight: wl(Space.compact) }}>{this.state.type}</span>
               {this.rightArrowView()}
             </button>
           </div>

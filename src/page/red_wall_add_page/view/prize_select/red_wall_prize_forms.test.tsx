@@ -11,11 +11,8 @@ import {
 } from '../../../../domain/red_wall/red_wall_add_model_entity';
 import { MicroDateTime } from '../../../../domain/red_wall/red_wall_fields';
 import { RedWallAddThirdPrizeSelectPrizeDialog } from './red_wall_add_third_prize_select_prize_dialog';
-import {
-  RedWallAddThirdPrizeSelectCardView,
-  RedWallAddThirdPrizeSelectCoinView,
-  RedWallAddThirdPrizeSelectKindView,
-} from './red_wall_prize_forms';
+import { RedWallAddThirdPrizeSelectCardView, RedWallAddThirdPrizeSelectCoinView } from './red_wall_prize_forms';
+import { RedWallAddThirdPrizeSelectKindView } from './red_wall_prize_kind_form';
 
 // The prize forms and the dialog on a wall's bloc: where they start, what "确定" refuses with
 // everything kept, and what they hand over.

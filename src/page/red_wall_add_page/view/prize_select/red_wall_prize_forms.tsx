@@ -1,29 +1,19 @@
 import type Decimal from 'decimal.js';
 import type { CSSProperties, ReactNode } from 'react';
-import { FlashClick } from '../../../../common/util/flash_click';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
 import { wl } from '../../../../ui/base/screen_units';
-import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { dismissKeyboard, showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../../ui/widget/form/form_data_mixin';
-import { BACKEND_ERROR } from '../../../../domain/red_wall/red_wall_add_bloc';
 import {
   cashCheck,
-  chooseGoods,
   coinCheck,
-  fixedStartText,
   goodsCheck,
   intStartText,
   moneyStartText,
-  payAmountOf,
-  physicalCheck,
-  physicalNote,
-  PrizeToasts,
   readDouble,
   readInt,
   shortStartText,
-  unitOf,
   usedPercentOf,
   type CashPrize,
   type CoinPrize,
@@ -31,40 +21,42 @@ import {
   type PhysicalPrize,
   type PrizeKind,
 } from '../../bloc/red_wall_prize_rules';
+import { chooseGoods } from '../../bloc/red_wall_prize_texts';
 import {
   RedWallAddModelActiveAddStep3DTOWallPrizeCashAddDTO,
   RedWallAddModelActiveAddStep3DTOWallPrizeCoinAddDTO,
   RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
-  RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
 } from '../../../../domain/red_wall/red_wall_add_model_entity';
-import type {
-  RedWallAddPrizeClassListData,
-  RedWallAddPrizeClassListDataSecondClass,
-  RedWallAddSelectGoodsListData,
-} from '../../../../domain/red_wall/red_wall_add_lookup_entities';
+import type { RedWallAddSelectGoodsListData } from '../../../../domain/red_wall/red_wall_add_lookup_entities';
 import {
   decimalFormatters,
   digitFormatters,
   NumberField,
   PERCENT_FORMATTERS,
   PERCENT_HINT,
-  PRIZE_NAME_FORMATTERS,
   uploadPrizePicture,
   type PrizeFormProps,
 } from './prize_form_parts';
-import { showCategoryAdvanceDetail } from '../../red_wall_add_category_advance_detail_page';
 import { PrizePictureFrame } from './prize_pictures';
 import { RedWallAddThirdPrizeCardSelectDialog } from './red_wall_add_third_prize_card_select_dialog';
-import { RedWallAddThirdPrizeKindTypeSelectDialog } from './red_wall_add_third_prize_kind_type_select_dialog';
 import './red_wall_prize.css';
-import { outcomeOf } from '../../../../common/net/page_request';
+import { Space } from '../../../../common/style/app_scale';
+
+const styles = {
+  rowBox: { width: wl(20), flex: 'none' },
+  right: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' },
+  chosenRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), minWidth: 0 },
+  prizeFormRow: { alignItems: 'flex-start', padding: `${wl(Space.page)} 0` },
+  fill: { flex: 1 },
+  oneLine: { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' },
+} satisfies Record<string, CSSProperties>;
 
 // The four prize forms of the prize dialog: cash, points, goods and physical prizes. Each edits a
 // copy of the prize it was given, checks it on "确定" (the first failed check is told and the form
 // stays open with everything typed), then hands the copy over and closes the dialog.
 
 const MONEY_FORMATTERS = decimalFormatters(4, 2);
-const COUNT_FORMATTERS = digitFormatters(4);
+export const COUNT_FORMATTERS = digitFormatters(4);
 
 type FormBase<P> = abstract new (props: PrizeFormProps<P>) => BaseStateFull<PrizeFormProps<P>> & {
   buildRedStarTitle(title: string): ReactNode;
@@ -73,47 +65,20 @@ type FormBase<P> = abstract new (props: PrizeFormProps<P>) => BaseStateFull<Priz
   valueStyle: CSSProperties;
 };
 
-/** The form frame shared by the four kinds: the working copy, the share the others use, picture, rows, "确定". */
-function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>(
-  kind: PrizeKind,
-  make: () => P,
-  fields: readonly (keyof P & string)[],
-) {
+/** The rows the prize forms are built of: a titled row, the probability, a least-to-most range and a choice. */
+function prizeFormRows<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>() {
   // The mixin's class type cannot carry the generic props through; this names what it gives.
   const Base = FormDataMixin(BaseStateFull<PrizeFormProps<P>>) as unknown as FormBase<P>;
-  abstract class PrizeForm extends Base {
-    /** The working copy; the prize handed in is never changed. */
-    readonly prizeData: P = make();
-    /** The probability the other prizes use. */
-    usedPercent: Decimal;
-    private open = true;
-
-    constructor(props: PrizeFormProps<P>) {
-      super(props);
-      const from = props.editData ?? make();
-      for (const field of fields) (this.prizeData as unknown as Record<string, unknown>)[field] = from[field];
-      this.usedPercent = usedPercentOf(props.bloc.totalPercent, props.isEdit, this.prizeData.percent);
-      if (props.isEdit && this.prizeData.percent !== null) this.afterEditStart();
-    }
-
-    /** After an edited start: a carried-over share of another kind leaves the field empty. */
-    protected abstract afterEditStart(): void;
-    protected abstract check(): string | null;
-    protected abstract rows(): ReactNode;
-
-    override dispose(): void {
-      this.open = false;
-      super.dispose();
-    }
+  abstract class PrizeFormRows extends Base {
+    /** The working copy the rows write to. */
+    abstract readonly prizeData: P;
 
     protected row(title: string, right: ReactNode): ReactNode {
       return (
         <div className="qor-prize-form-row">
           {this.buildRedStarTitle(title)}
-          <span style={{ width: wl(20), flex: 'none' }} />
-          <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
-            {right}
-          </span>
+          <span style={styles.rowBox} />
+          <span style={styles.right}>{right}</span>
         </div>
       );
     }
@@ -152,15 +117,8 @@ function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>
         <button type="button" className="qor-red-wall-row-button" aria-label={title} onClick={onClick}>
           {this.row(
             title,
-            <span style={{ display: 'flex', alignItems: 'center', gap: wl(12), minWidth: 0 }}>
-              <span
-                style={{
-                  ...(chosen === null ? this.hintStyle : this.valueStyle),
-                  overflow: 'hidden',
-                  whiteSpace: 'nowrap',
-                  textOverflow: 'ellipsis',
-                }}
-              >
+            <span style={styles.chosenRow}>
+              <span style={{ ...(chosen === null ? this.hintStyle : this.valueStyle), ...styles.oneLine }}>
                 {chosen ?? '点击选择'}
               </span>
               {this.rightArrowView()}
@@ -168,6 +126,40 @@ function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>
           )}
         </button>
       );
+    }
+  }
+  return PrizeFormRows;
+}
+
+/** The form frame shared by the four kinds: the working copy, the share the others use, picture, rows, "确定". */
+export function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>(
+  kind: PrizeKind,
+  make: () => P,
+  fields: readonly (keyof P & string)[],
+) {
+  abstract class PrizeForm extends prizeFormRows<P>() {
+    /** The working copy; the prize handed in is never changed. */
+    readonly prizeData: P = make();
+    /** The probability the other prizes use. */
+    usedPercent: Decimal;
+    private open = true;
+
+    constructor(props: PrizeFormProps<P>) {
+      super(props);
+      const from = props.editData ?? make();
+      for (const field of fields) (this.prizeData as unknown as Record<string, unknown>)[field] = from[field];
+      this.usedPercent = usedPercentOf(props.bloc.totalPercent, props.isEdit, this.prizeData.percent);
+      if (props.isEdit && this.prizeData.percent !== null) this.afterEditStart();
+    }
+
+    /** After an edited start: a carried-over share of another kind leaves the field empty. */
+    protected abstract afterEditStart(): void;
+    protected abstract check(): string | null;
+    protected abstract rows(): ReactNode;
+
+    override dispose(): void {
+      this.open = false;
+      super.dispose();
     }
 
     private upload(source: number): void {
@@ -197,9 +189,9 @@ function prizeForm<P extends CashPrize | CoinPrize | GoodsPrize | PhysicalPrize>
     override initChild(): ReactNode {
       return (
         <div className="qor-prize-form" data-testid={`prize-form-${kind}`}>
-          <div className="qor-prize-form-row" style={{ alignItems: 'flex-start', padding: `${wl(24)} 0` }}>
+          <div className="qor-prize-form-row" style={styles.prizeFormRow}>
             {this.buildRedStarTitle('奖品图片')}
-            <span style={{ flex: 1 }} />
+            <span style={styles.fill} />
             <PrizePictureFrame
               kind={kind}
               image={this.prizeData.prizeImage}
@@ -367,120 +359,6 @@ export class RedWallAddThirdPrizeSelectCardView extends CardBase {
           />,
         )}
         {this.percentRow(shortStartText(this.prizeData.percent))}
-      </>
-    );
-  }
-}
-
-const KindBase = prizeForm<PhysicalPrize>(3, () => new RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList(), [
-  'classId',
-  'num',
-  'percent',
-  'prizeImage',
-  'prizeName',
-  'className',
-  'payAmount',
-  'creatTime',
-]);
-
-/** "实物奖品": the name, the category with its prepayment per piece, the pieces and the win probability. */
-export class RedWallAddThirdPrizeSelectKindView extends KindBase {
-  /**
-   * The category's prepayment per piece, yuan; none until a category is chosen or an edited prize
-   * gives it. Declared only: it is set while the form starts, before a field initialiser would run.
-   */
-  declare unitPayAmount: number | null | undefined;
-
-  protected override afterEditStart(): void {
-    this.unitPayAmount = unitOf(this.prizeData.payAmount, this.prizeData.num);
-    if (this.prizeData.prizeName === null) this.prizeData.percent = null;
-  }
-
-  protected override check(): string | null {
-    return physicalCheck(this.prizeData, this.usedPercent);
-  }
-
-  private recount(): void {
-    const amount = payAmountOf(this.unitPayAmount ?? null, this.prizeData.num);
-    if (amount !== null) this.prizeData.payAmount = amount;
-  }
-
-  private chooseCategory(): void {
-    dismissKeyboard();
-    void CoachViewUtil.showQORBottomSheet(
-      '',
-      <RedWallAddThirdPrizeKindTypeSelectDialog
-        chooseCallBack={(first: RedWallAddPrizeClassListData, second: RedWallAddPrizeClassListDataSecondClass) => {
-          // Nothing loaded: no category is named from empty records.
-          if (first.className === null || second.classId === null) return;
-          this.prizeData.className = `${first.className} ${second.className ?? ''}`;
-          this.prizeData.classId = second.classId;
-          this.unitPayAmount = second.payAmount;
-          // A category without an amount leaves nothing to pay (no amount of an earlier one stays).
-          this.prizeData.payAmount = payAmountOf(second.payAmount, this.prizeData.num);
-          this.forceUpdate();
-        }}
-      />,
-      { height: 740 },
-    );
-  }
-
-  private async showCategoryDetail(): Promise<void> {
-    dismissKeyboard();
-    if (FlashClick.isFlashClick({ bound: 1.0 })) return;
-    const classId = this.prizeData.classId;
-    if (classId === null) {
-      Util.showToast(PrizeToasts.noCategory);
-      return;
-    }
-    const answer = await this.props.otherBloc.getSearchPrizeListList(classId);
-    if (answer === null) return;
-    if (outcomeOf(answer).kind === 'data')
-      // Shown above the dialog, which keeps everything typed.
-      void showCategoryAdvanceDetail(answer);
-    else Util.showToast(answer.msg ?? BACKEND_ERROR);
-  }
-
-  protected override rows(): ReactNode {
-    const p = this.prizeData;
-    return (
-      <>
-        {this.row(
-          '奖品名称',
-          <NumberField
-            label="奖品名称"
-            text={p.prizeName ?? ''}
-            hint="请填写奖品名称"
-            formatters={PRIZE_NAME_FORMATTERS}
-            inputMode="text"
-            onChanged={(t) => {
-              p.prizeName = t;
-            }}
-          />,
-        )}
-        {this.choiceRow('奖品分类', p.className, () => this.chooseCategory())}
-        {this.row(
-          '奖品数量',
-          <NumberField
-            label="奖品数量"
-            text={intStartText(p.num)}
-            hint="请输入数量"
-            unit="个"
-            formatters={COUNT_FORMATTERS}
-            onChanged={(t) => {
-              p.num = readInt(t);
-              this.recount();
-              this.forceUpdate();
-            }}
-          />,
-        )}
-        {this.percentRow(fixedStartText(p.percent))}
-        <div className="qor-prize-note" data-testid="prize-category-note">
-          {physicalNote(p)}
-        </div>
-        <button type="button" className="qor-prize-link" onClick={() => void this.showCategoryDetail()}>
-          查看类目预付金详情
-        </button>
       </>
     );
   }

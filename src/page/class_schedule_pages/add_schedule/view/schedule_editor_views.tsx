@@ -1,0 +1,188 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { PickerView } from 'antd-mobile';
+import { StaticColor } from '../../../../common/style/static_color';
+import { W, wl } from '../../../../ui/base/screen_units';
+import { OriginalBtn } from '../../../../ui/controls/buttons';
+import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
+import { useDialogClose } from '../../../../ui/overlay/overlay_host';
+import { CustomPickerView, PickerStyle } from '../../../../ui/picker/custom_picker_view';
+import { DateMode, PDuration } from '../../../../ui/picker/p_duration';
+import { AddCoachSelectTagItem } from '../../../../ui/widget/form/add_coach_select_tag_item';
+import { ScheduleCourseManageInfo } from '../data/schedule_course_manage_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+
+const TYPE_NAMES = ['团课', '小班课'];
+
+export const styles = {
+  classTypeWheelColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
+  classTypeWheelSpaced: { padding: wl(Space.card) },
+  askDeleteButton: { border: 'none', background: 'transparent', padding: wl(Space.compact), cursor: 'pointer' },
+  deleteIcon: { width: wl(40), height: wl(40) },
+  formDivider: { height: 1, background: StaticColor.lineFaint, margin: `0 ${wl(Space.card)}` },
+  lineColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
+  lineScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  formSpaced: {
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
+  },
+  labelColumn: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
+  figureTitle: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  label: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
+  classTopViewDivider: { width: 1, height: wl(60), background: StaticColor.lineFaint },
+  figureBox: { position: 'relative', paddingBottom: wl(Space.page) },
+  classTopViewBox: { position: 'relative', height: wl(356) },
+  classTopViewOverlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: wl(160),
+    background: `linear-gradient(to bottom, transparent, ${StaticColor.white})`,
+  },
+  figureRow: {
+    margin: `${wl(-Space.section)} ${wl(Space.card)} 0`,
+    position: 'relative',
+    background: StaticColor.white,
+    borderRadius: wl(Radius.card),
+    boxShadow: `0 ${wl(4)} ${wl(20)} ${StaticColor.lineFaint}`,
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${wl(Space.roomy)} 0`,
+  },
+} satisfies Record<string, CSSProperties>;
+
+const tap = (open: boolean): CSSProperties => ({
+  display: 'block',
+  width: '100%',
+  border: 'none',
+  padding: 0,
+  background: 'transparent',
+  textAlign: 'left',
+  cursor: open ? 'pointer' : 'default',
+});
+
+/** One row of the editor: its title and value, with the arrow and the tap while it may be changed. */
+export function EditorRow(props: {
+  title: string;
+  content: string;
+  enabled: boolean;
+  showArrow?: boolean;
+  isColor?: boolean;
+  onTap: () => void;
+}): ReactNode {
+  const { enabled } = props;
+  return (
+    <button type="button" style={tap(enabled)} onClick={() => enabled && props.onTap()}>
+      <AddCoachSelectTagItem
+        title={props.title}
+        content={props.content}
+        showArrow={props.showArrow ?? enabled}
+        isColor={props.isColor ?? false}
+        titleFontSize={28}
+      />
+    </button>
+  );
+}
+
+export function ClassTypeWheel({
+  initial,
+  onConfirm,
+}: {
+  initial: string;
+  onConfirm: (text: string) => void;
+}): ReactNode {
+  const close = useDialogClose();
+  const [value, setValue] = useState(initial);
+  return (
+    <div style={styles.classTypeWheelColumn}>
+      <PickerView
+        columns={[TYPE_NAMES.map((name) => ({ label: name, value: name }))]}
+        value={[value]}
+        onChange={(next) => setValue(String(next[0] ?? initial))}
+        style={{ '--height': `${W(434)}px`, '--item-height': `${W(70)}px` }}
+      />
+      <div style={styles.classTypeWheelSpaced}>
+        <OriginalBtn
+          text="确定"
+          radius={wl(50)}
+          onPressed={() => {
+            onConfirm(value);
+            close();
+          }}
+          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.title) }}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function StartTimeWheel({
+  start,
+  onChanged,
+  onConfirm,
+}: {
+  start: PDuration;
+  onChanged: (value: PDuration) => void;
+  onConfirm: () => void;
+}): ReactNode {
+  const close = useDialogClose();
+  const [limits] = useState(() => {
+    const now = PDuration.now();
+    return { min: now, max: new PDuration({ year: now.year + 30, month: 12 }) };
+  });
+  return (
+    <div style={styles.classTypeWheelColumn}>
+      <CustomPickerView
+        mode={DateMode.YMDHM}
+        initSelectData={start}
+        pickerStyle={new PickerStyle(W(434), W(70), { textColor: StaticColor.textHeavy })}
+        minDate={limits.min}
+        maxDate={limits.max}
+        onChanged={onChanged}
+      />
+      <div style={styles.classTypeWheelSpaced}>
+        <OriginalBtn
+          text="确定"
+          radius={wl(50)}
+          onPressed={() => {
+            onConfirm();
+            close();
+          }}
+          textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.title) }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The chosen course's cover with its places, minimum size and duration. */
+export function CourseSummary({ info }: { info: ScheduleCourseManageInfo | null }): ReactNode {
+  if (info === null) return null;
+  const figure = (value: number | null, label: string) => (
+    <div style={styles.labelColumn}>
+      <span style={styles.figureTitle}>{value ?? ''}</span>
+      <span style={styles.label}>{label}</span>
+    </div>
+  );
+  const divider = <span style={styles.classTopViewDivider} />;
+  return (
+    <div data-testid="course-summary" style={styles.figureBox}>
+      <div style={styles.classTopViewBox}>
+        <OssImageWidget
+          url={info.img ?? ''}
+          fit="cover"
+          isFullSize={false}
+          placeholderType={PlaceholderTyle.cacheImg}
+          showPlaceholder
+        />
+        <div style={styles.classTopViewOverlay} />
+      </div>
+      <div style={styles.figureRow}>
+        {figure(info.reservePeople, '可约人数')}
+        {divider}
+        {figure(info.minimumNumber, '开课人数')}
+        {divider}
+        {figure(info.duration, '课程时长')}
+      </div>
+    </div>
+  );
+}

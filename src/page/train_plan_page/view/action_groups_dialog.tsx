@@ -1,0 +1,188 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { wl } from '../../../ui/base/screen_units';
+import { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { WidgetUtil } from '../../../ui/util/widget_util';
+import { EditActionBloc, wholeOrZero } from '../bloc/edit_action_bloc';
+import { TrainingAction, type PlanDayListModel } from '../data/plan_detail_model_entity';
+import { useControllerText } from './plan_form_rows';
+import { Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+
+/** One set of the action: its number, "删除组", and a box for each of its figures. */
+function SetCard(props: {
+  action: PlanDayListModel;
+  set: TrainingAction;
+  index: number;
+  onDelete: (set: TrainingAction, index: number) => Promise<void>;
+}): ReactNode {
+  const { action, set, index, onDelete } = props;
+  const boxes = [
+    action.instrument === 0 ? { c: set.weightController, caption: 'kg' } : null,
+    { c: set.amountController, caption: action.amountType ?? '' },
+    { c: set.caloriesController, caption: '预计燃烧(cal)' },
+    { c: set.restController, caption: '建议休息(秒)' },
+  ].filter((b) => b !== null);
+  return (
+    <div data-testid="set-card" style={viewStyles.setCard}>
+      <div style={viewStyles.setHead}>
+        <span>{`第${index + 1}组`}</span>
+        <button type="button" style={viewStyles.deleteSet} onClick={() => void onDelete(set, index)}>
+          删除组
+        </button>
+      </div>
+      <div style={viewStyles.divider} />
+      <div style={viewStyles.boxes}>
+        {boxes.map((box) => (
+          <label key={box.caption} style={viewStyles.box}>
+            <SetBox controller={box.c as TextEditingController} label={`第${index + 1}组${box.caption}`} />
+            {box.caption}
+          </label>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Edits the sets of an action placed on a day, on a copy of it; `onSaved` after the platform took them. */
+export function ActionGroupsDialog({
+  dayAction,
+  onSaved,
+  onClose,
+}: {
+  dayAction: PlanDayListModel;
+  onSaved: () => void;
+  onClose: () => void;
+}): ReactNode {
+  const [bloc] = useState(() => new EditActionBloc());
+  const [sets, setSets] = useState<TrainingAction[]>(() => {
+    const list = dayAction.tprogramTrainingActions ?? [];
+    dayAction.tprogramTrainingActions = list;
+    list.forEach((set) => withBoxes(set));
+    return [...list];
+  });
+  const onDelete = async (set: TrainingAction, index: number) => {
+    if (await bloc.deleteGroup(set.id ?? '')) setSets((old) => old.filter((_, i) => i !== index));
+  };
+  return (
+    <div style={viewStyles.sheet}>
+      <div style={viewStyles.close}>
+        <button type="button" aria-label="关闭" style={styles.textButton} onClick={onClose}>
+          <Icon src={TrainPlanIcons.close} size={32} />
+        </button>
+      </div>
+      <div style={viewStyles.actionName}>
+        <Icon src={TrainPlanIcons.trainDemo} size={64} />
+        {dayAction.actionsName ?? ''}
+      </div>
+      <div style={viewStyles.sets}>
+        {sets.map((set, index) => (
+          <SetCard key={set.id ?? index} action={dayAction} set={set} index={index} onDelete={onDelete} />
+        ))}
+      </div>
+      <div style={viewStyles.buttons}>
+        <RedButton
+          text="新增一组"
+          outlined
+          onTap={async () => {
+            const set = new TrainingAction();
+            set.masterId = dayAction.id;
+            set.num = sets.length + 1;
+            set.unitNum = 0;
+            set.instrumentSpecification = '0';
+            set.consumption = 0;
+            set.restTime = 0;
+            const stored = await bloc.addGroup(set);
+            if (stored) setSets((old) => [...old, withBoxes(stored, true)]);
+          }}
+        />
+        <RedButton
+          text="确定"
+          onTap={async () => {
+            for (const set of sets) {
+              set.instrumentSpecification = set.weightController?.text ?? set.instrumentSpecification;
+              set.unitNum = wholeOrZero(set.amountController?.text ?? '');
+              set.consumption = wholeOrZero(set.caloriesController?.text ?? '');
+              set.restTime = wholeOrZero(set.restController?.text ?? '');
+            }
+            dayAction.tprogramTrainingActions = sets;
+            if (await bloc.updateActionGroups(dayAction)) {
+              onClose();
+              onSaved();
+            }
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function withBoxes(set: TrainingAction, zero = false): TrainingAction {
+  const text = (v: number | string | null) => (zero ? '0' : String(v ?? ''));
+  set.weightController = new TextEditingController(text(set.instrumentSpecification));
+  set.amountController = new TextEditingController(text(set.unitNum));
+  set.caloriesController = new TextEditingController(text(set.consumption));
+  set.restController = new TextEditingController(text(set.restTime));
+  return set;
+}
+
+function SetBox({ controller, label }: { controller: TextEditingController; label: string }) {
+  const text = useControllerText(controller);
+  return (
+    <input
+      aria-label={label}
+      value={text}
+      onChange={(e) => (controller.text = e.target.value.slice(0, 10))}
+      style={viewStyles.input}
+    />
+  );
+}
+
+export function showActionGroupsDialog(action: PlanDayListModel, onSaved: () => void): void {
+  const route = WidgetUtil.showAppSheet(
+    <ActionGroupsDialog dayAction={action.copy()} onSaved={onSaved} onClose={() => route.close()} />,
+    { bgColor: StaticColor.sheetGround },
+  );
+}
+
+const setInput: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: StaticColor.boxGrey,
+  padding: `${wl(Space.compact)} ${wl(Space.medium)}`,
+  fontSize: wl(FontSize.body),
+  textAlign: 'center',
+  borderRadius: wl(Radius.small),
+  height: wl(64),
+  width: '100%',
+  marginBottom: wl(Space.small),
+};
+
+const viewStyles = {
+  sheet: {
+    height: wl(1200),
+    display: 'flex',
+    flexDirection: 'column',
+    padding: `${wl(Space.page)} ${wl(Space.card)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.page)})`,
+    boxSizing: 'border-box',
+  },
+  close: { textAlign: 'right' },
+  actionName: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.medium),
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+  },
+  sets: { flex: 1, overflowY: 'auto', margin: `${wl(Space.page)} 0` },
+  setCard: { ...styles.card, padding: wl(Space.page), marginBottom: wl(Space.medium) },
+  setHead: { display: 'flex', justifyContent: 'space-between', fontSize: wl(FontSize.body) },
+  deleteSet: { ...styles.textButton, color: StaticColor.blue, fontSize: wl(FontSize.note) },
+  divider: { height: 1, background: StaticColor.lineFaint, margin: `${wl(Space.medium)} 0` },
+  boxes: { display: 'flex', gap: wl(Space.medium) },
+  box: { flex: 1, textAlign: 'center', fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  buttons: { display: 'flex', gap: wl(Space.page) },
+  input: setInput,
+} satisfies Record<string, CSSProperties>;

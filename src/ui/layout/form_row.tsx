@@ -1,0 +1,118 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { StaticColor } from '../../common/style/static_color';
+import { wl } from '../base/screen_units';
+import { assetUrl } from '../util/asset_pictures';
+
+// A row of an editor's form: the title with the red required mark at the left, and the value or
+// the control at the right end, ending in the arrow of a row that opens a chooser.
+
+export const FORM_RIGHT_ARROW = 'assets/images/activity_add/form_right_arrow.png';
+
+/** The form text styles of a view. */
+export function formStyles(): Record<'labelStyle' | 'valueStyle' | 'hintStyle' | 'requireStyle', CSSProperties> {
+  return {
+    labelStyle: { color: StaticColor.textBody, fontWeight: FontWeight.medium, fontSize: wl(FontSize.body) },
+    valueStyle: { color: StaticColor.textBody, fontWeight: FontWeight.regular, fontSize: wl(FontSize.body) },
+    hintStyle: { color: StaticColor.textHint, fontSize: wl(FontSize.body), fontWeight: FontWeight.regular },
+    requireStyle: { color: StaticColor.brand, fontSize: wl(FontSize.body), fontWeight: FontWeight.regular },
+  };
+}
+
+export interface RedStarTitleProps {
+  title: string;
+  showStar?: boolean;
+  /** Design units; the title's box is at least this wide. */
+  minTitleWidth?: number;
+  textStyle?: CSSProperties;
+}
+
+/** The title (in its box), then, unless hidden, a 4-unit gap and "*" in the required style. */
+export function RedStarTitle({ title, showStar = true, minTitleWidth, textStyle }: RedStarTitleProps): ReactNode {
+  const styles = formStyles();
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap', flexShrink: 0 }}>
+      <span
+        data-testid="red-star-title"
+        style={{
+          ...(textStyle ?? styles.labelStyle),
+          display: 'inline-block',
+          textAlign: 'left',
+          minWidth: minTitleWidth === undefined ? undefined : wl(minTitleWidth),
+        }}
+      >
+        {title}
+      </span>
+      {showStar && <span style={{ ...styles.requireStyle, marginLeft: wl(Space.tight) }}>*</span>}
+    </span>
+  );
+}
+
+/** The right arrow that ends a tappable form row. */
+export function RightArrowView(): ReactNode {
+  return <img alt="" src={assetUrl(FORM_RIGHT_ARROW)} style={{ width: wl(28), height: 'auto', flex: 'none' }} />;
+}
+
+export interface FormRowProps {
+  title: string;
+  /** Draws the red mark after the title (the default). */
+  required?: boolean;
+  /** The value or control at the right. */
+  value?: ReactNode;
+  /** The value fills the row's remaining width (a text field): no flexible space before it. */
+  valueExpands?: boolean;
+  /** Draws the arrow of a row that opens a chooser, after the value. */
+  arrow?: boolean;
+  /** Design units; as tall as its content when absent. */
+  height?: number;
+  /** Design units; aligns the row to its top and lowers the title by this much. */
+  titleTop?: number;
+  /** Design units; the title's box is at least this wide. */
+  minTitleWidth?: number;
+}
+
+/** A title at the left and the value or control at the right end (an expanding one 20 units after). */
+export function FormRow({
+  title,
+  required = true,
+  value,
+  valueExpands = false,
+  arrow = false,
+  height,
+  titleTop,
+  minTitleWidth,
+}: FormRowProps): ReactNode {
+  const right =
+    arrow && value !== undefined ? (
+      <>
+        {value}
+        <RightArrowView />
+      </>
+    ) : arrow ? (
+      <RightArrowView />
+    ) : (
+      value
+    );
+  return (
+    <div
+      data-testid="form-item-row"
+      style={{
+        display: 'flex',
+        alignItems: titleTop === undefined ? 'center' : 'flex-start',
+        width: '100%',
+        height: height === undefined ? undefined : wl(height),
+      }}
+    >
+      <div style={{ paddingTop: titleTop === undefined ? 0 : wl(titleTop), flexShrink: 0 }}>
+        <RedStarTitle title={title} showStar={required} minTitleWidth={minTitleWidth} />
+      </div>
+      {!(right !== undefined && valueExpands) && <span style={{ flex: 1 }} />}
+      {right !== undefined && (
+        <>
+          <span style={{ width: wl(Space.regular), flexShrink: 0 }} />
+          {valueExpands ? <div style={{ flex: 1, minWidth: 0 }}>{right}</div> : right}
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { StaticColor } from '../../common/style/static_color';
+import { wl } from '../base/screen_units';
+
+// The title of a group of form rows (a short red bar before the text) and the white block of such a
+// group, which the grey page background shows between.
+
+/** The height of a section's title, in design units. */
+export const SECTION_TITLE_HEIGHT = 80;
+
+const styles = {
+  title: { height: wl(SECTION_TITLE_HEIGHT), display: 'flex', alignItems: 'center' },
+  bar: { width: wl(8), height: wl(40), borderRadius: wl(8), background: StaticColor.brand },
+  gap: { width: wl(24) },
+  text: { color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium },
+  block: { padding: `0 ${wl(Space.card)}`, background: StaticColor.colorWhite },
+} satisfies Record<string, CSSProperties>;
+
+export interface SectionTitleProps {
+  title: string;
+}
+
+/** The title of a group of rows, as a heading. */
+export function SectionTitle({ title }: SectionTitleProps): ReactNode {
+  return (
+    <div role="heading" aria-level={3} style={styles.title}>
+      <div style={styles.bar} />
+      <div style={styles.gap} />
+      <span style={styles.text}>{title}</span>
+    </div>
+  );
+}
+
+export interface SectionProps {
+  /** Drawn as the section's title when given. */
+  title?: string;
+  /** The grey band above the block, in design units (none unless given). */
+  band?: number;
+  children?: ReactNode;
+  testId?: string;
+}
+
+/** A white block of rows inset from the page's edges, under its title. */
+export function Section({ title, band, children, testId }: SectionProps): ReactNode {
+  return (
+    <>
+      {band !== undefined && <div aria-hidden style={{ height: wl(band) }} />}
+      <section data-testid={testId} style={styles.block}>
+        {title !== undefined && <SectionTitle title={title} />}
+        {children}
+      </section>
+    </>
+  );
+}
