@@ -20,13 +20,13 @@ import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';
 // holds its content back for its first 300 ms by design (the simplest page too): the times include
 // that hold, and a page that asks for its data only once the hold is over pays for it twice.
 //
-// With --lists, a long list instead: 10,000 more messages of one type on the platform, opened in the
+// With --lists, a long list instead: 10,000 (--rows) more messages of one type on the platform, opened in the
 // message centre and scrolled through to its end (each page loaded as the end comes near); it
 // prints the rows in the document at the end beside those after the first hundred, the longest
 // frame of the scrolling, and the longest of its last stretch (a cost that grows with the rows
 // loaded shows there).
 //
-//   npm run bench:pages [-- --only 课时卡管理] [-- --requests] [-- --lists]
+//   npm run bench:pages [-- --only 课时卡管理] [-- --requests] [-- --lists [--rows 3000]]
 
 const SHOP = '青杉鹿健身·滨江店';
 const GRID_GROUPS = ['常用', '私教', '团课/精品小班课'];
@@ -48,8 +48,10 @@ const { values } = parseArgs({
     only: { type: 'string' },
     /** Lists each opening's requests, with when they were sent and answered after the tap. */
     requests: { type: 'boolean', default: false },
-    /** Scrolls a list of LIST_ROWS messages through instead of opening the pages. */
+    /** Scrolls a list of LIST_ROWS messages (--rows) through instead of opening the pages. */
     lists: { type: 'boolean', default: false },
+    /** With --lists, the messages added (a smaller list for a quick look). */
+    rows: { type: 'string', default: '10000' },
   },
 });
 const distDir = path.resolve(values.dist);
@@ -451,9 +453,13 @@ async function measurePages(platform: OwnPlatform): Promise<boolean> {
   return run.summary();
 }
 
-const LIST_ROWS = 10_000;
-/** The last rows of the list, whose frames are also reported by themselves. */
-const END_STRETCH = 1000;
+const LIST_ROWS = Number(values.rows);
+/** The last rows of the list (a tenth), whose frames are also reported by themselves. */
+const END_STRETCH = Math.round(LIST_ROWS / 10);
+if (!Number.isInteger(LIST_ROWS) || LIST_ROWS < 10) {
+  console.error(`--rows takes a whole number of at least 10, not ${values.rows}.`);
+  process.exit(2);
+}
 const LIST_TYPE = { id: 4, name: '订单通知' } as const;
 /** The longest a frame of the scrolling may take, all along and at its end. */
 const MAX_FRAME_MS = 100;

@@ -86,8 +86,20 @@ export function LoadFooter({ noMore }: { noMore: boolean }): ReactNode {
   );
 }
 
-export interface EasyRefreshViewProps {
-  slivers: ReactNode[];
+/**
+ * The rows of a long list, each built from its item as it comes near the screen: only those in the
+ * document exist as elements, whatever has been loaded. A row is built again only when its item or
+ * `build` is another (keep one `build` for the page; a page loaded more draws only its new rows).
+ */
+export interface RowBuilder<T> {
+  items: readonly T[];
+  build: (item: T, index: number) => ReactNode;
+}
+
+/** The rows: every row's element (`slivers`), or a builder from the items (`rows`). */
+type ListRows<T> = { slivers: ReactNode[]; rows?: never } | { rows: RowBuilder<T>; slivers?: never };
+
+export type EasyRefreshViewProps<T = unknown> = ListRows<T> & {
   empty: boolean;
   /** The controller of the list's refreshes and loads; the paged list's own with `list`. */
   controller?: RefreshController | null;
@@ -105,7 +117,7 @@ export interface EasyRefreshViewProps {
   scrollController?: Ref<HTMLDivElement>;
   /** The role of the rows' container: "list" when each row is a list item. */
   rowsRole?: 'list';
-}
+};
 
 const idleState: RefreshControllerState = { noMore: false, refreshesEnded: 0, loadsEnded: 0 };
 const idleStream = new SeededPageStream(idleState);
@@ -120,19 +132,20 @@ const laysOut = () => document.documentElement.clientHeight > 0;
  * Otherwise every row. A list that grows into a window keeps the rows it had drawn.
  */
 function Slivers({
-  slivers,
+  rows: given,
   scroller,
   windowed,
 }: {
-  slivers: ReactNode[];
+  rows: ReactNode[] | RowBuilder<never>;
   scroller: HTMLDivElement | null;
   windowed: boolean;
 }): ReactNode {
+  const count = rowCount(given);
   // The rows not measured yet count at the mean of those measured, so the first drawing of a stretch
   // builds about the rows that fill it, not a second set after measuring.
   const [measured] = useState(() => ({ total: 0, rows: 0 }));
   const virtualizer = useVirtualizer({
-    count: slivers.length,
+    count,
     enabled: windowed,
     getScrollElement: () => scroller,
     estimateSize: () => (measured.rows === 0 ? ESTIMATED_ROW : measured.total / measured.rows),
@@ -169,17 +182,26 @@ function Slivers({
   // The rows of a new stretch, or of a page loaded more, are built in the background (a little at a
   // time, between frames): until then the rows drawn before stay, so no frame waits on building many.
   const items = useDeferredValue(windowed ? virtualizer.getVirtualItems() : null);
-  const shown = useDeferredValue(slivers);
+  const deferred = useDeferredValue(given);
   // A whole list draws its rows at once (its load footer then moves on with them); one growing into a
   // window keeps the rows it had until the window is built.
-  if (items === null)
-    return (windowed ? shown : slivers).map((sliver, index) => <WindowRow key={index} index={index} sliver={sliver} />);
+  if (items === null) {
+    const whole = windowed ? deferred : given;
+    return Array.from({ length: rowCount(whole) }, (_, index) => (
+      <WindowRow key={index} index={index} {...rowAt(whole, index)} />
+    ));
+  }
   const rows: ReactNode[] = [];
   let end = 0;
   for (const item of items) {
     if (item.start > end) rows.push(<div key={`gap-${item.index}`} aria-hidden style={{ height: item.start - end }} />);
     rows.push(
-      <WindowRow key={item.key} index={item.index} sliver={shown[item.index]} measure={virtualizer.measureElement} />,
+      <WindowRow
+        key={item.key}
+        index={item.index}
+        {...rowAt(deferred, item.index)}
+        measure={virtualizer.measureElement}
+      />,
     );
     end = item.end;
   }
@@ -188,19 +210,42 @@ function Slivers({
   return rows;
 }
 
-/** One row of the window: drawn again only when its content is another (a page that keeps its rows' elements). */
+/** Each row's element, or the items the rows are built from. */
+type Rows = ReactNode[] | RowBuilder<never>;
+type Build = (item: unknown, index: number) => ReactNode;
+
+const rowCount = (rows: Rows): number => (Array.isArray(rows) ? rows.length : rows.items.length);
+
+/**
+ * What a row of the window draws: its element, or its item and builder (nothing for a row past the
+ * rows drawn so far, while a page loaded more is still being built).
+ */
+function rowAt(rows: Rows, index: number): { sliver?: ReactNode; item?: unknown; build?: Build } {
+  if (Array.isArray(rows)) return { sliver: rows[index] };
+  // The items and the builder came together: the builder takes the items' type.
+  return index < rows.items.length ? { item: rows.items[index], build: rows.build as Build } : {};
+}
+
+/**
+ * One row of the window: drawn again only when its content is another (a page that keeps its rows'
+ * elements), or its item or builder.
+ */
 const WindowRow = memo(function WindowRow({
   index,
   sliver,
+  item,
+  build,
   measure,
 }: {
   index: number;
-  sliver: ReactNode;
+  sliver?: ReactNode;
+  item?: unknown;
+  build?: Build;
   measure?: (element: HTMLDivElement | null) => void;
 }): ReactNode {
   return (
     <div data-index={index} ref={measure} className={measure ? 'qor-window-row' : undefined}>
-      {sliver}
+      {build ? build(item, index) : sliver}
     </div>
   );
 });
@@ -229,8 +274,9 @@ export function ListEmptyView({
  * The app's paged pull-to-refresh list. Only the rows near the screen are in the document, whatever
  * has been loaded, so long lists stay light.
  */
-export function EasyRefreshView({
+export function EasyRefreshView<T>({
   slivers,
+  rows: builder,
   empty,
   controller: givenController,
   list,
@@ -241,7 +287,7 @@ export function EasyRefreshView({
   refreshCallback: givenRefresh,
   scrollController,
   rowsRole,
-}: EasyRefreshViewProps): ReactNode {
+}: EasyRefreshViewProps<T>): ReactNode {
   const controller = givenController ?? list?.refreshController ?? null;
   const refreshCallback = givenRefresh === undefined && list ? () => list.refresh() : givenRefresh;
   const loadCallBack = givenLoad === undefined && list ? () => list.nextPage() : givenLoad;
@@ -266,9 +312,10 @@ export function EasyRefreshView({
     await (ended ? Promise.race([ended, work]) : work);
   };
 
-  const rows = (
-    <Slivers slivers={slivers} scroller={scroller} windowed={!!scroller && slivers.length > WINDOW_FROM && laysOut()} />
-  );
+  // One of the two is given (the props' type says so).
+  const given = (slivers ?? builder) as Rows;
+  const count = rowCount(given);
+  const rows = <Slivers rows={given} scroller={scroller} windowed={!!scroller && count > WINDOW_FROM && laysOut()} />;
   const content = empty ? (
     <ListEmptyView list={list} emptyView={emptyView} />
   ) : (
@@ -293,7 +340,7 @@ export function EasyRefreshView({
       className="qor-easy-refresh"
       ref={scrollRef}
       tabIndex={0}
-      data-rows={empty ? 0 : slivers.length}
+      data-rows={empty ? 0 : count}
       style={{ height: '100%', overflowY: 'auto' }}
     >
       <PullToRefresh

@@ -34,7 +34,6 @@ const styles = {
 /** The messages of one type: opening marks the type read; a tap opens the message's target. */
 export class MessageDetailListPage extends BaseStateFullPage<{ type: number; title: string }> {
   readonly bloc = MessageDetailListBloc.instance;
-  private readonly rows = new WeakMap<MessageDetailNewListModelDataRecord, ReactNode>();
   readonly groupBloc = new GroupExerciseDetailBloc();
 
   override initAppName(): string {
@@ -159,26 +158,18 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
     void this.bloc.list.refresh();
   }
 
-  /**
-   * A message's row, built once while the page holds the same record: a page loaded more draws only
-   * its new rows (a refresh brings new records, and so new rows).
-   */
-  private row(record: MessageDetailNewListModelDataRecord, index: number): ReactNode {
-    let row = this.rows.get(record);
-    if (!row) {
-      row = (
-        <div key={record.id ?? `n${index}`} className="qor-message-row">
-          <MessageDetailAdapter
-            record={record}
-            onDelete={() => void this.deleteMessage(record)}
-            onTap={() => void this.openMessage(record)}
-          />
-        </div>
-      );
-      this.rows.set(record, row);
-    }
-    return row;
-  }
+  /** A message's row, built when it comes near the screen. */
+  private readonly row = (record: MessageDetailNewListModelDataRecord): ReactNode => {
+    return (
+      <div className="qor-message-row">
+        <MessageDetailAdapter
+          record={record}
+          onDelete={() => void this.deleteMessage(record)}
+          onTap={() => void this.openMessage(record)}
+        />
+      </div>
+    );
+  };
 
   override initChild(): ReactNode {
     return (
@@ -192,7 +183,8 @@ export class MessageDetailListPage extends BaseStateFullPage<{ type: number; tit
               empty={this.bloc.list.items.length === 0}
               emptyView={<EmptyWidget type={EmptyType.wind} text={NO_MESSAGES} picHeight={300} picWidth={300} />}
               headerBackColor={StaticColor.pageGround}
-              slivers={this.bloc.list.items.map((record, index) => this.row(record, index))}
+              // The list's items as they are now: the list fills the same array as more pages come.
+              rows={{ items: [...this.bloc.list.items], build: this.row }}
             />
           )}
         />
