@@ -103,6 +103,46 @@ describe('EasyRefreshView', () => {
       expect(shown().length).toBeLessThan(few + 10);
     });
 
+    it('builds from the items only the rows near the screen, and a row again only for another item', async () => {
+      const build = vi.fn((name: string, index: number) => (
+        <p data-testid="row">
+          {name}
+          {index}
+        </p>
+      ));
+      const names = (from: number, count: number) => Array.from({ length: count }, (_, i) => `学员${from + i}:`);
+      const loaded = names(0, 2000);
+      const view = (items: string[]) => <EasyRefreshView rows={{ items, build }} empty={false} controller={null} />;
+      const { rerender, container } = render(view(loaded.slice(0, 20)));
+      const built = () => build.mock.calls.map(([, index]) => index);
+      build.mockClear();
+      await act(async () => rerender(view(loaded.slice(0, 1000))));
+      const first = built();
+      expect(first.length).toBeGreaterThan(5);
+      expect(first.length).toBeLessThan(30);
+      expect(shown()[0]).toBe('学员0:0');
+
+      // A page loaded more: the same items before it, nothing built again.
+      build.mockClear();
+      await act(async () => rerender(view(loaded.slice())));
+      expect(built()).toEqual([]);
+
+      // Halfway down: only the rows there are built.
+      const scroller = container.querySelector<HTMLElement>('.qor-easy-refresh')!;
+      scroller.scrollTop = 100_000;
+      await act(async () => void scroller.dispatchEvent(new Event('scroll')));
+      const there = built();
+      expect(there.length).toBeLessThan(first.length + 10);
+      expect(Math.min(...there)).toBeGreaterThan(500);
+      expect(container.querySelector('.qor-easy-refresh')?.getAttribute('data-rows')).toBe('2000');
+
+      // A refresh: other items in the same places, each row shown is built again.
+      build.mockClear();
+      await act(async () => rerender(view(names(5000, 2000))));
+      expect(built()).toEqual(there);
+      expect(shown()[0]).toBe(`学员${5000 + there[0]}:${there[0]}`);
+    });
+
     it('keeps the rows it had drawn when it grows long enough to hold only those near the screen', () => {
       const mounts = new Map<number, number>();
       function Counted({ index }: { index: number }) {
