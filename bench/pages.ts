@@ -3,11 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import { MESSAGE_MEMBER } from '../server/db/tables/messages';
 import { launchBrowser } from '../e2e/browser';
 import { startOwnPlatform, type OwnPlatform } from '../e2e/own_platform';
 import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';
+import { signIn, waitUntil } from './sign_in';
 
 // The pages after the sign-in, as a coach's phone opens them: the local platform serves dist/ (the
 // bench builds nothing), Chromium at 390 x 844 with the CPU slowed down four times, the demo coach
@@ -92,16 +92,6 @@ function changeProbe(): void {
   addEventListener('DOMContentLoaded', () =>
     observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true }),
   );
-}
-
-/** Waits until the check answers true, looking every `interval` ms; false when the time is up. */
-async function waitUntil(check: () => Promise<boolean>, timeout: number, interval = 50): Promise<boolean> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await check().catch(() => false)) return true;
-    if (Date.now() > end) return false;
-    await new Promise((resolve) => setTimeout(resolve, interval));
-  }
 }
 
 /** A request of the page: its path, when it was sent and answered (the bench's clock). */
@@ -253,27 +243,6 @@ async function declineUpgradeOffer(page: Page): Promise<void> {
     await offer.getByRole('button', { name: '不升级' }).click();
 }
 
-/** Signs the demo coach in on the login page with an SMS code from the platform's log. */
-async function signIn(page: Page, platform: OwnPlatform): Promise<void> {
-  const login = page.getByTestId('login-page');
-  await login.waitFor({ timeout: PAGE_TIMEOUT_MS });
-  await login.getByLabel('请输入手机号').fill(DEMO_COACH_TEL);
-  const sent = () => platform.smsCodesFor(DEMO_COACH_TEL).length > 0;
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  const captcha = page.getByRole('dialog', { name: '请输入图形验证码' });
-  await waitUntil(async () => sent() || (await captcha.count()) > 0, PAGE_TIMEOUT_MS);
-  if (!sent()) {
-    await captcha.getByAltText('图形验证码图片').waitFor();
-    await captcha.getByLabel('图形验证码').fill(platform.captchaAnswer());
-    await captcha.getByRole('button', { name: '完成' }).click();
-    await waitUntil(async () => sent(), PAGE_TIMEOUT_MS);
-  }
-  await login.getByRole('checkbox').click();
-  await login.getByLabel('请输入验证码').fill(platform.smsCodeFor(DEMO_COACH_TEL) ?? '');
-  if (!(await waitUntil(async () => (await login.count()) === 0, PAGE_TIMEOUT_MS)))
-    throw new Error('the sign-in did not leave the login page');
-}
-
 /** A signed-in phone on the workbench of the shop, its CPU slowed down. */
 async function signedInPhone(platform: OwnPlatform): Promise<Phone> {
   const browser = await launchBrowser();
@@ -287,7 +256,7 @@ async function signedInPhone(platform: OwnPlatform): Promise<Phone> {
   const { open, sent } = watchRequests(page);
   await throttle(page);
   await page.goto('/');
-  await signIn(page, platform);
+  await signIn(page, platform, PAGE_TIMEOUT_MS);
   const shopList = page.getByTestId('workbench-shop-list');
   const current = page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' });
   await waitUntil(async () => (await shopList.count()) + (await current.count()) > 0, PAGE_TIMEOUT_MS);

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 /** How much slower than the machine the benches' phone runs. */
 export const CPU_SLOWDOWN = 4;
@@ -6,10 +6,15 @@ export const CPU_SLOWDOWN = 4;
 /**
  * A phone-sized context (390 x 844 at twice the density, zh-CN, touch) as the journeys open, on the
  * browser's own clock: the journeys' installed clock stands in for `performance`, whose resource
- * and paint entries the benches read.
+ * and paint entries the benches read. A profile's saved storage, when given, is its start.
  */
-export function benchPhoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+export function benchPhoneContext(
+  browser: Browser,
+  baseURL: string,
+  storageState?: BrowserContextOptions['storageState'],
+): Promise<BrowserContext> {
   return browser.newContext({
+    storageState,
     baseURL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

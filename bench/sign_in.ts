@@ -1,0 +1,36 @@
+import type { Page } from 'playwright-core';
+import { DEMO_COACH_TEL } from '../server/db/tables/platform';
+import type { OwnPlatform } from '../e2e/own_platform';
+
+// What the benches of the signed-in app share: waiting on the page, and the demo coach's sign-in.
+
+/** Waits until the check answers true, looking every `interval` ms; false when the time is up. */
+export async function waitUntil(check: () => Promise<boolean>, timeout: number, interval = 50): Promise<boolean> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check().catch(() => false)) return true;
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/** Signs the demo coach in on the login page with an SMS code from the platform's log. */
+export async function signIn(page: Page, platform: OwnPlatform, timeout: number): Promise<void> {
+  const login = page.getByTestId('login-page');
+  await login.waitFor({ timeout });
+  await login.getByLabel('请输入手机号').fill(DEMO_COACH_TEL);
+  const sent = () => platform.smsCodesFor(DEMO_COACH_TEL).length > 0;
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  const captcha = page.getByRole('dialog', { name: '请输入图形验证码' });
+  await waitUntil(async () => sent() || (await captcha.count()) > 0, timeout);
+  if (!sent()) {
+    await captcha.getByAltText('图形验证码图片').waitFor();
+    await captcha.getByLabel('图形验证码').fill(platform.captchaAnswer());
+    await captcha.getByRole('button', { name: '完成' }).click();
+    await waitUntil(async () => sent(), timeout);
+  }
+  await login.getByRole('checkbox').click();
+  await login.getByLabel('请输入验证码').fill(platform.smsCodeFor(DEMO_COACH_TEL) ?? '');
+  if (!(await waitUntil(async () => (await login.count()) === 0, timeout)))
+    throw new Error('the sign-in did not leave the login page');
+}
