@@ -192,7 +192,7 @@ async function measure(browser: Browser, baseURL: string, storage: Storage, draw
 const platform = await startOwnPlatform('bench-start-workbench', { distDir });
 const browser = await launchBrowser();
 const measured: Run[] = [];
-let tiles = 0;
+let tiles: number | undefined;
 try {
   const session = await savedSession(browser, platform);
   tiles = session.tiles;
@@ -224,7 +224,7 @@ const checks = [
   },
 ];
 console.log(
-  `Signed-in start of ${path.relative(process.cwd(), distDir) || '.'} to the workbench of ${SHOP} (${tiles} tiles) at 390 x 844, CPU ${CPU_SLOWDOWN}x slower, slow 4G, median of ${runs} runs`,
+  `Signed-in start of ${path.relative(process.cwd(), distDir) || '.'} to the workbench of ${SHOP} (${tiles ?? '?'} tiles) at 390 x 844, CPU ${CPU_SLOWDOWN}x slower, slow 4G, median of ${runs} runs`,
 );
 for (const check of checks) console.log(`${check.ok ? 'ok  ' : 'FAIL'} ${check.line}`);
 if (values.files) {
