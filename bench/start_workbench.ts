@@ -10,13 +10,13 @@ import { signIn, waitUntil } from './sign_in';
 
 // The signed-in start of the built app, as a coach's phone sees it every day: a session saved on
 // the phone (signed in once, the shop chosen), the app started again, and the splash's "跳过" tapped
-// as soon as it shows. Timed from the tap to the frame that drew the workbench with the shop's name
-// in its bar and its whole grid (the tiles the coach's standing gives), at 390 x 844 with the CPU
-// slowed down four times on a slow 4G network: cold (a new profile holding only the saved storage,
-// so nothing is cached) and warm (a second start in that profile). Beside them the same start
-// without the tap, the splash counting down its three seconds, timed from the navigation.
+// a second after it shows. Timed from the tap to the frame that drew the workbench with the shop's
+// name in its bar and its whole grid (the tiles the coach's standing gives), at 390 x 844 with the
+// CPU slowed down four times on a slow 4G network: cold (a new profile holding only the saved
+// storage, so nothing is cached) and warm (a second start in that profile). Beside them the same
+// start without the tap, the splash counting down its three seconds, timed from the navigation.
 //
-//   npm run bench:start -- --workbench [-- --runs 5] [-- --dist some/build] [-- --files]
+//   npm run bench:start -- --workbench [-- --runs 5] [-- --dist some/build] [-- --files] [-- --requests]
 
 const KB = 1000;
 const SHOP = '青杉鹿健身·滨江店';
@@ -29,6 +29,8 @@ const MAX_JS_BYTES = 250 * KB;
 /** Slow 4G as Lighthouse's mobile preset counts it: a round trip and the bandwidth each way. */
 const SLOW_4G = { latency: 150, downloadThroughput: (1638.4 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const TIMEOUT_MS = 30_000;
+/** How long the coach sees the start picture before tapping "跳过". */
+const SKIP_PAUSE_MS = 1000;
 
 const { values } = parseArgs({
   options: {
@@ -37,6 +39,8 @@ const { values } = parseArgs({
     dist: { type: 'string', default: path.resolve(import.meta.dirname, '..', 'dist') },
     /** Lists the JavaScript files of the last cold start, with their sizes. */
     files: { type: 'boolean', default: false },
+    /** Lists the requests of the last run's starts, with when they were sent and answered after the tap. */
+    requests: { type: 'boolean', default: false },
   },
 });
 const runs = Number(values.runs);
@@ -55,6 +59,8 @@ type Storage = Awaited<ReturnType<BrowserContext['storageState']>>;
 interface Start {
   /** From the tap on "跳过" (or, counting down, from the navigation) to the workbench drawn. */
   ms: number;
+  /** Each request after the tap, with when it was sent and answered (ms after the tap; -1 unanswered). */
+  requests: [string, number, number][];
   jsBytes: number;
   jsDecodedBytes: number;
   jsFiles: number;
@@ -100,7 +106,7 @@ async function savedSession(browser: Browser, platform: OwnPlatform): Promise<{ 
     await waitUntil(async () => {
       const now = await page.locator(TILES).count();
       if (now !== tiles) [tiles, sameSince] = [now, Date.now()];
-      return tiles > 0 && Date.now() - sameSince > 2000;
+      return tiles > 0 && Date.now() - sameSince > 3000;
     }, TIMEOUT_MS);
     return { storage: await context.storageState(), tiles };
   } finally {
@@ -117,15 +123,28 @@ async function throttledPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Starts the app on a new page of the profile; taps "跳过" as soon as it shows, unless counting down. */
-async function start(context: BrowserContext, drawn: Drawn, { countDown }: { countDown: boolean }): Promise<Start> {
+/** Starts the app on a new page of the profile; taps "跳过" a moment after it shows, unless counting down. */
+async function start(context: BrowserContext, workbench: Drawn, { countDown }: { countDown: boolean }): Promise<Start> {
   const page = await throttledPage(context);
+  const requests = new Map<unknown, [string, number, number]>();
+  page.on('request', (r) => {
+    const { pathname } = new URL(r.url());
+    requests.set(r, [pathname.replace(/^\/assets\/(.*)-[\w-]{8}\.js$/, '$1.js'), Date.now(), Number.NaN]);
+  });
+  page.on('requestfinished', (r) => {
+    const entry = requests.get(r);
+    if (entry) entry[2] = Date.now();
+  });
   try {
     await page.goto('/');
-    if (!countDown) await page.locator('.qor-splash-skip').waitFor({ timeout: TIMEOUT_MS });
+    if (!countDown) {
+      await page.locator('.qor-splash-skip').waitFor({ timeout: TIMEOUT_MS });
+      await page.waitForTimeout(SKIP_PAUSE_MS);
+    }
+    const tappedAt = Date.now();
     // Inside the page, so that no round trip of the driver is timed. No named helpers in here: the
     // function travels to the page as its source text.
-    return await page.evaluate(
+    const drawn = await page.evaluate(
       async ({ shop, tiles, tile, countDown, timeout }) => {
         let from = 0;
         if (!countDown) {
@@ -158,8 +177,10 @@ async function start(context: BrowserContext, drawn: Drawn, { countDown }: { cou
           ]),
         };
       },
-      { shop: drawn.shop, tiles: drawn.tiles, tile: TILES, countDown, timeout: TIMEOUT_MS },
+      { shop: workbench.shop, tiles: workbench.tiles, tile: TILES, countDown, timeout: TIMEOUT_MS },
     );
+    const after = [...requests.values()].filter(([, sent]) => sent >= tappedAt);
+    return { ...drawn, requests: after.map(([name, sent, answered]) => [name, sent - tappedAt, answered - tappedAt]) };
   } finally {
     await page.close();
   }
@@ -227,6 +248,17 @@ console.log(
   `Signed-in start of ${path.relative(process.cwd(), distDir) || '.'} to the workbench of ${SHOP} (${tiles ?? '?'} tiles) at 390 x 844, CPU ${CPU_SLOWDOWN}x slower, slow 4G, median of ${runs} runs`,
 );
 for (const check of checks) console.log(`${check.ok ? 'ok  ' : 'FAIL'} ${check.line}`);
+if (values.requests) {
+  const last = measured[measured.length - 1];
+  for (const [label, run] of [
+    ['cold', last.cold],
+    ['warm', last.warm],
+  ] as const) {
+    console.log(`  ${label}, drawn at ${ms(run.ms)}:`);
+    for (const [name, sent, answered] of run.requests)
+      console.log(`    ${String(sent).padStart(6)} → ${String(answered).padStart(6)}  ${name}`);
+  }
+}
 if (values.files) {
   for (const [file, wire, decoded] of measured[measured.length - 1].cold.scripts)
     console.log(`  ${kb(wire).padStart(9)} ${kb(decoded).padStart(9)}  ${file}`);

@@ -14,6 +14,8 @@ const folder = path.join(root, 'src/page/exercise_feature');
 const ROUTE = 'lib/page/exercise_feature/exercise_list_page';
 const TABLE_MODULE = 'server/db/tables/exercise_records.ts';
 const ROUTE_MODULE = 'server/routes/exercise_records.ts';
+/** The generated name-to-bundle table, which names the feature's bundle while the feature is in. */
+const BUNDLE_TABLE = 'src/app/start_up/entity_bundle_table.ts';
 
 const pages = path.join(root, 'src/page');
 const featureTexts = fs
@@ -143,9 +145,10 @@ const changedOutside = () =>
   execFileSync('git', ['status', '--porcelain', '--untracked-files=all'], { cwd: root, encoding: 'utf8' })
     .split('\n')
     .filter((line) => line !== '' && !line.slice(3).startsWith('src/page/exercise_feature/'))
-    .filter((line) => line.slice(3) !== TABLE_MODULE && line.slice(3) !== ROUTE_MODULE);
+    .filter((line) => ![TABLE_MODULE, ROUTE_MODULE, BUNDLE_TABLE].includes(line.slice(3)));
 
 const before = changedOutside();
+const bundleTable = fs.readFileSync(path.join(root, BUNDLE_TABLE), 'utf8');
 for (const made of [folder, path.join(root, TABLE_MODULE), path.join(root, ROUTE_MODULE)])
   if (fs.existsSync(made)) throw new Error(`${made} exists already`);
 try {
@@ -155,7 +158,8 @@ try {
   }
   fs.writeFileSync(path.join(root, TABLE_MODULE), tableModule);
   fs.writeFileSync(path.join(root, ROUTE_MODULE), routeModule);
-  // Writes the folder's entity_names.ts from its classes, then checks the tables with the feature in.
+  // Writes the folder's entity_names.ts and the name-to-bundle table from the classes, then checks
+  // the tables with the feature in.
   run('npx', ['vitest', 'run', '--project', 'unit', 'src/app/start_up/feature_entity_names.test.ts', '-u']);
   run('npx', [
     'vitest',
@@ -185,4 +189,5 @@ try {
   fs.rmSync(folder, { recursive: true, force: true });
   fs.rmSync(path.join(root, TABLE_MODULE), { force: true });
   fs.rmSync(path.join(root, ROUTE_MODULE), { force: true });
+  fs.writeFileSync(path.join(root, BUNDLE_TABLE), bundleTable);
 }

@@ -44,14 +44,20 @@ function modelAnswering(data: unknown): Net.BaseModel {
   return new BaseModel(axios.create({ adapter }));
 }
 
+/** The names of the classes, as the name-to-bundle table lists them. */
+const namesOf = (...types: EntityType<unknown>[]) => types.map((type) => type.typeName);
+
 describe('feature entities bound on first need', () => {
-  it.each<[string, () => EntityType<Entities.JsonEntity>]>([
-    ["the bundle's own class", () => first.auth],
-    ["another bundle's class (one shared by several features)", () => second],
-  ])('fetches every bundle once before converting %s', async (_case, type) => {
+  it.each<[string, () => EntityType<Entities.JsonEntity>, [number, number]]>([
+    ["a class of one bundle: that bundle's alone", () => first.auth, [1, 0]],
+    ["a class of the other (one shared by several features): the other's alone", () => second, [0, 1]],
+  ])('fetches, before converting %s, once', async (_case, type, fetches) => {
     const one = bundleOf(() => [first.auth, first.upgrade]);
     const other = bundleOf(() => [second]);
-    app.bindAppEntitiesLater([one.bundle, other.bundle]);
+    app.bindAppEntitiesLater(
+      { one: one.bundle, other: other.bundle },
+      { one: namesOf(first.auth, first.upgrade), other: namesOf(second) },
+    );
     expect(app.appJsonConvert.containsKey(type())).toBe(false);
 
     const model = modelAnswering({ code: 200 });
@@ -60,15 +66,30 @@ describe('feature entities bound on first need', () => {
       model.getRestfulUrlDataByT(type(), 'javaapi/{id}', { restfulParams: { id: 1 } }),
     ]);
     for (const answer of answers) expect(answer).toMatchObject({ constructor: type(), code: 200 });
+    expect([one.fetched.count, other.fetched.count]).toEqual(fetches);
+  });
+
+  it("binds the rest of a bundle with the class that fetched it, and the other bundle's on its own need", async () => {
+    const one = bundleOf(() => [first.auth, first.upgrade]);
+    const other = bundleOf(() => [second]);
+    app.bindAppEntitiesLater(
+      { one: one.bundle, other: other.bundle },
+      { one: namesOf(first.auth, first.upgrade), other: namesOf(second) },
+    );
+    const model = modelAnswering({ code: 200 });
+    expect(await model.requestDataByT(first.auth, 'javaapi/x', { isGet: true })).toBeInstanceOf(first.auth);
     expect(await model.requestDataByT(first.upgrade, 'javaapi/y', { isGet: true })).toBeInstanceOf(first.upgrade);
+    expect([one.fetched.count, other.fetched.count]).toEqual([1, 0]);
+    expect(await model.requestDataByT(second, 'javaapi/z', { isGet: true })).toBeInstanceOf(second);
     expect([one.fetched.count, other.fetched.count]).toEqual([1, 1]);
   });
 
-  it('waits for the bundles for a class named with them, a name the table did not hold', async () => {
+  it('waits for the bundle of a class named with it, a name the table did not hold', async () => {
     const { entity } = await import('../common/json/json_entity');
     class Named extends entity('NamedWithItsBundle', {}) {}
     const { bundle, fetched } = bundleOf(() => [Named]);
-    app.bindAppEntitiesLater([bundle], ['NamedWithItsBundle']);
+    app.bindAppEntitiesLater({ named: bundle }, { named: ['NamedWithItsBundle'] });
+    expect(app.appJsonConvert.classCollection.unboundNames().at(-1)).toBe('NamedWithItsBundle');
     const model = modelAnswering({ code: 200 });
     expect(await model.requestDataByT(Named, 'javaapi/x', { isGet: true })).toBeInstanceOf(Named);
     expect(fetched.count).toBe(1);
@@ -76,7 +97,7 @@ describe('feature entities bound on first need', () => {
 
   it('fetches nothing for a class the table holds already or has no name for', async () => {
     const { bundle, fetched } = bundleOf(() => [first.auth]);
-    app.bindAppEntitiesLater([bundle]);
+    app.bindAppEntitiesLater({ one: bundle }, { one: namesOf(first.auth) });
     const { UserEntity } = await import('../common/entity/user_entity');
     const { entity } = await import('../common/json/json_entity');
     class Unlisted extends entity('Unlisted', {}) {}
@@ -87,9 +108,13 @@ describe('feature entities bound on first need', () => {
   });
 
   it('throws for a class bound twice, as a binding at start-up does', async () => {
-    app.bindAppEntitiesLater([bundleOf(() => [first.auth]).bundle, bundleOf(() => [first.auth]).bundle]);
+    app.bindAppEntitiesLater(
+      { one: bundleOf(() => [first.auth]).bundle, other: bundleOf(() => [first.auth, first.upgrade]).bundle },
+      { one: namesOf(first.auth), other: namesOf(first.upgrade) },
+    );
     const model = modelAnswering({ code: 200 });
-    await expect(model.requestDataByT(first.auth, 'javaapi/x', { isGet: true })).rejects.toThrow(
+    expect(await model.requestDataByT(first.auth, 'javaapi/x', { isGet: true })).toBeInstanceOf(first.auth);
+    await expect(model.requestDataByT(first.upgrade, 'javaapi/x', { isGet: true })).rejects.toThrow(
       'CoachWorkbenchAuthModelEntity has no unbound name in the table',
     );
   });
@@ -100,9 +125,13 @@ describe('feature entities bound on first need', () => {
       if (failures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
       bind([first.auth]);
     };
-    app.bindAppEntitiesLater([bundle]);
+    app.bindAppEntitiesLater({ one: bundle }, { one: namesOf(first.auth) });
     const model = modelAnswering({ code: 200 });
     await expect(model.requestDataByT(first.auth, 'javaapi/x', { isGet: true })).rejects.toThrow('Failed to fetch');
     expect(await model.requestDataByT(first.auth, 'javaapi/x', { isGet: true })).toBeInstanceOf(first.auth);
+  });
+
+  it('refuses a table naming a bundle it is not given', () => {
+    expect(() => app.bindAppEntitiesLater({}, { gone: namesOf(first.auth) })).toThrow('no entity bundle gone');
   });
 });

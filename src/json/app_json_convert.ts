@@ -17,8 +17,15 @@ export type BindAppEntities = (types: readonly EntityType<unknown>[]) => void;
  */
 export type AppEntityBundle = (bind: BindAppEntities) => Promise<void>;
 
-let waitingBundles: AppEntityBundle[] = [];
-let binding: Promise<void> | undefined;
+/** Each bundle's class names, by bundle: what a conversion of one of those names waits for. */
+export type AppEntityBundleTable = Readonly<Record<string, readonly string[]>>;
+
+/** The bundles not bound yet, by name. */
+const waitingBundles = new Map<string, AppEntityBundle>();
+/** The bundles on their way, by name. */
+const fetching = new Map<string, Promise<void>>();
+/** The bundle that binds each name of the app table held unbound. */
+const bundleOfName = new Map<string, string>();
 
 /** Binds the app package's entity classes (declared in the feature layers) to their table names. */
 export function bindAppEntities(types: readonly EntityType<unknown>[]): void {
@@ -26,50 +33,60 @@ export function bindAppEntities(types: readonly EntityType<unknown>[]): void {
 }
 
 /**
- * Registers features' entity bundles, kept off the start-up: they are fetched together, and bound
- * in the order registered, before the first conversion that asks the app table for a class whose
- * name it holds unbound. `names` are the names of the bundles' classes that the table does not
- * hold yet: they join its end, unbound.
+ * Registers entity bundles kept off the start-up, with the names each binds (`table`): a
+ * conversion that asks the app table for a class whose name it holds unbound first fetches and
+ * binds that name's bundle, and no other. Names the table does not hold yet join its end, unbound,
+ * in the order of the table given.
  */
-export function bindAppEntitiesLater(bundles: readonly AppEntityBundle[], names: readonly string[] = []): void {
-  appJsonConvert.classCollection.addNames(names);
-  waitingBundles.push(...bundles);
+export function bindAppEntitiesLater(
+  bundles: Readonly<Record<string, AppEntityBundle>>,
+  table: AppEntityBundleTable,
+): void {
+  const classes = appJsonConvert.classCollection;
+  for (const [bundle, names] of Object.entries(table)) {
+    const load = bundles[bundle];
+    if (!load) throw new Error(`no entity bundle ${bundle}`);
+    waitingBundles.set(bundle, load);
+    classes.addNames(names.filter((name) => !classes.holdsName(name)));
+    for (const name of names) bundleOfName.set(name, bundle);
+  }
 }
 
 /**
- * Fetches and binds every bundle registered so far (at once when none waits). A class bound twice
- * throws as `bindAppEntities` does; a bundle that failed to arrive is fetched again next time.
+ * Fetches and binds the named bundle, once however many ask together. A class bound twice throws
+ * as `bindAppEntities` does; a bundle that failed to arrive is fetched again next time.
  */
-export function bindWaitingAppEntities(): Promise<void> {
+function bindAppEntityBundle(bundle: string): Promise<void> {
+  const load = waitingBundles.get(bundle);
+  if (!load) return Promise.resolve();
+  let binding = fetching.get(bundle);
   if (binding) return binding;
-  if (waitingBundles.length === 0) return Promise.resolve();
-  const bundles = waitingBundles;
-  waitingBundles = [];
-  binding = Promise.all(
-    bundles.map(async (bundle) => {
-      const types: EntityType<unknown>[] = [];
-      await bundle((more) => void types.push(...more));
-      return types;
-    }),
-  ).then(
-    (lists) => {
-      binding = undefined;
-      for (const types of lists) bindAppEntities(types);
+  const types: EntityType<unknown>[] = [];
+  binding = load((more) => void types.push(...more)).then(
+    () => {
+      fetching.delete(bundle);
+      waitingBundles.delete(bundle);
+      bindAppEntities(types);
     },
     (error: unknown) => {
-      binding = undefined;
-      waitingBundles = [...bundles, ...waitingBundles];
+      fetching.delete(bundle);
       throw error;
     },
   );
+  fetching.set(bundle, binding);
   return binding;
 }
 
-/** What the app table waits for before it can convert the type: the bundles, for a name it holds unbound. */
+/** Fetches and binds every bundle not bound yet (at once when none waits). */
+export async function bindWaitingAppEntities(): Promise<void> {
+  await Promise.all([...waitingBundles.keys()].map(bindAppEntityBundle));
+}
+
+/** What the app table waits for before it can convert the type: the bundle, for a name it holds unbound. */
 function waitFor(token: TypeToken<unknown>): Promise<void> | undefined {
-  if (typeof token !== 'function' || !appJsonConvert.classCollection.holdsName(token.typeName)) return undefined;
-  if (appJsonConvert.containsKey(token) || (waitingBundles.length === 0 && !binding)) return undefined;
-  return bindWaitingAppEntities();
+  if (typeof token !== 'function' || appJsonConvert.containsKey(token)) return undefined;
+  const bundle = bundleOfName.get(token.typeName);
+  return bundle !== undefined && waitingBundles.has(bundle) ? bindAppEntityBundle(bundle) : undefined;
 }
 
 /** The app package's data parser. */

@@ -28,13 +28,7 @@ import { Util } from '../../common/util/util';
 import type { DataParseMixin } from '../../common/json/data_parse_mixin';
 import { netSettings } from '../../config/net_settings';
 import type { ContainerStack } from '../../host/container_stack';
-import type { AppFeature } from '../../domain/app_feature/app_feature';
-import {
-  bindAppEntitiesLater,
-  mergeIntoAppTable,
-  registerCoachAppDataParser,
-  type AppEntityBundle,
-} from '../../json/app_json_convert';
+import { bindAppEntitiesLater, mergeIntoAppTable, registerCoachAppDataParser } from '../../json/app_json_convert';
 import { loginDataParser, loginJsonConvert } from '../../login/json/login_json_convert';
 import { splashStartUp } from '../../login/splash/splash_start_up';
 import { RouterModel, type PushMiddleAware } from '../../router_model';
@@ -58,6 +52,8 @@ import { MainDeepLinkUtil } from '../deep_link/main_deep_link_util';
 import { CoachNativeUtil } from '../native/coach_native_util';
 import { createCommonCallHandler } from '../native/common_call_handler';
 import { TabBarNativeUtil } from '../native/tab_bar_native_util';
+import { entityBundles } from './entity_bundles';
+import { entityBundleTable } from './entity_bundle_table';
 import { RouteObserverHooks } from '../../common/router';
 import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { AccountRouter, AccountRouterImplementaion, CommonPageRouter } from '../routers/account_router';
@@ -159,36 +155,6 @@ function showDebugButton(): void {
   void import('../../ui/dev_tools/flow_menu').then((m) => m.showQORDebugBtn());
 }
 
-/**
- * Each feature's entities, bound into the app's converter table before the first conversion that
- * needs one of them: their modules stay off the start-up (docs/architecture.md, "A feature's anatomy").
- */
-/** The features' declarations (`feature.ts` in each folder), fetched with the first need of one. */
-const featureDeclarations = import.meta.glob<AppFeature>('../../page/**/feature.ts', { import: 'feature' });
-
-/** The names of the features' entity classes, written from the classes beside each feature. */
-const featureEntityNames = Object.values(
-  import.meta.glob<readonly string[]>('../../page/**/entity_names.ts', { eager: true, import: 'entityNames' }),
-).flat();
-
-const featureEntities: readonly AppEntityBundle[] = [
-  // The UI kit's lookups of the app table (the choices of the card and marketing filters).
-  async (bind) => bind((await import('../../ui/json/app_entities_of_ui')).appEntitiesOfUi),
-  async (bind) => bind((await import('../../domain/shop_session/workbench_entities')).workbenchEntities),
-  async (bind) => bind((await import('../../domain/coach_certification/coach_auth_list_entity')).coachAuthEntities),
-  async (bind) => bind((await import('../../domain/evaluation/data/evaluation_entities')).evaluationEntities),
-  async (bind) => bind((await import('../../domain/system_message/system_message_entities')).systemMessageEntities),
-  async (bind) => bind((await import('../../domain/online_card/model/online_card_entities')).onlineCardEntities),
-  async (bind) =>
-    bind((await import('../../domain/activity_detail/data/activity_detail_entities')).activityDetailEntities),
-  async (bind) => (await import('../../common_pages/shop_targets/shop_targets_wiring')).installShopTargets({ bind }),
-  ...Object.values(featureDeclarations).map(
-    (load): AppEntityBundle =>
-      async (bind) =>
-        (await load()).entities?.(bind),
-  ),
-];
-
 function installBridgeTargets(): void {
   RouteObserverHooks.showDebugButton = showDebugButton;
   // The main page follows the deep links once the user is known.
@@ -204,7 +170,8 @@ function installBridgeTargets(): void {
       qrcodeOpenApplet: async (c) => (await appletUtil()).qrcodeOpenApplet(c),
     },
   });
-  bindAppEntitiesLater(featureEntities, featureEntityNames);
+  // The entity bundles, each fetched when a conversion first needs one of its classes.
+  bindAppEntitiesLater(entityBundles, entityBundleTable);
   CoachNativeUtil.env = {
     resourceUrl: () => StaticUrlData.resourceUrl,
     ossImgDomain: () => StaticUrlData.ossImgDomain,

@@ -50,7 +50,11 @@ const replies = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1,
 
 describe('reading the answers', () => {
   it('binds the classes into the app table when a conversion first waits for one', async () => {
-    bindAppEntitiesLater([async (bind) => bind((await import('./data/evaluation_entities')).evaluationEntities)]);
+    const { evaluationEntities } = await import('./data/evaluation_entities');
+    bindAppEntitiesLater(
+      { evaluation: async (bind) => bind(evaluationEntities) },
+      { evaluation: evaluationEntities.map((type) => type.typeName) },
+    );
     expect(coachAppDataParser.contentOfEntity(EvaluationListModelEntity)).toBe(false);
     await coachAppDataParser.waitFor(EvaluationListModelEntity);
     expect(coachAppDataParser.contentOfEntity(CommentListModelEntity)).toBe(true);

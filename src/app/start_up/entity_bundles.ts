@@ -1,0 +1,39 @@
+import type { AppFeature } from '../../domain/app_feature/app_feature';
+import type { AppEntityBundle } from '../../json/app_json_convert';
+
+// The entity bundles of the app package: the classes below the pages that the app table names
+// (`app_json_table.ts`), and each feature's own, declared in its folder's `feature.ts`. A bundle is
+// fetched when a conversion first needs one of its classes; `entity_bundle_table.ts`, written from
+// these bundles, tells which bundle binds which name.
+
+/** The features' declarations (`feature.ts` in each folder), each fetched with its bundle. */
+const featureDeclarations = import.meta.glob<AppFeature>('../../page/**/feature.ts', { import: 'feature' });
+
+/** A bundle's name: the folder below src/ of its classes (of a feature: its folder). */
+const featureBundleName = (declaration: string): string =>
+  declaration.replace(/^\.\.\/\.\.\//, '').replace(/\/feature\.ts$/, '');
+
+export const entityBundles: Readonly<Record<string, AppEntityBundle>> = {
+  // The UI kit's lookups of the app table (the choices of the card and marketing filters).
+  ui: async (bind) => bind((await import('../../ui/json/app_entities_of_ui')).appEntitiesOfUi),
+  'domain/shop_session': async (bind) =>
+    bind((await import('../../domain/shop_session/workbench_entities')).workbenchEntities),
+  'domain/coach_certification': async (bind) =>
+    bind((await import('../../domain/coach_certification/coach_auth_list_entity')).coachAuthEntities),
+  'domain/evaluation': async (bind) =>
+    bind((await import('../../domain/evaluation/data/evaluation_entities')).evaluationEntities),
+  'domain/system_message': async (bind) =>
+    bind((await import('../../domain/system_message/system_message_entities')).systemMessageEntities),
+  'domain/online_card': async (bind) =>
+    bind((await import('../../domain/online_card/model/online_card_entities')).onlineCardEntities),
+  'domain/activity_detail': async (bind) =>
+    bind((await import('../../domain/activity_detail/data/activity_detail_entities')).activityDetailEntities),
+  'common_pages/shop_targets': async (bind) =>
+    (await import('../../common_pages/shop_targets/shop_targets_wiring')).installShopTargets({ bind }),
+  ...Object.fromEntries(
+    Object.entries(featureDeclarations).map(([declaration, load]): [string, AppEntityBundle] => [
+      featureBundleName(declaration),
+      async (bind) => (await load()).entities?.(bind),
+    ]),
+  ),
+};
