@@ -18,6 +18,10 @@ describe('the workbench', () => {
     const page = await context.newPage();
     const sent: Request[] = [];
     page.on('request', (r) => sent.push(r));
+    // Each request's going out and its answer, in the order they happened.
+    const traffic: string[] = [];
+    page.on('request', (r) => traffic.push(`sent ${new URL(r.url()).pathname}`));
+    page.on('requestfinished', (r) => traffic.push(`answered ${new URL(r.url()).pathname}`));
     const grants = watchGrants(page);
     await signInWithSmsCode(page, platform());
 
@@ -46,6 +50,15 @@ describe('the workbench', () => {
     expect(await page.getByTestId('coach-header').textContent()).toContain('增肌');
     expect(await page.getByTestId('menu-badge').textContent()).toBe('3');
     await expect.poll(() => page.getByTestId('message-badge').textContent()).toBe('5');
+    // After the shop's standing, its coach profile and its course-kind authority go out together.
+    const first = (line: string) => traffic.indexOf(line);
+    const fitness = '/javaapi/fitness-service';
+    expect(first(`answered ${fitness}/workbench/getCoachWorkbenchInfo`)).toBeLessThan(
+      first(`sent ${fitness}/manage/coach/detail`),
+    );
+    expect(first(`sent ${fitness}/lessons/getLessonsAuthority`)).toBeLessThan(
+      first(`answered ${fitness}/manage/coach/detail`),
+    );
     expect(await page.getByRole('tab', { name: '工作台' }).getAttribute('aria-selected')).toBe('true');
     // The owner is offered the shop's upgrade half a second after the workbench loaded.
     const offer = page

@@ -1,5 +1,14 @@
 import { lazy } from 'react';
-import { RouteArgumentError, nothing, route, textForm, type AppRoute, type RouteArgs } from '../../common/router';
+import {
+  RouteArgumentError,
+  nothing,
+  onSignedInStart,
+  prefetchedPage,
+  route,
+  textForm,
+  type AppRoute,
+  type RouteArgs,
+} from '../../common/router';
 import { INVOICE_PAGE_TYPE } from '../applet/invoice_page_type';
 
 // The coach routes whose pages are the shell's own or lie below the features: the mini-program
@@ -15,8 +24,12 @@ const appletPage = (r: RouteArgs) => {
 };
 
 export const shellRoutes: readonly AppRoute[] = [
+  // A signed-in start opens it after the splash: its pages are fetched while the splash shows.
   route(1, 'tab_workbench', 'C', 'mainPages', nothing, {
-    page: [lazy(() => import('../../page/main/new_main_page')), lazy(() => import('../../page/workbench/workbench'))],
+    page: [
+      prefetchedPage(() => import('../../page/main/new_main_page'), onSignedInStart),
+      prefetchedPage(() => import('../../page/workbench/workbench'), onSignedInStart),
+    ],
   }),
   route(55, 'lib/widget/video_player', 'A', 'uiKit', (r) => ({ url: r.asText('url') }), {
     page: lazy(() => import('../../ui/viewer/video_player')),

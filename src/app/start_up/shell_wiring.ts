@@ -13,6 +13,7 @@ import type { PackageName, PackageWiring } from '../../common/qor_common_plugin'
 import { UPushPlugin } from '../../common/push/u_push_plugin';
 import {
   attachRouteObservers,
+  beginSignedInStart,
   BoostContainer,
   IRoute,
   NavigatorUtils,
@@ -31,6 +32,7 @@ import type { ContainerStack } from '../../host/container_stack';
 import { bindAppEntitiesLater, mergeIntoAppTable, registerCoachAppDataParser } from '../../json/app_json_convert';
 import { loginDataParser, loginJsonConvert } from '../../login/json/login_json_convert';
 import { splashStartUp } from '../../login/splash/splash_start_up';
+import { afterFirstScreen } from '../../common/util/after_first_screen';
 import { RouterModel, type PushMiddleAware } from '../../router_model';
 import { uiJsonConvert, uiPluginParser } from '../../ui/json/ui_json_convert';
 import { shareJsonConvert, sharePackageParser, whenShareEntitiesBound } from '../../share/json/share_json_convert';
@@ -264,6 +266,14 @@ function installBridgeTargets(): void {
     },
   };
   splashStartUp.initSdk = () => void initSdk().catch(() => undefined);
+  // A signed-in start goes from the splash to the home's workbench: the route tables, its pages and
+  // its grid are fetched while the splash shows, once its first screen is drawn.
+  splashStartUp.signedIn = () =>
+    afterFirstScreen(() => {
+      beginSignedInStart();
+      void Routes.router.loadDeferredRoutes().catch(() => undefined);
+      void import('../routers/feature_grid').catch(() => undefined);
+    });
   SdkInit.targets = {
     readPreferenceBool: (key) => SharedPreferencesUtil.getData(key, 'bool'),
     readPreferenceText: (key) => SharedPreferencesUtil.getData(key, 'string'),

@@ -27,5 +27,13 @@ export type {
 export { BOOST_DIALOG_ROUTE, Routes } from './routes';
 export { NotFoundPage } from './not_found_page';
 export { isStandardCodecEncodable } from './standard_message_codec';
-export { ROUTE_OWNERS, nothing, prefetchedPage, registerRoutes, route } from './route_table';
+export {
+  ROUTE_OWNERS,
+  beginSignedInStart,
+  nothing,
+  onSignedInStart,
+  prefetchedPage,
+  registerRoutes,
+  route,
+} from './route_table';
 export type { AppRoute, LazyPage, RouteOptions, RouteOwner, StartPage } from './route_table';

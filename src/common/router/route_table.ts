@@ -16,13 +16,35 @@ export type StartPage<P extends object> = ComponentType<P>;
 
 type PageModule<P extends object> = Promise<{ default: ComponentType<P> }>;
 
+const signedInWaiting: (() => void)[] = [];
+let signedInStart = false;
+
 /**
- * A page fetched ahead of its first use, once the first screen is shown (the login page, which a
- * fresh start opens after the splash). Once its module has arrived the
- * page is drawn in its container's first frame; drawn before that, it waits as a lazy page does.
- * A fetch that failed is tried again by the page's first use.
+ * Runs the task once the start is known to be a signed-in one (the splash found a stored user and
+ * has drawn its first screen); at once when that is known already.
  */
-export function prefetchedPage<P extends object>(load: () => PageModule<P>): StartPage<P> {
+export function onSignedInStart(task: () => void): void {
+  if (signedInStart) task();
+  else signedInWaiting.push(task);
+}
+
+/** The splash found a stored user: what a signed-in start opens next is fetched ahead now. */
+export function beginSignedInStart(): void {
+  signedInStart = true;
+  for (const task of signedInWaiting.splice(0)) task();
+}
+
+/**
+ * A page fetched ahead of its first use: by default once the first screen is shown (the login page,
+ * which a fresh start opens after the splash), or when `ahead` runs its task (the home's pages, on a
+ * signed-in start: `onSignedInStart`). Once its module has arrived the page is drawn in its
+ * container's first frame; drawn before that, it waits as a lazy page does. A fetch that failed is
+ * tried again by the page's first use.
+ */
+export function prefetchedPage<P extends object>(
+  load: () => PageModule<P>,
+  ahead: (task: () => void) => void = afterFirstScreen,
+): StartPage<P> {
   let loading: PageModule<P> | undefined;
   let loaded: ComponentType<P> | undefined;
   const fetchModule = (): PageModule<P> =>
@@ -36,7 +58,7 @@ export function prefetchedPage<P extends object>(load: () => PageModule<P>): Sta
         throw error;
       },
     ));
-  afterFirstScreen(() => void fetchModule().catch(() => undefined));
+  ahead(() => void fetchModule().catch(() => undefined));
   const onFirstUse = lazy(fetchModule);
   return function PrefetchedPageView(props: P): ReactNode {
     return loaded ? createElement(loaded, props) : createElement(onFirstUse, props);
@@ -96,7 +118,7 @@ export interface AppRoute {
 
 export interface RouteOptions<P extends object> {
   /** The page, or the pages stacked bottom first (a tab page). */
-  page?: LazyPage<P> | StartPage<P> | readonly LazyPage<P>[];
+  page?: LazyPage<P> | StartPage<P> | readonly (LazyPage<P> | StartPage<P>)[];
   /** A navigation without any arguments object reads as an empty map. */
   noMapIsEmpty?: boolean;
 }

@@ -66,6 +66,7 @@ function splashPorts(bloc: SplashBloc, context: PageContext, dialogs: PageDialog
     loadSession: async () => {
       await user.initSharedPreference();
       await user.checkLocalData();
+      if (user.userData !== null) splashStartUp.signedIn();
     },
     hasUser: () => user.userData !== null,
     readConsent: async () => {

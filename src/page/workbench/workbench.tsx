@@ -315,8 +315,8 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     }
     this.listenNetStatus();
     this.initMenus();
-    await this.getCoachLabels();
-    await this.handleModuleAuth();
+    // The coach's labels and the course-kind authority go out together.
+    await Promise.all([this.getCoachLabels(), this.handleModuleAuth()]);
   }
 
   private async handleModuleAuth(): Promise<void> {
