@@ -8,7 +8,6 @@ import { SimpleLoading } from '../../ui/widget/state_views';
 import cardIcon from './assets/coach_card_icon.svg';
 import scanIcon from './assets/nav_scan_icon.svg';
 import venueIcon from './assets/show_qr_code.svg';
-import { showQrCode } from './qr_code_dialog';
 import { scanButtonClick } from './scan_entry';
 import { getCoachCode, getWriteOffCode, type CodeOutcome } from './workbench_codes';
 import { StaticColor } from '../../common/style/static_color';
@@ -24,10 +23,18 @@ async function showCode(isCoach: boolean, load: () => Promise<CodeOutcome>): Pro
       <SimpleLoading text="加载中" />
     </div>
   ));
+  // The dialog's code (with the QR encoder) is fetched beside the first code's request.
+  const dialog = import('./qr_code_dialog');
+  dialog.catch(() => undefined);
   const outcome = await load();
   loading.close();
-  if ('text' in outcome) setTimeout(() => showQrCode(isCoach, outcome.text), SHOW_CODE_DELAY_MS);
-  else Util.showToast(outcome.message);
+  if (!('text' in outcome)) return Util.showToast(outcome.message);
+  try {
+    const { showQrCode } = await dialog;
+    setTimeout(() => showQrCode(isCoach, outcome.text), SHOW_CODE_DELAY_MS);
+  } catch {
+    Util.showToast('获取二维码失败');
+  }
 }
 
 /** "场馆码". */

@@ -9,14 +9,12 @@ import { UserBloc } from '../../common/user/user_bloc';
 import { closeBoostDialog, CoachViewUtil, DialogRouteContext, showSimpleLoading, W, wl } from '../../ui';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { WorkBenchBloc, WorkbenchPath } from './work_bench_bloc';
-import { shopIdOf } from './workbench_rules';
+import { shopIdOf, VENUE_CLAIM_PATH } from './workbench_rules';
 import { CoachListShopModelEntity } from './workbench_entities';
 import { requestOutcome } from '../../common/net/page_request';
 
 // The shop switcher: "全部" and the user's shops; a tap makes the shop (or all shops) current and
 // hands the choice to the caller, who closes the sheet.
-
-export const VENUE_CLAIM_PATH = 'sharecode/index.html#/pagesA/venue/venueClaimHome?from=2';
 
 /** The choice: the row index, the shop id, and how to close the sheet. */
 export type ShopSelected = (index: number, shopId: number, close: () => void) => void;

@@ -5,6 +5,9 @@ import type { AccountManagerDetailInfoShops, LessonsAuthorityDataInfo } from './
 
 const GRANTED = 2;
 
+/** The platform's venue claim page, under the base URL. */
+export const VENUE_CLAIM_PATH = 'sharecode/index.html#/pagesA/venue/venueClaimHome?from=2';
+
 /** A shop's id: its "id" read as a decimal integer; 0 when absent or not a number. */
 export function shopIdOf(shop: AccountManagerDetailInfoShops): number {
   const text = shop.id ?? '0';

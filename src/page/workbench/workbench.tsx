@@ -9,7 +9,6 @@ import { UserBloc } from '../../common/user/user_bloc';
 import { FlashClick } from '../../common/util/flash_click';
 import { ToastUtil } from '../../common/util/toast_util';
 import {
-  AppCustomDialog,
   BaseStateFullPage,
   EasyRefreshView,
   RefreshController,
@@ -36,6 +35,7 @@ import {
   NO_SHOP,
   shopBarName,
   shopIdOf,
+  VENUE_CLAIM_PATH,
   type CurrentShop,
 } from '../../domain/shop_session/workbench_rules';
 import { showCoachCode, WorkbenchRightButtons } from '../../domain/scan_entry/workbench_right_buttons';
@@ -43,7 +43,6 @@ import { SettingBloc } from '../../domain/coach_settings/setting_bloc';
 import { MessageDetailListBloc } from '../../domain/system_message/bloc/message_detail_list_bloc';
 import { CoachHeaderView } from './view/coach_header_view';
 import { MenuHeading, MenuItemView, MenusPartView } from './view/menu_grid_view';
-import { SwitchShopDialogViewUtil, VENUE_CLAIM_PATH } from '../../domain/shop_session/switch_shop_dialog_view';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The coach's home screen: the current shop with its switcher, the coach header and the
@@ -348,7 +347,11 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     const answer = await this.workBenchBloc.coopTypeCanUpgrade();
     if (answer?.code !== 200 || answer.data?.showTip !== true) return;
     const name = answer.data.newCoopTypeName ?? '';
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The dialog's code comes during the half second before the offer, off the workbench's start.
+    const [{ AppCustomDialog }] = await Promise.all([
+      import('../../ui/widget/dialog/app_custom_dialog'),
+      new Promise((resolve) => setTimeout(resolve, 500)),
+    ]);
     if (!this.live || this.upgradeOfferOpen || this.state.shown?.shopId !== shopId) return;
     this.upgradeOfferOpen = true;
     void showBoostDialog(
@@ -371,8 +374,10 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     });
   }
 
-  private showShopChooseDialog(): void {
-    void SwitchShopDialogViewUtil.showSwitchShop(this.mContext, (_index, _shopId, close) => {
+  /** The switcher's code comes with its first opening, off the workbench's start. */
+  private async showShopChooseDialog(): Promise<void> {
+    const { SwitchShopDialogViewUtil } = await import('../../domain/shop_session/switch_shop_dialog_view');
+    await SwitchShopDialogViewUtil.showSwitchShop(this.mContext, (_index, _shopId, close) => {
       void this.switchShopAndReload();
       close();
       CoachEventBusUtil.switchShopWorkbenchEvent.fire(true);
@@ -511,7 +516,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
           <button
             type="button"
             aria-label={`切换场馆 ${shopBarName(shop.shopName)}`}
-            onClick={() => this.showShopChooseDialog()}
+            onClick={() => void this.showShopChooseDialog()}
             style={styles.shopName}
           >
             {shopBarName(shop.shopName)}

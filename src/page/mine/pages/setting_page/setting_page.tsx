@@ -20,7 +20,7 @@ import { AppCustomDialog } from '../../../../ui/widget/dialog/app_custom_dialog'
 import { LoadingDialogRow, showBoostDialog, showSimpleLoading } from '../../../../ui/widget/dialog/loading_dialogs';
 import { ShopOperationGuidePage } from '../../../../ui/widget/dialog/shop_operation_guide_page';
 import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
-import { VENUE_CLAIM_PATH } from '../../../../domain/shop_session/switch_shop_dialog_view';
+import { VENUE_CLAIM_PATH } from '../../../../domain/shop_session/workbench_rules';
 import { CertificationsAhead, openCoachCertification } from '../../../../domain/coach_certification/open_certification';
 import { SettingBloc } from '../../../../domain/coach_settings/setting_bloc';
 import {
