@@ -10,6 +10,7 @@ import {
   type RouteArgs,
 } from '../../common/router';
 import { INVOICE_PAGE_TYPE } from '../applet/invoice_page_type';
+import { loadMainPage, loadWorkbenchPage } from './home_tab_pages';
 
 // The coach routes whose pages are the shell's own or lie below the features: the mini-program
 // route page, the home's workbench tab (the main page under the workbench), the media viewers of
@@ -26,10 +27,7 @@ const appletPage = (r: RouteArgs) => {
 export const shellRoutes: readonly AppRoute[] = [
   // A signed-in start opens it after the splash: its pages are fetched while the splash shows.
   route(1, 'tab_workbench', 'C', 'mainPages', nothing, {
-    page: [
-      prefetchedPage(() => import('../../page/main/new_main_page'), onSignedInStart),
-      prefetchedPage(() => import('../../page/workbench/workbench'), onSignedInStart),
-    ],
+    page: [prefetchedPage(loadMainPage, onSignedInStart), prefetchedPage(loadWorkbenchPage, onSignedInStart)],
   }),
   route(55, 'lib/widget/video_player', 'A', 'uiKit', (r) => ({ url: r.asText('url') }), {
     page: lazy(() => import('../../ui/viewer/video_player')),

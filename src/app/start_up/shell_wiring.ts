@@ -55,6 +55,7 @@ import { CoachNativeUtil } from '../native/coach_native_util';
 import { createCommonCallHandler } from '../native/common_call_handler';
 import { TabBarNativeUtil } from '../native/tab_bar_native_util';
 import { entityBundles } from './entity_bundles';
+import { loadMainPage, loadWorkbenchPage } from '../routers/home_tab_pages';
 import { entityBundleTable } from './entity_bundle_table';
 import { RouteObserverHooks } from '../../common/router';
 import { MainPageHooks } from '../../page/main/model/main_page_hooks';
@@ -266,13 +267,14 @@ function installBridgeTargets(): void {
     },
   };
   splashStartUp.initSdk = () => void initSdk().catch(() => undefined);
-  // A signed-in start goes from the splash to the home's workbench: the route tables, its pages and
-  // its grid are fetched while the splash shows, once its first screen is drawn.
+  // A signed-in start goes from the splash to the home's workbench: its pages, the route tables that
+  // name them and its grid are fetched together while the splash shows, once its first screen is drawn.
   splashStartUp.signedIn = () =>
     afterFirstScreen(() => {
       beginSignedInStart();
+      for (const load of [loadMainPage, loadWorkbenchPage, () => import('../routers/feature_grid')])
+        void load().catch(() => undefined);
       void Routes.router.loadDeferredRoutes().catch(() => undefined);
-      void import('../routers/feature_grid').catch(() => undefined);
     });
   SdkInit.targets = {
     readPreferenceBool: (key) => SharedPreferencesUtil.getData(key, 'bool'),
