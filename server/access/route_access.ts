@@ -166,18 +166,28 @@ export function registerRouteAccess(
       if (method !== 'HEAD') table?.push({ method, url: route.url, access, signedOut });
     }
     if (access === undefined) return;
-    const check = async (request: FastifyRequest, reply: FastifyReply) => {
+    /** What the request is granted; null where the record that names the shop does not exist. */
+    const grant = (request: FastifyRequest): Granted | null => {
       const coach = guard.requireCoach(request);
-      if (!isShopAccess(access)) {
-        request.granted = { coach, standing: null };
-        return;
-      }
+      if (!isShopAccess(access)) return { coach, standing: null };
       const shopId = shopOf(request, access.shop, ctx.db);
-      if (shopId === null) {
-        const { code, msg, data = null } = (access.shop as RecordShop).missing;
-        return reply.send(fail(code, msg, data));
+      if (shopId === null) return null;
+      return { coach, standing: guard.requireShopStanding(request, shopId, needsOf(access, request)) };
+    };
+    // A plain hook (no promise to wait for): every request of the route passes it.
+    const check = (request: FastifyRequest, reply: FastifyReply, done: (error?: Error) => void) => {
+      let granted: Granted | null;
+      try {
+        granted = grant(request);
+      } catch (error) {
+        return done(error as Error);
       }
-      request.granted = { coach, standing: guard.requireShopStanding(request, shopId, needsOf(access, request)) };
+      if (granted !== null) {
+        request.granted = granted;
+        return done();
+      }
+      const { code, msg, data = null } = ((access as ShopAccess).shop as RecordShop).missing;
+      reply.send(fail(code, msg, data));
     };
     route.preHandler = [check, ...[route.preHandler ?? []].flat()];
   });

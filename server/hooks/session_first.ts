@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, onRequestHookHandler } from 'fastify';
 import { signedOut } from '../access';
 import { fail } from '../envelope';
 import type { SessionLookup } from '../protocol';
@@ -9,19 +9,21 @@ export const APP_PREFIXES = ['/javaapi/', '/appapi/', '/staffapi/'];
 /**
  * Every endpoint of the app's paths, but those that sign in (`signedOut`), asks for a valid session
  * before anything else: before its input is checked and before its handler reads a record, so that
- * a request without one learns nothing of what exists.
+ * a request without one learns nothing of what exists. Which endpoints ask is settled as each is
+ * registered (by its own path: a request's address may spell the same route in escapes), so a
+ * request of an open endpoint, or of none, passes no check. Call before any route is added.
  */
 export function registerSessionFirst(app: FastifyInstance, sessionOf: SessionLookup): void {
-  app.addHook('onRequest', (request, reply, done) => {
-    const route = request.routeOptions.url ?? '';
-    // The route's own path: a request's address may spell the same route in escapes.
-    const open =
-      request.is404 ||
-      request.routeOptions.config.signedOut === true ||
-      !APP_PREFIXES.some((prefix) => route.startsWith(prefix));
-    if (open || sessionOf(request) !== null) return done();
+  const requireSession: onRequestHookHandler = (request, reply, done) => {
+    if (sessionOf(request) !== null) return done();
     const refusal = signedOut();
     // Answered here: the request goes no further.
     reply.code(401).send(fail(refusal.status, refusal.message));
+  };
+  app.addHook('onRoute', (route) => {
+    const open = route.config?.signedOut === true || !APP_PREFIXES.some((prefix) => route.url.startsWith(prefix));
+    if (open) return;
+    // First of the route's own hooks: after the platform's, which check the request's signature.
+    route.onRequest = [requireSession, ...[route.onRequest ?? []].flat()];
   });
 }

@@ -1,10 +1,10 @@
-import { createHash } from 'node:crypto';
+import { hash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from '../envelope';
 import { protocolSettings } from './protocol_settings';
 import { clockMs } from '../clock';
 
-const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
+const md5 = (text: string): string => hash('md5', text, 'hex');
 
 /** The paths of the app's protocol, whose GETs must be signed. */
 export function isAppPath(path: string): boolean {
@@ -12,6 +12,8 @@ export function isAppPath(path: string): boolean {
 }
 
 function decodeComponent(text: string): string {
+  // Most of a signed query is plain text: nothing to decode.
+  if (!text.includes('%') && !text.includes('+')) return text;
   return decodeURIComponent(text.replace(/\+/g, ' '));
 }
 

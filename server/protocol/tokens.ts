@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import type { PlatformContext } from '../context';
@@ -49,7 +49,8 @@ export interface SignedInCoach {
   coachId: number | null;
 }
 
-const digest = (token: string): string => createHash('sha256').update(token).digest('hex');
+// One call, no hash object: every request of the app asks it.
+const digest = (token: string): string => hash('sha256', token, 'hex');
 const newToken = (): string => randomBytes(32).toString('base64url');
 
 /** Issues a new token pair for a member (a coach signing in); the login endpoint calls it. */
