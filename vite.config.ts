@@ -6,6 +6,7 @@ import zlib from 'node:zlib';
 import { configDefaults, defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstPaintFirst } from './scripts/first_paint_html';
 
 // The app is built into dist/, which the local platform serves. `npm run dev` serves the app with
 // hot reload and forwards the platform's paths to a local platform started with `npm run platform`.
@@ -75,6 +76,15 @@ function antdMobileRoots(): Plugin {
 
 function readPackage(dir: string): { module?: unknown } {
   return JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')) as { module?: unknown };
+}
+
+/** The built page's first paint waits for neither its style sheets nor its entry script. */
+function firstPaintFirstPlugin(): Plugin {
+  return {
+    name: 'qor:first-paint-first',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: firstPaintFirst },
+  };
 }
 
 const compressible = /\.(js|mjs|css|html|svg|json|txt|xml|webmanifest|wasm)$/;
@@ -154,7 +164,7 @@ const capacitorAsModules = fs
 const ownWindow = ['src/ui/widget/lazy_swipe_action.test.tsx'];
 
 export default defineConfig({
-  plugins: [react(), antdMobileByComponent(), antdMobileRoots(), precompress()],
+  plugins: [react(), antdMobileByComponent(), antdMobileRoots(), firstPaintFirstPlugin(), precompress()],
   resolve: { alias: [{ find: /^rxjs$/, replacement: rxjsEs2015 }] },
   build: {
     outDir: 'dist',

@@ -9,6 +9,7 @@ import { installLoginHostStandIn } from '../login/util/login_host_stand_in';
 import { installOneTapStandIn } from '../host/one_tap_stand_in';
 import { installSessionStandIns } from '../host/session_stand_ins';
 import { webHost } from '../host/web_host';
+import { applyDeferredStyleSheets } from '../host/style_sheets';
 import { MethodChannel } from '../host/channels';
 import { installUiChannelStandIn, UI_CHANNEL } from '../host/ui_channel_stand_in';
 import { OverlayService } from '../ui/overlay/overlay_service';
@@ -69,6 +70,11 @@ function installUiNativeListener(): void {
 function runApp(): void {
   const element = document.getElementById('root');
   if (!element) throw new Error('missing #root');
+  // Nothing is drawn before the style sheets apply (the launch screen shows meanwhile).
+  void applyDeferredStyleSheets().then(() => drawApp(element));
+}
+
+function drawApp(element: HTMLElement): void {
   createRoot(element).render(
     <>
       <MyApp stack={host.stack} buildPage={buildRoutePage} installUiNativeListener={installUiNativeListener} />

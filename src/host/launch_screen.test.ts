@@ -2,50 +2,92 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { removeLaunchScreen, removeLaunchScreenAfterPaint } from './launch_screen';
+import {
+  hasLaunchConsent,
+  removeLaunchConsentAfterPaint,
+  removeLaunchScreen,
+  removeLaunchScreenAfterPaint,
+} from './launch_screen';
 import { FIRST_CONTAINER_KEY } from './web_host';
 
 // The launch screen of index.html: shown for a start on the splash, left out where a reload opens
-// the page saved before it, and removed by the app's splash after its picture has painted.
+// the page saved before it, and removed by the app's splash after its picture has painted; its
+// privacy consent shown until the consent is stored, and removed once the app's own has painted.
 
 const html = fs.readFileSync(path.resolve(import.meta.dirname, '../../index.html'), 'utf8');
 const launchMarkup = /<div id="qor-launch"[\s\S]*?<\/div>/.exec(html)?.[0] ?? '';
+const consentMarkup = /<div id="qor-launch-consent"[\s\S]*?\n {4}<\/div>/.exec(html)?.[0] ?? '';
 const inlineScript = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
 
 /** The document as index.html's parser leaves it, its inline script run over the saved first container. */
-function loadPage(saved: string | null): void {
-  document.body.innerHTML = `<div id="root"></div>${launchMarkup}`;
+function loadPage(saved: string | null, consent: string | null = null): void {
+  document.body.innerHTML = `<div id="root"></div>${launchMarkup}${consentMarkup}`;
   sessionStorage.clear();
+  localStorage.clear();
   if (saved !== null) sessionStorage.setItem(FIRST_CONTAINER_KEY, saved);
+  if (consent !== null) localStorage.setItem('CapacitorStorage.showPolicy', consent);
   new Function(inlineScript)();
 }
 
 const launch = () => document.getElementById('qor-launch');
+const nextPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
 
-afterEach(() => sessionStorage.clear());
+afterEach(() => {
+  sessionStorage.clear();
+  localStorage.clear();
+});
 
 describe('the launch screen', () => {
-  it.each<[string, string | null, boolean]>([
-    ['a first start', null, true],
-    ['a reload on the splash', JSON.stringify({ name: 'splash', arguments: {} }), true],
-    ['a reload on the login page', JSON.stringify({ name: 'account_phone_new_login', arguments: {} }), false],
-    ['a reload on the home', JSON.stringify({ name: 'native', arguments: {} }), false],
-    ['an unreadable saved page', '{', true],
-  ])('after %s: shown %s', (_case, saved, shown) => {
-    loadPage(saved);
-    expect(launch() !== null).toBe(shown);
+  const splash = JSON.stringify({ name: 'splash', arguments: {} });
+  it.each<[string, string | null, string | null, boolean, boolean]>([
+    ['a first start', null, null, true, true],
+    ['a start with the consent given', null, 'true', true, false],
+    ['a reload on the splash', splash, null, true, true],
+    ['a reload on the splash, the consent given', splash, 'true', true, false],
+    [
+      'a reload on the login page',
+      JSON.stringify({ name: 'account_phone_new_login', arguments: {} }),
+      'true',
+      false,
+      false,
+    ],
+    ['a reload on the home', JSON.stringify({ name: 'native', arguments: {} }), 'true', false, false],
+    ['an unreadable saved page', '{', null, true, true],
+  ])('after %s: launch screen %s, consent %s', (_case, saved, consent, launchShown, consentShown) => {
+    loadPage(saved, consent);
+    expect(launch() !== null).toBe(launchShown);
+    expect(hasLaunchConsent()).toBe(consentShown);
   });
 
-  it('goes after the next frame once the splash picture has loaded, or at once', async () => {
+  it('goes after the next frame once the splash picture has loaded, the consent staying; or at once', async () => {
     loadPage(null);
     removeLaunchScreenAfterPaint();
     expect(launch()).not.toBeNull();
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
+    await nextPaint();
     expect(launch()).toBeNull();
+    expect(hasLaunchConsent()).toBe(true);
 
     loadPage(null);
     removeLaunchScreen();
     expect(launch()).toBeNull();
+    expect(hasLaunchConsent()).toBe(false);
+  });
+
+  it('shows the consent a frame after the picture, so that it does not hold the first paint back', async () => {
+    loadPage(null);
+    const consent = document.getElementById('qor-launch-consent');
+    expect(consent?.hidden).toBe(true);
+    await nextPaint();
+    expect(consent?.hidden).toBe(false);
+  });
+
+  it('gives the consent up after the next frame, once the app has drawn its own, then says so', async () => {
+    loadPage(null);
+    let drawn = false;
+    removeLaunchConsentAfterPaint(() => (drawn = hasLaunchConsent() === false));
+    expect(hasLaunchConsent()).toBe(true);
+    await nextPaint();
+    expect(drawn).toBe(true);
   });
 });
 

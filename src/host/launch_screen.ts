@@ -1,21 +1,46 @@
 // The web host's launch screen: index.html draws the splash picture itself, from the page's first
 // paint, before any script has loaded, as a native host shows its launch screen while the app
-// starts. It gives way to the app's own splash, which draws the same picture in the same place.
+// starts. It gives way to the app's own splash, which draws the same picture in the same place. On
+// a first start (no consent stored) index.html draws the privacy consent over it as well, which
+// gives way to the app's own consent dialog in the same way.
 
 const LAUNCH_SCREEN_ID = 'qor-launch';
+const LAUNCH_CONSENT_ID = 'qor-launch-consent';
+
+/** Calls `done` once the next frame has been painted. */
+function afterNextPaint(done: () => void): void {
+  // A frame's callbacks run before it is painted, a task queued from them after.
+  requestAnimationFrame(() => setTimeout(done, 0));
+}
 
 /**
  * Removes the launch screen after the next frame is painted: called once the app's splash picture
- * has loaded (or failed to), so that frame shows the app's splash beneath it.
+ * has loaded (or failed to), so that frame shows the app's splash beneath it. The consent drawn
+ * over it stays until the app's own has painted.
  */
 export function removeLaunchScreenAfterPaint(): void {
   const launch = document.getElementById(LAUNCH_SCREEN_ID);
-  if (!launch) return;
-  // A frame's callbacks run before it is painted, a task queued from them after.
-  requestAnimationFrame(() => setTimeout(() => launch.remove(), 0));
+  if (launch) afterNextPaint(() => launch.remove());
 }
 
-/** Removes the launch screen at once (the splash goes before its picture was shown). */
+/** Whether index.html's privacy consent is still shown. */
+export function hasLaunchConsent(): boolean {
+  return document.getElementById(LAUNCH_CONSENT_ID) !== null;
+}
+
+/**
+ * Removes index.html's privacy consent after the next frame is painted, the app's own dialog being
+ * drawn beneath it; then calls `done`.
+ */
+export function removeLaunchConsentAfterPaint(done: () => void = () => undefined): void {
+  afterNextPaint(() => {
+    document.getElementById(LAUNCH_CONSENT_ID)?.remove();
+    done();
+  });
+}
+
+/** Removes the launch screen and its consent at once (the splash goes before they gave way). */
 export function removeLaunchScreen(): void {
   document.getElementById(LAUNCH_SCREEN_ID)?.remove();
+  document.getElementById(LAUNCH_CONSENT_ID)?.remove();
 }

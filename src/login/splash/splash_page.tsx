@@ -3,7 +3,12 @@ import { BoostContainer, type PageContext } from '../../common/router';
 import { StaticUrlData } from '../../common/net/static_url_data';
 import { UserBloc } from '../../common/user/user_bloc';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
-import { removeLaunchScreen, removeLaunchScreenAfterPaint } from '../../host/launch_screen';
+import {
+  hasLaunchConsent,
+  removeLaunchConsentAfterPaint,
+  removeLaunchScreen,
+  removeLaunchScreenAfterPaint,
+} from '../../host/launch_screen';
 import { webHost } from '../../host/web_host';
 import { AccountRouterImpToken, RouterModel } from '../../router_model';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -71,13 +76,16 @@ function splashPorts(bloc: SplashBloc, context: PageContext, dialogs: PageDialog
     hasUser: () => user.userData !== null,
     readConsent: async () => {
       const consent = (await SharedPreferencesUtil.getData(POLICY_KEY, 'bool')) === true;
-      if (consent) afterNextPaint(firstScreenDrawn);
+      if (consent) removeLaunchConsentAfterPaint(firstScreenDrawn);
       return consent;
     },
     saveConsent: () => SharedPreferencesUtil.saveData(POLICY_KEY, true),
     showPolicyDialog: () => {
       const answer = showPrivacyPolicyDialog(dialogs, context);
-      afterDialogPainted(firstScreenDrawn);
+      // Under the web host's consent (the same text in the same place) the dialog's paint is no
+      // larger paint of its own: it has painted with the next frame.
+      if (hasLaunchConsent()) removeLaunchConsentAfterPaint(firstScreenDrawn);
+      else afterDialogPainted(firstScreenDrawn);
       return answer;
     },
     initSdk: () => splashStartUp.initSdk(),
