@@ -29,3 +29,15 @@ export async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
+
+/**
+ * A slow 4G network, as Lighthouse's mobile preset applies it to a real run: 562.5 ms of latency
+ * per request, 1.47 Mbit/s down and 0.68 Mbit/s up.
+ */
+export const SLOW_4G = { latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
+
+/** Slows the page's network down to SLOW_4G. */
+export async function throttleNetwork(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_4G });
+}

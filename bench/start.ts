@@ -7,7 +7,7 @@ import { buildPlatform } from '../server/app';
 import { openDatabase } from '../server/db';
 import { launchBrowser } from '../e2e/browser';
 import { median } from './harness';
-import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';
+import { benchPhoneContext, CPU_SLOWDOWN, throttle, throttleNetwork } from './phone';
 
 // The first start of the built app, as a coach's phone sees it: the local platform serves dist/ (the
 // bench builds nothing), Chromium opens it at 390 x 844 with the CPU slowed down four times, on a
@@ -16,14 +16,19 @@ import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';
 // timings (Element Timing of the splash picture, drawn first by the web host's launch screen and
 // then by the app's splash, which must show it alike, and of the blank page's text), from the start
 // of the navigation; every figure is the median of the runs, a ratio the median of the runs' ratios.
+// A second pass loads both pages over a slow 4G network as well, as Lighthouse's mobile preset
+// does, for the largest contentful paint: on a first start, the privacy consent's text, which
+// index.html draws before the app's script has arrived.
 //
 //   npm run bench:start [-- --runs 7] [-- --dist some/build] [-- --files]
 
 const KB = 1000;
 /** JavaScript over the wire up to an interactive login page, compressed as served. */
-const MAX_JS_BYTES = 150 * KB;
+const MAX_JS_BYTES = 120 * KB;
 /** The splash picture's first paint, as a multiple of the blank page's text. */
-const MAX_SPLASH_PAINT_RATIO = 2.0;
+const MAX_SPLASH_PAINT_RATIO = 1.5;
+/** The first start's largest contentful paint over the slow network. */
+const MAX_LCP_MS = 1400;
 /** JavaScript fetched again when the app starts a second time: the hashed files come from the cache. */
 const MAX_REPEAT_JS_BYTES = 0;
 /** How long the coach reads the privacy consent before agreeing. */
@@ -86,6 +91,36 @@ declare global {
 /** The splash pictures the probe names: the web host's launch screen (index.html) and the app's splash. */
 const SPLASH_PICTURES = { launch: '#qor-launch img', app: '.qor-splash-picture' } as const;
 
+declare global {
+  interface Window {
+    /** Each largest contentful paint: its time and whether it is the privacy consent's text. */
+    benchLargestPaints?: { time: number; consent: boolean }[];
+  }
+}
+
+/**
+ * Notes the largest contentful paints, and names the privacy consent's first paragraph (index.html's
+ * or the app's, whichever comes first) for Element Timing as "consent".
+ */
+function largestPaintProbe(): void {
+  const paints: { time: number; consent: boolean }[] = [];
+  window.benchLargestPaints = paints;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null; renderTime: number })[])
+      paints.push({
+        time: entry.renderTime || entry.startTime,
+        consent: entry.element?.closest('#qor-launch-consent, [role="dialog"]') != null,
+      });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const naming = new MutationObserver(() => {
+    const text = document.querySelector('#qor-launch-consent .qor-privacy-text p, [role="dialog"] .qor-privacy-text p');
+    if (!text) return;
+    text.setAttribute('elementtiming', 'consent');
+    naming.disconnect();
+  });
+  naming.observe(document, { childList: true, subtree: true });
+}
+
 /**
  * Notes when each element named with `elementtiming` is first painted. The splash picture is
  * named as it enters the document, before its first frame, whichever layer draws it: the first
@@ -136,6 +171,71 @@ async function measureBlank(browser: Browser, baseURL: string): Promise<number> 
   try {
     await page.goto('/');
     return await paintOf(page, 'blank');
+  } finally {
+    await page.context().close();
+  }
+}
+
+interface SlowRun {
+  /** The largest contentful paint before the first input. */
+  lcpMs: number;
+  /** Whether that paint is the privacy consent's text. */
+  lcpIsConsent: boolean;
+  /** The consent text's first paint. */
+  consentPaintMs: number;
+  /** When the app's entry script had arrived. */
+  entryArrivedMs: number;
+}
+
+/** The blank page and the app over the slow network: a fresh profile, the CPU slowed down as well. */
+async function openSlow(browser: Browser, baseURL: string): Promise<Page> {
+  const page = await openThrottled(browser, baseURL);
+  await page.context().addInitScript(largestPaintProbe);
+  await throttleNetwork(page);
+  return page;
+}
+
+async function measureBlankSlow(browser: Browser, baseURL: string): Promise<number> {
+  const page = await openSlow(browser, baseURL);
+  try {
+    await page.goto('/');
+    await paintOf(page, 'blank');
+    const paints = (await page.evaluate(() => window.benchLargestPaints)) ?? [];
+    return Math.max(...paints.map((p) => p.time));
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function measureAppSlow(browser: Browser, baseURL: string): Promise<SlowRun> {
+  const page = await openSlow(browser, baseURL);
+  try {
+    await page.goto('/');
+    // Until the app's consent has taken over from index.html's: nothing is tapped before.
+    await page
+      .getByRole('dialog', { name: '青杉鹿教练隐私协议' })
+      .getByRole('button', { name: '同意并继续' })
+      .waitFor({ timeout: 60_000 });
+    await page.locator('#qor-launch-consent').waitFor({ state: 'detached', timeout: 30_000 });
+    const consentPaintMs = await paintOf(page, 'consent');
+    return await page.evaluate((consentPaint) => {
+      const paints = window.benchLargestPaints ?? [];
+      const largest = paints[paints.length - 1];
+      if (!largest) throw new Error('no largest contentful paint');
+      const entry =
+        document.querySelector<HTMLLinkElement>('link[rel="modulepreload"]')?.href ??
+        document.querySelector<HTMLScriptElement>('script[type="module"]')?.src;
+      const arrived = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+        (r) => r.name === entry,
+      );
+      if (!arrived) throw new Error(`no timing of the entry script ${entry}`);
+      return {
+        lcpMs: largest.time,
+        lcpIsConsent: largest.consent,
+        consentPaintMs: consentPaint,
+        entryArrivedMs: arrived.responseEnd,
+      };
+    }, consentPaintMs);
   } finally {
     await page.context().close();
   }
@@ -243,6 +343,8 @@ const blank = await startPlatform(tmp, blankDir);
 const browser = await launchBrowser();
 const appRuns: AppRun[] = [];
 const blankRuns: number[] = [];
+const slowRuns: SlowRun[] = [];
+const blankSlowRuns: number[] = [];
 try {
   // One untimed pair, so that the browser and the platform have started up once.
   await measureBlank(browser, blank.baseURL);
@@ -255,6 +357,15 @@ try {
     } else {
       appRuns.push(await measureApp(browser, app.baseURL));
       blankRuns.push(await measureBlank(browser, blank.baseURL));
+    }
+  }
+  for (let i = 0; i < runs; i++) {
+    if (i % 2 === 0) {
+      blankSlowRuns.push(await measureBlankSlow(browser, blank.baseURL));
+      slowRuns.push(await measureAppSlow(browser, app.baseURL));
+    } else {
+      slowRuns.push(await measureAppSlow(browser, app.baseURL));
+      blankSlowRuns.push(await measureBlankSlow(browser, blank.baseURL));
     }
   }
 } finally {
@@ -271,6 +382,7 @@ const ms = (t: number) => `${t.toFixed(0)} ms`;
 const jsBytes = of((r) => r.jsBytes);
 const splashRatio = toBlank((r) => r.splashPaintMs);
 const repeatJsBytes = Math.max(...appRuns.map((r) => r.repeatJsBytes));
+const lcpMs = median(slowRuns.map((r) => r.lcpMs));
 
 const checks = [
   {
@@ -284,6 +396,14 @@ const checks = [
   {
     ok: true,
     line: `"同意并继续" to an interactive login page, countdown skipped: ${ms(of((r) => r.consentToLoginMs))}, ratio ${toBlank((r) => r.consentToLoginMs).toFixed(2)} to the blank page's first paint`,
+  },
+  {
+    ok: lcpMs <= MAX_LCP_MS && slowRuns.every((r) => r.lcpIsConsent),
+    line: `largest contentful paint over slow 4G: ${ms(lcpMs)} (${slowRuns.every((r) => r.lcpIsConsent) ? 'the consent text' : 'not always the consent text'}) vs ${ms(median(blankSlowRuns))} for the blank page (limit ${ms(MAX_LCP_MS)})`,
+  },
+  {
+    ok: slowRuns.every((r) => r.consentPaintMs < r.entryArrivedMs),
+    line: `consent text painted over slow 4G at ${ms(median(slowRuns.map((r) => r.consentPaintMs)))}, the app's entry script arrived at ${ms(median(slowRuns.map((r) => r.entryArrivedMs)))} (the text must not wait for it)`,
   },
   {
     ok: repeatJsBytes <= MAX_REPEAT_JS_BYTES,

@@ -4,7 +4,8 @@ import { AppInstanceBloc } from '../../common/bloc/app_instance_bloc';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { MainAppBloc } from '../../common/bloc/main_app_bloc';
 import { commonPluginParser } from '../../common/json/common_plugin_parser';
-import { jsonConvert } from '../../common/json/json_convert';
+import { jsonConvert, whenCommonTableBound } from '../../common/json/json_convert';
+import { LazyDataParser } from '../../common/json/lazy_data_parser';
 import { BaseModel } from '../../common/net/base_model';
 import { headerCache } from '../../common/net/header_cache';
 import { sharedClientIfLoaded } from '../../common/net/shared_client';
@@ -34,7 +35,6 @@ import { loginDataParser, loginJsonConvert } from '../../login/json/login_json_c
 import { splashStartUp } from '../../login/splash/splash_start_up';
 import { afterFirstScreen } from '../../common/util/after_first_screen';
 import { RouterModel, type PushMiddleAware } from '../../router_model';
-import { uiJsonConvert, uiPluginParser } from '../../ui/json/ui_json_convert';
 import { shareJsonConvert, sharePackageParser, whenShareEntitiesBound } from '../../share/json/share_json_convert';
 import {
   commonPageJsonConvert,
@@ -69,11 +69,18 @@ import type { StartUpTargets } from './start_up';
 // The shell's connection to the rest of the app: what each start-up step, channel handler and
 // bridge reaches in the common, JSON, UI, routing and middleware packages.
 
+/** The UI package's parser, with its table, fetched with the first conversion; its table joins the app table then. */
+const uiParser = new LazyDataParser(async () => {
+  const { uiJsonConvert, uiPluginParser } = await import('../../ui/json/ui_json_convert');
+  mergeIntoAppTable([uiJsonConvert.classCollection]);
+  return uiPluginParser;
+});
+
 /** The package parsers known so far; a package without one registers nothing. */
 const packageParsers: Partial<Record<PackageName, DataParseMixin>> = {
   share: sharePackageParser,
   common: commonPluginParser,
-  ui: uiPluginParser,
+  ui: uiParser,
   login: loginDataParser,
   commonPage: commonPagePackageParser,
 };
@@ -338,14 +345,10 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
     jsonConvertFuncMapReset: () => {
       const share = shareJsonConvert.classCollection;
       const commonPage = commonPageJsonConvert.classCollection;
-      mergeIntoAppTable([
-        jsonConvert.classCollection,
-        uiJsonConvert.classCollection,
-        share,
-        loginJsonConvert.classCollection,
-        commonPage,
-      ]);
-      // The share and common-page classes are bound on first need; they join the app table then.
+      mergeIntoAppTable([jsonConvert.classCollection, share, loginJsonConvert.classCollection, commonPage]);
+      // The common and UI tables arrive with the first conversion, the share and common-page
+      // classes with the first that needs one of them; each joins the app table then.
+      whenCommonTableBound(() => mergeIntoAppTable([jsonConvert.classCollection]));
       whenShareEntitiesBound(() => mergeIntoAppTable([share]));
       whenCommonPageEntitiesBound(() => mergeIntoAppTable([commonPage]));
     },

@@ -1,5 +1,5 @@
-import { jsonConvert } from './json_convert';
+import { commonTableWait, jsonConvert } from './json_convert';
 import { PackageDataParser } from './package_data_parser';
 
 /** The common package's data parser. */
-export const commonPluginParser = new PackageDataParser('qor_common_plugin', jsonConvert);
+export const commonPluginParser = new PackageDataParser('qor_common_plugin', jsonConvert, commonTableWait);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CardData } from '../entity/card_entity';
 import { PrivateCoachClassDetailsSchooltimeDataList, SelectData } from '../entity/class_info_entity';
 import { LoginEntity as LoginPluginLoginEntity } from '../entity/login_plugin_login_entity';
@@ -7,7 +7,7 @@ import { commonPluginParser } from './common_plugin_parser';
 import { setJsonDebugSink } from './debug_print';
 import { entity } from './json_entity';
 import { Field } from './json_field';
-import { JsonConvert, jsonConvert } from './json_convert';
+import { bindCommonTable, commonTableWait, JsonConvert, jsonConvert, whenCommonTableBound } from './json_convert';
 import { JsonConvertClassCollection } from './json_convert_class_collection';
 import { intToken, listOf, stringToken, type EntityType } from './type_token';
 
@@ -36,9 +36,23 @@ const registry = new JsonConvert(
 );
 
 describe('the common table', () => {
-  it('binds all of its names', () => {
+  it('holds no class before the first conversion fetches it, then binds all of its names, once', async () => {
+    expect(jsonConvert.classCollection.size).toBe(0);
+    expect(jsonConvert.containsKey(UserData)).toBe(false);
+    let told = 0;
+    whenCommonTableBound(() => told++);
+    const wait = commonTableWait();
+    expect(wait).toBeDefined();
+    expect(commonPluginParser.waitFor(UserData)).toBe(wait);
+    await Promise.all([wait, bindCommonTable()]);
+    expect(commonTableWait()).toBeUndefined();
+    expect(commonPluginParser.waitFor(UserData)).toBeUndefined();
     expect(jsonConvert.classCollection.unboundNames()).toEqual([]);
     expect(jsonConvert.classCollection.size).toBe(106);
+    await bindCommonTable();
+    expect(jsonConvert.classCollection.size).toBe(106);
+    whenCommonTableBound(() => told++);
+    expect(told).toBe(2);
   });
 
   it('answers by class, not by name', () => {
@@ -56,6 +70,8 @@ describe('the common table', () => {
 });
 
 describe('entity conversion', () => {
+  beforeAll(bindCommonTable);
+
   it('builds nested entities and keeps defaults for absent or unconvertible values', () => {
     const holder = registry.fromJsonAsT(Holder, {
       item: { id: '7', tags: [1, '2', 3.7] },
@@ -99,6 +115,8 @@ describe('entity conversion', () => {
 });
 
 describe('list requests', () => {
+  beforeAll(bindCommonTable);
+
   it('builds a list of the requested class in order', () => {
     const items = registry.fromJsonAsT(listOf(Item), [{ id: 2 }, { id: 1 }]);
     expect(items?.map((i) => i.id)).toEqual([2, 1]);
@@ -162,6 +180,8 @@ describe('date-time and map fields', () => {
 });
 
 describe('merging tables', () => {
+  beforeAll(bindCommonTable);
+
   it('adds classes without replacing a same-named class of another package', () => {
     const target = new JsonConvertClassCollection([['LoginEntity', LoginPluginLoginEntity]]);
     target.addAll(jsonConvert.classCollection);

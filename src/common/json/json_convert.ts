@@ -1,5 +1,4 @@
 import { asT, isJsonObject, isValueOf, printFailure } from './coercion';
-import { commonJsonTable } from './common_json_table';
 import { jsonDebugPrint } from './debug_print';
 import { JsonConvertClassCollection } from './json_convert_class_collection';
 import { isEntityType, isListToken, type JsonObject, type TypeToken } from './type_token';
@@ -91,5 +90,40 @@ export class JsonConvert {
   }
 }
 
-/** The common package's registry. */
-export const jsonConvert = new JsonConvert(new JsonConvertClassCollection(commonJsonTable));
+/**
+ * The common package's registry. Its table, with every shared entity class, is fetched with the
+ * first conversion that needs it (`bindCommonTable`): the start-up carries none of them.
+ */
+export const jsonConvert = new JsonConvert(new JsonConvertClassCollection([]));
+
+let commonTable: Promise<void> | undefined;
+let commonTableBound = false;
+const boundListeners: (() => void)[] = [];
+
+/** Fetches the common package's table and binds its classes (once; a failed fetch is tried again). */
+export function bindCommonTable(): Promise<void> {
+  commonTable ??= import('./common_json_table').then(
+    ({ commonJsonTable }) => {
+      if (commonTableBound) return;
+      jsonConvert.classCollection.addTable(commonJsonTable);
+      commonTableBound = true;
+      for (const listener of boundListeners.splice(0)) listener();
+    },
+    (error: unknown) => {
+      commonTable = undefined;
+      throw error;
+    },
+  );
+  return commonTable;
+}
+
+/** What a conversion through the common registry waits for: undefined once its table is bound. */
+export function commonTableWait(): Promise<void> | undefined {
+  return commonTableBound ? undefined : bindCommonTable();
+}
+
+/** Runs `listener` once the common table is bound (at once when it is). */
+export function whenCommonTableBound(listener: () => void): void {
+  if (commonTableBound) listener();
+  else boundListeners.push(listener);
+}

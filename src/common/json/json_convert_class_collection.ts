@@ -24,6 +24,15 @@ export class JsonConvertClassCollection {
     });
   }
 
+  /** Adds a table's rows at the end of the table, its classes bound (a table fetched after the start). */
+  addTable(table: NameTable): void {
+    for (const [name, type] of table) {
+      this.names.push(name);
+      this.bound.push(null);
+      if (type !== null) this.bindAt(this.names.length - 1, name, type);
+    }
+  }
+
   /** Adds names at the end of the table, unbound (the names of classes that come later). */
   addNames(names: readonly string[]): void {
     for (const name of names) {

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JavaEntity } from '../entity/base_entity';
 import { UserData } from '../entity/user_entity';
 import type { DataParseMixin } from '../json/data_parse_mixin';
+import { bindCommonTable, jsonConvert } from '../json/json_convert';
 import type { EntityType, TypeToken } from '../json/type_token';
 import { BaseModel } from './base_model';
 import { DeveloperHost } from './developer_host';
@@ -41,6 +42,17 @@ afterEach(() => {
   StaticUrlData.urlEnv = 1;
   DeveloperHost.host = null;
   DeveloperHost.serverNames = [];
+});
+
+describe('the common table', () => {
+  it('is fetched beside the first request for one of its classes, which is converted once it is there', async () => {
+    expect(jsonConvert.containsKey(JavaEntity)).toBe(false);
+    const { model: m } = model(() => ({ data: { code: 200, msg: 'ok' } }));
+    const entity = await m.requestDataByT(JavaEntity, 'javaapi/fitness-service/a');
+    expect(entity).toBeInstanceOf(JavaEntity);
+    expect(entity?.msg).toBe('ok');
+    expect(jsonConvert.containsKey(JavaEntity)).toBe(true);
+  });
 });
 
 describe('developer host', () => {
@@ -170,6 +182,8 @@ describe('BaseModel', () => {
 });
 
 describe('convertToEntity and the package parsers', () => {
+  beforeAll(bindCommonTable);
+
   it('registers a parser once', () => {
     const p = parser(true, () => null);
     BaseModel.registerDataParser(p);

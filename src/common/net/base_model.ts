@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { DataParseMixin } from '../json/data_parse_mixin';
-import { JsonConvert, jsonConvert } from '../json/json_convert';
+import { commonTableWait, JsonConvert, jsonConvert } from '../json/json_convert';
 import { textForm } from '../json/text_form';
 import type { TypeToken } from '../json/type_token';
 import { currentSession } from '../user/session_access';
@@ -176,7 +176,9 @@ export class BaseModel {
    */
   private static waitForParsers(token: TypeToken<unknown>): Promise<unknown> | undefined {
     if (jsonConvert.containsKey(token)) return undefined;
-    const waits = BaseModel.dataParsers.map((parser) => parser.waitFor?.(token)).filter((wait) => wait !== undefined);
+    const waits = [commonTableWait(), ...BaseModel.dataParsers.map((parser) => parser.waitFor?.(token))].filter(
+      (wait) => wait !== undefined,
+    );
     if (waits.length === 0) return undefined;
     const ready = Promise.all(waits);
     // Awaited once the answer is in; a request that fails first leaves it to the next conversion.

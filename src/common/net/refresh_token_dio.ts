@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { LoginEntity } from '../entity/user_entity';
-import { JsonConvert } from '../json/json_convert';
+import { bindCommonTable, JsonConvert } from '../json/json_convert';
 import { currentSession, type SessionState } from '../user/session_access';
 import { DeviceUtil } from '../util/device_util';
 import { createHttpClient } from './http_client';
@@ -52,6 +52,7 @@ export class RefreshTokenDio {
         { refreshToken: session.refreshToken },
         { headers: { version: versionName, appFlag: appFlagOf(session) } },
       );
+      await bindCommonTable();
       const data = JsonConvert.fromJsonAsT(LoginEntity, response.data)?.data;
       const accessToken = data?.accessToken ?? '';
       const refreshToken = data?.refreshToken ?? '';

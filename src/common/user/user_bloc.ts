@@ -1,5 +1,5 @@
 import { BaseModel } from '../net/base_model';
-import { JsonConvert } from '../json/json_convert';
+import { isJsonObject } from '../json/coercion';
 import { CommunityAuthEntity, UserData, UserEntity } from '../entity/user_entity';
 import { EventBusUtil, LoginEventData } from '../bloc/event_bus';
 import { MainAppBloc } from '../bloc/main_app_bloc';
@@ -227,9 +227,11 @@ export class UserBloc {
   }
 }
 
+/** The stored record as its class reads it (the common table, fetched later, is not needed for it). */
 function decodeUser(text: string): UserData | null {
   try {
-    return JsonConvert.fromJsonAsT(UserData, JSON.parse(text));
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? UserData.fromJson(json) : null;
   } catch {
     return null;
   }

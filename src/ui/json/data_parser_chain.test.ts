@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   LoginEntity as LoginPluginLoginEntity,
   LoginData as LoginPluginLoginData,
@@ -9,7 +9,7 @@ import type { DataParseMixin } from '../../common/json/data_parse_mixin';
 import { setJsonDebugSink } from '../../common/json/debug_print';
 import { entity, JsonEntity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
-import { JsonConvert, jsonConvert } from '../../common/json/json_convert';
+import { bindCommonTable, JsonConvert, jsonConvert } from '../../common/json/json_convert';
 import { JsonConvertClassCollection } from '../../common/json/json_convert_class_collection';
 import { PackageDataParser } from '../../common/json/package_data_parser';
 import { listOf, type EntityType, type TypeToken } from '../../common/json/type_token';
@@ -67,7 +67,11 @@ function startUp(): void {
   ]);
 }
 
-startUp();
+// The common table, fetched with the first conversion in the app, is there before the start-up merges it.
+beforeAll(async () => {
+  await bindCommonTable();
+  startUp();
+});
 const chain = { convert: <T>(token: TypeToken<T>, data: unknown) => new BaseModel().convertToEntity(token, data) };
 let lines: string[] = [];
 beforeEach(() => {
