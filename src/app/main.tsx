@@ -1,17 +1,19 @@
+import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import { Capacitor } from '@capacitor/core';
 import { exposeHostRecord } from '../host/host_record_window';
 import { installNativeHostStandIn } from '../host/native_host_stand_in';
 import { HostHome, installHostHome } from '../host/host_home';
-import { HostPages } from '../host/host_pages';
 import { installLoginHostStandIn } from '../login/util/login_host_stand_in';
-import { installOneTapStandIn } from '../host/one_tap_stand_in';
 import { installSessionStandIns } from '../host/session_stand_ins';
 import { webHost } from '../host/web_host';
 import { applyDeferredStyleSheets } from '../host/style_sheets';
 import { MethodChannel } from '../host/channels';
-import { installUiChannelStandIn, UI_CHANNEL } from '../host/ui_channel_stand_in';
+import { webHostBridge } from '../host/host_bridge';
+import { hostPageKind } from '../host/host_page_names';
+import type { ContainerStack } from '../host/container_stack';
+import { ONE_TAP_CHANNEL, ONE_TAP_EVENT_CHANNEL, UI_CHANNEL } from '../host/stand_in_channels';
 import { OverlayService } from '../ui/overlay/overlay_service';
 import { START_PAGE } from './app';
 import { render, unmount } from './component_roots';
@@ -49,11 +51,31 @@ if (Capacitor.getPlatform() === 'web') {
   // The host's home with its tab bar, drawn into the "native" page.
   installHostHome();
   installLoginHostStandIn();
-  installOneTapStandIn();
   // Push and analytics: a browser has neither service.
   installSessionStandIns();
-  installUiChannelStandIn();
+  // One-tap login and the host's web views: their stand-ins come with the first call on their channels.
+  webHostBridge().handleChannelsLater([ONE_TAP_CHANNEL, ONE_TAP_EVENT_CHANNEL], async () =>
+    (await import('../host/one_tap_stand_in')).installOneTapStandIn(),
+  );
+  webHostBridge().handleChannelsLater([UI_CHANNEL], async () => {
+    (await import('../host/ui_channel_stand_in')).installUiChannelStandIn();
+  });
   exposeHostRecord(window);
+}
+
+/** The host's own pages, drawn by code that comes with the first of them. */
+const HostPages = lazy(() => import('../host/host_pages').then((m) => ({ default: m.HostPages })));
+
+function HostPagesWhenOpen({ stack }: { stack: ContainerStack }): ReactNode {
+  const open = useSyncExternalStore(
+    (notify) => stack.onChange(notify),
+    () => stack.all.some((c) => c.pages.some((p) => hostPageKind(p.name) !== null)),
+  );
+  return open ? (
+    <Suspense fallback={null}>
+      <HostPages stack={stack} />
+    </Suspense>
+  ) : null;
 }
 
 /**
@@ -79,7 +101,7 @@ function drawApp(element: HTMLElement): void {
     <>
       <MyApp stack={host.stack} buildPage={buildRoutePage} installUiNativeListener={installUiNativeListener} />
       {Capacitor.getPlatform() === 'web' && <HostHome stack={host.stack} buildPage={buildRoutePage} />}
-      {Capacitor.getPlatform() === 'web' && <HostPages stack={host.stack} />}
+      {Capacitor.getPlatform() === 'web' && <HostPagesWhenOpen stack={host.stack} />}
     </>,
   );
   if (host.stack.all.length === 0) host.start(START_PAGE);

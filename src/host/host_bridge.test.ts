@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MissingPluginException, WebHostBridge } from './host_bridge';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -20,5 +21,42 @@ describe('the host bridge of the document', () => {
     await expect(
       first.QorHostBridge.invokeMethod({ channel: 'test/echo', method: 'ping', arguments: 1 }),
     ).resolves.toEqual({ result: { method: 'ping', args: 1 } });
+  });
+});
+
+describe('a channel whose host side comes later', () => {
+  it.each<[string, (bridge: WebHostBridge) => Promise<unknown>]>([
+    ['a call', (bridge) => bridge.invokeMethod({ channel: 'later/a', method: 'ping' })],
+    ['a stream', (bridge) => bridge.listen({ channel: 'later/b' })],
+  ])('is fetched once with %s on one of its channels, which then reaches it', async (_case, first) => {
+    const bridge = new WebHostBridge();
+    const heard: string[] = [];
+    const install = vi.fn(async () => {
+      bridge.handleChannel('later/a', (method) => `pong to ${method}`);
+      bridge.handleStream('later/b', () => void heard.push('listening'));
+    });
+    bridge.handleChannelsLater(['later/a', 'later/b'], install);
+    expect(install).not.toHaveBeenCalled();
+    await first(bridge);
+    await expect(bridge.invokeMethod({ channel: 'later/a', method: 'ping' })).resolves.toEqual({
+      result: 'pong to ping',
+    });
+    await bridge.listen({ channel: 'later/b' });
+    expect(install).toHaveBeenCalledTimes(1);
+    expect(heard.length).toBeGreaterThan(0);
+  });
+
+  it('is fetched again after a failed fetch, and a channel none serves is still missing', async () => {
+    const bridge = new WebHostBridge();
+    const install = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(async () => bridge.handleChannel('later/a', () => 'pong'));
+    bridge.handleChannelsLater(['later/a'], install);
+    await expect(bridge.invokeMethod({ channel: 'later/a', method: 'ping' })).rejects.toThrow('offline');
+    await expect(bridge.invokeMethod({ channel: 'later/a', method: 'ping' })).resolves.toEqual({ result: 'pong' });
+    await expect(bridge.invokeMethod({ channel: 'nobody', method: 'ping' })).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
   });
 });

@@ -72,6 +72,7 @@ export type HostStreamHandler = (args: unknown, sink: (event: unknown) => void) 
 export class WebHostBridge extends WebPlugin implements QorHostBridgePlugin {
   private readonly methodHandlers = new Map<string, HostMethodHandler>();
   private readonly streamHandlers = new Map<string, HostStreamHandler>();
+  private readonly laterChannels = new Map<string, () => Promise<void>>();
   private readonly activeStreams = new Map<string, () => void>();
   private readonly waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   private nextCallId = 1;
@@ -84,7 +85,29 @@ export class WebHostBridge extends WebPlugin implements QorHostBridgePlugin {
     this.streamHandlers.set(channel, handler);
   }
 
+  /**
+   * Channels whose host side comes with the first call or stream on one of them: `install` fetches
+   * it and registers its handlers (once; a failed fetch is tried again by the next call).
+   */
+  handleChannelsLater(channels: readonly string[], install: () => Promise<void>): void {
+    let installing: Promise<void> | undefined;
+    const installed = () =>
+      (installing ??= install().catch((error: unknown) => {
+        installing = undefined;
+        throw error;
+      }));
+    for (const channel of channels) this.laterChannels.set(channel, installed);
+  }
+
+  /** The fetch of a channel's host side where it comes later and has not come yet. */
+  private sideOf(channel: string): Promise<void> | undefined {
+    if (this.methodHandlers.has(channel) || this.streamHandlers.has(channel)) return undefined;
+    return this.laterChannels.get(channel)?.();
+  }
+
   async invokeMethod(request: InvokeRequest): Promise<InvokeResponse> {
+    const later = this.sideOf(request.channel);
+    if (later) await later;
     const handler = this.methodHandlers.get(request.channel);
     if (!handler) throw new MissingPluginException(request.channel, request.method);
     const result = await handler(request.method, request.arguments ?? null);
@@ -117,6 +140,8 @@ export class WebHostBridge extends WebPlugin implements QorHostBridgePlugin {
   }
 
   async listen(options: { channel: string; arguments?: unknown }): Promise<void> {
+    const later = this.sideOf(options.channel);
+    if (later) await later;
     const handler = this.streamHandlers.get(options.channel);
     if (!handler) throw new MissingPluginException(options.channel, 'listen');
     this.activeStreams.get(options.channel)?.();

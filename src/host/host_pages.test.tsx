@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { ContainerStack } from './container_stack';
-import { hostPageKind, HostPages, webViewAddress } from './host_pages';
+import { hostPageKind } from './host_page_names';
+import { HostPages, webViewAddress } from './host_pages';
 import { HostView } from './host_view';
 import { UiChannelStandIn } from './ui_channel_stand_in';
 import { WebHostBridge } from './host_bridge';

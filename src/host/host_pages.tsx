@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { ContainerStack, HostPage } from './container_stack';
+import { hostPageKind } from './host_page_names';
 import { installUiChannelStandIn, type UiChannelStandIn } from './ui_channel_stand_in';
 import { StaticColor } from '../common/style/static_color';
 
@@ -13,19 +14,7 @@ import { StaticColor } from '../common/style/static_color';
 // - "native/stop_class_page" {"shopId", "refId"}: a page of the phone app's host that a browser
 //   cannot show; it says so, with the shop and reference it was opened with.
 
-export const HOST_WEB_VIEW_PAGE = 'native/webview_page';
-export const HOST_STOP_CLASS_PAGE = 'native/stop_class_page';
 const STOP_CLASS_TITLE = '暂停课时设置';
-
-type HostPageKind = 'webView' | 'stopClass';
-
-/** Which of the host's pages a page name opens ("native/webview_page", also with a query or ".dart"). */
-export function hostPageKind(name: string): HostPageKind | null {
-  const path = name.split('?')[0].replace(/\.dart$/, '');
-  if (path === HOST_WEB_VIEW_PAGE) return 'webView';
-  if (path === HOST_STOP_CLASS_PAGE) return 'stopClass';
-  return null;
-}
 
 /** A text argument of a host page; numbers are taken as their decimal text. */
 function textArgument(args: unknown, key: string): string {

@@ -2,6 +2,7 @@ import { netSettings } from '../config/net_settings';
 import { recordHostCall } from './host_record';
 import { webHostBridge, type WebHostBridge } from './host_bridge';
 import type { OneTapLoginPage } from './one_tap_login_page';
+import { ONE_TAP_CHANNEL, ONE_TAP_EVENT_CHANNEL } from './stand_in_channels';
 
 // The web host's one-tap carrier login SDK. A browser has a SIM card only when the web host's
 // phone is given one: an 11-digit number under SIM_PHONE_KEY in localStorage. Without it the SDK
@@ -10,8 +11,7 @@ import type { OneTapLoginPage } from './one_tap_login_page';
 // host over the app; its one-tap button fetches a carrier token from the platform's stand-in
 // carrier and hands it to the app.
 
-export const ONE_TAP_CHANNEL = 'umeng_vertify';
-export const ONE_TAP_EVENT_CHANNEL = 'umeng_vertify_event';
+export { ONE_TAP_CHANNEL, ONE_TAP_EVENT_CHANNEL };
 
 /** Where the web host's phone keeps the number of its SIM card. */
 export const SIM_PHONE_KEY = 'qor.host.simPhone';

@@ -1,11 +1,10 @@
 import { recordHostCall } from './host_record';
 import { webHostBridge, type WebHostBridge } from './host_bridge';
+import { UI_CHANNEL } from './stand_in_channels';
 
 // The web host's side of the UI channel "com.morvo.qor.ui": the host's web views send the
 // scripts' requests to the app with the address and id of the sending page, and each reply is
 // delivered to that page only, and only while it still shows a page of the same origin.
-
-export const UI_CHANNEL = 'com.morvo.qor.ui';
 
 /** A web view of the host, as the stand-in knows it. */
 export interface HostWebView {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PageStream } from '../../common/bloc/page_stream';
 import { splitRouteName } from '../../common/router';
 import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
-import { hostPageKind } from '../../host/host_pages';
+import { hostPageKind } from '../../host/host_page_names';
 import { MenuItemView } from '../../page/workbench/view/menu_grid_view';
 import { gridEntries } from './feature_grid';
 import { allRoutes } from './index';

@@ -1,5 +1,5 @@
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { HOST_STOP_CLASS_PAGE } from '../../host/host_pages';
+import { HOST_STOP_CLASS_PAGE } from '../../host/host_page_names';
 import {
   appletCentreGridIcon,
   coachCodeGridIcon,
