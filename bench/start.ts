@@ -222,9 +222,8 @@ async function measureAppSlow(browser: Browser, baseURL: string): Promise<SlowRu
       const paints = window.benchLargestPaints ?? [];
       const largest = paints[paints.length - 1];
       if (!largest) throw new Error('no largest contentful paint');
-      const entry =
-        document.querySelector<HTMLLinkElement>('link[rel="modulepreload"]')?.href ??
-        document.querySelector<HTMLScriptElement>('script[type="module"]')?.src;
+      // The page's entry: named by index.html, or added by its starter once the first frames painted.
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
       const arrived = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
         (r) => r.name === entry,
       );

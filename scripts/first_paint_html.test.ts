@@ -21,16 +21,16 @@ describe('the built page', () => {
       ['rel="stylesheet"'],
     ],
     [
-      'its entry script becomes a module preload, started from the end of the body',
+      'its entry script becomes a preload, started from the end of the body',
       '<script type="module" crossorigin src="/assets/index-B2.js"></script>',
-      ['<link rel="modulepreload" crossorigin href="/assets/index-B2.js">', '"/assets/index-B2.js";\n'],
-      ['<script type="module"'],
+      ['<link rel="preload" as="script" crossorigin href="/assets/index-B2.js">', '"/assets/index-B2.js";\n'],
+      ['<script type="module"', 'modulepreload'],
     ],
     [
       'a sheet and script without crossorigin keep going without',
       '<script type="module" src="/assets/c.js"></script><link rel="stylesheet" href="/assets/c.css">',
       [
-        '<link rel="modulepreload" href="/assets/c.js">',
+        '<link rel="preload" as="script" href="/assets/c.js">',
         '<link rel="preload" as="style" href="/assets/c.css" data-qor-style>',
       ],
       ['crossorigin', 'crossOrigin'],

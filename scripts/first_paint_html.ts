@@ -1,8 +1,9 @@
 // The built page paints its launch screen (styled inline) before anything it loads can hold that
 // paint back: its style sheets become preloads, which the app applies before it draws
-// (src/host/style_sheets.ts), and its entry script, fetched at once as a module preload, starts
-// once the launch screen's first two frames (the picture, then the consent over it) have painted,
-// since running it would keep them from painting.
+// (src/host/style_sheets.ts), and its entry script, fetched at once as a plain preload (a module
+// preload would compile it, on the page's one thread, before the first frame), starts once the
+// launch screen's first two frames (the picture, then the consent over it) have painted, since
+// running it would keep them from painting.
 
 /** Marks the style preloads that the app applies (DEFERRED_STYLE_ATTRIBUTE of src/host/style_sheets.ts). */
 const STYLE_MARK = 'data-qor-style';
@@ -47,7 +48,7 @@ export function firstPaintFirst(html: string): string {
     .replace(styleSheet, `<link rel="preload" as="style"$1 href="$2" ${STYLE_MARK}>`)
     .replace(entryScript, (_all, cors: string, src: string) => {
       starters.push(`<script>\n${entryStarter(src, cors !== '')}\n</script>`);
-      return `<link rel="modulepreload"${cors} href="${src}">`;
+      return `<link rel="preload" as="script"${cors} href="${src}">`;
     });
   if (starters.length === 0) return page;
   if (!page.includes('</body>')) throw new Error('the page has no </body> to start its entry before');
