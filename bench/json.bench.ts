@@ -1,6 +1,6 @@
 import type { Benchmark } from './harness';
 import { UserData } from '../src/common/entity/user_entity';
-import { jsonConvert } from '../src/common/json/json_convert';
+import { bindCommonTable, jsonConvert } from '../src/common/json/json_convert';
 import { listOf } from '../src/common/json/type_token';
 
 // A 5,000-element list response of a nested entity (each user with two VIP levels): converting
@@ -32,6 +32,11 @@ function user(i: number): Record<string, unknown> {
 const body = JSON.stringify({ code: 200, msg: '', data: Array.from({ length: 5000 }, (_, i) => user(i)) });
 const decoded = (JSON.parse(body) as { data: unknown }).data;
 const usersToken = listOf(UserData);
+
+// The common classes are bound with the app's first conversion; here before timing. A conversion that
+// gives nothing back would time the lookup's failure, not a conversion.
+await bindCommonTable();
+if (jsonConvert.fromJsonAsT(usersToken, decoded)?.length !== 5000) throw new Error('the users do not convert');
 
 export const benchmarks: Benchmark[] = [
   {
