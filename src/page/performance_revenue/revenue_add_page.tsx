@@ -1,15 +1,9 @@
-import { createRef, type CSSProperties, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { createRef, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../common/router';
-import { StaticColor } from '../../common/style/static_color';
 import { ToastUtil } from '../../common/util/toast_util';
 import { onKeyboardChange } from '../../login/util/keyboard';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
-import { wl } from '../../ui/base/screen_units';
-import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { CustomSelectLabel } from '../../ui/controls/select_labels';
-import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import { PermissionCheckUtil } from '../../ui/permission/permission_check_util';
 import { ImagePickerUtil } from '../../ui/picker_media/image_picker_util';
 import { FileUploadUtil } from '../../ui/upload/file_upload_util';
@@ -18,121 +12,23 @@ import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { dismissKeyboard, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { StudentTrendsManageBloc } from '../../domain/student_trends/student_trends_manage_bloc';
-import {
-  CalendarController,
-  StudentTrendsCalendar,
-  StudentTrendsMonthView,
-} from '../../domain/student_trends/student_trends_calendar';
+import { CalendarController, StudentTrendsCalendar } from '../../domain/student_trends/student_trends_calendar';
 import { StudentTrendsTimeTopView } from '../../domain/student_trends/student_trends_time_top_view';
 import type { MemberInfo } from './data/member_info_entity';
 import { RevenueDetailInfo } from './data/revenue_detail_entity';
-import { highlightParts, matchMembers } from './bloc/member_match';
+import { matchMembers } from './bloc/member_match';
 import { RevenueAddBloc } from './bloc/revenue_add_bloc';
 import { RevenueRoutes } from './bloc/revenue_paths';
-import { dayOf, dayText, isEmptyText } from './bloc/revenue_texts';
+import { amountOf, dayOf, dayText, MONEY_PATTERN } from './bloc/revenue_texts';
 import { TagBloc } from './bloc/tag_bloc';
-import { CloseIcon, UploadCredentialsIcon } from './view/revenue_icons';
-import { gradientButton, TagGridView } from './view/tag_views';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { TagGridView } from './view/tag_views';
+import { revenueAddStyles as styles } from './view/revenue_add_styles';
+import { CoachGrid, EditorCalendar, MemberMatchPanel, SectionTitle, VoucherPicture } from './view/revenue_add_views';
 
 // The income record editor "记一下": date, amount, member (matched by name or phone), staff, tag,
 // remark and one voucher picture; a new record or a stored one (with its change log).
 
 export const LEAVE_QUESTION = '返回后不能对您编辑的内容进行保存\n您确认返回吗？';
-/** Digits, at most one point and two decimals. */
-export const MONEY_PATTERN = /^\d*\.?\d{0,2}$/;
-
-/** The amount a typed text gives: none for an empty text, the number, or `kept` for a text that is no number. */
-export function amountOf(text: string, kept: number | null): number | null {
-  if (text === '') return null;
-  const value = Number(text);
-  return text === '.' || Number.isNaN(value) ? kept : value;
-}
-
-const styles = {
-  section: { padding: `${wl(Space.roomyPlus2)} ${wl(Space.card)} 0` },
-  title: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.smallPlus2),
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-  },
-  bar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    height: wl(80),
-    border: 'none',
-    outline: 'none',
-    borderRadius: wl(Radius.button),
-    background: StaticColor.boxGrey,
-    padding: `0 ${wl(Space.regular)}`,
-    textAlign: 'right',
-    fontSize: wl(FontSize.body),
-  },
-  row: { display: 'flex', alignItems: 'center', gap: wl(Space.regular), marginTop: wl(Space.regular) },
-  sectionTitleText: { color: StaticColor.brand },
-  beforeText: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: StaticColor.textHeavy },
-  button: { border: 'none', background: 'none', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
-  memberPanelSpaced: { cursor: 'pointer', paddingTop: wl(Space.smallPlus2) },
-  memberPanelRow: { display: 'flex', gap: wl(Space.smallPlus2), fontSize: wl(FontSize.note) },
-  memberPanelScroll: { width: wl(210), textAlign: 'right', overflow: 'hidden' },
-  memberPanelScroll2: { width: wl(220), textAlign: 'left', overflow: 'hidden' },
-  openPictureSheetButton: { border: 'none', background: 'none', padding: 0 },
-  pictureBox: { position: 'relative', width: wl(160), height: wl(160) },
-  pictureScroll: { width: '100%', height: '100%', borderRadius: wl(Radius.button), overflow: 'hidden' },
-  deletePicButton: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    border: 'none',
-    background: StaticColor.white,
-    padding: 0,
-    borderRadius: '50%',
-  },
-  pictureColumn: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
-  pictureFill: { position: 'relative', flex: 1, minHeight: 0 },
-  pictureScroll2: { height: '100%', overflowY: 'auto' },
-  title2: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold },
-  coaches: {
-    display: 'grid',
-    gridTemplateColumns: 'repeat(4, 1fr)',
-    gap: wl(Space.medium),
-    marginTop: wl(Space.regular),
-  },
-  spaced: { marginTop: wl(Space.regular) },
-  box: { height: wl(150) },
-  column: { position: 'absolute', inset: 0, zIndex: 4, display: 'flex', flexDirection: 'column' },
-  band: { background: StaticColor.white },
-  band2: { flex: 1, background: StaticColor.shade },
-  spaced2: { padding: `${wl(Space.medium)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.medium)})` },
-  saveButton: { ...gradientButton, width: '100%' },
-} satisfies Record<string, CSSProperties>;
-
-function SectionTitle({ title, bar, required }: { title: string; bar: boolean; required: boolean }): ReactNode {
-  return (
-    <div style={styles.title}>
-      {bar && <span style={styles.bar} />}
-      <span>{title}</span>
-      {required && <span style={styles.sectionTitleText}>*</span>}
-    </div>
-  );
-}
-
-/** One line of a member row: the first occurrence of the search text in red. */
-export function SearchRichText({ text, search }: { text: string; search: string }): ReactNode {
-  const { before, hit, after } = highlightParts(text, search);
-  return (
-    <span style={styles.beforeText}>
-      {before}
-      {hit && <span style={styles.sectionTitleText}>{hit}</span>}
-      {after}
-    </span>
-  );
-}
-
 interface Props {
   /** The stored record to edit; none for a new one. */
   info?: object | null;
@@ -257,57 +153,6 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
     dismissKeyboard();
   }
 
-  private buildMemberPanel(): ReactNode {
-    const { matches, panelTop } = this.state;
-    if (panelTop === null || matches.length === 0) return null;
-    return createPortal(
-      <div
-        data-testid="member-match-panel"
-        role="listbox"
-        style={{
-          position: 'fixed',
-          top: panelTop,
-          right: wl(26),
-          width: wl(440),
-          maxHeight: wl(400),
-          overflowY: 'auto',
-          padding: `${wl(Space.small)} 0`,
-          background: StaticColor.brandPale,
-          boxShadow: `0 3px 5px 2px ${StaticColor.hintShadow}`,
-          zIndex: 1000,
-        }}
-      >
-        {matches.map((member, i) => (
-          <div
-            key={member.id ?? i}
-            role="option"
-            aria-selected={false}
-            aria-label={member.realName ?? ''}
-            onClick={() => this.pickMember(member)}
-            style={styles.memberPanelSpaced}
-          >
-            <div style={styles.memberPanelRow}>
-              <div style={styles.memberPanelScroll}>
-                <SearchRichText text={member.realName ?? ''} search={this.nameText} />
-              </div>
-              <div style={styles.memberPanelScroll2}>
-                <SearchRichText text={member.tel ?? ''} search={this.nameText} />
-              </div>
-            </div>
-            <div
-              style={{
-                height: 1,
-                margin: `${wl(Space.smallPlus2)} ${wl(Space.page)} 0`,
-                background: i === matches.length - 1 ? StaticColor.clear : StaticColor.white,
-              }}
-            />
-          </div>
-        ))}
-      </div>,
-      document.body,
-    );
-  }
-
   private async selectAvatarPic(type: number): Promise<void> {
     if (!(await PermissionCheckUtil.allowPhotoSource(type, { settingsDialogWhenRefused: true }))) return;
     await ImagePickerUtil.pickerImage(
@@ -349,52 +194,6 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           void this.selectAvatarPic(0);
         },
       ),
-    );
-  }
-
-  private buildPicture(): ReactNode {
-    const record = this.bloc.record;
-    if (isEmptyText(record.picLabels) && isEmptyText(record.pic))
-      return (
-        <button
-          type="button"
-          aria-label="上传凭证"
-          onClick={() => this.openPictureSheet()}
-          style={styles.openPictureSheetButton}
-        >
-          <UploadCredentialsIcon />
-        </button>
-      );
-    const picture = (isEmptyText(record.picLabels) ? record.pic : record.picLabels) ?? '';
-    return (
-      <div style={styles.pictureBox} data-testid="revenue-voucher">
-        <div
-          role="button"
-          aria-label="查看凭证"
-          onClick={() =>
-            void NavigatorUtils.push(this.mContext, RevenueRoutes.imageCheck, {
-              arguments: { NetFileImageDataList: [picture], index: 0, isDelete: false },
-            })
-          }
-          style={styles.pictureScroll}
-        >
-          <OssImageWidget
-            url={picture}
-            fit="cover"
-            isFullSize={false}
-            placeholderType={PlaceholderTyle.cacheImg}
-            showPlaceholder
-          />
-        </div>
-        <button
-          type="button"
-          aria-label="删除凭证"
-          onClick={() => this.bloc.deletePic()}
-          style={styles.deletePicButton}
-        >
-          <CloseIcon size={28} />
-        </button>
-      </div>
     );
   }
 
@@ -459,7 +258,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
             {this.buildTagRemarkAndPicture()}
             <div style={styles.box} />
           </div>
-          {this.buildCalendar()}
+          <EditorCalendar trendsBloc={this.trendsBloc} controller={this.calendarController} calendar={this.calendar} />
         </div>
         {!this.state.isKeyboardShown && (
           <div style={styles.spaced2}>
@@ -468,7 +267,12 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
             </button>
           </div>
         )}
-        {this.buildMemberPanel()}
+        <MemberMatchPanel
+          matches={this.state.matches}
+          panelTop={this.state.panelTop}
+          search={this.nameText}
+          onPick={(member) => this.pickMember(member)}
+        />
       </div>
     );
   }
@@ -515,33 +319,15 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
         </div>
         <div style={styles.section}>
           <SectionTitle title="员工" bar required />
-          <StreamBuilder
-            stream={this.bloc.coachStream.stream}
-            initialData={[]}
-            builder={(coaches) => (
-              <div data-testid="editor-coaches" style={styles.coaches}>
-                {coaches.map((coach, i) => (
-                  <div
-                    key={coach.id ?? i}
-                    role="button"
-                    aria-label={coach.name ?? ''}
-                    onClick={() => {
-                      record.coachId = coach.id;
-                      record.coachName = coach.name;
-                      dismissKeyboard();
-                      this.forceUpdate();
-                    }}
-                  >
-                    <CustomSelectLabel
-                      text={coach.name ?? ''}
-                      isSelected={coach.id === record.coachId}
-                      width="100%"
-                      height={wl(56)}
-                    />
-                  </div>
-                ))}
-              </div>
-            )}
+          <CoachGrid
+            bloc={this.bloc}
+            selectedId={record.coachId}
+            onPick={(coach) => {
+              record.coachId = coach.id;
+              record.coachName = coach.name;
+              dismissKeyboard();
+              this.forceUpdate();
+            }}
           />
         </div>
       </>
@@ -585,38 +371,20 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
         </div>
         <div style={styles.section}>
           <SectionTitle title="上传凭证" bar required={false} />
-          <div style={styles.spaced}>{this.buildPicture()}</div>
+          <div style={styles.spaced}>
+            <VoucherPicture
+              record={record}
+              onUpload={() => this.openPictureSheet()}
+              onView={(picture) =>
+                void NavigatorUtils.push(this.mContext, RevenueRoutes.imageCheck, {
+                  arguments: { NetFileImageDataList: [picture], index: 0, isDelete: false },
+                })
+              }
+              onDelete={() => this.bloc.deletePic()}
+            />
+          </div>
         </div>
       </>
-    );
-  }
-
-  /** The month calendar over the form while the date is being chosen, with its shade. */
-  private buildCalendar(): ReactNode {
-    return (
-      <StreamBuilder
-        stream={this.trendsBloc.shownCalendarStream}
-        initialData={false}
-        builder={(shown) =>
-          shown ? (
-            <div style={styles.column}>
-              <div style={styles.band}>
-                <StudentTrendsMonthView
-                  controller={this.calendarController}
-                  calendar={this.calendar}
-                  firstDay={oneYearBefore()}
-                  lastDay={new Date()}
-                />
-              </div>
-              <div
-                data-testid="calendar-shade"
-                onClick={() => this.trendsBloc.reloadCalendarHiddenStatus()}
-                style={styles.band2}
-              />
-            </div>
-          ) : null
-        }
-      />
     );
   }
 }
@@ -624,11 +392,6 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
 /** The record the editor was opened with, when it is one. */
 function storedOf(info: object | null | undefined): RevenueDetailInfo | null {
   return info instanceof RevenueDetailInfo ? info : null;
-}
-
-function oneYearBefore(): Date {
-  const d = new Date();
-  return new Date(d.getFullYear() - 1, d.getMonth(), d.getDate());
 }
 
 export default RevenueAddPage;

@@ -33,3 +33,13 @@ export function plainMoney(money: number | null | undefined, absent = '0.00'): s
 export function isEmptyText(text: string | null | undefined): boolean {
   return text === null || text === undefined || text === '' || text === 'null';
 }
+
+/** Digits, at most one point and two decimals. */
+export const MONEY_PATTERN = /^\d*\.?\d{0,2}$/;
+
+/** The amount a typed text gives: none for an empty text, the number, or `kept` for a text that is no number. */
+export function amountOf(text: string, kept: number | null): number | null {
+  if (text === '') return null;
+  const value = Number(text);
+  return text === '.' || Number.isNaN(value) ? kept : value;
+}
