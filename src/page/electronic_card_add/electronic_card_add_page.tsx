@@ -1,7 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRef } from 'react';
 import { NavigatorUtils } from '../../common/router';
-import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { Util } from '../../common/util/util';
@@ -9,23 +8,11 @@ import { onKeyboardChange } from '../../login/util/keyboard';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
-import { assetUrl } from '../../ui/util/asset_pictures';
-import { SectionTitle } from '../../ui/layout/section';
-import {
-  CustomizedLengthTextInputFormatter,
-  FilteringTextInputFormatter,
-  NumLengthInputFormatter,
-  RegExps,
-} from '../../ui/util/custom_text_input_formatter';
 import { copyNoticeKey, showCopySuccessDialog } from '../../ui/widget/dialog/copy_success_dialog';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import { askKeepDraft, EditorLeave } from '../../ui/widget/form/editor_leave';
 import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
-import type { TextEditingController } from '../../ui/controls/text_editing_controller';
-import { FormTextInput } from '../../ui/widget/form/form_text_input';
 import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
-import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
 import { CourseCoverPicInfoPics } from '../../domain/course_cover/course_cover_pic_entity';
 import { Kind, limitOptionsOf, PERIOD_UNITS, shopHoursSpan, TRAINER_KEY } from './bloc/card_rules';
 import { ElectronicCardAddBloc } from './bloc/electronic_card_add_bloc';
@@ -43,7 +30,17 @@ import { PurchaseInstructionsView } from './view/purchase_instructions_view';
 import { PurchaseRetrictionsView } from './view/purchase_retrictions_view';
 import { SaleTimeView } from './view/sale_time_view';
 import { ClassCardType } from '../../domain/statuses/card';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { cardAddStyles as styles } from './view/card_add_styles';
+import {
+  BottomButtons,
+  CardNameRow,
+  CountRow,
+  CoverRow,
+  LastTimeRow,
+  PeriodOptions,
+  PriceRow,
+} from './view/card_add_rows';
+import { Space } from '../../common/style/app_scale';
 
 // "创建电子卡": a new electronic card of the current shop, started empty, from the coach's draft or
 // as a copy of a card of the list. Nothing is sent before "发布电子卡", which always makes a new
@@ -52,65 +49,6 @@ import { FontSize, Radius, Space } from '../../common/style/app_scale';
 export const PREVIEW_ROUTE = 'lib/page/electronic_card_add/preview_page/electronic_card_preview_page';
 export const COVER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
 export const AGREE_FIRST = '请同意《亲友卡服务协议》';
-const CALENDAR = 'assets/images/calendar.png';
-
-const nameFormatters = [RegExps.nameInputFormatter, new CustomizedLengthTextInputFormatter(20)];
-const priceFormatters = [new FilteringTextInputFormatter('[0-9.]', true), new NumLengthInputFormatter(6, 2)];
-const countFormatters = [new FilteringTextInputFormatter('[0-9]', true), new NumLengthInputFormatter(4, 0)];
-
-/** A whole-number text as a number; none when it does not read. */
-const intOrNone = (text: string): number | null => (/^\d+$/.test(text) ? Number(text) : null);
-
-const styles = {
-  ...editorPageStyles,
-  column: { padding: `0 ${wl(Space.card)}` },
-  row: { display: 'flex', alignItems: 'center', minHeight: wl(100) },
-  band: { height: wl(20), background: StaticColor.panelGround, margin: `${wl(Space.page)} 0` },
-  input: { flex: 1, minWidth: 0, fontSize: wl(FontSize.body), color: StaticColor.textBody, textAlign: 'right' },
-  short: {
-    width: wl(150),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textBody,
-    textAlign: 'right',
-    borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
-  },
-  rowButton: {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: wl(100),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-    textAlign: 'left',
-  },
-  bar: editorBarStyle(22),
-  light: editorButtonStyle('pale'),
-  main: editorButtonStyle('main'),
-  cardNameRowBox: { width: wl(20) },
-  coverRowFill: { flex: 1 },
-  coverRowBox: { width: wl(76), height: wl(76) },
-  coverRowScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius.small), overflow: 'hidden' },
-  coverRowBox2: { width: wl(12) },
-  activationWeekRowBox: { width: wl(24) },
-  hasDateRow: {
-    display: 'flex',
-    alignItems: 'center',
-    minHeight: wl(100),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    cursor: 'pointer',
-    textAlign: 'left',
-    width: 'auto',
-    justifyContent: 'flex-end',
-    gap: wl(Space.compact),
-  },
-  calendarIcon: { width: wl(34) },
-  formBox: { height: wl(20) },
-  formBox2: { height: wl(40) },
-} satisfies Record<string, CSSProperties>;
 
 interface Props {
   info?: PreferentialElectronicCardInfo | null;
@@ -254,8 +192,6 @@ export default class ElectronicCardAddPage extends Page {
     }
   }
 
-  // ---- saving and leaving ----
-
   async _saveCard(
     showToast: boolean,
     { doSave = true, needCacheToDraftBox = true }: { doSave?: boolean; needCacheToDraftBox?: boolean } = {},
@@ -310,43 +246,8 @@ export default class ElectronicCardAddPage extends Page {
     }, 200);
   };
 
-  // ---- rows ----
-
   private edited(): void {
     this.bloc.canPopDirectly = false;
-  }
-
-  _buildCardNameRow(): ReactNode {
-    const bloc = this.bloc;
-    return (
-      <>
-        <SectionTitle title="电子卡信息" />
-        <div style={styles.row}>
-          {this.buildRedStarTitle('电子卡名称')}
-          <span style={styles.cardNameRowBox} />
-          <FormTextInput
-            controller={bloc.cardNameController}
-            formatters={nameFormatters}
-            placeholder="请输入电子卡名称 "
-            ariaLabel="电子卡名称"
-            style={styles.input}
-            onChanged={() => {
-              bloc.cardNameChanged();
-              this.edited();
-            }}
-          />
-          <StreamBuilder
-            stream={bloc.cardNameStream}
-            initialData={0}
-            builder={() => (
-              <span style={{ ...this.hintStyle, marginLeft: wl(Space.compact) }} data-testid="card-name-count">
-                {`${bloc.cardNameController.text.length}/20`}
-              </span>
-            )}
-          />
-        </div>
-      </>
-    );
   }
 
   private async pickCover(): Promise<void> {
@@ -356,150 +257,45 @@ export default class ElectronicCardAddPage extends Page {
     if (picked instanceof CourseCoverPicInfoPics) this.bloc.updatePic(picked);
   }
 
-  _buildCoverRow(): ReactNode {
-    const bloc = this.bloc;
-    return (
-      <button type="button" style={styles.rowButton} onClick={() => void this.pickCover()}>
-        {this.buildRedStarTitle('电子卡封面')}
-        <span style={styles.coverRowFill} />
-        <StreamBuilder
-          stream={bloc.coverPicStream}
-          initialData={bloc.coverPic ?? new CourseCoverPicInfoPics()}
-          builder={(cover) =>
-            Util.isEmpty(cover.img) ? (
-              <>
-                <span style={this.hintStyle}>选择电子卡封面</span>
-                <span style={styles.coverRowBox} />
-              </>
-            ) : (
-              <span data-testid="card-cover" style={styles.coverRowScroll}>
-                <OssImageWidget
-                  url={cover.img ?? ''}
-                  fit="cover"
-                  isFullSize={false}
-                  placeholderType={PlaceholderTyle.cacheImg}
-                  showPlaceholder
-                />
-              </span>
-            )
-          }
-        />
-        <span style={styles.coverRowBox2} />
-        {this.rightArrowView()}
-      </button>
-    );
-  }
-
-  _buildPriceRow({ isOrigin = false }: { isOrigin?: boolean } = {}): ReactNode {
-    const bloc = this.bloc;
-    const title = isOrigin ? '划线价（原价）' : '电子卡价格';
-    return (
-      <div style={styles.row}>
-        {this.buildRedStarTitle(title, { showStar: !isOrigin })}
-        <span style={styles.cardNameRowBox} />
-        <FormTextInput
-          controller={isOrigin ? bloc.listPriceController : bloc.salePriceController}
-          formatters={priceFormatters}
-          inputMode="decimal"
-          placeholder={`请输入电子卡${isOrigin ? '原' : '售'}价 `}
-          ariaLabel={title}
-          style={styles.input}
-          onChanged={(text) => {
-            this.edited();
-            bloc.discountAmountController.text = '';
-            bloc.discountShowController.text = '';
-            if (!isOrigin) bloc.changePriceText(text);
-          }}
-        />
-        <span style={{ ...this.valueStyle, marginLeft: wl(Space.small) }}>元</span>
-      </div>
-    );
-  }
-
-  buildPeriodOptionItem(text: string, selected: boolean): ReactNode {
-    return (
-      <button
-        key={text}
-        type="button"
-        aria-pressed={selected}
-        onClick={() => {
-          this.bloc.courseBloc.classPeriod = this.periodUnits.indexOf(text as (typeof PERIOD_UNITS)[number]);
-          this.edited();
-          this.setState({});
-        }}
-        style={{
-          width: wl(64),
-          height: wl(64),
-          marginRight: text === '年' ? 0 : wl(Space.medium),
-          borderRadius: wl(Radius.smallPlus2),
-          border: selected ? `1px solid ${StaticColor.brand}` : 'none',
-          background: selected ? StaticColor.brandWhisper : StaticColor.boxGrey,
-          color: selected ? StaticColor.brand : StaticColor.textHeavy,
-          fontSize: wl(FontSize.body),
-          padding: 0,
-          flexShrink: 0,
-        }}
-      >
-        {text}
-      </button>
-    );
-  }
-
-  /** A row of a count typed in a short field, then what follows the field. */
-  private buildCountRow(
-    title: string,
-    controller: TextEditingController,
-    placeholder: string,
-    onCount: (count: number | null) => void,
-    trailing: ReactNode,
-  ): ReactNode {
-    return (
-      <div style={styles.row}>
-        {this.buildRedStarTitle(title)}
-        <span style={styles.coverRowFill} />
-        <FormTextInput
-          controller={controller}
-          formatters={countFormatters}
-          inputMode="numeric"
-          placeholder={placeholder}
-          ariaLabel={title}
-          style={styles.short}
-          onChanged={(text) => {
-            this.edited();
-            onCount(intOrNone(text));
-          }}
-        />
-        {trailing}
-      </div>
-    );
-  }
-
   _buildActivationWeekRow(): ReactNode {
     const c = this.bloc.courseBloc;
-    return this.buildCountRow(
-      '课程周期',
-      c.periodController,
-      '请输入时长',
-      (count) => {
-        c.period = count;
-      },
-      <>
-        <span style={styles.activationWeekRowBox} />
-        {this.periodUnits.map((unit, index) => this.buildPeriodOptionItem(unit, index === c.classPeriod))}
-      </>,
+    return (
+      <CountRow
+        title="课程周期"
+        controller={c.periodController}
+        placeholder="请输入时长"
+        onCount={(count) => {
+          c.period = count;
+        }}
+        onEdited={() => this.edited()}
+        trailing={
+          <PeriodOptions
+            units={this.periodUnits}
+            selected={c.classPeriod}
+            onPick={(index) => {
+              c.classPeriod = index;
+              this.edited();
+              this.setState({});
+            }}
+          />
+        }
+      />
     );
   }
 
   buildTimesItem(): ReactNode {
     const c = this.bloc.courseBloc;
-    return this.buildCountRow(
-      '课时数',
-      c.classHourController,
-      '请输入课时',
-      (count) => {
-        c.classHour = count;
-      },
-      <span style={{ ...this.valueStyle, marginLeft: wl(Space.small) }}>节</span>,
+    return (
+      <CountRow
+        title="课时数"
+        controller={c.classHourController}
+        placeholder="请输入课时"
+        onCount={(count) => {
+          c.classHour = count;
+        }}
+        onEdited={() => this.edited()}
+        trailing={<span style={{ ...this.valueStyle, marginLeft: wl(Space.small) }}>节</span>}
+      />
     );
   }
 
@@ -527,27 +323,15 @@ export default class ElectronicCardAddPage extends Page {
   }
 
   _buildLastTimeRow(): ReactNode {
-    const date = this.bloc.courseBloc.activateTime;
-    const hasDate = !Util.isEmpty(date);
     return (
-      <div style={styles.row}>
-        {this.buildSelectorTitleOfCourseOrCoach(this.lastTimeTitleKey, false, '最晚激活日期', {
+      <LastTimeRow
+        title={this.buildSelectorTitleOfCourseOrCoach(this.lastTimeTitleKey, false, '最晚激活日期', {
           isShowStar: true,
           help: LATE_NOTE,
         })}
-        <span style={styles.coverRowFill} />
-        <button
-          type="button"
-          aria-label="最晚激活日期"
-          onClick={() => this.showLastDateSheet()}
-          style={styles.hasDateRow}
-        >
-          <span style={hasDate ? this.valueStyle : this.hintStyle} data-testid="card-last-date">
-            {hasDate ? date : '不限期'}
-          </span>
-          <img alt="" src={assetUrl(CALENDAR)} style={styles.calendarIcon} />
-        </button>
-      </div>
+        date={this.bloc.courseBloc.activateTime}
+        onOpen={() => this.showLastDateSheet()}
+      />
     );
   }
 
@@ -566,10 +350,10 @@ export default class ElectronicCardAddPage extends Page {
     return (
       <div data-testid="card-form">
         <div style={styles.column}>
-          {this._buildCardNameRow()}
+          <CardNameRow bloc={bloc} onEdited={() => this.edited()} />
           {this.buildSelectItemView('电子卡类型', Kind.cardKind, bloc)}
           {this.buildSelectItemView('课时类别', Kind.courseType, bloc)}
-          {this._buildCoverRow()}
+          <CoverRow bloc={bloc} onPick={() => void this.pickCover()} />
           {this.buildSelectItemView('课时类型', Kind.classCardType, bloc)}
           {timed && this.buildSelectItemView('激活方式', Kind.activation, bloc)}
           {timed && c.activateType !== 1 && this._buildLastTimeRow()}
@@ -578,8 +362,8 @@ export default class ElectronicCardAddPage extends Page {
           {bloc.cardKind !== 3 &&
             this.buildSelectItemViewOfCourseOrCoach('支持预约的课程', Kind.courses, bloc, bloc.cardKind !== 0)}
           {bloc.cardKind === 0 && this.buildSelectItemViewOfCourseOrCoach('支持预约的教练', Kind.coaches, bloc, false)}
-          {this._buildPriceRow()}
-          {this._buildPriceRow({ isOrigin: true })}
+          <PriceRow bloc={bloc} isOrigin={false} onEdited={() => this.edited()} />
+          <PriceRow bloc={bloc} isOrigin onEdited={() => this.edited()} />
           <div style={styles.formBox} />
           <SaleTimeView key={this.state.formKey} bloc={bloc} />
         </div>
@@ -599,26 +383,15 @@ export default class ElectronicCardAddPage extends Page {
     );
   }
 
-  _buildBottomButtons(): ReactNode {
-    return (
-      <div style={styles.bar}>
-        <button type="button" style={styles.light} onClick={() => void this.preview()}>
-          预览电子卡
-        </button>
-        <button type="button" style={styles.main} onClick={() => void this.publish()}>
-          发布电子卡
-        </button>
-      </div>
-    );
-  }
-
   override initChild(): ReactNode {
     return (
       <div style={styles.body}>
         <div ref={this.scrollRef} style={styles.form}>
           {this._buildMainView()}
         </div>
-        {!this.state.isKeyboardShown && this._buildBottomButtons()}
+        {!this.state.isKeyboardShown && (
+          <BottomButtons onPreview={() => void this.preview()} onPublish={() => void this.publish()} />
+        )}
       </div>
     );
   }

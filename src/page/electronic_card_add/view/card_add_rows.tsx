@@ -1,0 +1,253 @@
+import type { ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { Util } from '../../../common/util/util';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { formStyles, RedStarTitle, RightArrowView } from '../../../ui/layout/form_row';
+import { SectionTitle } from '../../../ui/layout/section';
+import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
+import { assetUrl } from '../../../ui/util/asset_pictures';
+import { FormTextInput } from '../../../ui/widget/form/form_text_input';
+import { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
+import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
+import {
+  cardAddStyles as styles,
+  countFormatters,
+  intOrNone,
+  nameFormatters,
+  priceFormatters,
+} from './card_add_styles';
+
+// The card editor's own rows: the name, the cover, the prices, the counts, the latest activation
+// date, and the bar of its two buttons.
+
+const CALENDAR = 'assets/images/calendar.png';
+
+export function CardNameRow({ bloc, onEdited }: { bloc: ElectronicCardAddBloc; onEdited: () => void }): ReactNode {
+  return (
+    <>
+      <SectionTitle title="电子卡信息" />
+      <div style={styles.row}>
+        <RedStarTitle title="电子卡名称" showStar />
+        <span style={styles.cardNameRowBox} />
+        <FormTextInput
+          controller={bloc.cardNameController}
+          formatters={nameFormatters}
+          placeholder="请输入电子卡名称 "
+          ariaLabel="电子卡名称"
+          style={styles.input}
+          onChanged={() => {
+            bloc.cardNameChanged();
+            onEdited();
+          }}
+        />
+        <StreamBuilder
+          stream={bloc.cardNameStream}
+          initialData={0}
+          builder={() => (
+            <span style={{ ...formStyles().hintStyle, marginLeft: wl(Space.compact) }} data-testid="card-name-count">
+              {`${bloc.cardNameController.text.length}/20`}
+            </span>
+          )}
+        />
+      </div>
+    </>
+  );
+}
+
+export function CoverRow({ bloc, onPick }: { bloc: ElectronicCardAddBloc; onPick: () => void }): ReactNode {
+  return (
+    <button type="button" style={styles.rowButton} onClick={onPick}>
+      <RedStarTitle title="电子卡封面" showStar />
+      <span style={styles.coverRowFill} />
+      <StreamBuilder
+        stream={bloc.coverPicStream}
+        initialData={bloc.coverPic ?? new CourseCoverPicInfoPics()}
+        builder={(cover) =>
+          Util.isEmpty(cover.img) ? (
+            <>
+              <span style={formStyles().hintStyle}>选择电子卡封面</span>
+              <span style={styles.coverRowBox} />
+            </>
+          ) : (
+            <span data-testid="card-cover" style={styles.coverRowScroll}>
+              <OssImageWidget
+                url={cover.img ?? ''}
+                fit="cover"
+                isFullSize={false}
+                placeholderType={PlaceholderTyle.cacheImg}
+                showPlaceholder
+              />
+            </span>
+          )
+        }
+      />
+      <span style={styles.coverRowBox2} />
+      <RightArrowView />
+    </button>
+  );
+}
+
+/** The sale price, or with `isOrigin` the struck-through list price. */
+export function PriceRow({
+  bloc,
+  isOrigin,
+  onEdited,
+}: {
+  bloc: ElectronicCardAddBloc;
+  isOrigin: boolean;
+  onEdited: () => void;
+}): ReactNode {
+  const title = isOrigin ? '划线价（原价）' : '电子卡价格';
+  return (
+    <div style={styles.row}>
+      <RedStarTitle title={title} showStar={!isOrigin} />
+      <span style={styles.cardNameRowBox} />
+      <FormTextInput
+        controller={isOrigin ? bloc.listPriceController : bloc.salePriceController}
+        formatters={priceFormatters}
+        inputMode="decimal"
+        placeholder={`请输入电子卡${isOrigin ? '原' : '售'}价 `}
+        ariaLabel={title}
+        style={styles.input}
+        onChanged={(text) => {
+          onEdited();
+          bloc.discountAmountController.text = '';
+          bloc.discountShowController.text = '';
+          if (!isOrigin) bloc.changePriceText(text);
+        }}
+      />
+      <span style={{ ...formStyles().valueStyle, marginLeft: wl(Space.small) }}>元</span>
+    </div>
+  );
+}
+
+/** One unit of the course period ("天" … "年"). */
+function PeriodOptionItem({
+  text,
+  selected,
+  onPick,
+}: {
+  text: string;
+  selected: boolean;
+  onPick: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onPick}
+      style={{
+        width: wl(64),
+        height: wl(64),
+        marginRight: text === '年' ? 0 : wl(Space.medium),
+        borderRadius: wl(Radius.smallPlus2),
+        border: selected ? `1px solid ${StaticColor.brand}` : 'none',
+        background: selected ? StaticColor.brandWhisper : StaticColor.boxGrey,
+        color: selected ? StaticColor.brand : StaticColor.textHeavy,
+        fontSize: wl(FontSize.body),
+        padding: 0,
+        flexShrink: 0,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The units of the course period after its count, the picked one marked. */
+export function PeriodOptions({
+  units,
+  selected,
+  onPick,
+}: {
+  units: readonly string[];
+  selected: number | null | undefined;
+  onPick: (index: number) => void;
+}): ReactNode {
+  return (
+    <>
+      <span style={styles.activationWeekRowBox} />
+      {units.map((unit, index) => (
+        <PeriodOptionItem key={unit} text={unit} selected={index === selected} onPick={() => onPick(index)} />
+      ))}
+    </>
+  );
+}
+
+/** A row of a count typed in a short field, then what follows the field. */
+export function CountRow({
+  title,
+  controller,
+  placeholder,
+  onCount,
+  onEdited,
+  trailing,
+}: {
+  title: string;
+  controller: TextEditingController;
+  placeholder: string;
+  onCount: (count: number | null) => void;
+  onEdited: () => void;
+  trailing: ReactNode;
+}): ReactNode {
+  return (
+    <div style={styles.row}>
+      <RedStarTitle title={title} showStar />
+      <span style={styles.coverRowFill} />
+      <FormTextInput
+        controller={controller}
+        formatters={countFormatters}
+        inputMode="numeric"
+        placeholder={placeholder}
+        ariaLabel={title}
+        style={styles.short}
+        onChanged={(text) => {
+          onEdited();
+          onCount(intOrNone(text));
+        }}
+      />
+      {trailing}
+    </div>
+  );
+}
+
+/** The latest activation date after its title; "不限期" while there is none. */
+export function LastTimeRow({
+  title,
+  date,
+  onOpen,
+}: {
+  title: ReactNode;
+  date: string | null | undefined;
+  onOpen: () => void;
+}): ReactNode {
+  const hasDate = !Util.isEmpty(date);
+  return (
+    <div style={styles.row}>
+      {title}
+      <span style={styles.coverRowFill} />
+      <button type="button" aria-label="最晚激活日期" onClick={onOpen} style={styles.hasDateRow}>
+        <span style={hasDate ? formStyles().valueStyle : formStyles().hintStyle} data-testid="card-last-date">
+          {hasDate ? date : '不限期'}
+        </span>
+        <img alt="" src={assetUrl(CALENDAR)} style={styles.calendarIcon} />
+      </button>
+    </div>
+  );
+}
+
+export function BottomButtons({ onPreview, onPublish }: { onPreview: () => void; onPublish: () => void }): ReactNode {
+  return (
+    <div style={styles.bar}>
+      <button type="button" style={styles.light} onClick={onPreview}>
+        预览电子卡
+      </button>
+      <button type="button" style={styles.main} onClick={onPublish}>
+        发布电子卡
+      </button>
+    </div>
+  );
+}
