@@ -6,23 +6,19 @@ import { StaticColor } from '../../common/style/static_color';
 import { FlashClick } from '../../common/util/flash_click';
 import { ToastUtil } from '../../common/util/toast_util';
 import { settingsPageSettings } from '../../config/settings_page_settings';
-import type { PublicityImage, ShopPageDataDisplayItemTypes } from '../../domain/shop_page/shop_page_entity';
+import type { PublicityImage } from '../../domain/shop_page/shop_page_entity';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { ShopLevelView } from '../../domain/booking/shop_level_view';
-import { OriginalBtn } from '../../ui/controls/buttons';
-import { CustomSelectLabel } from '../../ui/controls/select_labels';
-import { useDialogClose } from '../../ui/overlay/overlay_host';
 import { CoachViewUtil } from '../../ui/util/coach_view_util';
 import { ViewUtil } from '../../ui/util/view_util';
 import { dismissKeyboard, showAppSheet, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { EditorLeave } from '../../ui/widget/form/editor_leave';
 import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
-import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showModalBottomSheet } from '../../ui/widget/sheet/customer_bottom_sheet';
 import { PageLoaddingWidget, SimpleLoading } from '../../ui/widget/state_views';
-import { ShopBusinessHoursSetDialog, type BusinessHours } from '../../domain/shop_hours/shop_business_hours_set_dialog';
+import type { BusinessHours } from '../../domain/shop_hours/shop_business_hours_set_dialog';
 import { offerCourseText, PictureKind, ShopManageBloc } from './bloc/shop_manage_bloc';
 import {
   areaFormatters,
@@ -41,107 +37,20 @@ import {
 } from './view/shop_picture_views';
 import { SelectPictureTypeWidget } from './view/select_picture_type_widget';
 import { SelectShopTypeWidget } from './view/select_shop_type_widget';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import {
+  askLeave,
+  BottomButtons,
+  BusinessHoursSheet,
+  DisplayItemsGrid,
+  DisplayItemsRow,
+  shopManageStyles as styles,
+  variants,
+} from './view/shop_manage_parts';
+import { FontSize } from '../../common/style/app_scale';
 
 export const SHOP_MANAGE_ROUTE = 'lib/page/shop_manage_pages/shop_manage_page';
 const SHOP_LEVEL_ROUTE = 'lib/page/shop_level/my_shop_level_detail_page';
 const SHOP_INFO_ROUTE = 'shop/shopInfo';
-export const LEAVE_QUESTION = '场馆主页的修改尚未保存，确定离开吗？';
-
-/** Asks before unsaved edits are dropped: true to leave. */
-function askLeave(): Promise<boolean | undefined> {
-  return Promise.resolve(
-    showQORDialog<boolean>((route) => (
-      <AppCustomDialog
-        content={LEAVE_QUESTION}
-        sureName="离开"
-        cancelName="继续编辑"
-        sureClick={() => route.close(true)}
-        cancelClick={() => route.close(false)}
-      />
-    )),
-  );
-}
-
-const styles = {
-  column: { display: 'flex', flexDirection: 'column', height: '100%' },
-  form: { flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' },
-  card: { background: StaticColor.white, padding: `0 ${wl(Space.card)}`, marginBottom: wl(Space.regular) },
-  header: { display: 'flex', alignItems: 'center', minHeight: wl(110), gap: wl(Space.compact) },
-  shopName: { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  upgrade: {
-    marginLeft: 'auto',
-    display: 'flex',
-    alignItems: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    whiteSpace: 'nowrap',
-    cursor: 'pointer',
-  },
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: wl(100),
-    borderBottom: `1px solid ${StaticColor.lineFaint}`,
-  },
-  tappable: { cursor: 'pointer' },
-  value: { flex: 1, minWidth: 0, textAlign: 'right', marginLeft: wl(Space.page), overflowWrap: 'anywhere' },
-  title: { padding: `${wl(Space.roomy)} 0 ${wl(Space.regular)}` },
-  grid: {
-    display: 'grid',
-    gridTemplateColumns: 'repeat(4, 1fr)',
-    gap: wl(Space.regular),
-    paddingBottom: wl(Space.card),
-  },
-  cell: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  bar: {
-    display: 'flex',
-    gap: wl(Space.page),
-    padding: `${wl(Space.regular)} ${wl(Space.card)} calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
-    background: StaticColor.white,
-  },
-  preview: {
-    flex: 1,
-    border: 'none',
-    borderRadius: wl(Radius.pillPlus6),
-    background: StaticColor.brandPale,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.title),
-    cursor: 'pointer',
-  },
-
-  icon: { marginLeft: wl(Space.smallPlus2), flex: 'none' },
-  box: { borderBottom: `1px solid ${StaticColor.lineFaint}` },
-  grow: { flex: 1 },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  tappableVariant: { ...styles.row, ...styles.tappable },
-  tappableBorderBottom: { ...styles.row, ...styles.tappable, borderBottom: 'none' },
-} satisfies Record<string, CSSProperties>;
-
-function Chevron({ up }: { up: boolean }): ReactNode {
-  return (
-    <svg width={wl(24)} height={wl(14)} viewBox="0 0 24 14" aria-hidden style={styles.icon}>
-      <path
-        d={up ? 'M2 12L12 2l10 10' : 'M2 2l10 10L22 2'}
-        fill="none"
-        stroke={StaticColor.textEmpty}
-        strokeWidth="2.6"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
-/** The opening-hours sheet's content: the wheels close the sheet with both times once they pass. */
-function BusinessHoursSheet({ startTime, endTime }: BusinessHours): ReactNode {
-  const close = useDialogClose();
-  return <ShopBusinessHoursSetDialog startTime={startTime} endTime={endTime} onSave={(hours) => close(hours)} />;
-}
 
 interface EditorState {
   detailLoading: boolean;
@@ -224,7 +133,7 @@ export class ShopManagePage extends Page {
             <div ref={this.scrollController} style={styles.form}>
               {this.buildMainContent()}
             </div>
-            {this._buildBottomButtons()}
+            <BottomButtons onPreview={() => void this.preview()} onSave={() => void this.save()} />
           </div>
         }
       />
@@ -430,35 +339,7 @@ export class ShopManagePage extends Page {
   }
 
   buildShowTabWidget(): ReactNode {
-    const bloc = this.bloc;
-    const build = () => {
-      const total = bloc.record?.displayItemTypes.length ?? 0;
-      const text = bloc.selectedDisplayCount < 1 ? '请选择' : `已选${bloc.selectedDisplayCount}/${total}`;
-      return (
-        <div
-          role="button"
-          tabIndex={0}
-          aria-expanded={bloc.isExpanded}
-          style={variants.tappableBorderBottom}
-          onClick={() => {
-            bloc.expandDisplayItems();
-            this.expandChangedListener(bloc.isExpanded);
-          }}
-          data-testid="row-display-items"
-        >
-          {this.buildRedStarTitle('展示内容')}
-          <span style={{ ...this.hintStyle, ...styles.value }}>{text}</span>
-          <Chevron up={bloc.isExpanded} />
-        </div>
-      );
-    };
-    return (
-      <StreamBuilder
-        stream={bloc.displayExpandStream}
-        initialData={1}
-        builder={() => <StreamBuilder stream={bloc.displayItemStream} initialData={1} builder={build} />}
-      />
-    );
+    return <DisplayItemsRow bloc={this.bloc} onToggled={(expanded) => this.expandChangedListener(expanded)} />;
   }
 
   /** Once the grid shows, the form scrolls to its end 200 ms later. */
@@ -472,53 +353,7 @@ export class ShopManagePage extends Page {
   }
 
   buildTabSelector(): ReactNode {
-    const bloc = this.bloc;
-    return (
-      <StreamBuilder
-        stream={bloc.displayExpandStream}
-        initialData={1}
-        builder={() =>
-          bloc.isExpanded ? (
-            <StreamBuilder
-              stream={bloc.displayItemStream}
-              initialData={1}
-              builder={() => (
-                <div style={styles.grid} data-testid="display-items">
-                  {(bloc.record?.displayItemTypes ?? []).map((item) => this._buildCourseItem(item))}
-                </div>
-              )}
-            />
-          ) : null
-        }
-      />
-    );
-  }
-
-  _buildCourseItem(item: ShopPageDataDisplayItemTypes): ReactNode {
-    return (
-      <button
-        key={item.code}
-        type="button"
-        aria-pressed={item.isChecked}
-        style={styles.cell}
-        onClick={() => this.bloc.checkDisplayItem(item)}
-      >
-        <CustomSelectLabel text={item.name} isSelected={item.isChecked} height={wl(64)} />
-      </button>
-    );
-  }
-
-  _buildBottomButtons(): ReactNode {
-    return (
-      <div style={styles.bar}>
-        <button type="button" style={styles.preview} onClick={() => void this.preview()}>
-          预览
-        </button>
-        <div style={styles.grow}>
-          <OriginalBtn text="保存" radius={wl(50)} padding={`${wl(24)} 0`} onPressed={() => void this.save()} />
-        </div>
-      </div>
-    );
+    return <DisplayItemsGrid bloc={this.bloc} />;
   }
 
   async save(): Promise<void> {
