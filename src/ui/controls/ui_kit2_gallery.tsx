@@ -1,90 +1,19 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { SearchFields } from '../../common/net/search_fields';
+import { useState, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
-import { W, wl } from '../base/screen_units';
-import { showCommonPickerDialog } from '../picker/common_picker_dialog';
-import { CustomPickerView, PickerStyle } from '../picker/custom_picker_view';
-import { HorizontalNumberPickerWrapper } from '../picker/horizontal_number_picker';
-import { DateMode, PDuration } from '../picker/p_duration';
-import { StartToEndTimeView } from '../picker/start_to_end_time_view';
+import { wl } from '../base/screen_units';
 import { TabController } from '../tab/tab_controller';
-import { TimeShaft, type TimeShaftState } from '../time_axis/time_shaft';
-import type { TimeShaftDay } from '../time_axis/time_area';
-import { BorderButton, OnClick, OriginalBtn, PlanInfoNextButton } from './buttons';
-import { FirstOrderOfferTimeCountdownView } from './first_order_offer_countdown';
-import { SearchView } from './search_view';
-import { CustomSelectLabel, WrapSelectLabel } from './select_labels';
-import { BlackRoundCheckBox, DashedLine, TriangleDirection, TriangleView } from './shapes';
-import { SliverStickyHeader } from './sticky_header';
-import { SuperContainer } from './super_container';
-import { TextEditingController } from './text_editing_controller';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../tab/underline_tab_bar';
+import { SliverStickyHeader } from './sticky_header';
+import { ButtonSection, LabelSection, PickerSection, RulerSection, TimeAxisSection } from './ui_kit2_gallery_sections';
 
 const galleryTabs: UnderlineTabBarLook = {
   line: { width: 60, thickness: 10, offset: 21, colour: StaticColor.brand },
   label: { size: 32, colour: StaticColor.textHeavy, unselectedColour: StaticColor.textHint },
 };
 
-/** Tomorrow as yyyy-MM-dd, so that no start of the sample days lies in the past. */
-function tomorrow(): string {
-  const d = new Date();
-  d.setDate(d.getDate() + 1);
-  return new PDuration({ year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() }).formatString('yyyy-MM-dd');
-}
-
-function sampleDays(): TimeShaftDay[] {
-  const reserveDate = tomorrow();
-  return [
-    {
-      reserveDate,
-      setBegin: '08:00',
-      setEnd: '22:00',
-      interval: 60,
-      preheatTime: 15,
-      detailList: [
-        { reserveBeginTime: '10:00', reserveEndTime: '11:00', status: 1 },
-        { reserveBeginTime: '12:00', reserveEndTime: '13:00', status: 2 },
-        { reserveBeginTime: '14:00', reserveEndTime: '15:00', status: 3 },
-      ],
-    },
-    {
-      reserveDate,
-      setBegin: '09:00',
-      setEnd: '21:00',
-      interval: 30,
-      preheatTime: 10,
-      detailList: [{ reserveBeginTime: '09:00', reserveEndTime: '10:00', status: 1 }],
-    },
-  ];
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
-  return (
-    <section style={{ background: StaticColor.white, margin: `${wl(16)} 0`, padding: wl(24) }}>
-      <h3 style={{ margin: `0 0 ${wl(16)}`, fontSize: wl(30), color: StaticColor.colorTextHeavy }}>{title}</h3>
-      {children}
-    </section>
-  );
-}
-
 /** A developer page that shows the pickers, the time axis and the small controls at work. */
 export function UiKit2Gallery(): ReactNode {
-  const days = useMemo(sampleDays, []);
-  const axis = useRef<TimeShaftState>(null);
-  const [axisState, setAxisState] = useState({ start: '', end: '', cantUse: false, unCheck: false });
-  const [rulerValue, setRulerValue] = useState(70);
-  const [picked, setPicked] = useState('未选择');
-  const [dateText, setDateText] = useState('');
-  const [range, setRange] = useState('');
   const [tabs] = useState(() => new TabController(5, 0));
-  const [labels, setLabels] = useState<string[]>(['增肌']);
-  const [search] = useState(() => new TextEditingController());
-  const [searched, setSearched] = useState('');
-  const [taps, setTaps] = useState(0);
-
-  const toggle = (label: string) =>
-    setLabels((l) => (l.includes(label) ? l.filter((x) => x !== label) : [...l, label]));
-
   return (
     <div className="qor-ui-kit2-gallery" style={{ flex: 1, overflowY: 'auto', background: StaticColor.boxGrey }}>
       <SliverStickyHeader
@@ -95,167 +24,11 @@ export function UiKit2Gallery(): ReactNode {
         }
         sliver={
           <div>
-            <Section title="预约时间轴">
-              <div style={{ display: 'flex', gap: wl(16) }}>
-                {days.map((d, i) => (
-                  <button
-                    key={i}
-                    type="button"
-                    onClick={() => void axis.current?.initData(i, days)}
-                  >{`${d.setBegin}-${d.setEnd}`}</button>
-                ))}
-              </div>
-              <div style={{ margin: `0 calc(-1 * ${wl(24)})` }} data-testid="time-axis">
-                <TimeShaft
-                  ref={axis}
-                  dayIndex={0}
-                  canSlide
-                  dayList={days}
-                  onStartTime={(start) => setAxisState((s) => ({ ...s, start }))}
-                  onEndTime={(end) => setAxisState((s) => ({ ...s, end }))}
-                  onUnCheckTime={(unCheck) => setAxisState((s) => ({ ...s, unCheck }))}
-                  onCantUse={(cantUse) => setAxisState((s) => ({ ...s, cantUse }))}
-                />
-              </div>
-              <p>
-                开始 <b data-testid="axis-start">{axisState.start}</b> 结束{' '}
-                <b data-testid="axis-end">{axisState.end}</b> 不可约{' '}
-                <b data-testid="axis-cant-use">{String(axisState.cantUse)}</b>
-              </p>
-            </Section>
-            <Section title="体重标尺">
-              <HorizontalNumberPickerWrapper
-                initialValue={70}
-                minValue={30}
-                maxValue={400}
-                rulerWidth={Math.trunc(W(600))}
-                onSelectedChanged={setRulerValue}
-              />
-              <p>
-                体重 <b data-testid="ruler-value">{rulerValue}</b> kg
-              </p>
-            </Section>
-            <Section title="选择器">
-              <OriginalBtn
-                text="选择年龄"
-                onPressed={async () => {
-                  const ages = Array.from({ length: 60 }, (_, i) => String(i + 10));
-                  const choice = await showCommonPickerDialog({
-                    items: ages,
-                    selected: '28',
-                    title: '选择年龄',
-                    unit: '岁',
-                  });
-                  setPicked(choice ?? '已取消');
-                }}
-              />
-              <p>
-                年龄 <b data-testid="picked-age">{picked}</b>
-              </p>
-              <div style={{ position: 'relative' }}>
-                <div
-                  style={{
-                    position: 'absolute',
-                    left: 0,
-                    right: 0,
-                    top: `calc(50% - ${wl(60)})`,
-                    height: wl(120),
-                    background: StaticColor.boxGrey,
-                    borderRadius: wl(16),
-                  }}
-                />
-                <CustomPickerView
-                  mode={DateMode.YMDHM}
-                  initSelectData={PDuration.now()}
-                  pickerStyle={new PickerStyle(W(434), W(120), { textColor: StaticColor.textHeavy })}
-                  minDate={PDuration.now()}
-                  maxDate={PDuration.parse(new Date(Date.now() + 365 * 24 * 3600 * 1000))}
-                  onChanged={(v) => setDateText(v.formatString('yyyy-MM-dd HH:mm'))}
-                />
-              </div>
-              <p data-testid="wheel-date">{dateText}</p>
-              <StartToEndTimeView
-                daysNum={7}
-                onChanged={(s, e) =>
-                  setRange(`${s?.formatString('yyyy-MM-dd') ?? ''} 至 ${e?.formatString('yyyy-MM-dd') ?? ''}`)
-                }
-              />
-              <p data-testid="range">{range}</p>
-            </Section>
-            <Section title="按钮">
-              <div style={{ display: 'grid', gap: wl(16), gridTemplateColumns: '1fr 1fr', height: wl(180) }}>
-                <OriginalBtn text="可点击" onPressed={() => setTaps((n) => n + 1)} />
-                <OriginalBtn text="不可点击" />
-                <PlanInfoNextButton radius={wl(50)} onPressed={() => setTaps((n) => n + 1)} />
-                <BorderButton
-                  text="一键处理"
-                  radius={wl(8)}
-                  textColor={StaticColor.brand}
-                  borderColor={StaticColor.brand}
-                  backgroundColor={StaticColor.brandPale}
-                  onPressed={() => setTaps((n) => n + 1)}
-                />
-              </div>
-              <SuperContainer
-                onTap={() => setTaps((n) => n + 1)}
-                radius={wl(8)}
-                color={StaticColor.boxGrey}
-                height={wl(64)}
-                margin={`${wl(16)} 0`}
-              >
-                1 秒内只响应一次
-              </SuperContainer>
-              <p>
-                点击 <b data-testid="taps">{taps}</b> 次
-              </p>
-              <FirstOrderOfferTimeCountdownView
-                settingType={1}
-                totalSeconds={3725}
-                counting
-                onFinished={() => undefined}
-              />
-            </Section>
-            <Section title="标签与搜索">
-              <SearchView
-                controller={search}
-                field={SearchFields.students}
-                hintText="请输入学员姓名/完整手机号"
-                backgroundColor={StaticColor.boxGrey}
-                showClear
-                showInlineClear={false}
-                onSubmitted={setSearched}
-              />
-              <p data-testid="searched">{searched}</p>
-              <div style={{ display: 'flex', gap: wl(16), flexWrap: 'wrap' }}>
-                {['增肌', '减脂', '塑形'].map((label) => (
-                  <OnClick key={label} onTap={() => toggle(label)}>
-                    <CustomSelectLabel
-                      text={label}
-                      isSelected={labels.includes(label)}
-                      width={wl(160)}
-                      height={wl(64)}
-                    />
-                  </OnClick>
-                ))}
-                <WrapSelectLabel text="康复训练" isSelected height={wl(64)} showDelete onDelete={() => undefined} />
-              </div>
-              <div style={{ margin: `${wl(24)} 0` }}>
-                <DashedLine
-                  axis="horizontal"
-                  dashWidth={wl(4)}
-                  dashHeight={wl(2)}
-                  count={Math.trunc(W(100))}
-                  color={StaticColor.divider}
-                />
-              </div>
-              <div style={{ display: 'flex', gap: wl(24), alignItems: 'center' }}>
-                <span style={{ width: wl(24), height: wl(12) }}>
-                  <TriangleView direction={TriangleDirection.down} color={StaticColor.brand} />
-                </span>
-                <BlackRoundCheckBox value size={wl(36)} />
-                <span>微信支付</span>
-              </div>
-            </Section>
+            <TimeAxisSection />
+            <RulerSection />
+            <PickerSection />
+            <ButtonSection />
+            <LabelSection />
           </div>
         }
       />
