@@ -49,37 +49,38 @@ interface Layout {
   labels: Span[];
 }
 
+type Refs<T> = { current: (T | null)[] };
+
+/** Where each tab and each label lies along the strip, from their rendered boxes. */
+function measureLayout(tabRefs: Refs<HTMLDivElement>, labelRefs: Refs<HTMLSpanElement>, count: number): Layout {
+  return {
+    tabs: tabRefs.current
+      .slice(0, count)
+      .map((el) => ({ left: el?.offsetLeft ?? 0, right: (el?.offsetLeft ?? 0) + (el?.offsetWidth ?? 0) })),
+    labels: labelRefs.current.slice(0, count).map((el, i) => {
+      const tab = tabRefs.current[i];
+      const centre = (tab?.offsetLeft ?? 0) + (tab?.offsetWidth ?? 0) / 2;
+      const width = el?.offsetWidth ?? 0;
+      return { left: centre - width / 2, right: centre + width / 2 };
+    }),
+  };
+}
+
 /**
- * The app's tab bar: always a scrolling strip of tabs at their natural width, the selected tab
- * centred, the selected label magnified by a scale so no tab changes width.
+ * Keeps the selected tab centred in the strip: placed at once on the first layout, eased there when
+ * the index changes and following the finger while the pages are dragged. Every controller tick
+ * redraws the bar.
  */
-export function TabBar(props: TabBarProps): ReactNode {
-  const { controller, labelStyle, unselectedLabelStyle } = props;
-  const weight = props.indicatorWeight ?? 2;
+function useCentredStrip(
+  strip: { current: HTMLDivElement | null },
+  controller: TabController,
+  layout: Layout,
+  tabCount: number,
+): void {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
-  const strip = useRef<HTMLDivElement>(null);
-  const tabRefs = useRef<(HTMLDivElement | null)[]>([]);
-  const labelRefs = useRef<(HTMLSpanElement | null)[]>([]);
-  const [layout, setLayout] = useState<Layout>({ tabs: [], labels: [] });
   const shownIndex = useRef(controller.index);
   const placed = useRef(false);
   const scrollFrame = useRef<number | undefined>(undefined);
-
-  useLayoutEffect(() => {
-    const measure = (): Layout => ({
-      tabs: tabRefs.current
-        .slice(0, props.tabs.length)
-        .map((el) => ({ left: el?.offsetLeft ?? 0, right: (el?.offsetLeft ?? 0) + (el?.offsetWidth ?? 0) })),
-      labels: labelRefs.current.slice(0, props.tabs.length).map((el, i) => {
-        const tab = tabRefs.current[i];
-        const centre = (tab?.offsetLeft ?? 0) + (tab?.offsetWidth ?? 0) / 2;
-        const width = el?.offsetWidth ?? 0;
-        return { left: centre - width / 2, right: centre + width / 2 };
-      }),
-    });
-    const next = measure();
-    setLayout((old) => (JSON.stringify(old) === JSON.stringify(next) ? old : next));
-  }, [props.tabs, props.labelPadding, unselectedLabelStyle.fontSize]);
 
   function scrollTarget(index: number): number {
     const el = strip.current;
@@ -120,7 +121,7 @@ export function TabBar(props: TabBarProps): ReactNode {
           const v = controller.animationValue;
           const middle = scrollTarget(i);
           const neighbour = v < i ? i - 1 : i + 1;
-          const target = neighbour >= 0 && neighbour < props.tabs.length ? scrollTarget(neighbour) : middle;
+          const target = neighbour >= 0 && neighbour < tabCount ? scrollTarget(neighbour) : middle;
           strip.current.scrollLeft = lerp(middle, target, Math.min(1, Math.abs(v - i)));
         }
         refresh();
@@ -128,6 +129,43 @@ export function TabBar(props: TabBarProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller, layout],
   );
+}
+
+/** The style of label `i`, blended between the selected and the unselected look. */
+function tabLabelStyle(props: TabBarProps, i: number, ratio: number): CSSProperties {
+  const { controller, labelStyle, unselectedLabelStyle } = props;
+  const look = tabLook(controller, i);
+  const [own, other] = look.selected ? [labelStyle, unselectedLabelStyle] : [unselectedLabelStyle, labelStyle];
+  const [ownColor, otherColor] = look.selected
+    ? [props.labelColor, props.unselectedLabelColor]
+    : [props.unselectedLabelColor, props.labelColor];
+  return {
+    ...unselectedLabelStyle,
+    fontSize: unselectedLabelStyle.fontSize,
+    fontWeight: Math.round(lerp(weightOf(own), weightOf(other), look.t) / 100) * 100,
+    color: labelColor(ownColor, otherColor, look.t),
+    transform: `scale(${labelScale(look, ratio)})`,
+  };
+}
+
+/**
+ * The app's tab bar: always a scrolling strip of tabs at their natural width, the selected tab
+ * centred, the selected label magnified by a scale so no tab changes width.
+ */
+export function TabBar(props: TabBarProps): ReactNode {
+  const { controller, labelStyle, unselectedLabelStyle } = props;
+  const weight = props.indicatorWeight ?? 2;
+  const strip = useRef<HTMLDivElement>(null);
+  const tabRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const labelRefs = useRef<(HTMLSpanElement | null)[]>([]);
+  const [layout, setLayout] = useState<Layout>({ tabs: [], labels: [] });
+
+  useLayoutEffect(() => {
+    const next = measureLayout(tabRefs, labelRefs, props.tabs.length);
+    setLayout((old) => (JSON.stringify(old) === JSON.stringify(next) ? old : next));
+  }, [props.tabs, props.labelPadding, unselectedLabelStyle.fontSize]);
+
+  useCentredStrip(strip, controller, layout, props.tabs.length);
 
   if (props.tabs.length === 0 || controller.length === 0) {
     return <div className="qor-tab-bar" style={{ height: tabHeight + weight }} />;
@@ -143,46 +181,32 @@ export function TabBar(props: TabBarProps): ReactNode {
     <div className="qor-tab-bar" ref={strip} role="tablist">
       <div className="qor-tab-row" style={{ minHeight: barHeight }}>
         {span && indicator.paint({ left: span.left, top: 0, width: span.right - span.left, height: barHeight })}
-        {props.tabs.map((tab, i) => {
-          const look = tabLook(controller, i);
-          const [own, other] = look.selected ? [labelStyle, unselectedLabelStyle] : [unselectedLabelStyle, labelStyle];
-          const [ownColor, otherColor] = look.selected
-            ? [props.labelColor, props.unselectedLabelColor]
-            : [props.unselectedLabelColor, props.labelColor];
-          const style: CSSProperties = {
-            ...unselectedLabelStyle,
-            fontSize: unselectedLabelStyle.fontSize,
-            fontWeight: Math.round(lerp(weightOf(own), weightOf(other), look.t) / 100) * 100,
-            color: labelColor(ownColor, otherColor, look.t),
-            transform: `scale(${labelScale(look, ratio)})`,
-          };
-          return (
-            <div
-              key={i}
+        {props.tabs.map((tab, i) => (
+          <div
+            key={i}
+            ref={(el) => {
+              tabRefs.current[i] = el;
+            }}
+            role="tab"
+            aria-selected={i === controller.index}
+            className="qor-tab"
+            style={{ padding: props.labelPadding ?? '0 16px', paddingBottom: weight }}
+            onClick={() => {
+              controller.animateTo(i);
+              props.onTap?.(i);
+            }}
+          >
+            <span
+              className="qor-tab-label"
               ref={(el) => {
-                tabRefs.current[i] = el;
+                labelRefs.current[i] = el;
               }}
-              role="tab"
-              aria-selected={i === controller.index}
-              className="qor-tab"
-              style={{ padding: props.labelPadding ?? '0 16px', paddingBottom: weight }}
-              onClick={() => {
-                controller.animateTo(i);
-                props.onTap?.(i);
-              }}
+              style={tabLabelStyle(props, i, ratio)}
             >
-              <span
-                className="qor-tab-label"
-                ref={(el) => {
-                  labelRefs.current[i] = el;
-                }}
-                style={style}
-              >
-                {tab}
-              </span>
-            </div>
-          );
-        })}
+              {tab}
+            </span>
+          </div>
+        ))}
       </div>
     </div>
   );
