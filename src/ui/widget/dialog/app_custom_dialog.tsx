@@ -2,11 +2,13 @@ import { useId, type CSSProperties, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { useDialogClose } from '../../overlay/overlay_host';
 import { wl } from '../../base/screen_units';
-import { RED_GRADIENT } from '../../util/view_util_buttons';
-import { buildIcon } from '../../util/view_util_pictures';
-import { PluginType } from '../../util/plugin_type';
-import { SanitizedHtml } from '../sanitized_html';
-import { Util } from '../../../common/util/util';
+import type { PluginType } from '../../util/plugin_type';
+import {
+  MessageDialogBackground,
+  MessageDialogBody,
+  MessageDialogButtons,
+  MessageDialogCloseButton,
+} from './message_dialog_parts';
 
 const hairline = `${wl(1)} solid ${StaticColor.dividerColor}`;
 const textButton: CSSProperties = {
@@ -130,88 +132,9 @@ export interface CustomMessageDialogProps {
   showClose?: boolean;
 }
 
-const pill: CSSProperties = {
-  height: wl(88),
-  borderRadius: wl(100),
-  border: 'none',
-  fontSize: wl(32),
-  fontWeight: 500,
-  cursor: 'pointer',
-};
-
 /** The illustrated message dialog: picture, icon, title, HTML message, one or two pill buttons. */
 export function CustomMessageDialog(props: CustomMessageDialogProps): ReactNode {
-  const close = useDialogClose();
-  const {
-    title,
-    icon,
-    iconPackage,
-    iconWidth = 100,
-    titleColor,
-    content = '',
-    tips = '',
-    cancelText,
-    sureText,
-    onCancel,
-    onSure,
-    contentChild,
-    contentPadding,
-    bottomChild,
-    bodyChild,
-    onClose,
-    showClose = false,
-  } = props;
-  const hasCancel = !Util.isEmpty(cancelText);
-  const defaultBody = (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ height: wl(72) }} />
-      {icon !== undefined && buildIcon(icon, { pluginType: iconPackage, width: iconWidth })}
-      <div style={{ height: wl(32) }} />
-      <div style={{ color: titleColor, fontSize: wl(36), fontWeight: 500 }}>{title}</div>
-      <div style={{ height: wl(32) }} />
-      <div
-        data-testid="message-box"
-        style={{
-          alignSelf: 'stretch',
-          background: StaticColor.panelGround,
-          borderRadius: 8,
-          padding: contentPadding ?? `${wl(32)} ${wl(36)}`,
-        }}
-      >
-        {contentChild ?? (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-            <SanitizedHtml html={content} style={{ alignSelf: 'stretch' }} />
-            <div style={{ height: wl(24) }} />
-            <span style={{ color: StaticColor.textHint, fontSize: wl(22) }}>{tips}</span>
-          </div>
-        )}
-      </div>
-    </div>
-  );
-  const buttons = (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      {hasCancel && (
-        <>
-          <button
-            type="button"
-            style={{ ...pill, width: wl(250), background: StaticColor.boxGrey, color: StaticColor.textHint }}
-            onClick={() => onCancel?.()}
-          >
-            {cancelText}
-          </button>
-          <div style={{ width: wl(16) }} />
-        </>
-      )}
-      <button
-        type="button"
-        data-testid="message-sure"
-        style={{ ...pill, width: wl(hasCancel ? 250 : 440), background: RED_GRADIENT, color: StaticColor.white }}
-        onClick={() => (onSure ? onSure() : close())}
-      >
-        {sureText}
-      </button>
-    </div>
-  );
+  const { bottomChild, bodyChild, onClose, showClose = false } = props;
   return (
     <div
       role="dialog"
@@ -224,46 +147,12 @@ export function CustomMessageDialog(props: CustomMessageDialogProps): ReactNode 
         overflow: 'hidden',
       }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          borderRadius: '12px 12px 0 0',
-          overflow: 'hidden',
-          lineHeight: 0,
-        }}
-      >
-        {buildIcon('assets/bg/message_dialog_bg.png', { pluginType: PluginType.qorUiPlugin, width: 582 })}
-      </div>
-      {showClose && (
-        <button
-          type="button"
-          aria-label="关闭"
-          style={{
-            position: 'absolute',
-            top: wl(24),
-            right: wl(24),
-            padding: wl(18),
-            border: 'none',
-            background: 'transparent',
-            zIndex: 1,
-            cursor: 'pointer',
-          }}
-          onClick={() => (onClose ? onClose() : close())}
-        >
-          {buildIcon('assets/close/gambit_item_close.svg', {
-            pluginType: PluginType.qorUiPlugin,
-            width: 24,
-            height: 24,
-          })}
-        </button>
-      )}
+      <MessageDialogBackground />
+      {showClose && <MessageDialogCloseButton onClose={onClose} />}
       <div style={{ position: 'relative', padding: `0 ${wl(32)} ${wl(48)}` }}>
-        {bodyChild ?? defaultBody}
+        {bodyChild ?? <MessageDialogBody {...props} />}
         {!bodyChild && !bottomChild && <div data-testid="message-spacer" style={{ height: wl(48) }} />}
-        {bottomChild ?? buttons}
+        {bottomChild ?? <MessageDialogButtons {...props} />}
       </div>
     </div>
   );
