@@ -42,6 +42,43 @@ function CloseIcon({ size, color }: { size: string; color: string }): ReactNode 
   );
 }
 
+/** The clear icon inside the field: empties it, reports it and keeps the focus there. */
+function InlineClearButton({ onClear }: { onClear: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="清空输入"
+      onClick={onClear}
+      style={{
+        width: wl(60),
+        flex: 'none',
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+      }}
+    >
+      <CloseIcon size={wl(32)} color={StaticColor.searchCancel} />
+    </button>
+  );
+}
+
+/** The clear icon after the field: empties it and searches again. */
+function TrailingClearButton({ onClear }: { onClear: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="清空搜索"
+      onClick={onClear}
+      style={{ flex: 'none', border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+    >
+      <CloseIcon size={wl(48)} color={StaticColor.textBody} />
+    </button>
+  );
+}
+
 export interface SearchViewProps {
   controller: TextEditingController;
   onSubmitted: (text: string) => void;
@@ -63,30 +100,28 @@ export interface SearchViewProps {
   onClear?: () => void;
 }
 
-/** The rounded search box of the lists: magnifier, one-line field with the search key, clear icons. */
-export function SearchView(props: SearchViewProps): ReactNode {
-  const { controller, focusNode } = props;
-  const input = useRef<HTMLInputElement>(null);
-
+/** Ties the field to the focus node and brings the texts set by the page (or by the clear icons) to it. */
+function useFieldSync(
+  input: { current: HTMLInputElement | null },
+  controller: TextEditingController,
+  focusNode: FocusNode | undefined,
+): void {
   useEffect(() => {
     focusNode?.attach(input.current);
     return () => focusNode?.attach(null);
-  }, [focusNode]);
+  }, [input, focusNode]);
 
-  // Texts set by the page (or by the clear icons) reach the field.
   useEffect(() => {
     const sync = () => {
       if (input.current && input.current.value !== controller.text) input.current.value = controller.text;
     };
     sync();
     return controller.addListener(sync);
-  }, [controller]);
+  }, [input, controller]);
+}
 
-  function submit(event: FormEvent): void {
-    event.preventDefault();
-    props.onSubmitted(controller.text);
-  }
-
+/** The field's own look: the given text style, or the list default, and the hint colour. */
+function fieldStyle(props: SearchViewProps): CSSProperties {
   const textStyle = props.textStyle ?? { color: StaticColor.labelDark, fontSize: wl(28), lineHeight: 1 };
   const hintStyle = props.hintStyle ?? {
     ...new AppFontStyle().heavy28,
@@ -95,6 +130,28 @@ export function SearchView(props: SearchViewProps): ReactNode {
     color: StaticColor.searchHint,
   };
   const hintColor = hintStyle.color ?? StaticColor.searchHint;
+  return {
+    ...NoBorderInputDecoration,
+    ...textStyle,
+    flex: 1,
+    minWidth: 0,
+    paddingTop: 3,
+    '--qor-hint-color': hintColor,
+  } as CSSProperties;
+}
+
+/** The rounded search box of the lists: magnifier, one-line field with the search key, clear icons. */
+export function SearchView(props: SearchViewProps): ReactNode {
+  const { controller, focusNode } = props;
+  const input = useRef<HTMLInputElement>(null);
+
+  useFieldSync(input, controller, focusNode);
+
+  function submit(event: FormEvent): void {
+    event.preventDefault();
+    props.onSubmitted(controller.text);
+  }
+
   const iconPath = props.iconPath ? props.iconPath : defaultIcon;
 
   return (
@@ -125,53 +182,25 @@ export function SearchView(props: SearchViewProps): ReactNode {
             maxLength={props.field.maxLength}
             onChange={(event) => controller.typed(event.target.value)}
             className="qor-search-input"
-            style={
-              {
-                ...NoBorderInputDecoration,
-                ...textStyle,
-                flex: 1,
-                minWidth: 0,
-                paddingTop: 3,
-                '--qor-hint-color': hintColor,
-              } as CSSProperties
-            }
+            style={fieldStyle(props)}
           />
           {props.showInlineClear && (
-            <button
-              type="button"
-              aria-label="清空输入"
-              onClick={() => {
+            <InlineClearButton
+              onClear={() => {
                 controller.clear();
                 props.onClear?.();
                 focusNode?.requestFocus();
               }}
-              style={{
-                width: wl(60),
-                flex: 'none',
-                display: 'flex',
-                justifyContent: 'flex-end',
-                alignItems: 'center',
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-              }}
-            >
-              <CloseIcon size={wl(32)} color={StaticColor.searchCancel} />
-            </button>
+            />
           )}
         </span>
         {props.showClear && controller.text !== '' && (
-          <button
-            type="button"
-            aria-label="清空搜索"
-            onClick={() => {
+          <TrailingClearButton
+            onClear={() => {
               controller.clear();
               props.onSubmitted(controller.text);
             }}
-            style={{ flex: 'none', border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
-          >
-            <CloseIcon size={wl(48)} color={StaticColor.textBody} />
-          </button>
+          />
         )}
         <span style={{ width: wl(14), flex: 'none' }} />
       </form>
