@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { W } from '../../base/screen_units';
 import { CoachViewUtil } from '../../util/coach_view_util';
@@ -54,6 +54,64 @@ export function isBeyondMinHeight(
 
 const formatters = (maxLength: number) => [emojiFilter(), new CustomizedLengthTextInputFormatter(maxLength)];
 
+/** After every render: a growing area is as tall as its text, any other fills the box. */
+function useGrowingArea(area: { current: HTMLTextAreaElement | null }, grows: boolean): void {
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (element === null) return;
+    element.style.height = 'auto';
+    element.style.height = grows ? `${element.scrollHeight}px` : '100%';
+  });
+}
+
+/** The grey box: as tall as the least height, or growing up to the most once the text goes beyond it. */
+function boxStyle(look: {
+  radius: number;
+  insets: ReturnType<typeof fieldInsets>;
+  minHeight: number;
+  maxHeight: number;
+  beyond: boolean;
+}): CSSProperties {
+  const { radius, insets, minHeight, maxHeight, beyond } = look;
+  return {
+    boxSizing: 'border-box',
+    width: '100%',
+    background: StaticColor.listGround,
+    borderRadius: radius,
+    padding: `${insets.top}px ${insets.side}px ${insets.bottom}px`,
+    minHeight,
+    maxHeight: beyond ? maxHeight : minHeight,
+    height: beyond ? undefined : minHeight,
+    overflowY: beyond ? 'auto' : 'hidden',
+    display: 'flex',
+  };
+}
+
+/** The text area's look: the measured text style under the host's, the hint colour, scrolling unless it grows. */
+function areaStyle(props: AutoSizingTextFieldProps, grows: boolean): CSSProperties {
+  return {
+    ...props.measureStyle,
+    ...props.textStyle,
+    flex: 1,
+    width: '100%',
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    padding: 0,
+    resize: 'none',
+    overflow: grows ? 'hidden' : 'auto',
+    '--qor-hint-color': (props.hintStyle?.color as string | undefined) ?? StaticColor.textHint,
+  } as CSSProperties;
+}
+
+/** The action key ends the input; lines break by wrapping. */
+function endOnEnter(event: KeyboardEvent<HTMLTextAreaElement>): void {
+  if (event.key === 'Enter') {
+    event.preventDefault();
+    event.currentTarget.blur();
+  }
+}
+
 export function AutoSizingTextField(props: AutoSizingTextFieldProps): ReactNode {
   const {
     text,
@@ -95,12 +153,7 @@ export function AutoSizingTextField(props: AutoSizingTextFieldProps): ReactNode 
 
   const beyond = remembered.current;
   const grows = beyond && maxLines >= 2;
-  useLayoutEffect(() => {
-    const element = area.current;
-    if (element === null) return;
-    element.style.height = 'auto';
-    element.style.height = grows ? `${element.scrollHeight}px` : '100%';
-  });
+  useGrowingArea(area, grows);
 
   const change = (typed: string) => {
     const next = formatEdit(formatters(maxLength), collapsedValue(value), collapsedValue(typed)).text;
@@ -119,18 +172,7 @@ export function AutoSizingTextField(props: AutoSizingTextFieldProps): ReactNode 
       ref={box}
       data-testid="auto-sizing-field"
       data-beyond={beyond ? 'yes' : 'no'}
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        background: StaticColor.listGround,
-        borderRadius: radius,
-        padding: `${insets.top}px ${insets.side}px ${insets.bottom}px`,
-        minHeight,
-        maxHeight: beyond ? maxHeight : minHeight,
-        height: beyond ? undefined : minHeight,
-        overflowY: beyond ? 'auto' : 'hidden',
-        display: 'flex',
-      }}
+      style={boxStyle({ radius, insets, minHeight, maxHeight, beyond })}
     >
       <textarea
         ref={area}
@@ -139,28 +181,8 @@ export function AutoSizingTextField(props: AutoSizingTextFieldProps): ReactNode 
         rows={grows ? undefined : maxLines}
         placeholder={`${hintText} `}
         className="qor-auto-sizing-field"
-        style={
-          {
-            ...measureStyle,
-            ...props.textStyle,
-            flex: 1,
-            width: '100%',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding: 0,
-            resize: 'none',
-            overflow: grows ? 'hidden' : 'auto',
-            '--qor-hint-color': (props.hintStyle?.color as string | undefined) ?? StaticColor.textHint,
-          } as CSSProperties
-        }
-        onKeyDown={(event) => {
-          // The action key ends the input; lines break by wrapping.
-          if (event.key === 'Enter') {
-            event.preventDefault();
-            event.currentTarget.blur();
-          }
-        }}
+        style={areaStyle(props, grows)}
+        onKeyDown={endOnEnter}
         onChange={(event) => change(event.target.value)}
       />
     </div>
