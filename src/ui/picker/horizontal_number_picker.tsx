@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type PointerEvent,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { StaticColor } from '../../common/style/static_color';
@@ -68,6 +69,67 @@ function NumberPickerItem({ kind, label, scaleColor, scaleTextColor }: StretchPr
         {label}
       </text>
     </svg>
+  );
+}
+
+/** The ticks and labels of the whole scale, between blank ends, shifted by the offset reached. */
+function RulerScale({
+  props,
+  model,
+  offset,
+}: {
+  props: HorizontalNumberPickerProps;
+  model: RulerModel;
+  offset: number;
+}): ReactNode {
+  const scaleColor = props.scaleColor ?? StaticColor.textGrey;
+  const scaleTextColor = props.scaleTextColor ?? StaticColor.pickerScaleText;
+  const transform = props.scaleTransformer ?? String;
+  const stretches: ReactNode[] = [];
+  for (let item = 1; item <= model.gridCount; item++) {
+    stretches.push(
+      <NumberPickerItem
+        key={item}
+        kind={model.kindOf(item)}
+        label={transform(model.labelValueOf(item))}
+        scaleColor={scaleColor}
+        scaleTextColor={scaleTextColor}
+      />,
+    );
+  }
+  const end = <div style={{ flex: 'none', width: model.endPaddingWidth, height: 0 }} />;
+  return (
+    <div style={{ display: 'flex', transform: `translateX(${-offset}px)`, willChange: 'transform' }}>
+      {end}
+      {stretches}
+      {end}
+    </div>
+  );
+}
+
+/** The ruler's window: the scale slides under it and the page does not scroll with the drag. */
+const rulerFrame = (rulerWidth: number): CSSProperties => ({
+  position: 'relative',
+  width: rulerWidth,
+  height: rulerHeight,
+  overflow: 'hidden',
+  touchAction: 'none',
+  cursor: 'grab',
+});
+
+/** The fixed red pointer at the middle of the ruler. */
+function RulerPointer({ rulerWidth, color }: { rulerWidth: number; color: string }): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: rulerWidth / 2 - 1,
+        width: 2,
+        height: rulerHeight / 2,
+        background: color,
+      }}
+    />
   );
 }
 
@@ -135,55 +197,18 @@ export const HorizontalNumberPicker = forwardRef<HorizontalNumberPickerHandle, H
       select(model.valueAt(offsetRef.current));
     }
 
-    const scaleColor = props.scaleColor ?? StaticColor.textGrey;
-    const scaleTextColor = props.scaleTextColor ?? StaticColor.pickerScaleText;
-    const transform = props.scaleTransformer ?? String;
-    const stretches: ReactNode[] = [];
-    for (let item = 1; item <= model.gridCount; item++) {
-      stretches.push(
-        <NumberPickerItem
-          key={item}
-          kind={model.kindOf(item)}
-          label={transform(model.labelValueOf(item))}
-          scaleColor={scaleColor}
-          scaleTextColor={scaleTextColor}
-        />,
-      );
-    }
-    const end = <div style={{ flex: 'none', width: model.endPaddingWidth, height: 0 }} />;
-
     return (
       <div
         className="qor-ruler"
         data-offset={offset}
-        style={{
-          position: 'relative',
-          width: rulerWidth,
-          height: rulerHeight,
-          overflow: 'hidden',
-          touchAction: 'none',
-          cursor: 'grab',
-        }}
+        style={rulerFrame(rulerWidth)}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
       >
-        <div style={{ display: 'flex', transform: `translateX(${-offset}px)`, willChange: 'transform' }}>
-          {end}
-          {stretches}
-          {end}
-        </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: rulerWidth / 2 - 1,
-            width: 2,
-            height: rulerHeight / 2,
-            background: props.indicatorColor ?? StaticColor.brand,
-          }}
-        />
+        <RulerScale props={props} model={model} offset={offset} />
+        <RulerPointer rulerWidth={rulerWidth} color={props.indicatorColor ?? StaticColor.brand} />
       </div>
     );
   },
