@@ -94,14 +94,8 @@ interface PurchaseLimitRowsProps {
 }
 
 /** The section's title and its rows. */
-export function PurchaseLimitRows({
-  form,
-  limits,
-  look,
-  crowdNote,
-  onCrowdChanged,
-  onEdited,
-}: PurchaseLimitRowsProps): ReactNode {
+export function PurchaseLimitRows(props: PurchaseLimitRowsProps): ReactNode {
+  const { form, limits, look, crowdNote, onCrowdChanged, onEdited } = props;
   const [, redraw] = useReducer((tick: number) => tick + 1, 0);
   // A new key builds the purchases row anew, as when a refused choice springs back.
   const [buyKey, renewBuyBlock] = useReducer((key: number) => key + 1, 0);
@@ -113,63 +107,12 @@ export function PurchaseLimitRows({
     options: readonly string[],
     trailing?: ReactNode,
   ): ReactNode =>
-    form.buildItemRow(title, {
-      height: 80,
-      showStar: look.showStar,
-      rightV: (
-        <div
-          style={{
-            width: wl(386),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: look.alignEnd ? 'flex-end' : undefined,
-          }}
-          data-testid={`${look.testIdPrefix}-${title}`}
-        >
-          {form.buildOptionsView(
-            options,
-            (index) => {
-              onChoose(index);
-              onEdited();
-              redraw();
-            },
-            selected,
-            look.optionSpacing,
-          )}
-          {trailing}
-        </div>
-      ),
+    limitOptionsRow(form, look, { title, selected, options, trailing }, (index) => {
+      onChoose(index);
+      onEdited();
+      redraw();
     });
-
-  const countRow = (isBuy: boolean): ReactNode => {
-    const value = isBuy ? limits.limitBuyTimes : limits.limitSaleNumber;
-    return (
-      <div
-        style={{ marginLeft: wl(180), height: wl(80), display: 'flex', alignItems: 'center', gap: wl(look.unitGap) }}
-        data-testid={`${look.testIdPrefix}-${isBuy ? 'buy-times' : 'sale-number'}`}
-      >
-        <FormTextInput
-          text={value === null ? '' : String(value)}
-          formatters={limitCountFormatters()}
-          placeholder={isBuy ? '单账号可购买次数' : '活动库存最大数，售完自动下架'}
-          inputMode={look.inputMode}
-          ariaLabel={isBuy ? '购买次数' : look.saleTitle}
-          readOnly={isBuy && limits.limitUseCrowd === 1}
-          onReadOnlyTap={() => Util.showToast(NEW_USERS_ONCE)}
-          style={{ ...form.valueStyle, flex: 1 }}
-          onChanged={(text) => {
-            onEdited();
-            const count = /^\d+$/.test(text) ? Number(text) : 0;
-            if (isBuy) limits.limitBuyTimes = count;
-            else limits.limitSaleNumber = count;
-          }}
-        />
-        <span style={{ ...form.valueStyle, paddingTop: look.unitTop === undefined ? undefined : wl(look.unitTop) }}>
-          {isBuy ? '次' : '份'}
-        </span>
-      </div>
-    );
-  };
+  const countRow = (isBuy: boolean): ReactNode => limitCountRow(form, look, limits, isBuy, onEdited);
 
   return (
     <>
@@ -224,5 +167,69 @@ export function PurchaseLimitRows({
       )}
       {limits.limitSale === 1 && countRow(false)}
     </>
+  );
+}
+
+/** One row of choices, with what follows them (the question mark after who may buy). */
+function limitOptionsRow(
+  form: LimitForm,
+  look: PurchaseLimitLook,
+  row: { title: string; selected: number; options: readonly string[]; trailing?: ReactNode },
+  onPicked: (index: number) => void,
+): ReactNode {
+  return form.buildItemRow(row.title, {
+    height: 80,
+    showStar: look.showStar,
+    rightV: (
+      <div
+        style={{
+          width: wl(386),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: look.alignEnd ? 'flex-end' : undefined,
+        }}
+        data-testid={`${look.testIdPrefix}-${row.title}`}
+      >
+        {form.buildOptionsView(row.options, onPicked, row.selected, look.optionSpacing)}
+        {row.trailing}
+      </div>
+    ),
+  });
+}
+
+/** The count typed once "设置…" is chosen: purchases per account, or the copies for sale. */
+function limitCountRow(
+  form: LimitForm,
+  look: PurchaseLimitLook,
+  limits: PurchaseLimits,
+  isBuy: boolean,
+  onEdited: () => void,
+): ReactNode {
+  const value = isBuy ? limits.limitBuyTimes : limits.limitSaleNumber;
+  return (
+    <div
+      style={{ marginLeft: wl(180), height: wl(80), display: 'flex', alignItems: 'center', gap: wl(look.unitGap) }}
+      data-testid={`${look.testIdPrefix}-${isBuy ? 'buy-times' : 'sale-number'}`}
+    >
+      <FormTextInput
+        text={value === null ? '' : String(value)}
+        formatters={limitCountFormatters()}
+        placeholder={isBuy ? '单账号可购买次数' : '活动库存最大数，售完自动下架'}
+        inputMode={look.inputMode}
+        ariaLabel={isBuy ? '购买次数' : look.saleTitle}
+        readOnly={isBuy && limits.limitUseCrowd === 1}
+        onReadOnlyTap={() => Util.showToast(NEW_USERS_ONCE)}
+        style={{ ...form.valueStyle, flex: 1 }}
+        onChanged={(text) => {
+          onEdited();
+          const count = /^\d+$/.test(text) ? Number(text) : 0;
+          if (isBuy) limits.limitBuyTimes = count;
+          else limits.limitSaleNumber = count;
+        }}
+      />
+      <span style={{ ...form.valueStyle, paddingTop: look.unitTop === undefined ? undefined : wl(look.unitTop) }}>
+        {isBuy ? '次' : '份'}
+      </span>
+    </div>
   );
 }

@@ -129,123 +129,149 @@ export function EvaluationDetailView({ bloc, onMediaTap, onBack }: EvaluationDet
     <StreamBuilder
       stream={bloc.evaluationDetailStream}
       initialData={0}
-      builder={() => {
-        const e = bloc.evaluation;
-        const likes = shownCount(e?.likeCount ?? null);
-        const comments = shownCount(e?.commentCount ?? null);
-        return (
-          <div style={styles.page} data-testid="evaluation-detail">
-            <div style={styles.bar}>
-              <button type="button" aria-label="返回" style={styles.iconButton} onClick={onBack}>
-                <img alt="" src={EvaluationIcons.back} style={{ width: wl(40), height: wl(40) }} />
-              </button>
-              <div style={{ width: wl(24) }} />
-              <Avatar
-                path={e?.evalHeadImage ?? null}
-                size={48}
-                anonymous={pictureIsAnonymous(e?.isAnonymous ?? null)}
-              />
-              <div style={{ width: wl(8) }} />
-              <span style={styles.name} data-testid="detail-name">
-                {e?.evalUserName ?? ''}
-              </span>
-              <button
-                type="button"
-                aria-label="更多"
-                style={{ ...styles.iconButton, paddingRight: wl(15) }}
-                onClick={more}
-              >
-                <img alt="" src={EvaluationIcons.more} style={{ width: wl(40), height: wl(40) }} />
-              </button>
-            </div>
-            <div style={styles.list}>
-              <StreamBuilder
-                stream={bloc.list.listStream}
-                initialData={0}
-                builder={() => (
-                  <EasyRefreshView
-                    list={bloc.list}
-                    empty={false}
-                    emptyView={null}
-                    slivers={[
-                      <div key="top" style={{ background: StaticColor.white }}>
-                        <EvaluationHeaderView fileList={e?.fileList ?? null} onTap={onMediaTap} />
-                        <div style={styles.block}>
-                          <div style={styles.time}>{e?.evalTime ?? ''}</div>
-                          {e && new UserBloc().appType === 1 && (
-                            <div style={{ marginTop: wl(12) }}>
-                              <ReplyListView evaluation={e} isReplyList={false} hasBackground={false} />
-                            </div>
-                          )}
-                          <div style={{ height: wl(20) }} />
-                          <div style={styles.content}>{e?.content ?? ''}</div>
-                        </div>
-                      </div>,
-                      <div key="count" style={styles.count} data-testid="comment-count">
-                        {bloc.commentCount}条评论
-                      </div>,
-                      ...(bloc.list.items.length === 0
-                        ? [
-                            <div key="empty" style={{ height: wl(1000) }}>
-                              <EmptyWidget
-                                type={EmptyType.noEvaluationList}
-                                text="做第一个发言的人吧！"
-                                picHeight={200}
-                                picWidth={156}
-                              />
-                            </div>,
-                          ]
-                        : bloc.list.items.map((record, i) => (
-                            <div key={record.id ?? `c${i}`} style={{ margin: `0 ${wl(32)} ${wl(24)}` }}>
-                              <EvaluationCommentItem
-                                record={record}
-                                onLike={(id, isLike) => bloc.requestSetLikeStatus(id, isLike, 2)}
-                                onReply={(text, target) =>
-                                  void bloc
-                                    .requestAddComment(text, bloc.targetId, target)
-                                    .then((ok) => ok && reloadComments())
-                                }
-                              />
-                            </div>
-                          ))),
-                    ]}
-                  />
-                )}
-              />
-            </div>
-            <div style={styles.bottom}>
-              <button type="button" style={styles.box} onClick={comment}>
-                <img alt="" src={EvaluationIcons.edit} style={{ width: wl(36), height: wl(36) }} />
-                说点什么
-              </button>
-              <div style={{ flex: 1 }} />
-              <div style={{ height: wl(72), display: 'flex', alignItems: 'center' }}>
-                <button
-                  type="button"
-                  aria-label="点赞"
-                  aria-pressed={e?.isLike === 1}
-                  style={styles.iconButton}
-                  onClick={like}
-                >
-                  <img
-                    alt=""
-                    src={e?.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo}
-                    style={styles.icon}
-                  />
-                </button>
-                {likes !== null && (
-                  <span style={styles.grey} data-testid="detail-like-count">
-                    {likes}
-                  </span>
-                )}
-                <div style={{ width: wl(32) }} />
-                <img alt="" src={EvaluationIcons.comment} style={styles.icon} />
-                {comments !== null && <span style={styles.grey}>{comments}</span>}
-              </div>
-            </div>
+      builder={() => (
+        <div style={styles.page} data-testid="evaluation-detail">
+          <DetailBar evaluation={bloc.evaluation} onBack={onBack} onMore={more} />
+          <div style={styles.list}>
+            <StreamBuilder
+              stream={bloc.list.listStream}
+              initialData={0}
+              builder={() => <DetailList bloc={bloc} onMediaTap={onMediaTap} onReloadComments={reloadComments} />}
+            />
           </div>
-        );
-      }}
+          <DetailBottom evaluation={bloc.evaluation} onComment={comment} onLike={like} />
+        </div>
+      )}
     />
+  );
+}
+
+/** The bar: back arrow, the writer's picture and name, and the "更多" button. */
+function DetailBar({
+  evaluation: e,
+  onBack,
+  onMore,
+}: {
+  evaluation: EvaluationDetailBloc['evaluation'];
+  onBack: () => void;
+  onMore: () => void;
+}): ReactNode {
+  return (
+    <div style={styles.bar}>
+      <button type="button" aria-label="返回" style={styles.iconButton} onClick={onBack}>
+        <img alt="" src={EvaluationIcons.back} style={{ width: wl(40), height: wl(40) }} />
+      </button>
+      <div style={{ width: wl(24) }} />
+      <Avatar path={e?.evalHeadImage ?? null} size={48} anonymous={pictureIsAnonymous(e?.isAnonymous ?? null)} />
+      <div style={{ width: wl(8) }} />
+      <span style={styles.name} data-testid="detail-name">
+        {e?.evalUserName ?? ''}
+      </span>
+      <button type="button" aria-label="更多" style={{ ...styles.iconButton, paddingRight: wl(15) }} onClick={onMore}>
+        <img alt="" src={EvaluationIcons.more} style={{ width: wl(40), height: wl(40) }} />
+      </button>
+    </div>
+  );
+}
+
+/** The scrolling list: the evaluation itself, the comment count, then the comments or the empty picture. */
+function DetailList({
+  bloc,
+  onMediaTap,
+  onReloadComments,
+}: {
+  bloc: EvaluationDetailBloc;
+  onMediaTap: (index: number) => void;
+  onReloadComments: () => void;
+}): ReactNode {
+  const e = bloc.evaluation;
+  return (
+    <EasyRefreshView
+      list={bloc.list}
+      empty={false}
+      emptyView={null}
+      slivers={[
+        <div key="top" style={{ background: StaticColor.white }}>
+          <EvaluationHeaderView fileList={e?.fileList ?? null} onTap={onMediaTap} />
+          <div style={styles.block}>
+            <div style={styles.time}>{e?.evalTime ?? ''}</div>
+            {e && new UserBloc().appType === 1 && (
+              <div style={{ marginTop: wl(12) }}>
+                <ReplyListView evaluation={e} isReplyList={false} hasBackground={false} />
+              </div>
+            )}
+            <div style={{ height: wl(20) }} />
+            <div style={styles.content}>{e?.content ?? ''}</div>
+          </div>
+        </div>,
+        <div key="count" style={styles.count} data-testid="comment-count">
+          {bloc.commentCount}条评论
+        </div>,
+        ...(bloc.list.items.length === 0
+          ? [
+              <div key="empty" style={{ height: wl(1000) }}>
+                <EmptyWidget
+                  type={EmptyType.noEvaluationList}
+                  text="做第一个发言的人吧！"
+                  picHeight={200}
+                  picWidth={156}
+                />
+              </div>,
+            ]
+          : bloc.list.items.map((record, i) => (
+              <div key={record.id ?? `c${i}`} style={{ margin: `0 ${wl(32)} ${wl(24)}` }}>
+                <EvaluationCommentItem
+                  record={record}
+                  onLike={(id, isLike) => bloc.requestSetLikeStatus(id, isLike, 2)}
+                  onReply={(text, target) =>
+                    void bloc.requestAddComment(text, bloc.targetId, target).then((ok) => ok && onReloadComments())
+                  }
+                />
+              </div>
+            ))),
+      ]}
+    />
+  );
+}
+
+/** The bottom bar: the "说点什么" box, the like button with its count, and the comment count. */
+function DetailBottom({
+  evaluation: e,
+  onComment,
+  onLike,
+}: {
+  evaluation: EvaluationDetailBloc['evaluation'];
+  onComment: () => void;
+  onLike: () => void;
+}): ReactNode {
+  const likes = shownCount(e?.likeCount ?? null);
+  const comments = shownCount(e?.commentCount ?? null);
+  return (
+    <div style={styles.bottom}>
+      <button type="button" style={styles.box} onClick={onComment}>
+        <img alt="" src={EvaluationIcons.edit} style={{ width: wl(36), height: wl(36) }} />
+        说点什么
+      </button>
+      <div style={{ flex: 1 }} />
+      <div style={{ height: wl(72), display: 'flex', alignItems: 'center' }}>
+        <button
+          type="button"
+          aria-label="点赞"
+          aria-pressed={e?.isLike === 1}
+          style={styles.iconButton}
+          onClick={onLike}
+        >
+          <img alt="" src={e?.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo} style={styles.icon} />
+        </button>
+        {likes !== null && (
+          <span style={styles.grey} data-testid="detail-like-count">
+            {likes}
+          </span>
+        )}
+        <div style={{ width: wl(32) }} />
+        <img alt="" src={EvaluationIcons.comment} style={styles.icon} />
+        {comments !== null && <span style={styles.grey}>{comments}</span>}
+      </div>
+    </div>
   );
 }
