@@ -215,28 +215,7 @@ export function BargainActivityGoodsSelectDialog({
           <img alt="" src={closeIcon} style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
-      <div style={styles.tabs}>
-        <TabBar
-          tabs={TITLES.map((title, index) => (
-            <span
-              key={title}
-              style={{
-                ...styles.pill,
-                background: index === controller.index ? 'transparent' : StaticColor.white,
-              }}
-            >
-              {title}
-            </span>
-          ))}
-          controller={controller}
-          indicator={new BargainActivityGoodsSelectTabIndicator()}
-          labelColor={StaticColor.brand}
-          unselectedLabelColor={StaticColor.textSecondary}
-          labelStyle={{ fontSize: W(26) }}
-          unselectedLabelStyle={{ fontSize: W(26) }}
-          labelPadding={`0 ${W(8)}px`}
-        />
-      </div>
+      <GoodsTabs controller={controller} />
       <TabPager controller={controller}>
         {[
           <BargainActivityGoodsAllView key="all" {...pageProps} />,
@@ -246,35 +225,7 @@ export function BargainActivityGoodsSelectDialog({
       </TabPager>
       <div style={styles.bottom}>
         <SelectionStrip {...counts} />
-        <div style={styles.agree}>
-          <button
-            type="button"
-            role="checkbox"
-            aria-checked={isAgree}
-            aria-label="同意活动协议"
-            style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' }}
-            onClick={() => setAgree(!isAgree)}
-          >
-            <img alt="" src={isAgree ? agreeIcon : disagreeIcon} style={{ width: wl(36), height: wl(36) }} />
-          </button>
-          <span style={{ marginLeft: wl(8) }}>点击勾选即视为已阅读并同意砍价随机返</span>
-          <button
-            type="button"
-            style={{
-              border: 'none',
-              background: 'transparent',
-              color: StaticColor.linkBlue,
-              fontSize: wl(24),
-              minWidth: wl(200),
-              height: wl(70),
-              padding: 0,
-              cursor: 'pointer',
-            }}
-            onClick={() => showBargainAgreement()}
-          >
-            《活动协议》
-          </button>
-        </div>
+        <AgreementRow isAgree={isAgree} onToggle={() => setAgree(!isAgree)} />
         <div style={{ width: wl(670) }}>
           <OriginalBtn
             text="参加活动"
@@ -285,6 +236,69 @@ export function BargainActivityGoodsSelectDialog({
           />
         </div>
       </div>
+    </div>
+  );
+}
+
+/** The pills of the three lists: all goods, the cards and the group buys. */
+function GoodsTabs({ controller }: { controller: TabController }): ReactNode {
+  return (
+    <div style={styles.tabs}>
+      <TabBar
+        tabs={TITLES.map((title, index) => (
+          <span
+            key={title}
+            style={{
+              ...styles.pill,
+              background: index === controller.index ? 'transparent' : StaticColor.white,
+            }}
+          >
+            {title}
+          </span>
+        ))}
+        controller={controller}
+        indicator={new BargainActivityGoodsSelectTabIndicator()}
+        labelColor={StaticColor.brand}
+        unselectedLabelColor={StaticColor.textSecondary}
+        labelStyle={{ fontSize: W(26) }}
+        unselectedLabelStyle={{ fontSize: W(26) }}
+        labelPadding={`0 ${W(8)}px`}
+      />
+    </div>
+  );
+}
+
+/** The tick that agrees to the activity agreement, and the link that opens it. */
+function AgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () => void }): ReactNode {
+  return (
+    <div style={styles.agree}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={isAgree}
+        aria-label="同意活动协议"
+        style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' }}
+        onClick={onToggle}
+      >
+        <img alt="" src={isAgree ? agreeIcon : disagreeIcon} style={{ width: wl(36), height: wl(36) }} />
+      </button>
+      <span style={{ marginLeft: wl(8) }}>点击勾选即视为已阅读并同意砍价随机返</span>
+      <button
+        type="button"
+        style={{
+          border: 'none',
+          background: 'transparent',
+          color: StaticColor.linkBlue,
+          fontSize: wl(24),
+          minWidth: wl(200),
+          height: wl(70),
+          padding: 0,
+          cursor: 'pointer',
+        }}
+        onClick={() => showBargainAgreement()}
+      >
+        《活动协议》
+      </button>
     </div>
   );
 }

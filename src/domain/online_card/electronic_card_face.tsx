@@ -91,7 +91,6 @@ export function ElectronicCardFace({
   cashBack,
   children,
 }: ElectronicCardFaceProps): ReactNode {
-  const icon = courseTypeImageName(card.type);
   return (
     <div style={styles.face} data-testid="preferential-card-face">
       <div style={styles.layer}>
@@ -114,43 +113,7 @@ export function ElectronicCardFace({
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: wl(64) }}
       />
       <div style={{ position: 'absolute', right: 0, bottom: 0, width: wl(35), height: wl(98), background: GOLD }} />
-      <div style={styles.info}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <img
-              alt=""
-              src={assetUrl('assets/electronic_card/electronic_card_right_top_icon.png')}
-              style={{ width: wl(82), height: wl(38) }}
-            />
-            <span style={{ width: wl(2), height: wl(20), background: StaticColor.textOff, margin: `0 ${wl(10)}` }} />
-            <span style={{ fontSize: wl(20), color: StaticColor.textSecondary }}>电子卡</span>
-            {cashBack && <span style={styles.cashBack}>返现</span>}
-          </div>
-          <div style={{ display: 'flex', gap: wl(4), marginLeft: wl(20) }} data-testid="face-labels">
-            {card.limitUseCrowd === 1 && <span style={{ ...styles.label, background: StaticColor.orange }}>新客</span>}
-            {card.marketingType === 1 && <span style={{ ...styles.label, background: StaticColor.violet }}>体验</span>}
-          </div>
-        </div>
-        <div style={{ height: wl(10) }} />
-        <div style={{ display: 'flex', alignItems: 'flex-end', height: wl(38), marginBottom: wl(12) }}>
-          {icon !== null && <img alt="" src={assetUrl(icon)} style={{ width: wl(76), height: wl(34) }} />}
-          <span style={{ width: wl(8) }} />
-          <span
-            style={{ ...ellipsis, color: StaticColor.colorWhite, fontSize: wl(32), lineHeight: 1.3 }}
-            data-testid="face-name"
-          >
-            {card.name ?? ''}
-          </span>
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(20), height: wl(52), marginBottom: wl(10) }}>
-          <ClassType {...classType} />
-          {struck !== null && (
-            <span style={{ fontSize: wl(24), color: StaticColor.textHint, textDecoration: 'line-through' }}>
-              {struck}
-            </span>
-          )}
-        </div>
-      </div>
+      <FaceInfo card={card} classType={classType} struck={struck} cashBack={cashBack} />
       <div
         style={{
           position: 'absolute',
@@ -166,48 +129,104 @@ export function ElectronicCardFace({
           {supportText(card)}
         </span>
       </div>
-      <div style={styles.price}>
-        <div style={{ position: 'relative', height: wl(98), paddingLeft: wl(112), display: 'flex' }}>
+      <FacePrice price={price} />
+      {children}
+    </div>
+  );
+}
+
+/** The upper part of the face: the e-card mark and labels, the course type and name, the class type and struck price. */
+function FaceInfo({
+  card,
+  classType,
+  struck,
+  cashBack,
+}: Pick<ElectronicCardFaceProps, 'card' | 'classType' | 'struck' | 'cashBack'>): ReactNode {
+  const icon = courseTypeImageName(card.type);
+  return (
+    <div style={styles.info}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
           <img
             alt=""
-            src={assetUrl('assets/electronic_card/electronic_card_bottom_right_icon.png')}
-            style={{ position: 'absolute', left: 0, bottom: 0, width: wl(114), height: wl(98) }}
+            src={assetUrl('assets/electronic_card/electronic_card_right_top_icon.png')}
+            style={{ width: wl(82), height: wl(38) }}
           />
-          <span
-            style={{
-              position: 'absolute',
-              left: wl(80),
-              bottom: wl(15),
-              fontSize: wl(38),
-              fontWeight: 500,
-              color: StaticColor.tabLabel,
-            }}
-          >
-            ¥
-          </span>
-          <span
-            style={{
-              position: 'relative',
-              minWidth: wl(98),
-              height: wl(98),
-              background: GOLD,
-              display: 'flex',
-              alignItems: 'flex-end',
-              justifyContent: 'center',
-              padding: `0 ${wl(10)} ${wl(10)}`,
-              boxSizing: 'border-box',
-              fontSize: wl(54),
-              fontWeight: 700,
-              color: StaticColor.tabLabel,
-              whiteSpace: 'nowrap',
-            }}
-            data-testid="face-price"
-          >
-            {price}
-          </span>
+          <span style={{ width: wl(2), height: wl(20), background: StaticColor.textOff, margin: `0 ${wl(10)}` }} />
+          <span style={{ fontSize: wl(20), color: StaticColor.textSecondary }}>电子卡</span>
+          {cashBack && <span style={styles.cashBack}>返现</span>}
+        </div>
+        <div style={{ display: 'flex', gap: wl(4), marginLeft: wl(20) }} data-testid="face-labels">
+          {card.limitUseCrowd === 1 && <span style={{ ...styles.label, background: StaticColor.orange }}>新客</span>}
+          {card.marketingType === 1 && <span style={{ ...styles.label, background: StaticColor.violet }}>体验</span>}
         </div>
       </div>
-      {children}
+      <div style={{ height: wl(10) }} />
+      <div style={{ display: 'flex', alignItems: 'flex-end', height: wl(38), marginBottom: wl(12) }}>
+        {icon !== null && <img alt="" src={assetUrl(icon)} style={{ width: wl(76), height: wl(34) }} />}
+        <span style={{ width: wl(8) }} />
+        <span
+          style={{ ...ellipsis, color: StaticColor.colorWhite, fontSize: wl(32), lineHeight: 1.3 }}
+          data-testid="face-name"
+        >
+          {card.name ?? ''}
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: wl(20), height: wl(52), marginBottom: wl(10) }}>
+        <ClassType {...classType} />
+        {struck !== null && (
+          <span style={{ fontSize: wl(24), color: StaticColor.textHint, textDecoration: 'line-through' }}>
+            {struck}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The price in the gold corner, after its "¥". */
+function FacePrice({ price }: Pick<ElectronicCardFaceProps, 'price'>): ReactNode {
+  return (
+    <div style={styles.price}>
+      <div style={{ position: 'relative', height: wl(98), paddingLeft: wl(112), display: 'flex' }}>
+        <img
+          alt=""
+          src={assetUrl('assets/electronic_card/electronic_card_bottom_right_icon.png')}
+          style={{ position: 'absolute', left: 0, bottom: 0, width: wl(114), height: wl(98) }}
+        />
+        <span
+          style={{
+            position: 'absolute',
+            left: wl(80),
+            bottom: wl(15),
+            fontSize: wl(38),
+            fontWeight: 500,
+            color: StaticColor.tabLabel,
+          }}
+        >
+          ¥
+        </span>
+        <span
+          style={{
+            position: 'relative',
+            minWidth: wl(98),
+            height: wl(98),
+            background: GOLD,
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'center',
+            padding: `0 ${wl(10)} ${wl(10)}`,
+            boxSizing: 'border-box',
+            fontSize: wl(54),
+            fontWeight: 700,
+            color: StaticColor.tabLabel,
+            whiteSpace: 'nowrap',
+          }}
+          data-testid="face-price"
+        >
+          {price}
+        </span>
+      </div>
     </div>
   );
 }
