@@ -1,11 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button, ProgressBar } from 'antd-mobile';
-import type { Subscription } from 'rxjs';
+import type { Observer, Subscription } from 'rxjs';
 import { webHost } from '../../host/web_host';
 import { EventBusUtil } from '../bloc/event_bus';
 import type { UpdateAppData } from '../entity/update_app_entity';
 import { FlashClick } from '../util/flash_click';
-import { apkUpgradeService, downloadFailed, downloadSuccessful, type ApkUpgradeService } from './apk_upgrade_service';
+import {
+  apkUpgradeService,
+  downloadFailed,
+  downloadSuccessful,
+  type ApkUpgradeService,
+  type DownloadEvent,
+} from './apk_upgrade_service';
 import { AppUpDataUtil } from './app_up_data_util';
 import { CheckUpdateBloc } from './check_update_bloc';
 import { platformHosts } from './platform_hosts';
@@ -45,40 +51,9 @@ export function AndroidUpdateDialog({ data, onClose, upgradeService = apkUpgrade
   }, []);
 
   const listenToDownload = () => {
-    events.current ??= upgradeService.events().subscribe({
-      next: (event) => {
-        // A download that failed offers the upgrade again, so a forced update is never stuck.
-        if (event.status === downloadFailed) {
-          updateWaitStatus(true);
-          return;
-        }
-        if (waitingRef.current) updateWaitStatus(false);
-        setPercent(event.percent ?? 0);
-        if (event.status !== downloadSuccessful) return;
-        if (forced) updateWaitStatus(true);
-        else onClose();
-      },
-      error: () => updateWaitStatus(true),
-    });
-  };
-
-  const startDownload = (url: string) => {
-    let answered = false;
-    const timer = setTimeout(() => {
-      if (!answered) updateWaitStatus(true);
-    }, downloadAnswerTimeout);
-    upgradeService.download(url).then(
-      (id) => {
-        answered = true;
-        clearTimeout(timer);
-        downloadId.current = id;
-      },
-      () => {
-        answered = true;
-        clearTimeout(timer);
-        updateWaitStatus(true);
-      },
-    );
+    events.current ??= upgradeService
+      .events()
+      .subscribe(downloadObserver({ forced, waitingRef, updateWaitStatus, setPercent, onClose }));
   };
 
   const onUpgrade = async () => {
@@ -91,7 +66,7 @@ export function AndroidUpdateDialog({ data, onClose, upgradeService = apkUpgrade
       return;
     }
     listenToDownload();
-    startDownload(url);
+    startDownload(upgradeService, url, downloadId, updateWaitStatus);
   };
 
   const onPostpone = () => {
@@ -106,7 +81,6 @@ export function AndroidUpdateDialog({ data, onClose, upgradeService = apkUpgrade
   };
 
   const title = waiting ? (forced ? UpdateTexts.forcedTitle : UpdateTexts.optionalTitle) : UpdateTexts.downloadingTitle;
-  const [labelFlex, restFlex] = progressLabelFlex(percent);
 
   return (
     <div
@@ -124,28 +98,100 @@ export function AndroidUpdateDialog({ data, onClose, upgradeService = apkUpgrade
         {forced ? UpdateTexts.forcedMessage : UpdateTexts.optionalMessage}
       </div>
       {waiting ? (
-        <div className="qor-update-dialog__buttons">
-          <Button className="qor-update-dialog__upgrade" block shape="rounded" onClick={() => void onUpgrade()}>
-            {UpdateTexts.upgrade}
-          </Button>
-          {!forced && (
-            <button type="button" className="qor-update-dialog__postpone" onClick={onPostpone}>
-              {UpdateTexts.postpone}
-            </button>
-          )}
-        </div>
+        <UpdateButtons forced={forced} onUpgrade={() => void onUpgrade()} onPostpone={onPostpone} />
       ) : (
-        <div className="qor-update-dialog__progress">
-          <div className="qor-update-dialog__label-row">
-            <div className="qor-update-dialog__label" style={{ flex: labelFlex }}>
-              {Math.round(percent)}%
-            </div>
-            <div style={{ flex: restFlex }} />
-          </div>
-          <ProgressBar percent={percent} />
-          <div className="qor-update-dialog__hint">{UpdateTexts.downloading}</div>
-        </div>
+        <DownloadProgress percent={percent} />
       )}
+    </div>
+  );
+}
+
+/** What the download's events do to the dialog: progress, a retry after a failure, and the end. */
+function downloadObserver(dialog: {
+  forced: boolean;
+  waitingRef: { current: boolean };
+  updateWaitStatus: (value: boolean) => void;
+  setPercent: (percent: number) => void;
+  onClose: () => void;
+}): Partial<Observer<DownloadEvent>> {
+  const { forced, waitingRef, updateWaitStatus, setPercent, onClose } = dialog;
+  return {
+    next: (event) => {
+      // A download that failed offers the upgrade again, so a forced update is never stuck.
+      if (event.status === downloadFailed) {
+        updateWaitStatus(true);
+        return;
+      }
+      if (waitingRef.current) updateWaitStatus(false);
+      setPercent(event.percent ?? 0);
+      if (event.status !== downloadSuccessful) return;
+      if (forced) updateWaitStatus(true);
+      else onClose();
+    },
+    error: () => updateWaitStatus(true),
+  };
+}
+
+/** Asks the service for the download; the buttons come back when it refuses or does not answer in time. */
+function startDownload(
+  upgradeService: ApkUpgradeService,
+  url: string,
+  downloadId: { current: number | null },
+  updateWaitStatus: (value: boolean) => void,
+): void {
+  let answered = false;
+  const timer = setTimeout(() => {
+    if (!answered) updateWaitStatus(true);
+  }, downloadAnswerTimeout);
+  upgradeService.download(url).then(
+    (id) => {
+      answered = true;
+      clearTimeout(timer);
+      downloadId.current = id;
+    },
+    () => {
+      answered = true;
+      clearTimeout(timer);
+      updateWaitStatus(true);
+    },
+  );
+}
+
+function UpdateButtons({
+  forced,
+  onUpgrade,
+  onPostpone,
+}: {
+  forced: boolean;
+  onUpgrade: () => void;
+  onPostpone: () => void;
+}) {
+  return (
+    <div className="qor-update-dialog__buttons">
+      <Button className="qor-update-dialog__upgrade" block shape="rounded" onClick={onUpgrade}>
+        {UpdateTexts.upgrade}
+      </Button>
+      {!forced && (
+        <button type="button" className="qor-update-dialog__postpone" onClick={onPostpone}>
+          {UpdateTexts.postpone}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function DownloadProgress({ percent }: { percent: number }) {
+  const [labelFlex, restFlex] = progressLabelFlex(percent);
+  return (
+    <div className="qor-update-dialog__progress">
+      <div className="qor-update-dialog__label-row">
+        <div className="qor-update-dialog__label" style={{ flex: labelFlex }}>
+          {Math.round(percent)}%
+        </div>
+        <div style={{ flex: restFlex }} />
+      </div>
+      <ProgressBar percent={percent} />
+      <div className="qor-update-dialog__hint">{UpdateTexts.downloading}</div>
     </div>
   );
 }
