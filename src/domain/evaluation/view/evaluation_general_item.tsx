@@ -66,9 +66,6 @@ const styles = {
 export function EvaluationGeneralItem({ evaluation, onRefresh }: EvaluationGeneralItemProps): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const e = evaluation;
-  const badge = credentialBadge(e.credentialsScope, e.credentialsName);
-  const likeCount = shownCount(e.likeCount);
-  const commentCount = shownCount(e.commentCount);
 
   const open = async () => {
     const result = await NavigatorUtils.push(null, EvaluationRoutes.detail, {
@@ -97,35 +94,7 @@ export function EvaluationGeneralItem({ evaluation, onRefresh }: EvaluationGener
   return (
     <div data-testid="evaluation-general-item" style={styles.card} onClick={() => void open()}>
       <div style={{ height: wl(18) }} />
-      <div style={{ display: 'flex', gap: wl(16), alignItems: 'center' }}>
-        <Avatar path={e.evalHeadImage} size={72} anonymous={pictureIsAnonymous(e.isAnonymous)} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: wl(28), color: StaticColor.textHeavy, fontWeight: 500 }}>{e.evalUserName ?? ''}</div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: wl(6) }}>
-            <div style={{ width: wl(160), height: wl(30) }}>
-              <EvaluationStarView score={e.totalScore ?? 0} />
-            </div>
-            <div style={{ display: 'flex', alignItems: 'center', gap: wl(4) }}>
-              <button
-                type="button"
-                aria-label="点赞"
-                aria-pressed={e.isLike === 1}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  void like();
-                }}
-                style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
-              >
-                <img alt="" src={e.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo} style={styles.icon} />
-              </button>
-              {likeCount !== null && <span style={styles.grey}>{likeCount}</span>}
-              <div style={{ width: wl(32) }} />
-              <img alt="" src={EvaluationIcons.comment} style={styles.icon} />
-              {commentCount !== null && <span style={styles.grey}>{commentCount}</span>}
-            </div>
-          </div>
-        </div>
-      </div>
+      <EvaluatorRow evaluation={e} onLike={() => void like()} />
       {!Util.isEmpty(e.content) && <div style={{ height: wl(12) }} />}
       <div style={styles.text} data-testid="general-text">
         {generalCardText(e.content)}
@@ -142,40 +111,91 @@ export function EvaluationGeneralItem({ evaluation, onRefresh }: EvaluationGener
           <ReplyListView evaluation={e} isReplyList hasBackground />
         </>
       )}
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(12), margin: `${wl(22)} 0` }}>
-        <Avatar path={e.coachHeadImage} size={36} />
+      <CoachRow evaluation={e} />
+      <div style={{ height: 1, background: StaticColor.bandGrey }} />
+    </div>
+  );
+}
+
+/** The evaluator's picture and name, the stars of the total score, the like toggle and the counts. */
+function EvaluatorRow({
+  evaluation: e,
+  onLike,
+}: {
+  evaluation: EvaluationListModelDataRecord;
+  onLike: () => void;
+}): ReactNode {
+  const likeCount = shownCount(e.likeCount);
+  const commentCount = shownCount(e.commentCount);
+  return (
+    <div style={{ display: 'flex', gap: wl(16), alignItems: 'center' }}>
+      <Avatar path={e.evalHeadImage} size={72} anonymous={pictureIsAnonymous(e.isAnonymous)} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: wl(28), color: StaticColor.textHeavy, fontWeight: 500 }}>{e.evalUserName ?? ''}</div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: wl(6) }}>
+          <div style={{ width: wl(160), height: wl(30) }}>
+            <EvaluationStarView score={e.totalScore ?? 0} />
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: wl(4) }}>
+            <button
+              type="button"
+              aria-label="点赞"
+              aria-pressed={e.isLike === 1}
+              onClick={(event) => {
+                event.stopPropagation();
+                onLike();
+              }}
+              style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}
+            >
+              <img alt="" src={e.isLike === 1 ? EvaluationIcons.like : EvaluationIcons.likeNo} style={styles.icon} />
+            </button>
+            {likeCount !== null && <span style={styles.grey}>{likeCount}</span>}
+            <div style={{ width: wl(32) }} />
+            <img alt="" src={EvaluationIcons.comment} style={styles.icon} />
+            {commentCount !== null && <span style={styles.grey}>{commentCount}</span>}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The rated coach, with the credential badge when the coach has one. */
+function CoachRow({ evaluation: e }: { evaluation: EvaluationListModelDataRecord }): ReactNode {
+  const badge = credentialBadge(e.credentialsScope, e.credentialsName);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: wl(12), margin: `${wl(22)} 0` }}>
+      <Avatar path={e.coachHeadImage} size={36} />
+      <span
+        style={{
+          fontSize: wl(24),
+          color: StaticColor.textBody,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          minWidth: 0,
+        }}
+      >
+        {e.coachName ?? ''}
+      </span>
+      {badge && (
         <span
+          data-testid="credential-badge"
+          data-gold={badge.gold}
           style={{
-            fontSize: wl(24),
-            color: StaticColor.textBody,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            minWidth: 0,
+            ...styles.badge,
+            background: `linear-gradient(90deg, ${(badge.gold ? StaticColor.platformBadgeGradient : StaticColor.organisationBadgeGradient).join(', ')})`,
           }}
         >
-          {e.coachName ?? ''}
+          {buildIcon(
+            badge.gold
+              ? 'assets/recovery/c_coach_authentication_icon.png'
+              : 'assets/recovery/p_coach_authentication_icon.png',
+            { pluginType: PluginType.qorUiPlugin, width: 24, height: 24 },
+          )}
+          {badge.name}
         </span>
-        {badge && (
-          <span
-            data-testid="credential-badge"
-            data-gold={badge.gold}
-            style={{
-              ...styles.badge,
-              background: `linear-gradient(90deg, ${(badge.gold ? StaticColor.platformBadgeGradient : StaticColor.organisationBadgeGradient).join(', ')})`,
-            }}
-          >
-            {buildIcon(
-              badge.gold
-                ? 'assets/recovery/c_coach_authentication_icon.png'
-                : 'assets/recovery/p_coach_authentication_icon.png',
-              { pluginType: PluginType.qorUiPlugin, width: 24, height: 24 },
-            )}
-            {badge.name}
-          </span>
-        )}
-      </div>
-      <div style={{ height: 1, background: StaticColor.bandGrey }} />
+      )}
     </div>
   );
 }
