@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { W, wl } from '../../ui/base/screen_units';
 import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
@@ -31,20 +31,20 @@ export interface PauseDatePickerProps {
   startMaxTime: PDuration | null;
 }
 
+/** The grey band behind the picked row of the wheels. */
+const selectionBand: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: `calc(50% - ${wl(40)})`,
+  height: wl(80),
+  background: StaticColor.boxGrey,
+  borderRadius: wl(12),
+};
+
 export function PauseDatePicker(props: PauseDatePickerProps): ReactNode {
   const { maxDay, minTime, maxTime, startMaxTime, onChanged } = props;
-  const [state, setState] = useState<PickerState>(() => {
-    let start = props.startTime;
-    let end = props.endTime;
-    const clamp = (d: PDuration | null) => {
-      if (d && minTime && before(d, minTime)) d = minTime;
-      if (d && maxTime && before(maxTime, d)) d = maxTime;
-      return d;
-    };
-    start = clamp(start) ?? PDuration.now();
-    end = clamp(end);
-    return { start, end, editing: 'start', key: 0 };
-  });
+  const [state, setState] = useState<PickerState>(() => initialPickerState(props));
   const [reported, setReported] = useState(false);
   if (!reported) {
     setReported(true);
@@ -72,28 +72,14 @@ export function PauseDatePicker(props: PauseDatePickerProps): ReactNode {
   const value = (editingStart ? state.start : state.end) ?? now;
   const min = editingStart ? (minTime ?? now) : (state.start ?? minTime ?? now);
   const max = editingStart ? (startMaxTime ?? maxTime ?? yearOn) : (maxTime ?? yearOn);
-  const button = (side: 'start' | 'end') => {
-    const day = side === 'start' ? state.start : state.end;
-    const active = state.editing === side;
-    return (
-      <button
-        type="button"
-        aria-pressed={active}
-        onClick={() => choose(side)}
-        style={{
-          flex: 1,
-          height: wl(72),
-          borderRadius: wl(12),
-          border: active ? 'none' : `1px solid ${StaticColor.arrowGrey}`,
-          background: active ? StaticColor.brandPale : StaticColor.colorWhite,
-          color: active ? StaticColor.brand : StaticColor.textSecondary,
-          fontSize: wl(28),
-        }}
-      >
-        {day ? durationToStr(day) : side === 'start' ? '请选择开始时间' : '请选择结束时间'}
-      </button>
-    );
-  };
+  const button = (side: 'start' | 'end') => (
+    <SideButton
+      side={side}
+      day={side === 'start' ? state.start : state.end}
+      active={state.editing === side}
+      onChoose={() => choose(side)}
+    />
+  );
   return (
     <div data-testid="pause-date-picker">
       <div style={{ display: 'flex', alignItems: 'center', gap: wl(20) }}>
@@ -102,17 +88,7 @@ export function PauseDatePicker(props: PauseDatePickerProps): ReactNode {
         {button('end')}
       </div>
       <div style={{ position: 'relative', marginTop: wl(20) }}>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: `calc(50% - ${wl(40)})`,
-            height: wl(80),
-            background: StaticColor.boxGrey,
-            borderRadius: wl(12),
-          }}
-        />
+        <div style={selectionBand} />
         <CustomPickerView
           key={state.key}
           mode={DateMode.YMD}
@@ -136,5 +112,52 @@ export function PauseDatePicker(props: PauseDatePickerProps): ReactNode {
         />
       </div>
     </div>
+  );
+}
+
+/** The days given, held within the earliest and latest allowed; the start is today when none is given. */
+function initialPickerState(props: PauseDatePickerProps): PickerState {
+  const { minTime, maxTime } = props;
+  let start = props.startTime;
+  let end = props.endTime;
+  const clamp = (d: PDuration | null) => {
+    if (d && minTime && before(d, minTime)) d = minTime;
+    if (d && maxTime && before(maxTime, d)) d = maxTime;
+    return d;
+  };
+  start = clamp(start) ?? PDuration.now();
+  end = clamp(end);
+  return { start, end, editing: 'start', key: 0 };
+}
+
+/** The start or end day; the one being edited is drawn pressed. */
+function SideButton({
+  side,
+  day,
+  active,
+  onChoose,
+}: {
+  side: 'start' | 'end';
+  day: PDuration | null;
+  active: boolean;
+  onChoose: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-pressed={active}
+      onClick={onChoose}
+      style={{
+        flex: 1,
+        height: wl(72),
+        borderRadius: wl(12),
+        border: active ? 'none' : `1px solid ${StaticColor.arrowGrey}`,
+        background: active ? StaticColor.brandPale : StaticColor.colorWhite,
+        color: active ? StaticColor.brand : StaticColor.textSecondary,
+        fontSize: wl(28),
+      }}
+    >
+      {day ? durationToStr(day) : side === 'start' ? '请选择开始时间' : '请选择结束时间'}
+    </button>
   );
 }
