@@ -73,15 +73,13 @@ function sectionView(name: SectionName, bloc: ShopInfoBloc): ReactNode {
   }
 }
 
-export function ShopInfoView({
-  bloc,
-  onScroll,
-  bannerHeight,
-}: {
+export interface ShopInfoViewProps {
   bloc: ShopInfoBloc;
   onScroll: (pixels: number) => void;
   bannerHeight: string;
-}): ReactNode {
+}
+
+export function ShopInfoView({ bloc, onScroll, bannerHeight }: ShopInfoViewProps): ReactNode {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const sectionRefs = useRef(new Map<SectionName, HTMLDivElement>());
   const sections = configuredSections(bloc.data);
@@ -93,13 +91,7 @@ export function ShopInfoView({
   /** The configured section under the pinned tabs. */
   const currentSection = useCallback((): SectionName | undefined => {
     const scroller = scrollRef.current;
-    if (!scroller) return undefined;
-    const shown = sections.filter((name) => sectionRefs.current.has(name));
-    const bounds = shown.map((name) => {
-      const el = sectionRefs.current.get(name) as HTMLDivElement;
-      return { top: el.offsetTop, height: el.offsetHeight };
-    });
-    return bounds.length === 0 ? undefined : shown[sectionAt(bounds, scroller.scrollTop, anchorOffset())];
+    return scroller ? sectionUnderBar(scroller, sections, sectionRefs.current) : undefined;
     // The sections are read afresh on every call through their refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sections.join('|')]);
@@ -153,31 +145,67 @@ export function ShopInfoView({
     >
       <ShopInfoBanner bloc={bloc} height={bannerHeight} />
       <ShopInfoHeaderView bloc={bloc} />
-      <div style={styles.tabs} data-testid="shop-tabs">
-        {titles.length > 0 && controller.length === titles.length && (
-          <UnderlineTabBar
-            key={titleKey}
-            tabs={titles}
-            controller={controller}
-            look={shopTabs}
-            onTap={(i) => jumpTo(bloc.tabTitles[i])}
-          />
-        )}
-      </div>
-      {sections.map((name) => (
-        <div
-          key={name}
-          data-section={name}
-          style={styles.section}
-          ref={(el) => {
-            if (el) sectionRefs.current.set(name, el);
-            else sectionRefs.current.delete(name);
-          }}
-        >
-          {sectionView(name, bloc)}
-        </div>
-      ))}
+      <ShopTabs titles={titles} controller={controller} onTap={(i) => jumpTo(bloc.tabTitles[i])} />
+      <ShopSections sections={sections} bloc={bloc} refs={sectionRefs.current} />
       <div style={styles.end} />
+    </div>
+  );
+}
+
+/** The configured section whose block is under the pinned tabs, of those drawn. */
+function sectionUnderBar(
+  scroller: HTMLDivElement,
+  sections: readonly SectionName[],
+  refs: Map<SectionName, HTMLDivElement>,
+): SectionName | undefined {
+  const shown = sections.filter((name) => refs.has(name));
+  const bounds = shown.map((name) => {
+    const el = refs.get(name) as HTMLDivElement;
+    return { top: el.offsetTop, height: el.offsetHeight };
+  });
+  return bounds.length === 0 ? undefined : shown[sectionAt(bounds, scroller.scrollTop, anchorOffset())];
+}
+
+/** The configured sections one under another, each block known by its name for the tabs. */
+function ShopSections({
+  sections,
+  bloc,
+  refs,
+}: {
+  sections: readonly SectionName[];
+  bloc: ShopInfoBloc;
+  refs: Map<SectionName, HTMLDivElement>;
+}): ReactNode {
+  return sections.map((name) => (
+    <div
+      key={name}
+      data-section={name}
+      style={styles.section}
+      ref={(el) => {
+        if (el) refs.set(name, el);
+        else refs.delete(name);
+      }}
+    >
+      {sectionView(name, bloc)}
+    </div>
+  ));
+}
+
+/** The pinned tabs of the sections; none until the controller has one tab per title. */
+function ShopTabs({
+  titles,
+  controller,
+  onTap,
+}: {
+  titles: string[];
+  controller: TabController;
+  onTap: (index: number) => void;
+}): ReactNode {
+  return (
+    <div style={styles.tabs} data-testid="shop-tabs">
+      {titles.length > 0 && controller.length === titles.length && (
+        <UnderlineTabBar key={titles.join('|')} tabs={titles} controller={controller} look={shopTabs} onTap={onTap} />
+      )}
     </div>
   );
 }
