@@ -173,70 +173,98 @@ export function ShopActivitiesListView({ bloc, shopName }: { bloc: ShopInfoBloc;
     <StreamBuilder
       stream={offers.listStream}
       initialData={0}
-      builder={() => {
-        const cards = offers.cardList.slice(0, shownCount(offers.cardList.length, offers.cardLimit, offers.cardState));
-        const groupBuys = offers.groupBuyList.slice(
-          0,
-          shownCount(offers.groupBuyList.length, offers.groupBuyLimit, offers.groupBuyState),
-        );
-        return (
-          <div data-testid="section-offers">
-            <SectionStrip />
-            {offers.cardList.length > 0 && (
-              <>
-                <div style={styles.title}>电子卡</div>
-                <div style={styles.list}>
-                  {cards.map((card, i) => (
-                    <div
-                      key={card.id ?? i}
-                      data-testid="ecard-item"
-                      style={styles.card}
-                      onClick={() => openCard(card.id)}
-                    >
-                      <PreferentialCardListItemAdapter card={card} showPreferential runCountdown={false} />
-                    </div>
-                  ))}
-                </div>
-                {offers.cardState > 0 && offers.cardList.length > offers.cardLimit && (
-                  <FoldRow
-                    testId="ecard-fold"
-                    expanded={offers.cardState === 2}
-                    more="查看更多电子卡"
-                    onTap={() => {
-                      offers.toggleCards();
-                      remeasureSoon();
-                    }}
-                  />
-                )}
-              </>
-            )}
-            {offers.groupBuyList.length > 0 && (
-              <>
-                <div style={styles.title}>团购</div>
-                {groupBuys.map((groupBuy, i) => (
-                  <GroupBuyItem
-                    key={groupBuy.id ?? i}
-                    groupBuy={groupBuy}
-                    onTap={() => !bloc.isPreview && openGroupBuy(groupBuy.id)}
-                    onBuy={() => openGroupBuy(groupBuy.id)}
-                  />
-                ))}
-                {offers.groupBuyList.length > offers.groupBuyLimit && (
-                  <FoldRow
-                    testId="group-buy-fold"
-                    expanded={offers.groupBuyState === 2}
-                    more="查看更多团购"
-                    onTap={() => {
-                      offers.toggleGroupBuys();
-                      remeasureSoon();
-                    }}
-                  />
-                )}
-              </>
-            )}
-          </div>
-        );
-      }}
+      builder={() => (
+        <div data-testid="section-offers">
+          <SectionStrip />
+          {offers.cardList.length > 0 && <CardOffers offers={offers} onOpen={openCard} onToggled={remeasureSoon} />}
+          {offers.groupBuyList.length > 0 && (
+            <GroupBuyOffers
+              offers={offers}
+              isPreview={bloc.isPreview}
+              onOpen={openGroupBuy}
+              onToggled={remeasureSoon}
+            />
+          )}
+        </div>
+      )}
     />
+  );
+}
+
+/** The e-cards, folded to their first few until "查看更多电子卡". */
+function CardOffers({
+  offers,
+  onOpen,
+  onToggled,
+}: {
+  offers: ShopActivityBloc;
+  onOpen: (id: number | null) => void;
+  onToggled: () => void;
+}): ReactNode {
+  const cards = offers.cardList.slice(0, shownCount(offers.cardList.length, offers.cardLimit, offers.cardState));
+  return (
+    <>
+      <div style={styles.title}>电子卡</div>
+      <div style={styles.list}>
+        {cards.map((card, i) => (
+          <div key={card.id ?? i} data-testid="ecard-item" style={styles.card} onClick={() => onOpen(card.id)}>
+            <PreferentialCardListItemAdapter card={card} showPreferential runCountdown={false} />
+          </div>
+        ))}
+      </div>
+      {offers.cardState > 0 && offers.cardList.length > offers.cardLimit && (
+        <FoldRow
+          testId="ecard-fold"
+          expanded={offers.cardState === 2}
+          more="查看更多电子卡"
+          onTap={() => {
+            offers.toggleCards();
+            onToggled();
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+/** The group buys, folded to their first few until "查看更多团购". */
+function GroupBuyOffers({
+  offers,
+  isPreview,
+  onOpen,
+  onToggled,
+}: {
+  offers: ShopActivityBloc;
+  isPreview: boolean;
+  onOpen: (id: number | null) => void;
+  onToggled: () => void;
+}): ReactNode {
+  const groupBuys = offers.groupBuyList.slice(
+    0,
+    shownCount(offers.groupBuyList.length, offers.groupBuyLimit, offers.groupBuyState),
+  );
+  return (
+    <>
+      <div style={styles.title}>团购</div>
+      {groupBuys.map((groupBuy, i) => (
+        <GroupBuyItem
+          key={groupBuy.id ?? i}
+          groupBuy={groupBuy}
+          onTap={() => !isPreview && onOpen(groupBuy.id)}
+          onBuy={() => onOpen(groupBuy.id)}
+        />
+      ))}
+      {offers.groupBuyList.length > offers.groupBuyLimit && (
+        <FoldRow
+          testId="group-buy-fold"
+          expanded={offers.groupBuyState === 2}
+          more="查看更多团购"
+          onTap={() => {
+            offers.toggleGroupBuys();
+            onToggled();
+          }}
+        />
+      )}
+    </>
   );
 }
