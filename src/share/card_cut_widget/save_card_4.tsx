@@ -13,8 +13,6 @@ import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
 export function SaveCard4Widget(props: PosterProps): ReactNode {
   const { shareData, shareContentType: kind } = props;
   const model = usePosterModel(props, false);
-  const price = priceParts(model.cardOrActivitySalePrice, 4);
-  const tag = model.cardPreferentialTag;
   const isCard = kind === ShareContentType.electronicCard;
   return (
     <div
@@ -51,69 +49,89 @@ export function SaveCard4Widget(props: PosterProps): ReactNode {
         <div style={vgap(24)} />
         <div style={{ padding: `0 ${wl(16)}` }}>{buildShopInfoView(model.shopName, model.shopAddress, 4)}</div>
         <div style={vgap(12)} />
-        <div
-          data-testid="poster-ribbon"
-          style={{
-            width: wl(540),
-            height: wl(132),
-            flex: 'none',
-            boxSizing: 'border-box',
-            paddingLeft: wl(24),
-            paddingRight: wl(16),
-            background: PosterColor.ribbon,
-            borderRadius: `0 ${wl(16)} ${wl(16)} 0`,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: isCard ? 'flex-start' : 'center',
-            paddingTop: isCard ? wl(26) : 0,
-          }}
-        >
-          <div data-testid="poster-offer-name" style={line(30, PosterColor.white, 600)}>
-            {model.cardOrActivityName}
+        <Ribbon
+          name={model.cardOrActivityName}
+          isCard={isCard}
+          limit={isCard ? getClassTypeOrCardLimit(asCard(shareData), false, 4) : null}
+        />
+        <div style={vgap(12)} />
+        <PriceRow model={model} />
+      </div>
+    </div>
+  );
+}
+
+/** The red ribbon with the offer's name, and for a card its class type or limit under it. */
+function Ribbon({ name, isCard, limit }: { name: ReactNode; isCard: boolean; limit: ReactNode }): ReactNode {
+  return (
+    <div
+      data-testid="poster-ribbon"
+      style={{
+        width: wl(540),
+        height: wl(132),
+        flex: 'none',
+        boxSizing: 'border-box',
+        paddingLeft: wl(24),
+        paddingRight: wl(16),
+        background: PosterColor.ribbon,
+        borderRadius: `0 ${wl(16)} ${wl(16)} 0`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: isCard ? 'flex-start' : 'center',
+        paddingTop: isCard ? wl(26) : 0,
+      }}
+    >
+      <div data-testid="poster-offer-name" style={line(30, PosterColor.white, 600)}>
+        {name}
+      </div>
+      {isCard && (
+        <>
+          <div style={vgap(8)} />
+          <div data-testid="poster-limit" style={{ ...line(22, PosterColor.white), whiteSpace: 'pre' }}>
+            {limit}
           </div>
-          {isCard && (
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The price with its tag and struck list price, the fingerprint, and the QR code with its scanning hint. */
+function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): ReactNode {
+  const price = priceParts(model.cardOrActivitySalePrice, 4);
+  const tag = model.cardPreferentialTag;
+  return (
+    <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}>
+      <div style={{ position: 'absolute', right: wl(133), bottom: wl(-10) }}>
+        <Asset name="assets/card/card_fingerprint.png" width={93} />
+      </div>
+      <div style={hgap(30)} />
+      <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+        <div data-testid="poster-price" style={{ color: PosterColor.primary, fontSize: wl(24), lineHeight: 1.4 }}>
+          {price.yen}
+          <span style={{ fontSize: wl(40), fontWeight: 600, verticalAlign: 'middle' }}>{price.amount}</span>
+          {tag !== null && (
             <>
-              <div style={vgap(8)} />
-              <div data-testid="poster-limit" style={{ ...line(22, PosterColor.white), whiteSpace: 'pre' }}>
-                {getClassTypeOrCardLimit(asCard(shareData), false, 4)}
-              </div>
+              <span style={{ display: 'inline-block', width: wl(8) }} />
+              {discountsTagWidget(tag, 70)}
             </>
           )}
+          <span
+            data-testid="poster-list-price"
+            style={{ display: 'block', color: PosterColor.greyLight, textDecoration: 'line-through' }}
+          >
+            {listPriceText(model.listPrice)}
+          </span>
         </div>
-        <div style={vgap(12)} />
-        <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}>
-          <div style={{ position: 'absolute', right: wl(133), bottom: wl(-10) }}>
-            <Asset name="assets/card/card_fingerprint.png" width={93} />
-          </div>
-          <div style={hgap(30)} />
-          <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
-            <div data-testid="poster-price" style={{ color: PosterColor.primary, fontSize: wl(24), lineHeight: 1.4 }}>
-              {price.yen}
-              <span style={{ fontSize: wl(40), fontWeight: 600, verticalAlign: 'middle' }}>{price.amount}</span>
-              {tag !== null && (
-                <>
-                  <span style={{ display: 'inline-block', width: wl(8) }} />
-                  {discountsTagWidget(tag, 70)}
-                </>
-              )}
-              <span
-                data-testid="poster-list-price"
-                style={{ display: 'block', color: PosterColor.greyLight, textDecoration: 'line-through' }}
-              >
-                {listPriceText(model.listPrice)}
-              </span>
-            </div>
-            <div style={vgap(10)} />
-            <div style={line(24, PosterColor.note)}>价格具有时效性</div>
-          </div>
-          <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            {buildQRCodeView(model.shareUrl, { width: 150 })}
-            <div style={vgap(6)} />
-            <div style={line(20, PosterColor.scanHint)}>微信或青杉鹿APP扫码</div>
-          </div>
-          <div style={hgap(52)} />
-        </div>
+        <div style={vgap(10)} />
+        <div style={line(24, PosterColor.note)}>价格具有时效性</div>
       </div>
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {buildQRCodeView(model.shareUrl, { width: 150 })}
+        <div style={vgap(6)} />
+        <div style={line(20, PosterColor.scanHint)}>微信或青杉鹿APP扫码</div>
+      </div>
+      <div style={hgap(52)} />
     </div>
   );
 }
