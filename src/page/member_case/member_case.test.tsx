@@ -3,12 +3,8 @@ import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { StaticColor } from '../../common/style/static_color';
 import { PDuration } from '../../ui/picker/p_duration';
 import { CustomizedLengthTextInputFormatter, collapsedValue } from '../../ui/util/custom_text_input_formatter';
-import {
-  AddMemberCaseBloc,
-  MemberCaseTexts,
-  OTHER_CATEGORY,
-  type CaseEditorServices,
-} from './bloc/add_member_case_bloc';
+import { AddMemberCaseBloc, MemberCaseTexts, OTHER_CATEGORY } from './bloc/add_member_case_bloc';
+import type { CaseEditorServices } from './bloc/case_editor_services';
 import {
   MemberCaseCoachEntity,
   MemberCaseInfoDetail,
