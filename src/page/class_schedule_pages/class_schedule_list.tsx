@@ -1,4 +1,4 @@
-import { type CSSProperties, createRef, type PointerEvent, type ReactNode } from 'react';
+import { createRef, type CSSProperties, type ReactNode } from 'react';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
@@ -6,24 +6,16 @@ import { FlashClick } from '../../common/util/flash_click';
 import { showPlainToast } from '../../common/util/toast_util';
 import { Util } from '../../common/util/util';
 import { webHost } from '../../host/web_host';
-import { QORFluwxUtil, WECHAT_MISSING } from '../../common/wechat/qor_fluwx_util';
-import { shareToWXMiniProgram } from '../../share/mini_program_share';
 import { SaveImgControl, CutWidgetJob } from '../../share/save_img_control';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { popPageOrContainer } from '../../ui/base/page_navigation';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { OriginalBtn } from '../../ui/controls/buttons';
-import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
-import { PermissionCheckUtil } from '../../ui/permission/permission_check_util';
-import { PDuration } from '../../ui/picker/p_duration';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
-import { showAppSheet, showQORDialog } from '../../ui/widget/dialog/show_dialogs';
-import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
+import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { ClassScheduleBloc, ScheduleToast } from './bloc/class_schedule_bloc';
-import { monthDot } from './bloc/schedule_dates';
-import { weekLabel } from './bloc/schedule_texts';
 import type {
   ClassScheduleListInfo,
   ClassScheduleListInfoDates,
@@ -31,21 +23,15 @@ import type {
 } from './data/class_schedule_list_entity';
 import { ClassEditMenuView, type MenuEntry } from './view/class_edit_menu_view';
 import { ClassScheduleCopyBottomView } from './view/class_schedule_copy_bottom_view';
-import { ClassSchedulePublicChildDialog } from './view/class_schedule_public_child_dialog';
-import {
-  DownloadQuestion,
-  DownTable,
-  GapQuestion,
-  ScheduleMenuSheet,
-  type MenuChoice,
-} from './view/class_schedule_sheets';
-import { CELL_HEIGHT, ClassRowView, WeekTopView, type GridActions, type GridModes } from './view/schedule_grid';
-import { TOUCH_SLOP } from './view/press_area';
+import { DownTable } from './view/class_schedule_sheets';
+import { CELL_HEIGHT, type GridActions, type GridModes } from './view/schedule_grid';
+import { ScheduleCopyFlow } from './view/schedule_copy_flow';
+import { ScheduleMenuFlow } from './view/schedule_menu_flow';
+import { ScheduleClassList, SchedulePrompt, WeekSwipe } from './view/schedule_week_views';
 import { ScheduleIcons } from './view/schedule_icons';
-import { TextSwitcher } from './view/text_switcher';
 import './class_schedule_list.css';
 import { outcomeOf } from '../../common/net/page_request';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Space } from '../../common/style/app_scale';
 
 const styles = {
   showMenuButton: { border: 'none', background: 'transparent', padding: wl(Space.compact), cursor: 'pointer' },
@@ -64,91 +50,19 @@ const styles = {
   contentTableSpaced: { padding: `${wl(Space.medium)} ${wl(Space.card)}` },
   scheduleFade: { padding: `${wl(Space.smallPlus2)} ${wl(Space.card)} ${wl(Space.medium)}` },
   topPromptColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
-  dotRow: {
-    height: wl(80),
-    flex: 'none',
-    background: StaticColor.promptBand,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    padding: `0 ${wl(Space.regular)}`,
-    overflow: 'hidden',
-  },
-  promptIcon: { width: wl(32), height: wl(32), flex: 'none' },
-  topPromptFill: { flex: 1, minWidth: 0 },
-  topPromptDotRow: { display: 'flex', gap: wl(Space.small) },
-  glyph: {
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.title),
-    color: StaticColor.textHeavy,
-    padding: `0 ${wl(Space.page)}`,
-    cursor: 'pointer',
-  },
-  weekSwitcherScheduleFade: {
-    height: wl(88),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-  },
-  weekLabel: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  weekSwitcherBox: { width: wl(14) },
-  monthDotText: { fontSize: wl(FontSize.note), color: StaticColor.textSecondary },
-  copyModeRow: { display: 'flex', flex: 'none', marginBottom: wl(Space.nudge) },
-  classListScheduleFade: {
-    width: wl(68),
-    height: wl(156),
-    flex: 'none',
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    padding: 0,
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textBody,
-    cursor: 'pointer',
-  },
-  isSelectAllIcon: { width: wl(32), height: wl(32) },
-  empty: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' },
-  classListBand: { height: '100%', background: StaticColor.white },
-  rows: { display: 'flex', flexDirection: 'column', gap: 1 },
 } satisfies Record<string, CSSProperties>;
 
 export const SCHEDULE_EDITOR_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_class_schedule';
-export const SHOP_COURSES_ROUTE = 'lib/page/class_schedule_pages/show_shop_course_list_page';
-export const REST_SETTINGS_ROUTE = 'class_schedule_pages/setting_rest_page/setting_rest_class_schedule_page';
+export { REST_SETTINGS_ROUTE, SHOP_COURSES_ROUTE } from './view/schedule_menu_flow';
+export { PublishTexts } from './view/schedule_copy_flow';
 
 export const PROMPT_TEXTS = [
   '长按课程/空白按钮，可在当前页面复制单个课程/复制多个课程/编辑/删除/粘贴课程',
   '排课表中标有红点的课程情况为当前上课教练已离职且未安排其他教练上课，请及时选择新教练',
 ] as const;
 
-export const PublishTexts = {
-  allFit: { title: '确定发布吗', content: '发布前可取消已勾选的课程，发布后有人预约只能修改上课教练', height: 240 },
-  someFit: {
-    content: '当前发布的课表中有不符合条件的课表是否确认继续发布',
-    note: '发布前可取消已选择的课程，发布后有人预约只能修改上课教练',
-    height: 300,
-  },
-  noneFit: { content: '当前发布的课表中所有课表均不符合复制条件，无法复制', height: 180 },
-} as const;
-
 interface State {
   promptIndex: number;
-}
-
-/** The week's empty row, whose hour marks a week without entries. */
-const EMPTY_WEEK_HOUR = '99:99:99';
-
-interface Drag {
-  x: number;
-  y: number;
-  lastX: number;
-  horizontal: boolean;
 }
 
 /** The shop's weekly timetable: the week as a grid of start hours by days, its menus, copying and publishing. */
@@ -161,8 +75,12 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
   readonly pictureCapture = new SaveImgControl();
   readonly copyBarKey = createRef<ClassScheduleCopyBottomView>();
   readonly cellHeight = CELL_HEIGHT;
-  swipeRightwards = true;
-  private drag: Drag | null = null;
+  readonly weekSwipe = new WeekSwipe(
+    () => this.modes().copyMode,
+    (by) => this.moveWeek(by),
+  );
+  private readonly copyFlow = new ScheduleCopyFlow(this);
+  private readonly menuFlow = new ScheduleMenuFlow(this);
   private removeBackPress: (() => void) | undefined;
 
   protected override initialState(): State {
@@ -210,7 +128,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
     return { copyMode: this.bloc.copyState || this.bloc.copyEditStatus, copyEditStatus: this.bloc.copyEditStatus };
   }
 
-  private rebuild(): void {
+  rebuildPage(): void {
     this.forceUpdate();
   }
 
@@ -262,7 +180,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
     }
     if (bloc.copyState) {
       bloc.upCopyState(false);
-      this.rebuild();
+      this.rebuildPage();
       return;
     }
     popPageOrContainer(this.context);
@@ -298,7 +216,7 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
           '复制多个课程',
           () => {
             this.bloc.upCopyState(!this.bloc.copyState);
-            this.rebuild();
+            this.rebuildPage();
           },
         ],
         ['编辑', () => this.openEditor(SCHEDULE_EDITOR_ROUTE, entry.id ?? 0)],
@@ -378,236 +296,23 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
     this.initPageData();
   }
 
-  // The swipe over the rows: a drag past the touch slop, more sideways than upright, changes the week
-  // once it ends, by the direction of its last movement.
-  private onDragStart = (event: PointerEvent): void => {
-    this.drag = { x: event.clientX, y: event.clientY, lastX: event.clientX, horizontal: false };
-  };
-
-  private onDragMove = (event: PointerEvent): void => {
-    const drag = this.drag;
-    if (!drag) return;
-    const dx = event.clientX - drag.x;
-    const dy = event.clientY - drag.y;
-    if (!drag.horizontal && Math.abs(dx) > TOUCH_SLOP && Math.abs(dx) > Math.abs(dy)) drag.horizontal = true;
-    if (drag.horizontal && event.clientX !== drag.lastX) this.swipeRightwards = event.clientX - drag.lastX > 0;
-    drag.lastX = event.clientX;
-  };
-
-  private onDragEnd = (): void => {
-    const drag = this.drag;
-    this.drag = null;
-    if (!drag?.horizontal || this.modes().copyMode) return;
-    this.moveWeek(this.swipeRightwards ? 1 : -1);
-  };
-
-  // ---- the app-bar menu, the download and the share ----
+  // ---- the app-bar menu, copying many entries and publishing ----
 
   showMenu(): void {
     if (this.modes().copyMode) return;
-    const sheet = showAppSheet<void>(
-      <ScheduleMenuSheet
-        canShare={this.bloc.shareMinPath !== ''}
-        onCancel={() => sheet.close()}
-        onChoose={(choice) => this.onMenu(choice, sheet)}
-      />,
-    );
+    this.menuFlow.showMenu();
   }
-
-  private onMenu(choice: MenuChoice, sheet: DialogRoute<void>): void {
-    switch (choice) {
-      case 'courses':
-      case 'rest':
-        // The sheet lies above every page, so it goes before the page opens.
-        sheet.close();
-        void NavigatorUtils.push(this.context, choice === 'courses' ? SHOP_COURSES_ROUTE : REST_SETTINGS_ROUTE);
-        return;
-      case 'download':
-        this.askDownload();
-        return;
-      case 'share':
-        void this.shareWeek(sheet);
-        return;
-    }
-  }
-
-  private askDownload(): void {
-    const question = showQORDialog<void>(() => (
-      <DownloadQuestion
-        bloc={this.bloc}
-        onCancel={() => question.close()}
-        onConfirm={() => {
-          if (FlashClick.isFlashClick()) return;
-          const granted = PermissionCheckUtil.checkSDCardPermission();
-          question.close();
-          void granted.then(async (ok) => {
-            if (!ok) return;
-            const saved = await this.pictureCapture.saveImage().catch(() => false);
-            showPlainToast(saved ? '下载成功' : '下载失败，请重新下载');
-          });
-        }}
-      />
-    ));
-  }
-
-  private async shareWeek(sheet: DialogRoute<void>): Promise<void> {
-    if (!(await QORFluwxUtil.checkWXisInstall())) {
-      Util.showToast(WECHAT_MISSING);
-      sheet.close();
-      return;
-    }
-    const rows = this.bloc.scheduleList;
-    if (rows.length === 0 || rows[0].hour === EMPTY_WEEK_HOUR) {
-      showPlainToast('当前课表为空，无法分享');
-      return;
-    }
-    const thumbnail = await this.bloc.saveImgControl.getCurrentImage().catch(() => undefined);
-    await shareToWXMiniProgram('', '课表分享', this.bloc.shareMinPath, { thumbnail });
-    sheet.close();
-  }
-
-  // ---- copying many entries ----
 
   copyClassList(): void {
-    const n = this.bloc.getCopyDayNumber({ isCheck: true });
-    if (n <= 0) {
-      showPlainToast('请选择课表');
-      return;
-    }
-    if (this.bloc.keepLayout) {
-      this.showCopyCreateViewClassDialog();
-      return;
-    }
-    const question = showQORDialog<void>(
-      () => (
-        <GapQuestion
-          onOther={() => {
-            question.close();
-            this.showCopyCreateViewClassDialog();
-          }}
-          onKeep={() => {
-            question.close();
-            this.bloc.keepLayout = true;
-            this.showCopyCreateViewClassDialog();
-          }}
-        />
-      ),
-      { barrierDismissible: true },
-    );
+    this.copyFlow.copyClassList();
   }
 
   showCopyCreateViewClassDialog(): void {
-    const { bloc } = this;
-    const days = bloc.getDataTimeNumber();
-    const sheet = OverlayService.instance.open<void>(
-      () => (
-        <ClassEditMenuView
-          bloc={bloc}
-          title="请选择目标时间段"
-          hint={`开始日期可选择，结束时间不能选择，结束日期为开始日期+${days - 1}天（已选择复制的天数${days}）`}
-          endDayOffset={days - 1}
-          onCancel={() => sheet.close()}
-          onTimeChanged={(start) => {
-            // The wheel changes its value in place later: the check keeps a copy.
-            if (start && bloc.checkTimeIsOK(start)) void bloc.getClassDetailList(this.shopId, new PDuration(start));
-            else showPlainToast('请重新选择时间');
-          }}
-          onConfirm={() => void this.confirmTargetPeriod(sheet)}
-        />
-      ),
-      {
-        placement: 'bottom',
-        barrierDismissible: true,
-        sheetBackground: StaticColor.white,
-        sheetRadius: wl(Radius.sheet),
-      },
-    );
-    void bloc.getClassDetailList(this.shopId, PDuration.now());
-  }
-
-  private async confirmTargetPeriod(sheet: DialogRoute<void>): Promise<void> {
-    const { bloc } = this;
-    await bloc.latestCheckDone();
-    if (bloc.copyAllowed) await bloc.saveCopyEditData(this.shopId);
-    else if (bloc.copyState) bloc.upCopyState(false);
-    this.rebuild();
-    sheet.close();
-  }
-
-  /** Drops the draft and returns to the week of the service. */
-  private async dropDraft(): Promise<void> {
-    await this.bloc.clearCopyEditData(this.shopId);
-    this.bloc.changeCopyEditStatus(false);
-    this.bloc.upCopyState(false);
-    this.initPageData();
+    this.copyFlow.showCopyCreateViewClassDialog();
   }
 
   async publish(): Promise<void> {
-    const { bloc } = this;
-    if (bloc.getCopyDayNumber() <= 0) {
-      showPlainToast('至少选择1个课程发布');
-      return;
-    }
-    const loading = showSimpleLoading('加载中');
-    const answer = await bloc.validationBeforePreservationsCopyClassDetail(this.shopId);
-    loading.close();
-    if (answer === null) {
-      // Without the check's answer nothing is known to fit: nothing is published.
-      showPlainToast(ScheduleToast.backendError);
-      return;
-    }
-    const k = answer.data?.length ?? 0;
-    const m = bloc.copyClasses.length;
-    const outcome = k === 0 ? 'all' : k < m ? 'some' : 'none';
-    const msg = Util.isEmpty(answer.msg) ? null : answer.msg;
-    const body =
-      outcome === 'all'
-        ? {
-            title: PublishTexts.allFit.title,
-            content: PublishTexts.allFit.content,
-            note: '',
-            height: PublishTexts.allFit.height,
-          }
-        : outcome === 'some'
-          ? {
-              title: '',
-              content: msg ?? PublishTexts.someFit.content,
-              note: PublishTexts.someFit.note,
-              height: PublishTexts.someFit.height,
-            }
-          : { title: '', content: msg ?? PublishTexts.noneFit.content, note: '', height: PublishTexts.noneFit.height };
-    const dialog = showQORDialog<void>(
-      () => (
-        <AppCustomDialog
-          content=""
-          child={<ClassSchedulePublicChildDialog {...body} />}
-          cancelName={outcome === 'some' ? '取消发布' : '取消'}
-          sureName={outcome === 'some' ? '同意跳过' : '确定'}
-          cancelClick={() => {
-            dialog.close();
-            if (outcome === 'none') void this.dropDraft();
-          }}
-          sureClick={() => {
-            dialog.close();
-            if (outcome === 'none') void this.dropDraft();
-            else void this.saveCopies();
-          }}
-        />
-      ),
-      { barrierDismissible: true },
-    );
-  }
-
-  private async saveCopies(): Promise<void> {
-    const loading = showSimpleLoading('加载中');
-    const answer = await this.bloc.saveCopyClassDetail(this.shopId);
-    loading.close();
-    if (outcomeOf(answer).kind === 'data') {
-      showPlainToast('排课表发布成功～');
-      this.initPageData();
-    } else {
-      showPlainToast(Util.isEmpty(answer?.msg) ? '排课表发布失败～' : (answer?.msg ?? ''));
-    }
+    await this.copyFlow.publish();
   }
 
   // ---- the body ----
@@ -670,135 +375,19 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
   buildContentList(rows: readonly ClassScheduleListInfo[]): ReactNode {
     return (
       <div style={styles.topPromptColumn}>
-        {this.buildTopPrompt()}
-        {this.buildClassList(rows)}
-      </div>
-    );
-  }
-
-  private buildTopPrompt(): ReactNode {
-    const dot = (lit: boolean) => (
-      <span
-        style={{
-          width: wl(10),
-          height: wl(10),
-          borderRadius: '50%',
-          background: lit ? StaticColor.promptDot : StaticColor.promptDotDim,
-        }}
-      />
-    );
-    return (
-      <div data-testid="schedule-prompt" style={styles.dotRow}>
-        <img alt="" src={ScheduleIcons.promptIcon} style={styles.promptIcon} />
-        <div style={styles.topPromptFill}>
-          <TextSwitcher texts={this.promptTexts} onIndexChanged={(promptIndex) => this.setState({ promptIndex })} />
-        </div>
-        <span style={styles.topPromptDotRow}>
-          {dot(this.state.promptIndex === 0)}
-          {dot(this.state.promptIndex === 1)}
-        </span>
-      </div>
-    );
-  }
-
-  private buildWeekSwitcher(): ReactNode {
-    const arrow = (label: string, by: number, glyph: string) => (
-      <button type="button" aria-label={label} onClick={() => this.moveWeek(by)} style={styles.glyph}>
-        {glyph}
-      </button>
-    );
-    return (
-      <div data-testid="week-switcher" className="qor-schedule-fade" style={styles.weekSwitcherScheduleFade}>
-        {arrow('上一周', 1, '‹')}
-        <StreamBuilder
-          stream={this.bloc.nowDayStream}
-          initialData={this.bloc.weekOffset}
-          builder={(offset) => (
-            <span data-testid="week-label" style={styles.weekLabel}>
-              {weekLabel(offset)}
-            </span>
-          )}
+        <SchedulePrompt
+          texts={this.promptTexts}
+          index={this.state.promptIndex}
+          onIndexChanged={(promptIndex) => this.setState({ promptIndex })}
         />
-        <span style={styles.weekSwitcherBox} />
-        <StreamBuilder
-          stream={this.bloc.startDateStream}
-          initialData={this.bloc.startDate}
-          builder={(start) => (
-            <StreamBuilder
-              stream={this.bloc.endDateStream}
-              initialData={this.bloc.endDate}
-              builder={(end) => (
-                <span data-testid="week-range" style={styles.monthDotText}>
-                  {monthDot(start)}—{monthDot(end)}
-                </span>
-              )}
-            />
-          )}
+        <ScheduleClassList
+          bloc={this.bloc}
+          rows={rows}
+          modes={this.modes()}
+          actions={this.gridActions}
+          swipe={this.weekSwipe}
+          onMove={(by) => this.moveWeek(by)}
         />
-        {arrow('下一周', -1, '›')}
-      </div>
-    );
-  }
-
-  private buildClassList(rows: readonly ClassScheduleListInfo[]): ReactNode {
-    const modes = this.modes();
-    const dates = rows[0]?.dates ?? [];
-    const empty = rows[0]?.hour === EMPTY_WEEK_HOUR;
-    return (
-      <div style={styles.contentTableColumn}>
-        {!modes.copyMode && this.buildWeekSwitcher()}
-        <div style={styles.copyModeRow}>
-          {modes.copyMode && (
-            <button
-              type="button"
-              className="qor-schedule-fade"
-              aria-label="全选"
-              aria-pressed={this.bloc.isSelectAll}
-              onClick={() => {
-                if (this.bloc.copyEditStatus) return;
-                this.bloc.updateSelectAllClass(!this.bloc.isSelectAll);
-              }}
-              style={styles.classListScheduleFade}
-            >
-              <img
-                alt=""
-                src={this.bloc.isSelectAll ? ScheduleIcons.selected : ScheduleIcons.unselected}
-                style={styles.isSelectAllIcon}
-              />
-              全选
-            </button>
-          )}
-          <div style={styles.topPromptFill}>
-            <WeekTopView dates={dates} modes={modes} onDayToggle={this.gridActions.onDayToggle} />
-          </div>
-        </div>
-        <div
-          data-testid="schedule-rows"
-          style={styles.empty}
-          onPointerDown={this.onDragStart}
-          onPointerMove={this.onDragMove}
-          onPointerUp={this.onDragEnd}
-          onPointerCancel={() => (this.drag = null)}
-        >
-          {empty ? (
-            <div style={styles.classListBand}>
-              <EmptyWidget type={EmptyType.noCoachReserverData} text="暂无排课记录" picHeight={240} picWidth={320} />
-            </div>
-          ) : (
-            <div style={styles.rows}>
-              {rows.map((_row, index) => (
-                <ClassRowView
-                  key={`${rows[index].hour ?? ''}-${index}`}
-                  rows={rows}
-                  index={index}
-                  modes={modes}
-                  actions={this.gridActions}
-                  withHourBox={modes.copyMode}
-                />
-              ))}
-            </div>
-          )}
-        </div>
       </div>
     );
   }

@@ -1,0 +1,265 @@
+import { type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { StaticColor } from '../../../common/style/static_color';
+import { wl } from '../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../ui/bloc/stream_builder';
+import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
+import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
+import { monthDot } from '../bloc/schedule_dates';
+import { weekLabel } from '../bloc/schedule_texts';
+import type { ClassScheduleListInfo } from '../data/class_schedule_list_entity';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { ClassRowView, WeekTopView, type GridActions, type GridModes } from './schedule_grid';
+import { TOUCH_SLOP } from './press_area';
+import { ScheduleIcons } from './schedule_icons';
+import { TextSwitcher } from './text_switcher';
+
+const styles = {
+  contentTableColumn: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+  dotRow: {
+    height: wl(80),
+    flex: 'none',
+    background: StaticColor.promptBand,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    padding: `0 ${wl(Space.regular)}`,
+    overflow: 'hidden',
+  },
+  promptIcon: { width: wl(32), height: wl(32), flex: 'none' },
+  topPromptFill: { flex: 1, minWidth: 0 },
+  topPromptDotRow: { display: 'flex', gap: wl(Space.small) },
+  glyph: {
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(FontSize.title),
+    color: StaticColor.textHeavy,
+    padding: `0 ${wl(Space.page)}`,
+    cursor: 'pointer',
+  },
+  weekSwitcherScheduleFade: {
+    height: wl(88),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+  },
+  weekLabel: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  weekSwitcherBox: { width: wl(14) },
+  monthDotText: { fontSize: wl(FontSize.note), color: StaticColor.textSecondary },
+  copyModeRow: { display: 'flex', flex: 'none', marginBottom: wl(Space.nudge) },
+  classListScheduleFade: {
+    width: wl(68),
+    height: wl(156),
+    flex: 'none',
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(Space.small),
+    padding: 0,
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textBody,
+    cursor: 'pointer',
+  },
+  isSelectAllIcon: { width: wl(32), height: wl(32) },
+  empty: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' },
+  classListBand: { height: '100%', background: StaticColor.white },
+  rows: { display: 'flex', flexDirection: 'column', gap: 1 },
+} satisfies Record<string, CSSProperties>;
+
+/** The week's empty row, whose hour marks a week without entries. */
+export const EMPTY_WEEK_HOUR = '99:99:99';
+
+/** The band of rotating hints above the week, with a dot per hint. */
+export function SchedulePrompt({
+  texts,
+  index,
+  onIndexChanged,
+}: {
+  texts: readonly string[];
+  index: number;
+  onIndexChanged: (index: number) => void;
+}): ReactNode {
+  const dot = (lit: boolean) => (
+    <span
+      style={{
+        width: wl(10),
+        height: wl(10),
+        borderRadius: '50%',
+        background: lit ? StaticColor.promptDot : StaticColor.promptDotDim,
+      }}
+    />
+  );
+  return (
+    <div data-testid="schedule-prompt" style={styles.dotRow}>
+      <img alt="" src={ScheduleIcons.promptIcon} style={styles.promptIcon} />
+      <div style={styles.topPromptFill}>
+        <TextSwitcher texts={texts} onIndexChanged={onIndexChanged} />
+      </div>
+      <span style={styles.topPromptDotRow}>
+        {dot(index === 0)}
+        {dot(index === 1)}
+      </span>
+    </div>
+  );
+}
+
+/** The week's name and dates between the arrows to the week before (+1) and after (−1). */
+export function WeekSwitcher({ bloc, onMove }: { bloc: ClassScheduleBloc; onMove: (by: number) => void }): ReactNode {
+  const arrow = (label: string, by: number, glyph: string) => (
+    <button type="button" aria-label={label} onClick={() => onMove(by)} style={styles.glyph}>
+      {glyph}
+    </button>
+  );
+  return (
+    <div data-testid="week-switcher" className="qor-schedule-fade" style={styles.weekSwitcherScheduleFade}>
+      {arrow('上一周', 1, '‹')}
+      <StreamBuilder
+        stream={bloc.nowDayStream}
+        initialData={bloc.weekOffset}
+        builder={(offset) => (
+          <span data-testid="week-label" style={styles.weekLabel}>
+            {weekLabel(offset)}
+          </span>
+        )}
+      />
+      <span style={styles.weekSwitcherBox} />
+      <StreamBuilder
+        stream={bloc.startDateStream}
+        initialData={bloc.startDate}
+        builder={(start) => (
+          <StreamBuilder
+            stream={bloc.endDateStream}
+            initialData={bloc.endDate}
+            builder={(end) => (
+              <span data-testid="week-range" style={styles.monthDotText}>
+                {monthDot(start)}—{monthDot(end)}
+              </span>
+            )}
+          />
+        )}
+      />
+      {arrow('下一周', -1, '›')}
+    </div>
+  );
+}
+
+interface Drag {
+  x: number;
+  y: number;
+  lastX: number;
+  horizontal: boolean;
+}
+
+/**
+ * The swipe over the rows: a drag past the touch slop, more sideways than upright, changes the week
+ * once it ends, by the direction of its last movement.
+ */
+export class WeekSwipe {
+  swipeRightwards = true;
+  private drag: Drag | null = null;
+
+  constructor(
+    private readonly blocked: () => boolean,
+    private readonly onMove: (by: number) => void,
+  ) {}
+
+  readonly onDragStart = (event: PointerEvent): void => {
+    this.drag = { x: event.clientX, y: event.clientY, lastX: event.clientX, horizontal: false };
+  };
+
+  readonly onDragMove = (event: PointerEvent): void => {
+    const drag = this.drag;
+    if (!drag) return;
+    const dx = event.clientX - drag.x;
+    const dy = event.clientY - drag.y;
+    if (!drag.horizontal && Math.abs(dx) > TOUCH_SLOP && Math.abs(dx) > Math.abs(dy)) drag.horizontal = true;
+    if (drag.horizontal && event.clientX !== drag.lastX) this.swipeRightwards = event.clientX - drag.lastX > 0;
+    drag.lastX = event.clientX;
+  };
+
+  readonly onDragEnd = (): void => {
+    const drag = this.drag;
+    this.drag = null;
+    if (!drag?.horizontal || this.blocked()) return;
+    this.onMove(this.swipeRightwards ? 1 : -1);
+  };
+
+  readonly onDragCancel = (): void => {
+    this.drag = null;
+  };
+}
+
+export interface ScheduleClassListProps {
+  bloc: ClassScheduleBloc;
+  rows: readonly ClassScheduleListInfo[];
+  modes: GridModes;
+  actions: GridActions;
+  swipe: WeekSwipe;
+  onMove: (by: number) => void;
+}
+
+/** The week switcher (or the select-all box while copying), the day heads and the rows of start hours. */
+export function ScheduleClassList({ bloc, rows, modes, actions, swipe, onMove }: ScheduleClassListProps): ReactNode {
+  const dates = rows[0]?.dates ?? [];
+  const empty = rows[0]?.hour === EMPTY_WEEK_HOUR;
+  return (
+    <div style={styles.contentTableColumn}>
+      {!modes.copyMode && <WeekSwitcher bloc={bloc} onMove={onMove} />}
+      <div style={styles.copyModeRow}>
+        {modes.copyMode && (
+          <button
+            type="button"
+            className="qor-schedule-fade"
+            aria-label="全选"
+            aria-pressed={bloc.isSelectAll}
+            onClick={() => {
+              if (bloc.copyEditStatus) return;
+              bloc.updateSelectAllClass(!bloc.isSelectAll);
+            }}
+            style={styles.classListScheduleFade}
+          >
+            <img
+              alt=""
+              src={bloc.isSelectAll ? ScheduleIcons.selected : ScheduleIcons.unselected}
+              style={styles.isSelectAllIcon}
+            />
+            全选
+          </button>
+        )}
+        <div style={styles.topPromptFill}>
+          <WeekTopView dates={dates} modes={modes} onDayToggle={actions.onDayToggle} />
+        </div>
+      </div>
+      <div
+        data-testid="schedule-rows"
+        style={styles.empty}
+        onPointerDown={swipe.onDragStart}
+        onPointerMove={swipe.onDragMove}
+        onPointerUp={swipe.onDragEnd}
+        onPointerCancel={swipe.onDragCancel}
+      >
+        {empty ? (
+          <div style={styles.classListBand}>
+            <EmptyWidget type={EmptyType.noCoachReserverData} text="暂无排课记录" picHeight={240} picWidth={320} />
+          </div>
+        ) : (
+          <div style={styles.rows}>
+            {rows.map((_row, index) => (
+              <ClassRowView
+                key={`${rows[index].hour ?? ''}-${index}`}
+                rows={rows}
+                index={index}
+                modes={modes}
+                actions={actions}
+                withHourBox={modes.copyMode}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
