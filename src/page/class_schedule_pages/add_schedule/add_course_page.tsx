@@ -1,33 +1,16 @@
-import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
-import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
 import { Util } from '../../../common/util/util';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
-import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
-import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { SectionTitle } from '../../../ui/layout/section';
-import {
-  emojiFilter,
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-  TextNumberLimitFormatter,
-  type TextInputFormatter,
-} from '../../../ui/util/custom_text_input_formatter';
-import { PluginType } from '../../../ui/util/plugin_type';
-import { CustomMessageDialog } from '../../../ui/widget/dialog/app_custom_dialog';
+import { TextNumberLimitFormatter } from '../../../ui/util/custom_text_input_formatter';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
-import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
-import { ADD_COACH_ARROW } from '../../../ui/widget/form/form_data_mixin';
-import { assetUrl } from '../../../ui/util/asset_pictures';
-import { CoachSelectPartDialog } from '../../../domain/shop_staff/coach_select_part_dialog';
-import { SelectShownCopyButton } from '../view/select_shown_copy_button';
-import { CourseIcons } from '../view/course_icons';
 import {
   amountText,
   courseCheck,
@@ -36,7 +19,6 @@ import {
   CourseToast,
   classTypeStr,
   decimalOf,
-  matchLabels,
   priceText,
   savedCourseId,
   successToast,
@@ -48,17 +30,12 @@ import type { ClassDetailInfo } from './data/class_detail_entity';
 import { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { ScheduleCourseManageInfo } from './data/schedule_course_manage_entity';
 import { CoursePreferentialAllocationView } from './view/course_preferential_allocation_view';
-import { FormattedTextField } from '../../../ui/controls/formatted_text_field';
 import './view/course_form.css';
+import { CourseCopyPrompt } from './view/course_copy_prompt';
+import { COVER_PICKER_ROUTE, CourseCoverRow, CourseLabelRow, courseItem } from './view/course_form_rows';
+import { LONG_TEXT_MAX, OtherInfoSection, takeLabels } from './view/course_form_rows';
 import { outcomeOf } from '../../../common/net/page_request';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
-
-export const COVER_PICKER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
-export const SHOW_COPY_VIEW = 'showCopyView';
-const COPY_TEXT = '已将课程内容复制到创建页面，可进行编辑，课程名称不能重复，保存之后不会覆盖之前的课程';
-const OTHER_HINT = '最多可输入300字';
-/** The most characters the platform keeps of the introduction and of each "其他信息" text. */
-export const LONG_TEXT_MAX = 2000;
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 interface Props {
   /** The course row to edit or copy; none for a new course. */
@@ -69,111 +46,16 @@ interface Props {
   copy: number;
 }
 
-interface ItemOptions {
-  keyboard?: 'text' | 'decimal' | 'numeric';
-  marginLeft?: boolean;
-  maxLength?: number;
-  formatter?: TextInputFormatter;
-}
-
 const styles = {
-  row: { display: 'flex', alignItems: 'center', background: StaticColor.white, padding: `0 ${wl(Space.card)}` },
-  title: {
-    width: wl(200),
-    flex: 'none',
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textBody,
-  },
-  star: { marginLeft: wl(Space.tight), color: StaticColor.brand, fontSize: wl(FontSize.body) },
-  unit: { fontSize: wl(FontSize.body), color: StaticColor.textBody, marginLeft: wl(Space.small) },
-  tapRow: {
-    width: '100%',
-    height: wl(88),
-    display: 'flex',
-    alignItems: 'center',
-    border: 'none',
-    background: StaticColor.white,
-    padding: `0 ${wl(Space.card)}`,
-    boxSizing: 'border-box',
-    textAlign: 'left',
-    cursor: 'pointer',
-  },
-  copyTextColumn: { display: 'flex', flexDirection: 'column' },
-  copyText: { fontSize: wl(FontSize.body), color: StaticColor.textBody, lineHeight: 1.5 },
-  createCopyViewSubBox: { height: wl(24) },
-  notRemindAgainButton: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  },
-  createCopyViewSubText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  unitRow: {
-    display: 'flex',
-    alignItems: 'center',
-    background: StaticColor.white,
-    padding: `${wl(Space.small)} ${wl(Space.card)}`,
-  },
-  names: {
-    flex: 1,
-    textAlign: 'right',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.outlineGrey,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  selectItemBox: { width: wl(20) },
-  addCoachArrowIcon: { width: wl(17), height: wl(17) },
-  img: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.outlineGrey },
-  selectPicItemScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius.small), overflow: 'hidden' },
   groupTitleScroll: { height: '100%', overflowY: 'auto', background: StaticColor.white },
   groupTitle: { padding: `0 ${wl(Space.card)}` },
   box: { height: wl(12) },
   band: { height: wl(24), background: StaticColor.panelGround },
-  otherInfoExpandedButton: {
-    margin: `0 ${wl(Space.card)}`,
-    width: `calc(100% - ${wl(64)})`,
-    height: wl(96),
-    borderRadius: wl(Radius.small),
-    display: 'flex',
-    alignItems: 'center',
-    border: 'none',
-    background: StaticColor.white,
-    padding: 0,
-    cursor: 'pointer',
-  },
-  band2: { width: wl(8), height: wl(20), background: StaticColor.brand },
-  box2: { width: wl(24) },
-  title2: {
-    flex: 1,
-    textAlign: 'left',
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textBody,
-  },
-  buildItem: { marginBottom: wl(Space.medium) },
   box3: { height: wl(56) },
   spaced: {
     padding: `${wl(Space.compactPlus3)} ${wl(Space.regular)} calc(${wl(Space.roomyPlus2)} + env(safe-area-inset-bottom))`,
   },
-  foldArrow: { width: wl(28), height: wl(28), transform: 'none' },
-  foldArrowOpen: { width: wl(28), height: wl(28), transform: 'rotate(180deg)' },
 } satisfies Record<string, CSSProperties>;
-
-/** The title of a form row: the text, and the red star when the row is required. */
-function ItemTitle({ title, required }: { title: string; required: boolean }): ReactNode {
-  return (
-    <span style={styles.title}>
-      {title}
-      {required && <span style={styles.star}>*</span>}
-    </span>
-  );
-}
 
 /** A course template: created, edited, or copied into a new course of either class type. */
 export class AddCoursePage extends BaseStateFullPage<Props> {
@@ -199,8 +81,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
   picLabel = 0;
   shopId = CoachStaticData.currentShopId;
   status = 0;
-  notRemindAgain = false;
-  readonly copyButtonKey = createRef<SelectShownCopyButton>();
+  readonly copyPrompt = new CourseCopyPrompt();
   readonly nameController = new TextEditingController();
   readonly priceController = new TextEditingController();
   readonly reservePeopleController = new TextEditingController();
@@ -283,11 +164,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
     this.price = detail.price ?? 0;
     this.priceController.text = priceText(this.price);
     this.labelId = detail.labelId ?? '';
-    if (this.labelId !== '') {
-      const { ids, names } = matchLabels(this.bloc.dicLabels, this.labelId);
-      this.bloc.selectedLabelIds = ids;
-      this.bloc.changeGoodAtStream(names.join('/'));
-    }
+    if (this.labelId !== '') takeLabels(this.bloc, this.labelId);
     this.shopId = detail.shopId ?? 0;
     this.status = detail.status ?? 0;
     if (this.mode === 'edit') this.type = detail.classType ?? 0;
@@ -314,174 +191,10 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
 
   async _createCopyToastView(): Promise<void> {
     if (this.disposed || this.mode !== 'copy') return;
-    let shown: string | null;
-    try {
-      shown = await SharedPreferencesUtil.getData(SHOW_COPY_VIEW, 'string');
-    } catch {
-      shown = null;
-    }
-    if (shown === '1' || this.disposed) return;
-    const dialog = showQORDialog(
-      () => (
-        <CustomMessageDialog
-          title="复制课程"
-          icon="assets/images/dialog/message_dialog_copy_icon.png"
-          iconPackage={PluginType.qorUiPlugin}
-          contentChild={this._buildCreateCopyViewSub()}
-          sureText="知道了"
-          showClose
-          onClose={() => dialog.close()}
-          onSure={() => {
-            void SharedPreferencesUtil.saveData(SHOW_COPY_VIEW, this.notRemindAgain ? '1' : '0');
-            dialog.close();
-          }}
-        />
-      ),
-      { barrierDismissible: true },
-    );
-  }
-
-  _buildCreateCopyViewSub(): ReactNode {
-    return (
-      <div style={styles.copyTextColumn}>
-        <span style={styles.copyText}>{COPY_TEXT}</span>
-        <div style={styles.createCopyViewSubBox} />
-        <button
-          type="button"
-          aria-label="下次不再提示"
-          onClick={() => {
-            this.notRemindAgain = !this.notRemindAgain;
-            this.copyButtonKey.current?.onPressed(this.notRemindAgain);
-          }}
-          style={styles.notRemindAgainButton}
-        >
-          <SelectShownCopyButton ref={this.copyButtonKey} />
-          <span style={styles.createCopyViewSubText}>下次不再提示</span>
-        </button>
-      </div>
-    );
+    await this.copyPrompt.show(() => this.disposed);
   }
 
   // ---- rows ----
-
-  buildItem(
-    title: string,
-    required: boolean,
-    hint: string,
-    unit: string,
-    grey: boolean,
-    controller: TextEditingController,
-    onChanged: (text: string) => void,
-    { keyboard = 'text', marginLeft = false, maxLength = 0, formatter }: ItemOptions = {},
-  ): ReactNode {
-    const formatters: TextInputFormatter[] = [emojiFilter()];
-    if (keyboard === 'numeric') formatters.push(new FilteringTextInputFormatter('[0-9]', true));
-    if (maxLength > 0) formatters.push(new LengthLimitingTextInputFormatter(maxLength));
-    if (formatter) formatters.push(formatter);
-    return (
-      <div style={styles.unitRow}>
-        <ItemTitle title={title} required={required} />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            minHeight: wl(88),
-            maxHeight: wl(500),
-            overflowY: 'auto',
-            borderRadius: wl(Radius.card),
-            background: grey ? StaticColor.panelGround : StaticColor.white,
-            display: 'flex',
-            alignItems: 'center',
-            padding: grey ? `${wl(Space.regular)} ${wl(Space.page)}` : 0,
-            boxSizing: 'border-box',
-          }}
-        >
-          <FormattedTextField
-            controller={controller}
-            formatters={formatters}
-            onChanged={onChanged}
-            multiline={keyboard === 'text'}
-            placeholder={hint}
-            inputMode={keyboard}
-            ariaLabel={title}
-            placeholderClass="course-field"
-            style={{
-              width: '100%',
-              fontSize: wl(FontSize.body),
-              fontWeight: FontWeight.semibold,
-              color: StaticColor.textBody,
-              textAlign: marginLeft ? 'left' : 'right',
-              lineHeight: 1.4,
-            }}
-          />
-        </div>
-        {unit !== '' && <span style={styles.unit}>{unit}</span>}
-      </div>
-    );
-  }
-
-  buildSelectItem(): ReactNode {
-    return (
-      <StreamBuilder
-        stream={this.bloc.goodAtStream}
-        initialData=""
-        builder={(names) => (
-          <button type="button" style={styles.tapRow} onClick={() => this.openLabels()}>
-            <ItemTitle title="课程标签" required />
-            <span style={styles.names}>{names === '' ? '最多选择3项' : names}</span>
-            <span style={styles.selectItemBox} />
-            <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={styles.addCoachArrowIcon} />
-          </button>
-        )}
-      />
-    );
-  }
-
-  private openLabels(): void {
-    showAppSheet(
-      <CoachSelectPartDialog
-        title="课程标签"
-        maxCount={3}
-        list={this.bloc.dicLabels}
-        onConfirm={(list, ids, names) => {
-          this.bloc.dicLabels = list;
-          this.bloc.selectedLabelIds = ids;
-          this.bloc.changeGoodAtStream(names.join('/'));
-        }}
-      />,
-    );
-  }
-
-  buildSelectPicItem(): ReactNode {
-    return (
-      <StreamBuilder
-        stream={this.bloc.picStream}
-        initialData={this.bloc.pic}
-        builder={() => {
-          const img = this.bloc.pic?.img ?? '';
-          return (
-            <button type="button" style={styles.tapRow} onClick={() => void this.openCovers()}>
-              <ItemTitle title="课程封面" required />
-              <span style={styles.img}>{img === '' ? '选择课程封面' : ''}</span>
-              {img !== '' && (
-                <span data-testid="course-cover" style={styles.selectPicItemScroll}>
-                  <OssImageWidget
-                    url={img}
-                    fit="cover"
-                    isFullSize={false}
-                    placeholderType={PlaceholderTyle.cacheImg}
-                    showPlaceholder
-                  />
-                </span>
-              )}
-              <span style={styles.selectItemBox} />
-              <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={styles.addCoachArrowIcon} />
-            </button>
-          );
-        }}
-      />
-    );
-  }
 
   private async openCovers(): Promise<void> {
     const result = await NavigatorUtils.push(this.context, COVER_PICKER_ROUTE, {
@@ -569,9 +282,9 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           <SectionTitle title="课程信息" />
         </div>
         {this.buildCourseInfo(number)}
-        {this.buildSelectPicItem()}
+        <CourseCoverRow bloc={this.bloc} onOpen={() => void this.openCovers()} />
         <div style={styles.box} />
-        {this.buildItem(
+        {courseItem(
           '简单介绍',
           true,
           '简单介绍一下你的课程吧',
@@ -581,8 +294,8 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           (t) => (this.introduction = t),
           { marginLeft: true, maxLength: LONG_TEXT_MAX },
         )}
-        {this.buildSelectItem()}
-        {this.buildItem(
+        <CourseLabelRow bloc={this.bloc} />
+        {courseItem(
           '消耗卡路里',
           true,
           '请输入消耗卡路里',
@@ -611,10 +324,10 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
   private buildCourseInfo(number: TextNumberLimitFormatter): ReactNode {
     return (
       <>
-        {this.buildItem('课程名称', true, '请输入课程名称', '', false, this.nameController, (t) => (this.name = t), {
+        {courseItem('课程名称', true, '请输入课程名称', '', false, this.nameController, (t) => (this.name = t), {
           maxLength: 20,
         })}
-        {this.buildItem(
+        {courseItem(
           '课程价格',
           true,
           '请输入课程价格',
@@ -627,7 +340,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
         <div style={styles.groupTitle}>
           <CoursePreferentialAllocationView bloc={this.bloc} />
         </div>
-        {this.buildItem(
+        {courseItem(
           '课程最多可约',
           true,
           '请输入大于0的整数',
@@ -637,7 +350,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           wholeFieldChanged(this.reservePeopleController, (v) => (this.reservePeople = v)),
           { keyboard: 'numeric', maxLength: 6, formatter: number },
         )}
-        {this.buildItem(
+        {courseItem(
           '最低开课人数',
           false,
           '请输入人数',
@@ -647,7 +360,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
           wholeFieldChanged(this.minimumNumberController, (v) => (this.minimumNumber = v)),
           { keyboard: 'numeric', maxLength: 6, formatter: number },
         )}
-        {this.buildItem(
+        {courseItem(
           '课程时长',
           true,
           '请输入课程时长',
@@ -670,35 +383,14 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
       ['注意事项', this.attentionController, (t) => (this.attention = t)],
     ];
     return (
-      <>
-        <button
-          type="button"
-          aria-expanded={this.otherInfoExpanded}
-          onClick={() => {
-            this.otherInfoExpanded = !this.otherInfoExpanded;
-            this.forceUpdate();
-          }}
-          style={styles.otherInfoExpandedButton}
-        >
-          <span style={styles.band2} />
-          <span style={styles.box2} />
-          <span style={styles.title2}>其他信息</span>
-          <img
-            alt=""
-            src={CourseIcons.downArrow}
-            style={this.otherInfoExpanded ? styles.foldArrowOpen : styles.foldArrow}
-          />
-        </button>
-        {this.otherInfoExpanded &&
-          other.map(([title, controller, set]) => (
-            <div key={title} style={styles.buildItem}>
-              {this.buildItem(title, false, OTHER_HINT, '', true, controller, set, {
-                marginLeft: true,
-                maxLength: LONG_TEXT_MAX,
-              })}
-            </div>
-          ))}
-      </>
+      <OtherInfoSection
+        expanded={this.otherInfoExpanded}
+        onToggle={() => {
+          this.otherInfoExpanded = !this.otherInfoExpanded;
+          this.forceUpdate();
+        }}
+        other={other}
+      />
     );
   }
 }

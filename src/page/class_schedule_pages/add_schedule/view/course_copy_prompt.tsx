@@ -1,0 +1,84 @@
+import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../../../common/style/static_color';
+import { SharedPreferencesUtil } from '../../../../common/util/shared_preferences_util';
+import { FontSize, Space } from '../../../../common/style/app_scale';
+import { wl } from '../../../../ui/base/screen_units';
+import { PluginType } from '../../../../ui/util/plugin_type';
+import { CustomMessageDialog } from '../../../../ui/widget/dialog/app_custom_dialog';
+import { showQORDialog } from '../../../../ui/widget/dialog/show_dialogs';
+import { SelectShownCopyButton } from '../../view/select_shown_copy_button';
+
+export const SHOW_COPY_VIEW = 'showCopyView';
+const COPY_TEXT = '已将课程内容复制到创建页面，可进行编辑，课程名称不能重复，保存之后不会覆盖之前的课程';
+
+const styles = {
+  copyTextColumn: { display: 'flex', flexDirection: 'column' },
+  copyText: { fontSize: wl(FontSize.body), color: StaticColor.textBody, lineHeight: 1.5 },
+  createCopyViewSubBox: { height: wl(24) },
+  notRemindAgainButton: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(Space.small),
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  createCopyViewSubText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+} satisfies Record<string, CSSProperties>;
+
+/** The prompt that opens a copied course: what a copy keeps, and "下次不再提示". */
+export class CourseCopyPrompt {
+  notRemindAgain = false;
+  readonly copyButtonKey = createRef<SelectShownCopyButton>();
+
+  /** Shows the prompt unless it was turned off, or the page closed while the setting was read. */
+  async show(closed: () => boolean): Promise<void> {
+    let shown: string | null;
+    try {
+      shown = await SharedPreferencesUtil.getData(SHOW_COPY_VIEW, 'string');
+    } catch {
+      shown = null;
+    }
+    if (shown === '1' || closed()) return;
+    const dialog = showQORDialog(
+      () => (
+        <CustomMessageDialog
+          title="复制课程"
+          icon="assets/images/dialog/message_dialog_copy_icon.png"
+          iconPackage={PluginType.qorUiPlugin}
+          contentChild={this._buildCreateCopyViewSub()}
+          sureText="知道了"
+          showClose
+          onClose={() => dialog.close()}
+          onSure={() => {
+            void SharedPreferencesUtil.saveData(SHOW_COPY_VIEW, this.notRemindAgain ? '1' : '0');
+            dialog.close();
+          }}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+  }
+
+  _buildCreateCopyViewSub(): ReactNode {
+    return (
+      <div style={styles.copyTextColumn}>
+        <span style={styles.copyText}>{COPY_TEXT}</span>
+        <div style={styles.createCopyViewSubBox} />
+        <button
+          type="button"
+          aria-label="下次不再提示"
+          onClick={() => {
+            this.notRemindAgain = !this.notRemindAgain;
+            this.copyButtonKey.current?.onPressed(this.notRemindAgain);
+          }}
+          style={styles.notRemindAgainButton}
+        >
+          <SelectShownCopyButton ref={this.copyButtonKey} />
+          <span style={styles.createCopyViewSubText}>下次不再提示</span>
+        </button>
+      </div>
+    );
+  }
+}

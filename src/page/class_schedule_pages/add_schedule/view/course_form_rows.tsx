@@ -1,0 +1,285 @@
+import { type CSSProperties, type ReactNode } from 'react';
+import { StaticColor } from '../../../../common/style/static_color';
+import { wl } from '../../../../ui/base/screen_units';
+import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
+import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
+import { FormattedTextField } from '../../../../ui/controls/formatted_text_field';
+import { OssImageWidget, PlaceholderTyle } from '../../../../ui/oss_image/oss_image_widget';
+import {
+  emojiFilter,
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from '../../../../ui/util/custom_text_input_formatter';
+import { ADD_COACH_ARROW } from '../../../../ui/widget/form/form_data_mixin';
+import { assetUrl } from '../../../../ui/util/asset_pictures';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { CourseIcons } from '../../view/course_icons';
+import type { ScheduleCourseBloc } from '../bloc/schedule_course_bloc';
+import { matchLabels } from '../bloc/add_course_rules';
+import { CoachSelectPartDialog } from '../../../../domain/shop_staff/coach_select_part_dialog';
+import { showAppSheet } from '../../../../ui/widget/dialog/show_dialogs';
+
+const OTHER_HINT = '最多可输入300字';
+
+/** The most characters the platform keeps of the introduction and of each "其他信息" text. */
+export const LONG_TEXT_MAX = 2000;
+
+export const COVER_PICKER_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_select_cover_page';
+
+export const rowStyles = {
+  title: {
+    width: wl(200),
+    flex: 'none',
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textBody,
+  },
+  star: { marginLeft: wl(Space.tight), color: StaticColor.brand, fontSize: wl(FontSize.body) },
+  unit: { fontSize: wl(FontSize.body), color: StaticColor.textBody, marginLeft: wl(Space.small) },
+  tapRow: {
+    width: '100%',
+    height: wl(88),
+    display: 'flex',
+    alignItems: 'center',
+    border: 'none',
+    background: StaticColor.white,
+    padding: `0 ${wl(Space.card)}`,
+    boxSizing: 'border-box',
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+  unitRow: {
+    display: 'flex',
+    alignItems: 'center',
+    background: StaticColor.white,
+    padding: `${wl(Space.small)} ${wl(Space.card)}`,
+  },
+  names: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: wl(FontSize.body),
+    color: StaticColor.outlineGrey,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  selectItemBox: { width: wl(20) },
+  addCoachArrowIcon: { width: wl(17), height: wl(17) },
+  img: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.outlineGrey },
+  selectPicItemScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius.small), overflow: 'hidden' },
+  otherInfoExpandedButton: {
+    margin: `0 ${wl(Space.card)}`,
+    width: `calc(100% - ${wl(64)})`,
+    height: wl(96),
+    borderRadius: wl(Radius.small),
+    display: 'flex',
+    alignItems: 'center',
+    border: 'none',
+    background: StaticColor.white,
+    padding: 0,
+    cursor: 'pointer',
+  },
+  band2: { width: wl(8), height: wl(20), background: StaticColor.brand },
+  box2: { width: wl(24) },
+  title2: {
+    flex: 1,
+    textAlign: 'left',
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textBody,
+  },
+  buildItem: { marginBottom: wl(Space.medium) },
+  foldArrow: { width: wl(28), height: wl(28), transform: 'none' },
+  foldArrowOpen: { width: wl(28), height: wl(28), transform: 'rotate(180deg)' },
+} satisfies Record<string, CSSProperties>;
+
+export interface ItemOptions {
+  keyboard?: 'text' | 'decimal' | 'numeric';
+  marginLeft?: boolean;
+  maxLength?: number;
+  formatter?: TextInputFormatter;
+}
+
+/** The title of a form row: the text, and the red star when the row is required. */
+function ItemTitle({ title, required }: { title: string; required: boolean }): ReactNode {
+  return (
+    <span style={rowStyles.title}>
+      {title}
+      {required && <span style={rowStyles.star}>*</span>}
+    </span>
+  );
+}
+
+/** A text row of the course form: its title, the field (grey for the long texts) and the unit. */
+export function courseItem(
+  title: string,
+  required: boolean,
+  hint: string,
+  unit: string,
+  grey: boolean,
+  controller: TextEditingController,
+  onChanged: (text: string) => void,
+  { keyboard = 'text', marginLeft = false, maxLength = 0, formatter }: ItemOptions = {},
+): ReactNode {
+  const formatters: TextInputFormatter[] = [emojiFilter()];
+  if (keyboard === 'numeric') formatters.push(new FilteringTextInputFormatter('[0-9]', true));
+  if (maxLength > 0) formatters.push(new LengthLimitingTextInputFormatter(maxLength));
+  if (formatter) formatters.push(formatter);
+  return (
+    <div style={rowStyles.unitRow}>
+      <ItemTitle title={title} required={required} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          minHeight: wl(88),
+          maxHeight: wl(500),
+          overflowY: 'auto',
+          borderRadius: wl(Radius.card),
+          background: grey ? StaticColor.panelGround : StaticColor.white,
+          display: 'flex',
+          alignItems: 'center',
+          padding: grey ? `${wl(Space.regular)} ${wl(Space.page)}` : 0,
+          boxSizing: 'border-box',
+        }}
+      >
+        <FormattedTextField
+          controller={controller}
+          formatters={formatters}
+          onChanged={onChanged}
+          multiline={keyboard === 'text'}
+          placeholder={hint}
+          inputMode={keyboard}
+          ariaLabel={title}
+          placeholderClass="course-field"
+          style={{
+            width: '100%',
+            fontSize: wl(FontSize.body),
+            fontWeight: FontWeight.semibold,
+            color: StaticColor.textBody,
+            textAlign: marginLeft ? 'left' : 'right',
+            lineHeight: 1.4,
+          }}
+        />
+      </div>
+      {unit !== '' && <span style={rowStyles.unit}>{unit}</span>}
+    </div>
+  );
+}
+
+interface CourseRowProps {
+  bloc: ScheduleCourseBloc;
+  onOpen: () => void;
+}
+
+/** The "课程标签" row: the chosen labels, which open the label sheet. */
+export function CourseLabelRow({ bloc }: { bloc: ScheduleCourseBloc }): ReactNode {
+  return (
+    <StreamBuilder
+      stream={bloc.goodAtStream}
+      initialData=""
+      builder={(names) => (
+        <button type="button" style={rowStyles.tapRow} onClick={() => openLabelSheet(bloc)}>
+          <ItemTitle title="课程标签" required />
+          <span style={rowStyles.names}>{names === '' ? '最多选择3项' : names}</span>
+          <span style={rowStyles.selectItemBox} />
+          <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={rowStyles.addCoachArrowIcon} />
+        </button>
+      )}
+    />
+  );
+}
+
+/** The label sheet: at most three labels, named on the row joined by "/". */
+function openLabelSheet(bloc: ScheduleCourseBloc): void {
+  showAppSheet(
+    <CoachSelectPartDialog
+      title="课程标签"
+      maxCount={3}
+      list={bloc.dicLabels}
+      onConfirm={(list, ids, names) => {
+        bloc.dicLabels = list;
+        bloc.selectedLabelIds = ids;
+        bloc.changeGoodAtStream(names.join('/'));
+      }}
+    />,
+  );
+}
+
+/** Marks the labels of `labelId` (ids joined by ",") as chosen and names them on the row. */
+export function takeLabels(bloc: ScheduleCourseBloc, labelId: string): void {
+  const { ids, names } = matchLabels(bloc.dicLabels, labelId);
+  bloc.selectedLabelIds = ids;
+  bloc.changeGoodAtStream(names.join('/'));
+}
+
+/** The "课程封面" row: the chosen cover, which opens the cover picker. */
+export function CourseCoverRow({ bloc, onOpen }: CourseRowProps): ReactNode {
+  return (
+    <StreamBuilder
+      stream={bloc.picStream}
+      initialData={bloc.pic}
+      builder={() => {
+        const img = bloc.pic?.img ?? '';
+        return (
+          <button type="button" style={rowStyles.tapRow} onClick={onOpen}>
+            <ItemTitle title="课程封面" required />
+            <span style={rowStyles.img}>{img === '' ? '选择课程封面' : ''}</span>
+            {img !== '' && (
+              <span data-testid="course-cover" style={rowStyles.selectPicItemScroll}>
+                <OssImageWidget
+                  url={img}
+                  fit="cover"
+                  isFullSize={false}
+                  placeholderType={PlaceholderTyle.cacheImg}
+                  showPlaceholder
+                />
+              </span>
+            )}
+            <span style={rowStyles.selectItemBox} />
+            <img alt="" src={assetUrl(ADD_COACH_ARROW)} style={rowStyles.addCoachArrowIcon} />
+          </button>
+        );
+      }}
+    />
+  );
+}
+
+/** The head of "其他信息", which folds its texts in and out. */
+function OtherInfoFold({ expanded, onToggle }: { expanded: boolean; onToggle: () => void }): ReactNode {
+  return (
+    <button type="button" aria-expanded={expanded} onClick={onToggle} style={rowStyles.otherInfoExpandedButton}>
+      <span style={rowStyles.band2} />
+      <span style={rowStyles.box2} />
+      <span style={rowStyles.title2}>其他信息</span>
+      <img alt="" src={CourseIcons.downArrow} style={expanded ? rowStyles.foldArrowOpen : rowStyles.foldArrow} />
+    </button>
+  );
+}
+
+/** "其他信息": its head, and its long texts while unfolded. */
+export function OtherInfoSection({
+  expanded,
+  onToggle,
+  other,
+}: {
+  expanded: boolean;
+  onToggle: () => void;
+  other: readonly [string, TextEditingController, (text: string) => void][];
+}): ReactNode {
+  return (
+    <>
+      <OtherInfoFold expanded={expanded} onToggle={onToggle} />
+      {expanded &&
+        other.map(([title, controller, set]) => (
+          <div key={title} style={rowStyles.buildItem}>
+            {courseItem(title, false, OTHER_HINT, '', true, controller, set, {
+              marginLeft: true,
+              maxLength: LONG_TEXT_MAX,
+            })}
+          </div>
+        ))}
+    </>
+  );
+}
