@@ -160,3 +160,31 @@ describe('the guard', () => {
     expect(guard.workingStandings({ memberId: coach }).map((s) => s.shopId)).toEqual([1001, 1002]);
   });
 });
+
+describe('the standing with its staff record', () => {
+  // Every coach of the demo data against every shop and none: on the job, off it and not listed.
+  it('is the standing alone and the staff record of the same shop and coach', () => {
+    const { db } = platform;
+    const guard = accessGuard({ db, log: () => undefined });
+    const members = (db.prepare('SELECT member_id FROM coach ORDER BY id').all() as { member_id: number }[]).map(
+      (row) => ({ memberId: row.member_id }),
+    );
+    const shops = (db.prepare('SELECT id FROM shop ORDER BY id').all() as { id: number }[]).map((row) => row.id);
+    const record = db.prepare(
+      `SELECT s.*, c.name, c.tel, c.avatar FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
+        WHERE s.shop_id = ? AND c.member_id = ?`,
+    );
+    let found = 0;
+    for (const who of members) {
+      for (const shopId of [...shops, 0]) {
+        const both = guard.standingWithStaff(who, shopId);
+        const standing = guard.standingIn(who, shopId);
+        expect(both?.standing ?? null, `${who.memberId} in ${shopId}`).toEqual(standing);
+        if (both === null) continue;
+        found++;
+        expect(both.staff).toMatchObject(record.get(shopId, who.memberId) as object);
+      }
+    }
+    expect(found).toBeGreaterThan(2);
+  });
+});

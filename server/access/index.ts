@@ -2,6 +2,7 @@ import type { Database, Statement } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import type { PlatformContext } from '../context';
 import { findSignedInCoach, type SignedInCoach } from '../protocol';
+import type { StaffWithCoachRow } from '../db/tables/workbench';
 
 // The access guard: who signed a request in, and what they may do in the shop the request names.
 // Every endpoint asks it instead of checking sessions and shops itself. A refusal is thrown as an
@@ -166,6 +167,12 @@ export function setRight(db: Database, shopId: number, coachIds: readonly number
   })();
 }
 
+/** A standing and the workbench's staff record of the coach there, with the coach's name, phone and avatar. */
+export interface StandingWithStaff {
+  standing: ShopStanding;
+  staff: StaffWithCoachRow;
+}
+
 /** The access guard of one platform; `C` is what its session lookup knows of the signed-in member. */
 export interface AccessGuard<C extends { memberId: number }> {
   /** The signed-in member, or null. */
@@ -174,6 +181,8 @@ export interface AccessGuard<C extends { memberId: number }> {
   requireCoach(request: FastifyRequest): C;
   /** The member's standing in the shop (on the job or not); null where the shop does not list them. */
   standingIn(member: { memberId: number }, shopId: number): ShopStanding | null;
+  /** The standing in the shop as `standingIn` finds it, with the staff record it stands on, in one read. */
+  standingWithStaff(member: { memberId: number }, shopId: number): StandingWithStaff | null;
   /** The shops the member works in now, by shop id. */
   workingStandings(member: { memberId: number }): ShopStanding[];
   /** The standings of the shop's staff on the job, by coach id. */
@@ -195,7 +204,7 @@ export function accessGuard<C extends { memberId: number } = SignedInCoach>(
 ): AccessGuard<C> {
   const find = findCoach ?? ((request: FastifyRequest) => findSignedInCoach(ctx, request) as C | null);
   // Prepared when first asked: a platform without the shop tables still checks sessions.
-  let statements: { inShop: Statement; working: Statement; staff: Statement } | undefined;
+  let statements: { inShop: Statement; inShopWithStaff: Statement; working: Statement; staff: Statement } | undefined;
   const queries = () => {
     if (statements) return statements;
     // A coach stands in a shop that lists them, with the standing the workbench keeps there, the
@@ -204,24 +213,31 @@ export function accessGuard<C extends { memberId: number } = SignedInCoach>(
     // the account was saved and whatever number the coach held before.
     const switched = tableExists(ctx.db, 'coach_app_permission');
     const accounts = tableExists(ctx.db, 'shop_admin_account');
-    const columns = RIGHT_NAMES.map((name) => {
-      const { table, column } = RIGHTS[name];
-      return table === 'workbench_staff' ? `s.${column}` : switched ? `a.${column}` : `NULL AS ${column}`;
-    }).join(', ');
+    const rightColumns = (of: 'workbench_staff' | 'coach_app_permission') =>
+      RIGHT_NAMES.filter((name) => RIGHTS[name].table === of).map((name) => RIGHTS[name].column);
+    const switchedColumns = rightColumns('coach_app_permission')
+      .map((column) => (switched ? `a.${column}` : `NULL AS ${column}`))
+      .join(', ');
+    const standingColumns = `s.shop_id, s.coach_id, s.on_job, s.manage_level, s.role_flag, s.functions,
+          ${rightColumns('workbench_staff')
+            .map((column) => `s.${column}`)
+            .join(', ')}`;
     const administrator = accounts
       ? `EXISTS (SELECT 1 FROM shop_admin_account x JOIN shop_admin_account_shop y ON y.account_id = x.id
           WHERE x.tel = c.tel AND x.status = 1 AND y.shop_id = s.shop_id)`
       : '0';
-    const standings = `SELECT s.shop_id, s.coach_id, s.on_job, s.manage_level, s.role_flag, s.functions, ${columns},
-          ${administrator} AS administrator
+    // The staff record's own columns hold every column of the standing but the switched rights.
+    const standings = (columns: string) => `SELECT ${columns}, ${switchedColumns}, ${administrator} AS administrator
         FROM coach c JOIN shop_coach l ON l.coach_id = c.id
         JOIN workbench_staff s ON s.shop_id = l.shop_id AND s.coach_id = c.id
         ${switched ? 'LEFT JOIN coach_app_permission a ON a.shop_id = s.shop_id AND a.coach_id = s.coach_id' : ''}
        WHERE`;
+    const inShop = 'c.member_id = ? AND s.shop_id = ?';
     statements = {
-      inShop: ctx.db.prepare(`${standings} c.member_id = ? AND s.shop_id = ?`),
-      working: ctx.db.prepare(`${standings} c.member_id = ? AND s.on_job = 1 ORDER BY s.shop_id`),
-      staff: ctx.db.prepare(`${standings} s.shop_id = ? AND s.on_job = 1 ORDER BY s.coach_id`),
+      inShop: ctx.db.prepare(`${standings(standingColumns)} ${inShop}`),
+      inShopWithStaff: ctx.db.prepare(`${standings('s.*, c.name, c.tel, c.avatar')} ${inShop}`),
+      working: ctx.db.prepare(`${standings(standingColumns)} c.member_id = ? AND s.on_job = 1 ORDER BY s.shop_id`),
+      staff: ctx.db.prepare(`${standings(standingColumns)} s.shop_id = ? AND s.on_job = 1 ORDER BY s.coach_id`),
     };
     return statements;
   };
@@ -235,10 +251,16 @@ export function accessGuard<C extends { memberId: number } = SignedInCoach>(
     const row = queries().inShop.get(member.memberId, shopId) as StandingRow | undefined;
     return row ? standingOf(row) : null;
   };
+  const standingWithStaff = (member: { memberId: number }, shopId: number): StandingWithStaff | null => {
+    const row = queries().inShopWithStaff.get(member.memberId, shopId) as (StandingRow & StaffWithCoachRow) | undefined;
+    // The row also carries the switched rights and the administrator flag; the staff record's readers pick its fields.
+    return row ? { standing: standingOf(row), staff: row } : null;
+  };
   return {
     signedIn: find,
     requireCoach,
     standingIn,
+    standingWithStaff,
     workingStandings: (member) => (queries().working.all(member.memberId) as StandingRow[]).map(standingOf),
     staffStandings: (shopId) => (queries().staff.all(shopId) as StandingRow[]).map(standingOf),
     requireShopStanding(request, shopId, needs = {}) {

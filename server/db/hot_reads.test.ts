@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { accessGuard } from '../access';
 import { findSession, issueCoachTokens } from '../protocol';
 import { openTestDatabase } from '../testing/database';
-import { staffOfMember, workShopsOfMember } from './tables/workbench';
+import { workShopsOfMember } from './tables/workbench';
 
 // The reads every start of the app and every request make: each finds its rows by an index, and
 // a statement read again is not prepared again.
@@ -57,7 +57,13 @@ const hotReads: [string, (db: Database) => (token: string) => unknown][] = [
       return () => guard.standingIn(demoCoach, SHOP);
     },
   ],
-  ['the staff record in a shop', (db) => () => staffOfMember(db, SHOP, DEMO_COACH_MEMBER_ID)],
+  [
+    'the standing in a shop with the staff record',
+    (db) => {
+      const guard = accessGuard(ctx(db));
+      return () => guard.standingWithStaff(demoCoach, SHOP);
+    },
+  ],
 ];
 
 describe('hot reads', () => {

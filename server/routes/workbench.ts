@@ -1,13 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard, cardKindValue, type AccessGuard, type ShopStanding } from '../access';
+import { accessGuard, cardKindValue, type AccessGuard } from '../access';
 import { grantedCoach, grantedStanding } from '../access/route_access';
-import type { Database } from 'better-sqlite3';
 import { routesUnder, type PlatformContext, type PlatformApp } from '../context';
 import { FITNESS, NOTICE, USER } from '../paths';
 import {
   saveDeviceInfo,
-  staffOfMember,
   takeUpgradeOffer,
   toggleAppShow,
   workbenchShop,
@@ -94,10 +92,6 @@ const UnreadSummary = answers(
   Fields({ unReadMessageCount: Type.Integer(), reminderType: Type.Integer(), showUnreadPrompt: Type.Boolean() }),
 );
 
-/** The coach's staff record in a shop where the access guard found their standing. */
-const staffIn = (db: Database, standing: ShopStanding | null, memberId: number) =>
-  standing === null ? undefined : staffOfMember(db, standing.shopId, memberId);
-
 /**
  * The signed-in coach and their standing in the shop, when they have one there: the workbench asks
  * about any shop, and answers for one the coach does not work in by what it shows then.
@@ -105,6 +99,11 @@ const staffIn = (db: Database, standing: ShopStanding | null, memberId: number) 
 function inShop(access: AccessGuard<{ memberId: number }>, request: FastifyRequest, shopId: number | undefined) {
   const coach = grantedCoach(request);
   return { coach, standing: shopId === undefined ? null : access.standingIn(coach, shopId) };
+}
+
+/** The signed-in coach's standing in the shop with their staff record there, read together; null without one. */
+function staffInShop(access: AccessGuard<{ memberId: number }>, request: FastifyRequest, shopId: number | undefined) {
+  return shopId === undefined ? null : access.standingWithStaff(grantedCoach(request), shopId);
 }
 
 const signedIn = { access: 'signedIn' } as const;
@@ -140,9 +139,9 @@ function workbenchEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     `/workbench/getCoachWorkbenchInfo`,
     { config: signedIn, schema: { querystring: ShopQuery, response: WorkbenchInfo } },
     async (request) => {
-      const { coach, standing } = inShop(access, request, request.query.shopId);
-      const staff = standing?.onJob ? staffIn(db, standing, coach.memberId) : undefined;
-      if (!standing || !staff) return fail(500, '您不在该场馆任职');
+      const found = staffInShop(access, request, request.query.shopId);
+      if (!found?.standing.onJob) return fail(500, '您不在该场馆任职');
+      const { standing, staff } = found;
       return ok({
         manageLevel: standing.manageLevel,
         functions: standing.functions,
@@ -161,11 +160,11 @@ function workbenchEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     `/lessons/getLessonsAuthority`,
     { config: signedIn, schema: { headers: ShopHeader, response: LessonsAuthority } },
     async (request) => {
-      const { coach, standing } = inShop(access, request, request.headers.shopid);
-      const staff = staffIn(db, standing, coach.memberId);
-      if (!standing || !staff) return fail(500, '请先选择场馆');
+      const found = staffInShop(access, request, request.headers.shopid);
+      if (!found) return fail(500, '请先选择场馆');
       // The card kinds as the guard grants them, so the card page offers what the card endpoints serve.
-      const { rights } = standing;
+      const { staff } = found;
+      const { rights } = found.standing;
       return ok({
         privateClassPermission: cardKindValue(staff.private_class, rights.privateCards),
         smallClassPermission: cardKindValue(staff.small_class, rights.smallCards),
@@ -180,8 +179,7 @@ function workbenchEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     `/private/class/adaptive/coach/count`,
     { config: signedIn, schema: { querystring: ShopQuery, response: Count } },
     async (request) => {
-      const { coach, standing } = inShop(access, request, request.query.shopId);
-      return ok(staffIn(db, standing, coach.memberId)?.adaptive_coach_count ?? 0);
+      return ok(staffInShop(access, request, request.query.shopId)?.staff.adaptive_coach_count ?? 0);
     },
   );
 
@@ -204,8 +202,7 @@ function workbenchEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     `/manage/coach/detail`,
     { config: signedIn, schema: { querystring: CoachInShop, response: CoachDetail } },
     async (request) => {
-      const { coach, standing } = inShop(access, request, request.query.shopId);
-      const staff = staffIn(db, standing, coach.memberId);
+      const staff = staffInShop(access, request, request.query.shopId)?.staff;
       if (!staff || staff.coach_id !== request.query.coachId) return fail(500, '教练不存在');
       const profile = coachProfileOf(db, request.query.shopId, staff.coach_id);
       return ok({

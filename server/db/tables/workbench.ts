@@ -317,10 +317,6 @@ export interface DeviceRecord {
 }
 
 const workbenchStatements = preparedOnce((db: Database) => ({
-  staffOf: db.prepare(
-    `SELECT s.*, c.name, c.tel, c.avatar FROM workbench_staff s JOIN coach c ON c.id = s.coach_id
-      WHERE s.shop_id = ? AND c.member_id = ?`,
-  ),
   shopsOf: db.prepare(
     `SELECT sh.id, sh.name, w.merchant_id, w.status, w.coop_type, w.shop_level, w.upgrade_to
        FROM workbench_staff s JOIN coach c ON c.id = s.coach_id JOIN shop sh ON sh.id = s.shop_id
@@ -339,10 +335,6 @@ const workbenchStatements = preparedOnce((db: Database) => ({
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   ),
 }));
-
-/** The staff record in a shop of the coach with this member id. */
-export const staffOfMember = (db: Database, shopId: number, memberId: number): StaffWithCoachRow | undefined =>
-  workbenchStatements(db).staffOf.get(shopId, memberId) as StaffWithCoachRow | undefined;
 
 /** The shops the coach with this member id is on the job in, by id. */
 export const workShopsOfMember = (db: Database, memberId: number): WorkShopRow[] =>
