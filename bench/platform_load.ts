@@ -5,7 +5,8 @@ import { isMainThread, parentPort, Worker, workerData } from 'node:worker_thread
 
 // The platform's throughput: three reads and one write of the workbench, each sent for a few seconds
 // by 50 connections that each send their next request as soon as the last is answered. Prints the
-// requests per second and the 99th percentile of the answer time of each; exits 1 when a read is
+// requests per second, the 99th percentile of the answer time and the platform's CPU time per request
+// of each (its user and system time, which a busy machine disturbs less than the rate); exits 1 when a read is
 // answered fewer than MIN_READS_PER_SECOND times a second, or any request is not answered with 200.
 // The platform runs in a process of its own, on the demo data in memory, signed in as the demo
 // coach, logging every request as it does when started (its standard output goes nowhere). The
@@ -62,16 +63,35 @@ async function servePlatform(): Promise<void> {
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   const { accessToken } = issueCoachTokens({ db, log: () => undefined }, COACH);
   process.on('disconnect', () => process.exit(0));
+  // Asked, it tells the CPU time it has used so far, in microseconds.
+  process.on('message', () => {
+    const { user, system } = process.cpuUsage();
+    process.send!(user + system);
+  });
   process.send!({ address, accessToken });
 }
 
-function startPlatform(): Promise<{ address: string; accessToken: string }> {
+/** The platform's process: where it listens, the demo coach's token, and its CPU time so far (µs). */
+interface Platform {
+  address: string;
+  accessToken: string;
+  cpuMicros: () => Promise<number>;
+}
+
+function startPlatform(): Promise<Platform> {
   const child = fork(fileURLToPath(import.meta.url), [PLATFORM_ARG], {
     execArgv: process.execArgv,
     stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });
+  const cpuMicros = () =>
+    new Promise<number>((resolve) => {
+      child.once('message', (micros) => resolve(micros as number));
+      child.send('cpu');
+    });
   return new Promise((resolve, reject) => {
-    child.once('message', (message) => resolve(message as { address: string; accessToken: string }));
+    child.once('message', (message) =>
+      resolve({ ...(message as { address: string; accessToken: string }), cpuMicros }),
+    );
     child.once('exit', (code) => reject(new Error(`the platform ended with ${code}`)));
   });
 }
@@ -142,17 +162,20 @@ function ask(thread: Worker, job: LoadJob): Promise<LoadResult> {
   });
 }
 
-async function load(threads: Worker[], address: string, token: string, target: Target, seconds: number) {
+async function load(threads: Worker[], platform: Platform, target: Target, seconds: number) {
+  const { address, accessToken: token } = platform;
+  const cpuBefore = await platform.cpuMicros();
   const share = (i: number) => Math.floor(CONNECTIONS / threads.length) + (i < CONNECTIONS % threads.length ? 1 : 0);
   const started = performance.now();
   const results = await Promise.all(
     threads.map((thread, i) => ask(thread, { role: 'load', address, token, target, seconds, connections: share(i) })),
   );
   const elapsed = (performance.now() - started) / 1000;
+  const cpu = (await platform.cpuMicros()) - cpuBefore;
   const times = results.flatMap((r) => r.times).sort((a, b) => a - b);
   const failures = results.reduce((sum, r) => sum + r.failures, 0);
   const p99 = times[Math.min(times.length - 1, Math.floor(times.length * 0.99))] ?? 0;
-  return { perSecond: times.length / elapsed, p99, failures };
+  return { perSecond: times.length / elapsed, p99, failures, cpuPerRequest: cpu / Math.max(1, times.length) };
 }
 
 const role = workerData as { role?: string } | null;
@@ -162,19 +185,19 @@ if (process.argv.includes(PLATFORM_ARG)) {
   parentPort!.on('message', (job: LoadJob) => void sendLoad(job).then((result) => parentPort!.postMessage(result)));
 } else {
   const seconds = Number(process.argv[2] ?? 5);
-  const { address, accessToken } = await startPlatform();
+  const platform = await startPlatform();
   const threads = Array.from({ length: SENDING_THREADS }, sendingThread);
   // One round unmeasured, so that every endpoint's code is warm.
-  for (const target of targets) await load(threads, address, accessToken, target, 1);
+  for (const target of targets) await load(threads, platform, target, 1);
   let ok = true;
   for (const target of targets) {
-    const { perSecond, p99, failures } = await load(threads, address, accessToken, target, seconds);
+    const { perSecond, p99, failures, cpuPerRequest } = await load(threads, platform, target, seconds);
     const read = target.method === 'GET';
     const fits = failures === 0 && (!read || perSecond >= MIN_READS_PER_SECOND);
     ok &&= fits;
     const limit = read ? ` (limit ${MIN_READS_PER_SECOND} requests/s)` : '';
     console.log(
-      `${fits ? 'ok  ' : 'FAIL'} ${target.name}: ${perSecond.toFixed(0)} requests/s, p99 ${p99.toFixed(1)} ms, ${failures} not 200${limit}`,
+      `${fits ? 'ok  ' : 'FAIL'} ${target.name}: ${perSecond.toFixed(0)} requests/s, p99 ${p99.toFixed(1)} ms, ${cpuPerRequest.toFixed(0)} µs CPU each, ${failures} not 200${limit}`,
     );
   }
   process.exit(ok ? 0 : 1);

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { Database } from 'better-sqlite3';
@@ -52,12 +52,18 @@ export interface PlatformOptions {
   checkAnswers?: boolean;
 }
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The request's valid session (null: none), once the platform has looked it up. */
+    foundSession?: RequestSession | null;
+  }
+}
+
 /** The lookup once per request: the protocol's and the platform's hooks each ask for the session. */
 function oncePerRequest(find: SessionLookup): SessionLookup {
-  const found = new WeakMap<FastifyRequest, RequestSession | null>();
   return (request) => {
-    if (!found.has(request)) found.set(request, find(request));
-    return found.get(request) ?? null;
+    if (request.foundSession === undefined) request.foundSession = find(request);
+    return request.foundSession;
   };
 }
 

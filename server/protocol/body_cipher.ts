@@ -51,9 +51,14 @@ export function registerBodyCipher(app: FastifyInstance): void {
       else done(null, undecipherable);
     }
   });
-  // Before the schemas are checked, which see the deciphered body.
-  app.addHook('preValidation', (request: FastifyRequest, reply: FastifyReply, done: () => void) => {
+  // Before the schemas are checked, which see the deciphered body; a route that only reads (GET,
+  // and the HEAD beside it) takes no body and gets no such hook.
+  const refuseUndecipherable = (request: FastifyRequest, reply: FastifyReply, done: () => void) => {
     if (request.body !== undecipherable) return done();
     reply.code(400).send(fail(400, '请求体解密失败'));
+  };
+  app.addHook('onRoute', (route) => {
+    if ([route.method].flat().every((method) => method === 'GET' || method === 'HEAD')) return;
+    route.preValidation = [refuseUndecipherable, ...[route.preValidation ?? []].flat()];
   });
 }

@@ -17,15 +17,40 @@ function decodeComponent(text: string): string {
   return decodeURIComponent(text.replace(/\+/g, ' '));
 }
 
-/** The query's pairs in the order they were sent. */
-function queryPairs(query: string): [string, string][] {
-  if (query === '') return [];
-  return query.split('&').map((part) => {
+/** The signature's fields of a query (the first of each name) and the other pairs in the order they were sent. */
+interface SignedQuery {
+  url: string | undefined;
+  ts: string | undefined;
+  sign: string | undefined;
+  own: [string, string][];
+}
+
+/** Reads a query in one pass; throws on a pair that is not validly encoded. */
+function readQuery(query: string): SignedQuery {
+  const read: SignedQuery = { url: undefined, ts: undefined, sign: undefined, own: [] };
+  if (query === '') return read;
+  for (const part of query.split('&')) {
     const eq = part.indexOf('=');
-    return eq < 0
-      ? [decodeComponent(part), '']
-      : [decodeComponent(part.slice(0, eq)), decodeComponent(part.slice(eq + 1))];
-  });
+    const key = decodeComponent(eq < 0 ? part : part.slice(0, eq));
+    const value = eq < 0 ? '' : decodeComponent(part.slice(eq + 1));
+    if (key === 'url') read.url ??= value;
+    else if (key === 'ts') read.ts ??= value;
+    else if (key === 'sign') read.sign ??= value;
+    else read.own.push([key, value]);
+  }
+  return read;
+}
+
+/**
+ * Where the signed text goes on past a key without a value at `pos` (the app signs its null
+ * parameters so, and does not send them); -1 where no such key stands there.
+ */
+function pastValueless(signed: string, pos: number): number {
+  const amp = signed.indexOf('&', pos);
+  const end = amp < 0 ? signed.length : amp;
+  const eq = signed.indexOf('=', pos);
+  if (end === pos || (eq >= 0 && eq < end)) return -1;
+  return amp < 0 ? signed.length : amp + 1;
 }
 
 /**
@@ -34,24 +59,21 @@ function queryPairs(query: string): [string, string][] {
  */
 function querySigned(signed: string, sent: [string, string][]): boolean {
   let pos = 0;
-  const skipValueless = (): boolean => {
-    const amp = signed.indexOf('&', pos);
-    const end = amp < 0 ? signed.length : amp;
-    if (end === pos || signed.slice(pos, end).includes('=')) return false;
-    pos = amp < 0 ? signed.length : amp + 1;
-    return true;
-  };
   for (const [k, v] of sent) {
     const entry = `${k}=${v}`;
     while (!(
       signed.startsWith(entry, pos) &&
       (pos + entry.length === signed.length || signed[pos + entry.length] === '&')
     )) {
-      if (!skipValueless()) return false;
+      pos = pastValueless(signed, pos);
+      if (pos < 0) return false;
     }
     pos += entry.length + 1;
   }
-  while (pos < signed.length) if (!skipValueless()) return false;
+  while (pos < signed.length) {
+    pos = pastValueless(signed, pos);
+    if (pos < 0) return false;
+  }
   return true;
 }
 
@@ -89,16 +111,13 @@ interface GoodSignature {
 function checkSignature(rawUrl: string, suffix: string, now: number): string | GoodSignature {
   const q = rawUrl.indexOf('?');
   const path = q < 0 ? rawUrl : rawUrl.slice(0, q);
-  let pairs: [string, string][];
+  let query: SignedQuery;
   try {
-    pairs = queryPairs(q < 0 ? '' : rawUrl.slice(q + 1));
+    query = readQuery(q < 0 ? '' : rawUrl.slice(q + 1));
   } catch {
     return '请求参数编码无效';
   }
-  const field = (name: string) => pairs.find(([k]) => k === name)?.[1];
-  const url = field('url');
-  const ts = field('ts');
-  const sign = field('sign');
+  const { url, ts, sign } = query;
   if (url === undefined || ts === undefined || sign === undefined) return '请求缺少签名';
   if (md5(`ts:${ts},url:${url}${suffix}`) !== sign.toLowerCase()) return '请求签名无效';
   const late = timeFault(ts, now);
@@ -107,17 +126,18 @@ function checkSignature(rawUrl: string, suffix: string, now: number): string | G
   let sentPath: string;
   try {
     signedText = decodeURIComponent(url);
-    sentPath = decodeURIComponent(path);
+    sentPath = path.includes('%') ? decodeURIComponent(path) : path;
   } catch {
     return '请求签名无效';
   }
   const sq = signedText.indexOf('?');
   const signedPath = sq < 0 ? signedText : signedText.slice(0, sq);
   if (stripSlash(signedPath) !== stripSlash(sentPath)) return '请求签名与路径不符';
-  const own = pairs.filter(([k]) => k !== 'url' && k !== 'ts' && k !== 'sign');
-  if (!querySigned(sq < 0 ? '' : signedText.slice(sq + 1), own)) return '请求签名与参数不符';
+  if (!querySigned(sq < 0 ? '' : signedText.slice(sq + 1), query.own)) return '请求签名与参数不符';
   return { sign: sign.toLowerCase(), ts: Number(ts) };
 }
+
+const MINUTE_MS = 60_000;
 
 /** The refusal of a signed GET sent again with another session than the one that first sent it. */
 export const SIGNATURE_OF_ANOTHER_SESSION = '请求签名已在其他会话中使用';
@@ -129,28 +149,41 @@ export const SIGNATURE_OF_ANOTHER_SESSION = '请求签名已在其他会话中�
  * where no session is needed.
  */
 export class SignatureBindings {
-  private readonly bound = new Map<string, { session: number; until: number }>();
+  /** The session of each signature, by the minute of its "ts": a minute's signatures are let go together. */
+  private readonly byMinute = new Map<number, Map<string, number>>();
   private prunedAt = 0;
 
   /** Whether the signature may be used by the session at `now`; its first use binds it. */
   admit(sign: string, ts: number, session: number, now: number): boolean {
+    // Past its window a signature binds nothing (and a request with it is refused for its time).
+    if (ts + SIGNATURE_TIME_WINDOW_MS < now) return true;
     this.prune(now);
-    const known = this.bound.get(sign);
-    if (known !== undefined && known.until >= now) return known.session === session;
-    this.bound.set(sign, { session, until: ts + SIGNATURE_TIME_WINDOW_MS });
+    const minute = Math.floor(ts / MINUTE_MS);
+    let bound = this.byMinute.get(minute);
+    if (bound === undefined) {
+      bound = new Map();
+      this.byMinute.set(minute, bound);
+    }
+    const known = bound.get(sign);
+    if (known !== undefined) return known === session;
+    bound.set(sign, session);
     return true;
   }
 
   /** How many signatures are held. */
   get size(): number {
-    return this.bound.size;
+    let held = 0;
+    for (const bound of this.byMinute.values()) held += bound.size;
+    return held;
   }
 
-  /** Drops the signatures past their window, at most once a minute. */
+  /** Drops the minutes whose every signature is past its window, at most once a minute. */
   private prune(now: number): void {
-    if (now - this.prunedAt < 60_000) return;
+    if (now - this.prunedAt < MINUTE_MS) return;
     this.prunedAt = now;
-    for (const [sign, { until }] of this.bound) if (until < now) this.bound.delete(sign);
+    for (const minute of this.byMinute.keys()) {
+      if ((minute + 1) * MINUTE_MS - 1 + SIGNATURE_TIME_WINDOW_MS < now) this.byMinute.delete(minute);
+    }
   }
 }
 
