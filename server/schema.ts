@@ -52,16 +52,22 @@ const takesInteger = (schema: JsonSchema): boolean =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The fields of a query, path or header schema that take an integer (found once per schema). */
+const integerFields = (schema: JsonSchema): string[] =>
+  Object.entries(schema.properties ?? {})
+    .filter(([, field]) => takesInteger(field))
+    .map(([key]) => key);
+
 /**
- * The values of a query, path or header part with the decimal texts turned into numbers where the
- * schema takes an integer; every other value stays as it came, to be checked as it is.
+ * The values of a query, path or header part with the decimal texts turned into numbers in the
+ * fields that take an integer; every other value stays as it came, to be checked as it is.
  */
-function numbersFromText(schema: JsonSchema, part: unknown): unknown {
-  if (!isRecord(part) || schema.properties === undefined) return part;
+function numbersFromText(fields: readonly string[], part: unknown): unknown {
+  if (!isRecord(part) || fields.length === 0) return part;
   const converted: Record<string, unknown> = { ...part };
-  for (const [key, field] of Object.entries(schema.properties)) {
+  for (const key of fields) {
     const text = converted[key];
-    if (typeof text === 'string' && DECIMAL.test(text) && takesInteger(field)) converted[key] = Number(text);
+    if (typeof text === 'string' && DECIMAL.test(text)) converted[key] = Number(text);
   }
   return converted;
 }
@@ -85,9 +91,9 @@ function compiled(schema: TSchema): ReturnType<typeof Compile> {
  */
 export const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema, httpPart }) => {
   const checker = compiled(schema);
-  const fromText = httpPart !== 'body';
+  const numbered = httpPart === 'body' ? undefined : integerFields(schema as JsonSchema);
   return (value) => {
-    const input = fromText ? numbersFromText(schema as JsonSchema, value) : value;
+    const input = numbered === undefined ? value : numbersFromText(numbered, value);
     return checker.Check(input) ? { value: input } : { error: checker.Errors(input) };
   };
 };

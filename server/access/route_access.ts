@@ -87,24 +87,32 @@ const isShopAccess = (access: RouteAccess): access is ShopAccess => typeof acces
 
 const isRecordShop = (shop: ShopAccess['shop']): shop is RecordShop => typeof shop === 'object' && !Array.isArray(shop);
 
+/** Where a field is read: the "shopid" header, or a part of the request and a name in it. */
+type FieldPlace = 'header' | readonly ['body' | 'query' | 'params', string];
+
+const placeOf = (field: ShopField): FieldPlace =>
+  field === 'header' ? field : (field.split('.') as ['body' | 'query' | 'params', string]);
+
 /** The value of a field of the request; 0 when it is not set. */
-function fieldValue(request: FastifyRequest, field: ShopField): number {
-  if (field === 'header') return Number(request.headers.shopid ?? 0) || 0;
-  const [part, name] = field.split('.') as ['body' | 'query' | 'params', string];
+function fieldValue(request: FastifyRequest, place: FieldPlace): number {
+  if (place === 'header') return Number(request.headers.shopid ?? 0) || 0;
+  const [part, name] = place;
   const holder = request[part] as Record<string, unknown> | null | undefined;
   const value = holder?.[name];
   return typeof value === 'number' ? value : Number(value ?? 0) || 0;
 }
 
-/** The shop a request names by its access; null for a record that does not exist. */
-function shopOf(request: FastifyRequest, shop: ShopAccess['shop'], db: Database): number | null {
-  if (isRecordShop(shop)) return shop.find(request, db);
-  const fields: readonly ShopField[] = typeof shop === 'string' ? [shop] : shop;
-  for (const field of fields) {
-    const id = fieldValue(request, field);
-    if (id !== 0) return id;
-  }
-  return 0;
+/** How a route finds the shop its access names, made once per route: a record's, or the first field set. */
+function shopFinder(shop: ShopAccess['shop']): (request: FastifyRequest, db: Database) => number | null {
+  if (isRecordShop(shop)) return shop.find;
+  const places = (typeof shop === 'string' ? [shop] : shop).map(placeOf);
+  return (request) => {
+    for (const place of places) {
+      const id = fieldValue(request, place);
+      if (id !== 0) return id;
+    }
+    return 0;
+  };
 }
 
 /** The needs of a shop's endpoint for one request. */
@@ -166,11 +174,12 @@ export function registerRouteAccess(
       if (method !== 'HEAD') table?.push({ method, url: route.url, access, signedOut });
     }
     if (access === undefined) return;
+    const shopOf = isShopAccess(access) ? shopFinder(access.shop) : undefined;
     /** What the request is granted; null where the record that names the shop does not exist. */
     const grant = (request: FastifyRequest): Granted | null => {
       const coach = guard.requireCoach(request);
-      if (!isShopAccess(access)) return { coach, standing: null };
-      const shopId = shopOf(request, access.shop, ctx.db);
+      if (!isShopAccess(access) || shopOf === undefined) return { coach, standing: null };
+      const shopId = shopOf(request, ctx.db);
       if (shopId === null) return null;
       return { coach, standing: guard.requireShopStanding(request, shopId, needsOf(access, request)) };
     };
