@@ -73,13 +73,36 @@ describe('GET signature check', () => {
       null,
     ],
     ['the path without its leading "/"', 'javaapi/x', [], null],
+    ['a null key at the end', '/javaapi/x?a=1&n', [['a', '1']], null],
     ['a value that differs', '/javaapi/x?a=1', [['a', '2']], '请求签名与参数不符'],
+    ['a signed value not sent', '/javaapi/x?a=1&b=2', [['a', '1']], '请求签名与参数不符'],
+    ['a signed value after a null key not sent', '/javaapi/x?a=1&n&b=2', [['a', '1']], '请求签名与参数不符'],
+    [
+      'a value sent that was not signed',
+      '/javaapi/x?a=1',
+      [
+        ['a', '1'],
+        ['b', '2'],
+      ],
+      '请求签名与参数不符',
+    ],
   ])('matches %s', (_case, signed, sent, fault) => {
     const suffix = ',testsfx';
     const wire = signGetPath(signed, NOW, suffix);
     const tail = wire.slice(wire.indexOf('url='));
     const query = (sent as [string, string][]).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
     expect(signatureFault(`/javaapi/x?${[...query, tail].join('&')}`, suffix, NOW)).toBe(fault);
+  });
+
+  it.each([
+    ['a pair that is not validly encoded', (tail: string) => `a=%E0%A4%A&${tail}`, '请求参数编码无效'],
+    ['no signing time', (tail: string) => tail.replace(/&ts=\d+/, ''), '请求缺少签名'],
+    // The first of a field counts; a second one is neither the signature's nor a parameter.
+    ['a second "ts" after the signed one', (tail: string) => `${tail}&ts=1`, null],
+    ['a "ts" before the signed one', (tail: string) => `ts=1&${tail}`, '请求签名无效'],
+  ])('reads %s', (_case, query, fault) => {
+    const wire = signGetPath('/javaapi/x', NOW);
+    expect(signatureFault(`/javaapi/x?${query(wire.slice(wire.indexOf('url=')))}`, undefined, NOW)).toBe(fault);
   });
 
   const MINUTE = 60 * 1000;
