@@ -15,7 +15,14 @@ import {
 } from '../../common/router';
 import { BindSkipType, PHONE_BIND_ROUTE } from '../../login/account_phone_bind/bind_skip_type';
 import type { AccountRouterImp } from '../../router_model';
-import { nothing, prefetchedPage, registerRoutes, route, type AppRoute } from '../../common/router';
+import {
+  nothing,
+  prefetchedPage,
+  registerRoutes,
+  route,
+  unlessSignedInStart,
+  type AppRoute,
+} from '../../common/router';
 
 export { BindSkipType, PHONE_BIND_ROUTE };
 
@@ -49,8 +56,8 @@ export const accountRoutes: readonly AppRoute[] = [
     'C',
     'login',
     (r) => ({ showUmLogin: getParam(r.params, 'data') === undefined ? true : r.data().bool('showUmLogin') }),
-    // The page a fresh start opens after the splash: fetched while the splash shows.
-    { page: prefetchedPage(() => import('../../login/account_phone_new_login')) },
+    // The page a start without a user opens after the splash: fetched while the splash shows.
+    { page: prefetchedPage(() => import('../../login/account_phone_new_login'), unlessSignedInStart) },
   ),
   route(2, PHONE_BIND_ROUTE, 'A', 'login', phoneBind, {
     page: lazy(() => import('../../login/account_phone_bind/account_phone_bind')),

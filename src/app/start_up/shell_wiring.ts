@@ -172,7 +172,7 @@ function installBridgeTargets(): void {
   installWorkbench({
     startApplet: async (path) => (await appletUtil()).startApplet({ path }),
     shopListPage: lazy(() => import('../../page/mine/pages/account_manager/account_manager_page')),
-    gridEntries: async () => (await import('../routers/feature_grid')).gridEntries,
+    gridEntries: async () => (await import('../routers/workbench_grid_table')).workbenchGridTable,
   });
   installScanner({
     applet: {
@@ -274,14 +274,14 @@ function installBridgeTargets(): void {
     },
   };
   splashStartUp.initSdk = () => void initSdk().catch(() => undefined);
-  // A signed-in start goes from the splash to the home's workbench: its pages, the route tables that
-  // name them and its grid are fetched together while the splash shows, once its first screen is drawn.
+  // A signed-in start goes from the splash to the home's workbench: its pages and its grid are
+  // fetched together while the splash shows, once its first screen is drawn. The feature route
+  // tables come later (`LaterRouteTables`), off the workbench's road.
   splashStartUp.signedIn = () =>
     afterFirstScreen(() => {
       beginSignedInStart();
-      for (const load of [loadMainPage, loadWorkbenchPage, () => import('../routers/feature_grid')])
+      for (const load of [loadMainPage, loadWorkbenchPage, () => import('../routers/workbench_grid_table')])
         void load().catch(() => undefined);
-      void Routes.router.loadDeferredRoutes().catch(() => undefined);
     });
   SdkInit.targets = {
     readPreferenceBool: (key) => SharedPreferencesUtil.getData(key, 'bool'),

@@ -35,5 +35,6 @@ export {
   prefetchedPage,
   registerRoutes,
   route,
+  unlessSignedInStart,
 } from './route_table';
 export type { AppRoute, LazyPage, RouteOptions, RouteOwner, StartPage } from './route_table';

@@ -28,6 +28,19 @@ export function onSignedInStart(task: () => void): void {
   else signedInWaiting.push(task);
 }
 
+/**
+ * Runs the task once the first screen is shown, unless the start has turned out to be a signed-in
+ * one by then: what only a start without a user opens next (the login page). The splash tells a
+ * signed-in start at the same first screen, so the test waits one idle moment more.
+ */
+export function unlessSignedInStart(task: () => void): void {
+  afterFirstScreen(() =>
+    afterFirstScreen(() => {
+      if (!signedInStart) task();
+    }),
+  );
+}
+
 /** The splash found a stored user: what a signed-in start opens next is fetched ahead now. */
 export function beginSignedInStart(): void {
   signedInStart = true;

@@ -59,3 +59,32 @@ describe('pages fetched ahead of a signed-in start', () => {
     expect(fetched.count).toBe(1);
   });
 });
+
+describe('the login page, fetched ahead of a start without a user', () => {
+  /** The first screen's waiting work, run in rounds as the browser's idle moments would run it. */
+  const waiting: (() => void)[] = [];
+  const firstScreenShown = () => {
+    while (waiting.length > 0) for (const task of waiting.splice(0)) task();
+  };
+
+  beforeEach(async () => {
+    waiting.length = 0;
+    vi.resetModules();
+    vi.doMock('../util/after_first_screen', () => ({ afterFirstScreen: (task: () => void) => waiting.push(task) }));
+    table = await import('./route_table');
+  });
+  afterEach(() => vi.doUnmock('../util/after_first_screen'));
+
+  it.each<[string, boolean, number]>([
+    ['is fetched once the first screen is shown on a start without a user', false, 1],
+    ['is not fetched on a signed-in start, told at the same first screen', true, 0],
+  ])('%s', async (_case, signedIn, fetches) => {
+    const { load, fetched } = pageModule('登录');
+    table.prefetchedPage(load, table.unlessSignedInStart);
+    // The splash tells a signed-in start once its own first screen is drawn, after the tables were made.
+    if (signedIn) waiting.push(() => table.beginSignedInStart());
+    firstScreenShown();
+    await arrived();
+    expect(fetched.count).toBe(fetches);
+  });
+});

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
-import { useDialogClose } from '../../ui/overlay/overlay_host';
+import { useDialogClose } from '../../ui/overlay/dialog_route_context';
 import { closeBoostDialog, showBoostDialog } from '../../ui/widget/dialog/loading_dialogs';
 import { buildIcon } from '../../ui/util/view_util_pictures';
 import { PluginType } from '../../ui/util/plugin_type';

@@ -14,7 +14,7 @@ import { DeviceUtil } from '../../common/util/device_util';
 import { Util } from '../../common/util/util';
 import { MethodChannel } from '../../host/channels';
 import { AccountRouterImpToken, RouterModel } from '../../router_model';
-import { BaseStateFullPage } from '../../ui';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { SettingBloc } from '../../domain/coach_settings/setting_bloc';
 import { hasRestoredUser, WorkBenchBloc } from '../../domain/shop_session/work_bench_bloc';
 import { MessageListState } from '../../domain/system_message/message_page_state';

@@ -8,15 +8,11 @@ import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
 import { FlashClick } from '../../common/util/flash_click';
 import { ToastUtil } from '../../common/util/toast_util';
-import {
-  BaseStateFullPage,
-  EasyRefreshView,
-  RefreshController,
-  showBoostDialog,
-  closeBoostDialog,
-  showSimpleLoading,
-  wl,
-} from '../../ui';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { wl } from '../../ui/base/screen_units';
+import { RefreshController } from '../../ui/bloc/refresh_controller';
+import { closeBoostDialog, showBoostDialog, showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { CourseMgrAuth, workbenchShell } from '../../domain/shop_session/coach_statics';
 import {

@@ -1,17 +1,11 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Popup } from 'antd-mobile';
-import { DEFAULT_BARRIER, OverlayService, type DialogRoute, type OverlayEntry } from './overlay_service';
+import { DialogRouteContext } from './dialog_route_context';
+import { DEFAULT_BARRIER, OverlayService, type OverlayEntry } from './overlay_service';
 import { StaticColor } from '../../common/style/static_color';
 
-/** The route of the overlay a view is drawn in (none outside overlays). */
-export const DialogRouteContext = createContext<DialogRoute<unknown> | null>(null);
-
-/** Closes the overlay this view is drawn in; does nothing outside an overlay. */
-export function useDialogClose(): (result?: unknown) => void {
-  const route = useContext(DialogRouteContext);
-  return (result?: unknown) => route?.close(result);
-}
+export { DialogRouteContext, useDialogClose } from './dialog_route_context';
 
 const layerStyle: CSSProperties = {
   position: 'fixed',

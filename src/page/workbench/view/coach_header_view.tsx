@@ -4,11 +4,11 @@ import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
-import { useObservable, wl } from '../../../ui';
+import { wl } from '../../../ui/base/screen_units';
+import { useObservable } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { CoachAuthenticationView } from '../../../domain/coach_certification/coach_authentication_view';
 import { MessageListState } from '../../../domain/system_message/message_page_state';
-import { openCoachCertification } from '../../../domain/coach_certification/open_certification';
 import { LABEL_MANAGE_ROUTE } from '../../../domain/skill_labels/label_settings';
 import type { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
 import type { CoachAuthData } from '../../../domain/shop_session/workbench_entities';
@@ -18,6 +18,12 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 // and settings, and the switch that shows the coach on the shop's public page.
 
 const LABEL_MAX = 6;
+
+/** The way into certification, with its requests and upload tools, loads with its first tap. */
+const openCertification = async (title: string): Promise<void> =>
+  (await import('../../../domain/coach_certification/open_certification')).openCoachCertification(null, title, {
+    checkRealName: true,
+  });
 
 /** The header: the avatar, the name, the credential badge, the labels and the message badge. */
 const styles = {
@@ -222,7 +228,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
               scopeType={scope}
               label={credentialsName}
               coachId={record?.coachId ?? 0}
-              onTap={() => void afterPage(openCoachCertification(null, credentialsName, { checkRealName: true }))}
+              onTap={() => void afterPage(openCertification(credentialsName))}
             />
           )}
         </div>

@@ -1,7 +1,8 @@
 import { useId, type ReactNode, type CSSProperties } from 'react';
 import type { ReplayingStream } from '../../../common/bloc/page_stream';
 import { StaticColor } from '../../../common/style/static_color';
-import { useObservable, wl } from '../../../ui';
+import { wl } from '../../../ui/base/screen_units';
+import { useObservable } from '../../../ui/bloc/stream_builder';
 import type { GridIcon } from '../../../domain/app_feature/workbench_grid';
 import { badgeText, type MenuEntry } from '../bloc/workbench_menus';
 import './menu_grid_view.css';
