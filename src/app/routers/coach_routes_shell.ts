@@ -1,12 +1,15 @@
 import { lazy } from 'react';
 import {
   RouteArgumentError,
+  RouterUtil,
   nothing,
   onSignedInStart,
   prefetchedPage,
+  registerRoutes,
   route,
   textForm,
   type AppRoute,
+  type IRoute,
   type RouteArgs,
 } from '../../common/router';
 import { INVOICE_PAGE_TYPE } from '../applet/invoice_page_type';
@@ -53,3 +56,13 @@ export const shellRoutes: readonly AppRoute[] = [
     page: lazy(() => import('../applet/applet_route_page')),
   }),
 ];
+
+/**
+ * The shell's coach routes on their own, registered at the start: the home's tab opens without the
+ * feature tables. The coach table registers them again, in its order, with the features' routes.
+ */
+export class CoachShellRouter extends RouterUtil {
+  initRouter(router: IRoute): void {
+    registerRoutes(router, shellRoutes);
+  }
+}

@@ -72,6 +72,43 @@ describe('the feature route tables after the start', () => {
   });
 });
 
+describe('the feature route tables on a signed-in start', () => {
+  /** A fresh registry module (no start known as signed in yet) with the tables that use it. */
+  async function signedInStart() {
+    vi.resetModules();
+    const router = await import('../../common/router');
+    const { LaterRouteTables: Later, HOME_LOAD_AT_MOST_MS } = await import('./later_route_tables');
+    const order: string[] = [];
+    const stack = new ContainerStack();
+    new Later(new router.IRoute(), recordingTables(order)).add('CoachRouter', stack);
+    void stack.push('splash', { withContainer: true });
+    router.beginSignedInStart();
+    void stack.push('native', { withContainer: true });
+    return { order, endHomeFirstLoad: router.endHomeFirstLoad, HOME_LOAD_AT_MOST_MS };
+  }
+
+  it("are fetched a moment after the home's workbench has ended its first load, not while it loads", async () => {
+    vi.useFakeTimers();
+    const { order, endHomeFirstLoad } = await signedInStart();
+    await vi.advanceTimersByTimeAsync(PREFETCH_AFTER_MS * 3);
+    expect(order).toEqual([]);
+    endHomeFirstLoad();
+    await vi.advanceTimersByTimeAsync(PREFETCH_AFTER_MS / 2);
+    expect(order).toEqual([]);
+    await vi.advanceTimersByTimeAsync(PREFETCH_AFTER_MS * 3);
+    expect(order).toEqual(['coach']);
+  });
+
+  it('are fetched all the same when the home does not tell its load has ended', async () => {
+    vi.useFakeTimers();
+    const { order, HOME_LOAD_AT_MOST_MS } = await signedInStart();
+    await vi.advanceTimersByTimeAsync(HOME_LOAD_AT_MOST_MS - PREFETCH_AFTER_MS);
+    expect(order).toEqual([]);
+    await vi.advanceTimersByTimeAsync(PREFETCH_AFTER_MS * 3);
+    expect(order).toEqual(['coach']);
+  });
+});
+
 describe("the shell's route-table steps", () => {
   it('register the main table at once and leave the feature tables for later', async () => {
     const targets = shellStartUpTargets(new ContainerStack(), () => undefined);
@@ -81,8 +118,10 @@ describe("the shell's route-table steps", () => {
       true,
       true,
     ]);
-    expect(Routes.router.hasRoute('tab_workbench')).toBe(false);
-    expect(await Routes.router.knowsRoute('tab_workbench')).toBe(true);
+    // The home's tab is the shell's own: known at once; the features' routes are not.
+    const feature = 'lib/page/coach_manage_pages/coach_manage_list';
+    expect([Routes.router.hasRoute('tab_workbench'), Routes.router.hasRoute(feature)]).toEqual([true, false]);
+    expect(await Routes.router.knowsRoute(feature)).toBe(true);
     expect(Routes.router.hasRoute('/mine/setting') && Routes.router.hasRoute('lib/page/web_page/web_page')).toBe(true);
   });
 });

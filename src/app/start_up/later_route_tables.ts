@@ -1,4 +1,4 @@
-import type { IRoute } from '../../common/router';
+import { afterHomeFirstLoad, onSignedInStart, type IRoute } from '../../common/router';
 import type { ContainerStack } from '../../host/container_stack';
 import type { FeatureRouteTable, featureRouteTables } from '../routers/feature_route_tables';
 import { START_PAGE } from '../app';
@@ -7,6 +7,9 @@ type TableModule = { featureRouteTables: typeof featureRouteTables };
 
 /** How long the first page after the splash has the browser to itself before the tables are fetched. */
 export const PREFETCH_AFTER_MS = 1000;
+
+/** How long a signed-in start waits at most for the home's workbench to end its first load. */
+export const HOME_LOAD_AT_MOST_MS = 10_000;
 
 const loadTables = (): Promise<TableModule> => import('../routers/feature_route_tables');
 
@@ -18,17 +21,21 @@ function whenIdle(task: () => void): void {
 /**
  * The feature route tables, off the start's road: the start-up step of each table hands it over
  * here, in the start-up order, and the registry registers them all, in that order, when a name
- * it does not know is asked for, or once the first page after the splash (the login page, or the
- * main page of a signed-in start) has been interactive for a moment and the browser is idle.
+ * it does not know is asked for, or once the first page after the splash has been interactive for a
+ * moment and the browser is idle: the login page, or on a signed-in start the home's workbench once
+ * it has ended its first load (drawn with its data).
  */
 export class LaterRouteTables {
   private readonly tables: FeatureRouteTable[] = [];
   private watching = false;
+  private signedIn = false;
 
   constructor(
     private readonly router: IRoute,
     private readonly load: () => Promise<TableModule> = loadTables,
-  ) {}
+  ) {
+    onSignedInStart(() => (this.signedIn = true));
+  }
 
   add(table: FeatureRouteTable, stack?: ContainerStack): void {
     this.tables.push(table);
@@ -49,12 +56,28 @@ export class LaterRouteTables {
       if (!top || top.name === START_PAGE) return;
       stop();
       // A moment after the page's first frame, at the browser's next idle moment.
-      requestAnimationFrame(() =>
-        setTimeout(
-          () => whenIdle(() => void this.router.loadDeferredRoutes().catch(() => undefined)),
-          PREFETCH_AFTER_MS,
-        ),
-      );
+      const prefetch = () =>
+        requestAnimationFrame(() =>
+          setTimeout(
+            () => whenIdle(() => void this.router.loadDeferredRoutes().catch(() => undefined)),
+            PREFETCH_AFTER_MS,
+          ),
+        );
+      if (this.signedIn) this.afterHomeLoad(prefetch);
+      else prefetch();
     });
+  }
+
+  /** The task once the home has ended its first load, or when it has not told so for too long. */
+  private afterHomeLoad(task: () => void): void {
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(atMost);
+      task();
+    };
+    const atMost = setTimeout(once, HOME_LOAD_AT_MOST_MS);
+    afterHomeFirstLoad(once);
   }
 }

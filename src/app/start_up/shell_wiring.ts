@@ -61,6 +61,7 @@ import { RouteObserverHooks } from '../../common/router';
 import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { AccountRouter, AccountRouterImplementaion, CommonPageRouter } from '../routers/account_router';
 import { MainRouter } from '../routers/main_router';
+import { CoachShellRouter } from '../routers/coach_routes_shell';
 import { initSdk, SdkInit } from './app_sdk_init';
 import { ConfigSingleInstance } from './config_single_instance';
 import { LaterRouteTables } from './later_route_tables';
@@ -317,8 +318,12 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
     storeRouter: () => {
       NavigatorUtils.router = Routes.router;
     },
-    initRouteTable: (table) =>
-      table === 'MainRouter' ? new MainRouter().initRouter(Routes.router) : laterTables.add(table, stack),
+    initRouteTable: (table) => {
+      if (table === 'MainRouter') return new MainRouter().initRouter(Routes.router);
+      // The home's tab and the shell's other coach routes are known at once.
+      if (table === 'CoachRouter') new CoachShellRouter().initRouter(Routes.router);
+      laterTables.add(table, stack);
+    },
     packageWiring,
     commonCallHandler: createCommonCallHandler({
       getUrlDataByString: (r) =>

@@ -29,7 +29,9 @@ export { NotFoundPage } from './not_found_page';
 export { isStandardCodecEncodable } from './standard_message_codec';
 export {
   ROUTE_OWNERS,
+  afterHomeFirstLoad,
   beginSignedInStart,
+  endHomeFirstLoad,
   nothing,
   onSignedInStart,
   prefetchedPage,

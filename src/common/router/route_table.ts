@@ -41,6 +41,21 @@ export function unlessSignedInStart(task: () => void): void {
   );
 }
 
+const homeWaiting: (() => void)[] = [];
+let homeLoaded = false;
+
+/** The home's workbench has ended its first load (drawn with its data, or given up): what waits for it runs. */
+export function endHomeFirstLoad(): void {
+  homeLoaded = true;
+  for (const task of homeWaiting.splice(0)) task();
+}
+
+/** Runs the task once the home's workbench has ended its first load; at once when it has. */
+export function afterHomeFirstLoad(task: () => void): void {
+  if (homeLoaded) task();
+  else homeWaiting.push(task);
+}
+
 /** The splash found a stored user: what a signed-in start opens next is fetched ahead now. */
 export function beginSignedInStart(): void {
   signedInStart = true;

@@ -3,7 +3,7 @@ import type { Subscription } from 'rxjs';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { MainAppBloc } from '../../common/bloc/main_app_bloc';
 import { StaticUrlData } from '../../common/net/static_url_data';
-import { NavigatorUtils } from '../../common/router';
+import { endHomeFirstLoad, NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
 import { FlashClick } from '../../common/util/flash_click';
@@ -184,8 +184,9 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     this.blocList.push(this.workBenchBloc, this.voiceBloc);
     this.registerEventBusListener();
     void hasRestoredUser().then((signedIn) => {
-      if (!signedIn || !this.live) return;
-      void this.requestCheckShopStatus();
+      if (!signedIn || !this.live) return endHomeFirstLoad();
+      // What the start puts off until the workbench is drawn follows its first load.
+      void this.requestCheckShopStatus().finally(endHomeFirstLoad);
       // The check-in voice broadcast is known before the settings page was ever opened.
       void this.voiceBloc.getVoiceBroadcastState();
     });
