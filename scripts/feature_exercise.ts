@@ -16,6 +16,10 @@ const TABLE_MODULE = 'server/db/tables/exercise_records.ts';
 const ROUTE_MODULE = 'server/routes/exercise_records.ts';
 /** The generated name-to-bundle table, which names the feature's bundle while the feature is in. */
 const BUNDLE_TABLE = 'src/app/start_up/entity_bundle_table.ts';
+/** The generated grid table, which holds the feature's entry while the feature is in. */
+const GRID_TABLE = 'src/app/routers/workbench_grid_table.ts';
+/** The generated tables: written anew while the feature is in, as they were afterwards. */
+const GENERATED = [BUNDLE_TABLE, GRID_TABLE];
 
 const pages = path.join(root, 'src/page');
 const featureTexts = fs
@@ -145,10 +149,10 @@ const changedOutside = () =>
   execFileSync('git', ['status', '--porcelain', '--untracked-files=all'], { cwd: root, encoding: 'utf8' })
     .split('\n')
     .filter((line) => line !== '' && !line.slice(3).startsWith('src/page/exercise_feature/'))
-    .filter((line) => ![TABLE_MODULE, ROUTE_MODULE, BUNDLE_TABLE].includes(line.slice(3)));
+    .filter((line) => ![TABLE_MODULE, ROUTE_MODULE, ...GENERATED].includes(line.slice(3)));
 
 const before = changedOutside();
-const bundleTable = fs.readFileSync(path.join(root, BUNDLE_TABLE), 'utf8');
+const generated = GENERATED.map((file): [string, string] => [file, fs.readFileSync(path.join(root, file), 'utf8')]);
 for (const made of [folder, path.join(root, TABLE_MODULE), path.join(root, ROUTE_MODULE)])
   if (fs.existsSync(made)) throw new Error(`${made} exists already`);
 try {
@@ -158,9 +162,17 @@ try {
   }
   fs.writeFileSync(path.join(root, TABLE_MODULE), tableModule);
   fs.writeFileSync(path.join(root, ROUTE_MODULE), routeModule);
-  // Writes the folder's entity_names.ts and the name-to-bundle table from the classes, then checks
-  // the tables with the feature in.
-  run('npx', ['vitest', 'run', '--project', 'unit', 'src/app/start_up/feature_entity_names.test.ts', '-u']);
+  // Writes the folder's entity_names.ts and the name-to-bundle table from the classes and the grid
+  // table from the entries, then checks the tables with the feature in.
+  run('npx', [
+    'vitest',
+    'run',
+    '--project',
+    'unit',
+    'src/app/start_up/feature_entity_names.test.ts',
+    'src/app/routers/workbench_grid_table.test.ts',
+    '-u',
+  ]);
   run('npx', [
     'vitest',
     'run',
@@ -168,6 +180,7 @@ try {
     'src/app/start_up/feature_entity_names.test.ts',
     'src/app/start_up/feature_entities.test.ts',
     'src/app/routers/feature_grid.test.tsx',
+    'src/app/routers/workbench_grid_table.test.ts',
     'server/workbench_grid.test.ts',
     'server/db/table_modules.test.ts',
     'server/db/migrations.test.ts',
@@ -189,5 +202,5 @@ try {
   fs.rmSync(folder, { recursive: true, force: true });
   fs.rmSync(path.join(root, TABLE_MODULE), { force: true });
   fs.rmSync(path.join(root, ROUTE_MODULE), { force: true });
-  fs.writeFileSync(path.join(root, BUNDLE_TABLE), bundleTable);
+  for (const [file, text] of generated) fs.writeFileSync(path.join(root, file), text);
 }

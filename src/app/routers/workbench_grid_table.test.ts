@@ -1,10 +1,9 @@
 import { format, resolveConfig } from 'prettier';
 import { describe, expect, it } from 'vitest';
-import type { GridIcon, WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { isDeepStrictEqual } from 'node:util';
+import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
 import { WORKBENCH_GRIDS } from '../../domain/app_feature/workbench_grid';
-import { gridEntries } from './feature_grid';
 import { appFeatures } from './feature_routes';
-import { workbenchGridTable } from './workbench_grid_table';
 
 // The workbench draws its grids from `workbench_grid_table.ts`, so that a signed-in start fetches
 // no feature's declaration: this test writes it from the entries the features declare, each icon
@@ -75,12 +74,11 @@ describe("the workbench's grid table", () => {
     await expect(text).toMatchFileSnapshot('./workbench_grid_table.ts');
   });
 
-  it('holds what the features declare, icons and all', () => {
-    const key = (entry: WorkbenchGridEntry) => `${entry.grid} ${entry.position}`;
-    const sorted = (entries: readonly WorkbenchGridEntry[]) =>
-      [...entries].sort((a, b) => key(a).localeCompare(key(b)));
-    expect(sorted(workbenchGridTable)).toEqual(sorted(gridEntries));
-    const icons = new Map<string, GridIcon>(gridEntries.map((entry) => [key(entry), entry.icon]));
-    expect(workbenchGridTable.filter((entry) => icons.get(key(entry)) !== entry.icon).map(key)).toEqual([]);
+  it('writes each entry whole: every field but the icon is plain data, written as it is', () => {
+    const altered = placedEntries()
+      .map(({ entry: { icon: _icon, ...fields } }) => fields)
+      .filter((fields) => !isDeepStrictEqual(JSON.parse(JSON.stringify(fields)), fields))
+      .map((fields) => fields.title);
+    expect(altered).toEqual([]);
   });
 });
