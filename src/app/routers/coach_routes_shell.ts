@@ -1,19 +1,7 @@
 import { lazy } from 'react';
-import {
-  RouteArgumentError,
-  RouterUtil,
-  nothing,
-  onSignedInStart,
-  prefetchedPage,
-  registerRoutes,
-  route,
-  textForm,
-  type AppRoute,
-  type IRoute,
-  type RouteArgs,
-} from '../../common/router';
+import { RouteArgumentError, nothing, route, textForm, type AppRoute, type RouteArgs } from '../../common/router';
 import { INVOICE_PAGE_TYPE } from '../applet/invoice_page_type';
-import { loadMainPage, loadWorkbenchPage } from './home_tab_pages';
+import { homeTabRoute } from './home_tab_pages';
 
 // The coach routes whose pages are the shell's own or lie below the features: the mini-program
 // route page, the home's workbench tab (the main page under the workbench), the media viewers of
@@ -28,10 +16,7 @@ const appletPage = (r: RouteArgs) => {
 };
 
 export const shellRoutes: readonly AppRoute[] = [
-  // A signed-in start opens it after the splash: its pages are fetched while the splash shows.
-  route(1, 'tab_workbench', 'C', 'mainPages', nothing, {
-    page: [prefetchedPage(loadMainPage, onSignedInStart), prefetchedPage(loadWorkbenchPage, onSignedInStart)],
-  }),
+  homeTabRoute,
   route(55, 'lib/widget/video_player', 'A', 'uiKit', (r) => ({ url: r.asText('url') }), {
     page: lazy(() => import('../../ui/viewer/video_player')),
   }),
@@ -56,13 +41,3 @@ export const shellRoutes: readonly AppRoute[] = [
     page: lazy(() => import('../applet/applet_route_page')),
   }),
 ];
-
-/**
- * The shell's coach routes on their own, registered at the start: the home's tab opens without the
- * feature tables. The coach table registers them again, in its order, with the features' routes.
- */
-export class CoachShellRouter extends RouterUtil {
-  initRouter(router: IRoute): void {
-    registerRoutes(router, shellRoutes);
-  }
-}

@@ -55,13 +55,12 @@ import { CoachNativeUtil } from '../native/coach_native_util';
 import { createCommonCallHandler } from '../native/common_call_handler';
 import { TabBarNativeUtil } from '../native/tab_bar_native_util';
 import { entityBundles } from './entity_bundles';
-import { loadMainPage, loadWorkbenchPage } from '../routers/home_tab_pages';
+import { HomeTabRouter, loadMainPage, loadWorkbenchPage } from '../routers/home_tab_pages';
 import { entityBundleTable } from './entity_bundle_table';
 import { RouteObserverHooks } from '../../common/router';
 import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { AccountRouter, AccountRouterImplementaion, CommonPageRouter } from '../routers/account_router';
 import { MainRouter } from '../routers/main_router';
-import { CoachShellRouter } from '../routers/coach_routes_shell';
 import { initSdk, SdkInit } from './app_sdk_init';
 import { ConfigSingleInstance } from './config_single_instance';
 import { LaterRouteTables } from './later_route_tables';
@@ -320,8 +319,8 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
     },
     initRouteTable: (table) => {
       if (table === 'MainRouter') return new MainRouter().initRouter(Routes.router);
-      // The home's tab and the shell's other coach routes are known at once.
-      if (table === 'CoachRouter') new CoachShellRouter().initRouter(Routes.router);
+      // The home's tab is known at once.
+      if (table === 'CoachRouter') new HomeTabRouter().initRouter(Routes.router);
       laterTables.add(table, stack);
     },
     packageWiring,
