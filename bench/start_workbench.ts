@@ -16,7 +16,7 @@ import { signIn, waitUntil } from './sign_in';
 // storage, so nothing is cached) and warm (a second start in that profile). Beside them the same
 // start without the tap, the splash counting down its three seconds, timed from the navigation.
 //
-//   npm run bench:start -- --workbench [-- --runs 5] [-- --dist some/build] [-- --files] [-- --requests]
+//   npm run bench:start -- --workbench [--runs 5] [--dist some/build] [--files] [--requests]
 
 const KB = 1000;
 const SHOP = '青杉鹿健身·滨江店';
@@ -39,7 +39,7 @@ const { values } = parseArgs({
     dist: { type: 'string', default: path.resolve(import.meta.dirname, '..', 'dist') },
     /** Lists the JavaScript files of the last cold start, with their sizes. */
     files: { type: 'boolean', default: false },
-    /** Lists the requests of the last run's starts, with when they were sent and answered after the tap. */
+    /** Lists the requests of the last run's starts, with when they were sent and answered from the tap. */
     requests: { type: 'boolean', default: false },
   },
 });
@@ -59,7 +59,10 @@ type Storage = Awaited<ReturnType<BrowserContext['storageState']>>;
 interface Start {
   /** From the tap on "跳过" (or, counting down, from the navigation) to the workbench drawn. */
   ms: number;
-  /** Each request after the tap, with when it was sent and answered (ms after the tap; -1 unanswered). */
+  /**
+   * Each request of the start, with when it was sent and answered (ms from the tap, before it
+   * negative; NaN unanswered).
+   */
   requests: [string, number, number][];
   jsBytes: number;
   jsDecodedBytes: number;
@@ -179,8 +182,8 @@ async function start(context: BrowserContext, workbench: Drawn, { countDown }: {
       },
       { shop: workbench.shop, tiles: workbench.tiles, tile: TILES, countDown, timeout: TIMEOUT_MS },
     );
-    const after = [...requests.values()].filter(([, sent]) => sent >= tappedAt);
-    return { ...drawn, requests: after.map(([name, sent, answered]) => [name, sent - tappedAt, answered - tappedAt]) };
+    const all = [...requests.values()].sort(([, a], [, b]) => a - b);
+    return { ...drawn, requests: all.map(([name, sent, answered]) => [name, sent - tappedAt, answered - tappedAt]) };
   } finally {
     await page.close();
   }

@@ -61,7 +61,8 @@ import { RouteObserverHooks } from '../../common/router';
 import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { AccountRouter, AccountRouterImplementaion, CommonPageRouter } from '../routers/account_router';
 import { MainRouter } from '../routers/main_router';
-import { initSdk, SdkInit } from './app_sdk_init';
+import { initSdk, POLICY_KEY, SdkInit } from './app_sdk_init';
+import { beginSignedInLoad, type SignedInStartPorts } from './signed_in_start';
 import { ConfigSingleInstance } from './config_single_instance';
 import { LaterRouteTables } from './later_route_tables';
 import type { StartUpTargets } from './start_up';
@@ -274,14 +275,19 @@ function installBridgeTargets(): void {
     },
   };
   splashStartUp.initSdk = () => void initSdk().catch(() => undefined);
-  // A signed-in start goes from the splash to the home's workbench: its pages and its grid are
-  // fetched together while the splash shows, once its first screen is drawn. The feature route
-  // tables come later (`LaterRouteTables`), off the workbench's road.
+  // A signed-in start goes from the splash to the home's workbench: while the splash shows, once its
+  // first screen is drawn, the workbench's first load begins, and once its requests can go out, the
+  // home's pages and the grid are fetched together. The feature route tables come later
+  // (`LaterRouteTables`), off the workbench's road.
   splashStartUp.signedIn = () =>
     afterFirstScreen(() => {
-      beginSignedInStart();
-      for (const load of [loadMainPage, loadWorkbenchPage, () => import('../routers/workbench_grid_table')])
-        void load().catch(() => undefined);
+      void beginSignedInLoad(signedInStartPorts)
+        .catch(() => false)
+        .then(() => {
+          beginSignedInStart();
+          for (const load of [loadMainPage, loadWorkbenchPage, () => import('../routers/workbench_grid_table')])
+            void load().catch(() => undefined);
+        });
     });
   SdkInit.targets = {
     readPreferenceBool: (key) => SharedPreferencesUtil.getData(key, 'bool'),
@@ -303,6 +309,24 @@ function installBridgeTargets(): void {
     },
   };
 }
+
+const signedInStartPorts: SignedInStartPorts = {
+  hasConsent: async () => (await SharedPreferencesUtil.getData(POLICY_KEY, 'bool')) === true,
+  hasSession: () => {
+    const session = new UserBloc();
+    return session.userData !== null && session.accessToken !== '';
+  },
+  beginWorkbenchLoad: async () => {
+    // The request headers read the device and app records: their plugins' web parts come with the
+    // load's code rather than one after the other with its first request.
+    const [load] = await Promise.all([
+      import('../../page/workbench/bloc/workbench_first_load'),
+      import('@capacitor/device/dist/esm/web'),
+      import('@capacitor/app/dist/esm/web'),
+    ]);
+    load.workbenchFirstLoads.begin();
+  },
+};
 
 /** The start-up steps of the app running on the web host's container stack. */
 export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): StartUpTargets {

@@ -1,5 +1,6 @@
 import { createRef, Suspense, type ReactNode, type CSSProperties } from 'react';
 import type { Subscription } from 'rxjs';
+import type { CoachAuthData, LessonsAuthorityDataEntity } from '../../domain/shop_session/workbench_entities';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { MainAppBloc } from '../../common/bloc/main_app_bloc';
 import { StaticUrlData } from '../../common/net/static_url_data';
@@ -24,6 +25,12 @@ import {
 } from '../../domain/shop_session/work_bench_bloc';
 import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
 import { buildMenus, type MenuEntry, type MenuLists } from './bloc/workbench_menus';
+import {
+  askShopData,
+  workbenchFirstLoads,
+  type ShopDataLoad,
+  type WorkbenchFirstLoad,
+} from './bloc/workbench_first_load';
 import { workbenchPages } from './workbench_wiring';
 import {
   coachLabelsOf,
@@ -146,8 +153,10 @@ const staticsShop = (): CurrentShop => ({
 });
 
 export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
-  private readonly workBenchBloc = new WorkBenchBloc();
-  private readonly voiceBloc = new SettingBloc();
+  /** The load a signed-in start began while the splash showed, taken over by this page's start. */
+  private firstLoad: WorkbenchFirstLoad | null = workbenchFirstLoads.take();
+  private readonly workBenchBloc = this.firstLoad?.bloc ?? new WorkBenchBloc();
+  private readonly voiceBloc = this.firstLoad?.voiceBloc ?? new SettingBloc();
   private readonly refreshController = new RefreshController();
   private readonly scrollRef = createRef<HTMLDivElement>();
   private readonly listeners: Subscription[] = [];
@@ -185,10 +194,12 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     this.registerEventBusListener();
     void hasRestoredUser().then((signedIn) => {
       if (!signedIn || !this.live) return endHomeFirstLoad();
+      const first = this.firstLoad;
+      this.firstLoad = null;
       // What the start puts off until the workbench is drawn follows its first load.
-      void this.requestCheckShopStatus().finally(endHomeFirstLoad);
+      void this.requestCheckShopStatus(first).finally(endHomeFirstLoad);
       // The check-in voice broadcast is known before the settings page was ever opened.
-      void this.voiceBloc.getVoiceBroadcastState();
+      if (!first) void this.voiceBloc.getVoiceBroadcastState();
     });
     this.listeners.push(this.workBenchBloc.onJobShopStream.subscribe(() => this.redraw()));
     // A mini-program message opened in the message centre starts its mini-program here.
@@ -234,13 +245,16 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
 
   // ---- shops ----
 
-  /** The authority, then on the job the shop list with the saved shop, then the view. */
-  async requestCheckShopStatus(): Promise<void> {
-    await this.workBenchBloc.requestCheckShop();
+  /**
+   * The authority, then on the job the shop list with the saved shop, then the view; with the
+   * start's first load, its answers instead of asking again.
+   */
+  async requestCheckShopStatus(first: WorkbenchFirstLoad | null = null): Promise<void> {
+    await (first ? first.auth : this.workBenchBloc.requestCheckShop());
     if (!this.workBenchBloc.onJobShop) return this.redraw();
-    await this.workBenchBloc.requestShopList({ isFirst: true });
+    await (first ? first.shops : this.workBenchBloc.requestShopList({ isFirst: true }));
     this.shopsKnown = true;
-    await this.reloadWorkbenchView();
+    await this.reloadWorkbenchView(first);
   }
 
   async shopInitial(): Promise<void> {
@@ -256,7 +270,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   }
 
   /** Resolves the current shop and loads its workbench; loads run one after another. */
-  reloadWorkbenchView(): Promise<void> {
+  reloadWorkbenchView(first: WorkbenchFirstLoad | null = null): Promise<void> {
     return this.workBenchBloc.serialised(async () => {
       const bloc = this.workBenchBloc;
       if (!bloc.onJobShop) {
@@ -272,11 +286,24 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
         if (this.live) this.setState((s) => ({ ...s, shown: null, revision: s.revision + 1 }));
         return;
       }
-      await Promise.all([bloc.requestWorkbenchInfo(), this.loadGridEntries()]);
+      const [asked] = await Promise.all([this.workbenchInfo(target.shopId, first), this.loadGridEntries()]);
       if (bloc.loadedShopId !== target.shopId) return this.keepShownShop(target);
-      await this.showShop(target);
+      await this.showShop(target, asked);
       void this.checkCoopTypeCanUpgrade(target.shopId);
     });
+  }
+
+  /**
+   * Loads the shop's workbench info, or takes the first load's when it was asked for this shop,
+   * with the shop's data asked after it.
+   */
+  private async workbenchInfo(shopId: number, first: WorkbenchFirstLoad | null): Promise<ShopDataLoad | null> {
+    if (first && (await first.info)?.shopId === shopId) {
+      const asked = await first.shopData;
+      return asked?.shopId === shopId ? asked : null;
+    }
+    await this.workBenchBloc.requestWorkbenchInfo();
+    return null;
   }
 
   /**
@@ -291,33 +318,33 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   }
 
   /** The shop's standing arrived: its name, grid and header show together, and a chosen shop is saved. */
-  private async showShop(shop: CurrentShop): Promise<void> {
+  private async showShop(shop: CurrentShop, asked: ShopDataLoad | null): Promise<void> {
     const bloc = this.workBenchBloc;
     if (this.shopToSave === shop.shopId) {
       this.shopToSave = 0;
       await bloc.saveCurrentShop(shop.shopId);
     }
     const changed = this.state.shown?.shopId !== shop.shopId;
-    // The coach record and labels of the shop shown before are not this shop's.
-    if (changed) bloc.coachData = null;
+    // The coach record and labels of the shop shown before are not this shop's (the first load's
+    // record is this shop's).
+    if (changed && !asked) bloc.coachData = null;
     if (this.live) this.setState((s) => ({ ...s, shown: shop, labels: changed ? [] : s.labels }));
-    await this.initWorkBenchData();
+    await this.initWorkBenchData(asked);
   }
 
-  private async initWorkBenchData(): Promise<void> {
-    if (hasUser()) {
-      void new MainAppBloc().getMessageCount().catch(() => undefined);
-      void this.workBenchBloc.getAdaptiveCoachCount();
-    }
+  /** The shop's data: asked here, or taken from the load that asked it already. */
+  private async initWorkBenchData(asked: ShopDataLoad | null = null): Promise<void> {
+    // The unread count, the adaptive coach count, the coach's labels and the course-kind
+    // authority go out together.
+    const load = asked ?? askShopData(this.workBenchBloc, CoachStaticData.currentShopId);
     this.listenNetStatus();
     this.initMenus();
-    // The coach's labels and the course-kind authority go out together.
-    await Promise.all([this.getCoachLabels(), this.handleModuleAuth()]);
+    await Promise.all([this.showCoachLabels(load.coachData), this.handleModuleAuth(load.lessonsAuthority)]);
   }
 
-  private async handleModuleAuth(): Promise<void> {
+  private async handleModuleAuth(authority: Promise<LessonsAuthorityDataEntity | null>): Promise<void> {
     try {
-      await this.workBenchBloc.getLessonsAuthority();
+      await authority;
     } catch {
       // Without the course-kind authority the grid stays as first built.
       return;
@@ -325,8 +352,12 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     this.initMenus();
   }
 
-  private async getCoachLabels(): Promise<void> {
-    const data = await this.workBenchBloc.getCoachData();
+  private getCoachLabels(): Promise<void> {
+    return this.showCoachLabels(this.workBenchBloc.getCoachData());
+  }
+
+  private async showCoachLabels(coachData: Promise<CoachAuthData | null>): Promise<void> {
+    const data = await coachData;
     if (this.live) this.setState((s) => ({ ...s, labels: coachLabelsOf(data?.specialitiesStr) }));
   }
 

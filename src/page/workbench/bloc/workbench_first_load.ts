@@ -1,0 +1,108 @@
+import { EventBusUtil } from '../../../common/bloc/event_bus';
+import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { UserBloc } from '../../../common/user/user_bloc';
+import { SettingBloc } from '../../../domain/coach_settings/setting_bloc';
+import { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
+import type {
+  CoachAuthData,
+  CoachSwitchEntity,
+  LessonsAuthorityDataEntity,
+} from '../../../domain/shop_session/workbench_entities';
+
+// The workbench's first load on a signed-in start, begun while the splash still shows: the same
+// requests in the same order as the workbench's own start (the authority; on the job the shop list
+// with the saved shop; for a current shop its workbench info; then the shop's data), each asked as
+// soon as the one before it has answered. The workbench that opens next takes the load over with
+// its blocs, waits for what has not come yet and asks nothing of it again.
+
+/** The requests of a shop's workbench data, asked once its workbench info has come. */
+export interface ShopDataLoad {
+  /** The shop they were asked for. */
+  shopId: number;
+  messageCount: Promise<number> | null;
+  adaptiveCoachCount: Promise<CoachSwitchEntity | null> | null;
+  coachData: Promise<CoachAuthData | null>;
+  lessonsAuthority: Promise<LessonsAuthorityDataEntity | null>;
+}
+
+/** Each step's promise settles once its answer has been taken into the blocs and the statics. */
+export interface WorkbenchFirstLoad {
+  readonly bloc: WorkBenchBloc;
+  readonly voiceBloc: SettingBloc;
+  readonly voiceState: Promise<unknown>;
+  readonly auth: Promise<boolean>;
+  /** The shop list with the saved shop; settles without a request when off the job. */
+  readonly shops: Promise<boolean>;
+  /** The workbench info, asked for the shop the list made current; null when none was. */
+  readonly info: Promise<{ shopId: number } | null>;
+  /** The shop's data, asked once its info came; null when it did not come. */
+  readonly shopData: Promise<ShopDataLoad | null>;
+}
+
+const hasUser = () => new UserBloc().userData !== null;
+
+/**
+ * The requests of a shop's data, in the workbench's order: the unread count and the adaptive
+ * coach count (for a signed-in user), the coach profile, the course-kind authority.
+ */
+export function askShopData(bloc: WorkBenchBloc, shopId: number): ShopDataLoad {
+  const signedIn = hasUser();
+  const messageCount = signedIn ? new MainAppBloc().getMessageCount() : null;
+  const adaptiveCoachCount = signedIn ? bloc.getAdaptiveCoachCount() : null;
+  const coachData = bloc.getCoachData();
+  const lessonsAuthority = bloc.getLessonsAuthority();
+  // Whoever takes the load reads these; unread they are no unhandled failures.
+  for (const request of [messageCount, coachData, lessonsAuthority]) request?.catch(() => undefined);
+  return { shopId, messageCount, adaptiveCoachCount, coachData, lessonsAuthority };
+}
+
+function startLoad(): WorkbenchFirstLoad {
+  const bloc = new WorkBenchBloc();
+  const voiceBloc = new SettingBloc();
+  const auth = bloc.requestCheckShop();
+  const voiceState = voiceBloc.getVoiceBroadcastState();
+  const shops = auth.then(() => (bloc.onJobShop ? bloc.requestShopList({ isFirst: true }) : false));
+  const info = shops.then(async () => {
+    const shopId = CoachStaticData.currentShopId;
+    if (!bloc.onJobShop || shopId <= 0) return null;
+    await bloc.requestWorkbenchInfo();
+    return { shopId };
+  });
+  const shopData = info.then((asked) =>
+    asked && bloc.loadedShopId === asked.shopId && hasUser() ? askShopData(bloc, asked.shopId) : null,
+  );
+  return { bloc, voiceBloc, voiceState, auth, shops, info, shopData };
+}
+
+/** The first load of a start, held from its beginning until the workbench takes it. */
+export class WorkbenchFirstLoads {
+  private pending: WorkbenchFirstLoad | null = null;
+  /** A workbench has opened: it asks for itself what no load had begun for it. */
+  private workbenchOpened = false;
+
+  /**
+   * Begins the first load, once and only before a workbench has opened. A sign-out or sign-in
+   * before the workbench opens drops it: its answers are another session's.
+   */
+  begin(): void {
+    if (this.pending || this.workbenchOpened) return;
+    const load = startLoad();
+    this.pending = load;
+    const sessionChange = EventBusUtil.loginEvent.listen(() => {
+      sessionChange.unsubscribe();
+      if (this.pending === load) this.pending = null;
+    });
+  }
+
+  /** The first load begun and not taken yet, for the workbench that opens; later ones find none. */
+  take(): WorkbenchFirstLoad | null {
+    this.workbenchOpened = true;
+    const load = this.pending;
+    this.pending = null;
+    return load;
+  }
+}
+
+/** The app's first loads: begun by the splash's start-up, taken by the workbench. */
+export const workbenchFirstLoads = new WorkbenchFirstLoads();
