@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { revokeMemberTokens } from '../server/protocol';
+import { phoneContext, screenshot } from './browser';
+import { DEMO_COACH_MEMBER_ID, pickWorkbenchShop, signInWithSmsCode, useOwnPlatform } from './own_platform';
+
+// A signed-in start: the splash shows its start picture and counts down while the workbench's
+// data is asked; whenever "跳过" is tapped, the workbench shows the saved shop with each of its
+// requests sent once, in its order. A session the platform has ended still leads to the login.
+
+const SHOP = '青杉鹿健身·滨江店';
+const FITNESS = '/javaapi/fitness-service';
+const AUTH = `${FITNESS}/workbench/getWorkbenchAuth`;
+const SHOPS = `${FITNESS}/workbench/listCoachWorkShop`;
+const INFO = `${FITNESS}/workbench/getCoachWorkbenchInfo`;
+/** The shop's data, asked together once its workbench info has come. */
+const SHOP_DATA = [
+  '/javaapi/notice-service/appMessage/getUnReadMessageInfo',
+  `${FITNESS}/private/class/adaptive/coach/count`,
+  `${FITNESS}/manage/coach/detail`,
+  `${FITNESS}/lessons/getLessonsAuthority`,
+];
+const VOICE = `${FITNESS}/settingSwitch/select`;
+
+/** Each request of the page going out and its answer coming back, in the order they happened. */
+function watchTraffic(page: Page): string[] {
+  const traffic: string[] = [];
+  page.on('request', (r) => traffic.push(`sent ${new URL(r.url()).pathname}`));
+  page.on('requestfinished', (r) => traffic.push(`answered ${new URL(r.url()).pathname}`));
+  return traffic;
+}
+
+/** A phone with the consent given whose starts show the splash until "跳过" is tapped or it ends. */
+async function consentedContext(browser: Parameters<typeof phoneContext>[0], baseURL: string): Promise<BrowserContext> {
+  const context = await phoneContext(browser, baseURL);
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
+  return context;
+}
+
+async function workbenchDrawn(page: Page): Promise<void> {
+  const name = page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' });
+  await expect.poll(() => name.textContent().catch(() => null), { timeout: 15_000 }).toBe(SHOP);
+  await expect.poll(() => page.getByTestId('coach-header').textContent(), { timeout: 10_000 }).toContain('增肌');
+  await expect.poll(() => page.getByTestId('menu-badge').textContent(), { timeout: 10_000 }).toBe('3');
+}
+
+describe('the signed-in start', () => {
+  const { browser, platform } = useOwnPlatform('workbench-start');
+
+  it.each([
+    ['after the workbench data has come', 'answered'],
+    ['while the workbench info is on its way', 'asking'],
+  ] as const)(
+    'asks the workbench data once and in order when "跳过" is tapped %s',
+    async (_case, tapWhen) => {
+      const context = await consentedContext(browser(), platform().baseURL);
+      const first = await context.newPage();
+      await signInWithSmsCode(first, platform());
+      await pickWorkbenchShop(first, SHOP);
+      await first.close();
+
+      const page = await context.newPage();
+      const traffic = watchTraffic(page);
+      let infoAsked = false;
+      await page.route(/getCoachWorkbenchInfo/, async (route) => {
+        infoAsked = true;
+        // Held, so that the tap comes before the answer.
+        if (tapWhen === 'asking') await new Promise((resolve) => setTimeout(resolve, 1200));
+        await route.continue();
+      });
+      await page.goto('/');
+      const skip = page.getByTestId('splash').locator('.qor-splash-skip');
+      await skip.waitFor({ timeout: 15_000 });
+      if (tapWhen === 'answered') {
+        // The whole first load comes while the start picture shows, before the countdown's end.
+        await expect
+          .poll(() => SHOP_DATA.every((path) => traffic.includes(`answered ${path}`)), { timeout: 3000, interval: 20 })
+          .toBe(true);
+        await screenshot(page, 'workbench-start-splash');
+      } else {
+        await expect.poll(() => infoAsked, { timeout: 3000, interval: 10 }).toBe(true);
+        expect(traffic).not.toContain(`answered ${INFO}`);
+      }
+      await skip.click();
+      await workbenchDrawn(page);
+      // Whatever would be asked again has had its time.
+      await page.waitForTimeout(1000);
+      await screenshot(page, `workbench-start-${tapWhen}`);
+
+      const times = (line: string) => traffic.filter((l) => l === line).length;
+      expect([AUTH, VOICE, SHOPS, INFO, ...SHOP_DATA].map((path) => [path, times(`sent ${path}`)])).toEqual(
+        [AUTH, VOICE, SHOPS, INFO, ...SHOP_DATA].map((path) => [path, 1]),
+      );
+      const at = (line: string) => traffic.indexOf(line);
+      expect(at(`answered ${AUTH}`)).toBeLessThan(at(`sent ${SHOPS}`));
+      expect(at(`answered ${SHOPS}`)).toBeLessThan(at(`sent ${INFO}`));
+      for (const path of SHOP_DATA) expect(at(`answered ${INFO}`)).toBeLessThan(at(`sent ${path}`));
+      await context.close();
+    },
+    120_000,
+  );
+
+  it('leads to the login when the platform has ended the session', async () => {
+    const context = await consentedContext(browser(), platform().baseURL);
+    const first = await context.newPage();
+    await signInWithSmsCode(first, platform());
+    await pickWorkbenchShop(first, SHOP);
+    await first.close();
+    revokeMemberTokens({ db: platform().db, log: () => undefined }, DEMO_COACH_MEMBER_ID);
+
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByTestId('login-page').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('shop-bar').count()).toBe(0);
+    await context.close();
+  }, 120_000);
+});
