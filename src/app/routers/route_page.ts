@@ -1,17 +1,27 @@
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, useState, type ReactNode } from 'react';
 import { Routes } from '../../common/router';
 import type { HostPage } from '../../host/container_stack';
 
 const built = new WeakMap<HostPage, ReactNode>();
 
-/** A page whose name no route serves yet: drawn once the deferred tables are in (or the not-found page). */
+/**
+ * A page whose name no route serves yet: drawn once the deferred tables are in (or the not-found
+ * page). One first drawn after they came (the home's tabs, built at the start) is drawn at once,
+ * without waiting as a lazy page does.
+ */
 function pageAfterDeferredRoutes(page: HostPage): ReactNode {
+  let node: ReactNode | undefined;
+  const generate = () => (node ??= Routes.router.generatePage({ name: page.name, arguments: page.arguments }));
   const generated = lazy(async () => {
     await Routes.router.loadDeferredRoutes().catch(() => undefined);
-    const node = Routes.router.generatePage({ name: page.name, arguments: page.arguments });
-    return { default: () => node };
+    return { default: () => generate() };
   });
-  return createElement(Suspense, { fallback: null }, createElement(generated));
+  function AfterDeferredRoutes(): ReactNode {
+    // Decided at its first drawing, so that the page is never drawn anew in another place.
+    const [tablesIn] = useState(() => !Routes.router.routesPending);
+    return tablesIn ? generate() : createElement(Suspense, { fallback: null }, createElement(generated));
+  }
+  return createElement(AfterDeferredRoutes);
 }
 
 /**

@@ -150,4 +150,13 @@ describe('a container page whose route is not known yet', () => {
     await act(async () => release());
     expect(await screen.findByText(text)).toBeTruthy();
   });
+
+  it('built before the tables came and drawn after, is drawn in its first frame', async () => {
+    Routes.router.deferRoutes(async () => Routes.router.define('later/ahead', () => <p>the page ahead</p>));
+    // The home builds its tab pages at the start, long before they show.
+    const page = buildRoutePage({ id: 950, name: 'later/ahead', arguments: {}, opaque: true });
+    await Routes.router.loadDeferredRoutes();
+    render(<>{page}</>);
+    expect(screen.queryByText('the page ahead')).not.toBeNull();
+  });
 });
