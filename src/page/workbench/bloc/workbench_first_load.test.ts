@@ -78,7 +78,9 @@ async function settled(loads: WorkbenchFirstLoads) {
   if (!load) throw new Error('no first load');
   await Promise.all([load.voiceState, load.auth, load.shops, load.info]);
   const shopData = await load.shopData;
-  if (shopData) await Promise.allSettled([shopData.coachData, shopData.lessonsAuthority, shopData.messageCount]);
+  if (shopData) await Promise.allSettled([shopData.coachData, shopData.lessonsAuthority]);
+  // The counts are published by their blocs.
+  await vi.waitFor(() => expect(traffic.filter((line) => line.startsWith('answered'))).toHaveLength(sent().length));
   return { load, shopData };
 }
 
@@ -107,7 +109,7 @@ describe('the first load', () => {
       expect(at(`answered ${answered}`)).toBeLessThan(at(`sent ${next}`));
     // The saved shop was restored and its standing taken in, as the workbench's own start does.
     expect([CoachStaticData.currentShopId, load.bloc.loadedShopId, shopData?.shopId]).toEqual([1002, 1002, 1002]);
-    expect((await shopData?.coachData)?.specialitiesStr).toBe('增肌');
+    expect([(await shopData?.coachData)?.specialitiesStr, load.bloc.adaptiveCoachCount]).toEqual(['增肌', 3]);
   });
 
   it.each([

@@ -4,11 +4,7 @@ import { CoachStaticData } from '../../../common/coach_static/coach_static_data'
 import { UserBloc } from '../../../common/user/user_bloc';
 import { SettingBloc } from '../../../domain/coach_settings/setting_bloc';
 import { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
-import type {
-  CoachAuthData,
-  CoachSwitchEntity,
-  LessonsAuthorityDataEntity,
-} from '../../../domain/shop_session/workbench_entities';
+import type { CoachAuthData, LessonsAuthorityDataEntity } from '../../../domain/shop_session/workbench_entities';
 
 // The workbench's first load on a signed-in start, begun while the splash still shows: the same
 // requests in the same order as the workbench's own start (the authority; on the job the shop list
@@ -16,12 +12,13 @@ import type {
 // soon as the one before it has answered. The workbench that opens next takes the load over with
 // its blocs, waits for what has not come yet and asks nothing of it again.
 
-/** The requests of a shop's workbench data, asked once its workbench info has come. */
+/**
+ * The requests of a shop's workbench data, asked once its workbench info has come; the counts are
+ * published by their blocs, the coach profile and the course-kind authority read from here.
+ */
 export interface ShopDataLoad {
   /** The shop they were asked for. */
   shopId: number;
-  messageCount: Promise<number> | null;
-  adaptiveCoachCount: Promise<CoachSwitchEntity | null> | null;
   coachData: Promise<CoachAuthData | null>;
   lessonsAuthority: Promise<LessonsAuthorityDataEntity | null>;
 }
@@ -47,14 +44,15 @@ const hasUser = () => new UserBloc().userData !== null;
  * coach count (for a signed-in user), the coach profile, the course-kind authority.
  */
 export function askShopData(bloc: WorkBenchBloc, shopId: number): ShopDataLoad {
-  const signedIn = hasUser();
-  const messageCount = signedIn ? new MainAppBloc().getMessageCount() : null;
-  const adaptiveCoachCount = signedIn ? bloc.getAdaptiveCoachCount() : null;
+  if (hasUser()) {
+    void new MainAppBloc().getMessageCount().catch(() => undefined);
+    void bloc.getAdaptiveCoachCount();
+  }
   const coachData = bloc.getCoachData();
   const lessonsAuthority = bloc.getLessonsAuthority();
-  // Whoever takes the load reads these; unread they are no unhandled failures.
-  for (const request of [messageCount, coachData, lessonsAuthority]) request?.catch(() => undefined);
-  return { shopId, messageCount, adaptiveCoachCount, coachData, lessonsAuthority };
+  // Whoever takes the load reads it; until then its failure is no unhandled one.
+  lessonsAuthority.catch(() => undefined);
+  return { shopId, coachData, lessonsAuthority };
 }
 
 function startLoad(): WorkbenchFirstLoad {
