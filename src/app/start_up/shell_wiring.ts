@@ -15,6 +15,7 @@ import { UPushPlugin } from '../../common/push/u_push_plugin';
 import {
   attachRouteObservers,
   beginSignedInStart,
+  foundSignedInStart,
   BoostContainer,
   IRoute,
   NavigatorUtils,
@@ -281,6 +282,7 @@ function installBridgeTargets(): void {
   // (`LaterRouteTables`), off the workbench's road.
   splashStartUp.signedIn = () =>
     afterFirstScreen(() => {
+      foundSignedInStart();
       void beginSignedInLoad(signedInStartPorts)
         .catch(() => false)
         .then(() => {

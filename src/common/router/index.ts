@@ -31,6 +31,7 @@ export {
   ROUTE_OWNERS,
   afterHomeFirstLoad,
   beginSignedInStart,
+  foundSignedInStart,
   endHomeFirstLoad,
   nothing,
   onSignedInStart,

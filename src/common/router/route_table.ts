@@ -18,6 +18,8 @@ type PageModule<P extends object> = Promise<{ default: ComponentType<P> }>;
 
 const signedInWaiting: (() => void)[] = [];
 let signedInStart = false;
+/** The splash has found a stored user; what the start then fetches may begin later. */
+let signedInFound = false;
 
 /**
  * Runs the task once the start is known to be a signed-in one (the splash found a stored user and
@@ -36,7 +38,7 @@ export function onSignedInStart(task: () => void): void {
 export function unlessSignedInStart(task: () => void): void {
   afterFirstScreen(() =>
     afterFirstScreen(() => {
-      if (!signedInStart) task();
+      if (!signedInFound) task();
     }),
   );
 }
@@ -56,8 +58,17 @@ export function afterHomeFirstLoad(task: () => void): void {
   else homeWaiting.push(task);
 }
 
+/**
+ * The splash has found a stored user: the login page is not fetched ahead. What the signed-in start
+ * opens next waits for `beginSignedInStart`, so that the start's own first requests go out first.
+ */
+export function foundSignedInStart(): void {
+  signedInFound = true;
+}
+
 /** The splash found a stored user: what a signed-in start opens next is fetched ahead now. */
 export function beginSignedInStart(): void {
+  signedInFound = true;
   signedInStart = true;
   for (const task of signedInWaiting.splice(0)) task();
 }

@@ -75,14 +75,16 @@ describe('the login page, fetched ahead of a start without a user', () => {
   });
   afterEach(() => vi.doUnmock('../util/after_first_screen'));
 
-  it.each<[string, boolean, number]>([
-    ['is fetched once the first screen is shown on a start without a user', false, 1],
-    ['is not fetched on a signed-in start, told at the same first screen', true, 0],
-  ])('%s', async (_case, signedIn, fetches) => {
+  it.each<[string, 'no user' | 'begun' | 'found', number]>([
+    ['is fetched once the first screen is shown on a start without a user', 'no user', 1],
+    ['is not fetched on a signed-in start, told at the same first screen', 'begun', 0],
+    ['is not fetched on a signed-in start found there and begun only later', 'found', 0],
+  ])('%s', async (_case, start, fetches) => {
     const { load, fetched } = pageModule('登录');
     table.prefetchedPage(load, table.unlessSignedInStart);
     // The splash tells a signed-in start once its own first screen is drawn, after the tables were made.
-    if (signedIn) waiting.push(() => table.beginSignedInStart());
+    if (start === 'begun') waiting.push(() => table.beginSignedInStart());
+    if (start === 'found') waiting.push(() => table.foundSignedInStart());
     firstScreenShown();
     await arrived();
     expect(fetched.count).toBe(fetches);
