@@ -16,6 +16,8 @@ export { FormRow, RedStarTitle, RightArrowView } from './layout/form_row';
 export type { FormRowProps } from './layout/form_row';
 export { LIST_ROW_HEIGHT, ListRow, listRowStyles, RowArrow, RowSwitch } from './layout/list_row';
 export type { ListRowProps, RowSwitchProps } from './layout/list_row';
+export { PageHeader } from './layout/page_header';
+export type { PageHeaderProps } from './layout/page_header';
 export { Section, SECTION_TITLE_HEIGHT, SectionTitle } from './layout/section';
 export type { SectionProps, SectionTitleProps } from './layout/section';
 export { DialogRouteContext, OverlayHost, useDialogClose } from './overlay/overlay_host';

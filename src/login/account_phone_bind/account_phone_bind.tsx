@@ -2,13 +2,11 @@ import type { ReactNode } from 'react';
 import { SeededPageStream } from '../../common/bloc/page_stream';
 import { BaseModel } from '../../common/net/base_model';
 import { NavigatorUtils } from '../../common/router';
-import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
 import { ToastUtil } from '../../common/util/toast_util';
 import { webHost } from '../../host/web_host';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
-import { BackIcon } from '../../ui/widget/state_views';
 import { dismissKeyboard } from '../../ui/widget/dialog/show_dialogs';
 import { AccountCodeInputs, type PhoneAndCode } from '../account_code/account_code_inputs';
 import { showAccountLoading, showConfirmDialog } from '../account_code/account_dialogs';
@@ -29,6 +27,7 @@ import {
 } from './account_phone_bind_flow';
 import '../account_code/account_pages.css';
 import './account_phone_bind.css';
+import { PageHeader } from '../../ui/layout/page_header';
 
 export type AccountPhoneBindProps = PhoneBindArgs;
 
@@ -116,14 +115,10 @@ export default class AccountPhoneBind extends BaseStateFullPage<AccountPhoneBind
 
   override initAppBar(): ReactNode {
     return (
-      <header className="qor-app-bar" data-testid="app-bar">
-        {this.flow.canLeave && (
-          <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => this.leave()}>
-            <BackIcon color={StaticColor.black} />
-          </button>
-        )}
-        <div className="qor-app-bar-actions">
-          {this.flow.canSkip && (
+      <PageHeader
+        onBack={this.flow.canLeave ? () => this.leave() : undefined}
+        actions={
+          this.flow.canSkip && (
             <button
               type="button"
               className="qor-phone-bind-skip"
@@ -131,9 +126,9 @@ export default class AccountPhoneBind extends BaseStateFullPage<AccountPhoneBind
             >
               跳过
             </button>
-          )}
-        </div>
-      </header>
+          )
+        }
+      />
     );
   }
 

@@ -4,10 +4,10 @@ import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { OverlayService, type DialogRoute } from '../../ui/overlay/overlay_service';
-import { BackIcon } from '../../ui/widget/state_views';
 import { categoryRow } from '../../domain/red_wall/red_wall_detail_rules';
 import { RedWallAddSearchPrizeClassEntity } from '../../domain/red_wall/red_wall_add_lookup_entities';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { PageHeader } from '../../ui/layout/page_header';
 
 // "类目预付金详情": the prepayment each physical-prize category needs, as a table. The prize dialog
 // shows it in a full-screen layer above itself (the app's pages lie under its overlays, so a page
@@ -91,15 +91,7 @@ export function showCategoryAdvanceDetail(info: RedWallAddSearchPrizeClassEntity
   return OverlayService.instance.open<void>(
     (route) => (
       <div style={styles.layer} role="dialog" aria-label={CATEGORY_DETAIL_TITLE}>
-        <header className="qor-app-bar" data-testid="app-bar">
-          <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => route.close()}>
-            <BackIcon color={StaticColor.black} />
-          </button>
-          <div className="qor-app-bar-title" style={styles.appBarTitle}>
-            {CATEGORY_DETAIL_TITLE}
-          </div>
-          <div className="qor-app-bar-actions" />
-        </header>
+        <PageHeader title={CATEGORY_DETAIL_TITLE} titleStyle={styles.appBarTitle} onBack={() => route.close()} />
         <div style={styles.categoryAdvanceDetailFill}>
           <CategoryAdvanceTable info={info} />
         </div>

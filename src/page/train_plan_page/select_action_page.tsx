@@ -7,7 +7,7 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { useObservable } from '../../ui/bloc/stream_builder';
 import { WidgetUtil } from '../../ui/util/widget_util';
-import { BackIcon, EmptyType, EmptyWidget } from '../../ui/widget/state_views';
+import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { actionSummary, TrainActionBloc } from './bloc/train_action_bloc';
 import type { PlanDayListModel } from './data/plan_detail_model_entity';
 import { SelectActionEvent, TrainPlanEvents } from './data/train_plan_events';
@@ -16,6 +16,7 @@ import { useControllerText } from './view/plan_form_rows';
 import { Icon, RedButton, TrainPlanIcons } from './view/train_plan_widgets';
 import { WeekTabbar } from './view/week_tabbar';
 import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../common/style/app_scale';
+import { PageHeader } from '../../ui/layout/page_header';
 
 export interface SelectActionArgs {
   isIntoTemplete?: boolean;
@@ -67,12 +68,9 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
 
   override initAppBar(): ReactNode {
     return (
-      <header className="qor-app-bar" data-testid="app-bar" style={styles.appBar}>
-        <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => this.goBackAction()}>
-          <BackIcon color={StaticColor.textHeavy} />
-        </button>
+      <PageHeader background={StaticColor.white} onBack={() => this.goBackAction()} backColor={StaticColor.textHeavy}>
         <SearchBar page={this} />
-      </header>
+      </PageHeader>
     );
   }
 
@@ -301,7 +299,6 @@ const styles = {
     right: wl(32),
     bottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(24)})`,
   },
-  appBar: { background: StaticColor.white },
   column: { display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' },
   fill: { flex: 1, minHeight: 0 },
   searchBarRow: {

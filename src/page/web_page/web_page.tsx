@@ -12,12 +12,12 @@ import { W, wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { LocationInstanceBloc } from '../../ui/location/location_instance_bloc';
 import { JsNativeUtil } from '../../ui/web_bridge/js_native_util';
-import { BackIcon } from '../../ui/widget/state_views';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { WebPageBloc } from './bloc/web_page_bloc';
 import { isBridgeChannel, WebPageBridge, type WebPageBridgeEffects } from './bloc/web_page_bridge';
 import { webPageAddress } from '../../domain/web_address/web_address';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { PageHeader } from '../../ui/layout/page_header';
 
 export const WEB_PAGE_ROUTE = 'lib/page/web_page/web_page';
 export const COMMON_WEB_PAGE_ROUTE = 'lib/page/common_page/web_page/web_page';
@@ -196,30 +196,23 @@ export class WebPage extends BaseStateFullPage<Props> {
 
   override initAppBar(): ReactNode {
     return (
-      <header className="qor-app-bar" data-testid="app-bar">
-        <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => this.onBackButton()}>
-          <BackIcon color={StaticColor.black} />
-        </button>
-        <StreamBuilder
-          stream={this.webPageBloc.titleStream}
-          initialData={this.webPageBloc.title}
-          builder={(title) => (
-            <div
-              className="qor-app-bar-title"
-              data-testid="web-title"
-              style={{
-                fontSize: wl(FontSize.heading),
-                fontWeight: FontWeight.medium,
-                color: StaticColor.colorTextHeavy,
-                marginBottom: wl(Space.smallPlus2),
-              }}
-            >
-              {title}
-            </div>
-          )}
-        />
-        <div className="qor-app-bar-actions" />
-      </header>
+      <PageHeader
+        onBack={() => this.onBackButton()}
+        title={
+          <StreamBuilder
+            stream={this.webPageBloc.titleStream}
+            initialData={this.webPageBloc.title}
+            builder={(title) => title}
+          />
+        }
+        titleTestId="web-title"
+        titleStyle={{
+          fontSize: wl(FontSize.heading),
+          fontWeight: FontWeight.medium,
+          color: StaticColor.colorTextHeavy,
+          marginBottom: wl(Space.smallPlus2),
+        }}
+      />
     );
   }
 

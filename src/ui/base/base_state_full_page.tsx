@@ -5,12 +5,12 @@ import { StaticColor } from '../../common/style/static_color';
 import { qorLog } from '../../common/util/log_util';
 import { buildIcon } from '../util/view_util_pictures';
 import { PluginType } from '../util/plugin_type';
-import { BackIcon } from '../widget/state_views';
 import { ErrorBloc, LoadingBloc } from './page_blocs';
 import { pageErrorLayer } from './page_error_layer';
 import { PageHelpers } from './page_helpers';
 import { popPageOrContainer } from './page_navigation';
 import '../ui_kit.css';
+import { PageHeader } from '../layout/page_header';
 
 /** How long the content is held back after the page starts. */
 export const FIRST_LOAD_HOLD_MS = 300;
@@ -193,15 +193,12 @@ export abstract class BaseStateFullPage<P = object, S = object> extends PageHelp
 
   private defaultAppBar(): ReactNode {
     return (
-      <header className="qor-app-bar" data-testid="app-bar">
-        <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={() => this.goBackAction()}>
-          <BackIcon color={StaticColor.black} />
-        </button>
-        <div className="qor-app-bar-title" style={{ ...new AppFontStyle().heavy36, fontWeight: 500 }}>
-          {this.initAppName()}
-        </div>
-        <div className="qor-app-bar-actions">{this.initActions()}</div>
-      </header>
+      <PageHeader
+        title={this.initAppName()}
+        titleStyle={{ ...new AppFontStyle().heavy36, fontWeight: 500 }}
+        onBack={() => this.goBackAction()}
+        actions={this.initActions()}
+      />
     );
   }
 

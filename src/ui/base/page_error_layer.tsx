@@ -7,28 +7,21 @@ import { HostPageContext } from '../../host/host_view';
 import { createLargeBtn } from '../util/view_util_buttons';
 import { buildIcon } from '../util/view_util_pictures';
 import { PluginType } from '../util/plugin_type';
-import { BackIcon } from '../widget/state_views';
 import { popPageOrContainer } from './page_navigation';
 import { wl } from './screen_units';
+import { PageHeader } from '../layout/page_header';
 
 /** A page's error state: "糟糕，加载失败" with 返回; with `ownAppBar` it brings an app bar with a back arrow. */
 export function pageErrorLayer(context: PageContext, ownAppBar: boolean): ReactNode {
   return (
     <div data-testid="error-layer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       {ownAppBar && (
-        <header className="qor-app-bar" data-testid="error-app-bar">
-          <button
-            type="button"
-            className="qor-app-bar-leading"
-            aria-label="返回"
-            onClick={() => popPageOrContainer(context)}
-          >
-            <BackIcon color={StaticColor.black} />
-          </button>
-          <div className="qor-app-bar-title" style={{ ...new AppFontStyle().heavy36, fontWeight: 700 }}>
-            加载失败
-          </div>
-        </header>
+        <PageHeader
+          testId="error-app-bar"
+          title="加载失败"
+          titleStyle={{ ...new AppFontStyle().heavy36, fontWeight: 700 }}
+          onBack={() => popPageOrContainer(context)}
+        />
       )}
       <div
         style={{

@@ -4,6 +4,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { PageHeader } from '../../../ui/layout/page_header';
 
 const textButton = {
   border: 'none',
@@ -52,18 +53,20 @@ export function CaseAppBar({
   onSure: () => void;
 }): ReactNode {
   return (
-    <header className="qor-app-bar" data-testid="app-bar">
-      <button type="button" style={styles.textButtonColor} onClick={onCancel}>
-        取消
-      </button>
-      <div className="qor-app-bar-title" style={styles.qorAppBarTitle}>
-        {title}
-      </div>
-      <div className="qor-app-bar-actions" style={styles.qorAppBarActions}>
+    <PageHeader
+      leading={
+        <button type="button" style={styles.textButtonColor} onClick={onCancel}>
+          取消
+        </button>
+      }
+      title={title}
+      titleStyle={styles.qorAppBarTitle}
+      actions={
         <button type="button" style={styles.textButtonColor2} onClick={onSure}>
           {sure}
         </button>
-      </div>
-    </header>
+      }
+      actionsStyle={styles.qorAppBarActions}
+    />
   );
 }

@@ -1,20 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
-import { BackIcon } from '../../../ui/widget/state_views';
-
-const styles = {
-  appBar: { background: StaticColor.white },
-} satisfies Record<string, CSSProperties>;
+import { PageHeader } from '../../../ui/layout/page_header';
 
 /** The detail pages' app bar: the back arrow and the centred title. */
 export function DetailAppBar({ onBack, title }: { onBack: () => void; title: ReactNode }): ReactNode {
-  return (
-    <header className="qor-app-bar" data-testid="app-bar" style={styles.appBar}>
-      <button type="button" className="qor-app-bar-leading" aria-label="返回" onClick={onBack}>
-        <BackIcon color={StaticColor.textHeavy} />
-      </button>
-      <div className="qor-app-bar-title">{title}</div>
-      <div className="qor-app-bar-actions" />
-    </header>
-  );
+  return <PageHeader background={StaticColor.white} title={title} onBack={onBack} backColor={StaticColor.textHeavy} />;
 }
