@@ -4,6 +4,9 @@ import { wl } from '../../../ui/base/screen_units';
 import type { RecordInfo } from './course_data_entity';
 import { showCourseReservations } from './course_reservation_page';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { type CardMargin, ListCard } from '../../../ui/layout/list_card';
+
+const CARD_MARGIN: CardMargin = [0, Space.page, Space.regular];
 
 /** A figure as shown: its decimal text, "--" while it is missing. */
 export function figureText(value: number | null | undefined): string {
@@ -11,12 +14,6 @@ export function figureText(value: number | null | undefined): string {
 }
 
 const styles = {
-  card: {
-    margin: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
-    padding: wl(Space.page),
-    borderRadius: wl(Radius.card),
-    background: StaticColor.white,
-  },
   name: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
   coach: { marginTop: wl(Space.small), fontSize: wl(FontSize.note), color: StaticColor.textHint },
   row: { marginTop: wl(Space.medium), display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
@@ -83,7 +80,7 @@ export function FigureColumns({ figures }: { figures: [string, string, ReactNode
 /** One scheduled occurrence: course, coach, time, the bookings' sheet and three head counts. */
 export function CourseDataItem({ recordInfo, classType }: { recordInfo: RecordInfo; classType: number }): ReactNode {
   return (
-    <div style={styles.card} data-testid="course-data-item">
+    <ListCard margin={CARD_MARGIN} testId="course-data-item">
       <div style={styles.name}>{`课程名称：${recordInfo.className ?? ''}`}</div>
       <div style={styles.coach}>{`教练名称：${recordInfo.coachName ?? ''}`}</div>
       <div style={styles.row}>
@@ -108,6 +105,6 @@ export function CourseDataItem({ recordInfo, classType }: { recordInfo: RecordIn
           ]}
         />
       </div>
-    </div>
+    </ListCard>
   );
 }

@@ -12,26 +12,11 @@ import { RefundDetailBloc } from './bloc/refund_detail_bloc';
 import { RefundBottomBtnView, RefundPendingInfoView } from './view/refund_detail_views';
 import { RefundStatus } from '../../../domain/statuses/refund';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { type CardMargin, type CardPadding, ListCard } from '../../../ui/layout/list_card';
 
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  section: {
-    margin: `${wl(Space.regular)} ${wl(Space.page)} 0`,
-    padding: `${wl(Space.page)} ${wl(Space.roomy)}`,
-    borderRadius: wl(Radius.card),
-    background: StaticColor.white,
-  },
-  heading: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textHeavy,
-    marginBottom: wl(Space.compact),
-  },
-  bar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
   applicant: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   name: {
     display: 'flex',
@@ -60,20 +45,10 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-// The same pieces with one part changed.
-const variants = {
-  applicantVariant: { ...styles.section, ...styles.applicant },
-  sectionSpaced: { ...styles.section, marginBottom: wl(Space.page) },
-} satisfies Record<string, CSSProperties>;
-
-function Heading({ text }: { text: string }): ReactNode {
-  return (
-    <div style={styles.heading}>
-      <span style={styles.bar} />
-      {text}
-    </div>
-  );
-}
+// The detail's cards: a little apart from each other, the last one from the page's end.
+const SECTION_MARGIN: CardMargin = [Space.regular, Space.page, 0];
+const LAST_SECTION_MARGIN: CardMargin = [Space.regular, Space.page, Space.page];
+const SECTION_PADDING: CardPadding = [Space.page, Space.roomy];
 
 /** One refund request: the applicant, what is refunded, the reason, the history and the decisions. */
 export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number }, { version: number }> {
@@ -124,23 +99,19 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
     return (
       <div style={styles.page}>
         <div style={styles.scroll}>
-          <div style={variants.applicantVariant}>
-            <Heading text="退款申请人" />
+          <ListCard title="退款申请人" margin={SECTION_MARGIN} padding={SECTION_PADDING} layout={styles.applicant}>
             <span style={styles.name}>
               {info?.memberName ?? ''}
               <button type="button" aria-label="拨打电话" style={styles.phone} onClick={() => this.call()} />
             </span>
-          </div>
-          <div style={styles.section}>
-            <Heading text="退款内容" />
+          </ListCard>
+          <ListCard title="退款内容" margin={SECTION_MARGIN} padding={SECTION_PADDING}>
             <RefundPendingInfoView info={info} />
-          </div>
-          <div style={styles.section}>
-            <Heading text="退款理由" />
+          </ListCard>
+          <ListCard title="退款理由" margin={SECTION_MARGIN} padding={SECTION_PADDING}>
             <div style={styles.reason}>{info?.refundOrderReason ?? ''}</div>
-          </div>
-          <div style={variants.sectionSpaced}>
-            <Heading text="协商历史" />
+          </ListCard>
+          <ListCard title="协商历史" margin={LAST_SECTION_MARGIN} padding={SECTION_PADDING}>
             {history.map((entry, index) => (
               <TalkHistoryAdapter
                 key={index}
@@ -151,7 +122,7 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
                 isLast={index === history.length - 1}
               />
             ))}
-          </div>
+          </ListCard>
         </div>
         {info?.status === RefundStatus.pending && (
           <RefundBottomBtnView

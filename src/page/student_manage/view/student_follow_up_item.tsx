@@ -5,6 +5,9 @@ import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import type { StudentTrackRecordModelInfoRecord } from '../../../domain/student_trends/student_track_record_model_entity';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { type CardMargin, ListCard } from '../../../ui/layout/list_card';
+
+const CARD_MARGIN: CardMargin = [0, 0, Space.regular];
 
 // One follow-up record on the timeline: in the trends page with its student above the record, in
 // the student detail the record alone.
@@ -23,17 +26,7 @@ const styles = {
   row: { display: 'flex', alignItems: 'stretch', gap: wl(Space.medium) },
   rail: { flex: 'none', width: wl(20), display: 'flex', flexDirection: 'column', alignItems: 'center' },
   dot: { width: wl(14), height: wl(14), borderRadius: '50%', background: StaticColor.timelineBlue, flex: 'none' },
-  card: {
-    flex: 1,
-    minWidth: 0,
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    padding: wl(Space.page),
-    marginBottom: wl(Space.regular),
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.compact),
-  },
+  card: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
   avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
   tag: {
     fontSize: wl(FontSize.tiny),
@@ -167,7 +160,7 @@ export function StudentFollowUpItem({
         <div style={styles.dot} />
         <div style={styles.box} />
       </div>
-      <div style={styles.card}>
+      <ListCard margin={CARD_MARGIN} layout={styles.card}>
         {!fromStudentDetail && <StudentSummary model={model} />}
         <div style={variants.trackHead}>
           <span>{text(model.operatorTime)}</span>
@@ -187,7 +180,7 @@ export function StudentFollowUpItem({
             <span style={styles.card3}>{`下次跟进时间  ${text(model.nextTrackTime)}`}</span>
           </div>
         )}
-      </div>
+      </ListCard>
     </div>
   );
 }

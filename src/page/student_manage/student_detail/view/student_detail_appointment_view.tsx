@@ -18,6 +18,9 @@ import type {
 } from '../data/student_detail_record_entities';
 import { ClassTypeIcon } from '../../../../domain/student_trends/detail_icons';
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { type CardMargin, ListCard } from '../../../../ui/layout/list_card';
+
+const CARD_MARGIN: CardMargin = [0, Space.page, Space.regular];
 
 // The records of the selected tab: reservations, consumptions, check-ins or follow-ups.
 
@@ -29,15 +32,7 @@ export interface RecordBlocs {
 }
 
 const styles = {
-  card: {
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    margin: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
-    padding: wl(Space.page),
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.medium),
-  },
+  card: { display: 'flex', flexDirection: 'column', gap: wl(Space.medium) },
   avatar: { width: wl(80), height: wl(80), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
   grey: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
   dark: { fontSize: wl(FontSize.note), color: StaticColor.textHeavy },
@@ -85,7 +80,7 @@ function Head({ path }: { path: string | null }): ReactNode {
 export function StudentDetailAppointmentItem({ model }: { model: StudentDetailAppointmentModelInfoRecord }): ReactNode {
   const icon = appointmentTypeIcon(model.classType);
   return (
-    <div style={styles.card} data-testid="appointment-item">
+    <ListCard margin={CARD_MARGIN} layout={styles.card} testId="appointment-item">
       <div style={styles.row}>
         <span style={styles.dark}>预约时间:{t(model.reservedTime)}</span>
         <span style={styles.badge}>{t(model.statusName)}</span>
@@ -99,13 +94,13 @@ export function StudentDetailAppointmentItem({ model }: { model: StudentDetailAp
         </div>
         {icon !== null && <ClassTypeIcon asset={icon} size={40} />}
       </div>
-    </div>
+    </ListCard>
   );
 }
 
 export function StudentDetailConsumptionItem({ model }: { model: StudentDetailConsumptionModelInfoRecord }): ReactNode {
   return (
-    <div style={variants.cardVariant} data-testid="consumption-item">
+    <ListCard margin={CARD_MARGIN} layout={variants.cardVariant} testId="consumption-item">
       <Head path={model.headImg} />
       <div style={styles.column2}>
         <span style={styles.title}>{consumptionTitle(model)}</span>
@@ -114,7 +109,7 @@ export function StudentDetailConsumptionItem({ model }: { model: StudentDetailCo
         <span style={styles.grey}>支付金额：{orderMoneyText(model.orderMoney)}</span>
         <span style={styles.grey}>支付渠道：{t(model.payTypeName)}</span>
       </div>
-    </div>
+    </ListCard>
   );
 }
 
@@ -126,14 +121,14 @@ export function StudentDetailFreeItem({ model }: { model: StudentDetailFreeModel
     </span>
   );
   return (
-    <div style={variants.cardVariant2} data-testid="free-item">
+    <ListCard margin={CARD_MARGIN} layout={variants.cardVariant2} testId="free-item">
       <Head path={model.headImage} />
       <div style={styles.column2}>
         {line('打卡方式', clockTypeText(model))}
         {line('打卡场馆', t(model.shopInfoName))}
         {line('打卡时间', t(model.createTime))}
       </div>
-    </div>
+    </ListCard>
   );
 }
 

@@ -1,0 +1,51 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Space } from '../../common/style/app_scale';
+import { StaticColor } from '../../common/style/static_color';
+import { wl } from '../base/screen_units';
+import { ListCard } from './list_card';
+
+afterEach(cleanup);
+
+// The style a browser reads back for a length, so that the card's lengths compare as drawn.
+function drawn(property: 'margin' | 'padding' | 'background', value: string): string {
+  const probe = document.createElement('div');
+  probe.style[property] = value;
+  return probe.style[property];
+}
+
+describe('ListCard', () => {
+  it.each([
+    ['a title line before its content', '退款理由', ['退款理由', 'line']],
+    ['its content alone', undefined, ['line']],
+  ])('draws %s', (_case, title, texts) => {
+    render(
+      <ListCard testId="card" title={title}>
+        <span>line</span>
+      </ListCard>,
+    );
+    const children = Array.from(screen.getByTestId('card').children);
+    expect(children.map((el) => el.textContent)).toEqual(texts);
+  });
+
+  it.each([
+    ['the page inset all round and no margin', {}, { margin: '', padding: wl(Space.page) }],
+    [
+      'the given margin and padding',
+      { margin: [0, Space.page, Space.regular], padding: [Space.page, Space.roomy] } as const,
+      { margin: `0 ${wl(Space.page)} ${wl(Space.regular)}`, padding: `${wl(Space.page)} ${wl(Space.roomy)}` },
+    ],
+  ])('keeps %s', (_case, props, lengths) => {
+    render(<ListCard testId="card" {...props} />);
+    const card = screen.getByTestId('card');
+    expect(card.style.margin).toBe(lengths.margin && drawn('margin', lengths.margin));
+    expect(card.style.padding).toBe(drawn('padding', lengths.padding));
+  });
+
+  it('lays out its content as asked and keeps its white ground', () => {
+    render(<ListCard testId="card" layout={{ display: 'flex', gap: wl(Space.medium) }} />);
+    const card = screen.getByTestId('card');
+    expect(card.style.display).toBe('flex');
+    expect(card.style.background).toBe(drawn('background', StaticColor.white));
+  });
+});
