@@ -12,7 +12,7 @@ export { H, setScreenSource, sp, W, wl } from './base/screen_units';
 export { DataDecryptBloc, DECRYPT_TEL_PATH } from './bloc/data_decrypt_bloc';
 export { RefreshController } from './bloc/refresh_controller';
 export { StreamBuilder, useObservable } from './bloc/stream_builder';
-export { CardTitle, ListCard } from './layout/list_card';
+export { ListCard } from './layout/list_card';
 export type { CardMargin, CardPadding, ListCardProps } from './layout/list_card';
 export { FormRow, RedStarTitle, RightArrowView } from './layout/form_row';
 export type { FormRowProps } from './layout/form_row';

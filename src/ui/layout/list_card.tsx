@@ -38,7 +38,7 @@ export interface ListCardProps {
 }
 
 /** The card's title line: the red bar, then the text. */
-export function CardTitle({ text }: { text: string }): ReactNode {
+function CardTitle({ text }: { text: string }): ReactNode {
   return (
     <div style={styles.title}>
       <span style={styles.bar} />

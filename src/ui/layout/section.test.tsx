@@ -19,18 +19,21 @@ describe('SectionTitle', () => {
 
 describe('Section', () => {
   it.each([
-    ['a title and no band', { title: '学员信息' }, { heading: true, band: false }],
-    ['a band and no title', { band: 20 }, { heading: false, band: true }],
-    ['both', { title: '优惠配置', band: 20 }, { heading: true, band: true }],
+    ['its title before its rows', { title: '学员信息' }, { heading: true, className: '' }],
+    [
+      "its rows alone, with the page's class",
+      { className: 'qor-bargain-section' },
+      { heading: false, className: 'qor-bargain-section' },
+    ],
   ])('draws %s', (_case, props, drawn) => {
-    const { container } = render(
+    render(
       <Section testId="section" {...props}>
         <span>row</span>
       </Section>,
     );
     const section = screen.getByTestId('section');
     expect(within(section).queryByRole('heading') !== null).toBe(drawn.heading);
-    expect(within(section).getByText('row')).toBeTruthy();
-    expect(container.firstElementChild !== section).toBe(drawn.band);
+    expect(section.lastElementChild?.textContent).toBe('row');
+    expect(section.className).toBe(drawn.className);
   });
 });

@@ -4,7 +4,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 
 // The title of a group of form rows (a short red bar before the text) and the white block of such a
-// group, which the grey page background shows between.
+// group; the page draws the grey bands between its blocks.
 
 /** The height of a section's title, in design units. */
 export const SECTION_TITLE_HEIGHT = 80;
@@ -35,21 +35,18 @@ export function SectionTitle({ title }: SectionTitleProps): ReactNode {
 export interface SectionProps {
   /** Drawn as the section's title when given. */
   title?: string;
-  /** The grey band above the block, in design units (none unless given). */
-  band?: number;
   children?: ReactNode;
+  /** A class of the page's style sheet for what the block holds (its fields' placeholders). */
+  className?: string;
   testId?: string;
 }
 
 /** A white block of rows inset from the page's edges, under its title. */
-export function Section({ title, band, children, testId }: SectionProps): ReactNode {
+export function Section({ title, children, className, testId }: SectionProps): ReactNode {
   return (
-    <>
-      {band !== undefined && <div aria-hidden style={{ height: wl(band) }} />}
-      <section data-testid={testId} style={styles.block}>
-        {title !== undefined && <SectionTitle title={title} />}
-        {children}
-      </section>
-    </>
+    <section className={className} data-testid={testId} style={styles.block}>
+      {title !== undefined && <SectionTitle title={title} />}
+      {children}
+    </section>
   );
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { SectionTitle } from '../../../ui/layout/section';
+import { Section } from '../../../ui/layout/section';
 import { AddImagesPreviewView } from '../../../ui/widget/form/add_images_preview_view';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { detailIntroField } from '../../../domain/marketing/marketing_setting_rows';
@@ -41,8 +41,7 @@ export class ActivityDetailContentView extends View {
   override initChild(): ReactNode {
     const info = this.bloc.activityInfo;
     return (
-      <div className="qor-activity-section" data-testid="activity-detail-content">
-        <SectionTitle title="详情页内容" />
+      <Section title="详情页内容" testId="activity-detail-content">
         {this._buildItemRow(
           '详情介绍',
           this.buildAutoSizingTextField(
@@ -54,7 +53,7 @@ export class ActivityDetailContentView extends View {
         )}
         <div style={styles.box} />
         {this._buildItemRow('详情图', <AddImagesPreviewView bloc={this.bloc.photos} maxCount={MAX_DETAIL_PICTURES} />)}
-      </div>
+      </Section>
     );
   }
 }

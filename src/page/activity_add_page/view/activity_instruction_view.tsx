@@ -4,7 +4,7 @@ import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { W, wl } from '../../../ui/base/screen_units';
 import { assetUrl } from '../../../ui/util/asset_pictures';
-import { SectionTitle } from '../../../ui/layout/section';
+import { Section, SectionTitle } from '../../../ui/layout/section';
 import type { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { reservationLabel } from '../../../domain/activity_detail/view/activity_purchase_notes';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
@@ -92,7 +92,7 @@ export class ActivityInstructionView extends View {
     const info = this.info;
     const segments = info.limitUseTimeList ?? [];
     return (
-      <div className="qor-activity-section">
+      <Section>
         <div style={styles.groupTitleRow}>
           <SectionTitle title="购买须知" />
           {this._buildTimesTip()}
@@ -128,7 +128,7 @@ export class ActivityInstructionView extends View {
             ),
           reservationLabel(info.reservationInstructions) ?? '',
         )}
-      </div>
+      </Section>
     );
   }
 

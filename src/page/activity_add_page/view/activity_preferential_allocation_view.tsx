@@ -4,7 +4,7 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import { PDuration } from '../../../ui/picker/p_duration';
 import { assetUrl } from '../../../ui/util/asset_pictures';
-import { SectionTitle } from '../../../ui/layout/section';
+import { Section } from '../../../ui/layout/section';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
 import { showPeriodPicker } from '../../../ui/widget/form/period_picker';
@@ -52,11 +52,10 @@ export class ActivityPreferentialAllocationView extends View {
     const onlyNew = this.bloc.activityInfo.limitUseCrowd === 1;
     if (onlyNew) this.bloc.preferentialIndex = 0;
     return (
-      <div className="qor-activity-section" data-testid="activity-preferential">
-        <SectionTitle title="优惠配置" />
+      <Section title="优惠配置" testId="activity-preferential">
         {this._buildOptionsRow(onlyNew)}
         {this.bloc.preferentialIndex !== 0 && this._preferentialColumView()}
-      </div>
+      </Section>
     );
   }
 

@@ -7,7 +7,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { PDuration } from '../../../ui/picker/p_duration';
-import { SectionTitle } from '../../../ui/layout/section';
+import { Section } from '../../../ui/layout/section';
 import type { ActivityDetailModelInfo } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
@@ -80,15 +80,14 @@ export class ActivitySettingsView extends View {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-activity-section" data-testid="activity-settings">
-        <SectionTitle title="团购设置" />
+      <Section title="团购设置" testId="activity-settings">
         {this._buildCardNameRow()}
         {this._buildIncludeContentRow()}
         <ActivityIncludeContentView bloc={this.bloc} />
         {this._buildPriceRow()}
         {this._buildTimeRow()}
         {this._buildCoverRow()}
-      </div>
+      </Section>
     );
   }
 

@@ -3,7 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { W, wl } from '../../../ui/base/screen_units';
-import { SectionTitle } from '../../../ui/layout/section';
+import { Section, SectionTitle } from '../../../ui/layout/section';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { detailIntroField } from '../../../domain/marketing/marketing_setting_rows';
 import noteIcon from '../../../domain/marketing/assets/class_type_note.svg';
@@ -86,7 +86,7 @@ export class BargainActivityDetailContentView extends View {
   override initChild(): ReactNode {
     const model = this.bloc.model;
     return (
-      <div className="qor-bargain-section" data-testid="bargain-detail-content">
+      <Section testId="bargain-detail-content" className="qor-bargain-section">
         <div style={styles.groupTitleRow}>
           <SectionTitle title="详情页内容" />
           {this._buildTimesTip()}
@@ -122,7 +122,7 @@ export class BargainActivityDetailContentView extends View {
             </span>
           </>,
         )}
-      </div>
+      </Section>
     );
   }
 }

@@ -5,7 +5,7 @@ import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { PDuration } from '../../../ui/picker/p_duration';
-import { SectionTitle } from '../../../ui/layout/section';
+import { Section } from '../../../ui/layout/section';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { periodLimits } from '../../../ui/widget/form/period_picker';
@@ -56,12 +56,11 @@ export class BargainActivityInfoView extends View {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-bargain-section" data-testid="bargain-info">
-        <SectionTitle title="活动信息" />
+      <Section title="活动信息" testId="bargain-info" className="qor-bargain-section">
         {this._buildCardNameRow()}
         {this._buildTimeRow()}
         {this._buildCoverRow()}
-      </div>
+      </Section>
     );
   }
 

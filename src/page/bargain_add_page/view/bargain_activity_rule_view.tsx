@@ -3,7 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { SectionTitle } from '../../../ui/layout/section';
+import { Section } from '../../../ui/layout/section';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
@@ -69,8 +69,7 @@ export class BargainActivityRuleView extends View {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-bargain-section" data-testid="bargain-rules-section">
-        <SectionTitle title="砍价规则" />
+      <Section title="砍价规则" testId="bargain-rules-section" className="qor-bargain-section">
         {this._buildPriceView()}
         {this.buildExplainWidget()}
         {this._buildIncludedGoodsView()}
@@ -84,7 +83,7 @@ export class BargainActivityRuleView extends View {
           PERSON_TYPES,
         )}
         {this._buildLimitView()}
-      </div>
+      </Section>
     );
   }
 

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { SectionTitle } from '../../../ui/layout/section';
+import { Section, SectionTitle } from '../../../ui/layout/section';
 import { AddImagesPreviewView } from '../../../ui/widget/form/add_images_preview_view';
 import { MAX_DETAIL_PICTURES, type ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 import { SectionArrow } from './section_arrow';
@@ -11,7 +11,6 @@ import { FontSize, Space } from '../../../common/style/app_scale';
 const styles = {
   pictureHintBox: { paddingBottom: wl(Space.page) },
   pictureHint: { color: StaticColor.textHint, fontSize: wl(FontSize.small), marginBottom: wl(Space.regular) },
-  groupTitleSpaced: { padding: `0 ${wl(Space.card)}` },
   groupTitleRow: {
     display: 'flex',
     alignItems: 'center',
@@ -51,7 +50,7 @@ export class GraphicsTextDetailsView extends BaseStateFull<Props, State> {
   override initChild(): ReactNode {
     const open = this.state.open;
     return (
-      <div style={styles.groupTitleSpaced} data-testid="card-pictures">
+      <Section testId="card-pictures">
         <button
           type="button"
           aria-label="图文详情"
@@ -64,7 +63,7 @@ export class GraphicsTextDetailsView extends BaseStateFull<Props, State> {
           <SectionArrow open={open} />
         </button>
         {open && this._buildPhotoChooseView()}
-      </div>
+      </Section>
     );
   }
 }

@@ -6,7 +6,7 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { assetUrl } from '../../../ui/util/asset_pictures';
-import { SectionTitle } from '../../../ui/layout/section';
+import { Section } from '../../../ui/layout/section';
 import { FilteringTextInputFormatter, NumLengthInputFormatter } from '../../../ui/util/custom_text_input_formatter';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import { FormTextInput } from '../../../ui/widget/form/form_text_input';
@@ -49,7 +49,6 @@ const styles = {
     color: StaticColor.outlineGrey,
   },
   rowButton: { display: 'block', width: '100%', border: 'none', background: 'transparent', padding: 0 },
-  groupTitleSpaced: { padding: `0 ${wl(Space.card)}` },
   buildOptionsView: { width: wl(430), display: 'flex', justifyContent: 'flex-end' },
   redStarTitleRow: { position: 'relative', display: 'flex', alignItems: 'center', height: wl(80) },
   preferentialColumViewFill: { flex: 1 },
@@ -125,11 +124,10 @@ export class PreferentialAllocationView extends View {
     const onlyNew = bloc.limitUseCrowd === 1;
     if (onlyNew) bloc.preferentialOption = 0;
     return (
-      <div style={styles.groupTitleSpaced} data-testid="card-offer">
-        <SectionTitle title="优惠配置" />
+      <Section title="优惠配置" testId="card-offer">
         {this._buildOptionsRow(onlyNew)}
         {bloc.preferentialOption !== 0 && this._preferentialColumView()}
-      </div>
+      </Section>
     );
   }
 

@@ -4,7 +4,7 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { assetUrl } from '../../../ui/util/asset_pictures';
-import { SectionTitle } from '../../../ui/layout/section';
+import { Section, SectionTitle } from '../../../ui/layout/section';
 import {
   collapsedValue,
   CustomizedLengthTextInputFormatter,
@@ -68,7 +68,6 @@ const styles = {
     padding: 0,
     cursor: 'pointer',
   },
-  groupTitleSpaced: { padding: `0 ${wl(Space.card)}` },
   fill: { flex: 1 },
   itemRowBox: { paddingBottom: wl(Space.card) },
   calendarIcon: { width: wl(34), flexShrink: 0 },
@@ -141,7 +140,7 @@ export class PurchaseInstructionsView extends View {
   override initChild(): ReactNode {
     const open = this.state.open;
     return (
-      <div style={styles.groupTitleSpaced} data-testid="card-notes">
+      <Section testId="card-notes">
         <button
           type="button"
           aria-label="购买须知"
@@ -157,7 +156,7 @@ export class PurchaseInstructionsView extends View {
           <SectionArrow open={open} />
         </button>
         {open && this._buildMainView()}
-      </div>
+      </Section>
     );
   }
 

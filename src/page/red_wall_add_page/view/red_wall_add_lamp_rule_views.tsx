@@ -1,7 +1,7 @@
 import { type CSSProperties, useState, type ReactNode } from 'react';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { SectionTitle } from '../../../ui/layout/section';
+import { Section, SectionTitle } from '../../../ui/layout/section';
 import {
   collapsedValue,
   CustomizedLengthTextInputFormatter,
@@ -32,8 +32,7 @@ export class RedWallAddLampView extends View {
   override initChild(): ReactNode {
     const step = this.props.bloc.step1;
     return (
-      <div className="qor-red-wall-section" data-testid="red-wall-lamp">
-        <SectionTitle title="跑马灯机器人配置" />
+      <Section title="跑马灯机器人配置" testId="red-wall-lamp">
         {this.buildItemRow('跑马灯机器人', {
           height: 80,
           rightV: (
@@ -51,7 +50,7 @@ export class RedWallAddLampView extends View {
           ),
         })}
         <div className="qor-red-wall-note">勾选跑马灯机器人则在活动开始时就产生模拟的中奖数据</div>
-      </div>
+      </Section>
     );
   }
 }
@@ -78,7 +77,7 @@ export class RedWallAddRuleView extends View {
   override initChild(): ReactNode {
     const step = this.props.bloc.step1;
     return (
-      <div className="qor-red-wall-section" data-testid="red-wall-rule">
+      <Section testId="red-wall-rule">
         <div style={styles.groupTitleRow}>
           <SectionTitle title="活动规则配置" />
           <span style={this.requireStyle}>*</span>
@@ -90,7 +89,7 @@ export class RedWallAddRuleView extends View {
             this.props.bloc.firstStepUnchanged = false;
           }}
         />
-      </div>
+      </Section>
     );
   }
 }

@@ -4,7 +4,7 @@ import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { W, wl } from '../../../ui/base/screen_units';
 import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
-import { SectionTitle } from '../../../ui/layout/section';
+import { Section } from '../../../ui/layout/section';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import { countText } from '../bloc/red_wall_add_rules';
@@ -67,8 +67,7 @@ export class RedWallAddNumberSettingView extends View {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-red-wall-section" data-testid="red-wall-counts">
-        <SectionTitle title="参与次数设置" />
+      <Section title="参与次数设置" testId="red-wall-counts">
         {COUNT_ROWS.map((row) => {
           const text = countText(this.step[row.field]);
           return (
@@ -91,7 +90,7 @@ export class RedWallAddNumberSettingView extends View {
             </button>
           );
         })}
-      </div>
+      </Section>
     );
   }
 

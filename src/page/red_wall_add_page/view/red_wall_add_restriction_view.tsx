@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { BaseStateFull } from '../../../ui/base/base_state_full';
 import { wl } from '../../../ui/base/screen_units';
-import { SectionTitle } from '../../../ui/layout/section';
+import { Section } from '../../../ui/layout/section';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import checkedIcon from '../assets/check_box_selected.svg';
 import uncheckedIcon from '../assets/check_box_unselected.svg';
@@ -57,8 +57,7 @@ export class RedWallAddRestrictionView extends View {
     const step = this.bloc.step2;
     const users = usersListString(step.limitPersonIds);
     return (
-      <div className="qor-red-wall-section" data-testid="red-wall-restriction">
-        <SectionTitle title="活动限制" />
+      <Section title="活动限制" testId="red-wall-restriction">
         {this.buildItemRow('限制人群', {
           height: 80,
           rightV: this.buildOptionsView(
@@ -120,7 +119,7 @@ export class RedWallAddRestrictionView extends View {
           ),
         })}
         <div style={styles.tick}>{this.tick(2)}</div>
-      </div>
+      </Section>
     );
   }
 

@@ -9,7 +9,7 @@ import { useDialogClose } from '../../../ui/overlay/overlay_host';
 import { CustomPickerView, PickerStyle } from '../../../ui/picker/custom_picker_view';
 import { DateMode, PDuration } from '../../../ui/picker/p_duration';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
-import { SectionTitle } from '../../../ui/layout/section';
+import { Section } from '../../../ui/layout/section';
 import { CustomizedLengthTextInputFormatter, RegExps } from '../../../ui/util/custom_text_input_formatter';
 import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
 import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
@@ -115,15 +115,14 @@ export class RedWallAddSettingView extends View {
 
   override initChild(): ReactNode {
     return (
-      <div className="qor-red-wall-section" data-testid="red-wall-settings">
-        <SectionTitle title="活动设置" />
+      <Section title="活动设置" testId="red-wall-settings">
         {this._buildNameRow()}
         {this._buildOptionsRow()}
         {this.step.upType === 2 && this._buildStartTimeRow()}
         {this._buildEndTimeRow()}
         {this._buildCoverRow()}
         {this._buildDisplayMode()}
-      </div>
+      </Section>
     );
   }
 
