@@ -26,7 +26,7 @@ import { CUT, discountedPrice, RAISE, shortestDecimal } from './bloc/discount_ru
 import type { DiscountListInfoRecord } from './data/discount_list_entity';
 import { DiscountListPage } from './discount_list_page';
 import { DiscountHeader, DiscountTitleBar, pageStyles } from './view/discount_parts';
-import { SectionTitle, SettingOptionRow, SettingRow } from './view/discount_setting_rows';
+import { IconHeading, SettingOptionRow, SettingRow } from './view/discount_setting_rows';
 import { showQrCodeDialog } from './view/qr_code_dialog';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 import { gradient, styles } from './view/discount_add_styles';
@@ -304,7 +304,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
         </div>
         <div style={styles.contentBox} />
         <div style={pageStyles.band} />
-        <SectionTitle icon={titleIcon} title="优惠设置" />
+        <IconHeading icon={titleIcon} title="优惠设置" />
         <StreamBuilder
           stream={bloc.discountChangeStream}
           initialData={0}
@@ -352,7 +352,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
           controller={bloc.preferentialNameController}
         />
         <div style={pageStyles.band} />
-        <SectionTitle icon={qrIcon} title="二维码设置" />
+        <IconHeading icon={qrIcon} title="二维码设置" />
         {limitRow('购买时长限制', '小时', bloc.purchaseDurationLimitController)}
         {limitRow('赠送人数限制', '人', bloc.giftUserLimitController)}
         {limitRow('赠送次数限制', '次', bloc.giftTimesLimitController)}

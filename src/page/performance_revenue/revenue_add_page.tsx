@@ -23,7 +23,7 @@ import { amountOf, dayOf, dayText, MONEY_PATTERN } from './bloc/revenue_texts';
 import { TagBloc } from './bloc/tag_bloc';
 import { TagGridView } from './view/tag_views';
 import { revenueAddStyles as styles } from './view/revenue_add_styles';
-import { CoachGrid, EditorCalendar, MemberMatchPanel, SectionTitle, VoucherPicture } from './view/revenue_add_views';
+import { CoachGrid, EditorCalendar, MemberMatchPanel, FieldTitle, VoucherPicture } from './view/revenue_add_views';
 
 // The income record editor "记一下": date, amount, member (matched by name or phone), staff, tag,
 // remark and one voucher picture; a new record or a stored one (with its change log).
@@ -283,7 +283,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
     return (
       <>
         <div style={styles.section}>
-          <SectionTitle title="金额" bar={false} required />
+          <FieldTitle title="金额" bar={false} required />
           <div style={styles.row}>
             <span style={styles.title2}>￥</span>
             <input
@@ -304,7 +304,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           </div>
         </div>
         <div style={styles.section}>
-          <SectionTitle title="学员" bar={false} required />
+          <FieldTitle title="学员" bar={false} required />
           <div style={styles.row}>
             <input
               ref={this.nameField}
@@ -318,7 +318,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           </div>
         </div>
         <div style={styles.section}>
-          <SectionTitle title="员工" bar required />
+          <FieldTitle title="员工" bar required />
           <CoachGrid
             bloc={this.bloc}
             selectedId={record.coachId}
@@ -340,7 +340,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
     return (
       <>
         <div style={styles.section}>
-          <SectionTitle title="选择标签" bar required />
+          <FieldTitle title="选择标签" bar required />
           <div style={styles.spaced}>
             <TagGridView
               bloc={this.tagBloc}
@@ -353,7 +353,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           </div>
         </div>
         <div style={styles.section}>
-          <SectionTitle title="添加备注" bar required={false} />
+          <FieldTitle title="添加备注" bar required={false} />
           <div style={styles.row}>
             <input
               aria-label="添加备注"
@@ -370,7 +370,7 @@ export class RevenueAddPage extends BaseStateFullPage<Props, EditorState> {
           </div>
         </div>
         <div style={styles.section}>
-          <SectionTitle title="上传凭证" bar required={false} />
+          <FieldTitle title="上传凭证" bar required={false} />
           <div style={styles.spaced}>
             <VoucherPicture
               record={record}

@@ -93,7 +93,8 @@ export function SettingOptionRow({
   );
 }
 
-export function SectionTitle({ icon, title }: { icon: string; title: string }): ReactNode {
+/** The heading of a group of the settings: its picture, then the title. */
+export function IconHeading({ icon, title }: { icon: string; title: string }): ReactNode {
   return (
     <div style={styles.titleRow}>
       <img alt="" src={icon} style={styles.icon} />

@@ -29,7 +29,7 @@ export const revenueAddStyles = {
     fontSize: wl(FontSize.body),
   },
   row: { display: 'flex', alignItems: 'center', gap: wl(Space.regular), marginTop: wl(Space.regular) },
-  sectionTitleText: { color: StaticColor.brand },
+  brandText: { color: StaticColor.brand },
   beforeText: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: StaticColor.textHeavy },
   button: { border: 'none', background: 'none', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
   memberPanelSpaced: { cursor: 'pointer', paddingTop: wl(Space.smallPlus2) },

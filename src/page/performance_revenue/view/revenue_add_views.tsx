@@ -23,12 +23,13 @@ import { revenueAddStyles as styles } from './revenue_add_styles';
 
 // The parts of the income record editor "记一下".
 
-export function SectionTitle({ title, bar, required }: { title: string; bar: boolean; required: boolean }): ReactNode {
+/** The title over a field of the editor, after the red bar when `bar`, with the red mark when `required`. */
+export function FieldTitle({ title, bar, required }: { title: string; bar: boolean; required: boolean }): ReactNode {
   return (
     <div style={styles.title}>
       {bar && <span style={styles.bar} />}
       <span>{title}</span>
-      {required && <span style={styles.sectionTitleText}>*</span>}
+      {required && <span style={styles.brandText}>*</span>}
     </div>
   );
 }
@@ -39,7 +40,7 @@ export function SearchRichText({ text, search }: { text: string; search: string 
   return (
     <span style={styles.beforeText}>
       {before}
-      {hit && <span style={styles.sectionTitleText}>{hit}</span>}
+      {hit && <span style={styles.brandText}>{hit}</span>}
       {after}
     </span>
   );

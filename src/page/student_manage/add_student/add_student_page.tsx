@@ -17,7 +17,7 @@ import type { StudentFilterCoachModelInfoRecord } from '../../../domain/student_
 import { StudentManageCoachView } from '../student_filter_page/view/student_manage_coach_view';
 import { AddStudentBloc, isValidPhone } from './bloc/add_student_bloc';
 import { Space } from '../../../common/style/app_scale';
-import { SectionTitle, GoalGrid, RemarkBox } from './view/add_student_sections';
+import { GroupHeading, GoalGrid, RemarkBox } from './view/add_student_sections';
 
 // "添加学员" / "编辑学员": phone (looked up while typed), name and gender (locked for a member the
 // lookup found), coach and consultant chips, up to three training goals and a remark.
@@ -169,7 +169,7 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
         builder={(options) =>
           hideEmpty && options.length === 0 ? null : (
             <div>
-              <SectionTitle title={title} sub />
+              <GroupHeading title={title} sub />
               <div style={styles.padded}>
                 <StudentManageCoachView
                   options={options}
@@ -248,7 +248,7 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
             {this.nameAndSex()}
           </div>
           <div style={variants.staffCard}>
-            <SectionTitle title="分配教练/会籍" />
+            <GroupHeading title="分配教练/会籍" />
             {this.staff('教练', bloc.coachListSubject, 0, false)}
             {this.staff('会籍', bloc.membershipListSubject, 1, true)}
           </div>
@@ -256,7 +256,7 @@ export class AddStudentPage extends BaseStateFullPage<AddStudentPageProps> {
             <GoalGrid bloc={bloc} />
           </div>
           <div style={variants.remarkCard}>
-            <SectionTitle title="备注" />
+            <GroupHeading title="备注" />
             <div style={styles.remarkBox}>
               <RemarkBox controller={this.remarkController} onChanged={(text) => (bloc.remark = text)} />
             </div>

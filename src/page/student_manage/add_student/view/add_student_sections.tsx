@@ -20,7 +20,7 @@ import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/ap
 const REMARK_FORMATTERS = [emojiFilter(), new LengthLimitingTextInputFormatter(100)];
 
 const styles = {
-  sectionTitle: {
+  groupHeading: {
     display: 'flex',
     alignItems: 'center',
     gap: wl(Space.compact),
@@ -34,7 +34,7 @@ const styles = {
     color: StaticColor.textSecondary,
     padding: `${wl(Space.compact)} ${wl(Space.card)}`,
   },
-  verLine: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
+  headingBar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
   card: { background: StaticColor.white },
   goal: {
     width: `calc((100vw - ${wl(80)}) / 6)`,
@@ -93,7 +93,8 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-export function SectionTitle({
+/** The heading of a group of the form: the red bar, the bold title and what follows it; a grey caption when `sub`. */
+export function GroupHeading({
   title,
   sub = false,
   trailing,
@@ -104,8 +105,8 @@ export function SectionTitle({
 }): ReactNode {
   if (sub) return <div style={styles.subTitle}>{title}</div>;
   return (
-    <div style={styles.sectionTitle}>
-      <span style={styles.verLine} />
+    <div style={styles.groupHeading}>
+      <span style={styles.headingBar} />
       <span style={styles.title}>{title}</span>
       {trailing}
     </div>
@@ -118,7 +119,7 @@ export function GoalGrid({ bloc }: { bloc: AddStudentBloc }): ReactNode {
   if (goals.length === 0) return null;
   return (
     <div style={styles.card}>
-      <SectionTitle
+      <GroupHeading
         title="训练目标"
         trailing={
           <button
