@@ -2,12 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
-import { assetUrl } from '../util/asset_pictures';
+import { RowArrow } from './row_arrow';
 
 // A row of an editor's form: the title with the red required mark at the left, and the value or
 // the control at the right end, ending in the arrow of a row that opens a chooser.
-
-export const FORM_RIGHT_ARROW = 'assets/images/activity_add/form_right_arrow.png';
 
 /** The form text styles of a view. */
 export function formStyles(): Record<'labelStyle' | 'valueStyle' | 'hintStyle' | 'requireStyle', CSSProperties> {
@@ -48,11 +46,6 @@ export function RedStarTitle({ title, showStar = true, minTitleWidth, textStyle 
   );
 }
 
-/** The right arrow that ends a tappable form row. */
-export function RightArrowView(): ReactNode {
-  return <img alt="" src={assetUrl(FORM_RIGHT_ARROW)} style={{ width: wl(28), height: 'auto', flex: 'none' }} />;
-}
-
 export interface FormRowProps {
   title: string;
   /** Draws the red mark after the title (the default). */
@@ -86,10 +79,10 @@ export function FormRow({
     arrow && value !== undefined ? (
       <>
         {value}
-        <RightArrowView />
+        <RowArrow kind="form" />
       </>
     ) : arrow ? (
-      <RightArrowView />
+      <RowArrow kind="form" />
     ) : (
       value
     );

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { FontSize, Space } from '../../common/style/app_scale';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
-import { ViewUtil } from '../util/view_util';
+import { RowArrow } from './row_arrow';
 
 // A row of a list or a settings page: the title at the left; at the right a value, a switch or other
 // controls, and the arrow of a row that opens another page; a divider under it.
@@ -83,11 +83,6 @@ export function ListRow({
       {divider && <div role="separator" style={listRowStyles.divider} />}
     </div>
   );
-}
-
-/** The arrow of a row that opens another page. */
-export function RowArrow(): ReactNode {
-  return ViewUtil.createOriginalMoreRight();
 }
 
 export interface RowSwitchProps {

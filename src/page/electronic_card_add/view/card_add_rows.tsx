@@ -5,7 +5,8 @@ import { Util } from '../../../common/util/util';
 import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
-import { formStyles, RedStarTitle, RightArrowView } from '../../../ui/layout/form_row';
+import { formStyles, RedStarTitle } from '../../../ui/layout/form_row';
+import { RowArrow } from '../../../ui/layout/row_arrow';
 import { SectionTitle } from '../../../ui/layout/section';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { assetUrl } from '../../../ui/util/asset_pictures';
@@ -85,7 +86,7 @@ export function CoverRow({ bloc, onPick }: { bloc: ElectronicCardAddBloc; onPick
         }
       />
       <span style={styles.coverRowBox2} />
-      <RightArrowView />
+      <RowArrow kind="form" />
     </button>
   );
 }

@@ -13,7 +13,8 @@ import { DateMode, PDuration } from '../../../ui/picker/p_duration';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import { AddImagesPreviewView } from '../../../ui/widget/form/add_images_preview_view';
-import { RedStarTitle, RightArrowView } from '../../../ui/widget/form/form_data_mixin';
+import { RedStarTitle } from '../../../ui/widget/form/form_data_mixin';
+import { RowArrow } from '../../../ui/layout/row_arrow';
 import { parseDay } from '../student_filter_page/bloc/student_manage_filter_bloc';
 import { AddFollowUpRecordBloc } from './bloc/add_follow_up_record_bloc';
 import { CONTENT_MAX, FOLLOW_STATUSES, FOLLOW_TYPES, nextContent } from './bloc/follow_up_rules';
@@ -259,7 +260,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
             <span style={{ ...styles.value, color: value === '' ? StaticColor.textHint : StaticColor.textSecondary }}>
               {value === '' ? placeholder : value}
             </span>
-            <RightArrowView />
+            <RowArrow kind="form" />
           </button>
         )}
       />

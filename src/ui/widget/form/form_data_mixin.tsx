@@ -1,7 +1,8 @@
 import type { Component, CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { W, wl } from '../../base/screen_units';
-import { FormRow, formStyles, RedStarTitle, RightArrowView, type RedStarTitleProps } from '../../layout/form_row';
+import { FormRow, formStyles, RedStarTitle, type RedStarTitleProps } from '../../layout/form_row';
+import { RowArrow } from '../../layout/row_arrow';
 import { AddCoachCheckBoxItem } from './add_coach_check_box_item';
 import { AutoSizingTextField, type AutoSizingTextFieldProps } from './auto_sizing_text_field';
 
@@ -14,7 +15,7 @@ import { AutoSizingTextField, type AutoSizingTextFieldProps } from './auto_sizin
 type ViewConstructor = abstract new (...args: any[]) => Component<any, any>;
 
 export const ADD_COACH_ARROW = 'assets/svg/add_coach_arrow.svg';
-export { FORM_RIGHT_ARROW, formStyles, RedStarTitle, RightArrowView } from '../../layout/form_row';
+export { formStyles, RedStarTitle } from '../../layout/form_row';
 export type { RedStarTitleProps } from '../../layout/form_row';
 
 export interface ItemRowOptions {
@@ -95,7 +96,7 @@ export function FormDataMixin<B extends ViewConstructor>(Base: B) {
     }
 
     rightArrowView(): ReactNode {
-      return <RightArrowView />;
+      return <RowArrow kind="form" />;
     }
 
     /** The growing text field; lengths in screen pixels (`W`), the allowance too. */
