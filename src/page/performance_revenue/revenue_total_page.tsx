@@ -94,7 +94,7 @@ const styles = {
   money: { fontSize: wl(FontSize.displayPlus4), fontWeight: FontWeight.bold, marginTop: wl(Space.snug) },
   generalWidgetScroll: { margin: `0 ${wl(Space.page)}`, borderRadius: wl(Radius.button), overflow: 'hidden' },
   box: { height: wl(78) },
-  box2: { height: wl(20) },
+  chartTitleGap: { height: wl(20) },
 } satisfies Record<string, CSSProperties>;
 
 function ClockIcon(): ReactNode {
@@ -208,7 +208,7 @@ export class RevenueTotalPage extends BaseStateFullPage<{ id: number }> {
             initialData={bloc.generalInfo}
             builder={() => this.buildGeneralWidget()}
           />
-          <div style={styles.box2} />
+          <div style={styles.chartTitleGap} />
           <TitleWidget text="每月变化" />
           <div style={styles.lineArea}>
             <LineCharWidget bloc={bloc} />

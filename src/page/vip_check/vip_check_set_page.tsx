@@ -97,7 +97,7 @@ const styles = {
   },
   labels: { display: 'flex', gap: wl(Space.page) },
 
-  box2: { flex: 1, cursor: 'pointer' },
+  periodLabel: { flex: 1, cursor: 'pointer' },
   image: { width: wl(28), height: wl(28) },
   grow: { flex: 1 },
   padded: { padding: `${wl(Space.page)} 0 ${wl(Space.wide)}` },
@@ -204,7 +204,7 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
                   key={m}
                   role="button"
                   aria-pressed={months === m}
-                  style={styles.box2}
+                  style={styles.periodLabel}
                   onClick={() => this.bloc.changeBillPeriod(m)}
                 >
                   <CustomSelectLabel text={`${m}个月`} isSelected={months === m} height={wl(72)} />

@@ -51,7 +51,7 @@ const styles = {
   groupTitle: { padding: `0 ${wl(Space.card)}` },
   box: { height: wl(12) },
   band: { height: wl(24), background: StaticColor.panelGround },
-  box3: { height: wl(56) },
+  saveButtonGap: { height: wl(56) },
   spaced: {
     padding: `${wl(Space.compactPlus3)} ${wl(Space.regular)} calc(${wl(Space.roomyPlus2)} + env(safe-area-inset-bottom))`,
   },
@@ -307,7 +307,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
         )}
         <div style={styles.band} />
         {this.buildOtherInfo()}
-        <div style={styles.box3} />
+        <div style={styles.saveButtonGap} />
         <div style={styles.spaced}>
           <OriginalBtn
             text="保存"

@@ -55,7 +55,7 @@ const styles = {
   txtStyleVariant: { ...plain, ...txtStyle, fontWeight: FontWeight.bold, color: StaticColor.colorTextHeavy },
   txtStyleColor: { ...plain, ...txtStyle, color: StaticColor.phoneLink },
   divider: { height: wl(1), background: StaticColor.dividerColor },
-  line2: { display: 'flex', alignItems: 'center', height: wl(80), gap: wl(Space.medium) },
+  clockLine: { display: 'flex', alignItems: 'center', height: wl(80), gap: wl(Space.medium) },
   box: { width: wl(1), height: wl(24), background: StaticColor.dividerColor },
 } satisfies Record<string, CSSProperties>;
 
@@ -119,7 +119,7 @@ export function FreeTrainRecordAdapter({
         </div>
       </div>
       <div style={styles.divider} />
-      <div style={styles.line2}>
+      <div style={styles.clockLine}>
         <span style={txtStyle}>{`打卡方式:${clockTypeText(record.clockType)}`}</span>
         <span style={styles.box} />
         <span style={txtStyle}>{`打卡时间:${record.createTime}`}</span>

@@ -47,7 +47,7 @@ const styles = {
   divColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
   activeTypeScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
   box: { height: wl(24) },
-  box2: { height: wl(30) },
+  ruleBottomGap: { height: wl(30) },
 } satisfies Record<string, CSSProperties>;
 
 /** A platform bargain the shop has not joined (or quit): its rules and "选择参与活动商品". */
@@ -93,7 +93,7 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
                 <div style={styles.heading}>活动详情</div>
                 <div style={styles.box} />
                 <BargainRuleHtml html={info.activeRule} />
-                <div style={styles.box2} />
+                <div style={styles.ruleBottomGap} />
               </>
             )}
           </div>

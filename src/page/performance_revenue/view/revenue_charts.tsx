@@ -36,7 +36,7 @@ const styles = {
   shopNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), minWidth: 0 },
   shopName: { fontSize: wl(FontSize.small), color: StaticColor.textHint, overflowWrap: 'anywhere' },
   tagsRow: { display: 'flex', alignItems: 'center', background: StaticColor.white },
-  box2: { flex: 'none', width: wl(340), height: wl(340), marginLeft: wl(Space.roomyPlus2) },
+  pieChart: { flex: 'none', width: wl(340), height: wl(340), marginLeft: wl(Space.roomyPlus2) },
   tags: { width: wl(300), marginLeft: wl(Space.roomyPlus2) },
   pieLegendTextRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), margin: `${wl(Space.small)} 0` },
   pieLegendText: { fontSize: wl(FontSize.caption), color: StaticColor.textBody },
@@ -282,7 +282,7 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
           ref={this.host.ref}
           data-testid="revenue-pie-chart"
           data-sections={this.pieSections.length}
-          style={styles.box2}
+          style={styles.pieChart}
         />
         <div style={styles.tags} data-testid="revenue-pie-legend">
           {tags.map((tag, i) => (

@@ -61,8 +61,8 @@ const styles = {
   name: { ...ellipsis, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
   box: { height: wl(700) },
   text: { padding: wl(Space.section), textAlign: 'center', color: StaticColor.textHint },
-  box2: { borderBottom: `1px solid ${StaticColor.divider}` },
-  box3: { height: wl(400) },
+  recordRow: { borderBottom: `1px solid ${StaticColor.divider}` },
+  emptyBox: { height: wl(400) },
   goBackWithParamsButton: {
     position: 'absolute',
     right: wl(24),
@@ -165,7 +165,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
                 ) : (
                   <EasyRefreshView
                     slivers={bloc.list.items.map((record, i) => (
-                      <div key={`${record.id ?? 'n'}-${i}`} style={styles.box2}>
+                      <div key={`${record.id ?? 'n'}-${i}`} style={styles.recordRow}>
                         <RevenueItemListAdapter
                           type={type}
                           record={record}
@@ -176,7 +176,7 @@ export class RevenueItemListDialog extends BaseStateFull<Props> {
                     empty={bloc.list.items.length === 0}
                     list={bloc.list}
                     emptyView={
-                      <div style={styles.box3}>
+                      <div style={styles.emptyBox}>
                         <EmptyWidget
                           type={EmptyType.emptyList}
                           text={bloc.list.refusal ?? '暂无数据'}

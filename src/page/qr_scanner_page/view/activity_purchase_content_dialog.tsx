@@ -63,7 +63,7 @@ const styles = {
     marginTop: wl(Space.medium),
   },
   box: { width: wl(12), flex: 'none' },
-  box2: {
+  topMist: {
     height: wl(32),
     background: `linear-gradient(${StaticColor.writeOffMist}, ${StaticColor.writeOffMistClear})`,
   },
@@ -77,7 +77,7 @@ const styles = {
   spacer: { height: wl(34) },
   padded: { padding: `0 ${wl(Space.wide)}` },
   spacer2: { height: wl(36) },
-  box3: { width: wl(532), margin: '0 auto' },
+  dashedRule: { width: wl(532), margin: '0 auto' },
   padded2: { padding: `${wl(Space.roomy)} ${wl(Space.wide)} ${wl(Space.page)}` },
   title2: { fontSize: wl(FontSize.body), fontWeight: FontWeight.semibold, color: StaticColor.colorTextHeavy },
   spacer3: { height: wl(18) },
@@ -94,7 +94,7 @@ const styles = {
   qorWriteOffClose: { top: wl(30), right: wl(30) },
   image: { width: wl(30), height: wl(30), opacity: 0.5 },
   pinned2: { position: 'absolute', left: 0, right: 0, bottom: wl(48), display: 'flex', justifyContent: 'center' },
-  line2: { width: wl(606), height: wl(88), display: 'flex' },
+  confirmButtonBox: { width: wl(606), height: wl(88), display: 'flex' },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -199,14 +199,14 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
   private buildContentInfoView(): ReactNode {
     return (
       <div className="qor-write-off-scroll">
-        <div style={styles.box2} />
+        <div style={styles.topMist} />
         <div data-testid="activity-name" style={styles.ellipsisVariant}>
           {this.props.info.activityName ?? ''}
         </div>
         <div style={styles.spacer} />
         <div style={styles.padded}>{this.buildRows()}</div>
         <div style={styles.spacer2} />
-        <div style={styles.box3}>
+        <div style={styles.dashedRule}>
           <DashedLine
             axis="horizontal"
             dashWidth={wl(8)}
@@ -251,7 +251,7 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
         </button>
         {this.buildContentView()}
         <div style={styles.pinned2}>
-          <div style={styles.line2}>
+          <div style={styles.confirmButtonBox}>
             <OriginalBtn
               text="确认核销"
               radius={wl(44)}

@@ -83,7 +83,7 @@ const styles = {
 
   spacer: { height: wl(60) },
   text: { fontSize: wl(FontSize.body) },
-  text2: { fontSize: wl(FontSize.bigFigurePlus4) },
+  amountFigure: { fontSize: wl(FontSize.bigFigurePlus4) },
 } satisfies Record<string, CSSProperties>;
 
 /** "店铺保证金": the shop's bond, paying it through the order page, its refund and its records. */
@@ -228,7 +228,7 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
         </div>
         <div style={styles.amount} data-testid="bond-amount">
           <span style={styles.text}>¥</span>
-          <span style={styles.text2}>{money(detail.totalAmount)}</span>
+          <span style={styles.amountFigure}>{money(detail.totalAmount)}</span>
         </div>
         <div style={styles.standard}>{showsStandard(detail) && `保证金标准额度：${money(detail.payableAmount)}元`}</div>
       </>

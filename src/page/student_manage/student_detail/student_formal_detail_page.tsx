@@ -91,10 +91,10 @@ const styles = {
     display: 'flex',
     justifyContent: 'center',
   },
-  box2: { background: StaticColor.white },
+  dateRangeBox: { background: StaticColor.white },
   divider: { height: 1, background: StaticColor.outlineGrey },
   line: { display: 'flex', background: StaticColor.white },
-  box3: { width: 1, background: StaticColor.outlineGrey },
+  buttonDivider: { width: 1, background: StaticColor.outlineGrey },
   dateFilterDim: { flex: 1 },
   studentDetail: {
     position: 'relative',
@@ -349,7 +349,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
     const both = start !== null && end !== null;
     return (
       <div style={styles.layer} data-testid="date-filter">
-        <div style={styles.box2}>
+        <div style={styles.dateRangeBox}>
           <StartToEndTimeView
             startTime={both ? start : undefined}
             endTime={both ? end : undefined}
@@ -371,7 +371,7 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
           >
             重置
           </button>
-          <span style={styles.box3} />
+          <span style={styles.buttonDivider} />
           <button
             type="button"
             style={variants.filterButtonColor2}

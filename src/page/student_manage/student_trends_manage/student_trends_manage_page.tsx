@@ -29,7 +29,7 @@ const styles = {
   calendarDim: { flex: 1, background: StaticColor.shade },
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
   column: { position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-  box2: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
+  listArea: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
   spacer: { height: wl(20) },
   spacer2: { height: 'env(safe-area-inset-bottom)' },
 } satisfies Record<string, CSSProperties>;
@@ -105,7 +105,7 @@ export class StudentTrendsManagePage extends BaseStateFullPage {
         <StudentTrendsTimeTopView bloc={bloc} controller={this.controller} />
         <div style={styles.column}>
           <StudentTrendsCoachListView bloc={bloc} />
-          <div style={styles.box2}>
+          <div style={styles.listArea}>
             <StreamBuilder<number>
               stream={bloc.list.listStream}
               initialData={0}

@@ -81,7 +81,7 @@ export const rowStyles = {
     cursor: 'pointer',
   },
   band2: { width: wl(8), height: wl(20), background: StaticColor.brand },
-  box2: { width: wl(24) },
+  foldTitleGap: { width: wl(24) },
   title2: {
     flex: 1,
     textAlign: 'left',
@@ -251,7 +251,7 @@ function OtherInfoFold({ expanded, onToggle }: { expanded: boolean; onToggle: ()
   return (
     <button type="button" aria-expanded={expanded} onClick={onToggle} style={rowStyles.otherInfoExpandedButton}>
       <span style={rowStyles.band2} />
-      <span style={rowStyles.box2} />
+      <span style={rowStyles.foldTitleGap} />
       <span style={rowStyles.title2}>其他信息</span>
       <img alt="" src={CourseIcons.downArrow} style={expanded ? rowStyles.foldArrowOpen : rowStyles.foldArrow} />
     </button>

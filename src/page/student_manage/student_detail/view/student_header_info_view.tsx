@@ -103,7 +103,7 @@ const styles = {
   divider: { height: 1, background: StaticColor.divider, margin: `${wl(Space.mediumPlus2)} 0 ${wl(Space.small)}` },
   infoLines: { display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
   overlay: { position: 'fixed', inset: 0 },
-  box2: { width: wl(20), height: wl(10), marginRight: wl(Space.page) },
+  menuTriangle: { width: wl(20), height: wl(10), marginRight: wl(Space.page) },
   button: {
     width: '100%',
     height: wl(96),
@@ -259,7 +259,7 @@ export function showChooseMoreView(
           }}
           onClick={(event) => event.stopPropagation()}
         >
-          <div style={styles.box2}>
+          <div style={styles.menuTriangle}>
             <TriangleView direction={TriangleDirection.up} color={StaticColor.bubble} />
           </div>
           <button type="button" role="menuitem" onClick={() => action(route)} style={styles.button}>

@@ -70,7 +70,7 @@ const styles = {
 
   icon: { width: wl(28), height: wl(28) },
   column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
-  line2: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), minWidth: 0 },
+  nameLine: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), minWidth: 0 },
   button: { border: 'none', background: 'transparent', padding: 0, flex: 'none', display: 'flex' },
   image: { width: wl(36), height: wl(36) },
   box: { display: 'inline-flex', transform: 'scale(0.8)' },
@@ -120,7 +120,7 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
           />
         </div>
         <div style={styles.column}>
-          <div style={styles.line2}>
+          <div style={styles.nameLine}>
             <span style={styles.name}>{account.name ?? ''}</span>
             {hasNumber && (
               <button

@@ -74,7 +74,7 @@ const styles = {
   str: { fontSize: wl(FontSize.body), color: StaticColor.colorTextHeavy },
   leading: { flex: 'none', whiteSpace: 'nowrap' },
   hintText: { fontSize: wl(FontSize.body), color: StaticColor.textHint },
-  line2: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
+  cutOffChoice: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
 } satisfies Record<string, CSSProperties>;
 
 // The same pieces with one part changed.
@@ -336,7 +336,7 @@ export function AppointmentTimeSettingWidget(props: {
         </button>
         <span>课程结束前都允许预约</span>
       </div>
-      <div style={styles.line2}>
+      <div style={styles.cutOffChoice}>
         <button
           type="button"
           role="radio"

@@ -69,7 +69,7 @@ const styles = {
   },
   text: { flex: 1, fontSize: wl(FontSize.body) },
   hintText: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.textHint },
-  line2: { flex: 1, display: 'flex', gap: wl(Space.medium), overflowX: 'auto', justifyContent: 'flex-end' },
+  saleCoachChips: { flex: 1, display: 'flex', gap: wl(Space.medium), overflowX: 'auto', justifyContent: 'flex-end' },
   hintText2: { fontSize: wl(FontSize.body), color: StaticColor.textHint },
   box: { height: wl(20), background: StaticColor.listGround },
   button2: {
@@ -176,7 +176,7 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
           {bloc.saleCoachList.length === 0 ? (
             <span style={styles.hintText}>暂无售课人员</span>
           ) : (
-            <div style={styles.line2}>
+            <div style={styles.saleCoachChips}>
               {bloc.saleCoachList.map((coach, index) => {
                 const chosen = index === bloc.saleCoachIndex;
                 return (

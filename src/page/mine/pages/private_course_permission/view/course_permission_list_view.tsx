@@ -93,7 +93,7 @@ const styles = {
   column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
   line: { display: 'flex', alignItems: 'center', gap: wl(Space.small), minWidth: 0 },
   image: { width: wl(28), height: wl(28), flex: 'none' },
-  line2: { display: 'flex', gap: wl(Space.small) },
+  classTagLine: { display: 'flex', gap: wl(Space.small) },
   card: { background: StaticColor.white, padding: `${wl(Space.medium)} ${wl(Space.card)} 0` },
   box: { flex: 1, minWidth: 0 },
 } satisfies Record<string, CSSProperties>;
@@ -131,7 +131,7 @@ function CoachItem({
             </span>
           ))}
         </div>
-        <div style={styles.line2}>
+        <div style={styles.classTagLine}>
           {classTags(coach).map((tag) => (
             <span key={tag} style={styles.classTag}>
               {tag}
