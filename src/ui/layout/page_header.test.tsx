@@ -7,14 +7,20 @@ afterEach(cleanup);
 
 describe('PageHeader', () => {
   it.each([
-    ['a title and the back arrow', { title: '课程管理', onBack: () => {} }, { back: true, title: '课程管理' }],
-    ['a title without a way back', { title: '加载失败' }, { back: false, title: '加载失败' }],
-    ['only the back arrow', { onBack: () => {} }, { back: true, title: null }],
+    [
+      'a title and the back arrow',
+      { title: '课程管理', onBack: () => {} },
+      { back: true, title: '课程管理', actions: false },
+    ],
+    ['a title without a way back', { title: '加载失败' }, { back: false, title: '加载失败', actions: false }],
+    ['only the back arrow', { onBack: () => {} }, { back: true, title: null, actions: false }],
+    ['the place of actions, empty', { onBack: () => {}, actions: null }, { back: true, title: null, actions: true }],
   ])('draws %s', (_case, props, drawn) => {
     const { container } = render(<PageHeader {...props} />);
     const bar = screen.getByTestId('app-bar');
     expect(within(bar).queryByRole('button', { name: '返回' }) !== null).toBe(drawn.back);
     expect(container.querySelector('.qor-app-bar-title')?.textContent ?? null).toBe(drawn.title);
+    expect(container.querySelector('.qor-app-bar-actions') !== null).toBe(drawn.actions);
   });
 
   it('runs onBack on its arrow', () => {

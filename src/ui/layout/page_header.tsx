@@ -20,7 +20,7 @@ export interface PageHeaderProps {
   leading?: ReactNode;
   /** Drawn after the back arrow, in the bar's flow (a search field in place of a title). */
   children?: ReactNode;
-  /** The controls at the right end. */
+  /** The controls at the right end (the bar keeps their place, empty, for `null`). */
   actions?: ReactNode;
   actionsStyle?: CSSProperties;
   /** The bar's ground (transparent unless given). */
@@ -56,9 +56,11 @@ export function PageHeader({
         </div>
       )}
       {children}
-      <div className="qor-app-bar-actions" style={actionsStyle}>
-        {actions}
-      </div>
+      {actions !== undefined && (
+        <div className="qor-app-bar-actions" style={actionsStyle}>
+          {actions}
+        </div>
+      )}
     </header>
   );
 }
