@@ -138,7 +138,7 @@ const styles = {
   box: { flex: 1, minWidth: wl(48) },
   spacer: { height: `calc(max(env(safe-area-inset-top), 30px) + ${wl(100)})` },
   card: { background: StaticColor.colorWhite, borderRadius: wl(Radius.panel), paddingTop: wl(Space.medium) },
-  box2: { position: 'relative', height: '100%' },
+  pageFrame: { position: 'relative', height: '100%' },
 } satisfies Record<string, CSSProperties>;
 
 const hasUser = () => new UserBloc().userData !== null;
@@ -655,7 +655,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
         ? this.buildShopManagerView()
         : this.shopsKnown && this.shopListView();
     return (
-      <div style={styles.box2} onScrollCapture={this.onScroll}>
+      <div style={styles.pageFrame} onScrollCapture={this.onScroll}>
         {onJob && shopId !== 0 && this.buildOperations()}
         <EasyRefreshView
           slivers={[body]}

@@ -104,7 +104,7 @@ const styles = {
     fontSize: wl(FontSize.small),
     color: StaticColor.colorTextMedium,
   },
-  box2: { display: 'inline-flex', transform: 'scale(0.7)', transformOrigin: 'right center' },
+  smallSwitch: { display: 'inline-flex', transform: 'scale(0.7)', transformOrigin: 'right center' },
 } satisfies Record<string, CSSProperties>;
 
 /** The unread badge text: the count below 100, else "99+"; none without the number reminder. */
@@ -260,7 +260,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
           {showTeachingSwitch && (
             <label onClick={(e) => e.stopPropagation()} style={styles.colorTextMediumText}>
               在该门店授课
-              <span style={styles.box2}>
+              <span style={styles.smallSwitch}>
                 <Switch aria-label="在该门店授课" checked={record?.appShow === 1} onChange={() => void toggle()} />
               </span>
             </label>
