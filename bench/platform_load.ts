@@ -11,7 +11,7 @@ import { isMainThread, parentPort, Worker, workerData } from 'node:worker_thread
 // The platform runs in a process of its own, on the demo data in memory, signed in as the demo
 // coach, logging every request as it does when started (its standard output goes nowhere). The
 // connections are shared among a few threads, so that the sending side is not what is measured.
-// npx tsx bench/platform_load.ts [seconds per endpoint, default 5]
+// npx tsx bench/platform_load.ts [seconds per endpoint, default 5] [part of the endpoints' names, default all]
 
 const CONNECTIONS = 50;
 const SENDING_THREADS = 4;
@@ -185,12 +185,13 @@ if (process.argv.includes(PLATFORM_ARG)) {
   parentPort!.on('message', (job: LoadJob) => void sendLoad(job).then((result) => parentPort!.postMessage(result)));
 } else {
   const seconds = Number(process.argv[2] ?? 5);
+  const chosen = targets.filter((target) => target.name.includes(process.argv[3] ?? ''));
   const platform = await startPlatform();
   const threads = Array.from({ length: SENDING_THREADS }, sendingThread);
   // One round unmeasured, so that every endpoint's code is warm.
-  for (const target of targets) await load(threads, platform, target, 1);
-  let ok = true;
-  for (const target of targets) {
+  for (const target of chosen) await load(threads, platform, target, 1);
+  let ok = chosen.length > 0;
+  for (const target of chosen) {
     const { perSecond, p99, failures, cpuPerRequest } = await load(threads, platform, target, seconds);
     const read = target.method === 'GET';
     const fits = failures === 0 && (!read || perSecond >= MIN_READS_PER_SECOND);

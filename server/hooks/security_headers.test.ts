@@ -46,6 +46,8 @@ describe('every answer', () => {
     ['the platform’s web page', '/sharecode/index.html'],
     ['an endpoint', signGetPath('/javaapi/user-service/sms/needCaptcha?tel=13800138000')],
     ['an unknown endpoint', '/javaapi/nothing'],
+    ['an endpoint refused for its signature', '/javaapi/fitness-service/workbench/listCoachWorkShop'],
+    ['an endpoint refused without a session', signGetPath('/javaapi/fitness-service/workbench/listCoachWorkShop')],
     ['a picture', '/infra-service/oss/get-image?file=nothing'],
   ])('carries the headers: %s', async (_case, url) => {
     const res = await app.inject({ method: 'GET', url });

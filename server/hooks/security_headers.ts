@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, onSendHookHandler } from 'fastify';
+import { APP_PREFIXES } from './session_first';
 
 // The headers every answer carries: what the page may load and run, who may frame it, what the
 // browser may guess and what leaves with a link. The object store is the platform itself (its
@@ -37,7 +38,10 @@ export function contentSecurityPolicy(scriptHashes: readonly string[]): string {
 
 /**
  * Sets the headers on every answer. `pageScripts` are the hashes of the served app page's inline
- * scripts (the page is sent as a file); an HTML answer sent as text has its own hashed.
+ * scripts (the page is sent as a file); an HTML answer sent as text has its own hashed. The headers
+ * are set as a request comes in, one object made once, so that an answer refused at any step carries
+ * them; only the routes outside the app's endpoints (which answer JSON) send pages as text, and only
+ * they look at what they send.
  */
 export function registerSecurityHeaders(app: FastifyInstance, pageScripts: readonly string[]): void {
   const fixed = {
@@ -45,13 +49,19 @@ export function registerSecurityHeaders(app: FastifyInstance, pageScripts: reado
     'x-frame-options': 'SAMEORIGIN',
     'referrer-policy': 'same-origin',
   };
-  // Every answer but an HTML text carries these, made once.
   const usual = { 'content-security-policy': contentSecurityPolicy(pageScripts), ...fixed };
-  app.addHook('onSend', (_request, reply, payload, done) => {
-    const html = typeof payload === 'string' && /^text\/html\b/.test(String(reply.getHeader('content-type') ?? ''));
-    reply.headers(
-      html ? { 'content-security-policy': contentSecurityPolicy(inlineScriptHashes(payload)), ...fixed } : usual,
-    );
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(usual);
+    done();
+  });
+  const ownPagePolicy: onSendHookHandler<unknown> = (_request, reply, payload, done) => {
+    if (typeof payload === 'string' && /^text\/html\b/.test(String(reply.getHeader('content-type') ?? ''))) {
+      reply.header('content-security-policy', contentSecurityPolicy(inlineScriptHashes(payload)));
+    }
     done(null, payload);
+  };
+  app.addHook('onRoute', (route) => {
+    if (APP_PREFIXES.some((prefix) => route.url.startsWith(prefix))) return;
+    route.onSend = [ownPagePolicy, ...[route.onSend ?? []].flat()];
   });
 }
