@@ -121,7 +121,7 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
   });
 
   app.addHook('onResponse', (request, reply, done) => {
-    log(`${request.method} ${logPath(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms`);
+    log(`${request.method} ${logPath(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
     done();
   });
 

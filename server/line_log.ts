@@ -10,14 +10,15 @@ export interface LogSink {
  * lines keep their order; `flush` writes what is gathered now.
  */
 export class LineLog {
-  private pending: string[] = [];
+  /** The lines of this turn, each ended by its newline: one text that grows, written as it is. */
+  private pending = '';
   private scheduled = false;
 
   constructor(private readonly sink: LogSink) {}
 
   /** Notes a line; it is written once the current turn is over. */
   readonly line = (text: string): void => {
-    this.pending.push(text);
+    this.pending += `${text}\n`;
     if (this.scheduled) return;
     this.scheduled = true;
     setImmediate(this.flush);
@@ -26,9 +27,9 @@ export class LineLog {
   /** Writes the gathered lines, one write for all of them. */
   readonly flush = (): void => {
     this.scheduled = false;
-    if (this.pending.length === 0) return;
-    const text = `${this.pending.join('\n')}\n`;
-    this.pending = [];
+    if (this.pending === '') return;
+    const text = this.pending;
+    this.pending = '';
     this.sink.write(text);
   };
 }
