@@ -133,8 +133,9 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
   if (options.checkAnswers ?? process.env.VITEST !== undefined) registerAnswerCheck(app, log);
   registerSecurityHeaders(app, inlineScriptHashes(page));
   const sessionOf = oncePerRequest(options.findSession ?? ((request) => findSession(ctx, request)));
-  registerProtocol(app, ctx, options.protocol ?? {}, sessionOf);
+  // The session is asked for after the signature is checked: the protocol puts its check first.
   registerSessionFirst(app, sessionOf);
+  registerProtocol(app, ctx, options.protocol ?? {}, sessionOf);
   registerRouteAccess(app, ctx, sessionOf);
   registerRepeatedCreates(app, ctx, sessionOf);
   const withStandIns = options.thirdPartyStandIns ?? true;

@@ -191,6 +191,9 @@ export class SignatureBindings {
  * Refuses a GET on the app's paths whose signature is missing, does not match what was sent, or was made
  * further from the platform's clock (`clock`, epoch milliseconds) than the time window; and one whose
  * signature was first sent with another session (`sessionOf`: the request's valid session, or null).
+ * Which endpoints check is settled as each is registered, by its own path (a request's address may
+ * spell the same route in escapes); the check goes first among the route's own hooks, so call this
+ * after any other that puts hooks first. An unknown endpoint is answered as such, signed or not.
  */
 export function registerSignatureCheck(
   app: FastifyInstance,
@@ -198,17 +201,7 @@ export function registerSignatureCheck(
   sessionOf: (request: FastifyRequest) => number | null = () => null,
 ): void {
   const bindings = new SignatureBindings();
-  app.addHook('onRequest', (request: FastifyRequest, reply: FastifyReply, done: () => void) => {
-    const fault = requestFault(request);
-    if (fault === null) return done();
-    // Refused here: the request goes no further.
-    reply.code(400).send(fail(400, fault));
-  });
   const requestFault = (request: FastifyRequest): string | null => {
-    // An unknown endpoint is answered as such, signed or not.
-    if (request.method !== 'GET' || request.is404) return null;
-    const q = request.url.indexOf('?');
-    if (!isAppPath(q < 0 ? request.url : request.url.slice(0, q))) return null;
     const now = clock();
     const checked = checkSignature(request.url, protocolSettings.signSuffix, now);
     if (typeof checked === 'string') return checked;
@@ -216,6 +209,17 @@ export function registerSignatureCheck(
     if (session === null || bindings.admit(checked.sign, checked.ts, session, now)) return null;
     return SIGNATURE_OF_ANOTHER_SESSION;
   };
+  const checkRequest = (request: FastifyRequest, reply: FastifyReply, done: () => void) => {
+    // The HEAD beside a GET is not signed.
+    const fault = request.method === 'GET' ? requestFault(request) : null;
+    if (fault === null) return done();
+    // Refused here: the request goes no further.
+    reply.code(400).send(fail(400, fault));
+  };
+  app.addHook('onRoute', (route) => {
+    if (!isAppPath(route.url) || ![route.method].flat().includes('GET')) return;
+    route.onRequest = [checkRequest, ...[route.onRequest ?? []].flat()];
+  });
 }
 
 let lastSigningTime = 0;

@@ -14,12 +14,13 @@ const DEMO_MEMBER = 30001;
 /** The platform's clock in the checks that set it. */
 const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);
 
-/** Echo endpoints for the protocol's checks (answered with or without a session): what arrived, and who sent it. */
+/** Echo endpoints for the protocol's checks (answered with or without a session, "mine" only with one): what arrived, and who sent it. */
 const echoRoutes: RouteModule = (app, ctx) => {
   const echo = async (request: FastifyRequest) => ok({ query: request.query, coach: findSignedInCoach(ctx, request) });
   const config = { signedOut: true };
   app.get('/javaapi/user-service/echo', { config }, echo);
   app.get('/javaapi/user-service/echo2', { config }, echo);
+  app.get('/javaapi/user-service/mine', echo);
   app.post('/javaapi/activity/receive', { config }, async (request) => ok(request.body));
   app.post('/javaapi/user-service/echo', { config }, async (request) => ok(request.body));
 };
@@ -44,6 +45,18 @@ describe('GET signature check', () => {
     ['a changed time', (p: string) => p.replace(/ts=\d+/, 'ts=1'), 400],
     ['another path', (p: string) => p.replace('/echo?', '/echo2?'), 400],
     ['an unknown endpoint, answered as such', (p: string) => p.replace('/echo?', '/nothing?'), 404],
+    ['the path spelled in escapes', (p: string) => p.replace('/javaapi/', '/%6Aavaapi/'), 200],
+    [
+      'the path spelled in escapes, unsigned',
+      (p: string) => p.slice(0, p.indexOf('&url=')).replace('/javaapi/', '/%6Aavaapi/'),
+      400,
+    ],
+    // The signature is checked before the session is asked for.
+    [
+      'an endpoint that needs a session, unsigned',
+      (p: string) => p.slice(0, p.indexOf('&url=')).replace('/echo?', '/mine?'),
+      400,
+    ],
   ])('%s', async (_case, tamper, status) => {
     const { app } = await platform();
     const url = tamper(signGetPath('/javaapi/user-service/echo?type=1&name&q=a b&中=文'));
