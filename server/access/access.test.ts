@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { issueCoachTokens } from '../protocol';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
-import { AccessError, accessGuard, accessMessages, grants, noRights, type ShopStanding } from '.';
+import { AccessError, accessGuard, accessMessages, grants, noRights, setRight, type ShopStanding } from '.';
 
 // The demo coach manages shop 1001 and only teaches in shop 1002 (management level 0, role "2",
 // functions 3, 5 and 7); the second coach works in shop 1001 only, at level 0 with functions 3 to 6.
@@ -186,5 +186,27 @@ describe('the standing with its staff record', () => {
       }
     }
     expect(found).toBeGreaterThan(2);
+  });
+});
+
+describe('the card kinds of a standing', () => {
+  // Switched on in a shop, a card kind counts where the coach's functions count (the demo coach
+  // manages 1001) and not where he only teaches (1002); the card function follows the kinds held.
+  it.each([
+    ['privateCards', true, 1001, { privateCards: true, teamCards: false, marketing: false }, true],
+    ['privateCards', true, 1002, { privateCards: false, teamCards: false, marketing: false }, false],
+    ['marketing', true, 1002, { privateCards: false, marketing: true }, false],
+    ['privateCards', false, 1001, { privateCards: false, teamCards: false }, false],
+  ] as const)('%s switched %s in %i', (right, on, shopId, rights, cardFunction) => {
+    const { db } = platform;
+    const guard = accessGuard({ db, log: () => undefined });
+    const coachId = (db.prepare('SELECT id FROM coach WHERE member_id = ?').get(coach) as { id: number }).id;
+    for (const kind of ['privateCards', 'teamCards', 'smallCards', 'trainCards', 'marketing'] as const) {
+      setRight(db, shopId, [coachId], kind, false);
+    }
+    setRight(db, shopId, [coachId], right, on);
+    const standing = guard.standingIn({ memberId: coach }, shopId);
+    expect(standing?.rights).toMatchObject(rights);
+    expect(standing?.functions.includes('7')).toBe(cardFunction);
   });
 });

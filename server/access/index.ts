@@ -125,6 +125,14 @@ type StandingRow = {
 export const noRights = (): Record<RightName, boolean> =>
   Object.fromEntries(RIGHT_NAMES.map((name) => [name, false])) as Record<RightName, boolean>;
 
+/** How each right is read from a standing's row, and whether it is a card kind. */
+const RIGHT_READS = RIGHT_NAMES.map((name) => ({
+  name,
+  column: RIGHTS[name].column,
+  on: RIGHTS[name].on,
+  lesson: LESSON_RIGHTS.includes(name),
+}));
+
 /**
  * The standing a row gives; an administrator account raises it to a manager's. The card kinds count
  * only where the coach's functions count, and the card function is held exactly while one of them is on.
@@ -134,11 +142,15 @@ function standingOf(row: StandingRow): ShopStanding {
   const administrator = row.administrator === 1;
   const manageLevel = administrator ? Math.max(row.manage_level, 1) : row.manage_level;
   const counts = functionsCount({ manageLevel, roleFlag: row.role_flag });
-  const rights = noRights();
-  for (const name of RIGHT_NAMES) rights[name] = row[RIGHTS[name].column] === RIGHTS[name].on;
-  for (const name of LESSON_RIGHTS) rights[name] &&= counts;
+  const rights = {} as Record<RightName, boolean>;
+  let cardKind = false;
+  for (const { name, column, on, lesson } of RIGHT_READS) {
+    const held = row[column] === on && (counts || !lesson);
+    rights[name] = held;
+    cardKind ||= held && lesson;
+  }
   const functions = administrator ? [...new Set([...stored, ...ADMIN_FUNCTIONS])] : stored;
-  if (LESSON_RIGHTS.some((name) => rights[name])) functions.push(CARD_FUNCTION);
+  if (cardKind) functions.push(CARD_FUNCTION);
   return {
     shopId: row.shop_id,
     coachId: row.coach_id,
