@@ -149,9 +149,21 @@ export class DioInterceptorV1 implements Interceptor {
     if (Util.isEmpty(c.versionName)) c.versionName = (await DeviceUtil.getPackageInfo()).versionName;
   }
 
-  private async deviceFields(session: SessionState, headers: Record<string, unknown>): Promise<void> {
+  /** Whether a header value of the cache is still to be asked for (the OAID aside, which is at hand). */
+  private cacheIncomplete(): boolean {
     const c = headerCache;
-    // Read once, at the first request after the consent (a browser may not tell the model).
+    return (
+      Util.isEmpty(c.channelCode) ||
+      (Util.isEmpty(c.deviceToken) && DioInterceptorV1.deviceTokenSource !== undefined) ||
+      Util.isEmpty(c.versionCode) ||
+      Util.isEmpty(c.versionName)
+    );
+  }
+
+  /** Asks for the device's values the cache lacks (read once, at the first request after the consent). */
+  private async fillDeviceCache(session: SessionState): Promise<void> {
+    const c = headerCache;
+    // A browser may not tell the model.
     if (Util.isEmpty(c.id)) {
       const info = await DeviceUtil.getDeviceInfo();
       c.deviceName = info?.model ?? '';
@@ -161,22 +173,33 @@ export class DioInterceptorV1 implements Interceptor {
       c.brand = info?.manufacturer ?? '';
       c.id = String(Date.now());
     }
+    if (Util.isEmpty(c.imei1)) c.imei1 = await hostText('getDeviceIMEI').catch(() => '');
+    if (Util.isEmpty(c.imei2)) c.imei2 = await hostText('getDeviceIMEI2').catch(() => '');
+  }
+
+  private static addDeviceFields(headers: Record<string, unknown>): void {
+    const c = headerCache;
     addSafe(headers, 'deviceName', c.deviceName);
     addSafe(headers, 'deviceId', c.deviceId);
     addSafe(headers, 'deviceIdType', c.deviceIdType, true);
     addSafe(headers, 'device', c.device);
     addSafe(headers, 'brand', c.brand);
     addSafe(headers, 'id', c.id);
-    if (Util.isEmpty(c.imei1)) c.imei1 = await hostText('getDeviceIMEI').catch(() => '');
-    if (Util.isEmpty(c.imei2)) c.imei2 = await hostText('getDeviceIMEI2').catch(() => '');
     addSafe(headers, 'imei1', c.imei1);
     addSafe(headers, 'imei2', c.imei2);
   }
 
   /** Merges the common headers into the request; they replace default headers of the same names. */
   async addHeaders(options: RequestOptions): Promise<RequestOptions> {
-    const consent = (await SharedPreferencesUtil.getData('showPolicy', 'bool').catch(() => null)) === true;
-    await this.fillCache(consent);
+    let consent = false;
+    try {
+      consent = (await SharedPreferencesUtil.getData('showPolicy', 'bool')) === true;
+    } catch {
+      // A value of another type is no consent.
+    }
+    // Once the cache is complete, nothing is awaited for it (each wait costs the request a turn).
+    if (this.cacheIncomplete()) await this.fillCache(consent);
+    else if (consent && Util.isEmpty(headerCache.oaid)) headerCache.oaid = DeviceUtil.oaid;
     // A request made while the token is being renewed goes out with the renewed token.
     const refreshing = new RefreshTokenDio().pending;
     if (refreshing) await refreshing;
@@ -198,9 +221,16 @@ export class DioInterceptorV1 implements Interceptor {
     if (coachIdOfShop !== -1) headers.coachId = coachIdOfShop;
     headers.appFlag = appFlagOf(session);
     headers.source = 'app';
-    if (consent) await this.deviceFields(session, headers);
+    if (consent) {
+      const c = headerCache;
+      if (Util.isEmpty(c.id) || Util.isEmpty(c.imei1) || Util.isEmpty(c.imei2)) await this.fillDeviceCache(session);
+      DioInterceptorV1.addDeviceFields(headers);
+    }
     if ((options.url ?? '').endsWith('removeToken=true')) headers.Authorization = '';
-    for (const name in headers) options.headers.set(name, String(headers[name]));
+    // One set of them all: a set of one header at a time tests each name on its own first.
+    const values: Record<string, string> = {};
+    for (const name in headers) values[name] = String(headers[name]);
+    options.headers.set(values);
     return options;
   }
 

@@ -47,10 +47,10 @@ function encodeBody(options: RequestOptions): void {
 /** Decodes a JSON text body; a text that is not JSON stays text, an inexact integer fails. */
 function decodeBody(response: AxiosResponse): void {
   const body: unknown = response.data;
-  if (typeof body !== 'string' || body.trim() === '') return;
-  const type = String(response.headers['content-type'] ?? '');
+  if (typeof body !== 'string') return;
+  // Tested without a trimmed copy of the body: one that opens as JSON does, else a blank one does not.
   const looksJson = /^\s*[[{]/.test(body);
-  if (!type.includes('json') && !looksJson) return;
+  if (!looksJson && (!/\S/.test(body) || !String(response.headers['content-type'] ?? '').includes('json'))) return;
   try {
     response.data = parseJsonExact(body);
   } catch (error) {
