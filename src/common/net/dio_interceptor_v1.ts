@@ -234,16 +234,23 @@ export class DioInterceptorV1 implements Interceptor {
     return options;
   }
 
-  async onResponse(response: Response, handler: ResponseHandler): Promise<void> {
+  /** An answer quicker than the minimum response time is held back for the rest of it; any other passes on at once. */
+  onResponse(response: Response, handler: ResponseHandler): void | Promise<void> {
     const options = response.config as RequestOptions;
     const path = options.url ?? '';
     if (response.status === 200) this.retriedErrors.delete(path);
     if (path.includes('javaapi') && !path.includes('fitness-service')) this.toastMessageOf(path, response.data);
     const took = RequestLogPool.durationOf(options);
-    if (took !== undefined && took < this.minResponseTime) await sleep(this.minResponseTime - took);
+    if (took !== undefined && took < this.minResponseTime)
+      return sleep(this.minResponseTime - took).then(() => this.passResponse(response, handler));
+    this.passResponse(response, handler);
+  }
+
+  private passResponse(response: Response, handler: ResponseHandler): void {
     if (LogUtil.enabled) {
+      const options = response.config as RequestOptions;
       void LogUtil.createLogInfo(
-        `接口响应Response地址：${path} 参数：${queryText(options)} 请求响应码：${response.status}`,
+        `接口响应Response地址：${options.url ?? ''} 参数：${queryText(options)} 请求响应码：${response.status}`,
       );
     }
     handler.next(response);

@@ -43,6 +43,7 @@ describe('EasyRefreshView', () => {
     // The simulated document lays nothing out: the page and the list's scrolling area get the
     // phone's height, the rows 60, 90 or 120 px in turn.
     const ROW = (index: number) => 60 + (index % 3) * 30;
+    const CONTENT = 1_000_000;
     // Whether the page is hidden under another: the document lays it out at no size.
     let hidden = false;
     beforeEach(() => {
@@ -54,6 +55,11 @@ describe('EasyRefreshView', () => {
       vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
         if (this === document.documentElement) return SCREEN;
         return this.classList.contains('qor-easy-refresh') && !hidden ? SCREEN : 0;
+      });
+      // The list's content is taller than any place the tests scroll to: a place they scroll to is no
+      // overscroll, whose corrections would wait for the scroll's end, a moment later.
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.classList.contains('qor-easy-refresh') && !hidden ? CONTENT : 0;
       });
       // The simulated document has no offsetParent: a hidden page's elements have none.
       Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
@@ -229,6 +235,9 @@ describe('EasyRefreshView', () => {
       await resize();
       const before = shown();
       expect(before.length).toBeGreaterThan(5);
+      // The rows above the screen, measured now, may have moved the place by less than a row.
+      const place = scroller.scrollTop;
+      expect(Math.abs(place - 50_000)).toBeLessThan(ROW(2));
 
       hidden = true;
       await resize();
@@ -237,7 +246,7 @@ describe('EasyRefreshView', () => {
       hidden = false;
       await resize();
       expect(shown()).toEqual(before);
-      expect(scroller.scrollTop).toBe(50_000);
+      expect(scroller.scrollTop).toBe(place);
     });
   });
 
