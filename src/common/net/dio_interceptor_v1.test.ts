@@ -73,6 +73,18 @@ describe('request hook', () => {
     if (present) expect(headerOf(sent[1], 'id')).toBe(headerOf(sent[0], 'id'));
   });
 
+  it.each([
+    ['Authorization', 'authorization', 'at-1'],
+    ['source', 'SOURCE', 'app'],
+    ['play-platform', 'Play-Platform', '21'],
+  ])("replaces the caller's %s header given as %s, keeping one of that name", async (name, given, value) => {
+    const { sent, client } = clientAnswering();
+    await client.get('javaapi/a', { headers: { [given]: 'from the caller' } });
+    const same = Object.keys(sent[0].headers.toJSON()).filter((key) => key.toLowerCase() === name.toLowerCase());
+    expect(same).toHaveLength(1);
+    expect(headerOf(sent[0], name)).toBe(value);
+  });
+
   it('sends the shop coach id, and "source" "app" even for a mini-program request', async () => {
     UserBloc.coachIdOfShop = 7;
     const { sent, model } = clientAnswering();
