@@ -8,7 +8,7 @@ import { findChromium, launchBrowser } from '../e2e/browser';
 import { startOwnPlatform, type OwnPlatform } from '../e2e/own_platform';
 import { median } from './harness';
 import { benchPhoneContext } from './phone';
-import { signIn, waitUntil } from './sign_in';
+import { enterShop, signIn } from './sign_in';
 
 // Lighthouse on the signed-in start, run by hand (not by CI; Lighthouse is no dependency of the
 // project): the built app served by the local platform, a session saved as the phone keeps it (the
@@ -114,18 +114,7 @@ async function savedSession(platform: OwnPlatform): Promise<Storage> {
     const page = await context.newPage();
     await page.goto('/');
     await signIn(page, platform, TIMEOUT_MS);
-    const shopList = page.getByTestId('workbench-shop-list');
-    const current = page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' });
-    await waitUntil(async () => (await shopList.count()) + (await current.count()) > 0, TIMEOUT_MS);
-    if ((await current.count()) === 0)
-      await shopList.getByRole('button', { name: SHOP }).click({ timeout: TIMEOUT_MS });
-    const kept = await waitUntil(
-      async () =>
-        (await current.textContent()) === SHOP &&
-        (await page.evaluate(() => localStorage.getItem('CapacitorStorage.workbench_shopId'))) !== null,
-      TIMEOUT_MS,
-    );
-    if (!kept) throw new Error(`the workbench does not keep ${SHOP}`);
+    await enterShop(page, SHOP, TIMEOUT_MS);
     return await context.storageState();
   } finally {
     await browser.close();

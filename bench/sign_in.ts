@@ -34,3 +34,21 @@ export async function signIn(page: Page, platform: OwnPlatform, timeout: number)
   if (!(await waitUntil(async () => (await login.count()) === 0, timeout)))
     throw new Error('the sign-in did not leave the login page');
 }
+
+/**
+ * Enters the shop on the workbench the sign-in opened (from its shop list when it offers one) and
+ * waits until its bar names the shop and the app keeps it for the next start.
+ */
+export async function enterShop(page: Page, shop: string, timeout: number): Promise<void> {
+  const shopList = page.getByTestId('workbench-shop-list');
+  const current = page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' });
+  await waitUntil(async () => (await shopList.count()) + (await current.count()) > 0, timeout);
+  if ((await current.count()) === 0) await shopList.getByRole('button', { name: shop }).click({ timeout });
+  const kept = await waitUntil(
+    async () =>
+      (await current.textContent()) === shop &&
+      (await page.evaluate(() => localStorage.getItem('CapacitorStorage.workbench_shopId'))) !== null,
+    timeout,
+  );
+  if (!kept) throw new Error(`the workbench does not keep ${shop}`);
+}
