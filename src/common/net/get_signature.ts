@@ -26,6 +26,10 @@ function bufferFor(units: number): void {
 /** The rotations of the four rounds, four a round. */
 const ROTATIONS = Int32Array.of(7, 12, 17, 22, 5, 9, 14, 20, 4, 11, 16, 23, 6, 10, 15, 21);
 
+/** A state word's four bytes, low byte first, as hex. */
+const wordHex = (word: number): string =>
+  HEX[word & 0xff] + HEX[(word >>> 8) & 0xff] + HEX[(word >>> 16) & 0xff] + HEX[(word >>> 24) & 0xff];
+
 /** The lower-case hex MD5 digest of the text's UTF-8 bytes. */
 export function generateMD5(text: string): string {
   bufferFor(text.length);
@@ -93,10 +97,6 @@ export function generateMD5(text: string): string {
   }
   return wordHex(a) + wordHex(b) + wordHex(c) + wordHex(d);
 }
-
-/** A state word's four bytes, low byte first, as hex. */
-const wordHex = (word: number): string =>
-  HEX[word & 0xff] + HEX[(word >>> 8) & 0xff] + HEX[(word >>> 16) & 0xff] + HEX[(word >>> 24) & 0xff];
 
 /** The text form of a query value: texts as they are, other values by their own text form. */
 function valueText(value: unknown): string {
