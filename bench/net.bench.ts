@@ -142,7 +142,9 @@ function benchmarksInWorker(): Benchmark[] {
     name: `request layer: ${REQUESTS_PER_RUN} GETs through the shared client vs ${against} (same platform, own process)`,
     baseline: run(baseline),
     subject: run('chain'),
-    runs: 31,
+    // A run is some 25 ms of requests whose times wander by a few per cent on a shared machine: many
+    // pairs make the median steady enough for a limit 2 % above parity.
+    runs: 101,
     maxRatio,
   });
   return [
