@@ -6,7 +6,7 @@ import { launchBrowser } from '../e2e/browser';
 import { startOwnPlatform, type OwnPlatform } from '../e2e/own_platform';
 import { median } from './harness';
 import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';
-import { signIn, waitUntil } from './sign_in';
+import { enterShop, signIn, waitUntil } from './sign_in';
 
 // The signed-in start of the built app, as a coach's phone sees it every day: a session saved on
 // the phone (signed in once, the shop chosen), the app started again, and the splash's "跳过" tapped
@@ -91,18 +91,7 @@ async function savedSession(browser: Browser, platform: OwnPlatform): Promise<{ 
     const page = await context.newPage();
     await page.goto('/');
     await signIn(page, platform, TIMEOUT_MS);
-    const shopList = page.getByTestId('workbench-shop-list');
-    const current = page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' });
-    await waitUntil(async () => (await shopList.count()) + (await current.count()) > 0, TIMEOUT_MS);
-    if ((await current.count()) === 0)
-      await shopList.getByRole('button', { name: SHOP }).click({ timeout: TIMEOUT_MS });
-    const kept = await waitUntil(
-      async () =>
-        (await current.textContent()) === SHOP &&
-        (await page.evaluate(() => localStorage.getItem('CapacitorStorage.workbench_shopId'))) !== null,
-      TIMEOUT_MS,
-    );
-    if (!kept) throw new Error(`the workbench does not keep ${SHOP}`);
+    await enterShop(page, SHOP, TIMEOUT_MS);
     // The grid is built again once the course-kind authority is in: its tiles when they stay.
     let tiles = -1;
     let sameSince = Date.now();
