@@ -135,3 +135,58 @@ describe('feature entities bound on first need', () => {
     expect(() => app.bindAppEntitiesLater({}, { gone: namesOf(first.auth) })).toThrow('no entity bundle gone');
   });
 });
+
+describe('the bundles and their table, fetched with the first conversion that needs them', () => {
+  /** A start-up that hands over the bundles' table to be fetched, failing the first `failures` fetches. */
+  function tablesLater(failures = 0) {
+    const tables = { fetched: 0 };
+    const one = bundleOf(() => [first.auth, first.upgrade]);
+    app.bindAppEntitiesWhenAsked(async () => {
+      tables.fetched++;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      if (failures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+      app.bindAppEntitiesLater({ one: one.bundle }, { one: namesOf(first.auth, first.upgrade) });
+    });
+    return { tables, one };
+  }
+
+  it.each<[string, (model: Net.BaseModel) => Promise<unknown>, [number, number]]>([
+    [
+      'nothing for a class the common table holds',
+      async (model) => {
+        const { UserEntity } = await import('../common/entity/user_entity');
+        return model.requestDataByT(UserEntity, 'javaapi/x', { isGet: true });
+      },
+      [0, 0],
+    ],
+    [
+      'the table, then the bundle, for a class it names',
+      (model) =>
+        Promise.all([
+          model.requestDataByT(first.auth, 'javaapi/x', { isGet: true }),
+          model.requestDataByT(first.upgrade, 'javaapi/y', { isGet: true }),
+        ]),
+      [1, 1],
+    ],
+  ])('fetches %s, once however many ask', async (_case, convert, fetches) => {
+    const { tables, one } = tablesLater();
+    const answers = await convert(modelAnswering({ code: 200 }));
+    for (const answer of [answers].flat()) expect(answer).toMatchObject({ code: 200 });
+    expect([tables.fetched, one.fetched.count]).toEqual(fetches);
+  });
+
+  it('fetches the table again after its fetch failed', async () => {
+    const { tables } = tablesLater(1);
+    const model = modelAnswering({ code: 200 });
+    await expect(model.requestDataByT(first.auth, 'javaapi/x', { isGet: true })).rejects.toThrow('Failed to fetch');
+    expect(await model.requestDataByT(first.auth, 'javaapi/x', { isGet: true })).toBeInstanceOf(first.auth);
+    expect(tables.fetched).toBe(2);
+  });
+
+  it('binds every bundle when asked to bind all that wait', async () => {
+    const { tables } = tablesLater();
+    await app.bindWaitingAppEntities();
+    expect(app.appJsonConvert.classCollection.chain).toEqual([first.auth, first.upgrade]);
+    expect(tables.fetched).toBe(1);
+  });
+});

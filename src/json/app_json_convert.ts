@@ -1,5 +1,5 @@
 import type { DataParseMixin } from '../common/json/data_parse_mixin';
-import { JsonConvert } from '../common/json/json_convert';
+import { commonTableWait, JsonConvert, jsonConvert } from '../common/json/json_convert';
 import { JsonConvertClassCollection } from '../common/json/json_convert_class_collection';
 import { PackageDataParser } from '../common/json/package_data_parser';
 import type { EntityType, TypeToken } from '../common/json/type_token';
@@ -26,6 +26,9 @@ const waitingBundles = new Map<string, AppEntityBundle>();
 const fetching = new Map<string, Promise<void>>();
 /** The bundle that binds each name of the app table held unbound. */
 const bundleOfName = new Map<string, string>();
+/** Fetches the bundles and their table, which registers them (`bindAppEntitiesLater`); set until it has. */
+let bundleTables: (() => Promise<void>) | undefined;
+let fetchingTables: Promise<void> | undefined;
 
 /** Binds the app package's entity classes (declared in the feature layers) to their table names. */
 export function bindAppEntities(types: readonly EntityType<unknown>[]): void {
@@ -50,6 +53,32 @@ export function bindAppEntitiesLater(
     classes.addNames(names.filter((name) => !classes.holdsName(name)));
     for (const name of names) bundleOfName.set(name, bundle);
   }
+}
+
+/**
+ * Leaves the bundles and their name table themselves off the start-up: `load` fetches them and
+ * registers them (`bindAppEntitiesLater`) when a conversion first asks the app table for a class it
+ * does not hold, and the conversion then waits for that class's bundle as well.
+ */
+export function bindAppEntitiesWhenAsked(load: () => Promise<void>): void {
+  bundleTables = load;
+}
+
+/** Fetches and registers the bundles' tables, once however many ask together; a failed fetch is tried again. */
+function registerBundleTables(): Promise<void> {
+  const load = bundleTables;
+  if (!load) return Promise.resolve();
+  fetchingTables ??= load().then(
+    () => {
+      bundleTables = undefined;
+      fetchingTables = undefined;
+    },
+    (error: unknown) => {
+      fetchingTables = undefined;
+      throw error;
+    },
+  );
+  return fetchingTables;
 }
 
 /**
@@ -79,12 +108,21 @@ function bindAppEntityBundle(bundle: string): Promise<void> {
 
 /** Fetches and binds every bundle not bound yet (at once when none waits). */
 export async function bindWaitingAppEntities(): Promise<void> {
+  await registerBundleTables();
   await Promise.all([...waitingBundles.keys()].map(bindAppEntityBundle));
 }
 
 /** What the app table waits for before it can convert the type: the bundle, for a name it holds unbound. */
 function waitFor(token: TypeToken<unknown>): Promise<void> | undefined {
   if (typeof token !== 'function' || appJsonConvert.containsKey(token)) return undefined;
+  // A class of the common table converts through that table once it is bound: only a class still
+  // missing then needs the bundles' table.
+  if (bundleTables)
+    return Promise.resolve(commonTableWait()).then(() =>
+      jsonConvert.containsKey(token) || appJsonConvert.containsKey(token)
+        ? undefined
+        : registerBundleTables().then(() => waitFor(token)),
+    );
   const bundle = bundleOfName.get(token.typeName);
   return bundle !== undefined && waitingBundles.has(bundle) ? bindAppEntityBundle(bundle) : undefined;
 }

@@ -31,7 +31,12 @@ import { Util } from '../../common/util/util';
 import type { DataParseMixin } from '../../common/json/data_parse_mixin';
 import { netSettings } from '../../config/net_settings';
 import type { ContainerStack } from '../../host/container_stack';
-import { bindAppEntitiesLater, mergeIntoAppTable, registerCoachAppDataParser } from '../../json/app_json_convert';
+import {
+  bindAppEntitiesLater,
+  bindAppEntitiesWhenAsked,
+  mergeIntoAppTable,
+  registerCoachAppDataParser,
+} from '../../json/app_json_convert';
 import { loginDataParser, loginJsonConvert } from '../../login/json/login_json_convert';
 import { splashStartUp } from '../../login/splash/splash_start_up';
 import { afterFirstScreen } from '../../common/util/after_first_screen';
@@ -55,9 +60,7 @@ import { MainDeepLinkUtil } from '../deep_link/main_deep_link_util';
 import { CoachNativeUtil } from '../native/coach_native_util';
 import { createCommonCallHandler } from '../native/common_call_handler';
 import { TabBarNativeUtil } from '../native/tab_bar_native_util';
-import { entityBundles } from './entity_bundles';
 import { HomeTabRouter, loadMainPage, loadWorkbenchPage } from '../routers/home_tab_pages';
-import { entityBundleTable } from './entity_bundle_table';
 import { RouteObserverHooks } from '../../common/router';
 import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { AccountRouter, AccountRouterImplementaion, CommonPageRouter } from '../routers/account_router';
@@ -182,8 +185,15 @@ function installBridgeTargets(): void {
       qrcodeOpenApplet: async (c) => (await appletUtil()).qrcodeOpenApplet(c),
     },
   });
-  // The entity bundles, each fetched when a conversion first needs one of its classes.
-  bindAppEntitiesLater(entityBundles, entityBundleTable);
+  // The entity bundles, each fetched when a conversion first needs one of its classes; the bundles'
+  // table itself comes with the first conversion that asks the app table for a class it lacks.
+  bindAppEntitiesWhenAsked(async () => {
+    const [{ entityBundles }, { entityBundleTable }] = await Promise.all([
+      import('./entity_bundles'),
+      import('./entity_bundle_table'),
+    ]);
+    bindAppEntitiesLater(entityBundles, entityBundleTable);
+  });
   CoachNativeUtil.env = {
     resourceUrl: () => StaticUrlData.resourceUrl,
     ossImgDomain: () => StaticUrlData.ossImgDomain,
