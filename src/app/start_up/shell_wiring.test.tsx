@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FileUploadUtil as CoachUploads, uploadToImageBucket } from '../../common/coach_static/file_upload_util';
 import { ContainerStack } from '../../host/container_stack';
+import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { FileUploadUtil } from '../../ui/upload/file_upload_util';
 import type { ObjectStorageClient, OssTaskListener } from '../../ui/upload/oss_client';
 import { shellStartUpTargets } from './shell_wiring';
@@ -45,5 +46,15 @@ describe('the start-up binding', () => {
 
     FileUploadUtil.client = clientAnswering({ taskId: 't2', kind: 'serverError', message: 'AccessDenied' }).client;
     await expect(uploadToImageBucket('blob:picked', 'coach')).rejects.toThrow('AccessDenied');
+  });
+
+  it("follows the deep links at the main page's signed-in start, their targets installed with them", async () => {
+    shellStartUpTargets(new ContainerStack(), () => undefined).createBinding();
+    const { MainDeepLinkUtil } = await import('../deep_link/main_deep_link_util');
+    MainDeepLinkUtil.targets = undefined;
+    const followed = vi.spyOn(MainDeepLinkUtil, 'initUtil').mockResolvedValue(undefined);
+    MainPageHooks.onSignedInStart?.();
+    await vi.waitFor(() => expect(followed).toHaveBeenCalledTimes(1));
+    expect(MainDeepLinkUtil.targets).toMatchObject({ links: expect.any(Object) });
   });
 });

@@ -11,7 +11,6 @@ import { headerCache } from '../../common/net/header_cache';
 import { sharedClientIfLoaded } from '../../common/net/shared_client';
 import { StaticUrlData } from '../../common/net/static_url_data';
 import type { PackageName, PackageWiring } from '../../common/qor_common_plugin';
-import { UPushPlugin } from '../../common/push/u_push_plugin';
 import {
   attachRouteObservers,
   beginSignedInStart,
@@ -55,8 +54,6 @@ import { installScanner } from '../../page/qr_scanner_page/scanner_wiring';
 import { CoachUnreadMessageBloc } from '../../common/coach_static/coach_unread_message_bloc';
 import { FileUploader } from '../../common/coach_static/file_uploader';
 import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../../common/coach_static/file_upload_util';
-import { browserAppLinkService } from '../deep_link/app_link_service';
-import { MainDeepLinkUtil } from '../deep_link/main_deep_link_util';
 import { CoachNativeUtil } from '../native/coach_native_util';
 import { createCommonCallHandler } from '../native/common_call_handler';
 import { TabBarNativeUtil } from '../native/tab_bar_native_util';
@@ -90,10 +87,15 @@ const packageParsers: Partial<Record<PackageName, DataParseMixin>> = {
   commonPage: commonPagePackageParser,
 };
 
+// The push service's bridge loads with its first use.
+const pushPlugin = () => import('../../common/push/u_push_plugin').then((m) => m.UPushPlugin);
+
 /** The push package's side of the middleware: the device token of the push service. */
 class PushMiddleAwareImplementation implements PushMiddleAware {
   async getDeviceToken(): Promise<string> {
-    const token = await UPushPlugin.getDeviceToken().catch(() => null);
+    const token = await pushPlugin()
+      .then((push) => push.getDeviceToken())
+      .catch(() => null);
     return typeof token === 'string' ? token : '';
   }
 }
@@ -170,10 +172,40 @@ function showDebugButton(): void {
   void import('../../ui/dev_tools/flow_menu').then((m) => m.showQORDebugBtn());
 }
 
+const deepLinkModules = () =>
+  Promise.all([import('../deep_link/main_deep_link_util'), import('../deep_link/app_link_service')]);
+
+/** The deep links, followed once the user is known: their code comes with the first signed-in start. */
+async function followDeepLinks(): Promise<void> {
+  const [{ MainDeepLinkUtil }, { browserAppLinkService }] = await deepLinkModules();
+  MainDeepLinkUtil.targets ??= {
+    links: browserAppLinkService(),
+    setContentSource: (source) => {
+      BuriedPointUtil.watchSource = source;
+    },
+    upCommunityData: (params) => Util.upCommunityData(params),
+    showPreparationSheet: () => {
+      // The sheet's code loads with its first use; closed before it arrives, it never shows.
+      let closed = false;
+      let sheet: { close(): void } | undefined;
+      void import('antd-mobile/es/components/action-sheet').then(({ default: ActionSheet }) => {
+        if (!closed) sheet = ActionSheet.show({ actions: [], closeOnMaskClick: false, popupStyle: { height: 1 } });
+      });
+      return {
+        close: () => {
+          closed = true;
+          sheet?.close();
+        },
+      };
+    },
+  };
+  await MainDeepLinkUtil.initUtil();
+}
+
 function installBridgeTargets(): void {
   RouteObserverHooks.showDebugButton = showDebugButton;
   // The main page follows the deep links once the user is known.
-  MainPageHooks.onSignedInStart = () => void MainDeepLinkUtil.initUtil().catch(() => undefined);
+  MainPageHooks.onSignedInStart = () => void followDeepLinks().catch(() => undefined);
   installWorkbench({
     startApplet: async (path) => (await appletUtil()).startApplet({ path }),
     shopListPage: lazy(() => import('../../page/mine/pages/account_manager/account_manager_page')),
@@ -230,27 +262,6 @@ function installBridgeTargets(): void {
     showToast: (text) => void ToastUtil.showToast(text),
     openRoute: (name, args) => NavigatorUtils.push(null, name, { arguments: args }),
   };
-  MainDeepLinkUtil.targets = {
-    links: browserAppLinkService(),
-    setContentSource: (source) => {
-      BuriedPointUtil.watchSource = source;
-    },
-    upCommunityData: (params) => Util.upCommunityData(params),
-    showPreparationSheet: () => {
-      // The sheet's code loads with its first use; closed before it arrives, it never shows.
-      let closed = false;
-      let sheet: { close(): void } | undefined;
-      void import('antd-mobile/es/components/action-sheet').then(({ default: ActionSheet }) => {
-        if (!closed) sheet = ActionSheet.show({ actions: [], closeOnMaskClick: false, popupStyle: { height: 1 } });
-      });
-      return {
-        close: () => {
-          closed = true;
-          sheet?.close();
-        },
-      };
-    },
-  };
   CoachStaticModel.targets = {
     get: async (path, params) => {
       const body = await new BaseModel().getUrlDataByString(path, false, true, false, params, '');
@@ -267,7 +278,10 @@ function installBridgeTargets(): void {
     hasUser: () => new UserBloc().userData !== null,
     getMessageCount: () => new MainAppBloc().getMessageCount(),
     showMessageNumber: () => new MainAppBloc().showMessageNumber,
-    setAppBadgeCount: (count) => void UPushPlugin.setAppBadgeCount(count).catch(() => undefined),
+    setAppBadgeCount: (count) =>
+      void pushPlugin()
+        .then((push) => push.setAppBadgeCount(count))
+        .catch(() => undefined),
   };
   // The dialogs load with their first use (a loading dialog shown and dismissed before it arrived is
   // shown and dismissed in that order).
@@ -288,8 +302,8 @@ function installBridgeTargets(): void {
   splashStartUp.initSdk = () => void initSdk().catch(() => undefined);
   // A signed-in start goes from the splash to the home's workbench: while the splash shows, once its
   // first screen is drawn, the workbench's first load begins, and once its requests can go out, the
-  // home's pages and the grid are fetched together. The feature route tables come later
-  // (`LaterRouteTables`), off the workbench's road.
+  // home's pages, the grid and the deep links it follows are fetched together. The feature route
+  // tables come later (`LaterRouteTables`), off the workbench's road.
   splashStartUp.signedIn = () =>
     afterFirstScreen(() => {
       foundSignedInStart();
@@ -297,8 +311,8 @@ function installBridgeTargets(): void {
         .catch(() => false)
         .then(() => {
           beginSignedInStart();
-          for (const load of [loadMainPage, loadWorkbenchPage, () => import('../routers/workbench_grid_table')])
-            void load().catch(() => undefined);
+          const home = [loadMainPage, loadWorkbenchPage, () => import('../routers/workbench_grid_table')];
+          for (const load of [...home, deepLinkModules]) void load().catch(() => undefined);
         });
     });
   SdkInit.targets = {
