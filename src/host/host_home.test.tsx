@@ -136,9 +136,12 @@ describe('the host home', () => {
     expect(screen.queryByText('page student_manage_page')).toBeNull();
   });
 
-  it('draws nothing when the first page is another', async () => {
-    drawHome('splash');
+  it('draws nothing when the first page is another, and the home once it takes that place', async () => {
+    const host = drawHome('splash');
     await screen.findByText('page splash');
     expect(screen.queryByTestId('host-home')).toBeNull();
+    await act(async () => void host.stack.replace('native'));
+    expect(await screen.findByTestId('host-home')).toBeTruthy();
+    expect(screen.getByText('page tab_workbench')).toBeTruthy();
   });
 });

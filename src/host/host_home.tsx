@@ -1,11 +1,8 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ContainerStack, HostPage } from './container_stack';
 import { recordHostCall } from './host_record';
 import { webHostBridge, type WebHostBridge } from './host_bridge';
-import { HostPageContext } from './host_view';
 import { nativeHostState, TAB_BAR_CHANNEL } from './native_host_stand_in';
-import { StaticColor } from '../common/style/static_color';
 
 // The host's own home ("native"), as the web host draws it: the tab pages of the app with a plain
 // tab bar at the bottom. The tab bar follows "enableTabBar" and "changeIndex" of the tab-bar channel
@@ -43,19 +40,20 @@ function changed(): void {
 }
 
 /** The tab bar as the host's state has it now: the same object while it is unchanged. */
-function tabBarNow(): typeof snapshot {
+export function tabBarNow(): typeof snapshot {
   if (snapshot.enabled !== nativeHostState.tabBarEnabled || snapshot.index !== nativeHostState.tabIndex)
     snapshot = { enabled: nativeHostState.tabBarEnabled, index: nativeHostState.tabIndex };
   return snapshot;
 }
 
-function subscribe(listener: () => void): () => void {
+/** Calls the listener whenever the tab bar changes; the result stops it. */
+export function subscribeTabBar(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
 /** Shows a tab and tells the app which one it shows. */
-function showTab(bridge: WebHostBridge, index: number): void {
+export function showTab(bridge: WebHostBridge, index: number): void {
   if (index < 0 || index >= HOME_TABS.length) return;
   nativeHostState.tabIndex = index;
   changed();
@@ -83,9 +81,6 @@ export function isHomePageName(name: string): boolean {
   return name.split('?')[0].replace(/\.dart$/, '') === 'native';
 }
 
-/** Each tab's page, made once: the tab pages live as long as the home. */
-const tabPages = HOME_TABS.map((tab, i): HostPage => ({ id: -1 - i, name: tab.name, arguments: {}, opaque: true }));
-
 export interface HostHomeProps {
   stack: ContainerStack;
   /** The app's route factory; a tab whose page is not built shows the not-found page. */
@@ -93,94 +88,33 @@ export interface HostHomeProps {
   bridge?: WebHostBridge;
 }
 
-/** Draws the home into the host's "native" page when it is the first container's page. */
-export function HostHome({ stack, buildPage, bridge = webHostBridge() }: HostHomeProps): ReactNode {
-  const containers = useSyncExternalStore(
-    (notify) => stack.onChange(notify),
-    () => stack.all,
-  );
-  const tabBar = useSyncExternalStore(subscribe, tabBarNow);
-  const container = containers[0];
-  const first = container?.pages[0];
-  const home = first && isHomePageName(first.name) ? container : undefined;
-  const [slot, setSlot] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    setSlot(home ? document.querySelector<HTMLElement>(`.qor-host-page[data-container-id="${home.id}"]`) : null);
-  }, [home, containers]);
-  // The tab pages are drawn again only when the home's own container changes, not when a page is
-  // opened or closed in another container above it (each tab is a whole page, the workbench's grid
-  // and lists among them).
-  const info = useMemo(() => (home ? { page: home.pages[0], container: home, stack } : null), [home, stack]);
-  const tabs = useMemo(() => tabPages.map((page) => buildPage(page)), [buildPage]);
-  // A tab's page is built the first time the tab is shown, then kept while the home lives: a tab
-  // never shown asks for nothing.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([tabBar.index]));
-  if (!shown.has(tabBar.index)) setShown(new Set(shown).add(tabBar.index));
-  if (!home || !slot || !info) return null;
-  const view = (
-    <div
-      className="qor-host-home"
-      data-testid="host-home"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}
-    >
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {tabPages.map((page, i) => (
-          <HostPageContext.Provider key={page.id} value={info}>
-            <div
-              className="qor-host-home-tab"
-              data-page-name={page.name}
-              hidden={i !== tabBar.index}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: i === tabBar.index ? 'flex' : 'none',
-                flexDirection: 'column',
-              }}
-            >
-              {shown.has(i) && tabs[i]}
-            </div>
-          </HostPageContext.Provider>
-        ))}
-      </div>
-      {tabBar.enabled && <HomeTabBar index={tabBar.index} onTab={(i) => showTab(bridge, i)} />}
-    </div>
-  );
-  return createPortal(view, slot);
+const HostHomeView = lazy(() => import('./host_home_view').then((m) => ({ default: m.HostHomeView })));
+
+/** Whether the first container's first page is the home. */
+function homeIsOpen(stack: ContainerStack): boolean {
+  const first = stack.all[0]?.pages[0];
+  return first !== undefined && isHomePageName(first.name);
 }
 
-/** The home's tab bar, the tab shown in the app's red. */
-function HomeTabBar({ index, onTab }: { index: number; onTab: (index: number) => void }): ReactNode {
-  return (
-    <nav
-      aria-label="主页标签"
-      style={{
-        display: 'flex',
-        height: 52,
-        borderTop: `0.5px solid ${StaticColor.divider}`,
-        background: StaticColor.white,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <div role="tablist" style={{ display: 'flex', flex: 1 }}>
-        {HOME_TABS.map((tab, i) => (
-          <button
-            key={tab.name}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            onClick={() => onTab(i)}
-            style={{
-              flex: 1,
-              border: 'none',
-              background: 'transparent',
-              fontSize: 12,
-              color: i === index ? StaticColor.brand : StaticColor.textSecondary,
-            }}
-          >
-            {tab.title}
-          </button>
-        ))}
-      </div>
-    </nav>
+/**
+ * Draws the home into the host's "native" page when it is the first container's page. Its code
+ * comes when the home first opens; from then on it stays as it was (its tabs shown so far kept).
+ */
+export function HostHome(props: HostHomeProps): ReactNode {
+  const open = useSyncExternalStore(
+    (notify) => props.stack.onChange(notify),
+    () => homeIsOpen(props.stack),
   );
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return open || opened ? (
+    <Suspense fallback={null}>
+      <HostHomeView {...props} />
+    </Suspense>
+  ) : null;
+}
+
+/** Fetches the home's code ahead of its opening (a start that goes to the home). */
+export function loadHostHome(): Promise<unknown> {
+  return import('./host_home_view');
 }

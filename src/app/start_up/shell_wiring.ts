@@ -30,6 +30,7 @@ import { Util } from '../../common/util/util';
 import type { DataParseMixin } from '../../common/json/data_parse_mixin';
 import { netSettings } from '../../config/net_settings';
 import type { ContainerStack } from '../../host/container_stack';
+import { loadHostHome } from '../../host/host_home';
 import {
   bindAppEntitiesLater,
   bindAppEntitiesWhenAsked,
@@ -302,8 +303,8 @@ function installBridgeTargets(): void {
   splashStartUp.initSdk = () => void initSdk().catch(() => undefined);
   // A signed-in start goes from the splash to the home's workbench: while the splash shows, once its
   // first screen is drawn, the workbench's first load begins, and once its requests can go out, the
-  // home's pages, the grid and the deep links it follows are fetched together. The feature route
-  // tables come later (`LaterRouteTables`), off the workbench's road.
+  // home (its view and pages), the grid and the deep links it follows are fetched together. The
+  // feature route tables come later (`LaterRouteTables`), off the workbench's road.
   splashStartUp.signedIn = () =>
     afterFirstScreen(() => {
       foundSignedInStart();
@@ -311,7 +312,7 @@ function installBridgeTargets(): void {
         .catch(() => false)
         .then(() => {
           beginSignedInStart();
-          const home = [loadMainPage, loadWorkbenchPage, () => import('../routers/workbench_grid_table')];
+          const home = [loadHostHome, loadMainPage, loadWorkbenchPage, () => import('../routers/workbench_grid_table')];
           for (const load of [...home, deepLinkModules]) void load().catch(() => undefined);
         });
     });
