@@ -26,4 +26,18 @@ describe('EventBus', () => {
     await settle();
     expect(got).toEqual([]);
   });
+
+  it('delivers the events in the order fired, each once, to every listener', async () => {
+    const bus = new EventBus<number>();
+    const first: number[] = [];
+    const second: number[] = [];
+    bus.listen((n) => first.push(n));
+    bus.listen((n) => second.push(n));
+    for (const n of [1, 2, 3]) bus.fire(n);
+    await settle();
+    expect([first, second]).toEqual([
+      [1, 2, 3],
+      [1, 2, 3],
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import { Subject, asapScheduler, observeOn, type Observable, type Subscription } from 'rxjs';
+import { Observable, Subject, type Subscription } from 'rxjs';
 
 /**
  * An app-wide event bus over an asynchronous broadcast stream: an event is delivered after the
@@ -11,9 +11,18 @@ export class EventBus<T> {
     this.subject.next(event);
   }
 
-  /** The bus's events; each subscription receives the events fired while it is subscribed. */
+  /**
+   * The bus's events; each subscription receives the events fired while it is subscribed, each in a
+   * microtask of its own, in the order fired, unless it was unsubscribed in between.
+   */
   on(): Observable<T> {
-    return this.subject.pipe(observeOn(asapScheduler));
+    return new Observable<T>((subscriber) =>
+      this.subject.subscribe((event) =>
+        queueMicrotask(() => {
+          if (!subscriber.closed) subscriber.next(event);
+        }),
+      ),
+    );
   }
 
   listen(listener: (event: T) => void): Subscription {
