@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { BoostContainer, QORRouteObserver } from '../common/router';
 import { UserBloc } from '../common/user/user_bloc';
 import { ToastUtil } from '../common/util/toast_util';
@@ -7,12 +7,14 @@ import { webHost } from '../host/web_host';
 import { BaseStateFullPage } from '../ui/base/base_state_full_page';
 import { CoachLoginPage, MAIN_ROUTE } from './coach_login_page';
 import { LoginBackPress, LoginType } from './login_back_press';
-import { LoginBody } from './login_body/login_body';
 import { LoginPlayer } from './login_player';
 import { closeApp } from './util/system_navigator';
 import { DialogLayer, PageDialogs } from './view/page_dialog_host';
 import { StaticColor } from '../common/style/static_color';
 import './login.css';
+
+/** The member app's login body (WeChat, one-tap and member login): its code comes only where it is drawn. */
+const LoginBody = lazy(() => import('./login_body/login_body').then((m) => ({ default: m.LoginBody })));
 
 export interface LoginNewPageProps {
   /** Carried by the route; the page does not read it. */
@@ -87,7 +89,9 @@ export default class LoginNewPage extends BaseStateFullPage<LoginNewPageProps> {
         {new UserBloc().appType === 1 ? (
           <CoachLoginPage dialogs={dialogs} />
         ) : (
-          <LoginBody loginType={this.loginType} dialogs={dialogs} />
+          <Suspense fallback={null}>
+            <LoginBody loginType={this.loginType} dialogs={dialogs} />
+          </Suspense>
         )}
         <DialogLayer dialogs={dialogs} />
       </div>
