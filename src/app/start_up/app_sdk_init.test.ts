@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostRecord } from '../../host/host_record';
-import { CrashReporterWeb, LocationWeb } from '../../host/sdk/device_sdks';
-import { QqWeb } from '../../host/sdk/qq';
-import { WechatWeb } from '../../host/sdk/wechat';
+import { CrashReporterWeb, LocationWeb } from '../../host/sdk/device_sdks_web';
+import { QqWeb } from '../../host/sdk/qq_web';
+import { WechatWeb } from '../../host/sdk/wechat_web';
 import { appSettings } from '../../config/app_settings';
 import { initSdk, postCrashReport, SdkInit, setAgent, type SdkInitTargets } from './app_sdk_init';
 

@@ -1,5 +1,5 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
-import { recordHostCall } from '../host_record';
+import { registerPlugin } from '@capacitor/core';
+import { standInWhenIdle } from './stand_in_when_idle';
 
 // The device SDKs that start after the privacy consent: the crash reporter and the location SDK.
 // (The advertising identifier is asked on its own channel, see native_host_stand_in.ts.)
@@ -28,46 +28,9 @@ export interface QorLocationPlugin {
   locate(): Promise<LocationResult>;
 }
 
-/** Keeps the reports in the host record; a browser has no crash service to send them to. */
-export class CrashReporterWeb extends WebPlugin implements QorCrashReporterPlugin {
-  async init(options: { appId: string; options: Record<string, unknown> }): Promise<void> {
-    recordHostCall('sdk.crash', 'init', { options: options.options });
-  }
-
-  async postException(report: CrashReport): Promise<void> {
-    recordHostCall('sdk.crash', 'postException', report);
-  }
-}
-
-/** Location from the browser's geolocation, after the privacy consent only. */
-export class LocationWeb extends WebPlugin implements QorLocationPlugin {
-  private agreed = false;
-
-  async setAgreePrivacy(options: { agree: boolean }): Promise<void> {
-    recordHostCall('sdk.location', 'setAgreePrivacy', options);
-    this.agreed = options.agree;
-  }
-
-  async checkKey(): Promise<{ result: string }> {
-    return { result: this.agreed ? 'web geolocation' : 'privacy not agreed' };
-  }
-
-  async locate(): Promise<LocationResult> {
-    recordHostCall('sdk.location', 'locate', null);
-    if (!this.agreed) throw this.unavailable('the location SDK starts only after the privacy consent');
-    const geo = globalThis.navigator?.geolocation;
-    if (!geo) throw this.unavailable('no geolocation in this browser');
-    return new Promise((resolve, reject) =>
-      geo.getCurrentPosition(
-        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-        (e) => reject(this.unavailable(e.message)),
-        { timeout: 10_000 },
-      ),
-    );
-  }
-}
-
 export const QorCrashReporter = registerPlugin<QorCrashReporterPlugin>('QorCrashReporter', {
-  web: () => new CrashReporterWeb(),
+  web: standInWhenIdle(() => import('./device_sdks_web').then((m) => new m.CrashReporterWeb())),
 });
-export const QorLocation = registerPlugin<QorLocationPlugin>('QorLocation', { web: () => new LocationWeb() });
+export const QorLocation = registerPlugin<QorLocationPlugin>('QorLocation', {
+  web: standInWhenIdle(() => import('./device_sdks_web').then((m) => new m.LocationWeb())),
+});

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { hostRecord } from '../host_record';
-import { LocationWeb } from './device_sdks';
+import { LocationWeb } from './device_sdks_web';
 import { FinClipWeb } from './finclip';
-import { QqWeb } from './qq';
-import { WechatWeb, type WechatResponse } from './wechat';
+import { QqWeb } from './qq_web';
+import type { WechatResponse } from './wechat';
+import { WechatWeb } from './wechat_web';
 
 function responses(wechat: WechatWeb): WechatResponse[] {
   const list: WechatResponse[] = [];

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HostNotice } from '../host_notice';
-import { WECHAT_USER_KEY, WechatWeb, type WechatResponse, type WechatWebDeps } from './wechat';
+import type { WechatResponse } from './wechat';
+import { WECHAT_USER_KEY, WechatWeb, type WechatWebDeps } from './wechat_web';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));

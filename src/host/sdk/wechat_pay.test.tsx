@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showHostNotice } from '../host_notice';
 import { hostRecord } from '../host_record';
-import { WechatWeb, type WechatPayRequest, type WechatResponse } from './wechat';
+import type { WechatPayRequest, WechatResponse } from './wechat';
+import { WechatWeb } from './wechat_web';
 
 // The pay sheet as the browser draws it, over a platform played by a fetch of the test's own.
 
