@@ -17,6 +17,9 @@ const SDK_STARTS = [
   'msa_flutter_plugin.init',
 ];
 
+/** The SDKs' stand-ins answer once the page after the splash has drawn (its countdown is 3 s). */
+const SDK_WAIT = { timeout: 10_000 };
+
 /** What the web host's SDK stand-ins were asked so far. */
 function sdkCalls(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -50,7 +53,7 @@ describe('app shell start-up', () => {
     expect(await sdkCalls(page)).toEqual([]);
 
     await consent.getByRole('button', { name: '同意并继续' }).click();
-    await expect.poll(() => sdkCalls(page)).toEqual(expect.arrayContaining(SDK_STARTS));
+    await expect.poll(() => sdkCalls(page), SDK_WAIT).toEqual(expect.arrayContaining(SDK_STARTS));
     const calls = await sdkCalls(page);
     for (const start of SDK_STARTS)
       expect(
@@ -64,7 +67,7 @@ describe('app shell start-up', () => {
     const { context, page } = await openPhone(browser(), platform());
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
     await page.goto('/');
-    await expect.poll(() => sdkCalls(page)).toEqual(expect.arrayContaining(SDK_STARTS));
+    await expect.poll(() => sdkCalls(page), SDK_WAIT).toEqual(expect.arrayContaining(SDK_STARTS));
     await expect.poll(() => announcedEnv(page), { timeout: 5000 }).toBe(1);
     const calls = await sdkCalls(page);
     for (const start of SDK_STARTS)
@@ -73,7 +76,7 @@ describe('app shell start-up', () => {
         start,
       ).toHaveLength(1);
     await page.reload();
-    await expect.poll(() => sdkCalls(page)).toEqual(expect.arrayContaining(SDK_STARTS));
+    await expect.poll(() => sdkCalls(page), SDK_WAIT).toEqual(expect.arrayContaining(SDK_STARTS));
     expect((await sdkCalls(page)).filter((c) => c === 'sdk.wechat.register')).toHaveLength(1);
     await context.close();
   });

@@ -7,6 +7,7 @@ import { installNativeHostStandIn } from '../host/native_host_stand_in';
 import { HostHome, installHostHome } from '../host/host_home';
 import { installLoginHostStandIn } from '../login/util/login_host_stand_in';
 import { installSessionStandIns } from '../host/session_stand_ins';
+import { holdStandInsWhile } from '../host/sdk/stand_in_when_idle';
 import { webHost } from '../host/web_host';
 import { applyDeferredStyleSheets } from '../host/style_sheets';
 import { MethodChannel } from '../host/channels';
@@ -48,6 +49,8 @@ host.addBackPressHandler(() => OverlayService.instance.handleBackPress(), 'overl
 if (Capacitor.getPlatform() === 'web') {
   // In a browser the web host plays the native host and its SDKs.
   installNativeHostStandIn(host);
+  // The SDKs' stand-ins come once the page after the splash has drawn; calls before wait for them.
+  holdStandInsWhile(host.stack, START_PAGE);
   // The host's home with its tab bar, drawn into the "native" page.
   installHostHome();
   installLoginHostStandIn();

@@ -1,9 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STAND_IN_IDLE_TIMEOUT_MS, standInWhenIdle } from './stand_in_when_idle';
+import { ContainerStack } from '../container_stack';
+import {
+  holdStandInsWhile,
+  STAND_IN_HOLD_MAX_MS,
+  STAND_IN_IDLE_TIMEOUT_MS,
+  standInWhenIdle,
+} from './stand_in_when_idle';
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
+
+/** Lets the pending promise callbacks run. */
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
 
 describe("an SDK stand-in's code", () => {
   it('is fetched only at the idle moment after the first call, which waits for it', async () => {
@@ -26,5 +38,33 @@ describe("an SDK stand-in's code", () => {
     vi.stubGlobal('requestIdleCallback', undefined);
     const load = vi.fn(async () => 'stand-in');
     await expect(standInWhenIdle(load)()).resolves.toBe('stand-in');
+  });
+
+  it.each<[string, (stack: ContainerStack) => void, number, boolean]>([
+    ['while the splash is on top', (stack) => void stack.push('splash', { withContainer: true }), 0, false],
+    [
+      'until the page after the splash has drawn',
+      (stack) => void stack.push('login', { withContainer: true }),
+      0,
+      true,
+    ],
+    [
+      'no longer than the longest hold',
+      (stack) => void stack.push('splash', { withContainer: true }),
+      STAND_IN_HOLD_MAX_MS,
+      true,
+    ],
+  ])('is held back %s', async (_case, open, waitMs, loaded) => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 16));
+    const stack = new ContainerStack();
+    holdStandInsWhile(stack, 'splash');
+    const load = vi.fn(async () => 'stand-in');
+    void standInWhenIdle(load)();
+    open(stack);
+    await vi.advanceTimersByTimeAsync(waitMs === 0 ? 100 : waitMs);
+    await settle();
+    expect(load).toHaveBeenCalledTimes(loaded ? 1 : 0);
   });
 });

@@ -1,9 +1,16 @@
-// The SDKs' stand-ins stay off the page's first screens: a stand-in's code is fetched at the
+import type { ContainerStack } from '../container_stack';
+
+// The SDKs' stand-ins stay off the start's first screens: a stand-in's code is fetched at the
 // browser's first idle moment after the SDK's first call (within a few seconds however busy the
-// page is), and that call and those after it are answered by the stand-in once it is there.
+// page is) and, in a browser start, once the page after the splash has drawn. The calls made
+// before then wait, and the stand-in answers them once it is there.
 
 /** How long a stand-in waits at most for an idle moment. */
 export const STAND_IN_IDLE_TIMEOUT_MS = 2000;
+/** How long the start holds the stand-ins back at most (a splash that stays, a page that never draws). */
+export const STAND_IN_HOLD_MAX_MS = 10_000;
+
+let held: Promise<void> = Promise.resolve();
 
 function idle(): Promise<void> {
   // Outside a browser (tests, a web view without idle callbacks) it is fetched at once.
@@ -11,7 +18,29 @@ function idle(): Promise<void> {
   return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: STAND_IN_IDLE_TIMEOUT_MS }));
 }
 
-/** A plugin's web implementation, loaded at the first idle moment after it is first asked for. */
+/** A plugin's web implementation, loaded at the first idle moment after it is first asked for and let go. */
 export function standInWhenIdle<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => idle().then(load);
+  return () => held.then(idle).then(load);
+}
+
+/**
+ * Holds the stand-ins back while the stack shows the named page (the splash) on top, and until the
+ * page that follows it has drawn its first frame.
+ */
+export function holdStandInsWhile(stack: ContainerStack, pageName: string): void {
+  let release = (): void => undefined;
+  held = new Promise((resolve) => {
+    release = resolve;
+  });
+  const fallback = setTimeout(release, STAND_IN_HOLD_MAX_MS);
+  let stop = (): void => undefined;
+  const check = (): void => {
+    const top = stack.topPage;
+    if (!top || top.name === pageName) return;
+    stop();
+    clearTimeout(fallback);
+    requestAnimationFrame(() => setTimeout(release, 0));
+  };
+  stop = stack.onChange(check);
+  check();
 }
