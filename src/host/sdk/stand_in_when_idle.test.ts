@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContainerStack } from '../container_stack';
 import {
   holdStandInsWhile,
+  STAND_IN_AFTER_SPLASH_MS,
   STAND_IN_HOLD_MAX_MS,
   STAND_IN_IDLE_TIMEOUT_MS,
   standInWhenIdle,
@@ -41,11 +42,17 @@ describe("an SDK stand-in's code", () => {
   });
 
   it.each<[string, (stack: ContainerStack) => void, number, boolean]>([
-    ['while the splash is on top', (stack) => void stack.push('splash', { withContainer: true }), 0, false],
+    ['while the splash is on top', (stack) => void stack.push('splash', { withContainer: true }), 100, false],
     [
-      'until the page after the splash has drawn',
+      'while the page after the splash draws',
       (stack) => void stack.push('login', { withContainer: true }),
-      0,
+      STAND_IN_AFTER_SPLASH_MS / 2,
+      false,
+    ],
+    [
+      'a moment after the page after the splash opened',
+      (stack) => void stack.push('login', { withContainer: true }),
+      STAND_IN_AFTER_SPLASH_MS + 100,
       true,
     ],
     [
@@ -63,7 +70,7 @@ describe("an SDK stand-in's code", () => {
     const load = vi.fn(async () => 'stand-in');
     void standInWhenIdle(load)();
     open(stack);
-    await vi.advanceTimersByTimeAsync(waitMs === 0 ? 100 : waitMs);
+    await vi.advanceTimersByTimeAsync(waitMs);
     await settle();
     expect(load).toHaveBeenCalledTimes(loaded ? 1 : 0);
   });

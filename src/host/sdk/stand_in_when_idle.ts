@@ -2,11 +2,13 @@ import type { ContainerStack } from '../container_stack';
 
 // The SDKs' stand-ins stay off the start's first screens: a stand-in's code is fetched at the
 // browser's first idle moment after the SDK's first call (within a few seconds however busy the
-// page is) and, in a browser start, once the page after the splash has drawn. The calls made
-// before then wait, and the stand-in answers them once it is there.
+// page is) and, in a browser start, once the page after the splash has had a moment to draw. The
+// calls made before then wait, and the stand-in answers them once it is there.
 
 /** How long a stand-in waits at most for an idle moment. */
 export const STAND_IN_IDLE_TIMEOUT_MS = 2000;
+/** How long after the page that follows the splash opens the stand-ins are let go (it draws meanwhile). */
+export const STAND_IN_AFTER_SPLASH_MS = 1000;
 /** How long the start holds the stand-ins back at most (a splash that stays, a page that never draws). */
 export const STAND_IN_HOLD_MAX_MS = 10_000;
 
@@ -24,8 +26,8 @@ export function standInWhenIdle<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 /**
- * Holds the stand-ins back while the stack shows the named page (the splash) on top, and until the
- * page that follows it has drawn its first frame.
+ * Holds the stand-ins back while the stack shows the named page (the splash) on top, and for a
+ * moment after the page that follows it has opened (its code arrives and it draws meanwhile).
  */
 export function holdStandInsWhile(stack: ContainerStack, pageName: string): void {
   let release = (): void => undefined;
@@ -39,7 +41,7 @@ export function holdStandInsWhile(stack: ContainerStack, pageName: string): void
     if (!top || top.name === pageName) return;
     stop();
     clearTimeout(fallback);
-    requestAnimationFrame(() => setTimeout(release, 0));
+    requestAnimationFrame(() => setTimeout(release, STAND_IN_AFTER_SPLASH_MS));
   };
   stop = stack.onChange(check);
   check();
