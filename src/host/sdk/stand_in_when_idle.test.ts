@@ -35,6 +35,21 @@ describe("an SDK stand-in's code", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('is one stand-in for every call made while it comes, and is fetched again after a failed fetch', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    let failures = 1;
+    const load = vi.fn(async () => {
+      if (failures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+      return { standIn: load.mock.calls.length };
+    });
+    const implementation = standInWhenIdle(load);
+    await expect(implementation()).rejects.toThrow('Failed to fetch');
+    const [first, second] = await Promise.all([implementation(), implementation()]);
+    expect(first).toBe(second);
+    expect(await implementation()).toBe(first);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('is fetched at once where there are no idle callbacks', async () => {
     vi.stubGlobal('requestIdleCallback', undefined);
     const load = vi.fn(async () => 'stand-in');

@@ -20,9 +20,21 @@ function idle(): Promise<void> {
   return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: STAND_IN_IDLE_TIMEOUT_MS }));
 }
 
-/** A plugin's web implementation, loaded at the first idle moment after it is first asked for and let go. */
+/**
+ * A plugin's web implementation, loaded at the first idle moment after it is first asked for and
+ * let go: one for every call made while it comes (the plugin bridge asks once per call until one
+ * has arrived); a failed fetch is tried again by the next call.
+ */
 export function standInWhenIdle<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => held.then(idle).then(load);
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= held
+      .then(idle)
+      .then(load)
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      }));
 }
 
 /**
