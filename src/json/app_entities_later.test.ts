@@ -175,6 +175,15 @@ describe('the bundles and their table, fetched with the first conversion that ne
     expect([tables.fetched, one.fetched.count]).toEqual(fetches);
   });
 
+  it('fetches the table once when it was asked for ahead of the first conversion', async () => {
+    const { tables, one } = tablesLater();
+    await app.registerBundleTables();
+    expect(app.appJsonConvert.classCollection.holdsName(first.auth.typeName)).toBe(true);
+    const model = modelAnswering({ code: 200 });
+    expect(await model.requestDataByT(first.auth, 'javaapi/x', { isGet: true })).toBeInstanceOf(first.auth);
+    expect([tables.fetched, one.fetched.count]).toEqual([1, 1]);
+  });
+
   it('fetches the table again after its fetch failed', async () => {
     const { tables } = tablesLater(1);
     const model = modelAnswering({ code: 200 });

@@ -64,8 +64,11 @@ export function bindAppEntitiesWhenAsked(load: () => Promise<void>): void {
   bundleTables = load;
 }
 
-/** Fetches and registers the bundles' tables, once however many ask together; a failed fetch is tried again. */
-function registerBundleTables(): Promise<void> {
+/**
+ * Fetches and registers the bundles' tables, once however many ask together (ahead of the first
+ * conversion, on a start whose first requests are known); a failed fetch is tried again.
+ */
+export function registerBundleTables(): Promise<void> {
   const load = bundleTables;
   if (!load) return Promise.resolve();
   fetchingTables ??= load().then(

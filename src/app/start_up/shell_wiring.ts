@@ -34,6 +34,7 @@ import { loadHostHome } from '../../host/host_home';
 import {
   bindAppEntitiesLater,
   bindAppEntitiesWhenAsked,
+  registerBundleTables,
   mergeIntoAppTable,
   registerCoachAppDataParser,
 } from '../../json/app_json_convert';
@@ -308,6 +309,8 @@ function installBridgeTargets(): void {
   splashStartUp.signedIn = () =>
     afterFirstScreen(() => {
       foundSignedInStart();
+      // The workbench's answers need entity bundles: the table that names them comes meanwhile.
+      void registerBundleTables().catch(() => undefined);
       void beginSignedInLoad(signedInStartPorts)
         .catch(() => false)
         .then(() => {
