@@ -79,6 +79,15 @@ async function openRoute(context: BrowserContext, name: string): Promise<string[
   }, name);
   await page.goto('/');
   await page.locator('.qor-host-page').first().waitFor({ state: 'attached', timeout: 15_000 });
+  // A page opened by a name the later route tables hold draws nothing until they have come.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll<HTMLElement>('.qor-host-page')].some((p) => !p.hidden && p.childElementCount > 0),
+      undefined,
+      { timeout: SETTLE_MS },
+    )
+    .catch(() => problems.push('nothing drawn'));
   // Once its requests are answered and no loading view shows, the page has drawn what it loads.
   await settled(page, SETTLE_MS);
   if ((await visibleSpinners(page)) > 0) problems.push('a spinner stays');
