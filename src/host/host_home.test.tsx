@@ -144,4 +144,27 @@ describe('the host home', () => {
     expect(await screen.findByTestId('host-home')).toBeTruthy();
     expect(screen.getByText('page tab_workbench')).toBeTruthy();
   });
+
+  it('draws the home in the frame it opens when its code was fetched ahead', async () => {
+    // Modules of their own: the view has not been drawn in this file before.
+    vi.resetModules();
+    const { HostHome: FreshHome, loadHostHome } = await import('./host_home');
+    const { HostView: FreshView } = await import('./host_view');
+    const { WebHost: FreshHost } = await import('./web_host');
+    await loadHostHome();
+    const host = new FreshHost();
+    host.start('splash');
+    const buildPage = (page: { name: string }) => <p>page {page.name}</p>;
+    render(
+      <>
+        <FreshView stack={host.stack} buildPage={(page) => (page.name.startsWith('native') ? null : buildPage(page))} />
+        <FreshHome stack={host.stack} buildPage={buildPage} />
+      </>,
+    );
+    await screen.findByText('page splash');
+    // No turn between: a view still to be resolved would draw nothing here.
+    act(() => void host.stack.replace('native'));
+    expect(screen.getByTestId('host-home')).toBeTruthy();
+    expect(screen.getByText('page tab_workbench')).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { ContainerStack, HostPage } from './container_stack';
 import { recordHostCall } from './host_record';
 import { webHostBridge, type WebHostBridge } from './host_bridge';
@@ -88,7 +88,23 @@ export interface HostHomeProps {
   bridge?: WebHostBridge;
 }
 
-const HostHomeView = lazy(() => import('./host_home_view').then((m) => ({ default: m.HostHomeView })));
+type HomeView = ComponentType<HostHomeProps>;
+
+let viewModule: Promise<HomeView> | undefined;
+/** The home's view once its code has arrived: drawn at once, without a lazy component's wait. */
+let arrivedView: HomeView | undefined;
+
+function fetchHomeView(): Promise<HomeView> {
+  return (viewModule ??= import('./host_home_view').then(
+    (module) => (arrivedView = module.HostHomeView),
+    (error: unknown) => {
+      viewModule = undefined;
+      throw error;
+    },
+  ));
+}
+
+const LazyHostHomeView = lazy(async () => ({ default: await fetchHomeView() }));
 
 /** Whether the first container's first page is the home. */
 function homeIsOpen(stack: ContainerStack): boolean {
@@ -98,23 +114,25 @@ function homeIsOpen(stack: ContainerStack): boolean {
 
 /**
  * Draws the home into the host's "native" page when it is the first container's page. Its code
- * comes when the home first opens; from then on it stays as it was (its tabs shown so far kept).
+ * comes when the home first opens (or ahead of it: then the home is drawn in its first frame); from
+ * then on it stays as it was (its tabs shown so far kept).
  */
 export function HostHome(props: HostHomeProps): ReactNode {
   const open = useSyncExternalStore(
     (notify) => props.stack.onChange(notify),
     () => homeIsOpen(props.stack),
   );
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return open || opened ? (
+  // Chosen once, when the home first opens, so that the view is never drawn anew as another component.
+  const [View, setView] = useState<HomeView | null>(() => (open ? (arrivedView ?? LazyHostHomeView) : null));
+  if (open && View === null) setView(() => arrivedView ?? LazyHostHomeView);
+  return View ? (
     <Suspense fallback={null}>
-      <HostHomeView {...props} />
+      <View {...props} />
     </Suspense>
   ) : null;
 }
 
 /** Fetches the home's code ahead of its opening (a start that goes to the home). */
 export function loadHostHome(): Promise<unknown> {
-  return import('./host_home_view');
+  return fetchHomeView();
 }
