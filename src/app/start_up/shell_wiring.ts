@@ -13,8 +13,6 @@ import { StaticUrlData } from '../../common/net/static_url_data';
 import type { PackageName, PackageWiring } from '../../common/qor_common_plugin';
 import {
   attachRouteObservers,
-  beginSignedInStart,
-  foundSignedInStart,
   BoostContainer,
   IRoute,
   NavigatorUtils,
@@ -30,17 +28,14 @@ import { Util } from '../../common/util/util';
 import type { DataParseMixin } from '../../common/json/data_parse_mixin';
 import { netSettings } from '../../config/net_settings';
 import type { ContainerStack } from '../../host/container_stack';
-import { loadHostHome } from '../../host/host_home';
 import {
   bindAppEntitiesLater,
   bindAppEntitiesWhenAsked,
-  registerBundleTables,
   mergeIntoAppTable,
   registerCoachAppDataParser,
 } from '../../json/app_json_convert';
 import { loginDataParser, loginJsonConvert } from '../../login/json/login_json_convert';
 import { splashStartUp } from '../../login/splash/splash_start_up';
-import { afterFirstScreen } from '../../common/util/after_first_screen';
 import { RouterModel, type PushMiddleAware } from '../../router_model';
 import { shareJsonConvert, sharePackageParser, whenShareEntitiesBound } from '../../share/json/share_json_convert';
 import {
@@ -59,13 +54,13 @@ import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../.
 import { CoachNativeUtil } from '../native/coach_native_util';
 import { createCommonCallHandler } from '../native/common_call_handler';
 import { TabBarNativeUtil } from '../native/tab_bar_native_util';
-import { HomeTabRouter, loadMainPage, loadWorkbenchPage } from '../routers/home_tab_pages';
+import { HomeTabRouter } from '../routers/home_tab_pages';
 import { RouteObserverHooks } from '../../common/router';
 import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { AccountRouter, AccountRouterImplementaion, CommonPageRouter } from '../routers/account_router';
 import { MainRouter } from '../routers/main_router';
-import { initSdk, POLICY_KEY, SdkInit } from './app_sdk_init';
-import { beginSignedInLoad, type SignedInStartPorts } from './signed_in_start';
+import { initSdk, SdkInit } from './app_sdk_init';
+import { deepLinkModules, startSignedIn } from './signed_in_wiring';
 import { ConfigSingleInstance } from './config_single_instance';
 import { LaterRouteTables } from './later_route_tables';
 import type { StartUpTargets } from './start_up';
@@ -173,9 +168,6 @@ function showDebugButton(): void {
   if (!StaticUrlData.showDebug) return;
   void import('../../ui/dev_tools/flow_menu').then((m) => m.showQORDebugBtn());
 }
-
-const deepLinkModules = () =>
-  Promise.all([import('../deep_link/main_deep_link_util'), import('../deep_link/app_link_service')]);
 
 /** The deep links, followed once the user is known: their code comes with the first signed-in start. */
 async function followDeepLinks(): Promise<void> {
@@ -302,23 +294,7 @@ function installBridgeTargets(): void {
     },
   };
   splashStartUp.initSdk = () => void initSdk().catch(() => undefined);
-  // A signed-in start goes from the splash to the home's workbench: while the splash shows, once its
-  // first screen is drawn, the workbench's first load begins, and once its requests can go out, the
-  // home (its view and pages), the grid and the deep links it follows are fetched together. The
-  // feature route tables come later (`LaterRouteTables`), off the workbench's road.
-  splashStartUp.signedIn = () =>
-    afterFirstScreen(() => {
-      foundSignedInStart();
-      // The workbench's answers need entity bundles: the table that names them comes meanwhile.
-      void registerBundleTables().catch(() => undefined);
-      void beginSignedInLoad(signedInStartPorts)
-        .catch(() => false)
-        .then(() => {
-          beginSignedInStart();
-          const home = [loadHostHome, loadMainPage, loadWorkbenchPage, () => import('../routers/workbench_grid_table')];
-          for (const load of [...home, deepLinkModules]) void load().catch(() => undefined);
-        });
-    });
+  splashStartUp.signedIn = startSignedIn;
   SdkInit.targets = {
     readPreferenceBool: (key) => SharedPreferencesUtil.getData(key, 'bool'),
     readPreferenceText: (key) => SharedPreferencesUtil.getData(key, 'string'),
@@ -339,24 +315,6 @@ function installBridgeTargets(): void {
     },
   };
 }
-
-const signedInStartPorts: SignedInStartPorts = {
-  hasConsent: async () => (await SharedPreferencesUtil.getData(POLICY_KEY, 'bool')) === true,
-  hasSession: () => {
-    const session = new UserBloc();
-    return session.userData !== null && session.accessToken !== '';
-  },
-  beginWorkbenchLoad: async () => {
-    // The request headers read the device and app records: their plugins' web parts come with the
-    // load's code rather than one after the other with its first request.
-    const [load] = await Promise.all([
-      import('../../page/workbench/bloc/workbench_first_load'),
-      import('@capacitor/device/dist/esm/web'),
-      import('@capacitor/app/dist/esm/web'),
-    ]);
-    load.workbenchFirstLoads.begin();
-  },
-};
 
 /** The start-up steps of the app running on the web host's container stack. */
 export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): StartUpTargets {

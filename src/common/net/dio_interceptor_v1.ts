@@ -11,6 +11,14 @@ import { SharedPreferencesUtil } from '../util/shared_preferences_util';
 import { presentToast } from '../util/toast_presenter';
 import { ToastUtil } from '../util/toast_util';
 import { Util } from '../util/util';
+import {
+  AUTH_EXPIRED_TOAST,
+  decodedBody,
+  NO_ANSWER_TOAST,
+  NOT_FOUND_TOAST,
+  REFUSED_TOAST,
+  refusalText,
+} from './answer_texts';
 import { generateMD5, getSignature } from './get_signature';
 import { headerCache } from './header_cache';
 import { createHttpClient } from './http_client';
@@ -28,11 +36,7 @@ import { RequestLogInterceptor, RequestLogPool } from './request_log';
 import { maskSecrets } from './secret_mask';
 
 export { NO_NETWORK_TOAST };
-export const AUTH_EXPIRED_TOAST = '认证过期，请重新登录';
-export const NOT_FOUND_TOAST = '网络请求失败，请检查网络配置，或联系客服咨询';
-/** What the request layer says when a request got no answer at all (connection lost, refused or timed out). */
-export const NO_ANSWER_TOAST = '网络或服务器繁忙';
-
+export { AUTH_EXPIRED_TOAST, NO_ANSWER_TOAST, NOT_FOUND_TOAST, REFUSED_TOAST };
 const commonPluginChannel = new MethodChannel('qor_common_plugin');
 
 /** Kept beside the interceptor that fills it, in a module of its own for the readers at start-up. */
@@ -51,30 +55,6 @@ function sleep(ms: number): Promise<void> {
 /** The query for the log, its secrets masked. */
 function queryText(options: RequestOptions): string {
   return textForm(maskSecrets(options.params ?? {}));
-}
-
-/** The decoded body of a response; a text that is not JSON counts as no body. */
-function decodedBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return null;
-  }
-}
-
-/** What a refusal whose answer is an envelope without a message says. */
-export const REFUSED_TOAST = '请求失败，请稍后重试';
-
-/**
- * What a refusal says to the coach: the answer's message when it is an envelope, else the body's
- * text. An envelope is never shown as it is.
- */
-function refusalText(data: unknown): string {
-  const body = decodedBody(data) ?? data;
-  if (typeof body !== 'object' || body === null) return textForm(body).trim();
-  const { msg } = body as { msg?: unknown };
-  return typeof msg === 'string' && msg.trim() !== '' ? msg.trim() : REFUSED_TOAST;
 }
 
 async function hostText(method: string): Promise<string> {

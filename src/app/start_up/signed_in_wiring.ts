@@ -1,0 +1,52 @@
+import { beginSignedInStart, foundSignedInStart } from '../../common/router';
+import { UserBloc } from '../../common/user/user_bloc';
+import { afterFirstScreen } from '../../common/util/after_first_screen';
+import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
+import { loadHostHome } from '../../host/host_home';
+import { registerBundleTables } from '../../json/app_json_convert';
+import { loadMainPage, loadWorkbenchPage } from '../routers/home_tab_pages';
+import { POLICY_KEY } from './app_sdk_init';
+import { beginSignedInLoad, type SignedInStartPorts } from './signed_in_start';
+
+/** The deep links' code: fetched with a signed-in start, used when the main page follows them. */
+export const deepLinkModules = () =>
+  Promise.all([import('../deep_link/main_deep_link_util'), import('../deep_link/app_link_service')]);
+
+const signedInStartPorts: SignedInStartPorts = {
+  hasConsent: async () => (await SharedPreferencesUtil.getData(POLICY_KEY, 'bool')) === true,
+  hasSession: () => {
+    const session = new UserBloc();
+    return session.userData !== null && session.accessToken !== '';
+  },
+  beginWorkbenchLoad: async () => {
+    // The request headers read the device and app records: their plugins' web parts come with the
+    // load's code rather than one after the other with its first request.
+    const [load] = await Promise.all([
+      import('../../page/workbench/bloc/workbench_first_load'),
+      import('@capacitor/device/dist/esm/web'),
+      import('@capacitor/app/dist/esm/web'),
+    ]);
+    load.workbenchFirstLoads.begin();
+  },
+};
+
+/**
+ * A signed-in start goes from the splash to the home's workbench: while the splash shows, once its
+ * first screen is drawn, the workbench's first load begins, and once its requests can go out, the
+ * home (its view and pages), the grid and the deep links it follows are fetched together. The
+ * feature route tables come later (`LaterRouteTables`), off the workbench's road.
+ */
+export function startSignedIn(): void {
+  afterFirstScreen(() => {
+    foundSignedInStart();
+    // The workbench's answers need entity bundles: the table that names them comes meanwhile.
+    void registerBundleTables().catch(() => undefined);
+    void beginSignedInLoad(signedInStartPorts)
+      .catch(() => false)
+      .then(() => {
+        beginSignedInStart();
+        const home = [loadHostHome, loadMainPage, loadWorkbenchPage, () => import('../routers/workbench_grid_table')];
+        for (const load of [...home, deepLinkModules]) void load().catch(() => undefined);
+      });
+  });
+}
