@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 // A small benchmark harness: each benchmark times its subject against a baseline measured in the
 // same run, and reports the ratio, so results compare across machines.
 
@@ -71,4 +73,20 @@ export function runBenchmark(b: Benchmark): BenchResult {
     ratio,
     ok: b.maxRatio === undefined || ratio <= b.maxRatio,
   };
+}
+
+/** The count of runs given as `--runs`; a value that is no count ends the bench (exit 2). */
+export function runsArgument(text: string): number {
+  const runs = Number(text);
+  if (Number.isInteger(runs) && runs >= 1) return runs;
+  console.error(`--runs: not a count of runs: ${text}`);
+  process.exit(2);
+}
+
+/** The built app's folder given as `--dist`; one without a built app ends the bench (exit 2). */
+export function builtAppArgument(dist: string): string {
+  const distDir = path.resolve(dist);
+  if (fs.existsSync(path.join(distDir, 'index.html'))) return distDir;
+  console.error(`No built app in ${distDir}: run \`npm run build\` first (the bench builds nothing).`);
+  process.exit(2);
 }

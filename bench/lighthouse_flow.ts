@@ -6,7 +6,7 @@ import { parseArgs } from 'node:util';
 import type { BrowserContextOptions } from 'playwright-core';
 import { findChromium, launchBrowser } from '../e2e/browser';
 import { startOwnPlatform, type OwnPlatform } from '../e2e/own_platform';
-import { median } from './harness';
+import { builtAppArgument, median, runsArgument } from './harness';
 import { benchPhoneContext } from './phone';
 import { enterShop, signIn } from './sign_in';
 
@@ -40,20 +40,12 @@ const { values } = parseArgs({
     report: { type: 'string' },
   },
 });
-const runs = Number(values.runs);
-if (!Number.isInteger(runs) || runs < 1) {
-  console.error(`--runs: not a count of runs: ${values.runs}`);
-  process.exit(2);
-}
+const runs = runsArgument(values.runs);
 if (values.throttling !== 'simulate' && values.throttling !== 'devtools') {
   console.error(`--throttling: simulate or devtools, not ${values.throttling}`);
   process.exit(2);
 }
-const distDir = path.resolve(values.dist);
-if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-  console.error(`No built app in ${distDir}: run \`npm run build\` first (the bench builds nothing).`);
-  process.exit(2);
-}
+const distDir = builtAppArgument(values.dist);
 
 // The little of Lighthouse's and Puppeteer's interfaces used here (neither is installed with the project).
 interface PuppeteerPage {

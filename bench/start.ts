@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { buildPlatform } from '../server/app';
 import { openDatabase } from '../server/db';
 import { launchBrowser } from '../e2e/browser';
-import { median } from './harness';
+import { builtAppArgument, median, runsArgument } from './harness';
 import { benchPhoneContext, CPU_SLOWDOWN, throttle, throttleNetwork } from './phone';
 
 // The first start of the built app, as a coach's phone sees it: the local platform serves dist/ (the
@@ -42,16 +42,8 @@ const { values } = parseArgs({
     files: { type: 'boolean', default: false },
   },
 });
-const runs = Number(values.runs);
-if (!Number.isInteger(runs) || runs < 1) {
-  console.error(`--runs: not a count of runs: ${values.runs}`);
-  process.exit(2);
-}
-const distDir = path.resolve(values.dist);
-if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-  console.error(`No built app in ${distDir}: run \`npm run build\` first (the bench builds nothing).`);
-  process.exit(2);
-}
+const runs = runsArgument(values.runs);
+const distDir = builtAppArgument(values.dist);
 
 const BLANK_PAGE = `<!doctype html>
 <html lang="zh-CN">

@@ -1,10 +1,9 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { startOwnPlatform, type OwnPlatform } from '../e2e/own_platform';
-import { median } from './harness';
+import { builtAppArgument, median, runsArgument } from './harness';
 import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';
 import { enterShop, signIn, waitUntil } from './sign_in';
 
@@ -43,16 +42,8 @@ const { values } = parseArgs({
     requests: { type: 'boolean', default: false },
   },
 });
-const runs = Number(values.runs);
-if (!Number.isInteger(runs) || runs < 1) {
-  console.error(`--runs: not a count of runs: ${values.runs}`);
-  process.exit(2);
-}
-const distDir = path.resolve(values.dist);
-if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-  console.error(`No built app in ${distDir}: run \`npm run build\` first (the bench builds nothing).`);
-  process.exit(2);
-}
+const runs = runsArgument(values.runs);
+const distDir = builtAppArgument(values.dist);
 
 type Storage = Awaited<ReturnType<BrowserContext['storageState']>>;
 
