@@ -7,6 +7,7 @@ import { configDefaults, defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstPaintFirst } from './scripts/first_paint_html';
+import { homeCodeFiles, withHomeCodeList, type BuiltChunk } from './scripts/home_code_list';
 
 // The app is built into dist/, which the local platform serves. `npm run dev` serves the app with
 // hot reload and forwards the platform's paths to a local platform started with `npm run platform`.
@@ -87,6 +88,49 @@ function firstPaintFirstPlugin(): Plugin {
   };
 }
 
+/**
+ * Lists in the built page the home's code that a signed-in start fetches while the splash shows:
+ * what the loads of src/app/start_up/signed_in_wiring.ts bring, after the workbench's first load.
+ */
+function homeCodeList(): Plugin {
+  let base = '/';
+  return {
+    name: 'qor:home-code-list',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).flatMap((output): BuiltChunk[] =>
+          output.type === 'chunk' ? [output] : [],
+        );
+        const files = homeCodeFiles(chunks, {
+          before: [
+            'src/page/workbench/bloc/workbench_first_load.ts',
+            '@capacitor/device/dist/esm/web.js',
+            '@capacitor/app/dist/esm/web.js',
+          ],
+          home: [
+            'src/host/host_home_view.tsx',
+            'src/page/main/new_main_page.tsx',
+            'src/page/workbench/workbench.tsx',
+            'src/app/routers/workbench_grid_table.ts',
+            'src/app/deep_link/main_deep_link_util.ts',
+            'src/app/deep_link/app_link_service.ts',
+          ],
+        });
+        return withHomeCodeList(
+          html,
+          files.map((file) => base + file),
+        );
+      },
+    },
+  };
+}
+
 const compressible = /\.(js|mjs|css|html|svg|json|txt|xml|webmanifest|wasm)$/;
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -164,7 +208,14 @@ const capacitorAsModules = fs
 const ownWindow = ['src/ui/widget/lazy_swipe_action.test.tsx'];
 
 export default defineConfig({
-  plugins: [react(), antdMobileByComponent(), antdMobileRoots(), firstPaintFirstPlugin(), precompress()],
+  plugins: [
+    react(),
+    antdMobileByComponent(),
+    antdMobileRoots(),
+    firstPaintFirstPlugin(),
+    homeCodeList(),
+    precompress(),
+  ],
   resolve: { alias: [{ find: /^rxjs$/, replacement: rxjsEs2015 }] },
   build: {
     outDir: 'dist',

@@ -6,6 +6,7 @@ import { loadHostHome } from '../../host/host_home';
 import { registerBundleTables } from '../../json/app_json_convert';
 import { loadMainPage, loadWorkbenchPage } from '../routers/home_tab_pages';
 import { POLICY_KEY } from './app_sdk_init';
+import { preloadHomeCode } from './signed_in_home_code';
 import { beginSignedInLoad, type SignedInStartPorts } from './signed_in_start';
 
 /** The deep links' code: fetched with a signed-in start, used when the main page follows them. */
@@ -33,8 +34,8 @@ const signedInStartPorts: SignedInStartPorts = {
 /**
  * A signed-in start goes from the splash to the home's workbench: while the splash shows, once its
  * first screen is drawn, the workbench's first load begins, and once its requests can go out, the
- * home (its view and pages), the grid and the deep links it follows are fetched together. The
- * feature route tables come later (`LaterRouteTables`), off the workbench's road.
+ * home (its view and pages), the grid and the deep links it follows are fetched together, at a low
+ * priority. The feature route tables come later (`LaterRouteTables`), off the workbench's road.
  */
 export function startSignedIn(): void {
   afterFirstScreen(() => {
@@ -44,6 +45,8 @@ export function startSignedIn(): void {
     void beginSignedInLoad(signedInStartPorts)
       .catch(() => false)
       .then(() => {
+        // Before the home's loads ask for the same files at the priority of the data's requests.
+        preloadHomeCode();
         beginSignedInStart();
         const home = [loadHostHome, loadMainPage, loadWorkbenchPage, () => import('../routers/workbench_grid_table')];
         for (const load of [...home, deepLinkModules]) void load().catch(() => undefined);

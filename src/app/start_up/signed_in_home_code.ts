@@ -1,0 +1,35 @@
+// The home's code on a signed-in start, asked for while the splash shows at a low priority: the
+// page lists its files (the build writes the list, scripts/home_code_list.ts). Over HTTP/1.1 a host
+// gets six connections; some ninety scripts at the priority of the workbench's requests would hold
+// each of those requests back behind them, while at a low one every request takes the next free
+// connection. The home's loads that follow find the scripts already under way and ask for none again.
+
+/** The id of the page's element that holds the list. */
+export const HOME_CODE_LIST_ID = 'qor-home-code';
+
+/** The files the page lists; none when it lists none (a page not built, a list that cannot be read). */
+export function listedHomeCode(doc: Document): string[] {
+  const text = doc.getElementById(HOME_CODE_LIST_ID)?.textContent;
+  if (!text) return [];
+  try {
+    const files: unknown = JSON.parse(text);
+    return Array.isArray(files) ? files.filter((file): file is string => typeof file === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Asks for each file the page lists, at a low priority; the files asked for. */
+export function preloadHomeCode(doc: Document = document): string[] {
+  const files = listedHomeCode(doc);
+  for (const file of files) {
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = file;
+    // As the module loader asks for the same script, so that it finds this fetch under way.
+    link.crossOrigin = '';
+    link.setAttribute('fetchpriority', 'low');
+    doc.head.appendChild(link);
+  }
+  return files;
+}
