@@ -17,7 +17,7 @@ const ROUTE_MODULE = 'server/routes/exercise_records.ts';
 /** The generated name-to-bundle table, which names the feature's bundle while the feature is in. */
 const BUNDLE_TABLE = 'src/app/start_up/entity_bundle_table.ts';
 /** The generated grid table, which holds the feature's entry while the feature is in. */
-const GRID_TABLE = 'src/app/routers/workbench_grid_table.ts';
+const GRID_TABLE = 'src/app/routers/workbench_grid_table.tsx';
 /** The generated tables: written anew while the feature is in, as they were afterwards. */
 const GENERATED = [BUNDLE_TABLE, GRID_TABLE];
 
