@@ -22,20 +22,24 @@ const signedInStartPorts: SignedInStartPorts = {
   beginWorkbenchLoad: async () => {
     // The request headers read the device and app records: their plugins' web parts come with the
     // load's code rather than one after the other with its first request.
-    const [load] = await Promise.all([
+    const loading = Promise.all([
       import('../../page/workbench/bloc/workbench_first_load'),
       import('@capacitor/device/dist/esm/web'),
       import('@capacitor/app/dist/esm/web'),
     ]);
+    // The home's code meanwhile, behind the load's code and its requests (see signed_in_home_code.ts).
+    preloadHomeCode();
+    const [load] = await loading;
     load.workbenchFirstLoads.begin();
   },
 };
 
 /**
  * A signed-in start goes from the splash to the home's workbench: while the splash shows, once its
- * first screen is drawn, the workbench's first load begins, and once its requests can go out, the
- * home (its view and pages), the grid and the deep links it follows are fetched together, at a low
- * priority. The feature route tables come later (`LaterRouteTables`), off the workbench's road.
+ * first screen is drawn, the workbench's first load begins with the home's code asked for at a low
+ * priority behind it; once the load's requests can go out, the home (its view and pages), the grid
+ * and the deep links it follows are loaded. The feature route tables come later
+ * (`LaterRouteTables`), off the workbench's road.
  */
 export function startSignedIn(): void {
   afterFirstScreen(() => {
@@ -45,8 +49,6 @@ export function startSignedIn(): void {
     void beginSignedInLoad(signedInStartPorts)
       .catch(() => false)
       .then(() => {
-        // Before the home's loads ask for the same files at the priority of the data's requests.
-        preloadHomeCode();
         beginSignedInStart();
         const home = [loadHostHome, loadMainPage, loadWorkbenchPage, () => import('../routers/workbench_grid_table')];
         for (const load of [...home, deepLinkModules]) void load().catch(() => undefined);
