@@ -19,13 +19,17 @@ import { enterShop, signIn } from './sign_in';
 // app, waits a second on the splash and taps "跳过" from the page's script, as the start bench
 // does (a tap of the driver would be an input, and an input ends the largest paint's candidates),
 // and ends when the page is quiet after the workbench drew the shop's name. It prints each step's
-// performance score, LCP (and its element), TBT and FCP, and their medians over the runs.
+// performance score, LCP (and its element), TBT and FCP, and their medians over the runs; exits 1
+// when a navigation's median score is under its limit.
 //
 //   npm install --prefix /tmp/lighthouse lighthouse@12
-//   npx tsx bench/lighthouse_flow.ts [--lighthouse /tmp/lighthouse] [--runs 3] [--throttling devtools] [--report flow.html]
+//   npx tsx bench/lighthouse_flow.ts [--lighthouse /tmp/lighthouse] [--runs 3] [--throttling devtools]
+//     [--report flow.html] [--json flow.json]
 
 const SHOP = '青杉鹿健身·滨江店';
 const TIMEOUT_MS = 60_000;
+/** The performance score each navigation's median must reach. */
+const MIN_SCORE = 0.9;
 /** How long the coach sees the start picture before tapping "跳过". */
 const SKIP_PAUSE_MS = 1000;
 
@@ -38,6 +42,8 @@ const { values } = parseArgs({
     dist: { type: 'string', default: path.resolve(import.meta.dirname, '..', 'dist') },
     /** Writes the last run's flow report (HTML) here. */
     report: { type: 'string' },
+    /** Writes the last run's flow result (JSON: each step's audits, its trace's network records) here. */
+    json: { type: 'string' },
   },
 });
 const runs = runsArgument(values.runs);
@@ -196,12 +202,14 @@ try {
       await cdp.send('Network.clearBrowserCache');
       await flow.navigate(startAndSkip, { name: 'cold', disableStorageReset: true });
       await flow.navigate(startAndSkip, { name: 'warm', disableStorageReset: true });
-      const { steps } = await flow.createFlowResult();
+      const result = await flow.createFlowResult();
+      const { steps } = result;
       const [cold, warm] = steps.map(figuresOf);
       results.push({ cold, warm });
       console.log(`run ${run + 1}: ${line('cold', cold)}; ${line('warm', warm)}`);
       console.log(`  largest paint, cold: ${cold.lcpElement}; warm: ${warm.lcpElement}`);
       if (values.report && run === runs - 1) fs.writeFileSync(values.report, await flow.generateReport());
+      if (values.json && run === runs - 1) fs.writeFileSync(values.json, JSON.stringify(result));
     } finally {
       await browser.close();
     }
@@ -221,5 +229,8 @@ const medians = (side: 'cold' | 'warm'): Figures => ({
 console.log(
   `Lighthouse mobile preset (throttling: ${values.throttling}), the signed-in start with a tap on "跳过", median of ${runs}:`,
 );
-console.log(line('  cold', medians('cold')));
-console.log(line('  warm', medians('warm')));
+const cold = medians('cold');
+const warm = medians('warm');
+console.log(`${cold.score >= MIN_SCORE ? 'ok  ' : 'FAIL'} ${line('cold', cold)} (limit ${MIN_SCORE.toFixed(2)})`);
+console.log(`${warm.score >= MIN_SCORE ? 'ok  ' : 'FAIL'} ${line('warm', warm)} (limit ${MIN_SCORE.toFixed(2)})`);
+process.exit(cold.score >= MIN_SCORE && warm.score >= MIN_SCORE ? 0 : 1);
