@@ -18,13 +18,16 @@ import { enterShop, signIn } from './sign_in';
 // cold (the browser's cache cleared, the session kept) and warm (a second start). Each starts the
 // app, waits a second on the splash and taps "跳过" from the page's script, as the start bench
 // does (a tap of the driver would be an input, and an input ends the largest paint's candidates),
-// and ends when the page is quiet after the workbench drew the shop's name. It prints each step's
-// performance score, LCP (and its element), TBT and FCP, and their medians over the runs; exits 1
-// when a navigation's median score is under its limit.
+// and ends when the page is quiet after the workbench drew the shop's name. The shop's upgrade is
+// offered once a day, at the workbench's first load of the day: the saved session has had the day's
+// offer (declined), as at every start after the day's first, unless --offer leaves it to the first
+// run's cold start (whose largest paint is then that dialog, half a second after the load's last
+// answer). It prints each step's performance score, LCP (and its element), TBT and FCP, and their
+// medians over the runs; exits 1 when a navigation's median score is under its limit.
 //
 //   npm install --prefix /tmp/lighthouse lighthouse@12
 //   npx tsx bench/lighthouse_flow.ts [--lighthouse /tmp/lighthouse] [--runs 3] [--throttling devtools]
-//     [--report flow.html] [--json flow.json]
+//     [--offer] [--report flow.html] [--json flow.json]
 
 const SHOP = '青杉鹿健身·滨江店';
 const TIMEOUT_MS = 60_000;
@@ -39,6 +42,8 @@ const { values } = parseArgs({
     lighthouse: { type: 'string', default: '/tmp/lighthouse' },
     runs: { type: 'string', default: '3' },
     throttling: { type: 'string', default: 'simulate' },
+    /** Leaves the day's upgrade offer to the cold start instead of the saved session. */
+    offer: { type: 'boolean', default: false },
     dist: { type: 'string', default: path.resolve(import.meta.dirname, '..', 'dist') },
     /** Writes the last run's flow report (HTML) here. */
     report: { type: 'string' },
@@ -103,16 +108,28 @@ async function fromLighthouse<T>(name: string): Promise<T> {
 
 type Storage = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
-/** Signs the demo coach in once and enters the shop, which the workbench keeps: the storage to start from. */
-async function savedSession(platform: OwnPlatform): Promise<Storage> {
+/**
+ * Signs the demo coach in once and enters the shop, which the workbench keeps: the storage to start
+ * from. Unless told to leave it, waits for the day's upgrade offer and declines it.
+ */
+async function savedSession(platform: OwnPlatform, takeOffer: boolean): Promise<Storage> {
   const browser = await launchBrowser();
   try {
     const context = await benchPhoneContext(browser, platform.baseURL);
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));
     const page = await context.newPage();
     await page.goto('/');
+    const offerAsked = takeOffer
+      ? page.waitForResponse((response) => response.url().includes('/coopTypeUpgrade/canUpgrade'), {
+          timeout: TIMEOUT_MS,
+        })
+      : null;
     await signIn(page, platform, TIMEOUT_MS);
     await enterShop(page, SHOP, TIMEOUT_MS);
+    if (offerAsked) {
+      const { data } = (await (await offerAsked).json()) as { data?: { showTip?: boolean } };
+      if (data?.showTip === true) await page.getByRole('button', { name: '不升级' }).click({ timeout: TIMEOUT_MS });
+    }
     return await context.storageState();
   } finally {
     await browser.close();
@@ -170,7 +187,7 @@ const [{ startFlow }, { default: puppeteer }] = await Promise.all([
 const platform = await startOwnPlatform('bench-lighthouse', { distDir });
 const results: { cold: Figures; warm: Figures }[] = [];
 try {
-  const storage = await savedSession(platform);
+  const storage = await savedSession(platform, !values.offer);
   for (let run = 0; run < runs; run++) {
     const browser = await puppeteer.launch({
       executablePath: findChromium(),
