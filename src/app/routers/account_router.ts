@@ -1,30 +1,24 @@
 import { lazy } from 'react';
 import {
-  LOGIN_ROUTE,
-  NavigatorUtils,
+  getParam,
+  isPlainMap,
+  nothing,
+  registerRoutes,
+  route,
   RouteArgumentError,
   RouteConvertUtils,
   RouterUtil,
-  getParam,
-  isPlainMap,
   textForm,
+  type AppRoute,
   type IRoute,
   type PageContext,
   type RouteArgs,
   type RouteParams,
 } from '../../common/router';
 import { BindSkipType, PHONE_BIND_ROUTE } from '../../login/account_phone_bind/bind_skip_type';
-import type { AccountRouterImp } from '../../router_model';
-import {
-  nothing,
-  prefetchedPage,
-  registerRoutes,
-  route,
-  unlessSignedInStart,
-  type AppRoute,
-} from '../../common/router';
+import { AccountRouterImplementaion, jump2Login, jump2PhoneBind, loginRoute } from './account_navigation';
 
-export { BindSkipType, PHONE_BIND_ROUTE };
+export { AccountRouterImplementaion, BindSkipType, PHONE_BIND_ROUTE };
 
 function bindReason(r: RouteArgs): BindSkipType {
   const index = r.int('loginType');
@@ -50,15 +44,7 @@ const realNameError = (r: RouteArgs) => ({
 });
 
 export const accountRoutes: readonly AppRoute[] = [
-  route(
-    1,
-    LOGIN_ROUTE,
-    'C',
-    'login',
-    (r) => ({ showUmLogin: getParam(r.params, 'data') === undefined ? true : r.data().bool('showUmLogin') }),
-    // The page a start without a user opens after the splash: fetched while the splash shows.
-    { page: prefetchedPage(() => import('../../login/account_phone_new_login'), unlessSignedInStart) },
-  ),
+  loginRoute,
   route(2, PHONE_BIND_ROUTE, 'A', 'login', phoneBind, {
     page: lazy(() => import('../../login/account_phone_bind/account_phone_bind')),
   }),
@@ -127,12 +113,7 @@ export const accountRoutes: readonly AppRoute[] = [
 /** The login package's routes, and its ways to open the login and phone-binding pages. */
 export class AccountRouter extends RouterUtil {
   static jump2Login(context: PageContext, replace = false, clearStack = false): Promise<unknown> {
-    return NavigatorUtils.pushWithParams(context, LOGIN_ROUTE, {
-      param: { showUmLogin: true },
-      remember: false,
-      replace,
-      clearStack,
-    });
+    return jump2Login(context, replace, clearStack);
   }
 
   static jump2PhoneBind(
@@ -140,9 +121,7 @@ export class AccountRouter extends RouterUtil {
     reason: BindSkipType,
     wxParams?: Record<string, unknown>,
   ): Promise<unknown> {
-    const param: Record<string, unknown> = { loginType: reason };
-    if (wxParams && Object.keys(wxParams).length > 0) Object.assign(param, wxParams);
-    return NavigatorUtils.pushWithParams(context, PHONE_BIND_ROUTE, { param });
+    return jump2PhoneBind(context, reason, wxParams);
   }
 
   /** The map carried by the query value "data", which must be present. */
@@ -152,27 +131,6 @@ export class AccountRouter extends RouterUtil {
 
   initRouter(router: IRoute): void {
     registerRoutes(router, accountRoutes);
-  }
-}
-
-/** Shows the image-captcha dialog for a phone number; the login package's dialog is installed here. */
-export type ImageCodeDialog = (context: PageContext, phone: string, callback: () => void) => Promise<unknown>;
-
-/** The account middleware: how other packages open the login package's pages. */
-export class AccountRouterImplementaion implements AccountRouterImp {
-  constructor(private readonly imageCodeDialog?: ImageCodeDialog) {}
-
-  jump2Login(context: PageContext, replace: boolean, clearStack: boolean): Promise<unknown> {
-    return AccountRouter.jump2Login(context, replace, clearStack);
-  }
-
-  async jump2PhoneBind(context: PageContext, reasonIndex: number): Promise<unknown> {
-    if (!Number.isInteger(reasonIndex) || reasonIndex < 0 || reasonIndex > 2) return undefined;
-    return AccountRouter.jump2PhoneBind(context, reasonIndex as BindSkipType);
-  }
-
-  async showImageCodeDialogView(context: PageContext, phone: string, callback: () => void): Promise<unknown> {
-    return this.imageCodeDialog?.(context, phone, callback);
   }
 }
 

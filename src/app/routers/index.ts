@@ -1,5 +1,5 @@
 import { Routes, type IRoute } from '../../common/router';
-import { AccountRouter, CommonPageRouter, accountRoutes, commonPageRoutes } from './account_router';
+import { accountRoutes, commonPageRoutes } from './account_router';
 import { coachRoutes } from './coach_router';
 import { commonRoutes } from './common_router';
 import { featureRouteTables } from './feature_route_tables';
@@ -15,17 +15,22 @@ export { MineRouter } from './mine_router';
 export type { AppRoute } from '../../common/router';
 export { buildRoutePage } from './route_page';
 
-// The shell imports the tables of the start (main, login, common pages) directly and fetches the
-// feature tables later (`feature_route_tables.ts`): importing this module puts every table on the
-// start's road.
+// The shell imports the tables of the start (the main table, the login page's route) directly and
+// fetches the others later (`feature_route_tables.ts`): importing this module puts every table on
+// the start's road.
 
 /** The app's route tables, by name, each registering its routes into the registry. */
-export const appRouteTables = { MainRouter: () => new MainRouter(), ...featureRouteTables } as const;
+export const appRouteTables = {
+  MainRouter: () => new MainRouter(),
+  CoachRouter: featureRouteTables.CoachRouter,
+  CommonRouter: featureRouteTables.CommonRouter,
+  MineRouter: featureRouteTables.MineRouter,
+} as const;
 
 /** The login and common-page packages' tables. */
 export const packageRouteTables = {
-  AccountRouter: () => new AccountRouter(),
-  CommonPageRouter: () => new CommonPageRouter(),
+  AccountRouter: featureRouteTables.AccountRouter,
+  CommonPageRouter: featureRouteTables.CommonPageRouter,
 } as const;
 
 /** Every route of every table (the developer routes included). */

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IRoute, Routes } from '../../common/router';
+import { IRoute, LOGIN_ROUTE, Routes } from '../../common/router';
 import { ContainerStack } from '../../host/container_stack';
 import { coachRoutes } from '../routers/coach_router';
 import { commonRoutes } from '../routers/common_router';
@@ -123,6 +123,15 @@ describe("the shell's route-table steps", () => {
     expect([Routes.router.hasRoute('tab_workbench'), Routes.router.hasRoute(feature)]).toEqual([true, false]);
     expect(await Routes.router.knowsRoute(feature)).toBe(true);
     expect(Routes.router.hasRoute('/mine/setting') && Routes.router.hasRoute('lib/page/web_page/web_page')).toBe(true);
+  });
+
+  it("register the login page at once and leave the packages' other pages for later", async () => {
+    const targets = shellStartUpTargets(new ContainerStack(), () => undefined);
+    targets.packageWiring.initRouteTable('AccountRouter');
+    targets.packageWiring.initRouteTable('CommonPageRouter');
+    const later = ['lib/page/account_login_new/login_rules_web', 'account/bindPhone', 'shop/shopInfo'];
+    expect([LOGIN_ROUTE, ...later].map((name) => Routes.router.hasRoute(name))).toEqual([true, false, false, false]);
+    expect(await Promise.all(later.map((name) => Routes.router.knowsRoute(name)))).toEqual([true, true, true]);
   });
 });
 

@@ -57,7 +57,7 @@ import { TabBarNativeUtil } from '../native/tab_bar_native_util';
 import { HomeTabRouter } from '../routers/home_tab_pages';
 import { RouteObserverHooks } from '../../common/router';
 import { MainPageHooks } from '../../page/main/model/main_page_hooks';
-import { AccountRouter, AccountRouterImplementaion, CommonPageRouter } from '../routers/account_router';
+import { AccountRouterImplementaion, registerLoginRoute } from '../routers/account_navigation';
 import { MainRouter } from '../routers/main_router';
 import { initSdk, SdkInit } from './app_sdk_init';
 import { deepLinkModules, startSignedIn } from './signed_in_wiring';
@@ -116,42 +116,47 @@ function isObjectMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-const packageWiring: PackageWiring = {
-  registerParser(pkg) {
-    const parser = packageParsers[pkg];
-    if (parser) BaseModel.registerDataParser(parser);
-  },
-  initRouteTable(table) {
-    (table === 'AccountRouter' ? new AccountRouter() : new CommonPageRouter()).initRouter(Routes.router);
-  },
-  registerMiddleware() {
-    // The captcha dialog loads with the first use, not at start-up.
-    RouterModel.registerImp(
-      new AccountRouterImplementaion((context, phone, callback) =>
-        import('../../login/img_code_dialog').then((m) => m.showImageCodeDialogView(context, phone, callback)),
-      ),
-    );
-  },
-  mergeCommonPageTable() {
-    // The common-page package's converter table arrives with its package.
-  },
-  installHook(name, hook) {
-    switch (name) {
-      case 'missingImplementationReporter':
-        RouterModel.reporter = hook as (text: string) => void;
-        break;
-      case 'onUserLoaded':
-        UserBloc.onUserLoaded = hook as () => void;
-        break;
-      case 'storagePermissionCheck':
-        AppUpDataUtil.storagePermissionCheck = hook as () => Promise<unknown>;
-        break;
-      case 'dialogPresenter':
-        AppUpDataUtil.dialogPresenter = hook as typeof AppUpDataUtil.dialogPresenter;
-        break;
-    }
-  },
-};
+/** How the packages' start-ups wire in; their route tables join the tables registered after the start. */
+function packageWiring(stack: ContainerStack, laterTables: LaterRouteTables): PackageWiring {
+  return {
+    registerParser(pkg) {
+      const parser = packageParsers[pkg];
+      if (parser) BaseModel.registerDataParser(parser);
+    },
+    initRouteTable(table) {
+      // The login page is known at once: a start without a user opens it after the splash.
+      if (table === 'AccountRouter') registerLoginRoute(Routes.router);
+      laterTables.add(table, stack);
+    },
+    registerMiddleware() {
+      // The captcha dialog loads with the first use, not at start-up.
+      RouterModel.registerImp(
+        new AccountRouterImplementaion((context, phone, callback) =>
+          import('../../login/img_code_dialog').then((m) => m.showImageCodeDialogView(context, phone, callback)),
+        ),
+      );
+    },
+    mergeCommonPageTable() {
+      // The common-page package's converter table arrives with its package.
+    },
+    installHook(name, hook) {
+      switch (name) {
+        case 'missingImplementationReporter':
+          RouterModel.reporter = hook as (text: string) => void;
+          break;
+        case 'onUserLoaded':
+          UserBloc.onUserLoaded = hook as () => void;
+          break;
+        case 'storagePermissionCheck':
+          AppUpDataUtil.storagePermissionCheck = hook as () => Promise<unknown>;
+          break;
+        case 'dialogPresenter':
+          AppUpDataUtil.dialogPresenter = hook as typeof AppUpDataUtil.dialogPresenter;
+          break;
+      }
+    },
+  };
+}
 
 const widgetUtil = () => import('../../ui/util/widget_util');
 // The mini-program bridge and its container load with the first mini-program.
@@ -335,7 +340,7 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
       if (table === 'CoachRouter') new HomeTabRouter().initRouter(Routes.router);
       laterTables.add(table, stack);
     },
-    packageWiring,
+    packageWiring: packageWiring(stack, laterTables),
     commonCallHandler: createCommonCallHandler({
       getUrlDataByString: (r) =>
         new BaseModel().getUrlDataByString(r.path, r.isForm, r.isGet, r.isMini, r.params, r.shopId),
