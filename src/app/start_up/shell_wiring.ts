@@ -1,5 +1,4 @@
 import { lazy } from 'react';
-import { BuriedPointUtil } from '../../common/analytics/buried_point_util';
 import { AppInstanceBloc } from '../../common/bloc/app_instance_bloc';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { MainAppBloc } from '../../common/bloc/main_app_bloc';
@@ -83,6 +82,9 @@ const packageParsers: Partial<Record<PackageName, DataParseMixin>> = {
   login: loginDataParser,
   commonPage: commonPagePackageParser,
 };
+
+// The analytics load with their first event.
+const analytics = () => import('../../common/analytics/buried_point_util').then((m) => m.BuriedPointUtil);
 
 // The push service's bridge loads with its first use.
 const pushPlugin = () => import('../../common/push/u_push_plugin').then((m) => m.UPushPlugin);
@@ -179,9 +181,10 @@ async function followDeepLinks(): Promise<void> {
   const [{ MainDeepLinkUtil }, { browserAppLinkService }] = await deepLinkModules();
   MainDeepLinkUtil.targets ??= {
     links: browserAppLinkService(),
-    setContentSource: (source) => {
-      BuriedPointUtil.watchSource = source;
-    },
+    setContentSource: (source) =>
+      void analytics().then((util) => {
+        util.watchSource = source;
+      }),
     upCommunityData: (params) => Util.upCommunityData(params),
     showPreparationSheet: () => {
       // The sheet's code loads with its first use; closed before it arrives, it never shows.
@@ -347,11 +350,9 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
       isPlatformUrl: (url) => platformHosts().includes(new URL(url).host),
       urlEnv: () => StaticUrlData.urlEnv,
       buriedPoint: (e) =>
-        void BuriedPointUtil.buriedPoint(e.params, e.pageTitle, {
-          isUpId: e.isUpId,
-          isUpTime: e.isUpTime,
-          isStart: e.isStart,
-        }),
+        void analytics().then((util) =>
+          util.buriedPoint(e.params, e.pageTitle, { isUpId: e.isUpId, isUpTime: e.isUpTime, isStart: e.isStart }),
+        ),
       hasUser: () => new UserBloc().userData !== null,
     }),
     registerAppParser: () => registerCoachAppDataParser((parser) => BaseModel.registerDataParser(parser)),

@@ -96,6 +96,21 @@ describe('restoring the session', () => {
     expect(plain.values.get('userJson')).toBe(after);
     expect(result === null || result === '').toBe(true);
   });
+
+  it('keeps the saved record, and holds none, when its classes cannot be fetched', async () => {
+    vi.doMock('../entity/user_entity', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      const { bloc, plain, published } = await load();
+      plain.values.set('userJson', JSON.stringify(coachRecord));
+      expect(await bloc.checkLocalData()).toBeNull();
+      expect([bloc.userData, published]).toEqual([null, [null]]);
+      expect(plain.values.get('userJson')).toBe(JSON.stringify(coachRecord));
+    } finally {
+      vi.doUnmock('../entity/user_entity');
+    }
+  });
 });
 
 describe('fetching the user record', () => {

@@ -1,10 +1,9 @@
 import { BaseModel } from '../net/base_model';
 import { isJsonObject } from '../json/coercion';
-import { CommunityAuthEntity, UserData, UserEntity } from '../entity/user_entity';
+import type { UserData } from '../entity/user_entity';
 import { EventBusUtil, LoginEventData } from '../bloc/event_bus';
 import { MainAppBloc } from '../bloc/main_app_bloc';
 import { PageStream } from '../bloc/page_stream';
-import { BuriedPointUtil } from '../analytics/buried_point_util';
 import { AppUpDataUtil } from '../update/app_up_data_util';
 import { Application } from '../util/application';
 import { LogUtil } from '../util/log_util';
@@ -14,6 +13,10 @@ import { Util } from '../util/util';
 import { LOGIN_ROUTE, NavigatorUtils } from '../router/navigator_utils';
 import { defaultChatRouter, type ChatRouterIml } from './chat_router';
 import { installSession } from './session_access';
+
+// The user record's classes come with the first record read or fetched, the analytics with the first
+// profile they report: a start without a user draws the login page without either.
+const userEntities = () => import('../entity/user_entity');
 
 /** The preference keys of the session. */
 export const SessionKeys = {
@@ -77,17 +80,18 @@ export class UserBloc {
 
   /**
    * Restores the saved user record, then publishes the record held. A saved text that does not
-   * decode to a record is dropped as if it were absent.
+   * decode to a record is dropped as if it were absent; one whose classes could not be fetched (no
+   * connection) stays saved for the next start, and no record is held meanwhile.
    */
   async checkLocalData(): Promise<string | null> {
     const stored = await SharedPreferencesUtil.getData(SessionKeys.userJson, 'string');
     let result = stored;
     if (stored !== null && stored !== '') {
-      const user = decodeUser(stored);
+      const user = await decodeUser(stored).catch(() => undefined);
       if (user) {
         this.userData = user;
       } else {
-        await SharedPreferencesUtil.saveData(SessionKeys.userJson, '');
+        if (user === null) await SharedPreferencesUtil.saveData(SessionKeys.userJson, '');
         result = null;
       }
     }
@@ -100,6 +104,7 @@ export class UserBloc {
     if (this.refreshToken === '') return;
     await this.checkLocalData();
     const path = this.appType === 1 ? 'javaapi/user-service/member/detail' : 'javaapi/user-service/member/detailV2';
+    const { UserEntity } = await userEntities();
     const entity = await this.model.requestDataByT(UserEntity, path, { isGet: true });
     UserBloc.hasLoggedOut = false;
     const previous = this.userData;
@@ -108,7 +113,7 @@ export class UserBloc {
       this.userSubject.next(this.userData);
     }
     if (!previous) UserBloc.onUserLoaded?.();
-    BuriedPointUtil.setUserProfile();
+    void import('../analytics/buried_point_util').then(({ BuriedPointUtil }) => BuriedPointUtil.setUserProfile());
     const user = this.userData;
     if (!user) return;
     await this.saveUser2Local();
@@ -218,6 +223,7 @@ export class UserBloc {
       return false;
     }
     const path = `javaapi/community-service/sys/AppUser/qx/${user.memberId ?? 0}`;
+    const { CommunityAuthEntity } = await userEntities();
     const entity = await new BaseModel()
       .getRestfulUrlDataByT(CommunityAuthEntity, path, { isGet: true })
       .catch(() => null);
@@ -227,8 +233,9 @@ export class UserBloc {
   }
 }
 
-/** The stored record as its class reads it (the common table, fetched later, is not needed for it). */
-function decodeUser(text: string): UserData | null {
+/** The stored record as its class reads it, or none when the text is no record; rejects when the class cannot be fetched. */
+async function decodeUser(text: string): Promise<UserData | null> {
+  const { UserData } = await userEntities();
   try {
     const json: unknown = JSON.parse(text);
     return isJsonObject(json) ? UserData.fromJson(json) : null;
