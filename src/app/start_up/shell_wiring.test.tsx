@@ -57,4 +57,17 @@ describe('the start-up binding', () => {
     await vi.waitFor(() => expect(followed).toHaveBeenCalledTimes(1));
     expect(MainDeepLinkUtil.targets).toMatchObject({ links: expect.any(Object) });
   });
+
+  it.each([
+    ['urlEnv', {}, 1],
+    ['getLoginStatus', {}, false],
+    ['sensorsAnalytics', { params: 'not json' }, true],
+    ['someOtherMethod', {}, null],
+  ])(
+    'answers the host\'s %s on "qor_common_plugin" with the handler its first call fetches',
+    async (method, args, answer) => {
+      const { commonCallHandler } = shellStartUpTargets(new ContainerStack(), () => undefined);
+      await expect(Promise.resolve(commonCallHandler({ method, arguments: args }))).resolves.toBe(answer);
+    },
+  );
 });

@@ -51,7 +51,8 @@ import { CoachUnreadMessageBloc } from '../../common/coach_static/coach_unread_m
 import { FileUploader } from '../../common/coach_static/file_uploader';
 import { FileUploadUtil as CoachUploads, type ObjectStorageUploader } from '../../common/coach_static/file_upload_util';
 import { CoachNativeUtil } from '../native/coach_native_util';
-import { createCommonCallHandler } from '../native/common_call_handler';
+import type { CommonCallTargets } from '../native/common_call_handler';
+import type { MethodCallHandler } from '../../host/channels';
 import { TabBarNativeUtil } from '../native/tab_bar_native_util';
 import { HomeTabRouter } from '../routers/home_tab_pages';
 import { RouteObserverHooks } from '../../common/router';
@@ -324,6 +325,24 @@ function installBridgeTargets(): void {
   };
 }
 
+/**
+ * The app's answers on "qor_common_plugin", whose code comes with the host's first call (a call
+ * while it cannot be fetched fails, and the next one fetches it again).
+ */
+function commonCallHandlerWhenCalled(targets: CommonCallTargets): MethodCallHandler {
+  let handler: Promise<MethodCallHandler> | undefined;
+  return async (call) => {
+    handler ??= import('../native/common_call_handler').then(
+      (m) => m.createCommonCallHandler(targets),
+      (error: unknown) => {
+        handler = undefined;
+        throw error;
+      },
+    );
+    return (await handler)(call);
+  };
+}
+
 /** The start-up steps of the app running on the web host's container stack. */
 export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): StartUpTargets {
   // The main table (the splash, the no-network page) is registered by its step; the feature tables'
@@ -344,7 +363,7 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
       laterTables.add(table, stack);
     },
     packageWiring: packageWiring(stack, laterTables),
-    commonCallHandler: createCommonCallHandler({
+    commonCallHandler: commonCallHandlerWhenCalled({
       getUrlDataByString: (r) =>
         new BaseModel().getUrlDataByString(r.path, r.isForm, r.isGet, r.isMini, r.params, r.shopId),
       isPlatformUrl: (url) => platformHosts().includes(new URL(url).host),

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScannedApplet, ScanEntry } from './scan_entry';
+import { openScannedApplet } from './scan_entry';
+import { ScanEntry } from './scan_applet';
 
 const startApplet = vi.fn(async (_options: Record<string, unknown>) => undefined);
 const qrcodeOpenApplet = vi.fn(async (_code: string) => undefined);

@@ -2,16 +2,7 @@ import type { PageContext } from '../../common/router/index';
 import { NavigatorUtils } from '../../common/router/index';
 import { QR_SCAN_ROUTE } from './scanner_routes';
 import { cameraAvailable } from './camera_available';
-
-/** The mini-program container, as the app shell hands it over (it opens allow-listed ids only). */
-export interface AppletOpener {
-  startApplet(options: { appletId?: string; path?: string; params?: Record<string, unknown> }): Promise<unknown>;
-  qrcodeOpenApplet(code: string): Promise<unknown>;
-}
-
-export const ScanEntry: { applet: AppletOpener } = {
-  applet: { startApplet: async () => undefined, qrcodeOpenApplet: async () => undefined },
-};
+import { ScanEntry } from './scan_applet';
 
 /** The wait after the system's permission dialog before the scanner opens. */
 export const AFTER_PERMISSION_MS = 500;

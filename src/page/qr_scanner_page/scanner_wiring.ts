@@ -1,4 +1,4 @@
-import { ScanEntry, type AppletOpener } from '../../domain/scan_entry/scan_entry';
+import { ScanEntry, type AppletOpener } from '../../domain/scan_entry/scan_applet';
 
 // What the app shell gives the scanner, the web page and the label manager at start-up: the
 // mini-program container. Their entities are bound on first need
