@@ -33,7 +33,7 @@ import {
   mergeIntoAppTable,
   registerCoachAppDataParser,
 } from '../../json/app_json_convert';
-import { loginDataParser, loginJsonConvert } from '../../login/json/login_json_convert';
+import { loginDataParser, loginJsonConvert, whenLoginEntitiesBound } from '../../login/json/login_json_convert';
 import { splashStartUp } from '../../login/splash/splash_start_up';
 import { RouterModel, type PushMiddleAware } from '../../router_model';
 import { shareJsonConvert, sharePackageParser, whenShareEntitiesBound } from '../../share/json/share_json_convert';
@@ -386,11 +386,13 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
     jsonConvertFuncMapReset: () => {
       const share = shareJsonConvert.classCollection;
       const commonPage = commonPageJsonConvert.classCollection;
-      mergeIntoAppTable([jsonConvert.classCollection, share, loginJsonConvert.classCollection, commonPage]);
-      // The common and UI tables arrive with the first conversion, the share and common-page
+      const login = loginJsonConvert.classCollection;
+      mergeIntoAppTable([jsonConvert.classCollection, share, login, commonPage]);
+      // The common and UI tables arrive with the first conversion, the share, login and common-page
       // classes with the first that needs one of them; each joins the app table then.
       whenCommonTableBound(() => mergeIntoAppTable([jsonConvert.classCollection]));
       whenShareEntitiesBound(() => mergeIntoAppTable([share]));
+      whenLoginEntitiesBound(() => mergeIntoAppTable([login]));
       whenCommonPageEntitiesBound(() => mergeIntoAppTable([commonPage]));
     },
     runApp,
