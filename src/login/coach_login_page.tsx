@@ -1,29 +1,26 @@
 import type { ReactNode } from 'react';
 import { EventBusUtil, LoginEventData } from '../common/bloc/event_bus';
-import { BaseModel } from '../common/net/base_model';
 import { NavigatorUtils, TransitionType } from '../common/router';
 import { UserBloc } from '../common/user/user_bloc';
 import { FlashClick } from '../common/util/flash_click';
 import { ToastUtil } from '../common/util/toast_util';
+import { afterFirstScreen } from '../common/util/after_first_screen';
+import { NO_NETWORK_TOAST } from '../common/net/network_status';
 import { Util } from '../common/util/util';
 import { BaseStateFull } from '../ui/base/base_state_full';
 import { StreamBuilder } from '../ui/bloc/stream_builder';
 import { dismissKeyboard } from '../ui/widget/dialog/show_dialogs';
 import logo from './assets/coach_login_logo.svg';
-import { CoachLoginFlow } from './bloc/coach_login_flow';
-import { LoginBlocNew } from './bloc/login_bloc';
+import type { CoachSignIn } from './bloc/coach_sign_in';
 import { LoginPageBloc } from './bloc/login_page_bloc';
 import { SMSBloc, type CountdownMemory } from './bloc/sms_bloc';
 import { SharedPreferencesUtil } from '../common/util/shared_preferences_util';
 import { FrameTickerProvider } from './bloc/ticker';
 import { LoginCheck } from './login_check';
 import { coachAgreementPaths, LOGIN_RULES_WEB_ROUTE, webSiteUrl } from './login_settings';
-import { AccountModelNew } from './model/account_model';
-import { loginPostOn } from './model/login_requests';
 import { keyboardShown, onKeyboardChange } from './util/keyboard';
 import { LoginButton, LoginPhoneCodeForm } from './view/login_form_parts';
 import type { PageDialogs } from './view/page_dialog_host';
-import { showPageLoading } from './view/page_loading_dialog';
 import { StaticColor } from '../common/style/static_color';
 import './coach_login_page.css';
 
@@ -53,46 +50,67 @@ const loginCountdownMemory: CountdownMemory = {
     ).catch(() => undefined),
 };
 
+/** How long after the page has drawn its sign-in is fetched. */
+export const SIGN_IN_AFTER_MS = 1000;
+
 /** The coach app's login form: phone, SMS code, the agreement tick and "立即登录". */
 export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLoginState> {
   override state: CoachLoginState = { phone: '', code: '', isKeyboardShow: keyboardShown() };
-  readonly loginBloc = new LoginBlocNew(
-    new AccountModelNew(loginPostOn(new BaseModel())),
-    () => new UserBloc().appType,
-  );
   readonly _loginPageBloc = new LoginPageBloc();
   readonly _smsBloc = new SMSBloc(new FrameTickerProvider(), { memory: loginCountdownMemory });
-  private readonly flow = new CoachLoginFlow({
-    isPhoneLegal: (phone) => Util.isChinaPhoneLegal(phone),
-    agreementChecked: () => this._loginPageBloc.agreementIsCheck,
-    isFlashClick: () => FlashClick.isFlashClick(),
-    toast: (text) => void ToastUtil.showToast(text),
-    blurFields: dismissKeyboard,
-    showLoading: (text) => showPageLoading(this.props.dialogs, text),
-    login: (phone, code) => this.loginBloc.login(phone, code),
-    session: {
-      initLoginToken: (a, r, options) => new UserBloc().initLoginToken(a, r, options),
-      getUserInfo: () => new UserBloc().getUserInfo(),
-      hasUser: () => new UserBloc().userData !== null,
-      clearId: () => new UserBloc().clearId(),
-    },
-    closePage: () => this.closePage(),
-  });
+  private signIn: Promise<CoachSignIn> | undefined;
+  private disposed = false;
   private stopKeyboard: (() => void) | undefined;
 
   override initState(): void {
     super.initState();
     this._smsBloc.isCoachLogin = true;
-    this.blocList.push(this.loginBloc, this._smsBloc, this._loginPageBloc);
+    this.blocList.push(this._smsBloc, this._loginPageBloc);
     void this._smsBloc.resumeCountDown();
+    // The sign-in comes a moment after the page has drawn, so that a tap finds it there.
+    afterFirstScreen(() => setTimeout(() => void this.loadSignIn().catch(() => undefined), SIGN_IN_AFTER_MS));
     this.stopKeyboard = onKeyboardChange((shown) => {
       if (shown !== this.state.isKeyboardShow) this.setState({ isKeyboardShow: shown });
     });
   }
 
   override dispose(): void {
+    this.disposed = true;
     this.stopKeyboard?.();
     super.dispose();
+  }
+
+  /** The sign-in's flow and requests, fetched once (a failed fetch is tried again by the next tap). */
+  private loadSignIn(): Promise<CoachSignIn> {
+    this.signIn ??= import('./bloc/coach_sign_in').then(
+      ({ coachSignIn }) => {
+        const signIn = coachSignIn(
+          {
+            isPhoneLegal: (phone) => Util.isChinaPhoneLegal(phone),
+            agreementChecked: () => this._loginPageBloc.agreementIsCheck,
+            isFlashClick: () => FlashClick.isFlashClick(),
+            toast: (text) => void ToastUtil.showToast(text),
+            blurFields: dismissKeyboard,
+            session: {
+              initLoginToken: (a, r, options) => new UserBloc().initLoginToken(a, r, options),
+              getUserInfo: () => new UserBloc().getUserInfo(),
+              hasUser: () => new UserBloc().userData !== null,
+              clearId: () => new UserBloc().clearId(),
+            },
+            closePage: () => this.closePage(),
+          },
+          this.props.dialogs,
+        );
+        if (this.disposed) signIn.bloc.onDestroy();
+        else this.blocList.push(signIn.bloc);
+        return signIn;
+      },
+      (error: unknown) => {
+        this.signIn = undefined;
+        throw error;
+      },
+    );
+    return this.signIn;
   }
 
   private setPhone = (phone: string) => {
@@ -107,7 +125,14 @@ export class CoachLoginPage extends BaseStateFull<CoachLoginPageProps, CoachLogi
     this._loginPageBloc.checkCanLogin(this.state.phone, code);
   };
 
-  private loginCheck = (code = this.state.code) => void this.flow.loginCheck(this.state.phone, code);
+  private loginCheck = (code = this.state.code): void => {
+    const { phone } = this.state;
+    this.loadSignIn().then(
+      ({ flow }) => flow.loginCheck(phone, code),
+      // Its code could not be fetched: there is no connection to sign in over either.
+      () => void ToastUtil.showToast(NO_NETWORK_TOAST),
+    );
+  };
 
   /** Announces the login and returns to the host's home with a cleared stack. */
   closePage(): void {
