@@ -1,7 +1,7 @@
 import { Network } from '@capacitor/network';
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import type { ReplayingStream } from '../../common/bloc/page_stream';
-import { GetSmsCodeBloc } from '../../common/sms/get_sms_code_bloc';
+import type { GetSmsCodeBloc } from '../../common/sms/get_sms_code_bloc';
 import { ToastUtil } from '../../common/util/toast_util';
 import { httpStatusOf } from '../util/http_status';
 import type { Ticker, TickerProvider } from './ticker';
@@ -32,6 +32,37 @@ export interface SmsBlocOptions {
   /** Keeps the countdown across a reload (none: each page starts idle). */
   memory?: CountdownMemory;
   now?: () => number;
+}
+
+/**
+ * The shared SMS service's requests, whose code comes with the first of them: a page draws its
+ * "获取验证码" button without it.
+ */
+class SmsRequestsWhenAsked implements SmsCodeRequests {
+  private bloc: Promise<GetSmsCodeBloc> | undefined;
+
+  private requests(): Promise<GetSmsCodeBloc> {
+    this.bloc ??= import('../../common/sms/get_sms_code_bloc').then(
+      ({ GetSmsCodeBloc }) => new GetSmsCodeBloc(),
+      (error: unknown) => {
+        this.bloc = undefined;
+        throw error;
+      },
+    );
+    return this.bloc;
+  }
+
+  async needCaptchaImage(): Promise<{ data?: boolean | null } | null> {
+    return (await this.requests()).needCaptchaImage();
+  }
+
+  async getSmsMessage(tel: string): Promise<{ code?: number | null } | null> {
+    return (await this.requests()).getSmsMessage(tel);
+  }
+
+  onDestroy(): void {
+    void this.bloc?.then((bloc) => bloc.onDestroy()).catch(() => undefined);
+  }
 }
 
 export const getCodeText = '获取验证码';
@@ -68,7 +99,7 @@ export class SMSBloc extends BaseBloc {
     options: SmsBlocOptions = {},
   ) {
     super();
-    this.getSmsCodeBloc = options.requests ?? new GetSmsCodeBloc();
+    this.getSmsCodeBloc = options.requests ?? new SmsRequestsWhenAsked();
     this.isConnected = options.isConnected ?? networkConnected;
     this.toast = options.toast ?? ((text) => void ToastUtil.showToast(text));
     this.memory = options.memory;
