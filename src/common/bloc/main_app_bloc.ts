@@ -1,6 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 import { BaseModel } from '../net/base_model';
-import type { MessageReadCountModelData } from '../entity/update_app_entity';
+import { MessageReadCountModelEntity, type MessageReadCountModelData } from '../entity/update_app_entity';
 import { currentSession } from '../user/session_access';
 import { BaseBloc } from './base_bloc';
 
@@ -43,8 +43,6 @@ export class MainAppBloc extends BaseBloc {
       this.messageSubject.next(null);
       return 0;
     }
-    // The summary's class comes with the first summary asked for.
-    const { MessageReadCountModelEntity } = await import('../entity/update_app_entity');
     const entity = await this.model.requestDataByT(
       MessageReadCountModelEntity,
       '/javaapi/notice-service/appMessage/getUnReadMessageInfo',
