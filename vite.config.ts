@@ -8,6 +8,7 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstPaintFirst } from './scripts/first_paint_html';
 import { homeCodeFiles, withHomeCodeList, type BuiltChunk } from './scripts/home_code_list';
+import { inlinePictures } from './scripts/inline_pictures_html';
 
 // The app is built into dist/, which the local platform serves. `npm run dev` serves the app with
 // hot reload and forwards the platform's paths to a local platform started with `npm run platform`.
@@ -131,6 +132,21 @@ function homeCodeList(): Plugin {
   };
 }
 
+/** The page's marked pictures drawn inline, read from the project as the page names them. */
+function inlinePicturesPlugin(): Plugin {
+  let root = '';
+  return {
+    name: 'qor:inline-pictures',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => inlinePictures(html, (src) => fs.readFileSync(path.join(root, src), 'utf8')),
+    },
+  };
+}
+
 const compressible = /\.(js|mjs|css|html|svg|json|txt|xml|webmanifest|wasm)$/;
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -212,6 +228,7 @@ export default defineConfig({
     react(),
     antdMobileByComponent(),
     antdMobileRoots(),
+    inlinePicturesPlugin(),
     firstPaintFirstPlugin(),
     homeCodeList(),
     precompress(),

@@ -13,9 +13,10 @@ import { benchPhoneContext, CPU_SLOWDOWN, throttle, throttleNetwork } from './ph
 // bench builds nothing), Chromium opens it at 390 x 844 with the CPU slowed down four times, on a
 // fresh profile each run. Beside it, in the same run and served by a platform the same way, a blank
 // page (one line of text, no script) gives the machine's floor. Paints are the browser's own
-// timings (Element Timing of the splash picture, drawn first by the web host's launch screen and
-// then by the app's splash, which must show it alike, and of the blank page's text), from the start
-// of the navigation; every figure is the median of the runs, a ratio the median of the runs' ratios.
+// timings (the first contentful paint, which is the web host's launch screen drawing the splash
+// picture, which the app's splash then shows alike; Element Timing of the blank page's text), from
+// the start of the navigation; every figure is the median of the runs, a ratio the median of the
+// runs' ratios.
 // A second pass loads both pages over a slow 4G network as well, as Lighthouse's mobile preset
 // does, for the largest contentful paint: on a first start, the privacy consent's text, which
 // index.html draws before the app's script has arrived.
@@ -73,15 +74,23 @@ interface AppRun {
 
 declare global {
   interface Window {
-    /** The render time of each element named with `elementtiming`, set by the bench's probe. */
+    /**
+     * The render time of each element named with `elementtiming`, and of the first contentful
+     * paint, set by the bench's probe.
+     */
     benchPaints?: Record<string, number>;
-    /** Each splash picture named by the probe: which layer drew it, its picture and its box. */
-    benchSplashPictures?: { layer: string; src: string; box: string }[];
+    /** Each splash picture the probe found: which layer drew it, its box, and its file if an image. */
+    benchSplashPictures?: { layer: string; box: string; src?: string }[];
+    /** The launch screen's picture as the page drew it, for the bench to hold against the app's. */
+    benchLaunchPicture?: Element;
   }
 }
 
-/** The splash pictures the probe names: the web host's launch screen (index.html) and the app's splash. */
-const SPLASH_PICTURES = { launch: '#qor-launch img', app: '.qor-splash-picture' } as const;
+/**
+ * The splash pictures: the web host's launch screen draws the picture inline (index.html), the
+ * app's splash as an image of the same file.
+ */
+const SPLASH_PICTURES = { launch: '#qor-launch svg', app: 'img.qor-splash-picture' } as const;
 
 declare global {
   interface Window {
@@ -114,10 +123,9 @@ function largestPaintProbe(): void {
 }
 
 /**
- * Notes when each element named with `elementtiming` is first painted. The splash picture is
- * named as it enters the document, before its first frame, whichever layer draws it: the first
- * paint of either counts, and both are noted with their pictures and boxes, so that the bench
- * can tell they look the same.
+ * Notes when each element named with `elementtiming` is first painted, and the first contentful
+ * paint; notes the box of each splash picture as it enters the document, and keeps the launch
+ * screen's picture once the page is parsed, so that the bench can tell they look the same.
  */
 function paintProbe(pictures: typeof SPLASH_PICTURES): void {
   const paints: Record<string, number> = {};
@@ -127,20 +135,33 @@ function paintProbe(pictures: typeof SPLASH_PICTURES): void {
     for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[])
       paints[entry.identifier] ??= entry.renderTime || entry.startTime;
   }).observe({ type: 'element', buffered: true });
-  const named = new Set<string>();
-  const naming = new MutationObserver(() => {
-    for (const [layer, selector] of Object.entries(pictures)) {
-      const picture = named.has(layer) ? null : document.querySelector<HTMLImageElement>(selector);
-      if (!picture) continue;
-      picture.setAttribute('elementtiming', 'splash');
-      named.add(layer);
-      const { x, y, width, height } = picture.getBoundingClientRect();
-      const fit = getComputedStyle(picture).objectFit;
-      window.benchSplashPictures?.push({ layer, src: picture.src, box: `${x},${y} ${width}x${height} ${fit}` });
-    }
-    if (named.size === Object.keys(pictures).length) naming.disconnect();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) paints[entry.name] ??= entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  document.addEventListener('DOMContentLoaded', () => {
+    const launch = document.querySelector(pictures.launch);
+    if (launch) window.benchLaunchPicture = launch.cloneNode(true) as Element;
   });
-  naming.observe(document, { childList: true, subtree: true });
+  const noted = new Set<string>();
+  const noting = new MutationObserver(() => {
+    for (const [layer, selector] of Object.entries(pictures)) {
+      const picture = noted.has(layer) ? null : document.querySelector(selector);
+      if (!picture) continue;
+      noted.add(layer);
+      const { x, y, width, height } = picture.getBoundingClientRect();
+      // An inline picture covers its box as an image does with `object-fit: cover`.
+      const fit =
+        picture instanceof HTMLImageElement
+          ? getComputedStyle(picture).objectFit
+          : picture.getAttribute('preserveAspectRatio') === 'xMidYMid slice'
+            ? 'cover'
+            : 'other';
+      const src = picture instanceof HTMLImageElement ? picture.src : undefined;
+      window.benchSplashPictures?.push({ layer, box: `${x},${y} ${width}x${height} ${fit}`, src });
+    }
+    if (noted.size === Object.keys(pictures).length) noting.disconnect();
+  });
+  noting.observe(document, { childList: true, subtree: true });
 }
 
 /** A fresh phone profile with the CPU slowed down and the paint probe. */
@@ -236,15 +257,20 @@ async function measureApp(browser: Browser, baseURL: string): Promise<AppRun> {
   const page = await openThrottled(browser, baseURL);
   try {
     await page.goto('/');
-    const splashPaintMs = await paintOf(page, 'splash');
-    // The launch screen, where there is one, gives way to the app's splash, which looks the same.
+    // The page's first contentful paint is its launch screen's picture: the consent over it shows
+    // from the frame after the first, the app's root stays empty until its script has started.
+    await page.locator(SPLASH_PICTURES.launch).waitFor({ state: 'attached', timeout: 30_000 });
+    const splashPaintMs = await paintOf(page, 'first-contentful-paint');
+    // The launch screen gives way to the app's splash, which shows the same picture in the same place.
     await page.locator(SPLASH_PICTURES.app).waitFor({ timeout: 30_000 });
     await page.locator('#qor-launch').waitFor({ state: 'detached', timeout: 30_000 });
     const pictures = (await page.evaluate(() => window.benchSplashPictures)) ?? [];
     const app = pictures.find((p) => p.layer === 'app');
     for (const other of pictures) {
-      if (other.src !== app?.src || other.box !== app.box)
-        throw new Error(`the ${other.layer} splash picture differs from the app's: ${JSON.stringify(pictures)}`);
+      if (other.box !== app?.box)
+        throw new Error(
+          `the ${other.layer} splash picture is placed otherwise than the app's: ${JSON.stringify(pictures)}`,
+        );
     }
 
     const consent = page.getByRole('dialog', { name: '青杉鹿教练隐私协议' });
@@ -293,6 +319,16 @@ async function measureApp(browser: Browser, baseURL: string): Promise<AppRun> {
         ]),
       };
     });
+
+    // After the figures, whose requests this fetch would join: the two layers show one picture.
+    const samePicture = await page.evaluate(async (src) => {
+      const launch = window.benchLaunchPicture?.cloneNode(true) as Element | undefined;
+      if (!launch || !src) return false;
+      launch.removeAttribute('preserveAspectRatio');
+      const file = new DOMParser().parseFromString(await (await fetch(src)).text(), 'image/svg+xml');
+      return launch.isEqualNode(file.documentElement);
+    }, app?.src);
+    if (!samePicture) throw new Error("the launch screen's splash picture is not the app's");
 
     // The second start, in a new tab of the same profile: the page is asked for again, its hashed
     // files (the start-up's and those fetched ahead while the splash shows) are not.
