@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   hasLaunchConsent,
   removeLaunchConsentAfterPaint,
@@ -33,6 +33,7 @@ const launch = () => document.getElementById('qor-launch');
 const nextPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)));
 
 afterEach(() => {
+  vi.restoreAllMocks();
   sessionStorage.clear();
   localStorage.clear();
 });
@@ -53,10 +54,15 @@ describe('the launch screen', () => {
     ],
     ['a reload on the home', JSON.stringify({ name: 'native', arguments: {} }), 'true', false, false],
     ['an unreadable saved page', '{', null, true, true],
-  ])('after %s: launch screen %s, consent %s', (_case, saved, consent, launchShown, consentShown) => {
+  ])('after %s: launch screen %s, consent %s', async (_case, saved, consent, launchShown, consentShown) => {
     loadPage(saved, consent);
     expect(launch() !== null).toBe(launchShown);
+    // Before the first frame the consent is not shown, whether given or not.
+    expect(document.getElementById('qor-launch-consent')?.hidden ?? true).toBe(true);
+    await nextPaint();
+    expect(launch() !== null).toBe(launchShown);
     expect(hasLaunchConsent()).toBe(consentShown);
+    if (consentShown) expect(document.getElementById('qor-launch-consent')?.hidden).toBe(false);
   });
 
   it('goes after the next frame once the splash picture has loaded, the consent staying; or at once', async () => {
@@ -79,6 +85,14 @@ describe('the launch screen', () => {
     expect(consent?.hidden).toBe(true);
     await nextPaint();
     expect(consent?.hidden).toBe(false);
+  });
+
+  it('reads whether the consent was given only after the first frame, a read that waits on the browser', async () => {
+    const reads = vi.spyOn(localStorage, 'getItem');
+    loadPage(null, 'true');
+    expect(reads).not.toHaveBeenCalled();
+    await nextPaint();
+    expect(reads).toHaveBeenCalledWith('CapacitorStorage.showPolicy');
   });
 
   it('gives the consent up after the next frame, once the app has drawn its own, then says so', async () => {
