@@ -1,8 +1,10 @@
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import type { PlatformContext } from '../context';
 import { findSignedInCoach, type SignedInCoach } from '../protocol';
 import type { StaffWithCoachRow } from '../db/tables/workbench';
+import { ReadsUntilWritten } from '../db/read_cache';
+import { preparedOnce } from '../db/table_module';
 
 // The access guard: who signed a request in, and what they may do in the shop the request names.
 // Every endpoint asks it instead of checking sessions and shops itself. A refusal is thrown as an
@@ -185,6 +187,60 @@ export interface StandingWithStaff {
   staff: StaffWithCoachRow;
 }
 
+/** The guard's statements on a database, prepared when first asked: a platform without the shop tables still checks sessions. */
+const standingStatements = preparedOnce((db: Database) => {
+  // A coach stands in a shop that lists them, with the standing the workbench keeps there, the
+  // rights switched for them there, and whether an enabled administrator account covers the shop.
+  // An account is its phone number's: it counts for the coach holding that number now, whenever
+  // the account was saved and whatever number the coach held before.
+  const switched = tableExists(db, 'coach_app_permission');
+  const accounts = tableExists(db, 'shop_admin_account');
+  const rightColumns = (of: 'workbench_staff' | 'coach_app_permission') =>
+    RIGHT_NAMES.filter((name) => RIGHTS[name].table === of).map((name) => RIGHTS[name].column);
+  const switchedColumns = rightColumns('coach_app_permission')
+    .map((column) => (switched ? `a.${column}` : `NULL AS ${column}`))
+    .join(', ');
+  const standingColumns = `s.shop_id, s.coach_id, s.on_job, s.manage_level, s.role_flag, s.functions,
+        ${rightColumns('workbench_staff')
+          .map((column) => `s.${column}`)
+          .join(', ')}`;
+  const administrator = accounts
+    ? `EXISTS (SELECT 1 FROM shop_admin_account x JOIN shop_admin_account_shop y ON y.account_id = x.id
+        WHERE x.tel = c.tel AND x.status = 1 AND y.shop_id = s.shop_id)`
+    : '0';
+  // The staff record's own columns hold every column of the standing but the switched rights.
+  const standings = (columns: string) => `SELECT ${columns}, ${switchedColumns}, ${administrator} AS administrator
+      FROM coach c JOIN shop_coach l ON l.coach_id = c.id
+      JOIN workbench_staff s ON s.shop_id = l.shop_id AND s.coach_id = c.id
+      ${switched ? 'LEFT JOIN coach_app_permission a ON a.shop_id = s.shop_id AND a.coach_id = s.coach_id' : ''}
+     WHERE`;
+  const inShop = 'c.member_id = ? AND s.shop_id = ?';
+  return {
+    inShopWithStaff: db.prepare(`${standings('s.*, c.name, c.tel, c.avatar')} ${inShop}`),
+    working: db.prepare(`${standings(standingColumns)} c.member_id = ? AND s.on_job = 1 ORDER BY s.shop_id`),
+    staff: db.prepare(`${standings(standingColumns)} s.shop_id = ? AND s.on_job = 1 ORDER BY s.coach_id`),
+  };
+});
+
+/** A standing and its staff record, frozen whole: a kept one is given to every request that reads it. */
+function frozenStanding(standing: ShopStanding, staff: StaffWithCoachRow): StandingWithStaff {
+  Object.freeze(standing.functions);
+  Object.freeze(standing.rights);
+  return Object.freeze({ standing: Object.freeze(standing), staff: Object.freeze(staff) });
+}
+
+/** How many standings with their staff records are kept between requests, by member and shop. */
+const MAX_KEPT_STANDINGS = 10_000;
+
+/**
+ * The standings with their staff records read lately, by member and shop (null: the shop does not
+ * list the member), kept while nothing is written to the database. They are frozen: every request
+ * that reads one is given the same.
+ */
+const keptStandings = preparedOnce(
+  (db: Database) => new ReadsUntilWritten<StandingWithStaff | null>(db, MAX_KEPT_STANDINGS),
+);
+
 /** The access guard of one platform; `C` is what its session lookup knows of the signed-in member. */
 export interface AccessGuard<C extends { memberId: number }> {
   /** The signed-in member, or null. */
@@ -215,66 +271,28 @@ export function accessGuard<C extends { memberId: number } = SignedInCoach>(
   findCoach?: (request: FastifyRequest) => C | null,
 ): AccessGuard<C> {
   const find = findCoach ?? ((request: FastifyRequest) => findSignedInCoach(ctx, request) as C | null);
-  // Prepared when first asked: a platform without the shop tables still checks sessions.
-  let statements: { inShop: Statement; inShopWithStaff: Statement; working: Statement; staff: Statement } | undefined;
-  const queries = () => {
-    if (statements) return statements;
-    // A coach stands in a shop that lists them, with the standing the workbench keeps there, the
-    // rights switched for them there, and whether an enabled administrator account covers the shop.
-    // An account is its phone number's: it counts for the coach holding that number now, whenever
-    // the account was saved and whatever number the coach held before.
-    const switched = tableExists(ctx.db, 'coach_app_permission');
-    const accounts = tableExists(ctx.db, 'shop_admin_account');
-    const rightColumns = (of: 'workbench_staff' | 'coach_app_permission') =>
-      RIGHT_NAMES.filter((name) => RIGHTS[name].table === of).map((name) => RIGHTS[name].column);
-    const switchedColumns = rightColumns('coach_app_permission')
-      .map((column) => (switched ? `a.${column}` : `NULL AS ${column}`))
-      .join(', ');
-    const standingColumns = `s.shop_id, s.coach_id, s.on_job, s.manage_level, s.role_flag, s.functions,
-          ${rightColumns('workbench_staff')
-            .map((column) => `s.${column}`)
-            .join(', ')}`;
-    const administrator = accounts
-      ? `EXISTS (SELECT 1 FROM shop_admin_account x JOIN shop_admin_account_shop y ON y.account_id = x.id
-          WHERE x.tel = c.tel AND x.status = 1 AND y.shop_id = s.shop_id)`
-      : '0';
-    // The staff record's own columns hold every column of the standing but the switched rights.
-    const standings = (columns: string) => `SELECT ${columns}, ${switchedColumns}, ${administrator} AS administrator
-        FROM coach c JOIN shop_coach l ON l.coach_id = c.id
-        JOIN workbench_staff s ON s.shop_id = l.shop_id AND s.coach_id = c.id
-        ${switched ? 'LEFT JOIN coach_app_permission a ON a.shop_id = s.shop_id AND a.coach_id = s.coach_id' : ''}
-       WHERE`;
-    const inShop = 'c.member_id = ? AND s.shop_id = ?';
-    statements = {
-      inShop: ctx.db.prepare(`${standings(standingColumns)} ${inShop}`),
-      inShopWithStaff: ctx.db.prepare(`${standings('s.*, c.name, c.tel, c.avatar')} ${inShop}`),
-      working: ctx.db.prepare(`${standings(standingColumns)} c.member_id = ? AND s.on_job = 1 ORDER BY s.shop_id`),
-      staff: ctx.db.prepare(`${standings(standingColumns)} s.shop_id = ? AND s.on_job = 1 ORDER BY s.coach_id`),
-    };
-    return statements;
-  };
-
   const requireCoach = (request: FastifyRequest): C => {
     const coach = find(request);
     if (!coach) throw signedOut();
     return coach;
   };
-  const standingIn = (member: { memberId: number }, shopId: number): ShopStanding | null => {
-    const row = queries().inShop.get(member.memberId, shopId) as StandingRow | undefined;
-    return row ? standingOf(row) : null;
-  };
-  const standingWithStaff = (member: { memberId: number }, shopId: number): StandingWithStaff | null => {
-    const row = queries().inShopWithStaff.get(member.memberId, shopId) as (StandingRow & StaffWithCoachRow) | undefined;
-    // The row also carries the switched rights and the administrator flag; the staff record's readers pick its fields.
-    return row ? { standing: standingOf(row), staff: row } : null;
-  };
+  const standingWithStaff = (member: { memberId: number }, shopId: number): StandingWithStaff | null =>
+    keptStandings(ctx.db).get(`${member.memberId}:${shopId}`, () => {
+      const { inShopWithStaff } = standingStatements(ctx.db);
+      const row = inShopWithStaff.get(member.memberId, shopId) as (StandingRow & StaffWithCoachRow) | undefined;
+      // The row also carries the switched rights and the administrator flag; the staff record's readers pick its fields.
+      return row ? frozenStanding(standingOf(row), row) : null;
+    });
+  const standingIn = (member: { memberId: number }, shopId: number): ShopStanding | null =>
+    standingWithStaff(member, shopId)?.standing ?? null;
   return {
     signedIn: find,
     requireCoach,
     standingIn,
     standingWithStaff,
-    workingStandings: (member) => (queries().working.all(member.memberId) as StandingRow[]).map(standingOf),
-    staffStandings: (shopId) => (queries().staff.all(shopId) as StandingRow[]).map(standingOf),
+    workingStandings: (member) =>
+      (standingStatements(ctx.db).working.all(member.memberId) as StandingRow[]).map(standingOf),
+    staffStandings: (shopId) => (standingStatements(ctx.db).staff.all(shopId) as StandingRow[]).map(standingOf),
     requireShopStanding(request, shopId, needs = {}) {
       const standing = standingIn(requireCoach(request), shopId);
       if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);

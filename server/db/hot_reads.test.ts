@@ -23,13 +23,13 @@ function watchedDatabase(): { db: Database; prepared: string[] } {
 
 const signedRequest = (token: string) => ({ headers: { authorization: token } }) as unknown as FastifyRequest;
 
-/** The steps of a statement's plan that read a whole table (the schema's own table aside, asked once). */
+/** The steps of a statement's plan that read a whole table (the schema's own table aside, asked once; a constant row is no table). */
 function tableScans(db: Database, source: string): string[] {
   const parameters = source.split('?').length - 1;
   const plan = db.prepare(`EXPLAIN QUERY PLAN ${source}`).all(...Array<null>(parameters).fill(null)) as {
     detail: string;
   }[];
-  return plan.map((step) => step.detail).filter((detail) => /^SCAN (?!sqlite_master\b)/.test(detail));
+  return plan.map((step) => step.detail).filter((detail) => /^SCAN (?!sqlite_master\b|CONSTANT ROW$)/.test(detail));
 }
 
 /** The demo coach's member id and own shop. */

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { ReadsUntilWritten } from '../read_cache';
 import { preparedOnce, type TableModule } from '../table_module';
 
 // The signed-in sessions: one row per issued token pair, the tokens kept only as SHA-256 digests.
@@ -42,12 +43,19 @@ const statements = preparedOnce((db: Database) => ({
 }));
 
 // Every request of the app asks it once (it also reads the coaches, so it has a preparation of its own).
+// An unrevoked pair whatever its expiry: the expiry is held against the clock of each request.
 const sessionStatement = preparedOnce((db: Database) =>
   db.prepare(
-    `SELECT t.id AS sessionId, t.member_id AS memberId, c.id AS coachId FROM account_token t
-       LEFT JOIN coach c ON c.member_id = t.member_id
-      WHERE t.access_digest = ? AND t.revoked = 0 AND t.access_expires_at > ?`,
+    `SELECT t.id AS sessionId, t.member_id AS memberId, c.id AS coachId, t.access_expires_at AS expiresAt
+       FROM account_token t LEFT JOIN coach c ON c.member_id = t.member_id
+      WHERE t.access_digest = ? AND t.revoked = 0`,
   ),
+);
+
+/** The sessions of the access digests asked for lately (null: no unrevoked pair), while nothing is written. */
+const MAX_KEPT_SESSIONS = 10_000;
+const keptSessions = preparedOnce(
+  (db: Database) => new ReadsUntilWritten<(SessionRow & { expiresAt: number }) | null>(db, MAX_KEPT_SESSIONS),
 );
 
 /** Keeps a new token pair by its digests, each with the moment it expires (epoch milliseconds). */
@@ -61,8 +69,13 @@ export function insertTokenPair(
 }
 
 /** The session of an access token's digest, unrevoked and unexpired at `now`; none otherwise. */
-export const sessionOfAccessDigest = (db: Database, accessDigest: string, now: number): SessionRow | undefined =>
-  sessionStatement(db).get(accessDigest, now) as SessionRow | undefined;
+export function sessionOfAccessDigest(db: Database, accessDigest: string, now: number): SessionRow | undefined {
+  const row = keptSessions(db).get(accessDigest, () => {
+    const found = sessionStatement(db).get(accessDigest) as (SessionRow & { expiresAt: number }) | undefined;
+    return found === undefined ? null : Object.freeze(found);
+  });
+  return row === null || row.expiresAt <= now ? undefined : row;
+}
 
 /** The token pair of a refresh token's digest, unrevoked and unexpired at `now`; none otherwise. */
 export const pairOfRefreshDigest = (

@@ -1,0 +1,95 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import BetterSqlite3, { type Database } from 'better-sqlite3';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ReadsUntilWritten } from './read_cache';
+
+// A kept read is given again only while nothing at all has been written to the database since.
+
+const dirs: string[] = [];
+afterEach(() => {
+  for (const dir of dirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+});
+
+/** A database file with the rows (1, 'a') and (2, 'z'), unique in v, in WAL mode as the platform opens its own. */
+function fileDatabase(): { file: string; db: Database } {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'read-cache-'));
+  dirs.push(dir);
+  const file = path.join(dir, 'kept.db');
+  const db = new BetterSqlite3(file);
+  db.pragma('journal_mode = WAL');
+  db.exec("CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT UNIQUE); INSERT INTO t VALUES (1, 'a'), (2, 'z')");
+  return { file, db };
+}
+
+/** The row as the cache gives it. */
+const keptRow = (db: Database, cache: ReadsUntilWritten<object | null>) =>
+  cache.get('row', () => (db.prepare('SELECT * FROM t WHERE id = 1').get() as object | undefined) ?? null);
+
+describe('reads kept until a write', () => {
+  it.each<[string, (db: Database, file: string) => void, unknown]>([
+    [
+      'a row changed by a statement of the connection',
+      (db) => db.exec("UPDATE t SET v = 'b' WHERE id = 1"),
+      { id: 1, v: 'b' },
+    ],
+    [
+      'a row changed by a statement that then fails',
+      (db) => expect(() => db.exec("UPDATE OR FAIL t SET v = 'c'")).toThrow(),
+      { id: 1, v: 'c' },
+    ],
+    [
+      'a commit of another connection to the same file',
+      (_db, file) => {
+        const other = new BetterSqlite3(file);
+        other.exec("UPDATE t SET v = 'b' WHERE id = 1");
+        other.close();
+      },
+      { id: 1, v: 'b' },
+    ],
+    [
+      'a change of the schema',
+      (db) => db.exec("ALTER TABLE t ADD COLUMN w TEXT DEFAULT 'x'"),
+      { id: 1, v: 'a', w: 'x' },
+    ],
+  ])('reads again after %s', (_case, write, after) => {
+    const { file, db } = fileDatabase();
+    const cache = new ReadsUntilWritten<object | null>(db, 10);
+    expect(keptRow(db, cache)).toEqual({ id: 1, v: 'a' });
+    write(db, file);
+    expect(keptRow(db, cache)).toEqual(after);
+    db.close();
+  });
+
+  it('gives the kept read again while nothing is written', () => {
+    const { db } = fileDatabase();
+    const cache = new ReadsUntilWritten<string>(db, 10);
+    let reads = 0;
+    const read = () => (reads++, db.prepare('SELECT v FROM t WHERE id = 1').pluck().get() as string);
+    expect([cache.get('v', read), cache.get('v', read), reads]).toEqual(['a', 'a', 1]);
+    db.prepare('SELECT * FROM t').all();
+    expect([cache.get('v', read), reads]).toEqual(['a', 1]);
+    db.close();
+  });
+
+  it('keeps nothing read inside a transaction, which may yet be rolled back', () => {
+    const { db } = fileDatabase();
+    const cache = new ReadsUntilWritten<object | null>(db, 10);
+    db.exec("BEGIN; UPDATE t SET v = 'b' WHERE id = 1");
+    expect(keptRow(db, cache)).toEqual({ id: 1, v: 'b' });
+    db.exec('ROLLBACK');
+    expect(keptRow(db, cache)).toEqual({ id: 1, v: 'a' });
+    db.close();
+  });
+
+  it('keeps at most its bound, letting the first kept go first', () => {
+    const db = new BetterSqlite3(':memory:');
+    const cache = new ReadsUntilWritten<string>(db, 2);
+    const asked: string[] = [];
+    const value = (key: string) => cache.get(key, () => (asked.push(key), key));
+    for (const key of ['a', 'b', 'c', 'b', 'a']) value(key);
+    expect([cache.size, asked]).toEqual([2, ['a', 'b', 'c', 'a']]);
+    db.close();
+  });
+});
