@@ -118,6 +118,18 @@ describe('the session and the standing at each request', () => {
     expect(await standingSeen(chen.accessToken)).toEqual(expected);
   });
 
+  it('lists the shops a coach works in as they are at each request', async () => {
+    const shops = async () =>
+      ((await get('workbench/listCoachWorkShop', chen.accessToken)).body.data as { id: string; name: string }[]).map(
+        (shop) => `${shop.id} ${shop.name}`,
+      );
+    expect(await shops()).toEqual(['1001 青杉鹿健身·滨江店']);
+    platform.db.prepare("UPDATE shop SET name = '青杉鹿健身·江南店' WHERE id = 1001").run();
+    expect(await shops()).toEqual(['1001 青杉鹿健身·江南店']);
+    await asOwner('GET', `manage/coach/leave/v2?shopId=1001&coachId=${CHEN.coachId}&force=1`);
+    expect(await shops()).toEqual([]);
+  });
+
   it('answers for the shop each request names, switched back and forth', async () => {
     const inOwnShop = await standingSeen(owner.accessToken, 1001);
     const inOtherShop = await standingSeen(owner.accessToken, 1002);

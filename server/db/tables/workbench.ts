@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { ReadsUntilWritten } from '../read_cache';
 import { preparedOnce, type TableModule } from '../table_module';
 
 // The demo coach's standing in each shop of the workbench: the granted function codes, the
@@ -336,9 +337,19 @@ const workbenchStatements = preparedOnce((db: Database) => ({
   ),
 }));
 
-/** The shops the coach with this member id is on the job in, by id. */
-export const workShopsOfMember = (db: Database, memberId: number): WorkShopRow[] =>
-  workbenchStatements(db).shopsOf.all(memberId) as WorkShopRow[];
+/** How many members' shop lists are kept between requests. */
+const MAX_KEPT_SHOP_LISTS = 10_000;
+
+/** The shop lists of the members asked for lately, kept while nothing is written to the database. */
+const keptShopLists = preparedOnce(
+  (db: Database) => new ReadsUntilWritten<readonly WorkShopRow[]>(db, MAX_KEPT_SHOP_LISTS),
+);
+
+/** The shops the coach with this member id is on the job in, by id (frozen: a kept list is given to every request). */
+export const workShopsOfMember = (db: Database, memberId: number): readonly WorkShopRow[] =>
+  keptShopLists(db).get(String(memberId), () =>
+    Object.freeze((workbenchStatements(db).shopsOf.all(memberId) as WorkShopRow[]).map((row) => Object.freeze(row))),
+  );
 
 /** Records that the member was offered the shop's upgrade today; false when they were already today. */
 export const takeUpgradeOffer = (db: Database, memberId: number, shopId: number): boolean =>
