@@ -119,7 +119,8 @@ function checkSignature(rawUrl: string, suffix: string, now: number): string | G
   }
   const { url, ts, sign } = query;
   if (url === undefined || ts === undefined || sign === undefined) return '请求缺少签名';
-  if (md5(`ts:${ts},url:${url}${suffix}`) !== sign.toLowerCase()) return '请求签名无效';
+  const lowerSign = sign.toLowerCase();
+  if (md5(`ts:${ts},url:${url}${suffix}`) !== lowerSign) return '请求签名无效';
   const late = timeFault(ts, now);
   if (late !== null) return late;
   let signedText: string;
@@ -134,7 +135,7 @@ function checkSignature(rawUrl: string, suffix: string, now: number): string | G
   const signedPath = sq < 0 ? signedText : signedText.slice(0, sq);
   if (stripSlash(signedPath) !== stripSlash(sentPath)) return '请求签名与路径不符';
   if (!querySigned(sq < 0 ? '' : signedText.slice(sq + 1), query.own)) return '请求签名与参数不符';
-  return { sign: sign.toLowerCase(), ts: Number(ts) };
+  return { sign: lowerSign, ts: Number(ts) };
 }
 
 const MINUTE_MS = 60_000;
@@ -143,17 +144,84 @@ const MINUTE_MS = 60_000;
 export const SIGNATURE_OF_ANOTHER_SESSION = '请求签名已在其他会话中使用';
 
 /**
+ * One minute's signatures and the session each was first sent with, in typed arrays (no object per
+ * signature for the collector to trace): each signature's 128 bits as four words, looked up by its
+ * first word in an open-addressed table that doubles before it is three quarters full.
+ */
+class MinuteBindings {
+  private words = new Int32Array(4 * 1024);
+  private sessions = new Float64Array(1024);
+  private used = new Uint8Array(1024);
+  size = 0;
+
+  /** The session bound to the signature, or undefined; binds `session` to it when it was not bound. */
+  bind(w0: number, w1: number, w2: number, w3: number, session: number): number | undefined {
+    if (4 * (this.size + 1) > 3 * this.used.length) this.grow();
+    const mask = this.used.length - 1;
+    let slot = w0 & mask;
+    for (; this.used[slot] === 1; slot = (slot + 1) & mask) {
+      const at = 4 * slot;
+      const words = this.words;
+      if (words[at] === w0 && words[at + 1] === w1 && words[at + 2] === w2 && words[at + 3] === w3) {
+        return this.sessions[slot];
+      }
+    }
+    this.put(slot, w0, w1, w2, w3, session);
+    return undefined;
+  }
+
+  /** How many bytes the table takes. */
+  get bytes(): number {
+    return this.words.byteLength + this.sessions.byteLength + this.used.byteLength;
+  }
+
+  private put(slot: number, w0: number, w1: number, w2: number, w3: number, session: number): void {
+    const at = 4 * slot;
+    this.words[at] = w0;
+    this.words[at + 1] = w1;
+    this.words[at + 2] = w2;
+    this.words[at + 3] = w3;
+    this.sessions[slot] = session;
+    this.used[slot] = 1;
+    this.size++;
+  }
+
+  private grow(): void {
+    const { words, sessions, used } = this;
+    this.words = new Int32Array(2 * words.length);
+    this.sessions = new Float64Array(2 * sessions.length);
+    this.used = new Uint8Array(2 * used.length);
+    this.size = 0;
+    const mask = this.used.length - 1;
+    for (let old = 0; old < used.length; old++) {
+      if (used[old] === 0) continue;
+      const at = 4 * old;
+      let slot = words[at] & mask;
+      while (this.used[slot] === 1) slot = (slot + 1) & mask;
+      this.put(slot, words[at], words[at + 1], words[at + 2], words[at + 3], sessions[old]);
+    }
+  }
+}
+
+/** The 32-bit word of a signature's hex digits from `at` (8 of them). */
+const wordAt = (sign: string, at: number): number => Number.parseInt(sign.slice(at, at + 8), 16) | 0;
+
+/**
  * The session each signature was first sent with, for as long as the signature is good (its "ts"
  * plus the time window): a signature is its session's, and a copy of the address sent with another
  * account's token is refused. Requests without a valid session bind nothing; they are answered only
- * where no session is needed.
+ * where no session is needed. Every signature of the window is held (letting one go early would let
+ * its copy through with another session), each in 33 to 67 bytes.
  */
 export class SignatureBindings {
-  /** The session of each signature, by the minute of its "ts": a minute's signatures are let go together. */
-  private readonly byMinute = new Map<number, Map<string, number>>();
+  /** The bindings by the minute of the signatures' "ts": a minute's signatures are let go together. */
+  private readonly byMinute = new Map<number, MinuteBindings>();
   private prunedAt = 0;
 
-  /** Whether the signature may be used by the session at `now`; its first use binds it. */
+  /**
+   * Whether the signature (an MD5 digest in 32 lower-case hex digits) may be used by the session at
+   * `now`; its first use binds it.
+   */
   admit(sign: string, ts: number, session: number, now: number): boolean {
     // Past its window a signature binds nothing (and a request with it is refused for its time).
     if (ts + SIGNATURE_TIME_WINDOW_MS < now) return true;
@@ -161,13 +229,11 @@ export class SignatureBindings {
     const minute = Math.floor(ts / MINUTE_MS);
     let bound = this.byMinute.get(minute);
     if (bound === undefined) {
-      bound = new Map();
+      bound = new MinuteBindings();
       this.byMinute.set(minute, bound);
     }
-    const known = bound.get(sign);
-    if (known !== undefined) return known === session;
-    bound.set(sign, session);
-    return true;
+    const known = bound.bind(wordAt(sign, 0), wordAt(sign, 8), wordAt(sign, 16), wordAt(sign, 24), session);
+    return known === undefined || known === session;
   }
 
   /** How many signatures are held. */
@@ -175,6 +241,13 @@ export class SignatureBindings {
     let held = 0;
     for (const bound of this.byMinute.values()) held += bound.size;
     return held;
+  }
+
+  /** How many bytes the held signatures take. */
+  get bytes(): number {
+    let bytes = 0;
+    for (const bound of this.byMinute.values()) bytes += bound.bytes;
+    return bytes;
   }
 
   /** Drops the minutes whose every signature is past its window, at most once a minute. */

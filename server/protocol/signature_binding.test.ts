@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 import { SIGNATURE_TIME_WINDOW_MS, SignatureBindings } from './get_signature';
@@ -57,14 +58,39 @@ describe('a signed GET sent again', () => {
   });
 });
 
+/** A signature as the app makes them: an MD5 digest, here of a number, in lower-case hex. */
+const signOf = (n: number | string): string => createHash('md5').update(String(n)).digest('hex');
+
 describe('the signatures held', () => {
   it('are let go once past their time window', () => {
     const bindings = new SignatureBindings();
     const start = 1_800_000_000_000;
-    for (let n = 0; n < 100; n++) expect(bindings.admit(`sign-${n}`, start, 1, start)).toBe(true);
-    expect(bindings.admit('sign-0', start, 2, start + 1000)).toBe(false);
+    for (let n = 0; n < 100; n++) expect(bindings.admit(signOf(n), start, 1, start)).toBe(true);
+    expect(bindings.admit(signOf(0), start, 2, start + 1000)).toBe(false);
     const later = start + SIGNATURE_TIME_WINDOW_MS + 60_001;
-    expect(bindings.admit('new', later, 2, later)).toBe(true);
+    expect(bindings.admit(signOf('new'), later, 2, later)).toBe(true);
     expect(bindings.size).toBe(1);
+  });
+
+  it('are each held to their session, a few tens of bytes apiece however many a minute holds', () => {
+    const bindings = new SignatureBindings();
+    const start = 1_800_000_000_000;
+    const count = 50_000;
+    const sessionOf = (n: number) => 1 + (n % 7);
+    const firsts = Array.from({ length: count }, (_, n) => bindings.admit(signOf(n), start, sessionOf(n), start));
+    expect(firsts.every((taken) => taken)).toBe(true);
+    // Signatures that agree with a held one in their first 32 bits, or in all but their last, are others.
+    const near = [
+      signOf(0).slice(0, 8) + '0'.repeat(24),
+      signOf(0).slice(0, 31) + (signOf(0).endsWith('0') ? '1' : '0'),
+    ];
+    for (const sign of near) expect(bindings.admit(sign, start, 99, start)).toBe(true);
+    const sent = [0, 1, 4096, count - 1].map((n) => [
+      bindings.admit(signOf(n), start, sessionOf(n), start),
+      bindings.admit(signOf(n), start, sessionOf(n) + 1, start),
+    ]);
+    expect(sent).toEqual(Array(4).fill([true, false]));
+    expect(bindings.size).toBe(count + near.length);
+    expect(bindings.bytes / bindings.size).toBeLessThanOrEqual(67);
   });
 });
