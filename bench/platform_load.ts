@@ -1,13 +1,15 @@
 import { fork } from 'node:child_process';
 import http from 'node:http';
+import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
 // The platform's throughput: three reads and one write of the workbench, each sent for a few seconds
 // by 50 connections that each send their next request as soon as the last is answered. Prints the
 // requests per second, the 99th percentile of the answer time and the platform's CPU time per request
-// of each (its user and system time, which a busy machine disturbs less than the rate); exits 1 when a read is
-// answered fewer than MIN_READS_PER_SECOND times a second, or any request is not answered with 200.
+// of each (its user and system time, which a busy machine disturbs less than the rate), then the
+// machine's load average; exits 1 when a read is answered fewer than MIN_READS_PER_SECOND times a
+// second, or any request is not answered with 200.
 // The platform runs in a process of its own, on the demo data in memory, signed in as the demo
 // coach, logging every request as it does when started (its standard output goes nowhere). The
 // connections are shared among a few threads, so that the sending side is not what is measured.
@@ -201,5 +203,12 @@ if (process.argv.includes(PLATFORM_ARG)) {
       `${fits ? 'ok  ' : 'FAIL'} ${target.name}: ${perSecond.toFixed(0)} requests/s, p99 ${p99.toFixed(1)} ms, ${cpuPerRequest.toFixed(0)} µs CPU each, ${failures} not 200${limit}`,
     );
   }
+  // What else the machine was doing: the figures of a busy machine are lower.
+  console.log(
+    `load average ${os
+      .loadavg()
+      .map((n) => n.toFixed(2))
+      .join(', ')} on ${os.availableParallelism()} processors`,
+  );
   process.exit(ok ? 0 : 1);
 }
