@@ -8,14 +8,15 @@ import { preparedOnce } from './table_module';
 // - `total_changes()`: every row this connection inserted, updated or deleted, in any statement
 //   (the platform's, a test's, a seed's), by its triggers and foreign-key actions too; it never goes
 //   down, and a write that is rolled back has counted all the same;
-// - `PRAGMA data_version`: changes when another connection commits to the same file;
+// - `PRAGMA data_version`: changes when another connection commits to the same file (a database in
+//   memory has no other connection, and is not asked);
 // - `PRAGMA schema_version`: changes with every change of the schema, which the first does not count.
 // A read inside a transaction is not kept, nor answered from what is kept: the transaction's writes
 // may still be rolled back, and a rollback moves none of the counters.
 
 const counters = preparedOnce((db: Database) => ({
   changes: db.prepare('SELECT total_changes()').pluck(),
-  dataVersion: db.prepare('PRAGMA data_version').pluck(),
+  dataVersion: db.memory ? null : db.prepare('PRAGMA data_version').pluck(),
   schemaVersion: db.prepare('PRAGMA schema_version').pluck(),
 }));
 
@@ -55,7 +56,7 @@ export class ReadsUntilWritten<V extends NonNullable<unknown> | null> {
   private forgetIfWritten(): void {
     const { changes, dataVersion, schemaVersion } = counters(this.db);
     const nowChanges = changes.get() as number;
-    const nowData = dataVersion.get() as number;
+    const nowData = dataVersion === null ? 0 : (dataVersion.get() as number);
     const nowSchema = schemaVersion.get() as number;
     if (nowChanges === this.changes && nowData === this.dataVersion && nowSchema === this.schemaVersion) return;
     this.entries.clear();
