@@ -27,19 +27,21 @@ afterEach(async () => {
   await platform.close();
 });
 
-/** A request as the app sends it, a GET signed at the platform's clock (which a test moves). */
-async function send(method: 'GET' | 'POST', path: string, token: string, body?: object) {
+/** A request as the app sends it in a shop, a GET signed at the platform's clock (which a test moves). */
+async function send(method: 'GET' | 'POST', path: string, token: string, body?: object, shopId = 1001) {
   const url = method === 'GET' ? signGetPath(path, clockMs()) : path;
-  const res = await platform.app.inject({ method, url, headers: { authorization: token, shopid: '1001' }, body });
+  const headers = { authorization: token, shopid: String(shopId) };
+  const res = await platform.app.inject({ method, url, headers, body });
   return { status: res.statusCode, body: res.json() };
 }
-const get = (path: string, token: string) => send('GET', `${FITNESS}/${path}`, token);
+const get = (path: string, token: string, shopId?: number) =>
+  send('GET', `${FITNESS}/${path}`, token, undefined, shopId);
 
 /** What the workbench tells a member of their standing in a shop, asked with an access token. */
 async function standingSeen(token: string, shopId = 1001) {
-  const info = await get(`workbench/getCoachWorkbenchInfo?shopId=${shopId}`, token);
+  const info = await get(`workbench/getCoachWorkbenchInfo?shopId=${shopId}`, token, shopId);
   if (info.status !== 200) return { status: info.status };
-  const kinds = await get('lessons/getLessonsAuthority', token);
+  const kinds = await get('lessons/getLessonsAuthority', token, shopId);
   const { manageLevel, functions, shopId: shop } = info.body.data ?? {};
   return {
     status: 200,
@@ -133,16 +135,18 @@ describe('the session and the standing at each request', () => {
   it('answers for the shop each request names, switched back and forth', async () => {
     const inOwnShop = await standingSeen(owner.accessToken, 1001);
     const inOtherShop = await standingSeen(owner.accessToken, 1002);
-    expect([inOwnShop.shop, inOtherShop.shop]).toEqual([1001, 1002]);
+    expect([inOwnShop, inOtherShop]).toMatchObject([
+      { shop: 1001, manageLevel: 2 },
+      { shop: 1002, manageLevel: 0 },
+    ]);
     expect(await standingSeen(owner.accessToken, 1001)).toEqual(inOwnShop);
   });
 
   it('refuses a renewed pair’s access token at once, and takes it again when the clock goes back', async () => {
-    const pair = chen;
-    expect(await standingSeen(pair.accessToken)).toMatchObject({ status: 200 });
-    const renewed = await send('POST', `${USER}/account/refreshToken`, '', { refreshToken: pair.refreshToken });
+    expect(await standingSeen(chen.accessToken)).toMatchObject({ status: 200 });
+    const renewed = await send('POST', `${USER}/account/refreshToken`, '', { refreshToken: chen.refreshToken });
     expect(renewed.body.code).toBe(200);
-    expect(await standingSeen(pair.accessToken)).toEqual({ status: 401 });
+    expect(await standingSeen(chen.accessToken)).toEqual({ status: 401 });
     const { accessToken } = renewed.body.data as { accessToken: string };
     expect(await standingSeen(accessToken)).toMatchObject({ status: 200 });
     setClock(new Date(Date.now() + 3 * HOUR_MS));
