@@ -216,30 +216,32 @@ const standingStatements = preparedOnce((db: Database) => {
      WHERE`;
   const inShop = 'c.member_id = ? AND s.shop_id = ?';
   return {
+    inShop: db.prepare(`${standings(standingColumns)} ${inShop}`),
     inShopWithStaff: db.prepare(`${standings('s.*, c.name, c.tel, c.avatar')} ${inShop}`),
     working: db.prepare(`${standings(standingColumns)} c.member_id = ? AND s.on_job = 1 ORDER BY s.shop_id`),
     staff: db.prepare(`${standings(standingColumns)} s.shop_id = ? AND s.on_job = 1 ORDER BY s.coach_id`),
   };
 });
 
-/** A standing and its staff record, frozen whole: a kept one is given to every request that reads it. */
-function frozenStanding(standing: ShopStanding, staff: StaffWithCoachRow): StandingWithStaff {
+/** A standing frozen whole: a kept one is given to every request that reads it. */
+function frozenStanding(standing: ShopStanding): ShopStanding {
   Object.freeze(standing.functions);
   Object.freeze(standing.rights);
-  return Object.freeze({ standing: Object.freeze(standing), staff: Object.freeze(staff) });
+  return Object.freeze(standing);
 }
 
-/** How many standings with their staff records are kept between requests, by member and shop. */
+/** How many standings, and as many with their staff records, are kept between requests, by member and shop. */
 const MAX_KEPT_STANDINGS = 10_000;
 
 /**
- * The standings with their staff records read lately, by member and shop (null: the shop does not
- * list the member), kept while nothing is written to the database. They are frozen: every request
- * that reads one is given the same.
+ * The standings read lately, alone (what the access checks read) and with their staff records (what
+ * the workbench reads), by member and shop (null: the shop does not list the member), kept while
+ * nothing is written to the database. They are frozen: every request that reads one is given the same.
  */
-const keptStandings = preparedOnce(
-  (db: Database) => new ReadsUntilWritten<StandingWithStaff | null>(db, MAX_KEPT_STANDINGS),
-);
+const keptStandings = preparedOnce((db: Database) => ({
+  alone: new ReadsUntilWritten<ShopStanding | null>(db, MAX_KEPT_STANDINGS),
+  withStaff: new ReadsUntilWritten<StandingWithStaff | null>(db, MAX_KEPT_STANDINGS),
+}));
 
 /** The access guard of one platform; `C` is what its session lookup knows of the signed-in member. */
 export interface AccessGuard<C extends { memberId: number }> {
@@ -276,15 +278,18 @@ export function accessGuard<C extends { memberId: number } = SignedInCoach>(
     if (!coach) throw signedOut();
     return coach;
   };
+  const standingIn = (member: { memberId: number }, shopId: number): ShopStanding | null =>
+    keptStandings(ctx.db).alone.get(`${member.memberId}:${shopId}`, () => {
+      const row = standingStatements(ctx.db).inShop.get(member.memberId, shopId) as StandingRow | undefined;
+      return row ? frozenStanding(standingOf(row)) : null;
+    });
   const standingWithStaff = (member: { memberId: number }, shopId: number): StandingWithStaff | null =>
-    keptStandings(ctx.db).get(`${member.memberId}:${shopId}`, () => {
+    keptStandings(ctx.db).withStaff.get(`${member.memberId}:${shopId}`, () => {
       const { inShopWithStaff } = standingStatements(ctx.db);
       const row = inShopWithStaff.get(member.memberId, shopId) as (StandingRow & StaffWithCoachRow) | undefined;
       // The row also carries the switched rights and the administrator flag; the staff record's readers pick its fields.
-      return row ? frozenStanding(standingOf(row), row) : null;
+      return row ? Object.freeze({ standing: frozenStanding(standingOf(row)), staff: Object.freeze(row) }) : null;
     });
-  const standingIn = (member: { memberId: number }, shopId: number): ShopStanding | null =>
-    standingWithStaff(member, shopId)?.standing ?? null;
   return {
     signedIn: find,
     requireCoach,

@@ -42,6 +42,8 @@ async function standingSeen(token: string, shopId = 1001) {
   const info = await get(`workbench/getCoachWorkbenchInfo?shopId=${shopId}`, token, shopId);
   if (info.status !== 200) return { status: info.status };
   const kinds = await get('lessons/getLessonsAuthority', token, shopId);
+  // An endpoint whose access check asks for the standing in the shop.
+  const guarded = await get(`apppermission/getBillPermission?shopId=${shopId}`, token, shopId);
   const { manageLevel, functions, shopId: shop } = info.body.data ?? {};
   return {
     status: 200,
@@ -50,6 +52,7 @@ async function standingSeen(token: string, shopId = 1001) {
     manageLevel,
     functions,
     privateCards: kinds.body.data?.privateClassPermission,
+    guarded: guarded.body.code,
   };
 }
 
@@ -69,6 +72,7 @@ describe('the session and the standing at each request', () => {
       (before) => ({
         ...before,
         msg: '您不在该场馆任职',
+        guarded: 403,
         shop: undefined,
         manageLevel: undefined,
         functions: undefined,
@@ -113,7 +117,7 @@ describe('the session and the standing at each request', () => {
     ],
   ])('%s: seen by the very next request', async (_case, write, after) => {
     const before = await standingSeen(chen.accessToken);
-    expect(before).toMatchObject({ status: 200, shop: 1001 });
+    expect(before).toMatchObject({ status: 200, shop: 1001, guarded: 200 });
     await write();
     const expected = after(before);
     expect(expected).not.toEqual(before);
