@@ -1,10 +1,10 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce } from './table_module';
 
-// Rows that every request reads (its session, its standing in a shop), kept between requests for as
-// long as nothing has been written to the database since they were read. Whether anything has been
-// written is told by three counters of the connection, each a statement of a fraction of a
-// microsecond on a database in memory:
+// Rows that every request reads (its session, its standing in a shop, the coach's shops), kept
+// between requests for as long as nothing has been written to the database since they were read.
+// Whether anything has been written is told by three counters of the connection, each a statement
+// of a fraction of a microsecond on a database in memory:
 // - `total_changes()`: every row this connection inserted, updated or deleted, in any statement
 //   (the platform's, a test's, a seed's), by its triggers and foreign-key actions too; it never goes
 //   down, and a write that is rolled back has counted all the same;
