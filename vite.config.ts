@@ -9,6 +9,7 @@ import react from '@vitejs/plugin-react';
 import { firstPaintFirst } from './scripts/first_paint_html';
 import { homeCodeFiles, withHomeCodeList, type BuiltChunk } from './scripts/home_code_list';
 import { inlinePictures } from './scripts/inline_pictures_html';
+import { roadChunkGroup } from './scripts/road_chunks';
 
 // The app is built into dist/, which the local platform serves. `npm run dev` serves the app with
 // hot reload and forwards the platform's paths to a local platform started with `npm run platform`.
@@ -89,6 +90,33 @@ function firstPaintFirstPlugin(): Plugin {
   };
 }
 
+/** What the signed-in start loads before the home: the workbench's first load. */
+const firstLoadModules = [
+  'src/page/workbench/bloc/workbench_first_load.ts',
+  '@capacitor/device/dist/esm/web.js',
+  '@capacitor/app/dist/esm/web.js',
+];
+/** The name tables and entity bundles that the conversions of the workbench's first load fetch. */
+const firstLoadBundles = [
+  'src/app/start_up/entity_bundles.ts',
+  'src/app/start_up/entity_bundle_table.ts',
+  'src/ui/json/ui_json_convert.ts',
+  'src/common/json/common_json_table.ts',
+  'src/page/mine/pages/setting_page/feature.ts',
+  'src/page/mine/pages/setting_page/setting_wiring.ts',
+];
+/** What the home's loads import (src/app/start_up/signed_in_wiring.ts and the home's pages). */
+const homeModules = [
+  'src/host/host_home_view.tsx',
+  'src/page/main/new_main_page.tsx',
+  'src/page/workbench/workbench.tsx',
+  'src/app/routers/workbench_grid_table.tsx',
+  'src/app/deep_link/main_deep_link_util.ts',
+  'src/app/deep_link/app_link_service.ts',
+];
+/** The first start's login page. */
+const loginModules = ['src/login/account_phone_new_login.tsx'];
+
 /**
  * Lists in the built page the home's code that a signed-in start fetches while the splash shows:
  * what the loads of src/app/start_up/signed_in_wiring.ts bring, after the workbench's first load.
@@ -108,21 +136,7 @@ function homeCodeList(): Plugin {
         const chunks = Object.values(bundle).flatMap((output): BuiltChunk[] =>
           output.type === 'chunk' ? [output] : [],
         );
-        const files = homeCodeFiles(chunks, {
-          before: [
-            'src/page/workbench/bloc/workbench_first_load.ts',
-            '@capacitor/device/dist/esm/web.js',
-            '@capacitor/app/dist/esm/web.js',
-          ],
-          home: [
-            'src/host/host_home_view.tsx',
-            'src/page/main/new_main_page.tsx',
-            'src/page/workbench/workbench.tsx',
-            'src/app/routers/workbench_grid_table.tsx',
-            'src/app/deep_link/main_deep_link_util.ts',
-            'src/app/deep_link/app_link_service.ts',
-          ],
-        });
+        const files = homeCodeFiles(chunks, { before: firstLoadModules, home: homeModules });
         return withHomeCodeList(
           html,
           files.map((file) => base + file),
@@ -238,6 +252,25 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              ...roadChunkGroup({
+                entry: 'index',
+                roads: [
+                  { name: 'workbench_start', roots: [...firstLoadModules, ...firstLoadBundles] },
+                  { name: 'home', roots: homeModules },
+                ],
+                apart: loginModules,
+              }),
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
     // The UI kit finds its pictures by name in one table that every page base loads: inlined,
     // every picture of the kit would travel with the first page. They stay files, fetched (and
     // cached) when shown. Other small files are inlined as usual.
