@@ -99,4 +99,22 @@ describe('a stored picture', () => {
     await nextFrame();
     expect([reads.mock.calls.length, FakeResizeObserver.all.length]).toEqual([0, 0]);
   });
+
+  it.each([
+    ['is fetched when it nears the screen, by default', undefined, 'lazy'],
+    ['of the first screen is fetched at once', true, 'eager'],
+  ])('%s', (_, eager, loading) => {
+    const { container } = render(
+      <OssImageWidget
+        url="a.png"
+        fit="cover"
+        isFullSize={false}
+        placeholderType={PlaceholderTyle.cacheImg}
+        showPlaceholder={false}
+        size={{ width: 48, height: 48 }}
+        eager={eager}
+      />,
+    );
+    expect(container.querySelector('img')?.getAttribute('loading')).toBe(loading);
+  });
 });

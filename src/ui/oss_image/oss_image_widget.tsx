@@ -23,6 +23,8 @@ export interface OssImageWidgetProps {
    * first drawing, with no layout read and no second drawing once it is measured.
    */
   size?: Box;
+  /** Fetched as soon as drawn, not when it comes near the screen: for a picture of the first screen. */
+  eager?: boolean;
 }
 
 export interface Box {
@@ -70,6 +72,7 @@ export function OssImageWidget({
   showPlaceholder,
   name,
   size,
+  eager = false,
 }: OssImageWidgetProps): ReactNode {
   const [ref, measured] = useBoxSize(size !== undefined);
   const box = size ?? measured;
@@ -77,7 +80,7 @@ export function OssImageWidget({
   const src = box ? getImageUrl(url, box, { urlPrefix, isFullSize }) : '';
   return (
     <div ref={ref} className="qor-oss-image" style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
-      {buildCacheImg(src, fit, placeholder, showPlaceholder, name)}
+      {buildCacheImg(src, fit, placeholder, showPlaceholder, name, { eager })}
     </div>
   );
 }

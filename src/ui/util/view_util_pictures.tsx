@@ -113,12 +113,14 @@ function CachedImage({
   placeholder,
   showPlaceholder,
   name,
+  eager,
 }: {
   url: string;
   fit: BoxFit;
   placeholder: string | null;
   showPlaceholder: boolean;
   name?: string;
+  eager: boolean;
 }): ReactNode {
   const [state, setState] = useState<'loading' | 'done' | 'error'>(() => (keptPictures.has(url) ? 'done' : 'loading'));
   return (
@@ -132,7 +134,7 @@ function CachedImage({
         <img
           alt={name ?? ''}
           src={fullImageUrl(url)}
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
           onLoad={(event) => {
             keepPicture(url, event.currentTarget);
             setState('done');
@@ -156,7 +158,8 @@ function CachedImage({
 
 /**
  * A network picture (the browser caches it); an empty address shows the placeholder. With a `name`
- * it is an image of that name for a screen reader, else a decorative one.
+ * it is an image of that name for a screen reader, else a decorative one. It is fetched when it
+ * comes near the screen, unless `eager` (a picture of the first screen) asks for it at once.
  */
 export function buildCacheImg(
   url: string,
@@ -164,6 +167,7 @@ export function buildCacheImg(
   placeholder: string | null,
   showPlaceholder: boolean,
   name?: string,
+  { eager = false }: { eager?: boolean } = {},
 ): ReactNode {
   if (url === '') return <Placeholder asset={placeholder} />;
   return (
@@ -174,6 +178,7 @@ export function buildCacheImg(
       placeholder={placeholder}
       showPlaceholder={showPlaceholder}
       name={name}
+      eager={eager}
     />
   );
 }

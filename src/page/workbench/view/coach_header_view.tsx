@@ -218,6 +218,7 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
           isFullSize={false}
           placeholderType={PlaceholderTyle.headImg}
           showPlaceholder
+          eager
         />
       </button>
       <div style={styles.column}>
