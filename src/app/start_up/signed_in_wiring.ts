@@ -42,8 +42,9 @@ const signedInStartPorts: SignedInStartPorts = {
  * (`LaterRouteTables`), off the workbench's road.
  */
 export function startSignedIn(): void {
+  // At once: the login page's fetch ahead, waiting for the same first screen, must not run first.
+  foundSignedInStart();
   afterFirstScreen(() => {
-    foundSignedInStart();
     // The workbench's answers need entity bundles: the table that names them comes meanwhile.
     void registerBundleTables().catch(() => undefined);
     void beginSignedInLoad(signedInStartPorts)
