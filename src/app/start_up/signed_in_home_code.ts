@@ -1,8 +1,8 @@
 // The home's code on a signed-in start, asked for while the splash shows at a low priority: the
 // page lists its files (the build writes the list, scripts/home_code_list.ts). Over HTTP/1.1 a host
-// gets six connections; some ninety scripts at the priority of the workbench's requests would hold
-// each of those requests back behind them, while at a low one every request takes the next free
-// connection. The home's loads that follow find the scripts already under way and ask for none again.
+// gets six connections; the home's scripts (one large chunk and the few it shares with later pages,
+// see scripts/road_chunks.ts) at the priority of the workbench's requests would hold those requests
+// back behind them, while at a low one every request takes the next free connection. The home's loads that follow find the scripts already under way and ask for none again.
 
 /** The id of the page's element that holds the list. */
 export const HOME_CODE_LIST_ID = 'qor-home-code';
