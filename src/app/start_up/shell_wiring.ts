@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { AppInstanceBloc } from '../../common/bloc/app_instance_bloc';
 import { EventBusUtil } from '../../common/bloc/event_bus';
-import { MainAppBloc } from '../../common/bloc/main_app_bloc';
+import { mainAppBloc, mainAppBlocIfMade, withMainAppBloc } from '../../common/bloc/main_app_bloc_access';
 import { commonPluginParser } from '../../common/json/common_plugin_parser';
 import { jsonConvert, whenCommonTableBound } from '../../common/json/json_convert';
 import { LazyDataParser } from '../../common/json/lazy_data_parser';
@@ -234,8 +234,9 @@ function installBridgeTargets(): void {
     ossImgDomain: () => StaticUrlData.ossImgDomain,
   };
   TabBarNativeUtil.targets = {
-    currentIndex: () => new MainAppBloc().index,
-    changeIndex: (index) => new MainAppBloc().changeIndex(index),
+    // The tab index is 0 until the bloc is made (the home brings it).
+    currentIndex: () => mainAppBlocIfMade()?.index ?? 0,
+    changeIndex: (index) => withMainAppBloc((app) => app.changeIndex(index)),
     refreshHomePage: () => EventBusUtil.refreshHomePageEvent.fire(false),
     showDebugButton,
   };
@@ -279,8 +280,8 @@ function installBridgeTargets(): void {
   };
   CoachUnreadMessageBloc.targets = {
     hasUser: () => new UserBloc().userData !== null,
-    getMessageCount: () => new MainAppBloc().getMessageCount(),
-    showMessageNumber: () => new MainAppBloc().showMessageNumber,
+    getMessageCount: async () => (await mainAppBloc()).getMessageCount(),
+    showMessageNumber: () => mainAppBlocIfMade()?.showMessageNumber ?? false,
     setAppBadgeCount: (count) =>
       void pushPlugin()
         .then((push) => push.setAppBadgeCount(count))

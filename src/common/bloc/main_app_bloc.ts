@@ -3,6 +3,7 @@ import { BaseModel } from '../net/base_model';
 import { MessageReadCountModelEntity, type MessageReadCountModelData } from '../entity/update_app_entity';
 import { currentSession } from '../user/session_access';
 import { BaseBloc } from './base_bloc';
+import { mainAppBlocMade } from './main_app_bloc_access';
 
 /** A mini-program's request to share a page. */
 export interface MiniShareRequest {
@@ -28,6 +29,7 @@ export class MainAppBloc extends BaseBloc {
     super();
     if (MainAppBloc._instance) return MainAppBloc._instance;
     MainAppBloc._instance = this;
+    mainAppBlocMade(this);
   }
 
   changeIndex(index: number): void {

@@ -2,7 +2,7 @@ import { BaseModel } from '../net/base_model';
 import { isJsonObject } from '../json/coercion';
 import type { UserData } from '../entity/user_entity';
 import { EventBusUtil, LoginEventData } from '../bloc/event_bus';
-import { MainAppBloc } from '../bloc/main_app_bloc';
+import { withMainAppBloc } from '../bloc/main_app_bloc_access';
 import { PageStream } from '../bloc/page_stream';
 import { AppUpDataUtil } from '../update/app_up_data_util';
 import { Application } from '../util/application';
@@ -175,7 +175,7 @@ export class UserBloc {
     await bloc.clearId();
     bloc.clearAccessToken();
     void ToastUtil.showToast(message);
-    setTimeout(() => new MainAppBloc().changeIndex(0), 0);
+    setTimeout(() => withMainAppBloc((app) => app.changeIndex(0)), 0);
     EventBusUtil.loginEvent.fire(new LoginEventData());
     setTimeout(() => void NavigatorUtils.push(Application.context, LOGIN_ROUTE, { clearStack: bloc.appType === 1 }), 0);
   }
