@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { EntityType } from '../../common/json/type_token';
 import { ContainerStack } from '../../host/container_stack';
 import { appJsonConvert, bindWaitingAppEntities } from '../../json/app_json_convert';
+import { converterWiring } from './converters';
 import { shellStartUpTargets } from './shell_wiring';
 
 // The features' entity bundles the start-up registers, bound as the first conversion needing one
@@ -11,6 +12,8 @@ describe("the features' entities", () => {
   it('are left off the start-up and then bound, none of them twice', async () => {
     shellStartUpTargets(new ContainerStack(), () => undefined).createBinding();
     expect(appJsonConvert.classCollection.chain).toEqual([]);
+    // The bundles are registered with the converters, which the first conversion fetches.
+    await converterWiring();
     await bindWaitingAppEntities();
     const bound = appJsonConvert.classCollection.chain;
     const samples: [string, Promise<EntityType<unknown>>][] = [

@@ -6,6 +6,7 @@ import { appJsonConvert } from '../../json/app_json_convert';
 import { sharePackageParser } from '../../share/json/share_json_convert';
 import { QorSharePackage } from '../../share/qor_share_package';
 import { ShareCommandEntity } from '../../share/share_view/share_command_entity';
+import { converterWiring } from './converters';
 import { shellStartUpTargets } from './shell_wiring';
 
 // The share package's parser and table as the start-up wires them: the parser first of the chain,
@@ -17,13 +18,15 @@ describe("the share package's start-up", () => {
     PackageChain.wire(targets.packageWiring);
     QorSharePackage.initPackage();
     targets.jsonConvertFuncMapReset();
+    // The converters arrive with the first conversion.
+    await converterWiring();
     expect(appJsonConvert.containsKey(ShareCommandEntity)).toBe(false);
 
     const wait = sharePackageParser.waitFor(ShareCommandEntity);
     expect(wait).toBeDefined();
     await wait;
     const asked = vi.spyOn(sharePackageParser, 'fromJsonAsT');
-    const answer = new BaseModel().convertToEntity(ShareCommandEntity, { code: '200', data: 'Ab3dE' });
+    const answer = await new BaseModel().convertToEntity(ShareCommandEntity, { code: '200', data: 'Ab3dE' });
     expect(answer).toBeInstanceOf(ShareCommandEntity);
     expect(answer?.code).toBe(200);
     expect(asked).toHaveBeenCalledTimes(1);

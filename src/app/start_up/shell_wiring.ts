@@ -2,9 +2,6 @@ import { lazy } from 'react';
 import { AppInstanceBloc } from '../../common/bloc/app_instance_bloc';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { mainAppBloc, mainAppBlocIfMade, withMainAppBloc } from '../../common/bloc/main_app_bloc_access';
-import { commonPluginParser } from '../../common/json/common_plugin_parser';
-import { jsonConvert, whenCommonTableBound } from '../../common/json/json_convert';
-import { LazyDataParser } from '../../common/json/lazy_data_parser';
 import { BaseModel } from '../../common/net/base_model';
 import { headerCache } from '../../common/net/header_cache';
 import { sharedClientIfLoaded } from '../../common/net/shared_client';
@@ -27,21 +24,9 @@ import { Util } from '../../common/util/util';
 import type { DataParseMixin } from '../../common/json/data_parse_mixin';
 import { netSettings } from '../../config/net_settings';
 import type { ContainerStack } from '../../host/container_stack';
-import {
-  bindAppEntitiesLater,
-  bindAppEntitiesWhenAsked,
-  mergeIntoAppTable,
-  registerCoachAppDataParser,
-} from '../../json/app_json_convert';
-import { loginDataParser, loginJsonConvert, whenLoginEntitiesBound } from '../../login/json/login_json_convert';
+import { LOGIN_PARSER_NAME } from '../../login/json/login_parser_name';
 import { splashStartUp } from '../../login/splash/splash_start_up';
 import { RouterModel, type PushMiddleAware } from '../../router_model';
-import { shareJsonConvert, sharePackageParser, whenShareEntitiesBound } from '../../share/json/share_json_convert';
-import {
-  commonPageJsonConvert,
-  commonPagePackageParser,
-  whenCommonPageEntitiesBound,
-} from '../../domain/common_page_json/common_page_json_convert';
 import { QorUiPlugin } from '../../ui/qor_ui_plugin';
 import { appletBridge } from '../applet/applet_targets';
 import { CoachStaticModel } from '../../common/coach_static/coach_static_model';
@@ -62,27 +47,28 @@ import { MainRouter } from '../routers/main_router';
 import { initSdk, SdkInit } from './app_sdk_init';
 import { deepLinkModules, startSignedIn } from './signed_in_wiring';
 import { ConfigSingleInstance } from './config_single_instance';
+import { parserWhenLoaded } from './converters';
 import { LaterRouteTables } from './later_route_tables';
 import type { StartUpTargets } from './start_up';
 
 // The shell's connection to the rest of the app: what each start-up step, channel handler and
 // bridge reaches in the common, JSON, UI, routing and middleware packages.
 
-/** The UI package's parser, with its table, fetched with the first conversion; its table joins the app table then. */
-const uiParser = new LazyDataParser(async () => {
-  const { uiJsonConvert, uiPluginParser } = await import('../../ui/json/ui_json_convert');
-  mergeIntoAppTable([uiJsonConvert.classCollection]);
-  return uiPluginParser;
-});
+/**
+ * Each package's place in the parsers' chain: its parser and table come with the converters, which
+ * the first conversion fetches.
+ */
+const packageParsers = new Map<PackageName, DataParseMixin>();
 
-/** The package parsers known so far; a package without one registers nothing. */
-const packageParsers: Partial<Record<PackageName, DataParseMixin>> = {
-  share: sharePackageParser,
-  common: commonPluginParser,
-  ui: uiParser,
-  login: loginDataParser,
-  commonPage: commonPagePackageParser,
-};
+function packageParser(pkg: PackageName): DataParseMixin {
+  let parser = packageParsers.get(pkg);
+  if (!parser) {
+    // The login package's requests make sure of its parser: its stand-in carries its name.
+    parser = parserWhenLoaded((wiring) => wiring.packageParsers[pkg], pkg === 'login' ? LOGIN_PARSER_NAME : undefined);
+    packageParsers.set(pkg, parser);
+  }
+  return parser;
+}
 
 // The analytics load with their first event.
 const analytics = () => import('../../common/analytics/buried_point_util').then((m) => m.BuriedPointUtil);
@@ -123,8 +109,7 @@ function isObjectMap(value: unknown): value is Record<string, unknown> {
 function packageWiring(stack: ContainerStack, laterTables: LaterRouteTables): PackageWiring {
   return {
     registerParser(pkg) {
-      const parser = packageParsers[pkg];
-      if (parser) BaseModel.registerDataParser(parser);
+      BaseModel.registerDataParser(packageParser(pkg));
     },
     initRouteTable(table) {
       // The login page is known at once: a start without a user opens it after the splash.
@@ -219,15 +204,6 @@ function installBridgeTargets(): void {
       startApplet: async (o) => (await appletUtil()).startApplet(o),
       qrcodeOpenApplet: async (c) => (await appletUtil()).qrcodeOpenApplet(c),
     },
-  });
-  // The entity bundles, each fetched when a conversion first needs one of its classes; the bundles'
-  // table itself comes with the first conversion that asks the app table for a class it lacks.
-  bindAppEntitiesWhenAsked(async () => {
-    const [{ entityBundles }, { entityBundleTable }] = await Promise.all([
-      import('./entity_bundles'),
-      import('./entity_bundle_table'),
-    ]);
-    bindAppEntitiesLater(entityBundles, entityBundleTable);
   });
   CoachNativeUtil.env = {
     resourceUrl: () => StaticUrlData.resourceUrl,
@@ -375,7 +351,7 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
         ),
       hasUser: () => new UserBloc().userData !== null,
     }),
-    registerAppParser: () => registerCoachAppDataParser((parser) => BaseModel.registerDataParser(parser)),
+    registerAppParser: () => BaseModel.registerDataParser(parserWhenLoaded((wiring) => wiring.coachAppDataParser)),
     registerPushMiddleware: () => RouterModel.registerImp(new PushMiddleAwareImplementation()),
     setAppType: (appType) => {
       new UserBloc().appType = appType;
@@ -385,16 +361,7 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
       installBridgeTargets();
     },
     jsonConvertFuncMapReset: () => {
-      const share = shareJsonConvert.classCollection;
-      const commonPage = commonPageJsonConvert.classCollection;
-      const login = loginJsonConvert.classCollection;
-      mergeIntoAppTable([jsonConvert.classCollection, share, login, commonPage]);
-      // The common and UI tables arrive with the first conversion, the share, login and common-page
-      // classes with the first that needs one of them; each joins the app table then.
-      whenCommonTableBound(() => mergeIntoAppTable([jsonConvert.classCollection]));
-      whenShareEntitiesBound(() => mergeIntoAppTable([share]));
-      whenLoginEntitiesBound(() => mergeIntoAppTable([login]));
-      whenCommonPageEntitiesBound(() => mergeIntoAppTable([commonPage]));
+      // The packages' tables join the app table when the converters arrive (converter_wiring.ts).
     },
     runApp,
   };

@@ -3,9 +3,9 @@ import { UserBloc } from '../../common/user/user_bloc';
 import { afterFirstScreen } from '../../common/util/after_first_screen';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { loadHostHome } from '../../host/host_home';
-import { registerBundleTables } from '../../json/app_json_convert';
 import { loadMainPage, loadWorkbenchPage } from '../routers/home_tab_pages';
 import { POLICY_KEY } from './app_sdk_init';
+import { converterWiring } from './converters';
 import { preloadHomeCode } from './signed_in_home_code';
 import { beginSignedInLoad, type SignedInStartPorts } from './signed_in_start';
 
@@ -45,8 +45,11 @@ export function startSignedIn(): void {
   // At once: the login page's fetch ahead, waiting for the same first screen, must not run first.
   foundSignedInStart();
   afterFirstScreen(() => {
-    // The workbench's answers need entity bundles: the table that names them comes meanwhile.
-    void registerBundleTables().catch(() => undefined);
+    // The workbench's answers need the converters and entity bundles: the converters and the table
+    // that names the bundles come meanwhile.
+    void converterWiring()
+      .then((wiring) => wiring.registerBundleTables())
+      .catch(() => undefined);
     void beginSignedInLoad(signedInStartPorts)
       .catch(() => false)
       .then(() => {

@@ -1,6 +1,6 @@
 import { jsonDebugPrint } from './debug_print';
 import { textForm } from './text_form';
-import { isEntityType, type EntityType, type JsonObject, type PrimitiveName, type TypeToken } from './type_token';
+import { isEntityType, isJsonObject, type EntityType, type PrimitiveName, type TypeToken } from './type_token';
 
 /** A conversion that cannot give a value of the requested type. */
 class ConversionError extends Error {
@@ -11,10 +11,6 @@ const intPattern = /^\s*([+-]?)(?:0x([0-9a-f]+)|(\d+))\s*$/i;
 const realPattern = /^\s*[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?)\s*$/i;
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)? ?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
-}
 
 /** A whole number, refused when it cannot be held exactly. */
 function exactInteger(value: number, text: string): number {

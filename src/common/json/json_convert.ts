@@ -1,4 +1,5 @@
-import { asT, isJsonObject, isValueOf, printFailure } from './coercion';
+import { asT, isValueOf, printFailure } from './coercion';
+import { isJsonObject } from './type_token';
 import { jsonDebugPrint } from './debug_print';
 import { JsonConvertClassCollection } from './json_convert_class_collection';
 import { isEntityType, isListToken, type JsonObject, type TypeToken } from './type_token';

@@ -10,7 +10,11 @@ export class LazyDataParser implements DataParseMixin {
   private parser: DataParseMixin | undefined;
   private loading: Promise<DataParseMixin> | undefined;
 
-  constructor(private readonly load: () => Promise<DataParseMixin>) {}
+  constructor(
+    private readonly load: () => Promise<DataParseMixin>,
+    /** The package of the parser it fetches, when it stands in its place. */
+    readonly packageName?: string,
+  ) {}
 
   contentOfEntity<T>(token: TypeToken<T>): boolean {
     return this.parser?.contentOfEntity(token) ?? false;

@@ -1,6 +1,11 @@
 /** A decoded JSON object with text keys. */
 export type JsonObject = Record<string, unknown>;
 
+/** Whether a decoded value is a JSON object (not a list, nor a date already read). */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
+}
+
 /**
  * An entity class used as a type token: constructible without arguments, built from a JSON object
  * by its `fromJson`, and carrying its printed type name for the name tables and the logs.

@@ -184,30 +184,40 @@ describe('BaseModel', () => {
 describe('convertToEntity and the package parsers', () => {
   beforeAll(bindCommonTable);
 
-  it('registers a parser once', () => {
+  it('registers a parser once', async () => {
     const p = parser(true, () => null);
     BaseModel.registerDataParser(p);
     BaseModel.registerDataParser(p);
     const m = new BaseModel();
     const spy = vi.spyOn(p, 'fromJsonAsT');
-    m.convertToEntity(packageToken, {});
+    await m.convertToEntity(packageToken, {});
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the next parser try when one knows the type but gives null, and skips those that do not know it', () => {
+  it("holds one parser a named package: a package's own parser after its stand-in is not asked", async () => {
+    const standIn = { ...parser(true, () => null), packageName: 'qor_pkg' };
+    const own = { ...parser(true, () => 'from the second'), packageName: 'qor_pkg' };
+    BaseModel.registerDataParser(standIn);
+    BaseModel.registerDataParser(own);
+    const asked = vi.spyOn(own, 'fromJsonAsT');
+    await new BaseModel().convertToEntity(packageToken, {});
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('lets the next parser try when one knows the type but gives null, and skips those that do not know it', async () => {
     const skipped = parser(false, () => 'wrong');
     BaseModel.registerDataParser(skipped);
     BaseModel.registerDataParser(parser(true, (json) => PackageEntity.fromJson(json as Record<string, unknown>)));
-    const entity = new BaseModel().convertToEntity(packageToken, '{"value": 3}');
+    const entity = await new BaseModel().convertToEntity(packageToken, '{"value": 3}');
     expect(entity?.value).toBe(3);
   });
 
-  it('converts a type of the common table there, whatever the parsers know', () => {
+  it('converts a type of the common table there, whatever the parsers know', async () => {
     BaseModel.registerDataParser(parser(true, () => 'from a parser'));
-    expect(new BaseModel().convertToEntity(JavaEntity, { code: 200 })).toBeInstanceOf(JavaEntity);
+    expect(await new BaseModel().convertToEntity(JavaEntity, { code: 200 })).toBeInstanceOf(JavaEntity);
   });
 
-  it('fails on an empty or non-JSON text body', () => {
-    expect(() => new BaseModel().convertToEntity(JavaEntity, '')).toThrow(SyntaxError);
+  it('fails on an empty or non-JSON text body', async () => {
+    await expect(new BaseModel().convertToEntity(JavaEntity, '')).rejects.toThrow(SyntaxError);
   });
 });

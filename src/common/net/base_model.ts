@@ -1,6 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { DataParseMixin } from '../json/data_parse_mixin';
-import { commonTableWait, JsonConvert, jsonConvert } from '../json/json_convert';
 import { textForm } from '../json/text_form';
 import type { TypeToken } from '../json/type_token';
 import { currentSession } from '../user/session_access';
@@ -11,6 +10,11 @@ import { sharedClient } from './shared_client';
 import { StaticUrlData } from './static_url_data';
 
 export type RequestParams = Record<string, unknown>;
+
+type EntityConversion = typeof import('./entity_conversion');
+
+/** The conversion's code (the registries, the coercions): fetched with the first request that converts. */
+const entityConversion = (): Promise<EntityConversion> => import('./entity_conversion');
 
 /** How a request is sent: GET or POST, JSON body or form, and the per-call headers. */
 export interface RequestArgs {
@@ -104,9 +108,12 @@ export class BaseModel {
     return DeveloperHost.serverList;
   }
 
-  /** Adds a package's data parser once, after those registered before it. */
+  /** Adds a package's data parser once (one a named package), after those registered before it. */
   static registerDataParser(parser: DataParseMixin): void {
-    if (!BaseModel.dataParsers.includes(parser)) BaseModel.dataParsers.push(parser);
+    const held = BaseModel.dataParsers.some(
+      (p) => p === parser || (parser.packageName !== undefined && p.packageName === parser.packageName),
+    );
+    if (!held) BaseModel.dataParsers.push(parser);
   }
 
   /** Cancels the model's cancellable requests. */
@@ -124,12 +131,11 @@ export class BaseModel {
     args: RequestArgs & { widthToken?: boolean } = {},
   ): Promise<T | null> {
     const url = this.newDomain(path);
-    const ready = BaseModel.waitForParsers(token);
+    const ready = BaseModel.conversionReady(token);
     const response = args.widthToken
       ? await this.getUrlDataByToken(url, args.params, args.signal)
       : await this.getUrlDataWithoutToken(url, args);
-    if (ready) await ready;
-    return this.convertToEntity(token, response.data);
+    return (await ready).convertThroughParsers(BaseModel.dataParsers, token, response.data);
   }
 
   /** Fills the path's "{name}" placeholders and sends it (never a form, no shop or coach header). */
@@ -142,10 +148,9 @@ export class BaseModel {
     for (const [k, v] of Object.entries(restfulParams ?? {})) {
       if (filled.includes(k) && v !== null && v !== undefined) filled = filled.split(`{${k}}`).join(textForm(v));
     }
-    const ready = BaseModel.waitForParsers(token);
+    const ready = BaseModel.conversionReady(token);
     const response = await this.getUrlDataWithoutToken(filled, { params, isGet, signal });
-    if (ready) await ready;
-    return this.convertToEntity(token, response.data);
+    return (await ready).convertThroughParsers(BaseModel.dataParsers, token, response.data);
   }
 
   /** The body of the answer as text (for the host): a JSON object as compact JSON. */
@@ -171,34 +176,26 @@ export class BaseModel {
   }
 
   /**
-   * What the parsers still fetch before they can convert the type (feature classes bound on first
-   * need), started beside the request; undefined when every parser is ready.
+   * The conversion's code with what the parsers still fetch before they can convert the type
+   * (feature classes bound on first need), started beside the request.
    */
-  private static waitForParsers(token: TypeToken<unknown>): Promise<unknown> | undefined {
-    if (jsonConvert.containsKey(token)) return undefined;
-    const waits = [commonTableWait(), ...BaseModel.dataParsers.map((parser) => parser.waitFor?.(token))].filter(
-      (wait) => wait !== undefined,
-    );
-    if (waits.length === 0) return undefined;
-    const ready = Promise.all(waits);
+  private static conversionReady(token: TypeToken<unknown>): Promise<EntityConversion> {
+    const ready = entityConversion().then(async (conversion) => {
+      await conversion.parsersWait(BaseModel.dataParsers, token);
+      return conversion;
+    });
     // Awaited once the answer is in; a request that fails first leaves it to the next conversion.
     ready.catch(() => undefined);
     return ready;
   }
 
   /**
-   * The entity of a decoded body (or of a JSON text): the common table's when it knows the type,
-   * else the first registered package parser's that gives one; null when none does.
+   * The entity of a decoded body (or of a JSON text), once the parsers have what they fetch for its
+   * type: the common table's when it knows the type, else the first registered package parser's that
+   * gives one; null when none does.
    */
-  convertToEntity<T>(token: TypeToken<T>, data: unknown): T | null {
-    const json = typeof data === 'string' ? parseJsonExact(data) : data;
-    if (jsonConvert.containsKey(token)) return JsonConvert.fromJsonAsT(token, json);
-    for (const parser of BaseModel.dataParsers) {
-      if (!parser.contentOfEntity(token)) continue;
-      const result = parser.fromJsonAsT(token, json);
-      if (result !== null) return result;
-    }
-    return null;
+  async convertToEntity<T>(token: TypeToken<T>, data: unknown): Promise<T | null> {
+    return (await BaseModel.conversionReady(token)).convertThroughParsers(BaseModel.dataParsers, token, data);
   }
 
   /**

@@ -1,5 +1,5 @@
 import { BaseModel } from '../net/base_model';
-import { isJsonObject } from '../json/coercion';
+import { isJsonObject } from '../json/type_token';
 import type { UserData } from '../entity/user_entity';
 import { EventBusUtil, LoginEventData } from '../bloc/event_bus';
 import { withMainAppBloc } from '../bloc/main_app_bloc_access';

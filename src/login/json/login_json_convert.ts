@@ -4,6 +4,7 @@ import { PackageDataParser } from '../../common/json/package_data_parser';
 import type { TypeToken } from '../../common/json/type_token';
 import { BaseModel } from '../../common/net/base_model';
 import { loginJsonTable } from './login_json_table';
+import { LOGIN_PARSER_NAME } from './login_parser_name';
 
 // The login package's registry and data parser. The table's classes are bound the first time a
 // conversion asks for one of them, from a module fetched then: the start-up carries only the names.
@@ -48,11 +49,12 @@ function waitFor(token: TypeToken<unknown>): Promise<void> | undefined {
 }
 
 /** The login package's data parser. */
-export const loginDataParser = new PackageDataParser('qor_login', loginJsonConvert, waitFor);
+export const loginDataParser = new PackageDataParser(LOGIN_PARSER_NAME, loginJsonConvert, waitFor);
 
 /**
  * Makes sure the request layer converts the login package's answers. The start-up registers the
- * parser in its place of the chain; a request made before that registers it here (once).
+ * parser (or its stand-in, of its name) in its place of the chain; a request made before that
+ * registers it here (once).
  */
 export function ensureLoginDataParser(): void {
   BaseModel.registerDataParser(loginDataParser);

@@ -84,18 +84,18 @@ afterEach(() => {
 });
 
 describe('the parser chain', () => {
-  it('asks each parser once, in registration order', () => {
+  it('asks each parser once, in registration order', async () => {
     const asked = parsers.map((p) => vi.spyOn(p, 'contentOfEntity'));
-    expect(chain.convert(Unlisted, {})).toBeNull();
+    expect(await chain.convert(Unlisted, {})).toBeNull();
     expect(asked.map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1]);
     const order = asked.map((spy) => spy.mock.invocationCallOrder[0]);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
   });
 
-  it('answers a common class from the common registry without asking a parser, also when it fails', () => {
+  it('answers a common class from the common registry without asking a parser, also when it fails', async () => {
     const asked = parsers.map((p) => vi.spyOn(p, 'fromJsonAsT'));
-    expect(chain.convert(UserEntity, { code: 200 })?.code).toBe(200);
-    expect(chain.convert(UserEntity, 5)).toBeNull();
+    expect((await chain.convert(UserEntity, { code: 200 }))?.code).toBe(200);
+    expect(await chain.convert(UserEntity, 5)).toBeNull();
     for (const spy of asked) expect(spy).not.toHaveBeenCalled();
   });
 
@@ -103,20 +103,20 @@ describe('the parser chain', () => {
     ['the share package', ShareCommandEntity, shareParser],
     ['the common-page package', ShopPageEntity, commonPageParser],
     ['the login package', LoginPluginLoginEntity, loginParser],
-  ])('gives a class of %s to its own parser first', (_pkg, type, parser) => {
+  ])('gives a class of %s to its own parser first', async (_pkg, type, parser) => {
     const spy = vi.spyOn(parser, 'fromJsonAsT');
-    expect(chain.convert(type, {})).toBeInstanceOf(type);
+    expect(await chain.convert(type, {})).toBeInstanceOf(type);
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
-  it("builds the login package's own login answer, not the common class of that name", () => {
-    const answer = chain.convert(LoginPluginLoginEntity, { data: { memberId: 9 } });
+  it("builds the login package's own login answer, not the common class of that name", async () => {
+    const answer = await chain.convert(LoginPluginLoginEntity, { data: { memberId: 9 } });
     expect(answer).toBeInstanceOf(LoginPluginLoginEntity);
     expect(answer?.data?.accessToken).toBeNull();
   });
 
-  it('asks every parser that knows a UI class, each printing its own debug line', () => {
-    expect(chain.convert(OcrIdentityInfoEntity, 5)).toBeNull();
+  it('asks every parser that knows a UI class, each printing its own debug line', async () => {
+    expect(await chain.convert(OcrIdentityInfoEntity, 5)).toBeNull();
     expect(lines).toHaveLength(3);
     expect(lines.every((line) => line.startsWith('asT<OcrIdentityInfoEntity> '))).toBe(true);
   });
@@ -124,15 +124,15 @@ describe('the parser chain', () => {
   it.each<[string, TypeToken<unknown>]>([
     ['a list type', listOf(ShopPageEntity)],
     ['a class no table holds', Unlisted],
-  ])('gives absent for %s without a message or a parser conversion', (_case, token) => {
+  ])('gives absent for %s without a message or a parser conversion', async (_case, token) => {
     const asked = parsers.map((p) => vi.spyOn(p, 'fromJsonAsT'));
-    expect(chain.convert(token, [{}])).toBeNull();
+    expect(await chain.convert(token, [{}])).toBeNull();
     expect(lines).toEqual([]);
     for (const spy of asked) expect(spy).not.toHaveBeenCalled();
   });
 
-  it('converts the app package classes bound at start-up', () => {
-    const options = chain.convert(SelectOptionsEntity, { code: 200, data: [{ id: '3' }] });
+  it('converts the app package classes bound at start-up', async () => {
+    const options = await chain.convert(SelectOptionsEntity, { code: 200, data: [{ id: '3' }] });
     expect(options?.data?.[0].id).toBe(3);
   });
 });
