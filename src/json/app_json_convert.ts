@@ -1,7 +1,7 @@
 import type { DataParseMixin } from '../common/json/data_parse_mixin';
 import { commonTableWait, JsonConvert, jsonConvert } from '../common/json/json_convert';
 import { JsonConvertClassCollection } from '../common/json/json_convert_class_collection';
-import { PackageDataParser } from '../common/json/package_data_parser';
+import { PackageDataParser } from '../common/json/json_convert';
 import type { EntityType, TypeToken } from '../common/json/type_token';
 import { appJsonTable } from './app_json_table';
 

@@ -1,5 +1,5 @@
 import { commonTableWait, jsonConvert } from './json_convert';
-import { PackageDataParser } from './package_data_parser';
+import { PackageDataParser } from './json_convert';
 
 /** The common package's data parser. */
 export const commonPluginParser = new PackageDataParser('qor_common_plugin', jsonConvert, commonTableWait);

@@ -1,4 +1,5 @@
 import { asT, isValueOf, printFailure } from './coercion';
+import type { DataParseMixin } from './data_parse_mixin';
 import { isJsonObject } from './type_token';
 import { jsonDebugPrint } from './debug_print';
 import { JsonConvertClassCollection } from './json_convert_class_collection';
@@ -127,4 +128,60 @@ export function commonTableWait(): Promise<void> | undefined {
 export function whenCommonTableBound(listener: () => void): void {
   if (commonTableBound) listener();
   else boundListeners.push(listener);
+}
+
+/**
+ * What the parsers still fetch before they can convert the type (feature classes bound on first
+ * need); undefined when every parser is ready.
+ */
+export function parsersWait(
+  parsers: readonly DataParseMixin[],
+  token: TypeToken<unknown>,
+): Promise<unknown> | undefined {
+  if (jsonConvert.containsKey(token)) return undefined;
+  const waits = [commonTableWait(), ...parsers.map((parser) => parser.waitFor?.(token))].filter(
+    (wait) => wait !== undefined,
+  );
+  return waits.length === 0 ? undefined : Promise.all(waits);
+}
+
+/**
+ * The entity of a decoded body: the common table's when it knows the type, else the first parser's
+ * that gives one; null when none does.
+ */
+export function convertThroughParsers<T>(
+  parsers: readonly DataParseMixin[],
+  token: TypeToken<T>,
+  json: unknown,
+): T | null {
+  if (jsonConvert.containsKey(token)) return JsonConvert.fromJsonAsT(token, json);
+  for (const parser of parsers) {
+    if (!parser.contentOfEntity(token)) continue;
+    const result = parser.fromJsonAsT(token, json);
+    if (result !== null) return result;
+  }
+  return null;
+}
+
+/** A package's data parser over its converter registry. */
+export class PackageDataParser implements DataParseMixin {
+  constructor(
+    /** The package's name, for logs and tests. */
+    readonly packageName: string,
+    private readonly registry: JsonConvert,
+    /** What the registry fetches before it can convert a type; nothing unless given. */
+    private readonly waitForType?: (token: TypeToken<unknown>) => Promise<void> | undefined,
+  ) {}
+
+  contentOfEntity<T>(token: TypeToken<T>): boolean {
+    return this.registry.containsKey(token);
+  }
+
+  fromJsonAsT<T>(token: TypeToken<T>, json: unknown): T | null {
+    return this.registry.fromJsonAsT(token, json);
+  }
+
+  waitFor(token: TypeToken<unknown>): Promise<void> | undefined {
+    return this.waitForType?.(token);
+  }
 }

@@ -4,7 +4,7 @@ import { Field } from './json_field';
 import { JsonConvert } from './json_convert';
 import { JsonConvertClassCollection } from './json_convert_class_collection';
 import { LazyDataParser } from './lazy_data_parser';
-import { PackageDataParser } from './package_data_parser';
+import { PackageDataParser } from './json_convert';
 
 // A package parser fetched with the first conversion: nothing is known before, all of it after.
 

@@ -11,10 +11,14 @@ import { StaticUrlData } from './static_url_data';
 
 export type RequestParams = Record<string, unknown>;
 
-type EntityConversion = typeof import('./entity_conversion');
+type EntityConversion = typeof import('../json/json_convert');
 
-/** The conversion's code (the registries, the coercions): fetched with the first request that converts. */
-const entityConversion = (): Promise<EntityConversion> => import('./entity_conversion');
+/**
+ * The conversion's code (the registries, the coercions): fetched with the first request that
+ * converts. Through the common registry first, then the packages' parsers in the order they were
+ * registered.
+ */
+const entityConversion = (): Promise<EntityConversion> => import('../json/json_convert');
 
 /** How a request is sent: GET or POST, JSON body or form, and the per-call headers. */
 export interface RequestArgs {
@@ -135,7 +139,7 @@ export class BaseModel {
     const response = args.widthToken
       ? await this.getUrlDataByToken(url, args.params, args.signal)
       : await this.getUrlDataWithoutToken(url, args);
-    return (await ready).convertThroughParsers(BaseModel.dataParsers, token, response.data);
+    return (await ready).convertThroughParsers(BaseModel.dataParsers, token, BaseModel.decoded(response.data));
   }
 
   /** Fills the path's "{name}" placeholders and sends it (never a form, no shop or coach header). */
@@ -150,7 +154,7 @@ export class BaseModel {
     }
     const ready = BaseModel.conversionReady(token);
     const response = await this.getUrlDataWithoutToken(filled, { params, isGet, signal });
-    return (await ready).convertThroughParsers(BaseModel.dataParsers, token, response.data);
+    return (await ready).convertThroughParsers(BaseModel.dataParsers, token, BaseModel.decoded(response.data));
   }
 
   /** The body of the answer as text (for the host): a JSON object as compact JSON. */
@@ -179,6 +183,11 @@ export class BaseModel {
    * The conversion's code with what the parsers still fetch before they can convert the type
    * (feature classes bound on first need), started beside the request.
    */
+  /** A decoded body, or the JSON a text body holds. */
+  private static decoded(data: unknown): unknown {
+    return typeof data === 'string' ? parseJsonExact(data) : data;
+  }
+
   private static conversionReady(token: TypeToken<unknown>): Promise<EntityConversion> {
     const ready = entityConversion().then(async (conversion) => {
       await conversion.parsersWait(BaseModel.dataParsers, token);
@@ -195,7 +204,11 @@ export class BaseModel {
    * gives one; null when none does.
    */
   async convertToEntity<T>(token: TypeToken<T>, data: unknown): Promise<T | null> {
-    return (await BaseModel.conversionReady(token)).convertThroughParsers(BaseModel.dataParsers, token, data);
+    return (await BaseModel.conversionReady(token)).convertThroughParsers(
+      BaseModel.dataParsers,
+      token,
+      BaseModel.decoded(data),
+    );
   }
 
   /**

@@ -1,6 +1,6 @@
 import { JsonConvert } from '../../common/json/json_convert';
 import { JsonConvertClassCollection } from '../../common/json/json_convert_class_collection';
-import { PackageDataParser } from '../../common/json/package_data_parser';
+import { PackageDataParser } from '../../common/json/json_convert';
 import type { TypeToken } from '../../common/json/type_token';
 import { commonPageJsonTable } from './common_page_json_table';
 

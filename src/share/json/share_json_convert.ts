@@ -1,6 +1,6 @@
 import { JsonConvert } from '../../common/json/json_convert';
 import { JsonConvertClassCollection } from '../../common/json/json_convert_class_collection';
-import { PackageDataParser } from '../../common/json/package_data_parser';
+import { PackageDataParser } from '../../common/json/json_convert';
 import type { TypeToken } from '../../common/json/type_token';
 import { shareJsonTable } from './share_json_table';
 

@@ -11,7 +11,7 @@ import { entity, JsonEntity } from '../../common/json/json_entity';
 import { Field } from '../../common/json/json_field';
 import { bindCommonTable, JsonConvert, jsonConvert } from '../../common/json/json_convert';
 import { JsonConvertClassCollection } from '../../common/json/json_convert_class_collection';
-import { PackageDataParser } from '../../common/json/package_data_parser';
+import { PackageDataParser } from '../../common/json/json_convert';
 import { listOf, type EntityType, type TypeToken } from '../../common/json/type_token';
 import { BaseModel } from '../../common/net/base_model';
 import {
