@@ -98,6 +98,7 @@ const firstLoadModules = [
 ];
 /** The name tables and entity bundles that the conversions of the workbench's first load fetch. */
 const firstLoadBundles = [
+  'src/app/start_up/converter_wiring.ts',
   'src/app/start_up/entity_bundles.ts',
   'src/app/start_up/entity_bundle_table.ts',
   'src/ui/json/ui_json_convert.ts',
