@@ -12,13 +12,14 @@ import { signIn, waitUntil } from './sign_in';
 // The pages after the sign-in, as a coach's phone opens them: the local platform serves dist/ (the
 // bench builds nothing), Chromium at 390 x 844 with the CPU slowed down four times, the demo coach
 // signed in. Each entry of the workbench's grid, each page of the settings and each type of the
-// message centre is opened twice: cold (its code fetched, the first time) and warm (the second
-// time). A time runs from the tap (the pointer's press, in the page's own clock) to the frame that
+// message centre is opened cold (its code fetched, the first time) and then warm, --warm times (3):
+// its warm time is their median, so that one slow frame of a busy machine does not decide a page's
+// ratio. A time runs from the tap (the pointer's press, in the page's own clock) to the frame that
 // drew the page with its data: the last change of the document before it came to rest (no request
-// unanswered, no loading view, nothing changed for a while). Beside them, in the same run, the
-// simplest page of the app (the settings' 开发者介绍: a title and a fixed table). Every full page
-// holds its content back for its first 300 ms by design (the simplest page too): the times include
-// that hold, and a page that asks for its data only once the hold is over pays for it twice.
+// unanswered, no loading view, nothing changed for a while). Beside them, in the same run and timed
+// the same way, the simplest page of the app (the settings' 开发者介绍: a title and a fixed table).
+// Every full page holds its content back for its first 300 ms by design (the simplest page too): the
+// times include that hold, and a page that asks for its data only once the hold is over pays for it twice.
 //
 // With --lists, a long list instead: 10,000 (--rows) more messages of one type on the platform, opened in the
 // message centre and scrolled through to its end (each page loaded as the end comes near); it
@@ -26,7 +27,7 @@ import { signIn, waitUntil } from './sign_in';
 // frame of the scrolling, and the longest of its last stretch (a cost that grows with the rows
 // loaded shows there).
 //
-//   npm run bench:pages [-- --only 课时卡管理] [-- --requests] [-- --lists [--rows 3000]]
+//   npm run bench:pages [-- --only 课时卡管理] [-- --warm 5] [-- --requests] [-- --lists [--rows 3000]]
 
 const SHOP = '青杉鹿健身·滨江店';
 const GRID_GROUPS = ['常用', '私教', '团课/精品小班课'];
@@ -46,7 +47,9 @@ const { values } = parseArgs({
     dist: { type: 'string', default: path.resolve(import.meta.dirname, '..', 'dist') },
     /** Only the entries whose label contains one of these texts, comma-separated (and the simplest page). */
     only: { type: 'string' },
-    /** Lists each opening's requests, with when they were sent and answered after the tap. */
+    /** The warm openings of each page, whose median is its warm time. */
+    warm: { type: 'string', default: '3' },
+    /** Lists each opening's requests, with when they were sent and answered after the tap, and the frames that changed the document. */
     requests: { type: 'boolean', default: false },
     /** Scrolls a list of LIST_ROWS messages (--rows) through instead of opening the pages. */
     lists: { type: 'boolean', default: false },
@@ -55,6 +58,11 @@ const { values } = parseArgs({
   },
 });
 const distDir = path.resolve(values.dist);
+const WARM_OPENINGS = Number(values.warm);
+if (!Number.isInteger(WARM_OPENINGS) || WARM_OPENINGS < 1) {
+  console.error(`--warm takes a whole number of at least 1, not ${values.warm}.`);
+  process.exit(2);
+}
 if (!fs.existsSync(path.join(distDir, 'index.html'))) {
   console.error(`No built app in ${distDir}: run \`npm run build\` first (the bench builds nothing).`);
   process.exit(2);
@@ -66,6 +74,8 @@ declare global {
     benchTapAt?: number;
     /** The frame after the document's last change, in the page's clock. */
     benchChangedAt?: number;
+    /** Every such frame since the last press, in the page's clock. */
+    benchChanges?: number[];
     /** The longest frame since the frame probe started, in ms. */
     benchLongestFrame?: number;
     /** The longest frame since the last stretch of the list began, in ms. */
@@ -79,7 +89,14 @@ declare global {
  * text.
  */
 function changeProbe(): void {
-  addEventListener('pointerdown', (event) => (window.benchTapAt = event.timeStamp), { capture: true });
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      window.benchTapAt = event.timeStamp;
+      window.benchChanges = [];
+    },
+    { capture: true },
+  );
   let framing = false;
   const observer = new MutationObserver(() => {
     if (framing) return;
@@ -87,6 +104,7 @@ function changeProbe(): void {
     requestAnimationFrame(() => {
       framing = false;
       window.benchChangedAt = performance.now();
+      window.benchChanges?.push(window.benchChangedAt);
     });
   });
   addEventListener('DOMContentLoaded', () =>
@@ -211,10 +229,14 @@ async function openOnce(phone: Phone, entry: Entry): Promise<{ ms: number | null
   if (!opened) throw new Error(`${entry.hub} › ${entry.label}: nothing opened, not even a toast`);
   const drawnAt = await atRest(phone);
   const route = (await pageCount(page)) > pages ? await topName(page) : null;
-  const tapAt = await page.evaluate(() => window.benchTapAt);
+  const { tapAt, changes = [] } = await page.evaluate(() => ({
+    tapAt: window.benchTapAt,
+    changes: window.benchChanges,
+  }));
   const ms = drawnAt === null || tapAt === undefined ? null : drawnAt - tapAt;
   if (values.requests) {
     console.log(`  ${entry.hub} › ${entry.label}: ${ms === null ? 'never at rest' : `${ms.toFixed(0)} ms`}`);
+    console.log(`    changes drawn at ${changes.map((at) => (at - (tapAt ?? 0)).toFixed(0)).join(', ')} ms`);
     for (const r of phone.sent.slice(sentBefore))
       console.log(
         `    ${String(r.sentAt - tappedAt).padStart(6)} → ${String((r.answeredAt ?? NaN) - tappedAt).padStart(6)}  ${r.path}`,
@@ -224,11 +246,20 @@ async function openOnce(phone: Phone, entry: Entry): Promise<{ ms: number | null
   return { ms, route };
 }
 
+/** The middle of the times (the mean of the two middle ones of an even count); null when one never came to rest. */
+function median(times: (number | null)[]): number | null {
+  if (times.some((t) => t === null)) return null;
+  const sorted = (times as number[]).toSorted((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
 async function measureEntry(phone: Phone, entry: Entry): Promise<Timing> {
   const cold = await openOnce(phone, entry);
   if (cold.route === null) return { entry, route: null, coldMs: null, warmMs: null };
-  const warm = await openOnce(phone, entry);
-  return { entry, route: cold.route, coldMs: cold.ms, warmMs: warm.ms };
+  const warm: (number | null)[] = [];
+  for (let i = 0; i < WARM_OPENINGS; i++) warm.push((await openOnce(phone, entry)).ms);
+  return { entry, route: cold.route, coldMs: cold.ms, warmMs: median(warm) };
 }
 
 /** The owner's upgrade offer (once a day, a moment after the workbench has its shop): declined. */
