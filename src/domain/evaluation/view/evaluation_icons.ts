@@ -9,8 +9,6 @@ import likeNo from '../assets/like_no.svg';
 import loadMore from '../assets/load_more.svg';
 import more from '../assets/more.svg';
 import questionMark from '../assets/question_mark.svg';
-import star from '../assets/star.svg';
-import starFull from '../assets/star_full.svg';
 import videoPlay from '../assets/video_play.svg';
 
 // The pictures of the evaluation views, drawn for the project; each stands for the asset named
@@ -38,10 +36,6 @@ export const EvaluationIcons = {
   more,
   /** assets/tip/question_mark.png */
   questionMark,
-  /** assets/vip/evaluation_star_icon.png */
-  star,
-  /** assets/vip/evaluation_star_full_icon.png */
-  starFull,
   /** assets/member_case/video_play.png */
   videoPlay,
 } as const;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { wl } from '../../../ui/base/screen_units';
 import { starFills } from '../bloc/evaluation_rules';
-import { EvaluationIcons } from './evaluation_icons';
+import './evaluation_star_view.css';
 
 /**
  * Five equal cells of a 24-unit star each; a star is full while the score is above its position.
@@ -11,20 +10,9 @@ import { EvaluationIcons } from './evaluation_icons';
 export function EvaluationStarView({ score }: { score: number | null }): ReactNode {
   const fills = starFills(score);
   return (
-    <div
-      data-testid="stars"
-      data-full={fills.filter(Boolean).length}
-      style={{ display: 'flex', width: '100%', height: '100%', alignItems: 'center', justifyContent: 'space-around' }}
-    >
+    <div data-testid="stars" data-full={fills.filter(Boolean).length} className="qor-eval-stars">
       {fills.map((full, i) => (
-        <span
-          key={i}
-          style={{
-            width: wl(24),
-            height: wl(24),
-            background: `url("${full ? EvaluationIcons.starFull : EvaluationIcons.star}") 0 0 / 100% 100%`,
-          }}
-        />
+        <span key={i} className={full ? 'qor-eval-star qor-eval-star-full' : 'qor-eval-star'} />
       ))}
     </div>
   );
