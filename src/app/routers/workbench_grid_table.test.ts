@@ -9,8 +9,8 @@ import { workbenchGridTable } from './workbench_grid_table';
 
 // The workbench draws its grids from `workbench_grid_table.tsx`, so that a signed-in start fetches
 // no feature's declaration: this test writes it from the entries the features declare, each icon
-// copied from the feature's own `view/workbench_grid_icons.tsx` (the table in one file, not one
-// file an icon). After a feature's entries or icons change:
+// imported from the feature's own `view/workbench_grid_icons.tsx` (the home's chunk takes those
+// modules, and nothing else of the features). After a feature's entries or icons change:
 // `npx vitest run src/app/routers/workbench_grid_table.test.ts -u`.
 
 const iconModules = import.meta.glob<Record<string, unknown>>('../../page/**/view/workbench_grid_icons.tsx', {
@@ -20,26 +20,19 @@ const iconModules = import.meta.glob<Record<string, unknown>>('../../page/**/vie
 /** The icons module of a feature folder below src/, by its path from this folder. */
 const iconsPathOf = (folder: string) => `../../${folder}/view/workbench_grid_icons.tsx`;
 
-/** What an icons module may import: the colour sheet, and the grid's icon type and dot. */
+/**
+ * What an icons module may import: the colour sheet, and the grid's icon type and dot. The home's
+ * chunk takes every icons module with what it imports.
+ */
 const ICON_IMPORTS = [
   /^import \{ StaticColor \} from '(\.\.\/)+common\/style\/static_color';$/,
   /^import (type \{ GridIcon \}|\{ glyphDot, type GridIcon \}) from '(\.\.\/)+domain\/app_feature\/workbench_grid';$/,
 ];
 
-/** The declaration of an icon in its feature's icons module, with its comment, as the table's own. */
-function iconDeclaration(folder: string, name: string): string {
+/** The imports of a feature's icons module that are neither the colour sheet nor the grid's. */
+function strayImports(folder: string): string[] {
   const lines = readFileSync(new URL(iconsPathOf(folder), import.meta.url), 'utf8').split('\n');
-  const strays = lines.filter((line) => line.startsWith('import ') && !ICON_IMPORTS.some((form) => form.test(line)));
-  if (strays.length > 0) throw new Error(`${folder}: the table cannot copy icons that import ${strays.join(', ')}`);
-  const start = lines.indexOf(`export const ${name}: GridIcon = {`);
-  const end = lines.indexOf('};', start);
-  if (start < 0 || end < 0) throw new Error(`${folder}: no declaration \`export const ${name}: GridIcon = {…};\``);
-  // Its doc comment, when it has one.
-  let from = start;
-  if (lines[start - 1]?.endsWith('*/')) for (from = start - 1; !lines[from].startsWith('/**');) from--;
-  return [...lines.slice(from, start), lines[start].replace(/^export /, ''), ...lines.slice(start + 1, end + 1)].join(
-    '\n',
-  );
+  return lines.filter((line) => line.startsWith('import ') && !ICON_IMPORTS.some((form) => form.test(line)));
 }
 
 interface Placed {
@@ -61,13 +54,16 @@ function placedEntries(): Placed[] {
   return placed.sort((a, b) => gridIndex(a.entry) - gridIndex(b.entry) || a.entry.position - b.entry.position);
 }
 
-/** The table's module text: the features' icons copied, each entry's fields as declared. */
+/** The table's module text: the features' icons imported, each entry's fields as declared. */
 function tableModule(placed: readonly Placed[]): string {
-  const icons = new Map<string, string>();
-  for (const { folder, icon } of placed) if (icon && !icons.has(icon)) icons.set(icon, iconDeclaration(folder, icon));
-  const declarations = [...icons.values()];
-  const uses = (text: string) => declarations.some((declaration) => declaration.includes(text));
-  const gridImports = [...(uses('glyphDot(') ? ['glyphDot'] : []), 'type GridIcon', 'type WorkbenchGridEntry'];
+  const byFolder = new Map<string, Set<string>>();
+  for (const { folder, icon } of placed) if (icon) byFolder.set(folder, (byFolder.get(folder) ?? new Set()).add(icon));
+  const iconImports = [...byFolder]
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(
+      ([folder, names]) =>
+        `import { ${[...names].sort().join(', ')} } from '${iconsPathOf(folder).replace(/\.tsx$/, '')}';`,
+    );
   const entries = placed.map(({ entry, icon }) => {
     const fields = Object.entries(entry).map(([key, value]) =>
       key === 'icon' ? `icon: ${icon}` : `${key}: ${JSON.stringify(value)}`,
@@ -76,10 +72,9 @@ function tableModule(placed: readonly Placed[]): string {
   });
   return [
     "// Written from the grid entries of the features' `feature.ts` and their icons (src/app/routers/workbench_grid_table.test.ts).",
-    ...(uses('StaticColor.') ? ["import { StaticColor } from '../../common/style/static_color';"] : []),
-    `import { ${gridImports.join(', ')} } from '../../domain/app_feature/workbench_grid';`,
+    "import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';",
+    ...iconImports,
     '',
-    ...declarations.flatMap((declaration) => [declaration, '']),
     "/** The entries the features put on the workbench's grids, by grid and place. */",
     `export const workbenchGridTable: readonly WorkbenchGridEntry[] = [${entries.join(', ')}];`,
   ].join('\n');
@@ -90,6 +85,12 @@ describe("the workbench's grid table", () => {
     const strays = placedEntries()
       .filter(({ icon }) => icon === undefined)
       .map(({ entry, folder }) => `${folder}: ${entry.title}`);
+    expect(strays).toEqual([]);
+  });
+
+  it('imports icons modules that bring nothing but the colour sheet and the grid', () => {
+    const folders = new Set(placedEntries().map(({ folder }) => folder));
+    const strays = [...folders].flatMap((folder) => strayImports(folder).map((line) => `${folder}: ${line}`));
     expect(strays).toEqual([]);
   });
 
