@@ -179,15 +179,15 @@ export class BaseModel {
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? JSON.stringify(body) : textForm(body);
   }
 
-  /**
-   * The conversion's code with what the parsers still fetch before they can convert the type
-   * (feature classes bound on first need), started beside the request.
-   */
   /** A decoded body, or the JSON a text body holds. */
   private static decoded(data: unknown): unknown {
     return typeof data === 'string' ? parseJsonExact(data) : data;
   }
 
+  /**
+   * The conversion's code with what the parsers still fetch before they can convert the type
+   * (feature classes bound on first need), started beside the request.
+   */
   private static conversionReady(token: TypeToken<unknown>): Promise<EntityConversion> {
     const ready = entityConversion().then(async (conversion) => {
       await conversion.parsersWait(BaseModel.dataParsers, token);
