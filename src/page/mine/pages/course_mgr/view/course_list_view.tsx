@@ -107,11 +107,6 @@ export interface CourseListViewProps {
   bloc: CourseMgrBloc;
   /** Whether the tab is the one in view; a tab off screen asks for no further page. */
   shown?: boolean;
-  /**
-   * Whether the tab has been reached: a tab not reached yet has its tip row and its list's place,
-   * and asks for its cards, and draws them, when it comes into view.
-   */
-  cardsDrawn?: boolean;
 }
 
 interface State {
@@ -145,9 +140,9 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
     const bloc = this.bloc;
     bloc.scrollToTop = () => this.scrollRef.current?.scrollTo({ top: 0 });
     bloc.keyword = this.props.keyword ?? '';
-    // Already asked for where the card page made its lists; a tab not reached yet asks when it is
+    // Already asked for where the card page made its lists; a tab is drawn when it is first
     // reached. The search results are asked for by the tab view's search, type after type.
-    if (!this.uneditable && this.props.cardsDrawn !== false) bloc.start();
+    if (!this.uneditable) bloc.start();
     // Each stream replays what the first drawing showed: only later changes redraw.
     this.subscription = merge(
       bloc.listSubject.stream.pipe(skip(1)),
@@ -164,13 +159,8 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
       next.bloc !== props.bloc ||
       next.tabIndex !== props.tabIndex ||
       next.keyword !== props.keyword ||
-      next.shown !== props.shown ||
-      next.cardsDrawn !== props.cardsDrawn
+      next.shown !== props.shown
     );
-  }
-
-  override componentDidUpdate(previous: Readonly<CourseListViewProps>): void {
-    if (!this.uneditable && previous.cardsDrawn === false && this.props.cardsDrawn !== false) this.bloc.start();
   }
 
   override dispose(): void {
@@ -312,9 +302,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
                   if (!asked && bloc.dataArr.length >= bloc.total) bloc.refreshController.finishLoad({ noMore: true });
                 }
           }
-          slivers={
-            this.props.cardsDrawn === false ? [] : bloc.dataArr.map((card, index) => this.buildItemView(card, index))
-          }
+          slivers={bloc.dataArr.map((card, index) => this.buildItemView(card, index))}
         />
       </div>
     );

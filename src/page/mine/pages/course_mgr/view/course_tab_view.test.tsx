@@ -43,16 +43,16 @@ describe('the card tabs', () => {
     render(<CourseTabView isTrash={false} />);
     await act(async () => undefined);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['精品小班课', '自由训练']);
-    const panels = screen.getAllByRole('tabpanel', { hidden: true });
-    expect(panels[1].textContent).toContain('长按可对已过期的自由训练卡进行删除');
-    // The free-training list is asked for, with its own options, when its tab is shown.
+    const freeTrain = () => screen.getAllByRole('tabpanel', { hidden: true })[1].textContent;
+    // The free-training list is drawn and asked for, with its own options, when its tab is shown.
     const asked = () => [
       bodies().map((b) => b.type),
       fakeNet.requests.filter((r) => r.path === CourseMgrPath.coachList).length,
     ];
-    expect(asked()).toEqual([[2], 1]);
+    expect([freeTrain(), asked()]).toEqual(['', [[2], 1]]);
     fireEvent.click(screen.getAllByRole('tab')[1]);
     await vi.waitFor(() => expect(asked()).toEqual([[2, 3], 2]));
+    expect(freeTrain()).toContain('长按可对已过期的自由训练卡进行删除');
   });
 
   it('asks for the shared usable-only switch once, whatever the number of tabs', async () => {
@@ -87,7 +87,7 @@ describe('the card tabs', () => {
     expect([0, 1, 2, 3].map(pages)).toEqual([2, 0, 0, 0]);
   });
 
-  it('draws a list again on its own answers, not on those of the tabs beside it', async () => {
+  it('draws a list again on its own answers, not on those of the other tabs drawn', async () => {
     grant(true, true, true, true);
     const drawn: number[] = [];
     const initChild = CourseListView.prototype.initChild;
@@ -98,47 +98,36 @@ describe('the card tabs', () => {
     const view = createRef<CourseTabView>();
     render(<CourseTabView ref={view} isTrash={false} />);
     await act(async () => undefined);
-    // Each list drew its first state once; the one in view once more with its answer, the others
-    // sharing its switch with the switch's answer.
-    expect([0, 1, 2, 3].map((tab) => drawn.filter((d) => d === tab).length)).toEqual([2, 2, 2, 1]);
+    // The list in view drew its first state, then its answer; the tabs not reached drew nothing.
+    expect([0, 1, 2, 3].map((tab) => drawn.filter((d) => d === tab).length)).toEqual([2, 0, 0, 0]);
+    fireEvent.click(screen.getAllByRole('tab')[2]);
+    await vi.waitFor(() => expect(bodies().map((b) => b.type)).toContain(1));
+    await act(async () => undefined);
     drawn.length = 0;
     fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 1, record: [{ orderId: 7, status: 1 }] } });
     await act(async () => void (await view.current?.mBlocsArr[2].refresh()));
     expect(drawn).toEqual([2]);
   });
 
-  it('draws the list in view first, and the lists of the tabs beside it after', async () => {
-    grant(true, true, true, true);
-    const tips = () => screen.queryAllByText(/^长按可对/).length;
-    const atMount: number[] = [];
-    const didMount = CourseListView.prototype.componentDidMount;
-    vi.spyOn(CourseListView.prototype, 'componentDidMount').mockImplementation(function (this: CourseListView) {
-      atMount.push(tips());
-      didMount.call(this);
-    });
-    render(<CourseTabView isTrash={false} />);
-    await act(async () => undefined);
-    // As the list in view starts, it is the only one drawn; then the others come, only the one in view asked for.
-    expect([atMount[0], tips(), bodies().length]).toEqual([1, 4, 1]);
-  });
-
-  it('draws the cards of a tab beside the one in view once it is reached, not before', async () => {
+  it('draws the tab in view only, a tab turned to, and those passed over on the way, once reached', async () => {
     grant(true, true, true, true);
     const record = [1, 2].map((orderId) => ({ orderId, status: 1, source: 0, classType: 1, cardName: '卡' }));
     fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 2, record } });
     render(<CourseTabView isTrash={false} />);
     await act(async () => undefined);
-    const cards = () =>
-      screen
-        .getAllByRole('tabpanel', { hidden: true })
-        .map((p) => p.querySelectorAll('[data-testid="course-card"]').length);
-    // Every list has its tip row; only the one in view is asked for, and has cards.
+    const drawn = () =>
+      screen.getAllByRole('tabpanel', { hidden: true }).map((p) => ({
+        tip: p.textContent?.includes('长按可对') ?? false,
+        cards: p.querySelectorAll('[data-testid="course-card"]').length,
+      }));
     const types = () => bodies().map((b) => b.type);
-    expect([cards(), screen.queryAllByText(/^长按可对/).length, types()]).toEqual([[2, 0, 0, 0], 4, [0]]);
+    const none = { tip: false, cards: 0 };
+    const shown = { tip: true, cards: 2 };
+    expect([drawn(), types()]).toEqual([[shown, none, none, none], [0]]);
     fireEvent.click(screen.getAllByRole('tab')[2]);
     await act(async () => undefined);
     // The tab turned to is asked for and keeps its cards once reached; the one passed over on the way is reached too.
-    await vi.waitFor(() => expect(cards()).toEqual([2, 2, 2, 0]));
+    await vi.waitFor(() => expect(drawn()).toEqual([shown, shown, shown, none]));
     expect(types().sort()).toEqual([0, 1, 2]);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import { skip, type Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
@@ -77,21 +77,9 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 /**
- * A tab's page: the one in view is drawn at once, those beside it right after its first drawing, so
- * that the list in view shows before the lists off the screen are built. They are drawn whole in
- * one update of their own: a background pass would give way to every other update (each picture
- * that loads) and could come only after the list in view had its next page.
- */
-function TabPage({ beside, children }: { beside: boolean; children: ReactNode }): ReactNode {
-  const [drawn, setDrawn] = useState(!beside);
-  useEffect(() => setDrawn(true), []);
-  return drawn ? children : null;
-}
-
-/**
  * The pages of the tabs side by side, the selected one in view; a swipe turns it unless locked. A
- * page is told whether it has been reached: selected, or on the screen while the tabs turn, at any
- * time so far.
+ * page is drawn once it has been reached (selected, or on the screen while the tabs turn, at any
+ * time so far) and stays drawn; until then its place is empty, off the screen.
  */
 function CoursePager({
   controller,
@@ -102,7 +90,7 @@ function CoursePager({
   controller: TabController;
   swipe: boolean;
   count: number;
-  page: (index: number, reached: boolean) => ReactNode;
+  page: (index: number) => ReactNode;
 }): ReactNode {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const touch = useRef<{ x: number; y: number } | null>(null);
@@ -139,7 +127,7 @@ function CoursePager({
             visibility: Math.abs(index - controller.animationValue) >= 1 ? 'hidden' : 'visible',
           }}
         >
-          <TabPage beside={index !== controller.index}>{page(index, reached.current.has(index))}</TabPage>
+          {reached.current.has(index) && page(index)}
         </div>
       ))}
     </div>
@@ -332,7 +320,7 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
         controller={this.tabController}
         swipe={!editing}
         count={this.types.length}
-        page={(index, reached) => {
+        page={(index) => {
           const t = this.types[index];
           return (
             <CourseListView
@@ -340,7 +328,6 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
               tabIndex={t.position}
               keyword={this.props.keyword}
               shown={index === this.tabController.index}
-              cardsDrawn={reached}
               bloc={this.lists.all[t.position]}
             />
           );
