@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Util } from '../../../../../common/util/util';
+import { W } from '../../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
 import { FriendTagWidget } from '../../../../../ui/controls/select_labels';
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
@@ -15,6 +16,9 @@ import {
 } from '../../../../../domain/course_package/course_mgr_rules';
 import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
 import { CourseCardSource } from '../../../../../domain/statuses/card';
+
+/** The avatar's side in design units, as its class sizes it: the picture is asked at that size. */
+const AVATAR = 88;
 
 /** One line of the card, cut with an ellipsis after any character (the line does not wrap). */
 function txtWidget(text: string, { gap = true, blue = false }: { gap?: boolean; blue?: boolean } = {}): ReactNode {
@@ -54,6 +58,7 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
             isFullSize={false}
             placeholderType={PlaceholderTyle.headImg}
             showPlaceholder
+            size={{ width: W(AVATAR), height: W(AVATAR) }}
           />
         </div>
         <div className="qor-course-card-course">

@@ -4,6 +4,7 @@ import { fakeNet } from '../../../../../common/bloc/request_fixture';
 import { FlashClick } from '../../../../../common/util/flash_click';
 import { ToastUtil } from '../../../../../common/util/toast_util';
 import { Util } from '../../../../../common/util/util';
+import { W } from '../../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
 import { CourseMgrBloc, CourseMgrPath } from '../bloc/course_mgr_bloc';
@@ -112,5 +113,29 @@ describe('a refused card list', () => {
     await act(() => bloc.requestListData());
     expect(screen.getByText('没有该功能的权限')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+});
+
+describe('a card of the list', () => {
+  it('asks for the member’s picture at the avatar’s size in its first drawing, before any layout is read', async () => {
+    fakeNet.answers.set(CourseMgrPath.list, {
+      code: 200,
+      data: { total: 1, record: [{ ...cards[0], headImage: 'm/1.png' }] },
+    });
+    // No animation frame comes: a picture that waits to measure its box would not be asked for.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    try {
+      const bloc = new CourseMgrBloc();
+      bloc.courseKey = 'COURSE_PRIVATE';
+      render(<CourseListView tabIndex={0} bloc={bloc} />);
+      await act(async () => undefined);
+      const pictures = [...row('过期课程卡').querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+      const side = Math.trunc(W(88) * window.devicePixelRatio + 10);
+      expect(pictures.filter((src) => src.includes('m%2F1.png'))).toEqual([
+        expect.stringContaining(`/${side}/${side}/0?file=m%2F1.png`),
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
