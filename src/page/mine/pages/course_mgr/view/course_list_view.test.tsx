@@ -139,3 +139,18 @@ describe('a card of the list', () => {
     }
   });
 });
+
+describe('the usable-only switch', () => {
+  it('shows each answer of the switch without drawing the cards again', async () => {
+    const bloc = new CourseMgrBloc();
+    bloc.courseKey = 'COURSE_PRIVATE';
+    render(<CourseListView tabIndex={0} bloc={bloc} />);
+    await act(async () => undefined);
+    const drawn = vi.spyOn(CourseListView.prototype, 'initChild');
+    const checked = () => screen.getByRole('switch', { name: '仅显示可用' }).getAttribute('aria-checked');
+    expect(checked()).toBe('false');
+    fakeNet.answers.set(CourseMgrPath.getSwitch, { code: 200, data: 2 });
+    await act(() => bloc.switchBloc.getClassLessonsSwitchState());
+    expect([checked(), drawn.mock.calls.length]).toEqual(['true', 0]);
+  });
+});

@@ -11,6 +11,7 @@ import { wl } from '../../../../../ui/base/screen_units';
 import { PlanInfoNextButton } from '../../../../../ui/controls/buttons';
 import { CoachViewUtil } from '../../../../../ui/util/coach_view_util';
 import { showPopupView, showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
+import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../../../ui/widget/easy_refresh_view';
 import { EmptyWidgetV2 } from '../../../../../ui/widget/state_views';
 import { LongPressArea } from '../../../../../ui/controls/long_press_area';
@@ -146,7 +147,6 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
     // Each stream replays what the first drawing showed: only later changes redraw.
     this.subscription = merge(
       bloc.listSubject.stream.pipe(skip(1)),
-      bloc.switchBloc.showAvailableSubject.stream.pipe(skip(1)),
       CourseMgrBloc.editStateStream.pipe(skip(1)),
     ).subscribe(() => this.setState((s) => ({ revision: s.revision + 1 })));
   }
@@ -219,11 +219,18 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
         {!this.isFreeTrain && (
           <>
             <span>仅显示可用</span>
-            <Switch
-              aria-label="仅显示可用"
-              checked={this.bloc.switchBloc.showAvailable}
-              onChange={() => void this.changeSwitch()}
-              style={{ '--checked-color': StaticColor.brand, '--height': '22px', '--width': '40px' }}
+            {/* The switch follows its own answers; the cards are not drawn again for them. */}
+            <StreamBuilder
+              stream={this.bloc.switchBloc.showAvailableSubject.stream}
+              initialData={false}
+              builder={() => (
+                <Switch
+                  aria-label="仅显示可用"
+                  checked={this.bloc.switchBloc.showAvailable}
+                  onChange={() => void this.changeSwitch()}
+                  style={{ '--checked-color': StaticColor.brand, '--height': '22px', '--width': '40px' }}
+                />
+              )}
             />
           </>
         )}
