@@ -4,7 +4,6 @@ import { W } from '../../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
 import { FriendTagWidget } from '../../../../../ui/controls/select_labels';
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
-import arrow from '../assets/right_triangle.svg';
 import './course_list_item.css';
 import {
   badgeTone,
@@ -98,7 +97,7 @@ export function CourseListItemAdapter({ courseKey, record, choosing = false }: C
               <div className="qor-course-card-value">{times.value}</div>
               <div className="qor-course-card-label">{times.label}</div>
             </div>
-            <img src={arrow} alt="" className="qor-course-card-arrow" />
+            <span className="qor-course-card-arrow" />
           </div>
         </div>
       </div>

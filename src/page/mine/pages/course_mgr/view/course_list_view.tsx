@@ -15,13 +15,12 @@ import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
 import { EasyRefreshView } from '../../../../../ui/widget/easy_refresh_view';
 import { EmptyWidgetV2 } from '../../../../../ui/widget/state_views';
 import { LongPressArea } from '../../../../../ui/controls/long_press_area';
-import checkedBox from '../assets/check_box_selected.svg';
-import uncheckedBox from '../assets/check_box_unselected.svg';
 import questionMark from '../assets/question_mark.svg';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 import { CourseMgrRoutes } from '../course_mgr_routes';
 import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
 import { CourseListItemAdapter } from './course_list_item_adapter';
+import './course_list_view.css';
 import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 
 export const TIP_BUBBLE =
@@ -47,17 +46,6 @@ const styles = {
     padding: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
     overflow: 'hidden',
   },
-  box: {
-    flex: 'none',
-    alignSelf: 'stretch',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: wl(Radius.card),
-    transition: 'width 200ms, opacity 200ms',
-    overflow: 'hidden',
-  },
-  card: { flex: 'none', width: `calc(100vw - ${wl(48)})` },
   add: { position: 'absolute', right: wl(32), bottom: wl(48), zIndex: 2 },
   bar: {
     flex: 'none',
@@ -99,7 +87,7 @@ const variants = {
   buttonsVariant: { ...styles.buttons, marginBottom: wl(Space.regular), gap: wl(Space.wide) },
 } satisfies Record<string, CSSProperties>;
 
-const box = (checked: boolean) => <img src={checked ? checkedBox : uncheckedBox} alt="" width={18} height={18} />;
+const box = (checked: boolean) => <span className="qor-course-check" data-checked={checked} />;
 
 export interface CourseListViewProps {
   /** The type's fixed place among the four (3 is free training). */
@@ -264,18 +252,10 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
           bloc.reloadData();
         }}
       >
-        <div
-          style={{
-            ...styles.box,
-            width: edit ? wl(64) : 0,
-            opacity: edit ? 1 : 0,
-            background: disabled ? StaticColor.disabledBox : 'transparent',
-          }}
-          data-selected={card.isSelected}
-        >
+        <div className="qor-course-row-box" data-edit={edit} data-disabled={disabled} data-selected={card.isSelected}>
           {box(card.isSelected)}
         </div>
-        <div style={styles.card}>
+        <div className="qor-course-row-card">
           <CourseListItemAdapter courseKey={bloc.courseKey} record={card} choosing={edit} />
         </div>
       </LongPressArea>
