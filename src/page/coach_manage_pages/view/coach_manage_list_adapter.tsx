@@ -11,10 +11,6 @@ import { ViewUtil } from '../../../ui/util/view_util';
 import { LazySwipeAction } from '../../../ui/widget/lazy_swipe_action';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
-import manIcon from '../../../domain/shop_staff/assets/coach_man.svg';
-import starIcon from '../assets/coach_start_icon.svg';
-import phoneIcon from '../../../domain/shop_staff/assets/phone_fill_icon.svg';
-import womanIcon from '../../../domain/shop_staff/assets/coach_woman.svg';
 import './coach_manage_list_adapter.css';
 import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import {
@@ -60,7 +56,7 @@ function EvalScoreView({ info }: { info: CoachManageCoachInfoEntity }): ReactNod
         void NavigatorUtils.push(null, EVALUATION_ROUTE, { arguments: { coachName: info.name } });
       }}
     >
-      <img alt="" src={starIcon} className="qor-staff-star" />
+      <span className="qor-staff-star" />
       <span>{texts.score}</span>
       <span className="qor-staff-score-rule" />
       <span>{texts.rate}</span>
@@ -125,10 +121,10 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
           <div className="qor-staff-info">
             <div className="qor-staff-name-line">
               <span className="qor-staff-name">{info.name}</span>
-              <img
-                alt={info.sex === 2 ? '女' : '男'}
-                src={info.sex === 2 ? womanIcon : manIcon}
-                className="qor-staff-sex"
+              <span
+                role="img"
+                aria-label={info.sex === 2 ? '女' : '男'}
+                className={info.sex === 2 ? 'qor-staff-sex qor-staff-sex-woman' : 'qor-staff-sex qor-staff-sex-man'}
               />
             </div>
             <div className="qor-staff-chips">
@@ -142,7 +138,7 @@ export function CoachManageListAdapter(props: CoachManageListAdapterProps): Reac
           <div className="qor-staff-side">
             <EvalScoreView info={info} />
             <button type="button" aria-label="拨打电话" className="qor-staff-phone" onClick={call}>
-              <img alt="" src={phoneIcon} className="qor-staff-phone-icon" />
+              <span className="qor-staff-phone-icon" />
             </button>
           </div>
           {isLeave && <span className="qor-staff-left-mark">已离职</span>}
