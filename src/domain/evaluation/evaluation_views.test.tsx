@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserData } from '../../common/entity/user_entity';
@@ -200,6 +202,42 @@ describe('the cards', () => {
     expect(sides.map((side) => side?.[1])).toEqual(['m.svg', 'a.svg', 'b.svg']);
     const [avatar, tile] = sides.map((side) => Number(side?.[0]));
     expect(tile).toBeGreaterThan(avatar);
+  });
+
+  // The card's parts take their look from the style sheets beside the views: a class name that no
+  // rule of them selects leaves its part unstyled.
+  const viewDir = path.resolve(import.meta.dirname, 'view');
+  const sheetClasses = new Set(
+    readdirSync(viewDir)
+      .filter((file) => file.endsWith('.css'))
+      .flatMap((file) => [...readFileSync(path.join(viewDir, file), 'utf8').matchAll(/\.(qor-eval-[\w-]+)/g)])
+      .map((match) => match[1]),
+  );
+  it.each([
+    ['with scores', [{ name: '专业度', score: 4 }]],
+    ['without scores', []],
+  ])('the management card %s names only classes its style sheets define', (_case, scoreList) => {
+    const comments = [{ commentUserName: '林教练', userType: 2, content: '谢谢' }, ...lines(3)];
+    const { container } = render(
+      <EvaluationManageItem
+        evaluation={evaluation({
+          isTop: 1,
+          content: '好',
+          fileList: [{ url: 'a.svg' }, { type: 2, url: 'video/b.mp4' }],
+          commentList: comments,
+          scoreList,
+        })}
+        bloc={new EvaluationManagementBloc()}
+        onMediaTap={vi.fn()}
+      />,
+    );
+    const named = new Set(
+      [...container.querySelectorAll('[class]')].flatMap((el) =>
+        [...el.classList].filter((name) => name.startsWith('qor-eval-')),
+      ),
+    );
+    expect(named.size).toBeGreaterThan(10);
+    expect([...named].filter((name) => !sheetClasses.has(name))).toEqual([]);
   });
 
   it.each([

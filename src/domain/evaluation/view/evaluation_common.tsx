@@ -5,6 +5,7 @@ import { UserBloc } from '../../../common/user/user_bloc';
 import { W, wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { EvaluationIcons } from './evaluation_icons';
+import './evaluation_common.css';
 
 /**
  * Whether someone is signed in; without a user record the login page opens (neither replacing
@@ -52,19 +53,22 @@ export function Avatar({
   /** Design units. */
   size: number;
   anonymous?: boolean;
+  /** The corners in design units; half the edge (a circle) without it. */
   radius?: number;
 }): ReactNode {
-  const box: CSSProperties = {
-    width: wl(size),
-    height: wl(size),
-    borderRadius: wl(radius ?? size / 2),
-    overflow: 'hidden',
-    flex: 'none',
-  };
+  const box: CSSProperties = { width: wl(size), height: wl(size), borderRadius: wl(radius ?? size / 2) };
   if (anonymous)
-    return <img alt="匿名" data-testid="anonymous-avatar" src={EvaluationIcons.anonymousHeader} style={box} />;
+    return (
+      <img
+        alt="匿名"
+        data-testid="anonymous-avatar"
+        src={EvaluationIcons.anonymousHeader}
+        className="qor-eval-avatar"
+        style={box}
+      />
+    );
   return (
-    <div style={box}>
+    <div className="qor-eval-avatar" style={box}>
       <OssImageWidget
         url={path ?? ''}
         fit="cover"

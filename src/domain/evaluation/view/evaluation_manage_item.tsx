@@ -1,7 +1,5 @@
-import { useReducer, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import { useReducer, type ReactNode } from 'react';
 import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
 import { manageCardIsAnonymous, manageCardName, pinValueToSend } from '../bloc/evaluation_rules';
 import { EvaluationManagementBloc } from '../bloc/evaluation_management_bloc';
 import type { EvaluationListModelDataRecord } from '../data/evaluation_list_model_entity';
@@ -11,6 +9,7 @@ import { EvaluationIcons } from './evaluation_icons';
 import { confirmPin, showEvaluationMoreSheet } from './evaluation_more_sheet';
 import { EvaluationPhotoView } from './evaluation_photo_view';
 import { ReplyListView } from './reply_list_view';
+import './evaluation_manage_item.css';
 
 export interface EvaluationManageItemProps {
   evaluation: EvaluationListModelDataRecord;
@@ -20,52 +19,6 @@ export interface EvaluationManageItemProps {
 }
 
 const pins = new OneAtATime();
-
-const styles = {
-  card: {
-    background: StaticColor.white,
-    borderRadius: wl(16),
-    // 12 units outside and 19 inside leave the 688 units a single medium takes.
-    padding: `${wl(24)} ${wl(19)}`,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(16),
-    cursor: 'pointer',
-  },
-  name: {
-    fontSize: wl(30),
-    color: StaticColor.textHeavy,
-    fontWeight: 500,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  time: { fontSize: wl(22), color: StaticColor.textHint, whiteSpace: 'nowrap', overflow: 'hidden' },
-  top: {
-    flex: 'none',
-    border: `1px solid ${StaticColor.orangeStrong}`,
-    color: StaticColor.orangeStrong,
-    borderRadius: wl(6),
-    fontSize: wl(20),
-    padding: `${wl(2)} ${wl(8)}`,
-  },
-  more: {
-    flex: 'none',
-    width: wl(48),
-    height: wl(48),
-    border: 'none',
-    padding: 0,
-    background: 'transparent',
-    cursor: 'pointer',
-  },
-  content: {
-    fontSize: wl(28),
-    lineHeight: 1.5,
-    color: StaticColor.textHeavy,
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
-  },
-} satisfies Record<string, CSSProperties>;
 
 /**
  * A card of the management list: the evaluator (or "匿名用户"), the time, "已置顶", the text, the
@@ -100,33 +53,33 @@ export function EvaluationManageItem({ evaluation, bloc, onMediaTap }: Evaluatio
 
   const hasScores = !Util.isEmpty(evaluationModel.scoreList);
   return (
-    <div data-testid="evaluation-manage-item" style={styles.card}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+    <div data-testid="evaluation-manage-item" className="qor-eval-manage-card">
+      <div className="qor-eval-manage-head">
         <Avatar
           path={evaluationModel.evalHeadImage}
           size={88}
           anonymous={manageCardIsAnonymous(evaluationModel.isAnonymous)}
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(6) }}>
-          <span style={styles.name} data-testid="evaluator-name">
+        <div className="qor-eval-manage-writer">
+          <span className="qor-eval-manage-name" data-testid="evaluator-name">
             {manageCardName(evaluationModel)}
           </span>
-          <span style={styles.time}>{evaluationModel.evalTime ?? ''}</span>
+          <span className="qor-eval-manage-time">{evaluationModel.evalTime ?? ''}</span>
         </div>
-        {evaluationModel.isTop === 1 && <span style={styles.top}>已置顶</span>}
+        {evaluationModel.isTop === 1 && <span className="qor-eval-manage-top">已置顶</span>}
         <button
           type="button"
           aria-label="更多"
-          style={styles.more}
+          className="qor-eval-manage-more"
           onClick={(event) => {
             event.stopPropagation();
             more();
           }}
         >
-          <img alt="" src={EvaluationIcons.more} style={{ width: '100%', height: '100%' }} />
+          <img alt="" src={EvaluationIcons.more} />
         </button>
       </div>
-      <div style={styles.content}>{evaluationModel.content ?? ''}</div>
+      <div className="qor-eval-manage-content">{evaluationModel.content ?? ''}</div>
       {!Util.isEmpty(evaluationModel.fileList) && (
         <EvaluationPhotoView evaluation={evaluationModel} onTap={onMediaTap} />
       )}
@@ -138,7 +91,7 @@ export function EvaluationManageItem({ evaluation, bloc, onMediaTap }: Evaluatio
           onTapMore={() => showCommentListDialog(evaluationModel.id ?? 0, () => void bloc.list.refresh())}
         />
       )}
-      <div style={{ marginTop: hasScores ? 0 : wl(-16) }}>
+      <div className={hasScores ? undefined : 'qor-eval-manage-no-scores'}>
         <ReplyListView evaluation={evaluationModel} isReplyList={false} hasBackground />
       </div>
     </div>

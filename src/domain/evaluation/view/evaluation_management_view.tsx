@@ -6,6 +6,7 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { EvaluationRoutes } from '../bloc/evaluation_rules';
 import type { EvaluationManagementBloc } from '../bloc/evaluation_management_bloc';
 import { EvaluationManageItem } from './evaluation_manage_item';
+import './evaluation_management_view.css';
 
 export interface EvaluationManagementViewProps {
   bloc: EvaluationManagementBloc;
@@ -27,7 +28,7 @@ export function EvaluationManagementView({ bloc, onMediaTap }: EvaluationManagem
       slivers={bloc.list.items.map((evaluation, position) => (
         <div
           key={evaluation.id ?? `e${position}`}
-          style={{ margin: `${wl(12)} ${wl(12)} 0` }}
+          className="qor-eval-manage-slot"
           onClick={() =>
             void NavigatorUtils.push(null, EvaluationRoutes.detail, { arguments: { evalId: evaluation.id } })
           }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { isVideo, mediaTileSize } from '../bloc/evaluation_rules';
 import type {
@@ -8,28 +7,13 @@ import type {
 } from '../data/evaluation_list_model_entity';
 import { MediaPicture } from './evaluation_common';
 import { EvaluationIcons } from './evaluation_icons';
+import './evaluation_photo_view.css';
 
 /** The round play mark centred over a video. */
 export function PlayTag(): ReactNode {
   return (
-    <div
-      data-testid="play-tag"
-      style={{
-        position: 'absolute',
-        left: '50%',
-        top: '50%',
-        transform: 'translate(-50%, -50%)',
-        width: wl(72),
-        height: wl(72),
-        borderRadius: '50%',
-        background: StaticColor.veil60,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      <img alt="" src={EvaluationIcons.videoPlay} style={{ width: wl(26), height: wl(26) }} />
+    <div data-testid="play-tag" className="qor-eval-play-tag">
+      <img alt="" src={EvaluationIcons.videoPlay} />
     </div>
   );
 }
@@ -58,15 +42,8 @@ export function EvaluationMediaView({ data, size, onTap }: EvaluationMediaViewPr
             }
           : undefined
       }
-      style={{
-        position: 'relative',
-        width: wl(size),
-        height: wl(size),
-        borderRadius: wl(8),
-        overflow: 'hidden',
-        flex: 'none',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+      className={onTap ? 'qor-eval-media qor-eval-media-tappable' : 'qor-eval-media'}
+      style={{ width: wl(size), height: wl(size) }}
     >
       <MediaPicture url={data.url} video={video} side={size} />
       {video && <PlayTag />}
@@ -85,7 +62,7 @@ export function EvaluationPhotoView({ evaluation, onTap }: EvaluationPhotoViewPr
   const files = evaluation.fileList ?? [];
   const size = mediaTileSize(files.length);
   return (
-    <div data-testid="media-grid" style={{ display: 'flex', flexWrap: 'wrap', gap: wl(20) }}>
+    <div data-testid="media-grid" className="qor-eval-media-grid">
       {files.map((file, index) => (
         <EvaluationMediaView key={index} data={file} size={size} onTap={onTap ? () => onTap(index) : undefined} />
       ))}

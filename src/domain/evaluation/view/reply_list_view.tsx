@@ -1,12 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
+import type { ReactNode } from 'react';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../ui/util/plugin_type';
 import { seeAllText } from '../bloc/evaluation_rules';
 import type { EvaluationListModelDataRecord } from '../data/evaluation_list_model_entity';
 import { Avatar } from './evaluation_common';
 import { EvaluationStarView } from './evaluation_star_view';
+import './reply_list_view.css';
 
 export interface ReplyListViewProps {
   evaluation: EvaluationListModelDataRecord;
@@ -20,61 +19,25 @@ export interface ReplyListViewProps {
 
 /** The coach badge beside a writer's name. */
 export function CoachBadge(): ReactNode {
-  return (
-    <span
-      style={{
-        display: 'inline-block',
-        border: `1px solid ${StaticColor.brand}`,
-        color: StaticColor.brand,
-        borderRadius: wl(6),
-        fontSize: wl(18),
-        lineHeight: 1.2,
-        padding: `0 ${wl(6)}`,
-        margin: `0 ${wl(8)}`,
-        verticalAlign: 'middle',
-      }}
-    >
-      教练
-    </span>
-  );
+  return <span className="qor-eval-coach-badge">教练</span>;
 }
-
-const clamp2: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  fontSize: wl(26),
-  lineHeight: 1.5,
-  color: StaticColor.textHeavy,
-  flex: 1,
-  minWidth: 0,
-};
 
 /**
  * The summary block of an evaluation card: its first three comments with the see-all row, or the
  * coach's name with one five-star line per scored aspect.
  */
 export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackground }: ReplyListViewProps): ReactNode {
-  const box: CSSProperties = hasBackground
-    ? {
-        background: StaticColor.panelGround,
-        borderRadius: wl(12),
-        padding: wl(20),
-        width: '100%',
-        boxSizing: 'border-box',
-      }
-    : { width: '100%' };
+  const box = hasBackground ? 'qor-eval-summary qor-eval-summary-panel' : 'qor-eval-summary';
   if (isReplyList) {
     const more = seeAllText(evaluation);
     return (
-      <div data-testid="reply-list" style={{ ...box, display: 'flex', flexDirection: 'column', gap: wl(16) }}>
+      <div data-testid="reply-list" className={`${box} qor-eval-replies`}>
         {(evaluation.commentList ?? []).slice(0, 3).map((c, i) => (
-          <div key={i} data-testid="card-comment" style={{ display: 'flex', gap: wl(12), alignItems: 'flex-start' }}>
+          <div key={i} data-testid="card-comment" className="qor-eval-reply">
             <Avatar path={c.commentHeadImage} size={36} />
-            <div style={clamp2}>
-              <span style={{ color: StaticColor.textHint }}>{c.commentUserName ?? ''}</span>
-              {c.userType === 2 ? <CoachBadge /> : <span style={{ display: 'inline-block', width: wl(16) }} />}
+            <div className="qor-eval-reply-text">
+              <span className="qor-eval-reply-writer">{c.commentUserName ?? ''}</span>
+              {c.userType === 2 ? <CoachBadge /> : <span className="qor-eval-reply-gap" />}
               {c.content ?? ''}
             </div>
           </div>
@@ -90,18 +53,7 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
                   }
                 : undefined
             }
-            style={{
-              alignSelf: 'flex-start',
-              border: 'none',
-              padding: 0,
-              background: 'transparent',
-              color: StaticColor.textBody,
-              fontSize: wl(24),
-              display: 'flex',
-              alignItems: 'center',
-              gap: wl(4),
-              cursor: onTapMore ? 'pointer' : 'default',
-            }}
+            className={onTapMore ? 'qor-eval-see-all qor-eval-see-all-tappable' : 'qor-eval-see-all'}
           >
             {more}
             {buildIcon('assets/arrow/more_right.png', { pluginType: PluginType.qorUiPlugin, width: 24, height: 24 })}
@@ -111,17 +63,13 @@ export function ReplyListView({ evaluation, isReplyList, onTapMore, hasBackgroun
     );
   }
   return (
-    <div data-testid="score-list" style={box}>
-      {hasBackground && (
-        <div style={{ fontSize: wl(26), fontWeight: 600, color: StaticColor.textHeavy, marginBottom: wl(12) }}>
-          上课教练：{evaluation.coachName ?? ''}
-        </div>
-      )}
-      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: wl(80), rowGap: wl(8) }}>
+    <div data-testid="score-list" className={box}>
+      {hasBackground && <div className="qor-eval-coach-line">上课教练：{evaluation.coachName ?? ''}</div>}
+      <div className="qor-eval-scores">
         {(evaluation.scoreList ?? []).map((s, i) => (
-          <div key={i} style={{ width: wl(280), height: wl(34), display: 'flex', alignItems: 'center', gap: wl(12) }}>
-            <span style={{ color: StaticColor.textHint, fontSize: wl(24), whiteSpace: 'nowrap' }}>{s.name ?? ''}</span>
-            <div style={{ width: wl(160), height: wl(30) }}>
+          <div key={i} className="qor-eval-score">
+            <span className="qor-eval-score-name">{s.name ?? ''}</span>
+            <div className="qor-eval-score-stars">
               <EvaluationStarView score={s.score ?? 0} />
             </div>
           </div>
