@@ -5,7 +5,6 @@ import { EvaluationManagementBloc } from '../bloc/evaluation_management_bloc';
 import type { EvaluationListModelDataRecord } from '../data/evaluation_list_model_entity';
 import { showCommentListDialog } from './comment_list_dialog_view';
 import { Avatar, OneAtATime } from './evaluation_common';
-import { EvaluationIcons } from './evaluation_icons';
 import { confirmPin, showEvaluationMoreSheet } from './evaluation_more_sheet';
 import { EvaluationPhotoView } from './evaluation_photo_view';
 import { ReplyListView } from './reply_list_view';
@@ -75,9 +74,7 @@ export function EvaluationManageItem({ evaluation, bloc, onMediaTap }: Evaluatio
             event.stopPropagation();
             more();
           }}
-        >
-          <img alt="" src={EvaluationIcons.more} />
-        </button>
+        />
       </div>
       <div className="qor-eval-manage-content">{evaluationModel.content ?? ''}</div>
       {!Util.isEmpty(evaluationModel.fileList) && (
