@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OssImageWidget, PlaceholderTyle } from './oss_image_widget';
+import { OssImageWidget, PlaceholderTyle, type OssImageWidgetProps } from './oss_image_widget';
 
 /** A stand-in for the browser's size observer: its reports come when the test says so. */
 class FakeResizeObserver {
@@ -35,21 +35,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const list = () =>
-  render(
-    <div>
-      {rows.map((url) => (
-        <OssImageWidget
-          key={url}
-          url={url}
-          fit="cover"
-          isFullSize={false}
-          placeholderType={PlaceholderTyle.cacheImg}
-          showPlaceholder={false}
-        />
-      ))}
-    </div>,
-  );
+/** A stored picture of a list row: no placeholder, the box filled; the rest as given. */
+const picture = (props: Partial<OssImageWidgetProps> & { url: string }) => (
+  <OssImageWidget
+    key={props.url}
+    fit="cover"
+    isFullSize={false}
+    placeholderType={PlaceholderTyle.cacheImg}
+    showPlaceholder={false}
+    {...props}
+  />
+);
+
+const list = () => render(<div>{rows.map((url) => picture({ url }))}</div>);
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
@@ -85,16 +83,7 @@ describe('a stored picture', () => {
 
   it('of a size its caller fixes is asked at that size in the first drawing, reading no layout', async () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-    const { container } = render(
-      <OssImageWidget
-        url="a.png"
-        fit="cover"
-        isFullSize={false}
-        placeholderType={PlaceholderTyle.cacheImg}
-        showPlaceholder={false}
-        size={{ width: 48, height: 30 }}
-      />,
-    );
+    const { container } = render(picture({ url: 'a.png', size: { width: 48, height: 30 } }));
     expect(sources(container)).toEqual([expect.stringContaining('/get-image/58/40/0?file=a.png')]);
     await nextFrame();
     expect([reads.mock.calls.length, FakeResizeObserver.all.length]).toEqual([0, 0]);
@@ -104,17 +93,7 @@ describe('a stored picture', () => {
     ['is fetched when it nears the screen, by default', undefined, 'lazy'],
     ['of the first screen is fetched at once', true, 'eager'],
   ])('%s', (_, eager, loading) => {
-    const { container } = render(
-      <OssImageWidget
-        url="a.png"
-        fit="cover"
-        isFullSize={false}
-        placeholderType={PlaceholderTyle.cacheImg}
-        showPlaceholder={false}
-        size={{ width: 48, height: 48 }}
-        eager={eager}
-      />,
-    );
+    const { container } = render(picture({ url: 'a.png', size: { width: 48, height: 48 }, eager }));
     expect(container.querySelector('img')?.getAttribute('loading')).toBe(loading);
   });
 });
