@@ -71,6 +71,37 @@ describe('student management', () => {
     await expectNoBlockingViolations(page, 'the formal students of a shop');
   });
 
+  it('waits after a page that did not come: one request while the end stays on the screen, one per tap', async () => {
+    const { page, tab } = await openStudents();
+    await tab.getByRole('radio', { name: '潜客' }).click();
+    await expect.poll(() => tab.getByTestId('potential-card').count(), { timeout: 10_000 }).toBe(10);
+    let failing = true;
+    let secondPages = 0;
+    await page.route('**/manageMember/listMemberInfo', async (route) => {
+      const body = route.request().postDataJSON() as { current?: number } | null;
+      if (body?.current !== 2) return route.fallback();
+      secondPages += 1;
+      return failing ? route.fulfill({ status: 502, body: 'Bad Gateway' }) : route.fallback();
+    });
+    const list = tab.locator('.qor-easy-refresh');
+    const toEnd = () => list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await toEnd();
+    await expect.poll(() => secondPages).toBeGreaterThan(0);
+    // Five seconds with the end on the screen, scrolled to it again and again: nothing more is asked.
+    for (let i = 0; i < 10; i += 1) {
+      await toEnd();
+      await page.waitForTimeout(500);
+    }
+    expect(secondPages).toBe(1);
+    const footer = tab.getByTestId('load-footer');
+    expect(await footer.getAttribute('data-failed')).toBe('true');
+
+    failing = false;
+    await footer.click();
+    await expect.poll(() => secondPages).toBe(2);
+    await expect.poll(() => tab.getByTestId('potential-card').count()).toBeGreaterThan(10);
+  });
+
   it('lists potential students with the unmatched line, searches and filters them', async () => {
     const { page, tab } = await openStudents();
     await tab.getByRole('radio', { name: '潜客' }).click();

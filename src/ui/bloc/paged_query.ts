@@ -147,7 +147,7 @@ export class PagedQuery<T> implements PagedList {
         this.items.length = 0;
       }
       if (isRefresh) this.refreshController.finishRefresh();
-      this.refreshController.finishLoad({ noMore: false });
+      this.refreshController.finishLoad({ noMore: false, failed: true });
       this.changes.next(1);
       return;
     }

@@ -7,6 +7,11 @@ export interface RefreshControllerState {
   refreshesEnded: number;
   /** How many loads have ended. */
   loadsEnded: number;
+  /**
+   * The last load failed: the list waits for the coach (a tap on its footer, or scrolling back to its
+   * end) before it asks again.
+   */
+  failed: boolean;
 }
 
 /** Through it a bloc ends the list view's refreshes and loads. */
@@ -15,6 +20,7 @@ export class RefreshController {
     noMore: false,
     refreshesEnded: 0,
     loadsEnded: 0,
+    failed: false,
   });
 
   get state(): RefreshControllerState {
@@ -28,14 +34,14 @@ export class RefreshController {
     this.update({ refreshesEnded: this.state.refreshesEnded + 1 });
   }
 
-  /** Ends a load; `noMore` marks that no further page exists. */
-  finishLoad({ noMore = false }: { noMore?: boolean } = {}): void {
-    this.update({ noMore, loadsEnded: this.state.loadsEnded + 1 });
+  /** Ends a load; `noMore` marks that no further page exists, `failed` that the page did not come. */
+  finishLoad({ noMore = false, failed = false }: { noMore?: boolean; failed?: boolean } = {}): void {
+    this.update({ noMore, failed, loadsEnded: this.state.loadsEnded + 1 });
   }
 
   /** The load state back to "more possible", so that the list can load again. */
   resetLoadState(): void {
-    this.update({ noMore: false });
+    this.update({ noMore: false, failed: false });
   }
 
   resetRefreshState(): void {

@@ -109,6 +109,98 @@ describe('EasyRefreshView', () => {
       expect(shown().length).toBeLessThan(few + 10);
     });
 
+    describe('after a page that did not come, with the end on the screen', () => {
+      // The end watch of the simulated document: the test says when the footer leaves and comes back.
+      let watched: ((near: boolean) => void) | null = null;
+      beforeEach(() => {
+        vi.useFakeTimers();
+        watched = null;
+        vi.stubGlobal(
+          'IntersectionObserver',
+          class {
+            constructor(private readonly notify: (entries: { isIntersecting: boolean }[]) => void) {}
+            observe() {
+              watched = (near) => this.notify([{ isIntersecting: near }]);
+              this.notify([{ isIntersecting: true }]);
+            }
+            disconnect() {
+              watched = null;
+            }
+          },
+        );
+      });
+      afterEach(() => vi.useRealTimers());
+
+      /** A list of one page whose next pages fail as `fail` says. */
+      const paged = (fail: () => Promise<null>) => {
+        const asked: number[] = [];
+        const list = new PagedQuery<string>(new BaseBloc(), (pageNo) => {
+          asked.push(pageNo);
+          return pageNo === 1 ? Promise.resolve({ items: ['甲'], more: true }) : fail();
+        });
+        return { list, asked, load: () => list.nextPage() };
+      };
+      /** A list that pages by hand and ends its loads on the controller. */
+      const byHand = () => {
+        const asked: number[] = [];
+        const controller = new RefreshController();
+        const load = async () => {
+          asked.push(2);
+          await Promise.resolve();
+          controller.finishLoad({ noMore: false, failed: true });
+        };
+        return { controller, asked, load };
+      };
+
+      it.each([
+        ['a paged list whose page fails', () => paged(() => Promise.resolve(null))],
+        ['a paged list whose request throws', () => paged(() => Promise.reject(new Error('Network Error')))],
+        ['a list that pages by hand', byHand],
+      ])('%s asks once, then once per tap and per arrival at the end', async (_name, make) => {
+        const made = make();
+        const { asked } = made;
+        if ('list' in made) await made.list.refresh();
+        const view =
+          'list' in made ? (
+            <EasyRefreshView slivers={rows(1)} empty={false} list={made.list} loadCallBack={made.load} />
+          ) : (
+            <EasyRefreshView slivers={rows(1)} empty={false} controller={made.controller} loadCallBack={made.load} />
+          );
+        render(view);
+        const pagesAfterFirst = () => asked.filter((page) => page > 1).length;
+        await act(() => vi.advanceTimersByTimeAsync(5_000));
+        expect(pagesAfterFirst()).toBe(1);
+        expect(screen.getByTestId('load-footer').dataset.failed).toBe('true');
+
+        await act(async () => screen.getByText('加载更多数据').click());
+        await act(() => vi.advanceTimersByTimeAsync(5_000));
+        expect(pagesAfterFirst()).toBe(2);
+
+        await act(async () => watched?.(false));
+        await act(async () => watched?.(true));
+        await act(() => vi.advanceTimersByTimeAsync(5_000));
+        expect(pagesAfterFirst()).toBe(3);
+      });
+
+      it('loads on once the page asked again comes', async () => {
+        let fails = true;
+        const asked: number[] = [];
+        const later = new PagedQuery<string>(new BaseBloc(), (pageNo) => {
+          asked.push(pageNo);
+          if (pageNo === 1) return Promise.resolve({ items: ['甲'], more: true });
+          return Promise.resolve(fails ? null : { items: [`第${pageNo}页`], more: pageNo < 3 });
+        });
+        await later.refresh();
+        render(<EasyRefreshView slivers={rows(1)} empty={false} list={later} />);
+        await act(() => vi.advanceTimersByTimeAsync(1_000));
+        fails = false;
+        await act(async () => screen.getByText('加载更多数据').click());
+        await act(() => vi.advanceTimersByTimeAsync(1_000));
+        expect(asked).toEqual([1, 2, 2, 3]);
+        expect(screen.getByText('别拉了！我也是有底线的啊~')).toBeTruthy();
+      });
+    });
+
     it('builds from the items only the rows near the screen, and a row again only for another item', async () => {
       const build = vi.fn((name: string, index: number) => (
         <p data-testid="row">

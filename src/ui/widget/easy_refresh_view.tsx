@@ -2,7 +2,17 @@ import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { firstValueFrom, filter } from 'rxjs';
 import { SeededPageStream } from '../../common/bloc/page_stream';
-import { memo, useCallback, useDeferredValue, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { StaticColor } from '../../common/style/static_color';
 import { useObservable } from '../bloc/stream_builder';
@@ -55,12 +65,20 @@ const divider = (side: 'left' | 'right'): CSSProperties => ({
   margin: side === 'left' ? '9px 10px 9px 0' : '9px 0 9px 10px',
 });
 
-/** The load footer: "加载更多数据" while more may follow, the end line when no more. */
-export function LoadFooter({ noMore }: { noMore: boolean }): ReactNode {
+/**
+ * The load footer: "加载更多数据" while more may follow, the end line when no more. After a page that
+ * did not come it is a button (`onRetry`) that asks for that page again.
+ */
+export function LoadFooter({ noMore, onRetry }: { noMore: boolean; onRetry?: () => void }): ReactNode {
   if (!noMore)
     return (
       <div
         data-testid="load-footer"
+        data-failed={onRetry ? 'true' : undefined}
+        role={onRetry ? 'button' : undefined}
+        tabIndex={onRetry ? 0 : undefined}
+        onClick={onRetry}
+        onKeyDown={onRetry && ((event) => (event.key === 'Enter' || event.key === ' ') && onRetry())}
         style={{
           display: 'flex',
           justifyContent: 'center',
@@ -119,7 +137,45 @@ export type EasyRefreshViewProps<T = unknown> = ListRows<T> & {
   rowsRole?: 'list';
 };
 
-const idleState: RefreshControllerState = { noMore: false, refreshesEnded: 0, loadsEnded: 0 };
+const idleState: RefreshControllerState = { noMore: false, refreshesEnded: 0, loadsEnded: 0, failed: false };
+
+/** Thrown to the scroll component for a page that did not come: it then waits instead of loading on. */
+class PageNotLoaded extends Error {}
+
+/**
+ * The footer after a page that did not come: the list asks again on a tap, or when the coach scrolls
+ * away from the end and back to it, never by itself while the end stays on the screen.
+ */
+function RetryFooter({ retry, scroller }: { retry: () => unknown; scroller: HTMLDivElement | null }): ReactNode {
+  const [footer, setFooter] = useState<HTMLDivElement | null>(null);
+  // The scroll component gives a new `retry` at each drawing; the watch of the end stays the same.
+  const latest = useRef(retry);
+  useEffect(() => {
+    latest.current = retry;
+  });
+  useEffect(() => {
+    if (!footer || typeof IntersectionObserver !== 'function') return;
+    let away = false;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const near = entries.some((entry) => entry.isIntersecting);
+        if (!near) away = true;
+        else if (away) {
+          away = false;
+          void latest.current();
+        }
+      },
+      { root: scroller, rootMargin: `0px 0px ${TRIGGER_DISTANCE}px 0px` },
+    );
+    observer.observe(footer);
+    return () => observer.disconnect();
+  }, [footer, scroller]);
+  return (
+    <div ref={setFooter}>
+      <LoadFooter noMore={false} onRetry={() => void retry()} />
+    </div>
+  );
+}
 const idleStream = new SeededPageStream(idleState);
 
 /** A document that lays nothing out (a simulated one) has no screen to fill: every row is built. */
@@ -324,10 +380,15 @@ export function EasyRefreshView<T>({
       {loadCallBack && (
         <InfiniteScroll
           hasMore={!state.noMore}
-          loadMore={async () => void (await loadCallBack())}
+          loadMore={async () => {
+            await loadCallBack();
+            if (controller?.state.failed) throw new PageNotLoaded();
+          }}
           threshold={TRIGGER_DISTANCE}
         >
-          {(hasMore) => <LoadFooter noMore={!hasMore} />}
+          {(hasMore, failed, retry) =>
+            hasMore && failed ? <RetryFooter retry={retry} scroller={scroller} /> : <LoadFooter noMore={!hasMore} />
+          }
         </InfiniteScroll>
       )}
     </>

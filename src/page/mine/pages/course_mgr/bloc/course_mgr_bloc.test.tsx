@@ -127,6 +127,19 @@ describe('paging', () => {
     expect(await bloc.loadMore()).toBe(false);
   });
 
+  it('ends the list with its end line after a load-more that brought no page', async () => {
+    const bloc = blocOf('COURSE_PRIVATE');
+    answerPage(12, five);
+    await bloc.requestListData();
+    fakeNet.answers.set(CourseMgrPath.list, { code: 200 });
+    await bloc.loadMore();
+    await bloc.whenIdle();
+    expect({ cards: bloc.dataArr.length, state: bloc.refreshController.state }).toMatchObject({
+      cards: 5,
+      state: { noMore: true, failed: false },
+    });
+  });
+
   it('drops the cards of a refused list and keeps its reason, until a page comes again', async () => {
     const bloc = blocOf('COURSE_PRIVATE');
     answerPage(12, five);

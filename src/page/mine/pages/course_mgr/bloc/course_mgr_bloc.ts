@@ -283,7 +283,8 @@ export class CourseMgrBloc extends BaseBloc {
         this.selectableCount = this.noMoreCount(this.dataArr.length === 0);
         this.listSubject.next(this.dataArr);
         this.refreshController.finishRefresh();
-        this.refreshController.finishLoad({ noMore: this.dataArr.length === 0 });
+        // No page leaves no total: the list ends with its end line until a refresh brings one.
+        this.refreshController.finishLoad({ noMore: this.dataArr.length >= this.total });
         return true;
       }
       const records = page.record ?? [];
@@ -296,7 +297,7 @@ export class CourseMgrBloc extends BaseBloc {
       return true;
     } catch {
       this.refreshController.finishRefresh();
-      this.refreshController.finishLoad({ noMore: false });
+      this.refreshController.finishLoad({ noMore: false, failed: true });
       return false;
     } finally {
       this.isLoading = false;
