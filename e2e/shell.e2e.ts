@@ -63,6 +63,64 @@ describe('app shell start-up', () => {
     await context.close();
   });
 
+  it.each([
+    [1, 'as soon as its text shows'],
+    [4, 'as soon as its text shows'],
+    [4, 'once the app has drawn its dialog'],
+  ] as const)(
+    'takes a tap on "同意并继续" at %dx CPU %s: agreed at once, once, with no frame without the consent before',
+    async (rate, when) => {
+      const { context, page } = await openPhone(browser(), platform());
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      // Every frame from the page's start: whether a consent is drawn (index.html's or the app's),
+      // and when the first tap came.
+      await page.addInitScript(() => {
+        const frames: { at: number; consent: boolean }[] = [];
+        const probe = { frames, tappedAt: -1 };
+        Object.assign(window, { consentProbe: probe });
+        document.addEventListener('click', () => probe.tappedAt < 0 && (probe.tappedAt = performance.now()), true);
+        const frame = () => {
+          const launch = document.getElementById('qor-launch-consent');
+          const consent = (launch !== null && !launch.hidden) || document.querySelector('[role="dialog"]') !== null;
+          frames.push({ at: performance.now(), consent });
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      await page.goto('/');
+      const agree = page
+        .locator('#qor-launch-consent:not([hidden]) .qor-privacy-agree, [role="dialog"] .qor-privacy-agree')
+        .first();
+      await agree.waitFor({ state: 'visible' });
+      if (when === 'once the app has drawn its dialog') {
+        await page.getByRole('dialog', { name: '青杉鹿教练隐私协议' }).waitFor();
+        await page.waitForFunction(() => document.getElementById('qor-launch-consent') === null);
+      }
+      const box = await agree.boundingBox();
+      if (!box) throw new Error('the agree button has no box');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+      await page.getByTestId('login-page').waitFor({ timeout: 15_000 });
+      await expect.poll(() => sdkCalls(page), SDK_WAIT).toEqual(expect.arrayContaining(SDK_STARTS));
+      const { frames, tappedAt } = await page.evaluate(
+        () =>
+          (window as unknown as { consentProbe: { frames: { at: number; consent: boolean }[]; tappedAt: number } })
+            .consentProbe,
+      );
+      const firstShown = frames.findIndex((f) => f.consent);
+      const beforeTap = frames.slice(firstShown).filter((f) => f.at < tappedAt);
+      const afterTap = frames.filter((f) => f.at > tappedAt + 1);
+      expect({
+        framesWithoutConsentBeforeTap: beforeTap.filter((f) => !f.consent).length,
+        framesWithConsentAfterTap: afterTap.filter((f) => f.consent).length,
+        stored: await page.evaluate(() => localStorage.getItem('CapacitorStorage.showPolicy')),
+        wechatStarts: (await sdkCalls(page)).filter((c) => c === 'sdk.wechat.register').length,
+      }).toEqual({ framesWithoutConsentBeforeTap: 0, framesWithConsentAfterTap: 0, stored: 'true', wechatStarts: 1 });
+      await context.close();
+    },
+  );
+
   it('starts every SDK once after the consent, and once again in each new process', async () => {
     const { context, page } = await openPhone(browser(), platform());
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showPolicy', 'true'));

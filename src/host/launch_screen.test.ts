@@ -4,6 +4,8 @@ import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   hasLaunchConsent,
+  launchConsentAnswer,
+  onLaunchConsentAnswer,
   removeLaunchConsentAfterPaint,
   removeLaunchScreen,
   removeLaunchScreenAfterPaint,
@@ -102,6 +104,29 @@ describe('the launch screen', () => {
     expect(hasLaunchConsent()).toBe(true);
     await nextPaint();
     expect(drawn).toBe(true);
+  });
+});
+
+describe("a tap on index.html's consent before the app has drawn its own", () => {
+  afterEach(() => document.documentElement.removeAttribute('data-qor-launch-consent'));
+
+  it.each([
+    ['同意并继续', 'agree', false],
+    ['不同意', 'refuse', true],
+  ] as const)('on "%s" is kept as %s for the app, and heard by an app asking already', async (label, answer, stays) => {
+    loadPage(null);
+    await nextPaint();
+    expect(launchConsentAnswer()).toBeNull();
+    const heard: string[] = [];
+    const stop = onLaunchConsentAnswer((given) => heard.push(given));
+    const button = [...document.querySelectorAll('#qor-launch-consent button')].find((b) => b.textContent === label);
+    (button as HTMLButtonElement).click();
+    stop();
+    expect({ kept: launchConsentAnswer(), heard, shown: hasLaunchConsent() }).toEqual({
+      kept: answer,
+      heard: [answer],
+      shown: stays,
+    });
   });
 });
 

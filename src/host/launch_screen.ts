@@ -2,7 +2,8 @@
 // paint, before any script has loaded, as a native host shows its launch screen while the app
 // starts. It gives way to the app's own splash, which draws the same picture in the same place. On
 // a first start (no consent stored) index.html draws the privacy consent over it as well, which
-// gives way to the app's own consent dialog in the same way.
+// gives way to the app's own consent dialog in the same way. Its buttons take taps before the app
+// has drawn its own: the answer is kept on the document until the app asks for it.
 
 const LAUNCH_SCREEN_ID = 'qor-launch';
 const LAUNCH_CONSENT_ID = 'qor-launch-consent';
@@ -21,6 +22,30 @@ function afterNextPaint(done: () => void): void {
 export function removeLaunchScreenAfterPaint(): void {
   const launch = document.getElementById(LAUNCH_SCREEN_ID);
   if (launch) afterNextPaint(() => launch.remove());
+}
+
+/** An answer given on index.html's privacy consent. */
+export type LaunchConsentAnswer = 'agree' | 'refuse';
+
+const ANSWER_ATTRIBUTE = 'data-qor-launch-consent';
+const ANSWER_EVENT = 'qor-launch-consent';
+
+const answerOf = (value: unknown): LaunchConsentAnswer | null =>
+  value === 'agree' || value === 'refuse' ? value : null;
+
+/** The answer tapped on index.html's privacy consent, if any. */
+export function launchConsentAnswer(): LaunchConsentAnswer | null {
+  return answerOf(document.documentElement.getAttribute(ANSWER_ATTRIBUTE));
+}
+
+/** Calls `listener` with each answer tapped on index.html's privacy consent from now on; the result stops it. */
+export function onLaunchConsentAnswer(listener: (answer: LaunchConsentAnswer) => void): () => void {
+  const heard = (event: Event) => {
+    const answer = answerOf((event as CustomEvent<unknown>).detail);
+    if (answer) listener(answer);
+  };
+  document.addEventListener(ANSWER_EVENT, heard);
+  return () => document.removeEventListener(ANSWER_EVENT, heard);
 }
 
 /** Whether index.html's privacy consent is still shown. */

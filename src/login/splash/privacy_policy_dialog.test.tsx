@@ -14,7 +14,7 @@ describe('the privacy consent', () => {
     const dialogs = new PageDialogs();
     render(<DialogLayer dialogs={dialogs} />);
     const answer = vi.fn();
-    void showPrivacyPolicyDialog(dialogs, null).then(answer);
+    void showPrivacyPolicyDialog(dialogs, null).result.then(answer);
     fireEvent.click(await screen.findByRole('button', { name: '不同意' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: HOST_CLOSING_TITLE })).not.toBeNull());
     expect(answer).not.toHaveBeenCalled();

@@ -1,18 +1,24 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { NavigatorUtils, type PageContext } from '../../common/router';
 import { coachAgreementPaths, LOGIN_RULES_WEB_ROUTE, supportEmail, webSiteUrl } from '../login_settings';
 import { closeApp } from '../util/system_navigator';
-import type { DialogHost } from '../view/page_dialog_host';
+import type { OpenedDialog, PageDialogs } from '../view/page_dialog_host';
 import './privacy_policy_dialog.css';
 
 /**
  * Asks for the consent to the user agreement and the privacy policy. Only two ways out: agreeing
- * (true) or refusing, which closes the app; neither the barrier nor the back key closes it.
+ * (true) or refusing, which closes the app; neither the barrier nor the back key closes it. `onShown`
+ * is called once the dialog is in the document.
  */
-export function showPrivacyPolicyDialog(host: DialogHost, context: PageContext): Promise<boolean | undefined> {
-  return host.show<boolean>((close) => <PrivacyPolicyDialog context={context} onAgree={() => close(true)} />, {
-    barrierDismissible: false,
-  });
+export function showPrivacyPolicyDialog(
+  host: PageDialogs,
+  context: PageContext,
+  onShown?: () => void,
+): OpenedDialog<boolean> {
+  return host.openDialog<boolean>(
+    (close) => <PrivacyPolicyDialog context={context} onAgree={() => close(true)} onShown={onShown} />,
+    { barrierDismissible: false },
+  );
 }
 
 function openAgreement(context: PageContext, appName: string, path: string): void {
@@ -24,9 +30,13 @@ function openAgreement(context: PageContext, appName: string, path: string): voi
 interface PrivacyPolicyDialogProps {
   context: PageContext;
   onAgree: () => void;
+  onShown?: () => void;
 }
 
-function PrivacyPolicyDialog({ context, onAgree }: PrivacyPolicyDialogProps): ReactNode {
+function PrivacyPolicyDialog({ context, onAgree, onShown }: PrivacyPolicyDialogProps): ReactNode {
+  // Told once, when the dialog first is in the document (its builder gives a new callback at each drawing).
+  const shown = useRef(onShown);
+  useEffect(() => shown.current?.(), []);
   const link = (text: string, appName: string, path: string) => (
     <a className="qor-privacy-link" role="link" onClick={() => openAgreement(context, appName, path)}>
       {text}

@@ -5,6 +5,8 @@ import { UserBloc } from '../../common/user/user_bloc';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import {
   hasLaunchConsent,
+  launchConsentAnswer,
+  onLaunchConsentAnswer,
   removeLaunchConsentAfterPaint,
   removeLaunchScreen,
   removeLaunchScreenAfterPaint,
@@ -14,6 +16,7 @@ import { AccountRouterImpToken, RouterModel } from '../../router_model';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import splashPicture from '../assets/splash.svg';
 import { DialogLayer, PageDialogs } from '../view/page_dialog_host';
+import { closeApp } from '../util/system_navigator';
 import { showPrivacyPolicyDialog } from './privacy_policy_dialog';
 import { SplashBloc, type SplashEnvironment } from './splash_bloc';
 import { SplashFlow, type SplashPorts } from './splash_flow';
@@ -81,12 +84,23 @@ function splashPorts(bloc: SplashBloc, context: PageContext, dialogs: PageDialog
     },
     saveConsent: () => SharedPreferencesUtil.saveData(POLICY_KEY, true),
     showPolicyDialog: () => {
-      const answer = showPrivacyPolicyDialog(dialogs, context);
-      // Under the web host's consent (the same text in the same place) the dialog's paint is no
-      // larger paint of its own: it has painted with the next frame.
-      if (hasLaunchConsent()) removeLaunchConsentAfterPaint(firstScreenDrawn);
-      else afterDialogPainted(firstScreenDrawn);
-      return answer;
+      // The web host's consent takes taps before the dialog is drawn: an agreement given there is
+      // the answer, a refusal closes the app as the dialog's own does.
+      const early = launchConsentAnswer();
+      if (early === 'agree') {
+        firstScreenDrawn();
+        return Promise.resolve(true);
+      }
+      const dialog = showPrivacyPolicyDialog(dialogs, context, () => {
+        // The web host's consent stays until the dialog is drawn beneath it. Under it (the same text
+        // in the same place) the dialog's paint is no larger paint of its own: it has painted with
+        // the next frame.
+        if (hasLaunchConsent()) removeLaunchConsentAfterPaint(firstScreenDrawn);
+        else afterDialogPainted(firstScreenDrawn);
+      });
+      if (early === 'refuse') void closeApp();
+      const stop = onLaunchConsentAnswer((answer) => (answer === 'agree' ? dialog.close(true) : void closeApp()));
+      return dialog.result.finally(stop);
     },
     initSdk: () => splashStartUp.initSdk(),
     goLogin: () => void RouterModel.impByT(AccountRouterImpToken).jump2Login(context, true, false),
