@@ -27,10 +27,18 @@ describe('UI kit: page base, list and dialogs', () => {
     await context.close();
   });
 
-  it('loads the next pages at the end of the list; the page that failed is asked for again', async () => {
+  it('loads the next pages at the end of the list; the page that failed is asked for again on a tap', async () => {
     const { context, page } = await openGallery();
     const rows = page.locator('.qor-gallery-row');
     await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);
+    const footer = page.getByTestId('load-footer');
+    await scrollUntil(
+      page.locator('.qor-easy-refresh'),
+      async () => Number((await footer.getAttribute('data-failed')) === 'true'),
+      1,
+    );
+    expect(await rows.count()).toBe(10);
+    await footer.click();
     await scrollUntil(page.locator('.qor-easy-refresh'), () => page.getByText('别拉了！我也是有底线的啊~').count(), 1);
     await expect.poll(() => rows.count()).toBe(25);
     expect(await rows.nth(10).textContent()).toBe('第 11 行');
