@@ -261,7 +261,7 @@ export class SignatureBindings {
 }
 
 /**
- * Refuses a GET on the app's paths whose signature is missing, does not match what was sent, or was made
+ * Refuses a GET (or the HEAD beside it) on the app's paths whose signature is missing, does not match what was sent, or was made
  * further from the platform's clock (`clock`, epoch milliseconds) than the time window; and one whose
  * signature was first sent with another session (`sessionOf`: the request's valid session, or null).
  * Which endpoints check is settled as each is registered, by its own path (a request's address may
@@ -283,14 +283,15 @@ export function registerSignatureCheck(
     return SIGNATURE_OF_ANOTHER_SESSION;
   };
   const checkRequest = (request: FastifyRequest, reply: FastifyReply, done: () => void) => {
-    // The HEAD beside a GET is not signed.
-    const fault = request.method === 'GET' ? requestFault(request) : null;
+    // A HEAD runs its GET's handler: it is signed as the GET is.
+    const fault = request.method === 'GET' || request.method === 'HEAD' ? requestFault(request) : null;
     if (fault === null) return done();
     // Refused here: the request goes no further.
     reply.code(400).send(fail(400, fault));
   };
   app.addHook('onRoute', (route) => {
-    if (!isAppPath(route.url) || ![route.method].flat().includes('GET')) return;
+    const methods = [route.method].flat();
+    if (!isAppPath(route.url) || !methods.some((method) => method === 'GET' || method === 'HEAD')) return;
     route.onRequest = [checkRequest, ...[route.onRequest ?? []].flat()];
   });
 }
