@@ -121,9 +121,26 @@ function issueCredentials(ctx: PlatformContext, request: FastifyRequest) {
   });
 }
 
+/** The bytes of each account's uploads on their way in. */
+class ArrivingBytes {
+  private readonly byMember = new Map<number, number>();
+
+  held(memberId: number): number {
+    return this.byMember.get(memberId) ?? 0;
+  }
+
+  /** Adds to the account's bytes on their way in (a negative count lets them go). */
+  hold(memberId: number, bytes: number): void {
+    const held = this.held(memberId) + bytes;
+    if (held === 0) this.byMember.delete(memberId);
+    else this.byMember.set(memberId, held);
+  }
+}
+
 async function receiveUpload(
   ctx: PlatformContext,
   folder: string,
+  arriving: ArrivingBytes,
   bucket: string,
   request: FastifyRequest,
   reply: FastifyReply,
@@ -154,18 +171,33 @@ async function receiveUpload(
     part.file.resume();
     return reply.code(403).send(fail(403, 'AccessDenied'));
   }
-  const used = bytesUploadedSince(ctx.db, memberId, clockMs() - DAY_MS, key);
-  if (used >= DAILY_UPLOAD_BYTES) {
+  // What the account stored in the day. An upload is refused at once when that and the bytes of its
+  // uploads on their way in fill the day; the count that decides is made when the file is kept.
+  const stored = () => bytesUploadedSince(ctx.db, memberId, clockMs() - DAY_MS, key);
+  if (stored() + arriving.held(memberId) >= DAILY_UPLOAD_BYTES) {
     part.file.resume();
     return reply.code(403).send(fail(403, uploadQuotaMessage));
   }
-  let body: Buffer;
+  const chunks: Buffer[] = [];
+  let size = 0;
+  let overQuota = false;
   try {
-    body = await part.toBuffer();
-  } catch {
-    return reply.code(413).send(fail(413, 'EntityTooLarge'));
+    for await (const chunk of part.file as AsyncIterable<Buffer>) {
+      // A file that no longer fits is read to its end and dropped.
+      if (overQuota) continue;
+      arriving.hold(memberId, chunk.length);
+      size += chunk.length;
+      chunks.push(chunk);
+      overQuota = stored() + size > DAILY_UPLOAD_BYTES;
+      if (overQuota) chunks.length = 0;
+    }
+  } finally {
+    arriving.hold(memberId, -size);
   }
-  if (used + body.length > DAILY_UPLOAD_BYTES) return reply.code(403).send(fail(403, uploadQuotaMessage));
+  if (part.file.truncated) return reply.code(413).send(fail(413, 'EntityTooLarge'));
+  // Counted again in the turn that writes and records the file: no other upload is kept between.
+  if (overQuota || stored() + size > DAILY_UPLOAD_BYTES) return reply.code(403).send(fail(403, uploadQuotaMessage));
+  const body = Buffer.concat(chunks);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, body);
   const contentType = SERVED_TYPES.has(part.mimetype) ? part.mimetype : 'application/octet-stream';
@@ -225,7 +257,7 @@ function credentialRoutes(app: PlatformApp, ctx: PlatformContext): void {
 }
 
 /** The endpoints over one folder of uploads. */
-const ossRoutesIn = (folder: string) =>
+const ossRoutesIn = (folder: string, arriving = new ArrivingBytes()) =>
   routesUnder('ossRoutes', {
     [FILE]: credentialRoutes,
     // Multipart parsing only for the upload endpoint.
@@ -235,7 +267,7 @@ const ossRoutesIn = (folder: string) =>
         scope
           .withTypeProvider<TypeBoxTypeProvider>()
           .post('/:bucket', { schema: { params: BucketPath } }, (request, reply) =>
-            receiveUpload(ctx, folder, request.params.bucket, request, reply),
+            receiveUpload(ctx, folder, arriving, request.params.bucket, request, reply),
           );
       });
     },
