@@ -17,7 +17,7 @@ import {
   type RequestSession,
   type SessionLookup,
 } from './protocol';
-import { registerRepeatedCreates } from './hooks/repeated_creates';
+import { registerRepeatedWrites } from './hooks/repeated_creates';
 import { registerRouteFlags } from './hooks/route_flags';
 import { inlineScriptHashes, registerSecurityHeaders } from './hooks/security_headers';
 import { registerSessionFirst } from './hooks/session_first';
@@ -137,7 +137,7 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
   registerSessionFirst(app, sessionOf);
   registerProtocol(app, ctx, options.protocol ?? {}, sessionOf);
   registerRouteAccess(app, ctx, sessionOf);
-  registerRepeatedCreates(app, ctx, sessionOf);
+  registerRepeatedWrites(app, ctx, sessionOf);
   const withStandIns = options.thirdPartyStandIns ?? true;
   for (const register of options.routes ?? routeModules) {
     if (register === standInRoutes && !withStandIns) continue;

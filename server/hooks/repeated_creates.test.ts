@@ -3,7 +3,6 @@ import { tableNames } from '../testing/database';
 import { pastRepeatWindow, rowCount } from '../testing/request_replay_fixtures';
 import { testMembers, testPlatform, type TestAnswer, type TestPlatform } from '../testing/test_platform';
 import { canonicalJson } from './repeated_creates';
-import { CREATE_ENDPOINTS } from './route_flags';
 
 // A create sent again by the same account, at once or a moment later, is one record: each endpoint
 // that creates, with a body it takes from the demo coach, sent once, twice and ten times at once,
@@ -360,10 +359,6 @@ async function rowsOfOne(create: Create): Promise<number> {
 const cases = Object.entries(creates);
 
 describe('a create sent again', () => {
-  it('covers every endpoint that creates', () => {
-    expect(new Set(cases.map(([, c]) => c.url))).toEqual(CREATE_ENDPOINTS);
-  });
-
   it.each(cases.flatMap(([name, create]) => [2, 10].map((times) => [name, times, create] as const)))(
     '%s, sent %i times at once, is recorded once and answered alike',
     async (_name, times, create) => {
@@ -408,27 +403,45 @@ describe('the scope of a repeat', () => {
     expect(rowsNow() - before).toBe(2 * one);
   });
 
-  it.each([
-    ['after the repeat window', () => pastRepeatWindow(platform.db)],
-    [
-      'after another write of the account',
-      async () => {
-        const list = await platform.send({
-          method: 'POST',
-          url: `${FS}/address/listaddress`,
-          body: { current: 1, size: 10 },
-          member: coach,
-        });
-        expect(list.body.code).toBe(200);
-      },
-    ],
-  ])('ends %s', async (_case, between) => {
+  /** Another address of the account, changed. */
+  const otherWrite = async () => {
+    const { id } = platform.db.prepare('SELECT MIN(id) AS id FROM mailing_address WHERE member_id = ?').get(coach) as {
+      id: number;
+    };
+    const body = { ...address.body(), id, addressDetail: '滨江路 9 号' };
+    const answer = await platform.send({ method: 'POST', url: `${FS}/address/updateAddress`, body, member: coach });
+    expect(answer.body.code).toBe(200);
+  };
+  const listed = async () => {
+    const list = await platform.send({
+      method: 'POST',
+      url: `${FS}/address/listaddress`,
+      body: { current: 1, size: 10 },
+      member: coach,
+    });
+    expect(list.body.code).toBe(200);
+  };
+  /** The address the create made, removed. */
+  const removed = async (made: TestAnswer) => {
+    const newest = platform.db.prepare('SELECT MAX(id) AS id FROM mailing_address').get() as { id: number };
+    expect(made.body.code).toBe(200);
+    const url = `${FS}/address/removeAddress?addressId=${newest.id}`;
+    expect((await platform.send({ method: 'GET', url, member: coach })).body.code).toBe(200);
+  };
+
+  it.each<[string, (made: TestAnswer) => Promise<void> | void, number]>([
+    ['ends after the repeat window', () => pastRepeatWindow(platform.db), 2],
+    ['ends at a write of another record of the account', otherWrite, 2],
+    ['ends when the record made is removed', removed, 2],
+    ['lasts over a request that changes nothing', listed, 1],
+  ])('%s', async (_case, between, times) => {
     const one = await rowsOfOne(address);
+    const made = await send(address, address.body());
     const before = rowsNow();
+    await between(made);
+    const changedBetween = rowsNow() - before;
     await send(address, address.body());
-    await between();
-    await send(address, address.body());
-    expect(rowsNow() - before).toBe(2 * one);
+    expect(rowsNow() - before - changedBetween).toBe((times - 1) * one);
   });
 
   it('keeps no refusal: a create refused at first is tried again', async () => {
@@ -450,5 +463,49 @@ describe('the canonical body', () => {
     [{ a: null }, { a: 'null' }, false],
   ])('%j and %j say the same: %s', (a, b, same) => {
     expect(canonicalJson(a) === canonicalJson(b)).toBe(same);
+  });
+});
+
+describe('ten runs of the same steps at once', () => {
+  const WALL = `${FS}/coachFissionRedEnvelopeWall`;
+  const stepTwo = (totalPrizeNumLimit: number) => ({
+    defaultPrizeNum: 1,
+    isLimitShare: 1,
+    limitJoinType: 2,
+    limitPersonIds: [60003, 60001],
+    oneDayPrizeNumLimit: 2,
+    otherLimit: [2, 1],
+    totalPrizeNumLimit,
+  });
+  const post = (url: string, body: object) =>
+    platform.send({ method: 'POST', url: `${WALL}/${url}`, body, member: coach, headers: { shopid: '1001' } });
+  const walls = () => rowCount(platform.db, 'marketing_red_wall');
+
+  /**
+   * A wall published as the editor does: made at step one, then edited twice. `edited` is told when
+   * the first edit is answered; the next run starts then, while this one goes on.
+   */
+  async function publish(edited: () => void): Promise<TestAnswer[]> {
+    const made = await post('activeAdd', creates['a wall'].body());
+    const id = made.body.data?.id as number;
+    const first = await post('activeEdit', { id, activeAddStep2DTO: stepTwo(9) });
+    edited();
+    return [made, first, await post('activeEdit', { id, activeAddStep2DTO: stepTwo(12) })];
+  }
+
+  /** Ten runs, each started once the one before has made its first edit. */
+  function staggered(count: number, started: Promise<TestAnswer[]>[] = []): Promise<TestAnswer[][]> {
+    if (started.length === count) return Promise.all(started);
+    return new Promise((resolve) => {
+      started.push(publish(() => resolve(staggered(count, started))));
+    });
+  }
+
+  it('make one wall, each run answered as the first', async () => {
+    const before = walls();
+    const runs = await staggered(10);
+    expect(walls() - before).toBe(1);
+    expect(runs[0].map((answer) => answer.body.code)).toEqual([200, 200, 200]);
+    for (const run of runs) expect(run).toEqual(runs[0]);
   });
 });

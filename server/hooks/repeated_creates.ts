@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { PlatformContext } from '../context';
-import { forgetReplay, keepReplay, latestReplay, type KeptAnswer } from '../db/tables/request_replays';
+import { forgetReplays, keepReplay, keptRecordIds, keptReplay, type KeptAnswer } from '../db/tables/request_replays';
 import type { SessionLookup } from '../protocol';
 import { clockMs } from '../clock';
 
-/** How long the answer of a create is given again to the same request of the same account. */
+/** How long the answer of a write is given again to the same request of the same account. */
 export const REPEAT_WINDOW_MS = 10_000;
 
 /** JSON with the keys of every object in order: two bodies that say the same give the same text. */
@@ -19,7 +19,7 @@ export function canonicalJson(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
-/** What a create is: its account, method and address, the headers its schema reads (the shop) and its body. */
+/** What a write is: its account, method and address, the headers its schema reads (the shop) and its body. */
 function requestKey(memberId: number, request: FastifyRequest): string {
   const headerSchema = (request.routeOptions.schema?.headers ?? {}) as { properties?: Record<string, unknown> };
   const headers = Object.keys(headerSchema.properties ?? {}).map((name) => [name, request.headers[name.toLowerCase()]]);
@@ -36,27 +36,71 @@ const succeeded = (answer: KeptAnswer): boolean => {
   }
 };
 
+/** The ids an answer gives of records: its `data` when that is an id, or the `id` of its `data`. */
+function answerIds(answer: KeptAnswer): number[] {
+  let data: unknown;
+  try {
+    data = (JSON.parse(answer.payload) as { data?: unknown }).data;
+  } catch {
+    return [];
+  }
+  const id = data !== null && typeof data === 'object' ? (data as { id?: unknown }).id : data;
+  return Number.isSafeInteger(id) && (id as number) > 0 ? [id as number] : [];
+}
+
+/** Every whole number a request names in its body, query or path (digits in text count). */
+function namedNumbers(value: unknown, into: Set<number> = new Set()): Set<number> {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) into.add(value);
+  else if (typeof value === 'string' && /^\d{1,15}$/.test(value)) into.add(Number(value));
+  else if (value !== null && typeof value === 'object')
+    for (const item of Object.values(value)) namedNumbers(item, into);
+  return into;
+}
+
 const replay = (reply: FastifyReply, answer: KeptAnswer) =>
   reply.code(answer.status).header('content-type', answer.contentType).send(answer.payload);
 
 const tableExists = (ctx: PlatformContext): boolean =>
   ctx.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'request_replay'").get() !== undefined;
 
-/** A create on its way: the waiters of the same request are given its answer (null when none was sent). */
+/** A write on its way: the waiters of the same request are given its answer (null when none was sent). */
 interface Running {
   key: string;
-  memberId: number;
   settle: (answer: KeptAnswer | null) => void;
 }
 
+/** The connection's count of changed rows and its latest new row, before a handler ran. */
+interface Mark {
+  changes: number;
+  rowid: number | bigint;
+}
+
+/** What a handler did to the database in the turn it ran. */
+interface Effect {
+  changed: boolean;
+  inserted: boolean;
+}
+
+const NO_EFFECT: Effect = { changed: false, inserted: false };
+
+const isRead = (method: string) => method === 'GET' || method === 'HEAD';
+
 /**
- * A create (an endpoint with `config.create`) sent again by the same account is answered with the
- * first one's answer and records nothing more: while the first is running the repeat waits for its
- * answer, and a successful answer is given again for `REPEAT_WINDOW_MS` to a repeat of the account's
- * latest write. Any other write of the account in between makes the next create a new request (an
- * account may add a rest period, remove it and add it again).
+ * Every write of an account (an endpoint of another method than GET, with a session) sent again
+ * with the same address, shop and body is answered with the first one's answer and records nothing
+ * more: while the first is running the repeat waits for its answer, and the successful answer of a
+ * write that added a record is given again for `REPEAT_WINDOW_MS`. An endpoint whose every request
+ * is a new act (a switch that flips) declares `config: { actsAgain: true }`.
+ *
+ * The answers kept are those of the account's latest run of writes: a write that added a record and
+ * the writes after it that carry on the record it made (they name the id it answered with and answer
+ * with it, as each step of an editor does). Any other write that changes something, a GET among
+ * them, ends the run: after that record is removed (a removal answers without the id), or another
+ * record is written, the same create is a new one. Requests that change nothing (lists asked by
+ * POST) neither end a run nor are kept. What a handler changed is read from the connection's counts
+ * around it; the handlers write in the turn they run.
  */
-export function registerRepeatedCreates(
+export function registerRepeatedWrites(
   app: FastifyInstance,
   ctx: PlatformContext,
   sessionOf: SessionLookup,
@@ -64,34 +108,47 @@ export function registerRepeatedCreates(
 ): void {
   const running = new Map<string, Promise<KeptAnswer | null>>();
   const mine = new WeakMap<FastifyRequest, Running>();
+  const marks = new WeakMap<FastifyRequest, Mark>();
+  const effects = new WeakMap<FastifyRequest, Effect>();
+  const markStatement = ctx.db.prepare('SELECT total_changes() AS changes, last_insert_rowid() AS rowid');
+  const markNow = () => markStatement.get() as Mark;
   let keeps: boolean | undefined;
   // Platforms built on a database without the table (some tests) still merge concurrent repeats.
   const keeping = () => (keeps ??= tableExists(ctx));
 
-  const finish = (request: FastifyRequest, answer: KeptAnswer | null) => {
-    const own = mine.get(request);
-    if (own === undefined) return;
-    mine.delete(request);
-    running.delete(own.key);
-    if (answer !== null && succeeded(answer) && keeping()) {
-      const now = clock();
-      keepReplay(ctx.db, own.memberId, own.key, answer, now, now - REPEAT_WINDOW_MS);
+  /** What the request's handler changed: read once, in the turn it ran or as it answered from it. */
+  const effectOf = (request: FastifyRequest): Effect => {
+    const known = effects.get(request);
+    if (known !== undefined) return known;
+    const before = marks.get(request);
+    if (before === undefined) return NO_EFFECT;
+    const now = markNow();
+    const effect = { changed: now.changes !== before.changes, inserted: now.rowid !== before.rowid };
+    effects.set(request, effect);
+    return effect;
+  };
+
+  /** Keeps the answer of a write that changed something in the account's run, or starts a new run. */
+  const record = (memberId: number, request: FastifyRequest, key: string | null, answer: KeptAnswer | null) => {
+    const now = clock();
+    const since = now - REPEAT_WINDOW_MS;
+    const made = keptRecordIds(ctx.db, memberId, since);
+    const ids = answer === null ? [] : answerIds(answer);
+    const named = namedNumbers([request.body, request.query, request.params]);
+    const carriesOn = ids.some((id) => made.has(id) && named.has(id));
+    if (!carriesOn) forgetReplays(ctx.db, memberId);
+    const { inserted } = effectOf(request);
+    if (key !== null && answer !== null && (inserted || carriesOn) && succeeded(answer)) {
+      keepReplay(ctx.db, memberId, key, answer, now, inserted ? ids : [], since);
     }
-    own.settle(answer);
   };
 
   const admit = async (request: FastifyRequest, reply: FastifyReply) => {
-    const { config } = request.routeOptions;
-    if (request.method === 'GET' || request.method === 'HEAD' || config.signedOut === true) return;
     const session = sessionOf(request);
     if (session === null) return;
-    const key = config.create === true ? requestKey(session.memberId, request) : null;
-    const kept = keeping() ? latestReplay(ctx.db, session.memberId) : undefined;
-    if (kept !== undefined) {
-      if (kept.requestKey === key && kept.answeredAt > clock() - REPEAT_WINDOW_MS) return replay(reply, kept);
-      forgetReplay(ctx.db, session.memberId);
-    }
-    if (key === null) return;
+    const key = requestKey(session.memberId, request);
+    const kept = keeping() ? keptReplay(ctx.db, session.memberId, key, clock() - REPEAT_WINDOW_MS) : undefined;
+    if (kept !== undefined) return replay(reply, kept);
     const first = running.get(key);
     if (first !== undefined) {
       const answer = await first;
@@ -100,25 +157,41 @@ export function registerRepeatedCreates(
     }
     let settle: (answer: KeptAnswer | null) => void = () => undefined;
     running.set(key, new Promise((resolve) => (settle = resolve)));
-    mine.set(request, { key, memberId: session.memberId, settle });
+    mine.set(request, { key, settle });
   };
 
-  const keepAnswer = async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
-    if (mine.has(request)) {
-      const contentType = String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8');
-      finish(request, typeof payload === 'string' ? { status: reply.statusCode, contentType, payload } : null);
-    }
+  const finish = (request: FastifyRequest, answer: KeptAnswer | null) => {
+    const own = mine.get(request);
+    if (own === undefined) return;
+    mine.delete(request);
+    running.delete(own.key);
+    own.settle(answer);
+  };
+
+  const observe = async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    const contentType = String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8');
+    const answer = typeof payload === 'string' ? { status: reply.statusCode, contentType, payload } : null;
+    const session = effectOf(request).changed && keeping() ? sessionOf(request) : null;
+    if (session !== null) record(session.memberId, request, mine.get(request)?.key ?? null, answer);
+    finish(request, answer);
     return payload;
   };
   // An answer that was never sent (the connection closed first) lets its waiters run themselves.
   const release = async (request: FastifyRequest) => finish(request, null);
 
-  // Only writes can be repeats: a route that only reads (GET, and the HEAD beside it) gets none of
-  // these hooks. A route's own preHandlers run after these, the access check among them.
   app.addHook('onRoute', (route) => {
-    if ([route.method].flat().every((method) => method === 'GET' || method === 'HEAD')) return;
+    const handler = route.handler;
+    route.handler = function measured(this: FastifyInstance, request, reply) {
+      marks.set(request, markNow());
+      const result = handler.call(this, request, reply);
+      effectOf(request);
+      return result;
+    };
+    route.onSend = [observe, ...[route.onSend ?? []].flat()];
+    const { signedOut = false, actsAgain = false } = route.config ?? {};
+    if ([route.method].flat().every(isRead) || signedOut || actsAgain) return;
+    // A route's own preHandlers run after these, the access check among them.
     route.preHandler = [admit, ...[route.preHandler ?? []].flat()];
-    route.onSend = [keepAnswer, ...[route.onSend ?? []].flat()];
     route.onResponse = [release, ...[route.onResponse ?? []].flat()];
     route.onRequestAbort = [release, ...[route.onRequestAbort ?? []].flat()];
   });

@@ -12,6 +12,7 @@ import { accountMessages, accountRoutes, isIdentityNumber, realNameMessages, rea
 import { loginRoutes } from './login';
 import { sessionRoutes } from './session';
 import { accountTokenRoutes } from './account_token';
+import { pastRepeatWindow } from '../testing/request_replay_fixtures';
 
 const NEW_TEL = '13700137000';
 
@@ -160,6 +161,8 @@ describe('the real-name authentication', () => {
       certificateType: '身份证',
       certificateNumber: ID,
     });
+    // Past the repeat window: the same request again is a new one.
+    pastRepeatWindow(db);
     expect((await post(path, form())).body).toMatchObject({ code: 100, msg: realNameMessages.already });
   });
 

@@ -25,6 +25,7 @@ import { bookingMessages, bookingRoutesWith } from './booking';
 import { decryptTelMessages, decryptTelRoutes } from './decrypt_tel';
 import { scheduleCourseRoutes } from './schedule_courses';
 import { TimeSegmentStatus } from '../statuses/class';
+import { pastRepeatWindow } from '../testing/request_replay_fixtures';
 
 // The bookings on a demo database seeded on Monday 2024-05-06, with the platform's clock standing at
 // 12:30 that day: the morning's classes are over, the evening's to come. The week ahead of 林教练
@@ -245,6 +246,8 @@ describe('write-off applications from the card', () => {
     expect(writeOffApplicationsSent(db)).toEqual([{ kind: 'private', booking_id: id, coach_id: 2001 }]);
     const card = (await day('date=2024-05-06&shopId=1001')).data.dailySchedules.find((c) => c.reserveId === id);
     expect(card?.isSendWriteOff).toBe(1);
+    // Past the repeat window: the same request again is a new one.
+    pastRepeatWindow(db);
     expect((await apply(id)).body.msg).toBe(bookingMessages.writeOffSent);
   });
 
@@ -457,6 +460,8 @@ describe('re-timing a private booking', () => {
     expect(replaceProposals(db)).toEqual([
       { reason: '参加培训', begin_time: '2024-05-07 08:00:00', end_time: '2024-05-07 08:45:00' },
     ]);
+    // Past the repeat window: the same request again is a new one.
+    pastRepeatWindow(db);
     expect((await send(proposal())).body.msg).toBe(bookingMessages.replaceSent);
   });
 

@@ -4,6 +4,7 @@ import { bookingWithCard, RESERVE_MEMBERS } from '../db/tables/reserve_settings'
 import { coachReserveMessages } from './coach_reserve';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 import { TimeSegmentStatus } from '../statuses/class';
+import { pastRepeatWindow } from '../testing/request_replay_fixtures';
 
 // Booking a private class on a member's behalf, as the member search and the booking sheet send it.
 
@@ -135,6 +136,8 @@ describe('booking', () => {
     expect(slots.body.data.reservedUseTime.map((t: { startTime: string }) => t.startTime)).toContain(
       `${start.replace(' ', 'T')}:00`,
     );
+    // Past the repeat window: the same request again is a new one.
+    pastRepeatWindow(platform.db);
     const again = await book(start, card.classCardId);
     expect(again.body).toMatchObject({ code: 500, msg: coachReserveMessages.coachBusy });
   });

@@ -5,6 +5,7 @@ import { firstCardInUse } from '../testing/course_cards_fixtures';
 import { courseCardEditorMessages } from './course_card_editor';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 import { ClassCardType, CourseCardSource, CourseCardStatus } from '../statuses/card';
+import { pastRepeatWindow } from '../testing/request_replay_fixtures';
 
 // The card editor's endpoints on a fresh demo database (shop 1001's private cards).
 
@@ -139,6 +140,8 @@ describe('the card editor endpoints', () => {
       courseCardEditorMessages.badFee,
     );
     expect((await post(`${FS}/suspend/purchase/suspend/v2`, body)).body.code).toBe(200);
+    // Past the repeat window: the same request again is a new one.
+    pastRepeatWindow(platform.db);
     expect((await post(`${FS}/suspend/purchase/suspend/v2`, body)).body.msg).toBe(courseCardEditorMessages.notPausable);
     const ended = await post(`${FS}/suspend/purchase/cancelsuspend`, {
       purchaseId: card.orderId,

@@ -185,6 +185,8 @@ describe('the hand-over of a physical prize', () => {
 
   it('stores the request once, for a physical prize awaiting write-off only', async () => {
     expect((await apply(9003)).body).toMatchObject({ code: 200, data: true });
+    // Past the repeat window: the same request again is a new one.
+    pastRepeatWindow(platform.db);
     expect((await apply(9003)).body.msg).toBe(msg.applied);
     expect((await apply(9001)).body.msg).toBe(msg.notHandOver);
     expect((await apply(9004, shopCoach)).body).toMatchObject({ code: 403, msg: marketingMessages.noPermission });

@@ -7,6 +7,7 @@ import {
   signaturesADayEarlier,
 } from '../testing/shop_level_fixtures';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { pastRepeatWindow } from '../testing/request_replay_fixtures';
 
 const F = '/javaapi/fitness-service';
 const O = '/javaapi/order-service';
@@ -122,6 +123,8 @@ describe('the shop bond', () => {
     expect(await refund()).toMatchObject({ code: 200, data: true });
     expect(await detail()).toMatchObject({ canRefund: 0, status: 3, totalAmount: 5000 });
     expect((await records())[0]).toMatchObject({ logType: 2, refundStatus: 1 });
+    // Past the repeat window: the same request again is a new one.
+    pastRepeatWindow(p.db);
     expect((await refund()).code).toBe(400);
     expect(await confirm()).toMatchObject({ code: 400, msg: '保证金已缴纳' });
   });

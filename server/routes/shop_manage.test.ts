@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
 import { shopManageMessages } from './shop_manage';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { pastRepeatWindow } from '../testing/request_replay_fixtures';
 
 // The shop homepage editor's detail, save and picture labels.
 
@@ -170,6 +171,8 @@ describe('the picture labels', () => {
   it('adds a label once, and a deleted label leaves its pictures under "其他"', async () => {
     const saved = await post('shop/publicity-image-label/save', { shopId: 1001, merchantId: 501, labelName: '器械区' });
     expect(saved.body.code).toBe(200);
+    // Past the repeat window: the same request again is a new one.
+    pastRepeatWindow(platform.db);
     const again = await post('shop/publicity-image-label/save', { shopId: 1001, merchantId: 501, labelName: '器械区' });
     expect(again.body).toMatchObject({ code: 500, msg: shopManageMessages.labelExists });
     const id = String(saved.body.data);

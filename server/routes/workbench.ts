@@ -222,7 +222,8 @@ function workbenchEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     `/shop/swithDisplay`,
-    { config: { access: { shop: 'body.shopId' } }, schema: { body: CoachInShop, response: Count } },
+    // Each request flips the coach's place on the page: a second is a second flip.
+    { config: { access: { shop: 'body.shopId' }, actsAgain: true }, schema: { body: CoachInShop, response: Count } },
     async (request) => {
       const standing = grantedStanding(request);
       // A coach switches only their own place on the shop's page.

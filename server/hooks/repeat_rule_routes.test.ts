@@ -1,0 +1,63 @@
+import type { Database } from 'better-sqlite3';
+import Fastify, { type FastifyInstance, type RouteOptions } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { PlatformApp } from '../context';
+import { ok } from '../envelope';
+import { routeModules } from '../routes';
+import { openTestDatabase } from '../testing/database';
+import { registerRepeatedWrites } from './repeated_creates';
+import { registerRouteFlags } from './route_flags';
+
+// The repeat rule is every write's unless its route says otherwise: each registered route, its
+// handler swapped for one that adds a row each time it runs (its schema and its own checks set
+// aside), is sent the same request twice at once and once more a moment later. A write adds one
+// row for the three; only a route that declares each request a new act adds three.
+
+let db: Database;
+let app: FastifyInstance;
+const writes: RouteOptions[] = [];
+beforeAll(async () => {
+  db = openTestDatabase();
+  db.exec('CREATE TABLE probe_write (id INTEGER PRIMARY KEY, route TEXT NOT NULL)');
+  const add = db.prepare('INSERT INTO probe_write (route) VALUES (?)');
+  app = Fastify();
+  registerRouteFlags(app);
+  // Before the platform's hooks: they see the probe as the route's handler.
+  app.addHook('onRoute', (route) => {
+    route.handler = (request) => ok({ id: Number(add.run(request.routeOptions.url).lastInsertRowid) });
+    route.schema = undefined;
+    route.preHandler = undefined;
+    route.preValidation = undefined;
+    if ([route.method].flat().some((method) => method !== 'GET' && method !== 'HEAD')) writes.push(route);
+  });
+  registerRepeatedWrites(app, { db, log: () => undefined }, () => ({ memberId: 1, coachId: 1, sessionId: 1 }));
+  for (const register of routeModules) register(app as unknown as PlatformApp, { db, log: () => undefined });
+  await app.ready();
+});
+afterAll(async () => {
+  await app.close();
+  db.close();
+});
+
+const rowsOf = (url: string) =>
+  (db.prepare('SELECT COUNT(*) AS n FROM probe_write WHERE route = ?').get(url) as { n: number }).n;
+
+describe('every registered write', () => {
+  it('adds one record for a request sent twice at once and again a moment later, unless declared', async () => {
+    expect(writes.length).toBeGreaterThan(100);
+    const added: Record<string, number> = {};
+    const expected: Record<string, number> = {};
+    for (const route of writes) {
+      const { signedOut = false, actsAgain = false } = route.config ?? {};
+      // Signing in is asked without a session: no account's repeat.
+      if (signedOut) continue;
+      const url = route.url.replace(/:\w+/g, '1');
+      const send = () => app.inject({ method: 'POST', url, payload: { shopId: 1001, name: '同一请求' } });
+      await Promise.all([send(), send()]);
+      await send();
+      added[route.url] = rowsOf(route.url);
+      expected[route.url] = actsAgain ? 3 : 1;
+    }
+    expect(added).toEqual(expected);
+  });
+});
