@@ -14,27 +14,29 @@ import { enterShop, signIn, waitUntil } from './sign_in';
 // CPU slowed down four times on a slow 4G network: cold (a new profile holding only the saved
 // storage, so nothing is cached) and warm (a second start in that profile). Beside them the same
 // start without the tap, the splash counting down its three seconds, timed from the navigation.
+// "跳过" is tapped as soon as it shows, as a coach who knows the app taps it; `--pause MS` waits that
+// long before the tap (the load then runs meanwhile, and the figures read less).
 //
-//   npm run bench:start -- --workbench [--runs 5] [--dist some/build] [--files] [--requests]
+//   npm run bench:start -- --workbench [--runs 5] [--pause 1000] [--dist some/build] [--files] [--requests]
 
 const KB = 1000;
 const SHOP = '青杉鹿健身·滨江店';
 /** From the tap on "跳过" to the workbench drawn, nothing cached. */
-const MAX_COLD_MS = 2500;
+const MAX_COLD_MS = 1500;
 /** From the tap on "跳过" to the workbench drawn, at a second start. */
-const MAX_WARM_MS = 1200;
+const MAX_WARM_MS = 800;
 /** JavaScript over the wire up to the workbench drawn, at a cold start. */
 const MAX_JS_BYTES = 250 * KB;
 /** Slow 4G as Lighthouse's mobile preset counts it: a round trip and the bandwidth each way. */
 const SLOW_4G = { latency: 150, downloadThroughput: (1638.4 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const TIMEOUT_MS = 30_000;
-/** How long the coach sees the start picture before tapping "跳过". */
-const SKIP_PAUSE_MS = 1000;
 
 const { values } = parseArgs({
   options: {
     workbench: { type: 'boolean', default: true },
     runs: { type: 'string', default: '5' },
+    /** How long the coach sees the start picture before tapping "跳过", in ms. */
+    pause: { type: 'string', default: '0' },
     dist: { type: 'string', default: path.resolve(import.meta.dirname, '..', 'dist') },
     /** Lists the JavaScript files of the last cold start, with their sizes. */
     files: { type: 'boolean', default: false },
@@ -44,6 +46,9 @@ const { values } = parseArgs({
 });
 const runs = runsArgument(values.runs);
 const distDir = builtAppArgument(values.dist);
+const pauseMs = Number(values.pause);
+if (!Number.isInteger(pauseMs) || pauseMs < 0)
+  throw new Error(`--pause takes a whole number of ms, not ${values.pause}`);
 
 type Storage = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -106,7 +111,7 @@ async function throttledPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Starts the app on a new page of the profile; taps "跳过" a moment after it shows, unless counting down. */
+/** Starts the app on a new page of the profile; taps "跳过" once it shows (after the pause), unless counting down. */
 async function start(context: BrowserContext, workbench: Drawn, { countDown }: { countDown: boolean }): Promise<Start> {
   const page = await throttledPage(context);
   const requests = new Map<unknown, [string, number, number]>();
@@ -122,7 +127,7 @@ async function start(context: BrowserContext, workbench: Drawn, { countDown }: {
     await page.goto('/');
     if (!countDown) {
       await page.locator('.qor-splash-skip').waitFor({ timeout: TIMEOUT_MS });
-      await page.waitForTimeout(SKIP_PAUSE_MS);
+      if (pauseMs > 0) await page.waitForTimeout(pauseMs);
     }
     const tappedAt = Date.now();
     // Inside the page, so that no round trip of the driver is timed. No named helpers in here: the
@@ -228,7 +233,7 @@ const checks = [
   },
 ];
 console.log(
-  `Signed-in start of ${path.relative(process.cwd(), distDir) || '.'} to the workbench of ${SHOP} (${tiles ?? '?'} tiles) at 390 x 844, CPU ${CPU_SLOWDOWN}x slower, slow 4G, median of ${runs} runs`,
+  `Signed-in start of ${path.relative(process.cwd(), distDir) || '.'} to the workbench of ${SHOP} (${tiles ?? '?'} tiles) at 390 x 844, CPU ${CPU_SLOWDOWN}x slower, slow 4G, "跳过" tapped ${pauseMs > 0 ? `${pauseMs} ms after it shows` : 'as it shows'}, median of ${runs} runs`,
 );
 for (const check of checks) console.log(`${check.ok ? 'ok  ' : 'FAIL'} ${check.line}`);
 if (values.requests) {
