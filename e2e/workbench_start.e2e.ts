@@ -7,6 +7,8 @@ import { DEMO_COACH_MEMBER_ID, pickWorkbenchShop, signInWithSmsCode, useOwnPlatf
 // A signed-in start: the splash shows its start picture and counts down while the workbench's
 // data is asked; whenever "跳过" is tapped, the workbench shows the saved shop with each of its
 // requests sent once, in its order. A session the platform has ended still leads to the login.
+// Tapped as soon as it shows on a slow phone, the workbench is drawn before any script of the
+// feature route tables or of the login page is asked for.
 
 const SHOP = '青杉鹿健身·滨江店';
 const FITNESS = '/javaapi/fitness-service';
@@ -21,6 +23,8 @@ const SHOP_DATA = [
   `${FITNESS}/lessons/getLessonsAuthority`,
 ];
 const VOICE = `${FITNESS}/settingSwitch/select`;
+/** The scripts a signed-in start leaves for after the workbench: the feature route tables, the login page. */
+const NOT_BEFORE_THE_WORKBENCH = /\/assets\/(feature_route_tables|account_phone_new_login)-[\w-]{8}\.js$/;
 
 /** Each request of the page going out and its answer coming back, in the order they happened. */
 function watchTraffic(page: Page): string[] {
@@ -99,6 +103,60 @@ describe('the signed-in start', () => {
     },
     120_000,
   );
+
+  it('draws the workbench, "跳过" tapped as soon as it shows, before the route tables and the login page are asked for', async () => {
+    const signingIn = await consentedContext(browser(), platform().baseURL);
+    const first = await signingIn.newPage();
+    await signInWithSmsCode(first, platform());
+    await pickWorkbenchShop(first, SHOP);
+    const storage = await signingIn.storageState();
+    await signingIn.close();
+
+    // Started again cold (the saved session only, nothing cached) on a phone four times slower than
+    // this machine, on slow 4G.
+    const context = await phoneContext(browser(), platform().baseURL, storage);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1638.4 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    // The workbench info held for a while: the first load still runs when whatever waits for the
+    // page after the splash (and not for the workbench) would go.
+    await page.route(/getCoachWorkbenchInfo/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.continue();
+    });
+    const scripts: string[] = [];
+    let drawn = false;
+    page.on('request', (r) => {
+      const { pathname } = new URL(r.url());
+      if (!drawn && NOT_BEFORE_THE_WORKBENCH.test(pathname)) scripts.push(pathname);
+    });
+    await page.goto('/');
+    await page.locator('.qor-splash-skip').click({ timeout: 15_000 });
+    // The shop's name in the bar, the coach's labels and the grid after the course-kind authority:
+    // the workbench drawn for the saved shop with the whole of its first load.
+    await Promise.all([
+      page.waitForResponse(/getLessonsAuthority/, { timeout: 30_000 }),
+      page.waitForFunction(
+        (shop) =>
+          document.querySelector('[data-testid="shop-bar"] button')?.textContent === shop &&
+          document.querySelector('[data-testid="coach-header"]')?.textContent?.includes('增肌') &&
+          document.querySelector('[data-testid="menu-badge"]')?.textContent === '3',
+        SHOP,
+        { polling: 'raf', timeout: 30_000 },
+      ),
+    ]);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    drawn = true;
+    expect(scripts).toEqual([]);
+    await context.close();
+  }, 120_000);
 
   it('leads to the login when the platform has ended the session', async () => {
     const context = await consentedContext(browser(), platform().baseURL);

@@ -23,6 +23,8 @@ import { MyApp } from './start_up/my_app';
 import { shellStartUpTargets } from './start_up/shell_wiring';
 import { main } from './start_up/start_up';
 import { holdFirstScreen } from '../common/util/after_first_screen';
+import { knowStoredSession } from '../common/router';
+import { UserBloc } from '../common/user/user_bloc';
 import { splashStartUp } from '../login/splash/splash_start_up';
 // In a browser the first screen reads the stored consent and the network's state: the plugins' web
 // implementations, which the plugins would fetch on their first call, come with the start-up code.
@@ -110,4 +112,7 @@ function drawApp(element: HTMLElement): void {
   if (host.stack.all.length === 0) host.start(START_PAGE);
 }
 
+// Whether this start leads to the home or to the login page, from the stored session, read before
+// anything is fetched ahead: what only one of the two roads needs waits for it.
+void UserBloc.hasStoredUser().then(knowStoredSession, () => knowStoredSession(false));
 main(shellStartUpTargets(host.stack, runApp));

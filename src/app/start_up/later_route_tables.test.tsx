@@ -56,10 +56,13 @@ describe('the feature route tables after the start', () => {
 
   it('are fetched a moment after the first page after the splash is shown, not while the splash shows', async () => {
     vi.useFakeTimers();
-    const router = new IRoute();
+    vi.resetModules();
+    const router = await import('../../common/router');
+    const { LaterRouteTables: Later } = await import('./later_route_tables');
     const order: string[] = [];
     const stack = new ContainerStack();
-    new LaterRouteTables(router, recordingTables(order)).add('CoachRouter', stack);
+    new Later(new router.IRoute(), recordingTables(order)).add('CoachRouter', stack);
+    router.knowStoredSession(false);
     void stack.push('splash', { withContainer: true });
     await vi.advanceTimersByTimeAsync(PREFETCH_AFTER_MS * 3);
     expect(order).toEqual([]);
@@ -68,40 +71,46 @@ describe('the feature route tables after the start', () => {
     expect(order).toEqual([]);
     await vi.advanceTimersByTimeAsync(PREFETCH_AFTER_MS * 3);
     expect(order).toEqual(['coach']);
-    expect(router.routesPending).toBe(false);
   });
 });
 
-describe('the feature route tables on a signed-in start', () => {
-  /** A fresh registry module (no start known as signed in yet) with the tables that use it. */
-  async function signedInStart() {
+describe('the feature route tables on a start whose stored session holds a user', () => {
+  /**
+   * A fresh registry module with the tables that use it; the splash left for the home at once (a
+   * tap on "跳过" before the home's first load has begun), or once that load has begun.
+   */
+  async function signedInStart(left: 'at once' | 'once the load has begun') {
     vi.resetModules();
     const router = await import('../../common/router');
     const { LaterRouteTables: Later, HOME_LOAD_AT_MOST_MS } = await import('./later_route_tables');
     const order: string[] = [];
     const stack = new ContainerStack();
     new Later(new router.IRoute(), recordingTables(order)).add('CoachRouter', stack);
+    router.knowStoredSession(true);
     void stack.push('splash', { withContainer: true });
-    router.beginSignedInStart();
+    if (left === 'once the load has begun') router.beginSignedInStart();
     void stack.push('native', { withContainer: true });
     return { order, endHomeFirstLoad: router.endHomeFirstLoad, HOME_LOAD_AT_MOST_MS };
   }
 
-  it("are fetched a moment after the home's workbench has ended its first load, not while it loads", async () => {
-    vi.useFakeTimers();
-    const { order, endHomeFirstLoad } = await signedInStart();
-    await vi.advanceTimersByTimeAsync(PREFETCH_AFTER_MS * 3);
-    expect(order).toEqual([]);
-    endHomeFirstLoad();
-    await vi.advanceTimersByTimeAsync(PREFETCH_AFTER_MS / 2);
-    expect(order).toEqual([]);
-    await vi.advanceTimersByTimeAsync(PREFETCH_AFTER_MS * 3);
-    expect(order).toEqual(['coach']);
-  });
+  it.each(['at once', 'once the load has begun'] as const)(
+    "are fetched a moment after the home's workbench has ended its first load, not while it loads (the splash left %s)",
+    async (left) => {
+      vi.useFakeTimers();
+      const { order, endHomeFirstLoad } = await signedInStart(left);
+      await vi.advanceTimersByTimeAsync(PREFETCH_AFTER_MS * 3);
+      expect(order).toEqual([]);
+      endHomeFirstLoad();
+      await vi.advanceTimersByTimeAsync(PREFETCH_AFTER_MS / 2);
+      expect(order).toEqual([]);
+      await vi.advanceTimersByTimeAsync(PREFETCH_AFTER_MS * 3);
+      expect(order).toEqual(['coach']);
+    },
+  );
 
   it('are fetched all the same when the home does not tell its load has ended', async () => {
     vi.useFakeTimers();
-    const { order, HOME_LOAD_AT_MOST_MS } = await signedInStart();
+    const { order, HOME_LOAD_AT_MOST_MS } = await signedInStart('at once');
     await vi.advanceTimersByTimeAsync(HOME_LOAD_AT_MOST_MS - PREFETCH_AFTER_MS);
     expect(order).toEqual([]);
     await vi.advanceTimersByTimeAsync(PREFETCH_AFTER_MS * 3);

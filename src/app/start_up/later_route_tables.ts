@@ -1,4 +1,4 @@
-import { afterHomeFirstLoad, onSignedInStart, type IRoute } from '../../common/router';
+import { afterHomeFirstLoad, whenStoredSessionRead, type IRoute } from '../../common/router';
 import type { ContainerStack } from '../../host/container_stack';
 import type { FeatureRouteTable, featureRouteTables } from '../routers/feature_route_tables';
 import { START_PAGE } from '../app';
@@ -22,20 +22,17 @@ function whenIdle(task: () => void): void {
  * The feature route tables, off the start's road: the start-up step of each table hands it over
  * here, in the start-up order, and the registry registers them all, in that order, when a name
  * it does not know is asked for, or once the first page after the splash has been interactive for a
- * moment and the browser is idle: the login page, or on a signed-in start the home's workbench once
- * it has ended its first load (drawn with its data).
+ * moment and the browser is idle: the login page, or on a start whose stored session holds a user
+ * the home's workbench once it has ended its first load (drawn with its data).
  */
 export class LaterRouteTables {
   private readonly tables: FeatureRouteTable[] = [];
   private watching = false;
-  private signedIn = false;
 
   constructor(
     private readonly router: IRoute,
     private readonly load: () => Promise<TableModule> = loadTables,
-  ) {
-    onSignedInStart(() => (this.signedIn = true));
-  }
+  ) {}
 
   add(table: FeatureRouteTable, stack?: ContainerStack): void {
     this.tables.push(table);
@@ -63,8 +60,9 @@ export class LaterRouteTables {
             PREFETCH_AFTER_MS,
           ),
         );
-      if (this.signedIn) this.afterHomeLoad(prefetch);
-      else prefetch();
+      // Told by the stored session, read before anything was fetched: a tap on "跳过" may leave the
+      // splash before the home's load has begun.
+      whenStoredSessionRead((signedIn) => (signedIn ? this.afterHomeLoad(prefetch) : prefetch()));
     });
   }
 

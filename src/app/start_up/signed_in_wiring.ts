@@ -1,6 +1,5 @@
-import { beginSignedInStart, foundSignedInStart } from '../../common/router';
+import { beginSignedInStart } from '../../common/router';
 import { UserBloc } from '../../common/user/user_bloc';
-import { afterFirstScreen } from '../../common/util/after_first_screen';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { loadHostHome } from '../../host/host_home';
 import { loadMainPage, loadWorkbenchPage } from '../routers/home_tab_pages';
@@ -35,27 +34,24 @@ const signedInStartPorts: SignedInStartPorts = {
 };
 
 /**
- * A signed-in start goes from the splash to the home's workbench: while the splash shows, once its
- * first screen is drawn, the workbench's first load begins with the home's code asked for at a low
+ * A signed-in start goes from the splash to the home's workbench: as soon as the splash has read
+ * the stored session, the workbench's first load begins with the home's code asked for at a low
  * priority behind it; once the load's requests can go out, the home (its view and pages), the grid
  * and the deep links it follows are loaded. The feature route tables come later
- * (`LaterRouteTables`), off the workbench's road.
+ * (`LaterRouteTables`), off the workbench's road, and the login page is not fetched at all (the
+ * start read the stored user before fetching anything ahead).
  */
 export function startSignedIn(): void {
-  // At once: the login page's fetch ahead, waiting for the same first screen, must not run first.
-  foundSignedInStart();
-  afterFirstScreen(() => {
-    // The workbench's answers need the converters and entity bundles: the converters and the table
-    // that names the bundles come meanwhile.
-    void converterWiring()
-      .then((wiring) => wiring.registerBundleTables())
-      .catch(() => undefined);
-    void beginSignedInLoad(signedInStartPorts)
-      .catch(() => false)
-      .then(() => {
-        beginSignedInStart();
-        const home = [loadHostHome, loadMainPage, loadWorkbenchPage, () => import('../routers/workbench_grid_table')];
-        for (const load of [...home, deepLinkModules]) void load().catch(() => undefined);
-      });
-  });
+  // The workbench's answers need the converters and entity bundles: the converters and the table
+  // that names the bundles come meanwhile.
+  void converterWiring()
+    .then((wiring) => wiring.registerBundleTables())
+    .catch(() => undefined);
+  void beginSignedInLoad(signedInStartPorts)
+    .catch(() => false)
+    .then(() => {
+      beginSignedInStart();
+      const home = [loadHostHome, loadMainPage, loadWorkbenchPage, () => import('../routers/workbench_grid_table')];
+      for (const load of [...home, deepLinkModules]) void load().catch(() => undefined);
+    });
 }

@@ -31,13 +31,14 @@ export {
   ROUTE_OWNERS,
   afterHomeFirstLoad,
   beginSignedInStart,
-  foundSignedInStart,
   endHomeFirstLoad,
+  knowStoredSession,
   nothing,
   onSignedInStart,
   prefetchedPage,
   registerRoutes,
   route,
   unlessSignedInStart,
+  whenStoredSessionRead,
 } from './route_table';
 export type { AppRoute, LazyPage, RouteOptions, RouteOwner, StartPage } from './route_table';

@@ -18,12 +18,27 @@ type PageModule<P extends object> = Promise<{ default: ComponentType<P> }>;
 
 const signedInWaiting: (() => void)[] = [];
 let signedInStart = false;
-/** The splash has found a stored user; what the start then fetches may begin later. */
-let signedInFound = false;
+
+let tellStoredSession: (signedIn: boolean) => void = () => undefined;
+/** Whether the stored session holds a user, as the start read it before fetching anything ahead. */
+const storedSession = new Promise<boolean>((resolve) => (tellStoredSession = resolve));
 
 /**
- * Runs the task once the start is known to be a signed-in one (the splash found a stored user and
- * has drawn its first screen); at once when that is known already.
+ * The start has read the stored session: with a user record the splash leads to the home, without
+ * one to the login page. What only one of the two roads fetches ahead waits for this; told once.
+ */
+export function knowStoredSession(signedIn: boolean): void {
+  tellStoredSession(signedIn);
+}
+
+/** Runs the task with whether the stored session holds a user, once the start has read it. */
+export function whenStoredSessionRead(task: (signedIn: boolean) => void): void {
+  void storedSession.then(task);
+}
+
+/**
+ * Runs the task once the start is known to be a signed-in one (the splash has read the stored
+ * user and begun the home's first load); at once when that is known already.
  */
 export function onSignedInStart(task: () => void): void {
   if (signedInStart) task();
@@ -31,14 +46,13 @@ export function onSignedInStart(task: () => void): void {
 }
 
 /**
- * Runs the task once the first screen is shown, unless the start has turned out to be a signed-in
- * one by then: what only a start without a user opens next (the login page). The splash tells a
- * signed-in start at the same first screen, so the test waits one idle moment more.
+ * Runs the task once the first screen is shown, unless the stored session holds a user: what only a
+ * start without a user opens next (the login page).
  */
 export function unlessSignedInStart(task: () => void): void {
   afterFirstScreen(() =>
-    afterFirstScreen(() => {
-      if (!signedInFound) task();
+    whenStoredSessionRead((signedIn) => {
+      if (!signedIn) task();
     }),
   );
 }
@@ -58,17 +72,8 @@ export function afterHomeFirstLoad(task: () => void): void {
   else homeWaiting.push(task);
 }
 
-/**
- * The splash has found a stored user: the login page is not fetched ahead. What the signed-in start
- * opens next waits for `beginSignedInStart`, so that the start's own first requests go out first.
- */
-export function foundSignedInStart(): void {
-  signedInFound = true;
-}
-
 /** The splash found a stored user: what a signed-in start opens next is fetched ahead now. */
 export function beginSignedInStart(): void {
-  signedInFound = true;
   signedInStart = true;
   for (const task of signedInWaiting.splice(0)) task();
 }

@@ -75,17 +75,17 @@ describe('the login page, fetched ahead of a start without a user', () => {
   });
   afterEach(() => vi.doUnmock('../util/after_first_screen'));
 
-  it.each<[string, 'no user' | 'begun' | 'found', number]>([
-    ['is fetched once the first screen is shown on a start without a user', 'no user', 1],
-    ['is not fetched on a signed-in start, told at the same first screen', 'begun', 0],
-    ['is not fetched on a signed-in start found there and begun only later', 'found', 0],
-  ])('%s', async (_case, start, fetches) => {
+  it.each<[string, 'no user' | 'user' | 'user, read late', number]>([
+    ['is fetched once the first screen is shown when the stored session holds no user', 'no user', 1],
+    ['is not fetched when the stored session holds a user', 'user', 0],
+    ['is not fetched when the stored user is read only after the first screen', 'user, read late', 0],
+  ])('%s', async (_case, stored, fetches) => {
     const { load, fetched } = pageModule('登录');
     table.prefetchedPage(load, table.unlessSignedInStart);
-    // The splash tells a signed-in start once its own first screen is drawn, after the tables were made.
-    if (start === 'begun') waiting.push(() => table.beginSignedInStart());
-    if (start === 'found') waiting.push(() => table.foundSignedInStart());
+    if (stored === 'no user') table.knowStoredSession(false);
+    if (stored === 'user') table.knowStoredSession(true);
     firstScreenShown();
+    if (stored === 'user, read late') table.knowStoredSession(true);
     await arrived();
     expect(fetched.count).toBe(fetches);
   });

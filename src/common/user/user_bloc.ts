@@ -70,6 +70,20 @@ export class UserBloc {
     UserBloc._instance = this;
   }
 
+  /**
+   * Whether the preferences hold a user record, read without its classes: a start with one leads
+   * from the splash to the home. Read first thing at the start, before anything is fetched ahead.
+   */
+  static async hasStoredUser(): Promise<boolean> {
+    const stored = await SharedPreferencesUtil.getData(SessionKeys.userJson, 'string').catch(() => null);
+    if (typeof stored !== 'string' || stored === '') return false;
+    try {
+      return isJsonObject(JSON.parse(stored));
+    } catch {
+      return false;
+    }
+  }
+
   /** Restores the tokens from the preferences. */
   async initSharedPreference(): Promise<boolean> {
     this.refreshToken = (await SecureSharedPreferencesUtil.getData(SessionKeys.refreshToken)) ?? '';
