@@ -4,7 +4,8 @@ import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
-import { wl } from '../../../ui/base/screen_units';
+import { W, wl } from '../../../ui/base/screen_units';
+import { UserBloc } from '../../../common/user/user_bloc';
 import { useObservable } from '../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { CoachAuthenticationView } from '../../../domain/coach_certification/coach_authentication_view';
@@ -18,6 +19,8 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 // and settings, and the switch that shows the coach on the shop's public page.
 
 const LABEL_MAX = 6;
+/** The avatar's side in design units. */
+const AVATAR = 136;
 
 /** The way into certification, with its requests and upload tools, loads with its first tap. */
 const openCertification = async (title: string): Promise<void> =>
@@ -48,8 +51,8 @@ const styles = {
     background: StaticColor.brand,
   },
   avatar: {
-    width: wl(136),
-    height: wl(136),
+    width: wl(AVATAR),
+    height: wl(AVATAR),
     borderRadius: '50%',
     overflow: 'hidden',
     background: StaticColor.avatarPlaceholderGrey,
@@ -206,6 +209,8 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
     else if (answer.code !== 200) void ToastUtil.showToast(answer.msg || '后端错误');
     refresh();
   };
+  // Until the shop's coach record has come, the signed-in user's stored picture (the same person's).
+  const avatar = record ? (record.avatar ?? '') : (new UserBloc().userData?.headImage ?? '');
   const scope = record?.credentialsScope ?? 0;
   const credentialsName = record?.credentialsName ?? '';
   return (
@@ -213,9 +218,10 @@ export function CoachHeaderView({ labels, bloc, showTeachingSwitch, reloadCoach 
       {/* The whole header opens the coach's profile; the avatar is its button for a screen reader. */}
       <button type="button" aria-label="个人资料" style={styles.avatar}>
         <OssImageWidget
-          url={record?.avatar ?? ''}
+          url={avatar}
           fit="cover"
           isFullSize={false}
+          size={{ width: W(AVATAR), height: W(AVATAR) }}
           placeholderType={PlaceholderTyle.headImg}
           showPlaceholder
           eager
