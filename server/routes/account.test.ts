@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { coachTelOf } from '../db/tables/platform';
 import { closedAccountTel, coachHoldsTel, deleteRealName, recordSmsCode } from '../testing/login_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
 import { openTestDatabase } from '../testing/database';
+import { platformOfFile } from '../testing/test_platform';
 import { DEMO_MEMBER_TEL } from '../db/tables/account';
 import { DEMO_COACH_TEL } from '../db/tables/platform';
 import { findSignedInCoach, issueCoachTokens, signGetPath } from '../protocol';
@@ -20,18 +21,20 @@ let db: Database;
 let app: FastifyInstance;
 let token: string;
 
-beforeEach(async () => {
-  db = openTestDatabase();
-  app = await buildPlatform({
+const platform = platformOfFile(async () => {
+  const db = openTestDatabase();
+  return {
     db,
-    log: () => undefined,
-    routes: [accountTokenRoutes, sessionRoutes, loginRoutes, accountRoutes, realNameRoutes],
-  });
-  token = issueCoachTokens({ db, log: () => undefined }, 30001).accessToken;
+    app: await buildPlatform({
+      db,
+      log: () => undefined,
+      routes: [accountTokenRoutes, sessionRoutes, loginRoutes, accountRoutes, realNameRoutes],
+    }),
+  };
 });
-afterEach(async () => {
-  await app.close();
-  db.close();
+beforeEach(() => {
+  ({ db, app } = platform());
+  token = issueCoachTokens({ db, log: () => undefined }, 30001).accessToken;
 });
 
 /** Gives the phone a fresh code, as the SMS endpoint would. */

@@ -1,10 +1,11 @@
 import { createHash } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
 import { buildPlatform } from '../app';
 import { openTestDatabase } from '../testing/database';
+import { platformOfFile } from '../testing/test_platform';
 import { DEMO_MEMBERS } from '../db/tables/booking';
 import { entryCountOfCourse } from '../db/tables/schedule';
 import {
@@ -41,18 +42,20 @@ let db: Database;
 let app: FastifyInstance;
 let tokens: Map<number, string>;
 
-beforeEach(async () => {
-  db = openTestDatabase(undefined, { now: new Date(2024, 4, 6, 8, 0, 0) });
-  app = await buildPlatform({
+const platform = platformOfFile(async () => {
+  const db = openTestDatabase(undefined, { now: new Date(2024, 4, 6, 8, 0, 0) });
+  return {
     db,
-    log: () => undefined,
-    routes: [bookingRoutesWith({ now: () => NOW }), decryptTelRoutes, scheduleCourseRoutes],
-  });
-  tokens = new Map([OWNER, SHOP_COACH].map((m) => [m, issueCoachTokens({ db, log: () => undefined }, m).accessToken]));
+    app: await buildPlatform({
+      db,
+      log: () => undefined,
+      routes: [bookingRoutesWith({ now: () => NOW }), decryptTelRoutes, scheduleCourseRoutes],
+    }),
+  };
 });
-afterEach(async () => {
-  await app.close();
-  db.close();
+beforeEach(() => {
+  ({ db, app } = platform());
+  tokens = new Map([OWNER, SHOP_COACH].map((m) => [m, issueCoachTokens({ db, log: () => undefined }, m).accessToken]));
 });
 
 interface Options {

@@ -1,9 +1,10 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
 import { buildPlatform } from '../app';
 import { openTestDatabase } from '../testing/database';
+import { platformOfFile } from '../testing/test_platform';
 import { ENCODED_MEMBER, HISTORY_MEMBER } from '../db/tables/booking_history';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { bookingHistoryMessages, bookingHistoryRoutes, filterDay } from './booking_history';
@@ -22,14 +23,16 @@ let db: Database;
 let app: FastifyInstance;
 let tokens: Map<number, string>;
 
-beforeEach(async () => {
-  db = openTestDatabase(undefined, { now: new Date(2024, 4, 6, 8, 0, 0) });
-  app = await buildPlatform({ db, log: () => undefined, routes: [bookingHistoryRoutes, workbenchRoutes] });
-  tokens = new Map([OWNER, SHOP_COACH].map((m) => [m, issueCoachTokens({ db, log: () => undefined }, m).accessToken]));
+const platform = platformOfFile(async () => {
+  const db = openTestDatabase(undefined, { now: new Date(2024, 4, 6, 8, 0, 0) });
+  return {
+    db,
+    app: await buildPlatform({ db, log: () => undefined, routes: [bookingHistoryRoutes, workbenchRoutes] }),
+  };
 });
-afterEach(async () => {
-  await app.close();
-  db.close();
+beforeEach(() => {
+  ({ db, app } = platform());
+  tokens = new Map([OWNER, SHOP_COACH].map((m) => [m, issueCoachTokens({ db, log: () => undefined }, m).accessToken]));
 });
 
 const headers = (member: number) => ({ authorization: tokens.get(member) ?? '' });

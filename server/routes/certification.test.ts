@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
@@ -16,6 +16,7 @@ import {
   tableNames,
   unansweredAssistsOf,
 } from '../testing/certification_fixtures';
+import { platformOfFile } from '../testing/test_platform';
 import { openTestDatabase } from '../testing/database';
 import { deleteRealName } from '../testing/login_fixtures';
 import { recordUpload } from '../testing/oss_fixtures';
@@ -54,7 +55,7 @@ interface Platform {
 // standings, the real-name records, the uploads and the certification records.
 let app: FastifyInstance;
 let platform: Platform;
-beforeEach(async () => {
+const built = platformOfFile(async () => {
   const db = openTestDatabase([
     platformTables,
     sessionTables,
@@ -64,11 +65,17 @@ beforeEach(async () => {
     accountTables,
     certificationTables,
   ]);
-  app = await buildPlatform({
+  return {
     db,
-    log: () => undefined,
-    routes: [certificationRoutes, certificationRecordRoutes, certificationAssistRoutes, realNameRoutes],
-  });
+    app: await buildPlatform({
+      db,
+      log: () => undefined,
+      routes: [certificationRoutes, certificationRecordRoutes, certificationAssistRoutes, realNameRoutes],
+    }),
+  };
+});
+beforeEach(() => {
+  const { db } = ({ app } = built());
   const tokens = new Map(
     [coach, shopCoach].map((id) => [id, issueCoachTokens({ db, log: () => undefined }, id).accessToken]),
   );
@@ -91,10 +98,6 @@ beforeEach(async () => {
       return hash.digest('hex');
     },
   };
-});
-afterEach(async () => {
-  await app.close();
-  platform.db.close();
 });
 
 const get = (url: string, member: number = coach) => platform.send({ method: 'GET', url, member }).then((r) => r.body);

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { expireOneTimeSecrets, memberAccountCount, memberLoginOf, recordSmsCode } from '../testing/login_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
 import { openTestDatabase } from '../testing/database';
+import { platformOfFile } from '../testing/test_platform';
 import { DEMO_MEMBER_TEL } from '../db/tables/account';
 import { DEMO_COACH_TEL } from '../db/tables/platform';
 import { signGetPath } from '../protocol';
@@ -20,13 +21,12 @@ let db: Database;
 let app: FastifyInstance;
 let codes = 0;
 
-beforeEach(async () => {
-  db = openTestDatabase();
-  app = await buildPlatform({ db, log: () => undefined });
+const platform = platformOfFile(async () => {
+  const db = openTestDatabase();
+  return { db, app: await buildPlatform({ db, log: () => undefined }) };
 });
-afterEach(async () => {
-  await app.close();
-  db.close();
+beforeEach(() => {
+  ({ db, app } = platform());
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers are read as the app reads JSON

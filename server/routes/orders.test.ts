@@ -1,9 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ageOrders, firstOrder, orderCount, orderState, prepayCount, tablesAmong } from '../testing/orders_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
 import { openTestDatabase } from '../testing/database';
+import { platformOfFile } from '../testing/test_platform';
 import { accountTokenTables } from '../db/tables/account_token';
 import { ORDER_PAY_WINDOW_MS, ordersTables } from '../db/tables/orders';
 import { platformTables } from '../db/tables/platform';
@@ -35,13 +36,12 @@ beforeAll(() => {
 });
 afterAll(() => unregister());
 
-beforeEach(async () => {
-  db = openTestDatabase([platformTables, accountTokenTables, ordersTables]);
-  app = await buildPlatform({ db, log: () => undefined, routes: [ordersRoutes, standInRoutes] });
+const platform = platformOfFile(async () => {
+  const db = openTestDatabase([platformTables, accountTokenTables, ordersTables]);
+  return { db, app: await buildPlatform({ db, log: () => undefined, routes: [ordersRoutes, standInRoutes] }) };
 });
-afterEach(async () => {
-  await app.close();
-  db.close();
+beforeEach(() => {
+  ({ db, app } = platform());
 });
 
 async function post(url: string, payload: object, memberId: number | null = COACH) {

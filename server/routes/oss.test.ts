@@ -1,13 +1,14 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ossObjectOf } from '../db/tables/oss';
 import { skillLabelImages } from '../testing/coach_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
 import { openTestDatabase } from '../testing/database';
+import { platformOfFile } from '../testing/test_platform';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { recordUploadedBytes } from '../testing/oss_fixtures';
 import { BUILT_IN_OBJECTS, DAILY_UPLOAD_BYTES, objectFile, uploadFolderOf, uploadQuotaMessage } from './oss';
@@ -18,14 +19,13 @@ let db: Database;
 let app: FastifyInstance;
 let auth: { authorization: string };
 
-beforeEach(async () => {
-  db = openTestDatabase();
-  app = await buildPlatform({ db, log: () => undefined });
-  auth = { authorization: `Bearer ${issueCoachTokens({ db, log: () => undefined }, 30001).accessToken}` };
+const platform = platformOfFile(async () => {
+  const db = openTestDatabase();
+  return { db, app: await buildPlatform({ db, log: () => undefined }) };
 });
-afterEach(async () => {
-  await app.close();
-  db.close();
+beforeEach(() => {
+  ({ db, app } = platform());
+  auth = { authorization: `Bearer ${issueCoachTokens({ db, log: () => undefined }, 30001).accessToken}` };
 });
 
 interface Credentials {

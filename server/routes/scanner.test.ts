@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { staffSpecialitiesOf } from '../db/tables/workbench';
 import { purchaseWrittenOffBy, setShopSpecialities, unlistShopCoaches } from '../testing/coach_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
 import { openTestDatabase } from '../testing/database';
+import { platformOfFile } from '../testing/test_platform';
 import { accountTokenTables } from '../db/tables/account_token';
 import { platformTables } from '../db/tables/platform';
 import { scannerTables } from '../db/tables/scanner';
@@ -17,14 +18,13 @@ let db: Database;
 let app: FastifyInstance;
 let headers: Record<string, string>;
 
-beforeEach(async () => {
-  db = openTestDatabase([platformTables, accountTokenTables, scannerTables, workbenchTables]);
-  app = await buildPlatform({ db, log: () => undefined, routes: [scannerRoutes, scannerLabelRoutes] });
-  headers = { authorization: issueCoachTokens({ db, log: () => undefined }, 30001).accessToken };
+const platform = platformOfFile(async () => {
+  const db = openTestDatabase([platformTables, accountTokenTables, scannerTables, workbenchTables]);
+  return { db, app: await buildPlatform({ db, log: () => undefined, routes: [scannerRoutes, scannerLabelRoutes] }) };
 });
-afterEach(async () => {
-  await app.close();
-  db.close();
+beforeEach(() => {
+  ({ db, app } = platform());
+  headers = { authorization: issueCoachTokens({ db, log: () => undefined }, 30001).accessToken };
 });
 
 const lookUp = (query: string, h: Record<string, string> = headers) =>

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildPlatform } from '../app';
 import { openTestDatabase } from '../testing/database';
+import { platformOfFile } from '../testing/test_platform';
 import {
   CUSTOM_COVER_GROUP,
   discountOfCourse,
@@ -35,14 +36,16 @@ let db: Database;
 let app: FastifyInstance;
 let tokens: Map<number, string>;
 
-beforeEach(async () => {
-  db = openTestDatabase(undefined, { now: NOW });
-  app = await buildPlatform({ db, log: () => undefined, routes: [scheduleCourseRoutesWith({ now: () => NOW })] });
-  tokens = new Map([OWNER, SHOP_COACH].map((m) => [m, issueCoachTokens({ db, log: () => undefined }, m).accessToken]));
+const platform = platformOfFile(async () => {
+  const db = openTestDatabase(undefined, { now: NOW });
+  return {
+    db,
+    app: await buildPlatform({ db, log: () => undefined, routes: [scheduleCourseRoutesWith({ now: () => NOW })] }),
+  };
 });
-afterEach(async () => {
-  await app.close();
-  db.close();
+beforeEach(() => {
+  ({ db, app } = platform());
+  tokens = new Map([OWNER, SHOP_COACH].map((m) => [m, issueCoachTokens({ db, log: () => undefined }, m).accessToken]));
 });
 
 const auth = (member: number) => ({ authorization: tokens.get(member) ?? '' });

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { firstTrackedEvent, setSmsNeedsCaptcha } from '../testing/login_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
 import { openTestDatabase } from '../testing/database';
+import { platformOfFile } from '../testing/test_platform';
 import { consumeSmsCode, insertAppVersion, sessionTables } from '../db/tables/session';
 import { platformTables } from '../db/tables/platform';
 import { accountTables } from '../db/tables/account';
@@ -21,22 +22,24 @@ let db: Database;
 let app: FastifyInstance;
 let log: string[];
 
-beforeEach(async () => {
-  db = openTestDatabase([platformTables, sessionTables, accountTables]);
-  log = [];
-  app = await buildPlatform({
+const platform = platformOfFile(async () => {
+  const db = openTestDatabase([platformTables, sessionTables, accountTables]);
+  return {
     db,
-    log: (l) => log.push(l),
-    routes: [sessionRoutesWith(fakeAuth)],
-    findSession: (request) => {
-      const member = fakeAuth(request);
-      return member && { ...member, coachId: null, sessionId: member.memberId };
-    },
-  });
+    app: await buildPlatform({
+      db,
+      log: (l) => log.push(l),
+      routes: [sessionRoutesWith(fakeAuth)],
+      findSession: (request) => {
+        const member = fakeAuth(request);
+        return member && { ...member, coachId: null, sessionId: member.memberId };
+      },
+    }),
+  };
 });
-afterEach(async () => {
-  await app.close();
-  db.close();
+beforeEach(() => {
+  ({ db, app } = platform());
+  log = [];
 });
 
 describe('member detail', () => {

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { oneTimeSecrets } from '../testing/login_fixtures';
 import { orderState } from '../testing/orders_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
 import { openTestDatabase } from '../testing/database';
+import { platformOfFile } from '../testing/test_platform';
 import { memberLoginTables } from '../db/tables/member_login';
 import { insertOrder, insertPrepay, orderMessages, ordersTables } from '../db/tables/orders';
 import { standInMessages, standInRoutes, wechatOpenId } from './stand_ins';
@@ -13,14 +14,13 @@ let db: Database;
 let app: FastifyInstance;
 let log: string[];
 
-beforeEach(async () => {
-  db = openTestDatabase([memberLoginTables, ordersTables]);
-  log = [];
-  app = await buildPlatform({ db, log: (line) => log.push(line), routes: [standInRoutes] });
+const platform = platformOfFile(async () => {
+  const db = openTestDatabase([memberLoginTables, ordersTables]);
+  return { db, app: await buildPlatform({ db, log: (line) => log.push(line), routes: [standInRoutes] }) };
 });
-afterEach(async () => {
-  await app.close();
-  db.close();
+beforeEach(() => {
+  ({ db, app } = platform());
+  log = [];
 });
 
 const post = async (url: string, payload: unknown) =>

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ageUpgradeOffers, deviceReportCount, upgradeOfferCount } from '../testing/coach_fixtures';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../app';
 import { openTestDatabase } from '../testing/database';
+import { platformOfFile } from '../testing/test_platform';
 import { platformTables } from '../db/tables/platform';
 import { workbenchTables } from '../db/tables/workbench';
 import { signGetPath } from '../protocol';
@@ -21,21 +22,23 @@ const FITNESS = '/javaapi/fitness-service';
 let db: Database;
 let app: FastifyInstance;
 
-beforeEach(async () => {
-  db = openTestDatabase([platformTables, workbenchTables]);
-  app = await buildPlatform({
+const platform = platformOfFile(async () => {
+  const db = openTestDatabase([platformTables, workbenchTables]);
+  return {
     db,
-    log: () => undefined,
-    routes: [workbenchRoutes],
-    findSession: (request) => {
-      const member = fakeAuth(request);
-      return member && { ...member, sessionId: member.memberId };
-    },
-  });
+    app: await buildPlatform({
+      db,
+      log: () => undefined,
+      routes: [workbenchRoutes],
+      findSession: (request) => {
+        const member = fakeAuth(request);
+        return member && { ...member, sessionId: member.memberId };
+      },
+    }),
+  };
 });
-afterEach(async () => {
-  await app.close();
-  db.close();
+beforeEach(() => {
+  ({ db, app } = platform());
 });
 
 const get = (url: string, headers: Record<string, string> = coach) =>

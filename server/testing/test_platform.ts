@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildPlatform } from '../app';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { keepRows, openTestDatabase, restoreRows, rowsOfTable, tableNames } from './database';
@@ -101,5 +102,38 @@ export async function testPlatform(): Promise<TestPlatform> {
       closed = true;
       idle.push(built);
     },
+  };
+}
+
+/** A platform a test file builds itself: its app on its database. */
+export interface OwnBuiltPlatform {
+  app: FastifyInstance;
+  db: Database;
+}
+
+/**
+ * One platform for all the tests of a file, built as the file builds it: before the first test,
+ * with its database's rows put back before each next one as they were once it was built, and
+ * closed after the last. What the file's own hooks set up before each test comes after the rows are
+ * put back (call this before declaring them). The result gives the platform to a test.
+ */
+export function platformOfFile<T extends OwnBuiltPlatform>(build: () => Promise<T>): () => T {
+  let platform: T | undefined;
+  let used = false;
+  beforeAll(async () => {
+    platform = await build();
+    keepRows(platform.db);
+  });
+  beforeEach(() => {
+    if (platform && used) restoreRows(platform.db);
+    used = true;
+  });
+  afterAll(async () => {
+    await platform?.app.close();
+    platform?.db.close();
+  });
+  return () => {
+    if (!platform) throw new Error('The platform of the file is not built yet');
+    return platform;
   };
 }
