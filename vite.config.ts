@@ -292,6 +292,9 @@ export default defineConfig({
     // Some suites load their module graph fresh per test (vi.resetModules); on a busy machine the
     // first import can take seconds.
     testTimeout: 15_000,
+    // A file's platform is built and its demo data seeded once, before its first test: seconds on a
+    // busy machine.
+    hookTimeout: 60_000,
     // A worker runs its files in one process (see vitest.setup.ts for what each file starts from).
     isolate: false,
     // Capacitor loads with the app's modules, afresh for each file (see capacitorAsModules).

@@ -1,6 +1,6 @@
 import BetterSqlite3 from 'better-sqlite3';
-import { afterEach, describe, expect, it } from 'vitest';
-import { addClockFunctions, clockMs, clockNow, parseMoment, setClock } from './clock';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addClockFunctions, clockMs, clockNow, parseMoment, setClock, stopClock } from './clock';
 
 afterEach(() => setClock());
 
@@ -22,14 +22,31 @@ describe('a moment given to the platform', () => {
 });
 
 describe('the platform clock', () => {
-  it('runs on from the moment it was set to, at the machine’s pace, and back on the machine’s time without one', async () => {
+  // The machine's time is the test's own: a fake clock moved on by hand.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout'] });
+    vi.setSystemTime(new Date(2026, 4, 6, 8, 0, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('runs on from the moment it was set to, at the machine’s pace, and back on the machine’s time without one', () => {
     const start = new Date(2027, 0, 4, 0, 10);
     setClock(start);
-    expect(clockMs() - start.getTime()).toBeLessThan(50);
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(clockMs() - start.getTime()).toBeGreaterThanOrEqual(25);
+    expect(clockMs()).toBe(start.getTime());
+    vi.advanceTimersByTime(30);
+    expect(clockMs()).toBe(start.getTime() + 30);
     setClock();
-    expect(Math.abs(clockNow().getTime() - Date.now())).toBeLessThan(50);
+    expect(clockNow().getTime()).toBe(Date.now());
+  });
+
+  it('stands at the moment it was stopped at, however long the work takes, until it is set again', () => {
+    const start = new Date(2027, 0, 4, 0, 10);
+    stopClock(start);
+    vi.advanceTimersByTime(5000);
+    expect(clockMs()).toBe(start.getTime());
+    setClock(start);
+    vi.advanceTimersByTime(30);
+    expect(clockMs()).toBe(start.getTime() + 30);
   });
 
   it('is what SQL reads as now, in local time and in UTC', () => {
@@ -37,6 +54,7 @@ describe('the platform clock', () => {
     addClockFunctions(db);
     const start = new Date(2027, 0, 4, 0, 10, 0);
     setClock(start);
+    vi.advanceTimersByTime(999);
     const row = db.prepare('SELECT clock_local() AS local, clock_utc() AS utc, date(clock_local()) AS day').get() as {
       local: string;
       utc: string;

@@ -6,16 +6,27 @@
 import type { Database } from 'better-sqlite3';
 
 let offsetMs = 0;
+/** The moment a test has stopped the clock at; none while it runs. */
+let stoppedAtMs: number | undefined;
 
 /** The clock's time in epoch milliseconds. */
-export const clockMs = (): number => Date.now() + offsetMs;
+export const clockMs = (): number => stoppedAtMs ?? Date.now() + offsetMs;
 
 /** The clock's time. */
 export const clockNow = (): Date => new Date(clockMs());
 
 /** Lets the clock run on from the moment (the machine's time again when none is given). */
 export function setClock(start?: Date): void {
+  stoppedAtMs = undefined;
   offsetMs = start === undefined ? 0 : start.getTime() - Date.now();
+}
+
+/**
+ * Stops the clock at the moment, for a test that reads what was done "now": however long its work
+ * takes, "now" is that moment (`setClock` lets the clock run again).
+ */
+export function stopClock(at: Date): void {
+  stoppedAtMs = at.getTime();
 }
 
 /**

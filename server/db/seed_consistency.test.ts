@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildPlatform } from '../app';
-import { clockMs, setClock } from '../clock';
+import { clockMs, setClock, stopClock } from '../clock';
 import type { PlatformApp } from '../context';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { openTestDatabase, tableNames } from '../testing/database';
@@ -154,8 +154,9 @@ describe.each(MOMENTS)('the demo data seeded on %s', (_case, moment) => {
   let app: PlatformApp;
   let token: string;
   beforeAll(async () => {
-    // As a platform started with --now: its clock runs from the moment, and the seeds count from it.
-    setClock(moment);
+    // As a platform started with --now, the seeds counting from the moment; the clock stands there,
+    // so that what the seeding and the start write "now" is the moment however long they take.
+    stopClock(moment);
     db = openTestDatabase(tableModules, { now: moment });
     app = (await buildPlatform({ db, log: () => undefined })) as unknown as PlatformApp;
     token = issueCoachTokens({ db, log: () => undefined }, 30001).accessToken;

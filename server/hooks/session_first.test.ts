@@ -1,11 +1,10 @@
 import type { RouteOptions } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
 import { buildPlatform } from '../app';
 import { signGetPath } from '../protocol';
 import { routeModules } from '../routes';
 import { openTestDatabase } from '../testing/database';
-import type { FastifyInstance } from 'fastify';
 
 // Every endpoint of the platform, sent without a session and with a junk token, naming ids of the
 // demo data and an id no record has: each endpoint that needs a session gives one answer to all of
@@ -80,25 +79,25 @@ interface Endpoint {
   schema: Record<string, Schema>;
 }
 
-let app: FastifyInstance;
-const endpoints: Endpoint[] = [];
-beforeAll(async () => {
-  const found: RouteOptions[] = [];
-  app = await buildPlatform({
-    db: openTestDatabase(),
-    log: () => undefined,
-    routes: [(routes) => void routes.addHook('onRoute', (route) => void found.push(route)), ...routeModules],
-  });
-  for (const route of found)
-    for (const method of [route.method].flat())
-      if (method === 'GET' || method === 'POST')
-        endpoints.push({
-          method: method as Endpoint['method'],
-          url: route.url,
-          schema: (route.schema ?? {}) as Record<string, Schema>,
-        });
+// The platform is built as the file is collected: each endpoint it has becomes a test of its own.
+const found: RouteOptions[] = [];
+const app = await buildPlatform({
+  db: openTestDatabase(),
+  log: () => undefined,
+  routes: [(routes) => void routes.addHook('onRoute', (route) => void found.push(route)), ...routeModules],
 });
 afterAll(() => app.close());
+const endpoints: Endpoint[] = found.flatMap((route) =>
+  [route.method]
+    .flat()
+    .filter((method) => method === 'GET' || method === 'POST')
+    .map((method) => ({
+      method: method as Endpoint['method'],
+      url: route.url,
+      schema: (route.schema ?? {}) as Record<string, Schema>,
+    })),
+);
+const nameOf = (endpoint: Endpoint) => `${endpoint.method} ${endpoint.url}`;
 
 /** The answer to the endpoint naming the id, with the token given (none, or junk). */
 async function answer(endpoint: Endpoint, id: number, authorization: string | undefined) {
@@ -122,17 +121,18 @@ async function answer(endpoint: Endpoint, id: number, authorization: string | un
 const signedOutAnswer = `401 ${JSON.stringify({ code: 401, msg: accessMessages.signedOut, data: null })}`;
 
 describe('a request without a valid session', () => {
-  it('gets one answer from every endpoint that needs a session, whatever it names: the refusal', async () => {
-    const differing: Record<string, string[]> = {};
-    const names = endpoints.map((endpoint) => `${endpoint.method} ${endpoint.url}`);
-    for (const [n, endpoint] of endpoints.entries()) {
-      if (answeredSignedOut.includes(names[n])) continue;
-      const answers = new Set<string>();
-      for (const id of [...IDS.existing, ...IDS.missing])
-        for (const token of [undefined, 'junk-token-of-nobody']) answers.add(await answer(endpoint, id, token));
-      if (answers.size !== 1 || !answers.has(signedOutAnswer)) differing[names[n]] = [...answers];
-    }
-    expect(differing).toEqual({});
+  it.each(endpoints.filter((endpoint) => !answeredSignedOut.includes(nameOf(endpoint))).map((e) => [nameOf(e), e]))(
+    'gets one answer from %s, whatever it names: the refusal',
+    async (_name, endpoint) => {
+      const asked = [...IDS.existing, ...IDS.missing].flatMap((id) =>
+        [undefined, 'junk-token-of-nobody'].map((token) => answer(endpoint as Endpoint, id, token)),
+      );
+      expect([...new Set(await Promise.all(asked))]).toEqual([signedOutAnswer]);
+    },
+  );
+
+  it('is answered otherwise only by endpoints the platform has', () => {
+    const names = endpoints.map(nameOf);
     expect(answeredSignedOut.filter((name) => !names.includes(name))).toEqual([]);
-  }, 60_000); // some thousand requests one after another: seconds on a quiet machine, more on a busy one
+  });
 });

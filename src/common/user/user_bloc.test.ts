@@ -56,8 +56,6 @@ async function load() {
   return { UserBloc, SessionKeys, bloc, plain, secure, published, bus, tabBar, MainAppBloc: app.MainAppBloc };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-
 beforeEach(() => {
   net.reset();
   nav.pushes.length = 0;
@@ -245,9 +243,10 @@ describe('clearId', () => {
     plain.values.set('QorUserRole', '2');
     plain.values.set('shopId', '1001');
     await bloc.clearId();
-    await settle();
-    expect(Object.fromEntries(plain.values)).toEqual({ userJson: '', shopId: '1001', IOS_CHANNEL: 'appStore' });
-    expect(Object.fromEntries(secure.values)).toEqual({ refreshToken: '', accessToken: '' });
+    await vi.waitFor(() => {
+      expect(Object.fromEntries(plain.values)).toEqual({ userJson: '', shopId: '1001', IOS_CHANNEL: 'appStore' });
+      expect(Object.fromEntries(secure.values)).toEqual({ refreshToken: '', accessToken: '' });
+    });
     expect([bloc.accessToken, bloc.refreshToken, bloc.userData, bloc.touristId, bloc.appType]).toEqual([
       '',
       '',
@@ -289,7 +288,8 @@ describe('logOut', () => {
     new MainAppBloc().changeIndex(2);
     await UserBloc.logOut('认证过期，请重新登录');
     await UserBloc.logOut('认证过期，请重新登录');
-    await settle();
+    // The login page is the logout's last step.
+    await vi.waitFor(() => expect(nav.pushes).toHaveLength(1));
     expect(toasts).toEqual(['认证过期，请重新登录']);
     expect(events).toHaveLength(1);
     expect(new MainAppBloc().index).toBe(0);
@@ -306,7 +306,7 @@ describe('logOut', () => {
     net.answers.set('javaapi/user-service/member/detailV2', { data: coachRecord });
     await bloc.getUserInfo();
     await UserBloc.logOut('bye again');
-    await settle();
+    await vi.waitFor(() => expect(nav.pushes).toHaveLength(2));
     expect(nav.pushes.map((p) => p.options)).toEqual([{ clearStack: false }, { clearStack: false }]);
   });
 });
