@@ -123,7 +123,7 @@ describe('the card tabs', () => {
     const types = () => bodies().map((b) => b.type);
     const none = { tip: false, cards: 0 };
     const shown = { tip: true, cards: 2 };
-    expect([drawn(), types()]).toEqual([[shown, none, none, none], [0]]);
+    await vi.waitFor(() => expect([drawn(), types()]).toEqual([[shown, none, none, none], [0]]));
     fireEvent.click(screen.getAllByRole('tab')[2]);
     await act(async () => undefined);
     // The tab turned to is asked for and keeps its cards once reached; the one passed over on the way is reached too.
