@@ -406,12 +406,15 @@ describe('the rest periods', () => {
     await expect
       .poll(() => editor.getByRole('textbox', { name: '提示文字' }).inputValue(), { timeout: 10_000 })
       .toBe('暴雨停课一天');
+    // A copy saved unchanged within seconds is the same request as the save before it, which the
+    // platform answers again without a second record: the copy gets a text of its own.
+    await editor.getByRole('textbox', { name: '提示文字' }).fill('暴雨停课两天');
     await save();
     await toast(page, '休息设置保存成功').waitFor();
     await expect.poll(() => records(page).count(), { timeout: 10_000 }).toBe(6);
 
     // "删除" the copy.
-    await longPress(page, records(page).filter({ hasText: '暴雨停课一天' }).first());
+    await longPress(page, records(page).filter({ hasText: '暴雨停课两天' }));
     await page.getByRole('menu', { name: '休息记录操作' }).getByRole('menuitem', { name: '删除' }).click();
     await page
       .getByRole('dialog')
