@@ -19,6 +19,9 @@ import {
 import { previewColumns } from './setting_rest_page/rest_class_preview_page';
 import { promptStripWhite } from './setting_rest_page/setting_rest_class_schedule_page';
 import { statusToast } from './show_shop_course_list_page';
+import { feature } from './feature';
+import { RouteArgs } from '../../common/router';
+import { REST_PREVIEW_ROUTE } from './setting_rest_page/add_setting_rest_class_schedule_page';
 import { courseListPriceText, coursePriceText } from './view/shop_course_list_adapter';
 
 afterEach(() => vi.restoreAllMocks());
@@ -215,6 +218,14 @@ describe('the rest periods', () => {
     const columns = previewColumns(new Date(2024, 2, 30), number);
     expect(columns.map((c) => c.label)).toEqual(labels);
     expect(columns.map((c) => c.day)).toEqual(days);
+  });
+
+  it('marks today and the next two days when the preview is opened without arguments', () => {
+    const preview = feature.routes.coach.find((r) => r.name === REST_PREVIEW_ROUTE);
+    const props = preview?.read(new RouteArgs({}, {})) as { startTime: Date; number: number };
+    const labels = previewColumns(props.startTime, props.number).map((c) => c.label);
+    expect(labels.filter((label) => label === '休')).toHaveLength(3);
+    expect(labels.slice(0, 3)).toEqual(['休', '休', '休']);
   });
 
   it.each([

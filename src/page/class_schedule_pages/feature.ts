@@ -143,7 +143,7 @@ export const feature = {
         (r) => ({
           // The period's start, or the current time when none is given.
           startTime: r.instanceOrNone('startTime') ?? new Date(),
-          number: r.int('number', 1),
+          number: r.int('number', 2),
           imageUrl: r.text('imageUrl', ''),
           promptText: r.text('promptText', ''),
         }),
