@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '../../../../../common/util/toast_util';
@@ -30,6 +32,19 @@ describe('SelectClassCardAdapter', () => {
     expect(card.style.opacity).toBe(opacity);
     expect(onTap).toHaveBeenCalledTimes(chooses ? 1 : 0);
     expect(toast).toHaveBeenCalledTimes(chooses ? 0 : 1);
+  });
+
+  it.each([
+    [1, '私教'],
+    [2, '团课'],
+    [3, '小班课'],
+  ])('draws the badge text of kind %i once, over a picture without text', (courseType, text) => {
+    const { view } = renderCard({ courseType });
+    const pictures = [...view.container.querySelectorAll('img')].map((img) =>
+      readFileSync(path.join(process.cwd(), img.getAttribute('src') ?? ''), 'utf8'),
+    );
+    const drawn = [view.container.textContent ?? '', ...pictures].join('');
+    expect(drawn.split(text).length - 1).toBe(1);
   });
 
   it('shows the pause banner and the taller frame', () => {
