@@ -145,18 +145,25 @@ export async function openPhone(
   return { context, page, baseURL };
 }
 
-/** Opens the app with the given page as its first container (a developer page, say), at the path given. */
+/**
+ * Opens the app with the given page as its first container (a developer page, say), with its
+ * arguments, at the path given.
+ */
 export async function openOnPage(
   browser: Browser,
   platform: Pick<OwnPlatform, 'baseURL' | 'distDir'>,
   name: string,
   at = '/',
+  args: Record<string, unknown> = {},
 ): Promise<{ context: BrowserContext; page: Page; baseURL: string }> {
   const phone = await openPhone(browser, platform);
-  await phone.page.addInitScript((first) => {
-    if (!sessionStorage.getItem('qor.host.firstContainer'))
-      sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: first, arguments: {} }));
-  }, name);
+  await phone.page.addInitScript(
+    ([first, firstArgs]) => {
+      if (!sessionStorage.getItem('qor.host.firstContainer'))
+        sessionStorage.setItem('qor.host.firstContainer', JSON.stringify({ name: first, arguments: firstArgs }));
+    },
+    [name, args] as const,
+  );
   await phone.page.goto(at);
   return phone;
 }

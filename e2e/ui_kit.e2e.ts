@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openOnPage, screenshot } from './browser';
 import { TEST_ENV_DIST, useOwnPlatform } from './own_platform';
 import { scrollUntil } from './journey';
+import { png } from './pictures';
 
 const GALLERY = 'lib/dev/ui_kit_gallery';
 
@@ -83,6 +84,31 @@ describe('UI kit: page base, list and dialogs', () => {
     const { context, page } = await openGallery('?layer=loading');
     await page.getByTestId('loading-layer').waitFor();
     await screenshot(page, 'ui-kit-loading-layer');
+    await context.close();
+  });
+
+  it('shows one page counter in the photo viewer, at the bottom right', async () => {
+    const urls = [png(200, 40, 40), png(40, 200, 40), png(40, 40, 200)].map(
+      (picture) => `data:image/png;base64,${picture.toString('base64')}`,
+    );
+    const { context, page } = await openOnPage(browser(), platform(), 'lib/widget/photo_viewer.dart', '/', {
+      urls,
+      currentUrl: urls[2],
+    });
+    const counter = page.getByTestId('photo-counter');
+    await expect.poll(() => counter.textContent(), { timeout: 10_000 }).toBe('3/3');
+    // No other counter is drawn, in any spacing.
+    await expect
+      .poll(() =>
+        page
+          .getByText(/^\s*3\s*\/\s*3\s*$/)
+          .filter({ visible: true })
+          .count(),
+      )
+      .toBe(1);
+    const box = await counter.boundingBox();
+    expect(box && box.x > 390 / 2 && box.y > 844 / 2).toBe(true);
+    await screenshot(page, 'ui-kit-photo-viewer');
     await context.close();
   });
 });

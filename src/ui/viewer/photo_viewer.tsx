@@ -5,6 +5,7 @@ import { qorLog } from '../../common/util/log_util';
 import { wl } from '../base/screen_units';
 import { applicationContext } from '../widget/dialog/loading_dialogs';
 import { StaticColor } from '../../common/style/static_color';
+import './photo_viewer.css';
 
 export const PHOTO_VIEWER_ROUTE = 'lib/widget/photo_viewer.dart';
 
