@@ -20,7 +20,7 @@ import { ImgCodeDialogBloc } from '../src/login/img_code_dialog_bloc';
 import { AccountModelNew } from '../src/login/model/account_model';
 import { ChangeTelModelEntity } from '../src/login/account_code/change_tel_model_entity';
 import { RealNameAuthenticationModelEntity } from '../src/login/real_name/real_name_authentication_model_entity';
-import { CityAreaModelEntity } from '../src/ui/entity/booking_entities';
+import { CityAreaModelEntity, MyUnconfirmedInfoListEntity } from '../src/ui/entity/booking_entities';
 import { AREA_PATH } from '../src/ui/location/choose_city_view_bloc';
 import { MessageReadCountModelEntity } from '../src/common/entity/update_app_entity';
 import { CardPermissionEntity } from '../src/page/marketing_tools/data/card_permission_entity';
@@ -549,6 +549,7 @@ const bindings: Binding[] = [
   { entity: BoolDataEntity, method: 'POST', path: `${FS}/exercise/sendReplaceReserve` },
   { entity: JavaEntity, method: 'POST', path: `${FS}/reserved/check/time/overlapping` },
   { entity: BoolDataEntity, method: 'POST', path: `${FS}/cardclass/privateReserve/writeOffApplication` },
+  { entity: MyUnconfirmedInfoListEntity, method: 'GET', path: `${FS}/cardclass/privateReserve/myUnconfirmInfoList` },
   { entity: GroupClassMemberListEntity, method: 'GET', path: `${FS}/exercise/groupreserve` },
   { entity: ReserveHistoryEntity, method: 'POST', path: `${FS}/coach/reserveRecord/v2` },
   { entity: SelectNameEntity, method: 'POST', path: `${FS}/coach/select/coach` },

@@ -15,6 +15,7 @@ import {
   classIdAt,
   courseOfClass,
   groupBookingOf,
+  linkBookingMemberToAccount,
   privateBookingIdAt,
   privateBookingRow,
   replaceProposals,
@@ -506,6 +507,46 @@ describe('re-timing a private booking', () => {
     const before = digest();
     expect((await send(proposal(change, at))).body).toMatchObject({ code: 500, msg });
     expect(digest()).toBe(before);
+  });
+});
+
+describe("the member's unconfirmed requests", () => {
+  const list = (member: number | null) => get(`${FS}/cardclass/privateReserve/myUnconfirmInfoList`, { member });
+
+  it("lists the write-off applications and re-time proposals waiting for the signed-in account's answer", async () => {
+    const writtenOff = bookingAt('2024-05-06 08:00');
+    const retimed = bookingAt('2024-05-07 19:30');
+    await post(`${FS}/exercise/writeOffApplication`, {
+      reserveId: writtenOff,
+      memberId: bookingRow(writtenOff).member_id,
+      shopInfoId: 1001,
+    });
+    await post(`${FS}/exercise/sendReplaceReserve`, {
+      reserveId: retimed,
+      coachMemberId: OWNER,
+      memberId: bookingRow(retimed).member_id,
+      shopInfoId: 1001,
+      schemeType: null,
+      cancelType: null,
+      cancelReason: '参加培训',
+      replaceCoachMemberId: null,
+      replaceDate: '',
+      replaceBeginTime: '08:00',
+      replaceEndTime: '08:45',
+      replaceBeginDatetime: '2024-05-07 08:00',
+      replaceEndDatetime: '2024-05-07 08:45',
+    });
+    expect((await list(SHOP_COACH)).body).toMatchObject({ code: 200, data: [] });
+    for (const id of [writtenOff, retimed]) linkBookingMemberToAccount(db, id, SHOP_COACH);
+    const { data } = (await list(SHOP_COACH)).body as { data: { type: number; content: string; status: unknown }[] };
+    expect(data.map(({ type, status }) => ({ type, status }))).toEqual([
+      { type: 1, status: null },
+      { type: 2, status: 0 },
+    ]);
+    expect(data[0].content).toMatch(/^.+教练申请核销您05月06日 08:00的.+，请确认$/);
+    expect(data[1].content).toMatch(/^.+教练申请将您05月07日 19:30的.+改到05月07日 08:00，请确认$/);
+    expect((await list(OWNER)).body.data).toEqual([]);
+    expect((await list(null)).status).toBe(401);
   });
 });
 

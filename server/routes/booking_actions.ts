@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
 import type { ShopStanding } from '../access';
-import { grantedStanding, type RouteAccess } from '../access/route_access';
+import { grantedCoach, grantedStanding, type RouteAccess } from '../access/route_access';
 import type { PlatformApp, PlatformContext } from '../context';
 import {
   bookedClassesOfMember,
@@ -24,7 +24,9 @@ import {
   setPrivateArrival,
   storedDate,
   takenRanges,
+  unconfirmedRequestsOfAccount,
   type PrivateBookingView,
+  type UnconfirmedRequestRow,
 } from '../db/tables/booking';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
@@ -42,7 +44,7 @@ import {
   privateIn,
   two,
 } from './booking_common';
-import { Done, TextAnswer } from './booking_answers';
+import { Done, TextAnswer, UnconfirmedAnswer } from './booking_answers';
 import { bookedClassById, unbookClass } from '../db/tables/schedule';
 import {
   GroupBookingStatus,
@@ -116,6 +118,17 @@ function applyPrivateWriteOff(db: Database, booking: PrivateBookingView, standin
     });
   })();
   return ok(true);
+}
+
+/** What the member reads of a request that waits for their answer. */
+function unconfirmedContent(row: UnconfirmedRequestRow): string {
+  const at = (stored: string) => {
+    const d = storedDate(stored);
+    return `${two(d.getMonth() + 1)}月${two(d.getDate())}日 ${clockText(d)}`;
+  };
+  const booked = `${at(row.reserved_time)}的${row.class_name}`;
+  if (row.type === 1 || row.begin_time === null) return `${row.coach_name}教练申请核销您${booked}，请确认`;
+  return `${row.coach_name}教练申请将您${booked}改到${at(row.begin_time)}，请确认`;
 }
 
 const access = (of: RouteAccess) => ({ access: of });
@@ -269,6 +282,21 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
       }
       return ok('');
     },
+  );
+
+  // The signed-in member's write-off applications and re-time proposals that wait for their answer.
+  app.get(
+    '/cardclass/privateReserve/myUnconfirmInfoList',
+    { config: access('signedIn'), schema: { response: UnconfirmedAnswer } },
+    (request) =>
+      ok(
+        unconfirmedRequestsOfAccount(db, grantedCoach(request).memberId).map((row) => ({
+          type: row.type,
+          content: unconfirmedContent(row),
+          id: row.id,
+          status: row.type === 2 ? 0 : null,
+        })),
+      ),
   );
 
   app.post(

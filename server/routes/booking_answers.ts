@@ -72,6 +72,8 @@ export const BookingStaffAnswer = answers(
 
 export const Done = answers(Type.Boolean());
 export const TextAnswer = answers(Str);
+/** The signed-in member's requests waiting for an answer: 1 a write-off, 2 a re-time (status 0: open). */
+export const UnconfirmedAnswer = answers(ListOf({ type: Int, content: Str, id: Int, status: OrNull(Int) }));
 
 export const ClassInfoAnswer = answers(
   Fields({

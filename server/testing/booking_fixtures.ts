@@ -60,3 +60,10 @@ export const courseOfClass = (db: Database, entryId: number): number =>
 /** The new times the coaches proposed, with their reasons. */
 export const replaceProposals = (db: Database) =>
   db.prepare('SELECT reason, begin_time, end_time FROM booking_replace').all();
+
+/** Makes a platform account the one behind a private booking's member. */
+export const linkBookingMemberToAccount = (db: Database, bookingId: number, appMemberId: number): void => {
+  db.prepare(
+    'UPDATE shop_member SET app_member_id = ? WHERE id = (SELECT member_id FROM private_booking WHERE id = ?)',
+  ).run(appMemberId, bookingId);
+};
