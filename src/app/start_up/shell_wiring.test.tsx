@@ -5,6 +5,11 @@ import { MainPageHooks } from '../../page/main/model/main_page_hooks';
 import { FileUploadUtil } from '../../ui/upload/file_upload_util';
 import type { ObjectStorageClient, OssTaskListener } from '../../ui/upload/oss_client';
 import { shellStartUpTargets } from './shell_wiring';
+import { BaseModel } from '../../common/net/base_model';
+import type { UserData } from '../../common/entity/user_entity';
+import { UserBloc } from '../../common/user/user_bloc';
+import { UNCONFIRMED_LIST_PATH } from '../../domain/booking/push_class_dialog_tool';
+import { QorUiPlugin } from '../../ui/qor_ui_plugin';
 
 // What the start-up binding hands to the packages below the shell, seen from those packages.
 
@@ -13,6 +18,7 @@ const realClient = FileUploadUtil.client;
 afterEach(() => {
   FileUploadUtil.client = realClient;
   CoachUploads.install(undefined);
+  new UserBloc().userData = null;
   vi.restoreAllMocks();
 });
 
@@ -46,6 +52,17 @@ describe('the start-up binding', () => {
 
     FileUploadUtil.client = clientAnswering({ taskId: 't2', kind: 'serverError', message: 'AccessDenied' }).client;
     await expect(uploadToImageBucket('blob:picked', 'coach')).rejects.toThrow('AccessDenied');
+  });
+
+  it("gives the UI kit's unconfirmed class check the request for the user's list", async () => {
+    shellStartUpTargets(new ContainerStack(), () => undefined).createBinding();
+    const request = vi.spyOn(BaseModel.prototype, 'requestDataByT').mockResolvedValue(null);
+    await QorUiPlugin.kit?.checkMyUnconfirmedInfoList();
+    expect(request).not.toHaveBeenCalled();
+    new UserBloc().userData = {} as UserData;
+    await QorUiPlugin.kit?.checkMyUnconfirmedInfoList();
+    expect(request).toHaveBeenCalledOnce();
+    expect(request.mock.calls[0][1]).toBe(UNCONFIRMED_LIST_PATH);
   });
 
   it("follows the deep links at the main page's signed-in start, their targets installed with them", async () => {

@@ -272,7 +272,9 @@ function installBridgeTargets(): void {
   CoachUploads.install(objectStorageUploader);
   QorUiPlugin.kit = {
     showToast: (text) => void ToastUtil.showToast(text),
-    checkMyUnconfirmedInfoList: async () => undefined,
+    // The member's confirmations load with the first check (1 s after a first user record).
+    checkMyUnconfirmedInfoList: async () =>
+      (await import('../../domain/booking/push_class_dialog_tool')).PushClassDialogTool.checkMyUnconfirmedInfoList(),
     checkSDCardPermission: async () => true,
     showBoostDialog: async (build) => {
       const { showBoostDialog, closeBoostDialog } = await import('../../ui/widget/dialog/loading_dialogs');
