@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import { consentedPhoneContext, phoneContext, screenshot, visiblePage } from './browser';
-import { useOwnPlatform } from './own_platform';
-import { pastTapGuard, quietFor, runAppClock } from './journey';
+import { requestSmsCode, signInWithSmsCode, useOwnPlatform } from './own_platform';
+import { pastTapGuard, quietFor, runAppClock, toast } from './journey';
 
 // A new user's first sign-in, on a platform of this test's own whose log (where the SMS codes
 // appear) and database (where the captcha answers are) the test reads.
@@ -105,6 +105,52 @@ describe('first sign-in of a new user', () => {
       })
       .toBe(1);
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.muted && v.loop)).toBe(true);
+    await context.close();
+  });
+});
+
+describe('the unconfirmed class check of a signed-in user', () => {
+  const { browser, platform } = useOwnPlatform('login-unconfirmed');
+  const UNCONFIRMED = '/javaapi/fitness-service/cardclass/privateReserve/myUnconfirmInfoList';
+
+  it('asks for the list once after a sign-in and once more after a second login, and shows nothing', async () => {
+    const context = await consentedPhoneContext(browser(), platform().baseURL);
+    const page = await context.newPage();
+    const answers: number[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === UNCONFIRMED) answers.push(response.status());
+    });
+    await signInWithSmsCode(page, platform());
+    await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200]);
+    // A reload restores the stored user record: no new first record, no new check.
+    await page.reload();
+    await expect.poll(() => visiblePage(page).getAttribute('data-page-name'), { timeout: 10_000 }).toMatch(/^native/);
+    await quietFor(page, 1500);
+    expect(answers).toEqual([200]);
+
+    // Logging out, then in again in the same page.
+    await page.evaluate(() => window.qorHostOpenPage?.('/mine/setting'));
+    const settings = page.getByTestId('setting-page');
+    await settings.waitFor({ timeout: 15_000 });
+    await settings.getByRole('button', { name: '退出登录' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '确定退出当前账号吗？' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    const login = page.getByTestId('login-page');
+    await login.waitFor({ timeout: 10_000 });
+    // The first code's countdown runs out before a new one is asked for.
+    await runAppClock(page, 61_000);
+    await login.getByRole('button', { name: '获取验证码' }).waitFor();
+    await login.getByLabel('请输入手机号').fill(DEMO_COACH_TEL);
+    const code = await requestSmsCode(login, platform(), DEMO_COACH_TEL);
+    await login.getByRole('checkbox').click();
+    await login.getByLabel('请输入验证码').fill(code);
+    await expect.poll(() => login.count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => answers, { timeout: 10_000 }).toEqual([200, 200]);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await toast(page, '网络请求失败').count()).toBe(0);
     await context.close();
   });
 });

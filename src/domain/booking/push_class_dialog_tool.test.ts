@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseModel } from '../../common/net/base_model';
 import { UserBloc } from '../../common/user/user_bloc';
 import type { UserData } from '../../common/entity/user_entity';
+import { MyUnconfirmedInfoListEntity } from '../../ui/entity/booking_entities';
 import { PushClassDialogTool, UNCONFIRMED_LIST_PATH } from './push_class_dialog_tool';
 
 afterEach(() => {
   new UserBloc().userData = null;
   vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 describe('checkMyUnconfirmedInfoList', () => {
@@ -17,15 +17,24 @@ describe('checkMyUnconfirmedInfoList', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it('asks for the list once, one second after the first user record', async () => {
-    vi.useFakeTimers();
-    new UserBloc().userData = {} as UserData;
-    const request = vi.spyOn(BaseModel.prototype, 'requestDataByT').mockResolvedValue(null);
-    PushClassDialogTool.afterFirstUserRecord();
-    await vi.advanceTimersByTimeAsync(999);
-    expect(request).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+  it('with a user record asks for the list once, by GET, and ends without a dialog for a non-empty list', async () => {
+    const user = new UserBloc();
+    user.userData = {} as UserData;
+    user.appType = 1;
+    const request = vi
+      .spyOn(BaseModel.prototype, 'requestDataByT')
+      .mockResolvedValue(
+        MyUnconfirmedInfoListEntity.fromJson({ code: 200, data: [{ type: 1, content: '核销', id: 1 }] }),
+      );
+    await PushClassDialogTool.checkMyUnconfirmedInfoList();
     expect(request).toHaveBeenCalledOnce();
-    expect(request.mock.calls[0][1]).toBe(UNCONFIRMED_LIST_PATH);
+    expect(request.mock.calls[0].slice(1)).toEqual([UNCONFIRMED_LIST_PATH, { isGet: true }]);
+    expect(PushClassDialogTool.isPushDialogShowing).toBe(false);
+  });
+
+  it('ends silently when the request fails', async () => {
+    new UserBloc().userData = {} as UserData;
+    vi.spyOn(BaseModel.prototype, 'requestDataByT').mockRejectedValue(new Error('offline'));
+    await expect(PushClassDialogTool.checkMyUnconfirmedInfoList()).resolves.toBeUndefined();
   });
 });

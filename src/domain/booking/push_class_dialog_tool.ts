@@ -6,8 +6,6 @@ import { MyUnconfirmedInfoListEntity } from '../../ui/entity/booking_entities';
 export const UNCONFIRMED_LIST_PATH = '/javaapi/fitness-service/cardclass/privateReserve/myUnconfirmInfoList';
 /** The app kind of the coach app, which start-up sets on the session. */
 const COACH_APP = 1;
-/** How long after the first user record the check runs. */
-export const CHECK_DELAY_MS = 1000;
 
 /**
  * The member's confirmations of write-offs and replacements. In the coach app the list is asked
@@ -30,10 +28,5 @@ export class PushClassDialogTool {
     // Only a member session presents the first request; the coach app (kind 1) shows nothing.
     if (!answer?.data?.length || user.appType === COACH_APP) return;
     qorLog(`unconfirmed requests: ${answer.data.length}`);
-  }
-
-  /** The hook the session runs when a first user record arrives: the check, one second later. */
-  static afterFirstUserRecord(): void {
-    setTimeout(() => void PushClassDialogTool.checkMyUnconfirmedInfoList(), CHECK_DELAY_MS);
   }
 }
