@@ -101,7 +101,20 @@ describe('member cases', () => {
     await editor.getByRole('textbox', { name: '训练效果' }).fill('一二三四五六七八九');
     await editor.getByRole('button', { name: '保存' }).click();
     await toast(page, '训练效果请输入10-100个字符').waitFor();
-    await editor.getByRole('textbox', { name: '训练效果' }).fill('圆肩改善明显，站姿更挺拔，腰酸也少了很多。');
+    // The free text keeps inside its box: a long one is drawn smaller, a short one at its full size.
+    const effect = editor.getByRole('textbox', { name: '训练效果' });
+    const look = () =>
+      effect.evaluate((field) => ({
+        size: parseFloat(getComputedStyle(field).fontSize),
+        inside: field.scrollHeight <= field.clientHeight,
+      }));
+    const short = await look();
+    await effect.fill('训练前后对比'.repeat(17).slice(0, 100));
+    await expect.poll(async () => (await look()).size).toBeLessThan(short.size);
+    expect((await look()).inside).toBe(true);
+    await screenshot(page, 'member-cases-long-effect');
+    await effect.fill('圆肩改善明显，站姿更挺拔，腰酸也少了很多。');
+    await expect.poll(async () => (await look()).size).toBe(short.size);
 
     // Before: a photo; after: a video, both from the album.
     await editor.getByRole('button', { name: '训练前上传照片或视频' }).click();

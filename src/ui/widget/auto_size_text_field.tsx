@@ -63,6 +63,10 @@ export interface AutoSizeTextFieldProps {
   inputMode?: 'text' | 'numeric' | 'decimal';
   /** Drops characters the field does not take (the emoji filter, for instance). */
   filter?: (value: string) => string;
+  ariaLabel?: string;
+  /** An input method starts or ends composing (the field's `onChanged` sees the composing text too). */
+  onCompositionStart?: () => void;
+  onCompositionEnd?: (value: string) => void;
 }
 
 let canvas: HTMLCanvasElement | null = null;
@@ -86,6 +90,9 @@ export function AutoSizeTextField({
   maxLength,
   inputMode = 'text',
   filter,
+  ariaLabel,
+  onCompositionStart,
+  onCompositionEnd,
 }: AutoSizeTextFieldProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(fontSize);
@@ -132,7 +139,10 @@ export function AutoSizeTextField({
         maxLength={maxLength}
         inputMode={inputMode}
         placeholder={decoration.placeholder}
+        aria-label={ariaLabel}
         onChange={(event) => onChanged(filter ? filter(event.target.value) : event.target.value)}
+        onCompositionStart={onCompositionStart}
+        onCompositionEnd={(event) => onCompositionEnd?.(event.currentTarget.value)}
         style={{
           ...style,
           flex: 1,

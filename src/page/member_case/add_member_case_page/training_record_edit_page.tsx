@@ -29,7 +29,7 @@ const styles = {
     boxSizing: 'border-box',
   },
   text: {
-    minHeight: wl(266),
+    height: wl(266),
     background: StaticColor.boxGrey,
     borderRadius: wl(Radius.small),
     padding: wl(Space.regular),
@@ -77,7 +77,7 @@ const styles = {
     cursor: 'pointer',
   },
 
-  heavyText: { width: '100%', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
+  heavyText: { color: StaticColor.textHeavy },
   image: { width: wl(56), height: wl(56) },
   grow: { flex: 1 },
   dayText: { color: StaticColor.textBody },
@@ -177,7 +177,7 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
             controller={this.textController}
             formatters={descriptionFormatters}
             multiline
-            rows={5}
+            fontSize={FontSize.body}
             ariaLabel="训练说明"
             placeholder="这一次的训练中学员都有哪些进步呢？"
             style={styles.heavyText}

@@ -48,7 +48,7 @@ const styles = {
   number: { width: wl(150), textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
   effectBox: {
     width: wl(518),
-    minHeight: wl(176),
+    height: wl(176),
     background: StaticColor.boxGrey,
     borderRadius: wl(Radius.small),
     padding: wl(Space.medium),
@@ -107,7 +107,7 @@ const styles = {
   image3: { width: wl(32), height: wl(32) },
   grow: { flex: 1 },
   line: { display: 'flex', gap: wl(Space.medium) },
-  heavyText: { width: '100%', fontSize: wl(FontSize.note), color: StaticColor.textHeavy },
+  heavyText: { color: StaticColor.textHeavy },
   box: { flex: 1, textAlign: 'center' },
 } satisfies Record<string, CSSProperties>;
 
@@ -308,7 +308,7 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
             controller={bloc.effectController}
             formatters={effectFormatters}
             multiline
-            rows={5}
+            fontSize={FontSize.note}
             ariaLabel="训练效果"
             placeholder="帮学员记录一下训练效果吧~（请输入10-100个字）"
             style={styles.heavyText}

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { FontSize } from '../../../common/style/app_scale';
+import { sp } from '../../../ui/base/screen_units';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
+import { AutoSizeTextField } from '../../../ui/widget/auto_size_text_field';
 import {
   collapsedValue,
   FilteringTextInputFormatter,
@@ -21,13 +24,16 @@ export interface CaseTextFieldProps {
   placeholder?: string;
   inputMode?: 'text' | 'numeric';
   ariaLabel: string;
-  rows?: number;
+  /** The free text's largest font size, in design units: it shrinks to keep the text in its box. */
+  fontSize?: number;
   style?: CSSProperties;
 }
 
 /**
  * A text field bound to its controller: every edit passes the formatters in order; text an input
- * method is still composing passes unchanged and is formatted when the composition ends.
+ * method is still composing passes unchanged and is formatted when the composition ends. A
+ * multi-line field is the free text of an answer: it fills its box, and its font shrinks so that
+ * the text stays inside.
  */
 export function CaseTextField({
   controller,
@@ -37,7 +43,7 @@ export function CaseTextField({
   placeholder,
   inputMode = 'text',
   ariaLabel,
-  rows = 4,
+  fontSize = FontSize.body,
   style,
 }: CaseTextFieldProps): ReactNode {
   const [text, setText] = useState(controller.text);
@@ -57,23 +63,37 @@ export function CaseTextField({
     if (composing.current) setText(typed);
     else commit(typed);
   };
-  const common = {
-    value: text,
-    placeholder,
-    inputMode,
-    'aria-label': ariaLabel,
-    onCompositionStart: () => {
-      composing.current = true;
-    },
-    onCompositionEnd: (event: { currentTarget: { value: string } }) => {
-      composing.current = false;
-      commit(event.currentTarget.value);
-    },
-    style: { border: 'none', outline: 'none', background: 'transparent', padding: 0, resize: 'none', ...style },
-  } as const;
-  return multiline ? (
-    <textarea rows={rows} {...common} onChange={(event) => change(event.target.value)} />
-  ) : (
-    <input type="text" {...common} onChange={(event) => change(event.target.value)} />
+  const startComposing = () => {
+    composing.current = true;
+  };
+  const endComposing = (value: string) => {
+    composing.current = false;
+    commit(value);
+  };
+  if (multiline)
+    return (
+      <AutoSizeTextField
+        value={text}
+        onChanged={change}
+        fontSize={sp(fontSize)}
+        style={style}
+        decoration={{ placeholder }}
+        ariaLabel={ariaLabel}
+        onCompositionStart={startComposing}
+        onCompositionEnd={endComposing}
+      />
+    );
+  return (
+    <input
+      type="text"
+      value={text}
+      placeholder={placeholder}
+      inputMode={inputMode}
+      aria-label={ariaLabel}
+      onCompositionStart={startComposing}
+      onCompositionEnd={(event) => endComposing(event.currentTarget.value)}
+      onChange={(event) => change(event.target.value)}
+      style={{ border: 'none', outline: 'none', background: 'transparent', padding: 0, ...style }}
+    />
   );
 }

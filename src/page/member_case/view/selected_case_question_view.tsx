@@ -96,12 +96,11 @@ const styles = {
     background: StaticColor.white,
     borderRadius: wl(Radius.small),
     padding: wl(Space.page),
-    minHeight: wl(88),
+    height: wl(88),
     boxSizing: 'border-box',
   },
 
   issuePicker: { background: StaticColor.white },
-  text: { flex: 1, fontSize: wl(FontSize.body) },
   button: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   image: { width: wl(40), height: wl(40) },
 } satisfies Record<string, CSSProperties>;
@@ -170,10 +169,9 @@ function OtherIssueField({ bloc }: { bloc: AddMemberCaseBloc }): ReactNode {
         controller={bloc.otherProblemController}
         formatters={otherLimit}
         multiline
-        rows={3}
+        fontSize={FontSize.body}
         ariaLabel="其他问题"
         placeholder="请填写"
-        style={styles.text}
         onChanged={(text) => bloc.updateOtherQuestionTag(text)}
       />
       {bloc.otherProblemController.text !== '' && (
