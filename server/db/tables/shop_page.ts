@@ -154,6 +154,9 @@ const GROUP_BUY_ITEMS: [string, number, number][][] = [
   [['双人私教课', 3, 400]],
 ];
 
+/** How long after the data is made the demo's later offers open. */
+export const OFFER_OPENS_AFTER_MS = 7 * 24 * 3600 * 1000;
+
 function seedItems(db: Database, now: number): void {
   const item = db.prepare(
     'INSERT INTO shop_page_item (shop_id, kind, position, body, opens_at) VALUES (?, ?, ?, ?, ?)',
@@ -177,9 +180,19 @@ function seedItems(db: Database, now: number): void {
     appLabelImage: '',
     limitUseCrowd: i === 6 ? 1 : 0,
     activeEndTimeStr: '',
-    preferentialInfo: i === 0 ? { settingType: 1, amount: 199, status: 2, totalSeconds: 0, id: 88001 } : null,
+    preferentialInfo:
+      i === 0
+        ? { settingType: 1, amount: 199, status: 2, totalSeconds: 0, id: 88001 }
+        : i === 1
+          ? { settingType: 2, amount: 699, status: 1, id: 88002 }
+          : null,
+    // The second card's detail is long enough to scroll under its tabs: three pictures of its own.
+    ...(i === 1 ? { pictureList: [2, 3, 4].map((n) => key(`photo_${n}`)) } : {}),
   }));
-  put(1001, 'ecard', cards, never);
+  // The second card's new-customer offer, and the second group buy's first-order offer, open a week
+  // after the data is made: the demo shows their countdowns.
+  const inAWeek = localText(new Date(now + OFFER_OPENS_AFTER_MS));
+  put(1001, 'ecard', cards, (i) => (i === 1 ? inAWeek : null));
   put(1002, 'ecard', cards.slice(0, 2), never);
   const groupBuys = GROUP_BUYS.map(([name, activitiesLabel, salePrice, listPrice, extra], i) => ({
     id: 7201 + i,
@@ -201,8 +214,7 @@ function seedItems(db: Database, now: number): void {
     ...extra,
     preferentialInfo: i === 1 ? { settingType: 1, amount: 149, status: 1, id: 88101 } : null,
   }));
-  // The second group buy's first-order offer opens a minute and a half after the data is made.
-  put(1001, 'groupon', groupBuys, (i) => (i === 1 ? localText(new Date(now + 90_000)) : null));
+  put(1001, 'groupon', groupBuys, (i) => (i === 1 ? inAWeek : null));
   const lesson = (id: number, name: string, price: number, extra: object = {}) => ({
     id,
     name,
