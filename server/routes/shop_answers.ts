@@ -70,6 +70,8 @@ export const CardItem = {
   limitUseCrowd: Type.Integer(),
   activeEndTimeStr: Type.String(),
   preferentialInfo: OrNull(ItemOffer),
+  /** The pictures of the card's detail, when it has any. */
+  pictureList: Type.Optional(Type.Array(Type.String())),
 };
 
 export const GroupBuyItem = {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isOpen, shopPageMessages } from './shop_page';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { OFFER_OPENS_AFTER_MS } from '../db/tables/shop_page';
 
 // A shop's public home page as the shop page asks for it.
 
@@ -71,13 +72,17 @@ describe("the sections' lists", () => {
     expect(body.data).toHaveLength(count);
   });
 
-  it('counts down the group buy whose offer opens later and keeps the others as they are', async () => {
-    const { body } = await get('member-shop/list/groupon?shopId=1001');
+  it.each([
+    ['groupon', [null, 'opens', null, null]],
+    ['e-card', ['open', 'opens', null, null, null, null, null]],
+  ])('counts down the %s item whose offer opens a week after seeding, the others as they are', async (path, looks) => {
+    const { body } = await get(`member-shop/list/${path}?shopId=1001`);
     const offers = (body.data as Json[]).map((row) => row.preferentialInfo as Json | null);
-    expect(offers[1]).toMatchObject({ status: 1 });
-    expect(offers[1]?.totalSeconds).toBeGreaterThan(80);
-    expect(offers[1]?.totalSeconds).toBeLessThanOrEqual(90);
-    expect(offers.filter((offer, i) => i !== 1 && offer !== null)).toEqual([]);
+    const week = OFFER_OPENS_AFTER_MS / 1000;
+    expect(offers.map((offer) => (offer === null ? null : offer.status === 1 ? 'opens' : 'open'))).toEqual(looks);
+    const opens = offers[1] as { totalSeconds: number };
+    expect(opens.totalSeconds).toBeGreaterThan(week - 60);
+    expect(opens.totalSeconds).toBeLessThanOrEqual(week);
   });
 
   it('keeps only the offers for new customers when asked for them', async () => {

@@ -27,6 +27,12 @@ describe('the items a shop page opens', () => {
     expect(body.data.shopInfo).toMatchObject({ shopDistance: '' });
   });
 
+  it('gives the card whose offer opens later with its countdown and the pictures of its detail', async () => {
+    const { body } = await get('member-shop/get/e-card?shopId=1001&cardId=7102');
+    expect(body.data.preferentialInfo).toMatchObject({ settingType: 2, status: 1, totalSeconds: expect.any(Number) });
+    expect(body.data.pictureList).toEqual(['shop/photo_2.svg', 'shop/photo_3.svg', 'shop/photo_4.svg']);
+  });
+
   it.each([
     ['a card', 'member-shop/get/e-card?shopId=1001&cardId=7101', '0571-88886666'],
     ['a group buy', 'member-shop/get/groupon?shopId=1001&id=7201', '0571-88886666'],
