@@ -291,6 +291,48 @@ describe("a shop's public page", () => {
     }
   }, 120_000);
 
+  it("counts down a card's new-customer offer and keeps the card's tabs at the top over its long detail", async () => {
+    const { context, page } = await openShop({ id: 1001 });
+    try {
+      await visiblePage(page).getByTestId('ecard-item').nth(1).click();
+      const card = visiblePage(page);
+      await card.getByTestId('electronic-card-detail-view').waitFor({ timeout: 15_000 });
+      expect(await card.getByTestId('card-name').textContent()).toBe('季卡·全时段');
+
+      // The offer opens a week after the demo data were made: its strip ticks.
+      const countdown = card.getByTestId('card-countdown');
+      await expect
+        .poll(() => countdown.textContent(), { timeout: 10_000 })
+        .toMatch(/^新客专享优惠，仅限一次距开始：\d{3}:\d{2}:\d{2} $/);
+      const first = await countdown.textContent();
+      await expect.poll(() => countdown.textContent(), { timeout: 5000 }).not.toBe(first);
+      await screenshot(page, 'shop-target-card-countdown');
+
+      // Scrolled into the detail, the tabs stay at the top while the pictures pass under them.
+      const scroll = card.getByTestId('card-scroll');
+      const tabs = card.getByTestId('card-detail-tabs');
+      const pictures = card.getByTestId('card-pictures');
+      await expect.poll(() => pictures.locator('img').count(), { timeout: 10_000 }).toBe(3);
+      const top = async (target: Locator) => (await target.boundingBox())?.y ?? Number.NaN;
+      const scrollTop = await top(scroll);
+      const reach = (await top(tabs)) - scrollTop;
+      expect(reach).toBeGreaterThan(0);
+      let picturesAt = await top(pictures);
+      const stops = [reach + 200, reach + 400];
+      for (const by of stops) {
+        await scroll.evaluate((el, y) => el.scrollTo({ top: y }), by);
+        await expect.poll(() => top(tabs)).toBeCloseTo(scrollTop, 0);
+        const moved = await top(pictures);
+        expect(moved).toBeLessThan(picturesAt);
+        picturesAt = moved;
+      }
+      expect(await scroll.evaluate((el) => el.scrollTop)).toBeCloseTo(stops[1], 0);
+      await screenshot(page, 'shop-target-card-sticky-tabs');
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
+
   it('on a preview leaves a coach and a card closed, while 抢购 still opens the group buy', async () => {
     const { context, page } = await openShop({ id: 1001, isPreview: true });
     try {
