@@ -216,8 +216,20 @@ describe('the shop course list', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从手机相册选择' }).click();
     await (await chooser).setFiles([{ name: 'cover.png', mimeType: 'image/png', buffer: png(250, 120, 60) }]);
+    // The crop step: a frame of 2 : 1 over the square picture, kept as placed.
+    const crop = page.getByRole('dialog', { name: '裁剪图片' });
+    const frame = await crop.getByTestId('crop-frame').boundingBox();
+    expect(frame && Math.round((frame.width / frame.height) * 100) / 100).toBe(2);
+    await screenshot(page, 'cover-crop-step');
+    await crop.getByRole('button', { name: '确定' }).click();
     await toast(page, '封面保存成功').waitFor();
     await expect.poll(() => library.getByTestId('cover-card').count(), { timeout: 10_000 }).toBe(1);
+    const stored = library.getByTestId('cover-card').locator('img').first();
+    await expect
+      .poll(() => stored.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]), {
+        timeout: 10_000,
+      })
+      .toEqual([64, 32]);
     const uploaded = db().prepare('SELECT img FROM cover_pic WHERE shop_id = 1001').get() as { img: string };
     expect(uploaded.img).toMatch(/Image\/PlatformApp\/Member\//);
     await screenshot(page, 'cover-custom');

@@ -235,3 +235,10 @@ export async function openByRoute(
   await onPage(page, name, 15_000);
   return { context, page, top };
 }
+
+/** Keeps the crop step's frame where it opens, over the middle of the picked picture. */
+export async function keepCrop(page: Page): Promise<void> {
+  const crop = page.getByRole('dialog', { name: '裁剪图片' });
+  await crop.getByRole('button', { name: '确定' }).click({ timeout: 10_000 });
+  await crop.waitFor({ state: 'detached' });
+}

@@ -1,6 +1,9 @@
-// Picking in a browser: the file input (the camera through its capture attribute), with the crop
-// and compression steps drawn on a canvas. Picked files are handed on as blob: URLs, the
-// browser's local paths.
+import type { CropRect, Size } from './crop_frame';
+
+// Picking in a browser: the file input (the camera through its capture attribute), then for a
+// picture to be cropped the crop step, in which the user places the frame, and the cut and the
+// compression drawn on a canvas. Picked files are handed on as blob: URLs, the browser's local
+// paths.
 
 export interface WebPickOptions {
   accept: 'image' | 'video' | 'mixed';
@@ -68,8 +71,24 @@ function chooseFiles(options: WebPickOptions): Promise<File[]> {
   });
 }
 
-/** The picture cut to the crop frame (centred) and, when asked, scaled down and re-encoded. */
-export async function processPicture(file: File, crop: WebPickOptions['crop'], compress: boolean): Promise<Blob> {
+/**
+ * Where the user places the crop frame on a picture: the part kept, or null when the step is
+ * cancelled. Tests put a stand-in here.
+ */
+export const cropStep: { place: (url: string, picture: Size, crop: Size) => Promise<CropRect | null> } = {
+  place: async (url, picture, crop) => (await import('./crop_step')).showCropStep(url, picture, crop),
+};
+
+/**
+ * The picture cut to the crop frame (where the user placed it, else centred) and, when asked,
+ * scaled down and re-encoded.
+ */
+export async function processPicture(
+  file: File,
+  crop: WebPickOptions['crop'],
+  compress: boolean,
+  placed?: CropRect,
+): Promise<Blob> {
   const isGif = file.type === 'image/gif';
   if ((!crop && !compress) || isGif || typeof createImageBitmap === 'undefined') return file;
   const bitmap = await createImageBitmap(file);
@@ -77,7 +96,9 @@ export async function processPicture(file: File, crop: WebPickOptions['crop'], c
   let sy = 0;
   let sw = bitmap.width;
   let sh = bitmap.height;
-  if (crop && crop.width > 0 && crop.height > 0) {
+  if (placed) {
+    ({ sx, sy, sw, sh } = placed);
+  } else if (crop && crop.width > 0 && crop.height > 0) {
     const ratio = crop.width / crop.height;
     if (sw / sh > ratio) {
       sw = Math.round(sh * ratio);
@@ -98,6 +119,29 @@ export async function processPicture(file: File, crop: WebPickOptions['crop'], c
   return blob ?? file;
 }
 
+/** A still picture with a crop frame goes through the crop step (an animated GIF is kept whole). */
+function wantsCropStep(file: File, crop: WebPickOptions['crop']): boolean {
+  return !!crop && crop.width > 0 && crop.height > 0 && file.type !== 'image/gif';
+}
+
+/**
+ * Lets the user place the frame on the picture: the part kept, null when cancelled, undefined when
+ * the picture cannot be read here (it is then cut at its centre, as far as it can be).
+ */
+async function placeCrop(file: File, crop: Size): Promise<CropRect | null | undefined> {
+  if (typeof createImageBitmap === 'undefined') return undefined;
+  const bitmap = await createImageBitmap(file).catch(() => null);
+  if (!bitmap) return undefined;
+  const picture = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  const url = URL.createObjectURL(file);
+  try {
+    return await cropStep.place(url, picture, crop);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
 /** Picks files and gives their local paths, in the order chosen. */
 export async function pickWithFileInput(options: WebPickOptions): Promise<string[]> {
   if (typeof document === 'undefined') return [];
@@ -105,7 +149,11 @@ export async function pickWithFileInput(options: WebPickOptions): Promise<string
   const paths: string[] = [];
   for (const file of files) {
     const isPicture = file.type.startsWith('image/');
-    const blob = isPicture ? await processPicture(file, options.crop ?? null, options.compress === true) : file;
+    const crop = options.crop ?? null;
+    const placed = isPicture && crop && wantsCropStep(file, crop) ? await placeCrop(file, crop) : undefined;
+    // A cancelled crop drops the picture.
+    if (placed === null) continue;
+    const blob = isPicture ? await processPicture(file, crop, options.compress === true, placed) : file;
     const path = URL.createObjectURL(blob);
     names.set(path, file.name);
     times.set(path, file.lastModified);
