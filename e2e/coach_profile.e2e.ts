@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './browser';
 import { openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
 import { png } from './pictures';
+import { keepCrop } from './journey';
 
 // The coach's own profile from the workbench's coach area: renaming with the counter, three
 // specialities (a fourth refused), a new homepage background from the album waiting for review, the
@@ -79,6 +80,7 @@ describe('the coach profile', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从手机相册选择' }).click();
     await (await chooser).setFiles([{ name: 'bg.png', mimeType: 'image/png', buffer: png(60, 160, 120) }]);
+    await keepCrop(page);
     await expect.poll(() => page.getByTestId('bg-image-row').textContent(), { timeout: 15_000 }).toContain('审核中');
     await screenshot(page, 'coach-profile-background');
 
@@ -151,6 +153,7 @@ describe('the coach profile', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从手机相册选择' }).click();
     await (await chooser).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: png(200, 120, 80) }]);
+    await keepCrop(page);
     await expect
       .poll(
         () =>

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, useBrowser, visiblePage } from './browser';
 import { openWorkbenchOfShop, signedInContext, startOwnPlatform, type OwnPlatform } from './own_platform';
 import { png } from './pictures';
-import { longPress, pastTapGuard, toast } from './journey';
+import { keepCrop, longPress, pastTapGuard, toast } from './journey';
 
 // The shop homepage editor from the workbench's "场馆主页管理": a shop type, the opening hours, a
 // display item too many, a publicity picture under a new label, pinned; the preview on the public
@@ -156,6 +156,7 @@ describe('the shop homepage editor', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从手机相册选择' }).click();
     await (await chooser).setFiles([{ name: 'hall.png', mimeType: 'image/png', buffer: png(200, 90, 60) }]);
+    await keepCrop(page);
     await expect
       .poll(() => editor.getByTestId('publicity-row').textContent(), { timeout: 15_000 })
       .toContain('已添加6张');
