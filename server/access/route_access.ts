@@ -7,7 +7,7 @@ import { registerRouteFlags } from '../hooks/route_flags';
 import { APP_PREFIXES } from '../hooks/session_first';
 import { validatorCompiler } from '../schema';
 import type { SessionLookup, SignedInCoach } from '../protocol';
-import { accessGuard, type RightName, type ShopStanding, type StandingNeeds } from '.';
+import { AccessError, accessGuard, accessMessages, type RightName, type ShopStanding, type StandingNeeds } from '.';
 
 // Rights as route configuration: each endpoint says in its options what it needs
 // (`config: { access: { shop: 'body.shopId', function: '7' } }`) and one preHandler of the guard
@@ -28,6 +28,23 @@ export interface RecordShop {
   missing: { code: number; msg: string; data?: unknown };
 }
 
+/**
+ * A rule an endpoint's access holds beyond the standing in its shop (a switch that must be on, the
+ * coach's own records only, not the teaching role ...), run by the access preHandler after the
+ * standing is granted and printed by its name in the rights table.
+ */
+export interface AccessRule {
+  /** The rule as the rights table prints it ("the booking of body.reserveId is the coach's own, or a manager"). */
+  name: string;
+  /**
+   * Whether the request may go on with the granted standing. A record the rule reads that is not there
+   * passes: the handler answers the missing record as the endpoint does.
+   */
+  holds: (request: FastifyRequest, standing: ShopStanding, db: Database) => boolean;
+  /** The refusal's message (status 403); "没有该功能的权限" unless given. */
+  refusal?: string;
+}
+
 /** An endpoint for a coach on the job in a shop, with what the action needs there. */
 export interface ShopAccess {
   /** The shop: a field (the first of a list that is set, else 0), or the shop of a record. */
@@ -42,6 +59,8 @@ export interface ShopAccess {
   needs?: (request: FastifyRequest) => StandingNeeds;
   /** What `needs` decides, for the rights table. */
   note?: string;
+  /** The rules the request must hold there, in order. */
+  rules?: readonly AccessRule[];
 }
 
 /**
@@ -143,6 +162,7 @@ export function describeAccess({ url, access, signedOut }: RouteRight): string {
     access.level !== undefined && `level ${access.level}`,
     access.right !== undefined && `right ${access.right}`,
     access.note,
+    ...(access.rules ?? []).map((rule) => rule.name),
   ].filter((need): need is string => typeof need === 'string');
   return `in the shop of ${where}${needs.length > 0 ? `: ${needs.join(', ')}` : ''}`;
 }
@@ -181,7 +201,10 @@ export function registerRouteAccess(
       if (!isShopAccess(access) || shopOf === undefined) return { coach, standing: null };
       const shopId = shopOf(request, ctx.db);
       if (shopId === null) return null;
-      return { coach, standing: guard.requireShopStanding(request, shopId, needsOf(access, request)) };
+      const standing = guard.requireShopStanding(request, shopId, needsOf(access, request));
+      const broken = access.rules?.find((rule) => !rule.holds(request, standing, ctx.db));
+      if (broken) throw new AccessError(403, broken.refusal ?? accessMessages.noFunction);
+      return { coach, standing };
     };
     // A plain hook (no promise to wait for): every request of the route passes it.
     const check = (request: FastifyRequest, reply: FastifyReply, done: (error?: Error) => void) => {

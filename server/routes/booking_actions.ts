@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
 import type { ShopStanding } from '../access';
-import { grantedCoach, grantedStanding, type RouteAccess } from '../access/route_access';
+import { grantedCoach, grantedStanding, type AccessRule, type RouteAccess } from '../access/route_access';
 import type { PlatformApp, PlatformContext } from '../context';
 import {
   bookedClassesOfMember,
@@ -31,7 +31,6 @@ import {
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
 import {
-  actingOn,
   addDays,
   bookingMessages,
   cancelledShop,
@@ -40,6 +39,9 @@ import {
   minutesOf,
   memberShop,
   minuteText,
+  ownBooking,
+  ownOrManager,
+  ownPrivateBooking,
   privateBookingShop,
   privateIn,
   two,
@@ -132,21 +134,24 @@ function unconfirmedContent(row: UnconfirmedRequestRow): string {
 }
 
 const access = (of: RouteAccess) => ({ access: of });
-const ofShopInfo = access({ shop: 'body.shopInfoId' });
+/** In the shop of body.shopInfoId, acting on a booking by the rule given. */
+const ofShopInfo = (rule: AccessRule) => access({ shop: 'body.shopInfoId', rules: [rule] });
 
 /** The booking actions of the fitness service. */
 export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext, now: () => Date): void {
   app.get(
     '/exercise/setArrive',
     {
-      config: access({ shop: privateBookingShop('query', 'reserveId') }),
+      config: access({
+        shop: privateBookingShop('query', 'reserveId'),
+        rules: [ownPrivateBooking('query', 'reserveId')],
+      }),
       schema: { querystring: ArriveQuery, response: Done },
     },
     (request) => {
       const { reserveId, memberId, status } = request.query;
       const booking = privateIn(db, reserveId);
       if (!booking) return fail(500, bookingMessages.noBooking);
-      actingOn(request, booking.coach_id);
       if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
       const { cancelled, arrived, absent } = PrivateBookingStatus;
       const closed = [cancelled, arrived, absent, ...PRIVATE_WRITTEN_OFF].includes(booking.status);
@@ -160,14 +165,16 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
 
   app.post(
     '/exercise/writeOffApplication',
-    { config: ofShopInfo, schema: { body: WriteOffBody, response: Done } },
+    {
+      config: ofShopInfo(ownPrivateBooking('body', 'reserveId', 'shopInfoId')),
+      schema: { body: WriteOffBody, response: Done },
+    },
     (request) => {
       const { reserveId, memberId, shopInfoId } = request.body;
       const booking = privateIn(db, reserveId, shopInfoId);
       if (!booking) return fail(500, bookingMessages.noBooking);
-      const standing = actingOn(request, booking.coach_id);
       if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
-      return applyPrivateWriteOff(db, booking, standing, now());
+      return applyPrivateWriteOff(db, booking, grantedStanding(request), now());
     },
   );
 
@@ -187,6 +194,12 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
         shop: cancelledShop,
         needs: (request) => ({ minManageLevel: (request.query as { type: number }).type === 0 ? 0 : 1 }),
         note: 'level 1 for a class booking',
+        rules: [
+          ownOrManager('for query.type 0, the private booking of query.reserveId', (request, db) => {
+            const { reserveId, type } = request.query as { reserveId: number; type: number };
+            return type === 0 ? privateIn(db, reserveId)?.coach_id : undefined;
+          }),
+        ],
       }),
       schema: { querystring: CancelQuery, response: Done },
     },
@@ -196,7 +209,6 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
       if (type === 0) {
         const booking = privateIn(db, reserveId);
         if (!booking) return fail(500, bookingMessages.noBooking);
-        actingOn(request, booking.coach_id);
         if (memberId !== undefined && booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
         if (booking.status !== PrivateBookingStatus.booked) return fail(500, bookingMessages.noCancel);
         if (privateEnd(booking) < at) return fail(500, bookingMessages.cancelEnded);
@@ -219,12 +231,15 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
 
   app.post(
     '/exercise/sendReplaceReserve',
-    { config: ofShopInfo, schema: { body: ReplaceBody, response: Done } },
+    {
+      config: ofShopInfo(ownPrivateBooking('body', 'reserveId', 'shopInfoId')),
+      schema: { body: ReplaceBody, response: Done },
+    },
     (request) => {
       const body = request.body;
       const booking = privateIn(db, body.reserveId, body.shopInfoId);
       if (!booking) return fail(500, bookingMessages.noBooking);
-      const standing = actingOn(request, booking.coach_id);
+      const standing = grantedStanding(request);
       if (body.memberId != null && body.memberId !== booking.member_id) return fail(500, bookingMessages.notTheMember);
       const at = now();
       if (booking.status !== PrivateBookingStatus.booked || privateEnd(booking) < at)
@@ -301,20 +316,19 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
 
   app.post(
     '/cardclass/privateReserve/writeOffApplication',
-    { config: ofShopInfo, schema: { body: DetailWriteOffBody, response: Done } },
+    { config: ofShopInfo(ownBooking('body')), schema: { body: DetailWriteOffBody, response: Done } },
     (request) => {
       const { reserveId, memberId, shopInfoId } = request.body;
+      const standing = grantedStanding(request);
       if (privateBookingView(db, reserveId)) {
         const booking = privateIn(db, reserveId, shopInfoId);
         if (!booking) return fail(500, bookingMessages.noBooking);
-        const standing = actingOn(request, booking.coach_id);
         if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
         return applyPrivateWriteOff(db, booking, standing, now());
       }
       const group = groupBookingView(db, reserveId);
       const entry = group && bookedClassById(db, group.entry_id);
       if (!group || !entry || entry.shop_id !== shopInfoId) return fail(500, bookingMessages.noBooking);
-      const standing = actingOn(request, entry.coach_id);
       if (group.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
       if (group.status !== GroupBookingStatus.booked || classEnd(entry) > now())
         return fail(500, bookingMessages.noWriteOff);

@@ -24,7 +24,7 @@ import {
   minuteText,
   privatePending,
   qrCodeStatusOf,
-  refuse,
+  ownOrManager,
 } from './booking_common';
 import { BookingStaffAnswer, DayAnswer, MonthAnswer } from './booking_answers';
 import { bookedClassesOfCoach, bookedClassesOfShop, type BookedClass } from '../db/tables/schedule';
@@ -62,9 +62,7 @@ const privateStatusNames: Record<number, string> = {
 
 /** The coach condition of a list: all coaches for a manager unless one is named, else their own. */
 function coachCondition(standing: ShopStanding, coachId: number | undefined): number | null {
-  if (standing.manageLevel >= 1) return coachId ?? null;
-  if (coachId !== undefined && coachId !== standing.coachId) throw refuse();
-  return standing.coachId;
+  return standing.manageLevel >= 1 ? (coachId ?? null) : standing.coachId;
 }
 
 function privateCard(b: PrivateBookingView, at: Date) {
@@ -147,13 +145,19 @@ const groupCard = (db: Database, e: BookedClass, at: Date) => ({
   directWriteOffCount: 0,
 });
 
+/** The calendar of query.coachId, when named. */
+const namedCoach = ownOrManager('the calendar of query.coachId', (request) => {
+  const { coachId } = request.query as { coachId?: number | '' };
+  return coachId === '' ? undefined : coachId;
+});
 const inShop = { access: { shop: 'query.shopId' } } as const;
+const coachInShop = { access: { shop: 'query.shopId', rules: [namedCoach] } } as const;
 
 /** The calendar's endpoints of the fitness service. */
 export function bookingCalendarEndpoints(app: PlatformApp, { db }: PlatformContext, now: () => Date): void {
   app.get(
     '/exercise/dailySchedulesV3',
-    { config: inShop, schema: { querystring: DayQuery, response: DayAnswer } },
+    { config: coachInShop, schema: { querystring: DayQuery, response: DayAnswer } },
     (request) => {
       const { date, shopId } = request.query;
       const coachId = request.query.coachId === '' ? undefined : request.query.coachId;
@@ -186,10 +190,9 @@ export function bookingCalendarEndpoints(app: PlatformApp, { db }: PlatformConte
 
   app.get(
     '/exercise/monthlyschedules',
-    { config: inShop, schema: { querystring: MonthQuery, response: MonthAnswer } },
+    { config: coachInShop, schema: { querystring: MonthQuery, response: MonthAnswer } },
     (request) => {
       const { coachId, shopId, date } = request.query;
-      coachCondition(grantedStanding(request), coachId);
       const day = parseDateTime(`${date} 00:00`);
       if (!day) return fail(500, bookingMessages.badTime);
       const first = new Date(day.getFullYear(), day.getMonth(), 1);

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { AccessError, accessMessages, type ShopStanding } from '../access';
-import { grantedStanding, type RecordShop } from '../access/route_access';
+import type { AccessRule, RecordShop } from '../access/route_access';
 import type { Database } from 'better-sqlite3';
 import {
   groupBookingView,
@@ -84,12 +84,21 @@ export const mayActOn = (standing: ShopStanding, coachId: number) =>
 
 export const refuse = () => new AccessError(403, accessMessages.noFunction);
 
-/** The standing the route's access granted, which must let the coach act on a booking or class of `coachId`. */
-export function actingOn(request: FastifyRequest, coachId: number): ShopStanding {
-  const standing = grantedStanding(request);
-  if (!mayActOn(standing, coachId)) throw refuse();
-  return standing;
-}
+/**
+ * The rule of acting on a booking or a class, or reading a coach's: the coach's own (by `coachOf`, the
+ * coach or coaches of what the request names; undefined where it names none or it is not there), or
+ * as a manager of the shop.
+ */
+export const ownOrManager = (
+  of: string,
+  coachOf: (request: FastifyRequest, db: Database, shopId: number) => number | readonly number[] | undefined,
+): AccessRule => ({
+  name: `${of} is the coach's own, or a manager`,
+  holds: (request, standing, db) => {
+    const coaches = coachOf(request, db, standing.shopId);
+    return coaches === undefined || [coaches].flat().every((coachId) => mayActOn(standing, coachId));
+  },
+});
 
 /** A number the request names in its query or body. */
 const named = (request: FastifyRequest, part: 'query' | 'body', name: string): number =>
@@ -135,6 +144,35 @@ export function privateIn(db: Database, id: number, shopId?: number): PrivateBoo
   const booking = privateBookingView(db, id);
   return booking && (shopId === undefined || booking.shop_id === shopId) ? booking : undefined;
 }
+
+/** The rule of the private booking of `part.name` (in the shop of `shopField` when given). */
+export const ownPrivateBooking = (part: 'query' | 'body', name: string, shopField?: string): AccessRule =>
+  ownOrManager(`the private booking of ${part}.${name}`, (request, db) => {
+    const shopId = shopField === undefined ? undefined : named(request, part, shopField);
+    return privateIn(db, named(request, part, name), shopId)?.coach_id;
+  });
+
+/** The rule of the class of `part.name`. */
+export const ownClass = (part: 'query' | 'body', name: string): AccessRule =>
+  ownOrManager(
+    `the class of ${part}.${name}`,
+    (request, db) => bookedClassById(db, named(request, part, name))?.coach_id,
+  );
+
+/** The coach of a private booking, else of the class of a member's booking, of the shop. */
+function bookingCoach(db: Database, id: number, shopId: number): number | undefined {
+  const booking = privateBookingView(db, id);
+  if (booking) return booking.shop_id === shopId ? booking.coach_id : undefined;
+  const group = groupBookingView(db, id);
+  const entry = group && bookedClassById(db, group.entry_id);
+  return entry?.shop_id === shopId ? entry.coach_id : undefined;
+}
+
+/** The rule of the private or class booking of `part.reserveId`. */
+export const ownBooking = (part: 'query' | 'body'): AccessRule =>
+  ownOrManager(`the private or class booking of ${part}.reserveId`, (request, db, shopId) =>
+    bookingCoach(db, named(request, part, 'reserveId'), shopId),
+  );
 
 /** The shop of the booking of query.reserveId: a private booking (type 0) or a class booking of the type. */
 export const cancelledShop: RecordShop = {

@@ -22,7 +22,6 @@ import { isOnJob } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
 import {
-  actingOn,
   addDays,
   anyBookingShop,
   bookingMessages,
@@ -31,6 +30,9 @@ import {
   dayText,
   maskTel,
   minuteText,
+  ownBooking,
+  ownClass,
+  ownOrManager,
   qrCodeStatusOf,
   weekdayOf,
 } from './booking_common';
@@ -72,7 +74,6 @@ const WxCodeQuery = Type.Object({ shopId: IdOrZero(), type: Type.Integer({ minim
 function slotsOf(db: PlatformContext['db'], request: FastifyRequest<{ Body: Static<typeof SlotsBody> }>, at: Date) {
   const shopId = Number(request.body.shopId);
   const coachId = Number(request.body.staffId);
-  actingOn(request, coachId);
   if (!isOnJob(db, shopId, coachId)) return fail(500, bookingMessages.notStaff);
   if (request.body.userId != null) {
     const member = shopMemberById(db, Number(request.body.userId));
@@ -121,7 +122,9 @@ function slotsOf(db: PlatformContext['db'], request: FastifyRequest<{ Body: Stat
   });
 }
 
-const ofClass = { access: { shop: classShop('query', 'groupScheduleId') } } as const;
+const ofClass = {
+  access: { shop: classShop('query', 'groupScheduleId'), rules: [ownClass('query', 'groupScheduleId')] },
+} as const;
 const inShop = { access: { shop: 'query.shopId' } } as const;
 
 /** What the coach reads of a class, and the slots of the week ahead, of the fitness service. */
@@ -132,7 +135,6 @@ export function bookingDetailEndpoints(app: PlatformApp, { db }: PlatformContext
     (request) => {
       const entry = bookedClassById(db, request.query.groupScheduleId);
       if (!entry) return fail(500, bookingMessages.noClass);
-      actingOn(request, entry.coach_id);
       return ok({
         className: entry.class_name,
         totalPeople: entry.reserve_people,
@@ -159,7 +161,6 @@ export function bookingDetailEndpoints(app: PlatformApp, { db }: PlatformContext
     (request) => {
       const entry = bookedClassById(db, request.query.groupScheduleId);
       if (!entry) return fail(500, bookingMessages.noClass);
-      actingOn(request, entry.coach_id);
       return ok(
         groupBookingsOfClass(db, entry.id).map((g) => ({
           nickName: g.member_name,
@@ -179,7 +180,14 @@ export function bookingDetailEndpoints(app: PlatformApp, { db }: PlatformContext
   );
 
   const slots = {
-    config: { access: { shop: 'body.shopId' } },
+    config: {
+      access: {
+        shop: 'body.shopId',
+        rules: [
+          ownOrManager('the coach of body.staffId', (request) => Number((request.body as { staffId: string }).staffId)),
+        ],
+      },
+    },
     schema: { body: SlotsBody, response: SlotsAnswer },
   } as const;
   const slotsNow = (request: FastifyRequest<{ Body: Static<typeof SlotsBody> }>) => slotsOf(db, request, now());
@@ -192,7 +200,7 @@ export function bookingDetailAppEndpoints(app: PlatformApp, { db }: PlatformCont
   app.get(
     '/exercise/privateDetail',
     {
-      config: { access: { shop: anyBookingShop } },
+      config: { access: { shop: anyBookingShop, rules: [ownBooking('query')] } },
       schema: { querystring: DetailQuery, headers: ShopHeader, response: BookingDetailAnswer },
     },
     (request) => {
@@ -202,7 +210,6 @@ export function bookingDetailAppEndpoints(app: PlatformApp, { db }: PlatformCont
       const booking = privateBookingView(db, reserveId);
       if (booking) {
         if (booking.shop_id !== shopId) return fail(500, bookingMessages.noBooking);
-        actingOn(request, booking.coach_id);
         const [start, end] = [storedDate(booking.reserved_time), privateEnd(booking)];
         return ok({
           className: booking.class_name,
@@ -225,7 +232,6 @@ export function bookingDetailAppEndpoints(app: PlatformApp, { db }: PlatformCont
       const group = groupBookingView(db, reserveId);
       const entry = group && bookedClassById(db, group.entry_id);
       if (!group || !entry || entry.shop_id !== shopId) return fail(500, bookingMessages.noBooking);
-      actingOn(request, entry.coach_id);
       const [start, end] = [storedDate(entry.begin_time), classEnd(entry)];
       return ok({
         className: entry.class_name,

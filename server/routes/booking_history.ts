@@ -12,7 +12,7 @@ import {
 } from '../db/tables/booking_history';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
-import { maskTel, minuteText, refuse, two } from './booking_common';
+import { maskTel, minuteText, ownOrManager, two } from './booking_common';
 import { bookingCheckInEndpoints, checkInMessages } from './booking_check_ins';
 import { classTypeMessages, privateClassTypeEndpoints } from './private_class_types';
 import { teachingStaffNames } from '../db/tables/workbench';
@@ -176,7 +176,19 @@ const inShop = { access: { shop: 'body.shopId' } } as const;
 function historyEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   app.post(
     '/coach/reserveRecord/v2',
-    { config: inShop, schema: { body: HistoryBody, response: HistoryAnswer } },
+    {
+      config: {
+        access: {
+          shop: 'body.shopId',
+          rules: [
+            ownOrManager('the bookings of body.coachIdList', (request) =>
+              (request.body as { coachIdList?: string[] }).coachIdList?.map(Number),
+            ),
+          ],
+        },
+      },
+      schema: { body: HistoryBody, response: HistoryAnswer },
+    },
     (request) => {
       const b = request.body;
       const standing = grantedStanding(request);
@@ -185,11 +197,8 @@ function historyEndpoints(app: PlatformApp, { db }: PlatformContext): void {
       if ((b.beginTime !== undefined && from === null) || (b.endTime !== undefined && to === null))
         return fail(400, '参数错误：beginTime');
       let coachIds = b.coachIdList === undefined || b.coachIdList.length === 0 ? null : b.coachIdList.map(Number);
-      if (standing.manageLevel < 1) {
-        // Below level 1 a coach reads their own bookings only.
-        if (coachIds !== null && coachIds.some((id) => id !== standing.coachId)) throw refuse();
-        coachIds = [standing.coachId];
-      }
+      // Below level 1 a coach reads their own bookings only.
+      if (standing.manageLevel < 1) coachIds = [standing.coachId];
       const statuses = b.statusList === undefined || b.statusList.length === 0 ? null : b.statusList;
       const codes = (kind: 'private' | 'group') =>
         statuses === null ? null : [...new Set(statuses.flatMap((s) => statusCodes[s]?.[kind] ?? []))];
@@ -224,11 +233,19 @@ function historyEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.post(
     '/exercise/privatereserve',
-    { config: inShop, schema: { body: MemberHistoryBody, response: MemberHistoryAnswer } },
+    {
+      config: {
+        access: {
+          shop: 'body.shopId',
+          rules: [
+            ownOrManager('the bookings of body.coachId', (request) => (request.body as { coachId: number }).coachId),
+          ],
+        },
+      },
+      schema: { body: MemberHistoryBody, response: MemberHistoryAnswer },
+    },
     (request) => {
       const { current, size, shopId, coachId, memberId } = request.body;
-      const standing = grantedStanding(request);
-      if (standing.manageLevel < 1 && coachId !== standing.coachId) throw refuse();
       const member = historyMember(db, memberId);
       if (!member || member.shop_id !== shopId) return fail(500, bookingHistoryMessages.noMember);
       const n = memberPrivateBookingCount(db, shopId, coachId, memberId);
