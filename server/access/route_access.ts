@@ -7,7 +7,15 @@ import { registerRouteFlags } from '../hooks/route_flags';
 import { APP_PREFIXES } from '../hooks/session_first';
 import { validatorCompiler } from '../schema';
 import type { SessionLookup, SignedInCoach } from '../protocol';
-import { AccessError, accessGuard, accessMessages, type RightName, type ShopStanding, type StandingNeeds } from '.';
+import {
+  AccessError,
+  accessGuard,
+  accessMessages,
+  functionsCount,
+  type RightName,
+  type ShopStanding,
+  type StandingNeeds,
+} from '.';
 
 // Rights as route configuration: each endpoint says in its options what it needs
 // (`config: { access: { shop: 'body.shopId', function: '7' } }`) and one preHandler of the guard
@@ -44,6 +52,12 @@ export interface AccessRule {
   /** The refusal's message (status 403); "没有该功能的权限" unless given. */
   refusal?: string;
 }
+
+/** The rule of the actions a coach who only teaches in the shop may not take: a manager, or outside the teaching role. */
+export const notTeachingOnly: AccessRule = {
+  name: 'outside the teaching role, unless a manager',
+  holds: (_request, standing) => functionsCount(standing),
+};
 
 /** An endpoint for a coach on the job in a shop, with what the action needs there. */
 export interface ShopAccess {

@@ -1,6 +1,5 @@
 import { Type } from 'typebox';
-import { TEACHING_ROLE, type ShopStanding } from '../access';
-import { grantedStanding, type RecordShop } from '../access/route_access';
+import { notTeachingOnly, type RecordShop } from '../access/route_access';
 import { answers, Fields, ListOf } from '../answers';
 import type { PlatformApp, PlatformContext } from '../context';
 import {
@@ -17,7 +16,6 @@ import {
 } from '../db/tables/booking_history';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
-import { refuse } from './booking_common';
 import { teachingStaffNames, isShopStaff } from '../db/tables/workbench';
 
 // The shop's private class types with the coaches who may teach them: the list, the detail, the
@@ -72,9 +70,6 @@ const typeShop: RecordShop = {
   missing: { code: 500, msg: classTypeMessages.noType },
 };
 
-/** Whether the standing may change the shop's class types: anyone there outside the teaching-only role. */
-const mayEditTypes = (s: ShopStanding) => s.manageLevel >= 1 || s.roleFlag !== TEACHING_ROLE;
-
 /** The whole text of a class type's name: letters, digits and CJK ideographs, 1 to 20 of them. */
 const TYPE_NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]{1,20}$/;
 
@@ -87,6 +82,8 @@ const typeItem = (t: ClassTypeListRow) => ({
 
 const inShop = { access: { shop: 'body.shopId' } } as const;
 const ofType = { access: { shop: typeShop } } as const;
+/** Changing the shop's class types: anyone there outside the teaching-only role. */
+const changesType = { access: { shop: typeShop, rules: [notTeachingOnly] } } as const;
 
 /** The private class type endpoints of the fitness service. */
 export function privateClassTypeEndpoints(app: PlatformApp, { db }: PlatformContext): void {
@@ -142,11 +139,10 @@ export function privateClassTypeEndpoints(app: PlatformApp, { db }: PlatformCont
 
   app.post(
     '/private/class/type/delete',
-    { config: ofType, schema: { body: TypeIdBody, response: answers(Type.Boolean()) } },
+    { config: changesType, schema: { body: TypeIdBody, response: answers(Type.Boolean()) } },
     (request) => {
       const type = privateClassTypeById(db, request.body.classCardId);
       if (!type) return fail(500, classTypeMessages.noType);
-      if (!mayEditTypes(grantedStanding(request))) throw refuse();
       if (type.card_count > 0) return fail(500, classTypeMessages.typeInUse);
       db.transaction(() => {
         deletePrivateClassType(db, type.id);
@@ -170,10 +166,12 @@ export function privateClassTypeEndpoints(app: PlatformApp, { db }: PlatformCont
 
   app.post(
     '/private/class/type/edit/save',
-    { config: { access: { shop: 'body.shopInfoId' } }, schema: { body: SaveBody, response: answers(Int) } },
+    {
+      config: { access: { shop: 'body.shopInfoId', rules: [notTeachingOnly] } },
+      schema: { body: SaveBody, response: answers(Int) },
+    },
     (request) => {
       const b = request.body;
-      if (!mayEditTypes(grantedStanding(request))) throw refuse();
       const name = b.classCardName.trim();
       if (!TYPE_NAME.test(name)) return fail(500, classTypeMessages.badName);
       const coachIds = [...new Set(b.coachIds)];

@@ -3,11 +3,11 @@ import {
   AccessError,
   accessGuard,
   accessMessages,
-  TEACHING_ROLE,
+  functionsCount,
   type AccessGuard,
   type ShopStanding,
 } from '../access';
-import { grantedCoach, type RecordShop } from '../access/route_access';
+import { grantedCoach, type AccessRule, type RecordShop } from '../access/route_access';
 import type { PlatformContext } from '../context';
 import type { Database } from 'better-sqlite3';
 import {
@@ -102,10 +102,14 @@ export function listRecord(r: RevenueRecordView) {
 }
 
 /** Whether a standing may book income in its shop. */
-export function mayBook(standing: ShopStanding): boolean {
-  if (standing.manageLevel < 1 && standing.roleFlag === TEACHING_ROLE) return false;
-  return standing.rights.bookkeeping;
-}
+export const mayBook = (standing: ShopStanding): boolean => functionsCount(standing) && standing.rights.bookkeeping;
+
+/** The rule of adding, editing and deleting records: the bookkeeping permission, which the teaching role does not give. */
+export const bookkeeping: AccessRule = {
+  name: 'right bookkeeping, outside the teaching role',
+  holds: (_request, standing) => mayBook(standing),
+  refusal: revenueMessages.noRight,
+};
 
 /** The page of rows asked for, with the page count of the whole. */
 export function pageOf<T>(rows: T[], current = 1, size = 10) {
@@ -211,6 +215,15 @@ export function shopsAsked(
 /** Whether a standing lets the coach see a record of its shop: every one as a manager, else their own. */
 export const sees = (standing: ShopStanding, record: RevenueRecordView): boolean =>
   standing.manageLevel >= 1 || record.coach_id === standing.coachId;
+
+/** The rule of changing the record of body.id: one the coach sees in its shop. */
+export const ownRecord: AccessRule = {
+  name: "the record of body.id is the coach's own, or a manager",
+  holds: (request, standing, db) => {
+    const record = revenueRecordById(db, (request.body as { id?: number | null }).id ?? 0);
+    return record === undefined || sees(standing, record);
+  },
+};
 
 /** The shop of the record of body.id, for the endpoints that change one. */
 export const recordShop: RecordShop = {

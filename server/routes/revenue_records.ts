@@ -1,6 +1,5 @@
-import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { AccessError, accessMessages } from '../access';
+import { accessMessages } from '../access';
 import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
 import { FITNESS } from '../paths';
@@ -17,21 +16,23 @@ import {
   revenueRecordById,
   revenueTagById,
   updateRevenueRecord,
+  type RevenueRecordView,
   type RevenueTagRow,
 } from '../db/tables/revenue';
 import { isOnJob, merchantOfShop } from '../db/tables/workbench';
 import { fenOf, yuanText } from './orders';
 import { ButtonsAnswer, ChangeLogAnswer, Done, RecordAnswer } from './revenue_answers';
 import {
+  bookkeeping,
   dayOf,
   listRecord,
   mayBook,
   readRecord,
+  ownRecord,
   recordShop,
   REVENUE_DUPLICATE,
   revenueContext,
   revenueMessages,
-  sees,
   today,
   type RevenueContext,
 } from './revenue_common';
@@ -91,19 +92,10 @@ function checkBody(rc: RevenueContext, body: SaveInput, shopId: number): Checked
 
 const picOf = (body: SaveInput) => (body.picLabels || body.pic || '').trim();
 
-/** The record of an id and the standing the access granted in its shop, which must let the coach see it. */
-function changedRecord(rc: RevenueContext, request: FastifyRequest, id: number) {
-  const record = revenueRecordById(rc.db, id);
-  if (!record) throw new AccessError(403, revenueMessages.noRecord);
-  const standing = grantedStanding(request);
-  if (!sees(standing, record)) throw new AccessError(403, accessMessages.noFunction);
-  return { record, standing };
-}
-
 /** Reading a record: one the coach sees in a shop they work in, or of a merchant whose whole books they read. */
 const reads = (field: string) =>
   ({ access: { signedIn: `the record of ${field} seen in its shop, or in the merchant's whole books` } }) as const;
-const changes = { access: { shop: recordShop } } as const;
+const changes = { access: { shop: recordShop, rules: [ownRecord, bookkeeping] } } as const;
 
 function revenueRecordEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const rc = revenueContext(ctx);
@@ -165,8 +157,7 @@ function revenueRecordEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   );
 
   app.post('/bookkeeping/revenue/delete', { config: changes, schema: { body: IdBody, response: Done } }, (request) => {
-    const { record, standing } = changedRecord(rc, request, request.body.id);
-    if (!mayBook(standing)) return fail(403, revenueMessages.noRight);
+    const record = revenueRecordById(db, request.body.id) as RevenueRecordView;
     if (record.can_delete !== 1) return fail(403, revenueMessages.notDeletable);
     deleteRevenueRecord(db, record.id);
     return ok(true, revenueMessages.deleted);
@@ -174,11 +165,10 @@ function revenueRecordEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/bookkeeping/revenue/save',
-    { config: { access: { shop: 'body.shopId' } }, schema: { body: SaveBody, response: Done } },
+    { config: { access: { shop: 'body.shopId', rules: [bookkeeping] } }, schema: { body: SaveBody, response: Done } },
     (request) => {
       const body = request.body;
       const standing = grantedStanding(request);
-      if (!mayBook(standing)) return fail(403, revenueMessages.noRight);
       const checked = checkBody(rc, body, standing.shopId);
       if (typeof checked === 'string') return fail(400, checked);
       if (body.goOn !== 2 && hasSameRecord(db, checked, 0)) return fail(REVENUE_DUPLICATE, revenueMessages.duplicate);
@@ -193,8 +183,7 @@ function revenueRecordEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post('/bookkeeping/revenue/edit', { config: changes, schema: { body: SaveBody, response: Done } }, (request) => {
     const body = request.body;
-    const { record, standing } = changedRecord(rc, request, body.id ?? 0);
-    if (!mayBook(standing)) return fail(403, revenueMessages.noRight);
+    const record = revenueRecordById(db, body.id ?? 0) as RevenueRecordView;
     // The record stays in its shop, whatever the body names.
     const checked = checkBody(rc, body, record.shop_id);
     if (typeof checked === 'string') return fail(400, checked);

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { AccessError, accessGuard, type ShopStanding } from '../access';
-import { grantedCoach, grantedStanding } from '../access/route_access';
+import { grantedCoach, grantedStanding, type AccessRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import { proficientLabelNames } from '../db/tables/scanner';
@@ -155,12 +155,24 @@ function studentListPage(db: Db, shopId: number, selection: StudentSelection, si
   return { record: rows.map((m) => studentRecord(db, m)), current, size, pages: Math.ceil(total / size), total };
 }
 
-/** The standing the route's access granted, with the students' right asked for ("暂无权限" without it). */
-export function studentStanding(request: FastifyRequest, right?: StudentRight): ShopStanding {
-  const s = grantedStanding(request);
-  if (right !== undefined && !s.rights[right]) throw new AccessError(403, studentMessages.noRight);
-  return s;
+/**
+ * The students' switch as a rule of a route's access ("暂无权限" without it); with `when`, asked only
+ * of the requests it names (`of` printing which).
+ */
+export function studentRight(
+  right: StudentRight,
+  when?: { of: string; asks: (request: FastifyRequest) => boolean },
+): AccessRule {
+  return {
+    name: `right ${right}${when === undefined ? '' : ` ${when.of}`}`,
+    holds: (request, standing) => standing.rights[right] || (when !== undefined && !when.asks(request)),
+    refusal: studentMessages.noRight,
+  };
 }
+
+/** In the shop of body.shopId, with the students' switch. */
+export const withStudentRight = (right: StudentRight) =>
+  ({ access: { shop: 'body.shopId', rules: [studentRight(right)] } }) as const;
 
 /** The listed members, all of the shop; throws when one is not. */
 export function studentsOf(db: Db, shopId: number, ids: number[]): StudentRow[] {
@@ -265,20 +277,18 @@ function studentEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/manageMember/listMatchCoachMemberInfo',
-    { config: inBodyShop, schema: { body: MatchListBody, response: StudentPage } },
+    { config: withStudentRight('editStudents'), schema: { body: MatchListBody, response: StudentPage } },
     (request) => {
       const { shopId, size, current, memberFlag } = request.body;
-      studentStanding(request, 'editStudents');
       return ok(studentListPage(db, shopId, { kind: 'flag', memberFlag }, size, current));
     },
   );
 
   app.post(
     '/manageMember/listNonClassHourMemberInfo',
-    { config: inBodyShop, schema: { body: NonClassHourBody, response: StudentPage } },
+    { config: withStudentRight('deleteStudents'), schema: { body: NonClassHourBody, response: StudentPage } },
     (request) => {
       const { shopId, size, current, deleteLimit } = request.body;
-      studentStanding(request, 'deleteStudents');
       const selection: StudentSelection = deleteLimit === 1 ? { kind: 'deleted' } : { kind: 'withoutHours' };
       return ok(studentListPage(db, shopId, selection, size, current));
     },

@@ -27,7 +27,8 @@ import {
   staffWithRole,
   studentMessages,
   studentsOf,
-  studentStanding,
+  studentRight,
+  withStudentRight,
 } from './students';
 import { clockMs } from '../clock';
 
@@ -122,13 +123,25 @@ function studentEditEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/manageMember/saveOrUpdateMemberInfo',
-    { config: inBodyShop, schema: { body: SaveBody, response: Flag } },
+    {
+      // Adding a student is any staff member's; changing one, its coach and consultant included, needs 查看编辑权限.
+      config: {
+        access: {
+          shop: 'body.shopId',
+          rules: [
+            studentRight('editStudents', {
+              of: 'to change the student of body.memberId',
+              asks: (request) => ((request.body as { memberId?: number }).memberId ?? 0) > 0,
+            }),
+          ],
+        },
+      },
+      schema: { body: SaveBody, response: Flag },
+    },
     (request) => {
       const b = request.body;
-      // Adding a student is any staff member's; changing one, its coach and consultant included, needs 查看编辑权限.
       const memberId = b.memberId ?? 0;
       const edits = memberId > 0;
-      studentStanding(request, edits ? 'editStudents' : undefined);
       const coaches = new Set(staffWithRole(db, b.shopId, 1).map((s) => s.id));
       const consultants = new Set(staffWithRole(db, b.shopId, 2).map((s) => s.id));
       if (b.coachId !== undefined && b.coachId !== 0 && !coaches.has(b.coachId))
@@ -164,10 +177,9 @@ function studentEditEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/manageMember/matchCoachMembership',
-    { config: inBodyShop, schema: { body: MatchBody, response: Flag } },
+    { config: withStudentRight('editStudents'), schema: { body: MatchBody, response: Flag } },
     (request) => {
       const { shopId, membershipId, includeMemberIdList, coachId } = request.body;
-      studentStanding(request, 'editStudents');
       if (coachId !== undefined && !staffWithRole(db, shopId, 1).some((s) => s.id === coachId))
         return fail(500, studentMessages.noCoach);
       const keepConsultant = membershipId === KEEP_CONSULTANT || membershipId === 0;
@@ -189,10 +201,9 @@ function studentEditEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/management/silentmember/delete',
-    { config: inBodyShop, schema: { body: SilentBody, response: Flag } },
+    { config: withStudentRight('deleteStudents'), schema: { body: SilentBody, response: Flag } },
     (request) => {
       const { shopId, memberId } = request.body;
-      studentStanding(request, 'deleteStudents');
       const rows = studentsOf(db, shopId, memberId);
       if (rows.some((m) => m.deleted === 1 || m.member_flag !== 2 || studentHasHours(db, m.id)))
         return fail(500, studentMessages.notDeletable);
@@ -205,10 +216,9 @@ function studentEditEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/management/silentmember/restore',
-    { config: inBodyShop, schema: { body: SilentBody, response: Flag } },
+    { config: withStudentRight('deleteStudents'), schema: { body: SilentBody, response: Flag } },
     (request) => {
       const { shopId, memberId } = request.body;
-      studentStanding(request, 'deleteStudents');
       const rows = studentsOf(db, shopId, memberId);
       if (rows.some((m) => m.deleted !== 1)) return fail(500, studentMessages.notDeleted);
       db.transaction(() => {
