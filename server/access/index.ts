@@ -113,6 +113,14 @@ export function grants(standing: ShopStanding, code: string): boolean {
   return standing.functions.includes(code) && functionsCount(standing);
 }
 
+/**
+ * Whether the standing handles the shop's refund requests (退款处理), reading them as deciding them:
+ * the marketing permission (the workbench's electronic-card authority), outside the teaching role, as
+ * the workbench shows the entry.
+ */
+export const handlesRefunds = (standing: ShopStanding): boolean =>
+  standing.rights.marketing && functionsCount(standing);
+
 type StandingRow = {
   shop_id: number;
   coach_id: number;

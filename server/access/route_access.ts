@@ -12,6 +12,7 @@ import {
   accessGuard,
   accessMessages,
   functionsCount,
+  type AccessGuard,
   type RightName,
   type ShopStanding,
   type StandingNeeds,
@@ -53,6 +54,19 @@ export interface AccessRule {
   refusal?: string;
 }
 
+/**
+ * A rule of an endpoint whose handler reads more than one shop (or a record that may belong to none):
+ * run by the access preHandler once the member is signed in, printed by its name.
+ */
+export interface SignedInRule {
+  name: string;
+  /**
+   * The refusal's message (status 403) where the request breaks the rule, else null. A record the rule
+   * reads that is not there passes: the handler answers it.
+   */
+  refusal: (request: FastifyRequest, coach: SignedInCoach, guard: AccessGuard<SignedInCoach>) => string | null;
+}
+
 /** The rule of the actions a coach who only teaches in the shop may not take: a manager, or outside the teaching role. */
 export const notTeachingOnly: AccessRule = {
   name: 'outside the teaching role, unless a manager',
@@ -82,7 +96,7 @@ export interface ShopAccess {
  * asks more by the guard's standings, as `signedIn` says (a list over every shop the coach works in,
  * a record that may belong to no shop ...), or a standing in a shop.
  */
-export type RouteAccess = 'signedIn' | { signedIn: string } | ShopAccess;
+export type RouteAccess = 'signedIn' | { signedIn: string; rules?: readonly SignedInRule[] } | ShopAccess;
 
 /** What the guard granted a request: the signed-in member and, for a shop's endpoint, the standing there. */
 interface Granted {
@@ -168,7 +182,8 @@ export function describeAccess({ url, access, signedOut }: RouteRight): string {
   if (signedOut) return 'open';
   if (access === undefined) return 'NONE';
   if (access === 'signedIn') return 'signed in';
-  if (!isShopAccess(access)) return `signed in: ${access.signedIn}`;
+  if (!isShopAccess(access))
+    return [`signed in: ${access.signedIn}`, ...(access.rules ?? []).map((rule) => rule.name)].join(', ');
   const { shop } = access;
   const where = isRecordShop(shop) ? shop.of : [shop].flat().join(' or ');
   const needs = [
@@ -208,11 +223,18 @@ export function registerRouteAccess(
       if (method !== 'HEAD') table?.push({ method, url: route.url, access, signedOut });
     }
     if (access === undefined) return;
-    const shopOf = isShopAccess(access) ? shopFinder(access.shop) : undefined;
+    const shopOf = isShopAccess(access) ? shopFinder(access.shop) : () => 0;
     /** What the request is granted; null where the record that names the shop does not exist. */
     const grant = (request: FastifyRequest): Granted | null => {
       const coach = guard.requireCoach(request);
-      if (!isShopAccess(access) || shopOf === undefined) return { coach, standing: null };
+      if (access === 'signedIn') return { coach, standing: null };
+      if (!isShopAccess(access)) {
+        for (const rule of access.rules ?? []) {
+          const refusal = rule.refusal(request, coach, guard);
+          if (refusal !== null) throw new AccessError(403, refusal);
+        }
+        return { coach, standing: null };
+      }
       const shopId = shopOf(request, ctx.db);
       if (shopId === null) return null;
       const standing = guard.requireShopStanding(request, shopId, needsOf(access, request));

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { AccessError, accessGuard, accessMessages, type AccessGuard } from '../access';
-import { grantedCoach } from '../access/route_access';
+import { accessGuard, accessMessages, handlesRefunds, type AccessGuard, type ShopStanding } from '../access';
+import { grantedCoach, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { shopMemberTel, shopMemberTelsOfAccount } from '../db/tables/booking';
 import { refundApplicantTel } from '../db/tables/payments';
@@ -11,12 +11,15 @@ import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
 import type { SignedInCoach } from '../protocol';
 import { Id } from '../schema';
+import { paymentsMessages } from './payments';
 
-// The full phone number behind a masked one, for a call: secret type 1 is a member of a shop (one
-// of its members, or a member who asked the shop for a refund), and only the shop's staff on the
-// job get it; secret type 2 is a staff member (by the member id of their account), whose number
-// goes only to a coach on the job in a shop that lists them (on duty or left). The other kinds of
-// numbers come with the pages that show them.
+// The full phone number behind a masked one, for a call, to a coach whose pages show its holder:
+// secret type 1 is a member of a shop, whose number goes to the shop's staff on the job (the
+// students, bookings and cards pages show them), or a member who asked the shop for a refund, shown
+// only on the refund pages and so only to those who handle refunds there (`handlesRefunds`); secret
+// type 2 is a staff member (by the member id of their account), whose number goes only to a coach on
+// the job in a shop that lists them (on duty or left). The other kinds of numbers come with the
+// pages that show them.
 
 export const decryptTelMessages = {
   noMember: '会员不存在',
@@ -34,48 +37,77 @@ const MEMBER = 1;
 /** The secret type of a shop's staff member. */
 const STAFF = 2;
 
-const access = {
-  signedIn:
-    "a member's number for staff on the job in the member's shop, a staff member's for a coach on the job in a shop listing them",
-} as const;
+/** A number the request asks for, with the shop that shows it and what its pages need there. */
+interface Holder {
+  shop_id: number;
+  tel: string;
+  /** Whether the standing there shows the holder. */
+  shows: (standing: ShopStanding) => boolean;
+}
+
+const onJob = (standing: ShopStanding) => standing.onJob;
 
 /** The shops the coach works in now. */
 const workingShops = (guard: AccessGuard<SignedInCoach>, coach: SignedInCoach) =>
   new Set(guard.workingStandings(coach).map((s) => s.shopId));
 
-// A student card names the member by the platform account: the account's record in a shop where the coach works.
-function accountOf(db: Database, guard: AccessGuard<SignedInCoach>, coach: SignedInCoach, appMemberId: number) {
+/**
+ * The holder of the number the request asks for; undefined where there is none. A student card names
+ * the member by the platform account: the account's record in a shop where the coach works. A staff
+ * member is found in a shop the coach shares with them, else in the first shop listing them.
+ */
+function holderOf(
+  db: Database,
+  guard: AccessGuard<SignedInCoach>,
+  coach: SignedInCoach,
+  { bizId, secretType = 0 }: { bizId: number; secretType?: number },
+): Holder | undefined {
+  if (secretType === STAFF) {
+    const rows = staffTelsOfMember(db, bizId);
+    const working = workingShops(guard, coach);
+    const row = rows.find((r) => working.has(r.shop_id)) ?? rows[0];
+    return row && { ...row, shows: onJob };
+  }
+  if (secretType !== MEMBER) return undefined;
+  const member = shopMemberTel(db, bizId);
+  if (member) return { ...member, shows: onJob };
+  // A platform without the refund tables still reveals members' numbers.
+  const applicant = refundApplicantTel(db, bizId);
+  if (applicant) return { ...applicant, shows: handlesRefunds };
   const working = workingShops(guard, coach);
-  return shopMemberTelsOfAccount(db, appMemberId).find((m) => working.has(m.shop_id));
+  const account = shopMemberTelsOfAccount(db, bizId).find((m) => working.has(m.shop_id));
+  return account && { ...account, shows: onJob };
 }
 
-/** A staff member's phone, to a coach sharing a shop with them; outside those shops refused as for a member. */
-function staffTel(db: Database, guard: AccessGuard<SignedInCoach>, coach: SignedInCoach, memberId: number) {
-  const rows = staffTelsOfMember(db, memberId);
-  if (rows.length === 0) return fail(500, decryptTelMessages.noStaff);
-  const working = workingShops(guard, coach);
-  const shared = rows.find((r) => working.has(r.shop_id));
-  if (!shared) throw new AccessError(403, accessMessages.notInShop);
-  return ok(shared.tel);
-}
+type Query = { bizId: number; secretType?: number };
 
 function decryptTelEndpoints(app: PlatformApp, ctx: PlatformContext): void {
-  const guard = accessGuard(ctx);
   const { db } = ctx;
+  const guard = accessGuard(ctx);
+
+  const shown: SignedInRule = {
+    name: "a member's number where the coach works, a refund applicant's where they handle refunds, a staff member's in a shop listing them",
+    refusal: (request, coach, rules) => {
+      const holder = holderOf(db, rules, coach, request.query as Query);
+      if (holder === undefined) return null;
+      const standing = rules.standingIn(coach, holder.shop_id);
+      if (!standing?.onJob) return accessMessages.notInShop;
+      return holder.shows(standing) ? null : paymentsMessages.noPermission;
+    },
+  };
 
   app.get(
     '/common/decrypt_telV2',
-    { config: { access }, schema: { querystring: DecryptQuery, response: answers(Type.String()) } },
+    {
+      config: { access: { signedIn: 'the shop of the number of query.bizId', rules: [shown] } },
+      schema: { querystring: DecryptQuery, response: answers(Type.String()) },
+    },
     (request) => {
-      const { bizId, secretType = 0 } = request.query;
-      const coach = grantedCoach(request);
-      if (secretType === STAFF) return staffTel(db, guard, coach, bizId);
-      if (secretType !== MEMBER) return fail(500, decryptTelMessages.unsupported);
-      // A platform without the refund tables still reveals members' numbers.
-      const member = shopMemberTel(db, bizId) ?? refundApplicantTel(db, bizId) ?? accountOf(db, guard, coach, bizId);
-      if (!member) return fail(500, decryptTelMessages.noMember);
-      if (!guard.standingIn(coach, member.shop_id)?.onJob) throw new AccessError(403, accessMessages.notInShop);
-      return ok(member.tel);
+      const { secretType = 0 } = request.query;
+      const holder = holderOf(db, guard, grantedCoach(request), request.query);
+      if (holder) return ok(holder.tel);
+      if (secretType === STAFF) return fail(500, decryptTelMessages.noStaff);
+      return fail(500, secretType === MEMBER ? decryptTelMessages.noMember : decryptTelMessages.unsupported);
     },
   );
 }

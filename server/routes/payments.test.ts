@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { postpaidSettingOfShop } from '../db/tables/payments';
+import { FIRST_APPLICANT_ID, postpaidSettingOfShop } from '../db/tables/payments';
 import { markOrderUnpaid, paidOrderCount, refundDecidedBy } from '../testing/payments_fixtures';
 import { ordersMessages } from './orders';
 import { BOND_ORDER_TYPE, paymentsMessages } from './payments';
@@ -168,12 +168,9 @@ describe('refund requests', () => {
     const { memberId } = (await refunds(1)).data.record[0];
     const tel = await get(`${F}/common/decrypt_telV2?bizId=${memberId}&secretType=1`);
     expect(tel.body.data).toMatch(/^1385710\d{4}$/);
-    const other = (
-      await post(`${O}/orderRefundDeal/listRefundOrders`, { current: 1, size: 10, status: 1, shopId: 1002 })
-    ).body.data.record[0];
-    expect((await get(`${F}/common/decrypt_telV2?bizId=${other.memberId}&secretType=1`, shopCoach)).body.code).toBe(
-      403,
-    );
+    // The applicant of shop 1002, where the second coach does not work.
+    const other = FIRST_APPLICANT_ID + 50;
+    expect((await get(`${F}/common/decrypt_telV2?bizId=${other}&secretType=1`, shopCoach)).body.code).toBe(403);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard } from '../access';
-import { grantedStanding, type RecordShop } from '../access/route_access';
+import { accessGuard, handlesRefunds } from '../access';
+import { grantedStanding, type AccessRule, type RecordShop } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { ORDER } from '../paths';
 import { fail, ok } from '../envelope';
@@ -24,8 +24,8 @@ import { RefundListFilter, RefundStatus } from '../statuses/refund';
 // Payments beside the shop's own sales: the shop bond as an order type and members' refund requests
 // with the shop's decisions on them (the prepaid money of red-envelope walls is in payments_prepaid,
 // the post-paid bills in payments_postpaid). Everything is read and changed in a shop where the
-// signed-in coach is on the job; refund decisions take the marketing permission (the workbench's
-// electronic-card authority 2). The coach who decides is the signed-in one, whatever the request names.
+// signed-in coach is on the job; refund requests are read and decided by those who handle them
+// (`handlesRefunds`). The coach who decides is the signed-in one, whatever the request names.
 
 /** The order type of the shop bond. */
 export const BOND_ORDER_TYPE = 6;
@@ -150,11 +150,18 @@ const RefundPage = answers(
 const RefundDetail = answers(Refund);
 const Decided = answers(Type.Boolean());
 
+/** The rule of reading and deciding refund requests, refused with a message of its own. */
+const refundRight: AccessRule = {
+  name: 'handles refunds (right marketing, outside the teaching role)',
+  holds: (_request, standing) => handlesRefunds(standing),
+  refusal: paymentsMessages.noPermission,
+};
+
 /** The shop of the refund request the request names; a request that is not there is answered as such. */
-const refundShop = (where: 'query' | 'body', note?: string) =>
+const refundShop = (where: 'query' | 'body') =>
   ({
     access: {
-      note,
+      rules: [refundRight],
       shop: {
         of: `the refund request of ${where}.refundOrderId`,
         find: (request: FastifyRequest, db) =>
@@ -208,7 +215,7 @@ function refundEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   });
 
   const list = {
-    config: { access: { shop: 'body.shopId' } },
+    config: { access: { shop: 'body.shopId', rules: [refundRight] } },
     schema: { response: RefundPage, body: ListRefundBody },
   } as const;
   app.post(`/orderRefundDeal/listRefundOrders`, list, (request) => {
@@ -223,18 +230,16 @@ function refundEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     ok(refundData(refundOf(request.query.refundOrderId))),
   );
 
-  // Deciding takes the marketing permission, refused with a message of its own.
   app.post(
     `/orderRefundDeal/orderRefund`,
     {
-      config: refundShop('body', 'the marketing permission, asked by the handler'),
+      config: refundShop('body'),
       schema: { response: Decided, body: RefundBody },
     },
     (request) => {
       const { refundOrderId, status, desc } = request.body;
       const refund = refundOf(refundOrderId);
       const standing = grantedStanding(request);
-      if (!standing.rights.marketing) throw new AccessError(403, paymentsMessages.noPermission);
       if (refund.status !== RefundStatus.pending) return fail(500, paymentsMessages.decided);
       if (status === RefundStatus.refused && (desc === undefined || desc.length === 0))
         return fail(500, paymentsMessages.noReason);
