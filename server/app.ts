@@ -120,6 +120,16 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     return reply.code(500).send(fail(500, '服务器内部错误'));
   });
 
+  // A JSON body of null is no object: an endpoint that reads a body refuses it as it refuses any body
+  // that does not fit (the schema check cannot tell it from an absent body, which it is given as null).
+  app.addHook('preValidation', (request, reply, done) => {
+    if (request.body === null && request.routeOptions.schema?.body !== undefined) {
+      reply.code(400).send(fail(400, '参数错误：请求体'));
+      return;
+    }
+    done();
+  });
+
   app.addHook('onResponse', (request, reply, done) => {
     log(`${request.method} ${logPath(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
     done();

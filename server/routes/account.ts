@@ -1,8 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { signedOut } from '../access';
-import { grantedCoach } from '../access/route_access';
+import { grantedCoach, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { answers, Fields, OrNull } from '../answers';
 import { fail, ok } from '../envelope';
@@ -60,21 +59,39 @@ export const accountMessages = {
   wrongCode: '验证码错误或已过期',
   sameTel: '新手机号不能与当前手机号相同',
   notYourTel: '请使用当前登录手机号验证',
+  notCoach: '当前账号不是教练账号，不能进行此操作',
 } as const;
 
 const signedIn = { access: 'signedIn' } as const;
 
-/** The signed-in coach and their phone; 401 for an account without one. */
+/**
+ * The access of the coach's own account endpoints: a session of a coach's account, which has the login
+ * phone; a member-app session is refused with a message of its own, not taken for an expired one.
+ */
+const coachAccount = (db: Database) =>
+  ({
+    access: {
+      signedIn: "the coach's own account",
+      rules: [
+        {
+          name: "a coach's account, with its login phone",
+          refusal: (_request, coach) =>
+            coachTelOf(db, coach.memberId) === undefined ? accountMessages.notCoach : null,
+        } satisfies SignedInRule,
+      ],
+    },
+  }) as const;
+
+/** The signed-in coach and their phone, as the route's access granted them. */
 function myAccount(db: Database, request: FastifyRequest): { memberId: number; tel: string } {
-  const session = grantedCoach(request);
-  const tel = coachTelOf(db, session.memberId);
-  if (tel === undefined) throw signedOut();
-  return { memberId: session.memberId, tel };
+  const { memberId } = grantedCoach(request);
+  return { memberId, tel: coachTelOf(db, memberId) as string };
 }
 
 /** The login phone change, the check of the current phone, and the closing of an account. */
 function accountEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
+  const ofCoach = coachAccount(db);
 
   const closeAccount = db.transaction((memberId: number, tel: string) => {
     recordAccountClosure(db, memberId, tel);
@@ -85,7 +102,7 @@ function accountEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/account/changeTel/v2',
-    { config: signedIn, schema: { body: TelAndCode, response: TelChange } },
+    { config: ofCoach, schema: { body: TelAndCode, response: TelChange } },
     async (request) => {
       const me = myAccount(db, request);
       const { tel, verCode } = request.body;
@@ -110,7 +127,7 @@ function accountEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     },
   );
 
-  app.post('/account/validTel', { config: signedIn, schema: { body: TelAndCode, response: Flag } }, async (request) => {
+  app.post('/account/validTel', { config: ofCoach, schema: { body: TelAndCode, response: Flag } }, async (request) => {
     const me = myAccount(db, request);
     const { tel, verCode } = request.body;
     const complaint = telAndCodeComplaint(tel, verCode);
@@ -120,7 +137,7 @@ function accountEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     return ok(true);
   });
 
-  app.post('/account/logoff', { config: signedIn, schema: { body: TelAndCode, response: Flag } }, async (request) => {
+  app.post('/account/logoff', { config: ofCoach, schema: { body: TelAndCode, response: Flag } }, async (request) => {
     const me = myAccount(db, request);
     const { tel, verCode } = request.body;
     const complaint = telAndCodeComplaint(tel, verCode);
@@ -138,7 +155,7 @@ function accountEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     return ok({ resCode: 1 }, '退出成功');
   });
 
-  app.post('/member/logout', { config: signedIn, schema: { body: NoBody, response: Flag } }, async (request) => {
+  app.post('/member/logout', { config: ofCoach, schema: { body: NoBody, response: Flag } }, async (request) => {
     const me = myAccount(db, request);
     closeAccount(me.memberId, me.tel);
     return ok(true, '账号已注销');
@@ -175,6 +192,7 @@ export function isIdentityNumber(text: string): boolean {
 
 /** The real-name check against the (here: local) public-security records, the stored record and the name change. */
 function realNameEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  const ofCoach = coachAccount(db);
   const authenticate = db.transaction((memberId: number, name: string, number: string) => {
     insertRealName(db, memberId, name, number.toUpperCase());
     markRealNameAuthenticated(db, memberId);
@@ -182,11 +200,10 @@ function realNameEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.post(
     '/account/realNameAuth',
-    { config: signedIn, schema: { body: RealNameCheck, response: RealNameChecked } },
+    { config: ofCoach, schema: { body: RealNameCheck, response: RealNameChecked } },
     async (request) => {
       const session = grantedCoach(request);
-      const myTel = coachTelOf(db, session.memberId);
-      if (myTel === undefined) throw signedOut();
+      const myTel = myAccount(db, request).tel;
       const { tel, verCode, realName, certificateNumber } = request.body;
       const complaint = telAndCodeComplaint(tel, verCode);
       if (complaint) return fail(400, complaint);

@@ -1,5 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { routesFor, routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
 import { answers, Fields, OrNull } from '../answers';
@@ -14,7 +15,7 @@ import {
   takeCaptcha,
 } from '../db/tables/login';
 import { coachMemberByTel } from '../db/tables/platform';
-import { consumeSmsCode, insertSmsCode, newestSmsCodeAt, voidSmsCodes } from '../db/tables/session';
+import { consumeSmsCode, insertSmsCode, newestSmsCodeAt, voidSmsCodes, type SmsAsker } from '../db/tables/session';
 import { SITE, USER } from '../paths';
 import { issueCoachTokens, type IssuedTokens } from '../protocol';
 import { Nullable, REFUSAL, Text } from '../schema';
@@ -72,10 +73,25 @@ function maskTel(tel: string): string {
   return `${tel.slice(0, 3)}****${tel.slice(7)}`;
 }
 
+/** The longest client id an SMS code keeps. */
+const MAX_CLIENT = 128;
+
+/**
+ * Who asks for an SMS code: the client by the device id the app sends ("deviceId", else its
+ * "touristId"; none when it sends neither) and the network address.
+ */
+export function smsAskerOf(request: FastifyRequest): SmsAsker {
+  const header = (name: string): string => {
+    const value = request.headers[name];
+    return (Array.isArray(value) ? value[0] : value) ?? '';
+  };
+  return { client: (header('deviceid') || header('touristid')).slice(0, MAX_CLIENT), address: request.ip };
+}
+
 /** Sends (here: logs) a new SMS code to the phone, as the SMS endpoint does. */
-function sendSmsCode(db: Database, log: (line: string) => void, tel: string): void {
+function sendSmsCode(db: Database, log: (line: string) => void, tel: string, asker: SmsAsker): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  insertSmsCode(db, tel, code, clockMs());
+  insertSmsCode(db, tel, code, clockMs(), asker);
   log(`SMS code for ${maskTel(tel)}: ${code}`);
 }
 
@@ -97,7 +113,7 @@ function captchaRoutes(app: PlatformApp, { db, log }: PlatformContext): void {
     if (answer === undefined || answer.toUpperCase() !== captchaCode.trim().toUpperCase()) {
       return fail(400, loginMessages.badCaptcha);
     }
-    sendSmsCode(db, log, tel);
+    sendSmsCode(db, log, tel, smsAskerOf(request));
     return ok('', '验证码已发送');
   });
 }

@@ -23,7 +23,7 @@ import {
 } from '../db/tables/session';
 import { APPAPI, COMMUNITY, FITNESS, USER } from '../paths';
 import { IdOrZero, Whole } from '../schema';
-import { TelField } from './login';
+import { smsAskerOf, TelField } from './login';
 import { clockMs } from '../clock';
 
 /** Finds the signed-in member of a request; none when it carries no valid access token. */
@@ -177,12 +177,13 @@ function smsRoutes(app: PlatformApp, { db, log }: PlatformContext): void {
       const { tel } = request.body;
       if (!MOBILE.test(tel)) return fail(400, '请输入正确的手机号');
       const now = clockMs();
-      const last = lastSmsCodeAt(db, tel);
+      const asker = smsAskerOf(request);
+      const last = lastSmsCodeAt(db, tel, asker);
       if (last !== undefined && now - last < SMS_RESEND_INTERVAL_MS) {
         return reply.code(300).send(fail(300, '请先完成图形验证'));
       }
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      insertSmsCode(db, tel, code, now);
+      insertSmsCode(db, tel, code, now, asker);
       // The local platform sends no SMS: the code is shown to the developer in the platform's log.
       log(`SMS code for ${maskTel(tel)}: ${code}`);
       return ok(true, '验证码已发送');

@@ -48,7 +48,10 @@ export interface OssObjectRow {
 
 const storageStatements = preparedOnce((db: Database) => ({
   uploader: db.prepare(
-    'SELECT member_id AS memberId FROM oss_credential WHERE access_key_id = ? AND token_digest = ? AND expires_at > ?',
+    `SELECT c.member_id AS memberId FROM oss_credential c
+      WHERE c.access_key_id = @accessKeyId AND c.token_digest = @tokenDigest AND c.expires_at > @now
+        AND EXISTS (SELECT 1 FROM account_token t
+                     WHERE t.member_id = c.member_id AND t.revoked = 0 AND t.refresh_expires_at > @now)`,
   ),
   addCredential: db.prepare(
     'INSERT INTO oss_credential (member_id, access_key_id, token_digest, expires_at) VALUES (?, ?, ?, ?)',
@@ -64,10 +67,13 @@ const storageStatements = preparedOnce((db: Database) => ({
   ),
 }));
 
-/** The member whose credentials these are, while valid at `now` (ms); none otherwise. */
+/**
+ * The member whose credentials these are, while valid at `now` (ms) and while the member is signed in
+ * (an unrevoked session that may still be renewed): signing out ends them. None otherwise.
+ */
 export const credentialMember = (db: Database, accessKeyId: string, tokenDigest: string, now: number): number | null =>
-  (storageStatements(db).uploader.get(accessKeyId, tokenDigest, now) as { memberId: number } | undefined)?.memberId ??
-  null;
+  (storageStatements(db).uploader.get({ accessKeyId, tokenDigest, now }) as { memberId: number } | undefined)
+    ?.memberId ?? null;
 
 /** Keeps a member's upload credentials (the token as its digest) until `expiresAt` (ms). */
 export const insertCredential = (

@@ -74,6 +74,13 @@ export const sessionTables: TableModule = {
         PRIMARY KEY (member_id, platform, version_code)
       );
     `,
+    // 2: each code keeps the client and the address that asked for it.
+    `
+      ALTER TABLE sms_code ADD COLUMN client TEXT NOT NULL DEFAULT '';
+      ALTER TABLE sms_code ADD COLUMN address TEXT NOT NULL DEFAULT '';
+      CREATE INDEX IF NOT EXISTS sms_code_client ON sms_code (client, created_at);
+      CREATE INDEX IF NOT EXISTS sms_code_address ON sms_code (address, created_at);
+    `,
   ],
   seed(db) {
     const profile = db.prepare(
@@ -160,14 +167,26 @@ export const markRealNameAuthenticated = (db: Database, memberId: number): void 
 };
 
 const codeStatements = preparedOnce((db: Database) => ({
-  addCode: db.prepare('INSERT INTO sms_code (tel, code, created_at) VALUES (?, ?, ?)'),
+  addCode: db.prepare('INSERT INTO sms_code (tel, code, created_at, client, address) VALUES (?, ?, ?, ?, ?)'),
   voidCodes: db.prepare('UPDATE sms_code SET used = 1 WHERE tel = ? AND used = 0'),
   newestCode: db.prepare('SELECT MAX(created_at) AS at FROM sms_code WHERE tel = ?'),
 }));
 
-/** Keeps an SMS code sent to the phone at `at` (ms). */
-export const insertSmsCode = (db: Database, tel: string, code: string, at: number): void => {
-  codeStatements(db).addCode.run(tel, code, at);
+/** Who asked for an SMS code: the app's device id (empty when it sends none) and the network address. */
+export interface SmsAsker {
+  client: string;
+  address: string;
+}
+
+/** Keeps an SMS code sent to the phone at `at` (ms), for the client and address that asked. */
+export const insertSmsCode = (
+  db: Database,
+  tel: string,
+  code: string,
+  at: number,
+  asker: SmsAsker = { client: '', address: '' },
+): void => {
+  codeStatements(db).addCode.run(tel, code, at, asker.client, asker.address);
 };
 
 /** Voids the phone's codes not used yet. */
@@ -246,7 +265,10 @@ const communityStatements = preparedOnce((db: Database) => ({
 }));
 const smsStatements = preparedOnce((db: Database) => ({
   captcha: db.prepare('SELECT need_captcha FROM sms_setting WHERE id = 1'),
-  lastCode: db.prepare('SELECT created_at FROM sms_code WHERE tel = ? ORDER BY created_at DESC LIMIT 1'),
+  lastCode: db.prepare(
+    `SELECT MAX(created_at) AS at FROM sms_code
+      WHERE tel = @tel OR (@client <> '' AND client = @client) OR (@address <> '' AND address = @address)`,
+  ),
 }));
 const eventStatements = preparedOnce((db: Database) => ({
   insertEvent: db.prepare('INSERT INTO event_tracking (member_id, body) VALUES (?, ?)'),
@@ -274,9 +296,9 @@ export const communityAuthOf = (db: Database, memberId: number): CommunityAuthRo
 export const smsNeedsCaptcha = (db: Database): boolean =>
   (smsStatements(db).captcha.get() as { need_captcha: number } | undefined)?.need_captcha === 1;
 
-/** When the phone's newest code was sent (ms); none before the first. */
-export const lastSmsCodeAt = (db: Database, tel: string): number | undefined =>
-  (smsStatements(db).lastCode.get(tel) as { created_at: number } | undefined)?.created_at;
+/** When the newest code was sent to the phone, or asked for by the client or from the address (ms); none before the first. */
+export const lastSmsCodeAt = (db: Database, tel: string, asker: SmsAsker): number | undefined =>
+  (smsStatements(db).lastCode.get({ tel, ...asker }) as { at: number | null }).at ?? undefined;
 
 /** Keeps an analytics event as it came, with the signed-in member (null for none). */
 export const insertTrackedEvent = (db: Database, memberId: number | null, body: string): void => {
