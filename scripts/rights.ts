@@ -1,13 +1,12 @@
-import { describeAccess, rightsOf } from '../server/access/route_access';
+import { rightsLine, rightsOf } from '../server/access/route_access';
 import { routeModules } from '../server/routes';
 import { openTestDatabase } from '../server/testing/database';
 
 // `npm run rights`: every endpoint of the platform with what it needs, as its route declares it
-// ("open": answered without a session; "NONE": an endpoint of the app's paths that declares nothing).
+// with the rules it holds, by name ("open": answered without a session; "NONE": an endpoint of the app's
+// paths that declares nothing). server/access/rights_table.txt keeps the table as the tests last found it.
 
 const db = openTestDatabase();
 const rows = await rightsOf(routeModules, { db, log: () => undefined });
 db.close();
-for (const row of rows) {
-  console.log(`${row.method.padEnd(5)} ${row.url}  ${describeAccess(row)}  [${row.area}]`);
-}
+for (const row of rows) console.log(rightsLine(row));

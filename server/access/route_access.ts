@@ -182,8 +182,7 @@ export function describeAccess({ url, access, signedOut }: RouteRight): string {
   if (signedOut) return 'open';
   if (access === undefined) return 'NONE';
   if (access === 'signedIn') return 'signed in';
-  if (!isShopAccess(access))
-    return [`signed in: ${access.signedIn}`, ...(access.rules ?? []).map((rule) => rule.name)].join(', ');
+  if (!isShopAccess(access)) return [`signed in: ${access.signedIn}`, ...ruleNames(access)].join(', ');
   const { shop } = access;
   const where = isRecordShop(shop) ? shop.of : [shop].flat().join(' or ');
   const needs = [
@@ -191,10 +190,20 @@ export function describeAccess({ url, access, signedOut }: RouteRight): string {
     access.level !== undefined && `level ${access.level}`,
     access.right !== undefined && `right ${access.right}`,
     access.note,
-    ...(access.rules ?? []).map((rule) => rule.name),
+    ...ruleNames(access),
   ].filter((need): need is string => typeof need === 'string');
   return `in the shop of ${where}${needs.length > 0 ? `: ${needs.join(', ')}` : ''}`;
 }
+
+/** The names of the rules a route's access holds, in order. */
+export function ruleNames(access: RouteAccess | undefined): string[] {
+  if (access === undefined || access === 'signedIn') return [];
+  return (access.rules ?? []).map((rule) => rule.name);
+}
+
+/** A route's line as `npm run rights` prints it. */
+export const rightsLine = (row: RouteRight & { area: string }): string =>
+  `${row.method.padEnd(5)} ${row.url}  ${describeAccess(row)}  [${row.area}]`;
 
 /** One route's line of the rights table. */
 export interface RouteRight {

@@ -93,7 +93,7 @@ export const ownOrManager = (
   of: string,
   coachOf: (request: FastifyRequest, db: Database, shopId: number) => number | readonly number[] | undefined,
 ): AccessRule => ({
-  name: `${of} is the coach's own, or a manager`,
+  name: `the coach's own, or a manager: ${of}`,
   holds: (request, standing, db) => {
     const coaches = coachOf(request, db, standing.shopId);
     return coaches === undefined || [coaches].flat().every((coachId) => mayActOn(standing, coachId));

@@ -99,7 +99,7 @@ function decryptTelEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   app.get(
     '/common/decrypt_telV2',
     {
-      config: { access: { signedIn: 'the shop of the number of query.bizId', rules: [shown] } },
+      config: { access: { signedIn: 'the number of query.bizId', rules: [shown] } },
       schema: { querystring: DecryptQuery, response: answers(Type.String()) },
     },
     (request) => {

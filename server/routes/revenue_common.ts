@@ -218,7 +218,7 @@ export const sees = (standing: ShopStanding, record: RevenueRecordView): boolean
 
 /** The rule of changing the record of body.id: one the coach sees in its shop. */
 export const ownRecord: AccessRule = {
-  name: "the record of body.id is the coach's own, or a manager",
+  name: "the coach's own, or a manager: the record of body.id",
   holds: (request, standing, db) => {
     const record = revenueRecordById(db, (request.body as { id?: number | null }).id ?? 0);
     return record === undefined || sees(standing, record);

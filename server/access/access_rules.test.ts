@@ -1,0 +1,203 @@
+import type { Database } from 'better-sqlite3';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FIRST_APPLICANT_ID } from '../db/tables/payments';
+import { routeModules } from '../routes';
+import { accountMessages } from '../routes/account';
+import { paymentsMessages } from '../routes/payments';
+import { revenueMessages } from '../routes/revenue_common';
+import { studentMessages } from '../routes/students';
+import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
+import { accessMessages } from '.';
+import { rightsLine, rightsOf, ruleNames, type RouteRight } from './route_access';
+
+// The rights table is the whole rule: every route's line is kept in rights_table.txt (a changed right
+// shows there), and every rule a route's access names refuses a request that breaks it, before the
+// handler runs and changing nothing. The demo coach manages shop 1001 and only teaches in 1002, where
+// no switch is on for him; the second coach works in 1001 at level 0 without the bookkeeping or
+// marketing switches.
+
+const F = '/javaapi/fitness-service';
+const { coach, shopCoach, member } = testMembers;
+/** The coaches' ids of the demo coach and the second coach. */
+const [COACH, SHOP_COACH] = [2001, 2002];
+
+let platform: TestPlatform;
+let rows: (RouteRight & { area: string })[];
+beforeAll(async () => {
+  platform = await testPlatform();
+  rows = await rightsOf(routeModules, { db: platform.db, log: () => undefined });
+});
+afterAll(() => platform.close());
+
+const idOf = (db: Database, sql: string, ...params: number[]): number => {
+  const row = db.prepare(sql).get(...params) as { id: number } | undefined;
+  if (row === undefined) throw new Error(`No demo row for ${sql}`);
+  return row.id;
+};
+/** A private booking and a class of the demo coach's in shop 1001. */
+const privateOf = (db: Database) =>
+  db
+    .prepare('SELECT id, member_id AS memberId FROM private_booking WHERE coach_id = ? AND shop_id = 1001 ORDER BY id')
+    .get(COACH) as { id: number; memberId: number };
+/** A student of shop 1002. */
+const studentOf = (db: Database) => idOf(db, 'SELECT id FROM shop_member WHERE shop_id = 1002 ORDER BY id');
+const classOf = (db: Database) =>
+  idOf(db, 'SELECT id FROM schedule_entry WHERE coach_id = ? AND shop_id = 1001', COACH);
+
+const post = (url: string, body: object, who: number = shopCoach): TestRequest => ({
+  method: 'POST',
+  url: `${F}/${url}`,
+  body,
+  member: who,
+});
+const get = (url: string, who: number = shopCoach): TestRequest => ({ method: 'GET', url: `${F}/${url}`, member: who });
+
+/** For each rule a route names: a request that breaks it, and the refusal's message. */
+const refusals: Record<string, { request: (db: Database) => TestRequest; msg: string }> = {
+  "the coach's own, or a manager: the calendar of query.coachId": {
+    request: () => get(`exercise/dailySchedulesV3?shopId=1001&date=2026-12-01&coachId=${COACH}`),
+    msg: accessMessages.noFunction,
+  },
+  "the coach's own, or a manager: the private booking of query.reserveId": {
+    request: (db) =>
+      get(`exercise/setArrive?reserveId=${privateOf(db).id}&memberId=${privateOf(db).memberId}&status=3`),
+    msg: accessMessages.noFunction,
+  },
+  "the coach's own, or a manager: the private booking of body.reserveId": {
+    request: (db) =>
+      post('exercise/writeOffApplication', { ...privateOf(db), reserveId: privateOf(db).id, shopInfoId: 1001 }),
+    msg: accessMessages.noFunction,
+  },
+  "the coach's own, or a manager: for query.type 0, the private booking of query.reserveId": {
+    request: (db) => get(`exercise/coach/cancel?reserveId=${privateOf(db).id}&reason=x&type=0`),
+    msg: accessMessages.noFunction,
+  },
+  "the coach's own, or a manager: the private or class booking of body.reserveId": {
+    request: (db) =>
+      post('cardclass/privateReserve/writeOffApplication', {
+        reserveId: privateOf(db).id,
+        coachMemberId: null,
+        memberId: privateOf(db).memberId,
+        shopInfoId: 1001,
+      }),
+    msg: accessMessages.noFunction,
+  },
+  "the coach's own, or a manager: the class of query.groupScheduleId": {
+    request: (db) => get(`exercise/exerciseInfo?groupScheduleId=${classOf(db)}`),
+    msg: accessMessages.noFunction,
+  },
+  "the coach's own, or a manager: the coach of body.staffId": {
+    request: () =>
+      post('reserved/begin/create', { staffId: String(COACH), shopId: '1001', reservedId: null, userId: null }),
+    msg: accessMessages.noFunction,
+  },
+  "the coach's own, or a manager: the private or class booking of query.reserveId": {
+    request: (db) => ({
+      ...get(`exercise/privateDetail?reserveId=${privateOf(db).id}`),
+      url: `/appapi/exercise/privateDetail?reserveId=${privateOf(db).id}`,
+    }),
+    msg: accessMessages.noFunction,
+  },
+  "the coach's own, or a manager: the bookings of body.coachIdList": {
+    request: () => post('coach/reserveRecord/v2', { current: 1, size: 10, shopId: 1001, coachIdList: [String(COACH)] }),
+    msg: accessMessages.noFunction,
+  },
+  "the coach's own, or a manager: the bookings of body.coachId": {
+    request: (db) =>
+      post('exercise/privatereserve', {
+        current: 1,
+        size: 10,
+        shopId: 1001,
+        coachId: COACH,
+        memberId: privateOf(db).memberId,
+      }),
+    msg: accessMessages.noFunction,
+  },
+  'outside the teaching role, unless a manager': {
+    request: (db) =>
+      post(
+        'private/class/type/delete',
+        { classCardId: idOf(db, 'SELECT id FROM private_class_type WHERE shop_id = 1002') },
+        coach,
+      ),
+    msg: accessMessages.noFunction,
+  },
+  'handles refunds (right marketing, outside the teaching role)': {
+    request: () => ({
+      method: 'POST',
+      url: '/javaapi/order-service/orderRefundDeal/listRefundOrders',
+      body: { current: 1, size: 10, status: 1, shopId: 1001 },
+      member: shopCoach,
+    }),
+    msg: paymentsMessages.noPermission,
+  },
+  "a member's number where the coach works, a refund applicant's where they handle refunds, a staff member's in a shop listing them":
+    {
+      request: () => get(`common/decrypt_telV2?bizId=${FIRST_APPLICANT_ID}&secretType=1`),
+      msg: paymentsMessages.noPermission,
+    },
+  "the coach's own, or a manager: the record of body.id": {
+    request: (db) =>
+      post('bookkeeping/revenue/delete', {
+        id: idOf(db, 'SELECT id FROM revenue_record WHERE shop_id = 1001 AND coach_id = ?', COACH),
+      }),
+    msg: accessMessages.noFunction,
+  },
+  'right bookkeeping, outside the teaching role': {
+    request: (db) =>
+      post('bookkeeping/revenue/delete', {
+        id: idOf(db, 'SELECT id FROM revenue_record WHERE shop_id = 1001 AND coach_id = ?', SHOP_COACH),
+      }),
+    msg: revenueMessages.noRight,
+  },
+  'right editStudents': {
+    request: () =>
+      post('manageMember/listMatchCoachMemberInfo', { shopId: 1002, current: 1, size: 10, memberFlag: 2 }, coach),
+    msg: studentMessages.noRight,
+  },
+  'right editStudents to change the student of body.memberId': {
+    request: (db) =>
+      post(
+        'manageMember/saveOrUpdateMemberInfo',
+        { memberName: '改名', shopId: 1002, phone: '13900000000', memberId: studentOf(db) },
+        coach,
+      ),
+    msg: studentMessages.noRight,
+  },
+  'right deleteStudents': {
+    request: (db) => post('management/silentmember/restore', { shopId: 1002, memberId: [studentOf(db)] }, coach),
+    msg: studentMessages.noRight,
+  },
+  "a coach's account, with its login phone": {
+    request: () => ({
+      method: 'POST',
+      url: '/javaapi/user-service/account/validTel',
+      body: { tel: '13900139000', verCode: '123456' },
+      member,
+    }),
+    msg: accountMessages.notCoach,
+  },
+};
+
+describe('the rights table', () => {
+  it('prints every route with its rights and rules', async () => {
+    await expect(rows.map(rightsLine).join('\n') + '\n').toMatchFileSnapshot('./rights_table.txt');
+  });
+
+  it('has a refusal below for every rule a route names', () => {
+    const declared = new Set(rows.flatMap((row) => ruleNames(row.access)));
+    expect([...declared].sort()).toEqual(Object.keys(refusals).sort());
+  });
+});
+
+describe('every declared rule', () => {
+  const pathOf = (url: string) => url.split('?')[0];
+  it.each(Object.entries(refusals))('refuses a request that breaks it: %s', async (rule, { request, msg }) => {
+    const sent = request(platform.db);
+    const row = rows.find((r) => r.method === sent.method && r.url === pathOf(sent.url));
+    expect(ruleNames(row?.access)).toContain(rule);
+    const before = platform.digest();
+    expect(await platform.send(sent)).toEqual({ status: 200, body: { code: 403, msg, data: null } });
+    expect(platform.digest()).toBe(before);
+  });
+});
