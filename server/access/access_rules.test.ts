@@ -5,6 +5,7 @@ import { routeModules } from '../routes';
 import { accountMessages } from '../routes/account';
 import { paymentsMessages } from '../routes/payments';
 import { revenueMessages } from '../routes/revenue_common';
+import { studentDetailMessages } from '../routes/student_detail';
 import { studentMessages } from '../routes/students';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
 import { accessMessages } from '.';
@@ -112,6 +113,31 @@ const refusals: Record<string, { request: (db: Database) => TestRequest; msg: st
         memberId: privateOf(db).memberId,
       }),
     msg: accessMessages.noFunction,
+  },
+  "the coach's own, or a manager: the time of body.coachId": {
+    request: (db) =>
+      post('reserved/listPrivatePurchase', {
+        coachId: COACH,
+        memberId: privateOf(db).memberId,
+        reservedTime: '2026-12-01 10:00:00',
+        shopId: 1001,
+      }),
+    msg: accessMessages.noFunction,
+  },
+  "the coach's own, or a manager: the time of body.staffId": {
+    request: (db) =>
+      post('reserved/immediately/replace', {
+        shopId: 1001,
+        staffId: COACH,
+        userReservedTime: '2026-12-01 10:00:00',
+        userId: privateOf(db).memberId,
+        classCardId: 1,
+      }),
+    msg: accessMessages.noFunction,
+  },
+  'a manager (level 1)': {
+    request: () => post('manageMemberTrack/selectMemberTrackRecordList', { shopId: 1001, current: 1, size: 10 }),
+    msg: studentDetailMessages.noRight,
   },
   'outside the teaching role, unless a manager': {
     request: (db) =>

@@ -1,6 +1,5 @@
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessMessages, CARD_FUNCTION, grants } from '../access';
+import { CARD_FUNCTION, grants } from '../access';
 import { grantedStanding } from '../access/route_access';
 import { answers } from '../answers';
 import { BookedAnswer, CardsAnswer, MembersAnswer } from './booking_answers';
@@ -29,6 +28,7 @@ import { insertPrivateBookingCard } from '../db/tables/reserve_settings';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Id, Text } from '../schema';
 import { maskTel } from './booking';
+import { ownOrManager } from './booking_common';
 import { clockNow } from '../clock';
 import { ClassCardType, CourseCardStatus } from '../statuses/card';
 import { TimeSegmentStatus } from '../statuses/class';
@@ -71,15 +71,17 @@ const BookBody = Type.Object({
 });
 const PermissionBody = Type.Object({ coachId: Type.Union([IdOrZero(), Type.Null()]), shopId: IdOrZero() });
 
-/** The booking function in the shop of the body. */
-const booksIn = { access: { shop: 'body.shopId', function: BOOKING_FUNCTION } } as const;
-
-/** The granted standing to book for the coach named: their own time, or any as a manager. */
-function bookingFor(request: FastifyRequest, coachId: number) {
-  const standing = grantedStanding(request);
-  if (standing.manageLevel < 1 && standing.coachId !== coachId) throw new AccessError(403, accessMessages.noFunction);
-  return standing;
-}
+/** The booking function, booking the time of the coach of `field`: their own, or any as a manager. */
+const booksFor = (field: 'coachId' | 'staffId') =>
+  ({
+    access: {
+      shop: 'body.shopId',
+      function: BOOKING_FUNCTION,
+      rules: [
+        ownOrManager(`the time of body.${field}`, (request) => (request.body as Record<typeof field, number>)[field]),
+      ],
+    },
+  }) as const;
 
 const STATUS_NAMES = ['已暂停', '使用中', '待激活', '已过期', '已删除'];
 const SUPPORT_NAMES: Record<number, [label: string, text: string]> = {
@@ -164,10 +166,9 @@ export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): 
 
       app.post(
         '/reserved/listPrivatePurchase',
-        { config: booksIn, schema: { body: CardsBody, response: CardsAnswer } },
+        { config: booksFor('coachId'), schema: { body: CardsBody, response: CardsAnswer } },
         (request) => {
           const { coachId, memberId, reservedTime, shopId } = request.body;
-          bookingFor(request, coachId);
           const member = shopMemberById(db, memberId);
           if (member?.shop_id !== shopId) return fail(500, coachReserveMessages.noMember);
           const at = parseDateTime(reservedTime);
@@ -205,10 +206,9 @@ export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): 
 
       app.post(
         '/reserved/immediately/replace',
-        { config: booksIn, schema: { body: BookBody, response: BookedAnswer } },
+        { config: booksFor('staffId'), schema: { body: BookBody, response: BookedAnswer } },
         (request) => {
           const { shopId, staffId, userReservedTime, userId, classCardId } = request.body;
-          bookingFor(request, staffId);
           const member = shopMemberById(db, userId);
           if (member?.shop_id !== shopId) return fail(500, coachReserveMessages.noMember);
           const start = parseDateTime(userReservedTime);

@@ -1,6 +1,5 @@
 import { Type } from 'typebox';
-import { AccessError } from '../access';
-import { grantedCoach, grantedStanding } from '../access/route_access';
+import { grantedCoach, grantedStanding, type AccessRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import { uploadedBy } from '../db/tables/oss';
@@ -29,6 +28,14 @@ import {
 } from './student_detail';
 import { clockNow } from '../clock';
 import { Flag, ShopMembers, TrackPage } from './student_answers';
+
+/** The rule of the shop's follow-ups of a day, every coach's: a manager's ("暂无权限" otherwise). */
+const manager: AccessRule = {
+  name: 'a manager (level 1)',
+  holds: (_request, standing) => standing.manageLevel >= 1,
+  refusal: studentDetailMessages.noRight,
+};
+const managesInBodyShop = { access: { shop: 'body.shopId', rules: [manager] } } as const;
 
 // The follow-ups of a student (`student_detail.ts` has the detail and the rules): a student's
 // follow-ups, the follow-ups of a day (the trends page), the follow-up save and the shop's members
@@ -98,11 +105,9 @@ function studentTrackEndpoints(app: PlatformApp, { db }: PlatformContext): void 
 
   app.post(
     '/manageMemberTrack/selectMemberTrackRecordList',
-    { config: inBodyShop, schema: { body: DayBody, response: TrackPage } },
+    { config: managesInBodyShop, schema: { body: DayBody, response: TrackPage } },
     (request) => {
       const b = request.body;
-      const standing = grantedStanding(request);
-      if (standing.manageLevel < 1) throw new AccessError(403, studentDetailMessages.noRight);
       const [y, mo, d] = (b.queryDate ?? dayText(clockNow())).split('-').map(Number);
       const day = `${y}-${pad(mo)}-${pad(d)}`;
       return ok(pageOf(tracksOfDay(db, b.shopId, day, b.coachId).map(trackRecord), b.current, b.size));
