@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FIRST_APPLICANT_ID } from '../db/tables/payments';
 import { routeModules } from '../routes';
 import { accountMessages } from '../routes/account';
+import { evaluationMessages } from '../routes/evaluations';
 import { paymentsMessages } from '../routes/payments';
 import { revenueMessages } from '../routes/revenue_common';
 import { studentDetailMessages } from '../routes/student_detail';
@@ -134,6 +135,14 @@ const refusals: Record<string, { request: (db: Database) => TestRequest; msg: st
         classCardId: 1,
       }),
     msg: accessMessages.noFunction,
+  },
+  "the coach's own, or a manager: the evaluation of body.evalId": {
+    request: (db) =>
+      post('coach-eval/set-top', {
+        evalId: idOf(db, 'SELECT id FROM evaluation WHERE shop_id = 1001 AND coach_id = ?', COACH),
+        isTop: 1,
+      }),
+    msg: evaluationMessages.noPinRight,
   },
   'a manager (level 1)': {
     request: () => post('manageMemberTrack/selectMemberTrackRecordList', { shopId: 1001, current: 1, size: 10 }),

@@ -87,13 +87,15 @@ export const refuse = () => new AccessError(403, accessMessages.noFunction);
 /**
  * The rule of acting on a booking or a class, or reading a coach's: the coach's own (by `coachOf`, the
  * coach or coaches of what the request names; undefined where it names none or it is not there), or
- * as a manager of the shop.
+ * as a manager of the shop; refused with `refusal` when given.
  */
 export const ownOrManager = (
   of: string,
   coachOf: (request: FastifyRequest, db: Database, shopId: number) => number | readonly number[] | undefined,
+  refusal?: string,
 ): AccessRule => ({
   name: `the coach's own, or a manager: ${of}`,
+  refusal,
   holds: (request, standing, db) => {
     const coaches = coachOf(request, db, standing.shopId);
     return coaches === undefined || [coaches].flat().every((coachId) => mayActOn(standing, coachId));

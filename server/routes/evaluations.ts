@@ -22,6 +22,7 @@ import {
 } from '../db/tables/evaluations';
 import { coachFaceOfMember } from '../db/tables/platform';
 import { Id, IdOrZero, MAX_ID, REFUSAL, Text, Whole } from '../schema';
+import { ownOrManager } from './booking_common';
 import { CommentPage, EvaluationAnswer, evaluationJsonOf, EvaluationPage, Flag, NewId } from './evaluation_answers';
 
 // The evaluations of a shop's coaches. The coach app's area ("coach-eval"): every request needs a
@@ -267,14 +268,24 @@ function evaluationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     `${COACH_AREA}/set-top`,
-    { config: { access: { shop: evaluationOfBody } }, schema: { body: TopBody, response: Flag } },
+    {
+      config: {
+        access: {
+          shop: evaluationOfBody,
+          rules: [
+            ownOrManager(
+              'the evaluation of body.evalId',
+              (request, db) => evaluationById(db, (request.body as { evalId: number }).evalId)?.coach_id,
+              evaluationMessages.noPinRight,
+            ),
+          ],
+        },
+      },
+      schema: { body: TopBody, response: Flag },
+    },
     (request) => {
       const { evalId, isTop } = request.body;
-      const standing = grantedStanding(request);
-      const row = evaluationById(db, evalId);
-      if (!row) return fail(404, evaluationMessages.noEvaluation);
-      if (!isManager(standing) && row.coach_id !== standing.coachId)
-        throw new AccessError(403, evaluationMessages.noPinRight);
+      if (!evaluationById(db, evalId)) return fail(404, evaluationMessages.noEvaluation);
       setEvaluationTop(db, evalId, isTop);
       return ok(true);
     },
