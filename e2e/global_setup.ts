@@ -40,6 +40,9 @@ async function build(outDir: string, env: NodeJS.ProcessEnv, bypassLock = false)
   });
   process.stdout.write(output.stdout);
   process.stderr.write(output.stderr);
+  // At the warning level a clean build prints nothing: a warning is a fault to mend at its cause.
+  if (`${output.stdout}${output.stderr}`.trim() !== '')
+    throw new Error(`The build into ${path.relative(root, outDir)} printed warnings`);
 }
 
 // Builds the app three ways, side by side, once for the whole run: for production into dist/

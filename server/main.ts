@@ -1,28 +1,22 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
-import { buildPlatform } from './app';
-import { parseMoment, setClock } from './clock';
-import { openDatabase } from './db';
-import { DEMO_COACH_TEL } from './db/tables/platform';
+import { parseStartOptions, portInUseMessage } from './start_options';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const { values } = parseArgs({
-  options: {
-    port: { type: 'string', default: '8080' },
-    host: { type: 'string', default: '127.0.0.1' },
-    db: { type: 'string', default: path.join(root, 'data', 'platform.db') },
-    // For tests: the platform seeds and runs as from this local moment on (YYYY-MM-DDTHH:mm[:ss]).
-    now: { type: 'string' },
-  },
-});
-
-const port = Number(values.port);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`--port: not a port number: ${values.port}`);
-  process.exit(2);
+const request = parseStartOptions(process.argv.slice(2), path.join(root, 'data', 'platform.db'));
+if (request.kind === 'usage') {
+  (request.exitCode === 0 ? console.log : console.error)(request.text);
+  process.exit(request.exitCode);
 }
+const values = request.options;
+// The platform's modules load once the command line is known to start it.
+const [{ buildPlatform }, { parseMoment, setClock }, { openDatabase }, { DEMO_COACH_TEL }] = await Promise.all([
+  import('./app'),
+  import('./clock'),
+  import('./db'),
+  import('./db/tables/platform'),
+]);
 
 if (values.now !== undefined) {
   try {
@@ -44,7 +38,20 @@ try {
   process.exit(1);
 }
 const app = await buildPlatform({ db, distDir: path.join(root, 'dist'), thirdPartyStandIns: loopback });
-const address = await app.listen({ port, host: values.host });
+let address: string;
+try {
+  address = await app.listen({ port: values.port, host: values.host });
+} catch (error) {
+  const code = (error as NodeJS.ErrnoException).code;
+  console.error(
+    code === 'EADDRINUSE'
+      ? portInUseMessage(values.port)
+      : `Cannot listen on ${values.host}:${values.port}: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  await app.close();
+  db.close();
+  process.exit(1);
+}
 console.log(`青杉鹿 local platform on ${address} (database ${values.db})`);
 if (values.now !== undefined) console.log(`Its clock started at ${values.now} and runs on from there.`);
 console.log(`Demo coach: phone ${DEMO_COACH_TEL}; the SMS code is printed here when asked for.`);
