@@ -6,10 +6,10 @@ import zlib from 'node:zlib';
 import { configDefaults, defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { firstPaintFirst } from './scripts/first_paint_html';
-import { homeCodeFiles, withHomeCodeList, type BuiltChunk } from './scripts/home_code_list';
-import { inlinePictures } from './scripts/inline_pictures_html';
-import { roadChunkGroup } from './scripts/road_chunks';
+import { firstPaintFirst } from './scripts/first_paint_html.ts';
+import { homeCodeFiles, withHomeCodeList, type BuiltChunk } from './scripts/home_code_list.ts';
+import { inlinePictures } from './scripts/inline_pictures_html.ts';
+import { roadChunkGroup } from './scripts/road_chunks.ts';
 
 // The app is built into dist/, which the local platform serves. `npm run dev` serves the app with
 // hot reload and forwards the platform's paths to a local platform started with `npm run platform`.

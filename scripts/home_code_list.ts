@@ -3,7 +3,7 @@
 // and the workbench's first load have brought already. The start asks for them at a low priority, so
 // that over HTTP/1.1 (six connections a host) the workbench's data requests do not queue behind them.
 
-import { HOME_CODE_LIST_ID } from '../src/app/start_up/signed_in_home_code';
+import { HOME_CODE_LIST_ID } from '../src/app/start_up/signed_in_home_code.ts';
 
 /** What the list needs of a chunk of the build. */
 export interface BuiltChunk {

@@ -1,13 +1,24 @@
 import type { AppFeature } from '../../domain/app_feature/app_feature';
+import { workbenchEntities } from '../../domain/shop_session/workbench_entities';
 import type { AppEntityBundle } from '../../json/app_json_convert';
+import { feature as settingsFeature } from '../../page/mine/pages/setting_page/feature';
 
 // The entity bundles of the app package: the classes below the pages that the app table names
 // (`app_json_table.ts`), and each feature's own, declared in its folder's `feature.ts`. A bundle is
 // fetched when a conversion first needs one of its classes; `entity_bundle_table.ts`, written from
 // these bundles, tells which bundle binds which name.
 
-/** The features' declarations (`feature.ts` in each folder), each fetched with its bundle. */
-const featureDeclarations = import.meta.glob<AppFeature>('../../page/**/feature.ts', { import: 'feature' });
+/**
+ * The features' declarations (`feature.ts` in each folder), each fetched with its bundle; the
+ * settings' comes with this module, as the signed-in start's first load converts its answers.
+ */
+const SETTINGS_DECLARATION = '../../page/mine/pages/setting_page/feature.ts';
+const featureDeclarations: Record<string, () => Promise<AppFeature>> = {
+  ...import.meta.glob<AppFeature>(['../../page/**/feature.ts', '!../../page/mine/pages/setting_page/feature.ts'], {
+    import: 'feature',
+  }),
+  [SETTINGS_DECLARATION]: () => Promise.resolve(settingsFeature),
+};
 
 /** A bundle's name: the folder below src/ of its classes (of a feature: its folder). */
 const featureBundleName = (declaration: string): string =>
@@ -16,8 +27,8 @@ const featureBundleName = (declaration: string): string =>
 export const entityBundles: Readonly<Record<string, AppEntityBundle>> = {
   // The UI kit's lookups of the app table (the choices of the card and marketing filters).
   ui: async (bind) => bind((await import('../../ui/json/app_entities_of_ui')).appEntitiesOfUi),
-  'domain/shop_session': async (bind) =>
-    bind((await import('../../domain/shop_session/workbench_entities')).workbenchEntities),
+  // The workbench's entities come with this module: the first load's bloc imports them anyway.
+  'domain/shop_session': async (bind) => bind(workbenchEntities),
   'domain/coach_certification': async (bind) =>
     bind((await import('../../domain/coach_certification/coach_auth_list_entity')).coachAuthEntities),
   'domain/evaluation': async (bind) =>
