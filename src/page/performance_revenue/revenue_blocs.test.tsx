@@ -1,3 +1,4 @@
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 
@@ -33,7 +34,7 @@ const { badgeLetter } = await import('./view/tag_icon');
 const { checkRecord, saveBody, RevenueAddBloc, NO_ANSWER } = await import('./bloc/revenue_add_bloc');
 const { matchMembers, highlightParts } = await import('./bloc/member_match');
 const filter = await import('./bloc/revenue_filter_bloc');
-const { applyPanel, resetPanel } = await import('./view/revenue_filter');
+const { applyPanel, resetPanel, RevenueFilter } = await import('./view/revenue_filter');
 const { RevenueListBloc, LIST_FAILED } = await import('./bloc/revenue_list_bloc');
 const { dialogSubject, AccountListDialogBloc } = await import('./bloc/account_list_dialog_bloc');
 const { changeLogContent } = await import('./bloc/change_log_bloc');
@@ -391,6 +392,49 @@ describe('the revenue tab', () => {
     CoachStaticData.currentShopId = 1002;
     await late;
     expect(bloc.canEditIncome).toBe(false);
+  });
+
+  describe('the coaches of its filter', () => {
+    afterEach(cleanup);
+    const coaches = { code: 200, data: [{ coachId: 2001, coachName: '林教练' }] };
+
+    it.each([
+      ['on its way', false],
+      ['answered', true],
+    ])('are asked once when the tab opens, the filter drawn with the ask %s', async (_case, answeredFirst) => {
+      answer(RevenuePaths.coaches, coaches);
+      const bloc = new RevenueListBloc();
+      bloc.requestShopRevenue();
+      if (answeredFirst) await act(settle);
+      render(<RevenueFilter bloc={bloc} />);
+      await act(settle);
+      expect(sent(RevenuePaths.coaches)).toEqual([{ mchId: 501, shopIds: [1001] }]);
+      expect(bloc.coachList).toHaveLength(1);
+    });
+
+    it('are asked again for another shop, and after an ask that got no answer', async () => {
+      answer(RevenuePaths.coaches, coaches);
+      const bloc = new RevenueListBloc();
+      bloc.requestShopRevenue();
+      const first = render(<RevenueFilter bloc={bloc} />);
+      await act(settle);
+      first.unmount();
+      CoachStaticData.currentShopId = 1002;
+      bloc.requestShopRevenue();
+      render(<RevenueFilter key={1002} bloc={bloc} />);
+      await act(settle);
+      expect(sent(RevenuePaths.coaches)).toEqual([
+        { mchId: 501, shopIds: [1001] },
+        { mchId: 501, shopIds: [1002] },
+      ]);
+      answer(RevenuePaths.coaches, null, coaches);
+      bloc.requestShopRevenue();
+      await act(settle);
+      render(<RevenueFilter key="again" bloc={bloc} />);
+      await act(settle);
+      expect(sent(RevenuePaths.coaches)).toHaveLength(4);
+      expect(bloc.coachList).toHaveLength(1);
+    });
   });
 
   it.each([

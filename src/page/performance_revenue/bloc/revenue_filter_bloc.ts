@@ -35,13 +35,40 @@ export abstract class RevenueFilterBloc extends BaseBloc {
   /** Reloads what the filter narrows, after "完成" or "重置". */
   abstract reloadFiltered(): void;
 
-  async getCoachList(): Promise<CoachSelectorInfo[]> {
-    const answer = await this.filterModel.requestDataByT(CoachSelectorEntity, RevenuePaths.coaches, {
-      params: { mchId: CoachStaticData.merchantId, shopIds: [CoachStaticData.currentShopId] },
-    });
-    this.coachList = answer?.data ?? [];
-    this.coachListStream.next(this.coachList);
-    return this.coachList;
+  /** The last ask for the coaches: the body it was sent with and its answer, on its way or come. */
+  private coachAsk: { body: string; answer: Promise<CoachSelectorInfo[]> } | null = null;
+
+  private coachParams(): Record<string, unknown> {
+    return { mchId: CoachStaticData.merchantId, shopIds: [CoachStaticData.currentShopId] };
+  }
+
+  /** Asks for the coaches of the current shop. */
+  getCoachList(): Promise<CoachSelectorInfo[]> {
+    const params = this.coachParams();
+    const ask = {
+      body: JSON.stringify(params),
+      answer: this.filterModel.requestDataByT(CoachSelectorEntity, RevenuePaths.coaches, { params }).then(
+        (answer) => {
+          // Without an answer the next one that wants the coaches asks again.
+          if (!answer && this.coachAsk === ask) this.coachAsk = null;
+          this.coachList = answer?.data ?? [];
+          this.coachListStream.next(this.coachList);
+          return this.coachList;
+        },
+        (error: unknown) => {
+          if (this.coachAsk === ask) this.coachAsk = null;
+          throw error;
+        },
+      ),
+    };
+    this.coachAsk = ask;
+    return ask.answer;
+  }
+
+  /** The coaches of the current shop: the ask already made for them (on its way or answered), else a new one. */
+  coachesOfShop(): Promise<CoachSelectorInfo[]> {
+    const asked = this.coachAsk;
+    return asked?.body === JSON.stringify(this.coachParams()) ? asked.answer : this.getCoachList();
   }
 
   resetFilterData(): void {

@@ -294,7 +294,7 @@ export function RevenueFilter({ bloc }: { bloc: RevenueFilterBloc }): ReactNode 
   const [, redraw] = useState(0);
   const refresh = () => redraw((n) => n + 1);
   useEffect(() => {
-    void bloc.getCoachList().catch(() => undefined);
+    void bloc.coachesOfShop().catch(() => undefined);
   }, [bloc]);
 
   const label = pending.coachNames.length === 0 ? '员工' : coachLabel;
