@@ -42,8 +42,8 @@ const DAY_MS = 86_400_000;
 interface Props {
   bloc: MarketingToolsBloc;
   card: PreferentialElectronicCardInfo;
-  /** Told the saved offer (the list redraws). */
-  onChanged: (offer: PreferentialDTOEntity) => void;
+  /** Told the saved offer, none after a removal (the list redraws). */
+  onChanged: (offer: PreferentialDTOEntity | null) => void;
   onClose: () => void;
 }
 
@@ -223,7 +223,7 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
     card.preferentialInfo = answer.data;
     for (const listed of bloc.list.items) if (listed.id === card.id) listed.preferentialInfo = answer.data;
     Util.showToast('设置成功');
-    if (answer.data) this.props.onChanged(answer.data);
+    this.props.onChanged(answer.data);
     if (this.open) this.props.onClose();
   }
 

@@ -226,18 +226,24 @@ describe('the offer sheet', () => {
     expect([onClose.mock.calls.length, bloc.preferentialDiscountController.text]).toEqual([0, '6.5']);
   });
 
-  it('puts the saved offer on the card and closes with "设置成功"', async () => {
+  it.each([
+    ['a saved offer', { settingType: 0, discountType: 1, discountShow: '7', amount: 140, status: 2 }],
+    // "无": the platform removes the offer and answers without data.
+    ['a removed offer', null],
+  ])('puts %s on the card, tells the list, and closes with "设置成功"', async (_case, saved) => {
     const bloc = new MarketingToolsBloc();
     const card = offerCard();
-    const saved = { settingType: 0, discountType: 1, discountShow: '7', amount: 140, status: 2 };
     vi.spyOn(bloc, 'preferentialSave').mockResolvedValue(answer(PreferentialSaveEntity, { code: 200, data: saved }));
     const onClose = vi.fn();
-    open(bloc, card, onClose);
+    const onChanged = vi.fn();
+    vi.useFakeTimers();
+    render(<PreferentialAllocationDialog bloc={bloc} card={card} onChanged={onChanged} onClose={onClose} />);
     await save();
-    expect([toast.mock.calls.at(-1)?.[0], card.preferentialInfo, onClose.mock.calls.length]).toEqual([
+    expect([toast.mock.calls.at(-1)?.[0], card.preferentialInfo ?? null, onClose.mock.calls.length]).toEqual([
       '设置成功',
       saved,
       1,
     ]);
+    expect(onChanged.mock.calls.map(([offer]) => offer ?? null)).toEqual([saved]);
   });
 });
