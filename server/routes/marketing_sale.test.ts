@@ -3,6 +3,7 @@ import { accessMessages } from '../access';
 import { marketingMessages } from './marketing';
 import { offerRefusal, offerStatus, saleMessages } from './marketing_sale';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { clockNow } from '../clock';
 
 // The filter keys of the marketing lists and statistics, the card names, the sale window and the
 // offer of a card, as the filter pages and the card sheets send them.
@@ -28,6 +29,8 @@ const query = (params: Record<string, string | number>) =>
     .join('&');
 
 type Row = Record<string, unknown>;
+const pad = (n: number) => String(n).padStart(2, '0');
+const todayText = (now = clockNow()) => `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 
 describe('the filter keys', () => {
   it.each<[string, 'GET' | 'POST', string, Record<string, unknown>, number]>([
@@ -108,7 +111,7 @@ describe('the card names', () => {
 const cardOf = async (id: number) => (await get(`ecard/getECard?id=${id}`)).body.data as Row;
 
 describe('the sale window', () => {
-  it('is stored and read back by the card and the list; a date beside "at once" is not kept', async () => {
+  it('is stored and read back by the card and the list; "at once" starts today, whatever date it was sent', async () => {
     const { body } = await post('ecard/updateECardSaleTime', {
       id: 6101,
       saleStartType: 1,
@@ -119,12 +122,12 @@ describe('the sale window', () => {
     expect(body).toMatchObject({ code: 200, data: true });
     expect(await cardOf(6101)).toMatchObject({
       saleStartType: 1,
-      saleStartTime: '',
+      saleStartTime: todayText(),
       saleEndType: 2,
       saleEndTime: '2031-06-30',
     });
     const list = (await post('ecard/listShopECard', { current: 1, size: 100 })).body.data.record as Row[];
-    expect(list.find((c) => c.id === 6101)).toMatchObject({ saleEndTime: '2031-06-30' });
+    expect(list.find((c) => c.id === 6101)).toMatchObject({ saleStartTime: todayText(), saleEndTime: '2031-06-30' });
   });
 
   it.each<[string, Record<string, unknown>, string]>([

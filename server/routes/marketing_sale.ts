@@ -125,12 +125,13 @@ function saleEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     (request) => {
       const row = cardFor(db, request, request.body.id);
       const { saleStartType, saleEndType } = request.body;
-      // A date sent beside "at once" or "extended automatically" is not kept.
-      const start = saleStartType === 2 ? request.body.saleStartTime : '';
+      // A date sent beside "at once" or "extended automatically" is not kept: "at once" starts
+      // today, as a card created to sell at once does.
+      const start = saleStartType === 2 ? request.body.saleStartTime : todayText();
       const end = saleEndType === 2 ? request.body.saleEndTime : '';
       if (saleStartType === 2 && start === '') return fail(500, saleMessages.noStart);
       if (saleEndType === 2 && end === '') return fail(500, saleMessages.noEnd);
-      if (start !== '' && end !== '' && dayOf(start) > dayOf(end)) return fail(500, saleMessages.order);
+      if (end !== '' && dayOf(start) > dayOf(end)) return fail(500, saleMessages.order);
       setEcardSaleTime(db, row.id, {
         startType: saleStartType,
         start,
