@@ -177,3 +177,38 @@ describe('the card switches of a coach whose functions do not count', () => {
     expect((await listed(1, 3)).trainCardPermission).toBe(1);
   });
 });
+
+describe('the reason a staff member’s card switches are locked', () => {
+  interface Listed {
+    memberId: number;
+    roleTypes: string;
+    switchNote?: string;
+  }
+  const everyone = async () =>
+    (await send('POST', 'apppermission/listCoach', { shopId: 1001, keyword: '', permissionType: 1, classType: 0 })).body
+      .data as Listed[];
+  const reasonOf = (roles: string) =>
+    roles.includes('1') ? shopAdminMessages.teachingOnly : shopAdminMessages.membershipOnly;
+
+  it('fits the person: a teaching coach is told of teaching, a membership consultant of membership', async () => {
+    const locked = (await everyone()).filter((c) => c.switchNote !== undefined);
+    // As seeded, both kinds are among the locked.
+    expect(new Set(locked.map((c) => reasonOf(c.roleTypes)))).toEqual(
+      new Set([shopAdminMessages.teachingOnly, shopAdminMessages.membershipOnly]),
+    );
+    for (const coach of locked)
+      expect([coach.roleTypes, coach.switchNote]).toEqual([coach.roleTypes, reasonOf(coach.roleTypes)]);
+
+    const consultant = locked.find((c) => !c.roleTypes.includes('1')) as Listed;
+    const { body } = await send('POST', 'apppermission/setpermission', {
+      shopId: 1001,
+      roleType: 0,
+      editType: 0,
+      coachIds: [consultant.memberId],
+      permissionType: 1,
+      permissionsStatus: 2,
+      classType: 0,
+    });
+    expect(body).toMatchObject({ code: 500, msg: shopAdminMessages.membershipOnly });
+  });
+});

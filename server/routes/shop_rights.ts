@@ -24,6 +24,10 @@ import { answers, ListOf } from '../answers';
 // The coaches' permission switches of a shop by area, the permission areas a manager is offered and
 // the shop's receipt-upload right. The switches need a manager (level 1) of the shop.
 
+/** Why a staff member's card switches cannot be switched, in the words of his role. */
+const cardLockReason = (r: Pick<RightsStaffRow, 'staff_role'>): string =>
+  (r.staff_role & 1) !== 0 ? shopAdminMessages.teachingOnly : shopAdminMessages.membershipOnly;
+
 const MenuQuery = Type.Object({ shopId: Type.Optional(Text(20)) });
 const ShopQuery = Type.Object({ shopId: IdOrZero() });
 const SubType = Type.Optional(Type.Integer({ minimum: 0, maximum: 3 }));
@@ -187,7 +191,7 @@ function shopRightsEndpoints(app: PlatformApp, ctx: PlatformContext): void {
           coachType: r.work_type === 1 ? 1 : 2,
           roleTypes: rolesOf(r.staff_role),
           roleTypeNameList: [r.staff_role & 1 ? '教练' : '', r.staff_role & 2 ? '会籍' : ''].filter((n) => n !== ''),
-          ...(locked(r) ? { switchNote: shopAdminMessages.teachingOnly } : {}),
+          ...(locked(r) ? { switchNote: cardLockReason(r) } : {}),
         })),
       );
     },
@@ -213,7 +217,8 @@ function shopRightsEndpoints(app: PlatformApp, ctx: PlatformContext): void {
             .filter(functionsCount)
             .map((s) => s.coachId),
         );
-        if (ids.some((id) => !counting.has(id as number))) return fail(500, shopAdminMessages.teachingOnly);
+        const refused = staff.find((r) => ids.includes(r.id) && !counting.has(r.id));
+        if (refused) return fail(500, cardLockReason(refused));
       }
       setRight(db, b.shopId, ids as number[], right.right, b.permissionsStatus === 2);
       return ok(true);
