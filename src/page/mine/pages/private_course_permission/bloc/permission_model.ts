@@ -91,6 +91,13 @@ export function allCoachIds(coaches: readonly CourseCoachPermission[]): number[]
   return coaches.filter(isSwitchable).map((c) => c.memberId ?? 0);
 }
 
+/** What the switch over all reaches when some listed coaches cannot be switched. */
+export function allSwitchNote(open: number, locked: number): string {
+  return open === 0
+    ? `所列${locked}位员工均不能开关`
+    : `开启全部只对可开关的${open}位员工生效，其余${locked}位不能开关`;
+}
+
 const verb = (on: boolean) => (on ? '开启' : '关闭');
 
 /** The toast after one coach was switched from `wasOn`. */

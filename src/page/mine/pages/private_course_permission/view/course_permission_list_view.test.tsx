@@ -98,8 +98,30 @@ describe('the coach permission list', () => {
     // Every coach who can be switched is on: so is the switch over all, and switching it sends only them.
     const all = screen.getByRole('switch', { name: '开启全部' });
     expect(all.getAttribute('aria-checked')).toBe('true');
+    // It says whom it reaches.
+    const reach = screen.getByTestId('permission-all-note');
+    expect([reach.textContent, all.getAttribute('aria-describedby')]).toEqual([
+      '开启全部只对可开关的1位员工生效，其余1位不能开关',
+      reach.id,
+    ]);
     fireEvent.click(all);
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(edits()).toEqual([expect.objectContaining({ coachIds: [70], permissionsStatus: 1 })]));
+  });
+  it('cannot be switched over all when no listed coach can be switched, and says so', async () => {
+    const note = '仅负责会籍的员工不能管理课时卡，设为管理员后可开启';
+    show([
+      { id: 8, memberId: 80, name: '林教练', teamClassPermission: 1, switchNote: note },
+      { id: 9, memberId: 90, name: '郑爽', teamClassPermission: 1, switchNote: note },
+    ]);
+    await screen.findByRole('switch', { name: '郑爽权限' });
+    const all = screen.getByRole('switch', { name: '开启全部' });
+    expect([all.getAttribute('aria-checked'), all.getAttribute('aria-disabled')]).toEqual(['false', 'true']);
+    expect(screen.getByTestId('permission-all-note').textContent).toBe('所列2位员工均不能开关');
+    // A list where everyone can be switched needs no note.
+    cleanup();
+    show([{ id: 7, memberId: 70, name: '周雪', teamClassPermission: 2 }]);
+    await screen.findByRole('switch', { name: '周雪权限' });
+    expect(screen.queryByTestId('permission-all-note')).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import womanIcon from '../../../../../domain/shop_staff/assets/coach_woman.svg';
 import {
   allCoachIds,
   allCoachesQuestion,
+  allSwitchNote,
   allCoachesToast,
   checkAllPermission,
   checkPermission,
@@ -89,6 +90,13 @@ const styles = {
     padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}`,
   },
   note: { fontSize: wl(FontSize.caption), color: StaticColor.textGrey, lineHeight: 1.4 },
+  allNote: {
+    background: StaticColor.white,
+    padding: `0 ${wl(Space.card)} ${wl(Space.compact)}`,
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textGrey,
+    textAlign: 'right',
+  },
 
   column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
   line: { display: 'flex', alignItems: 'center', gap: wl(Space.small), minWidth: 0 },
@@ -172,34 +180,47 @@ interface FilterRowProps {
   allOn: boolean;
   searching: boolean;
   onAll: () => void;
+  /** The listed coaches the switch over all reaches, and those it cannot. */
+  reach: { open: number; locked: number };
 }
 
-/** The role filter and the switch for every coach at once. */
-function FilterRow({ roleType, onRole, allOn, searching, onAll }: FilterRowProps): ReactNode {
+const ALL_NOTE_ID = 'permission-all-note';
+
+/** The role filter and the switch for every coach at once, which reaches only those who can be switched. */
+function FilterRow({ roleType, onRole, allOn, searching, onAll, reach }: FilterRowProps): ReactNode {
+  const nothingToSwitch = reach.locked > 0 && reach.open === 0;
   return (
-    <div style={styles.filterRow}>
-      <div style={styles.box}>
-        <ChooseCoachRoleView
-          initIndex={roleType}
-          onSelect={onRole}
-          backgroundColor={StaticColor.white}
-          selectedColor={StaticColor.brand}
-          selectedTextColor={StaticColor.white}
-          normalColor={StaticColor.boxGrey}
-          normalTextColor={StaticColor.textHeavy}
-        />
+    <>
+      <div style={styles.filterRow}>
+        <div style={styles.box}>
+          <ChooseCoachRoleView
+            initIndex={roleType}
+            onSelect={onRole}
+            backgroundColor={StaticColor.white}
+            selectedColor={StaticColor.brand}
+            selectedTextColor={StaticColor.white}
+            normalColor={StaticColor.boxGrey}
+            normalTextColor={StaticColor.textHeavy}
+          />
+        </div>
+        <div data-testid="permission-all" aria-disabled={searching} style={allSwitchStyle(searching)}>
+          <span style={styles.allLabel}>开启全部</span>
+          <Switch
+            aria-label="开启全部"
+            aria-describedby={reach.locked > 0 ? ALL_NOTE_ID : undefined}
+            checked={allOn}
+            disabled={searching || nothingToSwitch}
+            onChange={onAll}
+            style={{ '--checked-color': StaticColor.brand }}
+          />
+        </div>
       </div>
-      <div data-testid="permission-all" aria-disabled={searching} style={allSwitchStyle(searching)}>
-        <span style={styles.allLabel}>开启全部</span>
-        <Switch
-          aria-label="开启全部"
-          checked={allOn}
-          disabled={searching}
-          onChange={onAll}
-          style={{ '--checked-color': StaticColor.brand }}
-        />
-      </div>
-    </div>
+      {reach.locked > 0 && (
+        <div id={ALL_NOTE_ID} data-testid="permission-all-note" style={styles.allNote}>
+          {allSwitchNote(reach.open, reach.locked)}
+        </div>
+      )}
+    </>
   );
 }
 
@@ -317,6 +338,7 @@ export function CoursePermissionListView({
         allOn={allOn}
         searching={searching}
         onAll={askAll}
+        reach={{ open: allCoachIds(coaches).length, locked: coaches.filter((c) => !isSwitchable(c)).length }}
       />
       <CoachList coaches={coaches} kind={kind} onToggle={(coach) => void toggleOne(coach)} />
     </div>
