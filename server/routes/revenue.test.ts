@@ -142,6 +142,8 @@ describe('saving, editing and deleting a record', () => {
   it.each([
     ['an amount of 0', { money: 0 }, revenueMessages.badMoney],
     ['three decimals', { money: 1.005 }, revenueMessages.badMoney],
+    // The page's own word for the field, not its code name.
+    ['an amount of ten digits', { money: 1234567890 }, '金额不能超过999999999'],
     ['a day in the future', { bookkeepingTime: '2999-01-01' }, revenueMessages.futureDate],
     ['a tag of another merchant', { tagId: 99999 }, revenueMessages.noTag],
     ['a member of another shop', { memberId: 99999 }, revenueMessages.noMember],

@@ -45,6 +45,8 @@ export const revenueMessages = {
   noCoach: '员工不存在',
   noMember: '学员不存在',
   badMoney: '金额需要大于0',
+  /** The page's field is "金额": an amount the platform cannot hold is refused in its words. */
+  moneyTooLarge: '金额不能超过999999999',
   badDate: '记录时间不正确',
   futureDate: '记录时间不能晚于今天',
   notEditable: '该收入记录不能编辑',

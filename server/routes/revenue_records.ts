@@ -4,7 +4,7 @@ import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
 import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
-import { IdOrZero, Nullable, Text } from '../schema';
+import { IdOrZero, Nullable, REFUSAL, Text } from '../schema';
 import { isMemberOfShop, shopMemberName } from '../db/tables/booking';
 import { coachName } from '../db/tables/platform';
 import {
@@ -49,7 +49,7 @@ const SaveBody = Type.Object({
   mchId: Nullable(IdOrZero()),
   pic: Nullable(Text(500)),
   picLabels: Nullable(Text(500)),
-  money: Nullable(MoneyValue),
+  money: Type.Optional(Type.Union([MoneyValue, Type.Null()], { [REFUSAL]: revenueMessages.moneyTooLarge })),
   tagId: Nullable(IdOrZero()),
   goOn: Type.Optional(Type.Integer({ minimum: 1, maximum: 2 })),
   remark: Nullable(Text(10)),
