@@ -2,6 +2,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserBloc } from '../user/user_bloc';
 import { presentToast } from '../util/toast_presenter';
+import { Util } from '../util/util';
 import { BaseModel } from './base_model';
 import {
   AUTH_EXPIRED_TOAST,
@@ -19,6 +20,8 @@ import { buildSharedClient } from './static_data';
 vi.mock('../util/toast_presenter', () => ({ presentToast: vi.fn(), cancelToast: vi.fn(async () => undefined) }));
 
 const toasts = () => vi.mocked(presentToast).mock.calls.map((c) => c[0]);
+/** The next turn of the event loop, by which what a failure says has been said. */
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function clientAnswering(answer?: (config: InternalAxiosRequestConfig) => Answer) {
   const { adapter, sent } = recordingAdapter(answer);
@@ -186,6 +189,23 @@ describe('error hook', () => {
     const client = clientFailing((config) => new AxiosError('failed', code, config));
     const failures = ['a', 'b', 'c'].map((path) => client.post(`javaapi/fitness-service/${path}`));
     for (const failure of failures) await expect(failure).rejects.toMatchObject({ code });
+    await nextTurn();
+    expect(toasts()).toEqual(shown);
+  });
+
+  it.each([
+    ['says its own words alone', '后端错误', ['后端错误']],
+    ['says nothing: the request layer says it', null, [NO_ANSWER_TOAST]],
+  ])('a request without an answer whose page %s', async (_case, own, shown) => {
+    const client = clientFailing((config) => new AxiosError('failed', AxiosError.ERR_NETWORK, config));
+    const model = new BaseModel(client);
+    const answer = await model
+      .requestDataByT(Object as never, 'javaapi/fitness-service/reserve/save', { method: 'POST' })
+      .catch(() => null);
+    expect(answer).toBeNull();
+    // The page's own text for the failure, as the save and the share code give it.
+    if (own !== null) Util.showToast(own);
+    await nextTurn();
     expect(toasts()).toEqual(shown);
   });
 

@@ -252,8 +252,9 @@ export class DioInterceptorV1 implements Interceptor {
       `接口错误Error地址：${path} 参数：${options ? queryText(options) : 'null'} statusCode：${response?.status ?? 'null'} errorMsg:${response ? textForm(response.data) : 'null'}`,
     );
     if (!response) {
-      // A request the app withdrew (its page went) failed at nothing; any other got no answer.
-      if (error.code !== AxiosError.ERR_CANCELED) void ToastUtil.showToast(NO_ANSWER_TOAST);
+      // A request the app withdrew (its page went) failed at nothing; any other got no answer, which
+      // is said unless the page that asked says it in its own words.
+      if (error.code !== AxiosError.ERR_CANCELED) ToastUtil.showToastUnlessTold(NO_ANSWER_TOAST);
       handler.next(error);
       return;
     }

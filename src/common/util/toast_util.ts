@@ -6,6 +6,9 @@ export interface ToastOptions {
   toastLength?: ToastLength;
 }
 
+/** How many toasts the app has given so far (shown, or dropped as a repeat). */
+let given = 0;
+
 /** The toast that drops a repeat of the same message; a different one follows the visible one. */
 export class ToastUtil {
   /** When each message text was last shown (epoch milliseconds); entries are never removed. */
@@ -17,6 +20,7 @@ export class ToastUtil {
     message: string,
     { interval = 2500, toastLength = 'short' }: ToastOptions = {},
   ): Promise<void> {
+    given += 1;
     const shownAt = ToastUtil.filterCache.get(message);
     if (shownAt !== undefined && interval >= Date.now() - shownAt) return;
     const now = Date.now();
@@ -24,6 +28,18 @@ export class ToastUtil {
     ToastUtil.lastTime = now;
     ToastUtil.filterCache.set(message, now);
     presentToast(message, toastLength);
+  }
+
+  /**
+   * A toast the code that waits on a failure may say better: given at the next turn of the event
+   * loop, once that code has had the failure, unless a toast was given meanwhile (the page's own
+   * text for it). One failure, one message.
+   */
+  static showToastUnlessTold(message: string, options: ToastOptions = {}): void {
+    const before = given;
+    setTimeout(() => {
+      if (given === before) void ToastUtil.showToast(message, options);
+    }, 0);
   }
 }
 
@@ -34,6 +50,7 @@ let nonWifiToastShown = false;
  * once in a run of the app.
  */
 export function showPlainToast(text: string): void {
+  given += 1;
   if (text.toLowerCase().includes('非wifi')) {
     if (nonWifiToastShown) return;
     nonWifiToastShown = true;
