@@ -200,7 +200,7 @@ describe('error hook', () => {
     const client = clientFailing((config) => new AxiosError('failed', AxiosError.ERR_NETWORK, config));
     const model = new BaseModel(client);
     const answer = await model
-      .requestDataByT(Object as never, 'javaapi/fitness-service/reserve/save', { method: 'POST' })
+      .requestDataByT(Object as never, 'javaapi/fitness-service/reserve/save')
       .catch(() => null);
     expect(answer).toBeNull();
     // The page's own text for the failure, as the save and the share code give it.
