@@ -245,11 +245,11 @@ describe("a shop's public page", () => {
       await screenshot(page, 'shop-target-card');
       // Its shop block calls the shop: the call sheet with the shop's number.
       await card.getByRole('button', { name: '拨打电话' }).click();
-      await page.getByRole('button', { name: '0571-88886666' }).waitFor();
+      await page.getByRole('button', { name: '05718888666' }).waitFor();
       expect(await page.getByText('呼叫', { exact: true }).count()).toBeGreaterThan(0);
       await screenshot(page, 'shop-target-card-phone');
       await page.getByText('取消', { exact: true }).click();
-      await page.getByRole('button', { name: '0571-88886666' }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: '05718888666' }).waitFor({ state: 'detached' });
       await back();
 
       // A group buy, from the item and from its 抢购 button.
@@ -261,9 +261,9 @@ describe("a shop's public page", () => {
       expect(await groupBuy.getByTestId('read-only-note').isVisible()).toBe(true);
       await screenshot(page, 'shop-target-group-buy');
       await groupBuy.getByRole('button', { name: '拨打电话' }).click();
-      await page.getByRole('button', { name: '0571-88886666' }).waitFor();
+      await page.getByRole('button', { name: '05718888666' }).waitFor();
       await page.getByText('取消', { exact: true }).click();
-      await page.getByRole('button', { name: '0571-88886666' }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: '05718888666' }).waitFor({ state: 'detached' });
       await back();
       await visiblePage(page).getByTestId('group-buy-item').nth(2).getByText('抢购', { exact: true }).click();
       groupBuy = visiblePage(page);

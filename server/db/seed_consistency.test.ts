@@ -149,6 +149,111 @@ function wallSums(db: Database): WallSums[] {
   });
 }
 
+/** Each group buy whose list price is not what its items add up to, or whose price is not below it. */
+function groupBuyPrices(db: Database): string[] {
+  const rows = db.prepare('SELECT id, sale_price, list_price, items FROM marketing_group_buy').all() as {
+    id: number;
+    sale_price: number;
+    list_price: number;
+    items: string;
+  }[];
+  return rows.flatMap((r) => {
+    const items = JSON.parse(r.items) as { amount: number; itemNumber: number }[];
+    const sum = Math.round(items.reduce((total, item) => total + item.amount * item.itemNumber, 0) * 100) / 100;
+    return sum === r.list_price && r.sale_price < r.list_price
+      ? []
+      : [`group buy ${r.id}: list ${r.list_price}, items ${sum}, price ${r.sale_price}`];
+  });
+}
+
+interface CountedPrize {
+  name?: string;
+  prizeName?: string;
+  goodsId?: number;
+  goodsType?: number;
+  num: number;
+  stock: string;
+  activitiesContent?: { amount: number; itemName: string; itemNumber: number }[];
+}
+
+/**
+ * Each card, group-buy and physical prize of a wall whose stock is not its number less the wins of it
+ * that were claimed (as the cash and the points are), and each group-buy prize whose content is not
+ * the group buy's items.
+ */
+function prizeStocks(db: Database): string[] {
+  const walls = db.prepare('SELECT id, step3 FROM marketing_red_wall WHERE step3 IS NOT NULL').all() as {
+    id: number;
+    step3: string;
+  }[];
+  const claimed = db.prepare(
+    'SELECT COUNT(*) FROM red_wall_prize_win WHERE wall_id = ? AND prize_type = ? AND prize_name = ? AND status = 3',
+  );
+  const groupBuyItems = db.prepare('SELECT items FROM marketing_group_buy WHERE id = ?').pluck();
+  return walls.flatMap((w) => {
+    const step3 = JSON.parse(w.step3) as Record<string, CountedPrize[] | undefined>;
+    const prizes = [
+      ...(step3.wallPrizeEcardAddVoList ?? []).map((p) => ({ p, type: 3, name: p.name ?? '' })),
+      ...(step3.wallPrizeEntityAddVoList ?? []).map((p) => ({ p, type: 4, name: p.prizeName ?? '' })),
+    ];
+    return prizes.flatMap(({ p, type, name }) => {
+      const faults: string[] = [];
+      const left = p.num - (claimed.pluck().get(w.id, type, name) as number);
+      if (Number(p.stock) !== left) faults.push(`wall ${w.id} ${name}: stock ${p.stock}, ${left} left`);
+      if (type === 3 && p.goodsType === 1) {
+        const items = JSON.parse(groupBuyItems.get(p.goodsId) as string) as CountedPrize['activitiesContent'] & object;
+        const content = (p.activitiesContent ?? []).map(({ itemName, itemNumber, amount }) => ({
+          itemName,
+          itemNumber,
+          amount,
+        }));
+        const bought = items.map(({ itemName, itemNumber, amount }) => ({ itemName, itemNumber, amount }));
+        if (JSON.stringify(content) !== JSON.stringify(bought)) faults.push(`wall ${w.id} ${name}: content`);
+      }
+      return faults;
+    });
+  });
+}
+
+/** Each sign-up of a group exercise made after the statistics its page shows above it were taken. */
+function signUpsAfterStatistics(db: Database): string[] {
+  const rows = db
+    .prepare(
+      `SELECT e.id, e.stat_time AS stat, m.join_time AS joined FROM marketing_group_exercise e
+         JOIN marketing_group_exercise_member m ON m.activity_id = e.id WHERE m.join_time IS NOT NULL`,
+    )
+    .all() as { id: number; stat: string | null; joined: string }[];
+  return rows.flatMap((r) => {
+    const taken = /\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?/.exec(r.stat ?? '')?.[0];
+    return taken === undefined || r.joined > taken ? [`exercise ${r.id}: ${r.stat}, signed up ${r.joined}`] : [];
+  });
+}
+
+/** The shops' telephone numbers that the shop editor's 场馆电话 (digits, at most 11) could not hold. */
+function shopTelsOutOfField(db: Database): string[] {
+  const tels = db
+    .prepare("SELECT 'shop ' || id AS what, tel FROM shop UNION ALL SELECT 'shop page ' || shop_id, tel FROM shop_page")
+    .all() as {
+    what: string;
+    tel: string | null;
+  }[];
+  return tels.filter((t) => !/^\d{0,11}$/.test(t.tel ?? '')).map((t) => `${t.what}: ${t.tel}`);
+}
+
+/** The coaches' profile texts that begin with a space or a punctuation mark. */
+function profileTextsBadlyBegun(db: Database): string[] {
+  const rows = db.prepare('SELECT coach_id, introduction, description FROM coach_profile').all() as {
+    coach_id: number;
+    introduction: string | null;
+    description: string | null;
+  }[];
+  return rows.flatMap((r) =>
+    [r.introduction, r.description]
+      .filter((text): text is string => text !== null && /^[\s\p{P}]/u.test(text))
+      .map((text) => `coach ${r.coach_id}: ${text}`),
+  );
+}
+
 describe.each(MOMENTS)('the demo data seeded on %s', (_case, moment) => {
   let db: Database;
   let app: PlatformApp;
@@ -185,6 +290,16 @@ describe.each(MOMENTS)('the demo data seeded on %s', (_case, moment) => {
         points: w.coin.total - w.paidPoints,
       });
     }
+  });
+
+  it.each([
+    ['prices each group buy below what its items add up to, its list price', groupBuyPrices],
+    ['keeps what is left of each prize as its number less its claimed wins, a group buy as its items', prizeStocks],
+    ['shows no sign-up made after the statistics above it', signUpsAfterStatistics],
+    ['gives every shop a telephone number its editor can hold', shopTelsOutOfField],
+    ['begins no coach profile with a space or a punctuation mark', profileTextsBadlyBegun],
+  ])('%s', (_rule, faults) => {
+    expect(faults(db)).toEqual([]);
   });
 
   it('lets the coach save the homepage of 滨江店 as the editor loads it', async () => {

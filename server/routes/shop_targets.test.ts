@@ -34,8 +34,8 @@ describe('the items a shop page opens', () => {
   });
 
   it.each([
-    ['a card', 'member-shop/get/e-card?shopId=1001&cardId=7101', '0571-88886666'],
-    ['a group buy', 'member-shop/get/groupon?shopId=1001&id=7201', '0571-88886666'],
+    ['a card', 'member-shop/get/e-card?shopId=1001&cardId=7101', '05718888666'],
+    ['a group buy', 'member-shop/get/groupon?shopId=1001&id=7201', '05718888666'],
     ['a card of a shop without a number', 'member-shop/get/e-card?shopId=1002&cardId=7101', ''],
   ])('gives with %s the number its shop page shows', async (_label, path, tel) => {
     const { body } = await get(path);

@@ -65,7 +65,7 @@ export const coachProfileTables: TableModule = {
       '杭州市',
       '330106',
       '西湖区',
-      '，十年力量训练经验，擅长体态矫正',
+      '十年力量训练经验，擅长体态矫正',
       '坚持就是胜利',
       JSON.stringify(specialities.map(String)),
       JSON.stringify(parts.map(String)),

@@ -304,8 +304,8 @@ const groupBuys: GroupBuySeed[] = [
     limit: 100,
     sold: 37,
     items: [
-      ['私教体验课', 3, 150],
-      ['体测评估', 1, 49],
+      ['私教体验课', 3, 80],
+      ['体测评估', 1, 59],
     ],
   },
   {
@@ -318,7 +318,7 @@ const groupBuys: GroupBuySeed[] = [
     list: 120,
     sold: 12,
     offer: { amount: 78, status: 2 },
-    items: [['瑜伽团课', 4, 88.5]],
+    items: [['瑜伽团课', 4, 30]],
   },
   {
     id: 5103,
@@ -405,7 +405,7 @@ const groupBuys: GroupBuySeed[] = [
     status: 2,
     days: [-2, 28],
     sale: 49,
-    list: 99,
+    list: 100,
     sold: 60,
     items: [['晨练团课', 8, 12.5]],
   },
@@ -503,7 +503,10 @@ const stepTwo = {
   totalPrizeNumLimit: 10,
 };
 
-/** The prizes of every kind: cash, points, a card, a group buy with two items, two physical prizes. */
+/**
+ * The prizes of every kind: cash, points, a card, a group buy with two items, two physical prizes; as
+ * a wall no member has won from yet holds them, all left.
+ */
 const allPrizes = {
   wallPrizeCashAddVO: { max: 8.8, min: 0.5, percent: 20, prizeImage: '', stock: '100.00', total: 100 },
   wallPrizeCoinAddVO: { max: 50, min: 5, percent: 30, prizeImage: '', stock: '1000', total: 1000 },
@@ -517,12 +520,12 @@ const allPrizes = {
       num: 5,
       percent: 5,
       prizeImage: '',
-      stock: '4',
+      stock: '5',
     },
     {
       activitiesContent: [
-        { activityId: 5101, amount: 150, id: 1, itemName: '私教体验课', itemNumber: 3 },
-        { activityId: 5101, amount: 49, id: 2, itemName: '体测评估', itemNumber: 1 },
+        { activityId: 5101, amount: 80, id: 1, itemName: '私教体验课', itemNumber: 3 },
+        { activityId: 5101, amount: 59, id: 2, itemName: '体测评估', itemNumber: 1 },
       ],
       cardType: null,
       goodsId: 5101,
@@ -544,7 +547,7 @@ const allPrizes = {
       prizeImage: '',
       prizeName: '运动水杯',
       secondClassName: '水杯',
-      stock: '2',
+      stock: '3',
     },
     {
       amount: 80,
@@ -571,13 +574,18 @@ interface WallSeed {
 }
 
 /**
- * The prizes of 红包墙·年终答谢, which members have won from: what is left of the cash and the points is the
- * prepayment less what the claimed prizes paid out (red_wall_prizes.ts), 8.80 and 2.35 yuan and 20 points.
+ * The prizes of 红包墙·年终答谢, which members have won from: what is left of each is what it started with
+ * less what was claimed (red_wall_prizes.ts), as the cash and the points are the prepayment less what
+ * the claimed prizes paid out: 8.80 and 2.35 yuan, 20 points and one 运动水杯. A prize won and not yet
+ * claimed is still held, and an expired one was never handed over.
  */
 const prizesAfterClaims = {
   ...allPrizes,
   wallPrizeCashAddVO: { ...allPrizes.wallPrizeCashAddVO, stock: '88.85' },
   wallPrizeCoinAddVO: { ...allPrizes.wallPrizeCoinAddVO, stock: '980' },
+  wallPrizeEntityAddVoList: allPrizes.wallPrizeEntityAddVoList.map((p) =>
+    p.prizeName === '运动水杯' ? { ...p, stock: '2' } : p,
+  ),
 };
 
 const walls: WallSeed[] = [

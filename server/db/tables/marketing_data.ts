@@ -278,7 +278,8 @@ function seedMarketingData(db: Database, d: SeedDates): void {
       `数据统计截至${d.done(0, '06:00')}`,
     );
     for (let m = 0; m < (members ?? 0); m++) {
-      const joined = m % 4 === 3 ? null : d.done(-(m % 10), '20:00:00');
+      // Signed up before the day's statistics were taken: on an evening before it.
+      const joined = m % 4 === 3 ? null : d.done(-(m % 10) - 1, '20:00:00');
       member.run(memberId++, id, nameAt(m + i), phoneAt(m + i * 40), '', joined, m % 3 === 0 ? 0 : m % 5);
     }
   });

@@ -219,7 +219,7 @@ function seedSecondVenue(db: Database, dates: SeedDates, tags: number[]): void {
     shopId,
     name,
     '杭州市上城区钱江路 1366 号',
-    '0571-88885555',
+    '05718888555',
   );
   db.prepare(
     'INSERT INTO workbench_shop (shop_id, merchant_id, status, coop_type, shop_level, upgrade_to) VALUES (?, 501, 1, 1, 1, ?)',
