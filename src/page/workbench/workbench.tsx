@@ -352,8 +352,13 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     this.initMenus();
   }
 
-  private getCoachLabels(): Promise<void> {
-    return this.showCoachLabels(this.workBenchBloc.getCoachData());
+  /**
+   * The coach's record and labels again, for the current shop of a signed-in coach only: a page that
+   * closes with the sign-out (the settings) asks nothing on the ended session.
+   */
+  private async getCoachLabels(): Promise<void> {
+    if (!hasUser() || CoachStaticData.currentShopId <= 0) return;
+    await this.showCoachLabels(this.workBenchBloc.getCoachData());
   }
 
   private async showCoachLabels(coachData: Promise<CoachAuthData | null>): Promise<void> {

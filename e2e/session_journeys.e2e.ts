@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { screenshot, visiblePage } from './browser';
+import { declineUpgradeOffer, quietFor, toast } from './journey';
+import { openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
+
+// The ends and the restarts of a session as a coach meets them: a sign-out of his own, and a start
+// while the network is down that the network's return and a pull to refresh bring back.
+
+const SHOP = '青杉鹿健身·滨江店';
+
+/** The platform requests the page sends from now on: their paths and whether they carried a session. */
+function watchPlatformRequests(page: Page): { path: string; signedIn: boolean }[] {
+  const seen: { path: string; signedIn: boolean }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/javaapi/') && !url.pathname.startsWith('/appapi/')) return;
+    const authorization = request.headers().authorization ?? '';
+    seen.push({ path: `${url.pathname}${url.search}`, signedIn: authorization !== '' });
+  });
+  return seen;
+}
+
+describe('the session', () => {
+  const { browser, platform } = useOwnPlatform('session-journeys');
+
+  it('ends on a sign-out of the coach’s own with the login page, no request on the old session and no error', async () => {
+    const context = await signedInContext(browser(), platform());
+    const page = await openWorkbenchOfShop(context, SHOP);
+    await declineUpgradeOffer(page);
+    await page.getByTestId('coach-header').getByRole('button', { name: '设置' }).click();
+    const settings = visiblePage(page).getByTestId('setting-page');
+    await settings.waitFor({ timeout: 10_000 });
+    // The manager's one-time guide: a tap closes it.
+    const guide = page.getByTestId('operation-guide');
+    await guide.waitFor({ timeout: 5000 });
+    await guide.click();
+    await guide.waitFor({ state: 'detached' });
+    await settings.getByRole('button', { name: '退出登录' }).click();
+    const question = page.getByRole('dialog').filter({ hasText: '确定退出当前账号吗？' });
+    await question.waitFor();
+    const sent = watchPlatformRequests(page);
+    const toasts: string[] = [];
+    await page.exposeFunction('__toastSeen', (text: string) => void toasts.push(text));
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('.adm-toast-main')) {
+          const text = el.textContent ?? '';
+          if (text !== '' && el.getAttribute('data-seen') !== text) {
+            el.setAttribute('data-seen', text);
+            (window as unknown as { __toastSeen(t: string): void }).__toastSeen(text);
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await question.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+    // Whatever the old session's pages would still ask has had its time.
+    await quietFor(page, 1500);
+    await screenshot(page, 'session-signed-out');
+    expect(sent.filter((r) => !r.path.includes('/account/quit'))).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(await toast(page, '认证过期').count()).toBe(0);
+    await context.close();
+  }, 120_000);
+});
