@@ -1,6 +1,6 @@
 import os from 'node:os';
 import { defineConfig } from 'vitest/config';
-import JourneySequencer from './e2e/journey_sequencer';
+import JourneySequencer from './e2e/journey_sequencer.ts';
 
 // Browser journeys: the built app on local platforms, driven in the system's Chromium. The test files
 // run side by side, each in a worker with a browser and platforms of its own. A journey spends most of
