@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
-import { declineUpgradeOffer, quietFor, toast } from './journey';
-import { openWorkbenchOfShop, signedInContext, useOwnPlatform } from './own_platform';
+import { declineUpgradeOffer, quietFor, toast, touchDrag } from './journey';
+import { pickWorkbenchShop, signedInContext, signedInPage, useOwnPlatform } from './own_platform';
 
 // The ends and the restarts of a session as a coach meets them: a sign-out of his own, and a start
 // while the network is down that the network's return and a pull to refresh bring back.
@@ -25,8 +25,9 @@ describe('the session', () => {
   const { browser, platform } = useOwnPlatform('session-journeys');
 
   it('ends on a sign-out of the coach’s own with the login page, no request on the old session and no error', async () => {
-    const context = await signedInContext(browser(), platform());
-    const page = await openWorkbenchOfShop(context, SHOP);
+    // A sign-in of its own: the sign-out ends its session, not the one the other journeys share.
+    const { context, page } = await signedInPage(browser(), platform());
+    await pickWorkbenchShop(page, SHOP);
     await declineUpgradeOffer(page);
     await page.getByTestId('coach-header').getByRole('button', { name: '设置' }).click();
     const settings = visiblePage(page).getByTestId('setting-page');
@@ -61,6 +62,54 @@ describe('the session', () => {
     expect(sent.filter((r) => !r.path.includes('/account/quit'))).toEqual([]);
     expect(toasts).toEqual([]);
     expect(await toast(page, '认证过期').count()).toBe(0);
+    await context.close();
+  }, 120_000);
+
+  it('starts with the network down, and a pull to refresh once it is back shows what a good start shows', async () => {
+    const context = await signedInContext(browser(), platform());
+    // The shop is saved: chosen with the switcher.
+    const first = await context.newPage();
+    await first.goto('/');
+    await pickWorkbenchShop(first, SHOP);
+    await declineUpgradeOffer(first);
+    await first.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' }).click();
+    const sheet = first.getByTestId('switch-shop');
+    await sheet.getByRole('option', { name: SHOP }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await first.getByTestId('coach-header').waitFor();
+    await first.close();
+
+    const page = await context.newPage();
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(String(error)));
+    const down = (route: { abort(): Promise<void> }) => route.abort();
+    await page.route(/\/(javaapi|appapi)\//, down);
+    await page.goto('/');
+    // The start gets no answer: the workbench is drawn without a shop.
+    await page.getByTestId('workbench-shop-list').waitFor({ timeout: 20_000 });
+    await quietFor(page, 1000);
+    await screenshot(page, 'session-start-offline');
+    await page.unroute(/\/(javaapi|appapi)\//, down);
+
+    const sent = watchPlatformRequests(page);
+    const list = visiblePage(page).locator('.qor-easy-refresh').first();
+    const box = await list.boundingBox();
+    if (!box) throw new Error('The workbench is not on the screen');
+    await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 320 });
+    // The saved shop's workbench, as a start with the network up shows it.
+    const name = page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' });
+    await expect.poll(() => name.textContent().catch(() => null), { timeout: 15_000 }).toBe(SHOP);
+    await page.getByTestId('coach-header').waitFor();
+    await expect.poll(() => page.getByTestId('menu-badge').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await screenshot(page, 'session-start-back');
+    const asked = sent.map((r) => r.path.split('?')[0]);
+    for (const path of ['workbench/getWorkbenchAuth', 'workbench/listCoachWorkShop', 'workbench/getCoachWorkbenchInfo'])
+      expect(
+        asked.some((p) => p.endsWith(path)),
+        path,
+      ).toBe(true);
+    // A request that failed while the network was down escaped no page code.
+    expect(failures).toEqual([]);
     await context.close();
   }, 120_000);
 });

@@ -100,6 +100,8 @@ export class WorkBenchBloc extends BaseBloc {
   /** The adaptive-coach count; a badge drawn before the answer and subscribed after it still shows it. */
   readonly adaptiveCoachCountStream = this.pageData(0);
   coachData: CoachAuthData | null = null;
+  /** Whether the shop list has been answered once: until then the saved shop could not be restored. */
+  shopsAnswered = false;
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor() {
@@ -123,7 +125,10 @@ export class WorkBenchBloc extends BaseBloc {
       new BaseModel().requestDataByT(CoachListShopModelEntity, WorkbenchPath.shopList, { isGet: true }),
     );
     const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data') WorkBenchBloc.shops = outcome.answer.data ?? [];
+    if (outcome.kind === 'data') {
+      WorkBenchBloc.shops = outcome.answer.data ?? [];
+      this.shopsAnswered = true;
+    }
     let saved: number | null = null;
     if (isFirst) {
       const value = await SharedPreferencesUtil.getData(WORKBENCH_SHOP_KEY, 'int').catch(() => null);

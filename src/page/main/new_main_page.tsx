@@ -68,11 +68,15 @@ export class NewMainPage extends BaseStateFullPage {
     MainPageHooks.onSignedInStart?.();
     this.initUPush();
     void this.getThenUploadDeviceId();
-    void new UserBloc().getUserInfo().then(async () => {
-      if (hasUser()) return;
-      await new UserBloc().clearId();
-      jump2Login(false);
-    });
+    // A refresh that got no answer leaves the session as it was.
+    void new UserBloc().getUserInfo().then(
+      async () => {
+        if (hasUser()) return;
+        await new UserBloc().clearId();
+        jump2Login(false);
+      },
+      () => undefined,
+    );
     void UserBloc.getCommunityAuth().catch(() => false);
     this.registerEventBusListener();
   }

@@ -62,6 +62,8 @@ interface WorkBenchState {
   shown: CurrentShop | null;
   /** Bumped to redraw after the statics changed. */
   revision: number;
+  /** Bumped by a pull to refresh: the embedded shops page starts again and asks for its lists. */
+  shopListRound: number;
 }
 
 const EMPTY_MENUS: MenuLists = { common: [], privateClass: [], groupClass: [] };
@@ -174,7 +176,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   private gridEntries: readonly MenuEntry[] = [];
 
   protected override initialState(): WorkBenchState {
-    return { isScrolled: false, labels: [], menus: EMPTY_MENUS, shown: null, revision: 0 };
+    return { isScrolled: false, labels: [], menus: EMPTY_MENUS, shown: null, revision: 0, shopListRound: 0 };
   }
 
   override showAppBar(): boolean {
@@ -521,6 +523,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     return (
       <Suspense fallback={null}>
         <ShopListPage
+          key={this.state.shopListRound}
           onShopSelected={(shopId) => this.pickShop(shopId)}
           managePermission={WorkBenchBloc.managePermission}
           manageLevel={WorkBenchBloc.authManageLevel}
@@ -637,9 +640,14 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   }
 
   private onRefresh = async (): Promise<void> => {
+    const bloc = this.workBenchBloc;
     try {
-      if (!this.workBenchBloc.onJobShop) await this.requestCheckShopStatus();
+      // Off the job, or before the shops ever came (a start without network), the pull makes the
+      // start again: the authority, the shops with the saved shop, the view. The shops page shown
+      // meanwhile asks for its own again.
+      if (!bloc.onJobShop || !bloc.shopsAnswered) await this.requestCheckShopStatus();
       else await this.shopInitial();
+      if (CoachStaticData.currentShopId === 0) this.setState((s) => ({ ...s, shopListRound: s.shopListRound + 1 }));
     } catch {
       // The next pull tries again.
     }
