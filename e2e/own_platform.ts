@@ -172,9 +172,35 @@ export async function signedInPage(
   return { context, page };
 }
 
+/** Enters a shop from the workbench's own shop list, current for the running app only. */
+export async function enterShopOfList(page: Page, shopName: string): Promise<void> {
+  const current = page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' });
+  const inList = page.getByTestId('workbench-shop-list').getByRole('button', { name: shopName });
+  // A card tap within half a second of another guarded tap is ignored: tap again until the shop
+  // opens, each tap given a second and a half to open it.
+  await expect
+    .poll(
+      async () => {
+        if ((await current.count()) === 0 && (await inList.count()) > 0) {
+          // The list goes once a tap opens the shop: a tap that finds it gone gives up after a second.
+          await inList.click({ timeout: 1000 }).catch(() => undefined);
+          await current.waitFor({ timeout: 1500 }).catch(() => undefined);
+        }
+        return current.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0);
+}
+
+/** The demo shops a coach can enter, by name. */
+const DEMO_SHOP_IDS: Record<string, number> = { '青杉鹿健身·滨江店': 1001, '青杉鹿健身·西溪店': 1002 };
+
 /**
  * Brings the workbench to a shop and waits for it: picked in the workbench's own shop list, or
- * already there as the shop saved by an earlier pick, or chosen with the switcher from another shop.
+ * already there as the saved shop, or chosen with the switcher from another shop. A pick in the list
+ * lasts for the running app only; the shop is then saved as a choice with the switcher saves it, so
+ * that the journey's later starts open it.
  */
 export async function pickWorkbenchShop(page: Page, shopName: string): Promise<void> {
   const shopList = page.getByTestId('workbench-shop-list');
@@ -184,21 +210,10 @@ export async function pickWorkbenchShop(page: Page, shopName: string): Promise<v
     .poll(async () => (await inList.count()) + (await current.count()), { timeout: 15_000 })
     .toBeGreaterThan(0);
   if ((await current.count()) === 0) {
-    // A card tap within half a second of another guarded tap is ignored: tap again until the shop
-    // opens, each tap given a second and a half to open it.
-    await expect
-      .poll(
-        async () => {
-          if ((await current.count()) === 0 && (await inList.count()) > 0) {
-            // The list goes once a tap opens the shop: a tap that finds it gone gives up after a second.
-            await inList.click({ timeout: 1000 }).catch(() => undefined);
-            await current.waitFor({ timeout: 1500 }).catch(() => undefined);
-          }
-          return current.count();
-        },
-        { timeout: 15_000 },
-      )
-      .toBeGreaterThan(0);
+    await enterShopOfList(page, shopName);
+    const shopId = DEMO_SHOP_IDS[shopName];
+    if (shopId === undefined) throw new Error(`No demo shop is named ${shopName}`);
+    await page.evaluate((id) => localStorage.setItem('CapacitorStorage.workbench_shopId', String(id)), shopId);
   } else if ((await current.textContent()) !== shopName) {
     await current.click();
     const sheet = page.getByTestId('switch-shop');

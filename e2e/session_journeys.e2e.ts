@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { screenshot, visiblePage } from './browser';
 import { declineUpgradeOffer, quietFor, toast, touchDrag } from './journey';
-import { pickWorkbenchShop, signedInContext, signedInPage, useOwnPlatform } from './own_platform';
+import { enterShopOfList, pickWorkbenchShop, signedInContext, signedInPage, useOwnPlatform } from './own_platform';
 
-// The ends and the restarts of a session as a coach meets them: a sign-out of his own, and a start
-// while the network is down that the network's return and a pull to refresh bring back.
+// The ends and the restarts of a session as a coach meets them: a sign-out of his own; a start while
+// the network is down, which the network's return and a pull to refresh bring back; and which shop a
+// start opens (the one chosen with the switcher, not one picked in the workbench's list).
 
 const SHOP = '青杉鹿健身·滨江店';
 
@@ -110,6 +111,45 @@ describe('the session', () => {
       ).toBe(true);
     // A request that failed while the network was down escaped no page code.
     expect(failures).toEqual([]);
+    await context.close();
+  }, 120_000);
+
+  it('keeps a shop picked in the list for the running app, and one chosen with the switcher for the next start', async () => {
+    const context = await signedInContext(browser(), platform());
+    const page = await context.newPage();
+    await page.goto('/');
+    const list = page.getByTestId('workbench-shop-list');
+    const current = page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' });
+    const pickInList = async () => {
+      await enterShopOfList(page, SHOP);
+      await expect.poll(() => current.textContent().catch(() => null), { timeout: 15_000 }).toBe(SHOP);
+      await page.getByTestId('coach-header').waitFor();
+    };
+    await list.waitFor({ timeout: 15_000 });
+    await pickInList();
+    await declineUpgradeOffer(page);
+
+    // The next start: the list again, no shop restored.
+    await page.reload();
+    await list.waitFor({ timeout: 15_000 });
+    await quietFor(page, 1000);
+    expect(await current.count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.workbench_shopId'))).toBeNull();
+    await screenshot(page, 'session-pick-not-kept');
+
+    // Chosen with the switcher, the shop is the next start's.
+    await pickInList();
+    await current.click();
+    const sheet = page.getByTestId('switch-shop');
+    await sheet.getByRole('option', { name: SHOP }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('coach-header').waitFor();
+    // Kept once the shop's workbench has come again.
+    const saved = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.workbench_shopId'));
+    await expect.poll(saved, { timeout: 10_000 }).toBe('1001');
+    await page.reload();
+    await expect.poll(() => current.textContent().catch(() => null), { timeout: 15_000 }).toBe(SHOP);
+    expect(await list.count()).toBe(0);
     await context.close();
   }, 120_000);
 });

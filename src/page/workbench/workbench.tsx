@@ -164,7 +164,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
   private readonly listeners: Subscription[] = [];
   private onlineListener: (() => void) | undefined;
   private live = false;
-  /** The shop a switch or a pick made current, kept for the next start once its workbench shows. */
+  /** The shop a switch made current, kept for the next start once its workbench shows. */
   private shopToSave = 0;
   /**
    * Whether the coach's shops have been asked for once: until then a coach on the job has no
@@ -419,12 +419,14 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     });
   }
 
-  /** A shop picked in the embedded list: current, and saved for the next start once its workbench shows. */
+  /**
+   * A shop picked in the embedded list: current for the running app only. The next start opens the
+   * list again, unless a shop was chosen with the switcher, which is the choice that is kept.
+   */
   private pickShop(shopId: number): void {
     const shop = WorkBenchBloc.shops.find((s) => shopIdOf(s) === shopId);
     if (!shop) return;
     setCurrentShop(currentShopOf(shop));
-    this.shopToSave = shopId;
     setTimeout(() => {
       if (!hasUser()) return;
       void this.reloadWorkbenchView();
