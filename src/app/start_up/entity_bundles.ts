@@ -13,12 +13,14 @@ import { feature as settingsFeature } from '../../page/mine/pages/setting_page/f
  * settings' comes with this module, as the signed-in start's first load converts its answers.
  */
 const SETTINGS_DECLARATION = '../../page/mine/pages/setting_page/feature.ts';
-const featureDeclarations: Record<string, () => Promise<AppFeature>> = {
-  ...import.meta.glob<AppFeature>(['../../page/**/feature.ts', '!../../page/mine/pages/setting_page/feature.ts'], {
-    import: 'feature',
-  }),
-  [SETTINGS_DECLARATION]: () => Promise.resolve(settingsFeature),
-};
+const featureDeclarations: Record<string, () => Promise<AppFeature>> = Object.fromEntries(
+  Object.entries({
+    ...import.meta.glob<AppFeature>(['../../page/**/feature.ts', '!../../page/mine/pages/setting_page/feature.ts'], {
+      import: 'feature',
+    }),
+    [SETTINGS_DECLARATION]: () => Promise.resolve(settingsFeature),
+  }).sort(([a], [b]) => (a < b ? -1 : 1)),
+);
 
 /** A bundle's name: the folder below src/ of its classes (of a feature: its folder). */
 const featureBundleName = (declaration: string): string =>
