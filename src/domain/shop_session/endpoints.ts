@@ -1,0 +1,78 @@
+import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { IntDataEntity } from '../../common/entity/base_entity';
+import { WorkbenchPath } from './work_bench_bloc';
+import {
+  AccountManagerDetailEntity,
+  CoachAuthEntity,
+  CoachListShopModelEntity,
+  CoachSwitchEntity,
+  CoachWorkbenchAuthModelEntity,
+  CoopTypeCanUpgradeEntity,
+  LessonsAuthorityDataEntity,
+} from './workbench_entities';
+
+const FS = '/javaapi/fitness-service';
+
+/** The saved profile: the app reads its picture and review state, the rest as the coach detail has it. */
+const SAVED_PROFILE_NOT_SENT = [
+  'account',
+  'leaveStatus',
+  'mid',
+  'ranges',
+  'rangesStr',
+  'regDate',
+  'sex',
+  'staffId',
+  'status',
+  'type',
+  'appShow',
+  'credentialsScope',
+  'credentialsName',
+].map((field) => `data.${field}`);
+
+/** The endpoints this folder's requests call, each with the entity its answer is read into. */
+export const endpoints: readonly Endpoint[] = [
+  // The workbench.
+  endpoint({ reads: CoachListShopModelEntity, method: 'GET', path: WorkbenchPath.shopList }),
+  endpoint({ reads: CoachWorkbenchAuthModelEntity, method: 'GET', path: WorkbenchPath.workbenchAuth }),
+  endpoint({
+    reads: AccountManagerDetailEntity,
+    method: 'GET',
+    path: WorkbenchPath.workbenchInfo,
+    notSent: ['data.merchants', 'data.mid', 'data.staffId', 'data.account', 'data.shops', 'data.sex', 'data.regDate'],
+  }),
+  endpoint({ reads: LessonsAuthorityDataEntity, method: 'GET', path: WorkbenchPath.lessonsAuthority }),
+  endpoint({ reads: CoachSwitchEntity, method: 'GET', path: WorkbenchPath.adaptiveCoachCount }),
+  endpoint({ reads: CoopTypeCanUpgradeEntity, method: 'GET', path: WorkbenchPath.canUpgrade }),
+  endpoint({
+    reads: CoachAuthEntity,
+    method: 'GET',
+    path: WorkbenchPath.coachDetail,
+    notSent: [
+      'data.account',
+      'data.leaveStatus',
+      'data.mid',
+      'data.ranges',
+      'data.rangesStr',
+      'data.regDate',
+      'data.sex',
+      'data.staffId',
+      'data.status',
+      'data.type',
+    ],
+  }),
+  endpoint({ reads: IntDataEntity, method: 'POST', path: WorkbenchPath.switchDisplay }),
+  endpoint({ reads: CoachSwitchEntity, method: 'POST', path: `${FS}/schedule/save` }),
+  endpoint({ reads: CoachSwitchEntity, method: 'POST', path: `${FS}/schedule/delete` }),
+  endpoint({ reads: CoachSwitchEntity, method: 'POST', path: `${FS}/class/status` }),
+  endpoint({ reads: CoachSwitchEntity, method: 'POST', path: `${FS}/class/remove` }),
+  // The coach's profile and business card.
+  endpoint({
+    reads: CoachAuthEntity,
+    method: 'POST',
+    path: `${FS}/manage/coach/savePersonalInfo`,
+    notSent: SAVED_PROFILE_NOT_SENT,
+  }),
+  endpoint({ reads: CoachSwitchEntity, method: 'GET', path: `${FS}/manage/coach/switch` }),
+  endpoint({ reads: CoachSwitchEntity, method: 'GET', path: `${FS}/manage/coach/leave/v2` }),
+];
