@@ -18,15 +18,13 @@ import type { AccountRouterImp } from '../../router_model';
 // package's other routes (account_router.ts) come with the tables registered after the start.
 
 /** The login page's route. */
-export const loginRoute: AppRoute = route(
-  1,
-  LOGIN_ROUTE,
-  'C',
-  'login',
-  (r) => ({ showUmLogin: getParam(r.params, 'data') === undefined ? true : r.data().bool('showUmLogin') }),
-  // The page a start without a user opens after the splash: fetched while the splash shows.
-  { page: prefetchedPage(() => import('../../login/account_phone_new_login'), unlessSignedInStart) },
-);
+export const loginRoute: AppRoute = route({
+  name: LOGIN_ROUTE,
+  kind: 'context',
+  owner: 'login',
+  read: (r) => ({ showUmLogin: getParam(r.params, 'data') === undefined ? true : r.data().bool('showUmLogin') }),
+  page: prefetchedPage(() => import('../../login/account_phone_new_login'), unlessSignedInStart),
+});
 
 /** Registers the login page's route: the one route of the login package the start registers itself. */
 export function registerLoginRoute(router: IRoute): void {

@@ -2,7 +2,6 @@ import { lazy } from 'react';
 import {
   getParam,
   isPlainMap,
-  nothing,
   registerRoutes,
   route,
   RouteArgumentError,
@@ -45,67 +44,84 @@ const realNameError = (r: RouteArgs) => ({
 
 export const accountRoutes: readonly AppRoute[] = [
   loginRoute,
-  route(2, PHONE_BIND_ROUTE, 'A', 'login', phoneBind, {
+  route({
+    name: PHONE_BIND_ROUTE,
+    kind: 'arguments',
+    owner: 'login',
+    read: phoneBind,
     page: lazy(() => import('../../login/account_phone_bind/account_phone_bind')),
   }),
-  route(
-    3,
-    'lib/page/account_login_new/login_rules_web',
-    'C',
-    'login',
-    (r) => {
+  route({
+    name: 'lib/page/account_login_new/login_rules_web',
+    kind: 'context',
+    owner: 'login',
+    read: (r) => {
       const data = r.data();
       return { appName: data.text('appName'), webUrl: data.text('webUrl') };
     },
-    { page: lazy(() => import('../../login/login_rules_web')) },
-  ),
-  route(4, 'account/verifyCurrentPhone', 'C', 'login', (r) => ({ type: r.queryParsed('type', 0) }), {
+    page: lazy(() => import('../../login/login_rules_web')),
+  }),
+  route({
+    name: 'account/verifyCurrentPhone',
+    kind: 'context',
+    owner: 'login',
+    read: (r) => ({ type: r.queryParsed('type', 0) }),
     page: lazy(() => import('../../login/account_logout/verify_current_phone_page')),
   }),
-  route(
-    5,
-    'account/bindPhone',
-    'C',
-    'login',
-    (r) => ({
+  route({
+    name: 'account/bindPhone',
+    kind: 'context',
+    owner: 'login',
+    read: (r) => ({
       type: r.queryParsed('type', 0),
       wechatCode: r.query('wechatCode', ''),
       phone: r.query('phone'),
     }),
-    { page: lazy(() => import('../../login/account_code/account_code_page')) },
-  ),
-  route(
-    6,
-    'page/real_name_authentication/real_name_authentication_page',
-    'A',
-    'login',
-    (r) => ({
+    page: lazy(() => import('../../login/account_code/account_code_page')),
+  }),
+  route({
+    name: 'page/real_name_authentication/real_name_authentication_page',
+    kind: 'arguments',
+    owner: 'login',
+    read: (r) => ({
       authenticationSuccess: r.functionOrNone('authenticationSuccess'),
     }),
-    { page: lazy(() => import('../../login/real_name/real_name_authentication_page')) },
-  ),
-  route(7, 'page/real_name_authentication/real_name_authentication_error_page', 'A', 'login', realNameError, {
+    page: lazy(() => import('../../login/real_name/real_name_authentication_page')),
+  }),
+  route({
+    name: 'page/real_name_authentication/real_name_authentication_error_page',
+    kind: 'arguments',
+    owner: 'login',
+    read: realNameError,
     page: lazy(() => import('../../login/real_name/real_name_authentication_error_page')),
   }),
-  route(8, 'page/real_name_authentication/real_name_authentication_detail_page', 'A', 'login', nothing, {
+  route({
+    name: 'page/real_name_authentication/real_name_authentication_detail_page',
+    kind: 'arguments',
+    owner: 'login',
     page: lazy(() => import('../../login/real_name/real_name_authentication_detail_page')),
   }),
-  route(9, 'page/real_name_authentication/real_change_name_authentication_page', 'A', 'login', nothing, {
+  route({
+    name: 'page/real_name_authentication/real_change_name_authentication_page',
+    kind: 'arguments',
+    owner: 'login',
     page: lazy(() => import('../../login/real_name/real_change_name_authentication_page')),
   }),
-  route(
-    10,
-    'account_code_page/conflict_account_details_page',
-    'A',
-    'login',
-    (r) => ({
+  route({
+    name: 'account_code_page/conflict_account_details_page',
+    kind: 'arguments',
+    owner: 'login',
+    read: (r) => ({
       nickName: r.text('nickName', ''),
       headImage: r.text('headImage', ''),
       tel: r.text('tel', ''),
     }),
-    { page: lazy(() => import('../../login/account_code/conflict_account_details_page')) },
-  ),
-  route(11, 'lib/page/account_logout_state/account_logout_success_page', 'C', 'login', nothing, {
+    page: lazy(() => import('../../login/account_code/conflict_account_details_page')),
+  }),
+  route({
+    name: 'lib/page/account_logout_state/account_logout_success_page',
+    kind: 'context',
+    owner: 'login',
     page: lazy(() => import('../../login/account_logout/account_logout_success_page')),
   }),
 ];
@@ -142,12 +158,11 @@ function shopId(r: RouteArgs): string {
 }
 
 export const commonPageRoutes: readonly AppRoute[] = [
-  route(
-    1,
-    'shop/shopInfo',
-    'A',
-    'shopPages',
-    (r) => ({
+  route({
+    name: 'shop/shopInfo',
+    kind: 'arguments',
+    owner: 'shopPages',
+    read: (r) => ({
       collectFlag: r.text('collectFlag', '1'),
       isPreview: r.bool('isPreview', false),
       data: r.instanceOrNone('data'),
@@ -156,62 +171,74 @@ export const commonPageRoutes: readonly AppRoute[] = [
       brType: r.text('brType', ''),
       id: shopId(r),
     }),
-    { page: lazy(() => import('../../common_pages/shop/shop_info_page')) },
-  ),
-  route(2, 'shop/shopIntroduce', 'A', 'shopPages', (r) => ({ bloc: r.instance('bloc') }), {
+    page: lazy(() => import('../../common_pages/shop/shop_info_page')),
+  }),
+  route({
+    name: 'shop/shopIntroduce',
+    kind: 'arguments',
+    owner: 'shopPages',
+    read: (r) => ({ bloc: r.instance('bloc') }),
     noMapIsEmpty: true,
     page: lazy(() => import('../../common_pages/shop/shop_introduce_page')),
   }),
-  route(3, 'shop/shopPictures', 'A', 'shopPages', (r) => ({ bloc: r.instance('bloc') }), {
+  route({
+    name: 'shop/shopPictures',
+    kind: 'arguments',
+    owner: 'shopPages',
+    read: (r) => ({ bloc: r.instance('bloc') }),
     noMapIsEmpty: true,
     page: lazy(() => import('../../common_pages/shop/shop_picture_page')),
   }),
-  route(
-    4,
-    'lib/media_preview_page/media_preview_page',
-    'A',
-    'shopPages',
-    (r) => ({
+  route({
+    name: 'lib/media_preview_page/media_preview_page',
+    kind: 'arguments',
+    owner: 'shopPages',
+    read: (r) => ({
       index: r.int('index', 0),
       mediaList: r.list('mediaList', []),
     }),
-    { noMapIsEmpty: true, page: lazy(() => import('../../common_pages/media_preview_page/media_preview_page')) },
-  ),
-  route(5, 'lib/my_address_page/my_address_manage_page', 'C', 'shopPages', nothing, {
+    noMapIsEmpty: true,
+    page: lazy(() => import('../../common_pages/media_preview_page/media_preview_page')),
+  }),
+  route({
+    name: 'lib/my_address_page/my_address_manage_page',
+    kind: 'context',
+    owner: 'shopPages',
     page: lazy(() => import('../../common_pages/my_address_page/my_address_manage_page')),
   }),
-  route(
-    6,
-    'lib/view/preferential_card_detail_page',
-    'A',
-    'shopPages',
-    (r) => ({
+  route({
+    name: 'lib/view/preferential_card_detail_page',
+    kind: 'arguments',
+    owner: 'shopPages',
+    read: (r) => ({
       shopId: r.intOrNone('shopId'),
       cardId: r.intOrNone('cardId'),
       lat: r.double('lat', 0),
       lon: r.double('lon', 0),
     }),
-    { page: lazy(() => import('../../common_pages/shop_targets/shop_card_detail_page')) },
-  ),
-  route(
-    7,
-    'lib/view/preferential_activity_detail_page',
-    'A',
-    'shopPages',
-    (r) => ({ shopId: r.intOrNone('shopId'), id: r.intOrNone('id') }),
-    { page: lazy(() => import('../../common_pages/shop_targets/shop_group_buy_detail_page')) },
-  ),
-  route(8, 'coach/info', 'A', 'shopPages', (r) => ({ id: r.intOrNone('id'), shopId: r.text('shopId', '') }), {
+    page: lazy(() => import('../../common_pages/shop_targets/shop_card_detail_page')),
+  }),
+  route({
+    name: 'lib/view/preferential_activity_detail_page',
+    kind: 'arguments',
+    owner: 'shopPages',
+    read: (r) => ({ shopId: r.intOrNone('shopId'), id: r.intOrNone('id') }),
+    page: lazy(() => import('../../common_pages/shop_targets/shop_group_buy_detail_page')),
+  }),
+  route({
+    name: 'coach/info',
+    kind: 'arguments',
+    owner: 'shopPages',
+    read: (r) => ({ id: r.intOrNone('id'), shopId: r.text('shopId', '') }),
     page: lazy(() => import('../../common_pages/shop_targets/shop_coach_info_page')),
   }),
-  route(
-    9,
-    'page/evaluation/evaluation_list_page',
-    'A',
-    'shopPages',
-    (r) => ({ shopId: r.intOrNone('shopId'), shopName: r.text('shopName', '') }),
-    { page: lazy(() => import('../../common_pages/shop_targets/shop_evaluation_list_page')) },
-  ),
+  route({
+    name: 'page/evaluation/evaluation_list_page',
+    kind: 'arguments',
+    owner: 'shopPages',
+    read: (r) => ({ shopId: r.intOrNone('shopId'), shopName: r.text('shopName', '') }),
+    page: lazy(() => import('../../common_pages/shop_targets/shop_evaluation_list_page')),
+  }),
 ];
 
 /** The common-page package's routes: a shop's public pages, the media gallery, the mailing addresses. */

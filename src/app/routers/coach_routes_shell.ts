@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { RouteArgumentError, nothing, route, textForm, type AppRoute, type RouteArgs } from '../../common/router';
+import { RouteArgumentError, route, textForm, type AppRoute, type RouteArgs } from '../../common/router';
 import { INVOICE_PAGE_TYPE } from '../applet/invoice_page_type';
 import { homeTabRoute } from './home_tab_pages';
 
@@ -17,27 +17,44 @@ const appletPage = (r: RouteArgs) => {
 
 export const shellRoutes: readonly AppRoute[] = [
   homeTabRoute,
-  route(55, 'lib/widget/video_player', 'A', 'uiKit', (r) => ({ url: r.asText('url') }), {
+  route({
+    name: 'lib/widget/video_player',
+    kind: 'arguments',
+    owner: 'uiKit',
+    read: (r) => ({ url: r.asText('url') }),
     page: lazy(() => import('../../ui/viewer/video_player')),
   }),
-  route(
-    56,
-    'lib/widget/photo_viewer',
-    'A',
-    'uiKit',
-    (r) => ({ urls: r.list('urls').map(textForm), currentUrl: r.asText('currentUrl') }),
-    { page: lazy(() => import('../../ui/viewer/photo_viewer')) },
-  ),
-  route(122, 'systemMessageSettingPage', 'A', 'settings', nothing, {
+  route({
+    name: 'lib/widget/photo_viewer',
+    kind: 'arguments',
+    owner: 'uiKit',
+    read: (r) => ({ urls: r.list('urls').map(textForm), currentUrl: r.asText('currentUrl') }),
+    page: lazy(() => import('../../ui/viewer/photo_viewer')),
+  }),
+  route({
+    name: 'systemMessageSettingPage',
+    kind: 'arguments',
+    owner: 'settings',
     page: lazy(() => import('../../domain/system_message/setting_message/system_message_setting_page')),
   }),
-  route(123, 'systemMessageListPage', 'A', 'settings', nothing, {
+  route({
+    name: 'systemMessageListPage',
+    kind: 'arguments',
+    owner: 'settings',
     page: lazy(() => import('../../domain/system_message/message_list/system_message_list_page')),
   }),
-  route(124, 'messageDetailListPage', 'A', 'settings', (r) => ({ type: r.int('type'), title: r.text('title', '') }), {
+  route({
+    name: 'messageDetailListPage',
+    kind: 'arguments',
+    owner: 'settings',
+    read: (r) => ({ type: r.int('type'), title: r.text('title', '') }),
     page: lazy(() => import('../../domain/system_message/message_detail_list/message_detail_list_page')),
   }),
-  route(138, 'lib/util/applet/applet_route_page', 'A', 'appShell', appletPage, {
+  route({
+    name: 'lib/util/applet/applet_route_page',
+    kind: 'arguments',
+    owner: 'appShell',
+    read: appletPage,
     page: lazy(() => import('../applet/applet_route_page')),
   }),
 ];

@@ -14,8 +14,8 @@ export const appFeatures: ReadonlyMap<string, AppFeature> = new Map(
   ).map(([file, feature]) => [file.replace(/^\.\.\/\.\.\//, '').replace(/\/feature\.ts$/, ''), feature]),
 );
 
-/** The routes the features give a table, with the table's own, in the table's registration order. */
+/** A table's own routes, then those the features give it, feature by feature in the order of their folders. */
 export function tableRoutes(table: FeatureRouteTableName, own: readonly AppRoute[] = []): readonly AppRoute[] {
-  const declared = [...appFeatures.values()].flatMap((feature) => feature.routes?.[table] ?? []);
-  return [...own, ...declared].sort((a, b) => a.position - b.position);
+  const folders = [...appFeatures.keys()].sort();
+  return [...own, ...folders.flatMap((folder) => appFeatures.get(folder)?.routes?.[table] ?? [])];
 }

@@ -1,12 +1,4 @@
-import {
-  RouterUtil,
-  nothing,
-  onSignedInStart,
-  prefetchedPage,
-  registerRoutes,
-  route,
-  type IRoute,
-} from '../../common/router';
+import { RouterUtil, onSignedInStart, prefetchedPage, registerRoutes, route, type IRoute } from '../../common/router';
 
 // The home's workbench tab: its pages (the main page under the workbench), fetched by the route
 // that draws them and, on a signed-in start, while the splash shows, and its route.
@@ -15,7 +7,10 @@ export const loadMainPage = () => import('../../page/main/new_main_page');
 export const loadWorkbenchPage = () => import('../../page/workbench/workbench');
 
 /** The coach table's route of the tab; a signed-in start opens it after the splash. */
-export const homeTabRoute = route(1, 'tab_workbench', 'C', 'mainPages', nothing, {
+export const homeTabRoute = route({
+  name: 'tab_workbench',
+  kind: 'context',
+  owner: 'mainPages',
   page: [prefetchedPage(loadMainPage, onSignedInStart), prefetchedPage(loadWorkbenchPage, onSignedInStart)],
 });
 

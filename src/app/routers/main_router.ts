@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import { RouteEnvironment, type IRoute } from '../../common/router';
 import { afterFirstScreen } from '../../common/util/after_first_screen';
 import SplashPage from '../../login/splash/splash_page';
-import { nothing, registerRoutes, route, type AppRoute } from '../../common/router';
+import { registerRoutes, route, type AppRoute } from '../../common/router';
 
 /** The request-log viewer, registered only while the developer tools are on. */
 export const HTTP_LOG_ROUTE = 'http_log';
@@ -24,30 +24,48 @@ afterFirstScreen(() => void loadNoneNetWorkPage().catch(() => undefined));
 
 export const mainRoutes: readonly AppRoute[] = [
   // Every fresh start opens the splash: it comes with the start-up code, not after it.
-  route(1, 'splash', 'C', 'login', nothing, { page: SplashPage }),
-  route(2, 'lib/page/error_page/none_network', 'C', 'uiKit', nothing, { page: lazy(loadNoneNetWorkPage) }),
+  route({ name: 'splash', kind: 'context', owner: 'login', page: SplashPage }),
+  route({ name: 'lib/page/error_page/none_network', kind: 'context', owner: 'uiKit', page: lazy(loadNoneNetWorkPage) }),
 ];
 
 /** The developer routes: not registered with the production environment's hidden developer tools. */
 export const developerRoutes: readonly AppRoute[] = [
-  route(3, HTTP_LOG_ROUTE, 'C', 'uiKit', nothing),
-  route(4, HOST_CHECK_ROUTE, 'C', 'appShell', nothing, { page: lazy(() => import('../host_check_page')) }),
-  route(5, UI_KIT_GALLERY_ROUTE, 'C', 'uiKit', nothing, {
+  route({ name: HTTP_LOG_ROUTE, kind: 'context', owner: 'uiKit' }),
+  route({ name: HOST_CHECK_ROUTE, kind: 'context', owner: 'appShell', page: lazy(() => import('../host_check_page')) }),
+  route({
+    name: UI_KIT_GALLERY_ROUTE,
+    kind: 'context',
+    owner: 'uiKit',
     page: lazy(() => import('../../ui/dev/ui_kit_gallery_page')),
   }),
-  route(6, UI_KIT2_GALLERY_ROUTE, 'C', 'uiKit', nothing, {
+  route({
+    name: UI_KIT2_GALLERY_ROUTE,
+    kind: 'context',
+    owner: 'uiKit',
     page: lazy(() => import('../../ui/controls/ui_kit2_gallery')),
   }),
-  route(7, 'lib/dev/upload_check', 'C', 'uiKit', nothing, {
+  route({
+    name: 'lib/dev/upload_check',
+    kind: 'context',
+    owner: 'uiKit',
     page: lazy(() => import('../../ui/upload/upload_check_page')),
   }),
-  route(8, 'lib/dev/environment_list', 'C', 'uiKit', nothing, {
+  route({
+    name: 'lib/dev/environment_list',
+    kind: 'context',
+    owner: 'uiKit',
     page: lazy(() => import('../../ui/dev_tools/environment_list_page')),
   }),
-  route(9, 'lib/dev/set_ip_port', 'C', 'uiKit', nothing, {
+  route({
+    name: 'lib/dev/set_ip_port',
+    kind: 'context',
+    owner: 'uiKit',
     page: lazy(() => import('../../ui/dev_tools/set_ip_port_page')),
   }),
-  route(10, 'lib/dev/test_api', 'C', 'uiKit', nothing, {
+  route({
+    name: 'lib/dev/test_api',
+    kind: 'context',
+    owner: 'uiKit',
     page: lazy(() => import('../../ui/dev_tools/test_api_page')),
   }),
 ];

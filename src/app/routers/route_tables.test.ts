@@ -7,13 +7,10 @@ import {
   RouteArgumentError,
   splitRouteName,
 } from '../../common/router';
-import { accountRoutes, AccountRouter, AccountRouterImplementaion, commonPageRoutes } from './account_router';
-import { coachRoutes } from './coach_router';
-import { commonRoutes } from './common_router';
+import { AccountRouter, AccountRouterImplementaion } from './account_router';
 import { allRoutes, buildRoutePage, initAppRouters, unwiredRoutes } from './index';
-import { HTTP_LOG_ROUTE, developerRoutes, mainRoutes } from './main_router';
-import { mineRoutes } from './mine_router';
-import { ROUTE_OWNERS, nothing, registerRoutes, route, type AppRoute } from '../../common/router';
+import { HTTP_LOG_ROUTE } from './main_router';
+import { ROUTE_OWNERS, registerRoutes, route } from '../../common/router';
 import { appFeatures } from './feature_routes';
 
 class Entity {
@@ -27,37 +24,7 @@ function read(routeName: string, args?: unknown): unknown {
   return entry.read(new RouteArgs(args, params, entry.noMapIsEmpty));
 }
 
-/** What is wrong with a table's places: each must be taken once, from 1 to the table's length. */
-function positionFaults(routes: readonly AppRoute[]): string[] {
-  const faults: string[] = [];
-  const last = Math.max(routes.length, ...routes.map((r) => r.position));
-  for (let position = 1; position <= last; position++) {
-    const taken = routes.filter((r) => r.position === position).length;
-    if (taken === 0) faults.push(`${position} is missing`);
-    if (taken > 1) faults.push(`${position} is taken ${taken} times`);
-  }
-  return faults;
-}
-
 describe('the route tables', () => {
-  const tables = {
-    main: [...mainRoutes, ...developerRoutes],
-    coach: coachRoutes,
-    common: commonRoutes,
-    mine: mineRoutes,
-    account: accountRoutes,
-    commonPage: commonPageRoutes,
-  };
-
-  it.each(Object.entries(tables))('number the %s table 1 to its length in registration order', (_, routes) => {
-    expect(positionFaults(routes)).toEqual([]);
-  });
-
-  it('tell a gap and a place taken twice apart from a table in order', () => {
-    const at = (position: number) => route(position, `r${position}`, 'C', 'appShell', nothing);
-    expect(positionFaults([at(1), at(3), at(3)])).toEqual(['2 is missing', '3 is taken 2 times']);
-  });
-
   it('hold each route name once across every table', () => {
     const paths = allRoutes().map((r) => splitRouteName(r.name).path);
     expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
@@ -101,12 +68,29 @@ describe('the route tables', () => {
     expect(buildRoutePage(page)).toBe(built);
   });
 
+  it('open the page of a route without a reader with nothing, and refuse one whose page needs props', () => {
+    const page = (props: object) => JSON.stringify(props);
+    const router = new IRoute();
+    registerRoutes(router, [route({ name: 'bare', kind: 'arguments', owner: 'appShell', page })]);
+    const built = router.generatePage({ name: 'bare', arguments: { id: 3 } }) as {
+      props: { children: { props: object } };
+    };
+    expect(built.props.children.props).toEqual({});
+    const needsId = (props: { id: number }) => String(props.id);
+    // @ts-expect-error a page that needs props gets them from its route's reader
+    route({ name: 'needs', kind: 'arguments', owner: 'appShell', page: needsId });
+    expect(
+      route({ name: 'needs', kind: 'arguments', owner: 'appShell', read: (r) => ({ id: r.int('id') }), page: needsId })
+        .wired,
+    ).toBe(true);
+  });
+
   it('hand a context route the parked reference as it stands and an argument route the parked arguments', () => {
     const seen: unknown[] = [];
     const router = new IRoute();
     registerRoutes(router, [
-      route(1, 'ctx', 'C', 'appShell', (r) => seen.push(r.object) && {}),
-      route(2, 'arg', 'A', 'appShell', (r) => seen.push(r.object) && {}),
+      route({ name: 'ctx', kind: 'context', owner: 'appShell', read: (r) => seen.push(r.object) && {} }),
+      route({ name: 'arg', kind: 'arguments', owner: 'appShell', read: (r) => seen.push(r.object) && {} }),
     ]);
     const parked = { bloc: new Entity() };
     IRoute.cachedArgs.set('7', parked);

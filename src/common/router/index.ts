@@ -41,4 +41,4 @@ export {
   unlessSignedInStart,
   whenStoredSessionRead,
 } from './route_table';
-export type { AppRoute, LazyPage, RouteOptions, RouteOwner, StartPage } from './route_table';
+export type { AppRoute, LazyPage, RouteDeclaration, RouteKind, RouteOwner, StartPage } from './route_table';

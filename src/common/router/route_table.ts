@@ -142,14 +142,15 @@ export const ROUTE_OWNERS = [
 export type RouteOwner = (typeof ROUTE_OWNERS)[number];
 
 /**
- * One route of a table: its name, its kind (A: the handler gets the navigation's arguments with
- * parked ones restored; C: it gets its route's own arguments as they stand), the subsystem that
- * owns the page, its place in the table's registration order, and how the page is built.
+ * How a route's handler is given its arguments: `arguments`, the navigation's arguments with parked
+ * ones restored; `context`, its route's own arguments as they stand.
  */
+export type RouteKind = 'arguments' | 'context';
+
+/** One route of a table: its name, its kind, the subsystem that owns the page, and how the page is built. */
 export interface AppRoute {
-  readonly position: number;
   readonly name: string;
-  readonly kind: 'A' | 'C';
+  readonly kind: RouteKind;
   readonly owner: RouteOwner;
   /** False while the owning subsystem has not wired its page in: the route opens the not-found page. */
   readonly wired: boolean;
@@ -160,11 +161,16 @@ export interface AppRoute {
   build(routeName: string, args: RouteArgs): ReactNode;
 }
 
-export interface RouteOptions<P extends object> {
-  /** The page, or the pages stacked bottom first (a tab page). */
-  page?: LazyPage<P> | StartPage<P> | readonly (LazyPage<P> | StartPage<P>)[];
+/** The page of a route, or the pages stacked bottom first (a tab page). */
+type RoutePages<P extends object> = LazyPage<P> | StartPage<P> | readonly (LazyPage<P> | StartPage<P>)[];
+
+/** A route as its table declares it. */
+export interface RouteDeclaration {
+  readonly name: string;
+  readonly kind: RouteKind;
+  readonly owner: RouteOwner;
   /** A navigation without any arguments object reads as an empty map. */
-  noMapIsEmpty?: boolean;
+  readonly noMapIsEmpty?: boolean;
 }
 
 function drawPages<P extends object>(pages: readonly (LazyPage<P> | StartPage<P>)[], props: P): ReactNode {
@@ -182,41 +188,44 @@ function drawPages<P extends object>(pages: readonly (LazyPage<P> | StartPage<P>
   return createElement(Suspense, { fallback: null }, content);
 }
 
-/** Declares a route: `read` takes from the arguments and the query what the page's constructor gets. */
+/** What a route without arguments reads. */
+export const nothing = (): object => ({});
+
+/**
+ * Declares a route: `read` takes from the arguments and the query what the page's constructor gets;
+ * a route without it opens a page that takes nothing.
+ */
 export function route<P extends object>(
-  position: number,
-  name: string,
-  kind: 'A' | 'C',
-  owner: RouteOwner,
-  read: (args: RouteArgs) => P,
-  options: RouteOptions<P> = {},
+  declaration: RouteDeclaration & { readonly read: (args: RouteArgs) => P; readonly page?: RoutePages<P> },
+): AppRoute;
+export function route(declaration: RouteDeclaration & { readonly page?: RoutePages<object> }): AppRoute;
+export function route<P extends object>(
+  declaration: RouteDeclaration & { readonly read?: (args: RouteArgs) => P; readonly page?: RoutePages<P> },
 ): AppRoute {
-  const page = options.page;
+  const { name, kind, owner, page } = declaration;
+  const read = declaration.read ?? nothing;
   const pages: readonly (LazyPage<P> | StartPage<P>)[] =
     page === undefined ? [] : Array.isArray(page) ? page : [page as LazyPage<P> | StartPage<P>];
   return {
-    position,
     name,
     kind,
     owner,
     wired: pages.length > 0,
-    noMapIsEmpty: options.noMapIsEmpty ?? false,
+    noMapIsEmpty: declaration.noMapIsEmpty ?? false,
     read,
     build(routeName, args) {
-      const props = read(args);
+      // Without a reader the pages take nothing: the second declaration above holds them to it.
+      const props = read(args) as P;
       if (pages.length === 0) return createElement(NotFoundPage, { routeName });
       return drawPages(pages, props);
     },
   };
 }
 
-/** What a route without arguments reads. */
-export const nothing = (): object => ({});
-
-/** Registers the routes into the registry in their table's order. */
+/** Registers the routes into the registry; a name is found by itself, so their order is free. */
 export function registerRoutes(router: IRoute, routes: readonly AppRoute[]): void {
-  for (const entry of [...routes].sort((a, b) => a.position - b.position)) {
-    if (entry.kind === 'A') {
+  for (const entry of routes) {
+    if (entry.kind === 'arguments') {
       router.defineWithArguments(entry.name, (args, params) =>
         entry.build(entry.name, new RouteArgs(args, params, entry.noMapIsEmpty)),
       );

@@ -10,7 +10,7 @@ export type FeatureRouteTableName = 'coach' | 'common' | 'mine';
  * feature is listed anywhere else.
  */
 export interface AppFeature {
-  /** Its routes by the table they join, each with its place in that table's registration order. */
+  /** Its routes by the table they join; a table registers its features' routes folder by folder. */
   readonly routes?: Partial<Record<FeatureRouteTableName, readonly AppRoute[]>>;
   /**
    * Its entity classes, fetched on first need: a dynamic import of its wiring module handing the

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { nothing, route, type RouteArgs } from '../../common/router';
+import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { advanceMoneyGridIcon } from './view/workbench_grid_icons';
 
@@ -8,37 +8,33 @@ const optionalActivity = (r: RouteArgs) => ({ activityId: r.intOrNone('activityI
 export const feature = {
   routes: {
     coach: [
-      route(68, 'lib/page/advance_money_manage/advance_money_manage_page', 'A', 'payments', nothing, {
+      route({
+        name: 'lib/page/advance_money_manage/advance_money_manage_page',
+        kind: 'arguments',
+        owner: 'payments',
         page: lazy(() => import('./advance_money_manage_page')),
       }),
-      route(
-        69,
-        'lib/page/advance_money_manage/advance_money_manage_detail_page',
-        'A',
-        'payments',
-        (r) => ({ dataId: r.intOrNone('dataId') }),
-        { page: lazy(() => import('./advance_money_manage_detail_page')) },
-      ),
-      route(
-        70,
-        'lib/page/advance_money_manage/advance_money_manage_cash_flow_page',
-        'A',
-        'payments',
-        optionalActivity,
-        {
-          page: lazy(() => import('./advance_money_manage_cash_flow_page')),
-        },
-      ),
-      route(
-        71,
-        'lib/page/advance_money_manage/advance_money_manage_coin_flow_page',
-        'A',
-        'payments',
-        optionalActivity,
-        {
-          page: lazy(() => import('./advance_money_manage_coin_flow_page')),
-        },
-      ),
+      route({
+        name: 'lib/page/advance_money_manage/advance_money_manage_detail_page',
+        kind: 'arguments',
+        owner: 'payments',
+        read: (r) => ({ dataId: r.intOrNone('dataId') }),
+        page: lazy(() => import('./advance_money_manage_detail_page')),
+      }),
+      route({
+        name: 'lib/page/advance_money_manage/advance_money_manage_cash_flow_page',
+        kind: 'arguments',
+        owner: 'payments',
+        read: optionalActivity,
+        page: lazy(() => import('./advance_money_manage_cash_flow_page')),
+      }),
+      route({
+        name: 'lib/page/advance_money_manage/advance_money_manage_coin_flow_page',
+        kind: 'arguments',
+        owner: 'payments',
+        read: optionalActivity,
+        page: lazy(() => import('./advance_money_manage_coin_flow_page')),
+      }),
     ],
   },
   grid: [

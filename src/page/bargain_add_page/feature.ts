@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { nothing, route, type RouteArgs } from '../../common/router';
+import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 
 const bloc = (r: RouteArgs) => ({ bloc: r.instance('bloc') });
@@ -7,18 +7,24 @@ const bloc = (r: RouteArgs) => ({ bloc: r.instance('bloc') });
 export const feature = {
   routes: {
     coach: [
-      route(
-        103,
-        'lib/page/bargain_add_page/bargain_add_page',
-        'A',
-        'bargains',
-        (r) => ({ activityId: r.intOrNone('activityId') }),
-        { page: lazy(() => import('./bargain_add_page')) },
-      ),
-      route(104, 'lib/page/activity_add_page/agreement/bargain_add_agreement_page', 'A', 'bargains', nothing, {
+      route({
+        name: 'lib/page/bargain_add_page/bargain_add_page',
+        kind: 'arguments',
+        owner: 'bargains',
+        read: (r) => ({ activityId: r.intOrNone('activityId') }),
+        page: lazy(() => import('./bargain_add_page')),
+      }),
+      route({
+        name: 'lib/page/activity_add_page/agreement/bargain_add_agreement_page',
+        kind: 'arguments',
+        owner: 'bargains',
         page: lazy(() => import('./agreement/bargain_add_agreement_page')),
       }),
-      route(105, 'lib/page/bargain_add_page/preview_page/bargain_preview_page', 'A', 'bargains', bloc, {
+      route({
+        name: 'lib/page/bargain_add_page/preview_page/bargain_preview_page',
+        kind: 'arguments',
+        owner: 'bargains',
+        read: bloc,
         page: lazy(() => import('./preview_page/bargain_preview_page')),
       }),
     ],

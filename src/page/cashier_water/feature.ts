@@ -8,16 +8,19 @@ const revenue = { noMapIsEmpty: true };
 export const feature = {
   routes: {
     coach: [
-      route(45, 'lib/page/cashier_water/cashier_water_list_page', 'A', 'revenue', (r) => ({ mchId: r.int('mchId') }), {
+      route({
+        name: 'lib/page/cashier_water/cashier_water_list_page',
+        kind: 'arguments',
+        owner: 'revenue',
+        read: (r) => ({ mchId: r.int('mchId') }),
         ...revenue,
         page: lazy(() => import('./cashier_water_list_page')),
       }),
-      route(
-        46,
-        'lib/page/cashier_water/cashier_water_filtrate_page',
-        'A',
-        'revenue',
-        (r) => ({
+      route({
+        name: 'lib/page/cashier_water/cashier_water_filtrate_page',
+        kind: 'arguments',
+        owner: 'revenue',
+        read: (r) => ({
           cfNo: r.text('cfNo'),
           tel: r.text('tel'),
           beginTime: r.text('beginTime'),
@@ -26,16 +29,17 @@ export const feature = {
           channels: r.intList('channels', []),
           payTypes: r.intList('payTypes', []),
         }),
-        { ...revenue, page: lazy(() => import('./cashier_water_filtrate_page')) },
-      ),
-      route(
-        47,
-        'lib/page/cashier_water/detail_page/cashier_water_detail_page',
-        'A',
-        'revenue',
-        (r) => ({ flowId: r.text('flowId', '') }),
-        { ...revenue, page: lazy(() => import('./detail_page/cashier_water_detail_page')) },
-      ),
+        ...revenue,
+        page: lazy(() => import('./cashier_water_filtrate_page')),
+      }),
+      route({
+        name: 'lib/page/cashier_water/detail_page/cashier_water_detail_page',
+        kind: 'arguments',
+        owner: 'revenue',
+        read: (r) => ({ flowId: r.text('flowId', '') }),
+        ...revenue,
+        page: lazy(() => import('./detail_page/cashier_water_detail_page')),
+      }),
     ],
   },
   entities: async (bind) => (await import('./cashier_water_wiring')).installCashierWater({ bind }),

@@ -1,49 +1,44 @@
 import { lazy } from 'react';
-import { nothing, route } from '../../common/router';
+import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { staffGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
     coach: [
-      route(
-        17,
-        'lib/page/coach_manage_pages/add_coach_page/add_coach_page',
-        'C',
-        'staff',
-        (r) => ({
+      route({
+        name: 'lib/page/coach_manage_pages/add_coach_page/add_coach_page',
+        kind: 'context',
+        owner: 'staff',
+        read: (r) => ({
           id: r.queryParsed('id', 0),
           account: r.query('account', ''),
           editCoach: r.queryTried('editCoach', 0) === 1,
         }),
-        { page: lazy(() => import('./add_coach_page/add_coach_page')) },
-      ),
-      route(18, 'lib/page/coach_manage_pages/coach_manage_list', 'C', 'staff', nothing, {
+        page: lazy(() => import('./add_coach_page/add_coach_page')),
+      }),
+      route({
+        name: 'lib/page/coach_manage_pages/coach_manage_list',
+        kind: 'context',
+        owner: 'staff',
         page: lazy(() => import('./coach_manage_list')),
       }),
-      route(
-        20,
-        'lib/page/coach_manage_pages/coach_manage_unprocessed_work_page/coach_manage_unprocessed_work_page',
-        'C',
-        'staff',
-        nothing,
-        {
-          page: lazy(() => import('./coach_manage_unprocessed_work_page/coach_manage_unprocessed_work_page')),
-        },
-      ),
-      route(
-        21,
-        'lib/page/coach_manage_pages/leave_office_and_connect_page/leave_office_and_connect_page',
-        'A',
-        'staff',
-        (r) => ({
+      route({
+        name: 'lib/page/coach_manage_pages/coach_manage_unprocessed_work_page/coach_manage_unprocessed_work_page',
+        kind: 'context',
+        owner: 'staff',
+        page: lazy(() => import('./coach_manage_unprocessed_work_page/coach_manage_unprocessed_work_page')),
+      }),
+      route({
+        name: 'lib/page/coach_manage_pages/leave_office_and_connect_page/leave_office_and_connect_page',
+        kind: 'arguments',
+        owner: 'staff',
+        read: (r) => ({
           type: r.int('type', 1),
           coachId: r.int('coachId'),
         }),
-        {
-          page: lazy(() => import('./leave_office_and_connect_page/leave_office_and_connect_page')),
-        },
-      ),
+        page: lazy(() => import('./leave_office_and_connect_page/leave_office_and_connect_page')),
+      }),
     ],
   },
   entities: async (bind) => (await import('./coach_manage_wiring')).installCoachManage({ bind }),

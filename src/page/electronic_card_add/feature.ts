@@ -11,26 +11,20 @@ const cardOrNone = (r: RouteArgs) => r.instanceOrNone('info') as PreferentialEle
 export const feature = {
   routes: {
     coach: [
-      route(
-        60,
-        'lib/page/electronic_card_add/electronic_card_add_page',
-        'A',
-        'electronicCards',
-        (r) => ({ info: cardOrNone(r) }),
-        {
-          page: lazy(() => import('./electronic_card_add_page')),
-        },
-      ),
-      route(
-        64,
-        'lib/page/electronic_card_add/preview_page/electronic_card_preview_page',
-        'A',
-        'electronicCards',
-        bloc,
-        {
-          page: lazy(() => import('./preview_page/electronic_card_preview_page')),
-        },
-      ),
+      route({
+        name: 'lib/page/electronic_card_add/electronic_card_add_page',
+        kind: 'arguments',
+        owner: 'electronicCards',
+        read: (r) => ({ info: cardOrNone(r) }),
+        page: lazy(() => import('./electronic_card_add_page')),
+      }),
+      route({
+        name: 'lib/page/electronic_card_add/preview_page/electronic_card_preview_page',
+        kind: 'arguments',
+        owner: 'electronicCards',
+        read: bloc,
+        page: lazy(() => import('./preview_page/electronic_card_preview_page')),
+      }),
     ],
   },
 } satisfies AppFeature;

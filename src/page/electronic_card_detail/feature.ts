@@ -9,16 +9,13 @@ const cardOrNone = (r: RouteArgs) => r.instanceOrNone('info') as PreferentialEle
 export const feature = {
   routes: {
     coach: [
-      route(
-        61,
-        'lib/page/electronic_card_detail/electronic_card_detail_page',
-        'A',
-        'electronicCards',
-        (r) => ({ info: cardOrNone(r) }),
-        {
-          page: lazy(() => import('./electronic_card_detail_page')),
-        },
-      ),
+      route({
+        name: 'lib/page/electronic_card_detail/electronic_card_detail_page',
+        kind: 'arguments',
+        owner: 'electronicCards',
+        read: (r) => ({ info: cardOrNone(r) }),
+        page: lazy(() => import('./electronic_card_detail_page')),
+      }),
     ],
   },
   entities: async (bind) =>

@@ -9,24 +9,20 @@ const cardOrNone = (r: RouteArgs) => r.instanceOrNone('info') as PreferentialEle
 export const feature = {
   routes: {
     coach: [
-      route(
-        62,
-        'lib/page/electronic_card_discount/discount_add_page',
-        'A',
-        'electronicCards',
-        (r) => ({ info: r.instance('info') as PreferentialElectronicCardInfo }),
-        {
-          page: lazy(() => import('./discount_add_page')),
-        },
-      ),
-      route(
-        63,
-        'lib/page/electronic_card_discount/discount_detail_page',
-        'A',
-        'electronicCards',
-        (r) => ({ id: r.int('id'), ecardId: r.int('ecardId'), info: cardOrNone(r) }),
-        { page: lazy(() => import('./discount_detail_page')) },
-      ),
+      route({
+        name: 'lib/page/electronic_card_discount/discount_add_page',
+        kind: 'arguments',
+        owner: 'electronicCards',
+        read: (r) => ({ info: r.instance('info') as PreferentialElectronicCardInfo }),
+        page: lazy(() => import('./discount_add_page')),
+      }),
+      route({
+        name: 'lib/page/electronic_card_discount/discount_detail_page',
+        kind: 'arguments',
+        owner: 'electronicCards',
+        read: (r) => ({ id: r.int('id'), ecardId: r.int('ecardId'), info: cardOrNone(r) }),
+        page: lazy(() => import('./discount_detail_page')),
+      }),
     ],
   },
   entities: async (bind) => (await import('./electronic_card_discount_wiring')).installElectronicCardDiscount({ bind }),

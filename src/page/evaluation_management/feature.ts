@@ -6,26 +6,22 @@ import { evaluationGridIcon } from './view/workbench_grid_icons';
 export const feature = {
   routes: {
     coach: [
-      route(
-        136,
-        'evaluation_management/evaluation_management_page',
-        'A',
-        'memberCases',
-        (r) => ({
+      route({
+        name: 'evaluation_management/evaluation_management_page',
+        kind: 'arguments',
+        owner: 'memberCases',
+        read: (r) => ({
           coachName: r.text('coachName', ''),
         }),
-        { page: lazy(() => import('./evaluation_management_page')) },
-      ),
-      route(
-        137,
-        'evaluation_management/evaluation_detail_page',
-        'A',
-        'memberCases',
-        (r) => ({ evalId: r.int('evalId') }),
-        {
-          page: lazy(() => import('./evaluation_detail_page')),
-        },
-      ),
+        page: lazy(() => import('./evaluation_management_page')),
+      }),
+      route({
+        name: 'evaluation_management/evaluation_detail_page',
+        kind: 'arguments',
+        owner: 'memberCases',
+        read: (r) => ({ evalId: r.int('evalId') }),
+        page: lazy(() => import('./evaluation_detail_page')),
+      }),
     ],
   },
   grid: [

@@ -5,7 +5,11 @@ import type { AppFeature } from '../../domain/app_feature/app_feature';
 export const feature = {
   routes: {
     coach: [
-      route(127, 'lib/page/family/invitation_detail_page', 'A', 'settings', (r) => ({ params: r.map() }), {
+      route({
+        name: 'lib/page/family/invitation_detail_page',
+        kind: 'arguments',
+        owner: 'settings',
+        read: (r) => ({ params: r.map() }),
         page: lazy(() => import('./invitation_detail_page')),
       }),
     ],

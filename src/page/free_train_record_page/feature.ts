@@ -1,12 +1,15 @@
 import { lazy } from 'react';
-import { nothing, route } from '../../common/router';
+import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { freeTrainGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
     coach: [
-      route(27, 'lib/page/free_train_record_page/free_train_record_page', 'C', 'classes', nothing, {
+      route({
+        name: 'lib/page/free_train_record_page/free_train_record_page',
+        kind: 'context',
+        owner: 'classes',
         page: lazy(() => import('./free_train_record_page')),
       }),
     ],

@@ -7,19 +7,18 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 export const feature = {
   routes: {
     common: [
-      route(
-        1,
-        'lib/page/image_check/image_check_page',
-        'A',
-        'mainPages',
-        (r) => ({
+      route({
+        name: 'lib/page/image_check/image_check_page',
+        kind: 'arguments',
+        owner: 'mainPages',
+        read: (r) => ({
           netFileImageDataList: r.listOf('NetFileImageDataList', isText, []),
           index: r.int('index', 0),
           isDelete: r.bool('isDelete', false),
           deleteCallBack: r.functionOrNone('deleteCallBack'),
         }),
-        { page: lazy(() => import('./image_check_page')) },
-      ),
+        page: lazy(() => import('./image_check_page')),
+      }),
     ],
   },
 } satisfies AppFeature;

@@ -1,11 +1,14 @@
 import { lazy } from 'react';
-import { nothing, route } from '../../common/router';
+import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 
 export const feature = {
   routes: {
     coach: [
-      route(132, 'page/label_manage/label_manage_page', 'A', 'mainPages', nothing, {
+      route({
+        name: 'page/label_manage/label_manage_page',
+        kind: 'arguments',
+        owner: 'mainPages',
         page: lazy(() => import('./label_manage_page')),
       }),
     ],

@@ -1,30 +1,26 @@
 import { lazy } from 'react';
-import { RouteArgumentError, nothing, route, type RouteArgs } from '../../common/router';
+import { RouteArgumentError, route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { scheduleGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
     coach: [
-      route(
-        14,
-        'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page',
-        'C',
-        'classes',
-        (r) => ({
+      route({
+        name: 'lib/page/main_line_class/pages/group_class_reserve_detail/group_class_detail_page',
+        kind: 'context',
+        owner: 'classes',
+        read: (r) => ({
           groupScheduleId: r.queryTried('groupScheduleId', 0),
           classType: r.queryTried('type', 0),
         }),
-        {
-          page: lazy(() => import('./pages/group_class_reserve_detail/group_class_detail_page')),
-        },
-      ),
-      route(
-        22,
-        'lib/page/coach_class_plan_detail/private_class_plan_detail',
-        'C',
-        'classes',
-        (r) => {
+        page: lazy(() => import('./pages/group_class_reserve_detail/group_class_detail_page')),
+      }),
+      route({
+        name: 'lib/page/coach_class_plan_detail/private_class_plan_detail',
+        kind: 'context',
+        owner: 'classes',
+        read: (r) => {
           let data: RouteArgs;
           try {
             data = r.data();
@@ -40,12 +36,18 @@ export const feature = {
             schId: data.int('schId'),
           };
         },
-        { page: lazy(() => import('./pages/coach_class_plan_detail/private_class_plan_detail')) },
-      ),
-      route(23, 'lib/adapter/coach_class_item_adapter/cancel_reservation_success_view', 'C', 'classes', nothing, {
+        page: lazy(() => import('./pages/coach_class_plan_detail/private_class_plan_detail')),
+      }),
+      route({
+        name: 'lib/adapter/coach_class_item_adapter/cancel_reservation_success_view',
+        kind: 'context',
+        owner: 'classes',
         page: lazy(() => import('./adapter/coach_class_item_adapter/cancel_reservation_success_view')),
       }),
-      route(32, 'lib/page/main_line_class/main_line_class_page', 'C', 'classes', nothing, {
+      route({
+        name: 'lib/page/main_line_class/main_line_class_page',
+        kind: 'context',
+        owner: 'classes',
         page: lazy(() => import('./main_line_class_page')),
       }),
     ],

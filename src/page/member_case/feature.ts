@@ -1,35 +1,36 @@
 import { lazy } from 'react';
-import { nothing, route } from '../../common/router';
+import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { memberCaseGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
     coach: [
-      route(133, 'lib/page/member_case/member_case_page', 'A', 'memberCases', nothing, {
+      route({
+        name: 'lib/page/member_case/member_case_page',
+        kind: 'arguments',
+        owner: 'memberCases',
         page: lazy(() => import('./member_case_page')),
       }),
-      route(
-        134,
-        'lib/page/member_case/add_member_page/add_member_page',
-        'A',
-        'memberCases',
-        (r) => ({
+      route({
+        name: 'lib/page/member_case/add_member_page/add_member_page',
+        kind: 'arguments',
+        owner: 'memberCases',
+        read: (r) => ({
           caseId: r.intOrNone('caseId'),
         }),
-        { page: lazy(() => import('./add_member_page/add_member_page')) },
-      ),
-      route(
-        135,
-        'lib/page/member_case/add_member_case_page/training_record_edit_page',
-        'A',
-        'memberCases',
-        (r) => ({
+        page: lazy(() => import('./add_member_page/add_member_page')),
+      }),
+      route({
+        name: 'lib/page/member_case/add_member_case_page/training_record_edit_page',
+        kind: 'arguments',
+        owner: 'memberCases',
+        read: (r) => ({
           bloc: r.instance('bloc'),
           data: r.instance('data'),
         }),
-        { page: lazy(() => import('./add_member_case_page/training_record_edit_page')) },
-      ),
+        page: lazy(() => import('./add_member_case_page/training_record_edit_page')),
+      }),
     ],
   },
   entities: async (bind) => (await import('./member_case_wiring')).installMemberCases({ bind }),

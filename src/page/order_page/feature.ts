@@ -5,18 +5,17 @@ import type { AppFeature } from '../../domain/app_feature/app_feature';
 export const feature = {
   routes: {
     coach: [
-      route(
-        113,
-        'page/order_page/create_order_page',
-        'A',
-        'payments',
-        (r) => ({
+      route({
+        name: 'page/order_page/create_order_page',
+        kind: 'arguments',
+        owner: 'payments',
+        read: (r) => ({
           title: r.text('title', ''),
           productName: r.text('productName', ''),
           payNumber: r.double('payNumber', 0),
         }),
-        { page: lazy(() => import('./create_order_page')) },
-      ),
+        page: lazy(() => import('./create_order_page')),
+      }),
     ],
   },
   entities: async (bind) => (await import('./payments_wiring')).installPayments({ bind }),

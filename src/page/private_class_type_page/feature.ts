@@ -1,12 +1,15 @@
 import { lazy } from 'react';
-import { nothing, route } from '../../common/router';
+import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { classTypeGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
     coach: [
-      route(26, 'lib/page/private_class_type_page/private_class_type_page', 'C', 'classes', nothing, {
+      route({
+        name: 'lib/page/private_class_type_page/private_class_type_page',
+        kind: 'context',
+        owner: 'classes',
         page: lazy(() => import('./private_class_type_page')),
       }),
     ],

@@ -7,17 +7,18 @@ const activityId = (r: RouteArgs) => ({ activityId: r.int('activityId') });
 export const feature = {
   routes: {
     coach: [
-      route(
-        88,
-        'lib/page/red_wall_detail/red_wall_detail_page',
-        'A',
-        'redWall',
-        (r) => ({ data: r.instance('data') }),
-        {
-          page: lazy(() => import('./red_wall_detail_page')),
-        },
-      ),
-      route(89, 'lib/page/red_wall_detail/red_wall_claim_reward_detail_page', 'A', 'redWall', activityId, {
+      route({
+        name: 'lib/page/red_wall_detail/red_wall_detail_page',
+        kind: 'arguments',
+        owner: 'redWall',
+        read: (r) => ({ data: r.instance('data') }),
+        page: lazy(() => import('./red_wall_detail_page')),
+      }),
+      route({
+        name: 'lib/page/red_wall_detail/red_wall_claim_reward_detail_page',
+        kind: 'arguments',
+        owner: 'redWall',
+        read: activityId,
         page: lazy(() => import('./red_wall_claim_reward_detail_page')),
       }),
     ],

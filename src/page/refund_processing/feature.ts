@@ -6,24 +6,20 @@ import { refundGridIcon } from './view/workbench_grid_icons';
 export const feature = {
   routes: {
     coach: [
-      route(
-        66,
-        'lib/page/refund_processing/refund_processing_page',
-        'A',
-        'payments',
-        (r) => ({ type: r.int('type', 0) }),
-        {
-          page: lazy(() => import('./refund_processing_page')),
-        },
-      ),
-      route(
-        67,
-        'lib/page/refund_processing/detail_page/refund_detail_page',
-        'A',
-        'payments',
-        (r) => ({ refundOrderId: r.int('refundOrderId', 0) }),
-        { page: lazy(() => import('./detail_page/refund_detail_page')) },
-      ),
+      route({
+        name: 'lib/page/refund_processing/refund_processing_page',
+        kind: 'arguments',
+        owner: 'payments',
+        read: (r) => ({ type: r.int('type', 0) }),
+        page: lazy(() => import('./refund_processing_page')),
+      }),
+      route({
+        name: 'lib/page/refund_processing/detail_page/refund_detail_page',
+        kind: 'arguments',
+        owner: 'payments',
+        read: (r) => ({ refundOrderId: r.int('refundOrderId', 0) }),
+        page: lazy(() => import('./detail_page/refund_detail_page')),
+      }),
     ],
   },
   entities: async (bind) => (await import('./refund_wiring')).installRefunds({ bind }),

@@ -1,16 +1,15 @@
 import { lazy } from 'react';
-import { nothing, route } from '../../common/router';
+import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 
 export const feature = {
   routes: {
     coach: [
-      route(
-        15,
-        'lib/page/reserve_history_page/reserve_history_detail/reserve_history_detail_page',
-        'C',
-        'classes',
-        (r) => ({
+      route({
+        name: 'lib/page/reserve_history_page/reserve_history_detail/reserve_history_detail_page',
+        kind: 'context',
+        owner: 'classes',
+        read: (r) => ({
           id: r.int('id'),
           type: r.int('type'),
           coachName: r.text('coachName'),
@@ -18,12 +17,18 @@ export const feature = {
           coachId: r.int('coachId'),
           tel: r.text('tel'),
         }),
-        { page: lazy(() => import('./reserve_history_detail/reserve_history_detail_page')) },
-      ),
-      route(16, 'lib/page/reserve_history_page/reserve_filtrate_page/reserve_filtrate_view', 'C', 'classes', nothing, {
+        page: lazy(() => import('./reserve_history_detail/reserve_history_detail_page')),
+      }),
+      route({
+        name: 'lib/page/reserve_history_page/reserve_filtrate_page/reserve_filtrate_view',
+        kind: 'context',
+        owner: 'classes',
         page: lazy(() => import('./reserve_filtrate_page/reserve_filtrate_view')),
       }),
-      route(33, 'lib/page/reserve_history_page/reserve_history', 'C', 'classes', nothing, {
+      route({
+        name: 'lib/page/reserve_history_page/reserve_history',
+        kind: 'context',
+        owner: 'classes',
         page: lazy(() => import('./reserve_history')),
       }),
     ],

@@ -1,12 +1,15 @@
 import { lazy } from 'react';
-import { nothing, route } from '../../common/router';
+import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { shopPageGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
     coach: [
-      route(19, 'lib/page/shop_manage_pages/shop_manage_page', 'C', 'staff', nothing, {
+      route({
+        name: 'lib/page/shop_manage_pages/shop_manage_page',
+        kind: 'context',
+        owner: 'staff',
         page: lazy(() => import('./shop_manage_page')),
       }),
     ],

@@ -1,81 +1,81 @@
 import { lazy } from 'react';
-import { nothing, route } from '../../common/router';
+import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 
 export const feature = {
   routes: {
     coach: [
-      route(2, 'student_manage_page', 'C', 'students', nothing, {
+      route({
+        name: 'student_manage_page',
+        kind: 'context',
+        owner: 'students',
         page: lazy(() => import('./student_manage_page')),
       }),
-      route(
-        115,
-        'lib/page/student_manage/student_filter_page/student_manage_filter_page',
-        'A',
-        'students',
-        (r) => ({
+      route({
+        name: 'lib/page/student_manage/student_filter_page/student_manage_filter_page',
+        kind: 'arguments',
+        owner: 'students',
+        read: (r) => ({
           params: r.map(),
           type: r.int('type', 0),
           memberFlag: r.int('memberFlag', 2),
         }),
-        {
-          page: lazy(() => import('./student_filter_page/student_manage_filter_page')),
-        },
-      ),
-      route(
-        116,
-        'lib/page/student_manage/student_choose_operate_page/student_choose_operate_page',
-        'A',
-        'students',
-        (r) => ({
+        page: lazy(() => import('./student_filter_page/student_manage_filter_page')),
+      }),
+      route({
+        name: 'lib/page/student_manage/student_choose_operate_page/student_choose_operate_page',
+        kind: 'arguments',
+        owner: 'students',
+        read: (r) => ({
           type: r.int('type', 0),
           isFormal: r.bool('isFormal', true),
         }),
-        {
-          page: lazy(() => import('./student_choose_operate_page/student_choose_operate_page')),
-        },
-      ),
-      route(117, 'lib/page/student_manage/add_potential_student/add_potential_student_page', 'A', 'students', nothing, {
+        page: lazy(() => import('./student_choose_operate_page/student_choose_operate_page')),
+      }),
+      route({
+        name: 'lib/page/student_manage/add_potential_student/add_potential_student_page',
+        kind: 'arguments',
+        owner: 'students',
         page: lazy(() => import('./add_potential_student/add_potential_student_page')),
       }),
-      route(118, 'lib/page/student_manage/student_trends_manage/student_trends_manage_page', 'A', 'students', nothing, {
+      route({
+        name: 'lib/page/student_manage/student_trends_manage/student_trends_manage_page',
+        kind: 'arguments',
+        owner: 'students',
         page: lazy(() => import('./student_trends_manage/student_trends_manage_page')),
       }),
-      route(
-        119,
-        'lib/page/student_manage/student_detail/student_formal_detail_page',
-        'A',
-        'students',
-        (r) => ({
+      route({
+        name: 'lib/page/student_manage/student_detail/student_formal_detail_page',
+        kind: 'arguments',
+        owner: 'students',
+        read: (r) => ({
           memberId: r.int('memberId', 0),
           shopId: r.int('shopId', 0),
         }),
-        { page: lazy(() => import('./student_detail/student_formal_detail_page')) },
-      ),
-      route(
-        120,
-        'lib/page/student_manage/add_follow_up_record/add_follow_up_record_page',
-        'A',
-        'students',
-        (r) => ({
+        page: lazy(() => import('./student_detail/student_formal_detail_page')),
+      }),
+      route({
+        name: 'lib/page/student_manage/add_follow_up_record/add_follow_up_record_page',
+        kind: 'arguments',
+        owner: 'students',
+        read: (r) => ({
           memberId: r.int('memberId', 0),
           memberName: r.text('memberName', ''),
           appMemberId: r.int('appMemberId', 0),
           shopId: r.int('shopId', 0),
         }),
-        { page: lazy(() => import('./add_follow_up_record/add_follow_up_record_page')) },
-      ),
-      route(
-        121,
-        'lib/page/student_manage/add_student/add_student_page',
-        'A',
-        'students',
-        (r) => {
+        page: lazy(() => import('./add_follow_up_record/add_follow_up_record_page')),
+      }),
+      route({
+        name: 'lib/page/student_manage/add_student/add_student_page',
+        kind: 'arguments',
+        owner: 'students',
+        read: (r) => {
           const studentModel = r.instanceIfAny('studentModel');
           return { isEdit: studentModel !== undefined, studentModel };
         },
-        { page: lazy(() => import('./add_student/add_student_page')) },
-      ),
+        page: lazy(() => import('./add_student/add_student_page')),
+      }),
     ],
   },
   entities: async (bind) => (await import('./student_manage_wiring')).installStudentManage({ bind }),

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { nothing, route, type RouteArgs } from '../../common/router';
+import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { trainPlanGridIcon } from './view/workbench_grid_icons';
 
@@ -11,60 +11,53 @@ const planKeys = ['isPlan', 'name', 'gender', 'studentPhoto', 'studentId'] as co
 export const feature = {
   routes: {
     coach: [
-      route(
-        49,
-        'lib/page/train_plan_page/plan_list_page',
-        'A',
-        'trainingPlans',
-        (r) => ({
+      route({
+        name: 'lib/page/train_plan_page/plan_list_page',
+        kind: 'arguments',
+        owner: 'trainingPlans',
+        read: (r) => ({
           str: r.text('str', ''),
           title: r.text('title', ''),
           trainPlanId: r.text('trainPlanId', ''),
           coachId: r.text('coachId', ''),
         }),
-        {
-          page: lazy(() => import('./plan_list_page')),
-        },
-      ),
-      route(50, 'lib/page/train_plan_page/template_list_page', 'A', 'trainingPlans', nothing, {
+        page: lazy(() => import('./plan_list_page')),
+      }),
+      route({
+        name: 'lib/page/train_plan_page/template_list_page',
+        kind: 'arguments',
+        owner: 'trainingPlans',
         page: lazy(() => import('./template_list_page')),
       }),
-      route(
-        51,
-        'lib/page/train_plan_page/plan_detail_page',
-        'A',
-        'trainingPlans',
-        (r) => ({
+      route({
+        name: 'lib/page/train_plan_page/plan_detail_page',
+        kind: 'arguments',
+        owner: 'trainingPlans',
+        read: (r) => ({
           id: r.textOrNone('id'),
           isTemplate: templateFlag(r),
           isFromCreatPlan: r.boolOrNone('isFromCreatPlan'),
           isIntoTemplete: r.boolOrNone('isIntoTemplete'),
         }),
-        {
-          page: lazy(() => import('./plan_detail_page')),
-        },
-      ),
-      route(
-        52,
-        'lib/page/train_plan_page/template_detail_page',
-        'A',
-        'trainingPlans',
-        (r) => ({
+        page: lazy(() => import('./plan_detail_page')),
+      }),
+      route({
+        name: 'lib/page/train_plan_page/template_detail_page',
+        kind: 'arguments',
+        owner: 'trainingPlans',
+        read: (r) => ({
           id: r.asText('id'),
           cocochId: r.asText('cocochId'),
           isTemplate: templateFlag(r),
           isFromTemplate: r.boolOrNone('isFromTemplate'),
         }),
-        {
-          page: lazy(() => import('./template_detail_page')),
-        },
-      ),
-      route(
-        53,
-        'lib/page/train_plan_page/create_template_info_page',
-        'A',
-        'trainingPlans',
-        (r) => ({
+        page: lazy(() => import('./template_detail_page')),
+      }),
+      route({
+        name: 'lib/page/train_plan_page/create_template_info_page',
+        kind: 'arguments',
+        owner: 'trainingPlans',
+        read: (r) => ({
           isTemplate: r.asText('isTemplate'),
           title: r.asText('title'),
           templateId: r.asText('templateId'),
@@ -72,37 +65,32 @@ export const feature = {
           model: r.instanceOrNone('model'),
           typeStr: r.text('typeStr', ''),
         }),
-        {
-          page: lazy(() => import('./create_template_info_page')),
-        },
-      ),
-      route(
-        54,
-        'lib/page/train_plan_page/select_action_page',
-        'A',
-        'trainingPlans',
-        (r) => ({
+        page: lazy(() => import('./create_template_info_page')),
+      }),
+      route({
+        name: 'lib/page/train_plan_page/select_action_page',
+        kind: 'arguments',
+        owner: 'trainingPlans',
+        read: (r) => ({
           isIntoTemplete: r.boolOrNone('isIntoTemplete'),
         }),
-        {
-          page: lazy(() => import('./select_action_page')),
-        },
-      ),
-      route(57, 'lib/page/train_plan_page/student_list_page', 'A', 'trainingPlans', nothing, {
+        page: lazy(() => import('./select_action_page')),
+      }),
+      route({
+        name: 'lib/page/train_plan_page/student_list_page',
+        kind: 'arguments',
+        owner: 'trainingPlans',
         page: lazy(() => import('./student_list_page')),
       }),
-      route(
-        58,
-        'lib/page/train_plan_page/create_plan_page',
-        'A',
-        'trainingPlans',
-        (r) => ({
+      route({
+        name: 'lib/page/train_plan_page/create_plan_page',
+        kind: 'arguments',
+        owner: 'trainingPlans',
+        read: (r) => ({
           params: Object.fromEntries(planKeys.map((key) => [key, r.asText(key)])),
         }),
-        {
-          page: lazy(() => import('./create_plan_page')),
-        },
-      ),
+        page: lazy(() => import('./create_plan_page')),
+      }),
     ],
   },
   entities: async (bind) => (await import('./train_plan_wiring')).installTrainPlans({ bind }),

@@ -1,15 +1,21 @@
 import { lazy } from 'react';
-import { nothing, route } from '../../common/router';
+import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { vipBillGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
     coach: [
-      route(48, 'lib/page/vip_check/vip_check_list_page', 'A', 'payments', nothing, {
+      route({
+        name: 'lib/page/vip_check/vip_check_list_page',
+        kind: 'arguments',
+        owner: 'payments',
         page: lazy(() => import('./vip_check_list_page')),
       }),
-      route(59, 'lib/page/vip_check/vip_check_set_page', 'A', 'payments', nothing, {
+      route({
+        name: 'lib/page/vip_check/vip_check_set_page',
+        kind: 'arguments',
+        owner: 'payments',
         page: lazy(() => import('./vip_check_set_page')),
       }),
     ],

@@ -1,12 +1,15 @@
 import { lazy } from 'react';
-import { nothing, route } from '../../../../common/router';
+import { route } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
 import { reserveSetGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
     coach: [
-      route(35, 'lib/page/mine/pages/account_manager/reserve_set_page', 'C', 'reserveSettings', nothing, {
+      route({
+        name: 'lib/page/mine/pages/account_manager/reserve_set_page',
+        kind: 'context',
+        owner: 'reserveSettings',
         page: lazy(() => import('./reserve_set_page')),
       }),
     ],

@@ -1,24 +1,26 @@
 import { lazy } from 'react';
-import { nothing, route } from '../../../../common/router';
+import { route } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
 import { coachReserveGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
     coach: [
-      route(30, 'lib/page_coach/coach_reserve/coach_reserve_list_page', 'C', 'reserveSettings', nothing, {
+      route({
+        name: 'lib/page_coach/coach_reserve/coach_reserve_list_page',
+        kind: 'context',
+        owner: 'reserveSettings',
         page: lazy(() => import('./coach_reserve_list_page')),
       }),
-      route(
-        31,
-        'lib/page_coach/coach_reserve/coach_reserve_submit_page',
-        'A',
-        'reserveSettings',
-        (r) => ({
+      route({
+        name: 'lib/page_coach/coach_reserve/coach_reserve_submit_page',
+        kind: 'arguments',
+        owner: 'reserveSettings',
+        read: (r) => ({
           memberInfo: r.instance('memberInfo'),
         }),
-        { page: lazy(() => import('./coach_reserve_submit_page')) },
-      ),
+        page: lazy(() => import('./coach_reserve_submit_page')),
+      }),
     ],
   },
   entities: async (bind) => (await import('./coach_reserve_wiring')).installCoachReserve({ bind }),

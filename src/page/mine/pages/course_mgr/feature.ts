@@ -25,43 +25,41 @@ function privateCourseItem(r: RouteArgs) {
 export const feature = {
   routes: {
     coach: [
-      route(
-        28,
-        'lib/page_coach/private_course_mgr/private_course_mgr_page',
-        'C',
-        'classCards',
-        (r) => ({ isTrash: r.bool('isTrash', false) }),
-        { page: lazy(() => import('./private_course_mgr_page')) },
-      ),
-      route(29, 'lib/page_coach/private_course_mgr/private_course_add_page', 'A', 'classCards', privateCourseItem, {
+      route({
+        name: 'lib/page_coach/private_course_mgr/private_course_mgr_page',
+        kind: 'context',
+        owner: 'classCards',
+        read: (r) => ({ isTrash: r.bool('isTrash', false) }),
+        page: lazy(() => import('./private_course_mgr_page')),
+      }),
+      route({
+        name: 'lib/page_coach/private_course_mgr/private_course_add_page',
+        kind: 'arguments',
+        owner: 'classCards',
+        read: privateCourseItem,
         page: lazy(() => import('./private_course_add_page')),
       }),
-      route(
-        44,
-        'lib/page/mine/pages/course_mgr/search_history_page/search_history_page',
-        'C',
-        'classCards',
-        (r) => ({ keyword: r.textOrNone('keyword') }),
-        { page: lazy(() => import('./search_history_page/search_history_page')) },
-      ),
-      route(
-        99,
-        'lib/page/mine/pages/course_mgr/filter_page/course_filter_page',
-        'A',
-        'classCards',
-        (r) => ({ bloc: r.instance('bloc') }),
-        {
-          page: lazy(() => import('./filter_page/course_filter_page')),
-        },
-      ),
-      route(
-        100,
-        'lib/page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page',
-        'A',
-        'classCards',
-        (r) => ({ bloc: r.instance('bloc') }),
-        { page: lazy(() => import('./batch_edit_page/course_batch_edit_page')) },
-      ),
+      route({
+        name: 'lib/page/mine/pages/course_mgr/search_history_page/search_history_page',
+        kind: 'context',
+        owner: 'classCards',
+        read: (r) => ({ keyword: r.textOrNone('keyword') }),
+        page: lazy(() => import('./search_history_page/search_history_page')),
+      }),
+      route({
+        name: 'lib/page/mine/pages/course_mgr/filter_page/course_filter_page',
+        kind: 'arguments',
+        owner: 'classCards',
+        read: (r) => ({ bloc: r.instance('bloc') }),
+        page: lazy(() => import('./filter_page/course_filter_page')),
+      }),
+      route({
+        name: 'lib/page/mine/pages/course_mgr/batch_edit_page/course_batch_edit_page',
+        kind: 'arguments',
+        owner: 'classCards',
+        read: (r) => ({ bloc: r.instance('bloc') }),
+        page: lazy(() => import('./batch_edit_page/course_batch_edit_page')),
+      }),
     ],
   },
   entities: async (bind) => (await import('./course_mgr_wiring')).installCourseMgr({ bind }),

@@ -1,15 +1,21 @@
 import { lazy } from 'react';
-import { nothing, route } from '../../../../common/router';
+import { route } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
 import { restGridIcon, courseSettingsGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
     coach: [
-      route(24, 'lib/page/setting_course_page/setting_course_tab_page', 'C', 'classCards', nothing, {
+      route({
+        name: 'lib/page/setting_course_page/setting_course_tab_page',
+        kind: 'context',
+        owner: 'classCards',
         page: lazy(() => import('./course_settings_page')),
       }),
-      route(25, 'lib/page/mine/pages/course_settings_page/rest_course_setting_page', 'A', 'classCards', nothing, {
+      route({
+        name: 'lib/page/mine/pages/course_settings_page/rest_course_setting_page',
+        kind: 'arguments',
+        owner: 'classCards',
         page: lazy(() => import('./rest_course_setting_page')),
       }),
     ],

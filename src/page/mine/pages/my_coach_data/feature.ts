@@ -1,16 +1,22 @@
 import { lazy } from 'react';
-import { nothing, route } from '../../../../common/router';
+import { route } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
 
 export const feature = {
   routes: {
     coach: [
-      route(126, 'page/mine/pages/my_coach_data/coach_business_card_page', 'A', 'staff', nothing, {
+      route({
+        name: 'page/mine/pages/my_coach_data/coach_business_card_page',
+        kind: 'arguments',
+        owner: 'staff',
         page: lazy(() => import('./coach_business_card_page')),
       }),
     ],
     mine: [
-      route(9, 'lib/page/my_coach_data/my_coach_data', 'C', 'staff', nothing, {
+      route({
+        name: 'lib/page/my_coach_data/my_coach_data',
+        kind: 'context',
+        owner: 'staff',
         page: lazy(() => import('./my_coach_data_page')),
       }),
     ],

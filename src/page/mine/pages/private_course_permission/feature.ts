@@ -1,71 +1,50 @@
 import { lazy } from 'react';
-import { nothing, route } from '../../../../common/router';
+import { route } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
 import { permissionGridIcon, backfillGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
     coach: [
-      route(
-        34,
-        'lib/page/mine/pages/private_course_permission/private_course_permission_page',
-        'C',
-        'reserveSettings',
-        nothing,
-        {
-          page: lazy(() => import('./private_course_permission_page')),
-        },
-      ),
-      route(
-        72,
-        'lib/page/mine/pages/private_course_permission/permission_page',
-        'A',
-        'reserveSettings',
-        (r) => ({
+      route({
+        name: 'lib/page/mine/pages/private_course_permission/private_course_permission_page',
+        kind: 'context',
+        owner: 'reserveSettings',
+        page: lazy(() => import('./private_course_permission_page')),
+      }),
+      route({
+        name: 'lib/page/mine/pages/private_course_permission/permission_page',
+        kind: 'arguments',
+        owner: 'reserveSettings',
+        read: (r) => ({
           shopId: r.text('shopId', ''),
         }),
-        { page: lazy(() => import('./permission_page')) },
-      ),
-      route(
-        73,
-        'lib/page/mine/pages/private_course_permission/paid_apps_permission_page',
-        'C',
-        'reserveSettings',
-        nothing,
-        {
-          page: lazy(() => import('./paid_apps_permission_page')),
-        },
-      ),
-      route(
-        74,
-        'lib/page/mine/pages/private_course_permission/marketing_tools_permission_page',
-        'C',
-        'reserveSettings',
-        nothing,
-        {
-          page: lazy(() => import('./marketing_tools_permission_page')),
-        },
-      ),
-      route(
-        75,
-        'lib/page/mine/pages/private_course_permission/private_account_permission_page',
-        'C',
-        'reserveSettings',
-        nothing,
-        {
-          page: lazy(() => import('./private_account_permission_page')),
-        },
-      ),
-      route(
-        76,
-        'lib/page/mine/pages/private_course_permission/private_student_permission_page',
-        'C',
-        'reserveSettings',
-        nothing,
-        {
-          page: lazy(() => import('./private_student_permission_page')),
-        },
-      ),
+        page: lazy(() => import('./permission_page')),
+      }),
+      route({
+        name: 'lib/page/mine/pages/private_course_permission/paid_apps_permission_page',
+        kind: 'context',
+        owner: 'reserveSettings',
+        page: lazy(() => import('./paid_apps_permission_page')),
+      }),
+      route({
+        name: 'lib/page/mine/pages/private_course_permission/marketing_tools_permission_page',
+        kind: 'context',
+        owner: 'reserveSettings',
+        page: lazy(() => import('./marketing_tools_permission_page')),
+      }),
+      route({
+        name: 'lib/page/mine/pages/private_course_permission/private_account_permission_page',
+        kind: 'context',
+        owner: 'reserveSettings',
+        page: lazy(() => import('./private_account_permission_page')),
+      }),
+      route({
+        name: 'lib/page/mine/pages/private_course_permission/private_student_permission_page',
+        kind: 'context',
+        owner: 'reserveSettings',
+        page: lazy(() => import('./private_student_permission_page')),
+      }),
     ],
   },
   entities: async (bind) => (await import('./private_course_permission_wiring')).installPermissions({ bind }),

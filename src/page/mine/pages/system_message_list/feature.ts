@@ -1,33 +1,31 @@
 import { lazy } from 'react';
-import { nothing, route } from '../../../../common/router';
+import { route } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
 
 export const feature = {
   routes: {
     coach: [
-      route(
-        125,
-        'page/mine/pages/system_message_list/assist_rehabilitation_coach_certification_page',
-        'A',
-        'settings',
-        nothing,
-        {
-          page: lazy(() => import('./assist_rehabilitation_coach_certification_page')),
-        },
-      ),
+      route({
+        name: 'page/mine/pages/system_message_list/assist_rehabilitation_coach_certification_page',
+        kind: 'arguments',
+        owner: 'settings',
+        page: lazy(() => import('./assist_rehabilitation_coach_certification_page')),
+      }),
     ],
     mine: [
-      route(2, 'lib/page/friend_and_chat/system_message_list/message_list_page', 'C', 'settings', nothing, {
+      route({
+        name: 'lib/page/friend_and_chat/system_message_list/message_list_page',
+        kind: 'context',
+        owner: 'settings',
         page: lazy(() => import('./message_list_page')),
       }),
-      route(
-        3,
-        'lib/page/friend_and_chat/system_message_list/message_page_details',
-        'C',
-        'settings',
-        (r) => ({ id: r.queryParsed('id', 0), type: r.queryParsed('type', 0) }),
-        { page: lazy(() => import('./message_page_details')) },
-      ),
+      route({
+        name: 'lib/page/friend_and_chat/system_message_list/message_page_details',
+        kind: 'context',
+        owner: 'settings',
+        read: (r) => ({ id: r.queryParsed('id', 0), type: r.queryParsed('type', 0) }),
+        page: lazy(() => import('./message_page_details')),
+      }),
     ],
   },
   entities: async (bind) => (await import('./system_message_wiring')).installSystemMessages({ bind }),
