@@ -2,33 +2,24 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageStream } from '../../common/bloc/page_stream';
 import { splitRouteName } from '../../common/router';
-import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import {
+  placeGridEntries,
+  type DeclaredGridEntry,
+  type GridPlace,
+  type WorkbenchGridEntry,
+} from '../../domain/app_feature/workbench_grid';
 import { hostPageKind } from '../../host/host_page_names';
 import { MenuItemView } from '../../page/workbench/view/menu_grid_view';
 import { gridEntries } from './feature_grid';
+import { appFeatures } from './feature_routes';
 import { allRoutes } from './index';
 
 // What must hold of the entries the features put on the workbench's grids: each has a title of its
-// own, a drawn icon and a place; the places of a grid run 1 to its length; a tap that opens a page
+// own, a drawn icon and a place its grid holds; a tap that opens a page
 // names a route with a page, the app's or the host's. (That each function code is one the platform
 // grants is checked beside the platform, in server/workbench_grid.test.ts.)
 
 afterEach(cleanup);
-
-/** What is wrong with the places: in each grid, each taken once, from 1 to the grid's length. */
-function placeFaults(entries: readonly WorkbenchGridEntry[]): string[] {
-  const faults: string[] = [];
-  for (const grid of new Set(entries.map((e) => e.grid))) {
-    const places = entries.filter((e) => e.grid === grid).map((e) => e.position);
-    const last = Math.max(places.length, ...places);
-    for (let place = 1; place <= last; place++) {
-      const taken = places.filter((p) => p === place).length;
-      if (taken === 0) faults.push(`${grid} ${place} is missing`);
-      if (taken > 1) faults.push(`${grid} ${place} is taken ${taken} times`);
-    }
-  }
-  return faults;
-}
 
 /** The route a tap opens that neither the app's tables nor the host's pages know, or that has no page. */
 function pagelessRoute(entry: WorkbenchGridEntry): string | null {
@@ -56,17 +47,17 @@ function drawnIcon(entry: WorkbenchGridEntry): SVGSVGElement {
 
 const at = (
   grid: WorkbenchGridEntry['grid'],
-  position: number,
+  title: string,
+  place: GridPlace = {},
   route = 'lib/page/cashier_water/cashier_water_list_page',
-) =>
-  ({
-    grid,
-    position,
-    title: `${grid} ${position}`,
-    icon: { asset: 'a.png', colour: '', glyph: null },
-    shows: 'always',
-    action: { kind: 'push', route },
-  }) satisfies WorkbenchGridEntry;
+): WorkbenchGridEntry => ({
+  grid,
+  ...place,
+  title,
+  icon: { asset: 'a.png', colour: '', glyph: null },
+  shows: 'always',
+  action: { kind: 'push', route },
+});
 
 describe("the workbench grids' entries", () => {
   it('are declared by the features', () => {
@@ -79,15 +70,57 @@ describe("the workbench grids' entries", () => {
     expect(titles.filter((t, i) => titles.indexOf(t) !== i)).toEqual([]);
   });
 
-  it('take the places 1 to its length in each grid', () => {
-    expect(placeFaults(gridEntries)).toEqual([]);
+  it('each stand in a place their grid holds', () => {
+    const declared = [...appFeatures].flatMap(([folder, feature]) =>
+      (feature.grid ?? []).map((entry) => ({ folder, entry })),
+    );
+    expect(placeGridEntries(declared).faults).toEqual([]);
   });
 
-  it('tell a gap and a place taken twice apart from grids in order', () => {
-    expect(placeFaults([at('common', 1), at('common', 3), at('common', 3), at('groupClass', 1)])).toEqual([
-      'common 2 is missing',
-      'common 3 is taken 2 times',
-    ]);
+  it.each<[string, DeclaredGridEntry[], string[], string[]]>([
+    [
+      'first, then each after the one it names, then those without a place by folder',
+      [
+        { folder: 'page/b', entry: at('common', 'B2') },
+        { folder: 'page/a', entry: at('common', 'A2', { after: 'A1' }) },
+        { folder: 'page/a', entry: at('common', 'A1', { first: true }) },
+        { folder: 'page/a', entry: at('common', 'A3') },
+        { folder: 'page/c', entry: at('groupClass', 'C1') },
+      ],
+      ['A1', 'A2', 'A3', 'B2', 'C1'],
+      [],
+    ],
+    [
+      "two features after one entry, by folder: neither branch takes the other's place",
+      [
+        { folder: 'page/z', entry: at('common', 'Z', { after: 'A1' }) },
+        { folder: 'page/y', entry: at('common', 'Y', { after: 'A1' }) },
+        { folder: 'page/a', entry: at('common', 'A1', { first: true }) },
+        { folder: 'page/a', entry: at('common', 'A2', { after: 'Y' }) },
+      ],
+      ['A1', 'Y', 'A2', 'Z'],
+      [],
+    ],
+    [
+      'an entry after one its grid does not hold, and two after each other',
+      [
+        { folder: 'page/a', entry: at('common', 'A1', { first: true }) },
+        { folder: 'page/a', entry: at('common', 'lost', { after: 'nowhere' }) },
+        { folder: 'page/a', entry: at('groupClass', 'P', { after: 'Q' }) },
+        { folder: 'page/a', entry: at('groupClass', 'Q', { after: 'P' }) },
+        { folder: 'page/b', entry: at('groupClass', 'elsewhere', { after: 'A1' }) },
+      ],
+      ['A1', 'lost', 'P', 'Q', 'elsewhere'],
+      [
+        'common: lost stands after nowhere, which the grid does not hold',
+        'groupClass: P stands after Q, which stands after it',
+        'groupClass: elsewhere stands after A1, which the grid does not hold',
+      ],
+    ],
+  ])('are placed %s', (_case, declared, order, faults) => {
+    const placed = placeGridEntries(declared);
+    expect(placed.placed.map(({ entry }) => entry.title)).toEqual(order);
+    expect(placed.faults).toEqual(faults);
   });
 
   it("open pages by routes with a page, the app's or the host's", () => {
@@ -95,9 +128,9 @@ describe("the workbench grids' entries", () => {
   });
 
   it('tell a route without a page from one with a page', () => {
-    expect(pagelessRoute(at('common', 1, 'lib/page/no_such_page'))).toBe('lib/page/no_such_page');
-    expect(pagelessRoute(at('common', 1, 'native/stop_class_page'))).toBeNull();
-    expect(pagelessRoute(at('common', 1))).toBeNull();
+    expect(pagelessRoute(at('common', 'x', {}, 'lib/page/no_such_page'))).toBe('lib/page/no_such_page');
+    expect(pagelessRoute(at('common', 'x', {}, 'native/stop_class_page'))).toBeNull();
+    expect(pagelessRoute(at('common', 'x'))).toBeNull();
   });
 
   it.each(gridEntries.map((entry) => [entry.title, entry] as const))(

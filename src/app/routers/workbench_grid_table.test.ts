@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { isDeepStrictEqual } from 'node:util';
 import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
-import { WORKBENCH_GRIDS } from '../../domain/app_feature/workbench_grid';
+import { placeGridEntries } from '../../domain/app_feature/workbench_grid';
 import { appFeatures } from './feature_routes';
 import { workbenchGridTable } from './workbench_grid_table';
 
@@ -43,15 +43,14 @@ interface Placed {
 }
 
 function placedEntries(): Placed[] {
-  const placed = [...appFeatures].flatMap(([folder, feature]) =>
-    (feature.grid ?? []).map((entry): Placed => {
-      const icons = iconModules[iconsPathOf(folder)] ?? {};
-      const icon = Object.entries(icons).find(([, value]) => value === entry.icon)?.[0];
-      return { entry, folder, icon };
-    }),
+  const declared = [...appFeatures].flatMap(([folder, feature]) =>
+    (feature.grid ?? []).map((entry) => ({ folder, entry })),
   );
-  const gridIndex = (entry: WorkbenchGridEntry) => WORKBENCH_GRIDS.indexOf(entry.grid);
-  return placed.sort((a, b) => gridIndex(a.entry) - gridIndex(b.entry) || a.entry.position - b.entry.position);
+  return placeGridEntries(declared).placed.map(({ entry, folder }): Placed => {
+    const icons = iconModules[iconsPathOf(folder)] ?? {};
+    const icon = Object.entries(icons).find(([, value]) => value === entry.icon)?.[0];
+    return { entry, folder, icon };
+  });
 }
 
 /** The table's module text: the features' icons imported, each entry's fields as declared. */
@@ -75,7 +74,7 @@ function tableModule(placed: readonly Placed[]): string {
     "import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';",
     ...iconImports,
     '',
-    "/** The entries the features put on the workbench's grids, by grid and place. */",
+    "/** The entries the features put on the workbench's grids, grid by grid, each in its place. */",
     `export const workbenchGridTable: readonly WorkbenchGridEntry[] = [${entries.join(', ')}];`,
   ].join('\n');
 }

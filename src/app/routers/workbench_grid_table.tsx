@@ -32,11 +32,11 @@ import {
   stopClassGridIcon,
 } from '../../page/workbench/view/workbench_grid_icons';
 
-/** The entries the features put on the workbench's grids, by grid and place. */
+/** The entries the features put on the workbench's grids, grid by grid, each in its place. */
 export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   {
     grid: 'common',
-    position: 1,
+    first: true,
     title: '员工管理',
     icon: staffGridIcon,
     shows: { functionCode: '0' },
@@ -44,7 +44,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 2,
+    after: '员工管理',
     title: '场馆主页管理',
     icon: shopPageGridIcon,
     shows: { functionCode: '0' },
@@ -52,7 +52,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 3,
+    after: '场馆主页管理',
     title: '日程安排',
     icon: scheduleGridIcon,
     shows: { functionCode: '6' },
@@ -60,7 +60,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 4,
+    after: '日程安排',
     title: '预约设置',
     icon: reserveSetGridIcon,
     shows: { functionCode: '8' },
@@ -68,7 +68,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 5,
+    after: '预约设置',
     title: '权限管理',
     icon: permissionGridIcon,
     shows: { manager: true },
@@ -80,7 +80,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 6,
+    after: '权限管理',
     title: '补录权限',
     icon: backfillGridIcon,
     shows: { functionCode: '2' },
@@ -91,7 +91,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 7,
+    after: '补录权限',
     title: '课时卡管理',
     icon: classCardsGridIcon,
     shows: { functionCode: '7', anyRole: true },
@@ -99,7 +99,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 8,
+    after: '课时卡管理',
     title: '暂停课时设置',
     icon: stopClassGridIcon,
     shows: { manager: true },
@@ -107,7 +107,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 9,
+    after: '暂停课时设置',
     title: '自由训练记录',
     icon: freeTrainGridIcon,
     iconWidth: 100,
@@ -117,7 +117,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 10,
+    after: '自由训练记录',
     title: '收银流水',
     icon: cashierWaterGridIcon,
     shows: { functionCode: '10' },
@@ -125,7 +125,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 11,
+    after: '收银流水',
     title: 'VIP账单',
     icon: vipBillGridIcon,
     shows: { functionCode: '11' },
@@ -133,7 +133,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 12,
+    after: 'VIP账单',
     title: '营销工具',
     icon: marketingGridIcon,
     iconWidth: 100,
@@ -144,7 +144,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 13,
+    after: '营销工具',
     title: '退款处理',
     icon: refundGridIcon,
     iconWidth: 100,
@@ -154,7 +154,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 14,
+    after: '退款处理',
     title: '休息设置',
     icon: restGridIcon,
     shows: { functionCode: '5' },
@@ -162,7 +162,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 15,
+    after: '休息设置',
     title: '教练二维码',
     icon: coachCodeGridIcon,
     shows: { notRestricted: true },
@@ -171,7 +171,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 16,
+    after: '教练二维码',
     title: '预付金管理',
     icon: advanceMoneyGridIcon,
     iconWidth: 100,
@@ -181,7 +181,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 17,
+    after: '预付金管理',
     title: '评价管理',
     icon: evaluationGridIcon,
     iconWidth: 56,
@@ -192,7 +192,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 18,
+    after: '评价管理',
     title: '应用市场',
     icon: appletCentreGridIcon,
     shows: { functionCode: '14' },
@@ -201,7 +201,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'common',
-    position: 19,
+    after: '应用市场',
     title: '付费应用',
     icon: paidAppletGridIcon,
     iconWidth: 56,
@@ -212,7 +212,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'privateClass',
-    position: 1,
+    first: true,
     title: '代预约',
     icon: coachReserveGridIcon,
     shows: { functionCode: '4' },
@@ -221,7 +221,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'privateClass',
-    position: 2,
+    after: '代预约',
     title: '课程设置',
     icon: courseSettingsGridIcon,
     shows: { functionCode: '5' },
@@ -229,7 +229,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'privateClass',
-    position: 3,
+    after: '课程设置',
     title: '私教课类型',
     icon: classTypeGridIcon,
     iconWidth: 52,
@@ -240,7 +240,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'privateClass',
-    position: 4,
+    after: '私教课类型',
     title: '训练计划',
     icon: trainPlanGridIcon,
     shows: { functionCode: '5' },
@@ -249,7 +249,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'privateClass',
-    position: 5,
+    after: '训练计划',
     title: '学员案例',
     icon: memberCaseGridIcon,
     iconWidth: 56,
@@ -259,7 +259,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'groupClass',
-    position: 1,
+    first: true,
     title: '排课表',
     icon: timetableGridIcon,
     shows: { functionCode: '3' },
@@ -267,7 +267,7 @@ export const workbenchGridTable: readonly WorkbenchGridEntry[] = [
   },
   {
     grid: 'groupClass',
-    position: 2,
+    after: '排课表',
     title: '课程管理',
     icon: shopCoursesGridIcon,
     shows: { functionCode: '3' },

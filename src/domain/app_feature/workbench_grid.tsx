@@ -54,10 +54,15 @@ export type GridShows =
       course?: 'privateClass' | 'ecard';
     };
 
-export interface WorkbenchGridEntry {
+/**
+ * Where an entry stands in its grid: `first`, or right `after` the entry of that title; without
+ * either, at the grid's end. Entries that stand at one spot follow their feature folders' order.
+ */
+export type GridPlace =
+  { first: true; after?: never } | { after: string; first?: never } | { first?: never; after?: never };
+
+export type WorkbenchGridEntry = GridPlace & {
   grid: WorkbenchGridName;
-  /** The entry's place in its grid, from 1. */
-  position: number;
   title: string;
   icon: GridIcon;
   /** The icon's size in the design's units, where it differs from 70 x 73. */
@@ -73,4 +78,43 @@ export interface WorkbenchGridEntry {
   updatesHeadImage?: boolean;
   /** While the entry is shown, the user record's coach id is the shop's coach. */
   keepsUserCoachId?: boolean;
+};
+
+/** An entry of a feature, with the folder that declares it. */
+export interface DeclaredGridEntry {
+  folder: string;
+  entry: WorkbenchGridEntry;
+}
+
+/** The entries in grid order, each grid's in their places; and what keeps an entry from its place. */
+export function placeGridEntries(declared: readonly DeclaredGridEntry[]): {
+  placed: DeclaredGridEntry[];
+  faults: string[];
+} {
+  const byFolder = [...declared].sort((a, b) => (a.folder < b.folder ? -1 : a.folder > b.folder ? 1 : 0));
+  const placed: DeclaredGridEntry[] = [];
+  const faults: string[] = [];
+  for (const grid of WORKBENCH_GRIDS) {
+    const own = byFolder.filter(({ entry }) => entry.grid === grid);
+    const titles = new Set(own.map(({ entry }) => entry.title));
+    const seen = new Set<DeclaredGridEntry>();
+    const place = (item: DeclaredGridEntry): void => {
+      seen.add(item);
+      placed.push(item);
+      for (const next of own) if (next.entry.after === item.entry.title && !seen.has(next)) place(next);
+    };
+    for (const item of own.filter(({ entry }) => entry.first)) place(item);
+    for (const item of own.filter(({ entry }) => !entry.first && entry.after === undefined)) place(item);
+    for (const item of own) {
+      if (seen.has(item)) continue;
+      const after = item.entry.after ?? '';
+      faults.push(
+        titles.has(after)
+          ? `${grid}: ${item.entry.title} stands after ${after}, which stands after it`
+          : `${grid}: ${item.entry.title} stands after ${after}, which the grid does not hold`,
+      );
+      place(item);
+    }
+  }
+  return { placed, faults };
 }

@@ -40,7 +40,7 @@ export const feature = {
   grid: [
     {
       grid: 'common',
-      position: 16,
+      after: '教练二维码',
       title: '预付金管理',
       icon: advanceMoneyGridIcon,
       iconWidth: 100,

@@ -46,7 +46,7 @@ export const feature = {
   grid: [
     {
       grid: 'common',
-      position: 10,
+      after: '自由训练记录',
       title: '收银流水',
       icon: cashierWaterGridIcon,
       shows: { functionCode: '10' },

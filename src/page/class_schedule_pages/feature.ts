@@ -134,7 +134,7 @@ export const feature = {
   grid: [
     {
       grid: 'groupClass',
-      position: 1,
+      first: true,
       title: '排课表',
       icon: timetableGridIcon,
       shows: { functionCode: '3' },
@@ -142,7 +142,7 @@ export const feature = {
     },
     {
       grid: 'groupClass',
-      position: 2,
+      after: '排课表',
       title: '课程管理',
       icon: shopCoursesGridIcon,
       shows: { functionCode: '3' },

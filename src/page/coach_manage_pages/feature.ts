@@ -45,7 +45,7 @@ export const feature = {
   grid: [
     {
       grid: 'common',
-      position: 1,
+      first: true,
       title: '员工管理',
       icon: staffGridIcon,
       shows: { functionCode: '0' },

@@ -27,7 +27,7 @@ export const feature = {
   grid: [
     {
       grid: 'common',
-      position: 17,
+      after: '预付金管理',
       title: '评价管理',
       icon: evaluationGridIcon,
       iconWidth: 56,

@@ -17,7 +17,7 @@ export const feature = {
   grid: [
     {
       grid: 'common',
-      position: 9,
+      after: '暂停课时设置',
       title: '自由训练记录',
       icon: freeTrainGridIcon,
       iconWidth: 100,

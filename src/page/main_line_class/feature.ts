@@ -56,7 +56,7 @@ export const feature = {
   grid: [
     {
       grid: 'common',
-      position: 3,
+      after: '场馆主页管理',
       title: '日程安排',
       icon: scheduleGridIcon,
       shows: { functionCode: '6' },

@@ -116,7 +116,7 @@ export const feature = {
   grid: [
     {
       grid: 'common',
-      position: 12,
+      after: 'VIP账单',
       title: '营销工具',
       icon: marketingGridIcon,
       iconWidth: 100,

@@ -37,7 +37,7 @@ export const feature = {
   grid: [
     {
       grid: 'privateClass',
-      position: 5,
+      after: '训练计划',
       title: '学员案例',
       icon: memberCaseGridIcon,
       iconWidth: 56,

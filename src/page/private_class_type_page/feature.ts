@@ -17,7 +17,7 @@ export const feature = {
   grid: [
     {
       grid: 'privateClass',
-      position: 3,
+      after: '课程设置',
       title: '私教课类型',
       icon: classTypeGridIcon,
       iconWidth: 52,

@@ -26,7 +26,7 @@ export const feature = {
   grid: [
     {
       grid: 'common',
-      position: 13,
+      after: '营销工具',
       title: '退款处理',
       icon: refundGridIcon,
       iconWidth: 100,

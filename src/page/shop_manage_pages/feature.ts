@@ -18,7 +18,7 @@ export const feature = {
   grid: [
     {
       grid: 'common',
-      position: 2,
+      after: '员工管理',
       title: '场馆主页管理',
       icon: shopPageGridIcon,
       shows: { functionCode: '0' },

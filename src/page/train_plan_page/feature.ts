@@ -97,7 +97,7 @@ export const feature = {
   grid: [
     {
       grid: 'privateClass',
-      position: 4,
+      after: '私教课类型',
       title: '训练计划',
       icon: trainPlanGridIcon,
       shows: { functionCode: '5' },

@@ -24,7 +24,7 @@ export const feature = {
   grid: [
     {
       grid: 'common',
-      position: 11,
+      after: '收银流水',
       title: 'VIP账单',
       icon: vipBillGridIcon,
       shows: { functionCode: '11' },

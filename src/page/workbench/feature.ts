@@ -14,7 +14,7 @@ export const feature = {
   grid: [
     {
       grid: 'common',
-      position: 8,
+      after: '课时卡管理',
       title: '暂停课时设置',
       icon: stopClassGridIcon,
       shows: { manager: true },
@@ -22,7 +22,7 @@ export const feature = {
     },
     {
       grid: 'common',
-      position: 15,
+      after: '休息设置',
       title: '教练二维码',
       icon: coachCodeGridIcon,
       shows: { notRestricted: true },
@@ -31,7 +31,7 @@ export const feature = {
     },
     {
       grid: 'common',
-      position: 18,
+      after: '评价管理',
       title: '应用市场',
       icon: appletCentreGridIcon,
       shows: { functionCode: '14' },
@@ -40,7 +40,7 @@ export const feature = {
     },
     {
       grid: 'common',
-      position: 19,
+      after: '应用市场',
       title: '付费应用',
       icon: paidAppletGridIcon,
       iconWidth: 56,

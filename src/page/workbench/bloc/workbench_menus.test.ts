@@ -4,27 +4,26 @@ import { badgeText, buildMenus, type MenuEntry, type MenuInputs } from './workbe
 
 // The gating of the grids, on a table of one entry for each kind of rule the features declare.
 
-const entry = (grid: WorkbenchGridName, position: number, title: string, shows: GridShows): MenuEntry => ({
+const entry = (grid: WorkbenchGridName, title: string, shows: GridShows): MenuEntry => ({
   grid,
-  position,
   title,
   shows,
   icon: { asset: `assets/${title}.png`, colour: '', glyph: null },
   action: { kind: 'coachCode' },
 });
 
-// Declared out of order, as the features come: the lists follow the places.
+// The grids' entries mixed, each grid's in its order, as the grid table gives them.
 const table: MenuEntry[] = [
-  entry('privateClass', 2, 'course', { course: 'privateClass', notRestricted: true }),
-  entry('common', 2, 'manager', { manager: true }),
-  entry('common', 1, 'code 0', { functionCode: '0' }),
-  entry('common', 3, 'code 7 any role', { functionCode: '7', anyRole: true }),
-  entry('common', 4, 'coach', { notRestricted: true }),
-  entry('common', 5, 'always', 'always'),
-  entry('common', 6, 'ecard', { course: 'ecard', notRestricted: true }),
-  entry('privateClass', 1, 'code 5', { functionCode: '5' }),
-  entry('privateClass', 3, 'code 12 coach', { functionCode: '12', notRestricted: true }),
-  entry('groupClass', 1, 'code 3', { functionCode: '3' }),
+  entry('privateClass', 'code 5', { functionCode: '5' }),
+  entry('common', 'code 0', { functionCode: '0' }),
+  entry('common', 'manager', { manager: true }),
+  entry('privateClass', 'course', { course: 'privateClass', notRestricted: true }),
+  entry('common', 'code 7 any role', { functionCode: '7', anyRole: true }),
+  entry('common', 'coach', { notRestricted: true }),
+  entry('groupClass', 'code 3', { functionCode: '3' }),
+  entry('common', 'always', 'always'),
+  entry('common', 'ecard', { course: 'ecard', notRestricted: true }),
+  entry('privateClass', 'code 12 coach', { functionCode: '12', notRestricted: true }),
 ];
 
 const titles = (inputs: MenuInputs) => {

@@ -1,7 +1,7 @@
 import type { GridShows, WorkbenchGridEntry, WorkbenchGridName } from '../../../domain/app_feature/workbench_grid';
 import { hasAuth, isRestricted, type Standing } from '../../../domain/shop_session/workbench_rules';
 
-// The three menu grids of the workbench: the entries the features declare, each in its grid at its
+// The three menu grids of the workbench: the entries the features declare, each in its grid in its
 // place, kept when the user may see it.
 
 export type MenuEntry = WorkbenchGridEntry;
@@ -29,12 +29,14 @@ function shows(rule: GridShows, inputs: MenuInputs, restricted: boolean): boolea
 
 export type MenuLists = Record<WorkbenchGridName, MenuEntry[]>;
 
-/** The three entry lists of one build, each in its places' order, an entry kept only when it shows. */
+/**
+ * The three entry lists of one build, each in the order of the entries given (the grid table's, which
+ * is written in each grid's order), an entry kept only when it shows.
+ */
 export function buildMenus(entries: readonly MenuEntry[], inputs: MenuInputs): MenuLists {
   const restricted = isRestricted(inputs);
   const lists: MenuLists = { common: [], privateClass: [], groupClass: [] };
-  const ordered = [...entries].sort((a, b) => a.position - b.position);
-  for (const entry of ordered) if (shows(entry.shows, inputs, restricted)) lists[entry.grid].push(entry);
+  for (const entry of entries) if (shows(entry.shows, inputs, restricted)) lists[entry.grid].push(entry);
   return lists;
 }
 

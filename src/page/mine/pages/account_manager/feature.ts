@@ -25,7 +25,7 @@ export const feature = {
   grid: [
     {
       grid: 'common',
-      position: 4,
+      after: '日程安排',
       title: '预约设置',
       icon: reserveSetGridIcon,
       shows: { functionCode: '8' },

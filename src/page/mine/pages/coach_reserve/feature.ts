@@ -27,7 +27,7 @@ export const feature = {
   grid: [
     {
       grid: 'privateClass',
-      position: 1,
+      first: true,
       title: '代预约',
       icon: coachReserveGridIcon,
       shows: { functionCode: '4' },

@@ -66,7 +66,7 @@ export const feature = {
   grid: [
     {
       grid: 'common',
-      position: 7,
+      after: '补录权限',
       title: '课时卡管理',
       icon: classCardsGridIcon,
       shows: { functionCode: '7', anyRole: true },

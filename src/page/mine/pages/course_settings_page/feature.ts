@@ -24,7 +24,7 @@ export const feature = {
   grid: [
     {
       grid: 'common',
-      position: 14,
+      after: '退款处理',
       title: '休息设置',
       icon: restGridIcon,
       shows: { functionCode: '5' },
@@ -32,7 +32,7 @@ export const feature = {
     },
     {
       grid: 'privateClass',
-      position: 2,
+      after: '代预约',
       title: '课程设置',
       icon: courseSettingsGridIcon,
       shows: { functionCode: '5' },

@@ -51,7 +51,7 @@ export const feature = {
   grid: [
     {
       grid: 'common',
-      position: 5,
+      after: '预约设置',
       title: '权限管理',
       icon: permissionGridIcon,
       shows: { manager: true },
@@ -63,7 +63,7 @@ export const feature = {
     },
     {
       grid: 'common',
-      position: 6,
+      after: '权限管理',
       title: '补录权限',
       icon: backfillGridIcon,
       shows: { functionCode: '2' },
