@@ -9,8 +9,8 @@ import { seedDates } from './seed_dates';
 /** Whether a module's export is a table module. */
 function isTableModule(value: unknown): value is TableModule {
   if (value === null || typeof value !== 'object') return false;
-  const { name, order, migrations } = value as Partial<TableModule>;
-  return typeof name === 'string' && typeof order === 'number' && Array.isArray(migrations);
+  const { name, after, migrations } = value as Partial<TableModule>;
+  return typeof name === 'string' && (after === undefined || Array.isArray(after)) && Array.isArray(migrations);
 }
 
 /**
@@ -31,7 +31,32 @@ export async function tableModulesIn(dir: string): Promise<TableModule[]> {
       return found[0];
     }),
   );
-  return modules.sort((a, b) => a.order - b.order);
+  return inOrder(modules);
+}
+
+/**
+ * The modules each after those it names, else in the order given (their files'); a name no module
+ * has, or modules after each other, is an error naming them.
+ */
+export function inOrder(modules: readonly TableModule[]): TableModule[] {
+  const names = new Set(modules.map((m) => m.name));
+  for (const m of modules) {
+    const unknown = (m.after ?? []).filter((name) => !names.has(name));
+    if (unknown.length > 0)
+      throw new Error(`table module ${m.name} comes after ${unknown.join(', ')}, which no file holds`);
+  }
+  const done = new Set<string>();
+  const ordered: TableModule[] = [];
+  while (ordered.length < modules.length) {
+    const next = modules.find((m) => !done.has(m.name) && (m.after ?? []).every((name) => done.has(name)));
+    if (next === undefined) {
+      const left = modules.filter((m) => !done.has(m.name)).map((m) => m.name);
+      throw new Error(`table modules ${left.join(', ')} come after each other`);
+    }
+    done.add(next.name);
+    ordered.push(next);
+  }
+  return ordered;
 }
 
 /** Every feature's tables (server/db/tables/), in the order they are migrated and seeded. */

@@ -28,13 +28,11 @@ const CREATE_NOTE = 'CREATE TABLE IF NOT EXISTS note (id INTEGER PRIMARY KEY, te
 const ADD_PINNED = 'ALTER TABLE note ADD COLUMN pinned INTEGER NOT NULL DEFAULT 0';
 const notes = (migrations: TableModule['migrations']): TableModule => ({
   name: 'notes',
-  order: 1,
   migrations,
   seed: (db, dates) => db.prepare('INSERT INTO note (id, text) VALUES (1, ?)').run(`seeded ${dates.day()}`),
 });
 const other: TableModule = {
   name: 'other',
-  order: 2,
   migrations: ['CREATE TABLE other_thing (id INTEGER PRIMARY KEY)'],
   seed: (db) => db.prepare('INSERT INTO other_thing (id) VALUES (7)').run(),
 };
@@ -185,13 +183,12 @@ describe('database migrations', () => {
   it('lets a migration rebuild a table that others refer to, and refuses one that breaks a reference', () => {
     const parent: TableModule = {
       name: 'parent',
-      order: 1,
       migrations: ['CREATE TABLE parent (id INTEGER PRIMARY KEY)'],
       seed: (db) => db.exec('INSERT INTO parent (id) VALUES (1)'),
     };
     const child: TableModule = {
       name: 'child',
-      order: 2,
+      after: ['parent'],
       migrations: ['CREATE TABLE child (parent_id INTEGER NOT NULL REFERENCES parent(id))'],
       seed: (db) => db.exec('INSERT INTO child (parent_id) VALUES (1)'),
     };
@@ -215,9 +212,8 @@ describe('database migrations', () => {
     ['a new database', false],
     ['a database of the release before versions', true],
   ])("makes a new module's tables in %s where another module's AUTOINCREMENT key made sqlite_sequence", (_c, old) => {
-    const counter = (name: string, order: number): TableModule => ({
+    const counter = (name: string): TableModule => ({
       name,
-      order,
       migrations: [`CREATE TABLE ${name} (id INTEGER PRIMARY KEY AUTOINCREMENT)`],
       seed: (db) => db.exec(`INSERT INTO ${name} DEFAULT VALUES`),
     });
@@ -229,7 +225,7 @@ describe('database migrations', () => {
       before.exec('INSERT INTO first DEFAULT VALUES');
       before.close();
     }
-    const db = open(file, [counter('first', 1), counter('second', 2)]);
+    const db = open(file, [counter('first'), counter('second')]);
     expect(db.prepare('SELECT COUNT(*) AS n FROM first').get()).toEqual({ n: old ? 2 : 1 });
     expect(db.prepare('SELECT COUNT(*) AS n FROM second').get()).toEqual({ n: 1 });
   });

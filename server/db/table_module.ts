@@ -13,10 +13,10 @@ export type Migration = string | ((db: Database) => void);
 export interface TableModule {
   name: string;
   /**
-   * Its place, from 1, in the order the modules are migrated and seeded: after the modules whose
-   * tables or demo data it reads. A new module takes the place after the last.
+   * The modules, by name, whose tables or demo data its migrations and seed read: it is migrated and
+   * seeded after them. Modules that need nothing of each other go by their file names.
    */
-  order: number;
+  after?: readonly string[];
   /** Ordered; migration n brings the module to version n (1-based). A landed migration is never edited: add one. */
   migrations: Migration[];
   /** Demo data, run once per database after the module's migrations; `dates` gives days relative to the day the database is made. */

@@ -6,7 +6,7 @@ import { tableModules, tableModulesIn } from '.';
 import { workbenchTables } from './tables/workbench';
 
 // The platform finds its table modules in server/db/tables/, one a file, and migrates and seeds them
-// in the places they give themselves: no list names them.
+// each after the modules it names (else by file name): no list names them, and no module has a number.
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -21,13 +21,16 @@ function folder(files: Record<string, string>): string {
   return dir;
 }
 
-const moduleText = (name: string, order: number, as = `${name}Tables`) =>
-  `export const ${as} = { name: '${name}', order: ${order}, migrations: [] };\n`;
+const moduleText = (name: string, after: string[] = [], as = `${name}Tables`) =>
+  `export const ${as} = { name: '${name}', after: ${JSON.stringify(after)}, migrations: [] };\n`;
 
 describe('the table modules', () => {
-  it('take the places 1 to their number, each once, under names of their own', () => {
-    expect(tableModules.map((m) => m.order)).toEqual(tableModules.map((_, i) => i + 1));
+  it('come each after the modules it names, under names of their own', () => {
     const names = tableModules.map((m) => m.name);
+    const early = tableModules.flatMap((m, i) =>
+      (m.after ?? []).filter((name) => names.indexOf(name) > i).map((name) => `${m.name} before ${name}`),
+    );
+    expect(early).toEqual([]);
     expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
   });
 
@@ -35,19 +38,45 @@ describe('the table modules', () => {
     expect(tableModules).toContain(workbenchTables);
   });
 
-  it('are read from a folder in their places, its tests aside', async () => {
-    const dir = folder({
-      'a.ts': `${moduleText('a', 2)}export const helper = 1;\n`,
-      'b.ts': moduleText('b', 1),
-      'a.test.ts': moduleText('test', 3),
-    });
-    expect((await tableModulesIn(dir)).map((m) => m.name)).toEqual(['b', 'a']);
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'by their files, each after those it names, its tests aside',
+      {
+        'a.ts': `${moduleText('a', ['c'])}export const helper = 1;\n`,
+        'b.ts': moduleText('b'),
+        'c.ts': moduleText('c', ['b']),
+        'd.ts': moduleText('d'),
+        'a.test.ts': moduleText('test'),
+      },
+      ['b', 'c', 'a', 'd'],
+    ],
+    [
+      "two modules after one, by their files: neither takes the other's place",
+      { 'z.ts': moduleText('z', ['base']), 'y.ts': moduleText('y', ['base']), 'base.ts': moduleText('base') },
+      ['base', 'y', 'z'],
+    ],
+  ])('are read from a folder %s', async (_case, files, order) => {
+    expect((await tableModulesIn(folder(files))).map((m) => m.name)).toEqual(order);
   });
 
   it.each([
-    ['none', { 'a.ts': 'export const helper = 1;\n' }, /a\.ts exports 0 table modules/],
-    ['two', { 'a.ts': moduleText('a', 1) + moduleText('b', 2, 'second') }, /a\.ts exports 2 table modules/],
-  ])('refuse a file that exports %s', async (_case, files, message) => {
+    ['a file that exports none', { 'a.ts': 'export const helper = 1;\n' }, /a\.ts exports 0 table modules/],
+    [
+      'a file that exports two',
+      { 'a.ts': moduleText('a') + moduleText('b', [], 'second') },
+      /a\.ts exports 2 table modules/,
+    ],
+    [
+      'one after a module no file holds',
+      { 'a.ts': moduleText('a', ['gone']) },
+      /a comes after gone, which no file holds/,
+    ],
+    [
+      'modules after each other',
+      { 'a.ts': moduleText('a', ['b']), 'b.ts': moduleText('b', ['a']), 'c.ts': moduleText('c') },
+      /table modules a, b come after each other/,
+    ],
+  ])('refuse %s', async (_case, files, message) => {
     await expect(tableModulesIn(folder(files))).rejects.toThrow(message);
   });
 });

@@ -9,7 +9,6 @@ import { keepRows, openTestDatabase, restoreRows, rowsOfTable, tableNames } from
 // no rowid at all, and a foreign key.
 const kinds: TableModule = {
   name: 'kinds',
-  order: 1,
   migrations: [
     `CREATE TABLE counted (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NOT NULL);
      CREATE TABLE plain (name TEXT NOT NULL, counted_id INTEGER REFERENCES counted (id));

@@ -5,7 +5,7 @@ import { preparedOnce, type TableModule } from '../table_module';
 // a coach asks for), the real-name authentications, and the accounts that were closed.
 export const accountTables: TableModule = {
   name: 'account',
-  order: 8,
+  after: ['workbench'],
   migrations: [
     // 1: the tables as first made.
     `

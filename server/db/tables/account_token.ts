@@ -5,7 +5,7 @@ import { preparedOnce, type TableModule } from '../table_module';
 // The signed-in sessions: one row per issued token pair, the tokens kept only as SHA-256 digests.
 export const accountTokenTables: TableModule = {
   name: 'account_token',
-  order: 4,
+  after: ['session'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -143,7 +143,7 @@ function seed(db: Database): void {
 
 export const addressTables: TableModule = {
   name: 'address',
-  order: 41,
+  after: ['shop_admin'],
   migrations: [SCHEMA],
   seed,
 };

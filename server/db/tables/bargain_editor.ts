@@ -7,7 +7,7 @@ import { preparedOnce, type TableModule } from '../table_module';
 
 export const bargainEditorTables: TableModule = {
   name: 'bargain_editor',
-  order: 23,
+  after: ['group_buy_editor'],
   migrations: [
     // 1: the table as first made.
     `

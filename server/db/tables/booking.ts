@@ -32,7 +32,7 @@ import { TimeSegmentStatus } from '../../statuses/class';
 // 6, and last Friday's group class. Shop 1001 has bound its mini-program, shop 1002 has not.
 export const bookingTables: TableModule = {
   name: 'booking',
-  order: 14,
+  after: ['course_settings'],
   migrations: [
     // 1: the tables as first made.
     `

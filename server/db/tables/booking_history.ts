@@ -21,7 +21,7 @@ import { CheckInConfirmStatus, PRIVATE_WRITTEN_OFF, PrivateBookingStatus } from 
 // were sold with (its delete is refused), and two more with coaches; shop 1002 has one.
 export const bookingHistoryTables: TableModule = {
   name: 'booking_history',
-  order: 15,
+  after: ['booking'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -12,7 +12,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 
 export const cashFlowTables: TableModule = {
   name: 'cash_flow',
-  order: 40,
+  after: ['revenue'],
   migrations: [
     // 1: the tables as first made.
     `

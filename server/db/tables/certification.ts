@@ -154,7 +154,7 @@ function seed(db: Database, dates: SeedDates): void {
 
 export const certificationTables: TableModule = {
   name: 'certification',
-  order: 12,
+  after: ['schedule'],
   migrations: [
     // 1: the tables as first made.
     `

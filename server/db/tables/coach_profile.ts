@@ -7,7 +7,7 @@ import { preparedOnce, type TableModule } from '../table_module';
 // The default venue is the coach's (`coach_main_shop`), one shop at a time.
 export const coachProfileTables: TableModule = {
   name: 'coach_profile',
-  order: 44,
+  after: ['revenue', 'address'],
   migrations: [
     // 1: the tables as first made.
     `

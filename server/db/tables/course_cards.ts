@@ -16,7 +16,7 @@ import { ClassCardType, CourseCardStatus } from '../../statuses/card';
 // private cards only.
 export const courseCardTables: TableModule = {
   name: 'course_cards',
-  order: 27,
+  after: ['booking_history', 'payments'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -7,7 +7,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 
 export const courseSettingsTables: TableModule = {
   name: 'course_settings',
-  order: 13,
+  after: ['schedule'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -9,7 +9,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 
 export const ecardDetailTables: TableModule = {
   name: 'ecard_detail',
-  order: 22,
+  after: ['group_buy_editor', 'ecard_editor'],
   migrations: [
     // 1: the table as first made.
     `

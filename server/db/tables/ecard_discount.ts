@@ -10,7 +10,7 @@ import type { MarketingEcardRow } from './marketing';
 
 export const ecardDiscountTables: TableModule = {
   name: 'ecard_discount',
-  order: 21,
+  after: ['group_buy_editor', 'ecard_editor'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -9,7 +9,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 
 export const ecardEditorTables: TableModule = {
   name: 'ecard_editor',
-  order: 20,
+  after: ['booking_history', 'marketing'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -240,7 +240,7 @@ function seed(db: Database, dates: SeedDates): void {
 
 export const evaluationTables: TableModule = {
   name: 'evaluations',
-  order: 34,
+  after: ['student_detail'],
   migrations: [
     // 1: the tables as first made.
     `

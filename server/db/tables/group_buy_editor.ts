@@ -9,7 +9,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 
 export const groupBuyEditorTables: TableModule = {
   name: 'group_buy_editor',
-  order: 19,
+  after: ['marketing_data'],
   migrations: [
     // 1: the tables as first made.
     `

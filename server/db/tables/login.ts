@@ -5,7 +5,7 @@ import { preparedOnce, type TableModule } from '../table_module';
 // each coach's last sign-in (with the push device it came from).
 export const loginTables: TableModule = {
   name: 'login',
-  order: 2,
+  after: ['platform'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -9,7 +9,7 @@ import { ECardStatus } from '../../statuses/card';
 
 export const marketingTables: TableModule = {
   name: 'marketing',
-  order: 17,
+  after: ['settings'],
   migrations: [
     // 1: the tables as first made.
     `

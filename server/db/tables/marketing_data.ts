@@ -12,7 +12,7 @@ import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../../statu
 
 export const marketingDataTables: TableModule = {
   name: 'marketing_data',
-  order: 18,
+  after: ['marketing'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -214,7 +214,7 @@ function seed(db: Database, dates: SeedDates): void {
 
 export const memberCaseTables: TableModule = {
   name: 'member_cases',
-  order: 31,
+  after: ['student_detail'],
   migrations: [
     // 1: the tables as first made.
     `

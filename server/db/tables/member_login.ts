@@ -8,7 +8,7 @@ import { clockMs } from '../../clock';
 // (kept only as SHA-256 digests), and each member's last sign-in.
 export const memberLoginTables: TableModule = {
   name: 'member_login',
-  order: 9,
+  after: ['account'],
   migrations: [
     // 1: the tables as first made.
     `

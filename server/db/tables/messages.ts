@@ -355,7 +355,7 @@ function seed(db: Database, d: SeedDates): void {
 
 export const messageTables: TableModule = {
   name: 'messages',
-  order: 42,
+  after: ['certification', 'ecard_discount', 'red_wall_prizes', 'revenue'],
   migrations: [
     SCHEMA,
     // 2: the demo types' icons are the platform's own pictures.

@@ -7,7 +7,7 @@ import { clockMs } from '../../clock';
 // Pay prepayments. Amounts are whole fen; an order's state is one of ORDER_STATES.
 export const ordersTables: TableModule = {
   name: 'orders',
-  order: 10,
+  after: ['member_login'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -5,7 +5,7 @@ import { preparedOnce, type TableModule } from '../table_module';
 // digest) and the objects uploaded with them. The files themselves lie on disk, see routes/oss.ts.
 export const ossTables: TableModule = {
   name: 'oss',
-  order: 5,
+  after: ['session'],
   migrations: [
     // 1: the tables as first made.
     `

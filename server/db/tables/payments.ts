@@ -9,7 +9,7 @@ import { PrepaidPayStatus, PrizeRefundStatus } from '../../statuses/payment';
 // post-paid settings. Amounts are whole fen.
 export const paymentsTables: TableModule = {
   name: 'payments',
-  order: 26,
+  after: ['shop_level'],
   migrations: [
     // 1: the tables as first made.
     `

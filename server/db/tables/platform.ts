@@ -4,7 +4,6 @@ import { preparedOnce, type TableModule } from '../table_module';
 // The shops and the people of the demo platform: the coach accounts that sign in to the app.
 export const platformTables: TableModule = {
   name: 'platform',
-  order: 1,
   migrations: [
     // 1: the tables as first made.
     `

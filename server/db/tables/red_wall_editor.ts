@@ -44,7 +44,7 @@ function seedPrizeClasses(db: Database): void {
 }
 export const redWallEditorTables: TableModule = {
   name: 'red_wall_editor',
-  order: 32,
+  after: ['students'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -12,7 +12,7 @@ import { RedWallWinStatus } from '../../statuses/activity';
 
 export const redWallPrizeTables: TableModule = {
   name: 'red_wall_prizes',
-  order: 33,
+  after: ['orders', 'student_detail'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -6,7 +6,7 @@ import { preparedOnce, type TableModule } from '../table_module';
 // steps) is answered without recording anything.
 export const requestReplayTables: TableModule = {
   name: 'request_replay',
-  order: 46,
+  after: ['shop_manage'],
   migrations: [
     // 1: the table as first made.
     `

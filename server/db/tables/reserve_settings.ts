@@ -16,7 +16,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 // and two members of 1001 without a phone number or gender.
 export const reserveSettingTables: TableModule = {
   name: 'reserve_settings',
-  order: 36,
+  after: ['student_detail'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -20,7 +20,7 @@ export const OTHER_TAG_NAME = '其他';
 
 export const revenueTables: TableModule = {
   name: 'revenue',
-  order: 39,
+  after: ['shop_admin'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -125,7 +125,7 @@ function seedLabels(db: Database): void {
 
 export const scannerTables: TableModule = {
   name: 'scanner',
-  order: 7,
+  after: ['workbench'],
   migrations: [
     // 1: the tables as first made.
     `

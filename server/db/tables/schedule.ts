@@ -16,7 +16,7 @@ import { CourseStatus } from '../../statuses/class';
 // no colours.
 export const scheduleTables: TableModule = {
   name: 'schedule',
-  order: 11,
+  after: ['member_login'],
   migrations: [
     // 1: the tables as first made.
     `

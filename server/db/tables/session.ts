@@ -6,7 +6,7 @@ import { clockMs } from '../../clock';
 // codes, the event tracking reports, the Android versions and the postponed updates.
 export const sessionTables: TableModule = {
   name: 'session',
-  order: 3,
+  after: ['login'],
   migrations: [
     // 1: the tables as first made.
     `

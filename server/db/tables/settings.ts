@@ -151,7 +151,7 @@ function seed(db: Database): void {
 
 export const settingsTables: TableModule = {
   name: 'settings',
-  order: 16,
+  after: ['schedule'],
   migrations: [SCHEMA],
   seed,
 };

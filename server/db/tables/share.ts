@@ -7,7 +7,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 
 export const shareTables: TableModule = {
   name: 'share',
-  order: 35,
+  after: ['student_detail'],
   migrations: [
     // 1: the tables as first made.
     `

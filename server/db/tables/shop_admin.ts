@@ -24,7 +24,7 @@ export const SHOP_ADMIN = {
 
 export const shopAdminTables: TableModule = {
   name: 'shop_admin',
-  order: 38,
+  after: ['staff'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -8,7 +8,7 @@ import { clockMs } from '../../clock';
 // (`platform_order`); it stays in force until a refund of it is completed.
 export const shopBondTables: TableModule = {
   name: 'shop_bond',
-  order: 24,
+  after: ['orders'],
   migrations: [
     // 1: the amount each shop owes.
     `

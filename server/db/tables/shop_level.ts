@@ -6,7 +6,7 @@ import { preparedOnce, type TableModule } from '../table_module';
 // growth tasks, the growth records, and the signature of the certified-shop supplementary agreement.
 export const shopLevelTables: TableModule = {
   name: 'shop_level',
-  order: 25,
+  after: ['bargain_editor'],
   migrations: [
     // 1: the tables as first made.
     `

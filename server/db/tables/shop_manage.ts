@@ -84,7 +84,7 @@ function seed(db: Database): void {
 
 export const shopManageTables: TableModule = {
   name: 'shop_manage',
-  order: 45,
+  after: ['shop_page', 'coach_profile'],
   migrations: [
     // 1: the tables as first made.
     `

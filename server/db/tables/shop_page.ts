@@ -327,7 +327,7 @@ function seedItems(db: Database, now: number): void {
 
 export const shopPageTables: TableModule = {
   name: 'shop_page',
-  order: 43,
+  after: ['member_cases', 'revenue'],
   migrations: [
     // 1: the tables as first made.
     `

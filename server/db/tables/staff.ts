@@ -25,7 +25,7 @@ export const STAFF = {
 
 export const staffTables: TableModule = {
   name: 'staff',
-  order: 37,
+  after: ['evaluations', 'reserve_settings'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -15,7 +15,7 @@ import { preparedOnce, type SeedDates, type TableModule } from '../table_module'
 // he is not related to a venue; 林教练 has 25 earlier activation uploads over four activities.
 export const studentDetailTables: TableModule = {
   name: 'student_detail',
-  order: 30,
+  after: ['training_plans', 'students'],
   migrations: [
     // 1: the tables as first made.
     `

@@ -18,7 +18,7 @@ import { CourseCardStatus } from '../../statuses/card';
 
 export const studentTables: TableModule = {
   name: 'students',
-  order: 29,
+  after: ['scanner', 'course_cards'],
   migrations: [
     // 1: the tables as first made.
     `

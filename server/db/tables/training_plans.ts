@@ -10,7 +10,7 @@ export const WEEKDAY_NAMES = ['周一', '周二', '周三', '周四', '周五', 
 
 export const trainingPlanTables: TableModule = {
   name: 'training_plans',
-  order: 28,
+  after: ['course_cards'],
   migrations: [
     `
       CREATE TABLE IF NOT EXISTS tp_plan (

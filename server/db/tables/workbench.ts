@@ -12,7 +12,7 @@ export const FUNCTION_CODES: readonly string[] = Array.from({ length: 16 }, (_, 
 
 export const workbenchTables: TableModule = {
   name: 'workbench',
-  order: 6,
+  after: ['oss'],
   migrations: [
     // 1: the tables as first made.
     `
