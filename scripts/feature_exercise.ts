@@ -1,84 +1,101 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-// Adds a throwaway one-page feature (one route, its page, one entity and its wiring, one entry at the
-// end of the workbench's last grid with its icon, and on the platform a table module and a route module
-// whose endpoint lists its records) the way the guide's checklist says, runs the checks that read the
-// collected features, table and route modules, and prints every file outside the new folder and the two
-// modules that the addition changed: the list must be empty. All are removed again whatever happens.
+// Adds a small feature as the guide's steps say, the way a developer writes one: a page that lists the
+// records of a new platform endpoint page by page (its bloc on the paged query), the entity it reads,
+// the endpoint's declaration beside it, a route and a workbench entry, a DOM test of the page; on the
+// platform a table module and a route module whose endpoint declares its access and its answer. It
+// writes the generated tables, runs the typecheck, ESLint, the feature's test and the tests that collect
+// features, endpoints, table and route modules; prints every file changed outside the feature's folder,
+// which must be the guide's list ("Outside its folder" in docs/architecture.md); then renames a field of
+// the answer the page reads and shows the contract test failing, with no test edited. Everything it
+// wrote is removed and the generated tables put back, whatever happens.
 // Run: npx tsx scripts/feature_exercise.ts
 
 const root = path.resolve(import.meta.dirname, '..');
-const folder = path.join(root, 'src/page/exercise_feature');
+const FOLDER = 'src/page/exercise_feature';
+const folder = path.join(root, FOLDER);
 const ROUTE = 'lib/page/exercise_feature/exercise_list_page';
+const RECORDS_PATH = '/javaapi/fitness-service/exercise/records';
 const TABLE_MODULE = 'server/db/tables/exercise_records.ts';
 const ROUTE_MODULE = 'server/routes/exercise_records.ts';
-/** The generated name-to-bundle table, which names the feature's bundle while the feature is in. */
-const BUNDLE_TABLE = 'src/app/start_up/entity_bundle_table.ts';
-/** The generated grid table, which holds the feature's entry while the feature is in. */
-const GRID_TABLE = 'src/app/routers/workbench_grid_table.tsx';
-/** The generated tables: written anew while the feature is in, as they were afterwards. */
-const GENERATED = [BUNDLE_TABLE, GRID_TABLE];
-
-const pages = path.join(root, 'src/page');
-const featureTexts = fs
-  .readdirSync(pages, { recursive: true, encoding: 'utf8' })
-  .filter((file) => path.basename(file) === 'feature.ts')
-  .map((file) => fs.readFileSync(path.join(pages, file), 'utf8'));
-const sum = (counts: number[]) => counts.reduce((a, b) => a + b, 0);
-
-/** The routes a text gives the coach table: those after its "coach: [" up to another table's key. */
-function coachRoutesIn(text: string): number {
-  let table = '';
-  let count = 0;
-  for (const [, key] of text.matchAll(/\b(?:(coach|common|mine): \[|route\()/g)) {
-    if (key) table = key;
-    else if (table === 'coach') count++;
-  }
-  return count;
-}
-
-// The next places of the coach table and of the last grid: their places run 1 to their length (the
-// route and grid tests check).
-const shellRoutes = fs.readFileSync(path.join(root, 'src/app/routers/coach_routes_shell.ts'), 'utf8');
-const routePlace = (shellRoutes.match(/\broute\(/g) ?? []).length + sum(featureTexts.map(coachRoutesIn)) + 1;
-const gridPlace = sum(featureTexts.map((text) => text.split("grid: 'groupClass'").length - 1)) + 1;
-/** The place after the last table module: one a file of the folder, their places run 1 to their number. */
-const tablePlace =
-  fs.readdirSync(path.join(root, 'server/db/tables')).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-    .length + 1;
+/** The tables written from the features while the feature is in, put back afterwards. */
+const GENERATED = ['src/app/start_up/entity_bundle_table.ts', 'src/app/routers/workbench_grid_table.tsx'];
 
 const tableModule = `import type { Database } from 'better-sqlite3';
 import { preparedOnce, type TableModule } from '../table_module';
 
 export const exerciseRecordTables: TableModule = {
   name: 'exercise_records',
-  order: ${tablePlace},
-  migrations: ['CREATE TABLE IF NOT EXISTS exercise_record (id INTEGER PRIMARY KEY, text TEXT NOT NULL)'],
+  after: ['workbench'],
+  migrations: [
+    \`CREATE TABLE IF NOT EXISTS exercise_record (
+       id INTEGER PRIMARY KEY,
+       shop_id INTEGER NOT NULL REFERENCES workbench_shop (shop_id),
+       text TEXT NOT NULL,
+       count INTEGER NOT NULL
+     )\`,
+  ],
 };
 
-const statements = preparedOnce((db: Database) => ({ all: db.prepare('SELECT id, text FROM exercise_record ORDER BY id') }));
+export interface ExerciseRecordRow {
+  id: number;
+  text: string;
+  count: number;
+}
 
-/** Every record, in the order written. */
-export const exerciseRecords = (db: Database) => statements(db).all.all() as { id: number; text: string }[];
+const statements = preparedOnce((db: Database) => ({
+  page: db.prepare('SELECT id, text, count FROM exercise_record WHERE shop_id = ? ORDER BY id LIMIT ? OFFSET ?'),
+  total: db.prepare('SELECT COUNT(*) AS total FROM exercise_record WHERE shop_id = ?'),
+}));
+
+/** One page of a shop's records, in the order written. */
+export const exerciseRecordPage = (db: Database, shopId: number, page: number, size: number) =>
+  statements(db).page.all(shopId, size, (page - 1) * size) as ExerciseRecordRow[];
+
+/** How many records a shop has. */
+export const exerciseRecordTotal = (db: Database, shopId: number) =>
+  (statements(db).total.get(shopId) as { total: number }).total;
 `;
 
 const routeModule = `import { Type } from 'typebox';
-import { answers, ListOf } from '../answers';
+import { grantedStanding } from '../access/route_access';
+import { answers, Fields, ListOf } from '../answers';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { exerciseRecords } from '../db/tables/exercise_records';
+import { exerciseRecordPage, exerciseRecordTotal } from '../db/tables/exercise_records';
 import { ok } from '../envelope';
 import { FITNESS } from '../paths';
+import { IdOrZero, Int } from '../schema';
+
+const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
+const Page = Type.Object({ current: Int({ minimum: 1, maximum: 100000 }), size: Int({ minimum: 1, maximum: 50 }) });
+const RecordPage = answers(
+  Fields({
+    current: Type.Integer(),
+    pages: Type.Integer(),
+    record: ListOf({ id: Type.Integer(), text: Type.String(), count: Type.Integer() }),
+  }),
+);
 
 function exerciseRecordEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   app.get(
     '/exercise/records',
     {
       config: { access: { shop: 'header', function: '3' } },
-      schema: { response: answers(ListOf({ id: Type.Integer(), text: Type.String() })) },
+      schema: { querystring: Page, headers: ShopHeader, response: RecordPage },
     },
-    async () => ok(exerciseRecords(db)),
+    async (request) => {
+      const { current, size } = request.query;
+      const { shopId } = grantedStanding(request);
+      const total = exerciseRecordTotal(db, shopId);
+      const record = exerciseRecordPage(db, shopId, current, size).map((row) => ({
+        id: row.id,
+        text: row.text,
+        count: row.count,
+      }));
+      return ok({ current, pages: Math.ceil(total / size), record });
+    },
   );
 }
 
@@ -87,19 +104,25 @@ export const exerciseRecordRoutes = routesUnder('exerciseRecordRoutes', { [FITNE
 
 const files: Record<string, string> = {
   'feature.ts': `import { lazy } from 'react';
-import { nothing, route } from '../../common/router';
+import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { exerciseGridIcon } from './view/workbench_grid_icons';
 
 export const feature = {
   routes: {
-    coach: [route(${routePlace}, '${ROUTE}', 'A', 'mainPages', nothing, { page: lazy(() => import('./exercise_list_page')) })],
+    coach: [
+      route({
+        name: '${ROUTE}',
+        kind: 'arguments',
+        owner: 'mainPages',
+        page: lazy(() => import('./exercise_list_page')),
+      }),
+    ],
   },
   entities: async (bind) => (await import('./exercise_wiring')).installExercise({ bind }),
   grid: [
     {
       grid: 'groupClass',
-      position: ${gridPlace},
       title: '练习记录',
       icon: exerciseGridIcon,
       shows: { functionCode: '3' },
@@ -107,6 +130,153 @@ export const feature = {
     },
   ],
 } satisfies AppFeature;
+`,
+  'endpoints.ts': `import { endpoint } from '../../common/net/endpoint';
+import { ExerciseRecordListEntity } from './data/exercise_record_entity';
+
+export const ExerciseEndpoints = {
+  records: endpoint({
+    method: 'GET',
+    path: '${RECORDS_PATH}',
+    reads: ExerciseRecordListEntity,
+  }),
+};
+`,
+  'data/exercise_record_entity.ts': `import { entity } from '../../../common/json/json_entity';
+import { Field } from '../../../common/json/json_field';
+
+/** One exercise record: what was done, and how many times. */
+export class ExerciseRecord extends entity('ExerciseRecord', {
+  id: Field.int('id'),
+  text: Field.string('text'),
+  count: Field.int('count'),
+}) {}
+
+/** One page of records. */
+export class ExerciseRecordPage extends entity('ExerciseRecordPage', {
+  current: Field.int('current'),
+  pages: Field.int('pages'),
+  record: Field.list(ExerciseRecord, 'record'),
+}) {}
+
+/** The answer of the records list. */
+export class ExerciseRecordListEntity extends entity('ExerciseRecordListEntity', {
+  code: Field.int('code'),
+  msg: Field.string('msg'),
+  data: Field.entity(ExerciseRecordPage, 'data'),
+}) {}
+
+export const exerciseRecordEntities = [ExerciseRecord, ExerciseRecordPage, ExerciseRecordListEntity] as const;
+`,
+  'exercise_wiring.ts': `import type { EntityType } from '../../common/json/type_token';
+import { exerciseRecordEntities } from './data/exercise_record_entity';
+
+export function installExercise({ bind }: { bind(types: readonly EntityType<unknown>[]): void }): void {
+  bind(exerciseRecordEntities);
+}
+`,
+  'bloc/exercise_list_bloc.ts': `import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { throwIfRefused } from '../../../common/net/refusal';
+import { PagedQuery } from '../../../ui/bloc/paged_query';
+import { type ExerciseRecord } from '../data/exercise_record_entity';
+import { ExerciseEndpoints } from '../endpoints';
+
+export const EXERCISE_PAGE_SIZE = 20;
+
+/** The current shop's exercise records, twenty a page. */
+export class ExerciseListBloc extends BaseBloc {
+  readonly list = new PagedQuery<ExerciseRecord>(this, async (pageNo, model, signal) => {
+    const { reads, path } = ExerciseEndpoints.records;
+    const answer = await model
+      .requestDataByT(reads, path, { params: { current: pageNo, size: EXERCISE_PAGE_SIZE }, isGet: true, signal })
+      .catch(() => null);
+    throwIfRefused(answer);
+    return answer && { items: answer.data?.record ?? [], more: pageNo < (answer.data?.pages ?? 0) };
+  });
+}
+`,
+  'exercise_list_page.tsx': `import type { ReactNode } from 'react';
+import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
+import { StreamBuilder } from '../../ui/bloc/stream_builder';
+import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
+import { ExerciseListBloc } from './bloc/exercise_list_bloc';
+
+/** The current shop's exercise records, page by page. */
+export class ExerciseListPage extends BaseStateFullPage {
+  readonly bloc = new ExerciseListBloc();
+
+  override initAppName(): string {
+    return '练习记录';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.blocList.push(this.bloc);
+    void this.bloc.list.refresh();
+  }
+
+  override initChild(): ReactNode {
+    return <StreamBuilder stream={this.bloc.list.listStream} initialData={0} builder={() => this.buildList()} />;
+  }
+
+  private buildList(): ReactNode {
+    const { list } = this.bloc;
+    return (
+      <EasyRefreshView
+        slivers={list.items.map((record) => (
+          <div key={record.id ?? 0} role="listitem">
+            {record.text} × {record.count}
+          </div>
+        ))}
+        empty={list.items.length === 0}
+        list={list}
+      />
+    );
+  }
+}
+
+export default ExerciseListPage;
+`,
+  'exercise_list_page.test.tsx': `import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNet } from '../../common/bloc/request_fixture';
+import { FIRST_LOAD_HOLD_MS } from '../../ui/base/base_state_full_page';
+import { fakeConnectivity, hostWith, InHost } from '../../ui/base/test_support';
+import { ExerciseEndpoints } from './endpoints';
+import ExerciseListPage from './exercise_list_page';
+
+vi.mock('../../common/net/base_model', async () => ({
+  BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
+}));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fakeConnectivity('wifi');
+  fakeNet.reset();
+  fakeNet.answers.set(ExerciseEndpoints.records.path, {
+    code: 200,
+    data: { current: 1, pages: 1, record: [{ id: 1, text: '深蹲', count: 12 }] },
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the exercise records page', () => {
+  it('asks for the first page as it starts and lists its records with their counts', async () => {
+    const info = await hostWith([['first'], ['${ROUTE}']]);
+    render(
+      <InHost info={info}>
+        <ExerciseListPage />
+      </InHost>,
+    );
+    await act(async () => vi.advanceTimersByTime(FIRST_LOAD_HOLD_MS));
+    await act(async () => undefined);
+    expect(fakeNet.requests.map((r) => r.args.params)).toEqual([{ current: 1, size: 20 }]);
+    expect(screen.getByRole('listitem').textContent).toBe('深蹲 × 12');
+  });
+});
 `,
   'view/workbench_grid_icons.tsx': `import { StaticColor } from '../../../common/style/static_color';
 import type { GridIcon } from '../../../domain/app_feature/workbench_grid';
@@ -123,84 +293,119 @@ export const exerciseGridIcon: GridIcon = {
   ),
 };
 `,
-  'data/exercise_record_entity.ts': `import { entity } from '../../../common/json/json_entity';
-import { Field } from '../../../common/json/json_field';
-
-export class ExerciseRecordEntity extends entity('ExerciseRecordEntity', {
-  code: Field.int('code'),
-  msg: Field.string('msg'),
-}) {}
-`,
-  'exercise_wiring.ts': `import type { EntityType } from '../../common/json/type_token';
-import { ExerciseRecordEntity } from './data/exercise_record_entity';
-
-export function installExercise({ bind }: { bind(types: readonly EntityType<unknown>[]): void }): void {
-  bind([ExerciseRecordEntity]);
-}
-`,
-  'exercise_list_page.tsx': `export default function ExerciseListPage() {
-  return <ul aria-label="records" />;
-}
-`,
 };
 
-const run = (command: string, args: string[]) => execFileSync(command, args, { cwd: root, stdio: 'inherit' });
-const changedOutside = () =>
+/** The tests that collect what a feature declares, with the feature's own. */
+const COLLECTING_TESTS = [
+  'src/app/routers/route_tables.test.ts',
+  'src/app/start_up/feature_entity_names.test.ts',
+  'src/app/start_up/feature_entities.test.ts',
+  'src/app/routers/feature_grid.test.tsx',
+  'src/app/routers/workbench_grid_table.test.ts',
+  'server/workbench_grid.test.ts',
+  'server/db/table_modules.test.ts',
+  'server/db/migrations.test.ts',
+  'server/routes/route_modules.test.ts',
+  'server/access/route_access.test.ts',
+  'server/request_schemas.test.ts',
+  'server/contract.test.ts',
+  `${FOLDER}/exercise_list_page.test.tsx`,
+];
+
+const run = (command: string, args: string[]) => {
+  console.log(`\n$ ${command} ${args.join(' ')}`);
+  execFileSync(command, args, { cwd: root, stdio: 'inherit' });
+};
+
+/** The files git sees changed or new, the feature's folder left out. */
+const changedOutside = (): string[] =>
   execFileSync('git', ['status', '--porcelain', '--untracked-files=all'], { cwd: root, encoding: 'utf8' })
     .split('\n')
-    .filter((line) => line !== '' && !line.slice(3).startsWith('src/page/exercise_feature/'))
-    .filter((line) => ![TABLE_MODULE, ROUTE_MODULE, ...GENERATED].includes(line.slice(3)));
+    .filter((line) => line !== '')
+    .map((line) => line.slice(3))
+    .filter((file) => !file.startsWith(`${FOLDER}/`));
 
-const before = changedOutside();
+/** The guide's list of what a feature changes outside its folder: the paths of its "Outside its folder" paragraph. */
+function guideList(): string[] {
+  const guide = fs.readFileSync(path.join(root, 'docs/architecture.md'), 'utf8');
+  const paragraph = guide.split('\n\n').find((text) => text.startsWith('**Outside its folder**'));
+  if (paragraph === undefined) throw new Error('docs/architecture.md has no "Outside its folder" paragraph');
+  return [...paragraph.matchAll(/`([^`]+)`/g)]
+    .map(([, file]) => file.replace('<feature>', 'exercise_feature').replace('<records>', 'exercise_records'))
+    .filter((file) => !file.startsWith(`${FOLDER}/`));
+}
+
+/** What was changed before the exercise began (a developer's work in progress), left out of its list. */
+const before = new Set(changedOutside());
 const generated = GENERATED.map((file): [string, string] => [file, fs.readFileSync(path.join(root, file), 'utf8')]);
-for (const made of [folder, path.join(root, TABLE_MODULE), path.join(root, ROUTE_MODULE)])
-  if (fs.existsSync(made)) throw new Error(`${made} exists already`);
+for (const made of [FOLDER, TABLE_MODULE, ROUTE_MODULE])
+  if (fs.existsSync(path.join(root, made))) throw new Error(`${made} exists already`);
+const write = (file: string, text: string) => {
+  fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+  fs.writeFileSync(path.join(root, file), text);
+};
+
+let failed = false;
 try {
-  for (const [file, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(folder, file)), { recursive: true });
-    fs.writeFileSync(path.join(folder, file), text);
-  }
-  fs.writeFileSync(path.join(root, TABLE_MODULE), tableModule);
-  fs.writeFileSync(path.join(root, ROUTE_MODULE), routeModule);
-  // Writes the folder's entity_names.ts and the name-to-bundle table from the classes and the grid
-  // table from the entries, then checks the tables with the feature in.
+  for (const [file, text] of Object.entries(files)) write(`${FOLDER}/${file}`, text);
+  write(TABLE_MODULE, tableModule);
+  write(ROUTE_MODULE, routeModule);
+  // The generated modules: the folder's entity_names.ts, the name-to-bundle table and the grid table.
   run('npx', [
     'vitest',
     'run',
-    '--project',
-    'unit',
     'src/app/start_up/feature_entity_names.test.ts',
     'src/app/routers/workbench_grid_table.test.ts',
     '-u',
-  ]);
-  run('npx', [
-    'vitest',
-    'run',
-    'src/app/routers/route_tables.test.ts',
-    'src/app/start_up/feature_entity_names.test.ts',
-    'src/app/start_up/feature_entities.test.ts',
-    'src/app/routers/feature_grid.test.tsx',
-    'src/app/routers/workbench_grid_table.test.ts',
-    'server/workbench_grid.test.ts',
-    'server/db/table_modules.test.ts',
-    'server/db/migrations.test.ts',
-    'server/routes/route_modules.test.ts',
-    'server/access/route_access.test.ts',
-    'server/contract.test.ts',
+    '-t',
+    'are those of the classes it binds|is written',
   ]);
   run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-  run('npx', ['eslint', 'src/page/exercise_feature', TABLE_MODULE, ROUTE_MODULE]);
-  const added = changedOutside().filter((line) => !before.includes(line));
-  console.log(`\nThe feature's folder: ${fs.readdirSync(folder, { recursive: true }).join(', ')}`);
-  console.log(
-    `Files changed outside it, ${TABLE_MODULE} and ${ROUTE_MODULE}: ${added.length}${added.map((line) => `\n  ${line}`).join('')}`,
+  run('npx', ['eslint', FOLDER, TABLE_MODULE, ROUTE_MODULE]);
+  run('npx', ['prettier', '--check', FOLDER, TABLE_MODULE, ROUTE_MODULE, ...GENERATED]);
+  run('npx', ['vitest', 'run', ...COLLECTING_TESTS]);
+
+  const outside = changedOutside()
+    .filter((file) => !before.has(file))
+    .sort();
+  const expected = guideList().sort();
+  console.log(`\nThe feature's folder, ${FOLDER}: ${fs.readdirSync(folder, { recursive: true }).join(', ')}`);
+  console.log(`Files changed outside it: ${outside.length}${outside.map((file) => `\n  ${file}`).join('')}`);
+  if (outside.join('\n') !== expected.join('\n')) {
+    console.log(`The guide lists: ${expected.join(', ')}`);
+    failed = true;
+  } else console.log('That is the guide\'s list ("Outside its folder", docs/architecture.md).');
+
+  // The platform renames a field the page reads: the contract test fails, naming it.
+  write(
+    ROUTE_MODULE,
+    routeModule.replace('count: Type.Integer()', 'amount: Type.Integer()').replace('count: row', 'amount: row'),
   );
-  const diffStat = execFileSync('git', ['diff', '--stat'], { cwd: root, encoding: 'utf8' }).trim();
-  console.log(`git diff --stat: ${diffStat === '' ? '(nothing)' : `\n${diffStat}`}`);
-  if (added.length > 0) process.exitCode = 1;
+  console.log(`\nRenamed count to amount in the answer of ${RECORDS_PATH}; the contract test:`);
+  const renamed = spawnSync('npx', ['vitest', 'run', 'server/contract.test.ts', '-t', RECORDS_PATH], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  const output = `${renamed.stdout}${renamed.stderr}`;
+  const fault = 'data.record[].count: not in the answer';
+  for (const line of output.split('\n').filter((text) => /FAIL|not in the answer|Tests /.test(text)))
+    console.log(`  ${line.trim()}`);
+  if (renamed.status === 0 || !output.includes(fault)) {
+    console.log(`The contract test did not fail on the rename with "${fault}".`);
+    failed = true;
+  } else console.log('It fails on the rename, as it must.');
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  failed = true;
 } finally {
   fs.rmSync(folder, { recursive: true, force: true });
   fs.rmSync(path.join(root, TABLE_MODULE), { force: true });
   fs.rmSync(path.join(root, ROUTE_MODULE), { force: true });
   for (const [file, text] of generated) fs.writeFileSync(path.join(root, file), text);
 }
+const left = changedOutside().filter((file) => !before.has(file));
+if (left.length > 0) {
+  console.log(`Left changed after the clean-up: ${left.join(', ')}`);
+  failed = true;
+}
+process.exitCode = failed ? 1 : 0;
