@@ -1,3 +1,4 @@
+import { BoolDataEntity } from '../../common/entity/base_entity';
 import { endpoint, type Endpoint } from '../../common/net/endpoint';
 import { CardListEntity } from './data/card_list_entity';
 import { CardPermissionEntity } from './data/card_permission_entity';
@@ -41,5 +42,12 @@ export const endpoints: readonly Endpoint[] = [
     method: 'POST',
     path: 'javaapi/fitness-service/preferential/save',
     notSent: ['data.systemTime'],
+  }),
+  // Quitting a joined platform bargain, sent as a form.
+  endpoint({
+    reads: BoolDataEntity,
+    method: 'POST',
+    path: 'javaapi/fitness-service/coach/bargaining/quitActive',
+    body: 'form',
   }),
 ];
