@@ -203,6 +203,23 @@ const refusals: Record<string, { request: (db: Database) => TestRequest; msg: st
     request: (db) => post('management/silentmember/restore', { shopId: 1002, memberId: [studentOf(db)] }, coach),
     msg: studentMessages.noRight,
   },
+  "their own check-ins of body.coachId in every shop of body.shopIds, or a student's on the job in body.shopId": {
+    request: () => post('freeTrainCard/record', { coachId: COACH, shopIds: [1001], current: 1, size: 10 }),
+    msg: accessMessages.noFunction,
+  },
+  'their own check-ins: the coach of body.coachId, on the job in every shop of body.shopIds': {
+    request: () => post('freeTrainCard/record/unconfirm', { coachId: SHOP_COACH, shopIds: [1001, 1002] }),
+    msg: accessMessages.notInShop,
+  },
+  'their own check-in of body.id, or for body.batchConfirm 1 their own check-ins of body.coachId in every shop of body.shopIds':
+    {
+      request: (db) =>
+        post('freeTrainCard/record/confirm', {
+          batchConfirm: 0,
+          id: idOf(db, 'SELECT id FROM free_train_record WHERE coach_id = ? AND shop_id = 1001', COACH),
+        }),
+      msg: accessMessages.noFunction,
+    },
   "a coach's account, with its login phone": {
     request: () => ({
       method: 'POST',

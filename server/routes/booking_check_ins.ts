@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard, accessMessages, type AccessGuard, type ShopStanding } from '../access';
-import { grantedCoach } from '../access/route_access';
+import type { Database } from 'better-sqlite3';
+import { accessMessages, type AccessGuard } from '../access';
+import type { SignedInRule } from '../access/route_access';
 import { answers, Fields, ListOf } from '../answers';
 import type { PlatformApp, PlatformContext } from '../context';
 import {
@@ -10,12 +11,11 @@ import {
   confirmCheckIn,
   freeTrainRecordById,
   unconfirmedCheckIns,
-  type CheckInFilter,
 } from '../db/tables/booking_history';
 import { fail, ok } from '../envelope';
 import type { SignedInCoach } from '../protocol';
 import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
-import { maskTel, minuteText, refuse } from './booking_common';
+import { maskTel, minuteText } from './booking_common';
 import { StudentCheckInBody, studentCheckIns } from './student_detail';
 import { CheckInConfirmStatus } from '../statuses/booking';
 
@@ -79,41 +79,72 @@ const CheckInPage = answers(
 );
 const Count = answers(Whole);
 
-/** The signed-in coach's standing on the job in a shop; refused where they do not work. */
-function onJobIn(access: AccessGuard<SignedInCoach>, request: FastifyRequest, shopId: number): ShopStanding {
-  const standing = access.standingIn(grantedCoach(request), shopId);
-  if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);
-  return standing;
-}
+type Rules = AccessGuard<SignedInCoach>;
 
-/** The signed-in coach's own check-ins: the coach named must be them in every shop named. */
-function ownCheckIns(access: AccessGuard<SignedInCoach>, request: FastifyRequest, f: CheckInFilter) {
-  for (const shopId of new Set(f.shopIds)) {
-    if (onJobIn(access, request, shopId).coachId !== f.coachId) throw refuse();
+/** Why the coach may not read or confirm the check-ins of `coachId` in the shops: null where they may. */
+function ownCheckInsRefusal(rules: Rules, coach: SignedInCoach, coachId: number, shopIds: readonly number[]) {
+  for (const shopId of new Set(shopIds)) {
+    const standing = rules.standingIn(coach, shopId);
+    if (!standing?.onJob) return accessMessages.notInShop;
+    if (standing.coachId !== coachId) return accessMessages.noFunction;
   }
+  return null;
 }
 
-const ownInShops = { access: { signedIn: 'their own check-ins, on the job in every shop of body.shopIds' } } as const;
+type CheckInRequest = {
+  coachId?: number;
+  shopIds?: number[];
+  shopId?: number;
+  batchConfirm?: number;
+  id?: number | null;
+};
+const bodyOf = (request: FastifyRequest) => request.body as CheckInRequest;
+
+/** The rule of a coach's check-ins: the coach of body.coachId is them in every shop of body.shopIds. */
+const ownCheckIns: SignedInRule = {
+  name: 'their own check-ins: the coach of body.coachId, on the job in every shop of body.shopIds',
+  refusal: (request, coach, rules) => {
+    const { coachId, shopIds } = bodyOf(request);
+    return coachId === undefined || shopIds === undefined ? null : ownCheckInsRefusal(rules, coach, coachId, shopIds);
+  },
+};
+
+/** The rule of the list: the coach's own check-ins, or a student's in a shop where the coach is on the job. */
+const ownOrStudentCheckIns: SignedInRule = {
+  name: "their own check-ins of body.coachId in every shop of body.shopIds, or a student's on the job in body.shopId",
+  refusal: (request, coach, rules) => {
+    const body = bodyOf(request);
+    if ('coachId' in body) return ownCheckIns.refusal(request, coach, rules);
+    return rules.standingIn(coach, body.shopId ?? 0)?.onJob ? null : accessMessages.notInShop;
+  },
+};
+
+/** The rule of confirming: the coach's own check-in of body.id, or their own check-ins of the filter. */
+const ownConfirmed = (db: Database): SignedInRule => ({
+  name: 'their own check-in of body.id, or for body.batchConfirm 1 their own check-ins of body.coachId in every shop of body.shopIds',
+  refusal: (request, coach, rules) => {
+    const { batchConfirm, id } = bodyOf(request);
+    if (batchConfirm !== 0) return ownCheckIns.refusal(request, coach, rules);
+    const record = id === undefined || id === null ? undefined : freeTrainRecordById(db, id);
+    return record === undefined ? null : ownCheckInsRefusal(rules, coach, record.coach_id, [record.shop_id]);
+  },
+});
 
 /** The check-in endpoints of the fitness service. */
 export function bookingCheckInEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
-  const access = accessGuard(ctx);
 
   app.post(
     '/freeTrainCard/record',
     {
       config: {
-        access: {
-          signedIn: "their own check-ins in every shop of body.shopIds, or a student's in body.shopId",
-        },
+        access: { signedIn: "a coach's check-ins, or a student's", rules: [ownOrStudentCheckIns] },
       },
       schema: { body: CheckInRecordBody, response: CheckInPage },
     },
     (request) => {
-      if (!('coachId' in request.body)) return studentCheckIns(ctx, request, request.body);
+      if (!('coachId' in request.body)) return studentCheckIns(ctx, request.body);
       const b = request.body;
-      ownCheckIns(access, request, b);
       const n = coachCheckInCount(db, b);
       const rows = coachCheckIns(db, b, b.size, (b.current - 1) * b.size);
       return ok({
@@ -139,17 +170,17 @@ export function bookingCheckInEndpoints(app: PlatformApp, ctx: PlatformContext):
 
   app.post(
     '/freeTrainCard/record/unconfirm',
-    { config: ownInShops, schema: { body: CheckInCountBody, response: Count } },
-    (request) => {
-      ownCheckIns(access, request, request.body);
-      return ok(unconfirmedCheckIns(db, request.body).length);
+    {
+      config: { access: { signedIn: "a coach's check-ins", rules: [ownCheckIns] } },
+      schema: { body: CheckInCountBody, response: Count },
     },
+    (request) => ok(unconfirmedCheckIns(db, request.body).length),
   );
 
   app.post(
     '/freeTrainCard/record/confirm',
     {
-      config: { access: { signedIn: 'their own check-in of body.id, or their own in every shop of body.shopIds' } },
+      config: { access: { signedIn: "a check-in, or a coach's check-ins", rules: [ownConfirmed(db)] } },
       schema: { body: ConfirmBody, response: Count },
     },
     (request) => {
@@ -158,7 +189,6 @@ export function bookingCheckInEndpoints(app: PlatformApp, ctx: PlatformContext):
         if (b.id === undefined || b.id === null) return fail(400, '参数错误：id');
         const record = freeTrainRecordById(db, b.id);
         if (!record) return fail(500, checkInMessages.noRecord);
-        if (onJobIn(access, request, record.shop_id).coachId !== record.coach_id) throw refuse();
         if (record.coach_confirm_status !== CheckInConfirmStatus.unconfirmed)
           return fail(500, checkInMessages.alreadyConfirmed);
         confirmCheckIn(db, record.id);
@@ -166,7 +196,6 @@ export function bookingCheckInEndpoints(app: PlatformApp, ctx: PlatformContext):
       }
       if (b.coachId === undefined || b.shopIds === undefined) return fail(400, '参数错误：shopIds');
       const filter = { ...b, coachId: b.coachId, shopIds: b.shopIds };
-      ownCheckIns(access, request, filter);
       const ids = unconfirmedCheckIns(db, filter);
       db.transaction(() => ids.forEach((r) => confirmCheckIn(db, r.id)))();
       return ok(ids.length, '确认成功');

@@ -1,6 +1,5 @@
-import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { AccessError, accessGuard, accessMessages, grants, signedOut, type ShopStanding } from '../access';
+import { grants, type ShopStanding } from '../access';
 import { grantedStanding } from '../access/route_access';
 import type { PlatformApp, PlatformContext } from '../context';
 import { checkInsOfAppMember } from '../db/tables/booking_history';
@@ -230,13 +229,9 @@ export function studentDetailRoutes(app: PlatformApp, ctx: PlatformContext): voi
  * The free-training check-ins of one student of a shop, by the student's platform account (0: none,
  * so none are listed), with every coach of the shop.
  */
-export function studentCheckIns(ctx: PlatformContext, request: FastifyRequest, b: CheckInBody) {
+export function studentCheckIns(ctx: PlatformContext, b: CheckInBody) {
   const { db } = ctx;
-  // The caller's route declares a signed-in member only: the standing in the shop is asked here.
-  const access = accessGuard(ctx);
-  const coach = access.signedIn(request);
-  if (!coach) throw signedOut();
-  if (!access.standingIn(coach, b.shopId)?.onJob) throw new AccessError(403, accessMessages.notInShop);
+  // The caller's route holds the standing in b.shopId among its rules.
   if (b.memberInfoId === 0) return ok(pageOf([], b.current, b.size));
   const rows = checkInsOfAppMember(db, b.shopId, b.memberInfoId, b);
   const records = rows.map((c) => ({
