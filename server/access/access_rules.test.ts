@@ -43,6 +43,9 @@ const privateOf = (db: Database) =>
     .get(COACH) as { id: number; memberId: number };
 /** A student of shop 1002. */
 const studentOf = (db: Database) => idOf(db, 'SELECT id FROM shop_member WHERE shop_id = 1002 ORDER BY id');
+/** The merchant of shop 1001, and a tag of its books that is not a system tag. */
+const merchantOf = (db: Database) => idOf(db, 'SELECT mch_id AS id FROM revenue_record WHERE shop_id = 1001');
+const tagOf = (db: Database) => idOf(db, 'SELECT id FROM revenue_tag WHERE mch_id = ? AND system = 0', merchantOf(db));
 const classOf = (db: Database) =>
   idOf(db, 'SELECT id FROM schedule_entry WHERE coach_id = ? AND shop_id = 1001', COACH);
 
@@ -182,6 +185,45 @@ const refusals: Record<string, { request: (db: Database) => TestRequest; msg: st
     request: (db) =>
       post('bookkeeping/revenue/delete', {
         id: idOf(db, 'SELECT id FROM revenue_record WHERE shop_id = 1001 AND coach_id = ?', SHOP_COACH),
+      }),
+    msg: revenueMessages.noRight,
+  },
+  ...Object.fromEntries(
+    (['query.id', 'body.id'] as const).map((field) => [
+      `the record of ${field} seen in its shop (the coach's own, or a manager), or in the merchant's whole books`,
+      {
+        request: (db: Database) => {
+          const id = idOf(db, 'SELECT id FROM revenue_record WHERE shop_id = 1001 AND coach_id = ?', COACH);
+          return field === 'query.id'
+            ? get(`bookkeeping/revenue/detail?id=${id}`)
+            : post('bookkeeping/revenue/changelog', { id });
+        },
+        msg: accessMessages.noFunction,
+      },
+    ]),
+  ),
+  'on the job in each shop of body.shopIds': {
+    request: () => post('bookkeeping/coach/select', { mchId: 0, shopIds: [1001, 1002] }),
+    msg: accessMessages.notInShop,
+  },
+  'on the job in a shop of the merchant of query.merchantId': {
+    request: () => get('tag/list?merchantId=502'),
+    msg: accessMessages.notInShop,
+  },
+  'right bookkeeping (outside the teaching role) in a shop of the merchant of body.mchId': {
+    request: (db) => post('tag/save', { mchId: merchantOf(db), tagName: '新标签' }),
+    msg: revenueMessages.noRight,
+  },
+  'right bookkeeping (outside the teaching role) in a shop of the merchant of the tag of body.id': {
+    request: (db) => post('tag/delete', { id: tagOf(db) }),
+    msg: revenueMessages.noRight,
+  },
+  'right bookkeeping (outside the teaching role) in a shop of the merchant of the tag of the first of body.tagList': {
+    request: (db) =>
+      post('tag/sort', {
+        tagList: [
+          { id: tagOf(db), tagName: null, system: null, mchId: null, titleColor: null, tagColor: null, sort: 1 },
+        ],
       }),
     msg: revenueMessages.noRight,
   },

@@ -22,7 +22,7 @@ import {
   listRecord,
   mayBook,
   merchantScope,
-  onJobIn,
+  onJobInNamedShops,
   pageOf,
   recordFilter,
   revenueContext,
@@ -77,7 +77,7 @@ const CoachBody = Type.Object({
 const inShop = { access: { shop: 'query.shopId' } } as const;
 /** The shops the request names, each where the coach works, or every one they work in. */
 const namedShops = {
-  access: { signedIn: 'on the job in each shop of body.shopIds, or their shops of body.mchId' },
+  access: { signedIn: 'the shops of body.shopIds, or their shops of body.mchId', rules: [onJobInNamedShops] },
 } as const;
 
 function revenueEndpoints(app: PlatformApp, ctx: PlatformContext): void {
@@ -186,12 +186,11 @@ function revenueEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   app.post(
     '/bookkeeping/coach/select',
     {
-      config: { access: { signedIn: 'on the job in each shop of body.shopIds' } },
+      config: { access: { signedIn: 'the coaches of body.shopIds', rules: [onJobInNamedShops] } },
       schema: { body: CoachBody, response: CoachesAnswer },
     },
     (request) => {
       const shopIds = request.body.shopIds.filter((id) => id > 0);
-      for (const shopId of shopIds) onJobIn(rc, request, shopId);
       const coaches = coachesOnJobIn(db, shopIds);
       return ok(coaches.map((c) => ({ id: c.id, name: c.name, alreadyHave: 0 })));
     },

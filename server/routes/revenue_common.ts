@@ -1,13 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import {
-  AccessError,
-  accessGuard,
-  accessMessages,
-  functionsCount,
-  type AccessGuard,
-  type ShopStanding,
-} from '../access';
-import { grantedCoach, type AccessRule, type RecordShop } from '../access/route_access';
+import { accessGuard, accessMessages, functionsCount, type AccessGuard, type ShopStanding } from '../access';
+import { grantedCoach, type AccessRule, type RecordShop, type SignedInRule } from '../access/route_access';
 import type { PlatformContext } from '../context';
 import type { Database } from 'better-sqlite3';
 import {
@@ -134,19 +127,22 @@ export const readersOf = (standings: ShopStanding[]): RecordReader[] =>
 /** The records the standings may see. */
 export const visible = (standings: ShopStanding[]): RecordClause => readersClause(readersOf(standings));
 
-/** The signed-in coach's standing on the job in a shop; refused where they do not work. */
-export function onJobIn(rc: RevenueContext, request: FastifyRequest, shopId: number): ShopStanding {
-  const standing = rc.access.standingIn(grantedCoach(request), shopId);
-  if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);
-  return standing;
-}
+/** The rule of the endpoints that name shops of the books: on the job in each shop of body.shopIds. */
+export const onJobInNamedShops: SignedInRule = {
+  name: 'on the job in each shop of body.shopIds',
+  refusal: (request, coach, guard) => {
+    const { shopIds = [] } = request.body as { shopIds?: readonly number[] };
+    return shopIds.every((id) => id <= 0 || guard.standingIn(coach, id)?.onJob) ? null : accessMessages.notInShop;
+  },
+};
+
+/** A coach's standings in the shops of a merchant (every merchant for 0). */
+export const standingsFor = (guard: AccessGuard<SignedInCoach>, db: Database, coach: SignedInCoach, mchId: number) =>
+  guard.workingStandings(coach).filter((s) => mchId === 0 || merchantOfShop(db, s.shopId) === mchId);
 
 /** The signed-in coach's standings in the shops of a merchant (every merchant for 0). */
-export function standingsOf(rc: RevenueContext, request: FastifyRequest, mchId: number): ShopStanding[] {
-  return rc.access
-    .workingStandings(grantedCoach(request))
-    .filter((s) => mchId === 0 || merchantOfShop(rc.db, s.shopId) === mchId);
-}
+export const standingsOf = (rc: RevenueContext, request: FastifyRequest, mchId: number): ShopStanding[] =>
+  standingsFor(rc.access, rc.db, grantedCoach(request), mchId);
 
 /** The merchants whose every shop the coach may count: those where they manage a shop at level 2. */
 function seniorMerchants(db: Database, standings: ShopStanding[]): number[] {
@@ -177,10 +173,6 @@ export function merchantScope(
   return { ...readersOrMerchantsClause(readersOf(standings), merchants), shopIds };
 }
 
-/** Whether the coach reads a merchant's whole books: a senior manager in one of its shops. */
-export const readsWholeMerchant = (rc: RevenueContext, request: FastifyRequest, mchId: number): boolean =>
-  seniorMerchants(rc.db, standingsOf(rc, request, mchId)).includes(mchId);
-
 /** The filter of a records list: booking kind, time and coaches; a string when the range is not sound. */
 export function recordFilter(filter: {
   bookingType?: number;
@@ -202,7 +194,10 @@ export function recordFilter(filter: {
   return chosen;
 }
 
-/** The standings of the shops a request names (all the coach's shops of the merchant when none). */
+/**
+ * The standings of the shops a request names, where the route's `onJobInNamedShops` holds (all the
+ * coach's shops of the merchant when none).
+ */
 export function shopsAsked(
   rc: RevenueContext,
   request: FastifyRequest,
@@ -211,7 +206,8 @@ export function shopsAsked(
 ): ShopStanding[] {
   const asked = (shopIds ?? []).filter((id) => id > 0);
   if (asked.length === 0) return standingsOf(rc, request, mchId);
-  return asked.map((id) => onJobIn(rc, request, id));
+  const coach = grantedCoach(request);
+  return asked.map((id) => rc.access.standingIn(coach, id)).filter((s): s is ShopStanding => s !== null);
 }
 
 /** Whether a standing lets the coach see a record of its shop: every one as a manager, else their own. */
@@ -234,30 +230,22 @@ export const recordShop: RecordShop = {
   missing: { code: 403, msg: revenueMessages.noRecord },
 };
 
-/** A record the signed-in coach may see, with their standing in its shop; refused otherwise. */
-export function seenRecord(
-  rc: RevenueContext,
-  request: FastifyRequest,
-  id: number,
-): { record: RevenueRecordView; standing: ShopStanding } {
-  const record = revenueRecordById(rc.db, id);
-  if (!record) throw new AccessError(403, revenueMessages.noRecord);
-  const standing = onJobIn(rc, request, record.shop_id);
-  if (!sees(standing, record)) throw new AccessError(403, accessMessages.noFunction);
-  return { record, standing };
-}
-
 /**
- * A record the coach may read: as `seenRecord`, or, without a standing in its shop, a record of a
- * merchant whose whole books they read (the statistics' records), read only.
+ * The rule of reading the record of `field`: one the coach sees in its shop (every record as a
+ * manager, else their own), or, without a standing in its shop, a record of a merchant whose whole
+ * books they read (the statistics' records).
  */
-export function readRecord(
-  rc: RevenueContext,
-  request: FastifyRequest,
-  id: number,
-): { record: RevenueRecordView; standing: ShopStanding | null } {
-  const record = revenueRecordById(rc.db, id);
-  if (record && !rc.access.standingIn(grantedCoach(request), record.shop_id)?.onJob)
-    if (readsWholeMerchant(rc, request, record.mch_id)) return { record, standing: null };
-  return seenRecord(rc, request, id);
-}
+export const readsRecord = (db: Database, field: 'query.id' | 'body.id'): SignedInRule => ({
+  name: `the record of ${field} seen in its shop (the coach's own, or a manager), or in the merchant's whole books`,
+  refusal: (request, coach, guard) => {
+    const part = field === 'query.id' ? 'query' : 'body';
+    const record = revenueRecordById(db, (request[part] as { id: number }).id);
+    if (!record) return null;
+    const standing = guard.standingIn(coach, record.shop_id);
+    if (!standing?.onJob)
+      return seniorMerchants(db, standingsFor(guard, db, coach, record.mch_id)).includes(record.mch_id)
+        ? null
+        : accessMessages.notInShop;
+    return sees(standing, record) ? null : accessMessages.noFunction;
+  },
+});

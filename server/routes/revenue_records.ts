@@ -1,6 +1,7 @@
+import type { Database } from 'better-sqlite3';
 import { Type, type Static } from 'typebox';
 import { accessMessages } from '../access';
-import { grantedStanding } from '../access/route_access';
+import { grantedCoach, grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
 import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
@@ -27,7 +28,7 @@ import {
   dayOf,
   listRecord,
   mayBook,
-  readRecord,
+  readsRecord,
   ownRecord,
   recordShop,
   REVENUE_DUPLICATE,
@@ -93,8 +94,8 @@ function checkBody(rc: RevenueContext, body: SaveInput, shopId: number): Checked
 const picOf = (body: SaveInput) => (body.picLabels || body.pic || '').trim();
 
 /** Reading a record: one the coach sees in a shop they work in, or of a merchant whose whole books they read. */
-const reads = (field: string) =>
-  ({ access: { signedIn: `the record of ${field} seen in its shop, or in the merchant's whole books` } }) as const;
+const reads = (db: Database, field: 'query.id' | 'body.id') =>
+  ({ access: { signedIn: 'a record of the books', rules: [readsRecord(db, field)] } }) as const;
 const changes = { access: { shop: recordShop, rules: [ownRecord, bookkeeping] } } as const;
 
 function revenueRecordEndpoints(app: PlatformApp, ctx: PlatformContext): void {
@@ -103,9 +104,10 @@ function revenueRecordEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.get(
     '/bookkeeping/revenue/detail',
-    { config: reads('query.id'), schema: { querystring: IdQuery, response: RecordAnswer } },
+    { config: reads(db, 'query.id'), schema: { querystring: IdQuery, response: RecordAnswer } },
     (request) => {
-      const { record: r } = readRecord(rc, request, request.query.id);
+      const r = revenueRecordById(db, request.query.id);
+      if (!r) return fail(403, revenueMessages.noRecord);
       return ok({
         ...listRecord(r),
         picLabels: r.pic,
@@ -122,19 +124,22 @@ function revenueRecordEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/bookkeeping/revenue/buttonauth',
-    { config: reads('body.id'), schema: { body: IdBody, response: ButtonsAnswer } },
+    { config: reads(db, 'body.id'), schema: { body: IdBody, response: ButtonsAnswer } },
     (request) => {
-      const { standing } = readRecord(rc, request, request.body.id);
-      const right = standing !== null && mayBook(standing);
+      const record = revenueRecordById(db, request.body.id);
+      if (!record) return fail(403, revenueMessages.noRecord);
+      const standing = rc.access.standingIn(grantedCoach(request), record.shop_id);
+      const right = standing?.onJob === true && mayBook(standing);
       return ok({ delete: right, edit: right });
     },
   );
 
   app.post(
     '/bookkeeping/revenue/changelog',
-    { config: reads('body.id'), schema: { body: IdBody, response: ChangeLogAnswer } },
+    { config: reads(db, 'body.id'), schema: { body: IdBody, response: ChangeLogAnswer } },
     (request) => {
-      const { record } = readRecord(rc, request, request.body.id);
+      const record = revenueRecordById(db, request.body.id);
+      if (!record) return fail(403, revenueMessages.noRecord);
       const rows = changeLogOf(db, record.id);
       return ok(
         rows.map((l) => ({
