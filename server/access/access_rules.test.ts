@@ -227,6 +227,10 @@ const refusals: Record<string, { request: (db: Database) => TestRequest; msg: st
       }),
     msg: revenueMessages.noRight,
   },
+  'the cashier-flow function in body.shopId (a shop of body.mchId when set), or in a shop of body.mchId for shop 0': {
+    request: () => post('cashflow/list', { mchId: 0, shopId: 1001 }),
+    msg: accessMessages.noFunction,
+  },
   'right editStudents': {
     request: () =>
       post('manageMember/listMatchCoachMemberInfo', { shopId: 1002, current: 1, size: 10, memberFlag: 2 }, coach),

@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { AccessError, accessGuard, accessMessages, grants, type AccessGuard } from '../access';
-import { grantedCoach } from '../access/route_access';
+import { accessGuard, accessMessages, grants, type AccessGuard } from '../access';
+import { grantedCoach, type SignedInRule } from '../access/route_access';
 import { answers, Fields, ListOf, OrNull } from '../answers';
 import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
 import { FITNESS } from '../paths';
@@ -156,34 +156,29 @@ function detailRecord(row: CashFlowView) {
   };
 }
 
-/** The shops whose flow the request may read: the one it names, or the merchant's where the coach holds the function. */
-function shopsOf(
-  db: Database,
-  access: AccessGuard<SignedInCoach>,
-  request: FastifyRequest,
-  mchId: number,
-  shopId: number,
-): number[] {
-  const coach = grantedCoach(request);
-  if (shopId !== 0) {
-    const standing = access.standingIn(coach, shopId);
-    if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);
-    if (!grants(standing, CASH_FLOW_FUNCTION)) throw new AccessError(403, accessMessages.noFunction);
-    if (mchId !== 0 && merchantOfShop(db, shopId) !== mchId) throw new AccessError(403, accessMessages.notInShop);
-    return [shopId];
-  }
-  const shops = access
+/** The shops of a merchant (every merchant for 0) where the coach holds the cashier-flow function. */
+const flowShopsOf = (db: Database, access: AccessGuard<SignedInCoach>, coach: SignedInCoach, mchId: number) =>
+  access
     .workingStandings(coach)
     .filter((s) => grants(s, CASH_FLOW_FUNCTION) && (mchId === 0 || merchantOfShop(db, s.shopId) === mchId))
     .map((s) => s.shopId);
-  if (shops.length === 0) throw new AccessError(403, accessMessages.noFunction);
-  return shops;
-}
 
-/** The cashier-flow function in the shop of body.shopId, or in some shops of the merchant for shop 0. */
-const flowsOf = {
-  access: { signedIn: 'the cashier-flow function in body.shopId, or in the shops of body.mchId for shop 0' },
-} as const;
+/** The rule of reading flows: the function in the shop named (of the merchant named), or in some shop of the merchant for shop 0. */
+const readsFlows = (db: Database): SignedInRule => ({
+  name: 'the cashier-flow function in body.shopId (a shop of body.mchId when set), or in a shop of body.mchId for shop 0',
+  refusal: (request, coach, access) => {
+    const { mchId, shopId } = request.body as { mchId: number; shopId: number };
+    if (shopId === 0) return flowShopsOf(db, access, coach, mchId).length === 0 ? accessMessages.noFunction : null;
+    const standing = access.standingIn(coach, shopId);
+    if (!standing?.onJob) return accessMessages.notInShop;
+    if (!grants(standing, CASH_FLOW_FUNCTION)) return accessMessages.noFunction;
+    return mchId !== 0 && merchantOfShop(db, shopId) !== mchId ? accessMessages.notInShop : null;
+  },
+});
+
+/** The flows of the shop of body.shopId, or of the shops of body.mchId for shop 0. */
+const flowsOf = (db: Database) =>
+  ({ access: { signedIn: 'the flows of body.shopId or body.mchId', rules: [readsFlows(db)] } }) as const;
 
 /** The shop of the flow of query.flowId. */
 const flowShop = {
@@ -199,7 +194,7 @@ function cashFlowEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   /** The flows a request's filter asks for, in the shops it may read. */
   const filterOf = (request: FastifyRequest, body: Static<typeof FlowBody>): CashFlowFilter => ({
-    shopIds: shopsOf(db, access, request, body.mchId, body.shopId),
+    shopIds: body.shopId !== 0 ? [body.shopId] : flowShopsOf(db, access, grantedCoach(request), body.mchId),
     cfNo: body.cfNo,
     tel: body.tel,
     cashItemIds: body.cashItemId,
@@ -209,25 +204,33 @@ function cashFlowEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     endTime: body.endTime,
   });
 
-  app.post('/cashflow/list', { config: flowsOf, schema: { body: FlowBody, response: FlowPageAnswer } }, (request) => {
-    const filter = filterOf(request, request.body);
-    const size = request.body.size ?? 10;
-    const current = request.body.current ?? 1;
-    const total = cashFlowCount(db, filter);
-    const rows = cashFlowPage(db, filter, size, (current - 1) * size);
-    return ok({ current, pages: Math.ceil(total / size), size, total, record: rows.map(listRecord) });
-  });
+  app.post(
+    '/cashflow/list',
+    { config: flowsOf(db), schema: { body: FlowBody, response: FlowPageAnswer } },
+    (request) => {
+      const filter = filterOf(request, request.body);
+      const size = request.body.size ?? 10;
+      const current = request.body.current ?? 1;
+      const total = cashFlowCount(db, filter);
+      const rows = cashFlowPage(db, filter, size, (current - 1) * size);
+      return ok({ current, pages: Math.ceil(total / size), size, total, record: rows.map(listRecord) });
+    },
+  );
 
-  app.post('/cashflow/statics', { config: flowsOf, schema: { body: FlowBody, response: TotalsAnswer } }, (request) => {
-    const sums = cashFlowTotals(db, filterOf(request, request.body));
-    return ok({
-      totalFee: money(sums.fee),
-      totalOrderMoney: money(sums.paid),
-      totalPayMoney: money(sums.settled),
-      totalReturnMoney: money(sums.returned),
-      totalTaxFee: money(sums.tax),
-    });
-  });
+  app.post(
+    '/cashflow/statics',
+    { config: flowsOf(db), schema: { body: FlowBody, response: TotalsAnswer } },
+    (request) => {
+      const sums = cashFlowTotals(db, filterOf(request, request.body));
+      return ok({
+        totalFee: money(sums.fee),
+        totalOrderMoney: money(sums.paid),
+        totalPayMoney: money(sums.settled),
+        totalReturnMoney: money(sums.returned),
+        totalTaxFee: money(sums.tax),
+      });
+    },
+  );
 
   app.get(
     '/cashflow/detail',
