@@ -231,6 +231,45 @@ const refusals: Record<string, { request: (db: Database) => TestRequest; msg: st
     request: () => post('cashflow/list', { mchId: 0, shopId: 1001 }),
     msg: accessMessages.noFunction,
   },
+  ...Object.fromEntries(
+    (
+      [
+        ['', () => get('training/trainingInfo/1', coach)],
+        [
+          ', once the request names an action in body.trainingList',
+          () => post('trainingActions/updateActionTypeList', { trainingList: [{ id: '1' }] }, coach),
+        ],
+        [
+          ', once the request names an action by body.masterId',
+          () => post('trainingActions/insertAction', { masterId: '1' }, coach),
+        ],
+        [
+          ', once the request names a set by params.id',
+          (db: Database) => get(`trainingActions/deleteAction/${idOf(db, 'SELECT id FROM tp_day_set')}`, coach),
+        ],
+        [
+          ', once the request names an action by body.id',
+          () =>
+            post(
+              'trainingActions/updateAustomAction',
+              {
+                id: '1',
+                actionsType: '胸部',
+                amountType: '次',
+                actionsName: '推举',
+                instrument: '0',
+                tprogramTrainingActions: [{}],
+              },
+              coach,
+            ),
+        ],
+      ] as const
+    ).map(([naming, request]) => [
+      `function 5 in the shop of the header, else in a shop the coach works in${naming}`,
+      // A shop the demo coach does not work in.
+      { request: (db: Database) => ({ ...request(db), headers: { shopid: '9999' } }), msg: accessMessages.notInShop },
+    ]),
+  ),
   'right editStudents': {
     request: () =>
       post('manageMember/listMatchCoachMemberInfo', { shopId: 1002, current: 1, size: 10, memberFlag: 2 }, coach),
@@ -289,10 +328,12 @@ describe('the rights table', () => {
 });
 
 describe('every declared rule', () => {
-  const pathOf = (url: string) => url.split('?')[0];
+  /** Whether a route's url, its parameters as ":name", is the path of a request's url. */
+  const routes = (route: string, url: string) =>
+    new RegExp(`^${route.replace(/:[^/]+/g, '[^/]+')}$`).test(url.split('?')[0]);
   it.each(Object.entries(refusals))('refuses a request that breaks it: %s', async (rule, { request, msg }) => {
     const sent = request(platform.db);
-    const row = rows.find((r) => r.method === sent.method && r.url === pathOf(sent.url));
+    const row = rows.find((r) => r.method === sent.method && routes(r.url, sent.url));
     expect(ruleNames(row?.access)).toContain(rule);
     const before = platform.digest();
     expect(await platform.send(sent)).toEqual({ status: 200, body: { code: 403, msg, data: null } });

@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { AccessError, accessGuard, accessMessages, grants, type AccessGuard } from '../access';
-import { grantedCoach } from '../access/route_access';
+import { accessMessages, grants } from '../access';
+import { grantedCoach, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
@@ -111,29 +111,42 @@ export const setsOfJson = (sets: ActionJsonT['tprogramTrainingActions']): SetFie
     rest_time: s.restTime ?? 0,
   }));
 
-/** What every training-plan endpoint declares: the handler asks `planCoachOf` for the function. */
-export const planAccess = {
-  access: { signedIn: `function ${PLAN_FUNCTION} in the shop of the header, else in a shop the coach works in` },
+/**
+ * The rule of every training-plan endpoint: the training-plan function in the shop the request names
+ * (its "shopId" header); a request that names none, in a shop where the coach works.
+ */
+export const planFunction: SignedInRule = {
+  name: `function ${PLAN_FUNCTION} in the shop of the header, else in a shop the coach works in`,
+  refusal: (request, coach, access) => {
+    const named = request.headers.shopid;
+    if (named !== undefined && named !== '' && named !== '0') {
+      const shopId = Number(named);
+      const standing = Number.isSafeInteger(shopId) ? access.standingIn(coach, shopId) : null;
+      if (!standing?.onJob) return accessMessages.notInShop;
+      return grants(standing, PLAN_FUNCTION) ? null : accessMessages.noFunction;
+    }
+    return access.workingStandings(coach).some((s) => grants(s, PLAN_FUNCTION)) ? null : accessMessages.noFunction;
+  },
 };
 
+/** What every training-plan endpoint declares. */
+export const planAccess = { access: { signedIn: 'training plans', rules: [planFunction] } };
+
 /**
- * The signed-in coach, who must hold the training-plan function in the shop the request names (its
- * "shopId" header); a request that names none, in a shop where the coach works.
+ * The access of an endpoint that answers a request naming no `of` first ("动作不存在"): the function
+ * is asked once `names` finds one.
  */
-export function planCoachOf(access: AccessGuard<SignedInCoach>, request: FastifyRequest): SignedInCoach {
-  const coach = grantedCoach(request);
-  const named = request.headers.shopid;
-  if (named !== undefined && named !== '' && named !== '0') {
-    const shopId = Number(named);
-    const standing = Number.isSafeInteger(shopId) ? access.standingIn(coach, shopId) : null;
-    if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);
-    if (!grants(standing, PLAN_FUNCTION)) throw new AccessError(403, accessMessages.noFunction);
-    return coach;
-  }
-  if (!access.workingStandings(coach).some((s) => grants(s, PLAN_FUNCTION)))
-    throw new AccessError(403, accessMessages.noFunction);
-  return coach;
-}
+export const planAccessNaming = (of: string, names: (request: FastifyRequest) => boolean) => ({
+  access: {
+    signedIn: 'training plans',
+    rules: [
+      {
+        name: `${planFunction.name}, once the request names ${of}`,
+        refusal: (request, coach, access) => (names(request) ? planFunction.refusal(request, coach, access) : null),
+      } satisfies SignedInRule,
+    ],
+  },
+});
 
 export const ownsPlan = (coach: SignedInCoach, plan: PlanRow) =>
   plan.type === '1' ? plan.owner_coach_id === coach.coachId : plan.owner_member_id === coach.memberId;
@@ -180,13 +193,12 @@ export function changeableAction(
 
 function trainingPlanEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
-  const access = accessGuard(ctx);
 
   app.post(
     '/training/listTraining',
     { config: planAccess, schema: { body: ListBody, response: PlanPage } },
     (request) => {
-      const coach = planCoachOf(access, request);
+      const coach = grantedCoach(request);
       const { current, size, keyWord, type } = request.body;
       const filter = { member: coach.memberId, coach: coach.coachId ?? -1, key: `%${(keyWord ?? '').trim()}%` };
       const { total, rows } = plansPage(db, type === '0', filter, size, (current - 1) * size);
@@ -195,7 +207,7 @@ function trainingPlanEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   );
 
   const pin = (request: FastifyRequest, body: Static<typeof PinBody>, on: boolean) => {
-    const coach = planCoachOf(access, request);
+    const coach = grantedCoach(request);
     const plan = readablePlan(db, coach, idOf(body.id));
     if (!plan || (plan.type === '1' && !ownsPlan(coach, plan))) return refuse(trainingPlanMessages.noPlan);
     setCoachSeq(db, plan.id, on ? highestCoachSeq(db) + 1 : 0);
@@ -212,7 +224,7 @@ function trainingPlanEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     '/training/trainingRemove/:id',
     { config: planAccess, schema: { params: IdPath, response: Flag } },
     (request) => {
-      const plan = changeablePlan(db, planCoachOf(access, request), idOf(request.params.id));
+      const plan = changeablePlan(db, grantedCoach(request), idOf(request.params.id));
       if (typeof plan === 'string') return refuse(plan);
       deletePlan(db, plan.id);
       return ok(true, '删除成功');
@@ -223,7 +235,7 @@ function trainingPlanEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     '/training/trainingInfo/:id',
     { config: planAccess, schema: { params: IdPath, response: PlanAnswer } },
     (request) => {
-      const plan = readablePlan(db, planCoachOf(access, request), idOf(request.params.id));
+      const plan = readablePlan(db, grantedCoach(request), idOf(request.params.id));
       return plan ? ok(planJson(db, plan)) : refuse(trainingPlanMessages.noPlan);
     },
   );
@@ -232,7 +244,7 @@ function trainingPlanEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     '/training/selectContentInfo/:id',
     { config: planAccess, schema: { params: IdPath, response: Days } },
     (request) => {
-      const plan = readablePlan(db, planCoachOf(access, request), idOf(request.params.id));
+      const plan = readablePlan(db, grantedCoach(request), idOf(request.params.id));
       if (!plan) return refuse(trainingPlanMessages.noPlan);
       return ok(
         daysOfPlan(db, plan.id).map((d) => ({

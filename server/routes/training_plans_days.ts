@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
-import { Type } from 'typebox';
-import { accessGuard } from '../access';
+import { Type, type Static } from 'typebox';
+import { grantedCoach } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import { ok } from '../envelope';
@@ -31,7 +31,7 @@ import {
   IdText,
   isId,
   planAccess,
-  planCoachOf,
+  planAccessNaming,
   readableDay,
   refuse,
   SetJson,
@@ -63,13 +63,12 @@ function changeableSetsOf(db: Database, coach: SignedInCoach, actionId: number) 
 
 function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
-  const access = accessGuard(ctx);
 
   app.get(
     '/training/selectCoachActionsInfo/:id',
     { config: planAccess, schema: { params: IdPath, response: Actions } },
     (request) => {
-      const day = readableDay(db, planCoachOf(access, request), idOf(request.params.id));
+      const day = readableDay(db, grantedCoach(request), idOf(request.params.id));
       if (!day) return refuse(trainingPlanMessages.noDay);
       return ok(dayActionsOfDay(db, day.id).map((r) => actionJson(db, r, daySetsOfAction(db, r.id), true)));
     },
@@ -79,7 +78,7 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     '/trainingActions/deleteActionType/:id',
     { config: planAccess, schema: { params: IdPath, response: Feedbacks } },
     (request) => {
-      const found = changeableAction(db, planCoachOf(access, request), idOf(request.params.id));
+      const found = changeableAction(db, grantedCoach(request), idOf(request.params.id));
       if (typeof found === 'string') return refuse(found);
       if (found.day.action_status !== TrainingDayStatus.toBeTaught) return refuse(trainingPlanMessages.notToBeTaught);
       db.transaction(() => {
@@ -94,7 +93,7 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     '/training/comeUpForReview/:id',
     { config: planAccess, schema: { params: IdPath, response: Flag } },
     (request) => {
-      const found = changeableDay(db, planCoachOf(access, request), idOf(request.params.id));
+      const found = changeableDay(db, grantedCoach(request), idOf(request.params.id));
       if (typeof found === 'string') return refuse(found);
       if (found.day.action_status === TrainingDayStatus.completed) return refuse(trainingPlanMessages.finished);
       if (feedbackCountOfDay(db, found.day.id) === 0) return refuse(trainingPlanMessages.noFeedback);
@@ -107,7 +106,7 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     '/training/trainContentAccomplish/:id',
     { config: planAccess, schema: { params: IdPath, response: Flag } },
     (request) => {
-      const found = changeableDay(db, planCoachOf(access, request), idOf(request.params.id));
+      const found = changeableDay(db, grantedCoach(request), idOf(request.params.id));
       if (typeof found === 'string') return refuse(found);
       if (found.day.action_status !== TrainingDayStatus.toBeTaught) return refuse(trainingPlanMessages.notToBeTaught);
       if (found.day.training_day !== 0) return refuse(trainingPlanMessages.notTrainingDay);
@@ -120,7 +119,7 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     '/training/trainContentAwitchover',
     { config: planAccess, schema: { querystring: SwitchQuery, response: Flag } },
     (request) => {
-      const found = changeableDay(db, planCoachOf(access, request), idOf(request.query.id));
+      const found = changeableDay(db, grantedCoach(request), idOf(request.query.id));
       if (typeof found === 'string') return refuse(found);
       if (found.day.action_status !== TrainingDayStatus.toBeTaught) return refuse(trainingPlanMessages.notToBeTaught);
       setTrainingDay(db, found.day.id, request.query.status);
@@ -132,7 +131,7 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     '/trainingActions/addActionsList',
     { config: planAccess, schema: { body: AddActionsBody, response: Flag } },
     (request) => {
-      const found = changeableDay(db, planCoachOf(access, request), idOf(request.body.id));
+      const found = changeableDay(db, grantedCoach(request), idOf(request.body.id));
       if (typeof found === 'string') return refuse(found);
       if (found.day.action_status !== TrainingDayStatus.toBeTaught) return refuse(trainingPlanMessages.notToBeTaught);
       db.transaction(() => {
@@ -159,11 +158,16 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   // The sets of an action placed on a day.
   app.post(
     '/trainingActions/updateActionTypeList',
-    { config: planAccess, schema: { body: UpdateSetsBody, response: Flag } },
+    {
+      config: planAccessNaming('an action in body.trainingList', (request) =>
+        isId((request.body as Static<typeof UpdateSetsBody>).trainingList[0].id),
+      ),
+      schema: { body: UpdateSetsBody, response: Flag },
+    },
     (request) => {
       const action = request.body.trainingList[0];
       if (!isId(action.id)) return refuse(trainingPlanMessages.noAction);
-      const found = changeableSetsOf(db, planCoachOf(access, request), idOf(action.id));
+      const found = changeableSetsOf(db, grantedCoach(request), idOf(action.id));
       if (typeof found === 'string') return refuse(found);
       db.transaction(() => {
         for (const s of action.tprogramTrainingActions ?? []) {
@@ -181,11 +185,16 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   );
   app.post(
     '/trainingActions/insertAction',
-    { config: planAccess, schema: { body: SetJson, response: SetAnswer } },
+    {
+      config: planAccessNaming('an action by body.masterId', (request) =>
+        isId((request.body as Static<typeof SetJson>).masterId),
+      ),
+      schema: { body: SetJson, response: SetAnswer },
+    },
     (request) => {
       const s = request.body;
       if (!isId(s.masterId)) return refuse(trainingPlanMessages.noAction);
-      const found = changeableSetsOf(db, planCoachOf(access, request), idOf(s.masterId));
+      const found = changeableSetsOf(db, grantedCoach(request), idOf(s.masterId));
       if (typeof found === 'string') return refuse(found);
       const count = daySetCount(db, found.action.id);
       if (count >= 99) return refuse('组数最多为99');
@@ -201,11 +210,17 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   );
   app.get(
     '/trainingActions/deleteAction/:id',
-    { config: planAccess, schema: { params: IdPath, response: Flag } },
+    {
+      config: planAccessNaming(
+        'a set by params.id',
+        (request) => daySetById(db, idOf((request.params as Static<typeof IdPath>).id)) !== undefined,
+      ),
+      schema: { params: IdPath, response: Flag },
+    },
     (request) => {
       const set = daySetById(db, idOf(request.params.id));
       if (!set) return refuse(trainingPlanMessages.noAction);
-      const found = changeableSetsOf(db, planCoachOf(access, request), set.action_id);
+      const found = changeableSetsOf(db, grantedCoach(request), set.action_id);
       if (typeof found === 'string') return refuse(found);
       db.transaction(() => deleteDaySet(db, set))();
       return ok(true);

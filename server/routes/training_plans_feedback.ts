@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type Static } from 'typebox';
-import { accessGuard } from '../access';
+import { grantedCoach } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import { ok } from '../envelope';
@@ -22,7 +22,6 @@ import {
   isId,
   now,
   planAccess,
-  planCoachOf,
   readableDay,
   readablePlan,
   refuse,
@@ -104,13 +103,12 @@ function saveFeedback(db: Database, coach: SignedInCoach, body: Static<typeof Fe
 
 function trainingFeedbackEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
-  const access = accessGuard(ctx);
 
   app.get(
     '/trainfeedback/selectfeedback/:id',
     { config: planAccess, schema: { params: IdPath, response: Feedbacks } },
     (request) => {
-      const day = readableDay(db, planCoachOf(access, request), idOf(request.params.id));
+      const day = readableDay(db, grantedCoach(request), idOf(request.params.id));
       return day ? ok(feedbacksOf(db, 'day', day.id)) : refuse(trainingPlanMessages.noDay);
     },
   );
@@ -118,19 +116,19 @@ function trainingFeedbackEndpoints(app: PlatformApp, ctx: PlatformContext): void
   app.post(
     '/trainfeedback/addFeedback',
     { config: planAccess, schema: { body: FeedbackBody, response: Feedbacks } },
-    (request) => saveFeedback(db, planCoachOf(access, request), request.body, false),
+    (request) => saveFeedback(db, grantedCoach(request), request.body, false),
   );
   app.post(
     '/trainfeedback/updateFeedback',
     { config: planAccess, schema: { body: FeedbackBody, response: Feedbacks } },
-    (request) => saveFeedback(db, planCoachOf(access, request), request.body, true),
+    (request) => saveFeedback(db, grantedCoach(request), request.body, true),
   );
 
   app.get(
     '/trainfeedback/selectTrainAndCoachComment/:id',
     { config: planAccess, schema: { params: IdPath, response: Feedbacks } },
     (request) => {
-      const plan = readablePlan(db, planCoachOf(access, request), idOf(request.params.id));
+      const plan = readablePlan(db, grantedCoach(request), idOf(request.params.id));
       if (!plan) return refuse(trainingPlanMessages.noPlan);
       return ok([...feedbacksOf(db, 'plan', plan.id), ...feedbacksOf(db, 'coach', plan.id)]);
     },

@@ -1,5 +1,5 @@
-import { Type } from 'typebox';
-import { accessGuard } from '../access';
+import { Type, type Static } from 'typebox';
+import { grantedCoach } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import type { Database } from 'better-sqlite3';
@@ -24,7 +24,7 @@ import {
   IdText,
   isId,
   planAccess,
-  planCoachOf,
+  planAccessNaming,
   refuse,
   SetJson,
   setsOfJson,
@@ -63,13 +63,12 @@ function ownAction(db: Database, coach: SignedInCoach, id: number): LibActionRow
 
 function trainingActionLibraryEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
-  const access = accessGuard(ctx);
 
   app.get(
     '/trainingActions/selectActionsType',
     { config: planAccess, schema: { querystring: TypesQuery, response: Names } },
     (request) => {
-      const coach = planCoachOf(access, request);
+      const coach = grantedCoach(request);
       const name = request.query.actionsName ?? '';
       const types = labelsOf(db, 'type');
       if (name === '') return ok(types);
@@ -81,7 +80,7 @@ function trainingActionLibraryEndpoints(app: PlatformApp, ctx: PlatformContext):
     '/trainingActions/selectActionsList',
     { config: planAccess, schema: { querystring: ActionsQuery, response: Actions } },
     (request) => {
-      const coach = planCoachOf(access, request);
+      const coach = grantedCoach(request);
       const { actionsType = '', instrument = 0, actionsName = '' } = request.query;
       const rows = libActions(db, { member: coach.memberId, key: `%${actionsName}%`, type: actionsType, instrument });
       return ok(rows.map((r) => actionJson(db, r, libSetsOfAction(db, r.id), false)));
@@ -92,7 +91,7 @@ function trainingActionLibraryEndpoints(app: PlatformApp, ctx: PlatformContext):
     '/trainingActions',
     { config: planAccess, schema: { body: CustomActionBody, response: NewId } },
     (request) => {
-      const coach = planCoachOf(access, request);
+      const coach = grantedCoach(request);
       const b = request.body;
       return db.transaction(() => {
         const id = insertLibAction(db, {
@@ -111,11 +110,16 @@ function trainingActionLibraryEndpoints(app: PlatformApp, ctx: PlatformContext):
   );
   app.post(
     '/trainingActions/updateAustomAction',
-    { config: planAccess, schema: { body: CustomActionBody, response: Flag } },
+    {
+      config: planAccessNaming('an action by body.id', (request) =>
+        isId((request.body as Static<typeof CustomActionBody>).id),
+      ),
+      schema: { body: CustomActionBody, response: Flag },
+    },
     (request) => {
       const b = request.body;
       if (!isId(b.id)) return refuse(trainingPlanMessages.noAction);
-      const row = ownAction(db, planCoachOf(access, request), idOf(b.id));
+      const row = ownAction(db, grantedCoach(request), idOf(b.id));
       if (typeof row === 'string') return refuse(row);
       db.transaction(() => {
         updateLibAction(db, row.id, {
@@ -135,21 +139,17 @@ function trainingActionLibraryEndpoints(app: PlatformApp, ctx: PlatformContext):
     '/trainingActions/removeAustomAction/:id',
     { config: planAccess, schema: { params: IdPath, response: Flag } },
     (request) => {
-      const row = ownAction(db, planCoachOf(access, request), idOf(request.params.id));
+      const row = ownAction(db, grantedCoach(request), idOf(request.params.id));
       if (typeof row === 'string') return refuse(row);
       deleteLibAction(db, row.id);
       return ok(true);
     },
   );
-  app.get(
-    '/promote/label/getActionTypeList',
-    { config: planAccess, schema: { response: Names } },
-    (request) => (planCoachOf(access, request), ok(labelsOf(db, 'type'))),
+  app.get('/promote/label/getActionTypeList', { config: planAccess, schema: { response: Names } }, () =>
+    ok(labelsOf(db, 'type')),
   );
-  app.get(
-    '/promote/label/getInstrumentList',
-    { config: planAccess, schema: { response: Names } },
-    (request) => (planCoachOf(access, request), ok(labelsOf(db, 'instrument'))),
+  app.get('/promote/label/getInstrumentList', { config: planAccess, schema: { response: Names } }, () =>
+    ok(labelsOf(db, 'instrument')),
   );
 }
 

@@ -1,5 +1,5 @@
 import { Type, type Static } from 'typebox';
-import { AccessError, accessGuard, accessMessages } from '../access';
+import { grantedCoach } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import type { Database } from 'better-sqlite3';
@@ -35,7 +35,6 @@ import {
   MAX_WEEKS,
   now,
   planAccess,
-  planCoachOf,
   readablePlan,
   refuse,
   trainingPlanMessages,
@@ -144,11 +143,9 @@ function importTemplate(db: Database, plan: PlanRow, template: PlanRow) {
 
 function trainingPlanWritingEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
-  const access = accessGuard(ctx);
 
   app.post('/training', { config: planAccess, schema: { body: CreateBody, response: NewId } }, (request) => {
-    const coach = planCoachOf(access, request);
-    if (request.body.type === '1' && coach.coachId === null) throw new AccessError(403, accessMessages.noFunction);
+    const coach = grantedCoach(request);
     return db.transaction(() => createPlan(db, coach, request.body))();
   });
 
@@ -156,7 +153,7 @@ function trainingPlanWritingEndpoints(app: PlatformApp, ctx: PlatformContext): v
     '/training/trainSaveTemplate',
     { config: planAccess, schema: { body: Type.Union([ImportBody, TemplateBody]), response: SavedTemplate } },
     (request) => {
-      const coach = planCoachOf(access, request);
+      const coach = grantedCoach(request);
       const body = request.body;
       if ('templatesId' in body && isId(body.templatesId) && !('templateName' in body)) {
         const plan = changeablePlan(db, coach, idOf(body.id));
@@ -192,7 +189,7 @@ function trainingPlanWritingEndpoints(app: PlatformApp, ctx: PlatformContext): v
     '/training/updateTrainInformation',
     { config: planAccess, schema: { body: TemplateBody, response: NewId } },
     (request) => {
-      const coach = planCoachOf(access, request);
+      const coach = grantedCoach(request);
       const body = request.body;
       if (!isId(body.id)) return refuse(trainingPlanMessages.noTemplate);
       const plan = changeablePlan(db, coach, idOf(body.id));
@@ -220,7 +217,7 @@ function trainingPlanWritingEndpoints(app: PlatformApp, ctx: PlatformContext): v
     '/training/updateTrainTitle',
     { config: planAccess, schema: { body: TitleBody, response: Feedbacks } },
     (request) => {
-      const plan = changeablePlan(db, planCoachOf(access, request), idOf(request.body.id));
+      const plan = changeablePlan(db, grantedCoach(request), idOf(request.body.id));
       if (typeof plan === 'string') return refuse(plan);
       setPlanTitle(db, plan.id, request.body.templateName);
       return ok([]);
@@ -231,7 +228,7 @@ function trainingPlanWritingEndpoints(app: PlatformApp, ctx: PlatformContext): v
     '/training/addTrainContentAweek',
     { config: planAccess, schema: { body: WeekBody, response: Flag } },
     (request) => {
-      const plan = changeablePlan(db, planCoachOf(access, request), idOf(request.body.masterId));
+      const plan = changeablePlan(db, grantedCoach(request), idOf(request.body.masterId));
       if (typeof plan === 'string') return refuse(plan);
       const have = lastWeekOfPlan(db, plan.id);
       if (have >= MAX_WEEKS) return refuse(trainingPlanMessages.tooManyWeeks);
@@ -247,7 +244,7 @@ function trainingPlanWritingEndpoints(app: PlatformApp, ctx: PlatformContext): v
     '/training/detTrainContentAweek',
     { config: planAccess, schema: { body: WeekBody, response: Flag } },
     (request) => {
-      const plan = changeablePlan(db, planCoachOf(access, request), idOf(request.body.masterId));
+      const plan = changeablePlan(db, grantedCoach(request), idOf(request.body.masterId));
       if (typeof plan === 'string') return refuse(plan);
       const weeks = weekCountOfPlan(db, plan.id);
       if (weeks <= 1) return refuse(trainingPlanMessages.lastWeek);
