@@ -270,6 +270,27 @@ const refusals: Record<string, { request: (db: Database) => TestRequest; msg: st
       { request: (db: Database) => ({ ...request(db), headers: { shopid: '9999' } }), msg: accessMessages.notInShop },
     ]),
   ),
+  'a new case is for the coach, or a manager names a coach on the job as body.shopCoachId': {
+    // The demo coach manages shop 1001; the coach named does not work there.
+    request: () =>
+      post(
+        'manageMemberCase/saveOrUpdateMemberCaseInfo',
+        {
+          shopCoachId: 9999,
+          shopId: 1001,
+          itemIdList: [101],
+          mainIssues: '圆肩',
+          trainingPeriod: '30',
+          frequencyType: 1,
+          trainingFrequency: '3',
+          trainingEffect: '训练效果很好，体态明显改善了',
+          beforeTrainingPicPath: 'dev/image/1-1',
+          afterTrainingPicPath: 'dev/video/1-2',
+        },
+        coach,
+      ),
+    msg: accessMessages.noFunction,
+  },
   'right editStudents': {
     request: () =>
       post('manageMember/listMatchCoachMemberInfo', { shopId: 1002, current: 1, size: 10, memberFlag: 2 }, coach),

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { FastifyRequest } from 'fastify';
-import { AccessError, accessMessages, type ShopStanding } from '../access';
-import { grantedCoach, grantedStanding, type RecordShop } from '../access/route_access';
+import type { ShopStanding } from '../access';
+import { grantedCoach, grantedStanding, type AccessRule, type RecordShop } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
@@ -110,7 +110,21 @@ const caseShop = (
 /** Every member-case endpoint needs the member-case function in the shop. */
 const inShopOf = (shop: 'body.shopId' | RecordShop) => ({ access: { shop, function: MEMBER_CASE_FUNCTION } });
 const ofDetail = inShopOf(caseShop('query.caseId', (request) => (request.query as { caseId: number }).caseId));
-const ofSave = inShopOf(caseShop('body.id', (request) => (request.body as { id?: number }).id, 'body.shopId'));
+/** A new case is the signed-in coach's; a manager may name another coach on the job in the shop. */
+const newCaseCoach: AccessRule = {
+  name: 'a new case is for the coach, or a manager names a coach on the job as body.shopCoachId',
+  holds: (request, standing, db) => {
+    const { id, shopCoachId } = request.body as { id?: number; shopCoachId: number };
+    if (id !== undefined || shopCoachId === standing.coachId) return true;
+    return isManager(standing) && isOnJob(db, standing.shopId, shopCoachId);
+  },
+};
+const ofSave = {
+  access: {
+    ...inShopOf(caseShop('body.id', (request) => (request.body as { id?: number }).id, 'body.shopId')).access,
+    rules: [newCaseCoach],
+  },
+};
 
 /** A case of the granted shop the coach may read and change: any as a manager, else one of their own. */
 function caseFor(db: PlatformContext['db'], standing: ShopStanding, id: number) {
@@ -220,11 +234,6 @@ function memberCaseEndpoints(app: PlatformApp, ctx: PlatformContext): void {
         const found = caseFor(db, standing, body.id);
         if (!found || found.shop_id !== body.shopId) return fail(500, memberCaseMessages.noCase);
         existing = found;
-      } else {
-        // A new case is the signed-in coach's; a manager may name another coach on the job in the shop.
-        const other = body.shopCoachId !== standing.coachId;
-        if (other && (!isManager(standing) || !isOnJob(db, body.shopId, body.shopCoachId)))
-          throw new AccessError(403, accessMessages.noFunction);
       }
       if (body.itemIdList.some((id) => id !== 0 && !rehabItemExists(db, id)))
         return fail(500, memberCaseMessages.unknownIssue);
