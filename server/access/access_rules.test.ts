@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FIRST_APPLICANT_ID } from '../db/tables/payments';
 import { routeModules } from '../routes';
 import { accountMessages } from '../routes/account';
+import { certificationMessages } from '../routes/certification_texts';
 import { evaluationMessages } from '../routes/evaluations';
 import { paymentsMessages } from '../routes/payments';
 import { revenueMessages } from '../routes/revenue_common';
@@ -289,6 +290,28 @@ const refusals: Record<string, { request: (db: Database) => TestRequest; msg: st
         },
         coach,
       ),
+    msg: accessMessages.noFunction,
+  },
+  'the assist request of body.applyAssistAuthId was sent to them': {
+    request: () =>
+      post('coachCredentialsAssistAuth/confirmCredentialsAuth', {
+        applyAssistAuthId: 9101,
+        applyAuthId: 7101,
+        feedbackType: 1,
+      }),
+    msg: certificationMessages.notYourAssist,
+  },
+  'a manager (level 1) of the shop of the friend card of body.friendCardId, or the staff member on the job there it was sent to':
+    {
+      request: () => post('memberfriends/confirm/friendPostPaid', { friendCardId: 8101, status: 1 }),
+      msg: accessMessages.noFunction,
+    },
+  'a manager (level 1) with staff management in the shop of the label of body.labelId, unless a system label': {
+    request: () => post('shop/publicity-image-label/delete', { labelId: '11' }),
+    msg: accessMessages.noFunction,
+  },
+  'a manager (level 1) of the shop of query.shopId, when it names one': {
+    request: () => get('manage/menu/permissions?shopId=1001'),
     msg: accessMessages.noFunction,
   },
   'right editStudents': {

@@ -1,7 +1,5 @@
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError } from '../access';
-import { grantedCoach } from '../access/route_access';
+import type { SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import {
   applicationById,
@@ -35,22 +33,27 @@ const ConfirmBody = Type.Object({
   feedbackType: Type.Union([Type.Literal(Feedback.confirmed), Type.Literal(Feedback.wrong)]),
 });
 
-const signedIn = { access: 'signedIn' } as const;
+type AssistIds = { applyAssistAuthId: number; applyAuthId: number };
 
 function assistEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  /** The assist request of a colleague's answer; 403 for anyone but the colleague it was sent to. */
-  function ownAssist(request: FastifyRequest, assistId: number, applicationId: number): AssistRow | null {
-    const colleague = grantedCoach(request);
-    const row = assistById(db, assistId, applicationId);
-    if (!row) return null;
-    if (row.member_id !== colleague.memberId) throw new AccessError(403, certificationMessages.notYourAssist);
-    return row;
-  }
+  /** The rule of a colleague's answer: the assist request of the body was sent to the signed-in member. */
+  const ownAssist: SignedInRule = {
+    name: 'the assist request of body.applyAssistAuthId was sent to them',
+    refusal: (request, colleague) => {
+      const { applyAssistAuthId, applyAuthId } = request.body as AssistIds;
+      const row = assistById(db, applyAssistAuthId, applyAuthId);
+      return row === undefined || row.member_id === colleague.memberId ? null : certificationMessages.notYourAssist;
+    },
+  };
+  const signedIn = { access: { signedIn: "a colleague's assist request", rules: [ownAssist] } } as const;
+  /** The assist request of the body, the route's rule holding; null where it is not there. */
+  const assistOf = ({ applyAssistAuthId, applyAuthId }: AssistIds): AssistRow | null =>
+    assistById(db, applyAssistAuthId, applyAuthId) ?? null;
   app.post(
     `${ASSIST}/checkAndUpdateCredentialsAssistAuth`,
     { config: signedIn, schema: { body: AssistBody, response: Flag } },
     async (request) => {
-      const row = ownAssist(request, request.body.applyAssistAuthId, request.body.applyAuthId);
+      const row = assistOf(request.body);
       if (!row) return fail(CertificationCode.notFound, certificationMessages.noAssist, false);
       markAssistViewed(db, row.id);
       const application = applicationById(db, row.application_id) as ApplicationRow;
@@ -76,7 +79,7 @@ function assistEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     `${ASSIST}/confirmCredentialsAuth`,
     { config: signedIn, schema: { body: ConfirmBody, response: Flag } },
     async (request) => {
-      const row = ownAssist(request, request.body.applyAssistAuthId, request.body.applyAuthId);
+      const row = assistOf(request.body);
       if (!row) return fail(CertificationCode.notFound, certificationMessages.noAssist, false);
       if (row.feedback_type === Feedback.expired)
         return fail(CertificationCode.answered, certificationMessages.expired, false);

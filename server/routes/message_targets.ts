@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
-import { AccessError, accessGuard, accessMessages } from '../access';
+import type { Database } from 'better-sqlite3';
+import { accessMessages } from '../access';
 import { grantedCoach, type RouteAccess } from '../access/route_access';
 import { answers, Fields, ListOf } from '../answers';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
@@ -69,14 +70,29 @@ const cardShop: RouteAccess = {
     missing: { code: 500, msg: messageMessages.noCard },
   },
 };
-const cardAnswerer: RouteAccess = {
-  signedIn: "a manager of the card's shop, or the staff member on the job there it was sent to",
-};
+/** The rule of answering a friend card: a manager of its shop, or the staff member on the job there it was sent to. */
+const cardAnswerer = (db: Database): RouteAccess => ({
+  signedIn: "a friend card's answer",
+  rules: [
+    {
+      name: 'a manager (level 1) of the shop of the friend card of body.friendCardId, or the staff member on the job there it was sent to',
+      refusal: (request, coach, access) => {
+        const id = Number((request.body as { friendCardId: string | number }).friendCardId);
+        const row = Number.isSafeInteger(id) && id > 0 ? friendCardById(db, id) : undefined;
+        if (!row) return null;
+        const standing = access.standingIn(coach, row.shop_id);
+        if (!standing?.onJob) return accessMessages.notInShop;
+        return standing.manageLevel < 1 && !friendCardSentTo(db, row.id, coach.memberId)
+          ? accessMessages.noFunction
+          : null;
+      },
+    },
+  ],
+});
 
 /** The friend cards: the shop of the card answers on post-paid billing, once. */
 function friendCardEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
-  const access = accessGuard(ctx);
 
   app.get(
     '/memberfriends/getFriendCardById/:id',
@@ -102,16 +118,11 @@ function friendCardEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/memberfriends/confirm/friendPostPaid',
-    { config: { access: cardAnswerer }, schema: { body: CardAnswer, response: Done } },
+    { config: { access: cardAnswerer(db) }, schema: { body: CardAnswer, response: Done } },
     async (request) => {
-      const coach = grantedCoach(request);
       const id = Number(request.body.friendCardId);
       const row = Number.isSafeInteger(id) && id > 0 ? friendCardById(db, id) : undefined;
       if (!row) return fail(500, messageMessages.noCard, false);
-      const standing = access.standingIn(coach, row.shop_id);
-      if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);
-      if (standing.manageLevel < 1 && !friendCardSentTo(db, row.id, coach.memberId))
-        throw new AccessError(403, accessMessages.noFunction);
       if (
         !answerFriendCard(
           db,

@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
-import { AccessError, accessGuard, accessMessages, grants } from '../access';
-import { grantedCoach, grantedStanding } from '../access/route_access';
+import { accessMessages, grants } from '../access';
+import { grantedStanding, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import {
   deletePictureLabel,
@@ -38,7 +38,6 @@ const Done = answers(Type.Boolean());
 /** The shop's picture labels. */
 function pictureLabelEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
-  const access = accessGuard(ctx);
 
   const labels = { config: reads('query.shopId'), schema: { response: Labels, querystring: LabelListQuery } };
   app.get(`/shop/publicity-image-label/list`, labels, (request) => {
@@ -58,19 +57,25 @@ function pictureLabelEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   });
 
   // A label's shop is known once the label is found, and a system label is refused before any shop's right.
+  const labelManager: SignedInRule = {
+    name: 'a manager (level 1) with staff management in the shop of the label of body.labelId, unless a system label',
+    refusal: (request, coach, rules) => {
+      const label = pictureLabelById(db, Number((request.body as { labelId: string | number }).labelId));
+      if (!label || label.is_system === 1) return null;
+      const standing = rules.standingIn(coach, label.shop_id);
+      if (!standing?.onJob) return accessMessages.notInShop;
+      return grants(standing, STAFF_MANAGEMENT) && standing.manageLevel >= 1 ? null : accessMessages.noFunction;
+    },
+  };
   const labelDelete = {
-    config: { access: { signedIn: "a manager with staff management in the label's shop (level 1)" } },
+    config: { access: { signedIn: "a label's shop", rules: [labelManager] } },
     schema: { response: Done, body: LabelDeleteBody },
   } as const;
   app.post(`/shop/publicity-image-label/delete`, labelDelete, (request) => {
     const label = pictureLabelById(db, Number(request.body.labelId));
     if (!label) return fail(500, shopManageMessages.noLabel);
     if (label.is_system === 1) return fail(500, shopManageMessages.systemLabel);
-    const standing = access.standingIn(grantedCoach(request), label.shop_id);
-    if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);
-    if (!grants(standing, STAFF_MANAGEMENT) || standing.manageLevel < 1)
-      throw new AccessError(403, accessMessages.noFunction);
-    const { shopId } = standing;
+    const shopId = label.shop_id;
     const other = pictureLabelById(db, OTHER_LABEL_ID) as ShopPictureLabelRow;
     db.transaction(() => {
       deletePictureLabel(db, label.id);

@@ -1,6 +1,6 @@
+import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import {
-  AccessError,
   accessGuard,
   accessMessages,
   cardKindValue,
@@ -10,7 +10,7 @@ import {
   type RightName,
   type ShopStanding,
 } from '../access';
-import { grantedCoach } from '../access/route_access';
+import type { SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { billTicketUpload, saveBillTicketUpload } from '../db/tables/shop_admin';
 import { rightsStaffOfShop, type RightsStaffRow } from '../db/tables/workbench';
@@ -122,23 +122,34 @@ const BillRight = answers(Type.Integer());
 /** A manager (level 1) of the body's shop. */
 const manager = { access: { shop: 'body.shopId', level: 1 } } as const;
 
+/** The shop whose switches the menu asks for; undefined where the query names none. */
+const menuShopOf = (request: FastifyRequest): number | undefined => {
+  const shopId = Number((request.query as { shopId?: string }).shopId ?? '');
+  return Number.isSafeInteger(shopId) && shopId > 0 ? shopId : undefined;
+};
+
+/** The rule of the switches' menu: a manager (level 1) of the query's shop, when it names one. */
+const menuManager: SignedInRule = {
+  name: 'a manager (level 1) of the shop of query.shopId, when it names one',
+  refusal: (request, coach, access) => {
+    const shopId = menuShopOf(request);
+    if (shopId === undefined) return null;
+    const standing = access.standingIn(coach, shopId);
+    if (!standing?.onJob) return accessMessages.notInShop;
+    return standing.manageLevel < 1 ? accessMessages.noFunction : null;
+  },
+};
+
 /** The permission switches and the receipt-upload right. */
 function shopRightsEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
   const access = accessGuard(ctx);
 
   const menu = {
-    config: { access: { signedIn: "a manager (level 1) of the query's shop, when it names one" } },
+    config: { access: { signedIn: "the query's shop's switches", rules: [menuManager] } },
     schema: { response: Areas, querystring: MenuQuery },
   } as const;
-  app.get(`/manage/menu/permissions`, menu, (request) => {
-    const shopId = Number(request.query.shopId ?? '');
-    if (!Number.isSafeInteger(shopId) || shopId <= 0) return ok([]);
-    const standing = access.standingIn(grantedCoach(request), shopId);
-    if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);
-    if (standing.manageLevel < 1) throw new AccessError(403, accessMessages.noFunction);
-    return ok(MENU);
-  });
+  app.get(`/manage/menu/permissions`, menu, (request) => ok(menuShopOf(request) === undefined ? [] : MENU));
 
   const rolesOf = (role: number) => (role === 3 ? '1,2' : String(role));
 
