@@ -314,6 +314,18 @@ const refusals: Record<string, { request: (db: Database) => TestRequest; msg: st
     request: () => get('manage/menu/permissions?shopId=1001'),
     msg: accessMessages.noFunction,
   },
+  'on the job in the shop of query.shopId, or in a shop for shop 0': {
+    request: () => get('activities/getPurchasesContent?shopId=9999&orderId=1'),
+    msg: accessMessages.notInShop,
+  },
+  'on the job in the shop of body.shopId, or in a shop for shop 0': {
+    request: () => post('activities/confirmWriteOff', { orderId: 1, resourceId: 1, shopId: 9999 }),
+    msg: accessMessages.notInShop,
+  },
+  'on the job in the shop of body.shopId with function 0, or in a shop for shop 0': {
+    request: () => post('module/saveProficientLabel', { shopId: 1001, name: '体态' }),
+    msg: accessMessages.noFunction,
+  },
   'right editStudents': {
     request: () =>
       post('manageMember/listMatchCoachMemberInfo', { shopId: 1002, current: 1, size: 10, memberFlag: 2 }, coach),

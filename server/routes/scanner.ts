@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { Type, type Static, type TProperties, type TSchema } from 'typebox';
-import { AccessError, accessGuard, accessMessages, grants, type AccessGuard } from '../access';
-import { grantedCoach, type RouteAccess } from '../access/route_access';
+import { accessGuard, accessMessages, grants, type AccessGuard, type ShopStanding } from '../access';
+import { grantedCoach, type RouteAccess, type SignedInRule } from '../access/route_access';
 import { answers, Fields } from '../answers';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { purchaseByOrder, type PurchaseRow, writeOffPurchase } from '../db/tables/scanner';
@@ -71,9 +71,10 @@ const headerShop: RouteAccess = {
   },
 };
 /** The scanner takes shop 0 for every shop of the coach. */
-const anyShop: RouteAccess = {
-  signedIn: 'the shop of the request, or every shop the coach works in for shop 0',
-};
+const anyShop = (field: 'query.shopId' | 'body.shopId'): RouteAccess => ({
+  signedIn: 'a purchase to write off',
+  rules: [inShopOrAny(field)],
+});
 
 /** The signed-in coach and the shops the request may act in. */
 interface CoachInShops {
@@ -82,29 +83,29 @@ interface CoachInShops {
   shops: number[];
 }
 
-/** The coach's standing on the job in a shop, with the function asked; 403 outside the shop or without it. */
-export function standingOn(
-  access: AccessGuard<SignedInCoach>,
-  coach: SignedInCoach,
-  shopId: number,
-  functionCode?: string,
-) {
-  const standing = access.standingIn(coach, shopId);
-  if (!standing?.onJob) throw new AccessError(403, accessMessages.notInShop);
-  if (functionCode !== undefined && !grants(standing, functionCode))
-    throw new AccessError(403, accessMessages.noFunction);
-  return standing;
-}
+/**
+ * The rule of a request naming a shop by `field`: on the job there (with `functionCode` when given),
+ * or, for shop 0 (none chosen yet), on the job in some shop.
+ */
+export const inShopOrAny = (field: 'query.shopId' | 'body.shopId', functionCode?: string): SignedInRule => ({
+  name: `on the job in the shop of ${field}${functionCode === undefined ? '' : ` with function ${functionCode}`}, or in a shop for shop 0`,
+  refusal: (request, coach, access) => {
+    const part = field === 'query.shopId' ? request.query : request.body;
+    const shopId = Number((part as { shopId?: number | string }).shopId ?? 0);
+    if (shopId === 0) return access.workingStandings(coach).length === 0 ? accessMessages.notInShop : null;
+    const standing = access.standingIn(coach, shopId);
+    if (!standing?.onJob) return accessMessages.notInShop;
+    return functionCode === undefined || grants(standing, functionCode) ? null : accessMessages.noFunction;
+  },
+});
 
-/** The shops a scanner request acts in; 403 outside the shop or, for shop 0, without any. */
+/** The shops a scanner request acts in, where the route's `inShopOrAny` holds: the one named, or every one for shop 0. */
 export function coachOfShop(access: AccessGuard<SignedInCoach>, coach: SignedInCoach, shopId: number): CoachInShops {
-  if (shopId !== 0) {
-    const standing = standingOn(access, coach, shopId);
-    return { coachId: standing.coachId, shops: [standing.shopId] };
-  }
-  const standings = access.workingStandings(coach);
-  if (standings.length === 0) throw new AccessError(403, accessMessages.notInShop);
-  return { coachId: standings[0].coachId, shops: standings.map((s) => s.shopId) };
+  const standings =
+    shopId === 0
+      ? access.workingStandings(coach)
+      : [access.standingIn(coach, shopId)].filter((s): s is ShopStanding => s !== null);
+  return { coachId: standings[0]?.coachId ?? 0, shops: standings.map((s) => s.shopId) };
 }
 
 function purchaseOf(ctx: PlatformContext, orderId: number | null): PurchaseRow | undefined {
@@ -191,7 +192,7 @@ function scannerEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.get(
     '/activities/getPurchasesContent',
-    { config: { access: anyShop }, schema: { querystring: PurchaseQuery, response: Purchase } },
+    { config: { access: anyShop('query.shopId') }, schema: { querystring: PurchaseQuery, response: Purchase } },
     (request) => {
       const q = request.query;
       const coach = coachOfShop(access, grantedCoach(request), q.shopId);
@@ -206,7 +207,7 @@ function scannerEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/activities/confirmWriteOff',
-    { config: { access: anyShop }, schema: { body: WriteOff, response: Done } },
+    { config: { access: anyShop('body.shopId') }, schema: { body: WriteOff, response: Done } },
     (request) => {
       const body = request.body;
       const coach = coachOfShop(access, grantedCoach(request), body.shopId);

@@ -1,6 +1,5 @@
 import { Type } from 'typebox';
-import { accessGuard, type AccessGuard } from '../access';
-import { grantedCoach, type RouteAccess } from '../access/route_access';
+import type { RouteAccess } from '../access/route_access';
 import { ListOf } from '../answers';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import {
@@ -13,9 +12,8 @@ import {
 import { setStaffSpecialities, staffSpecialitiesOf } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
-import type { SignedInCoach } from '../protocol';
 import { IdOrZero, Text } from '../schema';
-import { answersWith, coachOfShop, Done, ShopField, standingOn, Traced } from './scanner';
+import { answersWith, Done, inShopOrAny, ShopField, Traced } from './scanner';
 
 // The shop's skill labels: the list, adding one and removing one of the shop's own, which its
 // coaches then lose. The label manager acts in one shop as the scanner does (scanner.ts).
@@ -43,23 +41,13 @@ const Labels = answersWith(
 );
 
 /** The labels of the shop of the request; shop 0 is none chosen yet. */
-const labelShopAccess: RouteAccess = {
-  signedIn: 'the shop of the request (shop 0: none chosen, for a coach who works in one); a change takes function 0',
-};
+const labelShopAccess = (functionCode?: string): RouteAccess => ({
+  signedIn: "a shop's labels",
+  rules: [inShopOrAny('body.shopId', functionCode)],
+});
 
-/** The one shop a label request is about, with the function the action needs there; null for shop 0 (none chosen). */
-function labelShop(
-  access: AccessGuard<SignedInCoach>,
-  coach: SignedInCoach,
-  shopId: number,
-  functionCode?: string,
-): number | null {
-  if (shopId === 0) {
-    coachOfShop(access, coach, 0);
-    return null;
-  }
-  return standingOn(access, coach, shopId, functionCode).shopId;
-}
+/** The one shop a label request is about; null for shop 0 (none chosen). */
+const labelShop = (shopId: number): number | null => (shopId === 0 ? null : shopId);
 
 function labelsOf(ctx: PlatformContext, shopId: number) {
   return proficientLabelsOf(ctx.db, shopId).map((r) => ({
@@ -82,13 +70,11 @@ function dropFromSpecialities(ctx: PlatformContext, shopId: number, name: string
 }
 
 function labelEndpoints(app: PlatformApp, ctx: PlatformContext): void {
-  const access = accessGuard(ctx);
-
   app.post(
     '/module/listProficientLabel',
-    { config: { access: labelShopAccess }, schema: { body: LabelShop, response: Labels } },
+    { config: { access: labelShopAccess() }, schema: { body: LabelShop, response: Labels } },
     (request) => {
-      const shopId = labelShop(access, grantedCoach(request), request.body.shopId);
+      const shopId = labelShop(request.body.shopId);
       if (shopId === null) return fail(500, '请先选择场馆');
       return { ...ok(labelsOf(ctx, shopId)), traceId: `labels-${shopId}` };
     },
@@ -96,10 +82,10 @@ function labelEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/module/saveProficientLabel',
-    { config: { access: labelShopAccess }, schema: { body: NewLabel, response: Done } },
+    { config: { access: labelShopAccess(LABEL_FUNCTION) }, schema: { body: NewLabel, response: Done } },
     (request) => {
       const body = request.body;
-      const shopId = labelShop(access, grantedCoach(request), body.shopId, LABEL_FUNCTION);
+      const shopId = labelShop(body.shopId);
       if (shopId === null) return fail(500, '请先选择场馆');
       const name = body.name.trim();
       if (name === '') return fail(500, '请输入标签名称');
@@ -112,10 +98,10 @@ function labelEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/module/removeProficientLabel',
-    { config: { access: labelShopAccess }, schema: { body: LabelRemoval, response: Done } },
+    { config: { access: labelShopAccess(LABEL_FUNCTION) }, schema: { body: LabelRemoval, response: Done } },
     (request) => {
       const body = request.body;
-      const shopId = labelShop(access, grantedCoach(request), body.shopId, LABEL_FUNCTION);
+      const shopId = labelShop(body.shopId);
       if (shopId === null) return fail(500, '请先选择场馆');
       const label = proficientLabelById(ctx.db, body.labelId);
       if (!label || (label.is_system === 0 && label.shop_id !== shopId)) return fail(500, '标签不存在');
