@@ -326,6 +326,15 @@ const refusals: Record<string, { request: (db: Database) => TestRequest; msg: st
     request: () => post('module/saveProficientLabel', { shopId: 1001, name: '体态' }),
     msg: accessMessages.noFunction,
   },
+  'on the job in the shop of the card, group buy or exclusive discount the link of body.type is of': {
+    request: (db) => {
+      const card = db
+        .prepare('SELECT id, shop_id AS shopId FROM marketing_ecard WHERE removed = 0 AND shop_id <> 1001')
+        .get() as { id: number; shopId: number };
+      return post('share/app/generateShareUrl', { type: 14, cardId: card.id, shopId: card.shopId });
+    },
+    msg: accessMessages.notInShop,
+  },
   'right editStudents': {
     request: () =>
       post('manageMember/listMatchCoachMemberInfo', { shopId: 1002, current: 1, size: 10, memberFlag: 2 }, coach),

@@ -4,12 +4,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
-import { Type } from 'typebox';
-import { AccessError, accessGuard, accessMessages, type AccessGuard } from '../access';
-import { grantedCoach, type RecordShop } from '../access/route_access';
+import { Type, type Static } from 'typebox';
+import { accessMessages } from '../access';
+import { grantedCoach, type RecordShop, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
-import type { SignedInCoach } from '../protocol';
 import { liveEcardById, liveGroupBuyById, redWallById } from '../db/tables/marketing';
 import { bargainShareInfo, countEcardShare, countGroupBuyShare } from '../db/tables/marketing_data';
 import { shopById } from '../db/tables/platform';
@@ -107,15 +106,40 @@ function nowText(): string {
 /** The address the app reached the platform at, which the share page is served from. */
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
-/** Refuses a coach who does not work in the shop. */
-function mustWorkIn(access: AccessGuard<SignedInCoach>, coach: SignedInCoach, shopId: number): void {
-  if (!access.standingIn(coach, shopId)?.onJob) throw new AccessError(403, accessMessages.notInShop);
+const signedIn = { access: 'signedIn' } as const;
+
+/**
+ * The shop whose staff make the link the body asks for: a card's or a group buy's shop, an exclusive
+ * discount's card's shop; undefined where the link is of no shop, or its record is not there.
+ */
+function linkShopOf(db: Database, body: Static<typeof ShareUrlBody>): number | undefined {
+  const type = shareLinkType(db, body.type);
+  if (!type || type.enabled !== 1) return undefined;
+  if (body.type === 14 || body.type === 15) {
+    const item = body.type === 14 ? liveEcardById(db, body.cardId ?? 0) : liveGroupBuyById(db, body.activeId ?? 0);
+    return item && item.shop_id === body.shopId ? item.shop_id : undefined;
+  }
+  if (body.type !== 19) return undefined;
+  const discount = discountShopOf(db, body.id ?? 0);
+  return discount && discount.ecardId === body.ecardId ? discount.shopId : undefined;
 }
 
-const signedIn = { access: 'signedIn' } as const;
-const linkAccess = {
-  access: { signedIn: "a card's, group buy's or exclusive discount's link by the staff of its shop" },
-} as const;
+/** A card's, group buy's or exclusive discount's link is made by the staff of its shop. */
+const linkAccess = (db: Database) =>
+  ({
+    access: {
+      signedIn: 'a share link',
+      rules: [
+        {
+          name: 'on the job in the shop of the card, group buy or exclusive discount the link of body.type is of',
+          refusal: (request, coach, access) => {
+            const shopId = linkShopOf(db, request.body as Static<typeof ShareUrlBody>);
+            return shopId === undefined || access.standingIn(coach, shopId)?.onJob ? null : accessMessages.notInShop;
+          },
+        } satisfies SignedInRule,
+      ],
+    },
+  }) as const;
 
 /** The shop of a live record the query names; a record that is not there is answered as not found. */
 const shopOfLive = (of: string, find: (db: Database, id: number) => { shop_id: number } | undefined, key: string) =>
@@ -136,12 +160,11 @@ const Words = answers(Fields({ suggestWords: Type.Array(Type.String()) }));
 
 /** The share links, commands, counts and words. */
 function shareEndpoints(app: PlatformApp, ctx: PlatformContext): void {
-  const access = accessGuard(ctx);
   const { db } = ctx;
 
   app.post(
     `/share/app/generateShareUrl`,
-    { config: linkAccess, schema: { response: Link, body: ShareUrlBody } },
+    { config: linkAccess(db), schema: { response: Link, body: ShareUrlBody } },
     (request) => {
       const coach = grantedCoach(request);
       const body = request.body;
@@ -152,12 +175,10 @@ function shareEndpoints(app: PlatformApp, ctx: PlatformContext): void {
       if (body.type === 14 || body.type === 15) {
         const item = body.type === 14 ? liveEcardById(db, body.cardId ?? 0) : liveGroupBuyById(db, body.activeId ?? 0);
         if (!item || item.shop_id !== body.shopId) return fail(500, shareMessages.notFound);
-        mustWorkIn(access, coach, item.shop_id);
       } else if (body.type === 19) {
         // An exclusive discount's link: made by the staff of its card's shop.
         const discount = discountShopOf(db, body.id ?? 0);
         if (!discount || discount.ecardId !== body.ecardId) return fail(500, shareMessages.notFound);
-        mustWorkIn(access, coach, discount.shopId);
       } else if (body.type === 1 && !shopById(db, body.id ?? 0)) {
         return fail(500, shareMessages.notFound);
       } else if (body.type === 24 && !redWallById(db, body.activeId ?? 0)) {
