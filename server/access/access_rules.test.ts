@@ -335,6 +335,10 @@ const refusals: Record<string, { request: (db: Database) => TestRequest; msg: st
     },
     msg: accessMessages.notInShop,
   },
+  'every student of body.memberId is of the shop': {
+    request: (db) => post('management/postpaid/save', { shopId: 1001, memberId: studentOf(db), postpaid: 1 }, coach),
+    msg: studentMessages.noStudent,
+  },
   'right editStudents': {
     request: () =>
       post('manageMember/listMatchCoachMemberInfo', { shopId: 1002, current: 1, size: 10, memberFlag: 2 }, coach),

@@ -174,6 +174,24 @@ export function studentRight(
 export const withStudentRight = (right: StudentRight) =>
   ({ access: { shop: 'body.shopId', rules: [studentRight(right)] } }) as const;
 
+/** The rule of acting on the students of body.memberId (one or a list): every one a student of the shop. */
+export const studentsOfShop: AccessRule = {
+  name: 'every student of body.memberId is of the shop',
+  refusal: studentMessages.noStudent,
+  holds: (request, standing, db) =>
+    [(request.body as { memberId: number | number[] }).memberId]
+      .flat()
+      .every((id) => studentById(db, id)?.shop_id === standing.shopId),
+};
+
+/** The students of body.memberId, where the route's `studentsOfShop` holds. */
+export const studentsListed = (db: Db, ids: number[]): StudentRow[] =>
+  [...new Set(ids)].map((id) => studentById(db, id)).filter((r): r is StudentRow => r !== undefined);
+
+/** In the shop of body.shopId, with the students' switch, acting on the students of body.memberId. */
+export const onStudentsWithRight = (right: StudentRight) =>
+  ({ access: { shop: 'body.shopId', rules: [studentRight(right), studentsOfShop] } }) as const;
+
 /** The listed members, all of the shop; throws when one is not. */
 export function studentsOf(db: Db, shopId: number, ids: number[]): StudentRow[] {
   const rows = [...new Set(ids)].map((id) => studentById(db, id));

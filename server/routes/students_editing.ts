@@ -26,7 +26,10 @@ import {
   Staff,
   staffWithRole,
   studentMessages,
+  studentsListed,
   studentsOf,
+  studentsOfShop,
+  onStudentsWithRight,
   studentRight,
   withStudentRight,
 } from './students';
@@ -76,10 +79,13 @@ function studentEditEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/management/postpaid/save',
-    { config: inBodyShop, schema: { body: PostpaidBody, response: Flag } },
+    {
+      config: { access: { ...inBodyShop.access, rules: [studentsOfShop] } },
+      schema: { body: PostpaidBody, response: Flag },
+    },
     (request) => {
-      const { memberId, postpaid, shopId } = request.body;
-      const [m] = studentsOf(db, shopId, [memberId]);
+      const { memberId, postpaid } = request.body;
+      const [m] = studentsListed(db, [memberId]);
       if (m.postpaid === null) return fail(500, '该学员未开通后付费');
       setStudentPostpaid(db, memberId, postpaid);
       return ok(true, postpaid === 1 ? 'VIP已开启' : 'VIP已取消');
@@ -201,10 +207,9 @@ function studentEditEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/management/silentmember/delete',
-    { config: withStudentRight('deleteStudents'), schema: { body: SilentBody, response: Flag } },
+    { config: onStudentsWithRight('deleteStudents'), schema: { body: SilentBody, response: Flag } },
     (request) => {
-      const { shopId, memberId } = request.body;
-      const rows = studentsOf(db, shopId, memberId);
+      const rows = studentsListed(db, request.body.memberId);
       if (rows.some((m) => m.deleted === 1 || m.member_flag !== 2 || studentHasHours(db, m.id)))
         return fail(500, studentMessages.notDeletable);
       db.transaction(() => {
@@ -216,10 +221,9 @@ function studentEditEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/management/silentmember/restore',
-    { config: withStudentRight('deleteStudents'), schema: { body: SilentBody, response: Flag } },
+    { config: onStudentsWithRight('deleteStudents'), schema: { body: SilentBody, response: Flag } },
     (request) => {
-      const { shopId, memberId } = request.body;
-      const rows = studentsOf(db, shopId, memberId);
+      const rows = studentsListed(db, request.body.memberId);
       if (rows.some((m) => m.deleted !== 1)) return fail(500, studentMessages.notDeleted);
       db.transaction(() => {
         for (const m of rows) restoreStudent(db, m.id);
