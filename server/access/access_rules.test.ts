@@ -7,6 +7,7 @@ import { certificationMessages } from '../routes/certification_texts';
 import { evaluationMessages } from '../routes/evaluations';
 import { paymentsMessages } from '../routes/payments';
 import { revenueMessages } from '../routes/revenue_common';
+import { shopAdminMessages } from '../routes/shop_admin';
 import { studentDetailMessages } from '../routes/student_detail';
 import { studentMessages } from '../routes/students';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
@@ -338,6 +339,18 @@ const refusals: Record<string, { request: (db: Database) => TestRequest; msg: st
   'every student of body.memberId is of the shop': {
     request: (db) => post('management/postpaid/save', { shopId: 1001, memberId: studentOf(db), postpaid: 1 }, coach),
     msg: studentMessages.noStudent,
+  },
+  'an administrator (level 2) of a shop': {
+    request: () => get('staff/listStaffAdmin'),
+    msg: shopAdminMessages.noRight,
+  },
+  'an administrator (level 2) of a shop, of every shop of the account of body.staffId and of body.shopIds': {
+    request: () => post('staff/saveOrUpdateStaffAdmin', { account: '13900000001', name: '店长', shopIds: [1001] }),
+    msg: shopAdminMessages.noRight,
+  },
+  'an administrator (level 2) of a shop, of every shop of the account of query.staffId': {
+    request: (db) => get(`staff/switchEnableOrDisable?staffId=${idOf(db, 'SELECT id FROM shop_admin_account')}`),
+    msg: shopAdminMessages.noRight,
   },
   'right editStudents': {
     request: () =>

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
-import { Type } from 'typebox';
-import { AccessError, accessGuard, signedOut, type AccessGuard } from '../access';
-import { grantedCoach } from '../access/route_access';
+import { Type, type Static } from 'typebox';
+import { accessGuard, signedOut, type AccessGuard } from '../access';
+import { grantedCoach, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import type { SignedInCoach } from '../protocol';
@@ -107,7 +107,6 @@ const AccountStatus = answers(Type.Integer());
 
 const signedIn = { access: 'signedIn' } as const;
 /** An account's changes: the handler asks for level 2 in every shop concerned. */
-const administers = { access: { signedIn: 'an administrator (level 2) of every shop the account concerns' } } as const;
 
 /** The all-shops workbench cards and the administrator accounts. */
 function shopAdminEndpoints(app: PlatformApp, ctx: PlatformContext): void {
@@ -117,6 +116,39 @@ function shopAdminEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   /** Whether the caller administers every shop of the list (an empty list: the caller made the account). */
   const mayChange = (mine: Set<number>, shops: number[]) => shops.every((s) => mine.has(s));
+
+  /**
+   * The access of the administrator accounts: an administrator (level 2) of a shop, and of every shop
+   * the account of `accountOf` concerns, before and after the change (`shopsAfter`); an account of
+   * no shop is its creator's only.
+   */
+  const administers = (
+    of: string,
+    accountOf?: (request: FastifyRequest) => number | undefined,
+    shopsAfter: (request: FastifyRequest) => number[] = () => [],
+  ) =>
+    ({
+      access: {
+        signedIn: 'the administrator accounts',
+        rules: [
+          {
+            name: `an administrator (level 2) of a shop${of}`,
+            refusal: (request, coach, guard) => {
+              const mine = administered(guard, coach);
+              const id = accountOf?.(request);
+              const found = id === undefined ? undefined : adminAccountById(db, id);
+              if (id !== undefined && !found) return null;
+              const before = found ? shopsOf(found.id).map((a) => a.shop_id) : [];
+              if (found && before.length === 0 && found.owner_member_id !== coach.memberId)
+                return shopAdminMessages.noRight;
+              return mine.size === 0 || !mayChange(mine, [...before, ...shopsAfter(request)])
+                ? shopAdminMessages.noRight
+                : null;
+            },
+          } satisfies SignedInRule,
+        ],
+      },
+    }) as const;
 
   app.get(`/workbench/getWorkbenchInfo`, { config: signedIn, schema: { response: WorkbenchCards } }, (request) => {
     const coach = grantedCoach(request);
@@ -147,10 +179,9 @@ function shopAdminEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     );
   });
 
-  app.get(`/staff/listStaffAdmin`, { config: administers, schema: { response: Accounts } }, (request) => {
+  app.get(`/staff/listStaffAdmin`, { config: administers(''), schema: { response: Accounts } }, (request) => {
     const coach = grantedCoach(request);
     const mine = administered(access, coach);
-    if (mine.size === 0) throw new AccessError(403, shopAdminMessages.noRight);
     const accounts = adminAccounts(db)
       .map((a) => ({ a, shops: shopsOf(a.id) }))
       .filter(({ a, shops }) =>
@@ -171,19 +202,20 @@ function shopAdminEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     `/staff/saveOrUpdateStaffAdmin`,
-    { config: administers, schema: { response: Saved, body: SaveBody } },
+    {
+      config: administers(
+        ', of every shop of the account of body.staffId and of body.shopIds',
+        (request) => (request.body as Static<typeof SaveBody>).staffId,
+        (request) => (request.body as Static<typeof SaveBody>).shopIds,
+      ),
+      schema: { response: Saved, body: SaveBody },
+    },
     (request) => {
       const coach = grantedCoach(request);
-      const mine = administered(access, coach);
       const { account, name, staffId } = request.body;
       const shopIds = [...new Set(request.body.shopIds)];
       const existing = staffId === undefined ? undefined : adminAccountById(db, staffId);
       if (staffId !== undefined && !existing) return fail(500, shopAdminMessages.noAccount);
-      const before = existing ? shopsOf(existing.id).map((s) => s.shop_id) : [];
-      if (existing && before.length === 0 && existing.owner_member_id !== coach.memberId)
-        throw new AccessError(403, shopAdminMessages.noRight);
-      if (mine.size === 0 || !mayChange(mine, [...before, ...shopIds]))
-        throw new AccessError(403, shopAdminMessages.noRight);
       // A masked number is the edited account's own, unchanged; anything else must be a mobile number.
       const keeps = existing !== undefined && account === maskTel(existing.tel);
       if (!keeps && !CHINA_MOBILE.test(account)) return fail(500, shopAdminMessages.badTel);
@@ -202,15 +234,15 @@ function shopAdminEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.get(
     `/staff/switchEnableOrDisable`,
-    { config: administers, schema: { response: AccountStatus, querystring: StaffQuery } },
+    {
+      config: administers(', of every shop of the account of query.staffId', (request) =>
+        Number((request.query as Static<typeof StaffQuery>).staffId),
+      ),
+      schema: { response: AccountStatus, querystring: StaffQuery },
+    },
     (request) => {
-      const coach = grantedCoach(request);
       const found = adminAccountById(db, request.query.staffId);
       if (!found) return fail(500, shopAdminMessages.noAccount);
-      const shops = shopsOf(found.id).map((s) => s.shop_id);
-      const mine = administered(access, coach);
-      const owns = shops.length > 0 || found.owner_member_id === coach.memberId;
-      if (mine.size === 0 || !owns || !mayChange(mine, shops)) throw new AccessError(403, shopAdminMessages.noRight);
       flipAdminAccount(db, found.id);
       return ok((adminAccountById(db, found.id) as AdminAccountRow).status);
     },
