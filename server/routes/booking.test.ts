@@ -437,23 +437,25 @@ describe('the slots of the week ahead', () => {
   });
 });
 
+/** A re-timing proposal of the booking at `at`, to 08:00–08:45 on 2024-05-07, with `change` over it. */
+const proposal = (change: Record<string, unknown> = {}, at = '2024-05-07 19:30') => ({
+  reserveId: bookingAt(at),
+  coachMemberId: OWNER,
+  memberId: DEMO_MEMBERS.retime,
+  shopInfoId: 1001,
+  schemeType: null,
+  cancelType: null,
+  cancelReason: '参加培训',
+  replaceCoachMemberId: null,
+  replaceDate: '',
+  replaceBeginTime: '08:00',
+  replaceEndTime: '08:45',
+  replaceBeginDatetime: '2024-05-07 08:00',
+  replaceEndDatetime: '2024-05-07 08:45',
+  ...change,
+});
+
 describe('re-timing a private booking', () => {
-  const proposal = (change: Record<string, unknown> = {}, at = '2024-05-07 19:30') => ({
-    reserveId: bookingAt(at),
-    coachMemberId: OWNER,
-    memberId: DEMO_MEMBERS.retime,
-    shopInfoId: 1001,
-    schemeType: null,
-    cancelType: null,
-    cancelReason: '参加培训',
-    replaceCoachMemberId: null,
-    replaceDate: '',
-    replaceBeginTime: '08:00',
-    replaceEndTime: '08:45',
-    replaceBeginDatetime: '2024-05-07 08:00',
-    replaceEndDatetime: '2024-05-07 08:45',
-    ...change,
-  });
   const send = (body: object) => post(`${FS}/exercise/sendReplaceReserve`, body);
 
   it('records the proposal and the booking waits for the member', async () => {
@@ -521,21 +523,7 @@ describe("the member's unconfirmed requests", () => {
       memberId: bookingRow(writtenOff).member_id,
       shopInfoId: 1001,
     });
-    await post(`${FS}/exercise/sendReplaceReserve`, {
-      reserveId: retimed,
-      coachMemberId: OWNER,
-      memberId: bookingRow(retimed).member_id,
-      shopInfoId: 1001,
-      schemeType: null,
-      cancelType: null,
-      cancelReason: '参加培训',
-      replaceCoachMemberId: null,
-      replaceDate: '',
-      replaceBeginTime: '08:00',
-      replaceEndTime: '08:45',
-      replaceBeginDatetime: '2024-05-07 08:00',
-      replaceEndDatetime: '2024-05-07 08:45',
-    });
+    await post(`${FS}/exercise/sendReplaceReserve`, proposal({ memberId: bookingRow(retimed).member_id }));
     expect((await list(SHOP_COACH)).body).toMatchObject({ code: 200, data: [] });
     for (const id of [writtenOff, retimed]) linkBookingMemberToAccount(db, id, SHOP_COACH);
     const { data } = (await list(SHOP_COACH)).body as { data: { type: number; content: string; status: unknown }[] };
