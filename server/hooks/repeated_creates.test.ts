@@ -3,6 +3,7 @@ import { tableNames } from '../testing/database';
 import { pastRepeatWindow, rowCount } from '../testing/request_replay_fixtures';
 import { testMembers, testPlatform, type TestAnswer, type TestPlatform } from '../testing/test_platform';
 import { canonicalJson } from './repeated_creates';
+import { TimeSegmentStatus } from '../statuses/class';
 
 // A create sent again by the same account, at once or a moment later, is one record: each endpoint
 // that creates, with a body it takes from the demo coach, sent once, twice and ten times at once,
@@ -12,9 +13,28 @@ const FS = '/javaapi/fitness-service';
 const { coach, shopCoach } = testMembers;
 
 let platform: TestPlatform;
+/** Free starts of the demo coach's private classes on two days after today, as the booking page offers them. */
+let freeStarts: string[] = [];
 beforeEach(async () => {
   platform = await testPlatform();
+  if (freeStarts.length === 0) freeStarts = await freeStartsOfCoach();
 });
+
+async function freeStartsOfCoach(): Promise<string[]> {
+  const { body } = await platform.send({
+    method: 'POST',
+    url: `${FS}/reserved/begin/create/replace`,
+    body: { staffId: '2001', shopId: '1001', reservedId: null, userId: '60001' },
+    member: coach,
+  });
+  const data = body.data as { nowTime: string; workTime: { date: string; startTime: string; status: number }[] };
+  const today = data.nowTime.slice(0, 10);
+  const free = data.workTime.filter((s) => s.date > today && s.status === TimeSegmentStatus.free && s.startTime !== '');
+  const first = free[0];
+  const later = free.find((s) => s.date !== first?.date);
+  if (!first || !later) throw new Error('The demo coach has free starts on fewer than two days of the week ahead');
+  return [first, later].map((s) => `${s.date} ${s.startTime}:00`);
+}
 afterEach(() => platform.close());
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -274,11 +294,13 @@ const creates: Record<string, Create> = {
     body: () => ({
       shopId: 1001,
       staffId: 2001,
-      userReservedTime: `${inDays(2)} 07:00:00`,
+      userReservedTime: freeStarts[0],
       userId: 60001,
       classCardId: 300001,
     }),
-    other: { userReservedTime: `${inDays(2)} 08:00:00` },
+    get other() {
+      return { userReservedTime: freeStarts[1] };
+    },
   },
   'a private card': card(`${FS}/lessons/privateLessons/save/v3`, 0),
   'a group card': card(`${FS}/lessons/groupLessons/save/v3`, 1),
