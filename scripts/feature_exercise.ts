@@ -8,7 +8,7 @@ import path from 'node:path';
 // platform a table module and a route module whose endpoint declares its access and its answer. It
 // writes the generated tables, runs the typecheck, ESLint, the feature's test and the tests that collect
 // features, endpoints, table and route modules; prints every file changed outside the feature's folder,
-// which must be the guide's list ("Outside its folder" in docs/architecture.md); then renames a field of
+// which must be the guide's list ("Outside its folder" in docs/adding_a_feature.md); then renames a field of
 // the answer the page reads and shows the contract test failing, with no test edited. Everything it
 // wrote is removed and the generated tables put back, whatever happens.
 // Run: npx tsx scripts/feature_exercise.ts
@@ -22,6 +22,8 @@ const TABLE_MODULE = 'server/db/tables/exercise_records.ts';
 const ROUTE_MODULE = 'server/routes/exercise_records.ts';
 /** The tables written from the features while the feature is in, put back afterwards. */
 const GENERATED = ['src/app/start_up/entity_bundle_table.ts', 'src/app/routers/workbench_grid_table.tsx'];
+/** The guide's page that says what a feature changes outside its folder. */
+const GUIDE = 'docs/adding_a_feature.md';
 
 const tableModule = `import type { Database } from 'better-sqlite3';
 import { preparedOnce, type TableModule } from '../table_module';
@@ -307,7 +309,7 @@ const COLLECTING_TESTS = [
   'server/db/migrations.test.ts',
   'server/routes/route_modules.test.ts',
   'server/access/route_access.test.ts',
-  'server/request_schemas.test.ts',
+  'server/routes/request_schemas.test.ts',
   'server/contract.test.ts',
   `${FOLDER}/exercise_list_page.test.tsx`,
 ];
@@ -327,9 +329,9 @@ const changedOutside = (): string[] =>
 
 /** The guide's list of what a feature changes outside its folder: the paths of its "Outside its folder" paragraph. */
 function guideList(): string[] {
-  const guide = fs.readFileSync(path.join(root, 'docs/architecture.md'), 'utf8');
+  const guide = fs.readFileSync(path.join(root, GUIDE), 'utf8');
   const paragraph = guide.split('\n\n').find((text) => text.startsWith('**Outside its folder**'));
-  if (paragraph === undefined) throw new Error('docs/architecture.md has no "Outside its folder" paragraph');
+  if (paragraph === undefined) throw new Error(`${GUIDE} has no "Outside its folder" paragraph`);
   return [...paragraph.matchAll(/`([^`]+)`/g)]
     .map(([, file]) => file.replace('<feature>', 'exercise_feature').replace('<records>', 'exercise_records'))
     .filter((file) => !file.startsWith(`${FOLDER}/`));
@@ -374,7 +376,7 @@ try {
   if (outside.join('\n') !== expected.join('\n')) {
     console.log(`The guide lists: ${expected.join(', ')}`);
     failed = true;
-  } else console.log('That is the guide\'s list ("Outside its folder", docs/architecture.md).');
+  } else console.log(`That is the guide's list ("Outside its folder", ${GUIDE}).`);
 
   // The platform renames a field the page reads: the contract test fails, naming it.
   write(
