@@ -1,7 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { backticked, looksLikePath, missingPaths, pathExists, readRepository, type Repository } from './docs_paths';
+import {
+  backticked,
+  looksLikePath,
+  missingPaths,
+  pathExists,
+  readRepository,
+  relativeLinks,
+  type Repository,
+} from './docs_paths';
 
 // Every file the guide and the README name in backticks exists, so a rename cannot leave a page
 // pointing a newcomer at nothing.
@@ -40,6 +48,12 @@ describe('the path recogniser', () => {
       '\n',
     );
     expect(backticked(page)).toEqual(['src/a.ts', 'b.ts', 'c/']);
+  });
+
+  it("reads a page's relative links, not its web addresses", () => {
+    const page =
+      'See [rights](rights.md), [the hooks](platform.md#hooks), [a site](https://example.com) and [top](#top).';
+    expect(relativeLinks(page)).toEqual(['rights.md', 'platform.md']);
   });
 });
 
@@ -107,5 +121,10 @@ describe("the guide's pages", () => {
 
   it.each(pages)('%s names only paths that exist', (page) => {
     expect(missingPaths(fs.readFileSync(path.join(root, page), 'utf8'), repository)).toEqual([]);
+  });
+
+  it.each(pages)('%s links only to pages that exist', (page) => {
+    const links = relativeLinks(fs.readFileSync(path.join(root, page), 'utf8'));
+    expect(links.filter((link) => !fs.existsSync(path.join(root, path.dirname(page), link)))).toEqual([]);
   });
 });

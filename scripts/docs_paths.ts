@@ -106,3 +106,11 @@ export function missingPaths(markdown: string, repository: Repository): string[]
     .filter(looksLikePath)
     .filter((name) => !pathExists(name, repository));
 }
+
+/** The targets of a page's relative links (`[rights](rights.md)`), without their `#part`. */
+export function relativeLinks(markdown: string): string[] {
+  const prose = markdown.replace(/^```[\s\S]*?^```/gm, '');
+  return [...prose.matchAll(/\]\(([^)\s]+)\)/g)]
+    .map(([, target]) => target.replace(/#.*$/, ''))
+    .filter((target) => target !== '' && !/^[a-z]+:/i.test(target));
+}
