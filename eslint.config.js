@@ -352,6 +352,100 @@ export const entityFieldsOnce = {
   },
 };
 
+// A feature asks for data through the request primitive (`query().ask`, `bloc.ask`, `ask` with a
+// caller's signal, `PagedQuery.of`), which checks the envelope in one place and ends each request
+// with its page. The client's low-level methods are the request layer's own (src/common/net) and
+// the paged query's (src/ui/bloc); a call of one anywhere else is refused.
+export const lowLevelRequestMethods = [
+  'requestDataByT',
+  'getUrlDataByT',
+  'postUrlDataByT',
+  'getRestfulUrlDataByT',
+  'getUrlDataByString',
+];
+
+/** The files and feature folders that still send by hand; each leaves the list as it moves onto the primitive. */
+export const stillSendingByHand = [
+  'src/app/native/common_call_handler.ts',
+  'src/app/start_up/shell_wiring.ts',
+  'src/common/analytics/buried_point_util.ts',
+  'src/common/bloc/main_app_bloc.ts',
+  'src/common/sms/get_sms_code_bloc.ts',
+  'src/common/update/check_update_model.ts',
+  'src/common/user/user_bloc.ts',
+  'src/common_pages/my_address_page/bloc/my_address_manage_bloc.ts',
+  'src/common_pages/shop/bloc/shop_activity_bloc.ts',
+  'src/common_pages/shop/bloc/shop_class_bloc.ts',
+  'src/common_pages/shop_targets/bloc/shop_evaluation_list_bloc.ts',
+  'src/common_pages/shop_targets/bloc/shop_target_bloc.ts',
+  'src/domain/advance_money/advance_money_manage_bloc.ts',
+  'src/domain/booking/push_class_dialog_tool.ts',
+  'src/domain/booking/validation_dialog_bloc.tsx',
+  'src/domain/coach_certification/certification_info_bloc.ts',
+  'src/domain/coach_certification/recovery_coach_bloc.ts',
+  'src/domain/coach_reservation/private_coach_reservation_bloc.ts',
+  'src/domain/coach_settings/setting_bloc.ts',
+  'src/domain/coach_settings/setting_model.ts',
+  'src/domain/course_package/add_course_bloc.ts',
+  'src/domain/course_package/course_package_pause_bloc.ts',
+  'src/domain/course_package/course_support_view_v2.tsx',
+  'src/domain/evaluation/bloc/comment_list_bloc.ts',
+  'src/domain/evaluation/bloc/evaluation_detail_bloc.ts',
+  'src/domain/evaluation/bloc/evaluation_management_bloc.ts',
+  'src/domain/marketing/marketing_request.ts',
+  'src/domain/orders/create_order_bloc.ts',
+  'src/domain/private_class_type/class_type_bloc.ts',
+  'src/domain/private_class_type/private_class_type_add_dialog.tsx',
+  'src/domain/scan_entry/workbench_codes.ts',
+  'src/domain/shop_grade/shop_level_blocs.ts',
+  'src/domain/shop_page/shop_info_bloc.ts',
+  'src/domain/shop_session/switch_shop_dialog_view.tsx',
+  'src/domain/shop_session/work_bench_bloc.ts',
+  'src/domain/student_list/student_manage_bloc.ts',
+  'src/domain/student_trends/student_trends_manage_bloc.ts',
+  'src/domain/system_message/bloc/message_detail_list_bloc.ts',
+  'src/domain/system_message/group_exercise/group_exercise_detail_bloc.ts',
+  'src/domain/system_message/message_list/bloc/system_message_list_bloc.ts',
+  'src/domain/system_message/setting_message/bloc/system_message_setting_bloc.ts',
+  'src/login/account_code/account_model.ts',
+  'src/login/account_logout/account_logout_bloc.ts',
+  'src/login/model/account_model.ts',
+  'src/login/model/login_requests.ts',
+  'src/login/real_name/real_name_authentication_bloc.ts',
+  'src/page/cashier_water/**',
+  'src/page/class_schedule_pages/**',
+  'src/page/coach_manage_pages/**',
+  'src/page/electronic_card_discount/**',
+  'src/page/family/**',
+  'src/page/free_train_record_page/**',
+  'src/page/label_manage/**',
+  'src/page/main/**',
+  'src/page/main_line_class/**',
+  'src/page/marketing_tools/**',
+  'src/page/member_case/**',
+  'src/page/mine/**',
+  'src/page/performance_revenue/**',
+  'src/page/private_class_type_page/**',
+  'src/page/qr_scanner_page/**',
+  'src/page/refund_processing/**',
+  'src/page/reserve_history_page/**',
+  'src/page/shop_manage_pages/**',
+  'src/page/student_manage/**',
+  'src/page/train_plan_page/**',
+  'src/page/vip_check/**',
+  'src/share/share_view/share_dialog_bloc.ts',
+  'src/ui/dev_tools/test_api_page.tsx',
+  'src/ui/location/choose_city_view_bloc.ts',
+  'src/ui/upload/oss_client.ts',
+  'src/ui/upload/upload_img_bloc.ts',
+];
+
+export const lowLevelRequestCall = {
+  selector: `CallExpression[callee.property.name=/^(${lowLevelRequestMethods.join('|')})$/]`,
+  message:
+    'Ask through the request primitive (query().ask, bloc.ask, ask with a signal, PagedQuery.of); the client methods are the request layer’s.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'e2e/.out/**'] },
   js.configs.recommended,
@@ -385,5 +479,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
     plugins: { circles: { rules: { 'no-import-circle': noImportCircle } } },
     rules: { 'circles/no-import-circle': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/net/**', 'src/ui/bloc/**', 'src/**/*.test.{ts,tsx}', ...stillSendingByHand],
+    rules: { 'no-restricted-syntax': ['error', lowLevelRequestCall] },
   },
 );

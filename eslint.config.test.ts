@@ -1,15 +1,16 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { RuleTester, type Rule } from 'eslint';
+import { ESLint, RuleTester, type Rule } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { afterAll, describe, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 
 // The lint rules against import circles (over a tiny tree of its own on disk) and against imports
 // from one feature into another.
 
 const configFile = path.resolve(import.meta.dirname, 'eslint.config.js');
-const { noImportCircle, featuresStandAlone, importsPointDown, entityFieldsOnce } = (await import(configFile)) as {
+const configModule: unknown = await import(configFile);
+const { noImportCircle, featuresStandAlone, importsPointDown, entityFieldsOnce } = configModule as {
   noImportCircle: Rule.RuleModule;
   featuresStandAlone: Rule.RuleModule;
   importsPointDown: Rule.RuleModule;
@@ -170,4 +171,41 @@ tester.run('fields-once', entityFieldsOnce, {
       errors: [{ message: /^Declare an entity as/ }],
     },
   ],
+});
+
+// The client's low-level methods are called only by the request layer and the paged query; the list
+// of those that still send by hand names only files and folders that do.
+describe('low-level request calls', () => {
+  const call = 'export const f = (model: BaseModel) => model.requestDataByT(JavaEntity, "/x", {});\n';
+
+  it.each([
+    ['src/domain/some_feature/some_bloc.ts', 1],
+    ['src/page/some_feature/bloc/some_bloc.ts', 1],
+    ['src/common/net/some_request.ts', 0],
+    ['src/ui/bloc/some_query.ts', 0],
+    ['src/domain/some_feature/some_bloc.test.ts', 0],
+  ])('in %s: %i refused', async (file, refused) => {
+    const eslint = new ESLint({ cwd: path.dirname(configFile) });
+    const [result] = await eslint.lintText(call, { filePath: path.resolve(path.dirname(configFile), file) });
+    const messages = (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-syntax');
+    expect(messages).toHaveLength(refused);
+  });
+
+  it('names in its list of hand senders only files and folders that still send by hand', () => {
+    const { stillSendingByHand, lowLevelRequestMethods } = configModule as {
+      stillSendingByHand: string[];
+      lowLevelRequestMethods: string[];
+    };
+    const sends = new RegExp(`\\.(${lowLevelRequestMethods.join('|')})\\(`);
+    const sending = (entry: string): boolean => {
+      const at = path.resolve(path.dirname(configFile), entry.replace(/\/\*\*$/, ''));
+      if (!fs.existsSync(at)) return false;
+      if (fs.statSync(at).isFile()) return sends.test(fs.readFileSync(at, 'utf8'));
+      return fs
+        .readdirSync(at, { recursive: true, encoding: 'utf8' })
+        .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+        .some((f) => sends.test(fs.readFileSync(path.join(at, f), 'utf8')));
+    };
+    expect(stillSendingByHand.filter((entry) => !sending(entry))).toEqual([]);
+  });
 });

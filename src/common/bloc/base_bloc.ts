@@ -1,5 +1,14 @@
 import type { BaseModel } from '../net/base_model';
-import { PageQuery, type QueryState } from '../net/page_request';
+import type { Endpoint } from '../net/endpoint';
+import {
+  ask,
+  PageQuery,
+  type AskValues,
+  type DataOf,
+  type Envelope,
+  type Outcome,
+  type QueryState,
+} from '../net/page_request';
 import { PageStream, SeededPageStream } from './page_stream';
 
 /** A subject as the bloc releases it. */
@@ -31,6 +40,15 @@ export class BaseBloc {
    */
   query<D>(model?: () => BaseModel): PageQuery<D> {
     return new PageQuery<D>(this.lifetime, this.pageData<QueryState<D>>({ phase: 'idle', data: null }), model);
+  }
+
+  /**
+   * One request of `endpoint` that no newer one overtakes (a row's switch, a like among many): it
+   * ends with the bloc, its answer then dropped. A request whose state the page draws, or that a
+   * newer one of the same purpose overtakes, is a `query()` of its own.
+   */
+  ask<E extends Envelope<unknown>>(endpoint: Endpoint<E>, values: AskValues = {}): Promise<Outcome<DataOf<E>, E>> {
+    return ask(endpoint, values, { signal: this.lifetime });
   }
 
   /** A page-data stream, empty until its first value; completed by `onDestroy`. */

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBloc } from '../bloc/base_bloc';
 import { JavaEntity, StringDataEntity } from '../entity/base_entity';
 import { BaseModel } from './base_model';
+import { endpoint } from './endpoint';
 import { resetSession } from './net_test_support';
 import { failureText, requestOutcome, type QueryState } from './page_request';
 import { buildSharedClient } from './static_data';
@@ -52,6 +53,8 @@ async function sent(pending: Pending[], count: number): Promise<void> {
   expect(pending).toHaveLength(count);
 }
 
+const search = endpoint({ reads: StringDataEntity, method: 'POST', path: '/javaapi/fitness-service/search' });
+
 class SearchBloc extends BaseBloc {
   readonly names;
   readonly states: QueryState<string>[] = [];
@@ -63,7 +66,7 @@ class SearchBloc extends BaseBloc {
   }
 
   search(word: string) {
-    return this.names.load(StringDataEntity, '/javaapi/fitness-service/search', { params: { word } });
+    return this.names.ask(search, { params: { word } });
   }
 }
 
@@ -114,7 +117,7 @@ describe('a page query', () => {
     await sent(pending, 1);
     pending[0]?.answer({ code: 200, msg: 'ok', data: 'old' });
     await before;
-    const after = bloc.names.load(StringDataEntity, '/javaapi/fitness-service/search', { ...options });
+    const after = bloc.names.ask(search, { ...options });
     await sent(pending, 2);
     pending[1]?.answer(body);
     await after;

@@ -1,6 +1,7 @@
 import { SeededPageStream, type ReplayingStream } from '../bloc/page_stream';
-import type { TypeToken } from '../json/type_token';
-import { BaseModel, type RequestArgs, type RestfulArgs } from './base_model';
+import { textForm } from '../json/text_form';
+import { BaseModel, type RequestParams } from './base_model';
+import type { Endpoint } from './endpoint';
 
 /** The platform's answer: its code, its message and its data. */
 export interface Envelope<D> {
@@ -65,7 +66,70 @@ export function outcomeOf<D, E extends Envelope<unknown>>(
   return { kind: 'data', data: (answer.data ?? null) as D | null, answer };
 }
 
-type DataOf<E> = E extends Envelope<infer D> ? D : never;
+export type DataOf<E> = E extends Envelope<infer D> ? D : never;
+
+/** The values of one request of an endpoint. */
+export interface AskValues extends SendOptions {
+  /** A GET's query, a POST's JSON body or its form's fields. */
+  params?: RequestParams | null;
+  /** The values of the path's `:name` parts. */
+  path?: Readonly<Record<string, string | number>>;
+  /** The shop and coach headers the platform reads, and the mini program's source header. */
+  shopId?: string;
+  coachId?: string;
+  isMini?: boolean;
+}
+
+/** The endpoint's path, each `:name` part filled from `values` (a part without a value is a fault of the caller). */
+export function pathOf(endpoint: Endpoint, values: Readonly<Record<string, string | number>> = {}): string {
+  return endpoint.path.replace(/:(\w+)/g, (_part, name: string) => {
+    const value = values[name];
+    if (value === undefined) throw new Error(`${endpoint.path}: no value for :${name}`);
+    return encodeURIComponent(textForm(value));
+  });
+}
+
+/** The request of an endpoint with `values`, sent with the model and signal it is given. */
+export function sendOf<E>(endpoint: Endpoint<E>, values: AskValues = {}): Send<E> {
+  const { params = null, shopId, coachId, isMini } = values;
+  const path = pathOf(endpoint, values.path);
+  return (model, signal) =>
+    model.requestDataByT(endpoint.reads, path, {
+      params,
+      isGet: endpoint.method === 'GET',
+      isForm: endpoint.body === 'form',
+      isMini,
+      shopId,
+      coachId,
+      signal,
+    });
+}
+
+export interface AskOptions {
+  /** The caller's lifetime: once it ends, the request is aborted and its answer dropped. */
+  signal: AbortSignal;
+  /** Makes the request model (tests give one of their own). */
+  model?: () => BaseModel;
+}
+
+/**
+ * One request of an endpoint outside a page's queries (a service, start-up, the login): the envelope
+ * checked as a query checks it; it is dropped once `signal` ends, before or while it is on its way.
+ * A request no newer one overtakes; a bloc's own are `bloc.ask`, which end with the bloc.
+ */
+export async function ask<E extends Envelope<unknown>>(
+  endpoint: Endpoint<E>,
+  values: AskValues,
+  { signal, model = () => new BaseModel() }: AskOptions,
+): Promise<Outcome<DataOf<E>, E>> {
+  const send = sendOf(endpoint, values);
+  if (signal.aborted) return { kind: 'dropped' };
+  const outcome = await requestOutcome(() => send(model(), signal), values);
+  return signal.aborted ? { kind: 'dropped' } : outcome;
+}
+
+/** The lifetime of requests that outlive every page (the session's, the start-up's): it never ends. */
+export const appLifetime: AbortSignal = new AbortController().signal;
 
 /**
  * One request that no newer one overtakes (a save, a like, a pin): its outcome, the envelope checked
@@ -132,24 +196,12 @@ export class PageQuery<D> {
     return this.running !== null;
   }
 
-  /** Sends `requestDataByT` of the answer's type to `path`. */
-  load<E extends Envelope<D>>(
-    token: TypeToken<E>,
-    path: string,
-    args: RequestArgs & SendOptions = {},
-  ): Promise<Outcome<D, E>> {
-    const { unchecked, ...request } = args;
-    return this.run((model, signal) => model.requestDataByT(token, path, { ...request, signal }), { unchecked });
-  }
-
-  /** Sends `getRestfulUrlDataByT` of the answer's type to `path`. */
-  loadRestful<E extends Envelope<D>>(
-    token: TypeToken<E>,
-    path: string,
-    args: RestfulArgs & SendOptions = {},
-  ): Promise<Outcome<D, E>> {
-    const { unchecked, ...request } = args;
-    return this.run((model, signal) => model.getRestfulUrlDataByT(token, path, { ...request, signal }), { unchecked });
+  /**
+   * Sends a request of `endpoint` with `values`, overtaking the one still on its way; its outcome,
+   * dropped when a newer request of the query or the page's end overtook it.
+   */
+  ask<E extends Envelope<D>>(endpoint: Endpoint<E>, values: AskValues = {}): Promise<Outcome<D, E>> {
+    return this.run(sendOf(endpoint, values), values);
   }
 
   /**

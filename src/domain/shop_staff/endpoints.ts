@@ -17,6 +17,14 @@ const STAFF_ENTRY_NOT_SENT = [
   'data[].provinceName',
 ];
 
+/** The staff of the shop, on duty and left, by role and keyword (the staff management list). */
+export const staffListEndpoint = endpoint({
+  reads: CoachManageListEntity,
+  method: 'POST',
+  path: `${FS}/coach/listCoachInfo`,
+  notSent: STAFF_ENTRY_NOT_SENT,
+});
+
 /** The endpoints this folder's requests call, each with the entity its answer is read into. */
 export const endpoints: readonly Endpoint[] = [
   endpoint({
@@ -44,13 +52,6 @@ export const endpoints: readonly Endpoint[] = [
   }),
   endpoint({ reads: CoachSelectorEntity, method: 'POST', path: `${FS}/bookkeeping/coach/select` }),
   endpoint({ reads: CoachSelectorEntity, method: 'GET', path: `${FS}/lessons/privateLessons/getUnLeaveShopCoach` }),
-  // Staff management and the hand-over.
-  endpoint({
-    reads: CoachManageListEntity,
-    method: 'POST',
-    path: `${FS}/coach/listCoachInfo`,
-    notSent: STAFF_ENTRY_NOT_SENT,
-  }),
   endpoint({
     reads: CoachManageListEntity,
     method: 'GET',

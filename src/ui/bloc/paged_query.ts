@@ -1,7 +1,15 @@
 import type { BaseBloc } from '../../common/bloc/base_bloc';
 import type { ReplayingStream } from '../../common/bloc/page_stream';
 import type { BaseModel } from '../../common/net/base_model';
-import { type Envelope, type Outcome, type PageQuery } from '../../common/net/page_request';
+import type { Endpoint } from '../../common/net/endpoint';
+import {
+  ask,
+  type AskValues,
+  type DataOf,
+  type Envelope,
+  type Outcome,
+  type PageQuery,
+} from '../../common/net/page_request';
 import { REFUSED, Refusal, refusalOf } from '../../common/net/refusal';
 import { RefreshController } from './refresh_controller';
 
@@ -16,6 +24,48 @@ export interface PageOf<T> {
  * request failed; a `Refusal` thrown is a page the platform refused.
  */
 export type FetchPage<T> = (pageNo: number, model: BaseModel, signal: AbortSignal) => Promise<PageOf<T> | null>;
+
+/**
+ * A list asked for page by page of one endpoint: the values of page `pageNo` (from 1), and the page
+ * an answer gives. The primitive sends each page with the list's signal. An answer without code 200
+ * (any answer, with `unchecked` among the values) fails the page; a refusal (403) empties the list
+ * and shows its reason. `page` may give null (the answer holds no page) or throw a `Refusal`.
+ */
+export interface PagedEndpoint<E extends Envelope<unknown>, T> {
+  readonly endpoint: Endpoint<E>;
+  values(pageNo: number): AskValues;
+  page(answer: E, pageNo: number): PageOf<T> | null;
+}
+
+/**
+ * Page `pageNo` of a list that is more than one request of one endpoint (two requests at once, or
+ * none for a list of no known kind), its requests sent with `askPage`, which carries the page's
+ * signal. A refusal is thrown as a `Refusal`; null is a failed page.
+ */
+export interface PagedAsks<T> {
+  fetch(pageNo: number, askPage: AskPage): Promise<PageOf<T> | null>;
+}
+
+/** A request of a page of a list: `ask` with the page's signal. */
+export type AskPage = <E extends Envelope<unknown>>(
+  endpoint: Endpoint<E>,
+  values?: AskValues,
+) => Promise<Outcome<DataOf<E>, E>>;
+
+/**
+ * The page an endpoint's answer gives, for a `PagedEndpoint`: null for a failed or dropped request;
+ * a refusal throws its `Refusal`.
+ */
+function pageOfOutcome<E extends Envelope<unknown>, T>(
+  { page }: PagedEndpoint<E, T>,
+  outcome: Outcome<unknown, E>,
+  pageNo: number,
+): PageOf<T> | null {
+  if (outcome.kind === 'dropped') return null;
+  const reason = outcome.kind === 'failed' ? refusalOf(outcome.failure) : refusalOf(outcome.answer);
+  if (reason !== null) throw new Refusal(reason);
+  return outcome.kind === 'data' ? page(outcome.answer, pageNo) : null;
+}
 
 /**
  * The data of a page's outcome for a `FetchPage`: null when the request failed or was dropped; a page
@@ -60,13 +110,24 @@ export class PagedQuery<T> implements PagedList {
   /** The last page that came. */
   private shownPage = 1;
 
-  constructor(
-    owner: BaseBloc,
-    private readonly fetchPage: FetchPage<T>,
-  ) {
+  private readonly fetchPage: FetchPage<T>;
+
+  /**
+   * The list of one endpoint's pages, or of a page's own requests: `PagedQuery.of`. A page loader
+   * that sends by hand (`FetchPage`) is what the lists not yet on an endpoint still give.
+   */
+  constructor(owner: BaseBloc, pages: FetchPage<T> | Pages<T>) {
+    this.fetchPage = typeof pages === 'function' ? pages : fetcherOf(pages);
     this.pages = owner.query<PageOf<T>>();
     this.changes = owner.pageData<number>();
     owner.initSub([{ complete: () => this.refreshController.dispose() }]);
+  }
+
+  /** The paged list of `pages`, each page's requests sent with its signal; everything ends with `owner`. */
+  static of<E extends Envelope<unknown>, T>(owner: BaseBloc, pages: PagedEndpoint<E, T>): PagedQuery<T>;
+  static of<T>(owner: BaseBloc, pages: PagedAsks<T>): PagedQuery<T>;
+  static of<T>(owner: BaseBloc, pages: Pages<T>): PagedQuery<T> {
+    return new PagedQuery<T>(owner, pages);
   }
 
   /** The last page shown (during a request, the page asked for). */
@@ -160,4 +221,16 @@ export class PagedQuery<T> implements PagedList {
     this.refreshController.finishLoad({ noMore: !this.more });
     this.changes.next(1);
   }
+}
+
+/** What a paged list is built from; an endpoint's pages whatever the type of its answer. */
+type Pages<T> = PagedEndpoint<Envelope<unknown>, T> | PagedAsks<T>;
+
+/** The page loader of a list of an endpoint or of a page's own requests: each request with the page's signal. */
+function fetcherOf<T>(pages: Pages<T>): FetchPage<T> {
+  return (pageNo, model, signal) => {
+    const askPage: AskPage = (endpoint, values = {}) => ask(endpoint, values, { signal, model: () => model });
+    if ('fetch' in pages) return pages.fetch(pageNo, askPage);
+    return askPage(pages.endpoint, pages.values(pageNo)).then((outcome) => pageOfOutcome(pages, outcome, pageNo));
+  };
 }

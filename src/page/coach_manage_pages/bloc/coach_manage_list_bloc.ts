@@ -5,10 +5,8 @@ import type { TypeToken } from '../../../common/json/type_token';
 import { refusalOf } from '../../../common/net/refusal';
 import { BaseModel, type RequestArgs } from '../../../common/net/base_model';
 import { CoachSwitchEntity } from '../../../domain/shop_session/workbench_entities';
-import {
-  CoachManageListEntity,
-  type CoachManageCoachInfoEntity,
-} from '../../../domain/shop_staff/coach_manage_list_entity';
+import { type CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
+import { staffListEndpoint } from '../../../domain/shop_staff/endpoints';
 
 // The staff list's logic: the role filter and keyword of the page, the staff on duty and those who
 // left, and the row actions' requests (delete, duty, the check for unprocessed classes).
@@ -59,7 +57,7 @@ export class CoachManageListBloc extends BaseBloc {
    * and the answer to an earlier keyword or role is dropped.
    */
   async getListRequest(): Promise<void> {
-    const outcome = await this.list.load(CoachManageListEntity, CoachManagePaths.list, {
+    const outcome = await this.list.ask(staffListEndpoint, {
       params: { shopId: CoachStaticData.currentShopId, keyWord: this.keyWord, roleType: this.roleType },
       unchecked: true,
     });
