@@ -9,9 +9,14 @@ import { payStatusBadge } from './bloc/advance_money_rules';
 import type { AdvanceMoneyDetailData } from '../../domain/advance_money/advance_money_detail_entity';
 import { AdvanceMoneyManageDetailAdapter } from './view/advance_money_manage_detail_adapter';
 import { AdLine, adStyles } from './view/advance_money_list_view';
-import { FontSize, LineHeight, Space } from '../../common/style/app_scale';
+import { FontSize, Space } from '../../common/style/app_scale';
 
 const LOAD_FAILED = '加载失败';
+
+/** The left and right inset of the head. */
+const HEAD_INSET = 29;
+/** The line height of the head's note. */
+const NOTE_LINE = 50;
 
 const styles = {
   band: { height: wl(16), background: StaticColor.listGround },
@@ -19,14 +24,14 @@ const styles = {
   scroll: { height: '100%', overflowY: 'scroll' },
   head: {
     position: 'relative',
-    padding: `${wl(Space.regular)} ${wl(Space.roomyPlus1)}`,
+    padding: `${wl(Space.regular)} ${wl(HEAD_INSET)}`,
     background: StaticColor.white,
   },
   note: {
     fontSize: wl(FontSize.caption),
     color: StaticColor.textBody,
     whiteSpace: 'nowrap',
-    lineHeight: wl(LineHeight.tallPlus2),
+    lineHeight: wl(NOTE_LINE),
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -21,6 +21,13 @@ import {
 import type { CashierWaterConstInfoItemList } from './data/cashier_water_const_entity';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
+/** The room under the confirm button. */
+const CONFIRM_BOTTOM = 116;
+/** The corner of the confirm button, round at either end. */
+const CONFIRM_CORNER = 200;
+/** The room above a later section's title. */
+const SECTION_TOP = 44;
+
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
   scroll: { flex: 1, overflowY: 'auto', padding: `${wl(Space.card)} ${wl(Space.card)} 0` },
@@ -79,15 +86,15 @@ const styles = {
     display: 'block',
     width: wl(670),
     height: wl(100),
-    margin: `${wl(Space.page)} auto ${wl(Space.sectionPlus36)}`,
+    margin: `${wl(Space.page)} auto ${wl(CONFIRM_BOTTOM)}`,
     border: 'none',
-    borderRadius: wl(Radius.full),
+    borderRadius: wl(CONFIRM_CORNER),
     background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     color: StaticColor.white,
     fontSize: wl(FontSize.heading),
   },
 
-  padded: { paddingBottom: wl(Space.smallPlus2) },
+  padded: { paddingBottom: wl(Space.close) },
   cashFlowDateSheet: { height: wl(730), position: 'relative' },
   box: { width: wl(330), height: wl(100) },
 } satisfies Record<string, CSSProperties>;
@@ -97,7 +104,7 @@ const variants = {
   sheetButtonLeft: { ...styles.sheetButton, left: 0 },
   sheetButtonRight: { ...styles.sheetButton, right: 0 },
   rowSpaced: { ...styles.row, marginTop: wl(Space.card) },
-  titleSpaced: { ...styles.title, marginTop: wl(Space.largePlus4) },
+  titleSpaced: { ...styles.title, marginTop: wl(SECTION_TOP) },
 } satisfies Record<string, CSSProperties>;
 
 const timeBox = (chosen: boolean): CSSProperties => ({

@@ -48,7 +48,7 @@ const styles = {
   },
   contentTableColumn: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
   contentTableSpaced: { padding: `${wl(Space.medium)} ${wl(Space.card)}` },
-  scheduleFade: { padding: `${wl(Space.smallPlus2)} ${wl(Space.card)} ${wl(Space.medium)}` },
+  scheduleFade: { padding: `${wl(Space.close)} ${wl(Space.card)} ${wl(Space.medium)}` },
   topPromptColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
 } satisfies Record<string, CSSProperties>;
 

@@ -194,7 +194,7 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
         style={{
           border: 'none',
           borderRadius: wl(Radius.chip),
-          padding: `${wl(Space.smallPlus2)} ${wl(Space.medium)}`,
+          padding: `${wl(Space.close)} ${wl(Space.medium)}`,
           background: selected ? StaticColor.white : 'transparent',
           color: selected ? StaticColor.textHeavy : StaticColor.textSecondary,
           fontSize: wl(FontSize.note),

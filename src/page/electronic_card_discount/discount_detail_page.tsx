@@ -38,10 +38,19 @@ const box: CSSProperties = {
   background: StaticColor.listGround,
 };
 
+/** The left and right inset of an order's row. */
+const ORDER_ROW_INSET = 58;
+/** The room above the orders. */
+const ORDERS_TOP = 1;
+/** The room above the empty orders' picture. */
+const EMPTY_TOP = 200;
+/** The left and right inset of an order's state. */
+const STATE_INSET = 5;
+
 const styles = {
   labelRow: { ...text, height: wl(60), display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
   struckSpaced: { ...box, padding: `0 ${wl(Space.regular)}` },
-  struck: { color: StaticColor.textHint, textDecoration: 'line-through', marginRight: wl(Space.smallPlus2) },
+  struck: { color: StaticColor.textHint, textDecoration: 'line-through', marginRight: wl(Space.close) },
   statusText: {
     border: 'none',
     background: 'transparent',
@@ -75,17 +84,17 @@ const styles = {
   },
   orderListRow: {
     height: wl(72),
-    padding: `0 ${wl(Space.widePlus10)}`,
+    padding: `0 ${wl(ORDER_ROW_INSET)}`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
     ...text,
     fontWeight: FontWeight.medium,
   },
-  orders: { margin: `${wl(Space.hairline)} ${wl(Space.tight)} 0` },
+  orders: { margin: `${wl(ORDERS_TOP)} ${wl(Space.tight)} 0` },
   orderListBox: { width: wl(40) },
   orderListFill: { flex: 1 },
-  contentRow: { display: 'flex', justifyContent: 'center', paddingTop: wl(Space.tabBarClearance) },
+  contentRow: { display: 'flex', justifyContent: 'center', paddingTop: wl(EMPTY_TOP) },
   contentBox: { height: wl(20) },
   contentSpaced: { height: wl(272), padding: `0 ${wl(Space.page)}` },
   contentBox2: { height: wl(30) },
@@ -231,7 +240,7 @@ export default class DiscountDetailPage extends BaseStateFullPage<Props> {
               data-testid="discount-order"
               style={{
                 height: wl(72),
-                padding: `0 ${wl(Space.tightPlus1)}`,
+                padding: `0 ${wl(STATE_INSET)}`,
                 display: 'flex',
                 alignItems: 'center',
                 background: index % 2 === 0 ? StaticColor.white : StaticColor.listGround,

@@ -14,10 +14,13 @@ import { FontSize, Radius, Space } from '../../common/style/app_scale';
 const pill: CSSProperties = {
   width: '100%',
   height: wl(96),
-  borderRadius: wl(Radius.pillPlus4),
+  borderRadius: wl(Radius.pillWide),
   fontSize: wl(FontSize.title),
   cursor: 'pointer',
 };
+/** The room under the buttons. */
+const BUTTONS_BOTTOM = 120;
+
 const styles = {
   page: {
     height: '100%',
@@ -43,7 +46,7 @@ const styles = {
     color: StaticColor.textBody,
   },
   name: { color: StaticColor.orange },
-  buttons: { display: 'flex', flexDirection: 'column', gap: wl(Space.page), paddingBottom: wl(Space.barClearance) },
+  buttons: { display: 'flex', flexDirection: 'column', gap: wl(Space.page), paddingBottom: wl(BUTTONS_BOTTOM) },
   agree: {
     ...pill,
     border: 'none',

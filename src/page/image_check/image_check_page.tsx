@@ -62,6 +62,9 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
+/** The top and bottom inset of the picture count. */
+const COUNT_INSET = 25;
+
 /** Pictures full screen, one at a time, with the position and, when allowed, deletion. */
 export class ImageCheckPage extends BaseStateFullPage<Props> {
   private readonly bloc = this.createBloc();
@@ -160,7 +163,7 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
                 style={{
                   border: 'none',
                   background: 'transparent',
-                  padding: `${wl(Space.pagePlus1)} ${wl(Space.roomyPlus2)}`,
+                  padding: `${wl(COUNT_INSET)} ${wl(Space.ample)}`,
                   cursor: 'pointer',
                   lineHeight: 0,
                 }}

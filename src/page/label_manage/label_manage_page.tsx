@@ -11,7 +11,7 @@ import { SimpleLoading } from '../../ui/widget/state_views';
 import { LabelManageBloc } from './bloc/label_manage_bloc';
 import { isOwnLabel, type ShopInfo } from '../../domain/skill_labels/shop_entity';
 import { AddTagDialogWidget } from './view/add_tag_dialog_widget';
-import { FontSize, LineHeight, Space } from '../../common/style/app_scale';
+import { FontSize, Space } from '../../common/style/app_scale';
 
 export { LABEL_MANAGE_ROUTE } from '../../domain/skill_labels/label_settings';
 const BARRIER = StaticColor.black54;
@@ -22,6 +22,13 @@ export function deleteQuestion(label: ShopInfo): string {
 }
 
 const tileWidth = `calc((100vw - ${wl(80)}) / 6)`;
+
+/** The line height of a label's delete mark. */
+const DELETE_LINE = 30;
+/** The size of the add button's plus. */
+const ADD_PLUS_SIZE = 50;
+/** The line height of the add button's plus. */
+const ADD_PLUS_LINE = 58;
 
 /** The label tiles: the delete badge, the name under the picture and the add tile. */
 const styles = {
@@ -37,7 +44,7 @@ const styles = {
     background: StaticColor.deleteBadgeGrey,
     color: StaticColor.colorWhite,
     fontSize: wl(FontSize.small),
-    lineHeight: wl(LineHeight.compactPlus2),
+    lineHeight: wl(DELETE_LINE),
     cursor: 'pointer',
   },
   labelName: {
@@ -60,15 +67,15 @@ const styles = {
     cursor: 'pointer',
   },
   addPlus: {
-    marginTop: wl(Space.smallPlus2),
+    marginTop: wl(Space.close),
     width: wl(65),
     height: wl(65),
     boxSizing: 'border-box',
     borderRadius: '50%',
     border: `2px solid ${StaticColor.brand}`,
     color: StaticColor.brand,
-    fontSize: wl(FontSize.heroPlus2),
-    lineHeight: `${wl(LineHeight.rowPlus2)}`,
+    fontSize: wl(ADD_PLUS_SIZE),
+    lineHeight: `${wl(ADD_PLUS_LINE)}`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -99,7 +106,7 @@ const styles = {
     display: 'flex',
     flexWrap: 'wrap',
     rowGap: wl(Space.page),
-    padding: `${wl(Space.roomyPlus2)} ${wl(Space.large)}`,
+    padding: `${wl(Space.ample)} ${wl(Space.large)}`,
   },
 } satisfies Record<string, CSSProperties>;
 

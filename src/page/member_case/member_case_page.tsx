@@ -14,6 +14,9 @@ import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 const HEADER = 88;
 
+/** The room kept free under the list for the bottom bar. */
+const BAR_ROOM = 160;
+
 const styles = {
   body: {
     position: 'relative',
@@ -57,12 +60,12 @@ const styles = {
     background: StaticColor.white,
     padding: wl(Space.page),
   },
-  chips: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(Space.smallPlus2) },
+  chips: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(Space.close) },
   buttons: { display: 'flex', gap: wl(Space.page), marginTop: wl(Space.card) },
   button: {
     flex: 1,
     height: wl(72),
-    borderRadius: wl(Radius.capsulePlus6),
+    borderRadius: wl(Radius.bubble),
     border: `1px solid ${StaticColor.divider}`,
     background: StaticColor.white,
     fontSize: wl(FontSize.body),
@@ -75,7 +78,7 @@ const styles = {
     zIndex: 1,
     height: wl(56),
     padding: `0 ${wl(Space.page)}`,
-    borderRadius: wl(Radius.panelPlus4),
+    borderRadius: wl(Radius.tile),
     border: 'none',
     background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     color: StaticColor.white,
@@ -87,7 +90,7 @@ const styles = {
   },
 
   button2: { border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
-  box: { paddingBottom: wl(Space.tall), height: '100%', boxSizing: 'border-box' },
+  box: { paddingBottom: wl(BAR_ROOM), height: '100%', boxSizing: 'border-box' },
   spacer: { height: wl(12) },
   image: { width: wl(28), height: wl(28) },
 } satisfies Record<string, CSSProperties>;

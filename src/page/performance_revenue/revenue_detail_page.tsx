@@ -44,7 +44,7 @@ const styles = {
   fill: { flex: 1 },
   removeRow: {
     display: 'flex',
-    gap: wl(Space.roomyPlus2),
+    gap: wl(Space.ample),
     padding: `${wl(Space.regular)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.regular)})`,
   },
   showDeletedDialogButton: {

@@ -19,6 +19,11 @@ interface Props {
   tagName: string;
 }
 
+/** How far the list reaches up over the header. */
+const LIST_OVERLAP = 25;
+/** The room above the empty list's picture. */
+const EMPTY_TOP = 120;
+
 const styles = {
   page: { position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' },
   header: {
@@ -36,11 +41,11 @@ const styles = {
     marginTop: wl(Space.compact),
     color: StaticColor.textHeavy,
   },
-  list: { flex: 1, minHeight: 0, marginTop: wl(-Space.pagePlus1), position: 'relative' },
+  list: { flex: 1, minHeight: 0, marginTop: wl(-LIST_OVERLAP), position: 'relative' },
   headerWidgetTitle: { fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold },
   totalMoney: { fontSize: wl(FontSize.figure), fontWeight: FontWeight.bold },
-  listWidgetRow: { display: 'flex', justifyContent: 'center', paddingTop: wl(Space.barClearance) },
-  items: { paddingBottom: wl(Space.roomyPlus2) },
+  listWidgetRow: { display: 'flex', justifyContent: 'center', paddingTop: wl(EMPTY_TOP) },
+  items: { paddingBottom: wl(Space.ample) },
   listWidgetBox: { height: wl(500) },
 } satisfies Record<string, CSSProperties>;
 

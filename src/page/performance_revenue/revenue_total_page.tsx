@@ -19,6 +19,9 @@ import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scal
 // tag (pie, legend and one bar per tag, each opening its records), each shop's last six months, and
 // the first five of this month's ranking with the way to the whole of it.
 
+/** The room above a section's title. */
+const TITLE_TOP = 36;
+
 const styles = {
   page: { position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' },
   scroll: { flex: 1, overflowY: 'auto', paddingBottom: wl(Space.large) },
@@ -65,7 +68,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     gap: wl(Space.compact),
-    margin: `${wl(Space.cardPlus4)} ${wl(Space.page)} ${wl(Space.small)}`,
+    margin: `${wl(TITLE_TOP)} ${wl(Space.page)} ${wl(Space.small)}`,
     fontSize: wl(FontSize.bodyLarge),
     fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
@@ -91,7 +94,7 @@ const styles = {
   clockIconFill: { flex: 'none' },
   large: { fontSize: wl(FontSize.display), fontWeight: FontWeight.bold },
   small: { fontSize: wl(FontSize.small) },
-  money: { fontSize: wl(FontSize.displayPlus4), fontWeight: FontWeight.bold, marginTop: wl(Space.snug) },
+  money: { fontSize: wl(FontSize.displayLarge), fontWeight: FontWeight.bold, marginTop: wl(Space.snug) },
   generalWidgetScroll: { margin: `0 ${wl(Space.page)}`, borderRadius: wl(Radius.button), overflow: 'hidden' },
   box: { height: wl(78) },
   chartTitleGap: { height: wl(20) },

@@ -14,20 +14,23 @@ import { PlusIcon } from './view/revenue_icons';
 import { TagListItem, TagRoundButton } from './view/tag_views';
 import { FontSize, Space } from '../../common/style/app_scale';
 
+/** The room left of the page's text. */
+const TEXT_LEFT = 44;
+
 const styles = {
   tagsRow: {
     display: 'flex',
     flexWrap: 'wrap',
     columnGap: wl(Space.compact),
-    rowGap: wl(Space.smallPlus2),
-    padding: wl(Space.smallPlus2),
+    rowGap: wl(Space.close),
+    padding: wl(Space.close),
     touchAction: 'none',
   },
   reorderableTagsSpaced: { paddingTop: wl(Space.regular), userSelect: 'none' },
   tagLimitText: { whiteSpace: 'pre-line', textAlign: 'center' },
   scroll: { height: '100%', overflowY: 'auto' },
   text: {
-    margin: `${wl(Space.large)} 0 ${wl(Space.roomyPlus2)} ${wl(Space.largePlus4)}`,
+    margin: `${wl(Space.large)} 0 ${wl(Space.ample)} ${wl(TEXT_LEFT)}`,
     fontSize: wl(FontSize.note),
     color: StaticColor.textHint,
   },

@@ -29,17 +29,24 @@ export function failureTexts(state: QrScanFailureResultState): {
   return { image: '', title: '', subTitle: '', buttonText: '' };
 }
 
+/** The room above the failure picture. */
+const RESULT_TOP = 173;
+/** The size of the failure's title. */
+const TITLE_SIZE = 42;
+/** The gap between the title and the line under it. */
+const SUBTITLE_GAP = 14;
+
 const styles = {
   box: { position: 'relative', width: '100%', height: '100%' },
-  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(Space.tallPlus13) },
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(RESULT_TOP) },
   image: { width: wl(422), height: wl(305) },
   title: {
     marginTop: wl(Space.wider),
-    fontSize: wl(FontSize.displayPlus2),
+    fontSize: wl(TITLE_SIZE),
     fontWeight: FontWeight.bold,
     color: StaticColor.colorTextHeavy,
   },
-  subTitle: { marginTop: wl(Space.compactPlus2), fontSize: wl(FontSize.title), color: StaticColor.colorTextThin },
+  subTitle: { marginTop: wl(SUBTITLE_GAP), fontSize: wl(FontSize.title), color: StaticColor.colorTextThin },
   pinned: {
     position: 'absolute',
     left: 0,

@@ -39,7 +39,7 @@ const styles = {
   },
   total: { flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
   sign: { color: StaticColor.brand, fontSize: wl(FontSize.body) },
-  amount: { color: StaticColor.brand, fontSize: wl(FontSize.displayPlus4), fontWeight: FontWeight.bold },
+  amount: { color: StaticColor.brand, fontSize: wl(FontSize.displayLarge), fontWeight: FontWeight.bold },
 } satisfies Record<string, CSSProperties>;
 
 export default class RedWallAddCreatOrderPage extends BaseStateFullPage<Props> {

@@ -26,6 +26,9 @@ import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scal
 
 const BAR_WIDTH = 524;
 
+/** The left and right inset of the level pill. */
+const LEVEL_PILL_INSET = 14;
+
 const styles = {
   header: { display: 'flex', alignItems: 'center', height: wl(88), color: StaticColor.white },
   title: { flex: 1, textAlign: 'center', fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.semibold },
@@ -42,13 +45,13 @@ const styles = {
   upgrade: {
     height: wl(56),
     padding: `0 ${wl(Space.page)}`,
-    borderRadius: wl(Radius.panelPlus4),
+    borderRadius: wl(Radius.tile),
     background: StaticColor.levelInk,
     color: StaticColor.levelGold,
     fontSize: wl(FontSize.small),
   },
   days: { fontSize: wl(FontSize.note), marginTop: wl(Space.page) },
-  daysNumber: { fontSize: wl(FontSize.displayPlus4), fontWeight: FontWeight.heavy, marginRight: wl(Space.tight) },
+  daysNumber: { fontSize: wl(FontSize.displayLarge), fontWeight: FontWeight.heavy, marginRight: wl(Space.tight) },
   pill: {
     display: 'inline-block',
     marginLeft: wl(Space.medium),
@@ -63,7 +66,7 @@ const styles = {
   levelRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), width: '100%' },
   lvPill: {
     flex: 'none',
-    padding: `${wl(Space.snug)} ${wl(Space.compactPlus2)}`,
+    padding: `${wl(Space.snug)} ${wl(LEVEL_PILL_INSET)}`,
     borderRadius: wl(Radius.sheet),
     background: StaticColor.levelInk,
     color: StaticColor.levelGold,

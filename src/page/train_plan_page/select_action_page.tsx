@@ -229,6 +229,15 @@ function Library({ page }: { page: SelectActionPage }) {
   );
 }
 
+/** The corner of the search field. */
+const SEARCH_CORNER = 32;
+/** The corner of an action's badge. */
+const BADGE_CORNER = 14;
+/** The room kept free under the chosen actions for the bottom bar. */
+const BAR_ROOM = 200;
+/** The room above the empty library's picture. */
+const LIBRARY_TOP = 120;
+
 const styles = {
   plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', color: StaticColor.textHeavy },
   search: {
@@ -237,7 +246,7 @@ const styles = {
     alignItems: 'center',
     gap: wl(Space.small),
     height: wl(64),
-    borderRadius: wl(Radius.capsulePlus2),
+    borderRadius: wl(SEARCH_CORNER),
     background: StaticColor.boxGrey,
     padding: `0 ${wl(Space.regular)}`,
   },
@@ -274,7 +283,7 @@ const styles = {
   badge: {
     minWidth: wl(28),
     height: wl(28),
-    borderRadius: wl(Radius.buttonPlus2),
+    borderRadius: wl(BADGE_CORNER),
     background: StaticColor.brand,
     color: StaticColor.white,
     fontSize: wl(FontSize.badge),
@@ -327,13 +336,13 @@ const styles = {
     flex: 1,
     minWidth: 0,
     overflowY: 'auto',
-    padding: `0 ${wl(Space.page)} ${wl(Space.tabBarClearance)}`,
+    padding: `0 ${wl(Space.page)} ${wl(BAR_ROOM)}`,
   },
   libraryColumn: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    paddingTop: wl(Space.barClearance),
+    paddingTop: wl(LIBRARY_TOP),
     gap: wl(Space.page),
   },
   libraryText: { color: StaticColor.textHint, fontSize: wl(FontSize.body) },

@@ -48,6 +48,9 @@ function originOf(url: string | null): string {
   }
 }
 
+/** The room above the loading page's spinner. */
+const LOADING_TOP = 300;
+
 /**
  * A web page of the platform inside the app, with the document's title, a loading bar, the back key
  * inside the page's history and the script channels of the platform's own pages. The loaded page
@@ -210,7 +213,7 @@ export class WebPage extends BaseStateFullPage<Props> {
           fontSize: wl(FontSize.heading),
           fontWeight: FontWeight.medium,
           color: StaticColor.colorTextHeavy,
-          marginBottom: wl(Space.smallPlus2),
+          marginBottom: wl(Space.close),
         }}
       />
     );
@@ -231,7 +234,7 @@ export class WebPage extends BaseStateFullPage<Props> {
           <div
             data-testid="web-refused"
             style={{
-              paddingTop: wl(Space.headerClearance),
+              paddingTop: wl(LOADING_TOP),
               textAlign: 'center',
               color: StaticColor.colorTextMedium,
               fontSize: wl(FontSize.body),

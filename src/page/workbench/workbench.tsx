@@ -77,6 +77,17 @@ const TOP_GRADIENT = [
   `${StaticColor.panelGround} 100%`,
 ].join(', ');
 
+/** The corner of the coach's level badge. */
+const LEVEL_BADGE_CORNER = 18;
+/** The left and right inset of the level badge. */
+const LEVEL_BADGE_INSET = 14;
+/** The room under the coach's header. */
+const COACH_TOP_BOTTOM = 19;
+/** The room above the menus. */
+const MENUS_TOP = 15;
+/** The room kept free under the menus for the tab bar and its button. */
+const TAB_BAR_ROOM = 200;
+
 /** The workbench's larger fixed styles; what depends on the state stays with the element. */
 const styles = {
   venueClaim: {
@@ -90,7 +101,7 @@ const styles = {
   claimButton: {
     width: wl(350),
     height: wl(100),
-    borderRadius: wl(Radius.pillPlus6),
+    borderRadius: wl(Radius.pillBar),
     border: 'none',
     background: StaticColor.brand,
     color: StaticColor.colorWhite,
@@ -102,7 +113,7 @@ const styles = {
     left: 0,
     right: 0,
     zIndex: 2,
-    padding: `30px ${wl(Space.page)} ${wl(Space.smallPlus2)}`,
+    padding: `30px ${wl(Space.page)} ${wl(Space.close)}`,
   },
   shopName: {
     border: 'none',
@@ -119,17 +130,17 @@ const styles = {
   levelBadge: {
     flex: 'none',
     border: 'none',
-    borderRadius: wl(Radius.cardPlus2),
-    padding: `${wl(Space.tight)} ${wl(Space.compactPlus2)}`,
+    borderRadius: wl(LEVEL_BADGE_CORNER),
+    padding: `${wl(Space.tight)} ${wl(LEVEL_BADGE_INSET)}`,
     fontSize: wl(FontSize.tiny),
   },
   coachTop: {
     background: `linear-gradient(180deg, ${TOP_GRADIENT})`,
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.mediumPlus3)}`,
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(COACH_TOP_BOTTOM)}`,
   },
   menusArea: {
     background: StaticColor.panelGround,
-    padding: `${wl(Space.compactPlus3)} ${wl(Space.medium)} calc(env(safe-area-inset-bottom) + ${wl(Space.tabBarClearance)})`,
+    padding: `${wl(MENUS_TOP)} ${wl(Space.medium)} calc(env(safe-area-inset-bottom) + ${wl(TAB_BAR_ROOM)})`,
     display: 'flex',
     flexDirection: 'column',
     gap: wl(Space.medium),

@@ -13,15 +13,24 @@ import {
   type AdvanceMoneyManageBloc,
 } from '../../../domain/advance_money/advance_money_manage_bloc';
 import type { AdvanceMoneyListDataRecords } from '../../../domain/advance_money/advance_money_list_entity';
-import { FontSize, FontWeight, LineHeight, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+/** The room above a card. */
+const CARD_TOP = 18;
+/** The room left and right of a card. */
+const CARD_SIDE = 25;
+/** The inset under a card's content. */
+const CARD_BOTTOM = 56;
+/** The line height of a card's badge. */
+const BADGE_LINE = 38;
 
 export const adStyles = {
   card: {
     position: 'relative',
-    margin: `${wl(Space.mediumPlus2)} ${wl(Space.pagePlus1)} 0`,
-    padding: `${wl(Space.regular)} ${wl(Space.roomy)} ${wl(Space.widePlus8)}`,
+    margin: `${wl(CARD_TOP)} ${wl(CARD_SIDE)} 0`,
+    padding: `${wl(Space.regular)} ${wl(Space.roomy)} ${wl(CARD_BOTTOM)}`,
     borderRadius: 16,
     background: StaticColor.white,
     cursor: 'pointer',
@@ -35,7 +44,7 @@ export const adStyles = {
     right: wl(16),
     width: wl(96),
     height: wl(38),
-    lineHeight: wl(LineHeight.bodyPlus6),
+    lineHeight: wl(BADGE_LINE),
     textAlign: 'right',
     fontSize: wl(FontSize.caption),
   },

@@ -10,8 +10,11 @@ import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 const cellBorder = `${wl(1)} solid ${StaticColor.lineGreyDark}`;
 
+/** The left and right inset of a block. */
+const BLOCK_INSET = 29;
+
 const styles = {
-  block: { padding: `${wl(Space.page)} ${wl(Space.roomyPlus1)}`, background: StaticColor.white },
+  block: { padding: `${wl(Space.page)} ${wl(BLOCK_INSET)}`, background: StaticColor.white },
   title: {
     fontSize: wl(FontSize.body),
     fontWeight: FontWeight.semibold,

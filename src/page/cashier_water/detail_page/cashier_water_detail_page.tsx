@@ -18,22 +18,29 @@ import {
 import type { CashierWaterDetailInfo } from './cashier_water_detail_entity';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
+/** The inset under the amount. */
+const TOP_BOTTOM = 38;
+/** The size of the amount. */
+const AMOUNT_SIZE = 60;
+/** The left and right room of a detail line. */
+const LINE_INSET = 52;
+
 const styles = {
   block: { background: StaticColor.white },
   top: {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    padding: `${wl(Space.page)} 0 ${wl(Space.cardPlus6)}`,
+    padding: `${wl(Space.page)} 0 ${wl(TOP_BOTTOM)}`,
   },
   amount: {
-    fontSize: wl(FontSize.figurePlus4),
+    fontSize: wl(AMOUNT_SIZE),
     fontWeight: FontWeight.bold,
     color: StaticColor.textHeavy,
     fontVariantNumeric: 'tabular-nums',
   },
   item: { marginTop: wl(Space.compact), fontSize: wl(FontSize.title), color: StaticColor.textBody },
-  line: { margin: `0 ${wl(Space.widePlus4)}`, paddingTop: 18, paddingBottom: 4 },
+  line: { margin: `0 ${wl(LINE_INSET)}`, paddingTop: 18, paddingBottom: 4 },
   content: { display: 'flex', alignItems: 'center', minHeight: wl(40) },
   right: {
     flex: 1,

@@ -7,13 +7,18 @@ import { withoutYuan, type CashierWaterListBloc } from '../bloc/cashier_water_li
 import type { CashierWaterListInfoRecord } from '../data/cashier_water_list_entity';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
+/** The inset above a flow's block. */
+const BLOCK_TOP = 54;
+/** The room left of a flow's note. */
+const NOTE_LEFT = 26;
+
 const styles = {
   block: {
-    margin: `${wl(Space.smallPlus2)} ${wl(Space.page)} 0`,
+    margin: `${wl(Space.close)} ${wl(Space.page)} 0`,
     borderRadius: wl(Radius.card),
     background: `linear-gradient(135deg, ${StaticColor.cashierHeaderStart}, ${StaticColor.brand})`,
     color: StaticColor.white,
-    paddingTop: wl(Space.widePlus6),
+    paddingTop: wl(BLOCK_TOP),
     overflow: 'hidden',
   },
   upper: { display: 'flex', justifyContent: 'space-evenly' },
@@ -26,7 +31,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     gap: wl(Space.snug),
-    margin: `${wl(Space.medium)} 0 ${wl(Space.medium)} ${wl(Space.pagePlus2)}`,
+    margin: `${wl(Space.medium)} 0 ${wl(Space.medium)} ${wl(NOTE_LEFT)}`,
     fontSize: wl(FontSize.small),
     color: StaticColor.textOff,
   },

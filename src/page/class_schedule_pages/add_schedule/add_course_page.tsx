@@ -46,6 +46,9 @@ interface Props {
   copy: number;
 }
 
+/** The room above the page's button. */
+const BUTTON_TOP = 15;
+
 const styles = {
   groupTitleScroll: { height: '100%', overflowY: 'auto', background: StaticColor.white },
   groupTitle: { padding: `0 ${wl(Space.card)}` },
@@ -53,7 +56,7 @@ const styles = {
   band: { height: wl(24), background: StaticColor.panelGround },
   saveButtonGap: { height: wl(56) },
   spaced: {
-    padding: `${wl(Space.compactPlus3)} ${wl(Space.regular)} calc(${wl(Space.roomyPlus2)} + env(safe-area-inset-bottom))`,
+    padding: `${wl(BUTTON_TOP)} ${wl(Space.regular)} calc(${wl(Space.ample)} + env(safe-area-inset-bottom))`,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -79,6 +79,9 @@ const styles = {
   areaFill: { flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
+/** The corner of a cover. */
+const COVER_CORNER = 18;
+
 /** The cover library: system pictures by label and the shop's own, uploaded and deleted here; a tap chooses one. */
 export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
   readonly bloc = new CourseCoverPicBloc();
@@ -177,7 +180,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
           flex: 'none',
           height: wl(240),
           margin: `0 ${wl(Space.regular)}`,
-          borderRadius: wl(Radius.cardPlus2),
+          borderRadius: wl(COVER_CORNER),
           border: `${wl(2)} solid ${checked ? StaticColor.brand : StaticColor.white}`,
           overflow: 'hidden',
           cursor: 'pointer',

@@ -10,6 +10,9 @@ import { ScheduleIcons } from '../view/schedule_icons';
 import { editorBlocOf } from './view/picker_page_guard';
 import { Radius, Space } from '../../../common/style/app_scale';
 
+/** The gap between the colours' columns. */
+const COLOUR_GAP = 14;
+
 const styles = {
   scroll: {
     height: '100%',
@@ -22,7 +25,7 @@ const styles = {
     display: 'grid',
     gridTemplateColumns: '1fr 1fr',
     rowGap: wl(Space.medium),
-    columnGap: wl(Space.compactPlus2),
+    columnGap: wl(COLOUR_GAP),
   },
   checkBlackIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) },
 } satisfies Record<string, CSSProperties>;

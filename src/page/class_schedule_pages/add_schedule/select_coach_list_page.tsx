@@ -20,10 +20,10 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 const styles = {
   coachItemScroll: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
   realNameColumn: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact), minWidth: 0 },
-  realNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.smallPlus2) },
+  realNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.close) },
   realName: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
   genderIcon: { width: wl(28), height: wl(28) },
-  kinds: { display: 'flex', gap: wl(Space.smallPlus2), minHeight: wl(30) },
+  kinds: { display: 'flex', gap: wl(Space.close), minHeight: wl(30) },
   icon: { position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(40) },
 } satisfies Record<string, CSSProperties>;
 
@@ -73,7 +73,7 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
     return (
       <span
         key={text}
-        style={{ ...style, borderRadius: wl(Radius.chip), padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}` }}
+        style={{ ...style, borderRadius: wl(Radius.chip), padding: `${wl(Space.nudge)} ${wl(Space.close)}` }}
       >
         {text}
       </span>

@@ -7,6 +7,9 @@ import { PDuration } from '../../../ui/picker/p_duration';
 import { CourseIcons } from '../view/course_icons';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
+/** The size of the rest day's word. */
+const PROMPT_SIZE = 80;
+
 const styles = {
   previewColumns: { height: wl(148), display: 'flex', background: StaticColor.white },
   labelColumn: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' },
@@ -39,7 +42,7 @@ const styles = {
     textAlign: 'center',
     color: StaticColor.white,
     fontWeight: FontWeight.semibold,
-    fontSize: wl(FontSize.bigFigure),
+    fontSize: wl(PROMPT_SIZE),
   },
 } satisfies Record<string, CSSProperties>;
 

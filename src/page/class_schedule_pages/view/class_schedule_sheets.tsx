@@ -71,7 +71,7 @@ const styles = {
   rows: { display: 'flex', flexDirection: 'column', gap: wl(Space.nudge) },
   downTableBox3: { height: wl(10) },
   downTableRow: { display: 'flex', justifyContent: 'center' },
-  downTableSpaced: { width: wl(160), height: wl(160), margin: wl(Space.smallPlus2) },
+  downTableSpaced: { width: wl(160), height: wl(160), margin: wl(Space.close) },
   downTableBox4: { height: wl(42) },
 } satisfies Record<string, CSSProperties>;
 

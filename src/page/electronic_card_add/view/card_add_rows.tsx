@@ -144,7 +144,7 @@ function PeriodOptionItem({
         width: wl(64),
         height: wl(64),
         marginRight: text === '年' ? 0 : wl(Space.medium),
-        borderRadius: wl(Radius.smallPlus2),
+        borderRadius: wl(Radius.soft),
         border: selected ? `1px solid ${StaticColor.brand}` : 'none',
         background: selected ? StaticColor.brandWhisper : StaticColor.boxGrey,
         color: selected ? StaticColor.brand : StaticColor.textHeavy,

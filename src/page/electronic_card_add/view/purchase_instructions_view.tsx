@@ -32,12 +32,15 @@ const TEXT_LIMIT = 100;
 
 const textFormatters = [emojiFilter(), new CustomizedLengthTextInputFormatter(TEXT_LIMIT)];
 
+/** The top and bottom inset of the instructions' box. */
+const BOX_INSET = 14;
+
 const styles = {
   box: {
     display: 'flex',
     background: StaticColor.panelGround,
     borderRadius: wl(Radius.card),
-    padding: `${wl(Space.compactPlus2)} ${wl(Space.regular)}`,
+    padding: `${wl(BOX_INSET)} ${wl(Space.regular)}`,
   },
   input: {
     flex: 1,

@@ -18,6 +18,9 @@ export const NEW_USERS_BUBBLE = '所有用户可见，仅场馆新用户可以�
 const QUESTION_ICON = 'assets/images/activity_add/question_mark_new.png';
 const BUBBLE_PICTURE = 'assets/images/activity_add/up_arrow_background.png';
 
+/** The inset above the bubble's text, under its arrow. */
+const BUBBLE_TOP = 38;
+
 const styles = {
   bubble: {
     position: 'absolute',
@@ -25,7 +28,7 @@ const styles = {
     width: wl(456),
     height: wl(146),
     boxSizing: 'border-box',
-    padding: `${wl(Space.cardPlus6)} ${wl(Space.roomy)} ${wl(Space.roomy)}`,
+    padding: `${wl(BUBBLE_TOP)} ${wl(Space.roomy)} ${wl(Space.roomy)}`,
     backgroundSize: '100% 100%',
     color: StaticColor.colorWhite,
     fontSize: wl(FontSize.body),

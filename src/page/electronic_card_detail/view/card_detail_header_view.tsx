@@ -20,6 +20,11 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 // the class hours and period with the prices and the offer's mark, the status and the supported
 // courses or coaches. An absent card (before the detail arrived) shows the defaults.
 
+/** The gap between the card's figures and the lines beside them. */
+const FIGURE_GAP = 14;
+/** The room under the card's name band and its divider. */
+const NAME_BAND_BOTTOM = 26;
+
 const styles = {
   name: {
     minWidth: 0,
@@ -67,13 +72,13 @@ const styles = {
     minWidth: 0,
     overflowWrap: 'anywhere',
   },
-  numberRow: { display: 'flex', alignItems: 'flex-end', gap: wl(Space.small), marginTop: wl(Space.compactPlus2) },
+  numberRow: { display: 'flex', alignItems: 'flex-end', gap: wl(Space.small), marginTop: wl(FIGURE_GAP) },
   courseTimeAndPriceViewCard: {
     width: wl(16),
     height: wl(16),
     background: StaticColor.refusedPink,
     borderRadius: wl(Radius.tag),
-    marginBottom: wl(Space.compactPlus2),
+    marginBottom: wl(FIGURE_GAP),
   },
   courseTimeAndPriceViewBox: { width: wl(8) },
   number: {
@@ -118,17 +123,17 @@ const styles = {
     marginBottom: wl(Space.tight),
   },
   nameBand: {
-    padding: `${wl(Space.small)} ${wl(Space.roomyPlus2)} ${wl(Space.pagePlus2)}`,
+    padding: `${wl(Space.small)} ${wl(Space.ample)} ${wl(NAME_BAND_BOTTOM)}`,
     background: StaticColor.white,
   },
   cardDetailHeaderViewScroll: { height: wl(276), borderRadius: wl(Radius.card), overflow: 'hidden' },
-  nameRow: { display: 'flex', alignItems: 'center', marginTop: wl(Space.roomyPlus2) },
+  nameRow: { display: 'flex', alignItems: 'center', marginTop: wl(Space.ample) },
   icon: { height: wl(34), marginLeft: wl(Space.medium), marginTop: wl(Space.small) },
   cardDetailHeaderViewBox: { height: wl(14) },
   cardDetailHeaderViewDivider: {
     height: wl(1),
     background: StaticColor.tableLine,
-    margin: `${wl(Space.medium)} 0 ${wl(Space.pagePlus2)}`,
+    margin: `${wl(Space.medium)} 0 ${wl(NAME_BAND_BOTTOM)}`,
   },
   textRow: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.page) },
 } satisfies Record<string, CSSProperties>;

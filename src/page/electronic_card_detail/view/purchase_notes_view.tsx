@@ -7,11 +7,14 @@ import type { PreferentialElectronicCardInfo } from '../../../domain/online_card
 import { TitleDesListView } from '../../../domain/online_card/title_des_list_view';
 import { FontSize, Space } from '../../../common/style/app_scale';
 
+/** The left and right inset of the purchase notes. */
+const NOTES_INSET = 33;
+
 const styles = {
   picturesSpaced: { padding: `0 ${wl(Space.card)} ${wl(Space.large)}` },
   purchaseNotesViewRow: { display: 'flex', alignItems: 'center' },
   purchaseNotesViewDivider: { flex: 1, height: 1, background: StaticColor.tableLine },
-  purchaseNotesViewText: { color: StaticColor.dim40, fontSize: wl(FontSize.small), margin: `0 ${wl(Space.cardPlus1)}` },
+  purchaseNotesViewText: { color: StaticColor.dim40, fontSize: wl(FontSize.small), margin: `0 ${wl(NOTES_INSET)}` },
   purchaseNotesViewBox: { height: wl(24) },
 } satisfies Record<string, CSSProperties>;
 

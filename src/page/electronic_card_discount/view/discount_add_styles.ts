@@ -10,6 +10,9 @@ export const gradient = (on: boolean) =>
     ? `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`
     : `linear-gradient(to right, ${StaticColor.brandDimmed}, ${StaticColor.brandLightDimmed})`;
 
+/** The room under the page's button. */
+const BUTTON_BOTTOM = 50;
+
 export const styles = {
   action: {
     position: 'absolute',
@@ -25,7 +28,7 @@ export const styles = {
   discountRow: {
     display: 'flex',
     alignItems: 'center',
-    padding: `${wl(Space.regular)} ${wl(Space.roomyPlus2)}`,
+    padding: `${wl(Space.regular)} ${wl(Space.ample)}`,
     gap: wl(Space.compact),
     fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
@@ -49,7 +52,7 @@ export const styles = {
     minWidth: 0,
   },
   result: {
-    margin: `0 ${wl(Space.roomyPlus2)}`,
+    margin: `0 ${wl(Space.ample)}`,
     padding: wl(Space.page),
     borderRadius: wl(Radius.button),
     background: StaticColor.brandWhisper,
@@ -73,9 +76,9 @@ export const styles = {
     display: 'block',
     width: `calc(100% - ${wl(60)})`,
     height: wl(100),
-    margin: `${wl(Space.large)} ${wl(Space.roomyPlus2)} ${wl(Space.widePlus2)}`,
+    margin: `${wl(Space.large)} ${wl(Space.ample)} ${wl(BUTTON_BOTTOM)}`,
     border: 'none',
-    borderRadius: wl(Radius.pillPlus6),
+    borderRadius: wl(Radius.pillBar),
     color: StaticColor.white,
     fontSize: wl(FontSize.title),
     fontWeight: FontWeight.medium,
@@ -105,7 +108,7 @@ export const styles = {
     fontSize: wl(FontSize.heading),
   },
   updateAccountWidgetRow2: {
-    margin: `${wl(Space.regular)} ${wl(Space.roomyPlus2)}`,
+    margin: `${wl(Space.regular)} ${wl(Space.ample)}`,
     height: wl(96),
     padding: `0 ${wl(Space.page)}`,
     borderRadius: wl(Radius.button),
@@ -127,9 +130,9 @@ export const styles = {
     display: 'block',
     width: `calc(100% - ${wl(60)})`,
     height: wl(100),
-    margin: `${wl(Space.large)} ${wl(Space.roomyPlus2)} ${wl(Space.widePlus2)}`,
+    margin: `${wl(Space.large)} ${wl(Space.ample)} ${wl(BUTTON_BOTTOM)}`,
     border: 'none',
-    borderRadius: wl(Radius.pillPlus6),
+    borderRadius: wl(Radius.pillBar),
     color: StaticColor.white,
     fontSize: wl(FontSize.title),
     fontWeight: FontWeight.medium,

@@ -26,7 +26,7 @@ const styles = {
   titleRow: {
     display: 'flex',
     alignItems: 'center',
-    padding: `${wl(Space.roomyPlus2)} ${wl(Space.roomyPlus2)} ${wl(Space.smallPlus2)}`,
+    padding: `${wl(Space.ample)} ${wl(Space.ample)} ${wl(Space.close)}`,
   },
   icon: { width: wl(40), height: wl(40), marginRight: wl(Space.compact) },
   title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
@@ -34,7 +34,7 @@ const styles = {
 
 const row: CSSProperties = {
   height: wl(88),
-  padding: `0 ${wl(Space.roomyPlus2)}`,
+  padding: `0 ${wl(Space.ample)}`,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',

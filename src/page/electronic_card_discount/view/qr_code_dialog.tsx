@@ -92,7 +92,7 @@ const styles = {
     width: wl(504),
     height: wl(504),
     boxSizing: 'border-box',
-    padding: wl(Space.roomyPlus2),
+    padding: wl(Space.ample),
     background: StaticColor.listGround,
   },
   icon: { width: '100%', height: '100%', display: 'block', imageRendering: 'pixelated' },

@@ -51,7 +51,7 @@ const styles = {
     background: StaticColor.alertRed,
   },
   line: { display: 'flex', gap: wl(Space.page), paddingBottom: wl(Space.page) },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.smallPlus2) },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
   txtStyleVariant: { ...plain, ...txtStyle, fontWeight: FontWeight.bold, color: StaticColor.colorTextHeavy },
   txtStyleColor: { ...plain, ...txtStyle, color: StaticColor.phoneLink },
   divider: { height: wl(1), background: StaticColor.dividerColor },

@@ -87,6 +87,9 @@ const styles = {
   monthRow: { display: 'flex', alignItems: 'baseline', flex: 1 },
 } satisfies Record<string, CSSProperties>;
 
+/** The size of the month's number. */
+const MONTH_SIZE = 42;
+
 /** The text style of a day, by its kinds: a later kind replaces an earlier one's rules. */
 export function dayTextStyle(kinds: { outside: boolean; today: boolean; selected: boolean }): CSSProperties {
   let style: CSSProperties = {
@@ -99,7 +102,7 @@ export function dayTextStyle(kinds: { outside: boolean; today: boolean; selected
   if (kinds.today && !kinds.outside)
     style = { color: StaticColor.textSecondary, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.bold };
   if (kinds.selected)
-    style = { ...style, color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.displayPlus2), fontFamily: 'number' };
+    style = { ...style, color: StaticColor.colorTextHeavy, fontSize: wl(MONTH_SIZE), fontFamily: 'number' };
   return style;
 }
 

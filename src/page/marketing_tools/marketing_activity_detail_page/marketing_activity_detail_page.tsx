@@ -40,7 +40,7 @@ const styles = {
     bottom: `calc(${wl(50)} + env(safe-area-inset-bottom))`,
     height: wl(100),
     border: 'none',
-    borderRadius: wl(Radius.pillPlus6),
+    borderRadius: wl(Radius.pillBar),
     background: StaticColor.brandTrack,
     color: StaticColor.brand,
     fontSize: wl(FontSize.heading),

@@ -32,10 +32,15 @@ interface Props {
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
+/** The inset above the activity card's text. */
+const BODY_TOP = 38;
+/** The left and right inset of the activity card's text. */
+const BODY_INSET = 22;
+
 const styles = {
   card: { position: 'relative', background: StaticColor.white, borderRadius: wl(Radius.panel), overflow: 'hidden' },
   body: {
-    padding: `${wl(Space.cardPlus6)} ${wl(Space.regularPlus2)} ${wl(Space.roomy)}`,
+    padding: `${wl(BODY_TOP)} ${wl(BODY_INSET)} ${wl(Space.roomy)}`,
     display: 'flex',
     flexDirection: 'column',
     gap: 10,

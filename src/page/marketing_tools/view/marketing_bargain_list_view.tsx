@@ -46,19 +46,24 @@ interface Props {
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
+/** The inset above the bargain card's text. */
+const CARD_TOP = 36;
+/** The room kept free right of the title for the card's state. */
+const TITLE_ROOM = 90;
+
 const styles = {
   card: {
     position: 'relative',
     background: StaticColor.white,
     borderRadius: wl(Radius.panel),
-    padding: `${wl(Space.cardPlus4)} ${wl(Space.page)} ${wl(Space.roomy)}`,
+    padding: `${wl(CARD_TOP)} ${wl(Space.page)} ${wl(Space.roomy)}`,
     display: 'flex',
     alignItems: 'center',
     gap: wl(Space.medium),
     overflow: 'hidden',
   },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.smallPlus2) },
-  title: { display: 'flex', alignItems: 'center', gap: wl(Space.small), paddingRight: wl(Space.sectionPlus10) },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
+  title: { display: 'flex', alignItems: 'center', gap: wl(Space.small), paddingRight: wl(TITLE_ROOM) },
   name: {
     ...ellipsis,
     color: StaticColor.textBody,
@@ -95,7 +100,7 @@ const styles = {
     height: wl(56),
     padding: `0 ${wl(Space.page)}`,
     border: 'none',
-    borderRadius: wl(Radius.panelPlus4),
+    borderRadius: wl(Radius.tile),
     background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     color: StaticColor.white,
     fontSize: wl(FontSize.note),

@@ -13,6 +13,9 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
+/** The room kept free right of the title for the card's state. */
+const TITLE_ROOM = 70;
+
 const styles = {
   card: {
     position: 'relative',
@@ -21,7 +24,7 @@ const styles = {
     padding: `${wl(Space.page)} ${wl(Space.regular)} 0`,
     overflow: 'hidden',
   },
-  title: { display: 'flex', alignItems: 'flex-end', gap: wl(Space.tight), paddingRight: wl(Space.widerPlus10) },
+  title: { display: 'flex', alignItems: 'flex-end', gap: wl(Space.tight), paddingRight: wl(TITLE_ROOM) },
   name: {
     ...ellipsis,
     color: StaticColor.textHeavy,
@@ -76,7 +79,7 @@ const styles = {
     borderRadius: wl(Radius.card),
     pointerEvents: 'none',
   },
-  priceRow: { display: 'flex', alignItems: 'center', gap: wl(Space.tight), marginTop: wl(Space.roomyPlus2) },
+  priceRow: { display: 'flex', alignItems: 'center', gap: wl(Space.tight), marginTop: wl(Space.ample) },
   priceTitle: { color: StaticColor.textTab, fontSize: wl(FontSize.body), fontWeight: FontWeight.medium },
   struckText: {
     color: StaticColor.textHint,

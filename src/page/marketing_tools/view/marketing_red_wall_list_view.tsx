@@ -25,6 +25,9 @@ interface Props {
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
+/** The room kept free right of the name for the card's state. */
+const NAME_ROOM = 110;
+
 const styles = {
   card: {
     position: 'relative',
@@ -42,7 +45,7 @@ const styles = {
     color: StaticColor.textBody,
     fontSize: wl(FontSize.title),
     fontWeight: FontWeight.medium,
-    paddingRight: wl(Space.sectionPlus30),
+    paddingRight: wl(NAME_ROOM),
   },
   time: { ...ellipsis, marginTop: wl(Space.regular), color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
   activeNameFill: { flex: 1, minWidth: 0 },

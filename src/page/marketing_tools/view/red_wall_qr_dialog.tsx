@@ -83,12 +83,19 @@ export async function saveQrCode(box: HTMLElement, deps: QrSaveDeps = phoneDeps)
   return saved;
 }
 
+/** The inset above the dialog's poster. */
+const PANEL_TOP = 64;
+/** The inset under the dialog's poster. */
+const PANEL_BOTTOM = 36;
+/** The inset of the dialog's close button around its cross. */
+const CLOSE_INSET = 13;
+
 const styles = {
   panel: {
     position: 'relative',
     width: wl(560),
     boxSizing: 'border-box',
-    padding: `${wl(Space.widerPlus4)} ${wl(Space.roomy)} ${wl(Space.cardPlus4)}`,
+    padding: `${wl(PANEL_TOP)} ${wl(Space.roomy)} ${wl(PANEL_BOTTOM)}`,
     background: StaticColor.white,
     borderRadius: wl(Radius.card),
     display: 'flex',
@@ -101,7 +108,7 @@ const styles = {
     right: wl(12),
     width: wl(56),
     height: wl(56),
-    padding: wl(Space.compactPlus1),
+    padding: wl(CLOSE_INSET),
     border: 'none',
     background: 'transparent',
     cursor: 'pointer',
@@ -110,14 +117,14 @@ const styles = {
     width: wl(440),
     height: wl(440),
     boxSizing: 'border-box',
-    padding: wl(Space.roomyPlus2),
+    padding: wl(Space.ample),
     background: StaticColor.listGround,
   },
   save: {
     marginTop: wl(Space.card),
     width: wl(300),
     height: wl(72),
-    borderRadius: wl(Radius.capsulePlus6),
+    borderRadius: wl(Radius.bubble),
     border: `1px solid ${StaticColor.brand}`,
     background: StaticColor.white,
     color: StaticColor.brand,

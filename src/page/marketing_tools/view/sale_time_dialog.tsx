@@ -36,6 +36,9 @@ interface State {
   tip: { isStart: boolean; y: number } | null;
 }
 
+/** The left inset of a sale time's row. */
+const TIME_ROW_INSET = 72;
+
 const styles = {
   title: { position: 'relative', height: wl(100), display: 'flex', alignItems: 'center', justifyContent: 'center' },
   cancel: {
@@ -60,7 +63,7 @@ const styles = {
     cursor: 'pointer',
   },
   helpIcon: { width: wl(28), height: wl(28) },
-  timeSettingsItemRow: { paddingLeft: wl(Space.widerPlus12), height: wl(88), display: 'flex', alignItems: 'center' },
+  timeSettingsItemRow: { paddingLeft: wl(TIME_ROW_INSET), height: wl(88), display: 'flex', alignItems: 'center' },
   icon: { width: wl(32), height: wl(32) },
   timeSettingsItemBox: { position: 'relative', paddingBottom: wl(Space.card) },
   title2: { fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.colorTextHeavy },

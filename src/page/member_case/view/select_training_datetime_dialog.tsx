@@ -35,7 +35,7 @@ const styles = {
     width: `calc(100% - ${wl(80)})`,
     height: wl(100),
     margin: `${wl(Space.wide)} ${wl(Space.large)} 0`,
-    borderRadius: wl(Radius.pillPlus6),
+    borderRadius: wl(Radius.pillBar),
     border: 'none',
     background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     color: StaticColor.white,

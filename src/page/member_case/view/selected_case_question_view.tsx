@@ -16,6 +16,9 @@ export function badgeText(category: RehabCategoryItemTreeData): string | null {
   return ticked >= 100 ? '99+' : String(ticked);
 }
 
+/** The corner of a question's badge. */
+const BADGE_CORNER = 14;
+
 const styles = {
   head: {
     position: 'relative',
@@ -69,7 +72,7 @@ const styles = {
     height: wl(28),
     padding: `0 ${wl(Space.snug)}`,
     boxSizing: 'border-box',
-    borderRadius: wl(Radius.buttonPlus2),
+    borderRadius: wl(BADGE_CORNER),
     background: StaticColor.brand,
     color: StaticColor.white,
     fontSize: wl(FontSize.badge),

@@ -6,6 +6,9 @@ import { CloseIcon } from './revenue_icons';
 import { gradientButton } from './tag_views';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
+/** The room above the dialog's button. */
+const BUTTON_TOP = 50;
+
 const styles = {
   textCard: {
     position: 'relative',
@@ -39,7 +42,7 @@ const styles = {
     ...gradientButton,
     display: 'block',
     width: `calc(100% - ${wl(64)})`,
-    margin: `${wl(Space.widePlus2)} auto ${wl(Space.regular)}`,
+    margin: `${wl(BUTTON_TOP)} auto ${wl(Space.regular)}`,
   },
 } satisfies Record<string, CSSProperties>;
 

@@ -6,11 +6,11 @@ import { gradientButton } from './tag_views';
 
 /** The looks of the income record editor. */
 export const revenueAddStyles = {
-  section: { padding: `${wl(Space.roomyPlus2)} ${wl(Space.card)} 0` },
+  section: { padding: `${wl(Space.ample)} ${wl(Space.card)} 0` },
   title: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(Space.smallPlus2),
+    gap: wl(Space.close),
     fontSize: wl(FontSize.bodyLarge),
     fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
@@ -32,8 +32,8 @@ export const revenueAddStyles = {
   brandText: { color: StaticColor.brand },
   beforeText: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: StaticColor.textHeavy },
   button: { border: 'none', background: 'none', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
-  memberPanelSpaced: { cursor: 'pointer', paddingTop: wl(Space.smallPlus2) },
-  memberPanelRow: { display: 'flex', gap: wl(Space.smallPlus2), fontSize: wl(FontSize.note) },
+  memberPanelSpaced: { cursor: 'pointer', paddingTop: wl(Space.close) },
+  memberPanelRow: { display: 'flex', gap: wl(Space.close), fontSize: wl(FontSize.note) },
   memberPanelScroll: { width: wl(210), textAlign: 'right', overflow: 'hidden' },
   memberPanelScroll2: { width: wl(220), textAlign: 'left', overflow: 'hidden' },
   openPictureSheetButton: { border: 'none', background: 'none', padding: 0 },

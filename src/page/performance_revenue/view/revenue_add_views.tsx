@@ -96,7 +96,7 @@ export function MemberMatchPanel({
           <div
             style={{
               height: 1,
-              margin: `${wl(Space.smallPlus2)} ${wl(Space.page)} 0`,
+              margin: `${wl(Space.close)} ${wl(Space.page)} 0`,
               background: i === matches.length - 1 ? StaticColor.clear : StaticColor.white,
             }}
           />

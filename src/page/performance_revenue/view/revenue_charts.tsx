@@ -36,8 +36,8 @@ const styles = {
   shopNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), minWidth: 0 },
   shopName: { fontSize: wl(FontSize.small), color: StaticColor.textHint, overflowWrap: 'anywhere' },
   tagsRow: { display: 'flex', alignItems: 'center', background: StaticColor.white },
-  pieChart: { flex: 'none', width: wl(340), height: wl(340), marginLeft: wl(Space.roomyPlus2) },
-  tags: { width: wl(300), marginLeft: wl(Space.roomyPlus2) },
+  pieChart: { flex: 'none', width: wl(340), height: wl(340), marginLeft: wl(Space.ample) },
+  tags: { width: wl(300), marginLeft: wl(Space.ample) },
   pieLegendTextRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), margin: `${wl(Space.small)} 0` },
   pieLegendText: { fontSize: wl(FontSize.caption), color: StaticColor.textBody },
   tagNameFill: { flex: 1, minWidth: 0 },
@@ -307,6 +307,9 @@ export class PieCharWidget extends BaseStateFull<{ bloc: RevenueTotalBloc }> {
 
 // ---- a tag's bar ----
 
+/** The corner of a chart's track and its bar. */
+const TRACK_CORNER = 15;
+
 const barStyles = {
   card: {
     display: 'flex',
@@ -322,8 +325,8 @@ const barStyles = {
     position: 'relative',
     width: wl(300),
     height: wl(30),
-    marginTop: wl(Space.smallPlus2),
-    borderRadius: wl(Radius.buttonPlus3),
+    marginTop: wl(Space.close),
+    borderRadius: wl(TRACK_CORNER),
     background: StaticColor.bandGrey,
     overflow: 'hidden',
   },
@@ -352,7 +355,7 @@ export function RevenueCompositionItem({
               top: 0,
               width: wl(length),
               height: wl(30),
-              borderRadius: wl(Radius.buttonPlus3),
+              borderRadius: wl(TRACK_CORNER),
               background: ColorUtil.cssOf(record.tagColor, StaticColor.brand),
             }}
           />

@@ -16,7 +16,7 @@ import {
 import { dayOf, dayText } from '../bloc/revenue_texts';
 import type { CoachSelectorInfo } from '../../../domain/shop_staff/coach_selector_entity';
 import { DropArrowIcon } from './revenue_icons';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 // The filter bar of the records and statistics: time, coaches and booking kind, each with its panel
 // of choices and "重置" / "完成"; only the open panel's choice is applied or reset.
@@ -75,6 +75,9 @@ const selectorText: CSSProperties = {
   fontSize: wl(FontSize.note),
 };
 
+/** The corner of the filter's buttons. */
+const BUTTON_CORNER = 38;
+
 const styles = {
   bar: {
     display: 'flex',
@@ -95,7 +98,7 @@ const styles = {
     flex: 1,
     height: wl(76),
     border: 'none',
-    borderRadius: wl(Radius.capsulePlus8),
+    borderRadius: wl(BUTTON_CORNER),
     fontSize: wl(FontSize.body),
   },
   choiceFill: { flex: 1, cursor: 'pointer' },
@@ -112,7 +115,7 @@ const styles = {
     flex: 1,
     height: wl(76),
     border: 'none',
-    borderRadius: wl(Radius.capsulePlus8),
+    borderRadius: wl(BUTTON_CORNER),
     fontSize: wl(FontSize.body),
     background: StaticColor.boxGrey,
     color: StaticColor.textSecondary,
@@ -121,7 +124,7 @@ const styles = {
     flex: 1,
     height: wl(76),
     border: 'none',
-    borderRadius: wl(Radius.capsulePlus8),
+    borderRadius: wl(BUTTON_CORNER),
     fontSize: wl(FontSize.body),
     background: StaticColor.brand,
     color: StaticColor.white,

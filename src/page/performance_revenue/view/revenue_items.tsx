@@ -43,7 +43,7 @@ const styles = {
     display: 'flex',
     justifyContent: 'space-between',
     gap: wl(Space.medium),
-    marginTop: wl(Space.smallPlus2),
+    marginTop: wl(Space.close),
   },
   remarkText: { ...ellipsis, fontSize: wl(FontSize.small), color: StaticColor.textHint },
   bookkeepingTime: { flex: 'none', fontSize: wl(FontSize.small), color: StaticColor.textHint },

@@ -18,6 +18,9 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 
+/** The room above an item's divider. */
+const DIVIDER_TOP = 15;
+
 const styles = {
   card: {
     margin: `${wl(Space.regular)} ${wl(Space.page)} 0`,
@@ -38,7 +41,7 @@ const styles = {
   right: { marginLeft: 'auto', textAlign: 'right', flex: 'none' },
   money: { fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
   time: { fontSize: wl(FontSize.caption), color: StaticColor.textHint, marginTop: wl(Space.small) },
-  divider: { height: 1, background: StaticColor.divider, margin: `${wl(Space.compactPlus3)} ${wl(Space.page)} 0` },
+  divider: { height: 1, background: StaticColor.divider, margin: `${wl(DIVIDER_TOP)} ${wl(Space.page)} 0` },
   bottom: { display: 'flex', alignItems: 'center', height: wl(60), padding: `0 ${wl(Space.page)}` },
   part: { display: 'flex', alignItems: 'center', gap: wl(Space.snug), cursor: 'pointer', minWidth: 0 },
   bar: { width: 1, height: wl(24), background: StaticColor.divider, margin: `0 ${wl(Space.page)}` },

@@ -12,6 +12,9 @@ export function badgeLetter(tagName: string | null | undefined): string {
   return tagName.slice(0, 1);
 }
 
+/** The room above the tag's icon. */
+const ICON_TOP = 1;
+
 export function TagIcon({
   tagName,
   tagColor,
@@ -30,7 +33,7 @@ export function TagIcon({
         flex: 'none',
         width: wl(80),
         height: wl(80),
-        margin: `${wl(Space.hairline)} ${wl(Space.regular)} ${wl(Space.medium)} ${wl(Space.roomy)}`,
+        margin: `${wl(ICON_TOP)} ${wl(Space.regular)} ${wl(Space.medium)} ${wl(Space.roomy)}`,
         borderRadius: '50%',
         display: 'flex',
         alignItems: 'center',

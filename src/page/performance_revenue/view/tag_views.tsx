@@ -229,10 +229,15 @@ export function TagContainer({
   );
 }
 
+/** The corner of the gradient button. */
+const GRADIENT_BUTTON_CORNER = 45;
+/** The gap between the tags' rows. */
+const TAGS_ROW_GAP = 15;
+
 export const gradientButton: CSSProperties = {
   height: wl(90),
   border: 'none',
-  borderRadius: wl(Radius.pillPlus1),
+  borderRadius: wl(GRADIENT_BUTTON_CORNER),
   background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
   color: StaticColor.white,
   fontSize: wl(FontSize.bodyLarge),
@@ -240,7 +245,7 @@ export const gradientButton: CSSProperties = {
 
 const styles = {
   tagNameColumn: { width: wl(110), display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  tagNameSpaced: { position: 'relative', margin: `0 ${wl(Space.smallPlus2)}` },
+  tagNameSpaced: { position: 'relative', margin: `0 ${wl(Space.close)}` },
   tagListItemOverlay: { position: 'absolute', right: `calc(-1 * ${wl(4)})`, bottom: 0, lineHeight: 0 },
   button: {
     position: 'absolute',
@@ -269,11 +274,11 @@ const styles = {
     justifyContent: 'center',
   },
   label: { marginTop: wl(Space.small), fontSize: wl(FontSize.tiny), color: StaticColor.textHeavy },
-  tagGridViewText: { textAlign: 'center', padding: wl(Space.roomyPlus2), color: StaticColor.textHint },
+  tagGridViewText: { textAlign: 'center', padding: wl(Space.ample), color: StaticColor.textHint },
   tagsGrid: {
     display: 'grid',
     gridTemplateColumns: 'repeat(6, 1fr)',
-    rowGap: wl(Space.compactPlus3),
+    rowGap: wl(TAGS_ROW_GAP),
     justifyItems: 'center',
   },
   tagGridViewBox: { cursor: 'pointer' },

@@ -69,7 +69,7 @@ const styles = {
   },
   ellipsisVariant: {
     ...ellipsis,
-    margin: `${wl(-Space.snug)} ${wl(Space.roomyPlus2)} 0`,
+    margin: `${wl(-Space.snug)} ${wl(Space.ample)} 0`,
     fontSize: wl(FontSize.heading),
     fontWeight: FontWeight.semibold,
     color: StaticColor.colorTextHeavy,

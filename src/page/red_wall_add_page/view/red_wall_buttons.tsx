@@ -4,13 +4,16 @@ import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import { FontSize, Space } from '../../../common/style/app_scale';
 
+/** The room above the wheel's button. */
+const WHEEL_BUTTON_TOP = 15;
+
 const styles = {
   confirmChoiceBarRow: {
     padding: `${wl(Space.regular)} ${wl(Space.card)}`,
     background: StaticColor.colorWhite,
     display: 'flex',
   },
-  wheelConfirmButtonSpaced: { margin: `${wl(Space.compactPlus3)} ${wl(Space.regular)} ${wl(Space.roomyPlus2)}` },
+  wheelConfirmButtonSpaced: { margin: `${wl(WHEEL_BUTTON_TOP)} ${wl(Space.regular)} ${wl(Space.ample)}` },
 } satisfies Record<string, CSSProperties>;
 
 // The confirming buttons of the wall editor's choosers: the bar under a chooser page and the button

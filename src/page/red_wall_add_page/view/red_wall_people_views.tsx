@@ -12,12 +12,15 @@ import emptyPicture from '../assets/coach_no_member_grey.svg';
 import type { RedWallAddNoSelectListData } from '../../../domain/red_wall/red_wall_add_no_select_list_entity';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
+/** The room above the empty list's picture. */
+const EMPTY_TOP = 160;
+
 const styles = {
   avatarScroll: { width: wl(80), height: wl(80), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
   icon: { width: wl(36), height: wl(36), flex: 'none' },
   button: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' },
   redWallAddHasSelectPeopleAdapterIcon: { width: wl(40), height: wl(40) },
-  emptyPeopleRow: { paddingTop: wl(Space.tall), display: 'flex', justifyContent: 'center' },
+  emptyPeopleRow: { paddingTop: wl(EMPTY_TOP), display: 'flex', justifyContent: 'center' },
   emptyPeopleIcon: { width: wl(300) },
   textRow: {
     height: wl(80),

@@ -6,6 +6,9 @@ import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../../common
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
+/** The left inset of a prize's row. */
+const ITEM_INSET = 18;
+
 /** The looks of the wall detail, its prize rows and the claim records. */
 export const detailStyles = {
   page: { background: StaticColor.white },
@@ -47,7 +50,7 @@ export const detailStyles = {
   groupBar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
   item: {
     minHeight: wl(48),
-    paddingLeft: wl(Space.mediumPlus2),
+    paddingLeft: wl(ITEM_INSET),
     display: 'flex',
     alignItems: 'flex-start',
     fontSize: wl(FontSize.body),
@@ -81,7 +84,7 @@ export const detailStyles = {
     minWidth: 0,
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(Space.smallPlus2),
+    gap: wl(Space.close),
     fontSize: wl(FontSize.note),
   },
   rowTitle: {
@@ -128,7 +131,7 @@ export const detailStyles = {
   applyButton: {
     height: wl(56),
     padding: `0 ${wl(Space.page)}`,
-    borderRadius: wl(Radius.panelPlus4),
+    borderRadius: wl(Radius.tile),
     border: `${wl(2)} solid ${StaticColor.brand}`,
     background: StaticColor.white,
     color: StaticColor.brand,
@@ -139,7 +142,7 @@ export const detailStyles = {
     height: wl(56),
     lineHeight: wl(LineHeight.row),
     padding: `0 ${wl(Space.page)}`,
-    borderRadius: wl(Radius.panelPlus4),
+    borderRadius: wl(Radius.tile),
     background: StaticColor.outlineGrey,
     color: StaticColor.white,
     fontSize: wl(FontSize.small),

@@ -11,7 +11,7 @@ import { LengthLimitingTextInputFormatter } from '../../../ui/util/custom_text_i
 import { PaymentTextField } from '../../../domain/orders/payment_text_field';
 import { RefundBloc, RefundDecision } from '../bloc/refund_bloc';
 import { askText, decided, doneText, hasReason, REASON_MAX } from '../bloc/refund_rules';
-import { FontSize, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 export const NO_REASON = '请输入拒绝理由';
 export const REQUEST_FAILED = '请求失败请重试';
@@ -27,11 +27,14 @@ const reasonStyle: CSSProperties = {
   lineHeight: 1.5,
 };
 
+/** The corner of the refund state's label. */
+const TEXT_CORNER = 26;
+
 const styles = {
   text: {
     height: wl(52),
     padding: `0 ${wl(Space.regular)}`,
-    borderRadius: wl(Radius.panelPlus2),
+    borderRadius: wl(TEXT_CORNER),
     border: `${wl(1)} solid ${StaticColor.textHint}`,
     background: StaticColor.white,
     color: StaticColor.textBody,

@@ -15,6 +15,9 @@ import { RefundProcessingAdapter } from './refund_processing_adapter';
 import { RefundListFilter } from '../../../domain/statuses/refund';
 import { FontSize, Space } from '../../../common/style/app_scale';
 
+/** The room above the empty list's picture. */
+const EMPTY_LIST_TOP = 160;
+
 const styles = {
   note: {
     display: 'flex',
@@ -25,7 +28,7 @@ const styles = {
     color: StaticColor.textHint,
   },
   empty: {
-    paddingTop: wl(Space.tall),
+    paddingTop: wl(EMPTY_LIST_TOP),
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',

@@ -20,6 +20,13 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 
 export const DATE_ORDER_MESSAGE = '结束时间必须大于等于开始时间';
 
+/** The room under a filter's title. */
+const TITLE_BOTTOM = 14;
+/** The room above the buttons. */
+const BUTTONS_TOP = 160;
+/** The room under the buttons. */
+const BUTTONS_BOTTOM = 64;
+
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.colorWhite },
   chips: {
@@ -48,7 +55,7 @@ const styles = {
     fontSize: wl(FontSize.title),
     fontWeight: FontWeight.medium,
     color: StaticColor.colorTextHeavy,
-    margin: `${wl(Space.page)} 0 ${wl(Space.compactPlus2)}`,
+    margin: `${wl(Space.page)} 0 ${wl(TITLE_BOTTOM)}`,
   },
   wrap: { display: 'flex', flexWrap: 'wrap', columnGap: wl(Space.medium), rowGap: wl(Space.compact) },
   option: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
@@ -92,7 +99,7 @@ const styles = {
     color: StaticColor.colorTextHeavy,
     cursor: 'pointer',
   },
-  buttons: { display: 'flex', justifyContent: 'space-between', margin: `${wl(Space.tall)} 0 ${wl(Space.widerPlus4)}` },
+  buttons: { display: 'flex', justifyContent: 'space-between', margin: `${wl(BUTTONS_TOP)} 0 ${wl(BUTTONS_BOTTOM)}` },
   button: {
     width: wl(320),
     height: wl(88),

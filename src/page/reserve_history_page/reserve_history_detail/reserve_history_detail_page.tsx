@@ -75,7 +75,7 @@ const styles = {
     border: 'none',
     borderRadius: wl(Radius.capsule),
     background: StaticColor.brandPale,
-    padding: `${wl(Space.smallPlus2)} ${wl(Space.roomy)}`,
+    padding: `${wl(Space.close)} ${wl(Space.roomy)}`,
     display: 'flex',
   },
   page: { display: 'flex', flexDirection: 'column', height: '100%' },

@@ -32,7 +32,7 @@ const styles = {
     borderRadius: wl(Radius.card),
     background: StaticColor.white,
   },
-  left: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.smallPlus2) },
+  left: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
   detail: {
     display: 'flex',
     alignItems: 'center',

@@ -14,6 +14,9 @@ import type { GrowthCenterRuleModelInfoTaskList } from './data/growth_center_ent
 import { multiplierText, TASK_ROUTES, taskAction, type TypeRow, typeRows, upgradeOpensFor } from './data/growth_rules';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
+/** The left and right inset of a task's button. */
+const BUTTON_INSET = 26;
+
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
   card: {
@@ -49,8 +52,8 @@ const styles = {
   button: {
     flex: 'none',
     height: wl(56),
-    padding: `0 ${wl(Space.pagePlus2)}`,
-    borderRadius: wl(Radius.panelPlus4),
+    padding: `0 ${wl(BUTTON_INSET)}`,
+    borderRadius: wl(Radius.tile),
     border: 'none',
     fontSize: wl(FontSize.small),
     cursor: 'pointer',

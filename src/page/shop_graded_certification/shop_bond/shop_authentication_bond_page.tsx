@@ -18,6 +18,9 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 
 export const ORDER_PAGE = 'page/order_page/create_order_page';
 
+/** The size of the bond's amount. */
+const AMOUNT_SIZE = 84;
+
 const styles = {
   page: { height: '100%', overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
   headCard: {
@@ -83,7 +86,7 @@ const styles = {
 
   spacer: { height: wl(60) },
   text: { fontSize: wl(FontSize.body) },
-  amountFigure: { fontSize: wl(FontSize.bigFigurePlus4) },
+  amountFigure: { fontSize: wl(AMOUNT_SIZE) },
 } satisfies Record<string, CSSProperties>;
 
 /** "店铺保证金": the shop's bond, paying it through the order page, its refund and its records. */

@@ -19,9 +19,12 @@ const TYPES = [
   { type: 3, name: '认证场馆', how: '合作场馆等级达到LV.6，或签订认证店补充协议，可升级为认证场馆。' },
 ] as const;
 
+/** The top and bottom inset of a rule's cell. */
+const CELL_INSET = 18;
+
 const cell: CSSProperties = {
   flex: 1,
-  padding: `${wl(Space.mediumPlus2)} ${wl(Space.small)}`,
+  padding: `${wl(CELL_INSET)} ${wl(Space.small)}`,
   textAlign: 'center',
   fontSize: wl(FontSize.small),
   borderBottom: `1px solid ${StaticColor.divider}`,

@@ -31,6 +31,13 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 /** How long after a bond payment or a signature the ladder is asked for again. */
 export const RELOAD_DELAY_MS = 500;
 
+/** The left inset of a condition, past its mark. */
+const CONDITION_LEFT = 70;
+/** The left and right inset of a condition's action. */
+const ACTION_INSET = 22;
+/** The corner of a condition's action. */
+const ACTION_CORNER = 26;
+
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
   ladder: { flex: 1, overflowY: 'auto', padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.page)}` },
@@ -47,7 +54,7 @@ const styles = {
   condition: {
     display: 'flex',
     gap: wl(Space.page),
-    padding: `${wl(Space.compact)} 0 ${wl(Space.compact)} ${wl(Space.widerPlus10)}`,
+    padding: `${wl(Space.compact)} 0 ${wl(Space.compact)} ${wl(CONDITION_LEFT)}`,
   },
   connector: { width: wl(20), display: 'flex', flexDirection: 'column', alignItems: 'center' },
   conditionCard: {
@@ -69,8 +76,8 @@ const styles = {
   action: {
     marginLeft: 'auto',
     height: wl(52),
-    padding: `0 ${wl(Space.regularPlus2)}`,
-    borderRadius: wl(Radius.panelPlus2),
+    padding: `0 ${wl(ACTION_INSET)}`,
+    borderRadius: wl(ACTION_CORNER),
     fontSize: wl(FontSize.small),
   },
   bottom: {
@@ -260,7 +267,7 @@ export class CooperationTypeUpgradePage extends BaseStateFullPage {
             style={{
               alignSelf: 'flex-start',
               fontSize: wl(FontSize.tiny),
-              padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}`,
+              padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
               borderRadius: wl(Radius.chip),
               border: `1px solid ${step.reached ? StaticColor.brand : StaticColor.textHint}`,
               color: step.reached ? StaticColor.brand : StaticColor.textHint,

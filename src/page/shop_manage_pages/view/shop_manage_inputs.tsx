@@ -42,6 +42,9 @@ export function introduceFormatters(max: number): TextInputFormatter[] {
   return [new LengthLimitingTextInputFormatter(max), emojiFilter()];
 }
 
+/** The inset under the introduction, over its count. */
+const INTRODUCE_BOTTOM = 56;
+
 const styles = {
   row: { display: 'flex', alignItems: 'center', minHeight: wl(100) },
   label: {
@@ -73,7 +76,7 @@ const styles = {
     position: 'relative',
     borderRadius: wl(Radius.small),
     background: StaticColor.listGround,
-    padding: `${wl(Space.regular)} ${wl(Space.regular)} ${wl(Space.widePlus8)}`,
+    padding: `${wl(Space.regular)} ${wl(Space.regular)} ${wl(INTRODUCE_BOTTOM)}`,
     marginBottom: wl(Space.page),
   },
   textarea: {

@@ -78,14 +78,14 @@ export const shopManageStyles = {
   preview: {
     flex: 1,
     border: 'none',
-    borderRadius: wl(Radius.pillPlus6),
+    borderRadius: wl(Radius.pillBar),
     background: StaticColor.brandPale,
     color: StaticColor.brand,
     fontSize: wl(FontSize.title),
     cursor: 'pointer',
   },
 
-  icon: { marginLeft: wl(Space.smallPlus2), flex: 'none' },
+  icon: { marginLeft: wl(Space.close), flex: 'none' },
   box: { borderBottom: `1px solid ${StaticColor.lineFaint}` },
   grow: { flex: 1 },
 } satisfies Record<string, CSSProperties>;

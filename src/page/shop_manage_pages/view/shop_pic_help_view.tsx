@@ -13,6 +13,11 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 // The two picture guides: where the venue picture and the publicity pictures are shown, the
 // publicity limits of the cooperation types, the two marks, and the sizes and formats that suit.
 
+/** The top and bottom inset of a help side's text. */
+const SIDE_INSET = 14;
+/** The size of a long right-hand line. */
+const LONG_TEXT_SIZE = 21;
+
 const styles = {
   panel: {
     background: StaticColor.white,
@@ -53,14 +58,14 @@ const styles = {
   left: {
     width: wl(180),
     border: `1px solid ${StaticColor.divider}`,
-    padding: `${wl(Space.compactPlus2)} ${wl(Space.small)}`,
+    padding: `${wl(SIDE_INSET)} ${wl(Space.small)}`,
     fontSize: wl(FontSize.small),
     color: StaticColor.textSecondary,
     textAlign: 'center',
   },
   right: {
     border: `1px solid ${StaticColor.divider}`,
-    padding: `${wl(Space.compactPlus2)} ${wl(Space.medium)}`,
+    padding: `${wl(SIDE_INSET)} ${wl(Space.medium)}`,
     fontSize: wl(FontSize.small),
     color: StaticColor.textSecondary,
     textAlign: 'left',
@@ -81,9 +86,7 @@ function GuideTable({ rows, testId }: { rows: [string, string][]; testId: string
             <td style={styles.left}>{left}</td>
             <td style={styles.right}>
               {/* A long text is scaled down to its cell rather than wrapped. */}
-              <span
-                style={{ display: 'inline-block', fontSize: right.length > 14 ? wl(FontSize.tinyPlus1) : undefined }}
-              >
+              <span style={{ display: 'inline-block', fontSize: right.length > 14 ? wl(LONG_TEXT_SIZE) : undefined }}>
                 {right}
               </span>
             </td>

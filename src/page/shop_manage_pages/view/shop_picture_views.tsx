@@ -56,7 +56,7 @@ export const pictureStyles = {
     position: 'absolute',
     left: 0,
     top: 0,
-    padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}`,
+    padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
     borderBottomRightRadius: wl(Radius.small),
     color: StaticColor.white,
     fontSize: wl(FontSize.tiny),
@@ -89,11 +89,11 @@ export const pictureStyles = {
 } satisfies Record<string, CSSProperties>;
 
 const styles = {
-  icon: { flex: 'none', marginLeft: wl(Space.smallPlus2) },
+  icon: { flex: 'none', marginLeft: wl(Space.close) },
   button: {
     border: 'none',
     background: 'transparent',
-    padding: `0 ${wl(Space.smallPlus2)}`,
+    padding: `0 ${wl(Space.close)}`,
     lineHeight: 0,
     cursor: 'pointer',
   },

@@ -34,6 +34,9 @@ export interface AddFollowUpRecordPageProps {
 /** The wheel reaches 1,825 days ahead. */
 const REACH_MS = 157_680_000 * 1000;
 
+/** The room right of a field's title. */
+const TITLE_RIGHT = 56;
+
 const styles = {
   row: {
     display: 'flex',
@@ -91,7 +94,7 @@ const styles = {
     textAlign: 'center',
     fontSize: wl(FontSize.bodyLarge),
     fontWeight: FontWeight.semibold,
-    marginRight: wl(Space.widePlus8),
+    marginRight: wl(TITLE_RIGHT),
   },
   padded: { padding: `${wl(Space.page)} ${wl(Space.card)}` },
   page: {

@@ -314,6 +314,11 @@ const addRow: CSSProperties = {
   cursor: 'pointer',
 };
 
+/** The left and right inset of a small tag. */
+const TAG_INSET = 14;
+/** The top and bottom inset of a table row. */
+const TABLE_ROW_INSET = 14;
+
 const styles = {
   dot: { width: wl(10), height: wl(10), borderRadius: '50%', background: StaticColor.outlineGrey, flex: 'none' },
   small: {
@@ -324,7 +329,7 @@ const styles = {
     color: StaticColor.blue,
     background: StaticColor.white,
     borderRadius: wl(Radius.panel),
-    padding: `${wl(Space.tight)} ${wl(Space.compactPlus2)}`,
+    padding: `${wl(Space.tight)} ${wl(TAG_INSET)}`,
     fontSize: wl(FontSize.caption),
     cursor: 'pointer',
     flex: 'none',
@@ -336,7 +341,7 @@ const styles = {
     fontSize: wl(FontSize.small),
     color: StaticColor.textBody,
   },
-  tableRow: { display: 'flex', padding: `${wl(Space.compactPlus2)} 0` },
+  tableRow: { display: 'flex', padding: `${wl(TABLE_ROW_INSET)} 0` },
   feedback: { borderRadius: wl(Radius.button), padding: wl(Space.regular), marginTop: wl(Space.compact) },
   feedbackText: {
     fontSize: wl(FontSize.note),

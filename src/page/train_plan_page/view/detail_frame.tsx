@@ -224,6 +224,9 @@ const dayState: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
+/** The room above the rest day's picture. */
+const REST_TOP = 160;
+
 const styles = {
   plain: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
   days: { display: 'flex', background: StaticColor.white, borderTop: `1px solid ${StaticColor.lineFaint}` },
@@ -250,7 +253,7 @@ const styles = {
     borderRadius: wl(Radius.card),
     fontSize: wl(FontSize.body),
   },
-  rest: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(Space.tall) },
+  rest: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(REST_TOP) },
   canTitle: {
     border: 'none',
     background: 'transparent',

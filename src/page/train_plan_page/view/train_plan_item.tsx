@@ -201,6 +201,9 @@ function templateBody(record: TrainPlanListModelInfoRecord): ReactNode {
   );
 }
 
+/** The left and right inset of a plan's tags. */
+const TAG_INSET = 14;
+
 const styles = {
   card: {
     position: 'relative',
@@ -233,7 +236,7 @@ const styles = {
   badge: {
     color: StaticColor.white,
     fontSize: wl(FontSize.caption),
-    padding: `${wl(Space.tight)} ${wl(Space.compactPlus2)}`,
+    padding: `${wl(Space.tight)} ${wl(TAG_INSET)}`,
     borderRadius: wl(Radius.sheet),
     whiteSpace: 'nowrap',
   },
@@ -293,7 +296,7 @@ const styles = {
   trainingCycle: {
     color: StaticColor.white,
     fontSize: wl(FontSize.caption),
-    padding: `${wl(Space.tight)} ${wl(Space.compactPlus2)}`,
+    padding: `${wl(Space.tight)} ${wl(TAG_INSET)}`,
     borderRadius: wl(Radius.sheet),
     whiteSpace: 'nowrap',
     background: StaticColor.brand,
@@ -303,7 +306,7 @@ const styles = {
   classHour: {
     color: StaticColor.white,
     fontSize: wl(FontSize.caption),
-    padding: `${wl(Space.tight)} ${wl(Space.compactPlus2)}`,
+    padding: `${wl(Space.tight)} ${wl(TAG_INSET)}`,
     borderRadius: wl(Radius.sheet),
     whiteSpace: 'nowrap',
     background: StaticColor.organisationBadgeText,

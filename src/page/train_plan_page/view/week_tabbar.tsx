@@ -172,5 +172,5 @@ const styles = {
     top: 0,
   },
   text: { fontSize: wl(FontSize.note), color: StaticColor.outlineGrey },
-  editPlanTitleDialogText: { height: wl(100), borderRadius: wl(Radius.pillPlus6), fontSize: wl(FontSize.heading) },
+  editPlanTitleDialogText: { height: wl(100), borderRadius: wl(Radius.pillBar), fontSize: wl(FontSize.heading) },
 } satisfies Record<string, CSSProperties>;

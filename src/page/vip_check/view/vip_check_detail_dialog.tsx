@@ -68,7 +68,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     minHeight: wl(80),
-    paddingLeft: wl(Space.smallPlus2),
+    paddingLeft: wl(Space.close),
     fontSize: wl(FontSize.small),
     color: StaticColor.textHeavy,
   },

@@ -72,7 +72,7 @@ const styles = {
   labels: {
     display: 'flex',
     flexWrap: 'wrap',
-    gap: wl(Space.smallPlus2),
+    gap: wl(Space.close),
     border: 'none',
     background: 'transparent',
     padding: 0,
@@ -84,7 +84,7 @@ const styles = {
     color: StaticColor.blueBadgeText,
     background: StaticColor.labelBlueBack,
     borderRadius: wl(Radius.small),
-    padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}`,
+    padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
   },
 
   button: { width: wl(44), height: wl(44), border: 'none', background: 'transparent', padding: 0 },
@@ -95,7 +95,7 @@ const styles = {
     marginLeft: wl(Space.page),
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(Space.smallPlus2),
+    gap: wl(Space.close),
   },
   line: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
   row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
@@ -175,7 +175,7 @@ function MessageIcon({ onOpened }: { onOpened: () => void }): ReactNode {
         (showNumber ? (
           <span
             data-testid="message-badge"
-            style={{ ...styles.messageBadge, padding: `0 ${count < 100 ? wl(Space.smallPlus2) : wl(Space.snug)}` }}
+            style={{ ...styles.messageBadge, padding: `0 ${count < 100 ? wl(Space.close) : wl(Space.snug)}` }}
           >
             {messageCountText(count, showNumber)}
           </span>

@@ -6,15 +6,18 @@ import { useObservable } from '../../../ui/bloc/stream_builder';
 import type { GridIcon } from '../../../domain/app_feature/workbench_grid';
 import { badgeText, type MenuEntry } from '../bloc/workbench_menus';
 import './menu_grid_view.css';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 // The entry tiles and grid panels of the workbench menu.
+
+/** The corner of the menu group's heading tab. */
+const HEADING_CORNER = 22;
 
 /** The heading tag above a grid. */
 const styles = {
   heading: {
     height: wl(44),
-    borderRadius: `${wl(Radius.sheetPlus2)} ${wl(Radius.sheetPlus2)} ${wl(Radius.sheetPlus2)} 0`,
+    borderRadius: `${wl(HEADING_CORNER)} ${wl(HEADING_CORNER)} ${wl(HEADING_CORNER)} 0`,
     background: `linear-gradient(90deg, ${StaticColor.menuHeadingPink}, ${StaticColor.brandWhisper})`,
     display: 'flex',
     alignItems: 'center',
@@ -28,7 +31,7 @@ const styles = {
     marginBottom: wl(Space.medium),
   },
   title: {
-    marginLeft: wl(Space.roomyPlus2),
+    marginLeft: wl(Space.ample),
     fontSize: wl(FontSize.body),
     fontWeight: FontWeight.medium,
     color: StaticColor.colorTextHeavy,

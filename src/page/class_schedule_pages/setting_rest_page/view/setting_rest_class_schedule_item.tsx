@@ -38,7 +38,7 @@ const styles = {
   },
   button: {
     flex: 'none',
-    padding: `${wl(Space.smallPlus2)} ${wl(Space.roomy)}`,
+    padding: `${wl(Space.close)} ${wl(Space.roomy)}`,
     borderRadius: wl(Radius.capsule),
     border: `1px solid ${StaticColor.outlineGrey}`,
     background: 'transparent',

@@ -9,8 +9,11 @@ import { FontSize, Space } from '../../../../common/style/app_scale';
 
 export const CANCEL_RESERVATION_SUCCESS_ROUTE = 'lib/adapter/coach_class_item_adapter/cancel_reservation_success_view';
 
+/** The room above the success picture. */
+const COLUMN_TOP = 140;
+
 const styles = {
-  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(Space.barClearancePlus20) },
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(COLUMN_TOP) },
   text: {
     width: wl(300),
     marginTop: wl(Space.large),

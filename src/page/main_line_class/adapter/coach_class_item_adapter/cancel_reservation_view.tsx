@@ -74,7 +74,7 @@ const styles = {
     borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
     overflowY: 'auto',
     boxSizing: 'border-box',
-    padding: `${wl(Space.roomyPlus2)} ${wl(Space.card)} ${wl(Space.large)}`,
+    padding: `${wl(Space.ample)} ${wl(Space.card)} ${wl(Space.large)}`,
   },
   cancel: {
     alignSelf: 'flex-start',
@@ -86,12 +86,12 @@ const styles = {
     cursor: 'pointer',
   },
   title: {
-    marginTop: wl(Space.roomyPlus2),
+    marginTop: wl(Space.ample),
     fontSize: wl(FontSize.title),
     fontWeight: FontWeight.bold,
     color: StaticColor.colorTextHeavy,
   },
-  reasons: { display: 'flex', gap: wl(Space.page), marginTop: wl(Space.roomyPlus2) },
+  reasons: { display: 'flex', gap: wl(Space.page), marginTop: wl(Space.ample) },
   reason: {
     position: 'relative',
     flex: 1,
@@ -113,9 +113,9 @@ const styles = {
     fontWeight: FontWeight.bold,
     color: StaticColor.colorTextHeavy,
   },
-  strip: { display: 'flex', marginTop: wl(Space.smallPlus2) },
+  strip: { display: 'flex', marginTop: wl(Space.close) },
   pages: { height: wl(650), position: 'relative', overflow: 'hidden' },
-  confirm: { marginTop: 'auto', paddingTop: wl(Space.roomyPlus2), display: 'flex', justifyContent: 'center' },
+  confirm: { marginTop: 'auto', paddingTop: wl(Space.ample), display: 'flex', justifyContent: 'center' },
   selectedIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(32) },
 } satisfies Record<string, CSSProperties>;
 

@@ -52,6 +52,9 @@ interface Props {
 /** The class picture's square box (wl(160)) in CSS pixels, so that the picture is asked at it from the first drawing. */
 const classPictureBox = () => ({ width: W(160), height: W(160) });
 
+/** The left and right inset of a class's button. */
+const BUTTON_INSET = 22;
+
 const styles = {
   card: {
     position: 'relative',
@@ -80,7 +83,7 @@ const styles = {
     flexShrink: 0,
   },
   badge: { position: 'absolute', right: 0, bottom: 0, width: wl(56), height: wl(32) },
-  lines: { display: 'flex', flexDirection: 'column', gap: wl(Space.smallPlus2), flex: 1, minWidth: 0 },
+  lines: { display: 'flex', flexDirection: 'column', gap: wl(Space.close), flex: 1, minWidth: 0 },
   nameLine: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
   name: {
     fontSize: wl(FontSize.bodyLarge),
@@ -108,8 +111,8 @@ const styles = {
   },
   button: {
     height: wl(56),
-    padding: `0 ${wl(Space.regularPlus2)}`,
-    borderRadius: wl(Radius.panelPlus4),
+    padding: `0 ${wl(BUTTON_INSET)}`,
+    borderRadius: wl(Radius.tile),
     fontSize: wl(FontSize.small),
     cursor: 'pointer',
     boxSizing: 'border-box',

@@ -8,6 +8,9 @@ export const STATUS_BAR = 0;
 
 const APP_BAR_HEIGHT = 56;
 
+/** The gap between the codes of the QR row. */
+const QR_GAP = 134;
+
 export const styles = {
   page: { position: 'relative', height: '100%', background: StaticColor.pageGround, overflow: 'hidden' },
   loading: {
@@ -64,7 +67,7 @@ export const styles = {
     display: 'flex',
     justifyContent: 'center',
     alignItems: 'flex-start',
-    gap: wl(Space.barClearancePlus14),
+    gap: wl(QR_GAP),
     marginTop: wl(Space.card),
   },
   qrColumn: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.medium) },

@@ -48,7 +48,7 @@ const styles = {
     left: wl(20),
     border: 'none',
     background: 'transparent',
-    padding: wl(Space.smallPlus2),
+    padding: wl(Space.close),
     cursor: 'pointer',
     display: 'flex',
   },
@@ -61,7 +61,7 @@ const styles = {
     alignItems: 'flex-end',
     gap: wl(Space.regular),
   },
-  texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.smallPlus2) },
+  texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
   className: {
     fontSize: wl(FontSize.display),
     fontWeight: FontWeight.bold,

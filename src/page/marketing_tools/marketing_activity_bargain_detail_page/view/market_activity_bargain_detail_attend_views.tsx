@@ -26,7 +26,7 @@ const styles = {
     height: wl(100),
     margin: `${wl(Space.large)} 0 0 ${wl(Space.large)}`,
     border: 'none',
-    borderRadius: wl(Radius.pillPlus6),
+    borderRadius: wl(Radius.pillBar),
     background: StaticColor.listGround,
     color: StaticColor.textBody,
     fontSize: wl(FontSize.title),

@@ -14,6 +14,9 @@ import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/ap
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
+/** The size of the group's heading. */
+const HEADING_SIZE = 38;
+
 const styles = {
   banner: {
     height: wl(200),
@@ -40,9 +43,9 @@ const styles = {
   avatar: { width: wl(100), height: wl(100), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 },
   name: { ...oneLine, color: StaticColor.textHeavy, fontSize: wl(FontSize.body), fontWeight: FontWeight.semibold },
   phone: { ...oneLine, color: StaticColor.textSecondary, fontSize: wl(FontSize.note), fontWeight: FontWeight.medium },
-  heading: { ...oneLine, maxWidth: '100%', fontSize: wl(FontSize.headingPlus2), fontWeight: FontWeight.semibold },
+  heading: { ...oneLine, maxWidth: '100%', fontSize: wl(HEADING_SIZE), fontWeight: FontWeight.semibold },
   time: { ...oneLine, maxWidth: '100%', fontSize: wl(FontSize.tiny), fontWeight: FontWeight.medium },
-  userNameColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.smallPlus2) },
+  userNameColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
   userNameRow: { display: 'flex', justifyContent: 'space-between', gap: wl(Space.medium) },
   userPhone: { ...oneLine, fontWeight: FontWeight.medium, color: StaticColor.textBody, fontSize: wl(FontSize.body) },
   joinTimeRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: wl(Space.medium) },

@@ -23,7 +23,7 @@ export const RESERVE_SET_TABS = ['私教', '精品小班课', '团课', '自由�
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
   tabs: { height: wl(88), display: 'flex', alignItems: 'center', overflowX: 'auto', flex: 'none' },
-  views: { flex: 1, minHeight: 0, marginTop: wl(Space.smallPlus2), position: 'relative', overflow: 'hidden' },
+  views: { flex: 1, minHeight: 0, marginTop: wl(Space.close), position: 'relative', overflow: 'hidden' },
   save: {
     flex: 'none',
     background: StaticColor.colorWhite,

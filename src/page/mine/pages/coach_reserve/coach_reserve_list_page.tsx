@@ -45,7 +45,7 @@ const styles = {
     flex: 'none',
     border: `1px solid ${StaticColor.brand}`,
     color: StaticColor.brand,
-    borderRadius: wl(Radius.panelPlus4),
+    borderRadius: wl(Radius.tile),
     padding: `${wl(Space.snug)} ${wl(Space.regular)}`,
     fontSize: wl(FontSize.small),
   },
@@ -55,7 +55,7 @@ const styles = {
   spacer: { height: wl(70) },
   column: { height: wl(1200), display: 'flex', flexDirection: 'column' },
   box: { flex: 1, minWidth: 0 },
-  line: { display: 'flex', alignItems: 'center', gap: wl(Space.smallPlus2) },
+  line: { display: 'flex', alignItems: 'center', gap: wl(Space.close) },
 } satisfies Record<string, CSSProperties>;
 
 interface State {

@@ -45,12 +45,12 @@ const styles = {
   view: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
   timeBar: {
-    padding: `${wl(Space.smallPlus2)} ${wl(Space.card)}`,
+    padding: `${wl(Space.close)} ${wl(Space.card)}`,
     fontSize: wl(FontSize.title),
     fontWeight: FontWeight.bold,
     color: StaticColor.colorTextHeavy,
   },
-  strip: { display: 'flex', padding: `${wl(Space.smallPlus2)} ${wl(Space.regular)}` },
+  strip: { display: 'flex', padding: `${wl(Space.close)} ${wl(Space.regular)}` },
   pager: { position: 'relative', height: wl(650), overflow: 'hidden' },
   dayState: {
     position: 'absolute',
@@ -80,7 +80,7 @@ const styles = {
     width: '100%',
     height: wl(96),
     border: 'none',
-    borderRadius: wl(Radius.pillPlus4),
+    borderRadius: wl(Radius.pillWide),
     background: StaticColor.outlineGrey,
     color: StaticColor.colorWhite,
     fontSize: wl(FontSize.heading),

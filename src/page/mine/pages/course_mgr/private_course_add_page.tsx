@@ -49,7 +49,7 @@ const styles = {
   outlined: {
     width: wl(300),
     height: wl(72),
-    borderRadius: wl(Radius.capsulePlus6),
+    borderRadius: wl(Radius.bubble),
     border: `1px solid ${StaticColor.brand}`,
     background: StaticColor.colorWhite,
     color: StaticColor.brand,
@@ -59,7 +59,7 @@ const styles = {
   pause: {
     flex: 1,
     height: wl(96),
-    borderRadius: wl(Radius.pillPlus4),
+    borderRadius: wl(Radius.pillWide),
     border: `1px solid ${StaticColor.brand}`,
     background: StaticColor.colorWhite,
     color: StaticColor.brand,
@@ -68,7 +68,7 @@ const styles = {
   save: {
     flex: 1,
     height: wl(96),
-    borderRadius: wl(Radius.pillPlus4),
+    borderRadius: wl(Radius.pillWide),
     border: 'none',
     background: `linear-gradient(to right, ${StaticColor.brandLight}, ${StaticColor.brand})`,
     color: StaticColor.colorWhite,

@@ -65,7 +65,7 @@ const styles = {
   recommend: {
     display: 'flex',
     alignItems: 'center',
-    padding: `${wl(Space.roomyPlus2)} ${wl(Space.card)} 0`,
+    padding: `${wl(Space.ample)} ${wl(Space.card)} 0`,
     background: StaticColor.colorWhite,
   },
   bar: {

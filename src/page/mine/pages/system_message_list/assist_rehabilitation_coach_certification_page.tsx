@@ -17,10 +17,13 @@ import type { AssistRehabilitationModelData } from './data/assist_rehabilitation
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+/** The corner of the page's buttons. */
+const BUTTON_CORNER = 32;
+
 const button: CSSProperties = {
   flex: 1,
   height: wl(64),
-  borderRadius: wl(Radius.capsulePlus2),
+  borderRadius: wl(BUTTON_CORNER),
   border: 'none',
   fontSize: wl(FontSize.note),
   cursor: 'pointer',

@@ -41,6 +41,9 @@ export const CLEAR_QUESTION = '确定清除所有未读消息吗？';
 export const NO_NOTICES = '暂未收到任何通知';
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+/** The room above the empty list's picture. */
+const EMPTY_TOP = 200;
+
 const styles = {
   body: {
     height: '100%',
@@ -94,7 +97,7 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    paddingTop: wl(Space.tabBarClearance),
+    paddingTop: wl(EMPTY_TOP),
     gap: wl(Space.page),
     fontSize: wl(FontSize.body),
     color: StaticColor.textHint,

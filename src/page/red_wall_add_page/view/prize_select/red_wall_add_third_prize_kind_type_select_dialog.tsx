@@ -14,7 +14,7 @@ import './red_wall_prize.css';
 import { Space } from '../../../../common/style/app_scale';
 
 const styles = {
-  confirmButtonSpaced: { margin: `${wl(Space.large)} ${wl(Space.card)} ${wl(Space.roomyPlus2)}` },
+  confirmButtonSpaced: { margin: `${wl(Space.large)} ${wl(Space.card)} ${wl(Space.ample)}` },
 } satisfies Record<string, CSSProperties>;
 
 // The physical prize's category: two linked wheels, the first level on the left and its second

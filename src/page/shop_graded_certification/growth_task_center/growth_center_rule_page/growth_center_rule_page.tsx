@@ -7,9 +7,12 @@ import { GrowthCenterRuleBloc } from '../bloc/growth_center_rule_bloc';
 import { levelTable, scoreText } from '../data/growth_rules';
 import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
 
+/** The top and bottom inset of a rule's cell. */
+const CELL_INSET = 18;
+
 const cell: CSSProperties = {
   flex: 1,
-  padding: `${wl(Space.mediumPlus2)} ${wl(Space.compact)}`,
+  padding: `${wl(CELL_INSET)} ${wl(Space.compact)}`,
   border: `1px solid ${StaticColor.divider}`,
   marginLeft: -1,
   marginTop: -1,

@@ -41,7 +41,7 @@ const styles = {
     color: StaticColor.brand,
     background: StaticColor.brandPale,
     borderRadius: wl(Radius.chip),
-    padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}`,
+    padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
   },
 
   row: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },

@@ -13,7 +13,7 @@ import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/ap
 
 const styles = {
   row: { display: 'flex', alignItems: 'center', gap: wl(Space.medium), padding: `${wl(Space.page)} 0` },
-  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.smallPlus2) },
+  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
   nameLine: { display: 'flex', alignItems: 'center', gap: wl(Space.small), minWidth: 0 },
   name: {
     fontSize: wl(FontSize.bodyLarge),
@@ -71,7 +71,7 @@ export function StudentDetailClassItem({ model }: { model: StudentDetailModelInf
       <div style={styles.count}>
         <span
           style={{
-            fontSize: count === '不限' ? wl(FontSize.title) : wl(FontSize.displayPlus4),
+            fontSize: count === '不限' ? wl(FontSize.title) : wl(FontSize.displayLarge),
             fontWeight: FontWeight.bold,
           }}
         >

@@ -41,6 +41,9 @@ export function headerInfoOf(model: StudentDetailModelInfo | null): StudentHeade
   };
 }
 
+/** The gap between the items of a line. */
+const LINE_GAP = 18;
+
 const styles = {
   total: {
     flex: 1,
@@ -101,7 +104,7 @@ const styles = {
   },
 
   padded: { padding: `${wl(Space.compact)} ${wl(Space.page)} 0` },
-  line: { display: 'flex', gap: wl(Space.mediumPlus2), marginTop: wl(Space.compact) },
+  line: { display: 'flex', gap: wl(LINE_GAP), marginTop: wl(Space.compact) },
   title2: { flex: 1, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
   hintText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
   noCards: { height: wl(350), display: 'flex', alignItems: 'center', justifyContent: 'center' },

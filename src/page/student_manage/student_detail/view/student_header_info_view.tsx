@@ -33,9 +33,16 @@ export interface StudentHeaderInfo {
   appMemberDeleted: number;
 }
 
+/** The room above the student's card. */
+const CARD_TOP = 36;
+/** The gap between the items of a line. */
+const LINE_GAP = 14;
+/** The room above the card's divider. */
+const DIVIDER_TOP = 18;
+
 const styles = {
   card: {
-    margin: `${wl(Space.cardPlus4)} 0 ${wl(Space.regular)}`,
+    margin: `${wl(CARD_TOP)} 0 ${wl(Space.regular)}`,
     borderRadius: wl(Radius.card),
     padding: wl(Space.page),
     background: `linear-gradient(${StaticColor.pinkMist} 0%, ${StaticColor.white} 20%)`,
@@ -51,9 +58,9 @@ const styles = {
   pill: {
     display: 'inline-flex',
     alignItems: 'center',
-    gap: wl(Space.smallPlus2),
+    gap: wl(Space.close),
     height: wl(32),
-    padding: `0 ${wl(Space.smallPlus2)}`,
+    padding: `0 ${wl(Space.close)}`,
     background: StaticColor.brandPale,
     borderRadius: wl(Radius.tag),
     fontSize: wl(FontSize.caption),
@@ -69,7 +76,7 @@ const styles = {
   },
   line: {
     display: 'flex',
-    gap: wl(Space.compactPlus2),
+    gap: wl(LINE_GAP),
     alignItems: 'flex-start',
     fontSize: wl(FontSize.small),
     color: StaticColor.textSecondary,
@@ -100,7 +107,7 @@ const styles = {
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  divider: { height: 1, background: StaticColor.divider, margin: `${wl(Space.mediumPlus2)} 0 ${wl(Space.small)}` },
+  divider: { height: 1, background: StaticColor.divider, margin: `${wl(DIVIDER_TOP)} 0 ${wl(Space.small)}` },
   infoLines: { display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
   overlay: { position: 'fixed', inset: 0 },
   menuTriangle: { width: wl(20), height: wl(10), marginRight: wl(Space.page) },
@@ -120,7 +127,7 @@ const styles = {
 const variants = {
   deletedChip: { ...styles.chip, alignSelf: 'flex-start', marginTop: wl(Space.snug) },
   countsPill: { ...styles.pill, alignSelf: 'flex-start' },
-  sourceLine: { ...styles.line, marginTop: wl(Space.smallPlus2), gap: wl(Space.small) },
+  sourceLine: { ...styles.line, marginTop: wl(Space.close), gap: wl(Space.small) },
 } satisfies Record<string, CSSProperties>;
 
 interface HeaderProps {

@@ -17,6 +17,9 @@ import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style
 /** The secret type of a staff member's number. */
 const STAFF_SECRET = 2;
 
+/** The left and right inset of an account's chip. */
+const CHIP_INSET = 14;
+
 const styles = {
   card: {
     background: StaticColor.white,
@@ -64,7 +67,7 @@ const styles = {
     color: StaticColor.textHeavy,
     border: `1px solid ${StaticColor.divider}`,
     borderRadius: wl(Radius.small),
-    padding: `${wl(Space.snug)} ${wl(Space.compactPlus2)}`,
+    padding: `${wl(Space.snug)} ${wl(CHIP_INSET)}`,
     whiteSpace: 'nowrap',
   },
 

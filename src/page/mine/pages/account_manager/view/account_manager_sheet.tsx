@@ -73,7 +73,7 @@ const styles = {
     overflowY: 'auto',
     display: 'grid',
     gridTemplateColumns: '1fr 1fr',
-    gap: wl(Space.smallPlus2),
+    gap: wl(Space.close),
     padding: `0 ${wl(Space.card)}`,
     alignContent: 'start',
   },

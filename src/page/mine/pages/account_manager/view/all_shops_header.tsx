@@ -2,7 +2,10 @@ import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
-import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
+import { FontSize, FontWeight, Space } from '../../../../../common/style/app_scale';
+
+/** The corner of the header's bar. */
+const BAR_CORNER = 7;
 
 const styles = {
   header: {
@@ -39,7 +42,7 @@ const styles = {
     bottom: wl(4),
     width: wl(60),
     height: wl(14),
-    borderRadius: wl(Radius.chipPlus1),
+    borderRadius: wl(BAR_CORNER),
     background: StaticColor.brand,
   },
   icon: {

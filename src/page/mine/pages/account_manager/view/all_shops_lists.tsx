@@ -9,12 +9,17 @@ import { AccountManagerAdapter } from './account_manager_adapter';
 import { WorkbenchShopItemView } from './workbench_shop_item_view';
 import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 
+/** The room kept free under the lists for the bottom bar. */
+const BAR_ROOM = 200;
+/** Where the bubble's arrow sits from its left. */
+const BUBBLE_ARROW_LEFT = 50;
+
 const styles = {
   shops: {
     display: 'flex',
     flexDirection: 'column',
     gap: wl(Space.page),
-    padding: `${wl(Space.page)} ${wl(Space.page)} ${wl(Space.tabBarClearance)}`,
+    padding: `${wl(Space.page)} ${wl(Space.page)} ${wl(BAR_ROOM)}`,
   },
   veil: { position: 'absolute', inset: 0, borderRadius: wl(Radius.panel), background: StaticColor.white50 },
   empty: {
@@ -48,8 +53,8 @@ const styles = {
   },
   shopButton: { position: 'relative', border: 'none', padding: 0, background: 'transparent', textAlign: 'left' },
   createButton: { width: wl(400) },
-  adminList: { padding: `${wl(Space.page)} ${wl(Space.page)} ${wl(Space.tabBarClearance)}` },
-  bubbleArrow: { marginLeft: wl(Space.widePlus2), width: wl(20), height: wl(10) },
+  adminList: { padding: `${wl(Space.page)} ${wl(Space.page)} ${wl(BAR_ROOM)}` },
+  bubbleArrow: { marginLeft: wl(BUBBLE_ARROW_LEFT), width: wl(20), height: wl(10) },
 } satisfies Record<string, CSSProperties>;
 
 function NoAccountsPicture(): ReactNode {

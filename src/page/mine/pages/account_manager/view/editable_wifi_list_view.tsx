@@ -28,7 +28,7 @@ const styles = {
     height: wl(64),
     border: 'none',
     outline: 'none',
-    borderRadius: wl(Radius.smallPlus2),
+    borderRadius: wl(Radius.soft),
     background: StaticColor.boxGrey,
     textAlign: 'center',
     fontSize: wl(FontSize.note),

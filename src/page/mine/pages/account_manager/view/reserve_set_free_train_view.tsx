@@ -49,7 +49,7 @@ const styles = {
     height: wl(60),
     border: 'none',
     outline: 'none',
-    borderRadius: wl(Radius.smallPlus2),
+    borderRadius: wl(Radius.soft),
     background: StaticColor.boxGrey,
     textAlign: 'center',
     fontSize: wl(FontSize.body),
@@ -64,7 +64,7 @@ const styles = {
     lineHeight: 1.6,
     whiteSpace: 'pre-line',
   },
-  divider: { height: 1, background: StaticColor.dividerColor, margin: `${wl(Space.roomyPlus2)} 0` },
+  divider: { height: 1, background: StaticColor.dividerColor, margin: `${wl(Space.ample)} 0` },
   wifiHead: { marginTop: wl(Space.regular), fontSize: wl(FontSize.body), color: StaticColor.colorTextHeavy },
 } satisfies Record<string, CSSProperties>;
 

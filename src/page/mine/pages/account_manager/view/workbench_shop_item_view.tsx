@@ -37,7 +37,7 @@ const styles = {
   term: { flex: 'none', fontSize: wl(FontSize.caption), color: StaticColor.textGrey },
   counts: { display: 'flex', marginTop: wl(Space.roomy) },
   count: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
-  number: { fontSize: wl(FontSize.displayPlus4), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  number: { fontSize: wl(FontSize.displayLarge), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
   label: { fontSize: wl(FontSize.small), color: StaticColor.textGrey },
   week: { display: 'flex', justifyContent: 'space-between', marginTop: wl(Space.roomy) },
   day: {

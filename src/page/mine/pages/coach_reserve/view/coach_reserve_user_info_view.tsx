@@ -24,7 +24,7 @@ export const memberStyles = {
     color: StaticColor.textHint,
     border: `1px solid ${StaticColor.outlineGrey}`,
     borderRadius: wl(Radius.chip),
-    padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}`,
+    padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -36,7 +36,7 @@ const styles = {
     padding: `${wl(Space.page)} ${wl(Space.card)}`,
   },
   box: { minWidth: 0, flex: 1 },
-  line: { display: 'flex', alignItems: 'center', gap: wl(Space.smallPlus2) },
+  line: { display: 'flex', alignItems: 'center', gap: wl(Space.close) },
 } satisfies Record<string, CSSProperties>;
 
 /** The height and weight tags of a member; nothing without either. */

@@ -56,7 +56,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     gap: wl(Space.compact),
-    padding: `${wl(Space.medium)} ${wl(Space.roomyPlus2)}`,
+    padding: `${wl(Space.medium)} ${wl(Space.ample)}`,
     background: StaticColor.brandPale,
     color: StaticColor.brand,
     fontSize: wl(FontSize.small),

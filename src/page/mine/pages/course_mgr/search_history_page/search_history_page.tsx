@@ -68,7 +68,7 @@ const styles = {
     background: StaticColor.boxGrey,
     color: StaticColor.labelDark,
     fontSize: wl(FontSize.note),
-    padding: `${wl(Space.smallPlus2)} ${wl(Space.page)}`,
+    padding: `${wl(Space.close)} ${wl(Space.page)}`,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     cursor: 'pointer',

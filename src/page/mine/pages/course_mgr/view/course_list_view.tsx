@@ -58,7 +58,7 @@ const styles = {
   toggle: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(Space.smallPlus2),
+    gap: wl(Space.close),
     border: 'none',
     background: 'transparent',
     padding: 0,

@@ -16,7 +16,7 @@ import { CourseMgrState } from '../bloc/course_mgr_state';
 import { CourseMgrRoutes } from '../course_mgr_routes';
 import { CourseListView } from './course_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../../../ui/tab/underline_tab_bar';
-import { FontSize, LineHeight, Radius, Space } from '../../../../../common/style/app_scale';
+import { FontSize, Space } from '../../../../../common/style/app_scale';
 
 /** The shown course type's label is larger than the others. */
 const courseTypeTabs: UnderlineTabBarLook = {
@@ -26,6 +26,13 @@ const courseTypeTabs: UnderlineTabBarLook = {
 
 /** How far a swipe must go, in pixels, to turn the tab. */
 const SWIPE_PX = 60;
+
+/** The corner of a tab's badge. */
+const BADGE_CORNER = 15;
+/** The line height of a tab's badge. */
+const BADGE_LINE = 30;
+/** The inset around the empty list's picture. */
+const EMPTY_INSET = 120;
 
 const styles = {
   view: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
@@ -49,11 +56,11 @@ const styles = {
     height: wl(30),
     padding: `0 ${wl(Space.snug)}`,
     boxSizing: 'border-box',
-    borderRadius: wl(Radius.buttonPlus3),
+    borderRadius: wl(BADGE_CORNER),
     background: StaticColor.brand,
     color: StaticColor.white,
     fontSize: wl(FontSize.badge),
-    lineHeight: wl(LineHeight.compactPlus2),
+    lineHeight: wl(BADGE_LINE),
     textAlign: 'center',
   },
   loading: {
@@ -66,7 +73,7 @@ const styles = {
     zIndex: 3,
   },
   empty: {
-    padding: wl(Space.barClearance),
+    padding: wl(EMPTY_INSET),
     textAlign: 'center',
     color: StaticColor.textSecondary,
     fontSize: wl(FontSize.body),

@@ -87,7 +87,7 @@ const styles = {
     color: StaticColor.textGrey,
     background: StaticColor.boxGrey,
     borderRadius: wl(Radius.chip),
-    padding: `${wl(Space.nudge)} ${wl(Space.smallPlus2)}`,
+    padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
   },
   note: { fontSize: wl(FontSize.caption), color: StaticColor.textGrey, lineHeight: 1.4 },
   allNote: {

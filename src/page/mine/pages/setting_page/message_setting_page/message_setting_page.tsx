@@ -6,12 +6,14 @@ import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
 import { PermissionCheckUtil } from '../../../../../ui/permission/permission_check_util';
 import { ListRow, RowSwitch } from '../../../../../ui/layout/list_row';
 import { MessageSettingBloc } from './message_setting_bloc';
-import { Space } from '../../../../../common/style/app_scale';
 
 export const PUSH_ROW_TITLE = '接收新消息提醒';
 
+/** The room above the settings. */
+const BODY_TOP = 1;
+
 const styles = {
-  body: { background: StaticColor.colorWhite, paddingTop: wl(Space.hairline) },
+  body: { background: StaticColor.colorWhite, paddingTop: wl(BODY_TOP) },
 } satisfies Record<string, CSSProperties>;
 
 /** The device's switch for push notifications of new messages. */
