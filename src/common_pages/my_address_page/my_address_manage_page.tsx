@@ -20,38 +20,6 @@ import type { MyAddressListModelInfoRecord } from '../../domain/common_page_json
 import { AddAddressDetailView } from './view/add_address_detail_view';
 import { MyAddressManageItem } from './view/my_address_manage_item';
 
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column' },
-  list: { flex: 1, minHeight: 0, position: 'relative' },
-  centred: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  failed: {
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(24),
-    color: StaticColor.textSecondary,
-    fontSize: sp(28),
-  },
-  retry: {
-    border: `1px solid ${StaticColor.outlineGrey}`,
-    background: StaticColor.white,
-    borderRadius: wl(40),
-    padding: `${wl(14)} ${wl(48)}`,
-    color: StaticColor.textBody,
-    fontSize: sp(28),
-  },
-  bottom: {
-    background: StaticColor.white,
-    height: `calc(${wl(124)} + env(safe-area-inset-bottom, 0px))`,
-    padding: `${wl(8)} ${wl(40)} 0`,
-    boxSizing: 'border-box',
-    flexShrink: 0,
-  },
-  button: { height: wl(100), display: 'flex' },
-} satisfies Record<string, CSSProperties>;
-
 /** The signed-in user's mailing addresses: ten a page, the default marked, set as default, removed, edited. */
 export class MyAddressManagePage extends BaseStateFullPage {
   readonly bloc = new MyAddressManageBloc();
@@ -180,3 +148,35 @@ export class MyAddressManagePage extends BaseStateFullPage {
 }
 
 export default MyAddressManagePage;
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column' },
+  list: { flex: 1, minHeight: 0, position: 'relative' },
+  centred: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  failed: {
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(24),
+    color: StaticColor.textSecondary,
+    fontSize: sp(28),
+  },
+  retry: {
+    border: `1px solid ${StaticColor.outlineGrey}`,
+    background: StaticColor.white,
+    borderRadius: wl(40),
+    padding: `${wl(14)} ${wl(48)}`,
+    color: StaticColor.textBody,
+    fontSize: sp(28),
+  },
+  bottom: {
+    background: StaticColor.white,
+    height: `calc(${wl(124)} + env(safe-area-inset-bottom, 0px))`,
+    padding: `${wl(8)} ${wl(40)} 0`,
+    boxSizing: 'border-box',
+    flexShrink: 0,
+  },
+  button: { height: wl(100), display: 'flex' },
+} satisfies Record<string, CSSProperties>;

@@ -8,23 +8,6 @@ import { BookingFootLine, MemberHead } from './member_booking_parts';
 import { groupStatusName, payTypeName } from './class_member_rules';
 import { GroupBookingStatus } from '../statuses/booking';
 
-const styles = {
-  row: { margin: `0 ${wl(24)} ${wl(20)}`, padding: wl(24), borderRadius: wl(24), background: StaticColor.colorWhite },
-  top: { display: 'flex', alignItems: 'center', gap: wl(20) },
-  kinds: { fontSize: wl(24) },
-  cancel: {
-    flexShrink: 0,
-    height: wl(56),
-    padding: `0 ${wl(22)}`,
-    borderRadius: wl(28),
-    border: `${wl(1)} solid ${StaticColor.arrowGrey}`,
-    background: StaticColor.colorWhite,
-    color: StaticColor.textBody,
-    fontSize: wl(24),
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** Whether a manager's cancel is offered: shop administrators, a booking not written off, with its id. */
 export function offersCancel(info: Pick<GroupClassMemberListInfo, 'status' | 'reserveId'>): boolean {
   const manager =
@@ -70,3 +53,20 @@ export function GroupClassDetailAdapter({ info, onCancel }: Props): ReactNode {
     </div>
   );
 }
+
+const styles = {
+  row: { margin: `0 ${wl(24)} ${wl(20)}`, padding: wl(24), borderRadius: wl(24), background: StaticColor.colorWhite },
+  top: { display: 'flex', alignItems: 'center', gap: wl(20) },
+  kinds: { fontSize: wl(24) },
+  cancel: {
+    flexShrink: 0,
+    height: wl(56),
+    padding: `0 ${wl(22)}`,
+    borderRadius: wl(28),
+    border: `${wl(1)} solid ${StaticColor.arrowGrey}`,
+    background: StaticColor.colorWhite,
+    color: StaticColor.textBody,
+    fontSize: wl(24),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -5,27 +5,6 @@ import { wl } from '../../ui/base/screen_units';
 import { TimeShaft, type TimeShaftState } from '../../ui/time_axis/time_shaft';
 import type { PrivateCoachReservationBloc } from './private_coach_reservation_bloc';
 
-const styles = {
-  day: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: `${wl(8)} ${wl(12)}`,
-    cursor: 'pointer',
-  },
-  dayBar: { width: wl(28), height: wl(6), borderRadius: wl(3), marginTop: wl(6) },
-  empty: {
-    height: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: wl(28),
-    color: StaticColor.textHint,
-  },
-} satisfies Record<string, CSSProperties>;
-
 /**
  * The row of bookable days of a coach: the weekday, the day of the month and a bar under the chosen
  * one; more than six days spread over the row, fewer sit side by side.
@@ -110,3 +89,24 @@ export function ReservationDayPage({
     />
   );
 }
+
+const styles = {
+  day: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    border: 'none',
+    background: 'transparent',
+    padding: `${wl(8)} ${wl(12)}`,
+    cursor: 'pointer',
+  },
+  dayBar: { width: wl(28), height: wl(6), borderRadius: wl(3), marginTop: wl(6) },
+  empty: {
+    height: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: wl(28),
+    color: StaticColor.textHint,
+  },
+} satisfies Record<string, CSSProperties>;

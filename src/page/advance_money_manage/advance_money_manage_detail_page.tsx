@@ -13,28 +13,6 @@ import { FontSize, Space } from '../../common/style/app_scale';
 
 const LOAD_FAILED = '加载失败';
 
-/** The left and right inset of the head. */
-const HEAD_INSET = 29;
-/** The line height of the head's note. */
-const NOTE_LINE = 50;
-
-const styles = {
-  band: { height: wl(16), background: StaticColor.listGround },
-  between: { height: wl(12), background: StaticColor.listGround },
-  scroll: { height: '100%', overflowY: 'scroll' },
-  head: {
-    position: 'relative',
-    padding: `${wl(Space.regular)} ${wl(HEAD_INSET)}`,
-    background: StaticColor.white,
-  },
-  note: {
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textBody,
-    whiteSpace: 'nowrap',
-    lineHeight: wl(NOTE_LINE),
-  },
-} satisfies Record<string, CSSProperties>;
-
 interface State {
   detail: AdvanceMoneyDetailData | null;
 }
@@ -128,3 +106,25 @@ export class AdvanceMoneyManageDetailPage extends BaseStateFullPage<{ dataId?: n
 }
 
 export default AdvanceMoneyManageDetailPage;
+
+/** The left and right inset of the head. */
+const HEAD_INSET = 29;
+/** The line height of the head's note. */
+const NOTE_LINE = 50;
+
+const styles = {
+  band: { height: wl(16), background: StaticColor.listGround },
+  between: { height: wl(12), background: StaticColor.listGround },
+  scroll: { height: '100%', overflowY: 'scroll' },
+  head: {
+    position: 'relative',
+    padding: `${wl(Space.regular)} ${wl(HEAD_INSET)}`,
+    background: StaticColor.white,
+  },
+  note: {
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textBody,
+    whiteSpace: 'nowrap',
+    lineHeight: wl(NOTE_LINE),
+  },
+} satisfies Record<string, CSSProperties>;

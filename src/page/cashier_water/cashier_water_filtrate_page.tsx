@@ -21,103 +21,6 @@ import {
 import type { CashierWaterConstInfoItemList } from './data/cashier_water_const_entity';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
-/** The room under the confirm button. */
-const CONFIRM_BOTTOM = 116;
-/** The corner of the confirm button, round at either end. */
-const CONFIRM_CORNER = 200;
-/** The room above a later section's title. */
-const SECTION_TOP = 44;
-
-const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  scroll: { flex: 1, overflowY: 'auto', padding: `${wl(Space.card)} ${wl(Space.card)} 0` },
-  row: { display: 'flex', alignItems: 'center' },
-  label: {
-    width: wl(220),
-    flexShrink: 0,
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: wl(64),
-    border: `1px solid ${StaticColor.outlineGrey}`,
-    borderRadius: wl(Radius.small),
-    padding: `0 ${wl(Space.medium)}`,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textHeavy,
-  },
-  title: {
-    marginTop: wl(Space.card),
-    marginBottom: wl(Space.page),
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-  },
-  timeRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  to: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  bar: { display: 'flex', justifyContent: 'space-between', padding: `${wl(Space.page)} ${wl(Space.card)}` },
-  reset: {
-    width: wl(330),
-    height: wl(100),
-    border: 'none',
-    background: StaticColor.brandWhisper,
-    borderRadius: wl(Radius.card),
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.medium,
-  },
-  sheetHead: { position: 'relative', height: wl(100), display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  sheetButton: {
-    position: 'absolute',
-    top: 0,
-    height: wl(100),
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.small),
-    fontWeight: FontWeight.medium,
-    padding: `0 ${wl(Space.card)}`,
-  },
-  confirm: {
-    display: 'block',
-    width: wl(670),
-    height: wl(100),
-    margin: `${wl(Space.page)} auto ${wl(CONFIRM_BOTTOM)}`,
-    border: 'none',
-    borderRadius: wl(CONFIRM_CORNER),
-    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.heading),
-  },
-
-  padded: { paddingBottom: wl(Space.close) },
-  cashFlowDateSheet: { height: wl(730), position: 'relative' },
-  box: { width: wl(330), height: wl(100) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  sheetButtonLeft: { ...styles.sheetButton, left: 0 },
-  sheetButtonRight: { ...styles.sheetButton, right: 0 },
-  rowSpaced: { ...styles.row, marginTop: wl(Space.card) },
-  titleSpaced: { ...styles.title, marginTop: wl(SECTION_TOP) },
-} satisfies Record<string, CSSProperties>;
-
-const timeBox = (chosen: boolean): CSSProperties => ({
-  width: wl(308),
-  height: wl(64),
-  borderRadius: wl(Radius.small),
-  boxSizing: 'border-box',
-  border: chosen ? `${wl(1)} solid ${StaticColor.brand}` : 'none',
-  background: chosen ? StaticColor.brandWhisper : StaticColor.boxGrey,
-  color: chosen ? StaticColor.brand : StaticColor.textTab,
-  fontSize: wl(FontSize.note),
-});
-
 /** The most digits of a serial number the platform takes in the filter. */
 export const CF_NO_MAX = 40;
 
@@ -367,3 +270,100 @@ export class CashierWaterFiltratePage extends BaseStateFullPage<CashierWaterFilt
 }
 
 export default CashierWaterFiltratePage;
+
+/** The room under the confirm button. */
+const CONFIRM_BOTTOM = 116;
+/** The corner of the confirm button, round at either end. */
+const CONFIRM_CORNER = 200;
+/** The room above a later section's title. */
+const SECTION_TOP = 44;
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  scroll: { flex: 1, overflowY: 'auto', padding: `${wl(Space.card)} ${wl(Space.card)} 0` },
+  row: { display: 'flex', alignItems: 'center' },
+  label: {
+    width: wl(220),
+    flexShrink: 0,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textHeavy,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: wl(64),
+    border: `1px solid ${StaticColor.outlineGrey}`,
+    borderRadius: wl(Radius.small),
+    padding: `0 ${wl(Space.medium)}`,
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textHeavy,
+  },
+  title: {
+    marginTop: wl(Space.card),
+    marginBottom: wl(Space.page),
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textHeavy,
+  },
+  timeRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  to: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  bar: { display: 'flex', justifyContent: 'space-between', padding: `${wl(Space.page)} ${wl(Space.card)}` },
+  reset: {
+    width: wl(330),
+    height: wl(100),
+    border: 'none',
+    background: StaticColor.brandWhisper,
+    borderRadius: wl(Radius.card),
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.medium,
+  },
+  sheetHead: { position: 'relative', height: wl(100), display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  sheetTitle: { fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  sheetButton: {
+    position: 'absolute',
+    top: 0,
+    height: wl(100),
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.small),
+    fontWeight: FontWeight.medium,
+    padding: `0 ${wl(Space.card)}`,
+  },
+  confirm: {
+    display: 'block',
+    width: wl(670),
+    height: wl(100),
+    margin: `${wl(Space.page)} auto ${wl(CONFIRM_BOTTOM)}`,
+    border: 'none',
+    borderRadius: wl(CONFIRM_CORNER),
+    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    color: StaticColor.white,
+    fontSize: wl(FontSize.heading),
+  },
+
+  padded: { paddingBottom: wl(Space.close) },
+  cashFlowDateSheet: { height: wl(730), position: 'relative' },
+  box: { width: wl(330), height: wl(100) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  sheetButtonLeft: { ...styles.sheetButton, left: 0 },
+  sheetButtonRight: { ...styles.sheetButton, right: 0 },
+  rowSpaced: { ...styles.row, marginTop: wl(Space.card) },
+  titleSpaced: { ...styles.title, marginTop: wl(SECTION_TOP) },
+} satisfies Record<string, CSSProperties>;
+
+const timeBox = (chosen: boolean): CSSProperties => ({
+  width: wl(308),
+  height: wl(64),
+  borderRadius: wl(Radius.small),
+  boxSizing: 'border-box',
+  border: chosen ? `${wl(1)} solid ${StaticColor.brand}` : 'none',
+  background: chosen ? StaticColor.brandWhisper : StaticColor.boxGrey,
+  color: chosen ? StaticColor.brand : StaticColor.textTab,
+  fontSize: wl(FontSize.note),
+});

@@ -33,25 +33,6 @@ import './class_schedule_list.css';
 import { outcomeOf } from '../../common/net/page_request';
 import { FontSize, Space } from '../../common/style/app_scale';
 
-const styles = {
-  showMenuButton: { border: 'none', background: 'transparent', padding: wl(Space.compact), cursor: 'pointer' },
-  moreDotsIcon: { width: wl(44), height: wl(44) },
-  scroll: { position: 'relative', height: '100%', overflow: 'hidden' },
-  overlay: { position: 'absolute', top: 0, left: 0, zIndex: 0 },
-  column: {
-    position: 'absolute',
-    inset: 0,
-    zIndex: 1,
-    background: StaticColor.white,
-    display: 'flex',
-    flexDirection: 'column',
-  },
-  contentTableColumn: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-  contentTableSpaced: { padding: `${wl(Space.medium)} ${wl(Space.card)}` },
-  scheduleFade: { padding: `${wl(Space.close)} ${wl(Space.card)} ${wl(Space.medium)}` },
-  topPromptColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
-} satisfies Record<string, CSSProperties>;
-
 export const SCHEDULE_EDITOR_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_class_schedule';
 export { REST_SETTINGS_ROUTE, SHOP_COURSES_ROUTE } from './view/schedule_menu_flow';
 export { PublishTexts } from './view/schedule_copy_flow';
@@ -394,3 +375,22 @@ export class ClassScheduleListPage extends BaseStateFullPage<object, State> {
 }
 
 export default ClassScheduleListPage;
+
+const styles = {
+  showMenuButton: { border: 'none', background: 'transparent', padding: wl(Space.compact), cursor: 'pointer' },
+  moreDotsIcon: { width: wl(44), height: wl(44) },
+  scroll: { position: 'relative', height: '100%', overflow: 'hidden' },
+  overlay: { position: 'absolute', top: 0, left: 0, zIndex: 0 },
+  column: {
+    position: 'absolute',
+    inset: 0,
+    zIndex: 1,
+    background: StaticColor.white,
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  contentTableColumn: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+  contentTableSpaced: { padding: `${wl(Space.medium)} ${wl(Space.card)}` },
+  scheduleFade: { padding: `${wl(Space.close)} ${wl(Space.card)} ${wl(Space.medium)}` },
+  topPromptColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
+} satisfies Record<string, CSSProperties>;

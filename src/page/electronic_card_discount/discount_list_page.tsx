@@ -12,6 +12,9 @@ import type { DiscountListInfoRecord } from './data/discount_list_entity';
 import { DiscountListItem } from './view/discount_list_item';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
+// "专属优惠": the discounts of one card, ten a page, in the back end's order, inside the editor's
+// bottom sheet. A row opens the discount's detail; the list is loaded anew when it comes back.
+
 const styles = {
   titleViewRow: { position: 'relative', height: wl(80), display: 'flex', justifyContent: 'center' },
   titleViewTitle: { fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
@@ -34,9 +37,6 @@ const styles = {
   titleViewColumn: { height: wl(1000), margin: wl(Space.regular), display: 'flex', flexDirection: 'column' },
   box: { height: wl(920) },
 } satisfies Record<string, CSSProperties>;
-
-// "专属优惠": the discounts of one card, ten a page, in the back end's order, inside the editor's
-// bottom sheet. A row opens the discount's detail; the list is loaded anew when it comes back.
 
 interface Props {
   cardInfo: PreferentialElectronicCardInfo;

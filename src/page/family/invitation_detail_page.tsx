@@ -18,55 +18,6 @@ const pill: CSSProperties = {
   fontSize: wl(FontSize.title),
   cursor: 'pointer',
 };
-/** The room under the buttons. */
-const BUTTONS_BOTTOM = 120;
-
-const styles = {
-  page: {
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    padding: `${wl(Space.large)} ${wl(Space.large)} 0`,
-    boxSizing: 'border-box',
-  },
-  centre: {
-    flex: 1,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.large),
-  },
-  head: { width: wl(160), height: wl(160), borderRadius: '50%', overflow: 'hidden' },
-  sentence: {
-    textAlign: 'center',
-    whiteSpace: 'pre-line',
-    fontSize: wl(FontSize.title),
-    lineHeight: 1.6,
-    color: StaticColor.textBody,
-  },
-  name: { color: StaticColor.orange },
-  buttons: { display: 'flex', flexDirection: 'column', gap: wl(Space.page), paddingBottom: wl(BUTTONS_BOTTOM) },
-  agree: {
-    ...pill,
-    border: 'none',
-    color: StaticColor.white,
-    background: `linear-gradient(to right, ${StaticColor.agreeStart}, ${StaticColor.agreeEnd})`,
-  },
-  answered: {
-    ...pill,
-    border: 'none',
-    color: StaticColor.textHint,
-    background: StaticColor.boxGrey,
-    cursor: 'default',
-  },
-  refuse: {
-    ...pill,
-    border: `1px solid ${StaticColor.brand}`,
-    color: StaticColor.brand,
-    background: StaticColor.brandTrack,
-  },
-} satisfies Record<string, CSSProperties>;
 
 const nameOr = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '**');
 
@@ -158,3 +109,53 @@ export class InvitationDetailPage extends BaseStateFullPage<{ params: Record<str
 }
 
 export default InvitationDetailPage;
+
+/** The room under the buttons. */
+const BUTTONS_BOTTOM = 120;
+
+const styles = {
+  page: {
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    padding: `${wl(Space.large)} ${wl(Space.large)} 0`,
+    boxSizing: 'border-box',
+  },
+  centre: {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(Space.large),
+  },
+  head: { width: wl(160), height: wl(160), borderRadius: '50%', overflow: 'hidden' },
+  sentence: {
+    textAlign: 'center',
+    whiteSpace: 'pre-line',
+    fontSize: wl(FontSize.title),
+    lineHeight: 1.6,
+    color: StaticColor.textBody,
+  },
+  name: { color: StaticColor.orange },
+  buttons: { display: 'flex', flexDirection: 'column', gap: wl(Space.page), paddingBottom: wl(BUTTONS_BOTTOM) },
+  agree: {
+    ...pill,
+    border: 'none',
+    color: StaticColor.white,
+    background: `linear-gradient(to right, ${StaticColor.agreeStart}, ${StaticColor.agreeEnd})`,
+  },
+  answered: {
+    ...pill,
+    border: 'none',
+    color: StaticColor.textHint,
+    background: StaticColor.boxGrey,
+    cursor: 'default',
+  },
+  refuse: {
+    ...pill,
+    border: `1px solid ${StaticColor.brand}`,
+    color: StaticColor.brand,
+    background: StaticColor.brandTrack,
+  },
+} satisfies Record<string, CSSProperties>;

@@ -34,25 +34,6 @@ function DateRangeIcon({ color }: { color: string }): ReactNode {
   );
 }
 
-const styles = {
-  iconBox: { border: 'none', background: 'transparent', padding: `0 ${wl(Space.page)}`, display: 'flex' },
-  checkInSummary: {
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${wl(Space.page)} ${wl(Space.card)} 0`,
-    fontSize: wl(FontSize.small),
-  },
-  hintText: { flex: 1, color: StaticColor.textHint },
-  button: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    color: StaticColor.phoneLink,
-    fontSize: wl(FontSize.small),
-  },
-  spacer: { height: wl(32) },
-} satisfies Record<string, CSSProperties>;
-
 /** The coach's free-training check-ins: a search, a date range, and their confirmation one by one or all at once. */
 export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: number }> {
   readonly bloc = new FreeTrainRecordBloc();
@@ -237,3 +218,22 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
 }
 
 export default FreeTrainRecordPage;
+
+const styles = {
+  iconBox: { border: 'none', background: 'transparent', padding: `0 ${wl(Space.page)}`, display: 'flex' },
+  checkInSummary: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${wl(Space.page)} ${wl(Space.card)} 0`,
+    fontSize: wl(FontSize.small),
+  },
+  hintText: { flex: 1, color: StaticColor.textHint },
+  button: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    color: StaticColor.phoneLink,
+    fontSize: wl(FontSize.small),
+  },
+  spacer: { height: wl(32) },
+} satisfies Record<string, CSSProperties>;

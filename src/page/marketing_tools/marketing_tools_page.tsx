@@ -15,17 +15,6 @@ import { MarketingCardListView } from './view/marketing_card_list_view';
 import { MarketingRedWallListView } from './view/marketing_red_wall_list_view';
 import { FontSize, Space } from '../../common/style/app_scale';
 
-const styles = {
-  button: {
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.blue,
-    fontSize: wl(FontSize.small),
-    padding: `0 ${wl(Space.page)}`,
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
-
 export const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_page';
 export const ACTIVITY_DATA_ROUTE = 'lib/page/marketing_tools/activity_data_page/activity_data_page';
 
@@ -159,3 +148,14 @@ export default class MarketingToolsPage extends BaseStateFullPage<Props, State> 
     });
   }
 }
+
+const styles = {
+  button: {
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.blue,
+    fontSize: wl(FontSize.small),
+    padding: `0 ${wl(Space.page)}`,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;

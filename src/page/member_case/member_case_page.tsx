@@ -12,96 +12,6 @@ import { MemberCaseIcons } from './view/member_case_icons';
 import { MemberCaseItemView } from './view/member_case_item_view';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
-const HEADER = 88;
-
-/** The room kept free under the list for the bottom bar. */
-const BAR_ROOM = 160;
-
-const styles = {
-  body: {
-    position: 'relative',
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    background: StaticColor.white,
-  },
-  header: {
-    height: wl(HEADER),
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    border: 'none',
-    borderBottom: `1px solid ${StaticColor.divider}`,
-    background: StaticColor.white,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-    width: '100%',
-  },
-  headerName: { maxWidth: wl(280), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  list: { flex: 1, minHeight: 0, position: 'relative' },
-  item: { margin: `0 ${wl(Space.page)} ${wl(Space.compact)}` },
-  dim: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    top: wl(HEADER),
-    background: StaticColor.dim30,
-    zIndex: 2,
-  },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: wl(HEADER),
-    zIndex: 3,
-    background: StaticColor.white,
-    padding: wl(Space.page),
-  },
-  chips: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(Space.close) },
-  buttons: { display: 'flex', gap: wl(Space.page), marginTop: wl(Space.card) },
-  button: {
-    flex: 1,
-    height: wl(72),
-    borderRadius: wl(Radius.bubble),
-    border: `1px solid ${StaticColor.divider}`,
-    background: StaticColor.white,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-  },
-  add: {
-    position: 'absolute',
-    right: wl(24),
-    bottom: wl(240),
-    zIndex: 1,
-    height: wl(56),
-    padding: `0 ${wl(Space.page)}`,
-    borderRadius: wl(Radius.tile),
-    border: 'none',
-    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.note),
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.snug),
-    cursor: 'pointer',
-  },
-
-  button2: { border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
-  box: { paddingBottom: wl(BAR_ROOM), height: '100%', boxSizing: 'border-box' },
-  spacer: { height: wl(12) },
-  image: { width: wl(28), height: wl(28) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  buttonColor: { ...styles.button, color: StaticColor.textGrey },
-  buttonColor2: { ...styles.button, color: StaticColor.brand },
-  itemCursor: { ...styles.item, cursor: 'pointer' },
-} satisfies Record<string, CSSProperties>;
-
 /** The shop's member cases, page by page, with the coach filter for managers. */
 export default class MemberCasePage extends BaseStateFullPage {
   readonly bloc = new MemberCaseBloc();
@@ -236,3 +146,93 @@ export default class MemberCasePage extends BaseStateFullPage {
     );
   }
 }
+
+const HEADER = 88;
+
+/** The room kept free under the list for the bottom bar. */
+const BAR_ROOM = 160;
+
+const styles = {
+  body: {
+    position: 'relative',
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    background: StaticColor.white,
+  },
+  header: {
+    height: wl(HEADER),
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(Space.small),
+    border: 'none',
+    borderBottom: `1px solid ${StaticColor.divider}`,
+    background: StaticColor.white,
+    fontSize: wl(FontSize.body),
+    cursor: 'pointer',
+    width: '100%',
+  },
+  headerName: { maxWidth: wl(280), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  list: { flex: 1, minHeight: 0, position: 'relative' },
+  item: { margin: `0 ${wl(Space.page)} ${wl(Space.compact)}` },
+  dim: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: wl(HEADER),
+    background: StaticColor.dim30,
+    zIndex: 2,
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: wl(HEADER),
+    zIndex: 3,
+    background: StaticColor.white,
+    padding: wl(Space.page),
+  },
+  chips: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(Space.close) },
+  buttons: { display: 'flex', gap: wl(Space.page), marginTop: wl(Space.card) },
+  button: {
+    flex: 1,
+    height: wl(72),
+    borderRadius: wl(Radius.bubble),
+    border: `1px solid ${StaticColor.divider}`,
+    background: StaticColor.white,
+    fontSize: wl(FontSize.body),
+    cursor: 'pointer',
+  },
+  add: {
+    position: 'absolute',
+    right: wl(24),
+    bottom: wl(240),
+    zIndex: 1,
+    height: wl(56),
+    padding: `0 ${wl(Space.page)}`,
+    borderRadius: wl(Radius.tile),
+    border: 'none',
+    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    color: StaticColor.white,
+    fontSize: wl(FontSize.note),
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.snug),
+    cursor: 'pointer',
+  },
+
+  button2: { border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
+  box: { paddingBottom: wl(BAR_ROOM), height: '100%', boxSizing: 'border-box' },
+  spacer: { height: wl(12) },
+  image: { width: wl(28), height: wl(28) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  buttonColor: { ...styles.button, color: StaticColor.textGrey },
+  buttonColor2: { ...styles.button, color: StaticColor.brand },
+  itemCursor: { ...styles.item, cursor: 'pointer' },
+} satisfies Record<string, CSSProperties>;

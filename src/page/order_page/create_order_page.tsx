@@ -19,18 +19,6 @@ interface Props {
   payNumber: number;
 }
 
-const styles = {
-  bar: {
-    marginTop: 'auto',
-    height: wl(120),
-    padding: `0 ${wl(Space.card)}`,
-    display: 'flex',
-    alignItems: 'center',
-    background: StaticColor.white,
-  },
-  price: { flex: 1, fontSize: wl(FontSize.hero), fontWeight: FontWeight.bold, color: StaticColor.brand },
-} satisfies Record<string, CSSProperties>;
-
 /** Checks and pays an order through WeChat Pay; the outcome shows as the success or failure view. */
 export class CreateOrderPage extends BaseStateFullPage<Props> {
   private bloc: CreateOrderBloc | null = null;
@@ -118,3 +106,15 @@ export class CreateOrderPage extends BaseStateFullPage<Props> {
 }
 
 export default CreateOrderPage;
+
+const styles = {
+  bar: {
+    marginTop: 'auto',
+    height: wl(120),
+    padding: `0 ${wl(Space.card)}`,
+    display: 'flex',
+    alignItems: 'center',
+    background: StaticColor.white,
+  },
+  price: { flex: 1, fontSize: wl(FontSize.hero), fontWeight: FontWeight.bold, color: StaticColor.brand },
+} satisfies Record<string, CSSProperties>;

@@ -10,6 +10,8 @@ import type { ChangeLogInfo } from './data/change_log_entity';
 import { TagIcon } from './view/tag_icon';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
+// The edits of one income record, in the order the platform sends them, loaded once.
+
 const styles = {
   primaryTagNameSpaced: { paddingTop: wl(Space.regular) },
   primaryTagNameRow: { display: 'flex' },
@@ -26,8 +28,6 @@ const styles = {
   text: { padding: wl(Space.section), textAlign: 'center', color: StaticColor.textHint },
   box: { height: wl(400) },
 } satisfies Record<string, CSSProperties>;
-
-// The edits of one income record, in the order the platform sends them, loaded once.
 
 function ChangeLogItem({ info }: { info: ChangeLogInfo }): ReactNode {
   return (

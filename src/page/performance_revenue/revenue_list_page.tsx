@@ -24,6 +24,9 @@ import { RevenueWithAllItem, RevenueWithShopItem } from './view/revenue_items';
 import { RevenueFilter } from './view/revenue_filter';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
+// The revenue tab: all shops (a summary line and one card per shop, shop or personal scope for a
+// manager) or the current shop (its month income, the filter and its records page by page).
+
 const styles = {
   currentShopTitleRow: {
     display: 'flex',
@@ -91,9 +94,6 @@ const styles = {
     color: StaticColor.textHint,
   },
 } satisfies Record<string, CSSProperties>;
-
-// The revenue tab: all shops (a summary line and one card per shop, shop or personal scope for a
-// manager) or the current shop (its month income, the filter and its records page by page).
 
 /** The current shop's name, or "全部". */
 export function currentShopTitle(): string {

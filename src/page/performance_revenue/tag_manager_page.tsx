@@ -14,6 +14,9 @@ import { PlusIcon } from './view/revenue_icons';
 import { TagListItem, TagRoundButton } from './view/tag_views';
 import { FontSize, Space } from '../../common/style/app_scale';
 
+// The merchant's tags: add (up to the platform's limit), delete its own, and order them by dragging.
+// A failed sort says so and shows the platform's order again.
+
 /** The room left of the page's text. */
 const TEXT_LEFT = 44;
 
@@ -35,9 +38,6 @@ const styles = {
     color: StaticColor.textHint,
   },
 } satisfies Record<string, CSSProperties>;
-
-// The merchant's tags: add (up to the platform's limit), delete its own, and order them by dragging.
-// A failed sort says so and shows the platform's order again.
 
 export const TAG_LIMIT_TEXT = '您添加的标签数量已达到顶峰\n不能再添加喽～';
 export const SORT_FAILED = '标签排序失败，已恢复原顺序';

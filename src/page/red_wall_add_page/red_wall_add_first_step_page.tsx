@@ -10,15 +10,15 @@ import { RedWallAddSettingView } from './view/red_wall_add_setting_view';
 import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
 
+// "新建活动", step one: the wall's settings, the marquee robot and the rule. "下一步" creates the wall
+// and replaces this page by step two; a new wall starts from the coach's kept draft, a copy with
+// the copy notice.
+
 const styles = {
   mainViewBox: { height: wl(40) },
   mainViewBox2: { height: wl(20) },
   mainViewBox3: { height: wl(30) },
 } satisfies Record<string, CSSProperties>;
-
-// "新建活动", step one: the wall's settings, the marquee robot and the rule. "下一步" creates the wall
-// and replaces this page by step two; a new wall starts from the coach's kept draft, a copy with
-// the copy notice.
 
 export const SECOND_STEP_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_second_step_page';
 

@@ -9,6 +9,9 @@ import { RedWallAddNoSelectListData } from '../../domain/red_wall/red_wall_add_n
 import { EmptyPeople, RedWallAddHasSelectPeopleAdapter } from './view/red_wall_people_views';
 import { Space } from '../../common/style/app_scale';
 
+// "已选用户": the users the wall keeps out; each can be removed after a question. A removal acts on
+// the editor at once.
+
 const styles = {
   people: {
     height: '100%',
@@ -19,9 +22,6 @@ const styles = {
     gap: wl(Space.medium),
   },
 } satisfies Record<string, CSSProperties>;
-
-// "已选用户": the users the wall keeps out; each can be removed after a question. A removal acts on
-// the editor at once.
 
 export const REMOVE_QUESTION = '是否删除该用户？删除后将无法恢复和查看';
 

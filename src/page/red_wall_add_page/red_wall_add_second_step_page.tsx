@@ -9,13 +9,13 @@ import { RedWallAddRestrictionView } from './view/red_wall_add_restriction_view'
 import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
 
+// "新建活动", step two: who may take part and how often. "下一步" stores the limits of the wall and
+// replaces this page by step three; the wall's kept draft, when there is one, is restored on opening.
+
 const styles = {
   mainViewBox: { height: wl(40) },
   mainViewBox2: { height: wl(30) },
 } satisfies Record<string, CSSProperties>;
-
-// "新建活动", step two: who may take part and how often. "下一步" stores the limits of the wall and
-// replaces this page by step three; the wall's kept draft, when there is one, is restored on opening.
 
 export const THIRD_STEP_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_third_step_page';
 export const MARKETING_TOOLS_ROUTE = 'lib/page/marketing_tools/marketing_tools_page';

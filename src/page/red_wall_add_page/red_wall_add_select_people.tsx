@@ -17,6 +17,9 @@ import {
 import { ConfirmChoiceBar } from './view/red_wall_buttons';
 import { FontSize, Space } from '../../common/style/app_scale';
 
+// "选择不可参加用户": find the shop's users by phone or nickname, tick them and confirm; they join the
+// wall's kept-out users. "已选用户" lists those already kept out.
+
 const styles = {
   button: { border: 'none', background: 'transparent', color: StaticColor.linkBlue, fontSize: wl(FontSize.body) },
   resultsColumn: { height: '100%', display: 'flex', flexDirection: 'column' },
@@ -24,9 +27,6 @@ const styles = {
   results: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `${wl(Space.medium)} 0` },
   results2: { display: 'flex', flexDirection: 'column', gap: wl(Space.medium) },
 } satisfies Record<string, CSSProperties>;
-
-// "选择不可参加用户": find the shop's users by phone or nickname, tick them and confirm; they join the
-// wall's kept-out users. "已选用户" lists those already kept out.
 
 export const HAS_SELECT_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_has_select_people';
 export const NO_USER_CHOSEN = '请选择用户';

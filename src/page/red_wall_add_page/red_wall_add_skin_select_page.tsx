@@ -11,6 +11,9 @@ import type { RedWallAddSkinListData } from '../../domain/red_wall/red_wall_add_
 import { ConfirmChoiceBar } from './view/red_wall_buttons';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
+// "活动皮肤": the skins offered, two to a row; the chosen one framed in red. "确认选择" returns it to
+// step one. A skin not open to the shop is refused as it is tapped.
+
 const styles = {
   chosenColumn: {
     width: `calc(50vw - ${wl(40)})`,
@@ -46,9 +49,6 @@ const styles = {
     rowGap: wl(Space.page),
   },
 } satisfies Record<string, CSSProperties>;
-
-// "活动皮肤": the skins offered, two to a row; the chosen one framed in red. "确认选择" returns it to
-// step one. A skin not open to the shop is refused as it is tapped.
 
 export const SKIN_UNUSABLE = '当前皮肤不可用';
 export const NO_SKIN = '请选择活动皮肤';

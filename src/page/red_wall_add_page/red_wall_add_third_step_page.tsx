@@ -28,16 +28,16 @@ import { saveEditorForm } from '../../domain/marketing/marketing_editor_parts';
 import { RedWallStepPage, type StepProps, type StepSaveOptions } from './view/red_wall_step_page_base';
 import { Space } from '../../common/style/app_scale';
 
+// "新建活动", step three: the wall's prizes, newest first, with the total win probability, the chance
+// of drawing nothing and the prepayment. "添加" opens the prize dialog, a tap on a prize edits it, its
+// mark deletes it; "预览活动" opens the preview and the main button publishes the wall (or opens the
+// prepayment's order). The wall's kept draft wins over what the wall held.
+
 const styles = {
   groupTitle: { padding: `0 ${wl(Space.card)}` },
   icon: { width: wl(290), height: wl(290) },
   list: { display: 'flex', flexDirection: 'column', gap: wl(Space.regular), paddingBottom: wl(Space.regular) },
 } satisfies Record<string, CSSProperties>;
-
-// "新建活动", step three: the wall's prizes, newest first, with the total win probability, the chance
-// of drawing nothing and the prepayment. "添加" opens the prize dialog, a tap on a prize edits it, its
-// mark deletes it; "预览活动" opens the preview and the main button publishes the wall (or opens the
-// prepayment's order). The wall's kept draft wins over what the wall held.
 
 export const PREVIEW_ROUTE = 'lib/page/red_wall_add_page/preview_page/red_wall_add_preview_page';
 

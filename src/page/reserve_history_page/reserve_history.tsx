@@ -18,11 +18,6 @@ export const RESERVE_FILTRATE_ROUTE = 'lib/page/reserve_history_page/reserve_fil
 const isConditionMap = (value: unknown): value is ConditionMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const styles = {
-  iconBox: { border: 'none', background: 'transparent', padding: `0 ${wl(Space.page)}`, display: 'flex' },
-  spacer: { height: wl(32) },
-} satisfies Record<string, CSSProperties>;
-
 /** The shop's bookings of every kind, page by page, under the conditions of the filter page. */
 export class ReserveHistory extends BaseStateFullPage<object, { revision: number }> {
   readonly bloc = new ReserveHistoryBloc();
@@ -104,3 +99,8 @@ export class ReserveHistory extends BaseStateFullPage<object, { revision: number
 }
 
 export default ReserveHistory;
+
+const styles = {
+  iconBox: { border: 'none', background: 'transparent', padding: `0 ${wl(Space.page)}`, display: 'flex' },
+  spacer: { height: wl(32) },
+} satisfies Record<string, CSSProperties>;

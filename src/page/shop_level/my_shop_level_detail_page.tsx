@@ -26,102 +26,6 @@ import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scal
 
 const BAR_WIDTH = 524;
 
-/** The left and right inset of the level pill. */
-const LEVEL_PILL_INSET = 14;
-
-const styles = {
-  header: { display: 'flex', alignItems: 'center', height: wl(88), color: StaticColor.white },
-  title: { flex: 1, textAlign: 'center', fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.semibold },
-  rules: { width: wl(88), textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.white },
-  card: {
-    marginTop: wl(Space.page),
-    borderRadius: wl(Radius.panel),
-    padding: wl(Space.card),
-    background: `linear-gradient(135deg, ${StaticColor.levelGoldPale}, ${StaticColor.levelGold})`,
-    color: StaticColor.levelGoldDeep,
-  },
-  cardRow: { display: 'flex', alignItems: 'center', gap: wl(Space.page) },
-  typeName: { flex: 1, fontSize: wl(FontSize.display), fontWeight: FontWeight.bold },
-  upgrade: {
-    height: wl(56),
-    padding: `0 ${wl(Space.page)}`,
-    borderRadius: wl(Radius.tile),
-    background: StaticColor.levelInk,
-    color: StaticColor.levelGold,
-    fontSize: wl(FontSize.small),
-  },
-  days: { fontSize: wl(FontSize.note), marginTop: wl(Space.page) },
-  daysNumber: { fontSize: wl(FontSize.displayLarge), fontWeight: FontWeight.heavy, marginRight: wl(Space.tight) },
-  pill: {
-    display: 'inline-block',
-    marginLeft: wl(Space.medium),
-    padding: `${wl(Space.tight)} ${wl(Space.medium)}`,
-    borderRadius: wl(Radius.sheet),
-    background: StaticColor.whiteVeil,
-    fontSize: wl(FontSize.caption),
-  },
-  section: { display: 'flex', alignItems: 'baseline', margin: `${wl(Space.wide)} 0 ${wl(Space.page)}` },
-  sectionTitle: { flex: 1, fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  link: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  levelRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), width: '100%' },
-  lvPill: {
-    flex: 'none',
-    padding: `${wl(Space.snug)} ${wl(LEVEL_PILL_INSET)}`,
-    borderRadius: wl(Radius.sheet),
-    background: StaticColor.levelInk,
-    color: StaticColor.levelGold,
-    fontSize: wl(FontSize.caption),
-    fontWeight: FontWeight.bold,
-  },
-  scoreBlock: {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-  },
-  scoreLine: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  scoreNumber: {
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.heavy,
-    color: StaticColor.textHeavy,
-    margin: `0 ${wl(Space.tight)}`,
-  },
-  track: {
-    width: `min(${wl(BAR_WIDTH)}, 100%)`,
-    height: wl(8),
-    borderRadius: wl(Radius.tag),
-    background: StaticColor.levelInk,
-    overflow: 'hidden',
-  },
-  privilegeCard: {
-    flex: 'none',
-    width: wl(196),
-    marginRight: wl(Space.regular),
-    padding: `${wl(Space.roomy)} ${wl(Space.compact)}`,
-    borderRadius: wl(Radius.sheet),
-    background: StaticColor.brandPale,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-  },
-  privilegeTitle: { fontSize: wl(FontSize.note), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
-  privilegeSub: {
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textSecondary,
-    textAlign: 'center',
-    whiteSpace: 'pre-line',
-  },
-
-  qorLevelTop: {
-    padding: `calc(env(safe-area-inset-top, 0px) + ${wl(Space.regular)}) ${wl(Space.page)} ${wl(Space.small)}`,
-  },
-  qorPlainButton: { width: wl(88) },
-  padded: { padding: `0 ${wl(Space.page)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.wide)})` },
-} satisfies Record<string, CSSProperties>;
-
 /** "我的场馆等级": the shop's type, days, level and privileges, and the way to the upgrade and growth pages. */
 export class MyShopLevelDetailPage extends BaseStateFullPage {
   private readonly bloc = new MyShopLevelBloc();
@@ -335,3 +239,99 @@ export class MyShopLevelDetailPage extends BaseStateFullPage {
 }
 
 export default MyShopLevelDetailPage;
+
+/** The left and right inset of the level pill. */
+const LEVEL_PILL_INSET = 14;
+
+const styles = {
+  header: { display: 'flex', alignItems: 'center', height: wl(88), color: StaticColor.white },
+  title: { flex: 1, textAlign: 'center', fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.semibold },
+  rules: { width: wl(88), textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.white },
+  card: {
+    marginTop: wl(Space.page),
+    borderRadius: wl(Radius.panel),
+    padding: wl(Space.card),
+    background: `linear-gradient(135deg, ${StaticColor.levelGoldPale}, ${StaticColor.levelGold})`,
+    color: StaticColor.levelGoldDeep,
+  },
+  cardRow: { display: 'flex', alignItems: 'center', gap: wl(Space.page) },
+  typeName: { flex: 1, fontSize: wl(FontSize.display), fontWeight: FontWeight.bold },
+  upgrade: {
+    height: wl(56),
+    padding: `0 ${wl(Space.page)}`,
+    borderRadius: wl(Radius.tile),
+    background: StaticColor.levelInk,
+    color: StaticColor.levelGold,
+    fontSize: wl(FontSize.small),
+  },
+  days: { fontSize: wl(FontSize.note), marginTop: wl(Space.page) },
+  daysNumber: { fontSize: wl(FontSize.displayLarge), fontWeight: FontWeight.heavy, marginRight: wl(Space.tight) },
+  pill: {
+    display: 'inline-block',
+    marginLeft: wl(Space.medium),
+    padding: `${wl(Space.tight)} ${wl(Space.medium)}`,
+    borderRadius: wl(Radius.sheet),
+    background: StaticColor.whiteVeil,
+    fontSize: wl(FontSize.caption),
+  },
+  section: { display: 'flex', alignItems: 'baseline', margin: `${wl(Space.wide)} 0 ${wl(Space.page)}` },
+  sectionTitle: { flex: 1, fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  link: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  levelRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), width: '100%' },
+  lvPill: {
+    flex: 'none',
+    padding: `${wl(Space.snug)} ${wl(LEVEL_PILL_INSET)}`,
+    borderRadius: wl(Radius.sheet),
+    background: StaticColor.levelInk,
+    color: StaticColor.levelGold,
+    fontSize: wl(FontSize.caption),
+    fontWeight: FontWeight.bold,
+  },
+  scoreBlock: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+  },
+  scoreLine: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  scoreNumber: {
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.heavy,
+    color: StaticColor.textHeavy,
+    margin: `0 ${wl(Space.tight)}`,
+  },
+  track: {
+    width: `min(${wl(BAR_WIDTH)}, 100%)`,
+    height: wl(8),
+    borderRadius: wl(Radius.tag),
+    background: StaticColor.levelInk,
+    overflow: 'hidden',
+  },
+  privilegeCard: {
+    flex: 'none',
+    width: wl(196),
+    marginRight: wl(Space.regular),
+    padding: `${wl(Space.roomy)} ${wl(Space.compact)}`,
+    borderRadius: wl(Radius.sheet),
+    background: StaticColor.brandPale,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+  },
+  privilegeTitle: { fontSize: wl(FontSize.note), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
+  privilegeSub: {
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textSecondary,
+    textAlign: 'center',
+    whiteSpace: 'pre-line',
+  },
+
+  qorLevelTop: {
+    padding: `calc(env(safe-area-inset-top, 0px) + ${wl(Space.regular)}) ${wl(Space.page)} ${wl(Space.small)}`,
+  },
+  qorPlainButton: { width: wl(88) },
+  padded: { padding: `0 ${wl(Space.page)} calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.wide)})` },
+} satisfies Record<string, CSSProperties>;

@@ -10,10 +10,6 @@ import { StudentListView } from '../../domain/student_list/student_list_view';
 import { StudentManageNavView } from './view/student_manage_nav_view';
 import { StudentShopListView } from './view/student_shop_list_view';
 
-const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.listGround },
-} satisfies Record<string, CSSProperties>;
-
 /** "学员管理": the per-shop summary while all shops are chosen, the shop's student list otherwise. */
 export class StudentManagePage extends BaseStateFullPage<object, { revision: number }> {
   readonly bloc = new StudentManageBloc();
@@ -100,3 +96,7 @@ export class StudentManagePage extends BaseStateFullPage<object, { revision: num
 }
 
 export default StudentManagePage;
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.listGround },
+} satisfies Record<string, CSSProperties>;

@@ -16,10 +16,6 @@ import {
 } from './view/plan_form_rows';
 import { RedButton } from './view/train_plan_widgets';
 
-const styles = {
-  scroll: { height: '100%', overflowY: 'auto' },
-} satisfies Record<string, CSSProperties>;
-
 export interface CreatePlanArgs {
   params: Record<string, string>;
 }
@@ -161,3 +157,7 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
 }
 
 export default CreatePlanPage;
+
+const styles = {
+  scroll: { height: '100%', overflowY: 'auto' },
+} satisfies Record<string, CSSProperties>;

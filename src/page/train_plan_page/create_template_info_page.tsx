@@ -11,10 +11,6 @@ import { AimsRow, HourAndWeekRows } from './create_plan_page';
 import { formStyles, InputRow, IntroBox, WeekdayChips } from './view/plan_form_rows';
 import { RedButton } from './view/train_plan_widgets';
 
-const styles = {
-  scroll: { height: '100%', overflowY: 'auto' },
-} satisfies Record<string, CSSProperties>;
-
 export interface CreateTemplateInfoArgs {
   isTemplate: string;
   title: string;
@@ -118,3 +114,7 @@ export class CreateTemplateInfoPage extends BaseStateFullPage<CreateTemplateInfo
 }
 
 export default CreateTemplateInfoPage;
+
+const styles = {
+  scroll: { height: '100%', overflowY: 'auto' },
+} satisfies Record<string, CSSProperties>;

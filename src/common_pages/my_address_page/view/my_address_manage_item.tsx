@@ -17,6 +17,62 @@ export interface MyAddressManageItemProps {
   onSetDefault: () => void;
 }
 
+/** One address: avatar, name, masked phone, the default tag, the whole address, the default mark and "删除". */
+export function MyAddressManageItem({
+  model,
+  ownTel,
+  onDelete,
+  onEdit,
+  onSetDefault,
+}: MyAddressManageItemProps): ReactNode {
+  const isDefault = model.defaultFlag === 1;
+  const stop = (action: () => void) => (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    action();
+  };
+  return (
+    <div data-testid="address-item" data-default={isDefault ? 'yes' : 'no'} style={styles.row} onClick={onEdit}>
+      <div style={styles.top}>
+        {isDefault ? (
+          <img alt="" src={homeIcon} style={styles.avatar} />
+        ) : (
+          <span data-testid="address-avatar" style={{ ...styles.avatar, background: StaticColor.brand40 }}>
+            {avatarLetterOf(model.name)}
+          </span>
+        )}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={styles.firstLine}>
+            <span style={styles.name}>{model.name}</span>
+            <span data-testid="address-tel" style={styles.tel}>
+              {Util.encryptionPhone(model.tel ?? ownTel)}
+            </span>
+            {isDefault && <span style={styles.tag}>默认</span>}
+          </div>
+          <div style={styles.address}>
+            <span data-testid="address-full" style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>
+              {model.fullAddress}
+            </span>
+            <span aria-hidden style={{ ...styles.arrow, color: StaticColor.textHint }} />
+          </div>
+        </div>
+      </div>
+      <div style={styles.bottom}>
+        <button
+          type="button"
+          style={{ ...styles.mark, color: isDefault ? StaticColor.brand : StaticColor.textSecondary }}
+          onClick={stop(onSetDefault)}
+        >
+          <img alt="" src={isDefault ? checkedIcon : uncheckedIcon} style={{ width: wl(36), height: wl(36) }} />
+          {isDefault ? '已设为默认地址' : '默认地址'}
+        </button>
+        <button type="button" style={styles.delete} onClick={stop(onDelete)}>
+          删除
+        </button>
+      </div>
+    </div>
+  );
+}
+
 const styles = {
   row: { marginTop: wl(12), background: StaticColor.white, padding: `0 ${wl(32)}`, cursor: 'pointer' },
   top: { display: 'flex', alignItems: 'flex-start', gap: wl(20), paddingTop: wl(24) },
@@ -78,59 +134,3 @@ const styles = {
     padding: 0,
   },
 } satisfies Record<string, CSSProperties>;
-
-/** One address: avatar, name, masked phone, the default tag, the whole address, the default mark and "删除". */
-export function MyAddressManageItem({
-  model,
-  ownTel,
-  onDelete,
-  onEdit,
-  onSetDefault,
-}: MyAddressManageItemProps): ReactNode {
-  const isDefault = model.defaultFlag === 1;
-  const stop = (action: () => void) => (event: { stopPropagation(): void }) => {
-    event.stopPropagation();
-    action();
-  };
-  return (
-    <div data-testid="address-item" data-default={isDefault ? 'yes' : 'no'} style={styles.row} onClick={onEdit}>
-      <div style={styles.top}>
-        {isDefault ? (
-          <img alt="" src={homeIcon} style={styles.avatar} />
-        ) : (
-          <span data-testid="address-avatar" style={{ ...styles.avatar, background: StaticColor.brand40 }}>
-            {avatarLetterOf(model.name)}
-          </span>
-        )}
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={styles.firstLine}>
-            <span style={styles.name}>{model.name}</span>
-            <span data-testid="address-tel" style={styles.tel}>
-              {Util.encryptionPhone(model.tel ?? ownTel)}
-            </span>
-            {isDefault && <span style={styles.tag}>默认</span>}
-          </div>
-          <div style={styles.address}>
-            <span data-testid="address-full" style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}>
-              {model.fullAddress}
-            </span>
-            <span aria-hidden style={{ ...styles.arrow, color: StaticColor.textHint }} />
-          </div>
-        </div>
-      </div>
-      <div style={styles.bottom}>
-        <button
-          type="button"
-          style={{ ...styles.mark, color: isDefault ? StaticColor.brand : StaticColor.textSecondary }}
-          onClick={stop(onSetDefault)}
-        >
-          <img alt="" src={isDefault ? checkedIcon : uncheckedIcon} style={{ width: wl(36), height: wl(36) }} />
-          {isDefault ? '已设为默认地址' : '默认地址'}
-        </button>
-        <button type="button" style={styles.delete} onClick={stop(onDelete)}>
-          删除
-        </button>
-      </div>
-    </div>
-  );
-}

@@ -20,58 +20,6 @@ export interface CommentListDialogViewProps {
   onClose: () => void;
 }
 
-const styles = {
-  sheet: {
-    height: `calc(${wl(1000)} + env(safe-area-inset-bottom))`,
-    paddingBottom: 'env(safe-area-inset-bottom)',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    background: StaticColor.white,
-    borderRadius: `${wl(16)} ${wl(16)} 0 0`,
-  },
-  title: {
-    position: 'relative',
-    height: wl(90),
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: wl(32),
-    fontWeight: 500,
-    color: StaticColor.textHeavy,
-  },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: wl(90),
-    height: wl(90),
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  },
-  list: { flex: 1, minHeight: 0, position: 'relative' },
-  bar: { height: wl(108), flex: 'none', display: 'flex', alignItems: 'center', padding: `0 ${wl(32)}` },
-  pill: {
-    flex: 1,
-    height: wl(72),
-    borderRadius: wl(45),
-    background: StaticColor.boxGrey,
-    border: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(8),
-    padding: `0 ${wl(32)}`,
-    color: StaticColor.outlineGrey,
-    fontSize: wl(28),
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** The sheet "全部回复": every comment of an evaluation page by page, and a bar to write a new one. */
 export class CommentListDialogView extends Component<CommentListDialogViewProps> {
   readonly bloc = new CommentListBloc();
@@ -169,3 +117,55 @@ export function showCommentListDialog(evalId: number, onCommentAdded: () => void
     { placement: 'bottom', barrierDismissible: true, sheetBackground: StaticColor.white, sheetRadius: wl(16) },
   );
 }
+
+const styles = {
+  sheet: {
+    height: `calc(${wl(1000)} + env(safe-area-inset-bottom))`,
+    paddingBottom: 'env(safe-area-inset-bottom)',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    background: StaticColor.white,
+    borderRadius: `${wl(16)} ${wl(16)} 0 0`,
+  },
+  title: {
+    position: 'relative',
+    height: wl(90),
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: wl(32),
+    fontWeight: 500,
+    color: StaticColor.textHeavy,
+  },
+  close: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: wl(90),
+    height: wl(90),
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  list: { flex: 1, minHeight: 0, position: 'relative' },
+  bar: { height: wl(108), flex: 'none', display: 'flex', alignItems: 'center', padding: `0 ${wl(32)}` },
+  pill: {
+    flex: 1,
+    height: wl(72),
+    borderRadius: wl(45),
+    background: StaticColor.boxGrey,
+    border: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    padding: `0 ${wl(32)}`,
+    color: StaticColor.outlineGrey,
+    fontSize: wl(28),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -27,28 +27,6 @@ export interface EvaluationCommentItemProps {
 const SENSITIVE_HELP = '您发布的内容含敏感信息，如有疑问请联系青杉鹿客服';
 const likes = new OneAtATime();
 
-const styles = {
-  grey: { color: StaticColor.textHint, fontSize: wl(24) },
-  action: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    color: StaticColor.textBody,
-    fontSize: wl(24),
-    cursor: 'pointer',
-  },
-  like: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(4),
-    cursor: 'pointer',
-    flex: 'none',
-  },
-} satisfies Record<string, CSSProperties>;
-
 function SensitiveRow(): ReactNode {
   const icon = useRef<HTMLButtonElement>(null);
   return (
@@ -179,3 +157,25 @@ export function EvaluationCommentItem({ record, onLike, onReply }: EvaluationCom
     </div>
   );
 }
+
+const styles = {
+  grey: { color: StaticColor.textHint, fontSize: wl(24) },
+  action: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    color: StaticColor.textBody,
+    fontSize: wl(24),
+    cursor: 'pointer',
+  },
+  like: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(4),
+    cursor: 'pointer',
+    flex: 'none',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -25,69 +25,6 @@ export interface EvaluationDetailViewProps {
 
 const requests = new OneAtATime();
 
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
-  bar: {
-    flex: 'none',
-    background: StaticColor.white,
-    height: `calc(56px + env(safe-area-inset-top))`,
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    padding: `env(safe-area-inset-top) ${wl(30)} 0`,
-  },
-  iconButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
-  name: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: wl(32),
-    fontWeight: 600,
-    color: StaticColor.black,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  list: { flex: 1, minHeight: 0, position: 'relative' },
-  block: { background: StaticColor.white, padding: `${wl(24)} ${wl(32)}` },
-  time: { fontSize: wl(22), color: StaticColor.textHint, whiteSpace: 'nowrap' },
-  content: { fontSize: wl(28), color: StaticColor.textHeavy, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
-  count: {
-    height: wl(96),
-    paddingLeft: wl(32),
-    display: 'flex',
-    alignItems: 'center',
-    fontSize: wl(32),
-    fontWeight: 500,
-    color: StaticColor.textBody,
-  },
-  bottom: {
-    flex: 'none',
-    background: StaticColor.white,
-    minHeight: wl(108),
-    boxSizing: 'border-box',
-    padding: `${wl(18)} ${wl(32)} env(safe-area-inset-bottom)`,
-    display: 'flex',
-    alignItems: 'flex-start',
-  },
-  box: {
-    width: wl(344),
-    height: wl(72),
-    borderRadius: wl(36),
-    background: StaticColor.boxGrey,
-    padding: `0 ${wl(32)}`,
-    boxSizing: 'border-box',
-    border: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(8),
-    color: StaticColor.outlineGrey,
-    fontSize: wl(28),
-    cursor: 'pointer',
-  },
-  grey: { fontSize: wl(24), color: StaticColor.textHint, marginLeft: wl(4) },
-  icon: { width: wl(32), height: wl(32) },
-} satisfies Record<string, CSSProperties>;
-
 /** One evaluation in full: its own bar, the media pager, time, scores and text, the comments, and the bottom bar. */
 export function EvaluationDetailView({ bloc, onMediaTap, onBack }: EvaluationDetailViewProps): ReactNode {
   const reloadComments = () => void bloc.list.refresh();
@@ -275,3 +212,66 @@ function DetailBottom({
     </div>
   );
 }
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
+  bar: {
+    flex: 'none',
+    background: StaticColor.white,
+    height: `calc(56px + env(safe-area-inset-top))`,
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    padding: `env(safe-area-inset-top) ${wl(30)} 0`,
+  },
+  iconButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
+  name: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: wl(32),
+    fontWeight: 600,
+    color: StaticColor.black,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  list: { flex: 1, minHeight: 0, position: 'relative' },
+  block: { background: StaticColor.white, padding: `${wl(24)} ${wl(32)}` },
+  time: { fontSize: wl(22), color: StaticColor.textHint, whiteSpace: 'nowrap' },
+  content: { fontSize: wl(28), color: StaticColor.textHeavy, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
+  count: {
+    height: wl(96),
+    paddingLeft: wl(32),
+    display: 'flex',
+    alignItems: 'center',
+    fontSize: wl(32),
+    fontWeight: 500,
+    color: StaticColor.textBody,
+  },
+  bottom: {
+    flex: 'none',
+    background: StaticColor.white,
+    minHeight: wl(108),
+    boxSizing: 'border-box',
+    padding: `${wl(18)} ${wl(32)} env(safe-area-inset-bottom)`,
+    display: 'flex',
+    alignItems: 'flex-start',
+  },
+  box: {
+    width: wl(344),
+    height: wl(72),
+    borderRadius: wl(36),
+    background: StaticColor.boxGrey,
+    padding: `0 ${wl(32)}`,
+    boxSizing: 'border-box',
+    border: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    color: StaticColor.outlineGrey,
+    fontSize: wl(28),
+    cursor: 'pointer',
+  },
+  grey: { fontSize: wl(24), color: StaticColor.textHint, marginLeft: wl(4) },
+  icon: { width: wl(32), height: wl(32) },
+} satisfies Record<string, CSSProperties>;

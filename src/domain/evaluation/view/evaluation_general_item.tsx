@@ -30,33 +30,6 @@ export interface EvaluationGeneralItemProps {
 
 const likes = new OneAtATime();
 
-const styles = {
-  card: { background: StaticColor.white, cursor: 'pointer' },
-  grey: { color: StaticColor.textHint, fontSize: wl(22) },
-  icon: { width: wl(32), height: wl(32) },
-  text: {
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    fontSize: wl(28),
-    lineHeight: 1.5,
-    color: StaticColor.textHeavy,
-    minHeight: '1.5em',
-  },
-  badge: {
-    height: wl(32),
-    borderRadius: wl(16),
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(4),
-    padding: `0 ${wl(10)} 0 ${wl(4)}`,
-    fontSize: wl(20),
-    color: StaticColor.black,
-    flex: 'none',
-  },
-} satisfies Record<string, CSSProperties>;
-
 /**
  * The read-only evaluation card of the shop's page: the evaluator with the stars of the total
  * score, the like toggle and the counts, the text (two lines), the media, the first comments and
@@ -199,3 +172,30 @@ function CoachRow({ evaluation: e }: { evaluation: EvaluationListModelDataRecord
     </div>
   );
 }
+
+const styles = {
+  card: { background: StaticColor.white, cursor: 'pointer' },
+  grey: { color: StaticColor.textHint, fontSize: wl(22) },
+  icon: { width: wl(32), height: wl(32) },
+  text: {
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    fontSize: wl(28),
+    lineHeight: 1.5,
+    color: StaticColor.textHeavy,
+    minHeight: '1.5em',
+  },
+  badge: {
+    height: wl(32),
+    borderRadius: wl(16),
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(4),
+    padding: `0 ${wl(10)} 0 ${wl(4)}`,
+    fontSize: wl(20),
+    color: StaticColor.black,
+    flex: 'none',
+  },
+} satisfies Record<string, CSSProperties>;

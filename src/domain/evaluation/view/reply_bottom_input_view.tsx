@@ -28,57 +28,6 @@ const field: CSSProperties = {
   letterSpacing: 'normal',
 };
 
-const styles = {
-  page: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: StaticColor.backdrop,
-  },
-  above: { flex: 1 },
-  bar: {
-    background: StaticColor.white,
-    display: 'flex',
-    alignItems: 'flex-end',
-    gap: wl(20),
-    padding: `${wl(18)} ${wl(32)} calc(${wl(18)} + env(safe-area-inset-bottom))`,
-  },
-  box: { position: 'relative', flex: 1, borderRadius: wl(36), background: StaticColor.fieldGround, overflow: 'hidden' },
-  mirror: {
-    ...field,
-    color: StaticColor.textHeavy,
-    minHeight: `calc(${wl(28)} * 1.4 + ${wl(32)})`,
-    maxHeight: `calc(${wl(28)} * 1.4 * 4 + ${wl(32)})`,
-    overflow: 'hidden',
-    visibility: 'visible',
-  },
-  area: {
-    ...field,
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    resize: 'none',
-    background: 'transparent',
-    color: 'transparent',
-    caretColor: StaticColor.textHeavy,
-    outline: 'none',
-  },
-  send: {
-    minWidth: wl(120),
-    height: wl(72),
-    padding: `0 ${wl(24)}`,
-    border: 'none',
-    borderRadius: wl(36),
-    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    color: StaticColor.white,
-    fontSize: wl(32),
-    flex: 'none',
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** The text as drawn under the field: each closed mention in blue, the rest plain. */
 export function MentionText({ text }: { text: string }): ReactNode {
   return (
@@ -212,3 +161,54 @@ function keyDown(
     }
   }
 }
+
+const styles = {
+  page: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: StaticColor.backdrop,
+  },
+  above: { flex: 1 },
+  bar: {
+    background: StaticColor.white,
+    display: 'flex',
+    alignItems: 'flex-end',
+    gap: wl(20),
+    padding: `${wl(18)} ${wl(32)} calc(${wl(18)} + env(safe-area-inset-bottom))`,
+  },
+  box: { position: 'relative', flex: 1, borderRadius: wl(36), background: StaticColor.fieldGround, overflow: 'hidden' },
+  mirror: {
+    ...field,
+    color: StaticColor.textHeavy,
+    minHeight: `calc(${wl(28)} * 1.4 + ${wl(32)})`,
+    maxHeight: `calc(${wl(28)} * 1.4 * 4 + ${wl(32)})`,
+    overflow: 'hidden',
+    visibility: 'visible',
+  },
+  area: {
+    ...field,
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    resize: 'none',
+    background: 'transparent',
+    color: 'transparent',
+    caretColor: StaticColor.textHeavy,
+    outline: 'none',
+  },
+  send: {
+    minWidth: wl(120),
+    height: wl(72),
+    padding: `0 ${wl(24)}`,
+    border: 'none',
+    borderRadius: wl(36),
+    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    color: StaticColor.white,
+    fontSize: wl(32),
+    flex: 'none',
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;

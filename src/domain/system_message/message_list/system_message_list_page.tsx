@@ -20,20 +20,6 @@ export const MESSAGE_DETAIL_LIST_ROUTE = 'messageDetailListPage';
 export const MESSAGE_SETTING_ROUTE = 'systemMessageSettingPage';
 export const NO_MESSAGES = '暂未收到任何通知';
 
-const styles = {
-  action: {
-    border: 'none',
-    background: 'transparent',
-    padding: `0 ${wl(16)}`,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(6),
-    fontSize: wl(26),
-    color: StaticColor.colorTextHeavy,
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** The unread marker at the end of a type's second line. */
 export function UnreadMarkerView({ type }: { type: SystemMessageListModelData }): ReactNode {
   const marker = unreadMarker(type);
@@ -188,3 +174,17 @@ export class SystemMessageListPage extends BaseStateFullPage {
 }
 
 export default SystemMessageListPage;
+
+const styles = {
+  action: {
+    border: 'none',
+    background: 'transparent',
+    padding: `0 ${wl(16)}`,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(6),
+    fontSize: wl(26),
+    color: StaticColor.colorTextHeavy,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;

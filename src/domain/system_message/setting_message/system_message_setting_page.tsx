@@ -14,34 +14,6 @@ export const NOTIFICATION_TITLE = '接收新消息提醒';
 export const NOTIFICATION_HINT = '点击【去开启】前往系统设置【通知】中打开【允许通知】';
 export const FOOTNOTE = '关闭后，“消息”中的相应模块有消息时，不再出现数字提示。';
 
-const styles = {
-  body: { padding: `${wl(24)} ${wl(24)} 0`, display: 'flex', flexDirection: 'column' },
-  item: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(100),
-    padding: `${wl(32)} ${wl(24)}`,
-    background: StaticColor.colorWhite,
-    borderRadius: wl(16),
-  },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
-  title: { fontSize: wl(30), color: StaticColor.colorTextHeavy },
-  hint: { fontSize: wl(24), color: StaticColor.textHint },
-  status: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(8),
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(28),
-    cursor: 'pointer',
-    whiteSpace: 'nowrap',
-  },
-  card: { marginTop: wl(16), background: StaticColor.colorWhite, borderRadius: wl(16), overflow: 'hidden' },
-  divider: { height: 1, margin: `0 ${wl(24)}`, background: StaticColor.dividerColor },
-  footnote: { padding: `${wl(24)} ${wl(8)}`, fontSize: wl(24), color: StaticColor.textHint },
-} satisfies Record<string, CSSProperties>;
-
 /** A row: the title with its hint, and the control at the end. */
 function ClickItem({
   title,
@@ -167,3 +139,31 @@ export class SystemMessageSettingPage extends BaseStateFullPage {
 }
 
 export default SystemMessageSettingPage;
+
+const styles = {
+  body: { padding: `${wl(24)} ${wl(24)} 0`, display: 'flex', flexDirection: 'column' },
+  item: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(100),
+    padding: `${wl(32)} ${wl(24)}`,
+    background: StaticColor.colorWhite,
+    borderRadius: wl(16),
+  },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
+  title: { fontSize: wl(30), color: StaticColor.colorTextHeavy },
+  hint: { fontSize: wl(24), color: StaticColor.textHint },
+  status: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(8),
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(28),
+    cursor: 'pointer',
+    whiteSpace: 'nowrap',
+  },
+  card: { marginTop: wl(16), background: StaticColor.colorWhite, borderRadius: wl(16), overflow: 'hidden' },
+  divider: { height: 1, margin: `0 ${wl(24)}`, background: StaticColor.dividerColor },
+  footnote: { padding: `${wl(24)} ${wl(8)}`, fontSize: wl(24), color: StaticColor.textHint },
+} satisfies Record<string, CSSProperties>;

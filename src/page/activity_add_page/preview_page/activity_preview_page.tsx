@@ -12,13 +12,13 @@ import {
 import { ActivityAddBloc, PUBLISHED_FROM_PREVIEW } from '../bloc/activity_add_bloc';
 import { activitiesLabelOf } from '../bloc/activity_add_rules';
 
+// "预览团购": the group buy being edited as a buyer sees it, with "直接发布". Its own bloc has no
+// loaded copy, so publishing from here never asks the big-change question.
+
 const styles = {
   column: { height: '100%', display: 'flex', flexDirection: 'column' },
   fill: { flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
-
-// "预览团购": the group buy being edited as a buyer sees it, with "直接发布". Its own bloc has no
-// loaded copy, so publishing from here never asks the big-change question.
 
 interface Props {
   /** The record the editor built; the route hands it over as it is. */

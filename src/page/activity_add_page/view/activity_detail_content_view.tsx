@@ -9,14 +9,14 @@ import { MAX_DETAIL_PICTURES, type ActivityAddBloc } from '../bloc/activity_add_
 import './activity_add.css';
 import { Space } from '../../../common/style/app_scale';
 
+// "详情页内容": the description and up to nine detail pictures.
+
 const styles = {
   redStarTitleRow: { display: 'flex', alignItems: 'flex-start' },
   buildRedStarTitle: { width: wl(168), flexShrink: 0, paddingTop: wl(Space.medium) },
   content: { flex: 1, minWidth: 0 },
   box: { height: wl(12) },
 } satisfies Record<string, CSSProperties>;
-
-// "详情页内容": the description and up to nine detail pictures.
 
 interface Props {
   bloc: ActivityAddBloc;

@@ -14,6 +14,10 @@ import { SheetAdvanceReserveView, SheetPurchaseDeadLineView } from './sheet_sele
 import './activity_add.css';
 import { FontSize, Space } from '../../../common/style/app_scale';
 
+// "购买须知": the validity, the daily use times and the booking notice (required), then the free
+// lines a buyer reads (unavailable times, users, target group, rules, tips); empty ones are not
+// shown to buyers.
+
 const styles = {
   separatorLineViewBand: { height: wl(20), background: StaticColor.boxGrey },
   timesTipRow: { display: 'flex', alignItems: 'center', gap: wl(Space.snug) },
@@ -29,10 +33,6 @@ const styles = {
   button: { width: wl(48), height: wl(48), border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
   assetUrlIcon: { width: wl(36) },
 } satisfies Record<string, CSSProperties>;
-
-// "购买须知": the validity, the daily use times and the booking notice (required), then the free
-// lines a buyer reads (unavailable times, users, target group, rules, tips); empty ones are not
-// shown to buyers.
 
 export const MAX_LINES = 10;
 const LINE_CHARS = 20;

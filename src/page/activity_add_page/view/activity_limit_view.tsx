@@ -10,6 +10,11 @@ import type { ActivityAddBloc } from '../bloc/activity_add_bloc';
 import './activity_add.css';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
+// "团购限制": who may buy, refunds after expiry, purchases per account and the stock, on the rows the
+// card editor's limits share. Only new customers forces one purchase per account and turns the offer
+// section off. The note on who may buy shows while the question mark is held (the card editor's
+// opens a bubble on a tap instead: its page draws that bubble, so the two stay apart).
+
 const styles = {
   activitySection: { position: 'relative' },
   questionButtonSpaced: {
@@ -31,11 +36,6 @@ const styles = {
     zIndex: 2,
   },
 } satisfies Record<string, CSSProperties>;
-
-// "团购限制": who may buy, refunds after expiry, purchases per account and the stock, on the rows the
-// card editor's limits share. Only new customers forces one purchase per account and turns the offer
-// section off. The note on who may buy shows while the question mark is held (the card editor's
-// opens a bubble on a tap instead: its page draws that bubble, so the two stay apart).
 
 export const NEW_USERS_TIP = '所有用户可见，仅场馆新用户可以购买';
 

@@ -14,13 +14,13 @@ import { ActivityInputs, dayOf } from '../bloc/activity_add_rules';
 import './activity_add.css';
 import { Space } from '../../../common/style/app_scale';
 
-const styles = {
-  priceRowRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
-} satisfies Record<string, CSSProperties>;
-
 // "优惠配置": no offer, an offer for new customers or one for the first order, with its price and
 // days. The inputs live in the bloc; publishing turns them into the record's offer. While only new
 // customers may buy there is no offer.
+
+const styles = {
+  priceRowRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+} satisfies Record<string, CSSProperties>;
 
 export const PREFERENTIAL_OPTIONS = ['无', '限新客', '首单'] as const;
 const NOTE = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次购买该团购时可享受优惠';

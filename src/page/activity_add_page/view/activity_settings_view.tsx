@@ -21,16 +21,16 @@ import { ActivityIncludeContentView } from './activity_include_content_view';
 import './activity_add.css';
 import { Radius, Space } from '../../../common/style/app_scale';
 
+// "团购设置": the name, the included items with their total, the price, the sale period and the cover,
+// on the setting rows the marketing editors share. Unlike the bargain's, the cover shows small inside
+// its row and the period is picked on the day-range sheet that asks about a day of under four hours.
+
 const styles = {
   priceFormattedString: { color: StaticColor.brand },
   priceRowRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
   rightArrowViewRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
   coverRowScroll: { width: wl(76), height: wl(76), borderRadius: wl(Radius.small), overflow: 'hidden' },
 } satisfies Record<string, CSSProperties>;
-
-// "团购设置": the name, the included items with their total, the price, the sale period and the cover,
-// on the setting rows the marketing editors share. Unlike the bargain's, the cover shows small inside
-// its row and the period is picked on the day-range sheet that asks about a day of under four hours.
 
 export const SHORT_DAY_QUESTION = '距设置的活动结束时间还有不到4小时，是否确定？';
 

@@ -6,6 +6,8 @@ import { RESERVATION_OPTIONS } from '../../../domain/activity_detail/view/activi
 import { SheetContentEntity } from '../data/sheet_content_entity';
 import { FontSize, Space } from '../../../common/style/app_scale';
 
+// The choice sheets of the purchase notes: a list of options; a tap chooses one and closes the sheet.
+
 const styles = {
   sheetSelectedViewDivider: { height: wl(1), margin: `0 ${wl(Space.medium)}`, background: StaticColor.dividerColor },
   title: {
@@ -18,8 +20,6 @@ const styles = {
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
-
-// The choice sheets of the purchase notes: a list of options; a tap chooses one and closes the sheet.
 
 export type SheetChoice = (option: SheetContentEntity, index: number) => void;
 

@@ -6,29 +6,6 @@ import type { AdvanceMoneyCashFlowDataRecords } from '../../../domain/advance_mo
 import type { AdvanceMoneyCoinFlowDataRecords } from '../../../domain/advance_money/advance_money_coin_flow_entity';
 import { FontSize, Space } from '../../../common/style/app_scale';
 
-/** The room above a flow's divider. */
-const DIVIDER_TOP = 15;
-
-const styles = {
-  row: { padding: `${wl(Space.regular)} ${wl(Space.ample)} 0`, background: StaticColor.white },
-  line: {
-    display: 'flex',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    fontSize: wl(FontSize.body),
-    marginBottom: wl(Space.close),
-  },
-  title: { color: StaticColor.textHeavy },
-  time: { color: StaticColor.textBody },
-  divider: { marginTop: wl(DIVIDER_TOP), height: wl(1), background: StaticColor.divider },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  lineSpaced: { ...styles.line, marginBottom: 0 },
-  titleSpaced: { ...styles.title, marginBottom: wl(Space.close) },
-} satisfies Record<string, CSSProperties>;
-
 /** One cash movement: its kind and time, and the signed money in the kind's colour. */
 export function AdvanceMoneyManageCashFlowAdapter({ data }: { data: AdvanceMoneyCashFlowDataRecords }): ReactNode {
   const look = flowLook(data.type);
@@ -63,3 +40,26 @@ export function AdvanceMoneyManageCoinFlowAdapter({ data }: { data: AdvanceMoney
     </div>
   );
 }
+
+/** The room above a flow's divider. */
+const DIVIDER_TOP = 15;
+
+const styles = {
+  row: { padding: `${wl(Space.regular)} ${wl(Space.ample)} 0`, background: StaticColor.white },
+  line: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    fontSize: wl(FontSize.body),
+    marginBottom: wl(Space.close),
+  },
+  title: { color: StaticColor.textHeavy },
+  time: { color: StaticColor.textBody },
+  divider: { marginTop: wl(DIVIDER_TOP), height: wl(1), background: StaticColor.divider },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  lineSpaced: { ...styles.line, marginBottom: 0 },
+  titleSpaced: { ...styles.title, marginBottom: wl(Space.close) },
+} satisfies Record<string, CSSProperties>;

@@ -15,53 +15,6 @@ import {
 import type { AdvanceMoneyListDataRecords } from '../../../domain/advance_money/advance_money_list_entity';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
-/** The room above a card. */
-const CARD_TOP = 18;
-/** The room left and right of a card. */
-const CARD_SIDE = 25;
-/** The inset under a card's content. */
-const CARD_BOTTOM = 56;
-/** The line height of a card's badge. */
-const BADGE_LINE = 38;
-
-export const adStyles = {
-  card: {
-    position: 'relative',
-    margin: `${wl(CARD_TOP)} ${wl(CARD_SIDE)} 0`,
-    padding: `${wl(Space.regular)} ${wl(Space.roomy)} ${wl(CARD_BOTTOM)}`,
-    borderRadius: 16,
-    background: StaticColor.white,
-    cursor: 'pointer',
-  },
-  line: { height: wl(50), display: 'flex', alignItems: 'center', fontSize: wl(FontSize.body) },
-  label: { flex: 'none', fontWeight: FontWeight.semibold, color: StaticColor.textBody },
-  value: { ...ellipsis, maxWidth: wl(410), color: StaticColor.textHeavy },
-  badge: {
-    position: 'absolute',
-    top: wl(15),
-    right: wl(16),
-    width: wl(96),
-    height: wl(38),
-    lineHeight: wl(BADGE_LINE),
-    textAlign: 'right',
-    fontSize: wl(FontSize.caption),
-  },
-  more: {
-    position: 'absolute',
-    right: wl(28),
-    bottom: wl(16),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHeavy,
-  },
-} satisfies Record<string, CSSProperties>;
-
-const styles = {
-  box: { height: '100%', background: StaticColor.panelGround },
-  spacer: { height: wl(20) },
-} satisfies Record<string, CSSProperties>;
-
 /** A label and its value on one line. */
 export function AdLine({
   label,
@@ -179,3 +132,50 @@ export class AdvanceMoneyListView extends BaseStateFull<Props> {
     );
   }
 }
+
+const styles = {
+  box: { height: '100%', background: StaticColor.panelGround },
+  spacer: { height: wl(20) },
+} satisfies Record<string, CSSProperties>;
+
+const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+/** The room above a card. */
+const CARD_TOP = 18;
+/** The room left and right of a card. */
+const CARD_SIDE = 25;
+/** The inset under a card's content. */
+const CARD_BOTTOM = 56;
+/** The line height of a card's badge. */
+const BADGE_LINE = 38;
+
+export const adStyles = {
+  card: {
+    position: 'relative',
+    margin: `${wl(CARD_TOP)} ${wl(CARD_SIDE)} 0`,
+    padding: `${wl(Space.regular)} ${wl(Space.roomy)} ${wl(CARD_BOTTOM)}`,
+    borderRadius: 16,
+    background: StaticColor.white,
+    cursor: 'pointer',
+  },
+  line: { height: wl(50), display: 'flex', alignItems: 'center', fontSize: wl(FontSize.body) },
+  label: { flex: 'none', fontWeight: FontWeight.semibold, color: StaticColor.textBody },
+  value: { ...ellipsis, maxWidth: wl(410), color: StaticColor.textHeavy },
+  badge: {
+    position: 'absolute',
+    top: wl(15),
+    right: wl(16),
+    width: wl(96),
+    height: wl(38),
+    lineHeight: wl(BADGE_LINE),
+    textAlign: 'right',
+    fontSize: wl(FontSize.caption),
+  },
+  more: {
+    position: 'absolute',
+    right: wl(28),
+    bottom: wl(16),
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textHeavy,
+  },
+} satisfies Record<string, CSSProperties>;

@@ -10,42 +10,6 @@ import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 const cellBorder = `${wl(1)} solid ${StaticColor.lineGreyDark}`;
 
-/** The left and right inset of a block. */
-const BLOCK_INSET = 29;
-
-const styles = {
-  block: { padding: `${wl(Space.page)} ${wl(BLOCK_INSET)}`, background: StaticColor.white },
-  title: {
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textBody,
-    marginBottom: wl(Space.regular),
-  },
-  kind: { fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  row: { height: wl(70), display: 'flex', boxSizing: 'border-box' },
-  cell: {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textBody,
-    overflow: 'hidden',
-  },
-  one: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  two: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
-  link: {
-    color: StaticColor.blue,
-    cursor: 'pointer',
-    background: 'none',
-    border: 'none',
-    fontSize: wl(FontSize.small),
-    padding: 0,
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** One row of a block's table: the header on grey with a border all round, a body row without its top. */
 function ItemView({ cells, header, onLink }: { cells: string[]; header: boolean; onLink?: () => void }): ReactNode {
   return (
@@ -139,3 +103,39 @@ export function AdvanceMoneyManageDetailAdapter({
     </div>
   );
 }
+
+/** The left and right inset of a block. */
+const BLOCK_INSET = 29;
+
+const styles = {
+  block: { padding: `${wl(Space.page)} ${wl(BLOCK_INSET)}`, background: StaticColor.white },
+  title: {
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textBody,
+    marginBottom: wl(Space.regular),
+  },
+  kind: { fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  row: { height: wl(70), display: 'flex', boxSizing: 'border-box' },
+  cell: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textBody,
+    overflow: 'hidden',
+  },
+  one: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  two: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+  link: {
+    color: StaticColor.blue,
+    cursor: 'pointer',
+    background: 'none',
+    border: 'none',
+    fontSize: wl(FontSize.small),
+    padding: 0,
+  },
+} satisfies Record<string, CSSProperties>;

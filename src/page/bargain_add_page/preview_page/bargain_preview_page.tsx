@@ -14,14 +14,14 @@ import type { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainDraftUtil, copyOfModel } from '../util/bargain_draft_util';
 import { PUBLISHED_FROM_PREVIEW } from './bargain_preview_result';
 
+// "砍价随机返": the bargain being edited as members will see it, with "退出预览" and "确认发布". The
+// views read the editor's live record; the publish sends a copy made when the preview opened.
+
 const styles = {
   showsContentColumn: { height: '100%', display: 'flex', flexDirection: 'column' },
   showsContentScroll: { flex: 1, minHeight: 0, overflowY: 'scroll' },
   box: { height: wl(24) },
 } satisfies Record<string, CSSProperties>;
-
-// "砍价随机返": the bargain being edited as members will see it, with "退出预览" and "确认发布". The
-// views read the editor's live record; the publish sends a copy made when the preview opened.
 
 interface Props {
   /** The editor's bloc, shared with the editor. */

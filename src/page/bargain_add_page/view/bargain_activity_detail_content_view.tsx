@@ -12,6 +12,9 @@ import { DEFAULT_SLOGAN, SLOGAN_MAX } from '../bloc/bargain_add_rules';
 import './bargain_add.css';
 import { FontSize, Space } from '../../../common/style/app_scale';
 
+// "详情页内容": the detail introduction and the supporters' text with its counter. An empty
+// supporters' text starts as the default one, as if the coach had typed it.
+
 const styles = {
   timesTipRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
   icon: { width: wl(28), height: wl(28) },
@@ -30,9 +33,6 @@ const styles = {
     pointerEvents: 'none',
   },
 } satisfies Record<string, CSSProperties>;
-
-// "详情页内容": the detail introduction and the supporters' text with its counter. An empty
-// supporters' text starts as the default one, as if the coach had typed it.
 
 interface Props {
   bloc: BargainAddBloc;

@@ -17,15 +17,15 @@ import { BargainActivityTimeSelectDialog } from './bargain_activity_time_select_
 import './bargain_add.css';
 import { Radius, Space } from '../../../common/style/app_scale';
 
+// "活动信息": the bargain's name, its period and its cover, on the setting rows the marketing editors
+// share. Unlike the group buy's, the cover shows large under its row and the period is picked on the
+// bargain's own time sheet, which asks nothing about a short day.
+
 const styles = {
   rightArrowViewRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
   coverRowRow: { display: 'flex', justifyContent: 'flex-end' },
   coverRowScroll: { width: wl(504), height: wl(240), borderRadius: wl(Radius.card), overflow: 'hidden' },
 } satisfies Record<string, CSSProperties>;
-
-// "活动信息": the bargain's name, its period and its cover, on the setting rows the marketing editors
-// share. Unlike the group buy's, the cover shows large under its row and the period is picked on the
-// bargain's own time sheet, which asks nothing about a short day.
 
 /** A "yyyy-MM-dd" text as the picker's day; none for anything else. */
 export function pickerDayOf(text: string | null): PDuration | undefined {

@@ -18,69 +18,6 @@ import {
 import type { CashierWaterDetailInfo } from './cashier_water_detail_entity';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
-/** The inset under the amount. */
-const TOP_BOTTOM = 38;
-/** The size of the amount. */
-const AMOUNT_SIZE = 60;
-/** The left and right room of a detail line. */
-const LINE_INSET = 52;
-
-const styles = {
-  block: { background: StaticColor.white },
-  top: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    padding: `${wl(Space.page)} 0 ${wl(TOP_BOTTOM)}`,
-  },
-  amount: {
-    fontSize: wl(AMOUNT_SIZE),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textHeavy,
-    fontVariantNumeric: 'tabular-nums',
-  },
-  item: { marginTop: wl(Space.compact), fontSize: wl(FontSize.title), color: StaticColor.textBody },
-  line: { margin: `0 ${wl(LINE_INSET)}`, paddingTop: 18, paddingBottom: 4 },
-  content: { display: 'flex', alignItems: 'center', minHeight: wl(40) },
-  right: {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: wl(Space.medium),
-  },
-  value: { fontSize: wl(FontSize.note), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  marking: {
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textHint,
-    textDecoration: 'line-through',
-    background: StaticColor.bandGrey,
-    borderRadius: wl(Radius.tag),
-    padding: `0 ${wl(Space.tight)}`,
-  },
-  copy: {
-    width: wl(32),
-    height: wl(32),
-    marginLeft: wl(Space.tight),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-  },
-
-  image: { width: wl(32), height: wl(32) },
-  hintText: { width: wl(40), color: StaticColor.textHint, fontSize: wl(FontSize.small), textAlign: 'center' },
-  spaced: { marginTop: 4 },
-  spacer: { height: wl(20) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  topVariant: { ...styles.block, ...styles.top },
-  blockSpaced: { ...styles.block, paddingBottom: wl(Space.page) },
-  blockSpaced2: { ...styles.block, paddingBottom: `calc(${wl(Space.page)} + env(safe-area-inset-bottom))` },
-} satisfies Record<string, CSSProperties>;
-
 /** "流水详情": one flow, its breakdown for a payment, and the serial numbers to copy. */
 export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }> {
   readonly bloc = new CashierWaterDetailBloc();
@@ -232,3 +169,66 @@ export class CashierWaterDetailPage extends BaseStateFullPage<{ flowId: string }
 }
 
 export default CashierWaterDetailPage;
+
+/** The inset under the amount. */
+const TOP_BOTTOM = 38;
+/** The size of the amount. */
+const AMOUNT_SIZE = 60;
+/** The left and right room of a detail line. */
+const LINE_INSET = 52;
+
+const styles = {
+  block: { background: StaticColor.white },
+  top: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    padding: `${wl(Space.page)} 0 ${wl(TOP_BOTTOM)}`,
+  },
+  amount: {
+    fontSize: wl(AMOUNT_SIZE),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.textHeavy,
+    fontVariantNumeric: 'tabular-nums',
+  },
+  item: { marginTop: wl(Space.compact), fontSize: wl(FontSize.title), color: StaticColor.textBody },
+  line: { margin: `0 ${wl(LINE_INSET)}`, paddingTop: 18, paddingBottom: 4 },
+  content: { display: 'flex', alignItems: 'center', minHeight: wl(40) },
+  right: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: wl(Space.medium),
+  },
+  value: { fontSize: wl(FontSize.note), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  marking: {
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textHint,
+    textDecoration: 'line-through',
+    background: StaticColor.bandGrey,
+    borderRadius: wl(Radius.tag),
+    padding: `0 ${wl(Space.tight)}`,
+  },
+  copy: {
+    width: wl(32),
+    height: wl(32),
+    marginLeft: wl(Space.tight),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+  },
+
+  image: { width: wl(32), height: wl(32) },
+  hintText: { width: wl(40), color: StaticColor.textHint, fontSize: wl(FontSize.small), textAlign: 'center' },
+  spaced: { marginTop: 4 },
+  spacer: { height: wl(20) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  topVariant: { ...styles.block, ...styles.top },
+  blockSpaced: { ...styles.block, paddingBottom: wl(Space.page) },
+  blockSpaced2: { ...styles.block, paddingBottom: `calc(${wl(Space.page)} + env(safe-area-inset-bottom))` },
+} satisfies Record<string, CSSProperties>;

@@ -7,61 +7,6 @@ import { withoutYuan, type CashierWaterListBloc } from '../bloc/cashier_water_li
 import type { CashierWaterListInfoRecord } from '../data/cashier_water_list_entity';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
-/** The inset above a flow's block. */
-const BLOCK_TOP = 54;
-/** The room left of a flow's note. */
-const NOTE_LEFT = 26;
-
-const styles = {
-  block: {
-    margin: `${wl(Space.close)} ${wl(Space.page)} 0`,
-    borderRadius: wl(Radius.card),
-    background: `linear-gradient(135deg, ${StaticColor.cashierHeaderStart}, ${StaticColor.brand})`,
-    color: StaticColor.white,
-    paddingTop: wl(BLOCK_TOP),
-    overflow: 'hidden',
-  },
-  upper: { display: 'flex', justifyContent: 'space-evenly' },
-  label: { fontSize: wl(FontSize.small), fontWeight: FontWeight.regular },
-  figure: { fontSize: wl(FontSize.display), fontWeight: FontWeight.bold, fontVariantNumeric: 'tabular-nums' },
-  lower: { display: 'flex', alignItems: 'center', marginTop: wl(Space.wider), paddingBottom: wl(Space.page) },
-  part: { flex: 1, textAlign: 'center', fontSize: wl(FontSize.small), whiteSpace: 'nowrap' },
-  divider: { width: wl(1), height: wl(20), background: StaticColor.whiteLine },
-  note: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.snug),
-    margin: `${wl(Space.medium)} 0 ${wl(Space.medium)} ${wl(NOTE_LEFT)}`,
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textOff,
-  },
-  entry: {
-    display: 'flex',
-    justifyContent: 'space-between',
-    background: StaticColor.white,
-    margin: `${wl(Space.regular)} ${wl(Space.page)} 0`,
-    borderRadius: wl(Radius.card),
-    padding: wl(Space.roomy),
-    gap: wl(Space.medium),
-  },
-  left: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact), minWidth: 0 },
-  right: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact), alignItems: 'flex-end', flexShrink: 0 },
-  title: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  sub: {
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  money: { fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  refund: { fontSize: wl(FontSize.small), color: StaticColor.brand },
-  settle: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-
-  spacer: { height: wl(10) },
-  image: { width: wl(28), height: wl(28) },
-} satisfies Record<string, CSSProperties>;
-
 /** The member of an entry: the nickname with the phone in parentheses, or the phone alone. */
 export function memberText(r: CashierWaterListInfoRecord): string {
   const tel = r.memberTel ?? '';
@@ -146,3 +91,58 @@ export function CashierWaterTopView({ bloc }: { bloc: CashierWaterListBloc }): R
     </div>
   );
 }
+
+/** The inset above a flow's block. */
+const BLOCK_TOP = 54;
+/** The room left of a flow's note. */
+const NOTE_LEFT = 26;
+
+const styles = {
+  block: {
+    margin: `${wl(Space.close)} ${wl(Space.page)} 0`,
+    borderRadius: wl(Radius.card),
+    background: `linear-gradient(135deg, ${StaticColor.cashierHeaderStart}, ${StaticColor.brand})`,
+    color: StaticColor.white,
+    paddingTop: wl(BLOCK_TOP),
+    overflow: 'hidden',
+  },
+  upper: { display: 'flex', justifyContent: 'space-evenly' },
+  label: { fontSize: wl(FontSize.small), fontWeight: FontWeight.regular },
+  figure: { fontSize: wl(FontSize.display), fontWeight: FontWeight.bold, fontVariantNumeric: 'tabular-nums' },
+  lower: { display: 'flex', alignItems: 'center', marginTop: wl(Space.wider), paddingBottom: wl(Space.page) },
+  part: { flex: 1, textAlign: 'center', fontSize: wl(FontSize.small), whiteSpace: 'nowrap' },
+  divider: { width: wl(1), height: wl(20), background: StaticColor.whiteLine },
+  note: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.snug),
+    margin: `${wl(Space.medium)} 0 ${wl(Space.medium)} ${wl(NOTE_LEFT)}`,
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textOff,
+  },
+  entry: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    background: StaticColor.white,
+    margin: `${wl(Space.regular)} ${wl(Space.page)} 0`,
+    borderRadius: wl(Radius.card),
+    padding: wl(Space.roomy),
+    gap: wl(Space.medium),
+  },
+  left: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact), minWidth: 0 },
+  right: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact), alignItems: 'flex-end', flexShrink: 0 },
+  title: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  sub: {
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textHint,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  money: { fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  refund: { fontSize: wl(FontSize.small), color: StaticColor.brand },
+  settle: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+
+  spacer: { height: wl(10) },
+  image: { width: wl(28), height: wl(28) },
+} satisfies Record<string, CSSProperties>;

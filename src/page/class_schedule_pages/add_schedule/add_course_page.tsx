@@ -46,20 +46,6 @@ interface Props {
   copy: number;
 }
 
-/** The room above the page's button. */
-const BUTTON_TOP = 15;
-
-const styles = {
-  groupTitleScroll: { height: '100%', overflowY: 'auto', background: StaticColor.white },
-  groupTitle: { padding: `0 ${wl(Space.card)}` },
-  box: { height: wl(12) },
-  band: { height: wl(24), background: StaticColor.panelGround },
-  saveButtonGap: { height: wl(56) },
-  spaced: {
-    padding: `${wl(BUTTON_TOP)} ${wl(Space.regular)} calc(${wl(Space.ample)} + env(safe-area-inset-bottom))`,
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** A course template: created, edited, or copied into a new course of either class type. */
 export class AddCoursePage extends BaseStateFullPage<Props> {
   readonly bloc = new ScheduleCourseBloc();
@@ -399,3 +385,17 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
 }
 
 export default AddCoursePage;
+
+/** The room above the page's button. */
+const BUTTON_TOP = 15;
+
+const styles = {
+  groupTitleScroll: { height: '100%', overflowY: 'auto', background: StaticColor.white },
+  groupTitle: { padding: `0 ${wl(Space.card)}` },
+  box: { height: wl(12) },
+  band: { height: wl(24), background: StaticColor.panelGround },
+  saveButtonGap: { height: wl(56) },
+  spaced: {
+    padding: `${wl(BUTTON_TOP)} ${wl(Space.regular)} calc(${wl(Space.ample)} + env(safe-area-inset-bottom))`,
+  },
+} satisfies Record<string, CSSProperties>;

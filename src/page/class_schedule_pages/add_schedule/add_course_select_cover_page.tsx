@@ -24,64 +24,6 @@ interface Props {
   labelId?: number | null;
 }
 
-const styles = {
-  body: { height: '100%', display: 'flex', background: StaticColor.panelGround },
-  labels: { width: '33.333%', overflowY: 'auto' },
-  area: { width: '66.667%', background: StaticColor.white, display: 'flex', flexDirection: 'column' },
-  pics: {
-    flex: 1,
-    minHeight: 0,
-    overflowY: 'auto',
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.regular),
-    padding: `${wl(Space.regular)} 0`,
-  },
-  uploadBar: {
-    background: StaticColor.white,
-    padding: `${wl(Space.regular)} ${wl(Space.regular)} calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
-  },
-  upload: {
-    width: '100%',
-    height: wl(80),
-    borderRadius: wl(Radius.card),
-    border: `${wl(2)} solid ${StaticColor.brand}`,
-    background: StaticColor.brandTint,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    cursor: 'pointer',
-  },
-  picItemViewScroll: { position: 'absolute', inset: 0, borderRadius: wl(Radius.card), overflow: 'hidden' },
-  sheetCheckIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) },
-  button: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: wl(40),
-    height: wl(40),
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  },
-  coverDeleteIcon: { width: '100%', height: '100%' },
-  labelsBox: { width: wl(40) },
-  label: { flex: 1, textAlign: 'center' },
-  uploadNoteRow: {
-    display: 'flex',
-    gap: wl(Space.small),
-    padding: `${wl(Space.regular)} ${wl(Space.regular)} 0`,
-    alignItems: 'flex-start',
-  },
-  noteIcon: { width: wl(28), height: wl(28), flex: 'none' },
-  uploadNote: { color: StaticColor.textOff, fontSize: wl(FontSize.tiny), lineHeight: 1.4 },
-  areaFill: { flex: 1 },
-} satisfies Record<string, CSSProperties>;
-
-/** The corner of a cover. */
-const COVER_CORNER = 18;
-
 /** The cover library: system pictures by label and the shop's own, uploaded and deleted here; a tap chooses one. */
 export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
   readonly bloc = new CourseCoverPicBloc();
@@ -320,3 +262,61 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
 }
 
 export default AddCourseSelectCoverPage;
+
+/** The corner of a cover. */
+const COVER_CORNER = 18;
+
+const styles = {
+  body: { height: '100%', display: 'flex', background: StaticColor.panelGround },
+  labels: { width: '33.333%', overflowY: 'auto' },
+  area: { width: '66.667%', background: StaticColor.white, display: 'flex', flexDirection: 'column' },
+  pics: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.regular),
+    padding: `${wl(Space.regular)} 0`,
+  },
+  uploadBar: {
+    background: StaticColor.white,
+    padding: `${wl(Space.regular)} ${wl(Space.regular)} calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
+  },
+  upload: {
+    width: '100%',
+    height: wl(80),
+    borderRadius: wl(Radius.card),
+    border: `${wl(2)} solid ${StaticColor.brand}`,
+    background: StaticColor.brandTint,
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+    cursor: 'pointer',
+  },
+  picItemViewScroll: { position: 'absolute', inset: 0, borderRadius: wl(Radius.card), overflow: 'hidden' },
+  sheetCheckIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) },
+  button: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: wl(40),
+    height: wl(40),
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  coverDeleteIcon: { width: '100%', height: '100%' },
+  labelsBox: { width: wl(40) },
+  label: { flex: 1, textAlign: 'center' },
+  uploadNoteRow: {
+    display: 'flex',
+    gap: wl(Space.small),
+    padding: `${wl(Space.regular)} ${wl(Space.regular)} 0`,
+    alignItems: 'flex-start',
+  },
+  noteIcon: { width: wl(28), height: wl(28), flex: 'none' },
+  uploadNote: { color: StaticColor.textOff, fontSize: wl(FontSize.tiny), lineHeight: 1.4 },
+  areaFill: { flex: 1 },
+} satisfies Record<string, CSSProperties>;

@@ -10,26 +10,6 @@ import { ScheduleIcons } from '../view/schedule_icons';
 import { editorBlocOf } from './view/picker_page_guard';
 import { Radius, Space } from '../../../common/style/app_scale';
 
-/** The gap between the colours' columns. */
-const COLOUR_GAP = 14;
-
-const styles = {
-  scroll: {
-    height: '100%',
-    overflowY: 'auto',
-    background: StaticColor.white,
-    padding: wl(Space.card),
-    boxSizing: 'border-box',
-  },
-  colours: {
-    display: 'grid',
-    gridTemplateColumns: '1fr 1fr',
-    rowGap: wl(Space.medium),
-    columnGap: wl(COLOUR_GAP),
-  },
-  checkBlackIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) },
-} satisfies Record<string, CSSProperties>;
-
 /** The colours an entry can be drawn in: a tap sets the editor's colour and closes the page. */
 export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object }> {
   readonly bloc = editorBlocOf(this.props.bloc);
@@ -92,3 +72,23 @@ export class SelectClassBackColorPage extends BaseStateFullPage<{ bloc?: object 
 }
 
 export default SelectClassBackColorPage;
+
+/** The gap between the colours' columns. */
+const COLOUR_GAP = 14;
+
+const styles = {
+  scroll: {
+    height: '100%',
+    overflowY: 'auto',
+    background: StaticColor.white,
+    padding: wl(Space.card),
+    boxSizing: 'border-box',
+  },
+  colours: {
+    display: 'grid',
+    gridTemplateColumns: '1fr 1fr',
+    rowGap: wl(Space.medium),
+    columnGap: wl(COLOUR_GAP),
+  },
+  checkBlackIcon: { position: 'absolute', right: 0, bottom: 0, width: wl(36), height: wl(36) },
+} satisfies Record<string, CSSProperties>;

@@ -14,17 +14,6 @@ import { SearchPickList } from './view/search_pick_list';
 import { SelectClassAdapter } from './view/select_class_adapter';
 import { FontSize, Space } from '../../../common/style/app_scale';
 
-const styles = {
-  addCourseButton: {
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    padding: `0 ${wl(Space.page)}`,
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
-
 export const ADD_COURSE_ROUTE = 'lib/page/class_schedule_pages/add_schedule/add_course_page';
 
 interface Props {
@@ -106,3 +95,14 @@ export class SelectClassPage extends BaseStateFullPage<Props> {
 }
 
 export default SelectClassPage;
+
+const styles = {
+  addCourseButton: {
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textHeavy,
+    padding: `0 ${wl(Space.page)}`,
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;

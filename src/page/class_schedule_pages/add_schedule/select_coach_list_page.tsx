@@ -17,16 +17,6 @@ import { editorBlocOf } from './view/picker_page_guard';
 import { SearchPickList } from './view/search_pick_list';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
-const styles = {
-  coachItemScroll: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  realNameColumn: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact), minWidth: 0 },
-  realNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.close) },
-  realName: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  genderIcon: { width: wl(28), height: wl(28) },
-  kinds: { display: 'flex', gap: wl(Space.close), minHeight: wl(30) },
-  icon: { position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(40) },
-} satisfies Record<string, CSSProperties>;
-
 interface Props {
   /** The entry's course. */
   id: number;
@@ -167,3 +157,13 @@ export class SelectCoachListPage extends BaseStateFullPage<Props> {
 }
 
 export default SelectCoachListPage;
+
+const styles = {
+  coachItemScroll: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
+  realNameColumn: { display: 'flex', flexDirection: 'column', gap: wl(Space.compact), minWidth: 0 },
+  realNameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.close) },
+  realName: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  genderIcon: { width: wl(28), height: wl(28) },
+  kinds: { display: 'flex', gap: wl(Space.close), minHeight: wl(30) },
+  icon: { position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(40) },
+} satisfies Record<string, CSSProperties>;

@@ -12,23 +12,6 @@ import { CourseDataBloc } from './course_data_bloc';
 import { CourseDataItem, FigureColumns, figureText } from './course_data_item';
 import { Space } from '../../../common/style/app_scale';
 
-const styles = {
-  headerRow: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: wl(120),
-    background: StaticColor.white,
-    display: 'flex',
-    alignItems: 'center',
-  },
-  helpIcon: { width: wl(28), height: wl(28), cursor: 'pointer' },
-  row: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  headerBox: { position: 'relative', height: '100%' },
-  overlay: { position: 'absolute', top: wl(120), left: 0, right: 0, bottom: 0, paddingTop: wl(Space.regular) },
-} satisfies Record<string, CSSProperties>;
-
 interface Props {
   /** The course whose occurrences are shown. */
   groupScheduleId: number;
@@ -142,3 +125,20 @@ export class CourseDataPage extends BaseStateFullPage<Props> {
 }
 
 export default CourseDataPage;
+
+const styles = {
+  headerRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: wl(120),
+    background: StaticColor.white,
+    display: 'flex',
+    alignItems: 'center',
+  },
+  helpIcon: { width: wl(28), height: wl(28), cursor: 'pointer' },
+  row: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  headerBox: { position: 'relative', height: '100%' },
+  overlay: { position: 'absolute', top: wl(120), left: 0, right: 0, bottom: 0, paddingTop: wl(Space.regular) },
+} satisfies Record<string, CSSProperties>;

@@ -16,28 +16,6 @@ import { cancelMessage, CourseReservationBloc } from './course_reservation_bloc'
 import { outcomeOf } from '../../../common/net/page_request';
 import { Radius, Space } from '../../../common/style/app_scale';
 
-const styles = {
-  card: {
-    position: 'relative',
-    height: '70vh',
-    background: StaticColor.sheetGround,
-    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
-    overflow: 'hidden',
-  },
-  onCloseButton: {
-    position: 'absolute',
-    top: wl(16),
-    right: wl(16),
-    border: 'none',
-    background: 'transparent',
-    padding: wl(Space.small),
-    cursor: 'pointer',
-  },
-  commentDetailCloseIcon: { width: wl(48), height: wl(48) },
-  scroll: { position: 'absolute', top: wl(80), left: 0, right: 0, bottom: 0, overflowY: 'auto' },
-  row: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
-} satisfies Record<string, CSSProperties>;
-
 interface Props {
   groupScheduleId: number;
   classType: number;
@@ -130,3 +108,25 @@ export function showCourseReservations(groupScheduleId: number, classType: numbe
     <CourseReservationPage groupScheduleId={groupScheduleId} classType={classType} onClose={() => route.close()} />
   ));
 }
+
+const styles = {
+  card: {
+    position: 'relative',
+    height: '70vh',
+    background: StaticColor.sheetGround,
+    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
+    overflow: 'hidden',
+  },
+  onCloseButton: {
+    position: 'absolute',
+    top: wl(16),
+    right: wl(16),
+    border: 'none',
+    background: 'transparent',
+    padding: wl(Space.small),
+    cursor: 'pointer',
+  },
+  commentDetailCloseIcon: { width: wl(48), height: wl(48) },
+  scroll: { position: 'absolute', top: wl(80), left: 0, right: 0, bottom: 0, overflowY: 'auto' },
+  row: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+} satisfies Record<string, CSSProperties>;

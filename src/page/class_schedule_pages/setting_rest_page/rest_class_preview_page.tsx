@@ -7,45 +7,6 @@ import { PDuration } from '../../../ui/picker/p_duration';
 import { CourseIcons } from '../view/course_icons';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
-/** The size of the rest day's word. */
-const PROMPT_SIZE = 80;
-
-const styles = {
-  previewColumns: { height: wl(148), display: 'flex', background: StaticColor.white },
-  labelColumn: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  timeListViewBox: { height: wl(30) },
-  dayColumn: {
-    height: wl(54),
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  promptTextColumn: { height: '100%', display: 'flex', flexDirection: 'column' },
-  restTopIcon: { width: '100%', height: 'auto', display: 'block' },
-  promptTextBand: { position: 'relative', flex: 1, minHeight: 0, background: StaticColor.white },
-  overlay: { position: 'absolute', inset: 0 },
-  restTabIcon: {
-    position: 'absolute',
-    left: wl(52),
-    right: wl(52),
-    width: `calc(100% - ${wl(104)})`,
-    bottom: 'env(safe-area-inset-bottom)',
-  },
-  promptText: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: `0 ${wl(Space.card)}`,
-    textAlign: 'center',
-    color: StaticColor.white,
-    fontWeight: FontWeight.semibold,
-    fontSize: wl(PROMPT_SIZE),
-  },
-} satisfies Record<string, CSSProperties>;
-
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 /** The seven columns of the week strip from the first rest day: "休" up to `number` days on, else the weekday. */
@@ -146,3 +107,42 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
 }
 
 export default RestClassPreviewPage;
+
+/** The size of the rest day's word. */
+const PROMPT_SIZE = 80;
+
+const styles = {
+  previewColumns: { height: wl(148), display: 'flex', background: StaticColor.white },
+  labelColumn: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  timeListViewBox: { height: wl(30) },
+  dayColumn: {
+    height: wl(54),
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  promptTextColumn: { height: '100%', display: 'flex', flexDirection: 'column' },
+  restTopIcon: { width: '100%', height: 'auto', display: 'block' },
+  promptTextBand: { position: 'relative', flex: 1, minHeight: 0, background: StaticColor.white },
+  overlay: { position: 'absolute', inset: 0 },
+  restTabIcon: {
+    position: 'absolute',
+    left: wl(52),
+    right: wl(52),
+    width: `calc(100% - ${wl(104)})`,
+    bottom: 'env(safe-area-inset-bottom)',
+  },
+  promptText: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: `0 ${wl(Space.card)}`,
+    textAlign: 'center',
+    color: StaticColor.white,
+    fontWeight: FontWeight.semibold,
+    fontSize: wl(PROMPT_SIZE),
+  },
+} satisfies Record<string, CSSProperties>;

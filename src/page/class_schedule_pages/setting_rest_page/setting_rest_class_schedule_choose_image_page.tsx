@@ -9,24 +9,6 @@ import { SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule
 import type { RestClassScheduleImageListModelDataPics } from './model/rest_class_schedule_image_list_model_entity';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
-const styles = {
-  labelName: {
-    height: wl(50),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.bodyLarge),
-  },
-  scroll: { height: '100%', overflowY: 'auto', background: StaticColor.white, padding: `0 ${wl(Space.regular)}` },
-  imageList: {
-    display: 'flex',
-    flexWrap: 'wrap',
-    gap: `${wl(Space.page)} ${wl(Space.compact)}`,
-    paddingTop: wl(Space.regular),
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** The rest notice pictures of the library; a tap hands one back. */
 export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
   readonly bloc = new SettingRestClassScheduleBloc();
@@ -87,3 +69,21 @@ export class SettingRestClassScheduleChooseImagePage extends BaseStateFullPage {
 }
 
 export default SettingRestClassScheduleChooseImagePage;
+
+const styles = {
+  labelName: {
+    height: wl(50),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: StaticColor.textHint,
+    fontSize: wl(FontSize.bodyLarge),
+  },
+  scroll: { height: '100%', overflowY: 'auto', background: StaticColor.white, padding: `0 ${wl(Space.regular)}` },
+  imageList: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: `${wl(Space.page)} ${wl(Space.compact)}`,
+    paddingTop: wl(Space.regular),
+  },
+} satisfies Record<string, CSSProperties>;

@@ -15,49 +15,6 @@ import { SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule
 import { SettingRestClassScheduleItem } from './view/setting_rest_class_schedule_item';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
-const styles = {
-  text: {
-    width: '100%',
-    height: wl(100),
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.bodyLarge),
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-  },
-  entryCard: { width: wl(560), height: wl(201), background: StaticColor.white, borderRadius: wl(Radius.button) },
-  changeRestRecordDivider: { height: 1, margin: `0 ${wl(Space.regular)}`, background: StaticColor.lineFaint },
-  noteIcon: { width: wl(28), height: wl(28) },
-  topPromptViewText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  restListViewSpaced: { paddingTop: wl(Space.regular) },
-  bottomAddRestViewRow: {
-    background: StaticColor.white,
-    height: `calc(${wl(112)} + env(safe-area-inset-bottom))`,
-    padding: `0 ${wl(Space.card)} env(safe-area-inset-bottom)`,
-    display: 'flex',
-    alignItems: 'center',
-    boxSizing: 'border-box',
-  },
-  editRestRecordButton: {
-    width: '100%',
-    height: wl(80),
-    borderRadius: wl(Radius.round),
-    border: `1px solid ${StaticColor.brand}`,
-    background: 'transparent',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    cursor: 'pointer',
-  },
-  bottomAddRestViewColumn: {
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    background: StaticColor.bandGrey,
-  },
-  buildRestListView: { flex: 1, minHeight: 0 },
-} satisfies Record<string, CSSProperties>;
-
 export const REST_EDITOR_ROUTE = 'class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page';
 
 /** Whether the prompt strip is white: the list is scrolled more than 3 pixels. */
@@ -217,3 +174,46 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
 }
 
 export default SettingRestClassSchedulePage;
+
+const styles = {
+  text: {
+    width: '100%',
+    height: wl(100),
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(FontSize.bodyLarge),
+    color: StaticColor.textHeavy,
+    cursor: 'pointer',
+  },
+  entryCard: { width: wl(560), height: wl(201), background: StaticColor.white, borderRadius: wl(Radius.button) },
+  changeRestRecordDivider: { height: 1, margin: `0 ${wl(Space.regular)}`, background: StaticColor.lineFaint },
+  noteIcon: { width: wl(28), height: wl(28) },
+  topPromptViewText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  restListViewSpaced: { paddingTop: wl(Space.regular) },
+  bottomAddRestViewRow: {
+    background: StaticColor.white,
+    height: `calc(${wl(112)} + env(safe-area-inset-bottom))`,
+    padding: `0 ${wl(Space.card)} env(safe-area-inset-bottom)`,
+    display: 'flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+  },
+  editRestRecordButton: {
+    width: '100%',
+    height: wl(80),
+    borderRadius: wl(Radius.round),
+    border: `1px solid ${StaticColor.brand}`,
+    background: 'transparent',
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+    cursor: 'pointer',
+  },
+  bottomAddRestViewColumn: {
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    background: StaticColor.bandGrey,
+  },
+  buildRestListView: { flex: 1, minHeight: 0 },
+} satisfies Record<string, CSSProperties>;

@@ -10,48 +10,6 @@ import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { ScheduleIcons } from './schedule_icons';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
-const styles = {
-  arrowLeftIcon: { width: wl(28), height: wl(28), alignSelf: 'center' },
-  arrowLeftOverlay: { position: 'absolute', inset: 0 },
-  entries: { display: 'flex', flexDirection: 'column', borderRadius: wl(Radius.panel), overflow: 'hidden' },
-  copyCancelTextColumn: {
-    background: StaticColor.white,
-    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
-    padding: `${wl(Space.page)} ${wl(Space.card)} calc(${wl(Space.page)} + env(safe-area-inset-bottom))`,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.medium),
-  },
-  copyCancelText: {
-    alignSelf: 'flex-start',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.small),
-    cursor: 'pointer',
-  },
-  title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  hint: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  checkTextRow: {
-    display: 'flex',
-    alignItems: 'flex-start',
-    gap: wl(Space.compact),
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.button),
-    padding: wl(Space.regular),
-  },
-  coachIcon: { width: wl(28), height: wl(28), flex: 'none' },
-  checkText: {
-    color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.small),
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** One entry of the long-press menu: its label and its action (which closes the menu first). */
 export type MenuEntry = readonly [label: string, action: (() => void) | null];
 
@@ -189,3 +147,45 @@ function TargetPeriodSheet({
     </div>
   );
 }
+
+const styles = {
+  arrowLeftIcon: { width: wl(28), height: wl(28), alignSelf: 'center' },
+  arrowLeftOverlay: { position: 'absolute', inset: 0 },
+  entries: { display: 'flex', flexDirection: 'column', borderRadius: wl(Radius.panel), overflow: 'hidden' },
+  copyCancelTextColumn: {
+    background: StaticColor.white,
+    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
+    padding: `${wl(Space.page)} ${wl(Space.card)} calc(${wl(Space.page)} + env(safe-area-inset-bottom))`,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.medium),
+  },
+  copyCancelText: {
+    alignSelf: 'flex-start',
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.small),
+    cursor: 'pointer',
+  },
+  title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  hint: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  checkTextRow: {
+    display: 'flex',
+    alignItems: 'flex-start',
+    gap: wl(Space.compact),
+    background: StaticColor.boxGrey,
+    borderRadius: wl(Radius.button),
+    padding: wl(Space.regular),
+  },
+  coachIcon: { width: wl(28), height: wl(28), flex: 'none' },
+  checkText: {
+    color: StaticColor.textSecondary,
+    fontSize: wl(FontSize.small),
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+} satisfies Record<string, CSSProperties>;

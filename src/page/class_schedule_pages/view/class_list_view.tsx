@@ -8,10 +8,6 @@ import type { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_cou
 import { ShopCourseListAdapter } from './shop_course_list_adapter';
 import { Space } from '../../../common/style/app_scale';
 
-const styles = {
-  column: { display: 'flex', flexDirection: 'column', gap: wl(Space.regular), paddingBottom: wl(Space.regular) },
-} satisfies Record<string, CSSProperties>;
-
 interface Props {
   bloc: ScheduleCourseBloc;
   /** 2 small classes, 1 group classes. */
@@ -50,3 +46,7 @@ export class ClassListView extends BaseStateFull<Props> {
     );
   }
 }
+
+const styles = {
+  column: { display: 'flex', flexDirection: 'column', gap: wl(Space.regular), paddingBottom: wl(Space.regular) },
+} satisfies Record<string, CSSProperties>;

@@ -7,13 +7,6 @@ import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
 import { ScheduleIcons } from './schedule_icons';
 import { FontSize, Space } from '../../../common/style/app_scale';
 
-const styles = {
-  copyClassesBand: { background: StaticColor.white, padding: `${wl(Space.medium)} ${wl(Space.card)}` },
-  copyClassesRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small), marginBottom: wl(Space.medium) },
-  warningIcon: { width: wl(28), height: wl(28) },
-  copyClassesText: { color: StaticColor.noteText, fontSize: wl(FontSize.caption) },
-} satisfies Record<string, CSSProperties>;
-
 export interface ClassScheduleCopyBottomViewProps {
   onPublish: () => void;
   bloc: ClassScheduleBloc;
@@ -59,3 +52,10 @@ export class ClassScheduleCopyBottomView extends Component<ClassScheduleCopyBott
     );
   }
 }
+
+const styles = {
+  copyClassesBand: { background: StaticColor.white, padding: `${wl(Space.medium)} ${wl(Space.card)}` },
+  copyClassesRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small), marginBottom: wl(Space.medium) },
+  warningIcon: { width: wl(28), height: wl(28) },
+  copyClassesText: { color: StaticColor.noteText, fontSize: wl(FontSize.caption) },
+} satisfies Record<string, CSSProperties>;

@@ -21,13 +21,6 @@ const dot: CSSProperties = {
 };
 const text: CSSProperties = { fontSize: wl(FontSize.bodyLarge), color: StaticColor.textHeavy, lineHeight: 1.4 };
 
-const styles = {
-  titleRow: { display: 'flex', gap: wl(Space.compact) },
-  title: { ...text, fontWeight: FontWeight.medium },
-  content: { ...text, flex: 1, overflow: 'hidden' },
-  noteRow: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.compact) },
-} satisfies Record<string, CSSProperties>;
-
 /** The body of the publish question: an optional red-dotted title, the message and an optional red-dotted note. */
 export function ClassSchedulePublicChildDialog({
   title,
@@ -64,3 +57,10 @@ export function ClassSchedulePublicChildDialog({
     </div>
   );
 }
+
+const styles = {
+  titleRow: { display: 'flex', gap: wl(Space.compact) },
+  title: { ...text, fontWeight: FontWeight.medium },
+  content: { ...text, flex: 1, overflow: 'hidden' },
+  noteRow: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.compact) },
+} satisfies Record<string, CSSProperties>;

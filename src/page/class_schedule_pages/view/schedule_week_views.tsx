@@ -13,62 +13,6 @@ import { TOUCH_SLOP } from './press_area';
 import { ScheduleIcons } from './schedule_icons';
 import { TextSwitcher } from './text_switcher';
 
-const styles = {
-  contentTableColumn: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
-  dotRow: {
-    height: wl(80),
-    flex: 'none',
-    background: StaticColor.promptBand,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    padding: `0 ${wl(Space.regular)}`,
-    overflow: 'hidden',
-  },
-  promptIcon: { width: wl(32), height: wl(32), flex: 'none' },
-  topPromptFill: { flex: 1, minWidth: 0 },
-  topPromptDotRow: { display: 'flex', gap: wl(Space.small) },
-  glyph: {
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.title),
-    color: StaticColor.textHeavy,
-    padding: `0 ${wl(Space.page)}`,
-    cursor: 'pointer',
-  },
-  weekSwitcherScheduleFade: {
-    height: wl(88),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-  },
-  weekLabel: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  weekSwitcherBox: { width: wl(14) },
-  monthDotText: { fontSize: wl(FontSize.note), color: StaticColor.textSecondary },
-  copyModeRow: { display: 'flex', flex: 'none', marginBottom: wl(Space.nudge) },
-  classListScheduleFade: {
-    width: wl(68),
-    height: wl(156),
-    flex: 'none',
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    padding: 0,
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textBody,
-    cursor: 'pointer',
-  },
-  isSelectAllIcon: { width: wl(32), height: wl(32) },
-  empty: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' },
-  classListBand: { height: '100%', background: StaticColor.white },
-  rows: { display: 'flex', flexDirection: 'column', gap: 1 },
-} satisfies Record<string, CSSProperties>;
-
 /** The week's empty row, whose hour marks a week without entries. */
 export const EMPTY_WEEK_HOUR = '99:99:99';
 
@@ -263,3 +207,59 @@ export function ScheduleClassList({ bloc, rows, modes, actions, swipe, onMove }:
     </div>
   );
 }
+
+const styles = {
+  contentTableColumn: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+  dotRow: {
+    height: wl(80),
+    flex: 'none',
+    background: StaticColor.promptBand,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    padding: `0 ${wl(Space.regular)}`,
+    overflow: 'hidden',
+  },
+  promptIcon: { width: wl(32), height: wl(32), flex: 'none' },
+  topPromptFill: { flex: 1, minWidth: 0 },
+  topPromptDotRow: { display: 'flex', gap: wl(Space.small) },
+  glyph: {
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(FontSize.title),
+    color: StaticColor.textHeavy,
+    padding: `0 ${wl(Space.page)}`,
+    cursor: 'pointer',
+  },
+  weekSwitcherScheduleFade: {
+    height: wl(88),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+  },
+  weekLabel: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  weekSwitcherBox: { width: wl(14) },
+  monthDotText: { fontSize: wl(FontSize.note), color: StaticColor.textSecondary },
+  copyModeRow: { display: 'flex', flex: 'none', marginBottom: wl(Space.nudge) },
+  classListScheduleFade: {
+    width: wl(68),
+    height: wl(156),
+    flex: 'none',
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(Space.small),
+    padding: 0,
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textBody,
+    cursor: 'pointer',
+  },
+  isSelectAllIcon: { width: wl(32), height: wl(32) },
+  empty: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' },
+  classListBand: { height: '100%', background: StaticColor.white },
+  rows: { display: 'flex', flexDirection: 'column', gap: 1 },
+} satisfies Record<string, CSSProperties>;

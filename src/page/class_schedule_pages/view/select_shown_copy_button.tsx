@@ -2,10 +2,6 @@ import { type CSSProperties, Component, type ReactNode } from 'react';
 import { wl } from '../../../ui/base/screen_units';
 import { ScheduleIcons } from './schedule_icons';
 
-const styles = {
-  imageIcon: { width: wl(32), height: wl(32) },
-} satisfies Record<string, CSSProperties>;
-
 /** A check-box picture that its owner switches (the owner keeps the flag), for "下次不再提示". */
 export class SelectShownCopyButton extends Component {
   override state = { image: ScheduleIcons.unselected };
@@ -18,3 +14,7 @@ export class SelectShownCopyButton extends Component {
     return <img alt="" data-testid="select-shown-copy" src={this.state.image} style={styles.imageIcon} />;
   }
 }
+
+const styles = {
+  imageIcon: { width: wl(32), height: wl(32) },
+} satisfies Record<string, CSSProperties>;

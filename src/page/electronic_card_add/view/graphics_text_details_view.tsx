@@ -8,6 +8,8 @@ import { MAX_DETAIL_PICTURES, type ElectronicCardAddBloc } from '../bloc/electro
 import { SectionArrow } from './section_arrow';
 import { FontSize, Space } from '../../../common/style/app_scale';
 
+// "图文详情": up to nine detail pictures, behind a header that opens and closes the section.
+
 const styles = {
   pictureHintBox: { paddingBottom: wl(Space.page) },
   pictureHint: { color: StaticColor.textHint, fontSize: wl(FontSize.small), marginBottom: wl(Space.regular) },
@@ -22,8 +24,6 @@ const styles = {
   },
   fill: { flex: 1 },
 } satisfies Record<string, CSSProperties>;
-
-// "图文详情": up to nine detail pictures, behind a header that opens and closes the section.
 
 export const PICTURE_HINT = '最多可上传9张图片，每张图片建议不超过2M';
 

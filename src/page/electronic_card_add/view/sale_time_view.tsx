@@ -5,14 +5,14 @@ import { SaleTimeMixin } from '../../../domain/marketing/sale_time_mixin';
 import { Kind } from '../bloc/card_rules';
 import type { ElectronicCardAddBloc } from '../bloc/electronic_card_add_bloc';
 
+// When the card goes on sale and when it leaves sale. The section takes the bloc's types and times
+// when it is made; the editor makes it again whenever a draft or a copied card is filled in, so its
+// first change writes back the restored times, not its first values.
+
 const styles = {
   timeSettingsItemBox: { position: 'relative' },
   box: { height: wl(40) },
 } satisfies Record<string, CSSProperties>;
-
-// When the card goes on sale and when it leaves sale. The section takes the bloc's types and times
-// when it is made; the editor makes it again whenever a draft or a copied card is filled in, so its
-// first change writes back the restored times, not its first values.
 
 interface Props {
   bloc: ElectronicCardAddBloc;

@@ -2,10 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 
-const styles = {
-  sectionArrowBox: { flexShrink: 0 },
-} satisfies Record<string, CSSProperties>;
-
 /** The arrow at the end of a section header: up while open, down while closed. */
 export function SectionArrow({ open }: { open: boolean }): ReactNode {
   return (
@@ -21,3 +17,7 @@ export function SectionArrow({ open }: { open: boolean }): ReactNode {
     </svg>
   );
 }
+
+const styles = {
+  sectionArrowBox: { flexShrink: 0 },
+} satisfies Record<string, CSSProperties>;

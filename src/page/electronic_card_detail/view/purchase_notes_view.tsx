@@ -7,6 +7,9 @@ import type { PreferentialElectronicCardInfo } from '../../../domain/online_card
 import { TitleDesListView } from '../../../domain/online_card/title_des_list_view';
 import { FontSize, Space } from '../../../common/style/app_scale';
 
+// The shop-side "购买须知": validity, usable time, applicable people, the shop's three texts and
+// the detail pictures.
+
 /** The left and right inset of the purchase notes. */
 const NOTES_INSET = 33;
 
@@ -17,9 +20,6 @@ const styles = {
   purchaseNotesViewText: { color: StaticColor.dim40, fontSize: wl(FontSize.small), margin: `0 ${wl(NOTES_INSET)}` },
   purchaseNotesViewBox: { height: wl(24) },
 } satisfies Record<string, CSSProperties>;
-
-// The shop-side "购买须知": validity, usable time, applicable people, the shop's three texts and
-// the detail pictures.
 
 export function PurchaseNotesView({ card }: { card: PreferentialElectronicCardInfo | null }): ReactNode {
   const pictures = card?.pictureList ?? [];

@@ -6,6 +6,10 @@ import { PluginType } from '../../../ui/util/plugin_type';
 import topBg from '../assets/discount_top_bg.svg';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
+// The pieces the discount editor and the discount detail share: the header picture, the title bar
+// over it ("电子卡优惠" with the back arrow and an optional right action), the grey band and the
+// red-barred section titles.
+
 const styles = {
   titleRow: { display: 'flex', alignItems: 'center', padding: `0 ${wl(Space.page)}` },
   iconTitleCard: {
@@ -16,10 +20,6 @@ const styles = {
     marginRight: wl(Space.compact),
   },
 } satisfies Record<string, CSSProperties>;
-
-// The pieces the discount editor and the discount detail share: the header picture, the title bar
-// over it ("电子卡优惠" with the back arrow and an optional right action), the grey band and the
-// red-barred section titles.
 
 export const pageStyles = {
   page: { position: 'relative', height: '100%', overflow: 'hidden', background: StaticColor.white },

@@ -4,14 +4,14 @@ import { ElectronicCardFace } from '../../../domain/online_card/electronic_card_
 import { periodUnitWord } from '../../../domain/online_card/electronic_card_rules';
 import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 
-const styles = {
-  preferentialCardViewBox: { width: '100%', height: '100%' },
-} satisfies Record<string, CSSProperties>;
-
 // The card face with the price an exclusive discount gives: the class hours and period with the
 // discount's gifts, the sale price struck through and the price after the discount. The editor
 // merges the gifts into the totals ("22", "105天"); the discount's detail shows them as additions
 // ("20+2", "3月+15天").
+
+const styles = {
+  preferentialCardViewBox: { width: '100%', height: '100%' },
+} satisfies Record<string, CSSProperties>;
 
 export interface PreferentialCardViewProps {
   /** The card, with the discount in its `giftCourse`, `giftCycle`, `discountType` and `discountAmount`. */

@@ -12,71 +12,6 @@ import { type DateRange, SettingRestChooseTimeView } from '../../../domain/choic
 import { SettingRestClassReasonView } from '../../../domain/choice_sheets/setting_rest_class_reason_view';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
-const hairline = `1px solid ${StaticColor.outlineGrey}`;
-
-const styles = {
-  panel: { position: 'absolute', inset: 0, zIndex: 3, display: 'flex', flexDirection: 'column' },
-  white: { background: StaticColor.white, flex: 'none' },
-  content: { padding: `0 ${wl(Space.card)} ${wl(Space.card)}` },
-  title: {
-    height: wl(76),
-    display: 'flex',
-    alignItems: 'center',
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-  },
-  nameBox: {
-    position: 'relative',
-    height: wl(64),
-    border: `1px solid ${StaticColor.textBody}`,
-    borderRadius: wl(Radius.small),
-    boxSizing: 'border-box',
-  },
-  nameField: {
-    width: '100%',
-    height: '100%',
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    textAlign: 'center',
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-    padding: 0,
-  },
-  dates: {
-    height: wl(76),
-    paddingBottom: wl(Space.compact),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    boxSizing: 'content-box',
-  },
-  dateBox: {
-    width: wl(308),
-    height: wl(64),
-    border: `1px solid ${StaticColor.textBody}`,
-    borderRadius: wl(Radius.small),
-    background: 'transparent',
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textSecondary,
-    cursor: 'pointer',
-    padding: 0,
-  },
-  buttons: { height: wl(88), display: 'flex', borderTop: hairline },
-  button: { flex: 1, border: 'none', background: 'transparent', fontSize: wl(FontSize.title), cursor: 'pointer' },
-  veil: { flex: 1, background: StaticColor.veil20 },
-
-  coachNameLock: { position: 'absolute', inset: 0, background: 'transparent' },
-  secondaryText: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  resetButton: { ...styles.button, color: StaticColor.textSecondary, borderRight: hairline },
-  doneButton: { ...styles.button, color: StaticColor.brand },
-} satisfies Record<string, CSSProperties>;
-
 /** The name field's rule: letters, digits and Chinese characters only. */
 export function nameInputText(previous: string, typed: string): string {
   const text = RegExps.nameInputFormatter.formatEditUpdate(collapsedValue(previous), collapsedValue(typed)).text;
@@ -217,3 +152,68 @@ export function EvaluationFilterView({ bloc }: { bloc: EvaluationManagementBloc 
     </div>
   );
 }
+
+const hairline = `1px solid ${StaticColor.outlineGrey}`;
+
+const styles = {
+  panel: { position: 'absolute', inset: 0, zIndex: 3, display: 'flex', flexDirection: 'column' },
+  white: { background: StaticColor.white, flex: 'none' },
+  content: { padding: `0 ${wl(Space.card)} ${wl(Space.card)}` },
+  title: {
+    height: wl(76),
+    display: 'flex',
+    alignItems: 'center',
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textHeavy,
+  },
+  nameBox: {
+    position: 'relative',
+    height: wl(64),
+    border: `1px solid ${StaticColor.textBody}`,
+    borderRadius: wl(Radius.small),
+    boxSizing: 'border-box',
+  },
+  nameField: {
+    width: '100%',
+    height: '100%',
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    textAlign: 'center',
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textBody,
+    padding: 0,
+  },
+  dates: {
+    height: wl(76),
+    paddingBottom: wl(Space.compact),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    boxSizing: 'content-box',
+  },
+  dateBox: {
+    width: wl(308),
+    height: wl(64),
+    border: `1px solid ${StaticColor.textBody}`,
+    borderRadius: wl(Radius.small),
+    background: 'transparent',
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textSecondary,
+    cursor: 'pointer',
+    padding: 0,
+  },
+  buttons: { height: wl(88), display: 'flex', borderTop: hairline },
+  button: { flex: 1, border: 'none', background: 'transparent', fontSize: wl(FontSize.title), cursor: 'pointer' },
+  veil: { flex: 1, background: StaticColor.veil20 },
+
+  coachNameLock: { position: 'absolute', inset: 0, background: 'transparent' },
+  secondaryText: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  resetButton: { ...styles.button, color: StaticColor.textSecondary, borderRight: hairline },
+  doneButton: { ...styles.button, color: StaticColor.brand },
+} satisfies Record<string, CSSProperties>;

@@ -20,50 +20,6 @@ interface Props {
   onClose: () => void;
 }
 
-const styles = {
-  checkInDialog: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  column: {
-    width: wl(640),
-    height: wl(924),
-    borderRadius: wl(Radius.panel),
-    background: StaticColor.colorWhite,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    padding: `${wl(Space.large)} ${wl(Space.card)} 0`,
-    boxSizing: 'border-box',
-  },
-  txtStyleVariant: { ...txtStyle, marginTop: wl(Space.medium), color: StaticColor.colorTextHeavy },
-  txtStyleSpaced: { ...txtStyle, marginTop: wl(Space.small) },
-  txtStyleVariant2: {
-    ...txtStyle,
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    color: StaticColor.phoneLink,
-  },
-  clockTimes: {
-    alignSelf: 'stretch',
-    margin: `${wl(Space.page)} 0`,
-    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
-    borderRadius: wl(Radius.button),
-    background: StaticColor.countBand,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-  },
-  total: { color: StaticColor.brand },
-  box: { position: 'relative', flex: 1, minHeight: 0, alignSelf: 'stretch' },
-  column2: {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.small),
-    padding: `${wl(Space.regular)} 0`,
-    borderBottom: `${wl(2)} dashed ${StaticColor.dividerColor}`,
-  },
-  loadingLayer: { position: 'absolute', inset: 0, background: StaticColor.colorWhite },
-  button: { marginTop: wl(Space.large), border: 'none', background: 'transparent', padding: 0, display: 'flex' },
-} satisfies Record<string, CSSProperties>;
-
 /** One member's check-ins in the page's date range, with their count. */
 export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: boolean }> {
   readonly bloc = new FreeTrainRecordBloc();
@@ -153,3 +109,47 @@ export class FreeTrainRecordInfoDialog extends BaseStateFull<Props, { loaded: bo
     );
   }
 }
+
+const styles = {
+  checkInDialog: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  column: {
+    width: wl(640),
+    height: wl(924),
+    borderRadius: wl(Radius.panel),
+    background: StaticColor.colorWhite,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    padding: `${wl(Space.large)} ${wl(Space.card)} 0`,
+    boxSizing: 'border-box',
+  },
+  txtStyleVariant: { ...txtStyle, marginTop: wl(Space.medium), color: StaticColor.colorTextHeavy },
+  txtStyleSpaced: { ...txtStyle, marginTop: wl(Space.small) },
+  txtStyleVariant2: {
+    ...txtStyle,
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    color: StaticColor.phoneLink,
+  },
+  clockTimes: {
+    alignSelf: 'stretch',
+    margin: `${wl(Space.page)} 0`,
+    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
+    borderRadius: wl(Radius.button),
+    background: StaticColor.countBand,
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textBody,
+  },
+  total: { color: StaticColor.brand },
+  box: { position: 'relative', flex: 1, minHeight: 0, alignSelf: 'stretch' },
+  column2: {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.small),
+    padding: `${wl(Space.regular)} 0`,
+    borderBottom: `${wl(2)} dashed ${StaticColor.dividerColor}`,
+  },
+  loadingLayer: { position: 'absolute', inset: 0, background: StaticColor.colorWhite },
+  button: { marginTop: wl(Space.large), border: 'none', background: 'transparent', padding: 0, display: 'flex' },
+} satisfies Record<string, CSSProperties>;

@@ -3,6 +3,8 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
+// The styles of the coach's bookings page: its bar and menus, the day's list and its hints.
+
 export const styles = {
   body: { position: 'relative', height: '100%', overflow: 'hidden' },
   list: { position: 'absolute', top: wl(108), left: 0, right: 0, bottom: 0 },

@@ -18,12 +18,6 @@ import {
 } from './view/market_activity_bargain_detail_attend_views';
 import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
 
-const styles = {
-  marketActivityBargainDetailAttendContentViewColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
-  row: { background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' },
-  marketActivityBargainDetailAttendContentViewRow: { flex: 1, minHeight: 0, display: 'flex' },
-} satisfies Record<string, CSSProperties>;
-
 const attendTabs: UnderlineTabBarLook = {
   line: shortBrandLine,
   label: { size: 32, colour: StaticColor.textHeavy, unselectedColour: StaticColor.textHeavy },
@@ -116,3 +110,9 @@ export default class MarketingActivityBargainDetailAttendPage extends BaseStateF
     NavigatorUtils.goBack(this.mContext);
   }
 }
+
+const styles = {
+  marketActivityBargainDetailAttendContentViewColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
+  row: { background: StaticColor.white, height: wl(88), display: 'flex', alignItems: 'flex-end' },
+  marketActivityBargainDetailAttendContentViewRow: { flex: 1, minHeight: 0, display: 'flex' },
+} satisfies Record<string, CSSProperties>;

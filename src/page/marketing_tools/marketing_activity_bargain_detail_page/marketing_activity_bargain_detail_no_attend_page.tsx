@@ -30,26 +30,6 @@ interface Props {
   joinStatus: number;
 }
 
-const styles = {
-  heading: {
-    color: StaticColor.textHeavy,
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.semibold,
-    height: wl(40),
-    lineHeight: wl(LineHeight.relaxed),
-    paddingLeft: wl(Space.card),
-  },
-  bottom: {
-    background: StaticColor.white,
-    boxShadow: `0 -1px 20px ${StaticColor.bottomShadow}`,
-    padding: `${wl(Space.regular)} ${wl(Space.card)} calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
-  },
-  divColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
-  activeTypeScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  box: { height: wl(24) },
-  ruleBottomGap: { height: wl(30) },
-} satisfies Record<string, CSSProperties>;
-
 /** A platform bargain the shop has not joined (or quit): its rules and "选择参与活动商品". */
 export default class MarketingActivityBargainDetailNoAttendPage extends BaseStateFullPage<Props> {
   readonly bloc = new MarketingActivityBargainDetailBloc();
@@ -141,3 +121,23 @@ export default class MarketingActivityBargainDetailNoAttendPage extends BaseStat
     NavigatorUtils.goBack(this.mContext);
   }
 }
+
+const styles = {
+  heading: {
+    color: StaticColor.textHeavy,
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.semibold,
+    height: wl(40),
+    lineHeight: wl(LineHeight.relaxed),
+    paddingLeft: wl(Space.card),
+  },
+  bottom: {
+    background: StaticColor.white,
+    boxShadow: `0 -1px 20px ${StaticColor.bottomShadow}`,
+    padding: `${wl(Space.regular)} ${wl(Space.card)} calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
+  },
+  divColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
+  activeTypeScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  box: { height: wl(24) },
+  ruleBottomGap: { height: wl(30) },
+} satisfies Record<string, CSSProperties>;

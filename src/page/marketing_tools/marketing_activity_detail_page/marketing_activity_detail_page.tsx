@@ -31,25 +31,6 @@ interface State {
   tab: number;
 }
 
-const styles = {
-  scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
-  soldOut: {
-    position: 'absolute',
-    left: wl(40),
-    right: wl(40),
-    bottom: `calc(${wl(50)} + env(safe-area-inset-bottom))`,
-    height: wl(100),
-    border: 'none',
-    borderRadius: wl(Radius.pillBar),
-    background: StaticColor.brandTrack,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.heading),
-    cursor: 'pointer',
-  },
-  permittedBox: { position: 'relative', height: '100%' },
-  detailViewBox: { height: `calc(${wl(48)} + ${wl(170)} + env(safe-area-inset-bottom))` },
-} satisfies Record<string, CSSProperties>;
-
 /** "团购详情": one group buy, and with the marketing permission its trade data and "下架团购". */
 export default class MarketingActivityDetailPage extends BaseStateFullPage<Props, State> {
   readonly bloc = new MarketingActivityDetailBloc();
@@ -168,3 +149,22 @@ export default class MarketingActivityDetailPage extends BaseStateFullPage<Props
     });
   }
 }
+
+const styles = {
+  scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
+  soldOut: {
+    position: 'absolute',
+    left: wl(40),
+    right: wl(40),
+    bottom: `calc(${wl(50)} + env(safe-area-inset-bottom))`,
+    height: wl(100),
+    border: 'none',
+    borderRadius: wl(Radius.pillBar),
+    background: StaticColor.brandTrack,
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.heading),
+    cursor: 'pointer',
+  },
+  permittedBox: { position: 'relative', height: '100%' },
+  detailViewBox: { height: `calc(${wl(48)} + ${wl(170)} + env(safe-area-inset-bottom))` },
+} satisfies Record<string, CSSProperties>;

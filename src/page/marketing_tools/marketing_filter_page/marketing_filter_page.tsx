@@ -29,27 +29,6 @@ interface Props {
   filterParams?: FilterArgument;
 }
 
-const styles = {
-  tips: {
-    maxHeight: wl(300),
-    overflowY: 'scroll',
-    background: StaticColor.brandWhisper,
-    borderRadius: wl(Radius.small),
-    marginTop: wl(Space.compact),
-  },
-  tip: {
-    display: 'block',
-    width: '100%',
-    textAlign: 'left',
-    border: 'none',
-    borderBottom: `${wl(1)} solid ${StaticColor.boxGrey}`,
-    background: 'transparent',
-    padding: `${wl(Space.regular)} ${wl(Space.page)}`,
-    cursor: 'pointer',
-  },
-  tipViewBox: { height: wl(300) },
-} satisfies Record<string, CSSProperties>;
-
 /** "电子卡筛选" / "电子卡活动数据筛选": kinds, class kinds, limits, status and a card name with suggestions. */
 export default class MarketingFilterPage extends MarketingFilterBase<Props> {
   readonly types = cardTypeOptions();
@@ -211,3 +190,24 @@ export default class MarketingFilterPage extends MarketingFilterBase<Props> {
     ];
   }
 }
+
+const styles = {
+  tips: {
+    maxHeight: wl(300),
+    overflowY: 'scroll',
+    background: StaticColor.brandWhisper,
+    borderRadius: wl(Radius.small),
+    marginTop: wl(Space.compact),
+  },
+  tip: {
+    display: 'block',
+    width: '100%',
+    textAlign: 'left',
+    border: 'none',
+    borderBottom: `${wl(1)} solid ${StaticColor.boxGrey}`,
+    background: 'transparent',
+    padding: `${wl(Space.regular)} ${wl(Space.page)}`,
+    cursor: 'pointer',
+  },
+  tipViewBox: { height: wl(300) },
+} satisfies Record<string, CSSProperties>;

@@ -14,11 +14,6 @@ import {
   GroupMemberList,
 } from './view/activity_data_group_member_views';
 
-const styles = {
-  column: { display: 'flex', flexDirection: 'column', height: '100%' },
-  fill: { flex: 1, minHeight: 0 },
-} satisfies Record<string, CSSProperties>;
-
 export interface GroupMemberPageProps {
   activityId: number;
   totalNumber: number | null;
@@ -105,3 +100,8 @@ export class ActivityDataGroupClockPage extends GroupMemberPage {
     return this.bloc.list.items.map((record, index) => <ActivityDataGroupClockAdpater key={index} record={record} />);
   }
 }
+
+const styles = {
+  column: { display: 'flex', flexDirection: 'column', height: '100%' },
+  fill: { flex: 1, minHeight: 0 },
+} satisfies Record<string, CSSProperties>;

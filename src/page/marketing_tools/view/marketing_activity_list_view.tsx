@@ -32,68 +32,6 @@ interface Props {
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
-/** The inset above the activity card's text. */
-const BODY_TOP = 38;
-/** The left and right inset of the activity card's text. */
-const BODY_INSET = 22;
-
-const styles = {
-  card: { position: 'relative', background: StaticColor.white, borderRadius: wl(Radius.panel), overflow: 'hidden' },
-  body: {
-    padding: `${wl(BODY_TOP)} ${wl(BODY_INSET)} ${wl(Space.roomy)}`,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 10,
-  },
-  title: { display: 'flex', alignItems: 'center' },
-  name: {
-    ...ellipsis,
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    minWidth: 0,
-  },
-  newTag: {
-    flexShrink: 0,
-    marginLeft: wl(Space.small),
-    width: wl(64),
-    height: wl(32),
-    borderRadius: wl(Radius.small),
-    background: StaticColor.orange,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.caption),
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  second: {
-    display: 'flex',
-    justifyContent: 'space-between',
-    gap: wl(Space.small),
-    color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.small),
-    fontWeight: FontWeight.regular,
-  },
-  nameRow: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' },
-  marketingActivityAdapterBox: { width: wl(32), flexShrink: 0 },
-  struckText: {
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.small),
-    textDecoration: 'line-through',
-    marginRight: wl(Space.small),
-    flexShrink: 0,
-  },
-  marketingActivityAdapterText: {
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.body),
-    marginRight: wl(Space.tight),
-    flexShrink: 0,
-  },
-  price: { color: StaticColor.brand, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, flexShrink: 0 },
-  stockBox: { flexShrink: 0 },
-  stock: { marginRight: wl(Space.small) },
-} satisfies Record<string, CSSProperties>;
-
 /** One group buy: name with "新客", the price (the offer's in red), its time, stock and sales. */
 export function MarketingActivityAdapter({ record }: { record: MarketingActivityListInfoRecord }): ReactNode {
   const price = activityPriceLine(record);
@@ -202,3 +140,65 @@ export class MarketingActivityListView extends MarketingToolsListTab<MarketingAc
     this.props.bloc.removeActivityData(record);
   }
 }
+
+/** The inset above the activity card's text. */
+const BODY_TOP = 38;
+/** The left and right inset of the activity card's text. */
+const BODY_INSET = 22;
+
+const styles = {
+  card: { position: 'relative', background: StaticColor.white, borderRadius: wl(Radius.panel), overflow: 'hidden' },
+  body: {
+    padding: `${wl(BODY_TOP)} ${wl(BODY_INSET)} ${wl(Space.roomy)}`,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 10,
+  },
+  title: { display: 'flex', alignItems: 'center' },
+  name: {
+    ...ellipsis,
+    color: StaticColor.textBody,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+    minWidth: 0,
+  },
+  newTag: {
+    flexShrink: 0,
+    marginLeft: wl(Space.small),
+    width: wl(64),
+    height: wl(32),
+    borderRadius: wl(Radius.small),
+    background: StaticColor.orange,
+    color: StaticColor.white,
+    fontSize: wl(FontSize.caption),
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  second: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    gap: wl(Space.small),
+    color: StaticColor.textSecondary,
+    fontSize: wl(FontSize.small),
+    fontWeight: FontWeight.regular,
+  },
+  nameRow: { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' },
+  marketingActivityAdapterBox: { width: wl(32), flexShrink: 0 },
+  struckText: {
+    color: StaticColor.textHint,
+    fontSize: wl(FontSize.small),
+    textDecoration: 'line-through',
+    marginRight: wl(Space.small),
+    flexShrink: 0,
+  },
+  marketingActivityAdapterText: {
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.body),
+    marginRight: wl(Space.tight),
+    flexShrink: 0,
+  },
+  price: { color: StaticColor.brand, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, flexShrink: 0 },
+  stockBox: { flexShrink: 0 },
+  stock: { marginRight: wl(Space.small) },
+} satisfies Record<string, CSSProperties>;

@@ -13,6 +13,84 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
+/** A customer tag beside the card's name: "新客" in orange, "体验" in purple. */
+function CustomerTag({ text, color }: { text: string; color: string }): ReactNode {
+  return (
+    <span
+      style={{
+        width: wl(52),
+        height: wl(32),
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        border: `1px solid ${color}`,
+        borderRadius: wl(Radius.tag),
+        color,
+        fontSize: wl(FontSize.caption),
+        fontWeight: FontWeight.medium,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** One card of the electronic-card list: badge, kind, tags, prices, sales, support and sale window. */
+export function MarketingCardAdapter2({
+  card,
+  onDiscount,
+}: {
+  card: PreferentialElectronicCardInfo;
+  onDiscount: () => void;
+}): ReactNode {
+  const price = cardPriceLine(card);
+  return (
+    <div style={styles.card} data-card-status={card.status ?? ''}>
+      <div style={styles.title}>
+        {buildIcon(courseKindPicture(card.type), { pluginType: PluginType.qorUiPlugin, height: 34 })}
+        {card.limitUseCrowd === 1 && <CustomerTag text="新客" color={StaticColor.orange} />}
+        {card.marketingType === 1 && <CustomerTag text="体验" color={StaticColor.violet} />}
+        <span style={styles.name}>{card.name ?? ''}</span>
+        <span style={styles.summary}>{cardSummary(card)}</span>
+      </div>
+      <div style={styles.priceRow}>
+        <span style={styles.label}>价格</span>
+        <span style={styles.priceTitle}>¥{price.price}</span>
+        {price.struck !== null && <span style={styles.struckText}>¥{price.struck}</span>}
+        {price.mark !== null && <span style={styles.mark}>{price.mark}</span>}
+      </div>
+      <div style={styles.priceFormattedStringRow}>
+        <span style={styles.label}>销售额</span>
+        <span style={styles.priceFormattedStringTitle}>¥{MoneyUtil.priceFormattedString(card.saleAmount ?? 0)}</span>
+        <span style={styles.saleOrderCountText}>已售{card.saleOrderCount ?? 0}</span>
+      </div>
+      <div style={styles.marketingCardAdapter2Divider} />
+      <div style={styles.bottom}>
+        <span style={styles.half}>{cardSupportText(card)}</span>
+        <span style={styles.marketingCardAdapter2Divider2} />
+        <span style={styles.half}>{cardSaleWindow(card)}</span>
+      </div>
+      <StatusBadge badge={cardBadge(card.status)} />
+      {card.status === ECardStatus.onSale && (
+        <button
+          type="button"
+          style={styles.discount}
+          onPointerDown={(event) => event.stopPropagation()}
+          onClick={(event) => {
+            event.stopPropagation();
+            onDiscount();
+          }}
+        >
+          专属优惠
+        </button>
+      )}
+      {card.status === ECardStatus.offShelf && <div data-testid="off-shelf-veil" style={styles.veil} />}
+    </div>
+  );
+}
+
 /** The room kept free right of the title for the card's state. */
 const TITLE_ROOM = 70;
 
@@ -97,81 +175,3 @@ const styles = {
   marketingCardAdapter2Divider: { height: wl(1), background: StaticColor.divider, marginTop: wl(Space.medium) },
   marketingCardAdapter2Divider2: { width: wl(1), height: wl(32), background: StaticColor.divider },
 } satisfies Record<string, CSSProperties>;
-
-/** A customer tag beside the card's name: "新客" in orange, "体验" in purple. */
-function CustomerTag({ text, color }: { text: string; color: string }): ReactNode {
-  return (
-    <span
-      style={{
-        width: wl(52),
-        height: wl(32),
-        boxSizing: 'border-box',
-        flexShrink: 0,
-        border: `1px solid ${color}`,
-        borderRadius: wl(Radius.tag),
-        color,
-        fontSize: wl(FontSize.caption),
-        fontWeight: FontWeight.medium,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {text}
-    </span>
-  );
-}
-
-/** One card of the electronic-card list: badge, kind, tags, prices, sales, support and sale window. */
-export function MarketingCardAdapter2({
-  card,
-  onDiscount,
-}: {
-  card: PreferentialElectronicCardInfo;
-  onDiscount: () => void;
-}): ReactNode {
-  const price = cardPriceLine(card);
-  return (
-    <div style={styles.card} data-card-status={card.status ?? ''}>
-      <div style={styles.title}>
-        {buildIcon(courseKindPicture(card.type), { pluginType: PluginType.qorUiPlugin, height: 34 })}
-        {card.limitUseCrowd === 1 && <CustomerTag text="新客" color={StaticColor.orange} />}
-        {card.marketingType === 1 && <CustomerTag text="体验" color={StaticColor.violet} />}
-        <span style={styles.name}>{card.name ?? ''}</span>
-        <span style={styles.summary}>{cardSummary(card)}</span>
-      </div>
-      <div style={styles.priceRow}>
-        <span style={styles.label}>价格</span>
-        <span style={styles.priceTitle}>¥{price.price}</span>
-        {price.struck !== null && <span style={styles.struckText}>¥{price.struck}</span>}
-        {price.mark !== null && <span style={styles.mark}>{price.mark}</span>}
-      </div>
-      <div style={styles.priceFormattedStringRow}>
-        <span style={styles.label}>销售额</span>
-        <span style={styles.priceFormattedStringTitle}>¥{MoneyUtil.priceFormattedString(card.saleAmount ?? 0)}</span>
-        <span style={styles.saleOrderCountText}>已售{card.saleOrderCount ?? 0}</span>
-      </div>
-      <div style={styles.marketingCardAdapter2Divider} />
-      <div style={styles.bottom}>
-        <span style={styles.half}>{cardSupportText(card)}</span>
-        <span style={styles.marketingCardAdapter2Divider2} />
-        <span style={styles.half}>{cardSaleWindow(card)}</span>
-      </div>
-      <StatusBadge badge={cardBadge(card.status)} />
-      {card.status === ECardStatus.onSale && (
-        <button
-          type="button"
-          style={styles.discount}
-          onPointerDown={(event) => event.stopPropagation()}
-          onClick={(event) => {
-            event.stopPropagation();
-            onDiscount();
-          }}
-        >
-          专属优惠
-        </button>
-      )}
-      {card.status === ECardStatus.offShelf && <div data-testid="off-shelf-veil" style={styles.veil} />}
-    </div>
-  );
-}

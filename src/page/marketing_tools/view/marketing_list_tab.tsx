@@ -8,10 +8,6 @@ import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import { LongPressArea } from '../../../ui/controls/long_press_area';
 import { listSlivers, ListHint, MarketingEmpty, MarketingToolsAddButton } from './marketing_list_parts';
 
-const styles = {
-  addButtonBox: { position: 'relative', height: '100%' },
-} satisfies Record<string, CSSProperties>;
-
 /** What a tab reads of its bloc's paged list (a `PagedQuery`). */
 export interface TabList<R> extends PagedList {
   readonly items: readonly R[];
@@ -156,3 +152,7 @@ export abstract class MarketingToolsListTab<
     ));
   }
 }
+
+const styles = {
+  addButtonBox: { position: 'relative', height: '100%' },
+} satisfies Record<string, CSSProperties>;

@@ -25,32 +25,6 @@ interface Props {
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
-/** The room kept free right of the name for the card's state. */
-const NAME_ROOM = 110;
-
-const styles = {
-  card: {
-    position: 'relative',
-    background: StaticColor.white,
-    borderRadius: wl(Radius.panel),
-    padding: wl(Space.page),
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.page),
-    overflow: 'hidden',
-  },
-  skin: { width: wl(140), height: wl(140), borderRadius: wl(Radius.card), overflow: 'hidden', flexShrink: 0 },
-  name: {
-    ...ellipsis,
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    paddingRight: wl(NAME_ROOM),
-  },
-  time: { ...ellipsis, marginTop: wl(Space.regular), color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
-  activeNameFill: { flex: 1, minWidth: 0 },
-} satisfies Record<string, CSSProperties>;
-
 /** The outcome texts of the wall actions. */
 const OUTCOMES: Record<string, [string, string]> = {
   上架: ['活动上架成功', '活动上架失败'],
@@ -178,3 +152,29 @@ export class MarketingRedWallListView extends MarketingToolsListTab<MarketingRed
     Util.showToast(answer?.msg || '获取二维码失败');
   }
 }
+
+/** The room kept free right of the name for the card's state. */
+const NAME_ROOM = 110;
+
+const styles = {
+  card: {
+    position: 'relative',
+    background: StaticColor.white,
+    borderRadius: wl(Radius.panel),
+    padding: wl(Space.page),
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.page),
+    overflow: 'hidden',
+  },
+  skin: { width: wl(140), height: wl(140), borderRadius: wl(Radius.card), overflow: 'hidden', flexShrink: 0 },
+  name: {
+    ...ellipsis,
+    color: StaticColor.textBody,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+    paddingRight: wl(NAME_ROOM),
+  },
+  time: { ...ellipsis, marginTop: wl(Space.regular), color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
+  activeNameFill: { flex: 1, minWidth: 0 },
+} satisfies Record<string, CSSProperties>;

@@ -47,48 +47,6 @@ interface Props {
   onClose: () => void;
 }
 
-const styles = {
-  sheet: { maxHeight: wl(880), overflowY: 'auto', padding: wl(Space.card), boxSizing: 'border-box' },
-  title: {
-    position: 'relative',
-    textAlign: 'center',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    marginBottom: wl(Space.medium),
-  },
-  close: { position: 'absolute', right: 0, top: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
-  prices: {
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.button),
-    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-    lineHeight: 1.8,
-  },
-  input: {
-    width: wl(160),
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    textAlign: 'right',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textBody,
-  },
-  note: {
-    textAlign: 'right',
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textHint,
-    marginBottom: wl(Space.compact),
-  },
-  dates: { width: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  fieldRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
-  redStarTitleRow: { display: 'flex', alignItems: 'center', height: wl(100), gap: wl(Space.small) },
-  icon: { width: wl(36), height: wl(36) },
-  optionsViewRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
-  classTypeNoteIcon: { width: wl(28), height: wl(28), cursor: 'pointer' },
-  row: { display: 'flex', marginTop: wl(Space.large) },
-} satisfies Record<string, CSSProperties>;
-
 const formatters = (integers: number, decimals: number) => [
   new FilteringTextInputFormatter('[0-9.]', true),
   new NumLengthInputFormatter(integers, decimals),
@@ -362,3 +320,45 @@ export class PreferentialAllocationDialog extends FormDataMixin(Component)<Props
     );
   }
 }
+
+const styles = {
+  sheet: { maxHeight: wl(880), overflowY: 'auto', padding: wl(Space.card), boxSizing: 'border-box' },
+  title: {
+    position: 'relative',
+    textAlign: 'center',
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    marginBottom: wl(Space.medium),
+  },
+  close: { position: 'absolute', right: 0, top: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
+  prices: {
+    background: StaticColor.boxGrey,
+    borderRadius: wl(Radius.button),
+    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textBody,
+    lineHeight: 1.8,
+  },
+  input: {
+    width: wl(160),
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    textAlign: 'right',
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textBody,
+  },
+  note: {
+    textAlign: 'right',
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textHint,
+    marginBottom: wl(Space.compact),
+  },
+  dates: { width: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+  fieldRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+  redStarTitleRow: { display: 'flex', alignItems: 'center', height: wl(100), gap: wl(Space.small) },
+  icon: { width: wl(36), height: wl(36) },
+  optionsViewRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
+  classTypeNoteIcon: { width: wl(28), height: wl(28), cursor: 'pointer' },
+  row: { display: 'flex', marginTop: wl(Space.large) },
+} satisfies Record<string, CSSProperties>;

@@ -36,41 +36,6 @@ interface State {
   tip: { isStart: boolean; y: number } | null;
 }
 
-/** The left inset of a sale time's row. */
-const TIME_ROW_INSET = 72;
-
-const styles = {
-  title: { position: 'relative', height: wl(100), display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  cancel: {
-    position: 'absolute',
-    left: wl(32),
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-  },
-  center: { minHeight: wl(440), margin: `0 ${wl(Space.wide)}` },
-  titleRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small), touchAction: 'none', userSelect: 'none' },
-  dateRow: {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    border: 'none',
-    borderBottom: `${wl(1)} solid ${StaticColor.boxGrey}`,
-    background: 'transparent',
-    padding: `${wl(Space.medium)} 0`,
-    cursor: 'pointer',
-  },
-  helpIcon: { width: wl(28), height: wl(28) },
-  timeSettingsItemRow: { paddingLeft: wl(TIME_ROW_INSET), height: wl(88), display: 'flex', alignItems: 'center' },
-  icon: { width: wl(32), height: wl(32) },
-  timeSettingsItemBox: { position: 'relative', paddingBottom: wl(Space.card) },
-  title2: { fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.colorTextHeavy },
-  box: { height: wl(40) },
-  row: { display: 'flex', margin: `${wl(Space.card)} ${wl(Space.wide)} 0` },
-} satisfies Record<string, CSSProperties>;
-
 /**
  * "设置售卖时间" of one card of the list: the two sides always open, each with its options and, on
  * "指定时间", its date row; "保存" sends the window and reloads the card in the list. The sides are
@@ -236,3 +201,38 @@ export class SaleTimeDialog extends Component<Props, State> {
     );
   }
 }
+
+/** The left inset of a sale time's row. */
+const TIME_ROW_INSET = 72;
+
+const styles = {
+  title: { position: 'relative', height: wl(100), display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  cancel: {
+    position: 'absolute',
+    left: wl(32),
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.body),
+    cursor: 'pointer',
+  },
+  center: { minHeight: wl(440), margin: `0 ${wl(Space.wide)}` },
+  titleRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small), touchAction: 'none', userSelect: 'none' },
+  dateRow: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    border: 'none',
+    borderBottom: `${wl(1)} solid ${StaticColor.boxGrey}`,
+    background: 'transparent',
+    padding: `${wl(Space.medium)} 0`,
+    cursor: 'pointer',
+  },
+  helpIcon: { width: wl(28), height: wl(28) },
+  timeSettingsItemRow: { paddingLeft: wl(TIME_ROW_INSET), height: wl(88), display: 'flex', alignItems: 'center' },
+  icon: { width: wl(32), height: wl(32) },
+  timeSettingsItemBox: { position: 'relative', paddingBottom: wl(Space.card) },
+  title2: { fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.colorTextHeavy },
+  box: { height: wl(40) },
+  row: { display: 'flex', margin: `${wl(Space.card)} ${wl(Space.wide)} 0` },
+} satisfies Record<string, CSSProperties>;

@@ -20,70 +20,6 @@ import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 const TILE = 215;
 
-const styles = {
-  page: {
-    height: '100%',
-    overflowY: 'auto',
-    background: StaticColor.white,
-    padding: `${wl(Space.page)} ${wl(Space.card)}`,
-    boxSizing: 'border-box',
-  },
-  text: {
-    height: wl(266),
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.small),
-    padding: wl(Space.regular),
-    boxSizing: 'border-box',
-  },
-  grid: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular), margin: `${wl(Space.page)} 0` },
-  add: {
-    width: wl(TILE),
-    height: wl(TILE),
-    boxSizing: 'border-box',
-    border: `2px dashed ${StaticColor.divider}`,
-    background: StaticColor.white,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    color: StaticColor.textGrey,
-    fontSize: wl(FontSize.small),
-    cursor: 'pointer',
-  },
-  date: {
-    width: '100%',
-    height: wl(96),
-    display: 'flex',
-    alignItems: 'center',
-    border: 'none',
-    borderTop: `1px solid ${StaticColor.divider}`,
-    borderBottom: `1px solid ${StaticColor.divider}`,
-    background: StaticColor.white,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    padding: 0,
-    cursor: 'pointer',
-  },
-  remove: {
-    width: '100%',
-    height: wl(88),
-    marginTop: wl(Space.section),
-    borderRadius: wl(Radius.pill),
-    border: `1px solid ${StaticColor.textEmpty}`,
-    background: StaticColor.white,
-    color: StaticColor.textGrey,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-
-  heavyText: { color: StaticColor.textHeavy },
-  image: { width: wl(56), height: wl(56) },
-  grow: { flex: 1 },
-  dayText: { color: StaticColor.textBody },
-  image2: { width: wl(32), height: wl(32) },
-} satisfies Record<string, CSSProperties>;
-
 const descriptionFormatters = [emojiFilter(), new CustomizedLengthTextInputFormatter(100)];
 
 export interface TrainingRecordEditPageProps {
@@ -224,3 +160,67 @@ export default class TrainingRecordEditPage extends BaseStateFullPage<TrainingRe
     );
   }
 }
+
+const styles = {
+  page: {
+    height: '100%',
+    overflowY: 'auto',
+    background: StaticColor.white,
+    padding: `${wl(Space.page)} ${wl(Space.card)}`,
+    boxSizing: 'border-box',
+  },
+  text: {
+    height: wl(266),
+    background: StaticColor.boxGrey,
+    borderRadius: wl(Radius.small),
+    padding: wl(Space.regular),
+    boxSizing: 'border-box',
+  },
+  grid: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular), margin: `${wl(Space.page)} 0` },
+  add: {
+    width: wl(TILE),
+    height: wl(TILE),
+    boxSizing: 'border-box',
+    border: `2px dashed ${StaticColor.divider}`,
+    background: StaticColor.white,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(Space.small),
+    color: StaticColor.textGrey,
+    fontSize: wl(FontSize.small),
+    cursor: 'pointer',
+  },
+  date: {
+    width: '100%',
+    height: wl(96),
+    display: 'flex',
+    alignItems: 'center',
+    border: 'none',
+    borderTop: `1px solid ${StaticColor.divider}`,
+    borderBottom: `1px solid ${StaticColor.divider}`,
+    background: StaticColor.white,
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textHeavy,
+    padding: 0,
+    cursor: 'pointer',
+  },
+  remove: {
+    width: '100%',
+    height: wl(88),
+    marginTop: wl(Space.section),
+    borderRadius: wl(Radius.pill),
+    border: `1px solid ${StaticColor.textEmpty}`,
+    background: StaticColor.white,
+    color: StaticColor.textGrey,
+    fontSize: wl(FontSize.bodyLarge),
+    cursor: 'pointer',
+  },
+
+  heavyText: { color: StaticColor.textHeavy },
+  image: { width: wl(56), height: wl(56) },
+  grow: { flex: 1 },
+  dayText: { color: StaticColor.textBody },
+  image2: { width: wl(32), height: wl(32) },
+} satisfies Record<string, CSSProperties>;

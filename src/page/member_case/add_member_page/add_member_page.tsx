@@ -14,29 +14,6 @@ import { CaseAppBar, askDiscard } from '../view/case_app_bar';
 import { TrainingRecordListView } from '../view/training_record_list_view';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  notice: {
-    background: StaticColor.noticeGround,
-    color: StaticColor.authHintBrown,
-    fontSize: wl(FontSize.small),
-    lineHeight: 1.5,
-    padding: `${wl(Space.medium)} ${wl(Space.card)}`,
-  },
-  upload: {
-    flex: 'none',
-    margin: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.wide)}`,
-    height: wl(88),
-    borderRadius: wl(Radius.pill),
-    border: `1px solid ${StaticColor.brand}`,
-    background: StaticColor.white,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
-
 export interface AddMemberCasePageProps {
   caseId?: number | null;
 }
@@ -108,3 +85,26 @@ export default class AddMemberCasePage extends BaseStateFullPage<AddMemberCasePa
     );
   }
 }
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  notice: {
+    background: StaticColor.noticeGround,
+    color: StaticColor.authHintBrown,
+    fontSize: wl(FontSize.small),
+    lineHeight: 1.5,
+    padding: `${wl(Space.medium)} ${wl(Space.card)}`,
+  },
+  upload: {
+    flex: 'none',
+    margin: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.wide)}`,
+    height: wl(88),
+    borderRadius: wl(Radius.pill),
+    border: `1px solid ${StaticColor.brand}`,
+    background: StaticColor.white,
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.bodyLarge),
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -21,112 +21,6 @@ import { MemberCaseIcons } from './member_case_icons';
 import { SelectedCaseQuestionView } from './selected_case_question_view';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
-const styles = {
-  row: {
-    height: wl(96),
-    display: 'flex',
-    alignItems: 'center',
-    borderBottom: `1px solid ${StaticColor.divider}`,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    gap: wl(Space.compact),
-  },
-  label: { flex: 'none', width: wl(140) },
-  issues: {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'right',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.body),
-    padding: 0,
-    cursor: 'pointer',
-  },
-  number: { width: wl(150), textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
-  effectBox: {
-    width: wl(518),
-    height: wl(176),
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.small),
-    padding: wl(Space.medium),
-    boxSizing: 'border-box',
-  },
-  media: {
-    marginTop: wl(Space.page),
-    border: `2px dashed ${StaticColor.divider}`,
-    display: 'flex',
-    height: wl(350),
-  },
-  slot: { flex: 1, position: 'relative', overflow: 'hidden', minWidth: 0 },
-  divider: { width: 0, borderLeft: `2px dashed ${StaticColor.divider}` },
-  addSlot: {
-    width: '100%',
-    height: '100%',
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.compact),
-    color: StaticColor.textGrey,
-    fontSize: wl(FontSize.small),
-    cursor: 'pointer',
-  },
-  reupload: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: wl(52),
-    border: 'none',
-    background: StaticColor.veil60,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.small),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    cursor: 'pointer',
-  },
-  slotLabels: {
-    display: 'flex',
-    height: wl(72),
-    alignItems: 'center',
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-  },
-
-  image: { width: wl(72), height: wl(72) },
-  button: { position: 'absolute', inset: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
-  image2: { width: wl(28), height: wl(28) },
-  card: { padding: `0 ${wl(Space.card)}`, background: StaticColor.white },
-  image3: { width: wl(32), height: wl(32) },
-  grow: { flex: 1 },
-  line: { display: 'flex', gap: wl(Space.medium) },
-  heavyText: { color: StaticColor.textHeavy },
-  box: { flex: 1, textAlign: 'center' },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  numberWidth: { ...styles.number, width: wl(100) },
-  rowVariant: {
-    ...styles.row,
-    height: 'auto',
-    alignItems: 'flex-start',
-    padding: `${wl(Space.page)} 0`,
-    borderBottom: 'none',
-  },
-} satisfies Record<string, CSSProperties>;
-
-const periodFormatters = [new NumLengthInputFormatter(4, 0)];
-const frequencyFormatters = [new NumLengthInputFormatter(2, 0)];
-const effectFormatters = [emojiFilter(), new CustomizedLengthTextInputFormatter(100)];
-
 /**
  * Opens the gallery on one media item with the stored ones around it, unless some item is still
  * uploading; a failed upload has no file to show and is left out.
@@ -333,3 +227,109 @@ export function AddMemberCaseInfoView({ bloc, context }: { bloc: AddMemberCaseBl
     </div>
   );
 }
+
+const styles = {
+  row: {
+    height: wl(96),
+    display: 'flex',
+    alignItems: 'center',
+    borderBottom: `1px solid ${StaticColor.divider}`,
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textHeavy,
+    gap: wl(Space.compact),
+  },
+  label: { flex: 'none', width: wl(140) },
+  issues: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(FontSize.body),
+    padding: 0,
+    cursor: 'pointer',
+  },
+  number: { width: wl(150), textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
+  effectBox: {
+    width: wl(518),
+    height: wl(176),
+    background: StaticColor.boxGrey,
+    borderRadius: wl(Radius.small),
+    padding: wl(Space.medium),
+    boxSizing: 'border-box',
+  },
+  media: {
+    marginTop: wl(Space.page),
+    border: `2px dashed ${StaticColor.divider}`,
+    display: 'flex',
+    height: wl(350),
+  },
+  slot: { flex: 1, position: 'relative', overflow: 'hidden', minWidth: 0 },
+  divider: { width: 0, borderLeft: `2px dashed ${StaticColor.divider}` },
+  addSlot: {
+    width: '100%',
+    height: '100%',
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(Space.compact),
+    color: StaticColor.textGrey,
+    fontSize: wl(FontSize.small),
+    cursor: 'pointer',
+  },
+  reupload: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: wl(52),
+    border: 'none',
+    background: StaticColor.veil60,
+    color: StaticColor.white,
+    fontSize: wl(FontSize.small),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(Space.small),
+    cursor: 'pointer',
+  },
+  slotLabels: {
+    display: 'flex',
+    height: wl(72),
+    alignItems: 'center',
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textBody,
+  },
+
+  image: { width: wl(72), height: wl(72) },
+  button: { position: 'absolute', inset: 0, border: 'none', background: 'transparent', cursor: 'pointer' },
+  image2: { width: wl(28), height: wl(28) },
+  card: { padding: `0 ${wl(Space.card)}`, background: StaticColor.white },
+  image3: { width: wl(32), height: wl(32) },
+  grow: { flex: 1 },
+  line: { display: 'flex', gap: wl(Space.medium) },
+  heavyText: { color: StaticColor.textHeavy },
+  box: { flex: 1, textAlign: 'center' },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  numberWidth: { ...styles.number, width: wl(100) },
+  rowVariant: {
+    ...styles.row,
+    height: 'auto',
+    alignItems: 'flex-start',
+    padding: `${wl(Space.page)} 0`,
+    borderBottom: 'none',
+  },
+} satisfies Record<string, CSSProperties>;
+
+const periodFormatters = [new NumLengthInputFormatter(4, 0)];
+const frequencyFormatters = [new NumLengthInputFormatter(2, 0)];
+const effectFormatters = [emojiFilter(), new CustomizedLengthTextInputFormatter(100)];

@@ -8,57 +8,6 @@ import type { TrainingMediaEntity } from '../data/training_media_entity';
 import { MemberCaseIcons } from './member_case_icons';
 import { FontSize, Space } from '../../../common/style/app_scale';
 
-const styles = {
-  tile: { position: 'relative', overflow: 'hidden', background: StaticColor.boxGrey, flex: 'none' },
-  placeholder: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.compact),
-    color: StaticColor.textEmpty,
-    fontSize: wl(FontSize.caption),
-  },
-  spinner: {
-    width: wl(48),
-    height: wl(48),
-    boxSizing: 'border-box',
-    borderRadius: '50%',
-    border: `${wl(4)} solid ${StaticColor.divider}`,
-    borderTopColor: StaticColor.brand,
-    animation: 'qor-spin 0.8s linear infinite',
-  },
-  failed: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.small),
-  },
-  deleteTag: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: wl(36),
-    height: wl(36),
-    border: 'none',
-    padding: 0,
-    background: StaticColor.dim30,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  },
-  tapArea: { position: 'absolute', inset: 0, border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
-
-  image: { width: wl(26), height: wl(26) },
-  image2: { width: wl(20), height: wl(20) },
-} satisfies Record<string, CSSProperties>;
-
 /** The round play mark centred over a video. */
 export function PlayTag({ onTap }: { onTap?: () => void }): ReactNode {
   return (
@@ -157,3 +106,54 @@ export function MediaContentView({ media, size, showDelete, onDelete, onTap }: M
     </div>
   );
 }
+
+const styles = {
+  tile: { position: 'relative', overflow: 'hidden', background: StaticColor.boxGrey, flex: 'none' },
+  placeholder: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(Space.compact),
+    color: StaticColor.textEmpty,
+    fontSize: wl(FontSize.caption),
+  },
+  spinner: {
+    width: wl(48),
+    height: wl(48),
+    boxSizing: 'border-box',
+    borderRadius: '50%',
+    border: `${wl(4)} solid ${StaticColor.divider}`,
+    borderTopColor: StaticColor.brand,
+    animation: 'qor-spin 0.8s linear infinite',
+  },
+  failed: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.small),
+  },
+  deleteTag: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: wl(36),
+    height: wl(36),
+    border: 'none',
+    padding: 0,
+    background: StaticColor.dim30,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  tapArea: { position: 'absolute', inset: 0, border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
+
+  image: { width: wl(26), height: wl(26) },
+  image2: { width: wl(20), height: wl(20) },
+} satisfies Record<string, CSSProperties>;

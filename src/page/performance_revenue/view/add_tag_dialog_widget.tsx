@@ -6,6 +6,8 @@ import { CloseIcon } from './revenue_icons';
 import { gradientButton } from './tag_views';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
+// The dialog in which a new tag's name is typed: at most 10 characters, with its counter.
+
 /** The room above the dialog's button. */
 const BUTTON_TOP = 50;
 
@@ -45,8 +47,6 @@ const styles = {
     margin: `${wl(BUTTON_TOP)} auto ${wl(Space.regular)}`,
   },
 } satisfies Record<string, CSSProperties>;
-
-// The dialog in which a new tag's name is typed: at most 10 characters, with its counter.
 
 export const TAG_NAME_MAX = 10;
 

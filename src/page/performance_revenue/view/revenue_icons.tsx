@@ -2,11 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 
+// The bookkeeping's small pictures, drawn for the project.
+
 const styles = {
   arrowRightIconFill: { flex: 'none' },
 } satisfies Record<string, CSSProperties>;
-
-// The bookkeeping's small pictures, drawn for the project.
 
 export function CheckCircleIcon({ size = 30 }: { size?: number }): ReactNode {
   return (

@@ -12,12 +12,12 @@ import { FormDataMixin } from '../../../ui/widget/form/form_data_mixin';
 import type { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import './red_wall_add.css';
 
+// Step one's marquee robot switch and the rule text.
+
 const styles = {
   buildOptionsView: { width: wl(386), display: 'flex', justifyContent: 'flex-end' },
   groupTitleRow: { display: 'flex', alignItems: 'center' },
 } satisfies Record<string, CSSProperties>;
-
-// Step one's marquee robot switch and the rule text.
 
 export const RULE_MAX = 500;
 export const ruleFormatters = () => [emojiFilter(), new CustomizedLengthTextInputFormatter(RULE_MAX)];

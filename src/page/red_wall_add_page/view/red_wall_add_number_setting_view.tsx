@@ -13,13 +13,13 @@ import { WheelConfirmButton } from './red_wall_buttons';
 import './red_wall_add.css';
 import { Space } from '../../../common/style/app_scale';
 
+// "参与次数设置" of step two: three counts, each picked on a wheel of 0 to 99 that always starts at 0.
+
 const styles = {
   numberWheelColumn: { display: 'flex', flexDirection: 'column' },
   numberWheelBand: { height: wl(350), background: 'var(--static-color-colorWhite)' },
   textRow: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
 } satisfies Record<string, CSSProperties>;
-
-// "参与次数设置" of step two: three counts, each picked on a wheel of 0 to 99 that always starts at 0.
 
 type CountField = 'defaultPrizeNum' | 'totalPrizeNumLimit' | 'oneDayPrizeNumLimit';
 

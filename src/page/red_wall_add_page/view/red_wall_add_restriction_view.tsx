@@ -11,15 +11,15 @@ import { defaultRestrictions, toggledOtherLimit, usersListString } from '../bloc
 import './red_wall_add.css';
 import { Space } from '../../../common/style/app_scale';
 
+// "活动限制" of step two: who may join, whether sharing is limited, the users kept out and the other
+// conditions. Every change counts as an edit of step two.
+
 const styles = {
   redWallRowButton: { justifyContent: 'flex-end', height: wl(80), gap: wl(Space.medium) },
   tickRow: { display: 'flex', gap: wl(Space.page) },
   tick: { display: 'flex', justifyContent: 'flex-end', paddingBottom: wl(Space.medium) },
   icon: { width: wl(32), height: wl(32) },
 } satisfies Record<string, CSSProperties>;
-
-// "活动限制" of step two: who may join, whether sharing is limited, the users kept out and the other
-// conditions. Every change counts as an edit of step two.
 
 export const SELECT_PEOPLE_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_select_people';
 export const OTHER_LIMITS = [

@@ -25,6 +25,9 @@ import { RedWallAddSkinListData } from '../../../domain/red_wall/red_wall_add_sk
 import './red_wall_add.css';
 import { FontSize, Space } from '../../../common/style/app_scale';
 
+// "活动设置" of step one: the name, the listing time with its start, the end, the skin and how opened
+// envelopes show. Every change counts as an edit of step one.
+
 const styles = {
   timeWheelColumn: { display: 'flex', flexDirection: 'column' },
   timeWheelSpaced: { padding: wl(Space.card) },
@@ -34,9 +37,6 @@ const styles = {
   titleColumn: { flex: 1, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
   pictureIcon: { width: wl(160), height: wl(120) },
 } satisfies Record<string, CSSProperties>;
-
-// "活动设置" of step one: the name, the listing time with its start, the end, the skin and how opened
-// envelopes show. Every change counts as an edit of step one.
 
 export const SKIN_ROUTE = 'lib/page/red_wall_add_page/red_wall_add_skin_select_page';
 export const NAME_MAX = 10;

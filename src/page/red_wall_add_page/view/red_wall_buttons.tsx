@@ -4,6 +4,9 @@ import { wl } from '../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../ui/controls/buttons';
 import { FontSize, Space } from '../../../common/style/app_scale';
 
+// The confirming buttons of the wall editor's choosers: the bar under a chooser page and the button
+// under a wheel.
+
 /** The room above the wheel's button. */
 const WHEEL_BUTTON_TOP = 15;
 
@@ -15,9 +18,6 @@ const styles = {
   },
   wheelConfirmButtonSpaced: { margin: `${wl(WHEEL_BUTTON_TOP)} ${wl(Space.regular)} ${wl(Space.ample)}` },
 } satisfies Record<string, CSSProperties>;
-
-// The confirming buttons of the wall editor's choosers: the bar under a chooser page and the button
-// under a wheel.
 
 /** "确认选择" on the white bar at the bottom of a chooser page. */
 export function ConfirmChoiceBar({ onConfirm }: { onConfirm: () => void }): ReactNode {

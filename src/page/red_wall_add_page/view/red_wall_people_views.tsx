@@ -12,6 +12,8 @@ import emptyPicture from '../assets/coach_no_member_grey.svg';
 import type { RedWallAddNoSelectListData } from '../../../domain/red_wall/red_wall_add_no_select_list_entity';
 import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
+// The rows and the search field of the pages that choose the users a wall keeps out.
+
 /** The room above the empty list's picture. */
 const EMPTY_TOP = 160;
 
@@ -44,8 +46,6 @@ const styles = {
   onTextButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
   icon2: { width: wl(32), height: wl(32) },
 } satisfies Record<string, CSSProperties>;
-
-// The rows and the search field of the pages that choose the users a wall keeps out.
 
 const row: CSSProperties = {
   width: wl(726),

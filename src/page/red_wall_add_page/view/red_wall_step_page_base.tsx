@@ -8,13 +8,13 @@ import type { EditorSaveOptions } from '../../../domain/marketing/marketing_edit
 import { editorBloc, type RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import './red_wall_add.css';
 
+// What the editor's step pages share: the form under a key that a restored draft renews, "下一步"
+// at the bottom, and leaving, which asks whether to keep a changed step as its draft.
+
 const styles = {
   column: { height: '100%', display: 'flex', flexDirection: 'column' },
   scroll: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
 } satisfies Record<string, CSSProperties>;
-
-// What the editor's step pages share: the form under a key that a restored draft renews, "下一步"
-// at the bottom, and leaving, which asks whether to keep a changed step as its draft.
 
 export interface StepProps {
   /** The editor's `RedWallAddBloc`. */

@@ -12,14 +12,6 @@ interface Props {
   data: RedWallClaimRewardDetailDataRecords;
 }
 
-const styles = {
-  line: { display: 'flex', gap: wl(Space.page) },
-  rowPictureVariant: { ...s.rowPicture, width: wl(120), height: wl(120) },
-  image: { width: '100%', height: '100%', objectFit: 'contain' },
-  rowColumnGap: { ...s.rowColumn, gap: wl(Space.small) },
-  claimLastColor: { ...s.claimLast, color: s.claimLine.color },
-} satisfies Record<string, CSSProperties>;
-
 /**
  * One prize won: picture, title with its status badge, winner and time, and for a physical prize
  * awaiting write-off the request that the winner confirm its hand-over. Only an accepted request turns
@@ -105,3 +97,11 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
     );
   }
 }
+
+const styles = {
+  line: { display: 'flex', gap: wl(Space.page) },
+  rowPictureVariant: { ...s.rowPicture, width: wl(120), height: wl(120) },
+  image: { width: '100%', height: '100%', objectFit: 'contain' },
+  rowColumnGap: { ...s.rowColumn, gap: wl(Space.small) },
+  claimLastColor: { ...s.claimLast, color: s.claimLine.color },
+} satisfies Record<string, CSSProperties>;

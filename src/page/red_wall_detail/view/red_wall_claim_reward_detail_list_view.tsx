@@ -18,10 +18,6 @@ interface Props {
   index: number;
 }
 
-const styles = {
-  spacer: { height: wl(20) },
-} satisfies Record<string, CSSProperties>;
-
 /** The claim records of one tab: loaded when the tab is first shown, again on a pull-down. */
 export class RedWallClaimRewardDetailListView extends BaseStateFull<Props> {
   private removeListener: (() => void) | null = null;
@@ -86,3 +82,7 @@ export class RedWallClaimRewardDetailDrawListView extends RedWallClaimRewardDeta
 export class RedWallClaimRewardDetailAwaitListView extends RedWallClaimRewardDetailListView {}
 /** The expired prizes (status 4). */
 export class RedWallClaimRewardDetailLoseListView extends RedWallClaimRewardDetailListView {}
+
+const styles = {
+  spacer: { height: wl(20) },
+} satisfies Record<string, CSSProperties>;

@@ -14,37 +14,6 @@ import { RefundStatus } from '../../../domain/statuses/refund';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import { type CardMargin, type CardPadding, ListCard } from '../../../ui/layout/list_card';
 
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  applicant: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  name: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textHeavy,
-  },
-  phone: {
-    width: wl(48),
-    height: wl(48),
-    border: 'none',
-    padding: 0,
-    background: `url("${phoneIcon}") center / contain no-repeat`,
-    cursor: 'pointer',
-  },
-  reason: {
-    height: wl(160),
-    overflowY: 'auto',
-    borderRadius: wl(Radius.button),
-    background: StaticColor.boxGrey,
-    padding: wl(Space.regular),
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textBody,
-  },
-} satisfies Record<string, CSSProperties>;
-
 // The detail's cards: a little apart from each other, the last one from the page's end.
 const SECTION_MARGIN: CardMargin = [Space.regular, Space.page, 0];
 const LAST_SECTION_MARGIN: CardMargin = [Space.regular, Space.page, Space.page];
@@ -145,3 +114,34 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
 }
 
 export default RefundDetailPage;
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  applicant: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  name: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.medium),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.textHeavy,
+  },
+  phone: {
+    width: wl(48),
+    height: wl(48),
+    border: 'none',
+    padding: 0,
+    background: `url("${phoneIcon}") center / contain no-repeat`,
+    cursor: 'pointer',
+  },
+  reason: {
+    height: wl(160),
+    overflowY: 'auto',
+    borderRadius: wl(Radius.button),
+    background: StaticColor.boxGrey,
+    padding: wl(Space.regular),
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textBody,
+  },
+} satisfies Record<string, CSSProperties>;

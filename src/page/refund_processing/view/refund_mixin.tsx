@@ -27,23 +27,6 @@ const reasonStyle: CSSProperties = {
   lineHeight: 1.5,
 };
 
-/** The corner of the refund state's label. */
-const TEXT_CORNER = 26;
-
-const styles = {
-  text: {
-    height: wl(52),
-    padding: `0 ${wl(Space.regular)}`,
-    borderRadius: wl(TEXT_CORNER),
-    border: `${wl(1)} solid ${StaticColor.textHint}`,
-    background: StaticColor.white,
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.small),
-    whiteSpace: 'nowrap',
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
-
 /**
  * The decisions on a refund request, for a list tab or the detail's bottom bar: the agree and quick
  * dialogs, the deny dialog with its reason (one reason per owner, kept between openings), and the
@@ -171,3 +154,20 @@ export function RefundPill({ text, onTap }: { text: string; onTap?: () => void }
     </button>
   );
 }
+
+/** The corner of the refund state's label. */
+const TEXT_CORNER = 26;
+
+const styles = {
+  text: {
+    height: wl(52),
+    padding: `0 ${wl(Space.regular)}`,
+    borderRadius: wl(TEXT_CORNER),
+    border: `${wl(1)} solid ${StaticColor.textHint}`,
+    background: StaticColor.white,
+    color: StaticColor.textBody,
+    fontSize: wl(FontSize.small),
+    whiteSpace: 'nowrap',
+    cursor: 'pointer',
+  },
+} satisfies Record<string, CSSProperties>;

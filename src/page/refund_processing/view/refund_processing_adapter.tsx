@@ -17,31 +17,6 @@ const line: CSSProperties = {
   lineHeight: wl(LineHeight.loose),
 };
 
-const styles = {
-  card: {
-    margin: `${wl(Space.medium)} ${wl(Space.page)} 0`,
-    padding: wl(Space.page),
-    borderRadius: wl(Radius.card),
-    background: StaticColor.white,
-    display: 'flex',
-    gap: wl(Space.regular),
-    alignItems: 'flex-start',
-    cursor: 'pointer',
-  },
-  head: { flex: 'none', width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden' },
-  middle: { flex: 1, minWidth: 0 },
-  title: { ...line, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  right: { flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: wl(Space.regular) },
-  badge: {
-    padding: `${wl(Space.tight)} ${wl(Space.medium)}`,
-    borderRadius: wl(Radius.small),
-    fontSize: wl(FontSize.small),
-    minHeight: wl(36),
-  },
-
-  brandText: { color: StaticColor.brand },
-} satisfies Record<string, CSSProperties>;
-
 interface Props {
   status: number;
   data: RefundOrderListInfoRecord;
@@ -87,3 +62,28 @@ export function RefundProcessingAdapter({ status, data, onQuickRefund, onOpen }:
     </div>
   );
 }
+
+const styles = {
+  card: {
+    margin: `${wl(Space.medium)} ${wl(Space.page)} 0`,
+    padding: wl(Space.page),
+    borderRadius: wl(Radius.card),
+    background: StaticColor.white,
+    display: 'flex',
+    gap: wl(Space.regular),
+    alignItems: 'flex-start',
+    cursor: 'pointer',
+  },
+  head: { flex: 'none', width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden' },
+  middle: { flex: 1, minWidth: 0 },
+  title: { ...line, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  right: { flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: wl(Space.regular) },
+  badge: {
+    padding: `${wl(Space.tight)} ${wl(Space.medium)}`,
+    borderRadius: wl(Radius.small),
+    fontSize: wl(FontSize.small),
+    minHeight: wl(36),
+  },
+
+  brandText: { color: StaticColor.brand },
+} satisfies Record<string, CSSProperties>;

@@ -15,33 +15,6 @@ import { RefundProcessingAdapter } from './refund_processing_adapter';
 import { RefundListFilter } from '../../../domain/statuses/refund';
 import { FontSize, Space } from '../../../common/style/app_scale';
 
-/** The room above the empty list's picture. */
-const EMPTY_LIST_TOP = 160;
-
-const styles = {
-  note: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    padding: `${wl(Space.regular)} ${wl(Space.page)} 0`,
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-  },
-  empty: {
-    paddingTop: wl(EMPTY_LIST_TOP),
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: wl(Space.page),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHint,
-  },
-
-  image: { width: wl(28), height: wl(28) },
-  spacer: { height: '100%' },
-  spacer2: { height: wl(24) },
-} satisfies Record<string, CSSProperties>;
-
 /** The empty tab, or the reason the platform refused it. */
 export function RefundEmpty({ refusal = null }: { refusal?: string | null }): ReactNode {
   return (
@@ -138,3 +111,30 @@ export class RefundProcessingListView extends BaseStateFull<Props> {
     );
   }
 }
+
+/** The room above the empty list's picture. */
+const EMPTY_LIST_TOP = 160;
+
+const styles = {
+  note: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.small),
+    padding: `${wl(Space.regular)} ${wl(Space.page)} 0`,
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textHint,
+  },
+  empty: {
+    paddingTop: wl(EMPTY_LIST_TOP),
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: wl(Space.page),
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textHint,
+  },
+
+  image: { width: wl(28), height: wl(28) },
+  spacer: { height: '100%' },
+  spacer2: { height: wl(24) },
+} satisfies Record<string, CSSProperties>;

@@ -20,132 +20,6 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 
 export const DATE_ORDER_MESSAGE = '结束时间必须大于等于开始时间';
 
-/** The room under a filter's title. */
-const TITLE_BOTTOM = 14;
-/** The room above the buttons. */
-const BUTTONS_TOP = 160;
-/** The room under the buttons. */
-const BUTTONS_BOTTOM = 64;
-
-const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.colorWhite },
-  chips: {
-    flex: 'none',
-    display: 'flex',
-    gap: wl(Space.medium),
-    overflowX: 'auto',
-    padding: `${wl(Space.medium)} ${wl(Space.card)}`,
-    whiteSpace: 'nowrap',
-  },
-  chip: {
-    flex: 'none',
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    height: wl(48),
-    padding: `0 ${wl(Space.compact)}`,
-    border: `${wl(1)} solid ${StaticColor.orange}`,
-    borderRadius: wl(Radius.tag),
-    color: StaticColor.orange,
-    fontSize: wl(FontSize.note),
-  },
-  chipClose: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
-  scroll: { flex: 1, overflowY: 'auto', padding: `0 ${wl(Space.card)}` },
-  title: {
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.colorTextHeavy,
-    margin: `${wl(Space.page)} 0 ${wl(TITLE_BOTTOM)}`,
-  },
-  wrap: { display: 'flex', flexWrap: 'wrap', columnGap: wl(Space.medium), rowGap: wl(Space.compact) },
-  option: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  dateRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  field: {
-    height: wl(80),
-    borderRadius: wl(Radius.small),
-    padding: `0 ${wl(Space.page)}`,
-    background: StaticColor.boxGrey,
-    display: 'flex',
-    alignItems: 'center',
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    textAlign: 'center',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.colorTextHeavy,
-  },
-  suggestions: {
-    height: wl(200),
-    marginTop: wl(Space.medium),
-    borderRadius: wl(Radius.card),
-    padding: `${wl(Space.medium)} ${wl(Space.card)}`,
-    background: StaticColor.brandWhisper,
-    overflowY: 'scroll',
-    scrollbarWidth: 'thin',
-  },
-  suggestion: {
-    display: 'block',
-    width: '100%',
-    textAlign: 'left',
-    border: 'none',
-    borderBottom: `${wl(1)} solid ${StaticColor.colorWhite}`,
-    background: 'transparent',
-    padding: `${wl(Space.small)} 0`,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.colorTextHeavy,
-    cursor: 'pointer',
-  },
-  buttons: { display: 'flex', justifyContent: 'space-between', margin: `${wl(BUTTONS_TOP)} 0 ${wl(BUTTONS_BOTTOM)}` },
-  button: {
-    width: wl(320),
-    height: wl(88),
-    borderRadius: wl(Radius.card),
-    border: 'none',
-    fontSize: wl(FontSize.title),
-    cursor: 'pointer',
-  },
-
-  bodyText: { fontSize: wl(FontSize.body), color: StaticColor.textBody },
-  text: { fontSize: wl(FontSize.small) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  buttonVariant: { ...styles.button, color: StaticColor.brand, background: StaticColor.brandWhisper },
-  buttonVariant2: { ...styles.button, color: StaticColor.colorWhite, backgroundImage: RED_GRADIENT },
-} satisfies Record<string, CSSProperties>;
-
-const dateButton = (hasDate: boolean): CSSProperties => ({
-  width: wl(305),
-  height: wl(64),
-  borderRadius: wl(Radius.small),
-  fontSize: wl(FontSize.body),
-  cursor: 'pointer',
-  color: hasDate ? StaticColor.brand : StaticColor.textTab,
-  background: hasDate ? StaticColor.brandWhisper : StaticColor.boxGrey,
-  border: hasDate ? `${wl(1)} solid ${StaticColor.brand}` : 'none',
-});
-
-function CloseMark(): ReactNode {
-  return (
-    <svg width={wl(24)} height={wl(24)} viewBox="0 0 24 24" aria-hidden>
-      <path d="M5 5l14 14M19 5L5 19" stroke={StaticColor.orange} strokeWidth="2.4" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-interface State {
-  /** The number of bookings the conditions match. */
-  count: number;
-  /** The member field's text. */
-  text: string;
-  revision: number;
-}
-
 /** The booking history's filter: statuses, class days, a member, course types and, for managers, coaches. */
 export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
   readonly bloc = new ReserveFiltrateBloc();
@@ -386,3 +260,129 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
 }
 
 export default ReserveFiltrateView;
+
+/** The room under a filter's title. */
+const TITLE_BOTTOM = 14;
+/** The room above the buttons. */
+const BUTTONS_TOP = 160;
+/** The room under the buttons. */
+const BUTTONS_BOTTOM = 64;
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.colorWhite },
+  chips: {
+    flex: 'none',
+    display: 'flex',
+    gap: wl(Space.medium),
+    overflowX: 'auto',
+    padding: `${wl(Space.medium)} ${wl(Space.card)}`,
+    whiteSpace: 'nowrap',
+  },
+  chip: {
+    flex: 'none',
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: wl(Space.small),
+    height: wl(48),
+    padding: `0 ${wl(Space.compact)}`,
+    border: `${wl(1)} solid ${StaticColor.orange}`,
+    borderRadius: wl(Radius.tag),
+    color: StaticColor.orange,
+    fontSize: wl(FontSize.note),
+  },
+  chipClose: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
+  scroll: { flex: 1, overflowY: 'auto', padding: `0 ${wl(Space.card)}` },
+  title: {
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.colorTextHeavy,
+    margin: `${wl(Space.page)} 0 ${wl(TITLE_BOTTOM)}`,
+  },
+  wrap: { display: 'flex', flexWrap: 'wrap', columnGap: wl(Space.medium), rowGap: wl(Space.compact) },
+  option: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
+  dateRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  field: {
+    height: wl(80),
+    borderRadius: wl(Radius.small),
+    padding: `0 ${wl(Space.page)}`,
+    background: StaticColor.boxGrey,
+    display: 'flex',
+    alignItems: 'center',
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    textAlign: 'center',
+    fontSize: wl(FontSize.body),
+    color: StaticColor.colorTextHeavy,
+  },
+  suggestions: {
+    height: wl(200),
+    marginTop: wl(Space.medium),
+    borderRadius: wl(Radius.card),
+    padding: `${wl(Space.medium)} ${wl(Space.card)}`,
+    background: StaticColor.brandWhisper,
+    overflowY: 'scroll',
+    scrollbarWidth: 'thin',
+  },
+  suggestion: {
+    display: 'block',
+    width: '100%',
+    textAlign: 'left',
+    border: 'none',
+    borderBottom: `${wl(1)} solid ${StaticColor.colorWhite}`,
+    background: 'transparent',
+    padding: `${wl(Space.small)} 0`,
+    fontSize: wl(FontSize.body),
+    color: StaticColor.colorTextHeavy,
+    cursor: 'pointer',
+  },
+  buttons: { display: 'flex', justifyContent: 'space-between', margin: `${wl(BUTTONS_TOP)} 0 ${wl(BUTTONS_BOTTOM)}` },
+  button: {
+    width: wl(320),
+    height: wl(88),
+    borderRadius: wl(Radius.card),
+    border: 'none',
+    fontSize: wl(FontSize.title),
+    cursor: 'pointer',
+  },
+
+  bodyText: { fontSize: wl(FontSize.body), color: StaticColor.textBody },
+  text: { fontSize: wl(FontSize.small) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  buttonVariant: { ...styles.button, color: StaticColor.brand, background: StaticColor.brandWhisper },
+  buttonVariant2: { ...styles.button, color: StaticColor.colorWhite, backgroundImage: RED_GRADIENT },
+} satisfies Record<string, CSSProperties>;
+
+const dateButton = (hasDate: boolean): CSSProperties => ({
+  width: wl(305),
+  height: wl(64),
+  borderRadius: wl(Radius.small),
+  fontSize: wl(FontSize.body),
+  cursor: 'pointer',
+  color: hasDate ? StaticColor.brand : StaticColor.textTab,
+  background: hasDate ? StaticColor.brandWhisper : StaticColor.boxGrey,
+  border: hasDate ? `${wl(1)} solid ${StaticColor.brand}` : 'none',
+});
+
+function CloseMark(): ReactNode {
+  return (
+    <svg width={wl(24)} height={wl(24)} viewBox="0 0 24 24" aria-hidden>
+      <path d="M5 5l14 14M19 5L5 19" stroke={StaticColor.orange} strokeWidth="2.4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+interface State {
+  /** The number of bookings the conditions match. */
+  count: number;
+  /** The member field's text. */
+  text: string;
+  revision: number;
+}

@@ -10,47 +10,6 @@ import { GrowthRecordPageBloc } from './bloc/growth_record_page_bloc';
 import type { GrowthRecordModelInfoRecord } from './data/growth_record_entities';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
-  card: {
-    margin: wl(Space.page),
-    padding: `${wl(Space.large)} 0`,
-    display: 'flex',
-    borderRadius: wl(Radius.panel),
-    color: StaticColor.levelGoldDeep,
-    background: `linear-gradient(135deg, ${StaticColor.levelGoldPale}, ${StaticColor.levelGold})`,
-  },
-  half: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
-  number: { fontSize: wl(FontSize.hero), fontWeight: FontWeight.heavy },
-  caption: { fontSize: wl(FontSize.small), opacity: 0.8 },
-  list: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
-  item: {
-    display: 'flex',
-    alignItems: 'center',
-    padding: wl(Space.roomy),
-    marginBottom: wl(Space.medium),
-    borderRadius: wl(Radius.card),
-    background: StaticColor.white,
-  },
-  left: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
-  detail: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-  },
-  label: {
-    padding: `0 ${wl(Space.small)}`,
-    border: `1px solid ${StaticColor.orangeStrong}`,
-    borderRadius: wl(Radius.chip),
-    color: StaticColor.orangeStrong,
-    fontSize: wl(FontSize.tiny),
-  },
-  time: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
-  score: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-} satisfies Record<string, CSSProperties>;
-
 /** "成长记录": the shop's growth total and level, and its growth records page by page. */
 export class GrowthRecordPage extends BaseStateFullPage {
   private readonly bloc = new GrowthRecordPageBloc();
@@ -129,3 +88,44 @@ export class GrowthRecordPage extends BaseStateFullPage {
 }
 
 export default GrowthRecordPage;
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
+  card: {
+    margin: wl(Space.page),
+    padding: `${wl(Space.large)} 0`,
+    display: 'flex',
+    borderRadius: wl(Radius.panel),
+    color: StaticColor.levelGoldDeep,
+    background: `linear-gradient(135deg, ${StaticColor.levelGoldPale}, ${StaticColor.levelGold})`,
+  },
+  half: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
+  number: { fontSize: wl(FontSize.hero), fontWeight: FontWeight.heavy },
+  caption: { fontSize: wl(FontSize.small), opacity: 0.8 },
+  list: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
+  item: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: wl(Space.roomy),
+    marginBottom: wl(Space.medium),
+    borderRadius: wl(Radius.card),
+    background: StaticColor.white,
+  },
+  left: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
+  detail: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textHeavy,
+  },
+  label: {
+    padding: `0 ${wl(Space.small)}`,
+    border: `1px solid ${StaticColor.orangeStrong}`,
+    borderRadius: wl(Radius.chip),
+    color: StaticColor.orangeStrong,
+    fontSize: wl(FontSize.tiny),
+  },
+  time: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
+  score: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+} satisfies Record<string, CSSProperties>;

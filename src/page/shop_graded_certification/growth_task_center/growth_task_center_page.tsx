@@ -14,74 +14,6 @@ import type { GrowthCenterRuleModelInfoTaskList } from './data/growth_center_ent
 import { multiplierText, TASK_ROUTES, taskAction, type TypeRow, typeRows, upgradeOpensFor } from './data/growth_rules';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
-/** The left and right inset of a task's button. */
-const BUTTON_INSET = 26;
-
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
-  card: {
-    margin: wl(Space.page),
-    padding: wl(Space.card),
-    borderRadius: wl(Radius.panel),
-    color: StaticColor.white,
-    background: `linear-gradient(135deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-  },
-  headline: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold },
-  tabs: { display: 'flex', alignItems: 'center', gap: wl(Space.medium), marginTop: wl(Space.roomy) },
-  tab: {
-    flex: 1,
-    padding: `${wl(Space.regular)} ${wl(Space.compact)}`,
-    borderRadius: wl(Radius.card),
-    border: 'none',
-    cursor: 'pointer',
-    textAlign: 'center',
-  },
-  list: { flex: 1, overflowY: 'auto', padding: `0 ${wl(Space.page)} ${wl(Space.page)}` },
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.regular),
-    padding: wl(Space.roomy),
-    marginBottom: wl(Space.medium),
-    borderRadius: wl(Radius.card),
-    background: StaticColor.white,
-  },
-  rowText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
-  rowTitle: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
-  rowSub: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  button: {
-    flex: 'none',
-    height: wl(56),
-    padding: `0 ${wl(BUTTON_INSET)}`,
-    borderRadius: wl(Radius.tile),
-    border: 'none',
-    fontSize: wl(FontSize.small),
-    cursor: 'pointer',
-  },
-
-  qorPlainButton: {
-    marginRight: wl(Space.card),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textBody,
-    border: 'none',
-    background: 'transparent',
-  },
-  title: { fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.bold },
-  sub: { fontSize: wl(FontSize.caption), marginTop: wl(Space.snug), opacity: 0.85 },
-  text: { fontSize: wl(FontSize.title) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  buttonVariant: { ...styles.button, background: StaticColor.boxGrey, color: StaticColor.textHint },
-} satisfies Record<string, CSSProperties>;
-
-const redButton: CSSProperties = {
-  ...styles.button,
-  color: StaticColor.white,
-  background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-};
-
 /** "成长任务中心": today's multiplier, the cooperation types with their multipliers, and the growth tasks. */
 export class GrowthTaskCenterPage extends BaseStateFullPage {
   private readonly bloc = new GrowthCenterRuleBloc();
@@ -237,3 +169,71 @@ export class GrowthTaskCenterPage extends BaseStateFullPage {
 }
 
 export default GrowthTaskCenterPage;
+
+/** The left and right inset of a task's button. */
+const BUTTON_INSET = 26;
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
+  card: {
+    margin: wl(Space.page),
+    padding: wl(Space.card),
+    borderRadius: wl(Radius.panel),
+    color: StaticColor.white,
+    background: `linear-gradient(135deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+  },
+  headline: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold },
+  tabs: { display: 'flex', alignItems: 'center', gap: wl(Space.medium), marginTop: wl(Space.roomy) },
+  tab: {
+    flex: 1,
+    padding: `${wl(Space.regular)} ${wl(Space.compact)}`,
+    borderRadius: wl(Radius.card),
+    border: 'none',
+    cursor: 'pointer',
+    textAlign: 'center',
+  },
+  list: { flex: 1, overflowY: 'auto', padding: `0 ${wl(Space.page)} ${wl(Space.page)}` },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.regular),
+    padding: wl(Space.roomy),
+    marginBottom: wl(Space.medium),
+    borderRadius: wl(Radius.card),
+    background: StaticColor.white,
+  },
+  rowText: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
+  rowTitle: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
+  rowSub: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  button: {
+    flex: 'none',
+    height: wl(56),
+    padding: `0 ${wl(BUTTON_INSET)}`,
+    borderRadius: wl(Radius.tile),
+    border: 'none',
+    fontSize: wl(FontSize.small),
+    cursor: 'pointer',
+  },
+
+  qorPlainButton: {
+    marginRight: wl(Space.card),
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textBody,
+    border: 'none',
+    background: 'transparent',
+  },
+  title: { fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.bold },
+  sub: { fontSize: wl(FontSize.caption), marginTop: wl(Space.snug), opacity: 0.85 },
+  text: { fontSize: wl(FontSize.title) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  buttonVariant: { ...styles.button, background: StaticColor.boxGrey, color: StaticColor.textHint },
+} satisfies Record<string, CSSProperties>;
+
+const redButton: CSSProperties = {
+  ...styles.button,
+  color: StaticColor.white,
+  background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+};

@@ -18,77 +18,6 @@ import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_s
 
 export const ORDER_PAGE = 'page/order_page/create_order_page';
 
-/** The size of the bond's amount. */
-const AMOUNT_SIZE = 84;
-
-const styles = {
-  page: { height: '100%', overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
-  headCard: {
-    margin: `${wl(Space.page)} ${wl(Space.page)} 0`,
-    minHeight: wl(324),
-    borderRadius: wl(Radius.panel),
-    color: StaticColor.white,
-    background: `linear-gradient(135deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    overflow: 'hidden',
-  },
-  headTop: { display: 'flex', alignItems: 'center', paddingLeft: wl(Space.card), height: wl(96) },
-  headTitle: { flex: 1, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold },
-  recordsTag: {
-    height: wl(48),
-    padding: `0 ${wl(Space.regular)} 0 ${wl(Space.page)}`,
-    borderRadius: `${wl(Radius.panel)} 0 0 ${wl(Radius.panel)}`,
-    border: 'none',
-    color: StaticColor.white,
-    background: StaticColor.cardVeil,
-    fontSize: wl(FontSize.small),
-    cursor: 'pointer',
-  },
-  amount: {
-    padding: `${wl(Space.small)} ${wl(Space.card)}`,
-    fontFamily: 'number, sans-serif',
-    fontWeight: FontWeight.bold,
-  },
-  standard: {
-    height: wl(72),
-    margin: `0 ${wl(Space.card)}`,
-    display: 'flex',
-    alignItems: 'center',
-    borderTop: `1px solid ${StaticColor.whiteVeil}`,
-    fontSize: wl(FontSize.note),
-  },
-  pay: { margin: `${wl(Space.wide)} ${wl(Space.page)} 0` },
-  refund: {
-    display: 'block',
-    margin: `${wl(Space.page)} auto 0`,
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.note),
-    cursor: 'pointer',
-  },
-  strip: { height: wl(16), marginTop: wl(Space.wide), background: StaticColor.listGround },
-  notes: {
-    padding: wl(Space.card),
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.medium),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textSecondary,
-  },
-  link: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.small),
-    color: StaticColor.blue,
-    cursor: 'pointer',
-  },
-
-  spacer: { height: wl(60) },
-  text: { fontSize: wl(FontSize.body) },
-  amountFigure: { fontSize: wl(AMOUNT_SIZE) },
-} satisfies Record<string, CSSProperties>;
-
 /** "店铺保证金": the shop's bond, paying it through the order page, its refund and its records. */
 export class ShopAuthenticationBondPage extends BaseStateFullPage {
   readonly bloc = new ShopAuthenticationBondBloc();
@@ -240,3 +169,74 @@ export class ShopAuthenticationBondPage extends BaseStateFullPage {
 }
 
 export default ShopAuthenticationBondPage;
+
+/** The size of the bond's amount. */
+const AMOUNT_SIZE = 84;
+
+const styles = {
+  page: { height: '100%', overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' },
+  headCard: {
+    margin: `${wl(Space.page)} ${wl(Space.page)} 0`,
+    minHeight: wl(324),
+    borderRadius: wl(Radius.panel),
+    color: StaticColor.white,
+    background: `linear-gradient(135deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    overflow: 'hidden',
+  },
+  headTop: { display: 'flex', alignItems: 'center', paddingLeft: wl(Space.card), height: wl(96) },
+  headTitle: { flex: 1, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold },
+  recordsTag: {
+    height: wl(48),
+    padding: `0 ${wl(Space.regular)} 0 ${wl(Space.page)}`,
+    borderRadius: `${wl(Radius.panel)} 0 0 ${wl(Radius.panel)}`,
+    border: 'none',
+    color: StaticColor.white,
+    background: StaticColor.cardVeil,
+    fontSize: wl(FontSize.small),
+    cursor: 'pointer',
+  },
+  amount: {
+    padding: `${wl(Space.small)} ${wl(Space.card)}`,
+    fontFamily: 'number, sans-serif',
+    fontWeight: FontWeight.bold,
+  },
+  standard: {
+    height: wl(72),
+    margin: `0 ${wl(Space.card)}`,
+    display: 'flex',
+    alignItems: 'center',
+    borderTop: `1px solid ${StaticColor.whiteVeil}`,
+    fontSize: wl(FontSize.note),
+  },
+  pay: { margin: `${wl(Space.wide)} ${wl(Space.page)} 0` },
+  refund: {
+    display: 'block',
+    margin: `${wl(Space.page)} auto 0`,
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.textHint,
+    fontSize: wl(FontSize.note),
+    cursor: 'pointer',
+  },
+  strip: { height: wl(16), marginTop: wl(Space.wide), background: StaticColor.listGround },
+  notes: {
+    padding: wl(Space.card),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.medium),
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textSecondary,
+  },
+  link: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(FontSize.small),
+    color: StaticColor.blue,
+    cursor: 'pointer',
+  },
+
+  spacer: { height: wl(60) },
+  text: { fontSize: wl(FontSize.body) },
+  amountFigure: { fontSize: wl(AMOUNT_SIZE) },
+} satisfies Record<string, CSSProperties>;

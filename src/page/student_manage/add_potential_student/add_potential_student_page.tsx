@@ -18,24 +18,6 @@ import { filterFromResult, StudentRoutes } from '../../../domain/student_list/st
 import { AddPotentialStudentBloc } from './bloc/add_potential_student_bloc';
 import { Space } from '../../../common/style/app_scale';
 
-const styles = {
-  page: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
-  searchBar: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    height: wl(88),
-    padding: `0 ${wl(Space.page)}`,
-    background: StaticColor.white,
-  },
-  grow: { flex: 1 },
-  iconBox: { border: 'none', background: 'transparent', padding: wl(Space.tight), display: 'flex' },
-  list: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
-  padded: { paddingTop: wl(Space.compact) },
-  spacer: { height: wl(320) },
-  addButton: { position: 'absolute', right: wl(30), bottom: wl(240) },
-} satisfies Record<string, CSSProperties>;
-
 /** "本月新增的潜在学员": this month's potential students with search, filter and the add button. */
 export class AddPotentialStudentPage extends BaseStateFullPage {
   readonly bloc = new AddPotentialStudentBloc();
@@ -175,3 +157,21 @@ export class AddPotentialStudentPage extends BaseStateFullPage {
 }
 
 export default AddPotentialStudentPage;
+
+const styles = {
+  page: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
+  searchBar: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.medium),
+    height: wl(88),
+    padding: `0 ${wl(Space.page)}`,
+    background: StaticColor.white,
+  },
+  grow: { flex: 1 },
+  iconBox: { border: 'none', background: 'transparent', padding: wl(Space.tight), display: 'flex' },
+  list: { flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` },
+  padded: { paddingTop: wl(Space.compact) },
+  spacer: { height: wl(320) },
+  addButton: { position: 'absolute', right: wl(30), bottom: wl(240) },
+} satisfies Record<string, CSSProperties>;

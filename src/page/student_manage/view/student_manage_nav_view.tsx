@@ -11,6 +11,10 @@ import { LatentCustomerSwitchView } from '../../../domain/student_list/latent_cu
 import { ChangeShopIcon } from '../../../domain/student_list/student_icons';
 import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
+// The page's top bar: the current shop with its chooser at the left, and at the right the switch
+// between formal and potential students (one shop) or between shop and personal scope (all shops,
+// for a manager).
+
 const styles = {
   row: {
     display: 'flex',
@@ -40,10 +44,6 @@ const styles = {
     color: StaticColor.textBlack,
   },
 } satisfies Record<string, CSSProperties>;
-
-// The page's top bar: the current shop with its chooser at the left, and at the right the switch
-// between formal and potential students (one shop) or between shop and personal scope (all shops,
-// for a manager).
 
 export function StudentManageNavView({
   bloc,

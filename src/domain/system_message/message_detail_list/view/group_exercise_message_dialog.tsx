@@ -32,51 +32,6 @@ const pill: CSSProperties = {
   fontSize: wl(30),
   cursor: 'pointer',
 };
-const styles = {
-  dialog: {
-    width: wl(600),
-    padding: `${wl(48)} ${wl(40)} ${wl(40)}`,
-    boxSizing: 'border-box',
-    borderRadius: wl(24),
-    background: StaticColor.colorWhite,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: wl(24),
-  },
-  title: { fontSize: wl(36), fontWeight: 600, color: StaticColor.brand, textAlign: 'center' },
-  box: {
-    alignSelf: 'stretch',
-    padding: `${wl(24)} ${wl(28)}`,
-    borderRadius: wl(16),
-    background: StaticColor.boxGrey,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(16),
-  },
-  content: {
-    fontSize: wl(26),
-    color: StaticColor.textBody,
-    display: '-webkit-box',
-    WebkitLineClamp: 3,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
-  time: { alignSelf: 'flex-end', fontSize: wl(22), color: StaticColor.textHint },
-  buttons: { alignSelf: 'stretch', display: 'flex', gap: wl(24) },
-  cancel: {
-    ...pill,
-    border: `1px solid ${StaticColor.outlineGrey}`,
-    background: StaticColor.colorWhite,
-    color: StaticColor.textSecondary,
-  },
-  main: {
-    ...pill,
-    border: 'none',
-    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    color: StaticColor.colorWhite,
-  },
-} satisfies Record<string, CSSProperties>;
 
 /** The dialog of a group-exercise or red-envelope message. */
 export function GroupExerciseMessageDialog({
@@ -132,3 +87,49 @@ export function GroupExerciseMessageDialog({
 export function showGroupExerciseMessageDialog(props: GroupExerciseMessageDialogProps): DialogRoute<void> {
   return showQORDialog<void>((route) => <GroupExerciseMessageDialog route={route} {...props} />);
 }
+
+const styles = {
+  dialog: {
+    width: wl(600),
+    padding: `${wl(48)} ${wl(40)} ${wl(40)}`,
+    boxSizing: 'border-box',
+    borderRadius: wl(24),
+    background: StaticColor.colorWhite,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: wl(24),
+  },
+  title: { fontSize: wl(36), fontWeight: 600, color: StaticColor.brand, textAlign: 'center' },
+  box: {
+    alignSelf: 'stretch',
+    padding: `${wl(24)} ${wl(28)}`,
+    borderRadius: wl(16),
+    background: StaticColor.boxGrey,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(16),
+  },
+  content: {
+    fontSize: wl(26),
+    color: StaticColor.textBody,
+    display: '-webkit-box',
+    WebkitLineClamp: 3,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  time: { alignSelf: 'flex-end', fontSize: wl(22), color: StaticColor.textHint },
+  buttons: { alignSelf: 'stretch', display: 'flex', gap: wl(24) },
+  cancel: {
+    ...pill,
+    border: `1px solid ${StaticColor.outlineGrey}`,
+    background: StaticColor.colorWhite,
+    color: StaticColor.textSecondary,
+  },
+  main: {
+    ...pill,
+    border: 'none',
+    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+    color: StaticColor.colorWhite,
+  },
+} satisfies Record<string, CSSProperties>;

@@ -11,22 +11,6 @@ import { SelectShownCopyButton } from '../../view/select_shown_copy_button';
 export const SHOW_COPY_VIEW = 'showCopyView';
 const COPY_TEXT = '已将课程内容复制到创建页面，可进行编辑，课程名称不能重复，保存之后不会覆盖之前的课程';
 
-const styles = {
-  copyTextColumn: { display: 'flex', flexDirection: 'column' },
-  copyText: { fontSize: wl(FontSize.body), color: StaticColor.textBody, lineHeight: 1.5 },
-  createCopyViewSubBox: { height: wl(24) },
-  notRemindAgainButton: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-  },
-  createCopyViewSubText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-} satisfies Record<string, CSSProperties>;
-
 /** The prompt that opens a copied course: what a copy keeps, and "下次不再提示". */
 export class CourseCopyPrompt {
   notRemindAgain = false;
@@ -82,3 +66,19 @@ export class CourseCopyPrompt {
     );
   }
 }
+
+const styles = {
+  copyTextColumn: { display: 'flex', flexDirection: 'column' },
+  copyText: { fontSize: wl(FontSize.body), color: StaticColor.textBody, lineHeight: 1.5 },
+  createCopyViewSubBox: { height: wl(24) },
+  notRemindAgainButton: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(Space.small),
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  },
+  createCopyViewSubText: { fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+} satisfies Record<string, CSSProperties>;

@@ -12,6 +12,10 @@ import { FormattedTextField } from '../../../../ui/controls/formatted_text_field
 import './course_form.css';
 import { Space } from '../../../../common/style/app_scale';
 
+// The timed discount of a course template under its price: the option ("无", "限新客", "首单") and,
+// while one is chosen, the discounted price and the first and last day. Everything lives in the
+// editor's bloc.
+
 const styles = {
   redStarTitleRow: { display: 'flex', alignItems: 'center', gap: wl(Space.tight) },
   textFieldWidget: { flex: 1, height: wl(82), display: 'flex', alignItems: 'center' },
@@ -26,10 +30,6 @@ const styles = {
   },
   timeRowBox: { width: wl(16), height: wl(80) },
 } satisfies Record<string, CSSProperties>;
-
-// The timed discount of a course template under its price: the option ("无", "限新客", "首单") and,
-// while one is chosen, the discounted price and the first and last day. Everything lives in the
-// editor's bloc.
 
 export const DISCOUNT_OPTIONS = ['无', '限新客', '首单'] as const;
 const DISCOUNT_NOTE = '1、限新客：仅场馆内新用户可享受优惠 \n2、首单：用户第一次预约该课程时可享受优惠';

@@ -13,43 +13,6 @@ import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/ap
 
 const TYPE_NAMES = ['团课', '小班课'];
 
-export const styles = {
-  classTypeWheelColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
-  classTypeWheelSpaced: { padding: wl(Space.card) },
-  askDeleteButton: { border: 'none', background: 'transparent', padding: wl(Space.compact), cursor: 'pointer' },
-  deleteIcon: { width: wl(40), height: wl(40) },
-  formDivider: { height: 1, background: StaticColor.lineFaint, margin: `0 ${wl(Space.card)}` },
-  lineColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
-  lineScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  formSpaced: {
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
-  },
-  labelColumn: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
-  figureTitle: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  label: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
-  classTopViewDivider: { width: 1, height: wl(60), background: StaticColor.lineFaint },
-  figureBox: { position: 'relative', paddingBottom: wl(Space.page) },
-  classTopViewBox: { position: 'relative', height: wl(356) },
-  classTopViewOverlay: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: wl(160),
-    background: `linear-gradient(to bottom, transparent, ${StaticColor.white})`,
-  },
-  figureRow: {
-    margin: `${wl(-Space.section)} ${wl(Space.card)} 0`,
-    position: 'relative',
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    boxShadow: `0 ${wl(4)} ${wl(20)} ${StaticColor.lineFaint}`,
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${wl(Space.roomy)} 0`,
-  },
-} satisfies Record<string, CSSProperties>;
-
 const tap = (open: boolean): CSSProperties => ({
   display: 'block',
   width: '100%',
@@ -186,3 +149,40 @@ export function CourseSummary({ info }: { info: ScheduleCourseManageInfo | null 
     </div>
   );
 }
+
+export const styles = {
+  classTypeWheelColumn: { display: 'flex', flexDirection: 'column', height: '100%' },
+  classTypeWheelSpaced: { padding: wl(Space.card) },
+  askDeleteButton: { border: 'none', background: 'transparent', padding: wl(Space.compact), cursor: 'pointer' },
+  deleteIcon: { width: wl(40), height: wl(40) },
+  formDivider: { height: 1, background: StaticColor.lineFaint, margin: `0 ${wl(Space.card)}` },
+  lineColumn: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.white },
+  lineScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  formSpaced: {
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
+  },
+  labelColumn: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
+  figureTitle: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  label: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
+  classTopViewDivider: { width: 1, height: wl(60), background: StaticColor.lineFaint },
+  figureBox: { position: 'relative', paddingBottom: wl(Space.page) },
+  classTopViewBox: { position: 'relative', height: wl(356) },
+  classTopViewOverlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: wl(160),
+    background: `linear-gradient(to bottom, transparent, ${StaticColor.white})`,
+  },
+  figureRow: {
+    margin: `${wl(-Space.section)} ${wl(Space.card)} 0`,
+    position: 'relative',
+    background: StaticColor.white,
+    borderRadius: wl(Radius.card),
+    boxShadow: `0 ${wl(4)} ${wl(20)} ${StaticColor.lineFaint}`,
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${wl(Space.roomy)} 0`,
+  },
+} satisfies Record<string, CSSProperties>;

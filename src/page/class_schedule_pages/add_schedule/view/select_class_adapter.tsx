@@ -6,36 +6,6 @@ import checkMark from '../../assets/class_selected.svg';
 import type { ScheduleCourseManageInfo } from '../data/schedule_course_manage_entity';
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
-const styles = {
-  selectClassAdapterScroll: {
-    width: wl(120),
-    height: wl(120),
-    borderRadius: wl(Radius.small),
-    overflow: 'hidden',
-    flex: 'none',
-  },
-  nameColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.medium) },
-  nameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
-  name: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  durationText: {
-    flex: 'none',
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.textHint,
-    border: `1px solid ${StaticColor.outlineGrey}`,
-    borderRadius: wl(Radius.chip),
-    padding: `0 ${wl(Space.small)}`,
-  },
-  reservePeopleText: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
-  icon: { position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(40) },
-} satisfies Record<string, CSSProperties>;
-
 /** One course of the course picker: its picture, name, length and capacity; marked when chosen. */
 export function SelectClassAdapter({ info, onTap }: { info: ScheduleCourseManageInfo; onTap: () => void }): ReactNode {
   const checked = info.check === 1;
@@ -79,3 +49,33 @@ export function SelectClassAdapter({ info, onTap }: { info: ScheduleCourseManage
     </button>
   );
 }
+
+const styles = {
+  selectClassAdapterScroll: {
+    width: wl(120),
+    height: wl(120),
+    borderRadius: wl(Radius.small),
+    overflow: 'hidden',
+    flex: 'none',
+  },
+  nameColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.medium) },
+  nameRow: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
+  name: {
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textHeavy,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  durationText: {
+    flex: 'none',
+    fontSize: wl(FontSize.tiny),
+    color: StaticColor.textHint,
+    border: `1px solid ${StaticColor.outlineGrey}`,
+    borderRadius: wl(Radius.chip),
+    padding: `0 ${wl(Space.small)}`,
+  },
+  reservePeopleText: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
+  icon: { position: 'absolute', right: 0, bottom: 0, width: wl(48), height: wl(40) },
+} satisfies Record<string, CSSProperties>;

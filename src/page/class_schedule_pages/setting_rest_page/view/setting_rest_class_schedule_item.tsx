@@ -15,47 +15,6 @@ interface Props {
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
-const styles = {
-  headViewScroll: { width: wl(120), height: wl(120), borderRadius: wl(Radius.small), overflow: 'hidden', flex: 'none' },
-  promptTextColumn: {
-    flex: 1,
-    minWidth: 0,
-    margin: `0 ${wl(Space.page)}`,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.small),
-  },
-  promptText: { ...oneLine, fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  restBeginDate: { ...oneLine, fontSize: wl(FontSize.small), color: StaticColor.textBody },
-  restReason: {
-    alignSelf: 'flex-start',
-    padding: `${wl(Space.nudge)} ${wl(Space.compact)}`,
-    border: `1px solid ${StaticColor.textHint}`,
-    borderRadius: wl(Radius.small),
-    color: StaticColor.textHint,
-    fontSize: wl(FontSize.caption),
-    minHeight: wl(30),
-  },
-  button: {
-    flex: 'none',
-    padding: `${wl(Space.close)} ${wl(Space.roomy)}`,
-    borderRadius: wl(Radius.capsule),
-    border: `1px solid ${StaticColor.outlineGrey}`,
-    background: 'transparent',
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-  },
-  row: {
-    margin: `0 ${wl(Space.page)}`,
-    padding: wl(Space.page),
-    borderRadius: wl(Radius.card),
-    background: StaticColor.white,
-    display: 'flex',
-    alignItems: 'center',
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** One rest record: its picture, prompt, days and reason, and "修改"; a long press opens its actions. */
 export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
   get classModel(): RestClassScheduleModelDataRecord {
@@ -118,3 +77,44 @@ export class SettingRestClassScheduleItem extends BaseStateFull<Props> {
     );
   }
 }
+
+const styles = {
+  headViewScroll: { width: wl(120), height: wl(120), borderRadius: wl(Radius.small), overflow: 'hidden', flex: 'none' },
+  promptTextColumn: {
+    flex: 1,
+    minWidth: 0,
+    margin: `0 ${wl(Space.page)}`,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.small),
+  },
+  promptText: { ...oneLine, fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  restBeginDate: { ...oneLine, fontSize: wl(FontSize.small), color: StaticColor.textBody },
+  restReason: {
+    alignSelf: 'flex-start',
+    padding: `${wl(Space.nudge)} ${wl(Space.compact)}`,
+    border: `1px solid ${StaticColor.textHint}`,
+    borderRadius: wl(Radius.small),
+    color: StaticColor.textHint,
+    fontSize: wl(FontSize.caption),
+    minHeight: wl(30),
+  },
+  button: {
+    flex: 'none',
+    padding: `${wl(Space.close)} ${wl(Space.roomy)}`,
+    borderRadius: wl(Radius.capsule),
+    border: `1px solid ${StaticColor.outlineGrey}`,
+    background: 'transparent',
+    color: StaticColor.textBody,
+    fontSize: wl(FontSize.body),
+    cursor: 'pointer',
+  },
+  row: {
+    margin: `0 ${wl(Space.page)}`,
+    padding: wl(Space.page),
+    borderRadius: wl(Radius.card),
+    background: StaticColor.white,
+    display: 'flex',
+    alignItems: 'center',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -15,36 +15,6 @@ const ROLES = ['教练', '会籍'] as const;
 const RANGES = ['私教', '团课', '精品小班课'] as const;
 const NO_INDEXES: readonly number[] = [];
 
-const styles = {
-  tagHeader: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.small)}`,
-    background: StaticColor.white,
-  },
-  tagBar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
-  tapRow: {
-    display: 'block',
-    width: '100%',
-    border: 'none',
-    padding: 0,
-    background: 'transparent',
-    textAlign: 'left',
-    cursor: 'pointer',
-  },
-  fade: { transition: 'opacity 300ms', overflow: 'hidden' },
-  title: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  brandText: { fontSize: wl(FontSize.small), color: StaticColor.brand },
-  kindRows: { background: StaticColor.white },
-  submitBar: {
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
-    background: StaticColor.white,
-  },
-  submitLine: { display: 'flex', height: wl(88) },
-  submitText: { flex: 1, fontSize: wl(FontSize.bodyLarge) },
-} satisfies Record<string, CSSProperties>;
-
 /** The teaching ranges fade in with the coach role. */
 function fadeIn(shown: boolean): CSSProperties {
   return { ...styles.fade, opacity: shown ? 1 : 0 };
@@ -184,3 +154,33 @@ export function StaffSubmitBar({ bloc, onSubmit }: { bloc: AddCoachBloc; onSubmi
     </div>
   );
 }
+
+const styles = {
+  tagHeader: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.small)}`,
+    background: StaticColor.white,
+  },
+  tagBar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
+  tapRow: {
+    display: 'block',
+    width: '100%',
+    border: 'none',
+    padding: 0,
+    background: 'transparent',
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+  fade: { transition: 'opacity 300ms', overflow: 'hidden' },
+  title: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  brandText: { fontSize: wl(FontSize.small), color: StaticColor.brand },
+  kindRows: { background: StaticColor.white },
+  submitBar: {
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
+    background: StaticColor.white,
+  },
+  submitLine: { display: 'flex', height: wl(88) },
+  submitText: { flex: 1, fontSize: wl(FontSize.bodyLarge) },
+} satisfies Record<string, CSSProperties>;

@@ -9,23 +9,6 @@ import { FontSize, Space } from '../../../../common/style/app_scale';
 
 export const CANCEL_RESERVATION_SUCCESS_ROUTE = 'lib/adapter/coach_class_item_adapter/cancel_reservation_success_view';
 
-/** The room above the success picture. */
-const COLUMN_TOP = 140;
-
-const styles = {
-  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(COLUMN_TOP) },
-  text: {
-    width: wl(300),
-    marginTop: wl(Space.large),
-    marginBottom: wl(Space.section),
-    textAlign: 'center',
-    fontSize: wl(FontSize.bodyLarge),
-    color: StaticColor.colorTextHeavy,
-    lineHeight: 1.5,
-  },
-  okPurpleIcon: { width: wl(120), height: wl(120) },
-} satisfies Record<string, CSSProperties>;
-
 /** Tells the coach that the new time went to the member, who still has to accept it. */
 export class CancelReservationSuccessPage extends BaseStateFullPage {
   override initAppName(): string {
@@ -47,3 +30,20 @@ export class CancelReservationSuccessPage extends BaseStateFullPage {
 }
 
 export default CancelReservationSuccessPage;
+
+/** The room above the success picture. */
+const COLUMN_TOP = 140;
+
+const styles = {
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: wl(COLUMN_TOP) },
+  text: {
+    width: wl(300),
+    marginTop: wl(Space.large),
+    marginBottom: wl(Space.section),
+    textAlign: 'center',
+    fontSize: wl(FontSize.bodyLarge),
+    color: StaticColor.colorTextHeavy,
+    lineHeight: 1.5,
+  },
+  okPurpleIcon: { width: wl(120), height: wl(120) },
+} satisfies Record<string, CSSProperties>;

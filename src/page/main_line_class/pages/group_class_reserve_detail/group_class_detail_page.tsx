@@ -31,75 +31,6 @@ interface State {
   version: number;
 }
 
-const styles = {
-  page: { height: '100%', overflowY: 'auto', background: StaticColor.pageGround },
-  header: { position: 'relative', height: wl(520) },
-  cover: { position: 'absolute', inset: 0 },
-  veil: {
-    position: 'absolute',
-    inset: 0,
-    background: StaticColor.white30,
-    backdropFilter: 'blur(2px)',
-    WebkitBackdropFilter: 'blur(2px)',
-  },
-  back: {
-    position: 'absolute',
-    top: `calc(env(safe-area-inset-top, 0px) + ${wl(20)})`,
-    left: wl(20),
-    border: 'none',
-    background: 'transparent',
-    padding: wl(Space.close),
-    cursor: 'pointer',
-    display: 'flex',
-  },
-  info: {
-    position: 'absolute',
-    left: wl(32),
-    right: wl(32),
-    bottom: wl(150),
-    display: 'flex',
-    alignItems: 'flex-end',
-    gap: wl(Space.regular),
-  },
-  texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
-  className: {
-    fontSize: wl(FontSize.display),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.colorTextHeavy,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
-  line: { fontSize: wl(FontSize.note), color: StaticColor.colorTextMedium8 },
-  chip: {
-    flexShrink: 0,
-    border: 'none',
-    borderRadius: wl(Radius.panel),
-    padding: `${wl(Space.small)} ${wl(Space.regular)}`,
-    background: StaticColor.black,
-    color: StaticColor.colorWhite,
-    fontSize: wl(FontSize.caption),
-    cursor: 'pointer',
-  },
-  counts: {
-    position: 'absolute',
-    left: wl(24),
-    right: wl(24),
-    bottom: 0,
-    height: wl(130),
-    display: 'flex',
-    alignItems: 'center',
-    borderRadius: wl(Radius.panel),
-    background: StaticColor.colorWhite,
-  },
-  count: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.snug) },
-  number: { fontSize: wl(FontSize.display), fontWeight: FontWeight.bold, color: StaticColor.colorTextHeavy },
-  label: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  countDivider: { width: wl(1), height: wl(60), background: StaticColor.rowDivider },
-  section: { padding: `${wl(Space.regular)} ${wl(Space.page)} 0` },
-  box: { height: wl(500) },
-} satisfies Record<string, CSSProperties>;
-
 /** A scheduled group or small class: its places and its members' bookings, which a manager can cancel. */
 export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
   readonly bloc = new GroupClassDetailBloc();
@@ -242,3 +173,72 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
 }
 
 export default GroupClassDetailPage;
+
+const styles = {
+  page: { height: '100%', overflowY: 'auto', background: StaticColor.pageGround },
+  header: { position: 'relative', height: wl(520) },
+  cover: { position: 'absolute', inset: 0 },
+  veil: {
+    position: 'absolute',
+    inset: 0,
+    background: StaticColor.white30,
+    backdropFilter: 'blur(2px)',
+    WebkitBackdropFilter: 'blur(2px)',
+  },
+  back: {
+    position: 'absolute',
+    top: `calc(env(safe-area-inset-top, 0px) + ${wl(20)})`,
+    left: wl(20),
+    border: 'none',
+    background: 'transparent',
+    padding: wl(Space.close),
+    cursor: 'pointer',
+    display: 'flex',
+  },
+  info: {
+    position: 'absolute',
+    left: wl(32),
+    right: wl(32),
+    bottom: wl(150),
+    display: 'flex',
+    alignItems: 'flex-end',
+    gap: wl(Space.regular),
+  },
+  texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
+  className: {
+    fontSize: wl(FontSize.display),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.colorTextHeavy,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  line: { fontSize: wl(FontSize.note), color: StaticColor.colorTextMedium8 },
+  chip: {
+    flexShrink: 0,
+    border: 'none',
+    borderRadius: wl(Radius.panel),
+    padding: `${wl(Space.small)} ${wl(Space.regular)}`,
+    background: StaticColor.black,
+    color: StaticColor.colorWhite,
+    fontSize: wl(FontSize.caption),
+    cursor: 'pointer',
+  },
+  counts: {
+    position: 'absolute',
+    left: wl(24),
+    right: wl(24),
+    bottom: 0,
+    height: wl(130),
+    display: 'flex',
+    alignItems: 'center',
+    borderRadius: wl(Radius.panel),
+    background: StaticColor.colorWhite,
+  },
+  count: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.snug) },
+  number: { fontSize: wl(FontSize.display), fontWeight: FontWeight.bold, color: StaticColor.colorTextHeavy },
+  label: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  countDivider: { width: wl(1), height: wl(60), background: StaticColor.rowDivider },
+  section: { padding: `${wl(Space.regular)} ${wl(Space.page)} 0` },
+  box: { height: wl(500) },
+} satisfies Record<string, CSSProperties>;

@@ -16,6 +16,38 @@ import { DataGridView } from '../../../../domain/marketing/figure_grid';
 import { BargainDataGridView, GroupDataGridView } from './activity_data_grids';
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
+/** One statistics row: the card with its name, badge and grid, and the time line under it. */
+export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecord; context: PageContext }): ReactNode {
+  const { name, status, time } = statisticsRow(row);
+  const badge = statisticsBadge(row.type, status);
+  const kindIcon = row.type === ActivityDataType.card ? cardKindIcon(row.record.type) : null;
+  return (
+    <div data-testid="statistics-row">
+      <div style={styles.card}>
+        <div style={styles.title}>
+          {kindIcon !== null && <img alt="" data-asset={kindIcon} src={assetUrl(kindIcon)} style={styles.kindIcon} />}
+          {row.type === ActivityDataType.bargain && row.record.activeType === 0 && (
+            <img alt="平台活动" src={bargainIcon} style={styles.icon} />
+          )}
+          <span style={styles.name}>{name}</span>
+          {row.type === ActivityDataType.activity && (
+            <span style={styles.statisticsPrice}>{statisticsPrice(row.record.salePrice)}</span>
+          )}
+          <span data-testid="statistics-badge" style={{ ...styles.badge, background: badge.color }}>
+            {badge.text}
+          </span>
+        </div>
+        {(row.type === ActivityDataType.card || row.type === ActivityDataType.activity) && (
+          <DataGridView data={row.record} />
+        )}
+        {row.type === ActivityDataType.bargain && <BargainDataGridView data={row.record} isActivityData />}
+        {row.type === ActivityDataType.group && <GroupDataGridView data={row.record} context={context} />}
+      </div>
+      <div style={styles.time}>{time}</div>
+    </div>
+  );
+}
+
 const styles = {
   card: { background: StaticColor.statisticsCard, borderRadius: wl(Radius.panel), padding: wl(Space.page) },
   title: { display: 'flex', alignItems: 'center', gap: wl(Space.small), marginBottom: wl(Space.regular) },
@@ -48,35 +80,3 @@ const styles = {
   icon: { height: wl(32) },
   statisticsPrice: { color: StaticColor.brand, fontSize: wl(FontSize.note), flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;
-
-/** One statistics row: the card with its name, badge and grid, and the time line under it. */
-export function ActivityDataListAdapter({ row, context }: { row: StatisticsRecord; context: PageContext }): ReactNode {
-  const { name, status, time } = statisticsRow(row);
-  const badge = statisticsBadge(row.type, status);
-  const kindIcon = row.type === ActivityDataType.card ? cardKindIcon(row.record.type) : null;
-  return (
-    <div data-testid="statistics-row">
-      <div style={styles.card}>
-        <div style={styles.title}>
-          {kindIcon !== null && <img alt="" data-asset={kindIcon} src={assetUrl(kindIcon)} style={styles.kindIcon} />}
-          {row.type === ActivityDataType.bargain && row.record.activeType === 0 && (
-            <img alt="平台活动" src={bargainIcon} style={styles.icon} />
-          )}
-          <span style={styles.name}>{name}</span>
-          {row.type === ActivityDataType.activity && (
-            <span style={styles.statisticsPrice}>{statisticsPrice(row.record.salePrice)}</span>
-          )}
-          <span data-testid="statistics-badge" style={{ ...styles.badge, background: badge.color }}>
-            {badge.text}
-          </span>
-        </div>
-        {(row.type === ActivityDataType.card || row.type === ActivityDataType.activity) && (
-          <DataGridView data={row.record} />
-        )}
-        {row.type === ActivityDataType.bargain && <BargainDataGridView data={row.record} isActivityData />}
-        {row.type === ActivityDataType.group && <GroupDataGridView data={row.record} context={context} />}
-      </div>
-      <div style={styles.time}>{time}</div>
-    </div>
-  );
-}

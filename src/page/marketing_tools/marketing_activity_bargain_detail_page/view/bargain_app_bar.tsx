@@ -6,10 +6,6 @@ import { PageHeader } from '../../../../ui/layout/page_header';
 
 const BAR_GROUND = `linear-gradient(${StaticColor.bargainBarTop}, ${StaticColor.white})`;
 
-const styles = {
-  appBarTitle: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium, whiteSpace: 'nowrap' },
-} satisfies Record<string, CSSProperties>;
-
 /** The bar of the bargain pages: "砍价随机返" on a pink-to-white gradient, with the back icon. */
 export function BargainAppBar({ onBack }: { onBack: () => void }): ReactNode {
   return (
@@ -22,3 +18,7 @@ export function BargainAppBar({ onBack }: { onBack: () => void }): ReactNode {
     />
   );
 }
+
+const styles = {
+  appBarTitle: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium, whiteSpace: 'nowrap' },
+} satisfies Record<string, CSSProperties>;

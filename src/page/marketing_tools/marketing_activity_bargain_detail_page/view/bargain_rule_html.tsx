@@ -5,16 +5,6 @@ import { SanitizedHtml } from '../../../../ui/widget/sanitized_html';
 import { rewriteRuleImages } from '../bloc/bargain_detail_rules';
 import { FontSize, Space } from '../../../../common/style/app_scale';
 
-const styles = {
-  bargainRuleHtmlSpaced: { padding: `0 ${wl(Space.card)}` },
-  bargainRuleHtmlText: {
-    fontSize: wl(FontSize.body),
-    textSizeAdjust: '100%',
-    WebkitTextSizeAdjust: '100%',
-    wordBreak: 'break-word',
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** A link in the rule text opens nothing: the page never leaves by itself. */
 const keepPage = (event: MouseEvent<HTMLDivElement>) => {
   if (event.target instanceof Element && event.target.closest('a') !== null) event.preventDefault();
@@ -31,3 +21,13 @@ export function BargainRuleHtml({ html }: { html: string | null }): ReactNode {
     </div>
   );
 }
+
+const styles = {
+  bargainRuleHtmlSpaced: { padding: `0 ${wl(Space.card)}` },
+  bargainRuleHtmlText: {
+    fontSize: wl(FontSize.body),
+    textSizeAdjust: '100%',
+    WebkitTextSizeAdjust: '100%',
+    wordBreak: 'break-word',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -18,41 +18,6 @@ import {
 import { LoadMoreButton } from '../../../../domain/marketing/load_more_button';
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
-const styles = {
-  scroll: { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' },
-  action: {
-    display: 'block',
-    width: wl(670),
-    height: wl(100),
-    margin: `${wl(Space.large)} 0 0 ${wl(Space.large)}`,
-    border: 'none',
-    borderRadius: wl(Radius.pillBar),
-    background: StaticColor.listGround,
-    color: StaticColor.textBody,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    cursor: 'pointer',
-  },
-  cell: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-    color: StaticColor.textBody,
-    padding: `0 ${wl(Space.tight)}`,
-  },
-  clamp: { overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', wordBreak: 'break-all' },
-  marketActivityBargainDetailAttendContentViewBox: { height: wl(24) },
-  marketActivityBargainDetailAttendContentViewBox2: { height: wl(30) },
-  marketActivityBargainDetailAttendContentViewBox3: { height: wl(40) },
-  recordsSpaced: { padding: `0 ${wl(Space.wide)}` },
-  recordListTitle: { color: StaticColor.textHeavy, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium },
-  recordListBox: { height: wl(170) },
-  marketActivityBargainDetailAttendDataViewSpaced: {
-    padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.regular)}`,
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** "活动详情" of the attend page: the activity, its goods, its text and the action. */
 export function MarketActivityBargainDetailAttendContentView({
   bloc,
@@ -196,3 +161,38 @@ export function MarketActivityBargainDetailAttendDataView({
     </div>
   );
 }
+
+const styles = {
+  scroll: { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' },
+  action: {
+    display: 'block',
+    width: wl(670),
+    height: wl(100),
+    margin: `${wl(Space.large)} 0 0 ${wl(Space.large)}`,
+    border: 'none',
+    borderRadius: wl(Radius.pillBar),
+    background: StaticColor.listGround,
+    color: StaticColor.textBody,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+    cursor: 'pointer',
+  },
+  cell: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+    color: StaticColor.textBody,
+    padding: `0 ${wl(Space.tight)}`,
+  },
+  clamp: { overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', wordBreak: 'break-all' },
+  marketActivityBargainDetailAttendContentViewBox: { height: wl(24) },
+  marketActivityBargainDetailAttendContentViewBox2: { height: wl(30) },
+  marketActivityBargainDetailAttendContentViewBox3: { height: wl(40) },
+  recordsSpaced: { padding: `0 ${wl(Space.wide)}` },
+  recordListTitle: { color: StaticColor.textHeavy, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium },
+  recordListBox: { height: wl(170) },
+  marketActivityBargainDetailAttendDataViewSpaced: {
+    padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.regular)}`,
+  },
+} satisfies Record<string, CSSProperties>;

@@ -8,6 +8,50 @@ import houseIcon from '../../../../domain/marketing/assets/activity_detail_house
 import { detailPriceLine, saleableLine } from '../bloc/activity_detail_rules';
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
+/** The group buy's cover, title and prices, shop and publish time, stock and included items. */
+export function MarketingActivityTopView({ info }: { info: ActivityDetailModelInfo }): ReactNode {
+  const price = detailPriceLine(info);
+  const saleable = saleableLine(info.limitSaleNumber);
+  return (
+    <div style={styles.nameSpaced} data-testid="group-buy-top">
+      <div style={styles.cover}>
+        <OssImageWidget
+          url={info.appLabelImage ?? ''}
+          fit="cover"
+          isFullSize={false}
+          placeholderType={PlaceholderTyle.cacheImg}
+          showPlaceholder
+        />
+      </div>
+      <div style={styles.titleRow}>
+        <div style={styles.nameRow}>
+          <span style={styles.name}>{info.name ?? ''}</span>
+          {info.limitUseCrowd === 1 && <span style={styles.newTag}>新客</span>}
+        </div>
+        <span data-testid="group-buy-price" style={styles.struckBox}>
+          {price.struck !== null && (
+            <span data-testid="group-buy-struck" style={styles.struckText}>
+              ¥{price.struck}
+            </span>
+          )}
+          <span style={styles.marketingActivityTopViewText}>¥ </span>
+          <span style={styles.price}>{price.price}</span>
+        </span>
+      </div>
+      <div style={styles.shopRow}>
+        <span style={styles.marketingActivityTopViewNameRow}>
+          <img alt="" src={houseIcon} style={styles.icon} />
+          <span style={styles.marketingActivityTopViewName}>{info.shopInfo?.name ?? ''}</span>
+        </span>
+        <span style={styles.publishTime}>{`发布时间：${info.publishTime ?? ''}`}</span>
+      </div>
+      {saleable !== null && <div style={styles.saleable}>{saleable}</div>}
+      <div style={styles.marketingActivityTopViewDivider} />
+      <ActivityCourseContentView info={info} />
+    </div>
+  );
+}
+
 const styles = {
   cover: { height: wl(276), borderRadius: wl(Radius.card), overflow: 'hidden', background: StaticColor.listGround },
   titleRow: { display: 'flex', alignItems: 'center', marginTop: wl(Space.card), gap: wl(Space.compact) },
@@ -71,47 +115,3 @@ const styles = {
   },
   marketingActivityTopViewDivider: { height: 1, background: StaticColor.divider, marginTop: wl(Space.page) },
 } satisfies Record<string, CSSProperties>;
-
-/** The group buy's cover, title and prices, shop and publish time, stock and included items. */
-export function MarketingActivityTopView({ info }: { info: ActivityDetailModelInfo }): ReactNode {
-  const price = detailPriceLine(info);
-  const saleable = saleableLine(info.limitSaleNumber);
-  return (
-    <div style={styles.nameSpaced} data-testid="group-buy-top">
-      <div style={styles.cover}>
-        <OssImageWidget
-          url={info.appLabelImage ?? ''}
-          fit="cover"
-          isFullSize={false}
-          placeholderType={PlaceholderTyle.cacheImg}
-          showPlaceholder
-        />
-      </div>
-      <div style={styles.titleRow}>
-        <div style={styles.nameRow}>
-          <span style={styles.name}>{info.name ?? ''}</span>
-          {info.limitUseCrowd === 1 && <span style={styles.newTag}>新客</span>}
-        </div>
-        <span data-testid="group-buy-price" style={styles.struckBox}>
-          {price.struck !== null && (
-            <span data-testid="group-buy-struck" style={styles.struckText}>
-              ¥{price.struck}
-            </span>
-          )}
-          <span style={styles.marketingActivityTopViewText}>¥ </span>
-          <span style={styles.price}>{price.price}</span>
-        </span>
-      </div>
-      <div style={styles.shopRow}>
-        <span style={styles.marketingActivityTopViewNameRow}>
-          <img alt="" src={houseIcon} style={styles.icon} />
-          <span style={styles.marketingActivityTopViewName}>{info.shopInfo?.name ?? ''}</span>
-        </span>
-        <span style={styles.publishTime}>{`发布时间：${info.publishTime ?? ''}`}</span>
-      </div>
-      {saleable !== null && <div style={styles.saleable}>{saleable}</div>}
-      <div style={styles.marketingActivityTopViewDivider} />
-      <ActivityCourseContentView info={info} />
-    </div>
-  );
-}

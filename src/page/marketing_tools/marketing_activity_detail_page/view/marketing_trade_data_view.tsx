@@ -21,57 +21,6 @@ import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/ap
 export const ACTIVITY_GUIDE_KEY = 'showActivityGuide';
 export const ACTIVITY_GUIDE_PICTURE = 'assets/images/dialog/activity_page_dialog_icon.png';
 
-const styles = {
-  grid: {
-    height: wl(304),
-    boxSizing: 'border-box',
-    background: StaticColor.gridPlate,
-    border: `1px solid ${StaticColor.divider}`,
-    borderRadius: wl(Radius.card),
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'space-evenly',
-  },
-  gridRow: { display: 'flex', alignItems: 'center' },
-  cell: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
-  label: { color: StaticColor.textSecondary, fontSize: wl(FontSize.tiny), fontWeight: FontWeight.semibold },
-  value: {
-    color: StaticColor.textHeavy,
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.black,
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  time: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small), padding: `0 ${wl(Space.card)}` },
-  title: {
-    display: 'flex',
-    alignItems: 'baseline',
-    gap: wl(Space.medium),
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.regular)}`,
-  },
-  cellText: {
-    color: StaticColor.textHeavy,
-    fontWeight: FontWeight.regular,
-    textAlign: 'center',
-    overflow: 'hidden',
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    wordBreak: 'break-all',
-  },
-  gridRowBox: { height: wl(88), width: 1 },
-  marketingDataGridViewDivider: { height: 1, background: StaticColor.divider, margin: `0 ${wl(Space.large)}` },
-  cellRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${wl(Space.snug)}` },
-  tableSpaced: { overflowX: 'auto', margin: `0 ${wl(Space.card)}` },
-  table: { width: 'max-content' },
-  tradeTableTable: { margin: `0 ${wl(Space.wide)} 0 ${wl(Space.medium)}` },
-  tradeListTitle: { color: StaticColor.textHeavy, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium },
-  tradeListText: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
-  marketingTradeDataViewSpaced: { padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.regular)}` },
-  marketingTradeDataViewBox: { height: `calc(${wl(170)} + env(safe-area-inset-bottom))` },
-} satisfies Record<string, CSSProperties>;
-
 function GridRow({ cells }: { cells: GridCell[] }): ReactNode {
   return (
     <div style={styles.gridRow}>
@@ -244,3 +193,54 @@ export function MarketingTradeDataView({ bloc }: { bloc: MarketingActivityDetail
     </div>
   );
 }
+
+const styles = {
+  grid: {
+    height: wl(304),
+    boxSizing: 'border-box',
+    background: StaticColor.gridPlate,
+    border: `1px solid ${StaticColor.divider}`,
+    borderRadius: wl(Radius.card),
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-evenly',
+  },
+  gridRow: { display: 'flex', alignItems: 'center' },
+  cell: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.small) },
+  label: { color: StaticColor.textSecondary, fontSize: wl(FontSize.tiny), fontWeight: FontWeight.semibold },
+  value: {
+    color: StaticColor.textHeavy,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.black,
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  time: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small), padding: `0 ${wl(Space.card)}` },
+  title: {
+    display: 'flex',
+    alignItems: 'baseline',
+    gap: wl(Space.medium),
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.regular)}`,
+  },
+  cellText: {
+    color: StaticColor.textHeavy,
+    fontWeight: FontWeight.regular,
+    textAlign: 'center',
+    overflow: 'hidden',
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    wordBreak: 'break-all',
+  },
+  gridRowBox: { height: wl(88), width: 1 },
+  marketingDataGridViewDivider: { height: 1, background: StaticColor.divider, margin: `0 ${wl(Space.large)}` },
+  cellRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${wl(Space.snug)}` },
+  tableSpaced: { overflowX: 'auto', margin: `0 ${wl(Space.card)}` },
+  table: { width: 'max-content' },
+  tradeTableTable: { margin: `0 ${wl(Space.wide)} 0 ${wl(Space.medium)}` },
+  tradeListTitle: { color: StaticColor.textHeavy, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium },
+  tradeListText: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
+  marketingTradeDataViewSpaced: { padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.regular)}` },
+  marketingTradeDataViewBox: { height: `calc(${wl(170)} + env(safe-area-inset-bottom))` },
+} satisfies Record<string, CSSProperties>;

@@ -14,57 +14,6 @@ import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/ap
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
-/** The size of the group's heading. */
-const HEADING_SIZE = 38;
-
-const styles = {
-  banner: {
-    height: wl(200),
-    flexShrink: 0,
-    backgroundImage: `url("${bannerPicture}")`,
-    backgroundSize: '100% 100%',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    color: StaticColor.white,
-    textAlign: 'center',
-    padding: `0 ${wl(Space.card)}`,
-  },
-  card: {
-    margin: `${wl(Space.compact)} ${wl(Space.regular)} 0`,
-    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
-    borderRadius: wl(Radius.card),
-    background: StaticColor.white,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.regular),
-  },
-  avatar: { width: wl(100), height: wl(100), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 },
-  name: { ...oneLine, color: StaticColor.textHeavy, fontSize: wl(FontSize.body), fontWeight: FontWeight.semibold },
-  phone: { ...oneLine, color: StaticColor.textSecondary, fontSize: wl(FontSize.note), fontWeight: FontWeight.medium },
-  heading: { ...oneLine, maxWidth: '100%', fontSize: wl(HEADING_SIZE), fontWeight: FontWeight.semibold },
-  time: { ...oneLine, maxWidth: '100%', fontSize: wl(FontSize.tiny), fontWeight: FontWeight.medium },
-  userNameColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
-  userNameRow: { display: 'flex', justifyContent: 'space-between', gap: wl(Space.medium) },
-  userPhone: { ...oneLine, fontWeight: FontWeight.medium, color: StaticColor.textBody, fontSize: wl(FontSize.body) },
-  joinTimeRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: wl(Space.medium) },
-  joinTime: {
-    ...oneLine,
-    color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.caption),
-    fontWeight: FontWeight.medium,
-  },
-  activityDataGroupClockAdpaterUserNameColumn: {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.medium),
-  },
-  row: { paddingTop: wl(Space.medium) },
-} satisfies Record<string, CSSProperties>;
-
 /** The heading, the count with "人" and the statistics time over the banner picture. */
 export function GroupMemberBanner({ heading, banner }: { heading: string; banner: GroupBanner }): ReactNode {
   return (
@@ -178,3 +127,54 @@ export function GroupMemberList({
     />
   );
 }
+
+/** The size of the group's heading. */
+const HEADING_SIZE = 38;
+
+const styles = {
+  banner: {
+    height: wl(200),
+    flexShrink: 0,
+    backgroundImage: `url("${bannerPicture}")`,
+    backgroundSize: '100% 100%',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: StaticColor.white,
+    textAlign: 'center',
+    padding: `0 ${wl(Space.card)}`,
+  },
+  card: {
+    margin: `${wl(Space.compact)} ${wl(Space.regular)} 0`,
+    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
+    borderRadius: wl(Radius.card),
+    background: StaticColor.white,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.regular),
+  },
+  avatar: { width: wl(100), height: wl(100), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 },
+  name: { ...oneLine, color: StaticColor.textHeavy, fontSize: wl(FontSize.body), fontWeight: FontWeight.semibold },
+  phone: { ...oneLine, color: StaticColor.textSecondary, fontSize: wl(FontSize.note), fontWeight: FontWeight.medium },
+  heading: { ...oneLine, maxWidth: '100%', fontSize: wl(HEADING_SIZE), fontWeight: FontWeight.semibold },
+  time: { ...oneLine, maxWidth: '100%', fontSize: wl(FontSize.tiny), fontWeight: FontWeight.medium },
+  userNameColumn: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
+  userNameRow: { display: 'flex', justifyContent: 'space-between', gap: wl(Space.medium) },
+  userPhone: { ...oneLine, fontWeight: FontWeight.medium, color: StaticColor.textBody, fontSize: wl(FontSize.body) },
+  joinTimeRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: wl(Space.medium) },
+  joinTime: {
+    ...oneLine,
+    color: StaticColor.textSecondary,
+    fontSize: wl(FontSize.caption),
+    fontWeight: FontWeight.medium,
+  },
+  activityDataGroupClockAdpaterUserNameColumn: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.medium),
+  },
+  row: { paddingTop: wl(Space.medium) },
+} satisfies Record<string, CSSProperties>;

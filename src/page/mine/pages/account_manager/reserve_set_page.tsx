@@ -20,19 +20,6 @@ const reserveSetTabs: UnderlineTabBarLook = {
 export const RESERVE_SET_ROUTE = 'lib/page/mine/pages/account_manager/reserve_set_page';
 export const RESERVE_SET_TABS = ['私教', '精品小班课', '团课', '自由训练'] as const;
 
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
-  tabs: { height: wl(88), display: 'flex', alignItems: 'center', overflowX: 'auto', flex: 'none' },
-  views: { flex: 1, minHeight: 0, marginTop: wl(Space.close), position: 'relative', overflow: 'hidden' },
-  save: {
-    flex: 'none',
-    background: StaticColor.colorWhite,
-    display: 'flex',
-    justifyContent: 'center',
-    padding: `${wl(Space.regular)} 0 calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** Asks for the rules of every tab of the shop, each with its own bloc. */
 function askEveryTab(shopId: number) {
   return {
@@ -154,3 +141,16 @@ export class ReserveSetPage extends BaseStateFullPage {
 }
 
 export default ReserveSetPage;
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
+  tabs: { height: wl(88), display: 'flex', alignItems: 'center', overflowX: 'auto', flex: 'none' },
+  views: { flex: 1, minHeight: 0, marginTop: wl(Space.close), position: 'relative', overflow: 'hidden' },
+  save: {
+    flex: 'none',
+    background: StaticColor.colorWhite,
+    display: 'flex',
+    justifyContent: 'center',
+    padding: `${wl(Space.regular)} 0 calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
+  },
+} satisfies Record<string, CSSProperties>;

@@ -22,42 +22,6 @@ import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 
 export const COACH_RESERVE_LIST_ROUTE = 'lib/page_coach/coach_reserve/coach_reserve_list_page';
 
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.boxGrey },
-  search: { padding: `${wl(Space.regular)} ${wl(Space.card)}`, background: StaticColor.colorWhite, flex: 'none' },
-  label: {
-    padding: `${wl(Space.page)} ${wl(Space.card)} ${wl(Space.small)}`,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textHint,
-  },
-  list: { flex: 1, minHeight: 0 },
-  card: {
-    margin: `${wl(Space.medium)} ${wl(Space.card)} 0`,
-    padding: wl(Space.page),
-    borderRadius: wl(Radius.card),
-    background: StaticColor.colorWhite,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.regular),
-    cursor: 'pointer',
-  },
-  chip: {
-    flex: 'none',
-    border: `1px solid ${StaticColor.brand}`,
-    color: StaticColor.brand,
-    borderRadius: wl(Radius.tile),
-    padding: `${wl(Space.snug)} ${wl(Space.regular)}`,
-    fontSize: wl(FontSize.small),
-  },
-  phone: { border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' },
-
-  reserveSheet: { display: 'flex', flexDirection: 'column' },
-  spacer: { height: wl(70) },
-  column: { height: wl(1200), display: 'flex', flexDirection: 'column' },
-  box: { flex: 1, minWidth: 0 },
-  line: { display: 'flex', alignItems: 'center', gap: wl(Space.close) },
-} satisfies Record<string, CSSProperties>;
-
 interface State {
   showSearchResult: boolean;
 }
@@ -201,3 +165,39 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
 }
 
 export default CoachReserveListPage;
+
+const styles = {
+  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.boxGrey },
+  search: { padding: `${wl(Space.regular)} ${wl(Space.card)}`, background: StaticColor.colorWhite, flex: 'none' },
+  label: {
+    padding: `${wl(Space.page)} ${wl(Space.card)} ${wl(Space.small)}`,
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textHint,
+  },
+  list: { flex: 1, minHeight: 0 },
+  card: {
+    margin: `${wl(Space.medium)} ${wl(Space.card)} 0`,
+    padding: wl(Space.page),
+    borderRadius: wl(Radius.card),
+    background: StaticColor.colorWhite,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.regular),
+    cursor: 'pointer',
+  },
+  chip: {
+    flex: 'none',
+    border: `1px solid ${StaticColor.brand}`,
+    color: StaticColor.brand,
+    borderRadius: wl(Radius.tile),
+    padding: `${wl(Space.snug)} ${wl(Space.regular)}`,
+    fontSize: wl(FontSize.small),
+  },
+  phone: { border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' },
+
+  reserveSheet: { display: 'flex', flexDirection: 'column' },
+  spacer: { height: wl(70) },
+  column: { height: wl(1200), display: 'flex', flexDirection: 'column' },
+  box: { flex: 1, minWidth: 0 },
+  line: { display: 'flex', alignItems: 'center', gap: wl(Space.close) },
+} satisfies Record<string, CSSProperties>;

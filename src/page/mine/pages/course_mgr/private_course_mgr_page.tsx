@@ -16,21 +16,6 @@ import { CourseMgrRoutes } from './course_mgr_routes';
 import { CourseTabView } from './view/course_tab_view';
 import { FontSize, Space } from '../../../../common/style/app_scale';
 
-const styles = {
-  actions: { display: 'flex', alignItems: 'center', gap: wl(Space.page), paddingRight: wl(Space.page) },
-  trash: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-  },
-  search: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
-
-  image: { width: wl(40), height: wl(40) },
-} satisfies Record<string, CSSProperties>;
-
 export interface PrivateCourseMgrPageProps {
   isTrash?: boolean;
 }
@@ -110,3 +95,18 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
     return <CourseTabView isTrash={this.isTrash} lists={this.lists} />;
   }
 }
+
+const styles = {
+  actions: { display: 'flex', alignItems: 'center', gap: wl(Space.page), paddingRight: wl(Space.page) },
+  trash: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textHeavy,
+    cursor: 'pointer',
+  },
+  search: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
+
+  image: { width: wl(40), height: wl(40) },
+} satisfies Record<string, CSSProperties>;

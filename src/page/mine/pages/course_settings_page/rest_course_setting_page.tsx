@@ -17,28 +17,6 @@ import hintIcon from './assets/private_reservate_warring_icon.svg';
 import './view/rest_settings.css';
 import { FontSize, Space } from '../../../../common/style/app_scale';
 
-const styles = {
-  button: {
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.brightBlue,
-    fontSize: wl(FontSize.body),
-    padding: `0 ${wl(Space.card)}`,
-    cursor: 'pointer',
-  },
-  page: {
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    paddingBottom: 'env(safe-area-inset-bottom)',
-    boxSizing: 'border-box',
-  },
-  restSettings: { overflowY: 'auto', flexShrink: 1 },
-  grow: { flex: 1 },
-  box: { height: wl(8), background: StaticColor.colorWhite },
-  spaced: { marginTop: wl(Space.regular) },
-} satisfies Record<string, CSSProperties>;
-
 /**
  * The signed-in coach's rest in the current shop: the weekly rest days and the special rest periods,
  * each cancelled at once, the entries of the two rest sheets and the rest records.
@@ -184,3 +162,25 @@ export class RestCourseSettingPage extends BaseStateFullPage {
 }
 
 export default RestCourseSettingPage;
+
+const styles = {
+  button: {
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.brightBlue,
+    fontSize: wl(FontSize.body),
+    padding: `0 ${wl(Space.card)}`,
+    cursor: 'pointer',
+  },
+  page: {
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    paddingBottom: 'env(safe-area-inset-bottom)',
+    boxSizing: 'border-box',
+  },
+  restSettings: { overflowY: 'auto', flexShrink: 1 },
+  grow: { flex: 1 },
+  box: { height: wl(8), background: StaticColor.colorWhite },
+  spaced: { marginTop: wl(Space.regular) },
+} satisfies Record<string, CSSProperties>;

@@ -17,80 +17,6 @@ import { MY_COACH_DATA_ROUTE } from './my_coach_data_page';
 import { CoachCardInfoView } from './view/coach_card_info_view';
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
-const LAYOUT_NAMES = ['横版', '竖版', '横版照片'];
-
-const styles = {
-  heading: {
-    display: 'flex',
-    alignItems: 'center',
-    margin: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.regular)}`,
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.semibold,
-  },
-  bar: {
-    width: wl(6),
-    height: wl(26),
-    background: StaticColor.brand,
-    borderRadius: wl(Radius.hint),
-    marginRight: wl(Space.compact),
-  },
-  strip: { display: 'flex', gap: wl(Space.regular), overflowX: 'auto', padding: `0 0 0 ${wl(Space.card)}` },
-  tile: {
-    position: 'relative',
-    flexShrink: 0,
-    width: wl(140),
-    height: wl(96),
-    borderRadius: wl(Radius.button),
-    border: '2px solid transparent',
-    boxSizing: 'border-box',
-    padding: 0,
-    overflow: 'hidden',
-    cursor: 'pointer',
-  },
-  check: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.white,
-    background: StaticColor.brand,
-    padding: `0 ${wl(Space.tight)}`,
-  },
-  chips: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular), padding: `0 ${wl(Space.card)}` },
-  bottom: {
-    display: 'flex',
-    gap: wl(Space.page),
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
-    background: StaticColor.white,
-  },
-  edit: {
-    flex: 1,
-    height: wl(88),
-    borderRadius: wl(Radius.pill),
-    border: `1px solid ${StaticColor.brand}`,
-    background: StaticColor.brandWhisper,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.bodyLarge),
-  },
-
-  cardOptions: { flex: 1, overflowY: 'auto', background: StaticColor.white },
-  image: { position: 'absolute', inset: 0 },
-  spacer: { height: wl(40) },
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  grow: { flex: 1 },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  smallCheck: { ...styles.check, fontSize: wl(FontSize.micro) },
-} satisfies Record<string, CSSProperties>;
-
-const framed = (selected: boolean, extra: CSSProperties = {}): CSSProperties => ({
-  ...styles.tile,
-  ...extra,
-  ...(selected ? { borderColor: StaticColor.brand } : {}),
-});
-
 /** The coach's business card: layout, background, own picture and display items, shared as a picture. */
 /** The sign over the own picture: "+" while there is none, else "⟳" on a veil. */
 function pictureSign(has: boolean): CSSProperties {
@@ -327,3 +253,77 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
 }
 
 export default CoachBusinessCardPage;
+
+const LAYOUT_NAMES = ['横版', '竖版', '横版照片'];
+
+const styles = {
+  heading: {
+    display: 'flex',
+    alignItems: 'center',
+    margin: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.regular)}`,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.semibold,
+  },
+  bar: {
+    width: wl(6),
+    height: wl(26),
+    background: StaticColor.brand,
+    borderRadius: wl(Radius.hint),
+    marginRight: wl(Space.compact),
+  },
+  strip: { display: 'flex', gap: wl(Space.regular), overflowX: 'auto', padding: `0 0 0 ${wl(Space.card)}` },
+  tile: {
+    position: 'relative',
+    flexShrink: 0,
+    width: wl(140),
+    height: wl(96),
+    borderRadius: wl(Radius.button),
+    border: '2px solid transparent',
+    boxSizing: 'border-box',
+    padding: 0,
+    overflow: 'hidden',
+    cursor: 'pointer',
+  },
+  check: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    fontSize: wl(FontSize.tiny),
+    color: StaticColor.white,
+    background: StaticColor.brand,
+    padding: `0 ${wl(Space.tight)}`,
+  },
+  chips: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular), padding: `0 ${wl(Space.card)}` },
+  bottom: {
+    display: 'flex',
+    gap: wl(Space.page),
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
+    background: StaticColor.white,
+  },
+  edit: {
+    flex: 1,
+    height: wl(88),
+    borderRadius: wl(Radius.pill),
+    border: `1px solid ${StaticColor.brand}`,
+    background: StaticColor.brandWhisper,
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.bodyLarge),
+  },
+
+  cardOptions: { flex: 1, overflowY: 'auto', background: StaticColor.white },
+  image: { position: 'absolute', inset: 0 },
+  spacer: { height: wl(40) },
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  grow: { flex: 1 },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  smallCheck: { ...styles.check, fontSize: wl(FontSize.micro) },
+} satisfies Record<string, CSSProperties>;
+
+const framed = (selected: boolean, extra: CSSProperties = {}): CSSProperties => ({
+  ...styles.tile,
+  ...extra,
+  ...(selected ? { borderColor: StaticColor.brand } : {}),
+});

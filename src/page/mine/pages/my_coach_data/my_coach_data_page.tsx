@@ -29,65 +29,6 @@ import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/ap
 
 export const MY_COACH_DATA_ROUTE = 'lib/page/my_coach_data/my_coach_data';
 
-const styles = {
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: wl(110),
-    padding: `0 ${wl(Space.card)}`,
-    boxSizing: 'border-box',
-    background: StaticColor.colorWhite,
-    border: 'none',
-    borderBottom: `1px solid ${StaticColor.lineFaint}`,
-    textAlign: 'left',
-    cursor: 'pointer',
-  },
-  title: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.colorTextHeavy,
-    whiteSpace: 'nowrap',
-  },
-  value: {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'right',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textBody,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    marginLeft: wl(Space.page),
-  },
-  hint: { color: StaticColor.text9 },
-  strip: { height: wl(20), background: StaticColor.greyBackColor },
-  recommend: {
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${wl(Space.ample)} ${wl(Space.card)} 0`,
-    background: StaticColor.colorWhite,
-  },
-  bar: {
-    width: wl(6),
-    height: wl(28),
-    background: StaticColor.brand,
-    borderRadius: wl(Radius.hint),
-    marginRight: wl(Space.compact),
-  },
-  note: { marginLeft: wl(Space.medium), fontSize: wl(FontSize.small), color: StaticColor.text9 },
-  avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', marginLeft: 'auto' },
-
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  padded: { padding: wl(Space.card) },
-  myCoachData: { height: '100%', overflowY: 'auto' },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  hintVariant: { ...styles.value, ...styles.hint },
-} satisfies Record<string, CSSProperties>;
-
 /** The date picker of the working start date: the latest day today, the earliest December 30 years back. */
 function EmploymentDateSheet({
   initial,
@@ -379,3 +320,62 @@ export class MyCoachDataPage extends BaseStateFullPage {
 }
 
 export default MyCoachDataPage;
+
+const styles = {
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: wl(110),
+    padding: `0 ${wl(Space.card)}`,
+    boxSizing: 'border-box',
+    background: StaticColor.colorWhite,
+    border: 'none',
+    borderBottom: `1px solid ${StaticColor.lineFaint}`,
+    textAlign: 'left',
+    cursor: 'pointer',
+  },
+  title: {
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.colorTextHeavy,
+    whiteSpace: 'nowrap',
+  },
+  value: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textBody,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    marginLeft: wl(Space.page),
+  },
+  hint: { color: StaticColor.text9 },
+  strip: { height: wl(20), background: StaticColor.greyBackColor },
+  recommend: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: `${wl(Space.ample)} ${wl(Space.card)} 0`,
+    background: StaticColor.colorWhite,
+  },
+  bar: {
+    width: wl(6),
+    height: wl(28),
+    background: StaticColor.brand,
+    borderRadius: wl(Radius.hint),
+    marginRight: wl(Space.compact),
+  },
+  note: { marginLeft: wl(Space.medium), fontSize: wl(FontSize.small), color: StaticColor.text9 },
+  avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', marginLeft: 'auto' },
+
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  padded: { padding: wl(Space.card) },
+  myCoachData: { height: '100%', overflowY: 'auto' },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  hintVariant: { ...styles.value, ...styles.hint },
+} satisfies Record<string, CSSProperties>;

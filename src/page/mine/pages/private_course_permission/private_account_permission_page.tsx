@@ -10,6 +10,9 @@ import { CoursePermissionListView } from './view/course_permission_list_view';
 import { TicketIcon } from './view/permission_icons';
 import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
 
+// The page "记账权限": which coaches of the current shop keep its accounts, and the shop-wide right of
+// those coaches to upload receipts. The receipt switch moves only when the platform took the change.
+
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%' },
   box: { flex: 1, minHeight: 0 },
@@ -33,9 +36,6 @@ const styles = {
     color: StaticColor.textHeavy,
   },
 } satisfies Record<string, CSSProperties>;
-
-// The page "记账权限": which coaches of the current shop keep its accounts, and the shop-wide right of
-// those coaches to upload receipts. The receipt switch moves only when the platform took the change.
 
 export default class PrivateAccountPermissionPage extends BaseStateFullPage {
   private readonly bloc = new KeepAccountsBloc();

@@ -24,10 +24,6 @@ import { Space } from '../../../../common/style/app_scale';
 const HINT = '请从以下管理员和普通教练中，各至少选择一人发送协助认证申请，确认后，即可完成认证。';
 export const NEED_BOTH_TEXT = '请至少选择一个管理员和员工协助认证';
 
-const styles = {
-  padded: { paddingBottom: wl(Space.page) },
-} satisfies Record<string, CSSProperties>;
-
 /**
  * Way 3: administrators and staff of the chosen organisation vouch for the coach. The coach picks at
  * least one of each, at most five of each over all the organisation's shops.
@@ -187,3 +183,7 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
 }
 
 export default ColleagueAuthenticationPage;
+
+const styles = {
+  padded: { paddingBottom: wl(Space.page) },
+} satisfies Record<string, CSSProperties>;

@@ -4,10 +4,6 @@ import successCheck from './assets/success_check.svg';
 import { COMMIT_SUCCESS_TITLE, GENERAL_COMMIT_CONTENT } from './view/commit_success_dialog';
 import './recovery_coach.css';
 
-const styles = {
-  image: { width: 'calc(64 * var(--w))' },
-} satisfies Record<string, CSSProperties>;
-
 /** A page telling that an application arrived; the app bar's back closes it. */
 export class RecoveryCoachCommitSuccessPage extends BaseStateFullPage {
   override initAppName(): string {
@@ -28,3 +24,7 @@ export class RecoveryCoachCommitSuccessPage extends BaseStateFullPage {
 }
 
 export default RecoveryCoachCommitSuccessPage;
+
+const styles = {
+  image: { width: 'calc(64 * var(--w))' },
+} satisfies Record<string, CSSProperties>;

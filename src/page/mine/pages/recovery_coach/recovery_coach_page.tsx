@@ -75,12 +75,6 @@ export interface RecoveryCoachPageProps {
   title: string;
 }
 
-const styles = {
-  image: { width: 'calc(36 * var(--w))' },
-  qorRcWayDesc: { display: 'block' },
-  spacer: { height: 'calc(48 * var(--w))' },
-} satisfies Record<string, CSSProperties>;
-
 /** Where a coach chooses how to certify a credential: the platform's certificate way, or an organisation's two ways. */
 export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps, { version: number }> {
   readonly bloc = new RecoveryCoachBloc();
@@ -294,3 +288,9 @@ export class RecoveryCoachPage extends BaseStateFullPage<RecoveryCoachPageProps,
 }
 
 export default RecoveryCoachPage;
+
+const styles = {
+  image: { width: 'calc(36 * var(--w))' },
+  qorRcWayDesc: { display: 'block' },
+  spacer: { height: 'calc(48 * var(--w))' },
+} satisfies Record<string, CSSProperties>;

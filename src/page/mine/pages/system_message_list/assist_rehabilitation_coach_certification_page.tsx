@@ -16,52 +16,6 @@ import {
 import type { AssistRehabilitationModelData } from './data/assist_rehabilitation_model_entity';
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-/** The corner of the page's buttons. */
-const BUTTON_CORNER = 32;
-
-const button: CSSProperties = {
-  flex: 1,
-  height: wl(64),
-  borderRadius: wl(BUTTON_CORNER),
-  border: 'none',
-  fontSize: wl(FontSize.note),
-  cursor: 'pointer',
-};
-const styles = {
-  body: { height: '100%', padding: `0 ${wl(Space.page)}`, boxSizing: 'border-box' },
-  card: {
-    marginTop: wl(Space.medium),
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    padding: wl(Space.page),
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.regular),
-  },
-  top: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
-  merchant: { ...ellipsis, flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
-  state: { flex: 'none', fontSize: wl(FontSize.note), color: StaticColor.brand },
-  person: { display: 'flex', gap: wl(Space.regular) },
-  photo: { flex: 'none', width: wl(100), height: wl(100), borderRadius: wl(Radius.button), overflow: 'hidden' },
-  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
-  name: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  note: {
-    marginLeft: wl(Space.compact),
-    fontSize: wl(FontSize.small),
-    fontWeight: FontWeight.regular,
-    color: StaticColor.textHint,
-  },
-  line: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
-  buttons: { display: 'flex', gap: wl(Space.page) },
-  wrong: { ...button, background: StaticColor.boxGrey, color: StaticColor.textSecondary },
-  right: {
-    ...button,
-    color: StaticColor.white,
-    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** One assist request: the organisation, its state, the applicant and, while open, the two answers. */
 export function CoachCertificationItem({
   item,
@@ -190,3 +144,49 @@ export class AssistRehabilitationCoachCertificationPage extends BaseStateFullPag
 }
 
 export default AssistRehabilitationCoachCertificationPage;
+
+const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+/** The corner of the page's buttons. */
+const BUTTON_CORNER = 32;
+
+const button: CSSProperties = {
+  flex: 1,
+  height: wl(64),
+  borderRadius: wl(BUTTON_CORNER),
+  border: 'none',
+  fontSize: wl(FontSize.note),
+  cursor: 'pointer',
+};
+const styles = {
+  body: { height: '100%', padding: `0 ${wl(Space.page)}`, boxSizing: 'border-box' },
+  card: {
+    marginTop: wl(Space.medium),
+    background: StaticColor.white,
+    borderRadius: wl(Radius.card),
+    padding: wl(Space.page),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.regular),
+  },
+  top: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
+  merchant: { ...ellipsis, flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
+  state: { flex: 'none', fontSize: wl(FontSize.note), color: StaticColor.brand },
+  person: { display: 'flex', gap: wl(Space.regular) },
+  photo: { flex: 'none', width: wl(100), height: wl(100), borderRadius: wl(Radius.button), overflow: 'hidden' },
+  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
+  name: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  note: {
+    marginLeft: wl(Space.compact),
+    fontSize: wl(FontSize.small),
+    fontWeight: FontWeight.regular,
+    color: StaticColor.textHint,
+  },
+  line: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  buttons: { display: 'flex', gap: wl(Space.page) },
+  wrong: { ...button, background: StaticColor.boxGrey, color: StaticColor.textSecondary },
+  right: {
+    ...button,
+    color: StaticColor.white,
+    background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+  },
+} satisfies Record<string, CSSProperties>;

@@ -41,71 +41,6 @@ export const CLEAR_QUESTION = '确定清除所有未读消息吗？';
 export const NO_NOTICES = '暂未收到任何通知';
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-/** The room above the empty list's picture. */
-const EMPTY_TOP = 200;
-
-const styles = {
-  body: {
-    height: '100%',
-    padding: `0 ${wl(Space.page)}`,
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-  },
-  header: { display: 'flex', alignItems: 'center', padding: `${wl(Space.page)} 0` },
-  heading: { flex: 1, fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
-  clear: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    border: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textSecondary,
-    cursor: 'pointer',
-  },
-  card: {
-    background: StaticColor.white,
-    borderRadius: wl(Radius.card),
-    padding: wl(Space.roomy),
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.compact),
-    cursor: 'pointer',
-  },
-  line: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
-  title: {
-    ...ellipsis,
-    minWidth: 0,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-  },
-  dot: { flex: 'none', width: wl(14), height: wl(14), borderRadius: '50%', background: StaticColor.alertRed },
-  time: { flex: 'none', marginLeft: 'auto', fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  content: {
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textSecondary,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
-  item: { padding: `${wl(Space.small)} 0` },
-  empty: {
-    flex: 1,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    paddingTop: wl(EMPTY_TOP),
-    gap: wl(Space.page),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHint,
-  },
-
-  scroll: { borderRadius: wl(Radius.card), overflow: 'hidden' },
-  spacer: { height: wl(40) },
-} satisfies Record<string, CSSProperties>;
 
 /** The text of a message without its markup. */
 const plainText = (html: string): string => html.replace(/<[^>]*>/g, '');
@@ -399,3 +334,69 @@ export class MessageListPage extends BaseStateFullPage {
 }
 
 export default MessageListPage;
+
+/** The room above the empty list's picture. */
+const EMPTY_TOP = 200;
+
+const styles = {
+  body: {
+    height: '100%',
+    padding: `0 ${wl(Space.page)}`,
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  header: { display: 'flex', alignItems: 'center', padding: `${wl(Space.page)} 0` },
+  heading: { flex: 1, fontSize: wl(FontSize.title), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  clear: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.small),
+    border: 'none',
+    background: 'transparent',
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textSecondary,
+    cursor: 'pointer',
+  },
+  card: {
+    background: StaticColor.white,
+    borderRadius: wl(Radius.card),
+    padding: wl(Space.roomy),
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.compact),
+    cursor: 'pointer',
+  },
+  line: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
+  title: {
+    ...ellipsis,
+    minWidth: 0,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textHeavy,
+  },
+  dot: { flex: 'none', width: wl(14), height: wl(14), borderRadius: '50%', background: StaticColor.alertRed },
+  time: { flex: 'none', marginLeft: 'auto', fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  content: {
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textSecondary,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  item: { padding: `${wl(Space.small)} 0` },
+  empty: {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    paddingTop: wl(EMPTY_TOP),
+    gap: wl(Space.page),
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textHint,
+  },
+
+  scroll: { borderRadius: wl(Radius.card), overflow: 'hidden' },
+  spacer: { height: wl(40) },
+} satisfies Record<string, CSSProperties>;

@@ -11,13 +11,13 @@ import type { PrizeKind } from '../../bloc/red_wall_prize_rules';
 import './red_wall_prize.css';
 import { Radius } from '../../../../common/style/app_scale';
 
+// The prize pictures: each kind's default picture, a stored one from the object storage, and the
+// forms' picture frame with "更换图片" while the shop may upload pictures.
+
 const styles = {
   icon: { width: '100%', height: '100%', display: 'block' },
   prizeImageBox: { width: '100%', height: '100%' },
 } satisfies Record<string, CSSProperties>;
-
-// The prize pictures: each kind's default picture, a stored one from the object storage, and the
-// forms' picture frame with "更换图片" while the shop may upload pictures.
 
 /** The default pictures by kind: cash, points, goods, physical. */
 export const PRIZE_PICTURES: Record<PrizeKind, string> = {

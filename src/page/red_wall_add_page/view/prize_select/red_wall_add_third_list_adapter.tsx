@@ -6,12 +6,12 @@ import { prizeRowTexts } from '../../bloc/red_wall_prize_texts';
 import { PrizeImage } from './prize_pictures';
 import './red_wall_prize.css';
 
+// One prize of step three: its picture, what it is, its win probability, its amount or count and
+// the prepayment it needs (or the goods' content line), with the delete mark at the right.
+
 const styles = {
   icon: { width: wl(40), height: wl(40) },
 } satisfies Record<string, CSSProperties>;
-
-// One prize of step three: its picture, what it is, its win probability, its amount or count and
-// the prepayment it needs (or the goods' content line), with the delete mark at the right.
 
 export interface RedWallAddThirdListAdapterProps {
   entry: PrizeEntry;

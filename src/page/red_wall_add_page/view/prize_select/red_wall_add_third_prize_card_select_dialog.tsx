@@ -19,16 +19,16 @@ import {
 import type { RedWallAddSelectGoodsListData } from '../../../../domain/red_wall/red_wall_add_lookup_entities';
 import './red_wall_prize.css';
 
+// "选择电子卡或活动": the shop's cards and group buys that are not yet prizes of the wall, under "全部",
+// "电子卡" and "团购"; one is ticked across the tabs, and "确认选择" hands it over. A failed lookup
+// leaves the sheet empty.
+
 const styles = {
   icon: { width: wl(36), height: wl(36), flex: 'none' },
   assetUrlIcon: { height: wl(28) },
   goodsInfo: { flex: 1 },
   prizeConfirm: { marginTop: 0 },
 } satisfies Record<string, CSSProperties>;
-
-// "选择电子卡或活动": the shop's cards and group buys that are not yet prizes of the wall, under "全部",
-// "电子卡" and "团购"; one is ticked across the tabs, and "确认选择" hands it over. A failed lookup
-// leaves the sheet empty.
 
 export const GOODS_TABS = ['全部', '电子卡', '团购'] as const;
 

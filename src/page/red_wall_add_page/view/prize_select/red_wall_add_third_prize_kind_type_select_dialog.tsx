@@ -13,13 +13,13 @@ import type {
 import './red_wall_prize.css';
 import { Space } from '../../../../common/style/app_scale';
 
-const styles = {
-  confirmButtonSpaced: { margin: `${wl(Space.large)} ${wl(Space.card)} ${wl(Space.ample)}` },
-} satisfies Record<string, CSSProperties>;
-
 // The physical prize's category: two linked wheels, the first level on the left and its second
 // level on the right. Turning the first wheel shows its categories with the right wheel back on the
 // first; "确定" hands the chosen pair over.
+
+const styles = {
+  confirmButtonSpaced: { margin: `${wl(Space.large)} ${wl(Space.card)} ${wl(Space.ample)}` },
+} satisfies Record<string, CSSProperties>;
 
 interface Props {
   chooseCallBack: (first: RedWallAddPrizeClassListData, second: RedWallAddPrizeClassListDataSecondClass) => void;

@@ -25,15 +25,15 @@ import { WheelConfirmButton } from '../red_wall_buttons';
 import './red_wall_prize.css';
 import { Space } from '../../../../common/style/app_scale';
 
+// The prize dialog of step three: "取消", the prize kind (only the kinds still free, or the edited
+// prize's own) and the form of that kind. A finished prize takes the edited one's place and time,
+// or is added with the current time; then the page is told.
+
 const styles = {
   redStarTitleScroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
   redStarTitleSpaced: { padding: `0 ${wl(Space.card)}` },
   fill: { flex: 1 },
 } satisfies Record<string, CSSProperties>;
-
-// The prize dialog of step three: "取消", the prize kind (only the kinds still free, or the edited
-// prize's own) and the form of that kind. A finished prize takes the edited one's place and time,
-// or is added with the current time; then the page is told.
 
 interface Props {
   bloc: RedWallAddBloc;

@@ -42,6 +42,10 @@ import { RedWallAddThirdPrizeCardSelectDialog } from './red_wall_add_third_prize
 import './red_wall_prize.css';
 import { Space } from '../../../../common/style/app_scale';
 
+// The four prize forms of the prize dialog: cash, points, goods and physical prizes. Each edits a
+// copy of the prize it was given, checks it on "确定" (the first failed check is told and the form
+// stays open with everything typed), then hands the copy over and closes the dialog.
+
 const styles = {
   rowBox: { width: wl(20), flex: 'none' },
   right: { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' },
@@ -50,10 +54,6 @@ const styles = {
   fill: { flex: 1 },
   oneLine: { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' },
 } satisfies Record<string, CSSProperties>;
-
-// The four prize forms of the prize dialog: cash, points, goods and physical prizes. Each edits a
-// copy of the prize it was given, checks it on "确定" (the first failed check is told and the form
-// stays open with everything typed), then hands the copy over and closes the dialog.
 
 const MONEY_FORMATTERS = decimalFormatters(4, 2);
 export const COUNT_FORMATTERS = digitFormatters(4);

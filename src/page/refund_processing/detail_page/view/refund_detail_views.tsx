@@ -17,54 +17,6 @@ const row: CSSProperties = {
   color: StaticColor.textBody,
 };
 
-const styles = {
-  value: { color: StaticColor.textHeavy, textAlign: 'right', minWidth: 0, overflowWrap: 'anywhere' },
-  box: {
-    background: StaticColor.brandWhisper,
-    borderRadius: wl(Radius.button),
-    padding: `${wl(Space.compact)} ${wl(Space.page)}`,
-    margin: `${wl(Space.small)} 0`,
-  },
-  item: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    fontSize: wl(FontSize.note),
-    lineHeight: wl(LineHeight.row),
-    color: StaticColor.textHeavy,
-  },
-  dot: { flex: 'none', width: wl(10), height: wl(10), borderRadius: '50%', background: StaticColor.brand },
-  itemName: { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  bar: {
-    display: 'flex',
-    gap: wl(Space.page),
-    padding: `${wl(Space.regular)} ${wl(Space.card)}`,
-    background: StaticColor.white,
-  },
-  agree: {
-    flex: 1,
-    height: wl(88),
-    borderRadius: wl(Radius.pill),
-    border: `${wl(2)} solid ${StaticColor.brand}`,
-    background: StaticColor.white,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-  refuse: {
-    flex: 1,
-    height: wl(88),
-    borderRadius: wl(Radius.pill),
-    border: 'none',
-    background: StaticColor.brand,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-
-  brandText: { color: StaticColor.brand },
-} satisfies Record<string, CSSProperties>;
-
 /** An amount as its shortest decimal text, a whole one with ".0"; a missing one as 0.0. */
 export const detailAmountText = (amount: number | null | undefined): string => numText(amount ?? 0);
 
@@ -127,3 +79,51 @@ export class RefundBottomBtnView extends BaseStateFull<BottomProps> {
     );
   }
 }
+
+const styles = {
+  value: { color: StaticColor.textHeavy, textAlign: 'right', minWidth: 0, overflowWrap: 'anywhere' },
+  box: {
+    background: StaticColor.brandWhisper,
+    borderRadius: wl(Radius.button),
+    padding: `${wl(Space.compact)} ${wl(Space.page)}`,
+    margin: `${wl(Space.small)} 0`,
+  },
+  item: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.note),
+    lineHeight: wl(LineHeight.row),
+    color: StaticColor.textHeavy,
+  },
+  dot: { flex: 'none', width: wl(10), height: wl(10), borderRadius: '50%', background: StaticColor.brand },
+  itemName: { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  bar: {
+    display: 'flex',
+    gap: wl(Space.page),
+    padding: `${wl(Space.regular)} ${wl(Space.card)}`,
+    background: StaticColor.white,
+  },
+  agree: {
+    flex: 1,
+    height: wl(88),
+    borderRadius: wl(Radius.pill),
+    border: `${wl(2)} solid ${StaticColor.brand}`,
+    background: StaticColor.white,
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.bodyLarge),
+    cursor: 'pointer',
+  },
+  refuse: {
+    flex: 1,
+    height: wl(88),
+    borderRadius: wl(Radius.pill),
+    border: 'none',
+    background: StaticColor.brand,
+    color: StaticColor.white,
+    fontSize: wl(FontSize.bodyLarge),
+    cursor: 'pointer',
+  },
+
+  brandText: { color: StaticColor.brand },
+} satisfies Record<string, CSSProperties>;

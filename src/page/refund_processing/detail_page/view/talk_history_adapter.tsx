@@ -3,32 +3,6 @@ import { StaticColor } from '../../../../common/style/static_color';
 import { wl } from '../../../../ui/base/screen_units';
 import { FontSize, FontWeight, LineHeight, Space } from '../../../../common/style/app_scale';
 
-const styles = {
-  entry: { display: 'flex', gap: wl(Space.regular), minHeight: wl(120) },
-  rail: { flex: 'none', width: wl(20), display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  lineTop: { width: wl(2), height: wl(14), background: StaticColor.dividerColor },
-  mark: { flex: 'none', width: wl(16), height: wl(16), background: StaticColor.brand },
-  lineBottom: { width: wl(2), flex: 1, background: StaticColor.dividerColor },
-  texts: { flex: 1, minWidth: 0, paddingBottom: wl(Space.roomy) },
-  title: {
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.colorTextHeavy,
-    lineHeight: wl(LineHeight.loose),
-  },
-  second: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary, lineHeight: wl(LineHeight.relaxed) },
-  third: {
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textBody,
-    lineHeight: wl(LineHeight.relaxed),
-    display: '-webkit-box',
-    WebkitLineClamp: 10,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    wordBreak: 'break-all',
-  },
-} satisfies Record<string, CSSProperties>;
-
 export interface TalkHistoryAdapterProps {
   /** The bold first line; empty when none. */
   title?: string | null;
@@ -63,3 +37,29 @@ export function TalkHistoryAdapter({
     </div>
   );
 }
+
+const styles = {
+  entry: { display: 'flex', gap: wl(Space.regular), minHeight: wl(120) },
+  rail: { flex: 'none', width: wl(20), display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  lineTop: { width: wl(2), height: wl(14), background: StaticColor.dividerColor },
+  mark: { flex: 'none', width: wl(16), height: wl(16), background: StaticColor.brand },
+  lineBottom: { width: wl(2), flex: 1, background: StaticColor.dividerColor },
+  texts: { flex: 1, minWidth: 0, paddingBottom: wl(Space.roomy) },
+  title: {
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.colorTextHeavy,
+    lineHeight: wl(LineHeight.loose),
+  },
+  second: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary, lineHeight: wl(LineHeight.relaxed) },
+  third: {
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textBody,
+    lineHeight: wl(LineHeight.relaxed),
+    display: '-webkit-box',
+    WebkitLineClamp: 10,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    wordBreak: 'break-all',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -5,11 +5,6 @@ import { Avatar, BottomTimes, ClassTimeTag, rowStyles } from '../../../../domain
 import { detailBottomLeft, detailBottomRight, detailStatusColor } from '../bloc/reserve_history_detail_bloc';
 import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 
-const styles = {
-  line: { display: 'flex', gap: wl(Space.regular), padding: `${wl(Space.page)} 0` },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
-} satisfies Record<string, CSSProperties>;
-
 /** One booking of the member with the coach. */
 export function ReserveHistoryDetailAdapter({
   item,
@@ -52,3 +47,8 @@ export function ReserveHistoryDetailAdapter({
     </div>
   );
 }
+
+const styles = {
+  line: { display: 'flex', gap: wl(Space.regular), padding: `${wl(Space.page)} 0` },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
+} satisfies Record<string, CSSProperties>;

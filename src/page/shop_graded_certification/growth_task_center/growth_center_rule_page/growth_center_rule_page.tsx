@@ -7,39 +7,6 @@ import { GrowthCenterRuleBloc } from '../bloc/growth_center_rule_bloc';
 import { levelTable, scoreText } from '../data/growth_rules';
 import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
 
-/** The top and bottom inset of a rule's cell. */
-const CELL_INSET = 18;
-
-const cell: CSSProperties = {
-  flex: 1,
-  padding: `${wl(CELL_INSET)} ${wl(Space.compact)}`,
-  border: `1px solid ${StaticColor.divider}`,
-  marginLeft: -1,
-  marginTop: -1,
-  fontSize: wl(FontSize.small),
-  color: StaticColor.textBody,
-  textAlign: 'center',
-};
-
-const styles = {
-  page: { height: '100%', overflowY: 'auto' },
-  strip: { height: wl(16), background: StaticColor.listGround },
-  body: { padding: wl(Space.card), display: 'flex', flexDirection: 'column', gap: wl(Space.regular) },
-  formula: { fontSize: wl(FontSize.body), fontWeight: FontWeight.semibold, color: StaticColor.orangeStrong },
-  title: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
-  text: { fontSize: wl(FontSize.small), lineHeight: 1.6, color: StaticColor.textSecondary },
-  row: { display: 'flex' },
-  head: { ...cell, background: StaticColor.bluePale, color: StaticColor.textHeavy, fontWeight: FontWeight.semibold },
-
-  cellVariant: { ...cell, flex: 3, textAlign: 'left' },
-  cellBackground: { ...cell, background: StaticColor.boxGrey },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  headFlex: { ...styles.head, flex: 3 },
-} satisfies Record<string, CSSProperties>;
-
 /** "场馆等级加速规则": the base growth value of each task and the multiplier of each cooperation type. */
 export class GrowthCenterRulePage extends BaseStateFullPage {
   private readonly bloc = new GrowthCenterRuleBloc();
@@ -118,3 +85,36 @@ export class GrowthCenterRulePage extends BaseStateFullPage {
 }
 
 export default GrowthCenterRulePage;
+
+/** The top and bottom inset of a rule's cell. */
+const CELL_INSET = 18;
+
+const cell: CSSProperties = {
+  flex: 1,
+  padding: `${wl(CELL_INSET)} ${wl(Space.compact)}`,
+  border: `1px solid ${StaticColor.divider}`,
+  marginLeft: -1,
+  marginTop: -1,
+  fontSize: wl(FontSize.small),
+  color: StaticColor.textBody,
+  textAlign: 'center',
+};
+
+const styles = {
+  page: { height: '100%', overflowY: 'auto' },
+  strip: { height: wl(16), background: StaticColor.listGround },
+  body: { padding: wl(Space.card), display: 'flex', flexDirection: 'column', gap: wl(Space.regular) },
+  formula: { fontSize: wl(FontSize.body), fontWeight: FontWeight.semibold, color: StaticColor.orangeStrong },
+  title: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
+  text: { fontSize: wl(FontSize.small), lineHeight: 1.6, color: StaticColor.textSecondary },
+  row: { display: 'flex' },
+  head: { ...cell, background: StaticColor.bluePale, color: StaticColor.textHeavy, fontWeight: FontWeight.semibold },
+
+  cellVariant: { ...cell, flex: 3, textAlign: 'left' },
+  cellBackground: { ...cell, background: StaticColor.boxGrey },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  headFlex: { ...styles.head, flex: 3 },
+} satisfies Record<string, CSSProperties>;

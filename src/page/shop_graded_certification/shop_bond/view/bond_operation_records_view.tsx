@@ -9,86 +9,6 @@ import { recordStateOf, recordsSheetHeight } from '../data/shop_bond_rules';
 import type { ShopOperationRecordsModelInfo } from '../data/shop_earnest_entities';
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
-const styles = {
-  header: {
-    height: wl(100),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: wl(FontSize.title),
-    color: StaticColor.textSecondary,
-  },
-  row: {
-    height: wl(140),
-    boxSizing: 'border-box',
-    padding: `0 ${wl(Space.card)}`,
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'center',
-    gap: wl(Space.compact),
-    borderBottom: `1px solid ${StaticColor.divider}`,
-  },
-  first: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.textHeavy,
-  },
-  second: { display: 'flex', gap: wl(Space.medium), fontSize: wl(FontSize.small), color: StaticColor.textHint },
-  who: { flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  reason: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.blue,
-    cursor: 'pointer',
-  },
-  failed: { height: wl(580), display: 'flex', flexDirection: 'column', padding: `0 ${wl(Space.card)}` },
-  buttons: {
-    display: 'flex',
-    gap: wl(Space.page),
-    paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
-  },
-  button: {
-    flex: 1,
-    height: wl(80),
-    borderRadius: wl(Radius.card),
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-
-  title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  reason2: { flex: 1, marginTop: wl(Space.page), fontSize: wl(FontSize.body), color: StaticColor.textSecondary },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  headerColor: { ...styles.header, color: StaticColor.textHeavy },
-  buttonVariant: {
-    ...styles.button,
-    border: `1px solid ${StaticColor.brand}`,
-    color: StaticColor.brand,
-    background: StaticColor.brandPale,
-  },
-  buttonVariant2: {
-    ...styles.button,
-    border: 'none',
-    color: StaticColor.white,
-    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-  },
-} satisfies Record<string, CSSProperties>;
-
-interface Props {
-  bloc: ShopAuthenticationBondBloc;
-  /** Closes the sheet. */
-  close: () => void;
-  /** Opens the customer-service call. */
-  contact: () => void;
-}
-
 /** The bond's operation records sheet, and the reason of a failed refund in its place. */
 export function BondOperationRecordsView({ bloc, close, contact }: Props): ReactNode {
   useEffect(() => {
@@ -201,4 +121,84 @@ function RefundFailedView({
       </div>
     </div>
   );
+}
+
+const styles = {
+  header: {
+    height: wl(100),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: wl(FontSize.title),
+    color: StaticColor.textSecondary,
+  },
+  row: {
+    height: wl(140),
+    boxSizing: 'border-box',
+    padding: `0 ${wl(Space.card)}`,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    gap: wl(Space.compact),
+    borderBottom: `1px solid ${StaticColor.divider}`,
+  },
+  first: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.textHeavy,
+  },
+  second: { display: 'flex', gap: wl(Space.medium), fontSize: wl(FontSize.small), color: StaticColor.textHint },
+  who: { flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  reason: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(FontSize.note),
+    color: StaticColor.blue,
+    cursor: 'pointer',
+  },
+  failed: { height: wl(580), display: 'flex', flexDirection: 'column', padding: `0 ${wl(Space.card)}` },
+  buttons: {
+    display: 'flex',
+    gap: wl(Space.page),
+    paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${wl(Space.card)})`,
+  },
+  button: {
+    flex: 1,
+    height: wl(80),
+    borderRadius: wl(Radius.card),
+    fontSize: wl(FontSize.bodyLarge),
+    cursor: 'pointer',
+  },
+
+  title: { fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  reason2: { flex: 1, marginTop: wl(Space.page), fontSize: wl(FontSize.body), color: StaticColor.textSecondary },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  headerColor: { ...styles.header, color: StaticColor.textHeavy },
+  buttonVariant: {
+    ...styles.button,
+    border: `1px solid ${StaticColor.brand}`,
+    color: StaticColor.brand,
+    background: StaticColor.brandPale,
+  },
+  buttonVariant2: {
+    ...styles.button,
+    border: 'none',
+    color: StaticColor.white,
+    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
+  },
+} satisfies Record<string, CSSProperties>;
+
+interface Props {
+  bloc: ShopAuthenticationBondBloc;
+  /** Closes the sheet. */
+  close: () => void;
+  /** Opens the customer-service call. */
+  contact: () => void;
 }

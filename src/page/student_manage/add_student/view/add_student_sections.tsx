@@ -19,80 +19,6 @@ import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/ap
 
 const REMARK_FORMATTERS = [emojiFilter(), new LengthLimitingTextInputFormatter(100)];
 
-const styles = {
-  groupHeading: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textBlack,
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.medium)}`,
-  },
-  subTitle: {
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textSecondary,
-    padding: `${wl(Space.compact)} ${wl(Space.card)}`,
-  },
-  headingBar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
-  card: { background: StaticColor.white },
-  goal: {
-    width: `calc((100vw - ${wl(80)}) / 6)`,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-  },
-  goalName: {
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textBody,
-    textAlign: 'center',
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
-  remark: {
-    width: '100%',
-    boxSizing: 'border-box',
-    border: 'none',
-    outline: 'none',
-    resize: 'none',
-    background: StaticColor.boxGrey,
-    borderRadius: wl(Radius.small),
-    padding: wl(Space.regular),
-    fontSize: wl(FontSize.body),
-    font: 'inherit',
-  },
-  title: { flex: 1 },
-  button: {
-    border: 'none',
-    background: 'transparent',
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.note),
-    padding: 0,
-  },
-  line: {
-    display: 'flex',
-    flexWrap: 'wrap',
-    padding: `0 ${wl(Space.large)} ${wl(Space.page)}`,
-    rowGap: wl(Space.page),
-  },
-  image: { display: 'block', width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' },
-  iconBox: { position: 'absolute', right: wl(-6), bottom: wl(-6), display: 'flex' },
-  box: { position: 'relative' },
-  pinned: {
-    position: 'absolute',
-    right: wl(16),
-    bottom: wl(16),
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textHint,
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** The heading of a group of the form: the red bar, the bold title and what follows it; a grey caption when `sub`. */
 export function GroupHeading({
   title,
@@ -214,3 +140,77 @@ export function RemarkBox({
     </div>
   );
 }
+
+const styles = {
+  groupHeading: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.textBlack,
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.medium)}`,
+  },
+  subTitle: {
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textSecondary,
+    padding: `${wl(Space.compact)} ${wl(Space.card)}`,
+  },
+  headingBar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
+  card: { background: StaticColor.white },
+  goal: {
+    width: `calc((100vw - ${wl(80)}) / 6)`,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: wl(Space.small),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+  },
+  goalName: {
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textBody,
+    textAlign: 'center',
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  remark: {
+    width: '100%',
+    boxSizing: 'border-box',
+    border: 'none',
+    outline: 'none',
+    resize: 'none',
+    background: StaticColor.boxGrey,
+    borderRadius: wl(Radius.small),
+    padding: wl(Space.regular),
+    fontSize: wl(FontSize.body),
+    font: 'inherit',
+  },
+  title: { flex: 1 },
+  button: {
+    border: 'none',
+    background: 'transparent',
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.note),
+    padding: 0,
+  },
+  line: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    padding: `0 ${wl(Space.large)} ${wl(Space.page)}`,
+    rowGap: wl(Space.page),
+  },
+  image: { display: 'block', width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' },
+  iconBox: { position: 'absolute', right: wl(-6), bottom: wl(-6), display: 'flex' },
+  box: { position: 'relative' },
+  pinned: {
+    position: 'absolute',
+    right: wl(16),
+    bottom: wl(16),
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textHint,
+  },
+} satisfies Record<string, CSSProperties>;

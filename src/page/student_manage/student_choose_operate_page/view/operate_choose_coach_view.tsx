@@ -7,6 +7,9 @@ import { StudentManageCoachView } from '../../student_filter_page/view/student_m
 import type { StudentChooseOperateBloc } from '../bloc/student_choose_operate_bloc';
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
+// The sheet of the assignment: the shop's coaches and, when there are any, its consultants (ending
+// with "无需会籍"); the picks stay while the page is open.
+
 const styles = {
   title: {
     display: 'flex',
@@ -45,9 +48,6 @@ const styles = {
     padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
   },
 } satisfies Record<string, CSSProperties>;
-
-// The sheet of the assignment: the shop's coaches and, when there are any, its consultants (ending
-// with "无需会籍"); the picks stay while the page is open.
 
 export function OperateChooseCoachView({
   bloc,

@@ -5,6 +5,8 @@ import { useObservable } from '../../../../ui/bloc/stream_builder';
 import type { StudentTrendsManageBloc } from '../../../../domain/student_trends/student_trends_manage_bloc';
 import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
 
+// The coach chips: "全部" and the shop's coaches; the chosen one pale pink with red text.
+
 const styles = {
   line: {
     display: 'flex',
@@ -14,8 +16,6 @@ const styles = {
     background: StaticColor.white,
   },
 } satisfies Record<string, CSSProperties>;
-
-// The coach chips: "全部" and the shop's coaches; the chosen one pale pink with red text.
 
 export function StudentTrendsCoachListView({ bloc }: { bloc: StudentTrendsManageBloc }): ReactNode {
   const coaches = useObservable(bloc.coachListSubject.stream, bloc.coachList);

@@ -4,66 +4,6 @@ import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 import { FontSize, FontWeight, Space } from '../../../../../common/style/app_scale';
 
-/** The corner of the header's bar. */
-const BAR_CORNER = 7;
-
-const styles = {
-  header: {
-    height: 44,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: `0 ${wl(Space.medium)} 0 ${wl(Space.page)}`,
-    background: StaticColor.white,
-  },
-  chooser: {
-    width: wl(172),
-    height: 44,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-  },
-  tab: {
-    position: 'relative',
-    border: 'none',
-    background: 'transparent',
-    padding: `0 ${wl(Space.tight)}`,
-    fontSize: wl(FontSize.title),
-  },
-  bar: {
-    position: 'absolute',
-    left: wl(18),
-    bottom: wl(4),
-    width: wl(60),
-    height: wl(14),
-    borderRadius: wl(BAR_CORNER),
-    background: StaticColor.brand,
-  },
-  icon: {
-    width: wl(76),
-    height: wl(76),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-  },
-  tabTitle: { position: 'relative' },
-  chooserName: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  line: { display: 'flex', alignItems: 'center' },
-  tabGap: { width: wl(26) },
-  addSpace: { width: wl(80) },
-} satisfies Record<string, CSSProperties>;
-
-const addButton = { ...styles.icon, width: wl(80) } satisfies CSSProperties;
-
 /** A tab's look: the chosen one heavier and darker. */
 function tabStyle(selected: boolean): CSSProperties {
   return {
@@ -168,3 +108,63 @@ export function AllShopsHeader({
     </div>
   );
 }
+
+/** The corner of the header's bar. */
+const BAR_CORNER = 7;
+
+const styles = {
+  header: {
+    height: 44,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: `0 ${wl(Space.medium)} 0 ${wl(Space.page)}`,
+    background: StaticColor.white,
+  },
+  chooser: {
+    width: wl(172),
+    height: 44,
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.small),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+  },
+  tab: {
+    position: 'relative',
+    border: 'none',
+    background: 'transparent',
+    padding: `0 ${wl(Space.tight)}`,
+    fontSize: wl(FontSize.title),
+  },
+  bar: {
+    position: 'absolute',
+    left: wl(18),
+    bottom: wl(4),
+    width: wl(60),
+    height: wl(14),
+    borderRadius: wl(BAR_CORNER),
+    background: StaticColor.brand,
+  },
+  icon: {
+    width: wl(76),
+    height: wl(76),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+  },
+  tabTitle: { position: 'relative' },
+  chooserName: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  line: { display: 'flex', alignItems: 'center' },
+  tabGap: { width: wl(26) },
+  addSpace: { width: wl(80) },
+} satisfies Record<string, CSSProperties>;
+
+const addButton = { ...styles.icon, width: wl(80) } satisfies CSSProperties;

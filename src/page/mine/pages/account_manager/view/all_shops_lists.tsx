@@ -9,54 +9,6 @@ import { AccountManagerAdapter } from './account_manager_adapter';
 import { WorkbenchShopItemView } from './workbench_shop_item_view';
 import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 
-/** The room kept free under the lists for the bottom bar. */
-const BAR_ROOM = 200;
-/** Where the bubble's arrow sits from its left. */
-const BUBBLE_ARROW_LEFT = 50;
-
-const styles = {
-  shops: {
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.page),
-    padding: `${wl(Space.page)} ${wl(Space.page)} ${wl(BAR_ROOM)}`,
-  },
-  veil: { position: 'absolute', inset: 0, borderRadius: wl(Radius.panel), background: StaticColor.white50 },
-  empty: {
-    height: `calc(100vh - ${W(360)}px)`,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.card),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textGrey,
-  },
-  bubble: {
-    position: 'fixed',
-    zIndex: 30,
-    pointerEvents: 'none',
-    display: 'flex',
-    flexDirection: 'column',
-  },
-  bubbleBox: {
-    width: wl(380),
-    boxSizing: 'border-box',
-    padding: wl(Space.page),
-    borderRadius: wl(Radius.button),
-    background: StaticColor.bubble,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.note),
-    lineHeight: 1.3,
-    textAlign: 'left',
-    marginLeft: wl(Space.regular),
-  },
-  shopButton: { position: 'relative', border: 'none', padding: 0, background: 'transparent', textAlign: 'left' },
-  createButton: { width: wl(400) },
-  adminList: { padding: `${wl(Space.page)} ${wl(Space.page)} ${wl(BAR_ROOM)}` },
-  bubbleArrow: { marginLeft: wl(BUBBLE_ARROW_LEFT), width: wl(20), height: wl(10) },
-} satisfies Record<string, CSSProperties>;
-
 function NoAccountsPicture(): ReactNode {
   return (
     <svg aria-hidden="true" width={wl(300)} height={wl(288)} viewBox="0 0 300 288">
@@ -149,3 +101,51 @@ export function ShopGuideBubble({ place, text }: { place: GuidePlace; text: stri
     </div>
   );
 }
+
+/** The room kept free under the lists for the bottom bar. */
+const BAR_ROOM = 200;
+/** Where the bubble's arrow sits from its left. */
+const BUBBLE_ARROW_LEFT = 50;
+
+const styles = {
+  shops: {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.page),
+    padding: `${wl(Space.page)} ${wl(Space.page)} ${wl(BAR_ROOM)}`,
+  },
+  veil: { position: 'absolute', inset: 0, borderRadius: wl(Radius.panel), background: StaticColor.white50 },
+  empty: {
+    height: `calc(100vh - ${W(360)}px)`,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wl(Space.card),
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textGrey,
+  },
+  bubble: {
+    position: 'fixed',
+    zIndex: 30,
+    pointerEvents: 'none',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  bubbleBox: {
+    width: wl(380),
+    boxSizing: 'border-box',
+    padding: wl(Space.page),
+    borderRadius: wl(Radius.button),
+    background: StaticColor.bubble,
+    color: StaticColor.white,
+    fontSize: wl(FontSize.note),
+    lineHeight: 1.3,
+    textAlign: 'left',
+    marginLeft: wl(Space.regular),
+  },
+  shopButton: { position: 'relative', border: 'none', padding: 0, background: 'transparent', textAlign: 'left' },
+  createButton: { width: wl(400) },
+  adminList: { padding: `${wl(Space.page)} ${wl(Space.page)} ${wl(BAR_ROOM)}` },
+  bubbleArrow: { marginLeft: wl(BUBBLE_ARROW_LEFT), width: wl(20), height: wl(10) },
+} satisfies Record<string, CSSProperties>;

@@ -21,53 +21,6 @@ import { EditableWifiListView } from './editable_wifi_list_view';
 import { SwitchWidget } from './reserve_set_mixin';
 import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
-const styles = {
-  main: {
-    height: '100%',
-    overflowY: 'auto',
-    background: StaticColor.colorWhite,
-    padding: `0 ${wl(Space.card)} ${wl(Space.large)}`,
-  },
-  title: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: wl(Space.regular),
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.colorTextHeavy,
-  },
-  distance: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    marginTop: wl(Space.regular),
-    fontSize: wl(FontSize.body),
-  },
-  input: {
-    width: wl(140),
-    height: wl(60),
-    border: 'none',
-    outline: 'none',
-    borderRadius: wl(Radius.soft),
-    background: StaticColor.boxGrey,
-    textAlign: 'center',
-    fontSize: wl(FontSize.body),
-  },
-  tip: {
-    marginTop: wl(Space.regular),
-    padding: `${wl(Space.medium)} ${wl(Space.regular)}`,
-    borderRadius: wl(Radius.button),
-    background: StaticColor.brandWhisper,
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textHint,
-    lineHeight: 1.6,
-    whiteSpace: 'pre-line',
-  },
-  divider: { height: 1, background: StaticColor.dividerColor, margin: `${wl(Space.ample)} 0` },
-  wifiHead: { marginTop: wl(Space.regular), fontSize: wl(FontSize.body), color: StaticColor.colorTextHeavy },
-} satisfies Record<string, CSSProperties>;
-
 interface State {
   distanceOn: boolean;
   wifiOn: boolean;
@@ -198,3 +151,50 @@ export class ReserveSetFreeTrainView extends BaseStateFull<Props, State> {
     );
   }
 }
+
+const styles = {
+  main: {
+    height: '100%',
+    overflowY: 'auto',
+    background: StaticColor.colorWhite,
+    padding: `0 ${wl(Space.card)} ${wl(Space.large)}`,
+  },
+  title: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: wl(Space.regular),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.colorTextHeavy,
+  },
+  distance: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    marginTop: wl(Space.regular),
+    fontSize: wl(FontSize.body),
+  },
+  input: {
+    width: wl(140),
+    height: wl(60),
+    border: 'none',
+    outline: 'none',
+    borderRadius: wl(Radius.soft),
+    background: StaticColor.boxGrey,
+    textAlign: 'center',
+    fontSize: wl(FontSize.body),
+  },
+  tip: {
+    marginTop: wl(Space.regular),
+    padding: `${wl(Space.medium)} ${wl(Space.regular)}`,
+    borderRadius: wl(Radius.button),
+    background: StaticColor.brandWhisper,
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textHint,
+    lineHeight: 1.6,
+    whiteSpace: 'pre-line',
+  },
+  divider: { height: 1, background: StaticColor.dividerColor, margin: `${wl(Space.ample)} 0` },
+  wifiHead: { marginTop: wl(Space.regular), fontSize: wl(FontSize.body), color: StaticColor.colorTextHeavy },
+} satisfies Record<string, CSSProperties>;

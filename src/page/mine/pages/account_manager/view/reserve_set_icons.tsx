@@ -2,11 +2,11 @@ import type { ReactNode, CSSProperties } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 
+// The booking-rule pages' pictures, drawn for the project; each names the asset it stands for.
+
 const styles = {
   children: { flex: 'none' },
 } satisfies Record<string, CSSProperties>;
-
-// The booking-rule pages' pictures, drawn for the project; each names the asset it stands for.
 
 function Svg({ asset, size, children }: { asset: string; size: number; children: ReactNode }): ReactNode {
   return (

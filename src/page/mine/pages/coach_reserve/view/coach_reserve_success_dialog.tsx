@@ -25,33 +25,6 @@ export interface ReserveSuccess {
   tab: number;
 }
 
-const styles = {
-  grey: { color: StaticColor.textBody },
-  red: { color: StaticColor.brand },
-  buttons: { display: 'flex', gap: wl(Space.regular), justifyContent: 'center' },
-  light: {
-    width: wl(250),
-    height: wl(88),
-    border: 'none',
-    borderRadius: wl(Radius.pill),
-    background: StaticColor.brandWhisper,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.medium,
-    cursor: 'pointer',
-  },
-
-  column: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end' },
-  reserveSuccessText: { alignSelf: 'stretch', fontSize: wl(FontSize.body), lineHeight: 1.6 },
-  reserveTime: { marginTop: wl(Space.regular), fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  spaced: { marginLeft: wl(Space.small) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  buttonsSpaced: { ...styles.buttons, marginTop: wl(Space.wide) },
-} satisfies Record<string, CSSProperties>;
-
 /** Shares the booking with the member as a card of the members' mini-program. */
 export function shareReserve(success: ReserveSuccess): void {
   const head = new UserBloc().userData?.headImage ?? '';
@@ -134,3 +107,30 @@ export function showReserveSuccessDialog(context: PageContext, success: ReserveS
     { barrierColor: StaticColor.veil60, barrierDismissible: false },
   );
 }
+
+const styles = {
+  grey: { color: StaticColor.textBody },
+  red: { color: StaticColor.brand },
+  buttons: { display: 'flex', gap: wl(Space.regular), justifyContent: 'center' },
+  light: {
+    width: wl(250),
+    height: wl(88),
+    border: 'none',
+    borderRadius: wl(Radius.pill),
+    background: StaticColor.brandWhisper,
+    color: StaticColor.brand,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
+    cursor: 'pointer',
+  },
+
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end' },
+  reserveSuccessText: { alignSelf: 'stretch', fontSize: wl(FontSize.body), lineHeight: 1.6 },
+  reserveTime: { marginTop: wl(Space.regular), fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  spaced: { marginLeft: wl(Space.small) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  buttonsSpaced: { ...styles.buttons, marginTop: wl(Space.wide) },
+} satisfies Record<string, CSSProperties>;

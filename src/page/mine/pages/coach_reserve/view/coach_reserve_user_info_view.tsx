@@ -28,17 +28,6 @@ export const memberStyles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-const styles = {
-  reserveMember: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.regular),
-    padding: `${wl(Space.page)} ${wl(Space.card)}`,
-  },
-  box: { minWidth: 0, flex: 1 },
-  line: { display: 'flex', alignItems: 'center', gap: wl(Space.close) },
-} satisfies Record<string, CSSProperties>;
-
 /** The height and weight tags of a member; nothing without either. */
 export function MemberTags({ member }: { member: PrivateCoachReserveNewInfoRows }): ReactNode {
   const tags = memberTags(member);
@@ -70,3 +59,14 @@ export function CoachReserveUserInfoView({ memberInfo }: { memberInfo: PrivateCo
     </div>
   );
 }
+
+const styles = {
+  reserveMember: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.regular),
+    padding: `${wl(Space.page)} ${wl(Space.card)}`,
+  },
+  box: { minWidth: 0, flex: 1 },
+  line: { display: 'flex', alignItems: 'center', gap: wl(Space.close) },
+} satisfies Record<string, CSSProperties>;

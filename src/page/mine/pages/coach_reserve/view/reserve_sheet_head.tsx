@@ -3,6 +3,18 @@ import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 import { FontSize, FontWeight, Space } from '../../../../../common/style/app_scale';
 
+/** The head of a booking sheet: "取消" at the left and the sheet's title centred. */
+export function ReserveSheetHead({ title, onCancel }: { title: string; onCancel: () => void }): ReactNode {
+  return (
+    <div style={styles.head}>
+      <button type="button" style={styles.cancel} onClick={onCancel}>
+        取消
+      </button>
+      <span style={styles.title}>{title}</span>
+    </div>
+  );
+}
+
 const styles = {
   head: {
     position: 'relative',
@@ -30,15 +42,3 @@ const styles = {
     color: StaticColor.colorTextHeavy,
   },
 } satisfies Record<string, CSSProperties>;
-
-/** The head of a booking sheet: "取消" at the left and the sheet's title centred. */
-export function ReserveSheetHead({ title, onCancel }: { title: string; onCancel: () => void }): ReactNode {
-  return (
-    <div style={styles.head}>
-      <button type="button" style={styles.cancel} onClick={onCancel}>
-        取消
-      </button>
-      <span style={styles.title}>{title}</span>
-    </div>
-  );
-}

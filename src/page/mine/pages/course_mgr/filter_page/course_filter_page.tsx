@@ -16,16 +16,6 @@ import {
 } from './course_filter_rules';
 import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 
-const styles = {
-  panel: {
-    borderRadius: wl(Radius.card),
-    background: StaticColor.brandWhisper,
-    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
-    marginBottom: wl(Space.page),
-  },
-  hint: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary, margin: `${wl(Space.small)} 0` },
-} satisfies Record<string, CSSProperties>;
-
 interface Props {
   bloc?: object;
 }
@@ -219,3 +209,13 @@ export class CourseFilterPage extends BaseStateFullPage<Props, State> implements
 }
 
 export default CourseFilterPage;
+
+const styles = {
+  panel: {
+    borderRadius: wl(Radius.card),
+    background: StaticColor.brandWhisper,
+    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
+    marginBottom: wl(Space.page),
+  },
+  hint: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary, margin: `${wl(Space.small)} 0` },
+} satisfies Record<string, CSSProperties>;

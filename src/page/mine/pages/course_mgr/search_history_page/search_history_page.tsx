@@ -18,66 +18,6 @@ import { EditBloc, SearchHistoryBloc } from './bloc/search_history_bloc';
 import { historyKey, historyLabel } from './bloc/search_history_rules';
 import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
-const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  searchRow: {
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.page),
-    background: StaticColor.white,
-    padding: `calc(env(safe-area-inset-top, 0px) + ${wl(Space.medium)}) ${wl(Space.card)} ${wl(Space.medium)}`,
-  },
-  search: { flex: 1, minWidth: 0 },
-  cancel: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.bodyLarge),
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-  },
-  titleRow: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.medium)}`,
-  },
-  title: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
-  clear: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.snug),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textHint,
-    cursor: 'pointer',
-  },
-  labels: {
-    display: 'flex',
-    flexWrap: 'wrap',
-    gap: `${wl(Space.regular)} ${wl(Space.regular)}`,
-    padding: `0 ${wl(Space.card)}`,
-  },
-  label: {
-    maxWidth: '100%',
-    border: 'none',
-    borderRadius: wl(Radius.capsule),
-    background: StaticColor.boxGrey,
-    color: StaticColor.labelDark,
-    fontSize: wl(FontSize.note),
-    padding: `${wl(Space.close)} ${wl(Space.page)}`,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    cursor: 'pointer',
-  },
-  result: { flex: 1, minHeight: 0 },
-
-  image: { width: wl(28), height: wl(28) },
-} satisfies Record<string, CSSProperties>;
-
 interface Props {
   keyword?: string;
 }
@@ -269,3 +209,63 @@ export class SearchHistoryPage extends BaseStateFullPage<Props> {
 }
 
 export default SearchHistoryPage;
+
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%' },
+  searchRow: {
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.page),
+    background: StaticColor.white,
+    padding: `calc(env(safe-area-inset-top, 0px) + ${wl(Space.medium)}) ${wl(Space.card)} ${wl(Space.medium)}`,
+  },
+  search: { flex: 1, minWidth: 0 },
+  cancel: {
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(FontSize.bodyLarge),
+    color: StaticColor.textHeavy,
+    cursor: 'pointer',
+  },
+  titleRow: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.medium)}`,
+  },
+  title: { fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
+  clear: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.snug),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textHint,
+    cursor: 'pointer',
+  },
+  labels: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: `${wl(Space.regular)} ${wl(Space.regular)}`,
+    padding: `0 ${wl(Space.card)}`,
+  },
+  label: {
+    maxWidth: '100%',
+    border: 'none',
+    borderRadius: wl(Radius.capsule),
+    background: StaticColor.boxGrey,
+    color: StaticColor.labelDark,
+    fontSize: wl(FontSize.note),
+    padding: `${wl(Space.close)} ${wl(Space.page)}`,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    cursor: 'pointer',
+  },
+  result: { flex: 1, minHeight: 0 },
+
+  image: { width: wl(28), height: wl(28) },
+} satisfies Record<string, CSSProperties>;

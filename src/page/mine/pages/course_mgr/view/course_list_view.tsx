@@ -26,84 +26,6 @@ import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 export const TIP_BUBBLE =
   '对状态全为已过期的课时卡，可进行批量删除，对多种状态的课时卡，只能编辑，线上支付卡不能编辑和删除';
 
-const styles = {
-  view: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 },
-  tip: {
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    height: wl(80),
-    padding: `0 ${wl(Space.page)} 0 ${wl(Space.card)}`,
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textSecondary,
-  },
-  tipIcon: { width: wl(32), height: wl(32), border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
-  list: { flex: 1, minHeight: 0 },
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    padding: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
-    overflow: 'hidden',
-  },
-  add: { position: 'absolute', right: wl(32), bottom: wl(48), zIndex: 2 },
-  bar: {
-    flex: 'none',
-    background: StaticColor.white,
-    padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.card)}`,
-    boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.lineFaint}`,
-  },
-  count: { fontSize: wl(FontSize.body), color: StaticColor.textHeavy, marginBottom: wl(Space.medium) },
-  buttons: { display: 'flex', alignItems: 'center', gap: wl(Space.regular) },
-  toggle: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.close),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-  },
-  grey: {
-    height: wl(80),
-    borderRadius: wl(Radius.round),
-    border: `${wl(2)} solid ${StaticColor.textHint}`,
-    background: StaticColor.white,
-    color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-  red: { height: wl(80) },
-
-  image: { width: '100%', height: '100%' },
-  grow: { flex: 1 },
-  selectedCount: { color: StaticColor.brand },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  buttonsVariant: { ...styles.buttons, marginBottom: wl(Space.regular), gap: wl(Space.wide) },
-} satisfies Record<string, CSSProperties>;
-
-const box = (checked: boolean) => <span className="qor-course-check" data-checked={checked} />;
-
-export interface CourseListViewProps {
-  /** The type's fixed place among the four (3 is free training). */
-  tabIndex: number;
-  keyword?: string;
-  bloc: CourseMgrBloc;
-  /** Whether the tab is the one in view; a tab off screen asks for no further page. */
-  shown?: boolean;
-}
-
-interface State {
-  revision: number;
-  selectAllCourses: boolean;
-  selectAllCoaches: boolean;
-}
-
 /** One tab of the card list: the tip row with the usable-only switch, the cards, the edit bar. */
 export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
   override state: State = { revision: 0, selectAllCourses: false, selectAllCoaches: false };
@@ -456,4 +378,82 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
       </div>
     );
   }
+}
+
+const styles = {
+  view: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 },
+  tip: {
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.small),
+    height: wl(80),
+    padding: `0 ${wl(Space.page)} 0 ${wl(Space.card)}`,
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textSecondary,
+  },
+  tipIcon: { width: wl(32), height: wl(32), border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
+  list: { flex: 1, minHeight: 0 },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
+    overflow: 'hidden',
+  },
+  add: { position: 'absolute', right: wl(32), bottom: wl(48), zIndex: 2 },
+  bar: {
+    flex: 'none',
+    background: StaticColor.white,
+    padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.card)}`,
+    boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.lineFaint}`,
+  },
+  count: { fontSize: wl(FontSize.body), color: StaticColor.textHeavy, marginBottom: wl(Space.medium) },
+  buttons: { display: 'flex', alignItems: 'center', gap: wl(Space.regular) },
+  toggle: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.close),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textHeavy,
+    cursor: 'pointer',
+  },
+  grey: {
+    height: wl(80),
+    borderRadius: wl(Radius.round),
+    border: `${wl(2)} solid ${StaticColor.textHint}`,
+    background: StaticColor.white,
+    color: StaticColor.textSecondary,
+    fontSize: wl(FontSize.bodyLarge),
+    cursor: 'pointer',
+  },
+  red: { height: wl(80) },
+
+  image: { width: '100%', height: '100%' },
+  grow: { flex: 1 },
+  selectedCount: { color: StaticColor.brand },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  buttonsVariant: { ...styles.buttons, marginBottom: wl(Space.regular), gap: wl(Space.wide) },
+} satisfies Record<string, CSSProperties>;
+
+const box = (checked: boolean) => <span className="qor-course-check" data-checked={checked} />;
+
+export interface CourseListViewProps {
+  /** The type's fixed place among the four (3 is free training). */
+  tabIndex: number;
+  keyword?: string;
+  bloc: CourseMgrBloc;
+  /** Whether the tab is the one in view; a tab off screen asks for no further page. */
+  shown?: boolean;
+}
+
+interface State {
+  revision: number;
+  selectAllCourses: boolean;
+  selectAllCoaches: boolean;
 }

@@ -14,11 +14,6 @@ interface Props {
   onClose: () => void;
 }
 
-const styles = {
-  qorRestSheet: { height: `calc(${wl(900)} + env(safe-area-inset-bottom))` },
-  scroll: { flex: 1, overflowY: 'auto' },
-} satisfies Record<string, CSSProperties>;
-
 /**
  * The weekly rest sheet: a switch for each weekday, on while the weekday is a rest day. Turning one
  * saves that weekday at once; the switch shows the new state once the configuration is reloaded.
@@ -64,3 +59,8 @@ export class ConventionRestWeekView extends BaseStateFull<Props> {
     if (await runRestChange(() => bloc.saveClassSet(rest, week))) await bloc.getSettingDetail();
   }
 }
+
+const styles = {
+  qorRestSheet: { height: `calc(${wl(900)} + env(safe-area-inset-bottom))` },
+  scroll: { flex: 1, overflowY: 'auto' },
+} satisfies Record<string, CSSProperties>;

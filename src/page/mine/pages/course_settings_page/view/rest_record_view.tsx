@@ -16,11 +16,6 @@ interface Props {
   onClose: () => void;
 }
 
-const styles = {
-  qorRestSheet: { height: `calc(${wl(1100)} + env(safe-area-inset-bottom))` },
-  box: { flex: 1, minHeight: 0, background: StaticColor.pageGround },
-} satisfies Record<string, CSSProperties>;
-
 /** The coach's rest records, page by page, in a sheet over the rest settings. */
 export class RestRecordView extends BaseStateFull<Props> {
   override initState(): void {
@@ -81,3 +76,8 @@ export class RestRecordView extends BaseStateFull<Props> {
     );
   }
 }
+
+const styles = {
+  qorRestSheet: { height: `calc(${wl(1100)} + env(safe-area-inset-bottom))` },
+  box: { flex: 1, minHeight: 0, background: StaticColor.pageGround },
+} satisfies Record<string, CSSProperties>;

@@ -18,35 +18,6 @@ import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style
 const INFO_LABELS = ['电话', '擅长类型', '部位', '个性签名'];
 const INFO_ICONS = ['☎', '★', '◎', '✎'];
 
-/** The room kept free right of a line for the card's picture. */
-const LINE_ROOM = 140;
-/** The room kept free right of the name for the card's picture. */
-const NAME_ROOM = 150;
-/** The line height of the name. */
-const NAME_LINE = 50;
-
-const styles = {
-  qrCard: { background: StaticColor.white, borderRadius: 3, padding: wl(Space.snug), transform: 'scale(0.86)' },
-  qrBox: { width: wl(160), height: wl(160), background: StaticColor.panelGround },
-  image: { width: '100%', height: '100%' },
-  column: { display: 'flex', flexDirection: 'column' },
-  line: { display: 'flex', alignItems: 'center', paddingRight: wl(LINE_ROOM) },
-  avatar: { width: wl(96), height: wl(96), borderRadius: '50%' },
-  nameBlock: { marginLeft: wl(Space.medium) },
-  grow: { flex: 1 },
-  portraitPicture: { width: '100%', height: wl(400), borderRadius: `0 0 ${wl(Radius.sheet)} ${wl(Radius.sheet)}` },
-  portraitName: { flex: 1, padding: `${wl(Space.card)} ${wl(NAME_ROOM)} 0 ${wl(Space.page)}` },
-  spacer: { height: wl(32) },
-  photo: { width: wl(240), flexShrink: 0 },
-  photoText: { flex: 1, display: 'flex', flexDirection: 'column', margin: `0 ${wl(Space.regular)}` },
-  photoName: { flex: 1, padding: `${wl(Space.card)} ${wl(NAME_ROOM)} 0 0` },
-  photoBottom: { height: wl(28) },
-  name: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.semibold, lineHeight: wl(NAME_LINE) },
-  years: { fontSize: wl(FontSize.small), marginTop: wl(Space.tight) },
-  clipped: { overflow: 'hidden' },
-  bodyBox: { position: 'relative', width: '100%', height: '100%' },
-} satisfies Record<string, CSSProperties>;
-
 /** A text style in the colour the background asks for. */
 function coloured(style: CSSProperties, color: string): CSSProperties {
   return { ...style, color };
@@ -271,3 +242,32 @@ export function CoachCardInfoView({ bloc }: { bloc: CoachBusinessCardBloc }): Re
     </div>
   );
 }
+
+/** The room kept free right of a line for the card's picture. */
+const LINE_ROOM = 140;
+/** The room kept free right of the name for the card's picture. */
+const NAME_ROOM = 150;
+/** The line height of the name. */
+const NAME_LINE = 50;
+
+const styles = {
+  qrCard: { background: StaticColor.white, borderRadius: 3, padding: wl(Space.snug), transform: 'scale(0.86)' },
+  qrBox: { width: wl(160), height: wl(160), background: StaticColor.panelGround },
+  image: { width: '100%', height: '100%' },
+  column: { display: 'flex', flexDirection: 'column' },
+  line: { display: 'flex', alignItems: 'center', paddingRight: wl(LINE_ROOM) },
+  avatar: { width: wl(96), height: wl(96), borderRadius: '50%' },
+  nameBlock: { marginLeft: wl(Space.medium) },
+  grow: { flex: 1 },
+  portraitPicture: { width: '100%', height: wl(400), borderRadius: `0 0 ${wl(Radius.sheet)} ${wl(Radius.sheet)}` },
+  portraitName: { flex: 1, padding: `${wl(Space.card)} ${wl(NAME_ROOM)} 0 ${wl(Space.page)}` },
+  spacer: { height: wl(32) },
+  photo: { width: wl(240), flexShrink: 0 },
+  photoText: { flex: 1, display: 'flex', flexDirection: 'column', margin: `0 ${wl(Space.regular)}` },
+  photoName: { flex: 1, padding: `${wl(Space.card)} ${wl(NAME_ROOM)} 0 0` },
+  photoBottom: { height: wl(28) },
+  name: { fontSize: wl(FontSize.heading), fontWeight: FontWeight.semibold, lineHeight: wl(NAME_LINE) },
+  years: { fontSize: wl(FontSize.small), marginTop: wl(Space.tight) },
+  clipped: { overflow: 'hidden' },
+  bodyBox: { position: 'relative', width: '100%', height: '100%' },
+} satisfies Record<string, CSSProperties>;

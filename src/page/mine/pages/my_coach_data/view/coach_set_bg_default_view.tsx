@@ -22,37 +22,6 @@ import {
 } from './default_venue_rules';
 import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
 
-const styles = {
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    minHeight: wl(110),
-    padding: `0 ${wl(Space.card)}`,
-    background: StaticColor.colorWhite,
-    width: '100%',
-    boxSizing: 'border-box',
-    border: 'none',
-    textAlign: 'left',
-  },
-  title: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.colorTextHeavy,
-    whiteSpace: 'nowrap',
-  },
-  icon: { width: wl(32), height: wl(32), marginLeft: wl(Space.small) },
-  status: {
-    marginLeft: wl(Space.compact),
-    fontSize: wl(FontSize.note),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.brand,
-  },
-  value: { flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0 },
-  placeholder: { color: StaticColor.text9, fontSize: wl(FontSize.body), whiteSpace: 'nowrap', overflow: 'hidden' },
-
-  image: { width: wl(164), height: wl(100), borderRadius: wl(Radius.small), overflow: 'hidden' },
-} satisfies Record<string, CSSProperties>;
-
 function help(anchor: HTMLImageElement | null, text: string, e: React.MouseEvent): void {
   e.stopPropagation();
   void showPopupView(anchor, text);
@@ -166,3 +135,34 @@ export function CoachSetBgDefaultView({
     </div>
   );
 }
+
+const styles = {
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: wl(110),
+    padding: `0 ${wl(Space.card)}`,
+    background: StaticColor.colorWhite,
+    width: '100%',
+    boxSizing: 'border-box',
+    border: 'none',
+    textAlign: 'left',
+  },
+  title: {
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.colorTextHeavy,
+    whiteSpace: 'nowrap',
+  },
+  icon: { width: wl(32), height: wl(32), marginLeft: wl(Space.small) },
+  status: {
+    marginLeft: wl(Space.compact),
+    fontSize: wl(FontSize.note),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.brand,
+  },
+  value: { flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0 },
+  placeholder: { color: StaticColor.text9, fontSize: wl(FontSize.body), whiteSpace: 'nowrap', overflow: 'hidden' },
+
+  image: { width: wl(164), height: wl(100), borderRadius: wl(Radius.small), overflow: 'hidden' },
+} satisfies Record<string, CSSProperties>;

@@ -29,58 +29,6 @@ export interface MyCoachInfoBottomDialogProps {
   onClose: (result: EditResult) => void;
 }
 
-const styles = {
-  sheet: {
-    background: StaticColor.colorWhite,
-    borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
-    padding: `${wl(Space.card)} ${wl(Space.card)} calc(${wl(Space.card)} + env(safe-area-inset-bottom))`,
-  },
-  head: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wl(60) },
-  link: { border: 'none', background: 'none', color: StaticColor.brand, fontSize: wl(FontSize.body), padding: 0 },
-  title: {
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.colorTextHeavy,
-    textAlign: 'center',
-  },
-  box: {
-    position: 'relative',
-    marginTop: wl(Space.page),
-    background: StaticColor.greyBackColor,
-    borderRadius: wl(Radius.card),
-    padding: wl(Space.page),
-    boxSizing: 'border-box',
-  },
-  input: {
-    width: '100%',
-    height: '100%',
-    border: 'none',
-    outline: 'none',
-    resize: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.colorTextHeavy,
-  },
-  counter: {
-    position: 'absolute',
-    right: wl(24),
-    bottom: wl(16),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.text9,
-  },
-  note: { marginTop: wl(Space.medium), fontSize: wl(FontSize.small), color: StaticColor.text9 },
-  chips: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular), marginTop: wl(Space.page) },
-
-  titleBalance: { width: wl(100) },
-  button: { border: 'none', background: 'none', padding: 0 },
-  spaced: { marginTop: wl(Space.large) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  centredNote: { ...styles.note, textAlign: 'center' },
-} satisfies Record<string, CSSProperties>;
-
 /** The text box: one line's room for the name, more for the longer texts. */
 function textBox(editType: EditType): CSSProperties {
   return { ...styles.box, height: wl(editType === EditType.name ? 100 : 250) };
@@ -190,3 +138,55 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
     </div>
   );
 }
+
+const styles = {
+  sheet: {
+    background: StaticColor.colorWhite,
+    borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
+    padding: `${wl(Space.card)} ${wl(Space.card)} calc(${wl(Space.card)} + env(safe-area-inset-bottom))`,
+  },
+  head: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wl(60) },
+  link: { border: 'none', background: 'none', color: StaticColor.brand, fontSize: wl(FontSize.body), padding: 0 },
+  title: {
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.colorTextHeavy,
+    textAlign: 'center',
+  },
+  box: {
+    position: 'relative',
+    marginTop: wl(Space.page),
+    background: StaticColor.greyBackColor,
+    borderRadius: wl(Radius.card),
+    padding: wl(Space.page),
+    boxSizing: 'border-box',
+  },
+  input: {
+    width: '100%',
+    height: '100%',
+    border: 'none',
+    outline: 'none',
+    resize: 'none',
+    background: 'transparent',
+    fontSize: wl(FontSize.body),
+    color: StaticColor.colorTextHeavy,
+  },
+  counter: {
+    position: 'absolute',
+    right: wl(24),
+    bottom: wl(16),
+    fontSize: wl(FontSize.small),
+    color: StaticColor.text9,
+  },
+  note: { marginTop: wl(Space.medium), fontSize: wl(FontSize.small), color: StaticColor.text9 },
+  chips: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular), marginTop: wl(Space.page) },
+
+  titleBalance: { width: wl(100) },
+  button: { border: 'none', background: 'none', padding: 0 },
+  spaced: { marginTop: wl(Space.large) },
+} satisfies Record<string, CSSProperties>;
+
+// The same pieces with one part changed.
+const variants = {
+  centredNote: { ...styles.note, textAlign: 'center' },
+} satisfies Record<string, CSSProperties>;

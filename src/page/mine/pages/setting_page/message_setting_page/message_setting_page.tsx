@@ -9,13 +9,6 @@ import { MessageSettingBloc } from './message_setting_bloc';
 
 export const PUSH_ROW_TITLE = '接收新消息提醒';
 
-/** The room above the settings. */
-const BODY_TOP = 1;
-
-const styles = {
-  body: { background: StaticColor.colorWhite, paddingTop: wl(BODY_TOP) },
-} satisfies Record<string, CSSProperties>;
-
 /** The device's switch for push notifications of new messages. */
 export class MessageSettingPage extends BaseStateFullPage {
   readonly bloc = new MessageSettingBloc();
@@ -66,3 +59,10 @@ export class MessageSettingPage extends BaseStateFullPage {
 }
 
 export default MessageSettingPage;
+
+/** The room above the settings. */
+const BODY_TOP = 1;
+
+const styles = {
+  body: { background: StaticColor.colorWhite, paddingTop: wl(BODY_TOP) },
+} satisfies Record<string, CSSProperties>;

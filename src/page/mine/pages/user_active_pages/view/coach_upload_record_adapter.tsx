@@ -5,6 +5,9 @@ import { fileNamesText } from '../bloc/activation_rules';
 import type { ActivationUploadListDataContent } from '../../../../../domain/member_activation/activation_entities';
 import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
 
+// One earlier upload: the kind of its files and their names (a tap offers to upload again or
+// delete), and its activity (a tap moves it to another).
+
 const styles = {
   icon: { flex: 'none' },
   uploadRecord: {
@@ -16,9 +19,6 @@ const styles = {
   divider: { height: 1, background: StaticColor.divider, margin: `0 ${wl(Space.page)}` },
   hintText: { color: StaticColor.textHint, fontSize: wl(FontSize.body) },
 } satisfies Record<string, CSSProperties>;
-
-// One earlier upload: the kind of its files and their names (a tap offers to upload again or
-// delete), and its activity (a tap moves it to another).
 
 function KindIcon({ picture }: { picture: boolean }): ReactNode {
   return (

@@ -7,12 +7,6 @@ import { listRowStyles, RowSwitch } from '../../../../../../ui/layout/list_row';
 import { MyPrivacySettingBloc } from './bloc/my_privacy_setting_bloc';
 import { Space } from '../../../../../../common/style/app_scale';
 
-const styles = {
-  row: { ...listRowStyles.row, padding: 0 },
-  body: { padding: `0 ${wl(Space.card)}`, background: StaticColor.colorWhite },
-  divider: { height: 1, background: StaticColor.dividerColor },
-} satisfies Record<string, CSSProperties>;
-
 export const PRIVACY_QUESTION = '是否允许门店通过账号查找到我';
 
 /** Whether shops may find the coach through the account. */
@@ -70,3 +64,9 @@ export class MyPrivacySettingPage extends BaseStateFullPage<object, { loaded: bo
 }
 
 export default MyPrivacySettingPage;
+
+const styles = {
+  row: { ...listRowStyles.row, padding: 0 },
+  body: { padding: `0 ${wl(Space.card)}`, background: StaticColor.colorWhite },
+  divider: { height: 1, background: StaticColor.dividerColor },
+} satisfies Record<string, CSSProperties>;

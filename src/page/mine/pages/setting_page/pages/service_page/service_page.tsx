@@ -9,29 +9,6 @@ import { ServiceBloc } from './bloc/service_bloc';
 import { ServicePageAdapter } from './view/service_page_adapter';
 import { FontSize, FontWeight, Radius, Space } from '../../../../../../common/style/app_scale';
 
-const styles = {
-  body: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.panelGround },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingTop: wl(Space.page) },
-  card: {
-    background: StaticColor.colorWhite,
-    borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
-    margin: `0 ${wl(Space.page)}`,
-    overflow: 'hidden',
-  },
-  heading: {
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.medium)}`,
-    color: StaticColor.colorTextHeavy,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.bold,
-  },
-  bottom: {
-    flex: 'none',
-    display: 'flex',
-    justifyContent: 'center',
-    padding: `${wl(Space.page)} 0 calc(env(safe-area-inset-bottom) + ${wl(Space.page)})`,
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** The help centre: the frequently asked questions by category, and the customer-service call. */
 export class ServicePage extends BaseStateFullPage {
   readonly bloc = new ServiceBloc();
@@ -96,3 +73,26 @@ export class ServicePage extends BaseStateFullPage {
 }
 
 export default ServicePage;
+
+const styles = {
+  body: { display: 'flex', flexDirection: 'column', height: '100%', background: StaticColor.panelGround },
+  scroll: { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingTop: wl(Space.page) },
+  card: {
+    background: StaticColor.colorWhite,
+    borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
+    margin: `0 ${wl(Space.page)}`,
+    overflow: 'hidden',
+  },
+  heading: {
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.medium)}`,
+    color: StaticColor.colorTextHeavy,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.bold,
+  },
+  bottom: {
+    flex: 'none',
+    display: 'flex',
+    justifyContent: 'center',
+    padding: `${wl(Space.page)} 0 calc(env(safe-area-inset-bottom) + ${wl(Space.page)})`,
+  },
+} satisfies Record<string, CSSProperties>;

@@ -16,20 +16,6 @@ export interface ServiceQuestionPageProps {
   question: string;
 }
 
-const styles = {
-  scroll: {
-    height: '100%',
-    overflowY: 'scroll',
-    padding: `${wl(Space.card)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.wide)})`,
-    boxSizing: 'border-box',
-    background: StaticColor.colorWhite,
-  },
-  question: { display: 'flex', alignItems: 'center', gap: wl(Space.medium), marginBottom: wl(Space.page) },
-  dot: { width: wl(12), height: wl(12), borderRadius: '50%', background: StaticColor.brand, flex: 'none' },
-  questionText: { color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.title), fontWeight: FontWeight.medium },
-  answer: { color: StaticColor.textBody, fontSize: wl(FontSize.body), lineHeight: 1.6, wordBreak: 'break-word' },
-} satisfies Record<string, CSSProperties>;
-
 /** One question with its answer, which the back end gives as HTML (shown sanitised). */
 export class ServiceQuestionPage extends BaseStateFullPage<ServiceQuestionPageProps> {
   readonly bloc = new ServiceQuestionBloc();
@@ -70,3 +56,17 @@ export class ServiceQuestionPage extends BaseStateFullPage<ServiceQuestionPagePr
 }
 
 export default ServiceQuestionPage;
+
+const styles = {
+  scroll: {
+    height: '100%',
+    overflowY: 'scroll',
+    padding: `${wl(Space.card)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.wide)})`,
+    boxSizing: 'border-box',
+    background: StaticColor.colorWhite,
+  },
+  question: { display: 'flex', alignItems: 'center', gap: wl(Space.medium), marginBottom: wl(Space.page) },
+  dot: { width: wl(12), height: wl(12), borderRadius: '50%', background: StaticColor.brand, flex: 'none' },
+  questionText: { color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.title), fontWeight: FontWeight.medium },
+  answer: { color: StaticColor.textBody, fontSize: wl(FontSize.body), lineHeight: 1.6, wordBreak: 'break-word' },
+} satisfies Record<string, CSSProperties>;

@@ -11,44 +11,6 @@ import { FontSize, FontWeight, Space } from '../../../../../../../common/style/a
 
 export const SERVICE_QUESTION_ROUTE = 'lib/page/service_page/service_question_page';
 
-const styles = {
-  header: {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    height: wl(100),
-    padding: `0 ${wl(Space.card)}`,
-    boxSizing: 'border-box',
-    border: 'none',
-    background: StaticColor.colorWhite,
-    cursor: 'pointer',
-    font: 'inherit',
-  },
-  title: {
-    flex: 1,
-    textAlign: 'left',
-    color: StaticColor.colorTextHeavy,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.medium,
-  },
-  arrow: { width: wl(32), height: wl(32), flex: 'none' },
-  divider: { height: 1, margin: `0 ${wl(Space.card)}`, background: StaticColor.dividerColor },
-  questions: { background: StaticColor.panelGround },
-  question: {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: wl(92),
-    padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.medium)} ${wl(Space.wide)}`,
-    boxSizing: 'border-box',
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
-    font: 'inherit',
-  },
-  questionTitle: { flex: 1, textAlign: 'left', color: StaticColor.textBody, fontSize: wl(FontSize.body) },
-} satisfies Record<string, CSSProperties>;
-
 export interface ServicePageAdapterProps {
   data: ServicePageDataList;
   /** Given the category's id (empty when it has none). */
@@ -100,3 +62,41 @@ export class ServicePageAdapter extends BaseStateFull<ServicePageAdapterProps> {
     return this.setView();
   }
 }
+
+const styles = {
+  header: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    height: wl(100),
+    padding: `0 ${wl(Space.card)}`,
+    boxSizing: 'border-box',
+    border: 'none',
+    background: StaticColor.colorWhite,
+    cursor: 'pointer',
+    font: 'inherit',
+  },
+  title: {
+    flex: 1,
+    textAlign: 'left',
+    color: StaticColor.colorTextHeavy,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
+  },
+  arrow: { width: wl(32), height: wl(32), flex: 'none' },
+  divider: { height: 1, margin: `0 ${wl(Space.card)}`, background: StaticColor.dividerColor },
+  questions: { background: StaticColor.panelGround },
+  question: {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: wl(92),
+    padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.medium)} ${wl(Space.wide)}`,
+    boxSizing: 'border-box',
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+    font: 'inherit',
+  },
+  questionTitle: { flex: 1, textAlign: 'left', color: StaticColor.textBody, fontSize: wl(FontSize.body) },
+} satisfies Record<string, CSSProperties>;
