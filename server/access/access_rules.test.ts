@@ -1,9 +1,12 @@
 import type { Database } from 'better-sqlite3';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { FIRST_APPLICANT_ID } from '../db/tables/payments';
 import { routeModules } from '../routes';
 import { accountMessages } from '../routes/account';
 import { certificationMessages } from '../routes/certification_texts';
+import { coachProfileMessages } from '../routes/coach_profile';
+import { courseCardMessages } from '../routes/course_cards';
+import { courseSettingsMessages } from '../routes/course_settings';
 import { evaluationMessages } from '../routes/evaluations';
 import { paymentsMessages } from '../routes/payments';
 import { revenueMessages } from '../routes/revenue_common';
@@ -11,7 +14,7 @@ import { shopAdminMessages } from '../routes/shop_admin';
 import { studentDetailMessages } from '../routes/student_detail';
 import { studentMessages } from '../routes/students';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
-import { accessMessages } from '.';
+import { accessMessages, setRight } from '.';
 import { rightsLine, rightsOf, ruleNames, type RouteRight } from './route_access';
 
 // The rights table is the whole rule: every route's line is kept in rights_table.txt (a changed right
@@ -24,6 +27,23 @@ const F = '/javaapi/fitness-service';
 const { coach, shopCoach, member } = testMembers;
 /** The coaches' ids of the demo coach and the second coach. */
 const [COACH, SHOP_COACH] = [2001, 2002];
+/** The lesson type whose card right is off for the second coach in shop 1001, and a card of it there. */
+const [FREE_TRAINING, FREE_CARD] = [3, 300028];
+/** The profile save's fields but the shop and coach, each of which may be null. */
+const PROFILE_FIELDS = [
+  'name',
+  'headImg',
+  'provinceCode',
+  'cityCode',
+  'countyCode',
+  'introduction',
+  'description',
+  'specialities',
+  'parts',
+  'workingStartDate',
+  'isMainShop',
+  'showPic',
+];
 
 let platform: TestPlatform;
 let rows: (RouteRight & { area: string })[];
@@ -59,8 +79,14 @@ const post = (url: string, body: object, who: number = shopCoach): TestRequest =
 });
 const get = (url: string, who: number = shopCoach): TestRequest => ({ method: 'GET', url: `${F}/${url}`, member: who });
 
-/** For each rule a route names: a request that breaks it, and the refusal's message. */
-const refusals: Record<string, { request: (db: Database) => TestRequest; msg: string }> = {
+/**
+ * For each rule a route names: a request that breaks it, and the refusal's message (and code, 403
+ * unless given); `arrange` changes the demo data for the case and gives back what puts it back.
+ */
+const refusals: Record<
+  string,
+  { request: (db: Database) => TestRequest; msg: string; code?: number; arrange?: (db: Database) => () => void }
+> = {
   "the coach's own, or a manager: the calendar of query.coachId": {
     request: () => get(`exercise/dailySchedulesV3?shopId=1001&date=2026-12-01&coachId=${COACH}`),
     msg: accessMessages.noFunction,
@@ -387,6 +413,78 @@ const refusals: Record<string, { request: (db: Database) => TestRequest; msg: st
         }),
       msg: accessMessages.noFunction,
     },
+  ...Object.fromEntries(
+    (
+      [
+        ['body.type', () => post('makeup/listrecord', { shopId: 1001, current: 1, size: 5, type: FREE_TRAINING })],
+        [
+          'body.classType',
+          () => ({
+            ...post('makeup/delete/expire/class', { purchaseIds: [FREE_CARD], classType: FREE_TRAINING }),
+            headers: { shopid: '1001' },
+          }),
+        ],
+        ['query.type', () => get(`lessons/group/cardlist?shopId=1001&type=${FREE_TRAINING}`)],
+        ['the card of query.orderId', () => get(`lessons/getLessonsLog/v2?orderId=${FREE_CARD}&type=${FREE_TRAINING}`)],
+        [
+          'the card of body.purchaseId',
+          () =>
+            post('suspend/purchase/cancelsuspend', {
+              purchaseId: FREE_CARD,
+              purchaseType: FREE_TRAINING,
+              shopId: 1001,
+            }),
+        ],
+      ] as const
+    ).map(([of, request]) => [
+      `the card right of the lesson type of ${of}`,
+      { request, msg: courseCardMessages.noAuthority },
+    ]),
+  ),
+  'the card right of private lessons': {
+    request: () =>
+      post('lessons/privateLessons/batchEdit', { shopId: 1001, editIds: [300001], addIds: ['1'], delIds: [] }),
+    msg: courseCardMessages.noAuthority,
+    arrange: (db) => {
+      setRight(db, 1001, [SHOP_COACH], 'privateCards', false);
+      return () => setRight(db, 1001, [SHOP_COACH], 'privateCards', true);
+    },
+  },
+  'their own business card: the coach of query.coachId': {
+    request: () => get(`coach/business-card/get-background-image?coachId=${COACH}`),
+    msg: coachProfileMessages.notOwn,
+  },
+  'their own business card: the coach of body.coachId': {
+    request: () => post('coach/business-card/update-background-image', { coachId: COACH, image1: 'x', image2: null }),
+    msg: coachProfileMessages.notOwn,
+  },
+  'their own profile: the coach of body.coachId': {
+    request: () =>
+      post('manage/coach/savePersonalInfo', {
+        ...Object.fromEntries(PROFILE_FIELDS.map((field) => [field, null])),
+        shopId: 1001,
+        coachId: COACH,
+        name: '改名',
+      }),
+    msg: coachProfileMessages.notOwn,
+  },
+  'their own settings: the member of query.memberId, when named': {
+    request: () => get(`privateset/getClassSet?shopId=1001&memberId=${coach}`),
+    msg: courseSettingsMessages.notYours,
+  },
+  'their own settings: the member of body.memberId, when named': {
+    request: () =>
+      post('privateset/saveClassSet', {
+        shopId: 1001,
+        memberId: coach,
+        setWeek: 1,
+        setInterval: 30,
+        setPreheatTime: null,
+        rest: 1,
+        time: null,
+      }),
+    msg: courseSettingsMessages.notYours,
+  },
   "a coach's account, with its login phone": {
     request: () => ({
       method: 'POST',
@@ -413,12 +511,17 @@ describe('every declared rule', () => {
   /** Whether a route's url, its parameters as ":name", is the path of a request's url. */
   const routes = (route: string, url: string) =>
     new RegExp(`^${route.replace(/:[^/]+/g, '[^/]+')}$`).test(url.split('?')[0]);
-  it.each(Object.entries(refusals))('refuses a request that breaks it: %s', async (rule, { request, msg }) => {
-    const sent = request(platform.db);
-    const row = rows.find((r) => r.method === sent.method && routes(r.url, sent.url));
-    expect(ruleNames(row?.access)).toContain(rule);
-    const before = platform.digest();
-    expect(await platform.send(sent)).toEqual({ status: 200, body: { code: 403, msg, data: null } });
-    expect(platform.digest()).toBe(before);
-  });
+  it.each(Object.entries(refusals))(
+    'refuses a request that breaks it: %s',
+    async (rule, { request, msg, code = 403, arrange }) => {
+      const undo = arrange?.(platform.db);
+      onTestFinished(() => undo?.());
+      const sent = request(platform.db);
+      const row = rows.find((r) => r.method === sent.method && routes(r.url, sent.url));
+      expect(ruleNames(row?.access)).toContain(rule);
+      const before = platform.digest();
+      expect(await platform.send(sent)).toEqual({ status: 200, body: { code, msg, data: null } });
+      expect(platform.digest()).toBe(before);
+    },
+  );
 });

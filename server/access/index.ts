@@ -21,10 +21,13 @@ export const accessMessages = {
   noFunction: '没有该功能的权限',
 } as const;
 
-/** A refused request: 401 without a valid session, 403 for a shop or function the coach has no right to. */
+/**
+ * A refused request: 401 without a valid session, 403 for a shop or function the coach has no right
+ * to, or the code a rule of the endpoint answers (an own-record check answering as for a missing record).
+ */
 export class AccessError extends Error {
   constructor(
-    readonly status: 401 | 403,
+    readonly status: number,
     message: string,
   ) {
     super(message);

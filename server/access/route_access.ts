@@ -39,6 +39,19 @@ export interface RecordShop {
 }
 
 /**
+ * A refusal with the code and message the endpoint answers instead of the guard's 403 (a record of
+ * another coach's that the endpoint answers as a record it does not find).
+ */
+export interface Refusal {
+  code: number;
+  msg: string;
+}
+
+/** The error a rule's refusal throws: a message alone is a 403. */
+const refusalError = (refusal: string | Refusal): AccessError =>
+  typeof refusal === 'string' ? new AccessError(403, refusal) : new AccessError(refusal.code, refusal.msg);
+
+/**
  * A rule an endpoint's access holds beyond the standing in its shop (a switch that must be on, the
  * coach's own records only, not the teaching role ...), run by the access preHandler after the
  * standing is granted and printed by its name in the rights table.
@@ -50,9 +63,9 @@ export interface AccessRule {
    * Whether the request may go on with the granted standing. A record the rule reads that is not there
    * passes: the handler answers the missing record as the endpoint does.
    */
-  holds: (request: FastifyRequest, standing: ShopStanding, db: Database) => boolean;
-  /** The refusal's message (status 403); "没有该功能的权限" unless given. */
-  refusal?: string;
+  holds: (request: FastifyRequest, standing: ShopStanding, db: Database, coach: SignedInCoach) => boolean;
+  /** The refusal: a message (code 403), "没有该功能的权限" unless given, or a code and message. */
+  refusal?: string | Refusal;
 }
 
 /**
@@ -62,10 +75,14 @@ export interface AccessRule {
 export interface SignedInRule {
   name: string;
   /**
-   * The refusal's message (status 403) where the request breaks the rule, else null. A record the rule
-   * reads that is not there passes: the handler answers it.
+   * The refusal where the request breaks the rule (a message, code 403, or a code and message), else
+   * null. A record the rule reads that is not there passes: the handler answers it.
    */
-  refusal: (request: FastifyRequest, coach: SignedInCoach, guard: AccessGuard<SignedInCoach>) => string | null;
+  refusal: (
+    request: FastifyRequest,
+    coach: SignedInCoach,
+    guard: AccessGuard<SignedInCoach>,
+  ) => string | Refusal | null;
 }
 
 /** The rule of the actions a coach who only teaches in the shop may not take: a manager, or outside the teaching role. */
@@ -241,15 +258,15 @@ export function registerRouteAccess(
       if (!isShopAccess(access)) {
         for (const rule of access.rules ?? []) {
           const refusal = rule.refusal(request, coach, guard);
-          if (refusal !== null) throw new AccessError(403, refusal);
+          if (refusal !== null) throw refusalError(refusal);
         }
         return { coach, standing: null };
       }
       const shopId = shopOf(request, ctx.db);
       if (shopId === null) return null;
       const standing = guard.requireShopStanding(request, shopId, needsOf(access, request));
-      const broken = access.rules?.find((rule) => !rule.holds(request, standing, ctx.db));
-      if (broken) throw new AccessError(403, broken.refusal ?? accessMessages.noFunction);
+      const broken = access.rules?.find((rule) => !rule.holds(request, standing, ctx.db, coach));
+      if (broken) throw refusalError(broken.refusal ?? accessMessages.noFunction);
       return { coach, standing };
     };
     // A plain hook (no promise to wait for): every request of the route passes it.

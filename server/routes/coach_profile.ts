@@ -1,7 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type Static, type TObject } from 'typebox';
-import type { FastifyRequest } from 'fastify';
-import { grantedCoach, grantedStanding } from '../access/route_access';
+import { type AccessRule, type SignedInRule } from '../access/route_access';
 import { answers, Fields, ListOf, OrNull } from '../answers';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { areaAt } from '../db/tables/address';
@@ -140,8 +139,23 @@ export function workYearsSince(date: string | null, today: Date): number {
   return Math.max(0, today.getFullYear() - year - (before ? 1 : 0));
 }
 
-/** Whether the request's signed-in coach is this coach. */
-const ownCoach = (request: FastifyRequest, coachId: number): boolean => grantedCoach(request).coachId === coachId;
+/** The profile save's rule: the coach of body.coachId is the one signed in. */
+const ownProfile: AccessRule = {
+  name: 'their own profile: the coach of body.coachId',
+  holds: (request, standing) => standing.coachId === (request.body as { coachId: number }).coachId,
+  refusal: coachProfileMessages.notOwn,
+};
+
+/** The business card's rule: the coach of the request's coachId is the one signed in. */
+const ownCard = (part: 'query' | 'body'): SignedInRule => ({
+  name: `their own business card: the coach of ${part}.coachId`,
+  refusal: (request, coach) =>
+    coach.coachId === (request[part] as { coachId: number }).coachId ? null : coachProfileMessages.notOwn,
+});
+
+/** A business card's endpoint: a signed-in coach, of their own card. */
+const ownCardAccess = (part: 'query' | 'body') =>
+  ({ access: { signedIn: "a coach's business card", rules: [ownCard(part)] } }) as const;
 
 // What the profile and the business card answer.
 const ProfileOptional = Type.Partial(Type.Object(CoachProfileFields)).properties;
@@ -174,16 +188,15 @@ const BusinessCard = answers(
 );
 const Saved = answers(Type.Boolean());
 
-const signedIn = { access: 'signedIn' } as const;
-
 function profileEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   app.post(
     '/manage/coach/savePersonalInfo',
-    { config: { access: { shop: 'body.shopId' } }, schema: { body: SaveBody, response: SavedProfile } },
+    {
+      config: { access: { shop: 'body.shopId', rules: [ownProfile] } },
+      schema: { body: SaveBody, response: SavedProfile },
+    },
     (request) => {
       const b = request.body;
-      const standing = grantedStanding(request);
-      if (standing.coachId !== b.coachId) return fail(403, coachProfileMessages.notOwn);
       const before = coachProfileIn(db, b.shopId, b.coachId);
       const specialities = idsOf(b.specialities);
       if (specialities.some((id) => !isProficientLabelOfShop(db, Number(id), b.shopId)))
@@ -239,10 +252,9 @@ function profileEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     '/coach/business-card/get-background-image',
-    { config: signedIn, schema: { querystring: CardQuery, response: BusinessCard } },
+    { config: ownCardAccess('query'), schema: { querystring: CardQuery, response: BusinessCard } },
     (request) => {
       const coachId = request.query.coachId;
-      if (!ownCoach(request, coachId)) return fail(403, coachProfileMessages.notOwn);
       const coach = coachById(db, coachId);
       if (!coach) return fail(500, '教练不存在');
       const shopId = mainShopOf(db, coachId) ?? firstOnJobShopId(db, coachId) ?? 0;
@@ -273,10 +285,9 @@ function profileEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.post(
     '/coach/business-card/update-background-image',
-    { config: signedIn, schema: { body: CardPictures, response: Saved } },
+    { config: ownCardAccess('body'), schema: { body: CardPictures, response: Saved } },
     (request) => {
       const b = request.body;
-      if (!ownCoach(request, b.coachId)) return fail(403, coachProfileMessages.notOwn);
       saveBusinessCardPictures(db, { coach_id: b.coachId, image1: b.image1 ?? '', image2: b.image2 ?? '' });
       return ok(true);
     },

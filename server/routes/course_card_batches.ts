@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
+import { grantedStanding } from '../access/route_access';
 import type { PlatformApp, PlatformContext } from '../context';
 import { privateClassTypesAmong, privateClassTypesOfShop } from '../db/tables/booking_history';
 import {
@@ -15,7 +16,7 @@ import { teachingStaffAmong, teachingStaffOfShop } from '../db/tables/workbench'
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
 import { Flag } from './course_card_answers';
-import { allowedStanding, cardsIn, courseCardEditorMessages, logCardChange, noAuthority } from './course_card_common';
+import { cardKind, cardsIn, courseCardEditorMessages, kindIn, logCardChange } from './course_card_common';
 import { nowText } from './course_card_dates';
 import { CourseCardSource, CourseCardStatus } from '../statuses/card';
 
@@ -50,8 +51,7 @@ function allOptions(db: Db, shopId: number, lessonType: number, coachMode: boole
 }
 
 function batchEdit(db: Db, request: FastifyRequest, body: Static<typeof BatchBody>, lessonType: number) {
-  const standing = allowedStanding(request, lessonType);
-  if (!standing) return noAuthority();
+  const standing = grantedStanding(request);
   const addIds = [...new Set(body.addIds.map(Number))];
   const delIds = new Set(body.delIds.map(Number));
   if ([...addIds, ...delIds].some((id) => !Number.isSafeInteger(id))) return fail(400, '编号不正确');
@@ -88,16 +88,18 @@ function batchEdit(db: Db, request: FastifyRequest, body: Static<typeof BatchBod
   return ok(true, '批量编辑成功');
 }
 
+/** The card right of private lessons, the one lesson type the private batch edit changes. */
+const privateKind = cardKind('private lessons', () => 0);
+
 export function courseCardBatchRoutes(app: PlatformApp, { db }: PlatformContext): void {
-  const inBodyShop = cardsIn('body.shopId');
   app.post(
     '/lessons/privateLessons/batchEdit',
-    { config: inBodyShop, schema: { body: BatchBody, response: Flag } },
+    { config: cardsIn('body.shopId', privateKind), schema: { body: BatchBody, response: Flag } },
     (request) => batchEdit(db, request, request.body, 0),
   );
   app.post(
     '/lessons/groupLessons/batchEdit',
-    { config: inBodyShop, schema: { body: BatchBody, response: Flag } },
+    { config: cardsIn('body.shopId', kindIn('body.type', [1, 2])), schema: { body: BatchBody, response: Flag } },
     (request) => {
       const type = request.body.type;
       if (type !== 1 && type !== 2) return fail(400, '课时卡类型不正确');

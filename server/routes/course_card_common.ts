@@ -1,6 +1,7 @@
+import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { CARD_FUNCTION, LESSON_RIGHTS, type ShopStanding } from '../access';
-import { grantedStanding, type RecordShop, type ShopField } from '../access/route_access';
+import { grantedStanding, type AccessRule, type RecordShop, type ShopField } from '../access/route_access';
 import type { PlatformContext } from '../context';
 import { courseCardById, insertCardLog } from '../db/tables/course_cards';
 import { coachName } from '../db/tables/platform';
@@ -38,11 +39,47 @@ export const courseCardEditorMessages = {
   wrongBatchKind: '所选课时卡的支持方式不一致',
 } as const;
 
+/** The refusal of a card of a lesson type whose card right is off for the coach. */
+export const NO_KIND_RIGHT = '您没有该类课时卡的权限';
+
+/** Whether the coach's card right of the lesson type is on in the shop. */
+export const grantsKind = (standing: ShopStanding, lessonType: number): boolean =>
+  standing.rights[LESSON_RIGHTS[lessonType]] ?? false;
+
+/**
+ * The rule of a card endpoint: the coach's card right of the lesson type the request names (`of`) is
+ * on in the shop. A request that names no lesson type the endpoint takes (null) passes: the handler
+ * answers it.
+ */
+export const cardKind = (
+  of: string,
+  lessonType: (request: FastifyRequest, db: Database) => number | null,
+): AccessRule => ({
+  name: `the card right of ${of}`,
+  holds: (request, standing, db) => {
+    const type = lessonType(request, db);
+    return type === null || grantsKind(standing, type);
+  },
+  refusal: NO_KIND_RIGHT,
+});
+
+/** The card right of the lesson type in a field of the request, where it is one of `takes` (every type unless given). */
+export const kindIn = (field: `${'body' | 'query'}.${string}`, takes?: readonly number[]): AccessRule => {
+  const [part, name] = field.split('.') as ['body' | 'query', string];
+  return cardKind(`the lesson type of ${field}`, (request) => {
+    const type = (request[part] as Record<string, unknown>)[name];
+    return typeof type === 'number' && (takes === undefined || takes.includes(type)) ? type : null;
+  });
+};
+
 /**
  * What a card endpoint declares: the card function "7" in the shop, granted as the workbench grants
- * it (not to a teaching coach below manager level); the handler asks for the lesson type's right.
+ * it (not to a teaching coach below manager level), and for a card of one kind the card right of the
+ * lesson type as `kind` reads it.
  */
-export const cardsIn = (shop: ShopField | RecordShop) => ({ access: { shop, function: CARD_FUNCTION } });
+export const cardsIn = (shop: ShopField | RecordShop, kind?: AccessRule) => ({
+  access: { shop, function: CARD_FUNCTION, rules: kind === undefined ? [] : [kind] },
+});
 
 /** The shop of the card of the lesson type a request names; a card that is not one is "课时卡不存在". */
 export const shopOfCard = (
@@ -58,9 +95,17 @@ export const shopOfCard = (
   missing: { code: 500, msg: courseCardEditorMessages.noCard },
 });
 
-/** Whether the coach's card right of the lesson type is on in the shop. */
-export const grantsKind = (standing: ShopStanding, lessonType: number): boolean =>
-  standing.rights[LESSON_RIGHTS[lessonType]] ?? false;
+/** A card endpoint of the card a request names: in the card's shop, with the card right of its lesson type. */
+export const cardsOfCard = (
+  of: string,
+  cardOf: (request: FastifyRequest) => { orderId: number; lessonType?: number },
+) =>
+  cardsIn(
+    shopOfCard(of, cardOf),
+    cardKind(`the lesson type of the card of ${of}`, (request, db) => {
+      return courseCardById(db, cardOf(request).orderId)?.lesson_type ?? null;
+    }),
+  );
 
 /** Writes a line of the card log, in the name of the standing's coach. */
 export function logCardChange(
@@ -78,19 +123,9 @@ export function logCardChange(
   );
 }
 
-/** The standing the route's access granted, where the lesson type is granted too; null for the refusal. */
-export function allowedStanding(request: FastifyRequest, lessonType: number): ShopStanding | null {
-  const standing = grantedStanding(request);
-  return grantsKind(standing, lessonType) ? standing : null;
-}
-
-export const noAuthority = () => fail(403, '您没有该类课时卡的权限');
-
-/** A card of the shop the route's access found it in, with the lesson type granted there. */
+/** A card of the shop the route's access found it in, of the lesson type named, with the standing granted there. */
 export function ownCard(db: PlatformContext['db'], request: FastifyRequest, orderId: number, lessonType: number) {
   const card = courseCardById(db, orderId);
   if (!card || card.lesson_type !== lessonType) return { refusal: fail(500, courseCardEditorMessages.noCard) };
-  const standing = allowedStanding(request, lessonType);
-  if (!standing) return { refusal: noAuthority() };
-  return { card, standing };
+  return { card, standing: grantedStanding(request) };
 }

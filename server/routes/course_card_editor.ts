@@ -17,14 +17,7 @@ import { Id, IdOrZero, Text } from '../schema';
 import { clockNow } from '../clock';
 import { dateText, daysBetween, parseDay, plusDays, standingPause } from './course_card_dates';
 import { CardDetail, DayOrDays, MemberByTel, Options } from './course_card_answers';
-import {
-  allowedStanding,
-  cardsIn,
-  courseCardEditorMessages,
-  noAuthority,
-  ownCard,
-  shopOfCard,
-} from './course_card_common';
+import { cardsIn, cardsOfCard, courseCardEditorMessages, kindIn, ownCard } from './course_card_common';
 import { ClassCardType, CourseCardSource, CourseCardStatus } from '../statuses/card';
 
 // The card editor's endpoints beside the card list (`course_cards.ts` mounts them): the card detail, the member lookup by phone, the card names, courses and the date
@@ -149,21 +142,23 @@ function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
   };
 }
 
-const detailCard = shopOfCard('query.orderId', (request) => {
+const detailCard = cardsOfCard('query.orderId', (request) => {
   const { orderId, type } = request.query as { orderId: number; type: number };
   return { orderId, lessonType: type };
 });
-const calculatedCard = shopOfCard('query.orderId', (request) => {
+const calculatedCard = cardsOfCard('query.orderId', (request) => {
   const { orderId, classType } = request.query as { orderId: number; classType: number };
   return { orderId, lessonType: classType };
 });
+/** In the shop of query.shopId, with the card right of the lesson type of query.type. */
+const ofQueryType = cardsIn('query.shopId', kindIn('query.type'));
 
 export function courseCardEditorRoutes(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
 
   app.get(
     '/lessons/purchase/detail/v3',
-    { config: cardsIn(detailCard), schema: { querystring: DetailQuery, response: CardDetail } },
+    { config: detailCard, schema: { querystring: DetailQuery, response: CardDetail } },
     (request) => {
       const { orderId, type } = request.query;
       const found = ownCard(db, request, orderId, type);
@@ -174,10 +169,9 @@ export function courseCardEditorRoutes(app: PlatformApp, ctx: PlatformContext): 
 
   app.get(
     '/lessons/getMemberLessons',
-    { config: cardsIn('query.shopId'), schema: { querystring: MemberQuery, response: MemberByTel } },
+    { config: ofQueryType, schema: { querystring: MemberQuery, response: MemberByTel } },
     (request) => {
       const { type, shopId, tel } = request.query;
-      if (!allowedStanding(request, type)) return noAuthority();
       const member = shopMemberByTel(db, shopId, tel);
       if (!member) return ok(null, '该手机号尚未注册会员');
       // The sale staff offered are the staff who sold the member a card in this shop.
@@ -196,20 +190,18 @@ export function courseCardEditorRoutes(app: PlatformApp, ctx: PlatformContext): 
 
   app.get(
     '/lessons/group/cardlist',
-    { config: cardsIn('query.shopId'), schema: { querystring: TypeQuery, response: Options } },
+    { config: ofQueryType, schema: { querystring: TypeQuery, response: Options } },
     (request) => {
       const { shopId, type } = request.query;
-      if (!allowedStanding(request, type)) return noAuthority();
       return ok(cardNamesOfShop(db, shopId, type));
     },
   );
 
   app.get(
     '/lessons/classlist',
-    { config: cardsIn('query.shopId'), schema: { querystring: TypeQuery, response: Options } },
+    { config: ofQueryType, schema: { querystring: TypeQuery, response: Options } },
     (request) => {
       const { shopId, type } = request.query;
-      if (!allowedStanding(request, type)) return noAuthority();
       if (type !== 1 && type !== 2) return ok([]);
       return ok(activeCoursesOfType(db, shopId, type));
     },
@@ -217,7 +209,7 @@ export function courseCardEditorRoutes(app: PlatformApp, ctx: PlatformContext): 
 
   app.get(
     '/makeup/calculate/remainingcycleorinvaliddate',
-    { config: cardsIn(calculatedCard), schema: { querystring: CalcQuery, response: DayOrDays } },
+    { config: calculatedCard, schema: { querystring: CalcQuery, response: DayOrDays } },
     (request) => {
       const { orderId, classType, leftDay, invalidDate } = request.query;
       const found = ownCard(db, request, orderId, classType);

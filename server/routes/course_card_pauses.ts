@@ -13,7 +13,7 @@ import { coachName } from '../db/tables/platform';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
 import { CardLog, Flag } from './course_card_answers';
-import { cardsIn, courseCardEditorMessages, ownCard, shopOfCard } from './course_card_common';
+import { cardsOfCard, courseCardEditorMessages, ownCard } from './course_card_common';
 import { dateText, daysBetween, nowText, parseDay, standingPause, today } from './course_card_dates';
 import { clockNow } from '../clock';
 import { ClassCardType, CourseCardSource, CourseCardStatus } from '../statuses/card';
@@ -37,14 +37,14 @@ const CancelBody = Type.Object({
 });
 const LogQuery = Type.Object({ orderId: Id(), type: Type.Integer({ minimum: 0, maximum: 3 }) });
 
-const pausedCard = shopOfCard('body.purchaseId', (request) => ({
+const pausedCard = cardsOfCard('body.purchaseId', (request) => ({
   orderId: (request.body as { purchaseId: number }).purchaseId,
 }));
-const resumedCard = shopOfCard('body.purchaseId', (request) => {
+const resumedCard = cardsOfCard('body.purchaseId', (request) => {
   const { purchaseId, purchaseType } = request.body as { purchaseId: number; purchaseType: number };
   return { orderId: purchaseId, lessonType: purchaseType };
 });
-const loggedCard = shopOfCard('query.orderId', (request) => {
+const loggedCard = cardsOfCard('query.orderId', (request) => {
   const { orderId, type } = request.query as { orderId: number; type: number };
   return { orderId, lessonType: type };
 });
@@ -54,7 +54,7 @@ export function courseCardPauseRoutes(app: PlatformApp, ctx: PlatformContext): v
 
   app.post(
     '/suspend/purchase/suspend/v2',
-    { config: cardsIn(pausedCard), schema: { body: PauseBody, response: Flag } },
+    { config: pausedCard, schema: { body: PauseBody, response: Flag } },
     (request) => {
       const body = request.body;
       const card = courseCardById(db, body.purchaseId);
@@ -105,7 +105,7 @@ export function courseCardPauseRoutes(app: PlatformApp, ctx: PlatformContext): v
 
   app.post(
     '/suspend/purchase/cancelsuspend',
-    { config: cardsIn(resumedCard), schema: { body: CancelBody, response: Flag } },
+    { config: resumedCard, schema: { body: CancelBody, response: Flag } },
     (request) => {
       const body = request.body;
       const found = ownCard(db, request, body.purchaseId, body.purchaseType);
@@ -124,7 +124,7 @@ export function courseCardPauseRoutes(app: PlatformApp, ctx: PlatformContext): v
 
   app.get(
     '/lessons/getLessonsLog/v2',
-    { config: cardsIn(loggedCard), schema: { querystring: LogQuery, response: CardLog } },
+    { config: loggedCard, schema: { querystring: LogQuery, response: CardLog } },
     (request) => {
       const found = ownCard(db, request, request.query.orderId, request.query.type);
       if (found.refusal) return found.refusal;

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import type { RecordShop } from '../access/route_access';
+import { grantedStanding, type RecordShop } from '../access/route_access';
 import type { PlatformApp, PlatformContext } from '../context';
 import { insertShopMember, shopMemberByTel } from '../db/tables/booking';
 import { privateClassTypesAmong } from '../db/tables/booking_history';
@@ -18,14 +18,7 @@ import { isShopStaff, teachingStaffAmong } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Int, Nullable, Text } from '../schema';
 import { Flag } from './course_card_answers';
-import {
-  allowedStanding,
-  cardsIn,
-  courseCardEditorMessages,
-  logCardChange,
-  noAuthority,
-  ownCard,
-} from './course_card_common';
+import { cardsIn, courseCardEditorMessages, kindIn, logCardChange, ownCard } from './course_card_common';
 import { dateText, daysBetween, nowText, parseDay, periodEnd, today } from './course_card_dates';
 import { clockNow, clockMs } from '../clock';
 import { ClassCardType, CourseCardSource, CourseCardStatus } from '../statuses/card';
@@ -102,8 +95,7 @@ function save(db: Db, request: FastifyRequest, record: SaveRecord, lessonTypes: 
   if (!lessonTypes.includes(lessonType)) return fail(400, '课时卡类型不正确');
   if (record.orderId > 0) return saveExisting(db, request, record);
   const shopId = record.shopId;
-  const standing = allowedStanding(request, lessonType);
-  if (!standing) return noAuthority();
+  const standing = grantedStanding(request);
   const tel = (record.tel ?? '').trim();
   if (!TEL.test(tel)) return fail(500, courseCardEditorMessages.badTel);
   const realName = (record.realName ?? '').trim();
@@ -269,8 +261,13 @@ export function courseCardSaveRoutes(app: PlatformApp, ctx: PlatformContext): vo
     ['/lessons/groupLessons/save/v3', [1, 2]],
     ['/lessons/freeTrainLessons/save/v3', [3]],
   ] as const) {
-    app.post(path, { config: cardsIn(savedShop(lessonTypes)), schema: { body: SaveBody, response: Flag } }, (request) =>
-      save(db, request, request.body, lessonTypes),
+    app.post(
+      path,
+      {
+        config: cardsIn(savedShop(lessonTypes), kindIn('body.type', lessonTypes)),
+        schema: { body: SaveBody, response: Flag },
+      },
+      (request) => save(db, request, request.body, lessonTypes),
     );
   }
 }

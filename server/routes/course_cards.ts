@@ -21,7 +21,7 @@ import { coursesOfType } from '../db/tables/schedule';
 import { teachingCoachesOfShop } from '../db/tables/workbench';
 import { CardPage, CoachesToAdd, Count, Flag, Options, PrivateClassTypes } from './course_card_answers';
 import { courseCardBatchRoutes } from './course_card_batches';
-import { cardsIn, grantsKind } from './course_card_common';
+import { cardsIn, kindIn, NO_KIND_RIGHT } from './course_card_common';
 import { courseCardEditorRoutes } from './course_card_editor';
 import { courseCardPauseRoutes } from './course_card_pauses';
 import { courseCardSaveRoutes } from './course_card_saving';
@@ -37,7 +37,7 @@ import { CourseCardSource, CourseCardStatus } from '../statuses/card';
 // comes only from "common/decrypt_telV2".
 
 export const courseCardMessages = {
-  noAuthority: '您没有该类课时卡的权限',
+  noAuthority: NO_KIND_RIGHT,
   notExpired: '只能删除已过期的课时卡',
   online: '线上支付的课时卡不能删除',
   notDeleted: '只能恢复已删除的课时卡',
@@ -83,7 +83,6 @@ const masked = (tel: string): string => (tel.length <= 7 ? tel : `${tel.slice(0,
 
 const inBodyShop = cardsIn('body.shopId');
 const inQueryShop = cardsIn('query.shopId');
-const inHeaderShop = cardsIn('header');
 
 function courseCardEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
@@ -123,9 +122,9 @@ function courseCardEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     purchaserHandImg: c.purchaser_hand_img,
   });
 
-  app.post('/makeup/listrecord', { config: inBodyShop, schema: { body: ListBody, response: CardPage } }, (request) => {
+  const listed = cardsIn('body.shopId', kindIn('body.type'));
+  app.post('/makeup/listrecord', { config: listed, schema: { body: ListBody, response: CardPage } }, (request) => {
     const body = request.body;
-    if (!grantsKind(grantedStanding(request), body.type)) return fail(403, courseCardMessages.noAuthority);
     const { total, rows } = courseCardPage(db, body.shopId, body, body.size, (body.current - 1) * body.size);
     return ok({
       size: body.size,
@@ -144,7 +143,6 @@ function courseCardEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     to: number,
   ) => {
     const standing = grantedStanding(request);
-    if (!grantsKind(standing, body.classType)) return fail(403, courseCardMessages.noAuthority);
     const ids = [...new Set(body.purchaseIds)];
     const rows = cardStatesAmong(db, standing.shopId, body.classType, ids);
     if (rows.length !== ids.length) return fail(500, courseCardMessages.noCard);
@@ -160,7 +158,8 @@ function courseCardEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   };
 
   const changeSchema = { body: ChangeBody, headers: ShopHeader, response: Flag };
-  app.post('/makeup/delete/expire/class', { config: inHeaderShop, schema: changeSchema }, (request) =>
+  const changed = cardsIn('header', kindIn('body.classType'));
+  app.post('/makeup/delete/expire/class', { config: changed, schema: changeSchema }, (request) =>
     change(
       request,
       request.body,
@@ -173,7 +172,7 @@ function courseCardEndpoints(app: PlatformApp, ctx: PlatformContext): void {
       CourseCardStatus.deleted,
     ),
   );
-  app.post('/makeup/restore/delete/class', { config: inHeaderShop, schema: changeSchema }, (request) =>
+  app.post('/makeup/restore/delete/class', { config: changed, schema: changeSchema }, (request) =>
     change(
       request,
       request.body,

@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { grantedCoach, grantedStanding, type RecordShop } from '../access/route_access';
+import { grantedCoach, grantedStanding, type AccessRule, type RecordShop } from '../access/route_access';
 import { answers, Fields, ListOf, OrNull } from '../answers';
 import { routesUnder, type PlatformContext, type RouteModule } from '../context';
 import { FITNESS } from '../paths';
@@ -120,9 +120,23 @@ const headerShop: RecordShop = {
   missing: { code: 500, msg: courseSettingsMessages.noShop },
 };
 
+/**
+ * The rule of a coach's own booking settings: the member the request names is the coach. The week's
+ * read names none with 0 or an empty text; a save names none by leaving the field out or null.
+ */
+const ownSettings = (part: 'query' | 'body'): AccessRule => ({
+  name: `their own settings: the member of ${part}.memberId, when named`,
+  holds: (request, _standing, _db, coach) => {
+    const { memberId } = request[part] as { memberId?: number | string | null };
+    const named = part === 'query' ? typeof memberId === 'number' && memberId !== 0 : memberId != null;
+    return !named || memberId === coach.memberId;
+  },
+  refusal: courseSettingsMessages.notYours,
+});
+
 /** The course settings function in the shop of a field or of the headers. */
-const settingsIn = (shop: 'query.shopId' | 'body.shopId' | RecordShop) =>
-  ({ access: { shop, function: COURSE_SETTINGS_FUNCTION } }) as const;
+const settingsIn = (shop: 'query.shopId' | 'body.shopId' | RecordShop, rules?: readonly AccessRule[]) =>
+  ({ access: { shop, function: COURSE_SETTINGS_FUNCTION, rules } }) as const;
 const inHeaderShop = settingsIn(headerShop);
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -170,23 +184,22 @@ export function courseSettingsRoutesWith(now: () => Date = () => clockNow()): Ro
     [FITNESS]: (app, { db }) => {
       app.get(
         '/privateset/getClassSet',
-        { config: settingsIn('query.shopId'), schema: { querystring: ClassSetQuery, response: WeekAnswer } },
+        {
+          config: settingsIn('query.shopId', [ownSettings('query')]),
+          schema: { querystring: ClassSetQuery, response: WeekAnswer },
+        },
         async (request) => {
-          const { shopId, memberId } = request.query;
+          const { shopId } = request.query;
           const coach = grantedCoach(request);
-          if (typeof memberId === 'number' && memberId !== 0 && memberId !== coach.memberId)
-            return fail(403, courseSettingsMessages.notYours);
           return ok(weekOf(db, shopId, grantedStanding(request).coachId, coach.memberId));
         },
       );
 
       app.post(
         '/privateset/saveClassSet',
-        { config: settingsIn('body.shopId'), schema: { body: ClassSetBody, response: Done } },
+        { config: settingsIn('body.shopId', [ownSettings('body')]), schema: { body: ClassSetBody, response: Done } },
         async (request) => {
-          const { shopId, memberId, setWeek, setInterval, setPreheatTime, rest, time } = request.body;
-          if (memberId !== undefined && memberId !== null && memberId !== grantedCoach(request).memberId)
-            return fail(403, courseSettingsMessages.notYours);
+          const { shopId, setWeek, setInterval, setPreheatTime, rest, time } = request.body;
           const { coachId } = grantedStanding(request);
           // An absent or null field stays as it was; an empty list clears the segments.
           db.transaction(() => {
