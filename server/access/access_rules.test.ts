@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { FIRST_APPLICANT_ID } from '../db/tables/payments';
+import { WALL_ORDER_TYPE } from '../db/tables/red_wall_prizes';
 import { routeModules } from '../routes';
 import { accountMessages } from '../routes/account';
 import { certificationMessages } from '../routes/certification_texts';
@@ -8,9 +9,10 @@ import { coachProfileMessages } from '../routes/coach_profile';
 import { courseCardMessages } from '../routes/course_cards';
 import { courseSettingsMessages } from '../routes/course_settings';
 import { evaluationMessages } from '../routes/evaluations';
-import { paymentsMessages } from '../routes/payments';
+import { BOND_ORDER_TYPE, paymentsMessages } from '../routes/payments';
 import { revenueMessages } from '../routes/revenue_common';
 import { shopAdminMessages } from '../routes/shop_admin';
+import { shopLevelMessages } from '../routes/shop_level';
 import { studentDetailMessages } from '../routes/student_detail';
 import { studentMessages } from '../routes/students';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
@@ -485,6 +487,25 @@ const refusals: Record<
       }),
     msg: courseSettingsMessages.notYours,
   },
+  'an administrator (level 1) of the shop': {
+    request: () => ({ ...post('coopTypeUpgrade/upgrade', {}), headers: { shopid: '1001' } }),
+    msg: shopLevelMessages.notAdmin,
+  },
+  'a senior administrator (level 2) of the shop': {
+    request: () => ({ ...post('coopTypeUpgrade/sign', {}), headers: { shopid: '1001' } }),
+    msg: shopLevelMessages.notSenior,
+  },
+  [`who may order the type of body.orderType (type ${BOND_ORDER_TYPE}: on the job in the shop of the product, a senior administrator (level 2) where it asks a bond; type ${WALL_ORDER_TYPE}: the marketing permission in the shop of the product's wall, another shop's not found)`]:
+    {
+      request: () => ({
+        method: 'POST',
+        url: '/javaapi/order-service/order/confirmOrder',
+        body: { orderType: BOND_ORDER_TYPE, products: [{ productId: 1001, payCount: 1 }] },
+        member: shopCoach,
+      }),
+      msg: paymentsMessages.notSenior,
+      code: 400,
+    },
   "a coach's account, with its login phone": {
     request: () => ({
       method: 'POST',

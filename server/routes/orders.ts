@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
-import { Type } from 'typebox';
-import { grantedCoach } from '../access/route_access';
+import { Type, type Static } from 'typebox';
+import type { AccessGuard } from '../access';
+import { grantedCoach, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { ORDER, PAYMENT } from '../paths';
 import { fail, ok } from '../envelope';
@@ -45,10 +46,23 @@ export interface OrderRefusal {
   refused: string;
 }
 
+/** Who may order a type: a rule of the order routes' access, asked before the type prices the order. */
+export interface OrderBuyer {
+  /** The rule as the rights table prints it. */
+  name: string;
+  /**
+   * Why the coach may not order this (answered with code 400, as the price's refusals are), else
+   * null. A product that is not there passes: the price refuses it.
+   */
+  refusal(db: Database, input: OrderInput, coach: SignedInCoach, guard: AccessGuard<SignedInCoach>): string | null;
+}
+
 /** How the platform prices one type of order. */
 export interface OrderTypeRule {
   /** The order's title, as WeChat's pay sheet shows it. */
   title(input: OrderInput, db: Database): string;
+  /** Who may order it, where not every signed-in coach. */
+  buyer?: OrderBuyer;
   /** The price in whole fen, or why this coach cannot order this. */
   price(db: Database, input: OrderInput, coach: SignedInCoach): number | OrderRefusal;
   /** Runs in the transaction that records a new order of this type, before the order is inserted. */
@@ -176,20 +190,41 @@ const CreatePayBody = Type.Object({
 
 const signedIn = { access: 'signedIn' } as const;
 
+/** The order a create or a price request names. */
+const inputOf = (body: Static<typeof ConfirmOrderBody>): OrderInput => ({
+  orderType: body.orderType,
+  products: body.products.map((p) => ({ productId: p.productId ?? null, payCount: p.payCount ?? 1 })),
+});
+
+/**
+ * The access of ordering: a signed-in coach, whom each order type's buyer rule asks more of (as
+ * the types are registered when the routes are).
+ */
+function orderingAccess(db: Database) {
+  const buyers = [...orderTypes].flatMap(([type, rule]) => (rule.buyer ? [`type ${type}: ${rule.buyer.name}`] : []));
+  const buyer: SignedInRule = {
+    name: `who may order the type of body.orderType (${buyers.join('; ')})`,
+    refusal: (request, coach, guard) => {
+      const body = request.body as Static<typeof ConfirmOrderBody>;
+      const refused = orderTypes.get(body.orderType)?.buyer?.refusal(db, inputOf(body), coach, guard) ?? null;
+      return refused === null ? null : { code: 400, msg: refused };
+    },
+  };
+  return { access: { signedIn: 'orders of the coach', rules: [buyer] } };
+}
+
 /** The order service: ordering, confirming, reading and cancelling the coach's own orders. */
 function orderEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  const ordering = orderingAccess(db);
   app.post(
     '/order/create',
-    { config: signedIn, schema: { response: Order, body: CreateOrderBody } },
+    { config: ordering, schema: { response: Order, body: CreateOrderBody } },
     async (request) => {
       const coach = grantedCoach(request);
       const { orderType, payAmount } = request.body;
       const rule = orderTypes.get(orderType);
       if (!rule) return fail(400, ordersMessages.unknownType);
-      const input: OrderInput = {
-        orderType,
-        products: request.body.products.map((p) => ({ productId: p.productId ?? null, payCount: p.payCount ?? 1 })),
-      };
+      const input = inputOf(request.body);
       const price = rule.price(db, input, coach);
       if (typeof price !== 'number') return fail(400, price.refused);
       if (!Number.isSafeInteger(price) || price < 0) throw new Error(`Order type ${orderType} priced ${price} fen`);
@@ -216,16 +251,12 @@ function orderEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   // What an order would cost, priced by its type's rule as "order/create" prices it; nothing is recorded.
   app.post(
     '/order/confirmOrder',
-    { config: signedIn, schema: { response: Priced, body: ConfirmOrderBody } },
+    { config: ordering, schema: { response: Priced, body: ConfirmOrderBody } },
     async (request) => {
       const coach = grantedCoach(request);
-      const { orderType } = request.body;
-      const rule = orderTypes.get(orderType);
+      const rule = orderTypes.get(request.body.orderType);
       if (!rule) return fail(400, ordersMessages.unknownType);
-      const input: OrderInput = {
-        orderType,
-        products: request.body.products.map((p) => ({ productId: p.productId ?? null, payCount: p.payCount ?? 1 })),
-      };
+      const input = inputOf(request.body);
       const price = rule.price(db, input, coach);
       if (typeof price !== 'number') return fail(400, price.refused);
       return ok({ totalAmount: Number(yuanText(price)) });

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard, handlesRefunds } from '../access';
+import { handlesRefunds } from '../access';
 import { grantedStanding, type AccessRule, type RecordShop } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { ORDER } from '../paths';
@@ -55,17 +55,25 @@ export const paymentsMessages = {
 
 export const money = (fen: number): number => fen / 100;
 
-// The bond is priced from the shop's bond record, for a senior administrator there, while none is in force.
+// The bond is ordered by a senior administrator of the shop, priced from its bond record while none is in force.
 registerOrderType(BOND_ORDER_TYPE, {
   title: () => BOND_TITLE,
-  price(db, input, coach) {
+  buyer: {
+    // A shop that asks no bond is answered as such, to whoever works there.
+    name: 'on the job in the shop of the product, a senior administrator (level 2) where it asks a bond',
+    refusal(db, input, coach, guard) {
+      const shopId = input.products[0]?.productId ?? 0;
+      if (shopId === 0) return null;
+      const standing = guard.standingIn(coach, shopId);
+      if (!standing?.onJob) return paymentsMessages.notInShop;
+      return standing.manageLevel < 2 && bondOf(db, shopId) !== null ? paymentsMessages.notSenior : null;
+    },
+  },
+  price(db, input) {
     const shopId = input.products[0]?.productId ?? 0;
     if (shopId === 0) return { refused: paymentsMessages.noShop };
-    const standing = accessGuard({ db, log: () => undefined }).standingIn(coach, shopId);
-    if (!standing?.onJob) return { refused: paymentsMessages.notInShop };
     const fen = bondOf(db, shopId);
     if (fen === null) return { refused: paymentsMessages.noBond };
-    if (standing.manageLevel < 2) return { refused: paymentsMessages.notSenior };
     if (bondInForce(db, shopId, BOND_ORDER_TYPE)) return { refused: paymentsMessages.bondPaid };
     return fen;
   },

@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { AccessError, accessGuard } from '../access';
+import { AccessError } from '../access';
 import { grantedCoach, grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
@@ -74,12 +74,19 @@ export const maskedTel = (tel: string): string => (/^\d{11}$/.test(tel) ? `${tel
 // waits for it with its prizes stored and nothing has been paid for it yet.
 registerOrderType(WALL_ORDER_TYPE, {
   title: () => WALL_ORDER_TITLE,
-  price(db, input, coach) {
+  buyer: {
+    name: "the marketing permission in the shop of the product's wall, another shop's not found",
+    refusal(db, input, coach, guard) {
+      const wall = redWallById(db, input.products[0]?.productId ?? 0);
+      if (!wall) return null;
+      const standing = guard.standingIn(coach, wall.shop_id);
+      if (!standing?.onJob) return marketingMessages.notFound;
+      return standing.rights.marketing ? null : marketingMessages.noPermission;
+    },
+  },
+  price(db, input) {
     const wall = redWallById(db, input.products[0]?.productId ?? 0);
     if (!wall) return { refused: marketingMessages.notFound };
-    const standing = accessGuard({ db, log: () => undefined }).standingIn(coach, wall.shop_id);
-    if (!standing?.onJob) return { refused: marketingMessages.notFound };
-    if (!standing.rights.marketing) return { refused: marketingMessages.noPermission };
     if (wallPrepaid(db, wall.id)) return { refused: redWallDetailMessages.prepaid };
     if (wall.status !== RedWallStatus.unpublished || wall.step !== 3)
       return { refused: redWallDetailMessages.notWaiting };

@@ -8,7 +8,7 @@ import { fail, ok } from '../envelope';
 import { FITNESS, ORDER } from '../paths';
 import { Id, IdOrZero } from '../schema';
 import { BOND_ORDER_TYPE } from './payments';
-import { chosenShop, shopLevelMessages } from './shop_level';
+import { chosenShop, seniorAdministrator, shopLevelMessages } from './shop_level';
 import { Bond, BondLog, Done } from './shop_level_answers';
 
 // The shop's bond: what it owes and paid with the log of its payments and refunds, which its staff
@@ -68,10 +68,9 @@ function bondEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 function bondRefundEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   app.post(
     `/orderRefund/shopEarnestApplyOrderRefund`,
-    { config: chosenShop('body'), schema: { response: Done, body: RefundBody } },
+    { config: chosenShop('body', [seniorAdministrator]), schema: { response: Done, body: RefundBody } },
     async (request) => {
       const standing = grantedStanding(request);
-      if (standing.manageLevel < 2) return fail(403, shopLevelMessages.notSenior);
       const state = bondState(db, standing.shopId, BOND_ORDER_TYPE);
       if (!state.canRefund) return fail(400, shopLevelMessages.noRefund);
       applyBondRefund(db, standing.shopId, state, grantedCoach(request).memberId);

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import type { ShopStanding } from '../access';
-import { grantedCoach, grantedStanding } from '../access/route_access';
+import { grantedCoach, grantedStanding, type AccessRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
@@ -59,10 +59,28 @@ const RecordListBody = Type.Object({
   size: Type.Integer({ minimum: 1, maximum: 100 }),
 });
 
-/** The shop a request names in the header or in its `shopId`; 0 or none is no shop chosen, refused as such. */
-export const chosenShop = (where: 'header' | 'query' | 'body') =>
+/** The rule of the shop's cooperation upgrade: an administrator (level 1) there. */
+const administrator: AccessRule = {
+  name: 'an administrator (level 1) of the shop',
+  holds: (_request, standing) => standing.manageLevel >= 1,
+  refusal: shopLevelMessages.notAdmin,
+};
+
+/** The rule of the shop's agreement and its bond's refund: a senior administrator (level 2) there. */
+export const seniorAdministrator: AccessRule = {
+  name: 'a senior administrator (level 2) of the shop',
+  holds: (_request, standing) => standing.manageLevel >= 2,
+  refusal: shopLevelMessages.notSenior,
+};
+
+/**
+ * The shop a request names in the header or in its `shopId`; 0 or none is no shop chosen, refused as
+ * such. The request holds the rules given there.
+ */
+export const chosenShop = (where: 'header' | 'query' | 'body', rules: readonly AccessRule[] = []) =>
   ({
     access: {
+      rules,
       shop: {
         of: where === 'header' ? 'the header (none: no shop chosen)' : `${where}.shopId (none: no shop chosen)`,
         find: (request: FastifyRequest) => {
@@ -138,10 +156,9 @@ function shopLevelEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.post(
     `/coopTypeUpgrade/upgrade`,
-    { config: inHeaderShop, schema: { response: Done, headers: ShopHeader, body: NoBody } },
+    { config: chosenShop('header', [administrator]), schema: { response: Done, headers: ShopHeader, body: NoBody } },
     async (request) => {
       const standing = grantedStanding(request);
-      if (standing.manageLevel < 1) return fail(403, shopLevelMessages.notAdmin);
       const l = ladderOf(standing.shopId);
       if (l.coopType >= 3) return fail(400, shopLevelMessages.topType);
       if (!l.canUpgrade) return fail(400, shopLevelMessages.notQualified);
@@ -167,10 +184,12 @@ function shopLevelEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.post(
     `/coopTypeUpgrade/sign`,
-    { config: inHeaderShop, schema: { response: Done, headers: ShopHeader, body: NoBody } },
+    {
+      config: chosenShop('header', [seniorAdministrator]),
+      schema: { response: Done, headers: ShopHeader, body: NoBody },
+    },
     async (request) => {
       const standing = grantedStanding(request);
-      if (standing.manageLevel < 2) return fail(403, shopLevelMessages.notSenior);
       const coach = grantedCoach(request);
       // A shop signs once; a repeat keeps the first signature.
       signAgreement(db, standing.shopId, coach.memberId, clockMs());
