@@ -506,6 +506,24 @@ const refusals: Record<
       msg: paymentsMessages.notSenior,
       code: 400,
     },
+  'on the job in the shop of the evaluation of body.id (for body.type 2 of its comment)': {
+    request: (db) =>
+      post('coach-eval/set-like', {
+        id: idOf(db, 'SELECT id FROM evaluation WHERE shop_id <> 1001'),
+        isLike: 1,
+        type: 1,
+      }),
+    msg: accessMessages.notInShop,
+  },
+  'every student of body.includeMemberIdList is of the shop': {
+    request: (db) =>
+      post(
+        'manageMember/matchCoachMembership',
+        { shopId: 1001, membershipId: 0, coachId: COACH, includeMemberIdList: [studentOf(db)] },
+        coach,
+      ),
+    msg: studentMessages.noStudent,
+  },
   "a coach's account, with its login phone": {
     request: () => ({
       method: 'POST',

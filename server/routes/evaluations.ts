@@ -1,7 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard, AccessError, accessMessages, type ShopStanding } from '../access';
-import { grantedCoach, grantedStanding, type RecordShop, type RouteAccess } from '../access/route_access';
+import { accessMessages, type ShopStanding } from '../access';
+import {
+  grantedCoach,
+  grantedStanding,
+  type RecordShop,
+  type RouteAccess,
+  type SignedInRule,
+} from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
@@ -18,7 +24,6 @@ import {
   setEvaluationTop,
   topCommentCount,
   topCommentsOf,
-  type EvaluationRow,
 } from '../db/tables/evaluations';
 import { coachFaceOfMember } from '../db/tables/platform';
 import { Id, IdOrZero, MAX_ID, REFUSAL, Text, Whole } from '../schema';
@@ -99,22 +104,24 @@ const signedIn: { access: RouteAccess } = { access: 'signedIn' };
 
 type Area = 'coach' | 'user';
 
+/** The evaluation a like names: the evaluation of body.id, or the evaluation of the comment of body.id. */
+const likedEvaluation = (db: PlatformContext['db'], request: FastifyRequest): number => {
+  const { id, type } = request.body as { id: number; type: number };
+  return type === LIKE_KIND.evaluation ? id : (commentById(db, id)?.eval_id ?? 0);
+};
+
+/** The coach app's like: on the job in the shop of the liked evaluation; one that is not there is the handler's. */
+const likesInShop = (db: PlatformContext['db']): SignedInRule => ({
+  name: 'on the job in the shop of the evaluation of body.id (for body.type 2 of its comment)',
+  refusal: (request, coach, guard) => {
+    const row = evaluationById(db, likedEvaluation(db, request));
+    return !row || guard.standingIn(coach, row.shop_id)?.onJob ? null : accessMessages.notInShop;
+  },
+});
+
 function evaluationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
-  const access = accessGuard(ctx);
   const { commentWithReplies, evaluationJson } = evaluationJsonOf(db);
-
-  /**
-   * The evaluation an area's request may read, or null where there is none: the member app's area
-   * reads any, the coach app's one of a shop the coach works in (403 outside it).
-   */
-  const readable = (area: Area, request: FastifyRequest, id: number): EvaluationRow | null => {
-    const row = evaluationById(db, id);
-    if (!row || area === 'user') return row ?? null;
-    if (!access.standingIn(grantedCoach(request), row.shop_id)?.onJob)
-      throw new AccessError(403, accessMessages.notInShop);
-    return row;
-  };
 
   /** The writer of a comment: the coach's name and portrait, or the member's nickname and picture. */
   const writerOf = (area: Area, memberId: number) => {
@@ -248,13 +255,13 @@ function evaluationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     });
 
     // The coach app's like asks for a standing in the shop of the evaluation liked (or of the
-    // comment's evaluation), found by the handler: the refusal of a missing one names its kind.
+    // comment's evaluation); the refusal of a missing one names its kind.
     const likeAccess: { access: RouteAccess } =
-      area === 'coach' ? { access: { signedIn: 'a standing in the shop of the liked evaluation' } } : signedIn;
+      area === 'coach' ? { access: { signedIn: 'a liked evaluation', rules: [likesInShop(db)] } } : signedIn;
     app.post(`${prefix}/set-like`, { config: likeAccess, schema: { body: LikeBody, response: Flag } }, (request) => {
       const { id, isLike, type } = request.body;
-      const evalId = type === LIKE_KIND.evaluation ? id : (commentById(db, id)?.eval_id ?? 0);
-      if (!(evalId > 0 ? readable(area, request, evalId) : null))
+      const evalId = likedEvaluation(db, request);
+      if (!(evalId > 0 && evaluationById(db, evalId)))
         return fail(
           404,
           type === LIKE_KIND.evaluation ? evaluationMessages.noEvaluation : evaluationMessages.noComment,

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { AccessError, accessGuard, type ShopStanding } from '../access';
+import { accessGuard, type ShopStanding } from '../access';
 import { grantedCoach, grantedStanding, type AccessRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
@@ -174,30 +174,30 @@ export function studentRight(
 export const withStudentRight = (right: StudentRight) =>
   ({ access: { shop: 'body.shopId', rules: [studentRight(right)] } }) as const;
 
-/** The rule of acting on the students of body.memberId (one or a list): every one a student of the shop. */
-export const studentsOfShop: AccessRule = {
-  name: 'every student of body.memberId is of the shop',
+/**
+ * The rule of acting on the students a field of the body names (one or a list): every one a student
+ * of the shop. An id of 0 names none (a new student).
+ */
+export const studentsOfShopIn = (field: 'memberId' | 'includeMemberIdList'): AccessRule => ({
+  name: `every student of body.${field} is of the shop`,
   refusal: studentMessages.noStudent,
   holds: (request, standing, db) =>
-    [(request.body as { memberId: number | number[] }).memberId]
+    [(request.body as Record<string, number | number[] | undefined>)[field] ?? []]
       .flat()
+      .filter((id) => id !== 0)
       .every((id) => studentById(db, id)?.shop_id === standing.shopId),
-};
+});
 
-/** The students of body.memberId, where the route's `studentsOfShop` holds. */
+/** The rule of acting on the students of body.memberId. */
+export const studentsOfShop = studentsOfShopIn('memberId');
+
+/** The students listed, where the route's `studentsOfShopIn` holds for them. */
 export const studentsListed = (db: Db, ids: number[]): StudentRow[] =>
   [...new Set(ids)].map((id) => studentById(db, id)).filter((r): r is StudentRow => r !== undefined);
 
 /** In the shop of body.shopId, with the students' switch, acting on the students of body.memberId. */
 export const onStudentsWithRight = (right: StudentRight) =>
   ({ access: { shop: 'body.shopId', rules: [studentRight(right), studentsOfShop] } }) as const;
-
-/** The listed members, all of the shop; throws when one is not. */
-export function studentsOf(db: Db, shopId: number, ids: number[]): StudentRow[] {
-  const rows = [...new Set(ids)].map((id) => studentById(db, id));
-  if (rows.some((r) => r === undefined || r.shop_id !== shopId)) throw new AccessError(403, studentMessages.noStudent);
-  return rows as StudentRow[];
-}
 
 function studentEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;

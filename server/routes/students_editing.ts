@@ -27,11 +27,10 @@ import {
   staffWithRole,
   studentMessages,
   studentsListed,
-  studentsOf,
   studentsOfShop,
+  studentsOfShopIn,
   onStudentsWithRight,
   studentRight,
-  withStudentRight,
 } from './students';
 import { clockMs } from '../clock';
 
@@ -139,6 +138,7 @@ function studentEditEndpoints(app: PlatformApp, ctx: PlatformContext): void {
               of: 'to change the student of body.memberId',
               asks: (request) => ((request.body as { memberId?: number }).memberId ?? 0) > 0,
             }),
+            studentsOfShop,
           ],
         },
       },
@@ -168,7 +168,7 @@ function studentEditEndpoints(app: PlatformApp, ctx: PlatformContext): void {
         remark: b.remark ?? '',
       };
       if (edits) {
-        const [m] = studentsOf(db, b.shopId, [memberId]);
+        const [m] = studentsListed(db, [memberId]);
         updateStudent(db, m.id, { ...fields, gender: b.gender ?? m.gender });
         return ok(true, '学员编辑成功');
       }
@@ -183,7 +183,15 @@ function studentEditEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/manageMember/matchCoachMembership',
-    { config: withStudentRight('editStudents'), schema: { body: MatchBody, response: Flag } },
+    {
+      config: {
+        access: {
+          shop: 'body.shopId',
+          rules: [studentRight('editStudents'), studentsOfShopIn('includeMemberIdList')],
+        },
+      },
+      schema: { body: MatchBody, response: Flag },
+    },
     (request) => {
       const { shopId, membershipId, includeMemberIdList, coachId } = request.body;
       if (coachId !== undefined && !staffWithRole(db, shopId, 1).some((s) => s.id === coachId))
@@ -196,7 +204,7 @@ function studentEditEndpoints(app: PlatformApp, ctx: PlatformContext): void {
       )
         return fail(500, studentMessages.noConsultant);
       if (coachId === undefined && keepConsultant) return fail(500, '请选择');
-      const rows = studentsOf(db, shopId, includeMemberIdList);
+      const rows = studentsListed(db, includeMemberIdList);
       db.transaction(() => {
         for (const m of rows)
           setStudentStaff(db, m.id, coachId ?? m.coach_id, keepConsultant ? m.membership_id : membershipId);
