@@ -4,6 +4,10 @@ import { FIRST_APPLICANT_ID } from '../db/tables/payments';
 import { WALL_ORDER_TYPE } from '../db/tables/red_wall_prizes';
 import { routeModules } from '../routes';
 import { accountMessages } from '../routes/account';
+import { ecardEditorMessages } from '../routes/ecard_editor';
+import { groupBuyEditorMessages } from '../routes/group_buy_editor';
+import { marketingMessages } from '../routes/marketing_messages';
+import { redWallDetailMessages } from '../routes/red_wall_detail';
 import { certificationMessages } from '../routes/certification_texts';
 import { coachProfileMessages } from '../routes/coach_profile';
 import { courseCardMessages } from '../routes/course_cards';
@@ -72,6 +76,44 @@ const merchantOf = (db: Database) => idOf(db, 'SELECT mch_id AS id FROM revenue_
 const tagOf = (db: Database) => idOf(db, 'SELECT id FROM revenue_tag WHERE mch_id = ? AND system = 0', merchantOf(db));
 const classOf = (db: Database) =>
   idOf(db, 'SELECT id FROM schedule_entry WHERE coach_id = ? AND shop_id = 1001', COACH);
+
+/** Marketing records of shop 1002. */
+const OTHER = { card: 6201, groupBuy: 5201, bargain: 7201, wall: 5401 };
+const prizeWonOf = (db: Database) => idOf(db, 'SELECT id FROM red_wall_prize_win ORDER BY id');
+const nulls = (...fields: string[]) => Object.fromEntries(fields.map((field) => [field, null]));
+/** A group buy's form the editor's schema takes, every field left empty. */
+const GROUP_BUY_FORM = nulls(
+  ...['activitiesItemsList', 'activityEndTime', 'activityStartTime', 'appLabelId', 'id', 'introduceDesc'],
+  ...['introduceImageList', 'kindlyTipList', 'limitBuy', 'limitBuyTimes', 'limitExpireRefund', 'limitGender'],
+  ...['limitSale', 'limitSaleNumber', 'limitUseCrowd', 'limitUseNumber', 'limitUseTimeList', 'listPrice', 'name'],
+  ...['periodOfValidity', 'reservationInstructions', 'ruleDescList', 'salePrice', 'shopId', 'unavailableTimeList'],
+  ...['statisticsTime', 'preferentialDTO', 'preferentialInfo', 'dataFormModel'],
+);
+/** An electronic card's form the editor's schema takes, its choices the first, the rest empty. */
+const ECARD_FORM = {
+  ...nulls(
+    ...['activeEndTime', 'activeEndTimeStr', 'appLabelImage', 'expireRefund', 'kindlyTips', 'limitClassId'],
+    ...['limitGender', 'listPrice', 'name', 'picLabelId', 'ruleDesc', 'saleEndTime', 'salePrice', 'saleStartTime'],
+    ...['serviceDesc', 'shopId', 'times', 'shareUrl', 'saleAmount', 'saleOrderCount', 'activityDataVO'],
+    ...['giftCourse', 'giftCycle', 'discountAmount', 'discountType', 'preferentialDTO', 'preferentialInfo'],
+    ...['isBargainingGoods', 'pictureList'],
+  ),
+  ...{ activeType: 1, marketingType: 0, cardType: 1, limitClassTime: 1, limitClassTimeUnit: 1, limitClassType: 1 },
+  ...{ limitTimes: 1, saleEndType: 1, saleStartType: 1, type: 0, limitUseCrowd: 0, limitBuy: 0, limitBuyTimes: 0 },
+  ...{ limitSale: 0, limitSaleNumber: 0, isFriendAvailable: 0 },
+};
+/** A multipart form as the app sends the bargain's quit. */
+const form = (url: string, fields: Record<string, string>): TestRequest => {
+  const boundary = '----accessRulesBoundary';
+  const parts = Object.entries(fields).map(
+    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  return {
+    ...post(url, {}),
+    body: Buffer.from(`${parts.join('')}--${boundary}--\r\n`),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+};
 
 const post = (url: string, body: object, who: number = shopCoach): TestRequest => ({
   method: 'POST',
@@ -523,6 +565,95 @@ const refusals: Record<
         coach,
       ),
     msg: studentMessages.noStudent,
+  },
+  ...Object.fromEntries(
+    (
+      [
+        ['bargain', 'body.id', () => post('coach/bargaining/changeActiveStatus', { id: OTHER.bargain, status: 2 })],
+        [
+          'bargain',
+          'the first of body.goodsList',
+          () =>
+            post('coach/bargaining/joinActive', {
+              goodsList: [{ bargainingId: OTHER.bargain, goodsId: 6101, goodsType: 0 }],
+            }),
+        ],
+        [
+          'bargain',
+          'body.bargainingId',
+          () => form('coach/bargaining/quitActive', { bargainingId: `${OTHER.bargain}` }),
+        ],
+        ['card', 'body.cardId', () => post('ecard/getOrderListOfECard', { cardId: OTHER.card })],
+        [
+          'card',
+          'body.id',
+          () =>
+            post('ecard/updateECardSaleTime', {
+              id: OTHER.card,
+              saleStartType: 1,
+              saleEndType: 1,
+              saleStartTime: '2026-12-01',
+              saleEndTime: '2026-12-31',
+            }),
+        ],
+        [
+          'card',
+          'body.productId',
+          () => post('preferential/save', { productId: OTHER.card, sourceType: 0, settingType: -1 }),
+        ],
+        ['card', 'query.eCardId', () => get(`ecard/putOnECard?eCardId=${OTHER.card}`)],
+        ['group buy', 'query.activityId', () => get(`activities/putOnActivity?activityId=${OTHER.groupBuy}`)],
+        ['wall', 'query.id', () => get(`coachFissionRedEnvelopeWall/activeDetail?id=${OTHER.wall}`)],
+        ['wall', 'body.id', () => post('coachFissionRedEnvelopeWall/activeUp', { id: OTHER.wall })],
+      ] as const
+    ).map(([kind, of, request]) => [
+      `the ${kind} of ${of} is ${kind === 'bargain' ? "the platform's or " : ''}of the shop`,
+      {
+        request: () => {
+          const sent: TestRequest = request();
+          return { ...sent, member: coach, headers: { shopid: '1001', ...sent.headers } };
+        },
+        msg: kind === 'card' ? marketingMessages.cardNotFound : marketingMessages.notFound,
+      },
+    ]),
+  ),
+  'the card of query.id is of the shop': {
+    request: () => ({ ...get(`ecard/getECard?id=${OTHER.card}`, coach), headers: { shopid: '1001' } }),
+    msg: marketingMessages.cardNotFound,
+    code: 500,
+  },
+  'the group buy of body.id is of the shop': {
+    request: () => ({
+      ...post('activities/updateActivities', { ...GROUP_BUY_FORM, id: OTHER.groupBuy }, coach),
+      headers: { shopid: '1001' },
+    }),
+    msg: marketingMessages.notFound,
+    code: 500,
+  },
+  "the group buy saved is of the header's shop (body.shopId, when set)": {
+    request: () => ({
+      ...post('activities/saveActivities', { ...GROUP_BUY_FORM, shopId: 1002 }, coach),
+      headers: { shopid: '1001' },
+    }),
+    msg: groupBuyEditorMessages.badShop,
+  },
+  "the card saved is of the header's shop (body.shopId, when set)": {
+    request: () => ({ ...post('ecard/save', { ...ECARD_FORM, shopId: 1002 }, coach), headers: { shopid: '1001' } }),
+    msg: ecardEditorMessages.badShop,
+  },
+  'the prize won of body.id is of the shop': {
+    request: (db) => ({
+      ...post('coachFissionRedEnvelopeWall/coachSendApplyEntityPrize', { id: prizeWonOf(db) }, coach),
+      headers: { shopid: '1001' },
+    }),
+    msg: redWallDetailMessages.noPrize,
+    code: 500,
+    // A prize won in shop 1002, where the demo coach holds no marketing permission.
+    arrange: (db) => {
+      const id = prizeWonOf(db);
+      db.prepare('UPDATE red_wall_prize_win SET shop_id = 1002 WHERE id = ?').run(id);
+      return () => db.prepare('UPDATE red_wall_prize_win SET shop_id = 1001 WHERE id = ?').run(id);
+    },
   },
   "a coach's account, with its login phone": {
     request: () => ({

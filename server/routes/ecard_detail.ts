@@ -1,15 +1,14 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type Static } from 'typebox';
-import { AccessError } from '../access';
 import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { ecardOrderCount, ecardOrderPage } from '../db/tables/ecard_detail';
 import { ecardOfShop, type MarketingEcardRow } from '../db/tables/marketing';
 import { ecardStatsOf, type MarketingEcardStatsRow } from '../db/tables/marketing_data';
 import { Id, IdOrZero } from '../schema';
-import { marketingMessages, operating } from './marketing_messages';
+import { marketingMessages, onRecord, operating, recordOfShop } from './marketing_messages';
 import { clockNow } from '../clock';
 import { answers, Fields } from '../answers';
 import { Offer, RecordPageOf } from './marketing_answers';
@@ -88,10 +87,11 @@ const Purchases = answers(
 /** A card's purchases. */
 function ecardDetailEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const schema = { headers: ShopHeader, body: OrderListBody, response: Purchases };
-  app.post(`/ecard/getOrderListOfECard`, { config: operating, schema }, (request) => {
+  const access = onRecord(operating, recordOfShop('card', 'body.cardId', marketingMessages.cardNotFound));
+  app.post(`/ecard/getOrderListOfECard`, { config: access, schema }, (request) => {
     const standing = grantedStanding(request);
     const { cardId, current = 1, size = 10 } = request.body;
-    if (!ecardOfShop(ctx.db, cardId, standing.shopId)) throw new AccessError(403, marketingMessages.cardNotFound);
+    if (!ecardOfShop(ctx.db, cardId, standing.shopId)) return fail(403, marketingMessages.cardNotFound);
     const total = ecardOrderCount(ctx.db, cardId);
     const record = ecardOrderPage(ctx.db, cardId, size, (current - 1) * size).map((o) => ({
       memberName: o.member_name,

@@ -1,6 +1,5 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type Static } from 'typebox';
-import { AccessError } from '../access';
 import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
@@ -11,7 +10,7 @@ import { teachingCoachOptions } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { friendCardAgreementPage } from './agreement_pages';
-import { operating } from './marketing_messages';
+import { onRecord, operating, savedInShop } from './marketing_messages';
 import { clockNow } from '../clock';
 import { Done } from './marketing_answers';
 
@@ -196,11 +195,13 @@ function optionsFor(db: Database, shopId: number, type: number, support: number)
 function ecardEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   app.post(
     `/ecard/save`,
-    { config: operating, schema: { response: Done, headers: ShopHeader, body: SaveBody } },
+    {
+      config: onRecord(operating, savedInShop('card', ecardEditorMessages.badShop)),
+      schema: { response: Done, headers: ShopHeader, body: SaveBody },
+    },
     (request) => {
       const standing = grantedStanding(request);
       const body = request.body;
-      if (body.shopId && body.shopId !== standing.shopId) throw new AccessError(403, ecardEditorMessages.badShop);
       const type = body.type ?? 0;
       const support = body.limitClassType ?? 1;
       const options = optionsFor(db, standing.shopId, type, support);

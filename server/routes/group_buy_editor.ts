@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type Static } from 'typebox';
-import { AccessError, type ShopStanding } from '../access';
+import type { ShopStanding } from '../access';
 import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
@@ -16,6 +16,7 @@ import { coverImageForShop } from '../db/tables/schedule';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { marketingMessages, operating } from './marketing';
+import { onRecord, recordOfShop, savedInShop } from './marketing_messages';
 import { clockNow, clockMs } from '../clock';
 import { Done } from './marketing_answers';
 
@@ -243,12 +244,11 @@ function store(db: Database, body: Body, standing: ShopStanding, existing: Marke
 
 /** Publishing a group buy. */
 function groupBuyEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  const options = { config: operating, schema: { response: Done, headers: ShopHeader, body: SaveBody } };
+  const schema = { response: Done, headers: ShopHeader, body: SaveBody };
+  const saved = savedInShop('group buy', groupBuyEditorMessages.badShop);
 
-  app.post(`/activities/saveActivities`, options, (request) => {
+  app.post(`/activities/saveActivities`, { config: onRecord(operating, saved), schema }, (request) => {
     const standing = grantedStanding(request);
-    if (request.body.shopId && request.body.shopId !== standing.shopId)
-      throw new AccessError(403, groupBuyEditorMessages.badShop);
     const fault = formFault(request.body, 0);
     if (fault !== null) return fail(400, fault);
     const cover = coverOf(db, request.body.appLabelId, standing.shopId);
@@ -257,12 +257,15 @@ function groupBuyEditorEndpoints(app: PlatformApp, { db }: PlatformContext): voi
     return ok(true, '发布成功');
   });
 
-  app.post(`/activities/updateActivities`, options, (request) => {
+  const updated = onRecord(
+    operating,
+    saved,
+    recordOfShop('group buy', 'body.id', { code: 500, msg: marketingMessages.notFound }),
+  );
+  app.post(`/activities/updateActivities`, { config: updated, schema }, (request) => {
     const standing = grantedStanding(request);
     const id = request.body.id;
     if (!id) return fail(400, marketingMessages.notFound);
-    if (request.body.shopId && request.body.shopId !== standing.shopId)
-      throw new AccessError(403, groupBuyEditorMessages.badShop);
     const existing = groupBuyOfShop(db, id, standing.shopId);
     if (!existing) return fail(500, marketingMessages.notFound);
     const fault = formFault(request.body, existing.sold_number);

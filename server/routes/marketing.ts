@@ -24,7 +24,7 @@ import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { ecardDetailOf } from './ecard_detail';
 import { ecardFormOf } from './ecard_editor';
 import { filterRows, MarketingFilters } from './marketing_filters';
-import { inShop, marketingMessages, operating } from './marketing_messages';
+import { inShop, marketingMessages, onRecord, operating, recordOfShop } from './marketing_messages';
 import { clockNow } from '../clock';
 import { answers, Fields, OrNull } from '../answers';
 import { CardFigures, CardRecord, Done, GroupBuyRecord, Offer, RecordPageOf } from './marketing_answers';
@@ -123,14 +123,14 @@ function groupBuyOf(row: MarketingGroupBuyRow) {
 
 export const mayOperate = (standing: ShopStanding): boolean => standing.rights.marketing;
 
-/** A card of the granted shop. */
+/** A card of the granted shop (the route's access refused another shop's); one that is not there is not found. */
 function cardFor(db: Database, request: FastifyRequest, id: number): MarketingEcardRow {
   const row = ecardOfShop(db, id, grantedStanding(request).shopId);
   if (!row) throw new AccessError(403, marketingMessages.cardNotFound);
   return row;
 }
 
-/** A group buy of the granted shop. */
+/** A group buy of the granted shop (the route's access refused another shop's); one that is not there is not found. */
 function groupBuyFor(db: Database, request: FastifyRequest, id: number): MarketingGroupBuyRow {
   const row = groupBuyOfShop(db, id, grantedStanding(request).shopId);
   if (!row) throw new AccessError(403, marketingMessages.notFound);
@@ -148,6 +148,9 @@ const CardDetail = answers(
   Fields({ ...CardRecord, activityDataVO: Fields(CardFigures), preferentialInfo: OrNull(Offer) }),
 );
 const GroupBuyPage = answers(RecordPageOf(Fields(GroupBuyRecord), {}));
+
+const cardChange = onRecord(operating, recordOfShop('card', 'query.eCardId', marketingMessages.cardNotFound));
+const groupBuyChange = onRecord(operating, recordOfShop('group buy', 'query.activityId', marketingMessages.notFound));
 
 /** The shop's electronic cards and group buys. */
 function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
@@ -179,7 +182,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/ecard/putOnECard`,
-    { config: operating, schema: { response: Done, ...headers, querystring: CardId } },
+    { config: cardChange, schema: { response: Done, ...headers, querystring: CardId } },
     (request) => {
       const row = cardFor(db, request, request.query.eCardId);
       if (row.status === ECardStatus.onSale) return fail(500, marketingMessages.onShelfAlready);
@@ -190,7 +193,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/ecard/putOffECard`,
-    { config: operating, schema: { response: Done, ...headers, querystring: CardId } },
+    { config: cardChange, schema: { response: Done, ...headers, querystring: CardId } },
     (request) => {
       const row = cardFor(db, request, request.query.eCardId);
       if (row.status !== ECardStatus.onSale) return fail(500, marketingMessages.notOnShelf);
@@ -201,7 +204,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/ecard/removeECard`,
-    { config: operating, schema: { response: Done, ...headers, querystring: CardId } },
+    { config: cardChange, schema: { response: Done, ...headers, querystring: CardId } },
     (request) => {
       const row = cardFor(db, request, request.query.eCardId);
       removeEcard(db, row.id);
@@ -211,7 +214,10 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/ecard/getECard`,
-    { config: inShop, schema: { response: CardDetail, ...headers, querystring: CardDetailQuery } },
+    {
+      config: onRecord(inShop, recordOfShop('card', 'query.id', { code: 500, msg: marketingMessages.cardNotFound })),
+      schema: { response: CardDetail, ...headers, querystring: CardDetailQuery },
+    },
     (request) => {
       const { shopId } = grantedStanding(request);
       const row = ecardOfShop(db, request.query.id, shopId);
@@ -236,7 +242,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/activities/putOnActivity`,
-    { config: operating, schema: { response: Done, ...headers, querystring: ActivityId } },
+    { config: groupBuyChange, schema: { response: Done, ...headers, querystring: ActivityId } },
     (request) => {
       const row = groupBuyFor(db, request, request.query.activityId);
       if (row.status !== ActivityStatus.awaitingShelf) return fail(500, marketingMessages.cannotPutOn);
@@ -247,7 +253,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/activities/putOffActivity`,
-    { config: operating, schema: { response: Done, ...headers, querystring: ActivityId } },
+    { config: groupBuyChange, schema: { response: Done, ...headers, querystring: ActivityId } },
     (request) => {
       const row = groupBuyFor(db, request, request.query.activityId);
       if (row.status !== ActivityStatus.running) return fail(500, marketingMessages.notOnShelf);
@@ -258,7 +264,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/activities/removeActivity`,
-    { config: operating, schema: { response: Done, ...headers, querystring: ActivityId } },
+    { config: groupBuyChange, schema: { response: Done, ...headers, querystring: ActivityId } },
     (request) => {
       const row = groupBuyFor(db, request, request.query.activityId);
       if (row.status !== ActivityStatus.awaitingShelf && row.status !== ActivityStatus.offShelf)

@@ -18,6 +18,7 @@ import {
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { headers, inShop, json, marketingMessages, operating, page, PageQuery, ShopHeader } from './marketing';
+import { onRecord, recordOfShop } from './marketing_messages';
 import { FITNESS } from '../paths';
 import { filterRows, MarketingFilters } from './marketing_filters';
 import { answers, ListOf, OrNull } from '../answers';
@@ -100,7 +101,7 @@ function bargainOf(row: ShopBargainRow) {
   };
 }
 
-/** A bargain of the platform or of the granted shop. */
+/** A bargain of the platform or of the granted shop (the route's access refused another shop's); one that is not there is not found. */
 function bargainFor(db: Database, request: FastifyRequest, id: number) {
   const standing = grantedStanding(request);
   const row = bargainOfShop(db, id, standing.shopId);
@@ -212,7 +213,10 @@ function bargainEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     `/coach/bargaining/changeActiveStatus`,
-    { config: operating, schema: { response: Done, ...headers, body: BargainStatusBody } },
+    {
+      config: onRecord(operating, recordOfShop('bargain', 'body.id', marketingMessages.notFound)),
+      schema: { response: Done, ...headers, body: BargainStatusBody },
+    },
     (request) => {
       const { row, shopId } = bargainFor(db, request, request.body.id);
       const { status } = request.body;
@@ -239,7 +243,13 @@ function bargainEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     },
   );
 
-  const join = { config: operating, schema: { ...headers, body: JoinBody, response: Done } };
+  const joined = recordOfShop(
+    'bargain',
+    'body.goodsList.0.bargainingId',
+    marketingMessages.notFound,
+    'the first of body.goodsList',
+  );
+  const join = { config: onRecord(operating, joined), schema: { ...headers, body: JoinBody, response: Done } };
   app.post(`/coach/bargaining/joinActive`, join, joinOrEdit(db, false));
   app.post(`/coach/bargaining/editActive`, join, joinOrEdit(db, true));
 
@@ -249,29 +259,30 @@ function bargainEndpoints(app: PlatformApp, ctx: PlatformContext): void {
       attachFieldsToBody: 'keyValues',
       limits: { fields: 10, fileSize: 0, files: 0 },
     });
-    forms
-      .withTypeProvider<TypeBoxTypeProvider>()
-      .post(
-        `/coach/bargaining/quitActive`,
-        { config: operating, schema: { response: Done, headers: ShopHeader, body: QuitForm } },
-        (request) => {
-          const { row, shopId } = bargainFor(db, request, Number(request.body.bargainingId));
-          if (
-            row.active_type !== BargainActiveType.platform ||
-            row.join_status !== BargainJoinStatus.joined ||
-            (row.status !== BargainStatus.awaitingShelf && row.status !== BargainStatus.running)
-          )
-            return fail(500, marketingMessages.cannotQuit);
-          saveBargainJoin(ctx.db, {
-            bargain_id: row.id,
-            shop_id: shopId,
-            join_status: BargainJoinStatus.quit,
-            hidden: 0,
-            goods: row.goods ?? '[]',
-          });
-          return ok(true);
-        },
-      );
+    forms.withTypeProvider<TypeBoxTypeProvider>().post(
+      `/coach/bargaining/quitActive`,
+      {
+        config: onRecord(operating, recordOfShop('bargain', 'body.bargainingId', marketingMessages.notFound)),
+        schema: { response: Done, headers: ShopHeader, body: QuitForm },
+      },
+      (request) => {
+        const { row, shopId } = bargainFor(db, request, Number(request.body.bargainingId));
+        if (
+          row.active_type !== BargainActiveType.platform ||
+          row.join_status !== BargainJoinStatus.joined ||
+          (row.status !== BargainStatus.awaitingShelf && row.status !== BargainStatus.running)
+        )
+          return fail(500, marketingMessages.cannotQuit);
+        saveBargainJoin(ctx.db, {
+          bargain_id: row.id,
+          shop_id: shopId,
+          join_status: BargainJoinStatus.quit,
+          hidden: 0,
+          goods: row.goods ?? '[]',
+        });
+        return ok(true);
+      },
+    );
   });
 
   app.get(

@@ -15,6 +15,7 @@ import {
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
 import { marketingMessages, operating } from './marketing';
+import { onRecord, recordOfShop } from './marketing_messages';
 import { clockNow } from '../clock';
 import { answers, ListOf, OrNull } from '../answers';
 import { Done, Offer } from './marketing_answers';
@@ -96,7 +97,7 @@ export function offerRefusal(
 const CardNames = answers(ListOf({ id: Type.Integer(), name: Type.String() }));
 const SavedOffer = answers(OrNull(Offer));
 
-/** The card of the granted shop. */
+/** The card of the granted shop (the route's access refused another shop's); one that is not there is not found. */
 function cardFor(db: Database, request: FastifyRequest, id: number): MarketingEcardRow {
   const standing = grantedStanding(request);
   const row = ecardOfShop(db, id, standing.shopId);
@@ -121,7 +122,10 @@ function saleEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.post(
     `/ecard/updateECardSaleTime`,
-    { config: operating, schema: { response: Done, ...headers, body: SaleTimeBody } },
+    {
+      config: onRecord(operating, recordOfShop('card', 'body.id', marketingMessages.cardNotFound)),
+      schema: { response: Done, ...headers, body: SaleTimeBody },
+    },
     (request) => {
       const row = cardFor(db, request, request.body.id);
       const { saleStartType, saleEndType } = request.body;
@@ -144,7 +148,10 @@ function saleEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.post(
     `/preferential/save`,
-    { config: operating, schema: { response: SavedOffer, ...headers, body: PreferentialBody } },
+    {
+      config: onRecord(operating, recordOfShop('card', 'body.productId', marketingMessages.cardNotFound)),
+      schema: { response: SavedOffer, ...headers, body: PreferentialBody },
+    },
     (request) => {
       const row = cardFor(db, request, request.body.productId);
       const body = request.body;

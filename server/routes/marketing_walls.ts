@@ -15,6 +15,7 @@ import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
 import { Id } from '../schema';
 import { headers, inShop, json, marketingMessages, operating, page, PageQuery } from './marketing';
+import { onRecord, recordOfShop } from './marketing_messages';
 import { filterRows, MarketingFilters } from './marketing_filters';
 import { answers, Fields, OrNull } from '../answers';
 import { Done, PageOf, SortedPaging } from './marketing_answers';
@@ -111,7 +112,7 @@ export function wallCodeOf(shopId: number, wallId: number): string {
   return link.toString();
 }
 
-/** A wall of the granted shop. */
+/** A wall of the granted shop (the route's access refused another shop's); one that is not there is not found. */
 function wallFor(db: Database, request: FastifyRequest, id: number): MarketingRedWallRow {
   const row = redWallOfShop(db, id, grantedStanding(request).shopId);
   if (!row) throw new AccessError(403, marketingMessages.notFound);
@@ -119,6 +120,8 @@ function wallFor(db: Database, request: FastifyRequest, id: number): MarketingRe
 }
 
 const WALL = '/coachFissionRedEnvelopeWall';
+const wallOfQuery = recordOfShop('wall', 'query.id', marketingMessages.notFound);
+const readsWall = onRecord(inShop, wallOfQuery);
 
 /** The shop's red-envelope walls. */
 function wallEndpoints(app: PlatformApp, { db }: PlatformContext): void {
@@ -134,7 +137,7 @@ function wallEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `${WALL}/activeEditDetail`,
-    { config: inShop, schema: { response: WallSteps, ...headers, querystring: WallId } },
+    { config: readsWall, schema: { response: WallSteps, ...headers, querystring: WallId } },
     (request) => {
       const row = wallFor(db, request, request.query.id);
       return ok({
@@ -148,13 +151,16 @@ function wallEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `${WALL}/activeDetail`,
-    { config: inShop, schema: { response: WallDetail, ...headers, querystring: WallId } },
+    { config: readsWall, schema: { response: WallDetail, ...headers, querystring: WallId } },
     (request) => ok(wallDetailOf(wallFor(db, request, request.query.id))),
   );
 
   app.get(
     `${WALL}/activeQrcode`,
-    { config: operating, schema: { response: WallCode, ...headers, querystring: WallId } },
+    {
+      config: onRecord(operating, wallOfQuery),
+      schema: { response: WallCode, ...headers, querystring: WallId },
+    },
     (request) => {
       const row = wallFor(db, request, request.query.id);
       if (row.status !== RedWallStatus.awaitingShelf && row.status !== RedWallStatus.running)
@@ -166,7 +172,10 @@ function wallEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   const wallChange = (path: string, from: number[], change: (row: MarketingRedWallRow) => void, refusal: string) =>
     app.post(
       `${WALL}/${path}`,
-      { config: operating, schema: { response: Done, ...headers, body: WallId } },
+      {
+        config: onRecord(operating, recordOfShop('wall', 'body.id', marketingMessages.notFound)),
+        schema: { response: Done, ...headers, body: WallId },
+      },
       (request) => {
         const row = wallFor(db, request, request.body.id);
         if (!from.includes(row.status)) return fail(500, refusal);

@@ -1,5 +1,4 @@
 import { Type } from 'typebox';
-import { AccessError } from '../access';
 import { grantedCoach, grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
@@ -22,6 +21,7 @@ import {
   wallPrepaid,
 } from '../db/tables/red_wall_prizes';
 import { inShop, marketingMessages, operating } from './marketing';
+import { onRecord, recordOfShop } from './marketing_messages';
 import { registerOrderType } from './orders';
 import { wallPrepayCents } from './red_wall_editor';
 import { clockNow, clockMs } from '../clock';
@@ -188,14 +188,14 @@ const recordOf = (win: RedWallPrizeWinRow, wall: MarketingRedWallRow, shop: Shop
 /** A wall's prizes won, handing over a physical one, and the winner's confirmation. */
 function wallPrizeEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   const prizeList = {
-    config: inShop,
+    config: onRecord(inShop, recordOfShop('wall', 'query.id', marketingMessages.notFound)),
     schema: { response: PrizesWon, headers: ShopHeader, querystring: PrizeListQuery },
   };
   app.get(`${WALL}/myPrizeList`, prizeList, (request) => {
     const { shopId } = grantedStanding(request);
     const { current, size, id, status } = request.query;
     const wall = redWallOfShop(db, id, shopId);
-    if (!wall) throw new AccessError(403, marketingMessages.notFound);
+    if (!wall) return fail(403, marketingMessages.notFound);
     const filter = status ?? null;
     const total = prizeWinCount(db, id, filter);
     const shop = shopById(db, shopId);
@@ -211,11 +211,17 @@ function wallPrizeEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     });
   });
 
-  const handOver = { config: operating, schema: { response: Done, headers: ShopHeader, body: PrizeId } };
+  const handOver = {
+    config: onRecord(
+      operating,
+      recordOfShop('prize won', 'body.id', { code: 500, msg: redWallDetailMessages.noPrize }),
+    ),
+    schema: { response: Done, headers: ShopHeader, body: PrizeId },
+  };
   app.post(`${WALL}/coachSendApplyEntityPrize`, handOver, (request) => {
     const { shopId } = grantedStanding(request);
     const win = prizeWinById(db, request.body.id);
-    if (!win || win.shop_id !== shopId) return fail(500, redWallDetailMessages.noPrize);
+    if (!win) return fail(500, redWallDetailMessages.noPrize);
     if (win.prize_type !== 4 || win.status !== RedWallWinStatus.awaitingWriteOff)
       return fail(500, redWallDetailMessages.notHandOver);
     if (win.coach_send_apply === 1) return fail(500, redWallDetailMessages.applied);

@@ -1,6 +1,5 @@
 import type { Database } from 'better-sqlite3';
 import type { Static } from 'typebox';
-import { AccessError } from '../access';
 import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
@@ -26,6 +25,7 @@ import {
 import { closeWallOrders } from '../db/tables/red_wall_prizes';
 import { fail, ok } from '../envelope';
 import { marketingMessages, operating } from './marketing';
+import { onRecord, recordOfShop } from './marketing_messages';
 import { groupGoodsOf, headers, memberOf, redWallEditorMessages } from './red_wall_editor';
 import { AddBody, cents, EditBody, momentOf, type Step1, type Step3Body, timeText } from './red_wall_forms';
 import { clockNow, clockMs } from '../clock';
@@ -209,11 +209,14 @@ function wallSaveEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.post(
     `${WALL}/activeEdit`,
-    { config: operating, schema: { response: Saved, ...headers, body: EditBody } },
+    {
+      config: onRecord(operating, recordOfShop('wall', 'body.id', marketingMessages.notFound)),
+      schema: { response: Saved, ...headers, body: EditBody },
+    },
     (request) => {
       const { shopId } = grantedStanding(request);
       const row = redWallOfShop(db, request.body.id, shopId);
-      if (!row) throw new AccessError(403, marketingMessages.notFound);
+      if (!row) return fail(403, marketingMessages.notFound);
       if (row.status !== RedWallStatus.unpublished) return fail(500, redWallEditorMessages.notEditable);
       const { activeAddStep2DTO: step2, activeAddStep3DTO: step3 } = request.body;
       if ((step2 === undefined) === (step3 === undefined)) return fail(500, redWallEditorMessages.oneStep);
