@@ -3,7 +3,9 @@ import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vites
 import { FIRST_APPLICANT_ID } from '../db/tables/payments';
 import { WALL_ORDER_TYPE } from '../db/tables/red_wall_prizes';
 import { routeModules } from '../routes';
+import { setStaffFunctions } from '../testing/coach_fixtures';
 import { accountMessages } from '../routes/account';
+import { MEMBER_CASE_FUNCTION, memberCaseMessages } from '../routes/member_cases';
 import { ecardEditorMessages } from '../routes/ecard_editor';
 import { groupBuyEditorMessages } from '../routes/group_buy_editor';
 import { marketingMessages } from '../routes/marketing_messages';
@@ -77,6 +79,19 @@ const tagOf = (db: Database) => idOf(db, 'SELECT id FROM revenue_tag WHERE mch_i
 const classOf = (db: Database) =>
   idOf(db, 'SELECT id FROM schedule_entry WHERE coach_id = ? AND shop_id = 1001', COACH);
 
+/** A case of the demo coach's in shop 1001, and a new case's form. */
+const OTHERS_CASE = 5001;
+const NEW_CASE = {
+  shopId: 1001,
+  itemIdList: [101],
+  mainIssues: '圆肩',
+  trainingPeriod: '30',
+  frequencyType: 1,
+  trainingFrequency: '3',
+  trainingEffect: '训练效果很好，体态明显改善了',
+  beforeTrainingPicPath: 'dev/image/1-1',
+  afterTrainingPicPath: 'dev/video/1-2',
+};
 /** Marketing records of shop 1002. */
 const OTHER = { card: 6201, groupBuy: 5201, bargain: 7201, wall: 5401 };
 const prizeWonOf = (db: Database) => idOf(db, 'SELECT id FROM red_wall_prize_win ORDER BY id');
@@ -342,25 +357,37 @@ const refusals: Record<
       { request: (db: Database) => ({ ...request(db), headers: { shopid: '9999' } }), msg: accessMessages.notInShop },
     ]),
   ),
+  ...Object.fromEntries(
+    (
+      [
+        ['query.caseId', () => get(`manageMemberCase/getMemberCaseInfoDetail?caseId=${OTHERS_CASE}`)],
+        [
+          'body.id, of the shop of body.shopId',
+          () =>
+            post('manageMemberCase/saveOrUpdateMemberCaseInfo', {
+              ...NEW_CASE,
+              id: OTHERS_CASE,
+              shopCoachId: SHOP_COACH,
+            }),
+        ],
+      ] as const
+    ).map(([of, request]) => [
+      `the coach's own, or a manager: the case of ${of}`,
+      {
+        request,
+        msg: memberCaseMessages.noCase,
+        code: 500,
+        // The second coach, at level 0, with the member-case function in shop 1001.
+        arrange: (db: Database) => {
+          setStaffFunctions(db, 1001, SHOP_COACH, `3,4,5,6,${MEMBER_CASE_FUNCTION}`);
+          return () => setStaffFunctions(db, 1001, SHOP_COACH, '3,4,5,6');
+        },
+      },
+    ]),
+  ),
   'a new case is for the coach, or a manager names a coach on the job as body.shopCoachId': {
     // The demo coach manages shop 1001; the coach named does not work there.
-    request: () =>
-      post(
-        'manageMemberCase/saveOrUpdateMemberCaseInfo',
-        {
-          shopCoachId: 9999,
-          shopId: 1001,
-          itemIdList: [101],
-          mainIssues: '圆肩',
-          trainingPeriod: '30',
-          frequencyType: 1,
-          trainingFrequency: '3',
-          trainingEffect: '训练效果很好，体态明显改善了',
-          beforeTrainingPicPath: 'dev/image/1-1',
-          afterTrainingPicPath: 'dev/video/1-2',
-        },
-        coach,
-      ),
+    request: () => post('manageMemberCase/saveOrUpdateMemberCaseInfo', { ...NEW_CASE, shopCoachId: 9999 }, coach),
     msg: accessMessages.noFunction,
   },
   'the assist request of body.applyAssistAuthId was sent to them': {

@@ -109,7 +109,30 @@ const caseShop = (
 });
 /** Every member-case endpoint needs the member-case function in the shop. */
 const inShopOf = (shop: 'body.shopId' | RecordShop) => ({ access: { shop, function: MEMBER_CASE_FUNCTION } });
-const ofDetail = inShopOf(caseShop('query.caseId', (request) => (request.query as { caseId: number }).caseId));
+/**
+ * The rule of reading or changing a case: a manager's, or the coach's own (a save's, of the shop of
+ * body.shopId too); another's is answered as a case that does not exist.
+ */
+const ownCase = (
+  of: string,
+  idOf: (request: FastifyRequest) => number | undefined,
+  ofBodyShop = false,
+): AccessRule => ({
+  name: `the coach's own, or a manager: the case of ${of}${ofBodyShop ? ', of the shop of body.shopId' : ''}`,
+  holds: (request, standing, db) => {
+    const id = idOf(request);
+    const row = id === undefined ? undefined : memberCaseById(db, id);
+    if (!row) return true;
+    if (ofBodyShop && row.shop_id !== (request.body as { shopId: number }).shopId) return false;
+    return isManager(standing) || row.coach_id === standing.coachId;
+  },
+  refusal: { code: 500, msg: memberCaseMessages.noCase },
+});
+const detailCase = (request: FastifyRequest) => (request.query as { caseId: number }).caseId;
+const ofDetail = {
+  access: { ...inShopOf(caseShop('query.caseId', detailCase)).access, rules: [ownCase('query.caseId', detailCase)] },
+};
+const savedCase = (request: FastifyRequest) => (request.body as { id?: number }).id;
 /** A new case is the signed-in coach's; a manager may name another coach on the job in the shop. */
 const newCaseCoach: AccessRule = {
   name: 'a new case is for the coach, or a manager names a coach on the job as body.shopCoachId',
@@ -121,17 +144,10 @@ const newCaseCoach: AccessRule = {
 };
 const ofSave = {
   access: {
-    ...inShopOf(caseShop('body.id', (request) => (request.body as { id?: number }).id, 'body.shopId')).access,
-    rules: [newCaseCoach],
+    ...inShopOf(caseShop('body.id', savedCase, 'body.shopId')).access,
+    rules: [newCaseCoach, ownCase('body.id', savedCase, true)],
   },
 };
-
-/** A case of the granted shop the coach may read and change: any as a manager, else one of their own. */
-function caseFor(db: PlatformContext['db'], standing: ShopStanding, id: number) {
-  const row = memberCaseById(db, id);
-  if (!row || row.shop_id !== standing.shopId) return null;
-  return isManager(standing) || row.coach_id === standing.coachId ? row : null;
-}
 
 function memberCaseEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
@@ -198,7 +214,7 @@ function memberCaseEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     `${CASES}/getMemberCaseInfoDetail`,
     { config: ofDetail, schema: { querystring: DetailQuery, response: CaseDetail } },
     (request) => {
-      const row = caseFor(db, grantedStanding(request), request.query.caseId);
+      const row = memberCaseById(db, request.query.caseId);
       if (!row) return fail(500, memberCaseMessages.noCase);
       const records = caseRecordsOf(db, row.id).map((r) => ({
         trainingDate: r.training_date,
@@ -228,12 +244,10 @@ function memberCaseEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     (request) => {
       const body = request.body;
       const coach = grantedCoach(request);
-      const standing = grantedStanding(request);
       let existing: CaseRow | null = null;
       if (body.id !== undefined) {
-        const found = caseFor(db, standing, body.id);
-        if (!found || found.shop_id !== body.shopId) return fail(500, memberCaseMessages.noCase);
-        existing = found;
+        existing = memberCaseById(db, body.id) ?? null;
+        if (!existing) return fail(500, memberCaseMessages.noCase);
       }
       if (body.itemIdList.some((id) => id !== 0 && !rehabItemExists(db, id)))
         return fail(500, memberCaseMessages.unknownIssue);
