@@ -218,6 +218,19 @@ const rxjsEs2015 = path.join(
   'dist/esm/index.js',
 );
 
+/**
+ * The app takes rxjs's ES2015 build. The tests take the build Node resolves (CommonJS): Node loads it
+ * once for all the files of a worker, where the ES2015 build, which Node cannot load as it is, would
+ * be transformed and evaluated again for every file.
+ */
+function rxjsAsEs2015(): Plugin {
+  return {
+    name: 'qor:rxjs-es2015',
+    apply: (_config, { mode }) => mode !== 'test',
+    config: () => ({ resolve: { alias: [{ find: /^rxjs$/, replacement: rxjsEs2015 }] } }),
+  };
+}
+
 // Capacitor and its plugins as the build takes them, as ES modules: loaded through Vitest, each test
 // file has its own Capacitor and registers the plugins (and their web stand-ins) afresh. Their
 // CommonJS builds would require one Capacitor from Node for the whole worker.
@@ -241,6 +254,7 @@ const ownWindow = ['src/ui/widget/lazy_swipe_action.test.tsx'];
 export default defineConfig({
   plugins: [
     react(),
+    rxjsAsEs2015(),
     antdMobileByComponent(),
     antdMobileRoots(),
     inlinePicturesPlugin(),
@@ -248,7 +262,6 @@ export default defineConfig({
     homeCodeList(),
     precompress(),
   ],
-  resolve: { alias: [{ find: /^rxjs$/, replacement: rxjsEs2015 }] },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

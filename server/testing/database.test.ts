@@ -83,6 +83,30 @@ describe('restoreRows', () => {
     expect(db.inTransaction).toBe(false);
     db.close();
   });
+
+  it('writes nothing when no row was written since the rows were kept or last put back', () => {
+    const db = openTestDatabase([kinds], { now: NOW });
+    const written = () => db.prepare('SELECT total_changes()').pluck().get();
+    keepRows(db);
+    const kept = contents(db);
+    const steps: [string, string | undefined][] = [
+      ['nothing after keeping', undefined],
+      ['an insert', "INSERT INTO counted (name) VALUES ('d')"],
+      ['nothing after putting back', undefined],
+      ['a replace of a kept row', "INSERT OR REPLACE INTO keyed (k, v) VALUES ('2024-05-06', 9)"],
+      ['a write rolled back', 'BEGIN; DELETE FROM plain; ROLLBACK'],
+    ];
+    for (const [step, write] of steps) {
+      if (write !== undefined) db.exec(write);
+      db.pragma('foreign_keys = OFF');
+      const before = written();
+      restoreRows(db);
+      expect(contents(db), step).toEqual(kept);
+      expect(written() === before, step).toBe(write === undefined);
+      expect(db.pragma('foreign_keys', { simple: true }), step).toBe(1);
+    }
+    db.close();
+  });
 });
 
 describe('testPlatform', () => {

@@ -60,6 +60,14 @@ export function rowsOfTable(db: Database, table: string): unknown[] {
 const restoreSql = new WeakMap<Database, string>();
 
 /**
+ * The connection's count of rows written (SQLite's `total_changes()`: every row an INSERT, UPDATE or
+ * DELETE wrote, those of triggers included) once its rows were last kept or put back.
+ */
+const changesWhenKept = new WeakMap<Database, number>();
+
+const rowsWritten = (db: Database): number => db.prepare('SELECT total_changes()').pluck().get() as number;
+
+/**
  * Keeps a copy of every row of the database beside it (in an attached in-memory database), so that
  * `restoreRows` can put them back: the rows, their rowids and the AUTOINCREMENT counters, with the
  * schema and the connection (and the statements prepared on it) left as they are.
@@ -81,14 +89,22 @@ export function keepRows(db: Database): void {
     );
   }
   restoreSql.set(db, restore.join('\n'));
+  changesWhenKept.set(db, rowsWritten(db));
 }
 
-/** Puts back the rows `keepRows` kept, ending a transaction a test left open; the foreign keys are on again. */
+/**
+ * Puts back the rows `keepRows` kept, ending a transaction a test left open; the foreign keys are on again.
+ * When no row was written since they were kept or last put back, they are all there still: nothing is
+ * written (most tests only read).
+ */
 export function restoreRows(db: Database): void {
   const sql = restoreSql.get(db);
   if (sql === undefined) throw new Error('No rows were kept of this database');
   if (db.inTransaction) db.exec('ROLLBACK');
-  db.pragma('foreign_keys = OFF');
-  db.transaction(() => db.exec(sql))();
+  if (rowsWritten(db) !== changesWhenKept.get(db)) {
+    db.pragma('foreign_keys = OFF');
+    db.transaction(() => db.exec(sql))();
+    changesWhenKept.set(db, rowsWritten(db));
+  }
   db.pragma('foreign_keys = ON');
 }
