@@ -368,11 +368,6 @@ export const lowLevelRequestMethods = [
 export const stillSendingByHand = [
   'src/app/native/common_call_handler.ts',
   'src/app/start_up/shell_wiring.ts',
-  'src/common/analytics/buried_point_util.ts',
-  'src/common/bloc/main_app_bloc.ts',
-  'src/common/sms/get_sms_code_bloc.ts',
-  'src/common/update/check_update_model.ts',
-  'src/common/user/user_bloc.ts',
   'src/common_pages/my_address_page/bloc/my_address_manage_bloc.ts',
   'src/common_pages/shop/bloc/shop_activity_bloc.ts',
   'src/common_pages/shop/bloc/shop_class_bloc.ts',
