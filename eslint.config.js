@@ -366,8 +366,6 @@ export const lowLevelRequestMethods = [
 
 /** The files and feature folders that still send by hand; each leaves the list as it moves onto the primitive. */
 export const stillSendingByHand = [
-  'src/app/native/common_call_handler.ts',
-  'src/app/start_up/shell_wiring.ts',
   'src/common_pages/my_address_page/bloc/my_address_manage_bloc.ts',
   'src/common_pages/shop/bloc/shop_activity_bloc.ts',
   'src/common_pages/shop/bloc/shop_class_bloc.ts',
@@ -425,7 +423,6 @@ export const stillSendingByHand = [
   'src/page/train_plan_page/**',
   'src/page/vip_check/**',
   'src/share/share_view/share_dialog_bloc.ts',
-  'src/ui/dev_tools/test_api_page.tsx',
   'src/ui/location/choose_city_view_bloc.ts',
   'src/ui/upload/oss_client.ts',
   'src/ui/upload/upload_img_bloc.ts',
