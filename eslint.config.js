@@ -423,8 +423,6 @@ export const stillSendingByHand = [
   'src/page/train_plan_page/**',
   'src/page/vip_check/**',
   'src/share/share_view/share_dialog_bloc.ts',
-  'src/ui/location/choose_city_view_bloc.ts',
-  'src/ui/upload/oss_client.ts',
   'src/ui/upload/upload_img_bloc.ts',
 ];
 
