@@ -366,13 +366,6 @@ export const lowLevelRequestMethods = [
 
 /** The files and feature folders that still send by hand; each leaves the list as it moves onto the primitive. */
 export const stillSendingByHand = [
-  'src/app/native/common_call_handler.ts',
-  'src/app/start_up/shell_wiring.ts',
-  'src/common/analytics/buried_point_util.ts',
-  'src/common/bloc/main_app_bloc.ts',
-  'src/common/sms/get_sms_code_bloc.ts',
-  'src/common/update/check_update_model.ts',
-  'src/common/user/user_bloc.ts',
   'src/common_pages/my_address_page/bloc/my_address_manage_bloc.ts',
   'src/common_pages/shop/bloc/shop_activity_bloc.ts',
   'src/common_pages/shop/bloc/shop_class_bloc.ts',
@@ -408,10 +401,6 @@ export const stillSendingByHand = [
   'src/domain/system_message/message_list/bloc/system_message_list_bloc.ts',
   'src/domain/system_message/setting_message/bloc/system_message_setting_bloc.ts',
   'src/login/account_code/account_model.ts',
-  'src/login/account_logout/account_logout_bloc.ts',
-  'src/login/model/account_model.ts',
-  'src/login/model/login_requests.ts',
-  'src/login/real_name/real_name_authentication_bloc.ts',
   'src/page/cashier_water/**',
   'src/page/class_schedule_pages/**',
   'src/page/coach_manage_pages/**',
@@ -434,9 +423,6 @@ export const stillSendingByHand = [
   'src/page/train_plan_page/**',
   'src/page/vip_check/**',
   'src/share/share_view/share_dialog_bloc.ts',
-  'src/ui/dev_tools/test_api_page.tsx',
-  'src/ui/location/choose_city_view_bloc.ts',
-  'src/ui/upload/oss_client.ts',
   'src/ui/upload/upload_img_bloc.ts',
 ];
 

@@ -1,23 +1,35 @@
-import { endpoint, type Endpoint } from '../common/net/endpoint';
+import { endpoint } from '../common/net/endpoint';
 import { BoolDataEntity, JavaEntity, StringDataEntity } from '../common/entity/base_entity';
 import { ChangeTelModelEntity } from './account_code/change_tel_model_entity';
 import { CloudLoginEntity } from './data/cloud_login_entity';
 import { LoginCacheimgEntity } from './data/login_cacheimg_entity';
-import { ImgCodeDialogBloc } from './img_code_dialog_bloc';
-import { AccountModelNew } from './model/account_model';
 import { RealNameAuthenticationModelEntity } from './real_name/real_name_authentication_model_entity';
+
+const US = 'javaapi/user-service';
 
 /** The stored real-name record, which only its own request answers. */
 const REAL_NAME_RECORD = ['data.authStatus', 'data.certificateNumber', 'data.certificateType', 'data.realName'];
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  // The account: the phone, closing it, signing out, the real name (paths written out: the modules
-  // that hold them load the UI kit).
-  endpoint({
+const login = (path: string) => endpoint({ reads: CloudLoginEntity, method: 'POST', path });
+
+/** Signing in (the coach's, the member's, by one key, by WeChat) and the captcha before a code. */
+export const LoginEndpoints = {
+  smsLogin: login(`${US}/sms/login`),
+  coachSmsLogin: login(`${US}/sms/coachLogin`),
+  oneKeyLogin: login(`${US}/oneclick/android/login`),
+  wechatLogin: login(`${US}/weixin/login/v2`),
+  wechatBind: login(`${US}/weixin/login/v2/bind`),
+  bindTel: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${US}/sms/bindTel` }),
+  captchaImage: endpoint({ reads: LoginCacheimgEntity, method: 'GET', path: `${US}/sms/captchaImage` }),
+  codeWithCaptcha: endpoint({ reads: StringDataEntity, method: 'POST', path: `${US}/sms/codeWithCaptcha` }),
+};
+
+/** The account: the phone, closing it, signing out, the real name. */
+export const AccountEndpoints = {
+  changeTel: endpoint({
     reads: ChangeTelModelEntity,
     method: 'POST',
-    path: 'javaapi/user-service/account/changeTel/v2',
+    path: `${US}/account/changeTel/v2`,
     // The holder of the phone is shown by name and picture only.
     notSent: [
       'data.member.accid',
@@ -44,38 +56,26 @@ export const endpoints: readonly Endpoint[] = [
       'data.member.vipInfo',
     ],
   }),
-  endpoint({ reads: BoolDataEntity, method: 'POST', path: 'javaapi/user-service/account/validTel' }),
-  endpoint({ reads: JavaEntity, method: 'POST', path: 'javaapi/user-service/account/logoff' }),
-  endpoint({ reads: BoolDataEntity, method: 'POST', path: 'javaapi/user-service/member/logout' }),
+  validTel: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${US}/account/validTel` }),
+  logoff: endpoint({ reads: JavaEntity, method: 'POST', path: `${US}/account/logoff` }),
+  logout: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${US}/member/logout` }),
   // One entity for the three real-name answers: each gives part of its fields.
-  endpoint({
+  realNameAuth: endpoint({
     reads: RealNameAuthenticationModelEntity,
     method: 'POST',
-    path: 'javaapi/user-service/account/realNameAuth',
+    path: `${US}/account/realNameAuth`,
     notSent: REAL_NAME_RECORD,
   }),
-  endpoint({
+  realNameInfo: endpoint({
     reads: RealNameAuthenticationModelEntity,
     method: 'GET',
-    path: 'javaapi/user-service/account/realNameAuthInfo',
+    path: `${US}/account/realNameAuthInfo`,
     notSent: ['data.success', 'data.msg', 'data.data'],
   }),
-  endpoint({
+  changeRealName: endpoint({
     reads: RealNameAuthenticationModelEntity,
     method: 'POST',
-    path: 'javaapi/user-service/account/changeRealNameAuth',
+    path: `${US}/account/changeRealNameAuth`,
     notSent: ['data.data', ...REAL_NAME_RECORD],
   }),
-  // Signing in and the session.
-  endpoint({ reads: LoginCacheimgEntity, method: 'GET', path: ImgCodeDialogBloc.captchaImage }),
-  endpoint({ reads: StringDataEntity, method: 'POST', path: ImgCodeDialogBloc.codeWithCaptcha }),
-  endpoint({ reads: CloudLoginEntity, method: 'POST', path: AccountModelNew.coachLoginJLogin }),
-  // The member app's logins and the phone binding.
-  ...[
-    AccountModelNew.jLogin,
-    AccountModelNew.androidOneKeyLogin,
-    AccountModelNew.wechatLoginUrl,
-    AccountModelNew.wechatBindUrl,
-  ].map((path) => endpoint({ reads: CloudLoginEntity, method: 'POST', path })),
-  endpoint({ reads: BoolDataEntity, method: 'POST', path: AccountModelNew.bindTel }),
-];
+};

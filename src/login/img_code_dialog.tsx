@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BaseModel } from '../common/net/base_model';
 import type { PageContext } from '../common/router';
 import { ToastUtil } from '../common/util/toast_util';
 import closeIcon from './assets/login_close.svg';
 import { ImgCodeDialogBloc, type CaptchaRequests } from './img_code_dialog_bloc';
-import { captchaRequestsOn } from './model/login_requests';
+import { captchaRequests } from './model/login_requests';
 import { base64ImageUrl } from './util/base64_image';
 import { dialogHostOfPage, type DialogHost } from './view/page_dialog_host';
 import { useLimitedInput } from './view/limited_input';
@@ -47,7 +46,7 @@ export async function showImageCodeDialogView(
 }
 
 export function ImgCodeDialog({ phone, onComplete, close, requests }: ImgCodeDialogProps): ReactNode {
-  const bloc = useMemo(() => new ImgCodeDialogBloc(requests ?? captchaRequestsOn(new BaseModel())), [requests]);
+  const bloc = useMemo(() => new ImgCodeDialogBloc(requests ?? captchaRequests), [requests]);
   const [picture, setPicture] = useState('');
   const [reading, setReading] = useState('');
   const input = useLimitedInput(4, setReading);

@@ -23,9 +23,6 @@ export type SendOutcome = 'empty' | 'pending' | 'repeated' | 'sent' | 'refused';
  * picture up, and a new picture allows a new send.
  */
 export class ImgCodeDialogBloc extends BaseBloc {
-  static readonly captchaImage = 'javaapi/user-service/sms/captchaImage';
-  static readonly codeWithCaptcha = 'javaapi/user-service/sms/codeWithCaptcha';
-
   question: CaptchaQuestion = { captchaImg: '', captchaId: '' };
   /** The picture whose reading was sent, and whether that send is still on its way. */
   private answered: string | null = null;

@@ -24,7 +24,7 @@ export interface BuriedPointEvent {
 /** What the handler reaches in the common package. */
 export interface CommonCallTargets {
   /** Sends the request with a new request model and gives the response body as text. */
-  getUrlDataByString(request: NetDataRequest): Promise<string>;
+  netData(request: NetDataRequest): Promise<string>;
   /** Whether an absolute address is one of the platform's own hosts (the request carries the session). */
   isPlatformUrl(url: string): boolean;
   urlEnv(): number;
@@ -101,7 +101,7 @@ export function createCommonCallHandler(targets: CommonCallTargets): MethodCallH
     const map = argMap(call.arguments);
     switch (call.method) {
       case 'getNetData':
-        return targets.getUrlDataByString(netDataRequest(map, targets));
+        return targets.netData(netDataRequest(map, targets));
       case 'urlEnv':
         return targets.urlEnv();
       case 'sensorsAnalytics':

@@ -161,7 +161,7 @@ describe('common channel', () => {
     const requests: NetDataRequest[] = [];
     const events: unknown[] = [];
     const targets: CommonCallTargets = {
-      getUrlDataByString: async (r) => {
+      netData: async (r) => {
         requests.push(r);
         return '{"code":200}';
       },

@@ -3,6 +3,9 @@ import { AppInstanceBloc } from '../../common/bloc/app_instance_bloc';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { mainAppBloc, mainAppBlocIfMade, withMainAppBloc } from '../../common/bloc/main_app_bloc_access';
 import { BaseModel } from '../../common/net/base_model';
+import { answerOf, appLifetime, ask } from '../../common/net/page_request';
+import { hostRequestText } from '../../common/net/undeclared_requests';
+import { CoachStaticEndpoints } from '../../common/coach_static/endpoints';
 import { headerCache } from '../../common/net/header_cache';
 import { sharedClientIfLoaded } from '../../common/net/shared_client';
 import { StaticUrlData } from '../../common/net/static_url_data';
@@ -100,10 +103,6 @@ const objectStorageUploader: ObjectStorageUploader = {
     );
   },
 };
-
-function isObjectMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** How the packages' start-ups wire in; their route tables join the tables registered after the start. */
 function packageWiring(stack: ContainerStack, laterTables: LaterRouteTables): PackageWiring {
@@ -243,15 +242,9 @@ function installBridgeTargets(): void {
     openRoute: (name, args) => NavigatorUtils.push(null, name, { arguments: args }),
   };
   CoachStaticModel.targets = {
-    get: async (path, params) => {
-      const body = await new BaseModel().getUrlDataByString(path, false, true, false, params, '');
-      const value: unknown = JSON.parse(body);
-      if (!isObjectMap(value)) return null;
-      return {
-        code: typeof value.code === 'number' ? value.code : null,
-        msg: typeof value.msg === 'string' ? value.msg : null,
-      };
-    },
+    // Asked before a page switches shops: the answer is read whichever page is open.
+    activeAnswer: (params) =>
+      ask(CoachStaticEndpoints.shopActive, { params, unchecked: true }, { signal: appLifetime }).then(answerOf),
     showToast: (text) => Util.showToast(text),
   };
   CoachUnreadMessageBloc.targets = {
@@ -343,8 +336,7 @@ export function shellStartUpTargets(stack: ContainerStack, runApp: () => void): 
     },
     packageWiring: packageWiring(stack, laterTables),
     commonCallHandler: commonCallHandlerWhenCalled({
-      getUrlDataByString: (r) =>
-        new BaseModel().getUrlDataByString(r.path, r.isForm, r.isGet, r.isMini, r.params, r.shopId),
+      netData: (r) => hostRequestText(r),
       isPlatformUrl: (url) => platformHosts().includes(new URL(url).host),
       urlEnv: () => StaticUrlData.urlEnv,
       buriedPoint: (e) =>

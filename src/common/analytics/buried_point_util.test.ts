@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../bloc/request_fixture';
 import { UserData } from '../entity/user_entity';
 import { UserBloc } from '../user/user_bloc';
-import { analyticsChannel, BaseBuriedPointUtil, BuriedPointUtil, eventTrackingReportPath } from './buried_point_util';
+import { analyticsChannel, BaseBuriedPointUtil, BuriedPointUtil } from './buried_point_util';
+import { AnalyticsEndpoints } from './endpoints';
+
+const eventTrackingReportPath = AnalyticsEndpoints.report.path;
 
 vi.mock('../net/base_model', async () => ({ BaseModel: (await import('../bloc/request_fixture')).FakeBaseModel }));
 
@@ -42,7 +45,7 @@ describe('buriedPointCDP', () => {
     const sent = fakeNet.requests[0];
     expect(sent.path).toBe(eventTrackingReportPath);
     expect(JSON.stringify(sent.args.params)).toBe(JSON.stringify(body));
-    expect(sent.args.isGet).toBe(false);
+    expect(sent.args.isGet ?? false).toBe(false);
   });
 
   it.each([

@@ -1,14 +1,12 @@
 import { MethodChannel } from '../../host/channels';
-import { JavaEntity } from '../entity/base_entity';
-import { BaseModel } from '../net/base_model';
+import { appLifetime, ask } from '../net/page_request';
+import { AnalyticsEndpoints } from './endpoints';
 import { AppUpDataUtil } from '../update/app_up_data_util';
 import { currentSession } from '../user/session_access';
 import { Util } from '../util/util';
 
 /** The host's user-behaviour analytics SDK. */
 export const analyticsChannel = new MethodChannel('sensors_analytics_flutter_plugin');
-
-export const eventTrackingReportPath = '/javaapi/fitness-service/event/tracking/report';
 
 /** One event of the event tracking report. */
 export interface TrackingEvent {
@@ -36,11 +34,9 @@ export class BaseBuriedPointUtil {
     const body: Record<string, unknown> = {};
     for (const key of reportKeys) if (given[key] !== undefined && given[key] !== null) body[key] = given[key];
     const sent = event.arg && Object.keys(event.arg).length > 0 ? event.arg : body;
-    const entity = await new BaseModel().requestDataByT(JavaEntity, eventTrackingReportPath, {
-      params: sent,
-      isGet: false,
-    });
-    return entity?.code === 200;
+    // A report is sent whichever page closes.
+    const outcome = await ask(AnalyticsEndpoints.report, { params: sent }, { signal: appLifetime });
+    return outcome.kind === 'data';
   }
 
   /** Tells the analytics SDK the signed-in member's id, without waiting for it. */

@@ -1,8 +1,7 @@
-import { endpoint, type Endpoint } from '../net/endpoint';
-import { eventTrackingReportPath } from './buried_point_util';
+import { endpoint } from '../net/endpoint';
 import { JavaEntity } from '../entity/base_entity';
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  endpoint({ reads: JavaEntity, method: 'POST', path: eventTrackingReportPath }),
-];
+/** The event tracking report. */
+export const AnalyticsEndpoints = {
+  report: endpoint({ reads: JavaEntity, method: 'POST', path: '/javaapi/fitness-service/event/tracking/report' }),
+};

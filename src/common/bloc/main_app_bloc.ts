@@ -1,6 +1,7 @@
 import { ReplaySubject } from 'rxjs';
-import { BaseModel } from '../net/base_model';
-import { MessageReadCountModelEntity, type MessageReadCountModelData } from '../entity/update_app_entity';
+import type { MessageReadCountModelData } from '../entity/update_app_entity';
+import { UpdateEndpoints } from '../entity/update_endpoints';
+import { answerOf } from '../net/page_request';
 import { currentSession } from '../user/session_access';
 import { BaseBloc } from './base_bloc';
 import { mainAppBlocMade } from './main_app_bloc_access';
@@ -23,7 +24,6 @@ export class MainAppBloc extends BaseBloc {
   readonly indexSubject = this.pageData<number>();
   readonly messageSubject = this.pageData<MessageReadCountModelData | null>();
   readonly shareSubject = new ReplaySubject<MiniShareRequest>(1);
-  private readonly model = new BaseModel();
 
   constructor() {
     super();
@@ -45,13 +45,8 @@ export class MainAppBloc extends BaseBloc {
       this.messageSubject.next(null);
       return 0;
     }
-    const entity = await this.model.requestDataByT(
-      MessageReadCountModelEntity,
-      '/javaapi/notice-service/appMessage/getUnReadMessageInfo',
-      {
-        params: { identity: user.appType + 1 },
-        isGet: true,
-      },
+    const entity = answerOf(
+      await this.ask(UpdateEndpoints.unreadCount, { params: { identity: user.appType + 1 }, unchecked: true }),
     );
     const summary = entity?.data ?? null;
     const reminderType = summary?.reminderType ?? 1;

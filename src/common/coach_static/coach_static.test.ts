@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CoachStaticData } from './coach_static_data';
-import { CoachStaticModel, SHOP_ACTIVE_PATH, type ShopStatusAnswer } from './coach_static_model';
+import { CoachStaticModel, type ShopStatusAnswer } from './coach_static_model';
 import { CoachUnreadMessageBloc } from './coach_unread_message_bloc';
 import { FileUploadUtil } from './file_upload_util';
 import { FileUploader } from './file_uploader';
@@ -15,14 +15,14 @@ describe('CoachStaticModel.requestShopStatus', () => {
     const shown: string[] = [];
     const asked: unknown[] = [];
     CoachStaticModel.targets = {
-      get: (path, params) => {
-        asked.push([path, params]);
+      activeAnswer: (params) => {
+        asked.push(params);
         return get();
       },
       showToast: (t) => void shown.push(t),
     };
     await expect(CoachStaticModel.requestShopStatus(12)).resolves.toBe(active);
-    expect(asked).toEqual([[SHOP_ACTIVE_PATH, { shopId: 12 }]]);
+    expect(asked).toEqual([{ shopId: 12 }]);
     expect(shown).toEqual(toasts);
   });
 });

@@ -1,6 +1,6 @@
 import { SeededPageStream, type ReplayingStream } from '../bloc/page_stream';
 import { textForm } from '../json/text_form';
-import { BaseModel, type RequestParams } from './base_model';
+import { BaseModel, type RequestArgs, type RequestParams } from './base_model';
 import type { Endpoint } from './endpoint';
 
 /** The platform's answer: its code, its message and its data. */
@@ -17,8 +17,9 @@ export class RequestFailure extends Error {
   /** The answer's code; null without an answer. */
   readonly code: number | null;
 
-  constructor(msg: string, code: number | null) {
-    super(msg === '' ? `request failed (${code ?? 'no answer'})` : msg);
+  /** `cause`: what the client threw when no answer came (its HTTP status, say). */
+  constructor(msg: string, code: number | null, cause?: unknown) {
+    super(msg === '' ? `request failed (${code ?? 'no answer'})` : msg, { cause });
     this.name = 'RequestFailure';
     this.msg = msg;
     this.code = code;
@@ -91,18 +92,18 @@ export function pathOf(endpoint: Endpoint, values: Readonly<Record<string, strin
 
 /** The request of an endpoint with `values`, sent with the model and signal it is given. */
 export function sendOf<E>(endpoint: Endpoint<E>, values: AskValues = {}): Send<E> {
-  const { params = null, shopId, coachId, isMini } = values;
+  const { params, shopId, coachId, isMini } = values;
   const path = pathOf(endpoint, values.path);
-  return (model, signal) =>
-    model.requestDataByT(endpoint.reads, path, {
-      params,
-      isGet: endpoint.method === 'GET',
-      isForm: endpoint.body === 'form',
-      isMini,
-      shopId,
-      coachId,
-      signal,
-    });
+  // Only what differs from the model's defaults (a POST of a JSON body, no headers of the call).
+  const args: RequestArgs = {
+    ...(params !== undefined && { params }),
+    ...(endpoint.method === 'GET' && { isGet: true }),
+    ...(endpoint.body === 'form' && { isForm: true }),
+    ...(isMini !== undefined && { isMini }),
+    ...(shopId !== undefined && { shopId }),
+    ...(coachId !== undefined && { coachId }),
+  };
+  return (model, signal) => model.requestDataByT(endpoint.reads, path, { ...args, signal });
 }
 
 export interface AskOptions {
@@ -142,8 +143,24 @@ export async function requestOutcome<E extends Envelope<unknown>>(
   try {
     return outcomeOf<DataOf<E>, E>(await send(), options);
   } catch (error) {
-    return isAbort(error) ? { kind: 'dropped' } : outcomeOf<DataOf<E>, E>(null);
+    return isAbort(error) ? { kind: 'dropped' } : thrown(error);
   }
+}
+
+/** The outcome of a request the client ended with `error` (no answer came). */
+function thrown(error: unknown): { kind: 'failed'; failure: RequestFailure } {
+  return { kind: 'failed', failure: new RequestFailure('', null, error) };
+}
+
+/**
+ * The answer of an outcome for a caller that reads the answer itself (whatever its code, with
+ * `unchecked`): null when the request was dropped or no answer was read; what the client threw
+ * when it ended the request, thrown again.
+ */
+export function answerOf<E>(outcome: Outcome<unknown, E>): E | null {
+  if (outcome.kind === 'data') return outcome.answer;
+  if (outcome.kind === 'failed' && outcome.failure.cause !== undefined) throw outcome.failure.cause;
+  return null;
 }
 
 /** What to tell of an outcome that brought no data: the platform's message, or `fallback` without one. */
@@ -221,7 +238,7 @@ export class PageQuery<D> {
     try {
       outcome = outcomeOf<D, E>(await send(this.model(), controller.signal), options);
     } catch (error) {
-      outcome = controller.signal.aborted || isAbort(error) ? { kind: 'dropped' } : outcomeOf<D, E>(null);
+      outcome = controller.signal.aborted || isAbort(error) ? { kind: 'dropped' } : thrown(error);
     } finally {
       this.lifetime.removeEventListener('abort', endWithPage);
     }

@@ -1,3 +1,4 @@
+import { SmsEndpoints } from './endpoints';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../bloc/request_fixture';
 import { GetSmsCodeBloc } from './get_sms_code_bloc';
@@ -8,18 +9,18 @@ beforeEach(() => fakeNet.reset());
 
 describe('GetSmsCodeBloc', () => {
   it('asks for the captcha with a GET without parameters', async () => {
-    fakeNet.answers.set(GetSmsCodeBloc.needCaptcha, { code: 200, data: true });
+    fakeNet.answers.set(SmsEndpoints.needCaptcha.path, { code: 200, data: true });
     const answer = await new GetSmsCodeBloc().needCaptchaImage();
     expect(answer?.data).toBe(true);
     expect(fakeNet.requests).toEqual([{ path: '/javaapi/user-service/sms/needCaptcha', args: { isGet: true } }]);
   });
 
   it('asks for a code with a POST whose body holds only the phone', async () => {
-    fakeNet.answers.set(GetSmsCodeBloc.getSmsMessageUrl, { code: 200, msg: '验证码已发送' });
+    fakeNet.answers.set(SmsEndpoints.code.path, { code: 200, msg: '验证码已发送' });
     const answer = await new GetSmsCodeBloc().getSmsMessage('13800138000');
     expect(answer?.code).toBe(200);
     expect(fakeNet.requests).toEqual([
-      { path: '/javaapi/user-service/sms/code', args: { params: { tel: '13800138000' }, isGet: false } },
+      { path: '/javaapi/user-service/sms/code', args: { params: { tel: '13800138000' } } },
     ]);
   });
 

@@ -1,25 +1,20 @@
 import { BaseBloc } from '../bloc/base_bloc';
-import { BoolDataEntity, JavaEntity } from '../entity/base_entity';
-import { BaseModel } from '../net/base_model';
+import type { BoolDataEntity, JavaEntity } from '../entity/base_entity';
+import { answerOf, appLifetime, ask } from '../net/page_request';
+import { SmsEndpoints } from './endpoints';
 
 /**
  * Asks the user service for an SMS verification code, and first whether an image captcha must
- * be solved. Each request has its own model, so destroying the bloc does not cancel them.
+ * be solved. The requests outlive the bloc: a code asked for is sent whatever page closes.
  */
 export class GetSmsCodeBloc extends BaseBloc {
-  static readonly getSmsMessageUrl = '/javaapi/user-service/sms/code';
-  static readonly needCaptcha = '/javaapi/user-service/sms/needCaptcha';
-
   /** Whether the server wants an image captcha before it sends a code (`data` true). */
   needCaptchaImage(): Promise<BoolDataEntity | null> {
-    return new BaseModel().requestDataByT(BoolDataEntity, GetSmsCodeBloc.needCaptcha, { isGet: true });
+    return ask(SmsEndpoints.needCaptcha, { unchecked: true }, { signal: appLifetime }).then(answerOf);
   }
 
   /** Asks the server to send a code to the phone number; code 200 means it was sent. */
   getSmsMessage(tel: string): Promise<JavaEntity | null> {
-    return new BaseModel().requestDataByT(JavaEntity, GetSmsCodeBloc.getSmsMessageUrl, {
-      params: { tel },
-      isGet: false,
-    });
+    return ask(SmsEndpoints.code, { params: { tel }, unchecked: true }, { signal: appLifetime }).then(answerOf);
   }
 }

@@ -39,7 +39,7 @@ describe('CheckUpdateBloc.updateLater', () => {
   it('posts the version code and the platform, and tells whether the back end answered', async () => {
     fakeNet.answers.set('/appapi/appversion/updateLater', { data: {} });
     expect(await new CheckUpdateBloc().updateLater(0)).toBe(true);
-    expect(fakeNet.requests[0].args).toEqual({ params: { versionCode: 0, platform: 5 }, isGet: false });
+    expect(fakeNet.requests[0].args).toEqual({ params: { versionCode: 0, platform: 5 } });
     fakeNet.answers.set('/appapi/appversion/updateLater', new Error('offline'));
     expect(await new CheckUpdateBloc().updateLater(3)).toBe(false);
   });

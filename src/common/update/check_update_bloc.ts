@@ -2,13 +2,14 @@ import { BaseBloc } from '../bloc/base_bloc';
 import type { UpdateAppData } from '../entity/update_app_entity';
 import { qorLog } from '../util/log_util';
 import { AppUpDataUtil } from './app_up_data_util';
-import { CheckUpdateModel } from './check_update_model';
+import { UpdateEndpoints } from '../entity/update_endpoints';
+
+/** The Android platform number of the version service. */
+const ANDROID_PLATFORM = 5;
 
 /** The Android update check and the report of a postponed update. */
 export class CheckUpdateBloc extends BaseBloc {
   private static _instance: CheckUpdateBloc | undefined;
-
-  readonly model = new CheckUpdateModel();
 
   constructor() {
     super();
@@ -20,8 +21,11 @@ export class CheckUpdateBloc extends BaseBloc {
   async getAndroidNewVersion(checkType: number): Promise<UpdateAppData | null> {
     const currentCode = await new AppUpDataUtil().getCurCode();
     qorLog(`getAndroidNewVersion currentCode ${currentCode}`);
-    const entity = await this.model.getAndroidNewVersion(checkType).catch(() => null);
-    const data = entity?.data;
+    const outcome = await this.ask(UpdateEndpoints.newVersion, {
+      params: { type: checkType, platform: ANDROID_PLATFORM },
+      unchecked: true,
+    });
+    const data = outcome.kind === 'data' ? outcome.data : null;
     const versionCode = data?.version?.versionCode;
     qorLog(`getAndroidNewVersion level ${data?.level} versionCode ${versionCode}`);
     if (!data || data.level === 0 || versionCode === undefined || versionCode === null) return null;
@@ -30,6 +34,10 @@ export class CheckUpdateBloc extends BaseBloc {
 
   /** Reports the postponement; true when the back end answered with an entity. */
   async updateLater(versionCode: number): Promise<boolean> {
-    return (await this.model.updateLater(versionCode).catch(() => null)) !== null;
+    const outcome = await this.ask(UpdateEndpoints.updateLater, {
+      params: { versionCode, platform: ANDROID_PLATFORM },
+      unchecked: true,
+    });
+    return outcome.kind === 'data';
   }
 }

@@ -1,4 +1,4 @@
-import { BaseModel } from '../net/base_model';
+import { answerOf, appLifetime, ask } from '../net/page_request';
 import { isJsonObject } from '../json/type_token';
 import type { UserData } from '../entity/user_entity';
 import { EventBusUtil, LoginEventData } from '../bloc/event_bus';
@@ -17,6 +17,7 @@ import { installSession } from './session_access';
 // The user record's classes come with the first record read or fetched, the analytics with the first
 // profile they report: a start without a user draws the login page without either.
 const userEntities = () => import('../entity/user_entity');
+const userEndpoints = () => import('../entity/user_endpoints');
 
 /** The preference keys of the session. */
 export const SessionKeys = {
@@ -50,7 +51,6 @@ export class UserBloc {
   /** The chat service; the middleware registry installs its lookup at start-up. */
   static chatRouter: () => ChatRouterIml = () => defaultChatRouter;
 
-  model!: BaseModel;
   /** 1 = the coach app; any other value = the member app. */
   appType = 0;
   userData: UserData | null = null;
@@ -66,7 +66,6 @@ export class UserBloc {
     if (UserBloc._instance) return UserBloc._instance;
     // Made here: every `new UserBloc()` answers the one session, and must not build a stream first.
     this.userSubject = new PageStream<UserData | null>();
-    this.model = new BaseModel();
     UserBloc._instance = this;
   }
 
@@ -117,9 +116,10 @@ export class UserBloc {
   async getUserInfo(): Promise<void> {
     if (this.refreshToken === '') return;
     await this.checkLocalData();
-    const path = this.appType === 1 ? 'javaapi/user-service/member/detail' : 'javaapi/user-service/member/detailV2';
-    const { UserEntity } = await userEntities();
-    const entity = await this.model.requestDataByT(UserEntity, path, { isGet: true });
+    const { UserEndpoints } = await userEndpoints();
+    const detail = this.appType === 1 ? UserEndpoints.coachDetail : UserEndpoints.memberDetail;
+    // The session's own request, whichever page is open.
+    const entity = answerOf(await ask(detail, { unchecked: true }, { signal: appLifetime }));
     UserBloc.hasLoggedOut = false;
     const previous = this.userData;
     if (entity) {
@@ -236,12 +236,13 @@ export class UserBloc {
       Util.setCommunityAuth(null);
       return false;
     }
-    const path = `javaapi/community-service/sys/AppUser/qx/${user.memberId ?? 0}`;
-    const { CommunityAuthEntity } = await userEntities();
-    const entity = await new BaseModel()
-      .getRestfulUrlDataByT(CommunityAuthEntity, path, { isGet: true })
-      .catch(() => null);
-    const data = entity?.data ?? null;
+    const { UserEndpoints } = await userEndpoints();
+    const outcome = await ask(
+      UserEndpoints.communityAuth,
+      { path: { memberId: user.memberId ?? 0 }, unchecked: true },
+      { signal: appLifetime },
+    );
+    const data = outcome.kind === 'data' ? outcome.data : null;
     Util.setCommunityAuth(data ? data.toJson() : null);
     return data?.ktsq === '1';
   }

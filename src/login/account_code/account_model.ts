@@ -1,8 +1,11 @@
-import { BoolDataEntity } from '../../common/entity/base_entity';
+import type { BoolDataEntity } from '../../common/entity/base_entity';
 import { LoginEntity } from '../../common/entity/login_plugin_login_entity';
-import { BaseModel } from '../../common/net/base_model';
+import { BaseModel, type RequestParams } from '../../common/net/base_model';
+import type { Endpoint } from '../../common/net/endpoint';
+import { answerOf, ask, type Envelope } from '../../common/net/page_request';
+import { AccountEndpoints } from '../endpoints';
 import { ensureLoginDataParser } from '../json/login_json_convert';
-import { ChangeTelModelEntity, WxCodeEntity } from './change_tel_model_entity';
+import { type ChangeTelModelEntity, WxCodeEntity } from './change_tel_model_entity';
 
 /** The account requests of the phone-and-code pages. */
 export interface AccountRequests {
@@ -15,14 +18,12 @@ export interface AccountRequests {
 
 /** The account requests, each a POST with a JSON body on the shared client. */
 export class AccountModel extends BaseModel implements AccountRequests {
-  static readonly changeTel = 'javaapi/user-service/account/changeTel/v2';
   static readonly messageCodeLogin = 'appapi/account/login';
   static readonly bindPhoneUrl = 'javaapi/user-service/account/bind';
-  static readonly verifyTel = 'javaapi/user-service/account/validTel';
 
   changeTelRequest(tel: string, verCode: string): Promise<ChangeTelModelEntity | null> {
     ensureLoginDataParser();
-    return this.requestDataByT(ChangeTelModelEntity, AccountModel.changeTel, { params: { tel, verCode } });
+    return this.account(AccountEndpoints.changeTel, { tel, verCode });
   }
 
   loginWithMessageCode(tel: string, verCode: string, deviceToken: string, openId: string): Promise<LoginEntity | null> {
@@ -48,6 +49,11 @@ export class AccountModel extends BaseModel implements AccountRequests {
   }
 
   verTel(tel: string, verCode: string): Promise<BoolDataEntity | null> {
-    return this.requestDataByT(BoolDataEntity, AccountModel.verifyTel, { params: { tel, verCode, pwd: null } });
+    return this.account(AccountEndpoints.validTel, { tel, verCode, pwd: null });
+  }
+
+  /** A request of the account's endpoints, ended with the model: any answer, null without one decoded. */
+  private account<E extends Envelope<unknown>>(to: Endpoint<E>, params: RequestParams): Promise<E | null> {
+    return ask(to, { params, unchecked: true }, { signal: this.cancelToken.signal, model: () => this }).then(answerOf);
   }
 }

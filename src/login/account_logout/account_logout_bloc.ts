@@ -1,13 +1,10 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import type { ReplayingStream } from '../../common/bloc/page_stream';
-import { BoolDataEntity, JavaEntity } from '../../common/entity/base_entity';
 import { BaseModel } from '../../common/net/base_model';
 import { AccountBloc } from '../account_code/account_bloc';
 import { AccountModel, type AccountRequests } from '../account_code/account_model';
-import { outcomeOf } from '../../common/net/page_request';
-
-export const MEMBER_LOGOUT_PATH = 'javaapi/user-service/member/logout';
-export const ACCOUNT_LOGOFF_PATH = 'javaapi/user-service/account/logoff';
+import { answerOf, ask } from '../../common/net/page_request';
+import { AccountEndpoints } from '../endpoints';
 
 /** The deletion page's bloc: the agreement tick and the deletion request. */
 export class AccountLogoutInstance extends BaseBloc {
@@ -30,7 +27,12 @@ export class AccountLogoutInstance extends BaseBloc {
   /** The answer's flag; null when none was decoded; false when the request failed. */
   async logoutRequest(): Promise<boolean | null> {
     try {
-      const answer = await this.model.requestDataByT(BoolDataEntity, MEMBER_LOGOUT_PATH);
+      const outcome = await ask(
+        AccountEndpoints.logout,
+        { unchecked: true },
+        { signal: this.lifetime, model: () => this.model },
+      );
+      const answer = answerOf(outcome);
       return answer === null ? null : answer.data;
     } catch {
       return false;
@@ -66,10 +68,11 @@ export class AccountVerifyCurPhoneBloc extends AccountBloc {
   /** Closes the account; true only when the back end answered 200 with the flag true. */
   async registrationAccount(): Promise<boolean> {
     try {
-      const answer = await this.model.requestDataByT(JavaEntity, ACCOUNT_LOGOFF_PATH, {
-        params: { tel: this.userName, verCode: this.password },
-      });
-      const outcome = outcomeOf(answer);
+      const outcome = await ask(
+        AccountEndpoints.logoff,
+        { params: { tel: this.userName, verCode: this.password } },
+        { signal: this.lifetime, model: () => this.model },
+      );
       return outcome.kind === 'data' && outcome.data === true;
     } catch {
       return false;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { SeededPageStream } from '../../common/bloc/page_stream';
-import { BaseModel } from '../../common/net/base_model';
 import { NavigatorUtils } from '../../common/router';
 import { UserBloc } from '../../common/user/user_bloc';
 import { ToastUtil } from '../../common/util/toast_util';
@@ -16,7 +15,7 @@ import { LoginPageBloc } from '../bloc/login_page_bloc';
 import { SMSBloc } from '../bloc/sms_bloc';
 import { FrameTickerProvider } from '../bloc/ticker';
 import { AccountModelNew } from '../model/account_model';
-import { loginPostOn } from '../model/login_requests';
+import { loginPost } from '../model/login_requests';
 import {
   AccountPhoneBindFlow,
   conflictTexts,
@@ -67,10 +66,7 @@ function conflictDialog(form: ConflictForm): Promise<ConflictChoice> {
 export default class AccountPhoneBind extends BaseStateFullPage<AccountPhoneBindProps> {
   readonly _smsBloc = new SMSBloc(new FrameTickerProvider());
   readonly _loginPageBloc = new LoginPageBloc();
-  readonly loginBloc = new LoginBlocNew(
-    new AccountModelNew(loginPostOn(new BaseModel())),
-    () => new UserBloc().appType,
-  );
+  readonly loginBloc = new LoginBlocNew(new AccountModelNew(loginPost), () => new UserBloc().appType);
   private readonly typed = new SeededPageStream<PhoneAndCode>({ phone: '', code: '' });
   private alive = false;
   private removeBackPress: (() => void) | undefined;

@@ -1,7 +1,6 @@
-import { BaseModel } from '../../common/net/base_model';
 import { UserBloc } from '../../common/user/user_bloc';
 import { AccountModelNew } from '../model/account_model';
-import { loginPostOn } from '../model/login_requests';
+import { loginPost } from '../model/login_requests';
 import { showPageLoading } from '../view/page_loading_dialog';
 import type { PageDialogs } from '../view/page_dialog_host';
 import { CoachLoginFlow, type CoachLoginPorts } from './coach_login_flow';
@@ -18,7 +17,7 @@ export interface CoachSignIn {
 
 /** The sign-in of the coach login page, over the page's ports and dialogs. */
 export function coachSignIn(ports: Omit<CoachLoginPorts, 'login' | 'showLoading'>, dialogs: PageDialogs): CoachSignIn {
-  const bloc = new LoginBlocNew(new AccountModelNew(loginPostOn(new BaseModel())), () => new UserBloc().appType);
+  const bloc = new LoginBlocNew(new AccountModelNew(loginPost), () => new UserBloc().appType);
   const flow = new CoachLoginFlow({
     ...ports,
     showLoading: (text) => showPageLoading(dialogs, text),

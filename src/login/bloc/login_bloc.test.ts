@@ -5,8 +5,8 @@ import { LoginBlocNew } from './login_bloc';
 function recording(appType: number) {
   const sent: Array<[string, Record<string, unknown>]> = [];
   const model = new AccountModelNew(
-    async (path, body) => {
-      sent.push([path, body]);
+    async (login, body) => {
+      sent.push([login.path, body]);
       return null;
     },
     async () => 'invalidDeviceToken',
@@ -78,8 +78,8 @@ describe('the phone bindings', () => {
     const model = new AccountModelNew(
       async () => null,
       async () => 't',
-      async (path, body) => {
-        sent.push([path, body]);
+      async (to, body) => {
+        sent.push([to.path, body]);
         return null;
       },
     );

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { MainBuriedPointUtil, BaseBuriedPointUtil } from '../../common/analytics/buried_point_util';
 import { EventBusUtil, LoginEventData } from '../../common/bloc/event_bus';
-import { BaseModel } from '../../common/net/base_model';
 import { networkStatus } from '../../common/net/network_status';
 import { BoostContainer, NavigatorUtils, TransitionType } from '../../common/router';
 import { UserBloc } from '../../common/user/user_bloc';
@@ -28,7 +27,7 @@ import { MAIN_ROUTE } from '../coach_login_page';
 import { LoginType } from '../login_back_press';
 import { LOGIN_RULES_WEB_ROUTE, webSiteUrl } from '../login_settings';
 import { AccountModelNew } from '../model/account_model';
-import { loginPostOn } from '../model/login_requests';
+import { loginPost } from '../model/login_requests';
 import { OneTapFlow } from '../one_tap/one_tap_flow';
 import { UmengVertify, umengVertifySdk } from '../one_tap/umeng_vertify';
 import { AppEventBusManager } from '../util/app_event_bus';
@@ -89,10 +88,7 @@ const track = {
  */
 export class LoginBody extends BaseStateFull<LoginBodyProps, LoginBodyState> {
   override state: LoginBodyState = { phone: '', code: '', isKeyboardShow: keyboardShown() };
-  readonly loginBloc = new LoginBlocNew(
-    new AccountModelNew(loginPostOn(new BaseModel())),
-    () => new UserBloc().appType,
-  );
+  readonly loginBloc = new LoginBlocNew(new AccountModelNew(loginPost), () => new UserBloc().appType);
   readonly _loginPageBloc = new LoginPageBloc();
   readonly _smsBloc = new SMSBloc(new FrameTickerProvider());
   readonly wechatFlow: WechatLoginFlow = new WechatLoginFlow({

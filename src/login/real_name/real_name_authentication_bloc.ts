@@ -1,12 +1,10 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
-import { BaseModel } from '../../common/net/base_model';
 import { ToastUtil } from '../../common/util/toast_util';
 import { ensureLoginDataParser } from '../json/login_json_convert';
-import { RealNameAuthenticationModelEntity } from './real_name_authentication_model_entity';
-
-export const REAL_NAME_AUTH_PATH = 'javaapi/user-service/account/realNameAuth';
-export const REAL_NAME_INFO_PATH = 'javaapi/user-service/account/realNameAuthInfo';
-export const CHANGE_REAL_NAME_PATH = 'javaapi/user-service/account/changeRealNameAuth';
+import type { Endpoint } from '../../common/net/endpoint';
+import { answerOf, ask, type AskValues } from '../../common/net/page_request';
+import { AccountEndpoints } from '../endpoints';
+import type { RealNameAuthenticationModelEntity } from './real_name_authentication_model_entity';
 
 /** The real-name requests. */
 export interface RealNameRequests {
@@ -20,20 +18,16 @@ export interface RealNameRequests {
   changeName(realName: string): Promise<RealNameAuthenticationModelEntity | null>;
 }
 
-export function realNameRequestsOn(model: BaseModel = new BaseModel()): RealNameRequests {
+/** The real-name requests, each ended by `signal`: any answer, null without one decoded. */
+export function realNameRequestsUntil(signal: AbortSignal): RealNameRequests {
+  const send = (to: Endpoint<RealNameAuthenticationModelEntity>, values: AskValues = {}) => {
+    ensureLoginDataParser();
+    return ask(to, { ...values, unchecked: true }, { signal }).then(answerOf);
+  };
   return {
-    auth: (body) => {
-      ensureLoginDataParser();
-      return model.requestDataByT(RealNameAuthenticationModelEntity, REAL_NAME_AUTH_PATH, { params: body });
-    },
-    info: () => {
-      ensureLoginDataParser();
-      return model.requestDataByT(RealNameAuthenticationModelEntity, REAL_NAME_INFO_PATH, { isGet: true });
-    },
-    changeName: (realName) => {
-      ensureLoginDataParser();
-      return model.requestDataByT(RealNameAuthenticationModelEntity, CHANGE_REAL_NAME_PATH, { params: { realName } });
-    },
+    auth: (body) => send(AccountEndpoints.realNameAuth, { params: body }),
+    info: () => send(AccountEndpoints.realNameInfo),
+    changeName: (realName) => send(AccountEndpoints.changeRealName, { params: { realName } }),
   };
 }
 
@@ -60,11 +54,14 @@ export class RealNameAuthenticationBloc extends BaseBloc {
   certificateNumber = '';
   readonly certificateNumberSubject = this.pageData('');
 
+  private readonly requests: RealNameRequests;
+
   constructor(
-    private readonly requests: RealNameRequests = realNameRequestsOn(),
+    requests?: RealNameRequests,
     private readonly toast: (text: string) => void = (text) => void ToastUtil.showToast(text),
   ) {
     super();
+    this.requests = requests ?? realNameRequestsUntil(this.lifetime);
   }
 
   get nameStream() {

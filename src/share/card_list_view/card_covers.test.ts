@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseModel } from '../../common/net/base_model';
 import { ShareElectronicCardWordEntity } from '../data/share_electronic_card_word_entity';
-import { BUILT_IN_WORDS, ShareDialogBloc, SharePaths } from '../share_view/share_dialog_bloc';
+import { ShareEndpoints } from '../endpoints';
+import { BUILT_IN_WORDS, ShareDialogBloc } from '../share_view/share_dialog_bloc';
 import { ShareContentType as K } from '../share_view/share_enums';
 import { imgNameArr, layoutOfIndex } from './card_covers';
 
@@ -65,7 +66,10 @@ describe('the chosen cover and the recommended words', () => {
     const request = stub(answer(json));
     bloc.changeNextWords();
     await bloc.getWordsArray();
-    expect(request).toHaveBeenCalledWith(ShareElectronicCardWordEntity, SharePaths.shareStyle, { isGet: true });
+    expect(request).toHaveBeenCalledWith(ShareElectronicCardWordEntity, ShareEndpoints.shareStyle.path, {
+      isGet: true,
+      signal: expect.any(AbortSignal),
+    });
     expect([bloc.wordsArray, bloc.wordsIdx, bloc.currentWord]).toEqual([words, 0, current]);
   });
 

@@ -5,22 +5,17 @@ import { webSiteUrl } from '../../login/login_settings';
 import { ActivityDetailModelInfo } from '../../domain/activity_detail/data/activity_detail_model_entity';
 import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
 import { ShareBargainEntityEntity } from '../data/share_bargain_entity_entity';
-import { ShareElectronicCardUrlEntity } from '../data/share_electronic_card_url_entity';
-import { ShareElectronicCardWordEntity } from '../data/share_electronic_card_word_entity';
+import type { ShareElectronicCardUrlEntity } from '../data/share_electronic_card_url_entity';
+import type { ShareElectronicCardWordEntity } from '../data/share_electronic_card_word_entity';
 import { SaveImgControl } from '../save_img_control';
-import { ShareCommandEntity } from './share_command_entity';
+import type { ShareCommandEntity } from './share_command_entity';
 import type { ShareContentType } from './share_enums';
 import { applyShareLink, type ShareParams, type ShareState } from './share_links';
-import { outcomeOf } from '../../common/net/page_request';
+import { answerOf, appLifetime, ask } from '../../common/net/page_request';
+import { ShareEndpoints } from '../endpoints';
 
-const FS = '/javaapi/fitness-service';
 export const SharePaths = {
-  generateShareUrl: `${FS}/share/app/generateShareUrl`,
-  generatePassword: `${FS}/share/generate/password`,
-  ecardShareCount: `${FS}/ecard/addShareCount`,
-  activityShareCount: `${FS}/activities/addShareCount`,
   bargainShareInfo: 'app-web/fissionBargaining/getShareInfo/{id}',
-  shareStyle: `${FS}/share/style`,
 } as const;
 
 /** The recommended words a sheet starts with, until the platform's list has come. */
@@ -86,9 +81,8 @@ export class ShareDialogBloc extends BaseBloc implements ShareState {
     kind: ShareContentType,
     brType: string,
   ): Promise<ShareElectronicCardUrlEntity | null> {
-    const answer = await new BaseModel()
-      .requestDataByT(ShareElectronicCardUrlEntity, SharePaths.generateShareUrl, { params })
-      .catch(() => null);
+    const outcome = await this.ask(ShareEndpoints.generateShareUrl, { params, unchecked: true });
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     const stored = applyShareLink(this, kind, answer, {
       brType,
       inviterId: new UserBloc().userData?.memberId ?? 0,
@@ -116,11 +110,10 @@ export class ShareDialogBloc extends BaseBloc implements ShareState {
    * fails leaves words and index as they were.
    */
   async getWordsArray(): Promise<ShareElectronicCardWordEntity | null> {
-    const model = new BaseModel();
-    this.models.push(model);
-    const answer = await model.requestDataByT(ShareElectronicCardWordEntity, SharePaths.shareStyle, { isGet: true });
-    const outcome = outcomeOf(answer);
-    const words = outcome.kind === 'data' ? outcome.answer.data?.suggestWords : null;
+    const outcome = await this.ask(ShareEndpoints.shareStyle, { unchecked: true });
+    const answer = answerOf(outcome);
+    if (outcome.kind === 'dropped') return null;
+    const words = answer?.code === 200 ? answer.data?.suggestWords : null;
     if (words != null) this.wordsArray = words;
     this.wordsIdx = 0;
     this.wordsIdxStream.next(0);
@@ -146,23 +139,24 @@ export class ShareDialogBloc extends BaseBloc implements ShareState {
 
   /** A share command for the item; none when the request fails. */
   generatePassword(businessId: number, type: number): Promise<ShareCommandEntity | null> {
-    return new BaseModel()
-      .requestDataByT(ShareCommandEntity, SharePaths.generatePassword, { params: { businessId, type } })
-      .catch(() => null);
+    return this.ask(ShareEndpoints.generatePassword, { params: { businessId, type }, unchecked: true }).then(
+      (outcome) => (outcome.kind === 'data' ? outcome.answer : null),
+    );
   }
 
   /** Counts a share of the electronic card; the answer and a failure are ignored. */
   addShareNumber(): Promise<void> {
-    return this.count(SharePaths.ecardShareCount, { cardId: this.cardInfo?.id ?? 0 });
+    return this.count(ShareEndpoints.ecardShareCount, { cardId: this.cardInfo?.id ?? 0 });
   }
 
   /** Counts a share of the group buy; the answer and a failure are ignored. */
   addShareActivityNumber(): Promise<void> {
     const activity = this.shareInfo instanceof ActivityDetailModelInfo ? this.shareInfo : null;
-    return this.count(SharePaths.activityShareCount, { activityId: activity?.id ?? 0 });
+    return this.count(ShareEndpoints.activityShareCount, { activityId: activity?.id ?? 0 });
   }
 
-  private async count(path: string, params: ShareParams): Promise<void> {
-    await new BaseModel().requestDataByT(ShareElectronicCardUrlEntity, path, { params, isGet: true }).catch(() => null);
+  /** A share counted is sent whichever page closes after it. */
+  private async count(to: typeof ShareEndpoints.ecardShareCount, params: ShareParams): Promise<void> {
+    await ask(to, { params, unchecked: true }, { signal: appLifetime });
   }
 }

@@ -109,8 +109,8 @@ describe('a request of an endpoint', () => {
     await settle();
     sent[0]?.answer({ code: 200, data: true });
     await running;
-    expect(sent.map(({ path: p, args }) => [p, args.isGet, args.isForm, args.shopId, args.params])).toEqual([
-      ['/a/pic/7/upload', false, true, '3', { n: 1 }],
+    expect(sent.map(({ path: p, args }) => [p, args])).toEqual([
+      ['/a/pic/7/upload', { params: { n: 1 }, isForm: true, shopId: '3', signal: expect.any(AbortSignal) }],
     ]);
   });
 

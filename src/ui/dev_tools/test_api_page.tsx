@@ -1,7 +1,7 @@
 import { Checkbox, Form, Input, Radio } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { mapToken } from '../../common/json/type_token';
-import { BaseModel } from '../../common/net/base_model';
+import type { BaseModel } from '../../common/net/base_model';
+import { developerRequest } from '../../common/net/undeclared_requests';
 import { StaticUrlData } from '../../common/net/static_url_data';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { qorLog } from '../../common/util/log_util';
@@ -21,12 +21,12 @@ export interface TestRequest {
 }
 
 /** Sends the developer's request through the normal request layer; "新域名" wins over "isRestful". */
-export function startRequest(request: TestRequest, model: BaseModel = new BaseModel()): Promise<unknown> {
-  const params = paramsOf(request.params);
-  const isGet = request.method === 1;
-  if (request.isNewDomain) return model.requestDataByT(mapToken, request.url, { params, isGet });
-  if (request.isRestful) return model.getRestfulUrlDataByT(mapToken, request.url, { isGet, restfulParams: params });
-  return model.getUrlDataByT(mapToken, request.url, { params, isGet });
+export function startRequest(request: TestRequest, model?: BaseModel): Promise<unknown> {
+  const { url, isRestful, isNewDomain } = request;
+  return developerRequest(
+    { url, params: paramsOf(request.params), isGet: request.method === 1, isRestful, isNewDomain },
+    model,
+  );
 }
 
 const field = {

@@ -1,10 +1,10 @@
 import { Subject } from 'rxjs';
 import { BaseBloc } from '../../common/bloc/base_bloc';
-import { BaseModel } from '../../common/net/base_model';
+import { ask } from '../../common/net/page_request';
 import { Util } from '../../common/util/util';
-import { CityAreaModelEntity, type CityAreaModelInfo } from '../entity/booking_entities';
+import type { CityAreaModelInfo } from '../entity/booking_entities';
+import { LocationEndpoints } from './endpoints';
 
-export const AREA_PATH = '/javaapi/fitness-service/common/area';
 /** Levels: 0 province, 1 city, 2 district. */
 export type AreaLevel = 0 | 1 | 2;
 
@@ -20,19 +20,13 @@ export interface Address {
   district: CityAreaModelInfo | null;
 }
 
-/** The areas under a code ("0" for the provinces); null when the request failed. */
-export type AreaRequester = (areaCode: string) => Promise<CityAreaModelInfo[] | null>;
+/** The areas under a code ("0" for the provinces); null when the request failed or `signal` ended it. */
+export type AreaRequester = (areaCode: string, signal: AbortSignal) => Promise<CityAreaModelInfo[] | null>;
 
-const requestAreas: AreaRequester = async (areaCode) => {
-  try {
-    const answer = await new BaseModel().getUrlDataByT(CityAreaModelEntity, AREA_PATH, {
-      params: { areaCode },
-      isGet: true,
-    });
-    return answer?.data ?? [];
-  } catch {
-    return null;
-  }
+const requestAreas: AreaRequester = async (areaCode, signal) => {
+  const outcome = await ask(LocationEndpoints.areas, { params: { areaCode }, unchecked: true }, { signal });
+  if (outcome.kind !== 'data') return null;
+  return outcome.data ?? [];
 };
 
 function codeOf(item: CityAreaModelInfo | null | undefined): string {
@@ -76,7 +70,7 @@ export class ChooseCityViewBloc extends BaseBloc {
     const ticket = ++this.latest[type];
     // A new request of a level makes every request below it stale as well.
     for (let lower = type + 1; lower <= 2; lower++) this.latest[lower as AreaLevel]++;
-    const list = await ChooseCityViewBloc.requester(areaCode);
+    const list = await ChooseCityViewBloc.requester(areaCode, this.lifetime);
     if (list === null || ticket !== this.latest[type]) return type;
     this.reloadCityList(list, type, preset);
     return type;

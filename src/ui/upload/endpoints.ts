@@ -1,7 +1,7 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { JavaEntity } from '../../common/entity/base_entity';
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  endpoint({ reads: JavaEntity, method: 'GET', path: 'javaapi/file/appGetSTSToken' }),
-];
+/** The upload's temporary credentials. */
+export const UploadEndpoints = {
+  stsToken: endpoint({ reads: JavaEntity, method: 'GET', path: 'javaapi/file/appGetSTSToken' }),
+};

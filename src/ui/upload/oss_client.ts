@@ -1,9 +1,8 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { QorOss, type OssCredentials, type OssTaskEvent } from '../../host/sdk/oss';
-import { JavaEntity } from '../../common/entity/base_entity';
-import { BaseModel } from '../../common/net/base_model';
+import { appLifetime, ask } from '../../common/net/page_request';
+import { UploadEndpoints } from './endpoints';
 
-export const STS_TOKEN_PATH = 'javaapi/file/appGetSTSToken';
 /** Credentials this close to their expiry are fetched anew. */
 const EXPIRY_MARGIN_MS = 60 * 1000;
 
@@ -37,12 +36,9 @@ export class StsCredentialStore {
   }
 
   private async fetch(): Promise<OssCredentials | null> {
-    try {
-      const answer = await new BaseModel().requestDataByT(JavaEntity, STS_TOKEN_PATH, { isGet: true });
-      this.current = answer?.code === 200 && isCredentials(answer.data) ? answer.data : null;
-    } catch {
-      this.current = null;
-    }
+    // The credentials serve every upload, whichever page asked first.
+    const outcome = await ask(UploadEndpoints.stsToken, {}, { signal: appLifetime });
+    this.current = outcome.kind === 'data' && isCredentials(outcome.data) ? outcome.data : null;
     return this.current;
   }
 }
