@@ -431,7 +431,6 @@ export const stillSendingByHand = [
   'src/page/shop_manage_pages/**',
   'src/page/student_manage/**',
   'src/page/train_plan_page/**',
-  'src/page/vip_check/**',
   'src/share/share_view/share_dialog_bloc.ts',
   'src/ui/dev_tools/test_api_page.tsx',
   'src/ui/location/choose_city_view_bloc.ts',
