@@ -428,7 +428,6 @@ export const stillSendingByHand = [
   'src/page/qr_scanner_page/**',
   'src/page/refund_processing/**',
   'src/page/reserve_history_page/**',
-  'src/page/shop_manage_pages/**',
   'src/page/student_manage/**',
   'src/page/train_plan_page/**',
   'src/share/share_view/share_dialog_bloc.ts',
