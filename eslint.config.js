@@ -424,7 +424,6 @@ export const stillSendingByHand = [
   'src/page/member_case/**',
   'src/page/mine/**',
   'src/page/performance_revenue/**',
-  'src/page/private_class_type_page/**',
   'src/page/qr_scanner_page/**',
   'src/page/refund_processing/**',
   'src/page/reserve_history_page/**',
