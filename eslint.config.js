@@ -418,7 +418,6 @@ export const stillSendingByHand = [
   'src/page/electronic_card_discount/**',
   'src/page/family/**',
   'src/page/free_train_record_page/**',
-  'src/page/main/**',
   'src/page/main_line_class/**',
   'src/page/marketing_tools/**',
   'src/page/member_case/**',
