@@ -417,7 +417,6 @@ export const stillSendingByHand = [
   'src/page/coach_manage_pages/**',
   'src/page/electronic_card_discount/**',
   'src/page/family/**',
-  'src/page/free_train_record_page/**',
   'src/page/main_line_class/**',
   'src/page/marketing_tools/**',
   'src/page/member_case/**',
