@@ -415,7 +415,6 @@ export const stillSendingByHand = [
   'src/page/cashier_water/**',
   'src/page/class_schedule_pages/**',
   'src/page/coach_manage_pages/**',
-  'src/page/electronic_card_discount/**',
   'src/page/main_line_class/**',
   'src/page/marketing_tools/**',
   'src/page/member_case/**',
