@@ -1,3 +1,4 @@
+import { failureText } from '../../common/net/page_request';
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router/navigator_utils';
 import { StaticColor } from '../../common/style/static_color';
@@ -167,15 +168,16 @@ export default class DiscountAddPage extends BaseStateFullPage<Props> {
     if (!bloc.checkDiscountInfo()) return;
     dismissKeyboard();
     const loading = showSimpleLoading('加载中');
-    const answer = await bloc.saveDiscountInfo();
+    const outcome = await bloc.saveDiscountInfo();
     loading.close();
-    if (answer?.code !== 200) {
-      Util.showToast(answer?.msg || '操作失败');
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') {
+      Util.showToast(failureText(outcome, '操作失败'));
       return;
     }
     await delay(200);
     void showQrCodeDialog({
-      url: typeof answer.data === 'string' ? answer.data : '',
+      url: typeof outcome.data === 'string' ? outcome.data : '',
       limitUseCrowd: this.cardInfo.limitUseCrowd ?? 0,
       onSaved: () => void delay(200).then(() => this.alive && this.goBackAction()),
     });

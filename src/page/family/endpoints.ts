@@ -1,9 +1,15 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { JavaEntity } from '../../common/entity/base_entity';
+import { InvitationEntity } from '../../domain/family_invitation/invitation_entity';
 
-const FS = '/javaapi/fitness-service';
+const FRIENDS = 'javaapi/fitness-service/memberfriends';
+export const InvitationPaths = {
+  card: `${FRIENDS}/getFriendCardById/`,
+  answer: `${FRIENDS}/confirm/friendPostPaid`,
+} as const;
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  endpoint({ reads: JavaEntity, method: 'POST', path: `${FS}/memberfriends/confirm/friendPostPaid` }),
-];
+/** A member's friend card, and the shop's answer on post-paid billing for the friend. */
+export const InvitationEndpoints = {
+  card: endpoint({ reads: InvitationEntity, method: 'GET', path: `${InvitationPaths.card}:id` }),
+  answer: endpoint({ reads: JavaEntity, method: 'POST', path: InvitationPaths.answer }),
+};

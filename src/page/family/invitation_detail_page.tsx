@@ -62,6 +62,7 @@ export class InvitationDetailPage extends BaseStateFullPage<{ params: Record<str
     const loading = showSimpleLoading('加载中');
     const done = await this.bloc.friendPostPaid(this.tagData, status).catch(() => false);
     loading.close();
+    if (done === null) return;
     NavigatorUtils.goBack(this.mContext);
     const verb = status === 1 ? '同意' : '拒绝';
     Util.showToast(`${verb}${done ? '成功' : '失败'}`);

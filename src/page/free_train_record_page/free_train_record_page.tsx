@@ -18,7 +18,7 @@ import { checkInDayOf, checkInDayText, FreeTrainRecordBloc } from './bloc/free_t
 import type { FreeTrainRecordInfoRecord } from '../../domain/training_history/free_train_record_entity';
 import { FreeTrainRecordAdapter } from './view/free_train_record_adapter';
 import { FreeTrainRecordInfoDialog } from './view/free_train_record_info_dialog';
-import { outcomeOf } from '../../common/net/page_request';
+import { failureText } from '../../common/net/page_request';
 import { FontSize, Space } from '../../common/style/app_scale';
 
 function DateRangeIcon({ color }: { color: string }): ReactNode {
@@ -135,10 +135,10 @@ export class FreeTrainRecordPage extends BaseStateFullPage<object, { revision: n
 
   private async confirmAll(): Promise<void> {
     const loading = showSimpleLoading('加载中');
-    const answer = await this.bloc.confirmRecord({ batchConfirm: 1 });
+    const outcome = await this.bloc.confirmRecord({ batchConfirm: 1 });
     loading.close();
-    if (outcomeOf(answer).kind === 'data') await this.onRefresh();
-    else Util.showToast(answer?.msg || '请求失败');
+    if (outcome.kind === 'data') await this.onRefresh();
+    else if (outcome.kind === 'failed') Util.showToast(failureText(outcome, '请求失败'));
   }
 
   showDatePicker(): void {

@@ -80,7 +80,7 @@ describe('the label manager', () => {
     fireEvent.click(screen.getByRole('button', { name: '删除无编号' }));
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(toasts).toEqual(['标签删除成功']));
-    expect(requestsTo(LabelPaths.remove)[0].args).toEqual({ params: { shopId: 1001, labelId: 0 } });
+    expect(requestsTo(LabelPaths.remove)[0].args.params).toEqual({ shopId: 1001, labelId: 0 });
     await waitFor(() => expect(requestsTo(LabelPaths.list)).toHaveLength(2));
     expect(screen.queryByText(/删除后/)).toBeNull();
   });
@@ -108,8 +108,10 @@ describe('the label manager', () => {
     await act(async () => fireEvent.click(screen.getByText('创建')));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '添加标签' })).toBeNull());
     expect(toasts).toEqual(['标签保存成功']);
-    expect(requestsTo(LabelPaths.save)[0].args).toEqual({
-      params: { shopId: 1001, name: '一二三四五六七八九十', image: CUSTOM_LABEL_IMAGE },
+    expect(requestsTo(LabelPaths.save)[0].args.params).toEqual({
+      shopId: 1001,
+      name: '一二三四五六七八九十',
+      image: CUSTOM_LABEL_IMAGE,
     });
     await waitFor(() => expect(requestsTo(LabelPaths.list)).toHaveLength(2));
   });

@@ -3,8 +3,7 @@ import { MainPageHooks } from './model/main_page_hooks';
 import type { Subscription } from 'rxjs';
 import { EventBusUtil } from '../../common/bloc/event_bus';
 import { MainAppBloc } from '../../common/bloc/main_app_bloc';
-import { JavaEntity } from '../../common/entity/base_entity';
-import { BaseModel } from '../../common/net/base_model';
+import { appLifetime, ask } from '../../common/net/page_request';
 import { UPushPlugin, launcherActivity, type MessageData } from '../../common/push/u_push_plugin';
 import { NavigatorUtils } from '../../common/router';
 import { AppUpDataUtil } from '../../common/update/app_up_data_util';
@@ -18,20 +17,13 @@ import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { SettingBloc } from '../../domain/coach_settings/setting_bloc';
 import { hasRestoredUser, WorkBenchBloc } from '../../domain/shop_session/work_bench_bloc';
 import { MessageListState } from '../../domain/system_message/message_page_state';
+import { saveDeviceEndpoint } from './endpoints';
 import { arrivalEffectOf, deviceRecordOf, pushActionOf, type PushMap } from '../../domain/push_message/push_route';
 
 // The home container's logic under the workbench: the login guard, push messages, the device
 // record, the update check and the session events. It draws nothing.
 
-export const SAVE_DEVICE_PATH = 'javaapi/user-service/device/saveDeviceInfo';
 const msaChannel = new MethodChannel('msa_flutter_plugin');
-
-/** Sends the device record; its answer is not read. */
-export class UtilModel extends BaseModel {
-  postDeviceInfo2Service(record: Record<string, string>): Promise<unknown> {
-    return this.requestDataByT(JavaEntity, SAVE_DEVICE_PATH, { params: record }).catch(() => null);
-  }
-}
 
 const hasUser = () => new UserBloc().userData !== null;
 
@@ -185,7 +177,8 @@ export class NewMainPage extends BaseStateFullPage {
       model: device?.model ?? '',
       osVersion: device?.osVersion ?? '',
     });
-    await new UtilModel().postDeviceInfo2Service(record);
+    // The start-up's record: the home container lives as long as the app, its answer is not read.
+    await ask(saveDeviceEndpoint, { params: record }, { signal: appLifetime });
   }
 
   initChild(): ReactNode {

@@ -1,7 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { SearchFields } from '../../common/net/search_fields';
-import { JavaEntity } from '../../common/entity/base_entity';
-import { BaseModel } from '../../common/net/base_model';
 import { StaticColor } from '../../common/style/static_color';
 import { presentToast } from '../../common/util/toast_presenter';
 import { Util } from '../../common/util/util';
@@ -16,14 +14,11 @@ import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { EasyRefreshView } from '../../ui/widget/easy_refresh_view';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
-import { ClassTypeBloc, ClassTypePath } from '../../domain/private_class_type/class_type_bloc';
-import {
-  ClassTypeDetailEntity,
-  type ClassTypeDetailInfo,
-} from '../../domain/private_class_type/class_type_detail_entity';
+import type { ClassTypeDetailInfo } from '../../domain/private_class_type/class_type_detail_entity';
 import type { ClassTypeListEntity, ClassTypeListInfo } from '../../domain/private_class_type/class_type_list_entity';
 import { DialogType, PrivateClassTypeAddDialog } from '../../domain/private_class_type/private_class_type_add_dialog';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { ClassTypePageBloc } from './bloc/class_type_page_bloc';
 
 export const NO_COACH_TOAST = '您有私教课类型无适配的教练， 请为课程适配教练';
 
@@ -77,7 +72,7 @@ const LONG_PRESS_MS = 500;
 
 /** The shop's private class types: search, add, and a long press to edit, view or delete one. */
 export class PrivateClassTypePage extends BaseStateFullPage {
-  readonly bloc = new ClassTypeBloc();
+  readonly bloc = new ClassTypePageBloc();
   readonly controller = new TextEditingController();
   readonly focusNode = new FocusNode();
   readonly refreshController = new RefreshController();
@@ -116,11 +111,9 @@ export class PrivateClassTypePage extends BaseStateFullPage {
   async showAddDialog(id: number | null, mode: DialogType): Promise<void> {
     let record: ClassTypeDetailInfo | null = null;
     if (mode !== DialogType.add) {
-      const answer = await new BaseModel()
-        .requestDataByT(ClassTypeDetailEntity, ClassTypePath.detail, { params: { classCardId: id } })
-        .catch(() => null);
-      record = answer?.data ?? null;
-      if (record) record.classCardId = id ?? 0;
+      const asked = await this.bloc.recordOf(id);
+      if (asked === undefined) return;
+      record = asked;
     }
     const dialog = showQORDialog<true>(
       () => <PrivateClassTypeAddDialog mode={mode} record={record} onClose={(saved) => dialog.close(saved)} />,
@@ -172,13 +165,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
   }
 
   private async delete(id: number, closeDialog: () => void): Promise<void> {
-    const answer = await new BaseModel()
-      .requestDataByT(JavaEntity, ClassTypePath.delete, { params: { classCardId: id } })
-      .catch(() => null);
-    if (answer?.code !== 200) {
-      Util.showToast(answer?.msg || '删除失败');
-      return;
-    }
+    if (!(await this.bloc.deleteType(id))) return;
     closeDialog();
     Util.showToast('已删除');
     await this.refresh();
@@ -237,7 +224,7 @@ export class PrivateClassTypePage extends BaseStateFullPage {
   }
 
   private async addType(): Promise<void> {
-    if (ClassTypeBloc.allCoaches.length === 0) await this.bloc.requestAllCoaches();
+    if (ClassTypePageBloc.allCoaches.length === 0) await this.bloc.requestAllCoaches();
     await this.showAddDialog(null, DialogType.add);
   }
 

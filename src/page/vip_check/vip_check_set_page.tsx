@@ -179,8 +179,9 @@ export class VipCheckSetPage extends BaseStateFullPage<object, State> {
       return;
     }
     const { status, suspendReserve } = this.state;
-    void this.bloc.postpaidSetting(status, this.classUnitPrice, this.delayDays, suspendReserve).then((answer) => {
-      showPlainToast(answer?.msg || BACKEND_ERROR);
+    void this.bloc.postpaidSetting(status, this.classUnitPrice, this.delayDays, suspendReserve).then((msg) => {
+      if (msg === null) return;
+      showPlainToast(msg || BACKEND_ERROR);
       NavigatorUtils.goBack(this.mContext);
     });
   }

@@ -1,12 +1,11 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { JavaEntity } from '../../../common/entity/base_entity';
-import { BaseModel, type RequestArgs } from '../../../common/net/base_model';
-import type { TypeToken } from '../../../common/json/type_token';
+import type { Outcome } from '../../../common/net/page_request';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { DiscountEntity } from '../data/discount_entity';
-import { DiscountListEntity, type DiscountListInfoRecord } from '../data/discount_list_entity';
+import type { DiscountListInfoRecord } from '../data/discount_list_entity';
+import { DiscountEndpoints } from '../endpoints';
 import {
   amountChanged,
   capOf,
@@ -18,15 +17,7 @@ import {
   saveEnabled,
 } from './discount_rules';
 
-const FITNESS = '/javaapi/fitness-service';
-export const DiscountPaths = {
-  page: `${FITNESS}/ecard/preferential/page`,
-  save: `${FITNESS}/ecard/preferential/save`,
-  details: `${FITNESS}/ecard/preferential/details`,
-  cancel: `${FITNESS}/ecard/preferential/cancel`,
-  shareUrl: `${FITNESS}/share/app/generateShareUrl`,
-  card: `${FITNESS}/ecard/getECard`,
-} as const;
+export { DiscountPaths } from '../endpoints';
 
 /** The checks before saving, in order: the text checked and the toast when it is empty. */
 export const DISCOUNT_CHECKS = [
@@ -47,22 +38,6 @@ export function copyCardInfo(card: PreferentialElectronicCardInfo): Preferential
   return copy;
 }
 
-/** Sends one request; a request that fails on the way gives no answer. */
-export async function sendDiscountRequest<T>(
-  bloc: BaseBloc,
-  token: TypeToken<T>,
-  path: string,
-  args: RequestArgs,
-): Promise<T | null> {
-  const model = new BaseModel();
-  bloc.models.push(model);
-  try {
-    return await model.requestDataByT(token, path, args);
-  } catch {
-    return null;
-  }
-}
-
 /** The exclusive discount editor: its nine texts, the working copy of the card and the save. */
 export class DiscountAddBloc extends BaseBloc {
   discountEntity = new DiscountEntity();
@@ -76,6 +51,8 @@ export class DiscountAddBloc extends BaseBloc {
   readonly cardInfoChangeStream = this.pageData<PreferentialElectronicCardInfo>();
   saveEnable = true;
   discountTotal = 0;
+  private readonly discounts = this.query<unknown>();
+  private readonly saving = this.query<unknown>();
 
   readonly discountController = new TextEditingController();
   readonly offsetController = new TextEditingController();
@@ -104,11 +81,14 @@ export class DiscountAddBloc extends BaseBloc {
 
   /** The first page of the shop's discounts; its total decides whether "历史优惠" opens. */
   async requestDiscountList(): Promise<DiscountListInfoRecord[]> {
-    const answer = await sendDiscountRequest(this, DiscountListEntity, DiscountPaths.page, {
+    const outcome = await this.discounts.ask(DiscountEndpoints.page, {
       params: { current: 1, size: 10 },
+      unchecked: true,
     });
-    this.discountTotal = answer?.data?.total ?? 0;
-    return answer?.data?.record ?? [];
+    if (outcome.kind === 'dropped') return [];
+    const page = outcome.kind === 'data' ? outcome.answer.data : null;
+    this.discountTotal = page?.total ?? 0;
+    return page?.record ?? [];
   }
 
   private cardFollows(amount: number): void {
@@ -212,7 +192,7 @@ export class DiscountAddBloc extends BaseBloc {
   }
 
   /** Sends the save record; the answer's data is the purchase link to encode. */
-  saveDiscountInfo(): Promise<JavaEntity | null> {
-    return sendDiscountRequest(this, JavaEntity, DiscountPaths.save, { params: this.discountEntity.toJson() });
+  saveDiscountInfo(): Promise<Outcome<unknown>> {
+    return this.saving.ask(DiscountEndpoints.save, { params: this.discountEntity.toJson() });
   }
 }

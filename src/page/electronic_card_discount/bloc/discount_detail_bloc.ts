@@ -1,12 +1,10 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { JavaEntity } from '../../../common/entity/base_entity';
 import { ToastUtil } from '../../../common/util/toast_util';
-import { PreferentialElectronicCardDetailEntity } from '../../../domain/online_card/model/preferential_electronic_card_detail_entity';
 import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
-import { DiscountDetailEntity, type DiscountDetailInfo } from '../data/discount_detail_entity';
-import { DiscountPaths, sendDiscountRequest } from './discount_add_bloc';
-import { outcomeOf } from '../../../common/net/page_request';
+import type { DiscountDetailInfo } from '../data/discount_detail_entity';
+import { DiscountEndpoints } from '../endpoints';
+import { failureText } from '../../../common/net/page_request';
 
 /** The status texts of a discount; other values show none. */
 export const DISCOUNT_STATUS: Readonly<Record<number, string>> = { 1: '生效中', 2: '已失效', 0: '已作废' };
@@ -25,32 +23,29 @@ export class DiscountDetailBloc extends BaseBloc {
   cardInfo: PreferentialElectronicCardInfo | null = null;
   /** The card copy with the discount written into it. */
   readonly cardInfoSubject = this.pageData<PreferentialElectronicCardInfo | null>();
+  private readonly detail = this.query<DiscountDetailInfo>();
+  private readonly card = this.query<PreferentialElectronicCardInfo>();
+  private readonly qrLink = this.query<unknown>();
+  private readonly voiding = this.query<unknown>();
 
   async requestData(id: number): Promise<DiscountDetailInfo | null> {
-    const answer = await sendDiscountRequest(this, DiscountDetailEntity, DiscountPaths.details, {
-      params: { id },
-      isGet: true,
-    });
+    const outcome = await this.detail.ask(DiscountEndpoints.details, { params: { id } });
+    if (outcome.kind === 'dropped') return null;
     this.isLoaded = true;
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data') this.detailInfo = outcome.answer.data;
+    if (outcome.kind === 'data') this.detailInfo = outcome.data;
     this.detailSubject.next(this.detailInfo);
-    return answer?.data ?? null;
+    return outcome.kind === 'data' ? outcome.data : null;
   }
 
   /** The card of a discount opened without it (a message names only the ids). */
   async requestCard(ecardId: number): Promise<PreferentialElectronicCardInfo | null> {
-    const answer = await sendDiscountRequest(this, PreferentialElectronicCardDetailEntity, DiscountPaths.card, {
-      params: { id: ecardId },
-      isGet: true,
-    });
-    const outcome = outcomeOf(answer);
-    return outcome.kind === 'data' ? outcome.answer.data : null;
+    const outcome = await this.card.ask(DiscountEndpoints.card, { params: { id: ecardId } });
+    return outcome.kind === 'data' ? outcome.data : null;
   }
 
   /** The link the QR code encodes; empty (after a toast for a refusal) when none came. */
   async requestQrLinkUrl(id: number): Promise<string> {
-    const answer = await sendDiscountRequest(this, JavaEntity, DiscountPaths.shareUrl, {
+    const outcome = await this.qrLink.ask(DiscountEndpoints.shareUrl, {
       params: {
         id,
         ecardId: this.cardInfo?.id ?? 0,
@@ -59,18 +54,18 @@ export class DiscountDetailBloc extends BaseBloc {
         type: 19,
       },
     });
+    if (outcome.kind === 'dropped') return '';
     this.isLoaded = true;
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data') return typeof outcome.answer.data === 'string' ? outcome.answer.data : '';
-    void ToastUtil.showToast(answer?.msg || '获取二维码失败');
+    if (outcome.kind === 'data') return typeof outcome.data === 'string' ? outcome.data : '';
+    void ToastUtil.showToast(failureText(outcome, '获取二维码失败'));
     return '';
   }
 
   /** Voids the discount; false (after the toast) when refused. */
   async requestInvalid(id: number): Promise<boolean> {
-    const answer = await sendDiscountRequest(this, JavaEntity, DiscountPaths.cancel, { params: { id }, isGet: true });
-    if (outcomeOf(answer).kind === 'data') return true;
-    void ToastUtil.showToast(answer?.msg || '操作失败');
+    const outcome = await this.voiding.ask(DiscountEndpoints.cancel, { params: { id } });
+    if (outcome.kind === 'data') return true;
+    if (outcome.kind === 'failed') void ToastUtil.showToast(failureText(outcome, '操作失败'));
     return false;
   }
 

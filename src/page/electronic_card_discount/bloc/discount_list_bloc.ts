@@ -1,8 +1,8 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { throwIfRefused } from '../../../common/net/refusal';
 import { PagedQuery } from '../../../ui/bloc/paged_query';
-import { DiscountListEntity, type DiscountListInfoRecord } from '../data/discount_list_entity';
-import { DiscountPaths, sendDiscountRequest } from './discount_add_bloc';
+import type { DiscountListInfoRecord } from '../data/discount_list_entity';
+import { DiscountEndpoints } from '../endpoints';
 
 /** The discounts of one card, ten a page. */
 export class DiscountListBloc extends BaseBloc {
@@ -11,16 +11,19 @@ export class DiscountListBloc extends BaseBloc {
   /** The number of pages, as page 1 told it. */
   pageTotal = 1;
 
-  readonly list = new PagedQuery<DiscountListInfoRecord>(this, async (pageNo, _model, signal) => {
-    const answer = await sendDiscountRequest(this, DiscountListEntity, DiscountPaths.page, {
-      params: { ecardId: this.ecardId, current: pageNo, size: 10 },
-      signal,
-    });
-    this.isLoaded = true;
-    throwIfRefused(answer);
-    // A request that failed on the way: the list shows what it had (empty at first) and ends its refresh.
-    if (answer === null) return null;
-    if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+  /** The pages whatever their answer's code; a refusal empties the list and says why. */
+  readonly list = PagedQuery.of<DiscountListInfoRecord>(this, {
+    fetch: async (pageNo, askPage) => {
+      const outcome = await askPage(DiscountEndpoints.page, {
+        params: { ecardId: this.ecardId, current: pageNo, size: 10 },
+        unchecked: true,
+      });
+      this.isLoaded = true;
+      // A request that failed on the way: the list shows what it had (empty at first) and ends its refresh.
+      if (outcome.kind !== 'data') return null;
+      throwIfRefused(outcome.answer);
+      if (pageNo === 1) this.pageTotal = outcome.data?.pages ?? 0;
+      return { items: outcome.data?.record ?? [], more: pageNo < this.pageTotal };
+    },
   });
 }

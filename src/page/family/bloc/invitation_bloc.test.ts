@@ -55,8 +55,6 @@ describe('the answer', () => {
     fakeNet.answers.set(InvitationPaths.answer, answer);
     const tag = { friendCardId: 8101, nickName: '陈晨', extra: 'kept' };
     expect(await new InvitationBloc().friendPostPaid(tag, status)).toBe(expected);
-    expect(fakeNet.requests[0].args).toEqual({
-      params: { friendCardId: 8101, nickName: '陈晨', extra: 'kept', status },
-    });
+    expect(fakeNet.requests[0].args.params).toEqual({ friendCardId: 8101, nickName: '陈晨', extra: 'kept', status });
   });
 });

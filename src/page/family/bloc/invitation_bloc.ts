@@ -1,14 +1,9 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { JavaEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
-import { InvitationEntity, type InvitationData } from '../../../domain/family_invitation/invitation_entity';
-import { outcomeOf } from '../../../common/net/page_request';
+import type { InvitationData } from '../../../domain/family_invitation/invitation_entity';
+import { failureText } from '../../../common/net/page_request';
+import { InvitationEndpoints } from '../endpoints';
 
-const FRIENDS = 'javaapi/fitness-service/memberfriends';
-export const InvitationPaths = {
-  card: `${FRIENDS}/getFriendCardById/`,
-  answer: `${FRIENDS}/confirm/friendPostPaid`,
-} as const;
+export { InvitationPaths } from '../endpoints';
 export const UNKNOWN_ERROR = '未知异常';
 export const BAD_CARD_ID = '亲友卡编号无效';
 
@@ -30,29 +25,27 @@ export function invitationButton(postpaid: number | null | undefined): { text: s
 /** A member's friend card and the shop's answer on post-paid billing for the friend. */
 export class InvitationBloc extends BaseBloc {
   data: InvitationData | null = null;
+  private readonly card = this.query<InvitationData>();
+  private readonly answering = this.query<unknown>();
 
   /** Loads the card; fails with the platform's message, or "未知异常". */
   async getFriendCardById(id: number | null): Promise<InvitationData> {
     if (id === null) throw new Error(BAD_CARD_ID);
-    const model = new BaseModel();
-    this.models.push(model);
-    const answer = await model
-      .getUrlDataByT(InvitationEntity, `${InvitationPaths.card}${id}`, { isGet: true })
-      .catch(() => null);
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data' && outcome.answer.data) {
-      this.data = outcome.answer.data;
-      return outcome.answer.data;
+    const outcome = await this.card.ask(InvitationEndpoints.card, { path: { id } });
+    if (outcome.kind === 'data' && outcome.data) {
+      this.data = outcome.data;
+      return outcome.data;
     }
-    throw new Error(answer?.msg || UNKNOWN_ERROR);
+    throw new Error(failureText(outcome, UNKNOWN_ERROR));
   }
 
-  /** Sends the answer (1 agree, 0 refuse) with the whole tag map; true on code 200. */
-  async friendPostPaid(tag: Record<string, unknown>, status: 0 | 1): Promise<boolean> {
+  /**
+   * Sends the answer (1 agree, 0 refuse) with the whole tag map: true on code 200, null once the
+   * page closed.
+   */
+  async friendPostPaid(tag: Record<string, unknown>, status: 0 | 1): Promise<boolean | null> {
     tag.status = status;
-    const model = new BaseModel();
-    this.models.push(model);
-    const answer = await model.getUrlDataByT(JavaEntity, InvitationPaths.answer, { params: tag }).catch(() => null);
-    return outcomeOf(answer).kind === 'data';
+    const outcome = await this.answering.ask(InvitationEndpoints.answer, { params: tag });
+    return outcome.kind === 'dropped' ? null : outcome.kind === 'data';
   }
 }

@@ -1,19 +1,12 @@
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { IntDataEntity, JavaEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
+import type { Outcome } from '../../../common/net/page_request';
+import { PagedQuery, type PageOf } from '../../../ui/bloc/paged_query';
 import { PDuration } from '../../../ui/picker/p_duration';
-import {
-  FreeTrainRecordEntity,
-  type FreeTrainRecordInfoRecord,
-} from '../../../domain/training_history/free_train_record_entity';
+import type { FreeTrainRecordInfoRecord } from '../../../domain/training_history/free_train_record_entity';
+import { FreeTrainEndpoints } from '../endpoints';
 
-const FS = '/javaapi/fitness-service';
-export const FreeTrainPath = {
-  record: `${FS}/freeTrainCard/record`,
-  unconfirm: `${FS}/freeTrainCard/record/unconfirm`,
-  confirm: `${FS}/freeTrainCard/record/confirm`,
-} as const;
+export { FreeTrainPath } from '../endpoints';
 
 /** A day of the check-ins' filter: the year, then the month and the day with two digits ("2024-03-01"). */
 export function checkInDayText(d: PDuration): string {
@@ -55,83 +48,100 @@ export function checkInFilter(args: {
 
 /** The coach's free-training check-ins under a filter, page by page, and their confirmation. */
 export class FreeTrainRecordBloc extends BaseBloc {
-  readonly model = new BaseModel();
-  dataList: FreeTrainRecordInfoRecord[] = [];
   private readonly dataSubject = this.pageData<FreeTrainRecordInfoRecord[]>();
-  current = 1;
   keyWords: string | null = null;
   startTime: string | null = null;
   endTime: string | null = null;
-  noMore = true;
   unconfirmCount = 0;
   total = 0;
   /** The filter of the page's last refresh: the count's body and what "确认全部" confirms. */
   filterParams: Record<string, unknown> = {};
+  /** The member whose check-ins the list holds (the member dialog's); undefined for the page's list. */
+  private memberInfoId: number | undefined;
+  private readonly count = this.query<number>();
+  private readonly confirmingAll = this.query<unknown>();
 
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
+  /**
+   * The check-ins, ten to a page. On the page's own refresh the count is asked for beside page 1,
+   * and the page shows once both are in. A page that brings nothing is the last: a failed refresh
+   * empties the list.
+   */
+  readonly list = PagedQuery.of<FreeTrainRecordInfoRecord>(this, {
+    fetch: async (pageNo, askPage): Promise<PageOf<FreeTrainRecordInfoRecord>> => {
+      const body = checkInFilter({
+        startTime: this.startTime,
+        endTime: this.endTime,
+        keyWords: this.keyWords,
+        memberInfoId: this.memberInfoId,
+      });
+      let counted: Promise<void> | undefined;
+      if (pageNo === 1 && this.memberInfoId === undefined) {
+        this.filterParams = { ...body };
+        counted = this.requestUnconfirmCount();
+      }
+      const [outcome] = await Promise.all([
+        askPage(FreeTrainEndpoints.record, {
+          params: { ...body, current: pageNo, size: 10, userRole: 2 },
+          unchecked: true,
+        }),
+        counted,
+      ]);
+      const data = outcome.kind === 'data' ? outcome.data : null;
+      this.total = data?.total ?? 0;
+      // Without the page numbers of the answer, a short page is the last.
+      const last =
+        data === null ||
+        (data.current !== null && data.pages !== null ? data.current >= data.pages : (data.record?.length ?? 0) < 10);
+      return { items: data?.record ?? [], more: !last };
+    },
+  });
 
   get dataListStream() {
     return this.dataSubject.stream;
   }
 
+  /** The check-ins of the pages shown so far. */
+  get dataList(): FreeTrainRecordInfoRecord[] {
+    return this.list.items;
+  }
+
+  /** Whether the last page is shown. */
+  get noMore(): boolean {
+    return !this.list.more;
+  }
+
+  /** Page 1 (`isRefresh`) or the next page of the page's list, or of the member `memberInfoId`'s. */
   async requestRecordList({
     isRefresh = true,
     memberInfoId,
-  }: { isRefresh?: boolean; memberInfoId?: number } = {}): Promise<FreeTrainRecordEntity | null> {
-    this.current = isRefresh ? 1 : this.current + 1;
-    const body = checkInFilter({
-      startTime: this.startTime,
-      endTime: this.endTime,
-      keyWords: this.keyWords,
-      memberInfoId,
-    });
-    let counted: Promise<void> | undefined;
-    if (isRefresh && memberInfoId === undefined) {
-      this.filterParams = { ...body };
-      counted = this.requestUnconfirmCount();
-    }
-    // The count and the page are asked for side by side; the list shows once both are in.
-    const [answer] = await Promise.all([
-      this.model
-        .getUrlDataByT(FreeTrainRecordEntity, FreeTrainPath.record, {
-          params: { ...body, current: this.current, size: 10, userRole: 2 },
-        })
-        .catch(() => null),
-      counted,
-    ]);
-    const data = answer?.data ?? null;
-    // Without the page numbers of the answer, a short page is the last.
-    this.noMore =
-      data === null ||
-      (data.current !== null && data.pages !== null ? data.current >= data.pages : (data.record?.length ?? 0) < 10);
-    const records = data?.record ?? [];
-    this.dataList = isRefresh ? [...records] : [...this.dataList, ...records];
-    this.total = data?.total ?? 0;
+  }: { isRefresh?: boolean; memberInfoId?: number } = {}): Promise<void> {
+    this.memberInfoId = memberInfoId;
+    await (isRefresh ? this.list.refresh() : this.list.nextPage());
     this.dataSubject.next(this.dataList);
-    return answer;
   }
 
   async requestUnconfirmCount(): Promise<void> {
-    const answer = await this.model
-      .getUrlDataByT(IntDataEntity, FreeTrainPath.unconfirm, { params: this.filterParams })
-      .catch(() => null);
-    if (answer?.data !== null && answer?.data !== undefined) this.unconfirmCount = answer.data;
+    const outcome = await this.count.ask(FreeTrainEndpoints.unconfirm, { params: this.filterParams, unchecked: true });
+    if (outcome.kind === 'data' && outcome.data !== null) this.unconfirmCount = outcome.data;
   }
 
-  confirmRecord({ batchConfirm = 0, id = null }: { batchConfirm?: number; id?: number | null } = {}) {
+  /** Confirms one check-in (`id`), or all of the last refresh's filter (`batchConfirm` 1). */
+  confirmRecord({ batchConfirm = 0, id = null }: { batchConfirm?: number; id?: number | null } = {}): Promise<
+    Outcome<unknown>
+  > {
     const params: Record<string, unknown> = { batchConfirm, id };
-    if (batchConfirm === 1) Object.assign(params, this.filterParams);
-    return this.model.getUrlDataByT(JavaEntity, FreeTrainPath.confirm, { params }).catch(() => null);
+    if (batchConfirm === 1) {
+      Object.assign(params, this.filterParams);
+      return this.confirmingAll.ask(FreeTrainEndpoints.confirm, { params });
+    }
+    return this.ask(FreeTrainEndpoints.confirm, { params });
   }
 
   /** Confirms an unconfirmed check-in; true when the platform took it (the record and the count follow). */
   async markReadSingleData(record: FreeTrainRecordInfoRecord): Promise<boolean> {
     if (record.coachConfirmStatus !== 0) return false;
-    const answer = await this.confirmRecord({ id: record.id });
-    if (answer?.code !== 200) return false;
+    const outcome = await this.confirmRecord({ id: record.id });
+    if (outcome.kind !== 'data') return false;
     record.coachConfirmStatus = 1;
     this.unconfirmCount -= 1;
     this.dataSubject.next(this.dataList);

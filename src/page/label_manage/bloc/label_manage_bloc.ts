@@ -1,70 +1,63 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BoolDataEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
-import type { TypeToken } from '../../../common/json/type_token';
+import type { Outcome } from '../../../common/net/page_request';
 import { Util } from '../../../common/util/util';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { CUSTOM_LABEL_IMAGE } from '../../../domain/skill_labels/label_settings';
-import { ShopEntity, type ShopInfo } from '../../../domain/skill_labels/shop_entity';
+import type { ShopInfo } from '../../../domain/skill_labels/shop_entity';
+import { LabelEndpoints } from '../endpoints';
 
-export const LabelPaths = {
-  list: '/javaapi/fitness-service/module/listProficientLabel',
-  save: '/javaapi/fitness-service/module/saveProficientLabel',
-  remove: '/javaapi/fitness-service/module/removeProficientLabel',
-} as const;
+export { LabelPaths } from '../endpoints';
 
 /** The shop's skill labels, and adding and deleting its own. */
 export class LabelManageBloc extends BaseBloc {
   labelList: ShopInfo[] = [];
   /** 1 whenever `labelList` was replaced; replayed to a view that subscribes after the list arrived. */
   readonly labelSubject = this.pageData<number>();
+  private readonly labels = this.query<ShopInfo[]>();
+  private readonly saving = this.query<boolean>();
+  private readonly removing = this.query<boolean>();
 
-  private async post<T>(token: TypeToken<T>, path: string, params: Record<string, unknown>): Promise<T | null> {
-    const model = new BaseModel();
-    this.models.push(model);
-    try {
-      return await model.requestDataByT(token, path, { params });
-    } catch {
-      return null;
-    }
-  }
-
+  /** The shop's labels, whatever the answer's code; none without an answer. */
   async requestData(): Promise<void> {
-    const answer = await this.post(ShopEntity, LabelPaths.list, { shopId: CoachStaticData.currentShopId });
-    this.labelList = answer?.data ?? [];
+    const outcome = await this.labels.ask(LabelEndpoints.list, {
+      params: { shopId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return;
+    this.labelList = (outcome.kind === 'data' ? outcome.data : null) ?? [];
     this.labelSubject.next(1);
   }
 
   /** Saves a new label: null when the back end saved it, else the message shown for the refusal. */
   async saveLabelListInfo(name: string): Promise<string | null> {
-    const answer = await this.post(BoolDataEntity, LabelPaths.save, {
-      shopId: CoachStaticData.currentShopId,
-      name,
-      image: CUSTOM_LABEL_IMAGE,
+    const outcome = await this.saving.ask(LabelEndpoints.save, {
+      params: { shopId: CoachStaticData.currentShopId, name, image: CUSTOM_LABEL_IMAGE },
+      unchecked: true,
     });
-    return this.report(answer, '标签保存成功', '标签保存失败') ? null : refusalOf(answer, '标签保存失败');
+    if (outcome.kind === 'dropped') return '';
+    return this.report(outcome, '标签保存成功', '标签保存失败') ? null : refusalOf(outcome, '标签保存失败');
   }
 
   /** Deletes one of the shop's labels; true when the back end deleted it. */
   async deleteLabelListInfo(labelId: number): Promise<boolean> {
-    const answer = await this.post(BoolDataEntity, LabelPaths.remove, {
-      shopId: CoachStaticData.currentShopId,
-      labelId,
+    const outcome = await this.removing.ask(LabelEndpoints.remove, {
+      params: { shopId: CoachStaticData.currentShopId, labelId },
+      unchecked: true,
     });
-    return this.report(answer, '标签删除成功', '标签删除失败');
+    return outcome.kind !== 'dropped' && this.report(outcome, '标签删除成功', '标签删除失败');
   }
 
-  private report(answer: BoolDataEntity | null, done: string, failed: string): boolean {
-    if (answer?.data === true) {
+  private report(outcome: Outcome<boolean | null>, done: string, failed: string): boolean {
+    if (outcome.kind === 'data' && outcome.data === true) {
       Util.showToast(done);
       return true;
     }
-    Util.showToast(refusalOf(answer, failed));
+    Util.showToast(refusalOf(outcome, failed));
     return false;
   }
 }
 
 /** The back end's message of a refused change, or `failed` when no answer (or no message) came. */
-function refusalOf(answer: BoolDataEntity | null, failed: string): string {
-  return answer ? answer.msg || failed : failed;
+function refusalOf(outcome: Outcome<boolean | null>, failed: string): string {
+  return outcome.kind === 'data' ? outcome.answer.msg || failed : failed;
 }

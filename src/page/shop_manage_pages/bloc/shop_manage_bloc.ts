@@ -1,15 +1,10 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { JavaEntity } from '../../../common/entity/base_entity';
-import type { TypeToken } from '../../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../../common/net/base_model';
+import type { RequestParams } from '../../../common/net/base_model';
+import { failureText, type Outcome } from '../../../common/net/page_request';
 import { qorLog } from '../../../common/util/log_util';
 import { ToastUtil } from '../../../common/util/toast_util';
-import {
-  ShopDetailData,
-  ShopDetailEntity,
-  type ShopDetailDataShopTypes,
-} from '../../../domain/shop_page/shop_detail_entity';
+import { ShopDetailData, type ShopDetailDataShopTypes } from '../../../domain/shop_page/shop_detail_entity';
 import {
   PublicityImage,
   ShopPageDataPublicityImageGrouping,
@@ -23,17 +18,10 @@ import { PermissionCheckUtil } from '../../../ui/permission/permission_check_uti
 import { FileUploadUtil } from '../../../ui/upload/file_upload_util';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
-import { ShopPictureTypeEntity, type ShopPictureTypeData } from '../shop_picture_type_entity';
-import { failureText, outcomeOf } from '../../../common/net/page_request';
+import type { ShopPictureTypeData } from '../shop_picture_type_entity';
+import { ShopManageEndpoints } from '../endpoints';
 
-const FS = '/javaapi/fitness-service';
-export const ShopManagePaths = {
-  detail: `${FS}/shop/get/detail`,
-  update: `${FS}/shop/update/detail`,
-  labelList: `${FS}/shop/publicity-image-label/list`,
-  labelSave: `${FS}/shop/publicity-image-label/save`,
-  labelDelete: `${FS}/shop/publicity-image-label/delete`,
-} as const;
+export { ShopManagePaths } from '../endpoints';
 
 /** The kinds of picture the rows upload. */
 export const PictureKind = { venue: 1, publicity: 3, promotion: 4 } as const;
@@ -183,6 +171,11 @@ export class ShopManageBloc extends BaseBloc {
   readonly introduceIndexStream = this.pageData<number>(1);
   readonly introduceMaxCount = 1000;
   selectedDisplayCount = 0;
+  private readonly detail = this.query<ShopDetailData>();
+  private readonly saving = this.query<unknown>();
+  private readonly pictureLabels = this.query<ShopPictureTypeData[]>();
+  private readonly savingLabel = this.query<unknown>();
+  private readonly deletingLabel = this.query<unknown>();
 
   get displayItemStream() {
     return this.displayItems;
@@ -197,26 +190,13 @@ export class ShopManageBloc extends BaseBloc {
     return this.shopDetail.shopInfo;
   }
 
-  private async send<T>(token: TypeToken<T>, path: string, params: RequestParams, isGet = false): Promise<T | null> {
-    const model = new BaseModel();
-    this.models.push(model);
-    try {
-      return await model.requestDataByT(token, path, { params, isGet });
-    } catch {
-      return null;
-    }
-  }
-
   async requestShopDetailInfo(): Promise<void> {
-    const answer = await this.send(
-      ShopDetailEntity,
-      ShopManagePaths.detail,
-      { shopId: CoachStaticData.currentShopId },
-      true,
-    );
-    if (answer?.code !== 200 || !answer.data) return;
-    this.shopDetail = answer.data;
-    const record = answer.data.shopInfo;
+    const outcome = await this.detail.ask(ShopManageEndpoints.detail, {
+      params: { shopId: CoachStaticData.currentShopId },
+    });
+    if (outcome.kind !== 'data' || !outcome.data) return;
+    this.shopDetail = outcome.data;
+    const record = outcome.data.shopInfo;
     if (record) {
       this.limitConfig = limitConfigOf(record.customizedConfigs, record.coopType);
       for (const item of record.displayItemTypes) if (item.isChecked) this.selectedDisplayItemCodes.push(item.code);
@@ -262,12 +242,13 @@ export class ShopManageBloc extends BaseBloc {
   }
 
   async updateShopDetailInfo(): Promise<boolean> {
-    const answer = await this.send(ShopDetailEntity, ShopManagePaths.update, this.saveParams());
-    if (outcomeOf(answer).kind === 'data') {
+    const outcome = await this.saving.ask(ShopManageEndpoints.update, { params: this.saveParams() });
+    if (outcome.kind === 'dropped') return false;
+    if (outcome.kind === 'data') {
       qorLog('save success');
       return true;
     }
-    const msg = answer?.msg ?? '';
+    const msg = failureText(outcome, '');
     toast(msg);
     qorLog(`save fail ${msg}`);
     return false;
@@ -427,13 +408,9 @@ export class ShopManageBloc extends BaseBloc {
   // ---- picture labels ----
 
   async requestShopPicTypes(): Promise<boolean> {
-    const answer = await this.send(
-      ShopPictureTypeEntity,
-      ShopManagePaths.labelList,
-      { shopId: CoachStaticData.currentShopId, merchantId: CoachStaticData.merchantId },
-      true,
-    );
-    const outcome = outcomeOf(answer);
+    const outcome = await this.pictureLabels.ask(ShopManageEndpoints.labelList, {
+      params: { shopId: CoachStaticData.currentShopId, merchantId: CoachStaticData.merchantId },
+    });
     if (outcome.kind === 'data') {
       this.pictureTypes = outcome.answer.data;
       this.pictureTypeStream.next(1);
@@ -455,23 +432,20 @@ export class ShopManageBloc extends BaseBloc {
   }
 
   async saveShopPicType(labelName: string): Promise<boolean> {
-    const answer = await this.send(JavaEntity, ShopManagePaths.labelSave, {
-      shopId: CoachStaticData.currentShopId,
-      merchantId: CoachStaticData.merchantId,
-      labelName,
+    const outcome = await this.savingLabel.ask(ShopManageEndpoints.labelSave, {
+      params: { shopId: CoachStaticData.currentShopId, merchantId: CoachStaticData.merchantId, labelName },
     });
-    return this.answered(answer);
+    return this.answered(outcome);
   }
 
   async deleteShopPicType(labelId: string): Promise<boolean> {
-    const answer = await this.send(JavaEntity, ShopManagePaths.labelDelete, { labelId });
-    return this.answered(answer);
+    const outcome = await this.deletingLabel.ask(ShopManageEndpoints.labelDelete, { params: { labelId } });
+    return this.answered(outcome);
   }
 
-  private answered(answer: JavaEntity | null): boolean {
-    const outcome = outcomeOf(answer);
+  private answered(outcome: Outcome<unknown, unknown>): boolean {
     if (outcome.kind === 'data') return true;
-    toast(failureText(outcome, ''));
+    if (outcome.kind === 'failed') toast(failureText(outcome, ''));
     return false;
   }
 }

@@ -1,33 +1,18 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import type { EntityType } from '../../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../../common/net/base_model';
-import {
-  PostPaidPeriodEntity,
-  type PostPaidPeriodInfo,
-  PostPayListEntity,
-  type PostPayListInfo,
-  VipCheckSettingEntity,
-  type VipCheckSettingInfo,
-} from '../data/vip_check_entities';
+import type { Outcome } from '../../../common/net/page_request';
+import type { PostPaidPeriodInfo, PostPayListInfo, VipCheckSettingInfo } from '../data/vip_check_entities';
+import { VipCheckEndpoints } from '../endpoints';
 import { selectIndex } from './vip_check_rules';
 
-const POSTPAID = '/javaapi/fitness-service/postpaid';
-
-export const VipCheckPaths = {
-  periods: `${POSTPAID}/postpaidPeriod`,
-  summary: `${POSTPAID}/billSummary`,
-  changeBill: `${POSTPAID}/changeBill`,
-  setting: `${POSTPAID}/setting`,
-  settingSelect: `${POSTPAID}/setting/select`,
-} as const;
+export { VipCheckPaths } from '../endpoints';
 
 export const VIP_SET_ROUTE = 'lib/page/vip_check/vip_check_set_page';
 
 /** A summary asked for before the periods came, for the period the shop's summary showed first last time. */
 interface EarlySummary {
   periodId: string;
-  answer: Promise<PostPayListEntity | null>;
+  answer: Promise<Outcome<PostPayListInfo[]>>;
 }
 
 /** The post-paid pages' logic; each page makes its own. */
@@ -60,15 +45,11 @@ export class VipCheckListBloc extends BaseBloc {
   /** The present moment, for the period shown first (tests set it). */
   now: () => number = () => Date.now();
   private earlySummary: EarlySummary | null = null;
-
-  private send<T>(token: EntityType<T>, path: string, params: RequestParams, isGet: boolean): Promise<T | null> {
-    const model = new BaseModel();
-    this.models.push(model);
-    return model.requestDataByT(token, path, { params, isGet }).finally(() => {
-      const index = this.models.indexOf(model);
-      if (index >= 0) this.models.splice(index, 1);
-    });
-  }
+  private readonly periods = this.query<PostPaidPeriodInfo[]>();
+  /** A period's summary: the summary of a period chosen later overtakes it. */
+  private readonly summary = this.query<PostPayListInfo[]>();
+  private readonly setting = this.query<VipCheckSettingInfo>();
+  private readonly savingSetting = this.query<unknown>();
 
   changeClicked(value: boolean): void {
     this.clicked = value;
@@ -91,30 +72,24 @@ export class VipCheckListBloc extends BaseBloc {
   }
 
   /**
-   * Loads the shop's periods and shows the current one. A failed request changes nothing. The
-   * summary of the period shown first last time is asked for beside them; it is shown only when the
-   * periods choose that period again, else the chosen one is asked for.
+   * Loads the shop's periods (whatever the answer's code) and shows the current one. A request
+   * without an answer changes nothing. The summary of the period shown first last time is asked for
+   * beside them; it is shown only when the periods choose that period again, else the chosen one is
+   * asked for.
    */
-  async getPostPaidPeriodList(shopId: string): Promise<PostPaidPeriodEntity | null> {
+  async getPostPaidPeriodList(shopId: string): Promise<void> {
     const guessed = VipCheckListBloc.firstPeriodOfShop.get(shopId);
-    if (guessed !== undefined) {
-      const early = this.requestSummary(guessed);
-      early.catch(() => undefined);
-      this.earlySummary = { periodId: guessed, answer: early };
-    }
-    const answer = await this.send(PostPaidPeriodEntity, VipCheckPaths.periods, { shopId }, true).catch(
-      () => undefined,
-    );
+    if (guessed !== undefined) this.earlySummary = { periodId: guessed, answer: this.requestSummary(guessed) };
+    const outcome = await this.periods.ask(VipCheckEndpoints.periods, { params: { shopId }, unchecked: true });
     try {
-      if (answer === undefined) return null;
-      this.postPaidPeriodList = answer?.data ?? [];
+      if (outcome.kind !== 'data') return;
+      this.postPaidPeriodList = outcome.data ?? [];
       this.postPaidPeriodListStream.next(this.postPaidPeriodList);
       if (this.postPaidPeriodList.length > 0) {
         const index = this.getSelectIndex();
         VipCheckListBloc.firstPeriodOfShop.set(shopId, String(this.postPaidPeriodList[index]?.id ?? 0));
         this.upSearchPeriod(index);
       }
-      return answer;
     } finally {
       this.earlySummary = null;
     }
@@ -133,24 +108,25 @@ export class VipCheckListBloc extends BaseBloc {
   updatePostPaidPeriodInfo(period: PostPaidPeriodInfo | null): void {
     this.postPaidPeriodInfo = period;
     this.postPaidPeriodInfoStream.next(period);
-    void this.getListData(String(period?.id ?? 0)).catch(() => null);
+    void this.getListData(String(period?.id ?? 0));
   }
 
-  private requestSummary(periodId: string): Promise<PostPayListEntity | null> {
+  private requestSummary(periodId: string): Promise<Outcome<PostPayListInfo[]>> {
     const params = { postpaidPeriodId: periodId, shopId: String(CoachStaticData.currentShopId) };
-    return this.send(PostPayListEntity, VipCheckPaths.summary, params, true);
+    return this.summary.ask(VipCheckEndpoints.summary, { params, unchecked: true });
   }
 
   /**
-   * Loads a period's summary (the one asked for beside the periods, when it is that period's); an
-   * answer for a period no longer chosen is dropped.
+   * Loads a period's summary (the one asked for beside the periods, when it is that period's),
+   * whatever the answer's code; an answer for a period no longer chosen, or without an answer,
+   * changes nothing.
    */
-  async getListData(periodId: string): Promise<PostPayListEntity | null> {
+  async getListData(periodId: string): Promise<void> {
     const early = this.earlySummary?.periodId === periodId ? this.earlySummary.answer : null;
     this.earlySummary = null;
-    const answer = await (early ?? this.requestSummary(periodId));
-    if (String(this.postPaidPeriodInfo?.id ?? 0) !== periodId) return answer;
-    this.postPayList = answer?.data ?? [];
+    const outcome = await (early ?? this.requestSummary(periodId));
+    if (outcome.kind !== 'data' || String(this.postPaidPeriodInfo?.id ?? 0) !== periodId) return;
+    this.postPayList = outcome.data ?? [];
     this.postPayListStream.next(this.postPayList);
     const entry = this.clickIndex === -1 ? undefined : this.postPayList[this.clickIndex];
     if (entry) {
@@ -158,7 +134,6 @@ export class VipCheckListBloc extends BaseBloc {
       this.billId = 0;
       this.postPayListInfoStream.next(entry);
     }
-    return answer;
   }
 
   /** Ticks at most one bill of the opened member. */
@@ -191,24 +166,41 @@ export class VipCheckListBloc extends BaseBloc {
     this.postPayListInfoStream.next(this.postPayListInfo);
   }
 
-  /** Reprices or deletes a bill, then reloads the current period without waiting. */
+  /**
+   * Reprices or deletes a bill (each bill's change a request of its own), then reloads the current
+   * period without waiting: the answer's message, whatever its code; null without an answer (the
+   * request layer told the coach) or once the page closed.
+   */
   async changeBill(
     billId: number,
     { amount = null, isDelete = 0 }: { amount?: number | null; isDelete?: number } = {},
-  ) {
-    const answer = await this.send(PostPayListEntity, VipCheckPaths.changeBill, { amount, billId, isDelete }, false);
-    void this.getListData(String(this.postPaidPeriodInfo?.id ?? 0)).catch(() => null);
-    return answer;
+  ): Promise<string | null> {
+    const outcome = await this.ask(VipCheckEndpoints.changeBill, {
+      params: { amount, billId, isDelete },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return null;
+    void this.getListData(String(this.postPaidPeriodInfo?.id ?? 0));
+    return outcome.kind === 'data' ? (outcome.answer.msg ?? '') : null;
   }
 
   /** The shop's settings; null when the request failed or none are kept. */
   async getPostpaidSetting(): Promise<VipCheckSettingInfo | null> {
     const params = { shopInfoId: String(CoachStaticData.currentShopId) };
-    const answer = await this.send(VipCheckSettingEntity, VipCheckPaths.settingSelect, params, true).catch(() => null);
-    return answer?.data ?? null;
+    const outcome = await this.setting.ask(VipCheckEndpoints.settingSelect, { params, unchecked: true });
+    return outcome.kind === 'data' ? outcome.data : null;
   }
 
-  postpaidSetting(status: number, classUnitPrice: number, delayDay: number, suspendReserve: number) {
+  /**
+   * Saves the shop's settings: the answer's message whatever its code, '' without an answer, null
+   * once the page closed.
+   */
+  async postpaidSetting(
+    status: number,
+    classUnitPrice: number,
+    delayDay: number,
+    suspendReserve: number,
+  ): Promise<string | null> {
     const params = {
       status,
       billPeriod: this.billPeriod,
@@ -218,6 +210,8 @@ export class VipCheckListBloc extends BaseBloc {
       suspendReserve,
       shopInfoId: String(CoachStaticData.currentShopId),
     };
-    return this.send(PostPayListEntity, VipCheckPaths.setting, params, false).catch(() => null);
+    const outcome = await this.savingSetting.ask(VipCheckEndpoints.setting, { params, unchecked: true });
+    if (outcome.kind === 'dropped') return null;
+    return outcome.kind === 'data' ? (outcome.answer.msg ?? '') : '';
   }
 }

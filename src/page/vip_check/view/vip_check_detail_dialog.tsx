@@ -179,10 +179,9 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
       return;
     }
     this.pending = null;
-    void this.props.bloc
-      .changeBill(bill.id ?? 0, { amount: action.send })
-      .then((answer) => Util.showToast(answer?.msg || BACKEND_ERROR))
-      .catch(() => undefined);
+    void this.props.bloc.changeBill(bill.id ?? 0, { amount: action.send }).then((msg) => {
+      if (msg !== null) Util.showToast(msg || BACKEND_ERROR);
+    });
   }
 
   private onDelete(): void {
@@ -198,10 +197,9 @@ export class VipCheckDetailDialog extends BaseStateFull<{ bloc: VipCheckListBloc
         content="删除账单后，该条记录将从列表移除并无法找回"
         sureClick={() => {
           confirm.close();
-          void bloc
-            .changeBill(billId, { isDelete: 1 })
-            .then((answer) => Util.showToast(answer?.msg || BACKEND_ERROR))
-            .catch(() => undefined);
+          void bloc.changeBill(billId, { isDelete: 1 }).then((msg) => {
+            if (msg !== null) Util.showToast(msg || BACKEND_ERROR);
+          });
         }}
       />
     ));

@@ -1,19 +1,11 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
-import { JavaEntity } from '../../../../common/entity/base_entity';
+import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
+import { failureText } from '../../../../common/net/page_request';
 import { Util } from '../../../../common/util/util';
-import { requestForShop } from '../../../../domain/shop_grade/shop_level_blocs';
-import {
-  SupplementaryAgreementModelEntity,
-  type SupplementaryAgreementModelInfo,
-} from '../data/supplementary_agreement_entities';
-import { outcomeOf } from '../../../../common/net/page_request';
+import type { SupplementaryAgreementModelInfo } from '../data/supplementary_agreement_entities';
+import { AgreementEndpoints } from '../../endpoints';
 
-const F = '/javaapi/fitness-service';
-
-export const AgreementPaths = {
-  view: `${F}/coopTypeUpgrade/viewSign`,
-  sign: `${F}/coopTypeUpgrade/sign`,
-} as const;
+export { AgreementPaths } from '../../endpoints';
 
 /** The agreement page's state: the signing area, the read-to-end unlock, the tick and the signature. */
 export class SupplementaryAgreementBloc extends BaseBloc {
@@ -25,27 +17,32 @@ export class SupplementaryAgreementBloc extends BaseBloc {
   readonly agreementSelectedSubject = this.pageData<boolean>(false);
   agreementInfo: SupplementaryAgreementModelInfo | null = null;
   readonly agreementInfoSubject = this.pageData<SupplementaryAgreementModelInfo | null>(null);
+  private readonly agreement = this.query<SupplementaryAgreementModelInfo>();
+  private readonly signing = this.query<unknown>();
 
   async getAgreementDetail(): Promise<void> {
-    const answer = await requestForShop(this, SupplementaryAgreementModelEntity, AgreementPaths.view);
-    if (!answer) return;
-    if (answer.data) {
-      this.agreementInfo = answer.data;
-      this.agreementInfoSubject.next(answer.data);
+    const outcome = await this.agreement.ask(AgreementEndpoints.view, {
+      shopId: String(CoachStaticData.currentShopId),
+      unchecked: true,
+    });
+    if (outcome.kind !== 'data') return;
+    if (outcome.data) {
+      this.agreementInfo = outcome.data;
+      this.agreementInfoSubject.next(outcome.data);
     }
     this.changeSureAgreementShowStatus(!this.agreementInfo?.opUserDesc);
   }
 
   async sureAgreement(): Promise<boolean> {
-    const answer = await requestForShop(this, JavaEntity, AgreementPaths.sign, { isGet: false });
-    const outcome = outcomeOf(answer);
+    const outcome = await this.signing.ask(AgreementEndpoints.sign, { shopId: String(CoachStaticData.currentShopId) });
+    if (outcome.kind === 'dropped') return false;
     if (outcome.kind === 'data') {
       this.changeSureAgreementShowStatus(false);
       void this.getAgreementDetail();
       Util.showToast(outcome.answer.msg || '签约成功');
       return true;
     }
-    Util.showToast(answer?.msg || '签约失败');
+    Util.showToast(failureText(outcome, '签约失败'));
     return false;
   }
 

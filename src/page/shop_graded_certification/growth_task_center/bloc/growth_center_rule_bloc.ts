@@ -1,14 +1,10 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
-import { requestForShop } from '../../../../domain/shop_grade/shop_level_blocs';
-import { GrowthCenterRuleModelEntity } from '../data/growth_center_entities';
+import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
+import type { GrowthCenterRuleModelEntity } from '../data/growth_center_entities';
 import { markReached } from '../data/growth_rules';
+import { GrowthCenterEndpoints } from '../../endpoints';
 
-const F = '/javaapi/fitness-service';
-
-export const GrowthCenterPaths = {
-  index: `${F}/devTaskCenter/index`,
-  rules: `${F}/devTaskCenter/devRules`,
-} as const;
+export { GrowthCenterPaths } from '../../endpoints';
 
 /** The task centre's and the rules page's data, and the task centre's tab (true: the cooperation types). */
 export class GrowthCenterRuleBloc extends BaseBloc {
@@ -18,24 +14,30 @@ export class GrowthCenterRuleBloc extends BaseBloc {
   readonly centerStream = this.pageData<number>(0);
   selectShop = true;
   readonly selectShopStream = this.pageData<boolean>(true);
+  private readonly rules = this.query<unknown>();
+  private readonly center = this.query<unknown>();
 
-  async getGrowthCenterRuleList(): Promise<GrowthCenterRuleModelEntity | null> {
-    const answer = await requestForShop(this, GrowthCenterRuleModelEntity, GrowthCenterPaths.rules);
-    if (answer) {
-      this.ruleEntity = answer;
-      this.ruleStream.next(1);
-    }
-    return answer;
+  /** The rules page's answer, whatever its code. */
+  async getGrowthCenterRuleList(): Promise<void> {
+    const outcome = await this.rules.ask(GrowthCenterEndpoints.rules, {
+      shopId: String(CoachStaticData.currentShopId),
+      unchecked: true,
+    });
+    if (outcome.kind !== 'data') return;
+    this.ruleEntity = outcome.answer;
+    this.ruleStream.next(1);
   }
 
-  async getGrowthCenterList(): Promise<GrowthCenterRuleModelEntity | null> {
-    const answer = await requestForShop(this, GrowthCenterRuleModelEntity, GrowthCenterPaths.index);
-    if (answer) {
-      markReached(answer);
-      this.centerEntity = answer;
-      this.centerStream.next(1);
-    }
-    return answer;
+  /** The task centre's answer, whatever its code. */
+  async getGrowthCenterList(): Promise<void> {
+    const outcome = await this.center.ask(GrowthCenterEndpoints.index, {
+      shopId: String(CoachStaticData.currentShopId),
+      unchecked: true,
+    });
+    if (outcome.kind !== 'data') return;
+    markReached(outcome.answer);
+    this.centerEntity = outcome.answer;
+    this.centerStream.next(1);
   }
 
   changeSelectStatus(value: boolean): void {

@@ -1,27 +1,13 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { BoolDataEntity } from '../../../../common/entity/base_entity';
-import { OrderConfirmEntity } from '../../../../common/entity/order_entity';
+import type { OrderConfirmEntity } from '../../../../common/entity/order_entity';
+import { failureText } from '../../../../common/net/page_request';
 import { Util } from '../../../../common/util/util';
-import { requestForShop } from '../../../../domain/shop_grade/shop_level_blocs';
 import { BondTexts } from '../data/shop_bond_rules';
-import {
-  ShopEarnestModelEntity,
-  type ShopEarnestModelInfo,
-  ShopOperationRecordsModelEntity,
-  type ShopOperationRecordsModelInfo,
-} from '../data/shop_earnest_entities';
-import { outcomeOf } from '../../../../common/net/page_request';
+import type { ShopEarnestModelInfo, ShopOperationRecordsModelInfo } from '../data/shop_earnest_entities';
+import { BondEndpoints } from '../../endpoints';
 
-const F = '/javaapi/fitness-service';
-const O = '/javaapi/order-service';
-
-export const BondPaths = {
-  detail: `${F}/shopEarnestMoney/getShopEarnestMoney`,
-  records: `${F}/shopEarnestMoney/selectShopEarnestMoneyLogList`,
-  confirm: `${O}/order/confirmOrder`,
-  refund: `${O}/orderRefund/shopEarnestApplyOrderRefund`,
-} as const;
+export { BondPaths } from '../../endpoints';
 
 /** The order type of the shop bond. */
 export const BOND_ORDER_TYPE = 6;
@@ -37,58 +23,65 @@ export class ShopAuthenticationBondBloc extends BaseBloc {
   showRefundError = false;
   readonly showRefundErrorSubject = this.pageData<boolean>(false);
   refundRejectReason = '';
+  private readonly detail = this.query<ShopEarnestModelInfo>();
+  private readonly records = this.query<ShopOperationRecordsModelInfo[]>();
+  private readonly confirming = this.query<unknown>();
+  private readonly refunding = this.query<boolean>();
 
   private get shopId(): number {
     return CoachStaticData.currentShopId;
   }
 
-  async getShopAuthenticationDetail(): Promise<ShopEarnestModelEntity | null> {
-    const answer = await requestForShop(this, ShopEarnestModelEntity, BondPaths.detail, {
+  async getShopAuthenticationDetail(): Promise<void> {
+    const outcome = await this.detail.ask(BondEndpoints.detail, {
       params: { shopId: this.shopId },
+      shopId: String(this.shopId),
     });
-    const detail = outcomeOf(answer).kind === 'data' ? answer?.data : null;
+    const detail = outcome.kind === 'data' ? outcome.data : null;
     if (detail) {
       this.earnestDetail = detail;
       this.earnestDetailSubject.next(detail);
       this.refundShown = detail.canRefund === 1;
       this.refundShownSubject.next(this.refundShown);
     }
-    return answer;
   }
 
-  /** The platform's price of the bond order; the answer as it came. */
-  confirmSurePay(): Promise<OrderConfirmEntity | null> {
-    return requestForShop(this, OrderConfirmEntity, BondPaths.confirm, {
-      isGet: false,
+  /** The platform's price of the bond order: its answer with code 200, else null. */
+  async confirmSurePay(): Promise<OrderConfirmEntity | null> {
+    const outcome = await this.confirming.ask(BondEndpoints.confirm, {
       params: { orderType: BOND_ORDER_TYPE, products: [{ payCount: 1, productId: this.shopId }] },
+      shopId: String(this.shopId),
     });
+    return outcome.kind === 'data' ? outcome.answer : null;
   }
 
-  async shopEarnestApplyOrderRefund(): Promise<BoolDataEntity | null> {
-    const answer = await requestForShop(this, BoolDataEntity, BondPaths.refund, {
-      isGet: false,
+  async shopEarnestApplyOrderRefund(): Promise<void> {
+    const outcome = await this.refunding.ask(BondEndpoints.refund, {
       params: { shopId: this.shopId },
+      shopId: String(this.shopId),
     });
-    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'dropped') return;
     if (outcome.kind === 'data' && outcome.data === true) {
       Util.showToast(BondTexts.applied);
       void this.getShopAuthenticationDetail();
     } else {
-      Util.showToast(answer ? answer.msg || BondTexts.applyFailed : BondTexts.applyFailed);
+      Util.showToast(
+        outcome.kind === 'data'
+          ? outcome.answer.msg || BondTexts.applyFailed
+          : failureText(outcome, BondTexts.applyFailed),
+      );
     }
-    return answer;
   }
 
-  async getShopOperationRecordsDetail(): Promise<ShopOperationRecordsModelEntity | null> {
-    const answer = await requestForShop(this, ShopOperationRecordsModelEntity, BondPaths.records, {
+  async getShopOperationRecordsDetail(): Promise<void> {
+    const outcome = await this.records.ask(BondEndpoints.records, {
       params: { shopId: this.shopId },
+      shopId: String(this.shopId),
     });
-    const outcome = outcomeOf(answer);
     if (outcome.kind === 'data') {
-      this.operationRecords = outcome.answer.data ?? [];
+      this.operationRecords = outcome.data ?? [];
       this.operationRecordsSubject.next(this.operationRecords);
     }
-    return answer;
   }
 
   changeShowStatus(reason: string): void {
