@@ -412,7 +412,6 @@ export const stillSendingByHand = [
   'src/login/model/account_model.ts',
   'src/login/model/login_requests.ts',
   'src/login/real_name/real_name_authentication_bloc.ts',
-  'src/page/cashier_water/**',
   'src/page/class_schedule_pages/**',
   'src/page/coach_manage_pages/**',
   'src/page/electronic_card_discount/**',
