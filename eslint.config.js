@@ -421,7 +421,6 @@ export const stillSendingByHand = [
   'src/page/main/**',
   'src/page/main_line_class/**',
   'src/page/marketing_tools/**',
-  'src/page/member_case/**',
   'src/page/mine/**',
   'src/page/performance_revenue/**',
   'src/page/private_class_type_page/**',
