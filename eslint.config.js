@@ -424,7 +424,6 @@ export const stillSendingByHand = [
   'src/page/mine/**',
   'src/page/performance_revenue/**',
   'src/page/private_class_type_page/**',
-  'src/page/reserve_history_page/**',
   'src/page/shop_manage_pages/**',
   'src/page/student_manage/**',
   'src/page/train_plan_page/**',
