@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { BaseModel } from '../../common/net/base_model';
 import { PDuration } from '../../ui/picker/p_duration';
-import { CashierWaterListBloc, CashierWaterPaths, dateOfText } from './bloc/cashier_water_list_bloc';
+import { CashierWaterListBloc, dateOfText } from './bloc/cashier_water_list_bloc';
+import { CashierWaterEndpoints } from './endpoints';
 import { CashierWaterConstInfo, CashierWaterConstInfoItemList } from './data/cashier_water_const_entity';
 import { CashierWaterListInfo, CashierWaterListInfoRecord } from './data/cashier_water_list_entity';
 import { CashierWaterDetailInfo } from './detail_page/cashier_water_detail_entity';
@@ -188,7 +189,10 @@ describe('loading a page', () => {
     );
     const load = bloc.list.refresh();
     await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
-    expect(asked.mock.calls.map((call) => call[1])).toEqual([CashierWaterPaths.list, CashierWaterPaths.statics]);
+    expect(asked.mock.calls.map((call) => call[1])).toEqual([
+      CashierWaterEndpoints.list.path,
+      CashierWaterEndpoints.statics.path,
+    ]);
     for (const answer of pending) answer();
     await load;
     expect([bloc.list.items.map((r) => r.flowId), bloc.statisticsInfo?.totalFee]).toEqual([['a'], '￥1.00']);

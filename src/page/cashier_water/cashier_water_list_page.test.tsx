@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../common/bloc/request_fixture';
 import { Util } from '../../common/util/util';
 import { fakeConnectivity } from '../../ui/base/test_support';
-import { CashierWaterPaths } from './bloc/cashier_water_list_bloc';
+import { CashierWaterEndpoints } from './endpoints';
 import { CashierWaterListPage } from './cashier_water_list_page';
 
 vi.mock('../../common/net/base_model', async () => ({
@@ -25,8 +25,8 @@ describe('the cash flow’s empty state', () => {
     ['refused', '没有该功能的权限', '暂无数据', { code: 403, msg: '没有该功能的权限' }],
     ['empty', '暂无数据', '没有该功能的权限', { code: 200, data: { total: 0, record: [] } }],
   ])('when %s shows %s, not %s', async (_case, shown, hidden, answer) => {
-    fakeNet.answers.set(CashierWaterPaths.list, answer);
-    fakeNet.answers.set(CashierWaterPaths.statics, { code: 200, data: {} });
+    fakeNet.answers.set(CashierWaterEndpoints.list.path, answer);
+    fakeNet.answers.set(CashierWaterEndpoints.statics.path, { code: 200, data: {} });
     render(<CashierWaterListPage mchId={1} />);
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText(hidden)).toBeNull();

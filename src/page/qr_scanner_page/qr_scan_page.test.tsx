@@ -4,7 +4,8 @@ import { fakeNet } from '../../common/bloc/request_fixture';
 import { NavigatorUtils } from '../../common/router';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { QR_SCAN_FAILURE_ROUTE } from '../../domain/scan_entry/scanner_routes';
-import { PURCHASES_CONTENT_PATH, QrScanBloc } from './bloc/qr_scan_bloc';
+import { QrScanBloc } from './bloc/qr_scan_bloc';
+import { ScanEndpoints } from './endpoints';
 import { ALBUM_HINT, QrScanPage, RESULT_DELAY_MS, SCAN_REARM_MS } from './qr_scan_page';
 import { handleScanActivityResult } from './view/scan_outcome';
 
@@ -57,14 +58,19 @@ describe('the scanner page', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(fakeNet.requests).toEqual([
       {
-        path: PURCHASES_CONTENT_PATH,
-        args: { params: { orderId: '55', shopId: 1001, prizeId: '9', memberId: '30105' }, isGet: true, isMini: true },
+        path: ScanEndpoints.purchase.path,
+        args: {
+          params: { orderId: '55', shopId: 1001, prizeId: '9', memberId: '30105' },
+          isGet: true,
+          isForm: false,
+          isMini: true,
+        },
       },
     ]);
   });
 
   it('closes itself when the lookup answers and shows the outcome 500 ms later', async () => {
-    fakeNet.answers.set(PURCHASES_CONTENT_PATH, { code: 200, data: { orderId: 880001 } });
+    fakeNet.answers.set(ScanEndpoints.purchase.path, { code: 200, data: { orderId: 880001 } });
     new QrScanPage({}).qrCodeResult('880001huodong2huodong3huodong4');
     await vi.advanceTimersByTimeAsync(0);
     expect(back).toHaveBeenCalledOnce();
@@ -74,7 +80,7 @@ describe('the scanner page', () => {
   });
 
   it('stays open without an answer', async () => {
-    fakeNet.answers.set(PURCHASES_CONTENT_PATH, new Error('offline'));
+    fakeNet.answers.set(ScanEndpoints.purchase.path, new Error('offline'));
     new QrScanPage({}).qrCodeResult('1huodong2huodong3huodong4');
     await vi.advanceTimersByTimeAsync(RESULT_DELAY_MS + 10);
     expect(back).not.toHaveBeenCalled();

@@ -1,25 +1,13 @@
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { throwIfRefused } from '../../../common/net/refusal';
-import { BaseModel } from '../../../common/net/base_model';
+import { refusalOf, throwIfRefused } from '../../../common/net/refusal';
 import type { ReplayingStream } from '../../../common/bloc/page_stream';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { PagedQuery, type PageOf } from '../../../ui/bloc/paged_query';
+import { PagedQuery, type AskPage, type PageOf } from '../../../ui/bloc/paged_query';
 import { PDuration } from '../../../ui/picker/p_duration';
-import {
-  CashierWaterConstEntity,
-  type CashierWaterConstInfo,
-  type CashierWaterConstInfoItemList,
-} from '../data/cashier_water_const_entity';
-import { CashierWaterListEntity, type CashierWaterListInfoRecord } from '../data/cashier_water_list_entity';
-import { CashierWaterStatisticsEntity, type CashierWaterStatisticsInfo } from '../data/cashier_water_statistics_entity';
-
-const F = '/javaapi/fitness-service/cashflow';
-export const CashierWaterPaths = {
-  list: `${F}/list`,
-  statics: `${F}/statics`,
-  getConst: `${F}/getconst`,
-  detail: `${F}/detail`,
-} as const;
+import type { CashierWaterConstInfo, CashierWaterConstInfoItemList } from '../data/cashier_water_const_entity';
+import type { CashierWaterListInfoRecord } from '../data/cashier_water_list_entity';
+import type { CashierWaterStatisticsInfo } from '../data/cashier_water_statistics_entity';
+import { CashierWaterEndpoints } from '../endpoints';
 
 export const CashierWaterRoutes = {
   list: 'lib/page/cashier_water/cashier_water_list_page',
@@ -150,34 +138,45 @@ export class CashierWaterListBloc extends BaseBloc {
    * load without both fails and leaves the list as it was. Pages follow while a full page came and
    * fewer than the total are shown.
    */
-  readonly list = new PagedQuery<CashierWaterListInfoRecord>(this, (pageNo, _model, signal) =>
-    this.getListData(pageNo, signal),
-  );
+  readonly list = PagedQuery.of<CashierWaterListInfoRecord>(this, {
+    fetch: (pageNo, askPage) => this.getListData(pageNo, askPage),
+  });
 
-  private async getListData(page: number, signal: AbortSignal): Promise<PageOf<CashierWaterListInfoRecord>> {
-    try {
-      const params = this.getParams(page);
-      const [list, totals] = await Promise.all([
-        new BaseModel().requestDataByT(CashierWaterListEntity, CashierWaterPaths.list, { params, signal }),
-        new BaseModel().requestDataByT(CashierWaterStatisticsEntity, CashierWaterPaths.statics, { params, signal }),
-      ]);
-      throwIfRefused(list);
-      const total = list?.data?.total;
-      if (!list?.data || total === null || total === undefined) throw new Error('no flow page');
-      // Totals without data keep the last ones on the header; the records still show. Totals of a
-      // page that failed are not shown over the records they do not belong to.
-      if (totals?.data) {
-        this.statisticsInfo = totals.data;
-        this.statistics.next(totals.data);
-      }
-      this.setFailed(false);
-      const items = list.data.record;
-      return { items, more: items.length === this.pageSize && page * this.pageSize < total };
-    } catch (error) {
-      // A request overtaken by a newer one, or ended with the page, is no failure to tell.
-      if (!signal.aborted) this.setFailed(true);
-      throw error;
+  /** The options of the filter page. */
+  private readonly options = this.query<CashierWaterConstInfo>();
+
+  private async getListData(page: number, askPage: AskPage): Promise<PageOf<CashierWaterListInfoRecord> | null> {
+    // Both answers are read whatever their code: a refusal of the list aside, what data they bring shows.
+    const values = { params: this.getParams(page), unchecked: true };
+    const [list, totals] = await Promise.all([
+      askPage(CashierWaterEndpoints.list, values),
+      askPage(CashierWaterEndpoints.statics, values),
+    ]);
+    // A request overtaken by a newer one, or ended with the page, is no failure to tell.
+    if (list.kind === 'dropped' || totals.kind === 'dropped') return null;
+    const answer = list.kind === 'data' ? list.answer : null;
+    const total = answer?.data?.total;
+    // A page without its totals' answer fails as a whole.
+    if (
+      refusalOf(answer) !== null ||
+      !answer?.data ||
+      total === null ||
+      total === undefined ||
+      totals.kind !== 'data'
+    ) {
+      this.setFailed(true);
+      throwIfRefused(answer);
+      return null;
     }
+    // Totals without data keep the last ones on the header; the records still show. Totals of a
+    // page that failed are not shown over the records they do not belong to.
+    if (totals.data) {
+      this.statisticsInfo = totals.data;
+      this.statistics.next(totals.data);
+    }
+    this.setFailed(false);
+    const items = answer.data.record;
+    return { items, more: items.length === this.pageSize && page * this.pageSize < total };
   }
 
   private setFailed(failed: boolean): void {
@@ -233,11 +232,9 @@ export class CashierWaterListBloc extends BaseBloc {
   }
 
   /** Loads the options and marks the chosen ones; ids that no option carries are dropped. */
-  async getConst(): Promise<CashierWaterConstEntity | null> {
-    const answer = await new BaseModel()
-      .requestDataByT(CashierWaterConstEntity, CashierWaterPaths.getConst, { isGet: true })
-      .catch(() => null);
-    const info = answer?.data;
+  async getConst(): Promise<CashierWaterConstInfo | null> {
+    const outcome = await this.options.ask(CashierWaterEndpoints.getConst, { unchecked: true });
+    const info = outcome.kind === 'data' ? outcome.data : null;
     if (info) {
       this.constInfo = info;
       this.updateSelectStatus(this.cashItems, info.cashItemList);
@@ -248,7 +245,7 @@ export class CashierWaterListBloc extends BaseBloc {
       this.payTypeItems.next(info.payTypeVOList);
       this.updateSearchIcon();
     }
-    return answer;
+    return info;
   }
 
   private updateSelectStatus(ids: number[], options: CashierWaterConstInfoItemList[]): void {

@@ -34,6 +34,7 @@ export default class AddMemberCasePage extends BaseStateFullPage<AddMemberCasePa
 
   override initState(): void {
     super.initState();
+    this.blocList.push(this.bloc);
     if (this.caseId !== null) void this.bloc.getMemberCaseInfoDetail(this.caseId);
   }
 
@@ -50,13 +51,13 @@ export default class AddMemberCasePage extends BaseStateFullPage<AddMemberCasePa
 
   async save(): Promise<void> {
     const loading = showSimpleLoading('案例上传中...');
-    let answer;
+    let saved;
     try {
-      answer = await this.bloc.saveOrUpdateMemberCaseInfo(this.caseId);
+      saved = await this.bloc.saveOrUpdateMemberCaseInfo(this.caseId);
     } finally {
       loading.close();
     }
-    if (answer?.data !== true) return;
+    if (!saved) return;
     void ToastUtil.showToast(this.caseId === null ? '提交成功' : '修改成功');
     NavigatorUtils.goBackWithParams(this.mContext, true);
   }

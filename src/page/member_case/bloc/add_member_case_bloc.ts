@@ -1,14 +1,11 @@
 import { SeededPageStream } from '../../../common/bloc/page_stream';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { BoolDataEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { Util } from '../../../common/util/util';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import {
-  MemberCaseInfoDetailEntity,
   RehabCategoryItemTreeData,
   RehabCategoryItemTreeDataChildren,
-  RehabCategoryItemTreeEntity,
   type MemberCaseInfoDetail,
 } from '../data/member_case_entity';
 import {
@@ -19,7 +16,7 @@ import {
   type TrainingMediaGroupEntity,
 } from '../data/training_media_entity';
 import { hostCaseEditorServices, type CaseEditorServices } from './case_editor_services';
-import { MemberCasePaths } from './member_case_bloc';
+import { MemberCaseEndpoints } from '../endpoints';
 
 export const MemberCaseTexts = {
   noIssue: '请选择主要问题',
@@ -48,7 +45,7 @@ class Signal {
 }
 
 /** The whole case while the coach edits it, shared by the form, the issue picker and the record editor. */
-export class AddMemberCaseBloc {
+export class AddMemberCaseBloc extends BaseBloc {
   readonly frequencyUnits = ['周', '月'] as const;
   frequencyUnit: string = '周';
   frequencyType = 1;
@@ -74,25 +71,27 @@ export class AddMemberCaseBloc {
   readonly mainIssuesSubject = new Signal();
   caseDetail: MemberCaseInfoDetail | null = null;
   readonly detailLoadedSubject = new Signal();
-  private readonly model = new BaseModel();
+  private readonly detail = this.query<MemberCaseInfoDetail>();
+  private readonly categories = this.query<RehabCategoryItemTreeData[]>();
+  private readonly saving = this.query<boolean>();
 
   constructor(
     readonly services: CaseEditorServices = hostCaseEditorServices,
     trainingMediaList: TrainingMediaListEntity = new TrainingMediaListEntity(),
   ) {
+    super();
     this.trainingMediaList = trainingMediaList;
   }
 
   // ---- load and back-fill ----
 
-  async getMemberCaseInfoDetail(caseId: number): Promise<MemberCaseInfoDetailEntity | null> {
-    const answer = await this.model
-      .requestDataByT(MemberCaseInfoDetailEntity, MemberCasePaths.detail, { params: { caseId }, isGet: true })
-      .catch(() => null);
-    this.caseDetail = answer?.data ?? null;
+  async getMemberCaseInfoDetail(caseId: number): Promise<void> {
+    // The case is filled in from any answer that brings one.
+    const outcome = await this.detail.ask(MemberCaseEndpoints.detail, { params: { caseId }, unchecked: true });
+    if (outcome.kind === 'dropped') return;
+    this.caseDetail = outcome.kind === 'data' ? outcome.data : null;
     if (this.caseDetail) this.caseDataBackFill();
     this.detailLoadedSubject.fire();
-    return answer;
   }
 
   caseDataBackFill(): void {
@@ -227,10 +226,10 @@ export class AddMemberCaseBloc {
   // ---- issue picker ----
 
   async rehabCategoryItemTreeList(): Promise<RehabCategoryItemTreeData[]> {
-    const answer = await this.model
-      .requestDataByT(RehabCategoryItemTreeEntity, MemberCasePaths.categories, { isGet: true })
-      .catch(() => null);
-    const tree = [...(answer?.data ?? [])];
+    // The tree is read from any answer; without one it holds the "other" category alone.
+    const outcome = await this.categories.ask(MemberCaseEndpoints.categories, { unchecked: true });
+    if (outcome.kind === 'dropped') return this.rehabTree;
+    const tree = [...((outcome.kind === 'data' ? outcome.data : null) ?? [])];
     const other = new RehabCategoryItemTreeData();
     other.id = OTHER_ID;
     other.label = OTHER_CATEGORY;
@@ -341,17 +340,18 @@ export class AddMemberCaseBloc {
     return body;
   }
 
-  /** Checks and sends the case; null when a check failed (its toast shown). */
-  async saveOrUpdateMemberCaseInfo(caseId: number | null | undefined): Promise<BoolDataEntity | null> {
+  /** Checks and sends the case; whether the platform took it (a failed check's toast shown). */
+  async saveOrUpdateMemberCaseInfo(caseId: number | null | undefined): Promise<boolean> {
     const refusal = this.checkCase();
     if (refusal !== null) {
       this.services.toast(refusal);
-      return null;
+      return false;
     }
-    const answer = await this.model
-      .requestDataByT(BoolDataEntity, MemberCasePaths.save, { params: this.saveBody(caseId) })
-      .catch(() => null);
-    if (!answer || answer.code !== 200) this.services.toast(answer ? (answer.msg ?? '') : MemberCaseTexts.backendError);
-    return answer;
+    const outcome = await this.saving.ask(MemberCaseEndpoints.save, { params: this.saveBody(caseId) });
+    if (outcome.kind === 'failed') {
+      // Without an answer the platform's message is the back end's failure.
+      this.services.toast(outcome.failure.code === null ? MemberCaseTexts.backendError : outcome.failure.msg);
+    }
+    return outcome.kind === 'data' && outcome.data === true;
   }
 }

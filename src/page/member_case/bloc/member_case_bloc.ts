@@ -1,26 +1,10 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { throwIfRefused } from '../../../common/net/refusal';
-import { BaseModel } from '../../../common/net/base_model';
 import { Util } from '../../../common/util/util';
-import { outcomeOf } from '../../../common/net/page_request';
-import { PagedQuery } from '../../../ui/bloc/paged_query';
-import {
-  MemberCaseCoachListEntity,
-  MemberCaseInfoListEntity,
-  type MemberCaseCoachEntity,
-  type MemberCaseInfoListRecord,
-} from '../data/member_case_entity';
-
-const FS = '/javaapi/fitness-service/manageMemberCase';
-
-export const MemberCasePaths = {
-  list: `${FS}/listMemberCaseInfo`,
-  coaches: `${FS}/coach/select`,
-  categories: `${FS}/listRehabCategoryItemTree`,
-  detail: `${FS}/getMemberCaseInfoDetail`,
-  save: `${FS}/saveOrUpdateMemberCaseInfo`,
-} as const;
+import { PagedQuery, type AskPage, type PageOf } from '../../../ui/bloc/paged_query';
+import type { MemberCaseCoachEntity, MemberCaseInfoListRecord } from '../data/member_case_entity';
+import { MemberCaseEndpoints } from '../endpoints';
 
 export const MemberCaseRoutes = {
   list: 'lib/page/member_case/member_case_page',
@@ -39,12 +23,7 @@ export class MemberCaseBloc extends BaseBloc {
   selectedCoach: MemberCaseCoachEntity | null = null;
   private rebuilds = 0;
   readonly pageSubject = this.pageData<number>(0);
-  private readonly model = new BaseModel();
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
+  private readonly coaches = this.query<MemberCaseCoachEntity[]>();
 
   private rebuild(): void {
     this.pageSubject.next(++this.rebuilds);
@@ -59,7 +38,11 @@ export class MemberCaseBloc extends BaseBloc {
   pageTotal = 1;
 
   /** The cases, a page at a time; a failed page keeps the rows and stops loading. */
-  readonly list = new PagedQuery<MemberCaseInfoListRecord>(this, async (pageNo, _model, signal) => {
+  readonly list = PagedQuery.of<MemberCaseInfoListRecord>(this, {
+    fetch: (pageNo, askPage) => this.casePage(pageNo, askPage),
+  });
+
+  private async casePage(pageNo: number, askPage: AskPage): Promise<PageOf<MemberCaseInfoListRecord> | null> {
     const chosen = this.selectedCoach !== null && !Util.isEmpty(this.selectedCoach.id);
     const params: Record<string, unknown> = {
       merchantId: CoachStaticData.merchantId,
@@ -68,9 +51,9 @@ export class MemberCaseBloc extends BaseBloc {
       size: this.pageSize,
     };
     if (chosen) params.coachId = this.selectedCoach?.id;
-    const answer = await this.model
-      .requestDataByT(MemberCaseInfoListEntity, MemberCasePaths.list, { params, signal })
-      .catch(() => null);
+    const outcome = await askPage(MemberCaseEndpoints.list, { params, unchecked: true });
+    if (outcome.kind === 'dropped') return null;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     throwIfRefused(answer);
     if (pageNo === 1) this.pageTotal = answer?.data?.pages ?? 0;
     // The rows are read whatever the code: a shop's first page without any case hides the filter.
@@ -79,21 +62,16 @@ export class MemberCaseBloc extends BaseBloc {
       this.hasCases = false;
       this.rebuild();
     }
-    if (outcomeOf(answer).kind !== 'data') return null;
+    if (answer?.code !== 200) return null;
     return { items: rows, more: pageNo < this.pageTotal };
-  });
+  }
 
   /** The shop's coaches for the filter, asked once when the page starts. */
-  async manageMemberCaseCoachSelect(): Promise<MemberCaseCoachListEntity | null> {
-    const answer = await this.model
-      .requestDataByT(MemberCaseCoachListEntity, MemberCasePaths.coaches, {
-        params: { merchantInfoId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId, roleType: 1 },
-      })
-      .catch(() => null);
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data' && outcome.answer.data && outcome.answer.data.length > 0)
-      this.coachList.push(...outcome.answer.data);
-    return answer;
+  async manageMemberCaseCoachSelect(): Promise<void> {
+    const outcome = await this.coaches.ask(MemberCaseEndpoints.coaches, {
+      params: { merchantInfoId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId, roleType: 1 },
+    });
+    if (outcome.kind === 'data' && outcome.data && outcome.data.length > 0) this.coachList.push(...outcome.data);
   }
 
   coachMenuChange(): void {

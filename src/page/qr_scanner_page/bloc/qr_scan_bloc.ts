@@ -1,14 +1,14 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BaseModel } from '../../../common/net/base_model';
 import { ImagePickerUtil } from '../../../ui/picker_media/image_picker_util';
 import { PermissionCheckUtil } from '../../../ui/permission/permission_check_util';
-import { ScanActivityEntity } from '../data/scan_activity_entity';
+import type { ScanActivityEntity, ScanActivityInfo } from '../data/scan_activity_entity';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-
-export const PURCHASES_CONTENT_PATH = '/javaapi/fitness-service/activities/getPurchasesContent';
+import { ScanEndpoints } from '../endpoints';
 
 /** The scanner's requests and the album pick. */
 export class QrScanBloc extends BaseBloc {
+  private readonly purchase = this.query<ScanActivityInfo>();
+
   /** Looks an activity purchase up; no answer (null) when the lookup fails. */
   getActivityPurchaseData(orderId: string): Promise<ScanActivityEntity | null> {
     return this.lookUp({ orderId, shopId: CoachStaticData.currentShopId });
@@ -33,20 +33,9 @@ export class QrScanBloc extends BaseBloc {
     });
   }
 
+  /** The lookup's whole answer (its outcome is told from its code); null without one. */
   private async lookUp(params: Record<string, unknown>): Promise<ScanActivityEntity | null> {
-    const model = new BaseModel();
-    this.models.push(model);
-    try {
-      return await model.requestDataByT(ScanActivityEntity, PURCHASES_CONTENT_PATH, {
-        params,
-        isGet: true,
-        isMini: true,
-      });
-    } catch {
-      return null;
-    } finally {
-      const index = this.models.indexOf(model);
-      if (index >= 0) this.models.splice(index, 1);
-    }
+    const outcome = await this.purchase.ask(ScanEndpoints.purchase, { params, isMini: true, unchecked: true });
+    return outcome.kind === 'data' ? outcome.answer : null;
   }
 }

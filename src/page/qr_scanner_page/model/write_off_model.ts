@@ -1,9 +1,8 @@
-import { BoolDataEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
+import type { Outcome } from '../../../common/net/page_request';
 import type { ScanActivityInfo } from '../data/scan_activity_entity';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-
-export const CONFIRM_WRITE_OFF_PATH = '/javaapi/fitness-service/activities/confirmWriteOff';
+import { ScanEndpoints } from '../endpoints';
 
 /** A purchase is a red-envelope wall prize when it names its prize. */
 export function isPrize(info: ScanActivityInfo): boolean {
@@ -20,11 +19,12 @@ export function writeOffBody(
   return body;
 }
 
-/** Sends the write-off; no answer (null) when the request fails. */
-export async function confirmWriteOff(info: ScanActivityInfo): Promise<BoolDataEntity | null> {
-  try {
-    return await new BaseModel().requestDataByT(BoolDataEntity, CONFIRM_WRITE_OFF_PATH, { params: writeOffBody(info) });
-  } catch {
-    return null;
+/** The write-off of the dialog that shows a purchase; it ends with the dialog. */
+export class WriteOffBloc extends BaseBloc {
+  private readonly writing = this.query<boolean>();
+
+  /** Sends the write-off of `info`. */
+  confirm(info: ScanActivityInfo): Promise<Outcome<boolean>> {
+    return this.writing.ask(ScanEndpoints.confirmWriteOff, { params: writeOffBody(info) });
   }
 }

@@ -4,7 +4,7 @@ import { fakeNet } from '../../../common/bloc/request_fixture';
 import { Util } from '../../../common/util/util';
 import { ScanActivityInfo } from '../data/scan_activity_entity';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { CONFIRM_WRITE_OFF_PATH } from '../model/write_off_model';
+import { ScanEndpoints } from '../endpoints';
 import { ActivityPurchaseContentDialog, WRITE_OFF_DONE, WRITE_OFF_FAILED } from './activity_purchase_content_dialog';
 
 vi.mock('../../../common/net/base_model', async () => ({
@@ -60,11 +60,14 @@ describe('the write-off dialog', () => {
     const { rows, onClose } = open(activity);
     expect(rows()).toEqual(['购买时间：2026-12-18 10:21', '使用场馆：滨江店', '支付金额：¥ 199.5', '购买数量：2']);
     expect(screen.getByTestId('included-items').textContent).toBe('私教体验课    3份    ¥ 150元');
-    fakeNet.answers.set(CONFIRM_WRITE_OFF_PATH, { code: 200, data: true });
+    fakeNet.answers.set(ScanEndpoints.confirmWriteOff.path, { code: 200, data: true });
     fireEvent.click(screen.getByText('确认核销'));
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(fakeNet.requests).toEqual([
-      { path: CONFIRM_WRITE_OFF_PATH, args: { params: { orderId: 880001, resourceId: 5101, shopId: 1001 } } },
+      {
+        path: ScanEndpoints.confirmWriteOff.path,
+        args: { params: { orderId: 880001, resourceId: 5101, shopId: 1001 }, isGet: false, isForm: false },
+      },
     ]);
     expect(toasts).toEqual([WRITE_OFF_DONE]);
   });
@@ -77,6 +80,8 @@ describe('the write-off dialog', () => {
     await waitFor(() => expect(fakeNet.requests).toHaveLength(1));
     expect(fakeNet.requests[0].args).toEqual({
       params: { orderId: 880010, resourceId: 5301, shopId: 1001, prizeId: 77 },
+      isGet: false,
+      isForm: false,
     });
   });
 
@@ -91,7 +96,7 @@ describe('the write-off dialog', () => {
     ['another code', { code: 500, msg: '该订单已核销' }, '该订单已核销'],
   ])('stays open after %s, and a second tap sends again', async (_, answer, toast) => {
     const { onClose } = open(activity);
-    if (answer !== undefined) fakeNet.answers.set(CONFIRM_WRITE_OFF_PATH, answer);
+    if (answer !== undefined) fakeNet.answers.set(ScanEndpoints.confirmWriteOff.path, answer);
     fireEvent.click(screen.getByText('确认核销'));
     await waitFor(() => expect(toasts).toEqual([toast]));
     fireEvent.click(screen.getByText('确认核销'));

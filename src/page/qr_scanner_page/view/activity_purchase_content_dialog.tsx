@@ -10,10 +10,10 @@ import { DashedLine } from '../../../ui/controls/shapes';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import type { ActivityDetailModelInfoActivitiesItemsList } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import type { ScanActivityInfo } from '../data/scan_activity_entity';
-import { confirmWriteOff, isPrize } from '../model/write_off_model';
+import { isPrize, WriteOffBloc } from '../model/write_off_model';
 import closeIcon from '../assets/dialog_close.svg';
 import './scanner.css';
-import { failureText, outcomeOf } from '../../../common/net/page_request';
+import { failureText } from '../../../common/net/page_request';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export const WRITE_OFF_DONE = '核销成功';
@@ -104,9 +104,11 @@ const styles = {
 export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
   private removeBackPress: (() => void) | undefined;
   private sending = false;
+  private readonly writeOff = new WriteOffBloc();
 
   override initState(): void {
     super.initState();
+    this.blocList.push(this.writeOff);
     // The back action never closes the dialog while it is the top page.
     this.removeBackPress = webHost().addBackPressHandler(() => this.isTopPage(), 'page');
   }
@@ -131,10 +133,10 @@ export class ActivityPurchaseContentDialog extends BaseStateFull<Props> {
     }
     this.sending = true;
     const loading = showSimpleLoading('请稍后');
-    const answer = await confirmWriteOff(info);
+    const outcome = await this.writeOff.confirm(info);
     loading.close();
     this.sending = false;
-    const outcome = outcomeOf(answer);
+    if (outcome.kind === 'dropped') return;
     if (outcome.kind === 'data') {
       onClose();
       Util.showToast(WRITE_OFF_DONE);

@@ -1,17 +1,15 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { BoolDataEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
-import { throwIfRefused } from '../../../common/net/refusal';
+import type { Outcome } from '../../../common/net/page_request';
 import { PagedQuery } from '../../../ui/bloc/paged_query';
-import { RefundOrderListEntity, type RefundOrderListInfoRecord } from '../data/refund_order_list_entity';
+import type { BoolDataEntity } from '../../../common/entity/base_entity';
+import { RefundEndpoints } from '../endpoints';
 
-const DEAL = '/javaapi/order-service/orderRefundDeal';
-
+/** The paths of the refund requests' endpoints (the pages' tests answer them). */
 export const RefundPaths = {
-  list: `${DEAL}/listRefundOrders`,
-  decide: `${DEAL}/orderRefund`,
-  detail: `${DEAL}/refundApplyDetail`,
+  list: RefundEndpoints.list.path,
+  decide: RefundEndpoints.decide.path,
+  detail: RefundEndpoints.detail.path,
 } as const;
 
 export const RefundRoutes = {
@@ -32,29 +30,29 @@ export class RefundBloc extends BaseBloc {
   status = 1;
   /** The number of pages, as the first page's answer told it. */
   pageTotal = 1;
-  private readonly model = new BaseModel();
   /** A failed request gives no page (the page is asked for again at the next load). */
-  readonly list = new PagedQuery<RefundOrderListInfoRecord>(this, async (pageNo, _model, signal) => {
-    const answer = await this.model
-      .requestDataByT(RefundOrderListEntity, RefundPaths.list, {
-        params: { current: pageNo, size: REFUND_PAGE_SIZE, status: this.status, shopId: CoachStaticData.currentShopId },
-        signal,
-      })
-      .catch(() => null);
-    if (pageNo === 1) this.pageTotal = answer?.data?.pages ?? 0;
-    throwIfRefused(answer);
-    return answer && { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+  readonly list = PagedQuery.of(this, {
+    endpoint: RefundEndpoints.list,
+    values: (pageNo) => ({
+      params: { current: pageNo, size: REFUND_PAGE_SIZE, status: this.status, shopId: CoachStaticData.currentShopId },
+      // The page count is read from any answer, as the rows are.
+      unchecked: true,
+    }),
+    page: (answer, pageNo) => {
+      if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+      return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+    },
   });
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
+  private readonly deciding = this.query<boolean>();
 
   /** Sends one decision: the reason only for a refusal. The deciding coach is the signed-in one. */
-  refundOrderConfirm(desc: string | null, refundOrderId: number, status: number): Promise<BoolDataEntity | null> {
+  refundOrderConfirm(
+    desc: string | null,
+    refundOrderId: number,
+    status: number,
+  ): Promise<Outcome<boolean, BoolDataEntity>> {
     const params: Record<string, unknown> = { refundOrderId, status, auditId: CoachStaticData.currentCoachId };
     if (desc !== null) params.desc = desc;
-    return new BaseModel().requestDataByT(BoolDataEntity, RefundPaths.decide, { params }).catch(() => null);
+    return this.deciding.ask(RefundEndpoints.decide, { params });
   }
 }

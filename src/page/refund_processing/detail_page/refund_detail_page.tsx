@@ -52,7 +52,7 @@ export class RefundDetailPage extends BaseStateFullPage<{ refundOrderId: number 
 
   override dispose(): void {
     this.subscription?.unsubscribe();
-    this.bloc.dispose();
+    this.bloc.onDestroy();
     super.dispose();
   }
 

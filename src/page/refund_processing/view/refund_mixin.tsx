@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { Util } from '../../../common/util/util';
+import { failureText } from '../../../common/net/page_request';
 import { wl } from '../../../ui/base/screen_units';
 import type { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { AppCustomDialog, CustomMessageDialog } from '../../../ui/widget/dialog/app_custom_dialog';
@@ -125,12 +126,14 @@ export class RefundMixin {
   async _refundOrderConfirm(id: number, memberName: string, status: number, des: string | null): Promise<boolean> {
     const bloc = new RefundBloc();
     try {
-      const answer = await bloc.refundOrderConfirm(des, id, status);
+      const outcome = await bloc.refundOrderConfirm(des, id, status);
+      if (outcome.kind === 'dropped') return false;
+      const answer = outcome.kind === 'data' ? outcome.answer : null;
       if (decided(answer)) {
         Util.showToast(doneText(memberName, status));
         return true;
       }
-      Util.showToast(answer ? answer.msg || REQUEST_FAILED : REQUEST_FAILED);
+      Util.showToast(answer ? answer.msg || REQUEST_FAILED : failureText(outcome, REQUEST_FAILED));
       return false;
     } finally {
       bloc.onDestroy();

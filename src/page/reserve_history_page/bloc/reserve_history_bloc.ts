@@ -1,45 +1,68 @@
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { BaseModel } from '../../../common/net/base_model';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { throwIfRefused } from '../../../common/net/refusal';
+import { refusalOf } from '../../../common/net/refusal';
 import { PagedQuery } from '../../../ui/bloc/paged_query';
-import {
+import type {
   ReserveHistoryEntity,
-  type ReserveHistoryListDataList,
+  ReserveHistoryListData,
+  ReserveHistoryListDataList,
 } from '../../../domain/training_history/reserve_history_entity';
 import { reserveHistoryBody, type ConditionMap } from '../../../domain/training_history/reserve_history_rules';
+import { ReserveHistoryEndpoints } from '../endpoints';
 
-export const RESERVE_RECORD_PATH = '/javaapi/fitness-service/coach/reserveRecord/v2';
+/** The path of the shop's booking history (the refused lists' test answers it). */
+export const RESERVE_RECORD_PATH = ReserveHistoryEndpoints.records.path;
 
 const PAGE_SIZE = 10;
 
+/**
+ * The rows of a history page and the number of bookings under its conditions, read whatever the
+ * answer's code; a total that is no whole number fails the page.
+ */
+export function historyPageOf(answer: ReserveHistoryEntity | null): {
+  list: ReserveHistoryListDataList[];
+  total: number;
+} {
+  const total = answer?.data?.total ?? '0';
+  if (!/^\d+$/.test(total)) throw new Error(`The total is not a whole number: ${total}`);
+  return { list: answer?.data?.record ?? [], total: Number(total) };
+}
+
 /** The shop's booking history, page by page, under the conditions of the filter page. */
 export class ReserveHistoryBloc extends BaseBloc {
-  readonly model = new BaseModel();
   conditionMap: ConditionMap = {};
   /** The number of bookings under the conditions, as the last page shown told it. */
   total = 0;
-  readonly list = new PagedQuery<ReserveHistoryListDataList>(this, async (page, _model, signal) => {
-    const { list, total } = await this.loadPage(page, signal);
-    if (signal.aborted) return null;
-    this.total = total;
-    return { items: list, more: list.length === PAGE_SIZE && page * PAGE_SIZE < total };
+  readonly list = PagedQuery.of(this, {
+    endpoint: ReserveHistoryEndpoints.records,
+    values: (page) => ({ params: this.bodyOf(page), unchecked: true }),
+    page: (answer, page) => {
+      const { list, total } = historyPageOf(answer);
+      this.total = total;
+      return { items: list, more: list.length === PAGE_SIZE && page * PAGE_SIZE < total };
+    },
   });
+  private readonly counting = this.query<ReserveHistoryListData>();
 
-  constructor() {
-    super();
-    this.models.push(this.model);
+  /**
+   * The number of bookings under the conditions, as their first page tells it: 0 when the request
+   * failed or was refused, null when a newer count overtook it.
+   */
+  async count(): Promise<number | null> {
+    const outcome = await this.counting.ask(ReserveHistoryEndpoints.records, {
+      params: this.bodyOf(1),
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return null;
+    if (outcome.kind === 'failed' || refusalOf(outcome.answer) !== null) return 0;
+    try {
+      return historyPageOf(outcome.answer).total;
+    } catch {
+      return 0;
+    }
   }
 
-  /** One page of 10 and the number of bookings under the conditions; a refusal is thrown as one. */
-  async loadPage(page: number, signal?: AbortSignal): Promise<{ list: ReserveHistoryListDataList[]; total: number }> {
-    const answer = await this.model.requestDataByT(ReserveHistoryEntity, RESERVE_RECORD_PATH, {
-      params: reserveHistoryBody(this.conditionMap, page, CoachStaticData.currentShopId),
-      signal,
-    });
-    throwIfRefused(answer);
-    const total = answer?.data?.total ?? '0';
-    if (!/^\d+$/.test(total)) throw new Error(`The total is not a whole number: ${total}`);
-    return { list: answer?.data?.record ?? [], total: Number(total) };
+  private bodyOf(page: number): Record<string, unknown> {
+    return reserveHistoryBody(this.conditionMap, page, CoachStaticData.currentShopId);
   }
 }

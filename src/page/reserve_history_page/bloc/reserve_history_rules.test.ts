@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { StaticColor } from '../../../common/style/static_color';
-import { ReserveHistoryListDataList } from '../../../domain/training_history/reserve_history_entity';
+import {
+  ReserveHistoryEntity,
+  ReserveHistoryListDataList,
+} from '../../../domain/training_history/reserve_history_entity';
 import {
   bottomLeftText,
   bottomRightText,
@@ -44,7 +47,7 @@ vi.mock('../../../common/net/base_model', () => ({
   },
 }));
 
-const { ReserveHistoryBloc } = await import('./reserve_history_bloc');
+const { historyPageOf, ReserveHistoryBloc } = await import('./reserve_history_bloc');
 
 afterEach(() => {
   net.requests.length = 0;
@@ -194,21 +197,43 @@ describe('the history bloc', () => {
     ['no answer', null, [], 0],
     ['no data', { code: 200 }, [], 0],
     ['a total of digits', { data: { record: [{ nikeName: '甲' }], total: '35' } }, ['甲'], 35],
-  ])('reads %s as its rows and total', async (_, body, names, total) => {
-    const bloc = new ReserveHistoryBloc();
-    const loaded = bloc.loadPage(1);
-    net.pending[0](body);
-    const data = await loaded;
+  ])('reads %s as its rows and total', (_, body, names, total) => {
+    const data = historyPageOf(body === null ? null : ReserveHistoryEntity.fromJson(body));
     expect(data.list.map((r) => r.nikeName)).toEqual(names);
     expect(data.total).toBe(total);
-    expect(net.requests[0].size).toBe(10);
   });
 
   it('fails a page whose total is no whole number', async () => {
     const bloc = new ReserveHistoryBloc();
-    const loaded = bloc.loadPage(1);
-    net.pending[0]({ data: { record: [], total: '3.5' } });
-    await expect(loaded).rejects.toThrow('not a whole number');
+    const loaded = bloc.list.refresh();
+    net.pending[0]({ data: { record: [{ nikeName: '甲' }], total: '3.5' } });
+    await loaded;
+    expect(bloc.list.items).toEqual([]);
+    expect(() => historyPageOf(ReserveHistoryEntity.fromJson({ data: { record: [], total: '3.5' } }))).toThrow(
+      'not a whole number',
+    );
+  });
+
+  it.each([
+    ['its first page of 10', { data: { record: [], total: '35' } }, 35],
+    ['0 for a refusal', { code: 403, msg: '没有该功能的权限' }, 0],
+    ['0 for a total that is no whole number', { data: { record: [], total: '3.5' } }, 0],
+  ])('counts the bookings of the conditions by %s', async (_, body, count) => {
+    const bloc = new ReserveHistoryBloc();
+    bloc.conditionMap = { statusList: [1] };
+    const counted = bloc.count();
+    net.pending[0](body);
+    expect(await counted).toBe(count);
+    expect(net.requests[0]).toMatchObject({ current: 1, size: 10, statusList: [1] });
+  });
+
+  it('drops a count a newer one overtook', async () => {
+    const bloc = new ReserveHistoryBloc();
+    const older = bloc.count();
+    const newer = bloc.count();
+    net.pending[1]({ data: { record: [], total: '2' } });
+    net.pending[0]({ data: { record: [], total: '9' } });
+    expect([await older, await newer]).toEqual([null, 2]);
   });
 });
 

@@ -62,11 +62,8 @@ export class ReserveFiltrateView extends BaseStateFullPage<object, State> {
       this.setState({ count: 0 });
       return;
     }
-    const count = await this.countLoader.loadPage(1).then(
-      (page) => page.total,
-      () => 0,
-    );
-    if (asked === this.countsStarted) this.setState({ count });
+    const count = await this.countLoader.count();
+    if (asked === this.countsStarted && count !== null) this.setState({ count });
   }
 
   private changed(): void {

@@ -1,10 +1,9 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import type { ReplayingStream } from '../../../../common/bloc/page_stream';
-import { BaseModel } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
-import { CashierWaterPaths } from '../../bloc/cashier_water_list_bloc';
-import { CashierWaterDetailEntity, type CashierWaterDetailInfo } from '../cashier_water_detail_entity';
+import { CashierWaterEndpoints } from '../../endpoints';
+import type { CashierWaterDetailInfo } from '../cashier_water_detail_entity';
 
 /** The groups of lines that unfold: 1 discounts, 2 fee, 3 tax. */
 export type ExpandGroup = 1 | 2 | 3;
@@ -15,6 +14,7 @@ export class CashierWaterDetailBloc extends BaseBloc {
   detailInfo: CashierWaterDetailInfo | null = null;
   private readonly detail = this.pageData<CashierWaterDetailInfo | null>(null);
   private readonly expand = this.pageData<number>(0);
+  private readonly flow = this.query<CashierWaterDetailInfo>();
 
   get detailStream(): ReplayingStream<CashierWaterDetailInfo | null> {
     return this.detail.stream;
@@ -35,26 +35,17 @@ export class CashierWaterDetailBloc extends BaseBloc {
     this.expand.next(this.expand.value + 1);
   }
 
-  getData(flowId: string): Promise<CashierWaterDetailEntity | null> {
-    return new BaseModel().requestDataByT(CashierWaterDetailEntity, CashierWaterPaths.detail, {
-      params: { flowId },
-      isGet: true,
-    });
-  }
-
   /** Loads the flow; the message to show when it failed, or null. */
   async load(flowId: string): Promise<string | null> {
-    try {
-      const answer = await this.getData(flowId);
-      if (answer?.data) {
-        this.detailInfo = answer.data;
-        this.detail.next(answer.data);
-      }
-      if (!answer || answer.code !== 200) return answer?.msg ?? '后端错误';
-      return null;
-    } catch {
-      return '加载失败';
+    // The flow's data shows whatever the code; a code other than 200 still tells its message.
+    const outcome = await this.flow.ask(CashierWaterEndpoints.detail, { params: { flowId }, unchecked: true });
+    if (outcome.kind === 'dropped') return null;
+    if (outcome.kind === 'failed') return '加载失败';
+    if (outcome.data) {
+      this.detailInfo = outcome.data;
+      this.detail.next(outcome.data);
     }
+    return outcome.answer.code === 200 ? null : (outcome.answer.msg ?? '后端错误');
   }
 }
 

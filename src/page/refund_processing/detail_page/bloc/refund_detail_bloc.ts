@@ -1,29 +1,24 @@
 import { Subject } from 'rxjs';
-import { BaseModel } from '../../../../common/net/base_model';
-import { RefundPaths } from '../../bloc/refund_bloc';
-import { RefundOrderDetailEntity, type RefundOrderDetailInfo } from '../data/refund_order_detail_entity';
-import { outcomeOf } from '../../../../common/net/page_request';
+import { BaseBloc } from '../../../../common/bloc/base_bloc';
+import type { RefundOrderDetailEntity, RefundOrderDetailInfo } from '../data/refund_order_detail_entity';
+import { RefundEndpoints } from '../../endpoints';
 
 /** The detail of one refund request: the last one that came, and each answer as it comes. */
-export class RefundDetailBloc {
+export class RefundDetailBloc extends BaseBloc {
   readonly detailStream = new Subject<RefundOrderDetailEntity>();
   info: RefundOrderDetailInfo | null = null;
-  private readonly model = new BaseModel();
+  private readonly detail = this.query<RefundOrderDetailInfo>();
 
-  async refundOrderDetail(refundOrderId: number): Promise<RefundOrderDetailEntity | null> {
-    const answer = await this.model
-      .requestDataByT(RefundOrderDetailEntity, RefundPaths.detail, { params: { refundOrderId }, isGet: true })
-      .catch(() => null);
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data' && outcome.answer.data) {
-      this.info = outcome.answer.data;
-      this.detailStream.next(outcome.answer);
-    }
-    return answer;
+  constructor() {
+    super();
+    this.initSub([this.detailStream]);
   }
 
-  dispose(): void {
-    this.model.cancel();
-    this.detailStream.complete();
+  async refundOrderDetail(refundOrderId: number): Promise<void> {
+    const outcome = await this.detail.ask(RefundEndpoints.detail, { params: { refundOrderId } });
+    if (outcome.kind === 'data' && outcome.data) {
+      this.info = outcome.data;
+      this.detailStream.next(outcome.answer);
+    }
   }
 }

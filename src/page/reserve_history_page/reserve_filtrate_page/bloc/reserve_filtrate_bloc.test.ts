@@ -17,8 +17,9 @@ vi.mock('../../../../common/net/base_model', () => ({
   },
 }));
 
-const { ReserveFiltrateBloc, ReserveFilterRecord, filterDayText, isDayBefore, SELECT_COACH_PATH, SELECT_MEMBER_PATH } =
+const { ReserveFiltrateBloc, ReserveFilterRecord, filterDayText, isDayBefore } =
   await import('./reserve_filtrate_bloc');
+const { ReserveHistoryEndpoints } = await import('../../endpoints');
 
 afterEach(() => {
   net.answers.clear();
@@ -104,7 +105,7 @@ describe('the class days', () => {
 
 describe('the member search', () => {
   const withMembers = async () => {
-    net.answers.set(SELECT_MEMBER_PATH, {
+    net.answers.set(ReserveHistoryEndpoints.members.path, {
       code: 200,
       data: [
         { id: '1', name: 'Anna' },
@@ -179,7 +180,7 @@ describe('the filter record', () => {
     const first = new ReserveFiltrateBloc();
     first.coachList = [named('2001', '林教练', true), named('2003', '王教练', true), named('2002', '陈教练')];
     first.storeFilterData();
-    net.answers.set(SELECT_COACH_PATH, {
+    net.answers.set(ReserveHistoryEndpoints.coaches.path, {
       code: 200,
       data: [
         { id: '2002', name: '陈教练' },

@@ -1,15 +1,12 @@
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
-import { BaseModel } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
 import { PDuration } from '../../../../ui/picker/p_duration';
-import { SelectNameEntity, SelectNameList } from '../../../../domain/name_choices/select_name_entity';
+import { SelectNameList } from '../../../../domain/name_choices/select_name_entity';
+import { ReserveHistoryEndpoints } from '../../endpoints';
 
 // The booking history filter's logic: the status and course-type options, the class-day range, the
 // member searched for among the shop's members, the coaches, and the conditions they make.
-
-export const SELECT_COACH_PATH = '/javaapi/fitness-service/coach/select/coach';
-export const SELECT_MEMBER_PATH = '/javaapi/fitness-service/coach/select/member';
 
 /** One option of the status or course-type section. */
 export class ReserveStateData {
@@ -98,7 +95,8 @@ export class ReserveFilterRecord {
 }
 
 export class ReserveFiltrateBloc extends BaseBloc {
-  readonly model = new BaseModel();
+  private readonly members = this.query<SelectNameList[]>();
+  private readonly coaches = this.query<SelectNameList[]>();
   memberList: SelectNameList[] = [];
   coachList: SelectNameList[] = [];
   startDate: PDuration | null = null;
@@ -117,24 +115,28 @@ export class ReserveFiltrateBloc extends BaseBloc {
 
   constructor() {
     super();
-    this.models.push(this.model);
     ReserveFilterRecord.restoreFilterData(this);
   }
 
   async getSelectMemberList(): Promise<void> {
-    const answer = await this.model
-      .requestDataByT(SelectNameEntity, SELECT_MEMBER_PATH, { params: { shopId: CoachStaticData.currentShopId } })
-      .catch(() => null);
-    this.memberList = answer?.data ?? [];
+    // The names are read from any answer; without one there are none.
+    const outcome = await this.members.ask(ReserveHistoryEndpoints.members, {
+      params: { shopId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return;
+    this.memberList = (outcome.kind === 'data' ? outcome.data : null) ?? [];
   }
 
   /** The shop's coaches; those selected when the answer comes stay selected, by id. */
   async getSelectCoachList(): Promise<void> {
-    const answer = await this.model
-      .requestDataByT(SelectNameEntity, SELECT_COACH_PATH, { params: { shopId: CoachStaticData.currentShopId } })
-      .catch(() => null);
+    const outcome = await this.coaches.ask(ReserveHistoryEndpoints.coaches, {
+      params: { shopId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return;
     const selected = new Set(this.selectedCoachIds());
-    this.coachList = (answer?.data ?? []).map((coach) => {
+    this.coachList = ((outcome.kind === 'data' ? outcome.data : null) ?? []).map((coach) => {
       coach.isSelected = selected.has(coach.id);
       return coach;
     });

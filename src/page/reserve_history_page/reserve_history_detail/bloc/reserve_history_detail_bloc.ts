@@ -1,17 +1,14 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
-import { throwIfRefused } from '../../../../common/net/refusal';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { BaseModel } from '../../../../common/net/base_model';
 import { StaticColor } from '../../../../common/style/static_color';
 import { PagedQuery } from '../../../../ui/bloc/paged_query';
-import {
-  UserReserveHistoryEntity,
-  type ReserveHistoryInfo,
-  type UserReserveHistoryList,
-} from '../../data/user_reserve_history_entity';
+import type { ReserveHistoryInfo, UserReserveHistoryList } from '../../data/user_reserve_history_entity';
 import { PrivateBookingStatus } from '../../../../domain/statuses/booking';
 
-export const PRIVATE_RESERVE_PATH = '/javaapi/fitness-service/exercise/privatereserve';
+import { ReserveHistoryEndpoints } from '../../endpoints';
+
+/** The path of a member's bookings with a coach (the refused lists' test answers it). */
+export const PRIVATE_RESERVE_PATH = ReserveHistoryEndpoints.memberRecords.path;
 
 const PAGE_SIZE = 10;
 
@@ -64,29 +61,22 @@ export function detailStatusColor(type: number, status: number): string {
 
 /** One member's bookings with one coach in the current shop, page by page, with the member's data. */
 export class ReserveHistoryDetailBloc extends BaseBloc {
-  readonly model = new BaseModel();
   memberId = 0;
   coachId = 0;
   tel = '';
   /** The member data of the latest answer (none when it brought none). */
   data: ReserveHistoryInfo | null = null;
-  /** The bookings, ten a page, while fewer than the platform's total are shown. */
-  readonly list = new PagedQuery<UserReserveHistoryList>(this, async (page, _model, signal) => {
-    const answer = await this.model.requestDataByT(UserReserveHistoryEntity, PRIVATE_RESERVE_PATH, {
-      params: memberHistoryBody(page, CoachStaticData.currentShopId, this),
-      signal,
-    });
-    throwIfRefused(answer);
-    const data = answer?.data ?? null;
-    const total = data?.list?.total ?? '';
-    if (total !== '' && !/^\d+$/.test(total)) throw new Error(`The total is not a whole number: ${total}`);
-    this.data = data;
-    const items = data?.list?.record ?? [];
-    return { items, more: items.length === PAGE_SIZE && page * PAGE_SIZE < (total === '' ? 0 : Number(total)) };
+  /** The bookings, ten a page, while fewer than the platform's total are shown; read whatever the code. */
+  readonly list = PagedQuery.of(this, {
+    endpoint: ReserveHistoryEndpoints.memberRecords,
+    values: (page) => ({ params: memberHistoryBody(page, CoachStaticData.currentShopId, this), unchecked: true }),
+    page: (answer, page) => {
+      const data = answer.data ?? null;
+      const total = data?.list?.total ?? '';
+      if (total !== '' && !/^\d+$/.test(total)) throw new Error(`The total is not a whole number: ${total}`);
+      this.data = data;
+      const items = data?.list?.record ?? [];
+      return { items, more: items.length === PAGE_SIZE && page * PAGE_SIZE < (total === '' ? 0 : Number(total)) };
+    },
   });
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
 }
