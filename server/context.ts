@@ -7,12 +7,44 @@ import type {
   RawServerDefault,
 } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import fastifyPlugin from 'fastify-plugin';
+import { clockNow } from './clock';
 
 export interface PlatformContext {
   db: Database;
   /** Writes one line to the platform's log (never a token, code or password). */
   log: (line: string) => void;
+  /** The platform's clock (default: the clock of server/clock.ts; a test may stand it still). */
+  now?: () => Date;
 }
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The platform's database. */
+    db: Database;
+    /** What time it is for the platform's handlers. */
+    now: () => Date;
+    /** Writes one line to the platform's log (never a token, code or password). */
+    platformLog: (line: string) => void;
+  }
+}
+
+/**
+ * The platform's database, clock and log as decorations of the app, which every plugin registered
+ * in it shares: a handler reads them from its request (`request.server.db`, `request.server.now()`),
+ * what the request was granted from `request.granted`. Given once, the first time a module asks.
+ */
+export const platformServices = fastifyPlugin<PlatformContext>(
+  (app, ctx, done) => {
+    if (!app.hasDecorator('db')) {
+      app.decorate('db', ctx.db);
+      app.decorate('now', ctx.now ?? clockNow);
+      app.decorate('platformLog', ctx.log);
+    }
+    done();
+  },
+  { name: 'platform-services' },
+);
 
 /** The platform's Fastify instance: its routes' schemas are TypeBox schemas, which type the handlers' input. */
 export type PlatformApp = FastifyInstance<
@@ -36,6 +68,7 @@ export type RoutePlugin = (app: PlatformApp, ctx: PlatformContext) => void;
  */
 export function routesUnder(name: string, plugins: Record<string, RoutePlugin>): RouteModule {
   const module: RouteModule = (app, ctx) => {
+    void app.register(platformServices, ctx);
     for (const [prefix, plugin] of Object.entries(plugins)) {
       void app.register(async (area) => plugin(area as PlatformApp, ctx), { prefix });
     }
@@ -59,3 +92,22 @@ const routeModulesMade = new WeakSet<RouteModule>();
 /** Whether a value is a module of endpoints made by `routesUnder`. */
 export const isRouteModule = (value: unknown): value is RouteModule =>
   typeof value === 'function' && routeModulesMade.has(value as RouteModule);
+
+/** An area of the platform (a folder of server/routes/): the route modules its index lists. */
+export interface RouteArea {
+  name: string;
+  routes: readonly RouteModule[];
+}
+
+const routeAreasMade = new WeakSet<RouteArea>();
+
+/** The area of a folder of server/routes/, the one export of its index.ts: the modules of its files. */
+export function routeArea(name: string, routes: readonly RouteModule[]): RouteArea {
+  const area = { name, routes };
+  routeAreasMade.add(area);
+  return area;
+}
+
+/** Whether a value is an area made by `routeArea`. */
+export const isRouteArea = (value: unknown): value is RouteArea =>
+  typeof value === 'object' && value !== null && routeAreasMade.has(value as RouteArea);
