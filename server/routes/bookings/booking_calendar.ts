@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import type { ShopStanding } from '../access';
-import { grantedStanding } from '../access/route_access';
-import type { PlatformApp, PlatformContext } from '../context';
+import type { ShopStanding } from '../../access';
+import { grantedStanding } from '../../access/route_access';
+import type { PlatformApp, PlatformContext } from '../../context';
 import {
   activeBookingCount,
   classEnd,
@@ -14,9 +14,9 @@ import {
   privateEnd,
   storedDate,
   type PrivateBookingView,
-} from '../db/tables/booking';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Text } from '../schema';
+} from '../../db/tables/bookings/booking';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Text } from '../../schema';
 import {
   addDays,
   bookingMessages,
@@ -27,9 +27,9 @@ import {
   ownOrManager,
 } from './booking_common';
 import { BookingStaffAnswer, DayAnswer, MonthAnswer } from './booking_answers';
-import { bookedClassesOfCoach, bookedClassesOfShop, type BookedClass } from '../db/tables/schedule';
-import { bookingStaffOfShop } from '../db/tables/workbench';
-import { WriteOffRequestStatus } from '../statuses/booking';
+import { bookedClassesOfCoach, bookedClassesOfShop, type BookedClass } from '../../db/tables/bookings/schedule';
+import { bookingStaffOfShop } from '../../db/tables/workbench';
+import { WriteOffRequestStatus } from '../../statuses/booking';
 
 // The coach's class calendar in a shop: the day's bookings and classes with the count waiting for
 // the coach, the month's counts per day, and the shop's staff for its coach condition.

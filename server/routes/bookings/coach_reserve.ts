@@ -1,10 +1,10 @@
 import { Type } from 'typebox';
-import { CARD_FUNCTION, grants } from '../access';
-import { grantedStanding } from '../access/route_access';
-import { answers } from '../answers';
+import { CARD_FUNCTION, grants } from '../../access';
+import { grantedStanding } from '../../access/route_access';
+import { answers } from '../../answers';
 import { BookedAnswer, CardsAnswer, MembersAnswer } from './booking_answers';
-import { routesUnder, type RouteModule } from '../context';
-import { FITNESS } from '../paths';
+import { routesUnder, type RouteModule } from '../../context';
+import { FITNESS } from '../../paths';
 import {
   dateTimeText,
   insertPrivateBooking,
@@ -14,7 +14,7 @@ import {
   segmentsOfDay,
   shopMemberById,
   takenRanges,
-} from '../db/tables/booking';
+} from '../../db/tables/bookings/booking';
 import {
   cardSupports,
   freezeCardHour,
@@ -22,16 +22,16 @@ import {
   privateCardOfMember,
   privateCardsOfMember,
   type CardForBooking,
-} from '../db/tables/course_cards';
-import { coachName, shopName } from '../db/tables/platform';
-import { insertPrivateBookingCard } from '../db/tables/reserve_settings';
-import { fail, ok } from '../envelope';
-import { IdOrZero, Id, Text } from '../schema';
+} from '../../db/tables/course_cards';
+import { coachName, shopName } from '../../db/tables/platform';
+import { insertPrivateBookingCard } from '../../db/tables/bookings/reserve_settings';
+import { fail, ok } from '../../envelope';
+import { IdOrZero, Id, Text } from '../../schema';
 import { maskTel } from './booking';
 import { ownOrManager } from './booking_common';
-import { clockNow } from '../clock';
-import { ClassCardType, CourseCardStatus } from '../statuses/card';
-import { TimeSegmentStatus } from '../statuses/class';
+import { clockNow } from '../../clock';
+import { ClassCardType, CourseCardStatus } from '../../statuses/card';
+import { TimeSegmentStatus } from '../../statuses/class';
 
 // Booking a private class on a member's behalf ("代预约"): the shop's members page by page (the
 // members who booked last first, or those matching a name or a whole phone number), the member's

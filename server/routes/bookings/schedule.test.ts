@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { buildPlatform } from '../app';
-import { openTestDatabase } from '../testing/database';
-import { platformOfFile } from '../testing/test_platform';
-import { SCHEDULE_COACHES, timetableEntryById } from '../db/tables/schedule';
-import { issueCoachTokens, signGetPath } from '../protocol';
-import { copyOfEntryAt, entryCount } from '../testing/schedule_fixtures';
+import { buildPlatform } from '../../app';
+import { openTestDatabase } from '../../testing/database';
+import { platformOfFile } from '../../testing/test_platform';
+import { SCHEDULE_COACHES, timetableEntryById } from '../../db/tables/bookings/schedule';
+import { issueCoachTokens, signGetPath } from '../../protocol';
+import { copyOfEntryAt, entryCount } from '../../testing/schedule_fixtures';
 import { scheduleMessages, scheduleRoutesWith } from './schedule';
 
 // The timetable on a demo database seeded on Monday 2024-05-06 at 08:00, with the platform's clock

@@ -1,15 +1,15 @@
 import { Type } from 'typebox';
-import type { PlatformApp, PlatformContext } from '../context';
+import type { PlatformApp, PlatformContext } from '../../context';
 import {
   coloursOfShop,
   courseOfShop,
   coursesMatching,
   timetableCoaches,
   timetableEntryById,
-} from '../db/tables/schedule';
-import { ok } from '../envelope';
-import { IdOrZero, Text } from '../schema';
-import { grantedStanding } from '../access/route_access';
+} from '../../db/tables/bookings/schedule';
+import { ok } from '../../envelope';
+import { IdOrZero, Text } from '../../schema';
+import { grantedStanding } from '../../access/route_access';
 import { ClassType, clashes, DateTime, parseLocal, readsIn, teaches } from './schedule_entries';
 import { CoachesAnswer, ColoursAnswer, CoursesAnswer } from './schedule_answers';
 

@@ -1,23 +1,23 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { accessMessages, type AccessGuard } from '../access';
-import type { SignedInRule } from '../access/route_access';
-import { answers, Fields, ListOf } from '../answers';
-import type { PlatformApp, PlatformContext } from '../context';
+import { accessMessages, type AccessGuard } from '../../access';
+import type { SignedInRule } from '../../access/route_access';
+import { answers, Fields, ListOf } from '../../answers';
+import type { PlatformApp, PlatformContext } from '../../context';
 import {
   coachCheckInCount,
   coachCheckIns,
   confirmCheckIn,
   freeTrainRecordById,
   unconfirmedCheckIns,
-} from '../db/tables/booking_history';
-import { fail, ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
-import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
+} from '../../db/tables/bookings/booking_history';
+import { fail, ok } from '../../envelope';
+import type { SignedInCoach } from '../../protocol';
+import { Id, IdOrZero, Int, Nullable, Text } from '../../schema';
 import { maskTel, minuteText } from './booking_common';
-import { StudentCheckInBody, studentCheckIns } from './student_detail';
-import { CheckInConfirmStatus } from '../statuses/booking';
+import { StudentCheckInBody, studentCheckIns } from '../student_detail';
+import { CheckInConfirmStatus } from '../../statuses/booking';
 
 // The coach's free-training check-ins with their confirmation, one by one or all the filter finds.
 // A coach lists and confirms their own check-ins.

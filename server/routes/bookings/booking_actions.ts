@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import type { ShopStanding } from '../access';
-import { grantedCoach, grantedStanding, type AccessRule, type RouteAccess } from '../access/route_access';
-import type { PlatformApp, PlatformContext } from '../context';
+import type { ShopStanding } from '../../access';
+import { grantedCoach, grantedStanding, type AccessRule, type RouteAccess } from '../../access/route_access';
+import type { PlatformApp, PlatformContext } from '../../context';
 import {
   bookedClassesOfMember,
   cancelGroupBooking,
@@ -27,9 +27,9 @@ import {
   unconfirmedRequestsOfAccount,
   type PrivateBookingView,
   type UnconfirmedRequestRow,
-} from '../db/tables/booking';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
+} from '../../db/tables/bookings/booking';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Int, Nullable, Text } from '../../schema';
 import {
   addDays,
   bookingMessages,
@@ -47,14 +47,14 @@ import {
   two,
 } from './booking_common';
 import { Done, TextAnswer, UnconfirmedAnswer } from './booking_answers';
-import { bookedClassById, unbookClass } from '../db/tables/schedule';
+import { bookedClassById, unbookClass } from '../../db/tables/bookings/schedule';
 import {
   GroupBookingStatus,
   PRIVATE_WRITTEN_OFF,
   PrivateBookingStatus,
   WriteOffRequestStatus,
-} from '../statuses/booking';
-import { TimeSegmentStatus } from '../statuses/class';
+} from '../../statuses/booking';
+import { TimeSegmentStatus } from '../../statuses/class';
 
 // What the coach does with a booking: marking arrival, write-off applications, cancelling a private
 // booking or (from management level 1) a member's group booking, proposing a new time for a private

@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
-import { routesUnder, type RouteModule } from '../context';
-import { FITNESS } from '../paths';
+import { routesUnder, type RouteModule } from '../../context';
+import { FITNESS } from '../../paths';
 import {
   classLabels,
   courseNameTaken,
@@ -13,15 +13,15 @@ import {
   scheduleCourseById,
   setCourseStatus,
   updateCourseTemplate,
-} from '../db/tables/schedule';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, Text, Whole } from '../schema';
+} from '../../db/tables/bookings/schedule';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Nullable, Text, Whole } from '../../schema';
 import { CourseAnswer, Count, Done, LabelsAnswer } from './schedule_answers';
 import { courseCoverEndpoints, courseCoverMessages, courseShop } from './schedule_course_covers';
 import { changesIn, readsIn } from './schedule_entries';
 import { dayText, restMessages, shopRestEndpoints, validDay } from './schedule_rests';
-import { clockNow } from '../clock';
-import { CourseStatus } from '../statuses/class';
+import { clockNow } from '../../clock';
+import { CourseStatus } from '../../statuses/class';
 
 // The course templates of the class timetable and what surrounds them: the label dictionary, a
 // template's detail, save, status and removal, the cover library with the shops' own uploads, the

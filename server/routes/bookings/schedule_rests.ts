@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import type { PlatformApp, PlatformContext } from '../context';
+import type { PlatformApp, PlatformContext } from '../../context';
 import {
   deleteShopRest,
   insertShopRest,
@@ -9,9 +9,9 @@ import {
   shopRestById,
   shopRestPage,
   updateShopRest,
-} from '../db/tables/schedule';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, Text } from '../schema';
+} from '../../db/tables/bookings/schedule';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Nullable, Text } from '../../schema';
 import { Done, RestAnswer, RestPicturesAnswer, RestsAnswer, Texts } from './schedule_answers';
 import { changesIn, readsIn, recordShop } from './schedule_entries';
 

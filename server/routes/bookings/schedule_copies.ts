@@ -1,8 +1,13 @@
 import { Type, type Static } from 'typebox';
-import type { PlatformApp, PlatformContext } from '../context';
-import { courseOfShop, timetableCoach, type ScheduleCourseRow, type TimetableCoach } from '../db/tables/schedule';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, Text, Whole } from '../schema';
+import type { PlatformApp, PlatformContext } from '../../context';
+import {
+  courseOfShop,
+  timetableCoach,
+  type ScheduleCourseRow,
+  type TimetableCoach,
+} from '../../db/tables/bookings/schedule';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Nullable, Text, Whole } from '../../schema';
 import {
   addEntry,
   ClassType,

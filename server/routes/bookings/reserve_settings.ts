@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { grantedStanding } from '../access/route_access';
-import { answers, Fields, OrNull } from '../answers';
-import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
-import { FITNESS } from '../paths';
+import { grantedStanding } from '../../access/route_access';
+import { answers, Fields, OrNull } from '../../answers';
+import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../../context';
+import { FITNESS } from '../../paths';
 import {
   FREE_TRAIN_DISTANCE,
   freeTrainSettingOf,
@@ -12,9 +12,9 @@ import {
   saveFreeTrainSetting,
   saveGroupSet,
   savePrivateSet,
-} from '../db/tables/reserve_settings';
-import { fail, ok } from '../envelope';
-import { IdOrZero, Int, Nullable, Text } from '../schema';
+} from '../../db/tables/bookings/reserve_settings';
+import { fail, ok } from '../../envelope';
+import { IdOrZero, Int, Nullable, Text } from '../../schema';
 
 // The shop's booking rules: group and small-group classes, private classes, and the check-in of
 // free training. They belong to the shop of the request's "shopId" header; the shop the request

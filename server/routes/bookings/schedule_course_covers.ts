@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
-import { grantedCoach, type RecordShop } from '../access/route_access';
-import type { PlatformApp, PlatformContext } from '../context';
-import { uploadedBy } from '../db/tables/oss';
+import { grantedCoach, type RecordShop } from '../../access/route_access';
+import type { PlatformApp, PlatformContext } from '../../context';
+import { uploadedBy } from '../../db/tables/oss';
 import {
   courseEntryPage,
   courseFigures,
@@ -11,9 +11,9 @@ import {
   deleteShopCover,
   insertShopCover,
   scheduleCourseById,
-} from '../db/tables/schedule';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Text } from '../schema';
+} from '../../db/tables/bookings/schedule';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Text } from '../../schema';
 import { CourseEntriesAnswer, CourseFiguresAnswer, CoversAnswer, Done } from './schedule_answers';
 import { changesIn, readsIn, recordShop } from './schedule_entries';
 

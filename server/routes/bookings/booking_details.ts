@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 import { Type, type Static } from 'typebox';
-import { grantedStanding } from '../access/route_access';
-import type { PlatformApp, PlatformContext } from '../context';
+import { grantedStanding } from '../../access/route_access';
+import type { PlatformApp, PlatformContext } from '../../context';
 import {
   activeBookingCount,
   classEnd,
@@ -16,11 +16,11 @@ import {
   shopMiniProgram,
   storedDate,
   takenRanges,
-} from '../db/tables/booking';
-import { coachById, shopById } from '../db/tables/platform';
-import { isOnJob } from '../db/tables/workbench';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, Text } from '../schema';
+} from '../../db/tables/bookings/booking';
+import { coachById, shopById } from '../../db/tables/platform';
+import { isOnJob } from '../../db/tables/workbench';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Nullable, Text } from '../../schema';
 import {
   addDays,
   anyBookingShop,
@@ -44,8 +44,13 @@ import {
   PictureAnswer,
   SlotsAnswer,
 } from './booking_answers';
-import { bookedClassById } from '../db/tables/schedule';
-import { GROUP_WRITTEN_OFF, GroupBookingStatus, PRIVATE_WRITTEN_OFF, PrivateBookingStatus } from '../statuses/booking';
+import { bookedClassById } from '../../db/tables/bookings/schedule';
+import {
+  GROUP_WRITTEN_OFF,
+  GroupBookingStatus,
+  PRIVATE_WRITTEN_OFF,
+  PrivateBookingStatus,
+} from '../../statuses/booking';
 
 // What the coach reads of one booking or class: a group class with its members' bookings, the
 // coach's bookable slots of the week ahead, the detail of a booking, and the WeChat code of a class

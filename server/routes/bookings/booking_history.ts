@@ -1,21 +1,21 @@
 import { Type } from 'typebox';
-import { grantedStanding } from '../access/route_access';
-import { answers, Fields, ListOf } from '../answers';
-import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
-import { FITNESS } from '../paths';
-import { historyMember, historyMembersOfShop } from '../db/tables/booking';
+import { grantedStanding } from '../../access/route_access';
+import { answers, Fields, ListOf } from '../../answers';
+import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../../context';
+import { FITNESS } from '../../paths';
+import { historyMember, historyMembersOfShop } from '../../db/tables/bookings/booking';
 import {
   historyRows,
   memberPrivateBookingCount,
   memberPrivateBookings,
   type HistoryRow,
-} from '../db/tables/booking_history';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, Text } from '../schema';
+} from '../../db/tables/bookings/booking_history';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Nullable, Text } from '../../schema';
 import { maskTel, minuteText, ownOrManager, two } from './booking_common';
 import { bookingCheckInEndpoints, checkInMessages } from './booking_check_ins';
-import { classTypeMessages, privateClassTypeEndpoints } from './private_class_types';
-import { teachingStaffNames } from '../db/tables/workbench';
+import { classTypeMessages, privateClassTypeEndpoints } from '../private_class_types';
+import { teachingStaffNames } from '../../db/tables/workbench';
 
 // The shop's booking history with its filter (statuses, class days, a member, course types and
 // coaches) and the pickers' member and coach lists, and one member's private bookings with a coach;

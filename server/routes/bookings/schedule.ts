@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
-import { grantedStanding } from '../access/route_access';
-import { routesUnder, type RouteModule } from '../context';
-import { FITNESS } from '../paths';
+import { grantedStanding } from '../../access/route_access';
+import { routesUnder, type RouteModule } from '../../context';
+import { FITNESS } from '../../paths';
 import {
   courseOfShop,
   deleteScheduleEntry,
@@ -11,9 +11,9 @@ import {
   timetableEntryById,
   updateScheduleEntry,
   type TimetableEntry,
-} from '../db/tables/schedule';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, Whole } from '../schema';
+} from '../../db/tables/bookings/schedule';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Nullable, Whole } from '../../schema';
 import { scheduleCopyEndpoints } from './schedule_copies';
 import {
   addDays,
@@ -37,8 +37,8 @@ import {
 } from './schedule_entries';
 import { Count, EntryAnswer, SharePageAnswer, WeekAnswer } from './schedule_answers';
 import { schedulePickerEndpoints } from './schedule_pickers';
-import { clockNow } from '../clock';
-import { CourseStatus } from '../statuses/class';
+import { clockNow } from '../../clock';
+import { CourseStatus } from '../../statuses/class';
 
 export { scheduleMessages } from './schedule_entries';
 
