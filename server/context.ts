@@ -2,9 +2,12 @@ import type { Database } from 'better-sqlite3';
 import type {
   FastifyBaseLogger,
   FastifyInstance,
+  FastifyRequest,
+  FastifySchema,
   RawReplyDefaultExpression,
   RawRequestDefaultExpression,
   RawServerDefault,
+  RouteGenericInterface,
 } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import fastifyPlugin from 'fastify-plugin';
@@ -52,6 +55,21 @@ export type PlatformApp = FastifyInstance<
   RawRequestDefaultExpression,
   RawReplyDefaultExpression,
   FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
+
+/** The app's services as a context, for the functions that are still handed one. */
+export const contextOf = (app: FastifyInstance): PlatformContext => ({ db: app.db, log: app.platformLog, now: app.now });
+
+/**
+ * The request a handler of a route of the schema gets: `RouteRequest<{ querystring: typeof Query }>`
+ * types `request.query` as the route's schema does for a handler written in its place.
+ */
+export type RouteRequest<S extends FastifySchema = FastifySchema> = FastifyRequest<
+  RouteGenericInterface,
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  S,
   TypeBoxTypeProvider
 >;
 

@@ -23,7 +23,7 @@ import {
   writeOffKindsInOrder,
 } from '../../testing/booking_fixtures';
 import { issueCoachTokens, signGetPath } from '../../protocol';
-import { bookingMessages, bookingRoutesWith } from './booking';
+import { bookingMessages, bookingRoutes } from './booking';
 import { decryptTelMessages, decryptTelRoutes } from '../decrypt_tel';
 import { scheduleCourseRoutes } from './schedule_courses';
 import { TimeSegmentStatus } from '../../statuses/class';
@@ -50,7 +50,8 @@ const platform = platformOfFile(async () => {
     app: await buildPlatform({
       db,
       log: () => undefined,
-      routes: [bookingRoutesWith({ now: () => NOW }), decryptTelRoutes, scheduleCourseRoutes],
+      routes: [bookingRoutes, decryptTelRoutes, scheduleCourseRoutes],
+      now: () => NOW,
     }),
   };
 });

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
 import type { ShopStanding } from '../../access';
 import { grantedCoach, grantedStanding, type AccessRule, type RouteAccess } from '../../access/route_access';
-import type { PlatformApp, PlatformContext } from '../../context';
+import type { PlatformApp, RouteRequest } from '../../context';
 import {
   bookedClassesOfMember,
   cancelGroupBooking,
@@ -137,8 +137,174 @@ const access = (of: RouteAccess) => ({ access: of });
 /** In the shop of body.shopInfoId, acting on a booking by the rule given. */
 const ofShopInfo = (rule: AccessRule) => access({ shop: 'body.shopInfoId', rules: [rule] });
 
+/** GET /exercise/setArrive */
+function setArrive(request: RouteRequest<{ querystring: typeof ArriveQuery }>) {
+  const { db, now } = request.server;
+  const { reserveId, memberId, status } = request.query;
+  const booking = privateIn(db, reserveId);
+  if (!booking) return fail(500, bookingMessages.noBooking);
+  if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
+  const { cancelled, arrived, absent } = PrivateBookingStatus;
+  const closed = [cancelled, arrived, absent, ...PRIVATE_WRITTEN_OFF].includes(booking.status);
+  if (closed || booking.currently_course === 1 || booking.write_off_status === WriteOffRequestStatus.sent)
+    return fail(500, bookingMessages.noArrival);
+  if (privateEnd(booking) > now()) return fail(500, bookingMessages.notEnded);
+  setPrivateArrival(db, booking.id, status);
+  return ok(true);
+}
+
+/** POST /exercise/writeOffApplication */
+function writeOffApplication(request: RouteRequest<{ body: typeof WriteOffBody }>) {
+  const { db, now } = request.server;
+  const { reserveId, memberId, shopInfoId } = request.body;
+  const booking = privateIn(db, reserveId, shopInfoId);
+  if (!booking) return fail(500, bookingMessages.noBooking);
+  if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
+  return applyPrivateWriteOff(db, booking, grantedStanding(request), now());
+}
+
+/** POST /direct/coach/active/time */
+function lastActiveTime(request: RouteRequest<{ body: typeof ActiveTimeBody; headers: typeof ShopHeader }>) {
+  const { db } = request.server;
+  const activeTime = coachActiveTime(db, grantedStanding(request).shopId, request.body.coachId);
+  return ok(activeTime === undefined ? '' : minuteText(activeTime));
+}
+
+/** GET /exercise/coach/cancel */
+function cancelBooking(request: RouteRequest<{ querystring: typeof CancelQuery }>) {
+  const { db, now } = request.server;
+  const { reserveId, reason, type, memberId } = request.query;
+  const at = now();
+  if (type === 0) {
+    const booking = privateIn(db, reserveId);
+    if (!booking) return fail(500, bookingMessages.noBooking);
+    if (memberId !== undefined && booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
+    if (booking.status !== PrivateBookingStatus.booked) return fail(500, bookingMessages.noCancel);
+    if (privateEnd(booking) < at) return fail(500, bookingMessages.cancelEnded);
+    if (reason.trim() === '') return fail(500, bookingMessages.noCancelReason);
+    cancelPrivateBooking(db, booking.id, dateTimeText(at), reason.trim());
+    return ok(true);
+  }
+  const booking = groupBookingView(db, reserveId);
+  const entry = booking && bookedClassById(db, booking.entry_id);
+  if (!booking || !entry || entry.class_type !== type) return fail(500, bookingMessages.noBooking);
+  if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
+  if (booking.status !== GroupBookingStatus.booked) return fail(500, bookingMessages.noCancel);
+  db.transaction(() => {
+    cancelGroupBooking(db, booking.id, dateTimeText(at), refundOf(booking.pay_type));
+    unbookClass(db, entry.id);
+  })();
+  return ok(true);
+}
+
+/** POST /exercise/sendReplaceReserve */
+function sendReplaceReserve(request: RouteRequest<{ body: typeof ReplaceBody }>) {
+  const { db, now } = request.server;
+  const body = request.body;
+  const booking = privateIn(db, body.reserveId, body.shopInfoId);
+  if (!booking) return fail(500, bookingMessages.noBooking);
+  const standing = grantedStanding(request);
+  if (body.memberId != null && body.memberId !== booking.member_id) return fail(500, bookingMessages.notTheMember);
+  const at = now();
+  if (booking.status !== PrivateBookingStatus.booked || privateEnd(booking) < at)
+    return fail(500, bookingMessages.noReplace);
+  if (booking.amended === 1)
+    return fail(500, booking.is_send_update === 1 ? bookingMessages.replaceSent : bookingMessages.memberAsked);
+  const reason = (body.cancelReason ?? '').trim();
+  if (reason === '') return fail(500, bookingMessages.noReplaceReason);
+  const begin = parseDateTime(body.replaceBeginDatetime ?? '');
+  const end = parseDateTime(body.replaceEndDatetime ?? '');
+  if (!begin || !end || end <= begin || dayText(begin) !== dayText(end)) return fail(500, bookingMessages.noTime);
+  if (begin < at) return fail(500, bookingMessages.pastTime);
+  const { segments } = segmentsOfDay(db, booking.shop_id, booking.coach_id, begin);
+  const [from, to] = [minutesOf(clockText(begin)), minutesOf(clockText(end))];
+  const inside = segments.some(
+    (s) => s.status !== TimeSegmentStatus.resting && minutesOf(s.startTime) <= from && to <= minutesOf(s.endTime),
+  );
+  if (!inside) return fail(500, bookingMessages.outsideWork);
+  const busy = takenRanges(db, booking.coach_id, addDays(begin, 0), addDays(begin, 1), booking.id).some(
+    (r) => r.start < end && begin < r.end,
+  );
+  if (busy) return fail(500, bookingMessages.coachBusy);
+  db.transaction(() => {
+    insertReplaceProposal(db, {
+      bookingId: booking.id,
+      coachId: standing.coachId,
+      reason,
+      beginTime: dateTimeText(begin),
+      endTime: dateTimeText(end),
+      createdAt: dateTimeText(at),
+    });
+  })();
+  return ok(true);
+}
+
+/** POST /reserved/check/time/overlapping */
+function memberOverlap(request: RouteRequest<{ body: typeof OverlapBody }>) {
+  const { db } = request.server;
+  const { memberId, startTime, endTime } = request.body;
+  const start = parseDateTime(startTime);
+  const end = parseDateTime(endTime);
+  if (!start || !end || end <= start) return fail(500, bookingMessages.badTime);
+  const [from, to] = [dateTimeText(addDays(start, -1)), dateTimeText(addDays(end, 1))];
+  const span = (s: Date, e: Date) => `${two(s.getMonth() + 1)}月${two(s.getDate())}日 ${clockText(s)}-${clockText(e)}`;
+  for (const b of privateBookingsOfMember(db, memberId, from, to)) {
+    const [s, e] = [storedDate(b.reserved_time), privateEnd(b)];
+    if (s < end && start < e) return ok(`该会员在${span(s, e)}已有私教课预约`);
+  }
+  for (const g of bookedClassesOfMember(db, memberId, from, to)) {
+    const [s, e] = [storedDate(g.begin_time), classEnd(g)];
+    if (s < end && start < e) return ok(`该会员在${span(s, e)}已预约${g.class_name}`);
+  }
+  return ok('');
+}
+
+/** The signed-in member's write-off applications and re-time proposals that wait for their answer. */
+function myUnconfirmInfoList(request: RouteRequest) {
+  const { db } = request.server;
+  return ok(
+    unconfirmedRequestsOfAccount(db, grantedCoach(request).memberId).map((row) => ({
+      type: row.type,
+      content: unconfirmedContent(row),
+      id: row.id,
+      status: row.type === 2 ? 0 : null,
+    })),
+  );
+}
+
+/** POST /cardclass/privateReserve/writeOffApplication */
+function privateReserveWriteOffApplication(request: RouteRequest<{ body: typeof DetailWriteOffBody }>) {
+  const { db, now } = request.server;
+  const { reserveId, memberId, shopInfoId } = request.body;
+  const standing = grantedStanding(request);
+  if (privateBookingView(db, reserveId)) {
+    const booking = privateIn(db, reserveId, shopInfoId);
+    if (!booking) return fail(500, bookingMessages.noBooking);
+    if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
+    return applyPrivateWriteOff(db, booking, standing, now());
+  }
+  const group = groupBookingView(db, reserveId);
+  const entry = group && bookedClassById(db, group.entry_id);
+  if (!group || !entry || entry.shop_id !== shopInfoId) return fail(500, bookingMessages.noBooking);
+  if (group.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
+  if (group.status !== GroupBookingStatus.booked || classEnd(entry) > now())
+    return fail(500, bookingMessages.noWriteOff);
+  if (group.write_off_status === WriteOffRequestStatus.sent) return fail(500, bookingMessages.writeOffSent);
+  db.transaction(() => {
+    markGroupWriteOffSent(db, group.id);
+    insertWriteOffApplication(db, {
+      kind: 'group',
+      bookingId: group.id,
+      shopId: entry.shop_id,
+      coachId: standing.coachId,
+      sentAt: dateTimeText(now()),
+    });
+  })();
+  return ok(true);
+}
+
 /** The booking actions of the fitness service. */
-export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext, now: () => Date): void {
+export function bookingActionEndpoints(app: PlatformApp): void {
   app.get(
     '/exercise/setArrive',
     {
@@ -148,19 +314,7 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
       }),
       schema: { querystring: ArriveQuery, response: Done },
     },
-    (request) => {
-      const { reserveId, memberId, status } = request.query;
-      const booking = privateIn(db, reserveId);
-      if (!booking) return fail(500, bookingMessages.noBooking);
-      if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
-      const { cancelled, arrived, absent } = PrivateBookingStatus;
-      const closed = [cancelled, arrived, absent, ...PRIVATE_WRITTEN_OFF].includes(booking.status);
-      if (closed || booking.currently_course === 1 || booking.write_off_status === WriteOffRequestStatus.sent)
-        return fail(500, bookingMessages.noArrival);
-      if (privateEnd(booking) > now()) return fail(500, bookingMessages.notEnded);
-      setPrivateArrival(db, booking.id, status);
-      return ok(true);
-    },
+    setArrive,
   );
 
   app.post(
@@ -169,22 +323,13 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
       config: ofShopInfo(ownPrivateBooking('body', 'reserveId', 'shopInfoId')),
       schema: { body: WriteOffBody, response: Done },
     },
-    (request) => {
-      const { reserveId, memberId, shopInfoId } = request.body;
-      const booking = privateIn(db, reserveId, shopInfoId);
-      if (!booking) return fail(500, bookingMessages.noBooking);
-      if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
-      return applyPrivateWriteOff(db, booking, grantedStanding(request), now());
-    },
+    writeOffApplication,
   );
 
   app.post(
     '/direct/coach/active/time',
     { config: access({ shop: 'header' }), schema: { body: ActiveTimeBody, headers: ShopHeader, response: TextAnswer } },
-    (request) => {
-      const activeTime = coachActiveTime(db, grantedStanding(request).shopId, request.body.coachId);
-      return ok(activeTime === undefined ? '' : minuteText(activeTime));
-    },
+    lastActiveTime,
   );
 
   app.get(
@@ -203,30 +348,7 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
       }),
       schema: { querystring: CancelQuery, response: Done },
     },
-    (request) => {
-      const { reserveId, reason, type, memberId } = request.query;
-      const at = now();
-      if (type === 0) {
-        const booking = privateIn(db, reserveId);
-        if (!booking) return fail(500, bookingMessages.noBooking);
-        if (memberId !== undefined && booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
-        if (booking.status !== PrivateBookingStatus.booked) return fail(500, bookingMessages.noCancel);
-        if (privateEnd(booking) < at) return fail(500, bookingMessages.cancelEnded);
-        if (reason.trim() === '') return fail(500, bookingMessages.noCancelReason);
-        cancelPrivateBooking(db, booking.id, dateTimeText(at), reason.trim());
-        return ok(true);
-      }
-      const booking = groupBookingView(db, reserveId);
-      const entry = booking && bookedClassById(db, booking.entry_id);
-      if (!booking || !entry || entry.class_type !== type) return fail(500, bookingMessages.noBooking);
-      if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
-      if (booking.status !== GroupBookingStatus.booked) return fail(500, bookingMessages.noCancel);
-      db.transaction(() => {
-        cancelGroupBooking(db, booking.id, dateTimeText(at), refundOf(booking.pay_type));
-        unbookClass(db, entry.id);
-      })();
-      return ok(true);
-    },
+    cancelBooking,
   );
 
   app.post(
@@ -235,115 +357,24 @@ export function bookingActionEndpoints(app: PlatformApp, { db }: PlatformContext
       config: ofShopInfo(ownPrivateBooking('body', 'reserveId', 'shopInfoId')),
       schema: { body: ReplaceBody, response: Done },
     },
-    (request) => {
-      const body = request.body;
-      const booking = privateIn(db, body.reserveId, body.shopInfoId);
-      if (!booking) return fail(500, bookingMessages.noBooking);
-      const standing = grantedStanding(request);
-      if (body.memberId != null && body.memberId !== booking.member_id) return fail(500, bookingMessages.notTheMember);
-      const at = now();
-      if (booking.status !== PrivateBookingStatus.booked || privateEnd(booking) < at)
-        return fail(500, bookingMessages.noReplace);
-      if (booking.amended === 1)
-        return fail(500, booking.is_send_update === 1 ? bookingMessages.replaceSent : bookingMessages.memberAsked);
-      const reason = (body.cancelReason ?? '').trim();
-      if (reason === '') return fail(500, bookingMessages.noReplaceReason);
-      const begin = parseDateTime(body.replaceBeginDatetime ?? '');
-      const end = parseDateTime(body.replaceEndDatetime ?? '');
-      if (!begin || !end || end <= begin || dayText(begin) !== dayText(end)) return fail(500, bookingMessages.noTime);
-      if (begin < at) return fail(500, bookingMessages.pastTime);
-      const { segments } = segmentsOfDay(db, booking.shop_id, booking.coach_id, begin);
-      const [from, to] = [minutesOf(clockText(begin)), minutesOf(clockText(end))];
-      const inside = segments.some(
-        (s) => s.status !== TimeSegmentStatus.resting && minutesOf(s.startTime) <= from && to <= minutesOf(s.endTime),
-      );
-      if (!inside) return fail(500, bookingMessages.outsideWork);
-      const busy = takenRanges(db, booking.coach_id, addDays(begin, 0), addDays(begin, 1), booking.id).some(
-        (r) => r.start < end && begin < r.end,
-      );
-      if (busy) return fail(500, bookingMessages.coachBusy);
-      db.transaction(() => {
-        insertReplaceProposal(db, {
-          bookingId: booking.id,
-          coachId: standing.coachId,
-          reason,
-          beginTime: dateTimeText(begin),
-          endTime: dateTimeText(end),
-          createdAt: dateTimeText(at),
-        });
-      })();
-      return ok(true);
-    },
+    sendReplaceReserve,
   );
 
   app.post(
     '/reserved/check/time/overlapping',
     { config: access({ shop: memberShop }), schema: { body: OverlapBody, response: TextAnswer } },
-    (request) => {
-      const { memberId, startTime, endTime } = request.body;
-      const start = parseDateTime(startTime);
-      const end = parseDateTime(endTime);
-      if (!start || !end || end <= start) return fail(500, bookingMessages.badTime);
-      const [from, to] = [dateTimeText(addDays(start, -1)), dateTimeText(addDays(end, 1))];
-      const span = (s: Date, e: Date) =>
-        `${two(s.getMonth() + 1)}月${two(s.getDate())}日 ${clockText(s)}-${clockText(e)}`;
-      for (const b of privateBookingsOfMember(db, memberId, from, to)) {
-        const [s, e] = [storedDate(b.reserved_time), privateEnd(b)];
-        if (s < end && start < e) return ok(`该会员在${span(s, e)}已有私教课预约`);
-      }
-      for (const g of bookedClassesOfMember(db, memberId, from, to)) {
-        const [s, e] = [storedDate(g.begin_time), classEnd(g)];
-        if (s < end && start < e) return ok(`该会员在${span(s, e)}已预约${g.class_name}`);
-      }
-      return ok('');
-    },
+    memberOverlap,
   );
 
-  // The signed-in member's write-off applications and re-time proposals that wait for their answer.
   app.get(
     '/cardclass/privateReserve/myUnconfirmInfoList',
     { config: access('signedIn'), schema: { response: UnconfirmedAnswer } },
-    (request) =>
-      ok(
-        unconfirmedRequestsOfAccount(db, grantedCoach(request).memberId).map((row) => ({
-          type: row.type,
-          content: unconfirmedContent(row),
-          id: row.id,
-          status: row.type === 2 ? 0 : null,
-        })),
-      ),
+    myUnconfirmInfoList,
   );
 
   app.post(
     '/cardclass/privateReserve/writeOffApplication',
     { config: ofShopInfo(ownBooking('body')), schema: { body: DetailWriteOffBody, response: Done } },
-    (request) => {
-      const { reserveId, memberId, shopInfoId } = request.body;
-      const standing = grantedStanding(request);
-      if (privateBookingView(db, reserveId)) {
-        const booking = privateIn(db, reserveId, shopInfoId);
-        if (!booking) return fail(500, bookingMessages.noBooking);
-        if (booking.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
-        return applyPrivateWriteOff(db, booking, standing, now());
-      }
-      const group = groupBookingView(db, reserveId);
-      const entry = group && bookedClassById(db, group.entry_id);
-      if (!group || !entry || entry.shop_id !== shopInfoId) return fail(500, bookingMessages.noBooking);
-      if (group.member_id !== memberId) return fail(500, bookingMessages.notTheMember);
-      if (group.status !== GroupBookingStatus.booked || classEnd(entry) > now())
-        return fail(500, bookingMessages.noWriteOff);
-      if (group.write_off_status === WriteOffRequestStatus.sent) return fail(500, bookingMessages.writeOffSent);
-      db.transaction(() => {
-        markGroupWriteOffSent(db, group.id);
-        insertWriteOffApplication(db, {
-          kind: 'group',
-          bookingId: group.id,
-          shopId: entry.shop_id,
-          coachId: standing.coachId,
-          sentAt: dateTimeText(now()),
-        });
-      })();
-      return ok(true);
-    },
+    privateReserveWriteOffApplication,
   );
 }

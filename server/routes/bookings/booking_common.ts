@@ -42,11 +42,6 @@ export const bookingMessages = {
   notBound: '场馆未绑定小程序',
 } as const;
 
-export interface BookingRouteOptions {
-  /** The platform's clock (tests stand it still). */
-  now?: () => Date;
-}
-
 // ---- dates ----
 
 export const two = (n: number) => String(n).padStart(2, '0');

@@ -1,8 +1,8 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import QRCode from 'qrcode';
-import { Type, type Static } from 'typebox';
+import { Type } from 'typebox';
 import { grantedStanding } from '../../access/route_access';
-import type { PlatformApp, PlatformContext } from '../../context';
+import type { PlatformApp, RouteRequest } from '../../context';
 import {
   activeBookingCount,
   classEnd,
@@ -76,7 +76,9 @@ const WxCodeQuery = Type.Object({ shopId: IdOrZero(), type: Type.Integer({ minim
  * The coach's slots of the seven days from today with the times already taken; the same slots
  * serve booking a member on their behalf ("/replace", the member in `userId`).
  */
-function slotsOf(db: PlatformContext['db'], request: FastifyRequest<{ Body: Static<typeof SlotsBody> }>, at: Date) {
+function slotsOf(request: RouteRequest<{ body: typeof SlotsBody }>) {
+  const { db } = request.server;
+  const at = request.server.now();
   const shopId = Number(request.body.shopId);
   const coachId = Number(request.body.staffId);
   if (!isOnJob(db, shopId, coachId)) return fail(500, bookingMessages.notStaff);
@@ -132,56 +134,64 @@ const ofClass = {
 } as const;
 const inShop = { access: { shop: 'query.shopId' } } as const;
 
+/** GET /exercise/exerciseInfo */
+function exerciseInfo(request: RouteRequest<{ querystring: typeof GroupQuery }>) {
+  const { db } = request.server;
+  const entry = bookedClassById(db, request.query.groupScheduleId);
+  if (!entry) return fail(500, bookingMessages.noClass);
+  return ok({
+    className: entry.class_name,
+    totalPeople: entry.reserve_people,
+    reservePeople: activeBookingCount(db, entry.id),
+    wxQrImg: '',
+    qrImg: entry.qr,
+    memberId: 0,
+    staffId: String(entry.coach_id),
+    coachName: entry.coach_real_name,
+    reservedTime: minuteText(entry.begin_time),
+    setClassInterval: entry.duration,
+    masterPic: entry.img,
+    scheduleId: entry.id,
+    // Handed to the booking statistics as their "groupScheduleId", which they read as a course:
+    // the course of this class, whose occurrences they list.
+    classId: entry.course_id,
+  });
+}
+
+/** GET /exercise/groupreserve */
+function groupreserve(request: RouteRequest<{ querystring: typeof GroupQuery }>) {
+  const { db } = request.server;
+  const entry = bookedClassById(db, request.query.groupScheduleId);
+  if (!entry) return fail(500, bookingMessages.noClass);
+  return ok(
+    groupBookingsOfClass(db, entry.id).map((g) => ({
+      nickName: g.member_name,
+      headImage: g.head_image,
+      tel: maskTel(g.member_tel),
+      status: g.status,
+      payType: g.pay_type,
+      memberId: g.member_id,
+      reserveId: g.id,
+      cancelTime: minuteText(g.cancel_time),
+      launchTime: minuteText(g.launch_time),
+      writeoffTime: minuteText(g.writeoff_time),
+      reservedTime: minuteText(entry.begin_time),
+    })),
+  );
+}
+
 /** What the coach reads of a class, and the slots of the week ahead, of the fitness service. */
-export function bookingDetailEndpoints(app: PlatformApp, { db }: PlatformContext, now: () => Date): void {
+export function bookingDetailEndpoints(app: PlatformApp): void {
   app.get(
     '/exercise/exerciseInfo',
     { config: ofClass, schema: { querystring: GroupQuery, response: ClassInfoAnswer } },
-    (request) => {
-      const entry = bookedClassById(db, request.query.groupScheduleId);
-      if (!entry) return fail(500, bookingMessages.noClass);
-      return ok({
-        className: entry.class_name,
-        totalPeople: entry.reserve_people,
-        reservePeople: activeBookingCount(db, entry.id),
-        wxQrImg: '',
-        qrImg: entry.qr,
-        memberId: 0,
-        staffId: String(entry.coach_id),
-        coachName: entry.coach_real_name,
-        reservedTime: minuteText(entry.begin_time),
-        setClassInterval: entry.duration,
-        masterPic: entry.img,
-        scheduleId: entry.id,
-        // Handed to the booking statistics as their "groupScheduleId", which they read as a course:
-        // the course of this class, whose occurrences they list.
-        classId: entry.course_id,
-      });
-    },
+    exerciseInfo,
   );
 
   app.get(
     '/exercise/groupreserve',
     { config: ofClass, schema: { querystring: GroupQuery, response: ClassBookingsAnswer } },
-    (request) => {
-      const entry = bookedClassById(db, request.query.groupScheduleId);
-      if (!entry) return fail(500, bookingMessages.noClass);
-      return ok(
-        groupBookingsOfClass(db, entry.id).map((g) => ({
-          nickName: g.member_name,
-          headImage: g.head_image,
-          tel: maskTel(g.member_tel),
-          status: g.status,
-          payType: g.pay_type,
-          memberId: g.member_id,
-          reserveId: g.id,
-          cancelTime: minuteText(g.cancel_time),
-          launchTime: minuteText(g.launch_time),
-          writeoffTime: minuteText(g.writeoff_time),
-          reservedTime: minuteText(entry.begin_time),
-        })),
-      );
-    },
+    groupreserve,
   );
 
   const slots = {
@@ -195,96 +205,108 @@ export function bookingDetailEndpoints(app: PlatformApp, { db }: PlatformContext
     },
     schema: { body: SlotsBody, response: SlotsAnswer },
   } as const;
-  const slotsNow = (request: FastifyRequest<{ Body: Static<typeof SlotsBody> }>) => slotsOf(db, request, now());
-  app.post('/reserved/begin/create', slots, slotsNow);
-  app.post('/reserved/begin/create/replace', slots, slotsNow);
+  app.post('/reserved/begin/create', slots, slotsOf);
+  app.post('/reserved/begin/create/replace', slots, slotsOf);
+}
+
+/** GET /exercise/privateDetail */
+function privateDetail(request: RouteRequest<{ querystring: typeof DetailQuery; headers: typeof ShopHeader }>) {
+  const { db, now } = request.server;
+  const { reserveId } = request.query;
+  const shopId = grantedStanding(request).shopId;
+  const at = now();
+  const booking = privateBookingView(db, reserveId);
+  if (booking) {
+    if (booking.shop_id !== shopId) return fail(500, bookingMessages.noBooking);
+    const [start, end] = [storedDate(booking.reserved_time), privateEnd(booking)];
+    return ok({
+      className: booking.class_name,
+      reserveDate: dayText(start),
+      beginTime: clockText(start),
+      endTime: clockText(end),
+      qrCodeStatus: qrCodeStatusOf(start, end, at),
+      fieldName: '',
+      appMemberId: booking.member_id,
+      writeOffStatus: booking.write_off_status,
+      reserve: {
+        id: String(booking.id),
+        name: booking.member_name,
+        tel: maskTel(booking.member_tel),
+        status: PRIVATE_WRITTEN_OFF.includes(booking.status) ? '1' : '0',
+        isShowWriteOff: WRITE_OFF_SHOWN.includes(booking.status) ? 1 : 0,
+      },
+    });
+  }
+  const group = groupBookingView(db, reserveId);
+  const entry = group && bookedClassById(db, group.entry_id);
+  if (!group || !entry || entry.shop_id !== shopId) return fail(500, bookingMessages.noBooking);
+  const [start, end] = [storedDate(entry.begin_time), classEnd(entry)];
+  return ok({
+    className: entry.class_name,
+    reserveDate: dayText(start),
+    beginTime: clockText(start),
+    endTime: clockText(end),
+    qrCodeStatus: qrCodeStatusOf(start, end, at),
+    fieldName: '',
+    appMemberId: group.member_id,
+    writeOffStatus: group.write_off_status,
+    reserve: {
+      id: String(group.id),
+      name: group.member_name,
+      tel: maskTel(group.member_tel),
+      status: GROUP_WRITTEN_OFF.includes(group.status) ? '1' : '0',
+      isShowWriteOff: group.status === GroupBookingStatus.booked && end < at ? 1 : 0,
+    },
+  });
 }
 
 /** The detail of a booking of the app service. */
-export function bookingDetailAppEndpoints(app: PlatformApp, { db }: PlatformContext, now: () => Date): void {
+export function bookingDetailAppEndpoints(app: PlatformApp): void {
   app.get(
     '/exercise/privateDetail',
     {
       config: { access: { shop: anyBookingShop, rules: [ownBooking('query')] } },
       schema: { querystring: DetailQuery, headers: ShopHeader, response: BookingDetailAnswer },
     },
-    (request) => {
-      const { reserveId } = request.query;
-      const shopId = grantedStanding(request).shopId;
-      const at = now();
-      const booking = privateBookingView(db, reserveId);
-      if (booking) {
-        if (booking.shop_id !== shopId) return fail(500, bookingMessages.noBooking);
-        const [start, end] = [storedDate(booking.reserved_time), privateEnd(booking)];
-        return ok({
-          className: booking.class_name,
-          reserveDate: dayText(start),
-          beginTime: clockText(start),
-          endTime: clockText(end),
-          qrCodeStatus: qrCodeStatusOf(start, end, at),
-          fieldName: '',
-          appMemberId: booking.member_id,
-          writeOffStatus: booking.write_off_status,
-          reserve: {
-            id: String(booking.id),
-            name: booking.member_name,
-            tel: maskTel(booking.member_tel),
-            status: PRIVATE_WRITTEN_OFF.includes(booking.status) ? '1' : '0',
-            isShowWriteOff: WRITE_OFF_SHOWN.includes(booking.status) ? 1 : 0,
-          },
-        });
-      }
-      const group = groupBookingView(db, reserveId);
-      const entry = group && bookedClassById(db, group.entry_id);
-      if (!group || !entry || entry.shop_id !== shopId) return fail(500, bookingMessages.noBooking);
-      const [start, end] = [storedDate(entry.begin_time), classEnd(entry)];
-      return ok({
-        className: entry.class_name,
-        reserveDate: dayText(start),
-        beginTime: clockText(start),
-        endTime: clockText(end),
-        qrCodeStatus: qrCodeStatusOf(start, end, at),
-        fieldName: '',
-        appMemberId: group.member_id,
-        writeOffStatus: group.write_off_status,
-        reserve: {
-          id: String(group.id),
-          name: group.member_name,
-          tel: maskTel(group.member_tel),
-          status: GROUP_WRITTEN_OFF.includes(group.status) ? '1' : '0',
-          isShowWriteOff: group.status === GroupBookingStatus.booked && end < at ? 1 : 0,
-        },
-      });
-    },
+    privateDetail,
   );
 }
 
+/** GET /reserve/checkMiniProgram */
+function checkMiniProgram(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
+  const { db } = request.server;
+  return ok({ isBind: shopMiniProgram(db, request.query.shopId)?.is_bind ?? 0 });
+}
+
+/** The WeChat code of a class: a picture the platform draws of the mini-program page that books it. */
+async function wxQRCode(request: RouteRequest<{ querystring: typeof WxCodeQuery }>, reply: FastifyReply) {
+  const { db } = request.server;
+  const { shopId, type, id } = request.query;
+  const mini = shopMiniProgram(db, shopId);
+  if (mini?.is_bind !== 1) return fail(500, bookingMessages.notBound);
+  const found = type === 1 ? privateBookingView(db, id)?.shop_id : bookedClassById(db, id)?.shop_id;
+  if (found !== shopId) return fail(500, bookingMessages.noClass);
+  const page = type === 1 ? 'pages/reserve/private' : 'pages/reserve/group';
+  const png = await QRCode.toBuffer(`weixin://${mini.app_id}/${page}?id=${id}&shopId=${shopId}`, {
+    type: 'png',
+    margin: 1,
+    width: 400,
+    color: { dark: '#181928FF', light: '#FFFFFFFF' },
+  });
+  return reply.type('image/png').send(png);
+}
+
 /** The shop's mini-program and the WeChat code of a class, of the staff service. */
-export function bookingMiniProgramEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+export function bookingMiniProgramEndpoints(app: PlatformApp): void {
   app.get(
     '/reserve/checkMiniProgram',
     { config: inShop, schema: { querystring: ShopQuery, response: MiniProgramAnswer } },
-    (request) => ok({ isBind: shopMiniProgram(db, request.query.shopId)?.is_bind ?? 0 }),
+    checkMiniProgram,
   );
 
-  // The WeChat code of a class: a picture the platform draws of the mini-program page that books it.
   app.get(
     '/reserve/wxQRCode',
     { config: inShop, schema: { querystring: WxCodeQuery, response: PictureAnswer } },
-    async (request, reply) => {
-      const { shopId, type, id } = request.query;
-      const mini = shopMiniProgram(db, shopId);
-      if (mini?.is_bind !== 1) return fail(500, bookingMessages.notBound);
-      const found = type === 1 ? privateBookingView(db, id)?.shop_id : bookedClassById(db, id)?.shop_id;
-      if (found !== shopId) return fail(500, bookingMessages.noClass);
-      const page = type === 1 ? 'pages/reserve/private' : 'pages/reserve/group';
-      const png = await QRCode.toBuffer(`weixin://${mini.app_id}/${page}?id=${id}&shopId=${shopId}`, {
-        type: 'png',
-        margin: 1,
-        width: 400,
-        color: { dark: '#181928FF', light: '#FFFFFFFF' },
-      });
-      return reply.type('image/png').send(png);
-    },
+    wxQRCode,
   );
 }

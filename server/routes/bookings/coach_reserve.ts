@@ -1,9 +1,10 @@
+import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
 import { CARD_FUNCTION, grants } from '../../access';
 import { grantedStanding } from '../../access/route_access';
 import { answers } from '../../answers';
 import { BookedAnswer, CardsAnswer, MembersAnswer } from './booking_answers';
-import { routesUnder, type RouteModule } from '../../context';
+import { routesUnder, type RouteModule, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
 import {
   dateTimeText,
@@ -29,7 +30,6 @@ import { fail, ok } from '../../envelope';
 import { IdOrZero, Id, Text } from '../../schema';
 import { maskTel } from './booking';
 import { ownOrManager } from './booking_common';
-import { clockNow } from '../../clock';
 import { ClassCardType, CourseCardStatus } from '../../statuses/card';
 import { TimeSegmentStatus } from '../../statuses/class';
 
@@ -111,169 +111,174 @@ export function cardUsableOn(card: CardForBooking, day: string, supportsCoach: b
   return card.class_type !== 4 || supportsCoach;
 }
 
-export interface CoachReserveRouteOptions {
-  /** The platform's clock (tests stand it still). */
-  now?: () => Date;
+/** The member's private class cards in the shop that book a class of the coach at the moment. */
+function usableCards(db: Database, shopId: number, memberId: number, coachId: number, at: Date) {
+  const day = dayOf(at);
+  return privateCardsOfMember(db, shopId, memberId).filter((card) =>
+    cardUsableOn(card, day, cardSupports(db, card.id, coachId)),
+  );
 }
 
-export function coachReserveRoutesWith(options: CoachReserveRouteOptions = {}): RouteModule {
-  const now = options.now ?? (() => clockNow());
-  return routesUnder('coachReserveRoutes', {
-    [FITNESS]: (app, ctx) => {
-      const db = ctx.db;
+/** What a member has left of private classes: 0 without a usable card, none with a card of unlimited hours. */
+function residueCourse(db: Database, shopId: number, memberId: number, today: string): number | null {
+  const cards = privateCardsOfMember(db, shopId, memberId).filter((c) => cardUsableOn(c, today, true));
+  if (cards.some((c) => !countsHours(c))) return null;
+  return cards.reduce((sum, c) => sum + Math.max(0, c.left_hours - c.freeze_count), 0);
+}
 
-      const usableCards = (shopId: number, memberId: number, coachId: number, at: Date) => {
-        const day = dayOf(at);
-        return privateCardsOfMember(db, shopId, memberId).filter((card) =>
-          cardUsableOn(card, day, cardSupports(db, card.id, coachId)),
-        );
-      };
+/** GET /replace/list/v2 */
+function membersToBook(request: RouteRequest<{ querystring: typeof ListQuery }>) {
+  const { db, now } = request.server;
+  const today = dayOf(now());
+  const { shopId, pageNum, pageSize } = request.query;
+  const keyword = (request.query.keyword ?? '').trim();
+  const total = membersToBookForCount(db, { shop: shopId, keyword });
+  const search = { shop: shopId, keyword, limit: pageSize, offset: (pageNum - 1) * pageSize };
+  const rows = membersToBookFor(db, search).map((m) => ({
+    memberId: m.id,
+    name: m.name,
+    tel: m.tel === '' ? '' : maskTel(m.tel),
+    gender: m.gender,
+    height: m.height,
+    weight: m.weight,
+    headImage: m.head_image,
+    reserveDate: m.last_booking?.slice(0, 10) ?? '',
+    reservedDeadline: '',
+    residueCourse: residueCourse(db, shopId, m.id, today),
+  }));
+  return ok({ total, rows });
+}
 
-      /** What a member has left of private classes: 0 without a usable card, none with a card of unlimited hours. */
-      const residueCourse = (shopId: number, memberId: number): number | null => {
-        const today = dayOf(now());
-        const cards = privateCardsOfMember(db, shopId, memberId).filter((c) => cardUsableOn(c, today, true));
-        if (cards.some((c) => !countsHours(c))) return null;
-        return cards.reduce((sum, c) => sum + Math.max(0, c.left_hours - c.freeze_count), 0);
-      };
-
-      app.get(
-        '/replace/list/v2',
-        {
-          config: { access: { shop: 'query.shopId', function: BOOKING_FUNCTION } },
-          schema: { querystring: ListQuery, response: MembersAnswer },
-        },
-        (request) => {
-          const { shopId, pageNum, pageSize } = request.query;
-          const keyword = (request.query.keyword ?? '').trim();
-          const total = membersToBookForCount(db, { shop: shopId, keyword });
-          const search = { shop: shopId, keyword, limit: pageSize, offset: (pageNum - 1) * pageSize };
-          const rows = membersToBookFor(db, search).map((m) => ({
-            memberId: m.id,
-            name: m.name,
-            tel: m.tel === '' ? '' : maskTel(m.tel),
-            gender: m.gender,
-            height: m.height,
-            weight: m.weight,
-            headImage: m.head_image,
-            reserveDate: m.last_booking?.slice(0, 10) ?? '',
-            reservedDeadline: '',
-            residueCourse: residueCourse(shopId, m.id),
-          }));
-          return ok({ total, rows });
-        },
-      );
-
-      app.post(
-        '/reserved/listPrivatePurchase',
-        { config: booksFor('coachId'), schema: { body: CardsBody, response: CardsAnswer } },
-        (request) => {
-          const { coachId, memberId, reservedTime, shopId } = request.body;
-          const member = shopMemberById(db, memberId);
-          if (member?.shop_id !== shopId) return fail(500, coachReserveMessages.noMember);
-          const at = parseDateTime(reservedTime);
-          if (!at) return fail(500, coachReserveMessages.badTime);
-          const today = dayOf(now());
-          const list = usableCards(shopId, memberId, coachId, at).map((card) => {
-            const support = SUPPORT_NAMES[card.class_type ?? 0];
-            const pauseEnd = pauseEndOf(db, card.id, today);
-            const breakDay =
-              card.status === CourseCardStatus.paused && pauseEnd !== null
-                ? Math.round((Date.parse(pauseEnd) - Date.parse(today)) / 86_400_000) + 1
-                : 0;
-            return {
-              classCardId: card.id,
-              classCardName: card.card_name,
-              classType: support?.[1] ?? '',
-              supportType: support?.[0] ?? '',
-              lastTime: card.status === CourseCardStatus.notActivated ? card.activity_time : card.invalid_date,
-              residueCount: countsHours(card) ? card.left_hours : null,
-              status: card.status,
-              statusName: STATUS_NAMES[card.status],
-              breakDay,
-              marketingType: card.card_name.includes('体验') ? 1 : 0,
-              cardNum: card.card_num,
-              availableCount: Math.max(0, card.left_hours - card.freeze_count),
-              freezeCount: card.freeze_count,
-              isFriendAvailable: card.is_friend_available,
-              friendHandImg: card.friend_hand_img,
-              purchaserHandImg: card.purchaser_hand_img,
-            };
-          });
-          return ok({ otherCoach: 0, privateSupplementList: list });
-        },
-      );
-
-      app.post(
-        '/reserved/immediately/replace',
-        { config: booksFor('staffId'), schema: { body: BookBody, response: BookedAnswer } },
-        (request) => {
-          const { shopId, staffId, userReservedTime, userId, classCardId } = request.body;
-          const member = shopMemberById(db, userId);
-          if (member?.shop_id !== shopId) return fail(500, coachReserveMessages.noMember);
-          const start = parseDateTime(userReservedTime);
-          if (!start) return fail(500, coachReserveMessages.badTime);
-          const at = now();
-          if (start < at) return fail(500, coachReserveMessages.pastTime);
-          const card = privateCardOfMember(db, classCardId, shopId, userId);
-          if (!card || !cardUsableOn(card, dayOf(start), cardSupports(db, card.id, staffId)))
-            return fail(500, coachReserveMessages.noCard);
-          if (countsHours(card) && card.left_hours - card.freeze_count <= 0)
-            return fail(500, coachReserveMessages.noHours);
-          const { segments, interval } = segmentsOfDay(db, shopId, staffId, start);
-          const end = new Date(start.getTime() + interval * 60_000);
-          const from = start.getHours() * 60 + start.getMinutes();
-          const inside = segments.some(
-            (s) =>
-              s.status !== TimeSegmentStatus.resting &&
-              minutesOf(s.startTime) <= from &&
-              from + interval <= minutesOf(s.endTime),
-          );
-          if (!inside) return fail(500, coachReserveMessages.outsideWork);
-          const dayStart = new Date(start.getFullYear(), start.getMonth(), start.getDate());
-          const dayEnd = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
-          const busy = takenRanges(db, staffId, dayStart, dayEnd, null).some((r) => r.start < end && start < r.end);
-          if (busy) return fail(500, coachReserveMessages.coachBusy);
-          const id = db.transaction(() => {
-            const bookingId = insertPrivateBooking(db, {
-              shopId,
-              coachId: staffId,
-              memberId: userId,
-              reservedTime: dateTimeText(start),
-              classInterval: interval,
-              launchTime: dateTimeText(at),
-              classCardType: card.class_card_type,
-            });
-            insertPrivateBookingCard(db, bookingId, card.id);
-            if (countsHours(card)) freezeCardHour(db, card.id);
-            return bookingId;
-          })();
-          const coach = { name: coachName(db, staffId) as string };
-          const shop = { name: shopName(db, shopId) as string };
-          return ok(
-            {
-              realName: coach.name,
-              reservedId: id,
-              reservedTime: dateTimeText(start).slice(0, 16),
-              shopId,
-              shopName: shop.name,
-              staffInfoId: staffId,
-            },
-            coachReserveMessages.booked,
-          );
-        },
-      );
-
-      app.post(
-        '/lessons/coachLessonsClassPermission',
-        {
-          config: { access: { shop: 'body.shopId' } },
-          schema: { body: PermissionBody, response: answers(Type.Boolean()) },
-        },
-        (request) => ok(grants(grantedStanding(request), CARD_FUNCTION)),
-      );
-    },
+/** POST /reserved/listPrivatePurchase */
+function listPrivatePurchase(request: RouteRequest<{ body: typeof CardsBody }>) {
+  const { db, now } = request.server;
+  const { coachId, memberId, reservedTime, shopId } = request.body;
+  const member = shopMemberById(db, memberId);
+  if (member?.shop_id !== shopId) return fail(500, coachReserveMessages.noMember);
+  const at = parseDateTime(reservedTime);
+  if (!at) return fail(500, coachReserveMessages.badTime);
+  const today = dayOf(now());
+  const list = usableCards(db, shopId, memberId, coachId, at).map((card) => {
+    const support = SUPPORT_NAMES[card.class_type ?? 0];
+    const pauseEnd = pauseEndOf(db, card.id, today);
+    const breakDay =
+      card.status === CourseCardStatus.paused && pauseEnd !== null
+        ? Math.round((Date.parse(pauseEnd) - Date.parse(today)) / 86_400_000) + 1
+        : 0;
+    return {
+      classCardId: card.id,
+      classCardName: card.card_name,
+      classType: support?.[1] ?? '',
+      supportType: support?.[0] ?? '',
+      lastTime: card.status === CourseCardStatus.notActivated ? card.activity_time : card.invalid_date,
+      residueCount: countsHours(card) ? card.left_hours : null,
+      status: card.status,
+      statusName: STATUS_NAMES[card.status],
+      breakDay,
+      marketingType: card.card_name.includes('体验') ? 1 : 0,
+      cardNum: card.card_num,
+      availableCount: Math.max(0, card.left_hours - card.freeze_count),
+      freezeCount: card.freeze_count,
+      isFriendAvailable: card.is_friend_available,
+      friendHandImg: card.friend_hand_img,
+      purchaserHandImg: card.purchaser_hand_img,
+    };
   });
+  return ok({ otherCoach: 0, privateSupplementList: list });
 }
 
-export const coachReserveRoutes: RouteModule = coachReserveRoutesWith();
+/** POST /reserved/immediately/replace */
+function bookForMember(request: RouteRequest<{ body: typeof BookBody }>) {
+  const { db, now } = request.server;
+  const { shopId, staffId, userReservedTime, userId, classCardId } = request.body;
+  const member = shopMemberById(db, userId);
+  if (member?.shop_id !== shopId) return fail(500, coachReserveMessages.noMember);
+  const start = parseDateTime(userReservedTime);
+  if (!start) return fail(500, coachReserveMessages.badTime);
+  const at = now();
+  if (start < at) return fail(500, coachReserveMessages.pastTime);
+  const card = privateCardOfMember(db, classCardId, shopId, userId);
+  if (!card || !cardUsableOn(card, dayOf(start), cardSupports(db, card.id, staffId)))
+    return fail(500, coachReserveMessages.noCard);
+  if (countsHours(card) && card.left_hours - card.freeze_count <= 0) return fail(500, coachReserveMessages.noHours);
+  const { segments, interval } = segmentsOfDay(db, shopId, staffId, start);
+  const end = new Date(start.getTime() + interval * 60_000);
+  const from = start.getHours() * 60 + start.getMinutes();
+  const inside = segments.some(
+    (s) =>
+      s.status !== TimeSegmentStatus.resting &&
+      minutesOf(s.startTime) <= from &&
+      from + interval <= minutesOf(s.endTime),
+  );
+  if (!inside) return fail(500, coachReserveMessages.outsideWork);
+  const dayStart = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+  const dayEnd = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
+  const busy = takenRanges(db, staffId, dayStart, dayEnd, null).some((r) => r.start < end && start < r.end);
+  if (busy) return fail(500, coachReserveMessages.coachBusy);
+  const id = db.transaction(() => {
+    const bookingId = insertPrivateBooking(db, {
+      shopId,
+      coachId: staffId,
+      memberId: userId,
+      reservedTime: dateTimeText(start),
+      classInterval: interval,
+      launchTime: dateTimeText(at),
+      classCardType: card.class_card_type,
+    });
+    insertPrivateBookingCard(db, bookingId, card.id);
+    if (countsHours(card)) freezeCardHour(db, card.id);
+    return bookingId;
+  })();
+  const coach = { name: coachName(db, staffId) as string };
+  const shop = { name: shopName(db, shopId) as string };
+  return ok(
+    {
+      realName: coach.name,
+      reservedId: id,
+      reservedTime: dateTimeText(start).slice(0, 16),
+      shopId,
+      shopName: shop.name,
+      staffInfoId: staffId,
+    },
+    coachReserveMessages.booked,
+  );
+}
+
+/** POST /lessons/coachLessonsClassPermission */
+function coachLessonsClassPermission(request: RouteRequest<{ body: typeof PermissionBody }>) {
+  return ok(grants(grantedStanding(request), CARD_FUNCTION));
+}
+
+export const coachReserveRoutes: RouteModule = routesUnder('coachReserveRoutes', {
+  [FITNESS]: (app) => {
+    app.get(
+      '/replace/list/v2',
+      {
+        config: { access: { shop: 'query.shopId', function: BOOKING_FUNCTION } },
+        schema: { querystring: ListQuery, response: MembersAnswer },
+      },
+      membersToBook,
+    );
+
+    app.post(
+      '/reserved/listPrivatePurchase',
+      { config: booksFor('coachId'), schema: { body: CardsBody, response: CardsAnswer } },
+      listPrivatePurchase,
+    );
+
+    app.post(
+      '/reserved/immediately/replace',
+      { config: booksFor('staffId'), schema: { body: BookBody, response: BookedAnswer } },
+      bookForMember,
+    );
+
+    app.post(
+      '/lessons/coachLessonsClassPermission',
+      {
+        config: { access: { shop: 'body.shopId' } },
+        schema: { body: PermissionBody, response: answers(Type.Boolean()) },
+      },
+      coachLessonsClassPermission,
+    );
+  },
+});

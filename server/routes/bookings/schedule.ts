@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import { grantedStanding } from '../../access/route_access';
-import { routesUnder, type RouteModule } from '../../context';
+import { routesUnder, type RouteModule, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
 import {
   courseOfShop,
@@ -37,7 +37,6 @@ import {
 } from './schedule_entries';
 import { Count, EntryAnswer, SharePageAnswer, WeekAnswer } from './schedule_answers';
 import { schedulePickerEndpoints } from './schedule_pickers';
-import { clockNow } from '../../clock';
 import { CourseStatus } from '../../statuses/class';
 
 export { scheduleMessages } from './schedule_entries';
@@ -127,150 +126,157 @@ function weekRows(days: Date[], entries: TimetableEntry[], rests: Set<string>) {
   return hours.map((hour) => ({ hour, dates: dayCells(hour) }));
 }
 
-export interface ScheduleRouteOptions {
-  /** The present moment (tests fix it). */
-  now?: () => Date;
+/** GET /schedule/list */
+async function scheduleList(request: RouteRequest<{ querystring: typeof WeekQuery }>) {
+  const { db } = request.server;
+  const { shopId } = request.query;
+  const first = parseLocal(request.query.startDate.slice(0, 10));
+  const last = parseLocal(request.query.endDate.slice(0, 10));
+  if (first === null || last === null || last < first || addDays(first, 42) <= last)
+    return fail(500, scheduleMessages.badRange);
+  const days: Date[] = [];
+  for (let d = first; d <= last; d = addDays(d, 1)) days.push(d);
+  const entries = timetableEntriesBetween(
+    db,
+    shopId,
+    `${dayText(first)} 00:00:00`,
+    `${dayText(addDays(last, 1))} 00:00:00`,
+  );
+  return ok(weekRows(days, entries, restDays(db, shopId, dayText(first), dayText(last))));
 }
 
-export function scheduleRoutesWith(options: ScheduleRouteOptions = {}): RouteModule {
-  const now = options.now ?? (() => clockNow());
-  return routesUnder('scheduleRoutes', {
-    [FITNESS]: (app, ctx) => {
-      const { db } = ctx;
-      app.get(
-        '/schedule/list',
-        { config: readsIn('query.shopId'), schema: { querystring: WeekQuery, response: WeekAnswer } },
-        async (request) => {
-          const { shopId } = request.query;
-          const first = parseLocal(request.query.startDate.slice(0, 10));
-          const last = parseLocal(request.query.endDate.slice(0, 10));
-          if (first === null || last === null || last < first || addDays(first, 42) <= last)
-            return fail(500, scheduleMessages.badRange);
-          const days: Date[] = [];
-          for (let d = first; d <= last; d = addDays(d, 1)) days.push(d);
-          const entries = timetableEntriesBetween(
-            db,
-            shopId,
-            `${dayText(first)} 00:00:00`,
-            `${dayText(addDays(last, 1))} 00:00:00`,
-          );
-          return ok(weekRows(days, entries, restDays(db, shopId, dayText(first), dayText(last))));
-        },
-      );
+/** GET /schedule/applet/share */
+async function sharedWeek(request: RouteRequest<{ querystring: typeof ShareQuery }>) {
+  const { db } = request.server;
+  const { shopId, startDate, endDate } = request.query;
+  const standing = grantedStanding(request);
+  const page = sharePageOfShop(db, shopId);
+  if (page === '') return ok(null);
+  const query = new URLSearchParams({
+    shopId: String(shopId),
+    coachId: String(standing.coachId),
+    startDate: startDate.slice(0, 10),
+    endDate: endDate.slice(0, 10),
+  });
+  return ok(`${page}?${query.toString()}`);
+}
 
-      app.get(
-        '/schedule/applet/share',
-        { config: readsIn('query.shopId'), schema: { querystring: ShareQuery, response: SharePageAnswer } },
-        async (request) => {
-          const { shopId, startDate, endDate } = request.query;
-          const standing = grantedStanding(request);
-          const page = sharePageOfShop(db, shopId);
-          if (page === '') return ok(null);
-          const query = new URLSearchParams({
-            shopId: String(shopId),
-            coachId: String(standing.coachId),
-            startDate: startDate.slice(0, 10),
-            endDate: endDate.slice(0, 10),
-          });
-          return ok(`${page}?${query.toString()}`);
-        },
-      );
-
-      app.get(
-        '/schedule/details',
-        { config: readsIn(entryShop('query')), schema: { querystring: EntryQuery, response: EntryAnswer } },
-        async (request) => {
-          const entry = timetableEntryById(db, request.query.id);
-          if (!entry) return fail(500, scheduleMessages.noEntry);
-          return ok({
-            id: entry.id,
-            classType: entry.class_type,
-            classTypeName: entry.class_type === 1 ? '团课' : '小班课',
-            classId: entry.course_id,
-            shopId: entry.shop_id,
-            className: entry.class_name,
-            coachRealName: entry.coach_real_name,
-            coachId: entry.coach_id,
-            duration: entry.duration,
-            reservePeople: entry.reserve_people,
-            minimumNumber: entry.minimum_number,
-            beginTime: entry.begin_time,
-            rmFlag: false,
-            editFlag: editFlag(entry, now()),
-            scheduleColor: entry.schedule_color,
-            classImage: entry.img ?? '',
-          });
-        },
-      );
-
-      app.post(
-        '/schedule/save',
-        { config: changesIn('body.shopId'), schema: { body: SaveBody, response: Count } },
-        async (request) => {
-          const body = request.body;
-          const at = now();
-          const begin = parseLocal(body.beginTime);
-          if (begin === null) return fail(500, scheduleMessages.past);
-          const course = courseOfShop(db, body.classId, body.shopId);
-          const coach = timetableCoach(db, body.shopId, body.coachId);
-          const colour = colourOf(body.scheduleColor);
-          const old = body.id === 0 ? undefined : timetableEntryById(db, body.id);
-          if (body.id !== 0 && (!old || old.shop_id !== body.shopId)) return fail(500, scheduleMessages.noEntry);
-          if (!course || (old === undefined && course.status !== CourseStatus.on))
-            return fail(500, scheduleMessages.noCourse);
-          if (course.class_type !== body.classType) return fail(500, scheduleMessages.wrongType);
-          if (!coach) return fail(500, scheduleMessages.noCoach);
-          if (!teaches(coach, course.class_type)) return fail(500, scheduleMessages.cannotTeach);
-          const beginText = dateTimeText(begin);
-          const moved = !old || old.begin_time !== beginText || old.course_id !== course.id;
-          if (old) {
-            const flag = editFlag(old, at);
-            if (flag === 0 && (moved || old.coach_id !== coach.id)) return fail(500, scheduleMessages.started);
-            if (flag === 1 && moved) return fail(500, scheduleMessages.booked);
-          }
-          // A new or moved class starts in the present minute at the earliest.
-          if (moved && begin.getTime() < at.getTime() - (at.getTime() % 60_000))
-            return fail(500, scheduleMessages.past);
-          if (clashes(db, coach.id, begin, course.duration, old ? [old.id] : []).length > 0)
-            return fail(500, scheduleMessages.coachBusy);
-          if (old) {
-            updateScheduleEntry(db, old.id, {
-              course_id: course.id,
-              class_type: course.class_type,
-              class_name: course.name,
-              coach_id: coach.id,
-              coach_real_name: coach.name,
-              duration: course.duration,
-              reserve_people: course.reserve_people,
-              minimum_number: course.minimum_number,
-              begin_time: beginText,
-              schedule_color: colour,
-            });
-            return ok(1, '编辑课表成功');
-          }
-          const copyOf = body.copyScheduleId !== undefined && body.copyScheduleId !== 0 ? body.copyScheduleId : null;
-          addEntry(db, body.shopId, course, coach, beginText, colour, copyOf);
-          return ok(1, '保存课表成功');
-        },
-      );
-
-      app.post(
-        '/schedule/delete',
-        { config: changesIn(entryShop('body', 0)), schema: { body: EntryBody, response: Count } },
-        async (request) => {
-          const entry = timetableEntryById(db, request.body.id);
-          if (!entry) return fail(500, scheduleMessages.noEntry, 0);
-          if (entry.booked > 0) return fail(500, scheduleMessages.deleteBooked, 0);
-          if (editFlag(entry, now()) === 0) return fail(500, scheduleMessages.deleteStarted, 0);
-          deleteScheduleEntry(db, entry.id);
-          return ok(1, '删除成功');
-        },
-      );
-
-      scheduleCopyEndpoints(app, ctx, now);
-      schedulePickerEndpoints(app, ctx);
-    },
+/** GET /schedule/details */
+async function scheduleEntry(request: RouteRequest<{ querystring: typeof EntryQuery }>) {
+  const { db, now } = request.server;
+  const entry = timetableEntryById(db, request.query.id);
+  if (!entry) return fail(500, scheduleMessages.noEntry);
+  return ok({
+    id: entry.id,
+    classType: entry.class_type,
+    classTypeName: entry.class_type === 1 ? '团课' : '小班课',
+    classId: entry.course_id,
+    shopId: entry.shop_id,
+    className: entry.class_name,
+    coachRealName: entry.coach_real_name,
+    coachId: entry.coach_id,
+    duration: entry.duration,
+    reservePeople: entry.reserve_people,
+    minimumNumber: entry.minimum_number,
+    beginTime: entry.begin_time,
+    rmFlag: false,
+    editFlag: editFlag(entry, now()),
+    scheduleColor: entry.schedule_color,
+    classImage: entry.img ?? '',
   });
 }
 
-export const scheduleRoutes: RouteModule = scheduleRoutesWith();
+/** POST /schedule/save */
+async function scheduleSave(request: RouteRequest<{ body: typeof SaveBody }>) {
+  const { db, now } = request.server;
+  const body = request.body;
+  const at = now();
+  const begin = parseLocal(body.beginTime);
+  if (begin === null) return fail(500, scheduleMessages.past);
+  const course = courseOfShop(db, body.classId, body.shopId);
+  const coach = timetableCoach(db, body.shopId, body.coachId);
+  const colour = colourOf(body.scheduleColor);
+  const old = body.id === 0 ? undefined : timetableEntryById(db, body.id);
+  if (body.id !== 0 && (!old || old.shop_id !== body.shopId)) return fail(500, scheduleMessages.noEntry);
+  if (!course || (old === undefined && course.status !== CourseStatus.on)) return fail(500, scheduleMessages.noCourse);
+  if (course.class_type !== body.classType) return fail(500, scheduleMessages.wrongType);
+  if (!coach) return fail(500, scheduleMessages.noCoach);
+  if (!teaches(coach, course.class_type)) return fail(500, scheduleMessages.cannotTeach);
+  const beginText = dateTimeText(begin);
+  const moved = !old || old.begin_time !== beginText || old.course_id !== course.id;
+  if (old) {
+    const flag = editFlag(old, at);
+    if (flag === 0 && (moved || old.coach_id !== coach.id)) return fail(500, scheduleMessages.started);
+    if (flag === 1 && moved) return fail(500, scheduleMessages.booked);
+  }
+  // A new or moved class starts in the present minute at the earliest.
+  if (moved && begin.getTime() < at.getTime() - (at.getTime() % 60_000)) return fail(500, scheduleMessages.past);
+  if (clashes(db, coach.id, begin, course.duration, old ? [old.id] : []).length > 0)
+    return fail(500, scheduleMessages.coachBusy);
+  if (old) {
+    updateScheduleEntry(db, old.id, {
+      course_id: course.id,
+      class_type: course.class_type,
+      class_name: course.name,
+      coach_id: coach.id,
+      coach_real_name: coach.name,
+      duration: course.duration,
+      reserve_people: course.reserve_people,
+      minimum_number: course.minimum_number,
+      begin_time: beginText,
+      schedule_color: colour,
+    });
+    return ok(1, '编辑课表成功');
+  }
+  const copyOf = body.copyScheduleId !== undefined && body.copyScheduleId !== 0 ? body.copyScheduleId : null;
+  addEntry(db, body.shopId, course, coach, beginText, colour, copyOf);
+  return ok(1, '保存课表成功');
+}
+
+/** POST /schedule/delete */
+async function scheduleDelete(request: RouteRequest<{ body: typeof EntryBody }>) {
+  const { db, now } = request.server;
+  const entry = timetableEntryById(db, request.body.id);
+  if (!entry) return fail(500, scheduleMessages.noEntry, 0);
+  if (entry.booked > 0) return fail(500, scheduleMessages.deleteBooked, 0);
+  if (editFlag(entry, now()) === 0) return fail(500, scheduleMessages.deleteStarted, 0);
+  deleteScheduleEntry(db, entry.id);
+  return ok(1, '删除成功');
+}
+
+export const scheduleRoutes: RouteModule = routesUnder('scheduleRoutes', {
+  [FITNESS]: (app) => {
+    app.get(
+      '/schedule/list',
+      { config: readsIn('query.shopId'), schema: { querystring: WeekQuery, response: WeekAnswer } },
+      scheduleList,
+    );
+
+    app.get(
+      '/schedule/applet/share',
+      { config: readsIn('query.shopId'), schema: { querystring: ShareQuery, response: SharePageAnswer } },
+      sharedWeek,
+    );
+
+    app.get(
+      '/schedule/details',
+      { config: readsIn(entryShop('query')), schema: { querystring: EntryQuery, response: EntryAnswer } },
+      scheduleEntry,
+    );
+
+    app.post(
+      '/schedule/save',
+      { config: changesIn('body.shopId'), schema: { body: SaveBody, response: Count } },
+      scheduleSave,
+    );
+
+    app.post(
+      '/schedule/delete',
+      { config: changesIn(entryShop('body', 0)), schema: { body: EntryBody, response: Count } },
+      scheduleDelete,
+    );
+
+    scheduleCopyEndpoints(app);
+    schedulePickerEndpoints(app);
+  },
+});

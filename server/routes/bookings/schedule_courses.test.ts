@@ -21,7 +21,7 @@ import {
   restByPrompt,
   restPrompt,
 } from '../../testing/schedule_fixtures';
-import { courseMessages, scheduleCourseRoutesWith } from './schedule_courses';
+import { courseMessages, scheduleCourseRoutes } from './schedule_courses';
 
 // The course templates, their cover library, booking figures and the rest periods, on a demo
 // database seeded on Wednesday 2024-05-08 at 08:00 with the platform's clock standing there.
@@ -40,7 +40,7 @@ const platform = platformOfFile(async () => {
   const db = openTestDatabase(undefined, { now: NOW });
   return {
     db,
-    app: await buildPlatform({ db, log: () => undefined, routes: [scheduleCourseRoutesWith({ now: () => NOW })] }),
+    app: await buildPlatform({ db, log: () => undefined, routes: [scheduleCourseRoutes], now: () => NOW }),
   };
 });
 beforeEach(() => {

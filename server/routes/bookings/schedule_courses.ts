@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { routesUnder, type RouteModule } from '../../context';
+import { routesUnder, type RouteModule, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
 import {
   classLabels,
@@ -20,7 +20,6 @@ import { CourseAnswer, Count, Done, LabelsAnswer } from './schedule_answers';
 import { courseCoverEndpoints, courseCoverMessages, courseShop } from './schedule_course_covers';
 import { changesIn, readsIn } from './schedule_entries';
 import { dayText, restMessages, shopRestEndpoints, validDay } from './schedule_rests';
-import { clockNow } from '../../clock';
 import { CourseStatus } from '../../statuses/class';
 
 // The course templates of the class timetable and what surrounds them: the label dictionary, a
@@ -93,178 +92,182 @@ const SaveBody = Type.Object({
 const CourseIdQuery = Type.Object({ classId: IdOrZero() });
 const StatusBody = Type.Object({ id: IdOrZero(), status: Type.Integer({ minimum: 0, maximum: 1 }) });
 const IdBody = Type.Object({ id: IdOrZero() });
-/** The course and rest endpoints; `now` gives the platform's clock (tests stand it still). */
-export function scheduleCourseRoutesWith({ now = () => clockNow() }: { now?: () => Date } = {}): RouteModule {
-  return routesUnder('scheduleCourseRoutes', {
-    [FITNESS]: (app, ctx) => {
-      const db = ctx.db;
+/** GET /class/label */
+async function courseLabels(request: RouteRequest) {
+  const { db } = request.server;
+  return ok(classLabels(db).map((l) => ({ ...l, refId: 0, status: 1 })));
+}
 
-      app.get('/class/label', { config: { access: 'signedIn' }, schema: { response: LabelsAnswer } }, async () =>
-        ok(classLabels(db).map((l) => ({ ...l, refId: 0, status: 1 }))),
-      );
-
-      app.get(
-        '/class/details',
-        {
-          config: readsIn(courseShop('query', 'classId')),
-          schema: { querystring: CourseIdQuery, response: CourseAnswer },
-        },
-        async (request) => {
-          const course = scheduleCourseById(db, request.query.classId);
-          if (!course) return fail(500, courseMessages.noCourse);
-          const names = new Map(classLabels(db).map((l) => [l.id, l.name]));
-          const labelIds = course.label_ids === '' ? [] : course.label_ids.split(',').map(Number);
-          const discount = discountOfCourse(db, course.id);
-          return ok({
-            id: course.id,
-            name: course.name,
-            introduction: course.introduction,
-            duration: course.duration,
-            picLabel: course.pic_label,
-            img: course.img,
-            reservePeople: course.reserve_people,
-            minimumNumber: course.minimum_number,
-            price: yuan(course.price_fen),
-            shopId: course.shop_id,
-            status: course.status,
-            classType: course.class_type,
-            kcal: course.kcal,
-            createdTime: course.created_time,
-            labelId: course.label_ids,
-            effect: course.effect,
-            crowd: course.crowd,
-            faq: course.faq,
-            attention: course.attention,
-            labels: labelIds.flatMap((id) => {
-              const name = names.get(id);
-              return name === undefined ? [] : [{ id, name }];
-            }),
-            preferentialInfo: discount
-              ? {
-                  settingType: discount.setting_type,
-                  discountType: 0,
-                  discountShow: `￥${yuan(discount.amount_fen)}`,
-                  amount: yuan(discount.amount_fen),
-                  startTime: discount.start_date,
-                  endTime: discount.end_date,
-                  status: discount.end_date >= dayText(now()) ? 1 : 0,
-                  systemTime: dayText(now()),
-                  totalSeconds: 0,
-                  id: discount.course_id,
-                }
-              : null,
-          });
-        },
-      );
-
-      app.post(
-        '/class/save',
-        { config: changesIn('body.shopId'), schema: { body: SaveBody, response: Done } },
-        async (request) => {
-          const body = request.body;
-          const existing = body.id === 0 ? undefined : scheduleCourseById(db, body.id);
-          if (body.id !== 0 && (!existing || existing.shop_id !== body.shopId))
-            return fail(500, courseMessages.noCourse);
-          const name = (body.name ?? '').trim();
-          if (name === '' || name.length > 20) return fail(500, courseMessages.noName);
-          if (body.type !== 1 && body.type !== 2) return fail(500, courseMessages.badType);
-          if (existing && existing.class_type !== body.type) return fail(500, courseMessages.typeChanged);
-          const priceFen = fenOf(body.price);
-          if (priceFen === null || priceFen <= 0) return fail(500, courseMessages.badPrice);
-          if (body.reservePeople < 1 || body.reservePeople > 999999) return fail(500, courseMessages.badPeople);
-          if (body.minimumNumber > body.reservePeople) return fail(500, courseMessages.minimumAbove);
-          if (body.duration < 1 || body.duration > 1440) return fail(500, courseMessages.badDuration);
-          if (body.kcal < 1 || body.kcal > 999999) return fail(500, courseMessages.badKcal);
-          const introduction = (body.introduction ?? '').trim();
-          if (introduction === '') return fail(500, courseMessages.noIntroduction);
-          const known = new Set(classLabels(db).map((l) => l.id));
-          const labelIds = (body.labelId ?? '').split(',').filter((p) => p !== '');
-          if (
-            labelIds.length < 1 ||
-            labelIds.length > 3 ||
-            labelIds.some((p) => !/^\d+$/.test(p) || !known.has(Number(p))) ||
-            new Set(labelIds).size !== labelIds.length
-          )
-            return fail(500, courseMessages.badLabels);
-          const cover = coverImageForShop(db, body.picLabel, body.shopId);
-          if (cover === undefined) return fail(500, courseMessages.noCover);
-          if (body.status !== CourseStatus.off && body.status !== CourseStatus.on)
-            return fail(500, courseMessages.badStatus);
-          const dto = body.preferentialDTO;
-          let discount: { settingType: number; fen: number; start: string; end: string } | null = null;
-          if (dto) {
-            const fen = fenOf(dto.amount);
-            if (fen === null || fen >= priceFen) return fail(500, courseMessages.badDiscount);
-            const start = validDay(dto.startTime ?? '');
-            const end = validDay(dto.endTime ?? '');
-            if (start === null || end === null || end < start) return fail(500, courseMessages.badDiscountDates);
-            discount = { settingType: dto.settingType, fen, start, end };
-          }
-          if (courseNameTaken(db, body.shopId, body.type, name, body.id)) return fail(500, courseMessages.nameTaken);
-          const fields = {
-            name,
-            img: cover,
-            duration: body.duration,
-            reserve_people: body.reservePeople,
-            minimum_number: body.minimumNumber,
-            price_fen: priceFen,
-            status: body.status,
-            introduction,
-            kcal: body.kcal,
-            label_ids: labelIds.join(','),
-            pic_label: body.picLabel,
-            effect: body.effect ?? '',
-            crowd: body.crowd ?? '',
-            faq: body.faq ?? '',
-            attention: body.attention ?? '',
-          };
-          db.transaction(() => {
-            let id = body.id;
-            if (existing) {
-              updateCourseTemplate(db, id, fields);
-            } else {
-              const created = now();
-              id = insertCourseTemplate(db, {
-                ...fields,
-                shop_id: body.shopId,
-                class_type: body.type,
-                created_time: `${dayText(created)} ${created.toTimeString().slice(0, 8)}`,
-              });
-            }
-            replaceCourseDiscount(db, id, discount);
-          })();
-          return ok(true, '保存成功');
-        },
-      );
-
-      const changesCourse = changesIn(courseShop('body', 'id', 0));
-      app.post(
-        '/class/status',
-        { config: changesCourse, schema: { body: StatusBody, response: Count } },
-        async (request) => {
-          const course = scheduleCourseById(db, request.body.id);
-          if (!course) return fail(500, courseMessages.noCourse, 0);
-          setCourseStatus(db, course.id, request.body.status);
-          return ok(1);
-        },
-      );
-
-      app.post(
-        '/class/remove',
-        { config: changesCourse, schema: { body: IdBody, response: Count } },
-        async (request) => {
-          const course = scheduleCourseById(db, request.body.id);
-          if (!course) return fail(500, courseMessages.noCourse, 0);
-          if (entryCountOfCourse(db, course.id) > 0) return fail(500, courseMessages.scheduled, 0);
-          db.transaction(() => deleteCourseTemplate(db, course.id))();
-          return ok(1, '删除成功');
-        },
-      );
-
-      courseCoverEndpoints(app, ctx);
-      shopRestEndpoints(app, ctx, now);
-    },
+/** GET /class/details */
+async function courseDetails(request: RouteRequest<{ querystring: typeof CourseIdQuery }>) {
+  const { db, now } = request.server;
+  const course = scheduleCourseById(db, request.query.classId);
+  if (!course) return fail(500, courseMessages.noCourse);
+  const names = new Map(classLabels(db).map((l) => [l.id, l.name]));
+  const labelIds = course.label_ids === '' ? [] : course.label_ids.split(',').map(Number);
+  const discount = discountOfCourse(db, course.id);
+  return ok({
+    id: course.id,
+    name: course.name,
+    introduction: course.introduction,
+    duration: course.duration,
+    picLabel: course.pic_label,
+    img: course.img,
+    reservePeople: course.reserve_people,
+    minimumNumber: course.minimum_number,
+    price: yuan(course.price_fen),
+    shopId: course.shop_id,
+    status: course.status,
+    classType: course.class_type,
+    kcal: course.kcal,
+    createdTime: course.created_time,
+    labelId: course.label_ids,
+    effect: course.effect,
+    crowd: course.crowd,
+    faq: course.faq,
+    attention: course.attention,
+    labels: labelIds.flatMap((id) => {
+      const name = names.get(id);
+      return name === undefined ? [] : [{ id, name }];
+    }),
+    preferentialInfo: discount
+      ? {
+          settingType: discount.setting_type,
+          discountType: 0,
+          discountShow: `￥${yuan(discount.amount_fen)}`,
+          amount: yuan(discount.amount_fen),
+          startTime: discount.start_date,
+          endTime: discount.end_date,
+          status: discount.end_date >= dayText(now()) ? 1 : 0,
+          systemTime: dayText(now()),
+          totalSeconds: 0,
+          id: discount.course_id,
+        }
+      : null,
   });
 }
 
-export const scheduleCourseRoutes: RouteModule = scheduleCourseRoutesWith();
+/** POST /class/save */
+async function classSave(request: RouteRequest<{ body: typeof SaveBody }>) {
+  const { db, now } = request.server;
+  const body = request.body;
+  const existing = body.id === 0 ? undefined : scheduleCourseById(db, body.id);
+  if (body.id !== 0 && (!existing || existing.shop_id !== body.shopId)) return fail(500, courseMessages.noCourse);
+  const name = (body.name ?? '').trim();
+  if (name === '' || name.length > 20) return fail(500, courseMessages.noName);
+  if (body.type !== 1 && body.type !== 2) return fail(500, courseMessages.badType);
+  if (existing && existing.class_type !== body.type) return fail(500, courseMessages.typeChanged);
+  const priceFen = fenOf(body.price);
+  if (priceFen === null || priceFen <= 0) return fail(500, courseMessages.badPrice);
+  if (body.reservePeople < 1 || body.reservePeople > 999999) return fail(500, courseMessages.badPeople);
+  if (body.minimumNumber > body.reservePeople) return fail(500, courseMessages.minimumAbove);
+  if (body.duration < 1 || body.duration > 1440) return fail(500, courseMessages.badDuration);
+  if (body.kcal < 1 || body.kcal > 999999) return fail(500, courseMessages.badKcal);
+  const introduction = (body.introduction ?? '').trim();
+  if (introduction === '') return fail(500, courseMessages.noIntroduction);
+  const known = new Set(classLabels(db).map((l) => l.id));
+  const labelIds = (body.labelId ?? '').split(',').filter((p) => p !== '');
+  if (
+    labelIds.length < 1 ||
+    labelIds.length > 3 ||
+    labelIds.some((p) => !/^\d+$/.test(p) || !known.has(Number(p))) ||
+    new Set(labelIds).size !== labelIds.length
+  )
+    return fail(500, courseMessages.badLabels);
+  const cover = coverImageForShop(db, body.picLabel, body.shopId);
+  if (cover === undefined) return fail(500, courseMessages.noCover);
+  if (body.status !== CourseStatus.off && body.status !== CourseStatus.on) return fail(500, courseMessages.badStatus);
+  const dto = body.preferentialDTO;
+  let discount: { settingType: number; fen: number; start: string; end: string } | null = null;
+  if (dto) {
+    const fen = fenOf(dto.amount);
+    if (fen === null || fen >= priceFen) return fail(500, courseMessages.badDiscount);
+    const start = validDay(dto.startTime ?? '');
+    const end = validDay(dto.endTime ?? '');
+    if (start === null || end === null || end < start) return fail(500, courseMessages.badDiscountDates);
+    discount = { settingType: dto.settingType, fen, start, end };
+  }
+  if (courseNameTaken(db, body.shopId, body.type, name, body.id)) return fail(500, courseMessages.nameTaken);
+  const fields = {
+    name,
+    img: cover,
+    duration: body.duration,
+    reserve_people: body.reservePeople,
+    minimum_number: body.minimumNumber,
+    price_fen: priceFen,
+    status: body.status,
+    introduction,
+    kcal: body.kcal,
+    label_ids: labelIds.join(','),
+    pic_label: body.picLabel,
+    effect: body.effect ?? '',
+    crowd: body.crowd ?? '',
+    faq: body.faq ?? '',
+    attention: body.attention ?? '',
+  };
+  db.transaction(() => {
+    let id = body.id;
+    if (existing) {
+      updateCourseTemplate(db, id, fields);
+    } else {
+      const created = now();
+      id = insertCourseTemplate(db, {
+        ...fields,
+        shop_id: body.shopId,
+        class_type: body.type,
+        created_time: `${dayText(created)} ${created.toTimeString().slice(0, 8)}`,
+      });
+    }
+    replaceCourseDiscount(db, id, discount);
+  })();
+  return ok(true, '保存成功');
+}
+
+/** POST /class/status */
+async function courseStatus(request: RouteRequest<{ body: typeof StatusBody }>) {
+  const { db } = request.server;
+  const course = scheduleCourseById(db, request.body.id);
+  if (!course) return fail(500, courseMessages.noCourse, 0);
+  setCourseStatus(db, course.id, request.body.status);
+  return ok(1);
+}
+
+/** POST /class/remove */
+async function classRemove(request: RouteRequest<{ body: typeof IdBody }>) {
+  const { db } = request.server;
+  const course = scheduleCourseById(db, request.body.id);
+  if (!course) return fail(500, courseMessages.noCourse, 0);
+  if (entryCountOfCourse(db, course.id) > 0) return fail(500, courseMessages.scheduled, 0);
+  db.transaction(() => deleteCourseTemplate(db, course.id))();
+  return ok(1, '删除成功');
+}
+
+/** The course and rest endpoints. */
+export const scheduleCourseRoutes: RouteModule = routesUnder('scheduleCourseRoutes', {
+  [FITNESS]: (app) => {
+    app.get('/class/label', { config: { access: 'signedIn' }, schema: { response: LabelsAnswer } }, courseLabels);
+
+    app.get(
+      '/class/details',
+      {
+        config: readsIn(courseShop('query', 'classId')),
+        schema: { querystring: CourseIdQuery, response: CourseAnswer },
+      },
+      courseDetails,
+    );
+
+    app.post(
+      '/class/save',
+      { config: changesIn('body.shopId'), schema: { body: SaveBody, response: Done } },
+      classSave,
+    );
+
+    const changesCourse = changesIn(courseShop('body', 'id', 0));
+    app.post('/class/status', { config: changesCourse, schema: { body: StatusBody, response: Count } }, courseStatus);
+
+    app.post('/class/remove', { config: changesCourse, schema: { body: IdBody, response: Count } }, classRemove);
+
+    courseCoverEndpoints(app);
+    shopRestEndpoints(app);
+  },
+});

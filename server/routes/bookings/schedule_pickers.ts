@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import type { PlatformApp, PlatformContext } from '../../context';
+import type { PlatformApp, RouteRequest } from '../../context';
 import {
   coloursOfShop,
   courseOfShop,
@@ -34,68 +34,78 @@ const yuan = (fen: number) => fen / 100;
 
 const inShop = readsIn('query.shopId');
 
-export function schedulePickerEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  app.get(
-    '/class/list',
-    { config: inShop, schema: { querystring: CourseQuery, response: CoursesAnswer } },
-    async (request) => {
-      const { shopId, classType, search = '', flag } = request.query;
-      return ok(
-        coursesMatching(db, shopId, classType ?? null, flag === 'true', search).map((c) => ({
-          id: c.id,
-          thumbnailPic: '',
-          img: c.img,
-          name: c.name,
-          duration: c.duration,
-          reservePeople: c.reserve_people,
-          minimumNumber: c.minimum_number,
-          price: yuan(c.price_fen),
-          listPrice: yuan(c.list_price_fen),
-          shopId: c.shop_id,
-          status: c.status,
-          createdTime: c.created_time,
-          check: 0,
-          preferentialInfo: null,
-        })),
-      );
-    },
+/** GET /class/list */
+async function classList(request: RouteRequest<{ querystring: typeof CourseQuery }>) {
+  const { db } = request.server;
+  const { shopId, classType, search = '', flag } = request.query;
+  return ok(
+    coursesMatching(db, shopId, classType ?? null, flag === 'true', search).map((c) => ({
+      id: c.id,
+      thumbnailPic: '',
+      img: c.img,
+      name: c.name,
+      duration: c.duration,
+      reservePeople: c.reserve_people,
+      minimumNumber: c.minimum_number,
+      price: yuan(c.price_fen),
+      listPrice: yuan(c.list_price_fen),
+      shopId: c.shop_id,
+      status: c.status,
+      createdTime: c.created_time,
+      check: 0,
+      preferentialInfo: null,
+    })),
   );
+}
+
+/** GET /schedule/coach */
+async function scheduleCoaches(request: RouteRequest<{ querystring: typeof CoachQuery }>) {
+  const { db } = request.server;
+  const { classId, shopId, startTime, search = '', id = 0 } = request.query;
+  const course = courseOfShop(db, classId, shopId);
+  const begin = parseLocal(startTime);
+  const entry = id === 0 ? undefined : timetableEntryById(db, id);
+  const own = entry?.shop_id === shopId ? entry : undefined;
+  return ok(
+    timetableCoaches(db, shopId, search).map((c) => {
+      const free =
+        begin !== null &&
+        course !== undefined &&
+        clashes(db, c.id, begin, course.duration, own ? [own.id] : []).length === 0;
+      return {
+        id: c.id,
+        realName: c.name,
+        gender: c.gender ?? 1,
+        coachType: c.coach_type ?? 1,
+        headImage: c.avatar,
+        teamClassPermission: c.team_class,
+        privateClassPermission: c.private_class,
+        smallClassPermission: c.small_class,
+        check: own?.coach_id === c.id ? 1 : 0,
+        isChange: free && course !== undefined && teaches(c, course.class_type) ? 1 : 0,
+      };
+    }),
+  );
+}
+
+/** GET /schedule/color/list */
+async function colorList(request: RouteRequest<{ headers: typeof ShopHeader }>) {
+  const { db } = request.server;
+  return ok({ colors: coloursOfShop(db, grantedStanding(request).shopId) });
+}
+
+export function schedulePickerEndpoints(app: PlatformApp): void {
+  app.get('/class/list', { config: inShop, schema: { querystring: CourseQuery, response: CoursesAnswer } }, classList);
 
   app.get(
     '/schedule/coach',
     { config: inShop, schema: { querystring: CoachQuery, response: CoachesAnswer } },
-    async (request) => {
-      const { classId, shopId, startTime, search = '', id = 0 } = request.query;
-      const course = courseOfShop(db, classId, shopId);
-      const begin = parseLocal(startTime);
-      const entry = id === 0 ? undefined : timetableEntryById(db, id);
-      const own = entry?.shop_id === shopId ? entry : undefined;
-      return ok(
-        timetableCoaches(db, shopId, search).map((c) => {
-          const free =
-            begin !== null &&
-            course !== undefined &&
-            clashes(db, c.id, begin, course.duration, own ? [own.id] : []).length === 0;
-          return {
-            id: c.id,
-            realName: c.name,
-            gender: c.gender ?? 1,
-            coachType: c.coach_type ?? 1,
-            headImage: c.avatar,
-            teamClassPermission: c.team_class,
-            privateClassPermission: c.private_class,
-            smallClassPermission: c.small_class,
-            check: own?.coach_id === c.id ? 1 : 0,
-            isChange: free && course !== undefined && teaches(c, course.class_type) ? 1 : 0,
-          };
-        }),
-      );
-    },
+    scheduleCoaches,
   );
 
   app.get(
     '/schedule/color/list',
     { config: readsIn('header'), schema: { headers: ShopHeader, response: ColoursAnswer } },
-    async (request) => ok({ colors: coloursOfShop(db, grantedStanding(request).shopId) }),
+    colorList,
   );
 }

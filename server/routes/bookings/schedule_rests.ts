@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import type { PlatformApp, PlatformContext } from '../../context';
+import type { PlatformApp, RouteRequest } from '../../context';
 import {
   deleteShopRest,
   insertShopRest,
@@ -70,106 +70,132 @@ const restShop = (part: 'query' | 'body', name: string, data?: boolean) =>
 
 const signedIn = { access: 'signedIn' } as const;
 
+/** POST /shop/listShopRestSet */
+async function listShopRestSet(request: RouteRequest<{ body: typeof RestListBody }>) {
+  const { db } = request.server;
+  const { current, size, shopId } = request.body;
+  const { total, rows } = shopRestPage(db, shopId, size, (current - 1) * size);
+  return ok({
+    record: rows.map((r) => ({
+      appLabelImage: r.app_label_image,
+      id: r.id,
+      promptText: r.prompt_text,
+      restBeginDate: r.rest_begin_date,
+      restEndDate: r.rest_end_date,
+      restReason: r.rest_reason,
+      shopId: r.shop_id,
+    })),
+    current,
+    size,
+    pages: Math.ceil(total / size),
+    total,
+    tableHeaders: null,
+  });
+}
+
+/** GET /shop/getShopRestSet */
+async function getShopRestSet(request: RouteRequest<{ querystring: typeof RestQuery }>) {
+  const { db } = request.server;
+  const rest = shopRestById(db, request.query.setId);
+  if (!rest) return fail(500, restMessages.noRest);
+  return ok({
+    id: rest.id,
+    shopId: rest.shop_id,
+    restBeginDate: rest.rest_begin_date,
+    restEndDate: rest.rest_end_date,
+    restReason: rest.rest_reason,
+    promptText: rest.prompt_text,
+    appLabelImage: rest.app_label_image,
+    appLabelId: rest.pic_label_id ?? 0,
+  });
+}
+
+/** GET /shop/listRestReason */
+async function listRestReason(request: RouteRequest) {
+  const { db } = request.server;
+  return ok(restReasons(db));
+}
+
+/** GET /shop/listPicLabels */
+async function listPicLabels(request: RouteRequest) {
+  const { db } = request.server;
+  return ok(
+    restPicGroups(db).map((g) => ({
+      label: g.label,
+      pics: g.pics.map((p) => ({ img: p.img, labelId: p.id, labelName: p.label_name })),
+    })),
+  );
+}
+
+/** POST /shop/saveOrUpdateShopRestSet */
+async function saveOrUpdateShopRestSet(request: RouteRequest<{ body: typeof RestSaveBody }>) {
+  const { db, now } = request.server;
+  const body = request.body;
+  // A rest of another shop is not found: the save changes only the shop it names.
+  const existing = body.id === undefined ? undefined : shopRestById(db, body.id);
+  if (body.id !== undefined && (!existing || existing.shop_id !== body.shopId))
+    return fail(500, restMessages.noRest, false);
+  const reason = (body.restReason ?? '').trim();
+  if (reason === '') return fail(500, restMessages.noReason, false);
+  const prompt = (body.promptText ?? '').trim();
+  if (prompt === '') return fail(500, restMessages.noPrompt, false);
+  const pic = restPicById(db, body.appLabelId);
+  if (!pic) return fail(500, restMessages.noRestPic, false);
+  const begin = validDay(body.restBeginDate);
+  const end = validDay(body.restEndDate);
+  if (begin === null || end === null) return fail(500, restMessages.badRestDates, false);
+  if (end < begin) return fail(500, restMessages.endBeforeBegin, false);
+  if (end < dayText(now())) return fail(500, restMessages.restEnded, false);
+  // The notice shows the library's picture of the label, whatever path came with it.
+  const fields = {
+    rest_begin_date: begin,
+    rest_end_date: end,
+    rest_reason: reason,
+    prompt_text: prompt,
+    pic_label_id: body.appLabelId,
+    app_label_image: pic.img,
+  };
+  if (existing) updateShopRest(db, existing.id, fields);
+  else insertShopRest(db, body.shopId, fields);
+  return ok(true, '保存成功');
+}
+
+/** POST /shop/removeShopRestSet */
+async function removeShopRestSet(request: RouteRequest<{ body: typeof IdBody }>) {
+  const { db } = request.server;
+  const rest = shopRestById(db, request.body.id);
+  if (!rest) return fail(500, restMessages.noRest, false);
+  deleteShopRest(db, rest.id);
+  return ok(true, '删除成功');
+}
+
 /** The rest endpoints; `now` gives the platform's clock. */
-export function shopRestEndpoints(app: PlatformApp, { db }: PlatformContext, now: () => Date): void {
+export function shopRestEndpoints(app: PlatformApp): void {
   app.post(
     '/shop/listShopRestSet',
     { config: readsIn('body.shopId'), schema: { body: RestListBody, response: RestsAnswer } },
-    async (request) => {
-      const { current, size, shopId } = request.body;
-      const { total, rows } = shopRestPage(db, shopId, size, (current - 1) * size);
-      return ok({
-        record: rows.map((r) => ({
-          appLabelImage: r.app_label_image,
-          id: r.id,
-          promptText: r.prompt_text,
-          restBeginDate: r.rest_begin_date,
-          restEndDate: r.rest_end_date,
-          restReason: r.rest_reason,
-          shopId: r.shop_id,
-        })),
-        current,
-        size,
-        pages: Math.ceil(total / size),
-        total,
-        tableHeaders: null,
-      });
-    },
+    listShopRestSet,
   );
 
   app.get(
     '/shop/getShopRestSet',
     { config: readsIn(restShop('query', 'setId')), schema: { querystring: RestQuery, response: RestAnswer } },
-    async (request) => {
-      const rest = shopRestById(db, request.query.setId);
-      if (!rest) return fail(500, restMessages.noRest);
-      return ok({
-        id: rest.id,
-        shopId: rest.shop_id,
-        restBeginDate: rest.rest_begin_date,
-        restEndDate: rest.rest_end_date,
-        restReason: rest.rest_reason,
-        promptText: rest.prompt_text,
-        appLabelImage: rest.app_label_image,
-        appLabelId: rest.pic_label_id ?? 0,
-      });
-    },
+    getShopRestSet,
   );
 
-  app.get('/shop/listRestReason', { config: signedIn, schema: { response: Texts } }, async () => ok(restReasons(db)));
+  app.get('/shop/listRestReason', { config: signedIn, schema: { response: Texts } }, listRestReason);
 
-  app.get('/shop/listPicLabels', { config: signedIn, schema: { response: RestPicturesAnswer } }, async () =>
-    ok(
-      restPicGroups(db).map((g) => ({
-        label: g.label,
-        pics: g.pics.map((p) => ({ img: p.img, labelId: p.id, labelName: p.label_name })),
-      })),
-    ),
-  );
+  app.get('/shop/listPicLabels', { config: signedIn, schema: { response: RestPicturesAnswer } }, listPicLabels);
 
   app.post(
     '/shop/saveOrUpdateShopRestSet',
     { config: changesIn('body.shopId'), schema: { body: RestSaveBody, response: Done } },
-    async (request) => {
-      const body = request.body;
-      // A rest of another shop is not found: the save changes only the shop it names.
-      const existing = body.id === undefined ? undefined : shopRestById(db, body.id);
-      if (body.id !== undefined && (!existing || existing.shop_id !== body.shopId))
-        return fail(500, restMessages.noRest, false);
-      const reason = (body.restReason ?? '').trim();
-      if (reason === '') return fail(500, restMessages.noReason, false);
-      const prompt = (body.promptText ?? '').trim();
-      if (prompt === '') return fail(500, restMessages.noPrompt, false);
-      const pic = restPicById(db, body.appLabelId);
-      if (!pic) return fail(500, restMessages.noRestPic, false);
-      const begin = validDay(body.restBeginDate);
-      const end = validDay(body.restEndDate);
-      if (begin === null || end === null) return fail(500, restMessages.badRestDates, false);
-      if (end < begin) return fail(500, restMessages.endBeforeBegin, false);
-      if (end < dayText(now())) return fail(500, restMessages.restEnded, false);
-      // The notice shows the library's picture of the label, whatever path came with it.
-      const fields = {
-        rest_begin_date: begin,
-        rest_end_date: end,
-        rest_reason: reason,
-        prompt_text: prompt,
-        pic_label_id: body.appLabelId,
-        app_label_image: pic.img,
-      };
-      if (existing) updateShopRest(db, existing.id, fields);
-      else insertShopRest(db, body.shopId, fields);
-      return ok(true, '保存成功');
-    },
+    saveOrUpdateShopRestSet,
   );
 
   app.post(
     '/shop/removeShopRestSet',
     { config: changesIn(restShop('body', 'id', false)), schema: { body: IdBody, response: Done } },
-    async (request) => {
-      const rest = shopRestById(db, request.body.id);
-      if (!rest) return fail(500, restMessages.noRest, false);
-      deleteShopRest(db, rest.id);
-      return ok(true, '删除成功');
-    },
+    removeShopRestSet,
   );
 }
