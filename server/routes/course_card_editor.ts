@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import type { PlatformApp, PlatformContext } from '../context';
-import { memberFaceById, shopMemberByTel } from '../db/tables/bookings/booking';
+import { memberFaceById, shopMemberByTel } from '../db/tables/bookings/shop_members';
 import {
   cardNamesOfShop,
   pauseRuleOfShop,

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
 import type { RecordShop } from '../access/route_access';
 import type { PlatformApp, PlatformContext } from '../context';
-import { insertShopMember, shopMemberByTel } from '../db/tables/bookings/booking';
+import { insertShopMember, shopMemberByTel } from '../db/tables/bookings/shop_members';
 import { privateClassTypesAmong } from '../db/tables/bookings/booking_history';
 import {
   courseCardById,

@@ -5,7 +5,7 @@ import { grantedCoach, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import type { SignedInCoach } from '../protocol';
-import { privateBookingsToday } from '../db/tables/bookings/booking';
+import { privateBookingsToday } from '../db/tables/bookings/booking_views';
 import { weekRestDays } from '../db/tables/course_settings';
 import { coachMemberByTel, shopName } from '../db/tables/platform';
 import { classesOfCoachToday, restsNotOver } from '../db/tables/bookings/schedule';

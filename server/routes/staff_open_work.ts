@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { openPrivateBookings } from '../db/tables/bookings/booking';
+import { openPrivateBookings } from '../db/tables/bookings/booking_writes';
 import { cardsServedOnlyBy } from '../db/tables/course_cards';
 import { entriesOfCoach } from '../db/tables/bookings/schedule';
 import { coachesOnDuty } from '../db/tables/workbench';

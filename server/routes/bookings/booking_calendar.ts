@@ -3,18 +3,8 @@ import { Type } from 'typebox';
 import type { ShopStanding } from '../../access';
 import { grantedStanding } from '../../access/route_access';
 import type { PlatformApp, RouteRequest } from '../../context';
-import {
-  activeBookingCount,
-  classEnd,
-  dateTimeText,
-  openBookingCount,
-  parseDateTime,
-  privateBookingsOfCoach,
-  privateBookingsOfShop,
-  privateEnd,
-  storedDate,
-  type PrivateBookingView,
-} from '../../db/tables/bookings/booking';
+import { activeBookingCount, openBookingCount, privateBookingsOfCoach, privateBookingsOfShop, type PrivateBookingView } from '../../db/tables/bookings/booking_views';
+import { classEnd, dateTimeText, parseDateTime, privateEnd, storedDate } from '../../db/tables/bookings/booking_times';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Text } from '../../schema';
 import {

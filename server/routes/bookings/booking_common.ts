@@ -2,13 +2,9 @@ import type { FastifyRequest } from 'fastify';
 import { AccessError, accessMessages, type ShopStanding } from '../../access';
 import type { AccessRule, RecordShop } from '../../access/route_access';
 import type { Database } from 'better-sqlite3';
-import {
-  groupBookingView,
-  privateBookingView,
-  privateEnd,
-  shopMemberById,
-  type PrivateBookingView,
-} from '../../db/tables/bookings/booking';
+import { groupBookingView, privateBookingView, type PrivateBookingView } from '../../db/tables/bookings/booking_views';
+import { privateEnd } from '../../db/tables/bookings/booking_times';
+import { shopMemberById } from '../../db/tables/bookings/shop_members';
 import { bookedClassById } from '../../db/tables/bookings/schedule';
 import { PRIVATE_WRITE_OFF_REQUESTABLE, PrivateBookingStatus } from '../../statuses/booking';
 

@@ -3,20 +3,10 @@ import QRCode from 'qrcode';
 import { Type } from 'typebox';
 import { grantedStanding } from '../../access/route_access';
 import type { PlatformApp, RouteRequest } from '../../context';
-import {
-  activeBookingCount,
-  classEnd,
-  dateTimeText,
-  groupBookingsOfClass,
-  groupBookingView,
-  privateBookingView,
-  privateEnd,
-  segmentsOfDay,
-  shopMemberById,
-  shopMiniProgram,
-  storedDate,
-  takenRanges,
-} from '../../db/tables/bookings/booking';
+import { activeBookingCount, groupBookingsOfClass, groupBookingView, privateBookingView, shopMiniProgram } from '../../db/tables/bookings/booking_views';
+import { classEnd, dateTimeText, privateEnd, storedDate } from '../../db/tables/bookings/booking_times';
+import { segmentsOfDay, takenRanges } from '../../db/tables/bookings/bookable_time';
+import { shopMemberById } from '../../db/tables/bookings/shop_members';
 import { coachById, shopById } from '../../db/tables/platform';
 import { isOnJob } from '../../db/tables/workbench';
 import { fail, ok } from '../../envelope';

@@ -3,7 +3,7 @@ import { grantedStanding } from '../../access/route_access';
 import { answers, Fields, ListOf } from '../../answers';
 import { routesUnder, type PlatformApp, type RouteModule, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
-import { historyMember, historyMembersOfShop } from '../../db/tables/bookings/booking';
+import { historyMember, historyMembersOfShop } from '../../db/tables/bookings/shop_members';
 import {
   historyRows,
   memberPrivateBookingCount,

@@ -6,16 +6,10 @@ import { answers } from '../../answers';
 import { BookedAnswer, CardsAnswer, MembersAnswer } from './booking_answers';
 import { routesUnder, type RouteModule, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
-import {
-  dateTimeText,
-  insertPrivateBooking,
-  membersToBookFor,
-  membersToBookForCount,
-  parseDateTime,
-  segmentsOfDay,
-  shopMemberById,
-  takenRanges,
-} from '../../db/tables/bookings/booking';
+import { dateTimeText, parseDateTime } from '../../db/tables/bookings/booking_times';
+import { insertPrivateBooking } from '../../db/tables/bookings/booking_writes';
+import { membersToBookFor, membersToBookForCount, shopMemberById } from '../../db/tables/bookings/shop_members';
+import { segmentsOfDay, takenRanges } from '../../db/tables/bookings/bookable_time';
 import {
   cardSupports,
   freezeCardHour,

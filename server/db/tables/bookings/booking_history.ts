@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { preparedOnce, type SeedDates, type TableModule } from '../../table_module';
-import type { PrivateBookingRow } from './booking';
+import type { PrivateBookingRow } from './booking_views';
 
 import { rangeClause, type DayRange } from '../student_detail';
 import { CheckInConfirmStatus, PRIVATE_WRITTEN_OFF, PrivateBookingStatus } from '../../../statuses/booking';
