@@ -1,36 +1,55 @@
 import ts from 'typescript';
 import { readFileSync } from 'node:fs';
 import { execSync } from 'node:child_process';
-const files = execSync("git ls-files 'src/**/*.ts' 'src/**/*.tsx'", { encoding: 'utf8' })
-  .split('\n')
-  .filter((f) => f && !/\.test\.tsx?$/.test(f));
-const long: string[] = [];
-const big: string[] = [];
-for (const file of files) {
-  const text = readFileSync(file, 'utf8');
-  const lines = text.split('\n').length;
-  if (lines > 400) big.push(`${lines} ${file}`);
-  const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-  const visit = (n: ts.Node) => {
-    if (ts.isFunctionLike(n) && (n as ts.FunctionLikeDeclaration).body) {
-      const a = sf.getLineAndCharacterOfPosition(n.getStart(sf)).line;
-      const b = sf.getLineAndCharacterOfPosition(n.getEnd()).line;
-      if (b - a + 1 > 80) {
-        const name =
-          (n as ts.FunctionDeclaration).name?.getText(sf) ??
-          (ts.isVariableDeclaration(n.parent)
-            ? n.parent.name.getText(sf)
-            : ts.isPropertyAssignment(n.parent)
-              ? n.parent.name.getText(sf)
-              : '(anonymous)');
-        long.push(`${b - a + 1} ${file}:${a + 1} ${name}`);
-      }
-    }
-    ts.forEachChild(n, visit);
-  };
-  visit(sf);
+
+// `npx tsx scripts/code_size.ts`: the app's (src/) and the platform's (server/) files over 400 lines
+// and functions over 80, tests aside, each part on its own, longest first.
+
+const FILE_LIMIT = 400;
+const FUNCTION_LIMIT = 80;
+
+/** The tracked code files of a part, tests aside. */
+const filesOf = (dir: string): string[] =>
+  execSync(`git ls-files '${dir}/**/*.ts' '${dir}/**/*.tsx'`, { encoding: 'utf8' })
+    .split('\n')
+    .filter((f) => f && !/\.test\.tsx?$/.test(f));
+
+/** The name a function goes by: its own, or that of what holds it. */
+function nameOf(n: ts.Node, sf: ts.SourceFile): string {
+  const own = (n as ts.FunctionDeclaration).name;
+  if (own) return own.getText(sf);
+  if (ts.isVariableDeclaration(n.parent) || ts.isPropertyAssignment(n.parent)) return n.parent.name.getText(sf);
+  return '(anonymous)';
 }
-console.log(long.sort((x, y) => parseInt(y) - parseInt(x)).join('\n'));
-console.log('functions over 80:', long.length);
-console.log(big.sort((x, y) => parseInt(y) - parseInt(x)).join('\n'));
-console.log('files over 400:', big.length);
+
+/** The files over the limit and the functions over theirs, one line each ("<lines> <where>"). */
+function measure(files: string[]): { big: string[]; long: string[] } {
+  const big: string[] = [];
+  const long: string[] = [];
+  for (const file of files) {
+    const text = readFileSync(file, 'utf8');
+    const lines = text.split('\n').length;
+    if (lines > FILE_LIMIT) big.push(`${lines} ${file}`);
+    const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    const visit = (n: ts.Node) => {
+      if (ts.isFunctionLike(n) && (n as ts.FunctionLikeDeclaration).body) {
+        const a = sf.getLineAndCharacterOfPosition(n.getStart(sf)).line;
+        const b = sf.getLineAndCharacterOfPosition(n.getEnd()).line;
+        if (b - a + 1 > FUNCTION_LIMIT) long.push(`${b - a + 1} ${file}:${a + 1} ${nameOf(n, sf)}`);
+      }
+      ts.forEachChild(n, visit);
+    };
+    visit(sf);
+  }
+  const longestFirst = (x: string, y: string) => parseInt(y) - parseInt(x);
+  return { big: big.sort(longestFirst), long: long.sort(longestFirst) };
+}
+
+for (const part of ['src', 'server']) {
+  const { big, long } = measure(filesOf(part));
+  console.log(`──── ${part}/ ────`);
+  if (long.length > 0) console.log(long.join('\n'));
+  console.log(`${part}: functions over ${FUNCTION_LIMIT}: ${long.length}`);
+  if (big.length > 0) console.log(big.join('\n'));
+  console.log(`${part}: files over ${FILE_LIMIT}: ${big.length}`);
+}

@@ -6,7 +6,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { Database } from 'better-sqlite3';
 import { AccessError } from './access';
 import { registerAnswerCheck } from './answers';
-import type { PlatformContext, RouteModule } from './context';
+import { platformServices, type PlatformContext, type RouteModule } from './context';
 import { fail } from './envelope';
 import { routeModules } from './routes';
 import { standInRoutes } from './routes/stand_ins';
@@ -32,6 +32,8 @@ export interface PlatformOptions {
   /** Where the platform's lines go (default: its standard output, gathered and written once a turn). */
   log?: (line: string) => void;
   routes?: RouteModule[];
+  /** The platform's clock (default: the clock of server/clock.ts; a test may stand it still). */
+  now?: () => Date;
   /** Token lifetimes and the test-only status switch of the app's protocol. */
   protocol?: ProtocolOptions;
   /**
@@ -101,7 +103,9 @@ function cacheControlFor(root: string, file: string): string {
 export async function buildPlatform(options: PlatformOptions): Promise<FastifyInstance> {
   const log = options.log ?? standardOutputLog().line;
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 }).withTypeProvider<TypeBoxTypeProvider>();
-  const ctx: PlatformContext = { db: options.db, log };
+  const ctx: PlatformContext = { db: options.db, log, ...(options.now ? { now: options.now } : {}) };
+  // The database, the clock and the log are the app's, for every plugin and handler (context.ts).
+  void app.register(platformServices, ctx);
   app.setValidatorCompiler(validatorCompiler);
 
   // Every refusal is the envelope. A request that does not fit its schema, or whose body is no

@@ -2,17 +2,52 @@ import type { Database } from 'better-sqlite3';
 import type {
   FastifyBaseLogger,
   FastifyInstance,
+  FastifyRequest,
+  FastifySchema,
   RawReplyDefaultExpression,
   RawRequestDefaultExpression,
   RawServerDefault,
+  RouteGenericInterface,
 } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import fastifyPlugin from 'fastify-plugin';
+import { clockNow } from './clock';
 
 export interface PlatformContext {
   db: Database;
   /** Writes one line to the platform's log (never a token, code or password). */
   log: (line: string) => void;
+  /** The platform's clock (default: the clock of server/clock.ts; a test may stand it still). */
+  now?: () => Date;
 }
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The platform's database. */
+    db: Database;
+    /** What time it is for the platform's handlers. */
+    now: () => Date;
+    /** Writes one line to the platform's log (never a token, code or password). */
+    platformLog: (line: string) => void;
+  }
+}
+
+/**
+ * The platform's database, clock and log as decorations of the app, which every plugin registered
+ * in it shares: a handler reads them from its request (`request.server.db`, `request.server.now()`),
+ * what the request was granted from `request.granted`. Given once, the first time a module asks.
+ */
+export const platformServices = fastifyPlugin<PlatformContext>(
+  (app, ctx, done) => {
+    if (!app.hasDecorator('db')) {
+      app.decorate('db', ctx.db);
+      app.decorate('now', ctx.now ?? clockNow);
+      app.decorate('platformLog', ctx.log);
+    }
+    done();
+  },
+  { name: 'platform-services' },
+);
 
 /** The platform's Fastify instance: its routes' schemas are TypeBox schemas, which type the handlers' input. */
 export type PlatformApp = FastifyInstance<
@@ -20,6 +55,21 @@ export type PlatformApp = FastifyInstance<
   RawRequestDefaultExpression,
   RawReplyDefaultExpression,
   FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
+
+/** The app's services as a context, for the functions that are still handed one. */
+export const contextOf = (app: FastifyInstance): PlatformContext => ({ db: app.db, log: app.platformLog, now: app.now });
+
+/**
+ * The request a handler of a route of the schema gets: `RouteRequest<{ querystring: typeof Query }>`
+ * types `request.query` as the route's schema does for a handler written in its place.
+ */
+export type RouteRequest<S extends FastifySchema = FastifySchema> = FastifyRequest<
+  RouteGenericInterface,
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  S,
   TypeBoxTypeProvider
 >;
 
@@ -36,6 +86,7 @@ export type RoutePlugin = (app: PlatformApp, ctx: PlatformContext) => void;
  */
 export function routesUnder(name: string, plugins: Record<string, RoutePlugin>): RouteModule {
   const module: RouteModule = (app, ctx) => {
+    void app.register(platformServices, ctx);
     for (const [prefix, plugin] of Object.entries(plugins)) {
       void app.register(async (area) => plugin(area as PlatformApp, ctx), { prefix });
     }
@@ -59,3 +110,22 @@ const routeModulesMade = new WeakSet<RouteModule>();
 /** Whether a value is a module of endpoints made by `routesUnder`. */
 export const isRouteModule = (value: unknown): value is RouteModule =>
   typeof value === 'function' && routeModulesMade.has(value as RouteModule);
+
+/** An area of the platform (a folder of server/routes/): the route modules its index lists. */
+export interface RouteArea {
+  name: string;
+  routes: readonly RouteModule[];
+}
+
+const routeAreasMade = new WeakSet<RouteArea>();
+
+/** The area of a folder of server/routes/, the one export of its index.ts: the modules of its files. */
+export function routeArea(name: string, routes: readonly RouteModule[]): RouteArea {
+  const area = { name, routes };
+  routeAreasMade.add(area);
+  return area;
+}
+
+/** Whether a value is an area made by `routeArea`. */
+export const isRouteArea = (value: unknown): value is RouteArea =>
+  typeof value === 'object' && value !== null && routeAreasMade.has(value as RouteArea);

@@ -13,16 +13,25 @@ afterEach(() => {
   for (const dir of dirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
 });
 
-/** A folder of table module files, by name and text. */
+/** A folder of table module files, by path and text. */
 function folder(files: Record<string, string>): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qor-tables-'));
   dirs.push(dir);
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
   return dir;
 }
 
 const moduleText = (name: string, after: string[] = [], as = `${name}Tables`) =>
   `export const ${as} = { name: '${name}', after: ${JSON.stringify(after)}, migrations: [] };\n`;
+
+/** The index of an area whose table modules are in the files named. */
+const areaIndex = (modules: Record<string, string>) =>
+  Object.entries(modules)
+    .map(([file, as]) => `import { ${as} } from './${file}';\n`)
+    .join('') + `export const area = { name: 'area', tables: [${Object.values(modules).join(', ')}] };\n`;
 
 describe('the table modules', () => {
   it('come each after the modules it names, under names of their own', () => {
@@ -55,6 +64,19 @@ describe('the table modules', () => {
       { 'z.ts': moduleText('z', ['base']), 'y.ts': moduleText('y', ['base']), 'base.ts': moduleText('base') },
       ['base', 'y', 'z'],
     ],
+    [
+      "and its areas', by their files' names wherever they are, an area's queries aside",
+      {
+        'm.ts': moduleText('m'),
+        'shop/index.ts': areaIndex({ a: 'aTables', z: 'zTables' }),
+        'shop/a.ts': moduleText('a', ['m']),
+        'shop/b_queries.ts': 'export const count = 1;\n',
+        'shop/z.ts': moduleText('z'),
+        // A file of the folder may export a module of an area again (where the module was before it moved).
+        'x.ts': "export { aTables } from './shop/a';\n",
+      },
+      ['m', 'a', 'z'],
+    ],
   ])('are read from a folder %s', async (_case, files, order) => {
     expect((await tableModulesIn(folder(files))).map((m) => m.name)).toEqual(order);
   });
@@ -75,6 +97,16 @@ describe('the table modules', () => {
       'modules after each other',
       { 'a.ts': moduleText('a', ['b']), 'b.ts': moduleText('b', ['a']), 'c.ts': moduleText('c') },
       /table modules a, b come after each other/,
+    ],
+    [
+      'an area whose index does not list a module of its files',
+      { 'shop/index.ts': areaIndex({ a: 'aTables' }), 'shop/a.ts': moduleText('a'), 'shop/b.ts': moduleText('b') },
+      /files hold b, which its index does not list/,
+    ],
+    [
+      'an area file that exports two',
+      { 'shop/index.ts': areaIndex({ a: 'aTables' }), 'shop/a.ts': moduleText('a') + moduleText('b', [], 'second') },
+      /a\.ts exports 2 table modules/,
     ],
   ])('refuse %s', async (_case, files, message) => {
     await expect(tableModulesIn(folder(files))).rejects.toThrow(message);

@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import type { PlatformApp, PlatformContext } from '../context';
-import { memberFaceById, shopMemberByTel } from '../db/tables/booking';
+import { memberFaceById, shopMemberByTel } from '../db/tables/bookings/shop_members';
 import {
   cardNamesOfShop,
   pauseRuleOfShop,
@@ -11,7 +11,7 @@ import {
   type CourseCardRow,
 } from '../db/tables/course_cards';
 import { coachName } from '../db/tables/platform';
-import { activeCoursesOfType } from '../db/tables/schedule';
+import { activeCoursesOfType } from '../db/tables/bookings/schedule';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
 import { clockNow } from '../clock';

@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { accessGuard, accessMessages, handlesRefunds, type AccessGuard, type ShopStanding } from '../access';
 import { grantedCoach, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { shopMemberTel, shopMemberTelsOfAccount } from '../db/tables/booking';
+import { shopMemberTel, shopMemberTelsOfAccount } from '../db/tables/bookings/shop_members';
 import { refundApplicantTel } from '../db/tables/payments';
 import { staffTelsOfMember } from '../db/tables/workbench';
 import { answers } from '../answers';

@@ -4,7 +4,7 @@ import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule }
 import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
 import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
-import { membersOfShop } from '../db/tables/booking';
+import { membersOfShop } from '../db/tables/bookings/shop_members';
 import { readersClause, recordsFen, recordsWhere, type RecordFilter } from '../db/tables/revenue';
 import { coachesOnJobIn, workbenchShopCard } from '../db/tables/workbench';
 import { yuanText } from './orders';

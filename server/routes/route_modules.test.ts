@@ -4,13 +4,24 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { routeModules, routeModulesIn } from '.';
 
-// The platform collects its route modules from server/routes/ instead of a list.
+// The platform collects its route modules from server/routes/ and its areas' folders instead of a list.
 
 const context = JSON.stringify(path.join(import.meta.dirname, '..', 'context.ts'));
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'route-modules-'));
-afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+const dirs: string[] = [];
+afterAll(() => dirs.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
 
-const files: Record<string, string> = {
+/** A folder of files, by path and text. */
+function folder(files: Record<string, string>): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'route-modules-'));
+  dirs.push(dir);
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+  return dir;
+}
+
+const flat = {
   'b_area.ts': `import { routesUnder, routesFor } from ${context};
     export const bRoutes = routesUnder('bRoutes', { '/b': (app) => void app.get('/x', async () => 1) });
     export const bMoreRoutes = routesFor('bMoreRoutes', () => bRoutes);
@@ -22,15 +33,46 @@ const files: Record<string, string> = {
   'a_area.test.ts': `throw new Error('a test file is not read');`,
   'notes.md': 'not code',
 };
-for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+
+const module = (name: string) =>
+  `import { routesUnder } from ${context};\nexport const ${name} = routesUnder('${name}', { '/${name}': () => undefined });\n`;
+const areaIndex = (names: string[]) =>
+  `import { routeArea } from ${context};\n${names.map((n) => `import { ${n} } from './${n}';`).join('\n')}\n` +
+  `export const area = routeArea('area', [${names.join(', ')}]);\n`;
 
 describe('the route modules', () => {
   it("are every module a folder's files export, each once, tests and other exports aside", async () => {
-    expect((await routeModulesIn(dir)).map((module) => module.name).sort()).toEqual([
+    expect((await routeModulesIn(folder(flat))).map((module) => module.name).sort()).toEqual([
       'aRoutes',
       'bMoreRoutes',
       'bRoutes',
     ]);
+  });
+
+  it("are those of the folder's areas too, in the order of their files' names wherever they are", async () => {
+    const dir = folder({
+      'm.ts': module('m'),
+      'z.ts': module('z'),
+      'shop/index.ts': areaIndex(['n', 'a']),
+      'shop/n.ts': module('n'),
+      'shop/a.ts': module('a'),
+      'shop/a.test.ts': `throw new Error('a test file is not read');`,
+      'notes/readme.ts': module('notAnArea'),
+    });
+    expect((await routeModulesIn(dir)).map((m) => m.name)).toEqual(['a', 'm', 'n', 'z']);
+  });
+
+  it.each([
+    ['a module of its files its index does not list', ['a'], /files hold b, which its index does not list/],
+    ['a module its index lists that none of its files holds', ['a', 'b', 'm'], /lists m, which none of its files/],
+  ])('refuse an area with %s', async (_case, listed, message) => {
+    const dir = folder({
+      'm.ts': module('m'),
+      'shop/index.ts': areaIndex(listed).replace("import { m } from './m'", "import { m } from '../m'"),
+      'shop/a.ts': module('a'),
+      'shop/b.ts': module('b'),
+    });
+    await expect(routeModulesIn(dir)).rejects.toThrow(message);
   });
 
   it('of the platform are each named once', () => {

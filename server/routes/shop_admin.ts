@@ -5,10 +5,10 @@ import { grantedCoach, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import type { SignedInCoach } from '../protocol';
-import { privateBookingsToday } from '../db/tables/booking';
+import { privateBookingsToday } from '../db/tables/bookings/booking_views';
 import { weekRestDays } from '../db/tables/course_settings';
 import { coachMemberByTel, shopName } from '../db/tables/platform';
-import { classesOfCoachToday, restsNotOver } from '../db/tables/schedule';
+import { classesOfCoachToday, restsNotOver } from '../db/tables/bookings/schedule';
 import {
   adminAccountById,
   adminAccountByTel,
@@ -23,7 +23,7 @@ import {
 import { studentShopsOfCoach } from '../db/tables/students';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
-import { maskTel } from './booking';
+import { maskTel } from './bookings/booking';
 import { answers, ListOf, OrNull } from '../answers';
 import { ShopStatus } from '../statuses/shop';
 

@@ -17,7 +17,7 @@ import { rightsStaffOfShop, type RightsStaffRow } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
 import { IdOrZero, Text, Id } from '../schema';
-import { maskTel } from './booking';
+import { maskTel } from './bookings/booking';
 import { shopAdminMessages } from './shop_admin';
 import { answers, ListOf } from '../answers';
 

@@ -8,7 +8,7 @@ import { FITNESS } from '../paths';
 import { Id, IdOrZero, Text } from '../schema';
 import { labelsOfShop } from '../db/tables/scanner';
 import { staffByTel, staffDictionary, staffMember, staffOfShop, type StaffView } from '../db/tables/staff';
-import { maskTel } from './booking';
+import { maskTel } from './bookings/booking';
 import { ADMIN_SHOP_DICTIONARY, adminShopDictionary } from './shop_admin';
 
 // Staff management (`db/tables/staff.ts` beside the shops' coach tables): the shop's staff list

@@ -6,10 +6,10 @@ import { routesUnder, type PlatformApp, type PlatformContext } from '../context'
 import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
 import { Id, IdOrZero } from '../schema';
-import { movePrivateBooking } from '../db/tables/booking';
+import { movePrivateBooking } from '../db/tables/bookings/booking_writes';
 import { addCardSupport, clearCardSupport, setCardClassType } from '../db/tables/course_cards';
 import { coachName } from '../db/tables/platform';
-import { moveEntryToCoach } from '../db/tables/schedule';
+import { moveEntryToCoach } from '../db/tables/bookings/schedule';
 import { staffMember, staffOfShop } from '../db/tables/staff';
 import { firstShopOfCoach, setOnJob } from '../db/tables/workbench';
 import {

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { GroupBookingRow, PrivateBookingRow } from '../db/tables/booking';
+import type { GroupBookingRow, PrivateBookingRow } from '../db/tables/bookings/booking_views';
 
 // For the coach's booking tests: the demo bookings and classes they pick, and the rows they check
 // the answers by.

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { ScheduleCourseRow, ShopRestRow } from '../db/tables/schedule';
+import type { ScheduleCourseRow, ShopRestRow } from '../db/tables/bookings/schedule';
 
 /** The first course template of the name. */
 export function courseByName(db: Database, name: string): ScheduleCourseRow | undefined {

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildPlatform } from '../app';
 import { issueCoachTokens, signGetPath } from '../protocol';
+import { recordAnswers } from './answer_recorder';
 import { keepRows, openTestDatabase, restoreRows, rowsOfTable, tableNames } from './database';
 
 // For tests: the whole platform on the demo database, requests sent as the app sends them, and a
@@ -54,6 +55,7 @@ const idle: BuiltPlatform[] = [];
 async function builtPlatform(): Promise<BuiltPlatform> {
   const db = openTestDatabase();
   const app = await buildPlatform({ db, log: () => undefined });
+  recordAnswers(app);
   // Every session exists before the rows are kept, and so before the first digest.
   const tokens = new Map<number, string>(
     Object.values(testMembers).map((id) => [id, issueCoachTokens({ db, log: () => undefined }, id).accessToken]),
@@ -122,6 +124,7 @@ export function platformOfFile<T extends OwnBuiltPlatform>(build: () => Promise<
   let used = false;
   beforeAll(async () => {
     platform = await build();
+    recordAnswers(platform.app);
     keepRows(platform.db);
   });
   beforeEach(() => {

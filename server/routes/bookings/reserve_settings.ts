@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { grantedStanding } from '../access/route_access';
-import { answers, Fields, OrNull } from '../answers';
-import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
-import { FITNESS } from '../paths';
+import { grantedStanding } from '../../access/route_access';
+import { answers, Fields, OrNull } from '../../answers';
+import { routesUnder, type PlatformApp, type RouteModule, type RouteRequest } from '../../context';
+import { FITNESS } from '../../paths';
 import {
   FREE_TRAIN_DISTANCE,
   freeTrainSettingOf,
@@ -12,9 +12,9 @@ import {
   saveFreeTrainSetting,
   saveGroupSet,
   savePrivateSet,
-} from '../db/tables/reserve_settings';
-import { fail, ok } from '../envelope';
-import { IdOrZero, Int, Nullable, Text } from '../schema';
+} from '../../db/tables/bookings/reserve_settings';
+import { fail, ok } from '../../envelope';
+import { IdOrZero, Int, Nullable, Text } from '../../schema';
 
 // The shop's booking rules: group and small-group classes, private classes, and the check-in of
 // free training. They belong to the shop of the request's "shopId" header; the shop the request
@@ -144,116 +144,140 @@ function shopOf(request: FastifyRequest, named: number) {
   return { shopId };
 }
 
-function reserveSettingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+/** GET /groupset/getGroupSet */
+function getGroupSet(request: RouteRequest<{ querystring: typeof GroupQuery; headers: typeof ShopHeader }>) {
+  const { db } = request.server;
+  const shop = shopOf(request, request.query.shopId);
+  if ('refused' in shop) return shop.refused;
+  const row = groupSetOf(db, shop.shopId, request.query.type);
+  if (!row) return ok(null);
+  return ok({
+    autoWriteoff: row.auto_writeoff,
+    limitNumAutoWriteoff: row.limit_num_auto_writeoff,
+    model: row.model,
+    setClose: row.set_close,
+    setDay: row.set_day,
+    setReturn: row.set_return,
+    shopInfoId: shop.shopId,
+    type: request.query.type,
+    setReserve: row.set_reserve,
+    timeType: row.time_type,
+  });
+}
+
+/** POST /groupset/saveGroupSet/V2 */
+function saveGroupSetV2(request: RouteRequest<{ body: typeof GroupBody; headers: typeof ShopHeader }>) {
+  const { db } = request.server;
+  const body = request.body;
+  const shop = shopOf(request, body.shopInfoId);
+  if ('refused' in shop) return shop.refused;
+  // Members who may book until the class ends have no cut-off.
+  saveGroupSet(db, { ...body, shop: shop.shopId, setReserve: body.timeType === 0 ? 0 : body.setReserve });
+  return ok(true, reserveSettingMessages.saved);
+}
+
+/** GET /privateset/privateSet */
+function privateSet(request: RouteRequest<{ querystring: typeof ShopQuery; headers: typeof ShopHeader }>) {
+  const { db } = request.server;
+  const shop = shopOf(request, request.query.shopId);
+  if ('refused' in shop) return shop.refused;
+  const row = privateSetOf(db, shop.shopId);
+  if (!row) return ok(null);
+  return ok({
+    setDay: row.set_day,
+    setTime: row.set_time,
+    shopInfoId: shop.shopId,
+    modal: row.modal,
+    limitNumAutoWriteoff: row.limit_num_auto_writeoff,
+    limitTimeAutoWriteoff: row.limit_time_auto_writeoff,
+  });
+}
+
+/** GET /privateset/savePrivateSet/V2 */
+function savePrivateSetV2(request: RouteRequest<{ querystring: typeof PrivateSaveQuery; headers: typeof ShopHeader }>) {
+  const { db } = request.server;
+  const query = request.query;
+  const shop = shopOf(request, query.shopId);
+  if ('refused' in shop) return shop.refused;
+  savePrivateSet(db, { ...query, shop: shop.shopId });
+  return ok(true, reserveSettingMessages.saved);
+}
+
+/** GET /freeTrainSetting/select */
+function freeTrainSetting(request: RouteRequest<{ querystring: typeof ShopQuery; headers: typeof ShopHeader }>) {
+  const { db } = request.server;
+  const shop = shopOf(request, request.query.shopId);
+  if ('refused' in shop) return shop.refused;
+  const row = freeTrainSettingOf(db, shop.shopId);
+  if (!row) return ok(null);
+  return ok({
+    clockType: row.clock_type,
+    locateRange: row.locate_range,
+    adviseMinDistance: FREE_TRAIN_DISTANCE.adviseMin,
+    adviseMaxDistance: FREE_TRAIN_DISTANCE.adviseMax,
+    minDistance: FREE_TRAIN_DISTANCE.min,
+    shopInfoId: shop.shopId,
+    wifi: row.wifi,
+  });
+}
+
+/** POST /freeTrainSetting/save */
+function freeTrainSettingSave(request: RouteRequest<{ body: typeof FreeTrainBody; headers: typeof ShopHeader }>) {
+  const { db } = request.server;
+  const { clockType, shopInfoId, locateRange, wifi } = request.body;
+  const shop = shopOf(request, shopInfoId);
+  if ('refused' in shop) return shop.refused;
+  if (![1, 2, 3].includes(clockType)) return fail(500, reserveSettingMessages.noWay);
+  const byDistance = clockType !== 2;
+  const byWifi = clockType !== 1;
+  if (byDistance && (locateRange ?? 0) < FREE_TRAIN_DISTANCE.min)
+    return fail(500, reserveSettingMessages.tooNear(FREE_TRAIN_DISTANCE.min));
+  const networks = byWifi ? wifiNetworks(wifi) : null;
+  if (typeof networks === 'string') return fail(500, networks);
+  saveFreeTrainSetting(db, {
+    shop_id: shop.shopId,
+    clock_type: clockType,
+    locate_range: byDistance ? (locateRange ?? null) : null,
+    wifi: networks === null ? null : JSON.stringify(networks),
+  });
+  return { code: 200, msg: reserveSettingMessages.saved };
+}
+
+function reserveSettingEndpoints(app: PlatformApp): void {
   app.get(
     '/groupset/getGroupSet',
     { config: rules, schema: { querystring: GroupQuery, headers: ShopHeader, response: GroupSetAnswer } },
-    (request) => {
-      const shop = shopOf(request, request.query.shopId);
-      if ('refused' in shop) return shop.refused;
-      const row = groupSetOf(db, shop.shopId, request.query.type);
-      if (!row) return ok(null);
-      return ok({
-        autoWriteoff: row.auto_writeoff,
-        limitNumAutoWriteoff: row.limit_num_auto_writeoff,
-        model: row.model,
-        setClose: row.set_close,
-        setDay: row.set_day,
-        setReturn: row.set_return,
-        shopInfoId: shop.shopId,
-        type: request.query.type,
-        setReserve: row.set_reserve,
-        timeType: row.time_type,
-      });
-    },
+    getGroupSet,
   );
 
   app.post(
     '/groupset/saveGroupSet/V2',
     { config: rules, schema: { body: GroupBody, headers: ShopHeader, response: Done } },
-    (request) => {
-      const body = request.body;
-      const shop = shopOf(request, body.shopInfoId);
-      if ('refused' in shop) return shop.refused;
-      // Members who may book until the class ends have no cut-off.
-      saveGroupSet(db, { ...body, shop: shop.shopId, setReserve: body.timeType === 0 ? 0 : body.setReserve });
-      return ok(true, reserveSettingMessages.saved);
-    },
+    saveGroupSetV2,
   );
 
   app.get(
     '/privateset/privateSet',
     { config: rules, schema: { querystring: ShopQuery, headers: ShopHeader, response: PrivateSetAnswer } },
-    (request) => {
-      const shop = shopOf(request, request.query.shopId);
-      if ('refused' in shop) return shop.refused;
-      const row = privateSetOf(db, shop.shopId);
-      if (!row) return ok(null);
-      return ok({
-        setDay: row.set_day,
-        setTime: row.set_time,
-        shopInfoId: shop.shopId,
-        modal: row.modal,
-        limitNumAutoWriteoff: row.limit_num_auto_writeoff,
-        limitTimeAutoWriteoff: row.limit_time_auto_writeoff,
-      });
-    },
+    privateSet,
   );
 
   app.get(
     '/privateset/savePrivateSet/V2',
     { config: rules, schema: { querystring: PrivateSaveQuery, headers: ShopHeader, response: Done } },
-    (request) => {
-      const query = request.query;
-      const shop = shopOf(request, query.shopId);
-      if ('refused' in shop) return shop.refused;
-      savePrivateSet(db, { ...query, shop: shop.shopId });
-      return ok(true, reserveSettingMessages.saved);
-    },
+    savePrivateSetV2,
   );
 
   app.get(
     '/freeTrainSetting/select',
     { config: rules, schema: { querystring: ShopQuery, headers: ShopHeader, response: FreeTrainAnswer } },
-    (request) => {
-      const shop = shopOf(request, request.query.shopId);
-      if ('refused' in shop) return shop.refused;
-      const row = freeTrainSettingOf(db, shop.shopId);
-      if (!row) return ok(null);
-      return ok({
-        clockType: row.clock_type,
-        locateRange: row.locate_range,
-        adviseMinDistance: FREE_TRAIN_DISTANCE.adviseMin,
-        adviseMaxDistance: FREE_TRAIN_DISTANCE.adviseMax,
-        minDistance: FREE_TRAIN_DISTANCE.min,
-        shopInfoId: shop.shopId,
-        wifi: row.wifi,
-      });
-    },
+    freeTrainSetting,
   );
 
   app.post(
     '/freeTrainSetting/save',
     { config: rules, schema: { body: FreeTrainBody, headers: ShopHeader, response: SavedAnswer } },
-    (request) => {
-      const { clockType, shopInfoId, locateRange, wifi } = request.body;
-      const shop = shopOf(request, shopInfoId);
-      if ('refused' in shop) return shop.refused;
-      if (![1, 2, 3].includes(clockType)) return fail(500, reserveSettingMessages.noWay);
-      const byDistance = clockType !== 2;
-      const byWifi = clockType !== 1;
-      if (byDistance && (locateRange ?? 0) < FREE_TRAIN_DISTANCE.min)
-        return fail(500, reserveSettingMessages.tooNear(FREE_TRAIN_DISTANCE.min));
-      const networks = byWifi ? wifiNetworks(wifi) : null;
-      if (typeof networks === 'string') return fail(500, networks);
-      saveFreeTrainSetting(db, {
-        shop_id: shop.shopId,
-        clock_type: clockType,
-        locate_range: byDistance ? (locateRange ?? null) : null,
-        wifi: networks === null ? null : JSON.stringify(networks),
-      });
-      return { code: 200, msg: reserveSettingMessages.saved };
-    },
+    freeTrainSettingSave,
   );
 }
 

@@ -1,8 +1,13 @@
 import { Type, type Static } from 'typebox';
-import type { PlatformApp, PlatformContext } from '../context';
-import { courseOfShop, timetableCoach, type ScheduleCourseRow, type TimetableCoach } from '../db/tables/schedule';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, Text, Whole } from '../schema';
+import type { PlatformApp, PlatformContext, RouteRequest } from '../../context';
+import {
+  courseOfShop,
+  timetableCoach,
+  type ScheduleCourseRow,
+  type TimetableCoach,
+} from '../../db/tables/bookings/schedule';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Nullable, Text, Whole } from '../../schema';
 import {
   addEntry,
   ClassType,
@@ -74,35 +79,43 @@ function conflictText(conflicts: { coachName: string; targetBeginTime: string; t
 
 const changes = changesIn('body.shopId');
 
-export function scheduleCopyEndpoints(app: PlatformApp, { db }: PlatformContext, now: () => Date): void {
+/** POST /schedule/chekccopyschedule */
+async function checkCopySchedule(request: RouteRequest<{ body: typeof CopyBody }>) {
+  const { db, now } = request.server;
+  const body = request.body;
+  const at = now();
+  const conflicts = body.classDetailsList.flatMap((item) => {
+    const conflict = conflictOf(db, body.shopId, item, at);
+    return conflict ? [conflict] : [];
+  });
+  if (conflicts.length === 0) return ok([], '课程均可复制');
+  return ok(conflicts, conflictText(conflicts, body.classDetailsList.length));
+}
+
+/** POST /schedule/batchsave */
+async function copySchedule(request: RouteRequest<{ body: typeof CopyBody }>) {
+  const { db, now } = request.server;
+  const body = request.body;
+  const fits = body.classDetailsList.filter((item) => conflictOf(db, body.shopId, item, now()) === null);
+  if (fits.length === 0) return fail(500, scheduleMessages.nothingCopied, false);
+  db.transaction(() => {
+    for (const item of fits) {
+      const course = courseOfShop(db, item.classId, body.shopId) as ScheduleCourseRow;
+      const coach = timetableCoach(db, body.shopId, item.coachId) as TimetableCoach;
+      const begin = dateTimeText(parseLocal(item.beginTime) as Date);
+      const copyOf = item.copyScheduleId ?? (item.id === 0 ? null : item.id);
+      addEntry(db, body.shopId, course, coach, begin, colourOf(item.scheduleColor), copyOf);
+    }
+  })();
+  return ok(true, fits.length === body.classDetailsList.length ? '发布成功' : '已跳过不符合条件的课程');
+}
+
+export function scheduleCopyEndpoints(app: PlatformApp): void {
   app.post(
     '/schedule/chekccopyschedule',
     { config: changes, schema: { body: CopyBody, response: CopyConflictsAnswer } },
-    async (request) => {
-      const body = request.body;
-      const at = now();
-      const conflicts = body.classDetailsList.flatMap((item) => {
-        const conflict = conflictOf(db, body.shopId, item, at);
-        return conflict ? [conflict] : [];
-      });
-      if (conflicts.length === 0) return ok([], '课程均可复制');
-      return ok(conflicts, conflictText(conflicts, body.classDetailsList.length));
-    },
+    checkCopySchedule,
   );
 
-  app.post('/schedule/batchsave', { config: changes, schema: { body: CopyBody, response: Done } }, async (request) => {
-    const body = request.body;
-    const fits = body.classDetailsList.filter((item) => conflictOf(db, body.shopId, item, now()) === null);
-    if (fits.length === 0) return fail(500, scheduleMessages.nothingCopied, false);
-    db.transaction(() => {
-      for (const item of fits) {
-        const course = courseOfShop(db, item.classId, body.shopId) as ScheduleCourseRow;
-        const coach = timetableCoach(db, body.shopId, item.coachId) as TimetableCoach;
-        const begin = dateTimeText(parseLocal(item.beginTime) as Date);
-        const copyOf = item.copyScheduleId ?? (item.id === 0 ? null : item.id);
-        addEntry(db, body.shopId, course, coach, begin, colourOf(item.scheduleColor), copyOf);
-      }
-    })();
-    return ok(true, fits.length === body.classDetailsList.length ? '发布成功' : '已跳过不符合条件的课程');
-  });
+  app.post('/schedule/batchsave', { config: changes, schema: { body: CopyBody, response: Done } }, copySchedule);
 }

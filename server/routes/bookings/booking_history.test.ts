@@ -1,15 +1,15 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accessMessages } from '../access';
-import { buildPlatform } from '../app';
-import { openTestDatabase } from '../testing/database';
-import { platformOfFile } from '../testing/test_platform';
-import { ENCODED_MEMBER, HISTORY_MEMBER } from '../db/tables/booking_history';
-import { issueCoachTokens, signGetPath } from '../protocol';
+import { accessMessages } from '../../access';
+import { buildPlatform } from '../../app';
+import { openTestDatabase } from '../../testing/database';
+import { platformOfFile } from '../../testing/test_platform';
+import { ENCODED_MEMBER, HISTORY_MEMBER } from '../../db/tables/bookings/booking_history';
+import { issueCoachTokens, signGetPath } from '../../protocol';
 import { bookingHistoryMessages, bookingHistoryRoutes, filterDay } from './booking_history';
-import { workbenchRoutes } from './workbench';
-import { GroupBookingStatus, PrivateBookingStatus } from '../statuses/booking';
+import { workbenchRoutes } from '../workbench';
+import { GroupBookingStatus, PrivateBookingStatus } from '../../statuses/booking';
 
 // The booking history, the member history, the check-ins and the class types on a demo database
 // seeded on Monday 2024-05-06. Member 30001 is 林教练 (coach 2001, level 2 in shop 1001, teaching

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
-import type { RecordShop, ShopField } from '../access/route_access';
+import type { RecordShop, ShopField } from '../../access/route_access';
 import {
   coachEntriesBetween,
   insertScheduleEntry,
@@ -9,8 +9,8 @@ import {
   type ScheduleCourseRow,
   type TimetableCoach,
   type TimetableEntry,
-} from '../db/tables/schedule';
-import { Text } from '../schema';
+} from '../../db/tables/bookings/schedule';
+import { Text } from '../../schema';
 import { Type } from 'typebox';
 
 // What the timetable's endpoints (`schedule.ts`, `schedule_copies.ts`, `schedule_pickers.ts`) share:

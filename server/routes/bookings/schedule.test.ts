@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { buildPlatform } from '../app';
-import { openTestDatabase } from '../testing/database';
-import { platformOfFile } from '../testing/test_platform';
-import { SCHEDULE_COACHES, timetableEntryById } from '../db/tables/schedule';
-import { issueCoachTokens, signGetPath } from '../protocol';
-import { copyOfEntryAt, entryCount } from '../testing/schedule_fixtures';
-import { scheduleMessages, scheduleRoutesWith } from './schedule';
+import { buildPlatform } from '../../app';
+import { openTestDatabase } from '../../testing/database';
+import { platformOfFile } from '../../testing/test_platform';
+import { SCHEDULE_COACHES, timetableEntryById } from '../../db/tables/bookings/schedule';
+import { issueCoachTokens, signGetPath } from '../../protocol';
+import { copyOfEntryAt, entryCount } from '../../testing/schedule_fixtures';
+import { scheduleMessages, scheduleRoutes } from './schedule';
 
 // The timetable on a demo database seeded on Monday 2024-05-06 at 08:00, with the platform's clock
 // standing there: this week runs from 05-06 to 05-12, the week after next starts on 05-20.
@@ -25,7 +25,7 @@ const platform = platformOfFile(async () => {
   const db = openTestDatabase(undefined, { now: NOW });
   return {
     db,
-    app: await buildPlatform({ db, log: () => undefined, routes: [scheduleRoutesWith({ now: () => NOW })] }),
+    app: await buildPlatform({ db, log: () => undefined, routes: [scheduleRoutes], now: () => NOW }),
   };
 });
 beforeEach(() => {

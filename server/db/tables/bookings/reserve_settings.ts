@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../../table_module';
 
 // The shops' booking rules and booking on a member's behalf: the rules of group (type 1) and
 // small-group (type 2) classes, of private classes, and the check-in of free training by distance

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { accessMessages } from '../access';
-import { bookingWithCard, RESERVE_MEMBERS } from '../db/tables/reserve_settings';
+import { accessMessages } from '../../access';
+import { bookingWithCard, RESERVE_MEMBERS } from '../../db/tables/bookings/reserve_settings';
 import { coachReserveMessages } from './coach_reserve';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
-import { TimeSegmentStatus } from '../statuses/class';
-import { pastRepeatWindow } from '../testing/request_replay_fixtures';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
+import { TimeSegmentStatus } from '../../statuses/class';
+import { pastRepeatWindow } from '../../testing/request_replay_fixtures';
 
 // Booking a private class on a member's behalf, as the member search and the booking sheet send it.
 

@@ -1,21 +1,21 @@
 import { Type } from 'typebox';
-import { grantedStanding } from '../access/route_access';
-import { answers, Fields, ListOf } from '../answers';
-import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
-import { FITNESS } from '../paths';
-import { historyMember, historyMembersOfShop } from '../db/tables/booking';
+import { grantedStanding } from '../../access/route_access';
+import { answers, Fields, ListOf } from '../../answers';
+import { routesUnder, type PlatformApp, type RouteModule, type RouteRequest } from '../../context';
+import { FITNESS } from '../../paths';
+import { historyMember, historyMembersOfShop } from '../../db/tables/bookings/shop_members';
 import {
   historyRows,
   memberPrivateBookingCount,
   memberPrivateBookings,
   type HistoryRow,
-} from '../db/tables/booking_history';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, Text } from '../schema';
+} from '../../db/tables/bookings/booking_history';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Nullable, Text } from '../../schema';
 import { maskTel, minuteText, ownOrManager, two } from './booking_common';
 import { bookingCheckInEndpoints, checkInMessages } from './booking_check_ins';
-import { classTypeMessages, privateClassTypeEndpoints } from './private_class_types';
-import { teachingStaffNames } from '../db/tables/workbench';
+import { classTypeMessages, privateClassTypeEndpoints } from '../private_class_types';
+import { teachingStaffNames } from '../../db/tables/workbench';
 
 // The shop's booking history with its filter (statuses, class days, a member, course types and
 // coaches) and the pickers' member and coach lists, and one member's private bookings with a coach;
@@ -173,7 +173,96 @@ const historyItem = (r: HistoryRow) => ({
 
 const inShop = { access: { shop: 'body.shopId' } } as const;
 
-function historyEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+/** POST /coach/reserveRecord/v2 */
+function reserveRecordV2(request: RouteRequest<{ body: typeof HistoryBody }>) {
+  const { db } = request.server;
+  const b = request.body;
+  const standing = grantedStanding(request);
+  const from = b.beginTime === undefined ? null : filterDay(b.beginTime);
+  const to = b.endTime === undefined ? null : filterDay(b.endTime);
+  if ((b.beginTime !== undefined && from === null) || (b.endTime !== undefined && to === null))
+    return fail(400, '参数错误：beginTime');
+  let coachIds = b.coachIdList === undefined || b.coachIdList.length === 0 ? null : b.coachIdList.map(Number);
+  // Below level 1 a coach reads their own bookings only.
+  if (standing.manageLevel < 1) coachIds = [standing.coachId];
+  const statuses = b.statusList === undefined || b.statusList.length === 0 ? null : b.statusList;
+  const codes = (kind: 'private' | 'group') =>
+    statuses === null ? null : [...new Set(statuses.flatMap((s) => statusCodes[s]?.[kind] ?? []))];
+  const rows = historyRows(db, {
+    shopId: b.shopId,
+    types: b.typeList === undefined || b.typeList.length === 0 ? null : b.typeList,
+    privateStatuses: codes('private'),
+    groupStatuses: codes('group'),
+    from,
+    to,
+    memberId: b.memberId === undefined ? null : Number(b.memberId),
+    coachIds,
+  });
+  const start = (b.current - 1) * b.size;
+  return ok({
+    record: rows.slice(start, start + b.size).map(historyItem),
+    total: String(rows.length),
+    pageSize: b.size,
+    page: b.current,
+    totalPages: Math.ceil(rows.length / b.size),
+  });
+}
+
+/** POST /coach/select/coach */
+function selectCoach(request: RouteRequest<{ body: typeof ShopBody }>) {
+  const { db } = request.server;
+  return ok(teachingStaffNames(db, request.body.shopId).map((r) => ({ name: r.name, id: String(r.coach_id) })));
+}
+
+/** POST /coach/select/member */
+function selectMember(request: RouteRequest<{ body: typeof ShopBody }>) {
+  const { db } = request.server;
+  return ok(historyMembersOfShop(db, request.body.shopId).map((r) => ({ name: r.name, id: String(r.id) })));
+}
+
+/** POST /exercise/privatereserve */
+function privateReserve(request: RouteRequest<{ body: typeof MemberHistoryBody }>) {
+  const { db } = request.server;
+  const { current, size, shopId, coachId, memberId } = request.body;
+  const member = historyMember(db, memberId);
+  if (!member || member.shop_id !== shopId) return fail(500, bookingHistoryMessages.noMember);
+  const n = memberPrivateBookingCount(db, shopId, coachId, memberId);
+  const rows = memberPrivateBookings(db, shopId, coachId, memberId, size, (current - 1) * size);
+  return ok({
+    list: {
+      record: rows.map((r) => ({
+        staffInfoId: r.coach_id,
+        shopId: r.shop_id,
+        reservedId: r.id,
+        reservedStatus: r.status,
+        realName: r.coach_name,
+        shopName: r.shop_name,
+        headImage: r.coach_avatar,
+        reservedTime: minuteText(r.reserved_time),
+        setClassInterval: r.class_interval,
+        reservedStatusName: privateStatusNames[r.status] ?? '',
+        course: 0,
+        courseName: r.class_name,
+        amended: r.amended,
+        cancelTime: minuteText(r.cancel_time),
+        launchTime: minuteText(r.launch_time),
+        writeoffTime: minuteText(r.writeoff_time),
+      })),
+      current,
+      size,
+      pages: Math.ceil(n / size),
+      total: String(n),
+    },
+    nickName: member.name,
+    headImage: member.head_image,
+    tel: maskTel(member.tel),
+    classHour: '',
+    endTime: '',
+    memberId: member.id,
+  });
+}
+
+function historyEndpoints(app: PlatformApp): void {
   app.post(
     '/coach/reserveRecord/v2',
     {
@@ -189,47 +278,12 @@ function historyEndpoints(app: PlatformApp, { db }: PlatformContext): void {
       },
       schema: { body: HistoryBody, response: HistoryAnswer },
     },
-    (request) => {
-      const b = request.body;
-      const standing = grantedStanding(request);
-      const from = b.beginTime === undefined ? null : filterDay(b.beginTime);
-      const to = b.endTime === undefined ? null : filterDay(b.endTime);
-      if ((b.beginTime !== undefined && from === null) || (b.endTime !== undefined && to === null))
-        return fail(400, '参数错误：beginTime');
-      let coachIds = b.coachIdList === undefined || b.coachIdList.length === 0 ? null : b.coachIdList.map(Number);
-      // Below level 1 a coach reads their own bookings only.
-      if (standing.manageLevel < 1) coachIds = [standing.coachId];
-      const statuses = b.statusList === undefined || b.statusList.length === 0 ? null : b.statusList;
-      const codes = (kind: 'private' | 'group') =>
-        statuses === null ? null : [...new Set(statuses.flatMap((s) => statusCodes[s]?.[kind] ?? []))];
-      const rows = historyRows(db, {
-        shopId: b.shopId,
-        types: b.typeList === undefined || b.typeList.length === 0 ? null : b.typeList,
-        privateStatuses: codes('private'),
-        groupStatuses: codes('group'),
-        from,
-        to,
-        memberId: b.memberId === undefined ? null : Number(b.memberId),
-        coachIds,
-      });
-      const start = (b.current - 1) * b.size;
-      return ok({
-        record: rows.slice(start, start + b.size).map(historyItem),
-        total: String(rows.length),
-        pageSize: b.size,
-        page: b.current,
-        totalPages: Math.ceil(rows.length / b.size),
-      });
-    },
+    reserveRecordV2,
   );
 
   const names = { config: inShop, schema: { body: ShopBody, response: NamesAnswer } } as const;
-  app.post('/coach/select/coach', names, (request) =>
-    ok(teachingStaffNames(db, request.body.shopId).map((r) => ({ name: r.name, id: String(r.coach_id) }))),
-  );
-  app.post('/coach/select/member', names, (request) =>
-    ok(historyMembersOfShop(db, request.body.shopId).map((r) => ({ name: r.name, id: String(r.id) }))),
-  );
+  app.post('/coach/select/coach', names, selectCoach);
+  app.post('/coach/select/member', names, selectMember);
 
   app.post(
     '/exercise/privatereserve',
@@ -244,52 +298,14 @@ function historyEndpoints(app: PlatformApp, { db }: PlatformContext): void {
       },
       schema: { body: MemberHistoryBody, response: MemberHistoryAnswer },
     },
-    (request) => {
-      const { current, size, shopId, coachId, memberId } = request.body;
-      const member = historyMember(db, memberId);
-      if (!member || member.shop_id !== shopId) return fail(500, bookingHistoryMessages.noMember);
-      const n = memberPrivateBookingCount(db, shopId, coachId, memberId);
-      const rows = memberPrivateBookings(db, shopId, coachId, memberId, size, (current - 1) * size);
-      return ok({
-        list: {
-          record: rows.map((r) => ({
-            staffInfoId: r.coach_id,
-            shopId: r.shop_id,
-            reservedId: r.id,
-            reservedStatus: r.status,
-            realName: r.coach_name,
-            shopName: r.shop_name,
-            headImage: r.coach_avatar,
-            reservedTime: minuteText(r.reserved_time),
-            setClassInterval: r.class_interval,
-            reservedStatusName: privateStatusNames[r.status] ?? '',
-            course: 0,
-            courseName: r.class_name,
-            amended: r.amended,
-            cancelTime: minuteText(r.cancel_time),
-            launchTime: minuteText(r.launch_time),
-            writeoffTime: minuteText(r.writeoff_time),
-          })),
-          current,
-          size,
-          pages: Math.ceil(n / size),
-          total: String(n),
-        },
-        nickName: member.name,
-        headImage: member.head_image,
-        tel: maskTel(member.tel),
-        classHour: '',
-        endTime: '',
-        memberId: member.id,
-      });
-    },
+    privateReserve,
   );
 }
 
 export const bookingHistoryRoutes: RouteModule = routesUnder('bookingHistoryRoutes', {
   [FITNESS]: (app, ctx) => {
-    historyEndpoints(app, ctx);
-    bookingCheckInEndpoints(app, ctx);
+    historyEndpoints(app);
+    bookingCheckInEndpoints(app);
     privateClassTypeEndpoints(app, ctx);
   },
 });

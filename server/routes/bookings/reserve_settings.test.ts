@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { accessMessages } from '../access';
+import { accessMessages } from '../../access';
 import { reserveSettingMessages, wifiNetworks } from './reserve_settings';
-import { setShopStaffStanding } from '../testing/staff_fixtures';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { setShopStaffStanding } from '../../testing/staff_fixtures';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // The shop's booking rules as the reservation settings page reads and saves them.
 

@@ -1,23 +1,22 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import type { Database } from 'better-sqlite3';
-import { accessMessages, type AccessGuard } from '../access';
-import type { SignedInRule } from '../access/route_access';
-import { answers, Fields, ListOf } from '../answers';
-import type { PlatformApp, PlatformContext } from '../context';
+import { accessMessages, type AccessGuard } from '../../access';
+import type { SignedInRule } from '../../access/route_access';
+import { answers, Fields, ListOf } from '../../answers';
+import { contextOf, type PlatformApp, type RouteRequest } from '../../context';
 import {
   coachCheckInCount,
   coachCheckIns,
   confirmCheckIn,
   freeTrainRecordById,
   unconfirmedCheckIns,
-} from '../db/tables/booking_history';
-import { fail, ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
-import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
+} from '../../db/tables/bookings/booking_history';
+import { fail, ok } from '../../envelope';
+import type { SignedInCoach } from '../../protocol';
+import { Id, IdOrZero, Int, Nullable, Text } from '../../schema';
 import { maskTel, minuteText } from './booking_common';
-import { StudentCheckInBody, studentCheckIns } from './student_detail';
-import { CheckInConfirmStatus } from '../statuses/booking';
+import { StudentCheckInBody, studentCheckIns } from '../student_detail';
+import { CheckInConfirmStatus } from '../../statuses/booking';
 
 // The coach's free-training check-ins with their confirmation, one by one or all the filter finds.
 // A coach lists and confirms their own check-ins.
@@ -120,20 +119,71 @@ const ownOrStudentCheckIns: SignedInRule = {
 };
 
 /** The rule of confirming: the coach's own check-in of body.id, or their own check-ins of the filter. */
-const ownConfirmed = (db: Database): SignedInRule => ({
+const ownConfirmed: SignedInRule = {
   name: 'their own check-in of body.id, or for body.batchConfirm 1 their own check-ins of body.coachId in every shop of body.shopIds',
   refusal: (request, coach, rules) => {
     const { batchConfirm, id } = bodyOf(request);
     if (batchConfirm !== 0) return ownCheckIns.refusal(request, coach, rules);
-    const record = id === undefined || id === null ? undefined : freeTrainRecordById(db, id);
+    const record = id === undefined || id === null ? undefined : freeTrainRecordById(request.server.db, id);
     return record === undefined ? null : ownCheckInsRefusal(rules, coach, record.coach_id, [record.shop_id]);
   },
-});
+};
+
+/** POST /freeTrainCard/record */
+function freeTrainCardRecord(request: RouteRequest<{ body: typeof CheckInRecordBody }>) {
+  const { db } = request.server;
+  if (!('coachId' in request.body)) return studentCheckIns(contextOf(request.server), request.body);
+  const b = request.body;
+  const n = coachCheckInCount(db, b);
+  const rows = coachCheckIns(db, b, b.size, (b.current - 1) * b.size);
+  return ok({
+    current: b.current,
+    pages: Math.ceil(n / b.size),
+    size: b.size,
+    total: n,
+    record: rows.map((r) => ({
+      className: r.class_name,
+      clockType: r.clock_type,
+      coachConfirmStatus: r.coach_confirm_status,
+      createTime: minuteText(r.create_time),
+      headImage: r.head_image,
+      id: r.id,
+      memberInfoId: r.member_id,
+      memberName: r.member_name,
+      shopInfoName: r.shop_name,
+      tel: maskTel(r.tel),
+    })),
+  });
+}
+
+/** POST /freeTrainCard/record/unconfirm */
+function unconfirmedCount(request: RouteRequest<{ body: typeof CheckInCountBody }>) {
+  const { db } = request.server;
+  return ok(unconfirmedCheckIns(db, request.body).length);
+}
+
+/** POST /freeTrainCard/record/confirm */
+function confirmCheckIns(request: RouteRequest<{ body: typeof ConfirmBody }>) {
+  const { db } = request.server;
+  const b = request.body;
+  if (b.batchConfirm === 0) {
+    if (b.id === undefined || b.id === null) return fail(400, '参数错误：id');
+    const record = freeTrainRecordById(db, b.id);
+    if (!record) return fail(500, checkInMessages.noRecord);
+    if (record.coach_confirm_status !== CheckInConfirmStatus.unconfirmed)
+      return fail(500, checkInMessages.alreadyConfirmed);
+    confirmCheckIn(db, record.id);
+    return ok(1, '确认成功');
+  }
+  if (b.coachId === undefined || b.shopIds === undefined) return fail(400, '参数错误：shopIds');
+  const filter = { ...b, coachId: b.coachId, shopIds: b.shopIds };
+  const ids = unconfirmedCheckIns(db, filter);
+  db.transaction(() => ids.forEach((r) => confirmCheckIn(db, r.id)))();
+  return ok(ids.length, '确认成功');
+}
 
 /** The check-in endpoints of the fitness service. */
-export function bookingCheckInEndpoints(app: PlatformApp, ctx: PlatformContext): void {
-  const { db } = ctx;
-
+export function bookingCheckInEndpoints(app: PlatformApp): void {
   app.post(
     '/freeTrainCard/record',
     {
@@ -142,30 +192,7 @@ export function bookingCheckInEndpoints(app: PlatformApp, ctx: PlatformContext):
       },
       schema: { body: CheckInRecordBody, response: CheckInPage },
     },
-    (request) => {
-      if (!('coachId' in request.body)) return studentCheckIns(ctx, request.body);
-      const b = request.body;
-      const n = coachCheckInCount(db, b);
-      const rows = coachCheckIns(db, b, b.size, (b.current - 1) * b.size);
-      return ok({
-        current: b.current,
-        pages: Math.ceil(n / b.size),
-        size: b.size,
-        total: n,
-        record: rows.map((r) => ({
-          className: r.class_name,
-          clockType: r.clock_type,
-          coachConfirmStatus: r.coach_confirm_status,
-          createTime: minuteText(r.create_time),
-          headImage: r.head_image,
-          id: r.id,
-          memberInfoId: r.member_id,
-          memberName: r.member_name,
-          shopInfoName: r.shop_name,
-          tel: maskTel(r.tel),
-        })),
-      });
-    },
+    freeTrainCardRecord,
   );
 
   app.post(
@@ -174,31 +201,15 @@ export function bookingCheckInEndpoints(app: PlatformApp, ctx: PlatformContext):
       config: { access: { signedIn: "a coach's check-ins", rules: [ownCheckIns] } },
       schema: { body: CheckInCountBody, response: Count },
     },
-    (request) => ok(unconfirmedCheckIns(db, request.body).length),
+    unconfirmedCount,
   );
 
   app.post(
     '/freeTrainCard/record/confirm',
     {
-      config: { access: { signedIn: "a check-in, or a coach's check-ins", rules: [ownConfirmed(db)] } },
+      config: { access: { signedIn: "a check-in, or a coach's check-ins", rules: [ownConfirmed] } },
       schema: { body: ConfirmBody, response: Count },
     },
-    (request) => {
-      const b = request.body;
-      if (b.batchConfirm === 0) {
-        if (b.id === undefined || b.id === null) return fail(400, '参数错误：id');
-        const record = freeTrainRecordById(db, b.id);
-        if (!record) return fail(500, checkInMessages.noRecord);
-        if (record.coach_confirm_status !== CheckInConfirmStatus.unconfirmed)
-          return fail(500, checkInMessages.alreadyConfirmed);
-        confirmCheckIn(db, record.id);
-        return ok(1, '确认成功');
-      }
-      if (b.coachId === undefined || b.shopIds === undefined) return fail(400, '参数错误：shopIds');
-      const filter = { ...b, coachId: b.coachId, shopIds: b.shopIds };
-      const ids = unconfirmedCheckIns(db, filter);
-      db.transaction(() => ids.forEach((r) => confirmCheckIn(db, r.id)))();
-      return ok(ids.length, '确认成功');
-    },
+    confirmCheckIns,
   );
 }

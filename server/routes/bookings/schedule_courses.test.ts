@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { buildPlatform } from '../app';
-import { openTestDatabase } from '../testing/database';
-import { platformOfFile } from '../testing/test_platform';
+import { buildPlatform } from '../../app';
+import { openTestDatabase } from '../../testing/database';
+import { platformOfFile } from '../../testing/test_platform';
 import {
   CUSTOM_COVER_GROUP,
   discountOfCourse,
   scheduleCourseById,
   type ScheduleCourseRow,
   type ShopRestRow,
-} from '../db/tables/schedule';
-import { issueCoachTokens, signGetPath } from '../protocol';
-import { recordUpload } from '../testing/oss_fixtures';
+} from '../../db/tables/bookings/schedule';
+import { issueCoachTokens, signGetPath } from '../../protocol';
+import { recordUpload } from '../../testing/oss_fixtures';
 import {
   courseByName,
   courseCoverAndPrice,
@@ -20,8 +20,8 @@ import {
   courseStatus,
   restByPrompt,
   restPrompt,
-} from '../testing/schedule_fixtures';
-import { courseMessages, scheduleCourseRoutesWith } from './schedule_courses';
+} from '../../testing/schedule_fixtures';
+import { courseMessages, scheduleCourseRoutes } from './schedule_courses';
 
 // The course templates, their cover library, booking figures and the rest periods, on a demo
 // database seeded on Wednesday 2024-05-08 at 08:00 with the platform's clock standing there.
@@ -40,7 +40,7 @@ const platform = platformOfFile(async () => {
   const db = openTestDatabase(undefined, { now: NOW });
   return {
     db,
-    app: await buildPlatform({ db, log: () => undefined, routes: [scheduleCourseRoutesWith({ now: () => NOW })] }),
+    app: await buildPlatform({ db, log: () => undefined, routes: [scheduleCourseRoutes], now: () => NOW }),
   };
 });
 beforeEach(() => {

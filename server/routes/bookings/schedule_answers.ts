@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { answers, Fields, ListOf, OrNull } from '../answers';
+import { answers, Fields, ListOf, OrNull } from '../../answers';
 
 // What the class timetable's endpoints answer (schedule, schedule_copies, schedule_pickers,
 // schedule_courses, schedule_course_figures, schedule_rests).

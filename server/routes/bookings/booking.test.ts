@@ -2,12 +2,12 @@ import { createHash } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accessMessages } from '../access';
-import { buildPlatform } from '../app';
-import { openTestDatabase } from '../testing/database';
-import { platformOfFile } from '../testing/test_platform';
-import { DEMO_MEMBERS } from '../db/tables/booking';
-import { entryCountOfCourse } from '../db/tables/schedule';
+import { accessMessages } from '../../access';
+import { buildPlatform } from '../../app';
+import { openTestDatabase } from '../../testing/database';
+import { platformOfFile } from '../../testing/test_platform';
+import { DEMO_MEMBERS } from '../../db/tables/bookings/booking_seed';
+import { entryCountOfCourse } from '../../db/tables/bookings/schedule';
 import {
   allRowsOf,
   bookedOfClass,
@@ -21,13 +21,13 @@ import {
   replaceProposals,
   writeOffApplicationsSent,
   writeOffKindsInOrder,
-} from '../testing/booking_fixtures';
-import { issueCoachTokens, signGetPath } from '../protocol';
-import { bookingMessages, bookingRoutesWith } from './booking';
-import { decryptTelMessages, decryptTelRoutes } from './decrypt_tel';
+} from '../../testing/booking_fixtures';
+import { issueCoachTokens, signGetPath } from '../../protocol';
+import { bookingMessages, bookingRoutes } from './booking';
+import { decryptTelMessages, decryptTelRoutes } from '../decrypt_tel';
 import { scheduleCourseRoutes } from './schedule_courses';
-import { TimeSegmentStatus } from '../statuses/class';
-import { pastRepeatWindow } from '../testing/request_replay_fixtures';
+import { TimeSegmentStatus } from '../../statuses/class';
+import { pastRepeatWindow } from '../../testing/request_replay_fixtures';
 
 // The bookings on a demo database seeded on Monday 2024-05-06, with the platform's clock standing at
 // 12:30 that day: the morning's classes are over, the evening's to come. The week ahead of 林教练
@@ -50,7 +50,8 @@ const platform = platformOfFile(async () => {
     app: await buildPlatform({
       db,
       log: () => undefined,
-      routes: [bookingRoutesWith({ now: () => NOW }), decryptTelRoutes, scheduleCourseRoutes],
+      routes: [bookingRoutes, decryptTelRoutes, scheduleCourseRoutes],
+      now: () => NOW,
     }),
   };
 });

@@ -1,22 +1,12 @@
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import type { ShopStanding } from '../access';
-import { grantedStanding } from '../access/route_access';
-import type { PlatformApp, PlatformContext } from '../context';
-import {
-  activeBookingCount,
-  classEnd,
-  dateTimeText,
-  openBookingCount,
-  parseDateTime,
-  privateBookingsOfCoach,
-  privateBookingsOfShop,
-  privateEnd,
-  storedDate,
-  type PrivateBookingView,
-} from '../db/tables/booking';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Text } from '../schema';
+import type { ShopStanding } from '../../access';
+import { grantedStanding } from '../../access/route_access';
+import type { PlatformApp, RouteRequest } from '../../context';
+import { activeBookingCount, openBookingCount, privateBookingsOfCoach, privateBookingsOfShop, type PrivateBookingView } from '../../db/tables/bookings/booking_views';
+import { classEnd, dateTimeText, parseDateTime, privateEnd, storedDate } from '../../db/tables/bookings/booking_times';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Text } from '../../schema';
 import {
   addDays,
   bookingMessages,
@@ -27,9 +17,9 @@ import {
   ownOrManager,
 } from './booking_common';
 import { BookingStaffAnswer, DayAnswer, MonthAnswer } from './booking_answers';
-import { bookedClassesOfCoach, bookedClassesOfShop, type BookedClass } from '../db/tables/schedule';
-import { bookingStaffOfShop } from '../db/tables/workbench';
-import { WriteOffRequestStatus } from '../statuses/booking';
+import { bookedClassesOfCoach, bookedClassesOfShop, type BookedClass } from '../../db/tables/bookings/schedule';
+import { bookingStaffOfShop } from '../../db/tables/workbench';
+import { WriteOffRequestStatus } from '../../statuses/booking';
 
 // The coach's class calendar in a shop: the day's bookings and classes with the count waiting for
 // the coach, the month's counts per day, and the shop's staff for its coach condition.
@@ -153,95 +143,107 @@ const namedCoach = ownOrManager('the calendar of query.coachId', (request) => {
 const inShop = { access: { shop: 'query.shopId' } } as const;
 const coachInShop = { access: { shop: 'query.shopId', rules: [namedCoach] } } as const;
 
+/** GET /exercise/dailySchedulesV3 */
+function dailySchedulesV3(request: RouteRequest<{ querystring: typeof DayQuery }>) {
+  const { db, now } = request.server;
+  const { date, shopId } = request.query;
+  const coachId = request.query.coachId === '' ? undefined : request.query.coachId;
+  const type = request.query.type === '' ? undefined : request.query.type;
+  const coach = coachCondition(grantedStanding(request), coachId);
+  const day = parseDateTime(`${date} 00:00`);
+  if (!day) return fail(500, bookingMessages.badTime);
+  const [from, to] = [dateTimeText(day), dateTimeText(addDays(day, 1))];
+  const at = now();
+  const privates =
+    type === undefined || type === 0
+      ? privateBookingsOfShop(db, shopId, from, to).filter((b) => coach === null || b.coach_id === coach)
+      : [];
+  const entries =
+    type === 0
+      ? []
+      : bookedClassesOfShop(db, shopId, from, to).filter(
+          (e) => (coach === null || e.coach_id === coach) && (type === undefined || e.class_type === type),
+        );
+  const cards = [
+    ...privates.map((b) => ({ at: b.reserved_time, card: privateCard(b, at), pending: privatePending(b, at) })),
+    ...entries.map((e) => ({ at: e.begin_time, card: groupCard(db, e, at), pending: entryPending(db, e, at) })),
+  ].sort((a, b) => a.at.localeCompare(b.at));
+  return ok({
+    notWriteCount: cards.filter((c) => c.pending).length,
+    dailySchedules: cards.map((c) => c.card),
+  });
+}
+
+/** GET /exercise/monthlyschedules */
+function monthlyschedules(request: RouteRequest<{ querystring: typeof MonthQuery }>) {
+  const { db, now } = request.server;
+  const { coachId, shopId, date } = request.query;
+  const day = parseDateTime(`${date} 00:00`);
+  if (!day) return fail(500, bookingMessages.badTime);
+  const first = new Date(day.getFullYear(), day.getMonth(), 1);
+  const next = new Date(day.getFullYear(), day.getMonth() + 1, 1);
+  const [from, to] = [dateTimeText(first), dateTimeText(next)];
+  const at = now();
+  const days = new Map<string, { count: number; notWriteCount: number }>();
+  const count = (stored: string, pending: boolean) => {
+    const key = stored.slice(0, 10);
+    const entry = days.get(key) ?? { count: 0, notWriteCount: 0 };
+    entry.count += 1;
+    if (pending) entry.notWriteCount += 1;
+    days.set(key, entry);
+  };
+  for (const b of privateBookingsOfCoach(db, coachId, from, to))
+    if (b.shop_id === shopId) count(b.reserved_time, privatePending(b, at));
+  for (const e of bookedClassesOfCoach(db, coachId, from, to))
+    if (e.shop_id === shopId) count(e.begin_time, entryPending(db, e, at));
+  return ok([...days].sort(([a], [b]) => a.localeCompare(b)).map(([d, c]) => ({ date: d, ...c })));
+}
+
+/** GET /manage/coach/list */
+function coachList(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
+  const { db } = request.server;
+  const { shopId } = request.query;
+  return ok(
+    bookingStaffOfShop(db, shopId).map((r) => ({
+      type: r.coach_type ?? 1,
+      roleType: 1,
+      account: maskTel(r.tel),
+      name: r.name,
+      sex: r.gender ?? 1,
+      mid: r.member_id,
+      staffId: r.coach_id,
+      coachId: r.coach_id,
+      avatar: r.avatar,
+      status: 1,
+      leaveStatus: 0,
+      tel: maskTel(r.tel),
+      shopId,
+      gender: r.gender ?? 1,
+      roleTypeList: [1],
+      roleTypeNameList: ['教练'],
+      credentialsScope: r.credentials_scope,
+      credentialsName: r.credentials_name,
+    })),
+  );
+}
+
 /** The calendar's endpoints of the fitness service. */
-export function bookingCalendarEndpoints(app: PlatformApp, { db }: PlatformContext, now: () => Date): void {
+export function bookingCalendarEndpoints(app: PlatformApp): void {
   app.get(
     '/exercise/dailySchedulesV3',
     { config: coachInShop, schema: { querystring: DayQuery, response: DayAnswer } },
-    (request) => {
-      const { date, shopId } = request.query;
-      const coachId = request.query.coachId === '' ? undefined : request.query.coachId;
-      const type = request.query.type === '' ? undefined : request.query.type;
-      const coach = coachCondition(grantedStanding(request), coachId);
-      const day = parseDateTime(`${date} 00:00`);
-      if (!day) return fail(500, bookingMessages.badTime);
-      const [from, to] = [dateTimeText(day), dateTimeText(addDays(day, 1))];
-      const at = now();
-      const privates =
-        type === undefined || type === 0
-          ? privateBookingsOfShop(db, shopId, from, to).filter((b) => coach === null || b.coach_id === coach)
-          : [];
-      const entries =
-        type === 0
-          ? []
-          : bookedClassesOfShop(db, shopId, from, to).filter(
-              (e) => (coach === null || e.coach_id === coach) && (type === undefined || e.class_type === type),
-            );
-      const cards = [
-        ...privates.map((b) => ({ at: b.reserved_time, card: privateCard(b, at), pending: privatePending(b, at) })),
-        ...entries.map((e) => ({ at: e.begin_time, card: groupCard(db, e, at), pending: entryPending(db, e, at) })),
-      ].sort((a, b) => a.at.localeCompare(b.at));
-      return ok({
-        notWriteCount: cards.filter((c) => c.pending).length,
-        dailySchedules: cards.map((c) => c.card),
-      });
-    },
+    dailySchedulesV3,
   );
 
   app.get(
     '/exercise/monthlyschedules',
     { config: coachInShop, schema: { querystring: MonthQuery, response: MonthAnswer } },
-    (request) => {
-      const { coachId, shopId, date } = request.query;
-      const day = parseDateTime(`${date} 00:00`);
-      if (!day) return fail(500, bookingMessages.badTime);
-      const first = new Date(day.getFullYear(), day.getMonth(), 1);
-      const next = new Date(day.getFullYear(), day.getMonth() + 1, 1);
-      const [from, to] = [dateTimeText(first), dateTimeText(next)];
-      const at = now();
-      const days = new Map<string, { count: number; notWriteCount: number }>();
-      const count = (stored: string, pending: boolean) => {
-        const key = stored.slice(0, 10);
-        const entry = days.get(key) ?? { count: 0, notWriteCount: 0 };
-        entry.count += 1;
-        if (pending) entry.notWriteCount += 1;
-        days.set(key, entry);
-      };
-      for (const b of privateBookingsOfCoach(db, coachId, from, to))
-        if (b.shop_id === shopId) count(b.reserved_time, privatePending(b, at));
-      for (const e of bookedClassesOfCoach(db, coachId, from, to))
-        if (e.shop_id === shopId) count(e.begin_time, entryPending(db, e, at));
-      return ok([...days].sort(([a], [b]) => a.localeCompare(b)).map(([d, c]) => ({ date: d, ...c })));
-    },
+    monthlyschedules,
   );
 
   app.get(
     '/manage/coach/list',
     { config: inShop, schema: { querystring: ShopQuery, response: BookingStaffAnswer } },
-    (request) => {
-      const { shopId } = request.query;
-      return ok(
-        bookingStaffOfShop(db, shopId).map((r) => ({
-          type: r.coach_type ?? 1,
-          roleType: 1,
-          account: maskTel(r.tel),
-          name: r.name,
-          sex: r.gender ?? 1,
-          mid: r.member_id,
-          staffId: r.coach_id,
-          coachId: r.coach_id,
-          avatar: r.avatar,
-          status: 1,
-          leaveStatus: 0,
-          tel: maskTel(r.tel),
-          shopId,
-          gender: r.gender ?? 1,
-          roleTypeList: [1],
-          roleTypeNameList: ['教练'],
-          credentialsScope: r.credentials_scope,
-          credentialsName: r.credentials_name,
-        })),
-      );
-    },
+    coachList,
   );
 }

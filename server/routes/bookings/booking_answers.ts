@@ -1,5 +1,5 @@
 import { Type, type Static } from 'typebox';
-import { answers, Fields, ListOf, OrNull } from '../answers';
+import { answers, Fields, ListOf, OrNull } from '../../answers';
 
 // What the coach's booking endpoints answer (booking_calendar, booking_actions, booking_details,
 // coach_reserve).
