@@ -59,7 +59,11 @@ export type PlatformApp = FastifyInstance<
 >;
 
 /** The app's services as a context, for the functions that are still handed one. */
-export const contextOf = (app: FastifyInstance): PlatformContext => ({ db: app.db, log: app.platformLog, now: app.now });
+export const contextOf = (app: FastifyInstance): PlatformContext => ({
+  db: app.db,
+  log: app.platformLog,
+  now: app.now,
+});
 
 /**
  * The request a handler of a route of the schema gets: `RouteRequest<{ querystring: typeof Query }>`

@@ -3,11 +3,30 @@ import { Type } from 'typebox';
 import type { ShopStanding } from '../../access';
 import { grantedCoach, grantedStanding, type AccessRule, type RouteAccess } from '../../access/route_access';
 import type { PlatformApp, RouteRequest } from '../../context';
-import { bookedClassesOfMember, coachActiveTime, groupBookingView, privateBookingsOfMember, privateBookingView, type PrivateBookingView } from '../../db/tables/bookings/booking_views';
-import { cancelGroupBooking, cancelPrivateBooking, insertReplaceProposal, insertWriteOffApplication, markGroupWriteOffSent, markPrivateWriteOffSent, refundOf, setPrivateArrival } from '../../db/tables/bookings/booking_writes';
+import {
+  bookedClassesOfMember,
+  coachActiveTime,
+  groupBookingView,
+  privateBookingsOfMember,
+  privateBookingView,
+  type PrivateBookingView,
+} from '../../db/tables/bookings/booking_views';
+import {
+  cancelGroupBooking,
+  cancelPrivateBooking,
+  insertReplaceProposal,
+  insertWriteOffApplication,
+  markGroupWriteOffSent,
+  markPrivateWriteOffSent,
+  refundOf,
+  setPrivateArrival,
+} from '../../db/tables/bookings/booking_writes';
 import { classEnd, dateTimeText, parseDateTime, privateEnd, storedDate } from '../../db/tables/bookings/booking_times';
 import { segmentsOfDay, takenRanges } from '../../db/tables/bookings/bookable_time';
-import { unconfirmedRequestsOfAccount, type UnconfirmedRequestRow } from '../../db/tables/bookings/unconfirmed_requests';
+import {
+  unconfirmedRequestsOfAccount,
+  type UnconfirmedRequestRow,
+} from '../../db/tables/bookings/unconfirmed_requests';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Int, Nullable, Text } from '../../schema';
 import {

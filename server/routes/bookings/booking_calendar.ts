@@ -3,7 +3,13 @@ import { Type } from 'typebox';
 import type { ShopStanding } from '../../access';
 import { grantedStanding } from '../../access/route_access';
 import type { PlatformApp, RouteRequest } from '../../context';
-import { activeBookingCount, openBookingCount, privateBookingsOfCoach, privateBookingsOfShop, type PrivateBookingView } from '../../db/tables/bookings/booking_views';
+import {
+  activeBookingCount,
+  openBookingCount,
+  privateBookingsOfCoach,
+  privateBookingsOfShop,
+  type PrivateBookingView,
+} from '../../db/tables/bookings/booking_views';
 import { classEnd, dateTimeText, parseDateTime, privateEnd, storedDate } from '../../db/tables/bookings/booking_times';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Text } from '../../schema';

@@ -3,7 +3,13 @@ import QRCode from 'qrcode';
 import { Type } from 'typebox';
 import { grantedStanding } from '../../access/route_access';
 import type { PlatformApp, RouteRequest } from '../../context';
-import { activeBookingCount, groupBookingsOfClass, groupBookingView, privateBookingView, shopMiniProgram } from '../../db/tables/bookings/booking_views';
+import {
+  activeBookingCount,
+  groupBookingsOfClass,
+  groupBookingView,
+  privateBookingView,
+  shopMiniProgram,
+} from '../../db/tables/bookings/booking_views';
 import { classEnd, dateTimeText, privateEnd, storedDate } from '../../db/tables/bookings/booking_times';
 import { segmentsOfDay, takenRanges } from '../../db/tables/bookings/bookable_time';
 import { shopMemberById } from '../../db/tables/bookings/shop_members';

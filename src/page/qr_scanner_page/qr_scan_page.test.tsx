@@ -62,7 +62,6 @@ describe('the scanner page', () => {
         args: {
           params: { orderId: '55', shopId: 1001, prizeId: '9', memberId: '30105' },
           isGet: true,
-          isForm: false,
           isMini: true,
         },
       },

@@ -66,7 +66,7 @@ describe('the write-off dialog', () => {
     expect(fakeNet.requests).toEqual([
       {
         path: ScanEndpoints.confirmWriteOff.path,
-        args: { params: { orderId: 880001, resourceId: 5101, shopId: 1001 }, isGet: false, isForm: false },
+        args: { params: { orderId: 880001, resourceId: 5101, shopId: 1001 } },
       },
     ]);
     expect(toasts).toEqual([WRITE_OFF_DONE]);
@@ -80,8 +80,6 @@ describe('the write-off dialog', () => {
     await waitFor(() => expect(fakeNet.requests).toHaveLength(1));
     expect(fakeNet.requests[0].args).toEqual({
       params: { orderId: 880010, resourceId: 5301, shopId: 1001, prizeId: 77 },
-      isGet: false,
-      isForm: false,
     });
   });
 
