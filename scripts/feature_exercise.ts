@@ -178,22 +178,17 @@ export function installExercise({ bind }: { bind(types: readonly EntityType<unkn
 }
 `,
   'bloc/exercise_list_bloc.ts': `import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { throwIfRefused } from '../../../common/net/refusal';
 import { PagedQuery } from '../../../ui/bloc/paged_query';
-import { type ExerciseRecord } from '../data/exercise_record_entity';
 import { ExerciseEndpoints } from '../endpoints';
 
 export const EXERCISE_PAGE_SIZE = 20;
 
 /** The current shop's exercise records, twenty a page. */
 export class ExerciseListBloc extends BaseBloc {
-  readonly list = new PagedQuery<ExerciseRecord>(this, async (pageNo, model, signal) => {
-    const { reads, path } = ExerciseEndpoints.records;
-    const answer = await model
-      .requestDataByT(reads, path, { params: { current: pageNo, size: EXERCISE_PAGE_SIZE }, isGet: true, signal })
-      .catch(() => null);
-    throwIfRefused(answer);
-    return answer && { items: answer.data?.record ?? [], more: pageNo < (answer.data?.pages ?? 0) };
+  readonly list = PagedQuery.of(this, {
+    endpoint: ExerciseEndpoints.records,
+    values: (pageNo) => ({ params: { current: pageNo, size: EXERCISE_PAGE_SIZE } }),
+    page: (answer, pageNo) => ({ items: answer.data?.record ?? [], more: pageNo < (answer.data?.pages ?? 0) }),
   });
 }
 `,
