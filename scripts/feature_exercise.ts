@@ -12,14 +12,32 @@ import path from 'node:path';
 // the answer the page reads and shows the contract test failing, with no test edited. Everything it
 // wrote is removed and the generated tables put back, whatever happens.
 // Run: npx tsx scripts/feature_exercise.ts
+// `--name <word>` names the feature after the word in place of "exercise" (its folder, route, endpoint,
+// tables and classes), and `--keep` leaves it in place once its checks pass, without the rename: two
+// features added so on two branches from one commit show what their merge does.
 
 const root = path.resolve(import.meta.dirname, '..');
-const FOLDER = 'src/page/exercise_feature';
+const option = (flag: string): string | undefined => {
+  const at = process.argv.indexOf(flag);
+  return at < 0 ? undefined : process.argv[at + 1];
+};
+const NAME = option('--name') ?? 'exercise';
+if (!/^[a-z]{3,20}$/.test(NAME)) throw new Error(`--name takes a word of 3 to 20 lower-case letters, not "${NAME}"`);
+const KEEP = process.argv.includes('--keep');
+/** A text of the exercise with the feature's name in place of "exercise". */
+const named = (text: string): string =>
+  NAME === 'exercise'
+    ? text
+    : text
+        .replaceAll('exercise', NAME)
+        .replaceAll('Exercise', NAME[0].toUpperCase() + NAME.slice(1))
+        .replaceAll('练习记录', `练习记录·${NAME}`);
+const FOLDER = named('src/page/exercise_feature');
 const folder = path.join(root, FOLDER);
-const ROUTE = 'lib/page/exercise_feature/exercise_list_page';
-const RECORDS_PATH = '/javaapi/fitness-service/exercise/records';
-const TABLE_MODULE = 'server/db/tables/exercise_records.ts';
-const ROUTE_MODULE = 'server/routes/exercise_records.ts';
+const ROUTE = named('lib/page/exercise_feature/exercise_list_page');
+const RECORDS_PATH = named('/javaapi/fitness-service/exercise/records');
+const TABLE_MODULE = named('server/db/tables/exercise_records.ts');
+const ROUTE_MODULE = named('server/routes/exercise_records.ts');
 /** The tables written from the features while the feature is in, put back afterwards. */
 const GENERATED = ['src/app/start_up/entity_bundle_table.ts', 'src/app/routers/workbench_grid_table.tsx'];
 /** The guide's page that says what a feature changes outside its folder. */
@@ -306,7 +324,7 @@ const COLLECTING_TESTS = [
   'server/access/route_access.test.ts',
   'server/routes/request_schemas.test.ts',
   'server/contract.test.ts',
-  `${FOLDER}/exercise_list_page.test.tsx`,
+  named(`${FOLDER}/exercise_list_page.test.tsx`),
 ];
 
 const run = (command: string, args: string[]) => {
@@ -328,9 +346,12 @@ function guideList(): string[] {
   const paragraph = guide.split('\n\n').find((text) => text.startsWith('**Outside its folder**'));
   if (paragraph === undefined) throw new Error(`${GUIDE} has no "Outside its folder" paragraph`);
   return [...paragraph.matchAll(/`([^`]+)`/g)]
-    .map(([, file]) => file.replace('<feature>', 'exercise_feature').replace('<records>', 'exercise_records'))
+    .map(([, file]) => file.replace('<feature>', `${NAME}_feature`).replace('<records>', `${NAME}_records`))
     .filter((file) => !file.startsWith(`${FOLDER}/`));
 }
+
+/** Thrown to leave the exercise with its feature in place. */
+class Kept extends Error {}
 
 /** What was changed before the exercise began (a developer's work in progress), left out of its list. */
 const before = new Set(changedOutside());
@@ -339,7 +360,7 @@ for (const made of [FOLDER, TABLE_MODULE, ROUTE_MODULE])
   if (fs.existsSync(path.join(root, made))) throw new Error(`${made} exists already`);
 const write = (file: string, text: string) => {
   fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-  fs.writeFileSync(path.join(root, file), text);
+  fs.writeFileSync(path.join(root, file), named(text));
 };
 
 let failed = false;
@@ -372,6 +393,10 @@ try {
     console.log(`The guide lists: ${expected.join(', ')}`);
     failed = true;
   } else console.log(`That is the guide's list ("Outside its folder", ${GUIDE}).`);
+  if (KEEP) {
+    if (!failed) console.log(`\nThe feature stays in place (--keep).`);
+    throw new Kept();
+  }
 
   // The platform renames a field the page reads: the contract test fails, naming it.
   write(
@@ -392,17 +417,24 @@ try {
     failed = true;
   } else console.log('It fails on the rename, as it must.');
 } catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  failed = true;
+  if (!(error instanceof Kept)) {
+    console.error(error instanceof Error ? error.message : error);
+    failed = true;
+  }
 } finally {
+  if (!KEEP || failed) removeFeature();
+}
+const left = changedOutside().filter((file) => !before.has(file));
+if (!KEEP && left.length > 0) {
+  console.log(`Left changed after the clean-up: ${left.join(', ')}`);
+  failed = true;
+}
+process.exitCode = failed ? 1 : 0;
+
+/** Removes what the exercise wrote and puts the generated tables back. */
+function removeFeature(): void {
   fs.rmSync(folder, { recursive: true, force: true });
   fs.rmSync(path.join(root, TABLE_MODULE), { force: true });
   fs.rmSync(path.join(root, ROUTE_MODULE), { force: true });
   for (const [file, text] of generated) fs.writeFileSync(path.join(root, file), text);
 }
-const left = changedOutside().filter((file) => !before.has(file));
-if (left.length > 0) {
-  console.log(`Left changed after the clean-up: ${left.join(', ')}`);
-  failed = true;
-}
-process.exitCode = failed ? 1 : 0;
