@@ -359,8 +359,9 @@ const generated = GENERATED.map((file): [string, string] => [file, fs.readFileSy
 for (const made of [FOLDER, TABLE_MODULE, ROUTE_MODULE])
   if (fs.existsSync(path.join(root, made))) throw new Error(`${made} exists already`);
 const write = (file: string, text: string) => {
-  fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-  fs.writeFileSync(path.join(root, file), named(text));
+  const target = path.join(root, named(file));
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, named(text));
 };
 
 let failed = false;
