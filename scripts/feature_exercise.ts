@@ -32,6 +32,8 @@ const named = (text: string): string =>
         .replaceAll('exercise', NAME)
         .replaceAll('Exercise', NAME[0].toUpperCase() + NAME.slice(1))
         .replaceAll('练习记录', `练习记录·${NAME}`);
+/** The length of the last line of the feature's icon, its own for each name (the grid holds each icon unique). */
+const MARK_LENGTH = 4 + ([...NAME].reduce((sum, letter) => sum + letter.charCodeAt(0), 0) % 17);
 const FOLDER = named('src/page/exercise_feature');
 const folder = path.join(root, FOLDER);
 const ROUTE = named('lib/page/exercise_feature/exercise_list_page');
@@ -304,6 +306,7 @@ export const exerciseGridIcon: GridIcon = {
     <>
       <path d="M14 16l2 2 3.5-3.5M23 17h11" />
       <path d="M14 26l2 2 3.5-3.5M23 27h11" />
+      <path d="M14 36h${MARK_LENGTH}" />
     </>
   ),
 };
