@@ -6,11 +6,11 @@ import path from 'node:path';
 // records of a new platform endpoint page by page (its bloc on the paged query), the entity it reads,
 // the endpoint's declaration beside it, a route and a workbench entry, a DOM test of the page; on the
 // platform a table module and a route module whose endpoint declares its access and its answer. It
-// writes the generated tables, runs the typecheck, ESLint, the feature's test and the tests that collect
+// writes the folder's entity names, runs the typecheck, ESLint, the feature's test and the tests that collect
 // features, endpoints, table and route modules; prints every file changed outside the feature's folder,
 // which must be the guide's list ("Outside its folder" in docs/adding_a_feature.md); then renames a field of
 // the answer the page reads and shows the contract test failing, with no test edited. Everything it
-// wrote is removed and the generated tables put back, whatever happens.
+// wrote is removed, whatever happens.
 // Run: npx tsx scripts/feature_exercise.ts
 // `--name <word>` names the feature after the word in place of "exercise" (its folder, route, endpoint,
 // tables and classes), and `--keep` leaves it in place once its checks pass, without the rename: two
@@ -40,8 +40,6 @@ const ROUTE = named('lib/page/exercise_feature/exercise_list_page');
 const RECORDS_PATH = named('/javaapi/fitness-service/exercise/records');
 const TABLE_MODULE = named('server/db/tables/exercise_records.ts');
 const ROUTE_MODULE = named('server/routes/exercise_records.ts');
-/** The tables written from the features while the feature is in, put back afterwards. */
-const GENERATED = ['src/app/start_up/entity_bundle_table.ts', 'src/app/routers/workbench_grid_table.tsx'];
 /** The guide's page that says what a feature changes outside its folder. */
 const GUIDE = 'docs/adding_a_feature.md';
 
@@ -128,7 +126,7 @@ const files: Record<string, string> = {
   'feature.ts': `import { lazy } from 'react';
 import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { exerciseGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 export const feature = {
   routes: {
@@ -142,16 +140,21 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./exercise_wiring')).installExercise({ bind }),
-  grid: [
-    {
-      grid: 'groupClass',
-      title: '练习记录',
-      icon: exerciseGridIcon,
-      shows: { functionCode: '3' },
-      action: { kind: 'push', route: '${ROUTE}' },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;
+`,
+  'workbench_grid.ts': `import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { exerciseGridIcon } from './view/workbench_grid_icons';
+
+export const gridEntries: readonly WorkbenchGridEntry[] = [
+  {
+    grid: 'groupClass',
+    title: '练习记录',
+    icon: exerciseGridIcon,
+    shows: { functionCode: '3' },
+    action: { kind: 'push', route: '${ROUTE}' },
+  },
+];
 `,
   'endpoints.ts': `import { endpoint } from '../../common/net/endpoint';
 import { ExerciseRecordListEntity } from './data/exercise_record_entity';
@@ -358,7 +361,6 @@ class Kept extends Error {}
 
 /** What was changed before the exercise began (a developer's work in progress), left out of its list. */
 const before = new Set(changedOutside());
-const generated = GENERATED.map((file): [string, string] => [file, fs.readFileSync(path.join(root, file), 'utf8')]);
 for (const made of [FOLDER, TABLE_MODULE, ROUTE_MODULE])
   if (fs.existsSync(path.join(root, made))) throw new Error(`${made} exists already`);
 const write = (file: string, text: string) => {
@@ -372,19 +374,18 @@ try {
   for (const [file, text] of Object.entries(files)) write(`${FOLDER}/${file}`, text);
   write(TABLE_MODULE, tableModule);
   write(ROUTE_MODULE, routeModule);
-  // The generated modules: the folder's entity_names.ts, the name-to-bundle table and the grid table.
+  // The folder's entity_names.ts, written from the classes its bundle binds.
   run('npx', [
     'vitest',
     'run',
     'src/app/start_up/feature_entity_names.test.ts',
-    'src/app/routers/workbench_grid_table.test.ts',
     '-u',
     '-t',
-    'are those of the classes it binds|is written',
+    'are those of the classes it binds',
   ]);
   run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
   run('npx', ['eslint', FOLDER, TABLE_MODULE, ROUTE_MODULE]);
-  run('npx', ['prettier', '--check', FOLDER, TABLE_MODULE, ROUTE_MODULE, ...GENERATED]);
+  run('npx', ['prettier', '--check', FOLDER, TABLE_MODULE, ROUTE_MODULE]);
   run('npx', ['vitest', 'run', ...COLLECTING_TESTS]);
 
   const outside = changedOutside()
@@ -435,10 +436,9 @@ if (!KEEP && left.length > 0) {
 }
 process.exitCode = failed ? 1 : 0;
 
-/** Removes what the exercise wrote and puts the generated tables back. */
+/** Removes what the exercise wrote. */
 function removeFeature(): void {
   fs.rmSync(folder, { recursive: true, force: true });
   fs.rmSync(path.join(root, TABLE_MODULE), { force: true });
   fs.rmSync(path.join(root, ROUTE_MODULE), { force: true });
-  for (const [file, text] of generated) fs.writeFileSync(path.join(root, file), text);
 }
