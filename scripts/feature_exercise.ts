@@ -6,7 +6,7 @@ import path from 'node:path';
 // records of a new platform endpoint page by page (its bloc on the paged query), the entity it reads,
 // the endpoint's declaration beside it, a route and a workbench entry, a DOM test of the page; on the
 // platform a table module and a route module whose endpoint declares its access and its answer. It
-// writes the folder's entity names, runs the typecheck, ESLint, the feature's test and the tests that collect
+// writes the folder's entity names and its routes' rights, runs the typecheck, ESLint, the feature's test and the tests that collect
 // features, endpoints, table and route modules; prints every file changed outside the feature's folder,
 // which must be the guide's list ("Outside its folder" in docs/adding_a_feature.md); then renames a field of
 // the answer the page reads and shows the contract test failing, with no test edited. Everything it
@@ -352,7 +352,12 @@ function guideList(): string[] {
   const paragraph = guide.split('\n\n').find((text) => text.startsWith('**Outside its folder**'));
   if (paragraph === undefined) throw new Error(`${GUIDE} has no "Outside its folder" paragraph`);
   return [...paragraph.matchAll(/`([^`]+)`/g)]
-    .map(([, file]) => file.replace('<feature>', `${NAME}_feature`).replace('<records>', `${NAME}_records`))
+    .map(([, file]) =>
+      file
+        .replace('<feature>', `${NAME}_feature`)
+        .replace('<records>', `${NAME}_records`)
+        .replace('<routes>', `${NAME}RecordRoutes`),
+    )
     .filter((file) => !file.startsWith(`${FOLDER}/`));
 }
 
@@ -374,14 +379,16 @@ try {
   for (const [file, text] of Object.entries(files)) write(`${FOLDER}/${file}`, text);
   write(TABLE_MODULE, tableModule);
   write(ROUTE_MODULE, routeModule);
-  // The folder's entity_names.ts, written from the classes its bundle binds.
+  // The folder's entity_names.ts, written from the classes its bundle binds, and the new route module's
+  // lines of the rights table.
   run('npx', [
     'vitest',
     'run',
     'src/app/start_up/feature_entity_names.test.ts',
+    'server/access/access_rules.test.ts',
     '-u',
     '-t',
-    'are those of the classes it binds',
+    'are those of the classes it binds|module by module',
   ]);
   run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
   run('npx', ['eslint', FOLDER, TABLE_MODULE, ROUTE_MODULE]);

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { FIRST_APPLICANT_ID } from '../db/tables/payments';
 import { WALL_ORDER_TYPE } from '../db/tables/red_wall_prizes';
@@ -25,8 +26,8 @@ import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '
 import { accessMessages, setRight } from '.';
 import { rightsLine, rightsOf, ruleNames, type RouteRight } from './route_access';
 
-// The rights table is the whole rule: every route's line is kept in rights_table.txt (a changed right
-// shows there), and every rule a route's access names refuses a request that breaks it, before the
+// The rights table is the whole rule: every route's line is kept in rights/<module>.txt, a file per
+// route module (a changed right shows there; a new module adds its own file), and every rule a route's access names refuses a request that breaks it, before the
 // handler runs and changing nothing. The demo coach manages shop 1001 and only teaches in 1002, where
 // no switch is on for him; the second coach works in 1001 at level 0 without the bookkeeping or
 // marketing switches.
@@ -694,8 +695,14 @@ const refusals: Record<
 };
 
 describe('the rights table', () => {
-  it('prints every route with its rights and rules', async () => {
-    await expect(rows.map(rightsLine).join('\n') + '\n').toMatchFileSnapshot('./rights_table.txt');
+  it('prints every route with its rights and rules, module by module', async () => {
+    const modules = [...new Set(rows.map((row) => row.area))];
+    for (const module of modules) {
+      const lines = rows.filter((row) => row.area === module).map(rightsLine);
+      await expect(lines.join('\n') + '\n').toMatchFileSnapshot(`./rights/${module}.txt`);
+    }
+    const kept = readdirSync(new URL('./rights', import.meta.url)).map((file) => file.replace(/\.txt$/, ''));
+    expect(kept.filter((file) => !modules.includes(file))).toEqual([]);
   });
 
   it('has a refusal below for every rule a route names', () => {

@@ -22,7 +22,7 @@ import {
 // (`config: { access: { shop: 'body.shopId', function: '7', rules: [bookkeeping] } }`) and one
 // preHandler of the guard enforces it before the handler runs, the named rules included (a switch,
 // the coach's own records, the teaching role ...), so the rights of the whole platform are one table
-// (printed by `npm run rights`, kept in rights_table.txt). The handler reads what was granted with
+// (printed by `npm run rights`, kept in rights/, a file per route module). The handler reads what was granted with
 // `grantedCoach(request)` and `grantedStanding(request)` and checks no right itself.
 
 /** Where a request names its shop: a field of its body, query or path, or the app's "shopid" header. */
