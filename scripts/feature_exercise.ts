@@ -40,6 +40,8 @@ const ROUTE = named('lib/page/exercise_feature/exercise_list_page');
 const RECORDS_PATH = named('/javaapi/fitness-service/exercise/records');
 const TABLE_MODULE = named('server/db/tables/exercise_records.ts');
 const ROUTE_MODULE = named('server/routes/exercise_records.ts');
+/** The route module's lines of the rights table, written by its test. */
+const RIGHTS_FILE = named('server/access/rights/exerciseRecordRoutes.txt');
 /** The guide's page that says what a feature changes outside its folder. */
 const GUIDE = 'docs/adding_a_feature.md';
 
@@ -366,7 +368,7 @@ class Kept extends Error {}
 
 /** What was changed before the exercise began (a developer's work in progress), left out of its list. */
 const before = new Set(changedOutside());
-for (const made of [FOLDER, TABLE_MODULE, ROUTE_MODULE])
+for (const made of [FOLDER, TABLE_MODULE, ROUTE_MODULE, RIGHTS_FILE])
   if (fs.existsSync(path.join(root, made))) throw new Error(`${made} exists already`);
 const write = (file: string, text: string) => {
   const target = path.join(root, named(file));
@@ -448,4 +450,5 @@ function removeFeature(): void {
   fs.rmSync(folder, { recursive: true, force: true });
   fs.rmSync(path.join(root, TABLE_MODULE), { force: true });
   fs.rmSync(path.join(root, ROUTE_MODULE), { force: true });
+  fs.rmSync(path.join(root, RIGHTS_FILE), { force: true });
 }
