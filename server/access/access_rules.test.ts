@@ -4,6 +4,7 @@ import { FIRST_APPLICANT_ID } from '../db/tables/payments';
 import { WALL_ORDER_TYPE } from '../db/tables/red_wall_prizes';
 import { routeModules } from '../routes';
 import { setStaffFunctions } from '../testing/coach_fixtures';
+import { libActionIdNamed, planIdNamed } from '../testing/training_plans_fixtures';
 import { accountMessages } from '../routes/account';
 import { MEMBER_CASE_FUNCTION, memberCaseMessages } from '../routes/member_cases';
 import { ecardEditorMessages } from '../routes/ecard_editor';
@@ -21,6 +22,7 @@ import { shopAdminMessages } from '../routes/shop_admin';
 import { shopLevelMessages } from '../routes/shop_level';
 import { studentDetailMessages } from '../routes/student_detail';
 import { studentMessages } from '../routes/students';
+import { trainingPlanMessages } from '../routes/training_plans';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
 import { accessMessages, setRight } from '.';
 import { rightsLine, rightsOf, ruleNames, type RouteRight } from './route_access';
@@ -92,6 +94,47 @@ const NEW_CASE = {
   beforeTrainingPicPath: 'dev/image/1-1',
   afterTrainingPicPath: 'dev/video/1-2',
 };
+/**
+ * Training-plan records the demo coach may not change: another coach's plan and one of its days, and
+ * an action placed on a day of the official template, with one of its sets; another's custom action.
+ */
+const othersPlanOf = (db: Database) => planIdNamed(db, '陈教练的学员计划');
+const othersDayOf = (db: Database) => idOf(db, 'SELECT id FROM tp_day WHERE plan_id = ? ORDER BY id', othersPlanOf(db));
+const officialTemplateOf = (db: Database) => planIdNamed(db, '官方燃脂模板');
+const officialActionOf = (db: Database) =>
+  idOf(
+    db,
+    'SELECT a.id FROM tp_day_action a JOIN tp_day d ON d.id = a.day_id WHERE d.plan_id = ? ORDER BY a.id',
+    officialTemplateOf(db),
+  );
+const officialSetOf = (db: Database) =>
+  idOf(db, 'SELECT id FROM tp_day_set WHERE action_id = ? ORDER BY id', officialActionOf(db));
+const CUSTOM_ACTION = {
+  actionsType: '胸部',
+  amountType: '次',
+  actionsName: '推举',
+  instrument: '0',
+  tprogramTrainingActions: [{}],
+};
+/** The refusals of another coach's plan, of its day, and of changing the official template. */
+const PLAN_REFUSALS = {
+  noPlan: { msg: trainingPlanMessages.noPlan, code: 500 },
+  noDay: { msg: trainingPlanMessages.noDay, code: 500 },
+  official: { msg: trainingPlanMessages.officialTemplate, code: 500 },
+  notYourAction: { msg: trainingPlanMessages.notYourAction, code: 500 },
+} as const;
+const planRule = (
+  rule: string,
+  refusal: keyof typeof PLAN_REFUSALS,
+  request: (db: Database) => TestRequest,
+): [string, { request: (db: Database) => TestRequest; msg: string; code: number }] => [
+  rule,
+  { request, ...PLAN_REFUSALS[refusal] },
+];
+const PLAN = "the coach's own plan or template";
+const READ_PLAN = "a template or the coach's own plan";
+const ON_DAY = `on a day of ${PLAN}`;
+
 /** Marketing records of shop 1002. */
 const OTHER = { card: 6201, groupBuy: 5201, bargain: 7201, wall: 5401 };
 const prizeWonOf = (db: Database) => idOf(db, 'SELECT id FROM red_wall_prize_win ORDER BY id');
@@ -357,6 +400,85 @@ const refusals: Record<
       { request: (db: Database) => ({ ...request(db), headers: { shopid: '9999' } }), msg: accessMessages.notInShop },
     ]),
   ),
+  ...Object.fromEntries([
+    planRule(`${READ_PLAN}: the plan of body.id`, 'noPlan', (db) =>
+      post('training/trainTop', { coachId: null, id: String(othersPlanOf(db)) }, coach),
+    ),
+    planRule(`${READ_PLAN}: the plan of params.id`, 'noPlan', (db) =>
+      get(`training/trainingInfo/${othersPlanOf(db)}`, coach),
+    ),
+    planRule(`${PLAN}: the plan of params.id`, 'noPlan', (db) =>
+      get(`training/trainingRemove/${othersPlanOf(db)}`, coach),
+    ),
+    planRule(`${PLAN}: the plan of body.id`, 'official', (db) =>
+      post('training/updateTrainTitle', { id: String(officialTemplateOf(db)), templateName: '改名' }, coach),
+    ),
+    planRule(`${PLAN}: the plan of body.masterId`, 'noPlan', (db) =>
+      post('training/addTrainContentAweek', { masterId: String(othersPlanOf(db)), weekNumber: '1' }, coach),
+    ),
+    planRule(
+      `to import a template (body.templatesId, without body.templateName), ${PLAN}: the plan of body.id; else ${READ_PLAN}: the plan of body.id`,
+      'noPlan',
+      (db) =>
+        post(
+          'training/trainSaveTemplate',
+          { id: String(othersPlanOf(db)), templatesId: String(officialTemplateOf(db)), type: '1' },
+          coach,
+        ),
+    ),
+    planRule(`of ${READ_PLAN}: the day of params.id`, 'noDay', (db) =>
+      get(`training/selectCoachActionsInfo/${othersDayOf(db)}`, coach),
+    ),
+    planRule(`of ${PLAN}: the day of params.id`, 'noPlan', (db) =>
+      get(`training/comeUpForReview/${othersDayOf(db)}`, coach),
+    ),
+    planRule(`of ${PLAN}: the day of query.id`, 'noPlan', (db) =>
+      get(`training/trainContentAwitchover?id=${othersDayOf(db)}&status=1`, coach),
+    ),
+    planRule(`of ${PLAN}: the day of body.id`, 'noPlan', (db) =>
+      post(
+        'trainingActions/addActionsList',
+        {
+          id: String(othersDayOf(db)),
+          trainingList: [{ actionsType: '热身', actionsName: '徒手深蹲', instrument: 1 }],
+        },
+        coach,
+      ),
+    ),
+    planRule(`of ${PLAN}: the day of body.masterId, else ${ON_DAY}: the action of body.masterId`, 'noPlan', (db) =>
+      post(
+        'trainfeedback/addFeedback',
+        {
+          masterId: String(othersDayOf(db)),
+          feedback: '今天的训练完成度很高，动作标准，继续保持节奏！',
+          tprogramTrainFileUrlList: [],
+        },
+        coach,
+      ),
+    ),
+    planRule(`${ON_DAY}: the action of params.id`, 'official', (db) =>
+      get(`trainingActions/deleteActionType/${officialActionOf(db)}`, coach),
+    ),
+    planRule(`${ON_DAY}: the action of the first of body.trainingList`, 'official', (db) =>
+      post('trainingActions/updateActionTypeList', { trainingList: [{ id: String(officialActionOf(db)) }] }, coach),
+    ),
+    planRule(`${ON_DAY}: the action of body.masterId`, 'official', (db) =>
+      post('trainingActions/insertAction', { masterId: String(officialActionOf(db)) }, coach),
+    ),
+    planRule(`${ON_DAY}: the action of the set of params.id`, 'official', (db) =>
+      get(`trainingActions/deleteAction/${officialSetOf(db)}`, coach),
+    ),
+    planRule('their own custom action: the action of body.id', 'notYourAction', (db) =>
+      post(
+        'trainingActions/updateAustomAction',
+        { ...CUSTOM_ACTION, id: String(libActionIdNamed(db, '陈教练的夹胸')) },
+        coach,
+      ),
+    ),
+    planRule('their own custom action: the action of params.id', 'notYourAction', (db) =>
+      get(`trainingActions/removeAustomAction/${libActionIdNamed(db, '陈教练的夹胸')}`, coach),
+    ),
+  ]),
   ...Object.fromEntries(
     (
       [
