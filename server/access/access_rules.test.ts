@@ -844,3 +844,29 @@ describe('every declared rule', () => {
     },
   );
 });
+
+describe("another shop's marketing record", () => {
+  // Routes whose handlers read the record by its id alone: the shop is their access's rule.
+  it.each<[string, () => TestRequest, string]>([
+    [
+      "a card's purchases",
+      () => post('ecard/getOrderListOfECard', { cardId: OTHER.card }),
+      marketingMessages.cardNotFound,
+    ],
+    [
+      "a wall's prizes won",
+      () => get(`coachFissionRedEnvelopeWall/myPrizeList?current=1&size=10&id=${OTHER.wall}`),
+      marketingMessages.notFound,
+    ],
+    [
+      'a wall edited',
+      () => post('coachFissionRedEnvelopeWall/activeEdit', { id: OTHER.wall }),
+      marketingMessages.notFound,
+    ],
+  ])('is refused: %s', async (_case, request, msg) => {
+    const before = platform.digest();
+    const sent = { ...request(), member: coach, headers: { shopid: '1001' } };
+    expect(await platform.send(sent)).toEqual({ status: 200, body: { code: 403, msg, data: null } });
+    expect(platform.digest()).toBe(before);
+  });
+});

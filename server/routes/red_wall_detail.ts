@@ -2,7 +2,7 @@ import { Type } from 'typebox';
 import { grantedCoach, grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
-import { redWallById, redWallOfShop, setRedWallStatus, type MarketingRedWallRow } from '../db/tables/marketing';
+import { redWallById, setRedWallStatus, type MarketingRedWallRow } from '../db/tables/marketing';
 import { insertAppMessage } from '../db/tables/messages';
 import { shopById, type ShopRow } from '../db/tables/platform';
 import { fail, ok } from '../envelope';
@@ -194,7 +194,8 @@ function wallPrizeEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   app.get(`${WALL}/myPrizeList`, prizeList, (request) => {
     const { shopId } = grantedStanding(request);
     const { current, size, id, status } = request.query;
-    const wall = redWallOfShop(db, id, shopId);
+    // The route's access holds the wall to the header's shop; a removed wall is one not found.
+    const wall = redWallById(db, id);
     if (!wall) return fail(403, marketingMessages.notFound);
     const filter = status ?? null;
     const total = prizeWinCount(db, id, filter);
