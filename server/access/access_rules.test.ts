@@ -678,6 +678,16 @@ const refusals: Record<
       }),
     msg: courseSettingsMessages.notYours,
   },
+  'their own rest: the rest of body.restId, kept in the shop': {
+    request: (db) => ({
+      ...post('manage/coach/cancel_special_rest', {
+        restId: idOf(db, 'SELECT id FROM coach_special_rest WHERE coach_id = ? AND shop_id = 1001', COACH),
+      }),
+      headers: { shopid: '1001' },
+    }),
+    msg: courseSettingsMessages.noRest,
+    code: 500,
+  },
   'an administrator (level 1) of the shop': {
     request: () => ({ ...post('coopTypeUpgrade/upgrade', {}), headers: { shopid: '1001' } }),
     msg: shopLevelMessages.notAdmin,
