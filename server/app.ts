@@ -113,7 +113,7 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
   // app takes an HTTP 401 or 403 for an expired session and renews its tokens.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof AccessError) {
-      return reply.code(error.status === 401 ? 401 : 200).send(fail(error.status, error.message));
+      return reply.code(error.httpStatus ?? (error.status === 401 ? 401 : 200)).send(fail(error.status, error.message));
     }
     if (error.validation) return reply.code(400).send(fail(400, refusalMessage(error, request.routeOptions.schema)));
     const status = error.statusCode ?? 500;

@@ -183,11 +183,18 @@ const get = (url: string, who: number = shopCoach): TestRequest => ({ method: 'G
 
 /**
  * For each rule a route names: a request that breaks it, and the refusal's message (and code, 403
- * unless given); `arrange` changes the demo data for the case and gives back what puts it back.
+ * unless given, and HTTP status, 200 unless given); `arrange` changes the demo data for the case and
+ * gives back what puts it back.
  */
 const refusals: Record<
   string,
-  { request: (db: Database) => TestRequest; msg: string; code?: number; arrange?: (db: Database) => () => void }
+  {
+    request: (db: Database) => TestRequest;
+    msg: string;
+    code?: number;
+    status?: number;
+    arrange?: (db: Database) => () => void;
+  }
 > = {
   "the coach's own, or a manager: the calendar of query.coachId": {
     request: () => get(`exercise/dailySchedulesV3?shopId=1001&date=2026-12-01&coachId=${COACH}`),
@@ -814,6 +821,11 @@ const refusals: Record<
       return () => db.prepare('UPDATE red_wall_prize_win SET shop_id = 1001 WHERE id = ?').run(id);
     },
   },
+  'their own: the member of params.memberId': {
+    request: () => ({ method: 'GET', url: `/javaapi/community-service/sys/AppUser/qx/${member}`, member: coach }),
+    msg: '无权查看',
+    status: 403,
+  },
   "a coach's account, with its login phone": {
     request: () => ({
       method: 'POST',
@@ -842,14 +854,14 @@ describe('every declared rule', () => {
     new RegExp(`^${route.replace(/:[^/]+/g, '[^/]+')}$`).test(url.split('?')[0]);
   it.each(Object.entries(refusals))(
     'refuses a request that breaks it: %s',
-    async (rule, { request, msg, code = 403, arrange }) => {
+    async (rule, { request, msg, code = 403, status = 200, arrange }) => {
       const undo = arrange?.(platform.db);
       onTestFinished(() => undo?.());
       const sent = request(platform.db);
       const row = rows.find((r) => r.method === sent.method && routes(r.url, sent.url));
       expect(ruleNames(row?.access)).toContain(rule);
       const before = platform.digest();
-      expect(await platform.send(sent)).toEqual({ status: 200, body: { code, msg, data: null } });
+      expect(await platform.send(sent)).toEqual({ status, body: { code, msg, data: null } });
       expect(platform.digest()).toBe(before);
     },
   );

@@ -29,6 +29,8 @@ export class AccessError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** The HTTP status of the answer where it is not the platform's own for the code (see app.ts). */
+    readonly httpStatus?: number,
   ) {
     super(message);
     this.name = 'AccessError';

@@ -45,11 +45,15 @@ export interface RecordShop {
 export interface Refusal {
   code: number;
   msg: string;
+  /** The answer's HTTP status, where the endpoint answers the refusal with one of its own. */
+  httpStatus?: number;
 }
 
 /** The error a rule's refusal throws: a message alone is a 403. */
 const refusalError = (refusal: string | Refusal): AccessError =>
-  typeof refusal === 'string' ? new AccessError(403, refusal) : new AccessError(refusal.code, refusal.msg);
+  typeof refusal === 'string'
+    ? new AccessError(403, refusal)
+    : new AccessError(refusal.code, refusal.msg, refusal.httpStatus);
 
 /**
  * A rule an endpoint's access holds beyond the standing in its shop (a switch that must be on, the
