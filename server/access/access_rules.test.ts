@@ -11,6 +11,7 @@ import { ecardEditorMessages } from '../routes/ecard_editor';
 import { groupBuyEditorMessages } from '../routes/group_buy_editor';
 import { marketingMessages } from '../routes/marketing_messages';
 import { redWallDetailMessages } from '../routes/red_wall_detail';
+import { bargainEditorMessages, NO_RIGHT } from '../routes/bargain_editor';
 import { certificationMessages } from '../routes/certification_texts';
 import { coachProfileMessages } from '../routes/coach_profile';
 import { courseCardMessages } from '../routes/course_cards';
@@ -694,6 +695,14 @@ const refusals: Record<
     }),
     msg: courseSettingsMessages.noRest,
     code: 500,
+  },
+  'the marketing permission (refused with 6667)': {
+    request: () => ({
+      ...post('coach/bargaining/createActive', { startTime: '2026-12-01', endTime: '2026-12-31' }),
+      headers: { shopid: '1001' },
+    }),
+    msg: bargainEditorMessages.noRight,
+    code: NO_RIGHT,
   },
   'an administrator (level 1) of the shop': {
     request: () => ({ ...post('coopTypeUpgrade/upgrade', {}), headers: { shopid: '1001' } }),
