@@ -7,6 +7,7 @@ import { setStaffFunctions } from '../testing/coach_fixtures';
 import { libActionIdNamed, planIdNamed } from '../testing/training_plans_fixtures';
 import { accountMessages } from '../routes/account';
 import { MEMBER_CASE_FUNCTION, memberCaseMessages } from '../routes/member_cases';
+import { discountMessages } from '../routes/ecard_discount';
 import { ecardEditorMessages } from '../routes/ecard_editor';
 import { groupBuyEditorMessages } from '../routes/group_buy_editor';
 import { marketingMessages } from '../routes/marketing_messages';
@@ -136,8 +137,9 @@ const PLAN = "the coach's own plan or template";
 const READ_PLAN = "a template or the coach's own plan";
 const ON_DAY = `on a day of ${PLAN}`;
 
-/** Marketing records of shop 1002. */
+/** Marketing records of shop 1002, and the first exclusive discount. */
 const OTHER = { card: 6201, groupBuy: 5201, bargain: 7201, wall: 5401 };
+const FIRST_DISCOUNT = 'SELECT id FROM marketing_ecard_discount ORDER BY id';
 const prizeWonOf = (db: Database) => idOf(db, 'SELECT id FROM red_wall_prize_win ORDER BY id');
 const nulls = (...fields: string[]) => Object.fromEntries(fields.map((field) => [field, null]));
 /** A group buy's form the editor's schema takes, every field left empty. */
@@ -792,6 +794,30 @@ const refusals: Record<
       },
     ]),
   ),
+  'the card of body.ecardId is of the shop': {
+    request: () => ({
+      ...post('ecard/preferential/page', { ecardId: OTHER.card, current: 1, size: 10 }, coach),
+      headers: { shopid: '1001' },
+    }),
+    msg: marketingMessages.cardNotFound,
+    code: 500,
+  },
+  'the exclusive discount of query.id is of the shop': {
+    request: (db) => ({
+      ...get(`ecard/preferential/cancel?id=${idOf(db, FIRST_DISCOUNT)}`, coach),
+      headers: { shopid: '1001' },
+    }),
+    msg: discountMessages.notFound,
+    code: 500,
+    // The first discount, on a card of shop 1002.
+    arrange: (db) => {
+      const id = idOf(db, FIRST_DISCOUNT);
+      const card = idOf(db, 'SELECT ecard_id AS id FROM marketing_ecard_discount WHERE id = ?', id);
+      const move = db.prepare('UPDATE marketing_ecard_discount SET ecard_id = ? WHERE id = ?');
+      move.run(OTHER.card, id);
+      return () => move.run(card, id);
+    },
+  },
   'the card of query.id is of the shop': {
     request: () => ({ ...get(`ecard/getECard?id=${OTHER.card}`, coach), headers: { shopid: '1001' } }),
     msg: marketingMessages.cardNotFound,
