@@ -25,6 +25,7 @@ import { shopLevelMessages } from '../routes/shop_level';
 import { studentDetailMessages } from '../routes/student_detail';
 import { studentMessages } from '../routes/students';
 import { trainingPlanMessages } from '../routes/training_plans';
+import { workbenchMessages } from '../routes/workbench';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
 import { accessMessages, setRight } from '.';
 import { rightsLine, rightsOf, ruleNames, type RouteRight } from './route_access';
@@ -705,6 +706,22 @@ const refusals: Record<
     }),
     msg: bargainEditorMessages.noRight,
     code: NO_RIGHT,
+  },
+  'on the job in the shop of query.shopId': {
+    // A shop the second coach does not work in.
+    request: () => get('workbench/getCoachWorkbenchInfo?shopId=1002'),
+    msg: workbenchMessages.notOnJob,
+    code: 500,
+  },
+  'their own: the coach of query.coachId, in the shop of query.shopId': {
+    request: () => get(`manage/coach/detail?shopId=1001&coachId=${COACH}`),
+    msg: workbenchMessages.noCoach,
+    code: 500,
+  },
+  'their own place: the coach of body.coachId': {
+    request: () => post('shop/swithDisplay', { shopId: 1001, coachId: COACH }),
+    msg: workbenchMessages.notYourPlace,
+    code: 500,
   },
   'an administrator (level 1) of the shop': {
     request: () => ({ ...post('coopTypeUpgrade/upgrade', {}), headers: { shopid: '1001' } }),
