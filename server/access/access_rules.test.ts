@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
+import { insertOrder } from '../db/tables/orders';
 import { FIRST_APPLICANT_ID } from '../db/tables/payments';
 import { WALL_ORDER_TYPE } from '../db/tables/red_wall_prizes';
 import { routeModules } from '../routes';
@@ -13,12 +14,13 @@ import { groupBuyEditorMessages } from '../routes/group_buy_editor';
 import { marketingMessages } from '../routes/marketing_messages';
 import { redWallDetailMessages } from '../routes/red_wall_detail';
 import { bargainEditorMessages, NO_RIGHT } from '../routes/bargain_editor';
-import { certificationMessages } from '../routes/certification_texts';
+import { CertificationCode, certificationMessages } from '../routes/certification_texts';
 import { coachProfileMessages } from '../routes/coach_profile';
 import { courseCardMessages } from '../routes/course_cards';
 import { courseSettingsMessages } from '../routes/course_settings';
 import { evaluationMessages } from '../routes/evaluations';
 import { BOND_ORDER_TYPE, paymentsMessages } from '../routes/payments';
+import { ordersMessages } from '../routes/orders';
 import { revenueMessages } from '../routes/revenue_common';
 import { shopAdminMessages } from '../routes/shop_admin';
 import { shopLevelMessages } from '../routes/shop_level';
@@ -37,6 +39,7 @@ import { rightsLine, rightsOf, ruleNames, type RouteRight } from './route_access
 // marketing switches.
 
 const F = '/javaapi/fitness-service';
+const [ORDERS, PAYMENTS] = ['/javaapi/order-service', '/javaapi/payment-service'];
 const { coach, shopCoach, member } = testMembers;
 /** The coaches' ids of the demo coach and the second coach. */
 const [COACH, SHOP_COACH] = [2001, 2002];
@@ -187,7 +190,7 @@ const get = (url: string, who: number = shopCoach): TestRequest => ({ method: 'G
 
 /**
  * For each rule a route names: a request that breaks it, and the refusal's message (and code, 403
- * unless given, and HTTP status, 200 unless given); `arrange` changes the demo data for the case and
+ * unless given, HTTP status, 200 unless given, and data, null unless given); `arrange` changes the demo data for the case and
  * gives back what puts it back.
  */
 const refusals: Record<
@@ -197,6 +200,7 @@ const refusals: Record<
     msg: string;
     code?: number;
     status?: number;
+    data?: unknown;
     arrange?: (db: Database) => () => void;
   }
 > = {
@@ -873,6 +877,68 @@ const refusals: Record<
       return () => db.prepare('UPDATE red_wall_prize_win SET shop_id = 1001 WHERE id = ?').run(id);
     },
   },
+  'their own application: the application of query.authId': {
+    request: (db) =>
+      get(
+        `coachCredentialsAuth/getCredentialsAuth?authId=${idOf(db, 'SELECT id FROM credentials_application WHERE member_id <> ?', shopCoach)}`,
+      ),
+    msg: certificationMessages.noApplication,
+    code: CertificationCode.notFound,
+  },
+  'their own certification: the certification of query.authId': {
+    request: (db) =>
+      get(
+        `coachCredentialsAuth/cancelAuth?authId=${idOf(db, 'SELECT id FROM credentials_certification WHERE member_id <> ?', shopCoach)}`,
+      ),
+    msg: certificationMessages.noCertification,
+    code: CertificationCode.notFound,
+    data: false,
+  },
+  'their own prize: the prize won of body.id': {
+    request: (db) =>
+      post('userFissionRedEnvelopeWall/sureReceiveEntityPrize', {
+        id: idOf(db, 'SELECT id FROM red_wall_prize_win WHERE member_id <> ?', shopCoach),
+      }),
+    msg: redWallDetailMessages.noPrize,
+    code: 500,
+  },
+  ...Object.fromEntries(
+    (
+      [
+        [
+          'query.orderId',
+          (id: number) => ({ ...get(`order/detail?orderId=${id}`), url: `${ORDERS}/order/detail?orderId=${id}` }),
+        ],
+        ['body.orderId', (id: number) => ({ ...post('', { orderId: id }), url: `${ORDERS}/order/cancel` })],
+        [
+          'body.bizId',
+          (id: number) => ({
+            ...post('', { bizId: id, payChannel: 1, payType: 1, bizType: 1 }),
+            url: `${PAYMENTS}/pay/create`,
+          }),
+        ],
+      ] as const
+    ).map(([of, request]) => [
+      `their own order: the order of ${of}`,
+      {
+        request: (db: Database) =>
+          request(idOf(db, 'SELECT id FROM platform_order WHERE member_id = ? ORDER BY id DESC', coach)),
+        msg: ordersMessages.noOrder,
+        code: 404,
+        // An unpaid order of the demo coach's, asked by the second coach.
+        arrange: (db: Database) => {
+          const { id } = insertOrder(db, {
+            orderType: BOND_ORDER_TYPE,
+            memberId: coach,
+            title: '保证金',
+            amountFen: 100,
+            products: [],
+          });
+          return () => db.prepare('DELETE FROM platform_order WHERE id = ?').run(id);
+        },
+      },
+    ]),
+  ),
   'their own: the member of params.memberId': {
     request: () => ({ method: 'GET', url: `/javaapi/community-service/sys/AppUser/qx/${member}`, member: coach }),
     msg: '无权查看',
@@ -906,14 +972,14 @@ describe('every declared rule', () => {
     new RegExp(`^${route.replace(/:[^/]+/g, '[^/]+')}$`).test(url.split('?')[0]);
   it.each(Object.entries(refusals))(
     'refuses a request that breaks it: %s',
-    async (rule, { request, msg, code = 403, status = 200, arrange }) => {
+    async (rule, { request, msg, code = 403, status = 200, data = null, arrange }) => {
       const undo = arrange?.(platform.db);
       onTestFinished(() => undo?.());
       const sent = request(platform.db);
       const row = rows.find((r) => r.method === sent.method && routes(r.url, sent.url));
       expect(ruleNames(row?.access)).toContain(rule);
       const before = platform.digest();
-      expect(await platform.send(sent)).toEqual({ status, body: { code, msg, data: null } });
+      expect(await platform.send(sent)).toEqual({ status, body: { code, msg, data } });
       expect(platform.digest()).toBe(before);
     },
   );

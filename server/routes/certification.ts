@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import { accessGuard } from '../access';
-import { grantedCoach } from '../access/route_access';
+import { grantedCoach, membersOwn } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
@@ -216,12 +216,24 @@ function applicationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.get(
     `${AUTH}/getCredentialsAuth`,
-    { config: signedIn, schema: { querystring: AuthIdQuery, response: Application } },
+    {
+      config: {
+        access: {
+          signedIn: "a coach's certifications",
+          rules: [
+            membersOwn(
+              'their own application: the application of query.authId',
+              (request) => applicationById(db, (request.query as { authId: number }).authId)?.member_id,
+              { code: CertificationCode.notFound, msg: certificationMessages.noApplication },
+            ),
+          ],
+        },
+      },
+      schema: { querystring: AuthIdQuery, response: Application },
+    },
     async (request) => {
-      const coach = grantedCoach(request);
       const row = applicationById(db, request.query.authId);
-      if (!row || row.member_id !== coach.memberId)
-        return fail(CertificationCode.notFound, certificationMessages.noApplication);
+      if (!row) return fail(CertificationCode.notFound, certificationMessages.noApplication);
       return ok({
         auditStatus: row.audit_status,
         authMethodType: row.auth_method_type,
