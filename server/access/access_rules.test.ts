@@ -885,6 +885,34 @@ const refusals: Record<
     msg: certificationMessages.noApplication,
     code: CertificationCode.notFound,
   },
+  'their own application: the application of body.id, when named': {
+    request: (db) =>
+      post('coachCredentialsAuth/applyCredentialsAuth', {
+        id: idOf(db, 'SELECT id FROM credentials_application WHERE member_id <> ?', shopCoach),
+        authMethodType: 1,
+        merchantInfoId: 0,
+      }),
+    msg: certificationMessages.notEditable,
+    code: CertificationCode.notEditable,
+  },
+  ...Object.fromEntries(
+    (
+      [
+        [
+          'body.merchantInfoId, for the ways 2 and 3 of body.authMethodType',
+          () => post('coachCredentialsAuth/applyCredentialsAuth', { authMethodType: 2, merchantInfoId: 9999 }),
+        ],
+        [
+          'body.merchantInfoId, for the ways 2 and 3 of body.merchantAuthType',
+          () => post('coachCredentialsAuth/checkCredentialsAuthResult', { merchantAuthType: 2, merchantInfoId: 9999 }),
+        ],
+        ['query.merchantInfoId', () => get('coachCredentialsAuth/getCredentialsAuthShopInfo?merchantInfoId=9999')],
+      ] as const
+    ).map(([of, request]) => [
+      `on the job in a shop of the merchant of ${of}`,
+      { request, msg: certificationMessages.noMerchant, code: CertificationCode.noMerchant },
+    ]),
+  ),
   'their own certification: the certification of query.authId': {
     request: (db) =>
       get(
