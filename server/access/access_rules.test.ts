@@ -7,6 +7,7 @@ import { routeModules } from '../routes';
 import { setStaffFunctions } from '../testing/coach_fixtures';
 import { libActionIdNamed, planIdNamed } from '../testing/training_plans_fixtures';
 import { accountMessages } from '../routes/account';
+import { activationMessages } from '../routes/activation';
 import { MEMBER_CASE_FUNCTION, memberCaseMessages } from '../routes/member_cases';
 import { discountMessages } from '../routes/ecard_discount';
 import { ecardEditorMessages } from '../routes/ecard_editor';
@@ -911,6 +912,51 @@ const refusals: Record<
     ).map(([of, request]) => [
       `on the job in a shop of the merchant of ${of}`,
       { request, msg: certificationMessages.noMerchant, code: CertificationCode.noMerchant },
+    ]),
+  ),
+  'on the job in a shop': {
+    request: () => ({
+      method: 'POST',
+      url: '/javaapi/user-service/coach/activationUpload',
+      body: { activityId: 2, activationFileUpVMS: '[]' },
+      member: shopCoach,
+    }),
+    msg: activationMessages.notRelated,
+    code: 500,
+    // The second coach off the job in every shop.
+    arrange: (db) => {
+      const jobs = db.prepare('SELECT shop_id, on_job FROM workbench_staff WHERE coach_id = ?').all(SHOP_COACH) as {
+        shop_id: number;
+        on_job: number;
+      }[];
+      const set = db.prepare('UPDATE workbench_staff SET on_job = ? WHERE shop_id = ? AND coach_id = ?');
+      for (const job of jobs) set.run(0, job.shop_id, SHOP_COACH);
+      return () => jobs.forEach((job) => set.run(job.on_job, job.shop_id, SHOP_COACH));
+    },
+  },
+  ...Object.fromEntries(
+    (
+      [
+        [
+          'body.id, when named',
+          (id: number) => ({
+            method: 'POST',
+            url: 'activationUpload',
+            body: { id, activityId: 2, activationFileUpVMS: '[]' },
+          }),
+        ],
+        ['params.id', (id: number) => ({ method: 'GET', url: `updateRecord/${id}` })],
+      ] as const
+    ).map(([of, request]) => [
+      `their own upload: the upload of ${of}`,
+      {
+        request: (db: Database) => {
+          const sent = request(idOf(db, 'SELECT id FROM activation_upload WHERE member_id = ? AND deleted = 0', coach));
+          return { ...sent, url: `/javaapi/user-service/coach/${sent.url}`, member: shopCoach } as TestRequest;
+        },
+        msg: activationMessages.noRecord,
+        code: 500,
+      },
     ]),
   ),
   'their own certification: the certification of query.authId': {
