@@ -45,11 +45,33 @@ export interface RecordShop {
 export interface Refusal {
   code: number;
   msg: string;
+  /** The answer's HTTP status, where the endpoint answers the refusal with one of its own. */
+  httpStatus?: number;
+  /** The answer's data, where the endpoint's refusals carry some. */
+  data?: unknown;
 }
 
 /** The error a rule's refusal throws: a message alone is a 403. */
 const refusalError = (refusal: string | Refusal): AccessError =>
-  typeof refusal === 'string' ? new AccessError(403, refusal) : new AccessError(refusal.code, refusal.msg);
+  typeof refusal === 'string'
+    ? new AccessError(403, refusal)
+    : new AccessError(refusal.code, refusal.msg, { httpStatus: refusal.httpStatus, data: refusal.data });
+
+/**
+ * The rule of a record that is the signed-in member's own: `ownerOf` gives the member of the record
+ * the request names, undefined where there is none (the handler answers that as the endpoint does).
+ */
+export const membersOwn = (
+  name: string,
+  ownerOf: (request: FastifyRequest) => number | undefined,
+  refusal: string | Refusal,
+): SignedInRule => ({
+  name,
+  refusal: (request, member) => {
+    const owner = ownerOf(request);
+    return owner === undefined || owner === member.memberId ? null : refusal;
+  },
+});
 
 /**
  * A rule an endpoint's access holds beyond the standing in its shop (a switch that must be on, the

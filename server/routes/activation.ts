@@ -1,6 +1,7 @@
+import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { accessGuard, type AccessGuard } from '../access';
-import { grantedCoach } from '../access/route_access';
+import { grantedCoach, membersOwn, type SignedInRule } from '../access/route_access';
 import { answers, Fields, ListOf } from '../answers';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { isUploadOf } from '../db/tables/oss';
@@ -14,7 +15,7 @@ import {
   insertActivationFile,
   insertActivationUpload,
   moveActivationUpload,
-  ownActivationUpload,
+  activationUploadById,
   replaceActivationUpload,
 } from '../db/tables/student_detail';
 import { fail, ok } from '../envelope';
@@ -119,32 +120,56 @@ function activationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     );
   });
 
-  app.post('/coach/activationUpload', { config: signedIn, schema: { body: UploadBody, response: Flag } }, (request) => {
-    const coach = grantedCoach(request);
-    if (!related(access, coach.memberId)) return fail(500, activationMessages.notRelated);
-    const b = request.body;
-    if (!activationActivityById(db, b.activityId)) return fail(500, activationMessages.noActivity);
-    const files = parseFileList(b.activationFileUpVMS);
-    if (files === null || files.length === 0) return fail(500, activationMessages.noFiles);
-    if (files.some((f) => !f.fileUrl.includes('activation/') || !isUploadOf(db, f.fileUrl, coach.memberId)))
-      return fail(500, activationMessages.badFiles);
-    if (b.id !== undefined && !ownActivationUpload(db, b.id, coach.memberId))
-      return fail(500, activationMessages.noRecord);
-    const fileType = files.every((f) => PICTURE.test(f.fileName)) ? 1 : 2;
-    db.transaction(() => {
-      let id = b.id;
-      if (id === undefined) {
-        id = insertActivationUpload(db, coach.memberId, b.activityId, fileType);
-      } else {
-        replaceActivationUpload(db, id, b.activityId, fileType);
-      }
-      const uploadId = id;
-      files.forEach((f, at) =>
-        insertActivationFile(db, { upload_id: uploadId, file_name: f.fileName, file_url: f.fileUrl, position: at }),
-      );
-    })();
-    return ok(true, '上传成功');
-  });
+  const relatedToVenue: SignedInRule = {
+    name: 'on the job in a shop',
+    refusal: (_request, coach) =>
+      related(access, coach.memberId) ? null : { code: 500, msg: activationMessages.notRelated },
+  };
+  /** The rule of an upload a request names: the member's own, another's answered as one not there. */
+  const ownUpload = (of: string, idOf: (request: FastifyRequest) => number | undefined) =>
+    membersOwn(
+      `their own upload: the upload of ${of}`,
+      (request) => {
+        const id = idOf(request);
+        return id === undefined ? undefined : activationUploadById(db, id)?.member_id;
+      },
+      { code: 500, msg: activationMessages.noRecord },
+    );
+  const ofPath = ownUpload('params.id', (request) => (request.params as { id: number }).id);
+  const uploading = {
+    access: {
+      signedIn: 'activation uploads',
+      rules: [relatedToVenue, ownUpload('body.id, when named', (request) => (request.body as { id?: number }).id)],
+    },
+  };
+  app.post(
+    '/coach/activationUpload',
+    { config: uploading, schema: { body: UploadBody, response: Flag } },
+    (request) => {
+      const coach = grantedCoach(request);
+      const b = request.body;
+      if (!activationActivityById(db, b.activityId)) return fail(500, activationMessages.noActivity);
+      const files = parseFileList(b.activationFileUpVMS);
+      if (files === null || files.length === 0) return fail(500, activationMessages.noFiles);
+      if (files.some((f) => !f.fileUrl.includes('activation/') || !isUploadOf(db, f.fileUrl, coach.memberId)))
+        return fail(500, activationMessages.badFiles);
+      if (b.id !== undefined && !activationUploadById(db, b.id)) return fail(500, activationMessages.noRecord);
+      const fileType = files.every((f) => PICTURE.test(f.fileName)) ? 1 : 2;
+      db.transaction(() => {
+        let id = b.id;
+        if (id === undefined) {
+          id = insertActivationUpload(db, coach.memberId, b.activityId, fileType);
+        } else {
+          replaceActivationUpload(db, id, b.activityId, fileType);
+        }
+        const uploadId = id;
+        files.forEach((f, at) =>
+          insertActivationFile(db, { upload_id: uploadId, file_name: f.fileName, file_url: f.fileUrl, position: at }),
+        );
+      })();
+      return ok(true, '上传成功');
+    },
+  );
 
   app.post(
     '/coach/activationUploadList/:pageIndex/:pageSize',
@@ -174,7 +199,8 @@ function activationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     },
   );
 
-  app.get('/coach/updateRecord/:id', { config: signedIn, schema: { params: IdParams, response: Flag } }, (request) => {
+  const ofUpload = { access: { signedIn: 'activation uploads', rules: [ofPath] } };
+  app.get('/coach/updateRecord/:id', { config: ofUpload, schema: { params: IdParams, response: Flag } }, (request) => {
     const coach = grantedCoach(request);
     return deleteActivationUpload(db, request.params.id, coach.memberId)
       ? ok(true, '删除成功')
@@ -183,12 +209,11 @@ function activationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.get(
     '/coach/updateRecordActivity/:id/:activityId',
-    { config: signedIn, schema: { params: MoveParams, response: Flag } },
+    { config: ofUpload, schema: { params: MoveParams, response: Flag } },
     (request) => {
-      const coach = grantedCoach(request);
       const { id, activityId } = request.params;
       if (!activationActivityById(db, activityId)) return fail(500, activationMessages.noActivity);
-      if (!ownActivationUpload(db, id, coach.memberId)) return fail(500, activationMessages.noRecord);
+      if (!activationUploadById(db, id)) return fail(500, activationMessages.noRecord);
       moveActivationUpload(db, id, activityId);
       return ok(true, '修改成功');
     },

@@ -1,6 +1,7 @@
-import { Type } from 'typebox';
+import type { FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
 import { accessGuard } from '../access';
-import { grantedCoach } from '../access/route_access';
+import { grantedCoach, membersOwn, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
@@ -82,6 +83,34 @@ function applicationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     return [...found].sort(([a], [b]) => a - b).map(([id, name]) => ({ id, name }));
   };
   const isMerchantOf = (memberId: number, merchantId: number) => merchantsOf(memberId).some((m) => m.id === merchantId);
+  const noMerchant = { code: CertificationCode.noMerchant, msg: certificationMessages.noMerchant };
+  /** The rule of an organisation's certification: the coach works in a shop of the organisation. */
+  const ofMerchant = (of: string, merchantOf: (request: FastifyRequest) => number | null): SignedInRule => ({
+    name: `on the job in a shop of the merchant of ${of}`,
+    refusal: (request, coach) => {
+      const merchantId = merchantOf(request);
+      return merchantId === null || isMerchantOf(coach.memberId, merchantId) ? null : noMerchant;
+    },
+  });
+  const applying = {
+    access: {
+      signedIn: "a coach's certifications",
+      rules: [
+        membersOwn(
+          'their own application: the application of body.id, when named',
+          (request) => {
+            const { id } = request.body as Static<typeof ApplyBody>;
+            return id === undefined ? undefined : applicationById(db, id)?.member_id;
+          },
+          { code: CertificationCode.notEditable, msg: certificationMessages.notEditable },
+        ),
+        ofMerchant('body.merchantInfoId, for the ways 2 and 3 of body.authMethodType', (request) => {
+          const { authMethodType, merchantInfoId } = request.body as Static<typeof ApplyBody>;
+          return authMethodType === 1 ? null : merchantInfoId;
+        }),
+      ],
+    },
+  };
 
   // The newest application of a way (and organisation), with whether its certification is still held.
   const latest = (memberId: number, ways: [number, number], merchantId: number) =>
@@ -115,11 +144,9 @@ function applicationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     });
   });
 
-  /** Why the coach may not take a way now, or null; for the organisation ways the organisation must be theirs. */
+  /** Why the coach may not take a way now, or null (the route's access holds the organisation to be theirs). */
   function wayRefusal(memberId: number, way: number, merchantId: number) {
     const organisation = way === 1 ? 0 : merchantId;
-    if (way !== 1 && !isMerchantOf(memberId, organisation))
-      return fail(CertificationCode.noMerchant, certificationMessages.noMerchant);
     const row = latest(memberId, way === 1 ? [1, 1] : [way, way], organisation);
     if (row?.audit_status === AuditStatus.awaitingColleagues)
       return fail(CertificationCode.inReview, certificationMessages.awaitingColleagues);
@@ -132,7 +159,20 @@ function applicationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     `${AUTH}/checkCredentialsAuthResult`,
-    { config: signedIn, schema: { body: CheckResultBody, response: Correcting } },
+    {
+      config: {
+        access: {
+          signedIn: "a coach's certifications",
+          rules: [
+            ofMerchant('body.merchantInfoId, for the ways 2 and 3 of body.merchantAuthType', (request) => {
+              const { merchantAuthType, merchantInfoId } = request.body as Static<typeof CheckResultBody>;
+              return merchantAuthType === 1 ? null : merchantInfoId;
+            }),
+          ],
+        },
+      },
+      schema: { body: CheckResultBody, response: Correcting },
+    },
     async (request) => {
       const coach = grantedCoach(request);
       const { merchantAuthType: way, merchantInfoId } = request.body;
@@ -165,7 +205,7 @@ function applicationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     `${AUTH}/applyCredentialsAuth`,
-    { config: signedIn, schema: { body: ApplyBody, response: Flag } },
+    { config: applying, schema: { body: ApplyBody, response: Flag } },
     async (request) => {
       const coach = grantedCoach(request);
       const body = request.body;
@@ -174,12 +214,9 @@ function applicationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
       const correcting = body.id ?? 0;
       if (correcting !== 0) {
         const row = applicationById(db, correcting);
-        const same =
-          row && row.member_id === coach.memberId && row.auth_method_type === way && row.merchant_id === merchantId;
+        const same = row && row.auth_method_type === way && row.merchant_id === merchantId;
         if (!same || row.audit_status !== AuditStatus.rejected)
           return fail(CertificationCode.notEditable, certificationMessages.notEditable);
-        if (way !== 1 && !isMerchantOf(coach.memberId, merchantId))
-          return fail(CertificationCode.noMerchant, certificationMessages.noMerchant);
       } else {
         const refusal = wayRefusal(coach.memberId, way, merchantId);
         if (refusal) return refusal;
@@ -216,12 +253,24 @@ function applicationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.get(
     `${AUTH}/getCredentialsAuth`,
-    { config: signedIn, schema: { querystring: AuthIdQuery, response: Application } },
+    {
+      config: {
+        access: {
+          signedIn: "a coach's certifications",
+          rules: [
+            membersOwn(
+              'their own application: the application of query.authId',
+              (request) => applicationById(db, (request.query as { authId: number }).authId)?.member_id,
+              { code: CertificationCode.notFound, msg: certificationMessages.noApplication },
+            ),
+          ],
+        },
+      },
+      schema: { querystring: AuthIdQuery, response: Application },
+    },
     async (request) => {
-      const coach = grantedCoach(request);
       const row = applicationById(db, request.query.authId);
-      if (!row || row.member_id !== coach.memberId)
-        return fail(CertificationCode.notFound, certificationMessages.noApplication);
+      if (!row) return fail(CertificationCode.notFound, certificationMessages.noApplication);
       return ok({
         auditStatus: row.audit_status,
         authMethodType: row.auth_method_type,
@@ -235,12 +284,23 @@ function applicationEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.get(
     `${AUTH}/getCredentialsAuthShopInfo`,
-    { config: signedIn, schema: { querystring: MerchantQuery, response: ColleagueShops } },
+    {
+      config: {
+        access: {
+          signedIn: "a coach's certifications",
+          rules: [
+            ofMerchant(
+              'query.merchantInfoId',
+              (request) => (request.query as { merchantInfoId: number }).merchantInfoId,
+            ),
+          ],
+        },
+      },
+      schema: { querystring: MerchantQuery, response: ColleagueShops },
+    },
     async (request) => {
       const coach = grantedCoach(request);
       const merchantId = request.query.merchantInfoId;
-      if (!isMerchantOf(coach.memberId, merchantId))
-        return fail(CertificationCode.noMerchant, certificationMessages.noMerchant);
       const shops = shopsOfMerchant(db, merchantId);
       return ok(
         shops.map((shop) => {

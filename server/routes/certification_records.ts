@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { grantedCoach } from '../access/route_access';
+import { grantedCoach, membersOwn } from '../access/route_access';
 import { answers, Fields, ListOf } from '../answers';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import {
@@ -93,12 +93,24 @@ function recordEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   });
   app.get(
     `${AUTH}/cancelAuth`,
-    { config: signedIn, schema: { querystring: AuthIdQuery, response: Flag } },
+    {
+      config: {
+        access: {
+          signedIn: "a coach's certifications",
+          rules: [
+            membersOwn(
+              'their own certification: the certification of query.authId',
+              (request) => certificationById(db, (request.query as { authId: number }).authId)?.member_id,
+              { code: CertificationCode.notFound, msg: certificationMessages.noCertification, data: false },
+            ),
+          ],
+        },
+      },
+      schema: { querystring: AuthIdQuery, response: Flag },
+    },
     async (request) => {
-      const coach = grantedCoach(request);
       const row = certificationById(db, request.query.authId);
-      if (!row || row.member_id !== coach.memberId)
-        return fail(CertificationCode.notFound, certificationMessages.noCertification, false);
+      if (!row) return fail(CertificationCode.notFound, certificationMessages.noCertification, false);
       if (row.canceled_at !== null)
         return fail(CertificationCode.notEditable, certificationMessages.alreadyCanceled, false);
       cancel(row);
