@@ -7,6 +7,7 @@ import { buildIcon } from '../util/view_util_pictures';
 import { PluginType } from '../util/plugin_type';
 import { Connectivity, type ConnectionType } from './connectivity';
 import { wl } from './screen_units';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 export const NO_NETWORK_TOAST = '设备无网络，请检查后重试';
 
@@ -48,11 +49,14 @@ export interface NoneNetProps {
   margin?: string;
 }
 
+/** The left and right inset of the notice. */
+const NOTICE_INSET = 104;
+
 const refreshButton: CSSProperties = {
   color: StaticColor.white,
-  fontSize: wl(28),
-  padding: `${wl(20)} ${wl(104)}`,
-  borderRadius: wl(16),
+  fontSize: wl(FontSize.body),
+  padding: `${wl(Space.regular)} ${wl(NOTICE_INSET)}`,
+  borderRadius: wl(Radius.card),
   background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
   border: 'none',
   cursor: 'pointer',
@@ -73,9 +77,9 @@ function NoneNetColumn({ net, retryRequest }: Pick<NoneNetProps, 'net' | 'retryR
         height: 224,
       })}
       <div style={{ height: wl(8) }} />
-      <span style={{ color: StaticColor.textBody, fontSize: wl(32) }}>网络未连接</span>
+      <span style={{ color: StaticColor.textBody, fontSize: wl(FontSize.title) }}>网络未连接</span>
       <div style={{ height: wl(8) }} />
-      <span style={{ color: StaticColor.outlineGrey, fontSize: wl(24) }}>请检查您的网络设置后刷新</span>
+      <span style={{ color: StaticColor.outlineGrey, fontSize: wl(FontSize.small) }}>请检查您的网络设置后刷新</span>
       <div style={{ height: wl(80) }} />
       <button type="button" style={refreshButton} onClick={() => void refresh()}>
         刷新页面

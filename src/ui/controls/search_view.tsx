@@ -5,6 +5,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import './controls.css';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 /** The style of a plain form field: no outline or underline in any state, no inner padding. */
 export const NoBorderInputDecoration: CSSProperties = {
@@ -122,11 +123,11 @@ function useFieldSync(
 
 /** The field's own look: the given text style, or the list default, and the hint colour. */
 function fieldStyle(props: SearchViewProps): CSSProperties {
-  const textStyle = props.textStyle ?? { color: StaticColor.labelDark, fontSize: wl(28), lineHeight: 1 };
+  const textStyle = props.textStyle ?? { color: StaticColor.labelDark, fontSize: wl(FontSize.body), lineHeight: 1 };
   const hintStyle = props.hintStyle ?? {
     ...new AppFontStyle().heavy28,
     lineHeight: 1,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.searchHint,
   };
   const hintColor = hintStyle.color ?? StaticColor.searchHint;
@@ -163,9 +164,9 @@ export function SearchView(props: SearchViewProps): ReactNode {
           flex: 1,
           display: 'flex',
           alignItems: 'center',
-          padding: props.padding ?? `0 ${wl(10)}`,
+          padding: props.padding ?? `0 ${wl(Space.close)}`,
           background: props.backgroundColor,
-          borderRadius: wl(50),
+          borderRadius: wl(Radius.pillBar),
           minHeight: wl(72),
         }}
       >
@@ -230,7 +231,7 @@ export function SearchListLayout({
 }): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ground }}>
-      <div style={{ background, padding: `${wl(16)} ${wl(32)}` }}>
+      <div style={{ background, padding: `${wl(Space.medium)} ${wl(Space.card)}` }}>
         <SearchView {...search} />
       </div>
       <div style={{ flex: 1, minHeight: 0, ...listStyle }}>{children}</div>

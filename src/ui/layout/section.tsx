@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 
@@ -11,8 +11,8 @@ export const SECTION_TITLE_HEIGHT = 80;
 
 const styles = {
   title: { height: wl(SECTION_TITLE_HEIGHT), display: 'flex', alignItems: 'center' },
-  bar: { width: wl(8), height: wl(40), borderRadius: wl(8), background: StaticColor.brand },
-  gap: { width: wl(24) },
+  bar: { width: wl(8), height: wl(40), borderRadius: wl(Radius.small), background: StaticColor.brand },
+  gap: { width: wl(Space.page) },
   text: { color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium },
   block: { padding: `0 ${wl(Space.card)}`, background: StaticColor.colorWhite },
 } satisfies Record<string, CSSProperties>;

@@ -3,8 +3,12 @@ import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 import { buildIcon } from '../util/view_util_pictures';
 import { PluginType } from '../util/plugin_type';
+import { FontSize, Radius } from '../../common/style/app_scale';
 
 const ui = PluginType.qorUiPlugin;
+
+/** The inset of the state's picture. */
+const PICTURE_INSET = 50;
 
 /** The dark loading box pages put into dialogs of their own. */
 export function SimpleLoading({ text }: { text: string }): ReactNode {
@@ -14,10 +18,10 @@ export function SimpleLoading({ text }: { text: string }): ReactNode {
         style={{
           width: wl(300),
           height: wl(300),
-          padding: wl(50),
+          padding: wl(PICTURE_INSET),
           boxSizing: 'border-box',
           background: StaticColor.shade,
-          borderRadius: wl(16),
+          borderRadius: wl(Radius.card),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -28,7 +32,7 @@ export function SimpleLoading({ text }: { text: string }): ReactNode {
           style={{ flex: 1, aspectRatio: '1', borderWidth: wl(10), borderColor: StaticColor.white70 }}
         />
         <div style={{ height: wl(40) }} />
-        <span style={{ color: StaticColor.white, fontSize: wl(28) }}>{text}</span>
+        <span style={{ color: StaticColor.white, fontSize: wl(FontSize.body) }}>{text}</span>
       </div>
     </div>
   );
@@ -115,7 +119,9 @@ export function EmptyWidget({ type, text, picHeight, picWidth }: EmptyWidgetProp
     >
       {buildIcon(emptyPictures[type], { pluginType: ui, height: picHeight, width: picWidth })}
       <div style={{ height: wl(50) }} />
-      <span style={{ color: StaticColor.colorB, fontSize: wl(28), textAlign: 'center', whiteSpace: 'pre-line' }}>
+      <span
+        style={{ color: StaticColor.colorB, fontSize: wl(FontSize.body), textAlign: 'center', whiteSpace: 'pre-line' }}
+      >
         {text}
       </span>
     </div>

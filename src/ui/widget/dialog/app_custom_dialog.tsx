@@ -9,13 +9,14 @@ import {
   MessageDialogButtons,
   MessageDialogCloseButton,
 } from './message_dialog_parts';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 const hairline = `${wl(1)} solid ${StaticColor.dividerColor}`;
 const textButton: CSSProperties = {
   flex: 1,
   border: 'none',
   background: 'transparent',
-  fontSize: wl(30),
+  fontSize: wl(FontSize.bodyLarge),
   height: '100%',
   cursor: 'pointer',
   padding: 0,
@@ -62,7 +63,7 @@ export function AppCustomDialog({
         width: '80vw',
         maxWidth: 560,
         background: StaticColor.white,
-        borderRadius: wl(24),
+        borderRadius: wl(Radius.panel),
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
@@ -73,13 +74,13 @@ export function AppCustomDialog({
           id={messageId}
           style={{
             height: wl(222),
-            padding: `0 ${wl(30)}`,
+            padding: `0 ${wl(Space.ample)}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             textAlign: 'center',
             color: StaticColor.colorTextHeavy,
-            fontSize: wl(30),
+            fontSize: wl(FontSize.bodyLarge),
           }}
         >
           {content}
@@ -99,7 +100,11 @@ export function AppCustomDialog({
         {sureClick && (
           <button
             type="button"
-            style={{ ...textButton, color: sureTitleColor, fontWeight: isSureTextBold ? 700 : 400 }}
+            style={{
+              ...textButton,
+              color: sureTitleColor,
+              fontWeight: isSureTextBold ? FontWeight.bold : FontWeight.regular,
+            }}
             onClick={() => sureClick()}
           >
             {sureName}
@@ -149,7 +154,7 @@ export function CustomMessageDialog(props: CustomMessageDialogProps): ReactNode 
     >
       <MessageDialogBackground />
       {showClose && <MessageDialogCloseButton onClose={onClose} />}
-      <div style={{ position: 'relative', padding: `0 ${wl(32)} ${wl(48)}` }}>
+      <div style={{ position: 'relative', padding: `0 ${wl(Space.card)} ${wl(Space.wide)}` }}>
         {bodyChild ?? <MessageDialogBody {...props} />}
         {!bodyChild && !bottomChild && <div data-testid="message-spacer" style={{ height: wl(48) }} />}
         {bottomChild ?? <MessageDialogButtons {...props} />}
@@ -169,11 +174,13 @@ export function ListOptionDialog({
   return (
     <div
       role="dialog"
-      style={{ width: wl(528), background: StaticColor.white, borderRadius: wl(10), overflow: 'hidden' }}
+      style={{ width: wl(528), background: StaticColor.white, borderRadius: wl(Radius.soft), overflow: 'hidden' }}
     >
       {titles.map((title, index) => (
         <div key={index}>
-          {index > 0 && <div style={{ height: wl(1), margin: `0 ${wl(20)}`, background: StaticColor.frameGrey }} />}
+          {index > 0 && (
+            <div style={{ height: wl(1), margin: `0 ${wl(Space.regular)}`, background: StaticColor.frameGrey }} />
+          )}
           <button
             type="button"
             style={{
@@ -182,7 +189,7 @@ export function ListOptionDialog({
               border: 'none',
               background: 'transparent',
               color: StaticColor.colorTextHeavy,
-              fontSize: wl(30),
+              fontSize: wl(FontSize.bodyLarge),
               cursor: 'pointer',
             }}
             onClick={() => onItemClick(index)}
@@ -203,12 +210,12 @@ export function OriginalDialog({ onSure }: { onSure: () => void }): ReactNode {
       <div
         style={{
           height: wl(222),
-          padding: `0 ${wl(30)}`,
+          padding: `0 ${wl(Space.ample)}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           color: StaticColor.colorTextHeavy,
-          fontSize: wl(30),
+          fontSize: wl(FontSize.bodyLarge),
         }}
       >
         请去重启

@@ -5,14 +5,15 @@ import { StaticColor } from '../../../common/style/static_color';
 import { OverlayService, type DialogRoute } from '../../overlay/overlay_service';
 import { W, wl } from '../../base/screen_units';
 import { showQORDialog } from './show_dialogs';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 /** The loading row: spinner, gap, text. */
 export function LoadingDialogRow({ text }: { text: string }): ReactNode {
   return (
-    <div style={{ padding: `${wl(40)} 0`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ padding: `${wl(Space.large)} 0`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <SpinLoading color={StaticColor.brand} style={{ '--size': '28px' } as CSSProperties} />
       <span style={{ width: wl(20) }} />
-      <span style={{ color: StaticColor.colorTextHeavy, fontSize: wl(28) }}>{text}</span>
+      <span style={{ color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.body) }}>{text}</span>
     </div>
   );
 }
@@ -27,7 +28,7 @@ export function showSimpleLoading(text: string): DialogRoute<void> {
       role="dialog"
       aria-busy="true"
       data-testid="simple-loading"
-      style={{ background: StaticColor.white, borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(24)}` }}
+      style={{ background: StaticColor.white, borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(Space.page)}` }}
     >
       <LoadingDialogRow text={text} />
     </div>
@@ -185,13 +186,13 @@ export function showPopupView(
           style={{
             width: bubble,
             boxSizing: 'border-box',
-            padding: wl(24),
+            padding: wl(Space.page),
             marginLeft: deltaX > 0 ? wl(deltaX) : 0,
             marginRight: deltaX < 0 ? wl(-deltaX) : 0,
             background: dark,
-            borderRadius: wl(12),
+            borderRadius: wl(Radius.button),
             color: StaticColor.white,
-            fontSize: wl(28),
+            fontSize: wl(FontSize.body),
             textAlign,
           }}
         >
@@ -202,6 +203,9 @@ export function showPopupView(
     { barrierColor: 'transparent', barrierDismissible: true },
   );
 }
+
+/** The corner of the progress chip. */
+const CHIP_CORNER = 17;
 
 /** The small red label bubble with a downward pointer. */
 export function TextAdaptivePopupView({
@@ -216,14 +220,14 @@ export function TextAdaptivePopupView({
       <div
         style={{
           height: wl(34),
-          padding: `0 ${wl(12)}`,
-          borderRadius: wl(17),
+          padding: `0 ${wl(Space.compact)}`,
+          borderRadius: wl(CHIP_CORNER),
           background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
           display: 'flex',
           alignItems: 'center',
           color: StaticColor.white,
-          fontSize: wl(22),
-          fontWeight: 500,
+          fontSize: wl(FontSize.caption),
+          fontWeight: FontWeight.medium,
         }}
       >
         {text}

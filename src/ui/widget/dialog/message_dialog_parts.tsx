@@ -8,13 +8,17 @@ import { PluginType } from '../../util/plugin_type';
 import { SanitizedHtml } from '../sanitized_html';
 import { Util } from '../../../common/util/util';
 import type { CustomMessageDialogProps } from './app_custom_dialog';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+
+/** The corner of a pill button. */
+const PILL_CORNER = 100;
 
 const pill: CSSProperties = {
   height: wl(88),
-  borderRadius: wl(100),
+  borderRadius: wl(PILL_CORNER),
   border: 'none',
-  fontSize: wl(32),
-  fontWeight: 500,
+  fontSize: wl(FontSize.title),
+  fontWeight: FontWeight.medium,
   cursor: 'pointer',
 };
 
@@ -37,6 +41,9 @@ export function MessageDialogBackground(): ReactNode {
   );
 }
 
+/** The inset of the close button round its icon. */
+const CLOSE_INSET = 18;
+
 /** The close cross in the top right corner; without `onClose` it closes the dialog. */
 export function MessageDialogCloseButton({ onClose }: { onClose?: () => void }): ReactNode {
   const close = useDialogClose();
@@ -48,7 +55,7 @@ export function MessageDialogCloseButton({ onClose }: { onClose?: () => void }):
         position: 'absolute',
         top: wl(24),
         right: wl(24),
-        padding: wl(18),
+        padding: wl(CLOSE_INSET),
         border: 'none',
         background: 'transparent',
         zIndex: 1,
@@ -64,6 +71,9 @@ export function MessageDialogCloseButton({ onClose }: { onClose?: () => void }):
     </button>
   );
 }
+
+/** The left and right inset of the content box. */
+const CONTENT_INSET = 36;
 
 /** The default body: icon, title and the grey box with the HTML message and its tips. */
 export function MessageDialogBody(
@@ -96,7 +106,7 @@ export function MessageDialogBody(
       <div style={{ height: wl(72) }} />
       {icon !== undefined && buildIcon(icon, { pluginType: iconPackage, width: iconWidth })}
       <div style={{ height: wl(32) }} />
-      <div style={{ color: titleColor, fontSize: wl(36), fontWeight: 500 }}>{title}</div>
+      <div style={{ color: titleColor, fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium }}>{title}</div>
       <div style={{ height: wl(32) }} />
       <div
         data-testid="message-box"
@@ -104,14 +114,14 @@ export function MessageDialogBody(
           alignSelf: 'stretch',
           background: StaticColor.panelGround,
           borderRadius: 8,
-          padding: contentPadding ?? `${wl(32)} ${wl(36)}`,
+          padding: contentPadding ?? `${wl(Space.card)} ${wl(CONTENT_INSET)}`,
         }}
       >
         {contentChild ?? (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
             <SanitizedHtml html={content} style={{ alignSelf: 'stretch' }} />
             <div style={{ height: wl(24) }} />
-            <span style={{ color: StaticColor.textHint, fontSize: wl(22) }}>{tips}</span>
+            <span style={{ color: StaticColor.textHint, fontSize: wl(FontSize.caption) }}>{tips}</span>
           </div>
         )}
       </div>

@@ -4,6 +4,7 @@ import { Util } from '../../../common/util/util';
 import { DataDecryptBloc } from '../../bloc/data_decrypt_bloc';
 import { useDialogClose } from '../../overlay/overlay_host';
 import { wl } from '../../base/screen_units';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 interface SheetRow {
   label: string;
@@ -14,7 +15,7 @@ const rowButton: CSSProperties = {
   width: '100%',
   border: 'none',
   background: StaticColor.white,
-  padding: `${wl(30)} 0`,
+  padding: `${wl(Space.ample)} 0`,
   cursor: 'pointer',
   display: 'block',
   fontSize: 'inherit',
@@ -37,7 +38,7 @@ export function CustomerImagePicker({
   return (
     <div
       style={{
-        borderRadius: wl(20),
+        borderRadius: wl(Radius.sheet),
         boxShadow: `0 0 ${wl(10)} grey`,
         background: StaticColor.dividerColor,
         overflow: 'hidden',
@@ -49,8 +50,8 @@ export function CustomerImagePicker({
           type="button"
           style={{
             ...rowButton,
-            marginTop: row.label === '取消' ? wl(10) : index === 0 ? 0 : 1,
-            borderRadius: index === 0 ? `${wl(20)} ${wl(20)} 0 0` : 0,
+            marginTop: row.label === '取消' ? wl(Space.close) : index === 0 ? 0 : 1,
+            borderRadius: index === 0 ? `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0` : 0,
           }}
           onClick={() => {
             row.onTap();
@@ -64,6 +65,9 @@ export function CustomerImagePicker({
   );
 }
 
+/** The room above the cancel row. */
+const CANCEL_TOP = 22;
+
 /** The two-choice sheets: their callbacks close the sheet themselves; "取消" closes it. */
 function ChoiceSheet({ first, second }: { first: SheetRow; second: SheetRow }): ReactNode {
   const close = useDialogClose();
@@ -72,7 +76,7 @@ function ChoiceSheet({ first, second }: { first: SheetRow; second: SheetRow }): 
     <div
       style={{
         background: StaticColor.colorFC,
-        borderRadius: wl(12),
+        borderRadius: wl(Radius.button),
         boxShadow: `0 0 ${wl(10)} grey`,
         overflow: 'hidden',
       }}
@@ -85,10 +89,10 @@ function ChoiceSheet({ first, second }: { first: SheetRow; second: SheetRow }): 
             type="button"
             style={{
               ...rowButton,
-              marginTop: cancel ? wl(22) : index === 0 ? 0 : 1,
+              marginTop: cancel ? wl(CANCEL_TOP) : index === 0 ? 0 : 1,
               borderBottom: `1px solid ${cancel ? StaticColor.white : StaticColor.colorEB}`,
-              borderRadius: index === 0 ? `${wl(12)} ${wl(12)} 0 0` : 0,
-              fontSize: wl(30),
+              borderRadius: index === 0 ? `${wl(Radius.button)} ${wl(Radius.button)} 0 0` : 0,
+              fontSize: wl(FontSize.bodyLarge),
               color: cancel ? StaticColor.colorTextHeavy : StaticColor.textSecondary,
             }}
             onClick={row.onTap}
@@ -127,6 +131,9 @@ export const REPORT_REASONS = [
   '转载/自制类型错误',
 ] as const;
 
+/** The room under the reasons. */
+const REASONS_BOTTOM = 50;
+
 /**
  * The report-reason sheet. The platform has no report endpoint, so a reason only closes the sheet
  * and thanks the user; nothing is sent.
@@ -137,16 +144,16 @@ export function ReportSheetView(): ReactNode {
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div
         style={{
-          padding: `${wl(24)} 0`,
+          padding: `${wl(Space.page)} 0`,
           textAlign: 'center',
           color: StaticColor.colorTextHeavy,
-          fontSize: wl(32),
-          fontWeight: 700,
+          fontSize: wl(FontSize.title),
+          fontWeight: FontWeight.bold,
         }}
       >
         举报原因
       </div>
-      <div style={{ paddingBottom: wl(50), overflowY: 'auto' }}>
+      <div style={{ paddingBottom: wl(REASONS_BOTTOM), overflowY: 'auto' }}>
         {REPORT_REASONS.map((reason, index) => (
           <button
             key={reason}
@@ -190,7 +197,7 @@ function PhoneRows({
   onCall: () => void;
 }): ReactNode {
   const close = useDialogClose();
-  const row: CSSProperties = { ...rowButton, padding: 0, height: wl(120), fontSize: wl(30) };
+  const row: CSSProperties = { ...rowButton, padding: 0, height: wl(120), fontSize: wl(FontSize.bodyLarge) };
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <button type="button" style={row} onClick={onNumber}>
