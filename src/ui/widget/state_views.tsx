@@ -9,11 +9,11 @@ const ui = PluginType.qorUiPlugin;
 /** The dark loading box pages put into dialogs of their own. */
 export function SimpleLoading({ text }: { text: string }): ReactNode {
   return (
-    <div className="qor-simple-loading">
-      <div className="qor-simple-loading-box">
-        <div className="qor-ring qor-simple-loading-ring" />
-        <div className="qor-simple-loading-gap" />
-        <span className="qor-simple-loading-text">{text}</span>
+    <div className="qor-state-loading">
+      <div className="qor-state-loading-box">
+        <div className="qor-ring qor-state-loading-ring" />
+        <div className="qor-state-loading-gap" />
+        <span className="qor-state-loading-text">{text}</span>
       </div>
     </div>
   );
