@@ -5,15 +5,15 @@ import { StaticColor } from '../../../common/style/static_color';
 import { OverlayService, type DialogRoute } from '../../overlay/overlay_service';
 import { W, wl } from '../../base/screen_units';
 import { showQORDialog } from './show_dialogs';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './loading_dialogs.css';
 
 /** The loading row: spinner, gap, text. */
 export function LoadingDialogRow({ text }: { text: string }): ReactNode {
   return (
-    <div style={{ padding: `${wl(Space.large)} 0`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="qor-loading-row">
       <SpinLoading color={StaticColor.brand} style={{ '--size': '28px' } as CSSProperties} />
-      <span style={{ width: wl(20) }} />
-      <span style={{ color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.body) }}>{text}</span>
+      <span className="qor-loading-row-gap" />
+      <span className="qor-loading-row-text">{text}</span>
     </div>
   );
 }
@@ -24,12 +24,7 @@ export function LoadingDialogRow({ text }: { text: string }): ReactNode {
  */
 export function showSimpleLoading(text: string): DialogRoute<void> {
   return showQORDialog<void>(() => (
-    <div
-      role="dialog"
-      aria-busy="true"
-      data-testid="simple-loading"
-      style={{ background: StaticColor.white, borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(Space.page)}` }}
-    >
+    <div role="dialog" aria-busy="true" data-testid="simple-loading" className="qor-loading-dialog">
       <LoadingDialogRow text={text} />
     </div>
   ));
@@ -60,14 +55,8 @@ function BoostDialogPage({
   return (
     <div
       data-testid="boost-dialog-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: barrierColor,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="qor-boost-dialog-page"
+      style={{ background: barrierColor }}
       onClick={onBarrierTap}
     >
       <div onClick={(event) => event.stopPropagation()}>{child}</div>
@@ -169,30 +158,14 @@ export function showPopupView(
   const dark = StaticColor.bubble;
   return showQORDialog(
     () => (
-      <div
-        data-testid="popup-view"
-        style={{
-          position: 'fixed',
-          left,
-          top,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          pointerEvents: 'none',
-        }}
-      >
+      <div data-testid="popup-view" className="qor-popup-view" style={{ left, top }}>
         <Triangle up width={wl(20)} height={wl(10)} color={dark} />
         <div
+          className="qor-popup-view-body"
           style={{
             width: bubble,
-            boxSizing: 'border-box',
-            padding: wl(Space.page),
             marginLeft: deltaX > 0 ? wl(deltaX) : 0,
             marginRight: deltaX < 0 ? wl(-deltaX) : 0,
-            background: dark,
-            borderRadius: wl(Radius.button),
-            color: StaticColor.white,
-            fontSize: wl(FontSize.body),
             textAlign,
           }}
         >
@@ -204,9 +177,6 @@ export function showPopupView(
   );
 }
 
-/** The corner of the progress chip. */
-const CHIP_CORNER = 17;
-
 /** The small red label bubble with a downward pointer. */
 export function TextAdaptivePopupView({
   text,
@@ -216,22 +186,8 @@ export function TextAdaptivePopupView({
   pointerDeltaX?: number;
 }): ReactNode {
   return (
-    <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div
-        style={{
-          height: wl(34),
-          padding: `0 ${wl(Space.compact)}`,
-          borderRadius: wl(CHIP_CORNER),
-          background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-          display: 'flex',
-          alignItems: 'center',
-          color: StaticColor.white,
-          fontSize: wl(FontSize.caption),
-          fontWeight: FontWeight.medium,
-        }}
-      >
-        {text}
-      </div>
+    <div className="qor-adaptive-popup">
+      <div className="qor-adaptive-popup-chip">{text}</div>
       <div
         style={{
           marginLeft: pointerDeltaX > 0 ? wl(pointerDeltaX) : 0,
