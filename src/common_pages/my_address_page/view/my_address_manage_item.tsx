@@ -74,8 +74,8 @@ export function MyAddressManageItem({
   );
 }
 
-/** How far the default mark is lifted against the name's line. */
-const DEFAULT_MARK_LIFT = -3;
+/** How far the avatar is lifted against the name's line. */
+const AVATAR_LIFT = -3;
 
 const styles = {
   row: {
@@ -95,7 +95,7 @@ const styles = {
     justifyContent: 'center',
     color: StaticColor.white,
     fontSize: sp(24),
-    marginTop: wl(DEFAULT_MARK_LIFT),
+    marginTop: wl(AVATAR_LIFT),
   },
   firstLine: { height: wl(42), display: 'flex', alignItems: 'center', gap: wl(Space.medium), fontSize: sp(30) },
   name: { color: StaticColor.textHeavy, fontWeight: FontWeight.medium },
