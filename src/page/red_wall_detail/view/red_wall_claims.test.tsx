@@ -6,8 +6,6 @@ import { Util } from '../../../common/util/util';
 import { OverlayHost } from '../../../ui/overlay/overlay_host';
 import { ClaimPaths } from '../bloc/red_wall_claim_reward_detail_bloc';
 import RedWallClaimRewardDetailPage from '../red_wall_claim_reward_detail_page';
-import { FIRST_LOAD_HOLD_MS } from '../../../ui/base/base_state_full_page';
-import { drawPast } from '../../../ui/base/test_clock';
 
 vi.mock('../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -29,14 +27,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open() {
-  await drawPast(FIRST_LOAD_HOLD_MS, () =>
-    render(
-      <>
-        <RedWallClaimRewardDetailPage activityId={5301} />
-        <OverlayHost />
-      </>,
-    ),
+function open() {
+  render(
+    <>
+      <RedWallClaimRewardDetailPage activityId={5301} />
+      <OverlayHost />
+    </>,
   );
 }
 
@@ -46,7 +42,7 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 describe('the claim records page', () => {
   it('loads each tab when it is first shown, with its status', async () => {
     fakeNet.answers.set(ClaimPaths.list, page([]));
-    await open();
+    open();
     await waitFor(() => expect(listParams()).toEqual([{ current: 1, size: 10, id: 5301 }]));
     for (const title of ['待核销', '已领取', '已失效', '全部']) {
       fireEvent.click(screen.getAllByRole('tab').find((t) => t.textContent === title)!);
@@ -65,7 +61,7 @@ describe('the claim records page', () => {
     ['a page with an unreadable record', { code: 200, data: { pages: 1, records: [physical, null] } }],
   ])('shows "暂无数据" for %s', async (_case, body) => {
     if (body !== undefined) fakeNet.answers.set(ClaimPaths.list, body);
-    await open();
+    open();
     const tab = await screen.findByTestId('red-wall-claims--1');
     await waitFor(() => expect(within(tab).getByText('暂无数据')).toBeTruthy());
   });
@@ -77,7 +73,7 @@ describe('the claim records page', () => {
         { id: 1, prizeType: 1, prizeAmount: 8.8, status: 3, nickname: '张三', tel: '137****1001', prizeTime: 't' },
       ]),
     );
-    await open();
+    open();
     const row = await screen.findByTestId('red-wall-claim');
     expect(within(row).getByTestId('red-wall-claim-title').textContent).toBe('现金红包 8.80元');
     expect(within(row).getByTestId('red-wall-claim-badge').textContent).toBe('已领取');
@@ -94,7 +90,7 @@ describe('the claim records page', () => {
     async (_case, answer, toast, waits) => {
       fakeNet.answers.set(ClaimPaths.list, page([physical]));
       if (answer !== undefined) fakeNet.answers.set(ClaimPaths.apply, answer);
-      await open();
+      open();
       const row = await screen.findByTestId('red-wall-claim');
       fireEvent.click(within(row).getByRole('button', { name: '奖励领取确认申请' }));
       await waitFor(() => expect(Util.showToast).toHaveBeenCalledWith(toast));
