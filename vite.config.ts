@@ -310,6 +310,11 @@ export default defineConfig({
     hookTimeout: 60_000,
     // A worker runs its files in one process (see vitest.setup.ts for what each file starts from).
     isolate: false,
+    // Every worker fetches each module it loads from the main process, which transforms it once per
+    // run: with the transforms kept on disk (keyed by the file, the config and the packages; a module
+    // that globs other files is never kept) a run transforms only what changed, and the main process,
+    // which serves all the workers, keeps up with them.
+    experimental: { fsModuleCache: true },
     // Capacitor loads with the app's modules, afresh for each file (see capacitorAsModules).
     alias: capacitorAsModules,
     server: { deps: { inline: [/\/node_modules\/@capacitor\//] } },
