@@ -408,7 +408,6 @@ export const stillSendingByHand = [
   'src/page/mine/**',
   'src/page/performance_revenue/**',
   'src/page/student_manage/**',
-  'src/page/train_plan_page/**',
   'src/share/share_view/share_dialog_bloc.ts',
   'src/ui/upload/upload_img_bloc.ts',
 ];
