@@ -403,7 +403,6 @@ export const stillSendingByHand = [
   'src/login/account_code/account_model.ts',
   'src/page/class_schedule_pages/**',
   'src/page/coach_manage_pages/**',
-  'src/page/main_line_class/**',
   'src/page/marketing_tools/**',
   'src/page/mine/**',
   'src/page/performance_revenue/**',
