@@ -405,7 +405,6 @@ export const stillSendingByHand = [
   'src/page/marketing_tools/**',
   'src/page/mine/**',
   'src/page/performance_revenue/**',
-  'src/page/student_manage/**',
   'src/share/share_view/share_dialog_bloc.ts',
   'src/ui/upload/upload_img_bloc.ts',
 ];
