@@ -170,7 +170,7 @@ const PrizeGoods = answers(
     activitiesContent: Type.Array(Type.Unknown()),
     cardType: OrNull(Type.Integer()),
     endTime: OrNull(Type.String()),
-    goodsImg: Type.Null(),
+    goodsImg: OrNull(Type.String()),
     goodsName: Type.String(),
     goodsType: Type.Integer(),
     id: Type.Integer(),

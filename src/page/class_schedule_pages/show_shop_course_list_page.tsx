@@ -116,7 +116,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
     this.stopTabs?.();
     clearTimeout(this.guideTimer);
     this.tabController.dispose();
-    this.bloc.cancel();
+    this.bloc.onDestroy();
     super.dispose();
   }
 

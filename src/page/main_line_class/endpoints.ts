@@ -1,18 +1,58 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { BoolDataEntity, StringDataEntity } from '../../common/entity/base_entity';
+import { GroupClassMemberListEntity } from '../../domain/class_members/group_class_member_list_entity';
+import { MonthSchedulesDataEntity } from '../../domain/month_schedule/month_schedules_data_entity';
+import { CoachManageListEntity } from '../../domain/shop_staff/coach_manage_list_entity';
+import { PrivateClassInfoEntity } from './data/coach_record_classi_info_entity';
 import { CourseEntity } from './data/course_entity';
+import { GroupClassReserveEntity } from './data/group_class_reserve_entity';
+import { MiniProgramEntity } from './data/mini_program_entity';
 
 const FS = '/javaapi/fitness-service';
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  // The bookings, their history, booking for a member, the course and booking settings, the
-  // timetable and its courses, the bookkeeping and the cashier flow (paths written out: the blocs
-  // that hold them load the UI kit).
-  endpoint({ reads: CourseEntity, method: 'GET', path: `${FS}/exercise/dailySchedulesV3` }),
-  endpoint({ reads: BoolDataEntity, method: 'GET', path: `${FS}/exercise/setArrive` }),
-  endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/exercise/writeOffApplication` }),
-  endpoint({ reads: StringDataEntity, method: 'POST', path: `${FS}/direct/coach/active/time` }),
-  endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/exercise/sendReplaceReserve` }),
-  endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/cardclass/privateReserve/writeOffApplication` }),
-];
+/**
+ * The class calendar's endpoints: a day's bookings and the month's days with bookings, the staff,
+ * arrival, write-off, cancelling and re-timing a booking, a group class's members and a booking's
+ * detail (paths written out: the blocs that hold them load the UI kit).
+ */
+export const MainLineClassEndpoints = {
+  daily: endpoint({ reads: CourseEntity, method: 'GET', path: `${FS}/exercise/dailySchedulesV3` }),
+  monthly: endpoint({ reads: MonthSchedulesDataEntity, method: 'GET', path: `${FS}/exercise/monthlyschedules` }),
+  coachList: endpoint({
+    reads: CoachManageListEntity,
+    method: 'GET',
+    path: `${FS}/manage/coach/list`,
+    // The staff list's entity; the coach condition reads who the coaches are.
+    notSent: [
+      'partsStr',
+      'rangesStr',
+      'regDate',
+      'specialitiesStr',
+      'noAdapter',
+      'appShow',
+      'cityCode',
+      'cityName',
+      'countyCode',
+      'countyName',
+      'provinceCode',
+      'provinceName',
+      'evalScore',
+      'goodEvalRate',
+      'disableLeave',
+    ].map((field) => `data[].${field}`),
+  }),
+  setArrive: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${FS}/exercise/setArrive` }),
+  writeOff: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/exercise/writeOffApplication` }),
+  activeTime: endpoint({ reads: StringDataEntity, method: 'POST', path: `${FS}/direct/coach/active/time` }),
+  cancel: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${FS}/exercise/coach/cancel` }),
+  replace: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/exercise/sendReplaceReserve` }),
+  members: endpoint({ reads: GroupClassMemberListEntity, method: 'GET', path: `${FS}/exercise/groupreserve` }),
+  classInfo: endpoint({ reads: GroupClassReserveEntity, method: 'GET', path: `${FS}/exercise/exerciseInfo` }),
+  privateDetail: endpoint({ reads: PrivateClassInfoEntity, method: 'GET', path: 'appapi/exercise/privateDetail' }),
+  miniProgram: endpoint({ reads: MiniProgramEntity, method: 'GET', path: '/staffapi/reserve/checkMiniProgram' }),
+  privateWriteOff: endpoint({
+    reads: BoolDataEntity,
+    method: 'POST',
+    path: `${FS}/cardclass/privateReserve/writeOffApplication`,
+  }),
+};

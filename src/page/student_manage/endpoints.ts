@@ -1,4 +1,4 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { StudentValidDataModelEntity } from './add_follow_up_record/data/student_valid_data_model_entity';
 import { StudentAddDetailModelEntity } from './add_student/data/student_add_detail_model_entity';
 import { StudentDetailModelEntity } from './student_detail/data/student_detail_model_entity';
@@ -7,27 +7,81 @@ import {
   StudentDetailConsumptionModelEntity,
 } from './student_detail/data/student_detail_record_entities';
 import { JavaEntity } from '../../common/entity/base_entity';
+import { StudentManageListEntity } from '../../domain/student_list/student_manage_list_entity';
+import { StudentTrackRecordModelEntity } from '../../domain/student_trends/student_track_record_model_entity';
+import { StudentDetailFreeModelEntity } from './student_detail/data/student_detail_record_entities';
+import { ShopEntity } from '../../domain/skill_labels/shop_entity';
+import { StudentFilterCoachModelEntity } from '../../domain/student_trends/student_filter_coach_model_entity';
 
 const FS = '/javaapi/fitness-service';
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  endpoint({ reads: StudentAddDetailModelEntity, method: 'POST', path: `${FS}/module/merchant/exist/phone` }),
-  endpoint({ reads: StudentDetailModelEntity, method: 'POST', path: `${FS}/manageMember/getMemberInfoDetail` }),
-  endpoint({ reads: StudentDetailAppointmentModelEntity, method: 'POST', path: `${FS}/management/reserved/record/v3` }),
-  endpoint({
+/** A request whose answer is read for its code and message. */
+const done = (path: string) => endpoint({ reads: JavaEntity, method: 'POST', path: `${FS}/${path}` });
+
+/** The students' endpoints: the lists, a student's detail and records, the editors' saves and the operations. */
+export const StudentEndpoints = {
+  existPhone: endpoint({
+    reads: StudentAddDetailModelEntity,
+    method: 'POST',
+    path: `${FS}/module/merchant/exist/phone`,
+  }),
+  detail: endpoint({ reads: StudentDetailModelEntity, method: 'POST', path: `${FS}/manageMember/getMemberInfoDetail` }),
+  appointments: endpoint({
+    reads: StudentDetailAppointmentModelEntity,
+    method: 'POST',
+    path: `${FS}/management/reserved/record/v3`,
+  }),
+  consumptions: endpoint({
     reads: StudentDetailConsumptionModelEntity,
     method: 'POST',
     path: `${FS}/management/consumption/record/v2`,
   }),
-  endpoint({ reads: StudentValidDataModelEntity, method: 'GET', path: `${FS}/manageMemberTrack/selectShopMember` }),
-  ...[
-    'management/postpaid/save',
-    'manageMember/saveOrUpdateMemberInfo',
-    'manageMember/matchCoachMembership',
-    'management/silentmember/delete',
-    'management/silentmember/restore',
-    'manageMember/claimMember',
-    'manageMemberTrack/saveMemberTrack',
-  ].map((path) => endpoint({ reads: JavaEntity, method: 'POST', path: `${FS}/${path}` })),
-];
+  freeTrainings: endpoint({ reads: StudentDetailFreeModelEntity, method: 'POST', path: `${FS}/freeTrainCard/record` }),
+  followUps: endpoint({
+    reads: StudentTrackRecordModelEntity,
+    method: 'POST',
+    path: `${FS}/manageMemberTrack/selectTrackRecord`,
+  }),
+  shopMembers: endpoint({
+    reads: StudentValidDataModelEntity,
+    method: 'GET',
+    path: `${FS}/manageMemberTrack/selectShopMember`,
+  }),
+  // The choices' marks are the pages' own.
+  staff: endpoint({
+    reads: StudentFilterCoachModelEntity,
+    method: 'POST',
+    path: `${FS}/module/shop/coach`,
+    notSent: ['data.record[].selected'],
+  }),
+  memberAttr: endpoint({
+    reads: ShopEntity,
+    method: 'POST',
+    path: `${FS}/module/member/attr`,
+    notSent: ['data[].alreadyHave', 'data[].select'],
+  }),
+  list: endpoint({ reads: StudentManageListEntity, method: 'POST', path: `${FS}/manageMember/listMemberInfo` }),
+  matchList: endpoint({
+    reads: StudentManageListEntity,
+    method: 'POST',
+    path: `${FS}/manageMember/listMatchCoachMemberInfo`,
+  }),
+  nonClassHourList: endpoint({
+    reads: StudentManageListEntity,
+    method: 'POST',
+    path: `${FS}/manageMember/listNonClassHourMemberInfo`,
+  }),
+  monthPotential: endpoint({
+    reads: StudentManageListEntity,
+    method: 'POST',
+    path: `${FS}/manageMember/listMonthAddMemberInfo`,
+  }),
+  postpaidSave: done('management/postpaid/save'),
+  save: done('manageMember/saveOrUpdateMemberInfo'),
+  match: done('manageMember/matchCoachMembership'),
+  remove: done('management/silentmember/delete'),
+  restore: done('management/silentmember/restore'),
+  claim: done('manageMember/claimMember'),
+  saveTrack: done('manageMemberTrack/saveMemberTrack'),
+  cancelSuspend: done('suspend/purchase/cancelsuspend'),
+};

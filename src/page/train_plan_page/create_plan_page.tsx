@@ -89,6 +89,7 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
 
   override initState(): void {
     super.initState();
+    this.blocList.push(this.bloc);
     const args = this.props.params;
     if (Object.keys(args).length > 0) this.bloc.planMode = true;
     this.bloc.studentId = args.studentId ?? '';

@@ -39,6 +39,7 @@ export class CreateTemplateInfoPage extends BaseStateFullPage<CreateTemplateInfo
 
   override initState(): void {
     super.initState();
+    this.blocList.push(this.bloc);
     if (this.model) this.bloc.fillFromTemplate(this.model);
     this.bloc.onInit();
   }

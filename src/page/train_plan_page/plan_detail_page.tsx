@@ -57,6 +57,7 @@ export class PlanDetailPage extends BaseStateFullPage<PlanDetailArgs> {
 
   override initState(): void {
     super.initState();
+    this.blocList.push(this.bloc);
     this.events = this.bloc.open(this.props.id ?? null, this);
   }
 

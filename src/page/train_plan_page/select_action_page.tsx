@@ -36,6 +36,7 @@ export class SelectActionPage extends BaseStateFullPage<SelectActionArgs> {
 
   override initState(): void {
     super.initState();
+    this.blocList.push(this.bloc);
     void this.bloc.getActionTypes();
     this.events.push(TrainPlanEvents.refreshActionList.listen(() => void this.bloc.getActions()));
     // Only a change of the text reloads (a cursor move does not).

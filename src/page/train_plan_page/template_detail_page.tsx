@@ -44,6 +44,7 @@ export class TemplateDetailPage extends BaseStateFullPage<TemplateDetailArgs> {
 
   override initState(): void {
     super.initState();
+    this.blocList.push(this.bloc);
     this.events = this.bloc.open(this.props.id, this);
   }
 

@@ -5,7 +5,7 @@ import { UserBloc } from '../../common/user/user_bloc';
 import {
   CreatePlanBloc,
   firstFailedCheck,
-  saveAsTemplatePath,
+  saveAsTemplateEndpoint,
   weeksOf,
   type CreateFormValues,
 } from './bloc/create_plan_bloc';
@@ -228,7 +228,7 @@ describe('the plan and template forms', () => {
     ['另存模板', 'null', 'null', 'javaapi/fitness-service/training'],
     ['另存模板', 'null', '7', 'javaapi/fitness-service/training/trainSaveTemplate'],
   ])('saves %s (template %s, plan %s) to %s', (mode, templateId, planId, path) => {
-    expect(saveAsTemplatePath(mode, templateId, planId)).toBe(path);
+    expect(saveAsTemplateEndpoint(mode, templateId, planId).path).toBe(path);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import type { ReplayingStream } from '../../../common/bloc/page_stream';
-import { BoolDataEntity } from '../../../common/entity/base_entity';
+import type { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import {
@@ -13,11 +13,13 @@ import type { PreferentialElectronicCardInfoShopInfo } from '../../../domain/onl
 import { ElectronicCardShopInfoEntity } from '../../../domain/marketing/electronic_card_shop_info_entity';
 import type { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
-import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
+import { FITNESS } from '../../../domain/marketing/marketing_request';
 import { requestShopInfo, SHOP_INFO_PATH } from '../../../domain/marketing/marketing_shop_info';
 import { ActivityDraftUtil, type ActivityForm } from '../util/activity_draft_util';
 import { ActivityVerifyParams } from '../util/activity_verify_params';
 import { outcomeOf } from '../../../common/net/page_request';
+import { publishMarketing } from '../../../domain/marketing/marketing_publish';
+import { ActivityAddEndpoints } from '../endpoints';
 
 // The group-buy editor's state: the record being edited with the section inputs that are not in it
 // (the offer), its publishing with the platform's confirmations, the shop's public data for the
@@ -195,17 +197,12 @@ export class ActivityAddBloc extends BaseBloc implements ActivityForm {
     const map = info.toJson() as Record<string, unknown>;
     delete map.appLabelImage;
     ActivityDraftUtil.filterValidParams(map);
-    let verb: string;
     if (info.id !== null && info.id !== undefined) {
       map.forceUpdateFlag = forceUpdateFlag;
-      verb = 'update';
-    } else {
-      delete map.id;
-      verb = 'save';
+      return publishMarketing(ActivityAddEndpoints.update, map);
     }
-    return marketingRequest(this, BoolDataEntity, `${ActivityAddPaths.activities}/${verb}Activities`, {
-      params: map,
-    });
+    delete map.id;
+    return publishMarketing(ActivityAddEndpoints.save, map);
   }
 
   /** The current shop's public data; the distance is the fixed "100m" of the preview. */

@@ -1,6 +1,6 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import type { ReplayingStream } from '../../../common/bloc/page_stream';
-import { BoolDataEntity } from '../../../common/entity/base_entity';
+import type { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
@@ -9,18 +9,19 @@ import type { PreferentialElectronicCardInfoShopInfo } from '../../../domain/onl
 import type { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { ElectronicCardShopInfoEntity } from '../../../domain/marketing/electronic_card_shop_info_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
-import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 import { requestShopInfo, SHOP_INFO_PATH } from '../../../domain/marketing/marketing_shop_info';
 import { BargainAddModelEntity } from '../data/bargain_add_model_entity';
 import { BargainDraftUtil } from '../util/bargain_draft_util';
 import { createBodyOf } from './bargain_add_rules';
 import { outcomeOf } from '../../../common/net/page_request';
+import { publishMarketing } from '../../../domain/marketing/marketing_publish';
+import { BargainAddEndpoints } from '../endpoints';
 
 // The bargain editor's state: the record the sections write in place, the unchanged flag, the cover
 // the info section shows, the shop for the preview, and the publishing with the platform's answers.
 
 export const BargainAddPaths = {
-  create: `${FITNESS}/coach/bargaining/createActive`,
+  create: BargainAddEndpoints.create.path,
   shopInfo: SHOP_INFO_PATH,
 } as const;
 
@@ -108,7 +109,7 @@ export class BargainAddBloc extends BaseBloc {
   }
 
   requestSaveActivity(model: BargainAddModelEntity): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, BargainAddPaths.create, { params: createBodyOf(model) });
+    return publishMarketing(BargainAddEndpoints.create, createBodyOf(model));
   }
 
   /** A one-button alert ("关闭") over the top page. */

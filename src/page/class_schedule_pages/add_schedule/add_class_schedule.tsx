@@ -92,7 +92,7 @@ export class AddClassSchedule extends BaseStateFullPage<Props> {
 
   override initState(): void {
     super.initState();
-    this.blocList.push(this.scheduleBloc);
+    this.blocList.push(this.scheduleBloc, this.scheduleCourseBloc);
     if (this.entryId !== 0) void this.loadDetail();
     if (this.props.startTime !== '') {
       this.startText = this.props.startTime;

@@ -99,6 +99,7 @@ export class AddCoursePage extends BaseStateFullPage<Props> {
 
   override initState(): void {
     super.initState();
+    this.blocList.push(this.bloc);
     void this.load();
     this.copyTimer = setTimeout(() => void this._createCopyToastView(), 100);
   }

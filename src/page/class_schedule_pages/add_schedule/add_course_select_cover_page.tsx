@@ -39,6 +39,7 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
 
   override initState(): void {
     super.initState();
+    this.blocList.push(this.bloc);
     void this.bloc.getPicList(this.props.labelId ?? null).catch(() => undefined);
   }
 

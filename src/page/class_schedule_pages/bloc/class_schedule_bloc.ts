@@ -6,19 +6,13 @@ import { Util } from '../../../common/util/util';
 import { PDuration } from '../../../ui/picker/p_duration';
 import { CoachSwitchEntity } from '../../../domain/shop_session/workbench_entities';
 import { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
-import { ClassScheduleCheckCopyEntity } from '../data/class_schedule_check_copy_entity';
-import { ClassScheduleCopyPublicEntity } from '../data/class_schedule_copy_public_entity';
+import type { ClassScheduleCheckCopyEntity } from '../data/class_schedule_check_copy_entity';
+import type { ClassScheduleCopyPublicEntity } from '../data/class_schedule_copy_public_entity';
 import { type ClassScheduleListInfoDatesClasses } from '../data/class_schedule_list_entity';
 import { addDays, dateTimeText, dayText, parseDateTime, timePart, weekdayOf } from './schedule_dates';
 import { outcomeOf } from '../../../common/net/page_request';
-import {
-  SchedulePath,
-  ScheduleToast,
-  copyDraftKey,
-  type CopyRequest,
-  classTypeName,
-  entriesOf,
-} from './schedule_requests';
+import { ScheduleEndpoints } from '../endpoints';
+import { ScheduleToast, copyDraftKey, type CopyRequest, classTypeName, entriesOf } from './schedule_requests';
 import { ScheduleSelectionBloc } from './schedule_selection_bloc';
 
 export {
@@ -77,7 +71,7 @@ export class ClassScheduleBloc extends ScheduleSelectionBloc {
   checkCopyClassList(request: CopyRequest): Promise<ClassScheduleCheckCopyEntity | null> {
     const check = ++this.checks;
     this.copyConflicts = [];
-    const done = this.answerOrNone(ClassScheduleCheckCopyEntity, SchedulePath.checkCopy, {
+    const done = this.answerOrNone(ScheduleEndpoints.checkCopy, {
       params: { ...request },
     }).then((answer) => {
       if (check !== this.checks) return answer;
@@ -274,7 +268,7 @@ export class ClassScheduleBloc extends ScheduleSelectionBloc {
 
   /** Saves the copies in one batch; on success the draft is dropped and the copy edit status left. */
   async saveCopyClassList(request: CopyRequest): Promise<ClassScheduleCopyPublicEntity | null> {
-    const answer = await this.answerOrNone(ClassScheduleCopyPublicEntity, SchedulePath.batchSave, {
+    const answer = await this.answerOrNone(ScheduleEndpoints.batchSave, {
       params: { ...request },
     });
     if (outcomeOf(answer).kind === 'data') {

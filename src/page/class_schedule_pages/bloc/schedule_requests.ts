@@ -5,15 +5,17 @@ import type {
   ClassScheduleListInfoDatesClasses,
 } from '../data/class_schedule_list_entity';
 import { parseDateTime } from './schedule_dates';
+import { ScheduleEndpoints } from '../endpoints';
 
+/** The paths of the timetable's endpoints (the pages' tests answer them). */
 export const SchedulePath = {
-  list: '/javaapi/fitness-service/schedule/list',
-  share: '/javaapi/fitness-service/schedule/applet/share',
-  details: '/javaapi/fitness-service/schedule/details',
-  save: '/javaapi/fitness-service/schedule/save',
-  remove: '/javaapi/fitness-service/schedule/delete',
-  checkCopy: '/javaapi/fitness-service/schedule/chekccopyschedule',
-  batchSave: '/javaapi/fitness-service/schedule/batchsave',
+  list: ScheduleEndpoints.list.path,
+  share: ScheduleEndpoints.share.path,
+  details: ScheduleEndpoints.details.path,
+  save: ScheduleEndpoints.save.path,
+  remove: ScheduleEndpoints.remove.path,
+  checkCopy: ScheduleEndpoints.checkCopy.path,
+  batchSave: ScheduleEndpoints.batchSave.path,
 } as const;
 
 export const ScheduleToast = {

@@ -1,25 +1,21 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { JavaEntity } from '../../../common/entity/base_entity';
-import type { JsonObject, TypeToken } from '../../../common/json/type_token';
-import { BaseModel, type RequestArgs } from '../../../common/net/base_model';
+import type { JsonObject } from '../../../common/json/type_token';
+import type { Endpoint } from '../../../common/net/endpoint';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { qorLog } from '../../../common/util/log_util';
 import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
 import { SaveImgControl } from '../../../share/save_img_control';
 import { PDuration } from '../../../ui/picker/p_duration';
-import { CoachSwitchEntity } from '../../../domain/shop_session/workbench_entities';
+import type { CoachSwitchEntity } from '../../../domain/shop_session/workbench_entities';
 import { ScheduleCourseManageInfo } from '../add_schedule/data/schedule_course_manage_entity';
 import { type ClassScheduleCheckCopyInfo } from '../data/class_schedule_check_copy_entity';
-import { ClassScheduleDetailEntity, type ClassScheduleDetailInfo } from '../data/class_schedule_detail_entity';
-import {
-  ClassScheduleListEntity,
-  ClassScheduleListInfo,
-  type ClassScheduleListInfoDatesClasses,
-} from '../data/class_schedule_list_entity';
+import type { ClassScheduleDetailInfo } from '../data/class_schedule_detail_entity';
+import { ClassScheduleListInfo, type ClassScheduleListInfoDatesClasses } from '../data/class_schedule_list_entity';
 import { dateTimeText, weekOfOffset } from './schedule_dates';
 import { cnNumbers, stringChangeColor, toChinese } from './schedule_texts';
-import { outcomeOf } from '../../../common/net/page_request';
-import { SchedulePath, copyDraftKey, type ScheduleSaveInput } from './schedule_requests';
+import { answerOf, outcomeOf, type AskValues, type Envelope } from '../../../common/net/page_request';
+import { ScheduleEndpoints } from '../endpoints';
+import { copyDraftKey, type ScheduleSaveInput } from './schedule_requests';
 
 /** The week shown and its rows, one entry's detail, save and removal, and the week's share path. */
 export abstract class ScheduleWeekBloc extends BaseBloc {
@@ -99,19 +95,20 @@ export abstract class ScheduleWeekBloc extends BaseBloc {
     return this.copyCheckChooseTimeSubject.stream;
   }
 
-  /** A request on a fresh request model; fails as the request layer fails. */
-  protected async request<T>(token: TypeToken<T>, path: string, args: RequestArgs): Promise<T | null> {
-    const model = new BaseModel();
-    this.models.push(model);
-    return model.requestDataByT(token, path, args);
+  /**
+   * A request of the page, ending with it; any answer is read. What the client threw when no answer
+   * came is thrown again; a request dropped with the page gives none.
+   */
+  protected async request<E extends Envelope<unknown>>(asked: Endpoint<E>, values: AskValues): Promise<E | null> {
+    return answerOf(await this.ask(asked, { ...values, unchecked: true }));
   }
 
   /** A request whose failure counts as no answer (the request layer has told the user). */
-  protected async answerOrNone<T>(token: TypeToken<T>, path: string, args: RequestArgs): Promise<T | null> {
+  protected async answerOrNone<E extends Envelope<unknown>>(asked: Endpoint<E>, values: AskValues): Promise<E | null> {
     try {
-      return await this.request(token, path, args);
+      return await this.request(asked, values);
     } catch (error) {
-      qorLog(`${path} failed: ${String(error)}`);
+      qorLog(`${asked.path} failed: ${String(error)}`);
       return null;
     }
   }
@@ -146,9 +143,8 @@ export abstract class ScheduleWeekBloc extends BaseBloc {
    */
   async getScheduleList(shopId: number, startDate: string, endDate: string): Promise<ClassScheduleListInfo[] | null> {
     const load = ++this.weekLoads;
-    const answer = await this.answerOrNone(ClassScheduleListEntity, SchedulePath.list, {
+    const answer = await this.answerOrNone(ScheduleEndpoints.list, {
       params: { shopId, startDate, endDate },
-      isGet: true,
     });
     const draft = await this.readDraft(shopId);
     if (load !== this.weekLoads) return null;
@@ -184,9 +180,8 @@ export abstract class ScheduleWeekBloc extends BaseBloc {
   }
 
   async getShareMinPath(shopId: number, startDate: string, endDate: string): Promise<void> {
-    const answer = await this.answerOrNone(JavaEntity, SchedulePath.share, {
+    const answer = await this.answerOrNone(ScheduleEndpoints.share, {
       params: { coachId: this.memberId(), endDate, shopId, startDate },
-      isGet: true,
     });
     if (answer?.code !== 200) return;
     if (answer.data === null || answer.data === undefined) this.shareMinPath = '';
@@ -197,9 +192,8 @@ export abstract class ScheduleWeekBloc extends BaseBloc {
 
   /** Loads one entry; the answer's data whenever there is an answer, published only with code 200. */
   async getScheduleDetail(id: number): Promise<ClassScheduleDetailInfo | null> {
-    const answer = await this.answerOrNone(ClassScheduleDetailEntity, SchedulePath.details, {
+    const answer = await this.answerOrNone(ScheduleEndpoints.details, {
       params: { id },
-      isGet: true,
     });
     if (answer === null) return null;
     if (outcomeOf(answer).kind === 'data' && answer.data !== null) {
@@ -227,12 +221,12 @@ export abstract class ScheduleWeekBloc extends BaseBloc {
       scheduleColor: input.scheduleColor,
     };
     if (isCopy && copyScheduleId !== 0) params.copyScheduleId = copyScheduleId;
-    return this.answerOrNone(CoachSwitchEntity, SchedulePath.save, { params });
+    return this.answerOrNone(ScheduleEndpoints.save, { params });
   }
 
   /** Removes one entry; fails when the request fails. */
   removeSchedule(id: number): Promise<CoachSwitchEntity | null> {
-    return this.request(CoachSwitchEntity, SchedulePath.remove, { params: { id } });
+    return this.request(ScheduleEndpoints.remove, { params: { id } });
   }
 
   toChinese(n: number): string {

@@ -1,14 +1,13 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BoolDataEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
-import {
-  GroupClassMemberListEntity,
-  type GroupClassMemberListInfo,
-} from '../../../domain/class_members/group_class_member_list_entity';
+import type { BoolDataEntity } from '../../../common/entity/base_entity';
+import type { Outcome } from '../../../common/net/page_request';
+import type { GroupClassMemberListInfo } from '../../../domain/class_members/group_class_member_list_entity';
+import { CourseDataEndpoints } from '../endpoints';
 
+/** The paths of the members' endpoints (the pages' tests answer them). */
 export const ReservationPath = {
-  list: '/javaapi/fitness-service/exercise/groupreserve',
-  cancel: '/javaapi/fitness-service/exercise/coach/cancel',
+  list: CourseDataEndpoints.members.path,
+  cancel: CourseDataEndpoints.cancel.path,
 } as const;
 
 /** The confirmation of a cancellation, by how the member paid. */
@@ -23,31 +22,26 @@ export class CourseReservationBloc extends BaseBloc {
   loaded = false;
   reserveList: GroupClassMemberListInfo[] = [];
   readonly listSubject = this.pageData<GroupClassMemberListInfo[]>();
+  private readonly members = this.query<GroupClassMemberListInfo[]>();
 
   get listStream() {
     return this.listSubject.stream;
   }
 
   async getListData(groupScheduleId: number): Promise<GroupClassMemberListInfo[]> {
-    let answer: GroupClassMemberListEntity | null;
-    try {
-      answer = await new BaseModel().requestDataByT(GroupClassMemberListEntity, ReservationPath.list, {
-        params: { groupScheduleId },
-        isGet: true,
-      });
-    } catch {
-      answer = null;
-    }
-    this.reserveList = answer?.data ?? [];
+    const outcome = await this.members.ask(CourseDataEndpoints.members, {
+      params: { groupScheduleId },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return this.reserveList;
+    this.reserveList = (outcome.kind === 'data' ? outcome.data : null) ?? [];
     this.loaded = true;
     this.listSubject.add(this.reserveList);
     return this.reserveList;
   }
 
-  cancelReserve(reserveId: number, type: number, memberId: number): Promise<BoolDataEntity | null> {
-    return new BaseModel().requestDataByT(BoolDataEntity, ReservationPath.cancel, {
-      params: { reserveId, reason: '', type, memberId },
-      isGet: true,
-    });
+  /** A member's cancel (without a reason); it ends with the page. */
+  cancelReserve(reserveId: number, type: number, memberId: number): Promise<Outcome<boolean, BoolDataEntity>> {
+    return this.ask(CourseDataEndpoints.cancel, { params: { reserveId, reason: '', type, memberId } });
   }
 }

@@ -13,7 +13,6 @@ import { PluginType } from '../../../ui/util/plugin_type';
 import type { GroupClassMemberListInfo } from '../../../domain/class_members/group_class_member_list_entity';
 import { GroupClassDetailAdapter } from '../../../domain/class_members/group_class_detail_adapter';
 import { cancelMessage, CourseReservationBloc } from './course_reservation_bloc';
-import { outcomeOf } from '../../../common/net/page_request';
 import { Radius, Space } from '../../../common/style/app_scale';
 
 interface Props {
@@ -43,15 +42,15 @@ export class CourseReservationPage extends BaseStateFull<Props> {
         cancelClick={() => dialog.close()}
         sureClick={() => {
           dialog.close();
-          void this.bloc.cancelReserve(info.reserveId ?? 0, this.props.classType, info.memberId ?? 0).then(
-            (answer) => {
-              if (outcomeOf(answer).kind === 'data' && answer?.data === true) {
+          void this.bloc
+            .cancelReserve(info.reserveId ?? 0, this.props.classType, info.memberId ?? 0)
+            .then((outcome) => {
+              if (outcome.kind === 'dropped') return;
+              if (outcome.kind === 'data' && outcome.data === true) {
                 Util.showToast('取消成功');
                 void this.bloc.getListData(this.props.groupScheduleId);
               } else Util.showToast('保存失败');
-            },
-            () => Util.showToast('保存失败'),
-          );
+            });
         }}
       />
     ));

@@ -1,6 +1,6 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import type { ReplayingStream } from '../../../common/bloc/page_stream';
-import { BoolDataEntity } from '../../../common/entity/base_entity';
+import type { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import type { SelectOptionsInfo } from '../../../ui/data/select_option_entity';
@@ -13,13 +13,14 @@ import type {
 } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import type { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
-import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 import { requestShopInfo, SHOP_INFO_PATH } from '../../../domain/marketing/marketing_shop_info';
 import { AddCourseBloc } from '../../../domain/course_package/add_course_bloc';
 import { ElectronicCardShopInfoEntity } from '../../../domain/marketing/electronic_card_shop_info_entity';
 import { CardDraftUtil, type CardForm } from '../util/card_draft_util';
 import { COURSE_KEYS, TRAINER_KEY, typeValueOf } from './card_rules';
 import { outcomeOf } from '../../../common/net/page_request';
+import { publishMarketing } from '../../../domain/marketing/marketing_publish';
+import { ElectronicCardAddEndpoints } from '../endpoints';
 
 // The electronic-card editor's state: the card's own inputs beside the class-hour form state it
 // shares with the class-hour card editor (kind, activation, period, hours, supported courses or
@@ -28,7 +29,7 @@ import { outcomeOf } from '../../../common/net/page_request';
 
 export const ElectronicCardPaths = {
   shopInfo: SHOP_INFO_PATH,
-  save: `${FITNESS}/ecard/save`,
+  save: ElectronicCardAddEndpoints.save.path,
 } as const;
 
 export const PUBLISH_WAIT_MS = 8000;
@@ -268,7 +269,7 @@ export class ElectronicCardAddBloc extends BaseBloc implements CardForm {
     const map = card.toJson() as Record<string, unknown>;
     delete map.appLabelImage;
     map.isFriendAvailable = this.courseBloc.isFriendAvailable;
-    return marketingRequest(this, BoolDataEntity, ElectronicCardPaths.save, { params: map });
+    return publishMarketing(ElectronicCardAddEndpoints.save, map);
   }
 
   /**

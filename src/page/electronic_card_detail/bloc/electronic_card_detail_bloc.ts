@@ -1,15 +1,19 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
-import { PreferentialElectronicCardDetailEntity } from '../../../domain/online_card/model/preferential_electronic_card_detail_entity';
 import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
-import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 import { TapPager, type TapPage } from '../../../ui/bloc/tap_pager';
-import { CardOrderListEntity, type CardOrderListInfoRecord } from '../data/card_order_list_entity';
+import type { CardOrderListEntity, CardOrderListInfoRecord } from '../data/card_order_list_entity';
+import { CardDetailEndpoints } from '../endpoints';
 
+/** The paths of the card's endpoints (the pages' tests answer them). */
 export const CardDetailPaths = {
-  detail: `${FITNESS}/ecard/getECard`,
-  orders: `${FITNESS}/ecard/getOrderListOfECard`,
+  detail: CardDetailEndpoints.detail.path,
+  orders: CardDetailEndpoints.orders.path,
 } as const;
+
+/** The shop header the marketing endpoints read: the current shop's. */
+const shopHeader = () => String(CoachStaticData.currentShopId);
 
 export const CARD_ORDER_PAGE_SIZE = 10;
 
@@ -52,13 +56,14 @@ export class ElectronicCardDetailBloc extends BaseBloc {
   /** The card; kept and published when the answer carries one, else nothing changes. */
   async getCardDetail(): Promise<void> {
     const location = LocationInstanceBloc.instance;
-    const answer = await marketingRequest(this, PreferentialElectronicCardDetailEntity, CardDetailPaths.detail, {
+    const outcome = await this.ask(CardDetailEndpoints.detail, {
       params: { id: this.cardId, lat: location.lat, lon: location.lon },
-      isGet: true,
+      shopId: shopHeader(),
+      unchecked: true,
     });
-    if (answer?.data) {
-      this.card = answer.data;
-      this.cardStream.next(answer.data);
+    if (outcome.kind === 'data' && outcome.data) {
+      this.card = outcome.data;
+      this.cardStream.next(outcome.data);
     }
   }
 
@@ -72,9 +77,13 @@ export class ElectronicCardDetailBloc extends BaseBloc {
     return this.orders.loadMore();
   }
 
-  private requestOrders(page: number): Promise<CardOrderListEntity | null> {
-    return marketingRequest(this, CardOrderListEntity, CardDetailPaths.orders, {
+  /** A page of the orders; none when no answer came or the page ended the request. */
+  private async requestOrders(page: number): Promise<CardOrderListEntity | null> {
+    const outcome = await this.ask(CardDetailEndpoints.orders, {
       params: { cardId: this.cardId, current: page, size: CARD_ORDER_PAGE_SIZE },
+      shopId: shopHeader(),
+      unchecked: true,
     });
+    return outcome.kind === 'data' ? outcome.answer : null;
   }
 }

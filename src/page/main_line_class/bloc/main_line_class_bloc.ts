@@ -1,23 +1,21 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { BoolDataEntity, StringDataEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
+import type { StringDataEntity } from '../../../common/entity/base_entity';
+import { textForm } from '../../../common/json/text_form';
 import { qorLog } from '../../../common/util/log_util';
 import { SelectOptionsInfo } from '../../../ui/data/select_option_entity';
 import type { CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
-import type { CourseData } from '../data/course_entity';
-import {
-  MonthSchedulesDataEntity,
-  type MonthSchedulesDataInfo,
-} from '../../../domain/month_schedule/month_schedules_data_entity';
-import { CourseModel, dayText } from '../model/course_model';
+import type { CourseData, CourseInfoEntity } from '../data/course_entity';
+import type { MonthSchedulesDataInfo } from '../../../domain/month_schedule/month_schedules_data_entity';
+import { MainLineClassEndpoints } from '../endpoints';
+import { dayText } from '../model/course_model';
 
-const FITNESS = '/javaapi/fitness-service';
+/** The paths of the calendar's endpoints (the pages' tests answer them). */
 export const MainLineClassPaths = {
-  monthly: `${FITNESS}/exercise/monthlyschedules`,
-  setArrive: `${FITNESS}/exercise/setArrive`,
-  writeOff: `${FITNESS}/exercise/writeOffApplication`,
-  activeTime: `${FITNESS}/direct/coach/active/time`,
+  monthly: MainLineClassEndpoints.monthly.path,
+  setArrive: MainLineClassEndpoints.setArrive.path,
+  writeOff: MainLineClassEndpoints.writeOff.path,
+  activeTime: MainLineClassEndpoints.activeTime.path,
 } as const;
 
 /** The course condition's choices: all kinds, then the kinds by their `type`. */
@@ -45,15 +43,10 @@ export class MainLineClassBloc extends BaseBloc {
   readonly courseOptions = courseOptions();
   selectCourse = -1;
   readonly selectCourseTypeStream = this.pageData(-1);
-  private readonly model = new BaseModel();
-  private readonly courseModel = new CourseModel();
-  /** Counts the day loads, so that only the latest one is shown. */
-  private loads = 0;
-
-  constructor() {
-    super();
-    this.models.push(this.model, this.courseModel);
-  }
+  /** A newer day or condition overtakes the day on its way. */
+  private readonly day = this.query<CourseInfoEntity>();
+  private readonly coaches = this.query<CoachManageCoachInfoEntity[]>();
+  private readonly month = this.query<MonthSchedulesDataInfo[]>();
 
   /**
    * Loads the selected day under the conditions. A failed load shows the day empty and hides the
@@ -61,19 +54,25 @@ export class MainLineClassBloc extends BaseBloc {
    * the last one started is shown and earlier answers are dropped.
    */
   async getData(): Promise<void> {
-    const load = ++this.loads;
     this.dataList = [];
-    let list: CourseData[] = [];
-    let count = 0;
-    try {
-      const answer = await this.courseModel.getMyCourseList(this.selectDate, this.selectCoachId, this.selectCourse);
-      count = answer?.data?.notWriteCount ?? 0;
-      list = answer?.data?.dailySchedules ?? [];
-    } catch (error) {
-      qorLog(`日程安排加载失败: ${String(error)}`);
+    const shopId = String(CoachStaticData.currentShopId);
+    const outcome = await this.day.ask(MainLineClassEndpoints.daily, {
+      params: {
+        coachId: this.selectCoachId === -1 ? null : this.selectCoachId,
+        date: dayText(this.selectDate),
+        type: this.selectCourse === -1 ? null : this.selectCourse,
+        shopId,
+      },
+      shopId,
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed' && outcome.failure.cause !== undefined) {
+      qorLog(`日程安排加载失败: ${textForm(outcome.failure.cause)}`);
     }
-    if (load !== this.loads) return;
-    this.notWriteCount = count;
+    const day = outcome.kind === 'data' ? outcome.data : null;
+    const list: CourseData[] = day?.dailySchedules ?? [];
+    this.notWriteCount = day?.notWriteCount ?? 0;
     this.dataList = list;
     this.dataListStream.next([...list]);
   }
@@ -97,49 +96,49 @@ export class MainLineClassBloc extends BaseBloc {
   }
 
   async getCoachList(): Promise<void> {
-    const list = await this.courseModel.getCoachList().catch(() => null);
-    this.coachList = list ?? [];
+    const outcome = await this.coaches.ask(MainLineClassEndpoints.coachList, {
+      params: { shopId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return;
+    this.coachList = (outcome.kind === 'data' ? outcome.data : null) ?? [];
     this.coachListStream.next(this.coachList);
   }
 
   /** The month's days with bookings of the signed-in coach, for the month of the selected date. */
   async getMonthlyCalendarOfClass(): Promise<MonthSchedulesDataInfo[] | null> {
-    const answer = await this.model.requestDataByT(MonthSchedulesDataEntity, MainLineClassPaths.monthly, {
-      isGet: true,
+    const outcome = await this.month.ask(MainLineClassEndpoints.monthly, {
       params: {
         coachId: CoachStaticData.currentCoachId,
         shopId: CoachStaticData.currentShopId,
         date: dayText(this.selectDate),
       },
+      unchecked: true,
     });
-    return answer?.data ?? null;
+    return outcome.kind === 'data' ? outcome.data : null;
   }
 
   /** Marks the member arrived (3) or absent (4); the answer's `data`, null without one. */
   async setArriveRequest(status: number, reserveId: number, memberId: number | null): Promise<boolean | null> {
-    const answer = await this.model
-      .requestDataByT(BoolDataEntity, MainLineClassPaths.setArrive, {
-        isGet: true,
-        params: { reserveId, memberId, status },
-      })
-      .catch(() => null);
-    return answer?.data ?? null;
+    const outcome = await this.ask(MainLineClassEndpoints.setArrive, {
+      params: { reserveId, memberId, status },
+      unchecked: true,
+    });
+    return outcome.kind === 'data' ? outcome.data : null;
   }
 
   /** Asks the member to confirm the write-off of the class hour; the answer's `data`, null without one. */
   async sendWriteOffRequest(reserveId: number, memberId: number | null): Promise<boolean | null> {
-    const answer = await this.model
-      .requestDataByT(BoolDataEntity, MainLineClassPaths.writeOff, {
-        params: { reserveId, memberId, shopInfoId: CoachStaticData.currentShopId },
-      })
-      .catch(() => null);
-    return answer?.data ?? null;
+    const outcome = await this.ask(MainLineClassEndpoints.writeOff, {
+      params: { reserveId, memberId, shopInfoId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    return outcome.kind === 'data' ? outcome.data : null;
   }
 
   /** Since when the coach takes direct bookings (empty: not at all); null when the request failed. */
-  coachActiveTime(coachId: number): Promise<StringDataEntity | null> {
-    return this.model
-      .requestDataByT(StringDataEntity, MainLineClassPaths.activeTime, { params: { coachId } })
-      .catch(() => null);
+  async coachActiveTime(coachId: number): Promise<StringDataEntity | null> {
+    const outcome = await this.ask(MainLineClassEndpoints.activeTime, { params: { coachId }, unchecked: true });
+    return outcome.kind === 'data' ? outcome.answer : null;
   }
 }

@@ -1,24 +1,18 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { PageStream } from '../../../common/bloc/page_stream';
-import { BoolDataEntity } from '../../../common/entity/base_entity';
-import { marketingRequest } from '../../../domain/marketing/marketing_request';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import type { RequestParams } from '../../../common/net/base_model';
+import type { Endpoint } from '../../../common/net/endpoint';
+import type { Envelope } from '../../../common/net/page_request';
 import {
   RedWallAddPrizeClassListData,
   RedWallAddPrizeClassListDataSecondClass,
-  RedWallAddPrizeClassListEntity,
-  RedWallAddSearchPrizeClassEntity,
-  RedWallAddSelectGoodsListEntity,
+  type RedWallAddSearchPrizeClassEntity,
   type RedWallAddSelectGoodsListData,
 } from '../../../domain/red_wall/red_wall_add_lookup_entities';
-import {
-  RedWallAddNoSelectListEntity,
-  type RedWallAddNoSelectListData,
-} from '../../../domain/red_wall/red_wall_add_no_select_list_entity';
-import {
-  RedWallAddSkinListEntity,
-  type RedWallAddSkinListData,
-} from '../../../domain/red_wall/red_wall_add_skin_list_entity';
-import { RED_WALL_PATH } from '../../../domain/red_wall/red_wall_add_bloc';
+import type { RedWallAddNoSelectListData } from '../../../domain/red_wall/red_wall_add_no_select_list_entity';
+import type { RedWallAddSkinListData } from '../../../domain/red_wall/red_wall_add_skin_list_entity';
+import { RedWallAddEndpoints } from '../endpoints';
 
 /**
  * The lookups of the editor's secondary pages and sheets: the skins offered, the users found by a
@@ -39,12 +33,22 @@ export class RedWallAddOtherBloc extends BaseBloc {
   /** Whether prize pictures may be uploaded; false until the platform says otherwise. */
   canUploadPic = false;
 
+  /**
+   * One lookup, sent for the current shop (its "shopId" header), ending with the view; any answer is
+   * read, none without one.
+   */
+  private async lookup<E extends Envelope<unknown>>(looked: Endpoint<E>, params: RequestParams): Promise<E | null> {
+    const outcome = await this.ask(looked, {
+      params,
+      shopId: String(CoachStaticData.currentShopId),
+      unchecked: true,
+    });
+    return outcome.kind === 'data' ? outcome.answer : null;
+  }
+
   /** Appends the offered skins; fails when there is no answer or no list in it. */
   async getPicList(): Promise<RedWallAddSkinListData[]> {
-    const answer = await marketingRequest(this, RedWallAddSkinListEntity, `${RED_WALL_PATH}/activeAddSkinList`, {
-      params: {},
-      isGet: true,
-    });
+    const answer = await this.lookup(RedWallAddEndpoints.skins, {});
     if (answer?.data === null || answer?.data === undefined) throw new Error('no skins');
     this.skinList.push(...answer.data);
     return this.skinList;
@@ -52,12 +56,7 @@ export class RedWallAddOtherBloc extends BaseBloc {
 
   /** The users found for a text (as typed) replace the results; fails when there is no list. */
   async getSearchPersonList(input: string): Promise<RedWallAddNoSelectListData[]> {
-    const answer = await marketingRequest(
-      this,
-      RedWallAddNoSelectListEntity,
-      `${RED_WALL_PATH}/activeAddLimitPersonSearch`,
-      { params: { input }, isGet: true },
-    );
+    const answer = await this.lookup(RedWallAddEndpoints.people, { input });
     if (answer?.data === null || answer?.data === undefined) throw new Error('no users');
     this.searchList = [...answer.data];
     return this.searchList;
@@ -65,10 +64,7 @@ export class RedWallAddOtherBloc extends BaseBloc {
 
   /** The shop's cards and group buys that can be prizes; null when the lookup failed. */
   async requestCardsData(): Promise<RedWallAddSelectGoodsListData[] | null> {
-    const answer = await marketingRequest(this, RedWallAddSelectGoodsListEntity, `${RED_WALL_PATH}/activeAddCardList`, {
-      params: {},
-      isGet: true,
-    });
+    const answer = await this.lookup(RedWallAddEndpoints.cards, {});
     return answer?.data ?? null;
   }
 
@@ -77,15 +73,7 @@ export class RedWallAddOtherBloc extends BaseBloc {
    * streams, and the first of each chosen. A failed lookup leaves both empty.
    */
   async getPrizeClassList(): Promise<RedWallAddPrizeClassListData[]> {
-    const answer = await marketingRequest(
-      this,
-      RedWallAddPrizeClassListEntity,
-      `${RED_WALL_PATH}/activeAddPrizeClassList`,
-      {
-        params: {},
-        isGet: true,
-      },
-    );
+    const answer = await this.lookup(RedWallAddEndpoints.prizeClasses, {});
     const first = answer?.data ?? [];
     this.prizeClassList.push(...first);
     this.secondClassList.push(...(first[0]?.secondClass ?? []));
@@ -105,17 +93,12 @@ export class RedWallAddOtherBloc extends BaseBloc {
 
   /** The prepayment table of a second-level category; null without an answer. */
   getSearchPrizeListList(secondClassId: number): Promise<RedWallAddSearchPrizeClassEntity | null> {
-    return marketingRequest(
-      this,
-      RedWallAddSearchPrizeClassEntity,
-      `${RED_WALL_PATH}/activeAddPrizeClassListBySecondClassId`,
-      { params: { secondClassId }, isGet: true },
-    );
+    return this.lookup(RedWallAddEndpoints.prizeTable, { secondClassId });
   }
 
   /** Asks whether prize pictures may be uploaded; the flag stays false without an answer. */
   async getUploadImageStatus(): Promise<boolean> {
-    const answer = await marketingRequest(this, BoolDataEntity, `${RED_WALL_PATH}/isCanUploadImage`, { params: {} });
+    const answer = await this.lookup(RedWallAddEndpoints.canUpload, {});
     this.canUploadPic = answer?.data === true;
     return this.canUploadPic;
   }

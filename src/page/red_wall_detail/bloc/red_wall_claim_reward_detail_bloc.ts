@@ -2,19 +2,17 @@ import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
 import { throwIfRefused } from '../../../common/net/refusal';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { PagedQuery } from '../../../ui/bloc/paged_query';
-import { marketingRequest } from '../../../domain/marketing/marketing_request';
-import { RED_WALL_PATH } from '../../../domain/red_wall/red_wall_add_bloc';
-import {
-  RedWallClaimRewardDetailEntity,
-  type RedWallClaimRewardDetailDataRecords,
-} from '../../../domain/red_wall/red_wall_claim_reward_detail_entity';
+import type { RedWallClaimRewardDetailDataRecords } from '../../../domain/red_wall/red_wall_claim_reward_detail_entity';
 import { applyToast, CLAIM_PAGE_SIZE, claimParams } from '../../../domain/red_wall/red_wall_detail_rules';
+import { ClaimEndpoints } from '../endpoints';
 
-export const ClaimPaths = {
-  list: `${RED_WALL_PATH}/myPrizeList`,
-  apply: `${RED_WALL_PATH}/coachSendApplyEntityPrize`,
-} as const;
+/** The paths of the prizes' endpoints (the pages' tests answer them). */
+export const ClaimPaths = { list: ClaimEndpoints.list.path, apply: ClaimEndpoints.apply.path } as const;
+
+/** The shop header the marketing endpoints read: the current shop's. */
+const shopHeader = () => String(CoachStaticData.currentShopId);
 
 /**
  * The prizes won on one wall with one status (negative: all), ten a page. A page that cannot be read
@@ -26,16 +24,22 @@ export class RedWallClaimRewardDetailBloc extends BaseBloc {
   activityId: number | null = null;
   /** The number of pages, as the first page's answer told it. */
   pageTotal = 1;
-  readonly list = new PagedQuery<RedWallClaimRewardDetailDataRecords>(this, async (pageNo, _model, signal) => {
-    const answer = await marketingRequest(this, RedWallClaimRewardDetailEntity, ClaimPaths.list, {
-      params: claimParams(pageNo, this.size, this.status, this.activityId),
-      isGet: true,
-      signal,
-    });
-    throwIfRefused(answer);
-    if (pageNo === 1) this.pageTotal = answer?.data?.pages ?? 0;
-    return { items: answer?.data?.records ?? [], more: pageNo < this.pageTotal };
+  readonly list = PagedQuery.of<RedWallClaimRewardDetailDataRecords>(this, {
+    fetch: async (pageNo, askPage) => {
+      // Any answer's rows are read; a failed request is an empty last page.
+      const outcome = await askPage(ClaimEndpoints.list, {
+        params: claimParams(pageNo, this.size, this.status, this.activityId),
+        shopId: shopHeader(),
+        unchecked: true,
+      });
+      if (outcome.kind === 'dropped') return null;
+      const answer = outcome.kind === 'data' ? outcome.answer : null;
+      throwIfRefused(answer);
+      if (pageNo === 1) this.pageTotal = answer?.data?.pages ?? 0;
+      return { items: answer?.data?.records ?? [], more: pageNo < this.pageTotal };
+    },
   });
+  private readonly applying = this.query<boolean>();
 
   constructor(size = CLAIM_PAGE_SIZE, status = -1) {
     super();
@@ -45,7 +49,13 @@ export class RedWallClaimRewardDetailBloc extends BaseBloc {
 
   /** Asks the winner of a physical prize to confirm its hand-over; the answer, or null without one. */
   async sendApply(id: number | null): Promise<BoolDataEntity | null> {
-    const answer = await marketingRequest(this, BoolDataEntity, ClaimPaths.apply, { params: { id } });
+    const outcome = await this.applying.ask(ClaimEndpoints.apply, {
+      params: { id },
+      shopId: shopHeader(),
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return null;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     Util.showToast(applyToast(answer));
     return answer;
   }

@@ -240,10 +240,10 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
   private async addFollowUpInfo(): Promise<void> {
     if (FlashClick.isFlashClick()) return;
     const loading = showSimpleLoading('加载中');
-    const { saved, msg } = await this.bloc.saveFollowUpInfo();
-    Util.showToast(msg);
+    const result = await this.bloc.saveFollowUpInfo();
+    if (result !== null) Util.showToast(result.msg);
     loading.close();
-    if (saved) NavigatorUtils.goBackWithParams(this.mContext, true);
+    if (result?.saved === true) NavigatorUtils.goBackWithParams(this.mContext, true);
   }
 
   private choiceRow(

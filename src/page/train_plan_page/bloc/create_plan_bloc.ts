@@ -1,8 +1,10 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { SeededPageStream } from '../../../common/bloc/page_stream';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { JavaEntity } from '../../../common/entity/base_entity';
+import type { JavaEntity } from '../../../common/entity/base_entity';
 import { textForm } from '../../../common/json/text_form';
-import { BaseModel } from '../../../common/net/base_model';
+import type { Endpoint } from '../../../common/net/endpoint';
+import { failureText } from '../../../common/net/page_request';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { qorLog } from '../../../common/util/log_util';
 import { ToastUtil } from '../../../common/util/toast_util';
@@ -10,7 +12,8 @@ import { TextEditingController } from '../../../ui/controls/text_editing_control
 import { WidgetUtil } from '../../../ui/util/widget_util';
 import type { TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
 import { FinishStudentListEvent, RefreshTrainPlanListEvent, TrainPlanEvents } from '../data/train_plan_events';
-import { FALLBACK_FAILURE, TrainPlanPath } from './train_plan_paths';
+import { TrainPlanEndpoints } from '../endpoints';
+import { FALLBACK_FAILURE } from './train_plan_paths';
 
 export const WEEK_DAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] as const;
 export type CreateOperation = 'createPlan' | 'createTemplate' | 'saveAsTemplate';
@@ -68,14 +71,14 @@ export function firstFailedCheck(op: CreateOperation, v: CreateFormValues): { te
 }
 
 /** The path of a template save: the update, a new template, or a copy of the record named by the ids. */
-export function saveAsTemplatePath(mode: string, templateId: string, trainPlanId: string): string {
-  if (mode === '更新模板') return TrainPlanPath.updateInformation;
-  if (trainPlanId === 'null' && templateId === 'null') return TrainPlanPath.create;
-  return TrainPlanPath.saveTemplate;
+export function saveAsTemplateEndpoint(mode: string, templateId: string, trainPlanId: string): Endpoint<JavaEntity> {
+  if (mode === '更新模板') return TrainPlanEndpoints.updateInformation;
+  if (trainPlanId === 'null' && templateId === 'null') return TrainPlanEndpoints.create;
+  return TrainPlanEndpoints.saveTemplate;
 }
 
 /** The plan and template form: its values, its checks and its requests. */
-export class CreatePlanBloc {
+export class CreatePlanBloc extends BaseBloc {
   planMode = false;
   studentPhoto = '';
   studentId = '';
@@ -216,37 +219,40 @@ export class CreatePlanBloc {
     };
   }
 
-  private post(path: string, params: Record<string, unknown>) {
-    return new BaseModel().getRestfulUrlDataByT(JavaEntity, path, { params }).catch(() => null);
+  /** One save of the form; it ends with the page, its answer then dropped. */
+  private post(saving: Endpoint<JavaEntity>, params: Record<string, unknown>) {
+    return this.ask(saving, { params });
   }
 
   /** The new plan's id; null when a check or the request failed. */
   async createPlan(): Promise<string | null> {
     if (!this.passes('createPlan')) return null;
     void WidgetUtil.showLoadingDialog();
-    const answer = await this.post(TrainPlanPath.create, this.createPlanBody());
+    const outcome = await this.post(TrainPlanEndpoints.create, this.createPlanBody());
     WidgetUtil.dismissLoading();
-    if (answer?.code !== 200) {
-      void ToastUtil.showToast(answer?.msg || '定制计划失败', { interval: 1000 });
+    if (outcome.kind === 'dropped') return null;
+    if (outcome.kind === 'failed') {
+      void ToastUtil.showToast(failureText(outcome, '定制计划失败'), { interval: 1000 });
       return null;
     }
     TrainPlanEvents.refreshTrainPlanList.fire(new RefreshTrainPlanListEvent());
     TrainPlanEvents.finishStudentList.fire(new FinishStudentListEvent());
-    return textForm(answer.data);
+    return textForm(outcome.answer.data);
   }
 
   /** The new template's id; null when a check failed or the platform did not take it. */
   async createTemplate(): Promise<string | null> {
     if (!this.passes('createTemplate')) return null;
     void WidgetUtil.showLoadingDialog();
-    const answer = await this.post(TrainPlanPath.create, this.createTemplateBody());
+    const outcome = await this.post(TrainPlanEndpoints.create, this.createTemplateBody());
     WidgetUtil.dismissLoading();
-    if (answer?.code !== 200) {
-      void ToastUtil.showToast(answer?.msg || FALLBACK_FAILURE);
+    if (outcome.kind === 'dropped') return null;
+    if (outcome.kind === 'failed') {
+      void ToastUtil.showToast(failureText(outcome, FALLBACK_FAILURE));
       return null;
     }
     TrainPlanEvents.refreshTrainPlanList.fire(new RefreshTrainPlanListEvent());
-    return answer.data === null || answer.data === undefined ? null : textForm(answer.data);
+    return outcome.data === null ? null : textForm(outcome.data);
   }
 
   /**
@@ -260,17 +266,21 @@ export class CreatePlanBloc {
     mode: string,
   ): Promise<{ saved: string } | 'failedCheck' | null> {
     if (!this.passes('saveAsTemplate')) return 'failedCheck';
-    const path = saveAsTemplatePath(mode, templateId, trainPlanId);
+    const saving = saveAsTemplateEndpoint(mode, templateId, trainPlanId);
     qorLog(`saveAsTemplate trainPlanId ${trainPlanId} templateId ${templateId}`);
     void WidgetUtil.showLoadingDialog();
-    const answer = await this.post(path, { ...this.templateHead(), id: isTemplate === '1' ? trainPlanId : templateId });
+    const outcome = await this.post(saving, {
+      ...this.templateHead(),
+      id: isTemplate === '1' ? trainPlanId : templateId,
+    });
     WidgetUtil.dismissLoading();
-    if (answer?.code !== 200) {
-      void ToastUtil.showToast(answer?.msg || FALLBACK_FAILURE);
+    if (outcome.kind === 'dropped') return null;
+    if (outcome.kind === 'failed') {
+      void ToastUtil.showToast(failureText(outcome, FALLBACK_FAILURE));
       return null;
     }
     TrainPlanEvents.refreshTrainPlanList.fire(new RefreshTrainPlanListEvent());
-    return { saved: textForm(answer.data) };
+    return { saved: textForm(outcome.answer.data) };
   }
 
   /** Whether the form still holds the template's own values. */

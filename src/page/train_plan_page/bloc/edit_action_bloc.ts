@@ -1,15 +1,20 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { SeededPageStream } from '../../../common/bloc/page_stream';
-import { JavaEntity } from '../../../common/entity/base_entity';
-import type { TypeToken } from '../../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../../common/net/base_model';
+import type { Endpoint } from '../../../common/net/endpoint';
+import {
+  failureText,
+  type AskValues,
+  type DataOf,
+  type Envelope,
+  type Outcome,
+} from '../../../common/net/page_request';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { WidgetUtil } from '../../../ui/util/widget_util';
-import { PlanActionModelEntity } from '../data/plan_action_model_entity';
-import { TrainingAction, TrainingEntity, type PlanDayListModel } from '../data/plan_detail_model_entity';
+import { TrainingAction, type PlanDayListModel } from '../data/plan_detail_model_entity';
 import { RefreshActionListEvent, TrainPlanEvents } from '../data/train_plan_events';
-import { TrainPlanPath } from './train_plan_paths';
+import { TrainPlanEndpoints } from '../endpoints';
 
 /** The most sets an action is given at once ("默认组数" takes two digits). */
 export const MAX_GROUP_COUNT = 99;
@@ -52,7 +57,7 @@ export function buildSets(count: number, amount: string, weight: string): Traini
 export const wholeOrZero = (text: string): number => (isWhole(text.trim()) ? Number(text.trim()) : 0);
 
 /** The action editor's form and the requests of the action and set editors. */
-export class EditActionBloc {
+export class EditActionBloc extends BaseBloc {
   readonly actionNameController = new TextEditingController();
   readonly actionAbstractController = new TextEditingController();
   readonly weightController = new TextEditingController();
@@ -78,13 +83,28 @@ export class EditActionBloc {
     this.groupUnit.next(action.amountType ?? '');
   }
 
-  private async send<T>(token: TypeToken<T>, path: string, params: RequestParams | null, isGet = false) {
+  /** One request of the editor under the spinner; it ends with the editor, its answer then dropped. */
+  private async send<E extends Envelope<unknown>>(
+    sent: Endpoint<E>,
+    values: AskValues,
+  ): Promise<Outcome<DataOf<E>, E>> {
     void WidgetUtil.showLoadingDialog();
     try {
-      return await new BaseModel().getRestfulUrlDataByT(token, path, { params, isGet }).catch(() => null);
+      return await this.ask(sent, values);
     } finally {
       WidgetUtil.dismissLoading();
     }
+  }
+
+  /** Tells a change the action list, or the failure (the platform's message, else `fallback`). */
+  private changed(outcome: Outcome<unknown, unknown>, fallback: string): boolean {
+    if (outcome.kind === 'dropped') return false;
+    if (outcome.kind === 'failed') {
+      void ToastUtil.showToast(failureText(outcome, fallback));
+      return false;
+    }
+    TrainPlanEvents.refreshActionList.fire(new RefreshActionListEvent());
+    return true;
   }
 
   values(): ActionFormValues {
@@ -120,61 +140,39 @@ export class EditActionBloc {
       void ToastUtil.showToast(refusal);
       return false;
     }
-    const path = id ? TrainPlanPath.updateCustomAction : TrainPlanPath.customAction;
-    const answer = await this.send(JavaEntity, path, this.actionBody(id));
-    if (answer?.code !== 200) {
-      void ToastUtil.showToast(answer?.msg || '操作失败');
-      return false;
-    }
-    TrainPlanEvents.refreshActionList.fire(new RefreshActionListEvent());
-    return true;
+    const saving = id ? TrainPlanEndpoints.updateCustomAction : TrainPlanEndpoints.customAction;
+    return this.changed(await this.send(saving, { params: this.actionBody(id) }), '操作失败');
   }
 
   async deleteAction(id: string): Promise<boolean> {
-    const answer = await this.send(JavaEntity, TrainPlanPath.removeCustomAction + id, null, true);
-    if (answer?.code !== 200) {
-      void ToastUtil.showToast(answer?.msg || '删除失败');
-      return false;
-    }
-    TrainPlanEvents.refreshActionList.fire(new RefreshActionListEvent());
-    return true;
+    const outcome = await this.send(TrainPlanEndpoints.removeCustomAction, { params: null, path: { id } });
+    return this.changed(outcome, '删除失败');
   }
 
   async getTypeList(): Promise<string[]> {
-    return (await this.send(PlanActionModelEntity, TrainPlanPath.typeList, null, true))?.data ?? [];
+    return this.names(await this.send(TrainPlanEndpoints.typeList, { params: null, unchecked: true }));
   }
 
   async getInstrumentList(): Promise<string[]> {
-    return (await this.send(PlanActionModelEntity, TrainPlanPath.instrumentList, null, true))?.data ?? [];
+    return this.names(await this.send(TrainPlanEndpoints.instrumentList, { params: null, unchecked: true }));
+  }
+
+  /** The names an answer lists (whatever its code); none without one. */
+  private names(outcome: Outcome<string[] | null>): string[] {
+    return (outcome.kind === 'data' ? outcome.data : null) ?? [];
   }
 
   async updateActionGroups(action: PlanDayListModel): Promise<boolean> {
-    const answer = await this.send(JavaEntity, TrainPlanPath.updateSets, { trainingList: [action.toJson()] });
-    if (answer?.code !== 200) {
-      void ToastUtil.showToast(answer?.msg || '修改失败');
-      return false;
-    }
-    TrainPlanEvents.refreshActionList.fire(new RefreshActionListEvent());
-    return true;
+    const outcome = await this.send(TrainPlanEndpoints.updateSets, { params: { trainingList: [action.toJson()] } });
+    return this.changed(outcome, '修改失败');
   }
 
   async addGroup(set: TrainingAction): Promise<TrainingAction | null> {
-    const answer = await this.send(TrainingEntity, TrainPlanPath.insertSet, set.toJson());
-    if (answer?.code !== 200) {
-      void ToastUtil.showToast(answer?.msg || '添加失败');
-      return null;
-    }
-    TrainPlanEvents.refreshActionList.fire(new RefreshActionListEvent());
-    return answer.data;
+    const outcome = await this.send(TrainPlanEndpoints.insertSet, { params: set.toJson() });
+    return this.changed(outcome, '添加失败') && outcome.kind === 'data' ? outcome.data : null;
   }
 
   async deleteGroup(id: string): Promise<boolean> {
-    const answer = await this.send(JavaEntity, TrainPlanPath.deleteSet + id, null, true);
-    if (answer?.code !== 200) {
-      void ToastUtil.showToast(answer?.msg || '删除失败');
-      return false;
-    }
-    TrainPlanEvents.refreshActionList.fire(new RefreshActionListEvent());
-    return true;
+    return this.changed(await this.send(TrainPlanEndpoints.deleteSet, { params: null, path: { id } }), '删除失败');
   }
 }

@@ -1,23 +1,18 @@
 import type { Subscription } from 'rxjs';
+import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { SeededPageStream } from '../../../common/bloc/page_stream';
-import { JavaEntity } from '../../../common/entity/base_entity';
-import type { TypeToken } from '../../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../../common/net/base_model';
+import type { Endpoint } from '../../../common/net/endpoint';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { qorLog } from '../../../common/util/log_util';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { WidgetUtil } from '../../../ui/util/widget_util';
 import {
-  DayFeedbackModelEntity,
-  PlanCommentEntity,
-  PlanDayListModelEntity,
   PlanWeekListModel,
-  PlanWeekListModelEntity,
   TrainingFeedback,
   type PlanDayListModel,
   type PlanDetailFileUrl,
 } from '../data/plan_detail_model_entity';
-import { PlanDetailModelEntity, TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
+import { TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
 import {
   FEEDBACK_GROUP,
   FIXED_DAY_GROUPS,
@@ -28,8 +23,15 @@ import {
   type LoadStatus,
   type WeekTab,
 } from '../data/train_plan_events';
-import { FALLBACK_FAILURE, TrainPlanPath } from './train_plan_paths';
-import { failureText, outcomeOf } from '../../../common/net/page_request';
+import { TrainPlanEndpoints } from '../endpoints';
+import { FALLBACK_FAILURE } from './train_plan_paths';
+import {
+  failureText,
+  type AskValues,
+  type DataOf,
+  type Envelope,
+  type Outcome,
+} from '../../../common/net/page_request';
 
 /** The week tabs of a plan's days: one per week number in rising order, the ratings tab last for an ended plan. */
 export function buildWeekTabs(days: readonly PlanWeekListModel[], trainingStatus: string | null): WeekTab[] {
@@ -85,7 +87,7 @@ const emptyRating = (): TrainingFeedback => {
 };
 
 /** The logic of the plan and template detail pages: the record, its weeks and days, and the operations. */
-export class PlanDetailBloc {
+export class PlanDetailBloc extends BaseBloc {
   planId: string | null = null;
   readonly plan = new SeededPageStream(new TrainPlanListModelInfoRecord());
   readonly weekIndex = new SeededPageStream(0);
@@ -101,8 +103,17 @@ export class PlanDetailBloc {
   /** Counts the day loads, so that only the latest one writes its answer. */
   private dayLoad = 0;
 
-  private request<T>(token: TypeToken<T>, path: string, params: RequestParams | null = null, isGet = true) {
-    return new BaseModel().getRestfulUrlDataByT(token, path, { params, isGet }).catch(() => null);
+  /** A load of the page: any answer's data is read (its code unchecked); only no answer fails. */
+  private read<E extends Envelope<unknown>>(loaded: Endpoint<E>, id: string): Promise<Outcome<DataOf<E>, E>> {
+    return this.ask(loaded, { params: null, path: { id }, unchecked: true });
+  }
+
+  /** An operation of the page under its spinner: its outcome, a refused one with the platform's message. */
+  private operate<E extends Envelope<unknown>>(
+    operation: Endpoint<E>,
+    values: AskValues,
+  ): Promise<Outcome<DataOf<E>, E>> {
+    return this.withSpinner(() => this.ask(operation, values));
   }
 
   private get id(): string {
@@ -150,23 +161,25 @@ export class PlanDetailBloc {
       return;
     }
     if (this.planStatus.value !== 'success') this.planStatus.next('loading');
-    const answer = await this.request(PlanDetailModelEntity, TrainPlanPath.info + this.id);
-    if (!answer) {
+    const outcome = await this.read(TrainPlanEndpoints.info, this.id);
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') {
       this.planStatus.next('failed');
       return;
     }
-    this.plan.next(answer.data ?? new TrainPlanListModelInfoRecord());
+    this.plan.next(outcome.data ?? new TrainPlanListModelInfoRecord());
     void this.getWeeksData(this.id);
   }
 
   async getWeeksData(planId: string): Promise<void> {
     if (this.planStatus.value !== 'success') this.planStatus.next('loading');
-    const answer = await this.request(PlanWeekListModelEntity, TrainPlanPath.content + planId);
-    if (!answer) {
+    const outcome = await this.read(TrainPlanEndpoints.content, planId);
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') {
       this.planStatus.next('failed');
       return;
     }
-    const days = answer.data ?? [];
+    const days = outcome.data ?? [];
     for (const day of days) {
       const current = this.currentDay.value;
       if (current.id === null || current.id === day.id) this.currentDay.next(day);
@@ -181,23 +194,23 @@ export class PlanDetailBloc {
   async getDayData(): Promise<void> {
     const load = ++this.dayLoad;
     this.dayStatus.next('loading');
-    const answer = await this.request(PlanDayListModelEntity, TrainPlanPath.dayActions + this.dayId);
-    if (load !== this.dayLoad) return;
-    if (!answer) {
+    const outcome = await this.read(TrainPlanEndpoints.dayActions, this.dayId);
+    if (load !== this.dayLoad || outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') {
       this.dayStatus.next('failed');
       this.dayGroups.next([]);
       return;
     }
-    this.dayGroups.next(buildDayGroups(answer.data ?? []));
+    this.dayGroups.next(buildDayGroups(outcome.data ?? []));
     this.dayStatus.next('success');
     this.dayFeedbacks.next([]);
     void this.getDayFeedback(load);
   }
 
   async getDayFeedback(load = this.dayLoad): Promise<void> {
-    const answer = await this.request(DayFeedbackModelEntity, TrainPlanPath.dayFeedback + this.dayId);
-    if (!answer || load !== this.dayLoad) return;
-    const list = answer.data ?? [];
+    const outcome = await this.read(TrainPlanEndpoints.dayFeedback, this.dayId);
+    if (outcome.kind !== 'data' || load !== this.dayLoad) return;
+    const list = outcome.data ?? [];
     this.dayFeedbacks.next(list);
     if (list.length > 0) this.dayGroups.next(this.dayGroups.value);
   }
@@ -212,11 +225,10 @@ export class PlanDetailBloc {
   }
 
   async deleteActionOnDay(actionId: string): Promise<boolean> {
-    const answer = await this.withSpinner(() =>
-      this.request(PlanCommentEntity, TrainPlanPath.deleteActionOnDay + actionId),
-    );
-    if (answer?.code !== 200) {
-      void ToastUtil.showToast(answer?.msg || '删除失败');
+    const outcome = await this.operate(TrainPlanEndpoints.deleteActionOnDay, { params: null, path: { id: actionId } });
+    if (outcome.kind === 'dropped') return false;
+    if (outcome.kind === 'failed') {
+      void ToastUtil.showToast(failureText(outcome, '删除失败'));
       return false;
     }
     void this.getDayData();
@@ -224,8 +236,8 @@ export class PlanDetailBloc {
   }
 
   async submitFeedbackForReview(): Promise<boolean> {
-    const answer = await this.withSpinner(() => this.request(JavaEntity, TrainPlanPath.review + this.dayId));
-    const outcome = outcomeOf(answer);
+    const outcome = await this.operate(TrainPlanEndpoints.review, { params: null, path: { id: this.dayId } });
+    if (outcome.kind === 'dropped') return false;
     if (outcome.kind === 'data') {
       void ToastUtil.showToast(outcome.answer.msg || '反馈成功');
       void this.getWeeksData(this.id);
@@ -236,8 +248,8 @@ export class PlanDetailBloc {
   }
 
   async alreadyClass(): Promise<void> {
-    const answer = await this.withSpinner(() => this.request(JavaEntity, TrainPlanPath.accomplish + this.dayId));
-    const outcome = outcomeOf(answer);
+    const outcome = await this.operate(TrainPlanEndpoints.accomplish, { params: null, path: { id: this.dayId } });
+    if (outcome.kind === 'dropped') return;
     if (outcome.kind === 'data') {
       void ToastUtil.showToast('操作成功，赶快去给学员反馈吧!');
       void this.getWeeksData(this.id);
@@ -248,11 +260,10 @@ export class PlanDetailBloc {
 
   async switchTrainStatus(): Promise<boolean> {
     const status = this.currentDay.value.trainingDay === 0 ? 1 : 0;
-    const answer = await this.withSpinner(() =>
-      this.request(JavaEntity, TrainPlanPath.switchDay, { id: this.dayId, status }),
-    );
-    if (answer?.code !== 200) {
-      void ToastUtil.showToast(answer?.msg || '设置失败', { interval: 1000 });
+    const outcome = await this.operate(TrainPlanEndpoints.switchDay, { params: { id: this.dayId, status } });
+    if (outcome.kind === 'dropped') return false;
+    if (outcome.kind === 'failed') {
+      void ToastUtil.showToast(failureText(outcome, '设置失败'), { interval: 1000 });
       return false;
     }
     TrainPlanEvents.refreshTrainPlanList.fire(new RefreshTrainPlanListEvent());
@@ -266,11 +277,10 @@ export class PlanDetailBloc {
 
   async addWeek(): Promise<boolean> {
     const weekNumber = String(this.lastWeekNumber() ?? 1);
-    const answer = await this.withSpinner(() =>
-      this.request(JavaEntity, TrainPlanPath.addWeek, { masterId: this.planId, weekNumber }, false),
-    );
-    if (answer?.code !== 200) {
-      void ToastUtil.showToast(answer?.msg || FALLBACK_FAILURE);
+    const outcome = await this.operate(TrainPlanEndpoints.addWeek, { params: { masterId: this.planId, weekNumber } });
+    if (outcome.kind === 'dropped') return false;
+    if (outcome.kind === 'failed') {
+      void ToastUtil.showToast(failureText(outcome, FALLBACK_FAILURE));
       return false;
     }
     await this.getWeeksData(this.id);
@@ -284,11 +294,12 @@ export class PlanDetailBloc {
       return false;
     }
     const weekNumber = String(this.lastWeekNumber() ?? '');
-    const answer = await this.withSpinner(() =>
-      this.request(JavaEntity, TrainPlanPath.reduceWeek, { masterId: this.planId, weekNumber }, false),
-    );
-    if (answer?.code !== 200) {
-      void ToastUtil.showToast(answer?.msg || FALLBACK_FAILURE);
+    const outcome = await this.operate(TrainPlanEndpoints.reduceWeek, {
+      params: { masterId: this.planId, weekNumber },
+    });
+    if (outcome.kind === 'dropped') return false;
+    if (outcome.kind === 'failed') {
+      void ToastUtil.showToast(failureText(outcome, FALLBACK_FAILURE));
       return false;
     }
     this.plan.next(new TrainPlanListModelInfoRecord());
@@ -309,16 +320,12 @@ export class PlanDetailBloc {
       copy.actionsType = groupName;
       return copy;
     });
-    const answer = await this.withSpinner(() =>
-      this.request(
-        JavaEntity,
-        TrainPlanPath.addActions,
-        { id: this.currentDay.value.id, trainingList: actions.map((a) => a.toJson()) },
-        false,
-      ),
-    );
-    if (answer?.code !== 200) {
-      void ToastUtil.showToast(answer?.msg || '操作失败');
+    const outcome = await this.operate(TrainPlanEndpoints.addActions, {
+      params: { id: this.currentDay.value.id, trainingList: actions.map((a) => a.toJson()) },
+    });
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') {
+      void ToastUtil.showToast(failureText(outcome, '操作失败'));
       return;
     }
     void this.getDayData();
@@ -346,10 +353,11 @@ export class PlanDetailBloc {
       personId: user?.memberId ?? null,
       tprogramTrainFileUrlList: realMedia(media).map((m) => m.toJson()),
     };
-    const path = feedbackId ? TrainPlanPath.updateFeedback : TrainPlanPath.addFeedback;
-    const answer = await this.withSpinner(() => this.request(PlanCommentEntity, path, body, false));
-    if (answer?.code !== 200) {
-      void ToastUtil.showToast(answer?.msg || FALLBACK_FAILURE);
+    const saving = feedbackId ? TrainPlanEndpoints.updateFeedback : TrainPlanEndpoints.addFeedback;
+    const outcome = await this.operate(saving, { params: body });
+    if (outcome.kind === 'dropped') return false;
+    if (outcome.kind === 'failed') {
+      void ToastUtil.showToast(failureText(outcome, FALLBACK_FAILURE));
       return false;
     }
     if (isDayFeedback) void this.getWeeksData(this.id);
@@ -358,11 +366,10 @@ export class PlanDetailBloc {
   }
 
   async setPlanTitle(planId: string, title: string): Promise<boolean> {
-    const answer = await this.withSpinner(() =>
-      this.request(PlanCommentEntity, TrainPlanPath.title, { id: planId, templateName: title }, false),
-    );
-    if (answer?.code !== 200) {
-      void ToastUtil.showToast(answer?.msg || '设置失败');
+    const outcome = await this.operate(TrainPlanEndpoints.title, { params: { id: planId, templateName: title } });
+    if (outcome.kind === 'dropped') return false;
+    if (outcome.kind === 'failed') {
+      void ToastUtil.showToast(failureText(outcome, '设置失败'));
       return false;
     }
     return true;
@@ -370,12 +377,13 @@ export class PlanDetailBloc {
 
   async getComment(): Promise<void> {
     this.commentStatus.next('loading');
-    const answer = await this.request(PlanCommentEntity, TrainPlanPath.comment + this.id);
-    if (!answer) {
+    const outcome = await this.read(TrainPlanEndpoints.comment, this.id);
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') {
       this.commentStatus.next('failed');
       return;
     }
-    const list = answer.data ?? [];
+    const list = outcome.data ?? [];
     if (list.length === 2) {
       this.planComment.next(list[0]);
       this.coachComment.next(list[1]);

@@ -1,10 +1,10 @@
+import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { SeededPageStream } from '../../../common/bloc/page_stream';
-import { BaseModel } from '../../../common/net/base_model';
+import type { Outcome } from '../../../common/net/page_request';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
-import { PlanActionModelEntity } from '../data/plan_action_model_entity';
-import { PlanDayListModelEntity, type PlanDayListModel } from '../data/plan_detail_model_entity';
+import type { PlanDayListModel } from '../data/plan_detail_model_entity';
 import type { DayGroup, LoadStatus } from '../data/train_plan_events';
-import { outcomeOf } from '../../../common/net/page_request';
+import { TrainPlanEndpoints } from '../endpoints';
 
 /** The library's actions grouped by type, in the order of each type's first action. */
 export function groupActions(actions: readonly PlanDayListModel[]): DayGroup[] {
@@ -28,8 +28,12 @@ export function actionSummary(action: PlanDayListModel): string {
   return `共${sets.length}组${sum}${action.amountType ?? ''}`;
 }
 
+/** A list's status: shown only for an answer of code 200 (another answer's rows are still read). */
+const statusOf = (outcome: Outcome<unknown, { code?: number | null }>): LoadStatus =>
+  outcome.kind === 'data' && outcome.answer.code === 200 ? 'success' : 'failed';
+
 /** The action library: types, the actions of the selected type and the ticks across types. */
-export class TrainActionBloc {
+export class TrainActionBloc extends BaseBloc {
   readonly selectedTypeIndex = new SeededPageStream(-1);
   readonly instrumentTab = new SeededPageStream(0);
   readonly actionTypes = new SeededPageStream<string[]>([]);
@@ -38,27 +42,25 @@ export class TrainActionBloc {
   readonly selectedActions = new SeededPageStream<PlanDayListModel[]>([]);
   readonly typeListStatus = new SeededPageStream<LoadStatus>('loading');
   readonly actionListStatus = new SeededPageStream<LoadStatus>('loading');
-  /** Counts the requests of each kind, so that only the answer of the latest one is taken. */
-  private typeLoad = 0;
-  private actionLoad = 0;
+  /** A newer search overtakes the types, and a newer type or tab the actions. */
+  private readonly types = this.query<string[]>();
+  private readonly actions = this.query<PlanDayListModel[]>();
 
   async getActionTypes(): Promise<void> {
-    const load = ++this.typeLoad;
     this.typeListStatus.next('loading');
-    const answer = await new BaseModel()
-      .getRestfulUrlDataByT(PlanActionModelEntity, 'javaapi/fitness-service/trainingActions/selectActionsType', {
-        params: { actionsName: this.searchController.text },
-        isGet: true,
-      })
-      .catch(() => null);
-    if (load !== this.typeLoad) return;
-    if (answer?.data) {
-      this.actionTypes.next(answer.data);
+    const outcome = await this.types.ask(TrainPlanEndpoints.actionTypes, {
+      params: { actionsName: this.searchController.text },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return;
+    const types = outcome.kind === 'data' ? outcome.data : null;
+    if (types) {
+      this.actionTypes.next(types);
       const index = this.selectedTypeIndex.value;
-      if (answer.data.length > 0 && (index === -1 || index >= answer.data.length)) this.selectedTypeIndex.next(0);
+      if (types.length > 0 && (index === -1 || index >= types.length)) this.selectedTypeIndex.next(0);
       void this.getActions();
     }
-    this.typeListStatus.next(outcomeOf(answer).kind === 'data' ? 'success' : 'failed');
+    this.typeListStatus.next(statusOf(outcome));
   }
 
   async getActions(): Promise<void> {
@@ -67,21 +69,18 @@ export class TrainActionBloc {
       this.actionListStatus.next('failed');
       return;
     }
-    const load = ++this.actionLoad;
     this.actionListStatus.next('loading');
-    const answer = await new BaseModel()
-      .getRestfulUrlDataByT(PlanDayListModelEntity, 'javaapi/fitness-service/trainingActions/selectActionsList', {
-        params: {
-          actionsType: types[this.selectedTypeIndex.value] ?? types[0],
-          instrument: this.instrumentTab.value,
-          actionsName: this.searchController.text,
-        },
-        isGet: true,
-      })
-      .catch(() => null);
-    if (load !== this.actionLoad) return;
-    if (answer) this.actionGroups.next(groupActions(answer.data ?? []));
-    this.actionListStatus.next(outcomeOf(answer).kind === 'data' ? 'success' : 'failed');
+    const outcome = await this.actions.ask(TrainPlanEndpoints.actions, {
+      params: {
+        actionsType: types[this.selectedTypeIndex.value] ?? types[0],
+        instrument: this.instrumentTab.value,
+        actionsName: this.searchController.text,
+      },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'data') this.actionGroups.next(groupActions(outcome.data ?? []));
+    this.actionListStatus.next(statusOf(outcome));
   }
 
   isSelected(action: PlanDayListModel): boolean {

@@ -1,13 +1,10 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { JavaEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
-import { failureText, requestOutcome, type Outcome } from '../../../common/net/page_request';
-import { throwIfRefused } from '../../../common/net/refusal';
+import { failureText, type Outcome } from '../../../common/net/page_request';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { PagedQuery } from '../../../ui/bloc/paged_query';
-import { TrainPlanListModelEntity, type TrainPlanListModelInfoRecord } from '../data/train_plain_list_model_entity';
-import { FALLBACK_FAILURE, TrainPlanPath } from './train_plan_paths';
+import { TrainPlanEndpoints } from '../endpoints';
+import { FALLBACK_FAILURE } from './train_plan_paths';
 
 /** The list body: templates are listed for the member, plans for the coach. */
 export function planListBody(page: number, keyWord: string | null, type: string | null): Record<string, unknown> {
@@ -28,36 +25,31 @@ export class TrainPlanBloc extends BaseBloc {
   type: string | null = null;
   /** The number of pages, as the first page's answer told it. */
   pageTotal = 1;
-  /** A failed request gives no page (asked for again at the next load). */
-  readonly list = new PagedQuery<TrainPlanListModelInfoRecord>(this, async (pageNo, model, signal) => {
-    const answer = await model.getRestfulUrlDataByT(TrainPlanListModelEntity, TrainPlanPath.list, {
-      params: planListBody(pageNo, this.searchText, this.type),
-      signal,
-    });
-    if (!answer) return null;
-    throwIfRefused(answer);
-    if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+  /** A failed request gives no page (asked for again at the next load); any other answer's rows are read. */
+  readonly list = PagedQuery.of(this, {
+    endpoint: TrainPlanEndpoints.list,
+    values: (pageNo) => ({ params: planListBody(pageNo, this.searchText, this.type), unchecked: true }),
+    page: (answer, pageNo) => {
+      if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+      return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+    },
   });
 
-  private send(path: string, params: Record<string, unknown> | null, isGet = false) {
-    return requestOutcome(() => new BaseModel().getRestfulUrlDataByT(JavaEntity, path, { params, isGet }));
-  }
-
   async topPlan(id: string, coachId: string): Promise<boolean> {
-    const outcome = await this.send(TrainPlanPath.top, { coachId, id });
+    const outcome = await this.ask(TrainPlanEndpoints.top, { params: { coachId, id } });
     if (outcome.kind === 'data') await this.list.refresh();
     return answered(outcome);
   }
 
   async untopPlan(id: string, coachId: string): Promise<boolean> {
-    const outcome = await this.send(TrainPlanPath.notTop, { coachId, id });
+    const outcome = await this.ask(TrainPlanEndpoints.notTop, { params: { coachId, id } });
     if (outcome.kind === 'data') await this.list.refresh();
     return answered(outcome);
   }
 
   async deletePlan(id: string): Promise<boolean> {
-    const outcome = await this.send(TrainPlanPath.remove + id, null, true);
+    const outcome = await this.ask(TrainPlanEndpoints.remove, { params: null, path: { id } });
+    if (outcome.kind === 'dropped') return false;
     if (outcome.kind === 'data') {
       void ToastUtil.showToast('删除成功');
       await this.list.refresh();
@@ -69,7 +61,10 @@ export class TrainPlanBloc extends BaseBloc {
 
   /** Imports the template into the plan; true only when the platform took it. */
   async putIntoTemplate(templateId: string, planId: string): Promise<boolean> {
-    const outcome = await this.send(TrainPlanPath.saveTemplate, { id: planId, templatesId: templateId, type: '1' });
+    const outcome = await this.ask(TrainPlanEndpoints.saveTemplate, {
+      params: { id: planId, templatesId: templateId, type: '1' },
+    });
+    if (outcome.kind === 'dropped') return false;
     if (outcome.kind === 'data') {
       void ToastUtil.showToast('导入成功', { interval: 100 });
       return true;

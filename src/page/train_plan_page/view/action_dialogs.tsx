@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { wl } from '../../../ui/base/screen_units';
@@ -240,6 +240,8 @@ export function EditActionDialog({
     made.fill(actionTypeName, editedAction);
     return made;
   });
+  // The editor's requests end when it closes.
+  useEffect(() => () => bloc.onDestroy(), [bloc]);
   const done = () => {
     onClose();
     onSaved();

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
@@ -55,6 +55,8 @@ export function ActionGroupsDialog({
   onClose: () => void;
 }): ReactNode {
   const [bloc] = useState(() => new EditActionBloc());
+  // The editor's requests end when it closes.
+  useEffect(() => () => bloc.onDestroy(), [bloc]);
   const [sets, setSets] = useState<TrainingAction[]>(() => {
     const list = dayAction.tprogramTrainingActions ?? [];
     dayAction.tprogramTrainingActions = list;

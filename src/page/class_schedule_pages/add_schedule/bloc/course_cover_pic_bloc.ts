@@ -1,19 +1,20 @@
+import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { PageStream } from '../../../../common/bloc/page_stream';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { BoolDataEntity } from '../../../../common/entity/base_entity';
-import { BaseModel } from '../../../../common/net/base_model';
+import { answerOf } from '../../../../common/net/page_request';
 import { pickAndUploadPicture } from '../../../../ui/upload/pick_and_upload';
 import { Util } from '../../../../common/util/util';
-import {
-  CourseCoverPicEntity,
-  type CourseCoverPicInfo,
-  type CourseCoverPicInfoPics,
+import type {
+  CourseCoverPicInfo,
+  CourseCoverPicInfoPics,
 } from '../../../../domain/course_cover/course_cover_pic_entity';
+import { CourseEndpoints } from '../../endpoints';
 
+/** The paths of the covers' endpoints (the pages' tests answer them). */
 export const CoverPath = {
-  list: '/javaapi/fitness-service/module/listPicLabels',
-  save: '/javaapi/fitness-service/module/savePicLabels',
-  remove: '/javaapi/fitness-service/module/removePicLabels',
+  list: CourseEndpoints.covers.path,
+  save: CourseEndpoints.saveCover.path,
+  remove: CourseEndpoints.removeCover.path,
 } as const;
 
 /** Where the shops' own covers are uploaded. */
@@ -43,7 +44,7 @@ export function markCurrentCover(groups: readonly CourseCoverPicInfo[], labelId:
 }
 
 /** The cover library of the course editor: its groups, the group shown, the tapped picture, uploads and deletions. */
-export class CourseCoverPicBloc extends BaseModel {
+export class CourseCoverPicBloc extends BaseBloc {
   picList: CourseCoverPicInfo[] = [];
   selectedLabelId: number | null = null;
   currentIndex = 0;
@@ -62,10 +63,9 @@ export class CourseCoverPicBloc extends BaseModel {
 
   async getPicList(labelId: number | null): Promise<CourseCoverPicInfo[]> {
     this.selectedLabelId = labelId;
-    const answer = await this.requestDataByT(CourseCoverPicEntity, CoverPath.list, {
-      params: { shopId: CoachStaticData.currentShopId },
-      isGet: true,
-    });
+    const answer = answerOf(
+      await this.ask(CourseEndpoints.covers, { params: { shopId: CoachStaticData.currentShopId }, unchecked: true }),
+    );
     this.picList = answer?.data ?? [];
     this.listSubject.add(this.picList);
     this.updateListByLabelId();
@@ -103,29 +103,23 @@ export class CourseCoverPicBloc extends BaseModel {
   }
 
   async requestUpLoadImage(img: string): Promise<boolean> {
-    let answer: BoolDataEntity | null;
-    try {
-      answer = await this.requestDataByT(BoolDataEntity, CoverPath.save, {
-        params: { parentId: this.parentId, shopId: CoachStaticData.currentShopId, img },
-      });
-    } catch {
-      answer = null;
-    }
-    const saved = answer?.data === true;
+    const outcome = await this.ask(CourseEndpoints.saveCover, {
+      params: { parentId: this.parentId, shopId: CoachStaticData.currentShopId, img },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return false;
+    const saved = outcome.kind === 'data' && outcome.data === true;
     Util.showToast(saved ? CoverToast.saved : CoverToast.saveFailed);
     return saved;
   }
 
   async requestDeleteImage(labelId: number): Promise<boolean> {
-    let answer: BoolDataEntity | null;
-    try {
-      answer = await this.requestDataByT(BoolDataEntity, CoverPath.remove, {
-        params: { labelId, shopId: CoachStaticData.currentShopId },
-      });
-    } catch {
-      answer = null;
-    }
-    const deleted = answer?.data === true;
+    const outcome = await this.ask(CourseEndpoints.removeCover, {
+      params: { labelId, shopId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return false;
+    const deleted = outcome.kind === 'data' && outcome.data === true;
     Util.showToast(deleted ? CoverToast.deleted : CoverToast.deleteFailed);
     return deleted;
   }

@@ -1,25 +1,26 @@
+import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { PageStream, SeededPageStream } from '../../../../common/bloc/page_stream';
-import { BaseModel } from '../../../../common/net/base_model';
-import { PageQuery } from '../../../../common/net/page_request';
+import { answerOf, sendOf, type PageQuery } from '../../../../common/net/page_request';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
-import { SetReserveResultEntity } from '../../../../domain/reserve_settings/set_reserve_result_entity';
-import { DictionaryListEntity, type DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
-import { CoachSwitchEntity } from '../../../../domain/shop_session/workbench_entities';
+import type { SetReserveResultEntity } from '../../../../domain/reserve_settings/set_reserve_result_entity';
+import type { DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
+import type { CoachSwitchEntity } from '../../../../domain/shop_session/workbench_entities';
 import { minuteText, parseDateTime } from '../../bloc/schedule_dates';
-import { ClassDetailEntity, type ClassDetailInfo } from '../data/class_detail_entity';
+import type { ClassDetailInfo } from '../data/class_detail_entity';
 import type { CourseCoverPicInfoPics } from '../../../../domain/course_cover/course_cover_pic_entity';
-import { ScheduleCourseManageEntity, type ScheduleCourseManageInfo } from '../data/schedule_course_manage_entity';
-import { SelectClassColorEntity } from '../data/select_class_color_entity';
+import type { ScheduleCourseManageInfo } from '../data/schedule_course_manage_entity';
 import type { SelectCoachInfo } from '../data/select_coach_entity';
+import { CourseEndpoints, ScheduleEndpoints } from '../../endpoints';
 
+/** The paths of the courses' endpoints (the pages' tests answer them). */
 export const CoursePath = {
-  classList: '/javaapi/fitness-service/class/list',
-  colorList: '/javaapi/fitness-service/schedule/color/list',
-  label: '/javaapi/fitness-service/class/label',
-  details: '/javaapi/fitness-service/class/details',
-  save: '/javaapi/fitness-service/class/save',
-  status: '/javaapi/fitness-service/class/status',
-  remove: '/javaapi/fitness-service/class/remove',
+  classList: CourseEndpoints.classList.path,
+  colorList: ScheduleEndpoints.colors.path,
+  label: CourseEndpoints.label.path,
+  details: CourseEndpoints.details.path,
+  save: CourseEndpoints.save.path,
+  status: CourseEndpoints.status.path,
+  remove: CourseEndpoints.remove.path,
 } as const;
 
 /** A course template's values as the editor saves them (the discount comes from the bloc). */
@@ -106,16 +107,16 @@ export function defaultScheduleColor(classType: number): string {
 /**
  * The entry being edited (course, coach, start, class type, colour), the shop's courses by class
  * type and the course editor's fields. The entry editor makes one and hands it to its pickers; the
- * course editor and the shop's course list make their own.
+ * course editor and the shop's course list make their own. Its requests end with the page that made it.
  */
-export class ScheduleCourseBloc extends BaseModel {
+export class ScheduleCourseBloc extends BaseBloc {
   listData: ScheduleCourseManageInfo[] = [];
   smallListData: ScheduleCourseManageInfo[] = [];
   /** The last course list request failed or was refused: the list of its type was kept. */
   classListFailed = false;
   readonly listDataSubject = new PageStream<ScheduleCourseManageInfo[]>();
   readonly smallListDataSubject = new PageStream<ScheduleCourseManageInfo[]>();
-  /** The course list query of each class type (a search typed on drops the earlier answer); they end with `cancel`. */
+  /** The course list query of each class type (a search typed on drops the earlier answer). */
   private readonly classQueries = new Map<number, PageQuery<ScheduleCourseManageInfo[]>>();
   info: ScheduleCourseManageInfo | null = null;
   readonly infoSubject = new SeededPageStream<ScheduleCourseManageInfo | null>(null);
@@ -225,16 +226,9 @@ export class ScheduleCourseBloc extends BaseModel {
     const params: Record<string, unknown> = { shopId, classType, search };
     if (flag) params.flag = true;
     // Read whatever its code: a code other than 200 keeps the list; a body of no list is an empty one.
+    const send = sendOf(CourseEndpoints.classList, { params });
     const outcome = await this.classQuery(classType).run(
-      async (model, signal) =>
-        (await model.requestDataByT(ScheduleCourseManageEntity, CoursePath.classList, {
-          params,
-          isGet: true,
-          signal,
-        })) ?? {
-          code: null,
-          data: null,
-        },
+      async (model, signal) => (await send(model, signal)) ?? { code: null, data: null },
       { unchecked: true },
     );
     if (outcome.kind === 'dropped') return classType === 2 ? this.smallListData : this.listData;
@@ -255,7 +249,7 @@ export class ScheduleCourseBloc extends BaseModel {
   private classQuery(classType: number): PageQuery<ScheduleCourseManageInfo[]> {
     let query = this.classQueries.get(classType);
     if (!query) {
-      query = new PageQuery<ScheduleCourseManageInfo[]>(this.cancelToken.signal, undefined, () => this);
+      query = this.query<ScheduleCourseManageInfo[]>();
       this.classQueries.set(classType, query);
     }
     return query;
@@ -274,15 +268,9 @@ export class ScheduleCourseBloc extends BaseModel {
 
   /** The shop's colours, or the nine fixed ones when it has none (or the request fails). */
   async getClassBackColorList(): Promise<void> {
-    let colors: string[];
-    try {
-      const answer = await new BaseModel().requestDataByT(SelectClassColorEntity, CoursePath.colorList, {
-        isGet: true,
-      });
-      colors = answer?.data?.colors ?? [];
-    } catch {
-      colors = [];
-    }
+    const outcome = await this.ask(ScheduleEndpoints.colors, { unchecked: true });
+    if (outcome.kind === 'dropped') return;
+    const colors = (outcome.kind === 'data' ? outcome.data?.colors : null) ?? [];
     this.colorList = colors.length > 0 ? colors : [...FIXED_COLORS];
     this.colorListSubject.add(this.colorList);
   }
@@ -291,7 +279,7 @@ export class ScheduleCourseBloc extends BaseModel {
 
   /** The label dictionary; an empty list (the dictionary kept) when none came. */
   async getDicLabels(): Promise<DictionaryListInfo[]> {
-    const answer = await this.requestDataByT(DictionaryListEntity, CoursePath.label, { isGet: true });
+    const answer = answerOf(await this.ask(CourseEndpoints.label, { unchecked: true }));
     if (!answer?.data) return [];
     this.dicLabels = answer.data;
     return answer.data;
@@ -299,10 +287,7 @@ export class ScheduleCourseBloc extends BaseModel {
 
   /** The course's template; fails when no template came. */
   async getClassDetail(classId: number): Promise<ClassDetailInfo> {
-    const answer = await this.requestDataByT(ClassDetailEntity, CoursePath.details, {
-      params: { classId },
-      isGet: true,
-    });
+    const answer = answerOf(await this.ask(CourseEndpoints.details, { params: { classId }, unchecked: true }));
     this.classDetail = answer?.data ?? null;
     if (this.classDetail === null) throw new Error('no course template came');
     this.classDetailSubject.add(this.classDetail);
@@ -310,15 +295,17 @@ export class ScheduleCourseBloc extends BaseModel {
   }
 
   /** Saves the template with the bloc's discount. */
-  saveClass(values: CourseValues): Promise<SetReserveResultEntity | null> {
-    return this.requestDataByT(SetReserveResultEntity, CoursePath.save, {
+  async saveClass(values: CourseValues): Promise<SetReserveResultEntity | null> {
+    const outcome = await this.ask(CourseEndpoints.save, {
       params: courseSaveBody(values, {
         option: this.preferentialOption,
         priceText: this.preferentialPriceController.text,
         startTime: this.preferentialStartTime,
         endTime: this.preferentialEndTime,
       }),
+      unchecked: true,
     });
+    return answerOf(outcome);
   }
 
   changeGoodAtStream(text: string): void {
@@ -332,12 +319,12 @@ export class ScheduleCourseBloc extends BaseModel {
 
   // ---- the shop's course list ----
 
-  editClassStatus(id: number, status: number): Promise<CoachSwitchEntity | null> {
-    return this.requestDataByT(CoachSwitchEntity, CoursePath.status, { params: { id, status } });
+  async editClassStatus(id: number, status: number): Promise<CoachSwitchEntity | null> {
+    return answerOf(await this.ask(CourseEndpoints.status, { params: { id, status }, unchecked: true }));
   }
 
-  removeClass(id: number): Promise<CoachSwitchEntity | null> {
-    return this.requestDataByT(CoachSwitchEntity, CoursePath.remove, { params: { id } });
+  async removeClass(id: number): Promise<CoachSwitchEntity | null> {
+    return answerOf(await this.ask(CourseEndpoints.remove, { params: { id }, unchecked: true }));
   }
 
   /** Publishes the list of a class type again, without a request. */

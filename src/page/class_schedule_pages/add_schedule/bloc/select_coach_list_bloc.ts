@@ -1,14 +1,17 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
-import { BaseModel } from '../../../../common/net/base_model';
-import { SelectCoachEntity, type SelectCoachInfo } from '../data/select_coach_entity';
+import { ScheduleEndpoints } from '../../endpoints';
+import type { SelectCoachInfo } from '../data/select_coach_entity';
 import type { ScheduleCourseBloc } from './schedule_course_bloc';
 
-export const COACH_LIST_PATH = '/javaapi/fitness-service/schedule/coach';
+/** The path of the coaches' endpoint (the pages' tests answer it). */
+export const COACH_LIST_PATH = ScheduleEndpoints.coaches.path;
 
 /** The coach picker's list: the shop's coaches as the service judges them for the entry's course and start. */
 export class SelectCoachListBloc extends BaseBloc {
   coachList: SelectCoachInfo[] = [];
   readonly coachListSubject = this.pageData<SelectCoachInfo[]>();
+  /** A newer search overtakes the list on its way. */
+  private readonly coaches = this.query<SelectCoachInfo[]>();
   selectedCoach: SelectCoachInfo | null = null;
 
   /** `editor` is the entry editor's bloc, which takes the chosen coach. */
@@ -27,18 +30,15 @@ export class SelectCoachListBloc extends BaseBloc {
     startTime: string,
     { scheduleClassId = 0, search = '' }: { scheduleClassId?: number; search?: string } = {},
   ): Promise<SelectCoachInfo[]> {
-    const model = new BaseModel();
-    this.models.push(model);
-    let answer: SelectCoachEntity | null;
-    try {
-      answer = await model.requestDataByT(SelectCoachEntity, COACH_LIST_PATH, {
-        params: { classId, shopId, startTime: `${startTime}:00`, search, id: scheduleClassId },
-        isGet: true,
-      });
-    } catch {
+    const outcome = await this.coaches.ask(ScheduleEndpoints.coaches, {
+      params: { classId, shopId, startTime: `${startTime}:00`, search, id: scheduleClassId },
+      unchecked: true,
+    });
+    // A dropped request, or one the client ended, keeps the list shown.
+    if (outcome.kind === 'dropped' || (outcome.kind === 'failed' && outcome.failure.cause !== undefined)) {
       return this.coachList;
     }
-    this.coachList = answer?.data ?? [];
+    this.coachList = (outcome.kind === 'data' ? outcome.data : null) ?? [];
     this.coachListSubject.add(this.coachList);
     return this.coachList;
   }

@@ -1,30 +1,22 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { BoolDataEntity, JavaEntity } from '../../../../common/entity/base_entity';
-import type { TypeToken } from '../../../../common/json/type_token';
-import { BaseModel, type RequestArgs } from '../../../../common/net/base_model';
+import type { Endpoint } from '../../../../common/net/endpoint';
+import type { AskValues, Envelope } from '../../../../common/net/page_request';
 import { Util } from '../../../../common/util/util';
-import { throwIfRefused } from '../../../../common/net/refusal';
 import { PagedQuery } from '../../../../ui/bloc/paged_query';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { PDuration } from '../../../../ui/picker/p_duration';
-import {
-  RestClassScheduleImageListModelEntity,
-  type RestClassScheduleImageListModelDataPics,
-} from '../model/rest_class_schedule_image_list_model_entity';
-import {
-  RestClassScheduleModelEntity,
-  type RestClassScheduleModelDataRecord,
-} from '../model/rest_class_schedule_model_entity';
-import { RestSetDetailModelEntity } from '../model/rest_set_detail_model_entity';
+import type { RestClassScheduleImageListModelDataPics } from '../model/rest_class_schedule_image_list_model_entity';
+import { RestEndpoints } from '../../endpoints';
 
+/** The paths of the rest notices' endpoints (the pages' tests answer them). */
 export const RestPath = {
-  list: '/javaapi/fitness-service/shop/listShopRestSet',
-  detail: '/javaapi/fitness-service/shop/getShopRestSet',
-  reasons: '/javaapi/fitness-service/shop/listRestReason',
-  pictures: '/javaapi/fitness-service/shop/listPicLabels',
-  save: '/javaapi/fitness-service/shop/saveOrUpdateShopRestSet',
-  remove: '/javaapi/fitness-service/shop/removeShopRestSet',
+  list: RestEndpoints.list.path,
+  detail: RestEndpoints.detail.path,
+  reasons: RestEndpoints.reasons.path,
+  pictures: RestEndpoints.pictures.path,
+  save: RestEndpoints.save.path,
+  remove: RestEndpoints.remove.path,
 } as const;
 
 export const RestToast = {
@@ -117,14 +109,6 @@ function copyOf(value: PDuration): PDuration {
   return PDuration.parse(value.dateTime);
 }
 
-async function request<T>(token: TypeToken<T>, path: string, args: RequestArgs): Promise<T | null> {
-  try {
-    return await new BaseModel().getUrlDataByT(token, path, args);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The rest pages' bloc: the shop's rest records page by page and their deletion (the list), the
  * reasons, a stored record and the save (the editor), and the picture library (the picture page).
@@ -169,21 +153,28 @@ export class SettingRestClassScheduleBloc extends BaseBloc {
   /** The number of pages, as page 1 told it. */
   pageTotal = 1;
   /** The shop's rest records, a page at a time. */
-  readonly list = new PagedQuery<RestClassScheduleModelDataRecord>(this, async (pageNo, _model, signal) => {
-    const answer = await request(RestClassScheduleModelEntity, RestPath.list, {
+  readonly list = PagedQuery.of(this, {
+    endpoint: RestEndpoints.list,
+    values: (pageNo) => ({
       params: { current: pageNo, size: REST_PAGE_SIZE, shopId: CoachStaticData.currentShopId },
-      signal,
-    });
-    throwIfRefused(answer);
+      unchecked: true,
+    }),
     // A failed request is asked for again at the next load; an answer without records is an empty page.
-    if (answer === null) return null;
-    if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+    page: (answer, pageNo) => {
+      if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+      return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+    },
   });
+
+  /** One request of the page; any answer is read, none without one (or when the page ended it). */
+  private async request<E extends Envelope<unknown>>(asked: Endpoint<E>, values: AskValues = {}): Promise<E | null> {
+    const outcome = await this.ask(asked, { ...values, unchecked: true });
+    return outcome.kind === 'data' ? outcome.answer : null;
+  }
 
   /** Fills the editor from a stored record, field by field; a missing field ends the filling there. */
   async requestGetShopRestSet(setId: number): Promise<void> {
-    const answer = await request(RestSetDetailModelEntity, RestPath.detail, { params: { setId }, isGet: true });
+    const answer = await this.request(RestEndpoints.detail, { params: { setId } });
     const data = answer?.data;
     if (!data) return;
     if (data.appLabelImage === null || data.appLabelId === null) return;
@@ -204,7 +195,7 @@ export class SettingRestClassScheduleBloc extends BaseBloc {
   }
 
   async getRestReasonList(): Promise<void> {
-    const answer = await request(JavaEntity, RestPath.reasons, { isGet: true });
+    const answer = await this.request(RestEndpoints.reasons);
     this.reasonList = [];
     if (Array.isArray(answer?.data))
       for (const item of answer.data as unknown[]) if (typeof item === 'string') this.reasonList.push(item);
@@ -213,7 +204,7 @@ export class SettingRestClassScheduleBloc extends BaseBloc {
 
   /** The pictures of the library's first group; one without its picture or label is left out. */
   async getImageList(): Promise<void> {
-    const answer = await request(RestClassScheduleImageListModelEntity, RestPath.pictures, { isGet: true });
+    const answer = await this.request(RestEndpoints.pictures);
     const pics = answer?.data?.[0]?.pics ?? [];
     this.imageList = pics.filter((p) => !Util.isEmpty(p.img) && p.labelId !== null);
     this.imageListSubject.add(1);
@@ -233,7 +224,8 @@ export class SettingRestClassScheduleBloc extends BaseBloc {
       isCopy,
       restId,
     );
-    const answer = await request(BoolDataEntity, RestPath.save, { params });
+    const answer = await this.request(RestEndpoints.save, { params });
+    if (this.lifetime.aborted) return false;
     if (answer?.data === true) {
       Util.showToast(RestToast.saved);
       return true;
@@ -243,7 +235,8 @@ export class SettingRestClassScheduleBloc extends BaseBloc {
   }
 
   async requestDeleteRestSet(id: number): Promise<boolean> {
-    const answer = await request(BoolDataEntity, RestPath.remove, { params: { id } });
+    const answer = await this.request(RestEndpoints.remove, { params: { id } });
+    if (this.lifetime.aborted) return false;
     if (answer?.data === true) {
       Util.showToast(RestToast.deleted);
       return true;

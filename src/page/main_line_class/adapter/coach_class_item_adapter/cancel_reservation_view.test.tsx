@@ -10,7 +10,7 @@ import { ValidationDialogBloc } from '../../../../domain/booking/validation_dial
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
 import { ReservationPaths } from '../../../../domain/coach_reservation/private_coach_reservation_bloc';
 import { CourseData } from '../../data/course_entity';
-import { CancelReservationPaths } from './cancel_reservation_model';
+import { CancelReservationPaths } from './cancel_reservation_bloc';
 import { CANCEL_MODE, CancelReservationView, replaceParamsOf, RETIME_MODE } from './cancel_reservation_view';
 
 vi.mock('../../../../common/net/base_model', async () => ({

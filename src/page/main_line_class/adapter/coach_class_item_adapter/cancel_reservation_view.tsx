@@ -18,7 +18,7 @@ import { ReservationDayPage, ReservationDayStrip } from '../../../../domain/coac
 import type { CourseData } from '../../data/course_entity';
 import { SendReplaceParamsEntity } from '../../data/send_replace_params_entity';
 import { BookingIcons } from '../../view/booking_icons';
-import { CancelReservationModel } from './cancel_reservation_model';
+import { CancelReservationBloc } from './cancel_reservation_bloc';
 import { CANCEL_RESERVATION_SUCCESS_ROUTE } from './cancel_reservation_success_view';
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
@@ -125,7 +125,7 @@ const styles = {
  */
 export class CancelReservationView extends BaseStateFull<Props, State> {
   readonly bloc = new PrivateCoachReservationBloc();
-  readonly model = new CancelReservationModel();
+  readonly requests = new CancelReservationBloc();
   readonly timeShaft = createRef<TimeShaftState>();
   private slideTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -136,7 +136,7 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
 
   override initState(): void {
     super.initState();
-    this.blocList.push(this.bloc);
+    this.blocList.push(this.bloc, this.requests);
     const { booking } = this.props;
     // The slots are asked for in both modes.
     void this.bloc.getNewInfo(String(CoachStaticData.currentShopId), String(booking.coachId), {
@@ -147,7 +147,6 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
 
   override dispose(): void {
     clearTimeout(this.slideTimer);
-    this.model.cancel();
     super.dispose();
   }
 
@@ -172,8 +171,9 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
     }
     const { booking, onDone, close } = this.props;
     if (!this.isRetime) {
-      const answer = await this.model.cancelReserve(booking.reserveId, reasonText, booking.type);
-      if (answer?.data === true) {
+      const outcome = await this.requests.cancelReserve(booking.reserveId, reasonText, booking.type);
+      if (outcome.kind === 'dropped') return;
+      if (outcome.kind === 'data' && outcome.data === true) {
         Util.showToast('取消预约成功');
         close();
         onDone();
@@ -196,8 +196,10 @@ export class CancelReservationView extends BaseStateFull<Props, State> {
 
   private async sendReplace(params: SendReplaceParamsEntity): Promise<void> {
     const loading = showSimpleLoading('');
-    const answer = await this.model.sendReplaceReserve(params);
+    const outcome = await this.requests.sendReplaceReserve(params);
     loading.close();
+    if (outcome.kind === 'dropped') return;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     if (answer?.data !== true) {
       Util.showToast(answer ? (answer.msg ?? '') : '后端错误');
       return;

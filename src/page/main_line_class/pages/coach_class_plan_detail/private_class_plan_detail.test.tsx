@@ -6,8 +6,7 @@ import { hostRecord } from '../../../../host/host_record';
 import { STATUS_BAR_CHANNEL } from '../../../../host/status_bar';
 import { OverlayHost } from '../../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
-import { PrivateClassInfoEntity } from '../../data/coach_record_classi_info_entity';
-import { MiniProgramEntity } from '../../data/mini_program_entity';
+import { MainLineClassEndpoints } from '../../endpoints';
 import { TrainTeachModel } from './model/train_teach_model';
 import { DETAIL_WRITE_OFF_PATH, PrivateClassPlanDetail } from './private_class_plan_detail';
 
@@ -20,12 +19,8 @@ let toasts: string[];
 let wxTypes: number[];
 
 function answers(detail: Record<string, unknown> | null, isBind: number) {
-  vi.spyOn(TrainTeachModel.prototype, 'getPrivateClassInfoData').mockResolvedValue(
-    PrivateClassInfoEntity.fromJson({ data: detail }),
-  );
-  vi.spyOn(TrainTeachModel.prototype, 'getMiniProgram').mockResolvedValue(
-    MiniProgramEntity.fromJson({ data: { isBind } }),
-  );
+  fakeNet.answers.set(MainLineClassEndpoints.privateDetail.path, { data: detail });
+  fakeNet.answers.set(MainLineClassEndpoints.miniProgram.path, { data: { isBind } });
   vi.spyOn(TrainTeachModel.prototype, 'getWeQrImg').mockImplementation(async (_shop, _id, type) => {
     wxTypes.push(type);
     return PNG;
@@ -115,6 +110,12 @@ describe('the booking detail page', () => {
       shopInfoId: 3,
     });
     expect(screen.getByTestId('write-off-badge').textContent).toBe('未核销');
+    // The detail is the booking's, asked for with the shop's header.
+    expect(fakeNet.requests.find((r) => r.path === MainLineClassEndpoints.privateDetail.path)?.args).toEqual({
+      params: { reserveId: '700005' },
+      isGet: true,
+      shopId: '3',
+    });
   });
 
   it('shows "暂无会员预约课程" for a detail without the member’s booking', async () => {

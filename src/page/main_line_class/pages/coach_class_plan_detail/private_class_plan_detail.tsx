@@ -1,7 +1,5 @@
 import QRCode from 'qrcode';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
-import { BoolDataEntity } from '../../../../common/entity/base_entity';
-import { BaseModel } from '../../../../common/net/base_model';
 import { ColorUtil } from '../../../../common/style/color_util';
 import { StaticColor } from '../../../../common/style/static_color';
 import { UserBloc } from '../../../../common/user/user_bloc';
@@ -20,12 +18,13 @@ import '../../../../ui/overlay/overlay_host';
 import { showQrScanPop } from '../../../../domain/qr_code_pop/qr_scan_pop';
 import type { PrivateClassInfoData } from '../../data/coach_record_classi_info_entity';
 import { BookingIcons } from '../../view/booking_icons';
+import { MainLineClassEndpoints } from '../../endpoints';
 import { ClassPopInfoBloc, CoachClassPlanDetailBloc, writeOffQrText } from './bloc/plan_detail_blocs';
 import { PrivateClassMemberAdapter } from './private_class_member_adapter';
 import { STATUS_BAR, styles } from './private_class_plan_detail_styles';
 
 export const PLAN_DETAIL_ROUTE = 'lib/page/coach_class_plan_detail/private_class_plan_detail';
-export const DETAIL_WRITE_OFF_PATH = '/javaapi/fitness-service/cardclass/privateReserve/writeOffApplication';
+export const DETAIL_WRITE_OFF_PATH = MainLineClassEndpoints.privateWriteOff.path;
 
 interface Props {
   title: string;
@@ -135,17 +134,13 @@ export class PrivateClassPlanDetail extends BaseStateFullPage<Props, State> {
 
   private async sendWriteOffRequest(): Promise<void> {
     const { id, shopId } = this.props;
-    const answer = await new BaseModel()
-      .requestDataByT(BoolDataEntity, DETAIL_WRITE_OFF_PATH, {
-        params: {
-          reserveId: id,
-          coachMemberId: new UserBloc().userData?.memberId ?? null,
-          memberId: this.infoBloc.detail?.appMemberId ?? null,
-          shopInfoId: shopId,
-        },
-      })
-      .catch(() => null);
-    if (answer?.data !== true) return;
+    const sent = await this.infoBloc.sendWriteOff({
+      reserveId: id,
+      coachMemberId: new UserBloc().userData?.memberId ?? null,
+      memberId: this.infoBloc.detail?.appMemberId ?? null,
+      shopInfoId: shopId,
+    });
+    if (!sent) return;
     Util.showToast('发送成功');
     this.infoBloc.markWriteOffSent();
   }

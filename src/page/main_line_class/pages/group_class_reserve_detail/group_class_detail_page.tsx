@@ -14,7 +14,6 @@ import { BackIcon, EmptyType, EmptyWidget } from '../../../../ui/widget/state_vi
 import type { GroupClassMemberListInfo } from '../../../../domain/class_members/group_class_member_list_entity';
 import { cancelQuestion, classTimeOf, GroupClassDetailBloc, placesOf } from './bloc/group_class_detail_bloc';
 import { GroupClassDetailAdapter } from '../../../../domain/class_members/group_class_detail_adapter';
-import { outcomeOf } from '../../../../common/net/page_request';
 import { GroupBookingStatus } from '../../../../domain/statuses/booking';
 import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
@@ -90,8 +89,9 @@ export class GroupClassDetailPage extends BaseStateFullPage<Props, State> {
   }
 
   private async cancel(reserveId: number, memberId: number): Promise<void> {
-    const answer = await this.bloc.cancelReserve(reserveId, this.props.classType, memberId);
-    if (outcomeOf(answer).kind === 'data' && answer?.data === true) {
+    const outcome = await this.bloc.cancelReserve(reserveId, this.props.classType, memberId);
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'data' && outcome.data === true) {
       Util.showToast('取消成功');
       await this.bloc.getListData(this.props.groupScheduleId);
       this.rebuild();

@@ -1,16 +1,16 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { JavaEntity } from '../../../../common/entity/base_entity';
-import { BaseModel } from '../../../../common/net/base_model';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
 import { PictureOperations } from '../../../../ui/widget/form/picture_operations';
 import { saveBodyOf, sureEnabledOf, type FollowUpForm } from './follow_up_rules';
-import { failureText, outcomeOf } from '../../../../common/net/page_request';
+import { failureText } from '../../../../common/net/page_request';
+import { StudentEndpoints } from '../../endpoints';
 
 // The follow-up editor's state: the student, method, status, next date, text and photos, whether
 // "确认" is enabled, and the save.
 
-export const SAVE_TRACK_PATH = '/javaapi/fitness-service/manageMemberTrack/saveMemberTrack';
+/** The path of the record's save (the pages' tests answer it). */
+export const SAVE_TRACK_PATH = StudentEndpoints.saveTrack.path;
 
 export class AddFollowUpRecordBloc extends BaseBloc {
   sureEnabled = false;
@@ -32,11 +32,9 @@ export class AddFollowUpRecordBloc extends BaseBloc {
   shopId = 0;
   readonly photoFileList: string[] = [];
   readonly photos = new PictureOperations(() => this.photoFileList);
-  readonly model = new BaseModel();
 
   constructor() {
     super();
-    this.models.push(this.model);
     this.initSub([this.photos.selectedPhotoSubject]);
   }
 
@@ -89,16 +87,14 @@ export class AddFollowUpRecordBloc extends BaseBloc {
     this.reloadSureEnableStatus();
   }
 
-  /** Sends the record; true when the platform kept it (the answer's message comes back too). */
-  async saveFollowUpInfo(): Promise<{ saved: boolean; msg: string }> {
+  /**
+   * Sends the record; true when the platform kept it (the answer's message comes back too); null
+   * when the page ended it.
+   */
+  async saveFollowUpInfo(): Promise<{ saved: boolean; msg: string } | null> {
     const shopId = this.shopId > 0 ? this.shopId : CoachStaticData.currentShopId;
-    let answer: JavaEntity | null;
-    try {
-      answer = await this.model.requestDataByT(JavaEntity, SAVE_TRACK_PATH, { params: saveBodyOf(this.form, shopId) });
-    } catch {
-      answer = null;
-    }
-    const outcome = outcomeOf(answer);
+    const outcome = await this.ask(StudentEndpoints.saveTrack, { params: saveBodyOf(this.form, shopId) });
+    if (outcome.kind === 'dropped') return null;
     if (outcome.kind === 'data') return { saved: true, msg: '保存成功' };
     return { saved: false, msg: failureText(outcome, '保存失败') };
   }

@@ -1,14 +1,15 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { BaseModel } from '../../../../common/net/base_model';
 import { TextEditingController } from '../../../../ui/controls/text_editing_controller';
-import { StudentValidDataModelEntity, type StudentValidDataModelInfo } from '../data/student_valid_data_model_entity';
-import { outcomeOf } from '../../../../common/net/page_request';
+import type { StudentValidDataModelInfo } from '../data/student_valid_data_model_entity';
+import { answerOf, outcomeOf } from '../../../../common/net/page_request';
+import { StudentEndpoints } from '../../endpoints';
 
 // The name field of the follow-up editor: the shop's members, loaded once, and whether the field
 // may still be edited.
 
-export const SHOP_MEMBER_PATH = '/javaapi/fitness-service/manageMemberTrack/selectShopMember';
+/** The path of the shop's members (the pages' tests answer it). */
+export const SHOP_MEMBER_PATH = StudentEndpoints.shopMembers.path;
 
 export class StudentValidDataBloc extends BaseBloc {
   showTip = false;
@@ -18,20 +19,19 @@ export class StudentValidDataBloc extends BaseBloc {
   shopId: number;
   textFieldEnabled = true;
   readonly textFieldEnabledSubject = this.pageData<boolean>(true);
-  readonly model = new BaseModel();
 
   constructor(shopId = 0) {
     super();
     this.shopId = shopId > 0 ? shopId : CoachStaticData.currentShopId;
-    this.models.push(this.model);
   }
 
   /** Loads the shop's members; another answer keeps the list, a failed request fails. */
   async requestGetMemberList(): Promise<boolean> {
-    const answer = await this.model.requestDataByT(StudentValidDataModelEntity, SHOP_MEMBER_PATH, {
+    const asked = await this.ask(StudentEndpoints.shopMembers, {
       params: { shopId: this.shopId, mchId: CoachStaticData.merchantId },
-      isGet: true,
+      unchecked: true,
     });
+    const answer = answerOf(asked);
     const outcome = outcomeOf(answer);
     if (outcome.kind === 'data') this.memberList = outcome.answer.data ?? [];
     return true;

@@ -1,22 +1,21 @@
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { JavaEntity } from '../../../../common/entity/base_entity';
-import { BaseModel } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
-import { ShopEntity, type ShopInfo } from '../../../../domain/skill_labels/shop_entity';
+import type { ShopInfo } from '../../../../domain/skill_labels/shop_entity';
 import { StudentManageFilterBloc } from '../../student_filter_page/bloc/student_manage_filter_bloc';
 import { selectedId } from '../../student_filter_page/bloc/student_manage_filter_bloc';
-import { StudentAddDetailModelEntity, type StudentAddDetailModelInfo } from '../data/student_add_detail_model_entity';
-import { failureText, requestOutcome } from '../../../../common/net/page_request';
+import type { StudentAddDetailModelInfo } from '../data/student_add_detail_model_entity';
+import { answerOf, failureText } from '../../../../common/net/page_request';
+import { StudentEndpoints } from '../../endpoints';
 
 // The student editor's state: phone, name, gender, coach and consultant (the filter bloc's chips),
 // up to three training goals and the remark; the phone lookup of a member of the merchant, which
 // locks name and gender, and the save.
 
-const FS = '/javaapi/fitness-service';
+/** The paths of the editor's endpoints (the pages' tests answer them). */
 export const AddStudentPath = {
-  existPhone: `${FS}/module/merchant/exist/phone`,
-  memberAttr: `${FS}/module/member/attr`,
-  save: `${FS}/manageMember/saveOrUpdateMemberInfo`,
+  existPhone: StudentEndpoints.existPhone.path,
+  memberAttr: StudentEndpoints.memberAttr.path,
+  save: StudentEndpoints.save.path,
 } as const;
 
 /** The code of a lookup that found a member of the merchant. */
@@ -42,8 +41,8 @@ export class AddStudentBloc extends StudentManageFilterBloc {
   readonly nameAndSexEnabledSubject = this.pageData<boolean>(true);
   readonly selectMemberAttrSubject = this.pageData<number[]>([]);
   readonly memberAttrSubject = this.pageData<ShopInfo[]>([]);
-  /** The phone text of the latest lookup: an answer for an earlier text is dropped. */
-  private lookupFor: string | null = null;
+  /** The phone lookup: a lookup of a later text drops the answer for an earlier one. */
+  private readonly lookup = this.query<StudentAddDetailModelInfo>();
 
   get sureEnabledStream() {
     return this.sureEnabledSubject.stream;
@@ -53,12 +52,12 @@ export class AddStudentBloc extends StudentManageFilterBloc {
   override async requestList(): Promise<void> {}
 
   async requestTrainerTypeList(): Promise<void> {
-    const answer = await new BaseModel()
-      .requestDataByT(ShopEntity, AddStudentPath.memberAttr, {
-        params: { merchantId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId },
-      })
-      .catch(() => null);
-    this.memberAttr = answer?.data ?? [];
+    const outcome = await this.ask(StudentEndpoints.memberAttr, {
+      params: { merchantId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return;
+    this.memberAttr = (outcome.kind === 'data' ? outcome.data : null) ?? [];
     this.memberAttrSubject.next(this.memberAttr);
   }
 
@@ -67,12 +66,12 @@ export class AddStudentBloc extends StudentManageFilterBloc {
    * and gender; a miss unlocks them. An answer for a text that is no longer the latest is dropped.
    */
   async requestStudentDetail(): Promise<StudentAddDetailModelInfo | null> {
-    const phone = this.phone;
-    this.lookupFor = phone;
-    const answer = await new BaseModel().requestDataByT(StudentAddDetailModelEntity, AddStudentPath.existPhone, {
-      params: { phone, merchantId: CoachStaticData.merchantId },
+    const outcome = await this.lookup.ask(StudentEndpoints.existPhone, {
+      params: { phone: this.phone, merchantId: CoachStaticData.merchantId },
+      unchecked: true,
     });
-    if (this.lookupFor !== phone) return null;
+    if (outcome.kind === 'dropped') return null;
+    const answer = answerOf(outcome);
     if (answer?.code !== MEMBER_FOUND) {
       this.reloadNameAndSexEnabled(true);
       return null;
@@ -109,9 +108,8 @@ export class AddStudentBloc extends StudentManageFilterBloc {
   }
 
   async requestSaveStudent(): Promise<boolean> {
-    const outcome = await requestOutcome(() =>
-      new BaseModel().requestDataByT(JavaEntity, AddStudentPath.save, { params: this.saveParams() }),
-    );
+    const outcome = await this.ask(StudentEndpoints.save, { params: this.saveParams() });
+    if (outcome.kind === 'dropped') return false;
     if (outcome.kind === 'data') {
       Util.showToast(this.memberId < 1 ? '学员添加成功' : '学员编辑成功');
       return true;

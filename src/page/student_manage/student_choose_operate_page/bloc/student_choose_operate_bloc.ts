@@ -1,33 +1,33 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { JavaEntity } from '../../../../common/entity/base_entity';
+import type { JavaEntity } from '../../../../common/entity/base_entity';
+import type { Endpoint } from '../../../../common/net/endpoint';
 import { throwIfRefused } from '../../../../common/net/refusal';
-import { BaseModel } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
 import { PagedQuery } from '../../../../ui/bloc/paged_query';
-import {
+import type {
   StudentManageListEntity,
-  type StudentManageListInfoRecord,
+  StudentManageListInfoRecord,
 } from '../../../../domain/student_list/student_manage_list_entity';
 import {
   filterOption,
-  StudentFilterCoachModelEntity,
   type StudentFilterCoachModelInfoRecord,
 } from '../../../../domain/student_trends/student_filter_coach_model_entity';
-import { failureText, outcomeOf, requestOutcome } from '../../../../common/net/page_request';
+import { failureText, outcomeOf } from '../../../../common/net/page_request';
+import { StudentEndpoints } from '../../endpoints';
 
 // The batch page's state: the students of the operation page by page, the choice (one id per row,
 // rows without an id sharing 0), select-all, the picked coach and consultant, and the three
 // operations: assigning, deleting students without class hours, restoring deleted students.
 
-const FS = '/javaapi/fitness-service';
+/** The paths of the batch page's endpoints (the pages' tests answer them). */
 export const OperatePath = {
-  matchList: `${FS}/manageMember/listMatchCoachMemberInfo`,
-  nonClassHourList: `${FS}/manageMember/listNonClassHourMemberInfo`,
-  staff: `${FS}/module/shop/coach`,
-  match: `${FS}/manageMember/matchCoachMembership`,
-  remove: `${FS}/management/silentmember/delete`,
-  restore: `${FS}/management/silentmember/restore`,
+  matchList: StudentEndpoints.matchList.path,
+  nonClassHourList: StudentEndpoints.nonClassHourList.path,
+  staff: StudentEndpoints.staff.path,
+  match: StudentEndpoints.match.path,
+  remove: StudentEndpoints.remove.path,
+  restore: StudentEndpoints.restore.path,
 } as const;
 
 /** "membershipId" of an assignment without a picked consultant (the platform keeps the consultant). */
@@ -56,17 +56,21 @@ export function toggleChoice(chosen: readonly number[], id: number): number[] {
 export class StudentChooseOperateBloc extends BaseBloc {
   /** The number of pages, as the first page's answer told it. */
   pageTotal = 1;
-  readonly list = new PagedQuery<StudentManageListInfoRecord>(this, async (pageNo, model, signal) => {
-    const { path, params } = this.listRequest(pageNo);
-    const answer = await model.requestDataByT(StudentManageListEntity, path, { params, signal });
-    if (answer === null) return null;
-    throwIfRefused(answer);
-    if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    else if (this.isAllChoose) {
-      this.isAllChoose = false;
-      this.reloadChooseStatus();
-    }
-    return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+  /** A failed request gives no page; any other answer's rows are read. */
+  readonly list: PagedQuery<StudentManageListInfoRecord> = PagedQuery.of(this, {
+    fetch: async (pageNo, askPage) => {
+      const { listed, params } = this.listRequest(pageNo);
+      const outcome = await askPage(listed, { params, unchecked: true });
+      if (outcome.kind !== 'data') return null;
+      const answer = outcome.answer;
+      throwIfRefused(answer);
+      if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+      else if (this.isAllChoose) {
+        this.isAllChoose = false;
+        this.reloadChooseStatus();
+      }
+      return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+    },
   });
   type = 0;
   isFormal = true;
@@ -106,14 +110,17 @@ export class StudentChooseOperateBloc extends BaseBloc {
   }
 
   /** The list request of the operation for page `pageNo`. */
-  listRequest(pageNo = this.list.pageNo): { path: string; params: Record<string, unknown> } {
+  listRequest(pageNo = this.list.pageNo): {
+    listed: Endpoint<StudentManageListEntity>;
+    params: Record<string, unknown>;
+  } {
     if (this.type === 0)
       return {
-        path: OperatePath.matchList,
+        listed: StudentEndpoints.matchList,
         params: { current: pageNo, ...this.matchCoachParams, memberFlag: this.isFormal ? 2 : 1 },
       };
     return {
-      path: OperatePath.nonClassHourList,
+      listed: StudentEndpoints.nonClassHourList,
       params: { current: pageNo, ...(this.type === 1 ? this.nonClassHourParams : this.deletedParams) },
     };
   }
@@ -140,18 +147,19 @@ export class StudentChooseOperateBloc extends BaseBloc {
   }
 
   async getCoachList({ isMembership = false }: { isMembership?: boolean } = {}): Promise<boolean> {
-    const answer = await new BaseModel()
-      .requestDataByT(StudentFilterCoachModelEntity, OperatePath.staff, {
-        params: {
-          size: 3000,
-          current: 1,
-          index: 0,
-          merchantId: CoachStaticData.merchantId,
-          shopId: CoachStaticData.currentShopId,
-          roleType: isMembership ? 2 : 1,
-        },
-      })
-      .catch(() => null);
+    const asked = await this.ask(StudentEndpoints.staff, {
+      params: {
+        size: 3000,
+        current: 1,
+        index: 0,
+        merchantId: CoachStaticData.merchantId,
+        shopId: CoachStaticData.currentShopId,
+        roleType: isMembership ? 2 : 1,
+      },
+      unchecked: true,
+    });
+    if (asked.kind === 'dropped') return false;
+    const answer = asked.kind === 'data' ? asked.answer : null;
     const outcome = outcomeOf(answer);
     if (outcome.kind === 'data') {
       const list = [...(outcome.answer.data?.record ?? [])];
@@ -192,8 +200,15 @@ export class StudentChooseOperateBloc extends BaseBloc {
     return { shopId: CoachStaticData.currentShopId, checkAll: 1, memberId: [...this.chooseIdList] };
   }
 
-  private async send(path: string, params: Record<string, unknown>, ok: string, failed: string, own: boolean) {
-    const outcome = await requestOutcome(() => new BaseModel().requestDataByT(JavaEntity, path, { params }));
+  private async send(
+    operation: Endpoint<JavaEntity>,
+    params: Record<string, unknown>,
+    ok: string,
+    failed: string,
+    own: boolean,
+  ): Promise<boolean> {
+    const outcome = await this.ask(operation, { params });
+    if (outcome.kind === 'dropped') return false;
     if (outcome.kind === 'data') {
       Util.showToast(own ? ok : outcome.answer.msg || ok);
       return true;
@@ -203,14 +218,14 @@ export class StudentChooseOperateBloc extends BaseBloc {
   }
 
   operateCoachRequest(): Promise<boolean> {
-    return this.send(OperatePath.match, this.matchParams(), '匹配成功', '匹配失败', true);
+    return this.send(StudentEndpoints.match, this.matchParams(), '匹配成功', '匹配失败', true);
   }
 
   deleteStudentRequest(): Promise<boolean> {
-    return this.send(OperatePath.remove, this.silentParams(), '删除学员成功', '删除学员失败', false);
+    return this.send(StudentEndpoints.remove, this.silentParams(), '删除学员成功', '删除学员失败', false);
   }
 
   resumeStudentRequest(): Promise<boolean> {
-    return this.send(OperatePath.restore, this.silentParams(), '恢复学员成功', '恢复学员失败', false);
+    return this.send(StudentEndpoints.restore, this.silentParams(), '恢复学员成功', '恢复学员失败', false);
   }
 }

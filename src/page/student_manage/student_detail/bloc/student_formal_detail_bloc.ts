@@ -1,34 +1,24 @@
 import { Subject } from 'rxjs';
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { JavaEntity } from '../../../../common/entity/base_entity';
-import { BaseModel } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
-import { StudentDetailModelEntity, type StudentDetailModelInfo } from '../data/student_detail_model_entity';
-import { failureText, outcomeOf, requestOutcome } from '../../../../common/net/page_request';
+import type { StudentDetailModelInfo } from '../data/student_detail_model_entity';
+import { failureText } from '../../../../common/net/page_request';
+import { StudentEndpoints } from '../../endpoints';
 
 // The student detail page's logic: the student (detail, claim, ending a card's pause) and the view
 // state the page listens to. The record tabs' blocs derive from it and use its member id and range.
 // The page shows one shop: the one it was opened with, or the current shop when that is 0.
 
-const FS = '/javaapi/fitness-service';
-export const DETAIL_PATH = `${FS}/manageMember/getMemberInfoDetail`;
-export const CLAIM_PATH = `${FS}/manageMember/claimMember`;
-export const CANCEL_SUSPEND_PATH = `${FS}/suspend/purchase/cancelsuspend`;
+// The paths of the student's endpoints (the pages' tests answer them).
+export const DETAIL_PATH = StudentEndpoints.detail.path;
+export const CLAIM_PATH = StudentEndpoints.claim.path;
+export const CANCEL_SUSPEND_PATH = StudentEndpoints.cancelSuspend.path;
 
 /** The detail request brought no student. */
 export class NoStudentDetail extends Error {
   constructor() {
     super('no student detail');
-  }
-}
-
-/** A request's answer, or null when the request failed outright (the request layer said why). */
-async function answerOf<T>(request: Promise<T | null>): Promise<T | null> {
-  try {
-    return await request;
-  } catch {
-    return null;
   }
 }
 
@@ -46,11 +36,11 @@ export class StudentFormalDetailBloc extends BaseBloc {
   readonly listWidgetSubject = this.pageData<boolean>(true);
   /** Asks the page to refresh as a pull would (the card editor's "refresh"). */
   readonly refreshRequests = new Subject<void>();
-  readonly model = new BaseModel();
+  /** A newer load of the student overtakes the one on its way. */
+  private readonly detail = this.query<StudentDetailModelInfo>();
 
   constructor() {
     super();
-    this.models.push(this.model);
     this.initSub([this.refreshRequests]);
   }
 
@@ -59,18 +49,18 @@ export class StudentFormalDetailBloc extends BaseBloc {
     return this.shopId > 0 ? this.shopId : CoachStaticData.currentShopId;
   }
 
-  /** Loads the student; fails (and keeps no detail) when none came. */
+  /** Loads the student; fails (and keeps no detail) when none came; false when it was dropped. */
   async getStudentDetail(memberId: number, shopId: number): Promise<boolean> {
-    const answer = await answerOf(
-      this.model.requestDataByT(StudentDetailModelEntity, DETAIL_PATH, {
-        params: {
-          memberId,
-          merchantId: CoachStaticData.merchantId,
-          shopId: shopId > 0 ? shopId : CoachStaticData.currentShopId,
-        },
-      }),
-    );
-    const data = answer?.data ?? null;
+    const outcome = await this.detail.ask(StudentEndpoints.detail, {
+      params: {
+        memberId,
+        merchantId: CoachStaticData.merchantId,
+        shopId: shopId > 0 ? shopId : CoachStaticData.currentShopId,
+      },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return false;
+    const data = outcome.kind === 'data' ? outcome.data : null;
     this.studentModel = data;
     if (data === null) throw new NoStudentDetail();
     this.studentDetailSubject.next(data);
@@ -79,11 +69,10 @@ export class StudentFormalDetailBloc extends BaseBloc {
 
   /** Claims the potential student for the coach; true when the platform took it. */
   async requestClaimStudent(): Promise<boolean> {
-    const outcome = await requestOutcome(() =>
-      this.model.requestDataByT(JavaEntity, CLAIM_PATH, {
-        params: { memberId: this.memberId, merchantId: CoachStaticData.merchantId, shopId: this.shownShopId },
-      }),
-    );
+    const outcome = await this.ask(StudentEndpoints.claim, {
+      params: { memberId: this.memberId, merchantId: CoachStaticData.merchantId, shopId: this.shownShopId },
+    });
+    if (outcome.kind === 'dropped') return false;
     if (outcome.kind === 'data') {
       Util.showToast('认领学员成功');
       void this.getStudentDetail(this.memberId, this.shopId).catch(() => undefined);
@@ -95,15 +84,9 @@ export class StudentFormalDetailBloc extends BaseBloc {
 
   /** Ends a card's pause and reloads the student on success. */
   async cancelStopClass(purchaseType: number, purchaseId: number, shopId: number): Promise<void> {
-    let answer: JavaEntity | null;
-    try {
-      answer = await this.model.requestDataByT(JavaEntity, CANCEL_SUSPEND_PATH, {
-        params: { purchaseType, purchaseId, shopId },
-      });
-    } catch {
-      return;
-    }
-    const outcome = outcomeOf(answer);
+    const outcome = await this.ask(StudentEndpoints.cancelSuspend, { params: { purchaseType, purchaseId, shopId } });
+    // A request the page dropped, or one the client ended, tells nothing.
+    if (outcome.kind === 'dropped' || (outcome.kind === 'failed' && outcome.failure.cause !== undefined)) return;
     if (outcome.kind === 'data') {
       Util.showToast('取消暂停课时卡成功！');
       await this.getStudentDetail(this.memberId, this.shopId).catch(() => undefined);

@@ -1,28 +1,28 @@
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import type { TypeToken } from '../../../../common/json/type_token';
+import type { Endpoint } from '../../../../common/net/endpoint';
 import { throwIfRefused } from '../../../../common/net/refusal';
 import { PagedQuery } from '../../../../ui/bloc/paged_query';
-import { StudentTrackRecordModelEntity } from '../../../../domain/student_trends/student_track_record_model_entity';
-import {
+import type { StudentTrackRecordModelEntity } from '../../../../domain/student_trends/student_track_record_model_entity';
+import type {
   StudentDetailAppointmentModelEntity,
   StudentDetailConsumptionModelEntity,
   StudentDetailFreeModelEntity,
 } from '../data/student_detail_record_entities';
+import { StudentEndpoints } from '../../endpoints';
 import { pageCountOf, rangeParams } from './student_detail_rules';
 import { StudentFormalDetailBloc } from './student_formal_detail_bloc';
 
 // The four record tabs of the student detail: each a page of 20 of one kind of record, of the
 // student and the shop the page shows, narrowed by the page's date range when both dates are set.
 
-const FS = '/javaapi/fitness-service';
-
 export type RecordKind = 'appointment' | 'consumption' | 'free' | 'followUp';
 
+/** The paths of the record tabs' endpoints (the pages' tests answer them). */
 export const RECORD_PATHS: Record<RecordKind, string> = {
-  appointment: `${FS}/management/reserved/record/v3`,
-  consumption: `${FS}/management/consumption/record/v2`,
-  free: `${FS}/freeTrainCard/record`,
-  followUp: `${FS}/manageMemberTrack/selectTrackRecord`,
+  appointment: StudentEndpoints.appointments.path,
+  consumption: StudentEndpoints.consumptions.path,
+  free: StudentEndpoints.freeTrainings.path,
+  followUp: StudentEndpoints.followUps.path,
 };
 
 export interface RecordQuery {
@@ -66,22 +66,27 @@ interface PageEnvelope<R> {
 
 abstract class StudentRecordBloc<R> extends StudentFormalDetailBloc {
   abstract readonly kind: RecordKind;
-  protected abstract readonly token: TypeToken<PageEnvelope<R>>;
+  protected abstract readonly recordEndpoint: Endpoint<PageEnvelope<R>>;
 
   /** The number of pages, as the first page's answer told it. */
   pageTotal = 1;
-  readonly list = new PagedQuery<R>(this, async (pageNo, _model, signal) => {
-    const params = recordParams(this.kind, {
-      memberId: this.memberId,
-      current: pageNo,
-      shopId: this.shownShopId,
-      startTime: this.startTime,
-      endTime: this.endTime,
-    });
-    const answer = await this.model.requestDataByT(this.token, RECORD_PATHS[this.kind], { params, signal });
-    throwIfRefused(answer);
-    if (pageNo === 1) this.pageTotal = pageCountOf(answer?.data?.pages, this.kind === 'followUp');
-    return { items: answer?.data?.record ?? [], more: pageNo < this.pageTotal };
+  readonly list = PagedQuery.of<R>(this, {
+    fetch: async (pageNo, askPage) => {
+      const params = recordParams(this.kind, {
+        memberId: this.memberId,
+        current: pageNo,
+        shopId: this.shownShopId,
+        startTime: this.startTime,
+        endTime: this.endTime,
+      });
+      const outcome = await askPage(this.recordEndpoint, { params, unchecked: true });
+      // A dropped request, or one the client ended, gives no page; an unreadable answer an empty one.
+      if (outcome.kind === 'dropped' || (outcome.kind === 'failed' && outcome.failure.cause !== undefined)) return null;
+      const answer = outcome.kind === 'data' ? outcome.answer : null;
+      throwIfRefused(answer);
+      if (pageNo === 1) this.pageTotal = pageCountOf(answer?.data?.pages, this.kind === 'followUp');
+      return { items: answer?.data?.record ?? [], more: pageNo < this.pageTotal };
+    },
   });
 
   get records(): R[] {
@@ -93,14 +98,14 @@ export class StudentDetailAppointmentBloc extends StudentRecordBloc<
   NonNullable<NonNullable<StudentDetailAppointmentModelEntity['data']>['record']>[number]
 > {
   readonly kind = 'appointment';
-  protected readonly token = StudentDetailAppointmentModelEntity;
+  protected readonly recordEndpoint = StudentEndpoints.appointments;
 }
 
 export class StudentDetailConsumptionBloc extends StudentRecordBloc<
   NonNullable<NonNullable<StudentDetailConsumptionModelEntity['data']>['record']>[number]
 > {
   readonly kind = 'consumption';
-  protected readonly token = StudentDetailConsumptionModelEntity;
+  protected readonly recordEndpoint = StudentEndpoints.consumptions;
 }
 
 /** Its `memberId` is the student's platform account (0 without one), set by the page. */
@@ -108,12 +113,12 @@ export class StudentFormalDetailFreeBloc extends StudentRecordBloc<
   NonNullable<NonNullable<StudentDetailFreeModelEntity['data']>['record']>[number]
 > {
   readonly kind = 'free';
-  protected readonly token = StudentDetailFreeModelEntity;
+  protected readonly recordEndpoint = StudentEndpoints.freeTrainings;
 }
 
 export class StudentDetailFollowUpBloc extends StudentRecordBloc<
   NonNullable<NonNullable<StudentTrackRecordModelEntity['data']>['record']>[number]
 > {
   readonly kind = 'followUp';
-  protected readonly token = StudentTrackRecordModelEntity;
+  protected readonly recordEndpoint = StudentEndpoints.followUps;
 }

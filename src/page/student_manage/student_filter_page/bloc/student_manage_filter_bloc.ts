@@ -1,23 +1,24 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { BaseModel } from '../../../../common/net/base_model';
+import type { Endpoint } from '../../../../common/net/endpoint';
+import { answerOf } from '../../../../common/net/page_request';
 import { PDuration } from '../../../../ui/picker/p_duration';
-import { StudentManageListEntity } from '../../../../domain/student_list/student_manage_list_entity';
+import type { StudentManageListEntity } from '../../../../domain/student_list/student_manage_list_entity';
 import {
   filterOption,
-  StudentFilterCoachModelEntity,
   type StudentFilterCoachModelInfoRecord,
 } from '../../../../domain/student_trends/student_filter_coach_model_entity';
+import { StudentEndpoints } from '../../endpoints';
 
 // The student filter's state: the added-date range, the staff and fixed option groups (one option at
 // most per group), the result map and the live count of students that match. The student editor's
 // bloc builds on it for its coach and consultant chips.
 
-const FS = '/javaapi/fitness-service';
+/** The paths of the filter's endpoints (the pages' tests answer them). */
 export const StudentFilterPath = {
-  staff: `${FS}/module/shop/coach`,
-  list: `${FS}/manageMember/listMemberInfo`,
-  monthList: `${FS}/manageMember/listMonthAddMemberInfo`,
+  staff: StudentEndpoints.staff.path,
+  list: StudentEndpoints.list.path,
+  monthList: StudentEndpoints.monthPotential.path,
 } as const;
 
 export const FilterKey = {
@@ -156,7 +157,7 @@ export class StudentManageFilterBloc extends BaseBloc {
     haveAllStatus = true,
     haveOnlyMemberShip = false,
   }: { isMembership?: boolean; haveAllStatus?: boolean; haveOnlyMemberShip?: boolean } = {}): Promise<boolean> {
-    const answer = await new BaseModel().requestDataByT(StudentFilterCoachModelEntity, StudentFilterPath.staff, {
+    const outcome = await this.ask(StudentEndpoints.staff, {
       params: {
         size: 3000,
         current: 1,
@@ -165,7 +166,9 @@ export class StudentManageFilterBloc extends BaseBloc {
         shopId: CoachStaticData.currentShopId,
         roleType: isMembership ? 2 : 1,
       },
+      unchecked: true,
     });
+    const answer = answerOf(outcome);
     if (answer?.code !== 200) return true;
     const list = [...(answer.data?.record ?? [])];
     if (list.length > 0) {
@@ -250,7 +253,7 @@ export class StudentManageFilterBloc extends BaseBloc {
   }
 
   /** The count body of the page type: the list's for type 0, this month's otherwise. */
-  countRequest(): { path: string; params: Record<string, unknown> } {
+  countRequest(): { counted: Endpoint<StudentManageListEntity>; params: Record<string, unknown> } {
     const base: Record<string, unknown> = {
       shopId: CoachStaticData.currentShopId,
       merchantId: CoachStaticData.merchantId,
@@ -259,7 +262,7 @@ export class StudentManageFilterBloc extends BaseBloc {
     };
     if (this.filterType === 0) base.memberFlag = this.memberFlag;
     return {
-      path: this.filterType === 0 ? StudentFilterPath.list : StudentFilterPath.monthList,
+      counted: this.filterType === 0 ? StudentEndpoints.list : StudentEndpoints.monthPotential,
       params: { ...base, ...this.sureFilter() },
     };
   }
@@ -275,10 +278,10 @@ export class StudentManageFilterBloc extends BaseBloc {
       this.countStringSubject.next('');
       return;
     }
-    const { path, params } = this.countRequest();
-    const answer = await new BaseModel().requestDataByT(StudentManageListEntity, path, { params }).catch(() => null);
-    if (run !== this.countRun) return;
-    const total = answer?.data?.total;
+    const { counted, params } = this.countRequest();
+    const outcome = await this.ask(counted, { params, unchecked: true });
+    if (run !== this.countRun || outcome.kind === 'dropped') return;
+    const total = outcome.kind === 'data' ? outcome.data?.total : null;
     this.countString = typeof total === 'number' ? countText(total) : '';
     this.countStringSubject.next(this.countString);
   }

@@ -1,6 +1,8 @@
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
+import { answerOf } from '../../../../../common/net/page_request';
 import type { PrivateClassInfoData } from '../../../data/coach_record_classi_info_entity';
 import type { MiniProgramEntity } from '../../../data/mini_program_entity';
+import { MainLineClassEndpoints } from '../../../endpoints';
 import { TrainTeachModel } from '../model/train_teach_model';
 
 /** The write-off code's text: the scheduled class, "hexiaoma" (group class) or "sijiao" (private), the shop. */
@@ -43,6 +45,8 @@ export class ClassPopInfoBloc extends BaseBloc {
   hasWeQrImg = false;
   hasQrImg = false;
   readonly hasQrImgStream = this.pageData(false);
+  private readonly detailQuery = this.query<PrivateClassInfoData>();
+  private readonly writingOff = this.query<boolean>();
 
   constructor() {
     super();
@@ -50,13 +54,27 @@ export class ClassPopInfoBloc extends BaseBloc {
   }
 
   async getPrivateClassInfo(reserveId: string, shopId: string): Promise<void> {
-    const answer = await this.model.getPrivateClassInfoData(reserveId, shopId).catch(() => null);
-    this.detail = answer?.data ?? null;
+    const outcome = await this.detailQuery.ask(MainLineClassEndpoints.privateDetail, {
+      params: { reserveId },
+      shopId,
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return;
+    this.detail = outcome.kind === 'data' ? outcome.data : null;
     this.detailStream.next(this.detail);
   }
 
-  getMiniProgram(shopId: number): Promise<MiniProgramEntity | null> {
-    return this.model.getMiniProgram(String(shopId));
+  /** Whether the shop has bound its WeChat mini-program; what the client threw is thrown again. */
+  async getMiniProgram(shopId: number): Promise<MiniProgramEntity | null> {
+    return answerOf(
+      await this.ask(MainLineClassEndpoints.miniProgram, { params: { shopId: String(shopId) }, unchecked: true }),
+    );
+  }
+
+  /** Asks the member to confirm the class's write-off; true when the platform sent it. */
+  async sendWriteOff(params: Record<string, unknown>): Promise<boolean> {
+    const outcome = await this.writingOff.ask(MainLineClassEndpoints.privateWriteOff, { params, unchecked: true });
+    return outcome.kind === 'data' && outcome.data === true;
   }
 
   /** True when the picture came; on any failure none is kept. */

@@ -1,18 +1,17 @@
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
-import { BoolDataEntity } from '../../../../../common/entity/base_entity';
-import type { TypeToken } from '../../../../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../../../../common/net/base_model';
-import {
-  GroupClassMemberListEntity,
-  type GroupClassMemberListInfo,
-} from '../../../../../domain/class_members/group_class_member_list_entity';
-import { GroupClassReserveEntity, type GroupClassReserveInfo } from '../../../data/group_class_reserve_entity';
+import type { BoolDataEntity } from '../../../../../common/entity/base_entity';
+import type { Endpoint } from '../../../../../common/net/endpoint';
+import type { Envelope, Outcome } from '../../../../../common/net/page_request';
+import type { RequestParams } from '../../../../../common/net/base_model';
+import type { GroupClassMemberListInfo } from '../../../../../domain/class_members/group_class_member_list_entity';
+import type { GroupClassReserveInfo } from '../../../data/group_class_reserve_entity';
+import { MainLineClassEndpoints } from '../../../endpoints';
 
-const FITNESS = '/javaapi/fitness-service';
+/** The paths of the class's endpoints (the pages' tests answer them). */
 export const GroupClassDetailPaths = {
-  members: `${FITNESS}/exercise/groupreserve`,
-  info: `${FITNESS}/exercise/exerciseInfo`,
-  cancel: `${FITNESS}/exercise/coach/cancel`,
+  members: MainLineClassEndpoints.members.path,
+  info: MainLineClassEndpoints.classInfo.path,
+  cancel: MainLineClassEndpoints.cancel.path,
 } as const;
 
 /** The question before a member's booking is cancelled: it tells how the member is refunded. */
@@ -52,26 +51,27 @@ export class GroupClassDetailBloc extends BaseBloc {
   memberList: GroupClassMemberListInfo[] = [];
   classInfo: GroupClassReserveInfo | null = null;
 
-  private request<T>(token: TypeToken<T>, path: string, params: RequestParams): Promise<T | null> {
-    const model = new BaseModel();
-    this.models.push(model);
-    return model.requestDataByT(token, path, { isGet: true, params }).catch(() => null);
+  /** One request of the page; any answer is read, none (a failed or dropped request) is null. */
+  private async request<E extends Envelope<unknown>>(asked: Endpoint<E>, params: RequestParams): Promise<E | null> {
+    const outcome = await this.ask(asked, { params, unchecked: true });
+    return outcome.kind === 'data' ? outcome.answer : null;
   }
 
   /** The members' bookings, kept (empty without an answer); the answer's list, null without one. */
   async getListData(groupScheduleId: number): Promise<GroupClassMemberListInfo[] | null> {
-    const answer = await this.request(GroupClassMemberListEntity, GroupClassDetailPaths.members, { groupScheduleId });
+    const answer = await this.request(MainLineClassEndpoints.members, { groupScheduleId });
     this.memberList = answer?.data ?? [];
     return answer ? answer.data : null;
   }
 
   async getReserveData(groupScheduleId: number): Promise<GroupClassReserveInfo | null> {
-    const answer = await this.request(GroupClassReserveEntity, GroupClassDetailPaths.info, { groupScheduleId });
+    const answer = await this.request(MainLineClassEndpoints.classInfo, { groupScheduleId });
     this.classInfo = answer?.data ?? null;
     return this.classInfo;
   }
 
-  cancelReserve(reserveId: number, type: number, memberId: number): Promise<BoolDataEntity | null> {
-    return this.request(BoolDataEntity, GroupClassDetailPaths.cancel, { reserveId, reason: '', type, memberId });
+  /** A manager's cancel of a member's booking (without a reason). */
+  cancelReserve(reserveId: number, type: number, memberId: number): Promise<Outcome<boolean, BoolDataEntity>> {
+    return this.ask(MainLineClassEndpoints.cancel, { params: { reserveId, reason: '', type, memberId } });
   }
 }

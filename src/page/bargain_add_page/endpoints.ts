@@ -1,0 +1,8 @@
+import { endpoint } from '../../common/net/endpoint';
+import { BoolDataEntity } from '../../common/entity/base_entity';
+import { FITNESS } from '../../domain/marketing/marketing_request';
+
+/** The bargain editor's publish. */
+export const BargainAddEndpoints = {
+  create: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FITNESS}/coach/bargaining/createActive` }),
+};

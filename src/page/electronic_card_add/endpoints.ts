@@ -1,0 +1,8 @@
+import { endpoint } from '../../common/net/endpoint';
+import { BoolDataEntity } from '../../common/entity/base_entity';
+import { FITNESS } from '../../domain/marketing/marketing_request';
+
+/** The card editor's publish. */
+export const ElectronicCardAddEndpoints = {
+  save: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FITNESS}/ecard/save` }),
+};
