@@ -367,9 +367,6 @@ export const lowLevelRequestMethods = [
 /** The files and feature folders that still send by hand; each leaves the list as it moves onto the primitive. */
 export const stillSendingByHand = [
   'src/common_pages/my_address_page/bloc/my_address_manage_bloc.ts',
-  'src/common_pages/shop/bloc/shop_activity_bloc.ts',
-  'src/common_pages/shop/bloc/shop_class_bloc.ts',
-  'src/common_pages/shop_targets/bloc/shop_evaluation_list_bloc.ts',
   'src/common_pages/shop_targets/bloc/shop_target_bloc.ts',
   'src/domain/advance_money/advance_money_manage_bloc.ts',
   'src/domain/booking/push_class_dialog_tool.ts',
@@ -391,7 +388,6 @@ export const stillSendingByHand = [
   'src/domain/private_class_type/private_class_type_add_dialog.tsx',
   'src/domain/scan_entry/workbench_codes.ts',
   'src/domain/shop_grade/shop_level_blocs.ts',
-  'src/domain/shop_page/shop_info_bloc.ts',
   'src/domain/shop_session/switch_shop_dialog_view.tsx',
   'src/domain/shop_session/work_bench_bloc.ts',
   'src/domain/student_list/student_manage_bloc.ts',

@@ -11,6 +11,14 @@ const EVALUATIONS_NOT_SENT = [
   'data.record[].commentList[].replyList[].replyCount',
 ];
 
+/** A coach's or a shop's evaluations, page by page. */
+export const evaluationListEndpoint = endpoint({
+  reads: EvaluationListModelEntity,
+  method: 'GET',
+  path: '/javaapi/fitness-service/user-eval/get-coach-eval-list',
+  notSent: EVALUATIONS_NOT_SENT,
+});
+
 /** The endpoints this folder's requests call, each with the entity its answer is read into. */
 export const endpoints: readonly Endpoint[] = [
   // The evaluations of both apps' areas.
@@ -18,12 +26,6 @@ export const endpoints: readonly Endpoint[] = [
     reads: EvaluationListModelEntity,
     method: 'GET',
     path: EvaluationPaths.manageList,
-    notSent: EVALUATIONS_NOT_SENT,
-  }),
-  endpoint({
-    reads: EvaluationListModelEntity,
-    method: 'GET',
-    path: 'javaapi/fitness-service/user-eval/get-coach-eval-list',
     notSent: EVALUATIONS_NOT_SENT,
   }),
   endpoint({
