@@ -6,10 +6,12 @@ import { BoolDataEntity, JavaEntity } from '../../common/entity/base_entity';
 
 const FS = '/javaapi/fitness-service';
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  // The class-hour cards (paths written out: the blocs that hold them load the UI kit).
-  endpoint({
+/** A change of cards: a POST whose answer says whether it was made. */
+const change = (path: string) => endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/${path}` });
+
+/** The class-hour cards (paths written out: the blocs that ask them load the UI kit). */
+export const CourseCardEndpoints = {
+  list: endpoint({
     reads: GroupListDataEntity,
     method: 'POST',
     path: `${FS}/makeup/listrecord`,
@@ -29,7 +31,7 @@ export const endpoints: readonly Endpoint[] = [
       'contractNO',
     ].map((field) => `data.record[].${field}`),
   }),
-  endpoint({
+  memberLessons: endpoint({
     reads: MemberLessionInfoEntity,
     method: 'GET',
     path: `${FS}/lessons/getMemberLessons`,
@@ -48,18 +50,20 @@ export const endpoints: readonly Endpoint[] = [
       'invalidDate',
     ].map((field) => `data.${field}`),
   }),
+  saveSwitch: change('class/switch/saveOrUpdateClassLessonsSwitch'),
+  deleteExpired: change('makeup/delete/expire/class'),
+  restoreDeleted: change('makeup/restore/delete/class'),
+  privateBatchEdit: change('lessons/privateLessons/batchEdit'),
+  groupBatchEdit: change('lessons/groupLessons/batchEdit'),
+  privateSave: change('lessons/privateLessons/save/v3'),
+  groupSave: change('lessons/groupLessons/save/v3'),
+  freeTrainSave: change('lessons/freeTrainLessons/save/v3'),
+};
+
+/** The endpoints this folder's requests call, each with the entity its answer is read into. */
+export const endpoints: readonly Endpoint[] = [
   endpoint({ reads: AddCourseDetailEntity, method: 'GET', path: `${FS}/lessons/purchase/detail/v3` }),
   endpoint({ reads: JavaEntity, method: 'GET', path: `${FS}/makeup/calculate/remainingcycleorinvaliddate` }),
-  ...[
-    'class/switch/saveOrUpdateClassLessonsSwitch',
-    'makeup/delete/expire/class',
-    'makeup/restore/delete/class',
-    'lessons/privateLessons/batchEdit',
-    'lessons/groupLessons/batchEdit',
-    'lessons/privateLessons/save/v3',
-    'lessons/groupLessons/save/v3',
-    'lessons/freeTrainLessons/save/v3',
-  ].map((path) => endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/${path}` })),
   ...['suspend/purchase/suspend/v2', 'suspend/purchase/cancelsuspend'].map((path) =>
     endpoint({
       reads: JavaEntity,
