@@ -384,7 +384,6 @@ export const stillSendingByHand = [
   'src/domain/private_class_type/class_type_bloc.ts',
   'src/domain/private_class_type/private_class_type_add_dialog.tsx',
   'src/domain/scan_entry/workbench_codes.ts',
-  'src/domain/shop_grade/shop_level_blocs.ts',
   'src/domain/shop_session/switch_shop_dialog_view.tsx',
   'src/domain/shop_session/work_bench_bloc.ts',
   'src/domain/student_list/student_manage_bloc.ts',
