@@ -368,7 +368,6 @@ export const lowLevelRequestMethods = [
 export const stillSendingByHand = [
   'src/common_pages/my_address_page/bloc/my_address_manage_bloc.ts',
   'src/common_pages/shop_targets/bloc/shop_target_bloc.ts',
-  'src/domain/advance_money/advance_money_manage_bloc.ts',
   'src/domain/booking/push_class_dialog_tool.ts',
   'src/domain/booking/validation_dialog_bloc.tsx',
   'src/domain/coach_certification/certification_info_bloc.ts',
