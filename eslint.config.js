@@ -370,8 +370,6 @@ export const stillSendingByHand = [
   'src/common_pages/shop_targets/bloc/shop_target_bloc.ts',
   'src/domain/booking/push_class_dialog_tool.ts',
   'src/domain/booking/validation_dialog_bloc.tsx',
-  'src/domain/coach_certification/certification_info_bloc.ts',
-  'src/domain/coach_certification/recovery_coach_bloc.ts',
   'src/domain/coach_reservation/private_coach_reservation_bloc.ts',
   'src/domain/coach_settings/setting_bloc.ts',
   'src/domain/coach_settings/setting_model.ts',
