@@ -120,7 +120,8 @@ export function buildSaveRecord(form: EditorForm): SaveCourseDataBean {
 
 /** The save of a card of a course key. */
 export function saveEndpointOf(courseKey: string): Endpoint<BoolDataEntity> {
-  if (courseKey === 'COURSE_GROUP_CLASS' || courseKey === 'COURSE_MINI_GROUP_CLASS') return CourseCardEndpoints.groupSave;
+  if (courseKey === 'COURSE_GROUP_CLASS' || courseKey === 'COURSE_MINI_GROUP_CLASS')
+    return CourseCardEndpoints.groupSave;
   if (courseKey === 'COURSE_TRAINER_CARD') return CourseCardEndpoints.freeTrainSave;
   return CourseCardEndpoints.privateSave;
 }

@@ -1,10 +1,14 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { AddCourseDetailEntity } from './add_course_detail_entity';
 import { GroupListDataEntity } from './group_list_data_entity';
 import { MemberLessionInfoEntity } from './member_lession_info_entity';
 import { BoolDataEntity, JavaEntity } from '../../common/entity/base_entity';
+import { SelectOptionsEntity } from '../../ui/data/select_option_entity';
 
 const FS = '/javaapi/fitness-service';
+
+/** A lookup of the options a card editor offers. */
+const options = (path: string) => endpoint({ reads: SelectOptionsEntity, method: 'GET', path: `${FS}/${path}` });
 
 /** A change of cards: a POST whose answer says whether it was made. */
 const change = (path: string) => endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/${path}` });
@@ -58,17 +62,16 @@ export const CourseCardEndpoints = {
   privateSave: change('lessons/privateLessons/save/v3'),
   groupSave: change('lessons/groupLessons/save/v3'),
   freeTrainSave: change('lessons/freeTrainLessons/save/v3'),
+  suspend: change('suspend/purchase/suspend/v2'),
 };
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  endpoint({ reads: AddCourseDetailEntity, method: 'GET', path: `${FS}/lessons/purchase/detail/v3` }),
-  endpoint({ reads: JavaEntity, method: 'GET', path: `${FS}/makeup/calculate/remainingcycleorinvaliddate` }),
-  ...['suspend/purchase/suspend/v2', 'suspend/purchase/cancelsuspend'].map((path) =>
-    endpoint({
-      reads: JavaEntity,
-      method: 'POST',
-      path: `${FS}/${path}`,
-    }),
-  ),
-];
+/** The card editor's lookups: the shop's coaches, classes and card names, a card and its dates, a pause's end. */
+export const AddCourseEndpoints = {
+  unLeaveShopCoach: options('lessons/privateLessons/getUnLeaveShopCoach'),
+  allShopCoach: options('lessons/privateLessons/getAllShopCoach'),
+  classList: options('lessons/classlist'),
+  cardNames: options('lessons/group/cardlist'),
+  detail: endpoint({ reads: AddCourseDetailEntity, method: 'GET', path: `${FS}/lessons/purchase/detail/v3` }),
+  calculate: endpoint({ reads: JavaEntity, method: 'GET', path: `${FS}/makeup/calculate/remainingcycleorinvaliddate` }),
+  cancelSuspend: endpoint({ reads: JavaEntity, method: 'POST', path: `${FS}/suspend/purchase/cancelsuspend` }),
+};
