@@ -366,7 +366,6 @@ export const lowLevelRequestMethods = [
 
 /** The files and feature folders that still send by hand; each leaves the list as it moves onto the primitive. */
 export const stillSendingByHand = [
-  'src/common_pages/my_address_page/bloc/my_address_manage_bloc.ts',
   'src/domain/booking/push_class_dialog_tool.ts',
   'src/domain/booking/validation_dialog_bloc.tsx',
   'src/domain/coach_reservation/private_coach_reservation_bloc.ts',
