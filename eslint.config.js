@@ -375,7 +375,6 @@ export const stillSendingByHand = [
   'src/domain/orders/create_order_bloc.ts',
   'src/domain/scan_entry/workbench_codes.ts',
   'src/domain/shop_session/switch_shop_dialog_view.tsx',
-  'src/domain/shop_session/work_bench_bloc.ts',
   'src/login/account_code/account_model.ts',
   'src/page/class_schedule_pages/**',
   'src/page/coach_manage_pages/**',
