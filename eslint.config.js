@@ -374,7 +374,6 @@ export const stillSendingByHand = [
   'src/domain/marketing/marketing_request.ts',
   'src/domain/orders/create_order_bloc.ts',
   'src/domain/scan_entry/workbench_codes.ts',
-  'src/domain/shop_session/switch_shop_dialog_view.tsx',
   'src/login/account_code/account_model.ts',
   'src/page/class_schedule_pages/**',
   'src/page/coach_manage_pages/**',
