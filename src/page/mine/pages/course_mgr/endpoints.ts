@@ -23,5 +23,9 @@ export const CourseMgrEndpoints = {
     path: `${FS}/lessons/privateLessons/getUnLeaveShopCoach`,
   }),
   classListAll: endpoint({ reads: SelectOptionsEntity, method: 'GET', path: `${FS}/lessons/classlist/all` }),
-  privateTypeListAll: endpoint({ reads: ClassTypeListEntity, method: 'POST', path: `${FS}/private/class/type/list/all` }),
+  privateTypeListAll: endpoint({
+    reads: ClassTypeListEntity,
+    method: 'POST',
+    path: `${FS}/private/class/type/list/all`,
+  }),
 };

@@ -82,9 +82,9 @@ describe('the member lookup of the typed phone', () => {
     const page = editor(FROM_NEW_BTN_CLICK);
     typePhone(page, tel);
     await settle();
-    expect(fakeNet.requests.filter((r) => r.path === CourseCardEndpoints.memberLessons.path).map((r) => r.args.params)).toEqual(
-      lookups === 0 ? [] : [{ type: page.lessonType, shopId: CoachStaticData.currentShopId, tel }],
-    );
+    expect(
+      fakeNet.requests.filter((r) => r.path === CourseCardEndpoints.memberLessons.path).map((r) => r.args.params),
+    ).toEqual(lookups === 0 ? [] : [{ type: page.lessonType, shopId: CoachStaticData.currentShopId, tel }]);
     expect(toasts).toEqual(shown);
   });
 });

@@ -39,7 +39,8 @@ const card = ({ id, status = 1, source = 0, classType = 1 }: CardSpec) => ({
 });
 const answerPage = (total: number, cards: CardSpec[]) =>
   fakeNet.answers.set(CourseCardEndpoints.list.path, { code: 200, data: { total, record: cards.map(card) } });
-const listBodies = () => fakeNet.requests.filter((r) => r.path === CourseCardEndpoints.list.path).map((r) => r.args.params);
+const listBodies = () =>
+  fakeNet.requests.filter((r) => r.path === CourseCardEndpoints.list.path).map((r) => r.args.params);
 
 function blocOf(courseKey: string, { isTrash = false } = {}): CourseMgrBloc {
   const bloc = new CourseMgrBloc();

@@ -105,7 +105,10 @@ describe('the card tabs', () => {
     await vi.waitFor(() => expect(bodies().map((b) => b.type)).toContain(1));
     await act(async () => undefined);
     drawn.length = 0;
-    fakeNet.answers.set(CourseCardEndpoints.list.path, { code: 200, data: { total: 1, record: [{ orderId: 7, status: 1 }] } });
+    fakeNet.answers.set(CourseCardEndpoints.list.path, {
+      code: 200,
+      data: { total: 1, record: [{ orderId: 7, status: 1 }] },
+    });
     await act(async () => void (await view.current?.mBlocsArr[2].refresh()));
     expect(drawn).toEqual([2]);
   });
@@ -180,7 +183,9 @@ describe('the card tabs', () => {
     grant(true, false, false, false);
     render(<CourseTabView isTrash />);
     await act(async () => undefined);
-    expect(fakeNet.requests.find((r) => r.path === CourseCardEndpoints.list.path)?.args.params).toMatchObject({ statusList: [4] });
+    expect(fakeNet.requests.find((r) => r.path === CourseCardEndpoints.list.path)?.args.params).toMatchObject({
+      statusList: [4],
+    });
     expect(screen.getByText('长按可对课时卡恢复')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '筛选' })).toBeNull();
   });
