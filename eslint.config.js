@@ -366,7 +366,6 @@ export const lowLevelRequestMethods = [
 
 /** The files and feature folders that still send by hand; each leaves the list as it moves onto the primitive. */
 export const stillSendingByHand = [
-  'src/domain/coach_reservation/private_coach_reservation_bloc.ts',
   'src/domain/coach_settings/setting_bloc.ts',
   'src/domain/coach_settings/setting_model.ts',
   'src/domain/marketing/marketing_request.ts',
