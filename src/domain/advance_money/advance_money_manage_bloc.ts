@@ -1,22 +1,17 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import type { EntityType } from '../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../common/net/base_model';
+import type { RequestParams } from '../../common/net/base_model';
+import type { Endpoint } from '../../common/net/endpoint';
+import type { AskValues, Outcome } from '../../common/net/page_request';
 import { throwIfRefused } from '../../common/net/refusal';
 import { PagedQuery, type PageOf } from '../../ui/bloc/paged_query';
-import { AdvanceMoneyCashFlowEntity, type AdvanceMoneyCashFlowDataRecords } from './advance_money_cash_flow_entity';
-import { AdvanceMoneyCoinFlowEntity, type AdvanceMoneyCoinFlowDataRecords } from './advance_money_coin_flow_entity';
-import { AdvanceMoneyDetailEntity } from './advance_money_detail_entity';
-import { AdvanceMoneyListEntity, type AdvanceMoneyListDataRecords } from './advance_money_list_entity';
+import type { AdvanceMoneyCashFlowDataRecords } from './advance_money_cash_flow_entity';
+import type { AdvanceMoneyCoinFlowDataRecords } from './advance_money_coin_flow_entity';
+import type { AdvanceMoneyDetailEntity } from './advance_money_detail_entity';
+import type { AdvanceMoneyListDataRecords } from './advance_money_list_entity';
+import { AdvanceMoneyEndpoints } from './endpoints';
 
-const WALL = '/javaapi/fitness-service/coachFissionRedEnvelopeWall';
-
-export const AdvanceMoneyPaths = {
-  list: `${WALL}/prizeMoneyList`,
-  detail: `${WALL}/prizeMoneyDetail`,
-  cashFlow: `${WALL}/cashFlow`,
-  coinFlow: `${WALL}/coinFlow`,
-} as const;
+export { AdvanceMoneyPaths } from './endpoints';
 
 export const AdvanceMoneyRoutes = {
   detail: 'lib/page/advance_money_manage/advance_money_manage_detail_page',
@@ -24,18 +19,15 @@ export const AdvanceMoneyRoutes = {
   coinFlow: 'lib/page/advance_money_manage/advance_money_manage_coin_flow_page',
 } as const;
 
-/** One GET of the prepaid money for the current shop; a failed request gives null. */
-async function get<T>(
-  model: BaseModel,
-  token: EntityType<T>,
-  path: string,
-  params: RequestParams,
-  signal?: AbortSignal,
-): Promise<T | null> {
-  return model
-    .requestDataByT(token, path, { params, isGet: true, shopId: String(CoachStaticData.currentShopId), signal })
-    .catch(() => null);
-}
+/** The values of a request of the prepaid money for the current shop, read whatever its code. */
+const forShop = (params: RequestParams): AskValues => ({
+  params,
+  shopId: String(CoachStaticData.currentShopId),
+  unchecked: true,
+});
+
+/** The answer of a request; null when none came (or the page closed). */
+const answerIn = <E>(outcome: Outcome<unknown, E>): E | null => (outcome.kind === 'data' ? outcome.answer : null);
 
 type RecordsAnswer<R> = {
   code?: number | null;
@@ -62,12 +54,6 @@ export class AdvanceMoneyManageBloc extends BaseBloc {
   /** The status whose orders the list holds (none before the first page came). */
   loadedStatus: number | null = null;
   readonly size = 10;
-  private readonly model = new BaseModel();
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
 
   /**
    * Shows the orders of a status from page 1: a load of another status still running is waited for
@@ -88,56 +74,46 @@ export class AdvanceMoneyManageBloc extends BaseBloc {
   /** The number of pages, as page 1 told it. */
   pageTotal = 1;
   /** The orders of the status, a page at a time. */
-  readonly list = new PagedQuery<AdvanceMoneyListDataRecords>(this, async (pageNo, _model, signal) => {
-    const status = this.status;
-    const answer = await get(
-      this.model,
-      AdvanceMoneyListEntity,
-      AdvanceMoneyPaths.list,
-      this.listParams(pageNo),
-      signal,
-    );
-    // An answer for a tab that is no longer the bloc's is dropped.
-    if (status !== this.status) return null;
-    const page = pageOf(this, pageNo, answer);
-    if (page !== null) this.loadedStatus = status;
-    return page;
+  readonly list = PagedQuery.of<AdvanceMoneyListDataRecords>(this, {
+    fetch: async (pageNo, askPage) => {
+      const status = this.status;
+      const answer = answerIn(await askPage(AdvanceMoneyEndpoints.list, forShop(this.listParams(pageNo))));
+      // An answer for a tab that is no longer the bloc's is dropped.
+      if (status !== this.status) return null;
+      const page = pageOf(this, pageNo, answer);
+      if (page !== null) this.loadedStatus = status;
+      return page;
+    },
   });
 
-  getAdvanceMoneyDetail(id: number): Promise<AdvanceMoneyDetailEntity | null> {
-    return get(this.model, AdvanceMoneyDetailEntity, AdvanceMoneyPaths.detail, { id });
+  async getAdvanceMoneyDetail(id: number): Promise<AdvanceMoneyDetailEntity | null> {
+    return answerIn(await this.ask(AdvanceMoneyEndpoints.detail, forShop({ id })));
   }
 }
 
 /** The movements of one prepaid order, ten a page: the answer's type and its address make it cash or points. */
-function advanceMoneyFlowBloc<R>(token: EntityType<RecordsAnswer<R>>, path: string) {
+function advanceMoneyFlowBloc<R>(flow: Endpoint<RecordsAnswer<R>>) {
   return class extends BaseBloc {
     id = 0;
     readonly size = 10;
-    private readonly model = new BaseModel();
-
-    constructor() {
-      super();
-      this.models.push(this.model);
-    }
 
     /** The number of pages, as page 1 told it. */
     pageTotal = 1;
-    readonly list = new PagedQuery<R>(this, async (pageNo, _model, signal) => {
-      const params = { current: pageNo, size: this.size, id: this.id };
-      return pageOf(this, pageNo, await get(this.model, token, path, params, signal));
+    readonly list = PagedQuery.of<R>(this, {
+      fetch: async (pageNo, askPage) => {
+        const params = { current: pageNo, size: this.size, id: this.id };
+        return pageOf(this, pageNo, answerIn(await askPage(flow, forShop(params))));
+      },
     });
   };
 }
 
 /** The cash movements of a prepaid order. */
 export class AdvanceMoneyManageCashBloc extends advanceMoneyFlowBloc<AdvanceMoneyCashFlowDataRecords>(
-  AdvanceMoneyCashFlowEntity,
-  AdvanceMoneyPaths.cashFlow,
+  AdvanceMoneyEndpoints.cashFlow,
 ) {}
 
 /** The points movements of a prepaid order. */
 export class AdvanceMoneyManageCoinBloc extends advanceMoneyFlowBloc<AdvanceMoneyCoinFlowDataRecords>(
-  AdvanceMoneyCoinFlowEntity,
-  AdvanceMoneyPaths.coinFlow,
+  AdvanceMoneyEndpoints.coinFlow,
 ) {}

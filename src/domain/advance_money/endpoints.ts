@@ -1,30 +1,22 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { AdvanceMoneyCashFlowEntity } from './advance_money_cash_flow_entity';
 import { AdvanceMoneyCoinFlowEntity } from './advance_money_coin_flow_entity';
 import { AdvanceMoneyDetailEntity } from './advance_money_detail_entity';
 import { AdvanceMoneyListEntity } from './advance_money_list_entity';
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  // The walls' prepaid money.
-  endpoint({
-    reads: AdvanceMoneyListEntity,
-    method: 'GET',
-    path: 'javaapi/fitness-service/coachFissionRedEnvelopeWall/prizeMoneyList',
-  }),
-  endpoint({
-    reads: AdvanceMoneyDetailEntity,
-    method: 'GET',
-    path: 'javaapi/fitness-service/coachFissionRedEnvelopeWall/prizeMoneyDetail',
-  }),
-  endpoint({
-    reads: AdvanceMoneyCashFlowEntity,
-    method: 'GET',
-    path: 'javaapi/fitness-service/coachFissionRedEnvelopeWall/cashFlow',
-  }),
-  endpoint({
-    reads: AdvanceMoneyCoinFlowEntity,
-    method: 'GET',
-    path: 'javaapi/fitness-service/coachFissionRedEnvelopeWall/coinFlow',
-  }),
-];
+const WALL = '/javaapi/fitness-service/coachFissionRedEnvelopeWall';
+
+export const AdvanceMoneyPaths = {
+  list: `${WALL}/prizeMoneyList`,
+  detail: `${WALL}/prizeMoneyDetail`,
+  cashFlow: `${WALL}/cashFlow`,
+  coinFlow: `${WALL}/coinFlow`,
+} as const;
+
+/** The walls' prepaid money: the orders, one order, and its cash and points movements. */
+export const AdvanceMoneyEndpoints = {
+  list: endpoint({ reads: AdvanceMoneyListEntity, method: 'GET', path: AdvanceMoneyPaths.list }),
+  detail: endpoint({ reads: AdvanceMoneyDetailEntity, method: 'GET', path: AdvanceMoneyPaths.detail }),
+  cashFlow: endpoint({ reads: AdvanceMoneyCashFlowEntity, method: 'GET', path: AdvanceMoneyPaths.cashFlow }),
+  coinFlow: endpoint({ reads: AdvanceMoneyCoinFlowEntity, method: 'GET', path: AdvanceMoneyPaths.coinFlow }),
+};

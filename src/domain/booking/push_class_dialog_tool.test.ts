@@ -28,7 +28,10 @@ describe('checkMyUnconfirmedInfoList', () => {
       );
     await PushClassDialogTool.checkMyUnconfirmedInfoList();
     expect(request).toHaveBeenCalledOnce();
-    expect(request.mock.calls[0].slice(1)).toEqual([UNCONFIRMED_LIST_PATH, { isGet: true }]);
+    expect(request.mock.calls[0].slice(1)).toEqual([
+      UNCONFIRMED_LIST_PATH,
+      { isGet: true, signal: expect.any(AbortSignal) },
+    ]);
     expect(PushClassDialogTool.isPushDialogShowing).toBe(false);
   });
 

@@ -1,9 +1,9 @@
-import { BaseModel } from '../../common/net/base_model';
+import { ask, appLifetime } from '../../common/net/page_request';
 import { UserBloc } from '../../common/user/user_bloc';
 import { qorLog } from '../../common/util/log_util';
-import { MyUnconfirmedInfoListEntity } from '../../ui/entity/booking_entities';
+import { BookingCheckEndpoints } from './endpoints';
 
-export const UNCONFIRMED_LIST_PATH = '/javaapi/fitness-service/cardclass/privateReserve/myUnconfirmInfoList';
+export { UNCONFIRMED_LIST_PATH } from './endpoints';
 /** The app kind of the coach app, which start-up sets on the session. */
 const COACH_APP = 1;
 
@@ -14,19 +14,15 @@ const COACH_APP = 1;
 export class PushClassDialogTool {
   static isPushDialogShowing = false;
 
+  /** Asked as the app starts, outside any page. */
   static async checkMyUnconfirmedInfoList(): Promise<void> {
     const user = new UserBloc();
     if (!user.userData || PushClassDialogTool.isPushDialogShowing) return;
-    let answer: MyUnconfirmedInfoListEntity | null;
-    try {
-      answer = await new BaseModel().requestDataByT(MyUnconfirmedInfoListEntity, UNCONFIRMED_LIST_PATH, {
-        isGet: true,
-      });
-    } catch {
-      return;
-    }
+    const outcome = await ask(BookingCheckEndpoints.unconfirmed, { unchecked: true }, { signal: appLifetime });
+    if (outcome.kind !== 'data') return;
+    const answer = outcome.answer;
     // Only a member session presents the first request; the coach app (kind 1) shows nothing.
-    if (!answer?.data?.length || user.appType === COACH_APP) return;
+    if (!answer.data?.length || user.appType === COACH_APP) return;
     qorLog(`unconfirmed requests: ${answer.data.length}`);
   }
 }

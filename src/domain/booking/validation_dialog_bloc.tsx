@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { JavaEntity } from '../../common/entity/base_entity';
-import { BaseModel } from '../../common/net/base_model';
 import { W, wl } from '../../ui/base/screen_units';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { outcomeOf } from '../../common/net/page_request';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { answerOf, appLifetime, ask, outcomeOf } from '../../common/net/page_request';
+import { BookingCheckEndpoints } from './endpoints';
 
-export const OVERLAP_CHECK_PATH = '/javaapi/fitness-service/reserved/check/time/overlapping';
+export { OVERLAP_CHECK_PATH } from './endpoints';
 const TEXT_COLOR = StaticColor.colorTextHeavy;
 const BUTTON_COLOR = StaticColor.textBody;
 
@@ -27,10 +28,11 @@ export function overlapText(answer: JavaEntity | null): string | null {
   return typeof data === 'string' && data !== '' ? data : null;
 }
 
-export type OverlapRequester = (params: Record<string, unknown>) => Promise<JavaEntity | null>;
+export type OverlapRequester = (params: Record<string, unknown>, signal: AbortSignal) => Promise<JavaEntity | null>;
 
-const sendCheck: OverlapRequester = (params) =>
-  new BaseModel().requestDataByT(JavaEntity, OVERLAP_CHECK_PATH, { params });
+/** The check, read whatever its code; null once `signal` ended; a request without an answer throws. */
+const sendCheck: OverlapRequester = async (params, signal) =>
+  answerOf(await ask(BookingCheckEndpoints.overlap, { params, unchecked: true }, { signal }));
 
 /**
  * Asks whether a booking's time overlaps another booking of the member before the caller goes on.
@@ -41,17 +43,21 @@ export class ValidationDialogBloc {
   static requester: OverlapRequester = sendCheck;
   private static open = false;
 
-  /** Completes once the answer has been handled; it does not wait for the user's choice. */
+  /**
+   * Completes once the answer has been handled; it does not wait for the user's choice. `signal`
+   * is the caller's lifetime: once it ends, the check is dropped.
+   */
   static async validationClassTime(
     params: Record<string, unknown>,
     onContinue: () => void,
     kind: number,
+    signal: AbortSignal = appLifetime,
   ): Promise<void> {
     if (ValidationDialogBloc.open) return;
     ValidationDialogBloc.open = true;
     let answer: JavaEntity | null;
     try {
-      answer = await ValidationDialogBloc.requester(params);
+      answer = await ValidationDialogBloc.requester(params, signal);
     } catch {
       ValidationDialogBloc.open = false;
       return;

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { fakeNet } from '../../common/bloc/request_fixture';
 import { OverlayHost } from '../../ui/overlay/overlay_host';
 import { OverlayService } from '../../ui/overlay/overlay_service';
-import { LIST_CREDENTIALS_AUTH_PATH } from './certification_info_bloc';
+import { RecoveryCoachPaths } from './endpoints';
 import { CoachAuthListEntity } from './coach_auth_list_entity';
 import {
   CertificationInfoSheet,
@@ -51,7 +51,7 @@ describe('the certification badge', () => {
   });
 
   it("opens the coach's info sheet without an action, and its close mark closes it", async () => {
-    fakeNet.answers.set(LIST_CREDENTIALS_AUTH_PATH, {
+    fakeNet.answers.set(RecoveryCoachPaths.list, {
       code: 200,
       data: [{ credentialsName: '普拉提认证', credentialsScope: 2 }],
     });
@@ -64,7 +64,7 @@ describe('the certification badge', () => {
     fireEvent.click(screen.getByRole('button', { name: '普拉提认证' }));
     const sheet = await screen.findByRole('dialog', { name: '认证信息' });
     await waitFor(() => expect(screen.getAllByTestId('certification-info-row')).toHaveLength(1));
-    expect(fakeNet.requests).toEqual([{ path: LIST_CREDENTIALS_AUTH_PATH, args: { params: { coachId: 2002 } } }]);
+    expect(fakeNet.requests).toEqual([{ path: RecoveryCoachPaths.list, args: { params: { coachId: 2002 } } }]);
     fireEvent.click(sheet.querySelector('[aria-label="关闭"]') as Element);
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '认证信息' })).toBeNull());
   });
@@ -72,7 +72,7 @@ describe('the certification badge', () => {
 
 describe('the certification info sheet', () => {
   it('lists the certifications in the order of the answer: the gold mark for scope 1, the blue one else', async () => {
-    fakeNet.answers.set(LIST_CREDENTIALS_AUTH_PATH, {
+    fakeNet.answers.set(RecoveryCoachPaths.list, {
       code: 200,
       data: [
         { credentialsName: '国家一级教练', credentialsScope: 1 },
@@ -96,7 +96,7 @@ describe('the certification info sheet', () => {
     ['no data', { code: 200 }],
     ['no answer', undefined],
   ])('shows the title and no rows for %s', async (_case, answer) => {
-    if (answer) fakeNet.answers.set(LIST_CREDENTIALS_AUTH_PATH, answer);
+    if (answer) fakeNet.answers.set(RecoveryCoachPaths.list, answer);
     render(<CertificationInfoSheet coachId={2001} onClose={() => undefined} />);
     await waitFor(() => expect(fakeNet.requests).toHaveLength(1));
     await Promise.resolve();

@@ -1,4 +1,4 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { BoolDataEntity, JavaEntity } from '../../common/entity/base_entity';
 import { AuthDetailInfoEntity } from './auth_detail_info_entity';
 import { AuthGuideInfoEntity } from './auth_guide_info_entity';
@@ -6,23 +6,35 @@ import { CoachAuthListEntity } from './coach_auth_list_entity';
 import { MerchantCoachListEntity } from './merchant_coach_list_entity';
 import { MyAuthInfoEntity } from './my_auth_info_entity';
 
-const FS = '/javaapi/fitness-service';
+const FITNESS = '/javaapi/fitness-service';
+const AUTH = `${FITNESS}/coachCredentialsAuth`;
+const ASSIST = `${FITNESS}/coachCredentialsAssistAuth`;
 
-const AUTH = `${FS}/coachCredentialsAuth`;
+export const RecoveryCoachPaths = {
+  guide: `${AUTH}/getAuthMethodGuideInfo`,
+  checkResult: `${AUTH}/checkCredentialsAuthResult`,
+  apply: `${AUTH}/applyCredentialsAuth`,
+  checkAnother: `${AUTH}/checkCredentialsAuth`,
+  mine: `${AUTH}/myCredentialsAuth`,
+  cancel: `${AUTH}/cancelAuth`,
+  detail: `${AUTH}/getCredentialsAuth`,
+  colleagues: `${AUTH}/getCredentialsAuthShopInfo`,
+  list: `${AUTH}/listCredentialsAuth`,
+  assistCheck: `${ASSIST}/checkAndUpdateCredentialsAssistAuth`,
+  assistConfirm: `${ASSIST}/confirmCredentialsAuth`,
+} as const;
 
-const ASSIST = `${FS}/coachCredentialsAssistAuth`;
-
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  // The certification.
-  endpoint({ reads: AuthGuideInfoEntity, method: 'GET', path: `${AUTH}/getAuthMethodGuideInfo` }),
-  endpoint({ reads: JavaEntity, method: 'POST', path: `${AUTH}/checkCredentialsAuthResult` }),
-  endpoint({ reads: BoolDataEntity, method: 'POST', path: `${AUTH}/applyCredentialsAuth` }),
-  endpoint({ reads: JavaEntity, method: 'POST', path: `${AUTH}/checkCredentialsAuth` }),
-  endpoint({ reads: MyAuthInfoEntity, method: 'POST', path: `${AUTH}/myCredentialsAuth` }),
-  endpoint({ reads: BoolDataEntity, method: 'GET', path: `${AUTH}/cancelAuth` }),
-  endpoint({ reads: AuthDetailInfoEntity, method: 'GET', path: `${AUTH}/getCredentialsAuth` }),
-  endpoint({ reads: MerchantCoachListEntity, method: 'GET', path: `${AUTH}/getCredentialsAuthShopInfo` }),
-  endpoint({ reads: CoachAuthListEntity, method: 'POST', path: `${AUTH}/listCredentialsAuth` }),
-  endpoint({ reads: BoolDataEntity, method: 'POST', path: `${ASSIST}/checkAndUpdateCredentialsAssistAuth` }),
-];
+/** A coach's credential certification: the ways, the applications, the colleagues who vouch for them. */
+export const RecoveryCoachEndpoints = {
+  guide: endpoint({ reads: AuthGuideInfoEntity, method: 'GET', path: RecoveryCoachPaths.guide }),
+  checkResult: endpoint({ reads: JavaEntity, method: 'POST', path: RecoveryCoachPaths.checkResult }),
+  apply: endpoint({ reads: BoolDataEntity, method: 'POST', path: RecoveryCoachPaths.apply }),
+  checkAnother: endpoint({ reads: JavaEntity, method: 'POST', path: RecoveryCoachPaths.checkAnother }),
+  mine: endpoint({ reads: MyAuthInfoEntity, method: 'POST', path: RecoveryCoachPaths.mine }),
+  cancel: endpoint({ reads: BoolDataEntity, method: 'GET', path: RecoveryCoachPaths.cancel }),
+  detail: endpoint({ reads: AuthDetailInfoEntity, method: 'GET', path: RecoveryCoachPaths.detail }),
+  colleagues: endpoint({ reads: MerchantCoachListEntity, method: 'GET', path: RecoveryCoachPaths.colleagues }),
+  list: endpoint({ reads: CoachAuthListEntity, method: 'POST', path: RecoveryCoachPaths.list }),
+  assistCheck: endpoint({ reads: BoolDataEntity, method: 'POST', path: RecoveryCoachPaths.assistCheck }),
+  assistConfirm: endpoint({ reads: BoolDataEntity, method: 'POST', path: RecoveryCoachPaths.assistConfirm }),
+};

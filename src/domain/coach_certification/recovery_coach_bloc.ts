@@ -1,36 +1,21 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
-import { BoolDataEntity, JavaEntity } from '../../common/entity/base_entity';
-import type { TypeToken } from '../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../common/net/base_model';
+import type { BoolDataEntity, JavaEntity } from '../../common/entity/base_entity';
+import type { RequestParams } from '../../common/net/base_model';
+import type { Endpoint } from '../../common/net/endpoint';
+import { answerOf, type Envelope } from '../../common/net/page_request';
 import { Util } from '../../common/util/util';
 import { ImagePickerUtil } from '../../ui/picker_media/image_picker_util';
 import { PermissionCheckUtil } from '../../ui/permission/permission_check_util';
 import { FileUploadUtil } from '../../ui/upload/file_upload_util';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
-import { MyAuthInfoEntity, type MyAuthInfoInfo } from './my_auth_info_entity';
-import { AuthDetailInfoEntity, AuthDetailInfoInfo } from './auth_detail_info_entity';
-import { AuthGuideInfoEntity, MerchantAuthStatusList, type AuthGuideInfo } from './auth_guide_info_entity';
-import {
-  MerchantCoachListEntity,
-  type CredentialsAuthShopCoachList,
-  type MerchantCoachListInfo,
-} from './merchant_coach_list_entity';
+import type { MyAuthInfoInfo } from './my_auth_info_entity';
+import { AuthDetailInfoInfo } from './auth_detail_info_entity';
+import { MerchantAuthStatusList, type AuthGuideInfo } from './auth_guide_info_entity';
+import type { CredentialsAuthShopCoachList, MerchantCoachListInfo } from './merchant_coach_list_entity';
 import { chooseMerchant, pickRoom, requestAuthBody } from './recovery_coach_rules';
-import { outcomeOf } from '../../common/net/page_request';
+import { RecoveryCoachEndpoints } from './endpoints';
 
-const FITNESS = '/javaapi/fitness-service';
-export const RecoveryCoachPaths = {
-  guide: `${FITNESS}/coachCredentialsAuth/getAuthMethodGuideInfo`,
-  checkResult: `${FITNESS}/coachCredentialsAuth/checkCredentialsAuthResult`,
-  apply: `${FITNESS}/coachCredentialsAuth/applyCredentialsAuth`,
-  checkAnother: `${FITNESS}/coachCredentialsAuth/checkCredentialsAuth`,
-  mine: `${FITNESS}/coachCredentialsAuth/myCredentialsAuth`,
-  cancel: `${FITNESS}/coachCredentialsAuth/cancelAuth`,
-  detail: `${FITNESS}/coachCredentialsAuth/getCredentialsAuth`,
-  colleagues: `${FITNESS}/coachCredentialsAuth/getCredentialsAuthShopInfo`,
-  assistCheck: `${FITNESS}/coachCredentialsAssistAuth/checkAndUpdateCredentialsAssistAuth`,
-  assistConfirm: `${FITNESS}/coachCredentialsAssistAuth/confirmCredentialsAuth`,
-} as const;
+export { RecoveryCoachPaths } from './endpoints';
 
 export const UPLOADING_TEXT = '图片正在上传...';
 export const UPLOAD_FAILED_TEXT = '上传失败';
@@ -73,13 +58,17 @@ export class RecoveryCoachBloc extends BaseBloc {
     return this.authDetailInfoSubject.stream;
   }
 
-  private send<T>(token: TypeToken<T>, path: string, params: RequestParams, isGet = false): Promise<T | null> {
-    return new BaseModel().requestDataByT(token, path, { params, isGet });
+  /**
+   * One request of the bloc, ending with it: its answer whatever the code; null once the bloc ended
+   * or when the answer could not be read. A request without an answer throws what the client threw.
+   */
+  private async send<E extends Envelope<unknown>>(asked: Endpoint<E>, params: RequestParams): Promise<E | null> {
+    return answerOf(await this.ask(asked, { params, unchecked: true }));
   }
 
   /** The guide of the entry page; the chosen organisation follows it. An answer without `data` keeps the old one. */
   async getAuthInfo(): Promise<AuthGuideInfo | null> {
-    const answer = await this.send(AuthGuideInfoEntity, RecoveryCoachPaths.guide, {}, true);
+    const answer = await this.send(RecoveryCoachEndpoints.guide, {});
     if (answer?.data) this.authGuideInfo = answer.data;
     this.selectMerchant = chooseMerchant(this.authGuideInfo, this.selectMerchant);
     this.authGuideInfoSubject.next(this.authGuideInfo);
@@ -88,7 +77,7 @@ export class RecoveryCoachBloc extends BaseBloc {
 
   /** Whether a way may be taken; code 200 allows it, its `data` naming the application to correct. */
   checkAuthResult(way: number, merchantInfoId: number): Promise<JavaEntity | null> {
-    return this.send(JavaEntity, RecoveryCoachPaths.checkResult, { merchantAuthType: way, merchantInfoId });
+    return this.send(RecoveryCoachEndpoints.checkResult, { merchantAuthType: way, merchantInfoId });
   }
 
   /** Sends the application of a way; `authId` names the application it corrects (0 for a new one). */
@@ -101,20 +90,19 @@ export class RecoveryCoachBloc extends BaseBloc {
       admins: this.selectAdminList,
       users: this.selectUserList,
     });
-    return this.send(BoolDataEntity, RecoveryCoachPaths.apply, body);
+    return this.send(RecoveryCoachEndpoints.apply, body);
   }
 
   /** Whether the coach may start another certification: 200 yes, 2000 after confirming `msg`, else no. */
   checkAuthInfo(): Promise<JavaEntity | null> {
-    return this.send(JavaEntity, RecoveryCoachPaths.checkAnother, {});
+    return this.send(RecoveryCoachEndpoints.checkAnother, {});
   }
 
   /** The coach's certifications; kept and published on code 200 with `data`. Returns `data` whatever the code. */
   async getMyAuthListInfo(): Promise<MyAuthInfoInfo | null> {
-    const answer = await this.send(MyAuthInfoEntity, RecoveryCoachPaths.mine, {});
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data' && outcome.answer.data) {
-      this.myAuthInfo = outcome.answer.data;
+    const answer = await this.send(RecoveryCoachEndpoints.mine, {});
+    if (answer?.code === 200 && answer.data) {
+      this.myAuthInfo = answer.data;
       this.myAuthInfoSubject.next(this.myAuthInfo);
     }
     return answer?.data ?? null;
@@ -122,7 +110,7 @@ export class RecoveryCoachBloc extends BaseBloc {
 
   /** Cancels one of the coach's certifications; `data` true means cancelled. */
   cancelAuth(authId: number): Promise<BoolDataEntity | null> {
-    return this.send(BoolDataEntity, RecoveryCoachPaths.cancel, { authId }, true);
+    return this.send(RecoveryCoachEndpoints.cancel, { authId });
   }
 
   /** Publishes the certifications again after an entry changed in place. */
@@ -132,7 +120,7 @@ export class RecoveryCoachBloc extends BaseBloc {
 
   /** A colleague opens an assist request: the answer's `data`, false without one. */
   async checkAndUpdateCredentialsAssistAuth(applyAssistAuthId: number, applyAuthId: number): Promise<boolean> {
-    const answer = await this.send(BoolDataEntity, RecoveryCoachPaths.assistCheck, { applyAssistAuthId, applyAuthId });
+    const answer = await this.send(RecoveryCoachEndpoints.assistCheck, { applyAssistAuthId, applyAuthId });
     return answer?.data ?? false;
   }
 
@@ -142,21 +130,20 @@ export class RecoveryCoachBloc extends BaseBloc {
     applyAuthId: number,
     feedbackType: number,
   ): Promise<BoolDataEntity | null> {
-    const answer = await this.send(BoolDataEntity, RecoveryCoachPaths.assistConfirm, {
+    const answer = await this.send(RecoveryCoachEndpoints.assistConfirm, {
       applyAssistAuthId,
       applyAuthId,
       feedbackType,
     });
-    if (outcomeOf(answer).kind === 'data') Util.showToast(feedbackType === 1 ? '已确认无误' : '已确认身份有误');
+    if (answer?.code === 200) Util.showToast(feedbackType === 1 ? '已确认无误' : '已确认身份有误');
     return answer;
   }
 
   /** Loads the application a form corrects; kept and published on code 200 with `data`. */
   async getAuthDetailInfo(authId: number): Promise<AuthDetailInfoInfo | null> {
-    const answer = await this.send(AuthDetailInfoEntity, RecoveryCoachPaths.detail, { authId }, true);
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data' && outcome.answer.data) {
-      this.authDetailInfo = outcome.answer.data;
+    const answer = await this.send(RecoveryCoachEndpoints.detail, { authId });
+    if (answer?.code === 200 && answer.data) {
+      this.authDetailInfo = answer.data;
       this.authDetailInfoSubject.next(this.authDetailInfo);
     }
     return this.authDetailInfo;
@@ -169,15 +156,9 @@ export class RecoveryCoachBloc extends BaseBloc {
 
   /** The shops of the chosen organisation; the first is shown unfolded. */
   async getMerchantCoachesInfo(): Promise<MerchantCoachListInfo[]> {
-    const answer = await this.send(
-      MerchantCoachListEntity,
-      RecoveryCoachPaths.colleagues,
-      { merchantInfoId: this.selectMerchant.id ?? 0 },
-      true,
-    );
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data' && outcome.answer.data) {
-      this.merchantCoachList = outcome.answer.data;
+    const answer = await this.send(RecoveryCoachEndpoints.colleagues, { merchantInfoId: this.selectMerchant.id ?? 0 });
+    if (answer?.code === 200 && answer.data) {
+      this.merchantCoachList = answer.data;
       if (this.merchantCoachList.length > 0) this.merchantCoachList[0].expand = true;
       this.merchantCoachListSubject.next(this.merchantCoachList);
     }

@@ -7,21 +7,15 @@ import {
   PrivateCoachClassDetailsSchooltimeDataListDetailList,
   PrivateCoachClassDetailsSchooltimeEntity,
 } from '../../common/entity/class_info_entity';
-import type { TypeToken } from '../../common/json/type_token';
-import { BaseModel } from '../../common/net/base_model';
 import { UserBloc } from '../../common/user/user_bloc';
 import {
   PrivateCoachReservationNewEntity,
   type PrivateCoachReservationNewInfo,
 } from './private_coach_reservation_new_entity';
 import { TimeSegmentStatus } from '../statuses/class';
+import { ReservationEndpoints } from './endpoints';
 
-const FITNESS = '/javaapi/fitness-service';
-export const ReservationPaths = {
-  create: `${FITNESS}/reserved/begin/create`,
-  replace: `${FITNESS}/reserved/begin/create/replace`,
-  permission: `${FITNESS}/lessons/coachLessonsClassPermission`,
-} as const;
+export { ReservationPaths } from './endpoints';
 
 const WEEK_TEXTS: Record<number, string> = {
   1: '周一',
@@ -128,11 +122,8 @@ export class PrivateCoachReservationBloc extends BaseBloc {
   setReturn = 30;
   readonly setReturnStream = this.pageData(30);
 
-  private request<T>(token: TypeToken<T>, path: string, params: Record<string, unknown>): Promise<T | null> {
-    const model = new BaseModel();
-    this.models.push(model);
-    return model.requestDataByT(token, path, { params });
-  }
+  /** The coach's times; a newer ask overtakes the one on its way. */
+  private readonly times = this.query<PrivateCoachReservationNewInfo>();
 
   /**
    * Asks for the coach's times (`memberId` given: for booking that member) and builds the day pages;
@@ -144,13 +135,13 @@ export class PrivateCoachReservationBloc extends BaseBloc {
     staffId: string,
     { memberId, reservedId, type = 1 }: { memberId?: string; reservedId?: string; type?: number } = {},
   ): Promise<PrivateCoachReservationNewEntity | null> {
-    const path = memberId === undefined ? ReservationPaths.create : ReservationPaths.replace;
-    const answer = await this.request(PrivateCoachReservationNewEntity, path, {
-      staffId,
-      shopId,
-      reservedId: reservedId ?? null,
-      userId: memberId ?? null,
-    }).catch(() => null);
+    const asked = memberId === undefined ? ReservationEndpoints.create : ReservationEndpoints.replace;
+    const outcome = await this.times.ask(asked, {
+      params: { staffId, shopId, reservedId: reservedId ?? null, userId: memberId ?? null },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return null;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     if (!answer?.data) return answer;
     this.newInfo = answer.data;
     this.newInfoStream.next(answer.data);
@@ -234,10 +225,11 @@ export class PrivateCoachReservationBloc extends BaseBloc {
   }
 
   /** Whether the signed-in coach may add class-hour cards (`data` true); null when the request failed. */
-  coachLessonsClassPermission(): Promise<BoolDataEntity | null> {
-    return this.request(BoolDataEntity, ReservationPaths.permission, {
-      coachId: new UserBloc().userData?.memberId ?? null,
-      shopId: CoachStaticData.currentShopId,
-    }).catch(() => null);
+  async coachLessonsClassPermission(): Promise<BoolDataEntity | null> {
+    const outcome = await this.ask(ReservationEndpoints.permission, {
+      params: { coachId: new UserBloc().userData?.memberId ?? null, shopId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    return outcome.kind === 'data' ? outcome.answer : null;
   }
 }

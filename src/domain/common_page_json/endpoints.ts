@@ -1,25 +1,14 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { JavaEntity } from '../../common/entity/base_entity';
 import { MyAddressListModelEntity } from './my_address_list_model_entity';
 
 const FS = '/javaapi/fitness-service';
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  // The mailing addresses.
-  endpoint({ reads: MyAddressListModelEntity, method: 'POST', path: `${FS}/address/listaddress` }),
-  ...['saveAddress', 'updateAddress'].map((name) =>
-    endpoint({
-      reads: JavaEntity,
-      method: 'POST',
-      path: `${FS}/address/${name}`,
-    }),
-  ),
-  ...['setDefaultAddress', 'removeAddress'].map((name) =>
-    endpoint({
-      reads: JavaEntity,
-      method: 'GET',
-      path: `${FS}/address/${name}`,
-    }),
-  ),
-];
+/** The mailing addresses: the list, adding and changing one, the default mark and the removal. */
+export const AddressEndpoints = {
+  list: endpoint({ reads: MyAddressListModelEntity, method: 'POST', path: `${FS}/address/listaddress` }),
+  save: endpoint({ reads: JavaEntity, method: 'POST', path: `${FS}/address/saveAddress` }),
+  update: endpoint({ reads: JavaEntity, method: 'POST', path: `${FS}/address/updateAddress` }),
+  setDefault: endpoint({ reads: JavaEntity, method: 'GET', path: `${FS}/address/setDefaultAddress` }),
+  remove: endpoint({ reads: JavaEntity, method: 'GET', path: `${FS}/address/removeAddress` }),
+};

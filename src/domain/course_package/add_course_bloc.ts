@@ -2,30 +2,21 @@ import { Subject } from 'rxjs';
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import type { ReplayingStream } from '../../common/bloc/page_stream';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { JavaEntity } from '../../common/entity/base_entity';
-import type { TypeToken } from '../../common/json/type_token';
-import { BaseModel } from '../../common/net/base_model';
+import type { JavaEntity } from '../../common/entity/base_entity';
+import type { Outcome } from '../../common/net/page_request';
 import { ToastUtil } from '../../common/util/toast_util';
 import { TextEditingController } from '../../ui/controls/text_editing_controller';
-import { SelectOptionsEntity, SelectOptionsInfo } from '../../ui/data/select_option_entity';
+import { SelectOptionsInfo } from '../../ui/data/select_option_entity';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { ClassTypeBloc } from '../private_class_type/class_type_bloc';
-import { AddCourseDetailEntity, type AddCourseDetailInfo } from './add_course_detail_entity';
+import type { AddCourseDetailEntity, AddCourseDetailInfo } from './add_course_detail_entity';
 import type { MemberLessionInfoInfo, MemberLessionInfoInfoSaleCoachList } from './member_lession_info_entity';
 import { distinctNames, isActivated, isLocked } from './add_course_rules';
 import { lessonTypeOf } from './course_mgr_rules';
-import { outcomeOf } from '../../common/net/page_request';
+import { AddCourseEndpoints } from './endpoints';
 
-const FS = '/javaapi/fitness-service';
-export const AddCoursePath = {
-  unLeaveShopCoach: `${FS}/lessons/privateLessons/getUnLeaveShopCoach`,
-  allShopCoach: `${FS}/lessons/privateLessons/getAllShopCoach`,
-  classList: `${FS}/lessons/classlist`,
-  detail: `${FS}/lessons/purchase/detail/v3`,
-  cardNames: `${FS}/lessons/group/cardlist`,
-  calculate: `${FS}/makeup/calculate/remainingcycleorinvaliddate`,
-  cancelSuspend: `${FS}/suspend/purchase/cancelsuspend`,
-} as const;
+/** The answer of a request read whatever its code; null without one, or once the editor closed. */
+const answerIn = <E>(outcome: Outcome<unknown, E>): E | null => (outcome.kind === 'data' ? outcome.answer : null);
 
 /**
  * The one form state of the card editor, shared by the page and its sections (and held by the
@@ -109,22 +100,15 @@ export class AddCourseBloc extends BaseBloc {
     this.classTypeSubject.next(type);
   }
 
-  /** A request through a model of its own, cancelled with the bloc; a failure gives null. */
-  private request<T>(token: TypeToken<T>, path: string, params: Record<string, unknown>, isGet: boolean) {
-    const model = new BaseModel();
-    this.models.push(model);
-    return model.requestDataByT(token, path, { params, isGet }).catch(() => null);
-  }
-
   async getSupportCoachList(courseKey: string): Promise<SelectOptionsInfo[] | null> {
     if (courseKey !== 'COURSE_PRIVATE') return null;
-    const answer = await this.request(
-      SelectOptionsEntity,
-      AddCoursePath.unLeaveShopCoach,
-      {
-        shopId: CoachStaticData.currentShopId,
-      },
-      true,
+    const answer = answerIn(
+      await this.ask(AddCourseEndpoints.unLeaveShopCoach, {
+        params: {
+          shopId: CoachStaticData.currentShopId,
+        },
+        unchecked: true,
+      }),
     );
     if (answer?.data) {
       this.coachOptions = answer.data;
@@ -135,13 +119,13 @@ export class AddCourseBloc extends BaseBloc {
 
   /** Every coach of the shop, on leave or not (batch edit's removable coaches); empty when none came. */
   async getAllShopCoaches(): Promise<SelectOptionsInfo[]> {
-    const answer = await this.request(
-      SelectOptionsEntity,
-      AddCoursePath.allShopCoach,
-      {
-        shopId: CoachStaticData.currentShopId,
-      },
-      true,
+    const answer = answerIn(
+      await this.ask(AddCourseEndpoints.allShopCoach, {
+        params: {
+          shopId: CoachStaticData.currentShopId,
+        },
+        unchecked: true,
+      }),
     );
     return answer?.data ?? [];
   }
@@ -149,14 +133,14 @@ export class AddCourseBloc extends BaseBloc {
   async getSupportClassList(courseKey: string): Promise<SelectOptionsInfo[] | null> {
     if (courseKey === 'COURSE_TRAINER_CARD') return null;
     if (courseKey === 'COURSE_GROUP_CLASS' || courseKey === 'COURSE_MINI_GROUP_CLASS') {
-      const answer = await this.request(
-        SelectOptionsEntity,
-        AddCoursePath.classList,
-        {
-          type: courseKey === 'COURSE_GROUP_CLASS' ? 1 : 2,
-          shopId: CoachStaticData.currentShopId,
-        },
-        true,
+      const answer = answerIn(
+        await this.ask(AddCourseEndpoints.classList, {
+          params: {
+            type: courseKey === 'COURSE_GROUP_CLASS' ? 1 : 2,
+            shopId: CoachStaticData.currentShopId,
+          },
+          unchecked: true,
+        }),
       );
       if (answer?.data) {
         this.courseOptions = answer.data;
@@ -188,20 +172,20 @@ export class AddCourseBloc extends BaseBloc {
   ): Promise<AddCourseDetailEntity | null> {
     const params: Record<string, unknown> = { orderId, type: lessonType };
     if (isShowDetail) params.purpose = 1;
-    const answer = await this.request(AddCourseDetailEntity, AddCoursePath.detail, params, true);
+    const answer = answerIn(await this.ask(AddCourseEndpoints.detail, { params, unchecked: true }));
     this.detailInfo = answer?.data ?? null;
     return answer;
   }
 
   async coursesNameOptionsData(courseKey: string): Promise<void> {
-    const answer = await this.request(
-      SelectOptionsEntity,
-      AddCoursePath.cardNames,
-      {
-        type: lessonTypeOf(courseKey),
-        shopId: CoachStaticData.currentShopId,
-      },
-      true,
+    const answer = answerIn(
+      await this.ask(AddCourseEndpoints.cardNames, {
+        params: {
+          type: lessonTypeOf(courseKey),
+          shopId: CoachStaticData.currentShopId,
+        },
+        unchecked: true,
+      }),
     );
     if (!answer?.data) return;
     this.cardNameOptions = distinctNames(answer.data);
@@ -209,7 +193,8 @@ export class AddCourseBloc extends BaseBloc {
   }
 
   /** How many date or remaining-day computations were asked for. */
-  private calculations = 0;
+  /** A newer keystroke's computation overtakes the one on its way. */
+  private readonly calculation = this.query<unknown>();
 
   /**
    * Asks the back end for the invalid date of a remaining period, or the remaining days of an invalid
@@ -224,13 +209,12 @@ export class AddCourseBloc extends BaseBloc {
     const params: Record<string, unknown> = { orderId, classType: lessonType };
     if (leftDay !== null) params.leftDay = leftDay;
     if (invalidDate !== null) params.invalidDate = invalidDate;
-    const asked = ++this.calculations;
-    const answer = await this.request(JavaEntity, AddCoursePath.calculate, params, true);
-    // Only the latest computation is applied: an earlier keystroke's answer arriving last is dropped.
-    if (asked !== this.calculations) return answer;
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data') {
-      const data = outcome.answer.data;
+    const outcome = await this.calculation.ask(AddCourseEndpoints.calculate, { params, unchecked: true });
+    // Only the latest computation is applied: an earlier keystroke's answer is dropped.
+    if (outcome.kind === 'dropped') return null;
+    const answer = answerIn(outcome);
+    if (answer?.code === 200) {
+      const data = answer.data;
       if (typeof data !== 'string') return answer;
       if (leftDay !== null) {
         this.activateTime = data;
@@ -250,22 +234,22 @@ export class AddCourseBloc extends BaseBloc {
   /** Ends the card's running pause; true when the back end did. The card's own shop is sent. */
   async cancelPauseCourse(): Promise<boolean> {
     const loading = showSimpleLoading('请稍后');
-    let answer: JavaEntity | null;
+    let outcome: Outcome<unknown, JavaEntity>;
     try {
-      answer = await this.request(
-        JavaEntity,
-        AddCoursePath.cancelSuspend,
-        {
+      outcome = await this.ask(AddCourseEndpoints.cancelSuspend, {
+        params: {
           purchaseId: this.orderId,
           purchaseType: this.lessonType,
           shopId: this.detailInfo?.shopInfoId || CoachStaticData.currentShopId,
         },
-        false,
-      );
+        unchecked: true,
+      });
     } finally {
       loading.close();
     }
-    if (outcomeOf(answer).kind === 'data') {
+    if (outcome.kind === 'dropped') return false;
+    const answer = answerIn(outcome);
+    if (answer?.code === 200) {
       void ToastUtil.showToast('取消成功');
       return true;
     }

@@ -15,7 +15,7 @@ import {
   pauseBody,
   pauseFailure,
   pauseRecordLine,
-  savePathOf,
+  saveEndpointOf,
   type EditorForm,
 } from './add_course_rules';
 
@@ -98,7 +98,7 @@ describe('the save record', () => {
     ['COURSE_MINI_GROUP_CLASS', 'groupLessons'],
     ['COURSE_TRAINER_CARD', 'freeTrainLessons'],
   ])('posts %s to the %s path', (key, part) => {
-    expect(savePathOf(key)).toBe(`/javaapi/fitness-service/lessons/${part}/save/v3`);
+    expect(saveEndpointOf(key).path).toBe(`/javaapi/fitness-service/lessons/${part}/save/v3`);
   });
 
   it('keys the draft by course key, coach and shop', () => {

@@ -1,7 +1,10 @@
+import type { BoolDataEntity } from '../../common/entity/base_entity';
+import type { Endpoint } from '../../common/net/endpoint';
 import type { SelectOptionsInfo } from '../../ui/data/select_option_entity';
 import type { AddCourseDetailInfo, AddCourseDetailInfoSuspendRecord } from './add_course_detail_entity';
 import type { MemberLessionInfoInfoSaleCoachList } from './member_lession_info_entity';
 import { SaveCourseDataBean } from './save_course_data';
+import { CourseCardEndpoints } from './endpoints';
 import { ClassCardType, CourseCardSource, CourseCardStatus } from '../statuses/card';
 
 // The rules of the card editor that need no page: the draft key, the activated and locked rules,
@@ -115,13 +118,12 @@ export function buildSaveRecord(form: EditorForm): SaveCourseDataBean {
   return record;
 }
 
-/** The save path of a course key. */
-export function savePathOf(courseKey: string): string {
-  const FS = '/javaapi/fitness-service';
+/** The save of a card of a course key. */
+export function saveEndpointOf(courseKey: string): Endpoint<BoolDataEntity> {
   if (courseKey === 'COURSE_GROUP_CLASS' || courseKey === 'COURSE_MINI_GROUP_CLASS')
-    return `${FS}/lessons/groupLessons/save/v3`;
-  if (courseKey === 'COURSE_TRAINER_CARD') return `${FS}/lessons/freeTrainLessons/save/v3`;
-  return `${FS}/lessons/privateLessons/save/v3`;
+    return CourseCardEndpoints.groupSave;
+  if (courseKey === 'COURSE_TRAINER_CARD') return CourseCardEndpoints.freeTrainSave;
+  return CourseCardEndpoints.privateSave;
 }
 
 /** The success toast of a save per course key. */

@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNet } from '../../common/bloc/request_fixture';
 import { Util } from '../../common/util/util';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { AddCourseBloc } from './add_course_bloc';
 import { AddCourseDetailInfo } from './add_course_detail_entity';
 import { ClassTimeTypeView, INVALID_NOTE, LATE_NOTE } from './class_time_type_view';
 import { sheetDates } from './electronic_choose_class_start_time_view';
+import { AddCourseEndpoints } from './endpoints';
 
 // The class-time block of the class-hour card forms by card kind, mode and status (with the rule of
 // an activated card), the server's computation of which only the latest answer counts, and the
@@ -16,6 +18,7 @@ vi.mock('../../common/net/base_model', async () => ({
 }));
 
 beforeEach(() => {
+  fakeNet.reset();
   vi.spyOn(Util, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -141,7 +144,8 @@ describe('the server’s computation in edit mode', () => {
   it('applies only the answer to the latest computation', async () => {
     const bloc = form(1, { edit: { status: 1 } });
     const answers: ((date: string) => void)[] = [];
-    vi.spyOn(bloc as unknown as { request: () => Promise<unknown> }, 'request').mockImplementation(
+    fakeNet.answers.set(
+      AddCourseEndpoints.calculate.path,
       () => new Promise((resolve) => answers.push((date) => resolve({ code: 200, data: date }))),
     );
     render(<ClassTimeTypeView bloc={bloc} onChanged={() => undefined} />);

@@ -1,11 +1,9 @@
 import { Subject } from 'rxjs';
 import { BaseBloc } from '../../common/bloc/base_bloc';
-import { BoolDataEntity } from '../../common/entity/base_entity';
-import { BaseModel } from '../../common/net/base_model';
+import type { BoolDataEntity } from '../../common/entity/base_entity';
 import { PDuration } from '../../ui/picker/p_duration';
 import { pauseBody } from './add_course_rules';
-
-export const SUSPEND_PATH = '/javaapi/fitness-service/suspend/purchase/suspend/v2';
+import { CourseCardEndpoints } from './endpoints';
 
 /** The form of the pause sheet: the first and last day, the latest last day, the reason and the fee. */
 export class CoursePackagePauseBloc extends BaseBloc {
@@ -15,11 +13,9 @@ export class CoursePackagePauseBloc extends BaseBloc {
   cause = '';
   readonly causeSubject = new Subject<number>();
   commissionCharge = '';
-  readonly model = new BaseModel();
 
   constructor() {
     super();
-    this.models.push(this.model);
     this.initSub([this.causeSubject]);
   }
 
@@ -45,10 +41,7 @@ export class CoursePackagePauseBloc extends BaseBloc {
       cause,
       fee,
     });
-    try {
-      return await this.model.requestDataByT(BoolDataEntity, SUSPEND_PATH, { params });
-    } catch {
-      return null;
-    }
+    const outcome = await this.ask(CourseCardEndpoints.suspend, { params, unchecked: true });
+    return outcome.kind === 'data' ? outcome.answer : null;
   }
 }

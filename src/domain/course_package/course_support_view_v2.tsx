@@ -4,12 +4,10 @@ import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFull } from '../../ui/base/base_state_full';
 import { wl } from '../../ui/base/screen_units';
 import { CustomSelectLabel } from '../../ui/controls/select_labels';
-import { BaseModel } from '../../common/net/base_model';
 import { NavigatorUtils } from '../../common/router/index';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { AddCoachCheckBoxItemV2 } from '../../ui/widget/form/add_coach_check_box_item_v2';
-import { ClassTypePath } from '../private_class_type/class_type_bloc';
-import { ClassTypeDetailEntity } from '../private_class_type/class_type_detail_entity';
+import { ClassTypeEndpoints } from '../private_class_type/endpoints';
 import { DialogType, PrivateClassTypeAddDialog } from '../private_class_type/private_class_type_add_dialog';
 import type { SelectOptionsInfo } from '../../ui/data/select_option_entity';
 import type { AddCourseBloc } from './add_course_bloc';
@@ -56,10 +54,12 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
   async showPrivateCoachTypeDialog(id: number | null, type: DialogType): Promise<void> {
     let record = null;
     if (type !== DialogType.add && id !== null) {
-      const answer = await new BaseModel()
-        .requestDataByT(ClassTypeDetailEntity, ClassTypePath.detail, { params: { classCardId: id } })
-        .catch(() => null);
-      record = answer?.data ?? null;
+      const outcome = await this.props.bloc.ask(ClassTypeEndpoints.detail, {
+        params: { classCardId: id },
+        unchecked: true,
+      });
+      if (outcome.kind === 'dropped') return;
+      record = outcome.kind === 'data' ? (outcome.answer.data ?? null) : null;
     }
     const dialog = showQORDialog<true>(() => (
       <PrivateClassTypeAddDialog mode={type} record={record} onClose={(saved) => dialog.close(saved)} />

@@ -1,15 +1,21 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { AddCourseDetailEntity } from './add_course_detail_entity';
 import { GroupListDataEntity } from './group_list_data_entity';
 import { MemberLessionInfoEntity } from './member_lession_info_entity';
 import { BoolDataEntity, JavaEntity } from '../../common/entity/base_entity';
+import { SelectOptionsEntity } from '../../ui/data/select_option_entity';
 
 const FS = '/javaapi/fitness-service';
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  // The class-hour cards (paths written out: the blocs that hold them load the UI kit).
-  endpoint({
+/** A lookup of the options a card editor offers. */
+const options = (path: string) => endpoint({ reads: SelectOptionsEntity, method: 'GET', path: `${FS}/${path}` });
+
+/** A change of cards: a POST whose answer says whether it was made. */
+const change = (path: string) => endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/${path}` });
+
+/** The class-hour cards (paths written out: the blocs that ask them load the UI kit). */
+export const CourseCardEndpoints = {
+  list: endpoint({
     reads: GroupListDataEntity,
     method: 'POST',
     path: `${FS}/makeup/listrecord`,
@@ -29,7 +35,7 @@ export const endpoints: readonly Endpoint[] = [
       'contractNO',
     ].map((field) => `data.record[].${field}`),
   }),
-  endpoint({
+  memberLessons: endpoint({
     reads: MemberLessionInfoEntity,
     method: 'GET',
     path: `${FS}/lessons/getMemberLessons`,
@@ -48,23 +54,24 @@ export const endpoints: readonly Endpoint[] = [
       'invalidDate',
     ].map((field) => `data.${field}`),
   }),
-  endpoint({ reads: AddCourseDetailEntity, method: 'GET', path: `${FS}/lessons/purchase/detail/v3` }),
-  endpoint({ reads: JavaEntity, method: 'GET', path: `${FS}/makeup/calculate/remainingcycleorinvaliddate` }),
-  ...[
-    'class/switch/saveOrUpdateClassLessonsSwitch',
-    'makeup/delete/expire/class',
-    'makeup/restore/delete/class',
-    'lessons/privateLessons/batchEdit',
-    'lessons/groupLessons/batchEdit',
-    'lessons/privateLessons/save/v3',
-    'lessons/groupLessons/save/v3',
-    'lessons/freeTrainLessons/save/v3',
-  ].map((path) => endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/${path}` })),
-  ...['suspend/purchase/suspend/v2', 'suspend/purchase/cancelsuspend'].map((path) =>
-    endpoint({
-      reads: JavaEntity,
-      method: 'POST',
-      path: `${FS}/${path}`,
-    }),
-  ),
-];
+  saveSwitch: change('class/switch/saveOrUpdateClassLessonsSwitch'),
+  deleteExpired: change('makeup/delete/expire/class'),
+  restoreDeleted: change('makeup/restore/delete/class'),
+  privateBatchEdit: change('lessons/privateLessons/batchEdit'),
+  groupBatchEdit: change('lessons/groupLessons/batchEdit'),
+  privateSave: change('lessons/privateLessons/save/v3'),
+  groupSave: change('lessons/groupLessons/save/v3'),
+  freeTrainSave: change('lessons/freeTrainLessons/save/v3'),
+  suspend: change('suspend/purchase/suspend/v2'),
+};
+
+/** The card editor's lookups: the shop's coaches, classes and card names, a card and its dates, a pause's end. */
+export const AddCourseEndpoints = {
+  unLeaveShopCoach: options('lessons/privateLessons/getUnLeaveShopCoach'),
+  allShopCoach: options('lessons/privateLessons/getAllShopCoach'),
+  classList: options('lessons/classlist'),
+  cardNames: options('lessons/group/cardlist'),
+  detail: endpoint({ reads: AddCourseDetailEntity, method: 'GET', path: `${FS}/lessons/purchase/detail/v3` }),
+  calculate: endpoint({ reads: JavaEntity, method: 'GET', path: `${FS}/makeup/calculate/remainingcycleorinvaliddate` }),
+  cancelSuspend: endpoint({ reads: JavaEntity, method: 'POST', path: `${FS}/suspend/purchase/cancelsuspend` }),
+};

@@ -1,18 +1,10 @@
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { BaseBloc } from '../../common/bloc/base_bloc';
-import { BaseModel } from '../../common/net/base_model';
-import { ClassTypeCoachListEntity, type ClassTypeCoachListInfo } from './class_type_coach_list_entity';
-import { ClassTypeListEntity, type ClassTypeListInfo } from './class_type_list_entity';
+import type { ClassTypeCoachListEntity, ClassTypeCoachListInfo } from './class_type_coach_list_entity';
+import type { ClassTypeListEntity, ClassTypeListInfo } from './class_type_list_entity';
+import { ClassTypeEndpoints } from './endpoints';
 
-const FS = '/javaapi/fitness-service';
-export const ClassTypePath = {
-  list: `${FS}/private/class/type/list`,
-  coaches: `${FS}/private/class/shop/coach/all`,
-  detail: `${FS}/private/class/type/detail`,
-  delete: `${FS}/private/class/type/delete`,
-  repetitionName: `${FS}/private/class/repetition/name`,
-  save: `${FS}/private/class/type/edit/save`,
-} as const;
+export { ClassTypePath } from './endpoints';
 
 /** The body of the class-type list: "excludeAdapterCoach" only for a flag above 0, the keywords trimmed. */
 export function classTypeListBody(exclude: number, keywords: string, shopId: number): Record<string, unknown> {
@@ -35,7 +27,6 @@ export class ClassTypeBloc extends BaseBloc {
     ClassTypeBloc.coachesOfShop.set(CoachStaticData.currentShopId, coaches);
   }
 
-  readonly model = new BaseModel();
   /** 0: a part of the coaches ("部分教练"); 1: all of them ("全部教练"). */
   checkIdx = 0;
   readonly checkIndexStream = this.pageData<number>();
@@ -44,29 +35,30 @@ export class ClassTypeBloc extends BaseBloc {
   classTypes: ClassTypeListInfo[] = [];
   readonly classTypesStream = this.pageData<ClassTypeListInfo[]>();
 
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
+  /** A newer search overtakes the list on its way. */
+  private readonly list = this.query<ClassTypeListInfo[]>();
 
-  async requestClassTypeList(exclude: number, { keywords = '' }: { keywords?: string } = {}) {
-    const answer = await this.model
-      .requestDataByT(ClassTypeListEntity, ClassTypePath.list, {
-        params: classTypeListBody(exclude, keywords, CoachStaticData.currentShopId),
-      })
-      .catch(() => null);
+  async requestClassTypeList(
+    exclude: number,
+    { keywords = '' }: { keywords?: string } = {},
+  ): Promise<ClassTypeListEntity | null> {
+    const outcome = await this.list.ask(ClassTypeEndpoints.list, {
+      params: classTypeListBody(exclude, keywords, CoachStaticData.currentShopId),
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return null;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     this.classTypes = answer?.data ?? [];
     this.classTypesStream.next(this.classTypes);
     return answer;
   }
 
-  async requestAllCoaches() {
-    const answer = await this.model
-      .requestDataByT(ClassTypeCoachListEntity, ClassTypePath.coaches, {
-        isGet: true,
-        params: { shopId: CoachStaticData.currentShopId, filterCoachId: 0 },
-      })
-      .catch(() => null);
+  async requestAllCoaches(): Promise<ClassTypeCoachListEntity | null> {
+    const outcome = await this.ask(ClassTypeEndpoints.coaches, {
+      params: { shopId: CoachStaticData.currentShopId, filterCoachId: 0 },
+      unchecked: true,
+    });
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     if (answer?.data) ClassTypeBloc.allCoaches = answer.data;
     return answer;
   }

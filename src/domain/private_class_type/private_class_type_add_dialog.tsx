@@ -1,7 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { JavaEntity } from '../../common/entity/base_entity';
-import { BaseModel } from '../../common/net/base_model';
 import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
@@ -18,10 +16,10 @@ import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { AddCoachCheckBoxItem } from '../../ui/widget/form/add_coach_check_box_item';
-import { ClassTypeBloc, ClassTypePath } from './class_type_bloc';
+import { ClassTypeBloc } from './class_type_bloc';
 import type { ClassTypeDetailInfo } from './class_type_detail_entity';
-import { outcomeOf } from '../../common/net/page_request';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import { ClassTypeEndpoints } from './endpoints';
 
 /** What the editor of a private class type does: create one, edit one, or show one. */
 export enum DialogType {
@@ -340,13 +338,13 @@ async function saveClassType({ mode, record, name, bloc, massage, onClose }: Sav
     Util.showToast('请输入私教课类型');
     return;
   }
-  const model = new BaseModel();
   if (mode === DialogType.add) {
-    const check = await model
-      .requestDataByT(JavaEntity, ClassTypePath.repetitionName, {
-        params: { keywords: trimmed, shopId: CoachStaticData.currentShopId },
-      })
-      .catch(() => null);
+    const checked = await bloc.ask(ClassTypeEndpoints.repetitionName, {
+      params: { keywords: trimmed, shopId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    if (checked.kind === 'dropped') return;
+    const check = checked.kind === 'data' ? checked.answer : null;
     if (check?.code !== 200) {
       // No answer at all is a failed request, not a taken name.
       const message = check ? check.msg || '类型名称重复' : '请求失败';
@@ -356,17 +354,16 @@ async function saveClassType({ mode, record, name, bloc, massage, onClose }: Sav
     }
   }
   const loading = showSimpleLoading('请稍后');
-  let answer: JavaEntity | null;
-  try {
-    answer = await model.requestDataByT(JavaEntity, ClassTypePath.save, {
-      params: saveBody(record, trimmed, bloc.checkIdx, bloc.selectCoachIds, massage),
-    });
-  } catch {
-    loading.close();
-    return;
-  }
+  const saved = await bloc.ask(ClassTypeEndpoints.save, {
+    params: saveBody(record, trimmed, bloc.checkIdx, bloc.selectCoachIds, massage),
+    unchecked: true,
+  });
   loading.close();
-  if (outcomeOf(answer).kind === 'data') {
+  if (saved.kind === 'dropped') return;
+  // The request ended without an answer: the request layer has told the coach.
+  if (saved.kind === 'failed' && saved.failure.cause !== undefined) return;
+  const answer = saved.kind === 'data' ? saved.answer : null;
+  if (answer?.code === 200) {
     Util.showToast(`${trimmed}类型私教课程创建成功`);
     onClose(true);
   } else {

@@ -1,13 +1,12 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
+import { JavaEntity } from '../../common/entity/base_entity';
 import { CooperationTypeUpgradeEntity, MyShopLevelEntity } from './shop_level_entities';
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  // The shop's level, bond, page and its editor.
-  endpoint({ reads: MyShopLevelEntity, method: 'GET', path: 'javaapi/fitness-service/myShopLevel/index' }),
-  endpoint({
-    reads: CooperationTypeUpgradeEntity,
-    method: 'GET',
-    path: 'javaapi/fitness-service/coopTypeUpgrade/index',
-  }),
-];
+const F = '/javaapi/fitness-service';
+
+/** The shop's level, its cooperation-type upgrade page and the upgrade. */
+export const ShopLevelEndpoints = {
+  level: endpoint({ reads: MyShopLevelEntity, method: 'GET', path: `${F}/myShopLevel/index` }),
+  upgradeHome: endpoint({ reads: CooperationTypeUpgradeEntity, method: 'GET', path: `${F}/coopTypeUpgrade/index` }),
+  upgrade: endpoint({ reads: JavaEntity, method: 'POST', path: `${F}/coopTypeUpgrade/upgrade` }),
+};

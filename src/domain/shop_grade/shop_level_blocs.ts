@@ -1,43 +1,20 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { JavaEntity } from '../../common/entity/base_entity';
-import type { TypeToken } from '../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../common/net/base_model';
-import {
+import type { JavaEntity } from '../../common/entity/base_entity';
+import type { AskValues, Outcome } from '../../common/net/page_request';
+import { ShopLevelEndpoints } from './endpoints';
+import type {
   CooperationTypeUpgradeEntity,
-  type CooperationTypeUpgradeInfo,
   MyShopLevelEntity,
-  type MyShopLevelInfo,
+  MyShopLevelInfo,
+  CooperationTypeUpgradeInfo,
 } from './shop_level_entities';
-import { outcomeOf } from '../../common/net/page_request';
 
-const F = '/javaapi/fitness-service';
+/** The values of a request for the current shop (its id in the "shopId" header), read whatever its code. */
+const forShop = (): AskValues => ({ params: null, shopId: String(CoachStaticData.currentShopId), unchecked: true });
 
-export const ShopLevelPaths = {
-  level: `${F}/myShopLevel/index`,
-  upgradeHome: `${F}/coopTypeUpgrade/index`,
-  upgrade: `${F}/coopTypeUpgrade/upgrade`,
-} as const;
-
-/** Sends one request for the current shop (its id in the "shopId" header); a failed request gives null. */
-export async function requestForShop<T>(
-  bloc: BaseBloc,
-  token: TypeToken<T>,
-  path: string,
-  { isGet = true, params }: { isGet?: boolean; params?: RequestParams } = {},
-): Promise<T | null> {
-  const model = new BaseModel();
-  bloc.models.push(model);
-  try {
-    return await model.requestDataByT(token, path, {
-      isGet,
-      params: params ?? null,
-      shopId: String(CoachStaticData.currentShopId),
-    });
-  } catch {
-    return null;
-  }
-}
+/** The answer of a request read whatever its code; null without one, or once the page closed. */
+const answerIn = <E>(outcome: Outcome<unknown, E>): E | null => (outcome.kind === 'data' ? outcome.answer : null);
 
 /** The shop level page's data: the last level info received, announced with 1 on each arrival. */
 export class MyShopLevelBloc extends BaseBloc {
@@ -45,10 +22,9 @@ export class MyShopLevelBloc extends BaseBloc {
   readonly updateSubject = this.pageData<number>();
 
   async myShopLevel(): Promise<MyShopLevelEntity | null> {
-    const answer = await requestForShop(this, MyShopLevelEntity, ShopLevelPaths.level);
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data' && outcome.answer.data) {
-      this.info = outcome.answer.data;
+    const answer = answerIn(await this.ask(ShopLevelEndpoints.level, forShop()));
+    if (answer?.code === 200 && answer.data) {
+      this.info = answer.data;
       this.updateSubject.next(1);
     }
     return answer;
@@ -61,16 +37,15 @@ export class CooperationTypeUpgradeBloc extends BaseBloc {
   readonly updateSubject = this.pageData<number>();
 
   async coopTypeUpgradeHome(): Promise<CooperationTypeUpgradeEntity | null> {
-    const answer = await requestForShop(this, CooperationTypeUpgradeEntity, ShopLevelPaths.upgradeHome);
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data' && outcome.answer.data) {
-      this.info = outcome.answer.data;
+    const answer = answerIn(await this.ask(ShopLevelEndpoints.upgradeHome, forShop()));
+    if (answer?.code === 200 && answer.data) {
+      this.info = answer.data;
       this.updateSubject.next(1);
     }
     return answer;
   }
 
-  coopTypeUpgrade(): Promise<JavaEntity | null> {
-    return requestForShop(this, JavaEntity, ShopLevelPaths.upgrade, { isGet: false });
+  async coopTypeUpgrade(): Promise<JavaEntity | null> {
+    return answerIn(await this.ask(ShopLevelEndpoints.upgrade, forShop()));
   }
 }

@@ -1,28 +1,12 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
-import { BaseModel } from '../../common/net/base_model';
 import { Util } from '../../common/util/util';
 import type { CoachRelatedModelDataMemberCases } from '../../ui/data/coach_entity';
-import {
-  EvaluationListModelEntity,
-  type EvaluationListModelDataRecord,
-} from '../evaluation/data/evaluation_list_model_entity';
-import { ShopCoachListEntity, type ShopCoachListData } from './shop_coach_list_entity';
-import { ShopPageEntity, type ShopPageData } from './shop_page_entity';
-import { ShopTraineeCasesEntity } from './shop_trainee_cases_entity';
+import type { EvaluationListModelDataRecord } from '../evaluation/data/evaluation_list_model_entity';
+import { evaluationListEndpoint } from '../evaluation/endpoints';
+import { ShopPageEndpoints } from './endpoints';
+import type { ShopCoachListData } from './shop_coach_list_entity';
+import type { ShopPageData } from './shop_page_entity';
 import { decimalId, fadeChanged, nextTabTitles } from './shop_page_rules';
-
-const FS = '/javaapi/fitness-service';
-
-export const ShopPagePaths = {
-  detail: `${FS}/member-shop/get/shop-detail`,
-  ecards: `${FS}/member-shop/list/e-card`,
-  groupBuys: `${FS}/member-shop/list/groupon`,
-  smallClasses: `${FS}/member-shop/list/lesson/small-class`,
-  leagueClasses: `${FS}/member-shop/list/lesson/league`,
-  coaches: `${FS}/member-shop/list/coach`,
-  cases: `${FS}/member-shop/list/member-case`,
-  evaluations: `${FS}/user-eval/get-coach-eval-list`,
-} as const;
 
 export const ShopPageRoutes = {
   introduce: 'shop/shopIntroduce',
@@ -73,12 +57,6 @@ export class ShopInfoBloc extends BaseBloc {
   readonly percentStream = this.pageData<number>(0);
   readonly evaluationStream = this.pageData<number>(0);
   private events = 0;
-  private readonly model = new BaseModel();
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
 
   /** The shop id as a number; null when it is not a decimal number (no section asks then). */
   get shopNumber(): number | null {
@@ -93,16 +71,16 @@ export class ShopInfoBloc extends BaseBloc {
   async getShopInfo(shopId: string): Promise<ShopPageData | null> {
     this.shopId = shopId;
     const id = this.shopNumber;
-    const answer =
+    const outcome =
       id === null
         ? null
-        : await this.model
-            .requestDataByT(ShopPageEntity, ShopPagePaths.detail, {
-              params: { shopId: id, collectFlag: this.collectFlag === '2' },
-              isGet: true,
-              shopId,
-            })
-            .catch(() => null);
+        : await this.ask(ShopPageEndpoints.detail, {
+            params: { shopId: id, collectFlag: this.collectFlag === '2' },
+            shopId,
+            unchecked: true,
+          });
+    if (outcome?.kind === 'dropped') return null;
+    const answer = outcome?.kind === 'data' ? outcome.answer : null;
     if (!answer?.data) {
       Util.showToast(answer && answer.msg !== '' ? answer.msg : '网络请求错误');
       this.loadFailed = true;
@@ -154,29 +132,29 @@ export class ShopInfoBloc extends BaseBloc {
   }
 
   async getShopCoachList(shopId: string): Promise<void> {
-    const answer = await this.model
-      .requestDataByT(ShopCoachListEntity, ShopPagePaths.coaches, { params: { shopId }, isGet: true, shopId })
-      .catch(() => null);
+    const outcome = await this.ask(ShopPageEndpoints.coaches, { params: { shopId }, shopId, unchecked: true });
+    if (outcome.kind === 'dropped') return;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     this.coachList = answer?.data ?? [];
     this.publish();
   }
 
   async getShopTraineeCasesList(shopId: string): Promise<void> {
-    const answer = await this.model
-      .requestDataByT(ShopTraineeCasesEntity, ShopPagePaths.cases, { params: { shopId }, isGet: true, shopId })
-      .catch(() => null);
+    const outcome = await this.ask(ShopPageEndpoints.cases, { params: { shopId }, shopId, unchecked: true });
+    if (outcome.kind === 'dropped') return;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     this.traineeCaseList = answer?.data?.record ?? [];
     this.traineeCaseTotal = answer?.data ? (answer.data.total ?? 0) : 0;
     this.publish();
   }
 
   async getEvaluationList(shopId: number): Promise<void> {
-    const answer = await this.model
-      .requestDataByT(EvaluationListModelEntity, ShopPagePaths.evaluations, {
-        params: { shopId, coachId: -1, current: 1, size: 10 },
-        isGet: true,
-      })
-      .catch(() => null);
+    const outcome = await this.ask(evaluationListEndpoint, {
+      params: { shopId, coachId: -1, current: 1, size: 10 },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     this.evaluationList = answer?.data?.record ?? [];
     this.evaluationTotal = answer?.data ? (answer.data.total ?? 0) : 0;
     this.evaluationStream.next(++this.events);

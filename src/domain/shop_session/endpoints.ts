@@ -1,6 +1,5 @@
 import { endpoint, type Endpoint } from '../../common/net/endpoint';
 import { IntDataEntity } from '../../common/entity/base_entity';
-import { WorkbenchPath } from './work_bench_bloc';
 import {
   AccountManagerDetailEntity,
   CoachAuthEntity,
@@ -12,6 +11,17 @@ import {
 } from './workbench_entities';
 
 const FS = '/javaapi/fitness-service';
+
+export const WorkbenchPath = {
+  shopList: `${FS}/workbench/listCoachWorkShop`,
+  workbenchAuth: `${FS}/workbench/getWorkbenchAuth`,
+  workbenchInfo: `${FS}/workbench/getCoachWorkbenchInfo`,
+  lessonsAuthority: `${FS}/lessons/getLessonsAuthority`,
+  adaptiveCoachCount: `${FS}/private/class/adaptive/coach/count`,
+  canUpgrade: `${FS}/coopTypeUpgrade/canUpgrade`,
+  coachDetail: `${FS}/manage/coach/detail`,
+  switchDisplay: `${FS}/shop/swithDisplay`,
+} as const;
 
 /** The saved profile: the app reads its picture and review state, the rest as the coach detail has it. */
 const SAVED_PROFILE_NOT_SENT = [
@@ -30,21 +40,24 @@ const SAVED_PROFILE_NOT_SENT = [
   'credentialsName',
 ].map((field) => `data.${field}`);
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  // The workbench.
-  endpoint({ reads: CoachListShopModelEntity, method: 'GET', path: WorkbenchPath.shopList }),
-  endpoint({ reads: CoachWorkbenchAuthModelEntity, method: 'GET', path: WorkbenchPath.workbenchAuth }),
-  endpoint({
+/** The workbench: the coach's shops, the rights and standing in the current shop, the coach's card. */
+export const WorkbenchEndpoints = {
+  shopList: endpoint({ reads: CoachListShopModelEntity, method: 'GET', path: WorkbenchPath.shopList }),
+  workbenchAuth: endpoint({ reads: CoachWorkbenchAuthModelEntity, method: 'GET', path: WorkbenchPath.workbenchAuth }),
+  workbenchInfo: endpoint({
     reads: AccountManagerDetailEntity,
     method: 'GET',
     path: WorkbenchPath.workbenchInfo,
     notSent: ['data.merchants', 'data.mid', 'data.staffId', 'data.account', 'data.shops', 'data.sex', 'data.regDate'],
   }),
-  endpoint({ reads: LessonsAuthorityDataEntity, method: 'GET', path: WorkbenchPath.lessonsAuthority }),
-  endpoint({ reads: CoachSwitchEntity, method: 'GET', path: WorkbenchPath.adaptiveCoachCount }),
-  endpoint({ reads: CoopTypeCanUpgradeEntity, method: 'GET', path: WorkbenchPath.canUpgrade }),
-  endpoint({
+  lessonsAuthority: endpoint({
+    reads: LessonsAuthorityDataEntity,
+    method: 'GET',
+    path: WorkbenchPath.lessonsAuthority,
+  }),
+  adaptiveCoachCount: endpoint({ reads: CoachSwitchEntity, method: 'GET', path: WorkbenchPath.adaptiveCoachCount }),
+  canUpgrade: endpoint({ reads: CoopTypeCanUpgradeEntity, method: 'GET', path: WorkbenchPath.canUpgrade }),
+  coachDetail: endpoint({
     reads: CoachAuthEntity,
     method: 'GET',
     path: WorkbenchPath.coachDetail,
@@ -61,7 +74,11 @@ export const endpoints: readonly Endpoint[] = [
       'data.type',
     ],
   }),
-  endpoint({ reads: IntDataEntity, method: 'POST', path: WorkbenchPath.switchDisplay }),
+  switchDisplay: endpoint({ reads: IntDataEntity, method: 'POST', path: WorkbenchPath.switchDisplay }),
+};
+
+/** The endpoints this folder's requests call, each with the entity its answer is read into. */
+export const endpoints: readonly Endpoint[] = [
   endpoint({ reads: CoachSwitchEntity, method: 'POST', path: `${FS}/schedule/save` }),
   endpoint({ reads: CoachSwitchEntity, method: 'POST', path: `${FS}/schedule/delete` }),
   endpoint({ reads: CoachSwitchEntity, method: 'POST', path: `${FS}/class/status` }),

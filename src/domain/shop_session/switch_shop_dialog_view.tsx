@@ -1,6 +1,5 @@
 import { useContext, useEffect, useState, type ReactNode, type CSSProperties } from 'react';
 import { BaseBloc } from '../../common/bloc/base_bloc';
-import { BaseModel } from '../../common/net/base_model';
 import { StaticData } from '../../common/net/static_data';
 import { StaticUrlData } from '../../common/net/static_url_data';
 import { NavigatorUtils } from '../../common/router';
@@ -8,11 +7,11 @@ import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
 import { closeBoostDialog, CoachViewUtil, DialogRouteContext, showSimpleLoading, W, wl } from '../../ui';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { WorkBenchBloc, WorkbenchPath } from './work_bench_bloc';
+import { WorkBenchBloc } from './work_bench_bloc';
+import { WorkbenchEndpoints } from './endpoints';
 import { shopIdOf, VENUE_CLAIM_PATH } from './workbench_rules';
-import { CoachListShopModelEntity } from './workbench_entities';
-import { requestOutcome } from '../../common/net/page_request';
 import { FontSize, Space } from '../../common/style/app_scale';
+import type { AccountManagerDetailInfoShops } from './workbench_entities';
 
 // The shop switcher: "全部" and the user's shops; a tap makes the shop (or all shops) current and
 // hands the choice to the caller, who closes the sheet.
@@ -24,18 +23,11 @@ export type ShopSelected = (index: number, shopId: number, close: () => void) =>
 let closeOpenSheet: () => void = () => undefined;
 
 export class SwitchShopDialogBloc extends BaseBloc {
-  private readonly model = new BaseModel();
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
+  private readonly shops = this.query<AccountManagerDetailInfoShops[]>();
 
   /** Refreshes the shop list; a failed request or another code keeps the list as it was. */
   async requestShopList(): Promise<boolean> {
-    const outcome = await requestOutcome(() =>
-      this.model.requestDataByT(CoachListShopModelEntity, WorkbenchPath.shopList, { isGet: true }),
-    );
+    const outcome = await this.shops.ask(WorkbenchEndpoints.shopList);
     if (outcome.kind === 'data') WorkBenchBloc.shops = outcome.data ?? [];
     return true;
   }

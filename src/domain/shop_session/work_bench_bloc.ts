@@ -1,40 +1,26 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
-import { BaseModel } from '../../common/net/base_model';
 import { StaticData } from '../../common/net/static_data';
 import { UserBloc } from '../../common/user/user_bloc';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { MethodChannel } from '../../host/channels';
-import {
-  AccountManagerDetailEntity,
-  CoachAuthEntity,
-  CoachListShopModelEntity,
+import type {
+  AccountManagerDetailInfo,
+  AccountManagerDetailInfoShops,
+  CoachAuthData,
   CoachSwitchEntity,
-  CoachWorkbenchAuthModelEntity,
   CoopTypeCanUpgradeEntity,
   LessonsAuthorityDataEntity,
-  type AccountManagerDetailInfo,
-  type AccountManagerDetailInfoShops,
-  type CoachAuthData,
 } from './workbench_entities';
-import { IntDataEntity } from '../../common/entity/base_entity';
+import type { IntDataEntity } from '../../common/entity/base_entity';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { CourseMgrAuth } from './coach_statics';
 import { NO_SHOP, lessonsAuthorityOf, resolveCurrentShop, shopIdOf, type CurrentShop } from './workbench_rules';
-import { outcomeOf } from '../../common/net/page_request';
+import { answerOf, type Outcome } from '../../common/net/page_request';
+import { WorkbenchEndpoints, WorkbenchPath } from './endpoints';
 
 export const WORKBENCH_SHOP_KEY = 'workbench_shopId';
 
-const FITNESS = '/javaapi/fitness-service';
-export const WorkbenchPath = {
-  shopList: `${FITNESS}/workbench/listCoachWorkShop`,
-  workbenchAuth: `${FITNESS}/workbench/getWorkbenchAuth`,
-  workbenchInfo: `${FITNESS}/workbench/getCoachWorkbenchInfo`,
-  lessonsAuthority: `${FITNESS}/lessons/getLessonsAuthority`,
-  adaptiveCoachCount: `${FITNESS}/private/class/adaptive/coach/count`,
-  canUpgrade: `${FITNESS}/coopTypeUpgrade/canUpgrade`,
-  coachDetail: `${FITNESS}/manage/coach/detail`,
-  switchDisplay: `${FITNESS}/shop/swithDisplay`,
-} as const;
+export { WorkbenchPath };
 
 const tabBarChannel = new MethodChannel('com.morvo.qor.tabbar');
 
@@ -43,8 +29,9 @@ export function enableTabBar(isEnable: boolean): void {
   tabBarChannel.invokeMethod('enableTabBar', { isEnable }).catch(() => undefined);
 }
 
-function quietly<T>(request: Promise<T | null>): Promise<T | null> {
-  return request.catch(() => null);
+/** The answer of a request read whatever its code; null without one (or once the workbench closed). */
+function quietly<E>(outcome: Outcome<unknown, E>): E | null {
+  return outcome.kind === 'data' ? outcome.answer : null;
 }
 
 /**
@@ -89,7 +76,8 @@ export class WorkBenchBloc extends BaseBloc {
   static managePermission = false;
   static authManageLevel = 1;
 
-  private readonly model = new BaseModel();
+  /** The current shop's workbench: the info of a shop made current later overtakes it. */
+  private readonly workbench = this.query<AccountManagerDetailInfo>();
   onJobShop = true;
   /** The on-the-job state; a view that subscribes late still gets the current one. */
   readonly onJobShopStream = this.pageData(true);
@@ -104,11 +92,6 @@ export class WorkBenchBloc extends BaseBloc {
   shopsAnswered = false;
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
-
   /**
    * Runs loads one after another, so that a late answer for the shop current before never lands
    * after the load of the shop current now.
@@ -121,12 +104,9 @@ export class WorkBenchBloc extends BaseBloc {
 
   async requestShopList({ isFirst = false }: { isFirst?: boolean } = {}): Promise<boolean> {
     const currentBefore = CoachStaticData.currentShopId;
-    const answer = await quietly(
-      new BaseModel().requestDataByT(CoachListShopModelEntity, WorkbenchPath.shopList, { isGet: true }),
-    );
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data') {
-      WorkBenchBloc.shops = outcome.answer.data ?? [];
+    const answer = quietly(await this.ask(WorkbenchEndpoints.shopList, { unchecked: true }));
+    if (answer?.code === 200) {
+      WorkBenchBloc.shops = answer.data ?? [];
       this.shopsAnswered = true;
     }
     let saved: number | null = null;
@@ -142,9 +122,7 @@ export class WorkBenchBloc extends BaseBloc {
   }
 
   async requestCheckShop(): Promise<boolean> {
-    const answer = await quietly(
-      new BaseModel().requestDataByT(CoachWorkbenchAuthModelEntity, WorkbenchPath.workbenchAuth, { isGet: true }),
-    );
+    const answer = quietly(await this.ask(WorkbenchEndpoints.workbenchAuth, { unchecked: true }));
     const info = answer?.data;
     if (info && typeof info.onJobShop === 'boolean') {
       this.onJobShop = info.onJobShop;
@@ -161,10 +139,10 @@ export class WorkBenchBloc extends BaseBloc {
   /** Loads the standing in the current shop into `CoachStaticData` and the request headers. */
   async requestWorkbenchInfo(): Promise<boolean> {
     const shopId = CoachStaticData.currentShopId;
-    const answer = await quietly(
-      this.model.requestDataByT(AccountManagerDetailEntity, WorkbenchPath.workbenchInfo, {
-        isGet: true,
+    const answer = quietly(
+      await this.workbench.ask(WorkbenchEndpoints.workbenchInfo, {
         params: { shopId, merchantId: CoachStaticData.merchantId },
+        unchecked: true,
       }),
     );
     const info = answer?.data;
@@ -187,18 +165,17 @@ export class WorkBenchBloc extends BaseBloc {
   async getLessonsAuthority(): Promise<LessonsAuthorityDataEntity | null> {
     // The kinds are those of the shop the request's headers name (the current shop once it has loaded).
     const shopId = Number(StaticData.dio.defaults.headers.common.shopId ?? 0);
-    const answer = await this.model.requestDataByT(LessonsAuthorityDataEntity, WorkbenchPath.lessonsAuthority, {
-      isGet: true,
-    });
+    // A request that ended without an answer fails the lookup.
+    const answer = answerOf(await this.ask(WorkbenchEndpoints.lessonsAuthority, { unchecked: true }));
     if (answer?.data) Object.assign(CourseMgrAuth, lessonsAuthorityOf(answer.data), { shopId });
     return answer;
   }
 
   async getAdaptiveCoachCount(): Promise<CoachSwitchEntity | null> {
-    const answer = await quietly(
-      this.model.requestDataByT(CoachSwitchEntity, WorkbenchPath.adaptiveCoachCount, {
-        isGet: true,
+    const answer = quietly(
+      await this.ask(WorkbenchEndpoints.adaptiveCoachCount, {
         params: { shopId: CoachStaticData.currentShopId },
+        unchecked: true,
       }),
     );
     this.adaptiveCoachCount = answer ? answer.data : 0;
@@ -218,16 +195,16 @@ export class WorkBenchBloc extends BaseBloc {
     if (shop) await this.switchShop(shopIdOf(shop), shop.name ?? '', shop.coopType ?? 0, shop.shopLevel ?? 0);
   }
 
-  coopTypeCanUpgrade(): Promise<CoopTypeCanUpgradeEntity | null> {
-    return quietly(this.model.requestDataByT(CoopTypeCanUpgradeEntity, WorkbenchPath.canUpgrade, { isGet: true }));
+  async coopTypeCanUpgrade(): Promise<CoopTypeCanUpgradeEntity | null> {
+    return quietly(await this.ask(WorkbenchEndpoints.canUpgrade, { unchecked: true }));
   }
 
   /** The coach profile in the current shop; its label texts use "/" between labels. */
   async getCoachData(): Promise<CoachAuthData | null> {
-    const answer = await quietly(
-      this.model.requestDataByT(CoachAuthEntity, WorkbenchPath.coachDetail, {
-        isGet: true,
+    const answer = quietly(
+      await this.ask(WorkbenchEndpoints.coachDetail, {
         params: { shopId: CoachStaticData.currentShopId, coachId: CoachStaticData.currentCoachId },
+        unchecked: true,
       }),
     );
     const data = answer?.data ?? null;
@@ -241,9 +218,10 @@ export class WorkBenchBloc extends BaseBloc {
 
   /** Toggles whether the coach shows on the shop's public page; the answer's code and msg, or null. */
   async setSwitchDisplay(): Promise<IntDataEntity | null> {
-    const answer = await quietly(
-      this.model.requestDataByT(IntDataEntity, WorkbenchPath.switchDisplay, {
+    const answer = quietly(
+      await this.ask(WorkbenchEndpoints.switchDisplay, {
         params: { shopId: CoachStaticData.currentShopId, coachId: CoachStaticData.currentCoachId },
+        unchecked: true,
       }),
     );
     if (this.coachData) this.coachData.appShow = answer ? answer.data : null;

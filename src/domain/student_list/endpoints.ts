@@ -1,4 +1,5 @@
 import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { JavaEntity } from '../../common/entity/base_entity';
 import { CoachManageStudentModelEntity } from './coach_manage_student_model_entity';
 import { StudentManageListEntity } from './student_manage_list_entity';
 import { StudentManageNotMatchNumberEntity } from './student_manage_not_match_number_entity';
@@ -6,21 +7,34 @@ import { StudentShopsModelEntity } from './student_shops_model_entity';
 
 const FS = '/javaapi/fitness-service';
 
+export const StudentManagePath = {
+  list: `${FS}/manageMember/listMemberInfo`,
+  notMatchCount: `${FS}/manageMember/getShopMemberNoMatchingCount`,
+  shopSummary: `${FS}/manageMember/getMemberManagementInfo`,
+  coachStatus: `${FS}/module/shop/coach/status/v2`,
+  postpaid: `${FS}/management/postpaid/save`,
+} as const;
+
+/** The student management page: the list, the unmatched count, the summary per shop, the rights, post-paid. */
+export const StudentManageEndpoints = {
+  list: endpoint({ reads: StudentManageListEntity, method: 'POST', path: StudentManagePath.list }),
+  notMatchCount: endpoint({
+    reads: StudentManageNotMatchNumberEntity,
+    method: 'GET',
+    path: StudentManagePath.notMatchCount,
+  }),
+  shopSummary: endpoint({ reads: StudentShopsModelEntity, method: 'GET', path: StudentManagePath.shopSummary }),
+  coachStatus: endpoint({ reads: CoachManageStudentModelEntity, method: 'GET', path: StudentManagePath.coachStatus }),
+  postpaid: endpoint({ reads: JavaEntity, method: 'POST', path: StudentManagePath.postpaid }),
+};
+
 /** The endpoints this folder's requests call, each with the entity its answer is read into. */
 export const endpoints: readonly Endpoint[] = [
   // Students: the lists, the summary, the rights, changing them, one student and the follow-ups
   // (paths written out: the blocs that hold them load the UI kit).
   ...[
-    'manageMember/listMemberInfo',
     'manageMember/listMonthAddMemberInfo',
     'manageMember/listMatchCoachMemberInfo',
     'manageMember/listNonClassHourMemberInfo',
   ].map((path) => endpoint({ reads: StudentManageListEntity, method: 'POST', path: `${FS}/${path}` })),
-  endpoint({
-    reads: StudentManageNotMatchNumberEntity,
-    method: 'GET',
-    path: `${FS}/manageMember/getShopMemberNoMatchingCount`,
-  }),
-  endpoint({ reads: StudentShopsModelEntity, method: 'GET', path: `${FS}/manageMember/getMemberManagementInfo` }),
-  endpoint({ reads: CoachManageStudentModelEntity, method: 'GET', path: `${FS}/module/shop/coach/status/v2` }),
 ];

@@ -1,31 +1,22 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { JavaEntity } from '../../common/entity/base_entity';
-import { BaseModel } from '../../common/net/base_model';
 import { throwIfRefused } from '../../common/net/refusal';
 import { Util } from '../../common/util/util';
-import { PagedQuery } from '../../ui/bloc/paged_query';
+import { PagedQuery, type AskPage } from '../../ui/bloc/paged_query';
 import { WorkBenchBloc } from '../shop_session/work_bench_bloc';
 import { shopIdOf } from '../shop_session/workbench_rules';
-import { CoachManageStudentModelEntity, type CoachManageStudentModelInfo } from './coach_manage_student_model_entity';
-import { StudentManageListEntity, type StudentManageListInfoRecord } from './student_manage_list_entity';
-import { StudentManageNotMatchNumberEntity } from './student_manage_not_match_number_entity';
-import { StudentShopsModelEntity, type StudentShopsModelInfo } from './student_shops_model_entity';
-import { failureText, requestOutcome } from '../../common/net/page_request';
+import type { CoachManageStudentModelInfo } from './coach_manage_student_model_entity';
+import { StudentManageEndpoints } from './endpoints';
+import type { StudentManageListInfoRecord } from './student_manage_list_entity';
+import type { StudentShopsModelInfo } from './student_shops_model_entity';
+import { failureText } from '../../common/net/page_request';
 
 // The state and requests of the student management page: the per-shop summary or the paged list of
 // the current shop's formal or potential students, with the search text, a filter per kind of
 // student, the unmatched count and the coach's rights. The training plans' student picker builds
 // one of its own with `ignoreMemberFlag`, so that both kinds of students come together.
 
-const FS = '/javaapi/fitness-service';
-export const StudentManagePath = {
-  list: `${FS}/manageMember/listMemberInfo`,
-  notMatchCount: `${FS}/manageMember/getShopMemberNoMatchingCount`,
-  shopSummary: `${FS}/manageMember/getMemberManagementInfo`,
-  coachStatus: `${FS}/module/shop/coach/status/v2`,
-  postpaid: `${FS}/management/postpaid/save`,
-} as const;
+export { StudentManagePath } from './endpoints';
 
 export const NO_RIGHT_TEXT = '暂无权限';
 
@@ -49,9 +40,11 @@ export function currentShopName(): string {
 export class StudentManageBloc extends BaseBloc {
   /** The number of pages, as read from the first page's answer. */
   pageTotal = 1;
-  readonly list = new PagedQuery<StudentManageListInfoRecord>(this, async (pageNo, _model, signal) => {
-    const items = await this.requestData(pageNo, signal);
-    return items && { items, more: pageNo < this.pageTotal };
+  readonly list = PagedQuery.of<StudentManageListInfoRecord>(this, {
+    fetch: async (pageNo, askPage) => {
+      const items = await this.requestData(pageNo, askPage);
+      return items && { items, more: pageNo < this.pageTotal };
+    },
   });
   isShop = false;
   readonly isShopSubject = this.pageData<boolean>(false);
@@ -72,6 +65,8 @@ export class StudentManageBloc extends BaseBloc {
   /** The rights changed (the more menu follows them). */
   readonly coachStatusSubject = this.pageData<CoachManageStudentModelInfo | null>(null);
   notMatchCount = 0;
+  /** A newer kind of summary overtakes the one on its way. */
+  private readonly shopSummary = this.query<StudentShopsModelInfo[]>();
 
   get showShopListStream() {
     return this.showShopListSubject.stream;
@@ -112,13 +107,19 @@ export class StudentManageBloc extends BaseBloc {
     return this.list.refresh();
   }
 
-  /** The students of page `pageNo` (the last one shown by default); null when the request failed. */
-  async requestData(pageNo = this.list.pageNo, signal?: AbortSignal): Promise<StudentManageListInfoRecord[] | null> {
+  /**
+   * The students of page `pageNo` (the last one shown by default), asked with `askPage` (the list's
+   * page, or a request of the bloc); null when the request failed or was dropped.
+   */
+  async requestData(
+    pageNo = this.list.pageNo,
+    askPage: AskPage = (asked, values) => this.ask(asked, values),
+  ): Promise<StudentManageListInfoRecord[] | null> {
     const params = this.listParams(pageNo);
     void this.requestMemberNumber();
-    const answer = await new BaseModel()
-      .requestDataByT(StudentManageListEntity, StudentManagePath.list, { params, signal })
-      .catch(() => null);
+    const outcome = await askPage(StudentManageEndpoints.list, { params, unchecked: true });
+    if (outcome.kind === 'dropped') return null;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     throwIfRefused(answer);
     if (answer === null) return null;
     if (params.current === 1) this.pageTotal = answer.data?.pages ?? 0;
@@ -126,12 +127,9 @@ export class StudentManageBloc extends BaseBloc {
   }
 
   async requestMemberNumber(): Promise<void> {
-    const outcome = await requestOutcome(() =>
-      new BaseModel().requestDataByT(StudentManageNotMatchNumberEntity, StudentManagePath.notMatchCount, {
-        isGet: true,
-        params: { shopId: CoachStaticData.currentShopId },
-      }),
-    );
+    const outcome = await this.ask(StudentManageEndpoints.notMatchCount, {
+      params: { shopId: CoachStaticData.currentShopId },
+    });
     const count = outcome.kind === 'data' ? outcome.data?.matchOrNotCount : null;
     if (typeof count === 'number') this.notMatchCount = count;
   }
@@ -141,13 +139,13 @@ export class StudentManageBloc extends BaseBloc {
    * "暂无权限" when not). A failed request keeps the rights as they were and grants nothing.
    */
   async getShopCoachStatus({ isCheck = false, type = 0 }: { isCheck?: boolean; type?: number } = {}): Promise<boolean> {
-    const answer = await new BaseModel()
-      .requestDataByT(CoachManageStudentModelEntity, StudentManagePath.coachStatus, {
-        isGet: true,
-        params: { shopId: CoachStaticData.currentShopId },
-      })
-      .catch(() => undefined);
-    if (answer === undefined) return false;
+    const outcome = await this.ask(StudentManageEndpoints.coachStatus, {
+      params: { shopId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    // A request that ended without an answer keeps the rights; an answer that could not be read clears them.
+    if (outcome.kind === 'dropped' || (outcome.kind === 'failed' && outcome.failure.cause !== undefined)) return false;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     this.coachStatus = answer?.data ?? null;
     this.coachStatusSubject.next(this.coachStatus);
     if (!isCheck) return false;
@@ -157,12 +155,12 @@ export class StudentManageBloc extends BaseBloc {
   }
 
   async getShopList(): Promise<boolean> {
-    const answer = await new BaseModel()
-      .requestDataByT(StudentShopsModelEntity, StudentManagePath.shopSummary, {
-        isGet: true,
-        params: { type: this.isShop ? 1 : 2 },
-      })
-      .catch(() => null);
+    const outcome = await this.shopSummary.ask(StudentManageEndpoints.shopSummary, {
+      params: { type: this.isShop ? 1 : 2 },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return true;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     this.studentShops = answer?.data ?? [];
     this.studentShopsSubject.next(this.studentShops);
     return true;
@@ -190,15 +188,12 @@ export class StudentManageBloc extends BaseBloc {
   }
 
   async openOrCloseVipStatus(memberId: number, postpaid: number, shopId: number): Promise<boolean> {
-    const outcome = await requestOutcome(() =>
-      new BaseModel().requestDataByT(JavaEntity, StudentManagePath.postpaid, {
-        params: { memberId, postpaid, shopId },
-      }),
-    );
+    const outcome = await this.ask(StudentManageEndpoints.postpaid, { params: { memberId, postpaid, shopId } });
     if (outcome.kind === 'data') {
       Util.showToast(outcome.answer.msg ? outcome.answer.msg : '设置成功');
       return true;
     }
+    if (outcome.kind === 'dropped') return false;
     Util.showToast(failureText(outcome, 'VIP设置失败'));
     return false;
   }

@@ -4,19 +4,22 @@ import { StudentTrackRecordModelEntity } from './student_track_record_model_enti
 
 const FS = '/javaapi/fitness-service';
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
+export const DAY_TRACKS_PATH = `${FS}/manageMemberTrack/selectMemberTrackRecordList`;
+export const SHOP_COACH_PATH = `${FS}/module/shop/coach`;
+
+/** The follow-ups of a day, and the shop's coaches to filter them by. */
+export const StudentTrendsEndpoints = {
+  dayTracks: endpoint({ reads: StudentTrackRecordModelEntity, method: 'POST', path: DAY_TRACKS_PATH }),
   // The pickers' selection is the page's own.
-  endpoint({
+  shopCoaches: endpoint({
     reads: StudentFilterCoachModelEntity,
     method: 'POST',
-    path: `${FS}/module/shop/coach`,
+    path: SHOP_COACH_PATH,
     notSent: ['data.record[].selected'],
   }),
+};
+
+/** The endpoints this folder's requests call, each with the entity its answer is read into. */
+export const endpoints: readonly Endpoint[] = [
   endpoint({ reads: StudentTrackRecordModelEntity, method: 'POST', path: `${FS}/manageMemberTrack/selectTrackRecord` }),
-  endpoint({
-    reads: StudentTrackRecordModelEntity,
-    method: 'POST',
-    path: `${FS}/manageMemberTrack/selectMemberTrackRecordList`,
-  }),
 ];

@@ -1,29 +1,29 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { BaseModel } from '../../common/net/base_model';
 import { throwIfRefused } from '../../common/net/refusal';
-import { PagedQuery } from '../../ui/bloc/paged_query';
+import { PagedQuery, type AskPage } from '../../ui/bloc/paged_query';
+import type { StudentTrackRecordModelInfoRecord } from './student_track_record_model_entity';
 import {
-  StudentTrackRecordModelEntity,
-  type StudentTrackRecordModelInfoRecord,
-} from './student_track_record_model_entity';
-import { StudentFilterCoachModelEntity, StudentFilterCoachModelInfoRecord } from './student_filter_coach_model_entity';
+  StudentFilterCoachModelInfoRecord,
+  type StudentFilterCoachModelInfo,
+} from './student_filter_coach_model_entity';
 import { startTimeText } from './trends_rules';
-import { requestOutcome } from '../../common/net/page_request';
+import { answerOf } from '../../common/net/page_request';
+import { StudentTrendsEndpoints } from './endpoints';
 
 // The follow-ups the shop's staff wrote on one day, ten a page, optionally of one coach; the chosen
 // day and whether the calendar is open (the revenue entry uses those two alone).
 
-const FS = '/javaapi/fitness-service';
-export const DAY_TRACKS_PATH = `${FS}/manageMemberTrack/selectMemberTrackRecordList`;
-export const SHOP_COACH_PATH = `${FS}/module/shop/coach`;
+export { DAY_TRACKS_PATH, SHOP_COACH_PATH } from './endpoints';
 
 export class StudentTrendsManageBloc extends BaseBloc {
   /** The number of pages, as read from the first page's answer. */
   pageTotal = 1;
-  readonly list = new PagedQuery<StudentTrackRecordModelInfoRecord>(this, async (pageNo, _model, signal) => {
-    const items = await this.requestData(pageNo, signal);
-    return { items, more: pageNo < this.pageTotal };
+  readonly list = PagedQuery.of<StudentTrackRecordModelInfoRecord>(this, {
+    fetch: async (pageNo, askPage) => {
+      const items = await this.requestData(pageNo, askPage);
+      return { items, more: pageNo < this.pageTotal };
+    },
   });
   isShowCalendar = false;
   readonly showCalendarSubject = this.pageData<boolean>(false);
@@ -32,12 +32,8 @@ export class StudentTrendsManageBloc extends BaseBloc {
   coachId = 0;
   coachList: StudentFilterCoachModelInfoRecord[] = [];
   readonly coachListSubject = this.pageData<StudentFilterCoachModelInfoRecord[]>([]);
-  readonly model = new BaseModel();
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
+  /** The shop's coaches; a newer lookup overtakes the one on its way. */
+  private readonly coaches = this.query<StudentFilterCoachModelInfo>();
 
   get shownCalendarStream() {
     return this.showCalendarSubject.stream;
@@ -65,10 +61,11 @@ export class StudentTrendsManageBloc extends BaseBloc {
   }
 
   /** The follow-ups of page `pageNo`; a page the platform refused throws its `Refusal`. */
-  async requestData(pageNo: number, signal?: AbortSignal): Promise<StudentTrackRecordModelInfoRecord[]> {
+  async requestData(pageNo: number, askPage: AskPage): Promise<StudentTrackRecordModelInfoRecord[]> {
     const params = this.listParams(pageNo);
     if (params.current === 1) this.loadedFor = this.filterKey;
-    const answer = await this.model.requestDataByT(StudentTrackRecordModelEntity, DAY_TRACKS_PATH, { params, signal });
+    // Read whatever its code; a request that ended without an answer fails the page.
+    const answer = answerOf(await askPage(StudentTrendsEndpoints.dayTracks, { params, unchecked: true }));
     throwIfRefused(answer);
     if (params.current === 1) this.pageTotal = answer?.data?.pages ?? 1;
     return answer?.data?.record ?? [];
@@ -76,17 +73,15 @@ export class StudentTrendsManageBloc extends BaseBloc {
 
   /** The shop's coaches for the filter, "全部" first; a failed request keeps the list. */
   async getCoachList(): Promise<void> {
-    const outcome = await requestOutcome(() =>
-      this.model.requestDataByT(StudentFilterCoachModelEntity, SHOP_COACH_PATH, {
-        params: {
-          size: 3000,
-          current: 1,
-          index: 0,
-          merchantId: CoachStaticData.merchantId,
-          shopId: CoachStaticData.currentShopId,
-        },
-      }),
-    );
+    const outcome = await this.coaches.ask(StudentTrendsEndpoints.shopCoaches, {
+      params: {
+        size: 3000,
+        current: 1,
+        index: 0,
+        merchantId: CoachStaticData.merchantId,
+        shopId: CoachStaticData.currentShopId,
+      },
+    });
     if (outcome.kind === 'data') {
       const all = new StudentFilterCoachModelInfoRecord();
       all.id = 0;

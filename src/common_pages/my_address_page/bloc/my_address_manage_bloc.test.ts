@@ -15,7 +15,7 @@ const net = vi.hoisted(() => ({
 vi.mock('../../../common/net/base_model', () => ({
   BaseModel: class {
     cancel() {}
-    async getRestfulUrlDataByT(
+    async requestDataByT(
       token: { fromJson(json: unknown): unknown },
       path: string,
       args: { params?: unknown; isGet?: boolean },

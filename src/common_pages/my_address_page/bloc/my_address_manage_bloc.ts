@@ -1,13 +1,11 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { JavaEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
+import type { JavaEntity } from '../../../common/entity/base_entity';
+import type { Endpoint } from '../../../common/net/endpoint';
 import { Util } from '../../../common/util/util';
 import { throwIfRefused } from '../../../common/net/refusal';
 import { PagedQuery } from '../../../ui/bloc/paged_query';
-import {
-  MyAddressListModelEntity,
-  type MyAddressListModelInfoRecord,
-} from '../../../domain/common_page_json/my_address_list_model_entity';
+import { AddressEndpoints } from '../../../domain/common_page_json/endpoints';
+import type { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
 import { ADDRESS_PAGE_SIZE, AddressPaths, AddressTexts, saveBodyOf, savePathOf } from './address_rules';
 
 /**
@@ -29,47 +27,35 @@ export class MyAddressManageBloc extends BaseBloc {
   /** The number of pages, as the first page's answer told it. */
   pageTotal = 1;
   /** A failed request gives no page, so the rows shown stay and the page is asked again. */
-  readonly list = new PagedQuery<MyAddressListModelInfoRecord>(this, async (pageNo, model, signal) => {
-    const answer = await model
-      .getRestfulUrlDataByT(MyAddressListModelEntity, AddressPaths.list, {
+  readonly list = PagedQuery.of<MyAddressListModelInfoRecord>(this, {
+    fetch: async (pageNo, askPage) => {
+      const outcome = await askPage(AddressEndpoints.list, {
         params: { current: pageNo, size: ADDRESS_PAGE_SIZE },
-        signal,
-      })
-      .catch(() => null);
-    if (signal.aborted) return null;
-    this.isLoaded = true;
-    this.loadFailed = answer === null;
-    if (answer === null) return null;
-    throwIfRefused(answer);
-    if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+        unchecked: true,
+      });
+      if (outcome.kind === 'dropped') return null;
+      const answer = outcome.kind === 'data' ? outcome.answer : null;
+      this.isLoaded = true;
+      this.loadFailed = answer === null;
+      if (answer === null) return null;
+      throwIfRefused(answer);
+      if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+      return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+    },
   });
 
-  /** Makes the request model of one request (its own cancel token), released with the bloc. */
-  private model(): BaseModel {
-    const model = new BaseModel();
-    this.models.push(model);
-    return model;
-  }
-
-  private async flagRequest(path: string, addressId: number | null): Promise<boolean> {
-    try {
-      const answer = await this.model().getRestfulUrlDataByT(JavaEntity, path, {
-        params: { addressId },
-        isGet: true,
-      });
-      return answer?.data === true;
-    } catch {
-      return false;
-    }
+  /** A mark of the address whose answer's `data` says whether it was made; false without an answer. */
+  private async flagRequest(flag: Endpoint<JavaEntity>, addressId: number | null): Promise<boolean> {
+    const outcome = await this.ask(flag, { params: { addressId }, unchecked: true });
+    return outcome.kind === 'data' && outcome.answer.data === true;
   }
 
   setDefaultAddress(addressId: number | null): Promise<boolean> {
-    return this.flagRequest(AddressPaths.setDefault, addressId);
+    return this.flagRequest(AddressEndpoints.setDefault, addressId);
   }
 
   deleteAddress(addressId: number | null): Promise<boolean> {
-    return this.flagRequest(AddressPaths.remove, addressId);
+    return this.flagRequest(AddressEndpoints.remove, addressId);
   }
 
   /**
@@ -77,14 +63,12 @@ export class MyAddressManageBloc extends BaseBloc {
    * "地址信息保存失败"; a request that got no answer gives false without a message of its own.
    */
   async saveAddress(record: MyAddressListModelInfoRecord): Promise<boolean> {
-    let answer: JavaEntity | null;
-    try {
-      answer = await this.model().getRestfulUrlDataByT(JavaEntity, savePathOf(record), {
-        params: saveBodyOf(record),
-      });
-    } catch {
-      return false;
-    }
+    const saving = savePathOf(record) === AddressPaths.save ? AddressEndpoints.save : AddressEndpoints.update;
+    const outcome = await this.ask(saving, { params: saveBodyOf(record), unchecked: true });
+    if (outcome.kind === 'dropped') return false;
+    // No answer came: the request layer has told the coach.
+    if (outcome.kind === 'failed' && outcome.failure.cause !== undefined) return false;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     if (answer?.data === true) return true;
     Util.showToast(answer?.msg ?? AddressTexts.saveFailed);
     return false;

@@ -1,13 +1,8 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BaseModel } from '../../../common/net/base_model';
-import {
-  PreferentialElectronicCardEntity,
-  type PreferentialElectronicCardInfo,
-} from '../../../domain/online_card/model/preferential_electronic_card_entity';
-import { ShopActivityListEntity, type ShopActivityListInfo } from '../../../domain/shop_page/shop_activity_list_entity';
-import { ShopPagePaths } from '../../../domain/shop_page/shop_info_bloc';
+import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
+import { ShopPageEndpoints } from '../../../domain/shop_page/endpoints';
+import type { ShopActivityListInfo } from '../../../domain/shop_page/shop_activity_list_entity';
 import { foldState, offerLimits, tickOffers } from '../../../domain/shop_page/shop_page_rules';
-import { outcomeOf } from '../../../common/net/page_request';
 
 /**
  * The offers section: the shop's electronic cards and group buys, how many of each show while
@@ -28,12 +23,6 @@ export class ShopActivityBloc extends BaseBloc {
   private timer: ReturnType<typeof setInterval> | undefined;
   private reloading = false;
   private stopped = false;
-  private readonly model = new BaseModel();
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
 
   private publish(): void {
     this.listStream.next(++this.events);
@@ -45,18 +34,12 @@ export class ShopActivityBloc extends BaseBloc {
     this.reloading = true;
     // The crowd filter is sent only when one is set; this page never sets one.
     const params = { shopId: this.shopId };
-    const cards = await this.model
-      .requestDataByT(PreferentialElectronicCardEntity, ShopPagePaths.ecards, { params, isGet: true })
-      .catch(() => null);
-    const groupBuys = await this.model
-      .requestDataByT(ShopActivityListEntity, ShopPagePaths.groupBuys, { params, isGet: true })
-      .catch(() => null);
+    const cardsOutcome = await this.ask(ShopPageEndpoints.ecards, { params });
+    const groupBuysOutcome = await this.ask(ShopPageEndpoints.groupBuys, { params });
     this.reloading = false;
-    if (this.stopped) return false;
-    const cardsOutcome = outcomeOf(cards);
-    const groupBuysOutcome = outcomeOf(groupBuys);
-    if (cardsOutcome.kind === 'data') this.cardList = cardsOutcome.answer.data ?? [];
-    if (groupBuysOutcome.kind === 'data') this.groupBuyList = groupBuysOutcome.answer.data ?? [];
+    if (this.stopped || cardsOutcome.kind === 'dropped' || groupBuysOutcome.kind === 'dropped') return false;
+    if (cardsOutcome.kind === 'data') this.cardList = cardsOutcome.data ?? [];
+    if (groupBuysOutcome.kind === 'data') this.groupBuyList = groupBuysOutcome.data ?? [];
     const limits = offerLimits(this.cardList.length, this.groupBuyList.length);
     this.cardLimit = limits.cardLimit;
     this.groupBuyLimit = limits.groupBuyLimit;

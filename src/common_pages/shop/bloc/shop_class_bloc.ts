@@ -1,8 +1,7 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BaseModel } from '../../../common/net/base_model';
-import { ShopClassListEntity, type ShopClassListData } from '../../../domain/shop_page/shop_class_list_entity';
-import { ShopPagePaths } from '../../../domain/shop_page/shop_info_bloc';
-import { requestOutcome } from '../../../common/net/page_request';
+import type { Endpoint } from '../../../common/net/endpoint';
+import { ShopPageEndpoints } from '../../../domain/shop_page/endpoints';
+import type { ShopClassListData, ShopClassListEntity } from '../../../domain/shop_page/shop_class_list_entity';
 
 /** The courses section: the shop's small and group classes, the tab on show and the shared show-all flag. */
 export class ShopClassBloc extends BaseBloc {
@@ -13,12 +12,6 @@ export class ShopClassBloc extends BaseBloc {
   leagueClassList: ShopClassListData[] = [];
   readonly refreshStream = this.pageData<number>(0);
   private events = 0;
-  private readonly model = new BaseModel();
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
 
   private publish(): void {
     this.refreshStream.next(++this.events);
@@ -26,19 +19,17 @@ export class ShopClassBloc extends BaseBloc {
 
   /** Loads the small classes, then the group classes; an answer whose code is not 200 keeps its list. */
   async load(shopId: number): Promise<void> {
-    const small = await this.request(ShopPagePaths.smallClasses, shopId);
+    const small = await this.request(ShopPageEndpoints.smallClasses, shopId);
     if (small) this.smallClassList = small;
     this.publish();
-    const league = await this.request(ShopPagePaths.leagueClasses, shopId);
+    const league = await this.request(ShopPageEndpoints.leagueClasses, shopId);
     if (league) this.leagueClassList = league;
     this.tabIndex = this.smallClassList.length === 0 ? 1 : 2;
     this.publish();
   }
 
-  private async request(path: string, shopId: number): Promise<ShopClassListData[] | null> {
-    const outcome = await requestOutcome(() =>
-      this.model.requestDataByT(ShopClassListEntity, path, { params: { shopId }, isGet: true }),
-    );
+  private async request(classes: Endpoint<ShopClassListEntity>, shopId: number): Promise<ShopClassListData[] | null> {
+    const outcome = await this.ask(classes, { params: { shopId } });
     return outcome.kind === 'data' ? outcome.data : null;
   }
 

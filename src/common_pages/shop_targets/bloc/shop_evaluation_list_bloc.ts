@@ -1,11 +1,10 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BaseModel } from '../../../common/net/base_model';
 import { Util } from '../../../common/util/util';
-import {
-  EvaluationListModelEntity,
-  type EvaluationListModelDataRecord,
+import type {
+  EvaluationListModelData,
+  EvaluationListModelDataRecord,
 } from '../../../domain/evaluation/data/evaluation_list_model_entity';
-import { ShopPagePaths } from '../../../domain/shop_page/shop_info_bloc';
+import { evaluationListEndpoint } from '../../../domain/evaluation/endpoints';
 
 export const EVALUATION_PAGE_SIZE = 10;
 
@@ -33,11 +32,11 @@ export class ShopEvaluationListBloc extends BaseBloc {
   answered = false;
   readonly listStream = this.pageData<number>(0);
   private events = 0;
-  private readonly model = new BaseModel();
+  /** A refresh overtakes the page on its way. */
+  private readonly pages = this.query<EvaluationListModelData>();
 
   constructor(readonly shopId: number | null) {
     super();
-    this.models.push(this.model);
   }
 
   get footer(): ListFooter {
@@ -67,12 +66,12 @@ export class ShopEvaluationListBloc extends BaseBloc {
     }
     this.loading = true;
     this.publish();
-    const answer = await this.model
-      .requestDataByT(EvaluationListModelEntity, ShopPagePaths.evaluations, {
-        params: { shopId: this.shopId, coachId: -1, current, size: EVALUATION_PAGE_SIZE },
-        isGet: true,
-      })
-      .catch(() => null);
+    const outcome = await this.pages.ask(evaluationListEndpoint, {
+      params: { shopId: this.shopId, coachId: -1, current, size: EVALUATION_PAGE_SIZE },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     this.loading = false;
     const data = answer?.data ?? null;
     if (data === null) {

@@ -1,19 +1,13 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BaseModel } from '../../../common/net/base_model';
-import type { TypeToken } from '../../../common/json/type_token';
+import type { Endpoint } from '../../../common/net/endpoint';
 import { Util } from '../../../common/util/util';
 import { DEFAULT_LAT, DEFAULT_LON } from '../../../ui/location/location_instance_bloc';
-import { ActivityDetailModelEntity } from '../../../domain/activity_detail/data/activity_detail_model_entity';
-import { PreferentialElectronicCardDetailEntity } from '../../../domain/online_card/model/preferential_electronic_card_detail_entity';
-import { ShopCoachInfoEntity } from '../data/shop_coach_info_entity';
+import type { ActivityDetailModelEntity } from '../../../domain/activity_detail/data/activity_detail_model_entity';
+import type { PreferentialElectronicCardDetailEntity } from '../../../domain/online_card/model/preferential_electronic_card_detail_entity';
+import type { ShopCoachInfoEntity } from '../data/shop_coach_info_entity';
+import { ShopTargetEndpoints } from '../endpoints';
 
-const FS = '/javaapi/fitness-service';
-
-export const ShopTargetPaths = {
-  card: `${FS}/member-shop/get/e-card`,
-  groupBuy: `${FS}/member-shop/get/groupon`,
-  coach: `${FS}/member-shop/get/coach`,
-} as const;
+export { ShopTargetPaths } from '../endpoints';
 
 /** An answer envelope: the item, or the reason there is none. */
 export interface Answer {
@@ -21,10 +15,9 @@ export interface Answer {
   msg: string | null;
 }
 
-/** What one of these pages asks for: the answer's type, its path and its query. */
+/** What one of these pages asks for: the endpoint and its query. */
 export interface TargetRequest<E extends Answer> {
-  token: TypeToken<E>;
-  path: string;
+  endpoint: Endpoint<E>;
   params: Record<string, number>;
 }
 
@@ -42,8 +35,7 @@ export const cardRequest = (
   cardId: number,
   at: { lat: number; lon: number } | null,
 ): TargetRequest<PreferentialElectronicCardDetailEntity> => ({
-  token: PreferentialElectronicCardDetailEntity,
-  path: ShopTargetPaths.card,
+  endpoint: ShopTargetEndpoints.card,
   params: { shopId, cardId, ...at },
 });
 export const groupBuyRequest = (
@@ -51,13 +43,11 @@ export const groupBuyRequest = (
   id: number,
   at: { lat: number; lon: number } | null,
 ): TargetRequest<ActivityDetailModelEntity> => ({
-  token: ActivityDetailModelEntity,
-  path: ShopTargetPaths.groupBuy,
+  endpoint: ShopTargetEndpoints.groupBuy,
   params: { shopId, id, ...at },
 });
 export const coachRequest = (shopId: number, coachId: number): TargetRequest<ShopCoachInfoEntity> => ({
-  token: ShopCoachInfoEntity,
-  path: ShopTargetPaths.coach,
+  endpoint: ShopTargetEndpoints.coach,
   params: { shopId, coachId },
 });
 
@@ -71,11 +61,10 @@ export class ShopTargetBloc<E extends Answer> extends BaseBloc {
   /** Counts the answers; the page rebuilds on each. */
   readonly itemStream = this.pageData<number>(0);
   private answers = 0;
-  private readonly model = new BaseModel();
+  private readonly itemQuery = this.query<unknown>();
 
   constructor(private readonly request: TargetRequest<E> | null) {
     super();
-    this.models.push(this.model);
   }
 
   /** Reads the item; true when it came. */
@@ -85,9 +74,9 @@ export class ShopTargetBloc<E extends Answer> extends BaseBloc {
       Util.showToast('内容不存在');
       return false;
     }
-    const answer = await this.model
-      .requestDataByT(request.token, request.path, { params: request.params, isGet: true })
-      .catch(() => null);
+    const outcome = await this.itemQuery.ask(request.endpoint, { params: request.params, unchecked: true });
+    if (outcome.kind === 'dropped') return false;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     const data = answer?.data ?? null;
     if (data === null) {
       Util.showToast(answer?.msg ? answer.msg : '网络请求错误');

@@ -1,16 +1,13 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BoolDataEntity, JavaEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
-import { failureText, requestOutcome } from '../../../common/net/page_request';
+import { ask, appLifetime, failureText } from '../../../common/net/page_request';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { qorLog } from '../../../common/util/log_util';
 import { Util } from '../../../common/util/util';
-import { PagedQuery, pageDataOf } from '../../../ui/bloc/paged_query';
+import { PagedQuery } from '../../../ui/bloc/paged_query';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { PDuration } from '../../../ui/picker/p_duration';
-import { EvaluationListModelEntity, type EvaluationListModelDataRecord } from '../data/evaluation_list_model_entity';
+import { EvaluationAreaEndpoints, EvaluationEndpoints } from '../endpoints';
 import {
-  EvaluationPaths,
   GOOD_TYPE_ALL,
   GOOD_TYPE_OPTIONS,
   evaluationArea,
@@ -41,12 +38,6 @@ export class EvaluationManagementBloc extends BaseBloc {
   beginDate: PDuration | null = null;
   endDate: PDuration | null = null;
   private notices = 0;
-  private readonly model = new BaseModel();
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
 
   get selectGoodTypeStream() {
     return this.goodTypeSubject.stream;
@@ -59,26 +50,22 @@ export class EvaluationManagementBloc extends BaseBloc {
   /** The number of pages, as page 1 told it. */
   pageTotal = 1;
   /** The evaluations of the applied filter, a page at a time; a failed page keeps the rows shown. */
-  readonly list = new PagedQuery<EvaluationListModelDataRecord>(this, async (pageNo, _model, signal) => {
-    const params = manageListParams(pageNo, {
-      goodType: this.goodType,
-      coachName: this.coachName,
-      beginDate: this.beginDate,
-      endDate: this.endDate,
-    });
-    // A page whose records could not be read arrives without data: a failure, not an empty page.
-    const page = pageDataOf(
-      await requestOutcome(() =>
-        this.model.requestDataByT(EvaluationListModelEntity, EvaluationPaths.manageList, {
-          params,
-          isGet: true,
-          signal,
-        }),
-      ),
-    );
-    if (page === null) return null;
-    if (pageNo === 1) this.pageTotal = page.pages ?? 0;
-    return { items: page.record ?? [], more: pageNo < this.pageTotal };
+  readonly list = PagedQuery.of(this, {
+    endpoint: EvaluationEndpoints.manageList,
+    values: (pageNo) => ({
+      params: manageListParams(pageNo, {
+        goodType: this.goodType,
+        coachName: this.coachName,
+        beginDate: this.beginDate,
+        endDate: this.endDate,
+      }),
+    }),
+    page: ({ data: page }, pageNo) => {
+      // A page whose records could not be read arrives without data: a failure, not an empty page.
+      if (!page) return null;
+      if (pageNo === 1) this.pageTotal = page.pages ?? 0;
+      return { items: page.record ?? [], more: pageNo < this.pageTotal };
+    },
   });
 
   reloadShowFilterStatus(): void {
@@ -128,33 +115,34 @@ export class EvaluationManagementBloc extends BaseBloc {
 
   /** Pins (1) or unpins (0) an evaluation; a refusal is told in a toast. */
   async requestTopStatus(evalId: number, isTop: number): Promise<boolean> {
-    const outcome = await requestOutcome(() =>
-      this.model.requestDataByT(BoolDataEntity, EvaluationPaths.setTop, { params: { evalId, isTop } }),
-    );
+    const outcome = await this.ask(EvaluationEndpoints.setTop, { params: { evalId, isTop } });
     if (outcome.kind === 'data') return true;
+    if (outcome.kind === 'dropped') return false;
     Util.showToast(failureText(outcome, pinFailText(isTop)));
     return false;
   }
 
   /** A comment on the evaluation from its card. */
   async requestAddComment(evalId: number, content: string): Promise<boolean> {
-    const outcome = await requestOutcome(() =>
-      this.model.requestDataByT(JavaEntity, EvaluationPaths.addComment, {
-        params: { evalId, content, replyTargetId: 0, userType: 2 },
-      }),
-    );
+    const outcome = await this.ask(EvaluationAreaEndpoints['coach-eval'].addComment, {
+      params: { evalId, content, replyTargetId: 0, userType: 2 },
+    });
     if (outcome.kind === 'data') return true;
+    if (outcome.kind === 'dropped') return false;
     Util.showToast(failureText(outcome, '回复失败'));
     return false;
   }
 
-  /** The like of an evaluation (1) or its taking back (2), for the cards outside this page. */
+  /**
+   * The like of an evaluation (1) or its taking back (2), for the cards outside this page; it is
+   * sent whatever page the card leaves for.
+   */
   static async requestEvalSetLikeStatus(id: number, isLike: number): Promise<boolean> {
     const area = evaluationArea(new UserBloc().appType);
-    const outcome = await requestOutcome(() =>
-      new BaseModel().requestDataByT(BoolDataEntity, EvaluationPaths.setLike(area), {
-        params: { id, isLike, type: 1 },
-      }),
+    const outcome = await ask(
+      EvaluationAreaEndpoints[area].setLike,
+      { params: { id, isLike, type: 1 } },
+      { signal: appLifetime },
     );
     if (outcome.kind === 'data') return true;
     Util.showToast(failureText(outcome, likeFailText(isLike)));

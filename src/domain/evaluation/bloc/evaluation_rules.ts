@@ -11,8 +11,11 @@ import type {
 
 const FS = 'javaapi/fitness-service/';
 
+/** The back-end area of the evaluation requests. */
+export type EvaluationArea = 'coach-eval' | 'user-eval';
+
 /** The back-end area of the evaluation requests: "coach-eval" for the coach app (role 1), else "user-eval". */
-export function evaluationArea(appType: number): string {
+export function evaluationArea(appType: number): EvaluationArea {
   return appType === 1 ? 'coach-eval' : 'user-eval';
 }
 
@@ -25,7 +28,6 @@ export const EvaluationPaths = {
   manageList: `/${FS}coach-eval/get-manage-eval-list`,
   detail: `${FS}coach-eval/get-eval-detail`,
   setTop: `${FS}coach-eval/set-top`,
-  addComment: `${FS}coach-eval/add-comment`,
   commentList: (area: string) => `${FS}${area}/get-comment-list`,
   addCommentIn: (area: string) => `${FS}${area}/add-comment`,
   setLike: (area: string) => `${FS}${area}/set-like`,

@@ -1,16 +1,11 @@
 import { Subject } from 'rxjs';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BoolDataEntity, JavaEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
-import { outcomeOf, requestOutcome } from '../../../common/net/page_request';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { Util } from '../../../common/util/util';
 import { PagedQuery } from '../../../ui/bloc/paged_query';
 import { refusalOf, throwIfRefused } from '../../../common/net/refusal';
-import {
-  MessageDetailNewListModelEntity,
-  type MessageDetailNewListModelDataRecord,
-} from '../message_detail_list/data/message_detail_new_list_model_entity';
+import type { MessageDetailNewListModelDataRecord } from '../message_detail_list/data/message_detail_new_list_model_entity';
+import { MessageDetailEndpoints, MessageDetailPaths } from '../endpoints';
 import { jumpToTypePage, type MessageTag, type MessageType } from '../message_detail_list/bloc/message_type';
 
 // The message centre's bloc of the open type's messages, one for the app's whole run: the pages of
@@ -18,19 +13,13 @@ import { jumpToTypePage, type MessageTag, type MessageType } from '../message_de
 // the mini-program messages handed to the workbench. Its write-off confirms, for the signed-in
 // member, the receipt of a physical prize won on a red-envelope wall.
 
-const NOTICE = 'javaapi/notice-service/appMessage';
-export const MessageDetailPaths = {
-  list: `${NOTICE}/listMessage`,
-  read: `${NOTICE}/setTypeMessageRead`,
-  remove: `${NOTICE}/deleteMessage`,
-  checkOrder: 'javaapi/order-service/order/checkOrder',
-} as const;
+export { MessageDetailPaths } from '../endpoints';
 export const MESSAGE_PAGE_SIZE = 20;
 export const DELETE_DONE = '删除成功';
 export const DELETE_FAILED = '删除失败';
 
 /** The member area's confirmation; sent as the platform names it, without a leading slash. */
-export const PRIZE_WRITE_OFF_PATH = 'javaapi/fitness-service/userFissionRedEnvelopeWall/sureReceiveEntityPrize';
+export const PRIZE_WRITE_OFF_PATH = MessageDetailPaths.prizeWriteOff;
 export const WRITE_OFF_DONE = '确认成功';
 export const WRITE_OFF_FAILED = '确认失败';
 export const REQUEST_FAILED = '请求失败请重试';
@@ -40,7 +29,6 @@ export const messageIdentity = (): number => new UserBloc().appType + 1;
 
 export class MessageDetailListBloc extends BaseBloc {
   private static shared: MessageDetailListBloc | null = null;
-  private readonly model = new BaseModel();
   messageTypeId = 0;
   /** Whether the last page request failed (the page tells a failed first load from an empty type or a refused one). */
   lastLoadFailed = false;
@@ -55,13 +43,12 @@ export class MessageDetailListBloc extends BaseBloc {
 
   private constructor() {
     super();
-    this.models.push(this.model);
   }
 
   /** The messages of the type, a page at a time; a failed request counts as an empty answer, with one page. */
-  readonly list = new PagedQuery<MessageDetailNewListModelDataRecord>(this, async (pageNo, _model, signal) => {
-    const answer = await this.model
-      .getUrlDataByT(MessageDetailNewListModelEntity, MessageDetailPaths.list, {
+  readonly list = PagedQuery.of<MessageDetailNewListModelDataRecord>(this, {
+    fetch: async (pageNo, askPage) => {
+      const outcome = await askPage(MessageDetailEndpoints.list, {
         params: {
           identity: messageIdentity(),
           userId: new UserBloc().userData?.memberId ?? 0,
@@ -69,30 +56,33 @@ export class MessageDetailListBloc extends BaseBloc {
           messageTypeId: this.messageTypeId,
           size: MESSAGE_PAGE_SIZE,
         },
-        signal,
-      })
-      .catch(() => null);
-    // A refused type is no failed load: the list shows the reason.
-    this.lastLoadFailed = refusalOf(answer) === null && outcomeOf(answer).kind === 'failed';
-    throwIfRefused(answer);
-    return { items: answer?.data?.record ?? [], more: pageNo < (answer?.data?.pages ?? 1) };
+        unchecked: true,
+      });
+      if (outcome.kind === 'dropped') return null;
+      const answer = outcome.kind === 'data' ? outcome.answer : null;
+      // A refused type is no failed load: the list shows the reason.
+      this.lastLoadFailed = refusalOf(answer) === null && answer?.code !== 200;
+      throwIfRefused(answer);
+      return { items: answer?.data?.record ?? [], more: pageNo < (answer?.data?.pages ?? 1) };
+    },
   });
 
   /** Marks every message of the type read; false without an answer. */
   async setTypeMessageRead(): Promise<boolean> {
-    const answer = await this.model
-      .getUrlDataByT(JavaEntity, MessageDetailPaths.read, {
-        params: { identity: messageIdentity(), messageTypeId: this.messageTypeId },
-      })
-      .catch(() => null);
-    return answer?.data === true;
+    const outcome = await this.ask(MessageDetailEndpoints.read, {
+      params: { identity: messageIdentity(), messageTypeId: this.messageTypeId },
+      unchecked: true,
+    });
+    return outcome.kind === 'data' && outcome.answer.data === true;
   }
 
   /** Deletes a message and tells the outcome; the list is read again after a delete. */
   async deleteMessage(messageId: number): Promise<void> {
-    const answer = await this.model
-      .getUrlDataByT(JavaEntity, MessageDetailPaths.remove, { params: { identity: messageIdentity(), messageId } })
-      .catch(() => null);
+    const outcome = await this.ask(MessageDetailEndpoints.remove, {
+      params: { identity: messageIdentity(), messageId },
+      unchecked: true,
+    });
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     if (answer?.data === true) {
       Util.showToast(answer.msg || DELETE_DONE);
       await this.list.refresh();
@@ -103,9 +93,7 @@ export class MessageDetailListBloc extends BaseBloc {
 
   /** Whether the platform confirms the order of an order message. */
   async checkOrder(orderId: number): Promise<boolean> {
-    const outcome = await requestOutcome(() =>
-      this.model.requestDataByT(JavaEntity, MessageDetailPaths.checkOrder, { params: { orderId } }),
-    );
+    const outcome = await this.ask(MessageDetailEndpoints.checkOrder, { params: { orderId } });
     return outcome.kind === 'data';
   }
 
@@ -119,18 +107,14 @@ export class MessageDetailListBloc extends BaseBloc {
    * True when the platform confirmed it.
    */
   async prizeWriteOff(id: number | null): Promise<boolean> {
-    let answer: BoolDataEntity | null;
-    try {
-      answer = await this.model.requestDataByT(BoolDataEntity, PRIZE_WRITE_OFF_PATH, { params: { id } });
-    } catch {
-      answer = null;
-    }
+    const outcome = await this.ask(MessageDetailEndpoints.prizeWriteOff, { params: { id }, unchecked: true });
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     if (answer === null) {
       Util.showToast(REQUEST_FAILED);
       Util.showToast(WRITE_OFF_FAILED);
       return false;
     }
-    const confirmed = outcomeOf<boolean, BoolDataEntity>(answer).kind === 'data' && answer.data;
+    const confirmed = answer.code === 200 && answer.data === true;
     Util.showToast(answer.msg || (confirmed ? WRITE_OFF_DONE : WRITE_OFF_FAILED));
     return confirmed;
   }

@@ -1,19 +1,8 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
-import { JavaEntity } from '../../../../common/entity/base_entity';
-import { BaseModel } from '../../../../common/net/base_model';
-import { requestOutcome, outcomeOf } from '../../../../common/net/page_request';
 import { Util } from '../../../../common/util/util';
 import { messageIdentity } from '../../bloc/message_detail_list_bloc';
-import {
-  SystemMessageListModelEntity,
-  type SystemMessageListModelData,
-} from '../model/system_message_list_model_entity';
-
-const NOTICE = 'javaapi/notice-service/appMessage';
-export const MessageTypePaths = {
-  list: `${NOTICE}/listMessageType`,
-  clear: `${NOTICE}/setAllMessageRead`,
-} as const;
+import { MessageTypeEndpoints } from '../../endpoints';
+import type { SystemMessageListModelData } from '../model/system_message_list_model_entity';
 export const CLEAR_DONE = '清除成功';
 
 /** The unread marker of a type's row: the count pill, a dot, or nothing. */
@@ -36,31 +25,24 @@ export function unreadMarker(
 export class SystemMessageListBloc extends BaseBloc {
   list: SystemMessageListModelData[] = [];
   readonly listStream = this.pageData<SystemMessageListModelData[]>();
-  private readonly model = new BaseModel();
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
+  private readonly types = this.query<SystemMessageListModelData[]>();
 
   /** Reads the types; false when the request failed (the list is then empty). */
   async requestMessageTypeList(): Promise<boolean> {
-    const answer = await this.model
-      .getUrlDataByT(SystemMessageListModelEntity, MessageTypePaths.list, {
-        params: { identity: messageIdentity() },
-        isGet: true,
-      })
-      .catch(() => null);
+    const outcome = await this.types.ask(MessageTypeEndpoints.list, {
+      params: { identity: messageIdentity() },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return false;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     this.list = answer?.data ?? [];
     this.listStream.next(this.list);
-    return outcomeOf(answer).kind === 'data';
+    return answer?.code === 200;
   }
 
   /** Marks everything read; on success says so and reads the types again. */
   async requestClearMessageUnread(): Promise<boolean> {
-    const outcome = await requestOutcome(() =>
-      this.model.getUrlDataByT(JavaEntity, MessageTypePaths.clear, { params: { identity: messageIdentity() } }),
-    );
+    const outcome = await this.ask(MessageTypeEndpoints.clear, { params: { identity: messageIdentity() } });
     if (outcome.kind === 'data') {
       Util.showToast(CLEAR_DONE);
       await this.requestMessageTypeList();

@@ -1,17 +1,10 @@
 import { BuriedPointUtil } from '../../../../common/analytics/buried_point_util';
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
-import { JavaEntity } from '../../../../common/entity/base_entity';
-import { BaseModel } from '../../../../common/net/base_model';
-import { failureText, requestOutcome } from '../../../../common/net/page_request';
+import { failureText } from '../../../../common/net/page_request';
 import { Util } from '../../../../common/util/util';
 import { messageIdentity } from '../../bloc/message_detail_list_bloc';
-import { MessageSetDetailEntity, type MessageSetDetailData } from '../model/message_set_detail_entity';
-
-const SETTING = 'javaapi/notice-service/appMessageTypeSetting';
-export const MessageSettingPaths = {
-  read: `${SETTING}/getMessageSetting`,
-  save: `${SETTING}/saveMessageSetting`,
-} as const;
+import { MessageSettingEndpoints } from '../../endpoints';
+import type { MessageSetDetailData } from '../model/message_set_detail_entity';
 export const SAVE_DONE = '保存成功';
 export const SAVE_FAILED = '保存失败';
 
@@ -37,22 +30,16 @@ export class SystemMessageSettingBloc extends BaseBloc {
   readonly notificationStream = this.pageData<boolean>(false);
   list: MessageSetDetailData[] = [];
   readonly listStream = this.pageData<MessageSetDetailData[]>([]);
-  private readonly model = new BaseModel();
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
+  private readonly settings = this.query<MessageSetDetailData[]>();
 
   /** Reads the settings; a failed request leaves the list as it was, one without data empties it. */
   async requestMessageDetail(): Promise<boolean> {
-    const answer = await this.model
-      .getUrlDataByT(MessageSetDetailEntity, MessageSettingPaths.read, {
-        params: { identity: messageIdentity() },
-        isGet: true,
-      })
-      .catch(() => null);
-    if (answer === null) return false;
+    const outcome = await this.settings.ask(MessageSettingEndpoints.read, {
+      params: { identity: messageIdentity() },
+      unchecked: true,
+    });
+    if (outcome.kind !== 'data') return false;
+    const answer = outcome.answer;
     this.list = answer.data ?? [];
     this.listStream.next(this.list);
     return true;
@@ -60,11 +47,10 @@ export class SystemMessageSettingBloc extends BaseBloc {
 
   /** Switches the type at `index`; the switch shows the change when the list is read again. */
   async saveMessageStatus(index: number): Promise<boolean> {
-    const outcome = await requestOutcome(() =>
-      this.model.getUrlDataByT(JavaEntity, MessageSettingPaths.save, {
-        params: { identity: messageIdentity(), messageSettingDataList: settingSaveList(this.list, index) },
-      }),
-    );
+    const outcome = await this.ask(MessageSettingEndpoints.save, {
+      params: { identity: messageIdentity(), messageSettingDataList: settingSaveList(this.list, index) },
+    });
+    if (outcome.kind === 'dropped') return true;
     if (outcome.kind === 'data') {
       Util.showToast(outcome.answer.msg || SAVE_DONE);
       await this.requestMessageDetail();

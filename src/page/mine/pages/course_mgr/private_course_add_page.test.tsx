@@ -7,10 +7,10 @@ import { MemoryPreferenceStore } from '../../../../common/util/preference_store'
 import { SharedPreferencesUtil } from '../../../../common/util/shared_preferences_util';
 import { ToastUtil } from '../../../../common/util/toast_util';
 import { draftKey } from '../../../../domain/course_package/add_course_rules';
-import { CourseMgrPath } from './bloc/course_mgr_bloc';
 import { FROM_LIST, FROM_NEW_BTN_CLICK } from './util/verify_params';
 import { CourseAddMemberInfoView } from '../../../../domain/course_package/course_add_member_info_view';
 import PrivateCourseAddPage from './private_course_add_page';
+import { CourseCardEndpoints } from '../../../../domain/course_package/endpoints';
 
 vi.mock('../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -82,9 +82,9 @@ describe('the member lookup of the typed phone', () => {
     const page = editor(FROM_NEW_BTN_CLICK);
     typePhone(page, tel);
     await settle();
-    expect(fakeNet.requests.filter((r) => r.path === CourseMgrPath.memberLessons).map((r) => r.args.params)).toEqual(
-      lookups === 0 ? [] : [{ type: page.lessonType, shopId: CoachStaticData.currentShopId, tel }],
-    );
+    expect(
+      fakeNet.requests.filter((r) => r.path === CourseCardEndpoints.memberLessons.path).map((r) => r.args.params),
+    ).toEqual(lookups === 0 ? [] : [{ type: page.lessonType, shopId: CoachStaticData.currentShopId, tel }]);
     expect(toasts).toEqual(shown);
   });
 });

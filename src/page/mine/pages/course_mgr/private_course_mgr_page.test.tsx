@@ -5,10 +5,11 @@ import { CoachStaticData } from '../../../../common/coach_static/coach_static_da
 import { FIRST_LOAD_HOLD_MS } from '../../../../ui/base/base_state_full_page';
 import { fakeConnectivity, hostWith, InHost } from '../../../../ui/base/test_support';
 import { CourseMgrAuth } from '../../../../domain/shop_session/coach_statics';
-import { CourseMgrPath } from './bloc/course_mgr_bloc';
 import { CourseMgrState } from './bloc/course_mgr_state';
 import { CourseMgrRoutes } from './course_mgr_routes';
 import PrivateCourseMgrPage from './private_course_mgr_page';
+import { CourseCardEndpoints } from '../../../../domain/course_package/endpoints';
+import { CourseMgrEndpoints } from './endpoints';
 
 vi.mock('../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -17,14 +18,14 @@ vi.mock('../../../../common/net/base_model', async () => ({
 const flush = () => act(async () => undefined);
 const lists = () =>
   fakeNet.requests
-    .filter((r) => r.path === CourseMgrPath.list)
+    .filter((r) => r.path === CourseCardEndpoints.list.path)
     .map((r) => r.args.params as { type: number; statusList?: number[] });
 const asked = () => ({
   types: lists()
     .map((b) => b.type)
     .sort(),
-  switches: fakeNet.requests.filter((r) => r.path === CourseMgrPath.getSwitch).length,
-  coaches: fakeNet.requests.filter((r) => r.path === CourseMgrPath.coachList).length,
+  switches: fakeNet.requests.filter((r) => r.path === CourseMgrEndpoints.getSwitch.path).length,
+  coaches: fakeNet.requests.filter((r) => r.path === CourseMgrEndpoints.coachList.path).length,
 });
 const grant = (keys: string[]) => {
   Object.assign(CourseMgrAuth, {
@@ -41,8 +42,8 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   fakeConnectivity('wifi');
   fakeNet.reset();
-  fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 0, record: [] } });
-  fakeNet.answers.set(CourseMgrPath.getSwitch, { code: 200, data: 1 });
+  fakeNet.answers.set(CourseCardEndpoints.list.path, { code: 200, data: { total: 0, record: [] } });
+  fakeNet.answers.set(CourseMgrEndpoints.getSwitch.path, { code: 200, data: 1 });
   grant(['COURSE_PRIVATE', 'COURSE_MINI_GROUP_CLASS']);
   CourseMgrState.courseEditState = false;
 });
@@ -79,8 +80,8 @@ describe('the class-hour card page', () => {
       expect(lists().map((b) => b.statusList)).toEqual([statusList]);
       // The list goes first, before the switch and the filter's options.
       expect(fakeNet.requests.slice(0, 2).map((r) => [r.path, (r.args.params as { type?: number }).type])).toEqual([
-        [CourseMgrPath.list, 0],
-        [CourseMgrPath.getSwitch, undefined],
+        [CourseCardEndpoints.list.path, 0],
+        [CourseMgrEndpoints.getSwitch.path, undefined],
       ]);
       await endHold();
       // The tabs drawn after the hold show the answer they were given: nothing is asked again, and

@@ -2,8 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
-import { CourseMgrBloc, CourseMgrPath, CourseSwitchBloc, LIST_FAILED, MORE_TO_LOAD } from './course_mgr_bloc';
+import { CourseMgrBloc, CourseSwitchBloc, LIST_FAILED, MORE_TO_LOAD } from './course_mgr_bloc';
 import { CourseMgrState } from './course_mgr_state';
+import { CourseCardEndpoints } from '../../../../../domain/course_package/endpoints';
+import { CourseMgrEndpoints } from '../endpoints';
 
 const toasts: string[] = [];
 vi.mock('../../../../../common/net/base_model', async () => ({
@@ -36,8 +38,9 @@ const card = ({ id, status = 1, source = 0, classType = 1 }: CardSpec) => ({
   classType,
 });
 const answerPage = (total: number, cards: CardSpec[]) =>
-  fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total, record: cards.map(card) } });
-const listBodies = () => fakeNet.requests.filter((r) => r.path === CourseMgrPath.list).map((r) => r.args.params);
+  fakeNet.answers.set(CourseCardEndpoints.list.path, { code: 200, data: { total, record: cards.map(card) } });
+const listBodies = () =>
+  fakeNet.requests.filter((r) => r.path === CourseCardEndpoints.list.path).map((r) => r.args.params);
 
 function blocOf(courseKey: string, { isTrash = false } = {}): CourseMgrBloc {
   const bloc = new CourseMgrBloc();
@@ -114,11 +117,11 @@ describe('paging', () => {
     const bloc = blocOf('COURSE_PRIVATE');
     answerPage(12, five);
     await bloc.requestListData();
-    fakeNet.answers.set(CourseMgrPath.list, { code: 200 });
+    fakeNet.answers.set(CourseCardEndpoints.list.path, { code: 200 });
     await bloc.refresh();
     expect(bloc.dataArr).toHaveLength(5);
     expect(bloc.lastLoadFailed).toBe(true);
-    fakeNet.answers.set(CourseMgrPath.list, new Error('socket hang up'));
+    fakeNet.answers.set(CourseCardEndpoints.list.path, new Error('socket hang up'));
     await bloc.refresh();
     expect(bloc.lastLoadFailed).toBe(true);
     expect(toasts).toEqual([LIST_FAILED, LIST_FAILED]);
@@ -131,7 +134,7 @@ describe('paging', () => {
     const bloc = blocOf('COURSE_PRIVATE');
     answerPage(12, five);
     await bloc.requestListData();
-    fakeNet.answers.set(CourseMgrPath.list, { code: 200 });
+    fakeNet.answers.set(CourseCardEndpoints.list.path, { code: 200 });
     await bloc.loadMore();
     await bloc.whenIdle();
     expect({ cards: bloc.dataArr.length, state: bloc.refreshController.state }).toMatchObject({
@@ -144,7 +147,7 @@ describe('paging', () => {
     const bloc = blocOf('COURSE_PRIVATE');
     answerPage(12, five);
     await bloc.requestListData();
-    fakeNet.answers.set(CourseMgrPath.list, { code: 403, msg: '您没有该类课时卡的权限' });
+    fakeNet.answers.set(CourseCardEndpoints.list.path, { code: 403, msg: '您没有该类课时卡的权限' });
     await bloc.refresh();
     // A refusal is an answer: its reason is told, and pulling again would not change it.
     expect({ failed: bloc.lastLoadFailed, refusal: bloc.refusal, cards: bloc.dataArr.length }).toEqual({
@@ -158,9 +161,20 @@ describe('paging', () => {
     expect({ refusal: bloc.refusal, cards: bloc.dataArr.length }).toEqual({ refusal: null, cards: 5 });
   });
 
+  it('drops the page on its way once the list ends with its page, telling nothing', async () => {
+    const bloc = blocOf('COURSE_PRIVATE');
+    let release: (body: unknown) => void = () => undefined;
+    fakeNet.answers.set(CourseCardEndpoints.list.path, () => new Promise((resolve) => (release = resolve)));
+    const running = bloc.requestListData();
+    bloc.onDestroy();
+    release({ code: 200, data: { total: 1, record: [card({ id: 1 })] } });
+    expect(await running).toBe(false);
+    expect({ cards: bloc.dataArr.length, toasts }).toEqual({ cards: 0, toasts: [] });
+  });
+
   it('asks for every card in one page for a select-all ("size" 0 before any answer)', async () => {
     const bloc = blocOf('COURSE_GROUP_CLASS');
-    fakeNet.answers.set(CourseMgrPath.list, new Error('offline'));
+    fakeNet.answers.set(CourseCardEndpoints.list.path, new Error('offline'));
     await bloc.requestAllListDataThenSelectAll();
     answerPage(7, five);
     await bloc.requestListData();
@@ -256,12 +270,12 @@ describe('delete and restore', () => {
     await bloc.requestListData();
     bloc.updateEditState(true);
     bloc.updateAllSelectedState(true);
-    fakeNet.answers.set(CourseMgrPath.deleteExpired, { code: 500, msg: '只能删除已过期的课时卡' });
+    fakeNet.answers.set(CourseCardEndpoints.deleteExpired.path, { code: 500, msg: '只能删除已过期的课时卡' });
     expect(await bloc.deleteOrRestoreClass()).toBe(false);
-    const sent = fakeNet.requests.find((r) => r.path === CourseMgrPath.deleteExpired)?.args.params;
+    const sent = fakeNet.requests.find((r) => r.path === CourseCardEndpoints.deleteExpired.path)?.args.params;
     expect(sent).toEqual({ purchaseIds: [11, 13], classType: 0 });
     expect([bloc.isEdit, bloc.selectedCount, toasts.at(-1)]).toEqual([true, 3, '只能删除已过期的课时卡']);
-    fakeNet.answers.set(CourseMgrPath.deleteExpired, { code: 200, data: true });
+    fakeNet.answers.set(CourseCardEndpoints.deleteExpired.path, { code: 200, data: true });
     expect(await bloc.deleteOrRestoreClass()).toBe(true);
     expect([bloc.isEdit, bloc.selectedCount, toasts.at(-1)]).toEqual([false, 0, '删除成功']);
   });
@@ -274,7 +288,7 @@ describe('delete and restore', () => {
     expect(await bloc.deleteOrRestoreClass()).toBe(false);
     expect(toasts.at(-1)).toBe('恢复失败');
     expect(fakeNet.requests.at(-1)).toMatchObject({
-      path: CourseMgrPath.restoreDeleted,
+      path: CourseCardEndpoints.restoreDeleted.path,
       args: { params: { purchaseIds: [21], classType: 1 } },
     });
   });
@@ -286,13 +300,13 @@ describe('the usable-only switch', () => {
     const blocs = ['COURSE_PRIVATE', 'COURSE_MINI_GROUP_CLASS', 'COURSE_GROUP_CLASS'].map((k) => blocOf(k));
     shared.setBlocs(blocs[0], blocs[1], blocs[2]);
     answerPage(0, []);
-    fakeNet.answers.set(CourseMgrPath.saveSwitch, { code: 500, msg: 'no' });
+    fakeNet.answers.set(CourseCardEndpoints.saveSwitch.path, { code: 500, msg: 'no' });
     await shared.saveShowAvailableClassState(30001, 1001, 2);
     expect([shared.showAvailable, listBodies().length]).toEqual([false, 0]);
-    fakeNet.answers.set(CourseMgrPath.saveSwitch, { code: 200, data: true });
+    fakeNet.answers.set(CourseCardEndpoints.saveSwitch.path, { code: 200, data: true });
     await shared.saveShowAvailableClassState(30001, 1001, 2);
     expect([shared.showAvailable, listBodies().length]).toEqual([true, 3]);
-    fakeNet.answers.set(CourseMgrPath.getSwitch, { code: 200, data: 1 });
+    fakeNet.answers.set(CourseMgrEndpoints.getSwitch.path, { code: 200, data: 1 });
     await shared.getClassLessonsSwitchState();
     expect(shared.showAvailable).toBe(false);
   });
@@ -319,24 +333,24 @@ describe('starting a list', () => {
 describe('the option lookups', () => {
   it('replaces the supported coaches, and keeps the options when a lookup fails', async () => {
     const bloc = blocOf('COURSE_PRIVATE');
-    fakeNet.answers.set(CourseMgrPath.unLeaveShopCoach, { code: 200, data: [{ id: 1, name: '林教练' }] });
+    fakeNet.answers.set(CourseMgrEndpoints.unLeaveShopCoach.path, { code: 200, data: [{ id: 1, name: '林教练' }] });
     await bloc.getAllSupportCoaches();
     await bloc.getAllSupportCoaches();
     expect(bloc.supportCoachOptions.map((o) => o.name)).toEqual(['林教练']);
-    fakeNet.answers.set(CourseMgrPath.coachList, { code: 200, data: [{ id: 2, name: '陈教练' }] });
+    fakeNet.answers.set(CourseMgrEndpoints.coachList.path, { code: 200, data: [{ id: 2, name: '陈教练' }] });
     await bloc.getCoachList();
-    fakeNet.answers.set(CourseMgrPath.coachList, new Error('offline'));
+    fakeNet.answers.set(CourseMgrEndpoints.coachList.path, new Error('offline'));
     expect((await bloc.getCoachList()).map((o) => o.name)).toEqual(['陈教练']);
   });
 
   it('asks no courses for free training, the class types for private cards', async () => {
     expect(await blocOf('COURSE_TRAINER_CARD').getAllSupportCourses()).toBeNull();
-    fakeNet.answers.set(CourseMgrPath.privateTypeListAll, {
+    fakeNet.answers.set(CourseMgrEndpoints.privateTypeListAll.path, {
       code: 200,
       data: [{ classCardId: 5, classCardName: '减脂' }],
     });
     const options = await blocOf('COURSE_PRIVATE').getAllSupportCourses();
     expect(options?.map((o) => [o.id, o.name])).toEqual([[5, '减脂']]);
-    expect(fakeNet.requests.map((r) => r.path)).toEqual([CourseMgrPath.privateTypeListAll]);
+    expect(fakeNet.requests.map((r) => r.path)).toEqual([CourseMgrEndpoints.privateTypeListAll.path]);
   });
 });

@@ -3,31 +3,27 @@ import { Subject } from 'rxjs';
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
 import { PageStream, SeededPageStream, type ReplayingStream } from '../../../../../common/bloc/page_stream';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
-import { BoolDataEntity, IntDataEntity } from '../../../../../common/entity/base_entity';
+import type { BoolDataEntity, IntDataEntity } from '../../../../../common/entity/base_entity';
 import { NO_NETWORK_TOAST } from '../../../../../common/net/dio_interceptor_v1';
-import { BaseModel } from '../../../../../common/net/base_model';
+import type { Endpoint } from '../../../../../common/net/endpoint';
+import type { Outcome } from '../../../../../common/net/page_request';
 import { refusalOf } from '../../../../../common/net/refusal';
 import { SharedPreferencesUtil } from '../../../../../common/util/shared_preferences_util';
 import { ToastUtil } from '../../../../../common/util/toast_util';
 import type { JsonObject } from '../../../../../common/json/type_token';
-import { RefreshController } from '../../../../../ui/bloc/refresh_controller';
-import { SelectOptionsEntity, SelectOptionsInfo } from '../../../../../ui/data/select_option_entity';
+import { PagedQuery, type AskPage, type PageOf } from '../../../../../ui/bloc/paged_query';
+import type { RefreshController } from '../../../../../ui/bloc/refresh_controller';
+import { SelectOptionsInfo, type SelectOptionsEntity } from '../../../../../ui/data/select_option_entity';
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
-import { ClassTypeListEntity } from '../../../../../domain/private_class_type/class_type_list_entity';
-import { CoachSelectorEntity } from '../../../../../domain/shop_staff/coach_selector_entity';
-import {
-  GroupListDataEntity,
-  type GroupListDataInfo,
-  type GroupListDataInfoRecord,
-} from '../../../../../domain/course_package/group_list_data_entity';
-import { LessonsLogV2Entity, type LessonsLogV2Info } from '../data/lessons_log_v2_entity';
-import {
-  MemberLessionInfoEntity,
-  type MemberLessionInfoInfo,
-} from '../../../../../domain/course_package/member_lession_info_entity';
+import { CourseCardEndpoints } from '../../../../../domain/course_package/endpoints';
+import type { CoachSelectorInfo } from '../../../../../domain/shop_staff/coach_selector_entity';
+import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
+import type { LessonsLogV2Info } from '../data/lessons_log_v2_entity';
+import type { MemberLessionInfoInfo } from '../../../../../domain/course_package/member_lession_info_entity';
 import { SaveCourseDataBean } from '../../../../../domain/course_package/save_course_data';
-import { draftKey, savePathOf } from '../../../../../domain/course_package/add_course_rules';
+import { draftKey, saveEndpointOf } from '../../../../../domain/course_package/add_course_rules';
+import { CourseMgrEndpoints } from '../endpoints';
 import { CourseMgrState } from './course_mgr_state';
 import {
   isGray,
@@ -36,26 +32,6 @@ import {
   selectedStatusOnly,
   selectedTypeOnly,
 } from '../../../../../domain/course_package/course_mgr_rules';
-import { outcomeOf } from '../../../../../common/net/page_request';
-
-const FS = '/javaapi/fitness-service';
-
-export const CourseMgrPath = {
-  list: `${FS}/makeup/listrecord`,
-  deleteExpired: `${FS}/makeup/delete/expire/class`,
-  restoreDeleted: `${FS}/makeup/restore/delete/class`,
-  getSwitch: `${FS}/class/switch/getClassLessonsSwitch`,
-  saveSwitch: `${FS}/class/switch/saveOrUpdateClassLessonsSwitch`,
-  coachList: `${FS}/lessons/coach/list`,
-  allShopCoach: `${FS}/lessons/privateLessons/getAllShopCoach`,
-  unLeaveShopCoach: `${FS}/lessons/privateLessons/getUnLeaveShopCoach`,
-  classListAll: `${FS}/lessons/classlist/all`,
-  privateTypeListAll: `${FS}/private/class/type/list/all`,
-  memberLessons: `${FS}/lessons/getMemberLessons`,
-  lessonsLog: `${FS}/lessons/getLessonsLog/v2`,
-  privateBatchEdit: `${FS}/lessons/privateLessons/batchEdit`,
-  groupBatchEdit: `${FS}/lessons/groupLessons/batchEdit`,
-} as const;
 
 /** The toast of a card list that got no answer (unless the request layer already said the network is gone). */
 export const LIST_FAILED = '课时卡加载失败，请稍后重试';
@@ -66,8 +42,14 @@ export const PAGE_SIZE = 5;
 export const MORE_TO_LOAD = 99999;
 
 /** Whether the request layer has told the user already (it toasts a missing network itself). */
-function toldByRequestLayer(error: unknown): boolean {
+function toldByRequestLayer(outcome: Outcome<unknown, unknown>): boolean {
+  const error = outcome.kind === 'failed' ? outcome.failure.cause : undefined;
   return error instanceof AxiosError && error.message === NO_NETWORK_TOAST;
+}
+
+/** The answer of a request whose answer is read whatever its code; null without one (or once its page closed). */
+function answerRead<E>(outcome: Outcome<unknown, E>): E | null {
+  return outcome.kind === 'data' ? outcome.answer : null;
 }
 
 /**
@@ -78,15 +60,11 @@ export class CourseSwitchBloc extends BaseBloc {
   showAvailable = false;
   /** Each confirmation or change of the state; the switch redraws on each. */
   readonly showAvailableSubject = this.pageData<boolean>(false);
-  readonly model = new BaseModel();
+  private readonly switchState = this.query<number>();
+  private readonly switchSave = this.query<boolean>();
   privateBloc: CourseMgrBloc | null = null;
   miniGroupBloc: CourseMgrBloc | null = null;
   groupBloc: CourseMgrBloc | null = null;
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
 
   setBlocs(privateBloc: CourseMgrBloc, miniGroupBloc: CourseMgrBloc, groupBloc: CourseMgrBloc): void {
     this.privateBloc = privateBloc;
@@ -95,19 +73,13 @@ export class CourseSwitchBloc extends BaseBloc {
   }
 
   async getClassLessonsSwitchState(): Promise<IntDataEntity | null> {
-    let answer: IntDataEntity | null;
-    try {
-      answer = await this.model.requestDataByT(IntDataEntity, CourseMgrPath.getSwitch, {
-        params: { shopId: CoachStaticData.currentShopId },
-        isGet: true,
-      });
-    } catch {
-      answer = null;
-    }
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data') this.showAvailable = outcome.answer.data === 2;
+    const outcome = await this.switchState.ask(CourseMgrEndpoints.getSwitch, {
+      params: { shopId: CoachStaticData.currentShopId },
+    });
+    if (outcome.kind === 'dropped') return null;
+    if (outcome.kind === 'data') this.showAvailable = outcome.data === 2;
     this.showAvailableSubject.next(true);
-    return answer;
+    return answerRead(outcome);
   }
 
   async saveShowAvailableClassState(
@@ -115,15 +87,13 @@ export class CourseSwitchBloc extends BaseBloc {
     shopId: number,
     showSwitch: number,
   ): Promise<BoolDataEntity | null> {
-    let answer: BoolDataEntity | null;
-    try {
-      answer = await this.model.requestDataByT(BoolDataEntity, CourseMgrPath.saveSwitch, {
-        params: { appMemberInfoId, shopId, showSwitch },
-      });
-    } catch {
-      answer = null;
-    }
-    if (outcomeOf(answer).kind === 'data') {
+    const outcome = await this.switchSave.ask(CourseCardEndpoints.saveSwitch, {
+      params: { appMemberInfoId, shopId, showSwitch },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return null;
+    const answer = answerRead(outcome);
+    if (answer?.code === 200) {
       this.showAvailable = !this.showAvailable;
       for (const bloc of [this.privateBloc, this.miniGroupBloc, this.groupBloc]) void bloc?.refresh();
     }
@@ -151,7 +121,6 @@ export class CourseMgrBloc extends BaseBloc {
   }
 
   switchBloc = new CourseSwitchBloc();
-  readonly model = new BaseModel();
   isTrash = false;
   scrollToTop: (() => void) | null = null;
   selectedClassType = -1;
@@ -160,14 +129,12 @@ export class CourseMgrBloc extends BaseBloc {
   courseKey: string = CourseMgrAuth.classTypeList[0] ?? '';
   keyword = '';
   filterParams: Record<string, unknown> = {};
-  readonly refreshController = new RefreshController();
   readonly coachOptionsSubject = this.pageData<SelectOptionsInfo[]>([]);
   coachOptions: SelectOptionsInfo[] = [];
   supportCourseOptions: SelectOptionsInfo[] = [];
   supportCoachOptions: SelectOptionsInfo[] = [];
   readonly listSubject = new PageStream<GroupListDataInfoRecord[]>([]);
   dataArr: GroupListDataInfoRecord[] = [];
-  current = 1;
   size = PAGE_SIZE;
   firstTotal = 0;
   total = 0;
@@ -182,13 +149,28 @@ export class CourseMgrBloc extends BaseBloc {
   lastLoadFailed = false;
   /** The reason the platform refused the last list request; the list then shows it instead of cards. */
   refusal: string | null = null;
+  /** The cards page by page; each page's request ends with the list. */
+  private readonly cards = PagedQuery.of(this, { fetch: (pageNo, askPage) => this.fetchCards(pageNo, askPage) });
+  /** The page size of the request on its way. */
+  private askedSize = PAGE_SIZE;
+  /** Whether the last request brought a page. */
+  private pageCame = false;
   private running: Promise<boolean> | null = null;
   private listStarted = false;
   private optionsStarted = false;
 
+  private readonly removal = this.query<boolean>();
+  private readonly coachLookup = this.query<SelectOptionsInfo[]>();
+  private readonly supportCoachLookup = this.query<CoachSelectorInfo[]>();
+  /** The private class types, or the classes of the other kinds. */
+  private readonly supportCourseLookup = this.query<unknown>();
+  private readonly lessonSave = this.query<boolean>();
+  private readonly memberLookup = this.query<MemberLessionInfoInfo>();
+  private readonly logLookup = this.query<LessonsLogV2Info>();
+  private readonly batchSave = this.query<boolean>();
+
   constructor() {
     super();
-    this.models.push(this.model);
     this.initSub([this.listSubject, this.logSubject]);
   }
 
@@ -196,48 +178,62 @@ export class CourseMgrBloc extends BaseBloc {
     return lessonTypeOf(this.courseKey);
   }
 
-  /** Sends the list request; the page, or null when no page came (the totals are then 0). */
-  async getLessonListData(pageSize?: number): Promise<GroupListDataInfo | null> {
+  /** Ends the list view's refreshes and loads. */
+  get refreshController(): RefreshController {
+    return this.cards.refreshController;
+  }
+
+  /** The page shown last (during a request, the page asked for). */
+  get current(): number {
+    return this.cards.pageNo;
+  }
+
+  /**
+   * Asks for page `pageNo`. An answer without a page (the totals are then 0) ends the list with its
+   * end line until a refresh brings one: a refresh keeps the cards shown, a refused list shows none,
+   * a load-more adds none.
+   */
+  private async fetchCards(pageNo: number, askPage: AskPage): Promise<PageOf<GroupListDataInfoRecord> | null> {
     const params = listBody({
       shopId: CoachStaticData.currentShopId,
-      current: this.current,
-      size: pageSize ?? this.size,
+      current: pageNo,
+      size: this.askedSize,
       showAvailable: this.switchBloc.showAvailable,
       lessonType: this.lessonType,
       privateClassType: this.privateClassType,
       keyword: this.keyword,
       filterParams: this.filterParams,
     });
-    let answer: GroupListDataEntity | null = null;
-    let error: unknown = null;
-    try {
-      answer = await this.model.requestDataByT(GroupListDataEntity, CourseMgrPath.list, { params });
-    } catch (cause) {
-      error = cause;
-    }
+    const outcome = await askPage(CourseCardEndpoints.list, { params, unchecked: true });
+    if (outcome.kind === 'dropped') return null;
+    const answer = answerRead(outcome);
     const page = answer?.data ?? null;
-    this.lastLoadFailed = page === null && (answer === null || outcomeOf(answer).kind === 'data');
+    this.pageCame = page !== null;
+    this.lastLoadFailed = page === null && (answer === null || answer.code === 200);
     this.refusal = page === null ? refusalOf(answer) : null;
     if (page === null) {
       this.firstTotal = 0;
       this.total = 0;
       this.selectableCount = 0;
-      if (this.tellFailures && !toldByRequestLayer(error)) void ToastUtil.showToast(answer?.msg || LIST_FAILED);
-      return null;
+      if (this.tellFailures && !toldByRequestLayer(outcome)) void ToastUtil.showToast(answer?.msg || LIST_FAILED);
+      const kept = pageNo === 1 && this.refusal === null ? this.dataArr : [];
+      return { items: kept, more: false };
     }
     if (this.firstTotal === 0) this.firstTotal = page.total ?? 0;
     this.total = page.total ?? 0;
-    return page;
+    const records = page.record ?? [];
+    const shown = pageNo === 1 ? 0 : this.cards.items.length;
+    return { items: records, more: !(page.total !== null && shown + records.length >= page.total) };
   }
 
   /**
-   * Loads page 1 (refresh) or the page `current` (append). A call while a request runs is dropped
-   * (false). A request without an answer keeps the cards shown.
+   * Loads page 1 (refresh) or the page after the last one shown (append). A call while a request
+   * runs is dropped (false). A request without an answer keeps the cards shown.
    */
   requestListData({ pageSize, refresh = true }: { pageSize?: number; refresh?: boolean } = {}): Promise<boolean> {
     if (this.isLoading) return Promise.resolve(false);
     this.isLoading = true;
-    const running = this.loadPage(pageSize, refresh);
+    const running = this.loadPage(pageSize ?? this.size, refresh);
     this.running = running;
     return running;
   }
@@ -270,35 +266,21 @@ export class CourseMgrBloc extends BaseBloc {
     while (this.running !== null && this.isLoading) await this.running;
   }
 
-  private async loadPage(pageSize: number | undefined, refresh: boolean): Promise<boolean> {
-    const pageBefore = this.current;
-    if (refresh) this.current = 1;
+  private async loadPage(pageSize: number, refresh: boolean): Promise<boolean> {
+    this.askedSize = pageSize;
+    this.pageCame = false;
     try {
       this.refreshController.resetLoadState();
-      const page = await this.getLessonListData(pageSize);
-      if (page === null) {
-        // The cards stay, unless the list was refused; a load-more that got nothing asks for the same page next time.
-        if (this.refusal !== null) this.dataArr = [];
-        if (!refresh) this.current = pageBefore - 1;
-        this.selectableCount = this.noMoreCount(this.dataArr.length === 0);
-        this.listSubject.next(this.dataArr);
-        this.refreshController.finishRefresh();
-        // No page leaves no total: the list ends with its end line until a refresh brings one.
-        this.refreshController.finishLoad({ noMore: this.dataArr.length >= this.total });
-        return true;
-      }
-      const records = page.record ?? [];
-      this.dataArr = refresh ? records : [...this.dataArr, ...records];
-      const noMore = page.total !== null && this.dataArr.length >= page.total;
-      this.selectableCount = this.noMoreCount(noMore);
+      const pageNo = refresh ? 1 : this.cards.pageNo + 1;
+      await this.cards.requestList({ isRefresh: refresh });
+      // Dropped with the page, or a page that failed to be read.
+      if (this.lifetime.aborted || this.refreshController.state.failed) return false;
+      // A load-more that got nothing asks for the same page next time.
+      if (!this.pageCame && !refresh) this.cards.pageNo = pageNo - 1;
+      this.dataArr = [...this.cards.items];
+      this.selectableCount = this.noMoreCount(this.pageCame ? !this.cards.more : this.dataArr.length === 0);
       this.listSubject.next(this.dataArr);
-      this.refreshController.finishRefresh();
-      this.refreshController.finishLoad({ noMore });
       return true;
-    } catch {
-      this.refreshController.finishRefresh();
-      this.refreshController.finishLoad({ noMore: false, failed: true });
-      return false;
     } finally {
       this.isLoading = false;
     }
@@ -309,14 +291,12 @@ export class CourseMgrBloc extends BaseBloc {
   }
 
   refresh(): Promise<boolean> {
-    this.current = 1;
     return this.requestListData({ refresh: true });
   }
 
   /** The next page while fewer cards than `total` are loaded; false when nothing was asked for. */
   async loadMore(): Promise<boolean> {
     if (this.isLoading || this.dataArr.length >= this.total) return false;
-    this.current += 1;
     void this.requestListData({ refresh: false });
     return true;
   }
@@ -381,19 +361,18 @@ export class CourseMgrBloc extends BaseBloc {
     const verb = this.isTrash ? '恢复' : '删除';
     const purchaseIds = this.dataArr.filter((c) => c.isSelected && c.status === wanted).map((c) => c.orderId);
     const loading = showSimpleLoading('请稍后');
-    let answer: BoolDataEntity | null;
+    let outcome: Outcome<unknown, BoolDataEntity>;
     try {
-      answer = await this.model.requestDataByT(
-        BoolDataEntity,
-        this.isTrash ? CourseMgrPath.restoreDeleted : CourseMgrPath.deleteExpired,
-        { params: { purchaseIds, classType: this.lessonType } },
+      outcome = await this.removal.ask(
+        this.isTrash ? CourseCardEndpoints.restoreDeleted : CourseCardEndpoints.deleteExpired,
+        { params: { purchaseIds, classType: this.lessonType }, unchecked: true },
       );
-    } catch {
-      answer = null;
     } finally {
       loading.close();
     }
-    if (outcomeOf(answer).kind === 'data') {
+    if (outcome.kind === 'dropped') return false;
+    const answer = answerRead(outcome);
+    if (answer?.code === 200) {
       void ToastUtil.showToast(`${verb}成功`);
       this.updateEditState(false);
       void this.refresh();
@@ -410,46 +389,42 @@ export class CourseMgrBloc extends BaseBloc {
   // ---- option lookups of the filter and batch edit pages; a failed lookup keeps the options ----
 
   async getCoachList(): Promise<SelectOptionsInfo[]> {
-    return this.lookUpCoaches(CourseMgrPath.coachList, {
+    return this.lookUpCoaches(CourseMgrEndpoints.coachList, {
       shopId: CoachStaticData.currentShopId,
       type: this.lessonType,
     });
   }
 
   async getAllCoachList(): Promise<SelectOptionsInfo[]> {
-    return this.lookUpCoaches(CourseMgrPath.allShopCoach, { shopId: CoachStaticData.currentShopId });
+    return this.lookUpCoaches(CourseMgrEndpoints.allShopCoach, { shopId: CoachStaticData.currentShopId });
   }
 
-  private async lookUpCoaches(path: string, params: Record<string, unknown>): Promise<SelectOptionsInfo[]> {
-    try {
-      const answer = await new BaseModel().requestDataByT(SelectOptionsEntity, path, { params, isGet: true });
-      if (answer?.data) {
-        this.coachOptions = answer.data;
-        this.coachOptionsSubject.next(answer.data);
-      }
-    } catch {
-      // The options stay as they were.
+  private async lookUpCoaches(
+    coaches: Endpoint<SelectOptionsEntity>,
+    params: Record<string, unknown>,
+  ): Promise<SelectOptionsInfo[]> {
+    const answer = answerRead(await this.coachLookup.ask(coaches, { params, unchecked: true }));
+    if (answer?.data) {
+      this.coachOptions = answer.data;
+      this.coachOptionsSubject.next(answer.data);
     }
     return this.coachOptions;
   }
 
   /** The shop's coaches on the job; the list is replaced, not added to. */
   async getAllSupportCoaches(): Promise<void> {
-    try {
-      const answer = await new BaseModel().requestDataByT(CoachSelectorEntity, CourseMgrPath.unLeaveShopCoach, {
-        params: { shopId: CoachStaticData.currentShopId },
-        isGet: true,
+    const outcome = await this.supportCoachLookup.ask(CourseMgrEndpoints.unLeaveShopCoach, {
+      params: { shopId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    const answer = answerRead(outcome);
+    if (answer?.data) {
+      this.supportCoachOptions = answer.data.map((c) => {
+        const option = new SelectOptionsInfo();
+        option.id = c.id;
+        option.name = c.name;
+        return option;
       });
-      if (answer?.data) {
-        this.supportCoachOptions = answer.data.map((c) => {
-          const option = new SelectOptionsInfo();
-          option.id = c.id;
-          option.name = c.name;
-          return option;
-        });
-      }
-    } catch {
-      // The options stay as they were.
     }
   }
 
@@ -458,28 +433,26 @@ export class CourseMgrBloc extends BaseBloc {
     const lessonType = this.lessonType;
     const shopId = CoachStaticData.currentShopId;
     if (lessonType === 3) return null;
-    try {
-      if (lessonType === 0) {
-        const answer = await new BaseModel().requestDataByT(ClassTypeListEntity, CourseMgrPath.privateTypeListAll, {
-          params: { shopId },
+    if (lessonType === 0) {
+      const outcome = await this.supportCourseLookup.ask(CourseMgrEndpoints.privateTypeListAll, {
+        params: { shopId },
+        unchecked: true,
+      });
+      const answer = answerRead(outcome);
+      if (answer) {
+        this.supportCourseOptions = answer.data.map((t) => {
+          const option = new SelectOptionsInfo();
+          option.id = t.classCardId;
+          option.name = t.classCardName;
+          return option;
         });
-        if (answer) {
-          this.supportCourseOptions = answer.data.map((t) => {
-            const option = new SelectOptionsInfo();
-            option.id = t.classCardId;
-            option.name = t.classCardName;
-            return option;
-          });
-        }
-      } else {
-        const answer = await new BaseModel().requestDataByT(SelectOptionsEntity, CourseMgrPath.classListAll, {
-          params: { type: lessonType, shopId },
-          isGet: true,
-        });
-        this.supportCourseOptions = answer?.data ?? [];
       }
-    } catch {
-      if (lessonType !== 0) this.supportCourseOptions = [];
+    } else {
+      const outcome = await this.supportCourseLookup.ask(CourseMgrEndpoints.classListAll, {
+        params: { type: lessonType, shopId },
+        unchecked: true,
+      });
+      if (outcome.kind !== 'dropped') this.supportCourseOptions = answerRead(outcome)?.data ?? [];
     }
     return this.supportCourseOptions;
   }
@@ -490,11 +463,7 @@ export class CourseMgrBloc extends BaseBloc {
 
   /** Posts a card to the save path of its course key; null without an answer. */
   async saveLessonRequest(data: SaveCourseDataBean, courseKey: string): Promise<BoolDataEntity | null> {
-    try {
-      return await this.model.requestDataByT(BoolDataEntity, savePathOf(courseKey), { params: data.toJson() });
-    } catch {
-      return null;
-    }
+    return answerRead(await this.lessonSave.ask(saveEndpointOf(courseKey), { params: data.toJson(), unchecked: true }));
   }
 
   private draftKeyOf(courseKey: string): string {
@@ -525,30 +494,19 @@ export class CourseMgrBloc extends BaseBloc {
 
   /** The member of the current shop with the login phone; null when none answered. */
   async geMemberLessons(tel: string, lessonType: number): Promise<MemberLessionInfoInfo | null> {
-    try {
-      const answer = await this.model.requestDataByT(MemberLessionInfoEntity, CourseMgrPath.memberLessons, {
-        params: { type: lessonType, shopId: CoachStaticData.currentShopId, tel },
-        isGet: true,
-      });
-      return answer?.data ?? null;
-    } catch {
-      return null;
-    }
+    const outcome = await this.memberLookup.ask(CourseCardEndpoints.memberLessons, {
+      params: { type: lessonType, shopId: CoachStaticData.currentShopId, tel },
+      unchecked: true,
+    });
+    return answerRead(outcome)?.data ?? null;
   }
 
   /** A card's log; its data whatever the code, null without an answer. */
   async getLessonsLog(orderId: number, type: number): Promise<LessonsLogV2Info | null> {
-    let answer: LessonsLogV2Entity | null;
-    try {
-      answer = await this.model.getUrlDataByT(LessonsLogV2Entity, CourseMgrPath.lessonsLog, {
-        params: { orderId, type },
-        isGet: true,
-      });
-    } catch {
-      return null;
-    }
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data' && outcome.answer.data) this.logSubject.next(outcome.answer.data);
+    const answer = answerRead(
+      await this.logLookup.ask(CourseMgrEndpoints.lessonsLog, { params: { orderId, type }, unchecked: true }),
+    );
+    if (answer?.code === 200 && answer.data) this.logSubject.next(answer.data);
     return answer?.data ?? null;
   }
 
@@ -559,15 +517,11 @@ export class CourseMgrBloc extends BaseBloc {
     const shopId = CoachStaticData.currentShopId;
     const params: Record<string, unknown> =
       lessonType === 0 ? { shopId, editIds, addIds, delIds } : { shopId, editIds, addIds, delIds, type: lessonType };
-    try {
-      return await this.model.requestDataByT(
-        BoolDataEntity,
-        lessonType === 0 ? CourseMgrPath.privateBatchEdit : CourseMgrPath.groupBatchEdit,
-        { params },
-      );
-    } catch {
-      return null;
-    }
+    const outcome = await this.batchSave.ask(
+      lessonType === 0 ? CourseCardEndpoints.privateBatchEdit : CourseCardEndpoints.groupBatchEdit,
+      { params, unchecked: true },
+    );
+    return answerRead(outcome);
   }
 
   override onDestroy(): void {

@@ -7,8 +7,10 @@ import { Util } from '../../../../../common/util/util';
 import { W } from '../../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
-import { CourseMgrBloc, CourseMgrPath } from '../bloc/course_mgr_bloc';
+import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 import { CourseListView } from './course_list_view';
+import { CourseCardEndpoints } from '../../../../../domain/course_package/endpoints';
+import { CourseMgrEndpoints } from '../endpoints';
 
 vi.mock('../../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -44,7 +46,7 @@ const enabled = (label: string) => !(bar().getByRole('button', { name: label }) 
 
 beforeEach(() => {
   fakeNet.reset();
-  fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 3, record: cards } });
+  fakeNet.answers.set(CourseCardEndpoints.list.path, { code: 200, data: { total: 3, record: cards } });
   CourseMgrAuth.classTypeList = ['COURSE_PRIVATE', 'COURSE_TRAINER_CARD'];
 });
 afterEach(() => {
@@ -106,7 +108,7 @@ describe('the card list in edit mode', () => {
 describe('a refused card list', () => {
   it('shows the refusal, not the empty text', async () => {
     vi.spyOn(ToastUtil, 'showToast').mockResolvedValue(undefined);
-    fakeNet.answers.set(CourseMgrPath.list, { code: 403, msg: '没有该功能的权限' });
+    fakeNet.answers.set(CourseCardEndpoints.list.path, { code: 403, msg: '没有该功能的权限' });
     const bloc = new CourseMgrBloc();
     bloc.courseKey = 'COURSE_TRAINER_CARD';
     render(<CourseListView tabIndex={3} bloc={bloc} />);
@@ -118,7 +120,7 @@ describe('a refused card list', () => {
 
 describe('a card of the list', () => {
   it('asks for the member’s picture at the avatar’s size in its first drawing, before any layout is read', async () => {
-    fakeNet.answers.set(CourseMgrPath.list, {
+    fakeNet.answers.set(CourseCardEndpoints.list.path, {
       code: 200,
       data: { total: 1, record: [{ ...cards[0], headImage: 'm/1.png' }] },
     });
@@ -149,7 +151,7 @@ describe('the usable-only switch', () => {
     const drawn = vi.spyOn(CourseListView.prototype, 'initChild');
     const checked = () => screen.getByRole('switch', { name: '仅显示可用' }).getAttribute('aria-checked');
     expect(checked()).toBe('false');
-    fakeNet.answers.set(CourseMgrPath.getSwitch, { code: 200, data: 2 });
+    fakeNet.answers.set(CourseMgrEndpoints.getSwitch.path, { code: 200, data: 2 });
     await act(() => bloc.switchBloc.getClassLessonsSwitchState());
     expect([checked(), drawn.mock.calls.length]).toEqual(['true', 0]);
   });

@@ -4,10 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../../common/bloc/request_fixture';
 import { NavigatorUtils } from '../../../../../common/router';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
-import { CourseMgrPath } from '../bloc/course_mgr_bloc';
 import { CourseMgrState } from '../bloc/course_mgr_state';
 import { CourseListView } from './course_list_view';
 import { CourseTabView } from './course_tab_view';
+import { CourseCardEndpoints } from '../../../../../domain/course_package/endpoints';
+import { CourseMgrEndpoints } from '../endpoints';
 
 vi.mock('../../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -24,12 +25,12 @@ const grant = (privateClassAuth: boolean, smallClassAuth: boolean, teamClassAuth
 };
 const bodies = () =>
   fakeNet.requests
-    .filter((r) => r.path === CourseMgrPath.list)
+    .filter((r) => r.path === CourseCardEndpoints.list.path)
     .map((r) => r.args.params as { type: number; keyword: string });
 
 beforeEach(() => {
   fakeNet.reset();
-  fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 0, record: [] } });
+  fakeNet.answers.set(CourseCardEndpoints.list.path, { code: 200, data: { total: 0, record: [] } });
   CourseMgrState.courseEditState = false;
 });
 afterEach(() => {
@@ -47,7 +48,7 @@ describe('the card tabs', () => {
     // The free-training list is drawn and asked for, with its own options, when its tab is shown.
     const asked = () => [
       bodies().map((b) => b.type),
-      fakeNet.requests.filter((r) => r.path === CourseMgrPath.coachList).length,
+      fakeNet.requests.filter((r) => r.path === CourseMgrEndpoints.coachList.path).length,
     ];
     expect([freeTrain(), asked()]).toEqual(['', [[2], 1]]);
     fireEvent.click(screen.getAllByRole('tab')[1]);
@@ -57,17 +58,17 @@ describe('the card tabs', () => {
 
   it('asks for the shared usable-only switch once, whatever the number of tabs', async () => {
     grant(true, true, true, true);
-    fakeNet.answers.set(CourseMgrPath.getSwitch, { code: 200, data: 1 });
+    fakeNet.answers.set(CourseMgrEndpoints.getSwitch.path, { code: 200, data: 1 });
     render(<CourseTabView isTrash={false} />);
     await act(async () => undefined);
     expect(screen.getAllByRole('tab')).toHaveLength(4);
-    expect(fakeNet.requests.filter((r) => r.path === CourseMgrPath.getSwitch)).toHaveLength(1);
+    expect(fakeNet.requests.filter((r) => r.path === CourseMgrEndpoints.getSwitch.path)).toHaveLength(1);
   });
 
   it('asks a further page for the tab in view only, not for the tabs beside it', async () => {
     grant(true, true, true, true);
     const record = [1, 2, 3, 4, 5].map((orderId) => ({ orderId, status: 1, source: 0, classType: 1, cardName: '卡' }));
-    fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 30, record } });
+    fakeNet.answers.set(CourseCardEndpoints.list.path, { code: 200, data: { total: 30, record } });
     // Laid out as in a browser, where a tab beside the one in view still has its place.
     Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
     // Nothing is laid out here, so the load footer is always in view: the list asks again at each
@@ -104,7 +105,10 @@ describe('the card tabs', () => {
     await vi.waitFor(() => expect(bodies().map((b) => b.type)).toContain(1));
     await act(async () => undefined);
     drawn.length = 0;
-    fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 1, record: [{ orderId: 7, status: 1 }] } });
+    fakeNet.answers.set(CourseCardEndpoints.list.path, {
+      code: 200,
+      data: { total: 1, record: [{ orderId: 7, status: 1 }] },
+    });
     await act(async () => void (await view.current?.mBlocsArr[2].refresh()));
     expect(drawn).toEqual([2]);
   });
@@ -112,7 +116,7 @@ describe('the card tabs', () => {
   it('draws the tab in view only, a tab turned to, and those passed over on the way, once reached', async () => {
     grant(true, true, true, true);
     const record = [1, 2].map((orderId) => ({ orderId, status: 1, source: 0, classType: 1, cardName: '卡' }));
-    fakeNet.answers.set(CourseMgrPath.list, { code: 200, data: { total: 2, record } });
+    fakeNet.answers.set(CourseCardEndpoints.list.path, { code: 200, data: { total: 2, record } });
     render(<CourseTabView isTrash={false} />);
     await act(async () => undefined);
     const drawn = () =>
@@ -138,13 +142,18 @@ describe('the card tabs', () => {
     await act(async () => undefined);
     const bloc = view.current?.mBlocsArr[0];
     if (!bloc) throw new Error('no group list');
-    let answer: (value: null) => void = () => undefined;
-    vi.spyOn(bloc.model, 'requestDataByT').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    // The next page's answer is held back; the requests after it are answered at once.
+    const page = fakeNet.answers.get(CourseCardEndpoints.list.path);
+    let answer: (value: undefined) => void = () => undefined;
+    fakeNet.answers.set(CourseCardEndpoints.list.path, () => {
+      fakeNet.answers.set(CourseCardEndpoints.list.path, page);
+      return new Promise((resolve) => (answer = resolve));
+    });
     void bloc.requestListData({ refresh: false });
     vi.spyOn(NavigatorUtils, 'push').mockResolvedValue({ statusList: [3] });
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     await act(async () => undefined);
-    await act(async () => answer(null));
+    await act(async () => answer(undefined));
     expect(bodies().at(-1)).toMatchObject({ type: 1, current: 1, statusList: [3] });
   });
 
@@ -174,7 +183,9 @@ describe('the card tabs', () => {
     grant(true, false, false, false);
     render(<CourseTabView isTrash />);
     await act(async () => undefined);
-    expect(fakeNet.requests.find((r) => r.path === CourseMgrPath.list)?.args.params).toMatchObject({ statusList: [4] });
+    expect(fakeNet.requests.find((r) => r.path === CourseCardEndpoints.list.path)?.args.params).toMatchObject({
+      statusList: [4],
+    });
     expect(screen.getByText('长按可对课时卡恢复')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '筛选' })).toBeNull();
   });
