@@ -357,7 +357,9 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
     this.setState({ isSaving: true });
     const started = performance.now();
     record.type = this.lessonType;
-    const answer = await this.mgrBloc.saveLessonRequest(record, this.courseKey);
+    const outcome = await this.mgrBloc.saveLessonRequest(record, this.courseKey);
+    if (outcome.kind === 'dropped') return false;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     if (!answer && Math.floor((performance.now() - started) / 1000) >= NO_NETWORK_AFTER_S)
       void ToastUtil.showToast(NO_NETWORK);
     if (!this.closed) this.setState({ isSaving: false });

@@ -192,12 +192,10 @@ export class CourseBatchEditPage extends BaseStateFullPage<Props> implements Fil
     if ((await this.showAlert(`是否为选中课时卡批量修改支持\n预约的${word}`)) !== true) return;
     const editIds = batchEditIds(this.passBloc.dataArr);
     const loading = showSimpleLoading('正在提交');
-    let answer;
-    try {
-      answer = await this.passBloc.batchEdit(addIds, delIds, editIds);
-    } finally {
-      loading.close();
-    }
+    const outcome = await this.passBloc.batchEdit(addIds, delIds, editIds);
+    loading.close();
+    if (outcome?.kind === 'dropped') return;
+    const answer = outcome?.kind === 'data' ? outcome.answer : null;
     if (!answer) {
       Util.showToast('保存失败');
       return;

@@ -127,6 +127,21 @@ describe('paging', () => {
     expect(await bloc.loadMore()).toBe(false);
   });
 
+  it('draws and tells nothing of a page answered after the list closed', async () => {
+    const bloc = blocOf('COURSE_PRIVATE');
+    let answer: (body: unknown) => void = () => undefined;
+    fakeNet.answers.set(CourseMgrPath.list, () => new Promise((resolve) => (answer = resolve)));
+    const loading = bloc.requestListData();
+    bloc.onDestroy();
+    answer({ code: 500, msg: '晚到的失败' });
+    await loading;
+    expect({ cards: bloc.dataArr.length, toasts, failed: bloc.lastLoadFailed }).toEqual({
+      cards: 0,
+      toasts: [],
+      failed: false,
+    });
+  });
+
   it('ends the list with its end line after a load-more that brought no page', async () => {
     const bloc = blocOf('COURSE_PRIVATE');
     answerPage(12, five);

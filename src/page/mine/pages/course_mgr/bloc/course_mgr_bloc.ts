@@ -3,29 +3,22 @@ import { Subject } from 'rxjs';
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
 import { PageStream, SeededPageStream, type ReplayingStream } from '../../../../../common/bloc/page_stream';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
-import { BoolDataEntity, IntDataEntity } from '../../../../../common/entity/base_entity';
+import type { BoolDataEntity } from '../../../../../common/entity/base_entity';
 import { NO_NETWORK_TOAST } from '../../../../../common/net/dio_interceptor_v1';
-import { BaseModel } from '../../../../../common/net/base_model';
 import { refusalOf } from '../../../../../common/net/refusal';
 import { SharedPreferencesUtil } from '../../../../../common/util/shared_preferences_util';
 import { ToastUtil } from '../../../../../common/util/toast_util';
 import type { JsonObject } from '../../../../../common/json/type_token';
 import { RefreshController } from '../../../../../ui/bloc/refresh_controller';
-import { SelectOptionsEntity, SelectOptionsInfo } from '../../../../../ui/data/select_option_entity';
+import { SelectOptionsInfo } from '../../../../../ui/data/select_option_entity';
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
-import { ClassTypeListEntity } from '../../../../../domain/private_class_type/class_type_list_entity';
-import { CoachSelectorEntity } from '../../../../../domain/shop_staff/coach_selector_entity';
-import {
-  GroupListDataEntity,
-  type GroupListDataInfo,
-  type GroupListDataInfoRecord,
+import type {
+  GroupListDataInfo,
+  GroupListDataInfoRecord,
 } from '../../../../../domain/course_package/group_list_data_entity';
-import { LessonsLogV2Entity, type LessonsLogV2Info } from '../data/lessons_log_v2_entity';
-import {
-  MemberLessionInfoEntity,
-  type MemberLessionInfoInfo,
-} from '../../../../../domain/course_package/member_lession_info_entity';
+import type { LessonsLogV2Info } from '../data/lessons_log_v2_entity';
+import type { MemberLessionInfoInfo } from '../../../../../domain/course_package/member_lession_info_entity';
 import { SaveCourseDataBean } from '../../../../../domain/course_package/save_course_data';
 import { draftKey, savePathOf } from '../../../../../domain/course_package/add_course_rules';
 import { CourseMgrState } from './course_mgr_state';
@@ -36,26 +29,22 @@ import {
   selectedStatusOnly,
   selectedTypeOnly,
 } from '../../../../../domain/course_package/course_mgr_rules';
-import { outcomeOf } from '../../../../../common/net/page_request';
+import { outcomeOf, type Outcome } from '../../../../../common/net/page_request';
+import type { Endpoint } from '../../../../../common/net/endpoint';
+import { CourseMgrEndpoints, CourseSaveEndpoints } from '../endpoints';
 
-const FS = '/javaapi/fitness-service';
+/** The paths of the cards' endpoints (the pages' tests answer them). */
+export const CourseMgrPath = Object.fromEntries(
+  Object.entries(CourseMgrEndpoints).map(([name, { path }]) => [name, path]),
+) as { readonly [name in keyof typeof CourseMgrEndpoints]: string };
 
-export const CourseMgrPath = {
-  list: `${FS}/makeup/listrecord`,
-  deleteExpired: `${FS}/makeup/delete/expire/class`,
-  restoreDeleted: `${FS}/makeup/restore/delete/class`,
-  getSwitch: `${FS}/class/switch/getClassLessonsSwitch`,
-  saveSwitch: `${FS}/class/switch/saveOrUpdateClassLessonsSwitch`,
-  coachList: `${FS}/lessons/coach/list`,
-  allShopCoach: `${FS}/lessons/privateLessons/getAllShopCoach`,
-  unLeaveShopCoach: `${FS}/lessons/privateLessons/getUnLeaveShopCoach`,
-  classListAll: `${FS}/lessons/classlist/all`,
-  privateTypeListAll: `${FS}/private/class/type/list/all`,
-  memberLessons: `${FS}/lessons/getMemberLessons`,
-  lessonsLog: `${FS}/lessons/getLessonsLog/v2`,
-  privateBatchEdit: `${FS}/lessons/privateLessons/batchEdit`,
-  groupBatchEdit: `${FS}/lessons/groupLessons/batchEdit`,
-} as const;
+/** The save endpoint of a course key. */
+function saveEndpointOf(courseKey: string): Endpoint<BoolDataEntity> {
+  const path = savePathOf(courseKey);
+  const found = CourseSaveEndpoints.find((save) => save.path === path);
+  if (found === undefined) throw new Error(`no save endpoint of ${courseKey}`);
+  return found;
+}
 
 /** The toast of a card list that got no answer (unless the request layer already said the network is gone). */
 export const LIST_FAILED = '课时卡加载失败，请稍后重试';
@@ -78,15 +67,11 @@ export class CourseSwitchBloc extends BaseBloc {
   showAvailable = false;
   /** Each confirmation or change of the state; the switch redraws on each. */
   readonly showAvailableSubject = this.pageData<boolean>(false);
-  readonly model = new BaseModel();
+  private readonly state = this.query<number>();
+  private readonly saving = this.query<boolean>();
   privateBloc: CourseMgrBloc | null = null;
   miniGroupBloc: CourseMgrBloc | null = null;
   groupBloc: CourseMgrBloc | null = null;
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
 
   setBlocs(privateBloc: CourseMgrBloc, miniGroupBloc: CourseMgrBloc, groupBloc: CourseMgrBloc): void {
     this.privateBloc = privateBloc;
@@ -94,41 +79,26 @@ export class CourseSwitchBloc extends BaseBloc {
     this.groupBloc = groupBloc;
   }
 
-  async getClassLessonsSwitchState(): Promise<IntDataEntity | null> {
-    let answer: IntDataEntity | null;
-    try {
-      answer = await this.model.requestDataByT(IntDataEntity, CourseMgrPath.getSwitch, {
-        params: { shopId: CoachStaticData.currentShopId },
-        isGet: true,
-      });
-    } catch {
-      answer = null;
-    }
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data') this.showAvailable = outcome.answer.data === 2;
+  /** Reads the stored state (2 on); the switch redraws whatever came, unless the page closed first. */
+  async getClassLessonsSwitchState(): Promise<void> {
+    const outcome = await this.state.ask(CourseMgrEndpoints.getSwitch, {
+      params: { shopId: CoachStaticData.currentShopId },
+    });
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'data') this.showAvailable = outcome.data === 2;
     this.showAvailableSubject.next(true);
-    return answer;
   }
 
-  async saveShowAvailableClassState(
-    appMemberInfoId: number,
-    shopId: number,
-    showSwitch: number,
-  ): Promise<BoolDataEntity | null> {
-    let answer: BoolDataEntity | null;
-    try {
-      answer = await this.model.requestDataByT(BoolDataEntity, CourseMgrPath.saveSwitch, {
-        params: { appMemberInfoId, shopId, showSwitch },
-      });
-    } catch {
-      answer = null;
-    }
-    if (outcomeOf(answer).kind === 'data') {
+  async saveShowAvailableClassState(appMemberInfoId: number, shopId: number, showSwitch: number): Promise<void> {
+    const outcome = await this.saving.ask(CourseMgrEndpoints.saveSwitch, {
+      params: { appMemberInfoId, shopId, showSwitch },
+    });
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'data') {
       this.showAvailable = !this.showAvailable;
       for (const bloc of [this.privateBloc, this.miniGroupBloc, this.groupBloc]) void bloc?.refresh();
     }
     this.showAvailableSubject.next(this.showAvailable);
-    return answer;
   }
 }
 
@@ -151,7 +121,6 @@ export class CourseMgrBloc extends BaseBloc {
   }
 
   switchBloc = new CourseSwitchBloc();
-  readonly model = new BaseModel();
   isTrash = false;
   scrollToTop: (() => void) | null = null;
   selectedClassType = -1;
@@ -186,9 +155,15 @@ export class CourseMgrBloc extends BaseBloc {
   private listStarted = false;
   private optionsStarted = false;
 
+  /** The list's pages: one at a time (a call while one runs is refused), ending with the list. */
+  private readonly pages = this.query<GroupListDataInfo>();
+  private readonly changing = this.query<boolean>();
+  private readonly member = this.query<MemberLessionInfoInfo>();
+  private readonly log = this.query<LessonsLogV2Info>();
+  private readonly saving = this.query<boolean>();
+
   constructor() {
     super();
-    this.models.push(this.model);
     this.initSub([this.listSubject, this.logSubject]);
   }
 
@@ -208,13 +183,11 @@ export class CourseMgrBloc extends BaseBloc {
       keyword: this.keyword,
       filterParams: this.filterParams,
     });
-    let answer: GroupListDataEntity | null = null;
-    let error: unknown = null;
-    try {
-      answer = await this.model.requestDataByT(GroupListDataEntity, CourseMgrPath.list, { params });
-    } catch (cause) {
-      error = cause;
-    }
+    // The page is read from any answer: a refusal's reason, or none with its message told.
+    const outcome = await this.pages.ask(CourseMgrEndpoints.list, { params, unchecked: true });
+    if (outcome.kind === 'dropped') return null;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
+    const error = outcome.kind === 'failed' ? outcome.failure.cause : null;
     const page = answer?.data ?? null;
     this.lastLoadFailed = page === null && (answer === null || outcomeOf(answer).kind === 'data');
     this.refusal = page === null ? refusalOf(answer) : null;
@@ -381,18 +354,13 @@ export class CourseMgrBloc extends BaseBloc {
     const verb = this.isTrash ? '恢复' : '删除';
     const purchaseIds = this.dataArr.filter((c) => c.isSelected && c.status === wanted).map((c) => c.orderId);
     const loading = showSimpleLoading('请稍后');
-    let answer: BoolDataEntity | null;
-    try {
-      answer = await this.model.requestDataByT(
-        BoolDataEntity,
-        this.isTrash ? CourseMgrPath.restoreDeleted : CourseMgrPath.deleteExpired,
-        { params: { purchaseIds, classType: this.lessonType } },
-      );
-    } catch {
-      answer = null;
-    } finally {
-      loading.close();
-    }
+    const outcome = await this.changing.ask(
+      this.isTrash ? CourseMgrEndpoints.restoreDeleted : CourseMgrEndpoints.deleteExpired,
+      { params: { purchaseIds, classType: this.lessonType }, unchecked: true },
+    );
+    loading.close();
+    if (outcome.kind === 'dropped') return false;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     if (outcomeOf(answer).kind === 'data') {
       void ToastUtil.showToast(`${verb}成功`);
       this.updateEditState(false);
@@ -410,46 +378,43 @@ export class CourseMgrBloc extends BaseBloc {
   // ---- option lookups of the filter and batch edit pages; a failed lookup keeps the options ----
 
   async getCoachList(): Promise<SelectOptionsInfo[]> {
-    return this.lookUpCoaches(CourseMgrPath.coachList, {
+    return this.lookUpCoaches(CourseMgrEndpoints.coachList, {
       shopId: CoachStaticData.currentShopId,
       type: this.lessonType,
     });
   }
 
   async getAllCoachList(): Promise<SelectOptionsInfo[]> {
-    return this.lookUpCoaches(CourseMgrPath.allShopCoach, { shopId: CoachStaticData.currentShopId });
+    return this.lookUpCoaches(CourseMgrEndpoints.allShopCoach, { shopId: CoachStaticData.currentShopId });
   }
 
-  private async lookUpCoaches(path: string, params: Record<string, unknown>): Promise<SelectOptionsInfo[]> {
-    try {
-      const answer = await new BaseModel().requestDataByT(SelectOptionsEntity, path, { params, isGet: true });
-      if (answer?.data) {
-        this.coachOptions = answer.data;
-        this.coachOptionsSubject.next(answer.data);
-      }
-    } catch {
-      // The options stay as they were.
+  // The lookups read their options from any answer; the bloc's requests, several at once.
+
+  private async lookUpCoaches(
+    endpoint: typeof CourseMgrEndpoints.coachList,
+    params: Record<string, unknown>,
+  ): Promise<SelectOptionsInfo[]> {
+    const outcome = await this.ask(endpoint, { params, unchecked: true });
+    if (outcome.kind === 'data' && outcome.data) {
+      this.coachOptions = outcome.data;
+      this.coachOptionsSubject.next(outcome.data);
     }
     return this.coachOptions;
   }
 
   /** The shop's coaches on the job; the list is replaced, not added to. */
   async getAllSupportCoaches(): Promise<void> {
-    try {
-      const answer = await new BaseModel().requestDataByT(CoachSelectorEntity, CourseMgrPath.unLeaveShopCoach, {
-        params: { shopId: CoachStaticData.currentShopId },
-        isGet: true,
+    const outcome = await this.ask(CourseMgrEndpoints.unLeaveShopCoach, {
+      params: { shopId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    if (outcome.kind === 'data' && outcome.data) {
+      this.supportCoachOptions = outcome.data.map((c) => {
+        const option = new SelectOptionsInfo();
+        option.id = c.id;
+        option.name = c.name;
+        return option;
       });
-      if (answer?.data) {
-        this.supportCoachOptions = answer.data.map((c) => {
-          const option = new SelectOptionsInfo();
-          option.id = c.id;
-          option.name = c.name;
-          return option;
-        });
-      }
-    } catch {
-      // The options stay as they were.
     }
   }
 
@@ -458,28 +423,22 @@ export class CourseMgrBloc extends BaseBloc {
     const lessonType = this.lessonType;
     const shopId = CoachStaticData.currentShopId;
     if (lessonType === 3) return null;
-    try {
-      if (lessonType === 0) {
-        const answer = await new BaseModel().requestDataByT(ClassTypeListEntity, CourseMgrPath.privateTypeListAll, {
-          params: { shopId },
+    if (lessonType === 0) {
+      const outcome = await this.ask(CourseMgrEndpoints.privateTypeListAll, { params: { shopId }, unchecked: true });
+      if (outcome.kind === 'data') {
+        this.supportCourseOptions = outcome.answer.data.map((t) => {
+          const option = new SelectOptionsInfo();
+          option.id = t.classCardId;
+          option.name = t.classCardName;
+          return option;
         });
-        if (answer) {
-          this.supportCourseOptions = answer.data.map((t) => {
-            const option = new SelectOptionsInfo();
-            option.id = t.classCardId;
-            option.name = t.classCardName;
-            return option;
-          });
-        }
-      } else {
-        const answer = await new BaseModel().requestDataByT(SelectOptionsEntity, CourseMgrPath.classListAll, {
-          params: { type: lessonType, shopId },
-          isGet: true,
-        });
-        this.supportCourseOptions = answer?.data ?? [];
       }
-    } catch {
-      if (lessonType !== 0) this.supportCourseOptions = [];
+    } else {
+      const outcome = await this.ask(CourseMgrEndpoints.classListAll, {
+        params: { type: lessonType, shopId },
+        unchecked: true,
+      });
+      if (outcome.kind !== 'dropped') this.supportCourseOptions = (outcome.kind === 'data' ? outcome.data : null) ?? [];
     }
     return this.supportCourseOptions;
   }
@@ -488,13 +447,9 @@ export class CourseMgrBloc extends BaseBloc {
 
   readonly logSubject = new Subject<LessonsLogV2Info>();
 
-  /** Posts a card to the save path of its course key; null without an answer. */
-  async saveLessonRequest(data: SaveCourseDataBean, courseKey: string): Promise<BoolDataEntity | null> {
-    try {
-      return await this.model.requestDataByT(BoolDataEntity, savePathOf(courseKey), { params: data.toJson() });
-    } catch {
-      return null;
-    }
+  /** Posts a card to the save path of its course key: the answer whatever its code. */
+  saveLessonRequest(data: SaveCourseDataBean, courseKey: string): Promise<Outcome<boolean, BoolDataEntity>> {
+    return this.saving.ask(saveEndpointOf(courseKey), { params: data.toJson(), unchecked: true });
   }
 
   private draftKeyOf(courseKey: string): string {
@@ -525,49 +480,44 @@ export class CourseMgrBloc extends BaseBloc {
 
   /** The member of the current shop with the login phone; null when none answered. */
   async geMemberLessons(tel: string, lessonType: number): Promise<MemberLessionInfoInfo | null> {
-    try {
-      const answer = await this.model.requestDataByT(MemberLessionInfoEntity, CourseMgrPath.memberLessons, {
-        params: { type: lessonType, shopId: CoachStaticData.currentShopId, tel },
-        isGet: true,
-      });
-      return answer?.data ?? null;
-    } catch {
-      return null;
-    }
+    const outcome = await this.member.ask(CourseMgrEndpoints.memberLessons, {
+      params: { type: lessonType, shopId: CoachStaticData.currentShopId, tel },
+      unchecked: true,
+    });
+    return outcome.kind === 'data' ? outcome.data : null;
   }
 
   /** A card's log; its data whatever the code, null without an answer. */
   async getLessonsLog(orderId: number, type: number): Promise<LessonsLogV2Info | null> {
-    let answer: LessonsLogV2Entity | null;
-    try {
-      answer = await this.model.getUrlDataByT(LessonsLogV2Entity, CourseMgrPath.lessonsLog, {
-        params: { orderId, type },
-        isGet: true,
-      });
-    } catch {
-      return null;
-    }
+    const asked = await this.log.ask(CourseMgrEndpoints.lessonsLog, { params: { orderId, type }, unchecked: true });
+    if (asked.kind !== 'data') return null;
+    const answer = asked.answer;
     const outcome = outcomeOf(answer);
     if (outcome.kind === 'data' && outcome.answer.data) this.logSubject.next(outcome.answer.data);
-    return answer?.data ?? null;
+    return answer.data ?? null;
   }
 
-  /** Adds and removes supported coaches or courses of the cards; none for free training or without an answer. */
-  async batchEdit(addIds: string[], delIds: string[], editIds: number[]): Promise<BoolDataEntity | null> {
+  /**
+   * Adds and removes supported coaches or courses of the cards: the answer whatever its code; none
+   * for free training or without an answer; dropped with the list.
+   */
+  async batchEdit(
+    addIds: string[],
+    delIds: string[],
+    editIds: number[],
+  ): Promise<Outcome<boolean, BoolDataEntity> | null> {
     const lessonType = this.lessonType;
     if (lessonType === 3) return null;
     const shopId = CoachStaticData.currentShopId;
     const params: Record<string, unknown> =
       lessonType === 0 ? { shopId, editIds, addIds, delIds } : { shopId, editIds, addIds, delIds, type: lessonType };
-    try {
-      return await this.model.requestDataByT(
-        BoolDataEntity,
-        lessonType === 0 ? CourseMgrPath.privateBatchEdit : CourseMgrPath.groupBatchEdit,
-        { params },
-      );
-    } catch {
-      return null;
-    }
+    return this.changing.ask(
+      lessonType === 0 ? CourseMgrEndpoints.privateBatchEdit : CourseMgrEndpoints.groupBatchEdit,
+      {
+        params,
+        unchecked: true,
+      },
+    );
   }
 
   override onDestroy(): void {

@@ -138,13 +138,18 @@ describe('the card tabs', () => {
     await act(async () => undefined);
     const bloc = view.current?.mBlocsArr[0];
     if (!bloc) throw new Error('no group list');
-    let answer: (value: null) => void = () => undefined;
-    vi.spyOn(bloc.model, 'requestDataByT').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    let answer: (value: undefined) => void = () => undefined;
+    // The next page is held back (and then brings no answer); the pages after it are answered as before.
+    const answered = fakeNet.answers.get(CourseMgrPath.list);
+    fakeNet.answers.set(CourseMgrPath.list, () => {
+      fakeNet.answers.set(CourseMgrPath.list, answered);
+      return new Promise((resolve) => (answer = resolve));
+    });
     void bloc.requestListData({ refresh: false });
     vi.spyOn(NavigatorUtils, 'push').mockResolvedValue({ statusList: [3] });
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     await act(async () => undefined);
-    await act(async () => answer(null));
+    await act(async () => answer(undefined));
     expect(bodies().at(-1)).toMatchObject({ type: 1, current: 1, statusList: [3] });
   });
 
