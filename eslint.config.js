@@ -405,7 +405,6 @@ export const stillSendingByHand = [
   'src/page/coach_manage_pages/**',
   'src/page/main_line_class/**',
   'src/page/marketing_tools/**',
-  'src/page/performance_revenue/**',
   'src/page/student_manage/**',
   'src/page/train_plan_page/**',
   'src/share/share_view/share_dialog_bloc.ts',
