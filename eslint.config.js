@@ -402,7 +402,6 @@ export const stillSendingByHand = [
   'src/domain/system_message/setting_message/bloc/system_message_setting_bloc.ts',
   'src/login/account_code/account_model.ts',
   'src/page/class_schedule_pages/**',
-  'src/page/coach_manage_pages/**',
   'src/page/main_line_class/**',
   'src/page/marketing_tools/**',
   'src/page/student_manage/**',
