@@ -403,7 +403,6 @@ export const stillSendingByHand = [
   'src/login/account_code/account_model.ts',
   'src/page/class_schedule_pages/**',
   'src/page/main_line_class/**',
-  'src/page/marketing_tools/**',
   'src/page/student_manage/**',
   'src/page/train_plan_page/**',
   'src/share/share_view/share_dialog_bloc.ts',

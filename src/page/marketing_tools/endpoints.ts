@@ -3,6 +3,7 @@ import { endpoint, type Endpoint } from '../../common/net/endpoint';
 import { CardListEntity } from './data/card_list_entity';
 import { CardPermissionEntity } from './data/card_permission_entity';
 import { PreferentialSaveEntity } from './data/preferential_save_entity';
+import { SelectOptionsEntity } from '../../ui/data/select_option_entity';
 
 /** The endpoints this folder's requests call, each with the entity its answer is read into. */
 export const endpoints: readonly Endpoint[] = [
@@ -51,3 +52,8 @@ export const endpoints: readonly Endpoint[] = [
     body: 'form',
   }),
 ];
+
+/** The card filter's suggestions: the shop's card names. */
+export const MarketingFilterEndpoints = {
+  cardNames: endpoint({ reads: SelectOptionsEntity, method: 'GET', path: '/javaapi/fitness-service/ecard/name' }),
+};
