@@ -1,6 +1,7 @@
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
 import { MarketingListBloc, type MarketingListQuery } from './marketing_list_bloc';
+import { MarketingListEndpoints } from '../endpoints';
 import type { PDuration } from '../../../ui/picker/p_duration';
 import type { ActivityDetailModelEntity } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import {
@@ -11,7 +12,7 @@ import { ACTIVITY_DETAIL_PATH, requestActivityDetail } from '../../../domain/mar
 import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 
 export const ActivityPaths = {
-  list: `${FITNESS}/activities/listactivities`,
+  list: MarketingListEndpoints.activities.path,
   putOn: `${FITNESS}/activities/putOnActivity`,
   putOff: `${FITNESS}/activities/putOffActivity`,
   remove: `${FITNESS}/activities/removeActivity`,
@@ -27,9 +28,7 @@ export class MarketingToolsActivityBloc extends MarketingListBloc<
   MarketingActivityListEntity
 >() {
   protected readonly listQuery: MarketingListQuery<MarketingActivityListEntity, MarketingActivityListInfoRecord> = {
-    entity: MarketingActivityListEntity,
-    path: ActivityPaths.list,
-    isGet: false,
+    endpoint: MarketingListEndpoints.activities,
     pageOf: (answer) => answer.data && { pages: answer.data.pages, total: answer.data.total, rows: answer.data.record },
   };
   /** The dates chosen in the group-buy filter page (kept by that page's own bloc). */

@@ -1,5 +1,6 @@
 import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { MarketingListBloc, type MarketingListQuery } from './marketing_list_bloc';
+import { MarketingListEndpoints } from '../endpoints';
 import type { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
 import { BargainActivityControlsEntity } from '../data/bargain_activity_controls_entity';
 import { BargainActivityListEntity, type BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
@@ -12,7 +13,7 @@ import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_r
 const BARGAINING = `${FITNESS}/coach/bargaining`;
 
 export const BargainPaths = {
-  list: `${BARGAINING}/activePage`,
+  list: MarketingListEndpoints.bargains.path,
   join: `${BARGAINING}/joinActive`,
   edit: `${BARGAINING}/editActive`,
   quit: `${BARGAINING}/quitActive`,
@@ -50,9 +51,7 @@ export class MarketingToolsBargainBloc extends MarketingListBloc<
   BargainActivityListEntity
 >() {
   protected readonly listQuery: MarketingListQuery<BargainActivityListEntity, BargainActivityListInfoRecords> = {
-    entity: BargainActivityListEntity,
-    path: BargainPaths.list,
-    isGet: true,
+    endpoint: MarketingListEndpoints.bargains,
     pageOf: (answer) =>
       answer.data && { pages: answer.data.pages, total: answer.data.total, rows: answer.data.records },
   };

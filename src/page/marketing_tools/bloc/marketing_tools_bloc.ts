@@ -1,24 +1,29 @@
-import { BoolDataEntity } from '../../../common/entity/base_entity';
+import type { BoolDataEntity } from '../../../common/entity/base_entity';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import type { RequestParams } from '../../../common/net/base_model';
+import type { Endpoint } from '../../../common/net/endpoint';
+import type { Envelope } from '../../../common/net/page_request';
 import { MarketingListBloc, type MarketingListQuery } from './marketing_list_bloc';
+import { CardEndpoints } from '../endpoints';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
-import { PreferentialElectronicCardDetailEntity } from '../../../domain/online_card/model/preferential_electronic_card_detail_entity';
+import type { PreferentialElectronicCardDetailEntity } from '../../../domain/online_card/model/preferential_electronic_card_detail_entity';
 import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
-import { CardListEntity } from '../data/card_list_entity';
-import { CardPermissionEntity, type CardPermissionInfo } from '../data/card_permission_entity';
-import { PreferentialSaveEntity } from '../data/preferential_save_entity';
+import type { CardListEntity } from '../data/card_list_entity';
+import type { CardPermissionEntity, CardPermissionInfo } from '../data/card_permission_entity';
+import type { PreferentialSaveEntity } from '../data/preferential_save_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
-import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 
+/** The paths of the card tab's endpoints (the pages' tests answer them). */
 export const CardPaths = {
-  permission: `${FITNESS}/ecard/getEcardPermission`,
-  list: `${FITNESS}/ecard/listShopECard`,
-  putOn: `${FITNESS}/ecard/putOnECard`,
-  putOff: `${FITNESS}/ecard/putOffECard`,
-  remove: `${FITNESS}/ecard/removeECard`,
-  detail: `${FITNESS}/ecard/getECard`,
-  preferentialSave: `${FITNESS}/preferential/save`,
-  saleTime: `${FITNESS}/ecard/updateECardSaleTime`,
+  permission: CardEndpoints.permission.path,
+  list: CardEndpoints.list.path,
+  putOn: CardEndpoints.putOn.path,
+  putOff: CardEndpoints.putOff.path,
+  remove: CardEndpoints.remove.path,
+  detail: CardEndpoints.detail.path,
+  preferentialSave: CardEndpoints.preferentialSave.path,
+  saleTime: CardEndpoints.saleTime.path,
 } as const;
 
 export { MARKETING_PAGE_SIZE } from './marketing_list_bloc';
@@ -63,9 +68,7 @@ export interface SaleTimeInput {
  */
 export class MarketingToolsBloc extends MarketingListBloc<PreferentialElectronicCardInfo, CardListEntity>() {
   protected readonly listQuery: MarketingListQuery<CardListEntity, PreferentialElectronicCardInfo> = {
-    entity: CardListEntity,
-    path: CardPaths.list,
-    isGet: false,
+    endpoint: CardEndpoints.list,
     pageOf: (answer) => answer.data && { pages: answer.data.pages, total: answer.data.total, rows: answer.data.record },
   };
   /** The last permission answer's data. */
@@ -79,23 +82,33 @@ export class MarketingToolsBloc extends MarketingListBloc<PreferentialElectronic
   preferentialStartTime: string | null = null;
   preferentialEndTime: string | null = null;
 
+  /**
+   * One request for the current shop (its "shopId" header), read whatever its code: the answer;
+   * null when it failed or was dropped with the page.
+   */
+  private async send<E extends Envelope<unknown>>(endpoint: Endpoint<E>, params?: RequestParams): Promise<E | null> {
+    const outcome = await this.ask(endpoint, {
+      ...(params !== undefined && { params }),
+      shopId: String(CoachStaticData.currentShopId),
+      unchecked: true,
+    });
+    return outcome.kind === 'data' ? outcome.answer : null;
+  }
+
   /** Asks whether the user may operate cards and activities; the flag follows an answer with data. */
   async getECardPermission(): Promise<CardPermissionEntity | null> {
-    const answer = await marketingRequest(this, CardPermissionEntity, CardPaths.permission, { isGet: true });
+    const answer = await this.send(CardEndpoints.permission);
     this.cardPermission = answer?.data ?? null;
     if (answer?.data) MarketingFlags.hasEcardPermission = answer.data.ecardPermission === 1;
     return answer;
   }
 
   putOnOffECard(cardId: number, putOn: boolean): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, putOn ? CardPaths.putOn : CardPaths.putOff, {
-      params: { eCardId: cardId },
-      isGet: true,
-    });
+    return this.send(putOn ? CardEndpoints.putOn : CardEndpoints.putOff, { eCardId: cardId });
   }
 
   deleteCard(cardId: number): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, CardPaths.remove, { params: { eCardId: cardId }, isGet: true });
+    return this.send(CardEndpoints.remove, { eCardId: cardId });
   }
 
   /** Loads the card again and puts the fresh card in its place, when it is still in the list. */
@@ -103,10 +116,7 @@ export class MarketingToolsBloc extends MarketingListBloc<PreferentialElectronic
     card: PreferentialElectronicCardInfo,
   ): Promise<PreferentialElectronicCardDetailEntity | null> {
     const location = LocationInstanceBloc.instance;
-    const answer = await marketingRequest(this, PreferentialElectronicCardDetailEntity, CardPaths.detail, {
-      params: { id: card.id ?? 0, lat: location.lat, lon: location.lon },
-      isGet: true,
-    });
+    const answer = await this.send(CardEndpoints.detail, { id: card.id ?? 0, lat: location.lat, lon: location.lon });
     const index = this.list.items.indexOf(card);
     if (answer?.data && index >= 0) {
       this.list.items[index] = answer.data;
@@ -116,20 +126,16 @@ export class MarketingToolsBloc extends MarketingListBloc<PreferentialElectronic
   }
 
   preferentialSave(input: PreferentialInput): Promise<PreferentialSaveEntity | null> {
-    return marketingRequest(this, PreferentialSaveEntity, CardPaths.preferentialSave, {
-      params: preferentialSaveBody(input),
-    });
+    return this.send(CardEndpoints.preferentialSave, preferentialSaveBody(input));
   }
 
   updateECardSaleTime(input: SaleTimeInput): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, CardPaths.saleTime, {
-      params: {
-        id: input.id,
-        saleStartType: input.saleStartType,
-        saleEndType: input.saleEndType,
-        saleStartTime: input.saleStartTime,
-        saleEndTime: input.saleEndTime,
-      },
+    return this.send(CardEndpoints.saleTime, {
+      id: input.id,
+      saleStartType: input.saleStartType,
+      saleEndType: input.saleEndType,
+      saleStartTime: input.saleStartTime,
+      saleEndTime: input.saleEndTime,
     });
   }
 
