@@ -90,6 +90,13 @@ export const CardEndpoints = {
   saleTime: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${F}/ecard/updateECardSaleTime` }),
 };
 
+/** The group-buy tab's shelf changes and removal. */
+export const ActivityEndpoints = {
+  putOn: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${F}/activities/putOnActivity` }),
+  putOff: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${F}/activities/putOffActivity` }),
+  remove: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${F}/activities/removeActivity` }),
+};
+
 /** The marketing tabs' lists of activities, bargains and red envelope walls, page by page. */
 export const MarketingListEndpoints = {
   bargains: endpoint({ reads: BargainActivityListEntity, method: 'GET', path: `${F}/coach/bargaining/activePage` }),

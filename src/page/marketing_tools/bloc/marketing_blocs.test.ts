@@ -234,7 +234,7 @@ describe('the group-buy requests', () => {
     await bloc.putOnOffEActivity(8, false);
     await bloc.removeActivity(8);
     for (const path of [ActivityPaths.putOn, ActivityPaths.putOff, ActivityPaths.remove]) {
-      expect(sent(path)).toEqual([{ params: { activityId: 8 }, isGet: true, ...inShop }]);
+      expect(sent(path)).toEqual([asked({ activityId: 8 }, true)]);
     }
   });
 

@@ -1,6 +1,7 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import type { Endpoint } from '../../../common/net/endpoint';
+import type { RequestParams } from '../../../common/net/base_model';
 import type { Envelope } from '../../../common/net/page_request';
 import { throwIfRefused } from '../../../common/net/refusal';
 import { PagedQuery, type AskPage, type PageOf } from '../../../ui/bloc/paged_query';
@@ -66,6 +67,22 @@ export function MarketingListBloc<T, E extends Envelope<unknown>>() {
         this.totalCount = page?.total ?? 0;
       }
       return { items: page?.rows ?? [], more: pageNo < this.pageTotal };
+    }
+
+    /**
+     * One request of the tab for the current shop (its "shopId" header), read whatever its code:
+     * the answer; null when it failed or was dropped with the page.
+     */
+    protected async sendForShop<A extends Envelope<unknown>>(
+      endpoint: Endpoint<A>,
+      params?: RequestParams,
+    ): Promise<A | null> {
+      const outcome = await this.ask(endpoint, {
+        ...(params !== undefined && { params }),
+        shopId: String(CoachStaticData.currentShopId),
+        unchecked: true,
+      });
+      return outcome.kind === 'data' ? outcome.answer : null;
     }
 
     /** Takes the record out of the loaded list without a request. */

@@ -1,8 +1,4 @@
 import type { BoolDataEntity } from '../../../common/entity/base_entity';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import type { RequestParams } from '../../../common/net/base_model';
-import type { Endpoint } from '../../../common/net/endpoint';
-import type { Envelope } from '../../../common/net/page_request';
 import { MarketingListBloc, type MarketingListQuery } from './marketing_list_bloc';
 import { CardEndpoints } from '../endpoints';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
@@ -82,33 +78,20 @@ export class MarketingToolsBloc extends MarketingListBloc<PreferentialElectronic
   preferentialStartTime: string | null = null;
   preferentialEndTime: string | null = null;
 
-  /**
-   * One request for the current shop (its "shopId" header), read whatever its code: the answer;
-   * null when it failed or was dropped with the page.
-   */
-  private async send<E extends Envelope<unknown>>(endpoint: Endpoint<E>, params?: RequestParams): Promise<E | null> {
-    const outcome = await this.ask(endpoint, {
-      ...(params !== undefined && { params }),
-      shopId: String(CoachStaticData.currentShopId),
-      unchecked: true,
-    });
-    return outcome.kind === 'data' ? outcome.answer : null;
-  }
-
   /** Asks whether the user may operate cards and activities; the flag follows an answer with data. */
   async getECardPermission(): Promise<CardPermissionEntity | null> {
-    const answer = await this.send(CardEndpoints.permission);
+    const answer = await this.sendForShop(CardEndpoints.permission);
     this.cardPermission = answer?.data ?? null;
     if (answer?.data) MarketingFlags.hasEcardPermission = answer.data.ecardPermission === 1;
     return answer;
   }
 
   putOnOffECard(cardId: number, putOn: boolean): Promise<BoolDataEntity | null> {
-    return this.send(putOn ? CardEndpoints.putOn : CardEndpoints.putOff, { eCardId: cardId });
+    return this.sendForShop(putOn ? CardEndpoints.putOn : CardEndpoints.putOff, { eCardId: cardId });
   }
 
   deleteCard(cardId: number): Promise<BoolDataEntity | null> {
-    return this.send(CardEndpoints.remove, { eCardId: cardId });
+    return this.sendForShop(CardEndpoints.remove, { eCardId: cardId });
   }
 
   /** Loads the card again and puts the fresh card in its place, when it is still in the list. */
@@ -116,7 +99,11 @@ export class MarketingToolsBloc extends MarketingListBloc<PreferentialElectronic
     card: PreferentialElectronicCardInfo,
   ): Promise<PreferentialElectronicCardDetailEntity | null> {
     const location = LocationInstanceBloc.instance;
-    const answer = await this.send(CardEndpoints.detail, { id: card.id ?? 0, lat: location.lat, lon: location.lon });
+    const answer = await this.sendForShop(CardEndpoints.detail, {
+      id: card.id ?? 0,
+      lat: location.lat,
+      lon: location.lon,
+    });
     const index = this.list.items.indexOf(card);
     if (answer?.data && index >= 0) {
       this.list.items[index] = answer.data;
@@ -126,11 +113,11 @@ export class MarketingToolsBloc extends MarketingListBloc<PreferentialElectronic
   }
 
   preferentialSave(input: PreferentialInput): Promise<PreferentialSaveEntity | null> {
-    return this.send(CardEndpoints.preferentialSave, preferentialSaveBody(input));
+    return this.sendForShop(CardEndpoints.preferentialSave, preferentialSaveBody(input));
   }
 
   updateECardSaleTime(input: SaleTimeInput): Promise<BoolDataEntity | null> {
-    return this.send(CardEndpoints.saleTime, {
+    return this.sendForShop(CardEndpoints.saleTime, {
       id: input.id,
       saleStartType: input.saleStartType,
       saleEndType: input.saleEndType,
