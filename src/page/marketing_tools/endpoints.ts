@@ -1,5 +1,5 @@
 import { BoolDataEntity } from '../../common/entity/base_entity';
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { CardListEntity } from './data/card_list_entity';
 import { CardPermissionEntity } from './data/card_permission_entity';
 import { PreferentialSaveEntity } from './data/preferential_save_entity';
@@ -97,6 +97,14 @@ export const ActivityEndpoints = {
   remove: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${F}/activities/removeActivity` }),
 };
 
+/** The bargain tab: joining, editing and quitting (sent as a form) a platform bargain, and a bargain's status. */
+export const BargainEndpoints = {
+  join: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${F}/coach/bargaining/joinActive` }),
+  edit: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${F}/coach/bargaining/editActive` }),
+  quit: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${F}/coach/bargaining/quitActive`, body: 'form' }),
+  status: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${F}/coach/bargaining/changeActiveStatus` }),
+};
+
 /** The marketing tabs' lists of activities, bargains and red envelope walls, page by page. */
 export const MarketingListEndpoints = {
   bargains: endpoint({ reads: BargainActivityListEntity, method: 'GET', path: `${F}/coach/bargaining/activePage` }),
@@ -119,17 +127,6 @@ export const MarketingListEndpoints = {
     path: `${F}/coachFissionRedEnvelopeWall/activePage`,
   }),
 };
-
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  // Quitting a joined platform bargain, sent as a form.
-  endpoint({
-    reads: BoolDataEntity,
-    method: 'POST',
-    path: 'javaapi/fitness-service/coach/bargaining/quitActive',
-    body: 'form',
-  }),
-];
 
 /** The card filter's suggestions: the shop's card names. */
 export const MarketingFilterEndpoints = {

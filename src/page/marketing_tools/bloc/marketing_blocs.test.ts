@@ -272,8 +272,8 @@ describe('the bargain requests', () => {
         { bargainingId: 15, goodsId: 6, goodsType: 0 },
       ],
     };
-    expect(sent(BargainPaths.join)).toEqual([{ params: list, isGet: false, ...inShop }]);
-    expect(sent(BargainPaths.edit)).toEqual([{ params: list, isGet: false, ...inShop }]);
+    expect(sent(BargainPaths.join)).toEqual([asked(list, false)]);
+    expect(sent(BargainPaths.edit)).toEqual([asked(list, false)]);
   });
 
   it('quits with a form and changes the status with 1, 2 and 4', async () => {
@@ -282,9 +282,7 @@ describe('the bargain requests', () => {
     await bloc.putOnOffEActivity(9, true);
     await bloc.putOnOffEActivity(9, false);
     await bloc.removeActivity(9);
-    expect(sent(BargainPaths.quit)).toEqual([
-      { params: { bargainingId: 15 }, isGet: false, shopId: '1001', isForm: true },
-    ]);
+    expect(sent(BargainPaths.quit)).toEqual([{ params: { bargainingId: 15 }, isForm: true, shopId: '1001' }]);
     expect(sent(BargainPaths.status).map((a) => a.params)).toEqual([
       { id: 9, status: 1 },
       { id: 9, status: 2 },
