@@ -372,10 +372,6 @@ export const stillSendingByHand = [
   'src/domain/orders/create_order_bloc.ts',
   'src/domain/scan_entry/workbench_codes.ts',
   'src/login/account_code/account_model.ts',
-  'src/page/coach_manage_pages/**',
-  'src/page/marketing_tools/**',
-  'src/page/mine/**',
-  'src/page/performance_revenue/**',
   'src/share/share_view/share_dialog_bloc.ts',
   'src/ui/upload/upload_img_bloc.ts',
 ];

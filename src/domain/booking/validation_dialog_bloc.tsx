@@ -4,7 +4,6 @@ import { JavaEntity } from '../../common/entity/base_entity';
 import { W, wl } from '../../ui/base/screen_units';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
-import { outcomeOf } from '../../common/net/page_request';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import { answerOf, appLifetime, ask, outcomeOf } from '../../common/net/page_request';
 import { BookingCheckEndpoints } from './endpoints';

@@ -139,8 +139,10 @@ export class CoachManageList extends BaseStateFullPage {
   private async onSetOff(info: CoachManageCoachInfoEntity): Promise<void> {
     if (info.disableLeave === true) return;
     const loading = showSimpleLoading('正在请求...');
-    const answer = await this.bloc.checkUnprocessedCourses(info.coachId);
+    const outcome = await this.bloc.checkUnprocessedCourses(info.coachId);
     loading.close();
+    if (outcome.kind === 'dropped') return;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     if (!answer || answer.code !== 200) {
       Util.showToast(answer ? answer.msg : '服务端异常');
       return;
@@ -189,8 +191,10 @@ export class CoachManageList extends BaseStateFullPage {
 
   private async switchDuty(info: CoachManageCoachInfoEntity, force: number, fallback: string): Promise<void> {
     const loading = showSimpleLoading('请求中...');
-    const answer = await this.bloc.coachSwitchRequest(info.coachId, { force });
+    const outcome = await this.bloc.coachSwitchRequest(info.coachId, { force });
     loading.close();
+    if (outcome.kind === 'dropped') return;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     if (!answer || answer.code !== 200) {
       Util.showToast(answer?.msg || fallback);
       return;

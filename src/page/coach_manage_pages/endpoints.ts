@@ -1,5 +1,8 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { BoolDataEntity } from '../../common/entity/base_entity';
+import { DictionaryListEntity } from '../../domain/dictionary/dictionary_list_entity';
+import { CoachSwitchEntity } from '../../domain/shop_session/workbench_entities';
+import { CoachManageListEntity } from '../../domain/shop_staff/coach_manage_list_entity';
 import { CoachManageDetailEntity } from './data/coach_manage_detail_entity';
 import { GetCoachByTelEntity } from './data/get_coach_by_tel_entity';
 import { HandleOverDetailEntity } from './leave_office_and_connect_page/data/handle_over_detail_entity';
@@ -48,14 +51,48 @@ const STAFF_ENTRY_NOT_SENT = [
   'data[].provinceName',
 ];
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  endpoint({ reads: CoachManageDetailEntity, method: 'GET', path: `${FS}/coach/getCoachInfo` }),
-  endpoint({ reads: CoachManageDetailEntity, method: 'GET', path: `${FS}/manage/coach/detail/tel` }),
-  endpoint({ reads: CoachManageDetailEntity, method: 'POST', path: `${FS}/coach/saveOrUpdateCoachInfo` }),
-  endpoint({ reads: GetCoachByTelEntity, method: 'GET', path: `${FS}/coach/get-by-tel`, notSent: BY_TEL_NOT_SENT }),
-  endpoint({ reads: BoolDataEntity, method: 'GET', path: `${FS}/manage/coach/check/unprocessed` }),
-  endpoint({
+/** The staff list's row actions and the coaches who left work behind. */
+export const CoachManageEndpoints = {
+  remove: endpoint({ reads: CoachSwitchEntity, method: 'GET', path: `${FS}/manage/coach/switch` }),
+  leave: endpoint({ reads: CoachSwitchEntity, method: 'GET', path: `${FS}/manage/coach/leave/v2` }),
+  unprocessed: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${FS}/manage/coach/check/unprocessed` }),
+  unprocessedList: endpoint({
+    reads: CoachManageListEntity,
+    method: 'GET',
+    path: `${FS}/manage/unprocessed/coach/list`,
+    notSent: STAFF_ENTRY_NOT_SENT,
+  }),
+};
+
+/** The staff editor: the label and body part dictionaries, the record, the phone lookups and the save. */
+export const AddCoachEndpoints = {
+  // Whether a label is chosen is the editor's own.
+  specialities: endpoint({
+    reads: DictionaryListEntity,
+    method: 'POST',
+    path: `${FS}/module/member/attr`,
+    notSent: ['data[].refId', 'data[].status', 'data[].isSelected'],
+  }),
+  dictionary: endpoint({
+    reads: DictionaryListEntity,
+    method: 'GET',
+    path: `${FS}/dictionary/list`,
+    notSent: ['data[].isSelected'],
+  }),
+  detail: endpoint({ reads: CoachManageDetailEntity, method: 'GET', path: `${FS}/coach/getCoachInfo` }),
+  detailByTel: endpoint({ reads: CoachManageDetailEntity, method: 'GET', path: `${FS}/manage/coach/detail/tel` }),
+  byTel: endpoint({
+    reads: GetCoachByTelEntity,
+    method: 'GET',
+    path: `${FS}/coach/get-by-tel`,
+    notSent: BY_TEL_NOT_SENT,
+  }),
+  save: endpoint({ reads: CoachManageDetailEntity, method: 'POST', path: `${FS}/coach/saveOrUpdateCoachInfo` }),
+};
+
+/** The hand-over of a leaving coach's open work: its detail and the submit. */
+export const HandOverEndpoints = {
+  detail: endpoint({
     reads: HandleOverDetailEntity,
     method: 'GET',
     path: `${FS}/manage/handle/over/detail`,
@@ -74,5 +111,5 @@ export const endpoints: readonly Endpoint[] = [
       ]),
     ],
   }),
-  endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/manage/hand/over/submit` }),
-];
+  submit: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/manage/hand/over/submit` }),
+};

@@ -1,17 +1,26 @@
 import { BoolDataEntity } from '../../common/entity/base_entity';
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { CardListEntity } from './data/card_list_entity';
 import { CardPermissionEntity } from './data/card_permission_entity';
 import { PreferentialSaveEntity } from './data/preferential_save_entity';
+import { SelectOptionsEntity } from '../../ui/data/select_option_entity';
+import { PreferentialElectronicCardDetailEntity } from '../../domain/online_card/model/preferential_electronic_card_detail_entity';
+import { BargainActivityListEntity } from './data/bargain_activity_list_entity';
+import { MarketingActivityListEntity } from './data/marketing_activity_list_entity';
+import { MarketingRedWallListEntity } from './data/marketing_red_wall_list_entity';
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  // Marketing (paths written out: the blocs that hold them load the UI kit).
-  endpoint({ reads: CardPermissionEntity, method: 'GET', path: 'javaapi/fitness-service/ecard/getEcardPermission' }),
-  endpoint({
+const F = '/javaapi/fitness-service';
+
+/**
+ * The electronic-card tab: the marketing permission, the cards' pages, a card's shelf change,
+ * removal and detail, its offer and its sale time.
+ */
+export const CardEndpoints = {
+  permission: endpoint({ reads: CardPermissionEntity, method: 'GET', path: `${F}/ecard/getEcardPermission` }),
+  list: endpoint({
     reads: CardListEntity,
     method: 'POST',
-    path: 'javaapi/fitness-service/ecard/listShopECard',
+    path: `${F}/ecard/listShopECard`,
     notSent: [
       'data.record[].activeEndTimeStr',
       'data.record[].activityDataVO',
@@ -37,17 +46,89 @@ export const endpoints: readonly Endpoint[] = [
       'data.record[].updateTime',
     ],
   }),
-  endpoint({
+  preferentialSave: endpoint({
     reads: PreferentialSaveEntity,
     method: 'POST',
-    path: 'javaapi/fitness-service/preferential/save',
+    path: `${F}/preferential/save`,
     notSent: ['data.systemTime'],
   }),
-  // Quitting a joined platform bargain, sent as a form.
-  endpoint({
-    reads: BoolDataEntity,
-    method: 'POST',
-    path: 'javaapi/fitness-service/coach/bargaining/quitActive',
-    body: 'form',
+  putOn: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${F}/ecard/putOnECard` }),
+  putOff: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${F}/ecard/putOffECard` }),
+  remove: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${F}/ecard/removeECard` }),
+  detail: endpoint({
+    reads: PreferentialElectronicCardDetailEntity,
+    method: 'GET',
+    path: `${F}/ecard/getECard`,
+    // The card entity is the card editor's too: the detail leaves out what only the editor keeps.
+    notSent: [
+      'data.activeEndTimeStr',
+      'data.activityDataVO.activityId',
+      'data.activityDataVO.activityName',
+      'data.activityDataVO.firstShelfTime',
+      'data.appLabelId',
+      'data.createStaffId',
+      'data.discountAmount',
+      'data.discountType',
+      'data.expireRefund',
+      'data.giftCourse',
+      'data.giftCycle',
+      'data.isBargainingGoods',
+      'data.preferentialDTO',
+      'data.preferentialInfo.systemTime',
+      'data.shareUrl',
+      'data.shopInfo.businessEndTime',
+      'data.shopInfo.businessStartTime',
+      'data.shopInfo.latitude',
+      'data.shopInfo.longitude',
+      'data.shopInfo.merName',
+      'data.shopInfo.shopDistance',
+      'data.shopInfo.useTime',
+      'data.updateStaffId',
+      'data.updateTime',
+    ],
   }),
-];
+  saleTime: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${F}/ecard/updateECardSaleTime` }),
+};
+
+/** The group-buy tab's shelf changes and removal. */
+export const ActivityEndpoints = {
+  putOn: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${F}/activities/putOnActivity` }),
+  putOff: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${F}/activities/putOffActivity` }),
+  remove: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${F}/activities/removeActivity` }),
+};
+
+/** The bargain tab: joining, editing and quitting (sent as a form) a platform bargain, and a bargain's status. */
+export const BargainEndpoints = {
+  join: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${F}/coach/bargaining/joinActive` }),
+  edit: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${F}/coach/bargaining/editActive` }),
+  quit: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${F}/coach/bargaining/quitActive`, body: 'form' }),
+  status: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${F}/coach/bargaining/changeActiveStatus` }),
+};
+
+/** The marketing tabs' lists of activities, bargains and red envelope walls, page by page. */
+export const MarketingListEndpoints = {
+  bargains: endpoint({ reads: BargainActivityListEntity, method: 'GET', path: `${F}/coach/bargaining/activePage` }),
+  activities: endpoint({
+    reads: MarketingActivityListEntity,
+    method: 'POST',
+    path: `${F}/activities/listactivities`,
+    notSent: [
+      'data.record[].appLabelImage',
+      'data.record[].publishTime',
+      'data.record[].updateTime',
+      'data.record[].preferentialInfo.systemTime',
+    ],
+    // The list price is read as whole yuan.
+    converts: ['data.record[].listPrice'],
+  }),
+  redWalls: endpoint({
+    reads: MarketingRedWallListEntity,
+    method: 'GET',
+    path: `${F}/coachFissionRedEnvelopeWall/activePage`,
+  }),
+};
+
+/** The card filter's suggestions: the shop's card names. */
+export const MarketingFilterEndpoints = {
+  cardNames: endpoint({ reads: SelectOptionsEntity, method: 'GET', path: '/javaapi/fitness-service/ecard/name' }),
+};

@@ -107,8 +107,10 @@ export class RevenueDetailPage extends BaseStateFullPage<{ id: number }> {
           if (FlashClick.isFlashClick()) return;
           dialog.close();
           const loading = showSimpleLoading('加载中');
-          void this.bloc.deleteRecord(this.bloc.record?.id ?? 0).then((answer) => {
+          void this.bloc.deleteRecord(this.bloc.record?.id ?? 0).then((outcome) => {
             loading.close();
+            if (outcome.kind === 'dropped') return;
+            const answer = outcome.kind === 'data' ? outcome.answer : null;
             if (answer?.code !== RevenueCodes.ok) {
               void ToastUtil.showToast(answer?.msg || '操作失败');
               return;

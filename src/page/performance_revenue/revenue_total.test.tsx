@@ -349,7 +349,8 @@ describe('the detail list', () => {
     [7, RevenuePaths.statisticsTagDetail, false, { mchId: 501, current: 2, size: 10, tagId: 7, type: 0 }],
     [0, RevenuePaths.statisticsRanking, true, { mchId: 501, current: 2, size: 10 }],
   ])('asks for the records of tag %d of the current merchant', (tagId, path, isGet, params) => {
-    expect(detailRequest(tagId, 2)).toEqual({ path, isGet, params });
+    const { endpoint, params: sent } = detailRequest(tagId, 2);
+    expect({ path: endpoint.path, isGet: endpoint.method === 'GET', params: sent }).toEqual({ path, isGet, params });
   });
 
   it.each([

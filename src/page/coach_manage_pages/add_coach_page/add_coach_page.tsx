@@ -241,6 +241,8 @@ export class AddCoachPage extends BaseStateFullPage<AddCoachPageProps, { formKey
       return;
     }
     const record = await bloc.coachGetByTel(this.lastLookedUp);
+    // The page closed while the phone was looked up: nothing is saved.
+    if (bloc.lifetime.aborted) return;
     if (!record) {
       await this.saveData(body);
       return;

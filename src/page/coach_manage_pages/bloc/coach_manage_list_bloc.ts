@@ -1,22 +1,22 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { BoolDataEntity } from '../../../common/entity/base_entity';
-import type { TypeToken } from '../../../common/json/type_token';
+import type { BoolDataEntity } from '../../../common/entity/base_entity';
+import type { Outcome } from '../../../common/net/page_request';
 import { refusalOf } from '../../../common/net/refusal';
-import { BaseModel, type RequestArgs } from '../../../common/net/base_model';
-import { CoachSwitchEntity } from '../../../domain/shop_session/workbench_entities';
+import type { CoachSwitchEntity } from '../../../domain/shop_session/workbench_entities';
 import { type CoachManageCoachInfoEntity } from '../../../domain/shop_staff/coach_manage_list_entity';
 import { staffListEndpoint } from '../../../domain/shop_staff/endpoints';
+import { CoachManageEndpoints } from '../endpoints';
 
 // The staff list's logic: the role filter and keyword of the page, the staff on duty and those who
 // left, and the row actions' requests (delete, duty, the check for unprocessed classes).
 
-const FS = '/javaapi/fitness-service';
+/** The paths of the staff list's endpoints (the pages' tests answer them). */
 export const CoachManagePaths = {
-  list: `${FS}/coach/listCoachInfo`,
-  remove: `${FS}/manage/coach/switch`,
-  leave: `${FS}/manage/coach/leave/v2`,
-  unprocessed: `${FS}/manage/coach/check/unprocessed`,
+  list: staffListEndpoint.path,
+  remove: CoachManageEndpoints.remove.path,
+  leave: CoachManageEndpoints.leave.path,
+  unprocessed: CoachManageEndpoints.unprocessed.path,
 } as const;
 
 /** The staff of an answer split by duty, in the answer's order: `leaveStatus` 0 on duty, any other value left. */
@@ -42,16 +42,6 @@ export class CoachManageListBloc extends BaseBloc {
   refusal: string | null = null;
   private readonly list = this.query<CoachManageCoachInfoEntity[]>();
 
-  private async request<T>(token: TypeToken<T>, path: string, args: RequestArgs): Promise<T | null> {
-    const model = new BaseModel();
-    this.models.push(model);
-    try {
-      return await model.requestDataByT(token, path, args);
-    } catch {
-      return null;
-    }
-  }
-
   /**
    * Loads the list; no answer changes nothing, any answer (whatever its code) replaces both lists,
    * and the answer to an earlier keyword or role is dropped.
@@ -69,28 +59,33 @@ export class CoachManageListBloc extends BaseBloc {
     this.listSubject.next(true);
   }
 
+  // The row actions read their answers whatever the code; each is a request of its own.
+
   /** Deletes a member who left; the answer's data, or null without an answer. */
   async deleteCoachRequest(coachId: number): Promise<number | null> {
-    const answer = await this.request(CoachSwitchEntity, CoachManagePaths.remove, {
-      isGet: true,
+    const outcome = await this.ask(CoachManageEndpoints.remove, {
       params: { shopId: CoachStaticData.currentShopId, coachId },
+      unchecked: true,
     });
-    return answer ? answer.data : null;
+    return outcome.kind === 'data' ? outcome.answer.data : null;
   }
 
   /** Turns the member's duty: off duty with `force` 1, on duty again without. */
-  coachSwitchRequest(coachId: number, { force = 0 }: { force?: number } = {}): Promise<CoachSwitchEntity | null> {
-    return this.request(CoachSwitchEntity, CoachManagePaths.leave, {
-      isGet: true,
+  coachSwitchRequest(
+    coachId: number,
+    { force = 0 }: { force?: number } = {},
+  ): Promise<Outcome<number, CoachSwitchEntity>> {
+    return this.ask(CoachManageEndpoints.leave, {
       params: { shopId: CoachStaticData.currentShopId, coachId, force },
+      unchecked: true,
     });
   }
 
-  checkUnprocessedCourses(coachId: number): Promise<BoolDataEntity | null> {
-    return this.request(BoolDataEntity, CoachManagePaths.unprocessed, {
-      isGet: true,
+  checkUnprocessedCourses(coachId: number): Promise<Outcome<boolean, BoolDataEntity>> {
+    return this.ask(CoachManageEndpoints.unprocessed, {
       params: { coachId },
       shopId: String(CoachStaticData.currentShopId),
+      unchecked: true,
     });
   }
 }

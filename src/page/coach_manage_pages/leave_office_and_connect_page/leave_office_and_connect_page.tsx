@@ -85,6 +85,8 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
   private async load(): Promise<void> {
     this.loadIng(true);
     const answer = await this.bloc.handoverDetail(this.coachId);
+    // The page closed while the detail was on its way: nothing is told.
+    if (this.bloc.lifetime.aborted) return;
     if (!answer || answer.code !== 200 || !answer.data) {
       this.loadError();
       Util.showToast(answer?.msg || '服务端异常');
@@ -159,6 +161,7 @@ export class LeaveOfficeAndConnectPage extends BaseStateFullPage<LeaveOfficeAndC
     const loading = showSimpleLoading('请求中...');
     const result = await answer;
     loading.close();
+    if (this.bloc.lifetime.aborted) return;
     if (outcomeOf(result).kind === 'data' && result?.data === true) {
       Util.showToast(this.leaving ? `${this.bloc.detail?.coachInfo?.name ?? ''}教练离职办理成功` : '处理完成');
       NavigatorUtils.goBackWithParams(this.mContext, true);

@@ -17,6 +17,12 @@ vi.mock('../../../common/net/base_model', async () => ({
 
 const sent = (path: string) => fakeNet.requests.filter((r) => r.path === path).map((r) => r.args);
 const inShop = { shopId: '1001', isForm: false };
+/** A request of an endpoint for the shop as it is sent: only what differs from the defaults. */
+const asked = (params: unknown, isGet: boolean) => ({
+  ...(params !== undefined && { params }),
+  ...(isGet && { isGet: true }),
+  shopId: '1001',
+});
 
 beforeEach(() => {
   fakeNet.reset();
@@ -41,7 +47,7 @@ describe('the marketing permission', () => {
     const bloc = new MarketingToolsBloc();
     await bloc.getECardPermission();
     expect(MarketingFlags.hasEcardPermission).toBe(after);
-    expect(sent(CardPaths.permission)).toEqual([{ params: null, isGet: true, ...inShop }]);
+    expect(sent(CardPaths.permission)).toEqual([asked(undefined, true)]);
   });
 });
 
@@ -75,8 +81,8 @@ describe('the list pages', () => {
       fakeNet.answers.set(path, { code: 200, data: { pages: 9, total: 99, [key]: [{ id: 3 }] } });
       await bloc.list.nextPage();
       expect(sent(path)).toEqual([
-        { params: { current: 1, size: 10, ...filter }, isGet, ...inShop },
-        { params: { current: 2, size: 10, ...filter }, isGet, ...inShop },
+        asked({ current: 1, size: 10, ...filter }, isGet),
+        asked({ current: 2, size: 10, ...filter }, isGet),
       ]);
       expect([bloc.list.items.length, bloc.pageTotal, bloc.totalCount]).toEqual([3, 3, 25]);
     },
@@ -166,7 +172,7 @@ describe('the card requests', () => {
   ])('%s', async (_case, input, body) => {
     expect(preferentialSaveBody(input)).toEqual(body);
     await new MarketingToolsBloc().preferentialSave(input);
-    expect(sent(CardPaths.preferentialSave)).toEqual([{ params: body, isGet: false, ...inShop }]);
+    expect(sent(CardPaths.preferentialSave)).toEqual([asked(body, false)]);
   });
 
   it('puts on, takes off and removes by eCardId as queries', async () => {
@@ -175,9 +181,9 @@ describe('the card requests', () => {
     await bloc.putOnOffECard(5, false);
     await bloc.deleteCard(5);
     expect([sent(CardPaths.putOn), sent(CardPaths.putOff), sent(CardPaths.remove)]).toEqual([
-      [{ params: { eCardId: 5 }, isGet: true, ...inShop }],
-      [{ params: { eCardId: 5 }, isGet: true, ...inShop }],
-      [{ params: { eCardId: 5 }, isGet: true, ...inShop }],
+      [asked({ eCardId: 5 }, true)],
+      [asked({ eCardId: 5 }, true)],
+      [asked({ eCardId: 5 }, true)],
     ]);
   });
 
@@ -200,7 +206,7 @@ describe('the card requests', () => {
     expect(bloc.list.items.map((c) => c.status)).toEqual([2, 3]);
     expect(bloc.list.items[0]).toBe(first);
     const { lat, lon } = LocationInstanceBloc.instance;
-    expect(sent(CardPaths.detail)).toEqual([{ params: { id: 5, lat, lon }, isGet: true, ...inShop }]);
+    expect(sent(CardPaths.detail)).toEqual([asked({ id: 5, lat, lon }, true)]);
 
     const gone = PreferentialElectronicCardInfo.fromJson({ id: 5 });
     await bloc.requestCardDetailThenRefresh(gone);
@@ -228,7 +234,7 @@ describe('the group-buy requests', () => {
     await bloc.putOnOffEActivity(8, false);
     await bloc.removeActivity(8);
     for (const path of [ActivityPaths.putOn, ActivityPaths.putOff, ActivityPaths.remove]) {
-      expect(sent(path)).toEqual([{ params: { activityId: 8 }, isGet: true, ...inShop }]);
+      expect(sent(path)).toEqual([asked({ activityId: 8 }, true)]);
     }
   });
 
@@ -266,8 +272,8 @@ describe('the bargain requests', () => {
         { bargainingId: 15, goodsId: 6, goodsType: 0 },
       ],
     };
-    expect(sent(BargainPaths.join)).toEqual([{ params: list, isGet: false, ...inShop }]);
-    expect(sent(BargainPaths.edit)).toEqual([{ params: list, isGet: false, ...inShop }]);
+    expect(sent(BargainPaths.join)).toEqual([asked(list, false)]);
+    expect(sent(BargainPaths.edit)).toEqual([asked(list, false)]);
   });
 
   it('quits with a form and changes the status with 1, 2 and 4', async () => {
@@ -276,9 +282,7 @@ describe('the bargain requests', () => {
     await bloc.putOnOffEActivity(9, true);
     await bloc.putOnOffEActivity(9, false);
     await bloc.removeActivity(9);
-    expect(sent(BargainPaths.quit)).toEqual([
-      { params: { bargainingId: 15 }, isGet: false, shopId: '1001', isForm: true },
-    ]);
+    expect(sent(BargainPaths.quit)).toEqual([{ params: { bargainingId: 15 }, isForm: true, shopId: '1001' }]);
     expect(sent(BargainPaths.status).map((a) => a.params)).toEqual([
       { id: 9, status: 1 },
       { id: 9, status: 2 },

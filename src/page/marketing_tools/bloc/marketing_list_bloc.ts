@@ -1,9 +1,10 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import type { TypeToken } from '../../../common/json/type_token';
+import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import type { Endpoint } from '../../../common/net/endpoint';
+import type { RequestParams } from '../../../common/net/base_model';
 import type { Envelope } from '../../../common/net/page_request';
 import { throwIfRefused } from '../../../common/net/refusal';
-import { PagedQuery, type PageOf } from '../../../ui/bloc/paged_query';
-import { marketingRequest } from '../../../domain/marketing/marketing_request';
+import { PagedQuery, type AskPage, type PageOf } from '../../../ui/bloc/paged_query';
 
 export const MARKETING_PAGE_SIZE = 10;
 
@@ -14,11 +15,9 @@ export interface MarketingListPage<T> {
   rows: T[] | null;
 }
 
-/** How a tab asks for its list: the answer's type, its address and method, where the page is in it. */
+/** How a tab asks for its list: its endpoint, and where the page is in the answer. */
 export interface MarketingListQuery<E extends Envelope<unknown>, T> {
-  entity: TypeToken<E>;
-  path: string;
-  isGet: boolean;
+  endpoint: Endpoint<E>;
   pageOf(answer: E): MarketingListPage<T> | null;
 }
 
@@ -42,16 +41,24 @@ export function MarketingListBloc<T, E extends Envelope<unknown>>() {
     protected abstract readonly listQuery: MarketingListQuery<E, T>;
 
     /** The tab's rows, a page at a time. */
-    readonly list = new PagedQuery<T>(this, (pageNo, _model, signal) => this.fetchPage(pageNo, signal));
+    readonly list = PagedQuery.of<T>(this, { fetch: (pageNo, askPage) => this.fetchPage(pageNo, askPage) });
 
-    /** Page `pageNo` of the filter; null when the request failed, a refusal thrown. */
-    async fetchPage(pageNo: number, signal?: AbortSignal): Promise<PageOf<T> | null> {
+    /**
+     * Page `pageNo` of the filter, asked for the current shop (its "shopId" header) with `askPage`
+     * (by default a request of the bloc); read from any answer. Null when the request failed or was
+     * dropped, a refusal thrown.
+     */
+    async fetchPage(
+      pageNo: number,
+      askPage: AskPage = (endpoint, values) => this.ask(endpoint, values),
+    ): Promise<PageOf<T> | null> {
       const query = this.listQuery;
-      const answer = await marketingRequest(this, query.entity, query.path, {
+      const outcome = await askPage(query.endpoint, {
         params: { current: pageNo, size: this.pageSize, ...this.filterParams },
-        isGet: query.isGet,
-        signal,
+        shopId: String(CoachStaticData.currentShopId),
+        unchecked: true,
       });
+      const answer = outcome.kind === 'data' ? outcome.answer : null;
       throwIfRefused(answer);
       if (answer === null) return null;
       const page = query.pageOf(answer);
@@ -60,6 +67,22 @@ export function MarketingListBloc<T, E extends Envelope<unknown>>() {
         this.totalCount = page?.total ?? 0;
       }
       return { items: page?.rows ?? [], more: pageNo < this.pageTotal };
+    }
+
+    /**
+     * One request of the tab for the current shop (its "shopId" header), read whatever its code:
+     * the answer; null when it failed or was dropped with the page.
+     */
+    protected async sendForShop<A extends Envelope<unknown>>(
+      endpoint: Endpoint<A>,
+      params?: RequestParams,
+    ): Promise<A | null> {
+      const outcome = await this.ask(endpoint, {
+        ...(params !== undefined && { params }),
+        shopId: String(CoachStaticData.currentShopId),
+        unchecked: true,
+      });
+      return outcome.kind === 'data' ? outcome.answer : null;
     }
 
     /** Takes the record out of the loaded list without a request. */

@@ -2,6 +2,7 @@ import { BoolDataEntity } from '../../../common/entity/base_entity';
 import { NavigatorUtils } from '../../../common/router';
 import { Util } from '../../../common/util/util';
 import { MarketingListBloc, type MarketingListQuery } from './marketing_list_bloc';
+import { MarketingListEndpoints } from '../endpoints';
 import { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import {
   RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
@@ -25,7 +26,7 @@ import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_r
 const WALL = `${FITNESS}/coachFissionRedEnvelopeWall`;
 
 export const RedWallPaths = {
-  list: `${WALL}/activePage`,
+  list: MarketingListEndpoints.redWalls.path,
   qrcode: `${WALL}/activeQrcode`,
   editDetail: `${WALL}/activeEditDetail`,
   detail: `${WALL}/activeDetail`,
@@ -194,9 +195,7 @@ export class MarketingRedWallBloc extends MarketingListBloc<
   MarketingRedWallListEntity
 >() {
   protected readonly listQuery: MarketingListQuery<MarketingRedWallListEntity, MarketingRedWallListDataRecords> = {
-    entity: MarketingRedWallListEntity,
-    path: RedWallPaths.list,
-    isGet: true,
+    endpoint: MarketingListEndpoints.redWalls,
     pageOf: (answer) =>
       answer.data && { pages: answer.data.pages, total: answer.data.total, rows: answer.data.records },
   };

@@ -1,6 +1,7 @@
-import { BoolDataEntity } from '../../../common/entity/base_entity';
+import type { BoolDataEntity } from '../../../common/entity/base_entity';
 import { Util } from '../../../common/util/util';
 import { MarketingListBloc, type MarketingListQuery } from './marketing_list_bloc';
+import { ActivityEndpoints, MarketingListEndpoints } from '../endpoints';
 import type { PDuration } from '../../../ui/picker/p_duration';
 import type { ActivityDetailModelEntity } from '../../../domain/activity_detail/data/activity_detail_model_entity';
 import {
@@ -8,13 +9,12 @@ import {
   type MarketingActivityListInfoRecord,
 } from '../data/marketing_activity_list_entity';
 import { ACTIVITY_DETAIL_PATH, requestActivityDetail } from '../../../domain/marketing/activity_detail_request';
-import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 
 export const ActivityPaths = {
-  list: `${FITNESS}/activities/listactivities`,
-  putOn: `${FITNESS}/activities/putOnActivity`,
-  putOff: `${FITNESS}/activities/putOffActivity`,
-  remove: `${FITNESS}/activities/removeActivity`,
+  list: MarketingListEndpoints.activities.path,
+  putOn: ActivityEndpoints.putOn.path,
+  putOff: ActivityEndpoints.putOff.path,
+  remove: ActivityEndpoints.remove.path,
   detail: ACTIVITY_DETAIL_PATH,
 } as const;
 
@@ -27,9 +27,7 @@ export class MarketingToolsActivityBloc extends MarketingListBloc<
   MarketingActivityListEntity
 >() {
   protected readonly listQuery: MarketingListQuery<MarketingActivityListEntity, MarketingActivityListInfoRecord> = {
-    entity: MarketingActivityListEntity,
-    path: ActivityPaths.list,
-    isGet: false,
+    endpoint: MarketingListEndpoints.activities,
     pageOf: (answer) => answer.data && { pages: answer.data.pages, total: answer.data.total, rows: answer.data.record },
   };
   /** The dates chosen in the group-buy filter page (kept by that page's own bloc). */
@@ -37,14 +35,11 @@ export class MarketingToolsActivityBloc extends MarketingListBloc<
   filterEndTime: PDuration | null = null;
 
   putOnOffEActivity(activityId: number, putOn: boolean): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, putOn ? ActivityPaths.putOn : ActivityPaths.putOff, {
-      params: { activityId },
-      isGet: true,
-    });
+    return this.sendForShop(putOn ? ActivityEndpoints.putOn : ActivityEndpoints.putOff, { activityId });
   }
 
   removeActivity(activityId: number): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, ActivityPaths.remove, { params: { activityId }, isGet: true });
+    return this.sendForShop(ActivityEndpoints.remove, { activityId });
   }
 
   requestActivityDetail(activityId: number): Promise<ActivityDetailModelEntity | null> {

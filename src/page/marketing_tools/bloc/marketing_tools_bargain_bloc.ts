@@ -1,5 +1,6 @@
-import { BoolDataEntity } from '../../../common/entity/base_entity';
+import type { BoolDataEntity } from '../../../common/entity/base_entity';
 import { MarketingListBloc, type MarketingListQuery } from './marketing_list_bloc';
+import { BargainEndpoints, MarketingListEndpoints } from '../endpoints';
 import type { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
 import { BargainActivityControlsEntity } from '../data/bargain_activity_controls_entity';
 import { BargainActivityListEntity, type BargainActivityListInfoRecords } from '../data/bargain_activity_list_entity';
@@ -7,16 +8,13 @@ import {
   BargainActivityJoinEntity,
   BargainActivityJoinGoodsList,
 } from '../marketing_activity_bargain_detail_page/data/bargain_activity_join_entity';
-import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
-
-const BARGAINING = `${FITNESS}/coach/bargaining`;
 
 export const BargainPaths = {
-  list: `${BARGAINING}/activePage`,
-  join: `${BARGAINING}/joinActive`,
-  edit: `${BARGAINING}/editActive`,
-  quit: `${BARGAINING}/quitActive`,
-  status: `${BARGAINING}/changeActiveStatus`,
+  list: MarketingListEndpoints.bargains.path,
+  join: BargainEndpoints.join.path,
+  edit: BargainEndpoints.edit.path,
+  quit: BargainEndpoints.quit.path,
+  status: BargainEndpoints.status.path,
 } as const;
 
 /** The status a bargain's status change asks for. */
@@ -50,23 +48,21 @@ export class MarketingToolsBargainBloc extends MarketingListBloc<
   BargainActivityListEntity
 >() {
   protected readonly listQuery: MarketingListQuery<BargainActivityListEntity, BargainActivityListInfoRecords> = {
-    entity: BargainActivityListEntity,
-    path: BargainPaths.list,
-    isGet: true,
+    endpoint: MarketingListEndpoints.bargains,
     pageOf: (answer) =>
       answer.data && { pages: answer.data.pages, total: answer.data.total, rows: answer.data.records },
   };
 
   joinActivity(body: BargainActivityJoinEntity): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, BargainPaths.join, { params: body.toJson() });
+    return this.sendForShop(BargainEndpoints.join, body.toJson());
   }
 
   editActivity(body: BargainActivityJoinEntity): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, BargainPaths.edit, { params: body.toJson() });
+    return this.sendForShop(BargainEndpoints.edit, body.toJson());
   }
 
   exitActivity(bargainingId: number): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, BargainPaths.quit, { params: { bargainingId }, isForm: true });
+    return this.sendForShop(BargainEndpoints.quit, { bargainingId });
   }
 
   putOnOffEActivity(id: number, putOn: boolean): Promise<BoolDataEntity | null> {
@@ -81,6 +77,6 @@ export class MarketingToolsBargainBloc extends MarketingListBloc<
     const body = new BargainActivityControlsEntity();
     body.id = id;
     body.status = status;
-    return marketingRequest(this, BoolDataEntity, BargainPaths.status, { params: body.toJson() });
+    return this.sendForShop(BargainEndpoints.status, body.toJson());
   }
 }

@@ -1,24 +1,25 @@
-import { BoolDataEntity } from '../../../common/entity/base_entity';
+import type { BoolDataEntity } from '../../../common/entity/base_entity';
 import { MarketingListBloc, type MarketingListQuery } from './marketing_list_bloc';
+import { CardEndpoints } from '../endpoints';
 import { TextEditingController } from '../../../ui/controls/text_editing_controller';
 import { LocationInstanceBloc } from '../../../ui/location/location_instance_bloc';
-import { PreferentialElectronicCardDetailEntity } from '../../../domain/online_card/model/preferential_electronic_card_detail_entity';
+import type { PreferentialElectronicCardDetailEntity } from '../../../domain/online_card/model/preferential_electronic_card_detail_entity';
 import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
-import { CardListEntity } from '../data/card_list_entity';
-import { CardPermissionEntity, type CardPermissionInfo } from '../data/card_permission_entity';
-import { PreferentialSaveEntity } from '../data/preferential_save_entity';
+import type { CardListEntity } from '../data/card_list_entity';
+import type { CardPermissionEntity, CardPermissionInfo } from '../data/card_permission_entity';
+import type { PreferentialSaveEntity } from '../data/preferential_save_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
-import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
 
+/** The paths of the card tab's endpoints (the pages' tests answer them). */
 export const CardPaths = {
-  permission: `${FITNESS}/ecard/getEcardPermission`,
-  list: `${FITNESS}/ecard/listShopECard`,
-  putOn: `${FITNESS}/ecard/putOnECard`,
-  putOff: `${FITNESS}/ecard/putOffECard`,
-  remove: `${FITNESS}/ecard/removeECard`,
-  detail: `${FITNESS}/ecard/getECard`,
-  preferentialSave: `${FITNESS}/preferential/save`,
-  saleTime: `${FITNESS}/ecard/updateECardSaleTime`,
+  permission: CardEndpoints.permission.path,
+  list: CardEndpoints.list.path,
+  putOn: CardEndpoints.putOn.path,
+  putOff: CardEndpoints.putOff.path,
+  remove: CardEndpoints.remove.path,
+  detail: CardEndpoints.detail.path,
+  preferentialSave: CardEndpoints.preferentialSave.path,
+  saleTime: CardEndpoints.saleTime.path,
 } as const;
 
 export { MARKETING_PAGE_SIZE } from './marketing_list_bloc';
@@ -63,9 +64,7 @@ export interface SaleTimeInput {
  */
 export class MarketingToolsBloc extends MarketingListBloc<PreferentialElectronicCardInfo, CardListEntity>() {
   protected readonly listQuery: MarketingListQuery<CardListEntity, PreferentialElectronicCardInfo> = {
-    entity: CardListEntity,
-    path: CardPaths.list,
-    isGet: false,
+    endpoint: CardEndpoints.list,
     pageOf: (answer) => answer.data && { pages: answer.data.pages, total: answer.data.total, rows: answer.data.record },
   };
   /** The last permission answer's data. */
@@ -81,21 +80,18 @@ export class MarketingToolsBloc extends MarketingListBloc<PreferentialElectronic
 
   /** Asks whether the user may operate cards and activities; the flag follows an answer with data. */
   async getECardPermission(): Promise<CardPermissionEntity | null> {
-    const answer = await marketingRequest(this, CardPermissionEntity, CardPaths.permission, { isGet: true });
+    const answer = await this.sendForShop(CardEndpoints.permission);
     this.cardPermission = answer?.data ?? null;
     if (answer?.data) MarketingFlags.hasEcardPermission = answer.data.ecardPermission === 1;
     return answer;
   }
 
   putOnOffECard(cardId: number, putOn: boolean): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, putOn ? CardPaths.putOn : CardPaths.putOff, {
-      params: { eCardId: cardId },
-      isGet: true,
-    });
+    return this.sendForShop(putOn ? CardEndpoints.putOn : CardEndpoints.putOff, { eCardId: cardId });
   }
 
   deleteCard(cardId: number): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, CardPaths.remove, { params: { eCardId: cardId }, isGet: true });
+    return this.sendForShop(CardEndpoints.remove, { eCardId: cardId });
   }
 
   /** Loads the card again and puts the fresh card in its place, when it is still in the list. */
@@ -103,9 +99,10 @@ export class MarketingToolsBloc extends MarketingListBloc<PreferentialElectronic
     card: PreferentialElectronicCardInfo,
   ): Promise<PreferentialElectronicCardDetailEntity | null> {
     const location = LocationInstanceBloc.instance;
-    const answer = await marketingRequest(this, PreferentialElectronicCardDetailEntity, CardPaths.detail, {
-      params: { id: card.id ?? 0, lat: location.lat, lon: location.lon },
-      isGet: true,
+    const answer = await this.sendForShop(CardEndpoints.detail, {
+      id: card.id ?? 0,
+      lat: location.lat,
+      lon: location.lon,
     });
     const index = this.list.items.indexOf(card);
     if (answer?.data && index >= 0) {
@@ -116,20 +113,16 @@ export class MarketingToolsBloc extends MarketingListBloc<PreferentialElectronic
   }
 
   preferentialSave(input: PreferentialInput): Promise<PreferentialSaveEntity | null> {
-    return marketingRequest(this, PreferentialSaveEntity, CardPaths.preferentialSave, {
-      params: preferentialSaveBody(input),
-    });
+    return this.sendForShop(CardEndpoints.preferentialSave, preferentialSaveBody(input));
   }
 
   updateECardSaleTime(input: SaleTimeInput): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, CardPaths.saleTime, {
-      params: {
-        id: input.id,
-        saleStartType: input.saleStartType,
-        saleEndType: input.saleEndType,
-        saleStartTime: input.saleStartTime,
-        saleEndTime: input.saleEndTime,
-      },
+    return this.sendForShop(CardEndpoints.saleTime, {
+      id: input.id,
+      saleStartType: input.saleStartType,
+      saleEndType: input.saleEndType,
+      saleStartTime: input.saleStartTime,
+      saleEndTime: input.saleEndTime,
     });
   }
 

@@ -1,13 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { BaseModel } from '../../../common/net/base_model';
+import { ask } from '../../../common/net/page_request';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
-import { SelectOptionsEntity, type SelectOptionsInfo } from '../../../ui/data/select_option_entity';
+import type { SelectOptionsInfo } from '../../../ui/data/select_option_entity';
 import { CoachViewUtil } from '../../../ui/util/coach_view_util';
 import { dismissKeyboard } from '../../../ui/widget/dialog/show_dialogs';
 import { ActivityDataBloc } from '../activity_data_page/bloc/activity_data_blocs';
-import { FITNESS } from '../../../domain/marketing/marketing_request';
 import { MarketingToolsBloc } from '../bloc/marketing_tools_bloc';
 import { filterStyles, filterMapOf, MarketingFilterBase, type FilterArgument } from './marketing_filter_base';
 import {
@@ -21,8 +20,9 @@ import {
   matchingNames,
 } from './marketing_filter_rules';
 import { Radius, Space } from '../../../common/style/app_scale';
+import { MarketingFilterEndpoints } from '../endpoints';
 
-export const CARD_NAME_PATH = `${FITNESS}/ecard/name`;
+export const CARD_NAME_PATH = MarketingFilterEndpoints.cardNames.path;
 
 interface Props {
   isActivity?: boolean;
@@ -40,6 +40,8 @@ export default class MarketingFilterPage extends MarketingFilterBase<Props> {
   suggestions: SelectOptionsInfo[] = [];
   private readonly sections: { current: HTMLDivElement | null } = { current: null };
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Ends the page's request with the page. */
+  private readonly life = new AbortController();
 
   get isActivity(): boolean {
     return this.props.isActivity === true;
@@ -63,21 +65,24 @@ export default class MarketingFilterPage extends MarketingFilterBase<Props> {
 
   override dispose(): void {
     clearTimeout(this.focusTimer);
+    this.life.abort();
     super.dispose();
   }
 
   /** The shop's card names; a failed request leaves none, without a message. */
   private async loadSuggestions(): Promise<void> {
-    try {
-      const answer = await new BaseModel().requestDataByT(SelectOptionsEntity, CARD_NAME_PATH, {
+    const outcome = await ask(
+      MarketingFilterEndpoints.cardNames,
+      {
         params: { keyword: '', shopId: CoachStaticData.currentShopId },
-        isGet: true,
         shopId: String(CoachStaticData.currentShopId),
-      });
-      this.suggestions = answer?.data ?? [];
-    } catch {
-      this.suggestions = [];
-    }
+        // The names are read from any answer.
+        unchecked: true,
+      },
+      { signal: this.life.signal },
+    );
+    if (outcome.kind === 'dropped') return;
+    this.suggestions = (outcome.kind === 'data' ? outcome.data : null) ?? [];
     this.refresh();
   }
 

@@ -1,10 +1,10 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { BaseModel } from '../../../common/net/base_model';
+import { answerOf } from '../../../common/net/page_request';
 import { throwIfRefused } from '../../../common/net/refusal';
-import { PagedQuery } from '../../../ui/bloc/paged_query';
-import { RevenueShopEntity, type RevenueEntityInfoRecord } from '../data/revenue_shop_entity';
-import { RevenuePaths } from './revenue_paths';
+import { PagedQuery, type AskPage } from '../../../ui/bloc/paged_query';
+import type { RevenueEntityInfoRecord } from '../data/revenue_shop_entity';
+import { RevenueEndpoints } from '../endpoints';
 
 // The records of one tag (1), coach (2), shop (3) or member (4), ten a page.
 
@@ -38,28 +38,27 @@ export class AccountListDialogBloc extends BaseBloc {
   hasLoaded = false;
   /** The number of pages, as the first page's answer told it. */
   pageTotal = 1;
-  private readonly model = new BaseModel();
-  readonly list = new PagedQuery<RevenueEntityInfoRecord>(this, async (pageNo, _model, signal) => {
-    const items = await this.requestData(pageNo, signal);
-    return { items, more: pageNo < this.pageTotal };
+  readonly list = PagedQuery.of<RevenueEntityInfoRecord>(this, {
+    fetch: async (pageNo, askPage) => {
+      const items = await this.requestData(pageNo, askPage);
+      return items && { items, more: pageNo < this.pageTotal };
+    },
   });
 
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
-
-  private async requestData(pageNo: number, signal: AbortSignal): Promise<RevenueEntityInfoRecord[]> {
+  /** A page's records, read from any answer the platform did not refuse; null when it was dropped. */
+  private async requestData(pageNo: number, askPage: AskPage): Promise<RevenueEntityInfoRecord[] | null> {
     // A list of no known kind (the dialog opened without its arguments) is empty; the platform is not asked.
     if (!isListKind(this.type)) {
       this.hasLoaded = true;
       this.pageTotal = 0;
       return [];
     }
-    const answer = await this.model.requestDataByT(RevenueShopEntity, RevenuePaths.sumList, {
+    const outcome = await askPage(RevenueEndpoints.sumList, {
       params: { mchId: CoachStaticData.merchantId, type: this.type, id: this.id, current: pageNo, size: 10 },
-      signal,
+      unchecked: true,
     });
+    if (outcome.kind === 'dropped') return null;
+    const answer = answerOf(outcome);
     this.hasLoaded = true;
     throwIfRefused(answer);
     if (pageNo === 1) this.pageTotal = answer?.data?.pages ?? 0;

@@ -1,9 +1,8 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BaseModel } from '../../../common/net/base_model';
 import { throwIfRefused } from '../../../common/net/refusal';
 import { PagedQuery } from '../../../ui/bloc/paged_query';
-import { ChangeLogEntity, type ChangeLogInfo } from '../data/change_log_entity';
-import { RevenuePaths } from './revenue_paths';
+import type { ChangeLogInfo } from '../data/change_log_entity';
+import { RevenueEndpoints } from '../endpoints';
 import { isEmptyText, plainMoney } from './revenue_texts';
 
 // The edits of one income record, loaded once, whole.
@@ -11,20 +10,17 @@ import { isEmptyText, plainMoney } from './revenue_texts';
 export class ChangeLogBloc extends BaseBloc {
   id = 0;
   loaded = false;
-  private readonly model = new BaseModel();
-  readonly list = new PagedQuery<ChangeLogInfo>(this, async (_pageNo, _model, signal) => {
-    const answer = await this.model
-      .requestDataByT(ChangeLogEntity, RevenuePaths.changeLog, { params: { id: this.id }, signal })
-      .catch(() => null);
-    this.loaded = true;
-    throwIfRefused(answer);
-    return { items: answer?.data ?? [], more: false };
+  /** The edits, read from any answer the platform did not refuse (none without one). */
+  readonly list = PagedQuery.of<ChangeLogInfo>(this, {
+    fetch: async (_pageNo, askPage) => {
+      const outcome = await askPage(RevenueEndpoints.changeLog, { params: { id: this.id }, unchecked: true });
+      if (outcome.kind === 'dropped') return null;
+      const answer = outcome.kind === 'data' ? outcome.answer : null;
+      this.loaded = true;
+      throwIfRefused(answer);
+      return { items: answer?.data ?? [], more: false };
+    },
   });
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
 }
 
 const LINES: [keyof ChangeLogInfo, string][] = [

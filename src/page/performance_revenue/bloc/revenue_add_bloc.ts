@@ -1,12 +1,13 @@
 import { Subject } from 'rxjs';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { BoolDataEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
-import { CoachSelectorEntity, type CoachSelectorInfo } from '../../../domain/shop_staff/coach_selector_entity';
-import { MemberInfoEntity, type MemberInfo } from '../data/member_info_entity';
+import type { BoolDataEntity } from '../../../common/entity/base_entity';
+import type { Outcome } from '../../../common/net/page_request';
+import type { CoachSelectorInfo } from '../../../domain/shop_staff/coach_selector_entity';
+import type { MemberInfo } from '../data/member_info_entity';
+import { RevenueEndpoints } from '../endpoints';
 import { RevenueDetailInfo } from '../data/revenue_detail_entity';
-import { RevenueCodes, RevenuePaths } from './revenue_paths';
+import { RevenueCodes } from './revenue_paths';
 import { dayText, isEmptyText } from './revenue_texts';
 
 // The income record editor's logic: the record (the form), the coaches and members to pick from,
@@ -64,11 +65,12 @@ export class RevenueAddBloc extends BaseBloc {
   /** False once a picture upload succeeded: leaving then asks first. */
   unchanged = true;
   readonly pictureStream = new Subject<number>();
-  private readonly model = new BaseModel();
+  private readonly coaches = this.query<CoachSelectorInfo[]>();
+  private readonly members = this.query<MemberInfo[]>();
+  private readonly saving = this.query<boolean>();
 
   constructor() {
     super();
-    this.models.push(this.model);
     this.subjects.push(this.pictureStream);
   }
 
@@ -86,43 +88,41 @@ export class RevenueAddBloc extends BaseBloc {
 
   async getSupportCoachList(): Promise<CoachSelectorInfo[]> {
     this.shopIds = [CoachStaticData.currentShopId];
-    const answer = await this.model
-      .requestDataByT(CoachSelectorEntity, RevenuePaths.coaches, {
-        params: {
-          mchId: CoachStaticData.merchantId,
-          shopIds: [...this.shopIds],
-          ...(this.record.coachId ? { coachId: this.record.coachId } : {}),
-          coachScope: 1,
-        },
-      })
-      .catch(() => null);
-    if (answer?.data) {
-      this.coachList = answer.data;
+    // The options are read from any answer; without one they stay.
+    const outcome = await this.coaches.ask(RevenueEndpoints.coaches, {
+      params: {
+        mchId: CoachStaticData.merchantId,
+        shopIds: [...this.shopIds],
+        ...(this.record.coachId ? { coachId: this.record.coachId } : {}),
+        coachScope: 1,
+      },
+      unchecked: true,
+    });
+    if (outcome.kind === 'data' && outcome.data) {
+      this.coachList = outcome.data;
       this.coachStream.next(this.coachList);
     }
     return this.coachList;
   }
 
   async getShopMemberList(): Promise<MemberInfo[]> {
-    const answer = await this.model
-      .requestDataByT(MemberInfoEntity, RevenuePaths.members, {
-        params: { mchId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId },
-        isGet: true,
-      })
-      .catch(() => null);
-    if (answer?.data) this.memberList = answer.data;
+    const outcome = await this.members.ask(RevenueEndpoints.members, {
+      params: { mchId: CoachStaticData.merchantId, shopId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    if (outcome.kind === 'data' && outcome.data) this.memberList = outcome.data;
     return this.memberList;
   }
 
-  save(goOn: number, edit: boolean): Promise<BoolDataEntity | null> {
-    return this.model
-      .requestDataByT(BoolDataEntity, edit ? RevenuePaths.edit : RevenuePaths.save, {
-        params: saveBody(this.record, goOn),
-      })
-      .catch(() => null);
+  /** Sends the record (1 first, 2 past the duplicate question): the answer whatever its code. */
+  save(goOn: number, edit: boolean): Promise<Outcome<boolean, BoolDataEntity>> {
+    return this.saving.ask(edit ? RevenueEndpoints.edit : RevenueEndpoints.save, {
+      params: saveBody(this.record, goOn),
+      unchecked: true,
+    });
   }
 
-  /** Checks, saves and answers the platform's duplicate question once. */
+  /** Checks, saves and answers the platform's duplicate question once; nothing is told of a save dropped with the page. */
   async saveInfo(edit: boolean, ui: SaveUi): Promise<void> {
     const failed = checkRecord(this.record);
     if (failed !== null) {
@@ -130,7 +130,12 @@ export class RevenueAddBloc extends BaseBloc {
       return;
     }
     let close = ui.loading();
-    const answer = await this.save(1, edit);
+    const first = await this.save(1, edit);
+    if (first.kind === 'dropped') {
+      close(false);
+      return;
+    }
+    const answer = first.kind === 'data' ? first.answer : null;
     if (!answer) {
       close(false);
       ui.toast(NO_ANSWER);
@@ -148,7 +153,12 @@ export class RevenueAddBloc extends BaseBloc {
     }
     if (!(await ui.confirm(answer.msg))) return;
     close = ui.loading();
-    const again = await this.save(2, edit);
+    const second = await this.save(2, edit);
+    if (second.kind === 'dropped') {
+      close(false);
+      return;
+    }
+    const again = second.kind === 'data' ? second.answer : null;
     if (!again) {
       close(false);
       ui.toast(NO_ANSWER);

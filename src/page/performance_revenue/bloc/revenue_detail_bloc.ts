@@ -1,10 +1,9 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { BoolDataEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
-import { DetailOperatorEntity, type DetailOperatorInfo } from '../data/detail_oprator_entity';
-import { RevenueDetailEntity, type RevenueDetailInfo } from '../data/revenue_detail_entity';
-import { RevenuePaths } from './revenue_paths';
-import { outcomeOf } from '../../../common/net/page_request';
+import type { BoolDataEntity } from '../../../common/entity/base_entity';
+import type { DetailOperatorEntity, DetailOperatorInfo } from '../data/detail_oprator_entity';
+import type { RevenueDetailInfo } from '../data/revenue_detail_entity';
+import { RevenueEndpoints } from '../endpoints';
+import { outcomeOf, type Outcome } from '../../../common/net/page_request';
 
 // One stored income record with the user's rights on it, and its deletion.
 
@@ -12,18 +11,14 @@ export class RevenueDetailBloc extends BaseBloc {
   record: RevenueDetailInfo | null = null;
   readonly recordStream = this.pageData<RevenueDetailInfo | null>(null);
   rights: DetailOperatorInfo | null = null;
-  private readonly model = new BaseModel();
+  private readonly detail = this.query<RevenueDetailInfo>();
+  private readonly operatorRights = this.query<DetailOperatorInfo>();
+  private readonly removing = this.query<boolean>();
 
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
-
-  /** The answer's record whatever its code (null without one); a 200 answer is shown. */
+  /** The answer's record whatever its code (null without one, or dropped); a 200 answer is shown. */
   async requestDetailData(id: number): Promise<RevenueDetailInfo | null> {
-    const answer = await this.model
-      .requestDataByT(RevenueDetailEntity, RevenuePaths.detail, { params: { id }, isGet: true })
-      .catch(() => null);
+    const asked = await this.detail.ask(RevenueEndpoints.detail, { params: { id }, unchecked: true });
+    const answer = asked.kind === 'data' ? asked.answer : null;
     const outcome = outcomeOf(answer);
     if (outcome.kind === 'data' && outcome.answer.data) {
       this.record = outcome.answer.data;
@@ -33,9 +28,8 @@ export class RevenueDetailBloc extends BaseBloc {
   }
 
   async requestOperatorAuth(id: number): Promise<DetailOperatorEntity | null> {
-    const answer = await this.model
-      .requestDataByT(DetailOperatorEntity, RevenuePaths.rights, { params: { id } })
-      .catch(() => null);
+    const asked = await this.operatorRights.ask(RevenueEndpoints.rights, { params: { id }, unchecked: true });
+    const answer = asked.kind === 'data' ? asked.answer : null;
     const outcome = outcomeOf(answer);
     if (outcome.kind === 'data' && outcome.answer.data) {
       this.rights = outcome.answer.data;
@@ -44,8 +38,9 @@ export class RevenueDetailBloc extends BaseBloc {
     return answer;
   }
 
-  deleteRecord(id: number): Promise<BoolDataEntity | null> {
-    return this.model.requestDataByT(BoolDataEntity, RevenuePaths.remove, { params: { id } }).catch(() => null);
+  /** Deletes the record: the answer whatever its code. */
+  deleteRecord(id: number): Promise<Outcome<boolean, BoolDataEntity>> {
+    return this.removing.ask(RevenueEndpoints.remove, { params: { id }, unchecked: true });
   }
 }
 

@@ -1,8 +1,7 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { BaseModel } from '../../../common/net/base_model';
-import { CoachSelectorEntity, type CoachSelectorInfo } from '../../../domain/shop_staff/coach_selector_entity';
-import { RevenuePaths } from './revenue_paths';
+import type { CoachSelectorInfo } from '../../../domain/shop_staff/coach_selector_entity';
+import { RevenueEndpoints } from '../endpoints';
 
 // The filter of the income records and statistics: time, coaches and booking kind, and the coaches
 // offered. The blocs that use it extend it and send its values with their own requests.
@@ -25,13 +24,6 @@ export abstract class RevenueFilterBloc extends BaseBloc {
   hasTimeFilter = 0;
   selectCoachIds: number[] = [];
   selectCoachNames: string[] = [];
-  protected readonly filterModel = new BaseModel();
-
-  constructor() {
-    super();
-    this.models.push(this.filterModel);
-  }
-
   /** Reloads what the filter narrows, after "完成" or "重置". */
   abstract reloadFiltered(): void;
 
@@ -42,24 +34,23 @@ export abstract class RevenueFilterBloc extends BaseBloc {
     return { mchId: CoachStaticData.merchantId, shopIds: [CoachStaticData.currentShopId] };
   }
 
-  /** Asks for the coaches of the current shop. */
+  /**
+   * Asks for the coaches of the current shop (read from any answer; none without one). A request
+   * that failed outright rejects; one dropped with the page keeps the coaches.
+   */
   getCoachList(): Promise<CoachSelectorInfo[]> {
     const params = this.coachParams();
     const ask = {
       body: JSON.stringify(params),
-      answer: this.filterModel.requestDataByT(CoachSelectorEntity, RevenuePaths.coaches, { params }).then(
-        (answer) => {
-          // Without an answer the next one that wants the coaches asks again.
-          if (!answer && this.coachAsk === ask) this.coachAsk = null;
-          this.coachList = answer?.data ?? [];
-          this.coachListStream.next(this.coachList);
-          return this.coachList;
-        },
-        (error: unknown) => {
-          if (this.coachAsk === ask) this.coachAsk = null;
-          throw error;
-        },
-      ),
+      answer: this.ask(RevenueEndpoints.coaches, { params, unchecked: true }).then((outcome) => {
+        // Without an answer the next one that wants the coaches asks again.
+        if (outcome.kind !== 'data' && this.coachAsk === ask) this.coachAsk = null;
+        if (outcome.kind === 'dropped') return this.coachList;
+        if (outcome.kind === 'failed' && outcome.failure.cause !== undefined) throw outcome.failure.cause;
+        this.coachList = (outcome.kind === 'data' ? outcome.data : null) ?? [];
+        this.coachListStream.next(this.coachList);
+        return this.coachList;
+      }),
     };
     this.coachAsk = ask;
     return ask.answer;

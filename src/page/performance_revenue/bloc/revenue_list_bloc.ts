@@ -1,19 +1,15 @@
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { BaseModel } from '../../../common/net/base_model';
+import { answerOf } from '../../../common/net/page_request';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { throwIfRefused } from '../../../common/net/refusal';
-import { PagedQuery } from '../../../ui/bloc/paged_query';
+import { PagedQuery, type AskPage } from '../../../ui/bloc/paged_query';
 import { CoachEventBusUtil } from '../../../domain/shop_session/workbench_events';
-import {
-  BookkeepingManageEntity,
-  type BookkeepingManageInfo,
-  type BookkeepingManageItem,
-} from '../data/bookkeeping_manage_entity';
-import { RevenueShopEntity, type RevenueEntityInfoRecord } from '../data/revenue_shop_entity';
-import { RevenueSumEntity, type RevenueSumInfo } from '../data/revenue_sum_entity';
-import { ShopEditAuthEntity } from '../data/shop_edit_auth_entity';
+import type { BookkeepingManageInfo, BookkeepingManageItem } from '../data/bookkeeping_manage_entity';
+import type { RevenueEntityInfoRecord } from '../data/revenue_shop_entity';
+import type { RevenueSumInfo } from '../data/revenue_sum_entity';
+import type { ShopEditAuthInfo } from '../data/shop_edit_auth_entity';
+import { RevenueEndpoints } from '../endpoints';
 import { RevenueFilterBloc } from './revenue_filter_bloc';
-import { RevenuePaths } from './revenue_paths';
 
 // The revenue tab's logic: the all-shops summary (shop or personal scope) or the records of the
 // current shop page by page, with its month sum and booking right. Answers for a shop that is no
@@ -29,9 +25,11 @@ const shopKey = () => `${CoachStaticData.merchantId}:${CoachStaticData.currentSh
 export class RevenueListBloc extends RevenueFilterBloc {
   /** The number of pages, as the first page's answer told it. */
   pageTotal = 1;
-  readonly list = new PagedQuery<RevenueEntityInfoRecord>(this, async (pageNo, _model, signal) => {
-    const items = await this.fetchRecords(pageNo, PAGE_SIZE, false, signal);
-    return items && { items, more: pageNo < this.pageTotal };
+  readonly list = PagedQuery.of<RevenueEntityInfoRecord>(this, {
+    fetch: async (pageNo, askPage) => {
+      const items = await this.fetchRecords(pageNo, PAGE_SIZE, false, askPage);
+      return items && { items, more: pageNo < this.pageTotal };
+    },
   });
   isShopScope = false;
   manageInfo: BookkeepingManageInfo | null = null;
@@ -44,12 +42,9 @@ export class RevenueListBloc extends RevenueFilterBloc {
   shopIds: number[] = [];
   /** The shop and filter the shown records belong to. */
   private loadedKey = '';
-  private readonly model = new BaseModel();
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
+  private readonly shops = this.query<BookkeepingManageInfo>();
+  private readonly editAuth = this.query<ShopEditAuthInfo>();
+  private readonly sum = this.query<RevenueSumInfo>();
 
   override reloadFiltered(): void {
     void this.list.refresh();
@@ -69,18 +64,20 @@ export class RevenueListBloc extends RevenueFilterBloc {
     };
   }
 
-  /** One records request; null for an answer dropped, failed or without data (already handled). */
+  /**
+   * One records request (read from any answer), sent with `askPage`; null for an answer dropped,
+   * failed or without data (already handled). A request that failed outright rejects.
+   */
   private async fetchRecords(
     current: number,
     size: number,
     refresh: boolean,
-    signal: AbortSignal = this.lifetime,
+    askPage: AskPage = (endpoint, values) => this.ask(endpoint, values),
   ): Promise<RevenueEntityInfoRecord[] | null> {
     const key = this.listKey();
-    const answer = await this.model.requestDataByT(RevenueShopEntity, RevenuePaths.list, {
-      params: this.recordParams(current, size),
-      signal,
-    });
+    const outcome = await askPage(RevenueEndpoints.list, { params: this.recordParams(current, size), unchecked: true });
+    if (outcome.kind === 'dropped') return null;
+    const answer = answerOf(outcome);
     if (key !== this.listKey()) return null;
     this.hasLoaded = true;
     if (current === 1 || refresh) this.pageTotal = answer?.data?.pages ?? 0;
@@ -114,10 +111,12 @@ export class RevenueListBloc extends RevenueFilterBloc {
 
   async requestAllShops(): Promise<void> {
     const key = shopKey();
-    const answer = await this.model.requestDataByT(BookkeepingManageEntity, RevenuePaths.allShops, {
+    const outcome = await this.shops.ask(RevenueEndpoints.allShops, {
       params: { type: this.isShopScope ? 1 : 2 },
-      isGet: true,
+      unchecked: true,
     });
+    if (outcome.kind === 'dropped') return;
+    const answer = answerOf(outcome);
     if (key !== shopKey()) return;
     this.hasLoaded = true;
     this.manageInfo = answer?.data ?? null;
@@ -134,31 +133,28 @@ export class RevenueListBloc extends RevenueFilterBloc {
       return;
     }
     const key = shopKey();
-    const answer = await this.model
-      .requestDataByT(ShopEditAuthEntity, RevenuePaths.editAuth, {
-        params: { shopId: CoachStaticData.currentShopId },
-        isGet: true,
-      })
-      .catch(() => null);
-    if (key !== shopKey()) return;
-    this.canEditIncome = answer?.data?.editIncome === 1;
+    const outcome = await this.editAuth.ask(RevenueEndpoints.editAuth, {
+      params: { shopId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped' || key !== shopKey()) return;
+    this.canEditIncome = outcome.kind === 'data' && outcome.data?.editIncome === 1;
     this.addVisibleStream.next(this.canEditIncome);
   }
 
   async getRevenueSum(): Promise<void> {
     const key = shopKey();
-    const answer = await this.model
-      .requestDataByT(RevenueSumEntity, RevenuePaths.sum, {
-        params: {
-          mchId: CoachStaticData.merchantId,
-          bookingType: this.bookingType,
-          type: this.hasTimeFilter,
-          ...(this.shopIds.length > 0 ? { shopIds: [...this.shopIds] } : {}),
-        },
-      })
-      .catch(() => null);
-    if (key !== shopKey() || !answer?.data) return;
-    this.sumInfoStream.next(answer.data);
+    const outcome = await this.sum.ask(RevenueEndpoints.sum, {
+      params: {
+        mchId: CoachStaticData.merchantId,
+        bookingType: this.bookingType,
+        type: this.hasTimeFilter,
+        ...(this.shopIds.length > 0 ? { shopIds: [...this.shopIds] } : {}),
+      },
+      unchecked: true,
+    });
+    if (outcome.kind !== 'data' || key !== shopKey() || !outcome.data) return;
+    this.sumInfoStream.next(outcome.data);
   }
 
   changeShopOrPersonal(shopScope: boolean): void {

@@ -1,30 +1,11 @@
 // The bookkeeping's requests and pages.
 
-const F = '/javaapi/fitness-service';
+import { RevenueEndpoints } from '../endpoints';
 
-export const RevenuePaths = {
-  allShops: `${F}/bookkeeping/getBookkeepingManageInfo`,
-  editAuth: `${F}/bookkeeping/auth/coach`,
-  sum: `${F}/bookkeeping/revenue/suminfo`,
-  list: `${F}/bookkeeping/revenue/list`,
-  sumList: `${F}/bookkeeping/revenue/sum/list`,
-  coaches: `${F}/bookkeeping/coach/select`,
-  members: `${F}/bookkeeping/shop/member`,
-  save: `${F}/bookkeeping/revenue/save`,
-  edit: `${F}/bookkeeping/revenue/edit`,
-  detail: `${F}/bookkeeping/revenue/detail`,
-  rights: `${F}/bookkeeping/revenue/buttonauth`,
-  remove: `${F}/bookkeeping/revenue/delete`,
-  changeLog: `${F}/bookkeeping/revenue/changelog`,
-  tagList: `${F}/tag/list`,
-  tagSave: `${F}/tag/save`,
-  tagDelete: `${F}/tag/delete`,
-  tagSort: `${F}/tag/sort`,
-  statisticsGeneral: `${F}/bookkeepingstatistic/general`,
-  statisticsMonths: `${F}/bookkeepingstatistic/monthlist`,
-  statisticsRanking: `${F}/bookkeepingstatistic/ranklist`,
-  statisticsTagDetail: `${F}/bookkeepingstatistic/tagbookkeeping/detail`,
-} as const;
+/** The paths of the bookkeeping's endpoints (the pages' tests answer them). */
+export const RevenuePaths = Object.fromEntries(
+  Object.entries(RevenueEndpoints).map(([name, { path }]) => [name, path]),
+) as { readonly [name in keyof typeof RevenueEndpoints]: string };
 
 export const RevenueRoutes = {
   tab: 'tab_performance_revenue',

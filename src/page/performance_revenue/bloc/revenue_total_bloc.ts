@@ -1,23 +1,16 @@
 import { realText } from '../../../common/json/text_form';
-import { BaseModel } from '../../../common/net/base_model';
 import { ColorUtil } from '../../../common/style/color_util';
 import { StaticColor } from '../../../common/style/static_color';
-import { MonthEntity, type MonthInfo, type MonthInfoMonthRevenueInfoList } from '../data/month_entity';
-import { RevenueTotalDetailEntity, type RevenueTotalDetailInfo } from '../data/revenue_total_detail_entity';
-import {
-  RevenueTotalGeneralEntity,
-  type RevenueTotalGeneralInfo,
-  type RevenueTotalGeneralInfoTagGeneral,
-} from '../data/revenue_total_general_entity';
+import type { MonthInfo, MonthInfoMonthRevenueInfoList } from '../data/month_entity';
+import type { RevenueTotalDetailInfo } from '../data/revenue_total_detail_entity';
+import type { RevenueTotalGeneralInfo, RevenueTotalGeneralInfoTagGeneral } from '../data/revenue_total_general_entity';
+import { RevenueEndpoints } from '../endpoints';
 import { RevenueFilterBloc, TimeType } from './revenue_filter_bloc';
-import { RevenuePaths } from './revenue_paths';
 
 // The revenue statistics of a merchant under the revenue filter: the totals with the composition by
 // tag, the monthly income of each shop and the first five of the ranking; and the rules of the page's
-// card, charts and bars. Each request has a model of its own that closing the page does not cancel:
-// a late answer only updates the bloc, and the charts it calls back leave themselves alone once gone.
-
-const OK = 200;
+// card, charts and bars. Each of the three is a query of the page: a newer request of it overtakes an
+// older one, and closing the page drops what is still on its way. A 200 answer only is taken.
 
 export class RevenueTotalBloc extends RevenueFilterBloc {
   /** The merchant of the statistics: the page's "id". */
@@ -32,6 +25,9 @@ export class RevenueTotalBloc extends RevenueFilterBloc {
   pieUpdateCallback: (() => void) | null = null;
   /** Set by the line chart; run after every month request. */
   lineUpdateCallback: (() => void) | null = null;
+  private readonly general = this.query<RevenueTotalGeneralInfo>();
+  private readonly months = this.query<MonthInfo[]>();
+  private readonly ranking = this.query<RevenueTotalDetailInfo>();
 
   /** The coach choice of "完成", announced so that the card's coach line follows it at once. */
   override setSelectCoaches(ids: number[], names: string[]): void {
@@ -52,23 +48,21 @@ export class RevenueTotalBloc extends RevenueFilterBloc {
   }
 
   async requestGeneralData(): Promise<RevenueTotalGeneralInfo | null> {
-    const answer = await new BaseModel()
-      .requestDataByT(RevenueTotalGeneralEntity, RevenuePaths.statisticsGeneral, { params: this.statisticsParams() })
-      .catch(() => null);
-    if (answer?.code === OK && answer.data) {
-      this.generalInfo = answer.data;
-      this.generalInfoStream.next(answer.data);
+    const outcome = await this.general.ask(RevenueEndpoints.statisticsGeneral, { params: this.statisticsParams() });
+    if (outcome.kind === 'dropped') return this.generalInfo;
+    if (outcome.kind === 'data' && outcome.data) {
+      this.generalInfo = outcome.data;
+      this.generalInfoStream.next(outcome.data);
     }
     this.pieUpdateCallback?.();
     return this.generalInfo;
   }
 
   async requestMonthListData(): Promise<MonthInfo[]> {
-    const answer = await new BaseModel()
-      .requestDataByT(MonthEntity, RevenuePaths.statisticsMonths, { params: this.statisticsParams() })
-      .catch(() => null);
-    if (answer?.code === OK) {
-      this.monthList = answer.data ?? [];
+    const outcome = await this.months.ask(RevenueEndpoints.statisticsMonths, { params: this.statisticsParams() });
+    if (outcome.kind === 'dropped') return this.monthList;
+    if (outcome.kind === 'data') {
+      this.monthList = outcome.data ?? [];
       this.monthListStream.next(this.monthList);
     }
     this.lineUpdateCallback?.();
@@ -76,15 +70,12 @@ export class RevenueTotalBloc extends RevenueFilterBloc {
   }
 
   async requestRankListData(): Promise<RevenueTotalDetailInfo | null> {
-    const answer = await new BaseModel()
-      .requestDataByT(RevenueTotalDetailEntity, RevenuePaths.statisticsRanking, {
-        params: { mchId: this.mchId, current: 1, size: 5 },
-        isGet: true,
-      })
-      .catch(() => null);
-    if (answer?.code === OK && answer.data) {
-      this.rankInfo = answer.data;
-      this.rankInfoStream.next(answer.data);
+    const outcome = await this.ranking.ask(RevenueEndpoints.statisticsRanking, {
+      params: { mchId: this.mchId, current: 1, size: 5 },
+    });
+    if (outcome.kind === 'data' && outcome.data) {
+      this.rankInfo = outcome.data;
+      this.rankInfoStream.next(outcome.data);
     }
     return this.rankInfo;
   }

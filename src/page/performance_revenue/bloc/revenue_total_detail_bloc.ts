@@ -1,15 +1,11 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { BaseModel } from '../../../common/net/base_model';
+import type { Endpoint } from '../../../common/net/endpoint';
 import { throwIfRefused } from '../../../common/net/refusal';
 import { PagedQuery } from '../../../ui/bloc/paged_query';
 import { RevenueEntityInfoRecord } from '../data/revenue_shop_entity';
-import {
-  RevenueTotalDetailEntity,
-  type RankRecord,
-  type RevenueTotalDetailInfo,
-} from '../data/revenue_total_detail_entity';
-import { RevenuePaths } from './revenue_paths';
+import type { RankRecord, RevenueTotalDetailEntity, RevenueTotalDetailInfo } from '../data/revenue_total_detail_entity';
+import { RevenueEndpoints } from '../endpoints';
 
 // The records behind one line of the statistics, ten a page: one tag's (POST, "type" 0) or, with no
 // tag, the whole ranking (GET). Both ask for the current shop's merchant.
@@ -17,19 +13,18 @@ import { RevenuePaths } from './revenue_paths';
 /** The detail list's kinds: a tag's records, the ranking. */
 export const DetailKind = { tag: 1, ranking: 2 } as const;
 
-/** The request of a page: its path, whether it is a GET, and its parameters. */
+/** The request of a page: its endpoint and its parameters. */
 export function detailRequest(
   tagId: number,
   current: number,
-): { path: string; isGet: boolean; params: Record<string, unknown> } {
+): { endpoint: Endpoint<RevenueTotalDetailEntity>; params: Record<string, unknown> } {
   const mchId = CoachStaticData.merchantId;
   if (tagId !== 0)
     return {
-      path: RevenuePaths.statisticsTagDetail,
-      isGet: false,
+      endpoint: RevenueEndpoints.statisticsTagDetail,
       params: { mchId, current, size: 10, tagId, type: 0 },
     };
-  return { path: RevenuePaths.statisticsRanking, isGet: true, params: { mchId, current, size: 10 } };
+  return { endpoint: RevenueEndpoints.statisticsRanking, params: { mchId, current, size: 10 } };
 }
 
 /** The app bar's title. */
@@ -71,22 +66,18 @@ export class RevenueTotalDetailBloc extends BaseBloc {
   hasLoaded = false;
   /** The number of pages, as the first page's answer told it. */
   pageTotal = 1;
-  private readonly model = new BaseModel();
-  readonly list = new PagedQuery<RankRecord>(this, async (pageNo, _model, signal) => {
-    const items = await this.requestData(pageNo, signal);
-    return { items, more: pageNo < this.pageTotal };
+  /** The records, read from any answer the platform did not refuse (none without one). */
+  readonly list = PagedQuery.of<RankRecord>(this, {
+    fetch: async (pageNo, askPage) => {
+      const { endpoint, params } = detailRequest(this.tagId, pageNo);
+      const outcome = await askPage(endpoint, { params, unchecked: true });
+      if (outcome.kind === 'dropped') return null;
+      const items = this.pageOf(outcome.kind === 'data' ? outcome.answer : null, pageNo);
+      return { items, more: pageNo < this.pageTotal };
+    },
   });
 
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
-
-  private async requestData(pageNo: number, signal: AbortSignal): Promise<RankRecord[]> {
-    const { path, isGet, params } = detailRequest(this.tagId, pageNo);
-    const answer = await this.model
-      .requestDataByT(RevenueTotalDetailEntity, path, { params, isGet, signal })
-      .catch(() => null);
+  private pageOf(answer: RevenueTotalDetailEntity | null, pageNo: number): RankRecord[] {
     this.hasLoaded = true;
     throwIfRefused(answer);
     this.detailInfo = answer?.data ?? null;

@@ -1,12 +1,12 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
-import { BoolDataEntity } from '../../../common/entity/base_entity';
-import { BaseModel } from '../../../common/net/base_model';
-import type { TypeToken } from '../../../common/json/type_token';
+import type { BoolDataEntity } from '../../../common/entity/base_entity';
 import type { RevenueDetailInfo } from '../data/revenue_detail_entity';
-import { TagListEntity, type TagListInfo } from '../data/tag_list_entity';
+import type { TagListInfo } from '../data/tag_list_entity';
+import type { Endpoint } from '../../../common/net/endpoint';
+import type { RequestParams } from '../../../common/net/base_model';
+import { RevenueEndpoints } from '../endpoints';
 import { RevenueDetailBloc } from './revenue_detail_bloc';
-import { RevenuePaths } from './revenue_paths';
 import { outcomeOf } from '../../../common/net/page_request';
 
 // The merchant's income tags: loading, the one selected, and adding, deleting and ordering them;
@@ -21,19 +21,22 @@ export class TagBloc extends BaseBloc {
   loaded = false;
   readonly tagListStream = this.pageData<TagListInfo[]>(this.tagList);
 
-  private async send<T>(token: TypeToken<T>, path: string, params: Record<string, unknown>, isGet = false) {
-    const model = new BaseModel();
-    this.models.push(model);
-    return model.requestDataByT(token, path, { params, isGet }).catch(() => null);
+  private readonly tags = this.query<TagListInfo[]>();
+
+  /** A change of the tags: its answer whatever the code; null without one, or dropped with the page. */
+  private async send(endpoint: Endpoint<BoolDataEntity>, params: RequestParams): Promise<BoolDataEntity | null> {
+    const outcome = await this.ask(endpoint, { params, unchecked: true });
+    return outcome.kind === 'data' ? outcome.answer : null;
   }
 
+  /** Loads the tags (a newer load overtakes an older one); a 200 answer replaces them. */
   async requestData(): Promise<TagListInfo[]> {
-    const answer = await this.send(
-      TagListEntity,
-      RevenuePaths.tagList,
-      { merchantId: CoachStaticData.merchantId },
-      true,
-    );
+    const asked = await this.tags.ask(RevenueEndpoints.tagList, {
+      params: { merchantId: CoachStaticData.merchantId },
+      unchecked: true,
+    });
+    if (asked.kind === 'dropped') return [];
+    const answer = asked.kind === 'data' ? asked.answer : null;
     this.loaded = true;
     const outcome = outcomeOf(answer);
     if (outcome.kind === 'data' && outcome.answer.data) {
@@ -67,17 +70,17 @@ export class TagBloc extends BaseBloc {
 
   /** Sends the order of the tags, then reloads them; true when the platform took it. */
   async sortListInfo(tags: readonly TagListInfo[]): Promise<boolean> {
-    const answer = await this.send(BoolDataEntity, RevenuePaths.tagSort, { tagList: this.getListParams(tags) });
+    const answer = await this.send(RevenueEndpoints.tagSort, { tagList: this.getListParams(tags) });
     void this.requestData();
     return answer?.data ?? false;
   }
 
   saveListInfo(name: string): Promise<BoolDataEntity | null> {
-    return this.send(BoolDataEntity, RevenuePaths.tagSave, { mchId: CoachStaticData.merchantId, tagName: name });
+    return this.send(RevenueEndpoints.tagSave, { mchId: CoachStaticData.merchantId, tagName: name });
   }
 
   deleteListInfo(id: number): Promise<BoolDataEntity | null> {
-    return this.send(BoolDataEntity, RevenuePaths.tagDelete, { id });
+    return this.send(RevenueEndpoints.tagDelete, { id });
   }
 
   setAddEnable(): void {
@@ -99,7 +102,7 @@ export class TagBloc extends BaseBloc {
   }
 
   submitTagListInfo(record: RevenueDetailInfo): Promise<BoolDataEntity | null> {
-    return this.send(BoolDataEntity, RevenuePaths.edit, {
+    return this.send(RevenueEndpoints.edit, {
       bookkeepingTime: record.bookkeepingTime,
       mchId: record.mchId,
       picLabels: record.picLabels,

@@ -1,25 +1,25 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import type { TypeToken } from '../../../../common/json/type_token';
-import { BaseModel, type RequestArgs } from '../../../../common/net/base_model';
 import { Util } from '../../../../common/util/util';
-import { CoachManageDetailEntity, type CoachManageDetailInfo } from '../../data/coach_manage_detail_entity';
-import { DictionaryListEntity, type DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
-import { GetCoachByTelEntity, type GetCoachByTelData } from '../../data/get_coach_by_tel_entity';
+import type { CoachManageDetailEntity, CoachManageDetailInfo } from '../../data/coach_manage_detail_entity';
+import type { DictionaryListInfo } from '../../../../domain/dictionary/dictionary_list_entity';
+import type { GetCoachByTelData } from '../../data/get_coach_by_tel_entity';
 import { submitEnabled } from './add_coach_rules';
-import { outcomeOf } from '../../../../common/net/page_request';
+import { answerOf, outcomeOf } from '../../../../common/net/page_request';
+import { AddCoachEndpoints } from '../../endpoints';
 
 // The staff editor's state and requests: sex, type, roles, ranges, the chosen labels and body parts
 // with their dictionaries, the submit button, the staff record and the phone lookups, and the save.
+// The answers are read whatever their code; a request dropped with the page gives none.
 
-const FS = '/javaapi/fitness-service';
+/** The paths of the editor's endpoints (the pages' tests answer them). */
 export const AddCoachPaths = {
-  specialities: `${FS}/module/member/attr`,
-  dictionary: `${FS}/dictionary/list`,
-  detail: `${FS}/coach/getCoachInfo`,
-  detailByTel: `${FS}/manage/coach/detail/tel`,
-  byTel: `${FS}/coach/get-by-tel`,
-  save: `${FS}/coach/saveOrUpdateCoachInfo`,
+  specialities: AddCoachEndpoints.specialities.path,
+  dictionary: AddCoachEndpoints.dictionary.path,
+  detail: AddCoachEndpoints.detail.path,
+  detailByTel: AddCoachEndpoints.detailByTel.path,
+  byTel: AddCoachEndpoints.byTel.path,
+  save: AddCoachEndpoints.save.path,
 } as const;
 
 /** The dictionary types: the speciality labels and the body parts. */
@@ -46,20 +46,21 @@ export class AddCoachBloc extends BaseBloc {
   readonly bodyPartStream = this.pageData<string>('');
   readonly coachRoleStream = this.pageData<number>(0);
 
-  private async request<T>(token: TypeToken<T>, path: string, args: RequestArgs): Promise<T | null> {
-    const model = new BaseModel();
-    this.models.push(model);
-    return model.requestDataByT(token, path, args);
-  }
+  private readonly record = this.query<CoachManageDetailInfo>();
+  private readonly byTel = this.query<CoachManageDetailInfo>();
+  private readonly lookUp = this.query<GetCoachByTelData>();
+  private readonly saving = this.query<CoachManageDetailInfo>();
 
   /** Loads a dictionary; an answer without data leaves it as it was. A transport failure rejects. */
   async getDicLabels(type: number): Promise<DictionaryListInfo[]> {
-    const answer =
+    const answer = answerOf(
       type === SPECIALITIES
-        ? await this.request(DictionaryListEntity, AddCoachPaths.specialities, {
+        ? await this.ask(AddCoachEndpoints.specialities, {
             params: { shopId: CoachStaticData.currentShopId, merchantId: CoachStaticData.merchantId },
+            unchecked: true,
           })
-        : await this.request(DictionaryListEntity, AddCoachPaths.dictionary, { isGet: true, params: { typeId: type } });
+        : await this.ask(AddCoachEndpoints.dictionary, { params: { typeId: type }, unchecked: true }),
+    );
     const list = answer?.data ?? [];
     if (answer?.data) {
       if (type === SPECIALITIES) this.specialities = answer.data;
@@ -69,31 +70,30 @@ export class AddCoachBloc extends BaseBloc {
   }
 
   async getDetailRequest(shopId: number, coachId: number, account: string): Promise<CoachManageDetailInfo | null> {
-    const answer = await this.request(CoachManageDetailEntity, AddCoachPaths.detail, {
-      isGet: true,
+    const outcome = await this.record.ask(AddCoachEndpoints.detail, {
       params: { shopId, coachId, account },
-    }).catch(() => null);
-    return answer?.data ?? null;
+      unchecked: true,
+    });
+    return outcome.kind === 'data' ? outcome.data : null;
   }
 
-  getCoachDetailByTel(tel: string): Promise<CoachManageDetailEntity | null> {
-    return this.request(CoachManageDetailEntity, AddCoachPaths.detailByTel, {
-      isGet: true,
+  /** The staff record of a typed phone; a newer phone overtakes an older one. */
+  async getCoachDetailByTel(tel: string): Promise<CoachManageDetailEntity | null> {
+    const outcome = await this.byTel.ask(AddCoachEndpoints.detailByTel, {
       params: { tel, shopId: CoachStaticData.currentShopId },
-    }).catch(() => null);
+      unchecked: true,
+    });
+    return outcome.kind === 'data' ? outcome.answer : null;
   }
 
   /** The record of the phone in this shop; a refusal shows its message, a transport failure nothing. */
   async coachGetByTel(tel: string): Promise<GetCoachByTelData | null> {
-    let answer: GetCoachByTelEntity | null;
-    try {
-      answer = await this.request(GetCoachByTelEntity, AddCoachPaths.byTel, {
-        isGet: true,
-        params: { shopId: CoachStaticData.currentShopId, tel },
-      });
-    } catch {
-      return null;
-    }
+    const asked = await this.lookUp.ask(AddCoachEndpoints.byTel, {
+      params: { shopId: CoachStaticData.currentShopId, tel },
+      unchecked: true,
+    });
+    if (asked.kind === 'dropped' || (asked.kind === 'failed' && asked.failure.cause !== undefined)) return null;
+    const answer = asked.kind === 'data' ? asked.answer : null;
     const outcome = outcomeOf(answer);
     if (outcome.kind === 'data') return outcome.answer.data;
     failed(answer?.msg);
@@ -102,12 +102,9 @@ export class AddCoachBloc extends BaseBloc {
 
   /** True when saved; a refusal shows its message, a transport failure nothing. */
   async submitFormDataRequest(body: Record<string, unknown>): Promise<boolean> {
-    let answer: CoachManageDetailEntity | null;
-    try {
-      answer = await this.request(CoachManageDetailEntity, AddCoachPaths.save, { params: body });
-    } catch {
-      return false;
-    }
+    const asked = await this.saving.ask(AddCoachEndpoints.save, { params: body, unchecked: true });
+    if (asked.kind === 'dropped' || (asked.kind === 'failed' && asked.failure.cause !== undefined)) return false;
+    const answer = asked.kind === 'data' ? asked.answer : null;
     if (outcomeOf(answer).kind === 'data') return true;
     failed(answer?.msg);
     return false;

@@ -1,17 +1,17 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
-import { BoolDataEntity } from '../../../../common/entity/base_entity';
-import { BaseModel } from '../../../../common/net/base_model';
-import { HandleOverDetailEntity, type HandleOverDetailInfo } from '../data/handle_over_detail_entity';
+import type { BoolDataEntity } from '../../../../common/entity/base_entity';
+import type { HandleOverDetailEntity, HandleOverDetailInfo } from '../data/handle_over_detail_entity';
 import { copyCardCoaches, submitBody, type HandOverChoice } from './hand_over_rules';
-import { outcomeOf } from '../../../../common/net/page_request';
+import { HandOverEndpoints } from '../../endpoints';
 
-// The hand-over page's logic: the leaving coach's open work, the one-key choice and the submit.
+// The hand-over page's logic: the leaving coach's open work, the one-key choice and the submit. The
+// answers are read whatever their code; null is no answer, or one dropped with the page.
 
-const FS = '/javaapi/fitness-service';
+/** The paths of the hand-over's endpoints (the pages' tests answer them). */
 export const HandOverPaths = {
-  detail: `${FS}/manage/handle/over/detail`,
-  submit: `${FS}/manage/hand/over/submit`,
+  detail: HandOverEndpoints.detail.path,
+  submit: HandOverEndpoints.submit.path,
 } as const;
 
 export class LeaveOfficeAndConnectBloc extends BaseBloc {
@@ -21,38 +21,34 @@ export class LeaveOfficeAndConnectBloc extends BaseBloc {
   /** 1 whenever the one-key choice changed. */
   readonly oneKeyStream = this.pageData<number>(0);
 
-  private model(): BaseModel {
-    const model = new BaseModel();
-    this.models.push(model);
-    return model;
-  }
+  private readonly work = this.query<HandleOverDetailInfo>();
+  private readonly submitting = this.query<boolean>();
 
   async handoverDetail(coachId: number): Promise<HandleOverDetailEntity | null> {
-    const answer = await this.model()
-      .requestDataByT(HandleOverDetailEntity, HandOverPaths.detail, {
-        isGet: true,
-        params: { coachId, shopId: CoachStaticData.currentShopId },
-      })
-      .catch(() => null);
-    const outcome = outcomeOf(answer);
-    if (outcome.kind === 'data' && outcome.answer.data) {
+    const outcome = await this.work.ask(HandOverEndpoints.detail, {
+      params: { coachId, shopId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    if (outcome.kind !== 'data') return null;
+    const answer = outcome.answer;
+    if (answer.code === 200 && answer.data) {
       // The cards' coach copies are made once here, so that a rebuild keeps the coaches ticked.
-      copyCardCoaches(outcome.answer.data);
-      this.detail = outcome.answer.data;
+      copyCardCoaches(answer.data);
+      this.detail = answer.data;
       this.pageStream.next(1);
     }
     return answer;
   }
 
-  handOverSubmit(
+  async handOverSubmit(
     coachId: number,
     values: Partial<Omit<HandOverChoice, 'openItems'>> & { oneKeyCoachId?: number },
   ): Promise<BoolDataEntity | null> {
-    return this.model()
-      .requestDataByT(BoolDataEntity, HandOverPaths.submit, {
-        params: submitBody(coachId, CoachStaticData.currentShopId, values),
-      })
-      .catch(() => null);
+    const outcome = await this.submitting.ask(HandOverEndpoints.submit, {
+      params: submitBody(coachId, CoachStaticData.currentShopId, values),
+      unchecked: true,
+    });
+    return outcome.kind === 'data' ? outcome.answer : null;
   }
 
   selectOneKeyCoach(coachId: number): void {

@@ -1,5 +1,8 @@
-import { endpoint, type Endpoint } from '../../../../common/net/endpoint';
-import { BoolDataEntity } from '../../../../common/entity/base_entity';
+import { endpoint } from '../../../../common/net/endpoint';
+import { BoolDataEntity, JavaEntity } from '../../../../common/entity/base_entity';
+import { DictionaryListEntity } from '../../../../domain/dictionary/dictionary_list_entity';
+import { SetReserveResultEntity } from '../../../../domain/reserve_settings/set_reserve_result_entity';
+import { CoachSwitchEntity } from '../../../../domain/shop_session/workbench_entities';
 import { AccountManagerListEntity } from './data/account_manager_list_entity';
 import { FreeTrainSetEntity } from './data/free_train_set_entity';
 import { PrivateReservateSetEntity } from './data/private_reservate_set_entity';
@@ -8,23 +11,31 @@ import { WorkbenchShopListModelEntity } from './data/workbench_shop_list_model_e
 
 const FS = '/javaapi/fitness-service';
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  endpoint({ reads: ReserveSetEntity, method: 'GET', path: `${FS}/groupset/getGroupSet` }),
-  endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/groupset/saveGroupSet/V2` }),
-  endpoint({ reads: PrivateReservateSetEntity, method: 'GET', path: `${FS}/privateset/privateSet` }),
-  endpoint({ reads: BoolDataEntity, method: 'GET', path: `${FS}/privateset/savePrivateSet/V2` }),
-  endpoint({ reads: FreeTrainSetEntity, method: 'GET', path: `${FS}/freeTrainSetting/select` }),
-  // Shop administration and rights.
-  endpoint({
-    reads: WorkbenchShopListModelEntity,
+/** The shops' booking rules: group and small-group, private, and free training, each read and saved. */
+export const ReserveSetEndpoints = {
+  getGroupSet: endpoint({ reads: ReserveSetEntity, method: 'GET', path: `${FS}/groupset/getGroupSet` }),
+  saveGroupSet: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${FS}/groupset/saveGroupSet/V2` }),
+  privateSet: endpoint({ reads: PrivateReservateSetEntity, method: 'GET', path: `${FS}/privateset/privateSet` }),
+  savePrivateSet: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${FS}/privateset/savePrivateSet/V2` }),
+  freeTrainSelect: endpoint({ reads: FreeTrainSetEntity, method: 'GET', path: `${FS}/freeTrainSetting/select` }),
+  freeTrainSave: endpoint({ reads: SetReserveResultEntity, method: 'POST', path: `${FS}/freeTrainSetting/save` }),
+};
+
+/** The all-shops page: the shop cards, the administrator accounts, their save and rights, the shop options. */
+export const AccountManagerEndpoints = {
+  shops: endpoint({
+    reads: DictionaryListEntity,
     method: 'GET',
-    path: 'javaapi/fitness-service/workbench/getWorkbenchInfo',
+    path: `${FS}/dictionary/list`,
+    notSent: ['data[].isSelected'],
   }),
-  endpoint({
+  save: endpoint({ reads: JavaEntity, method: 'POST', path: `${FS}/staff/saveOrUpdateStaffAdmin` }),
+  list: endpoint({
     reads: AccountManagerListEntity,
     method: 'GET',
-    path: 'javaapi/fitness-service/staff/listStaffAdmin',
+    path: `${FS}/staff/listStaffAdmin`,
     notSent: ['data[].merchants'],
   }),
-];
+  switch: endpoint({ reads: CoachSwitchEntity, method: 'GET', path: `${FS}/staff/switchEnableOrDisable` }),
+  workbench: endpoint({ reads: WorkbenchShopListModelEntity, method: 'GET', path: `${FS}/workbench/getWorkbenchInfo` }),
+};

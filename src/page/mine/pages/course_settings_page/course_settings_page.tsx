@@ -302,11 +302,13 @@ export class CourseSettingsPage extends BaseStateFullPage {
         : type === DialogType.interval
           ? { kind: 'interval', minutes: result }
           : { kind: 'preheat', minutes: result };
-    const answer = await this.bloc.saveClassSet(week, change);
-    if (answer === null) {
+    const outcome = await this.bloc.saveClassSet(week, change);
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') {
       Util.showToast('保存失败请重试');
       return;
     }
+    const answer = outcome.answer;
     if (answer.code !== 200) {
       Util.showToast(answer.msg);
       return;

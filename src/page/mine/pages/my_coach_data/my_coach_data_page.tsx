@@ -87,6 +87,7 @@ export class MyCoachDataPage extends BaseStateFullPage {
     this.blocList.push(this.bloc);
     void this.bloc.getData().then(
       (answer) => {
+        if (answer === null) return;
         const outcome = outcomeOf(answer);
         if (outcome.kind === 'data') {
           this.loaded = true;

@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile';
 import type { ReactNode, CSSProperties } from 'react';
 import { StaticColor } from '../../../../common/style/static_color';
+import { failureText } from '../../../../common/net/page_request';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
@@ -55,15 +56,11 @@ export default class PrivateAccountPermissionPage extends BaseStateFullPage {
   }
 
   private async updateUploadStatus(on: boolean): Promise<void> {
-    let answer;
-    try {
-      answer = await this.bloc.updateTicketUploadStatus(on);
-    } catch {
+    const outcome = await this.bloc.updateTicketUploadStatus(on);
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') {
       // A request that failed outright: the request layer told it; the switch stays.
-      return;
-    }
-    if (answer?.code !== 200) {
-      Util.showToast(answer ? answer.msg || '请求失败' : '请求失败');
+      if (outcome.failure.cause === undefined) Util.showToast(failureText(outcome, '请求失败'));
       return;
     }
     Util.showToast(`上传票据权限已${this.bloc.isTicketPush ? '打开' : '关闭'}`);

@@ -7,7 +7,7 @@ import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
 import { SanitizedHtml } from '../../../../ui/widget/sanitized_html';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
-import { SystemMessageBloc, SystemMessageModel } from './bloc/system_message_bloc';
+import { askOlderListAgain, SystemMessageBloc } from './bloc/system_message_bloc';
 import type { MessageDetailData } from './data/message_detail_entity';
 import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
 
@@ -74,6 +74,7 @@ export class MessagePageDetails extends BaseStateFullPage<{ id: number; type: nu
     }
     const isMessage = type === 1 || type === 3;
     const loaded = isMessage ? await this.bloc.getMessageDetail(id) : await this.bloc.getMessagePushDetail(id);
+    if (loaded === null) return;
     if (!loaded) {
       NavigatorUtils.goBackWithParams(this.mContext, true);
       return;
@@ -82,8 +83,8 @@ export class MessagePageDetails extends BaseStateFullPage<{ id: number; type: nu
   }
 
   override dispose(): void {
-    // The older list's first page is asked for again, on a model of its own that outlives the page.
-    void new SystemMessageModel().getSystemMessageList(1).catch(() => null);
+    // The older list's first page is asked for again, by a request that outlives the page.
+    askOlderListAgain();
     this.bloc.clearData();
     super.dispose();
   }

@@ -106,12 +106,13 @@ export class UserActivePage extends BaseStateFullPage {
 
   private async onUploadCard(): Promise<void> {
     if (FlashClick.isFlashClick()) return;
-    let related: boolean;
+    let related: boolean | null;
     try {
       related = await this.bloc.checkCoachRelationRequest();
     } catch {
       return;
     }
+    if (related === null) return;
     if (!related) {
       void ToastUtil.showToast(NOT_RELATED, { toastLength: 'long' });
       return;

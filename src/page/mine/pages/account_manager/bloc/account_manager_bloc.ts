@@ -1,32 +1,24 @@
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
-import { JavaEntity } from '../../../../../common/entity/base_entity';
-import type { TypeToken } from '../../../../../common/json/type_token';
-import { BaseModel } from '../../../../../common/net/base_model';
+import type { JavaEntity } from '../../../../../common/entity/base_entity';
+import { answerOf, type Outcome } from '../../../../../common/net/page_request';
 import { ToastUtil } from '../../../../../common/util/toast_util';
-import { DictionaryListEntity, type DictionaryListInfo } from '../../../../../domain/dictionary/dictionary_list_entity';
-import { CoachSwitchEntity } from '../../../../../domain/shop_session/workbench_entities';
-import {
-  AccountManagerListEntity,
-  type AccountManagerListInfo,
-  type AccountManagerListInfoShops,
-} from '../data/account_manager_list_entity';
-import {
-  WorkbenchShopListModelEntity,
-  type WorkbenchShopListModelInfo,
-} from '../data/workbench_shop_list_model_entity';
+import type { DictionaryListInfo } from '../../../../../domain/dictionary/dictionary_list_entity';
+import type { AccountManagerListInfo, AccountManagerListInfoShops } from '../data/account_manager_list_entity';
+import type { WorkbenchShopListModelInfo } from '../data/workbench_shop_list_model_entity';
+import { AccountManagerEndpoints } from '../endpoints';
 import { adminSaveBody, wholeNumberOf } from './account_manager_rules';
 
 // The all-shops page's logic: its two views, the user's shop cards, the administrator accounts and the
-// shop options of the account form. Requests are not cancelled when the page goes away; their answers
-// then reach completed streams, which ignore them.
+// shop options of the account form. Every answer is read whatever its code; the requests end with the
+// page.
 
-const FS = '/javaapi/fitness-service';
+/** The paths of the page's endpoints (the pages' tests answer them). */
 export const AccountManagerPaths = {
-  shops: `${FS}/dictionary/list`,
-  save: `${FS}/staff/saveOrUpdateStaffAdmin`,
-  list: `${FS}/staff/listStaffAdmin`,
-  switch: `${FS}/staff/switchEnableOrDisable`,
-  workbench: `${FS}/workbench/getWorkbenchInfo`,
+  shops: AccountManagerEndpoints.shops.path,
+  save: AccountManagerEndpoints.save.path,
+  list: AccountManagerEndpoints.list.path,
+  switch: AccountManagerEndpoints.switch.path,
+  workbench: AccountManagerEndpoints.workbench.path,
 } as const;
 
 /** The dictionary of the shops an account may be given. */
@@ -44,13 +36,19 @@ export class AccountManagerBloc extends BaseBloc {
   workbenchShops: WorkbenchShopListModelInfo[] = [];
   readonly workbenchShopsStream = this.pageData<WorkbenchShopListModelInfo[]>([]);
 
-  private send<T>(token: TypeToken<T>, path: string, params: Record<string, unknown>, isGet: boolean) {
-    return new BaseModel().requestDataByT(token, path, { params, isGet });
-  }
+  private readonly shops = this.query<DictionaryListInfo[]>();
+  private readonly accounts = this.query<AccountManagerListInfo[]>();
+  private readonly cards = this.query<WorkbenchShopListModelInfo[]>();
+  private readonly saving = this.query<unknown>();
 
   /** The shop options afresh; an error leaves them and reaches the caller. */
   async getShops(): Promise<DictionaryListInfo[] | null> {
-    const answer = await this.send(DictionaryListEntity, AccountManagerPaths.shops, { typeId: SHOP_DICTIONARY }, true);
+    const outcome = await this.shops.ask(AccountManagerEndpoints.shops, {
+      params: { typeId: SHOP_DICTIONARY },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return null;
+    const answer = answerOf(outcome);
     this.shopOptions = answer?.data ?? [];
     this.shopOptionsStream.next(this.shopOptions);
     this.updateAllCheck();
@@ -82,42 +80,42 @@ export class AccountManagerBloc extends BaseBloc {
     this.updateAllCheck();
   }
 
-  /** Saves an account; the answer as it came, an error reaches the caller. */
-  accountSave(account: string, shopIds: number[], staffId: number, name: string): Promise<JavaEntity | null> {
-    return this.send(JavaEntity, AccountManagerPaths.save, adminSaveBody(account, shopIds, staffId, name), false);
+  /** Saves an account: the answer as it came. */
+  accountSave(
+    account: string,
+    shopIds: number[],
+    staffId: number,
+    name: string,
+  ): Promise<Outcome<unknown, JavaEntity>> {
+    return this.saving.ask(AccountManagerEndpoints.save, {
+      params: adminSaveBody(account, shopIds, staffId, name),
+      unchecked: true,
+    });
   }
 
+  /** The accounts afresh; a failure keeps what the list had (the request layer told it). */
   async getListRequest(): Promise<void> {
-    try {
-      const answer = await this.send(AccountManagerListEntity, AccountManagerPaths.list, {}, true);
-      if (!answer?.data) return;
-      this.accountList = answer.data;
-      this.accountListStream.next(this.accountList);
-    } catch {
-      // The list keeps what it had; the request layer told the failure.
-    }
+    const outcome = await this.accounts.ask(AccountManagerEndpoints.list, { params: {}, unchecked: true });
+    if (outcome.kind !== 'data' || !outcome.data) return;
+    this.accountList = outcome.data;
+    this.accountListStream.next(this.accountList);
   }
 
   /** Flips the account's rights on the platform; a refusal or no answer is told here. */
   async accountSwitch(staffId: number): Promise<number | null> {
-    let answer: CoachSwitchEntity | null;
-    try {
-      answer = await this.send(CoachSwitchEntity, AccountManagerPaths.switch, { staffId }, true);
-    } catch {
-      answer = null;
-    }
+    const outcome = await this.ask(AccountManagerEndpoints.switch, { params: { staffId }, unchecked: true });
+    if (outcome.kind === 'dropped') return null;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     if (answer?.code !== 200) void ToastUtil.showToast(answer?.msg || '后端错误');
     return answer ? answer.data : null;
   }
 
+  /** The shop cards afresh; a request that failed outright keeps them, one without an answer empties them. */
   async getWorkbenchInfo(): Promise<void> {
-    try {
-      const answer = await this.send(WorkbenchShopListModelEntity, AccountManagerPaths.workbench, {}, true);
-      this.workbenchShops = answer?.data ?? [];
-      this.workbenchShopsStream.next(this.workbenchShops);
-    } catch {
-      // The cards stay as they were.
-    }
+    const outcome = await this.cards.ask(AccountManagerEndpoints.workbench, { params: {}, unchecked: true });
+    if (outcome.kind === 'dropped' || (outcome.kind === 'failed' && outcome.failure.cause !== undefined)) return;
+    this.workbenchShops = (outcome.kind === 'data' ? outcome.data : null) ?? [];
+    this.workbenchShopsStream.next(this.workbenchShops);
   }
 
   changeShowWorkbenchOrManage(manage: boolean): void {

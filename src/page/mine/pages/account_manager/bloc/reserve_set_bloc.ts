@@ -1,21 +1,20 @@
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
-import { BoolDataEntity } from '../../../../../common/entity/base_entity';
-import type { TypeToken } from '../../../../../common/json/type_token';
-import { BaseModel } from '../../../../../common/net/base_model';
-import { FreeTrainSetEntity } from '../data/free_train_set_entity';
-import { PrivateReservateSetEntity, type PrivateReservateSetInfo } from '../data/private_reservate_set_entity';
-import { ReserveSetEntity } from '../data/reserve_set_entity';
-import { SetReserveResultEntity } from '../../../../../domain/reserve_settings/set_reserve_result_entity';
-import { outcomeOf } from '../../../../../common/net/page_request';
+import type { BoolDataEntity } from '../../../../../common/entity/base_entity';
+import type { FreeTrainSetEntity } from '../data/free_train_set_entity';
+import type { PrivateReservateSetInfo } from '../data/private_reservate_set_entity';
+import type { ReserveSetEntity } from '../data/reserve_set_entity';
+import type { SetReserveResultEntity } from '../../../../../domain/reserve_settings/set_reserve_result_entity';
+import { answerOf, outcomeOf, type Outcome } from '../../../../../common/net/page_request';
+import { ReserveSetEndpoints } from '../endpoints';
 
-const FS = '/javaapi/fitness-service';
+/** The paths of the booking rules' endpoints (the pages' tests answer them). */
 export const ReserveSetPaths = {
-  getGroupSet: `${FS}/groupset/getGroupSet`,
-  saveGroupSet: `${FS}/groupset/saveGroupSet/V2`,
-  privateSet: `${FS}/privateset/privateSet`,
-  savePrivateSet: `${FS}/privateset/savePrivateSet/V2`,
-  freeTrainSelect: `${FS}/freeTrainSetting/select`,
-  freeTrainSave: `${FS}/freeTrainSetting/save`,
+  getGroupSet: ReserveSetEndpoints.getGroupSet.path,
+  saveGroupSet: ReserveSetEndpoints.saveGroupSet.path,
+  privateSet: ReserveSetEndpoints.privateSet.path,
+  savePrivateSet: ReserveSetEndpoints.savePrivateSet.path,
+  freeTrainSelect: ReserveSetEndpoints.freeTrainSelect.path,
+  freeTrainSave: ReserveSetEndpoints.freeTrainSave.path,
 } as const;
 
 /** A tab's rules asked for before the tab is drawn: the bloc that asked, and the answer to come. */
@@ -60,11 +59,10 @@ export class ReserveSetBloc extends BaseBloc {
   miniSetClose = 30;
   readonly miniStream = this.pageData<number>(0);
 
-  private request<T>(token: TypeToken<T>, path: string, params: Record<string, unknown>, isGet: boolean) {
-    const model = new BaseModel();
-    this.models.push(model);
-    return model.requestDataByT(token, path, { params, isGet });
-  }
+  // A tab's rules and their save, read whatever the code: a load that failed outright rejects, one
+  // dropped with its page gives null.
+  private readonly rules = this.query<unknown>();
+  private readonly saving = this.query<unknown>();
 
   /**
    * Asks for a tab's rules with a bloc of their own. A failure is left to the tab that takes the
@@ -84,7 +82,9 @@ export class ReserveSetBloc extends BaseBloc {
 
   /** Loads the group (type 1) or small-group (type 2) rules; an answer without `data` changes nothing. */
   async getGroupSet(shopId: number, type: number): Promise<ReserveSetEntity | null> {
-    const answer = await this.request(ReserveSetEntity, ReserveSetPaths.getGroupSet, { shopId, type }, true);
+    const answer = answerOf(
+      await this.rules.ask(ReserveSetEndpoints.getGroupSet, { params: { shopId, type }, unchecked: true }),
+    );
     const data = answer?.data;
     if (!data) return answer;
     const values = {
@@ -119,7 +119,9 @@ export class ReserveSetBloc extends BaseBloc {
 
   /** Loads the private switches on code 200 with `data`; the `data` whatever the code, null without an answer. */
   async privateSet(shopId: number): Promise<PrivateReservateSetInfo | null> {
-    const answer = await this.request(PrivateReservateSetEntity, ReserveSetPaths.privateSet, { shopId }, true);
+    const answer = answerOf(
+      await this.rules.ask(ReserveSetEndpoints.privateSet, { params: { shopId }, unchecked: true }),
+    );
     const data = answer?.data ?? null;
     if (outcomeOf(answer).kind === 'data' && data) {
       this.privateAppointmentMode = isOn(data.modal);
@@ -130,16 +132,16 @@ export class ReserveSetBloc extends BaseBloc {
     return data;
   }
 
-  saveGroupSet(body: Record<string, number>): Promise<BoolDataEntity | null> {
-    return this.request(BoolDataEntity, ReserveSetPaths.saveGroupSet, body, false);
+  saveGroupSet(body: Record<string, number>): Promise<Outcome<unknown, BoolDataEntity>> {
+    return this.saving.ask(ReserveSetEndpoints.saveGroupSet, { params: body, unchecked: true });
   }
 
-  savePrivateSet(query: Record<string, number>): Promise<BoolDataEntity | null> {
-    return this.request(BoolDataEntity, ReserveSetPaths.savePrivateSet, query, true);
+  savePrivateSet(query: Record<string, number>): Promise<Outcome<unknown, BoolDataEntity>> {
+    return this.saving.ask(ReserveSetEndpoints.savePrivateSet, { params: query, unchecked: true });
   }
 
-  getFreeTrainSet(shopId: number): Promise<FreeTrainSetEntity | null> {
-    return this.request(FreeTrainSetEntity, ReserveSetPaths.freeTrainSelect, { shopId }, true);
+  async getFreeTrainSet(shopId: number): Promise<FreeTrainSetEntity | null> {
+    return answerOf(await this.rules.ask(ReserveSetEndpoints.freeTrainSelect, { params: { shopId }, unchecked: true }));
   }
 
   saveFreeTrain(
@@ -147,13 +149,11 @@ export class ReserveSetBloc extends BaseBloc {
     locateRange: number | null,
     shopInfoId: number,
     wifi: string | null,
-  ): Promise<SetReserveResultEntity | null> {
-    return this.request(
-      SetReserveResultEntity,
-      ReserveSetPaths.freeTrainSave,
-      { clockType, shopInfoId, locateRange, wifi },
-      false,
-    );
+  ): Promise<Outcome<unknown, SetReserveResultEntity>> {
+    return this.saving.ask(ReserveSetEndpoints.freeTrainSave, {
+      params: { clockType, shopInfoId, locateRange, wifi },
+      unchecked: true,
+    });
   }
 
   changeGroupAppointmentMode(value: boolean): void {

@@ -84,10 +84,11 @@ export class ReserveSetFreeTrainView extends BaseStateFull<Props, State> {
       return;
     }
     const body = freeTrainBody(form, CoachStaticData.currentShopId);
-    void this.bloc.saveFreeTrain(body.clockType, body.locateRange, body.shopInfoId, body.wifi).then(
-      (answer) => Util.showToast(saveToast(answer)),
-      () => undefined,
-    );
+    void this.bloc.saveFreeTrain(body.clockType, body.locateRange, body.shopInfoId, body.wifi).then((outcome) => {
+      // Nothing is told of a save dropped with its page, or that failed outright (the request layer told that).
+      if (outcome.kind === 'dropped' || (outcome.kind === 'failed' && outcome.failure.cause !== undefined)) return;
+      Util.showToast(saveToast(outcome.kind === 'data' ? outcome.answer : null));
+    });
   }
 
   private tipBox(first: string, second: string): ReactNode {

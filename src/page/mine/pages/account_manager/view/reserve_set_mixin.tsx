@@ -1,6 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
+import type { Outcome } from '../../../../../common/net/page_request';
 import { Util } from '../../../../../common/util/util';
 import { wl } from '../../../../../ui/base/screen_units';
 import type { FocusNode, TextEditingController } from '../../../../../ui/controls/text_editing_controller';
@@ -368,19 +369,20 @@ export function AppointmentTimeSettingWidget(props: {
   );
 }
 
+/** What a save's toast reads of its answer. */
+interface SavedAnswer {
+  code: number | null;
+  msg: string | null;
+}
+
 /**
  * Sends a save under the "正在请求" dialog, which closes on every outcome (a failed request
- * included), and tells the outcome; the form keeps what was typed.
+ * included), and tells the outcome (nothing of one dropped with its page); the form keeps what was typed.
  */
-export async function runSave(send: () => Promise<{ code: number | null; msg: string | null } | null>): Promise<void> {
+export async function runSave(send: () => Promise<Outcome<unknown, SavedAnswer>>): Promise<void> {
   const loading = showSimpleLoading(ReserveSetText.loading);
-  let answer: { code: number | null; msg: string | null } | null;
-  try {
-    answer = await send();
-  } catch {
-    answer = null;
-  } finally {
-    loading.close();
-  }
-  Util.showToast(saveToast(answer));
+  const outcome = await send();
+  loading.close();
+  if (outcome.kind === 'dropped') return;
+  Util.showToast(saveToast(outcome.kind === 'data' ? outcome.answer : null));
 }

@@ -25,14 +25,10 @@ async function saveAdmin(bloc: AccountManagerBloc, form: AdminFormState, closeSh
     Util.showToast(error);
     return;
   }
-  let answer;
-  try {
-    answer = await bloc.accountSave(form.phone, form.shopIds, form.staffId, form.name);
-  } catch {
-    // The request layer told the failure; the sheet stays open with what was typed.
-    return;
-  }
-  const outcome = outcomeOf(answer);
+  const saved = await bloc.accountSave(form.phone, form.shopIds, form.staffId, form.name);
+  // A request that failed outright: the request layer told it; the sheet stays open with what was typed.
+  if (saved.kind === 'dropped' || (saved.kind === 'failed' && saved.failure.cause !== undefined)) return;
+  const outcome = outcomeOf(saved.kind === 'data' ? saved.answer : null);
   if (outcome.kind === 'data') {
     Util.showToast('操作成功');
     void bloc.getListRequest();

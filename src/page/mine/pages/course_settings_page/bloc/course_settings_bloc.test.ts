@@ -90,7 +90,7 @@ describe('the save of one setting', () => {
   ])('of %s sends that setting alone', async (_case, week, change, body) => {
     await new CourseSettingsBloc().saveClassSet(week, change);
     const args = bodyOf();
-    expect(args).toEqual({ params: { shopId: 1001, memberId: 30001, ...body }, isGet: false });
+    expect(args).toEqual({ params: { shopId: 1001, memberId: 30001, ...body } });
     expect(Object.keys((args as { params: object }).params)).toEqual([
       'shopId',
       'memberId',
@@ -102,9 +102,9 @@ describe('the save of one setting', () => {
     ]);
   });
 
-  it('answers none when the request fails', async () => {
+  it('fails when the request fails', async () => {
     fakeNet.answers.set(CourseSettingsPaths.saveClassSet, new Error('offline'));
-    expect(await new CourseSettingsBloc().saveClassSet(1, { kind: 'interval', minutes: 30 })).toBeNull();
+    expect((await new CourseSettingsBloc().saveClassSet(1, { kind: 'interval', minutes: 30 })).kind).toBe('failed');
   });
 
   it('shows a saved value at once, also on a weekday the load left out', async () => {

@@ -1,15 +1,19 @@
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
-import { BoolDataEntity } from '../../../../../common/entity/base_entity';
-import type { TypeToken } from '../../../../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../../../../common/net/base_model';
+import type { BoolDataEntity } from '../../../../../common/entity/base_entity';
+import type { Outcome } from '../../../../../common/net/page_request';
 import { UserBloc } from '../../../../../common/user/user_bloc';
-import { CourseSettingsEntity, CourseSettingsInfo } from '../../../../../domain/course_settings/course_settings_entity';
+import {
+  type CourseSettingsEntity,
+  CourseSettingsInfo,
+} from '../../../../../domain/course_settings/course_settings_entity';
 import { segmentsOf, sortedByWeek } from '../../../../../domain/course_settings/course_settings_rules';
+import { CourseSettingsEndpoints } from '../endpoints';
 
+/** The paths of the settings' endpoints (the pages' tests answer them). */
 export const CourseSettingsPaths = {
-  getClassSet: '/javaapi/fitness-service/privateset/getClassSet',
-  saveClassSet: '/javaapi/fitness-service/privateset/saveClassSet',
+  getClassSet: CourseSettingsEndpoints.get.path,
+  saveClassSet: CourseSettingsEndpoints.save.path,
 } as const;
 
 /** What one save changes: the value of one setting; the two others are sent as none. */
@@ -26,15 +30,7 @@ export class CourseSettingsBloc extends BaseBloc {
   selectIndex = 0;
   readonly selectIndexStream = this.pageData<number>();
 
-  private async request<T>(token: TypeToken<T>, path: string, params: RequestParams, isGet: boolean) {
-    const model = new BaseModel();
-    this.models.push(model);
-    try {
-      return await model.requestDataByT(token, path, { params, isGet });
-    } catch {
-      return null;
-    }
-  }
+  private readonly settings = this.query<CourseSettingsInfo[]>();
 
   private static memberId(): number | null {
     return new UserBloc().userData?.memberId ?? null;
@@ -42,22 +38,24 @@ export class CourseSettingsBloc extends BaseBloc {
 
   /** Loads the settings; an answer without entries (or none) leaves the list empty. */
   async getClassSet(): Promise<CourseSettingsEntity | null> {
-    const entity = await this.request(
-      CourseSettingsEntity,
-      CourseSettingsPaths.getClassSet,
-      { shopId: CoachStaticData.currentShopId, memberId: CourseSettingsBloc.memberId() },
-      true,
-    );
+    const outcome = await this.settings.ask(CourseSettingsEndpoints.get, {
+      params: { shopId: CoachStaticData.currentShopId, memberId: CourseSettingsBloc.memberId() },
+      // The entries are read from any answer.
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return null;
+    const entity = outcome.kind === 'data' ? outcome.answer : null;
     this.settingsList = sortedByWeek(entity?.data ?? []);
     return entity;
   }
 
-  /** Saves one setting of a weekday (1 Monday to 7 Sunday); null when no answer came. */
-  saveClassSet(week: number, change: ClassSetChange): Promise<BoolDataEntity | null> {
-    return this.request(
-      BoolDataEntity,
-      CourseSettingsPaths.saveClassSet,
-      {
+  /**
+   * Saves one setting of a weekday (1 Monday to 7 Sunday): the answer whatever its code, failed
+   * when no answer came. Saves of several weekdays may run at once.
+   */
+  saveClassSet(week: number, change: ClassSetChange): Promise<Outcome<boolean, BoolDataEntity>> {
+    return this.ask(CourseSettingsEndpoints.save, {
+      params: {
         shopId: CoachStaticData.currentShopId,
         memberId: CourseSettingsBloc.memberId(),
         setWeek: week,
@@ -66,8 +64,8 @@ export class CourseSettingsBloc extends BaseBloc {
         rest: null,
         time: change.kind === 'time' ? change.segments : null,
       },
-      false,
-    );
+      unchecked: true,
+    });
   }
 
   /**

@@ -32,7 +32,7 @@ describe('the rest requests', () => {
   ])('%s with setWeek 7 and only the four keys', async (_case, rest) => {
     await new RestCourseSettingBloc().saveClassSet(rest, 7);
     expect(sent(CourseSettingsPaths.saveClassSet)).toEqual([
-      { params: { shopId: 1001, memberId: 30001, setWeek: 7, rest }, isGet: false, ...headers },
+      { params: { shopId: 1001, memberId: 30001, setWeek: 7, rest }, ...headers },
     ]);
   });
 
@@ -64,7 +64,6 @@ describe('the rest requests', () => {
     expect(sent(RestPaths.saveSpecial)).toEqual([
       {
         params: { restType: 2, restReason: '临时有事', restBeginDate: '2030-05-01', restEndDate: '2030-05-03' },
-        isGet: false,
         ...headers,
       },
     ]);
@@ -72,7 +71,7 @@ describe('the rest requests', () => {
 
   it('cancels a special rest by its id', async () => {
     await new RestCourseSettingBloc().cancelSpecialSet(0);
-    expect(sent(RestPaths.cancelSpecial)).toEqual([{ params: { restId: 0 }, isGet: false, ...headers }]);
+    expect(sent(RestPaths.cancelSpecial)).toEqual([{ params: { restId: 0 }, ...headers }]);
   });
 });
 

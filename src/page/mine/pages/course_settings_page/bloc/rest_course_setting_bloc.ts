@@ -1,26 +1,32 @@
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
-import { BoolDataEntity } from '../../../../../common/entity/base_entity';
-import type { TypeToken } from '../../../../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../../../../common/net/base_model';
+import type { BoolDataEntity } from '../../../../../common/entity/base_entity';
+import type { RequestParams } from '../../../../../common/net/base_model';
+import type { AskValues, Outcome } from '../../../../../common/net/page_request';
 import { UserBloc } from '../../../../../common/user/user_bloc';
-import { throwIfRefused } from '../../../../../common/net/refusal';
 import { PagedQuery } from '../../../../../ui/bloc/paged_query';
 import { PDuration } from '../../../../../ui/picker/p_duration';
-import {
-  CourseSettingDetailModelEntity,
-  type CourseSettingDetailModelInfoSpecialRestList,
-} from '../data/course_setting_detail_model_entity';
-import { CourseSettingsPaths } from './course_settings_bloc';
+import type { CourseSettingDetailModelInfoSpecialRestList } from '../data/course_setting_detail_model_entity';
 import { OTHER_REASON } from './rest_rules';
-import { ShopRestRecordModelEntity, type ShopRestRecordModelInfoRecord } from '../data/shop_rest_record_model_entity';
+import { CourseSettingsEndpoints, RestEndpoints } from '../endpoints';
 
+/** The paths of the rest endpoints (the pages' tests answer them). */
 export const RestPaths = {
-  config: '/javaapi/fitness-service/manage/coach/get_rest_config',
-  saveSpecial: '/javaapi/fitness-service/manage/coach/save_special_rest',
-  cancelSpecial: '/javaapi/fitness-service/manage/coach/cancel_special_rest',
-  records: '/javaapi/fitness-service/manage/coach/rest_record_list',
+  config: RestEndpoints.config.path,
+  saveSpecial: RestEndpoints.saveSpecial.path,
+  cancelSpecial: RestEndpoints.cancelSpecial.path,
+  records: RestEndpoints.records.path,
 } as const;
+
+/** A rest request's values: the shop and coach headers say whose rest it is. */
+function restValues(params: RequestParams | null, options: Omit<AskValues, 'params'> = {}): AskValues {
+  return {
+    params,
+    shopId: String(CoachStaticData.currentShopId),
+    coachId: String(CoachStaticData.currentCoachId),
+    ...options,
+  };
+}
 
 /** The page size of the rest records. */
 export const REST_RECORD_PAGE_SIZE = 10;
@@ -34,18 +40,14 @@ export class RestCourseSettingBloc extends BaseBloc {
   /** The number of record pages, as page 1's answer told it. */
   pageTotal = 1;
   /** The rest records; the page count comes from page 1, and no answer gives no page. */
-  readonly list = new PagedQuery<ShopRestRecordModelInfoRecord>(this, async (pageNo, _model, signal) => {
-    const answer = await this.request(
-      ShopRestRecordModelEntity,
-      RestPaths.records,
-      { size: REST_RECORD_PAGE_SIZE, current: pageNo },
-      true,
-      signal,
-    );
-    if (answer === null) return null;
-    throwIfRefused(answer);
-    if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-    return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+  readonly list = PagedQuery.of(this, {
+    endpoint: RestEndpoints.records,
+    // The records are read from any answer the platform did not refuse.
+    values: (pageNo) => restValues({ size: REST_RECORD_PAGE_SIZE, current: pageNo }, { unchecked: true }),
+    page: (answer, pageNo) => {
+      if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+      return { items: answer.data?.record ?? [], more: pageNo < this.pageTotal };
+    },
   });
   /** The weekly rest weekdays as last loaded. */
   conventionList: number[] = [];
@@ -71,71 +73,44 @@ export class RestCourseSettingBloc extends BaseBloc {
   /** A count of the openings of the date chooser, for its picker to redraw. */
   readonly restChooseTimeStream = this.pageData<number>(0);
 
-  private async request<T>(
-    token: TypeToken<T>,
-    path: string,
-    params: RequestParams | null,
-    isGet: boolean,
-    signal?: AbortSignal,
-  ) {
-    const model = new BaseModel();
-    this.models.push(model);
-    try {
-      // The shop and coach headers say whose rest it is.
-      return await model.requestDataByT(token, path, {
-        params,
-        isGet,
-        shopId: String(CoachStaticData.currentShopId),
-        coachId: String(CoachStaticData.currentCoachId),
-        signal,
-      });
-    } catch {
-      return null;
-    }
-  }
+  private readonly config = this.query<unknown>();
 
   /** Loads the rest configuration; only an answer with code 200 replaces the lists. */
   async getSettingDetail(): Promise<void> {
-    const answer = await this.request(CourseSettingDetailModelEntity, RestPaths.config, null, true);
-    if (answer?.code !== 200) return;
-    this.conventionList = answer.data?.normalRestList ?? [];
-    this.specialList = answer.data?.specialRestList ?? [];
+    const outcome = await this.config.ask(RestEndpoints.config, restValues(null));
+    if (outcome.kind !== 'data') return;
+    this.conventionList = outcome.answer.data?.normalRestList ?? [];
+    this.specialList = outcome.answer.data?.specialRestList ?? [];
     this.conventionStream.next(this.conventionList);
     this.specialStream.next(this.specialList);
   }
 
+  // The changes below read their answers whatever the code; several may run at once.
+
   /** Makes a weekday (1 to 7) a weekly rest day (rest 1) or clears it (rest 0). */
-  saveClassSet(rest: 0 | 1, week: number): Promise<BoolDataEntity | null> {
-    return this.request(
-      BoolDataEntity,
-      CourseSettingsPaths.saveClassSet,
-      {
-        shopId: CoachStaticData.currentShopId,
-        memberId: new UserBloc().userData?.memberId ?? null,
-        setWeek: week,
-        rest,
-      },
-      false,
-    );
+  saveClassSet(rest: 0 | 1, week: number): Promise<Outcome<boolean, BoolDataEntity>> {
+    const params = {
+      shopId: CoachStaticData.currentShopId,
+      memberId: new UserBloc().userData?.memberId ?? null,
+      setWeek: week,
+      rest,
+    };
+    return this.ask(CourseSettingsEndpoints.save, restValues(params, { unchecked: true }));
   }
 
-  cancelSpecialSet(restId: number): Promise<BoolDataEntity | null> {
-    return this.request(BoolDataEntity, RestPaths.cancelSpecial, { restId }, false);
+  cancelSpecialSet(restId: number): Promise<Outcome<boolean, BoolDataEntity>> {
+    return this.ask(RestEndpoints.cancelSpecial, restValues({ restId }, { unchecked: true }));
   }
 
   /** Saves the form's special rest period with the given reason. */
-  saveSpecialSet(reason: string): Promise<BoolDataEntity | null> {
-    return this.request(
-      BoolDataEntity,
-      RestPaths.saveSpecial,
-      {
-        restType: this.restTimeType,
-        restReason: reason,
-        restBeginDate: this.specialStartTime?.formatString('yyyy-MM-dd') ?? null,
-        restEndDate: this.specialEndTime?.formatString('yyyy-MM-dd') ?? null,
-      },
-      false,
-    );
+  saveSpecialSet(reason: string): Promise<Outcome<boolean, BoolDataEntity>> {
+    const params = {
+      restType: this.restTimeType,
+      restReason: reason,
+      restBeginDate: this.specialStartTime?.formatString('yyyy-MM-dd') ?? null,
+      restEndDate: this.specialEndTime?.formatString('yyyy-MM-dd') ?? null,
+    };
+    return this.ask(RestEndpoints.saveSpecial, restValues(params, { unchecked: true }));
   }
 
   /** The reason the form sends: the chosen chip's text, or the typed text for "其他原因". */

@@ -1,14 +1,13 @@
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
-import { BoolDataEntity, JavaEntity } from '../../../../../common/entity/base_entity';
-import { BaseModel } from '../../../../../common/net/base_model';
 import { qorLog } from '../../../../../common/util/log_util';
 import { SharedPreferencesUtil } from '../../../../../common/util/shared_preferences_util';
 import { ImagePickerUtil } from '../../../../../ui/picker_media/image_picker_util';
 import { PermissionCheckUtil } from '../../../../../ui/permission/permission_check_util';
 import { FileUploadUtil } from '../../../../../ui/upload/file_upload_util';
 import { SaveImgControl } from '../../../../../share/save_img_control';
-import { CoachCardInfoModelEntity, type CoachCardInfoModelData } from '../model/coach_card_info_model_entity';
+import type { CoachCardInfoModelData } from '../model/coach_card_info_model_entity';
+import { CardEndpoints } from '../endpoints';
 import { UPLOAD_DIR } from './my_coach_data_bloc';
 import {
   CARD_SETTINGS_KEY,
@@ -23,11 +22,11 @@ import {
   defaultSettings,
 } from './card_settings';
 
-const FS = '/javaapi/fitness-service';
+/** The paths of the card's endpoints (the pages' tests answer them). */
 export const CardPaths = {
-  detail: `${FS}/coach/business-card/get-background-image`,
-  pictures: `${FS}/coach/business-card/update-background-image`,
-  shareUrl: `${FS}/share/app/generateShareUrl`,
+  detail: CardEndpoints.detail.path,
+  pictures: CardEndpoints.pictures.path,
+  shareUrl: CardEndpoints.shareUrl.path,
 } as const;
 
 /** The coach's business card: layout, background, display items, card data and share link. */
@@ -46,20 +45,18 @@ export class CoachBusinessCardBloc extends BaseBloc {
   readonly uploadStream = this.pageData<number>(1);
   readonly shareLinkStream = this.pageData<string>('');
 
-  private model(): BaseModel {
-    const model = new BaseModel();
-    this.models.push(model);
-    return model;
-  }
+  private readonly card = this.query<CoachCardInfoModelData>();
+  private readonly shareUrl = this.query<unknown>();
+  private readonly pictures = this.query<boolean>();
 
+  /** Loads the card's record (read from any answer; none without one); false when the page closed first. */
   async getCoachCardDetail(): Promise<boolean> {
-    const answer = await this.model()
-      .requestDataByT(CoachCardInfoModelEntity, CardPaths.detail, {
-        isGet: true,
-        params: { coachId: CoachStaticData.currentCoachId },
-      })
-      .catch(() => null);
-    this.cardData = answer?.data ?? null;
+    const outcome = await this.card.ask(CardEndpoints.detail, {
+      params: { coachId: CoachStaticData.currentCoachId },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return false;
+    this.cardData = outcome.kind === 'data' ? outcome.data : null;
     this.reloadCoachCardInfo();
     return true;
   }
@@ -84,20 +81,19 @@ export class CoachBusinessCardBloc extends BaseBloc {
 
   async requestQrLinkUrl(): Promise<string> {
     const id = CoachStaticData.currentCoachId;
-    const answer = await this.model()
-      .requestDataByT(JavaEntity, CardPaths.shareUrl, {
-        params: {
-          coachId: id,
-          memberInfoId: id,
-          shopId: CoachStaticData.currentShopId,
-          type: 2,
-          isShare: 1,
-          sourceTurnFlag: 'index',
-        },
-      })
-      .catch(() => null);
-    if (answer?.code !== 200) return '';
-    this.shareLink = typeof answer.data === 'string' ? answer.data : String(answer.data ?? '');
+    const outcome = await this.shareUrl.ask(CardEndpoints.shareUrl, {
+      params: {
+        coachId: id,
+        memberInfoId: id,
+        shopId: CoachStaticData.currentShopId,
+        type: 2,
+        isShare: 1,
+        sourceTurnFlag: 'index',
+      },
+    });
+    if (outcome.kind !== 'data') return '';
+    const link = outcome.data;
+    this.shareLink = typeof link === 'string' ? link : String(link ?? '');
     this.shareLinkStream.next(this.shareLink);
     return this.shareLink;
   }
@@ -168,12 +164,12 @@ export class CoachBusinessCardBloc extends BaseBloc {
       path,
       data ? { image1: data.bizcardBackgroundImage1, image2: data.bizcardBackgroundImage2 } : null,
     );
-    const answer = await this.model()
-      .requestDataByT(BoolDataEntity, CardPaths.pictures, {
-        params: { coachId: CoachStaticData.currentCoachId, ...pictures },
-      })
-      .catch(() => null);
-    if (answer?.data !== true) return;
+    const outcome = await this.pictures.ask(CardEndpoints.pictures, {
+      params: { coachId: CoachStaticData.currentCoachId, ...pictures },
+      // Taken when the answer's data is true, whatever its code.
+      unchecked: true,
+    });
+    if (outcome.kind !== 'data' || outcome.data !== true) return;
     if (this.cardData) {
       if (this.layout === 1) this.cardData.bizcardBackgroundImage1 = path;
       else this.cardData.bizcardBackgroundImage2 = path;

@@ -53,7 +53,7 @@ describe('loading the profile', () => {
   it('empties the session user when an answer other than 200 carries no profile', async () => {
     fakeNet.answers.set(CoachDataPaths.detail, { code: 500, msg: '教练不存在' });
     const bloc = new MyCoachDataBloc();
-    expect((await bloc.getData()).code).toBe(500);
+    expect((await bloc.getData())?.code).toBe(500);
     expect(bloc.coachAuthData).toBeNull();
     expect([new UserBloc().userData?.headImage, new UserBloc().userData?.nickName]).toEqual(['', '']);
   });
@@ -149,6 +149,21 @@ describe('saving', () => {
     bloc.setCity([record('浙江省', '330000'), record('杭州市', '330100'), record('西湖区', '330106')]);
     const d = bloc.coachAuthData as CoachAuthData;
     expect([d.provinceCode, d.cityName, d.countyCode]).toEqual(['330000', '杭州市', '330106']);
+  });
+
+  it('the save sent as the page closes still lands, while the profile asked for before it is dropped', async () => {
+    const bloc = await loaded();
+    bloc.saveSignSub('坚持');
+    let answerLoad: (body: unknown) => void = () => undefined;
+    fakeNet.answers.set(CoachDataPaths.detail, () => new Promise((resolve) => (answerLoad = resolve)));
+    const reload = bloc.getData();
+    fakeNet.answers.set(CoachDataPaths.save, { code: 200, data: { description: '坚持' } });
+    const save = bloc.saveData();
+    bloc.onDestroy();
+    answerLoad({ code: 200, data: { ...profile, name: '晚到' } });
+    expect(await reload).toBeNull();
+    expect(bloc.coachAuthData?.name).toBe('林教练');
+    expect((await save)?.data?.description).toBe('坚持');
   });
 
   it('completes with nothing when the save fails', async () => {

@@ -1,20 +1,21 @@
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
-import type { TypeToken } from '../../../../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../../../../common/net/base_model';
+import type { RequestParams } from '../../../../../common/net/base_model';
+import { answerOf, appLifetime, ask } from '../../../../../common/net/page_request';
 import { UserBloc } from '../../../../../common/user/user_bloc';
 import { pickAndUploadPicture } from '../../../../../ui/upload/pick_and_upload';
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
-import { CoachAuthEntity, type CoachAuthData } from '../../../../../domain/shop_session/workbench_entities';
-import { CoachTagEntity, CoachTagInfo, type CityAreaRECORD } from '../data/coach_tag_entity';
+import type { CoachAuthEntity, CoachAuthData } from '../../../../../domain/shop_session/workbench_entities';
+import { CoachTagInfo, type CityAreaRECORD } from '../data/coach_tag_entity';
 import { outcomeOf } from '../../../../../common/net/page_request';
+import { CoachDataEndpoints } from '../endpoints';
 
-const FS = '/javaapi/fitness-service';
+/** The paths of the profile's endpoints (the pages' tests answer them). */
 export const CoachDataPaths = {
-  detail: `${FS}/manage/coach/detail`,
-  save: `${FS}/manage/coach/savePersonalInfo`,
-  dictionary: `${FS}/dictionary/list`,
-  labels: `${FS}/module/member/attr`,
+  detail: CoachDataEndpoints.detail.path,
+  save: CoachDataEndpoints.save.path,
+  dictionary: CoachDataEndpoints.dictionary.path,
+  labels: CoachDataEndpoints.labels.path,
 } as const;
 
 /** The dictionary of body parts and the shop's speciality labels. */
@@ -63,7 +64,6 @@ export function chosenTags(tags: readonly CoachTagInfo[]): { ids: string[]; name
 
 /** The coach's own profile in the current shop, edited item by item and saved whole. */
 export class MyCoachDataBloc extends BaseBloc {
-  private readonly model = new BaseModel();
   coachAuthData: CoachAuthData | null = null;
   partsInfoData: CoachTagInfo[] = [];
   specialitiesInfoData: CoachTagInfo[] = [];
@@ -80,23 +80,19 @@ export class MyCoachDataBloc extends BaseBloc {
   readonly goodTypeStream = this.pageData<CoachAuthData>();
   readonly partsStream = this.pageData<CoachAuthData>();
 
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
+  private readonly profile = this.query<CoachAuthData>();
 
-  private send<T>(token: TypeToken<T>, path: string, params: RequestParams, isGet = false): Promise<T | null> {
-    return this.model.requestDataByT(token, path, { params, isGet });
-  }
-
-  /** Loads the profile; the session user takes its avatar and name. Fails without an answer. */
-  async getData(): Promise<CoachAuthEntity> {
-    const answer = await this.send(
-      CoachAuthEntity,
-      CoachDataPaths.detail,
-      { shopId: CoachStaticData.currentShopId, coachId: CoachStaticData.currentCoachId },
-      true,
-    );
+  /**
+   * Loads the profile (its answer whatever the code); the session user takes its avatar and name.
+   * Fails without an answer; null when the page closed first.
+   */
+  async getData(): Promise<CoachAuthEntity | null> {
+    const outcome = await this.profile.ask(CoachDataEndpoints.detail, {
+      params: { shopId: CoachStaticData.currentShopId, coachId: CoachStaticData.currentCoachId },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return null;
+    const answer = answerOf(outcome);
     if (!answer) throw new Error('no answer');
     this.coachAuthData = answer.data ?? null;
     const user = new UserBloc().userData;
@@ -116,15 +112,15 @@ export class MyCoachDataBloc extends BaseBloc {
     if (type === TagType.specialities && this.specialitiesInfoData.length > 0) return this.specialitiesInfoData;
     if (type === TagType.parts && this.partsInfoData.length > 0) return this.partsInfoData;
     const specialities = type === TagType.specialities;
-    const answer = await (
-      specialities
-        ? this.send(CoachTagEntity, CoachDataPaths.labels, {
-            shopId: CoachStaticData.currentShopId,
-            merchantId: CoachStaticData.merchantId,
-          })
-        : this.send(CoachTagEntity, CoachDataPaths.dictionary, { typeId: type }, true)
-    ).catch(() => null);
-    const tags = answer?.data ?? [];
+    // The tags are read from any answer; no answer gives none.
+    const outcome = await (specialities
+      ? this.ask(CoachDataEndpoints.labels, {
+          params: { shopId: CoachStaticData.currentShopId, merchantId: CoachStaticData.merchantId },
+          unchecked: true,
+        })
+      : this.ask(CoachDataEndpoints.dictionary, { params: { typeId: type }, unchecked: true }));
+    if (outcome.kind === 'dropped') return [];
+    const tags = (outcome.kind === 'data' ? outcome.data : null) ?? [];
     const chosen = new Set((specialities ? this.coachAuthData?.specialities : this.coachAuthData?.parts) ?? []);
     for (const tag of tags) if (chosen.has(tag.id ?? '')) tag.status = 1;
     if (specialities) this.specialitiesInfoData = tags;
@@ -215,9 +211,17 @@ export class MyCoachDataBloc extends BaseBloc {
     }
   }
 
-  /** Sends the whole profile; nothing when the request failed. */
+  /**
+   * Sends the whole profile, whatever becomes of the page (it is sent as the page closes too);
+   * nothing when the request failed.
+   */
   async saveData(): Promise<CoachAuthEntity | null> {
-    return this.send(CoachAuthEntity, CoachDataPaths.save, saveParams(this.coachAuthData)).catch(() => null);
+    const outcome = await ask(
+      CoachDataEndpoints.save,
+      { params: saveParams(this.coachAuthData), unchecked: true },
+      { signal: appLifetime },
+    );
+    return outcome.kind === 'data' ? outcome.answer : null;
   }
 
   /** Picks (0 camera, 1 album), uploads and stores the avatar or the homepage background picture. */

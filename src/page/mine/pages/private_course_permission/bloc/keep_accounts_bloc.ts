@@ -1,9 +1,8 @@
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
-import { BoolDataEntity, IntDataEntity } from '../../../../../common/entity/base_entity';
-import { BaseModel } from '../../../../../common/net/base_model';
-import { PermissionPaths } from './private_course_permission_bloc';
-import { outcomeOf } from '../../../../../common/net/page_request';
+import type { BoolDataEntity, IntDataEntity } from '../../../../../common/entity/base_entity';
+import type { Outcome } from '../../../../../common/net/page_request';
+import { PermissionEndpoints } from '../endpoints';
 
 // The shop-wide right of bookkeeping coaches to upload receipts: 1 on, 0 off on the wire.
 
@@ -11,36 +10,30 @@ import { outcomeOf } from '../../../../../common/net/page_request';
 export const ticketPushOf = (answer: IntDataEntity | null): boolean => answer?.data === 1;
 
 export class KeepAccountsBloc extends BaseBloc {
-  private readonly model = new BaseModel();
   isTicketPush = false;
   readonly ticketPushSubject = this.pageData<boolean>(false);
+  private readonly status = this.query<number>();
+  private readonly saving = this.query<boolean>();
 
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
-
+  /** The right as the platform tells it, read from any answer; null when the page closed first. */
   async requestTicketUploadStatus(): Promise<IntDataEntity | null> {
-    let answer: IntDataEntity | null;
-    try {
-      answer = await this.model.getUrlDataByT(IntDataEntity, PermissionPaths.bill, {
-        params: { shopId: CoachStaticData.currentShopId },
-        isGet: true,
-      });
-    } catch {
-      answer = null;
-    }
+    const outcome = await this.status.ask(PermissionEndpoints.bill, {
+      params: { shopId: CoachStaticData.currentShopId },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return null;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     this.setIsTicketPush(ticketPushOf(answer));
     return answer;
   }
 
-  /** Changes the right; the state follows only a successful answer. A failed request fails the result. */
-  async updateTicketUploadStatus(on: boolean): Promise<BoolDataEntity | null> {
-    const answer = await this.model.getUrlDataByT(BoolDataEntity, PermissionPaths.setBill, {
+  /** Changes the right; the state follows only a successful answer. A newer change overtakes an older one. */
+  async updateTicketUploadStatus(on: boolean): Promise<Outcome<boolean, BoolDataEntity>> {
+    const outcome = await this.saving.ask(PermissionEndpoints.setBill, {
       params: { shopId: CoachStaticData.currentShopId, permissionsStatus: on ? 1 : 0 },
     });
-    if (outcomeOf(answer).kind === 'data') this.setIsTicketPush(on);
-    return answer;
+    if (outcome.kind === 'data') this.setIsTicketPush(on);
+    return outcome;
   }
 
   setIsTicketPush(on: boolean): void {

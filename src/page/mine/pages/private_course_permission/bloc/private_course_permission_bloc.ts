@@ -1,23 +1,22 @@
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
-import { BoolDataEntity } from '../../../../../common/entity/base_entity';
-import type { TypeToken } from '../../../../../common/json/type_token';
-import { BaseModel } from '../../../../../common/net/base_model';
+import type { BoolDataEntity } from '../../../../../common/entity/base_entity';
 import { Util } from '../../../../../common/util/util';
-import { PermissionPageEntity, type PermissionPageData } from '../data/permission_page_entity';
-import { CoursePermissionEntity, type CourseCoachPermission } from '../data/private_course_permission_entity';
+import type { PermissionPageData } from '../data/permission_page_entity';
+import type { CourseCoachPermission } from '../data/private_course_permission_entity';
+import { PermissionEndpoints } from '../endpoints';
 import { subTypeKey } from './permission_model';
 
-// The permission hub's areas and one permission list's coaches and switches. Requests that fail count
-// as no answer.
+// The permission hub's areas and one permission list's coaches and switches. Answers are read
+// whatever their code; requests that fail count as no answer.
 
-const FS = '/javaapi/fitness-service';
+/** The paths of the permissions' endpoints (the pages' tests answer them). */
 export const PermissionPaths = {
-  menu: `${FS}/manage/menu/permissions`,
-  list: `${FS}/apppermission/listCoach`,
-  edit: `${FS}/apppermission/setpermission`,
-  bill: `${FS}/apppermission/getBillPermission`,
-  setBill: `${FS}/apppermission/setBillPermission`,
+  menu: PermissionEndpoints.menu.path,
+  list: PermissionEndpoints.list.path,
+  edit: PermissionEndpoints.edit.path,
+  bill: PermissionEndpoints.bill.path,
+  setBill: PermissionEndpoints.setBill.path,
 } as const;
 
 export class PrivateCoursePermissionBloc extends BaseBloc {
@@ -32,29 +31,26 @@ export class PrivateCoursePermissionBloc extends BaseBloc {
   coachList: CourseCoachPermission[] = [];
   readonly coachListSubject = this.pageData<CourseCoachPermission[]>();
 
-  private async request<T>(token: TypeToken<T>, path: string, params: Record<string, unknown>, isGet = false) {
-    try {
-      return await new BaseModel().requestDataByT(token, path, { params, isGet });
-    } catch {
-      return null;
-    }
-  }
+  private readonly menu = this.query<PermissionPageData[]>();
+  private readonly coaches = this.query<CourseCoachPermission[]>();
 
   async getPermissionPageList(shopId: string): Promise<PermissionPageData[]> {
-    const answer = await this.request(PermissionPageEntity, PermissionPaths.menu, { shopId }, true);
-    this.menuList = answer?.data ?? [];
+    const outcome = await this.menu.ask(PermissionEndpoints.menu, { params: { shopId }, unchecked: true });
+    if (outcome.kind === 'dropped') return this.menuList;
+    this.menuList = (outcome.kind === 'data' ? outcome.data : null) ?? [];
     this.menuSubject.next(1);
     return this.menuList;
   }
 
+  /** The coaches of a permission; null when a newer list or the page's end overtook the request. */
   async getCoachList(
     shopId: number,
     permissionType: number,
     keyword: string,
     subType: number,
-  ): Promise<CourseCoachPermission[]> {
+  ): Promise<CourseCoachPermission[] | null> {
     this.searchKeyword = keyword.trim();
-    const answer = await this.request(CoursePermissionEntity, PermissionPaths.list, {
+    const params = {
       shopId,
       keyword: this.searchKeyword,
       current: 1,
@@ -62,13 +58,15 @@ export class PrivateCoursePermissionBloc extends BaseBloc {
       roleType: this.roleType,
       permissionType,
       [subTypeKey(permissionType)]: subType,
-    });
-    this.coachList = answer?.data ?? [];
+    };
+    const outcome = await this.coaches.ask(PermissionEndpoints.list, { params, unchecked: true });
+    if (outcome.kind === 'dropped') return null;
+    this.coachList = (outcome.kind === 'data' ? outcome.data : null) ?? [];
     this.coachListSubject.next(this.coachList);
     return this.coachList;
   }
 
-  /** Switches the named coaches; a refusal or no answer is told here. */
+  /** Switches the named coaches (several switches may run at once); a refusal or no answer is told here. */
   async permissionEdit(
     permissionType: number,
     subType: number,
@@ -76,7 +74,7 @@ export class PrivateCoursePermissionBloc extends BaseBloc {
     on: boolean,
     { isAll = false }: { isAll?: boolean } = {},
   ): Promise<BoolDataEntity | null> {
-    const answer = await this.request(BoolDataEntity, PermissionPaths.edit, {
+    const params = {
       permissionType,
       permissionsStatus: on ? 2 : 1,
       editType: isAll ? 0 : 1,
@@ -84,7 +82,10 @@ export class PrivateCoursePermissionBloc extends BaseBloc {
       shopId: CoachStaticData.currentShopId,
       roleType: this.roleType,
       [subTypeKey(permissionType)]: subType,
-    });
+    };
+    const outcome = await this.ask(PermissionEndpoints.edit, { params, unchecked: true });
+    if (outcome.kind === 'dropped') return null;
+    const answer = outcome.kind === 'data' ? outcome.answer : null;
     if (answer?.code !== 200) Util.showToast(answer ? answer.msg || '请求失败' : '请求失败');
     return answer;
   }

@@ -291,7 +291,7 @@ export function CoursePermissionListView({
 
   const submitSearch = async () => {
     const list = await requestList();
-    if (list.length === 0) Util.showToast('未搜索到该教练');
+    if (list?.length === 0) Util.showToast('未搜索到该教练');
   };
 
   const toggleOne = async (coach: CourseCoachPermission) => {

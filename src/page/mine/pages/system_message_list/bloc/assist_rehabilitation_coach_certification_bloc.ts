@@ -1,19 +1,15 @@
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
-import { BoolDataEntity } from '../../../../../common/entity/base_entity';
-import { BaseModel } from '../../../../../common/net/base_model';
 import { Util } from '../../../../../common/util/util';
-import { outcomeOf, requestOutcome } from '../../../../../common/net/page_request';
+import { outcomeOf } from '../../../../../common/net/page_request';
 import { refusalOf, throwIfRefused } from '../../../../../common/net/refusal';
 import { PagedQuery } from '../../../../../ui/bloc/paged_query';
-import {
-  AssistRehabilitationModelEntity,
-  type AssistRehabilitationModelData,
-} from '../data/assist_rehabilitation_model_entity';
+import type { AssistRehabilitationModelData } from '../data/assist_rehabilitation_model_entity';
+import { AssistEndpoints } from '../endpoints';
 
-const ASSIST = 'javaapi/fitness-service/coachCredentialsAssistAuth';
+/** The paths of the assist requests' endpoints (the pages' tests answer them). */
 export const AssistPaths = {
-  list: `${ASSIST}/listCredentialsAssistAuth`,
-  confirm: `/${ASSIST}/confirmCredentialsAuth`,
+  list: AssistEndpoints.list.path,
+  confirm: AssistEndpoints.confirm.path,
 } as const;
 
 /** The state text of an assist request. */
@@ -38,30 +34,25 @@ export const isOpenRequest = (item: Pick<AssistRehabilitationModelData, 'feedbac
 
 /** The colleagues' assist requests addressed to the signed-in coach, in one list. */
 export class AssistRehabilitationCoachCertificationBloc extends BaseBloc {
-  private readonly model = new BaseModel();
   /** Whether the last list request failed (a refusal is no failure: the list shows its reason). */
   lastLoadFailed = false;
-  readonly list = new PagedQuery<AssistRehabilitationModelData>(this, async (_pageNo, _model, signal) => {
-    const answer = await this.model
-      .getUrlDataByT(AssistRehabilitationModelEntity, AssistPaths.list, { signal })
-      .catch(() => null);
-    this.lastLoadFailed = outcomeOf(answer).kind !== 'data' && refusalOf(answer) === null;
-    throwIfRefused(answer);
-    return { items: answer?.data ?? [], more: false };
+  /** One page of every request; a failed one shows none (read from any answer the platform did not refuse). */
+  readonly list = PagedQuery.of<AssistRehabilitationModelData>(this, {
+    fetch: async (_pageNo, askPage) => {
+      const outcome = await askPage(AssistEndpoints.list, { unchecked: true });
+      if (outcome.kind === 'dropped') return null;
+      const answer = outcome.kind === 'data' ? outcome.answer : null;
+      this.lastLoadFailed = outcomeOf(answer).kind !== 'data' && refusalOf(answer) === null;
+      throwIfRefused(answer);
+      return { items: answer?.data ?? [], more: false };
+    },
   });
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
 
   /** Sends one answer (1 the identity is right, 2 wrong); says so on success. */
   async requestCertification(applyAssistAuthId: number, applyAuthId: number, feedbackType: 1 | 2): Promise<boolean> {
-    const outcome = await requestOutcome(() =>
-      this.model.getUrlDataByT(BoolDataEntity, AssistPaths.confirm, {
-        params: { applyAssistAuthId, applyAuthId, feedbackType },
-      }),
-    );
+    const outcome = await this.ask(AssistEndpoints.confirm, {
+      params: { applyAssistAuthId, applyAuthId, feedbackType },
+    });
     if (outcome.kind !== 'data') return false;
     Util.showToast(feedbackType === 1 ? '已确认无误' : '已确认身份有误');
     return outcome.data ?? false;

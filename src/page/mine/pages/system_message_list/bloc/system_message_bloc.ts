@@ -1,17 +1,19 @@
-import { BaseModel } from '../../../../../common/net/base_model';
 import { Util } from '../../../../../common/util/util';
 import { BaseBloc } from '../../../../../common/bloc/base_bloc';
+import { appLifetime, ask, type AskValues } from '../../../../../common/net/page_request';
 import { PagedQuery } from '../../../../../ui/bloc/paged_query';
-import { MessageDeleteEntity, type MessageDeleteData } from '../data/message_delete_entity';
-import { MessageDetailEntity, type MessageDetailData } from '../data/message_detail_entity';
-import { SystemMessageEntity, type SystemMessageData } from '../data/system_message_data_entity';
+import type { MessageDeleteData } from '../data/message_delete_entity';
+import type { MessageDetailData } from '../data/message_detail_entity';
+import type { SystemMessageData } from '../data/system_message_data_entity';
+import { OlderMessageEndpoints } from '../endpoints';
 
+/** The paths of the older message API (the pages' tests answer them). */
 export const OlderMessagePaths = {
-  list: 'appapi/message/ListByRole',
-  detail: 'appapi/Message/Detail',
-  notice: 'appapi/Message/NoticeDetail',
-  remove: 'appapi/Message/Delete',
-  clear: '/javaapi/user-service/message/CleanNoReadMsgByRole',
+  list: OlderMessageEndpoints.list.path,
+  detail: OlderMessageEndpoints.detail.path,
+  notice: OlderMessageEndpoints.notice.path,
+  remove: OlderMessageEndpoints.remove.path,
+  clear: OlderMessageEndpoints.clear.path,
 } as const;
 export const OLDER_PAGE_SIZE = 10;
 
@@ -28,46 +30,31 @@ export function parseTagData(text: string | null | undefined): Record<string, un
   }
 }
 
-/** The older message API's requests. */
-export class SystemMessageModel extends BaseModel {
-  getSystemMessageList(page: number, signal?: AbortSignal): Promise<SystemMessageEntity | null> {
-    return this.getUrlDataByT(SystemMessageEntity, OlderMessagePaths.list, {
-      params: { pageIndex: page, pageSize: OLDER_PAGE_SIZE, role: 2 },
-      isGet: true,
-      signal,
-    });
-  }
-  getMessageDetail(msgId: number): Promise<MessageDetailEntity | null> {
-    return this.getUrlDataByT(MessageDetailEntity, OlderMessagePaths.detail, {
-      params: { msgId, role: 2 },
-      isGet: true,
-    });
-  }
-  getMessagePushDetail(id: number): Promise<MessageDetailEntity | null> {
-    return this.getUrlDataByT(MessageDetailEntity, OlderMessagePaths.notice, {
-      params: { noticeId: id, role: 2 },
-      isGet: true,
-    });
-  }
-  setMessageDelete(msgId: number): Promise<MessageDeleteEntity | null> {
-    return this.getUrlDataByT(MessageDeleteEntity, OlderMessagePaths.remove, { params: { msgId } });
-  }
-  setMessageRead(): Promise<MessageDeleteEntity | null> {
-    return this.getUrlDataByT(MessageDeleteEntity, OlderMessagePaths.clear, { params: { msgId: 0, role: '2' } });
-  }
+/** Page `page` of the notifications; every answer is read, whatever its code. */
+function listValues(page: number): AskValues {
+  return { params: { pageIndex: page, pageSize: OLDER_PAGE_SIZE, role: 2 }, unchecked: true };
+}
+
+/** Asks for the notifications' first page again, a request that outlives every page. */
+export function askOlderListAgain(): void {
+  void ask(OlderMessageEndpoints.list, listValues(1), { signal: appLifetime });
 }
 
 /** The older notification list and the detail of one message; its rows are found by their msgId. */
 export class SystemMessageBloc extends BaseBloc {
-  readonly model = new SystemMessageModel();
   /** The notifications, ten a page, while fewer than the platform's total are shown. */
-  readonly list = new PagedQuery<SystemMessageData>(this, async (page, _model, signal) => {
-    const answer = await this.model.getSystemMessageList(page, signal).catch(() => null);
-    this.lastLoadFailed = answer === null;
-    const items = answer?.data?.messageList ?? [];
-    const total = answer?.data?.total ?? 0;
-    return answer && { items, more: items.length === OLDER_PAGE_SIZE && page * OLDER_PAGE_SIZE < total };
+  readonly list = PagedQuery.of<SystemMessageData>(this, {
+    fetch: async (page, askPage) => {
+      const outcome = await askPage(OlderMessageEndpoints.list, listValues(page));
+      if (outcome.kind === 'dropped') return null;
+      this.lastLoadFailed = outcome.kind === 'failed';
+      if (outcome.kind === 'failed') return null;
+      const items = outcome.data?.messageList ?? [];
+      const total = outcome.data?.total ?? 0;
+      return { items, more: items.length === OLDER_PAGE_SIZE && page * OLDER_PAGE_SIZE < total };
+    },
   });
+  private readonly detail = this.query<MessageDetailData>();
   messageDetail: MessageDetailData | null = null;
   deleteData: MessageDeleteData | null = null;
   /** The tag of the last loaded detail; a detail without a readable tag leaves it empty. */
@@ -76,28 +63,35 @@ export class SystemMessageBloc extends BaseBloc {
   /** Whether the last page request failed. */
   lastLoadFailed = false;
 
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
+  // The answers below are read whatever their code; no answer reads as none.
 
   async signRead(): Promise<number> {
-    const answer = await this.model.setMessageRead().catch(() => null);
-    this.deleteData = answer?.data ?? null;
+    const outcome = await this.ask(OlderMessageEndpoints.clear, {
+      params: { msgId: 0, role: '2' },
+      unchecked: true,
+    });
+    this.deleteData = outcome.kind === 'data' ? outcome.data : null;
     return this.deleteData?.resCode ?? 0;
   }
 
   async reserveCount(msgId: number): Promise<number> {
-    const answer = await this.model.setMessageDelete(msgId).catch(() => null);
-    this.deleteData = answer?.data ?? null;
+    const outcome = await this.ask(OlderMessageEndpoints.remove, { params: { msgId }, unchecked: true });
+    this.deleteData = outcome.kind === 'data' ? outcome.data : null;
     return this.deleteData?.resCode ?? 0;
   }
 
-  /** Loads a message's detail; its tag replaces the last one (an unreadable tag gives an empty map). */
-  async getMessageDetail(msgId: number): Promise<boolean> {
+  /**
+   * Loads a message's detail; its tag replaces the last one (an unreadable tag gives an empty map).
+   * Whether a detail came; null when the page closed first.
+   */
+  async getMessageDetail(msgId: number): Promise<boolean | null> {
     this.tagMap = null;
-    const answer = await this.model.getMessageDetail(msgId).catch(() => null);
-    const data = answer?.data ?? null;
+    const outcome = await this.detail.ask(OlderMessageEndpoints.detail, {
+      params: { msgId, role: 2 },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return null;
+    const data = outcome.kind === 'data' ? outcome.data : null;
     if (data === null || Util.isEmpty(data.typeName)) return false;
     this.messageDetail = data;
     this.updateTagData();
@@ -105,9 +99,14 @@ export class SystemMessageBloc extends BaseBloc {
     return true;
   }
 
-  async getMessagePushDetail(id: number): Promise<boolean> {
-    const answer = await this.model.getMessagePushDetail(id).catch(() => null);
-    const data = answer?.data ?? null;
+  /** Loads a notice's detail: whether one came; null when the page closed first. */
+  async getMessagePushDetail(id: number): Promise<boolean | null> {
+    const outcome = await this.detail.ask(OlderMessageEndpoints.notice, {
+      params: { noticeId: id, role: 2 },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return null;
+    const data = outcome.kind === 'data' ? outcome.data : null;
     if (data === null || Util.isEmpty(data.typeName)) return false;
     this.messageDetail = data;
     this.detailSubject.next(data);

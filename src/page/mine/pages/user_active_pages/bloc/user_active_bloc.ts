@@ -11,7 +11,8 @@ import {
   CoachActivityListData,
   type ActivationUploadListDataContent,
 } from '../../../../../domain/member_activation/activation_entities';
-import { ACTIVATION_PAGE_SIZE, MemberModel } from '../model/member_model';
+import { answerOf } from '../../../../../common/net/page_request';
+import { ActivationEndpoints } from '../endpoints';
 import {
   fileListText,
   fileMapOf,
@@ -34,45 +35,54 @@ export interface ProgressDialog {
   close(): void;
 }
 
+/** The uploads a page of the activation list holds. */
+export const ACTIVATION_PAGE_SIZE = 10;
+
 /** A stamp of the moment and chance for a key: no two uploads share one. */
 const stamp = () => `${Date.now()}-${Math.random().toString(36).slice(2, 10)}`;
 
 export class UserActiveBloc extends BaseBloc {
   selectedActivity: CoachActivityListData | null = null;
-  readonly model = new MemberModel();
-  /** The coach's uploads, ten a page, while fewer than the platform's total are shown. */
-  readonly list = new PagedQuery<ActivationUploadListDataContent>(this, async (page, _model, signal) => {
-    const answer = await this.model.getActivationUploadList(page, signal);
-    const items = answer?.data?.content ?? [];
-    const total = answer?.data ? totalOf(answer.data.total) : 0;
-    return { items, more: items.length === ACTIVATION_PAGE_SIZE && page * ACTIVATION_PAGE_SIZE < total };
+  /**
+   * The coach's uploads, ten a page, while fewer than the platform's total are shown; read from any
+   * answer, a page without one holds none (a request that failed outright fails the page).
+   */
+  readonly list = PagedQuery.of<ActivationUploadListDataContent>(this, {
+    fetch: async (page, askPage) => {
+      const outcome = await askPage(ActivationEndpoints.uploads, {
+        path: { pageIndex: page, pageSize: ACTIVATION_PAGE_SIZE },
+        unchecked: true,
+      });
+      if (outcome.kind === 'dropped') return null;
+      const answer = answerOf(outcome);
+      const items = answer?.data?.content ?? [];
+      const total = answer?.data ? totalOf(answer.data.total) : 0;
+      return { items, more: items.length === ACTIVATION_PAGE_SIZE && page * ACTIVATION_PAGE_SIZE < total };
+    },
   });
+  private readonly relation = this.query<boolean>();
+  private readonly recording = this.query<boolean>();
 
-  constructor() {
-    super();
-    this.models.push(this.model);
+  /**
+   * True when the coach is related to a venue (read from any answer); a request that fails outright
+   * fails too; null when the page closed first.
+   */
+  async checkCoachRelationRequest(): Promise<boolean | null> {
+    const outcome = await this.relation.ask(ActivationEndpoints.checkRelation, { unchecked: true });
+    if (outcome.kind === 'dropped') return null;
+    return answerOf(outcome)?.data === true;
   }
 
-  /** True when the coach is related to a venue; a request that fails outright fails too. */
-  async checkCoachRelationRequest(): Promise<boolean> {
-    const answer = await this.model.checkRelationRequest();
-    return answer?.data === true;
-  }
+  // A record's change is taken when its answer's data is true, whatever the code.
 
   async deleteRecordRequest(id: number): Promise<boolean> {
-    try {
-      return (await this.model.deleteRecordRequest(id))?.data === true;
-    } catch {
-      return false;
-    }
+    const outcome = await this.ask(ActivationEndpoints.deleteRecord, { path: { id }, unchecked: true });
+    return outcome.kind === 'data' && outcome.data === true;
   }
 
   async updateRecordActivity(id: number, activityId: number): Promise<boolean> {
-    try {
-      return (await this.model.updateRecordActivityRequest(id, activityId))?.data === true;
-    } catch {
-      return false;
-    }
+    const outcome = await this.ask(ActivationEndpoints.moveRecord, { path: { id, activityId }, unchecked: true });
+    return outcome.kind === 'data' && outcome.data === true;
   }
 
   /** Stores one file; the result names the key, or none when it failed. */
@@ -138,14 +148,15 @@ export class UserActiveBloc extends BaseBloc {
     id: number,
     dialog: ProgressDialog,
   ): Promise<void> {
-    let saved: boolean;
-    try {
-      const answer = await this.model.uploadRecordRequest(id, activity?.activityId ?? 0, fileListText(stored));
-      saved = answer?.data === true;
-    } catch {
-      saved = false;
-    }
+    // A new record (upload id 0) or the files of an earlier one replaced.
+    const params: Record<string, unknown> = {};
+    if (id !== 0) params.id = id;
+    params.activityId = activity?.activityId ?? 0;
+    params.activationFileUpVMS = fileListText(stored);
+    const outcome = await this.recording.ask(ActivationEndpoints.upload, { params, unchecked: true });
     dialog.close();
+    if (outcome.kind === 'dropped') return;
+    const saved = outcome.kind === 'data' && outcome.data === true;
     if (!saved) {
       Util.showToast(UPLOAD_FAILED);
       return;
@@ -158,17 +169,14 @@ export class UserActiveBloc extends BaseBloc {
 /** The activity sheet's logic: the activities, each with its position. */
 export class SelectActiveSheetBloc extends BaseBloc {
   list: CoachActivityListData[] = [];
-  readonly model = new MemberModel();
   readonly listSubject = this.pageData<CoachActivityListData[]>([]);
+  private readonly activities = this.query<CoachActivityListData[]>();
 
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
-
+  /** The activities, read from any answer (none without one); false when the sheet closed first. */
   async getActivityListRequest(): Promise<boolean> {
-    const answer = await this.model.getActivityList().catch(() => null);
-    this.list = answer?.data ?? [];
+    const outcome = await this.activities.ask(ActivationEndpoints.activities, { unchecked: true });
+    if (outcome.kind === 'dropped') return false;
+    this.list = (outcome.kind === 'data' ? outcome.data : null) ?? [];
     this.list.forEach((a, i) => (a.index = i));
     this.listSubject.next([...this.list]);
     return true;

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../../../common/bloc/request_fixture';
-import { PrivacyPaths } from './model/private_setting_model';
+import { PrivacyEndpoints } from '../../endpoints';
 import { MyPrivacySettingPage, PRIVACY_QUESTION } from './my_privacy_setting_page';
 import { FIRST_LOAD_HOLD_MS } from '../../../../../../ui/base/base_state_full_page';
 import { drawPast } from '../../../../../../ui/base/test_clock';
@@ -16,11 +16,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const saves = () => fakeNet.requests.filter((r) => r.path === PrivacyPaths.save).map((r) => r.args.params);
+const saves = () => fakeNet.requests.filter((r) => r.path === PrivacyEndpoints.save.path).map((r) => r.args.params);
 const toggle = () => screen.getByRole('switch', { name: PRIVACY_QUESTION });
 
 async function openPage(answer: unknown): Promise<void> {
-  if (answer !== undefined) fakeNet.answers.set(PrivacyPaths.get, answer);
+  if (answer !== undefined) fakeNet.answers.set(PrivacyEndpoints.get.path, answer);
   await drawPast(FIRST_LOAD_HOLD_MS, () => render(<MyPrivacySettingPage />));
   await screen.findByText(PRIVACY_QUESTION);
 }
@@ -41,16 +41,13 @@ describe('the privacy settings page', () => {
 
   it('shows an empty row until the read has completed', async () => {
     let answerRead: (value: unknown) => void = () => undefined;
-    fakeNet.answers.set(PrivacyPaths.get, { data: { isAllow: 1 } });
-    const { PrivateSettingModel } = await import('./model/private_setting_model');
-    vi.spyOn(PrivateSettingModel.prototype, 'getPrivacySettings').mockReturnValue(
-      new Promise((resolve) => (answerRead = resolve as (value: unknown) => void)),
-    );
+    fakeNet.answers.set(PrivacyEndpoints.get.path, () => new Promise((resolve) => (answerRead = resolve)));
     await drawPast(FIRST_LOAD_HOLD_MS, () => render(<MyPrivacySettingPage />));
     const row = await screen.findByTestId('privacy-row');
     expect(row.textContent).toBe('');
-    answerRead(true);
+    answerRead({ data: { isAllow: 1 } });
     await screen.findByText(PRIVACY_QUESTION);
+    expect(toggle().getAttribute('aria-checked')).toBe('true');
   });
 
   it.each([
@@ -59,7 +56,7 @@ describe('the privacy settings page', () => {
     ['failing outright', new Error('offline')],
   ])('a flip sends one save and, %s, keeps the value chosen', async (_case, answer) => {
     await openPage({ data: { isAllow: 1 } });
-    fakeNet.answers.set(PrivacyPaths.save, answer);
+    fakeNet.answers.set(PrivacyEndpoints.save.path, answer);
     fireEvent.click(toggle());
     await waitFor(() => expect(saves()).toEqual([{ isAllow: 0 }]));
     await new Promise((resolve) => setTimeout(resolve, 0));

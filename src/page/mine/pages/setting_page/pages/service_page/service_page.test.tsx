@@ -7,7 +7,7 @@ import { OverlayHost } from '../../../../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../../../../ui/overlay/overlay_service';
 import { ServiceBloc } from './bloc/service_bloc';
 import { ServicePageData } from './data/service_page_data';
-import { ServicePaths } from './model/service_model';
+import { ServiceEndpoints } from '../../endpoints';
 import { ServicePage } from './service_page';
 import { ServiceQuestionPage } from './service_question_page';
 import { SERVICE_QUESTION_ROUTE } from './view/service_page_adapter';
@@ -67,7 +67,7 @@ describe('the help centre accordion', () => {
 
 describe('the help centre page', () => {
   async function openPage(answer: unknown = body) {
-    fakeNet.answers.set(ServicePaths.list, answer);
+    fakeNet.answers.set(ServiceEndpoints.list.path, answer);
     await drawPast(FIRST_LOAD_HOLD_MS, () =>
       render(
         <>
@@ -122,7 +122,7 @@ describe('the help centre page', () => {
 describe('the question page', () => {
   // The sanitising itself is the UI kit's (and happy-dom's parser does not show it faithfully).
   it('asks for the answer by id and shows its HTML under the question', async () => {
-    fakeNet.answers.set(ServicePaths.detail, {
+    fakeNet.answers.set(ServiceEndpoints.detail.path, {
       data: { id: 'b1', cont: '<p>扫码签到</p><p><strong>打开小程序</strong></p>' },
     });
     await drawPast(FIRST_LOAD_HOLD_MS, () =>
@@ -135,7 +135,7 @@ describe('the question page', () => {
   });
 
   it('keeps the question and an empty answer when the answer has no data', async () => {
-    fakeNet.answers.set(ServicePaths.detail, { code: 500 });
+    fakeNet.answers.set(ServiceEndpoints.detail.path, { code: 500 });
     await drawPast(FIRST_LOAD_HOLD_MS, () =>
       render(<ServiceQuestionPage id="b1" title="排课与预约" question="如何签到" />),
     );

@@ -1,6 +1,6 @@
 import { BaseBloc } from '../../../../../../../common/bloc/base_bloc';
 import { qorLog } from '../../../../../../../common/util/log_util';
-import { PrivateSettingModel } from '../model/private_setting_model';
+import { PrivacyEndpoints } from '../../../endpoints';
 
 /**
  * Whether shops may find the coach through the account. The switch moves at once and a save saves
@@ -9,35 +9,32 @@ import { PrivateSettingModel } from '../model/private_setting_model';
 export class MyPrivacySettingBloc extends BaseBloc {
   private isSwitch = true;
   readonly switchSubject = this.pageData<boolean>();
-  readonly model = new PrivateSettingModel();
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
+  private readonly setting = this.query<unknown>();
+  private readonly saving = this.query<unknown>();
 
   /** The value the switch shows first. */
   get value(): boolean {
     return this.isSwitch;
   }
 
+  /** Whether shops may find the coach: true only for "isAllow" 1; every failure reads as false. */
   async getPrivacySettings(): Promise<boolean> {
-    try {
-      this.isSwitch = await this.model.getPrivacySettings();
-    } catch (error) {
-      qorLog(`213 MyPrivacySettingBloc switchoverData: ${String(error)}`);
-    }
+    const outcome = await this.setting.ask(PrivacyEndpoints.get, { unchecked: true });
+    if (outcome.kind === 'dropped') return this.isSwitch;
+    this.isSwitch = outcome.kind === 'data' && outcome.answer.data?.isAllow === 1;
     this.switchSubject.next(this.isSwitch);
     return this.isSwitch;
   }
 
+  /** Saves each flip (1 or 0); the save took when the answer's `resCode` is 1. */
   async switchoverData(value: boolean): Promise<void> {
     this.switchSubject.next(value);
-    try {
-      this.isSwitch = await this.model.savePrivacySettings(value ? 1 : 0);
-    } catch (error) {
-      qorLog(`WT213 MyPrivacySettingBloc switchoverData: ${String(error)}`);
-    }
+    const outcome = await this.saving.ask(PrivacyEndpoints.save, {
+      params: { isAllow: value ? 1 : 0 },
+      unchecked: true,
+    });
+    if (outcome.kind === 'dropped') return;
+    this.isSwitch = outcome.kind === 'data' && outcome.answer.data?.resCode === 1;
     qorLog(`WT213 data: ${value}  / _isSwitch : ${this.isSwitch}`);
     if (this.isSwitch) this.switchSubject.next(value);
   }

@@ -1,25 +1,23 @@
 import { BaseBloc } from '../../../../../../../common/bloc/base_bloc';
+import { answerOf } from '../../../../../../../common/net/page_request';
 import { ServicePageDataList } from '../data/service_page_data';
-import { ServiceModel } from '../model/service_model';
+import { ServiceEndpoints } from '../../../endpoints';
 
 /** The help centre's categories and which of them is open, as an accordion. */
 export class ServiceBloc extends BaseBloc {
-  readonly model = new ServiceModel();
   dataList: ServicePageDataList[] = [];
   selected = new ServicePageDataList();
   readonly dataListSubject = this.pageData<ServicePageDataList[]>();
   readonly selectedSubject = this.pageData<ServicePageDataList>();
-
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
+  private readonly categories = this.query<unknown>();
 
   /** Loads the categories; an answer that cannot be read gives none. A failed request rejects. */
   async getDataList(): Promise<void> {
     this.dataList = [];
-    const answer = await this.model.getQADataList();
-    this.dataList = answer?.dataList ?? [];
+    // The body is read whole: it carries the categories beside its code.
+    const outcome = await this.categories.ask(ServiceEndpoints.list, { unchecked: true });
+    if (outcome.kind === 'dropped') return;
+    this.dataList = answerOf(outcome)?.dataList ?? [];
     this.dataListSubject.next(this.dataList);
   }
 

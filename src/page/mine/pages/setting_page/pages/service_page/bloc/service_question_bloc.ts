@@ -1,23 +1,19 @@
 import { BaseBloc } from '../../../../../../../common/bloc/base_bloc';
+import { answerOf } from '../../../../../../../common/net/page_request';
 import type { ServicePageDataDetail } from '../data/service_page_data';
-import { ServiceModel } from '../model/service_model';
+import { ServiceEndpoints } from '../../../endpoints';
 
 /** The answer of one question. */
 export class ServiceQuestionBloc extends BaseBloc {
-  readonly model = new ServiceModel();
   answer: ServicePageDataDetail | null = null;
   readonly answerSubject = this.pageData<ServicePageDataDetail | null>();
+  private readonly detail = this.query<ServicePageDataDetail>();
 
-  constructor() {
-    super();
-    this.models.push(this.model);
-  }
-
-  /** Loads the answer; an answer without `data` publishes nothing. */
+  /** Loads the answer; an answer without `data` publishes nothing. A failed request rejects. */
   async getData(id: string): Promise<void> {
-    const answer = await this.model.getQADetail(id);
-    if (!answer?.data) return;
-    this.answer = answer.data;
+    const data = answerOf(await this.detail.ask(ServiceEndpoints.detail, { params: { id }, unchecked: true }))?.data;
+    if (!data) return;
+    this.answer = data;
     this.answerSubject.next(this.answer);
   }
 }

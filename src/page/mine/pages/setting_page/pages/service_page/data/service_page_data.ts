@@ -19,8 +19,9 @@ export class ServicePageDataList extends entity('ServicePageDataList', {
   qaList: Field.list(QaDataList, 'qaList', () => []),
 }) {}
 
-/** The whole body of the question list. */
+/** The whole body of the question list: the categories beside the envelope's code. */
 export class ServicePageData extends entity('ServicePageData', {
+  code: Field.int('code'),
   dataList: Field.list(ServicePageDataList, 'dataList', () => []),
 }) {}
 
