@@ -32,6 +32,7 @@ import '@capacitor/preferences/dist/esm/web';
 import '@capacitor/network/dist/esm/web';
 import '../common/style/static_color.css';
 import '../common/style/app_scale.css';
+import '../ui/layout/flex_layout.css';
 import './app.css';
 
 // antd-mobile draws its toasts, dialogs and popups in roots of their own; React 19 needs it told how.

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { FontSize, FontWeight } from '../../common/style/app_scale';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFull } from '../../ui/base/base_state_full';
 import { wl } from '../../ui/base/screen_units';
@@ -11,7 +12,7 @@ import { FormTextInput } from '../../ui/widget/form/form_text_input';
 import type { AddCourseBloc } from './add_course_bloc';
 import { ElectronicChooseClassStartTimeView } from './electronic_choose_class_start_time_view';
 import { CourseCardStatus } from '../statuses/card';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
+import './class_time_type_view.css';
 
 // The card-kind block of the class-hour card forms: limited by a period ("限时"), by class hours
 // ("限次") or both, with the period and its unit, the hours, the activation mode and the latest
@@ -38,19 +39,6 @@ const styles = {
     borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
     fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
-  },
-  note: { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: wl(Space.small) },
-  noteText: { fontSize: wl(FontSize.caption), fontWeight: FontWeight.regular, color: StaticColor.textHint },
-  option: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    border: 'none',
-    background: 'transparent',
-    padding: `${wl(Space.close)} 0`,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textBody,
-    cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -92,16 +80,16 @@ export class ClassTimeTypeView extends View {
     this.setState({});
   }
 
-  private options(options: readonly string[], checked: number, onChoose: (index: number) => void, gap: number) {
+  private options(options: readonly string[], checked: number, onChoose: (index: number) => void, close = false) {
     return (
-      <div role="radiogroup" style={{ display: 'flex', gap: wl(gap), flexWrap: 'wrap', justifyContent: 'flex-end' }}>
+      <div role="radiogroup" className={close ? 'qor-ctt-options qor-ctt-options-close' : 'qor-ctt-options'}>
         {options.map((text, index) => (
           <button
             key={text}
             type="button"
             role="radio"
             aria-checked={index === checked}
-            style={styles.option}
+            className="qor-ctt-option"
             onClick={() => index !== checked && onChoose(index)}
           >
             <CheckBox checked={index === checked} greyed={false} />
@@ -114,28 +102,24 @@ export class ClassTimeTypeView extends View {
 
   courseTimeTypeOptionsView(): ReactNode {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', height: wl(88) }}>
+      <div className="qor-row qor-ctt-choice-row">
         {this.buildRedStarTitle(this.props.title ?? '课时卡类型')}
-        <span style={{ flex: 1 }} />
-        {this.options(
-          CARD_KINDS,
-          this.bloc.classCardType - 1,
-          (i) =>
-            this.change(() => {
-              this.bloc.classCardType = i + 1;
-              this.props.onChanged();
-            }),
-          48,
+        <span className="qor-fill" />
+        {this.options(CARD_KINDS, this.bloc.classCardType - 1, (i) =>
+          this.change(() => {
+            this.bloc.classCardType = i + 1;
+            this.props.onChanged();
+          }),
         )}
       </div>
     );
   }
 
-  buildTimesTip(text: string, top = 0): ReactNode {
+  buildTimesTip(text: string, spaced = false): ReactNode {
     return (
-      <div style={{ ...styles.note, marginTop: wl(top) }}>
-        <img alt="" src={assetUrl(NOTE_ICON)} style={{ width: wl(28) }} />
-        <span style={styles.noteText}>{text}</span>
+      <div className={spaced ? 'qor-ctt-note qor-ctt-note-spaced' : 'qor-ctt-note'}>
+        <img alt="" src={assetUrl(NOTE_ICON)} className="qor-ctt-note-icon" />
+        <span className="qor-ctt-note-text">{text}</span>
       </div>
     );
   }
@@ -143,9 +127,9 @@ export class ClassTimeTypeView extends View {
   buildTimesItem(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="qor-row">
         {this.buildRedStarTitle(this.isEditMode ? '剩余课时' : '课时数', { showStar: !this.isEditMode })}
-        <span style={{ flex: 1 }} />
+        <span className="qor-fill" />
         <FormTextInput
           controller={bloc.classHourController}
           formatters={numberFormatters}
@@ -158,16 +142,7 @@ export class ClassTimeTypeView extends View {
             bloc.classHour = numberOf(text);
           }}
         />
-        <span
-          style={{
-            width: wl(30),
-            marginLeft: wl(Space.snug),
-            color: StaticColor.textBody,
-            fontSize: wl(FontSize.body),
-          }}
-        >
-          节
-        </span>
+        <span className="qor-ctt-unit qor-ctt-hours-unit">节</span>
       </div>
     );
   }
@@ -180,17 +155,7 @@ export class ClassTimeTypeView extends View {
         type="button"
         aria-pressed={selected}
         onClick={() => this.change(() => (this.bloc.classPeriod = index))}
-        style={{
-          width: wl(64),
-          height: wl(64),
-          marginRight: index === 3 ? 0 : wl(Space.medium),
-          borderRadius: wl(Radius.soft),
-          border: selected ? `1px solid ${StaticColor.brand}` : 'none',
-          background: selected ? StaticColor.brandWhisper : StaticColor.boxGrey,
-          color: selected ? StaticColor.brand : StaticColor.textHeavy,
-          fontSize: wl(FontSize.title),
-          padding: 0,
-        }}
+        className="qor-ctt-period"
       >
         {PERIOD_UNITS[index]}
       </button>
@@ -200,9 +165,9 @@ export class ClassTimeTypeView extends View {
   buildPeriodItem(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="qor-row">
         {this.buildRedStarTitle(this.isEditMode ? '剩余周期' : '课程周期', { showStar: !this.isEditMode })}
-        <span style={{ flex: 1 }} />
+        <span className="qor-fill" />
         <FormTextInput
           controller={bloc.periodController}
           formatters={numberFormatters}
@@ -216,9 +181,9 @@ export class ClassTimeTypeView extends View {
             if (this.isEditMode) void this.requestCalculateDateOrLeftDays({ calculateDate: true });
           }}
         />
-        <span style={{ width: wl(this.isEditMode ? 8 : 32) }} />
+        <span className={this.isEditMode ? 'qor-ctt-gap-close' : 'qor-ctt-gap-wide'} />
         {this.isEditMode ? (
-          <span style={{ color: StaticColor.textBody, fontSize: wl(FontSize.body) }}>天</span>
+          <span className="qor-ctt-unit">天</span>
         ) : (
           [0, 1, 2, 3].map((i) => this.buildPeriodOptionItem(i))
         )}
@@ -258,9 +223,9 @@ export class ClassTimeTypeView extends View {
     return (
       <>
         {!this.isEditMode && (
-          <div style={{ display: 'flex', alignItems: 'center', height: wl(88) }}>
+          <div className="qor-row qor-ctt-choice-row">
             {this.buildRedStarTitle('激活方式')}
-            <span style={{ flex: 1 }} />
+            <span className="qor-fill" />
             {this.options(
               ACTIVATE_TYPES,
               bloc.activateType - 1,
@@ -269,7 +234,7 @@ export class ClassTimeTypeView extends View {
                   bloc.activateType = i + 1;
                   this.props.onChanged();
                 }),
-              36,
+              true,
             )}
           </div>
         )}
@@ -278,17 +243,7 @@ export class ClassTimeTypeView extends View {
           disabled={disabled}
           aria-label={showsInvalid ? '失效日期' : '最晚激活日期'}
           onClick={() => this.showDeadLinePicker()}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            height: wl(56),
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            opacity: disabled ? 0.4 : 1,
-            cursor: disabled ? 'default' : 'pointer',
-          }}
+          className="qor-ctt-date"
         >
           {this.buildRedStarTitle(showsInvalid ? '失效日期' : '最晚激活日期', {
             showStar: !this.isEditMode,
@@ -296,16 +251,13 @@ export class ClassTimeTypeView extends View {
               ? undefined
               : { ...this.labelStyle, fontSize: wl(FontSize.note), fontWeight: FontWeight.regular },
           })}
-          <span style={{ flex: 1 }} />
+          <span className="qor-fill" />
           <span
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-              gap: wl(Space.compact),
-              width: wl(this.isEditMode ? (showsInvalid ? 560 : 504) : 430),
-              borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
-            }}
+            className={
+              this.isEditMode
+                ? `qor-ctt-date-value ${showsInvalid ? 'qor-ctt-date-value-invalid' : 'qor-ctt-date-value-left'}`
+                : 'qor-ctt-date-value'
+            }
           >
             <span style={hasDate ? this.valueStyle : this.hintStyle}>{hasDate ? date : '不限期'}</span>
             <svg width={wl(28)} height={wl(28)} viewBox="0 0 28 28" aria-hidden>
@@ -314,11 +266,11 @@ export class ClassTimeTypeView extends View {
             </svg>
           </span>
         </button>
-        <div style={{ height: wl(10) }} />
+        <div className="qor-ctt-gap-10" />
         {this.isEditMode ? (
           this.buildTimesTip(showsInvalid ? INVALID_NOTE : LATE_NOTE)
         ) : (
-          <div style={{ opacity: bloc.activateType === 1 ? 0.4 : 1, paddingBottom: wl(Space.regular) }}>
+          <div className={bloc.activateType === 1 ? 'qor-ctt-late qor-ctt-late-off' : 'qor-ctt-late'}>
             {this.buildTimesTip(LATE_NOTE)}
           </div>
         )}
@@ -335,17 +287,7 @@ export class ClassTimeTypeView extends View {
     const waiting =
       this.isEditMode && (detail?.status === CourseCardStatus.notActivated || detail?.activationDateExpired === true);
     return (
-      <div
-        style={
-          this.isEditMode
-            ? undefined
-            : {
-                background: StaticColor.panelGround,
-                borderRadius: wl(Radius.small),
-                padding: `${wl(Space.card)} ${wl(Space.regular)} 0`,
-              }
-        }
-      >
+      <div className={this.isEditMode ? undefined : 'qor-ctt-block'}>
         {!this.isEditMode && timed && this.buildActiveTimeItem()}
         {counted && (
           <>
@@ -354,20 +296,20 @@ export class ClassTimeTypeView extends View {
               bloc.lessonType !== 3 &&
               this.buildTimesTip(
                 `其中${detail?.availableCount ?? 0}节课可用，${detail?.freezeCount ?? 0}节课已预约但未核销`,
-                20,
+                true,
               )}
-            <div style={{ height: this.isEditMode && kind === 2 ? 0 : wl(32) }} />
+            <div className={this.isEditMode && kind === 2 ? undefined : 'qor-ctt-gap-32'} />
           </>
         )}
         {timed && !waiting && (
           <>
             {this.buildPeriodItem()}
-            <div style={{ height: wl(32) }} />
+            <div className="qor-ctt-gap-32" />
           </>
         )}
         {this.isEditMode && timed && (
           <>
-            <div style={{ height: wl(8) }} />
+            <div className="qor-ctt-gap-8" />
             {this.buildActiveTimeItem()}
           </>
         )}

@@ -1,12 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../common/router';
-import { StaticColor } from '../../../../common/style/static_color';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { ToastUtil } from '../../../../common/util/toast_util';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
 import { CoachViewUtil } from '../../../../ui/util/coach_view_util';
 import { SectionTitle } from '../../../../ui/layout/section';
@@ -37,48 +35,11 @@ import { CoursePauseView } from './view/course_pause_view';
 import { CourseSupportViewV2 } from '../../../../domain/course_package/course_support_view_v2';
 import { outcomeOf } from '../../../../common/net/page_request';
 import { ClassCardType } from '../../../../domain/statuses/card';
-import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
+import './private_course_add_page.css';
 
 /** How long a save may go unanswered before the editor says the device has no network. */
 export const NO_NETWORK_AFTER_S = 8;
 export const NO_NETWORK = '设备无网络，请检查后重试';
-
-const styles = {
-  strip: { height: wl(20), background: StaticColor.listGround },
-  buttons: { display: 'flex', justifyContent: 'space-around', padding: `${wl(Space.page)} ${wl(Space.card)}` },
-  outlined: {
-    width: wl(300),
-    height: wl(72),
-    borderRadius: wl(Radius.bubble),
-    border: `1px solid ${StaticColor.brand}`,
-    background: StaticColor.colorWhite,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.body),
-  },
-  bottom: { display: 'flex', gap: wl(Space.page), padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.wide)}` },
-  pause: {
-    flex: 1,
-    height: wl(96),
-    borderRadius: wl(Radius.pillWide),
-    border: `1px solid ${StaticColor.brand}`,
-    background: StaticColor.colorWhite,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.title),
-  },
-  save: {
-    flex: 1,
-    height: wl(96),
-    borderRadius: wl(Radius.pillWide),
-    border: 'none',
-    background: `linear-gradient(to right, ${StaticColor.brandLight}, ${StaticColor.brand})`,
-    color: StaticColor.colorWhite,
-    fontSize: wl(FontSize.title),
-  },
-
-  hintText: { fontSize: wl(FontSize.display), color: StaticColor.textHint },
-  cardEditor: { height: '100%', overflowY: 'auto', background: StaticColor.white },
-  spacer: { height: wl(20) },
-} satisfies Record<string, CSSProperties>;
 
 export interface PrivateCourseAddPageProps {
   itemData?: Partial<GroupListDataInfoRecord> | null;
@@ -436,7 +397,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
       {
         height: 1200,
         closePosition: 'end',
-        closeWidget: <span style={styles.hintText}>×</span>,
+        closeWidget: <span className="qor-course-editor-close">×</span>,
       },
     );
   }
@@ -447,17 +408,17 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
     if (log === null && !this.bloc.detailInfo) return;
     void CoachViewUtil.showQORBottomSheet('记录详情', <CourseLogView log={log} />, {
       closePosition: 'end',
-      closeWidget: <span style={styles.hintText}>×</span>,
+      closeWidget: <span className="qor-course-editor-close">×</span>,
     });
   }
 
   private buildButtons(): ReactNode {
     return (
-      <div style={styles.buttons}>
-        <button type="button" style={styles.outlined} onClick={() => void this.showDetail()}>
+      <div className="qor-course-editor-links">
+        <button type="button" className="qor-course-editor-link" onClick={() => void this.showDetail()}>
           查看详情
         </button>
-        <button type="button" style={styles.outlined} onClick={() => void this.showLog(this.orderId)}>
+        <button type="button" className="qor-course-editor-link" onClick={() => void this.showLog(this.orderId)}>
           查看记录
         </button>
       </div>
@@ -467,15 +428,15 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
   private buildBottomButtonView(): ReactNode {
     const pause = this.isEditMode ? pauseButtonOf(this.bloc.detailInfo) : null;
     return (
-      <div style={styles.bottom}>
+      <div className="qor-course-editor-bottom">
         {pause && (
-          <button type="button" style={styles.pause} onClick={() => void this.onPauseTap()}>
+          <button type="button" className="qor-course-editor-pause" onClick={() => void this.onPauseTap()}>
             {pause}
           </button>
         )}
         <button
           type="button"
-          style={{ ...styles.save, opacity: this.state.isSaving ? 0.6 : 1 }}
+          className="qor-course-editor-save"
           aria-busy={this.state.isSaving}
           onClick={() => void this.onSaveTap()}
         >
@@ -488,13 +449,13 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
   initChild(): ReactNode {
     const bloc = this.bloc;
     const locked = this.isEditMode && isLocked(bloc.detailInfo);
-    const guard = (child: ReactNode) => <div style={locked ? { pointerEvents: 'none' } : undefined}>{child}</div>;
+    const guard = (child: ReactNode) => <div className={locked ? 'qor-course-editor-locked' : undefined}>{child}</div>;
     const showBottom = !this.isEditMode || (bloc.detailInfo !== null && !locked);
     return (
-      <div style={styles.cardEditor} data-testid="card-editor">
+      <div className="qor-course-editor" data-testid="card-editor">
         <CourseAddMemberInfoView bloc={bloc} onLoginPhoneChanged={() => void this.handleLoginPhoneNumFocus()} />
         {this.isEditMode && this.buildButtons()}
-        {!this.isEditMode && <div style={styles.strip} />}
+        {!this.isEditMode && <div className="qor-course-editor-strip" />}
         {!this.isEditMode && <SectionTitle title="课时卡信息" />}
         {guard(
           <CourseInfoView
@@ -504,7 +465,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
           />,
         )}
         {this.courseKey === 'COURSE_TRAINER_CARD' ? (
-          <div style={styles.spacer} />
+          <div className="qor-course-editor-spacer" />
         ) : (
           guard(<CourseSupportViewV2 bloc={bloc} supportKind={1} title="支持预约的课程" />)
         )}
@@ -515,7 +476,7 @@ export default class PrivateCourseAddPage extends BaseStateFullPage<PrivateCours
           <FriendCardView bloc={bloc} webSite={webSiteUrl} />
         )}
         <CourseAddOtherView bloc={bloc} />
-        <div style={styles.spacer} />
+        <div className="qor-course-editor-spacer" />
         {showBottom && this.buildBottomButtonView()}
       </div>
     );

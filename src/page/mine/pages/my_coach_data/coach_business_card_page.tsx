@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
@@ -15,46 +15,16 @@ import { backgroundCount, cardRatio, coachInfoTypeList, LAYOUTS } from './bloc/c
 import { CoachBusinessCardBloc } from './bloc/coach_business_card_bloc';
 import { MY_COACH_DATA_ROUTE } from './my_coach_data_page';
 import { CoachCardInfoView } from './view/coach_card_info_view';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import './coach_business_card.css';
 
-/** The coach's business card: layout, background, own picture and display items, shared as a picture. */
-/** The sign over the own picture: "+" while there is none, else "⟳" on a veil. */
-function pictureSign(has: boolean): CSSProperties {
-  return {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: wl(FontSize.display),
-    color: has ? StaticColor.white : StaticColor.textBody,
-    background: has ? StaticColor.veil20 : 'none',
-  };
-}
-
-function infoChip(chosen: boolean): CSSProperties {
-  return {
-    position: 'relative',
-    padding: `${wl(Space.compact)} ${wl(Space.roomy)}`,
-    borderRadius: wl(Radius.small),
-    fontSize: wl(FontSize.note),
-    border: chosen ? `1px solid ${StaticColor.brand}` : '1px solid transparent',
-    background: chosen ? StaticColor.brandWhisper : StaticColor.boxGrey,
-    color: chosen ? StaticColor.brand : StaticColor.textHeavy,
-  };
-}
+// The coach's business card: layout, background, own picture and display items, shared as a picture.
 
 /** The coach's own picture for the portrait and photo layouts; a tap uploads another. */
 function OwnPictureSlot({ picture, onTap }: { picture: string; onTap: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-label="上传形象照"
-      style={framed(false, { background: StaticColor.boxGrey })}
-      onClick={onTap}
-    >
+    <button type="button" aria-label="上传形象照" className="qor-card-tile" onClick={onTap}>
       {picture !== '' && (
-        <div style={styles.image}>
+        <div className="qor-card-own-picture">
           <OssImageWidget
             url={picture}
             fit="cover"
@@ -64,7 +34,9 @@ function OwnPictureSlot({ picture, onTap }: { picture: string; onTap: () => void
           />
         </div>
       )}
-      <span style={pictureSign(picture !== '')}>{picture !== '' ? '⟳' : '+'}</span>
+      <span className={picture !== '' ? 'qor-card-picture-sign qor-card-picture-sign-veil' : 'qor-card-picture-sign'}>
+        {picture !== '' ? '⟳' : '+'}
+      </span>
     </button>
   );
 }
@@ -72,9 +44,9 @@ function OwnPictureSlot({ picture, onTap }: { picture: string; onTap: () => void
 /** One piece of information the card can show, ticked when shown. */
 function InfoChip({ item, chosen, onTap }: { item: string; chosen: boolean; onTap: () => void }): ReactNode {
   return (
-    <button type="button" aria-pressed={chosen} onClick={onTap} style={infoChip(chosen)}>
+    <button type="button" aria-pressed={chosen} onClick={onTap} className="qor-card-chip">
       {item}
-      {chosen && <span style={variants.smallCheck}>✓</span>}
+      {chosen && <span className="qor-card-check qor-card-check-small">✓</span>}
     </button>
   );
 }
@@ -96,8 +68,8 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
 
   private heading(title: string): ReactNode {
     return (
-      <div style={styles.heading}>
-        <span style={styles.bar} />
+      <div className="qor-row qor-card-heading">
+        <span className="qor-card-bar" />
         {title}
       </div>
     );
@@ -143,17 +115,22 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
         layout === 0
           ? `linear-gradient(135deg, ${StaticColor.coachCardPictureGradients[i][0]}, ${StaticColor.coachCardPictureGradients[i][1]})`
           : (layout === 1 ? StaticColor.coachCardPortraitGrounds : StaticColor.coachCardPhotoGrounds)[i];
-      const whiteFrame = layout !== 0 && i === 0 && !selected ? { borderColor: StaticColor.arrowGrey } : {};
+      const tile = [
+        'qor-card-tile',
+        layout !== 0 && 'qor-card-tile-narrow',
+        layout !== 0 && i === 0 && !selected && 'qor-card-tile-white',
+      ];
       return (
         <button
           key={i}
           type="button"
           aria-label={`背景${i + 1}`}
           aria-pressed={selected}
-          style={framed(selected, { background: fill, ...(layout === 0 ? {} : { width: wl(96) }), ...whiteFrame })}
+          className={tile.filter(Boolean).join(' ')}
+          style={{ background: fill }}
           onClick={() => bloc.reloadSelectBgIndex(i)}
         >
-          {selected && <span style={styles.check}>✓</span>}
+          {selected && <span className="qor-card-check">✓</span>}
         </button>
       );
     });
@@ -163,27 +140,27 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
     const bloc = this.bloc;
     const layout = bloc.layout;
     return (
-      <div style={styles.cardOptions} data-testid="card-options">
+      <div className="qor-card-options" data-testid="card-options">
         {this.heading('选择板式')}
-        <div style={styles.strip}>
+        <div className="qor-card-strip">
           {LAYOUTS.map((l) => (
             <button
               key={l}
               type="button"
               aria-label={LAYOUT_NAMES[l]}
               aria-pressed={l === layout}
-              style={framed(l === layout, { background: StaticColor.boxGrey, fontSize: wl(FontSize.caption) })}
+              className="qor-card-tile qor-card-tile-layout"
               onClick={() => bloc.reloadCardType(l)}
             >
               {LAYOUT_NAMES[l]}
-              {l === layout && <span style={styles.check}>✓</span>}
+              {l === layout && <span className="qor-card-check">✓</span>}
             </button>
           ))}
         </div>
         {layout !== 0 && (
           <>
             {this.heading('上传形象照')}
-            <div style={styles.strip}>
+            <div className="qor-card-strip">
               <StreamBuilder
                 stream={bloc.uploadStream}
                 initialData={1}
@@ -193,9 +170,9 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
           </>
         )}
         {this.heading('选择背景')}
-        <div style={styles.strip}>{this.backgrounds()}</div>
+        <div className="qor-card-strip">{this.backgrounds()}</div>
         {this.heading('展示信息')}
-        <div style={styles.chips}>
+        <div className="qor-card-chips">
           {coachInfoTypeList(layout).map((item) => (
             <InfoChip
               key={item}
@@ -205,7 +182,7 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
             />
           ))}
         </div>
-        <div style={styles.spacer} />
+        <div className="qor-card-spacer" />
       </div>
     );
   }
@@ -213,24 +190,25 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.page}>
+      <div className="qor-column qor-card-page">
         <StreamBuilder
           stream={bloc.coachCardInfoTypeStream}
           initialData={1}
           builder={() => {
             const ratio = cardRatio(bloc.layout);
-            const width = bloc.layout === 1 ? 'min(56vw, 36vh)' : `calc(100vw - ${wl(64)})`;
+            const portrait = bloc.layout === 1;
             return (
               <>
                 <div
-                  style={{
-                    display: 'flex',
-                    justifyContent: 'center',
-                    padding: `${wl(Space.page)} 0`,
-                    background: bloc.layout === 1 ? StaticColor.pageGround : StaticColor.white,
-                  }}
+                  className={
+                    portrait ? 'qor-card-preview-band qor-card-preview-band-portrait' : 'qor-card-preview-band'
+                  }
                 >
-                  <div style={{ width, aspectRatio: String(ratio), display: 'grid' }} data-testid="card-preview">
+                  <div
+                    className={portrait ? 'qor-card-preview qor-card-preview-portrait' : 'qor-card-preview'}
+                    style={{ aspectRatio: String(ratio) }}
+                    data-testid="card-preview"
+                  >
                     <CutWidgetJob control={bloc.saveImgControl} child={<CoachCardInfoView bloc={bloc} />} />
                   </div>
                 </div>
@@ -239,11 +217,11 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
             );
           }}
         />
-        <div style={styles.bottom}>
-          <button type="button" style={styles.edit} onClick={() => void this.editProfile()}>
+        <div className="qor-card-bottom">
+          <button type="button" className="qor-card-edit" onClick={() => void this.editProfile()}>
             编辑资料
           </button>
-          <div style={styles.grow}>
+          <div className="qor-fill">
             <PlanInfoNextButton title="分享名片" radius={wl(44)} onPressed={() => void this.share()} />
           </div>
         </div>
@@ -255,75 +233,3 @@ export class CoachBusinessCardPage extends BaseStateFullPage {
 export default CoachBusinessCardPage;
 
 const LAYOUT_NAMES = ['横版', '竖版', '横版照片'];
-
-const styles = {
-  heading: {
-    display: 'flex',
-    alignItems: 'center',
-    margin: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.regular)}`,
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.semibold,
-  },
-  bar: {
-    width: wl(6),
-    height: wl(26),
-    background: StaticColor.brand,
-    borderRadius: wl(Radius.hint),
-    marginRight: wl(Space.compact),
-  },
-  strip: { display: 'flex', gap: wl(Space.regular), overflowX: 'auto', padding: `0 0 0 ${wl(Space.card)}` },
-  tile: {
-    position: 'relative',
-    flexShrink: 0,
-    width: wl(140),
-    height: wl(96),
-    borderRadius: wl(Radius.button),
-    border: '2px solid transparent',
-    boxSizing: 'border-box',
-    padding: 0,
-    overflow: 'hidden',
-    cursor: 'pointer',
-  },
-  check: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.white,
-    background: StaticColor.brand,
-    padding: `0 ${wl(Space.tight)}`,
-  },
-  chips: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular), padding: `0 ${wl(Space.card)}` },
-  bottom: {
-    display: 'flex',
-    gap: wl(Space.page),
-    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
-    background: StaticColor.white,
-  },
-  edit: {
-    flex: 1,
-    height: wl(88),
-    borderRadius: wl(Radius.pill),
-    border: `1px solid ${StaticColor.brand}`,
-    background: StaticColor.brandWhisper,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.bodyLarge),
-  },
-
-  cardOptions: { flex: 1, overflowY: 'auto', background: StaticColor.white },
-  image: { position: 'absolute', inset: 0 },
-  spacer: { height: wl(40) },
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  grow: { flex: 1 },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  smallCheck: { ...styles.check, fontSize: wl(FontSize.micro) },
-} satisfies Record<string, CSSProperties>;
-
-const framed = (selected: boolean, extra: CSSProperties = {}): CSSProperties => ({
-  ...styles.tile,
-  ...extra,
-  ...(selected ? { borderColor: StaticColor.brand } : {}),
-});

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../common/router';
 import { StaticColor } from '../../../../common/style/static_color';
 import { qorLog } from '../../../../common/util/log_util';
@@ -25,7 +25,7 @@ import { CoachSetBgDefaultView } from './view/coach_set_bg_default_view';
 import { dateText, EditType, introductionForSheet, MAX_TAGS_TEXT } from './view/edit_sheet_rules';
 import { MyCoachInfoBottomDialog, type EditResult } from './view/my_coach_info_bottom_dialog';
 import { failureText, outcomeOf } from '../../../../common/net/page_request';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import './my_coach_data.css';
 
 export const MY_COACH_DATA_ROUTE = 'lib/page/my_coach_data/my_coach_data';
 
@@ -43,7 +43,7 @@ function EmploymentDateSheet({
   const start = match ? new PDuration({ year: +match[1], month: +match[2], day: +match[3] }) : now;
   let chosen = '';
   return (
-    <div style={styles.page}>
+    <div className="qor-column qor-coach-data-date-sheet">
       <CustomPickerView
         mode={DateMode.YMD}
         initSelectData={start}
@@ -55,7 +55,7 @@ function EmploymentDateSheet({
           qorLog(`输出一下选择日期分解了分解了${chosen}`);
         }}
       />
-      <div style={styles.padded}>
+      <div className="qor-coach-data-date-confirm">
         <OriginalBtn
           text="确定"
           radius={wl(50)}
@@ -119,9 +119,9 @@ export class MyCoachDataPage extends BaseStateFullPage {
 
   private row(title: string, value: ReactNode, onTap: () => void, testId: string): ReactNode {
     return (
-      <button type="button" style={styles.row} onClick={onTap} data-testid={testId}>
-        <span style={styles.title}>{title}</span>
-        {typeof value === 'string' ? <span style={styles.value}>{value}</span> : value}
+      <button type="button" className="qor-coach-data-row qor-coach-data-row-tap" onClick={onTap} data-testid={testId}>
+        <span className="qor-coach-data-title">{title}</span>
+        {typeof value === 'string' ? <span className="qor-coach-data-value">{value}</span> : value}
         {ViewUtil.createOriginalMoreRight()}
       </button>
     );
@@ -147,7 +147,11 @@ export class MyCoachDataPage extends BaseStateFullPage {
   }
 
   private hinted(text: string | null, hint: string): ReactNode {
-    return text ? <span style={styles.value}>{text}</span> : <span style={variants.hintVariant}>{hint}</span>;
+    return text ? (
+      <span className="qor-coach-data-value">{text}</span>
+    ) : (
+      <span className="qor-coach-data-value qor-coach-data-hint">{hint}</span>
+    );
   }
 
   headerTap(isChooseHeader = true): void {
@@ -252,12 +256,12 @@ export class MyCoachDataPage extends BaseStateFullPage {
       void this.showEditBottomSheet(type);
     };
     return (
-      <div style={styles.myCoachData} data-testid="my-coach-data">
+      <div className="qor-coach-data" data-testid="my-coach-data">
         {this.streamRow(
           bloc.avatarStream,
           '头像',
           (d) => (
-            <div style={styles.avatar}>
+            <div className="qor-coach-data-avatar">
               <OssImageWidget
                 url={d.avatar}
                 fit="cover"
@@ -293,11 +297,11 @@ export class MyCoachDataPage extends BaseStateFullPage {
           'row-introduce',
         )}
         {this.streamRow(bloc.signStream, '个性签名', (d) => d.description, open(EditType.sign, '打开签名'), 'row-sign')}
-        <div style={styles.strip} />
-        <div style={styles.recommend}>
-          <span style={styles.bar} />
-          <span style={styles.title}>推荐标签</span>
-          <span style={styles.note}>设置标签后，用户能更快速搜索到您</span>
+        <div className="qor-coach-data-strip" />
+        <div className="qor-row qor-coach-data-tags-title">
+          <span className="qor-coach-data-bar" />
+          <span className="qor-coach-data-title">推荐标签</span>
+          <span className="qor-coach-data-note">设置标签后，用户能更快速搜索到您</span>
         </div>
         {this.streamRow(
           bloc.goodTypeStream,
@@ -313,7 +317,7 @@ export class MyCoachDataPage extends BaseStateFullPage {
           open(EditType.parts, '打开部位类型编辑'),
           'row-parts',
         )}
-        <div style={styles.strip} />
+        <div className="qor-coach-data-strip" />
         <CoachSetBgDefaultView bloc={bloc} bgImageTap={() => this.headerTap(false)} />
       </div>
     );
@@ -321,62 +325,3 @@ export class MyCoachDataPage extends BaseStateFullPage {
 }
 
 export default MyCoachDataPage;
-
-const styles = {
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: wl(110),
-    padding: `0 ${wl(Space.card)}`,
-    boxSizing: 'border-box',
-    background: StaticColor.colorWhite,
-    border: 'none',
-    borderBottom: `1px solid ${StaticColor.lineFaint}`,
-    textAlign: 'left',
-    cursor: 'pointer',
-  },
-  title: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.colorTextHeavy,
-    whiteSpace: 'nowrap',
-  },
-  value: {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'right',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textBody,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    marginLeft: wl(Space.page),
-  },
-  hint: { color: StaticColor.text9 },
-  strip: { height: wl(20), background: StaticColor.greyBackColor },
-  recommend: {
-    display: 'flex',
-    alignItems: 'center',
-    padding: `${wl(Space.ample)} ${wl(Space.card)} 0`,
-    background: StaticColor.colorWhite,
-  },
-  bar: {
-    width: wl(6),
-    height: wl(28),
-    background: StaticColor.brand,
-    borderRadius: wl(Radius.hint),
-    marginRight: wl(Space.compact),
-  },
-  note: { marginLeft: wl(Space.medium), fontSize: wl(FontSize.small), color: StaticColor.text9 },
-  avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', marginLeft: 'auto' },
-
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  padded: { padding: wl(Space.card) },
-  myCoachData: { height: '100%', overflowY: 'auto' },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  hintVariant: { ...styles.value, ...styles.hint },
-} satisfies Record<string, CSSProperties>;

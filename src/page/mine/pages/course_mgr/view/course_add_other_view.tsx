@@ -1,8 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../../../common/style/static_color';
+import { useState, type ReactNode } from 'react';
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
-import { wl } from '../../../../../ui/base/screen_units';
 import { TextEditingController } from '../../../../../ui/controls/text_editing_controller';
 import { CoachViewUtil } from '../../../../../ui/util/coach_view_util';
 import {
@@ -15,82 +13,13 @@ import { showAppSheet } from '../../../../../ui/widget/dialog/show_dialogs';
 import { FormTextInput } from '../../../../../ui/widget/form/form_text_input';
 import type { AddCourseBloc } from '../../../../../domain/course_package/add_course_bloc';
 import { CourseCardSource } from '../../../../../domain/statuses/card';
-import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
+import './course_add_other_view.css';
 
 // The collapsed "其他信息" panel: the contract (or order) number, the sale staff among the member's
 // sale staff and the remark, edited in a sheet. None of them marks the form changed.
 
 export const contractFormatters = [new LengthLimitingTextInputFormatter(18), emojiFilter()];
 export const remarkFormatters = [new LengthLimitingTextInputFormatter(80), emojiFilter()];
-
-const styles = {
-  row: { display: 'flex', alignItems: 'center', minHeight: wl(96), gap: wl(Space.regular) },
-  label: { fontSize: wl(FontSize.body), fontWeight: FontWeight.medium, color: StaticColor.textBody, flex: 'none' },
-
-  padded: { padding: `${wl(Space.page)} ${wl(Space.card)} ${wl(Space.wide)}` },
-  line: { display: 'flex', alignItems: 'center', height: wl(80) },
-  button: { border: 'none', background: 'transparent', fontSize: wl(FontSize.body), color: StaticColor.textSecondary },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.medium,
-    marginRight: wl(Space.section),
-  },
-  card: {
-    position: 'relative',
-    height: wl(320),
-    borderRadius: wl(Radius.card),
-    background: StaticColor.boxGrey,
-    padding: wl(Space.regular),
-    margin: `${wl(Space.regular)} 0 ${wl(Space.large)}`,
-  },
-  textArea: {
-    width: '100%',
-    height: wl(260),
-    border: 'none',
-    outline: 'none',
-    resize: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.body),
-  },
-  pinned: {
-    position: 'absolute',
-    right: wl(20),
-    bottom: wl(16),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textHint,
-  },
-  titleCard: {
-    margin: `0 ${wl(Space.card)} ${wl(Space.regular)}`,
-    padding: `0 ${wl(Space.page)}`,
-    borderRadius: wl(Radius.card),
-    background: StaticColor.panelGround,
-  },
-  text: { flex: 1, fontSize: wl(FontSize.body) },
-  hintText: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.body), color: StaticColor.textHint },
-  saleCoachChips: { flex: 1, display: 'flex', gap: wl(Space.medium), overflowX: 'auto', justifyContent: 'flex-end' },
-  hintText2: { fontSize: wl(FontSize.body), color: StaticColor.textHint },
-  box: { height: wl(20), background: StaticColor.listGround },
-  button2: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    width: '100%',
-    height: wl(100),
-    padding: `0 ${wl(Space.card)}`,
-    border: 'none',
-    background: 'transparent',
-  },
-  card2: { width: wl(6), height: wl(28), background: StaticColor.brand, borderRadius: wl(Radius.hint) },
-  title2: { fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy },
-  grow: { flex: 1 },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  rowVariant: { ...styles.row, width: '100%', border: 'none', background: 'transparent', padding: 0 },
-} satisfies Record<string, CSSProperties>;
 
 function RemarkSheet({
   initial,
@@ -103,14 +32,14 @@ function RemarkSheet({
 }) {
   const [text, setText] = useState(initial);
   return (
-    <div style={styles.padded}>
-      <div style={styles.line}>
-        <button type="button" onClick={onCancel} style={styles.button}>
+    <div className="qor-course-remark-sheet">
+      <div className="qor-row qor-course-remark-head">
+        <button type="button" onClick={onCancel} className="qor-course-remark-cancel">
           取消
         </button>
-        <span style={styles.title}>备注</span>
+        <span className="qor-course-remark-title">备注</span>
       </div>
-      <div style={styles.card}>
+      <div className="qor-course-remark-card">
         <textarea
           aria-label="备注"
           value={text}
@@ -119,9 +48,9 @@ function RemarkSheet({
           onChange={(event) =>
             setText(formatEdit(remarkFormatters, collapsedValue(text), collapsedValue(event.target.value)).text)
           }
-          style={styles.textArea}
+          className="qor-course-remark-input"
         />
-        <span style={styles.pinned}>{text.length}/80</span>
+        <span className="qor-course-remark-count">{text.length}/80</span>
       </div>
       {CoachViewUtil.createGradientBtn(() => onSave(text), '保存')}
     </div>
@@ -158,25 +87,24 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
     const bloc = this.props.bloc;
     const title = bloc.detailInfo?.source === CourseCardSource.online ? '订单编号' : '合同编号';
     return (
-      <div style={styles.titleCard}>
-        <div style={styles.row}>
-          <span style={styles.label}>{title}</span>
+      <div className="qor-course-other-card">
+        <div className="qor-row qor-course-other-row">
+          <span className="qor-course-other-label">{title}</span>
           <FormTextInput
             controller={this.contractController}
             formatters={contractFormatters}
             placeholder={`请输入${title}`}
             ariaLabel={title}
             readOnly={this.noEdit}
-            style={styles.text}
             onChanged={(text) => (bloc.contractNO = text)}
           />
         </div>
-        <div style={styles.row}>
-          <span style={styles.label}>售课人员</span>
+        <div className="qor-row qor-course-other-row">
+          <span className="qor-course-other-label">售课人员</span>
           {bloc.saleCoachList.length === 0 ? (
-            <span style={styles.hintText}>暂无售课人员</span>
+            <span className="qor-course-other-hint">暂无售课人员</span>
           ) : (
-            <div style={styles.saleCoachChips}>
+            <div className="qor-course-other-chips">
               {bloc.saleCoachList.map((coach, index) => {
                 const chosen = index === bloc.saleCoachIndex;
                 return (
@@ -189,15 +117,7 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
                       bloc.saleCoachIndex = chosen ? -1 : index;
                       this.setState({});
                     }}
-                    style={{
-                      flex: 'none',
-                      border: 'none',
-                      borderRadius: wl(Radius.small),
-                      padding: `${wl(Space.small)} ${wl(Space.regular)}`,
-                      fontSize: wl(FontSize.note),
-                      background: chosen ? StaticColor.brandTrack : StaticColor.colorWhite,
-                      color: chosen ? StaticColor.brand : StaticColor.textBody,
-                    }}
+                    className="qor-course-other-chip"
                   >
                     {Util.urlDecode(coach.name ?? '')}
                   </button>
@@ -210,23 +130,17 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
           type="button"
           aria-label="备注"
           onClick={() => !this.noEdit && this.showRemarkForm()}
-          style={variants.rowVariant}
+          className="qor-row qor-course-other-row qor-course-other-remark-row"
         >
-          <span style={styles.label}>备注</span>
+          <span className="qor-course-other-label">备注</span>
           <span
-            style={{
-              flex: 1,
-              textAlign: 'right',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              fontSize: wl(FontSize.body),
-              color: bloc.remark === '' ? StaticColor.textHint : StaticColor.textBody,
-            }}
+            className={
+              bloc.remark === '' ? 'qor-course-other-remark qor-course-other-remark-empty' : 'qor-course-other-remark'
+            }
           >
             {bloc.remark === '' ? '请输入备注' : bloc.remark}
           </span>
-          <span style={styles.hintText2}>›</span>
+          <span className="qor-course-other-arrow">›</span>
         </button>
       </div>
     );
@@ -237,22 +151,20 @@ export class CourseAddOtherView extends BaseStateFull<Props, { isExpanded: boole
     if (this.contractController.text !== bloc.contractNO) this.contractController.text = bloc.contractNO;
     return (
       <div data-testid="other-info">
-        <div style={styles.box} />
+        <div className="qor-course-other-band" />
         <button
           type="button"
           aria-expanded={this.state.isExpanded}
           onClick={() => this.setState({ isExpanded: !this.state.isExpanded })}
-          style={styles.button2}
+          className="qor-row qor-course-other-header"
         >
-          {!bloc.isEditMode && <span style={styles.card2} />}
-          <span style={styles.title2}>其他信息</span>
-          <span style={styles.grow} />
+          {!bloc.isEditMode && <span className="qor-course-other-bar" />}
+          <span className="qor-course-other-title">其他信息</span>
+          <span className="qor-fill" />
           <span
-            style={{
-              display: 'inline-block',
-              transform: this.state.isExpanded ? 'rotate(180deg)' : 'none',
-              color: StaticColor.textHint,
-            }}
+            className={
+              this.state.isExpanded ? 'qor-course-other-caret qor-course-other-caret-open' : 'qor-course-other-caret'
+            }
           >
             ⌄
           </span>

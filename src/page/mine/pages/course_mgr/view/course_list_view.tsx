@@ -3,7 +3,6 @@ import { createRef, type CSSProperties, type ReactNode } from 'react';
 import { merge, skip, type Subscription } from 'rxjs';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../../../common/router';
-import { StaticColor } from '../../../../../common/style/static_color';
 import { FlashClick } from '../../../../../common/util/flash_click';
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
@@ -21,7 +20,7 @@ import { CourseMgrRoutes } from '../course_mgr_routes';
 import type { GroupListDataInfoRecord } from '../../../../../domain/course_package/group_list_data_entity';
 import { CourseListItemAdapter } from './course_list_item_adapter';
 import './course_list_view.css';
-import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
+import { FontSize, Space } from '../../../../../common/style/app_scale';
 
 export const TIP_BUBBLE =
   '对状态全为已过期的课时卡，可进行批量删除，对多种状态的课时卡，只能编辑，线上支付卡不能编辑和删除';
@@ -112,20 +111,20 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
         ? '长按可对已过期的自由训练卡进行删除'
         : '长按可对课时卡删除/编辑';
     return (
-      <div style={styles.tip}>
+      <div className="qor-row qor-course-tip">
         <span>{tip}</span>
         {!this.isTrash && !this.isFreeTrain && (
           <button
             type="button"
             aria-label="说明"
             ref={this.tipIconRef}
-            style={styles.tipIcon}
+            className="qor-course-tip-icon"
             onClick={() => void showPopupView(this.tipIconRef.current, TIP_BUBBLE)}
           >
-            <img src={questionMark} alt="" style={styles.image} />
+            <img src={questionMark} alt="" />
           </button>
         )}
-        <span style={styles.grow} />
+        <span className="qor-fill" />
         {!this.isFreeTrain && (
           <>
             <span>仅显示可用</span>
@@ -138,7 +137,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
                   aria-label="仅显示可用"
                   checked={this.bloc.switchBloc.showAvailable}
                   onChange={() => void this.changeSwitch()}
-                  style={{ '--checked-color': StaticColor.brand, '--height': '22px', '--width': '40px' }}
+                  className="qor-course-switch"
                 />
               )}
             />
@@ -160,7 +159,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
       <LongPressArea
         key={card.orderId ?? index}
         testId="course-row"
-        style={{ ...styles.row, opacity: disabled ? 0.5 : 1 }}
+        style={{ ...rowStyle, opacity: disabled ? 0.5 : 1 }}
         onLongPress={() => {
           if (!this.uneditable && !bloc.isEdit) bloc.updateEditState(true);
         }}
@@ -193,7 +192,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
   private buildCourseListView(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.list}>
+      <div className="qor-course-list-body">
         <EasyRefreshView
           controller={bloc.refreshController}
           scrollController={this.scrollRef}
@@ -221,9 +220,9 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
     this.bloc.updateEditState(false);
   }
 
-  private redButton(title: string, enabled: boolean, onTap: () => void, flex = 1): ReactNode {
+  private redButton(title: string, enabled: boolean, onTap: () => void): ReactNode {
     return (
-      <div style={{ flex, ...styles.red }}>
+      <div className="qor-course-edit-button">
         <PlanInfoNextButton
           title={title}
           radius={wl(40)}
@@ -237,9 +236,9 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
     );
   }
 
-  private grayBorderButton(onTap: () => void, flex = 1): ReactNode {
+  private grayBorderButton(onTap: () => void): ReactNode {
     return (
-      <button type="button" style={{ ...styles.grey, flex }} onClick={onTap}>
+      <button type="button" className="qor-course-edit-button qor-course-edit-cancel" onClick={onTap}>
         取消
       </button>
     );
@@ -260,7 +259,7 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
       return (
         <button
           type="button"
-          style={styles.toggle}
+          className="qor-row qor-course-edit-toggle"
           onClick={() => {
             if (shown) {
               bloc.privateClassType = -1;
@@ -284,11 +283,11 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
     };
     return (
       <>
-        <div style={variants.buttonsVariant}>
+        <div className="qor-row qor-course-edit-buttons qor-course-edit-toggles">
           {toggle('全选-支持课程', 1)}
           {toggle('全选-支持教练', 2)}
         </div>
-        <div style={styles.buttons}>
+        <div className="qor-row qor-course-edit-buttons">
           {this.grayBorderButton(() => {
             this.leaveEdit();
             bloc.privateClassType = -1;
@@ -314,10 +313,10 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
   private buildBottomButton(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.buttons}>
+      <div className="qor-row qor-course-edit-buttons">
         <button
           type="button"
-          style={styles.toggle}
+          className="qor-row qor-course-edit-toggle"
           onClick={() => {
             if (bloc.isSelectedAll) bloc.updateAllSelectedState(false);
             else void bloc.requestAllListDataThenSelectAll();
@@ -348,9 +347,9 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
   private editModeBottomToolBar(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.bar} data-testid="course-edit-bar">
-        <div style={styles.count}>
-          已选中<span style={styles.selectedCount}>{bloc.selectedCount}</span>个
+      <div className="qor-course-edit-bar" data-testid="course-edit-bar">
+        <div className="qor-course-edit-count">
+          已选中<span className="qor-course-edit-count-figure">{bloc.selectedCount}</span>个
         </div>
         {!this.isTrash && bloc.courseKey === 'COURSE_PRIVATE'
           ? this.buildPrivateBottomButton()
@@ -362,12 +361,12 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
   initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.view}>
+      <div className="qor-column qor-course-list">
         {!this.uneditable && this.buildTopTipView()}
         {this.buildCourseListView()}
         {bloc.isEdit && this.editModeBottomToolBar()}
         {!bloc.isEdit && !this.uneditable && !this.isTrash && (
-          <div style={styles.add}>
+          <div className="qor-course-add">
             {CoachViewUtil.createGradientBtn(() => this.toAddPage(null), '＋ 新增课时卡', {
               width: 280,
               height: 80,
@@ -380,66 +379,13 @@ export class CourseListView extends BaseStateFull<CourseListViewProps, State> {
   }
 }
 
-const styles = {
-  view: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 },
-  tip: {
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    height: wl(80),
-    padding: `0 ${wl(Space.page)} 0 ${wl(Space.card)}`,
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textSecondary,
-  },
-  tipIcon: { width: wl(32), height: wl(32), border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
-  list: { flex: 1, minHeight: 0 },
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    padding: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
-    overflow: 'hidden',
-  },
-  add: { position: 'absolute', right: wl(32), bottom: wl(48), zIndex: 2 },
-  bar: {
-    flex: 'none',
-    background: StaticColor.white,
-    padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.card)}`,
-    boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.lineFaint}`,
-  },
-  count: { fontSize: wl(FontSize.body), color: StaticColor.textHeavy, marginBottom: wl(Space.medium) },
-  buttons: { display: 'flex', alignItems: 'center', gap: wl(Space.regular) },
-  toggle: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.close),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-  },
-  grey: {
-    height: wl(80),
-    borderRadius: wl(Radius.round),
-    border: `${wl(2)} solid ${StaticColor.textHint}`,
-    background: StaticColor.white,
-    color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-  red: { height: wl(80) },
-
-  image: { width: '100%', height: '100%' },
-  grow: { flex: 1 },
-  selectedCount: { color: StaticColor.brand },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  buttonsVariant: { ...styles.buttons, marginBottom: wl(Space.regular), gap: wl(Space.wide) },
-} satisfies Record<string, CSSProperties>;
+/** The row's look: the long-press area that draws it takes a style, not a class. */
+const rowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  padding: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
+  overflow: 'hidden',
+} satisfies CSSProperties;
 
 const box = (checked: boolean) => <span className="qor-course-check" data-checked={checked} />;
 

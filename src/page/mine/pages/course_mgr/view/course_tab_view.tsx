@@ -1,14 +1,12 @@
-import { useLayoutEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { skip, type Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
-import { wl } from '../../../../../ui/base/screen_units';
 import { TabController } from '../../../../../ui/tab/tab_controller';
 import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { PluginType } from '../../../../../ui/util/plugin_type';
 import { CourseMgrAuth } from '../../../../../domain/shop_session/coach_statics';
-import filterIcon from '../assets/right_filter_icon.svg';
 import { CourseMgrBloc } from '../bloc/course_mgr_bloc';
 import { CourseTabLists } from '../bloc/course_tab_lists';
 import { badgeText, permittedTypes, type CourseType } from '../../../../../domain/course_package/course_mgr_rules';
@@ -16,7 +14,7 @@ import { CourseMgrState } from '../bloc/course_mgr_state';
 import { CourseMgrRoutes } from '../course_mgr_routes';
 import { CourseListView } from './course_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../../../ui/tab/underline_tab_bar';
-import { FontSize, Space } from '../../../../../common/style/app_scale';
+import './course_tab_view.css';
 
 /** The shown course type's label is larger than the others. */
 const courseTypeTabs: UnderlineTabBarLook = {
@@ -26,62 +24,6 @@ const courseTypeTabs: UnderlineTabBarLook = {
 
 /** How far a swipe must go, in pixels, to turn the tab. */
 const SWIPE_PX = 60;
-
-/** The corner of a tab's badge. */
-const BADGE_CORNER = 15;
-/** The line height of a tab's badge. */
-const BADGE_LINE = 30;
-/** The inset around the empty list's picture. */
-const EMPTY_INSET = 120;
-
-const styles = {
-  view: { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' },
-  strip: { flex: 'none', display: 'flex', alignItems: 'center', background: StaticColor.white },
-  tabs: { flex: 1, minWidth: 0, height: wl(88), display: 'flex', alignItems: 'flex-end', overflow: 'hidden' },
-  filter: {
-    padding: `0 ${wl(Space.card)}`,
-    height: wl(88),
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    cursor: 'pointer',
-  },
-  views: { flex: 1, minHeight: 0, display: 'flex', background: StaticColor.listGround },
-  badge: {
-    position: 'absolute',
-    top: wl(-14),
-    right: wl(-30),
-    minWidth: wl(30),
-    height: wl(30),
-    padding: `0 ${wl(Space.snug)}`,
-    boxSizing: 'border-box',
-    borderRadius: wl(BADGE_CORNER),
-    background: StaticColor.brand,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.badge),
-    lineHeight: wl(BADGE_LINE),
-    textAlign: 'center',
-  },
-  loading: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: StaticColor.white,
-    zIndex: 3,
-  },
-  empty: {
-    padding: wl(EMPTY_INSET),
-    textAlign: 'center',
-    color: StaticColor.textSecondary,
-    fontSize: wl(FontSize.body),
-  },
-
-  scroll: { flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' },
-  box: { position: 'relative', display: 'inline-block' },
-} satisfies Record<string, CSSProperties>;
 
 /**
  * The pages of the tabs side by side, the selected one in view; a swipe turns it unless locked. A
@@ -107,7 +49,7 @@ function CoursePager({
   useLayoutEffect(() => controller.addListener(refresh), [controller]);
   return (
     <div
-      style={styles.scroll}
+      className="qor-course-pager"
       onTouchStart={(event) => {
         const point = event.touches[0];
         touch.current = swipe && point ? { x: point.clientX, y: point.clientY } : null;
@@ -127,9 +69,8 @@ function CoursePager({
           key={index}
           role="tabpanel"
           aria-hidden={index !== controller.index}
+          className="qor-course-pager-page"
           style={{
-            position: 'absolute',
-            inset: 0,
             transform: `translateX(${(index - controller.animationValue) * 100}%)`,
             visibility: Math.abs(index - controller.animationValue) >= 1 ? 'hidden' : 'visible',
           }}
@@ -273,10 +214,10 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
   buildTabItem(label: string, count: number): ReactNode {
     const badge = this.props.keyword === undefined ? null : badgeText(count);
     return (
-      <span style={styles.box}>
+      <span className="qor-course-tab-label">
         {label}
         {badge !== null && (
-          <span style={styles.badge} data-testid="tab-badge">
+          <span className="qor-course-tab-badge" data-testid="tab-badge">
             {badge}
           </span>
         )}
@@ -286,17 +227,15 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
 
   private buildFilterBtn(): ReactNode {
     const filtered = Object.keys(this.currentBloc?.filterParams ?? {}).length > 0;
-    const color = filtered ? StaticColor.brand : StaticColor.labelDark;
-    const mask = `url("${filterIcon}") center / contain no-repeat`;
     return (
       <button
         type="button"
         aria-label="筛选"
         data-filtered={filtered}
-        style={styles.filter}
+        className="qor-row qor-course-filter"
         onClick={() => void this.openFilter()}
       >
-        <span style={{ width: wl(40), height: wl(40), background: color, WebkitMask: mask, mask }} />
+        <span className="qor-course-filter-icon" />
       </button>
     );
   }
@@ -305,10 +244,12 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
     const editing = this.currentBloc?.isEdit ?? false;
     return (
       <div
-        style={{ ...styles.strip, opacity: editing ? 0.5 : 1, pointerEvents: editing ? 'none' : 'auto' }}
+        className={
+          editing ? 'qor-row qor-course-tab-strip qor-course-tab-strip-editing' : 'qor-row qor-course-tab-strip'
+        }
         data-testid="course-tab-strip"
       >
-        <div style={styles.tabs}>
+        <div className="qor-course-tab-labels">
           <UnderlineTabBar
             tabs={this.types.map((t) => this.buildTabItem(t.label, this.lists.all[t.position].total))}
             controller={this.tabController}
@@ -345,16 +286,16 @@ export class CourseTabView extends BaseStateFull<CourseTabViewProps, State> {
 
   initChild(): ReactNode {
     return (
-      <div style={styles.view}>
+      <div className="qor-column qor-course-tabs-view">
         {this.types.length === 0 ? (
-          <div style={styles.empty}>暂无权限</div>
+          <div className="qor-course-no-types">暂无权限</div>
         ) : (
           <>
             {this.buildTabs()}
-            <div style={styles.views}>{this.buildTabViews()}</div>
+            <div className="qor-course-pages">{this.buildTabViews()}</div>
           </>
         )}
-        {this.state.isLoading && <div style={styles.loading}>{this.buildImg()}</div>}
+        {this.state.isLoading && <div className="qor-course-search-cover">{this.buildImg()}</div>}
       </div>
     );
   }

@@ -1,9 +1,7 @@
 import { Switch } from 'antd-mobile';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
-import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
-import { wl } from '../../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../../ui/bloc/stream_builder';
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
 import { ViewUtil } from '../../../../../ui/util/view_util';
@@ -20,7 +18,7 @@ import {
   SIZE_HELP,
   venueSwitch,
 } from './default_venue_rules';
-import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
+import '../my_coach_data.css';
 
 function help(anchor: HTMLImageElement | null, text: string, e: React.MouseEvent): void {
   e.stopPropagation();
@@ -34,30 +32,30 @@ function BackgroundRow({ bloc, onTap }: { bloc: MyCoachDataBloc; onTap: () => vo
   const showPic = bloc.coachAuthData?.showPic ?? '';
   const status = bloc.coachAuthData?.checkStatus ?? 0;
   return (
-    <div role="button" tabIndex={0} style={styles.row} onClick={onTap} data-testid="bg-image-row">
-      <span style={styles.title}>我的主页背景图</span>
+    <div role="button" tabIndex={0} className="qor-coach-data-row" onClick={onTap} data-testid="bg-image-row">
+      <span className="qor-coach-data-title">我的主页背景图</span>
       <img
         ref={sizeAnchor}
         src={QUESTION_MARK}
         alt="尺寸说明"
-        style={styles.icon}
+        className="qor-coach-data-help"
         onClick={(e) => help(sizeAnchor.current, SIZE_HELP, e)}
       />
-      {checkStatusText(status) !== '' && <span style={styles.status}>{checkStatusText(status)}</span>}
+      {checkStatusText(status) !== '' && <span className="qor-coach-data-status">{checkStatusText(status)}</span>}
       {status === 3 && (
         <img
           ref={sensitiveAnchor}
           src={QUESTION_MARK}
           alt="敏感信息说明"
-          style={styles.icon}
+          className="qor-coach-data-help"
           onClick={(e) => help(sensitiveAnchor.current, SENSITIVE_HELP, e)}
         />
       )}
-      <div style={styles.value}>
+      <div className="qor-row qor-fill-shrink qor-coach-data-end">
         {showPic === '' ? (
-          <span style={styles.placeholder}>添加图片</span>
+          <span className="qor-coach-data-add">添加图片</span>
         ) : (
-          <div style={styles.image}>
+          <div className="qor-coach-data-picture">
             <OssImageWidget
               url={showPic}
               fit="cover"
@@ -119,14 +117,14 @@ export function CoachSetBgDefaultView({
         stream={bloc.mainShopStream}
         initialData={null}
         builder={() => (
-          <div style={styles.row}>
-            <span style={styles.title}>我的主页默认该场馆</span>
-            <div style={styles.value}>
+          <div className="qor-coach-data-row">
+            <span className="qor-coach-data-title">我的主页默认该场馆</span>
+            <div className="qor-row qor-fill-shrink qor-coach-data-end">
               <Switch
                 aria-label="我的主页默认该场馆"
                 checked={data()?.isMainShop ?? false}
                 onChange={onSwitch}
-                style={{ '--checked-color': StaticColor.brand } as CSSProperties}
+                className="qor-coach-data-switch"
               />
             </div>
           </div>
@@ -135,34 +133,3 @@ export function CoachSetBgDefaultView({
     </div>
   );
 }
-
-const styles = {
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    minHeight: wl(110),
-    padding: `0 ${wl(Space.card)}`,
-    background: StaticColor.colorWhite,
-    width: '100%',
-    boxSizing: 'border-box',
-    border: 'none',
-    textAlign: 'left',
-  },
-  title: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.colorTextHeavy,
-    whiteSpace: 'nowrap',
-  },
-  icon: { width: wl(32), height: wl(32), marginLeft: wl(Space.small) },
-  status: {
-    marginLeft: wl(Space.compact),
-    fontSize: wl(FontSize.note),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.brand,
-  },
-  value: { flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0 },
-  placeholder: { color: StaticColor.text9, fontSize: wl(FontSize.body), whiteSpace: 'nowrap', overflow: 'hidden' },
-
-  image: { width: wl(164), height: wl(100), borderRadius: wl(Radius.small), overflow: 'hidden' },
-} satisfies Record<string, CSSProperties>;

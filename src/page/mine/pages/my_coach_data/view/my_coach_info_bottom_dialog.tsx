@@ -1,5 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../../../common/style/static_color';
+import { useState, type ReactNode } from 'react';
 import { Util } from '../../../../../common/util/util';
 import { wl } from '../../../../../ui/base/screen_units';
 import { OriginalBtn } from '../../../../../ui/controls/buttons';
@@ -16,7 +15,7 @@ import {
   maxCountOf,
   toggleTag,
 } from './edit_sheet_rules';
-import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
+import './my_coach_info_bottom_dialog.css';
 
 export type EditResult = string | CoachTagInfo[] | undefined;
 
@@ -29,11 +28,6 @@ export interface MyCoachInfoBottomDialogProps {
   onClose: (result: EditResult) => void;
 }
 
-/** The text box: one line's room for the name, more for the longer texts. */
-function textBox(editType: EditType): CSSProperties {
-  return { ...styles.box, height: wl(editType === EditType.name ? 100 : 250) };
-}
-
 /** "取消", the item's title and, for the speciality labels, "标签管理". */
 function SheetHead({
   editType,
@@ -41,15 +35,15 @@ function SheetHead({
   tagManageCallBack,
 }: Pick<MyCoachInfoBottomDialogProps, 'editType' | 'onClose' | 'tagManageCallBack'>): ReactNode {
   return (
-    <div style={styles.head}>
-      <button type="button" style={styles.link} onClick={() => onClose(undefined)}>
+    <div className="qor-row qor-coach-sheet-head">
+      <button type="button" className="qor-coach-sheet-link" onClick={() => onClose(undefined)}>
         取消
       </button>
-      <div style={styles.title}>{EDIT_TITLES[editType]}</div>
+      <div className="qor-coach-sheet-title">{EDIT_TITLES[editType]}</div>
       {editType === EditType.goodType ? (
         <button
           type="button"
-          style={styles.link}
+          className="qor-coach-sheet-link"
           onClick={() => {
             onClose(undefined);
             tagManageCallBack?.();
@@ -58,7 +52,7 @@ function SheetHead({
           标签管理
         </button>
       ) : (
-        <span style={styles.titleBalance} />
+        <span className="qor-coach-sheet-balance" />
       )}
     </div>
   );
@@ -88,32 +82,38 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
   };
 
   return (
-    <div style={styles.sheet} data-testid="coach-info-sheet">
+    <div className="qor-coach-sheet" data-testid="coach-info-sheet">
       <SheetHead editType={editType} onClose={onClose} tagManageCallBack={tagManageCallBack} />
       {textItem ? (
         <>
-          <div style={textBox(editType)}>
+          <div
+            className={
+              editType === EditType.name ? 'qor-coach-sheet-box qor-coach-sheet-box-line' : 'qor-coach-sheet-box'
+            }
+          >
             <textarea
               aria-label={EDIT_TITLES[editType]}
-              style={styles.input}
+              className="qor-coach-sheet-input"
               value={text}
               placeholder={editType === EditType.introduce ? INTRODUCE_HINT : undefined}
               enterKeyHint="done"
               onChange={(e) => onChange(e.target.value)}
             />
-            <span style={styles.counter}>{counterText(text, max)}</span>
+            <span className="qor-coach-sheet-counter">{counterText(text, max)}</span>
           </div>
-          {editType === EditType.name && <div style={styles.note}>ⓘ 保存后所有机构或门店都将用最新名字</div>}
+          {editType === EditType.name && (
+            <div className="qor-coach-sheet-note">ⓘ 保存后所有机构或门店都将用最新名字</div>
+          )}
         </>
       ) : (
         <>
-          <div style={variants.centredNote}>{MAX_TAGS_TEXT}</div>
-          <div style={styles.chips}>
+          <div className="qor-coach-sheet-note qor-coach-sheet-note-centred">{MAX_TAGS_TEXT}</div>
+          <div className="qor-coach-sheet-chips">
             {tagList.map((tag, i) => (
               <button
                 key={`${tag.id ?? ''}-${i}`}
                 type="button"
-                style={styles.button}
+                className="qor-coach-sheet-chip"
                 aria-pressed={tag.status === 1}
                 onClick={() => tapChip(tag)}
               >
@@ -128,7 +128,7 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
           </div>
         </>
       )}
-      <div style={styles.spaced}>
+      <div className="qor-coach-sheet-confirm">
         <OriginalBtn
           text={textItem ? '保存' : '确定'}
           radius={wl(50)}
@@ -138,55 +138,3 @@ export function MyCoachInfoBottomDialog(props: MyCoachInfoBottomDialogProps): Re
     </div>
   );
 }
-
-const styles = {
-  sheet: {
-    background: StaticColor.colorWhite,
-    borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
-    padding: `${wl(Space.card)} ${wl(Space.card)} calc(${wl(Space.card)} + env(safe-area-inset-bottom))`,
-  },
-  head: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wl(60) },
-  link: { border: 'none', background: 'none', color: StaticColor.brand, fontSize: wl(FontSize.body), padding: 0 },
-  title: {
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.colorTextHeavy,
-    textAlign: 'center',
-  },
-  box: {
-    position: 'relative',
-    marginTop: wl(Space.page),
-    background: StaticColor.greyBackColor,
-    borderRadius: wl(Radius.card),
-    padding: wl(Space.page),
-    boxSizing: 'border-box',
-  },
-  input: {
-    width: '100%',
-    height: '100%',
-    border: 'none',
-    outline: 'none',
-    resize: 'none',
-    background: 'transparent',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.colorTextHeavy,
-  },
-  counter: {
-    position: 'absolute',
-    right: wl(24),
-    bottom: wl(16),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.text9,
-  },
-  note: { marginTop: wl(Space.medium), fontSize: wl(FontSize.small), color: StaticColor.text9 },
-  chips: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular), marginTop: wl(Space.page) },
-
-  titleBalance: { width: wl(100) },
-  button: { border: 'none', background: 'none', padding: 0 },
-  spaced: { marginTop: wl(Space.large) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  centredNote: { ...styles.note, textAlign: 'center' },
-} satisfies Record<string, CSSProperties>;
