@@ -8,7 +8,8 @@ import type { SignedInCoach } from '../protocol';
 import { privateBookingsToday } from '../db/tables/bookings/booking_views';
 import { weekRestDays } from '../db/tables/course_settings';
 import { coachMemberByTel, shopName } from '../db/tables/platform';
-import { classesOfCoachToday, restsNotOver } from '../db/tables/bookings/schedule';
+import { classesOfCoachToday } from '../db/tables/bookings/timetable';
+import { restsNotOver } from '../db/tables/bookings/shop_rests';
 import {
   adminAccountById,
   adminAccountByTel,

@@ -9,7 +9,7 @@ import { Id, IdOrZero } from '../schema';
 import { movePrivateBooking } from '../db/tables/bookings/booking_writes';
 import { addCardSupport, clearCardSupport, setCardClassType } from '../db/tables/course_cards';
 import { coachName } from '../db/tables/platform';
-import { moveEntryToCoach } from '../db/tables/bookings/schedule';
+import { moveEntryToCoach } from '../db/tables/bookings/timetable';
 import { staffMember, staffOfShop } from '../db/tables/staff';
 import { firstShopOfCoach, setOnJob } from '../db/tables/workbench';
 import {

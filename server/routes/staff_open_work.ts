@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { openPrivateBookings } from '../db/tables/bookings/booking_writes';
 import { cardsServedOnlyBy } from '../db/tables/course_cards';
-import { entriesOfCoach } from '../db/tables/bookings/schedule';
+import { entriesOfCoach } from '../db/tables/bookings/timetable';
 import { coachesOnDuty } from '../db/tables/workbench';
 import { PrivateBookingStatus } from '../statuses/booking';
 

@@ -10,7 +10,7 @@ import {
   confirmCheckIn,
   freeTrainRecordById,
   unconfirmedCheckIns,
-} from '../../db/tables/bookings/booking_history';
+} from '../../db/tables/bookings/check_ins';
 import { fail, ok } from '../../envelope';
 import type { SignedInCoach } from '../../protocol';
 import { Id, IdOrZero, Int, Nullable, Text } from '../../schema';
