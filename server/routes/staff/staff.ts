@@ -1,15 +1,21 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type Static } from 'typebox';
-import type { ShopAccess } from '../access/route_access';
-import { answers, Fields, ListOf } from '../answers';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { fail, ok } from '../envelope';
-import { FITNESS } from '../paths';
-import { Id, IdOrZero, Text } from '../schema';
-import { labelsOfShop } from '../db/tables/scanner';
-import { staffByTel, staffDictionary, staffMember, staffOfShop, type StaffView } from '../db/tables/staff';
-import { maskTel } from './bookings/booking';
-import { ADMIN_SHOP_DICTIONARY, adminShopDictionary } from './shop_admin';
+import type { ShopAccess } from '../../access/route_access';
+import { answers, Fields, ListOf } from '../../answers';
+import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { fail, ok } from '../../envelope';
+import { FITNESS } from '../../paths';
+import { Id, IdOrZero, Text } from '../../schema';
+import { labelsOfShop } from '../../db/tables/scanner';
+import {
+  staffByTel,
+  staffDictionary,
+  staffMember,
+  staffOfShop,
+  type StaffView,
+} from '../../db/tables/staff/staff_records';
+import { maskTel } from '../bookings/booking';
+import { ADMIN_SHOP_DICTIONARY, adminShopDictionary } from '../shop_admin';
 
 // Staff management (`db/tables/staff.ts` beside the shops' coach tables): the shop's staff list
 // with search and role filter, a staff record, the phone lookups of the editor, adding and editing,
@@ -210,74 +216,84 @@ export function leaveRefusal(row: StaffView, signedInCoachId: number): string | 
   return null;
 }
 
-function staffReads(app: PlatformApp, ctx: PlatformContext): void {
-  const { db } = ctx;
+/** POST /coach/listCoachInfo: the shop's staff, by a word of the name or the phone and by role. */
+function listCoachInfo(request: RouteRequest<{ body: typeof ListBody }>) {
+  const { db } = request.server;
+  const { shopId, keyWord = '', roleType = 0 } = request.body;
+  const word = keyWord.trim();
+  const rows = staffOfShop(db, shopId).filter(
+    (r) =>
+      (roleType === 0 || (r.staff_role & roleType) !== 0) && (word === '' || r.name.includes(word) || r.tel === word),
+  );
+  return ok(rows.map((r) => listEntry(db, r)));
+}
 
+/** GET /coach/getCoachInfo */
+function getCoachInfo(request: RouteRequest<{ querystring: typeof InfoQuery }>) {
+  const { shopId, coachId } = request.query;
+  const row = staffMember(request.server.db, shopId, coachId);
+  return row ? ok(detailOf(row)) : fail(500, staffMessages.noStaff);
+}
+
+/**
+ * GET /manage/coach/detail/tel: the editor's lookup on leaving the phone row, the person's record in
+ * this shop, else in another.
+ */
+function detailByTel(request: RouteRequest<{ querystring: typeof TelQuery }>) {
+  const { shopId, tel } = request.query;
+  const rows = staffByTel(request.server.db, tel, shopId);
+  return ok(rows[0] ? detailOf(rows[0]) : { coachId: 0 });
+}
+
+/** GET /coach/get-by-tel: the check before a save: the person's standing in this shop only. */
+function standingByTel(request: RouteRequest<{ querystring: typeof TelQuery }>) {
+  const { shopId, tel } = request.query;
+  const row = staffByTel(request.server.db, tel, shopId).find((r) => r.shop_id === shopId);
+  if (!row) return ok(null);
+  return ok({
+    staffId: row.coach_id,
+    mid: row.member_id,
+    coachId: row.coach_id,
+    shopId,
+    name: row.name,
+    isLeave: row.on_job !== 1,
+    leaveStatus: row.on_job === 1 ? 0 : 1,
+    roleTypeList: rolesOf(row.staff_role),
+  });
+}
+
+/** GET /dictionary/list: a dictionary of the platform, or the shops the coach administers. */
+function dictionaryList(request: RouteRequest<{ querystring: typeof DictionaryQuery }>) {
+  if (request.query.typeId === ADMIN_SHOP_DICTIONARY) return adminShopDictionary(contextOf(request.server), request);
+  const rows = staffDictionary(request.server.db, request.query.typeId);
+  return ok(rows.map((d) => ({ id: d.id, name: d.name, refId: 0, status: d.status })));
+}
+
+function staffReads(app: PlatformApp): void {
   app.post(
     '/coach/listCoachInfo',
     { ...staffFunctionIn('body.shopId'), schema: { body: ListBody, response: StaffList } },
-    (request) => {
-      const { shopId, keyWord = '', roleType = 0 } = request.body;
-      const word = keyWord.trim();
-      const rows = staffOfShop(db, shopId).filter(
-        (r) =>
-          (roleType === 0 || (r.staff_role & roleType) !== 0) &&
-          (word === '' || r.name.includes(word) || r.tel === word),
-      );
-      return ok(rows.map((r) => listEntry(db, r)));
-    },
+    listCoachInfo,
   );
-
   app.get(
     '/coach/getCoachInfo',
     { ...staffFunctionIn('query.shopId'), schema: { querystring: InfoQuery, response: StaffDetail } },
-    (request) => {
-      const { shopId, coachId } = request.query;
-      const row = staffMember(db, shopId, coachId);
-      return row ? ok(detailOf(row)) : fail(500, staffMessages.noStaff);
-    },
+    getCoachInfo,
   );
-
-  // The editor's lookup on leaving the phone row: the person's record in this shop, else in another.
   app.get(
     '/manage/coach/detail/tel',
     { ...staffFunctionIn('query.shopId', 1), schema: { querystring: TelQuery, response: PersonByTel } },
-    (request) => {
-      const { shopId, tel } = request.query;
-      const rows = staffByTel(db, tel, shopId);
-      return ok(rows[0] ? detailOf(rows[0]) : { coachId: 0 });
-    },
+    detailByTel,
   );
-
-  // The check before a save: the person's standing in this shop only.
   app.get(
     '/coach/get-by-tel',
     { ...staffFunctionIn('query.shopId', 1), schema: { querystring: TelQuery, response: StandingByTel } },
-    (request) => {
-      const { shopId, tel } = request.query;
-      const row = staffByTel(db, tel, shopId).find((r) => r.shop_id === shopId);
-      if (!row) return ok(null);
-      return ok({
-        staffId: row.coach_id,
-        mid: row.member_id,
-        coachId: row.coach_id,
-        shopId,
-        name: row.name,
-        isLeave: row.on_job !== 1,
-        leaveStatus: row.on_job === 1 ? 0 : 1,
-        roleTypeList: rolesOf(row.staff_role),
-      });
-    },
+    standingByTel,
   );
-
   app.get(
     '/dictionary/list',
     { config: { access: 'signedIn' }, schema: { querystring: DictionaryQuery, response: Dictionary } },
-    (request) => {
-      if (request.query.typeId === ADMIN_SHOP_DICTIONARY) return adminShopDictionary(ctx, request);
-      const rows = staffDictionary(db, request.query.typeId);
-      return ok(rows.map((d) => ({ id: d.id, name: d.name, refId: 0, status: d.status })));
-    },
+    dictionaryList,
   );
 }
 

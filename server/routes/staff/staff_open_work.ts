@@ -1,9 +1,9 @@
 import type { Database } from 'better-sqlite3';
-import { openPrivateBookings } from '../db/tables/bookings/booking_writes';
-import { cardsServedOnlyBy } from '../db/tables/course_cards';
-import { entriesOfCoach } from '../db/tables/bookings/timetable';
-import { coachesOnDuty } from '../db/tables/workbench';
-import { PrivateBookingStatus } from '../statuses/booking';
+import { openPrivateBookings } from '../../db/tables/bookings/booking_writes';
+import { cardsServedOnlyBy } from '../../db/tables/course_cards';
+import { entriesOfCoach } from '../../db/tables/bookings/timetable';
+import { coachesOnDuty } from '../../db/tables/workbench';
+import { PrivateBookingStatus } from '../../statuses/booking';
 
 // The open work of a coach in a shop, which leaving hands over to the shop's other coaches: private
 // bookings and group and small classes not yet held or not written off, and the private cards that

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { STAFF } from '../db/tables/staff';
+import { STAFF } from '../../db/tables/staff/staff_seed';
 import { staffMessages } from './staff';
-import { memberIdOfCoach, onJobOf, supportsOfCard } from '../testing/staff_fixtures';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { memberIdOfCoach, onJobOf, supportsOfCard } from '../../testing/staff_fixtures';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // Staff management on a fresh demo database: 林教练 manages shop 1001 (level 2, every function) and
 // only teaches in shop 1002; 陈教练 is a coach of shop 1001 without the staff function.
