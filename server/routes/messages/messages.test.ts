@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { accessMessages } from '../access';
-import { DEMO_ASSISTS, DEMO_FRIEND_CARDS } from '../db/tables/messages';
-import { SHOP_ADMIN } from '../db/tables/shop_admin';
-import { sendFriendCardRequest } from '../testing/messages_fixtures';
-import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
+import { accessMessages } from '../../access';
+import { DEMO_ASSISTS, DEMO_FRIEND_CARDS } from '../../db/tables/messages/messages_seed';
+import { SHOP_ADMIN } from '../../db/tables/shop_admin';
+import { sendFriendCardRequest } from '../../testing/messages_fixtures';
+import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../../testing/test_platform';
 
 // The message centre, the older notifications, friend cards and assist requests as the app sends them.
 

@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type Static } from 'typebox';
-import { grantedCoach } from '../access/route_access';
-import { answers, Fields, ListOf, OrNull } from '../answers';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { grantedCoach } from '../../access/route_access';
+import { answers, Fields, ListOf, OrNull } from '../../answers';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import {
   deleteMessage,
   latestMessage,
@@ -14,11 +14,11 @@ import {
   unreadByReminder,
   unreadMessageCount,
   type MessageRow,
-} from '../db/tables/messages';
-import { fail, ok } from '../envelope';
-import { NOTICE } from '../paths';
-import { IdOrZero, Text } from '../schema';
-import { MessageReadStatus } from '../statuses/message';
+} from '../../db/tables/messages/inbox';
+import { fail, ok } from '../../envelope';
+import { NOTICE } from '../../paths';
+import { IdOrZero, Text } from '../../schema';
+import { MessageReadStatus } from '../../statuses/message';
 
 // The message centre of the signed-in account: the types with their unread state and reminder kind,
 // one type's messages by page, marking a type or everything read, deleting a message and the reminder
@@ -139,110 +139,144 @@ const record = (row: MessageRow): Static<typeof MessageRecord> => ({
   jumpRoute: row.jump_route,
 });
 
-function messageCentre(app: PlatformApp, { db }: PlatformContext): void {
+/** GET /appMessage/listMessageType */
+async function listMessageType(request: RouteRequest<{ querystring: typeof IdentityQuery }>) {
+  const { db } = request.server;
+  const coach = grantedCoach(request);
+  const rows = messageTypesOf(db, coach.memberId);
+  return ok(
+    rows.map((t) => {
+      const last = latestMessage(db, coach.memberId, t.id);
+      return {
+        createTime: last?.create_time ?? '',
+        icon: t.icon,
+        messageTypeId: t.id,
+        name: t.name,
+        reminderType: t.reminder_type,
+        summary: last ? `${last.title}：${last.content}` : '暂无消息',
+        unReadMessageCount: unreadMessageCount(db, coach.memberId, t.id),
+      };
+    }),
+  );
+}
+
+/** POST /appMessage/listMessage */
+async function listMessage(request: RouteRequest<{ body: typeof ListBody }>) {
+  const { db } = request.server;
+  const coach = grantedCoach(request);
+  const { current, size, messageTypeId } = request.body;
+  const { total, rows } = messagePage(db, coach.memberId, messageTypeId, size, (current - 1) * size);
+  return ok({
+    current,
+    pages: Math.max(1, Math.ceil(total / size)),
+    record: rows.map(record),
+    size,
+    tableHeaders: [],
+    total,
+  });
+}
+
+/** POST /appMessage/setTypeMessageRead */
+async function setTypeMessageRead(request: RouteRequest<{ body: typeof TypeBody }>) {
+  const { db } = request.server;
+  const coach = grantedCoach(request);
+  readMessagesOfType(db, coach.memberId, request.body.messageTypeId);
+  return ok(true);
+}
+
+/** POST /appMessage/setAllMessageRead */
+async function setAllMessageRead(request: RouteRequest<{ body: typeof IdentityBody }>) {
+  const { db } = request.server;
+  const coach = grantedCoach(request);
+  readAllMessages(db, coach.memberId);
+  return ok(true);
+}
+
+/** POST /appMessage/deleteMessage */
+async function removeMessage(request: RouteRequest<{ body: typeof DeleteBody }>) {
+  const { db } = request.server;
+  const coach = grantedCoach(request);
+  const done = deleteMessage(db, request.body.messageId, coach.memberId);
+  return done ? ok(true, messageMessages.deleted) : fail(500, messageMessages.noMessage, false);
+}
+
+/** GET /appMessageTypeSetting/getMessageSetting */
+async function getMessageSetting(request: RouteRequest<{ querystring: typeof IdentityQuery }>) {
+  const { db } = request.server;
+  const coach = grantedCoach(request);
+  const rows = messageTypesOf(db, coach.memberId);
+  return ok(
+    rows.map((t) => ({
+      description: t.description,
+      icon: t.icon,
+      messageTypeId: t.id,
+      name: t.name,
+      reminderType: t.reminder_type,
+    })),
+  );
+}
+
+/** Saves the member's reminder kinds of the types listed, all or (a type not theirs among them) none. */
+function saveReminders(
+  db: Database,
+  memberId: number,
+  list: { messageTypeId: number | null; reminderType?: number | null }[],
+): boolean {
+  return db.transaction(() => {
+    const known = new Set(messageTypesOf(db, memberId).map((t) => t.id));
+    if (list.some((entry) => entry.messageTypeId === null || !known.has(entry.messageTypeId))) return false;
+    for (const entry of list)
+      setMessageReminder(db, memberId, entry.messageTypeId as number, entry.reminderType ?? null);
+    return true;
+  })();
+}
+
+/** POST /appMessageTypeSetting/saveMessageSetting */
+async function saveMessageSetting(request: RouteRequest<{ body: typeof SaveBody }>) {
+  const coach = grantedCoach(request);
+  if (!saveReminders(request.server.db, coach.memberId, request.body.messageSettingDataList))
+    return fail(500, messageMessages.unknownType);
+  return ok(true, messageMessages.saved);
+}
+
+function messageCentre(app: PlatformApp): void {
   app.get(
     '/appMessage/listMessageType',
     { config: signedIn, schema: { querystring: IdentityQuery, response: MessageTypes } },
-    async (request) => {
-      const coach = grantedCoach(request);
-      const rows = messageTypesOf(db, coach.memberId);
-      return ok(
-        rows.map((t) => {
-          const last = latestMessage(db, coach.memberId, t.id);
-          return {
-            createTime: last?.create_time ?? '',
-            icon: t.icon,
-            messageTypeId: t.id,
-            name: t.name,
-            reminderType: t.reminder_type,
-            summary: last ? `${last.title}：${last.content}` : '暂无消息',
-            unReadMessageCount: unreadMessageCount(db, coach.memberId, t.id),
-          };
-        }),
-      );
-    },
+    listMessageType,
   );
 
   app.post(
     '/appMessage/listMessage',
     { config: signedIn, schema: { body: ListBody, response: MessagePage } },
-    async (request) => {
-      const coach = grantedCoach(request);
-      const { current, size, messageTypeId } = request.body;
-      const { total, rows } = messagePage(db, coach.memberId, messageTypeId, size, (current - 1) * size);
-      return ok({
-        current,
-        pages: Math.max(1, Math.ceil(total / size)),
-        record: rows.map(record),
-        size,
-        tableHeaders: [],
-        total,
-      });
-    },
+    listMessage,
   );
 
   app.post(
     '/appMessage/setTypeMessageRead',
     { config: signedIn, schema: { body: TypeBody, response: Done } },
-    async (request) => {
-      const coach = grantedCoach(request);
-      readMessagesOfType(db, coach.memberId, request.body.messageTypeId);
-      return ok(true);
-    },
+    setTypeMessageRead,
   );
   app.post(
     '/appMessage/setAllMessageRead',
     { config: signedIn, schema: { body: IdentityBody, response: Done } },
-    async (request) => {
-      const coach = grantedCoach(request);
-      readAllMessages(db, coach.memberId);
-      return ok(true);
-    },
+    setAllMessageRead,
   );
   app.post(
     '/appMessage/deleteMessage',
     { config: signedIn, schema: { body: DeleteBody, response: Done } },
-    async (request) => {
-      const coach = grantedCoach(request);
-      const done = deleteMessage(db, request.body.messageId, coach.memberId);
-      return done ? ok(true, messageMessages.deleted) : fail(500, messageMessages.noMessage, false);
-    },
+    removeMessage,
   );
 
   app.get(
     '/appMessageTypeSetting/getMessageSetting',
     { config: signedIn, schema: { querystring: IdentityQuery, response: MessageSettings } },
-    async (request) => {
-      const coach = grantedCoach(request);
-      const rows = messageTypesOf(db, coach.memberId);
-      return ok(
-        rows.map((t) => ({
-          description: t.description,
-          icon: t.icon,
-          messageTypeId: t.id,
-          name: t.name,
-          reminderType: t.reminder_type,
-        })),
-      );
-    },
-  );
-  const save = db.transaction(
-    (memberId: number, list: { messageTypeId: number | null; reminderType?: number | null }[]) => {
-      const known = new Set(messageTypesOf(db, memberId).map((t) => t.id));
-      if (list.some((entry) => entry.messageTypeId === null || !known.has(entry.messageTypeId))) return false;
-      for (const entry of list)
-        setMessageReminder(db, memberId, entry.messageTypeId as number, entry.reminderType ?? null);
-      return true;
-    },
+    getMessageSetting,
   );
   app.post(
     '/appMessageTypeSetting/saveMessageSetting',
     { config: signedIn, schema: { body: SaveBody, response: Done } },
-    async (request) => {
-      const coach = grantedCoach(request);
-      if (!save(coach.memberId, request.body.messageSettingDataList)) return fail(500, messageMessages.unknownType);
-      return ok(true, messageMessages.saved);
-    },
+    saveMessageSetting,
   );
 }
 

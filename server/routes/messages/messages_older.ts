@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
-import { grantedCoach } from '../access/route_access';
-import { answers, Fields, ListOf } from '../answers';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { grantedCoach } from '../../access/route_access';
+import { answers, Fields, ListOf } from '../../answers';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import {
   deleteOlderMessage,
   olderMessageById,
@@ -10,10 +10,10 @@ import {
   readOlderMessage,
   unreadOlderCount,
   type OlderMessageRow,
-} from '../db/tables/messages';
-import { fail, ok } from '../envelope';
-import { APPAPI, USER } from '../paths';
-import { IdOrZero, Int, Text } from '../schema';
+} from '../../db/tables/messages/older_messages';
+import { fail, ok } from '../../envelope';
+import { APPAPI, USER } from '../../paths';
+import { IdOrZero, Int, Text } from '../../schema';
 import { messageMessages } from './messages';
 
 // The older notification list of the signed-in account: the list by page, a notification's detail
@@ -62,73 +62,91 @@ const ResCode = answers(Fields({ resCode: Type.Integer() }));
 
 const signedIn = { access: 'signedIn' } as const;
 
-/** The older notification list. */
-function olderNotifications(app: PlatformApp, { db }: PlatformContext): void {
-  const older = (row: OlderMessageRow) => ({
-    msgId: row.id,
+/** An older notification as the list shows it. */
+const older = (row: OlderMessageRow) => ({
+  msgId: row.id,
+  typeName: row.type_name,
+  dateTime: row.date_time,
+  content: row.content,
+  iconType: '',
+  isRead: row.is_read,
+  icon: '',
+  isButton: 0,
+  tag: row.tag,
+});
+
+/** GET /message/ListByRole */
+async function listByRole(request: RouteRequest<{ querystring: typeof OlderList }>) {
+  const { db } = request.server;
+  const coach = grantedCoach(request);
+  const { pageIndex, pageSize } = request.query;
+  const { rows, total } = olderMessagePage(db, coach.memberId, pageSize, (pageIndex - 1) * pageSize);
+  return ok({ messageList: rows.map(older), total });
+}
+
+/** GET /Message/Detail */
+async function messageDetail(request: RouteRequest<{ querystring: typeof OlderDetailQuery }>) {
+  const { db } = request.server;
+  const coach = grantedCoach(request);
+  const row = olderMessageById(db, request.query.msgId, coach.memberId);
+  if (!row) return fail(500, messageMessages.noMessage);
+  readOlderMessage(db, row.id);
+  return ok({
     typeName: row.type_name,
     dateTime: row.date_time,
     content: row.content,
-    iconType: '',
-    isRead: row.is_read,
-    icon: '',
+    leftNewMsgCount: unreadOlderCount(db, coach.memberId),
     isButton: 0,
+    iconType: '0',
     tag: row.tag,
   });
+}
+
+/** GET /Message/NoticeDetail: notices are the platform's announcements to everyone; the demo has none. */
+async function noticeDetail() {
+  return fail(500, messageMessages.noNotice);
+}
+
+/** POST /Message/Delete */
+async function messageDelete(request: RouteRequest<{ body: typeof OlderDelete }>) {
+  const { db } = request.server;
+  const coach = grantedCoach(request);
+  return ok({ resCode: deleteOlderMessage(db, request.body.msgId, coach.memberId) ? 1 : 0 });
+}
+
+/** The older notification list. */
+function olderNotifications(app: PlatformApp): void {
   app.get(
     '/message/ListByRole',
     { config: signedIn, schema: { querystring: OlderList, response: OlderPage } },
-    async (request) => {
-      const coach = grantedCoach(request);
-      const { pageIndex, pageSize } = request.query;
-      const { rows, total } = olderMessagePage(db, coach.memberId, pageSize, (pageIndex - 1) * pageSize);
-      return ok({ messageList: rows.map(older), total });
-    },
+    listByRole,
   );
   app.get(
     '/Message/Detail',
     { config: signedIn, schema: { querystring: OlderDetailQuery, response: OlderDetail } },
-    async (request) => {
-      const coach = grantedCoach(request);
-      const row = olderMessageById(db, request.query.msgId, coach.memberId);
-      if (!row) return fail(500, messageMessages.noMessage);
-      readOlderMessage(db, row.id);
-      return ok({
-        typeName: row.type_name,
-        dateTime: row.date_time,
-        content: row.content,
-        leftNewMsgCount: unreadOlderCount(db, coach.memberId),
-        isButton: 0,
-        iconType: '0',
-        tag: row.tag,
-      });
-    },
+    messageDetail,
   );
-  // Notices are the platform's announcements to everyone: the demo has none.
   app.get(
     '/Message/NoticeDetail',
     { config: signedIn, schema: { querystring: NoticeDetail, response: OlderDetail } },
-    async () => fail(500, messageMessages.noNotice),
+    noticeDetail,
   );
-  app.post(
-    '/Message/Delete',
-    { config: signedIn, schema: { body: OlderDelete, response: ResCode } },
-    async (request) => {
-      const coach = grantedCoach(request);
-      return ok({ resCode: deleteOlderMessage(db, request.body.msgId, coach.memberId) ? 1 : 0 });
-    },
-  );
+  app.post('/Message/Delete', { config: signedIn, schema: { body: OlderDelete, response: ResCode } }, messageDelete);
+}
+
+/** POST /message/CleanNoReadMsgByRole */
+async function cleanNoReadMsgByRole(request: RouteRequest<{ body: typeof OlderClear }>) {
+  const { db } = request.server;
+  readAllOlderMessages(db, grantedCoach(request).memberId);
+  return ok({ resCode: 1 });
 }
 
 /** Marking every older notification read. */
-function olderNotificationsRead(app: PlatformApp, { db }: PlatformContext): void {
+function olderNotificationsRead(app: PlatformApp): void {
   app.post(
     '/message/CleanNoReadMsgByRole',
     { config: signedIn, schema: { body: OlderClear, response: ResCode } },
-    async (request) => {
-      readAllOlderMessages(db, grantedCoach(request).memberId);
-      return ok({ resCode: 1 });
-    },
+    cleanNoReadMsgByRole,
   );
 }
 

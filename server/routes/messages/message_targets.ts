@@ -1,17 +1,22 @@
 import { Type } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { accessMessages } from '../access';
-import { grantedCoach, type RouteAccess } from '../access/route_access';
-import { answers, Fields, ListOf } from '../answers';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { assistsAddressedTo } from '../db/tables/certification';
-import { answerFriendCard, friendCardById, friendCardSentTo, signedRecordOf } from '../db/tables/messages';
-import { isOrderOf } from '../db/tables/orders';
-import { fail, ok } from '../envelope';
-import { FITNESS, ORDER } from '../paths';
-import { Id, IdOrZero, NoBody, Text } from '../schema';
+import { accessMessages } from '../../access';
+import { grantedCoach, type RouteAccess } from '../../access/route_access';
+import { answers, Fields, ListOf } from '../../answers';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { assistsAddressedTo } from '../../db/tables/certification';
+import {
+  answerFriendCard,
+  friendCardById,
+  friendCardSentTo,
+  signedRecordOf,
+} from '../../db/tables/messages/message_targets';
+import { isOrderOf } from '../../db/tables/orders';
+import { fail, ok } from '../../envelope';
+import { FITNESS, ORDER } from '../../paths';
+import { Id, IdOrZero, NoBody, Text } from '../../schema';
 import { messageMessages } from './messages';
-import { FriendCardAnswer } from '../statuses/message';
+import { FriendCardAnswer } from '../../statuses/message';
 
 // What the messages of the message centre open: the friend cards a shop answers on post-paid
 // billing, the colleagues' assist requests addressed to the account, the sign-in record of a
@@ -90,99 +95,117 @@ const cardAnswerer = (db: Database): RouteAccess => ({
   ],
 });
 
-/** The friend cards: the shop of the card answers on post-paid billing, once. */
-function friendCardEndpoints(app: PlatformApp, ctx: PlatformContext): void {
-  const { db } = ctx;
+/** GET /memberfriends/getFriendCardById/:id */
+async function getFriendCardById(request: RouteRequest<{ params: typeof CardParams }>) {
+  const { db } = request.server;
+  const row = friendCardById(db, Number(request.params.id));
+  if (!row) return fail(500, messageMessages.noCard);
+  return ok({
+    id: row.id,
+    appMemberId: row.app_member_id,
+    friendMemberId: row.friend_member_id,
+    status: row.status,
+    postpaid: row.postpaid,
+    phone: row.phone,
+    relationName: row.relation_name,
+    createTime: row.create_time,
+    updateTime: row.update_time,
+    failureTime: row.failure_time,
+    isDeleted: 0,
+  });
+}
 
+/** POST /memberfriends/confirm/friendPostPaid */
+async function friendPostPaid(request: RouteRequest<{ body: typeof CardAnswer }>) {
+  const { db } = request.server;
+  const id = Number(request.body.friendCardId);
+  const row = Number.isSafeInteger(id) && id > 0 ? friendCardById(db, id) : undefined;
+  if (!row) return fail(500, messageMessages.noCard, false);
+  if (
+    !answerFriendCard(
+      db,
+      row.id,
+      request.body.status === FriendCardAnswer.accepted ? FriendCardAnswer.accepted : FriendCardAnswer.refused,
+    )
+  )
+    return fail(500, messageMessages.answered, false);
+  return ok(true);
+}
+
+/** The friend cards: the shop of the card answers on post-paid billing, once. */
+function friendCardEndpoints(app: PlatformApp): void {
   app.get(
     '/memberfriends/getFriendCardById/:id',
     { config: { access: cardShop }, schema: { params: CardParams, response: FriendCard } },
-    async (request) => {
-      const row = friendCardById(db, Number(request.params.id));
-      if (!row) return fail(500, messageMessages.noCard);
-      return ok({
-        id: row.id,
-        appMemberId: row.app_member_id,
-        friendMemberId: row.friend_member_id,
-        status: row.status,
-        postpaid: row.postpaid,
-        phone: row.phone,
-        relationName: row.relation_name,
-        createTime: row.create_time,
-        updateTime: row.update_time,
-        failureTime: row.failure_time,
-        isDeleted: 0,
-      });
-    },
+    getFriendCardById,
   );
 
   app.post(
     '/memberfriends/confirm/friendPostPaid',
-    { config: { access: cardAnswerer(db) }, schema: { body: CardAnswer, response: Done } },
-    async (request) => {
-      const id = Number(request.body.friendCardId);
-      const row = Number.isSafeInteger(id) && id > 0 ? friendCardById(db, id) : undefined;
-      if (!row) return fail(500, messageMessages.noCard, false);
-      if (
-        !answerFriendCard(
-          db,
-          row.id,
-          request.body.status === FriendCardAnswer.accepted ? FriendCardAnswer.accepted : FriendCardAnswer.refused,
-        )
-      )
-        return fail(500, messageMessages.answered, false);
-      return ok(true);
-    },
+    { config: { access: cardAnswerer(app.db) }, schema: { body: CardAnswer, response: Done } },
+    friendPostPaid,
   );
 }
 
+/** POST /coachCredentialsAssistAuth/listCredentialsAssistAuth */
+async function listCredentialsAssistAuth(request: RouteRequest<{ body: typeof NoBody }>) {
+  const { db } = request.server;
+  const rows = assistsAddressedTo(db, grantedCoach(request).memberId);
+  return ok(
+    rows.map((r) => ({
+      applyAssistAuthId: r.id,
+      applyAuthId: r.application_id,
+      applyTime: r.submitted_at,
+      feedbackTime: r.answered_at ?? '',
+      feedbackType: r.feedback_type,
+      headImage: r.head_image,
+      realName: r.real_name,
+      merchantName: r.merchant_name ?? '',
+    })),
+  );
+}
+
+/** GET /groupExercise/activeSignedRecordDetail */
+async function activeSignedRecordDetail(request: RouteRequest<{ querystring: typeof RecordQuery }>) {
+  const { db } = request.server;
+  const row = signedRecordOf(db, request.query.id, grantedCoach(request).memberId);
+  if (!row) return fail(500, messageMessages.noRecord);
+  return ok({ id: row.active_id, activeName: row.active_name, rewardId: row.reward_id });
+}
+
 /** The assist requests addressed to the account and the sign-in record of an activity. */
-function accountRecordEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+function accountRecordEndpoints(app: PlatformApp): void {
   // The assist requests addressed to the signed-in account, newest application first.
   app.post(
     '/coachCredentialsAssistAuth/listCredentialsAssistAuth',
     { config: signedIn, schema: { body: NoBody, response: AssistRequests } },
-    async (request) => {
-      const rows = assistsAddressedTo(db, grantedCoach(request).memberId);
-      return ok(
-        rows.map((r) => ({
-          applyAssistAuthId: r.id,
-          applyAuthId: r.application_id,
-          applyTime: r.submitted_at,
-          feedbackTime: r.answered_at ?? '',
-          feedbackType: r.feedback_type,
-          headImage: r.head_image,
-          realName: r.real_name,
-          merchantName: r.merchant_name ?? '',
-        })),
-      );
-    },
+    listCredentialsAssistAuth,
   );
 
   app.get(
     '/groupExercise/activeSignedRecordDetail',
     { config: signedIn, schema: { querystring: RecordQuery, response: SignedRecord } },
-    async (request) => {
-      const row = signedRecordOf(db, request.query.id, grantedCoach(request).memberId);
-      if (!row) return fail(500, messageMessages.noRecord);
-      return ok({ id: row.active_id, activeName: row.active_name, rewardId: row.reward_id });
-    },
+    activeSignedRecordDetail,
   );
+}
+
+/** POST /order/checkOrder */
+async function checkOrder(request: RouteRequest<{ body: typeof OrderBody }>) {
+  const { db } = request.server;
+  return isOrderOf(db, request.body.orderId, grantedCoach(request).memberId)
+    ? ok(true)
+    : fail(500, messageMessages.noOrder, false);
 }
 
 /** Whether the order of an order message is the account's. */
-function orderCheckEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  app.post('/order/checkOrder', { config: signedIn, schema: { body: OrderBody, response: Done } }, async (request) =>
-    isOrderOf(db, request.body.orderId, grantedCoach(request).memberId)
-      ? ok(true)
-      : fail(500, messageMessages.noOrder, false),
-  );
+function orderCheckEndpoints(app: PlatformApp): void {
+  app.post('/order/checkOrder', { config: signedIn, schema: { body: OrderBody, response: Done } }, checkOrder);
 }
 
 export const messageTargetRoutes = routesUnder('messageTargetRoutes', {
-  [FITNESS]: (app, ctx) => {
-    friendCardEndpoints(app, ctx);
-    accountRecordEndpoints(app, ctx);
+  [FITNESS]: (app) => {
+    friendCardEndpoints(app);
+    accountRecordEndpoints(app);
   },
   [ORDER]: orderCheckEndpoints,
 });
