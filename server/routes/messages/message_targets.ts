@@ -4,7 +4,7 @@ import { accessMessages } from '../../access';
 import { grantedCoach, type RouteAccess } from '../../access/route_access';
 import { answers, Fields, ListOf } from '../../answers';
 import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
-import { assistsAddressedTo } from '../../db/tables/certification';
+import { assistsAddressedTo } from '../../db/tables/certification/credentials';
 import {
   answerFriendCard,
   friendCardById,

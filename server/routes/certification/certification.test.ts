@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { buildPlatform } from '../app';
+import { buildPlatform } from '../../app';
 import {
   applicationReview,
   applicationsOfWay,
@@ -15,20 +15,21 @@ import {
   staffBadge,
   tableNames,
   unansweredAssistsOf,
-} from '../testing/certification_fixtures';
-import { platformOfFile } from '../testing/test_platform';
-import { openTestDatabase } from '../testing/database';
-import { deleteRealName } from '../testing/login_fixtures';
-import { recordUpload } from '../testing/oss_fixtures';
-import { accountTables } from '../db/tables/account';
-import { accountTokenTables } from '../db/tables/account_token';
-import { certificationSeed, certificationTables, DEMO_MERCHANTS } from '../db/tables/certification';
-import { ossTables } from '../db/tables/oss';
-import { platformTables } from '../db/tables/platform';
-import { sessionTables } from '../db/tables/session';
-import { workbenchTables } from '../db/tables/workbench';
-import { issueCoachTokens, signGetPath } from '../protocol';
-import { realNameRoutes } from './account';
+} from '../../testing/certification_fixtures';
+import { platformOfFile } from '../../testing/test_platform';
+import { openTestDatabase } from '../../testing/database';
+import { deleteRealName } from '../../testing/login_fixtures';
+import { recordUpload } from '../../testing/oss_fixtures';
+import { accountTables } from '../../db/tables/account';
+import { accountTokenTables } from '../../db/tables/account_token';
+import { certificationSeed, DEMO_MERCHANTS } from '../../db/tables/certification/certification_seed';
+import { certificationTables } from '../../db/tables/certification/certification';
+import { ossTables } from '../../db/tables/oss';
+import { platformTables } from '../../db/tables/platform';
+import { sessionTables } from '../../db/tables/session';
+import { workbenchTables } from '../../db/tables/workbench';
+import { issueCoachTokens, signGetPath } from '../../protocol';
+import { realNameRoutes } from '../account';
 import { certificationMessages, certificationRoutes } from './certification';
 import { certificationAssistRoutes } from './certification_assists';
 import { certificationRecordRoutes } from './certification_records';
