@@ -16,7 +16,7 @@ import {
   moveActivationUpload,
   ownActivationUpload,
   replaceActivationUpload,
-} from '../db/tables/student_detail';
+} from '../db/tables/students/activation_uploads';
 import { fail, ok } from '../envelope';
 import { USER } from '../paths';
 import type { SignedInCoach } from '../protocol';

@@ -21,7 +21,7 @@ import {
   updateAdminAccount,
   type AdminAccountRow,
 } from '../db/tables/shop_admin';
-import { studentShopsOfCoach } from '../db/tables/students';
+import { studentShopsOfCoach } from '../db/tables/students/student_list';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
 import { maskTel } from './bookings/booking';

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { rangeClause, type DayRange } from '../student_detail';
+import { rangeClause, type DayRange } from '../students/student_records';
 import { nextDay, placeholders } from './booking_records';
 import { CheckInConfirmStatus } from '../../../statuses/booking';
 import { preparedOnce } from '../../table_module';

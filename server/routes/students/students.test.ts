@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_STUDENTS } from '../db/tables/students';
+import { DEMO_STUDENTS } from '../../db/tables/students/students_seed';
 import {
   memberWithCardInUse,
   setStudentConsultant,
   studentFlags,
   studentNameAndTel,
-} from '../testing/students_fixtures';
+} from '../../testing/students_fixtures';
 import { studentMessages } from './students';
-import { pastRepeatWindow } from '../testing/request_replay_fixtures';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { pastRepeatWindow } from '../../testing/request_replay_fixtures';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // Student management on a fresh demo database: shop 1001 grants 林教练 every right, shop 1002 none.
 

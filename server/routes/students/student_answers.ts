@@ -1,5 +1,5 @@
 import { Type, type TSchema } from 'typebox';
-import { answers, Fields, ListOf, OrNull } from '../answers';
+import { answers, Fields, ListOf, OrNull } from '../../answers';
 
 // What the student endpoints answer: the lists and their pages, the summary per shop, the coach's
 // rights, a student's detail with the valid cards, the record lists and the follow-ups.

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DETAIL_DEMO } from '../db/tables/student_detail';
-import { issueCoachTokens } from '../protocol/tokens';
-import { activationMessages, parseFileList } from './activation';
-import { recordUpload } from '../testing/oss_fixtures';
-import { withoutCardKinds } from '../testing/shop_admin_fixtures';
-import { dropAppAccount, latestTrack, studentNameAndTel } from '../testing/students_fixtures';
+import { DETAIL_DEMO } from '../../db/tables/students/student_detail_seed';
+import { issueCoachTokens } from '../../protocol/tokens';
+import { activationMessages, parseFileList } from '../activation';
+import { recordUpload } from '../../testing/oss_fixtures';
+import { withoutCardKinds } from '../../testing/shop_admin_fixtures';
+import { dropAppAccount, latestTrack, studentNameAndTel } from '../../testing/students_fixtures';
 import { studentDetailMessages } from './student_detail';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
-import { CourseCardStatus } from '../statuses/card';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
+import { CourseCardStatus } from '../../statuses/card';
 
 // The student detail, its record lists, follow-ups and the activation uploads on a fresh demo
 // database: 张伟 (60003) of 滨江店 has cards and records on every tab; 陈教练 (30002) works there
