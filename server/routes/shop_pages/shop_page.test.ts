@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isOpen, shopPageMessages } from './shop_page';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
-import { OFFER_OPENS_AFTER_MS } from '../db/tables/shop_page';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
+import { OFFER_OPENS_AFTER_MS } from '../../db/tables/shop_pages/shop_page_seed';
 
 // A shop's public home page as the shop page asks for it.
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { accessMessages } from '../access';
+import { accessMessages } from '../../access';
 import { shopManageMessages } from './shop_manage';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
-import { pastRepeatWindow } from '../testing/request_replay_fixtures';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
+import { pastRepeatWindow } from '../../testing/request_replay_fixtures';
 
 // The shop homepage editor's detail, save and picture labels.
 

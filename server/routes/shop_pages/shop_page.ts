@@ -1,12 +1,11 @@
 import { Type } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { FITNESS } from '../paths';
-import { fail, ok } from '../envelope';
-import { localText, type ShopPageItemKind, shopPageItems, shopPageOf } from '../db/tables/shop_page';
-import { Id, IdOrZero } from '../schema';
-import { clockNow } from '../clock';
-import type { answers } from '../answers';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { FITNESS } from '../../paths';
+import { fail, ok } from '../../envelope';
+import { localText, type ShopPageItemKind, shopPageItems, shopPageOf } from '../../db/tables/shop_pages/shop_page_rows';
+import { Id, IdOrZero } from '../../schema';
+import type { answers } from '../../answers';
 import {
   CardItems,
   Coaches,
@@ -62,8 +61,7 @@ export function withOpening(body: Record<string, unknown>, opensAt: string | nul
 }
 
 /** The shop's listed items of a kind, their offers as they stand now. */
-function list<T = Record<string, unknown>>(db: Database, shopId: number, kind: ShopPageItemKind): T[] {
-  const now = clockNow();
+function list<T = Record<string, unknown>>(db: Database, shopId: number, kind: ShopPageItemKind, now: Date): T[] {
   return shopPageItems(db, shopId, kind).map(
     (row) => withOpening(JSON.parse(row.body) as Record<string, unknown>, row.opens_at, now) as T,
   );
@@ -71,42 +69,60 @@ function list<T = Record<string, unknown>>(db: Database, shopId: number, kind: S
 
 const signedIn = { access: 'signedIn' } as const;
 
+/** GET /member-shop/get/shop-detail */
+function shopDetail(request: RouteRequest<{ querystring: typeof DetailQuery }>) {
+  const { db } = request.server;
+  const row = shopPageOf(db, request.query.shopId);
+  if (!row) return fail(500, shopPageMessages.noShop);
+  const groups = JSON.parse(row.picture_groups) as { groupName: string; images: PictureBody[] }[];
+  return ok({
+    id: row.shop_id,
+    merchantInfoId: row.merchant_id,
+    name: row.name,
+    address: row.address,
+    tel: row.tel,
+    devLevel: row.dev_level,
+    coopType: row.coop_type,
+    acreage: row.acreage,
+    businessStartTime: row.business_start,
+    businessEndTime: row.business_end,
+    business: isOpen(row.business_start, row.business_end, request.server.now()),
+    introduce: row.introduce,
+    thumbnail: row.thumbnail,
+    pic: null,
+    latitude: row.latitude,
+    longitude: row.longitude,
+    collectFlag: row.collect_flag,
+    publicityImages: groups.flatMap((group) => group.images),
+    publicityImageGrouping: groups,
+    displayItemTypes: JSON.parse(row.display_items) as DisplayItemBody[],
+    layoutImages: [],
+    promotionImages: [],
+    offerCourseList: [],
+    customizedConfigs: [],
+  });
+}
+
+/** GET of a list of the page's items of a kind (asked for new customers' offers only, the list keeps those). */
+const itemList = (kind: ShopPageItemKind) => (request: RouteRequest) => {
+  const { shopId, limitUseCrowd } = request.query as { shopId: number; limitUseCrowd?: number };
+  const rows = list(request.server.db, shopId, kind, request.server.now());
+  return ok(limitUseCrowd === 1 ? rows.filter((row) => row.limitUseCrowd === 1) : rows);
+};
+
+/** GET /member-shop/list/member-case */
+function memberCases(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
+  const { db } = request.server;
+  const record = list<MemberCaseBody>(db, request.query.shopId, 'case', request.server.now());
+  return ok({ record, current: 1, size: record.length, pages: 1, total: record.length, tableHeaders: [] });
+}
+
 /** The shop's public page and its lists. */
-function shopPageEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+function shopPageEndpoints(app: PlatformApp): void {
   app.get(
     `/member-shop/get/shop-detail`,
     { config: signedIn, schema: { response: PublicShop, querystring: DetailQuery } },
-    (request) => {
-      const row = shopPageOf(db, request.query.shopId);
-      if (!row) return fail(500, shopPageMessages.noShop);
-      const groups = JSON.parse(row.picture_groups) as { groupName: string; images: PictureBody[] }[];
-      return ok({
-        id: row.shop_id,
-        merchantInfoId: row.merchant_id,
-        name: row.name,
-        address: row.address,
-        tel: row.tel,
-        devLevel: row.dev_level,
-        coopType: row.coop_type,
-        acreage: row.acreage,
-        businessStartTime: row.business_start,
-        businessEndTime: row.business_end,
-        business: isOpen(row.business_start, row.business_end, clockNow()),
-        introduce: row.introduce,
-        thumbnail: row.thumbnail,
-        pic: null,
-        latitude: row.latitude,
-        longitude: row.longitude,
-        collectFlag: row.collect_flag,
-        publicityImages: groups.flatMap((group) => group.images),
-        publicityImageGrouping: groups,
-        displayItemTypes: JSON.parse(row.display_items) as DisplayItemBody[],
-        layoutImages: [],
-        promotionImages: [],
-        offerCourseList: [],
-        customizedConfigs: [],
-      });
-    },
+    shopDetail,
   );
 
   // The items are the page's own records; each list declares what its items hold.
@@ -118,21 +134,13 @@ function shopPageEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     ['member-shop/list/coach', 'coach', ShopQuery, Coaches],
   ];
   for (const [path, kind, querystring, response] of lists) {
-    app.get(`/${path}`, { config: signedIn, schema: { querystring, response } }, (request) => {
-      const { shopId, limitUseCrowd } = request.query as { shopId: number; limitUseCrowd?: number };
-      const rows = list(db, shopId, kind);
-      // Asked for new customers' offers only, the list keeps those.
-      return ok(limitUseCrowd === 1 ? rows.filter((row) => row.limitUseCrowd === 1) : rows);
-    });
+    app.get(`/${path}`, { config: signedIn, schema: { querystring, response } }, itemList(kind));
   }
 
   app.get(
     `/member-shop/list/member-case`,
     { config: signedIn, schema: { response: MemberCases, querystring: ShopQuery } },
-    (request) => {
-      const record = list<MemberCaseBody>(db, request.query.shopId, 'case');
-      return ok({ record, current: 1, size: record.length, pages: 1, total: record.length, tableHeaders: [] });
-    },
+    memberCases,
   );
 }
 

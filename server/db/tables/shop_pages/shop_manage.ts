@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../../table_module';
 
 // What a shop's manager edits of the shop's homepage beyond the public page's own row (shop_page):
 // the shop types to choose from, the shop's type, contact person, promotion picture, offered courses

@@ -1,48 +1,8 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type TableModule } from '../table_module';
+import { localText, type ShopPageItemKind } from './shop_page_rows';
 
-// A shop's public home page: the shop's facts and pictures as members see them, which sections the
-// page shows (in the shop's order), and what the sections list: electronic cards and group buys on
-// offer, small and group classes, the coaches on show and the trainee cases. A listed item is kept as
-// the JSON its list answers with; an offer that opens later keeps its opening time, from which the
-// answer counts the seconds left. A venue that has not joined the platform has a page row only.
+// The shop pages' demo data: the pages of the demo shops and the items their sections list.
 
-export interface ShopPageRow {
-  shop_id: number;
-  merchant_id: number;
-  name: string;
-  address: string;
-  tel: string;
-  dev_level: number;
-  coop_type: number;
-  acreage: number;
-  business_start: string;
-  business_end: string;
-  introduce: string;
-  thumbnail: string;
-  latitude: number | null;
-  longitude: number | null;
-  /** "2": a venue not on the platform. */
-  collect_flag: string;
-  /** JSON: the picture groups, each {groupName, images: [{type, imagePath}]}. */
-  picture_groups: string;
-  /** JSON: the sections, each {code, name, isChecked}, in the shop's order. */
-  display_items: string;
-}
-
-export type ShopPageItemKind = 'ecard' | 'groupon' | 'small' | 'league' | 'coach' | 'case';
-
-export interface ShopPageItemRow {
-  id: number;
-  shop_id: number;
-  kind: ShopPageItemKind;
-  position: number;
-  body: string;
-  /** When the item's offer opens ('YYYY-MM-DD HH:mm:ss', local time); none for an offer in force. */
-  opens_at: string | null;
-}
-
-/** The unclaimed venue of the demo data. */
 export const UNCLAIMED_VENUE_ID = 1901;
 
 const key = (name: string) => `shop/${name}.svg`;
@@ -52,7 +12,7 @@ const SECTIONS = ['优惠活动', '教练', '课程', '学员案例', '评价'];
 const items = (order: string[], unchecked: string[] = []) =>
   order.map((name) => ({ code: SECTIONS.indexOf(name) + 1, name, isChecked: !unchecked.includes(name) }));
 
-function seedPages(db: Database): void {
+export function seedPages(db: Database): void {
   const page = db.prepare(
     `INSERT INTO shop_page (shop_id, merchant_id, name, address, tel, dev_level, coop_type, acreage, business_start,
        business_end, introduce, thumbnail, latitude, longitude, collect_flag, picture_groups, display_items)
@@ -118,15 +78,6 @@ function seedPages(db: Database): void {
   });
 }
 
-/** Local time of `date` as 'YYYY-MM-DD HH:mm:ss'. */
-export function localText(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
-    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
-  );
-}
-
 const CARDS: [string, number, number, number, number][] = [
   // name, card type (1 period, 2 times, 3 both), times, sale price, list price
   ['月卡·全时段', 1, 0, 299, 399],
@@ -157,13 +108,21 @@ const GROUP_BUY_ITEMS: [string, number, number][][] = [
 /** How long after the data is made the demo's later offers open. */
 export const OFFER_OPENS_AFTER_MS = 7 * 24 * 3600 * 1000;
 
-function seedItems(db: Database, now: number): void {
+/** Lists items of a kind on a shop's page in order, each opening at the time given (null: open now). */
+type Put = (shop: number, kind: ShopPageItemKind, list: object[], opensAt: (i: number) => string | null) => void;
+const never = () => null;
+
+/** The statement that lists the items. */
+function itemPut(db: Database): Put {
   const item = db.prepare(
     'INSERT INTO shop_page_item (shop_id, kind, position, body, opens_at) VALUES (?, ?, ?, ?, ?)',
   );
-  const put = (shop: number, kind: ShopPageItemKind, list: object[], opensAt: (i: number) => string | null) =>
+  return (shop, kind, list, opensAt) =>
     list.forEach((body, i) => item.run(shop, kind, i, JSON.stringify(body), opensAt(i)));
-  const never = () => null;
+}
+
+/** The electronic cards and group buys on offer. */
+function seedOffers(put: Put, now: number): void {
   const cards = CARDS.map(([name, cardType, times, salePrice, listPrice], i) => ({
     id: 7101 + i,
     name,
@@ -215,6 +174,10 @@ function seedItems(db: Database, now: number): void {
     preferentialInfo: i === 1 ? { settingType: 1, amount: 149, status: 1, id: 88101 } : null,
   }));
   put(1001, 'groupon', groupBuys, (i) => (i === 1 ? inAWeek : null));
+}
+
+/** The small and group classes. */
+function seedLessons(put: Put): void {
   const lesson = (id: number, name: string, price: number, extra: object = {}) => ({
     id,
     name,
@@ -255,6 +218,10 @@ function seedItems(db: Database, now: number): void {
     ],
     never,
   );
+}
+
+/** The coaches on show and the trainee cases, each case with one of the coaches. */
+function seedCoachesAndCases(put: Put): void {
   const coaches: [string, number, number, number, number, string[], string][] = [
     // name, score, good rate, certification, booked last, specialities, introduction
     ['林教练', 4.9, 98, 1, 1, ['减脂', '增肌'], '国家职业健身教练，8 年执教经验'],
@@ -325,81 +292,9 @@ function seedItems(db: Database, now: number): void {
   );
 }
 
-export const shopPageTables: TableModule = {
-  name: 'shop_page',
-  after: ['member_cases', 'revenue'],
-  migrations: [
-    // 1: the tables as first made.
-    `
-      CREATE TABLE IF NOT EXISTS shop_page (
-        shop_id INTEGER PRIMARY KEY,
-        merchant_id INTEGER NOT NULL,
-        name TEXT NOT NULL,
-        address TEXT NOT NULL DEFAULT '',
-        tel TEXT NOT NULL DEFAULT '',
-        dev_level INTEGER NOT NULL DEFAULT 0,
-        coop_type INTEGER NOT NULL DEFAULT 0,
-        acreage INTEGER NOT NULL DEFAULT 0,
-        business_start TEXT NOT NULL DEFAULT '',
-        business_end TEXT NOT NULL DEFAULT '',
-        introduce TEXT NOT NULL DEFAULT '',
-        thumbnail TEXT NOT NULL DEFAULT '',
-        latitude REAL,
-        longitude REAL,
-        collect_flag TEXT NOT NULL DEFAULT '1',
-        picture_groups TEXT NOT NULL DEFAULT '[]',
-        display_items TEXT NOT NULL DEFAULT '[]'
-      );
-      CREATE TABLE IF NOT EXISTS shop_page_item (
-        id INTEGER PRIMARY KEY AUTOINCREMENT,
-        shop_id INTEGER NOT NULL REFERENCES shop_page(shop_id),
-        kind TEXT NOT NULL CHECK (kind IN ('ecard', 'groupon', 'small', 'league', 'coach', 'case')),
-        position INTEGER NOT NULL,
-        body TEXT NOT NULL,
-        opens_at TEXT
-      );
-      CREATE INDEX IF NOT EXISTS shop_page_item_by_shop ON shop_page_item (shop_id, kind, position);
-    `,
-  ],
-  seed(db, dates) {
-    seedPages(db);
-    seedItems(db, dates.momentMillis());
-  },
-};
-
-/** What the shop's manager changes of the shop's public page. */
-export type ShopPageChange = Pick<
-  ShopPageRow,
-  'acreage' | 'tel' | 'introduce' | 'thumbnail' | 'business_start' | 'business_end' | 'picture_groups' | 'display_items'
->;
-
-const pageStatements = preparedOnce((db: Database) => ({
-  page: db.prepare('SELECT * FROM shop_page WHERE shop_id = ?'),
-  update: db.prepare(
-    `UPDATE shop_page SET acreage = @acreage, tel = @tel, introduce = @introduce, thumbnail = @thumbnail,
-       business_start = @business_start, business_end = @business_end, picture_groups = @picture_groups,
-       display_items = @display_items WHERE shop_id = @shop_id`,
-  ),
-  setGroups: db.prepare('UPDATE shop_page SET picture_groups = ? WHERE shop_id = ?'),
-}));
-
-/** The shop's public page; none for a shop without. */
-export const shopPageOf = (db: Database, shopId: number): ShopPageRow | undefined =>
-  pageStatements(db).page.get(shopId) as ShopPageRow | undefined;
-
-export const updateShopPage = (db: Database, shopId: number, change: ShopPageChange): void => {
-  pageStatements(db).update.run({ ...change, shop_id: shopId });
-};
-
-/** The page's publicity pictures in their groups, as JSON. */
-export const setShopPictureGroups = (db: Database, shopId: number, groups: string): void => {
-  pageStatements(db).setGroups.run(groups, shopId);
-};
-
-const itemStatements = preparedOnce((db: Database) => ({
-  items: db.prepare('SELECT * FROM shop_page_item WHERE shop_id = ? AND kind = ? ORDER BY position, id'),
-}));
-
-/** The items of a kind the shop's page lists, in order. */
-export const shopPageItems = (db: Database, shopId: number, kind: ShopPageItemKind): ShopPageItemRow[] =>
-  itemStatements(db).items.all(shopId, kind) as ShopPageItemRow[];
+export function seedItems(db: Database, now: number): void {
+  const put = itemPut(db);
+  seedOffers(put, now);
+  seedLessons(put);
+  seedCoachesAndCases(put);
+}

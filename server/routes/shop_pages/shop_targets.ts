@@ -1,13 +1,17 @@
 import { Type } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { FITNESS } from '../paths';
-import { fail, ok } from '../envelope';
-import { coachProfileIn } from '../db/tables/coach_profile';
-import { type ShopPageItemKind, shopPageItems, shopPageOf, type ShopPageRow } from '../db/tables/shop_page';
-import { Id, REFUSAL, Text } from '../schema';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { FITNESS } from '../../paths';
+import { fail, ok } from '../../envelope';
+import { coachProfileIn } from '../../db/tables/coach_profile';
+import {
+  type ShopPageItemKind,
+  shopPageItems,
+  shopPageOf,
+  type ShopPageRow,
+} from '../../db/tables/shop_pages/shop_page_rows';
+import { Id, REFUSAL, Text } from '../../schema';
 import { withOpening } from './shop_page';
-import { clockNow } from '../clock';
 import {
   CardTarget,
   type CardItemBody,
@@ -66,8 +70,7 @@ export function workingYears(start: string | null, now: Date): number | null {
 }
 
 /** The listed item of that kind and id in the shop, its offer as it stands now; null when not listed. */
-function itemOf<T>(db: Database, shopId: number, kind: ShopPageItemKind, id: number): T | null {
-  const now = clockNow();
+function itemOf<T>(db: Database, shopId: number, kind: ShopPageItemKind, id: number, now: Date): T | null {
   for (const row of shopPageItems(db, shopId, kind)) {
     const body = JSON.parse(row.body) as Record<string, unknown>;
     if (body.id === id) return withOpening(body, row.opens_at, now) as T;
@@ -96,62 +99,74 @@ const shopInfoOf = (shop: ShopPageRow, query: { lat?: string; lon?: string }) =>
 
 const signedIn = { access: 'signedIn' } as const;
 
+/** GET /member-shop/get/e-card */
+function getEcard(request: RouteRequest<{ querystring: typeof CardQuery }>) {
+  const { db } = request.server;
+  const { shopId, cardId } = request.query;
+  const shop = shopPageOf(db, shopId);
+  if (!shop) return fail(500, shopTargetMessages.noShop);
+  const card = itemOf<CardItemBody>(db, shopId, 'ecard', cardId, request.server.now());
+  if (!card) return fail(500, shopTargetMessages.noCard);
+  return ok({ ...card, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
+}
+
+/** GET /member-shop/get/groupon */
+function getGroupon(request: RouteRequest<{ querystring: typeof GroupBuyQuery }>) {
+  const { db } = request.server;
+  const { shopId, id } = request.query;
+  const shop = shopPageOf(db, shopId);
+  if (!shop) return fail(500, shopTargetMessages.noShop);
+  const groupBuy = itemOf<GroupBuyItemBody>(db, shopId, 'groupon', id, request.server.now());
+  if (!groupBuy) return fail(500, shopTargetMessages.noGroupBuy);
+  return ok({ ...groupBuy, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
+}
+
+/** GET /member-shop/get/coach */
+function getCoach(request: RouteRequest<{ querystring: typeof CoachQuery }>) {
+  const { db } = request.server;
+  const { shopId, coachId } = request.query;
+  const shop = shopPageOf(db, shopId);
+  if (!shop) return fail(500, shopTargetMessages.noShop);
+  const coach = itemOf<CoachBody>(db, shopId, 'coach', coachId, request.server.now());
+  if (!coach) return fail(500, shopTargetMessages.noCoach);
+  const profile = coachProfileIn(db, shopId, coachId);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return ok({
+    id: coachId,
+    realName: text(coach.realName),
+    headImage: text(coach.headImage),
+    credentialsScope: coach.credentialsScope ?? 0,
+    credentialsName: text(coach.credentialsName),
+    evalScore: coach.evalScore ?? 0,
+    goodEvalRate: coach.goodEvalRate ?? 0,
+    specialityList: Array.isArray(coach.specialityList) ? coach.specialityList.map(text) : [],
+    introduction: text(coach.introduction) || (profile?.introduction ?? ''),
+    signature: profile?.description ?? '',
+    workingYears: workingYears(profile?.working_start_date ?? null, request.server.now()),
+    showPic: profile?.check_status === APPROVED ? (profile.show_pic ?? '') : '',
+    shopId,
+    shopName: shop.name,
+  });
+}
+
 /** A card, group buy and coach of the shop's public page. */
-function shopTargetEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+function shopTargetEndpoints(app: PlatformApp): void {
   app.get(
     `/member-shop/get/e-card`,
     { config: signedIn, schema: { response: CardTarget, querystring: CardQuery } },
-    (request) => {
-      const { shopId, cardId } = request.query;
-      const shop = shopPageOf(db, shopId);
-      if (!shop) return fail(500, shopTargetMessages.noShop);
-      const card = itemOf<CardItemBody>(db, shopId, 'ecard', cardId);
-      if (!card) return fail(500, shopTargetMessages.noCard);
-      return ok({ ...card, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
-    },
+    getEcard,
   );
 
   app.get(
     `/member-shop/get/groupon`,
     { config: signedIn, schema: { response: GroupBuyTarget, querystring: GroupBuyQuery } },
-    (request) => {
-      const { shopId, id } = request.query;
-      const shop = shopPageOf(db, shopId);
-      if (!shop) return fail(500, shopTargetMessages.noShop);
-      const groupBuy = itemOf<GroupBuyItemBody>(db, shopId, 'groupon', id);
-      if (!groupBuy) return fail(500, shopTargetMessages.noGroupBuy);
-      return ok({ ...groupBuy, shopId, status: 1, shopInfo: shopInfoOf(shop, request.query) });
-    },
+    getGroupon,
   );
 
   app.get(
     `/member-shop/get/coach`,
     { config: signedIn, schema: { response: CoachTarget, querystring: CoachQuery } },
-    (request) => {
-      const { shopId, coachId } = request.query;
-      const shop = shopPageOf(db, shopId);
-      if (!shop) return fail(500, shopTargetMessages.noShop);
-      const coach = itemOf<CoachBody>(db, shopId, 'coach', coachId);
-      if (!coach) return fail(500, shopTargetMessages.noCoach);
-      const profile = coachProfileIn(db, shopId, coachId);
-      const text = (value: unknown) => (typeof value === 'string' ? value : '');
-      return ok({
-        id: coachId,
-        realName: text(coach.realName),
-        headImage: text(coach.headImage),
-        credentialsScope: coach.credentialsScope ?? 0,
-        credentialsName: text(coach.credentialsName),
-        evalScore: coach.evalScore ?? 0,
-        goodEvalRate: coach.goodEvalRate ?? 0,
-        specialityList: Array.isArray(coach.specialityList) ? coach.specialityList.map(text) : [],
-        introduction: text(coach.introduction) || (profile?.introduction ?? ''),
-        signature: profile?.description ?? '',
-        workingYears: workingYears(profile?.working_start_date ?? null, clockNow()),
-        showPic: profile?.check_status === APPROVED ? (profile.show_pic ?? '') : '',
-        shopId,
-        shopName: shop.name,
-      });
-    },
+    getCoach,
   );
 }
 

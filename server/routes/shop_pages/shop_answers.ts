@@ -1,5 +1,5 @@
 import { Type, type Static } from 'typebox';
-import { answers, Fields, ListOf, OrNull } from '../answers';
+import { answers, Fields, ListOf, OrNull } from '../../answers';
 
 // What the shop's public page and its editor answer: the shop's detail as its page keeps it, and the
 // items its sections list (cards, group buys, lessons, coaches, member cases) as the page keeps them.
