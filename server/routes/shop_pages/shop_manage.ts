@@ -5,7 +5,7 @@ import { routesUnder, type PlatformApp, type RouteRequest } from '../../context'
 import { FITNESS } from '../../paths';
 import { fail, ok } from '../../envelope';
 import { shopPageOf, updateShopPage } from '../../db/tables/shop_pages/shop_page_rows';
-import { areaNameOf } from '../../db/tables/address';
+import { areaNameOf } from '../../db/tables/settings/address';
 import { isUploadOf } from '../../db/tables/oss';
 import { isOpen } from './shop_page';
 import {

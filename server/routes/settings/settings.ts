@@ -1,8 +1,8 @@
 import { Type, type Static, type TSchema } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { answers, Fields, ListOf } from '../answers';
-import { grantedCoach, grantedStanding } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { answers, Fields, ListOf } from '../../answers';
+import { grantedCoach, grantedStanding } from '../../access/route_access';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import {
   type AlarmSettings,
   alarmSettingsOf,
@@ -16,10 +16,10 @@ import {
   savePrivacyAllow,
   saveVoiceSwitch,
   voiceSwitchOf,
-} from '../db/tables/settings';
-import { fail, ok } from '../envelope';
-import { APPAPI, FITNESS } from '../paths';
-import { IdOrZero, REFUSAL, Text } from '../schema';
+} from '../../db/tables/settings/settings';
+import { fail, ok } from '../../envelope';
+import { APPAPI, FITNESS } from '../../paths';
+import { IdOrZero, REFUSAL, Text } from '../../schema';
 
 // The settings pages: the account's check-in voice broadcast, the shop's abnormal-operation
 // warnings (its managers of level 2 only), the certification label's name, the developer list, the
@@ -129,108 +129,147 @@ const shopOptions = <T extends TSchema>(response: Record<200, T>) =>
 /** The shop's warnings, or those of a shop that never saved them. */
 const configOf = (db: Database, shopId: number): AlarmSettings => alarmSettingsOf(db, shopId) ?? NEW_CONFIG;
 
+/** GET /settingSwitch/select */
+async function settingSwitchSelect(request: RouteRequest) {
+  const { db } = request.server;
+  const { memberId } = grantedCoach(request);
+  return ok({ voiceSwitch: voiceSwitchOf(db, memberId) ?? 0 });
+}
+
+/** POST /settingSwitch/save */
+async function settingSwitchSave(request: RouteRequest<{ body: typeof VoiceBody }>) {
+  const { db } = request.server;
+  const { memberId } = grantedCoach(request);
+  saveVoiceSwitch(db, memberId, request.body.voiceSwitch);
+  return ok(true);
+}
+
+/** GET /settingSwitch/get_alarm_config */
+async function getAlarmConfig(request: RouteRequest) {
+  const { db } = request.server;
+  const { shopId } = grantedStanding(request);
+  return ok(alarmAnswer(configOf(db, shopId)));
+}
+
+/** POST /settingSwitch/save_alarm_config */
+async function saveAlarmConfig(request: RouteRequest<{ body: typeof AlarmBody; headers: typeof ShopHeader }>) {
+  const { db } = request.server;
+  const { shopId, coachId } = grantedStanding(request);
+  const body = request.body;
+  if (body.period !== undefined && Math.round(body.period * 10) !== body.period * 10)
+    return fail(400, settingsMessages.onePeriodDecimal);
+  // A field the app leaves out keeps its value; a type the shop is not offered stays so.
+  const next: AlarmSettings = { ...configOf(db, shopId), switch_status: body.switchStatus };
+  if (body.operateNum !== undefined) next.operate_num = body.operateNum;
+  if (body.period !== undefined) next.period = body.period;
+  for (const [key, column] of TYPE_COLUMNS) {
+    const value = body[key];
+    if (value !== undefined && next[column] !== null) next[column] = value;
+  }
+  if (next.switch_status === 1) {
+    if (!TYPE_COLUMNS.some(([, column]) => next[column] === 1)) return fail(400, settingsMessages.noWarningType);
+    if (next.period === null || next.operate_num === null) return fail(400, settingsMessages.noThresholds);
+  }
+  saveAlarmSettings(db, shopId, coachId, next);
+  return ok(true, '保存成功');
+}
+
+/** GET /common/getShowLabelConfig */
+async function getShowLabelConfig(request: RouteRequest) {
+  const rows = labelConfigs(request.server.db);
+  return ok(Object.fromEntries(rows.map((r) => [r.label_key, r.name])));
+}
+
+/** GET /setting/devlist */
+async function developerList(request: RouteRequest<{ querystring: typeof DevListQuery }>) {
+  const { db } = request.server;
+  const rows = developerCredits(db, request.query.type);
+  return ok(rows.map((r) => ({ backName: r.back_name, frontName: r.front_name, page: r.page })));
+}
+
+/** GET /QAmanage/getQADetail */
+async function getQADetail(request: RouteRequest<{ querystring: typeof QuestionQuery }>) {
+  const { db } = request.server;
+  const row = qaQuestionById(db, request.query.id);
+  if (!row) return fail(404, settingsMessages.noQuestion);
+  return ok({ id: row.id, title: row.title, cont: row.content });
+}
+
 /** The voice broadcast, the shop's warnings, the certification label, the developer list and the question detail. */
-function fitnessSettings(app: PlatformApp, { db }: PlatformContext): void {
+function fitnessSettings(app: PlatformApp): void {
   // ---- check-in voice broadcast ----
-  app.get('/settingSwitch/select', { config: signedIn, schema: { response: VoiceSwitch } }, async (request) => {
-    const { memberId } = grantedCoach(request);
-    return ok({ voiceSwitch: voiceSwitchOf(db, memberId) ?? 0 });
-  });
+  app.get('/settingSwitch/select', { config: signedIn, schema: { response: VoiceSwitch } }, settingSwitchSelect);
   app.post(
     '/settingSwitch/save',
     { config: signedIn, schema: { body: VoiceBody, response: Saved } },
-    async (request) => {
-      const { memberId } = grantedCoach(request);
-      saveVoiceSwitch(db, memberId, request.body.voiceSwitch);
-      return ok(true);
-    },
+    settingSwitchSave,
   );
 
   // ---- abnormal-operation warnings of the shop the request names ----
 
-  app.get('/settingSwitch/get_alarm_config', shopOptions(AlarmConfig), async (request) => {
-    const { shopId } = grantedStanding(request);
-    return ok(alarmAnswer(configOf(db, shopId)));
-  });
+  app.get('/settingSwitch/get_alarm_config', shopOptions(AlarmConfig), getAlarmConfig);
 
   app.post(
     '/settingSwitch/save_alarm_config',
     { config: managedShop, schema: { headers: ShopHeader, body: AlarmBody, response: Saved } },
-    async (request) => {
-      const { shopId, coachId } = grantedStanding(request);
-      const body = request.body;
-      if (body.period !== undefined && Math.round(body.period * 10) !== body.period * 10)
-        return fail(400, settingsMessages.onePeriodDecimal);
-      // A field the app leaves out keeps its value; a type the shop is not offered stays so.
-      const next: AlarmSettings = { ...configOf(db, shopId), switch_status: body.switchStatus };
-      if (body.operateNum !== undefined) next.operate_num = body.operateNum;
-      if (body.period !== undefined) next.period = body.period;
-      for (const [key, column] of TYPE_COLUMNS) {
-        const value = body[key];
-        if (value !== undefined && next[column] !== null) next[column] = value;
-      }
-      if (next.switch_status === 1) {
-        if (!TYPE_COLUMNS.some(([, column]) => next[column] === 1)) return fail(400, settingsMessages.noWarningType);
-        if (next.period === null || next.operate_num === null) return fail(400, settingsMessages.noThresholds);
-      }
-      saveAlarmSettings(db, shopId, coachId, next);
-      return ok(true, '保存成功');
-    },
+    saveAlarmConfig,
   );
 
   // ---- the certification label and the developer list ----
-  app.get('/common/getShowLabelConfig', { config: signedIn, schema: { response: LabelConfig } }, async () => {
-    const rows = labelConfigs(db);
-    return ok(Object.fromEntries(rows.map((r) => [r.label_key, r.name])));
-  });
+  app.get('/common/getShowLabelConfig', { config: signedIn, schema: { response: LabelConfig } }, getShowLabelConfig);
 
   app.get(
     '/setting/devlist',
     { config: signedIn, schema: { querystring: DevListQuery, response: DevList } },
-    async (request) => {
-      const rows = developerCredits(db, request.query.type);
-      return ok(rows.map((r) => ({ backName: r.back_name, frontName: r.front_name, page: r.page })));
-    },
+    developerList,
   );
 
   app.get(
     '/QAmanage/getQADetail',
     { config: signedIn, schema: { querystring: QuestionQuery, response: QuestionDetail } },
-    async (request) => {
-      const row = qaQuestionById(db, request.query.id);
-      if (!row) return fail(404, settingsMessages.noQuestion);
-      return ok({ id: row.id, title: row.title, cont: row.content });
-    },
+    getQADetail,
   );
 }
 
-/** The help centre's question list and the account's privacy switch. */
-function appSettings(app: PlatformApp, { db }: PlatformContext): void {
-  // The question list is the whole body, beside the envelope's code.
-  app.get('/QAmanage/qaList', { config: signedIn, schema: { response: QuestionList } }, async () => {
-    const all = qaQuestions(db);
-    const dataList = qaCategories(db).map((c) => ({
-      id: c.id,
-      title: c.title,
-      select: c.opened === 1,
-      qaList: all.filter((q) => q.category_id === c.id).map((q) => ({ id: q.id, title: q.title, classifyId: c.id })),
-    }));
-    return { code: 200, msg: '操作成功', dataList };
-  });
+/** GET /QAmanage/qaList */
+async function questionList(request: RouteRequest) {
+  const { db } = request.server;
+  const all = qaQuestions(db);
+  const dataList = qaCategories(db).map((c) => ({
+    id: c.id,
+    title: c.title,
+    select: c.opened === 1,
+    qaList: all.filter((q) => q.category_id === c.id).map((q) => ({ id: q.id, title: q.title, classifyId: c.id })),
+  }));
+  return { code: 200, msg: '操作成功', dataList };
+}
 
-  app.get('/coach/getPrivacySettings', { config: signedIn, schema: { response: Privacy } }, async (request) => {
-    const { memberId } = grantedCoach(request);
-    // Shops find an account by default.
-    return ok({ isAllow: privacyAllowOf(db, memberId) ?? 1 });
-  });
+/** GET /coach/getPrivacySettings */
+async function getPrivacySettings(request: RouteRequest) {
+  const { db } = request.server;
+  const { memberId } = grantedCoach(request);
+  // Shops find an account by default.
+  return ok({ isAllow: privacyAllowOf(db, memberId) ?? 1 });
+}
+
+/** POST /coach/savePrivacySettings */
+async function savePrivacySettings(request: RouteRequest<{ body: typeof PrivacyBody }>) {
+  const { db } = request.server;
+  const { memberId } = grantedCoach(request);
+  savePrivacyAllow(db, memberId, request.body.isAllow);
+  return ok({ resCode: 1 }, '保存成功');
+}
+
+/** The help centre's question list and the account's privacy switch. */
+function appSettings(app: PlatformApp): void {
+  // The question list is the whole body, beside the envelope's code.
+  app.get('/QAmanage/qaList', { config: signedIn, schema: { response: QuestionList } }, questionList);
+
+  app.get('/coach/getPrivacySettings', { config: signedIn, schema: { response: Privacy } }, getPrivacySettings);
   app.post(
     '/coach/savePrivacySettings',
     { config: signedIn, schema: { body: PrivacyBody, response: ResCode } },
-    async (request) => {
-      const { memberId } = grantedCoach(request);
-      savePrivacyAllow(db, memberId, request.body.isAllow);
-      return ok({ resCode: 1 }, '保存成功');
-    },
+    savePrivacySettings,
   );
 }
 

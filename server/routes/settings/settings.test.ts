@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clearAlarmPeriods, deleteAlarmConfigs } from '../testing/settings_fixtures';
-import { accessMessages } from '../access';
-import { HELP_PICTURE_KEY } from '../db/tables/settings';
+import { clearAlarmPeriods, deleteAlarmConfigs } from '../../testing/settings_fixtures';
+import { accessMessages } from '../../access';
+import { HELP_PICTURE_KEY } from '../../db/tables/settings/settings';
 import { settingsMessages } from './settings';
-import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
+import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../../testing/test_platform';
 
 // The settings pages' endpoints, as the app sends them.
 

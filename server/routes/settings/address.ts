@@ -1,8 +1,8 @@
 import { Type, type Static } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { grantedCoach } from '../access/route_access';
-import { answers, Fields, OrNull } from '../answers';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { grantedCoach } from '../../access/route_access';
+import { answers, Fields, OrNull } from '../../answers';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import {
   addressCount,
   addressPage,
@@ -15,10 +15,10 @@ import {
   removeAddress,
   setDefaultAddress,
   updateAddress,
-} from '../db/tables/address';
-import { fail, ok } from '../envelope';
-import { FITNESS } from '../paths';
-import { Id, IdOrZero, Text } from '../schema';
+} from '../../db/tables/settings/address';
+import { fail, ok } from '../../envelope';
+import { FITNESS } from '../../paths';
+import { Id, IdOrZero, Text } from '../../schema';
 
 // The signed-in account's mailing addresses: the list by page (the default first, then the newest),
 // adding, changing, making one the default (the others lose the mark) and removing one. An account
@@ -140,63 +140,79 @@ function write(db: Database, memberId: number, input: AddressInput, id: number |
   return ok(true);
 }
 
-function addressEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+/** POST /address/listaddress */
+async function listAddresses(request: RouteRequest<{ body: typeof ListBody }>) {
+  const { db } = request.server;
+  const { memberId } = grantedCoach(request);
+  const { current, size } = request.body;
+  const total = addressCount(db, memberId);
+  const rows = addressPage(db, memberId, size, (current - 1) * size);
+  return ok({ current, pages: Math.ceil(total / size), record: rows.map(addressRecord), size, total });
+}
+
+/** POST /address/saveAddress */
+async function saveAddress(request: RouteRequest<{ body: typeof SaveBody }>) {
+  const { db } = request.server;
+  const { memberId } = grantedCoach(request);
+  return write(db, memberId, request.body, null);
+}
+
+/** POST /address/updateAddress */
+async function updateOwnAddress(request: RouteRequest<{ body: typeof UpdateBody }>) {
+  const { db } = request.server;
+  const { memberId } = grantedCoach(request);
+  const { id, ...input } = request.body;
+  return write(db, memberId, input, id);
+}
+
+/** GET /address/setDefaultAddress */
+async function setOwnDefaultAddress(request: RouteRequest<{ querystring: typeof AddressQuery }>) {
+  const { db } = request.server;
+  const { memberId } = grantedCoach(request);
+  const { addressId } = request.query;
+  if (!isOwnAddress(db, addressId, memberId)) return fail(404, addressMessages.notFound);
+  db.transaction(() => {
+    clearDefaultAddress(db, memberId);
+    setDefaultAddress(db, addressId);
+  })();
+  return ok(true);
+}
+
+/** GET /address/removeAddress */
+async function removeOwnAddress(request: RouteRequest<{ querystring: typeof AddressQuery }>) {
+  const { db } = request.server;
+  const { memberId } = grantedCoach(request);
+  const { addressId } = request.query;
+  if (!isOwnAddress(db, addressId, memberId)) return fail(404, addressMessages.notFound);
+  removeAddress(db, addressId);
+  return ok(true);
+}
+
+function addressEndpoints(app: PlatformApp): void {
   app.post(
     '/address/listaddress',
     { config: signedIn, schema: { body: ListBody, response: AddressPage } },
-    async (request) => {
-      const { memberId } = grantedCoach(request);
-      const { current, size } = request.body;
-      const total = addressCount(db, memberId);
-      const rows = addressPage(db, memberId, size, (current - 1) * size);
-      return ok({ current, pages: Math.ceil(total / size), record: rows.map(addressRecord), size, total });
-    },
+    listAddresses,
   );
 
-  app.post(
-    '/address/saveAddress',
-    { config: signedIn, schema: { body: SaveBody, response: Done } },
-    async (request) => {
-      const { memberId } = grantedCoach(request);
-      return write(db, memberId, request.body, null);
-    },
-  );
+  app.post('/address/saveAddress', { config: signedIn, schema: { body: SaveBody, response: Done } }, saveAddress);
 
   app.post(
     '/address/updateAddress',
     { config: signedIn, schema: { body: UpdateBody, response: Done } },
-    async (request) => {
-      const { memberId } = grantedCoach(request);
-      const { id, ...input } = request.body;
-      return write(db, memberId, input, id);
-    },
+    updateOwnAddress,
   );
 
   app.get(
     '/address/setDefaultAddress',
     { config: signedIn, schema: { querystring: AddressQuery, response: Done } },
-    async (request) => {
-      const { memberId } = grantedCoach(request);
-      const { addressId } = request.query;
-      if (!isOwnAddress(db, addressId, memberId)) return fail(404, addressMessages.notFound);
-      db.transaction(() => {
-        clearDefaultAddress(db, memberId);
-        setDefaultAddress(db, addressId);
-      })();
-      return ok(true);
-    },
+    setOwnDefaultAddress,
   );
 
   app.get(
     '/address/removeAddress',
     { config: signedIn, schema: { querystring: AddressQuery, response: Done } },
-    async (request) => {
-      const { memberId } = grantedCoach(request);
-      const { addressId } = request.query;
-      if (!isOwnAddress(db, addressId, memberId)) return fail(404, addressMessages.notFound);
-      removeAddress(db, addressId);
-      return ok(true);
-    },
+    removeOwnAddress,
   );
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { addressMessages } from './address';
-import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
+import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../../testing/test_platform';
 
 // The mailing addresses and the region list, as the address pages send them.
 

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../../table_module';
 
 // The settings pages' records: each account's check-in voice broadcast and privacy switch, each
 // shop's abnormal-operation warning configuration, the certification label's name, the developer
