@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import { answers, Fields, ListOf } from '../answers';
+import { answers, Fields, ListOf } from '../../answers';
 import {
   LIKE_KIND,
   likeCountOf,
@@ -12,9 +12,9 @@ import {
   type EvaluationRow,
   type StoredFile,
   type StoredScore,
-} from '../db/tables/evaluations';
-import { shopName } from '../db/tables/platform';
-import { coachFaceInShop } from '../db/tables/workbench';
+} from '../../db/tables/evaluations/evaluation_rows';
+import { shopName } from '../../db/tables/platform';
+import { coachFaceInShop } from '../../db/tables/workbench';
 
 // The evaluations and comments as both apps' areas answer them, and their answer schemas. An
 // anonymous evaluator is never sent: the name reads "匿名用户", without a portrait or an id.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { evaluationById, type EvaluationRow } from '../db/tables/evaluations';
+import { evaluationById, type EvaluationRow } from '../../db/tables/evaluations/evaluation_rows';
 import { evaluationMessages, memberCommentName } from './evaluations';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // The evaluations on a fresh demo database: 林教练 (member 30001, coach 2001) manages shop 1001;
 // 陈教练 (member 30002, coach 2002) coaches there at management level 0.
