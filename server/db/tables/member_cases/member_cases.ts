@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../../table_module';
 
 // Member cases: a coach's record of what a member achieved (the issues treated, period, frequency,
 // effect, a before and an after picture or video) with dated training records, and the

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { memberCaseById } from '../db/tables/member_cases';
-import { recordUpload, setStaffFunctions } from '../testing/coach_fixtures';
+import { memberCaseById } from '../../db/tables/member_cases/member_cases';
+import { recordUpload, setStaffFunctions } from '../../testing/coach_fixtures';
 import { memberCaseMessages } from './member_cases';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // Member cases on a fresh demo database: 林教练 (2001) manages shop 1001; 陈教练 (2002) coaches there
 // at level 0 and gets the member-case function where a test needs it.

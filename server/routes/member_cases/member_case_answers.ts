@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { answers, Fields, ListOf } from '../answers';
+import { answers, Fields, ListOf } from '../../answers';
 
 // What the member-case endpoints answer: the case list, the shop's coaches, the category tree of
 // the main issues, a case's detail and the save's flag.
