@@ -5,9 +5,9 @@ import {
   recordPaidBond,
   setManageLevel,
   signaturesADayEarlier,
-} from '../testing/shop_level_fixtures';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
-import { pastRepeatWindow } from '../testing/request_replay_fixtures';
+} from '../../testing/shop_level_fixtures';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
+import { pastRepeatWindow } from '../../testing/request_replay_fixtures';
 
 const F = '/javaapi/fitness-service';
 const O = '/javaapi/order-service';

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
-import type { TableModule } from '../table_module';
-import { clockMs } from '../../clock';
+import type { TableModule } from '../../table_module';
+import { clockMs } from '../../../clock';
 
 // The bond a shop pays the platform before it may sell through it: the amount it owes, in whole fen,
 // the refund applications on it and the operations on it the bond page lists. The bond page reads it;

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../../table_module';
 
 // A shop's standing on the platform beside its cooperation type (`workbench_shop.coop_type`, which the
 // workbench's upgrade offer reads too): its growth value and the day it took its present type, the

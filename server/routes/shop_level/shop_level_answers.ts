@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { answers, Fields, ListOf, OrNull } from '../answers';
+import { answers, Fields, ListOf, OrNull } from '../../answers';
 
 // What the shop level, the cooperation upgrade, the growth tasks and records and the bond answer.
 
