@@ -1,13 +1,13 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { accessGuard, accessMessages, grants, type AccessGuard } from '../access';
-import { grantedCoach, type SignedInRule } from '../access/route_access';
-import { answers, Fields, ListOf, OrNull } from '../answers';
-import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
-import { FITNESS } from '../paths';
-import { fail, ok } from '../envelope';
-import { IdOrZero, Text } from '../schema';
+import { accessGuard, accessMessages, grants, type AccessGuard } from '../../access';
+import { grantedCoach, type SignedInRule } from '../../access/route_access';
+import { answers, Fields, ListOf, OrNull } from '../../answers';
+import { routesUnder, contextOf, type PlatformApp, type RouteRequest, type RouteModule } from '../../context';
+import { FITNESS } from '../../paths';
+import { fail, ok } from '../../envelope';
+import { IdOrZero, Text } from '../../schema';
 import {
   cashFlowById,
   cashFlowCount,
@@ -17,10 +17,10 @@ import {
   type CashFlowFilter,
   type CashFlowOptionKind,
   type CashFlowView,
-} from '../db/tables/cash_flow';
-import { merchantOfShop } from '../db/tables/workbench';
-import type { SignedInCoach } from '../protocol';
-import { yuanText } from './orders';
+} from '../../db/tables/cash_flow/cash_flow_rows';
+import { merchantOfShop } from '../../db/tables/workbench';
+import type { SignedInCoach } from '../../protocol';
+import { yuanText } from '../orders';
 
 // The cashier flow of a merchant's shops: one page of flows under the filter, the totals of the same
 // filter, one flow in full, and the filter's option lists. A flow is read by the shop's staff who hold
@@ -164,9 +164,10 @@ const flowShopsOf = (db: Database, access: AccessGuard<SignedInCoach>, coach: Si
     .map((s) => s.shopId);
 
 /** The rule of reading flows: the function in the shop named (of the merchant named), or in some shop of the merchant for shop 0. */
-const readsFlows = (db: Database): SignedInRule => ({
+const readsFlows: SignedInRule = {
   name: 'the cashier-flow function in body.shopId (a shop of body.mchId when set), or in a shop of body.mchId for shop 0',
   refusal: (request, coach, access) => {
+    const { db } = request.server;
     const { mchId, shopId } = request.body as { mchId: number; shopId: number };
     if (shopId === 0) return flowShopsOf(db, access, coach, mchId).length === 0 ? accessMessages.noFunction : null;
     const standing = access.standingIn(coach, shopId);
@@ -174,11 +175,10 @@ const readsFlows = (db: Database): SignedInRule => ({
     if (!grants(standing, CASH_FLOW_FUNCTION)) return accessMessages.noFunction;
     return mchId !== 0 && merchantOfShop(db, shopId) !== mchId ? accessMessages.notInShop : null;
   },
-});
+};
 
 /** The flows of the shop of body.shopId, or of the shops of body.mchId for shop 0. */
-const flowsOf = (db: Database) =>
-  ({ access: { signedIn: 'the flows of body.shopId or body.mchId', rules: [readsFlows(db)] } }) as const;
+const flowsOf = { access: { signedIn: 'the flows of body.shopId or body.mchId', rules: [readsFlows] } } as const;
 
 /** The shop of the flow of query.flowId. */
 const flowShop = {
@@ -188,13 +188,12 @@ const flowShop = {
   missing: { code: 404, msg: cashFlowMessages.noFlow },
 };
 
-function cashFlowEndpoints(app: PlatformApp, ctx: PlatformContext): void {
-  const { db } = ctx;
-  const access = accessGuard(ctx);
-
-  /** The flows a request's filter asks for, in the shops it may read. */
-  const filterOf = (request: FastifyRequest, body: Static<typeof FlowBody>): CashFlowFilter => ({
-    shopIds: body.shopId !== 0 ? [body.shopId] : flowShopsOf(db, access, grantedCoach(request), body.mchId),
+/** The flows a request's filter asks for, in the shops it may read. */
+function filterOf(request: FastifyRequest, body: Static<typeof FlowBody>): CashFlowFilter {
+  const access = accessGuard(contextOf(request.server));
+  return {
+    shopIds:
+      body.shopId !== 0 ? [body.shopId] : flowShopsOf(request.server.db, access, grantedCoach(request), body.mchId),
     cfNo: body.cfNo,
     tel: body.tel,
     cashItemIds: body.cashItemId,
@@ -202,35 +201,53 @@ function cashFlowEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     payTypeIds: body.payType,
     beginTime: body.beginTime,
     endTime: body.endTime,
+  };
+}
+
+/** POST /cashflow/list */
+function flowList(request: RouteRequest<{ body: typeof FlowBody }>) {
+  const { db } = request.server;
+  const filter = filterOf(request, request.body);
+  const size = request.body.size ?? 10;
+  const current = request.body.current ?? 1;
+  const total = cashFlowCount(db, filter);
+  const rows = cashFlowPage(db, filter, size, (current - 1) * size);
+  return ok({ current, pages: Math.ceil(total / size), size, total, record: rows.map(listRecord) });
+}
+
+/** POST /cashflow/statics */
+function flowTotals(request: RouteRequest<{ body: typeof FlowBody }>) {
+  const { db } = request.server;
+  const sums = cashFlowTotals(db, filterOf(request, request.body));
+  return ok({
+    totalFee: money(sums.fee),
+    totalOrderMoney: money(sums.paid),
+    totalPayMoney: money(sums.settled),
+    totalReturnMoney: money(sums.returned),
+    totalTaxFee: money(sums.tax),
   });
+}
 
-  app.post(
-    '/cashflow/list',
-    { config: flowsOf(db), schema: { body: FlowBody, response: FlowPageAnswer } },
-    (request) => {
-      const filter = filterOf(request, request.body);
-      const size = request.body.size ?? 10;
-      const current = request.body.current ?? 1;
-      const total = cashFlowCount(db, filter);
-      const rows = cashFlowPage(db, filter, size, (current - 1) * size);
-      return ok({ current, pages: Math.ceil(total / size), size, total, record: rows.map(listRecord) });
-    },
-  );
+/** GET /cashflow/detail */
+function flowDetail(request: RouteRequest<{ querystring: typeof DetailQuery }>) {
+  const { db } = request.server;
+  const row = cashFlowById(db, request.query.flowId);
+  if (!row) return fail(404, cashFlowMessages.noFlow);
+  return ok(detailRecord(row));
+}
 
-  app.post(
-    '/cashflow/statics',
-    { config: flowsOf(db), schema: { body: FlowBody, response: TotalsAnswer } },
-    (request) => {
-      const sums = cashFlowTotals(db, filterOf(request, request.body));
-      return ok({
-        totalFee: money(sums.fee),
-        totalOrderMoney: money(sums.paid),
-        totalPayMoney: money(sums.settled),
-        totalReturnMoney: money(sums.returned),
-        totalTaxFee: money(sums.tax),
-      });
-    },
-  );
+/** GET /cashflow/getconst */
+function flowOptions(request: RouteRequest) {
+  const { db } = request.server;
+  const of = (kind: CashFlowOptionKind) =>
+    cashFlowOptions(db, kind).map((o) => ({ id: o.id, itemName: o.item_name, status: false }));
+  return ok({ cashItemList: of('item'), channelVOList: of('channel'), payTypeVOList: of('payType') });
+}
+
+function cashFlowEndpoints(app: PlatformApp): void {
+  app.post('/cashflow/list', { config: flowsOf, schema: { body: FlowBody, response: FlowPageAnswer } }, flowList);
+
+  app.post('/cashflow/statics', { config: flowsOf, schema: { body: FlowBody, response: TotalsAnswer } }, flowTotals);
 
   app.get(
     '/cashflow/detail',
@@ -238,18 +255,10 @@ function cashFlowEndpoints(app: PlatformApp, ctx: PlatformContext): void {
       config: { access: { shop: flowShop, function: CASH_FLOW_FUNCTION } },
       schema: { querystring: DetailQuery, response: FlowAnswer },
     },
-    (request) => {
-      const row = cashFlowById(db, request.query.flowId);
-      if (!row) return fail(404, cashFlowMessages.noFlow);
-      return ok(detailRecord(row));
-    },
+    flowDetail,
   );
 
-  app.get('/cashflow/getconst', { config: { access: 'signedIn' }, schema: { response: OptionsAnswer } }, () => {
-    const of = (kind: CashFlowOptionKind) =>
-      cashFlowOptions(db, kind).map((o) => ({ id: o.id, itemName: o.item_name, status: false }));
-    return ok({ cashItemList: of('item'), channelVOList: of('channel'), payTypeVOList: of('payType') });
-  });
+  app.get('/cashflow/getconst', { config: { access: 'signedIn' }, schema: { response: OptionsAnswer } }, flowOptions);
 }
 
 export const cashFlowRoutes: RouteModule = routesUnder('cashFlowRoutes', { [FITNESS]: cashFlowEndpoints });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { feeOf } from '../db/tables/cash_flow';
+import { feeOf } from '../../db/tables/cash_flow/cash_flow_rows';
 import { money, rateText } from './cash_flow';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // The cashier flow of 滨江店 (1001, merchant 501): the demo coach holds the cashier-flow function
 // there; the second coach works in the shop without it.
