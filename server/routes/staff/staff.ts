@@ -6,7 +6,7 @@ import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../
 import { fail, ok } from '../../envelope';
 import { FITNESS } from '../../paths';
 import { Id, IdOrZero, Text } from '../../schema';
-import { labelsOfShop } from '../../db/tables/scanner';
+import { labelsOfShop } from '../../db/tables/scanner/scanner';
 import {
   staffByTel,
   staffDictionary,

@@ -6,7 +6,7 @@ import { fail, ok } from '../../envelope';
 import { FITNESS } from '../../paths';
 import { Id, IdOrZero, Text } from '../../schema';
 import { coachIdByTel, insertCoach, linkShopCoach, renameCoach, unlinkShopCoach } from '../../db/tables/platform';
-import { labelsOfShop } from '../../db/tables/scanner';
+import { labelsOfShop } from '../../db/tables/scanner/scanner';
 import {
   deleteStaffShop,
   ensureStaffPerson,

@@ -11,7 +11,7 @@ import {
   type CourseCardRow,
   type PauseRuleRow,
 } from '../../db/tables/course_cards';
-import { proficientLabelNames } from '../../db/tables/scanner';
+import { proficientLabelNames } from '../../db/tables/scanner/scanner';
 import { consumptionTotal } from '../../db/tables/students/student_records';
 import { claimStudent, studentById, type StudentRow } from '../../db/tables/students/student_list';
 import { fail, ok } from '../../envelope';

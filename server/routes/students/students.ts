@@ -5,7 +5,7 @@ import { accessGuard, type ShopStanding } from '../../access';
 import { grantedCoach, grantedStanding, type AccessRule } from '../../access/route_access';
 import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
-import { proficientLabelNames } from '../../db/tables/scanner';
+import { proficientLabelNames } from '../../db/tables/scanner/scanner';
 import {
   studentById,
   studentCounts,

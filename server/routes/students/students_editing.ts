@@ -3,7 +3,7 @@ import { accessGuard } from '../../access';
 import { grantedCoach } from '../../access/route_access';
 import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
-import { proficientLabelNames, proficientLabelsOfShop } from '../../db/tables/scanner';
+import { proficientLabelNames, proficientLabelsOfShop } from '../../db/tables/scanner/scanner';
 import {
   deleteStudent,
   insertStudent,

@@ -1,14 +1,15 @@
+import type { Database } from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import { Type, type Static, type TProperties, type TSchema } from 'typebox';
-import { accessGuard, accessMessages, grants, type AccessGuard, type ShopStanding } from '../access';
-import { grantedCoach, type RouteAccess, type SignedInRule } from '../access/route_access';
-import { answers, Fields } from '../answers';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { purchaseByOrder, type PurchaseRow, writeOffPurchase } from '../db/tables/scanner';
-import { fail, ok } from '../envelope';
-import { FITNESS } from '../paths';
-import type { SignedInCoach } from '../protocol';
-import { Id, IdOrZero, Nullable, Text } from '../schema';
+import { accessGuard, accessMessages, grants, type AccessGuard, type ShopStanding } from '../../access';
+import { grantedCoach, type RouteAccess, type SignedInRule } from '../../access/route_access';
+import { answers, Fields } from '../../answers';
+import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { purchaseByOrder, type PurchaseRow, writeOffPurchase } from '../../db/tables/scanner/scanner';
+import { fail, ok } from '../../envelope';
+import { FITNESS } from '../../paths';
+import type { SignedInCoach } from '../../protocol';
+import { Id, IdOrZero, Nullable, Text } from '../../schema';
 
 // The scanner's purchase lookup and write-off, and the venue's write-off code.
 
@@ -108,9 +109,9 @@ export function coachOfShop(access: AccessGuard<SignedInCoach>, coach: SignedInC
   return { coachId: standings[0]?.coachId ?? 0, shops: standings.map((s) => s.shopId) };
 }
 
-function purchaseOf(ctx: PlatformContext, orderId: number | null): PurchaseRow | undefined {
+function purchaseOf(db: Database, orderId: number | null): PurchaseRow | undefined {
   if (orderId === null) return undefined;
-  return purchaseByOrder(ctx.db, orderId);
+  return purchaseByOrder(db, orderId);
 }
 
 /** Why a purchase cannot be written off in the shop, or null when it can. */
@@ -177,48 +178,56 @@ export function writeOffCodeOf(shopId: number): string {
   return link.toString();
 }
 
-function scannerEndpoints(app: PlatformApp, ctx: PlatformContext): void {
-  const access = accessGuard(ctx);
+/** GET /exercise/getWriteoffCode */
+function writeOffCode(request: RouteRequest<{ headers: typeof ShopHeader }>) {
+  const shopId = request.headers.shopid ?? 0;
+  return { ...ok(writeOffCodeOf(shopId)), traceId: `code-${shopId}` };
+}
 
+/** GET /activities/getPurchasesContent */
+function purchaseContent(request: RouteRequest<{ querystring: typeof PurchaseQuery }>) {
+  const q = request.query;
+  const coach = coachOfShop(accessGuard(contextOf(request.server)), grantedCoach(request), q.shopId);
+  const purchase = purchaseOf(request.server.db, scannedNumber(q.orderId));
+  const prize =
+    q.prizeId === undefined ? null : { prizeId: scannedNumber(q.prizeId), memberId: scannedNumber(q.memberId) };
+  const why = refusal(purchase, coach.shops, prize);
+  if (why !== null || !purchase) return fail(500, why ?? '未查询到该订单');
+  return { ...ok(purchaseInfo(purchase)), traceId: `scan-${purchase.order_id}` };
+}
+
+/** POST /activities/confirmWriteOff */
+function confirmWriteOff(request: RouteRequest<{ body: typeof WriteOff }>) {
+  const { db } = request.server;
+  const body = request.body;
+  const coach = coachOfShop(accessGuard(contextOf(request.server)), grantedCoach(request), body.shopId);
+  const purchase = purchaseOf(db, body.orderId);
+  const prize = body.prizeId === undefined || body.prizeId === null ? null : { prizeId: body.prizeId };
+  const why = refusal(purchase, coach.shops, prize);
+  if (why !== null || !purchase) return fail(500, why ?? '未查询到该订单');
+  if (body.resourceId !== purchase.activity_id) return fail(500, '活动信息不匹配');
+  if (!writeOffPurchase(db, purchase.order_id, coach.coachId)) return fail(500, '该订单已核销');
+  return { ...ok(true, '核销成功'), info: true };
+}
+
+function scannerEndpoints(app: PlatformApp): void {
   // The venue's write-off code, for the shop of the request's "shopId" header.
   app.get(
     '/exercise/getWriteoffCode',
     { config: { access: headerShop }, schema: { headers: ShopHeader, response: WriteOffCode } },
-    (request) => {
-      const shopId = request.headers.shopid ?? 0;
-      return { ...ok(writeOffCodeOf(shopId)), traceId: `code-${shopId}` };
-    },
+    writeOffCode,
   );
 
   app.get(
     '/activities/getPurchasesContent',
     { config: { access: anyShop('query.shopId') }, schema: { querystring: PurchaseQuery, response: Purchase } },
-    (request) => {
-      const q = request.query;
-      const coach = coachOfShop(access, grantedCoach(request), q.shopId);
-      const purchase = purchaseOf(ctx, scannedNumber(q.orderId));
-      const prize =
-        q.prizeId === undefined ? null : { prizeId: scannedNumber(q.prizeId), memberId: scannedNumber(q.memberId) };
-      const why = refusal(purchase, coach.shops, prize);
-      if (why !== null || !purchase) return fail(500, why ?? '未查询到该订单');
-      return { ...ok(purchaseInfo(purchase)), traceId: `scan-${purchase.order_id}` };
-    },
+    purchaseContent,
   );
 
   app.post(
     '/activities/confirmWriteOff',
     { config: { access: anyShop('body.shopId') }, schema: { body: WriteOff, response: Done } },
-    (request) => {
-      const body = request.body;
-      const coach = coachOfShop(access, grantedCoach(request), body.shopId);
-      const purchase = purchaseOf(ctx, body.orderId);
-      const prize = body.prizeId === undefined || body.prizeId === null ? null : { prizeId: body.prizeId };
-      const why = refusal(purchase, coach.shops, prize);
-      if (why !== null || !purchase) return fail(500, why ?? '未查询到该订单');
-      if (body.resourceId !== purchase.activity_id) return fail(500, '活动信息不匹配');
-      if (!writeOffPurchase(ctx.db, purchase.order_id, coach.coachId)) return fail(500, '该订单已核销');
-      return { ...ok(true, '核销成功'), info: true };
-    },
+    confirmWriteOff,
   );
 }
 
