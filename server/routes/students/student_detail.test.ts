@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DETAIL_DEMO } from '../../db/tables/students/student_detail_seed';
 import { issueCoachTokens } from '../../protocol/tokens';
-import { activationMessages, parseFileList } from '../activation';
+import { activationMessages, parseFileList } from './activation';
 import { recordUpload } from '../../testing/oss_fixtures';
 import { withoutCardKinds } from '../../testing/shop_admin_fixtures';
 import { dropAppAccount, latestTrack, studentNameAndTel } from '../../testing/students_fixtures';
