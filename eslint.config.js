@@ -9,8 +9,8 @@ import prettierConfig from 'eslint-config-prettier';
 // Layers of the app, lowest first. A layer may import only from the layers before it (and itself);
 // src/host is the stand-in for the native host and may be used by every layer; nothing in src/
 // imports the local platform in server/. src/domain holds what two page features share. The colour
-// sheet (src/common/style/static_color.ts, which imports nothing) is read by every layer, the host's
-// pages too.
+// sheet and the size scale (src/common/style/static_color.ts and app_scale.ts, which import nothing)
+// are read by every layer, the host's pages too.
 const layers = [
   ['config', 'host'],
   ['common'],
@@ -23,7 +23,7 @@ const layers = [
 ];
 
 const srcDir = path.resolve(import.meta.dirname, 'src');
-const colourSheet = path.join(srcDir, 'common', 'style', 'static_color');
+const sheets = ['static_color', 'app_scale'].map((name) => path.join(srcDir, 'common', 'style', name));
 const serverDir = path.resolve(import.meta.dirname, 'server');
 
 function layerOf(dir) {
@@ -46,7 +46,7 @@ export const importsPointDown = {
         context.report({ node, message: 'The app never imports the local platform.' });
         return;
       }
-      if (!target.startsWith(srcDir + path.sep) || target === colourSheet) return;
+      if (!target.startsWith(srcDir + path.sep) || sheets.includes(target)) return;
       const dir = path.relative(srcDir, target).split(path.sep)[0];
       const to = layerOf(dir);
       if (from >= 0 && to > from) {

@@ -128,8 +128,9 @@ tester.run('imports-point-down', importsPointDown, {
   valid: [
     inApp('domain/shop/s.ts', "import { ui } from '../../ui';\nimport { c } from '../../common/c';"),
     inApp('page/mine/m.ts', "import { s } from '../../domain/shop/s';"),
-    // The colour sheet is read by every layer, the host's pages too.
+    // The colour sheet and the size scale are read by every layer, the host's pages too.
     inApp('host/h.ts', "import { StaticColor } from '../common/style/static_color';"),
+    inApp('host/h.ts', "import { FontWeight } from '../common/style/app_scale';"),
   ],
   invalid: [
     {

@@ -111,7 +111,7 @@ const homeModules = [
   'src/host/host_home_view.tsx',
   'src/page/main/new_main_page.tsx',
   'src/page/workbench/workbench.tsx',
-  'src/app/routers/workbench_grid_table.tsx',
+  'src/app/routers/workbench_grid_table.ts',
   'src/app/deep_link/main_deep_link_util.ts',
   'src/app/deep_link/app_link_service.ts',
 ];
@@ -310,6 +310,11 @@ export default defineConfig({
     hookTimeout: 60_000,
     // A worker runs its files in one process (see vitest.setup.ts for what each file starts from).
     isolate: false,
+    // Every worker fetches each module it loads from the main process, which transforms it once per
+    // run: with the transforms kept on disk (keyed by the file, the config and the packages; a module
+    // that globs other files is never kept) a run transforms only what changed, and the main process,
+    // which serves all the workers, keeps up with them.
+    experimental: { fsModuleCache: true },
     // Capacitor loads with the app's modules, afresh for each file (see capacitorAsModules).
     alias: capacitorAsModules,
     server: { deps: { inline: [/\/node_modules\/@capacitor\//] } },

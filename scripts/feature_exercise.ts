@@ -6,22 +6,42 @@ import path from 'node:path';
 // records of a new platform endpoint page by page (its bloc on the paged query), the entity it reads,
 // the endpoint's declaration beside it, a route and a workbench entry, a DOM test of the page; on the
 // platform a table module and a route module whose endpoint declares its access and its answer. It
-// writes the generated tables, runs the typecheck, ESLint, the feature's test and the tests that collect
+// writes the folder's entity names and its routes' rights, runs the typecheck, ESLint, the feature's test and the tests that collect
 // features, endpoints, table and route modules; prints every file changed outside the feature's folder,
 // which must be the guide's list ("Outside its folder" in docs/adding_a_feature.md); then renames a field of
 // the answer the page reads and shows the contract test failing, with no test edited. Everything it
-// wrote is removed and the generated tables put back, whatever happens.
+// wrote is removed, whatever happens.
 // Run: npx tsx scripts/feature_exercise.ts
+// `--name <word>` names the feature after the word in place of "exercise" (its folder, route, endpoint,
+// tables and classes), and `--keep` leaves it in place once its checks pass, without the rename: two
+// features added so on two branches from one commit show what their merge does.
 
 const root = path.resolve(import.meta.dirname, '..');
-const FOLDER = 'src/page/exercise_feature';
+const option = (flag: string): string | undefined => {
+  const at = process.argv.indexOf(flag);
+  return at < 0 ? undefined : process.argv[at + 1];
+};
+const NAME = option('--name') ?? 'exercise';
+if (!/^[a-z]{3,20}$/.test(NAME)) throw new Error(`--name takes a word of 3 to 20 lower-case letters, not "${NAME}"`);
+const KEEP = process.argv.includes('--keep');
+/** A text of the exercise with the feature's name in place of "exercise". */
+const named = (text: string): string =>
+  NAME === 'exercise'
+    ? text
+    : text
+        .replaceAll('exercise', NAME)
+        .replaceAll('Exercise', NAME[0].toUpperCase() + NAME.slice(1))
+        .replaceAll('练习记录', `练习记录·${NAME}`);
+/** The length of the last line of the feature's icon, its own for each name (the grid holds each icon unique). */
+const MARK_LENGTH = 4 + ([...NAME].reduce((sum, letter) => sum + letter.charCodeAt(0), 0) % 17);
+const FOLDER = named('src/page/exercise_feature');
 const folder = path.join(root, FOLDER);
-const ROUTE = 'lib/page/exercise_feature/exercise_list_page';
-const RECORDS_PATH = '/javaapi/fitness-service/exercise/records';
-const TABLE_MODULE = 'server/db/tables/exercise_records.ts';
-const ROUTE_MODULE = 'server/routes/exercise_records.ts';
-/** The tables written from the features while the feature is in, put back afterwards. */
-const GENERATED = ['src/app/start_up/entity_bundle_table.ts', 'src/app/routers/workbench_grid_table.tsx'];
+const ROUTE = named('lib/page/exercise_feature/exercise_list_page');
+const RECORDS_PATH = named('/javaapi/fitness-service/exercise/records');
+const TABLE_MODULE = named('server/db/tables/exercise_records.ts');
+const ROUTE_MODULE = named('server/routes/exercise_records.ts');
+/** The route module's lines of the rights table, written by its test. */
+const RIGHTS_FILE = named('server/access/rights/exerciseRecordRoutes.txt');
 /** The guide's page that says what a feature changes outside its folder. */
 const GUIDE = 'docs/adding_a_feature.md';
 
@@ -108,7 +128,7 @@ const files: Record<string, string> = {
   'feature.ts': `import { lazy } from 'react';
 import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { exerciseGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 export const feature = {
   routes: {
@@ -122,16 +142,21 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./exercise_wiring')).installExercise({ bind }),
-  grid: [
-    {
-      grid: 'groupClass',
-      title: '练习记录',
-      icon: exerciseGridIcon,
-      shows: { functionCode: '3' },
-      action: { kind: 'push', route: '${ROUTE}' },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;
+`,
+  'workbench_grid.ts': `import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { exerciseGridIcon } from './view/workbench_grid_icons';
+
+export const gridEntries: readonly WorkbenchGridEntry[] = [
+  {
+    grid: 'groupClass',
+    title: '练习记录',
+    icon: exerciseGridIcon,
+    shows: { functionCode: '3' },
+    action: { kind: 'push', route: '${ROUTE}' },
+  },
+];
 `,
   'endpoints.ts': `import { endpoint } from '../../common/net/endpoint';
 import { ExerciseRecordListEntity } from './data/exercise_record_entity';
@@ -178,22 +203,17 @@ export function installExercise({ bind }: { bind(types: readonly EntityType<unkn
 }
 `,
   'bloc/exercise_list_bloc.ts': `import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { throwIfRefused } from '../../../common/net/refusal';
 import { PagedQuery } from '../../../ui/bloc/paged_query';
-import { type ExerciseRecord } from '../data/exercise_record_entity';
 import { ExerciseEndpoints } from '../endpoints';
 
 export const EXERCISE_PAGE_SIZE = 20;
 
 /** The current shop's exercise records, twenty a page. */
 export class ExerciseListBloc extends BaseBloc {
-  readonly list = new PagedQuery<ExerciseRecord>(this, async (pageNo, model, signal) => {
-    const { reads, path } = ExerciseEndpoints.records;
-    const answer = await model
-      .requestDataByT(reads, path, { params: { current: pageNo, size: EXERCISE_PAGE_SIZE }, isGet: true, signal })
-      .catch(() => null);
-    throwIfRefused(answer);
-    return answer && { items: answer.data?.record ?? [], more: pageNo < (answer.data?.pages ?? 0) };
+  readonly list = PagedQuery.of(this, {
+    endpoint: ExerciseEndpoints.records,
+    values: (pageNo) => ({ params: { current: pageNo, size: EXERCISE_PAGE_SIZE } }),
+    page: (answer, pageNo) => ({ items: answer.data?.record ?? [], more: pageNo < (answer.data?.pages ?? 0) }),
   });
 }
 `,
@@ -291,6 +311,7 @@ export const exerciseGridIcon: GridIcon = {
     <>
       <path d="M14 16l2 2 3.5-3.5M23 17h11" />
       <path d="M14 26l2 2 3.5-3.5M23 27h11" />
+      <path d="M14 36h${MARK_LENGTH}" />
     </>
   ),
 };
@@ -311,7 +332,7 @@ const COLLECTING_TESTS = [
   'server/access/route_access.test.ts',
   'server/routes/request_schemas.test.ts',
   'server/contract.test.ts',
-  `${FOLDER}/exercise_list_page.test.tsx`,
+  named(`${FOLDER}/exercise_list_page.test.tsx`),
 ];
 
 const run = (command: string, args: string[]) => {
@@ -333,18 +354,26 @@ function guideList(): string[] {
   const paragraph = guide.split('\n\n').find((text) => text.startsWith('**Outside its folder**'));
   if (paragraph === undefined) throw new Error(`${GUIDE} has no "Outside its folder" paragraph`);
   return [...paragraph.matchAll(/`([^`]+)`/g)]
-    .map(([, file]) => file.replace('<feature>', 'exercise_feature').replace('<records>', 'exercise_records'))
+    .map(([, file]) =>
+      file
+        .replace('<feature>', `${NAME}_feature`)
+        .replace('<records>', `${NAME}_records`)
+        .replace('<routes>', `${NAME}RecordRoutes`),
+    )
     .filter((file) => !file.startsWith(`${FOLDER}/`));
 }
 
+/** Thrown to leave the exercise with its feature in place. */
+class Kept extends Error {}
+
 /** What was changed before the exercise began (a developer's work in progress), left out of its list. */
 const before = new Set(changedOutside());
-const generated = GENERATED.map((file): [string, string] => [file, fs.readFileSync(path.join(root, file), 'utf8')]);
-for (const made of [FOLDER, TABLE_MODULE, ROUTE_MODULE])
+for (const made of [FOLDER, TABLE_MODULE, ROUTE_MODULE, RIGHTS_FILE])
   if (fs.existsSync(path.join(root, made))) throw new Error(`${made} exists already`);
 const write = (file: string, text: string) => {
-  fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-  fs.writeFileSync(path.join(root, file), text);
+  const target = path.join(root, named(file));
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, named(text));
 };
 
 let failed = false;
@@ -352,19 +381,20 @@ try {
   for (const [file, text] of Object.entries(files)) write(`${FOLDER}/${file}`, text);
   write(TABLE_MODULE, tableModule);
   write(ROUTE_MODULE, routeModule);
-  // The generated modules: the folder's entity_names.ts, the name-to-bundle table and the grid table.
+  // The folder's entity_names.ts, written from the classes its bundle binds, and the new route module's
+  // lines of the rights table.
   run('npx', [
     'vitest',
     'run',
     'src/app/start_up/feature_entity_names.test.ts',
-    'src/app/routers/workbench_grid_table.test.ts',
+    'server/access/access_rules.test.ts',
     '-u',
     '-t',
-    'are those of the classes it binds|is written',
+    'are those of the classes it binds|module by module',
   ]);
   run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
   run('npx', ['eslint', FOLDER, TABLE_MODULE, ROUTE_MODULE]);
-  run('npx', ['prettier', '--check', FOLDER, TABLE_MODULE, ROUTE_MODULE, ...GENERATED]);
+  run('npx', ['prettier', '--check', FOLDER, TABLE_MODULE, ROUTE_MODULE]);
   run('npx', ['vitest', 'run', ...COLLECTING_TESTS]);
 
   const outside = changedOutside()
@@ -377,6 +407,10 @@ try {
     console.log(`The guide lists: ${expected.join(', ')}`);
     failed = true;
   } else console.log(`That is the guide's list ("Outside its folder", ${GUIDE}).`);
+  if (KEEP) {
+    if (!failed) console.log(`\nThe feature stays in place (--keep).`);
+    throw new Kept();
+  }
 
   // The platform renames a field the page reads: the contract test fails, naming it.
   write(
@@ -397,17 +431,24 @@ try {
     failed = true;
   } else console.log('It fails on the rename, as it must.');
 } catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  failed = true;
+  if (!(error instanceof Kept)) {
+    console.error(error instanceof Error ? error.message : error);
+    failed = true;
+  }
 } finally {
-  fs.rmSync(folder, { recursive: true, force: true });
-  fs.rmSync(path.join(root, TABLE_MODULE), { force: true });
-  fs.rmSync(path.join(root, ROUTE_MODULE), { force: true });
-  for (const [file, text] of generated) fs.writeFileSync(path.join(root, file), text);
+  if (!KEEP || failed) removeFeature();
 }
 const left = changedOutside().filter((file) => !before.has(file));
-if (left.length > 0) {
+if (!KEEP && left.length > 0) {
   console.log(`Left changed after the clean-up: ${left.join(', ')}`);
   failed = true;
 }
 process.exitCode = failed ? 1 : 0;
+
+/** Removes what the exercise wrote. */
+function removeFeature(): void {
+  fs.rmSync(folder, { recursive: true, force: true });
+  fs.rmSync(path.join(root, TABLE_MODULE), { force: true });
+  fs.rmSync(path.join(root, ROUTE_MODULE), { force: true });
+  fs.rmSync(path.join(root, RIGHTS_FILE), { force: true });
+}

@@ -113,7 +113,8 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
   // app takes an HTTP 401 or 403 for an expired session and renews its tokens.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof AccessError) {
-      return reply.code(error.status === 401 ? 401 : 200).send(fail(error.status, error.message));
+      const { httpStatus = error.status === 401 ? 401 : 200, data } = error.answer;
+      return reply.code(httpStatus).send(fail(error.status, error.message, data ?? null));
     }
     if (error.validation) return reply.code(400).send(fail(400, refusalMessage(error, request.routeOptions.schema)));
     const status = error.statusCode ?? 500;

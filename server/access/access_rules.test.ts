@@ -1,37 +1,47 @@
 import type { Database } from 'better-sqlite3';
+import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
+import { insertOrder } from '../db/tables/orders';
 import { FIRST_APPLICANT_ID } from '../db/tables/payments';
 import { WALL_ORDER_TYPE } from '../db/tables/red_wall_prizes';
 import { routeModules } from '../routes';
 import { setStaffFunctions } from '../testing/coach_fixtures';
+import { libActionIdNamed, planIdNamed } from '../testing/training_plans_fixtures';
 import { accountMessages } from '../routes/account';
+import { activationMessages } from '../routes/students/activation';
 import { MEMBER_CASE_FUNCTION, memberCaseMessages } from '../routes/member_cases';
+import { discountMessages } from '../routes/ecard_discount';
 import { ecardEditorMessages } from '../routes/ecard_editor';
 import { groupBuyEditorMessages } from '../routes/group_buy_editor';
 import { marketingMessages } from '../routes/marketing_messages';
 import { redWallDetailMessages } from '../routes/red_wall_detail';
-import { certificationMessages } from '../routes/certification_texts';
+import { bargainEditorMessages, NO_RIGHT } from '../routes/bargain_editor';
+import { CertificationCode, certificationMessages } from '../routes/certification/certification_texts';
 import { coachProfileMessages } from '../routes/coach_profile';
 import { courseCardMessages } from '../routes/course_cards';
 import { courseSettingsMessages } from '../routes/course_settings';
 import { evaluationMessages } from '../routes/evaluations';
 import { BOND_ORDER_TYPE, paymentsMessages } from '../routes/payments';
+import { ordersMessages } from '../routes/orders';
 import { revenueMessages } from '../routes/revenue_common';
 import { shopAdminMessages } from '../routes/shop_admin';
 import { shopLevelMessages } from '../routes/shop_level';
 import { studentDetailMessages } from '../routes/student_detail';
 import { studentMessages } from '../routes/students';
+import { trainingPlanMessages } from '../routes/training_plans';
+import { workbenchMessages } from '../routes/workbench';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
 import { accessMessages, setRight } from '.';
 import { rightsLine, rightsOf, ruleNames, type RouteRight } from './route_access';
 
-// The rights table is the whole rule: every route's line is kept in rights_table.txt (a changed right
-// shows there), and every rule a route's access names refuses a request that breaks it, before the
+// The rights table is the whole rule: every route's line is kept in rights/<module>.txt, a file per
+// route module (a changed right shows there; a new module adds its own file), and every rule a route's access names refuses a request that breaks it, before the
 // handler runs and changing nothing. The demo coach manages shop 1001 and only teaches in 1002, where
 // no switch is on for him; the second coach works in 1001 at level 0 without the bookkeeping or
 // marketing switches.
 
 const F = '/javaapi/fitness-service';
+const [ORDERS, PAYMENTS] = ['/javaapi/order-service', '/javaapi/payment-service'];
 const { coach, shopCoach, member } = testMembers;
 /** The coaches' ids of the demo coach and the second coach. */
 const [COACH, SHOP_COACH] = [2001, 2002];
@@ -92,8 +102,50 @@ const NEW_CASE = {
   beforeTrainingPicPath: 'dev/image/1-1',
   afterTrainingPicPath: 'dev/video/1-2',
 };
-/** Marketing records of shop 1002. */
+/**
+ * Training-plan records the demo coach may not change: another coach's plan and one of its days, and
+ * an action placed on a day of the official template, with one of its sets; another's custom action.
+ */
+const othersPlanOf = (db: Database) => planIdNamed(db, '陈教练的学员计划');
+const othersDayOf = (db: Database) => idOf(db, 'SELECT id FROM tp_day WHERE plan_id = ? ORDER BY id', othersPlanOf(db));
+const officialTemplateOf = (db: Database) => planIdNamed(db, '官方燃脂模板');
+const officialActionOf = (db: Database) =>
+  idOf(
+    db,
+    'SELECT a.id FROM tp_day_action a JOIN tp_day d ON d.id = a.day_id WHERE d.plan_id = ? ORDER BY a.id',
+    officialTemplateOf(db),
+  );
+const officialSetOf = (db: Database) =>
+  idOf(db, 'SELECT id FROM tp_day_set WHERE action_id = ? ORDER BY id', officialActionOf(db));
+const CUSTOM_ACTION = {
+  actionsType: '胸部',
+  amountType: '次',
+  actionsName: '推举',
+  instrument: '0',
+  tprogramTrainingActions: [{}],
+};
+/** The refusals of another coach's plan, of its day, and of changing the official template. */
+const PLAN_REFUSALS = {
+  noPlan: { msg: trainingPlanMessages.noPlan, code: 500 },
+  noDay: { msg: trainingPlanMessages.noDay, code: 500 },
+  official: { msg: trainingPlanMessages.officialTemplate, code: 500 },
+  notYourAction: { msg: trainingPlanMessages.notYourAction, code: 500 },
+} as const;
+const planRule = (
+  rule: string,
+  refusal: keyof typeof PLAN_REFUSALS,
+  request: (db: Database) => TestRequest,
+): [string, { request: (db: Database) => TestRequest; msg: string; code: number }] => [
+  rule,
+  { request, ...PLAN_REFUSALS[refusal] },
+];
+const PLAN = "the coach's own plan or template";
+const READ_PLAN = "a template or the coach's own plan";
+const ON_DAY = `on a day of ${PLAN}`;
+
+/** Marketing records of shop 1002, and the first exclusive discount. */
 const OTHER = { card: 6201, groupBuy: 5201, bargain: 7201, wall: 5401 };
+const FIRST_DISCOUNT = 'SELECT id FROM marketing_ecard_discount ORDER BY id';
 const prizeWonOf = (db: Database) => idOf(db, 'SELECT id FROM red_wall_prize_win ORDER BY id');
 const nulls = (...fields: string[]) => Object.fromEntries(fields.map((field) => [field, null]));
 /** A group buy's form the editor's schema takes, every field left empty. */
@@ -140,11 +192,19 @@ const get = (url: string, who: number = shopCoach): TestRequest => ({ method: 'G
 
 /**
  * For each rule a route names: a request that breaks it, and the refusal's message (and code, 403
- * unless given); `arrange` changes the demo data for the case and gives back what puts it back.
+ * unless given, HTTP status, 200 unless given, and data, null unless given); `arrange` changes the demo data for the case and
+ * gives back what puts it back.
  */
 const refusals: Record<
   string,
-  { request: (db: Database) => TestRequest; msg: string; code?: number; arrange?: (db: Database) => () => void }
+  {
+    request: (db: Database) => TestRequest;
+    msg: string;
+    code?: number;
+    status?: number;
+    data?: unknown;
+    arrange?: (db: Database) => () => void;
+  }
 > = {
   "the coach's own, or a manager: the calendar of query.coachId": {
     request: () => get(`exercise/dailySchedulesV3?shopId=1001&date=2026-12-01&coachId=${COACH}`),
@@ -357,6 +417,85 @@ const refusals: Record<
       { request: (db: Database) => ({ ...request(db), headers: { shopid: '9999' } }), msg: accessMessages.notInShop },
     ]),
   ),
+  ...Object.fromEntries([
+    planRule(`${READ_PLAN}: the plan of body.id`, 'noPlan', (db) =>
+      post('training/trainTop', { coachId: null, id: String(othersPlanOf(db)) }, coach),
+    ),
+    planRule(`${READ_PLAN}: the plan of params.id`, 'noPlan', (db) =>
+      get(`training/trainingInfo/${othersPlanOf(db)}`, coach),
+    ),
+    planRule(`${PLAN}: the plan of params.id`, 'noPlan', (db) =>
+      get(`training/trainingRemove/${othersPlanOf(db)}`, coach),
+    ),
+    planRule(`${PLAN}: the plan of body.id`, 'official', (db) =>
+      post('training/updateTrainTitle', { id: String(officialTemplateOf(db)), templateName: '改名' }, coach),
+    ),
+    planRule(`${PLAN}: the plan of body.masterId`, 'noPlan', (db) =>
+      post('training/addTrainContentAweek', { masterId: String(othersPlanOf(db)), weekNumber: '1' }, coach),
+    ),
+    planRule(
+      `to import a template (body.templatesId, without body.templateName), ${PLAN}: the plan of body.id; else ${READ_PLAN}: the plan of body.id`,
+      'noPlan',
+      (db) =>
+        post(
+          'training/trainSaveTemplate',
+          { id: String(othersPlanOf(db)), templatesId: String(officialTemplateOf(db)), type: '1' },
+          coach,
+        ),
+    ),
+    planRule(`of ${READ_PLAN}: the day of params.id`, 'noDay', (db) =>
+      get(`training/selectCoachActionsInfo/${othersDayOf(db)}`, coach),
+    ),
+    planRule(`of ${PLAN}: the day of params.id`, 'noPlan', (db) =>
+      get(`training/comeUpForReview/${othersDayOf(db)}`, coach),
+    ),
+    planRule(`of ${PLAN}: the day of query.id`, 'noPlan', (db) =>
+      get(`training/trainContentAwitchover?id=${othersDayOf(db)}&status=1`, coach),
+    ),
+    planRule(`of ${PLAN}: the day of body.id`, 'noPlan', (db) =>
+      post(
+        'trainingActions/addActionsList',
+        {
+          id: String(othersDayOf(db)),
+          trainingList: [{ actionsType: '热身', actionsName: '徒手深蹲', instrument: 1 }],
+        },
+        coach,
+      ),
+    ),
+    planRule(`of ${PLAN}: the day of body.masterId, else ${ON_DAY}: the action of body.masterId`, 'noPlan', (db) =>
+      post(
+        'trainfeedback/addFeedback',
+        {
+          masterId: String(othersDayOf(db)),
+          feedback: '今天的训练完成度很高，动作标准，继续保持节奏！',
+          tprogramTrainFileUrlList: [],
+        },
+        coach,
+      ),
+    ),
+    planRule(`${ON_DAY}: the action of params.id`, 'official', (db) =>
+      get(`trainingActions/deleteActionType/${officialActionOf(db)}`, coach),
+    ),
+    planRule(`${ON_DAY}: the action of the first of body.trainingList`, 'official', (db) =>
+      post('trainingActions/updateActionTypeList', { trainingList: [{ id: String(officialActionOf(db)) }] }, coach),
+    ),
+    planRule(`${ON_DAY}: the action of body.masterId`, 'official', (db) =>
+      post('trainingActions/insertAction', { masterId: String(officialActionOf(db)) }, coach),
+    ),
+    planRule(`${ON_DAY}: the action of the set of params.id`, 'official', (db) =>
+      get(`trainingActions/deleteAction/${officialSetOf(db)}`, coach),
+    ),
+    planRule('their own custom action: the action of body.id', 'notYourAction', (db) =>
+      post(
+        'trainingActions/updateAustomAction',
+        { ...CUSTOM_ACTION, id: String(libActionIdNamed(db, '陈教练的夹胸')) },
+        coach,
+      ),
+    ),
+    planRule('their own custom action: the action of params.id', 'notYourAction', (db) =>
+      get(`trainingActions/removeAustomAction/${libActionIdNamed(db, '陈教练的夹胸')}`, coach),
+    ),
+  ]),
   ...Object.fromEntries(
     (
       [
@@ -556,6 +695,40 @@ const refusals: Record<
       }),
     msg: courseSettingsMessages.notYours,
   },
+  'their own rest: the rest of body.restId, kept in the shop': {
+    request: (db) => ({
+      ...post('manage/coach/cancel_special_rest', {
+        restId: idOf(db, 'SELECT id FROM coach_special_rest WHERE coach_id = ? AND shop_id = 1001', COACH),
+      }),
+      headers: { shopid: '1001' },
+    }),
+    msg: courseSettingsMessages.noRest,
+    code: 500,
+  },
+  'the marketing permission (refused with 6667)': {
+    request: () => ({
+      ...post('coach/bargaining/createActive', { startTime: '2026-12-01', endTime: '2026-12-31' }),
+      headers: { shopid: '1001' },
+    }),
+    msg: bargainEditorMessages.noRight,
+    code: NO_RIGHT,
+  },
+  'on the job in the shop of query.shopId': {
+    // A shop the second coach does not work in.
+    request: () => get('workbench/getCoachWorkbenchInfo?shopId=1002'),
+    msg: workbenchMessages.notOnJob,
+    code: 500,
+  },
+  'their own: the coach of query.coachId, in the shop of query.shopId': {
+    request: () => get(`manage/coach/detail?shopId=1001&coachId=${COACH}`),
+    msg: workbenchMessages.noCoach,
+    code: 500,
+  },
+  'their own place: the coach of body.coachId': {
+    request: () => post('shop/swithDisplay', { shopId: 1001, coachId: COACH }),
+    msg: workbenchMessages.notYourPlace,
+    code: 500,
+  },
   'an administrator (level 1) of the shop': {
     request: () => ({ ...post('coopTypeUpgrade/upgrade', {}), headers: { shopid: '1001' } }),
     msg: shopLevelMessages.notAdmin,
@@ -644,6 +817,30 @@ const refusals: Record<
       },
     ]),
   ),
+  'the card of body.ecardId is of the shop': {
+    request: () => ({
+      ...post('ecard/preferential/page', { ecardId: OTHER.card, current: 1, size: 10 }, coach),
+      headers: { shopid: '1001' },
+    }),
+    msg: marketingMessages.cardNotFound,
+    code: 500,
+  },
+  'the exclusive discount of query.id is of the shop': {
+    request: (db) => ({
+      ...get(`ecard/preferential/cancel?id=${idOf(db, FIRST_DISCOUNT)}`, coach),
+      headers: { shopid: '1001' },
+    }),
+    msg: discountMessages.notFound,
+    code: 500,
+    // The first discount, on a card of shop 1002.
+    arrange: (db) => {
+      const id = idOf(db, FIRST_DISCOUNT);
+      const card = idOf(db, 'SELECT ecard_id AS id FROM marketing_ecard_discount WHERE id = ?', id);
+      const move = db.prepare('UPDATE marketing_ecard_discount SET ecard_id = ? WHERE id = ?');
+      move.run(OTHER.card, id);
+      return () => move.run(card, id);
+    },
+  },
   'the card of query.id is of the shop': {
     request: () => ({ ...get(`ecard/getECard?id=${OTHER.card}`, coach), headers: { shopid: '1001' } }),
     msg: marketingMessages.cardNotFound,
@@ -682,6 +879,146 @@ const refusals: Record<
       return () => db.prepare('UPDATE red_wall_prize_win SET shop_id = 1001 WHERE id = ?').run(id);
     },
   },
+  'their own application: the application of query.authId': {
+    request: (db) =>
+      get(
+        `coachCredentialsAuth/getCredentialsAuth?authId=${idOf(db, 'SELECT id FROM credentials_application WHERE member_id <> ?', shopCoach)}`,
+      ),
+    msg: certificationMessages.noApplication,
+    code: CertificationCode.notFound,
+  },
+  'their own application: the application of body.id, when named': {
+    request: (db) =>
+      post('coachCredentialsAuth/applyCredentialsAuth', {
+        id: idOf(db, 'SELECT id FROM credentials_application WHERE member_id <> ?', shopCoach),
+        authMethodType: 1,
+        merchantInfoId: 0,
+      }),
+    msg: certificationMessages.notEditable,
+    code: CertificationCode.notEditable,
+  },
+  ...Object.fromEntries(
+    (
+      [
+        [
+          'body.merchantInfoId, for the ways 2 and 3 of body.authMethodType',
+          () => post('coachCredentialsAuth/applyCredentialsAuth', { authMethodType: 2, merchantInfoId: 9999 }),
+        ],
+        [
+          'body.merchantInfoId, for the ways 2 and 3 of body.merchantAuthType',
+          () => post('coachCredentialsAuth/checkCredentialsAuthResult', { merchantAuthType: 2, merchantInfoId: 9999 }),
+        ],
+        ['query.merchantInfoId', () => get('coachCredentialsAuth/getCredentialsAuthShopInfo?merchantInfoId=9999')],
+      ] as const
+    ).map(([of, request]) => [
+      `on the job in a shop of the merchant of ${of}`,
+      { request, msg: certificationMessages.noMerchant, code: CertificationCode.noMerchant },
+    ]),
+  ),
+  'on the job in a shop': {
+    request: () => ({
+      method: 'POST',
+      url: '/javaapi/user-service/coach/activationUpload',
+      body: { activityId: 2, activationFileUpVMS: '[]' },
+      member: shopCoach,
+    }),
+    msg: activationMessages.notRelated,
+    code: 500,
+    // The second coach off the job in every shop.
+    arrange: (db) => {
+      const jobs = db.prepare('SELECT shop_id, on_job FROM workbench_staff WHERE coach_id = ?').all(SHOP_COACH) as {
+        shop_id: number;
+        on_job: number;
+      }[];
+      const set = db.prepare('UPDATE workbench_staff SET on_job = ? WHERE shop_id = ? AND coach_id = ?');
+      for (const job of jobs) set.run(0, job.shop_id, SHOP_COACH);
+      return () => jobs.forEach((job) => set.run(job.on_job, job.shop_id, SHOP_COACH));
+    },
+  },
+  ...Object.fromEntries(
+    (
+      [
+        [
+          'body.id, when named',
+          (id: number) => ({
+            method: 'POST',
+            url: 'activationUpload',
+            body: { id, activityId: 2, activationFileUpVMS: '[]' },
+          }),
+        ],
+        ['params.id', (id: number) => ({ method: 'GET', url: `updateRecord/${id}` })],
+      ] as const
+    ).map(([of, request]) => [
+      `their own upload: the upload of ${of}`,
+      {
+        request: (db: Database) => {
+          const sent = request(idOf(db, 'SELECT id FROM activation_upload WHERE member_id = ? AND deleted = 0', coach));
+          return { ...sent, url: `/javaapi/user-service/coach/${sent.url}`, member: shopCoach } as TestRequest;
+        },
+        msg: activationMessages.noRecord,
+        code: 500,
+      },
+    ]),
+  ),
+  'their own certification: the certification of query.authId': {
+    request: (db) =>
+      get(
+        `coachCredentialsAuth/cancelAuth?authId=${idOf(db, 'SELECT id FROM credentials_certification WHERE member_id <> ?', shopCoach)}`,
+      ),
+    msg: certificationMessages.noCertification,
+    code: CertificationCode.notFound,
+    data: false,
+  },
+  'their own prize: the prize won of body.id': {
+    request: (db) =>
+      post('userFissionRedEnvelopeWall/sureReceiveEntityPrize', {
+        id: idOf(db, 'SELECT id FROM red_wall_prize_win WHERE member_id <> ?', shopCoach),
+      }),
+    msg: redWallDetailMessages.noPrize,
+    code: 500,
+  },
+  ...Object.fromEntries(
+    (
+      [
+        [
+          'query.orderId',
+          (id: number) => ({ ...get(`order/detail?orderId=${id}`), url: `${ORDERS}/order/detail?orderId=${id}` }),
+        ],
+        ['body.orderId', (id: number) => ({ ...post('', { orderId: id }), url: `${ORDERS}/order/cancel` })],
+        [
+          'body.bizId',
+          (id: number) => ({
+            ...post('', { bizId: id, payChannel: 1, payType: 1, bizType: 1 }),
+            url: `${PAYMENTS}/pay/create`,
+          }),
+        ],
+      ] as const
+    ).map(([of, request]) => [
+      `their own order: the order of ${of}`,
+      {
+        request: (db: Database) =>
+          request(idOf(db, 'SELECT id FROM platform_order WHERE member_id = ? ORDER BY id DESC', coach)),
+        msg: ordersMessages.noOrder,
+        code: 404,
+        // An unpaid order of the demo coach's, asked by the second coach.
+        arrange: (db: Database) => {
+          const { id } = insertOrder(db, {
+            orderType: BOND_ORDER_TYPE,
+            memberId: coach,
+            title: '保证金',
+            amountFen: 100,
+            products: [],
+          });
+          return () => db.prepare('DELETE FROM platform_order WHERE id = ?').run(id);
+        },
+      },
+    ]),
+  ),
+  'their own: the member of params.memberId': {
+    request: () => ({ method: 'GET', url: `/javaapi/community-service/sys/AppUser/qx/${member}`, member: coach }),
+    msg: '无权查看',
+    status: 403,
+  },
   "a coach's account, with its login phone": {
     request: () => ({
       method: 'POST',
@@ -694,8 +1031,14 @@ const refusals: Record<
 };
 
 describe('the rights table', () => {
-  it('prints every route with its rights and rules', async () => {
-    await expect(rows.map(rightsLine).join('\n') + '\n').toMatchFileSnapshot('./rights_table.txt');
+  it('prints every route with its rights and rules, module by module', async () => {
+    const modules = [...new Set(rows.map((row) => row.area))];
+    for (const module of modules) {
+      const lines = rows.filter((row) => row.area === module).map(rightsLine);
+      await expect(lines.join('\n') + '\n').toMatchFileSnapshot(`./rights/${module}.txt`);
+    }
+    const kept = readdirSync(new URL('./rights', import.meta.url)).map((file) => file.replace(/\.txt$/, ''));
+    expect(kept.filter((file) => !modules.includes(file))).toEqual([]);
   });
 
   it('has a refusal below for every rule a route names', () => {
@@ -710,15 +1053,41 @@ describe('every declared rule', () => {
     new RegExp(`^${route.replace(/:[^/]+/g, '[^/]+')}$`).test(url.split('?')[0]);
   it.each(Object.entries(refusals))(
     'refuses a request that breaks it: %s',
-    async (rule, { request, msg, code = 403, arrange }) => {
+    async (rule, { request, msg, code = 403, status = 200, data = null, arrange }) => {
       const undo = arrange?.(platform.db);
       onTestFinished(() => undo?.());
       const sent = request(platform.db);
       const row = rows.find((r) => r.method === sent.method && routes(r.url, sent.url));
       expect(ruleNames(row?.access)).toContain(rule);
       const before = platform.digest();
-      expect(await platform.send(sent)).toEqual({ status: 200, body: { code, msg, data: null } });
+      expect(await platform.send(sent)).toEqual({ status, body: { code, msg, data } });
       expect(platform.digest()).toBe(before);
     },
   );
+});
+
+describe("another shop's marketing record", () => {
+  // Routes whose handlers read the record by its id alone: the shop is their access's rule.
+  it.each<[string, () => TestRequest, string]>([
+    [
+      "a card's purchases",
+      () => post('ecard/getOrderListOfECard', { cardId: OTHER.card }),
+      marketingMessages.cardNotFound,
+    ],
+    [
+      "a wall's prizes won",
+      () => get(`coachFissionRedEnvelopeWall/myPrizeList?current=1&size=10&id=${OTHER.wall}`),
+      marketingMessages.notFound,
+    ],
+    [
+      'a wall edited',
+      () => post('coachFissionRedEnvelopeWall/activeEdit', { id: OTHER.wall }),
+      marketingMessages.notFound,
+    ],
+  ])('is refused: %s', async (_case, request, msg) => {
+    const before = platform.digest();
+    const sent = { ...request(), member: coach, headers: { shopid: '1001' } };
+    expect(await platform.send(sent)).toEqual({ status: 200, body: { code: 403, msg, data: null } });
+    expect(platform.digest()).toBe(before);
+  });
 });

@@ -29,6 +29,8 @@ export class AccessError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** The answer's HTTP status and data where they are the endpoint's own (else those of app.ts). */
+    readonly answer: { httpStatus?: number; data?: unknown } = {},
   ) {
     super(message);
     this.name = 'AccessError';

@@ -22,7 +22,7 @@ import {
 // (`config: { access: { shop: 'body.shopId', function: '7', rules: [bookkeeping] } }`) and one
 // preHandler of the guard enforces it before the handler runs, the named rules included (a switch,
 // the coach's own records, the teaching role ...), so the rights of the whole platform are one table
-// (printed by `npm run rights`, kept in rights_table.txt). The handler reads what was granted with
+// (printed by `npm run rights`, kept in rights/, a file per route module). The handler reads what was granted with
 // `grantedCoach(request)` and `grantedStanding(request)` and checks no right itself.
 
 /** Where a request names its shop: a field of its body, query or path, or the app's "shopid" header. */
@@ -45,11 +45,33 @@ export interface RecordShop {
 export interface Refusal {
   code: number;
   msg: string;
+  /** The answer's HTTP status, where the endpoint answers the refusal with one of its own. */
+  httpStatus?: number;
+  /** The answer's data, where the endpoint's refusals carry some. */
+  data?: unknown;
 }
 
 /** The error a rule's refusal throws: a message alone is a 403. */
 const refusalError = (refusal: string | Refusal): AccessError =>
-  typeof refusal === 'string' ? new AccessError(403, refusal) : new AccessError(refusal.code, refusal.msg);
+  typeof refusal === 'string'
+    ? new AccessError(403, refusal)
+    : new AccessError(refusal.code, refusal.msg, { httpStatus: refusal.httpStatus, data: refusal.data });
+
+/**
+ * The rule of a record that is the signed-in member's own: `ownerOf` gives the member of the record
+ * the request names, undefined where there is none (the handler answers that as the endpoint does).
+ */
+export const membersOwn = (
+  name: string,
+  ownerOf: (request: FastifyRequest) => number | undefined,
+  refusal: string | Refusal,
+): SignedInRule => ({
+  name,
+  refusal: (request, member) => {
+    const owner = ownerOf(request);
+    return owner === undefined || owner === member.memberId ? null : refusal;
+  },
+});
 
 /**
  * A rule an endpoint's access holds beyond the standing in its shop (a switch that must be on, the

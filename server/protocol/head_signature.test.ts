@@ -4,7 +4,7 @@ import type { FastifyInstance, RouteOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildPlatform } from '../app';
 import { routeModules } from '../routes';
-import { openTestDatabase, rowsOfTable, tableNames } from '../testing/database';
+import { openTestDatabase, rowsOfTable, rowsWritten, tableNames } from '../testing/database';
 import { testMembers } from '../testing/test_platform';
 import { issueCoachTokens, signGetPath } from '.';
 import { isAppPath } from './get_signature';
@@ -72,7 +72,9 @@ const ask = (method: 'GET' | 'HEAD', url: string) =>
 describe('a HEAD of the app paths', () => {
   it('is refused without a signature by every GET route, and changes nothing', async () => {
     expect(gets.length).toBeGreaterThan(100);
-    let last = digest();
+    const first = digest();
+    let last = first;
+    let written = rowsWritten(db);
     const answered: Record<string, number[]> = {};
     const changed: string[] = [];
     for (const route of gets) {
@@ -80,12 +82,17 @@ describe('a HEAD of the app paths', () => {
         const { statusCode } = await ask('HEAD', addressOf(route, id));
         if (statusCode !== 400) (answered[route.url] ??= []).push(statusCode);
       }
+      // The rows are read again only after a route wrote some.
+      if (rowsWritten(db) === written) continue;
+      written = rowsWritten(db);
       const now = digest();
       if (now !== last) changed.push(route.url);
       last = now;
     }
     expect(changed).toEqual([]);
     expect(answered).toEqual({});
+    // Nor did anything else change them, written or not.
+    expect(digest()).toBe(first);
   }, 60_000); // some two thousand requests one after another: seconds on a quiet machine
 
   it('is answered as its GET when it is signed, without a body', async () => {

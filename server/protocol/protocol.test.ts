@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { buildPlatform } from '../app';
+import { setClock, stopClock } from '../clock';
 import type { RouteModule } from '../context';
 import { openTestDatabase } from '../testing/database';
 import { ok } from '../envelope';
@@ -177,6 +178,10 @@ describe('enciphered bodies', () => {
 
 describe('tokens', () => {
   it('finds the coach of an access token until it expires', async () => {
+    // On a clock the test moves: the token's 50 ms run out however long the requests take.
+    const issued = new Date();
+    stopClock(issued);
+    onTestFinished(() => setClock());
     const { app, ctx } = await platform({ accessTokenTtlMs: 50 });
     const { accessToken } = issueCoachTokens(ctx, DEMO_MEMBER);
     const ask = async () =>
@@ -187,8 +192,9 @@ describe('tokens', () => {
           headers: { authorization: accessToken },
         })
       ).json().data.coach;
+    stopClock(new Date(issued.getTime() + 49));
     expect(await ask()).toEqual({ memberId: DEMO_MEMBER, coachId: 2001 });
-    await new Promise((r) => setTimeout(r, 60));
+    stopClock(new Date(issued.getTime() + 60));
     expect(await ask()).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { Type, type Static } from 'typebox';
-import { grantedStanding } from '../access/route_access';
+import { grantedStanding, type AccessRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import { insertBargainForm } from '../db/tables/bargain_editor';
@@ -97,10 +97,15 @@ export function bargainFormFault(body: Body, now = clockNow()): string | null {
   return null;
 }
 
-/** A coach of the header's shop; the handler answers one without the marketing permission with 6667. */
-const asksMarketing = { access: { ...inShop.access, note: 'the marketing permission, asked by the handler' } } as const;
+/** The rule of publishing a bargain: the marketing permission, a coach without it answered with 6667. */
+const marketingRight: AccessRule = {
+  name: 'the marketing permission (refused with 6667)',
+  holds: (_request, standing) => standing.rights.marketing,
+  refusal: { code: NO_RIGHT, msg: bargainEditorMessages.noRight },
+};
+const asksMarketing = { access: { ...inShop.access, rules: [marketingRight] } } as const;
 
-/** Publishing a bargain; the handler answers a coach without the marketing permission itself. */
+/** Publishing a bargain. */
 function bargainEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   app.post(
     `/coach/bargaining/createActive`,
@@ -108,7 +113,6 @@ function bargainEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void
     (request) => {
       const standing = grantedStanding(request);
       const { shopId, coachId } = standing;
-      if (!standing.rights.marketing) return fail(NO_RIGHT, bargainEditorMessages.noRight);
       if (workbenchShop(db, shopId)?.status !== ShopStatus.active)
         return fail(SHOP_UNAVAILABLE, bargainEditorMessages.shopUnavailable);
       const body = request.body;

@@ -12,8 +12,8 @@ import {
   insertSpecialRest,
   replaceClassTimes,
   setClassDayValue,
-  specialRestOfCoach,
   specialRestPage,
+  specialRestRecord,
   weekRestDays,
   type SpecialRestRow,
 } from '../db/tables/course_settings';
@@ -134,6 +134,16 @@ const ownSettings = (part: 'query' | 'body'): AccessRule => ({
   refusal: courseSettingsMessages.notYours,
 });
 
+/** The rule of cancelling a special rest: the coach's own in the shop; another's is answered as one not found. */
+const ownRest: AccessRule = {
+  name: 'their own rest: the rest of body.restId, kept in the shop',
+  holds: (request, standing, db) => {
+    const rest = specialRestRecord(db, (request.body as { restId: number }).restId);
+    return !rest || (rest.shop_id === standing.shopId && rest.coach_id === standing.coachId);
+  },
+  refusal: { code: 500, msg: courseSettingsMessages.noRest },
+};
+
 /** The course settings function in the shop of a field or of the headers. */
 const settingsIn = (shop: 'query.shopId' | 'body.shopId' | RecordShop, rules?: readonly AccessRule[]) =>
   ({ access: { shop, function: COURSE_SETTINGS_FUNCTION, rules } }) as const;
@@ -248,11 +258,12 @@ export function courseSettingsRoutesWith(now: () => Date = () => clockNow()): Ro
 
       app.post(
         '/manage/coach/cancel_special_rest',
-        { config: inHeaderShop, schema: { headers: ShopHeader, body: CancelRestBody, response: Done } },
+        {
+          config: settingsIn(headerShop, [ownRest]),
+          schema: { headers: ShopHeader, body: CancelRestBody, response: Done },
+        },
         async (request) => {
-          const found = grantedStanding(request);
-          // Another coach's rest is not found either: a coach cancels only their own.
-          const rest = specialRestOfCoach(db, request.body.restId, found.shopId, found.coachId);
+          const rest = specialRestRecord(db, request.body.restId);
           if (!rest) return fail(500, courseSettingsMessages.noRest);
           if (!cancelSpecialRest(db, rest.id, dateTimeText(now())))
             return fail(500, courseSettingsMessages.alreadyCancelled);

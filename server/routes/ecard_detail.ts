@@ -1,11 +1,10 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type Static } from 'typebox';
-import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
 import { ecardOrderCount, ecardOrderPage } from '../db/tables/ecard_detail';
-import { ecardOfShop, type MarketingEcardRow } from '../db/tables/marketing';
+import { liveEcardById, type MarketingEcardRow } from '../db/tables/marketing';
 import { ecardStatsOf, type MarketingEcardStatsRow } from '../db/tables/marketing_data';
 import { Id, IdOrZero } from '../schema';
 import { marketingMessages, onRecord, operating, recordOfShop } from './marketing_messages';
@@ -89,9 +88,9 @@ function ecardDetailEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const schema = { headers: ShopHeader, body: OrderListBody, response: Purchases };
   const access = onRecord(operating, recordOfShop('card', 'body.cardId', marketingMessages.cardNotFound));
   app.post(`/ecard/getOrderListOfECard`, { config: access, schema }, (request) => {
-    const standing = grantedStanding(request);
     const { cardId, current = 1, size = 10 } = request.body;
-    if (!ecardOfShop(ctx.db, cardId, standing.shopId)) return fail(403, marketingMessages.cardNotFound);
+    // The route's access holds the card to the header's shop; a removed card is one not found.
+    if (!liveEcardById(ctx.db, cardId)) return fail(403, marketingMessages.cardNotFound);
     const total = ecardOrderCount(ctx.db, cardId);
     const record = ecardOrderPage(ctx.db, cardId, size, (current - 1) * size).map((o) => ({
       memberName: o.member_name,

@@ -17,6 +17,7 @@ import {
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { inShop, marketingMessages, operating } from './marketing';
+import { onRecord, recordOfShop } from './marketing_messages';
 import { clockNow } from '../clock';
 import { answers, Fields, ListOf } from '../answers';
 import { Done, RecordPageOf } from './marketing_answers';
@@ -165,9 +166,11 @@ const DiscountDetail = answers(
 
 /** The cards' exclusive discounts. */
 function discountEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+  const cardOfShop = recordOfShop('card', 'body.ecardId', { code: 500, msg: marketingMessages.cardNotFound });
+  const discountOfQuery = recordOfShop('exclusive discount', 'query.id', { code: 500, msg: discountMessages.notFound });
   app.post(
     `/ecard/preferential/page`,
-    { config: inShop, schema: { response: DiscountPage, headers: ShopHeader, body: PageBody } },
+    { config: onRecord(inShop, cardOfShop), schema: { response: DiscountPage, headers: ShopHeader, body: PageBody } },
     (request) => {
       const { shopId } = grantedStanding(request);
       const { ecardId = 0, current = 1, size = 10 } = request.body;
@@ -184,7 +187,10 @@ function discountEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.post(
     `/ecard/preferential/save`,
-    { config: operating, schema: { response: DiscountLink, headers: ShopHeader, body: SaveBody } },
+    {
+      config: onRecord(operating, cardOfShop),
+      schema: { response: DiscountLink, headers: ShopHeader, body: SaveBody },
+    },
     (request) => {
       const standing = grantedStanding(request);
       const body = request.body;
@@ -222,7 +228,10 @@ function discountEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/ecard/preferential/details`,
-    { config: inShop, schema: { response: DiscountDetail, headers: ShopHeader, querystring: DiscountId } },
+    {
+      config: onRecord(inShop, discountOfQuery),
+      schema: { response: DiscountDetail, headers: ShopHeader, querystring: DiscountId },
+    },
     (request) => {
       const { shopId } = grantedStanding(request);
       const row = discountOfShop(db, request.query.id, shopId);
@@ -239,7 +248,10 @@ function discountEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     `/ecard/preferential/cancel`,
-    { config: operating, schema: { response: Done, headers: ShopHeader, querystring: DiscountId } },
+    {
+      config: onRecord(operating, discountOfQuery),
+      schema: { response: Done, headers: ShopHeader, querystring: DiscountId },
+    },
     (request) => {
       const { shopId } = grantedStanding(request);
       const row = discountOfShop(db, request.query.id, shopId);

@@ -11,7 +11,7 @@ import {
   saveGroupBuyForm,
   updateGroupBuy,
 } from '../db/tables/group_buy_editor';
-import { groupBuyOfShop, type MarketingGroupBuyRow } from '../db/tables/marketing';
+import { liveGroupBuyById, type MarketingGroupBuyRow } from '../db/tables/marketing';
 import { coverImageForShop } from '../db/tables/schedule';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
@@ -266,7 +266,8 @@ function groupBuyEditorEndpoints(app: PlatformApp, { db }: PlatformContext): voi
     const standing = grantedStanding(request);
     const id = request.body.id;
     if (!id) return fail(400, marketingMessages.notFound);
-    const existing = groupBuyOfShop(db, id, standing.shopId);
+    // The route's access holds the group buy to the shop; a removed one is not found.
+    const existing = liveGroupBuyById(db, id);
     if (!existing) return fail(500, marketingMessages.notFound);
     const fault = formFault(request.body, existing.sold_number);
     if (fault !== null) return fail(400, fault);

@@ -6,9 +6,9 @@ import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import {
-  ecardOfShop,
+  liveEcardById,
   ecardsOfShop,
-  groupBuyOfShop,
+  liveGroupBuyById,
   groupBuysOfShop,
   putOffGroupBuy,
   putOnGroupBuy,
@@ -123,16 +123,16 @@ function groupBuyOf(row: MarketingGroupBuyRow) {
 
 export const mayOperate = (standing: ShopStanding): boolean => standing.rights.marketing;
 
-/** A card of the granted shop (the route's access refused another shop's); one that is not there is not found. */
-function cardFor(db: Database, request: FastifyRequest, id: number): MarketingEcardRow {
-  const row = ecardOfShop(db, id, grantedStanding(request).shopId);
+/** The card a request names (its route's access holds it to the shop); a removed one is not found. */
+function cardFor(db: Database, id: number): MarketingEcardRow {
+  const row = liveEcardById(db, id);
   if (!row) throw new AccessError(403, marketingMessages.cardNotFound);
   return row;
 }
 
-/** A group buy of the granted shop (the route's access refused another shop's); one that is not there is not found. */
-function groupBuyFor(db: Database, request: FastifyRequest, id: number): MarketingGroupBuyRow {
-  const row = groupBuyOfShop(db, id, grantedStanding(request).shopId);
+/** The group buy a request names (its route's access holds it to the shop); a removed one is not found. */
+function groupBuyFor(db: Database, id: number): MarketingGroupBuyRow {
+  const row = liveGroupBuyById(db, id);
   if (!row) throw new AccessError(403, marketingMessages.notFound);
   return row;
 }
@@ -184,7 +184,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     `/ecard/putOnECard`,
     { config: cardChange, schema: { response: Done, ...headers, querystring: CardId } },
     (request) => {
-      const row = cardFor(db, request, request.query.eCardId);
+      const row = cardFor(db, request.query.eCardId);
       if (row.status === ECardStatus.onSale) return fail(500, marketingMessages.onShelfAlready);
       setEcardStatus(db, row.id, ECardStatus.onSale);
       return ok(true);
@@ -195,7 +195,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     `/ecard/putOffECard`,
     { config: cardChange, schema: { response: Done, ...headers, querystring: CardId } },
     (request) => {
-      const row = cardFor(db, request, request.query.eCardId);
+      const row = cardFor(db, request.query.eCardId);
       if (row.status !== ECardStatus.onSale) return fail(500, marketingMessages.notOnShelf);
       setEcardStatus(db, row.id, ECardStatus.offShelf);
       return ok(true);
@@ -206,7 +206,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     `/ecard/removeECard`,
     { config: cardChange, schema: { response: Done, ...headers, querystring: CardId } },
     (request) => {
-      const row = cardFor(db, request, request.query.eCardId);
+      const row = cardFor(db, request.query.eCardId);
       removeEcard(db, row.id);
       return ok(true);
     },
@@ -220,7 +220,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     },
     (request) => {
       const { shopId } = grantedStanding(request);
-      const row = ecardOfShop(db, request.query.id, shopId);
+      const row = liveEcardById(db, request.query.id);
       if (!row) return fail(500, marketingMessages.cardNotFound);
       const card = { ...ecardFormOf(db, row.id), ...cardOf(row, shopById(db, shopId)) };
       return ok({ ...card, ...ecardDetailOf(db, row) });
@@ -244,7 +244,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     `/activities/putOnActivity`,
     { config: groupBuyChange, schema: { response: Done, ...headers, querystring: ActivityId } },
     (request) => {
-      const row = groupBuyFor(db, request, request.query.activityId);
+      const row = groupBuyFor(db, request.query.activityId);
       if (row.status !== ActivityStatus.awaitingShelf) return fail(500, marketingMessages.cannotPutOn);
       putOnGroupBuy(db, row.id, today());
       return ok(true);
@@ -255,7 +255,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     `/activities/putOffActivity`,
     { config: groupBuyChange, schema: { response: Done, ...headers, querystring: ActivityId } },
     (request) => {
-      const row = groupBuyFor(db, request, request.query.activityId);
+      const row = groupBuyFor(db, request.query.activityId);
       if (row.status !== ActivityStatus.running) return fail(500, marketingMessages.notOnShelf);
       putOffGroupBuy(db, row.id, today());
       return ok(true);
@@ -266,7 +266,7 @@ function marketingEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     `/activities/removeActivity`,
     { config: groupBuyChange, schema: { response: Done, ...headers, querystring: ActivityId } },
     (request) => {
-      const row = groupBuyFor(db, request, request.query.activityId);
+      const row = groupBuyFor(db, request.query.activityId);
       if (row.status !== ActivityStatus.awaitingShelf && row.status !== ActivityStatus.offShelf)
         return fail(500, marketingMessages.cannotRemove);
       removeGroupBuy(db, row.id);

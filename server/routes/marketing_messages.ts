@@ -5,6 +5,7 @@ import { bargainShop } from '../access/bargain_shop';
 import type { AccessRule, Refusal } from '../access/route_access';
 import { ecardById, groupBuyById, redWallById } from '../db/tables/marketing';
 import { prizeWinById } from '../db/tables/red_wall_prizes';
+import { discountCardShop } from '../db/tables/ecard_discount';
 
 // The refusals and the access of the marketing tools, shared by the marketing lists and the
 // electronic-card editor, detail and sale modules, which the lists use in turn.
@@ -38,6 +39,8 @@ const SHOP_OF = {
   bargain: bargainShop,
   wall: (db, id) => redWallById(db, id)?.shop_id,
   'prize won': (db, id) => prizeWinById(db, id)?.shop_id,
+  // A discount is of its card's shop; one whose card was removed is not there.
+  'exclusive discount': (db, id) => discountCardShop(db, id)?.shop_id,
 } satisfies Record<string, (db: Database, id: number) => number | null | undefined>;
 
 /** The id a field of the request names ("body.goodsList.0.bargainingId"), 0 where it names none. */

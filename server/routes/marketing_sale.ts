@@ -1,5 +1,4 @@
 import type { Database } from 'better-sqlite3';
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { AccessError } from '../access';
 import { grantedStanding } from '../access/route_access';
@@ -7,7 +6,7 @@ import { routesUnder, type PlatformApp, type PlatformContext } from '../context'
 import { FITNESS } from '../paths';
 import {
   ecardNamesOfShop,
-  ecardOfShop,
+  liveEcardById,
   type MarketingEcardRow,
   setEcardOffer,
   setEcardSaleTime,
@@ -97,10 +96,9 @@ export function offerRefusal(
 const CardNames = answers(ListOf({ id: Type.Integer(), name: Type.String() }));
 const SavedOffer = answers(OrNull(Offer));
 
-/** The card of the granted shop (the route's access refused another shop's); one that is not there is not found. */
-function cardFor(db: Database, request: FastifyRequest, id: number): MarketingEcardRow {
-  const standing = grantedStanding(request);
-  const row = ecardOfShop(db, id, standing.shopId);
+/** The card a request names (its route's access holds it to the shop); a removed one is not found. */
+function cardFor(db: Database, id: number): MarketingEcardRow {
+  const row = liveEcardById(db, id);
   if (!row) throw new AccessError(403, marketingMessages.cardNotFound);
   return row;
 }
@@ -127,7 +125,7 @@ function saleEndpoints(app: PlatformApp, { db }: PlatformContext): void {
       schema: { response: Done, ...headers, body: SaleTimeBody },
     },
     (request) => {
-      const row = cardFor(db, request, request.body.id);
+      const row = cardFor(db, request.body.id);
       const { saleStartType, saleEndType } = request.body;
       // A date sent beside "at once" or "extended automatically" is not kept: "at once" starts
       // today, as a card created to sell at once does.
@@ -153,7 +151,7 @@ function saleEndpoints(app: PlatformApp, { db }: PlatformContext): void {
       schema: { response: SavedOffer, ...headers, body: PreferentialBody },
     },
     (request) => {
-      const row = cardFor(db, request, request.body.productId);
+      const row = cardFor(db, request.body.productId);
       const body = request.body;
       if (body.settingType === -1) {
         setEcardOffer(db, row.id, null);

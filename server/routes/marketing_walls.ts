@@ -1,11 +1,10 @@
 import type { Database } from 'better-sqlite3';
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { AccessError } from '../access';
 import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import {
-  redWallOfShop,
+  redWallById,
   redWallsOfShop,
   removeRedWall,
   setRedWallStatus,
@@ -112,9 +111,9 @@ export function wallCodeOf(shopId: number, wallId: number): string {
   return link.toString();
 }
 
-/** A wall of the granted shop (the route's access refused another shop's); one that is not there is not found. */
-function wallFor(db: Database, request: FastifyRequest, id: number): MarketingRedWallRow {
-  const row = redWallOfShop(db, id, grantedStanding(request).shopId);
+/** The wall a request names (its route's access holds it to the shop); a removed one is not found. */
+function wallFor(db: Database, id: number): MarketingRedWallRow {
+  const row = redWallById(db, id);
   if (!row) throw new AccessError(403, marketingMessages.notFound);
   return row;
 }
@@ -139,7 +138,7 @@ function wallEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     `${WALL}/activeEditDetail`,
     { config: readsWall, schema: { response: WallSteps, ...headers, querystring: WallId } },
     (request) => {
-      const row = wallFor(db, request, request.query.id);
+      const row = wallFor(db, request.query.id);
       return ok({
         activeAddStep1VO: json(row.step1, null),
         activeAddStep2VO: json(row.step2, null),
@@ -152,7 +151,7 @@ function wallEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   app.get(
     `${WALL}/activeDetail`,
     { config: readsWall, schema: { response: WallDetail, ...headers, querystring: WallId } },
-    (request) => ok(wallDetailOf(wallFor(db, request, request.query.id))),
+    (request) => ok(wallDetailOf(wallFor(db, request.query.id))),
   );
 
   app.get(
@@ -162,7 +161,7 @@ function wallEndpoints(app: PlatformApp, { db }: PlatformContext): void {
       schema: { response: WallCode, ...headers, querystring: WallId },
     },
     (request) => {
-      const row = wallFor(db, request, request.query.id);
+      const row = wallFor(db, request.query.id);
       if (row.status !== RedWallStatus.awaitingShelf && row.status !== RedWallStatus.running)
         return fail(500, marketingMessages.noCode);
       return ok({ qrcode: null, qrcodeUrl: wallCodeOf(row.shop_id, row.id) });
@@ -177,7 +176,7 @@ function wallEndpoints(app: PlatformApp, { db }: PlatformContext): void {
         schema: { response: Done, ...headers, body: WallId },
       },
       (request) => {
-        const row = wallFor(db, request, request.body.id);
+        const row = wallFor(db, request.body.id);
         if (!from.includes(row.status)) return fail(500, refusal);
         change(row);
         return ok(true);

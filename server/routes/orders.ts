@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type Static } from 'typebox';
 import type { AccessGuard } from '../access';
-import { grantedCoach, type SignedInRule } from '../access/route_access';
+import { grantedCoach, membersOwn, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { ORDER, PAYMENT } from '../paths';
 import { fail, ok } from '../envelope';
@@ -12,6 +12,7 @@ import {
   closeUnpaidOrdersOf,
   dateTimeText,
   findOrder,
+  orderMember,
   insertOrder,
   insertPrepay,
   orderMessages,
@@ -156,11 +157,22 @@ function orderData(order: OrderRow) {
   };
 }
 
-/** The order when it is the coach's own; another's order is as unknown as one that does not exist. */
-function ownOrder(db: Database, coach: SignedInCoach, orderId: number): OrderRow | null {
-  const order = findOrder(db, orderId);
-  return order && order.member_id === coach.memberId ? order : null;
-}
+/** The access of an endpoint of the coach's own order: another's is as unknown as one that does not exist. */
+const ownOrder = (db: Database, part: 'query' | 'body', field: 'orderId' | 'bizId') => ({
+  access: {
+    signedIn: "the coach's orders",
+    rules: [
+      membersOwn(
+        `their own order: the order of ${part}.${field}`,
+        (request) => {
+          const id = (request[part] as Record<string, number | undefined>)[field];
+          return id === undefined ? undefined : orderMember(db, id);
+        },
+        { code: 404, msg: ordersMessages.noOrder },
+      ),
+    ],
+  },
+});
 
 const Amount = Type.Union([Text(16), Type.Number()]);
 
@@ -187,8 +199,6 @@ const CreatePayBody = Type.Object({
   amount: Type.Optional(Amount),
   bizId: Type.Optional(Id()),
 });
-
-const signedIn = { access: 'signedIn' } as const;
 
 /** The order a create or a price request names. */
 const inputOf = (body: Static<typeof ConfirmOrderBody>): OrderInput => ({
@@ -265,17 +275,16 @@ function orderEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 
   app.get(
     '/order/detail',
-    { config: signedIn, schema: { response: Order, querystring: OrderIdBody } },
+    { config: ownOrder(db, 'query', 'orderId'), schema: { response: Order, querystring: OrderIdBody } },
     async (request) => {
-      const coach = grantedCoach(request);
-      const order = ownOrder(db, coach, request.query.orderId);
+      const order = findOrder(db, request.query.orderId);
       return order ? ok(orderData(order)) : fail(404, ordersMessages.noOrder);
     },
   );
 
-  app.post('/order/cancel', { config: signedIn, schema: { response: Order, body: OrderIdBody } }, async (request) => {
-    const coach = grantedCoach(request);
-    const order = ownOrder(db, coach, request.body.orderId);
+  const cancelled = { config: ownOrder(db, 'body', 'orderId'), schema: { response: Order, body: OrderIdBody } };
+  app.post('/order/cancel', cancelled, async (request) => {
+    const order = findOrder(db, request.body.orderId);
     if (!order) return fail(404, ordersMessages.noOrder);
     if (order.state !== 'unpaid') return fail(400, ordersMessages.notUnpaid[order.state]);
     cancelOrder(db, order.id);
@@ -287,12 +296,11 @@ function orderEndpoints(app: PlatformApp, { db }: PlatformContext): void {
 function paymentEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   app.post(
     '/pay/create',
-    { config: signedIn, schema: { response: Prepayment, body: CreatePayBody } },
+    { config: ownOrder(db, 'body', 'bizId'), schema: { response: Prepayment, body: CreatePayBody } },
     async (request) => {
-      const coach = grantedCoach(request);
       const { payChannel, bizType, payType, amount, bizId } = request.body;
       if (bizId === undefined) return fail(400, ordersMessages.noBizId);
-      const order = ownOrder(db, coach, bizId);
+      const order = findOrder(db, bizId);
       if (!order) return fail(404, ordersMessages.noOrder);
       if (payChannel !== WECHAT_CHANNEL) return fail(400, ordersMessages.channel);
       if (payType !== APP_PAY) return fail(400, ordersMessages.payType);

@@ -1,8 +1,8 @@
 import { Type } from 'typebox';
-import { grantedCoach, grantedStanding } from '../access/route_access';
+import { grantedStanding, membersOwn } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
-import { redWallById, redWallOfShop, setRedWallStatus, type MarketingRedWallRow } from '../db/tables/marketing';
+import { redWallById, setRedWallStatus, type MarketingRedWallRow } from '../db/tables/marketing';
 import { insertAppMessage } from '../db/tables/messages';
 import { shopById, type ShopRow } from '../db/tables/platform';
 import { fail, ok } from '../envelope';
@@ -194,7 +194,8 @@ function wallPrizeEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   app.get(`${WALL}/myPrizeList`, prizeList, (request) => {
     const { shopId } = grantedStanding(request);
     const { current, size, id, status } = request.query;
-    const wall = redWallOfShop(db, id, shopId);
+    // The route's access holds the wall to the header's shop; a removed wall is one not found.
+    const wall = redWallById(db, id);
     if (!wall) return fail(403, marketingMessages.notFound);
     const filter = status ?? null;
     const total = prizeWinCount(db, id, filter);
@@ -248,11 +249,18 @@ function wallPrizeEndpoints(app: PlatformApp, { db }: PlatformContext): void {
   });
 
   // The winner's side: only the signed-in member's own physical prize that awaits write-off.
-  const confirm = { config: { access: 'signedIn' }, schema: { response: Done, body: PrizeId } } as const;
+  const ownPrize = membersOwn(
+    'their own prize: the prize won of body.id',
+    (request) => prizeWinById(db, (request.body as { id: number }).id)?.member_id,
+    { code: 500, msg: redWallDetailMessages.noPrize },
+  );
+  const confirm = {
+    config: { access: { signedIn: "a winner's prizes", rules: [ownPrize] } },
+    schema: { response: Done, body: PrizeId },
+  } as const;
   app.post(`${USER_WALL}/sureReceiveEntityPrize`, confirm, (request) => {
-    const coach = grantedCoach(request);
     const win = prizeWinById(db, request.body.id);
-    if (!win || win.member_id !== coach.memberId) return fail(500, redWallDetailMessages.noPrize);
+    if (!win) return fail(500, redWallDetailMessages.noPrize);
     if (win.prize_type !== 4 || win.status !== RedWallWinStatus.awaitingWriteOff)
       return fail(500, redWallDetailMessages.cannotConfirm);
     markPrizeReceived(db, win.id);

@@ -11,7 +11,7 @@ import {
   prizeEcardOfShop,
   prizeGroupBuyOfShop,
   redWallDraftId,
-  redWallOfShop,
+  redWallById,
   saveRedWallStep2,
   saveRedWallStep3,
   setRedWallStatus,
@@ -215,7 +215,8 @@ function wallSaveEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     },
     (request) => {
       const { shopId } = grantedStanding(request);
-      const row = redWallOfShop(db, request.body.id, shopId);
+      // The route's access holds the wall to the header's shop; a removed wall is one not found.
+      const row = redWallById(db, request.body.id);
       if (!row) return fail(403, marketingMessages.notFound);
       if (row.status !== RedWallStatus.unpublished) return fail(500, redWallEditorMessages.notEditable);
       const { activeAddStep2DTO: step2, activeAddStep3DTO: step3 } = request.body;

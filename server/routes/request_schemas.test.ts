@@ -279,16 +279,19 @@ describe('every endpoint’s schema', () => {
       ...(node.anyOf ?? []).flatMap((option) => unbounded(option, at)),
     ];
   };
-  const routes = async () => {
-    const found: RouteOptions[] = [];
-    const app = await buildPlatform({
-      db: openTestDatabase(),
-      log: () => undefined,
-      routes: [(routes) => void routes.addHook('onRoute', (route) => void found.push(route)), ...routeModules],
-    });
-    await app.close();
-    return found;
-  };
+  // The routes as a platform registers them: one platform built for the tests that read them.
+  let registered: Promise<RouteOptions[]> | undefined;
+  const routes = () =>
+    (registered ??= (async () => {
+      const found: RouteOptions[] = [];
+      const app = await buildPlatform({
+        db: openTestDatabase(),
+        log: () => undefined,
+        routes: [(routes) => void routes.addHook('onRoute', (route) => void found.push(route)), ...routeModules],
+      });
+      await app.close();
+      return found;
+    })());
 
   it('declares the range of every integer it takes', async () => {
     const faults = (await routes()).flatMap((route) =>

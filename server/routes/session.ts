@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
 import { accessGuard, type AccessGuard } from '../access';
-import { grantedCoach } from '../access/route_access';
+import { grantedCoach, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
 import { answers, Fields, refusedWith, tracedAnswers } from '../answers';
 import { fail, ok } from '../envelope';
@@ -149,17 +149,25 @@ function memberRoutes(app: PlatformApp, ctx: PlatformContext): void {
   app.get('/member/detailV2', { config: signedIn, schema: { response: MemberDetail } }, memberDetail(ctx, true));
 }
 
+/** The community permissions' rule: a member sees only their own, another's answered with HTTP 403. */
+const ownPermissions: SignedInRule = {
+  name: 'their own: the member of params.memberId',
+  refusal: (request, member) =>
+    (request.params as { memberId: number }).memberId === member.memberId
+      ? null
+      : { code: 403, msg: '无权查看', httpStatus: 403 },
+};
+
 /** The community permissions: a member sees only their own. */
 function communityRoutes(app: PlatformApp, { db }: PlatformContext): void {
   app.get(
     '/sys/AppUser/qx/:memberId',
     {
-      config: signedIn,
+      config: { access: { signedIn: 'community permissions', rules: [ownPermissions] } },
       schema: { params: MemberPath, response: { ...tracedAnswers(CommunityData), ...refusedWith(403) } },
     },
-    async (request, reply) => {
+    async (request) => {
       const session = grantedCoach(request);
-      if (request.params.memberId !== session.memberId) return reply.code(403).send(fail(403, '无权查看'));
       const row = communityAuthOf(db, session.memberId);
       return { ...ok(communityData(row, session.memberId)), traceId: `trace-${clockMs()}` };
     },

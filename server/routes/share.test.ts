@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ecardStatsOf } from '../db/tables/marketing_data';
 import { deleteEcardStats, groupBuyShareCount, shareLinks } from '../testing/marketing_fixtures';
-import { buildPlatform } from '../app';
-import { openTestDatabase } from '../testing/database';
 import { SHARE_STYLE_WORDS } from '../db/tables/share';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
@@ -156,17 +154,13 @@ describe('the recommended words', () => {
 
 describe('the poster backgrounds', () => {
   it.each([1, 4, 7])('card_bg_%i is served as a picture', async (n) => {
-    const app = await buildPlatform({ db: openTestDatabase(), log: () => undefined });
-    const res = await app.inject({ method: 'GET', url: `/Image/card_back/card_bg_${n}.jpg` });
+    const res = await platform.app.inject({ method: 'GET', url: `/Image/card_back/card_bg_${n}.jpg` });
     expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/jpeg']);
     expect([...res.rawPayload.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
-    await app.close();
   });
 
   it.each(['card_bg_8.jpg', 'card_bg_1.svg', '..%2Fshare.ts'])('%s is refused', async (name) => {
-    const app = await buildPlatform({ db: openTestDatabase(), log: () => undefined });
-    const res = await app.inject({ method: 'GET', url: `/Image/card_back/${name}` });
+    const res = await platform.app.inject({ method: 'GET', url: `/Image/card_back/${name}` });
     expect(res.statusCode).toBe(400);
-    await app.close();
   });
 });

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
 import { accessMessages, grants } from '../access';
-import { grantedCoach, type SignedInRule } from '../access/route_access';
+import { grantedCoach, type Refusal, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
@@ -129,14 +129,20 @@ export const planFunction: SignedInRule = {
   },
 };
 
-/** What every training-plan endpoint declares. */
-export const planAccess = { access: { signedIn: 'training plans', rules: [planFunction] } };
+/** What every training-plan endpoint declares, with the rules on the records it names. */
+export const planAccess = (...rules: SignedInRule[]) => ({
+  access: { signedIn: 'training plans', rules: [planFunction, ...rules] },
+});
 
 /**
  * The access of an endpoint that answers a request naming no `of` first ("动作不存在"): the function
- * is asked once `names` finds one.
+ * is asked once `names` finds one, then the rules on the records it names.
  */
-export const planAccessNaming = (of: string, names: (request: FastifyRequest) => boolean) => ({
+export const planAccessNaming = (
+  of: string,
+  names: (request: FastifyRequest) => boolean,
+  ...rules: SignedInRule[]
+) => ({
   access: {
     signedIn: 'training plans',
     rules: [
@@ -144,6 +150,7 @@ export const planAccessNaming = (of: string, names: (request: FastifyRequest) =>
         name: `${planFunction.name}, once the request names ${of}`,
         refusal: (request, coach, access) => (names(request) ? planFunction.refusal(request, coach, access) : null),
       } satisfies SignedInRule,
+      ...rules,
     ],
   },
 });
@@ -151,52 +158,124 @@ export const planAccessNaming = (of: string, names: (request: FastifyRequest) =>
 export const ownsPlan = (coach: SignedInCoach, plan: PlanRow) =>
   plan.type === '1' ? plan.owner_coach_id === coach.coachId : plan.owner_member_id === coach.memberId;
 
-/** A plan the coach may read: their own plan, or any template. */
-export function readablePlan(db: Database, coach: SignedInCoach, id: number): PlanRow | undefined {
-  const plan = planById(db, id);
-  return plan && (plan.type === '0' || ownsPlan(coach, plan)) ? plan : undefined;
+/** Where a rule reads the id of the record a request names, and how the rights table names it. */
+export interface NamedId {
+  of: string;
+  id: (request: FastifyRequest) => unknown;
 }
 
-/** A plan or template the coach may change, or the refusal's message. */
-export function changeablePlan(db: Database, coach: SignedInCoach, id: number): PlanRow | string {
-  const plan = planById(db, id);
-  if (!plan || (plan.type === '1' && !ownsPlan(coach, plan))) return trainingPlanMessages.noPlan;
-  if (!ownsPlan(coach, plan)) return trainingPlanMessages.officialTemplate;
-  return plan;
+/** The id in a field of the request (`params.id`, `body.masterId` ...). */
+export const idAt = (field: `${'params' | 'query' | 'body'}.${string}`): NamedId => {
+  const [part, name] = field.split('.') as ['params' | 'query' | 'body', string];
+  return { of: field, id: (request) => (request[part] as Record<string, unknown> | undefined)?.[name] };
+};
+
+const planRefusal = (msg: string): Refusal => ({ code: 500, msg });
+
+/** Why the coach may not read a plan: only templates and their own plans are read, another's is not found. */
+const readRefusal = (coach: SignedInCoach, plan: PlanRow, msg: string): Refusal | null =>
+  plan.type === '0' || ownsPlan(coach, plan) ? null : planRefusal(msg);
+
+/**
+ * Why the coach may not change a plan: only their own plans and templates are changed; another's
+ * plan is not found, a template not theirs (an official one) is not to be changed.
+ */
+const changeRefusal = (coach: SignedInCoach, plan: PlanRow): Refusal | null => {
+  if (ownsPlan(coach, plan)) return null;
+  return planRefusal(plan.type === '1' ? trainingPlanMessages.noPlan : trainingPlanMessages.officialTemplate);
+};
+
+/**
+ * A rule on the record of a request's id: `refusal` judges the record the id finds. A request whose
+ * id is none, or finds no record, passes: the handler answers it as the endpoint does.
+ */
+function recordRule<T>(
+  name: string,
+  { id }: NamedId,
+  find: (id: number) => T | string | undefined,
+  refusal: (found: T, coach: SignedInCoach) => Refusal | null,
+): SignedInRule {
+  return {
+    name,
+    refusal: (request, coach) => {
+      const value = id(request);
+      const found = isId(value) ? find(idOf(value)) : undefined;
+      return found === undefined || typeof found === 'string' ? null : refusal(found, coach);
+    },
+  };
 }
 
-/** A day of a plan the coach may read. */
-export function readableDay(db: Database, coach: SignedInCoach, id: number): DayRow | undefined {
-  const day = dayById(db, id);
-  return day && readablePlan(db, coach, day.plan_id) ? day : undefined;
-}
+/** The plan of an id, or the message of one not found. */
+export const foundPlan = (db: Database, id: number): PlanRow | string =>
+  planById(db, id) ?? trainingPlanMessages.noPlan;
 
-/** A day of a plan the coach may change, with its plan, or the refusal's message. */
-export function changeableDay(db: Database, coach: SignedInCoach, id: number): { day: DayRow; plan: PlanRow } | string {
+/** A day with its plan, or the message of the one not found. */
+export function foundDay(db: Database, id: number): { day: DayRow; plan: PlanRow } | string {
   const day = dayById(db, id);
   if (!day) return trainingPlanMessages.noDay;
-  const plan = changeablePlan(db, coach, day.plan_id);
+  const plan = foundPlan(db, day.plan_id);
   return typeof plan === 'string' ? plan : { day, plan };
 }
 
-/** An action on a day the coach may change, with its day and plan, or the refusal's message. */
-export function changeableAction(
-  db: Database,
-  coach: SignedInCoach,
-  id: number,
-): { day: DayRow; plan: PlanRow; action: DayActionRow } | string {
+/** An action placed on a day, with its day and plan, or the message of the one not found. */
+export function foundAction(db: Database, id: number): { day: DayRow; plan: PlanRow; action: DayActionRow } | string {
   const action = dayActionById(db, id);
   if (!action) return trainingPlanMessages.noAction;
-  const found = changeableDay(db, coach, action.day_id);
+  const found = foundDay(db, action.day_id);
   return typeof found === 'string' ? found : { ...found, action };
 }
+
+/** The rule of reading a plan: a template, or the coach's own plan (another's is "训练计划不存在"). */
+export const readsPlan = (db: Database, at: NamedId): SignedInRule =>
+  recordRule(
+    `a template or the coach's own plan: the plan of ${at.of}`,
+    at,
+    (id) => planById(db, id),
+    (plan, coach) => readRefusal(coach, plan, trainingPlanMessages.noPlan),
+  );
+
+/** The rule of changing a plan or template: the coach's own. */
+export const changesPlan = (db: Database, at: NamedId): SignedInRule =>
+  recordRule(
+    `the coach's own plan or template: the plan of ${at.of}`,
+    at,
+    (id) => planById(db, id),
+    (plan, coach) => changeRefusal(coach, plan),
+  );
+
+/** The rule of reading a day: of a template, or of the coach's own plan (another's is "训练日不存在"). */
+export const readsDay = (db: Database, at: NamedId): SignedInRule =>
+  recordRule(
+    `of a template or the coach's own plan: the day of ${at.of}`,
+    at,
+    (id) => foundDay(db, id),
+    ({ plan }, coach) => readRefusal(coach, plan, trainingPlanMessages.noDay),
+  );
+
+/** The rule of changing a day: of the coach's own plan or template. */
+export const changesDay = (db: Database, at: NamedId): SignedInRule =>
+  recordRule(
+    `of the coach's own plan or template: the day of ${at.of}`,
+    at,
+    (id) => foundDay(db, id),
+    ({ plan }, coach) => changeRefusal(coach, plan),
+  );
+
+/** The rule of changing an action placed on a day: on a day of the coach's own plan or template. */
+export const changesAction = (db: Database, at: NamedId): SignedInRule =>
+  recordRule(
+    `on a day of the coach's own plan or template: the action of ${at.of}`,
+    at,
+    (id) => foundAction(db, id),
+    ({ plan }, coach) => changeRefusal(coach, plan),
+  );
 
 function trainingPlanEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
 
   app.post(
     '/training/listTraining',
-    { config: planAccess, schema: { body: ListBody, response: PlanPage } },
+    { config: planAccess(), schema: { body: ListBody, response: PlanPage } },
     (request) => {
       const coach = grantedCoach(request);
       const { current, size, keyWord, type } = request.body;
@@ -206,25 +285,22 @@ function trainingPlanEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     },
   );
 
-  const pin = (request: FastifyRequest, body: Static<typeof PinBody>, on: boolean) => {
-    const coach = grantedCoach(request);
-    const plan = readablePlan(db, coach, idOf(body.id));
-    if (!plan || (plan.type === '1' && !ownsPlan(coach, plan))) return refuse(trainingPlanMessages.noPlan);
+  // Templates are pinned as plans are: every template is one the coach reads.
+  const pinned = { config: planAccess(readsPlan(db, idAt('body.id'))), schema: { body: PinBody, response: Flag } };
+  const pin = (body: Static<typeof PinBody>, on: boolean) => {
+    const plan = foundPlan(db, idOf(body.id));
+    if (typeof plan === 'string') return refuse(plan);
     setCoachSeq(db, plan.id, on ? highestCoachSeq(db) + 1 : 0);
     return ok(true);
   };
-  app.post('/training/trainTop', { config: planAccess, schema: { body: PinBody, response: Flag } }, (request) =>
-    pin(request, request.body, true),
-  );
-  app.post('/training/trainNotTop', { config: planAccess, schema: { body: PinBody, response: Flag } }, (request) =>
-    pin(request, request.body, false),
-  );
+  app.post('/training/trainTop', pinned, (request) => pin(request.body, true));
+  app.post('/training/trainNotTop', pinned, (request) => pin(request.body, false));
 
   app.get(
     '/training/trainingRemove/:id',
-    { config: planAccess, schema: { params: IdPath, response: Flag } },
+    { config: planAccess(changesPlan(db, idAt('params.id'))), schema: { params: IdPath, response: Flag } },
     (request) => {
-      const plan = changeablePlan(db, grantedCoach(request), idOf(request.params.id));
+      const plan = foundPlan(db, idOf(request.params.id));
       if (typeof plan === 'string') return refuse(plan);
       deletePlan(db, plan.id);
       return ok(true, '删除成功');
@@ -233,18 +309,18 @@ function trainingPlanEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.get(
     '/training/trainingInfo/:id',
-    { config: planAccess, schema: { params: IdPath, response: PlanAnswer } },
+    { config: planAccess(readsPlan(db, idAt('params.id'))), schema: { params: IdPath, response: PlanAnswer } },
     (request) => {
-      const plan = readablePlan(db, grantedCoach(request), idOf(request.params.id));
+      const plan = planById(db, idOf(request.params.id));
       return plan ? ok(planJson(db, plan)) : refuse(trainingPlanMessages.noPlan);
     },
   );
 
   app.get(
     '/training/selectContentInfo/:id',
-    { config: planAccess, schema: { params: IdPath, response: Days } },
+    { config: planAccess(readsPlan(db, idAt('params.id'))), schema: { params: IdPath, response: Days } },
     (request) => {
-      const plan = readablePlan(db, grantedCoach(request), idOf(request.params.id));
+      const plan = planById(db, idOf(request.params.id));
       if (!plan) return refuse(trainingPlanMessages.noPlan);
       return ok(
         daysOfPlan(db, plan.id).map((d) => ({

@@ -1,10 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type Static } from 'typebox';
-import { grantedCoach } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import { ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
+import type { FastifyRequest } from 'fastify';
 import {
   dayActionsOfDay,
   daySetById,
@@ -23,16 +22,20 @@ import {
 } from '../db/tables/training_plans';
 import {
   ActionJson,
-  changeableAction,
-  changeableDay,
+  changesAction,
+  changesDay,
   Digits,
+  foundAction,
+  foundDay,
+  idAt,
   idOf,
   IdPath,
   IdText,
   isId,
   planAccess,
+  type NamedId,
   planAccessNaming,
-  readableDay,
+  readsDay,
   refuse,
   SetJson,
   setsOfJson,
@@ -54,31 +57,32 @@ const AddActionsBody = Type.Object({
 });
 const UpdateSetsBody = Type.Object({ trainingList: Type.Array(ActionJson, { minItems: 1, maxItems: 1 }) });
 
-/** An action on a day waiting to be taught, whose sets the coach may change, or the refusal's message. */
-function changeableSetsOf(db: Database, coach: SignedInCoach, actionId: number) {
-  const found = changeableAction(db, coach, actionId);
+/** An action on a day waiting to be taught, whose sets may change, or the refusal's message. */
+function changeableSetsOf(db: Database, actionId: number) {
+  const found = foundAction(db, actionId);
   if (typeof found === 'string') return found;
   return found.day.action_status === TrainingDayStatus.toBeTaught ? found : trainingPlanMessages.notToBeTaught;
 }
 
 function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
+  const ofDay = (at: NamedId) => planAccess(changesDay(db, at));
 
   app.get(
     '/training/selectCoachActionsInfo/:id',
-    { config: planAccess, schema: { params: IdPath, response: Actions } },
+    { config: planAccess(readsDay(db, idAt('params.id'))), schema: { params: IdPath, response: Actions } },
     (request) => {
-      const day = readableDay(db, grantedCoach(request), idOf(request.params.id));
-      if (!day) return refuse(trainingPlanMessages.noDay);
-      return ok(dayActionsOfDay(db, day.id).map((r) => actionJson(db, r, daySetsOfAction(db, r.id), true)));
+      const found = foundDay(db, idOf(request.params.id));
+      if (typeof found === 'string') return refuse(trainingPlanMessages.noDay);
+      return ok(dayActionsOfDay(db, found.day.id).map((r) => actionJson(db, r, daySetsOfAction(db, r.id), true)));
     },
   );
 
   app.get(
     '/trainingActions/deleteActionType/:id',
-    { config: planAccess, schema: { params: IdPath, response: Feedbacks } },
+    { config: planAccess(changesAction(db, idAt('params.id'))), schema: { params: IdPath, response: Feedbacks } },
     (request) => {
-      const found = changeableAction(db, grantedCoach(request), idOf(request.params.id));
+      const found = foundAction(db, idOf(request.params.id));
       if (typeof found === 'string') return refuse(found);
       if (found.day.action_status !== TrainingDayStatus.toBeTaught) return refuse(trainingPlanMessages.notToBeTaught);
       db.transaction(() => {
@@ -91,9 +95,9 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.get(
     '/training/comeUpForReview/:id',
-    { config: planAccess, schema: { params: IdPath, response: Flag } },
+    { config: ofDay(idAt('params.id')), schema: { params: IdPath, response: Flag } },
     (request) => {
-      const found = changeableDay(db, grantedCoach(request), idOf(request.params.id));
+      const found = foundDay(db, idOf(request.params.id));
       if (typeof found === 'string') return refuse(found);
       if (found.day.action_status === TrainingDayStatus.completed) return refuse(trainingPlanMessages.finished);
       if (feedbackCountOfDay(db, found.day.id) === 0) return refuse(trainingPlanMessages.noFeedback);
@@ -104,9 +108,9 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.get(
     '/training/trainContentAccomplish/:id',
-    { config: planAccess, schema: { params: IdPath, response: Flag } },
+    { config: ofDay(idAt('params.id')), schema: { params: IdPath, response: Flag } },
     (request) => {
-      const found = changeableDay(db, grantedCoach(request), idOf(request.params.id));
+      const found = foundDay(db, idOf(request.params.id));
       if (typeof found === 'string') return refuse(found);
       if (found.day.action_status !== TrainingDayStatus.toBeTaught) return refuse(trainingPlanMessages.notToBeTaught);
       if (found.day.training_day !== 0) return refuse(trainingPlanMessages.notTrainingDay);
@@ -117,9 +121,9 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.get(
     '/training/trainContentAwitchover',
-    { config: planAccess, schema: { querystring: SwitchQuery, response: Flag } },
+    { config: ofDay(idAt('query.id')), schema: { querystring: SwitchQuery, response: Flag } },
     (request) => {
-      const found = changeableDay(db, grantedCoach(request), idOf(request.query.id));
+      const found = foundDay(db, idOf(request.query.id));
       if (typeof found === 'string') return refuse(found);
       if (found.day.action_status !== TrainingDayStatus.toBeTaught) return refuse(trainingPlanMessages.notToBeTaught);
       setTrainingDay(db, found.day.id, request.query.status);
@@ -129,9 +133,9 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.post(
     '/trainingActions/addActionsList',
-    { config: planAccess, schema: { body: AddActionsBody, response: Flag } },
+    { config: ofDay(idAt('body.id')), schema: { body: AddActionsBody, response: Flag } },
     (request) => {
-      const found = changeableDay(db, grantedCoach(request), idOf(request.body.id));
+      const found = foundDay(db, idOf(request.body.id));
       if (typeof found === 'string') return refuse(found);
       if (found.day.action_status !== TrainingDayStatus.toBeTaught) return refuse(trainingPlanMessages.notToBeTaught);
       db.transaction(() => {
@@ -156,18 +160,25 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   );
 
   // The sets of an action placed on a day.
+  const listedAction: NamedId = {
+    of: 'the first of body.trainingList',
+    id: (request) => (request.body as Static<typeof UpdateSetsBody>).trainingList[0].id,
+  };
+  const setOf = (request: FastifyRequest) => daySetById(db, idOf((request.params as Static<typeof IdPath>).id));
   app.post(
     '/trainingActions/updateActionTypeList',
     {
-      config: planAccessNaming('an action in body.trainingList', (request) =>
-        isId((request.body as Static<typeof UpdateSetsBody>).trainingList[0].id),
+      config: planAccessNaming(
+        'an action in body.trainingList',
+        (request) => isId(listedAction.id(request)),
+        changesAction(db, listedAction),
       ),
       schema: { body: UpdateSetsBody, response: Flag },
     },
     (request) => {
       const action = request.body.trainingList[0];
       if (!isId(action.id)) return refuse(trainingPlanMessages.noAction);
-      const found = changeableSetsOf(db, grantedCoach(request), idOf(action.id));
+      const found = changeableSetsOf(db, idOf(action.id));
       if (typeof found === 'string') return refuse(found);
       db.transaction(() => {
         for (const s of action.tprogramTrainingActions ?? []) {
@@ -186,15 +197,17 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   app.post(
     '/trainingActions/insertAction',
     {
-      config: planAccessNaming('an action by body.masterId', (request) =>
-        isId((request.body as Static<typeof SetJson>).masterId),
+      config: planAccessNaming(
+        'an action by body.masterId',
+        (request) => isId((request.body as Static<typeof SetJson>).masterId),
+        changesAction(db, idAt('body.masterId')),
       ),
       schema: { body: SetJson, response: SetAnswer },
     },
     (request) => {
       const s = request.body;
       if (!isId(s.masterId)) return refuse(trainingPlanMessages.noAction);
-      const found = changeableSetsOf(db, grantedCoach(request), idOf(s.masterId));
+      const found = changeableSetsOf(db, idOf(s.masterId));
       if (typeof found === 'string') return refuse(found);
       const count = daySetCount(db, found.action.id);
       if (count >= 99) return refuse('组数最多为99');
@@ -213,14 +226,15 @@ function trainingDayEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     {
       config: planAccessNaming(
         'a set by params.id',
-        (request) => daySetById(db, idOf((request.params as Static<typeof IdPath>).id)) !== undefined,
+        (request) => setOf(request) !== undefined,
+        changesAction(db, { of: 'the set of params.id', id: (request) => setOf(request)?.action_id }),
       ),
       schema: { params: IdPath, response: Flag },
     },
     (request) => {
       const set = daySetById(db, idOf(request.params.id));
       if (!set) return refuse(trainingPlanMessages.noAction);
-      const found = changeableSetsOf(db, grantedCoach(request), set.action_id);
+      const found = changeableSetsOf(db, set.action_id);
       if (typeof found === 'string') return refuse(found);
       db.transaction(() => deleteDaySet(db, set))();
       return ok(true);

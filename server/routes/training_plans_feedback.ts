@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type Static } from 'typebox';
-import { grantedCoach } from '../access/route_access';
+import { grantedCoach, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import { ok } from '../envelope';
@@ -14,16 +14,20 @@ import {
   type DayRow,
 } from '../db/tables/training_plans';
 import {
-  changeableAction,
-  changeableDay,
+  changesAction,
+  changesDay,
+  foundAction,
+  foundDay,
+  foundPlan,
+  idAt,
   idOf,
   IdPath,
   IdText,
   isId,
   now,
   planAccess,
-  readableDay,
-  readablePlan,
+  readsDay,
+  readsPlan,
   refuse,
   trainingPlanMessages,
 } from './training_plans';
@@ -60,8 +64,8 @@ function saveFeedback(db: Database, coach: SignedInCoach, body: Static<typeof Fe
   const masterId = idOf(body.masterId);
   let kind: 'day' | 'action';
   let day: DayRow;
-  const asAction = changeableAction(db, coach, masterId);
-  const asDay = changeableDay(db, coach, masterId);
+  const asDay = foundDay(db, masterId);
+  const asAction = foundAction(db, masterId);
   if (typeof asDay !== 'string') {
     kind = 'day';
     day = asDay.day;
@@ -101,35 +105,50 @@ function saveFeedback(db: Database, coach: SignedInCoach, body: Static<typeof Fe
   })();
 }
 
+/**
+ * The rule of a feedback saved on body.masterId, the id of a day or, where no day has it, of an action
+ * placed on a day: of the coach's own plan or template.
+ */
+function feedbackOn(db: Database): SignedInRule {
+  const master = idAt('body.masterId');
+  const onDay = changesDay(db, master);
+  const onAction = changesAction(db, master);
+  return {
+    name: `${onDay.name}, else ${onAction.name}`,
+    refusal: (request, coach, guard) => {
+      const id = master.id(request);
+      const rule = isId(id) && typeof foundDay(db, idOf(id)) === 'string' ? onAction : onDay;
+      return rule.refusal(request, coach, guard);
+    },
+  };
+}
+
 function trainingFeedbackEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
+  const saved = { config: planAccess(feedbackOn(db)), schema: { body: FeedbackBody, response: Feedbacks } };
 
   app.get(
     '/trainfeedback/selectfeedback/:id',
-    { config: planAccess, schema: { params: IdPath, response: Feedbacks } },
+    { config: planAccess(readsDay(db, idAt('params.id'))), schema: { params: IdPath, response: Feedbacks } },
     (request) => {
-      const day = readableDay(db, grantedCoach(request), idOf(request.params.id));
-      return day ? ok(feedbacksOf(db, 'day', day.id)) : refuse(trainingPlanMessages.noDay);
+      const found = foundDay(db, idOf(request.params.id));
+      return typeof found === 'string' ? refuse(trainingPlanMessages.noDay) : ok(feedbacksOf(db, 'day', found.day.id));
     },
   );
 
-  app.post(
-    '/trainfeedback/addFeedback',
-    { config: planAccess, schema: { body: FeedbackBody, response: Feedbacks } },
-    (request) => saveFeedback(db, grantedCoach(request), request.body, false),
+  app.post('/trainfeedback/addFeedback', saved, (request) =>
+    saveFeedback(db, grantedCoach(request), request.body, false),
   );
-  app.post(
-    '/trainfeedback/updateFeedback',
-    { config: planAccess, schema: { body: FeedbackBody, response: Feedbacks } },
-    (request) => saveFeedback(db, grantedCoach(request), request.body, true),
+  app.post('/trainfeedback/updateFeedback', saved, (request) =>
+    saveFeedback(db, grantedCoach(request), request.body, true),
   );
 
   app.get(
     '/trainfeedback/selectTrainAndCoachComment/:id',
-    { config: planAccess, schema: { params: IdPath, response: Feedbacks } },
+    { config: planAccess(readsPlan(db, idAt('params.id'))), schema: { params: IdPath, response: Feedbacks } },
     (request) => {
-      const plan = readablePlan(db, grantedCoach(request), idOf(request.params.id));
-      if (!plan) return refuse(trainingPlanMessages.noPlan);
+      const plan = foundPlan(db, idOf(request.params.id));
+      if (typeof plan === 'string') return refuse(plan);
       return ok([...feedbacksOf(db, 'plan', plan.id), ...feedbacksOf(db, 'coach', plan.id)]);
     },
   );

@@ -1,10 +1,9 @@
 import { Type, type Static } from 'typebox';
-import { grantedCoach } from '../access/route_access';
+import { grantedCoach, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import type { Database } from 'better-sqlite3';
 import { ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
 import { Int, Nullable, REFUSAL, Text } from '../schema';
 import {
   deleteLibAction,
@@ -16,9 +15,9 @@ import {
   libTypesMatching,
   replaceLibSets,
   updateLibAction,
-  type LibActionRow,
 } from '../db/tables/training_plans';
 import {
+  idAt,
   idOf,
   IdPath,
   IdText,
@@ -26,6 +25,7 @@ import {
   planAccess,
   planAccessNaming,
   refuse,
+  type NamedId,
   SetJson,
   setsOfJson,
   trainingPlanMessages,
@@ -54,19 +54,24 @@ const CustomActionBody = Type.Object({
   tprogramTrainingActions: Type.Array(SetJson, { minItems: 1, maxItems: 99, [REFUSAL]: '组数至少为1' }),
 });
 
-/** The coach's own library action, or the refusal's message. */
-function ownAction(db: Database, coach: SignedInCoach, id: number): LibActionRow | string {
-  const row = libActionById(db, id);
-  if (!row) return trainingPlanMessages.noAction;
-  return row.owner_member_id === coach.memberId ? row : trainingPlanMessages.notYourAction;
-}
+/** The rule of changing a library action: the coach's own (official actions are nobody's). */
+const ownAction = (db: Database, at: NamedId): SignedInRule => ({
+  name: `their own custom action: the action of ${at.of}`,
+  refusal: (request, coach) => {
+    const id = at.id(request);
+    const row = isId(id) ? libActionById(db, idOf(id)) : undefined;
+    return !row || row.owner_member_id === coach.memberId
+      ? null
+      : { code: 500, msg: trainingPlanMessages.notYourAction };
+  },
+});
 
 function trainingActionLibraryEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
 
   app.get(
     '/trainingActions/selectActionsType',
-    { config: planAccess, schema: { querystring: TypesQuery, response: Names } },
+    { config: planAccess(), schema: { querystring: TypesQuery, response: Names } },
     (request) => {
       const coach = grantedCoach(request);
       const name = request.query.actionsName ?? '';
@@ -78,7 +83,7 @@ function trainingActionLibraryEndpoints(app: PlatformApp, ctx: PlatformContext):
   );
   app.get(
     '/trainingActions/selectActionsList',
-    { config: planAccess, schema: { querystring: ActionsQuery, response: Actions } },
+    { config: planAccess(), schema: { querystring: ActionsQuery, response: Actions } },
     (request) => {
       const coach = grantedCoach(request);
       const { actionsType = '', instrument = 0, actionsName = '' } = request.query;
@@ -89,7 +94,7 @@ function trainingActionLibraryEndpoints(app: PlatformApp, ctx: PlatformContext):
 
   app.post(
     '/trainingActions',
-    { config: planAccess, schema: { body: CustomActionBody, response: NewId } },
+    { config: planAccess(), schema: { body: CustomActionBody, response: NewId } },
     (request) => {
       const coach = grantedCoach(request);
       const b = request.body;
@@ -111,16 +116,18 @@ function trainingActionLibraryEndpoints(app: PlatformApp, ctx: PlatformContext):
   app.post(
     '/trainingActions/updateAustomAction',
     {
-      config: planAccessNaming('an action by body.id', (request) =>
-        isId((request.body as Static<typeof CustomActionBody>).id),
+      config: planAccessNaming(
+        'an action by body.id',
+        (request) => isId((request.body as Static<typeof CustomActionBody>).id),
+        ownAction(db, idAt('body.id')),
       ),
       schema: { body: CustomActionBody, response: Flag },
     },
     (request) => {
       const b = request.body;
       if (!isId(b.id)) return refuse(trainingPlanMessages.noAction);
-      const row = ownAction(db, grantedCoach(request), idOf(b.id));
-      if (typeof row === 'string') return refuse(row);
+      const row = libActionById(db, idOf(b.id));
+      if (!row) return refuse(trainingPlanMessages.noAction);
       db.transaction(() => {
         updateLibAction(db, row.id, {
           actions_type: b.actionsType,
@@ -137,18 +144,18 @@ function trainingActionLibraryEndpoints(app: PlatformApp, ctx: PlatformContext):
   );
   app.get(
     '/trainingActions/removeAustomAction/:id',
-    { config: planAccess, schema: { params: IdPath, response: Flag } },
+    { config: planAccess(ownAction(db, idAt('params.id'))), schema: { params: IdPath, response: Flag } },
     (request) => {
-      const row = ownAction(db, grantedCoach(request), idOf(request.params.id));
-      if (typeof row === 'string') return refuse(row);
+      const row = libActionById(db, idOf(request.params.id));
+      if (!row) return refuse(trainingPlanMessages.noAction);
       deleteLibAction(db, row.id);
       return ok(true);
     },
   );
-  app.get('/promote/label/getActionTypeList', { config: planAccess, schema: { response: Names } }, () =>
+  app.get('/promote/label/getActionTypeList', { config: planAccess(), schema: { response: Names } }, () =>
     ok(labelsOf(db, 'type')),
   );
-  app.get('/promote/label/getInstrumentList', { config: planAccess, schema: { response: Names } }, () =>
+  app.get('/promote/label/getInstrumentList', { config: planAccess(), schema: { response: Names } }, () =>
     ok(labelsOf(db, 'instrument')),
   );
 }

@@ -1,5 +1,5 @@
 import { Type, type Static } from 'typebox';
-import { grantedCoach } from '../access/route_access';
+import { grantedCoach, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import type { Database } from 'better-sqlite3';
@@ -17,6 +17,7 @@ import {
   insertPlan,
   insertTemplate,
   lastWeekOfPlan,
+  planById,
   setPlanCycle,
   setPlanDays,
   setPlanInformation,
@@ -27,15 +28,17 @@ import {
   type PlanRow,
 } from '../db/tables/training_plans';
 import {
-  changeablePlan,
+  changesPlan,
   Digits,
+  foundPlan,
+  idAt,
   idOf,
   IdText,
   isId,
   MAX_WEEKS,
   now,
   planAccess,
-  readablePlan,
+  readsPlan,
   refuse,
   trainingPlanMessages,
 } from './training_plans';
@@ -86,6 +89,8 @@ const TemplateBody = Type.Object({
   templatesId: Nullable(Type.Union([IdText(), Text(0)])),
 });
 const ImportBody = Type.Object({ id: IdText(), templatesId: Type.Union([IdText(), Text(0)]), type: Nullable(Text(2)) });
+const SaveTemplateBody = Type.Union([ImportBody, TemplateBody]);
+type SaveTemplateInput = Static<typeof SaveTemplateBody>;
 const WeekBody = Type.Object({ masterId: IdText(), weekNumber: Digits(3) });
 const TitleBody = Type.Object({ id: IdText(), templateName: Text(10, { minLength: 1, [REFUSAL]: '请输入标题' }) });
 
@@ -141,30 +146,44 @@ function importTemplate(db: Database, plan: PlanRow, template: PlanRow) {
   setPlanDays(db, plan.id, template.training_cycle, template.training_day);
 }
 
+/** Whether a template save imports the template of body.templatesId into the plan of body.id. */
+const isImport = (body: SaveTemplateInput): body is Static<typeof ImportBody> =>
+  'templatesId' in body && isId(body.templatesId) && !('templateName' in body);
+
 function trainingPlanWritingEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
+  const weekAccess = planAccess(changesPlan(db, idAt('body.masterId')));
 
-  app.post('/training', { config: planAccess, schema: { body: CreateBody, response: NewId } }, (request) => {
+  app.post('/training', { config: planAccess(), schema: { body: CreateBody, response: NewId } }, (request) => {
     const coach = grantedCoach(request);
     return db.transaction(() => createPlan(db, coach, request.body))();
   });
 
+  // The same endpoint imports a template into a plan and saves a plan or template as a template: the
+  // plan imported into is one the coach changes, the one saved one they read (every template is).
+  const planOf = changesPlan(db, idAt('body.id'));
+  const sourceOf = readsPlan(db, idAt('body.id'));
+  const imports: SignedInRule = {
+    name: `to import a template (body.templatesId, without body.templateName), ${planOf.name}; else ${sourceOf.name}`,
+    refusal: (request, coach, guard) =>
+      (isImport(request.body as SaveTemplateInput) ? planOf : sourceOf).refusal(request, coach, guard),
+  };
   app.post(
     '/training/trainSaveTemplate',
-    { config: planAccess, schema: { body: Type.Union([ImportBody, TemplateBody]), response: SavedTemplate } },
+    { config: planAccess(imports), schema: { body: SaveTemplateBody, response: SavedTemplate } },
     (request) => {
       const coach = grantedCoach(request);
       const body = request.body;
-      if ('templatesId' in body && isId(body.templatesId) && !('templateName' in body)) {
-        const plan = changeablePlan(db, coach, idOf(body.id));
+      if (isImport(body)) {
+        const plan = foundPlan(db, idOf(body.id));
         if (typeof plan === 'string') return refuse(plan);
-        const template = readablePlan(db, coach, idOf(body.templatesId));
+        const template = planById(db, idOf(body.templatesId));
         if (!template || template.type !== '0') return refuse(trainingPlanMessages.noTemplate);
         db.transaction(() => importTemplate(db, plan, template))();
         return ok(true, '导入成功');
       }
       if (!('templateName' in body) || !isId(body.id)) return refuse(trainingPlanMessages.noPlan);
-      const source = readablePlan(db, coach, idOf(body.id));
+      const source = planById(db, idOf(body.id));
       if (!source) return refuse(trainingPlanMessages.noPlan);
       return db.transaction(() => {
         const id = insertTemplate(db, {
@@ -187,12 +206,11 @@ function trainingPlanWritingEndpoints(app: PlatformApp, ctx: PlatformContext): v
 
   app.post(
     '/training/updateTrainInformation',
-    { config: planAccess, schema: { body: TemplateBody, response: NewId } },
+    { config: planAccess(changesPlan(db, idAt('body.id'))), schema: { body: TemplateBody, response: NewId } },
     (request) => {
-      const coach = grantedCoach(request);
       const body = request.body;
       if (!isId(body.id)) return refuse(trainingPlanMessages.noTemplate);
-      const plan = changeablePlan(db, coach, idOf(body.id));
+      const plan = foundPlan(db, idOf(body.id));
       if (typeof plan === 'string') return refuse(plan);
       const weeks = Number(body.trainingCycle);
       if (weeks < 1 || weeks > MAX_WEEKS) return refuse(trainingPlanMessages.tooManyWeeks);
@@ -215,9 +233,9 @@ function trainingPlanWritingEndpoints(app: PlatformApp, ctx: PlatformContext): v
 
   app.post(
     '/training/updateTrainTitle',
-    { config: planAccess, schema: { body: TitleBody, response: Feedbacks } },
+    { config: planAccess(changesPlan(db, idAt('body.id'))), schema: { body: TitleBody, response: Feedbacks } },
     (request) => {
-      const plan = changeablePlan(db, grantedCoach(request), idOf(request.body.id));
+      const plan = foundPlan(db, idOf(request.body.id));
       if (typeof plan === 'string') return refuse(plan);
       setPlanTitle(db, plan.id, request.body.templateName);
       return ok([]);
@@ -226,9 +244,9 @@ function trainingPlanWritingEndpoints(app: PlatformApp, ctx: PlatformContext): v
 
   app.post(
     '/training/addTrainContentAweek',
-    { config: planAccess, schema: { body: WeekBody, response: Flag } },
+    { config: weekAccess, schema: { body: WeekBody, response: Flag } },
     (request) => {
-      const plan = changeablePlan(db, grantedCoach(request), idOf(request.body.masterId));
+      const plan = foundPlan(db, idOf(request.body.masterId));
       if (typeof plan === 'string') return refuse(plan);
       const have = lastWeekOfPlan(db, plan.id);
       if (have >= MAX_WEEKS) return refuse(trainingPlanMessages.tooManyWeeks);
@@ -242,9 +260,9 @@ function trainingPlanWritingEndpoints(app: PlatformApp, ctx: PlatformContext): v
 
   app.post(
     '/training/detTrainContentAweek',
-    { config: planAccess, schema: { body: WeekBody, response: Flag } },
+    { config: weekAccess, schema: { body: WeekBody, response: Flag } },
     (request) => {
-      const plan = changeablePlan(db, grantedCoach(request), idOf(request.body.masterId));
+      const plan = foundPlan(db, idOf(request.body.masterId));
       if (typeof plan === 'string') return refuse(plan);
       const weeks = weekCountOfPlan(db, plan.id);
       if (weeks <= 1) return refuse(trainingPlanMessages.lastWeek);

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { accessGuard, cardKindValue, type AccessGuard } from '../access';
-import { grantedCoach, grantedStanding } from '../access/route_access';
+import { grantedCoach, grantedStanding, type AccessRule, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformContext, type PlatformApp } from '../context';
 import { FITNESS, NOTICE, USER } from '../paths';
 import {
@@ -108,6 +108,38 @@ function staffInShop(access: AccessGuard<{ memberId: number }>, request: Fastify
 
 const signedIn = { access: 'signedIn' } as const;
 
+export const workbenchMessages = {
+  notOnJob: '您不在该场馆任职',
+  noCoach: '教练不存在',
+  notYourPlace: '无权设置该教练',
+} as const;
+
+/** The workbench of a shop is read by a coach on the job there. */
+const onJobInQueryShop: SignedInRule = {
+  name: 'on the job in the shop of query.shopId',
+  refusal: (request, coach, guard) =>
+    guard.standingIn(coach, (request.query as { shopId: number }).shopId)?.onJob
+      ? null
+      : { code: 500, msg: workbenchMessages.notOnJob },
+};
+
+/** A coach's detail in a shop is their own: another coach of the shop is one not found. */
+const ownDetail: SignedInRule = {
+  name: 'their own: the coach of query.coachId, in the shop of query.shopId',
+  refusal: (request, coach, guard) => {
+    const { shopId, coachId } = request.query as { shopId: number; coachId: number };
+    const standing = guard.standingIn(coach, shopId);
+    return !standing || standing.coachId === coachId ? null : { code: 500, msg: workbenchMessages.noCoach };
+  },
+};
+
+/** A coach switches only their own place on the shop's page. */
+const ownPlace: AccessRule = {
+  name: 'their own place: the coach of body.coachId',
+  holds: (request, standing) => standing.coachId === (request.body as { coachId: number }).coachId,
+  refusal: { code: 500, msg: workbenchMessages.notYourPlace },
+};
+
 /** The workbench endpoints of the fitness service. */
 function workbenchEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   const { db } = ctx;
@@ -137,10 +169,13 @@ function workbenchEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.get(
     `/workbench/getCoachWorkbenchInfo`,
-    { config: signedIn, schema: { querystring: ShopQuery, response: WorkbenchInfo } },
+    {
+      config: { access: { signedIn: "the coach's workbench", rules: [onJobInQueryShop] } },
+      schema: { querystring: ShopQuery, response: WorkbenchInfo },
+    },
     async (request) => {
       const found = staffInShop(access, request, request.query.shopId);
-      if (!found?.standing.onJob) return fail(500, '您不在该场馆任职');
+      if (!found) return fail(500, workbenchMessages.notOnJob);
       const { standing, staff } = found;
       return ok({
         manageLevel: standing.manageLevel,
@@ -200,10 +235,13 @@ function workbenchEndpoints(app: PlatformApp, ctx: PlatformContext): void {
 
   app.get(
     `/manage/coach/detail`,
-    { config: signedIn, schema: { querystring: CoachInShop, response: CoachDetail } },
+    {
+      config: { access: { signedIn: "a coach's detail", rules: [ownDetail] } },
+      schema: { querystring: CoachInShop, response: CoachDetail },
+    },
     async (request) => {
       const staff = staffInShop(access, request, request.query.shopId)?.staff;
-      if (!staff || staff.coach_id !== request.query.coachId) return fail(500, '教练不存在');
+      if (!staff) return fail(500, workbenchMessages.noCoach);
       const profile = coachProfileOf(db, request.query.shopId, staff.coach_id);
       return ok({
         coachId: staff.coach_id,
@@ -223,11 +261,12 @@ function workbenchEndpoints(app: PlatformApp, ctx: PlatformContext): void {
   app.post(
     `/shop/swithDisplay`,
     // Each request flips the coach's place on the page: a second is a second flip.
-    { config: { access: { shop: 'body.shopId' }, actsAgain: true }, schema: { body: CoachInShop, response: Count } },
+    {
+      config: { access: { shop: 'body.shopId', rules: [ownPlace] }, actsAgain: true },
+      schema: { body: CoachInShop, response: Count },
+    },
     async (request) => {
       const standing = grantedStanding(request);
-      // A coach switches only their own place on the shop's page.
-      if (standing.coachId !== request.body.coachId) return fail(500, '无权设置该教练');
       return ok(toggleAppShow(db, standing.shopId, standing.coachId));
     },
   );

@@ -59,13 +59,11 @@ export function rowsOfTable(db: Database, table: string): unknown[] {
 /** The statements that put a database's rows back as they were when `keepRows` was called. */
 const restoreSql = new WeakMap<Database, string>();
 
-/**
- * The connection's count of rows written (SQLite's `total_changes()`: every row an INSERT, UPDATE or
- * DELETE wrote, those of triggers included) once its rows were last kept or put back.
- */
+/** The connection's count of rows written (`rowsWritten`) once its rows were last kept or put back. */
 const changesWhenKept = new WeakMap<Database, number>();
 
-const rowsWritten = (db: Database): number => db.prepare('SELECT total_changes()').pluck().get() as number;
+/** The rows the connection has written: every INSERT, UPDATE and DELETE, those of triggers included. */
+export const rowsWritten = (db: Database): number => db.prepare('SELECT total_changes()').pluck().get() as number;
 
 /**
  * Keeps a copy of every row of the database beside it (in an attached in-memory database), so that

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildPlatform } from '../app';
 import { issueCoachTokens, signGetPath } from '../protocol';
 import { recordAnswers } from './answer_recorder';
-import { keepRows, openTestDatabase, restoreRows, rowsOfTable, tableNames } from './database';
+import { keepRows, openTestDatabase, restoreRows, rowsOfTable, rowsWritten, tableNames } from './database';
 
 // For tests: the whole platform on the demo database, requests sent as the app sends them, and a
 // digest of every table to show that a request changed nothing. Building the platform takes far longer
@@ -80,6 +80,7 @@ export async function testPlatform(): Promise<TestPlatform> {
     return token;
   };
   let closed = false;
+  let lastDigest: { written: number; digest: string } | undefined;
   return {
     app,
     db,
@@ -95,9 +96,13 @@ export async function testPlatform(): Promise<TestPlatform> {
       return { status: res.statusCode, body: res.json() };
     },
     digest() {
+      // Read again only after a row was written since the last digest.
+      const written = rowsWritten(db);
+      if (lastDigest?.written === written) return lastDigest.digest;
       const hash = createHash('sha256');
       for (const table of tables) hash.update(`${table}:${JSON.stringify(rowsOfTable(db, table))}`);
-      return hash.digest('hex');
+      lastDigest = { written, digest: hash.digest('hex') };
+      return lastDigest.digest;
     },
     async close() {
       if (closed) return;

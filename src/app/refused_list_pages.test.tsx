@@ -33,6 +33,8 @@ import { StudentTrendsManagePage } from '../page/student_manage/student_trends_m
 import { TrainPlanPath } from '../page/train_plan_page/bloc/train_plan_paths';
 import { TrainPlanListPage } from '../page/train_plan_page/plan_list_page';
 import { TrainPlanTemplateListPage } from '../page/train_plan_page/template_list_page';
+import { FIRST_LOAD_HOLD_MS } from '../ui/base/base_state_full_page';
+import { drawPast } from '../ui/base/test_clock';
 
 vi.mock('../common/net/base_model', async () => ({
   BaseModel: (await import('../common/bloc/request_fixture')).FakeBaseModel,
@@ -96,11 +98,13 @@ describe('a refused list', () => {
     ["the day's follow-ups", () => <StudentTrendsManagePage />, DAY_TRACKS_PATH, '暂无数据'],
   ])('%s shows the reason, not its empty text', async (_kind, page, path, emptyText, tab) => {
     fakeNet.answers.set(path, { code: 403, msg: REASON });
-    render(
-      <>
-        <div data-testid="page-under-test">{page()}</div>
-        <OverlayHost />
-      </>,
+    await drawPast(FIRST_LOAD_HOLD_MS, () =>
+      render(
+        <>
+          <div data-testid="page-under-test">{page()}</div>
+          <OverlayHost />
+        </>,
+      ),
     );
     await waitFor(() => expect(within(shownList(tab)).getByText(REASON)).toBeTruthy());
     expect(within(shownList(tab)).queryByText(emptyText)).toBeNull();

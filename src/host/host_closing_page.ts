@@ -1,5 +1,6 @@
 import { webHost, type WebHost } from './web_host';
 import { StaticColor } from '../common/style/static_color';
+import { FontWeight } from '../common/style/app_scale';
 
 // What the web host shows where a phone would end the app (the privacy consent refused, the login
 // page's second back press): a browser cannot end its page, so the host covers the app with its
@@ -35,7 +36,7 @@ export function showHostClosingPage(
   });
   const title = document.createElement('div');
   title.textContent = HOST_CLOSING_TITLE;
-  Object.assign(title.style, { fontSize: '18px', fontWeight: '500' });
+  Object.assign(title.style, { fontSize: '18px', fontWeight: String(FontWeight.medium) });
   const line = document.createElement('div');
   line.textContent = '在手机上，应用到这里就关闭了；浏览器无法关闭页面，可重新打开应用。';
   Object.assign(line.style, { fontSize: '14px', lineHeight: '1.6', color: StaticColor.textSecondary });

@@ -1,4 +1,5 @@
 import { StaticColor } from '../common/style/static_color';
+import { FontWeight } from '../common/style/app_scale';
 // A small notice the web host lays over the app to show what a phone would have done (a share that
 // would go to WeChat, a payment WeChat would take). Plain DOM: the host draws it, not the app.
 
@@ -58,7 +59,12 @@ export function showHostNotice(notice: HostNotice): Promise<string | undefined> 
     });
     const title = document.createElement('div');
     title.textContent = notice.title;
-    Object.assign(title.style, { fontSize: '16px', fontWeight: '500', marginBottom: '8px', textAlign: 'center' });
+    Object.assign(title.style, {
+      fontSize: '16px',
+      fontWeight: String(FontWeight.medium),
+      marginBottom: '8px',
+      textAlign: 'center',
+    });
     box.appendChild(title);
     if (notice.imageUrl) {
       const image = document.createElement('img');
@@ -75,7 +81,12 @@ export function showHostNotice(notice: HostNotice): Promise<string | undefined> 
     if (notice.emphasis) {
       const big = document.createElement('div');
       big.textContent = notice.emphasis;
-      Object.assign(big.style, { fontSize: '30px', fontWeight: '600', textAlign: 'center', margin: '8px 0' });
+      Object.assign(big.style, {
+        fontSize: '30px',
+        fontWeight: String(FontWeight.semibold),
+        textAlign: 'center',
+        margin: '8px 0',
+      });
       box.appendChild(big);
     }
     const row = document.createElement('div');

@@ -4,6 +4,7 @@ import type { ContainerStack, HostPage } from './container_stack';
 import { hostPageKind } from './host_page_names';
 import { installUiChannelStandIn, type UiChannelStandIn } from './ui_channel_stand_in';
 import { StaticColor } from '../common/style/static_color';
+import { FontWeight } from '../common/style/app_scale';
 
 // The native host's own pages that the app opens by route name, as the web host draws them: each
 // with the host's title bar and back button, drawn into the host page the stack holds for it.
@@ -81,7 +82,7 @@ const styles = {
     flex: 1,
     textAlign: 'center',
     fontSize: 17,
-    fontWeight: 500,
+    fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',

@@ -1,4 +1,5 @@
 import { StaticColor } from '../common/style/static_color';
+import { FontWeight } from '../common/style/app_scale';
 
 // The one-tap login SDK's own login page, as the web host draws it over the app: plain DOM with the
 // masked number, the one-tap button and the other ways in.
@@ -48,7 +49,7 @@ export class OneTapLoginPage {
     close.setAttribute('aria-label', '关闭');
     const number = doc.createElement('div');
     number.textContent = masked(phone);
-    Object.assign(number.style, { fontSize: '28px', fontWeight: '600', margin: '48px 0 8px' });
+    Object.assign(number.style, { fontSize: '28px', fontWeight: String(FontWeight.semibold), margin: '48px 0 8px' });
     const carrier = doc.createElement('div');
     carrier.textContent = '认证服务由运营商提供';
     Object.assign(carrier.style, { fontSize: '12px', color: StaticColor.carrierText, marginBottom: '40px' });

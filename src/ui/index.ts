@@ -22,7 +22,7 @@ export type { RowArrowKind } from './layout/row_arrow';
 export type { ListRowProps, RowSwitchProps } from './layout/list_row';
 export { PageHeader } from './layout/page_header';
 export type { PageHeaderProps } from './layout/page_header';
-export { Section, SECTION_TITLE_HEIGHT, SectionTitle } from './layout/section';
+export { Section, SectionTitle } from './layout/section';
 export type { SectionProps, SectionTitleProps } from './layout/section';
 export { DialogRouteContext, OverlayHost, useDialogClose } from './overlay/overlay_host';
 export { DEFAULT_BARRIER, DialogRoute, OverlayService } from './overlay/overlay_service';

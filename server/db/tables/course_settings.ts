@@ -183,7 +183,7 @@ const settingStatements = preparedOnce((db: Database) => ({
     `SELECT * FROM coach_special_rest WHERE shop_id = ? AND coach_id = ? AND cancel_datetime IS NULL
         AND rest_end_date >= ? ORDER BY rest_begin_date, id`,
   ),
-  restOf: db.prepare('SELECT * FROM coach_special_rest WHERE id = ? AND shop_id = ? AND coach_id = ?'),
+  restById: db.prepare('SELECT * FROM coach_special_rest WHERE id = ?'),
   addRest: db.prepare(
     `INSERT INTO coach_special_rest (shop_id, coach_id, rest_type, rest_reason, rest_begin_date, rest_end_date)
      VALUES (?, ?, ?, ?, ?, ?)`,
@@ -284,13 +284,12 @@ export function activeSpecialRests(db: Database, shopId: number, coachId: number
   return settingStatements(db).activeRests.all(shopId, coachId, today) as SpecialRestRow[];
 }
 
-export function specialRestOfCoach(
+/** A special rest of any coach, with the shop and the coach it is kept for. */
+export function specialRestRecord(
   db: Database,
   id: number,
-  shopId: number,
-  coachId: number,
-): SpecialRestRow | undefined {
-  return settingStatements(db).restOf.get(id, shopId, coachId) as SpecialRestRow | undefined;
+): (SpecialRestRow & { shop_id: number; coach_id: number }) | undefined {
+  return settingStatements(db).restById.get(id) as (SpecialRestRow & { shop_id: number; coach_id: number }) | undefined;
 }
 
 export function insertSpecialRest(

@@ -830,13 +830,11 @@ const statements = preparedOnce((db: Database) => ({
   cardsOfShop: db.prepare(
     'SELECT * FROM marketing_ecard WHERE shop_id = ? AND removed = 0 ORDER BY created_at DESC, id DESC',
   ),
-  cardOfShop: db.prepare('SELECT * FROM marketing_ecard WHERE id = ? AND shop_id = ? AND removed = 0'),
   setCardStatus: db.prepare('UPDATE marketing_ecard SET status = ? WHERE id = ?'),
   removeCard: db.prepare('UPDATE marketing_ecard SET removed = 1 WHERE id = ?'),
   groupBuysOfShop: db.prepare(
     'SELECT * FROM marketing_group_buy WHERE shop_id = ? AND removed = 0 ORDER BY created_at DESC, id DESC',
   ),
-  groupBuyOfShop: db.prepare('SELECT * FROM marketing_group_buy WHERE id = ? AND shop_id = ? AND removed = 0'),
   putOnGroupBuy: db.prepare(
     `UPDATE marketing_group_buy SET status = ${ActivityStatus.running}, start_date = ? WHERE id = ?`,
   ),
@@ -872,7 +870,6 @@ const statements = preparedOnce((db: Database) => ({
   wallsOfShop: db.prepare(
     'SELECT * FROM marketing_red_wall WHERE shop_id = ? AND removed = 0 ORDER BY created_at DESC, id DESC',
   ),
-  wallOfShop: db.prepare('SELECT * FROM marketing_red_wall WHERE id = ? AND shop_id = ? AND removed = 0'),
   setWallStatus: db.prepare('UPDATE marketing_red_wall SET status = ? WHERE id = ?'),
   removeWall: db.prepare('UPDATE marketing_red_wall SET removed = 1 WHERE id = ?'),
 }));
@@ -880,10 +877,6 @@ const statements = preparedOnce((db: Database) => ({
 /** The shop's electronic cards not removed, newest first. */
 export const ecardsOfShop = (db: Database, shopId: number): MarketingEcardRow[] =>
   statements(db).cardsOfShop.all(shopId) as MarketingEcardRow[];
-
-/** One of the shop's electronic cards, unless removed. */
-export const ecardOfShop = (db: Database, id: number, shopId: number): MarketingEcardRow | undefined =>
-  statements(db).cardOfShop.get(id, shopId) as MarketingEcardRow | undefined;
 
 export const setEcardStatus = (db: Database, id: number, status: number): void => {
   statements(db).setCardStatus.run(status, id);
@@ -896,10 +889,6 @@ export const removeEcard = (db: Database, id: number): void => {
 /** The shop's group buys not removed, newest first. */
 export const groupBuysOfShop = (db: Database, shopId: number): MarketingGroupBuyRow[] =>
   statements(db).groupBuysOfShop.all(shopId) as MarketingGroupBuyRow[];
-
-/** One of the shop's group buys, unless removed. */
-export const groupBuyOfShop = (db: Database, id: number, shopId: number): MarketingGroupBuyRow | undefined =>
-  statements(db).groupBuyOfShop.get(id, shopId) as MarketingGroupBuyRow | undefined;
 
 /** Puts a group buy on sale from `day`. */
 export const putOnGroupBuy = (db: Database, id: number, day: string): void => {
@@ -943,10 +932,6 @@ export const goodsGroupBuysOfShop = (db: Database, shopId: number): MarketingGro
 /** The shop's red-envelope walls not removed, newest first. */
 export const redWallsOfShop = (db: Database, shopId: number): MarketingRedWallRow[] =>
   statements(db).wallsOfShop.all(shopId) as MarketingRedWallRow[];
-
-/** One of the shop's red-envelope walls, unless removed. */
-export const redWallOfShop = (db: Database, id: number, shopId: number): MarketingRedWallRow | undefined =>
-  statements(db).wallOfShop.get(id, shopId) as MarketingRedWallRow | undefined;
 
 export const setRedWallStatus = (db: Database, id: number, status: number): void => {
   statements(db).setWallStatus.run(status, id);

@@ -97,6 +97,7 @@ const orderStatements = preparedOnce((db: Database) => ({
     "UPDATE platform_order SET state = 'closed', ended_at = ? WHERE state = 'unpaid' AND created_at <= ?",
   ),
   orderById: db.prepare('SELECT * FROM platform_order WHERE id = ?'),
+  memberOf: db.prepare('SELECT member_id FROM platform_order WHERE id = ?'),
   cancel: db.prepare("UPDATE platform_order SET state = 'cancelled', ended_at = ? WHERE id = ? AND state = 'unpaid'"),
   insertPrepay: db.prepare(
     'INSERT INTO order_prepay (prepay_id, order_id, amount_fen, out_trade_no, created_at) VALUES (?, ?, ?, ?, ?) RETURNING *',
@@ -128,6 +129,10 @@ export function findOrder(db: Database, orderId: number, now = clockMs()): Order
   closeExpiredOrders(db, now);
   return orderStatements(db).orderById.get(orderId) as OrderRow | undefined;
 }
+
+/** The member whose order it is, read alone (no order is closed); undefined for no order. */
+export const orderMember = (db: Database, orderId: number): number | undefined =>
+  (orderStatements(db).memberOf.get(orderId) as { member_id: number } | undefined)?.member_id;
 
 /** Cancels the order when it is unpaid. */
 export function cancelOrder(db: Database, orderId: number, now = clockMs()): void {

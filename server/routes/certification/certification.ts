@@ -1,6 +1,7 @@
-import { Type } from 'typebox';
+import type { FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
 import { accessGuard } from '../../access';
-import { grantedCoach } from '../../access/route_access';
+import { grantedCoach, membersOwn, type SignedInRule } from '../../access/route_access';
 import type { Database } from 'better-sqlite3';
 import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -69,7 +70,7 @@ const MerchantQuery = Type.Object({ merchantInfoId: IdOrZero() });
 const signedIn = { access: 'signedIn' } as const;
 
 /** The organisations the working shops of the signed-in coach belong to, by id. */
-function merchantsOf(request: RouteRequest, memberId: number): { id: number; name: string }[] {
+function merchantsOf(request: FastifyRequest, memberId: number): { id: number; name: string }[] {
   const { db } = request.server;
   const found = new Map<number, string>();
   for (const standing of accessGuard(contextOf(request.server)).workingStandings({ memberId })) {
@@ -79,8 +80,69 @@ function merchantsOf(request: RouteRequest, memberId: number): { id: number; nam
   return [...found].sort(([x], [y]) => x - y).map(([id, name]) => ({ id, name }));
 }
 
-const isMerchantOf = (request: RouteRequest, memberId: number, merchantId: number) =>
+const isMerchantOf = (request: FastifyRequest, memberId: number, merchantId: number) =>
   merchantsOf(request, memberId).some((m) => m.id === merchantId);
+
+const noMerchant = { code: CertificationCode.noMerchant, msg: certificationMessages.noMerchant };
+/** The rule of an organisation's certification: the coach works in a shop of the organisation. */
+const ofMerchant = (of: string, merchantOf: (request: FastifyRequest) => number | null): SignedInRule => ({
+  name: `on the job in a shop of the merchant of ${of}`,
+  refusal: (request, coach) => {
+    const merchantId = merchantOf(request);
+    return merchantId === null || isMerchantOf(request, coach.memberId, merchantId) ? null : noMerchant;
+  },
+});
+const CERTIFICATIONS = "a coach's certifications";
+const checking = {
+  access: {
+    signedIn: CERTIFICATIONS,
+    rules: [
+      ofMerchant('body.merchantInfoId, for the ways 2 and 3 of body.merchantAuthType', (request) => {
+        const { merchantAuthType, merchantInfoId } = request.body as Static<typeof CheckResultBody>;
+        return merchantAuthType === 1 ? null : merchantInfoId;
+      }),
+    ],
+  },
+};
+const applying = {
+  access: {
+    signedIn: CERTIFICATIONS,
+    rules: [
+      membersOwn(
+        'their own application: the application of body.id, when named',
+        (request) => {
+          const { id } = request.body as Static<typeof ApplyBody>;
+          return id === undefined ? undefined : applicationById(request.server.db, id)?.member_id;
+        },
+        { code: CertificationCode.notEditable, msg: certificationMessages.notEditable },
+      ),
+      ofMerchant('body.merchantInfoId, for the ways 2 and 3 of body.authMethodType', (request) => {
+        const { authMethodType, merchantInfoId } = request.body as Static<typeof ApplyBody>;
+        return authMethodType === 1 ? null : merchantInfoId;
+      }),
+    ],
+  },
+};
+const ownApplication = {
+  access: {
+    signedIn: CERTIFICATIONS,
+    rules: [
+      membersOwn(
+        'their own application: the application of query.authId',
+        (request) => applicationById(request.server.db, (request.query as { authId: number }).authId)?.member_id,
+        { code: CertificationCode.notFound, msg: certificationMessages.noApplication },
+      ),
+    ],
+  },
+};
+const ofQueryMerchant = {
+  access: {
+    signedIn: CERTIFICATIONS,
+    rules: [
+      ofMerchant('query.merchantInfoId', (request) => (request.query as { merchantInfoId: number }).merchantInfoId),
+    ],
+  },
+};
 
 /** The state of an application as the guide shows it: none for no application or a cancelled certification. */
 function stateOf(row: ApplicationRow | undefined): number {
@@ -89,12 +151,10 @@ function stateOf(row: ApplicationRow | undefined): number {
   return row.audit_status;
 }
 
-/** Why the coach may not take a way now, or null; for the organisation ways the organisation must be theirs. */
+/** Why the coach may not take a way now, or null (the route's access holds the organisation to be theirs). */
 function wayRefusal(request: RouteRequest, memberId: number, way: number, merchantId: number) {
   const { db } = request.server;
   const organisation = way === 1 ? 0 : merchantId;
-  if (way !== 1 && !isMerchantOf(request, memberId, organisation))
-    return fail(CertificationCode.noMerchant, certificationMessages.noMerchant);
   const row = latestApplication(db, memberId, way === 1 ? [1, 1] : [way, way], organisation);
   if (row?.audit_status === AuditStatus.awaitingColleagues)
     return fail(CertificationCode.inReview, certificationMessages.awaitingColleagues);
@@ -179,12 +239,9 @@ async function applyCredentialsAuth(request: RouteRequest<{ body: typeof ApplyBo
   const correcting = body.id ?? 0;
   if (correcting !== 0) {
     const row = applicationById(db, correcting);
-    const same =
-      row && row.member_id === coach.memberId && row.auth_method_type === way && row.merchant_id === merchantId;
+    const same = row && row.auth_method_type === way && row.merchant_id === merchantId;
     if (!same || row.audit_status !== AuditStatus.rejected)
       return fail(CertificationCode.notEditable, certificationMessages.notEditable);
-    if (way !== 1 && !isMerchantOf(request, coach.memberId, merchantId))
-      return fail(CertificationCode.noMerchant, certificationMessages.noMerchant);
   } else {
     const refusal = wayRefusal(request, coach.memberId, way, merchantId);
     if (refusal) return refusal;
@@ -224,10 +281,8 @@ async function applyCredentialsAuth(request: RouteRequest<{ body: typeof ApplyBo
 /** GET /coachCredentialsAuth/getCredentialsAuth */
 async function getCredentialsAuth(request: RouteRequest<{ querystring: typeof AuthIdQuery }>) {
   const { db } = request.server;
-  const coach = grantedCoach(request);
   const row = applicationById(db, request.query.authId);
-  if (!row || row.member_id !== coach.memberId)
-    return fail(CertificationCode.notFound, certificationMessages.noApplication);
+  if (!row) return fail(CertificationCode.notFound, certificationMessages.noApplication);
   return ok({
     auditStatus: row.audit_status,
     authMethodType: row.auth_method_type,
@@ -243,8 +298,6 @@ async function getCredentialsAuthShopInfo(request: RouteRequest<{ querystring: t
   const { db } = request.server;
   const coach = grantedCoach(request);
   const merchantId = request.query.merchantInfoId;
-  if (!isMerchantOf(request, coach.memberId, merchantId))
-    return fail(CertificationCode.noMerchant, certificationMessages.noMerchant);
   const shops = shopsOfMerchant(db, merchantId);
   return ok(
     shops.map((shop) => {
@@ -286,25 +339,25 @@ function applicationEndpoints(app: PlatformApp): void {
 
   app.post(
     `${AUTH}/checkCredentialsAuthResult`,
-    { config: signedIn, schema: { body: CheckResultBody, response: Correcting } },
+    { config: checking, schema: { body: CheckResultBody, response: Correcting } },
     checkCredentialsAuthResult,
   );
 
   app.post(
     `${AUTH}/applyCredentialsAuth`,
-    { config: signedIn, schema: { body: ApplyBody, response: Flag } },
+    { config: applying, schema: { body: ApplyBody, response: Flag } },
     applyCredentialsAuth,
   );
 
   app.get(
     `${AUTH}/getCredentialsAuth`,
-    { config: signedIn, schema: { querystring: AuthIdQuery, response: Application } },
+    { config: ownApplication, schema: { querystring: AuthIdQuery, response: Application } },
     getCredentialsAuth,
   );
 
   app.get(
     `${AUTH}/getCredentialsAuthShopInfo`,
-    { config: signedIn, schema: { querystring: MerchantQuery, response: ColleagueShops } },
+    { config: ofQueryMerchant, schema: { querystring: MerchantQuery, response: ColleagueShops } },
     getCredentialsAuthShopInfo,
   );
 

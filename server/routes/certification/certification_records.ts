@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { grantedCoach } from '../../access/route_access';
+import { grantedCoach, membersOwn } from '../../access/route_access';
 import { answers, Fields, ListOf } from '../../answers';
 import type { Database } from 'better-sqlite3';
 import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
@@ -39,6 +39,18 @@ const Mine = answers(
 const OfCoach = answers(ListOf(Held));
 
 const signedIn = { access: 'signedIn' } as const;
+const ownCertification = {
+  access: {
+    signedIn: "a coach's certifications",
+    rules: [
+      membersOwn(
+        'their own certification: the certification of query.authId',
+        (request) => certificationById(request.server.db, (request.query as { authId: number }).authId)?.member_id,
+        { code: CertificationCode.notFound, msg: certificationMessages.noCertification, data: false },
+      ),
+    ],
+  },
+};
 
 /** POST /coachCredentialsAuth/myCredentialsAuth */
 async function myCredentialsAuth(request: RouteRequest<{ body: typeof NoParameters }>) {
@@ -96,10 +108,8 @@ function cancel(db: Database, row: CertificationRow, at: string): void {
 /** GET /coachCredentialsAuth/cancelAuth */
 async function cancelAuth(request: RouteRequest<{ querystring: typeof AuthIdQuery }>) {
   const { db } = request.server;
-  const coach = grantedCoach(request);
   const row = certificationById(db, request.query.authId);
-  if (!row || row.member_id !== coach.memberId)
-    return fail(CertificationCode.notFound, certificationMessages.noCertification, false);
+  if (!row) return fail(CertificationCode.notFound, certificationMessages.noCertification, false);
   if (row.canceled_at !== null)
     return fail(CertificationCode.notEditable, certificationMessages.alreadyCanceled, false);
   cancel(db, row, timeText(request.server.now()));
@@ -119,7 +129,11 @@ function recordEndpoints(app: PlatformApp): void {
     listCredentialsAuth,
   );
 
-  app.get(`${AUTH}/cancelAuth`, { config: signedIn, schema: { querystring: AuthIdQuery, response: Flag } }, cancelAuth);
+  app.get(
+    `${AUTH}/cancelAuth`,
+    { config: ownCertification, schema: { querystring: AuthIdQuery, response: Flag } },
+    cancelAuth,
+  );
 }
 
 export const certificationRecordRoutes = routesUnder('certificationRecordRoutes', { [FITNESS]: recordEndpoints });

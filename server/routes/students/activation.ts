@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { FastifyRequest } from 'fastify';
 import { accessGuard } from '../../access';
-import { grantedCoach } from '../../access/route_access';
+import { grantedCoach, membersOwn, type SignedInRule } from '../../access/route_access';
 import { answers, Fields, ListOf } from '../../answers';
 import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { isUploadOf } from '../../db/tables/oss';
@@ -11,22 +11,23 @@ import {
   activationFilesOf,
   activationUploadCount,
   activationUploadPage,
+  activationUploadById,
   deleteActivationUpload,
   insertActivationFile,
   insertActivationUpload,
   moveActivationUpload,
-  ownActivationUpload,
   replaceActivationUpload,
 } from '../../db/tables/students/activation_uploads';
 import { fail, ok } from '../../envelope';
 import { USER } from '../../paths';
 import { Id, IdOrZero, NoBody, Text } from '../../schema';
 
-// The user service's silent-member activation (`db/tables/student_detail.ts`): whether the coach is
-// related to a venue (on the job in a shop), the platform's activities, and the coach's uploads: a
-// record of stored files for an activity, paged newest first, replaced, moved to another activity or
-// deleted. Only a coach related to a venue uploads, and only files they stored themselves under
-// "activation/"; a record without a file is refused. Each coach reads and changes only their own.
+// The user service's silent-member activation (`db/tables/students/activation_uploads.ts`): whether
+// the coach is related to a venue (on the job in a shop), the platform's activities, and the coach's
+// uploads: a record of stored files for an activity, paged newest first, replaced, moved to another
+// activity or deleted. Only a coach related to a venue uploads, and only files they stored themselves
+// under "activation/"; a record without a file is refused. Each coach reads and changes only their
+// own (the routes' access holds the relation and the ownership).
 
 export const activationMessages = {
   notRelated: '关联场馆才可以参与用户激活哦，快去关联场馆吧',
@@ -105,6 +106,34 @@ export function parseFileList(text: string): FileEntry[] | null {
 const related = (request: FastifyRequest, memberId: number) =>
   accessGuard(contextOf(request.server)).workingStandings({ memberId }).length > 0;
 
+const relatedToVenue: SignedInRule = {
+  name: 'on the job in a shop',
+  refusal: (request, coach) =>
+    related(request, coach.memberId) ? null : { code: 500, msg: activationMessages.notRelated },
+};
+/** The rule of an upload a request names: the member's own, another's answered as one not there. */
+const ownUpload = (of: string, idOf: (request: FastifyRequest) => number | undefined) =>
+  membersOwn(
+    `their own upload: the upload of ${of}`,
+    (request) => {
+      const id = idOf(request);
+      return id === undefined ? undefined : activationUploadById(request.server.db, id)?.member_id;
+    },
+    { code: 500, msg: activationMessages.noRecord },
+  );
+const uploading = {
+  access: {
+    signedIn: 'activation uploads',
+    rules: [relatedToVenue, ownUpload('body.id, when named', (request) => (request.body as { id?: number }).id)],
+  },
+};
+const ofUpload = {
+  access: {
+    signedIn: 'activation uploads',
+    rules: [ownUpload('params.id', (request) => (request.params as { id: number }).id)],
+  },
+};
+
 /** GET /coach/checkRelation */
 function checkRelation(request: RouteRequest) {
   return ok(related(request, grantedCoach(request).memberId));
@@ -122,15 +151,13 @@ function activityList(request: RouteRequest) {
 function activationUpload(request: RouteRequest<{ body: typeof UploadBody }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
-  if (!related(request, coach.memberId)) return fail(500, activationMessages.notRelated);
   const b = request.body;
   if (!activationActivityById(db, b.activityId)) return fail(500, activationMessages.noActivity);
   const files = parseFileList(b.activationFileUpVMS);
   if (files === null || files.length === 0) return fail(500, activationMessages.noFiles);
   if (files.some((f) => !f.fileUrl.includes('activation/') || !isUploadOf(db, f.fileUrl, coach.memberId)))
     return fail(500, activationMessages.badFiles);
-  if (b.id !== undefined && !ownActivationUpload(db, b.id, coach.memberId))
-    return fail(500, activationMessages.noRecord);
+  if (b.id !== undefined && !activationUploadById(db, b.id)) return fail(500, activationMessages.noRecord);
   const fileType = files.every((f) => PICTURE.test(f.fileName)) ? 1 : 2;
   db.transaction(() => {
     let id = b.id;
@@ -185,10 +212,9 @@ function deleteRecord(request: RouteRequest<{ params: typeof IdParams }>) {
 /** GET /coach/updateRecordActivity/:id/:activityId */
 function moveRecord(request: RouteRequest<{ params: typeof MoveParams }>) {
   const { db } = request.server;
-  const coach = grantedCoach(request);
   const { id, activityId } = request.params;
   if (!activationActivityById(db, activityId)) return fail(500, activationMessages.noActivity);
-  if (!ownActivationUpload(db, id, coach.memberId)) return fail(500, activationMessages.noRecord);
+  if (!activationUploadById(db, id)) return fail(500, activationMessages.noRecord);
   moveActivationUpload(db, id, activityId);
   return ok(true, '修改成功');
 }
@@ -200,7 +226,7 @@ function activationEndpoints(app: PlatformApp): void {
 
   app.post(
     '/coach/activationUpload',
-    { config: signedIn, schema: { body: UploadBody, response: Flag } },
+    { config: uploading, schema: { body: UploadBody, response: Flag } },
     activationUpload,
   );
 
@@ -210,11 +236,11 @@ function activationEndpoints(app: PlatformApp): void {
     activationUploadList,
   );
 
-  app.get('/coach/updateRecord/:id', { config: signedIn, schema: { params: IdParams, response: Flag } }, deleteRecord);
+  app.get('/coach/updateRecord/:id', { config: ofUpload, schema: { params: IdParams, response: Flag } }, deleteRecord);
 
   app.get(
     '/coach/updateRecordActivity/:id/:activityId',
-    { config: signedIn, schema: { params: MoveParams, response: Flag } },
+    { config: ofUpload, schema: { params: MoveParams, response: Flag } },
     moveRecord,
   );
 }

@@ -1,4 +1,3 @@
-import { format, resolveConfig } from 'prettier';
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { isDeepStrictEqual } from 'node:util';
@@ -7,11 +6,17 @@ import { placeGridEntries } from '../../domain/app_feature/workbench_grid';
 import { appFeatures } from './feature_routes';
 import { workbenchGridTable } from './workbench_grid_table';
 
-// The workbench draws its grids from `workbench_grid_table.tsx`, so that a signed-in start fetches
-// no feature's declaration: this test writes it from the entries the features declare, each icon
-// imported from the feature's own `view/workbench_grid_icons.tsx` (the home's chunk takes those
-// modules, and nothing else of the features). After a feature's entries or icons change:
-// `npx vitest run src/app/routers/workbench_grid_table.test.ts -u`.
+// The workbench draws its grids from the features' `workbench_grid.ts` modules (collected by
+// `workbench_grid_table.ts`), so that a signed-in start fetches no feature's declaration: each entry's
+// icon comes from the feature's own `view/workbench_grid_icons.tsx`, and a grid module and an icons
+// module import nothing that would bring more of the feature into the home's chunk.
+
+const gridModules = import.meta.glob<{ gridEntries: readonly WorkbenchGridEntry[] }>(
+  '../../page/**/workbench_grid.ts',
+  {
+    eager: true,
+  },
+);
 
 const iconModules = import.meta.glob<Record<string, unknown>>('../../page/**/view/workbench_grid_icons.tsx', {
   eager: true,
@@ -53,31 +58,12 @@ function placedEntries(): Placed[] {
   });
 }
 
-/** The table's module text: the features' icons imported, each entry's fields as declared. */
-function tableModule(placed: readonly Placed[]): string {
-  const byFolder = new Map<string, Set<string>>();
-  for (const { folder, icon } of placed) if (icon) byFolder.set(folder, (byFolder.get(folder) ?? new Set()).add(icon));
-  const iconImports = [...byFolder]
-    .sort(([a], [b]) => (a < b ? -1 : 1))
-    .map(
-      ([folder, names]) =>
-        `import { ${[...names].sort().join(', ')} } from '${iconsPathOf(folder).replace(/\.tsx$/, '')}';`,
-    );
-  const entries = placed.map(({ entry, icon }) => {
-    const fields = Object.entries(entry).map(([key, value]) =>
-      key === 'icon' ? `icon: ${icon}` : `${key}: ${JSON.stringify(value)}`,
-    );
-    return `{ ${fields.join(', ')} }`;
-  });
-  return [
-    "// Written from the grid entries of the features' `feature.ts` and their icons (src/app/routers/workbench_grid_table.test.ts).",
-    "import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';",
-    ...iconImports,
-    '',
-    "/** The entries the features put on the workbench's grids, grid by grid, each in its place. */",
-    `export const workbenchGridTable: readonly WorkbenchGridEntry[] = [${entries.join(', ')}];`,
-  ].join('\n');
-}
+/** What a grid module may import: the grid's entry type, its own icons module and the host's page names. */
+const GRID_IMPORTS = [
+  /^import type \{ WorkbenchGridEntry \} from '(\.\.\/)+domain\/app_feature\/workbench_grid';$/,
+  /^import \{ [\w, ]+ \} from '\.\/view\/workbench_grid_icons';$/,
+  /^import \{ HOST_STOP_CLASS_PAGE \} from '(\.\.\/)+host\/host_page_names';$/,
+];
 
 describe("the workbench's grid table", () => {
   it("takes each entry's icon from its feature's own icons module", () => {
@@ -99,10 +85,22 @@ describe("the workbench's grid table", () => {
     );
   });
 
-  it("is written from the features' entries", async () => {
-    const file = new URL('./workbench_grid_table.tsx', import.meta.url).pathname;
-    const text = await format(tableModule(placedEntries()), { ...(await resolveConfig(file)), filepath: file });
-    await expect(text).toMatchFileSnapshot('./workbench_grid_table.tsx');
+  it("holds every feature's entries, in their places", () => {
+    expect(workbenchGridTable).toEqual(placedEntries().map(({ entry }) => entry));
+  });
+
+  it("takes a feature's entries from its grid module, which imports only its icons", () => {
+    const declaredElsewhere = [...appFeatures]
+      .filter(([folder, feature]) => feature.grid !== gridModules[`../../${folder}/workbench_grid.ts`]?.gridEntries)
+      .map(([folder]) => folder);
+    expect(declaredElsewhere).toEqual([]);
+    const strays = Object.keys(gridModules).flatMap((file) =>
+      [...readFileSync(new URL(file, import.meta.url), 'utf8').matchAll(/^import [^;]*;$/gm)]
+        .map(([statement]) => statement.replace(/\s+/g, ' ').replace(/,? \}/, ' }'))
+        .filter((statement) => !GRID_IMPORTS.some((form) => form.test(statement)))
+        .map((statement) => `${file}: ${statement}`),
+    );
+    expect(strays).toEqual([]);
   });
 
   it('writes each entry whole: every field but the icon is plain data, written as it is', () => {

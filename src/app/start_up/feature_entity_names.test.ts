@@ -2,13 +2,14 @@ import { format, resolveConfig } from 'prettier';
 import { describe, expect, it } from 'vitest';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
 import { appJsonTable } from '../../json/app_json_table';
+import { entityBundleTable } from './entity_bundle_table';
 import { entityBundles } from './entity_bundles';
 
 // Each feature's `entity_names.ts` holds the names of the classes its entity bundle binds, so that
 // the app table knows them at start without fetching the classes. This test writes them from the
 // classes: `npx vitest run src/app/start_up/feature_entity_names.test.ts -u` after a feature's
-// entities change. The same run writes `entity_bundle_table.ts`, the names each entity bundle binds,
-// by which a conversion fetches the one bundle it needs.
+// entities change. The same run writes `shell_entity_bundle_table.ts`, the names each of the shell's
+// entity bundles binds; `entity_bundle_table.ts` adds the features' names to it.
 
 const declarations = import.meta.glob<AppFeature>('../../page/**/feature.ts', { eager: true, import: 'feature' });
 const namesFiles = Object.keys(import.meta.glob('../../page/**/entity_names.ts'));
@@ -59,17 +60,21 @@ async function namesByBundle(): Promise<[string, string[]][]> {
 }
 
 describe('the name-to-bundle table', () => {
-  it('is written from the classes each bundle binds', async () => {
-    const table = await namesByBundle();
+  it("is written, for the shell's bundles, from the classes each binds", async () => {
+    const table = (await namesByBundle()).filter(([bundle]) => !bundle.startsWith('page/'));
     const text = [
-      '// Written from the classes each entity bundle binds (src/app/start_up/feature_entity_names.test.ts).',
+      "// Written from the classes each of the shell's entity bundles binds (src/app/start_up/feature_entity_names.test.ts).",
       "import type { AppEntityBundleTable } from '../../json/app_json_convert';",
       '',
-      `export const entityBundleTable: AppEntityBundleTable = ${JSON.stringify(Object.fromEntries(table))};`,
+      `export const shellEntityBundleTable: AppEntityBundleTable = ${JSON.stringify(Object.fromEntries(table))};`,
     ].join('\n');
-    const file = new URL('./entity_bundle_table.ts', import.meta.url).pathname;
+    const file = new URL('./shell_entity_bundle_table.ts', import.meta.url).pathname;
     const laidOut = await format(text, { ...(await resolveConfig(file)), filepath: file });
-    await expect(laidOut).toMatchFileSnapshot('./entity_bundle_table.ts');
+    await expect(laidOut).toMatchFileSnapshot('./shell_entity_bundle_table.ts');
+  });
+
+  it('names, with the features\u2019 names, the classes of every bundle', async () => {
+    expect(entityBundleTable).toEqual(Object.fromEntries(await namesByBundle()));
   });
 
   it('binds each name in one bundle only', async () => {

@@ -1,44 +1,38 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { onSignedInStart, prefetchedPage } from '../../common/router';
+import { startSignedIn } from './signed_in_wiring';
 
 // The splash of a signed-in start tells the start once it has read the stored session: the
 // workbench's first load begins then, without waiting for the first screen's idle moment, and the
-// home's pages are fetched ahead once its requests can go out.
+// home's pages are fetched ahead once its requests can go out. The modules the start loads are
+// stood in for, so that the file's imports are all it waits for.
 
-/** The first screen's waiting work, which the start must not wait for. */
-const waiting: (() => void)[] = [];
-const beginLoad = vi.fn<() => Promise<boolean>>();
+const { waiting, beginLoad } = vi.hoisted(() => ({
+  /** The first screen's waiting work, which the start must not wait for. */
+  waiting: [] as (() => void)[],
+  beginLoad: vi.fn<() => Promise<boolean>>(),
+}));
 
-beforeEach(() => {
-  waiting.length = 0;
-  beginLoad.mockReset();
-  vi.resetModules();
-  vi.doMock('../../common/util/after_first_screen', () => ({
-    afterFirstScreen: (task: () => void) => waiting.push(task),
-  }));
-  vi.doMock('./signed_in_start', () => ({ beginSignedInLoad: beginLoad }));
-  vi.doMock('./converters', () => ({ converterWiring: () => new Promise<never>(() => undefined) }));
-  vi.doMock('../../host/host_home', () => ({ loadHostHome: () => Promise.resolve() }));
-  vi.doMock('../routers/home_tab_pages', () => ({
-    loadMainPage: () => Promise.resolve(),
-    loadWorkbenchPage: () => Promise.resolve(),
-  }));
-});
-afterEach(() => {
-  vi.doUnmock('../../common/util/after_first_screen');
-  vi.doUnmock('./signed_in_start');
-  vi.doUnmock('./converters');
-  vi.doUnmock('../../host/host_home');
-  vi.doUnmock('../routers/home_tab_pages');
-});
+vi.mock('../../common/util/after_first_screen', () => ({
+  afterFirstScreen: (task: () => void) => waiting.push(task),
+}));
+vi.mock('./signed_in_start', () => ({ beginSignedInLoad: beginLoad }));
+vi.mock('./converters', () => ({ converterWiring: () => new Promise<never>(() => undefined) }));
+vi.mock('../../host/host_home', () => ({ loadHostHome: () => Promise.resolve() }));
+vi.mock('../routers/home_tab_pages', () => ({
+  loadMainPage: () => Promise.resolve(),
+  loadWorkbenchPage: () => Promise.resolve(),
+}));
+vi.mock('../routers/workbench_grid_table', () => ({}));
+vi.mock('../deep_link/main_deep_link_util', () => ({}));
+vi.mock('../deep_link/app_link_service', () => ({}));
 
 describe('a signed-in start told by the splash', () => {
   it("begins the workbench's first load at once, and the home's pages once it has begun", async () => {
     let begun: (value: boolean) => void = () => undefined;
     beginLoad.mockReturnValue(new Promise((resolve) => (begun = resolve)));
-    const router = await import('../../common/router');
-    const { startSignedIn } = await import('./signed_in_wiring');
     const home = vi.fn(() => new Promise<never>(() => undefined));
-    router.prefetchedPage(home, router.onSignedInStart);
+    prefetchedPage(home, onSignedInStart);
 
     startSignedIn();
     expect(beginLoad).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { HostPageContext } from '../../host/host_view';
 import { NavigatorUtils } from './navigator_utils';
 import { RouteEnvironment } from './route_environment';
 import { StaticColor } from '../style/static_color';
+import { FontWeight } from '../style/app_scale';
 
 const bar: CSSProperties = {
   position: 'relative',
@@ -13,7 +14,7 @@ const bar: CSSProperties = {
   background: StaticColor.white,
   color: StaticColor.textHeavy,
   fontSize: 18,
-  fontWeight: 500,
+  fontWeight: FontWeight.medium,
 };
 const back: CSSProperties = {
   position: 'absolute',

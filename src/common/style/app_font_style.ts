@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { StaticColor } from './static_color';
+import { FontWeight } from './app_scale';
 
 /** A length in design units (of the 750-wide design) as a CSS length scaled to the screen width. */
 export function designLength(units: number): string {
@@ -34,11 +35,11 @@ export class AppFontStyle {
 
   /** A copy of the style in bold. */
   static addBold(style: CSSProperties): CSSProperties {
-    return { ...style, fontWeight: 700 };
+    return { ...style, fontWeight: FontWeight.bold };
   }
 
   /** A bold style of the given design size, in the surrounding text colour. */
   static buildFontBold({ fontSize = 28 }: { fontSize?: number } = {}): CSSProperties {
-    return { fontSize: designLength(fontSize), fontWeight: 700 };
+    return { fontSize: designLength(fontSize), fontWeight: FontWeight.bold };
   }
 }

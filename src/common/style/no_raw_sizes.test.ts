@@ -2,12 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-// Every padding, margin, gap, font size, font weight, line height and corner radius of the pages is a
+// Every padding, margin, gap, font size, font weight, line height and corner radius of the app is a
 // step of the scale (app_scale.ts; in style sheets its custom properties from app_scale.css): a number
 // given to `wl` or `designLength`, a `calc(N * var(--w))` of a style sheet or a bare weight for one of
 // those properties is a size that escaped it. Element dimensions (width, height, offsets) are free.
 
-const pageDir = path.resolve(import.meta.dirname, '../../page');
+const srcDir = path.resolve(import.meta.dirname, '../..');
 
 const TS_SIZE =
   /\b(?:(?:padding|margin|gap|rowGap|columnGap)\w*|fontSize|lineHeight|\w*[rR]adius)\s*:[^,;]*?\b(?:wl|designLength)\(\s*-?\d/;
@@ -25,7 +25,7 @@ function rawSizes(files: readonly string[], read: (file: string) => string): str
       .split('\n')
       .flatMap((line, i) =>
         !isComment(line) && (size.test(line) || weight.test(line))
-          ? [`${path.relative(pageDir, file)}:${i + 1}: ${line.trim()}`]
+          ? [`${path.relative(srcDir, file)}:${i + 1}: ${line.trim()}`]
           : [],
       );
   });
@@ -71,8 +71,8 @@ describe('sizes by name', () => {
     expect(rawSizes([file], () => line)).toHaveLength(found ? 1 : 0);
   });
 
-  it('finds no size literal in src/page', () => {
-    const files = sourceFiles(pageDir);
+  it('finds no size literal in src', () => {
+    const files = sourceFiles(srcDir);
     expect(files.length).toBeGreaterThan(0);
     expect(rawSizes(files, (file) => readFileSync(file, 'utf8'))).toEqual([]);
   });

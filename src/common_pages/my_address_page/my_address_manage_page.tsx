@@ -19,6 +19,7 @@ import { MyAddressManageBloc } from './bloc/my_address_manage_bloc';
 import type { MyAddressListModelInfoRecord } from '../../domain/common_page_json/my_address_list_model_entity';
 import { AddAddressDetailView } from './view/add_address_detail_view';
 import { MyAddressManageItem } from './view/my_address_manage_item';
+import { Radius, Space } from '../../common/style/app_scale';
 
 /** The signed-in user's mailing addresses: ten a page, the default marked, set as default, removed, edited. */
 export class MyAddressManagePage extends BaseStateFullPage {
@@ -42,7 +43,7 @@ export class MyAddressManagePage extends BaseStateFullPage {
   addAddressConvention({ model }: { model?: MyAddressListModelInfoRecord } = {}): void {
     const route = OverlayService.instance.open<boolean>(
       () => <AddAddressDetailView bloc={this.bloc} model={model} close={(saved) => route.close(saved)} />,
-      { placement: 'bottom', barrierDismissible: false, sheetBackground: 'transparent', sheetRadius: wl(16) },
+      { placement: 'bottom', barrierDismissible: false, sheetBackground: 'transparent', sheetRadius: wl(Radius.card) },
     );
   }
 
@@ -149,6 +150,9 @@ export class MyAddressManagePage extends BaseStateFullPage {
 
 export default MyAddressManagePage;
 
+/** The top and bottom inset of the add button. */
+const ADD_BUTTON_BLOCK = 14;
+
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column' },
   list: { flex: 1, minHeight: 0, position: 'relative' },
@@ -159,22 +163,22 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(24),
+    gap: wl(Space.page),
     color: StaticColor.textSecondary,
     fontSize: sp(28),
   },
   retry: {
     border: `1px solid ${StaticColor.outlineGrey}`,
     background: StaticColor.white,
-    borderRadius: wl(40),
-    padding: `${wl(14)} ${wl(48)}`,
+    borderRadius: wl(Radius.round),
+    padding: `${wl(ADD_BUTTON_BLOCK)} ${wl(Space.wide)}`,
     color: StaticColor.textBody,
     fontSize: sp(28),
   },
   bottom: {
     background: StaticColor.white,
     height: `calc(${wl(124)} + env(safe-area-inset-bottom, 0px))`,
-    padding: `${wl(8)} ${wl(40)} 0`,
+    padding: `${wl(Space.small)} ${wl(Space.large)} 0`,
     boxSizing: 'border-box',
     flexShrink: 0,
   },

@@ -16,6 +16,7 @@ import { BackArrow, ShareIcon } from '../../domain/shop_page/shop_icons';
 import { APP_BAR_HEIGHT, ShopInfoView } from './view/shop_info_view';
 import { StaticColor, withAlpha } from '../../common/style/static_color';
 import { ColorUtil } from '../../common/style/color_util';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // A shop's public home page as members see it (also the preview of the shop homepage editor): the
 // banner and header, the pinned section tabs over the sections, an app bar that turns white while the
@@ -35,6 +36,9 @@ export interface ShopInfoPageProps {
 /** White (p = 0) to black (p = 1), for the bar's icons. */
 const iconColour = (p: number) => ColorUtil.between(p, StaticColor.white, StaticColor.black);
 
+/** The room above the loading or error state. */
+const STATE_TOP = 300;
+
 const styles = {
   page: { position: 'relative', height: '100%', overflow: 'hidden', background: StaticColor.white },
   bar: {
@@ -44,7 +48,7 @@ const styles = {
     top: 0,
     height: APP_BAR_HEIGHT,
     zIndex: 5,
-    padding: `0 ${wl(30)}`,
+    padding: `0 ${wl(Space.ample)}`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -69,8 +73,8 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: wl(32),
-    fontWeight: 500,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
     pointerEvents: 'none',
     transition: 'top 200ms',
@@ -84,18 +88,18 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(12),
-    fontSize: wl(26),
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textBody,
   },
   claim: {
     height: wl(56),
-    padding: `0 ${wl(28)}`,
+    padding: `0 ${wl(Space.roomy)}`,
     border: 'none',
-    borderRadius: wl(28),
+    borderRadius: wl(Radius.tile),
     background: StaticColor.brand,
     color: StaticColor.white,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     cursor: 'pointer',
   },
   error: {
@@ -109,7 +113,7 @@ const styles = {
     height: APP_BAR_HEIGHT,
     display: 'flex',
     alignItems: 'center',
-    padding: `0 ${wl(30)}`,
+    padding: `0 ${wl(Space.ample)}`,
     background: StaticColor.white,
   },
   errorBody: {
@@ -117,17 +121,17 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    paddingTop: wl(300),
-    gap: wl(24),
+    paddingTop: wl(STATE_TOP),
+    gap: wl(Space.page),
   },
   retry: {
     height: wl(72),
-    padding: `0 ${wl(48)}`,
+    padding: `0 ${wl(Space.wide)}`,
     border: 'none',
-    borderRadius: wl(36),
+    borderRadius: wl(Radius.bubble),
     background: StaticColor.textHeavy,
     color: StaticColor.white,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -269,7 +273,7 @@ export default class ShopInfoPage extends BaseStateFullPage<ShopInfoPageProps> {
           </button>
         </div>
         <div style={styles.errorBody}>
-          <span style={{ fontSize: wl(28), color: StaticColor.textSecondary }}>场馆信息加载失败</span>
+          <span style={{ fontSize: wl(FontSize.body), color: StaticColor.textSecondary }}>场馆信息加载失败</span>
           <button type="button" style={styles.retry} onClick={() => void this.bloc.getShopInfo(this.bloc.shopId)}>
             重新加载
           </button>

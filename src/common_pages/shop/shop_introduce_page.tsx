@@ -13,26 +13,35 @@ import { ShopInfoBloc, ShopPageRoutes } from '../../domain/shop_page/shop_info_b
 import { groupOfPicture, photoChoice, pictureGroups } from '../../domain/shop_page/shop_page_rules';
 import { PicturesIcon } from '../../domain/shop_page/shop_icons';
 import { fullPicture } from './view/shop_info_header_view';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 // A shop's pictures by group in a swiper, followed by its introduction; the app bar opens all the
 // photos, and a photo chosen there brings the swiper to it.
 
+/** The room above the empty picture. */
+const EMPTY_TOP = 150;
+
 const styles = {
   page: { height: '100%', overflowY: 'auto', background: StaticColor.white },
   pictures: { width: '100%', height: wl(400), position: 'relative', overflow: 'hidden' },
-  heading: { fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy, padding: `${wl(20)} ${wl(20)} 0` },
+  heading: {
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+    padding: `${wl(Space.regular)} ${wl(Space.regular)} 0`,
+  },
   introduce: {
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textSecondary,
-    padding: wl(20),
+    padding: wl(Space.regular),
     lineHeight: 1.6,
     whiteSpace: 'pre-wrap',
   },
-  empty: { height: wl(400), marginTop: wl(150) },
+  empty: { height: wl(400), marginTop: wl(EMPTY_TOP) },
   action: {
     width: wl(48),
     height: wl(48),
-    marginRight: wl(24),
+    marginRight: wl(Space.page),
     border: 'none',
     background: 'transparent',
     padding: 0,
@@ -155,8 +164,8 @@ export default class ShopIntroducePage extends BaseStateFullPage<{ bloc: object 
             indicator={{ paint: () => null }}
             labelColor={StaticColor.textHeavy}
             unselectedLabelColor={StaticColor.textHint}
-            labelStyle={{ fontSize: W(30), fontWeight: 700 }}
-            unselectedLabelStyle={{ fontSize: W(30), fontWeight: 400 }}
+            labelStyle={{ fontSize: W(30), fontWeight: FontWeight.bold }}
+            unselectedLabelStyle={{ fontSize: W(30), fontWeight: FontWeight.regular }}
             labelPadding={`0 ${wl(10)} 0 ${wl(20)}`}
           />
         )}

@@ -6,20 +6,29 @@ import { wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import { PublicityImage, ShopPageDataPublicityImageGrouping } from '../../domain/shop_page/shop_page_entity';
 import { ShopInfoBloc } from '../../domain/shop_page/shop_info_bloc';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 // All of a shop's photos, a grid per group; choosing one closes the page with its group and position.
+
+/** The gap between the pictures of the grid. */
+const PICTURE_GAP = 15;
 
 const styles = {
   page: {
     height: '100%',
     overflowY: 'auto',
     background: StaticColor.white,
-    padding: `0 ${wl(20)}`,
+    padding: `0 ${wl(Space.regular)}`,
     boxSizing: 'border-box',
   },
-  block: { margin: `${wl(8)} 0` },
-  name: { fontSize: wl(32), fontWeight: 500, color: StaticColor.foldText, margin: `${wl(20)} 0 ${wl(10)}` },
-  grid: { display: 'grid', gridTemplateColumns: `repeat(4, ${wl(160)})`, gap: wl(15) },
+  block: { margin: `${wl(Space.small)} 0` },
+  name: {
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.foldText,
+    margin: `${wl(Space.regular)} 0 ${wl(Space.close)}`,
+  },
+  grid: { display: 'grid', gridTemplateColumns: `repeat(4, ${wl(160)})`, gap: wl(PICTURE_GAP) },
   cell: {
     width: wl(160),
     height: wl(160),

@@ -6,6 +6,7 @@ import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import { EvaluationGeneralItem } from '../../domain/evaluation/view/evaluation_general_item';
 import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { ShopEvaluationListBloc } from './bloc/shop_evaluation_list_bloc';
+import { FontSize, Space } from '../../common/style/app_scale';
 
 // All evaluations of a shop, opened from "查看全部" on the shop's public page: ten at a time, the
 // next ten when the list is scrolled to its end or "加载更多" is tapped. A card opens the
@@ -21,15 +22,19 @@ export interface ShopEvaluationListPageProps {
 const NEAR_END = 120;
 
 const styles = {
-  scroll: { height: '100%', overflowY: 'auto', background: StaticColor.white, padding: `0 ${wl(24)}` },
-  shop: { padding: `${wl(24)} 0 ${wl(8)}`, fontSize: wl(26), color: StaticColor.textSecondary },
+  scroll: { height: '100%', overflowY: 'auto', background: StaticColor.white, padding: `0 ${wl(Space.page)}` },
+  shop: {
+    padding: `${wl(Space.page)} 0 ${wl(Space.small)}`,
+    fontSize: wl(FontSize.note),
+    color: StaticColor.textSecondary,
+  },
   footer: {
     display: 'block',
     width: '100%',
-    padding: `${wl(28)} 0 ${wl(40)}`,
+    padding: `${wl(Space.roomy)} 0 ${wl(Space.large)}`,
     border: 'none',
     background: 'transparent',
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textHint,
     textAlign: 'center',
   },

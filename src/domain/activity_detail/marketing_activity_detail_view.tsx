@@ -18,6 +18,7 @@ import {
   ScrollToppingButton,
 } from './view/activity_detail_views';
 import { ActivityStatus } from '../statuses/activity';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 // One group buy as a buyer sees it: the cover, the title block, the shop, the included items, the
 // tab row pinned over the detail and the purchase notes, the button back to the top and the buy bar.
@@ -42,16 +43,19 @@ export function hasDetail(info: ActivityDetailModelInfo): boolean {
   return !Util.isEmpty(info.introduceImageList) || !Util.isEmpty((info.introduceDesc ?? '').trim());
 }
 
+/** How far the activity's card reaches up over the cover. */
+const CARD_OVERLAP = -38;
+
 const styles = {
   scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
   cover: { position: 'relative', width: '100%', height: wl(352) },
   card: {
     position: 'relative',
-    marginTop: wl(-38),
+    marginTop: wl(CARD_OVERLAP),
     background: StaticColor.colorWhite,
-    borderRadius: `${wl(24)} ${wl(24)} 0 0`,
+    borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
   },
-  line: { height: wl(1), background: StaticColor.dividerColor, margin: `0 ${wl(32)}` },
+  line: { height: wl(1), background: StaticColor.dividerColor, margin: `0 ${wl(Space.card)}` },
   band: { height: wl(16), background: StaticColor.boxGrey },
   offShelf: {
     position: 'absolute',
@@ -63,12 +67,12 @@ const styles = {
   },
   newTag: {
     flexShrink: 0,
-    marginLeft: wl(12),
-    padding: `${wl(2)} ${wl(10)}`,
-    borderRadius: wl(8),
+    marginLeft: wl(Space.compact),
+    padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
+    borderRadius: wl(Radius.small),
     background: StaticColor.orangeStrong,
     color: StaticColor.colorWhite,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -141,7 +145,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
   private _titleWidget(): ReactNode {
     const { info } = this.props;
     return (
-      <div style={{ padding: `${wl(32)} ${wl(32)} ${wl(24)}` }}>
+      <div style={{ padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.page)}` }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {this._txtWidget(info.name ?? '', StaticColor.colorTextHeavy, 36, 600)}
           {info.limitUseCrowd === 1 && <span style={styles.newTag}>新客</span>}
@@ -170,11 +174,11 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             <div style={styles.offShelf}>
               <span
                 style={{
-                  padding: `${wl(16)} ${wl(40)}`,
-                  borderRadius: wl(12),
+                  padding: `${wl(Space.medium)} ${wl(Space.large)}`,
+                  borderRadius: wl(Radius.button),
                   background: StaticColor.white70,
                   color: StaticColor.textSecondary,
-                  fontSize: wl(32),
+                  fontSize: wl(FontSize.title),
                 }}
               >
                 已下架
@@ -195,7 +199,7 @@ export class MarketingActivityDetailView extends BaseStateFull<Props, State> {
             onPhone={onPhone}
           />
           <div style={styles.line} />
-          <div style={{ padding: `0 ${wl(32)} ${wl(16)}` }}>
+          <div style={{ padding: `0 ${wl(Space.card)} ${wl(Space.medium)}` }}>
             <ActivityCourseContentView info={info} />
           </div>
           <div style={styles.band} />

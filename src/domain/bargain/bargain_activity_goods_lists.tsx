@@ -9,6 +9,7 @@ import checked from './assets/check_box_selected.svg';
 import unchecked from './assets/check_box_unselected.svg';
 import { goodsCardLine, goodsClassLine, goodsPeriodLine, goodsPrice } from './bargain_activity_goods_list_bloc';
 import type { BargainActivityGoodsModelInfo } from './bargain_activity_goods_model_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The three tab pages of the bargain goods sheet (all goods, the cards, the group buys) and their
 // two kinds of row. A tap anywhere on a row ticks or unticks it; the three pages share the records,
@@ -17,22 +18,22 @@ import type { BargainActivityGoodsModelInfo } from './bargain_activity_goods_mod
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 const styles = {
-  list: { height: '100%', overflowY: 'auto', padding: `${wl(16)} 0`, boxSizing: 'border-box' },
-  row: { display: 'flex', alignItems: 'center', paddingRight: wl(16), cursor: 'pointer' },
+  list: { height: '100%', overflowY: 'auto', padding: `${wl(Space.medium)} 0`, boxSizing: 'border-box' },
+  row: { display: 'flex', alignItems: 'center', paddingRight: wl(Space.medium), cursor: 'pointer' },
   tick: { width: wl(80), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
   panel: {
     width: wl(650),
     boxSizing: 'border-box',
     background: StaticColor.white,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     display: 'flex',
     overflow: 'hidden',
   },
   face: {
     width: wl(294),
     height: wl(178),
-    margin: wl(16),
-    borderRadius: wl(24),
+    margin: wl(Space.medium),
+    borderRadius: wl(Radius.panel),
     background: `linear-gradient(45deg, ${StaticColor.bargainCardStart} 41%, ${StaticColor.bargainCardEnd} 100%)`,
     display: 'flex',
     flexDirection: 'column',
@@ -43,28 +44,34 @@ const styles = {
   strip: {
     marginTop: 'auto',
     height: wl(56),
-    padding: `0 ${wl(20)} 0 ${wl(24)}`,
+    padding: `0 ${wl(Space.regular)} 0 ${wl(Space.page)}`,
     background: `linear-gradient(to right, ${StaticColor.bargainGoldStart}, ${StaticColor.bargainGoldEnd})`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
     color: StaticColor.textHeavy,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
   },
-  info: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: `${wl(16)} ${wl(16)} 0 0` },
+  info: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    padding: `${wl(Space.medium)} ${wl(Space.medium)} 0 0`,
+  },
   chip: {
     alignSelf: 'flex-start',
     height: wl(32),
-    padding: `0 ${wl(8)}`,
+    padding: `0 ${wl(Space.small)}`,
     border: `1px solid ${StaticColor.brand}`,
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     color: StaticColor.brand,
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     display: 'inline-flex',
     alignItems: 'center',
     boxSizing: 'border-box',
   },
-  grey: { ...ellipsis, color: StaticColor.textHint, fontSize: wl(22) },
+  grey: { ...ellipsis, color: StaticColor.textHint, fontSize: wl(FontSize.caption) },
 } satisfies Record<string, CSSProperties>;
 
 const price = (text: string | null) => `¥${MoneyUtil.priceFormattedString(goodsPrice(text))}`;
@@ -102,11 +109,25 @@ export function BargainActivityGoodsCardAdapter({
       <div style={{ ...styles.panel, height: wl(210) }}>
         <div style={styles.face}>
           <span style={{ height: wl(32) }} />
-          <span style={{ ...ellipsis, padding: `0 ${wl(16)}`, fontSize: wl(28), fontWeight: 500 }}>
+          <span
+            style={{
+              ...ellipsis,
+              padding: `0 ${wl(Space.medium)}`,
+              fontSize: wl(FontSize.body),
+              fontWeight: FontWeight.medium,
+            }}
+          >
             {data.goodsName ?? ''}
           </span>
-          <span style={{ display: 'flex', alignItems: 'center', padding: `${wl(12)} ${wl(16)} 0`, gap: wl(6) }}>
-            <span style={{ ...ellipsis, fontSize: wl(22) }}>{goodsCardLine(data)}</span>
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              padding: `${wl(Space.compact)} ${wl(Space.medium)} 0`,
+              gap: wl(Space.snug),
+            }}
+          >
+            <span style={{ ...ellipsis, fontSize: wl(FontSize.caption) }}>{goodsCardLine(data)}</span>
             {buildIcon(courseKindPicture(data.type), { pluginType: PluginType.qorUiPlugin, height: 34 })}
           </span>
           <span style={styles.strip}>
@@ -117,18 +138,25 @@ export function BargainActivityGoodsCardAdapter({
                 </>
               )}
             </span>
-            <span style={{ ...ellipsis, fontWeight: 600 }}>{price(data.salePrice)}</span>
+            <span style={{ ...ellipsis, fontWeight: FontWeight.semibold }}>{price(data.salePrice)}</span>
           </span>
         </div>
         <div style={styles.info}>
-          <span style={{ ...ellipsis, color: StaticColor.brand, fontSize: wl(30), fontWeight: 600 }}>
+          <span
+            style={{
+              ...ellipsis,
+              color: StaticColor.brand,
+              fontSize: wl(FontSize.bodyLarge),
+              fontWeight: FontWeight.semibold,
+            }}
+          >
             {price(data.salePrice)}
           </span>
           <span style={{ height: wl(12) }} />
           <BargainChip goods={data} bargainingId={bargainingId} />
           <span style={{ height: wl(10) }} />
           {goodsClassLine(data) !== null && (
-            <span style={{ ...styles.grey, marginBottom: wl(6) }}>{goodsClassLine(data)}</span>
+            <span style={{ ...styles.grey, marginBottom: wl(Space.snug) }}>{goodsClassLine(data)}</span>
           )}
           {goodsPeriodLine(data) !== null && <span style={styles.grey}>{goodsPeriodLine(data)}</span>}
         </div>
@@ -153,20 +181,34 @@ export function BargainActivityGoodsGroupAdapter({
           ...styles.panel,
           height: wl(176),
           flexDirection: 'column',
-          padding: `${wl(28)} ${wl(16)} 0 ${wl(32)}`,
+          padding: `${wl(Space.roomy)} ${wl(Space.medium)} 0 ${wl(Space.card)}`,
         }}
       >
-        <span style={{ ...ellipsis, color: StaticColor.textHeavy, fontSize: wl(30), fontWeight: 600 }}>
+        <span
+          style={{
+            ...ellipsis,
+            color: StaticColor.textHeavy,
+            fontSize: wl(FontSize.bodyLarge),
+            fontWeight: FontWeight.semibold,
+          }}
+        >
           {data.goodsName ?? ''}
         </span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: wl(8), marginTop: wl(8) }}>
-          <span style={{ ...ellipsis, color: StaticColor.brand, fontSize: wl(28), fontWeight: 600 }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: wl(Space.small), marginTop: wl(Space.small) }}>
+          <span
+            style={{
+              ...ellipsis,
+              color: StaticColor.brand,
+              fontSize: wl(FontSize.body),
+              fontWeight: FontWeight.semibold,
+            }}
+          >
             {price(data.salePrice)}
           </span>
           {bargainingId !== 0 && <BargainChip goods={data} bargainingId={bargainingId} />}
         </span>
         {goodsPeriodLine(data) !== null && (
-          <span style={{ ...styles.grey, marginTop: wl(8) }}>{goodsPeriodLine(data)}</span>
+          <span style={{ ...styles.grey, marginTop: wl(Space.small) }}>{goodsPeriodLine(data)}</span>
         )}
       </div>
     </>
@@ -205,7 +247,7 @@ export function BargainActivityGoodsList({
             role="checkbox"
             aria-checked={goods.isSelect === 1}
             aria-label={goods.goodsName ?? ''}
-            style={{ ...styles.row, marginBottom: wl(16) }}
+            style={{ ...styles.row, marginBottom: wl(Space.medium) }}
             onClick={() => {
               goods.isSelect = goods.isSelect === 1 ? 0 : 1;
               onChanged(goods);

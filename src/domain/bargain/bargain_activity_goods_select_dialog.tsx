@@ -23,6 +23,7 @@ import {
   BargainActivityGoodsCardView,
   BargainActivityGoodsGroupView,
 } from './bargain_activity_goods_lists';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 const TITLES = ['全部', '电子卡', '团购'] as const;
 
@@ -65,6 +66,9 @@ export class BargainActivityGoodsSelectTabIndicator implements TabIndicator {
   }
 }
 
+/** The corner of the choose button. */
+const CHOOSE_CORNER = 26;
+
 const styles = {
   sheet: {
     height: wl(1448),
@@ -72,7 +76,7 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     background: StaticColor.pageGround,
-    borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
     overflow: 'hidden',
   },
   header: {
@@ -84,8 +88,8 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     color: StaticColor.textHeavy,
-    fontSize: wl(32),
-    fontWeight: 500,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
   },
   close: {
     position: 'absolute',
@@ -94,7 +98,7 @@ const styles = {
     width: wl(54),
     height: wl(54),
     border: 'none',
-    padding: wl(12),
+    padding: wl(Space.compact),
     background: 'transparent',
     cursor: 'pointer',
   },
@@ -102,7 +106,7 @@ const styles = {
   pill: {
     width: wl(110),
     height: wl(52),
-    borderRadius: wl(26),
+    borderRadius: wl(CHOOSE_CORNER),
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -110,12 +114,12 @@ const styles = {
   },
   bottom: {
     flexShrink: 0,
-    marginTop: wl(20),
+    marginTop: wl(Space.regular),
     background: StaticColor.white,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    paddingBottom: `max(env(safe-area-inset-bottom), ${wl(20)})`,
+    paddingBottom: `max(env(safe-area-inset-bottom), ${wl(Space.regular)})`,
   },
   strip: {
     alignSelf: 'stretch',
@@ -125,13 +129,13 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
     color: StaticColor.textBody,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
   },
   agree: {
     display: 'flex',
     alignItems: 'center',
-    margin: `${wl(16)} 0`,
-    fontSize: wl(24),
+    margin: `${wl(Space.medium)} 0`,
+    fontSize: wl(FontSize.small),
     color: StaticColor.textBody,
   },
 } satisfies Record<string, CSSProperties>;
@@ -231,7 +235,7 @@ export function BargainActivityGoodsSelectDialog({
             text="参加活动"
             radius={wl(50)}
             padding="0"
-            textStyle={{ width: '100%', height: wl(100), fontSize: wl(36) }}
+            textStyle={{ width: '100%', height: wl(100), fontSize: wl(FontSize.heading) }}
             onPressed={enabled ? () => void confirm() : undefined}
           />
         </div>
@@ -282,14 +286,14 @@ function AgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () =>
       >
         <img alt="" src={isAgree ? agreeIcon : disagreeIcon} style={{ width: wl(36), height: wl(36) }} />
       </button>
-      <span style={{ marginLeft: wl(8) }}>点击勾选即视为已阅读并同意砍价随机返</span>
+      <span style={{ marginLeft: wl(Space.small) }}>点击勾选即视为已阅读并同意砍价随机返</span>
       <button
         type="button"
         style={{
           border: 'none',
           background: 'transparent',
           color: StaticColor.linkBlue,
-          fontSize: wl(24),
+          fontSize: wl(FontSize.small),
           minWidth: wl(200),
           height: wl(70),
           padding: 0,

@@ -4,6 +4,7 @@ import { wl } from '../../ui/base/screen_units';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { SanitizedHtml } from '../../ui/widget/sanitized_html';
 import { BackIcon } from '../../ui/widget/state_views';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import './bargain_agreement.css';
 
 // "活动协议": the agreement between the platform and the shops that enter goods into bargain random
@@ -44,7 +45,7 @@ export function BargainAgreementContent(): ReactNode {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite }}>
       <div style={{ height: wl(16), flexShrink: 0, background: StaticColor.boxGrey }} />
       <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: `0 ${wl(32)} ${wl(48)}` }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: `0 ${wl(Space.card)} ${wl(Space.wide)}` }}
         className="qor-bargain-agreement"
         tabIndex={0}
         data-testid="bargain-agreement"
@@ -82,8 +83,8 @@ export function showBargainAgreement(): void {
             alignItems: 'center',
             justifyContent: 'center',
             position: 'relative',
-            fontSize: wl(34),
-            fontWeight: 500,
+            fontSize: wl(FontSize.titleLarge),
+            fontWeight: FontWeight.medium,
             color: StaticColor.black,
           }}
         >

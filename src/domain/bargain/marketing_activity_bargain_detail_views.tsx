@@ -17,6 +17,7 @@ import downArrow from './assets/svg_down_arrow.svg';
 import { MarketingActivityDetailMixin } from '../marketing/marketing_activity_detail_mixin';
 import { BargainDetailBeforeModelInfo } from './bargain_detail_before_model_entity';
 import { bargainRuleLines, foldBox } from './bargain_view_rules';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The three views of a bargain activity: the top (cover, name, shop, time), the rules (the rule box
 // before joining, else the goods included) and the foldable activity text. `tag` 0 is the editor's
@@ -51,39 +52,45 @@ const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', 
 
 const styles = {
   cover: {
-    margin: `0 ${wl(30)}`,
+    margin: `0 ${wl(Space.ample)}`,
     height: wl(276),
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     overflow: 'hidden',
     background: StaticColor.white,
   },
   name: {
     ...ellipsis,
     color: StaticColor.textHeavy,
-    fontSize: wl(36),
-    fontWeight: 600,
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.semibold,
     lineHeight: 1,
     height: wl(48),
     display: 'flex',
     alignItems: 'center',
   },
-  line: { display: 'flex', alignItems: 'center', padding: `0 ${wl(32)}`, marginTop: wl(20) },
+  line: { display: 'flex', alignItems: 'center', padding: `0 ${wl(Space.card)}`, marginTop: wl(Space.regular) },
   heading: {
     color: StaticColor.textHeavy,
-    fontSize: wl(36),
-    fontWeight: 600,
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.semibold,
     lineHeight: 1,
     height: wl(40),
     display: 'flex',
     alignItems: 'center',
-    margin: `${wl(24)} 0 ${wl(24)} ${wl(32)}`,
+    margin: `${wl(Space.page)} 0 ${wl(Space.page)} ${wl(Space.card)}`,
   },
-  box: { width: wl(686), margin: '0 auto', borderRadius: wl(16), background: StaticColor.listGround },
-  ruleRow: { height: wl(64), display: 'flex', alignItems: 'center', paddingLeft: wl(20), gap: wl(12) },
-  ruleText: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(24) },
-  separator: { marginLeft: wl(24), width: wl(638), height: wl(2), background: StaticColor.white },
-  goodsRow: { height: wl(64), display: 'flex', alignItems: 'center', gap: wl(12) },
-  goodsText: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(28) },
+  box: { width: wl(686), margin: '0 auto', borderRadius: wl(Radius.card), background: StaticColor.listGround },
+  ruleRow: {
+    height: wl(64),
+    display: 'flex',
+    alignItems: 'center',
+    paddingLeft: wl(Space.regular),
+    gap: wl(Space.compact),
+  },
+  ruleText: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(FontSize.small) },
+  separator: { marginLeft: wl(Space.page), width: wl(638), height: wl(2), background: StaticColor.white },
+  goodsRow: { height: wl(64), display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
+  goodsText: { ...ellipsis, color: StaticColor.textBody, fontSize: wl(FontSize.body) },
   dot: { width: wl(12), height: wl(12), borderRadius: '50%', background: StaticColor.textBody, flexShrink: 0 },
 } satisfies Record<string, CSSProperties>;
 
@@ -138,14 +145,20 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
           />
         </div>
       )}
-      <div style={{ ...styles.line, marginTop: wl(32) }}>
+      <div style={{ ...styles.line, marginTop: wl(Space.card) }}>
         <span style={styles.name}>{data.name}</span>
         {preview && <span style={{ flex: 1, minWidth: wl(64) }} />}
       </div>
       <div style={styles.line}>
         <img alt="" src={houseIcon} style={{ width: wl(32), height: wl(32) }} />
         <span
-          style={{ ...ellipsis, marginLeft: wl(8), color: StaticColor.textBody, fontSize: wl(24), fontWeight: 500 }}
+          style={{
+            ...ellipsis,
+            marginLeft: wl(Space.small),
+            color: StaticColor.textBody,
+            fontSize: wl(FontSize.small),
+            fontWeight: FontWeight.medium,
+          }}
         >
           {data.shop}
         </span>
@@ -153,7 +166,12 @@ export function MarketingActivityBargainDetailTopView(props: ViewProps): ReactNo
       <div style={styles.line}>
         <span
           data-testid="bargain-time"
-          style={{ color: StaticColor.textSecondary, fontSize: wl(24), flex: 1, ...(preview ? ellipsis : {}) }}
+          style={{
+            color: StaticColor.textSecondary,
+            fontSize: wl(FontSize.small),
+            flex: 1,
+            ...(preview ? ellipsis : {}),
+          }}
         >
           {`活动时间：${data.start}至${data.end}`}
         </span>
@@ -216,12 +234,15 @@ export function goodsRowsOf({ bloc, addBloc, tag }: ViewProps): BargainDetailMod
   return bloc?.detailInfo?.goodsList ?? [];
 }
 
+/** The top and bottom inset of the goods box. */
+const GOODS_BLOCK = 14;
+
 function GoodsList(props: ViewProps): ReactNode {
   const preview = props.tag === 0;
   return (
     <div data-testid="bargain-goods">
       <div style={styles.heading}>包含内容</div>
-      <div style={{ ...styles.box, boxSizing: 'border-box', padding: `${wl(14)} ${wl(24)}` }}>
+      <div style={{ ...styles.box, boxSizing: 'border-box', padding: `${wl(GOODS_BLOCK)} ${wl(Space.page)}` }}>
         {goodsRowsOf(props).map((goods, index) => (
           <div
             key={`${goods.goodsType ?? ''}-${goods.id ?? index}`}
@@ -234,7 +255,7 @@ function GoodsList(props: ViewProps): ReactNode {
             </span>
             {!preview && (
               <span
-                style={{ ...styles.goodsText, marginLeft: wl(24) }}
+                style={{ ...styles.goodsText, marginLeft: wl(Space.page) }}
               >{`砍价金额：¥${goods.bargainingPrice ?? ''}元`}</span>
             )}
           </div>
@@ -272,9 +293,18 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
   const text = content ?? '';
   const block = (
     <div ref={contentRef} data-testid="bargain-content-block">
-      <div style={{ color: StaticColor.textHeavy, fontSize: wl(32), fontWeight: 600 }}>活动详情</div>
+      <div style={{ color: StaticColor.textHeavy, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold }}>
+        活动详情
+      </div>
       {text !== '' && <div style={{ height: wl(20) }} />}
-      <div style={{ color: StaticColor.textBody, fontSize: wl(26), whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+      <div
+        style={{
+          color: StaticColor.textBody,
+          fontSize: wl(FontSize.note),
+          whiteSpace: 'pre-wrap',
+          wordBreak: 'break-word',
+        }}
+      >
         {text}
       </div>
       <div style={{ height: wl(32) }} />
@@ -288,7 +318,7 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
       builder={(open) =>
         open ? (
           <div data-testid="bargain-content" data-open="true">
-            <div style={{ padding: `${wl(20)} ${wl(32)}` }}>{block}</div>
+            <div style={{ padding: `${wl(Space.regular)} ${wl(Space.card)}` }}>{block}</div>
             {isOverHeight && toggle(true)}
           </div>
         ) : (
@@ -297,7 +327,7 @@ export function MarketingActivityBargainDetailContentView({ content }: { content
               data-testid="bargain-fold-box"
               style={{ position: 'relative', height: wl(height), overflow: 'hidden' }}
             >
-              <div style={{ padding: `${wl(20)} ${wl(32)} 0` }}>{block}</div>
+              <div style={{ padding: `${wl(Space.regular)} ${wl(Space.card)} 0` }}>{block}</div>
               {isOverHeight && (
                 <div
                   style={{
@@ -333,11 +363,11 @@ function FoldToggle({ open, onToggle }: { open: boolean; onToggle: () => void })
         justifyContent: 'center',
         width: wl(300),
         height: wl(50),
-        margin: `0 auto ${wl(48)}`,
+        margin: `0 auto ${wl(Space.wide)}`,
         border: 'none',
         background: 'transparent',
         color: StaticColor.foldText,
-        fontSize: wl(24),
+        fontSize: wl(FontSize.small),
         cursor: 'pointer',
       }}
     >
@@ -345,7 +375,7 @@ function FoldToggle({ open, onToggle }: { open: boolean; onToggle: () => void })
       <img
         alt=""
         src={downArrow}
-        style={{ width: wl(30), marginLeft: wl(12), transform: open ? 'rotate(180deg)' : undefined }}
+        style={{ width: wl(30), marginLeft: wl(Space.compact), transform: open ? 'rotate(180deg)' : undefined }}
       />
     </button>
   );

@@ -3,6 +3,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import { PluginType } from '../../ui/util/plugin_type';
 import { buildIcon } from '../../ui/util/view_util_pictures';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 /** The picture of a shop's cooperation type; none for a type other than 1, 2 and 3. */
 export function copTypeString(copType: number): string | null {
@@ -23,13 +24,13 @@ export function ShopLevelView({ copType, level }: { copType: number; level: numb
         <span
           data-testid="shop-level"
           style={{
-            fontSize: wl(20),
-            fontWeight: 700,
+            fontSize: wl(FontSize.tiny),
+            fontWeight: FontWeight.bold,
             color: StaticColor.levelBadgeText,
-            borderRadius: wl(8),
+            borderRadius: wl(Radius.small),
             background: `linear-gradient(to right, ${StaticColor.levelBadgeStart}, ${StaticColor.levelBadgeEnd})`,
-            padding: `0 ${wl(4)}`,
-            marginLeft: wl(4),
+            padding: `0 ${wl(Space.tight)}`,
+            marginLeft: wl(Space.tight),
           }}
         >
           LV.{level}

@@ -6,6 +6,7 @@ import { W, wl } from '../../ui/base/screen_units';
 import { AppCustomDialog } from '../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../ui/widget/dialog/show_dialogs';
 import { outcomeOf } from '../../common/net/page_request';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 export const OVERLAP_CHECK_PATH = '/javaapi/fitness-service/reserved/check/time/overlapping';
 const TEXT_COLOR = StaticColor.colorTextHeavy;
@@ -90,7 +91,13 @@ export class ValidationDialogBloc {
     const height = W(172) + ValidationDialogBloc.getTextHeight(message, W(30), W(480));
     return (
       <div
-        style={{ height, padding: `0 ${wl(20)}`, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+        style={{
+          height,
+          padding: `0 ${wl(Space.regular)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
       >
         <div
           style={{
@@ -98,13 +105,21 @@ export class ValidationDialogBloc {
             display: 'flex',
             alignItems: 'flex-end',
             justifyContent: 'center',
-            fontSize: wl(36),
-            fontWeight: 500,
+            fontSize: wl(FontSize.heading),
+            fontWeight: FontWeight.medium,
           }}
         >
           时间交叉
         </div>
-        <div style={{ flex: 1, marginTop: wl(48), textAlign: 'center', fontSize: wl(30), color: TEXT_COLOR }}>
+        <div
+          style={{
+            flex: 1,
+            marginTop: wl(Space.wide),
+            textAlign: 'center',
+            fontSize: wl(FontSize.bodyLarge),
+            color: TEXT_COLOR,
+          }}
+        >
           {message}
         </div>
       </div>

@@ -6,6 +6,7 @@ import { PlanInfoNextButton } from '../../ui/controls/buttons';
 import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
 import { DateMode, PDuration } from '../../ui/picker/p_duration';
 import { showAppSheet } from '../../ui/widget/dialog/show_dialogs';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 interface Props {
   sheetTitle: string;
@@ -72,17 +73,19 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
             position: 'absolute',
             left: 0,
             height: '100%',
-            padding: `0 ${wl(32)}`,
+            padding: `0 ${wl(Space.card)}`,
             border: 'none',
             background: 'transparent',
             color: StaticColor.brand,
-            fontSize: wl(28),
+            fontSize: wl(FontSize.body),
             cursor: 'pointer',
           }}
         >
           取消
         </button>
-        <span style={{ fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy }}>{this.props.sheetTitle}</span>
+        <span style={{ fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy }}>
+          {this.props.sheetTitle}
+        </span>
       </div>
     );
   }
@@ -114,7 +117,7 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
 
   _buildBottomButtonView(): ReactNode {
     return (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', padding: `0 ${wl(32)}` }}>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', padding: `0 ${wl(Space.card)}` }}>
         <div style={{ width: '100%', height: wl(100) }}>
           <PlanInfoNextButton title="确定" radius={wl(50)} onPressed={() => this.props.onConfirm(this.selectDate)} />
         </div>
@@ -132,7 +135,7 @@ export class SettingRestChooseTimeView extends BaseStateFull<Props> {
           display: 'flex',
           flexDirection: 'column',
           background: StaticColor.white,
-          borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+          borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
         }}
       >
         {this._buildTitleNavView()}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import sheetCheck from './assets/sheet_check.svg';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 export interface SettingRestClassReasonViewProps {
   reasonList: readonly string[];
@@ -10,6 +11,9 @@ export interface SettingRestClassReasonViewProps {
   /** Four chips a line (true) or three. */
   isCompact: boolean;
 }
+
+/** The gap between two reasons of a line. */
+const REASON_GAP = 14;
 
 /** The reasons as chips in a wrapping flow; the chosen one is marked. A tap reports its text, also on the chosen one. */
 export function SettingRestClassReasonView({
@@ -30,12 +34,12 @@ export function SettingRestClassReasonView({
           position: 'relative',
           width: wl(isCompact ? 160 : 216),
           height: wl(64),
-          padding: `0 ${wl(8)}`,
-          borderRadius: wl(8),
+          padding: `0 ${wl(Space.small)}`,
+          borderRadius: wl(Radius.small),
           border: on ? `1px solid ${StaticColor.brand}` : 'none',
           background: on ? StaticColor.chipSelected : StaticColor.boxGrey,
           color: on ? StaticColor.brand : StaticColor.textBody,
-          fontSize: wl(26),
+          fontSize: wl(FontSize.note),
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -55,7 +59,10 @@ export function SettingRestClassReasonView({
     );
   };
   return (
-    <div data-testid="rest-reasons" style={{ display: 'flex', flexWrap: 'wrap', gap: `${wl(24)} ${wl(14)}` }}>
+    <div
+      data-testid="rest-reasons"
+      style={{ display: 'flex', flexWrap: 'wrap', gap: `${wl(Space.page)} ${wl(REASON_GAP)}` }}
+    >
       {reasonList.map(_buildCoachItem)}
     </div>
   );

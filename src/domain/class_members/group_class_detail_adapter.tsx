@@ -7,6 +7,7 @@ import type { GroupClassMemberListInfo } from './group_class_member_list_entity'
 import { BookingFootLine, MemberHead } from './member_booking_parts';
 import { groupStatusName, payTypeName } from './class_member_rules';
 import { GroupBookingStatus } from '../statuses/booking';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 /** Whether a manager's cancel is offered: shop administrators, a booking not written off, with its id. */
 export function offersCancel(info: Pick<GroupClassMemberListInfo, 'status' | 'reserveId'>): boolean {
@@ -54,19 +55,27 @@ export function GroupClassDetailAdapter({ info, onCancel }: Props): ReactNode {
   );
 }
 
+/** The left and right inset of a member's button. */
+const BUTTON_INSET = 22;
+
 const styles = {
-  row: { margin: `0 ${wl(24)} ${wl(20)}`, padding: wl(24), borderRadius: wl(24), background: StaticColor.colorWhite },
-  top: { display: 'flex', alignItems: 'center', gap: wl(20) },
-  kinds: { fontSize: wl(24) },
+  row: {
+    margin: `0 ${wl(Space.page)} ${wl(Space.regular)}`,
+    padding: wl(Space.page),
+    borderRadius: wl(Radius.panel),
+    background: StaticColor.colorWhite,
+  },
+  top: { display: 'flex', alignItems: 'center', gap: wl(Space.regular) },
+  kinds: { fontSize: wl(FontSize.small) },
   cancel: {
     flexShrink: 0,
     height: wl(56),
-    padding: `0 ${wl(22)}`,
-    borderRadius: wl(28),
+    padding: `0 ${wl(BUTTON_INSET)}`,
+    borderRadius: wl(Radius.tile),
     border: `${wl(1)} solid ${StaticColor.arrowGrey}`,
     background: StaticColor.colorWhite,
     color: StaticColor.textBody,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

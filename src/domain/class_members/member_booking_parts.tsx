@@ -3,6 +3,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { W, wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import phoneFill from './assets/phone_fill_icon.svg';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 // The parts of a member's booking card that the class's member list and the coach's booking cards
 // both draw: the member's head picture and name with the call button, and the foot line of times.
@@ -12,11 +13,11 @@ const headBox = () => ({ width: W(88), height: W(88) });
 
 const styles = {
   head: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 },
-  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
-  nameLine: { display: 'flex', alignItems: 'center', gap: wl(12) },
+  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
+  nameLine: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
   name: {
-    fontSize: wl(30),
-    fontWeight: 700,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.bold,
     color: StaticColor.colorTextHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -26,13 +27,13 @@ const styles = {
   foot: {
     display: 'flex',
     alignItems: 'center',
-    marginTop: wl(20),
-    paddingTop: wl(16),
+    marginTop: wl(Space.regular),
+    paddingTop: wl(Space.medium),
     borderTop: `${wl(1)} solid ${StaticColor.rowDivider}`,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     color: StaticColor.textHint,
   },
-  divider: { width: wl(1), height: wl(22), background: StaticColor.arrowGrey, margin: `0 ${wl(16)}` },
+  divider: { width: wl(1), height: wl(22), background: StaticColor.arrowGrey, margin: `0 ${wl(Space.medium)}` },
 } satisfies Record<string, CSSProperties>;
 
 interface MemberHeadProps {

@@ -4,6 +4,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import { TimeShaft, type TimeShaftState } from '../../ui/time_axis/time_shaft';
 import type { PrivateCoachReservationBloc } from './private_coach_reservation_bloc';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 /**
  * The row of bookable days of a coach: the weekday, the day of the month and a bar under the chosen
@@ -27,7 +28,7 @@ export function ReservationDayStrip({
     <div
       role="tablist"
       aria-label={label}
-      style={{ ...style, justifyContent: spread ? 'space-between' : 'flex-start', gap: spread ? 0 : wl(28) }}
+      style={{ ...style, justifyContent: spread ? 'space-between' : 'flex-start', gap: spread ? 0 : wl(Space.roomy) }}
     >
       {days.map((day, index) => {
         const selected = day.isSelected;
@@ -42,15 +43,20 @@ export function ReservationDayStrip({
             onClick={() => onDayTap(day)}
             style={styles.day}
           >
-            <span style={{ fontSize: wl(24), color: selected ? StaticColor.colorTextHeavy : StaticColor.textHint }}>
+            <span
+              style={{
+                fontSize: wl(FontSize.small),
+                color: selected ? StaticColor.colorTextHeavy : StaticColor.textHint,
+              }}
+            >
               {day.week.charAt(1)}
             </span>
             <span
               style={{
-                marginTop: wl(6),
+                marginTop: wl(Space.snug),
                 fontFamily: numberFontFamily,
-                fontSize: selected ? wl(36) : wl(28),
-                fontWeight: selected ? 700 : 400,
+                fontSize: selected ? wl(FontSize.heading) : wl(FontSize.body),
+                fontWeight: selected ? FontWeight.bold : FontWeight.regular,
                 color: selected ? StaticColor.colorTextHeavy : StaticColor.textHint,
               }}
             >
@@ -97,16 +103,16 @@ const styles = {
     alignItems: 'center',
     border: 'none',
     background: 'transparent',
-    padding: `${wl(8)} ${wl(12)}`,
+    padding: `${wl(Space.small)} ${wl(Space.compact)}`,
     cursor: 'pointer',
   },
-  dayBar: { width: wl(28), height: wl(6), borderRadius: wl(3), marginTop: wl(6) },
+  dayBar: { width: wl(28), height: wl(6), borderRadius: wl(Radius.hint), marginTop: wl(Space.snug) },
   empty: {
     height: '100%',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHint,
   },
 } satisfies Record<string, CSSProperties>;

@@ -11,6 +11,7 @@ import { FormTextInput } from '../../ui/widget/form/form_text_input';
 import type { AddCourseBloc } from './add_course_bloc';
 import { ElectronicChooseClassStartTimeView } from './electronic_choose_class_start_time_view';
 import { CourseCardStatus } from '../statuses/card';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The card-kind block of the class-hour card forms: limited by a period ("限时"), by class hours
 // ("限次") or both, with the period and its unit, the hours, the activation mode and the latest
@@ -35,19 +36,19 @@ const styles = {
     width: wl(160),
     height: wl(60),
     borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textHeavy,
   },
-  note: { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: wl(8) },
-  noteText: { fontSize: wl(22), fontWeight: 400, color: StaticColor.textHint },
+  note: { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: wl(Space.small) },
+  noteText: { fontSize: wl(FontSize.caption), fontWeight: FontWeight.regular, color: StaticColor.textHint },
   option: {
     display: 'inline-flex',
     alignItems: 'center',
-    gap: wl(12),
+    gap: wl(Space.compact),
     border: 'none',
     background: 'transparent',
-    padding: `${wl(10)} 0`,
-    fontSize: wl(28),
+    padding: `${wl(Space.close)} 0`,
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
     cursor: 'pointer',
   },
@@ -157,7 +158,16 @@ export class ClassTimeTypeView extends View {
             bloc.classHour = numberOf(text);
           }}
         />
-        <span style={{ width: wl(30), marginLeft: wl(6), color: StaticColor.textBody, fontSize: wl(28) }}>节</span>
+        <span
+          style={{
+            width: wl(30),
+            marginLeft: wl(Space.snug),
+            color: StaticColor.textBody,
+            fontSize: wl(FontSize.body),
+          }}
+        >
+          节
+        </span>
       </div>
     );
   }
@@ -173,12 +183,12 @@ export class ClassTimeTypeView extends View {
         style={{
           width: wl(64),
           height: wl(64),
-          marginRight: index === 3 ? 0 : wl(16),
-          borderRadius: wl(10),
+          marginRight: index === 3 ? 0 : wl(Space.medium),
+          borderRadius: wl(Radius.soft),
           border: selected ? `1px solid ${StaticColor.brand}` : 'none',
           background: selected ? StaticColor.brandWhisper : StaticColor.boxGrey,
           color: selected ? StaticColor.brand : StaticColor.textHeavy,
-          fontSize: wl(32),
+          fontSize: wl(FontSize.title),
           padding: 0,
         }}
       >
@@ -208,7 +218,7 @@ export class ClassTimeTypeView extends View {
         />
         <span style={{ width: wl(this.isEditMode ? 8 : 32) }} />
         {this.isEditMode ? (
-          <span style={{ color: StaticColor.textBody, fontSize: wl(28) }}>天</span>
+          <span style={{ color: StaticColor.textBody, fontSize: wl(FontSize.body) }}>天</span>
         ) : (
           [0, 1, 2, 3].map((i) => this.buildPeriodOptionItem(i))
         )}
@@ -282,7 +292,9 @@ export class ClassTimeTypeView extends View {
         >
           {this.buildRedStarTitle(showsInvalid ? '失效日期' : '最晚激活日期', {
             showStar: !this.isEditMode,
-            textStyle: this.isEditMode ? undefined : { ...this.labelStyle, fontSize: wl(26), fontWeight: 400 },
+            textStyle: this.isEditMode
+              ? undefined
+              : { ...this.labelStyle, fontSize: wl(FontSize.note), fontWeight: FontWeight.regular },
           })}
           <span style={{ flex: 1 }} />
           <span
@@ -290,7 +302,7 @@ export class ClassTimeTypeView extends View {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'flex-end',
-              gap: wl(12),
+              gap: wl(Space.compact),
               width: wl(this.isEditMode ? (showsInvalid ? 560 : 504) : 430),
               borderBottom: `${wl(1)} solid ${StaticColor.divider}`,
             }}
@@ -306,7 +318,7 @@ export class ClassTimeTypeView extends View {
         {this.isEditMode ? (
           this.buildTimesTip(showsInvalid ? INVALID_NOTE : LATE_NOTE)
         ) : (
-          <div style={{ opacity: bloc.activateType === 1 ? 0.4 : 1, paddingBottom: wl(20) }}>
+          <div style={{ opacity: bloc.activateType === 1 ? 0.4 : 1, paddingBottom: wl(Space.regular) }}>
             {this.buildTimesTip(LATE_NOTE)}
           </div>
         )}
@@ -327,7 +339,11 @@ export class ClassTimeTypeView extends View {
         style={
           this.isEditMode
             ? undefined
-            : { background: StaticColor.panelGround, borderRadius: wl(8), padding: `${wl(32)} ${wl(20)} 0` }
+            : {
+                background: StaticColor.panelGround,
+                borderRadius: wl(Radius.small),
+                padding: `${wl(Space.card)} ${wl(Space.regular)} 0`,
+              }
         }
       >
         {!this.isEditMode && timed && this.buildActiveTimeItem()}

@@ -19,6 +19,7 @@ import { cardAmount, KIND_TEXT } from './add_course_rules';
 import type { AddCourseDetailInfo } from './add_course_detail_entity';
 import { MemberLessionInfoInfo } from './member_lession_info_entity';
 import { CourseCardSource, CourseCardStatus } from '../statuses/card';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // Whose card it is: a new card's login phone (looked up in the shop when the field is left after a
 // change) and name; an existing card's member, and the friend it is shared with, with the card's
@@ -30,35 +31,35 @@ const phoneFormatters = [phoneNumberFormatter, new NumLengthInputFormatter(11, 0
 const nameFormatters = [new LengthLimitingTextInputFormatter(10), emojiFilter()];
 
 const styles = {
-  row: { display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(32)}` },
-  input: { flex: 1, fontSize: wl(28), color: StaticColor.textHeavy },
+  row: { display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(Space.card)}` },
+  input: { flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textHeavy },
   panel: {
     position: 'relative',
     display: 'flex',
     alignItems: 'center',
-    gap: wl(20),
-    margin: `${wl(20)} ${wl(32)} 0`,
-    padding: wl(24),
-    borderRadius: wl(16),
+    gap: wl(Space.regular),
+    margin: `${wl(Space.regular)} ${wl(Space.card)} 0`,
+    padding: wl(Space.page),
+    borderRadius: wl(Radius.card),
     background: StaticColor.listGround,
   },
   avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
+  lines: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
   line: {
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textSecondary,
   },
   name: {
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     color: StaticColor.textHeavy,
   },
-  trailing: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(6), flex: 'none' },
+  trailing: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.snug), flex: 'none' },
 } satisfies Record<string, CSSProperties>;
 
 /** The colours of the state badge. */
@@ -98,11 +99,20 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
     const badge = badgeColours(detail.status);
     return (
       <div style={styles.trailing} data-testid="card-summary">
-        <span style={{ color: StaticColor.brand, fontSize: wl(30), fontWeight: 500 }}>{cardAmount(detail)}</span>
-        <span style={{ color: StaticColor.textHint, fontSize: wl(22) }}>
+        <span style={{ color: StaticColor.brand, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium }}>
+          {cardAmount(detail)}
+        </span>
+        <span style={{ color: StaticColor.textHint, fontSize: wl(FontSize.caption) }}>
           {KIND_TEXT[detail.classCardType ?? 0] ?? ''}
         </span>
-        <span style={{ ...badge, padding: `${wl(2)} ${wl(12)}`, borderRadius: wl(16), fontSize: wl(22) }}>
+        <span
+          style={{
+            ...badge,
+            padding: `${wl(Space.nudge)} ${wl(Space.compact)}`,
+            borderRadius: wl(Radius.card),
+            fontSize: wl(FontSize.caption),
+          }}
+        >
           {detail.statusName ?? ''}
         </span>
       </div>
@@ -148,11 +158,11 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
             position: 'absolute',
             left: 0,
             top: 0,
-            padding: `${wl(2)} ${wl(10)}`,
-            fontSize: wl(20),
+            padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
+            fontSize: wl(FontSize.tiny),
             color: StaticColor.white,
             background: StaticColor.textHint,
-            borderRadius: `${wl(16)} 0 ${wl(16)} 0`,
+            borderRadius: `${wl(Radius.card)} 0 ${wl(Radius.card)} 0`,
           }}
         >
           共享给
@@ -214,9 +224,16 @@ export class CourseAddMemberInfoView extends BaseStateFull<Props> {
                 }}
               />
             </div>
-            <div style={{ display: 'flex', alignItems: 'center', gap: wl(8), padding: `0 ${wl(32)} ${wl(16)}` }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: wl(Space.small),
+                padding: `0 ${wl(Space.card)} ${wl(Space.medium)}`,
+              }}
+            >
               <img alt="" src={assetUrl('assets/images/class_type/class_type_note.png')} style={{ width: wl(28) }} />
-              <span style={{ fontSize: wl(22), color: StaticColor.textHint }}>{PHONE_NOTE}</span>
+              <span style={{ fontSize: wl(FontSize.caption), color: StaticColor.textHint }}>{PHONE_NOTE}</span>
             </div>
           </>
         )}

@@ -14,6 +14,7 @@ import type { AddCourseDetailInfo } from './add_course_detail_entity';
 import { badgeColours } from './course_add_member_info_view';
 import { PauseDatePicker, plusDay } from './pause_date_picker';
 import { outcomeOf } from '../../common/net/page_request';
+import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../common/style/app_scale';
 
 // The sheet that pauses a card for a run of whole days, with a reason and, where the shop charges
 // one, a fee; the platform checks the period again.
@@ -103,12 +104,20 @@ export function CoursePackagePauseDialog({
   return (
     <div
       data-testid="pause-dialog"
-      style={{ padding: `${wl(24)} ${wl(32)} ${wl(48)}`, maxHeight: '85vh', overflowY: 'auto' }}
+      style={{ padding: `${wl(Space.page)} ${wl(Space.card)} ${wl(Space.wide)}`, maxHeight: '85vh', overflowY: 'auto' }}
     >
       <PauseHeader onClose={onClose} />
       <PausedCard info={info} onFeeChanged={(text) => (bloc.commissionCharge = text)} />
       <PauseCauses causes={info.causeList ?? []} chosen={bloc.cause} onChoose={(cause) => bloc.changeCause(cause)} />
-      <div style={{ fontSize: wl(30), fontWeight: 500, margin: `${wl(32)} 0 ${wl(16)}` }}>暂停时间</div>
+      <div
+        style={{
+          fontSize: wl(FontSize.bodyLarge),
+          fontWeight: FontWeight.medium,
+          margin: `${wl(Space.card)} 0 ${wl(Space.medium)}`,
+        }}
+      >
+        暂停时间
+      </div>
       <PauseDatePicker
         startTime={bloc.startTime}
         endTime={bloc.endTime}
@@ -118,7 +127,7 @@ export function CoursePackagePauseDialog({
         maxTime={bloc.maxEndTime}
         startMaxTime={startMax}
       />
-      <div style={{ marginTop: wl(40) }}>
+      <div style={{ marginTop: wl(Space.large) }}>
         <OriginalBtn text="确定" onPressed={() => void confirm()} />
       </div>
     </div>
@@ -128,7 +137,7 @@ export function CoursePackagePauseDialog({
 /** The sheet's title line, with the button that closes it. */
 function PauseHeader({ onClose }: { onClose: () => void }): ReactNode {
   return (
-    <div style={{ position: 'relative', textAlign: 'center', height: wl(80), lineHeight: wl(80) }}>
+    <div style={{ position: 'relative', textAlign: 'center', height: wl(80), lineHeight: wl(LineHeight.bar) }}>
       <button
         type="button"
         onClick={onClose}
@@ -139,16 +148,21 @@ function PauseHeader({ onClose }: { onClose: () => void }): ReactNode {
           height: wl(80),
           border: 'none',
           background: 'transparent',
-          fontSize: wl(28),
+          fontSize: wl(FontSize.body),
           color: StaticColor.textSecondary,
         }}
       >
         取消
       </button>
-      <span style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.textHeavy }}>暂停课时卡</span>
+      <span style={{ fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy }}>
+        暂停课时卡
+      </span>
     </div>
   );
 }
+
+/** The corner of the pause's state label. */
+const STATE_CORNER = 14;
 
 /** The card being paused: its name, kind, state, classes left and end date, and the fee the shop took. */
 function PausedCard({
@@ -159,8 +173,15 @@ function PausedCard({
   onFeeChanged: (text: string) => void;
 }): ReactNode {
   return (
-    <div style={{ background: StaticColor.brandWhisper, borderRadius: wl(16), padding: wl(24), margin: `${wl(20)} 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(12) }}>
+    <div
+      style={{
+        background: StaticColor.brandWhisper,
+        borderRadius: wl(Radius.card),
+        padding: wl(Space.page),
+        margin: `${wl(Space.regular)} 0`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.compact) }}>
         <span
           style={{
             flex: 1,
@@ -168,8 +189,8 @@ function PausedCard({
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            fontSize: wl(30),
-            fontWeight: 500,
+            fontSize: wl(FontSize.bodyLarge),
+            fontWeight: FontWeight.medium,
           }}
         >
           {info.cardName ?? ''}
@@ -177,11 +198,11 @@ function PausedCard({
         {TYPE_ICONS[info.purchaseType ?? -1] && (
           <span
             style={{
-              fontSize: wl(20),
+              fontSize: wl(FontSize.tiny),
               color: StaticColor.blue,
               border: `1px solid ${StaticColor.blue}`,
-              borderRadius: wl(6),
-              padding: `0 ${wl(6)}`,
+              borderRadius: wl(Radius.chip),
+              padding: `0 ${wl(Space.snug)}`,
             }}
           >
             {TYPE_ICONS[info.purchaseType ?? -1]}
@@ -190,16 +211,16 @@ function PausedCard({
         <span
           style={{
             ...badgeColours(info.status),
-            fontSize: wl(20),
-            padding: `${wl(2)} ${wl(10)}`,
-            borderRadius: wl(14),
+            fontSize: wl(FontSize.tiny),
+            padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
+            borderRadius: wl(STATE_CORNER),
           }}
         >
           {info.statusName ?? ''}
         </span>
-        <span style={{ fontSize: wl(28), color: StaticColor.brand }}>{info.classHour ?? '不限'}次</span>
+        <span style={{ fontSize: wl(FontSize.body), color: StaticColor.brand }}>{info.classHour ?? '不限'}次</span>
       </div>
-      <div style={{ marginTop: wl(12), fontSize: wl(24), color: StaticColor.textSecondary }}>
+      <div style={{ marginTop: wl(Space.compact), fontSize: wl(FontSize.small), color: StaticColor.textSecondary }}>
         截止{info.expireDate ?? '不限期'}
       </div>
       {info.serviceCharge === 1 && <FeeRow onFeeChanged={onFeeChanged} />}
@@ -214,13 +235,13 @@ function FeeRow({ onFeeChanged }: { onFeeChanged: (text: string) => void }): Rea
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: wl(12),
-        marginTop: wl(16),
-        paddingTop: wl(16),
+        gap: wl(Space.compact),
+        marginTop: wl(Space.medium),
+        paddingTop: wl(Space.medium),
         borderTop: `1px solid ${StaticColor.divider}`,
       }}
     >
-      <span style={{ fontSize: wl(28) }}>已收取手续费</span>
+      <span style={{ fontSize: wl(FontSize.body) }}>已收取手续费</span>
       <span style={{ flex: 1 }} />
       <FormTextInput
         formatters={feeFormatters}
@@ -230,7 +251,7 @@ function FeeRow({ onFeeChanged }: { onFeeChanged: (text: string) => void }): Rea
         style={{
           width: wl(200),
           textAlign: 'center',
-          fontSize: wl(28),
+          fontSize: wl(FontSize.body),
           borderBottom: `1px solid ${StaticColor.divider}`,
         }}
         onChanged={onFeeChanged}
@@ -252,8 +273,16 @@ function PauseCauses({
 }): ReactNode {
   return (
     <>
-      <div style={{ fontSize: wl(30), fontWeight: 500, margin: `${wl(24)} 0 ${wl(16)}` }}>暂停原因</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(16) }}>
+      <div
+        style={{
+          fontSize: wl(FontSize.bodyLarge),
+          fontWeight: FontWeight.medium,
+          margin: `${wl(Space.page)} 0 ${wl(Space.medium)}`,
+        }}
+      >
+        暂停原因
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: wl(Space.medium) }}>
         {causes.map((cause) => (
           <div key={cause} onClick={() => onChoose(cause)} style={{ cursor: 'pointer' }}>
             <CustomSelectLabel text={cause} isSelected={cause === chosen} width={wl(150)} height={wl(64)} />

@@ -13,6 +13,7 @@ import { ClassTypeDetailEntity } from '../private_class_type/class_type_detail_e
 import { DialogType, PrivateClassTypeAddDialog } from '../private_class_type/private_class_type_add_dialog';
 import type { SelectOptionsInfo } from '../../ui/data/select_option_entity';
 import type { AddCourseBloc } from './add_course_bloc';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 // Which courses, or which coaches, a card may be booked with: all or some, and with "some" a grid
 // of the selectable ones. The two kinds share the form's one support type.
@@ -119,14 +120,14 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
         }}
         style={{
           border: `1px solid ${StaticColor.brand}`,
-          borderRadius: wl(8),
+          borderRadius: wl(Radius.small),
           background: 'transparent',
           color: StaticColor.brand,
-          fontSize: wl(26),
+          fontSize: wl(FontSize.note),
           height: wl(64),
         }}
       >
-        添加 <span style={{ fontSize: wl(36) }}>+</span>
+        添加 <span style={{ fontSize: wl(FontSize.heading) }}>+</span>
       </button>
     );
   }
@@ -139,7 +140,10 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
     const showGrid = (supportKind === 1 && type === 2) || (supportKind === 2 && type === 4);
     const items = supportKind === 1 ? bloc.courseOptions : bloc.coachOptions;
     return (
-      <div style={{ padding: `0 ${wl(32)}` }} data-testid={supportKind === 1 ? 'support-courses' : 'support-coaches'}>
+      <div
+        style={{ padding: `0 ${wl(Space.card)}` }}
+        data-testid={supportKind === 1 ? 'support-courses' : 'support-coaches'}
+      >
         <div style={{ height: wl(topMargin ?? 20) }} />
         <AddCoachCheckBoxItemV2
           title={title}
@@ -154,21 +158,23 @@ export class CourseSupportViewV2 extends BaseStateFull<Props> {
           }}
         />
         {!this.isGroupCard && type === 2 && supportKind === 1 && (
-          <div style={{ fontSize: wl(24), color: StaticColor.textHint, marginBottom: wl(16) }}>
+          <div style={{ fontSize: wl(FontSize.small), color: StaticColor.textHint, marginBottom: wl(Space.medium) }}>
             {bloc.courseOptions.length > 0 ? '长按选项查看类型详情' : '暂无私教课类型，请先添加'}
           </div>
         )}
         {showGrid &&
           (supportKind === 2 && items.length === 0 ? (
-            <div style={{ fontSize: wl(26), color: StaticColor.textHint, padding: `${wl(16)} 0` }}>暂无可预约教练</div>
+            <div style={{ fontSize: wl(FontSize.note), color: StaticColor.textHint, padding: `${wl(Space.medium)} 0` }}>
+              暂无可预约教练
+            </div>
           ) : (
             <div
               style={{
                 display: 'grid',
                 gridTemplateColumns: 'repeat(3, 1fr)',
                 gridAutoRows: wl(64),
-                gap: wl(10),
-                paddingBottom: wl(20),
+                gap: wl(Space.close),
+                paddingBottom: wl(Space.regular),
               }}
             >
               {items.map((item) => this.buildCourseItem(item))}

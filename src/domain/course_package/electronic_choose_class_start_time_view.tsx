@@ -5,6 +5,7 @@ import { PlanInfoNextButton } from '../../ui/controls/buttons';
 import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
 import { DateMode, PDuration } from '../../ui/picker/p_duration';
 import type { AddCourseBloc } from './add_course_bloc';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The sheet in which a card's latest activation date (or an activated card's invalid date) is
 // picked on a year-month-day wheel, or reset to no limit. The caller's callbacks set the date.
@@ -36,6 +37,9 @@ export interface ElectronicChooseClassStartTimeViewProps {
   onReset: () => void;
 }
 
+/** The gap between the wheels. */
+const WHEEL_GAP = 34;
+
 export function ElectronicChooseClassStartTimeView({
   bloc,
   onCancel,
@@ -49,9 +53,9 @@ export function ElectronicChooseClassStartTimeView({
   });
   const showReset = !(bloc.isEditMode && bloc.activated);
   return (
-    <div style={{ paddingBottom: `calc(${wl(48)} + env(safe-area-inset-bottom))` }}>
+    <div style={{ paddingBottom: `calc(${wl(Space.wide)} + env(safe-area-inset-bottom))` }}>
       <DateSheetHeader onCancel={onCancel} />
-      <div style={{ position: 'relative', margin: `0 ${wl(30)}` }}>
+      <div style={{ position: 'relative', margin: `0 ${wl(Space.ample)}` }}>
         <div
           style={{
             position: 'absolute',
@@ -59,7 +63,7 @@ export function ElectronicChooseClassStartTimeView({
             right: 0,
             top: `calc(50% - ${wl(60)})`,
             height: wl(120),
-            borderRadius: wl(16),
+            borderRadius: wl(Radius.card),
             background: StaticColor.boxGrey,
           }}
         />
@@ -75,7 +79,14 @@ export function ElectronicChooseClassStartTimeView({
           }}
         />
       </div>
-      <div style={{ display: 'flex', gap: wl(34), height: wl(100), margin: `${wl(20)} ${wl(30)} 0` }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: wl(WHEEL_GAP),
+          height: wl(100),
+          margin: `${wl(Space.regular)} ${wl(Space.ample)} 0`,
+        }}
+      >
         {showReset && (
           <button
             type="button"
@@ -83,13 +94,13 @@ export function ElectronicChooseClassStartTimeView({
             style={{
               flex: 1,
               border: `1px solid ${StaticColor.brand}`,
-              borderRadius: wl(16),
+              borderRadius: wl(Radius.card),
               background: StaticColor.brandWhisper,
               color: StaticColor.brand,
-              fontSize: wl(36),
+              fontSize: wl(FontSize.heading),
             }}
           >
-            重置<span style={{ fontSize: wl(26), position: 'relative', top: wl(-4) }}>(不限期)</span>
+            重置<span style={{ fontSize: wl(FontSize.note), position: 'relative', top: wl(-4) }}>(不限期)</span>
           </button>
         )}
         <div style={{ flex: 1 }}>
@@ -103,7 +114,7 @@ export function ElectronicChooseClassStartTimeView({
 /** The sheet's title line, with the button that cancels it. */
 function DateSheetHeader({ onCancel }: { onCancel: () => void }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(30)}` }}>
+    <div style={{ display: 'flex', alignItems: 'center', height: wl(100), padding: `0 ${wl(Space.ample)}` }}>
       <button
         type="button"
         onClick={onCancel}
@@ -111,15 +122,17 @@ function DateSheetHeader({ onCancel }: { onCancel: () => void }): ReactNode {
           border: 'none',
           background: 'transparent',
           padding: 0,
-          fontSize: wl(24),
-          fontWeight: 500,
+          fontSize: wl(FontSize.small),
+          fontWeight: FontWeight.medium,
           color: StaticColor.brand,
         }}
       >
         取消
       </button>
       <span style={{ flex: 1 }} />
-      <span style={{ fontSize: wl(34), fontWeight: 500, color: StaticColor.textHeavy }}>选择日期</span>
+      <span style={{ fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.medium, color: StaticColor.textHeavy }}>
+        选择日期
+      </span>
       <span style={{ flex: 2 }} />
     </div>
   );

@@ -9,6 +9,7 @@ import { assetUrl } from '../../ui/util/asset_pictures';
 import { FormDataMixin } from '../../ui/widget/form/form_data_mixin';
 import type { AddCourseBloc } from './add_course_bloc';
 import { coachAgreementUrl } from '../web_address/web_address';
+import { FontSize, Space } from '../../common/style/app_scale';
 
 // Whether relatives and friends of the buyer may use the card, with the tick of the friend-card
 // service agreement. Neither marks the form changed.
@@ -46,7 +47,7 @@ export class FriendCardView extends View {
           background: 'transparent',
           padding: 0,
           color: StaticColor.blue,
-          fontSize: wl(24),
+          fontSize: wl(FontSize.small),
         }}
       >
         {AGREEMENT}
@@ -57,7 +58,7 @@ export class FriendCardView extends View {
   initChild(): ReactNode {
     const bloc = this.props.bloc;
     return (
-      <div data-testid="friend-card" style={{ padding: `${wl(20)} ${wl(32)}` }}>
+      <div data-testid="friend-card" style={{ padding: `${wl(Space.regular)} ${wl(Space.card)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', height: wl(88) }}>
           {this.buildRedStarTitle('亲友是否可用')}
           <span style={{ flex: 1 }} />
@@ -81,14 +82,14 @@ export class FriendCardView extends View {
             bloc.isChecked = !bloc.isChecked;
             this.setState({});
           }}
-          style={{ display: 'flex', alignItems: 'center', gap: wl(8), cursor: 'pointer' }}
+          style={{ display: 'flex', alignItems: 'center', gap: wl(Space.small), cursor: 'pointer' }}
         >
           <img
             alt=""
             src={assetUrl(bloc.isChecked ? TICKED : UNTICKED)}
             style={{ width: wl(36), height: wl(36), flexShrink: 0 }}
           />
-          <span style={{ color: StaticColor.textBody, fontSize: wl(24) }}>点击勾选即视为已阅读并同意</span>
+          <span style={{ color: StaticColor.textBody, fontSize: wl(FontSize.small) }}>点击勾选即视为已阅读并同意</span>
           {this.buildAgreementText()}
         </div>
       </div>

@@ -3,6 +3,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { W, wl } from '../../ui/base/screen_units';
 import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
 import { DateMode, PDuration } from '../../ui/picker/p_duration';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 // The first and last day of a pause: two buttons choosing the side, and one date wheel for it.
 
@@ -39,7 +40,7 @@ const selectionBand: CSSProperties = {
   top: `calc(50% - ${wl(40)})`,
   height: wl(80),
   background: StaticColor.boxGrey,
-  borderRadius: wl(12),
+  borderRadius: wl(Radius.button),
 };
 
 export function PauseDatePicker(props: PauseDatePickerProps): ReactNode {
@@ -82,12 +83,12 @@ export function PauseDatePicker(props: PauseDatePickerProps): ReactNode {
   );
   return (
     <div data-testid="pause-date-picker">
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(20) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.regular) }}>
         {button('start')}
         <span style={{ color: StaticColor.textBody }}>至</span>
         {button('end')}
       </div>
-      <div style={{ position: 'relative', marginTop: wl(20) }}>
+      <div style={{ position: 'relative', marginTop: wl(Space.regular) }}>
         <div style={selectionBand} />
         <CustomPickerView
           key={state.key}
@@ -150,11 +151,11 @@ function SideButton({
       style={{
         flex: 1,
         height: wl(72),
-        borderRadius: wl(12),
+        borderRadius: wl(Radius.button),
         border: active ? 'none' : `1px solid ${StaticColor.arrowGrey}`,
         background: active ? StaticColor.brandPale : StaticColor.colorWhite,
         color: active ? StaticColor.brand : StaticColor.textSecondary,
-        fontSize: wl(28),
+        fontSize: wl(FontSize.body),
       }}
     >
       {day ? durationToStr(day) : side === 'start' ? '请选择开始时间' : '请选择结束时间'}

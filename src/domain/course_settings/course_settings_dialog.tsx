@@ -9,6 +9,7 @@ import type { PreferentialElectronicCardInfoTimes } from '../online_card/model/p
 import { segmentFrom, segmentText } from './course_settings_rules';
 import addIcon from './assets/segment_add.svg';
 import cancelIcon from './assets/segment_cancel.svg';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 import './course_settings.css';
 
 // The bottom-sheet picker of one booking setting: the interval, the preheat time, one new bookable
@@ -103,12 +104,15 @@ const styles = {
     border: 'none',
     background: 'transparent',
     padding: 0,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     color: StaticColor.brand,
     cursor: 'pointer',
   },
-  title: { fontSize: wl(34), fontWeight: 500, color: StaticColor.colorTextHeavy },
-  confirm: { height: wl(88), margin: `${wl(32)} ${wl(32)} calc(${wl(24)} + env(safe-area-inset-bottom))` },
+  title: { fontSize: wl(FontSize.titleLarge), fontWeight: FontWeight.medium, color: StaticColor.colorTextHeavy },
+  confirm: {
+    height: wl(88),
+    margin: `${wl(Space.card)} ${wl(Space.card)} calc(${wl(Space.page)} + env(safe-area-inset-bottom))`,
+  },
 } satisfies Record<string, CSSProperties>;
 
 const WHEEL_HEIGHT = () => W(440);

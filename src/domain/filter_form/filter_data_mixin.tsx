@@ -17,6 +17,7 @@ import { SelectDateDialog } from '../../ui/widget/sheet/select_date_dialog';
 import type { SelectNameList } from '../name_choices/select_name_entity';
 import { filterStyles as styles } from './filter_form_styles';
 import { countLabel, isSelectTime, selectedTimeText, tapOption } from './filter_form_rules';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 export const NO_FILTER_RESULT = '无筛选结果，请更换筛选条件';
 export const TIME_ORDER_MESSAGE = '开始时间不得晚于结束时间';
@@ -43,6 +44,9 @@ export interface FilterDataHost {
 export interface NumberField {
   text: string;
 }
+
+/** The room under a group's title. */
+const GROUP_TITLE_BOTTOM = 14;
 
 /**
  * The frame of the filter pages: the sections in a scrolling column above "重置" and "完成", the
@@ -136,10 +140,10 @@ export class FilterDataMixin {
               isEnabled={!this.isCountBlocked}
               onPressed={() => this.done()}
               child={
-                <span style={{ fontSize: wl(32) }}>
+                <span style={{ fontSize: wl(FontSize.title) }}>
                   完成
                   {showCount && (
-                    <span style={{ fontSize: wl(24) }} data-testid="filter-count">
+                    <span style={{ fontSize: wl(FontSize.small) }} data-testid="filter-count">
                       {countLabel(this.totalCount ?? 0, this.isResultLabel)}
                     </span>
                   )}
@@ -161,7 +165,7 @@ export class FilterDataMixin {
     }: { remind?: string; showRemind?: boolean; spaced?: boolean } = {},
   ): ReactNode {
     return (
-      <div style={{ ...styles.title, margin: spaced ? `${wl(24)} 0 ${wl(14)}` : 0 }}>
+      <div style={{ ...styles.title, margin: spaced ? `${wl(Space.page)} 0 ${wl(GROUP_TITLE_BOTTOM)}` : 0 }}>
         <span style={styles.titleText}>{title}</span>
         {showRemind && <span style={styles.remind}>{remind}</span>}
       </div>
@@ -170,8 +174,10 @@ export class FilterDataMixin {
 
   groupTitleWidget(title: string): ReactNode {
     return (
-      <div style={{ ...styles.title, margin: `${wl(24)} 0 ${wl(14)}` }}>
-        <span style={{ ...styles.titleText, fontSize: wl(30), fontWeight: 600 }}>{title}</span>
+      <div style={{ ...styles.title, margin: `${wl(Space.page)} 0 ${wl(GROUP_TITLE_BOTTOM)}` }}>
+        <span style={{ ...styles.titleText, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.semibold }}>
+          {title}
+        </span>
       </div>
     );
   }
@@ -208,8 +214,8 @@ export class FilterDataMixin {
           display: 'flex',
           flexWrap: 'wrap',
           columnGap: wl(Math.floor(spacing)),
-          rowGap: wl(12),
-          margin: padding ?? `${wl(12)} 0 ${wl(24)}`,
+          rowGap: wl(Space.compact),
+          margin: padding ?? `${wl(Space.compact)} 0 ${wl(Space.page)}`,
         }}
       >
         {options.map((option, index) => (

@@ -4,6 +4,7 @@ import { MoneyUnit, MoneyUtil } from '../../common/util/money_util';
 import { W, wl } from '../../ui/base/screen_units';
 import { DashedLine } from '../../ui/controls/shapes';
 import { PreferentialElectronicCardActivityDataVO } from '../online_card/model/preferential_electronic_card_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The figure grid of a statistics row, and the card and group-buy grid the marketing data page and
 // the card detail show.
@@ -44,7 +45,7 @@ export const figureGridStyles = {
     boxSizing: 'border-box',
     background: StaticColor.gridPlate,
     border: `1px solid ${StaticColor.divider}`,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'space-evenly',
@@ -56,23 +57,23 @@ export const figureGridStyles = {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    gap: wl(6),
+    gap: wl(Space.snug),
     border: 'none',
     background: 'transparent',
     padding: 0,
     font: 'inherit',
   },
-  t: { color: StaticColor.textSecondary, fontSize: wl(22), fontWeight: 600 },
+  t: { color: StaticColor.textSecondary, fontSize: wl(FontSize.caption), fontWeight: FontWeight.semibold },
   v: {
     color: StaticColor.textBody,
-    fontSize: wl(30),
-    fontWeight: 900,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.black,
     maxWidth: '100%',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  d: { color: StaticColor.textSecondary, fontSize: wl(18), fontWeight: 300, marginTop: 2 },
+  d: { color: StaticColor.textSecondary, fontSize: wl(FontSize.badge), fontWeight: FontWeight.light, marginTop: 2 },
 } satisfies Record<string, CSSProperties>;
 
 /** The dashed rule between two cells. */
@@ -118,7 +119,7 @@ export function TwoRowGrid({ rows, onTap }: { rows: FigureCell[][]; onTap?: (cel
   return (
     <div style={{ ...figureGridStyles.plate, height: wl(304) }} data-testid="figure-grid">
       <FigureRow cells={rows[0]} onTap={onTap} />
-      <div style={{ height: 1, background: StaticColor.divider, margin: `0 ${wl(40)}` }} />
+      <div style={{ height: 1, background: StaticColor.divider, margin: `0 ${wl(Space.large)}` }} />
       <FigureRow cells={rows[1]} onTap={onTap} />
     </div>
   );

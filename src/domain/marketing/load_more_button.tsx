@@ -3,6 +3,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
 import type { ReplayingStream } from '../../common/bloc/page_stream';
+import { FontSize } from '../../common/style/app_scale';
 
 // "点击加载更多" under the trade lists of the marketing details (group buy, e-card, bargain).
 
@@ -23,7 +24,7 @@ const moreStyle = {
   border: 'none',
   background: 'transparent',
   color: StaticColor.blue,
-  fontSize: wl(24),
+  fontSize: wl(FontSize.small),
   cursor: 'pointer',
 } satisfies CSSProperties;
 

@@ -5,6 +5,7 @@ import { wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import { BackIcon } from '../../ui/widget/state_views';
 import { editorBarStyle, editorButtonStyle, editorPageStyles } from '../../ui/widget/form/editor_bar_styles';
+import { FontSize, FontWeight } from '../../common/style/app_scale';
 
 // What the group-buy and bargain editors and their previews have in common: the form of sections
 // over a bar of two buttons, the preview's title bar, and the steps of saving a form (the draft kept,
@@ -58,7 +59,7 @@ export function EditorButtonBar({
             text={publishText}
             radius={wl(height / 2)}
             padding="0"
-            textStyle={{ width: '100%', height: wl(height), fontSize: wl(32) }}
+            textStyle={{ width: '100%', height: wl(height), fontSize: wl(FontSize.title) }}
             onPressed={onPublish}
           />
         </div>
@@ -163,7 +164,11 @@ interface PreviewAppBarProps {
 
 /** A preview's title bar, pale red fading to white, with the back arrow. */
 export function PreviewAppBar({ title, onBack, singleLine }: PreviewAppBarProps): ReactNode {
-  const titleStyle: CSSProperties = { fontSize: wl(34), fontWeight: 500, color: StaticColor.black };
+  const titleStyle: CSSProperties = {
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.black,
+  };
   return (
     <header style={appBarStyle} data-testid="app-bar">
       <button

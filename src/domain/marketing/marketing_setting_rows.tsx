@@ -6,6 +6,7 @@ import type { AutoSizingFieldOptions } from '../../ui/widget/form/form_data_mixi
 import { FormTextInput } from '../../ui/widget/form/form_text_input';
 import { W, wl } from '../../ui/base/screen_units';
 import { CourseCoverPicInfoPics } from '../course_cover/course_cover_pic_entity';
+import { Space } from '../../common/style/app_scale';
 
 // The rows the settings sections of the marketing editors share: the name typed into the row, a row
 // that opens a picker and shows the chosen period (or a hint), and the cover picked from the label's
@@ -86,7 +87,7 @@ export function PeriodRow({
       {form.buildItemRow(title, {
         height: 80,
         rightV: (
-          <span style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+          <span style={{ display: 'flex', alignItems: 'center', gap: wl(Space.medium) }}>
             <span style={empty ? form.hintStyle : form.valueStyle} data-testid={periodTestId}>
               {empty ? emptyText : `${start ?? ''}至${end ?? ''}`}
             </span>

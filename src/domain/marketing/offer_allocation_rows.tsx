@@ -2,6 +2,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { wl } from '../../ui/base/screen_units';
 import { showPopupView } from '../../ui/widget/dialog/loading_dialogs';
 import { PeriodRow } from './marketing_setting_rows';
+import { Space } from '../../common/style/app_scale';
 
 // The rows the offer sections of the group-buy, e-card and course editors share: "优惠配置" with its
 // note and options ("无", "限新客", "首单"), and the offer's first and last day. Each editor gives its
@@ -48,7 +49,7 @@ export function OfferOptionsRow({
   const icon = useRef<HTMLImageElement>(null);
   return (
     <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.small) }}>
         {form.buildRedStarTitle('优惠配置', { showStar: false })}
         <img
           ref={icon}

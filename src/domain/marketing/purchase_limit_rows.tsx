@@ -197,6 +197,9 @@ function limitOptionsRow(
   });
 }
 
+/** How far the count row is set in, under the switch row's value. */
+const COUNT_INDENT = 180;
+
 /** The count typed once "设置…" is chosen: purchases per account, or the copies for sale. */
 function limitCountRow(
   form: LimitForm,
@@ -208,7 +211,13 @@ function limitCountRow(
   const value = isBuy ? limits.limitBuyTimes : limits.limitSaleNumber;
   return (
     <div
-      style={{ marginLeft: wl(180), height: wl(80), display: 'flex', alignItems: 'center', gap: wl(look.unitGap) }}
+      style={{
+        marginLeft: wl(COUNT_INDENT),
+        height: wl(80),
+        display: 'flex',
+        alignItems: 'center',
+        gap: wl(look.unitGap),
+      }}
       data-testid={`${look.testIdPrefix}-${isBuy ? 'buy-times' : 'sale-number'}`}
     >
       <FormTextInput

@@ -7,6 +7,7 @@ import { AddTimeCheckBoxItem } from '../../ui/widget/form/add_time_check_box_ite
 import { RedStarTitle } from '../../ui/widget/form/form_data_mixin';
 import calendarIcon from './assets/sale_calendar.svg';
 import { TargetSaleTimeDialog } from './target_sale_time_dialog';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 // The sale window of an electronic card: on sale at once or from a date, extended automatically or
 // off sale on a date. The rules both builds share (loading a card, the date sheet's bounds, a
@@ -100,15 +101,15 @@ export interface SaleTimeHost {
 
 const styles = {
   header: { display: 'flex', alignItems: 'center', minHeight: wl(88) },
-  value: { border: 'none', background: 'transparent', padding: 0, fontSize: wl(28), cursor: 'pointer' },
+  value: { border: 'none', background: 'transparent', padding: 0, fontSize: wl(FontSize.body), cursor: 'pointer' },
   pick: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     border: 'none',
     background: 'transparent',
     color: StaticColor.textHint,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -118,9 +119,9 @@ const bubbleStyle = {
   zIndex: 2,
   background: StaticColor.colorWhite,
   boxShadow: `0 ${wl(4)} ${wl(16)} ${StaticColor.outlineGrey}`,
-  borderRadius: wl(12),
-  padding: wl(20),
-  fontSize: wl(22),
+  borderRadius: wl(Radius.button),
+  padding: wl(Space.regular),
+  fontSize: wl(FontSize.caption),
   lineHeight: 1.6,
   color: StaticColor.textSecondary,
   whiteSpace: 'pre-line',

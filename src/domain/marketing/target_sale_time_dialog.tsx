@@ -7,6 +7,7 @@ import { useDialogClose } from '../../ui/overlay/overlay_host';
 import { CustomPickerView, PickerStyle } from '../../ui/picker/custom_picker_view';
 import { DateMode, PDuration } from '../../ui/picker/p_duration';
 import { parseDateTime } from './date_time_text';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // "选择时间": the date wheel of the sale window. It closes with the picked day ("yyyy-MM-dd"), with
 // "reset", or with nothing when it is left.
@@ -42,7 +43,7 @@ const corner: CSSProperties = {
   border: 'none',
   background: 'transparent',
   color: StaticColor.brand,
-  fontSize: wl(28),
+  fontSize: wl(FontSize.body),
   padding: 0,
   cursor: 'pointer',
 };
@@ -52,17 +53,25 @@ export function TargetSaleTimeDialog(props: TargetSaleTimeInputs): ReactNode {
   const [bounds] = useState(() => targetTimeBounds(props));
   const [picked, setPicked] = useState<PDuration>(() => new PDuration(bounds.initial));
   return (
-    <div role="dialog" aria-label="选择时间" style={{ background: StaticColor.colorWhite, padding: `0 ${wl(32)}` }}>
+    <div
+      role="dialog"
+      aria-label="选择时间"
+      style={{ background: StaticColor.colorWhite, padding: `0 ${wl(Space.card)}` }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: wl(100) }}>
         <button type="button" style={corner} onClick={() => close()}>
           取消
         </button>
-        <span style={{ fontSize: wl(32), fontWeight: 500, color: StaticColor.colorTextHeavy }}>选择时间</span>
+        <span
+          style={{ fontSize: wl(FontSize.title), fontWeight: FontWeight.medium, color: StaticColor.colorTextHeavy }}
+        >
+          选择时间
+        </span>
         <button type="button" style={corner} onClick={() => close('reset')}>
           重置
         </button>
       </div>
-      <div style={{ background: StaticColor.boxGrey, borderRadius: wl(16) }}>
+      <div style={{ background: StaticColor.boxGrey, borderRadius: wl(Radius.card) }}>
         <CustomPickerView
           mode={DateMode.YMD}
           initSelectData={bounds.initial}
@@ -72,11 +81,11 @@ export function TargetSaleTimeDialog(props: TargetSaleTimeInputs): ReactNode {
           onChanged={(value) => setPicked(new PDuration(value))}
         />
       </div>
-      <div style={{ display: 'flex', margin: `${wl(48)} 0 ${wl(32)}` }}>
+      <div style={{ display: 'flex', margin: `${wl(Space.wide)} 0 ${wl(Space.card)}` }}>
         <OriginalBtn
           text="保存"
           radius={wl(100)}
-          textStyle={{ flex: 1, height: wl(88), fontSize: wl(32) }}
+          textStyle={{ flex: 1, height: wl(88), fontSize: wl(FontSize.title) }}
           onPressed={() => close(picked.formatString('yyyy-MM-dd'))}
         />
       </div>

@@ -4,6 +4,7 @@ import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
 import { TextAdaptivePopupView } from '../../ui/widget/dialog/loading_dialogs';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 // The buy bar at the bottom of a member-facing card or group-buy page: the price, the list price
 // struck through, an optional tag bubble and "立即抢购". In the coach app it only shows what members
@@ -19,14 +20,14 @@ export interface CardDetailBuyViewProps {
 const styles = {
   bar: {
     position: 'relative',
-    marginTop: wl(10),
-    padding: `${wl(20)} ${wl(32)}`,
+    marginTop: wl(Space.close),
+    padding: `${wl(Space.regular)} ${wl(Space.card)}`,
     background: StaticColor.colorWhite,
     display: 'flex',
     alignItems: 'center',
   },
   column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
-  grey: { color: StaticColor.textHint, fontSize: wl(24) },
+  grey: { color: StaticColor.textHint, fontSize: wl(FontSize.small) },
 } satisfies Record<string, CSSProperties>;
 
 export function CardDetailBuyView({ salePriceText, listPriceText, tagText }: CardDetailBuyViewProps): ReactNode {
@@ -34,9 +35,9 @@ export function CardDetailBuyView({ salePriceText, listPriceText, tagText }: Car
     <div style={styles.bar} data-testid="card-detail-buy-view">
       <div style={styles.column}>
         <div style={{ color: StaticColor.textBody, display: 'flex', alignItems: 'baseline' }}>
-          <span style={{ fontSize: wl(28) }}>¥</span>
+          <span style={{ fontSize: wl(FontSize.body) }}>¥</span>
           <span style={{ width: wl(6) }} />
-          <span style={{ fontSize: wl(48), fontWeight: 500 }} data-testid="buy-sale-price">
+          <span style={{ fontSize: wl(FontSize.hero), fontWeight: FontWeight.medium }} data-testid="buy-sale-price">
             {salePriceText}
           </span>
         </div>
@@ -52,7 +53,7 @@ export function CardDetailBuyView({ salePriceText, listPriceText, tagText }: Car
           text="立即抢购"
           radius={wl(50)}
           padding="0"
-          textStyle={{ flex: 1, fontSize: wl(36), fontWeight: 500 }}
+          textStyle={{ flex: 1, fontSize: wl(FontSize.heading), fontWeight: FontWeight.medium }}
           onPressed={() => undefined}
         />
       </div>

@@ -4,6 +4,7 @@ import { Util } from '../../common/util/util';
 import { wl } from '../../ui/base/screen_units';
 import { assetUrl } from '../../ui/util/asset_pictures';
 import type { PreferentialElectronicCardInfoShopInfo } from './model/preferential_electronic_card_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The shop block of a member-facing card or group-buy page: name, "距我" distance, address and a
 // phone button. The coach app shows it as a preview (`isCoach`), where neither action runs, so the
@@ -27,8 +28,8 @@ const styles = {
   name: {
     minWidth: 0,
     color: StaticColor.colorTextHeavy,
-    fontSize: wl(34),
-    fontWeight: 500,
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.medium,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -36,16 +37,16 @@ const styles = {
   chip: {
     flexShrink: 0,
     border: `${wl(1)} solid ${StaticColor.brand}`,
-    borderRadius: wl(8),
-    padding: `${wl(2)} ${wl(8)}`,
+    borderRadius: wl(Radius.small),
+    padding: `${wl(Space.nudge)} ${wl(Space.small)}`,
     color: StaticColor.brand,
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
   },
   address: {
     flex: 1,
     minWidth: 0,
     color: StaticColor.blue,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -54,7 +55,7 @@ const styles = {
     flexShrink: 0,
     width: wl(76),
     height: wl(40),
-    borderRadius: wl(20),
+    borderRadius: wl(Radius.sheet),
     background: StaticColor.brand,
     display: 'flex',
     alignItems: 'center',
@@ -79,6 +80,11 @@ function PhoneIcon(): ReactNode {
     </svg>
   );
 }
+
+/** The inset right of the shop's lines. */
+const INFO_RIGHT = 38;
+/** The inset left of the shop's lines. */
+const INFO_LEFT = 26;
 
 export function CardDetailShopInfoView({
   shopInfo,
@@ -112,13 +118,13 @@ export function CardDetailShopInfoView({
     <div
       data-testid="card-detail-shop-info"
       style={{
-        borderRadius: wl(16),
+        borderRadius: wl(Radius.card),
         background: backgroundColor,
-        margin: margin ?? `${wl(20)} 0 0`,
-        padding: inset ?? `${wl(28)} ${wl(38)} ${wl(32)} ${wl(26)}`,
+        margin: margin ?? `${wl(Space.regular)} 0 0`,
+        padding: inset ?? `${wl(Space.roomy)} ${wl(INFO_RIGHT)} ${wl(Space.card)} ${wl(INFO_LEFT)}`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(16) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.medium) }}>
         <span style={styles.name}>{shopInfo?.name ?? ''}</span>
         <span style={styles.chip}>距我{shopInfo?.shopDistance ?? ''}</span>
       </div>

@@ -25,6 +25,7 @@ import { PreferentialCardListItemAdapter } from './preferential_card_list_item_a
 import { TitleDesListView } from './title_des_list_view';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../ui/tab/underline_tab_bar';
 import { OfferStatus } from '../statuses/activity';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 // One electronic card as a member sees it before buying: the card face with the shop, the name with
 // the list price and the countdown to a first-order or new-customer offer, the tabs "课程详情" and
@@ -72,6 +73,9 @@ export function tabJumpTarget(
   return notes + detail < viewport ? end : top;
 }
 
+/** How far the notes' head is set in. */
+const NOTES_INDENT = 54;
+
 const styles = {
   scroll: { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
   name: {
@@ -80,8 +84,8 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
-    fontSize: wl(28),
-    fontWeight: 600,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
   },
   grey: { color: StaticColor.textSecondary },
@@ -89,13 +93,19 @@ const styles = {
   tip: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(6),
+    gap: wl(Space.snug),
     maxWidth: wl(330),
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     color: StaticColor.textHint,
     whiteSpace: 'nowrap',
   },
-  notesHead: { display: 'flex', alignItems: 'center', gap: wl(16), paddingLeft: wl(54), paddingTop: wl(24) },
+  notesHead: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.medium),
+    paddingLeft: wl(NOTES_INDENT),
+    paddingTop: wl(Space.page),
+  },
 } satisfies Record<string, CSSProperties>;
 
 export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetailViewProps, State> {
@@ -164,25 +174,32 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     const list = card.listPrice ?? 0;
     const info = card.preferentialInfo;
     return (
-      <div style={{ padding: `${wl(16)} 0` }}>
-        <div style={{ display: 'flex', alignItems: 'center', paddingLeft: wl(48), paddingRight: wl(32) }}>
+      <div style={{ padding: `${wl(Space.medium)} 0` }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', paddingLeft: wl(Space.wide), paddingRight: wl(Space.card) }}
+        >
           <span style={styles.name} data-testid="card-name">
             {card.name ?? ''}
           </span>
           <span style={{ width: wl(16) }} />
           {icon !== null && <img alt="" src={assetUrl(icon)} style={{ height: wl(34) }} />}
           {list > 0 && (
-            <span style={{ ...styles.grey, marginLeft: wl(16), whiteSpace: 'nowrap' }} data-testid="card-list-price">
-              <span style={{ fontSize: wl(24) }}>原价：</span>
-              <span style={{ fontSize: wl(36) }}>¥</span>
-              <span style={{ fontSize: wl(48), fontWeight: 700, textDecoration: 'line-through' }}>
+            <span
+              style={{ ...styles.grey, marginLeft: wl(Space.medium), whiteSpace: 'nowrap' }}
+              data-testid="card-list-price"
+            >
+              <span style={{ fontSize: wl(FontSize.small) }}>原价：</span>
+              <span style={{ fontSize: wl(FontSize.heading) }}>¥</span>
+              <span
+                style={{ fontSize: wl(FontSize.hero), fontWeight: FontWeight.bold, textDecoration: 'line-through' }}
+              >
                 {MoneyUtil.priceFormattedString(list)}
               </span>
             </span>
           )}
         </div>
         {showTimeCountdown(card) && info !== null && (
-          <div style={{ margin: `${wl(10)} ${wl(24)} 0` }} data-testid="card-countdown">
+          <div style={{ margin: `${wl(Space.close)} ${wl(Space.page)} 0` }} data-testid="card-countdown">
             <FirstOrderOfferTimeCountdownView
               settingType={info.settingType ?? 0}
               totalSeconds={info.totalSeconds ?? 0}
@@ -200,7 +217,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     const offer = card.preferentialDTO !== null || card.preferentialInfo?.status === OfferStatus.inForce;
     return (
       <div ref={this.topKey}>
-        <div style={{ padding: `${wl(16)} ${wl(24)} 0`, pointerEvents: 'none' }}>
+        <div style={{ padding: `${wl(Space.medium)} ${wl(Space.page)} 0`, pointerEvents: 'none' }}>
           <div style={{ height: wl(272) }}>
             <PreferentialCardListItemAdapter card={card} showPreferential={offer} runCountdown />
           </div>
@@ -252,7 +269,7 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
     const pictures = card.pictureList ?? [];
     const rows = courseDetailRows(card).map((row) => (row.t === '激活方式' ? { ...row, v: this.buildTipView() } : row));
     return (
-      <div ref={this.detailKey} style={{ paddingTop: wl(12) }} data-testid="card-course-details">
+      <div ref={this.detailKey} style={{ paddingTop: wl(Space.compact) }} data-testid="card-course-details">
         <TitleDesListView dataArr={rows} inset={`${wl(24)} ${wl(48)} ${pictures.length > 0 ? wl(2) : wl(24)}`} />
         {pictures.length > 0 && this.buildPicListView(pictures)}
       </div>
@@ -261,15 +278,15 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
 
   private buildPicListView(pictures: readonly string[]): ReactNode {
     return (
-      <div style={{ padding: `0 ${wl(32)} ${wl(40)}` }} data-testid="card-pictures">
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(24) }}>
+      <div style={{ padding: `0 ${wl(Space.card)} ${wl(Space.large)}` }} data-testid="card-pictures">
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.page) }}>
           <span style={{ flex: 1, height: 1, background: StaticColor.dividerColor }} />
-          <span style={{ fontSize: wl(24), color: StaticColor.dim40 }}>图文详情</span>
+          <span style={{ fontSize: wl(FontSize.small), color: StaticColor.dim40 }}>图文详情</span>
           <span style={{ flex: 1, height: 1, background: StaticColor.dividerColor }} />
         </div>
         <div style={{ height: wl(24) }} />
         {pictures.map((url, index) => (
-          <div key={`${url}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(8) }}>
+          <div key={`${url}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(Space.small) }}>
             <AspectRatioImageView url={url} />
           </div>
         ))}
@@ -282,7 +299,11 @@ export class ElectronicCardDetailView extends BaseStateFull<ElectronicCardDetail
       <div ref={this.notesKey} data-testid="card-purchase-notes">
         <div style={styles.notesHead}>
           <span style={{ width: wl(6), height: wl(24), background: StaticColor.brand }} />
-          <span style={{ fontSize: wl(40), fontWeight: 600, color: StaticColor.textHeavy }}>购买须知</span>
+          <span
+            style={{ fontSize: wl(FontSize.display), fontWeight: FontWeight.semibold, color: StaticColor.textHeavy }}
+          >
+            购买须知
+          </span>
         </div>
         <div style={{ height: wl(4) }} />
         <TitleDesListView dataArr={memberPurchaseNotes(this.props.card)} />

@@ -5,6 +5,7 @@ import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_wi
 import { assetUrl } from '../../ui/util/asset_pictures';
 import { courseTypeImageName, supportText } from './electronic_card_rules';
 import type { PreferentialElectronicCardInfo } from './model/preferential_electronic_card_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The face of an electronic card, shared by the members' list item and the discount's card
 // picture: the card's picture under the dark overlay, the "电子卡" mark with the "新客" and "体验"
@@ -29,35 +30,38 @@ export interface ElectronicCardFaceProps {
 const GOLD = StaticColor.electronicCardGold;
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
+/** The room above the card face's content. */
+const FACE_TOP = 14;
+
 const styles = {
-  face: { position: 'relative', width: '100%', height: '100%', borderRadius: wl(24), overflow: 'hidden' },
+  face: { position: 'relative', width: '100%', height: '100%', borderRadius: wl(Radius.panel), overflow: 'hidden' },
   layer: { position: 'absolute', inset: 0 },
   info: {
     position: 'absolute',
     inset: 0,
-    padding: `${wl(14)} ${wl(30)} 0 ${wl(24)}`,
+    padding: `${wl(FACE_TOP)} ${wl(Space.ample)} 0 ${wl(Space.page)}`,
     display: 'flex',
     flexDirection: 'column',
   },
   label: {
-    padding: `${wl(2)} ${wl(8)}`,
-    borderRadius: wl(4),
+    padding: `${wl(Space.nudge)} ${wl(Space.small)}`,
+    borderRadius: wl(Radius.tag),
     color: StaticColor.colorWhite,
-    fontSize: wl(22),
-    fontWeight: 500,
+    fontSize: wl(FontSize.caption),
+    fontWeight: FontWeight.medium,
   },
   cashBack: {
     width: wl(56),
     height: wl(28),
     boxSizing: 'border-box',
     border: `1px solid ${StaticColor.brand}`,
-    borderRadius: wl(4),
+    borderRadius: wl(Radius.tag),
     color: StaticColor.brand,
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: wl(8),
+    marginLeft: wl(Space.small),
   },
   price: {
     position: 'absolute',
@@ -75,10 +79,19 @@ function ClassType({ number, unit, period }: ElectronicCardFaceProps['classType'
       style={{ display: 'flex', alignItems: 'flex-end', color: StaticColor.colorWhite }}
       data-testid="face-class-type"
     >
-      {number !== '' && <span style={{ fontSize: wl(36), fontWeight: 600, lineHeight: 1 }}>{number}</span>}
-      <span style={{ fontSize: wl(24), marginLeft: number !== '' ? wl(6) : 0 }}>{unit}</span>
-      <span style={{ width: wl(1), height: wl(20), background: StaticColor.textOff, margin: `0 ${wl(8)} ${wl(6)}` }} />
-      <span style={{ fontSize: wl(24), fontWeight: 400 }}>{period}</span>
+      {number !== '' && (
+        <span style={{ fontSize: wl(FontSize.heading), fontWeight: FontWeight.semibold, lineHeight: 1 }}>{number}</span>
+      )}
+      <span style={{ fontSize: wl(FontSize.small), marginLeft: number !== '' ? wl(Space.snug) : 0 }}>{unit}</span>
+      <span
+        style={{
+          width: wl(1),
+          height: wl(20),
+          background: StaticColor.textOff,
+          margin: `0 ${wl(Space.small)} ${wl(Space.snug)}`,
+        }}
+      />
+      <span style={{ fontSize: wl(FontSize.small), fontWeight: FontWeight.regular }}>{period}</span>
     </div>
   );
 }
@@ -125,7 +138,10 @@ export function ElectronicCardFace({
           alignItems: 'center',
         }}
       >
-        <span style={{ ...ellipsis, fontSize: wl(20), color: StaticColor.outlineGrey }} data-testid="face-support">
+        <span
+          style={{ ...ellipsis, fontSize: wl(FontSize.tiny), color: StaticColor.outlineGrey }}
+          data-testid="face-support"
+        >
           {supportText(card)}
         </span>
       </div>
@@ -152,30 +168,40 @@ function FaceInfo({
             src={assetUrl('assets/electronic_card/electronic_card_right_top_icon.png')}
             style={{ width: wl(82), height: wl(38) }}
           />
-          <span style={{ width: wl(2), height: wl(20), background: StaticColor.textOff, margin: `0 ${wl(10)}` }} />
-          <span style={{ fontSize: wl(20), color: StaticColor.textSecondary }}>电子卡</span>
+          <span
+            style={{ width: wl(2), height: wl(20), background: StaticColor.textOff, margin: `0 ${wl(Space.close)}` }}
+          />
+          <span style={{ fontSize: wl(FontSize.tiny), color: StaticColor.textSecondary }}>电子卡</span>
           {cashBack && <span style={styles.cashBack}>返现</span>}
         </div>
-        <div style={{ display: 'flex', gap: wl(4), marginLeft: wl(20) }} data-testid="face-labels">
+        <div style={{ display: 'flex', gap: wl(Space.tight), marginLeft: wl(Space.regular) }} data-testid="face-labels">
           {card.limitUseCrowd === 1 && <span style={{ ...styles.label, background: StaticColor.orange }}>新客</span>}
           {card.marketingType === 1 && <span style={{ ...styles.label, background: StaticColor.violet }}>体验</span>}
         </div>
       </div>
       <div style={{ height: wl(10) }} />
-      <div style={{ display: 'flex', alignItems: 'flex-end', height: wl(38), marginBottom: wl(12) }}>
+      <div style={{ display: 'flex', alignItems: 'flex-end', height: wl(38), marginBottom: wl(Space.compact) }}>
         {icon !== null && <img alt="" src={assetUrl(icon)} style={{ width: wl(76), height: wl(34) }} />}
         <span style={{ width: wl(8) }} />
         <span
-          style={{ ...ellipsis, color: StaticColor.colorWhite, fontSize: wl(32), lineHeight: 1.3 }}
+          style={{ ...ellipsis, color: StaticColor.colorWhite, fontSize: wl(FontSize.title), lineHeight: 1.3 }}
           data-testid="face-name"
         >
           {card.name ?? ''}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(20), height: wl(52), marginBottom: wl(10) }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: wl(Space.regular),
+          height: wl(52),
+          marginBottom: wl(Space.close),
+        }}
+      >
         <ClassType {...classType} />
         {struck !== null && (
-          <span style={{ fontSize: wl(24), color: StaticColor.textHint, textDecoration: 'line-through' }}>
+          <span style={{ fontSize: wl(FontSize.small), color: StaticColor.textHint, textDecoration: 'line-through' }}>
             {struck}
           </span>
         )}
@@ -184,11 +210,18 @@ function FaceInfo({
   );
 }
 
+/** How far the price is set in from the card's left. */
+const PRICE_INDENT = 112;
+/** The size of the price's yen sign. */
+const YEN_SIZE = 38;
+/** The size of the price's amount. */
+const AMOUNT_SIZE = 54;
+
 /** The price in the gold corner, after its "¥". */
 function FacePrice({ price }: Pick<ElectronicCardFaceProps, 'price'>): ReactNode {
   return (
     <div style={styles.price}>
-      <div style={{ position: 'relative', height: wl(98), paddingLeft: wl(112), display: 'flex' }}>
+      <div style={{ position: 'relative', height: wl(98), paddingLeft: wl(PRICE_INDENT), display: 'flex' }}>
         <img
           alt=""
           src={assetUrl('assets/electronic_card/electronic_card_bottom_right_icon.png')}
@@ -199,8 +232,8 @@ function FacePrice({ price }: Pick<ElectronicCardFaceProps, 'price'>): ReactNode
             position: 'absolute',
             left: wl(80),
             bottom: wl(15),
-            fontSize: wl(38),
-            fontWeight: 500,
+            fontSize: wl(YEN_SIZE),
+            fontWeight: FontWeight.medium,
             color: StaticColor.tabLabel,
           }}
         >
@@ -215,10 +248,10 @@ function FacePrice({ price }: Pick<ElectronicCardFaceProps, 'price'>): ReactNode
             display: 'flex',
             alignItems: 'flex-end',
             justifyContent: 'center',
-            padding: `0 ${wl(10)} ${wl(10)}`,
+            padding: `0 ${wl(Space.close)} ${wl(Space.close)}`,
             boxSizing: 'border-box',
-            fontSize: wl(54),
-            fontWeight: 700,
+            fontSize: wl(AMOUNT_SIZE),
+            fontWeight: FontWeight.bold,
             color: StaticColor.tabLabel,
             whiteSpace: 'nowrap',
           }}

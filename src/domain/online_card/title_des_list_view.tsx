@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 // Rows of a bold title over a descriptive text, with an optional view at the right of the text:
 // the member-facing course details and purchase notes. The list takes the height of its rows.
@@ -12,17 +13,21 @@ export interface TitleDesEntry {
 }
 
 export function TitleDesListView({ dataArr, inset }: { dataArr: readonly TitleDesEntry[]; inset?: string }): ReactNode {
-  const title: CSSProperties = { color: StaticColor.textBody, fontSize: wl(28), fontWeight: 600 };
+  const title: CSSProperties = {
+    color: StaticColor.textBody,
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.semibold,
+  };
   const text: CSSProperties = {
     flex: 1,
     minWidth: 0,
     color: StaticColor.textSecondary,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     whiteSpace: 'pre-line',
     overflowWrap: 'anywhere',
   };
   return (
-    <div style={{ padding: inset ?? `${wl(24)} ${wl(48)}` }} data-testid="title-des-list">
+    <div style={{ padding: inset ?? `${wl(Space.page)} ${wl(Space.wide)}` }} data-testid="title-des-list">
       {dataArr.map((entry, index) => (
         <div key={index} data-testid="title-des-item">
           <div style={title}>{entry.t ?? ''}</div>

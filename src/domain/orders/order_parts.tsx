@@ -8,6 +8,7 @@ import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import checkIcon from './assets/check_on.svg';
 import wxPayIcon from './assets/training_wx_pay.svg';
 import type { OrderCreateEntity } from '../../common/entity/order_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // What the order pages paid by WeChat Pay share: their cards and rows, the payment method card, the
 // WeChat check before paying and the order made and paid under loading dialogs.
@@ -21,26 +22,44 @@ const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', text
 export const orderStyles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
   card: {
-    margin: `${wl(24)} ${wl(24)} 0`,
-    padding: `0 ${wl(32)}`,
-    borderRadius: wl(16),
+    margin: `${wl(Space.page)} ${wl(Space.page)} 0`,
+    padding: `0 ${wl(Space.card)}`,
+    borderRadius: wl(Radius.card),
     background: StaticColor.white,
   },
-  row: { height: wl(104), display: 'flex', alignItems: 'center', gap: wl(24), fontSize: wl(30) },
+  row: {
+    height: wl(104),
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.page),
+    fontSize: wl(FontSize.bodyLarge),
+  },
   label: { flex: 'none', color: StaticColor.textBody },
-  value: { ...ellipsis, flex: 1, minWidth: 0, textAlign: 'right', fontWeight: 700, color: StaticColor.textHeavy },
+  value: {
+    ...ellipsis,
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    fontWeight: FontWeight.bold,
+    color: StaticColor.textHeavy,
+  },
   divider: { height: wl(1), background: StaticColor.divider },
-  heading: { paddingTop: wl(28), fontSize: wl(30), fontWeight: 700, color: StaticColor.textHeavy },
+  heading: {
+    paddingTop: wl(Space.roomy),
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.textHeavy,
+  },
   method: { flex: 1, color: StaticColor.textHeavy },
   icon: { width: wl(48), height: wl(48) },
   pay: {
     width: wl(240),
     height: wl(80),
-    borderRadius: wl(40),
+    borderRadius: wl(Radius.round),
     border: 'none',
     background: StaticColor.brand,
     color: StaticColor.white,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -7,22 +7,28 @@ import closeIcon from './assets/login_close.svg';
 import gradient from './assets/dialog_gradient_back.svg';
 import failureIcon from './assets/zhifushibaiV2.svg';
 import successIcon from './assets/zhifuchenggongV2.svg';
+import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../common/style/app_scale';
 
 /** The product name of a red-envelope wall's prepayment. */
 export const RED_WALL_PRODUCT = '活动预付金';
+
+/** The room above the dialog's content. */
+const DIALOG_TOP = 72;
+/** The size of the paid amount. */
+const AMOUNT_SIZE = 64;
 
 const styles = {
   card: {
     position: 'relative',
     width: wl(654),
     height: wl(800),
-    borderRadius: wl(24),
+    borderRadius: wl(Radius.panel),
     background: `${StaticColor.white} url("${gradient}") top / 100% ${wl(240)} no-repeat`,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     boxSizing: 'border-box',
-    padding: `${wl(72)} ${wl(48)} ${wl(48)}`,
+    padding: `${wl(DIALOG_TOP)} ${wl(Space.wide)} ${wl(Space.wide)}`,
   },
   close: {
     position: 'absolute',
@@ -35,46 +41,52 @@ const styles = {
     background: `url("${closeIcon}") center / contain no-repeat`,
     cursor: 'pointer',
   },
-  heading: { display: 'flex', alignItems: 'center', gap: wl(16), fontSize: wl(40), fontWeight: 700 },
+  heading: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.medium),
+    fontSize: wl(FontSize.display),
+    fontWeight: FontWeight.bold,
+  },
   icon: { width: wl(56), height: wl(56) },
-  note: { marginTop: wl(16), fontSize: wl(28), color: StaticColor.textBody },
+  note: { marginTop: wl(Space.medium), fontSize: wl(FontSize.body), color: StaticColor.textBody },
   receipt: {
-    marginTop: wl(48),
+    marginTop: wl(Space.wide),
     width: '100%',
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     background: StaticColor.boxGrey,
-    padding: wl(32),
+    padding: wl(Space.card),
     boxSizing: 'border-box',
   },
-  amount: { textAlign: 'center', fontSize: wl(64), fontWeight: 700, color: StaticColor.textHeavy },
-  dash: { margin: `${wl(28)} 0`, borderTop: `${wl(2)} dashed ${StaticColor.outlineGrey}` },
+  amount: { textAlign: 'center', fontSize: wl(AMOUNT_SIZE), fontWeight: FontWeight.bold, color: StaticColor.textHeavy },
+  dash: { margin: `${wl(Space.roomy)} 0`, borderTop: `${wl(2)} dashed ${StaticColor.outlineGrey}` },
   line: {
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.textBody,
-    lineHeight: wl(56),
+    lineHeight: wl(LineHeight.row),
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  buttons: { marginTop: 'auto', width: '100%', display: 'flex', gap: wl(24) },
+  buttons: { marginTop: 'auto', width: '100%', display: 'flex', gap: wl(Space.page) },
   grey: {
     flex: 1,
     height: wl(88),
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     border: 'none',
     background: StaticColor.boxGrey,
     color: StaticColor.textBody,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     cursor: 'pointer',
   },
   red: {
     flex: 1,
     height: wl(88),
-    borderRadius: wl(44),
+    borderRadius: wl(Radius.pill),
     border: 'none',
     background: StaticColor.brand,
     color: StaticColor.white,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
@@ -123,6 +135,9 @@ export function PaySucceedView({ productName, amount, fromRedWall, close }: Succ
   );
 }
 
+/** The room above the result's heading. */
+const HEADING_TOP = 120;
+
 /** The failure of a payment, or its cancel. */
 export function PayErrorView({
   fromRedWall,
@@ -139,7 +154,7 @@ export function PayErrorView({
         style={styles.close}
         onClick={() => close(fromRedWall ? undefined : true)}
       />
-      <div style={{ ...styles.heading, marginTop: wl(120) }}>
+      <div style={{ ...styles.heading, marginTop: wl(HEADING_TOP) }}>
         <img src={failureIcon} alt="" style={styles.icon} />
         支付失败
       </div>

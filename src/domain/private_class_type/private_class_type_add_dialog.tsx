@@ -21,6 +21,7 @@ import { AddCoachCheckBoxItem } from '../../ui/widget/form/add_coach_check_box_i
 import { ClassTypeBloc, ClassTypePath } from './class_type_bloc';
 import type { ClassTypeDetailInfo } from './class_type_detail_entity';
 import { outcomeOf } from '../../common/net/page_request';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 /** What the editor of a private class type does: create one, edit one, or show one. */
 export enum DialogType {
@@ -91,19 +92,27 @@ export interface PrivateClassTypeAddDialogProps {
   onClose: (saved?: true) => void;
 }
 
+/** The left and right inset of the dialog. */
+const DIALOG_INSET = 22;
+
 const styles = {
   card: {
     width: wl(640),
     height: wl(892),
     boxSizing: 'border-box',
-    borderRadius: wl(24),
+    borderRadius: wl(Radius.panel),
     background: StaticColor.colorWhite,
-    padding: `${wl(40)} ${wl(22)}`,
+    padding: `${wl(Space.large)} ${wl(DIALOG_INSET)}`,
     display: 'flex',
     flexDirection: 'column',
   },
-  title: { fontSize: wl(30), fontWeight: 700, color: StaticColor.colorTextHeavy, whiteSpace: 'nowrap' },
-  nameRow: { height: wl(102), display: 'flex', alignItems: 'center', gap: wl(24) },
+  title: {
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.colorTextHeavy,
+    whiteSpace: 'nowrap',
+  },
+  nameRow: { height: wl(102), display: 'flex', alignItems: 'center', gap: wl(Space.page) },
   input: {
     flex: 1,
     minWidth: 0,
@@ -112,16 +121,16 @@ const styles = {
     outline: 'none',
     background: 'transparent',
     textAlign: 'right',
-    fontSize: wl(28),
-    padding: `${wl(12)} 0`,
+    fontSize: wl(FontSize.body),
+    padding: `${wl(Space.compact)} 0`,
     color: StaticColor.colorTextHeavy,
   },
   tip: {
     display: 'flex',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: wl(8),
-    fontSize: wl(22),
+    gap: wl(Space.small),
+    fontSize: wl(FontSize.caption),
     color: StaticColor.textHint,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -134,7 +143,7 @@ const styles = {
     display: 'flex',
     flexWrap: 'wrap',
     alignContent: 'flex-start',
-    gap: wl(16),
+    gap: wl(Space.medium),
   },
   chip: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
@@ -195,7 +204,7 @@ export function PrivateClassTypeAddDialog({
           />
         </div>
         {mode === DialogType.add && <NameTip />}
-        <div style={{ margin: `${wl(32)} 0 ${wl(8)}` }}>
+        <div style={{ margin: `${wl(Space.card)} 0 ${wl(Space.small)}` }}>
           <Title text="课程适配教练" mode={mode} />
         </div>
         <AddCoachCheckBoxItem
@@ -212,7 +221,7 @@ export function PrivateClassTypeAddDialog({
           onToggle={isDetail ? null : (id) => bloc.selectCoachIdx(id)}
         />
         {!isDetail && (
-          <div style={{ width: wl(480), height: wl(88), margin: `${wl(20)} auto 0`, display: 'flex' }}>
+          <div style={{ width: wl(480), height: wl(88), margin: `${wl(Space.regular)} auto 0`, display: 'flex' }}>
             <PlanInfoNextButton
               title="确定"
               radius={wl(44)}
@@ -285,7 +294,7 @@ function CloseButton({ onClose }: { onClose: () => void }): ReactNode {
       type="button"
       aria-label="关闭"
       onClick={onClose}
-      style={{ marginTop: wl(24), border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+      style={{ marginTop: wl(Space.page), border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
     >
       <svg
         width={wl(64)}

@@ -27,6 +27,9 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
+/** The room left and right of the code. */
+const POP_INSET = 50;
+
 /** One QR code large, on a frosted panel over the page; a tap anywhere closes it. */
 export function QrScanPop({ qrWidget, heroTag, onClose }: Props): ReactNode {
   return (
@@ -35,7 +38,13 @@ export function QrScanPop({ qrWidget, heroTag, onClose }: Props): ReactNode {
       aria-label="二维码"
       data-hero={heroTag}
       onClick={onClose}
-      style={{ position: 'fixed', inset: 0, display: 'flex', padding: `0 ${wl(50)}`, transition: 'background 200ms' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        padding: `0 ${wl(POP_INSET)}`,
+        transition: 'background 200ms',
+      }}
     >
       <div style={styles.card}>
         <div style={{ width: '80%', aspectRatio: '1 / 1', viewTransitionName: `qor-hero-${heroTag}` }}>{qrWidget}</div>

@@ -6,6 +6,7 @@ import { wl } from '../../ui/base/screen_units';
 import { showAppDialog } from '../../ui/widget/dialog/show_dialogs';
 import downloadIcon from './assets/download_image.svg';
 import { StaticColor } from '../../common/style/static_color';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 /** The captured code is this many times its size on screen. */
 const CAPTURE_PIXEL_RATIO = 6;
@@ -31,15 +32,15 @@ const styles = {
     height: wl(624),
     margin: '0 auto',
     boxSizing: 'border-box',
-    padding: wl(24),
+    padding: wl(Space.page),
     background: StaticColor.colorWhite,
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
   },
   codeBox: {
     width: wl(504),
     height: wl(504),
     boxSizing: 'border-box',
-    padding: wl(30),
+    padding: wl(Space.ample),
     background: StaticColor.listGround,
   },
 } satisfies Record<string, CSSProperties>;
@@ -73,7 +74,7 @@ export function QrCodeCard({ isCoach, text }: { isCoach: boolean; text: string }
       </div>
       <div style={{ height: wl(20) }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: wl(28), color: StaticColor.textHint }}>
+        <span style={{ fontSize: wl(FontSize.body), color: StaticColor.textHint }}>
           {isCoach ? '教练专属码' : '场馆码，核销预约的课程'}
         </span>
         <button

@@ -11,6 +11,7 @@ import venueIcon from './assets/show_qr_code.svg';
 import { scanButtonClick } from './scan_entry';
 import { getCoachCode, getWriteOffCode, type CodeOutcome } from './workbench_codes';
 import { StaticColor } from '../../common/style/static_color';
+import { FontSize, Space } from '../../common/style/app_scale';
 
 export const COACH_BUSINESS_CARD_ROUTE = 'page/mine/pages/my_coach_data/coach_business_card_page';
 /** The code dialog opens this long after the loading dialog closed. */
@@ -19,7 +20,7 @@ const SHOW_CODE_DELAY_MS = 200;
 /** The loading dialog while a code loads, then the code or what went wrong. */
 async function showCode(isCoach: boolean, load: () => Promise<CodeOutcome>): Promise<void> {
   const loading = showQORDialog<void>(() => (
-    <div style={{ background: StaticColor.colorWhite, borderRadius: 8, padding: wl(40) }}>
+    <div style={{ background: StaticColor.colorWhite, borderRadius: 8, padding: wl(Space.large) }}>
       <SimpleLoading text="加载中" />
     </div>
   ));
@@ -58,10 +59,13 @@ function RightActionButton({ icon, caption, onTap }: { icon: string; caption: st
       >
         <img alt="" src={icon} style={{ width: wl(48), height: wl(48) }} />
       </button>
-      <span style={{ fontSize: wl(20), color: StaticColor.textBody }}>{caption}</span>
+      <span style={{ fontSize: wl(FontSize.tiny), color: StaticColor.textBody }}>{caption}</span>
     </div>
   );
 }
+
+/** The room right of the buttons. */
+const BUTTONS_RIGHT = 7;
 
 /** The right end of the workbench's shop bar: the name card, the venue code and the scanner. */
 export function WorkbenchRightButtons({
@@ -72,7 +76,7 @@ export function WorkbenchRightButtons({
   onNameCardClosed: () => void;
 }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: wl(48), paddingRight: wl(7) }}>
+    <div style={{ display: 'flex', alignItems: 'flex-end', gap: wl(Space.wide), paddingRight: wl(BUTTONS_RIGHT) }}>
       <RightActionButton
         icon={cardIcon}
         caption="名片"

@@ -4,6 +4,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { Util } from '../../common/util/util';
 import { W, wl } from '../../ui/base/screen_units';
 import { OriginalBtn } from '../../ui/controls/buttons';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The body of the shop's business-hours dialog: the opening and closing time on half-hour wheels and
 // "保存", which hands both back when the closing time is later on the same day. A time that was not
@@ -39,22 +40,27 @@ const styles = {
   panel: {
     height: wl(650),
     background: StaticColor.white,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     display: 'flex',
     flexDirection: 'column',
-    padding: `${wl(32)} ${wl(32)} ${wl(24)}`,
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.page)}`,
     boxSizing: 'border-box',
   },
-  columns: { flex: 1, display: 'flex', gap: wl(24), minHeight: 0 },
+  columns: { flex: 1, display: 'flex', gap: wl(Space.page), minHeight: 0 },
   column: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 },
-  label: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy, marginBottom: wl(16) },
+  label: {
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+    marginBottom: wl(Space.medium),
+  },
   colon: {
     position: 'absolute',
     left: '50%',
     top: '50%',
     transform: 'translate(-50%, -50%)',
-    fontWeight: 700,
-    fontSize: wl(34),
+    fontWeight: FontWeight.bold,
+    fontSize: wl(FontSize.titleLarge),
     pointerEvents: 'none',
     color: StaticColor.textHeavy,
   },

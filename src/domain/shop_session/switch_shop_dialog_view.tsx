@@ -12,6 +12,7 @@ import { WorkBenchBloc, WorkbenchPath } from './work_bench_bloc';
 import { shopIdOf, VENUE_CLAIM_PATH } from './workbench_rules';
 import { CoachListShopModelEntity } from './workbench_entities';
 import { requestOutcome } from '../../common/net/page_request';
+import { FontSize, Space } from '../../common/style/app_scale';
 
 // The shop switcher: "全部" and the user's shops; a tap makes the shop (or all shops) current and
 // hands the choice to the caller, who closes the sheet.
@@ -47,13 +48,19 @@ const styles = {
     alignItems: 'center',
     width: '100%',
     height: wl(110),
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     border: 'none',
     borderBottom: `0.5px solid ${StaticColor.colorbgF5F5F5}`,
     background: StaticColor.colorWhite,
     textAlign: 'left',
   },
-  rowName: { flex: 1, fontSize: wl(30), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  rowName: {
+    flex: 1,
+    fontSize: wl(FontSize.bodyLarge),
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
 } satisfies Record<string, CSSProperties>;
 
 function Row({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => void }): ReactNode {

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { wl } from '../../ui/base/screen_units';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The role filter: three pill chips "全部", "教练", "会籍" (index 0, 1, 2). A tap on another chip
 // chooses it and tells the caller; a tap on the chosen chip does nothing. The chosen index is taken
@@ -31,8 +32,8 @@ export function ChooseCoachRoleView(props: ChooseCoachRoleViewProps): ReactNode 
       aria-label="角色"
       style={{
         display: 'flex',
-        gap: wl(24),
-        padding: `${wl(16)} ${wl(32)} ${wl(24)}`,
+        gap: wl(Space.page),
+        padding: `${wl(Space.medium)} ${wl(Space.card)} ${wl(Space.page)}`,
         background: props.backgroundColor,
       }}
     >
@@ -48,11 +49,11 @@ export function ChooseCoachRoleView(props: ChooseCoachRoleViewProps): ReactNode 
             style={{
               minWidth: wl(120),
               height: wl(56),
-              padding: `0 ${wl(28)}`,
-              borderRadius: wl(28),
+              padding: `0 ${wl(Space.roomy)}`,
+              borderRadius: wl(Radius.tile),
               border: 'none',
-              fontSize: wl(26),
-              fontWeight: on ? 500 : 400,
+              fontSize: wl(FontSize.note),
+              fontWeight: on ? FontWeight.medium : FontWeight.regular,
               background: on ? props.selectedColor : props.normalColor,
               color: on ? props.selectedTextColor : props.normalTextColor,
               cursor: 'pointer',

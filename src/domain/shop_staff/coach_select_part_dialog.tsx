@@ -6,6 +6,7 @@ import { OriginalBtn } from '../../ui/controls/buttons';
 import { CustomSelectLabel } from '../../ui/controls/select_labels';
 import { useDialogClose } from '../../ui/overlay/overlay_host';
 import { DictionaryListInfo } from '../dictionary/dictionary_list_entity';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 // The label chooser of a bottom sheet: the labels as tags, at most `maxCount` marked. It works on
 // copies of the entries it is given, so "取消" leaves the caller's marks as they were. "标签管理"
@@ -28,24 +29,29 @@ const styles = {
   barButton: {
     border: 'none',
     background: 'transparent',
-    fontSize: wl(28),
-    padding: `0 ${wl(32)}`,
+    fontSize: wl(FontSize.body),
+    padding: `0 ${wl(Space.card)}`,
     height: '100%',
     cursor: 'pointer',
     color: StaticColor.brand,
   },
-  title: { textAlign: 'center', fontSize: wl(32), fontWeight: 600, color: StaticColor.textHeavy },
-  hint: { textAlign: 'center', marginTop: wl(8), fontSize: wl(24), color: StaticColor.textHint },
+  title: {
+    textAlign: 'center',
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+  },
+  hint: { textAlign: 'center', marginTop: wl(Space.small), fontSize: wl(FontSize.small), color: StaticColor.textHint },
   tags: {
     display: 'flex',
     flexWrap: 'wrap',
-    gap: `${wl(24)} ${wl(20)}`,
-    padding: `${wl(32)} ${wl(32)} ${wl(40)}`,
+    gap: `${wl(Space.page)} ${wl(Space.regular)}`,
+    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.large)}`,
     maxHeight: '50vh',
     overflowY: 'auto',
   },
   tag: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' },
-  confirm: { display: 'flex', height: wl(88), padding: `0 ${wl(32)}` },
+  confirm: { display: 'flex', height: wl(88), padding: `0 ${wl(Space.card)}` },
 } satisfies Record<string, CSSProperties>;
 
 /** The delay before "标签管理" runs its action: 300 microseconds, no wait a person notices. */
@@ -118,7 +124,12 @@ export function CoachSelectPartDialog({
         ))}
       </div>
       <div style={styles.confirm}>
-        <OriginalBtn text="确定" radius={wl(44)} textStyle={{ flex: 1, fontSize: wl(30) }} onPressed={confirm} />
+        <OriginalBtn
+          text="确定"
+          radius={wl(44)}
+          textStyle={{ flex: 1, fontSize: wl(FontSize.bodyLarge) }}
+          onPressed={confirm}
+        />
       </div>
       <div style={{ height: 'env(safe-area-inset-bottom)', minHeight: wl(24) }} />
     </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 // The two-option switch: a red box holding two halves, the chosen one red with white text. It keeps
 // no state: a tap tells the caller (also on the chosen half), who draws it again with the new value.
@@ -17,10 +18,11 @@ const half = (chosen: boolean, side: 'left' | 'right'): CSSProperties => ({
   flex: 1,
   border: 'none',
   padding: 0,
-  fontSize: wl(20),
+  fontSize: wl(FontSize.tiny),
   background: chosen ? StaticColor.brand : StaticColor.white,
   color: chosen ? StaticColor.white : StaticColor.brand,
-  borderRadius: side === 'left' ? `${wl(3)} 0 0 ${wl(3)}` : `0 ${wl(3)} ${wl(3)} 0`,
+  borderRadius:
+    side === 'left' ? `${wl(Radius.hint)} 0 0 ${wl(Radius.hint)}` : `0 ${wl(Radius.hint)} ${wl(Radius.hint)} 0`,
 });
 
 export function LatentCustomerSwitchView({
@@ -37,9 +39,9 @@ export function LatentCustomerSwitchView({
         gap: 1,
         width: wl(128),
         height: wl(44),
-        padding: wl(2),
+        padding: wl(Space.nudge),
         boxSizing: 'border-box',
-        borderRadius: wl(4),
+        borderRadius: wl(Radius.tag),
         background: StaticColor.brand,
         flex: 'none',
       }}

@@ -10,6 +10,7 @@ import { closeBoostDialog, showBoostDialog, showSimpleLoading } from '../../ui/w
 import { StudentManageBloc } from './student_manage_bloc';
 import type { StudentManageListInfoRecord } from './student_manage_list_entity';
 import { CheckMark, DeletedStamp, FollowUpIcon, GenderIcon, PhoneIcon, VipIcon } from './student_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The two student cards: a formal student's (counts, write-off date, post-paid chip; in the batch
 // page with its choice mark or the deleted stamp) and a potential student's (goals, follow-up and
@@ -57,29 +58,36 @@ const styles = {
     display: 'flex',
     position: 'relative',
     background: StaticColor.white,
-    borderRadius: wl(16),
-    padding: `${wl(16)} ${wl(20)}`,
-    gap: wl(20),
+    borderRadius: wl(Radius.card),
+    padding: `${wl(Space.medium)} ${wl(Space.regular)}`,
+    gap: wl(Space.regular),
     boxSizing: 'border-box',
     overflow: 'hidden',
     textAlign: 'left',
     width: '100%',
   },
   avatar: { width: wl(100), height: wl(100), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10), justifyContent: 'center' },
-  nameLine: { display: 'flex', alignItems: 'center', gap: wl(8), minWidth: 0 },
+  column: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: wl(Space.close),
+    justifyContent: 'center',
+  },
+  nameLine: { display: 'flex', alignItems: 'center', gap: wl(Space.small), minWidth: 0 },
   name: {
-    fontWeight: 700,
-    fontSize: wl(30),
+    fontWeight: FontWeight.bold,
+    fontSize: wl(FontSize.bodyLarge),
     color: StaticColor.textBlack,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  grey: { color: StaticColor.textSecondary, fontSize: wl(24) },
+  grey: { color: StaticColor.textSecondary, fontSize: wl(FontSize.small) },
   coachLine: {
     color: StaticColor.textSecondary,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -87,12 +95,12 @@ const styles = {
   counts: {
     display: 'inline-flex',
     alignItems: 'center',
-    gap: wl(12),
+    gap: wl(Space.compact),
     background: StaticColor.brandPale,
     color: StaticColor.brand,
-    fontSize: wl(22),
-    borderRadius: wl(6),
-    padding: `${wl(4)} ${wl(12)}`,
+    fontSize: wl(FontSize.caption),
+    borderRadius: wl(Radius.chip),
+    padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
     alignSelf: 'flex-start',
   },
   bar: { width: 1, height: wl(20), background: StaticColor.brand, opacity: 0.4 },
@@ -100,32 +108,38 @@ const styles = {
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(6),
+    gap: wl(Space.snug),
     width: wl(148),
     height: wl(40),
-    borderRadius: wl(20),
+    borderRadius: wl(Radius.sheet),
     border: 'none',
     background: StaticColor.postPaidSlate,
     color: StaticColor.white,
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     flex: 'none',
     padding: 0,
   },
   cancelled: {
     alignSelf: 'flex-start',
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.textSecondary,
     background: StaticColor.boxGrey,
-    borderRadius: wl(4),
-    padding: `${wl(2)} ${wl(8)}`,
+    borderRadius: wl(Radius.tag),
+    padding: `${wl(Space.nudge)} ${wl(Space.small)}`,
   },
-  labels: { display: 'flex', gap: wl(8), overflowX: 'auto', whiteSpace: 'nowrap', marginTop: wl(2) },
+  labels: {
+    display: 'flex',
+    gap: wl(Space.small),
+    overflowX: 'auto',
+    whiteSpace: 'nowrap',
+    marginTop: wl(Space.nudge),
+  },
   label: {
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.textSecondary,
     background: StaticColor.boxGrey,
-    borderRadius: wl(4),
-    padding: `${wl(2)} ${wl(10)}`,
+    borderRadius: wl(Radius.tag),
+    padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
     flex: 'none',
   },
   cover: {
@@ -153,7 +167,7 @@ const styles = {
   phone: {
     border: 'none',
     background: StaticColor.brandPale,
-    borderRadius: wl(28),
+    borderRadius: wl(Radius.tile),
     width: wl(80),
     height: wl(56),
     display: 'flex',
@@ -175,12 +189,12 @@ function Tag({ text, color }: { text: string; color: string }): ReactNode {
     <span
       style={{
         flex: 'none',
-        fontSize: wl(20),
+        fontSize: wl(FontSize.tiny),
         lineHeight: 1.2,
         color,
         border: `1px solid ${color}`,
-        borderRadius: wl(4),
-        padding: `0 ${wl(6)}`,
+        borderRadius: wl(Radius.tag),
+        padding: `0 ${wl(Space.snug)}`,
       }}
     >
       {text}
@@ -284,14 +298,14 @@ export function StudentListItemView({
       <CardCover nameId={nameId} pressed={inChooseMode ? isSelected : undefined} onTap={onTap} />
       <Avatar path={data.memberHandImg} />
       <div style={styles.column}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.small) }}>
           <div style={{ ...styles.nameLine, flex: 1 }}>
             <NameLine row={data} nameId={nameId} showBadges={showBadges} />
           </div>
           {showBadges && badges.writeOff && <span style={{ ...styles.grey, flex: 'none' }}>{badges.writeOff}</span>}
         </div>
-        <div style={{ display: 'flex', alignItems: 'flex-end', gap: wl(12) }}>
-          <div style={{ ...styles.column, gap: wl(8) }}>
+        <div style={{ display: 'flex', alignItems: 'flex-end', gap: wl(Space.compact) }}>
+          <div style={{ ...styles.column, gap: wl(Space.small) }}>
             <span style={styles.counts}>
               <span>消费{data.consumptionCount ?? 0}次</span>
               <span style={styles.bar} />
@@ -364,7 +378,7 @@ export function PotentialStudentItem({
         {coach !== '' && <span style={styles.coachLine}>{coach}</span>}
         {badges.cancelled && <span style={styles.cancelled}>该用户已注销</span>}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: wl(16), flex: 'none' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.medium), flex: 'none' }}>
         <button
           type="button"
           aria-label="添加跟进记录"

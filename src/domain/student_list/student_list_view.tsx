@@ -18,6 +18,7 @@ import type { CoachManageStudentModelInfo } from './coach_manage_student_model_e
 import type { StudentManageListInfoRecord } from './student_manage_list_entity';
 import { FilterIcon, MoreIcon, NoteIcon } from './student_icons';
 import { PotentialStudentItem, StudentListItemView } from './student_list_item_view';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 // The lower area of the student management page while one shop is chosen: the search row (with
 // the filter and more buttons unless search only), the paged list of formal or potential students
@@ -93,20 +94,20 @@ const styles = {
   top: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(16),
+    gap: wl(Space.medium),
     height: wl(88),
-    padding: `0 ${wl(24)}`,
+    padding: `0 ${wl(Space.page)}`,
     background: StaticColor.white,
     flex: 'none',
   },
-  iconButton: { border: 'none', background: 'transparent', padding: wl(4), display: 'flex' },
+  iconButton: { border: 'none', background: 'transparent', padding: wl(Space.tight), display: 'flex' },
   note: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     color: StaticColor.textHint,
-    fontSize: wl(24),
-    padding: `${wl(20)} ${wl(8)} 0`,
+    fontSize: wl(FontSize.small),
+    padding: `${wl(Space.regular)} ${wl(Space.small)} 0`,
   },
   panel: {
     position: 'absolute',
@@ -114,7 +115,7 @@ const styles = {
     right: 0,
     bottom: 0,
     background: StaticColor.white,
-    borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+    borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
     overflow: 'hidden',
     paddingBottom: 'env(safe-area-inset-bottom)',
   },
@@ -125,7 +126,7 @@ const styles = {
     border: 'none',
     borderBottom: `0.5px solid ${StaticColor.divider}`,
     background: StaticColor.white,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     color: StaticColor.textBlack,
   },
 } satisfies Record<string, CSSProperties>;
@@ -196,7 +197,7 @@ export function StudentListView({ bloc, itemBuilder, showAddButton, isSearchOnly
         onFilter={() => void openFilter()}
         onMore={openMore}
       />
-      <div style={{ flex: 1, minHeight: 0, padding: `0 ${wl(24)}` }}>
+      <div style={{ flex: 1, minHeight: 0, padding: `0 ${wl(Space.page)}` }}>
         <EasyRefreshView
           slivers={slivers}
           empty={rows.length === 0}
@@ -336,7 +337,7 @@ function listSlivers(
     );
   rows.forEach((row, index) => {
     slivers.push(
-      <div key={`row-${index}`} style={{ paddingTop: wl(12) }}>
+      <div key={`row-${index}`} style={{ paddingTop: wl(Space.compact) }}>
         {itemBuilder ? (
           itemBuilder(index)
         ) : row.memberFlag === 2 ? (

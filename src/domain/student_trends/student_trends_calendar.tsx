@@ -3,6 +3,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import type { MonthSchedulesDataInfo } from '../month_schedule/month_schedules_data_entity';
 import { calendarCell, monthReport, sameDay, type DayKinds } from './trends_rules';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 // The month calendar of the trends page (and of the revenue entry): a controller holding the selected
 // day, the shown month and the marked days, and a month grid drawing each day by its kinds.
@@ -72,8 +73,8 @@ const styles = {
     paddingTop: 18,
     boxSizing: 'border-box',
     textAlign: 'center',
-    fontSize: wl(22),
-    fontWeight: 700,
+    fontSize: wl(FontSize.caption),
+    fontWeight: FontWeight.bold,
     color: StaticColor.textSecondary,
   },
   cell: {
@@ -92,12 +93,12 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'space-between',
     height: wl(72),
-    padding: `0 ${wl(24)}`,
+    padding: `0 ${wl(Space.page)}`,
   },
   pageButton: {
     border: 'none',
     background: 'transparent',
-    fontSize: wl(36),
+    fontSize: wl(FontSize.heading),
     color: StaticColor.textSecondary,
     cursor: 'pointer',
   },
@@ -134,7 +135,7 @@ export function StudentTrendsMonthView({
         <button type="button" aria-label="上个月" style={styles.pageButton} onClick={() => controller.page(-1)}>
           ‹
         </button>
-        <span style={{ fontSize: wl(28), color: StaticColor.textHeavy }} data-testid="calendar-month">
+        <span style={{ fontSize: wl(FontSize.body), color: StaticColor.textHeavy }} data-testid="calendar-month">
           {displayed.getFullYear()}年{displayed.getMonth() + 1}月
         </span>
         <button type="button" aria-label="下个月" style={styles.pageButton} onClick={() => controller.page(1)}>
@@ -175,7 +176,7 @@ export function StudentTrendsMonthView({
                 style={{
                   color: look.color,
                   fontSize: wl(look.size),
-                  fontWeight: look.bold ? 700 : 400,
+                  fontWeight: look.bold ? FontWeight.bold : FontWeight.regular,
                   fontFamily: look.numberFont ? 'number, inherit' : undefined,
                 }}
               >

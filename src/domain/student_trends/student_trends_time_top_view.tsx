@@ -6,6 +6,7 @@ import { CalendarButtonIcon } from './detail_icons';
 import type { StudentTrendsManageBloc } from './student_trends_manage_bloc';
 import { sameDay } from './trends_rules';
 import type { CalendarController } from './student_trends_calendar';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 // The date header: the month and year at the left, the chosen day at the right (grey for today,
 // red for another day), which opens and closes the calendar.
@@ -28,16 +29,16 @@ export function StudentTrendsTimeTopView({
         alignItems: 'center',
         justifyContent: 'space-between',
         height: wl(112),
-        padding: `0 ${wl(32)}`,
+        padding: `0 ${wl(Space.card)}`,
         background: StaticColor.white,
       }}
       data-testid="trends-date-header"
     >
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: wl(4), color: StaticColor.textHeavy }}>
-        <span style={{ fontSize: wl(56), fontWeight: 800 }}>{day.getMonth() + 1}</span>
-        <span style={{ fontSize: wl(28) }}>月</span>
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: wl(Space.tight), color: StaticColor.textHeavy }}>
+        <span style={{ fontSize: wl(FontSize.figure), fontWeight: FontWeight.heavy }}>{day.getMonth() + 1}</span>
+        <span style={{ fontSize: wl(FontSize.body) }}>月</span>
         <span style={{ width: wl(12) }} />
-        <span style={{ fontSize: wl(26), color: StaticColor.textHint }}>{day.getFullYear()}</span>
+        <span style={{ fontSize: wl(FontSize.note), color: StaticColor.textHint }}>{day.getFullYear()}</span>
       </div>
       <button
         type="button"
@@ -46,13 +47,17 @@ export function StudentTrendsTimeTopView({
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: wl(10),
+          gap: wl(Space.close),
           border: 'none',
           background: 'transparent',
           cursor: 'pointer',
         }}
       >
-        <span style={{ fontSize: wl(28), color: accent }} data-testid="trends-day-label" data-today={isToday}>
+        <span
+          style={{ fontSize: wl(FontSize.body), color: accent }}
+          data-testid="trends-day-label"
+          data-today={isToday}
+        >
           {day.getMonth() + 1}月{day.getDate()}日
         </span>
         <CalendarButtonIcon color={isToday ? StaticColor.black : StaticColor.brand} />

@@ -3,6 +3,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../ui/oss_image/oss_image_widget';
 import type { StatusLabel } from './reserve_history_rules';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 // The pieces the rows of the booking histories share: the round avatar, the class-time tag, the
 // bottom line of times, the status label, the course-type badge and the filter icon.
@@ -10,19 +11,19 @@ import type { StatusLabel } from './reserve_history_rules';
 export const rowStyles = {
   card: {
     background: StaticColor.colorWhite,
-    borderRadius: wl(16),
-    margin: `${wl(24)} ${wl(32)} 0`,
-    padding: `0 ${wl(24)}`,
+    borderRadius: wl(Radius.card),
+    margin: `${wl(Space.page)} ${wl(Space.card)} 0`,
+    padding: `0 ${wl(Space.page)}`,
   },
   divider: { height: wl(1), background: StaticColor.dividerColor },
   line: {
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.colorTextHeavy,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  grey: { fontSize: wl(24), color: StaticColor.textHint },
+  grey: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
 } satisfies Record<string, CSSProperties>;
 
 export function Avatar({ url, size }: { url: string; size: number }): ReactNode {
@@ -39,6 +40,9 @@ export function Avatar({ url, size }: { url: string; size: number }): ReactNode 
   );
 }
 
+/** The left and right inset of a label. */
+const LABEL_INSET = 14;
+
 /** "课程时间 " and the class time on a pale blue ground behind a small bar. */
 export function ClassTimeTag({ time }: { time: string }): ReactNode {
   return (
@@ -48,16 +52,18 @@ export function ClassTimeTag({ time }: { time: string }): ReactNode {
         display: 'inline-flex',
         alignSelf: 'flex-start',
         alignItems: 'center',
-        gap: wl(10),
+        gap: wl(Space.close),
         height: wl(44),
-        padding: `0 ${wl(14)}`,
-        borderRadius: wl(8),
+        padding: `0 ${wl(LABEL_INSET)}`,
+        borderRadius: wl(Radius.small),
         background: StaticColor.blueTint,
-        fontSize: wl(24),
+        fontSize: wl(FontSize.small),
         color: StaticColor.blue,
       }}
     >
-      <span style={{ width: wl(6), height: wl(24), borderRadius: wl(3), background: StaticColor.blueTint20 }} />
+      <span
+        style={{ width: wl(6), height: wl(24), borderRadius: wl(Radius.hint), background: StaticColor.blueTint20 }}
+      />
       {`课程时间 ${time}`}
     </span>
   );
@@ -70,7 +76,14 @@ export function BottomTimes({ left, right }: { left: string; right: string }): R
       <span style={{ whiteSpace: 'nowrap' }}>{left}</span>
       {right !== '' && (
         <>
-          <span style={{ width: wl(1), height: wl(24), background: StaticColor.dividerColor, margin: `0 ${wl(16)}` }} />
+          <span
+            style={{
+              width: wl(1),
+              height: wl(24),
+              background: StaticColor.dividerColor,
+              margin: `0 ${wl(Space.medium)}`,
+            }}
+          />
           <span style={{ flex: 1, textAlign: 'right', whiteSpace: 'nowrap' }}>{right}</span>
         </>
       )}
@@ -85,11 +98,11 @@ export function StatusBadge({ label, rounded }: { label: StatusLabel; rounded: b
       data-testid="row-status"
       style={{
         flex: 'none',
-        fontSize: wl(24),
+        fontSize: wl(FontSize.small),
         color: label.color,
         background: label.ground ?? 'transparent',
-        borderRadius: rounded ? wl(8) : 0,
-        padding: label.ground || rounded ? `${wl(6)} ${wl(14)}` : 0,
+        borderRadius: rounded ? wl(Radius.small) : 0,
+        padding: label.ground || rounded ? `${wl(Space.snug)} ${wl(LABEL_INSET)}` : 0,
       }}
     >
       {label.text}
@@ -112,11 +125,11 @@ export function TypeBadge({ kind }: { kind: keyof typeof badgeOf }): ReactNode {
       style={{
         flex: 'none',
         alignSelf: 'flex-start',
-        fontSize: wl(20),
+        fontSize: wl(FontSize.tiny),
         color: badge.color,
         border: `${wl(1)} solid ${badge.color}`,
-        borderRadius: `${wl(12)} 0 ${wl(12)} 0`,
-        padding: `${wl(2)} ${wl(10)}`,
+        borderRadius: `${wl(Radius.button)} 0 ${wl(Radius.button)} 0`,
+        padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
       }}
     >
       {badge.text}

@@ -1,6 +1,7 @@
 import type { ReactNode, CSSProperties } from 'react';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { StaticColor } from '../../common/style/static_color';
+import { FontWeight } from '../../common/style/app_scale';
 
 const opening =
   '在您申请注销“青杉鹿教练”账号之前，请您认真阅读并同意以下内容。注销完成后，平台将终止为该账号提供服务，您的个人信息将被删除或匿名化处理；您的交易记录将依照法律规定保存3年或更长时间。';
@@ -31,7 +32,7 @@ const styles = {
     justifyContent: 'center',
     position: 'relative',
     fontSize: 'calc(34 * var(--w))',
-    fontWeight: 500,
+    fontWeight: FontWeight.medium,
   },
   back: {
     position: 'absolute',

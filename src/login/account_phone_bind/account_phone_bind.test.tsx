@@ -6,6 +6,8 @@ import { BoostContainer, PageVisibilityBinding } from '../../common/router';
 import { fakeConnectivity, InHost } from '../../ui/base/test_support';
 import AccountPhoneBind from './account_phone_bind';
 import { BindSkipType, PHONE_BIND_ROUTE } from './bind_skip_type';
+import { FIRST_LOAD_HOLD_MS } from '../../ui/base/base_state_full_page';
+import { drawPast } from '../../ui/base/test_clock';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../common/util/toast_util', () => ({ ToastUtil: { showToast: async (t: string) => void toasts.push(t) } }));
@@ -19,10 +21,12 @@ async function openPage(reason: BindSkipType) {
   BoostContainer.bind(stack);
   PageVisibilityBinding.instance.attach(stack);
   const info: HostPageInfo = { stack, container: stack.topContainer!, page: stack.topPage! };
-  render(
-    <InHost info={info}>
-      <AccountPhoneBind reason={reason} flag={2} tdId="td-1" memberId={0} />
-    </InHost>,
+  await drawPast(FIRST_LOAD_HOLD_MS, () =>
+    render(
+      <InHost info={info}>
+        <AccountPhoneBind reason={reason} flag={2} tdId="td-1" memberId={0} />
+      </InHost>,
+    ),
   );
   await screen.findByText('绑定手机号', { selector: '.qor-phone-bind-title' });
   let result: unknown = 'open';

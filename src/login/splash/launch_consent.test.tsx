@@ -43,15 +43,23 @@ describe("index.html's privacy consent", () => {
     expect(shape(launchCard as Element)).toBe(shape(appCard));
   });
 
-  it("is styled by the dialog's own rules, its colours those of the colour sheet", () => {
+  it("is styled by the dialog's own rules, its colours those of the colour sheet and its sizes those of the scale", () => {
     const colours = new Map(
       [...read('src/common/style/static_color.css').matchAll(/--static-color-(\w+):\s*([^;]+);/g)].map(([, n, v]) => [
         n,
         v,
       ]),
     );
+    // The page's first paint comes before the scale's sheet: index.html writes its steps as numbers.
+    const steps = new Map(
+      [...read('src/common/style/app_scale.css').matchAll(/--([\w-]+):\s*([^;]+);/g)].map(([, n, v]) => [n, v]),
+    );
     const rules = read('src/login/splash/privacy_policy_dialog.css')
       .replace(/var\(--static-color-(\w+)\)/g, (_all, name: string) => colours.get(name) ?? `unknown colour ${name}`)
+      .replace(
+        /var\(--((?:space|font-size|font-weight|line-height|radius)-\w+)\)/g,
+        (_all, name: string) => steps.get(name) ?? `unknown step ${name}`,
+      )
       .replace(/([^{}]+)\{/g, (_all, selectors: string) =>
         selectors
           .split(',')

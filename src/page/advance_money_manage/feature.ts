@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { advanceMoneyGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 const optionalActivity = (r: RouteArgs) => ({ activityId: r.intOrNone('activityId') });
 
@@ -37,16 +37,5 @@ export const feature = {
       }),
     ],
   },
-  grid: [
-    {
-      grid: 'common',
-      after: '教练二维码',
-      title: '预付金管理',
-      icon: advanceMoneyGridIcon,
-      iconWidth: 100,
-      iconHeight: 100,
-      shows: 'always',
-      action: { kind: 'push', route: 'lib/page/advance_money_manage/advance_money_manage_page.dart' },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { cashierWaterGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 const revenue = { noMapIsEmpty: true };
 
@@ -43,14 +43,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./cashier_water_wiring')).installCashierWater({ bind }),
-  grid: [
-    {
-      grid: 'common',
-      after: '自由训练记录',
-      title: '收银流水',
-      icon: cashierWaterGridIcon,
-      shows: { functionCode: '10' },
-      action: { kind: 'push', route: 'lib/page/cashier_water/cashier_water_list_page.dart', args: 'merchant' },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { handleArguments, isClassInstance, route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { timetableGridIcon, shopCoursesGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 /**
  * The entry editor's bloc that the course, coach and colour pickers are opened with (a parked
@@ -131,22 +131,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./class_schedule_wiring')).installClassSchedule({ bind }),
-  grid: [
-    {
-      grid: 'groupClass',
-      first: true,
-      title: '排课表',
-      icon: timetableGridIcon,
-      shows: { functionCode: '3' },
-      action: { kind: 'push', route: 'lib/page/class_schedule_pages/class_schedule_list.dart' },
-    },
-    {
-      grid: 'groupClass',
-      after: '排课表',
-      title: '课程管理',
-      icon: shopCoursesGridIcon,
-      shows: { functionCode: '3' },
-      action: { kind: 'push', route: 'lib/page/class_schedule_pages/show_shop_course_list_page.dart' },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

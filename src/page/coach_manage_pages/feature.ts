@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { staffGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 export const feature = {
   routes: {
@@ -42,14 +42,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./coach_manage_wiring')).installCoachManage({ bind }),
-  grid: [
-    {
-      grid: 'common',
-      first: true,
-      title: '员工管理',
-      icon: staffGridIcon,
-      shows: { functionCode: '0' },
-      action: { kind: 'push', route: 'lib/page/coach_manage_pages/coach_manage_list.dart' },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { evaluationGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 export const feature = {
   routes: {
@@ -24,17 +24,5 @@ export const feature = {
       }),
     ],
   },
-  grid: [
-    {
-      grid: 'common',
-      after: '预付金管理',
-      title: '评价管理',
-      icon: evaluationGridIcon,
-      iconWidth: 56,
-      iconHeight: 56,
-      shows: 'always',
-      action: { kind: 'push', route: 'evaluation_management/evaluation_management_page.dart', args: 'coachName' },
-      guarded: true,
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

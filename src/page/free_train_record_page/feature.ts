@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { freeTrainGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 export const feature = {
   routes: {
@@ -14,16 +14,5 @@ export const feature = {
       }),
     ],
   },
-  grid: [
-    {
-      grid: 'common',
-      after: '暂停课时设置',
-      title: '自由训练记录',
-      icon: freeTrainGridIcon,
-      iconWidth: 100,
-      iconHeight: 100,
-      shows: { notRestricted: true },
-      action: { kind: 'push', route: 'lib/page/free_train_record_page/free_train_record_page.dart' },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

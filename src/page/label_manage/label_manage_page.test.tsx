@@ -11,6 +11,8 @@ import { LabelManagePage } from './label_manage_page';
 import { cutToLength } from './view/add_tag_dialog_widget';
 import { StaticUrlData } from '../../common/net/static_url_data';
 import { OSS_IMAGE_PATH } from '../../ui/oss_image/oss_image_url';
+import { FIRST_LOAD_HOLD_MS } from '../../ui/base/base_state_full_page';
+import { drawPast } from '../../ui/base/test_clock';
 
 vi.mock('../../common/net/base_model', async () => ({
   BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
@@ -38,11 +40,13 @@ afterEach(() => {
 });
 
 async function openPage() {
-  render(
-    <>
-      <LabelManagePage />
-      <OverlayHost />
-    </>,
+  await drawPast(FIRST_LOAD_HOLD_MS, () =>
+    render(
+      <>
+        <LabelManagePage />
+        <OverlayHost />
+      </>,
+    ),
   );
   await waitFor(() => expect(screen.getAllByTestId('label-tile')).toHaveLength(labels.length));
 }
@@ -145,7 +149,7 @@ describe('the label manager', () => {
     onTestFinished(() => {
       StaticUrlData.ossImgDomain = domain;
     });
-    render(<LabelManagePage />);
+    await drawPast(FIRST_LOAD_HOLD_MS, () => render(<LabelManagePage />));
     await waitFor(() => expect(screen.getAllByTestId('label-tile')).toHaveLength(1));
     const src = await waitFor(() => {
       const sources = Array.from(screen.getByTestId('label-tile').querySelectorAll('img'), (i) =>

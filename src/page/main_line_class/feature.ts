@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { RouteArgumentError, route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { scheduleGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 export const feature = {
   routes: {
@@ -53,14 +53,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./main_line_class_wiring')).installMainLineClass({ bind }),
-  grid: [
-    {
-      grid: 'common',
-      after: '场馆主页管理',
-      title: '日程安排',
-      icon: scheduleGridIcon,
-      shows: { functionCode: '6' },
-      action: { kind: 'push', route: 'lib/page/main_line_class/main_line_class_page.dart' },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

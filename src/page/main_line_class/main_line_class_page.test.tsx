@@ -9,6 +9,8 @@ import { CoachEventBusUtil } from '../../domain/shop_session/workbench_events';
 import { MainLineClassPaths } from './bloc/main_line_class_bloc';
 import { MainLineClassPage } from './main_line_class_page';
 import { CoursePaths } from './model/course_model';
+import { FIRST_LOAD_HOLD_MS } from '../../ui/base/base_state_full_page';
+import { drawPast } from '../../ui/base/test_clock';
 
 vi.mock('../../common/net/base_model', async () => ({
   BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
@@ -53,11 +55,13 @@ async function openPage(count: number, ids: number[] = [1]) {
     code: 200,
     data: { notWriteCount: count, dailySchedules: ids.map((id) => booking(id)) },
   });
-  render(
-    <>
-      <MainLineClassPage />
-      <OverlayHost />
-    </>,
+  await drawPast(FIRST_LOAD_HOLD_MS, () =>
+    render(
+      <>
+        <MainLineClassPage />
+        <OverlayHost />
+      </>,
+    ),
   );
   await waitFor(() => expect(dayRequests().length).toBeGreaterThanOrEqual(1), { timeout: 2000 });
   await screen.findAllByTestId('booking-card', {}, { timeout: 2000 });
@@ -131,7 +135,7 @@ describe('the class calendar page', () => {
         ],
       },
     });
-    render(<MainLineClassPage />);
+    await drawPast(FIRST_LOAD_HOLD_MS, () => render(<MainLineClassPage />));
     await screen.findAllByTestId('booking-card', {}, { timeout: 2000 });
     const sideOf = (design: number) => Math.trunc(W(design) * (window.devicePixelRatio || 1) + 10);
     const asked = [...document.querySelectorAll('img')]

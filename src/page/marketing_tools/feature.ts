@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { marketingGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 const activityData = (r: RouteArgs) => ({
   activityId: r.int('activityId'),
@@ -113,17 +113,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./marketing_wiring')).installMarketing({ bind }),
-  grid: [
-    {
-      grid: 'common',
-      after: 'VIP账单',
-      title: '营销工具',
-      icon: marketingGridIcon,
-      iconWidth: 100,
-      iconHeight: 100,
-      shows: 'always',
-      action: { kind: 'push', route: 'lib/page/marketing_tools/marketing_tools_page.dart' },
-      updatesHeadImage: true,
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { memberCaseGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 export const feature = {
   routes: {
@@ -34,16 +34,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./member_case_wiring')).installMemberCases({ bind }),
-  grid: [
-    {
-      grid: 'privateClass',
-      after: '训练计划',
-      title: '学员案例',
-      icon: memberCaseGridIcon,
-      iconWidth: 56,
-      iconHeight: 60,
-      shows: { functionCode: '12', notRestricted: true },
-      action: { kind: 'push', route: 'lib/page/member_case/member_case_page' },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

@@ -10,6 +10,8 @@ import { OverlayService } from '../../ui/overlay/overlay_service';
 import { OrderPaths } from '../../domain/orders/create_order_bloc';
 import { answerOrderAndPayment, WeChatPayStandIn } from '../../domain/orders/wechat_pay_fixture';
 import { CreateOrderPage } from './create_order_page';
+import { FIRST_LOAD_HOLD_MS } from '../../ui/base/base_state_full_page';
+import { drawPast } from '../../ui/base/test_clock';
 
 vi.mock('../../common/net/base_model', async () => ({
   BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
@@ -38,12 +40,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function openPage(props: { title: string; productName: string; payNumber: number }) {
-  render(
-    <>
-      <CreateOrderPage {...props} />
-      <OverlayHost />
-    </>,
+async function openPage(props: { title: string; productName: string; payNumber: number }) {
+  await drawPast(FIRST_LOAD_HOLD_MS, () =>
+    render(
+      <>
+        <CreateOrderPage {...props} />
+        <OverlayHost />
+      </>,
+    ),
   );
 }
 
@@ -54,7 +58,7 @@ describe('the order page', () => {
     [0.1, '￥0.1', '¥0.1'],
     [100, '￥100.0', '¥100.0'],
   ])('shows the amount %s as %s on the card and %s in the bar', async (payNumber, card, bar) => {
-    openPage({ title: '', productName: '', payNumber });
+    await openPage({ title: '', productName: '', payNumber });
     await screen.findByText(card);
     expect(screen.getByTestId('order-price').textContent).toBe(bar);
   });
@@ -65,7 +69,7 @@ describe('the order page', () => {
     ['a cancel', -2, '支付失败', false, [OrderPaths.create, OrderPaths.pay, OrderPaths.cancel]],
   ])('answers %s with its view and the purchase event', async (_case, errCode, heading, paid, paths) => {
     wechat.responses = [errCode];
-    openPage({ title: '缴纳保证金', productName: '店铺保证金', payNumber: 0.1 });
+    await openPage({ title: '缴纳保证金', productName: '店铺保证金', payNumber: 0.1 });
     fireEvent.click(await screen.findByRole('button', { name: '去支付' }));
     const view = await screen.findByRole('dialog', { name: heading });
     if (paid) {
@@ -78,7 +82,7 @@ describe('the order page', () => {
 
   it('shows the message of a refused order and pays nothing', async () => {
     fakeNet.answers.set(OrderPaths.create, { code: 400, msg: '保证金已缴纳' });
-    openPage({ title: '', productName: '店铺保证金', payNumber: 5000 });
+    await openPage({ title: '', productName: '店铺保证金', payNumber: 5000 });
     fireEvent.click(await screen.findByRole('button', { name: '去支付' }));
     await waitFor(() => expect(Util.showToast).toHaveBeenCalledWith('保证金已缴纳'));
     await act(async () => new Promise((r) => setTimeout(r, 20)));

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { classTypeGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 export const feature = {
   routes: {
@@ -14,17 +14,5 @@ export const feature = {
       }),
     ],
   },
-  grid: [
-    {
-      grid: 'privateClass',
-      after: '课程设置',
-      title: '私教课类型',
-      icon: classTypeGridIcon,
-      iconWidth: 52,
-      iconHeight: 52,
-      shows: { course: 'privateClass', notRestricted: true },
-      action: { kind: 'push', route: 'lib/page/private_class_type_page/private_class_type_page.dart' },
-      badge: true,
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

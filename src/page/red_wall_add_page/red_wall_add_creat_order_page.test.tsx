@@ -10,6 +10,8 @@ import { OverlayService } from '../../ui/overlay/overlay_service';
 import { OrderPaths } from '../../domain/orders/create_order_bloc';
 import { answerOrderAndPayment, WeChatPayStandIn } from '../../domain/orders/wechat_pay_fixture';
 import RedWallAddCreatOrderPage from './red_wall_add_creat_order_page';
+import { FIRST_LOAD_HOLD_MS } from '../../ui/base/base_state_full_page';
+import { drawPast } from '../../ui/base/test_clock';
 
 vi.mock('../../common/net/base_model', async () => ({
   BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
@@ -41,12 +43,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function openPage(payNumber = 31.5) {
-  render(
-    <>
-      <RedWallAddCreatOrderPage title="活动预付支付" productName="活动预付金" payNumber={payNumber} productId={5304} />
-      <OverlayHost />
-    </>,
+async function openPage(payNumber = 31.5) {
+  await drawPast(FIRST_LOAD_HOLD_MS, () =>
+    render(
+      <>
+        <RedWallAddCreatOrderPage
+          title="活动预付支付"
+          productName="活动预付金"
+          payNumber={payNumber}
+          productId={5304}
+        />
+        <OverlayHost />
+      </>,
+    ),
   );
 }
 
@@ -60,14 +69,14 @@ describe('the prepayment order', () => {
     [88, '￥88.00', '合计：¥88.00'],
     [31.5, '￥31.50', '合计：¥31.50'],
   ])('shows %s as %s in both card lines and %s in the bar', async (payNumber, card, bar) => {
-    openPage(payNumber);
+    await openPage(payNumber);
     const lines = (await screen.findAllByTestId('red-wall-order-line')).map((l) => l.textContent);
     expect(lines).toEqual(['支付内容活动预付金', `总价${card}`, `合计${card}`]);
     expect(screen.getByTestId('red-wall-order-total').textContent).toBe(bar);
   });
 
   it('orders the wall and pays the order’s own amount', async () => {
-    openPage(99);
+    await openPage(99);
     await tapPay();
     await screen.findByRole('dialog', { name: '支付成功' });
     expect(fakeNet.requests[0].args.params).toEqual({ orderType: 7, products: [{ productId: 5304 }] });
@@ -76,7 +85,7 @@ describe('the prepayment order', () => {
 
   it('tells that WeChat is missing and orders nothing', async () => {
     wechat.installed = false;
-    openPage();
+    await openPage();
     await tapPay();
     await settle();
     expect(Util.showToast).toHaveBeenCalledWith('未安装微信，请安装微信客户端后重试');
@@ -90,7 +99,7 @@ describe('the prepayment order', () => {
   ])('shows a refused order %s and pays nothing, "去支付" still usable', async (_case, body, toast) => {
     if (body === undefined) fakeNet.answers.delete(OrderPaths.create);
     else fakeNet.answers.set(OrderPaths.create, body);
-    openPage();
+    await openPage();
     await tapPay();
     await waitFor(() => expect(Util.showToast).toHaveBeenCalledWith(toast));
     await settle();
@@ -102,7 +111,7 @@ describe('the prepayment order', () => {
 
   it('tells a refused payment, then shows the failure; "重新支付" orders anew', async () => {
     fakeNet.answers.set(OrderPaths.pay, { code: 400 });
-    openPage();
+    await openPage();
     await tapPay();
     await screen.findByRole('dialog', { name: '支付失败' });
     expect(ToastUtil.showToast).toHaveBeenCalledWith('支付失败');
@@ -115,7 +124,7 @@ describe('the prepayment order', () => {
 
   it('shows the failure for a cancel; its close mark leaves the page with "去支付" usable', async () => {
     wechat.responses = [-2];
-    openPage();
+    await openPage();
     await tapPay();
     const failure = await screen.findByRole('dialog', { name: '支付失败' });
     fireEvent.click(within(failure).getByRole('button', { name: '关闭' }));
@@ -126,7 +135,7 @@ describe('the prepayment order', () => {
 
   it('shows one success for two successes of one payment, with the publication line', async () => {
     wechat.responses = [0, 0];
-    openPage();
+    await openPage();
     await tapPay();
     const success = await screen.findByRole('dialog', { name: '支付成功' });
     await settle();
@@ -137,7 +146,7 @@ describe('the prepayment order', () => {
   });
 
   it('ignores a success without a payment of its own', async () => {
-    openPage();
+    await openPage();
     await screen.findByRole('button', { name: '去支付' });
     await waitFor(() => expect(wechat.listeners.size).toBe(1));
     act(() => wechat.respond(0));

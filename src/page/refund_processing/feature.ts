@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { refundGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 export const feature = {
   routes: {
@@ -23,16 +23,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./refund_wiring')).installRefunds({ bind }),
-  grid: [
-    {
-      grid: 'common',
-      after: '营销工具',
-      title: '退款处理',
-      icon: refundGridIcon,
-      iconWidth: 100,
-      iconHeight: 100,
-      shows: { course: 'ecard', notRestricted: true },
-      action: { kind: 'push', route: 'lib/page/refund_processing/refund_processing_page.dart' },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

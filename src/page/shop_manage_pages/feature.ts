@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { shopPageGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 export const feature = {
   routes: {
@@ -15,14 +15,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./shop_manage_wiring')).installShopManage({ bind }),
-  grid: [
-    {
-      grid: 'common',
-      after: '员工管理',
-      title: '场馆主页管理',
-      icon: shopPageGridIcon,
-      shows: { functionCode: '0' },
-      action: { kind: 'push', route: 'lib/page/shop_manage_pages/shop_manage_page.dart' },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

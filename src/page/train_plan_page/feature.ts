@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route, type RouteArgs } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { trainPlanGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 /** True exactly when the text form of `isTemplate` is not empty (an absent key reads as "null"). */
 const templateFlag = (r: RouteArgs) => r.asText('isTemplate') !== '';
@@ -94,15 +94,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./train_plan_wiring')).installTrainPlans({ bind }),
-  grid: [
-    {
-      grid: 'privateClass',
-      after: '私教课类型',
-      title: '训练计划',
-      icon: trainPlanGridIcon,
-      shows: { functionCode: '5' },
-      action: { kind: 'push', route: 'lib/page/train_plan_page/plan_list_page.dart', args: 'coachId' },
-      keepsUserCoachId: true,
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

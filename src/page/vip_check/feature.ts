@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../common/router';
 import type { AppFeature } from '../../domain/app_feature/app_feature';
-import { vipBillGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 export const feature = {
   routes: {
@@ -21,14 +21,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./vip_check_wiring')).installVipCheck({ bind }),
-  grid: [
-    {
-      grid: 'common',
-      after: '收银流水',
-      title: 'VIP账单',
-      icon: vipBillGridIcon,
-      shows: { functionCode: '11' },
-      action: { kind: 'push', route: 'lib/page/vip_check/vip_check_list_page' },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

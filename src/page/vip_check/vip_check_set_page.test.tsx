@@ -7,6 +7,8 @@ import { OverlayHost } from '../../ui/overlay/overlay_host';
 import { OverlayService } from '../../ui/overlay/overlay_service';
 import { VipCheckPaths } from './bloc/vip_check_list_bloc';
 import { VipCheckSetPage } from './vip_check_set_page';
+import { FIRST_LOAD_HOLD_MS } from '../../ui/base/base_state_full_page';
+import { drawPast } from '../../ui/base/test_clock';
 
 vi.mock('../../common/net/base_model', async () => ({
   BaseModel: (await import('../../common/bloc/request_fixture')).FakeBaseModel,
@@ -29,11 +31,13 @@ afterEach(() => {
 async function openPage(setting: object | null) {
   fakeNet.answers.set(VipCheckPaths.settingSelect, { code: 200, data: setting });
   fakeNet.answers.set(VipCheckPaths.setting, { code: 200, msg: '保存成功' });
-  render(
-    <>
-      <VipCheckSetPage />
-      <OverlayHost />
-    </>,
+  await drawPast(FIRST_LOAD_HOLD_MS, () =>
+    render(
+      <>
+        <VipCheckSetPage />
+        <OverlayHost />
+      </>,
+    ),
   );
   const price = await screen.findByRole('textbox', { name: '课程单价' });
   await waitFor(() => expect((price as HTMLInputElement).value).not.toBe(''));

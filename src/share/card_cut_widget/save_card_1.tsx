@@ -33,6 +33,7 @@ import {
 } from './mixin/share_user_card_info_mixin';
 import { Asset, classTimesOf, Cover, shopStatusOf, usePosterModel, type PosterProps } from './poster_common';
 import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // Poster design 1, the one a share sheet shows first: a grey frame round a white card with the
 // sharer, the shop, a picture, the offer's name and price and its QR code; or, for the other kinds,
@@ -40,10 +41,13 @@ import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
 
 const NO_CAPTION = new Set([...BODY_KINDS, ShareContentType.Coach, ShareContentType.redEnvelopeWall]);
 
+/** The top and bottom inset of the card's body. */
+const BODY_BLOCK = 18;
+
 function buildTitleView(kind: ShareContentType, data: unknown): ReactNode {
   if (kind === ShareContentType.GroupClass) {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingLeft: wl(32) }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingLeft: wl(Space.card) }}>
         <div style={{ ...line(34, PosterColor.body, 500), flex: 1 }}>{asGroupClass(data)?.name ?? ''}</div>
         <div style={hgap(210)} />
       </div>
@@ -52,7 +56,13 @@ function buildTitleView(kind: ShareContentType, data: unknown): ReactNode {
   if (kind === ShareContentType.ScenarioClass) {
     const scenario = asScenario(data);
     return (
-      <div style={{ height: '100%', padding: `${wl(20)} 0 ${wl(20)} ${wl(32)}`, boxSizing: 'border-box' }}>
+      <div
+        style={{
+          height: '100%',
+          padding: `${wl(Space.regular)} 0 ${wl(Space.regular)} ${wl(Space.card)}`,
+          boxSizing: 'border-box',
+        }}
+      >
         {buildTitleAndSubtitleView(scenario?.title ?? '', scenario?.categoryName ?? '', {
           sizes: [34, 24],
           colors: [PosterColor.black, PosterColor.black],
@@ -61,7 +71,13 @@ function buildTitleView(kind: ShareContentType, data: unknown): ReactNode {
     );
   }
   return (
-    <div style={{ height: '100%', padding: `${wl(18)} 0 ${wl(18)} ${wl(32)}`, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        padding: `${wl(BODY_BLOCK)} 0 ${wl(BODY_BLOCK)} ${wl(Space.card)}`,
+        boxSizing: 'border-box',
+      }}
+    >
       {buildShopStatusView(shopStatusOf(data), PosterColor.black)}
     </div>
   );
@@ -77,12 +93,14 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
         <Asset name="assets/card/logo/card1_logo.png" width={210} />
       </div>
       {isShownHeader(kind) && (
-        <div style={{ height: wl(90), padding: `0 ${wl(24)}` }}>
+        <div style={{ height: wl(90), padding: `0 ${wl(Space.page)}` }}>
           {buildShareCardCoachInfoView(coachTitleUrl(kind, data), 60, coachName(kind, data))}
         </div>
       )}
       {kind === ShareContentType.Shop && (
-        <div style={{ padding: `${wl(12)} ${wl(24)} 0` }}>{buildUserShopInfoView(asShop(data)?.address ?? '')}</div>
+        <div style={{ padding: `${wl(Space.compact)} ${wl(Space.page)} 0` }}>
+          {buildUserShopInfoView(asShop(data)?.address ?? '')}
+        </div>
       )}
       <div style={vgap(isCoach ? 32 : 12)} />
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
@@ -117,7 +135,7 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
               left: 0,
               right: 0,
               bottom: 0,
-              padding: `${wl(20)} ${wl(24)} 0`,
+              padding: `${wl(Space.regular)} ${wl(Space.page)} 0`,
               background: PosterColor.whiteFade,
             }}
           >
@@ -130,7 +148,7 @@ function buildShareCardView(kind: ShareContentType, data: unknown): ReactNode {
           style={{
             height: wl(220),
             background: PosterColor.white,
-            padding: `${wl(16)} ${wl(24)}`,
+            padding: `${wl(Space.medium)} ${wl(Space.page)}`,
             boxSizing: 'border-box',
           }}
         >
@@ -146,7 +164,10 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
   const tag = model.cardPreferentialTag;
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div data-testid="poster-price" style={{ color: PosterColor.primary, fontSize: wl(24), lineHeight: 1.3 }}>
+      <div
+        data-testid="poster-price"
+        style={{ color: PosterColor.primary, fontSize: wl(FontSize.small), lineHeight: 1.3 }}
+      >
         {tag !== null && (
           <>
             {discountsTagWidget(tag, 70)}
@@ -154,7 +175,9 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
           </>
         )}
         {price.yen}
-        <span style={{ fontSize: wl(40), fontWeight: 600, verticalAlign: 'middle' }}>{price.amount}</span>
+        <span style={{ fontSize: wl(FontSize.display), fontWeight: FontWeight.semibold, verticalAlign: 'middle' }}>
+          {price.amount}
+        </span>
         <span style={{ display: 'inline-block', width: wl(16) }} />
         {model.contentType !== ShareContentType.groupExercise && (
           <span
@@ -177,11 +200,11 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={vgap(48)} />
-      <div style={{ padding: `0 ${wl(10)}` }}>{buildCoachInfoView(1)}</div>
+      <div style={{ padding: `0 ${wl(Space.close)}` }}>{buildCoachInfoView(1)}</div>
       <div style={vgap(24)} />
       <div style={{ height: wl(2), background: PosterColor.line, flex: 'none' }} />
       <div style={vgap(20)} />
-      <div style={{ padding: `0 ${wl(28)}` }}>
+      <div style={{ padding: `0 ${wl(Space.roomy)}` }}>
         <div data-testid="poster-shop-name" style={line(34, PosterColor.heading, 500)}>
           {model.shopName}
         </div>
@@ -197,7 +220,7 @@ function buildElectronicCardView(model: ActivityCardShareModel, kind: ShareConte
       <div style={vgap(18)} />
       <Cover url={bgImageUrl(1, kind, data)} style={{ height: wl(264), flex: 'none' }} />
       <div style={vgap(20)} />
-      <div style={{ padding: `0 ${wl(28)}`, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <div style={{ padding: `0 ${wl(Space.roomy)}`, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <div data-testid="poster-offer-name" style={line(34, PosterColor.body, 500)}>
           {model.cardOrActivityName}
         </div>
@@ -234,7 +257,7 @@ export function SaveCard1Widget(props: PosterProps): ReactNode {
       style={{
         ...POSTER_BOX,
         border: `${wl(24)} solid ${card ? PosterColor.silver : PosterColor.black}`,
-        borderRadius: wl(16),
+        borderRadius: wl(Radius.card),
         background: card ? PosterColor.silver : PosterColor.black,
         display: 'flex',
         flexDirection: 'column',
@@ -246,7 +269,7 @@ export function SaveCard1Widget(props: PosterProps): ReactNode {
           minHeight: 0,
           overflow: 'hidden',
           background: PosterColor.white,
-          borderRadius: card ? wl(16) : `${wl(20)} 0 ${wl(20)} ${wl(20)}`,
+          borderRadius: card ? wl(Radius.card) : `${wl(Radius.sheet)} 0 ${wl(Radius.sheet)} ${wl(Radius.sheet)}`,
         }}
       >
         {card ? buildElectronicCardView(model, kind, shareData) : buildShareCardView(kind, shareData)}
@@ -265,7 +288,7 @@ export function SaveCard1Widget(props: PosterProps): ReactNode {
 function CoachBand({ kind, data }: { kind: ShareContentType; data: unknown }): ReactNode {
   return (
     <div style={{ position: 'absolute', left: wl(24), right: wl(24), bottom: 0, height: wl(150) }}>
-      <div style={{ height: wl(90), marginTop: wl(30) }}>
+      <div style={{ height: wl(90), marginTop: wl(Space.ample) }}>
         {buildShareCardCoachInfoView(coachTitleUrl(kind, data), 140, coachName(kind, data), {
           coachNameFontSize: 40,
           coachNameColor: PosterColor.white,

@@ -44,6 +44,7 @@ import {
   type PosterProps,
 } from './poster_common';
 import { hgap, lines, PosterColor, POSTER_BOX, vgap } from './poster_style';
+import { Radius, Space } from '../../common/style/app_scale';
 
 // Poster design 2: a full picture with the logo on top and a white card in its lower part whose
 // top-right corner is cut in a large curve.
@@ -151,13 +152,16 @@ function shareForm(kind: ShareContentType, data: unknown): ReactNode {
   );
 }
 
+/** The rounded top right corner of the poster's panel. */
+const PANEL_CORNER = 100;
+
 export function SaveCard2Widget(props: PosterProps): ReactNode {
   const { shareData, shareContentType: kind } = props;
   const model = usePosterModel(props);
   const [start, end] = classTimesOf(shareData);
   const body = BODY_KINDS.has(kind);
   return (
-    <div data-testid="poster" data-layout="2" style={{ ...POSTER_BOX, borderRadius: wl(16) }}>
+    <div data-testid="poster" data-layout="2" style={{ ...POSTER_BOX, borderRadius: wl(Radius.card) }}>
       <Cover url={bgImageUrl(2, kind, shareData)} isFullSize style={{ position: 'absolute', inset: 0 }} />
       <div style={{ position: 'absolute', top: wl(32), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
         <Asset name="assets/card/logo/card2_logo.png" height={120} />
@@ -170,9 +174,9 @@ export function SaveCard2Widget(props: PosterProps): ReactNode {
           bottom: wl(24),
           height: wl(body ? 320 : 512),
           boxSizing: 'border-box',
-          padding: `${wl(40)} ${wl(30)} 0`,
+          padding: `${wl(Space.large)} ${wl(Space.ample)} 0`,
           background: PosterColor.white,
-          borderRadius: `${wl(20)} ${wl(100)} ${wl(20)} ${wl(20)}`,
+          borderRadius: `${wl(Radius.sheet)} ${wl(PANEL_CORNER)} ${wl(Radius.sheet)} ${wl(Radius.sheet)}`,
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',

@@ -43,18 +43,24 @@ import {
   type PosterProps,
 } from './poster_common';
 import { hgap, line, lines, PosterColor, POSTER_BOX, vgap } from './poster_style';
+import { Radius, Space } from '../../common/style/app_scale';
 
 // Poster design 3, the ticket: a white panel with one large rounded corner on a navy card, a cover,
 // the content's details, a dotted tear line with a notch in each edge, and the QR code under it.
 
+/** The rounded top right corner of the poster's panel. */
+const PANEL_CORNER = 100;
+
 function buildBgImage(url: string, tall: boolean): ReactNode {
   return (
-    <div style={{ padding: `0 ${wl(24)}`, flex: 'none' }}>
+    <div style={{ padding: `0 ${wl(Space.page)}`, flex: 'none' }}>
       <Cover
         url={url}
         style={{
           height: wl(tall ? 500 : 334),
-          borderRadius: tall ? `${wl(20)} ${wl(100)} ${wl(20)} ${wl(20)}` : wl(28),
+          borderRadius: tall
+            ? `${wl(Radius.sheet)} ${wl(PANEL_CORNER)} ${wl(Radius.sheet)} ${wl(Radius.sheet)}`
+            : wl(Radius.tile),
         }}
       />
     </div>
@@ -64,23 +70,26 @@ function buildBgImage(url: string, tall: boolean): ReactNode {
 function buildGroupClassInfo(data: unknown): ReactNode {
   const [start, end] = classTimesOf(data);
   return (
-    <div style={{ height: wl(210), display: 'flex', alignItems: 'flex-end', paddingBottom: wl(10) }}>
+    <div style={{ height: wl(210), display: 'flex', alignItems: 'flex-end', paddingBottom: wl(Space.close) }}>
       <div style={hgap(24)} />
       {buildClassTimeView(start, end)}
       <div style={hgap(22)} />
-      <div style={{ ...line(28, PosterColor.black, 500), flex: 1, paddingBottom: wl(20) }}>
+      <div style={{ ...line(28, PosterColor.black, 500), flex: 1, paddingBottom: wl(Space.regular) }}>
         {asGroupClass(data)?.name ?? ''}
       </div>
     </div>
   );
 }
 
+/** How far the dashed line reaches past the panel's inset on each side. */
+const DASH_REACH = -15;
+
 function buildDashedLine(): ReactNode {
   const circle = (
     <div style={{ flex: 'none', width: wl(30), height: wl(30), borderRadius: '50%', background: PosterColor.navy }} />
   );
   return (
-    <div style={{ height: wl(30), margin: `0 ${wl(-15)}`, display: 'flex', alignItems: 'center', flex: 'none' }}>
+    <div style={{ height: wl(30), margin: `0 ${wl(DASH_REACH)}`, display: 'flex', alignItems: 'center', flex: 'none' }}>
       {circle}
       <div style={hgap(16)} />
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -92,11 +101,16 @@ function buildDashedLine(): ReactNode {
   );
 }
 
+/** The left inset of the panel's body. */
+const BODY_INSET = 26;
+/** The room above the shop's lines. */
+const SHOP_TOP = 22;
+
 function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareContentType, data: unknown): ReactNode {
   const card = isElectronicCard(kind);
   const body = BODY_KINDS.has(kind);
   const isCoach = kind === ShareContentType.Coach;
-  const inset = { padding: `0 ${wl(24)}` };
+  const inset = { padding: `0 ${wl(Space.page)}` };
   let top: ReactNode = null;
   if (card) {
     top = (
@@ -107,13 +121,13 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
     );
   } else if (kind === ShareContentType.Shop) {
     top = (
-      <div style={{ ...inset, height: wl(120), display: 'flex', alignItems: 'center', marginBottom: wl(24) }}>
+      <div style={{ ...inset, height: wl(120), display: 'flex', alignItems: 'center', marginBottom: wl(Space.page) }}>
         {buildUserShopInfoView(asShop(data)?.address ?? '')}
       </div>
     );
   } else if (kind !== ShareContentType.absolutelyUnexpected && kind !== ShareContentType.exerciseRehabilitation) {
     top = (
-      <div style={{ ...inset, height: wl(120), marginBottom: wl(24) }}>
+      <div style={{ ...inset, height: wl(120), marginBottom: wl(Space.page) }}>
         {buildShareCardCoachInfoView(coachTitleUrl(kind, data), isCoach ? 88 : 120, coachName(kind, data), {
           coachNameFontSize: isCoach ? 32 : 36,
           subTitle: isCoach ? coachSubtitle(data) : '',
@@ -129,8 +143,8 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
       {kind === ShareContentType.GroupClass ? (
         <div style={{ position: 'relative', height: wl(492), flex: 'none' }}>
           <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: wl(138) }}>
-            <div style={{ height: '100%', padding: `0 ${wl(24)}` }}>
-              <Cover url={url} style={{ height: '100%', borderRadius: wl(28) }} />
+            <div style={{ height: '100%', padding: `0 ${wl(Space.page)}` }}>
+              <Cover url={url} style={{ height: '100%', borderRadius: wl(Radius.tile) }} />
             </div>
           </div>
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{buildGroupClassInfo(data)}</div>
@@ -139,7 +153,7 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
         buildBgImage(url, body)
       )}
       {card && (
-        <div style={{ ...inset, paddingTop: wl(30) }}>
+        <div style={{ ...inset, paddingTop: wl(Space.ample) }}>
           {buildCardNamePriceView(
             model,
             model.cardOrActivityName,
@@ -150,7 +164,15 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
         </div>
       )}
       {kind === ShareContentType.ScenarioClass && (
-        <div style={{ ...inset, height: wl(140), paddingTop: wl(20), paddingBottom: wl(20), boxSizing: 'border-box' }}>
+        <div
+          style={{
+            ...inset,
+            height: wl(140),
+            paddingTop: wl(Space.regular),
+            paddingBottom: wl(Space.regular),
+            boxSizing: 'border-box',
+          }}
+        >
           {buildTitleAndSubtitleView(asScenario(data)?.title ?? '', asScenario(data)?.categoryName ?? '', {
             sizes: [36, 28],
             colors: [PosterColor.body, PosterColor.black],
@@ -158,17 +180,17 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
         </div>
       )}
       {kind === ShareContentType.Shop && (
-        <div style={{ ...inset, height: wl(80), margin: `${wl(30)} 0` }}>
+        <div style={{ ...inset, height: wl(80), margin: `${wl(Space.ample)} 0` }}>
           {buildShopStatusView(shopStatusOf(data), PosterColor.black)}
         </div>
       )}
       {isCoach && (
-        <div style={{ ...inset, height: wl(140), marginTop: wl(10), background: PosterColor.white }}>
+        <div style={{ ...inset, height: wl(140), marginTop: wl(Space.close), background: PosterColor.white }}>
           {buildShopListView(shopListName(kind, data), 3, PosterColor.body)}
         </div>
       )}
       {body && (
-        <div style={{ paddingTop: wl(20), paddingLeft: wl(26), paddingRight: wl(24) }}>
+        <div style={{ paddingTop: wl(Space.regular), paddingLeft: wl(BODY_INSET), paddingRight: wl(Space.page) }}>
           {kind === ShareContentType.absolutelyUnexpected ? (
             <div data-testid="poster-body" style={{ ...lines(28, PosterColor.black, 2, 700), textAlign: 'justify' }}>
               {mapText(data, 'title')}
@@ -181,19 +203,28 @@ function getColumnWidget(model: ReturnType<typeof usePosterModel>, kind: ShareCo
       <div style={{ flex: 1 }} />
       {buildDashedLine()}
       {card ? (
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${wl(10)} ${wl(26)} ${wl(20)}` }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: `${wl(Space.close)} ${wl(BODY_INSET)} ${wl(Space.regular)}`,
+          }}
+        >
           {buildQRCodeView(model.shareUrl)}
           <div style={hgap(18)} />
           <div style={{ flex: 1, minWidth: 0 }}>{buildShopInfoView(model.shopName, model.shopAddress, 3)}</div>
         </div>
       ) : (
-        <div style={{ padding: `${wl(22)} ${wl(24)} ${wl(24)}` }}>
+        <div style={{ padding: `${wl(SHOP_TOP)} ${wl(Space.page)} ${wl(Space.page)}` }}>
           {buildUserQRCodeView(kind, shareUrlStr(kind, data), 3)}
         </div>
       )}
     </>
   );
 }
+
+/** The room above the panel's content. */
+const PANEL_TOP = 38;
 
 export function SaveCard3Widget(props: PosterProps): ReactNode {
   const { shareData, shareContentType: kind } = props;
@@ -202,7 +233,7 @@ export function SaveCard3Widget(props: PosterProps): ReactNode {
     <div
       data-testid="poster"
       data-layout="3"
-      style={{ ...POSTER_BOX, background: PosterColor.navy, borderRadius: wl(16) }}
+      style={{ ...POSTER_BOX, background: PosterColor.navy, borderRadius: wl(Radius.card) }}
     >
       <div style={{ position: 'absolute', top: wl(20), right: wl(20) }}>
         <Asset name="assets/card/logo/card3_logo.png" width={48} />
@@ -214,10 +245,10 @@ export function SaveCard3Widget(props: PosterProps): ReactNode {
           right: wl(24),
           bottom: wl(24),
           top: wl(72),
-          paddingTop: wl(38),
+          paddingTop: wl(PANEL_TOP),
           boxSizing: 'border-box',
           background: PosterColor.white,
-          borderRadius: `${wl(20)} ${wl(100)} ${wl(20)} ${wl(20)}`,
+          borderRadius: `${wl(Radius.sheet)} ${wl(PANEL_CORNER)} ${wl(Radius.sheet)} ${wl(Radius.sheet)}`,
           display: 'flex',
           flexDirection: 'column',
         }}

@@ -6,6 +6,7 @@ import { buildCoachInfoView, buildShopInfoView, discountsTagWidget } from './mix
 import { buildQRCodeView } from './mixin/share_user_card_info_mixin';
 import { Asset, Cover, usePosterModel, type PosterProps } from './poster_common';
 import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // Poster design 4, for cards and group buys: a red card with the logo, a white panel with the
 // sharer, a banner, the shop, a red name ribbon, the price and the QR code with its scanning hint.
@@ -21,8 +22,8 @@ export function SaveCard4Widget(props: PosterProps): ReactNode {
       style={{
         ...POSTER_BOX,
         background: PosterColor.redGradient,
-        borderRadius: wl(16),
-        padding: `${wl(24)} ${wl(32)} ${wl(32)}`,
+        borderRadius: wl(Radius.card),
+        padding: `${wl(Space.page)} ${wl(Space.card)} ${wl(Space.card)}`,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -36,18 +37,20 @@ export function SaveCard4Widget(props: PosterProps): ReactNode {
           flex: 1,
           minHeight: 0,
           background: PosterColor.white,
-          borderRadius: wl(24),
-          paddingTop: wl(24),
+          borderRadius: wl(Radius.panel),
+          paddingTop: wl(Space.page),
           overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',
         }}
       >
-        <div style={{ padding: `0 ${wl(24)}` }}>{buildCoachInfoView(4)}</div>
+        <div style={{ padding: `0 ${wl(Space.page)}` }}>{buildCoachInfoView(4)}</div>
         <div style={vgap(20)} />
         <Cover url={bgImageUrl(4, kind, shareData)} style={{ height: wl(224), flex: 'none' }} />
         <div style={vgap(24)} />
-        <div style={{ padding: `0 ${wl(16)}` }}>{buildShopInfoView(model.shopName, model.shopAddress, 4)}</div>
+        <div style={{ padding: `0 ${wl(Space.medium)}` }}>
+          {buildShopInfoView(model.shopName, model.shopAddress, 4)}
+        </div>
         <div style={vgap(12)} />
         <Ribbon
           name={model.cardOrActivityName}
@@ -61,6 +64,9 @@ export function SaveCard4Widget(props: PosterProps): ReactNode {
   );
 }
 
+/** The room above a card's content. */
+const CARD_TOP = 26;
+
 /** The red ribbon with the offer's name, and for a card its class type or limit under it. */
 function Ribbon({ name, isCard, limit }: { name: ReactNode; isCard: boolean; limit: ReactNode }): ReactNode {
   return (
@@ -71,14 +77,14 @@ function Ribbon({ name, isCard, limit }: { name: ReactNode; isCard: boolean; lim
         height: wl(132),
         flex: 'none',
         boxSizing: 'border-box',
-        paddingLeft: wl(24),
-        paddingRight: wl(16),
+        paddingLeft: wl(Space.page),
+        paddingRight: wl(Space.medium),
         background: PosterColor.ribbon,
-        borderRadius: `0 ${wl(16)} ${wl(16)} 0`,
+        borderRadius: `0 ${wl(Radius.card)} ${wl(Radius.card)} 0`,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: isCard ? 'flex-start' : 'center',
-        paddingTop: isCard ? wl(26) : 0,
+        paddingTop: isCard ? wl(CARD_TOP) : 0,
       }}
     >
       <div data-testid="poster-offer-name" style={line(30, PosterColor.white, 600)}>
@@ -107,9 +113,14 @@ function PriceRow({ model }: { model: ReturnType<typeof usePosterModel> }): Reac
       </div>
       <div style={hgap(30)} />
       <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
-        <div data-testid="poster-price" style={{ color: PosterColor.primary, fontSize: wl(24), lineHeight: 1.4 }}>
+        <div
+          data-testid="poster-price"
+          style={{ color: PosterColor.primary, fontSize: wl(FontSize.small), lineHeight: 1.4 }}
+        >
           {price.yen}
-          <span style={{ fontSize: wl(40), fontWeight: 600, verticalAlign: 'middle' }}>{price.amount}</span>
+          <span style={{ fontSize: wl(FontSize.display), fontWeight: FontWeight.semibold, verticalAlign: 'middle' }}>
+            {price.amount}
+          </span>
           {tag !== null && (
             <>
               <span style={{ display: 'inline-block', width: wl(8) }} />

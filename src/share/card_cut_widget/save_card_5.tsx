@@ -31,6 +31,7 @@ import {
 } from './mixin/share_user_card_info_mixin';
 import { Asset, classTimesOf, Cover, shopStatusOf, usePosterModel, type PosterProps } from './poster_common';
 import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // Poster design 5: a picture over the whole card with the content standing on it in white; the
 // other kinds get the logo and a panel with one large rounded corner holding their details.
@@ -58,9 +59,14 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
   const tag = model.cardPreferentialTag;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <div data-testid="poster-price" style={{ color: PosterColor.primary, fontSize: wl(24), lineHeight: 1.35 }}>
+      <div
+        data-testid="poster-price"
+        style={{ color: PosterColor.primary, fontSize: wl(FontSize.small), lineHeight: 1.35 }}
+      >
         {price.yen}
-        <span style={{ fontSize: wl(32), fontWeight: 600, verticalAlign: 'middle' }}>{price.amount}</span>
+        <span style={{ fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold, verticalAlign: 'middle' }}>
+          {price.amount}
+        </span>
         {tag !== null && (
           <>
             <span style={{ display: 'inline-block', width: wl(8) }} />
@@ -85,7 +91,10 @@ function buildPriceView(model: ActivityCardShareModel): ReactNode {
 function cardStyle(model: ActivityCardShareModel, kind: ShareContentType, data: unknown): ReactNode {
   return (
     <>
-      <Cover url={bgImageUrl(5, kind, data)} style={{ position: 'absolute', inset: 0, borderRadius: wl(16) }} />
+      <Cover
+        url={bgImageUrl(5, kind, data)}
+        style={{ position: 'absolute', inset: 0, borderRadius: wl(Radius.card) }}
+      />
       <div style={{ position: 'absolute', top: wl(70), left: wl(92), right: wl(92) }}>{buildCoachInfoView(5)}</div>
       <div
         style={{
@@ -112,12 +121,23 @@ function cardStyle(model: ActivityCardShareModel, kind: ShareContentType, data: 
   );
 }
 
+/** The inset of the poster's body. */
+const BODY_INSET = 14;
+/** The room under the poster's body. */
+const BODY_BOTTOM = 22;
+
 function buildShareInfo(kind: ShareContentType, data: unknown): ReactNode {
   const [start, end] = classTimesOf(data);
   return (
-    <div style={{ padding: `${wl(14)} ${wl(14)} ${wl(22)}`, display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        padding: `${wl(BODY_INSET)} ${wl(BODY_INSET)} ${wl(BODY_BOTTOM)}`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       {kind === ShareContentType.Shop && (
-        <div style={{ height: wl(80), marginTop: wl(30) }}>
+        <div style={{ height: wl(80), marginTop: wl(Space.ample) }}>
           {buildShopStatusView(shopStatusOf(data), PosterColor.white)}
         </div>
       )}
@@ -181,7 +201,7 @@ function buildShareInfoView(kind: ShareContentType, data: unknown): ReactNode {
           />
         )}
         {BODY_KINDS.has(kind) && (
-          <div style={{ position: 'relative', padding: `0 ${wl(14)}` }}>
+          <div style={{ position: 'relative', padding: `0 ${wl(BODY_INSET)}` }}>
             {bodyContentWidget(data, kind === ShareContentType.bodyAction, 5)}
           </div>
         )}
@@ -191,11 +211,22 @@ function buildShareInfoView(kind: ShareContentType, data: unknown): ReactNode {
   );
 }
 
+/** The inset of the poster's panel. */
+const PANEL_INSET = 18;
+/** The rounded top right corner of the poster's panel. */
+const PANEL_CORNER = 100;
+
 function buildUserCardView(kind: ShareContentType, data: unknown): ReactNode {
   const frosted = FROSTED.has(kind);
   return (
     <div
-      style={{ position: 'absolute', inset: 0, background: PosterColor.navy, borderRadius: wl(16), overflow: 'hidden' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: PosterColor.navy,
+        borderRadius: wl(Radius.card),
+        overflow: 'hidden',
+      }}
     >
       <Cover
         url={bgImageUrl(5, kind, data)}
@@ -215,9 +246,9 @@ function buildUserCardView(kind: ShareContentType, data: unknown): ReactNode {
           right: wl(60),
           top: wl(50),
           bottom: wl(116),
-          padding: wl(18),
+          padding: wl(PANEL_INSET),
           boxSizing: 'border-box',
-          borderRadius: `${wl(20)} ${wl(100)} ${wl(20)} ${wl(20)}`,
+          borderRadius: `${wl(Radius.sheet)} ${wl(PANEL_CORNER)} ${wl(Radius.sheet)} ${wl(Radius.sheet)}`,
           background: frosted ? PosterColor.white : 'transparent',
           overflow: 'hidden',
         }}

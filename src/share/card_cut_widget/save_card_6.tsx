@@ -7,6 +7,7 @@ import { buildCoachInfoView, buildShopInfoView, discountsTagWidget } from './mix
 import { buildQRCodeView } from './mixin/share_user_card_info_mixin';
 import { Cover, PosterDashes, usePosterModel, type PosterProps } from './poster_common';
 import { hgap, line, PosterColor, POSTER_BOX, vgap } from './poster_style';
+import { FontSize, FontWeight, Radius } from '../../common/style/app_scale';
 
 // Poster design 6, for cards and group buys: a dark picture over the whole poster with the name, the
 // price, the shop, a dashed rule and the sharer beside the QR code in light text on its lower part.
@@ -31,9 +32,12 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
             <div style={hgap(4)} />
           </>
         )}
-        <div data-testid="poster-price" style={{ flex: 'none', color: PosterColor.primary, fontWeight: 500 }}>
-          <span style={{ fontSize: wl(20) }}>{price.yen}</span>
-          <span style={{ fontSize: wl(36) }}>{price.amount}</span>
+        <div
+          data-testid="poster-price"
+          style={{ flex: 'none', color: PosterColor.primary, fontWeight: FontWeight.medium }}
+        >
+          <span style={{ fontSize: wl(FontSize.tiny) }}>{price.yen}</span>
+          <span style={{ fontSize: wl(FontSize.heading) }}>{price.amount}</span>
         </div>
         <div style={hgap(36)} />
         <div
@@ -49,19 +53,27 @@ function buildCardNamePriceView(model: ActivityCardShareModel, limit: string): R
   );
 }
 
+/** The left and right inset of the card's name and shop. */
+const TEXT_INSET = 50;
+/** The left and right inset of the code row. */
+const CODE_INSET = 26;
+
 export function SaveCard6Widget(props: PosterProps): ReactNode {
   const { shareData, shareContentType: kind } = props;
   const model = usePosterModel(props, false);
   const limit = kind === ShareContentType.electronicCard ? getClassTypeOrCardLimit(asCard(shareData), false, 6) : '';
   return (
     <div data-testid="poster" data-layout="6" style={POSTER_BOX}>
-      <Cover url={bgImageUrl(6, kind, shareData)} style={{ position: 'absolute', inset: 0, borderRadius: wl(16) }} />
+      <Cover
+        url={bgImageUrl(6, kind, shareData)}
+        style={{ position: 'absolute', inset: 0, borderRadius: wl(Radius.card) }}
+      />
       <div style={{ position: 'absolute', top: wl(578), left: 0, right: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ padding: `0 ${wl(50)}` }}>{buildCardNamePriceView(model, limit)}</div>
+        <div style={{ padding: `0 ${wl(TEXT_INSET)}` }}>{buildCardNamePriceView(model, limit)}</div>
         <div style={vgap(8)} />
-        <div style={{ padding: `0 ${wl(50)}` }}>{buildShopInfoView(model.shopName, model.shopAddress, 6)}</div>
+        <div style={{ padding: `0 ${wl(TEXT_INSET)}` }}>{buildShopInfoView(model.shopName, model.shopAddress, 6)}</div>
         <div style={vgap(14)} />
-        <div style={{ padding: `0 ${wl(26)}` }}>
+        <div style={{ padding: `0 ${wl(CODE_INSET)}` }}>
           <PosterDashes units={160} dash={[4, 1]} color={PosterColor.dashLight} />
         </div>
         <div style={vgap(10)} />

@@ -9,6 +9,7 @@ import type { ShareDialogBloc } from '../share_view/share_dialog_bloc';
 import { shareAsset } from '../share_view/share_assets';
 import type { ShareContentType } from '../share_view/share_enums';
 import { imgNameArr } from './card_covers';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The cover row of a poster sheet: "推荐语", which opens the recommended words, and one cover per
 // poster design; a tap on a cover shows its design.
@@ -46,13 +47,15 @@ export function RecommendWordsDialog({
   const content = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: wl(80) }} />
-      <div style={{ fontSize: wl(36), color: PosterColor.heading, fontWeight: 500 }}>推荐语</div>
+      <div style={{ fontSize: wl(FontSize.heading), color: PosterColor.heading, fontWeight: FontWeight.medium }}>
+        推荐语
+      </div>
       <div style={{ height: wl(52) }} />
       <div
         style={{
           alignSelf: 'stretch',
-          paddingLeft: wl(32),
-          fontSize: wl(26),
+          paddingLeft: wl(Space.card),
+          fontSize: wl(FontSize.note),
           color: PosterColor.grey,
           whiteSpace: 'pre-line',
           textAlign: 'left',
@@ -70,7 +73,7 @@ export function RecommendWordsDialog({
       >
         <img alt="" src={shareAsset('assets/card/refresh_word_icon.png')} style={{ width: wl(40) }} />
         <span style={{ width: wl(16) }} />
-        <span style={{ fontSize: wl(26), color: PosterColor.refresh }}>换一条</span>
+        <span style={{ fontSize: wl(FontSize.note), color: PosterColor.refresh }}>换一条</span>
       </button>
       <div style={{ height: wl(24) }} />
     </div>
@@ -122,7 +125,9 @@ export function CardListView({
       >
         <img alt="" src={shareAsset('assets/card/recommend_word.png')} style={{ width: wl(108), height: wl(108) }} />
         <span style={{ height: wl(8) }} />
-        <span style={{ fontSize: wl(24), color: PosterColor.body, fontWeight: 500 }}>推荐语</span>
+        <span style={{ fontSize: wl(FontSize.small), color: PosterColor.body, fontWeight: FontWeight.medium }}>
+          推荐语
+        </span>
       </button>
       <div style={{ width: wl(32), flex: 'none' }} />
       <div style={{ width: wl(2), height: wl(216), flex: 'none' }}>
@@ -159,10 +164,10 @@ function WordBox({ word }: { word: string }): ReactNode {
         alignSelf: 'stretch',
         height: wl(182),
         boxSizing: 'border-box',
-        padding: `${wl(32)} ${wl(32)} 0`,
+        padding: `${wl(Space.card)} ${wl(Space.card)} 0`,
         background: PosterColor.wordBox,
-        borderRadius: wl(8),
-        fontSize: wl(26),
+        borderRadius: wl(Radius.small),
+        fontSize: wl(FontSize.note),
         color: PosterColor.grey,
         textAlign: 'left',
         overflow: 'hidden',
@@ -197,7 +202,7 @@ function PosterCover({
         flex: 'none',
         width: wl(138),
         height: wl(216),
-        marginRight: wl(16),
+        marginRight: wl(Space.medium),
         padding: 0,
         border: 'none',
         background: 'transparent',

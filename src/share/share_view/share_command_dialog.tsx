@@ -7,6 +7,7 @@ import { assetUrl } from '../../ui/util/asset_pictures';
 import { PluginType } from '../../ui/util/plugin_type';
 import { shareAsset } from './share_assets';
 import { commandText } from './share_links';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // The sheet that hands a share command to the user: the full text goes on the clipboard when it
 // opens, and with WeChat installed a button sends it to a WeChat chat.
@@ -26,10 +27,10 @@ export interface ShareCommandDeps {
 
 const styles = {
   panel: {
-    margin: wl(32),
-    padding: `${wl(32)} ${wl(32)} 0`,
+    margin: wl(Space.card),
+    padding: `${wl(Space.card)} ${wl(Space.card)} 0`,
     background: StaticColor.listGround,
-    borderRadius: wl(24),
+    borderRadius: wl(Radius.panel),
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'flex-start',
@@ -40,22 +41,22 @@ const styles = {
     display: 'flex',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: wl(12),
+    gap: wl(Space.compact),
     minHeight: wl(50),
     color: StaticColor.colorTextHeavy,
-    fontSize: wl(36),
-    fontWeight: 500,
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.medium,
   },
   box: {
     maxWidth: '100%',
     height: wl(144),
     boxSizing: 'border-box',
-    padding: wl(28),
+    padding: wl(Space.roomy),
     background: StaticColor.colorWhite,
-    borderTopLeftRadius: wl(24),
-    borderTopRightRadius: wl(24),
+    borderTopLeftRadius: wl(Radius.panel),
+    borderTopRightRadius: wl(Radius.panel),
     color: StaticColor.textHint,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     lineHeight: 1.4,
     overflow: 'hidden',
     display: '-webkit-box',
@@ -65,7 +66,7 @@ const styles = {
     userSelect: 'text',
   },
   button: { alignSelf: 'stretch', height: wl(100), display: 'flex' },
-  buttonRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: wl(8) },
+  buttonRow: { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: wl(Space.small) },
 } satisfies Record<string, CSSProperties>;
 
 export function ShareCommandDialog({ command, deps }: { command: string; deps: ShareCommandDeps }): ReactNode {
@@ -122,7 +123,15 @@ export function ShareCommandDialog({ command, deps }: { command: string; deps: S
               child={
                 <span style={styles.buttonRow}>
                   <img alt="" src={shareAsset('assets/wechat_logo.png')} style={{ width: wl(48), height: wl(48) }} />
-                  <span style={{ color: StaticColor.colorWhite, fontSize: wl(32), fontWeight: 500 }}>{TO_WECHAT}</span>
+                  <span
+                    style={{
+                      color: StaticColor.colorWhite,
+                      fontSize: wl(FontSize.title),
+                      fontWeight: FontWeight.medium,
+                    }}
+                  >
+                    {TO_WECHAT}
+                  </span>
                 </span>
               }
             />

@@ -137,11 +137,16 @@ export class ShareDialogBloc extends BaseBloc implements ShareState {
       .catch(() => null);
   }
 
-  /** A share command for the item; none when the request fails. */
+  /**
+   * A share command for the item; none when the request fails. It is asked once the sheet has
+   * closed (the command sheet shows it), so it is not ended with the sheet.
+   */
   generatePassword(businessId: number, type: number): Promise<ShareCommandEntity | null> {
-    return this.ask(ShareEndpoints.generatePassword, { params: { businessId, type }, unchecked: true }).then(
-      (outcome) => (outcome.kind === 'data' ? outcome.answer : null),
-    );
+    return ask(
+      ShareEndpoints.generatePassword,
+      { params: { businessId, type }, unchecked: true },
+      { signal: appLifetime },
+    ).then((outcome) => (outcome.kind === 'data' ? outcome.answer : null));
   }
 
   /** Counts a share of the electronic card; the answer and a failure are ignored. */

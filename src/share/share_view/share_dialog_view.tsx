@@ -37,6 +37,7 @@ import {
   type ShareData,
 } from './share_enums';
 import { buildShareCardInfoModel } from './share_links';
+import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
 
 // The share sheet: the channels the content and the installed apps allow, over a white panel at the
 // bottom of the screen. Poster kinds show a close button where the others show the title "分享".
@@ -108,22 +109,32 @@ function appShareDeps(close: () => void): ShareDeps {
   };
 }
 
+/** The corner of the panel's top. */
+const PANEL_CORNER = 25;
+/** The left and right inset of the close button. */
+const CLOSE_INSET = 23;
+
 const styles = {
   panel: {
     background: StaticColor.colorWhite,
-    borderTopLeftRadius: wl(25),
-    borderTopRightRadius: wl(25),
+    borderTopLeftRadius: wl(PANEL_CORNER),
+    borderTopRightRadius: wl(PANEL_CORNER),
     paddingBottom: 'env(safe-area-inset-bottom)',
   },
-  closeRow: { display: 'flex', paddingLeft: wl(30), paddingTop: wl(32) },
+  closeRow: { display: 'flex', paddingLeft: wl(Space.ample), paddingTop: wl(Space.card) },
   close: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 },
-  title: { textAlign: 'center', color: StaticColor.text3, fontSize: wl(32), fontWeight: 400 },
+  title: {
+    textAlign: 'center',
+    color: StaticColor.text3,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.regular,
+  },
   row: { height: wl(140), display: 'flex', overflowX: 'auto', overflowY: 'hidden', justifyContent: 'flex-start' },
   item: {
     flexShrink: 0,
     border: 'none',
     background: 'transparent',
-    padding: `0 ${wl(23)}`,
+    padding: `0 ${wl(CLOSE_INSET)}`,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -132,7 +143,12 @@ const styles = {
   },
   column: { display: 'flex', flexDirection: 'column', maxHeight: '100dvh' },
   posterArea: { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' },
-  label: { color: StaticColor.labelDark, fontSize: wl(24), fontWeight: 400, whiteSpace: 'nowrap' },
+  label: {
+    color: StaticColor.labelDark,
+    fontSize: wl(FontSize.small),
+    fontWeight: FontWeight.regular,
+    whiteSpace: 'nowrap',
+  },
 } satisfies Record<string, CSSProperties>;
 
 /** One channel item: its icon above its label; the whole item is the tap target. */

@@ -11,6 +11,7 @@ import { PageHelpers } from './page_helpers';
 import { popPageOrContainer } from './page_navigation';
 import '../ui_kit.css';
 import { PageHeader } from '../layout/page_header';
+import { FontWeight } from '../../common/style/app_scale';
 
 /** How long the content is held back after the page starts. */
 export const FIRST_LOAD_HOLD_MS = 300;
@@ -195,7 +196,7 @@ export abstract class BaseStateFullPage<P = object, S = object> extends PageHelp
     return (
       <PageHeader
         title={this.initAppName()}
-        titleStyle={{ ...new AppFontStyle().heavy36, fontWeight: 500 }}
+        titleStyle={{ ...new AppFontStyle().heavy36, fontWeight: FontWeight.medium }}
         onBack={() => this.goBackAction()}
         actions={this.initActions()}
       />

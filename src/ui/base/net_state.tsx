@@ -1,12 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SeededPageStream } from '../../common/bloc/page_stream';
-import { StaticColor } from '../../common/style/static_color';
 import { ToastUtil } from '../../common/util/toast_util';
 import { useObservable } from '../bloc/stream_builder';
 import { buildIcon } from '../util/view_util_pictures';
 import { PluginType } from '../util/plugin_type';
 import { Connectivity, type ConnectionType } from './connectivity';
-import { wl } from './screen_units';
+import './net_state.css';
 
 export const NO_NETWORK_TOAST = '设备无网络，请检查后重试';
 
@@ -48,16 +47,6 @@ export interface NoneNetProps {
   margin?: string;
 }
 
-const refreshButton: CSSProperties = {
-  color: StaticColor.white,
-  fontSize: wl(28),
-  padding: `${wl(20)} ${wl(104)}`,
-  borderRadius: wl(16),
-  background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-  border: 'none',
-  cursor: 'pointer',
-};
-
 /** The no-network column: picture, texts and the "刷新页面" button. */
 function NoneNetColumn({ net, retryRequest }: Pick<NoneNetProps, 'net' | 'retryRequest'>): ReactNode {
   const refresh = async () => {
@@ -66,18 +55,18 @@ function NoneNetColumn({ net, retryRequest }: Pick<NoneNetProps, 'net' | 'retryR
     else retryRequest();
   };
   return (
-    <div className="qor-none-net" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="qor-none-net">
       {buildIcon('assets/netstate/icon_weak_network.png', {
         pluginType: PluginType.qorUiPlugin,
         width: 224,
         height: 224,
       })}
-      <div style={{ height: wl(8) }} />
-      <span style={{ color: StaticColor.textBody, fontSize: wl(32) }}>网络未连接</span>
-      <div style={{ height: wl(8) }} />
-      <span style={{ color: StaticColor.outlineGrey, fontSize: wl(24) }}>请检查您的网络设置后刷新</span>
-      <div style={{ height: wl(80) }} />
-      <button type="button" style={refreshButton} onClick={() => void refresh()}>
+      <div className="qor-none-net-gap" />
+      <span className="qor-none-net-title">网络未连接</span>
+      <div className="qor-none-net-gap" />
+      <span className="qor-none-net-hint">请检查您的网络设置后刷新</span>
+      <div className="qor-none-net-button-gap" />
+      <button type="button" className="qor-none-net-refresh" onClick={() => void refresh()}>
         刷新页面
       </button>
     </div>
@@ -89,20 +78,10 @@ export function NoneNetView({ net, retryRequest, center = true, margin }: NoneNe
   const connected = useObservable(net.netStateSubject, net.netState);
   if (connected) return null;
   const column = <NoneNetColumn net={net} retryRequest={retryRequest} />;
-  if (center)
-    return (
-      <div
-        style={{
-          display: 'flex',
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: '100%',
-          height: '100%',
-        }}
-      >
-        {column}
-      </div>
-    );
-  return <div style={{ width: '100%', margin, background: 'transparent' }}>{column}</div>;
+  if (center) return <div className="qor-none-net-centre">{column}</div>;
+  return (
+    <div className="qor-none-net-block" style={{ margin }}>
+      {column}
+    </div>
+  );
 }

@@ -5,6 +5,9 @@ import { BaseStateFullPage } from './base_state_full_page';
 import { NO_NETWORK_TOAST } from './net_state';
 import { wl } from './screen_units';
 
+/** The room above the no-network picture. */
+const NONE_NET_TOP = 320;
+
 /** The page opened instead of a route while the device is offline; it closes with true once online. */
 export class NoneNetWork extends BaseStateFullPage {
   override initAppName(): string {
@@ -12,7 +15,7 @@ export class NoneNetWork extends BaseStateFullPage {
   }
 
   override initChild(): ReactNode {
-    return this.noneNetWidget({ center: false, margin: `${wl(320)} 0 0` });
+    return this.noneNetWidget({ center: false, margin: `${wl(NONE_NET_TOP)} 0 0` });
   }
 
   override retryRequest(): void {

@@ -10,6 +10,10 @@ import { PluginType } from '../util/plugin_type';
 import { popPageOrContainer } from './page_navigation';
 import { wl } from './screen_units';
 import { PageHeader } from '../layout/page_header';
+import { FontWeight } from '../../common/style/app_scale';
+
+/** The room above the error's picture. */
+const ERROR_TOP = 470;
 
 /** A page's error state: "糟糕，加载失败" with 返回; with `ownAppBar` it brings an app bar with a back arrow. */
 export function pageErrorLayer(context: PageContext, ownAppBar: boolean): ReactNode {
@@ -19,7 +23,7 @@ export function pageErrorLayer(context: PageContext, ownAppBar: boolean): ReactN
         <PageHeader
           testId="error-app-bar"
           title="加载失败"
-          titleStyle={{ ...new AppFontStyle().heavy36, fontWeight: 700 }}
+          titleStyle={{ ...new AppFontStyle().heavy36, fontWeight: FontWeight.bold }}
           onBack={() => popPageOrContainer(context)}
         />
       )}
@@ -27,7 +31,7 @@ export function pageErrorLayer(context: PageContext, ownAppBar: boolean): ReactN
         style={{
           flex: 1,
           background: StaticColor.pageGround,
-          paddingTop: wl(470),
+          paddingTop: wl(ERROR_TOP),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

@@ -3,6 +3,7 @@ import { AppFontStyle } from '../../common/style/app_font_style';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 import './controls.css';
+import { FontSize, FontWeight } from '../../common/style/app_scale';
 
 const gradient = (from: string, to: string) => `linear-gradient(to right, ${from}, ${to})`;
 
@@ -73,8 +74,8 @@ export function PlanInfoNextButton({
       style={{
         ...base,
         color: StaticColor.white,
-        fontSize: wl(36),
-        fontWeight: 500,
+        fontSize: wl(FontSize.heading),
+        fontWeight: FontWeight.medium,
         borderRadius: radius,
         backgroundImage: isEnabled
           ? gradient(StaticColor.brand, StaticColor.colorBtnLightRed)

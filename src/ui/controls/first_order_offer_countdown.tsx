@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 export interface FirstOrderOfferTimeCountdownViewProps {
   /** 1 the first-order offer ("首单"); any other value the new-customer offer ("新客"). */
@@ -73,21 +74,21 @@ export function FirstOrderOfferTimeCountdownView({
   }, [counting]);
 
   const shown = counting ? seconds : totalSeconds;
-  const text = { fontSize: wl(24), color: textColor };
+  const text = { fontSize: wl(FontSize.small), color: textColor };
   return (
     <div
       className="qor-offer-countdown"
       style={{
         height: wl(48),
-        padding: `0 ${wl(4)}`,
-        borderRadius: wl(8),
+        padding: `0 ${wl(Space.tight)}`,
+        borderRadius: wl(Radius.small),
         background: `linear-gradient(to right, ${StaticColor.offerGroundStart}, ${StaticColor.offerGroundEnd})`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
       }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: wl(8) }}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: wl(Space.small) }}>
         <OfferIcon />
         <span style={text}>{`${settingType === 1 ? '首单' : '新客'}专享优惠，仅限一次`}</span>
       </span>

@@ -5,6 +5,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import './controls.css';
+import { FontSize } from '../../common/style/app_scale';
 
 /** The style of a plain form field: no outline or underline in any state, no inner padding. */
 export const NoBorderInputDecoration: CSSProperties = {
@@ -23,10 +24,9 @@ const defaultIcon = 'assets/images/search.png';
 const magnifierIcons = new Set([defaultIcon, 'assets/svg/coach_search.svg']);
 
 function LeadingIcon({ path, color }: { path: string; color: string }): ReactNode {
-  const size = { width: wl(48), height: wl(48), flex: 'none' };
-  if (!magnifierIcons.has(path)) return <img src={path} alt="" style={size} />;
+  if (!magnifierIcons.has(path)) return <img src={path} alt="" className="qor-search-icon" />;
   return (
-    <svg viewBox="0 0 24 24" style={{ ...size, color }} aria-hidden>
+    <svg viewBox="0 0 24 24" className="qor-search-icon" style={{ color }} aria-hidden>
       <circle cx="11" cy="11" r="6.5" stroke="currentColor" strokeWidth="2" fill="none" />
       <path d="M16 16 L20 20" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
     </svg>
@@ -45,21 +45,7 @@ function CloseIcon({ size, color }: { size: string; color: string }): ReactNode 
 /** The clear icon inside the field: empties it, reports it and keeps the focus there. */
 function InlineClearButton({ onClear }: { onClear: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-label="清空输入"
-      onClick={onClear}
-      style={{
-        width: wl(60),
-        flex: 'none',
-        display: 'flex',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-      }}
-    >
+    <button type="button" aria-label="清空输入" onClick={onClear} className="qor-search-inline-clear">
       <CloseIcon size={wl(32)} color={StaticColor.searchCancel} />
     </button>
   );
@@ -68,12 +54,7 @@ function InlineClearButton({ onClear }: { onClear: () => void }): ReactNode {
 /** The clear icon after the field: empties it and searches again. */
 function TrailingClearButton({ onClear }: { onClear: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      aria-label="清空搜索"
-      onClick={onClear}
-      style={{ flex: 'none', border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
-    >
+    <button type="button" aria-label="清空搜索" onClick={onClear} className="qor-search-trailing-clear">
       <CloseIcon size={wl(48)} color={StaticColor.textBody} />
     </button>
   );
@@ -122,11 +103,11 @@ function useFieldSync(
 
 /** The field's own look: the given text style, or the list default, and the hint colour. */
 function fieldStyle(props: SearchViewProps): CSSProperties {
-  const textStyle = props.textStyle ?? { color: StaticColor.labelDark, fontSize: wl(28), lineHeight: 1 };
+  const textStyle = props.textStyle ?? { color: StaticColor.labelDark, fontSize: wl(FontSize.body), lineHeight: 1 };
   const hintStyle = props.hintStyle ?? {
     ...new AppFontStyle().heavy28,
     lineHeight: 1,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: StaticColor.searchHint,
   };
   const hintColor = hintStyle.color ?? StaticColor.searchHint;
@@ -155,24 +136,17 @@ export function SearchView(props: SearchViewProps): ReactNode {
   const iconPath = props.iconPath ? props.iconPath : defaultIcon;
 
   return (
-    <div style={{ maxHeight: wl(80), display: 'flex' }}>
+    <div className="qor-search-box">
       <form
         role="search"
         onSubmit={submit}
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          padding: props.padding ?? `0 ${wl(10)}`,
-          background: props.backgroundColor,
-          borderRadius: wl(50),
-          minHeight: wl(72),
-        }}
+        className="qor-search-form"
+        style={{ padding: props.padding, background: props.backgroundColor }}
       >
-        <span style={{ width: wl(32), flex: 'none' }} />
+        <span className="qor-search-lead" />
         <LeadingIcon path={iconPath} color={props.iconColor ?? StaticColor.labelDark60} />
-        <span style={{ width: wl(13), flex: 'none' }} />
-        <span style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <span className="qor-search-icon-gap" />
+        <span className="qor-search-field">
           <input
             ref={input}
             type="search"
@@ -202,7 +176,7 @@ export function SearchView(props: SearchViewProps): ReactNode {
             }}
           />
         )}
-        <span style={{ width: wl(14), flex: 'none' }} />
+        <span className="qor-search-end" />
       </form>
     </div>
   );
@@ -229,11 +203,13 @@ export function SearchListLayout({
   footer?: ReactNode;
 }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: ground }}>
-      <div style={{ background, padding: `${wl(16)} ${wl(32)}` }}>
+    <div className="qor-search-list" style={{ background: ground }}>
+      <div className="qor-search-list-band" style={{ background }}>
         <SearchView {...search} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, ...listStyle }}>{children}</div>
+      <div className="qor-search-list-body" style={listStyle}>
+        {children}
+      </div>
       {footer}
     </div>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 /** The red corner check mark of a selected label. */
 function SheetCheck(): ReactNode {
@@ -32,7 +33,7 @@ const oneLine: CSSProperties = {
   textOverflow: 'ellipsis',
   textAlign: 'center',
 };
-const selectedText: CSSProperties = { color: StaticColor.brand, fontSize: wl(26) };
+const selectedText: CSSProperties = { color: StaticColor.brand, fontSize: wl(FontSize.note) };
 
 export interface CustomSelectLabelProps {
   text: string;
@@ -65,8 +66,8 @@ export function CustomSelectLabel(props: CustomSelectLabelProps): ReactNode {
         justifyContent: 'center',
         width: props.width,
         height: props.height,
-        padding: `0 ${wl(12)}`,
-        borderRadius: wl(8),
+        padding: `0 ${wl(Space.compact)}`,
+        borderRadius: wl(Radius.small),
         overflow: 'hidden',
         background: isSelected
           ? (props.selectedBackgroundColor ?? StaticColor.brandWhisper)
@@ -77,7 +78,9 @@ export function CustomSelectLabel(props: CustomSelectLabelProps): ReactNode {
       <span
         style={{
           ...oneLine,
-          ...(isSelected ? selectedText : (props.textStyle ?? { color: StaticColor.textBody, fontSize: wl(26) })),
+          ...(isSelected
+            ? selectedText
+            : (props.textStyle ?? { color: StaticColor.textBody, fontSize: wl(FontSize.note) })),
         }}
       >
         {props.text}
@@ -102,7 +105,7 @@ export interface WrapSelectLabelProps {
 export function WrapSelectLabel(props: WrapSelectLabelProps): ReactNode {
   const { isSelected } = props;
   return (
-    <div className="qor-wrap-label" style={{ display: 'inline-flex', alignItems: 'center', gap: wl(8) }}>
+    <div className="qor-wrap-label" style={{ display: 'inline-flex', alignItems: 'center', gap: wl(Space.small) }}>
       <div
         data-selected={isSelected}
         style={{
@@ -111,8 +114,8 @@ export function WrapSelectLabel(props: WrapSelectLabelProps): ReactNode {
           display: 'inline-flex',
           alignItems: 'center',
           height: props.height,
-          padding: `0 ${wl(24)}`,
-          borderRadius: wl(8),
+          padding: `0 ${wl(Space.page)}`,
+          borderRadius: wl(Radius.small),
           overflow: 'hidden',
           whiteSpace: 'nowrap',
           background: isSelected ? StaticColor.brandWhisper : (props.backgroundColor ?? StaticColor.boxGrey),
@@ -134,7 +137,7 @@ export function WrapSelectLabel(props: WrapSelectLabelProps): ReactNode {
             height: wl(64),
             border: 'none',
             padding: 0,
-            borderRadius: wl(8),
+            borderRadius: wl(Radius.small),
             background: StaticColor.frameGrey,
             display: 'flex',
             alignItems: 'center',
@@ -156,10 +159,13 @@ export interface FriendTagWidgetProps {
   purchaserHandImg?: string;
 }
 
+/** The corner of the round check mark. */
+const CHECK_CORNER = 35;
+
 const avatar: CSSProperties = {
   width: wl(35),
   height: wl(35),
-  borderRadius: wl(35),
+  borderRadius: wl(CHECK_CORNER),
   objectFit: 'cover',
   position: 'absolute',
   top: 0,

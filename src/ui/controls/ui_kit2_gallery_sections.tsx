@@ -16,6 +16,7 @@ import { CustomSelectLabel, WrapSelectLabel } from './select_labels';
 import { BlackRoundCheckBox, DashedLine, TriangleDirection, TriangleView } from './shapes';
 import { SuperContainer } from './super_container';
 import { TextEditingController } from './text_editing_controller';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 /** Tomorrow as yyyy-MM-dd, so that no start of the sample days lies in the past. */
 function tomorrow(): string {
@@ -52,8 +53,16 @@ function sampleDays(): TimeShaftDay[] {
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
   return (
-    <section style={{ background: StaticColor.white, margin: `${wl(16)} 0`, padding: wl(24) }}>
-      <h3 style={{ margin: `0 0 ${wl(16)}`, fontSize: wl(30), color: StaticColor.colorTextHeavy }}>{title}</h3>
+    <section style={{ background: StaticColor.white, margin: `${wl(Space.medium)} 0`, padding: wl(Space.page) }}>
+      <h3
+        style={{
+          margin: `0 0 ${wl(Space.medium)}`,
+          fontSize: wl(FontSize.bodyLarge),
+          color: StaticColor.colorTextHeavy,
+        }}
+      >
+        {title}
+      </h3>
       {children}
     </section>
   );
@@ -67,7 +76,7 @@ export function TimeAxisSection(): ReactNode {
 
   return (
     <Section title="预约时间轴">
-      <div style={{ display: 'flex', gap: wl(16) }}>
+      <div style={{ display: 'flex', gap: wl(Space.medium) }}>
         {days.map((d, i) => (
           <button
             key={i}
@@ -76,7 +85,7 @@ export function TimeAxisSection(): ReactNode {
           >{`${d.setBegin}-${d.setEnd}`}</button>
         ))}
       </div>
-      <div style={{ margin: `0 calc(-1 * ${wl(24)})` }} data-testid="time-axis">
+      <div style={{ margin: `0 calc(-1 * ${wl(Space.page)})` }} data-testid="time-axis">
         <TimeShaft
           ref={axis}
           dayIndex={0}
@@ -149,7 +158,7 @@ export function PickerSection(): ReactNode {
             top: `calc(50% - ${wl(60)})`,
             height: wl(120),
             background: StaticColor.boxGrey,
-            borderRadius: wl(16),
+            borderRadius: wl(Radius.card),
           }}
         />
         <CustomPickerView
@@ -179,7 +188,7 @@ export function ButtonSection(): ReactNode {
 
   return (
     <Section title="按钮">
-      <div style={{ display: 'grid', gap: wl(16), gridTemplateColumns: '1fr 1fr', height: wl(180) }}>
+      <div style={{ display: 'grid', gap: wl(Space.medium), gridTemplateColumns: '1fr 1fr', height: wl(180) }}>
         <OriginalBtn text="可点击" onPressed={() => setTaps((n) => n + 1)} />
         <OriginalBtn text="不可点击" />
         <PlanInfoNextButton radius={wl(50)} onPressed={() => setTaps((n) => n + 1)} />
@@ -230,7 +239,7 @@ export function LabelSection(): ReactNode {
         onSubmitted={setSearched}
       />
       <p data-testid="searched">{searched}</p>
-      <div style={{ display: 'flex', gap: wl(16), flexWrap: 'wrap' }}>
+      <div style={{ display: 'flex', gap: wl(Space.medium), flexWrap: 'wrap' }}>
         {['增肌', '减脂', '塑形'].map((label) => (
           <OnClick key={label} onTap={() => toggle(label)}>
             <CustomSelectLabel text={label} isSelected={labels.includes(label)} width={wl(160)} height={wl(64)} />
@@ -238,7 +247,7 @@ export function LabelSection(): ReactNode {
         ))}
         <WrapSelectLabel text="康复训练" isSelected height={wl(64)} showDelete onDelete={() => undefined} />
       </div>
-      <div style={{ margin: `${wl(24)} 0` }}>
+      <div style={{ margin: `${wl(Space.page)} 0` }}>
         <DashedLine
           axis="horizontal"
           dashWidth={wl(4)}
@@ -247,7 +256,7 @@ export function LabelSection(): ReactNode {
           color={StaticColor.divider}
         />
       </div>
-      <div style={{ display: 'flex', gap: wl(24), alignItems: 'center' }}>
+      <div style={{ display: 'flex', gap: wl(Space.page), alignItems: 'center' }}>
         <span style={{ width: wl(24), height: wl(12) }}>
           <TriangleView direction={TriangleDirection.down} color={StaticColor.brand} />
         </span>

@@ -14,6 +14,7 @@ import { EmptyType, EmptyWidget } from '../widget/state_views';
 import { PluginType } from '../util/plugin_type';
 import { OverlayService } from '../overlay/overlay_service';
 import { StaticColor } from '../../common/style/static_color';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 export const UI_KIT_GALLERY_ROUTE = 'lib/dev/ui_kit_gallery';
 
@@ -39,12 +40,12 @@ interface GalleryProps {
 }
 
 const chip = {
-  margin: wl(8),
-  padding: `${wl(12)} ${wl(20)}`,
+  margin: wl(Space.small),
+  padding: `${wl(Space.compact)} ${wl(Space.regular)}`,
   border: `1px solid ${StaticColor.divider}`,
-  borderRadius: wl(30),
+  borderRadius: wl(Radius.capsule),
   background: StaticColor.white,
-  fontSize: wl(24),
+  fontSize: wl(FontSize.small),
 } as const;
 
 /** The UI kit's developer gallery: the page base's layers, the list, dialogs and sheets. */
@@ -92,7 +93,7 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
     );
     return (
       <div className="qor-ui-kit-gallery" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ display: 'flex', flexWrap: 'wrap', padding: wl(16), alignItems: 'center' }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', padding: wl(Space.medium), alignItems: 'center' }}>
           {open('确认框', () => {
             const route = showQORDialog(() => (
               <AppCustomDialog content="确定删除这节课吗？" sureClick={() => route.close('sure')} />
@@ -135,9 +136,13 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
           {open(
             '底部弹窗',
             () =>
-              void CoachViewUtil.showQORBottomSheet('选择课程', <div style={{ padding: wl(32) }}>课程列表</div>, {
-                height: 700,
-              }),
+              void CoachViewUtil.showQORBottomSheet(
+                '选择课程',
+                <div style={{ padding: wl(Space.card) }}>课程列表</div>,
+                {
+                  height: 700,
+                },
+              ),
           )}
           {open(
             '菜单',
@@ -149,12 +154,12 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
           )}
           {open('确认(Widget)', () => void WidgetUtil.confirmDialog('确定退出编辑？', '取消', '确定'))}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${wl(24)}`, gap: wl(24) }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${wl(Space.page)}`, gap: wl(Space.page) }}>
           {ViewUtil.isBusiness(1, '09:00-22:00')}
           {ViewUtil.isBusiness(0, '09:00-22:00')}
           {ViewUtil.createOriginalMoreRight()}
         </div>
-        <div style={{ padding: wl(24) }}>{ViewUtil.createLargeBtn('保存', () => undefined)}</div>
+        <div style={{ padding: wl(Space.page) }}>{ViewUtil.createLargeBtn('保存', () => undefined)}</div>
         <div style={{ flex: 1, minHeight: 0 }}>
           <StreamBuilder
             stream={this.listBloc.list.listStream}
@@ -165,7 +170,11 @@ export class UiKitGalleryPage extends BaseStateFullPage<GalleryProps> {
                   <div
                     key={row}
                     className="qor-gallery-row"
-                    style={{ padding: wl(32), borderBottom: `1px solid ${StaticColor.lineFaint}`, fontSize: wl(28) }}
+                    style={{
+                      padding: wl(Space.card),
+                      borderBottom: `1px solid ${StaticColor.lineFaint}`,
+                      fontSize: wl(FontSize.body),
+                    }}
                   >
                     {row}
                   </div>

@@ -14,6 +14,7 @@ import { showQORDialog } from '../widget/dialog/show_dialogs';
 import { ENV_NAMES } from './dev_tools_rules';
 import { leaveApp } from './leave_app';
 import { StaticColor } from '../../common/style/static_color';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 /** Saves the developer host and the services it takes over, and puts them in effect at once. */
 export async function saveDeveloperHost(host: string, serverNames: string[]): Promise<void> {
@@ -53,14 +54,14 @@ function InputIpDialog(): ReactNode {
       content=""
       sureClick={() => void confirm()}
       child={
-        <div style={{ padding: wl(30) }}>
-          <div style={{ fontSize: wl(16 * 2) }}>请输入联调IP地址</div>
+        <div style={{ padding: wl(Space.ample) }}>
+          <div style={{ fontSize: wl(FontSize.title) }}>请输入联调IP地址</div>
           <div
             style={{
-              marginTop: wl(20),
+              marginTop: wl(Space.regular),
               background: StaticColor.devBorder,
-              borderRadius: wl(20),
-              padding: `0 ${wl(20)}`,
+              borderRadius: wl(Radius.sheet),
+              padding: `0 ${wl(Space.regular)}`,
             }}
           >
             <Input
@@ -72,14 +73,20 @@ function InputIpDialog(): ReactNode {
             />
           </div>
           <div
-            style={{ display: 'flex', flexWrap: 'wrap', gap: wl(20), background: StaticColor.white, marginTop: wl(20) }}
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              gap: wl(Space.regular),
+              background: StaticColor.white,
+              marginTop: wl(Space.regular),
+            }}
           >
             {BaseModel.serverList.map((server, i) => (
               <Checkbox
                 key={server.name}
                 checked={selected[i]}
                 onChange={(on) => setSelected((old) => old.map((v, j) => (j === i ? on : v)))}
-                style={{ fontSize: wl(26) }}
+                style={{ fontSize: wl(FontSize.note) }}
               >
                 {server.name}
               </Checkbox>
@@ -130,7 +137,7 @@ export class EnvironmentListWidget extends BaseStateFullPage {
                 border: 'none',
                 background: StaticColor.white,
                 fontSize: 16,
-                fontWeight: 700,
+                fontWeight: FontWeight.bold,
               }}
             >
               {name}

@@ -12,6 +12,7 @@ import {
   TEST_API_ROUTE,
 } from './dev_tools_rules';
 import { StaticColor } from '../../common/style/static_color';
+import { FontWeight } from '../../common/style/app_scale';
 
 const ACTIONS: { label: string; route: string }[] = [
   { label: 'http log', route: HTTP_LOG_ROUTE },
@@ -103,7 +104,7 @@ export function FlowMenu(): ReactNode {
               top: 82 + at.y,
               background: i % 2 === 0 ? StaticColor.devGreen60 : StaticColor.progressBlue60,
               fontSize: 14,
-              fontWeight: 400,
+              fontWeight: FontWeight.regular,
               whiteSpace: 'pre-line',
             }}
           >

@@ -7,20 +7,21 @@ import { BaseStateFullPage } from '../base/base_state_full_page';
 import { wl } from '../base/screen_units';
 import { leaveApp } from './leave_app';
 import { StaticColor } from '../../common/style/static_color';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 const field = {
   background: StaticColor.devBorder,
-  borderRadius: wl(20),
-  padding: `${wl(10)} ${wl(20)}`,
-  margin: wl(30),
+  borderRadius: wl(Radius.sheet),
+  padding: `${wl(Space.close)} ${wl(Space.regular)}`,
+  margin: wl(Space.ample),
 } as const;
 const bigButton = {
   height: wl(80),
-  borderRadius: wl(20),
-  margin: wl(30),
+  borderRadius: wl(Radius.sheet),
+  margin: wl(Space.ample),
   border: 'none',
   color: StaticColor.white,
-  fontSize: wl(24),
+  fontSize: wl(FontSize.small),
   width: `calc(100% - ${wl(60)})`,
 } as const;
 

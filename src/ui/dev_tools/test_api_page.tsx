@@ -10,6 +10,7 @@ import { wl } from '../base/screen_units';
 import { applicationContext } from '../widget/dialog/loading_dialogs';
 import { HTTP_LOG_ROUTE, paramsError, paramsOf } from './dev_tools_rules';
 import { StaticColor } from '../../common/style/static_color';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 export interface TestRequest {
   url: string;
@@ -31,10 +32,15 @@ export function startRequest(request: TestRequest, model?: BaseModel): Promise<u
 
 const field = {
   background: StaticColor.devBorder,
-  borderRadius: wl(20),
-  padding: `${wl(10)} ${wl(20)}`,
-  margin: wl(30),
+  borderRadius: wl(Radius.sheet),
+  padding: `${wl(Space.close)} ${wl(Space.regular)}`,
+  margin: wl(Space.ample),
 } as const;
+
+/** The room above the button. */
+const BUTTON_TOP = 70;
+/** The room under the button. */
+const BUTTON_BOTTOM = 50;
 
 export class TestApiPage extends BaseStateFullPage {
   override initAppName(): string {
@@ -77,7 +83,7 @@ export class TestApiPage extends BaseStateFullPage {
             <Input placeholder="输入请求参数(json格式)" aria-label="请求参数" />
           </Form.Item>
         </div>
-        <div style={{ margin: wl(20), display: 'flex', flexWrap: 'wrap', gap: wl(20) }}>
+        <div style={{ margin: wl(Space.regular), display: 'flex', flexWrap: 'wrap', gap: wl(Space.regular) }}>
           <Form.Item name="method" noStyle>
             <Radio.Group>
               <Radio value={1}>GET</Radio>
@@ -95,13 +101,13 @@ export class TestApiPage extends BaseStateFullPage {
           type="submit"
           style={{
             height: wl(80),
-            borderRadius: wl(20),
-            margin: `${wl(70)} ${wl(30)} ${wl(50)}`,
+            borderRadius: wl(Radius.sheet),
+            margin: `${wl(BUTTON_TOP)} ${wl(Space.ample)} ${wl(BUTTON_BOTTOM)}`,
             width: `calc(100% - ${wl(60)})`,
             border: 'none',
             background: StaticColor.brand,
             color: StaticColor.white,
-            fontSize: wl(24),
+            fontSize: wl(FontSize.small),
           }}
         >
           开始请求

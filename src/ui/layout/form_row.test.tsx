@@ -1,8 +1,14 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FormRow, type FormRowProps } from './form_row';
 
 afterEach(cleanup);
+
+const sheet = fs.readFileSync(path.join(import.meta.dirname, 'form_row.css'), 'utf8');
+/** The declarations of the sheet's rule for the class. */
+const ruleOf = (className: string) => new RegExp(`\\.${className}\\s*\\{([^}]*)\\}`).exec(sheet)?.[1] ?? '';
 
 // The arrow is the row's one picture.
 const arrowOf = (row: HTMLElement) => row.querySelector('img') !== null;
@@ -23,12 +29,13 @@ describe('FormRow', () => {
   });
 
   it.each([
-    ['fills the rest of the row with an expanding value', true, '1'],
-    ['keeps a fixed value at the right end', false, ''],
-  ])('%s', (_case, valueExpands, grow) => {
+    ['fills the rest of the row with an expanding value', true, true],
+    ['keeps a fixed value at the right end', false, false],
+  ])('%s', (_case, valueExpands, grows) => {
     render(<FormRow title="备注" value={<input aria-label="备注" />} valueExpands={valueExpands} />);
     const field = screen.getByRole('textbox', { name: '备注' });
-    expect((field.parentElement as HTMLElement).style.flexGrow).toBe(grow);
+    const holder = field.parentElement as HTMLElement;
+    expect(holder.className !== '' && ruleOf(holder.className).includes('flex: 1;')).toBe(grows);
   });
 
   it('is as tall as given, or as its content', () => {

@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../common/style/app_scale';
 import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 import { RowArrow } from './row_arrow';
+import './form_row.css';
 
 // A row of an editor's form: the title with the red required mark at the left, and the value or
 // the control at the right end, ending in the arrow of a row that opens a chooser.
@@ -27,21 +28,19 @@ export interface RedStarTitleProps {
 
 /** The title (in its box), then, unless hidden, a 4-unit gap and "*" in the required style. */
 export function RedStarTitle({ title, showStar = true, minTitleWidth, textStyle }: RedStarTitleProps): ReactNode {
-  const styles = formStyles();
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap', flexShrink: 0 }}>
+    <span className="qor-red-star-title">
       <span
         data-testid="red-star-title"
+        className="qor-red-star-title-text"
         style={{
-          ...(textStyle ?? styles.labelStyle),
-          display: 'inline-block',
-          textAlign: 'left',
+          ...(textStyle ?? formStyles().labelStyle),
           minWidth: minTitleWidth === undefined ? undefined : wl(minTitleWidth),
         }}
       >
         {title}
       </span>
-      {showStar && <span style={{ ...styles.requireStyle, marginLeft: wl(Space.tight) }}>*</span>}
+      {showStar && <span className="qor-red-star">*</span>}
     </span>
   );
 }
@@ -89,21 +88,17 @@ export function FormRow({
   return (
     <div
       data-testid="form-item-row"
-      style={{
-        display: 'flex',
-        alignItems: titleTop === undefined ? 'center' : 'flex-start',
-        width: '100%',
-        height: height === undefined ? undefined : wl(height),
-      }}
+      className={titleTop === undefined ? 'qor-form-row' : 'qor-form-row qor-form-row-top'}
+      style={height === undefined ? undefined : { height: wl(height) }}
     >
-      <div style={{ paddingTop: titleTop === undefined ? 0 : wl(titleTop), flexShrink: 0 }}>
+      <div className="qor-form-row-title" style={titleTop === undefined ? undefined : { paddingTop: wl(titleTop) }}>
         <RedStarTitle title={title} showStar={required} minTitleWidth={minTitleWidth} />
       </div>
-      {!(right !== undefined && valueExpands) && <span style={{ flex: 1 }} />}
+      {!(right !== undefined && valueExpands) && <span className="qor-form-row-fill" />}
       {right !== undefined && (
         <>
-          <span style={{ width: wl(Space.regular), flexShrink: 0 }} />
-          {valueExpands ? <div style={{ flex: 1, minWidth: 0 }}>{right}</div> : right}
+          <span className="qor-form-row-gap" />
+          {valueExpands ? <div className="qor-form-row-value">{right}</div> : right}
         </>
       )}
     </div>

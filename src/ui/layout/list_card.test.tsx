@@ -1,18 +1,23 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Space } from '../../common/style/app_scale';
-import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 import { ListCard } from './list_card';
 
 afterEach(cleanup);
 
 // The style a browser reads back for a length, so that the card's lengths compare as drawn.
-function drawn(property: 'margin' | 'padding' | 'background', value: string): string {
+function drawn(property: 'margin' | 'padding', value: string): string {
   const probe = document.createElement('div');
   probe.style[property] = value;
   return probe.style[property];
 }
+
+const sheet = fs.readFileSync(path.join(import.meta.dirname, 'list_card.css'), 'utf8');
+/** The declarations of the sheet's rule for the class. */
+const ruleOf = (className: string) => new RegExp(`\\.${className}\\s*\\{([^}]*)\\}`).exec(sheet)?.[1] ?? '';
 
 describe('ListCard', () => {
   it.each([
@@ -46,6 +51,6 @@ describe('ListCard', () => {
     render(<ListCard testId="card" layout={{ display: 'flex', gap: wl(Space.medium) }} />);
     const card = screen.getByTestId('card');
     expect(card.style.display).toBe('flex');
-    expect(card.style.background).toBe(drawn('background', StaticColor.white));
+    expect(ruleOf(card.className)).toContain('background: var(--static-color-white);');
   });
 });

@@ -1,23 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
-import { StaticColor } from '../../common/style/static_color';
+import { Space } from '../../common/style/app_scale';
 import { wl } from '../base/screen_units';
+import './list_card.css';
 
 // A white card with rounded corners on the grey ground of a list or a detail page: an item of a list,
 // or a group of a detail's lines under its title line (a short red bar before the text).
-
-const styles = {
-  title: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.textHeavy,
-    marginBottom: wl(Space.compact),
-  },
-  bar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
-} satisfies Record<string, CSSProperties>;
 
 /** Design units: above, at both sides, below. */
 export type CardMargin = readonly [top: number, sides: number, bottom: number];
@@ -40,8 +27,8 @@ export interface ListCardProps {
 /** The card's title line: the red bar, then the text. */
 function CardTitle({ text }: { text: string }): ReactNode {
   return (
-    <div style={styles.title}>
-      <span style={styles.bar} />
+    <div className="qor-list-card-title">
+      <span className="qor-list-card-title-bar" />
       {text}
     </div>
   );
@@ -59,12 +46,10 @@ export function ListCard({
   const style: CSSProperties = {
     margin: margin && `${wl(margin[0])} ${wl(margin[1])} ${wl(margin[2])}`,
     padding: `${wl(padding[0])} ${wl(padding[1])}`,
-    borderRadius: wl(Radius.card),
-    background: StaticColor.white,
     ...layout,
   };
   return (
-    <div style={style} data-testid={testId}>
+    <div className="qor-list-card" style={style} data-testid={testId}>
       {title !== undefined && <CardTitle text={title} />}
       {children}
     </div>

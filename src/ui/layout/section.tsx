@@ -1,21 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
-import { StaticColor } from '../../common/style/static_color';
-import { wl } from '../base/screen_units';
+import type { ReactNode } from 'react';
+import './section.css';
 
 // The title of a group of form rows (a short red bar before the text) and the white block of such a
 // group; the page draws the grey bands between its blocks.
-
-/** The height of a section's title, in design units. */
-export const SECTION_TITLE_HEIGHT = 80;
-
-const styles = {
-  title: { height: wl(SECTION_TITLE_HEIGHT), display: 'flex', alignItems: 'center' },
-  bar: { width: wl(8), height: wl(40), borderRadius: wl(8), background: StaticColor.brand },
-  gap: { width: wl(24) },
-  text: { color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.bodyLarge), fontWeight: FontWeight.medium },
-  block: { padding: `0 ${wl(Space.card)}`, background: StaticColor.colorWhite },
-} satisfies Record<string, CSSProperties>;
 
 export interface SectionTitleProps {
   title: string;
@@ -24,10 +11,10 @@ export interface SectionTitleProps {
 /** The title of a group of rows, as a heading. */
 export function SectionTitle({ title }: SectionTitleProps): ReactNode {
   return (
-    <div role="heading" aria-level={3} style={styles.title}>
-      <div style={styles.bar} />
-      <div style={styles.gap} />
-      <span style={styles.text}>{title}</span>
+    <div role="heading" aria-level={3} className="qor-section-title">
+      <div className="qor-section-title-bar" />
+      <div className="qor-section-title-gap" />
+      <span className="qor-section-title-text">{title}</span>
     </div>
   );
 }
@@ -44,7 +31,7 @@ export interface SectionProps {
 /** A white block of rows inset from the page's edges, under its title. */
 export function Section({ title, children, className, testId }: SectionProps): ReactNode {
   return (
-    <section className={className} data-testid={testId} style={styles.block}>
+    <section className={className === undefined ? 'qor-section' : `qor-section ${className}`} data-testid={testId}>
       {title !== undefined && <SectionTitle title={title} />}
       {children}
     </section>

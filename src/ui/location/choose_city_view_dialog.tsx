@@ -5,6 +5,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { wl } from '../base/screen_units';
 import { PlanInfoNextButton } from '../controls/buttons';
 import { ChooseCityViewBloc, type Address, type AreaLevel } from './choose_city_view_bloc';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 export interface ChooseCityViewDialogProps {
   provinceCode: string;
@@ -57,8 +58,8 @@ export function ChooseCityViewDialog({
       className="qor-choose-city"
       style={{
         background: StaticColor.white,
-        borderRadius: `${wl(16)} ${wl(16)} 0 0`,
-        padding: `0 ${wl(32)} env(safe-area-inset-bottom, 0px)`,
+        borderRadius: `${wl(Radius.card)} ${wl(Radius.card)} 0 0`,
+        padding: `0 ${wl(Space.card)} env(safe-area-inset-bottom, 0px)`,
         height: `calc(${wl(648)} + env(safe-area-inset-bottom, 0px))`,
         display: 'flex',
         flexDirection: 'column',
@@ -68,7 +69,12 @@ export function ChooseCityViewDialog({
         <span
           role="button"
           onClick={onCancel}
-          style={{ color: StaticColor.brand, fontSize: wl(24), fontWeight: 500, cursor: 'pointer' }}
+          style={{
+            color: StaticColor.brand,
+            fontSize: wl(FontSize.small),
+            fontWeight: FontWeight.medium,
+            cursor: 'pointer',
+          }}
         >
           取消
         </span>
@@ -87,7 +93,7 @@ export function ChooseCityViewDialog({
           display: 'flex',
           alignItems: 'flex-end',
           justifyContent: 'center',
-          padding: `0 ${wl(8)} ${wl(48)}`,
+          padding: `0 ${wl(Space.small)} ${wl(Space.wide)}`,
         }}
       >
         <div style={{ width: '100%', height: wl(100) }}>

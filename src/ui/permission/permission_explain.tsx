@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { wl } from '../base/screen_units';
 import { OverlayService, type DialogRoute } from '../overlay/overlay_service';
 import { StaticColor } from '../../common/style/static_color';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 /** The short explanation card at the top of the screen while the system prompt is up. */
 export function PermissionExplain({ text, top = 30 }: { text: string; top?: number }): ReactNode {
@@ -14,11 +15,11 @@ export function PermissionExplain({ text, top = 30 }: { text: string; top?: numb
         role="status"
         style={{
           background: StaticColor.white,
-          borderRadius: wl(20),
-          padding: wl(20),
+          borderRadius: wl(Radius.sheet),
+          padding: wl(Space.regular),
           margin: `calc(env(safe-area-inset-top, 0px) + ${wl(top)}) ${wl(30)} 0`,
           color: StaticColor.black,
-          fontSize: wl(24),
+          fontSize: wl(FontSize.small),
         }}
       >
         {text}

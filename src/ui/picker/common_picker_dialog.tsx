@@ -5,6 +5,7 @@ import { PlanInfoNextButton } from '../controls/buttons';
 import { wl, W } from '../base/screen_units';
 import '../overlay/overlay_host';
 import { OverlayService, type DialogRoute } from '../overlay/overlay_service';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 export interface CommonPickerDialogProps {
   /** The choices in wheel order; at least one. */
@@ -20,12 +21,15 @@ export interface CommonPickerDialogProps {
 }
 
 const dark = StaticColor.textHeavy;
-const wheelText = { fontSize: wl(40), color: dark, fontWeight: 600 } as const;
+const wheelText = { fontSize: wl(FontSize.display), color: dark, fontWeight: FontWeight.semibold } as const;
 
 /** The choice a dialog starts on: the given one when it is in the list, else the first item. */
 export function initialChoice(items: readonly string[], selected: string): string {
   return items.includes(selected) ? selected : (items[0] ?? '');
 }
+
+/** The room left of the wheel's unit. */
+const UNIT_INSET = 140;
 
 /**
  * A bottom-sheet body for choosing one text on a single wheel: "取消" and the title above, the wheel
@@ -42,7 +46,7 @@ export function CommonPickerDialog({
   const [choice, setChoice] = useState(() => initialChoice(items, selected));
 
   const titleView = (
-    <div style={{ position: 'relative', paddingTop: wl(16), textAlign: 'center', minHeight: wl(64) }}>
+    <div style={{ position: 'relative', paddingTop: wl(Space.medium), textAlign: 'center', minHeight: wl(64) }}>
       <button
         type="button"
         onClick={onClose}
@@ -52,14 +56,14 @@ export function CommonPickerDialog({
           top: 0,
           border: 'none',
           background: 'none',
-          padding: wl(16),
-          fontSize: wl(24),
+          padding: wl(Space.medium),
+          fontSize: wl(FontSize.small),
           color: StaticColor.brand,
         }}
       >
         取消
       </button>
-      <span style={{ color: dark, fontSize: wl(32), fontWeight: 700 }}>{title}</span>
+      <span style={{ color: dark, fontSize: wl(FontSize.title), fontWeight: FontWeight.bold }}>{title}</span>
     </div>
   );
 
@@ -75,7 +79,7 @@ export function CommonPickerDialog({
         style={{
           position: 'absolute',
           inset: 0,
-          paddingLeft: wl(140),
+          paddingLeft: wl(UNIT_INSET),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -92,7 +96,7 @@ export function CommonPickerDialog({
     <div className="qor-common-picker-dialog">
       {titleView}
       {singlePicker}
-      <div style={{ height: wl(100), margin: `0 ${wl(40)} ${wl(48)}` }}>
+      <div style={{ height: wl(100), margin: `0 ${wl(Space.large)} ${wl(Space.wide)}` }}>
         <PlanInfoNextButton
           title="确定"
           radius={wl(50)}
@@ -124,6 +128,6 @@ export function showCommonPickerDialog(options: CommonPickerOptions): DialogRout
         onClose={() => route.close(confirmed)}
       />
     ),
-    { placement: 'bottom', sheetBackground: StaticColor.white, sheetRadius: wl(24) },
+    { placement: 'bottom', sheetBackground: StaticColor.white, sheetRadius: wl(Radius.panel) },
   );
 }

@@ -3,6 +3,7 @@ import { StaticColor } from '../../common/style/static_color';
 import { wl, W } from '../base/screen_units';
 import { CustomPickerView, PickerStyle } from './custom_picker_view';
 import { DateMode, PDuration } from './p_duration';
+import { FontSize, Radius, Space } from '../../common/style/app_scale';
 
 /** How far the default limits reach before and after now: 1,825 days. */
 const defaultReachSeconds = 157_680_000;
@@ -83,14 +84,17 @@ function buttonStyle(selected: boolean, disabled: boolean): CSSProperties {
   return {
     flex: 1,
     height: wl(64),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     border: `${wl(1)} solid ${border}`,
     background: fill,
     color,
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     padding: 0,
   };
 }
+
+/** The left and right inset of the wheels. */
+const WHEEL_INSET = 26;
 
 /**
  * A date range: start and end buttons with "至" between them and one wheel that edits the side
@@ -164,11 +168,13 @@ export function StartToEndTimeView(props: StartToEndTimeViewProps): ReactNode {
     <div style={{ background: StaticColor.white }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {timeBtn(true)}
-        <span style={{ fontSize: wl(24), color: StaticColor.textSecondary, margin: `0 ${wl(24)}` }}>至</span>
+        <span style={{ fontSize: wl(FontSize.small), color: StaticColor.textSecondary, margin: `0 ${wl(Space.page)}` }}>
+          至
+        </span>
         {timeBtn(false)}
       </div>
       <div style={{ height: wl(32) }} />
-      <div style={{ position: 'relative', padding: `0 ${wl(26)}` }}>
+      <div style={{ position: 'relative', padding: `0 ${wl(WHEEL_INSET)}` }}>
         <div
           style={{
             position: 'absolute',
@@ -177,7 +183,7 @@ export function StartToEndTimeView(props: StartToEndTimeViewProps): ReactNode {
             top: `calc(50% - ${wl(60)})`,
             height: wl(120),
             background: StaticColor.boxGrey,
-            borderRadius: wl(16),
+            borderRadius: wl(Radius.card),
           }}
         />
         <div style={{ position: 'relative' }}>

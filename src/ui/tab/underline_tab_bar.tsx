@@ -4,6 +4,7 @@ import { W } from '../base/screen_units';
 import { CustomerUnderlineTabIndicator } from './customer_underline_tab_indicator';
 import { TabBar } from './tab_bar';
 import type { TabController } from './tab_controller';
+import { FontWeight } from '../../common/style/app_scale';
 
 /** The short round-ended bar under the shown tab, in design units (scaled to the screen when drawn). */
 export interface UnderlineTabLine {
@@ -62,10 +63,10 @@ export function UnderlineTabBar({ tabs, controller, look, labelPadding, onTap }:
       }
       labelColor={label.colour}
       unselectedLabelColor={label.unselectedColour}
-      labelStyle={{ fontSize: W(label.size), fontWeight: label.weight ?? 700 }}
+      labelStyle={{ fontSize: W(label.size), fontWeight: label.weight ?? FontWeight.bold }}
       unselectedLabelStyle={{
         fontSize: W(label.unselectedSize ?? label.size),
-        fontWeight: label.unselectedWeight ?? 400,
+        fontWeight: label.unselectedWeight ?? FontWeight.regular,
       }}
       labelPadding={labelPadding}
       onTap={onTap}

@@ -9,6 +9,7 @@ import { PermissionCheckUtil } from '../permission/permission_check_util';
 import { ImagePickerUtil } from '../picker_media/image_picker_util';
 import { FileUploadUtil } from './file_upload_util';
 import { StaticColor } from '../../common/style/static_color';
+import { FontSize, Space } from '../../common/style/app_scale';
 
 export const UPLOAD_CHECK_ROUTE = 'lib/dev/upload_check';
 
@@ -56,11 +57,11 @@ function StateView({ state }: { state: UploadCheckState }): ReactNode {
           <div>上传完成</div>
           <div
             data-testid="upload-path"
-            style={{ wordBreak: 'break-all', fontSize: wl(22), color: StaticColor.textSecondary }}
+            style={{ wordBreak: 'break-all', fontSize: wl(FontSize.caption), color: StaticColor.textSecondary }}
           >
             {state.path}
           </div>
-          <div data-testid="upload-image" style={{ width: wl(300), height: wl(300), marginTop: wl(20) }}>
+          <div data-testid="upload-image" style={{ width: wl(300), height: wl(300), marginTop: wl(Space.regular) }}>
             <OssImageWidget
               url={state.path}
               fit="cover"
@@ -91,7 +92,7 @@ export class UploadCheckPage extends BaseStateFullPage {
     return (
       <div
         className="qor-upload-check"
-        style={{ padding: wl(30), display: 'flex', flexDirection: 'column', gap: wl(30) }}
+        style={{ padding: wl(Space.ample), display: 'flex', flexDirection: 'column', gap: wl(Space.ample) }}
       >
         <Button color="danger" onClick={() => void this.bloc.pickAndUpload()}>
           选择图片并上传

@@ -7,6 +7,7 @@ import { wl } from '../base/screen_units';
 import { closeBoostDialog, showBoostDialog } from '../widget/dialog/loading_dialogs';
 import { showModalBottomSheet } from '../widget/sheet/customer_bottom_sheet';
 import { SanitizedHtml } from '../widget/sanitized_html';
+import { FontSize, FontWeight, Radius } from '../../common/style/app_scale';
 
 export interface TextSize {
   width: number;
@@ -15,8 +16,8 @@ export interface TextSize {
 
 const titleStyle: CSSProperties = {
   color: StaticColor.colorTextHeavy,
-  fontSize: wl(32),
-  fontWeight: 500,
+  fontSize: wl(FontSize.title),
+  fontWeight: FontWeight.medium,
   whiteSpace: 'nowrap',
 };
 const sideButton: CSSProperties = {
@@ -26,8 +27,8 @@ const sideButton: CSSProperties = {
   background: 'transparent',
   padding: 0,
   color: StaticColor.brand,
-  fontSize: wl(24),
-  fontWeight: 500,
+  fontSize: wl(FontSize.small),
+  fontWeight: FontWeight.medium,
   cursor: 'pointer',
 };
 
@@ -84,7 +85,7 @@ function Sheet({
         style={{
           height: wl(height),
           background,
-          borderRadius: `${wl(24)} ${wl(24)} 0 0`,
+          borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -180,7 +181,7 @@ export class CoachViewUtil {
           background: `linear-gradient(to right, ${gradients.join(', ')})`,
           color: StaticColor.white,
           fontSize: wl(textFont),
-          fontWeight: 500,
+          fontWeight: FontWeight.medium,
           cursor: 'pointer',
         }}
       >
@@ -262,7 +263,10 @@ export class CoachViewUtil {
     if (Util.isEmpty(text) || text === null || text === undefined) return <div />;
     const pieces = keyword === '' ? [text] : text.split(keyword);
     const span = (value: string, grey: boolean, key: number) => (
-      <span key={key} style={{ color: grey ? StaticColor.textSecondary : StaticColor.brand, fontSize: wl(24) }}>
+      <span
+        key={key}
+        style={{ color: grey ? StaticColor.textSecondary : StaticColor.brand, fontSize: wl(FontSize.small) }}
+      >
         {value}
       </span>
     );

@@ -5,6 +5,7 @@ import { LazySpinLoading } from '../widget/lazy_spin_loading';
 import { wl } from '../base/screen_units';
 import { buildIcon } from './view_util_pictures';
 import { PluginType } from './plugin_type';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 export const RED_GRADIENT = `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`;
 
@@ -17,6 +18,9 @@ export interface LargeRedButtonOptions {
   showLoading?: boolean;
 }
 
+/** The top and bottom inset of the button bar. */
+const BAR_BLOCK = 22;
+
 /**
  * The full-width red gradient button. While the spinner shows the button takes no taps, so a
  * request behind it is not sent twice.
@@ -28,7 +32,12 @@ export function createLargeRedButton(
 ): ReactNode {
   return (
     <div
-      style={{ width: '100vw', height: wl(height), padding: padding ?? `${wl(22)} ${wl(32)}`, boxSizing: 'border-box' }}
+      style={{
+        width: '100vw',
+        height: wl(height),
+        padding: padding ?? `${wl(BAR_BLOCK)} ${wl(Space.card)}`,
+        boxSizing: 'border-box',
+      }}
     >
       <button
         type="button"
@@ -54,7 +63,7 @@ export function createLargeRedButton(
             <span style={{ width: wl(20) }} />
           </>
         )}
-        <span style={{ color: StaticColor.white, fontSize: wl(36) }}>{label}</span>
+        <span style={{ color: StaticColor.white, fontSize: wl(FontSize.heading) }}>{label}</span>
       </button>
     </div>
   );
@@ -69,6 +78,9 @@ export interface LargeBtnOptions {
   textColor?: string;
   width?: number;
 }
+
+/** The corner of the rounded button. */
+const BUTTON_CORNER = 88;
 
 /** The pill button; a press within 0.5 s of the app's last accepted tap is ignored. */
 export function createLargeBtn(
@@ -94,7 +106,7 @@ export function createLargeBtn(
         width: wl(width),
         height: wl(height),
         background: btnColor,
-        borderRadius: wl(88),
+        borderRadius: wl(BUTTON_CORNER),
         border: 'none',
         padding: 0,
         transition: 'all 200ms',
@@ -106,7 +118,7 @@ export function createLargeBtn(
       }}
     >
       {firstChild}
-      <span style={{ color: textColor, fontSize: wl(fontSize), fontWeight: 400 }}>{label}</span>
+      <span style={{ color: textColor, fontSize: wl(fontSize), fontWeight: FontWeight.regular }}>{label}</span>
     </button>
   );
 }
@@ -117,7 +129,7 @@ export function createOriginalMoreRight({
   size = 28,
 }: { color?: string; size?: number } = {}): ReactNode {
   return (
-    <span style={{ marginLeft: wl(10), display: 'inline-flex' }}>
+    <span style={{ marginLeft: wl(Space.close), display: 'inline-flex' }}>
       {buildIcon('assets/arrow/more_right.png', {
         pluginType: PluginType.qorUiPlugin,
         width: size,
@@ -133,12 +145,12 @@ export function isBusiness(state: number, hours: string): ReactNode {
   const open = state === 1;
   const box: CSSProperties = {
     height: wl(30),
-    padding: `0 ${wl(6)}`,
+    padding: `0 ${wl(Space.snug)}`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     boxSizing: 'border-box',
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
   };
   const lineColor = open ? StaticColor.buttonRed : StaticColor.buttonDisabledGrey;
   return (
@@ -146,7 +158,7 @@ export function isBusiness(state: number, hours: string): ReactNode {
       <div
         style={{
           ...box,
-          borderRadius: `${wl(8)} 0 0 ${wl(8)}`,
+          borderRadius: `${wl(Radius.small)} 0 0 ${wl(Radius.small)}`,
           background: open
             ? RED_GRADIENT
             : `linear-gradient(to right, ${StaticColor.buttonBorderGrey}, ${StaticColor.buttonPressedGrey})`,
@@ -159,7 +171,7 @@ export function isBusiness(state: number, hours: string): ReactNode {
       <div
         style={{
           ...box,
-          borderRadius: `0 ${wl(8)} ${wl(8)} 0`,
+          borderRadius: `0 ${wl(Radius.small)} ${wl(Radius.small)} 0`,
           border: `0.5px solid ${lineColor}`,
           color: lineColor,
           lineHeight: 1.2,

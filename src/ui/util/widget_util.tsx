@@ -6,6 +6,7 @@ import { W, wl } from '../base/screen_units';
 import { dismissKeyboard, showQORDialog } from '../widget/dialog/show_dialogs';
 import { buildIcon } from './view_util_pictures';
 import { PluginType } from './plugin_type';
+import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 export interface PopupMenuEntry {
   label: string;
@@ -61,7 +62,7 @@ export function WidgetText({
       style={{
         color,
         fontSize: size,
-        fontWeight: bold ? 600 : 400,
+        fontWeight: bold ? FontWeight.semibold : FontWeight.regular,
         textAlign: align,
         textDecoration: 'none',
         whiteSpace: 'normal',
@@ -97,7 +98,7 @@ export function WidgetTextField({
     background: 'transparent',
     color,
     fontSize,
-    fontWeight: 400,
+    fontWeight: FontWeight.regular,
     textAlign,
     width: '100%',
     resize: 'none',
@@ -141,8 +142,8 @@ export function MenuSubView({ label, width, height }: { label: string; width: nu
           alignItems: 'center',
           justifyContent: 'center',
           color: StaticColor.white,
-          fontSize: wl(28),
-          fontWeight: 500,
+          fontSize: wl(FontSize.body),
+          fontWeight: FontWeight.medium,
         }}
       >
         {label}
@@ -191,21 +192,21 @@ export class WidgetUtil {
       height: wl(100),
       border: 'none',
       background: 'transparent',
-      fontSize: wl(32),
+      fontSize: wl(FontSize.title),
       cursor: 'pointer',
     };
     await showQORDialog(
       (route) => (
         <div
           role="dialog"
-          style={{ width: wl(560), background: StaticColor.white, borderRadius: wl(24), overflow: 'hidden' }}
+          style={{ width: wl(560), background: StaticColor.white, borderRadius: wl(Radius.panel), overflow: 'hidden' }}
         >
           <div
             style={{
               textAlign: 'center',
               color: StaticColor.colorTextHeavy,
-              fontSize: wl(30),
-              padding: `${wl(48)} ${wl(40)}`,
+              fontSize: wl(FontSize.bodyLarge),
+              padding: `${wl(Space.wide)} ${wl(Space.large)}`,
             }}
           >
             {message}
@@ -250,7 +251,7 @@ export class WidgetUtil {
             width: wl(160),
             height: wl(160),
             background: StaticColor.white,
-            borderRadius: wl(24),
+            borderRadius: wl(Radius.panel),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -289,7 +290,7 @@ export class WidgetUtil {
             style={{
               paddingBottom: 'env(keyboard-inset-height, 0px)',
               background: bgColor,
-              borderRadius: `${wl(20)} ${wl(20)} 0 0`,
+              borderRadius: `${wl(Radius.sheet)} ${wl(Radius.sheet)} 0 0`,
               overflow: 'hidden',
             }}
           >
@@ -365,7 +366,7 @@ export class WidgetUtil {
       (route) => (
         <div
           role="dialog"
-          style={{ width: wl(528), background: StaticColor.white, borderRadius: wl(24), overflow: 'hidden' }}
+          style={{ width: wl(528), background: StaticColor.white, borderRadius: wl(Radius.panel), overflow: 'hidden' }}
         >
           {texts.map((text, index) => (
             <div key={index}>

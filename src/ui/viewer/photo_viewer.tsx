@@ -6,6 +6,7 @@ import { wl } from '../base/screen_units';
 import { applicationContext } from '../widget/dialog/loading_dialogs';
 import { StaticColor } from '../../common/style/static_color';
 import './photo_viewer.css';
+import { FontSize } from '../../common/style/app_scale';
 
 export const PHOTO_VIEWER_ROUTE = 'lib/widget/photo_viewer.dart';
 
@@ -66,7 +67,7 @@ export function PhotoViewer(props: PhotoViewerArguments): ReactNode {
           border: 'none',
           background: 'transparent',
           color: StaticColor.white,
-          fontSize: wl(26),
+          fontSize: wl(FontSize.note),
           lineHeight: 1,
           zIndex: 1001,
           cursor: 'pointer',

@@ -23,6 +23,7 @@ import { buildIcon } from '../util/view_util_pictures';
 import '../ui_kit.css';
 import { PluginType } from '../util/plugin_type';
 import { EmptyWidgetV2 } from './state_views';
+import { Space } from '../../common/style/app_scale';
 
 const HEADER_EXTENT = 60;
 /** A row's height until it is measured. */
@@ -45,7 +46,7 @@ export function QORHeader({ status, background }: { status: PullStatus; backgrou
       data-status={status}
       style={{
         background,
-        padding: `${wl(12)} 0`,
+        padding: `${wl(Space.compact)} 0`,
         height: '100%',
         boxSizing: 'border-box',
         display: 'flex',

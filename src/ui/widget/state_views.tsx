@@ -1,34 +1,19 @@
 import { Component, type ReactNode } from 'react';
 import { StaticColor } from '../../common/style/static_color';
-import { wl } from '../base/screen_units';
 import { buildIcon } from '../util/view_util_pictures';
 import { PluginType } from '../util/plugin_type';
+import './state_views.css';
 
 const ui = PluginType.qorUiPlugin;
 
 /** The dark loading box pages put into dialogs of their own. */
 export function SimpleLoading({ text }: { text: string }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div
-        style={{
-          width: wl(300),
-          height: wl(300),
-          padding: wl(50),
-          boxSizing: 'border-box',
-          background: StaticColor.shade,
-          borderRadius: wl(16),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div
-          className="qor-ring"
-          style={{ flex: 1, aspectRatio: '1', borderWidth: wl(10), borderColor: StaticColor.white70 }}
-        />
-        <div style={{ height: wl(40) }} />
-        <span style={{ color: StaticColor.white, fontSize: wl(28) }}>{text}</span>
+    <div className="qor-state-loading">
+      <div className="qor-state-loading-box">
+        <div className="qor-ring qor-state-loading-ring" />
+        <div className="qor-state-loading-gap" />
+        <span className="qor-state-loading-text">{text}</span>
       </div>
     </div>
   );
@@ -37,20 +22,10 @@ export function SimpleLoading({ text }: { text: string }): ReactNode {
 /** The content, covered by a white loading layer while `loading`. */
 export function PageLoaddingWidget({ child, loading }: { child: ReactNode; loading: boolean }): ReactNode {
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className="qor-page-loading">
       {child}
       {loading && (
-        <div
-          data-testid="page-loading"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: StaticColor.white,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div data-testid="page-loading" className="qor-page-loading-layer">
           {buildIcon('assets/gif/loading_img.gif', { pluginType: ui, width: 100, height: 100 })}
         </div>
       )}
@@ -104,20 +79,10 @@ export interface EmptyWidgetProps {
 /** The empty state: the type's picture and a grey text. */
 export function EmptyWidget({ type, text, picHeight, picWidth }: EmptyWidgetProps): ReactNode {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-      }}
-    >
+    <div className="qor-empty-state">
       {buildIcon(emptyPictures[type], { pluginType: ui, height: picHeight, width: picWidth })}
-      <div style={{ height: wl(50) }} />
-      <span style={{ color: StaticColor.colorB, fontSize: wl(28), textAlign: 'center', whiteSpace: 'pre-line' }}>
-        {text}
-      </span>
+      <div className="qor-empty-state-gap" />
+      <span className="qor-empty-state-text">{text}</span>
     </div>
   );
 }
@@ -125,11 +90,11 @@ export function EmptyWidget({ type, text, picHeight, picWidth }: EmptyWidgetProp
 /** The empty state with the app's own picture; `top` is in CSS pixels. */
 export function EmptyWidgetV2({ text, top = 0 }: { text: string; top?: number }): ReactNode {
   return (
-    <div style={{ width: '100%', marginTop: top, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ width: wl(290), height: wl(290) }}>
+    <div className="qor-empty-state-v2" style={{ marginTop: top }}>
+      <div className="qor-empty-state-v2-picture">
         {buildIcon('assets/images/coach_no_member.png', { width: 290, height: 290 })}
       </div>
-      <span style={{ color: StaticColor.colorB }}>{text}</span>
+      <span className="qor-empty-state-v2-text">{text}</span>
     </div>
   );
 }
@@ -151,17 +116,7 @@ export function CustomerAppBar({
   background?: string;
 }): ReactNode {
   return (
-    <header
-      className="qor-customer-app-bar"
-      style={{
-        height: 'calc(56px + env(safe-area-inset-top))',
-        paddingTop: 'env(safe-area-inset-top)',
-        boxSizing: 'border-box',
-        background,
-        width: '100%',
-        flexShrink: 0,
-      }}
-    >
+    <header className="qor-customer-app-bar" style={{ background }}>
       {child}
     </header>
   );
@@ -180,6 +135,6 @@ export abstract class BaseAdapter<T, P = object> extends Component<P & { index: 
   abstract setView(item: T): ReactNode;
 
   override render(): ReactNode {
-    return <div style={{ cursor: 'pointer' }}>{this.setView(this.props.item)}</div>;
+    return <div className="qor-adapter-item">{this.setView(this.props.item)}</div>;
   }
 }

@@ -33,7 +33,7 @@ export interface ActivationUploadFileRow {
 const activationStatements = preparedOnce((db: Database) => ({
   activity: db.prepare('SELECT * FROM activation_activity WHERE id = ?'),
   activities: db.prepare('SELECT * FROM activation_activity ORDER BY position'),
-  ownUpload: db.prepare('SELECT * FROM activation_upload WHERE id = ? AND member_id = ? AND deleted = 0'),
+  upload: db.prepare('SELECT * FROM activation_upload WHERE id = ? AND deleted = 0'),
   addUpload: db.prepare(
     'INSERT INTO activation_upload (member_id, activity_id, file_type, created_at) VALUES (?, ?, ?, clock_local())',
   ),
@@ -59,9 +59,9 @@ export const activationActivityById = (db: Database, id: number): ActivationActi
 export const activationActivities = (db: Database): ActivationActivityRow[] =>
   activationStatements(db).activities.all() as ActivationActivityRow[];
 
-/** One of the member's uploads not deleted. */
-export const ownActivationUpload = (db: Database, id: number, memberId: number): ActivationUploadRow | undefined =>
-  activationStatements(db).ownUpload.get(id, memberId) as ActivationUploadRow | undefined;
+/** An upload not deleted, whoever made it. */
+export const activationUploadById = (db: Database, id: number): ActivationUploadRow | undefined =>
+  activationStatements(db).upload.get(id) as ActivationUploadRow | undefined;
 
 /** Makes a member's upload for an activity, stamped now (local time); answers its id. */
 export const insertActivationUpload = (db: Database, memberId: number, activityId: number, fileType: number): number =>

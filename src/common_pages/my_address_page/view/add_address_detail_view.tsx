@@ -23,6 +23,7 @@ import type { MyAddressManageBloc } from '../bloc/my_address_manage_bloc';
 import type { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
 import { AddAddressAutoTextField } from './add_address_auto_text_field';
 import { AddressTextInput } from './address_text_input';
+import { FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export interface AddAddressDetailViewProps {
   bloc: MyAddressManageBloc;
@@ -40,14 +41,14 @@ const LIFT: Record<Exclude<Focused, null>, number> = { name: 100, phone: 150, de
 const styles = {
   sheet: {
     background: StaticColor.white,
-    borderRadius: `${wl(16)} ${wl(16)} 0 0`,
+    borderRadius: `${wl(Radius.card)} ${wl(Radius.card)} 0 0`,
     display: 'flex',
     flexDirection: 'column',
     boxSizing: 'border-box',
     overflowY: 'auto',
   },
   titleBar: { height: wl(104), position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: sp(32), fontWeight: 500, color: StaticColor.textHeavy },
+  title: { fontSize: sp(32), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
   clear: {
     position: 'absolute',
     left: wl(32),
@@ -57,9 +58,9 @@ const styles = {
     fontSize: sp(28),
     padding: 0,
   },
-  close: { position: 'absolute', right: wl(24), border: 'none', background: 'transparent', padding: wl(8) },
+  close: { position: 'absolute', right: wl(24), border: 'none', background: 'transparent', padding: wl(Space.small) },
   row: {
-    margin: `0 ${wl(32)}`,
+    margin: `0 ${wl(Space.card)}`,
     display: 'flex',
     alignItems: 'flex-start',
     borderBottom: `1px solid ${StaticColor.divider}`,
@@ -69,7 +70,7 @@ const styles = {
   star: { color: StaticColor.brand },
   inputBox: { flex: 1, minWidth: 0, height: wl(96), display: 'flex', alignItems: 'center', position: 'relative' },
   defaultRow: {
-    margin: `0 ${wl(32)}`,
+    margin: `0 ${wl(Space.card)}`,
     height: wl(96),
     display: 'flex',
     alignItems: 'center',
@@ -80,7 +81,7 @@ const styles = {
   },
   bottom: {
     marginTop: 'auto',
-    padding: `0 ${wl(40)} calc(${wl(16)} + env(safe-area-inset-bottom, 0px))`,
+    padding: `0 ${wl(Space.large)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom, 0px))`,
     height: wl(100),
     boxSizing: 'content-box',
   },
@@ -158,7 +159,7 @@ export class AddAddressDetailView extends BaseStateFull<AddAddressDetailViewProp
           }}
         />
       ),
-      { placement: 'bottom', barrierDismissible: false, sheetBackground: 'transparent', sheetRadius: wl(16) },
+      { placement: 'bottom', barrierDismissible: false, sheetBackground: 'transparent', sheetRadius: wl(Radius.card) },
     );
   }
 

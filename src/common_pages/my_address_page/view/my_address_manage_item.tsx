@@ -7,6 +7,7 @@ import uncheckedIcon from '../assets/check_box_unselected.svg';
 import homeIcon from '../assets/mine_address_home.svg';
 import { avatarLetterOf } from '../bloc/address_rules';
 import type { MyAddressListModelInfoRecord } from '../../../domain/common_page_json/my_address_list_model_entity';
+import { FontWeight, LineHeight, Radius, Space } from '../../../common/style/app_scale';
 
 export interface MyAddressManageItemProps {
   model: MyAddressListModelInfoRecord;
@@ -73,9 +74,17 @@ export function MyAddressManageItem({
   );
 }
 
+/** How far the avatar is lifted against the name's line. */
+const AVATAR_LIFT = -3;
+
 const styles = {
-  row: { marginTop: wl(12), background: StaticColor.white, padding: `0 ${wl(32)}`, cursor: 'pointer' },
-  top: { display: 'flex', alignItems: 'flex-start', gap: wl(20), paddingTop: wl(24) },
+  row: {
+    marginTop: wl(Space.compact),
+    background: StaticColor.white,
+    padding: `0 ${wl(Space.card)}`,
+    cursor: 'pointer',
+  },
+  top: { display: 'flex', alignItems: 'flex-start', gap: wl(Space.regular), paddingTop: wl(Space.page) },
   avatar: {
     width: wl(48),
     height: wl(48),
@@ -86,24 +95,24 @@ const styles = {
     justifyContent: 'center',
     color: StaticColor.white,
     fontSize: sp(24),
-    marginTop: wl(-3),
+    marginTop: wl(AVATAR_LIFT),
   },
-  firstLine: { height: wl(42), display: 'flex', alignItems: 'center', gap: wl(16), fontSize: sp(30) },
-  name: { color: StaticColor.textHeavy, fontWeight: 500 },
+  firstLine: { height: wl(42), display: 'flex', alignItems: 'center', gap: wl(Space.medium), fontSize: sp(30) },
+  name: { color: StaticColor.textHeavy, fontWeight: FontWeight.medium },
   tel: { color: StaticColor.textSecondary, fontSize: sp(28) },
   tag: {
     border: `1px solid ${StaticColor.orange}`,
     color: StaticColor.orange,
-    borderRadius: wl(6),
+    borderRadius: wl(Radius.chip),
     fontSize: sp(20),
-    padding: `0 ${wl(8)}`,
-    lineHeight: wl(32),
+    padding: `0 ${wl(Space.small)}`,
+    lineHeight: wl(LineHeight.body),
   },
   address: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(16),
-    padding: `${wl(10)} 0 ${wl(24)}`,
+    gap: wl(Space.medium),
+    padding: `${wl(Space.close)} 0 ${wl(Space.page)}`,
     color: StaticColor.textBody,
     fontSize: sp(26),
     lineHeight: 1.5,
@@ -122,12 +131,19 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  mark: { display: 'flex', alignItems: 'center', gap: wl(12), fontSize: sp(26), border: 'none', background: 'none' },
+  mark: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    fontSize: sp(26),
+    border: 'none',
+    background: 'none',
+  },
   delete: {
     width: wl(88),
     height: wl(48),
     border: `1px solid ${StaticColor.outlineGrey}`,
-    borderRadius: wl(24),
+    borderRadius: wl(Radius.panel),
     background: StaticColor.white,
     color: StaticColor.textBody,
     fontSize: sp(24),

@@ -15,26 +15,41 @@ import { ShopPageRoutes, type ShopInfoBloc } from '../../../domain/shop_page/sho
 import { shownCount } from '../../../domain/shop_page/shop_page_rules';
 import { FoldRow, SectionStrip } from './shop_section_chrome';
 import { OfferStatus } from '../../../domain/statuses/activity';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The offers section: the shop's electronic cards and group buys, each list folded to a few items
 // when the shop has many, the offers that have not started counting down once a second.
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
+/** The room right of a group-buy card. */
+const GROUP_BUY_RIGHT = 18;
+/** The room the price takes right of the label. */
+const LABEL_PRICE_ROOM = 108;
+
 const styles = {
-  list: { padding: `0 ${wl(20)}` },
-  title: { fontSize: wl(28), fontWeight: 600, color: StaticColor.textHeavy, padding: `${wl(24)} ${wl(20)} ${wl(8)}` },
-  card: { height: wl(272), margin: `${wl(8)} 0`, cursor: 'pointer' },
-  groupBuy: { background: StaticColor.white, margin: `0 ${wl(18)} 0 ${wl(8)}`, cursor: 'pointer' },
-  row: { display: 'flex', height: wl(150), marginTop: wl(20) },
+  list: { padding: `0 ${wl(Space.regular)}` },
+  title: {
+    fontSize: wl(FontSize.body),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+    padding: `${wl(Space.page)} ${wl(Space.regular)} ${wl(Space.small)}`,
+  },
+  card: { height: wl(272), margin: `${wl(Space.small)} 0`, cursor: 'pointer' },
+  groupBuy: {
+    background: StaticColor.white,
+    margin: `0 ${wl(GROUP_BUY_RIGHT)} 0 ${wl(Space.small)}`,
+    cursor: 'pointer',
+  },
+  row: { display: 'flex', height: wl(150), marginTop: wl(Space.regular) },
   image: {
     position: 'relative',
     width: wl(136),
     height: wl(136),
-    borderRadius: wl(8),
+    borderRadius: wl(Radius.small),
     overflow: 'hidden',
     flex: 'none',
-    marginRight: wl(16),
+    marginRight: wl(Space.medium),
   },
   newBadge: {
     position: 'absolute',
@@ -42,36 +57,47 @@ const styles = {
     bottom: 0,
     width: wl(72),
     height: wl(32),
-    borderTopRightRadius: wl(8),
+    borderTopRightRadius: wl(Radius.small),
     background: StaticColor.orange,
     color: StaticColor.white,
-    fontSize: wl(22),
+    fontSize: wl(FontSize.caption),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
   },
   info: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
   nameRow: { display: 'flex', alignItems: 'center' },
-  name: { ...ellipsis, fontSize: wl(28), fontWeight: 500, color: StaticColor.textHeavy },
+  name: { ...ellipsis, fontSize: wl(FontSize.body), fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
   cashBack: {
     flex: 'none',
     width: wl(56),
     height: wl(28),
     boxSizing: 'border-box',
-    marginLeft: wl(8),
+    marginLeft: wl(Space.small),
     border: `1px solid ${StaticColor.brand}`,
-    borderRadius: wl(4),
+    borderRadius: wl(Radius.tag),
     color: StaticColor.brand,
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...ellipsis, marginTop: wl(8), marginRight: wl(108), fontSize: wl(22), color: StaticColor.textSecondary },
+  label: {
+    ...ellipsis,
+    marginTop: wl(Space.small),
+    marginRight: wl(LABEL_PRICE_ROOM),
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textSecondary,
+  },
   bottom: { marginTop: 'auto', display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' },
-  price: { ...ellipsis, color: StaticColor.brand, fontSize: wl(36) },
-  listPrice: { marginLeft: wl(16), fontSize: wl(20), color: StaticColor.textHint, textDecoration: 'line-through' },
-  divider: { height: wl(0.5), minHeight: 1, background: StaticColor.lineLight, marginTop: wl(20) },
+  price: { ...ellipsis, color: StaticColor.brand, fontSize: wl(FontSize.heading) },
+  listPrice: {
+    marginLeft: wl(Space.medium),
+    fontSize: wl(FontSize.tiny),
+    color: StaticColor.textHint,
+    textDecoration: 'line-through',
+  },
+  divider: { height: wl(0.5), minHeight: 1, background: StaticColor.lineLight, marginTop: wl(Space.regular) },
 } satisfies Record<string, CSSProperties>;
 
 function GroupBuyItem({
@@ -112,7 +138,7 @@ function GroupBuyItem({
               <PlanInfoNextButton
                 title="抢购"
                 radius={wl(30)}
-                textStyle={{ fontSize: wl(24), fontWeight: 500 }}
+                textStyle={{ fontSize: wl(FontSize.small), fontWeight: FontWeight.medium }}
                 onPressed={onBuy}
               />
             </div>
@@ -120,7 +146,7 @@ function GroupBuyItem({
         </div>
       </div>
       {offer?.status === OfferStatus.upcoming && (
-        <div data-testid="group-buy-countdown" style={{ marginTop: wl(8) }}>
+        <div data-testid="group-buy-countdown" style={{ marginTop: wl(Space.small) }}>
           <FirstOrderOfferTimeCountdownView
             settingType={offer.settingType ?? 0}
             totalSeconds={offer.totalSeconds ?? 0}

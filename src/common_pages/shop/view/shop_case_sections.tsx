@@ -10,6 +10,7 @@ import { ShopPageRoutes, type ShopInfoBloc } from '../../../domain/shop_page/sho
 import { bottomStatus, listRowCount } from '../../../domain/shop_page/shop_page_rules';
 import { FoldRow, SectionStrip, SectionTitleBar } from './shop_section_chrome';
 import { styles, useSectionLoad } from './shop_section_styles';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 // The trainee cases and evaluations sections of a shop's public page.
 
@@ -38,11 +39,11 @@ function TraineeCaseCard({
       style={{ ...styles.caseCard, cursor: onTap ? 'pointer' : 'default' }}
       onClick={onTap}
     >
-      <div style={{ display: 'flex', gap: wl(12) }}>
+      <div style={{ display: 'flex', gap: wl(Space.compact) }}>
         {picture(item.beforeTrainingPicPath, '前')}
         {picture(item.afterTrainingPicPath, '后')}
         <div style={styles.column}>
-          <span style={{ ...styles.coachName, fontSize: wl(26) }}>{item.mainIssues ?? ''}</span>
+          <span style={{ ...styles.coachName, fontSize: wl(FontSize.note) }}>{item.mainIssues ?? ''}</span>
           <span style={styles.limits}>{`${item.trainingPeriod ?? ''} · ${item.trainingFrequency ?? ''}`}</span>
           <span style={{ ...styles.intro, color: StaticColor.brand }}>{item.trainingEffect ?? ''}</span>
         </div>
@@ -57,7 +58,7 @@ function TraineeCaseCard({
             showPlaceholder
           />
         </div>
-        <span style={{ fontSize: wl(24), color: StaticColor.textBody }}>{item.coachName ?? ''}</span>
+        <span style={{ fontSize: wl(FontSize.small), color: StaticColor.textBody }}>{item.coachName ?? ''}</span>
       </div>
     </div>
   );

@@ -12,11 +12,17 @@ import { showAppSheet } from '../../../ui';
 import { ShopInfoBloc, ShopPageRoutes } from '../../../domain/shop_page/shop_info_bloc';
 import { bannerPictures, hoursText } from '../../../domain/shop_page/shop_page_rules';
 import { ForwardArrow, LocationIcon, PhoneIcon } from '../../../domain/shop_page/shop_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The top of a shop's public page: the picture banner with its page number and introduction strip,
 // and the header with name, badges, opening state, area, address and the call button.
 
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
+
+/** The left and right inset of the header's badge. */
+const BADGE_INSET = 15;
+/** The corner of the header's badge. */
+const BADGE_CORNER = 14;
 
 const styles = {
   banner: { position: 'relative', width: '100%', overflow: 'hidden', background: StaticColor.black },
@@ -24,11 +30,11 @@ const styles = {
     position: 'absolute',
     right: wl(20),
     height: wl(30),
-    padding: `0 ${wl(15)}`,
-    borderRadius: wl(14),
+    padding: `0 ${wl(BADGE_INSET)}`,
+    borderRadius: wl(BADGE_CORNER),
     background: StaticColor.pageNumber,
     color: StaticColor.white,
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     display: 'flex',
     alignItems: 'center',
     zIndex: 1,
@@ -39,57 +45,63 @@ const styles = {
     right: 0,
     bottom: 0,
     height: wl(56),
-    padding: `0 ${wl(24)}`,
+    padding: `0 ${wl(Space.page)}`,
     background: StaticColor.introStrip,
     display: 'flex',
     alignItems: 'center',
-    gap: wl(12),
+    gap: wl(Space.compact),
     zIndex: 1,
     cursor: 'pointer',
   },
-  stripText: { ...ellipsis, flex: 1, color: StaticColor.divider, fontSize: wl(24) },
+  stripText: { ...ellipsis, flex: 1, color: StaticColor.divider, fontSize: wl(FontSize.small) },
   block: {
     background: StaticColor.white,
-    padding: `${wl(48)} ${wl(32)} 0`,
-    borderRadius: `${wl(24)} ${wl(24)} 0 0`,
-    marginTop: wl(-24),
+    padding: `${wl(Space.wide)} ${wl(Space.card)} 0`,
+    borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`,
+    marginTop: wl(-Space.page),
     position: 'relative',
   },
-  titleRow: { display: 'flex', alignItems: 'center', gap: wl(8) },
-  name: { ...ellipsis, maxWidth: wl(450), fontSize: wl(36), fontWeight: 700, color: StaticColor.textHeavy },
+  titleRow: { display: 'flex', alignItems: 'center', gap: wl(Space.small) },
+  name: {
+    ...ellipsis,
+    maxWidth: wl(450),
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.bold,
+    color: StaticColor.textHeavy,
+  },
   call: {
     marginLeft: 'auto',
     width: wl(76),
     height: wl(40),
-    padding: `${wl(6)} ${wl(28)}`,
+    padding: `${wl(Space.snug)} ${wl(Space.roomy)}`,
     boxSizing: 'border-box',
     border: 'none',
-    borderRadius: wl(24),
+    borderRadius: wl(Radius.panel),
     background: StaticColor.brand,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     cursor: 'pointer',
   },
-  status: { display: 'flex', alignItems: 'center', gap: wl(10), marginTop: wl(12) },
+  status: { display: 'flex', alignItems: 'center', gap: wl(Space.close), marginTop: wl(Space.compact) },
   area: {
     height: wl(32),
-    padding: `0 ${wl(6)}`,
-    borderRadius: wl(8),
+    padding: `0 ${wl(Space.snug)}`,
+    borderRadius: wl(Radius.small),
     background: StaticColor.boxGrey,
     color: StaticColor.textSecondary,
-    fontSize: wl(20),
+    fontSize: wl(FontSize.tiny),
     display: 'flex',
     alignItems: 'center',
   },
   address: {
     display: 'flex',
     alignItems: 'flex-start',
-    gap: wl(16),
-    marginTop: wl(12),
-    paddingTop: wl(6),
+    gap: wl(Space.medium),
+    marginTop: wl(Space.compact),
+    paddingTop: wl(Space.snug),
     color: StaticColor.blue,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     cursor: 'pointer',
   },
   addressText: {
@@ -99,7 +111,7 @@ const styles = {
     overflow: 'hidden',
     lineHeight: 1.4,
   },
-  divider: { height: wl(1), background: StaticColor.lineLight, marginTop: wl(24) },
+  divider: { height: wl(1), background: StaticColor.lineLight, marginTop: wl(Space.page) },
 } satisfies Record<string, CSSProperties>;
 
 /** The address of a stored picture at full size, for the picture pager. */

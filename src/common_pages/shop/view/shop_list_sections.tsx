@@ -13,6 +13,7 @@ import { decimalText } from '../../../domain/shop_page/shop_page_rules';
 import { StarIcon } from '../../../domain/shop_page/shop_icons';
 import { FoldRow, SectionStrip } from './shop_section_chrome';
 import { styles, useSectionLoad } from './shop_section_styles';
+import { Radius } from '../../../common/style/app_scale';
 
 // The coaches and courses sections of a shop's public page.
 
@@ -193,7 +194,7 @@ export function ShopClassPage({ bloc }: { bloc: ShopInfoBloc }): ReactNode {
               data-selected={selected}
               style={{
                 ...styles.classTab,
-                borderRadius: both ? corners : wl(6),
+                borderRadius: both ? corners : wl(Radius.chip),
                 background: selected ? StaticColor.brand : StaticColor.white,
                 color: selected ? StaticColor.white : StaticColor.brand,
               }}

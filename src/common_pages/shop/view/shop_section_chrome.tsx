@@ -2,9 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../../ui/base/screen_units';
 import { FoldArrow, ForwardArrow } from '../../../domain/shop_page/shop_icons';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 // The pieces the sections of a shop's page share: the grey strip above a section, its title bar
 // and the row that folds or unfolds a long list.
+
+/** The top and bottom inset of the section's more button. */
+const MORE_BLOCK = 26;
 
 const styles = {
   strip: { height: wl(16), background: StaticColor.listGround },
@@ -12,28 +16,28 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     background: StaticColor.white,
-    margin: `${wl(24)} 0`,
-    padding: `0 ${wl(32)}`,
+    margin: `${wl(Space.page)} 0`,
+    padding: `0 ${wl(Space.card)}`,
   },
-  titleText: { fontSize: wl(28), color: StaticColor.textBody, fontWeight: 600 },
+  titleText: { fontSize: wl(FontSize.body), color: StaticColor.textBody, fontWeight: FontWeight.semibold },
   all: {
     marginLeft: 'auto',
     display: 'flex',
     alignItems: 'center',
-    gap: wl(4),
-    fontSize: wl(24),
+    gap: wl(Space.tight),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textHint,
   },
   fold: {
     width: '100%',
     border: 'none',
     background: 'transparent',
-    padding: `${wl(26)} 0`,
+    padding: `${wl(MORE_BLOCK)} 0`,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(8),
-    fontSize: wl(24),
+    gap: wl(Space.small),
+    fontSize: wl(FontSize.small),
     color: StaticColor.textHint,
     cursor: 'pointer',
   },
@@ -51,7 +55,7 @@ export function SectionTitleBar({ title, onMore }: { title: string; onMore?: () 
       style={{ ...styles.title, cursor: onMore ? 'pointer' : 'default' }}
       onClick={onMore}
     >
-      <span style={{ ...styles.titleText, fontWeight: onMore ? 600 : 500 }}>{title}</span>
+      <span style={{ ...styles.titleText, fontWeight: onMore ? FontWeight.semibold : FontWeight.medium }}>{title}</span>
       {onMore && (
         <span style={styles.all}>
           查看全部

@@ -6,10 +6,14 @@ import { CoachBadgeAvatar } from '../../../domain/shop_page/coach_badge_avatar';
 import { decimalText } from '../../../domain/shop_page/shop_page_rules';
 import { StarIcon } from '../../../domain/shop_page/shop_icons';
 import type { ShopCoachInfoData } from '../data/shop_coach_info_entity';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // A coach's public page in one shop: the homepage background when it is approved, the avatar with
 // the certification badge, name, credential and working years, the score, the specialities, the
 // introduction and the signature, and the shop. It only shows; nothing on it acts.
+
+/** How far the coach's head card reaches up over the cover. */
+const HEAD_OVERLAP = -120;
 
 const styles = {
   page: { height: '100%', overflowY: 'auto', background: StaticColor.listGround },
@@ -20,53 +24,70 @@ const styles = {
   },
   head: {
     position: 'relative',
-    margin: `${wl(-120)} ${wl(24)} 0`,
-    padding: `${wl(24)} ${wl(28)} ${wl(28)}`,
+    margin: `${wl(HEAD_OVERLAP)} ${wl(Space.page)} 0`,
+    padding: `${wl(Space.page)} ${wl(Space.roomy)} ${wl(Space.roomy)}`,
     background: StaticColor.white,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     display: 'flex',
-    gap: wl(24),
+    gap: wl(Space.page),
     alignItems: 'center',
   },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(10) },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.close) },
   name: {
-    fontSize: wl(36),
-    fontWeight: 600,
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.textHeavy,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  facts: { display: 'flex', flexWrap: 'wrap', gap: wl(12), fontSize: wl(22), color: StaticColor.textSecondary },
+  facts: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    gap: wl(Space.compact),
+    fontSize: wl(FontSize.caption),
+    color: StaticColor.textSecondary,
+  },
   credential: {
-    padding: `${wl(2)} ${wl(10)}`,
-    borderRadius: wl(8),
+    padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
+    borderRadius: wl(Radius.small),
     background: StaticColor.brandPale,
     color: StaticColor.brand,
   },
-  score: { display: 'flex', alignItems: 'center', gap: wl(6), fontSize: wl(24), color: StaticColor.textBody },
-  scoreLine: { width: 1, height: wl(16), background: StaticColor.lineLight, margin: `0 ${wl(8)}` },
-  block: {
-    margin: `${wl(16)} ${wl(24)} 0`,
-    padding: `${wl(24)} ${wl(28)}`,
-    background: StaticColor.white,
-    borderRadius: wl(16),
+  score: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.snug),
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textBody,
   },
-  blockTitle: { fontSize: wl(30), fontWeight: 600, color: StaticColor.textHeavy, marginBottom: wl(16) },
+  scoreLine: { width: 1, height: wl(16), background: StaticColor.lineLight, margin: `0 ${wl(Space.small)}` },
+  block: {
+    margin: `${wl(Space.medium)} ${wl(Space.page)} 0`,
+    padding: `${wl(Space.page)} ${wl(Space.roomy)}`,
+    background: StaticColor.white,
+    borderRadius: wl(Radius.card),
+  },
+  blockTitle: {
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.textHeavy,
+    marginBottom: wl(Space.medium),
+  },
   text: {
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     lineHeight: 1.6,
     color: StaticColor.textBody,
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-all',
   },
-  empty: { fontSize: wl(26), color: StaticColor.textHint },
-  chips: { display: 'flex', flexWrap: 'wrap', gap: wl(12) },
+  empty: { fontSize: wl(FontSize.note), color: StaticColor.textHint },
+  chips: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.compact) },
   chip: {
-    padding: `${wl(4)} ${wl(12)}`,
+    padding: `${wl(Space.tight)} ${wl(Space.compact)}`,
     border: `1px solid ${StaticColor.outlineGrey}`,
-    borderRadius: wl(4),
-    fontSize: wl(22),
+    borderRadius: wl(Radius.tag),
+    fontSize: wl(FontSize.caption),
     color: StaticColor.textSecondary,
   },
 } satisfies Record<string, CSSProperties>;

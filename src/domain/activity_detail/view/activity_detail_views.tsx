@@ -9,6 +9,7 @@ import type { ActivityDetailModelInfo } from '../data/activity_detail_model_enti
 import { TitleDesListView } from '../../online_card/title_des_list_view';
 import { purchaseNotes } from './activity_purchase_notes';
 import { shortBrandLine, UnderlineTabBar, type UnderlineTabBarLook } from '../../../ui/tab/underline_tab_bar';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The read-only parts of a group buy as a buyer sees it: the tab row, the included items, the
 // description with its pictures and the purchase notes.
@@ -30,12 +31,28 @@ const ellipsis = (lines: number): CSSProperties =>
     : { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' };
 
 const styles = {
-  heading: { color: StaticColor.colorTextHeavy, fontSize: wl(32), fontWeight: 600, padding: `${wl(24)} 0` },
-  row: { display: 'flex', alignItems: 'center', gap: wl(12), minHeight: wl(56), fontSize: wl(28) },
+  heading: {
+    color: StaticColor.colorTextHeavy,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
+    padding: `${wl(Space.page)} 0`,
+  },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    minHeight: wl(56),
+    fontSize: wl(FontSize.body),
+  },
   dot: { width: wl(10), height: wl(10), background: StaticColor.brand, flexShrink: 0 },
   tabs: { background: StaticColor.colorWhite, height: wl(88), display: 'flex', alignItems: 'flex-end' },
-  notesHead: { display: 'flex', alignItems: 'center', gap: wl(12), padding: `${wl(32)} 0 ${wl(16)}` },
-  notesBar: { width: wl(6), height: wl(28), borderRadius: wl(3), background: StaticColor.brand },
+  notesHead: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: wl(Space.compact),
+    padding: `${wl(Space.card)} 0 ${wl(Space.medium)}`,
+  },
+  notesBar: { width: wl(6), height: wl(28), borderRadius: wl(Radius.hint), background: StaticColor.brand },
 } satisfies Record<string, CSSProperties>;
 
 /** The tab row of a detail page: a white strip with the titles and the red underline. */
@@ -65,7 +82,7 @@ export function ActivityCourseContentView({ info }: { info: ActivityDetailModelI
           <span style={styles.dot} />
           <span style={{ ...ellipsis(2), flex: 1, color: StaticColor.textBody }}>{item.itemName ?? ''}</span>
           <span style={{ ...ellipsis(1), color: StaticColor.textBody }}>{`${item.itemNumber ?? 0}份`}</span>
-          <span style={{ ...ellipsis(1), color: StaticColor.textBody, marginLeft: wl(24) }}>
+          <span style={{ ...ellipsis(1), color: StaticColor.textBody, marginLeft: wl(Space.page) }}>
             {`¥ ${Number.isInteger(item.amount ?? 0) ? (item.amount ?? 0).toFixed(1) : String(item.amount)}元`}
           </span>
         </div>
@@ -77,12 +94,14 @@ export function ActivityCourseContentView({ info }: { info: ActivityDetailModelI
 /** The description and the detail pictures, one under the other at their own proportions. */
 export function ActivityInfoContentView({ desc, images }: { desc: string; images: readonly string[] }): ReactNode {
   return (
-    <div data-testid="activity-info-content" style={{ padding: `${wl(24)} ${wl(32)} 0` }}>
+    <div data-testid="activity-info-content" style={{ padding: `${wl(Space.page)} ${wl(Space.card)} 0` }}>
       {!Util.isEmpty(desc) && (
-        <div style={{ color: StaticColor.textSecondary, fontSize: wl(28), whiteSpace: 'pre-wrap' }}>{desc}</div>
+        <div style={{ color: StaticColor.textSecondary, fontSize: wl(FontSize.body), whiteSpace: 'pre-wrap' }}>
+          {desc}
+        </div>
       )}
       {images.map((url, index) => (
-        <div key={`${url}-${index}`} style={{ marginTop: wl(16) }}>
+        <div key={`${url}-${index}`} style={{ marginTop: wl(Space.medium) }}>
           <AspectRatioImageView url={url} />
         </div>
       ))}
@@ -93,13 +112,17 @@ export function ActivityInfoContentView({ desc, images }: { desc: string; images
 /** "购买须知": the group buy's notes, a title and its lines each. */
 export function ActivityPurchaseNotesView({ info }: { info: ActivityDetailModelInfo }): ReactNode {
   return (
-    <div data-testid="activity-purchase-notes" style={{ padding: `0 ${wl(32)}` }}>
+    <div data-testid="activity-purchase-notes" style={{ padding: `0 ${wl(Space.card)}` }}>
       <div style={styles.notesHead}>
         <span style={styles.notesBar} />
-        <span style={{ color: StaticColor.colorTextHeavy, fontSize: wl(32), fontWeight: 600 }}>购买须知</span>
+        <span
+          style={{ color: StaticColor.colorTextHeavy, fontSize: wl(FontSize.title), fontWeight: FontWeight.semibold }}
+        >
+          购买须知
+        </span>
       </div>
       <TitleDesListView dataArr={purchaseNotes(info)} inset={`${wl(8)} 0 0`} />
-      <div style={{ height: wl(1), background: StaticColor.divider, marginTop: wl(24) }} />
+      <div style={{ height: wl(1), background: StaticColor.divider, marginTop: wl(Space.page) }} />
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { EvaluationManagementBloc } from '../bloc/evaluation_management_bloc';
 import { signedInOrLogin } from './evaluation_common';
 import { EvaluationCommentItem } from './evaluation_comment_item';
 import { EvaluationIcons } from './evaluation_icons';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export interface CommentListDialogViewProps {
   evalId: number;
@@ -78,7 +79,7 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
                   />
                 }
                 slivers={bloc.list.items.map((record, i) => (
-                  <div key={record.id ?? `c${i}`} style={{ margin: `${wl(24)} ${wl(32)} 0` }}>
+                  <div key={record.id ?? `c${i}`} style={{ margin: `${wl(Space.page)} ${wl(Space.card)} 0` }}>
                     <EvaluationCommentItem
                       record={record}
                       onLike={(id, isLike) => bloc.requestSetLikeStatus(id, isLike)}
@@ -114,9 +115,12 @@ export class CommentListDialogView extends Component<CommentListDialogViewProps>
 export function showCommentListDialog(evalId: number, onCommentAdded: () => void): void {
   OverlayService.instance.open<void>(
     (route) => <CommentListDialogView evalId={evalId} onCommentAdded={onCommentAdded} onClose={() => route.close()} />,
-    { placement: 'bottom', barrierDismissible: true, sheetBackground: StaticColor.white, sheetRadius: wl(16) },
+    { placement: 'bottom', barrierDismissible: true, sheetBackground: StaticColor.white, sheetRadius: wl(Radius.card) },
   );
 }
+
+/** The corner of the comment input. */
+const INPUT_CORNER = 45;
 
 const styles = {
   sheet: {
@@ -126,7 +130,7 @@ const styles = {
     display: 'flex',
     flexDirection: 'column',
     background: StaticColor.white,
-    borderRadius: `${wl(16)} ${wl(16)} 0 0`,
+    borderRadius: `${wl(Radius.card)} ${wl(Radius.card)} 0 0`,
   },
   title: {
     position: 'relative',
@@ -135,8 +139,8 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    fontSize: wl(32),
-    fontWeight: 500,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
     color: StaticColor.textHeavy,
   },
   close: {
@@ -153,19 +157,19 @@ const styles = {
     cursor: 'pointer',
   },
   list: { flex: 1, minHeight: 0, position: 'relative' },
-  bar: { height: wl(108), flex: 'none', display: 'flex', alignItems: 'center', padding: `0 ${wl(32)}` },
+  bar: { height: wl(108), flex: 'none', display: 'flex', alignItems: 'center', padding: `0 ${wl(Space.card)}` },
   pill: {
     flex: 1,
     height: wl(72),
-    borderRadius: wl(45),
+    borderRadius: wl(INPUT_CORNER),
     background: StaticColor.boxGrey,
     border: 'none',
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
-    padding: `0 ${wl(32)}`,
+    gap: wl(Space.small),
+    padding: `0 ${wl(Space.card)}`,
     color: StaticColor.outlineGrey,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

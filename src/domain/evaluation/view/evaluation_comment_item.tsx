@@ -15,6 +15,7 @@ import type { CommentListModelDataRecord } from '../data/comment_list_model_enti
 import { Avatar, OneAtATime, signedInOrLogin } from './evaluation_common';
 import { EvaluationIcons } from './evaluation_icons';
 import { CoachBadge } from './reply_list_view';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 export interface EvaluationCommentItemProps {
   record: CommentListModelDataRecord;
@@ -30,8 +31,8 @@ const likes = new OneAtATime();
 function SensitiveRow(): ReactNode {
   const icon = useRef<HTMLButtonElement>(null);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: wl(6), marginTop: wl(8) }}>
-      <span style={{ color: StaticColor.brand, fontSize: wl(22) }}>含敏感信息</span>
+    <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.snug), marginTop: wl(Space.small) }}>
+      <span style={{ color: StaticColor.brand, fontSize: wl(FontSize.caption) }}>含敏感信息</span>
       <button
         ref={icon}
         type="button"
@@ -47,6 +48,9 @@ function SensitiveRow(): ReactNode {
     </div>
   );
 }
+
+/** How far a reply is set in under its comment. */
+const REPLY_INDENT = 76;
 
 function CommentRow({
   row,
@@ -78,7 +82,12 @@ function CommentRow({
   return (
     <div
       data-testid={isSub ? 'reply-row' : 'comment-row'}
-      style={{ display: 'flex', gap: wl(16), marginLeft: isSub ? wl(76) : 0, marginTop: isSub ? wl(20) : 0 }}
+      style={{
+        display: 'flex',
+        gap: wl(Space.medium),
+        marginLeft: isSub ? wl(REPLY_INDENT) : 0,
+        marginTop: isSub ? wl(Space.regular) : 0,
+      }}
     >
       <Avatar path={row.commentHeadImage} size={isSub ? 36 : 60} radius={isSub ? 18 : 30} />
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -86,10 +95,16 @@ function CommentRow({
           {row.commentUserName ?? ''}
           {row.userType === 2 && <CoachBadge />}
         </div>
-        <div style={{ display: 'flex', gap: wl(16), alignItems: 'flex-start', marginTop: wl(8) }}>
+        <div style={{ display: 'flex', gap: wl(Space.medium), alignItems: 'flex-start', marginTop: wl(Space.small) }}>
           <div
             data-testid="comment-text"
-            style={{ flex: 1, minWidth: 0, fontSize: wl(28), color: StaticColor.textHeavy, overflowWrap: 'anywhere' }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: wl(FontSize.body),
+              color: StaticColor.textHeavy,
+              overflowWrap: 'anywhere',
+            }}
           >
             {lead && (
               <>
@@ -107,7 +122,7 @@ function CommentRow({
             {count !== null && <span style={styles.grey}>{count}</span>}
           </button>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: wl(24), marginTop: wl(8) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.page), marginTop: wl(Space.small) }}>
           <span style={styles.grey}>{row.commentTimeStr ?? ''}</span>
           <button type="button" style={styles.action} onClick={reply}>
             回复
@@ -118,6 +133,9 @@ function CommentRow({
     </div>
   );
 }
+
+/** The room left of the delete action. */
+const DELETE_LEFT = 85;
 
 /** One comment with its replies (the first two while folded), a like per row and a reply per row. */
 export function EvaluationCommentItem({ record, onLike, onReply }: EvaluationCommentItemProps): ReactNode {
@@ -139,11 +157,11 @@ export function EvaluationCommentItem({ record, onLike, onReply }: EvaluationCom
           style={{
             ...styles.action,
             color: StaticColor.blue,
-            marginLeft: wl(85),
-            marginTop: wl(16),
+            marginLeft: wl(DELETE_LEFT),
+            marginTop: wl(Space.medium),
             display: 'flex',
             alignItems: 'center',
-            gap: wl(4),
+            gap: wl(Space.tight),
           }}
         >
           {link}
@@ -159,13 +177,13 @@ export function EvaluationCommentItem({ record, onLike, onReply }: EvaluationCom
 }
 
 const styles = {
-  grey: { color: StaticColor.textHint, fontSize: wl(24) },
+  grey: { color: StaticColor.textHint, fontSize: wl(FontSize.small) },
   action: {
     border: 'none',
     background: 'transparent',
     padding: 0,
     color: StaticColor.textBody,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     cursor: 'pointer',
   },
   like: {
@@ -174,7 +192,7 @@ const styles = {
     padding: 0,
     display: 'flex',
     alignItems: 'center',
-    gap: wl(4),
+    gap: wl(Space.tight),
     cursor: 'pointer',
     flex: 'none',
   },

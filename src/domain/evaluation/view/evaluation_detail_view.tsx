@@ -14,6 +14,7 @@ import { EvaluationHeaderView } from './evaluation_header_view';
 import { EvaluationIcons } from './evaluation_icons';
 import { confirmPin, showEvaluationMoreSheet } from './evaluation_more_sheet';
 import { ReplyListView } from './reply_list_view';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export interface EvaluationDetailViewProps {
   bloc: EvaluationDetailBloc;
@@ -83,6 +84,9 @@ export function EvaluationDetailView({ bloc, onMediaTap, onBack }: EvaluationDet
   );
 }
 
+/** The room right of the more button's icon. */
+const MORE_RIGHT = 15;
+
 /** The bar: back arrow, the writer's picture and name, and the "更多" button. */
 function DetailBar({
   evaluation: e,
@@ -104,7 +108,12 @@ function DetailBar({
       <span style={styles.name} data-testid="detail-name">
         {e?.evalUserName ?? ''}
       </span>
-      <button type="button" aria-label="更多" style={{ ...styles.iconButton, paddingRight: wl(15) }} onClick={onMore}>
+      <button
+        type="button"
+        aria-label="更多"
+        style={{ ...styles.iconButton, paddingRight: wl(MORE_RIGHT) }}
+        onClick={onMore}
+      >
         <img alt="" src={EvaluationIcons.more} style={{ width: wl(40), height: wl(40) }} />
       </button>
     </div>
@@ -133,7 +142,7 @@ function DetailList({
           <div style={styles.block}>
             <div style={styles.time}>{e?.evalTime ?? ''}</div>
             {e && new UserBloc().appType === 1 && (
-              <div style={{ marginTop: wl(12) }}>
+              <div style={{ marginTop: wl(Space.compact) }}>
                 <ReplyListView evaluation={e} isReplyList={false} hasBackground={false} />
               </div>
             )}
@@ -156,7 +165,7 @@ function DetailList({
               </div>,
             ]
           : bloc.list.items.map((record, i) => (
-              <div key={record.id ?? `c${i}`} style={{ margin: `0 ${wl(32)} ${wl(24)}` }}>
+              <div key={record.id ?? `c${i}`} style={{ margin: `0 ${wl(Space.card)} ${wl(Space.page)}` }}>
                 <EvaluationCommentItem
                   record={record}
                   onLike={(id, isLike) => bloc.requestSetLikeStatus(id, isLike, 2)}
@@ -213,6 +222,9 @@ function DetailBottom({
   );
 }
 
+/** The room above the bottom bar's content. */
+const BAR_TOP = 18;
+
 const styles = {
   page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.listGround },
   bar: {
@@ -222,30 +234,35 @@ const styles = {
     boxSizing: 'border-box',
     display: 'flex',
     alignItems: 'center',
-    padding: `env(safe-area-inset-top) ${wl(30)} 0`,
+    padding: `env(safe-area-inset-top) ${wl(Space.ample)} 0`,
   },
   iconButton: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
   name: {
     flex: 1,
     minWidth: 0,
-    fontSize: wl(32),
-    fontWeight: 600,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.semibold,
     color: StaticColor.black,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
   list: { flex: 1, minHeight: 0, position: 'relative' },
-  block: { background: StaticColor.white, padding: `${wl(24)} ${wl(32)}` },
-  time: { fontSize: wl(22), color: StaticColor.textHint, whiteSpace: 'nowrap' },
-  content: { fontSize: wl(28), color: StaticColor.textHeavy, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
+  block: { background: StaticColor.white, padding: `${wl(Space.page)} ${wl(Space.card)}` },
+  time: { fontSize: wl(FontSize.caption), color: StaticColor.textHint, whiteSpace: 'nowrap' },
+  content: {
+    fontSize: wl(FontSize.body),
+    color: StaticColor.textHeavy,
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+  },
   count: {
     height: wl(96),
-    paddingLeft: wl(32),
+    paddingLeft: wl(Space.card),
     display: 'flex',
     alignItems: 'center',
-    fontSize: wl(32),
-    fontWeight: 500,
+    fontSize: wl(FontSize.title),
+    fontWeight: FontWeight.medium,
     color: StaticColor.textBody,
   },
   bottom: {
@@ -253,25 +270,25 @@ const styles = {
     background: StaticColor.white,
     minHeight: wl(108),
     boxSizing: 'border-box',
-    padding: `${wl(18)} ${wl(32)} env(safe-area-inset-bottom)`,
+    padding: `${wl(BAR_TOP)} ${wl(Space.card)} env(safe-area-inset-bottom)`,
     display: 'flex',
     alignItems: 'flex-start',
   },
   box: {
     width: wl(344),
     height: wl(72),
-    borderRadius: wl(36),
+    borderRadius: wl(Radius.bubble),
     background: StaticColor.boxGrey,
-    padding: `0 ${wl(32)}`,
+    padding: `0 ${wl(Space.card)}`,
     boxSizing: 'border-box',
     border: 'none',
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     color: StaticColor.outlineGrey,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     cursor: 'pointer',
   },
-  grey: { fontSize: wl(24), color: StaticColor.textHint, marginLeft: wl(4) },
+  grey: { fontSize: wl(FontSize.small), color: StaticColor.textHint, marginLeft: wl(Space.tight) },
   icon: { width: wl(32), height: wl(32) },
 } satisfies Record<string, CSSProperties>;

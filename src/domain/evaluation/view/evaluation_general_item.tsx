@@ -21,6 +21,7 @@ import { EvaluationIcons } from './evaluation_icons';
 import { EvaluationPhotoView } from './evaluation_photo_view';
 import { EvaluationStarView } from './evaluation_star_view';
 import { ReplyListView } from './reply_list_view';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 export interface EvaluationGeneralItemProps {
   evaluation: EvaluationListModelDataRecord;
@@ -101,15 +102,19 @@ function EvaluatorRow({
   const likeCount = shownCount(e.likeCount);
   const commentCount = shownCount(e.commentCount);
   return (
-    <div style={{ display: 'flex', gap: wl(16), alignItems: 'center' }}>
+    <div style={{ display: 'flex', gap: wl(Space.medium), alignItems: 'center' }}>
       <Avatar path={e.evalHeadImage} size={72} anonymous={pictureIsAnonymous(e.isAnonymous)} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: wl(28), color: StaticColor.textHeavy, fontWeight: 500 }}>{e.evalUserName ?? ''}</div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: wl(6) }}>
+        <div style={{ fontSize: wl(FontSize.body), color: StaticColor.textHeavy, fontWeight: FontWeight.medium }}>
+          {e.evalUserName ?? ''}
+        </div>
+        <div
+          style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: wl(Space.snug) }}
+        >
           <div style={{ width: wl(160), height: wl(30) }}>
             <EvaluationStarView score={e.totalScore ?? 0} />
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: wl(4) }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.tight) }}>
             <button
               type="button"
               aria-label="点赞"
@@ -133,15 +138,18 @@ function EvaluatorRow({
   );
 }
 
+/** The room above and under the credential line. */
+const CREDENTIAL_BLOCK = 22;
+
 /** The rated coach, with the credential badge when the coach has one. */
 function CoachRow({ evaluation: e }: { evaluation: EvaluationListModelDataRecord }): ReactNode {
   const badge = credentialBadge(e.credentialsScope, e.credentialsName);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: wl(12), margin: `${wl(22)} 0` }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: wl(Space.compact), margin: `${wl(CREDENTIAL_BLOCK)} 0` }}>
       <Avatar path={e.coachHeadImage} size={36} />
       <span
         style={{
-          fontSize: wl(24),
+          fontSize: wl(FontSize.small),
           color: StaticColor.textBody,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -175,26 +183,26 @@ function CoachRow({ evaluation: e }: { evaluation: EvaluationListModelDataRecord
 
 const styles = {
   card: { background: StaticColor.white, cursor: 'pointer' },
-  grey: { color: StaticColor.textHint, fontSize: wl(22) },
+  grey: { color: StaticColor.textHint, fontSize: wl(FontSize.caption) },
   icon: { width: wl(32), height: wl(32) },
   text: {
     display: '-webkit-box',
     WebkitLineClamp: 2,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     lineHeight: 1.5,
     color: StaticColor.textHeavy,
     minHeight: '1.5em',
   },
   badge: {
     height: wl(32),
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     display: 'flex',
     alignItems: 'center',
-    gap: wl(4),
-    padding: `0 ${wl(10)} 0 ${wl(4)}`,
-    fontSize: wl(20),
+    gap: wl(Space.tight),
+    padding: `0 ${wl(Space.close)} 0 ${wl(Space.tight)}`,
+    fontSize: wl(FontSize.tiny),
     color: StaticColor.black,
     flex: 'none',
   },

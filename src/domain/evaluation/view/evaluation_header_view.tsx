@@ -7,6 +7,7 @@ import { isVideo } from '../bloc/evaluation_rules';
 import type { EvaluationListModelDataRecordFileList } from '../data/evaluation_list_model_entity';
 import { MediaPicture } from './evaluation_common';
 import { PlayTag } from './evaluation_photo_view';
+import { Radius, Space } from '../../../common/style/app_scale';
 
 /** The page marks: a white bar for the page shown, a faded dot for each other page, 8 units apart. */
 export function EvaluationIndicator({ currentIndex, count }: { currentIndex: number; count: number }): ReactNode {
@@ -19,8 +20,8 @@ export function EvaluationIndicator({ currentIndex, count }: { currentIndex: num
           style={{
             width: wl(i === currentIndex ? 40 : 8),
             height: wl(8),
-            borderRadius: wl(4),
-            marginRight: wl(8),
+            borderRadius: wl(Radius.tag),
+            marginRight: wl(Space.small),
             background: i === currentIndex ? StaticColor.white : StaticColor.white40,
           }}
         />

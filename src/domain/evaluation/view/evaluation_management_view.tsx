@@ -14,6 +14,9 @@ export interface EvaluationManagementViewProps {
   onMediaTap: (index: number, position: number) => void;
 }
 
+/** The room under the empty list's picture. */
+const EMPTY_BOTTOM = 160;
+
 /** The management list: cards 12 units apart, pull to refresh, the next page at the end, or "暂无评价记录". */
 export function EvaluationManagementView({ bloc, onMediaTap }: EvaluationManagementViewProps): ReactNode {
   return (
@@ -21,7 +24,7 @@ export function EvaluationManagementView({ bloc, onMediaTap }: EvaluationManagem
       list={bloc.list}
       empty={bloc.list.items.length === 0}
       emptyView={
-        <div style={{ paddingBottom: wl(160), height: '100%', boxSizing: 'border-box' }}>
+        <div style={{ paddingBottom: wl(EMPTY_BOTTOM), height: '100%', boxSizing: 'border-box' }}>
           <EmptyWidget type={EmptyType.coachNoMemberGrey} text="暂无评价记录" picHeight={206} picWidth={164} />
         </div>
       }

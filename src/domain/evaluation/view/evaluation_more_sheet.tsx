@@ -4,12 +4,13 @@ import { wl } from '../../../ui/base/screen_units';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showAppSheet, showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import { pinQuestion, pinRowText } from '../bloc/evaluation_rules';
+import { FontSize, Radius } from '../../../common/style/app_scale';
 
 const row: CSSProperties = {
   width: '100%',
   border: 'none',
   background: StaticColor.white,
-  fontSize: wl(34),
+  fontSize: wl(FontSize.titleLarge),
   color: StaticColor.textBody,
   cursor: 'pointer',
   display: 'block',
@@ -32,7 +33,11 @@ export function showEvaluationMoreSheet(isTop: number | null, onPin: () => void,
       action();
     };
     return (
-      <div role="dialog" aria-label="更多" style={{ borderRadius: `${wl(24)} ${wl(24)} 0 0`, overflow: 'hidden' }}>
+      <div
+        role="dialog"
+        aria-label="更多"
+        style={{ borderRadius: `${wl(Radius.panel)} ${wl(Radius.panel)} 0 0`, overflow: 'hidden' }}
+      >
         <button type="button" style={{ ...row, height: wl(112) }} onClick={tap(onPin)}>
           {pinRowText(isTop)}
         </button>

@@ -3,6 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { wl } from '../../../ui/base/screen_units';
 import { deleteMention, mentionSpans } from '../bloc/evaluation_rules';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 import './reply_bottom_input_view.css';
 
 export interface ReplyBottomInputViewProps {
@@ -16,9 +17,9 @@ export interface ReplyBottomInputViewProps {
 }
 
 const field: CSSProperties = {
-  fontSize: wl(28),
+  fontSize: wl(FontSize.body),
   lineHeight: 1.4,
-  padding: `${wl(16)} ${wl(24)}`,
+  padding: `${wl(Space.medium)} ${wl(Space.page)}`,
   margin: 0,
   border: 'none',
   fontFamily: 'inherit',
@@ -34,7 +35,11 @@ export function MentionText({ text }: { text: string }): ReactNode {
     <>
       {mentionSpans(text).map((span) =>
         span.mention ? (
-          <span key={span.start} data-testid="mention" style={{ color: StaticColor.mentionBlue, fontSize: wl(28) }}>
+          <span
+            key={span.start}
+            data-testid="mention"
+            style={{ color: StaticColor.mentionBlue, fontSize: wl(FontSize.body) }}
+          >
             {span.text}
           </span>
         ) : (
@@ -162,6 +167,9 @@ function keyDown(
   }
 }
 
+/** The top and bottom inset of the reply bar. */
+const BAR_BLOCK = 18;
+
 const styles = {
   page: {
     position: 'absolute',
@@ -175,10 +183,16 @@ const styles = {
     background: StaticColor.white,
     display: 'flex',
     alignItems: 'flex-end',
-    gap: wl(20),
-    padding: `${wl(18)} ${wl(32)} calc(${wl(18)} + env(safe-area-inset-bottom))`,
+    gap: wl(Space.regular),
+    padding: `${wl(BAR_BLOCK)} ${wl(Space.card)} calc(${wl(BAR_BLOCK)} + env(safe-area-inset-bottom))`,
   },
-  box: { position: 'relative', flex: 1, borderRadius: wl(36), background: StaticColor.fieldGround, overflow: 'hidden' },
+  box: {
+    position: 'relative',
+    flex: 1,
+    borderRadius: wl(Radius.bubble),
+    background: StaticColor.fieldGround,
+    overflow: 'hidden',
+  },
   mirror: {
     ...field,
     color: StaticColor.textHeavy,
@@ -202,12 +216,12 @@ const styles = {
   send: {
     minWidth: wl(120),
     height: wl(72),
-    padding: `0 ${wl(24)}`,
+    padding: `0 ${wl(Space.page)}`,
     border: 'none',
-    borderRadius: wl(36),
+    borderRadius: wl(Radius.bubble),
     background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
     color: StaticColor.white,
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     flex: 'none',
     cursor: 'pointer',
   },

@@ -9,6 +9,7 @@ import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showQORDialog } from '../../../ui/widget/dialog/show_dialogs';
 import rabbit from './assets/message_dialog_rabbit.svg';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // "奖励领取确认": the winner of a physical prize confirms that the shop handed it over. "确认领取" asks
 // once more, as the confirmation cannot be undone; "是" sends it and the dialog closes once it ended.
@@ -27,13 +28,16 @@ export interface PrizeWriteOffProps {
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
+/** The room above the dialog's content. */
+const DIALOG_TOP = 72;
+
 const styles = {
   dialog: {
     position: 'relative',
     width: wl(600),
-    padding: `${wl(72)} ${wl(40)} ${wl(40)}`,
+    padding: `${wl(DIALOG_TOP)} ${wl(Space.large)} ${wl(Space.large)}`,
     boxSizing: 'border-box',
-    borderRadius: wl(24),
+    borderRadius: wl(Radius.panel),
     background: StaticColor.colorWhite,
     display: 'flex',
     flexDirection: 'column',
@@ -49,40 +53,57 @@ const styles = {
     padding: 0,
     cursor: 'pointer',
   },
-  heading: { marginTop: wl(16), fontSize: wl(34), fontWeight: 600, color: StaticColor.brand },
+  heading: {
+    marginTop: wl(Space.medium),
+    fontSize: wl(FontSize.titleLarge),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.brand,
+  },
   card: {
-    marginTop: wl(24),
+    marginTop: wl(Space.page),
     width: '100%',
-    padding: wl(20),
+    padding: wl(Space.regular),
     boxSizing: 'border-box',
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
     background: StaticColor.colorbgF5F5F5,
     display: 'flex',
-    gap: wl(20),
+    gap: wl(Space.regular),
   },
-  picture: { flex: 'none', width: wl(120), height: wl(120), borderRadius: wl(12), overflow: 'hidden' },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: wl(8) },
-  name: { ...ellipsis, fontSize: wl(30), fontWeight: 500, color: StaticColor.colorTextHeavy },
-  line: { ...ellipsis, fontSize: wl(24), color: StaticColor.textSecondary },
-  buttons: { marginTop: wl(40), width: '100%', display: 'flex', gap: wl(24) },
+  picture: { flex: 'none', width: wl(120), height: wl(120), borderRadius: wl(Radius.button), overflow: 'hidden' },
+  column: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    gap: wl(Space.small),
+  },
+  name: {
+    ...ellipsis,
+    fontSize: wl(FontSize.bodyLarge),
+    fontWeight: FontWeight.medium,
+    color: StaticColor.colorTextHeavy,
+  },
+  line: { ...ellipsis, fontSize: wl(FontSize.small), color: StaticColor.textSecondary },
+  buttons: { marginTop: wl(Space.large), width: '100%', display: 'flex', gap: wl(Space.page) },
   cancel: {
     flex: 1,
     height: wl(80),
-    borderRadius: wl(40),
+    borderRadius: wl(Radius.round),
     border: `${wl(2)} solid ${StaticColor.outlineGrey}`,
     background: StaticColor.colorWhite,
     color: StaticColor.textBody,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     cursor: 'pointer',
   },
   sure: {
     flex: 1,
     height: wl(80),
-    borderRadius: wl(40),
+    borderRadius: wl(Radius.round),
     border: 'none',
     background: StaticColor.brand,
     color: StaticColor.colorWhite,
-    fontSize: wl(30),
+    fontSize: wl(FontSize.bodyLarge),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -21,6 +21,7 @@ import type { MessageDetailNewListModelDataRecord } from './data/message_detail_
 import { MessageDetailAdapter } from './view/message_detail_adapter';
 import { showGroupExerciseMessageDialog } from './view/group_exercise_message_dialog';
 import { outcomeOf } from '../../../common/net/page_request';
+import { Space } from '../../../common/style/app_scale';
 
 export const NO_MESSAGES = '暂未收到任何通知';
 export const RECORD_FAILED = '请求失败';
@@ -28,7 +29,7 @@ export const RECORD_FAILED = '请求失败';
 export const TAB_SWITCH_DELAY_MS = 300;
 
 const styles = {
-  body: { height: '100%', padding: `0 ${wl(20)}`, boxSizing: 'border-box' },
+  body: { height: '100%', padding: `0 ${wl(Space.regular)}`, boxSizing: 'border-box' },
 } satisfies Record<string, CSSProperties>;
 
 /** The messages of one type: opening marks the type read; a tap opens the message's target. */

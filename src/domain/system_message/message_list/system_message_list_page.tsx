@@ -14,6 +14,7 @@ import { MessageListState } from '../message_page_state';
 import { LoadFailedView } from '../view/load_failed_view';
 import { SystemMessageListBloc, unreadMarker } from './bloc/system_message_list_bloc';
 import type { SystemMessageListModelData } from './model/system_message_list_model_entity';
+import { FontSize, Space } from '../../../common/style/app_scale';
 import './system_message_list_page.css';
 
 export const MESSAGE_DETAIL_LIST_ROUTE = 'messageDetailListPage';
@@ -179,11 +180,11 @@ const styles = {
   action: {
     border: 'none',
     background: 'transparent',
-    padding: `0 ${wl(16)}`,
+    padding: `0 ${wl(Space.medium)}`,
     display: 'flex',
     alignItems: 'center',
-    gap: wl(6),
-    fontSize: wl(26),
+    gap: wl(Space.snug),
+    fontSize: wl(FontSize.note),
     color: StaticColor.colorTextHeavy,
     cursor: 'pointer',
   },

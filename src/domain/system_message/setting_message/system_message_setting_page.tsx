@@ -9,6 +9,7 @@ import { PluginType } from '../../../ui/util/plugin_type';
 import { buildIcon } from '../../../ui/util/view_util_pictures';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
 import { isCounted, SystemMessageSettingBloc } from './bloc/system_message_setting_bloc';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 export const NOTIFICATION_TITLE = '接收新消息提醒';
 export const NOTIFICATION_HINT = '点击【去开启】前往系统设置【通知】中打开【允许通知】';
@@ -140,30 +141,42 @@ export class SystemMessageSettingPage extends BaseStateFullPage {
 
 export default SystemMessageSettingPage;
 
+/** The gap between the options. */
+const OPTION_GAP = 100;
+
 const styles = {
-  body: { padding: `${wl(24)} ${wl(24)} 0`, display: 'flex', flexDirection: 'column' },
+  body: { padding: `${wl(Space.page)} ${wl(Space.page)} 0`, display: 'flex', flexDirection: 'column' },
   item: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(100),
-    padding: `${wl(32)} ${wl(24)}`,
+    gap: wl(OPTION_GAP),
+    padding: `${wl(Space.card)} ${wl(Space.page)}`,
     background: StaticColor.colorWhite,
-    borderRadius: wl(16),
+    borderRadius: wl(Radius.card),
   },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(8) },
-  title: { fontSize: wl(30), color: StaticColor.colorTextHeavy },
-  hint: { fontSize: wl(24), color: StaticColor.textHint },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.small) },
+  title: { fontSize: wl(FontSize.bodyLarge), color: StaticColor.colorTextHeavy },
+  hint: { fontSize: wl(FontSize.small), color: StaticColor.textHint },
   status: {
     display: 'flex',
     alignItems: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     border: 'none',
     background: 'transparent',
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     cursor: 'pointer',
     whiteSpace: 'nowrap',
   },
-  card: { marginTop: wl(16), background: StaticColor.colorWhite, borderRadius: wl(16), overflow: 'hidden' },
-  divider: { height: 1, margin: `0 ${wl(24)}`, background: StaticColor.dividerColor },
-  footnote: { padding: `${wl(24)} ${wl(8)}`, fontSize: wl(24), color: StaticColor.textHint },
+  card: {
+    marginTop: wl(Space.medium),
+    background: StaticColor.colorWhite,
+    borderRadius: wl(Radius.card),
+    overflow: 'hidden',
+  },
+  divider: { height: 1, margin: `0 ${wl(Space.page)}`, background: StaticColor.dividerColor },
+  footnote: {
+    padding: `${wl(Space.page)} ${wl(Space.small)}`,
+    fontSize: wl(FontSize.small),
+    color: StaticColor.textHint,
+  },
 } satisfies Record<string, CSSProperties>;

@@ -13,6 +13,8 @@ import { AddCourseSelectCoverPage } from './add_course_select_cover_page';
 import { CoverPath } from './bloc/course_cover_pic_bloc';
 import { CoursePath } from './bloc/schedule_course_bloc';
 import { ScheduleCourseManageInfo } from './data/schedule_course_manage_entity';
+import { FIRST_LOAD_HOLD_MS } from '../../../ui/base/base_state_full_page';
+import { drawPast } from '../../../ui/base/test_clock';
 
 vi.mock('../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -54,13 +56,15 @@ const DETAIL = {
   preferentialInfo: { settingType: 0, amount: 88, startTime: '2024-05-03', endTime: '2024-07-07' },
 };
 
-function openEditor(copy: number, type: number, row: object | undefined) {
+async function openEditor(copy: number, type: number, row: object | undefined) {
   let page: AddCoursePage | null = null;
-  render(
-    <>
-      <AddCoursePage ref={(p) => void (page = p)} course={row} type={type} copy={copy} />
-      <OverlayHost />
-    </>,
+  await drawPast(FIRST_LOAD_HOLD_MS, () =>
+    render(
+      <>
+        <AddCoursePage ref={(p) => void (page = p)} course={row} type={type} copy={copy} />
+        <OverlayHost />
+      </>,
+    ),
   );
   return () => page as unknown as AddCoursePage;
 }
@@ -78,7 +82,7 @@ describe('the course editor', () => {
     });
     fakeNet.answers.set(CoursePath.details, { code: 200, data: DETAIL });
     fakeNet.answers.set(CoursePath.save, { code: 200, msg: '保存成功' });
-    const page = openEditor(1, 2, ScheduleCourseManageInfo.fromJson({ id: 101 }));
+    const page = await openEditor(1, 2, ScheduleCourseManageInfo.fromJson({ id: 101 }));
     await waitFor(() => expect(field('课程名称').value).toBe('燃脂搏击'), { timeout: 2000 });
     expect(fakeNet.requests.map((r) => r.path)).toEqual([CoursePath.label, CoursePath.details]);
     expect([field('课程价格').value, field('优惠价格').value]).toEqual(['100.0', '88.00']);
@@ -112,7 +116,7 @@ describe('the course editor', () => {
       data: { ...DETAIL, classType: null, preferentialInfo: null },
     });
     fakeNet.answers.set(CoursePath.save, { code: 500, msg: '课程类型不正确' });
-    const page = openEditor(0, 1, ScheduleCourseManageInfo.fromJson({ id: 101 }));
+    const page = await openEditor(0, 1, ScheduleCourseManageInfo.fromJson({ id: 101 }));
     await waitFor(() => expect(field('课程名称').value).toBe('燃脂搏击'), { timeout: 2000 });
     expect(page().initAppName()).toBe('编辑小班课课程');
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
@@ -125,7 +129,7 @@ describe('the course editor', () => {
   it('closes the loading with "后端错误" when a save brings no answer, keeping what was typed', async () => {
     fakeNet.answers.set(CoursePath.label, { code: 200, data: [] });
     fakeNet.answers.set(CoursePath.details, { code: 200, data: { ...DETAIL, labelId: '' } });
-    const page = openEditor(0, 1, ScheduleCourseManageInfo.fromJson({ id: 101 }));
+    const page = await openEditor(0, 1, ScheduleCourseManageInfo.fromJson({ id: 101 }));
     await waitFor(() => expect(field('课程名称').value).toBe('燃脂搏击'), { timeout: 2000 });
     act(() => (page().bloc.selectedLabelIds = [1]));
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
@@ -137,7 +141,7 @@ describe('the course editor', () => {
   it('loads the course when the label dictionary failed, showing no labels', async () => {
     fakeNet.answers.set(CoursePath.label, new Error('offline'));
     fakeNet.answers.set(CoursePath.details, { code: 200, data: DETAIL });
-    openEditor(0, 1, ScheduleCourseManageInfo.fromJson({ id: 101 }));
+    await openEditor(0, 1, ScheduleCourseManageInfo.fromJson({ id: 101 }));
     await waitFor(() => expect(field('课程名称').value).toBe('燃脂搏击'), { timeout: 2000 });
     expect(screen.getByRole('button', { name: /^课程标签/ }).textContent).toContain('最多选择3项');
   });
@@ -146,7 +150,7 @@ describe('the course editor', () => {
     'takes at most the 2,000 characters the platform keeps into %s, cutting a longer paste',
     async (name) => {
       fakeNet.answers.set(CoursePath.label, { code: 200, data: [] });
-      openEditor(0, 1, undefined);
+      await openEditor(0, 1, undefined);
       await waitFor(() => field('课程名称'), { timeout: 2000 });
       if (name !== '简单介绍') fireEvent.click(screen.getByRole('button', { name: '其他信息' }));
       const pasted = '练'.repeat(2001);
@@ -157,7 +161,7 @@ describe('the course editor', () => {
 
   it('opens a row without an id as a new course and loads nothing but the labels', async () => {
     fakeNet.answers.set(CoursePath.label, { code: 200, data: [] });
-    const page = openEditor(1, 2, ScheduleCourseManageInfo.fromJson({ name: 'x' }));
+    const page = await openEditor(1, 2, ScheduleCourseManageInfo.fromJson({ name: 'x' }));
     await waitFor(() => expect(fakeNet.requests).toHaveLength(1));
     expect(page().initAppName()).toBe('新增小班课课程');
     expect(page().mode).toBe('new');
@@ -178,7 +182,9 @@ describe('the cover library', () => {
     });
     fakeNet.answers.set(CoverPath.save, { code: 200, data: true });
     let page: AddCourseSelectCoverPage | null = null;
-    render(<AddCourseSelectCoverPage ref={(p) => void (page = p)} labelId={null} />);
+    await drawPast(FIRST_LOAD_HOLD_MS, () =>
+      render(<AddCourseSelectCoverPage ref={(p) => void (page = p)} labelId={null} />),
+    );
     await screen.findByTestId('cover-library', {}, { timeout: 2000 });
     fireEvent.click(screen.getByRole('tab', { name: '自定义' }));
     // The custom group's area, drawn with the tab chosen, names the group an upload goes to.
@@ -202,7 +208,7 @@ describe('the cover library', () => {
         { label: 'c', labelId: 3, pics: [{ labelId: 31, img: 'c' }] },
       ],
     });
-    render(<AddCourseSelectCoverPage labelId={31} />);
+    await drawPast(FIRST_LOAD_HOLD_MS, () => render(<AddCourseSelectCoverPage labelId={31} />));
     await screen.findByTestId('cover-library', {}, { timeout: 2000 });
     expect(screen.getByRole('tab', { name: 'c' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('cover-card').getAttribute('aria-pressed')).toBe('true');

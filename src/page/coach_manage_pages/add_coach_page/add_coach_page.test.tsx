@@ -10,6 +10,8 @@ import { OverlayHost } from '../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../ui/overlay/overlay_service';
 import { AddCoachPaths } from './bloc/add_coach_bloc';
 import { AddCoachPage } from './add_coach_page';
+import { FIRST_LOAD_HOLD_MS } from '../../../ui/base/base_state_full_page';
+import { drawPast } from '../../../ui/base/test_clock';
 
 vi.mock('../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -55,11 +57,13 @@ const record = (json: Record<string, unknown>) => ({
 });
 
 async function open(props = { editCoach: false, id: 0, account: '' }) {
-  render(
-    <>
-      <AddCoachPage {...props} />
-      <OverlayHost />
-    </>,
+  await drawPast(FIRST_LOAD_HOLD_MS, () =>
+    render(
+      <>
+        <AddCoachPage {...props} />
+        <OverlayHost />
+      </>,
+    ),
   );
   await waitFor(() => expect(screen.getByLabelText('手机号')).toBeTruthy());
   await waitFor(() => expect(fakeNet.requests.some((r) => r.path === AddCoachPaths.dictionary)).toBe(true));

@@ -8,6 +8,8 @@ import ActivityDataGroupSignPage, {
   type GroupMemberPageProps,
 } from './activity_data_group_sign_page';
 import { GroupMemberPaths } from './bloc/activity_data_group_member_blocs';
+import { FIRST_LOAD_HOLD_MS } from '../../../ui/base/base_state_full_page';
+import { drawPast } from '../../../ui/base/test_clock';
 
 vi.mock('../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -28,7 +30,7 @@ describe.each<[string, ComponentType<GroupMemberPageProps>, string, string]>([
     ['empty', emptyText, '没有该功能的权限', { code: 200, data: { pages: 0, records: [] } }],
   ])('when %s show %s, not %s', async (_case, shown, hidden, answer) => {
     fakeNet.answers.set(path, answer);
-    render(<Page activityId={3} totalNumber={0} currentTime={null} />);
+    await drawPast(FIRST_LOAD_HOLD_MS, () => render(<Page activityId={3} totalNumber={0} currentTime={null} />));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText(hidden)).toBeNull();
   });

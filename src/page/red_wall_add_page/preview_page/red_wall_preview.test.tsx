@@ -10,6 +10,8 @@ import RedWallAddCategoryAdvanceDetailPage, {
 } from '../red_wall_add_category_advance_detail_page';
 import RedWallAddPreviewPage from './red_wall_add_preview_page';
 import { previewBackground, publishTitle } from './red_wall_preview_rules';
+import { FIRST_LOAD_HOLD_MS } from '../../../ui/base/base_state_full_page';
+import { drawPast } from '../../../ui/base/test_clock';
 
 // The wall's preview and the category prepayment table.
 
@@ -46,7 +48,7 @@ describe('the preview', () => {
     bloc.step1.activeName = '夏日红包墙';
     bloc.step1.templateId = 0;
     const save = vi.spyOn(bloc, 'saveThirdActivityClick');
-    render(<RedWallAddPreviewPage bloc={bloc} />);
+    await drawPast(FIRST_LOAD_HOLD_MS, () => render(<RedWallAddPreviewPage bloc={bloc} />));
     expect((await screen.findByTestId('red-wall-preview-name')).textContent).toBe('夏日红包墙');
     expect(screen.queryByTestId('red-wall-preview-background')).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '发布' })));
@@ -57,7 +59,9 @@ describe('the preview', () => {
 
 describe('the category prepayment table', () => {
   const rows = async (json: Record<string, unknown>) => {
-    render(<RedWallAddCategoryAdvanceDetailPage info={RedWallAddSearchPrizeClassEntity.fromJson(json)} />);
+    await drawPast(FIRST_LOAD_HOLD_MS, () =>
+      render(<RedWallAddCategoryAdvanceDetailPage info={RedWallAddSearchPrizeClassEntity.fromJson(json)} />),
+    );
     return (await screen.findAllByRole('row')).map((r) => r.textContent);
   };
 
@@ -83,7 +87,7 @@ describe('the category prepayment table', () => {
 
 describe('the category table over the prize dialog', () => {
   it('lies above the other overlays and closes with its back arrow only', async () => {
-    render(<OverlayHost />);
+    await drawPast(FIRST_LOAD_HOLD_MS, () => render(<OverlayHost />));
     const below = OverlayService.instance.open(() => <div role="dialog" aria-label="奖品" />, { placement: 'bottom' });
     const info = RedWallAddSearchPrizeClassEntity.fromJson({ code: 200, data: [{ className: '运动装备' }] });
     act(() => void showCategoryAdvanceDetail(info));

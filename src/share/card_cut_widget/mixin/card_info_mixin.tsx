@@ -7,6 +7,7 @@ import type { ActivityCardShareModel } from '../data/activity_card_share_model';
 import { bodyLines, listPriceText, priceParts, type PosterLayout } from '../data/poster_data';
 import { hgap, line, lines, PosterColor, vgap } from '../poster_style';
 import { Avatar, LocationIcon } from './share_user_card_info_mixin';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The blocks of an offer's card on a poster: who shares it, the shop, the discount badge, the name
 // with its price, and the text lines of an action or article poster.
@@ -22,8 +23,8 @@ export function discountsTagWidget(text: string, maxWidth?: number): ReactNode {
         justifyContent: 'center',
         verticalAlign: 'middle',
         maxWidth: maxWidth === undefined ? undefined : wl(maxWidth),
-        padding: `0 ${wl(6)}`,
-        borderRadius: wl(6),
+        padding: `0 ${wl(Space.snug)}`,
+        borderRadius: wl(Radius.chip),
         background: PosterColor.redGradient,
         ...line(22, PosterColor.white, 500),
       }}
@@ -79,11 +80,11 @@ export function buildShopInfoView(name: string, address: string, layout: ShopLay
           height: wl(40),
           display: 'flex',
           alignItems: 'center',
-          paddingRight: wl(16),
+          paddingRight: wl(Space.medium),
           ...(s.pill
             ? {
-                marginLeft: wl(8),
-                borderRadius: wl(20),
+                marginLeft: wl(Space.small),
+                borderRadius: wl(Radius.sheet),
                 background: `linear-gradient(to right, ${PosterColor.pillFrom}, ${PosterColor.pillTo})`,
               }
             : {}),
@@ -95,7 +96,7 @@ export function buildShopInfoView(name: string, address: string, layout: ShopLay
       </div>
       <div style={vgap(s.gap)} />
       <div style={{ display: 'flex', alignItems: 'flex-start', minWidth: 0 }}>
-        <div style={{ paddingTop: wl(4), lineHeight: 0 }}>
+        <div style={{ paddingTop: wl(Space.tight), lineHeight: 0 }}>
           <LocationIcon color={s.address} width={20} />
         </div>
         <div style={hgap(9)} />
@@ -128,9 +129,12 @@ export function buildCardNamePriceView(
       </div>
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         {tag !== null && discountsTagWidget(tag)}
-        <div data-testid="poster-price" style={{ color: PosterColor.primary, fontWeight: 500, whiteSpace: 'nowrap' }}>
-          {price.yen !== '' && <span style={{ fontSize: wl(20) }}>{price.yen}</span>}
-          <span style={{ fontSize: wl(40) }}>{price.amount}</span>
+        <div
+          data-testid="poster-price"
+          style={{ color: PosterColor.primary, fontWeight: FontWeight.medium, whiteSpace: 'nowrap' }}
+        >
+          {price.yen !== '' && <span style={{ fontSize: wl(FontSize.tiny) }}>{price.yen}</span>}
+          <span style={{ fontSize: wl(FontSize.display) }}>{price.amount}</span>
         </div>
         <div style={vgap(4)} />
         {model.contentType !== ShareContentType.groupExercise && (

@@ -7,6 +7,7 @@ import { shareAsset } from '../../share_view/share_assets';
 import type { ShareContentType } from '../../share_view/share_enums';
 import { classTimeParts, footerText, qrLogoSize, shopHours, shopListRows } from '../data/poster_data';
 import { hgap, line, lines, PosterColor, vgap } from '../poster_style';
+import { FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The poster blocks that are not an offer's price card: the QR code and its footer, a coach's shops,
 // the class-time badge, the shop's status, the title lines, the blue address line and the coach
@@ -108,7 +109,7 @@ export function buildUserQRCodeView(kind: ShareContentType, link: string, layout
         {buildQRCodeView(link, { width: f.side })}
         <div style={hgap(20)} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-          <FitText style={{ fontSize: wl(f.text), color: f.color, fontWeight: 500, lineHeight: 1.3 }}>
+          <FitText style={{ fontSize: wl(f.text), color: f.color, fontWeight: FontWeight.medium, lineHeight: 1.3 }}>
             {footerText(kind)}
           </FitText>
           <div style={vgap(15)} />
@@ -151,8 +152,8 @@ export function buildShopListView(names: readonly string[], layout: 1 | 2 | 3 | 
             ? {
                 flex: 1,
                 background: PosterColor.panel,
-                borderRadius: `0 ${wl(20)} 0 ${wl(20)}`,
-                paddingLeft: wl(12),
+                borderRadius: `0 ${wl(Radius.sheet)} 0 ${wl(Radius.sheet)}`,
+                paddingLeft: wl(Space.compact),
               }
             : { flex: 1 }
         }
@@ -166,7 +167,12 @@ export function buildShopListView(names: readonly string[], layout: 1 | 2 | 3 | 
 /** The class-time badge: the day, the start and "<end>结束" on a white square over a teal one. */
 export function buildClassTimeView(start: string, end: string): ReactNode {
   const parts = classTimeParts(start, end);
-  const square: CSSProperties = { position: 'absolute', width: wl(162), height: wl(162), borderRadius: wl(8) };
+  const square: CSSProperties = {
+    position: 'absolute',
+    width: wl(162),
+    height: wl(162),
+    borderRadius: wl(Radius.small),
+  };
   return (
     <div data-testid="poster-class-time" style={{ position: 'relative', width: wl(168), height: wl(168) }}>
       <div style={{ ...square, right: 0, bottom: 0, background: PosterColor.teal }} />
@@ -225,9 +231,9 @@ export function buildShopStatusView(shop: ShopStatus, nameColor: string): ReactN
             height: wl(32),
             display: 'flex',
             alignItems: 'center',
-            padding: `0 ${wl(6)}`,
+            padding: `0 ${wl(Space.snug)}`,
             background: PosterColor.chip,
-            borderRadius: wl(8),
+            borderRadius: wl(Radius.small),
           }}
         >
           {`面积${shop.acreage}m²`}

@@ -1,7 +1,6 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { useDialogClose } from '../../overlay/overlay_host';
-import { wl } from '../../base/screen_units';
 import type { PluginType } from '../../util/plugin_type';
 import {
   MessageDialogBackground,
@@ -9,17 +8,7 @@ import {
   MessageDialogButtons,
   MessageDialogCloseButton,
 } from './message_dialog_parts';
-
-const hairline = `${wl(1)} solid ${StaticColor.dividerColor}`;
-const textButton: CSSProperties = {
-  flex: 1,
-  border: 'none',
-  background: 'transparent',
-  fontSize: wl(30),
-  height: '100%',
-  cursor: 'pointer',
-  padding: 0,
-};
+import './app_custom_dialog.css';
 
 export interface AppCustomDialogProps {
   content: string;
@@ -58,39 +47,19 @@ export function AppCustomDialog({
       aria-labelledby={child ? undefined : messageId}
       aria-label={child && content ? content : undefined}
       className="qor-app-custom-dialog"
-      style={{
-        width: '80vw',
-        maxWidth: 560,
-        background: StaticColor.white,
-        borderRadius: wl(24),
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
     >
       {child ?? (
-        <div
-          id={messageId}
-          style={{
-            height: wl(222),
-            padding: `0 ${wl(30)}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            color: StaticColor.colorTextHeavy,
-            fontSize: wl(30),
-          }}
-        >
+        <div id={messageId} className="qor-app-custom-dialog-message">
           {content}
         </div>
       )}
-      <div data-testid="dialog-bar" style={{ height: wl(100), borderTop: hairline, display: 'flex' }}>
+      <div data-testid="dialog-bar" className="qor-app-custom-dialog-bar">
         {!isHideCancel && (
           <button
             type="button"
             data-divider={sureClick ? 'on' : 'off'}
-            style={{ ...textButton, color: cancelTitleColor, borderRight: sureClick ? hairline : 'none' }}
+            className="qor-app-custom-dialog-button"
+            style={{ color: cancelTitleColor }}
             onClick={() => (cancelClick ? cancelClick() : close())}
           >
             {cancelName}
@@ -99,7 +68,8 @@ export function AppCustomDialog({
         {sureClick && (
           <button
             type="button"
-            style={{ ...textButton, color: sureTitleColor, fontWeight: isSureTextBold ? 700 : 400 }}
+            className={`qor-app-custom-dialog-button ${isSureTextBold ? 'qor-app-custom-dialog-sure-bold' : 'qor-app-custom-dialog-sure'}`}
+            style={{ color: sureTitleColor }}
             onClick={() => sureClick()}
           >
             {sureName}
@@ -136,22 +106,12 @@ export interface CustomMessageDialogProps {
 export function CustomMessageDialog(props: CustomMessageDialogProps): ReactNode {
   const { bottomChild, bodyChild, onClose, showClose = false } = props;
   return (
-    <div
-      role="dialog"
-      className="qor-message-dialog"
-      style={{
-        width: wl(582),
-        background: StaticColor.white,
-        borderRadius: 12,
-        position: 'relative',
-        overflow: 'hidden',
-      }}
-    >
+    <div role="dialog" className="qor-message-dialog">
       <MessageDialogBackground />
       {showClose && <MessageDialogCloseButton onClose={onClose} />}
-      <div style={{ position: 'relative', padding: `0 ${wl(32)} ${wl(48)}` }}>
+      <div className="qor-message-dialog-content">
         {bodyChild ?? <MessageDialogBody {...props} />}
-        {!bodyChild && !bottomChild && <div data-testid="message-spacer" style={{ height: wl(48) }} />}
+        {!bodyChild && !bottomChild && <div data-testid="message-spacer" className="qor-message-dialog-spacer" />}
         {bottomChild ?? <MessageDialogButtons {...props} />}
       </div>
     </div>
@@ -167,26 +127,11 @@ export function ListOptionDialog({
   onItemClick: (index: number) => void;
 }): ReactNode {
   return (
-    <div
-      role="dialog"
-      style={{ width: wl(528), background: StaticColor.white, borderRadius: wl(10), overflow: 'hidden' }}
-    >
+    <div role="dialog" className="qor-list-option-dialog">
       {titles.map((title, index) => (
         <div key={index}>
-          {index > 0 && <div style={{ height: wl(1), margin: `0 ${wl(20)}`, background: StaticColor.frameGrey }} />}
-          <button
-            type="button"
-            style={{
-              width: '100%',
-              height: wl(104),
-              border: 'none',
-              background: 'transparent',
-              color: StaticColor.colorTextHeavy,
-              fontSize: wl(30),
-              cursor: 'pointer',
-            }}
-            onClick={() => onItemClick(index)}
-          >
+          {index > 0 && <div className="qor-list-option-divider" />}
+          <button type="button" className="qor-list-option" onClick={() => onItemClick(index)}>
             {title}
           </button>
         </div>
@@ -199,26 +144,18 @@ export function ListOptionDialog({
 export function OriginalDialog({ onSure }: { onSure: () => void }): ReactNode {
   const close = useDialogClose();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          height: wl(222),
-          padding: `0 ${wl(30)}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: StaticColor.colorTextHeavy,
-          fontSize: wl(30),
-        }}
-      >
-        请去重启
-      </div>
-      <div style={{ height: 1, background: StaticColor.dividerColor }} />
-      <div style={{ display: 'flex', height: wl(100) }}>
-        <button type="button" style={{ ...textButton, color: StaticColor.hintGrey }} onClick={() => close()}>
+    <div className="qor-original-dialog">
+      <div className="qor-original-dialog-message">请去重启</div>
+      <div className="qor-original-dialog-divider" />
+      <div className="qor-original-dialog-bar">
+        <button
+          type="button"
+          className="qor-app-custom-dialog-button qor-original-dialog-cancel"
+          onClick={() => close()}
+        >
           取消
         </button>
-        <button type="button" style={{ ...textButton, color: StaticColor.brand }} onClick={onSure}>
+        <button type="button" className="qor-app-custom-dialog-button qor-original-dialog-sure" onClick={onSure}>
           确定
         </button>
       </div>

@@ -4,6 +4,7 @@ import { wl } from '../../base/screen_units';
 import { CustomMessageDialog } from './app_custom_dialog';
 import { showQORDialog } from './show_dialogs';
 import { StaticColor } from '../../../common/style/static_color';
+import { FontSize, LineHeight, Space } from '../../../common/style/app_scale';
 
 // The notice after a copy: the content of an existing item was copied into the creation page and
 // publishing will not overwrite the original. "下次不再提示" stops it for that kind of content.
@@ -38,8 +39,8 @@ function TickBox({ ticked }: { ticked: boolean }): ReactNode {
         border: ticked ? 'none' : `${wl(2)} solid ${StaticColor.textHint}`,
         background: ticked ? StaticColor.brand : 'transparent',
         color: StaticColor.white,
-        fontSize: wl(20),
-        lineHeight: wl(28),
+        fontSize: wl(FontSize.tiny),
+        lineHeight: wl(LineHeight.compact),
         textAlign: 'center',
       }}
     >
@@ -64,7 +65,7 @@ export function CopySuccessDialog({ kind, onDone }: { kind: CopyKind; onDone: ()
       }}
       contentChild={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ color: StaticColor.textSecondary, fontSize: wl(26) }}>{copyNoticeBody(kind)}</div>
+          <div style={{ color: StaticColor.textSecondary, fontSize: wl(FontSize.note) }}>{copyNoticeBody(kind)}</div>
           <div style={{ height: wl(24) }} />
           <button
             type="button"
@@ -74,14 +75,14 @@ export function CopySuccessDialog({ kind, onDone }: { kind: CopyKind; onDone: ()
             style={{
               display: 'flex',
               alignItems: 'center',
-              gap: wl(8),
+              gap: wl(Space.small),
               border: 'none',
               background: 'transparent',
               cursor: 'pointer',
             }}
           >
             <TickBox ticked={notShowAgain} />
-            <span style={{ color: StaticColor.textHint, fontSize: wl(22) }}>下次不再提示</span>
+            <span style={{ color: StaticColor.textHint, fontSize: wl(FontSize.caption) }}>下次不再提示</span>
           </button>
         </div>
       }

@@ -5,14 +5,15 @@ import { StaticColor } from '../../../common/style/static_color';
 import { OverlayService, type DialogRoute } from '../../overlay/overlay_service';
 import { W, wl } from '../../base/screen_units';
 import { showQORDialog } from './show_dialogs';
+import './loading_dialogs.css';
 
 /** The loading row: spinner, gap, text. */
 export function LoadingDialogRow({ text }: { text: string }): ReactNode {
   return (
-    <div style={{ padding: `${wl(40)} 0`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="qor-loading-row">
       <SpinLoading color={StaticColor.brand} style={{ '--size': '28px' } as CSSProperties} />
-      <span style={{ width: wl(20) }} />
-      <span style={{ color: StaticColor.colorTextHeavy, fontSize: wl(28) }}>{text}</span>
+      <span className="qor-loading-row-gap" />
+      <span className="qor-loading-row-text">{text}</span>
     </div>
   );
 }
@@ -23,12 +24,7 @@ export function LoadingDialogRow({ text }: { text: string }): ReactNode {
  */
 export function showSimpleLoading(text: string): DialogRoute<void> {
   return showQORDialog<void>(() => (
-    <div
-      role="dialog"
-      aria-busy="true"
-      data-testid="simple-loading"
-      style={{ background: StaticColor.white, borderRadius: 4, minWidth: '70vw', padding: `0 ${wl(24)}` }}
-    >
+    <div role="dialog" aria-busy="true" data-testid="simple-loading" className="qor-loading-dialog">
       <LoadingDialogRow text={text} />
     </div>
   ));
@@ -59,14 +55,8 @@ function BoostDialogPage({
   return (
     <div
       data-testid="boost-dialog-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: barrierColor,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="qor-boost-dialog-page"
+      style={{ background: barrierColor }}
       onClick={onBarrierTap}
     >
       <div onClick={(event) => event.stopPropagation()}>{child}</div>
@@ -168,30 +158,14 @@ export function showPopupView(
   const dark = StaticColor.bubble;
   return showQORDialog(
     () => (
-      <div
-        data-testid="popup-view"
-        style={{
-          position: 'fixed',
-          left,
-          top,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          pointerEvents: 'none',
-        }}
-      >
+      <div data-testid="popup-view" className="qor-popup-view" style={{ left, top }}>
         <Triangle up width={wl(20)} height={wl(10)} color={dark} />
         <div
+          className="qor-popup-view-body"
           style={{
             width: bubble,
-            boxSizing: 'border-box',
-            padding: wl(24),
             marginLeft: deltaX > 0 ? wl(deltaX) : 0,
             marginRight: deltaX < 0 ? wl(-deltaX) : 0,
-            background: dark,
-            borderRadius: wl(12),
-            color: StaticColor.white,
-            fontSize: wl(28),
             textAlign,
           }}
         >
@@ -212,22 +186,8 @@ export function TextAdaptivePopupView({
   pointerDeltaX?: number;
 }): ReactNode {
   return (
-    <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div
-        style={{
-          height: wl(34),
-          padding: `0 ${wl(12)}`,
-          borderRadius: wl(17),
-          background: `linear-gradient(to right, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-          display: 'flex',
-          alignItems: 'center',
-          color: StaticColor.white,
-          fontSize: wl(22),
-          fontWeight: 500,
-        }}
-      >
-        {text}
-      </div>
+    <div className="qor-adaptive-popup">
+      <div className="qor-adaptive-popup-chip">{text}</div>
       <div
         style={{
           marginLeft: pointerDeltaX > 0 ? wl(pointerDeltaX) : 0,

@@ -1,37 +1,17 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { useDialogClose } from '../../overlay/overlay_host';
 import { wl } from '../../base/screen_units';
-import { RED_GRADIENT } from '../../util/view_util_buttons';
 import { buildIcon } from '../../util/view_util_pictures';
 import { PluginType } from '../../util/plugin_type';
 import { SanitizedHtml } from '../sanitized_html';
 import { Util } from '../../../common/util/util';
 import type { CustomMessageDialogProps } from './app_custom_dialog';
-
-const pill: CSSProperties = {
-  height: wl(88),
-  borderRadius: wl(100),
-  border: 'none',
-  fontSize: wl(32),
-  fontWeight: 500,
-  cursor: 'pointer',
-};
+import './message_dialog_parts.css';
 
 /** The picture behind the top of the message dialog. */
 export function MessageDialogBackground(): ReactNode {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        borderRadius: '12px 12px 0 0',
-        overflow: 'hidden',
-        lineHeight: 0,
-      }}
-    >
+    <div className="qor-message-dialog-background">
       {buildIcon('assets/bg/message_dialog_bg.png', { pluginType: PluginType.qorUiPlugin, width: 582 })}
     </div>
   );
@@ -44,16 +24,7 @@ export function MessageDialogCloseButton({ onClose }: { onClose?: () => void }):
     <button
       type="button"
       aria-label="关闭"
-      style={{
-        position: 'absolute',
-        top: wl(24),
-        right: wl(24),
-        padding: wl(18),
-        border: 'none',
-        background: 'transparent',
-        zIndex: 1,
-        cursor: 'pointer',
-      }}
+      className="qor-message-dialog-close"
       onClick={() => (onClose ? onClose() : close())}
     >
       {buildIcon('assets/close/gambit_item_close.svg', {
@@ -92,26 +63,24 @@ export function MessageDialogBody(
     contentPadding,
   } = props;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ height: wl(72) }} />
+    <div className="qor-message-dialog-body">
+      <div className="qor-message-dialog-top" />
       {icon !== undefined && buildIcon(icon, { pluginType: iconPackage, width: iconWidth })}
-      <div style={{ height: wl(32) }} />
-      <div style={{ color: titleColor, fontSize: wl(36), fontWeight: 500 }}>{title}</div>
-      <div style={{ height: wl(32) }} />
+      <div className="qor-message-dialog-gap" />
+      <div className="qor-message-dialog-title" style={{ color: titleColor }}>
+        {title}
+      </div>
+      <div className="qor-message-dialog-gap" />
       <div
         data-testid="message-box"
-        style={{
-          alignSelf: 'stretch',
-          background: StaticColor.panelGround,
-          borderRadius: 8,
-          padding: contentPadding ?? `${wl(32)} ${wl(36)}`,
-        }}
+        className="qor-message-dialog-box"
+        style={contentPadding === undefined ? undefined : { padding: contentPadding }}
       >
         {contentChild ?? (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+          <div className="qor-message-dialog-message">
             <SanitizedHtml html={content} style={{ alignSelf: 'stretch' }} />
-            <div style={{ height: wl(24) }} />
-            <span style={{ color: StaticColor.textHint, fontSize: wl(22) }}>{tips}</span>
+            <div className="qor-message-dialog-tips-gap" />
+            <span className="qor-message-dialog-tips">{tips}</span>
           </div>
         )}
       </div>
@@ -127,23 +96,24 @@ export function MessageDialogButtons(
   const close = useDialogClose();
   const hasCancel = !Util.isEmpty(cancelText);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="qor-message-dialog-buttons">
       {hasCancel && (
         <>
           <button
             type="button"
-            style={{ ...pill, width: wl(250), background: StaticColor.boxGrey, color: StaticColor.textHint }}
+            className="qor-message-dialog-pill qor-message-dialog-cancel"
             onClick={() => onCancel?.()}
           >
             {cancelText}
           </button>
-          <div style={{ width: wl(16) }} />
+          <div className="qor-message-dialog-buttons-gap" />
         </>
       )}
       <button
         type="button"
         data-testid="message-sure"
-        style={{ ...pill, width: wl(hasCancel ? 250 : 440), background: RED_GRADIENT, color: StaticColor.white }}
+        className="qor-message-dialog-pill qor-message-dialog-sure"
+        style={{ width: wl(hasCancel ? 250 : 440) }}
         onClick={() => (onSure ? onSure() : close())}
       >
         {sureText}

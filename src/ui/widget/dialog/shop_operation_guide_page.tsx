@@ -53,6 +53,9 @@ function fittedPicture(name: string, margin: number): ReactNode {
   );
 }
 
+/** The room under the guide's picture. */
+const PICTURE_BOTTOM = 168;
+
 /** The guide: a dark cover with its picture; taps move it on and finally close it. */
 function GuideView({
   isClassType = true,
@@ -77,7 +80,7 @@ function GuideView({
     );
   } else {
     picture = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', paddingBottom: wl(168) }}>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', paddingBottom: wl(PICTURE_BOTTOM) }}>
         {fittedPicture(dialogRes, 0)}
       </div>
     );

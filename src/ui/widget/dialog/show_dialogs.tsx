@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { DEFAULT_BARRIER, OverlayService, type DialogRoute } from '../../overlay/overlay_service';
 import { wl } from '../../base/screen_units';
 import { StaticColor } from '../../../common/style/static_color';
+import { Radius, Space } from '../../../common/style/app_scale';
 
 export interface QorDialogOptions {
   barrierColor?: string;
@@ -37,13 +38,21 @@ export function showAppSheet<T = unknown>(
   dismissKeyboard();
   return OverlayService.instance.open<T>(
     (route) => (
-      <div style={{ background: StaticColor.white, borderRadius: wl(20) }}>
+      <div style={{ background: StaticColor.white, borderRadius: wl(Radius.sheet) }}>
         {typeof content === 'function' ? content(route) : content}
       </div>
     ),
-    { placement: 'bottom', barrierDismissible: true, sheetBackground: StaticColor.white, sheetRadius: wl(20) },
+    {
+      placement: 'bottom',
+      barrierDismissible: true,
+      sheetBackground: StaticColor.white,
+      sheetRadius: wl(Radius.sheet),
+    },
   );
 }
+
+/** The room left and right of the dialog. */
+const DIALOG_MARGIN = 56;
 
 /**
  * A view in a rounded card over a page that a tap outside the card closes (the barrier itself is
@@ -64,11 +73,11 @@ export function showCustomerDialog<T = unknown>(
         data-testid="customer-dialog-card"
         onClick={(event) => event.stopPropagation()}
         style={{
-          margin: `0 ${wl(56)}`,
+          margin: `0 ${wl(DIALOG_MARGIN)}`,
           flex: 1,
-          borderRadius: wl(10),
+          borderRadius: wl(Radius.soft),
           background: transparent ? 'transparent' : StaticColor.white,
-          padding: `${wl(40)} ${wl(10)} ${keepBottomPadding ? wl(40) : 0}`,
+          padding: `${wl(Space.large)} ${wl(Space.close)} ${keepBottomPadding ? wl(Space.large) : 0}`,
         }}
       >
         <div style={{ fontSize: 16, minHeight: '1em' }} />

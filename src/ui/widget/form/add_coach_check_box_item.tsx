@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
 import { wl } from '../../base/screen_units';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 // A form row of check options in one line: an optional title at the start (with the red required
 // mark unless hidden) and the options at the end, single or multiple choice. A tap that changes the
@@ -74,6 +75,9 @@ export function CheckBox({ checked, greyed }: { checked: boolean; greyed: boolea
   );
 }
 
+/** The top and bottom inset of the row. */
+const ROW_BLOCK = 26;
+
 export function AddCoachCheckBoxItem(props: AddCoachCheckBoxItemProps): ReactNode {
   const multiple = props.checkType === 'multiple';
   const [state, setState] = useState<CheckState>({
@@ -90,7 +94,7 @@ export function AddCoachCheckBoxItem(props: AddCoachCheckBoxItemProps): ReactNod
     }));
   }
   const single = props.options.length === 1;
-  const textStyle = props.textStyle ?? { fontSize: wl(28), color: StaticColor.colorTextHeavy };
+  const textStyle = props.textStyle ?? { fontSize: wl(FontSize.body), color: StaticColor.colorTextHeavy };
 
   const tap = (index: number) => {
     const next = checkBoxTap(multiple, state, index);
@@ -103,10 +107,10 @@ export function AddCoachCheckBoxItem(props: AddCoachCheckBoxItemProps): ReactNod
   return (
     <div
       className="qor-check-box-item"
-      style={{ display: 'flex', alignItems: 'center', padding: props.padding ?? `${wl(26)} ${wl(32)}` }}
+      style={{ display: 'flex', alignItems: 'center', padding: props.padding ?? `${wl(ROW_BLOCK)} ${wl(Space.card)}` }}
     >
       {!Util.isEmpty(props.title) && (
-        <span style={{ ...textStyle, fontWeight: 500, whiteSpace: 'nowrap' }}>
+        <span style={{ ...textStyle, fontWeight: FontWeight.medium, whiteSpace: 'nowrap' }}>
           {props.title}
           {!props.hideStar && <span style={{ color: StaticColor.brand }}>*</span>}
         </span>

@@ -3,6 +3,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../base/screen_units';
 import { showPopupView } from '../dialog/loading_dialogs';
 import { CheckBox } from './add_coach_check_box_item';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 // The single-choice row of the supported courses or coaches: the title with the red required mark,
 // or with a help icon whose tap explains that courses and coaches exclude each other; then the
@@ -41,8 +42,15 @@ export function AddCoachCheckBoxItemV2({
     <div style={{ display: 'flex', alignItems: 'center', minHeight: wl(88) }}>
       {title !== '' && (
         <>
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: wl(8), flexShrink: 0 }}>
-            <span style={{ fontSize: wl(28), fontWeight: 500, color: StaticColor.textBody, ...textStyle }}>
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: wl(Space.small), flexShrink: 0 }}>
+            <span
+              style={{
+                fontSize: wl(FontSize.body),
+                fontWeight: FontWeight.medium,
+                color: StaticColor.textBody,
+                ...textStyle,
+              }}
+            >
               {title}
             </span>
             {showQuestionIcon ? (
@@ -58,7 +66,7 @@ export function AddCoachCheckBoxItemV2({
                   border: `${wl(2)} solid ${StaticColor.textHint}`,
                   background: 'transparent',
                   color: StaticColor.textHint,
-                  fontSize: wl(22),
+                  fontSize: wl(FontSize.caption),
                   lineHeight: 1,
                   padding: 0,
                   cursor: 'pointer',
@@ -67,7 +75,7 @@ export function AddCoachCheckBoxItemV2({
                 ?
               </button>
             ) : (
-              <span style={{ color: StaticColor.brand, fontSize: wl(28) }}>*</span>
+              <span style={{ color: StaticColor.brand, fontSize: wl(FontSize.body) }}>*</span>
             )}
           </span>
           <span style={{ flex: 1 }} />
@@ -116,15 +124,15 @@ function RadioOption({
       style={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: wl(16),
+        gap: wl(Space.medium),
         border: 'none',
         background: 'transparent',
-        padding: `${wl(10)} 0`,
+        padding: `${wl(Space.close)} 0`,
         cursor: 'pointer',
       }}
     >
       <CheckBox checked={checked} greyed={greyed} />
-      <span style={{ fontSize: wl(28), color: StaticColor.textBody, whiteSpace: 'nowrap' }}>{option}</span>
+      <span style={{ fontSize: wl(FontSize.body), color: StaticColor.textBody, whiteSpace: 'nowrap' }}>{option}</span>
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../base/screen_units';
 import { buildIcon } from '../../util/view_util_pictures';
 import { PluginType } from '../../util/plugin_type';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // A form row: the title at the start, the value (a text, or a colour swatch) and an optional arrow at
 // the end. It has no tap of its own; callers wrap it in their tap target.
@@ -51,7 +52,7 @@ export function AddCoachSelectTagItem({
       style={{
         width: wl(64),
         height: wl(36),
-        borderRadius: wl(8),
+        borderRadius: wl(Radius.small),
         background: ColorUtil.css(stringChangeColor(content)),
         flex: 'none',
       }}
@@ -63,7 +64,7 @@ export function AddCoachSelectTagItem({
         overflow: 'hidden',
         textOverflow: 'ellipsis',
         whiteSpace: 'pre',
-        fontSize: wl(28),
+        fontSize: wl(FontSize.body),
         color: content === '' ? StaticColor.textHint : StaticColor.colorTextHeavy,
       }}
     >
@@ -77,12 +78,19 @@ export function AddCoachSelectTagItem({
         display: 'flex',
         alignItems: 'center',
         minHeight: wl(104),
-        padding: `0 ${wl(32)}`,
+        padding: `0 ${wl(Space.card)}`,
         background: StaticColor.colorWhite,
-        gap: wl(16),
+        gap: wl(Space.medium),
       }}
     >
-      <span style={{ fontSize: wl(titleFontSize), fontWeight: 500, color: StaticColor.colorTextHeavy, flex: 'none' }}>
+      <span
+        style={{
+          fontSize: wl(titleFontSize),
+          fontWeight: FontWeight.medium,
+          color: StaticColor.colorTextHeavy,
+          flex: 'none',
+        }}
+      >
         {title}
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>

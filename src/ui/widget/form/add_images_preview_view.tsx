@@ -8,6 +8,7 @@ import { ViewUtil } from '../../util/view_util';
 import { dismissKeyboard, showAppSheet } from '../dialog/show_dialogs';
 import type { PhotoGridHost } from './picture_operations';
 import { StaticColor } from '../../../common/style/static_color';
+import { FontSize, Radius, Space } from '../../../common/style/app_scale';
 
 // The picture grid of the editors: three columns of uploaded pictures, each opening the preview
 // (where it can be deleted) and carrying a delete badge, and while there is room the add cell that
@@ -16,8 +17,8 @@ import { StaticColor } from '../../../common/style/static_color';
 export const IMAGE_CHECK_ROUTE = 'lib/page/image_check/image_check_page';
 
 const styles = {
-  grid: { display: 'grid', gridTemplateColumns: `repeat(3, ${wl(158)})`, gap: wl(20) },
-  cell: { position: 'relative', width: wl(158), height: wl(158), borderRadius: wl(8), overflow: 'hidden' },
+  grid: { display: 'grid', gridTemplateColumns: `repeat(3, ${wl(158)})`, gap: wl(Space.regular) },
+  cell: { position: 'relative', width: wl(158), height: wl(158), borderRadius: wl(Radius.small), overflow: 'hidden' },
   picture: { width: '100%', height: '100%', border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
   badge: {
     position: 'absolute',
@@ -43,9 +44,9 @@ const styles = {
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wl(8),
+    gap: wl(Space.small),
     color: StaticColor.textHint,
-    fontSize: wl(24),
+    fontSize: wl(FontSize.small),
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../base/screen_units';
 import { assetUrl } from '../../util/asset_pictures';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 // A single choice of check boxes with text in one wrapping run: the boxes of the editors' sale-time
 // rows. A tap on another option ticks it (the group redraws), then tells the caller; a tap on the
@@ -51,7 +52,7 @@ export function AddTimeCheckBoxItem({
               style={{
                 display: 'flex',
                 alignItems: 'center',
-                gap: wl(16),
+                gap: wl(Space.medium),
                 border: 'none',
                 background: 'transparent',
                 padding: 0,
@@ -71,9 +72,9 @@ export function AddTimeCheckBoxItem({
               <span
                 style={{
                   minWidth: wl(56),
-                  padding: `${wl(10)} 0`,
+                  padding: `${wl(Space.close)} 0`,
                   textAlign: 'left',
-                  fontSize: wl(28),
+                  fontSize: wl(FontSize.body),
                   color: StaticColor.textBody,
                   whiteSpace: 'nowrap',
                 }}

@@ -10,6 +10,7 @@ import {
   phoneNumberFormatter,
   type TextInputFormatter,
 } from '../../util/custom_text_input_formatter';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 // A form row of a title and one text input: the red required mark unless hidden, a numeric keyboard
 // that accepts digits only (or a phone number's eleven, pasted with a country code or dashes too), the caller's formatters, a length limit without a counter, and the
@@ -49,6 +50,9 @@ export function inputItemFormatters(
   return list;
 }
 
+/** The top and bottom inset of the row. */
+const ROW_BLOCK = 26;
+
 export function CustomInputItem({
   title,
   hintText,
@@ -85,7 +89,7 @@ export function CustomInputItem({
     outline: 'none',
     background: 'transparent',
     padding: 0,
-    fontSize: wl(28),
+    fontSize: wl(FontSize.body),
     color: enabled ? StaticColor.colorTextHeavy : StaticColor.textHint,
     textAlign: multiline ? 'left' : 'right',
     resize: 'none',
@@ -106,12 +110,19 @@ export function CustomInputItem({
       style={{
         display: 'flex',
         alignItems: multiline ? 'flex-start' : 'center',
-        gap: wl(24),
-        padding: margin ?? `${wl(26)} ${wl(32)}`,
+        gap: wl(Space.page),
+        padding: margin ?? `${wl(ROW_BLOCK)} ${wl(Space.card)}`,
         background: StaticColor.colorWhite,
       }}
     >
-      <span style={{ fontSize: wl(28), fontWeight: 500, color: StaticColor.colorTextHeavy, whiteSpace: 'nowrap' }}>
+      <span
+        style={{
+          fontSize: wl(FontSize.body),
+          fontWeight: FontWeight.medium,
+          color: StaticColor.colorTextHeavy,
+          whiteSpace: 'nowrap',
+        }}
+      >
         {title}
         {!hideStar && <span style={{ color: StaticColor.brand }}>*</span>}
       </span>

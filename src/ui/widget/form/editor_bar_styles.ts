@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { wl } from '../../base/screen_units';
+import { FontSize, Space } from '../../../common/style/app_scale';
 
 // The layout of the marketing editors and their previews: a white page whose form scrolls above a
 // bar of two side-by-side buttons (preview or back, and publish) over the safe area.
@@ -15,7 +16,7 @@ export function editorBarStyle(gap: number): CSSProperties {
   return {
     display: 'flex',
     gap: wl(gap),
-    padding: `${wl(16)} ${wl(32)} calc(${wl(16)} + env(safe-area-inset-bottom))`,
+    padding: `${wl(Space.medium)} ${wl(Space.card)} calc(${wl(Space.medium)} + env(safe-area-inset-bottom))`,
     boxShadow: `0 ${wl(-2)} ${wl(12)} ${StaticColor.dividerColor}`,
     background: StaticColor.colorWhite,
   };
@@ -41,7 +42,7 @@ export function editorButtonStyle(kind: keyof typeof BUTTON_COLOURS, height = 88
     height: wl(height),
     borderRadius: wl(height / 2),
     ...BUTTON_COLOURS[kind],
-    fontSize: wl(32),
+    fontSize: wl(FontSize.title),
     cursor: 'pointer',
   };
 }

@@ -5,6 +5,7 @@ import { FormRow, formStyles, RedStarTitle, type RedStarTitleProps } from '../..
 import { RowArrow } from '../../layout/row_arrow';
 import { AddCoachCheckBoxItem } from './add_coach_check_box_item';
 import { AutoSizingTextField, type AutoSizingTextFieldProps } from './auto_sizing_text_field';
+import { FontSize } from '../../../common/style/app_scale';
 
 // The form-row pieces of the editors' views: their text styles, the title with the red required
 // mark, the labelled row, a row of single-choice options, the arrow that ends a tappable row and
@@ -105,7 +106,7 @@ export function FormDataMixin<B extends ViewConstructor>(Base: B) {
         <AutoSizingTextField
           {...options}
           radius={options.radius ?? W(16)}
-          hintStyle={options.hintStyle ?? { ...this.hintStyle, fontSize: wl(26) }}
+          hintStyle={options.hintStyle ?? { ...this.hintStyle, fontSize: wl(FontSize.note) }}
           measureStyle={this.valueStyle}
           onBoundCrossed={() => this.forceUpdate()}
         />
@@ -143,7 +144,7 @@ function OptionsRow({
         itemSpacing={spacing}
         textLeft={textLeft}
         singleOptionGrey={dimSingleOption}
-        textStyle={textStyle ?? { fontSize: wl(28), color: StaticColor.textBody }}
+        textStyle={textStyle ?? { fontSize: wl(FontSize.body), color: StaticColor.textBody }}
       />
     </div>
   );

@@ -6,6 +6,7 @@ import { PlanInfoNextButton } from '../../controls/buttons';
 import { useDialogClose } from '../../overlay/overlay_host';
 import type { PDuration } from '../../picker/p_duration';
 import { StartToEndTimeView } from '../../picker/start_to_end_time_view';
+import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 
 // The sheet in which a range of days is chosen: a first and a last day, each optional, with "重置"
 // to clear both and "确定" to hand them to the caller. It sends and stores nothing; "确定" does not
@@ -20,6 +21,9 @@ export interface FreeTrainRecordTimeDialogProps {
   maxStartTime?: PDuration;
 }
 
+/** The gap between the wheels. */
+const WHEEL_GAP = 34;
+
 export function FreeTrainRecordTimeDialog(props: FreeTrainRecordTimeDialogProps): ReactNode {
   const close = useDialogClose();
   const [range, setRange] = useState<{ start?: PDuration; end?: PDuration }>({
@@ -29,7 +33,11 @@ export function FreeTrainRecordTimeDialog(props: FreeTrainRecordTimeDialogProps)
   // A new key makes the selector start again without dates.
   const [selectorKey, setSelectorKey] = useState(0);
   return (
-    <div role="dialog" aria-label="选择日期" style={{ background: StaticColor.colorWhite, padding: `0 ${wl(32)}` }}>
+    <div
+      role="dialog"
+      aria-label="选择日期"
+      style={{ background: StaticColor.colorWhite, padding: `0 ${wl(Space.card)}` }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', height: wl(100) }}>
         <button
           type="button"
@@ -41,13 +49,15 @@ export function FreeTrainRecordTimeDialog(props: FreeTrainRecordTimeDialogProps)
             background: 'transparent',
             padding: 0,
             color: StaticColor.brand,
-            fontSize: wl(28),
+            fontSize: wl(FontSize.body),
             cursor: 'pointer',
           }}
         >
           取消
         </button>
-        <div style={{ flex: 1, textAlign: 'center', ...new AppFontStyle().heavy32, fontWeight: 700 }}>选择日期</div>
+        <div style={{ flex: 1, textAlign: 'center', ...new AppFontStyle().heavy32, fontWeight: FontWeight.bold }}>
+          选择日期
+        </div>
         <span style={{ width: wl(130) }} />
       </div>
       <StartToEndTimeView
@@ -63,8 +73,8 @@ export function FreeTrainRecordTimeDialog(props: FreeTrainRecordTimeDialogProps)
         style={{
           display: 'flex',
           justifyContent: 'center',
-          gap: wl(34),
-          margin: `${wl(40)} 0 calc(env(safe-area-inset-bottom, 0px) + ${wl(48)})`,
+          gap: wl(WHEEL_GAP),
+          margin: `${wl(Space.large)} 0 calc(env(safe-area-inset-bottom, 0px) + ${wl(48)})`,
         }}
       >
         <button
@@ -76,11 +86,11 @@ export function FreeTrainRecordTimeDialog(props: FreeTrainRecordTimeDialogProps)
           style={{
             width: wl(324),
             height: wl(100),
-            borderRadius: wl(50),
+            borderRadius: wl(Radius.pillBar),
             border: `${wl(1)} solid ${StaticColor.brand}`,
             background: StaticColor.colorWhite,
             color: StaticColor.brand,
-            fontSize: wl(32),
+            fontSize: wl(FontSize.title),
             cursor: 'pointer',
           }}
         >

@@ -1,24 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { Util } from '../../../common/util/util';
 import { DataDecryptBloc } from '../../bloc/data_decrypt_bloc';
 import { useDialogClose } from '../../overlay/overlay_host';
-import { wl } from '../../base/screen_units';
+import './option_sheets.css';
 
 interface SheetRow {
   label: string;
   onTap: () => void;
 }
-
-const rowButton: CSSProperties = {
-  width: '100%',
-  border: 'none',
-  background: StaticColor.white,
-  padding: `${wl(30)} 0`,
-  cursor: 'pointer',
-  display: 'block',
-  fontSize: 'inherit',
-};
 
 /** "拍照" / "从手机相册选择" / "取消": the callback runs, then the sheet closes. */
 export function CustomerImagePicker({
@@ -35,23 +24,12 @@ export function CustomerImagePicker({
     { label: '取消', onTap: () => undefined },
   ];
   return (
-    <div
-      style={{
-        borderRadius: wl(20),
-        boxShadow: `0 0 ${wl(10)} grey`,
-        background: StaticColor.dividerColor,
-        overflow: 'hidden',
-      }}
-    >
-      {rows.map((row, index) => (
+    <div className="qor-image-picker">
+      {rows.map((row) => (
         <button
           key={row.label}
           type="button"
-          style={{
-            ...rowButton,
-            marginTop: row.label === '取消' ? wl(10) : index === 0 ? 0 : 1,
-            borderRadius: index === 0 ? `${wl(20)} ${wl(20)} 0 0` : 0,
-          }}
+          className={`qor-sheet-row qor-image-picker-row${row.label === '取消' ? ' qor-sheet-cancel' : ''}`}
           onClick={() => {
             row.onTap();
             close();
@@ -69,34 +47,17 @@ function ChoiceSheet({ first, second }: { first: SheetRow; second: SheetRow }): 
   const close = useDialogClose();
   const rows: SheetRow[] = [first, second, { label: '取消', onTap: () => close() }];
   return (
-    <div
-      style={{
-        background: StaticColor.colorFC,
-        borderRadius: wl(12),
-        boxShadow: `0 0 ${wl(10)} grey`,
-        overflow: 'hidden',
-      }}
-    >
-      {rows.map((row, index) => {
-        const cancel = row.label === '取消';
-        return (
-          <button
-            key={row.label}
-            type="button"
-            style={{
-              ...rowButton,
-              marginTop: cancel ? wl(22) : index === 0 ? 0 : 1,
-              borderBottom: `1px solid ${cancel ? StaticColor.white : StaticColor.colorEB}`,
-              borderRadius: index === 0 ? `${wl(12)} ${wl(12)} 0 0` : 0,
-              fontSize: wl(30),
-              color: cancel ? StaticColor.colorTextHeavy : StaticColor.textSecondary,
-            }}
-            onClick={row.onTap}
-          >
-            {row.label}
-          </button>
-        );
-      })}
+    <div className="qor-choice-sheet">
+      {rows.map((row) => (
+        <button
+          key={row.label}
+          type="button"
+          className={`qor-sheet-row qor-choice-sheet-row${row.label === '取消' ? ' qor-sheet-cancel' : ''}`}
+          onClick={row.onTap}
+        >
+          {row.label}
+        </button>
+      ))}
     </div>
   );
 }
@@ -134,29 +95,14 @@ export const REPORT_REASONS = [
 export function ReportSheetView(): ReactNode {
   const close = useDialogClose();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          padding: `${wl(24)} 0`,
-          textAlign: 'center',
-          color: StaticColor.colorTextHeavy,
-          fontSize: wl(32),
-          fontWeight: 700,
-        }}
-      >
-        举报原因
-      </div>
-      <div style={{ paddingBottom: wl(50), overflowY: 'auto' }}>
-        {REPORT_REASONS.map((reason, index) => (
+    <div className="qor-report-sheet">
+      <div className="qor-report-sheet-title">举报原因</div>
+      <div className="qor-report-sheet-reasons">
+        {REPORT_REASONS.map((reason) => (
           <button
             key={reason}
             type="button"
-            style={{
-              ...rowButton,
-              padding: 0,
-              height: wl(80),
-              borderTop: index > 0 ? `1px solid ${StaticColor.dividerColor}` : 'none',
-            }}
+            className="qor-sheet-row qor-report-sheet-reason"
             onClick={() => {
               close();
               Util.showToast('已举报，我们会在24小时内处理');
@@ -190,18 +136,18 @@ function PhoneRows({
   onCall: () => void;
 }): ReactNode {
   const close = useDialogClose();
-  const row: CSSProperties = { ...rowButton, padding: 0, height: wl(120), fontSize: wl(30) };
+  const row = 'qor-sheet-row qor-phone-row';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <button type="button" style={row} onClick={onNumber}>
+    <div className="qor-phone-rows">
+      <button type="button" className={row} onClick={onNumber}>
         {number}
       </button>
-      <div style={{ height: wl(1), background: StaticColor.dividerColor }} />
-      <button type="button" style={row} onClick={onCall}>
+      <div className="qor-phone-rows-divider" />
+      <button type="button" className={row} onClick={onCall}>
         呼叫
       </button>
-      <div style={{ height: wl(10), background: StaticColor.colorGray }} />
-      <button type="button" style={row} onClick={() => close()}>
+      <div className="qor-phone-rows-gap" />
+      <button type="button" className={row} onClick={() => close()}>
         取消
       </button>
     </div>

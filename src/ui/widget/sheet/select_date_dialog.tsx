@@ -6,6 +6,7 @@ import { OriginalBtn } from '../../controls/buttons';
 import { useDialogClose } from '../../overlay/overlay_host';
 import { CustomPickerView, PickerStyle } from '../../picker/custom_picker_view';
 import { DateMode, PDuration } from '../../picker/p_duration';
+import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
 
 // The sheet in which one date (or date and time) of a filter is picked: a title, a wheel from the
 // year 2000 to the end of 2050, "确定", "取消", and "重置" when a date was given. It keeps no result:
@@ -33,13 +34,16 @@ const corner: CSSProperties = {
   background: 'transparent',
   padding: 0,
   color: StaticColor.brand,
-  fontSize: wl(24),
-  fontWeight: 500,
+  fontSize: wl(FontSize.small),
+  fontWeight: FontWeight.medium,
   cursor: 'pointer',
 };
 
 /** A copy of a picked value (the wheel updates the one it hands out in place). */
 const copyOf = (d: PDuration) => new PDuration(d);
+
+/** The corner of the sheet's top. */
+const SHEET_CORNER = 32;
 
 export function SelectDateDialog({
   title,
@@ -57,7 +61,11 @@ export function SelectDateDialog({
     <div
       role="dialog"
       aria-label={title}
-      style={{ position: 'relative', background: StaticColor.colorWhite, borderRadius: `${wl(32)} ${wl(32)} 0 0` }}
+      style={{
+        position: 'relative',
+        background: StaticColor.colorWhite,
+        borderRadius: `${wl(SHEET_CORNER)} ${wl(SHEET_CORNER)} 0 0`,
+      }}
     >
       <button type="button" style={{ ...corner, left: wl(32) }} onClick={() => close()}>
         取消
@@ -76,7 +84,14 @@ export function SelectDateDialog({
       )}
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <div style={{ height: wl(40) }} />
-        <div style={{ ...new AppFontStyle().heavy32, fontWeight: 500, fontSize: wl(32), textAlign: 'center' }}>
+        <div
+          style={{
+            ...new AppFontStyle().heavy32,
+            fontWeight: FontWeight.medium,
+            fontSize: wl(FontSize.title),
+            textAlign: 'center',
+          }}
+        >
           {title}
         </div>
         <div style={{ height: wl(32) }} />
@@ -89,11 +104,11 @@ export function SelectDateDialog({
           onChanged={(value) => setPicked(copyOf(value))}
         />
         <div style={{ height: wl(72) }} />
-        <div style={{ margin: `0 ${wl(32)}`, display: 'flex' }}>
+        <div style={{ margin: `0 ${wl(Space.card)}`, display: 'flex' }}>
           <OriginalBtn
             text="确定"
             radius={wl(100)}
-            textStyle={{ flex: 1, height: wl(100), fontSize: wl(36) }}
+            textStyle={{ flex: 1, height: wl(100), fontSize: wl(FontSize.heading) }}
             onPressed={() => {
               onConfirm(picked ?? PDuration.now());
               close();

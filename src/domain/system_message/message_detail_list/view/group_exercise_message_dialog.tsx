@@ -14,6 +14,7 @@ import {
   rewardTarget,
   type GroupExerciseKindValue,
 } from '../../group_exercise/group_exercise_rules';
+import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
 
 export interface GroupExerciseMessageDialogProps {
   kind: GroupExerciseKindValue;
@@ -28,8 +29,8 @@ export interface GroupExerciseMessageDialogProps {
 const pill: CSSProperties = {
   flex: 1,
   height: wl(80),
-  borderRadius: wl(40),
-  fontSize: wl(30),
+  borderRadius: wl(Radius.round),
+  fontSize: wl(FontSize.bodyLarge),
   cursor: 'pointer',
 };
 
@@ -91,35 +92,40 @@ export function showGroupExerciseMessageDialog(props: GroupExerciseMessageDialog
 const styles = {
   dialog: {
     width: wl(600),
-    padding: `${wl(48)} ${wl(40)} ${wl(40)}`,
+    padding: `${wl(Space.wide)} ${wl(Space.large)} ${wl(Space.large)}`,
     boxSizing: 'border-box',
-    borderRadius: wl(24),
+    borderRadius: wl(Radius.panel),
     background: StaticColor.colorWhite,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    gap: wl(24),
+    gap: wl(Space.page),
   },
-  title: { fontSize: wl(36), fontWeight: 600, color: StaticColor.brand, textAlign: 'center' },
+  title: {
+    fontSize: wl(FontSize.heading),
+    fontWeight: FontWeight.semibold,
+    color: StaticColor.brand,
+    textAlign: 'center',
+  },
   box: {
     alignSelf: 'stretch',
-    padding: `${wl(24)} ${wl(28)}`,
-    borderRadius: wl(16),
+    padding: `${wl(Space.page)} ${wl(Space.roomy)}`,
+    borderRadius: wl(Radius.card),
     background: StaticColor.boxGrey,
     display: 'flex',
     flexDirection: 'column',
-    gap: wl(16),
+    gap: wl(Space.medium),
   },
   content: {
-    fontSize: wl(26),
+    fontSize: wl(FontSize.note),
     color: StaticColor.textBody,
     display: '-webkit-box',
     WebkitLineClamp: 3,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   },
-  time: { alignSelf: 'flex-end', fontSize: wl(22), color: StaticColor.textHint },
-  buttons: { alignSelf: 'stretch', display: 'flex', gap: wl(24) },
+  time: { alignSelf: 'flex-end', fontSize: wl(FontSize.caption), color: StaticColor.textHint },
+  buttons: { alignSelf: 'stretch', display: 'flex', gap: wl(Space.page) },
   cancel: {
     ...pill,
     border: `1px solid ${StaticColor.outlineGrey}`,

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../common/bloc/request_fixture';
 import { Util } from '../../../../common/util/util';
@@ -41,6 +41,7 @@ beforeEach(() => {
   globalThis.URL.revokeObjectURL ??= () => undefined;
 });
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   OverlayService.instance.closeAll();
   vi.restoreAllMocks();
@@ -53,13 +54,20 @@ const detail = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-function open(type: number) {
+/** The page looks up the shop's mini program a second after it opens. */
+const MINI_PROGRAM_CHECK_MS = 1000;
+
+/** Opens the page and lets its first second pass on the test's clock: the content's hold and the mini-program check. */
+async function open(type: number) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   render(
     <>
       <PrivateClassPlanDetail title="私教课" time="08:00-08:30" id={700005} type={type} shopId={3} schId={88} />
       <OverlayHost />
     </>,
   );
+  await act(() => vi.advanceTimersByTimeAsync(MINI_PROGRAM_CHECK_MS));
+  vi.useRealTimers();
 }
 
 describe('the booking detail page', () => {
@@ -68,8 +76,8 @@ describe('the booking detail page', () => {
     [1, '88sijiao3', 1],
   ])('of type %i draws the code %s and asks for the WeChat code of type %i', async (type, text, wxType) => {
     answers(detail(), 1);
-    open(type);
-    await waitFor(() => expect(screen.getByTestId('write-off-codes')).toBeTruthy(), { timeout: 3000 });
+    await open(type);
+    await waitFor(() => expect(screen.getByTestId('write-off-codes')).toBeTruthy());
     await waitFor(() => expect(document.querySelector('[data-qr]')?.getAttribute('data-qr')).toBe(text));
     expect(wxTypes).toEqual([wxType]);
     await waitFor(() => expect(screen.getByRole('button', { name: '微信二维码' })).toBeTruthy());
@@ -81,8 +89,8 @@ describe('the booking detail page', () => {
     [2, '已失效'],
   ])('bands a code of state %i "%s" and refuses to enlarge it', async (qrCodeStatus, band) => {
     answers(detail({ qrCodeStatus }), 0);
-    open(1);
-    await waitFor(() => expect(screen.getByTestId('write-off-codes')).toBeTruthy(), { timeout: 3000 });
+    await open(1);
+    await waitFor(() => expect(screen.getByTestId('write-off-codes')).toBeTruthy());
     expect(screen.getByText(band)).toBeTruthy();
     expect(screen.queryByRole('button', { name: '微信二维码' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '课程核销码' }));
@@ -93,8 +101,8 @@ describe('the booking detail page', () => {
   it('sends the write-off application, then shows it sent', async () => {
     answers(detail(), 0);
     fakeNet.answers.set(DETAIL_WRITE_OFF_PATH, { code: 200, data: true });
-    open(1);
-    const button = await screen.findByRole('button', { name: '发送核销申请' }, { timeout: 3000 });
+    await open(1);
+    const button = await screen.findByRole('button', { name: '发送核销申请' });
     fireEvent.click(button);
     await waitFor(() =>
       expect(screen.getByRole('button', { name: '已发送核销申请' })).toHaveProperty('disabled', true),
@@ -111,15 +119,15 @@ describe('the booking detail page', () => {
 
   it('shows "暂无会员预约课程" for a detail without the member’s booking', async () => {
     answers(detail({ reserve: null }), 0);
-    open(1);
-    await screen.findByText('暂无会员预约课程', {}, { timeout: 3000 });
+    await open(1);
+    await screen.findByText('暂无会员预约课程', {});
     expect(screen.getByText('会员预约情况')).toBeTruthy();
   });
 
   it('shows "暂无会员预约课程" without a detail, and asks for light status-bar icons over the picture', async () => {
     answers(null, 0);
-    open(1);
-    await screen.findByTestId('plan-empty', {}, { timeout: 3000 });
+    await open(1);
+    await screen.findByTestId('plan-empty', {});
     expect(hostRecord(STATUS_BAR_CHANNEL).at(-1)?.arguments).toEqual({ icons: 'light' });
     cleanup();
     expect(hostRecord(STATUS_BAR_CHANNEL).at(-1)?.arguments).toEqual({ icons: 'dark' });

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
-import { reserveSetGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 export const feature = {
   routes: {
@@ -22,14 +22,5 @@ export const feature = {
     reserveSettings.installReserveSettings({ bind });
     accounts.installAccountManager({ bind });
   },
-  grid: [
-    {
-      grid: 'common',
-      after: '日程安排',
-      title: '预约设置',
-      icon: reserveSetGridIcon,
-      shows: { functionCode: '8' },
-      action: { kind: 'push', route: 'lib/page/mine/pages/account_manager/reserve_set_page.dart' },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

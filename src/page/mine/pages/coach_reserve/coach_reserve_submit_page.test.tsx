@@ -14,6 +14,8 @@ import { CoachReservePaths } from './bloc/coach_reserve_bloc';
 import { CoachReserveText } from './bloc/coach_reserve_rules';
 import { CoachReserveSubmitPage, PRIVATE_COURSE_ADD_ROUTE } from './coach_reserve_submit_page';
 import { PrivateCoachReserveNewInfoRows } from './data/private_coach_reserve_new_entity';
+import { FIRST_LOAD_HOLD_MS } from '../../../../ui/base/base_state_full_page';
+import { drawPast } from '../../../../ui/base/test_clock';
 
 vi.mock('../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -45,7 +47,9 @@ const cards = [
 async function openCardSheet(onClose = vi.fn()) {
   fakeNet.answers.set(CoachReservePaths.cards, { code: 200, data: { privateSupplementList: cards } });
   const view = createRef<CoachReserveSubmitPage>();
-  render(<CoachReserveSubmitPage ref={view} memberInfo={member} onClose={onClose} />);
+  await drawPast(FIRST_LOAD_HOLD_MS, () =>
+    render(<CoachReserveSubmitPage ref={view} memberInfo={member} onClose={onClose} />),
+  );
   Object.assign(view.current!.timeBloc, { selectDate: '2024-05-01', selectStartTime: '09:30', selectEndTime: '10:30' });
   await act(async () => view.current!.submitClick());
   await screen.findByText('选择要使用的私教课时卡');
@@ -129,7 +133,7 @@ describe('a member without hours', () => {
     fakeNet.answers.set(ReservationPaths.replace, { code: 200, data: { workTime: [], reservedUseTime: [] } });
     fakeNet.answers.set(ReservationPaths.permission, permission);
     const onClose = vi.fn();
-    render(<CoachReserveSubmitPage memberInfo={noHours} onClose={onClose} />);
+    await drawPast(FIRST_LOAD_HOLD_MS, () => render(<CoachReserveSubmitPage memberInfo={noHours} onClose={onClose} />));
     expect(screen.queryByText('选择上课时间')).toBeNull();
     // Shown once the days arrive, which the view asks for after a pause of its own.
     await screen.findByText('暂无可用私教课时卡', undefined, { timeout: 5000 });

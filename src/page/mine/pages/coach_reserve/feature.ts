@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
-import { coachReserveGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 export const feature = {
   routes: {
@@ -24,15 +24,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./coach_reserve_wiring')).installCoachReserve({ bind }),
-  grid: [
-    {
-      grid: 'privateClass',
-      first: true,
-      title: '代预约',
-      icon: coachReserveGridIcon,
-      shows: { functionCode: '4' },
-      action: { kind: 'pushWithParams', route: 'lib/page_coach/coach_reserve/coach_reserve_list_page.dart' },
-      updatesHeadImage: true,
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route, type RouteArgs } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
-import { classCardsGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 /** The record the private-course editor starts from when it is opened for an order. */
 function privateCourseItem(r: RouteArgs) {
@@ -63,14 +63,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./course_mgr_wiring')).installCourseMgr({ bind }),
-  grid: [
-    {
-      grid: 'common',
-      after: '补录权限',
-      title: '课时卡管理',
-      icon: classCardsGridIcon,
-      shows: { functionCode: '7', anyRole: true },
-      action: { kind: 'push', route: 'lib/page_coach/private_course_mgr/private_course_mgr_page.dart' },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
-import { restGridIcon, courseSettingsGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 export const feature = {
   routes: {
@@ -21,22 +21,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./course_settings_wiring')).installCourseSettings({ bind }),
-  grid: [
-    {
-      grid: 'common',
-      after: '退款处理',
-      title: '休息设置',
-      icon: restGridIcon,
-      shows: { functionCode: '5' },
-      action: { kind: 'push', route: 'lib/page/mine/pages/course_settings_page/rest_course_setting_page.dart' },
-    },
-    {
-      grid: 'privateClass',
-      after: '代预约',
-      title: '课程设置',
-      icon: courseSettingsGridIcon,
-      shows: { functionCode: '5' },
-      action: { kind: 'push', route: 'lib/page/setting_course_page/setting_course_tab_page.dart' },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { route } from '../../../../common/router';
 import type { AppFeature } from '../../../../domain/app_feature/app_feature';
-import { permissionGridIcon, backfillGridIcon } from './view/workbench_grid_icons';
+import { gridEntries } from './workbench_grid';
 
 export const feature = {
   routes: {
@@ -48,29 +48,5 @@ export const feature = {
     ],
   },
   entities: async (bind) => (await import('./private_course_permission_wiring')).installPermissions({ bind }),
-  grid: [
-    {
-      grid: 'common',
-      after: '预约设置',
-      title: '权限管理',
-      icon: permissionGridIcon,
-      shows: { manager: true },
-      action: {
-        kind: 'push',
-        route: 'lib/page/mine/pages/private_course_permission/permission_page.dart',
-        args: 'shopAndRef',
-      },
-    },
-    {
-      grid: 'common',
-      after: '权限管理',
-      title: '补录权限',
-      icon: backfillGridIcon,
-      shows: { functionCode: '2' },
-      action: {
-        kind: 'push',
-        route: 'lib/page/mine/pages/private_course_permission/private_course_permission_page.dart',
-      },
-    },
-  ],
+  grid: gridEntries,
 } satisfies AppFeature;

@@ -3,6 +3,8 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import { fakeNet } from '../../../../common/bloc/request_fixture';
 import { NavigatorUtils } from '../../../../common/router';
 import { Util } from '../../../../common/util/util';
+import { FIRST_LOAD_HOLD_MS } from '../../../../ui/base/base_state_full_page';
+import { drawPast } from '../../../../ui/base/test_clock';
 import { OverlayHost } from '../../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
 import { CHECK_REAL_NAME_AUTH_PATH } from '../../../../domain/coach_settings/setting_bloc';
@@ -57,11 +59,13 @@ describe('my certifications', () => {
   ];
   async function open() {
     fakeNet.answers.set(RecoveryCoachPaths.mine, { code: 200, data: { credentialsAuthList: list } });
-    render(
-      <>
-        <MyCertificationPage title="教练" />
-        <OverlayHost />
-      </>,
+    await drawPast(FIRST_LOAD_HOLD_MS, () =>
+      render(
+        <>
+          <MyCertificationPage title="教练" />
+          <OverlayHost />
+        </>,
+      ),
     );
     await waitFor(() => expect(screen.getAllByTestId('my-certification')).toHaveLength(2));
     return screen.getAllByTestId('my-certification');
@@ -80,7 +84,7 @@ describe('my certifications', () => {
     fakeNet.answers.set(RecoveryCoachPaths.mine, { code: 200, data: { credentialsAuthList: list } });
     vi.mocked(NavigatorUtils.push).mockImplementation(async (_c, route) => {
       pushes.push({ route, args: {} });
-      render(<MyCertificationPage title="教练" />);
+      await drawPast(FIRST_LOAD_HOLD_MS, () => render(<MyCertificationPage title="教练" />));
       await waitFor(() => expect(screen.getAllByTestId('my-certification')).toHaveLength(2));
       return undefined;
     });
@@ -90,7 +94,7 @@ describe('my certifications', () => {
     expect(requestsTo(RecoveryCoachPaths.mine)).toHaveLength(1);
     // Opened again another way, the list asks for them itself.
     cleanup();
-    render(<MyCertificationPage title="教练" />);
+    await drawPast(FIRST_LOAD_HOLD_MS, () => render(<MyCertificationPage title="教练" />));
     await waitFor(() => expect(screen.getAllByTestId('my-certification')).toHaveLength(2));
     expect(requestsTo(RecoveryCoachPaths.mine)).toHaveLength(2);
   });
@@ -171,11 +175,13 @@ describe('the entry page', () => {
   };
   async function open(title = '') {
     fakeNet.answers.set(RecoveryCoachPaths.guide, guide);
-    render(
-      <>
-        <RecoveryCoachPage title={title} />
-        <OverlayHost />
-      </>,
+    await drawPast(FIRST_LOAD_HOLD_MS, () =>
+      render(
+        <>
+          <RecoveryCoachPage title={title} />
+          <OverlayHost />
+        </>,
+      ),
     );
     await waitFor(() => expect(screen.getByRole('button', { name: /^选择机构 / }).textContent).toContain('甲机构'));
   }
@@ -240,7 +246,7 @@ describe('the forms', () => {
   it('shows the rejection reason once the corrected application loaded, and sends nothing without pictures', async () => {
     const b = bloc();
     fakeNet.answers.set(RecoveryCoachPaths.detail, { code: 200, data: { id: 7002, reason: '照片不清晰' } });
-    render(<MerchantAuthenticationPage authId={7002} bloc={b} title="" />);
+    await drawPast(FIRST_LOAD_HOLD_MS, () => render(<MerchantAuthenticationPage authId={7002} bloc={b} title="" />));
     expect((await screen.findByTestId('auth-reject-reason')).textContent).toBe('照片不清晰');
     expect(screen.getByText('教练认证')).toBeTruthy();
     const commit = screen.getByRole('button', { name: '提交' });
@@ -253,11 +259,13 @@ describe('the forms', () => {
   it('after "提交成功" closes, the form closes itself; a failed commit keeps the pictures', async () => {
     const b = bloc();
     b.introduceImageList.push('a.png');
-    render(
-      <>
-        <MerchantAuthenticationPage authId={0} bloc={b} title="教练" />
-        <OverlayHost />
-      </>,
+    await drawPast(FIRST_LOAD_HOLD_MS, () =>
+      render(
+        <>
+          <MerchantAuthenticationPage authId={0} bloc={b} title="教练" />
+          <OverlayHost />
+        </>,
+      ),
     );
     const commit = await screen.findByRole('button', { name: '提交' });
     fakeNet.answers.set(RecoveryCoachPaths.apply, new Error(''));
@@ -294,7 +302,9 @@ describe('the forms', () => {
         { shopId: 5022, shopName: '下沙店', credentialsAuthShopAdminList: [{ appMemberInfoId: 2, realName: '冯雪' }] },
       ],
     });
-    render(<ColleagueAuthenticationPage authId={0} bloc={b} title="康复教练" />);
+    await drawPast(FIRST_LOAD_HOLD_MS, () =>
+      render(<ColleagueAuthenticationPage authId={0} bloc={b} title="康复教练" />),
+    );
     await screen.findByText('王丽');
     expect(screen.getByText('康复教练认证')).toBeTruthy();
     expect(b.selectAdminList).toEqual([]);

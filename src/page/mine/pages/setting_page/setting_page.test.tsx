@@ -11,6 +11,8 @@ import { SharedPreferencesUtil } from '../../../../common/util/shared_preference
 import { ToastUtil } from '../../../../common/util/toast_util';
 import { Util } from '../../../../common/util/util';
 import { RouterModel } from '../../../../router_model';
+import { FIRST_LOAD_HOLD_MS } from '../../../../ui/base/base_state_full_page';
+import { drawPast } from '../../../../ui/base/test_clock';
 import { fakeConnectivity, hostWith, InHost } from '../../../../ui/base/test_support';
 import { OverlayHost } from '../../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../../ui/overlay/overlay_service';
@@ -61,11 +63,13 @@ const requestsTo = (path: string) => fakeNet.requests.filter((r) => r.path === p
 const guideShown = () => screen.queryByTestId('operation-guide') !== null;
 
 async function openPage(): Promise<void> {
-  render(
-    <>
-      <SettingPage />
-      <OverlayHost />
-    </>,
+  await drawPast(FIRST_LOAD_HOLD_MS, () =>
+    render(
+      <>
+        <SettingPage />
+        <OverlayHost />
+      </>,
+    ),
   );
   await screen.findByTestId('setting-page');
 }
@@ -136,11 +140,13 @@ describe('the rows', () => {
     afterEach(() => BoostContainer.bind(undefined));
     async function openShown(): Promise<void> {
       const info = await hostWith([['first'], ['/mine/setting']]);
-      render(
-        <InHost info={info}>
-          <SettingPage />
-          <OverlayHost />
-        </InHost>,
+      await drawPast(FIRST_LOAD_HOLD_MS, () =>
+        render(
+          <InHost info={info}>
+            <SettingPage />
+            <OverlayHost />
+          </InHost>,
+        ),
       );
       await screen.findByTestId('setting-page');
     }

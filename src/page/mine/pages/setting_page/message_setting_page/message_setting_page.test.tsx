@@ -8,6 +8,8 @@ import { SharedPreferencesUtil } from '../../../../../common/util/shared_prefere
 import { PermissionCheckUtil } from '../../../../../ui/permission/permission_check_util';
 import { IS_PUSH_KEY } from './message_setting_bloc';
 import { MessageSettingPage, PUSH_ROW_TITLE } from './message_setting_page';
+import { FIRST_LOAD_HOLD_MS } from '../../../../../ui/base/base_state_full_page';
+import { drawPast } from '../../../../../ui/base/test_clock';
 
 // The push stand-in of the web host answers success false, "网页版不支持推送".
 const refused = () => Promise.resolve(new ToggleData(false, '网页版不支持推送'));
@@ -27,7 +29,7 @@ const toggle = () => screen.getByRole('switch', { name: PUSH_ROW_TITLE });
 const stored = () => SharedPreferencesUtil.getData(IS_PUSH_KEY, 'bool');
 
 async function openPage(): Promise<void> {
-  render(<MessageSettingPage ref={(p) => void (page = p)} />);
+  await drawPast(FIRST_LOAD_HOLD_MS, () => render(<MessageSettingPage ref={(p) => void (page = p)} />));
   await screen.findByText(PUSH_ROW_TITLE);
   await waitFor(async () => expect(await stored()).not.toBeNull());
 }

@@ -8,6 +8,8 @@ import { OverlayHost } from '../../../../../../ui/overlay/overlay_host';
 import { OverlayService } from '../../../../../../ui/overlay/overlay_service';
 import { CHECK_REAL_NAME_AUTH_PATH } from '../../../../../../domain/coach_settings/setting_bloc';
 import { AccountSecurityPage, RealNameRoutes } from './account_security_page';
+import { FIRST_LOAD_HOLD_MS } from '../../../../../../ui/base/base_state_full_page';
+import { drawPast } from '../../../../../../ui/base/test_clock';
 
 vi.mock('../../../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -36,11 +38,13 @@ const answer = (value: unknown) => fakeNet.answers.set(CHECK_REAL_NAME_AUTH_PATH
 
 async function openPage(first: unknown): Promise<void> {
   answer(first);
-  render(
-    <>
-      <AccountSecurityPage />
-      <OverlayHost />
-    </>,
+  await drawPast(FIRST_LOAD_HOLD_MS, () =>
+    render(
+      <>
+        <AccountSecurityPage />
+        <OverlayHost />
+      </>,
+    ),
   );
   await screen.findByText('完成实名认证');
   await waitFor(() => expect(checks()).toBe(1));

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '../../../../../../common/bloc/request_fixture';
 import { PrivacyPaths } from './model/private_setting_model';
 import { MyPrivacySettingPage, PRIVACY_QUESTION } from './my_privacy_setting_page';
+import { FIRST_LOAD_HOLD_MS } from '../../../../../../ui/base/base_state_full_page';
+import { drawPast } from '../../../../../../ui/base/test_clock';
 
 vi.mock('../../../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -19,7 +21,7 @@ const toggle = () => screen.getByRole('switch', { name: PRIVACY_QUESTION });
 
 async function openPage(answer: unknown): Promise<void> {
   if (answer !== undefined) fakeNet.answers.set(PrivacyPaths.get, answer);
-  render(<MyPrivacySettingPage />);
+  await drawPast(FIRST_LOAD_HOLD_MS, () => render(<MyPrivacySettingPage />));
   await screen.findByText(PRIVACY_QUESTION);
 }
 
@@ -44,7 +46,7 @@ describe('the privacy settings page', () => {
     vi.spyOn(PrivateSettingModel.prototype, 'getPrivacySettings').mockReturnValue(
       new Promise((resolve) => (answerRead = resolve as (value: unknown) => void)),
     );
-    render(<MyPrivacySettingPage />);
+    await drawPast(FIRST_LOAD_HOLD_MS, () => render(<MyPrivacySettingPage />));
     const row = await screen.findByTestId('privacy-row');
     expect(row.textContent).toBe('');
     answerRead(true);

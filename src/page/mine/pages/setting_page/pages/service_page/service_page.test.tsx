@@ -11,6 +11,8 @@ import { ServicePaths } from './model/service_model';
 import { ServicePage } from './service_page';
 import { ServiceQuestionPage } from './service_question_page';
 import { SERVICE_QUESTION_ROUTE } from './view/service_page_adapter';
+import { FIRST_LOAD_HOLD_MS } from '../../../../../../ui/base/base_state_full_page';
+import { drawPast } from '../../../../../../ui/base/test_clock';
 
 vi.mock('../../../../../../common/net/base_model', async () => ({
   BaseModel: (await import('../../../../../../common/bloc/request_fixture')).FakeBaseModel,
@@ -66,11 +68,13 @@ describe('the help centre accordion', () => {
 describe('the help centre page', () => {
   async function openPage(answer: unknown = body) {
     fakeNet.answers.set(ServicePaths.list, answer);
-    render(
-      <>
-        <ServicePage />
-        <OverlayHost />
-      </>,
+    await drawPast(FIRST_LOAD_HOLD_MS, () =>
+      render(
+        <>
+          <ServicePage />
+          <OverlayHost />
+        </>,
+      ),
     );
     await screen.findByText('常见问题');
   }
@@ -121,7 +125,9 @@ describe('the question page', () => {
     fakeNet.answers.set(ServicePaths.detail, {
       data: { id: 'b1', cont: '<p>扫码签到</p><p><strong>打开小程序</strong></p>' },
     });
-    render(<ServiceQuestionPage id="b1" title="排课与预约" question="如何签到" />);
+    await drawPast(FIRST_LOAD_HOLD_MS, () =>
+      render(<ServiceQuestionPage id="b1" title="排课与预约" question="如何签到" />),
+    );
     expect(await screen.findByText('扫码签到')).toBeTruthy();
     expect(screen.getByText('如何签到')).toBeTruthy();
     expect(fakeNet.requests[0].args.params).toEqual({ id: 'b1' });
@@ -130,7 +136,9 @@ describe('the question page', () => {
 
   it('keeps the question and an empty answer when the answer has no data', async () => {
     fakeNet.answers.set(ServicePaths.detail, { code: 500 });
-    render(<ServiceQuestionPage id="b1" title="排课与预约" question="如何签到" />);
+    await drawPast(FIRST_LOAD_HOLD_MS, () =>
+      render(<ServiceQuestionPage id="b1" title="排课与预约" question="如何签到" />),
+    );
     expect(await screen.findByText('如何签到')).toBeTruthy();
     expect(screen.getByTestId('service-question').querySelector('.qor-html')?.innerHTML).toBe('');
   });

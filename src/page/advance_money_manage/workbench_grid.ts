@@ -1,0 +1,18 @@
+import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { advanceMoneyGridIcon } from './view/workbench_grid_icons';
+
+// This feature's entries on the workbench's grids. The workbench collects these modules, not the
+// feature's declaration, so a signed-in start fetches none of the features' routes.
+
+export const gridEntries: readonly WorkbenchGridEntry[] = [
+  {
+    grid: 'common',
+    after: '教练二维码',
+    title: '预付金管理',
+    icon: advanceMoneyGridIcon,
+    iconWidth: 100,
+    iconHeight: 100,
+    shows: 'always',
+    action: { kind: 'push', route: 'lib/page/advance_money_manage/advance_money_manage_page.dart' },
+  },
+];

@@ -1,0 +1,16 @@
+import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { staffGridIcon } from './view/workbench_grid_icons';
+
+// This feature's entries on the workbench's grids. The workbench collects these modules, not the
+// feature's declaration, so a signed-in start fetches none of the features' routes.
+
+export const gridEntries: readonly WorkbenchGridEntry[] = [
+  {
+    grid: 'common',
+    first: true,
+    title: '员工管理',
+    icon: staffGridIcon,
+    shows: { functionCode: '0' },
+    action: { kind: 'push', route: 'lib/page/coach_manage_pages/coach_manage_list.dart' },
+  },
+];

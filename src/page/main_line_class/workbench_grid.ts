@@ -1,0 +1,16 @@
+import type { WorkbenchGridEntry } from '../../domain/app_feature/workbench_grid';
+import { scheduleGridIcon } from './view/workbench_grid_icons';
+
+// This feature's entries on the workbench's grids. The workbench collects these modules, not the
+// feature's declaration, so a signed-in start fetches none of the features' routes.
+
+export const gridEntries: readonly WorkbenchGridEntry[] = [
+  {
+    grid: 'common',
+    after: '场馆主页管理',
+    title: '日程安排',
+    icon: scheduleGridIcon,
+    shows: { functionCode: '6' },
+    action: { kind: 'push', route: 'lib/page/main_line_class/main_line_class_page.dart' },
+  },
+];
