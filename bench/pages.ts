@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Locator, Page } from 'playwright-core';
-import { MESSAGE_MEMBER } from '../server/db/tables/messages';
+import { MESSAGE_MEMBER } from '../server/db/tables/messages/messages_seed';
 import { launchBrowser } from '../e2e/browser';
 import { startOwnPlatform, type OwnPlatform } from '../e2e/own_platform';
 import { benchPhoneContext, CPU_SLOWDOWN, throttle } from './phone';

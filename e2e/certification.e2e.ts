@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { certificationSeed } from '../server/db/tables/certification';
+import { certificationSeed } from '../server/db/tables/certification/certification_seed';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import { screenshot, visiblePage } from './browser';
 import {

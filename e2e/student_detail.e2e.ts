@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { issueCoachTokens } from '../server/protocol/tokens';
-import { DETAIL_DEMO } from '../server/db/tables/student_detail';
+import { DETAIL_DEMO } from '../server/db/tables/students/student_detail_seed';
 import { phoneContext, screenshot, visiblePage } from './browser';
 import { png } from './pictures';
 import {

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import QRCode from 'qrcode';
-import { VENUE_APPLET } from '../server/routes/scanner';
+import { VENUE_APPLET } from '../server/routes/scanner/scanner';
 import { screenshot, visiblePage } from './browser';
 import { openWorkbenchOfShop, pickWorkbenchShop, signedInContext, useOwnPlatform } from './own_platform';
 

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
 import { grantedStanding } from '../access/route_access';
 import type { PlatformApp, PlatformContext } from '../context';
-import { privateClassTypesAmong, privateClassTypesOfShop } from '../db/tables/bookings/booking_history';
+import { privateClassTypesAmong, privateClassTypesOfShop } from '../db/tables/bookings/private_class_types';
 import {
   cardsOfShopByIds,
   replaceSupportOfCard,
@@ -11,7 +11,7 @@ import {
   type CardOption,
 } from '../db/tables/course_cards';
 import { coachName } from '../db/tables/platform';
-import { coursesOfType, coursesOfTypeAmong } from '../db/tables/bookings/schedule';
+import { coursesOfType, coursesOfTypeAmong } from '../db/tables/bookings/courses';
 import { teachingStaffAmong, teachingStaffOfShop } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';

@@ -11,7 +11,7 @@ import {
   type CourseCardRow,
 } from '../db/tables/course_cards';
 import { coachName } from '../db/tables/platform';
-import { activeCoursesOfType } from '../db/tables/bookings/schedule';
+import { activeCoursesOfType } from '../db/tables/bookings/courses';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
 import { clockNow } from '../clock';

@@ -3,7 +3,7 @@ import { Type, type Static } from 'typebox';
 import { grantedStanding, type RecordShop } from '../access/route_access';
 import type { PlatformApp, PlatformContext } from '../context';
 import { insertShopMember, shopMemberByTel } from '../db/tables/bookings/shop_members';
-import { privateClassTypesAmong } from '../db/tables/bookings/booking_history';
+import { privateClassTypesAmong } from '../db/tables/bookings/private_class_types';
 import {
   courseCardById,
   contractNumberTaken,
@@ -13,7 +13,7 @@ import {
   type CardOption,
 } from '../db/tables/course_cards';
 import { coachName } from '../db/tables/platform';
-import { coursesOfTypeAmong } from '../db/tables/bookings/schedule';
+import { coursesOfTypeAmong } from '../db/tables/bookings/courses';
 import { isShopStaff, teachingStaffAmong } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Int, Nullable, Text } from '../schema';

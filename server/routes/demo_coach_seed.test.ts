@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_MERCHANTS } from '../db/tables/certification';
+import { DEMO_MERCHANTS } from '../db/tables/certification/certification_seed';
 import { birthAndGenderOf, demoCoachAvatars, memberCasePaths, vouchingNamesOf } from '../testing/seed_fixtures';
 import { isIdentityNumber } from './account';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';

@@ -15,7 +15,7 @@ import {
   refundsOfShop,
   type RefundRow,
 } from '../db/tables/payments';
-import { bondInForce, bondOf } from '../db/tables/shop_bond';
+import { bondInForce, bondOf } from '../db/tables/shop_level/shop_bond';
 import { registerOrderType } from './orders';
 import { clockNow } from '../clock';
 import { answers, Fields, ListOf, OrNull } from '../answers';

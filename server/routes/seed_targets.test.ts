@@ -17,7 +17,7 @@ import {
   olderDialogKind,
   prepaidRecordId,
 } from '../../src/page/mine/pages/system_message_list/bloc/system_message_rules';
-import { MESSAGE_MEMBER } from '../db/tables/messages';
+import { MESSAGE_MEMBER } from '../db/tables/messages/messages_seed';
 import { holdsUncollectedPrize, messagesOf, olderMessagesOf, shopPages } from '../testing/seed_fixtures';
 import { BUILT_IN_OBJECTS } from './oss';
 import { testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';

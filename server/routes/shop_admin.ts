@@ -8,7 +8,8 @@ import type { SignedInCoach } from '../protocol';
 import { privateBookingsToday } from '../db/tables/bookings/booking_views';
 import { weekRestDays } from '../db/tables/course_settings';
 import { coachMemberByTel, shopName } from '../db/tables/platform';
-import { classesOfCoachToday, restsNotOver } from '../db/tables/bookings/schedule';
+import { classesOfCoachToday } from '../db/tables/bookings/timetable';
+import { restsNotOver } from '../db/tables/bookings/shop_rests';
 import {
   adminAccountById,
   adminAccountByTel,
@@ -20,7 +21,7 @@ import {
   updateAdminAccount,
   type AdminAccountRow,
 } from '../db/tables/shop_admin';
-import { studentShopsOfCoach } from '../db/tables/students';
+import { studentShopsOfCoach } from '../db/tables/students/student_list';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Text } from '../schema';
 import { maskTel } from './bookings/booking';

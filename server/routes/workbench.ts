@@ -15,7 +15,7 @@ import { fail, ok } from '../envelope';
 import { answers, Fields, ListOf } from '../answers';
 import { Id, IdOrZero, Text } from '../schema';
 import { CoachProfileFields, coachProfileOf } from './coach_profile';
-import { messageSummary } from './messages';
+import { messageSummary } from './messages/messages';
 
 // The workbench: the coach's shops, the on-the-job check, the standing in a shop, the course-kind
 // authority, the adaptive-coach count, the upgrade offer, the coach profile with its public-page

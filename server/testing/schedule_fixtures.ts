@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
-import type { ScheduleCourseRow, ShopRestRow } from '../db/tables/bookings/schedule';
+import type { ScheduleCourseRow } from '../db/tables/bookings/courses';
+import type { ShopRestRow } from '../db/tables/bookings/shop_rests';
 
 /** The first course template of the name. */
 export function courseByName(db: Database, name: string): ScheduleCourseRow | undefined {

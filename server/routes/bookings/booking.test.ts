@@ -7,7 +7,7 @@ import { buildPlatform } from '../../app';
 import { openTestDatabase } from '../../testing/database';
 import { platformOfFile } from '../../testing/test_platform';
 import { DEMO_MEMBERS } from '../../db/tables/bookings/booking_seed';
-import { entryCountOfCourse } from '../../db/tables/bookings/schedule';
+import { entryCountOfCourse } from '../../db/tables/bookings/courses';
 import {
   allRowsOf,
   bookedOfClass,

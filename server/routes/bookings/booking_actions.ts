@@ -46,7 +46,7 @@ import {
   two,
 } from './booking_common';
 import { Done, TextAnswer, UnconfirmedAnswer } from './booking_answers';
-import { bookedClassById, unbookClass } from '../../db/tables/bookings/schedule';
+import { bookedClassById, unbookClass } from '../../db/tables/bookings/timetable';
 import {
   GroupBookingStatus,
   PRIVATE_WRITTEN_OFF,

@@ -23,7 +23,7 @@ import {
   ownOrManager,
 } from './booking_common';
 import { BookingStaffAnswer, DayAnswer, MonthAnswer } from './booking_answers';
-import { bookedClassesOfCoach, bookedClassesOfShop, type BookedClass } from '../../db/tables/bookings/schedule';
+import { bookedClassesOfCoach, bookedClassesOfShop, type BookedClass } from '../../db/tables/bookings/timetable';
 import { bookingStaffOfShop } from '../../db/tables/workbench';
 import { WriteOffRequestStatus } from '../../statuses/booking';
 

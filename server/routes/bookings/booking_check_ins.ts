@@ -3,19 +3,19 @@ import { Type } from 'typebox';
 import { accessMessages, type AccessGuard } from '../../access';
 import type { SignedInRule } from '../../access/route_access';
 import { answers, Fields, ListOf } from '../../answers';
-import { contextOf, type PlatformApp, type RouteRequest } from '../../context';
+import type { PlatformApp, RouteRequest } from '../../context';
 import {
   coachCheckInCount,
   coachCheckIns,
   confirmCheckIn,
   freeTrainRecordById,
   unconfirmedCheckIns,
-} from '../../db/tables/bookings/booking_history';
+} from '../../db/tables/bookings/check_ins';
 import { fail, ok } from '../../envelope';
 import type { SignedInCoach } from '../../protocol';
 import { Id, IdOrZero, Int, Nullable, Text } from '../../schema';
 import { maskTel, minuteText } from './booking_common';
-import { StudentCheckInBody, studentCheckIns } from '../student_detail';
+import { StudentCheckInBody, studentCheckIns } from '../students/student_detail';
 import { CheckInConfirmStatus } from '../../statuses/booking';
 
 // The coach's free-training check-ins with their confirmation, one by one or all the filter finds.
@@ -132,7 +132,7 @@ const ownConfirmed: SignedInRule = {
 /** POST /freeTrainCard/record */
 function freeTrainCardRecord(request: RouteRequest<{ body: typeof CheckInRecordBody }>) {
   const { db } = request.server;
-  if (!('coachId' in request.body)) return studentCheckIns(contextOf(request.server), request.body);
+  if (!('coachId' in request.body)) return studentCheckIns(request.server.db, request.body);
   const b = request.body;
   const n = coachCheckInCount(db, b);
   const rows = coachCheckIns(db, b, b.size, (b.current - 1) * b.size);

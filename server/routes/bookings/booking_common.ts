@@ -5,7 +5,7 @@ import type { Database } from 'better-sqlite3';
 import { groupBookingView, privateBookingView, type PrivateBookingView } from '../../db/tables/bookings/booking_views';
 import { privateEnd } from '../../db/tables/bookings/booking_times';
 import { shopMemberById } from '../../db/tables/bookings/shop_members';
-import { bookedClassById } from '../../db/tables/bookings/schedule';
+import { bookedClassById } from '../../db/tables/bookings/timetable';
 import { PRIVATE_WRITE_OFF_REQUESTABLE, PrivateBookingStatus } from '../../statuses/booking';
 
 // What the coach's booking endpoints share: their messages, the rules of a booking's state, the

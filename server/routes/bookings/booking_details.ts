@@ -40,7 +40,7 @@ import {
   PictureAnswer,
   SlotsAnswer,
 } from './booking_answers';
-import { bookedClassById } from '../../db/tables/bookings/schedule';
+import { bookedClassById } from '../../db/tables/bookings/timetable';
 import {
   GROUP_WRITTEN_OFF,
   GroupBookingStatus,

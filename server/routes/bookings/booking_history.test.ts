@@ -5,7 +5,7 @@ import { accessMessages } from '../../access';
 import { buildPlatform } from '../../app';
 import { openTestDatabase } from '../../testing/database';
 import { platformOfFile } from '../../testing/test_platform';
-import { ENCODED_MEMBER, HISTORY_MEMBER } from '../../db/tables/bookings/booking_history';
+import { ENCODED_MEMBER, HISTORY_MEMBER } from '../../db/tables/bookings/booking_history_seed';
 import { issueCoachTokens, signGetPath } from '../../protocol';
 import { bookingHistoryMessages, bookingHistoryRoutes, filterDay } from './booking_history';
 import { workbenchRoutes } from '../workbench';

@@ -9,7 +9,7 @@ import {
   memberPrivateBookingCount,
   memberPrivateBookings,
   type HistoryRow,
-} from '../../db/tables/bookings/booking_history';
+} from '../../db/tables/bookings/booking_records';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../../schema';
 import { maskTel, minuteText, ownOrManager, two } from './booking_common';

@@ -11,7 +11,7 @@ import {
   timetableEntryById,
   updateScheduleEntry,
   type TimetableEntry,
-} from '../../db/tables/bookings/schedule';
+} from '../../db/tables/bookings/timetable';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Nullable, Whole } from '../../schema';
 import { scheduleCopyEndpoints } from './schedule_copies';

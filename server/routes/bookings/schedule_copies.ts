@@ -1,11 +1,7 @@
 import { Type, type Static } from 'typebox';
 import type { PlatformApp, PlatformContext, RouteRequest } from '../../context';
-import {
-  courseOfShop,
-  timetableCoach,
-  type ScheduleCourseRow,
-  type TimetableCoach,
-} from '../../db/tables/bookings/schedule';
+import { courseOfShop, timetableCoach, type TimetableCoach } from '../../db/tables/bookings/timetable';
+import type { ScheduleCourseRow } from '../../db/tables/bookings/courses';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Nullable, Text, Whole } from '../../schema';
 import {

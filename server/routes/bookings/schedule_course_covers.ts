@@ -7,11 +7,11 @@ import {
   courseFigures,
   coverGroups,
   coversOfGroup,
-  CUSTOM_COVER_GROUP,
   deleteShopCover,
   insertShopCover,
   scheduleCourseById,
-} from '../../db/tables/bookings/schedule';
+} from '../../db/tables/bookings/courses';
+import { CUSTOM_COVER_GROUP } from '../../db/tables/bookings/schedule';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Text } from '../../schema';
 import { CourseEntriesAnswer, CourseFiguresAnswer, CoversAnswer, Done } from './schedule_answers';

@@ -4,13 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import { buildPlatform } from '../../app';
 import { openTestDatabase } from '../../testing/database';
 import { platformOfFile } from '../../testing/test_platform';
-import {
-  CUSTOM_COVER_GROUP,
-  discountOfCourse,
-  scheduleCourseById,
-  type ScheduleCourseRow,
-  type ShopRestRow,
-} from '../../db/tables/bookings/schedule';
+import { CUSTOM_COVER_GROUP } from '../../db/tables/bookings/schedule';
+import { discountOfCourse, scheduleCourseById, type ScheduleCourseRow } from '../../db/tables/bookings/courses';
+import type { ShopRestRow } from '../../db/tables/bookings/shop_rests';
 import { issueCoachTokens, signGetPath } from '../../protocol';
 import { recordUpload } from '../../testing/oss_fixtures';
 import {

@@ -13,7 +13,7 @@ import {
   scheduleCourseById,
   setCourseStatus,
   updateCourseTemplate,
-} from '../../db/tables/bookings/schedule';
+} from '../../db/tables/bookings/courses';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Nullable, Text, Whole } from '../../schema';
 import { CourseAnswer, Count, Done, LabelsAnswer } from './schedule_answers';

@@ -4,12 +4,12 @@ import type { RecordShop, ShopField } from '../../access/route_access';
 import {
   coachEntriesBetween,
   insertScheduleEntry,
-  restsOverlapping,
   setEntryQr,
-  type ScheduleCourseRow,
   type TimetableCoach,
   type TimetableEntry,
-} from '../../db/tables/bookings/schedule';
+} from '../../db/tables/bookings/timetable';
+import { restsOverlapping } from '../../db/tables/bookings/shop_rests';
+import type { ScheduleCourseRow } from '../../db/tables/bookings/courses';
 import { Text } from '../../schema';
 import { Type } from 'typebox';
 

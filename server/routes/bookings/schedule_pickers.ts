@@ -6,7 +6,7 @@ import {
   coursesMatching,
   timetableCoaches,
   timetableEntryById,
-} from '../../db/tables/bookings/schedule';
+} from '../../db/tables/bookings/timetable';
 import { ok } from '../../envelope';
 import { IdOrZero, Text } from '../../schema';
 import { grantedStanding } from '../../access/route_access';

@@ -9,7 +9,7 @@ import {
   shopRestById,
   shopRestPage,
   updateShopRest,
-} from '../../db/tables/bookings/schedule';
+} from '../../db/tables/bookings/shop_rests';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../../schema';
 import { Done, RestAnswer, RestPicturesAnswer, RestsAnswer, Texts } from './schedule_answers';

@@ -4,7 +4,7 @@ import { classDayOf, classTimesOfDay, specialRestTypesOn } from '../course_setti
 import { TimeSegmentStatus } from '../../../statuses/class';
 import { privateBookingsOfCoach } from './booking_views';
 import { PrivateBookingStatus } from '../../../statuses/booking';
-import { bookedClassesOfCoach } from './schedule';
+import { bookedClassesOfCoach } from './timetable';
 
 // A coach's bookable time: the segments of a day from the private booking settings, and the times already taken.
 

@@ -1,5 +1,5 @@
 import type { PrivateBookingView } from './booking_views';
-import type { BookedClass } from './schedule';
+import type { BookedClass } from './timetable';
 
 // The bookings' times: as they are stored ('YYYY-MM-DD HH:mm:ss', local time) and when a booking ends.
 

@@ -1,7 +1,7 @@
 import { preparedOnce } from '../../table_module';
 import type { Database } from 'better-sqlite3';
 import { GroupBookingStatus, PrivateBookingStatus, WriteOffRequestStatus } from '../../../statuses/booking';
-import type { BookedClass } from './schedule';
+import type { BookedClass } from './timetable';
 
 // The coach's bookings as the calendar and the detail pages read them: a booking, a class and its members' bookings.
 
