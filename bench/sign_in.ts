@@ -35,15 +35,24 @@ export async function signIn(page: Page, platform: OwnPlatform, timeout: number)
     throw new Error('the sign-in did not leave the login page');
 }
 
+/** The demo shops by name, with their ids. */
+const DEMO_SHOP_IDS: Record<string, number> = { '青杉鹿健身·滨江店': 1001, '青杉鹿健身·西溪店': 1002 };
+
 /**
  * Enters the shop on the workbench the sign-in opened (from its shop list when it offers one) and
- * waits until its bar names the shop and the app keeps it for the next start.
+ * waits until its bar names the shop and the app keeps it for the next start. A pick in the list lasts
+ * for the running app only, so the shop is then saved as the switcher saves its choice.
  */
 export async function enterShop(page: Page, shop: string, timeout: number): Promise<void> {
   const shopList = page.getByTestId('workbench-shop-list');
   const current = page.getByTestId('shop-bar').getByRole('button', { name: '切换场馆' });
   await waitUntil(async () => (await shopList.count()) + (await current.count()) > 0, timeout);
-  if ((await current.count()) === 0) await shopList.getByRole('button', { name: shop }).click({ timeout });
+  if ((await current.count()) === 0) {
+    const shopId = DEMO_SHOP_IDS[shop];
+    if (shopId === undefined) throw new Error(`no demo shop is named ${shop}`);
+    await shopList.getByRole('button', { name: shop }).click({ timeout });
+    await page.evaluate((id) => localStorage.setItem('CapacitorStorage.workbench_shopId', String(id)), shopId);
+  }
   const kept = await waitUntil(
     async () =>
       (await current.textContent()) === shop &&
