@@ -8,6 +8,9 @@ import { PreferentialElectronicCardDetailEntity } from '../../domain/online_card
 import { BargainActivityListEntity } from './data/bargain_activity_list_entity';
 import { MarketingActivityListEntity } from './data/marketing_activity_list_entity';
 import { MarketingRedWallListEntity } from './data/marketing_red_wall_list_entity';
+import { MarketingRedWallQrcodeEntity } from './data/marketing_red_wall_qrcode_entity';
+import { RedWallDetailEntity } from '../../domain/red_wall/red_wall_detail_entity';
+import { RedWallEditDetailEntity } from '../../domain/red_wall/red_wall_edit_detail_entity';
 
 const F = '/javaapi/fitness-service';
 
@@ -103,6 +106,36 @@ export const BargainEndpoints = {
   edit: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${F}/coach/bargaining/editActive` }),
   quit: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${F}/coach/bargaining/quitActive`, body: 'form' }),
   status: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${F}/coach/bargaining/changeActiveStatus` }),
+};
+
+const WALL = `${F}/coachFissionRedEnvelopeWall`;
+
+/** The red-envelope wall tab: a wall's code, its detail and the detail its editor opens on, its shelf changes and removal. */
+export const RedWallEndpoints = {
+  qrcode: endpoint({ reads: MarketingRedWallQrcodeEntity, method: 'GET', path: `${WALL}/activeQrcode` }),
+  editDetail: endpoint({
+    reads: RedWallEditDetailEntity,
+    method: 'GET',
+    path: `${WALL}/activeEditDetail`,
+    // The steps come as the editor saved them; each is read into its form.
+    converts: ['data.activeAddStep1VO', 'data.activeAddStep2VO', 'data.activeAddStep3VO'],
+  }),
+  detail: endpoint({
+    reads: RedWallDetailEntity,
+    method: 'GET',
+    path: `${WALL}/activeDetail`,
+    // The people and the prizes come as the editor saved them; each is read into what the detail shows.
+    converts: [
+      'data.limitPerson[]',
+      'data.wallPrizeCashVO',
+      'data.wallPrizeCoinVO',
+      'data.wallPrizeEcardListVOList[]',
+      'data.wallPrizeEntityListVOList[]',
+    ],
+  }),
+  up: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${WALL}/activeUp` }),
+  down: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${WALL}/activeDown` }),
+  remove: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${WALL}/activeRemove` }),
 };
 
 /** The marketing tabs' lists of activities, bargains and red envelope walls, page by page. */
