@@ -8,6 +8,10 @@ import { PreferentialElectronicCardDetailEntity } from '../../domain/online_card
 import { BargainActivityListEntity } from './data/bargain_activity_list_entity';
 import { MarketingActivityListEntity } from './data/marketing_activity_list_entity';
 import { MarketingRedWallListEntity } from './data/marketing_red_wall_list_entity';
+import { BargainDetailModelEntity } from '../../domain/bargain/bargain_detail_model_entity';
+import { BargainDetailBeforeModelEntity } from '../../domain/bargain/bargain_detail_before_model_entity';
+import { BargainActivityDetailTradeListEntity } from './marketing_activity_bargain_detail_page/data/bargain_activity_detail_trade_list_entity';
+import { ActivityOrderListEntity } from './marketing_activity_detail_page/data/activity_order_list_entity';
 import { MarketingRedWallQrcodeEntity } from './data/marketing_red_wall_qrcode_entity';
 import { RedWallDetailEntity } from '../../domain/red_wall/red_wall_detail_entity';
 import { RedWallEditDetailEntity } from '../../domain/red_wall/red_wall_edit_detail_entity';
@@ -100,6 +104,17 @@ export const ActivityEndpoints = {
   remove: endpoint({ reads: BoolDataEntity, method: 'GET', path: `${F}/activities/removeActivity` }),
 };
 
+/** A group buy's orders, page by page. */
+export const GroupBuyDetailEndpoints = {
+  orders: endpoint({
+    reads: ActivityOrderListEntity,
+    method: 'POST',
+    path: `${F}/activities/getOrderListOfActivities`,
+    // A buyer's form answers come as the platform keeps them; each is read as the text the table shows.
+    converts: ['data.record[].dataFormInfo[]'],
+  }),
+};
+
 /** The bargain tab: joining, editing and quitting (sent as a form) a platform bargain, and a bargain's status. */
 export const BargainEndpoints = {
   join: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${F}/coach/bargaining/joinActive` }),
@@ -136,6 +151,29 @@ export const RedWallEndpoints = {
   up: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${WALL}/activeUp` }),
   down: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${WALL}/activeDown` }),
   remove: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${WALL}/activeRemove` }),
+};
+
+/** A bargain's detail, once joined and before, and its bargainers page by page. */
+export const BargainDetailEndpoints = {
+  detail: endpoint({
+    reads: BargainDetailModelEntity,
+    method: 'GET',
+    path: `${F}/coach/bargaining/activeDetail`,
+    notSent: ['data.newNum'],
+    // The bargain's share of the price is read as a whole percent.
+    converts: ['data.percent'],
+  }),
+  beforeDetail: endpoint({
+    reads: BargainDetailBeforeModelEntity,
+    method: 'GET',
+    path: `${F}/coach/bargaining/beforeJoinActiveDetail`,
+    converts: ['data.percent'],
+  }),
+  records: endpoint({
+    reads: BargainActivityDetailTradeListEntity,
+    method: 'GET',
+    path: `${F}/coach/bargaining/activeDetailUserList`,
+  }),
 };
 
 /** The marketing tabs' lists of activities, bargains and red envelope walls, page by page. */
