@@ -11,6 +11,11 @@ import { MarketingRedWallListEntity } from './data/marketing_red_wall_list_entit
 import { BargainDetailModelEntity } from '../../domain/bargain/bargain_detail_model_entity';
 import { BargainDetailBeforeModelEntity } from '../../domain/bargain/bargain_detail_before_model_entity';
 import { BargainActivityDetailTradeListEntity } from './marketing_activity_bargain_detail_page/data/bargain_activity_detail_trade_list_entity';
+import { ActivityStatisticsDataEntity } from './activity_data_page/data/activity_statistics_data_entity';
+import { BargainStatisticsDataEntity } from './activity_data_page/data/bargain_statistics_data_entity';
+import { GroupStatisticsDataEntity } from './activity_data_page/data/group_statistics_data_entity';
+import { ActivityDataGroupClockEntity } from './marketing_group_data_detail/data/activity_data_group_clock_entity';
+import { ActivityDataGroupSignEntity } from './marketing_group_data_detail/data/activity_data_group_sign_entity';
 import { ActivityOrderListEntity } from './marketing_activity_detail_page/data/activity_order_list_entity';
 import { MarketingRedWallQrcodeEntity } from './data/marketing_red_wall_qrcode_entity';
 import { RedWallDetailEntity } from '../../domain/red_wall/red_wall_detail_entity';
@@ -173,6 +178,48 @@ export const BargainDetailEndpoints = {
     reads: BargainActivityDetailTradeListEntity,
     method: 'GET',
     path: `${F}/coach/bargaining/activeDetailUserList`,
+  }),
+};
+
+/** The activity data tabs: the statistics of the cards, group buys, bargains and group exercises, page by page. */
+export const ActivityDataEndpoints = {
+  // The cards' and the group buys' rows share one entity: each tab's answer leaves out the other's fields.
+  card: endpoint({
+    reads: ActivityStatisticsDataEntity,
+    method: 'POST',
+    path: `${F}/ecard/activity`,
+    notSent: ['data.record[].activityId', 'data.record[].activityName', 'data.record[].firstShelfTime'],
+  }),
+  activity: endpoint({
+    reads: ActivityStatisticsDataEntity,
+    method: 'POST',
+    path: `${F}/activities/listactivitiesstatistics`,
+    notSent: ['data.record[].cardName', 'data.record[].firstSaleTime', 'data.record[].id', 'data.record[].type'],
+  }),
+  bargain: endpoint({
+    reads: BargainStatisticsDataEntity,
+    method: 'GET',
+    path: `${F}/coach/bargaining/bargainingStatistics`,
+    notSent: ['data.records[].activeStatusStr'],
+  }),
+  group: endpoint({
+    reads: GroupStatisticsDataEntity,
+    method: 'GET',
+    path: `${F}/coach/groupExercise/active/statistics/pageList`,
+  }),
+};
+
+/** A group exercise's members who signed up, and those who checked in, page by page. */
+export const GroupMemberEndpoints = {
+  sign: endpoint({
+    reads: ActivityDataGroupSignEntity,
+    method: 'GET',
+    path: `${F}/coach/groupExercise/active/statistics/member/pageList`,
+  }),
+  clock: endpoint({
+    reads: ActivityDataGroupClockEntity,
+    method: 'GET',
+    path: `${F}/coach/groupExercise/active/statistics/signMember/pageList`,
   }),
 };
 
