@@ -68,7 +68,7 @@ const Goods = answers(
     bargainingPrice: OrNull(Type.String()),
     cardType: Type.Optional(Type.Integer()),
     endTime: OrNull(Type.String()),
-    goodsImg: Type.Optional(Type.Null()),
+    goodsImg: Type.Optional(OrNull(Type.String())),
     goodsName: Type.String(),
     goodsType: Type.Integer(),
     id: Type.Integer(),

@@ -47,9 +47,31 @@ const WallSteps = answers(
   Fields({ activeAddStep1VO: Stored, activeAddStep2VO: Stored, activeAddStep3VO: Stored, step: Type.Integer() }),
 );
 /** The detail: the first two steps' fields as saved, with the prizes under the detail's names. */
+const Count = Type.Optional(Type.Integer());
+const Text = Type.Optional(OrNull(Type.String()));
+/** The first two steps' fields, as the editor saved them (a draft may lack them). */
+const WallSetting = {
+  activeName: Text,
+  activeRule: Text,
+  startTime: Text,
+  endTime: Text,
+  isShowRobert: Count,
+  showType: Count,
+  skinId: Count,
+  skinName: Text,
+  templateId: Type.Optional(OrNull(Type.Integer())),
+  defaultPrizeNum: Count,
+  isLimitShare: Count,
+  limitJoinType: Count,
+  limitPerson: Type.Optional(Type.Array(Type.Unknown())),
+  oneDayPrizeNumLimit: Count,
+  otherLimit: Type.Optional(Type.Array(Type.Integer())),
+  totalPrizeNumLimit: Count,
+};
 const WallDetail = answers(
   Type.Object(
     {
+      ...WallSetting,
       id: Type.Integer(),
       detailImage: Type.String(),
       wallPrizeCashVO: Stored,
@@ -60,7 +82,7 @@ const WallDetail = answers(
     { additionalProperties: true },
   ),
 );
-const WallCode = answers(Fields({ qrcode: Type.Null(), qrcodeUrl: Type.String() }));
+const WallCode = answers(Fields({ qrcode: OrNull(Type.String()), qrcodeUrl: Type.String() }));
 
 const WALL_STATUS = ['待发布', '待上架', '进行中', '活动已结束', '已下架'];
 

@@ -1,12 +1,12 @@
-import { endpoint, type Endpoint } from '../../common/net/endpoint';
+import { endpoint } from '../../common/net/endpoint';
 import { ActivityDetailModelEntity } from './data/activity_detail_model_entity';
 
-/** The endpoints this folder's requests call, each with the entity its answer is read into. */
-export const endpoints: readonly Endpoint[] = [
-  endpoint({
+/** One group buy's detail (the group-buy list, its detail and its editor ask it). */
+export const ActivityDetailEndpoints = {
+  detail: endpoint({
     reads: ActivityDetailModelEntity,
     method: 'GET',
-    path: 'javaapi/fitness-service/activities/getActivity',
+    path: '/javaapi/fitness-service/activities/getActivity',
     notSent: [
       'data.activitiesLabel',
       'data.activitiesStatisticsData.createId',
@@ -28,4 +28,4 @@ export const endpoints: readonly Endpoint[] = [
       'data.shopInfo.useTime',
     ],
   }),
-];
+};

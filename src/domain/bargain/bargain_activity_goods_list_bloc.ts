@@ -1,23 +1,18 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
-import { FITNESS, marketingRequest } from '../marketing/marketing_request';
-import {
-  BargainActivityGoodsModelEntity,
-  type BargainActivityGoodsModelInfo,
-} from './bargain_activity_goods_model_entity';
+import { answerIn, forShop } from '../marketing/for_shop';
+import type { BargainActivityGoodsModelInfo } from './bargain_activity_goods_model_entity';
+import { BargainGoodsEndpoints } from './endpoints';
 
 export const BargainGoodsPaths = {
-  goods: `${FITNESS}/coach/bargaining/goodsList`,
-  joined: `${FITNESS}/coach/bargaining/joinedGoodsList`,
+  goods: BargainGoodsEndpoints.goods.path,
+  joined: BargainGoodsEndpoints.joined.path,
 } as const;
 
 /** The goods of a bargain's goods sheet: the shop's joinable goods, or the goods joined before. */
 export class BargainActivityGoodsListBloc extends BaseBloc {
   /** The shop's goods for the bargain; null when the request failed or nothing came. */
   async requestData(bargainingId: number): Promise<BargainActivityGoodsModelInfo[] | null> {
-    const answer = await marketingRequest(this, BargainActivityGoodsModelEntity, BargainGoodsPaths.goods, {
-      params: { bargainingId },
-      isGet: true,
-    });
+    const answer = answerIn(await this.ask(BargainGoodsEndpoints.goods, forShop({ bargainingId })));
     return answer?.data ?? null;
   }
 
@@ -25,10 +20,7 @@ export class BargainActivityGoodsListBloc extends BaseBloc {
   async requestJoinData(bargainingId: number, isJoin?: number): Promise<BargainActivityGoodsModelInfo[] | null> {
     const params: Record<string, unknown> = { bargainingId };
     if (isJoin !== undefined) params.isJoin = isJoin;
-    const answer = await marketingRequest(this, BargainActivityGoodsModelEntity, BargainGoodsPaths.joined, {
-      params,
-      isGet: true,
-    });
+    const answer = answerIn(await this.ask(BargainGoodsEndpoints.joined, forShop(params)));
     return answer?.data ?? null;
   }
 }

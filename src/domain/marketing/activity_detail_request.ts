@@ -1,15 +1,18 @@
 import type { BaseBloc } from '../../common/bloc/base_bloc';
 import { LocationInstanceBloc } from '../../ui/location/location_instance_bloc';
-import { ActivityDetailModelEntity } from '../activity_detail/data/activity_detail_model_entity';
-import { FITNESS, marketingRequest } from './marketing_request';
+import { ActivityDetailEndpoints } from '../activity_detail/endpoints';
+import type { ActivityDetailModelEntity } from '../activity_detail/data/activity_detail_model_entity';
+import { answerIn, forShop } from './for_shop';
 
-export const ACTIVITY_DETAIL_PATH = `${FITNESS}/activities/getActivity`;
+export const ACTIVITY_DETAIL_PATH = ActivityDetailEndpoints.detail.path;
 
 /** One group buy's detail, asked at the coach's location (the group-buy list and the editor ask it). */
-export function requestActivityDetail(bloc: BaseBloc, activityId: number): Promise<ActivityDetailModelEntity | null> {
+export async function requestActivityDetail(
+  bloc: BaseBloc,
+  activityId: number,
+): Promise<ActivityDetailModelEntity | null> {
   const location = LocationInstanceBloc.instance;
-  return marketingRequest(bloc, ActivityDetailModelEntity, ACTIVITY_DETAIL_PATH, {
-    params: { activityId, lat: location.lat, lon: location.lon },
-    isGet: true,
-  });
+  return answerIn(
+    await bloc.ask(ActivityDetailEndpoints.detail, forShop({ activityId, lat: location.lat, lon: location.lon })),
+  );
 }

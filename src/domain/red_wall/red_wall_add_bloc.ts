@@ -2,7 +2,9 @@ import { BaseBloc } from '../../common/bloc/base_bloc';
 import { NavigatorUtils } from '../../common/router';
 import { Util } from '../../common/util/util';
 import { MarketingFlags } from '../marketing/marketing_flags';
-import { FITNESS, marketingRequest } from '../marketing/marketing_request';
+import { FITNESS } from '../marketing/endpoints';
+import { answerIn, forShop } from '../marketing/for_shop';
+import { RedWallSaveEndpoints } from './endpoints';
 import {
   RedWallAddModelActiveAddStep1DTO,
   RedWallAddModelActiveAddStep2DTO,
@@ -13,7 +15,7 @@ import {
 } from './red_wall_add_model_entity';
 import { RedWallAddNoSelectListData } from './red_wall_add_no_select_list_entity';
 import type { RedWallAddSkinListData } from './red_wall_add_skin_list_entity';
-import { RedWallAddStepEntity } from './red_wall_add_step_entity';
+import type { RedWallAddStepEntity } from './red_wall_add_step_entity';
 import { RedWallDraftUtil, type RedWallForm } from './red_wall_draft_util';
 import type { PublishRequest } from '../../ui/widget/form/publish_request';
 
@@ -149,9 +151,7 @@ export class RedWallAddBloc extends BaseBloc implements RedWallForm {
   }
 
   requestSaveFristActivity(step: RedWallAddModelActiveAddStep1DTO): Promise<RedWallAddStepEntity | null> {
-    return marketingRequest(this, RedWallAddStepEntity, `${RED_WALL_PATH}/activeAdd`, {
-      params: { activeAddStep1DTO: step.toJson() },
-    });
+    return this.ask(RedWallSaveEndpoints.add, forShop({ activeAddStep1DTO: step.toJson() })).then(answerIn);
   }
 
   /** Stores the limits of a copy of step two; the kept users go as their member ids in their order. */
@@ -187,9 +187,9 @@ export class RedWallAddBloc extends BaseBloc implements RedWallForm {
     step: RedWallAddModelActiveAddStep2DTO,
     wallId: number,
   ): Promise<RedWallAddStepEntity | null> {
-    return marketingRequest(this, RedWallAddStepEntity, `${RED_WALL_PATH}/activeEdit`, {
-      params: { activeAddStep2DTO: step.toJson(), id: wallId },
-    });
+    return this.ask(RedWallSaveEndpoints.edit, forShop({ activeAddStep2DTO: step.toJson(), id: wallId })).then(
+      answerIn,
+    );
   }
 
   /**
@@ -222,9 +222,9 @@ export class RedWallAddBloc extends BaseBloc implements RedWallForm {
     step: RedWallAddModelActiveAddStep3DTO,
     wallId: number,
   ): Promise<RedWallAddStepEntity | null> {
-    return marketingRequest(this, RedWallAddStepEntity, `${RED_WALL_PATH}/activeEdit`, {
-      params: { activeAddStep3DTO: stepThreeBody(step), id: wallId },
-    });
+    return this.ask(RedWallSaveEndpoints.edit, forShop({ activeAddStep3DTO: stepThreeBody(step), id: wallId })).then(
+      answerIn,
+    );
   }
 
   /**

@@ -1,6 +1,6 @@
 import { endpoint } from '../../common/net/endpoint';
 import { BoolDataEntity } from '../../common/entity/base_entity';
-import { FITNESS } from '../../domain/marketing/marketing_request';
+import { FITNESS } from '../../domain/marketing/endpoints';
 
 /** The bargain editor's publish. */
 export const BargainAddEndpoints = {

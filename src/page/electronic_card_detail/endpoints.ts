@@ -1,5 +1,5 @@
 import { endpoint } from '../../common/net/endpoint';
-import { FITNESS } from '../../domain/marketing/marketing_request';
+import { FITNESS } from '../../domain/marketing/endpoints';
 import { PreferentialElectronicCardDetailEntity } from '../../domain/online_card/model/preferential_electronic_card_detail_entity';
 import { CardOrderListEntity } from './data/card_order_list_entity';
 

@@ -1,15 +1,33 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseBloc } from '../../common/bloc/base_bloc';
+import { JavaEntity } from '../../common/entity/base_entity';
+import { BaseModel } from '../../common/net/base_model';
+import { endpoint } from '../../common/net/endpoint';
 import { PagedQuery, type PageOf } from './paged_query';
 
-/** A paged list whose pages wait until the test answers them, by request, in any order. */
+const pages = endpoint({ reads: JavaEntity, method: 'GET', path: '/javaapi/fitness-service/pages' });
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A paged list whose pages wait until the test answers them, by request, in any order; null is no answer. */
 function heldList() {
   const bloc = new BaseBloc();
   const asked: { pageNo: number; signal: AbortSignal; answer(page: PageOf<string> | null): void }[] = [];
-  const list = new PagedQuery<string>(
-    bloc,
-    (pageNo, _model, signal) => new Promise((answer) => asked.push({ pageNo, signal, answer })),
+  vi.spyOn(BaseModel.prototype, 'requestDataByT').mockImplementation(
+    (_token, _path, args = {}) =>
+      new Promise((resolve) =>
+        asked.push({
+          pageNo: (args.params as { current: number }).current,
+          signal: args.signal as AbortSignal,
+          answer: (page) => resolve((page && Object.assign(new JavaEntity(), { code: 200, data: page })) as never),
+        }),
+      ),
   );
+  const list = PagedQuery.of(bloc, {
+    endpoint: pages,
+    values: (pageNo) => ({ params: { current: pageNo } }),
+    page: (answer) => answer.data as PageOf<string>,
+  });
   const drawn: string[][] = [];
   list.listStream.subscribe(() => drawn.push([...list.items]));
   return { bloc, list, asked, drawn };

@@ -23,7 +23,7 @@ export interface PageOf<T> {
  * Asks for page `pageNo` (from 1) with the model and signal it is given: the page, or null when the
  * request failed; a `Refusal` thrown is a page the platform refused.
  */
-export type FetchPage<T> = (pageNo: number, model: BaseModel, signal: AbortSignal) => Promise<PageOf<T> | null>;
+type FetchPage<T> = (pageNo: number, model: BaseModel, signal: AbortSignal) => Promise<PageOf<T> | null>;
 
 /**
  * A list asked for page by page of one endpoint: the values of page `pageNo` (from 1), and the page
@@ -68,7 +68,7 @@ function pageOfOutcome<E extends Envelope<unknown>, T>(
 }
 
 /**
- * The data of a page's outcome for a `FetchPage`: null when the request failed or was dropped; a page
+ * The data of a page's outcome for a list of a page's own requests (`PagedAsks`): null when the request failed or was dropped; a page
  * the platform refused throws its `Refusal`, so the list shows the reason.
  */
 export function pageDataOf<D>(outcome: Outcome<D, unknown>): D | null {
@@ -112,12 +112,9 @@ export class PagedQuery<T> implements PagedList {
 
   private readonly fetchPage: FetchPage<T>;
 
-  /**
-   * The list of one endpoint's pages, or of a page's own requests: `PagedQuery.of`. A page loader
-   * that sends by hand (`FetchPage`) is what the lists not yet on an endpoint still give.
-   */
-  constructor(owner: BaseBloc, pages: FetchPage<T> | Pages<T>) {
-    this.fetchPage = typeof pages === 'function' ? pages : fetcherOf(pages);
+  /** The list of one endpoint's pages, or of a page's own requests: `PagedQuery.of`. */
+  private constructor(owner: BaseBloc, pages: Pages<T>) {
+    this.fetchPage = fetcherOf(pages);
     this.pages = owner.query<PageOf<T>>();
     this.changes = owner.pageData<number>();
     owner.initSub([{ complete: () => this.refreshController.dispose() }]);

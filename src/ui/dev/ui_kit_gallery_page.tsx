@@ -21,17 +21,19 @@ export const UI_KIT_GALLERY_ROUTE = 'lib/dev/ui_kit_gallery';
 /** A local list of 25 demo rows in pages of 10; page 2 fails once, to show a retried page. */
 class GalleryListBloc extends BaseBloc {
   private failedOnce = false;
-  readonly list = new PagedQuery<string>(this, async (pageNo) => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    if (pageNo === 2 && !this.failedOnce) {
-      this.failedOnce = true;
-      return null;
-    }
-    const from = (pageNo - 1) * 10;
-    return {
-      items: Array.from({ length: Math.min(10, 25 - from) }, (_, i) => `第 ${from + i + 1} 行`),
-      more: pageNo < 3,
-    };
+  readonly list = PagedQuery.of<string>(this, {
+    fetch: async (pageNo) => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      if (pageNo === 2 && !this.failedOnce) {
+        this.failedOnce = true;
+        return null;
+      }
+      const from = (pageNo - 1) * 10;
+      return {
+        items: Array.from({ length: Math.min(10, 25 - from) }, (_, i) => `第 ${from + i + 1} 行`),
+        more: pageNo < 3,
+      };
+    },
   });
 }
 

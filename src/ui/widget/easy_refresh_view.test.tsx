@@ -134,9 +134,11 @@ describe('EasyRefreshView', () => {
       /** A list of one page whose next pages fail as `fail` says. */
       const paged = (fail: () => Promise<null>) => {
         const asked: number[] = [];
-        const list = new PagedQuery<string>(new BaseBloc(), (pageNo) => {
-          asked.push(pageNo);
-          return pageNo === 1 ? Promise.resolve({ items: ['甲'], more: true }) : fail();
+        const list = PagedQuery.of<string>(new BaseBloc(), {
+          fetch: (pageNo) => {
+            asked.push(pageNo);
+            return pageNo === 1 ? Promise.resolve({ items: ['甲'], more: true }) : fail();
+          },
         });
         return { list, asked, load: () => list.nextPage() };
       };
@@ -185,10 +187,12 @@ describe('EasyRefreshView', () => {
       it('loads on once the page asked again comes', async () => {
         let fails = true;
         const asked: number[] = [];
-        const later = new PagedQuery<string>(new BaseBloc(), (pageNo) => {
-          asked.push(pageNo);
-          if (pageNo === 1) return Promise.resolve({ items: ['甲'], more: true });
-          return Promise.resolve(fails ? null : { items: [`第${pageNo}页`], more: pageNo < 3 });
+        const later = PagedQuery.of<string>(new BaseBloc(), {
+          fetch: (pageNo) => {
+            asked.push(pageNo);
+            if (pageNo === 1) return Promise.resolve({ items: ['甲'], more: true });
+            return Promise.resolve(fails ? null : { items: [`第${pageNo}页`], more: pageNo < 3 });
+          },
         });
         await later.refresh();
         render(<EasyRefreshView slivers={rows(1)} empty={false} list={later} />);
@@ -354,9 +358,11 @@ describe('EasyRefreshView over a paged list', () => {
   it('takes the list’s controller, refresh and next page', async () => {
     const bloc = new BaseBloc();
     const pages: number[] = [];
-    const list = new PagedQuery<string>(bloc, async (pageNo) => {
-      pages.push(pageNo);
-      return { items: [`第${pageNo}页`], more: pageNo < 2 };
+    const list = PagedQuery.of<string>(bloc, {
+      fetch: async (pageNo) => {
+        pages.push(pageNo);
+        return { items: [`第${pageNo}页`], more: pageNo < 2 };
+      },
     });
     await list.refresh();
     render(
@@ -385,9 +391,11 @@ describe('EasyRefreshView over a paged list', () => {
     ['a failed page shows the empty view', { code: 500, msg: '服务器繁忙' }, '暂无数据'],
     ['an empty page shows the empty view', { code: 200, data: [] }, '暂无数据'],
   ])('%s', async (_name, answer, text) => {
-    const list = new PagedQuery<string>(new BaseBloc(), async () => {
-      const items = pageDataOf(outcomeOf<string[], typeof answer>(answer));
-      return items && { items, more: false };
+    const list = PagedQuery.of<string>(new BaseBloc(), {
+      fetch: async () => {
+        const items = pageDataOf(outcomeOf<string[], typeof answer>(answer));
+        return items && { items, more: false };
+      },
     });
     await list.refresh();
     render(<EasyRefreshView slivers={[]} empty list={list} emptyView={<p>暂无数据</p>} />);
@@ -396,11 +404,13 @@ describe('EasyRefreshView over a paged list', () => {
 
   it('shows the rows again once a page comes after a refusal', async () => {
     let refused = true;
-    const list = new PagedQuery<string>(new BaseBloc(), async () => {
-      const items = pageDataOf(
-        outcomeOf<string[], object>(refused ? { code: 403, msg: '暂无权限' } : { code: 200, data: ['甲'] }),
-      );
-      return items && { items, more: false };
+    const list = PagedQuery.of<string>(new BaseBloc(), {
+      fetch: async () => {
+        const items = pageDataOf(
+          outcomeOf<string[], object>(refused ? { code: 403, msg: '暂无权限' } : { code: 200, data: ['甲'] }),
+        );
+        return items && { items, more: false };
+      },
     });
     await list.refresh();
     refused = false;

@@ -13,7 +13,7 @@ import type { PreferentialElectronicCardInfoShopInfo } from '../../../domain/onl
 import { ElectronicCardShopInfoEntity } from '../../../domain/marketing/electronic_card_shop_info_entity';
 import type { CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
-import { FITNESS } from '../../../domain/marketing/marketing_request';
+import { FITNESS } from '../../../domain/marketing/endpoints';
 import { requestShopInfo, SHOP_INFO_PATH } from '../../../domain/marketing/marketing_shop_info';
 import { ActivityDraftUtil, type ActivityForm } from '../util/activity_draft_util';
 import { ActivityVerifyParams } from '../util/activity_verify_params';

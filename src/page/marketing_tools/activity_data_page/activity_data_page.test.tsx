@@ -104,9 +104,9 @@ describe('an answer that arrives before the list subscribes', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     const request = bloc.fetchPage.bind(bloc);
-    vi.spyOn(bloc, 'fetchPage').mockImplementation(async (pageNo, signal) => {
+    vi.spyOn(bloc, 'fetchPage').mockImplementation(async (pageNo, askPage) => {
       await held;
-      return request(pageNo, signal);
+      return request(pageNo, askPage);
     });
     render(<ActivityDataCardListView bloc={bloc} />);
     // While the first answer is on its way the list does not claim to be empty.

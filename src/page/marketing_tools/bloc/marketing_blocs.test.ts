@@ -16,7 +16,6 @@ vi.mock('../../../common/net/base_model', async () => ({
 }));
 
 const sent = (path: string) => fakeNet.requests.filter((r) => r.path === path).map((r) => r.args);
-const inShop = { shopId: '1001', isForm: false };
 /** A request of an endpoint for the shop as it is sent: only what differs from the defaults. */
 const asked = (params: unknown, isGet: boolean) => ({
   ...(params !== undefined && { params }),
@@ -310,13 +309,13 @@ describe('the wall requests', () => {
     await bloc.requestActivityEditDetail(4);
     await bloc.requestActivityDetail(4);
     for (const path of [RedWallPaths.qrcode, RedWallPaths.editDetail, RedWallPaths.detail]) {
-      expect(sent(path)).toEqual([{ params: { id: 4 }, isGet: true, ...inShop }]);
+      expect(sent(path)).toEqual([asked({ id: 4 }, true)]);
     }
     await bloc.putActiveUp(4);
     await bloc.putActiveDown(4);
     await bloc.putActiveRemove(4);
     for (const path of [RedWallPaths.up, RedWallPaths.down, RedWallPaths.remove]) {
-      expect(sent(path)).toEqual([{ params: { id: 4 }, isGet: false, ...inShop }]);
+      expect(sent(path)).toEqual([asked({ id: 4 }, false)]);
     }
   });
 });

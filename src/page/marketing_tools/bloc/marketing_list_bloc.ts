@@ -1,5 +1,5 @@
 import { BaseBloc } from '../../../common/bloc/base_bloc';
-import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
+import { answerIn, forShop } from '../../../domain/marketing/for_shop';
 import type { Endpoint } from '../../../common/net/endpoint';
 import type { RequestParams } from '../../../common/net/base_model';
 import type { Envelope } from '../../../common/net/page_request';
@@ -53,12 +53,11 @@ export function MarketingListBloc<T, E extends Envelope<unknown>>() {
       askPage: AskPage = (endpoint, values) => this.ask(endpoint, values),
     ): Promise<PageOf<T> | null> {
       const query = this.listQuery;
-      const outcome = await askPage(query.endpoint, {
-        params: { current: pageNo, size: this.pageSize, ...this.filterParams },
-        shopId: String(CoachStaticData.currentShopId),
-        unchecked: true,
-      });
-      const answer = outcome.kind === 'data' ? outcome.answer : null;
+      const outcome = await askPage(
+        query.endpoint,
+        forShop({ current: pageNo, size: this.pageSize, ...this.filterParams }),
+      );
+      const answer = answerIn(outcome);
       throwIfRefused(answer);
       if (answer === null) return null;
       const page = query.pageOf(answer);
@@ -77,12 +76,7 @@ export function MarketingListBloc<T, E extends Envelope<unknown>>() {
       endpoint: Endpoint<A>,
       params?: RequestParams,
     ): Promise<A | null> {
-      const outcome = await this.ask(endpoint, {
-        ...(params !== undefined && { params }),
-        shopId: String(CoachStaticData.currentShopId),
-        unchecked: true,
-      });
-      return outcome.kind === 'data' ? outcome.answer : null;
+      return answerIn(await this.ask(endpoint, forShop(params)));
     }
 
     /** Takes the record out of the loaded list without a request. */

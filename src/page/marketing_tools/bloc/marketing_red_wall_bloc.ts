@@ -1,38 +1,35 @@
-import { BoolDataEntity } from '../../../common/entity/base_entity';
+import type { BoolDataEntity } from '../../../common/entity/base_entity';
 import { NavigatorUtils } from '../../../common/router';
 import { Util } from '../../../common/util/util';
 import { MarketingListBloc, type MarketingListQuery } from './marketing_list_bloc';
-import { MarketingListEndpoints } from '../endpoints';
+import { MarketingListEndpoints, RedWallEndpoints } from '../endpoints';
 import { RedWallAddBloc } from '../../../domain/red_wall/red_wall_add_bloc';
 import {
   RedWallAddModelActiveAddStep3DTOWallPrizeEcardAddDTOList,
   RedWallAddModelActiveAddStep3DTOWallPrizeEntityAddDTOList,
 } from '../../../domain/red_wall/red_wall_add_model_entity';
 import { MicroDateTime } from '../../../domain/red_wall/red_wall_fields';
-import { RedWallDetailEntity } from '../../../domain/red_wall/red_wall_detail_entity';
-import {
+import type { RedWallDetailEntity } from '../../../domain/red_wall/red_wall_detail_entity';
+import type {
   RedWallEditDetailEntity,
-  type RedWallEditDetailData,
-  type RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoList,
-  type RedWallEditDetailDataActiveAddStep3VOWallPrizeEntityAddVoList,
+  RedWallEditDetailData,
+  RedWallEditDetailDataActiveAddStep3VOWallPrizeEcardAddVoList,
+  RedWallEditDetailDataActiveAddStep3VOWallPrizeEntityAddVoList,
 } from '../../../domain/red_wall/red_wall_edit_detail_entity';
 import {
   MarketingRedWallListEntity,
   type MarketingRedWallListDataRecords,
 } from '../data/marketing_red_wall_list_entity';
-import { MarketingRedWallQrcodeEntity } from '../data/marketing_red_wall_qrcode_entity';
-import { FITNESS, marketingRequest } from '../../../domain/marketing/marketing_request';
-
-const WALL = `${FITNESS}/coachFissionRedEnvelopeWall`;
+import type { MarketingRedWallQrcodeEntity } from '../data/marketing_red_wall_qrcode_entity';
 
 export const RedWallPaths = {
   list: MarketingListEndpoints.redWalls.path,
-  qrcode: `${WALL}/activeQrcode`,
-  editDetail: `${WALL}/activeEditDetail`,
-  detail: `${WALL}/activeDetail`,
-  up: `${WALL}/activeUp`,
-  down: `${WALL}/activeDown`,
-  remove: `${WALL}/activeRemove`,
+  qrcode: RedWallEndpoints.qrcode.path,
+  editDetail: RedWallEndpoints.editDetail.path,
+  detail: RedWallEndpoints.detail.path,
+  up: RedWallEndpoints.up.path,
+  down: RedWallEndpoints.down.path,
+  remove: RedWallEndpoints.remove.path,
 } as const;
 
 export const RedWallRoutes = {
@@ -201,27 +198,27 @@ export class MarketingRedWallBloc extends MarketingListBloc<
   };
 
   getCode(id: number): Promise<MarketingRedWallQrcodeEntity | null> {
-    return marketingRequest(this, MarketingRedWallQrcodeEntity, RedWallPaths.qrcode, { params: { id }, isGet: true });
+    return this.sendForShop(RedWallEndpoints.qrcode, { id });
   }
 
   requestActivityEditDetail(id: number): Promise<RedWallEditDetailEntity | null> {
-    return marketingRequest(this, RedWallEditDetailEntity, RedWallPaths.editDetail, { params: { id }, isGet: true });
+    return this.sendForShop(RedWallEndpoints.editDetail, { id });
   }
 
   requestActivityDetail(id: number): Promise<RedWallDetailEntity | null> {
-    return marketingRequest(this, RedWallDetailEntity, RedWallPaths.detail, { params: { id }, isGet: true });
+    return this.sendForShop(RedWallEndpoints.detail, { id });
   }
 
   putActiveUp(id: number): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, RedWallPaths.up, { params: { id } });
+    return this.sendForShop(RedWallEndpoints.up, { id });
   }
 
   putActiveDown(id: number): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, RedWallPaths.down, { params: { id } });
+    return this.sendForShop(RedWallEndpoints.down, { id });
   }
 
   putActiveRemove(id: number): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, RedWallPaths.remove, { params: { id } });
+    return this.sendForShop(RedWallEndpoints.remove, { id });
   }
 
   /**

@@ -46,9 +46,9 @@ describe('the bargain detail bloc', () => {
     bloc.activityId = 7151;
     await bloc.exitActivity();
     await bloc.putOnOffEActivity();
-    expect(fakeNet.requests.map((r) => [r.path, r.args.isForm, r.args.params])).toEqual([
-      [BargainDetailPaths.quit, true, { bargainingId: 7151 }],
-      [BargainDetailPaths.status, false, { id: 7151, status: 2 }],
+    expect(fakeNet.requests.map((r) => [r.path, r.args])).toEqual([
+      [BargainDetailPaths.quit, { params: { bargainingId: 7151 }, isForm: true, shopId: '1001' }],
+      [BargainDetailPaths.status, { params: { id: 7151, status: 2 }, shopId: '1001' }],
     ]);
   });
 

@@ -1,39 +1,35 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
-import { BoolDataEntity } from '../../../../common/entity/base_entity';
+import type { BoolDataEntity } from '../../../../common/entity/base_entity';
 import type { PreferentialElectronicCardInfoShopInfo } from '../../../../domain/online_card/model/preferential_electronic_card_entity';
-import {
+import type {
   BargainDetailModelEntity,
-  type BargainDetailModelInfo,
+  BargainDetailModelInfo,
 } from '../../../../domain/bargain/bargain_detail_model_entity';
-import { ElectronicCardShopInfoEntity } from '../../../../domain/marketing/electronic_card_shop_info_entity';
+import type { ElectronicCardShopInfoEntity } from '../../../../domain/marketing/electronic_card_shop_info_entity';
 import { MarketingFlags } from '../../../../domain/marketing/marketing_flags';
-import { FITNESS, marketingRequest } from '../../../../domain/marketing/marketing_request';
+import { answerIn, forShop } from '../../../../domain/marketing/for_shop';
 import { requestShopInfo, SHOP_INFO_PATH } from '../../../../domain/marketing/marketing_shop_info';
-import { BargainPaths, BargainStatus } from '../../bloc/marketing_tools_bargain_bloc';
+import { BargainStatus } from '../../bloc/marketing_tools_bargain_bloc';
+import { BargainDetailEndpoints, BargainEndpoints } from '../../endpoints';
 import { TapPager } from '../../../../ui/bloc/tap_pager';
 import { BargainActivityControlsEntity } from '../../data/bargain_activity_controls_entity';
 import type { BargainActivityJoinEntity } from '../data/bargain_activity_join_entity';
-import {
-  BargainActivityDetailTradeListEntity,
-  type BargainActivityDetailTradeListInfoRecords,
-} from '../data/bargain_activity_detail_trade_list_entity';
-import {
+import type { BargainActivityDetailTradeListInfoRecords } from '../data/bargain_activity_detail_trade_list_entity';
+import type {
   BargainDetailBeforeModelEntity,
-  type BargainDetailBeforeModelInfo,
+  BargainDetailBeforeModelInfo,
 } from '../../../../domain/bargain/bargain_detail_before_model_entity';
 import { RECORD_PAGE_SIZE } from './bargain_detail_rules';
 import { outcomeOf } from '../../../../common/net/page_request';
 
-const BARGAINING = `${FITNESS}/coach/bargaining`;
-
 export const BargainDetailPaths = {
-  detail: `${BARGAINING}/activeDetail`,
-  beforeDetail: `${BARGAINING}/beforeJoinActiveDetail`,
-  records: `${BARGAINING}/activeDetailUserList`,
+  detail: BargainDetailEndpoints.detail.path,
+  beforeDetail: BargainDetailEndpoints.beforeDetail.path,
+  records: BargainDetailEndpoints.records.path,
   shopInfo: SHOP_INFO_PATH,
-  status: BargainPaths.status,
-  quit: BargainPaths.quit,
-  join: BargainPaths.join,
+  status: BargainEndpoints.status.path,
+  quit: BargainEndpoints.quit.path,
+  join: BargainEndpoints.join.path,
 } as const;
 
 /** How long the join waits for the platform before it says so. */
@@ -139,20 +135,16 @@ export class MarketingActivityBargainDetailBloc extends BaseBloc {
   }
 
   async requestActivityDetail(): Promise<BargainDetailModelEntity | null> {
-    const answer = await marketingRequest(this, BargainDetailModelEntity, BargainDetailPaths.detail, {
-      params: { bargainingId: this.activityId },
-      isGet: true,
-    });
+    const answer = answerIn(await this.ask(BargainDetailEndpoints.detail, forShop({ bargainingId: this.activityId })));
     const outcome = outcomeOf(answer);
     if (outcome.kind === 'data' && outcome.answer.data !== null) this.detailInfo = outcome.answer.data;
     return answer;
   }
 
   async requestActivityBeforeDetail(): Promise<BargainDetailBeforeModelEntity | null> {
-    const answer = await marketingRequest(this, BargainDetailBeforeModelEntity, BargainDetailPaths.beforeDetail, {
-      params: { bargainingId: this.activityId },
-      isGet: true,
-    });
+    const answer = answerIn(
+      await this.ask(BargainDetailEndpoints.beforeDetail, forShop({ bargainingId: this.activityId })),
+    );
     const outcome = outcomeOf(answer);
     if (outcome.kind === 'data' && outcome.answer.data !== null) this.beforeDetailInfo = outcome.answer.data;
     return answer;
@@ -178,26 +170,25 @@ export class MarketingActivityBargainDetailBloc extends BaseBloc {
     const body = new BargainActivityControlsEntity();
     body.id = this.activityId;
     body.status = BargainStatus.offShelf;
-    return marketingRequest(this, BoolDataEntity, BargainDetailPaths.status, { params: body.toJson() });
+    return this.ask(BargainEndpoints.status, forShop(body.toJson())).then(answerIn);
   }
 
   /** Quits the joined platform activity (a form). */
   exitActivity(): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, BargainDetailPaths.quit, {
-      params: { bargainingId: this.activityId },
-      isForm: true,
-    });
+    return this.ask(BargainEndpoints.quit, forShop({ bargainingId: this.activityId })).then(answerIn);
   }
 
   requestAddActivity(body: BargainActivityJoinEntity): Promise<BoolDataEntity | null> {
-    return marketingRequest(this, BoolDataEntity, BargainDetailPaths.join, { params: body.toJson() });
+    return this.ask(BargainEndpoints.join, forShop(body.toJson())).then(answerIn);
   }
 
   private async fetchRecords(page: number) {
-    const answer = await marketingRequest(this, BargainActivityDetailTradeListEntity, BargainDetailPaths.records, {
-      params: { bargainingId: this.activityId, current: page, size: RECORD_PAGE_SIZE },
-      isGet: true,
-    });
+    const answer = answerIn(
+      await this.ask(
+        BargainDetailEndpoints.records,
+        forShop({ bargainingId: this.activityId, current: page, size: RECORD_PAGE_SIZE }),
+      ),
+    );
     if (answer === null) return null;
     return { records: answer.data?.records ?? [], total: answer.data?.total ?? 0 };
   }

@@ -1,19 +1,20 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
-import { LocationInstanceBloc } from '../../../../ui/location/location_instance_bloc';
-import {
+import type {
   ActivityDetailModelEntity,
-  type ActivityDetailModelInfo,
+  ActivityDetailModelInfo,
 } from '../../../../domain/activity_detail/data/activity_detail_model_entity';
-import { FITNESS, marketingRequest } from '../../../../domain/marketing/marketing_request';
+import { requestActivityDetail } from '../../../../domain/marketing/activity_detail_request';
+import { answerIn, forShop } from '../../../../domain/marketing/for_shop';
 import { ActivityPaths } from '../../bloc/marketing_tools_activity_bloc';
+import { GroupBuyDetailEndpoints } from '../../endpoints';
 import { TapPager } from '../../../../ui/bloc/tap_pager';
-import { ActivityOrderListEntity, type ActivityOrderListInfoRecord } from '../data/activity_order_list_entity';
+import type { ActivityOrderListInfoRecord } from '../data/activity_order_list_entity';
 import { ORDER_PAGE_SIZE } from './activity_detail_rules';
 import { outcomeOf } from '../../../../common/net/page_request';
 
 export const GroupBuyDetailPaths = {
   detail: ActivityPaths.detail,
-  orders: `${FITNESS}/activities/getOrderListOfActivities`,
+  orders: GroupBuyDetailEndpoints.orders.path,
 } as const;
 
 /** One group buy with its orders, page by page. */
@@ -40,11 +41,7 @@ export class MarketingActivityDetailBloc extends BaseBloc {
 
   /** The group buy; kept when the answer is 200 with a record. None when no answer came. */
   async requestActivityDetail(): Promise<ActivityDetailModelEntity | null> {
-    const location = LocationInstanceBloc.instance;
-    const answer = await marketingRequest(this, ActivityDetailModelEntity, GroupBuyDetailPaths.detail, {
-      params: { activityId: this.activityId, lat: location.lat, lon: location.lon },
-      isGet: true,
-    });
+    const answer = await requestActivityDetail(this, this.activityId);
     const outcome = outcomeOf(answer);
     if (outcome.kind === 'data' && outcome.answer.data !== null) {
       this.detailInfo = outcome.answer.data;
@@ -64,9 +61,12 @@ export class MarketingActivityDetailBloc extends BaseBloc {
   }
 
   private async fetchOrders(page: number) {
-    const answer = await marketingRequest(this, ActivityOrderListEntity, GroupBuyDetailPaths.orders, {
-      params: { activityId: this.activityId, current: page, size: ORDER_PAGE_SIZE },
-    });
+    const answer = answerIn(
+      await this.ask(
+        GroupBuyDetailEndpoints.orders,
+        forShop({ activityId: this.activityId, current: page, size: ORDER_PAGE_SIZE }),
+      ),
+    );
     if (answer === null) return null;
     if (page === 1) this.orderTableHeaders = answer.data?.tableHeaders ?? [];
     return { records: answer.data?.record ?? [], total: answer.data?.total ?? 0 };

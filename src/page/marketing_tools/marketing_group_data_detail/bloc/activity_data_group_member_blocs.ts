@@ -1,22 +1,22 @@
 import { BaseBloc } from '../../../../common/bloc/base_bloc';
-import type { TypeToken } from '../../../../common/json/type_token';
+import type { Endpoint } from '../../../../common/net/endpoint';
+import type { Envelope } from '../../../../common/net/page_request';
 import { throwIfRefused } from '../../../../common/net/refusal';
 import { PagedQuery } from '../../../../ui/bloc/paged_query';
-import { FITNESS, marketingRequest } from '../../../../domain/marketing/marketing_request';
-import {
+import { forShop } from '../../../../domain/marketing/for_shop';
+import { GroupMemberEndpoints } from '../../endpoints';
+import type {
   ActivityDataGroupClockEntity,
-  type ActivityDataGroupClockDataRecords,
+  ActivityDataGroupClockDataRecords,
 } from '../data/activity_data_group_clock_entity';
-import {
+import type {
   ActivityDataGroupSignEntity,
-  type ActivityDataGroupSignDataRecords,
+  ActivityDataGroupSignDataRecords,
 } from '../data/activity_data_group_sign_entity';
 
-const STATISTICS = `${FITNESS}/coach/groupExercise/active/statistics`;
-
 export const GroupMemberPaths = {
-  sign: `${STATISTICS}/member/pageList`,
-  clock: `${STATISTICS}/signMember/pageList`,
+  sign: GroupMemberEndpoints.sign.path,
+  clock: GroupMemberEndpoints.clock.path,
 } as const;
 
 /** The banner's figures: the caller's, then those of the list's last record that has them. */
@@ -47,32 +47,29 @@ export const checkInCount = (signTime: number | null): { text: string; reached: 
 });
 
 /** An answer of a member list: its page count and this page's records. */
-interface MemberPageAnswer<R> {
-  code?: number | null;
-  msg?: string | null;
+interface MemberPageAnswer<R> extends Envelope<unknown> {
   data: { pages: number | null; records: R[] | null } | null;
 }
 
 /**
- * A group exercise activity's members page by page, ten to a page, asked of `path` and read as
- * `token`. (A function, as the paged list's base is made for the row type.)
+ * A group exercise activity's members page by page, ten to a page, asked of `endpoint` for the
+ * current shop. (A function, as the paged list's base is made for the row type.)
  */
-function MemberPageBloc<R, E extends MemberPageAnswer<R>>(token: TypeToken<E>, path: string) {
+function MemberPageBloc<R, E extends MemberPageAnswer<R>>(endpoint: Endpoint<E>) {
   return class MemberPage extends BaseBloc {
     activityId = 0;
     /** The number of pages, as page 1 told it. */
     pageTotal = 1;
 
-    readonly list = new PagedQuery<R>(this, async (pageNo, _model, signal) => {
-      const answer = await marketingRequest(this, token, path, {
-        params: { current: pageNo, size: 10, id: this.activityId },
-        isGet: true,
-        signal,
-      });
-      throwIfRefused(answer);
-      if (answer === null) return null;
-      if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
-      return { items: answer.data?.records ?? [], more: pageNo < this.pageTotal };
+    readonly list = PagedQuery.of<R>(this, {
+      fetch: async (pageNo, askPage) => {
+        const outcome = await askPage(endpoint, forShop({ current: pageNo, size: 10, id: this.activityId }));
+        const answer = outcome.kind === 'data' ? outcome.answer : null;
+        throwIfRefused(answer);
+        if (answer === null) return null;
+        if (pageNo === 1) this.pageTotal = answer.data?.pages ?? 0;
+        return { items: answer.data?.records ?? [], more: pageNo < this.pageTotal };
+      },
     });
   };
 }
@@ -81,10 +78,10 @@ function MemberPageBloc<R, E extends MemberPageAnswer<R>>(token: TypeToken<E>, p
 export class ActivityDataSignClockBloc extends MemberPageBloc<
   ActivityDataGroupSignDataRecords,
   ActivityDataGroupSignEntity
->(ActivityDataGroupSignEntity, GroupMemberPaths.sign) {}
+>(GroupMemberEndpoints.sign) {}
 
 /** The members with check-ins of a group exercise activity, page by page. */
 export class ActivityDataGroupClockBloc extends MemberPageBloc<
   ActivityDataGroupClockDataRecords,
   ActivityDataGroupClockEntity
->(ActivityDataGroupClockEntity, GroupMemberPaths.clock) {}
+>(GroupMemberEndpoints.clock) {}
