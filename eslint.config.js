@@ -369,7 +369,6 @@ export const stillSendingByHand = [
   'src/domain/coach_settings/setting_bloc.ts',
   'src/domain/coach_settings/setting_model.ts',
   'src/domain/marketing/marketing_request.ts',
-  'src/domain/orders/create_order_bloc.ts',
   'src/login/account_code/account_model.ts',
   'src/share/share_view/share_dialog_bloc.ts',
   'src/ui/upload/upload_img_bloc.ts',
