@@ -368,7 +368,6 @@ export const lowLevelRequestMethods = [
 export const stillSendingByHand = [
   'src/domain/marketing/marketing_request.ts',
   'src/login/account_code/account_model.ts',
-  'src/share/share_view/share_dialog_bloc.ts',
   'src/ui/upload/upload_img_bloc.ts',
 ];
 
