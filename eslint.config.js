@@ -366,12 +366,7 @@ export const lowLevelRequestMethods = [
 
 /** The files and feature folders that still send by hand; each leaves the list as it moves onto the primitive. */
 export const stillSendingByHand = [
-  'src/domain/coach_settings/setting_bloc.ts',
-  'src/domain/coach_settings/setting_model.ts',
-  'src/domain/orders/create_order_bloc.ts',
-  'src/domain/scan_entry/workbench_codes.ts',
   'src/login/account_code/account_model.ts',
-  'src/share/share_view/share_dialog_bloc.ts',
   'src/ui/upload/upload_img_bloc.ts',
 ];
 

@@ -115,19 +115,26 @@ describe('share counters', () => {
 });
 
 describe('a bargain\u2019s share text', () => {
-  it('stands under "info" with a link to the share page', async () => {
+  it('stands under "info" with a link to the share page, its fields in this order and none more', async () => {
     const { body } = await get('/app-web/fissionBargaining/getShareInfo/7101');
-    expect(body).toMatchObject({
+    const sent = {
       code: 200,
+      msg: '操作成功',
       info: {
-        id: 7101,
         activeName: '青杉鹿夏季砍价节',
         activeSlogan: '好友助力，砍价随机返',
         coverImg: 'marketing/bargain_cover.svg',
+        id: 7101,
         url: sharePage('type=17&id=7101'),
       },
-    });
-    expect((await get('/app-web/fissionBargaining/getShareInfo/1')).body).toMatchObject({ code: 500, info: null });
+    };
+    expect(JSON.stringify(body)).toBe(JSON.stringify(sent));
+    const missing = (await get('/app-web/fissionBargaining/getShareInfo/1')).body;
+    expect(Object.entries(missing)).toEqual([
+      ['code', 500],
+      ['msg', expect.any(String)],
+      ['info', null],
+    ]);
   });
 });
 

@@ -24,7 +24,7 @@ import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text, Whole } from '../schema';
 import { discountShopOf } from './ecard_discount';
 import { clockNow } from '../clock';
-import { answers, Fields } from '../answers';
+import { answers, Fields, OrNull } from '../answers';
 
 // The share service: share links per content type on the platform's own share page, share commands
 // (口令) for an item, the share counters of electronic cards and group buys, and a bargain's share
@@ -64,6 +64,22 @@ const CommandBody = Type.Object({ businessId: IdOrZero(), type: Type.Integer({ m
 const CardCountQuery = Type.Object({ cardId: Id() });
 const ActivityCountQuery = Type.Object({ activityId: Id() });
 const BargainParams = Type.Object({ id: Id() });
+/** The bargain's share text: an envelope of its own, whose object stands under "info", not "data". */
+const BargainShareAnswer = {
+  200: Fields({
+    code: Type.Integer(),
+    msg: Type.String(),
+    info: OrNull(
+      Fields({
+        activeName: Type.String(),
+        activeSlogan: Type.String(),
+        coverImg: Type.String(),
+        id: Type.Integer(),
+        url: Type.String(),
+      }),
+    ),
+  }),
+};
 const BackgroundParams = Type.Object({ name: Type.String({ pattern: '^card_bg_[1-7]\\.jpg$' }) });
 
 /** The poster backgrounds the resource host serves: JPEGs rendered from the SVG drawings beside them. */
@@ -253,8 +269,8 @@ function sharePages(app: PlatformApp, { db }: PlatformContext): void {
     return reply.type('image/jpeg').header('cache-control', 'public, max-age=86400').send(fs.readFileSync(file));
   });
 
-  // The bargain's share text: its object stands under "info".
-  const shareInfo = { config: signedIn, schema: { params: BargainParams } };
+  // The bargain's share text: its object stands under "info" (null for a bargain not found).
+  const shareInfo = { config: signedIn, schema: { params: BargainParams, response: BargainShareAnswer } };
   app.get('/app-web/fissionBargaining/getShareInfo/:id', shareInfo, (request) => {
     const row = bargainShareInfo(db, request.params.id);
     if (!row) return { code: 500, msg: shareMessages.bargainNotFound, info: null };

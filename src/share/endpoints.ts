@@ -1,5 +1,6 @@
 import { endpoint } from '../common/net/endpoint';
 import { JavaEntity } from '../common/entity/base_entity';
+import { ShareBargainEntityEntity } from './data/share_bargain_entity_entity';
 import { ShareElectronicCardUrlEntity } from './data/share_electronic_card_url_entity';
 import { ShareElectronicCardWordEntity } from './data/share_electronic_card_word_entity';
 import { ShareCommandEntity } from './share_view/share_command_entity';
@@ -21,4 +22,10 @@ export const ShareEndpoints = {
     path: `${FS}/activities/addShareCount`,
   }),
   shareStyle: endpoint({ reads: ShareElectronicCardWordEntity, method: 'GET', path: `${FS}/share/style` }),
+  // A bargain's share text, whose object stands under `info`.
+  bargainShareInfo: endpoint({
+    reads: ShareBargainEntityEntity,
+    method: 'GET',
+    path: 'app-web/fissionBargaining/getShareInfo/:id',
+  }),
 };

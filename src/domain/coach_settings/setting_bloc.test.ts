@@ -195,6 +195,30 @@ describe('the logout', () => {
 });
 
 describe('the bloc', () => {
+  const later = (body: object) => new Promise((answer) => setTimeout(() => answer(body), 5));
+
+  it('draws only the newest load of the voice switch, a load overtaken answering last changing nothing', async () => {
+    const bodies = [later({ code: 200, data: { voiceSwitch: 1 } }), { code: 200, data: { voiceSwitch: 0 } }];
+    fakeNet.answers.set(SettingPaths.voiceState, () => bodies.shift());
+    SettingBloc.voiceBroadcastOn = true;
+    const bloc = new SettingBloc();
+    const [older, newer] = [bloc.getVoiceBroadcastState(), bloc.getVoiceBroadcastState()];
+    await Promise.all([older, newer]);
+    expect([await older, SettingBloc.voiceBroadcastOn]).toEqual([null, false]);
+  });
+
+  it('ends its loads with the page, but a switch the coach saved as the page closed still takes', async () => {
+    fakeNet.answers.set(SettingPaths.saveVoiceState, () => later({ code: 200 }));
+    fakeNet.answers.set(SettingPaths.alarmConfig, () => later({ code: 200, data: shopConfig }));
+    const bloc = new SettingBloc();
+    const saving = bloc.saveVoiceBroadcastState(true);
+    const loading = bloc.getAlarmConfigState();
+    bloc.onDestroy();
+    expect((await saving)?.code).toBe(200);
+    expect(await loading).toBeNull();
+    expect([SettingBloc.voiceBroadcastOn, SettingBloc.alarmSwitchOn]).toEqual([true, false]);
+  });
+
   it('closes every stream when destroyed; the flags stay', async () => {
     SettingBloc.voiceBroadcastOn = true;
     const bloc = new SettingBloc();

@@ -1,31 +1,31 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
-import { BoolDataEntity, JavaEntity, ResCodeEntity } from '../../common/entity/base_entity';
-import { BaseModel, type RequestParams } from '../../common/net/base_model';
-import type { TypeToken } from '../../common/json/type_token';
+import type { JavaEntity, ResCodeEntity } from '../../common/entity/base_entity';
+import type { Endpoint } from '../../common/net/endpoint';
+import type { RequestParams } from '../../common/net/base_model';
 import { DeviceUtil } from '../../common/util/device_util';
 import { Util } from '../../common/util/util';
 import { QorTextToSpeech } from '../../host/sdk/text_to_speech';
 import { requestErrorText } from './request_error';
-import { AlarmConfigEntity, type AlarmConfigEntityInfo } from './alarm_config_entity_entity';
+import type { AlarmConfigEntity, AlarmConfigEntityInfo } from './alarm_config_entity_entity';
 import { MessageWarningTypeEntity } from './message_warning_type_entity';
-import { SettingsSwitchEntity } from './settings_switch_entity';
-import { ShowDevListEntity, type ShowDevListInfo } from './show_dev_list_entity';
-import { ShowLabelEntity, type LabelEntity } from './show_label_entity';
+import type { SettingsSwitchEntity } from './settings_switch_entity';
+import type { ShowDevListEntity, ShowDevListInfo } from './show_dev_list_entity';
+import type { LabelEntity } from './show_label_entity';
 import { SettingModel } from './setting_model';
 import { alarmSaveBody, operateNumTextOf, periodTextOf, warningTypesOf } from './setting_rules';
-import { outcomeOf } from '../../common/net/page_request';
+import { answerOf, appLifetime, ask, outcomeOf, type Envelope, type PageQuery } from '../../common/net/page_request';
+import { SettingEndpoints } from './endpoints';
 
-export const CHECK_REAL_NAME_AUTH_PATH = 'javaapi/user-service/account/checkRealNameAuth';
+export const CHECK_REAL_NAME_AUTH_PATH = SettingEndpoints.checkRealNameAuth.path;
 
-const FITNESS = '/javaapi/fitness-service';
 export const SettingPaths = {
-  showLabelConfig: `${FITNESS}/common/getShowLabelConfig`,
+  showLabelConfig: SettingEndpoints.showLabelConfig.path,
   checkRealNameAuth: CHECK_REAL_NAME_AUTH_PATH,
-  voiceState: `${FITNESS}/settingSwitch/select`,
-  saveVoiceState: `${FITNESS}/settingSwitch/save`,
-  alarmConfig: `${FITNESS}/settingSwitch/get_alarm_config`,
-  saveAlarmConfig: `${FITNESS}/settingSwitch/save_alarm_config`,
-  devList: `${FITNESS}/setting/devlist`,
+  voiceState: SettingEndpoints.voiceState.path,
+  saveVoiceState: SettingEndpoints.saveVoiceState.path,
+  alarmConfig: SettingEndpoints.alarmConfig.path,
+  saveAlarmConfig: SettingEndpoints.saveAlarmConfig.path,
+  devList: SettingEndpoints.devList.path,
 } as const;
 
 /**
@@ -33,8 +33,9 @@ export const SettingPaths = {
  * check-in voice broadcast, the abnormal-operation warnings, the developer list and the logout.
  * Other pages make one for a single operation (the workbench reads the voice broadcast state at
  * its start, the certification pages and the account security page run the real-name check).
- * Every stream closes when the bloc is destroyed; the two flags are the process's and outlive it
- * (a logout keeps them too).
+ * Every stream closes when the bloc is destroyed, and the loads end with it (a newer load of the
+ * same kind overtakes an older one); the two saves the coach caused are sent to their end. The two
+ * flags are the process's and outlive the bloc (a logout keeps them too).
  */
 export class SettingBloc extends BaseBloc {
   /** Whether member check-ins are spoken; false until an answer set it. */
@@ -44,7 +45,11 @@ export class SettingBloc extends BaseBloc {
 
   versionText = 'V0.0.1';
   readonly settingModel = new SettingModel();
-  private readonly model = new BaseModel();
+  private readonly labelQuery = this.query<unknown>();
+  private readonly realNameQuery = this.query<unknown>();
+  private readonly voiceQuery = this.query<unknown>();
+  private readonly alarmQuery = this.query<unknown>();
+  private readonly devListQuery = this.query<unknown>();
   readonly versionSubject = this.pageData<string>();
   devList: ShowDevListInfo[] = [];
   readonly devListSubject = this.pageData<ShowDevListInfo[]>();
@@ -65,11 +70,24 @@ export class SettingBloc extends BaseBloc {
 
   constructor() {
     super();
-    this.models.push(this.settingModel, this.model);
+    this.models.push(this.settingModel);
   }
 
-  private request<T>(token: TypeToken<T>, path: string, params: RequestParams, isGet: boolean): Promise<T | null> {
-    return this.model.requestDataByT(token, path, { params, isGet });
+  /**
+   * A load of `query`: its answer whatever the code; null when it was dropped. What the client
+   * threw when no answer came is thrown again.
+   */
+  private async load<E extends Envelope<unknown>>(
+    query: PageQuery<unknown>,
+    to: Endpoint<E>,
+    params: RequestParams = {},
+  ): Promise<E | null> {
+    return answerOf(await query.ask(to, { params, unchecked: true }));
+  }
+
+  /** A save the coach caused, sent to its end even when the page closes meanwhile: its answer whatever the code. */
+  private async save<E extends Envelope<unknown>>(to: Endpoint<E>, params: RequestParams): Promise<E | null> {
+    return answerOf(await ask(to, { params, unchecked: true }, { signal: appLifetime }));
   }
 
   /** "V" and the installed package's version name. */
@@ -81,7 +99,7 @@ export class SettingBloc extends BaseBloc {
 
   /** The certification label's name; an answer without `data` keeps the one held. */
   async getShowLabelConfig(): Promise<LabelEntity | null> {
-    const answer = await this.request(ShowLabelEntity, SettingPaths.showLabelConfig, {}, true).catch(() => null);
+    const answer = await this.load(this.labelQuery, SettingEndpoints.showLabelConfig).catch(() => null);
     if (answer?.data) {
       this.labelEntity = answer.data;
       this.labelSubject.next(this.labelEntity);
@@ -96,8 +114,9 @@ export class SettingBloc extends BaseBloc {
    */
   async checkRealNameAuth(): Promise<boolean | null> {
     try {
-      const answer = await this.request(BoolDataEntity, CHECK_REAL_NAME_AUTH_PATH, {}, true);
-      return answer?.data === true;
+      const outcome = await this.realNameQuery.ask(SettingEndpoints.checkRealNameAuth, { unchecked: true });
+      if (outcome.kind === 'dropped') return null;
+      return answerOf(outcome)?.data === true;
     } catch (error) {
       Util.showToast(requestErrorText(error));
       return null;
@@ -116,14 +135,14 @@ export class SettingBloc extends BaseBloc {
 
   /** Reads the account's voice broadcast switch ("voiceSwitch" 1 is on, anything else off). */
   async getVoiceBroadcastState(): Promise<SettingsSwitchEntity | null> {
-    const answer = await this.request(SettingsSwitchEntity, SettingPaths.voiceState, {}, true).catch(() => null);
+    const answer = await this.load(this.voiceQuery, SettingEndpoints.voiceState).catch(() => null);
     if (answer?.data) this.setVoice(answer.data.voiceSwitch === 1);
     return answer;
   }
 
   /** Saves the switch; the flag follows only an answer with code 200. */
   async saveVoiceBroadcastState(on: boolean): Promise<JavaEntity | null> {
-    const answer = await this.request(JavaEntity, SettingPaths.saveVoiceState, { voiceSwitch: on ? 1 : 0 }, false);
+    const answer = await this.save(SettingEndpoints.saveVoiceState, { voiceSwitch: on ? 1 : 0 });
     if (outcomeOf(answer).kind === 'data') this.setVoice(on);
     return answer;
   }
@@ -146,7 +165,7 @@ export class SettingBloc extends BaseBloc {
    * texts. A failed request completes with null.
    */
   async getAlarmConfigState(): Promise<AlarmConfigEntity | null> {
-    const answer = await this.request(AlarmConfigEntity, SettingPaths.alarmConfig, {}, true).catch(() => null);
+    const answer = await this.load(this.alarmQuery, SettingEndpoints.alarmConfig).catch(() => null);
     const outcome = outcomeOf(answer);
     const config = outcome.kind === 'data' ? outcome.answer.data : null;
     if (!config) return answer;
@@ -165,7 +184,7 @@ export class SettingBloc extends BaseBloc {
    * A request that fails outright rejects: the caller says so.
    */
   async saveAlarmConfigState(status: 0 | 1, config = this.alarmConfig): Promise<JavaEntity | null> {
-    const answer = await this.request(JavaEntity, SettingPaths.saveAlarmConfig, alarmSaveBody(status, config), false);
+    const answer = await this.save(SettingEndpoints.saveAlarmConfig, alarmSaveBody(status, config));
     if (answer?.code !== 200) return answer;
     SettingBloc.alarmSwitchOn = status === 1;
     this.alarmSwitchSubject.next(SettingBloc.alarmSwitchOn);
@@ -191,7 +210,9 @@ export class SettingBloc extends BaseBloc {
 
   /** The developer list's rows, in the server's order; an answer without a list keeps the rows held. */
   async settingDevList(): Promise<ShowDevListEntity | null> {
-    const answer = await this.request(ShowDevListEntity, SettingPaths.devList, { type: 1 }, true).catch(() => null);
+    const answer = await this.load(this.devListQuery, SettingEndpoints.devList, {
+      type: 1,
+    }).catch(() => null);
     if (answer?.data) {
       this.devList = answer.data;
       this.devListSubject.next(this.devList);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeNet } from '../../common/bloc/request_fixture';
+import { FakeBaseModel, fakeNet } from '../../common/bloc/request_fixture';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import type { WechatPayRequest, WechatResponse } from '../../host/sdk/wechat';
 import { ToastUtil } from '../../common/util/toast_util';
@@ -97,6 +97,29 @@ describe('the pay results', () => {
   });
 });
 
+describe('the cancel of a payment WeChat did not take', () => {
+  it('is sent for the order being paid and outlives the page that closes while it is on its way', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const send = FakeBaseModel.prototype.requestDataByT;
+    vi.spyOn(FakeBaseModel.prototype, 'requestDataByT').mockImplementation(function (this: FakeBaseModel, ...call) {
+      signals.push(call[2]?.signal as AbortSignal | undefined);
+      return send.apply(this, call);
+    });
+    fakeNet.answers.set(OrderPaths.pay, { code: 200, data: { payBody: PAY_BODY } });
+    const results: boolean[] = [];
+    const bloc = new CreateOrderBloc((paid) => results.push(paid));
+    await bloc.orderToPay(5000, 12);
+    respond(-2);
+    bloc.onDestroy();
+    expect(fakeNet.requests.map((r) => [r.path, r.args.params])).toEqual([
+      [OrderPaths.pay, payBody(6, 5000, 12)],
+      [OrderPaths.cancel, { orderId: 12 }],
+    ]);
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, false]);
+    expect(results).toEqual([false]);
+  });
+});
+
 describe('the order and pay bodies', () => {
   it.each<[string, number | null, number | null, object]>([
     ['both', 5000, 12, { payChannel: 3, bizType: 6, payType: 1, amount: 5000, bizId: 12 }],
@@ -111,10 +134,23 @@ describe('the order and pay bodies', () => {
     const bloc = new CreateOrderBloc(() => undefined);
     await bloc.createOrder(5000);
     await bloc.createRedWallOrder(null);
-    expect(fakeNet.requests.map((r) => r.args.params)).toEqual([
-      { orderType: 6, payAmount: 5000, products: [{ payCount: 1, productId: 1001 }] },
-      { orderType: 7, products: [{ productId: null }] },
+    expect(fakeNet.requests.map((r) => [r.path, r.args.params])).toEqual([
+      [OrderPaths.create, { orderType: 6, payAmount: 5000, products: [{ payCount: 1, productId: 1001 }] }],
+      [OrderPaths.create, { orderType: 7, products: [{ productId: null }] }],
     ]);
+  });
+
+  it('drops an order and a payment whose page closed while they were on their way, telling nothing', async () => {
+    const bloc = new CreateOrderBloc(() => undefined);
+    const held = () => new Promise((answer) => setTimeout(() => answer({ code: 500, msg: '下单失败' }), 0));
+    fakeNet.answers.set(OrderPaths.create, held);
+    fakeNet.answers.set(OrderPaths.pay, held);
+    const ordering = bloc.createOrder(5000);
+    const paying = bloc.orderToPay(5000, 1);
+    bloc.onDestroy();
+    expect(await ordering).toEqual({ kind: 'dropped' });
+    expect(await paying).toBeUndefined();
+    expect(ToastUtil.showToast).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown, string | null]>([

@@ -1,18 +1,18 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
-import { OrderCreateEntity } from '../../common/entity/order_entity';
-import type { TypeToken } from '../../common/json/type_token';
-import { BaseModel, type RequestParams } from '../../common/net/base_model';
+import type { OrderCreateData, OrderCreateEntity } from '../../common/entity/order_entity';
+import type { RequestParams } from '../../common/net/base_model';
+import { appLifetime, ask, failureText, type Outcome } from '../../common/net/page_request';
 import { qorLog } from '../../common/util/log_util';
 import { ToastUtil } from '../../common/util/toast_util';
 import { QORFluwxUtil, type PayResultSubscription } from '../../common/wechat/qor_fluwx_util';
-import { CreateOrderModelEntity, type CreateOrderModelInfoPayBody } from './create_order_model_entity';
-import { outcomeOf } from '../../common/net/page_request';
+import type { CreateOrderModelInfoPayBody } from './create_order_model_entity';
+import { OrderEndpoints } from './endpoints';
 
 export const OrderPaths = {
-  create: '/javaapi/order-service/order/create',
-  pay: '/javaapi/payment-service/pay/create',
-  cancel: '/javaapi/order-service/order/cancel',
+  create: OrderEndpoints.create.path,
+  pay: OrderEndpoints.pay.path,
+  cancel: OrderEndpoints.cancel.path,
 } as const;
 
 /** The order and business types of the app's own purchases. */
@@ -67,9 +67,10 @@ export class CreateOrderBloc extends BaseBloc {
   /** WeChat's answer to a payment. */
   payResult(paid: boolean): void {
     if (!paid) {
-      // A payment WeChat did not take leaves its order cancelled, not waiting to close.
+      // A payment WeChat did not take leaves its order cancelled, not waiting to close: the cancel
+      // the coach caused is sent to the end even when the page closes meanwhile.
       if (this.pendingOrderId !== null)
-        void this.send(OrderCreateEntity, OrderPaths.cancel, { orderId: this.pendingOrderId });
+        void ask(OrderEndpoints.cancel, { params: { orderId: this.pendingOrderId } }, { signal: appLifetime });
       this.pendingOrderId = null;
       this.onResult(false);
       return;
@@ -80,12 +81,17 @@ export class CreateOrderBloc extends BaseBloc {
     this.onResult(true);
   }
 
-  createOrder(payAmount: number): Promise<OrderCreateEntity | null> {
-    return this.send(OrderCreateEntity, OrderPaths.create, bondOrderBody(payAmount));
+  /** Orders the bond; the request ends with the bloc. */
+  createOrder(payAmount: number): Promise<Outcome<OrderCreateData, OrderCreateEntity>> {
+    return this.order(bondOrderBody(payAmount));
   }
 
-  createRedWallOrder(productId: number | null): Promise<OrderCreateEntity | null> {
-    return this.send(OrderCreateEntity, OrderPaths.create, redWallOrderBody(productId));
+  createRedWallOrder(productId: number | null): Promise<Outcome<OrderCreateData, OrderCreateEntity>> {
+    return this.order(redWallOrderBody(productId));
+  }
+
+  private order(params: RequestParams): Promise<Outcome<OrderCreateData, OrderCreateEntity>> {
+    return this.ask(OrderEndpoints.create, { params });
   }
 
   /** Pays the bond order: nothing once WeChat has the payment, false when it could not be made. */
@@ -120,11 +126,12 @@ export class CreateOrderBloc extends BaseBloc {
     super.onDestroy();
   }
 
+  /** Pays the order; a request the bloc's end dropped shows nothing. */
   private async toPay(bizType: number, amount: number | null, orderId: number | null): Promise<false | undefined> {
-    const answer = await this.send(CreateOrderModelEntity, OrderPaths.pay, payBody(bizType, amount, orderId));
-    const outcome = outcomeOf(answer);
-    const body = outcome.kind === 'data' ? outcome.answer.data?.payBody : undefined;
-    if (outcome.kind === 'data' && outcome.answer.data && body) {
+    const outcome = await this.ask(OrderEndpoints.pay, { params: payBody(bizType, amount, orderId) });
+    if (outcome.kind === 'dropped') return undefined;
+    const body = outcome.kind === 'data' ? outcome.data?.payBody : undefined;
+    if (body) {
       try {
         // WeChat may answer before the hand-over returns.
         this.pendingOrderId = orderId;
@@ -137,20 +144,8 @@ export class CreateOrderBloc extends BaseBloc {
         return false;
       }
     }
-    void ToastUtil.showToast(answer?.msg || PAY_FAILED);
+    const said = outcome.kind === 'data' ? outcome.answer.msg || PAY_FAILED : failureText(outcome, PAY_FAILED);
+    void ToastUtil.showToast(said);
     return false;
-  }
-
-  private async send<T>(token: TypeToken<T>, path: string, params: RequestParams): Promise<T | null> {
-    const model = new BaseModel();
-    this.models.push(model);
-    try {
-      return await model.requestDataByT(token, path, { params });
-    } catch {
-      return null;
-    } finally {
-      const index = this.models.indexOf(model);
-      if (index >= 0) this.models.splice(index, 1);
-    }
   }
 }

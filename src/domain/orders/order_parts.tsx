@@ -7,7 +7,8 @@ import { wl } from '../../ui/base/screen_units';
 import { showSimpleLoading } from '../../ui/widget/dialog/loading_dialogs';
 import checkIcon from './assets/check_on.svg';
 import wxPayIcon from './assets/training_wx_pay.svg';
-import type { OrderCreateEntity } from '../../common/entity/order_entity';
+import type { OrderCreateData, OrderCreateEntity } from '../../common/entity/order_entity';
+import { failureText, type Outcome } from '../../common/net/page_request';
 import { FontSize, FontWeight, Radius, Space } from '../../common/style/app_scale';
 
 // What the order pages paid by WeChat Pay share: their cards and rows, the payment method card, the
@@ -97,21 +98,24 @@ export async function payWhenWeChatInstalled(pay: () => Promise<void>): Promise<
 
 /**
  * Makes the order under "正在生成订单" (a refusal is told) and pays it under "正在支付订单". False when
- * the payment could not be made; nothing once WeChat has it, or when no order was made.
+ * the payment could not be made; nothing once WeChat has it, or when no order was made (nor told
+ * of an order request its page's end dropped).
  */
 export async function orderAndPay(
-  create: () => Promise<OrderCreateEntity | null>,
+  create: () => Promise<Outcome<OrderCreateData, OrderCreateEntity>>,
   pay: (amount: number | null, orderId: number | null) => Promise<false | undefined>,
 ): Promise<false | undefined> {
   const creating = showSimpleLoading('正在生成订单');
-  const order = await create();
+  const outcome = await create();
   creating.close();
-  if (!order || order.code !== 200 || !order.data) {
-    Util.showToast(order?.msg || BACKEND_ERROR);
+  if (outcome.kind === 'dropped') return undefined;
+  const order = outcome.kind === 'data' ? outcome.data : null;
+  if (outcome.kind === 'failed' || order === null) {
+    Util.showToast(outcome.kind === 'data' ? outcome.answer.msg || BACKEND_ERROR : failureText(outcome, BACKEND_ERROR));
     return undefined;
   }
   const paying = showSimpleLoading('正在支付订单');
-  const result = await pay(order.data.payAmount, order.data.orderId);
+  const result = await pay(order.payAmount, order.orderId);
   paying.close();
   return result;
 }

@@ -17,8 +17,11 @@ export const COACH_BUSINESS_CARD_ROUTE = 'page/mine/pages/my_coach_data/coach_bu
 /** The code dialog opens this long after the loading dialog closed. */
 const SHOW_CODE_DELAY_MS = 200;
 
-/** The loading dialog while a code loads, then the code or what went wrong. */
-async function showCode(isCoach: boolean, load: () => Promise<CodeOutcome>): Promise<void> {
+/**
+ * The loading dialog while a code loads, then the code or what went wrong; the request ends with
+ * the loading dialog, and one whose dialog was closed first shows nothing.
+ */
+async function showCode(isCoach: boolean, load: (signal: AbortSignal) => Promise<CodeOutcome | null>): Promise<void> {
   const loading = showQORDialog<void>(() => (
     <div style={{ background: StaticColor.colorWhite, borderRadius: 8, padding: wl(Space.large) }}>
       <SimpleLoading text="加载中" />
@@ -27,8 +30,11 @@ async function showCode(isCoach: boolean, load: () => Promise<CodeOutcome>): Pro
   // The dialog's code (with the QR encoder) is fetched beside the first code's request.
   const dialog = import('./qr_code_dialog');
   dialog.catch(() => undefined);
-  const outcome = await load();
+  const life = new AbortController();
+  void loading.then(() => life.abort());
+  const outcome = await load(life.signal);
   loading.close();
+  if (outcome === null) return;
   if (!('text' in outcome)) return Util.showToast(outcome.message);
   try {
     const { showQrCode } = await dialog;

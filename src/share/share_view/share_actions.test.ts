@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ActivityDetailModelInfo } from '../../domain/activity_detail/data/activity_detail_model_entity';
 import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
+import { outcomeOf, type Outcome } from '../../common/net/page_request';
 import { ShareBargainEntityEntity } from '../data/share_bargain_entity_entity';
 import { bindShareEntities } from '../json/share_json_convert';
 import {
@@ -30,7 +31,7 @@ function harness(
     guarded = false,
     capture = async () => PNG,
     command = async () => ShareCommandEntity.fromJson({ code: 200, data: 'Ab3dE' }),
-    bargain = async () => null,
+    bargain = async () => outcomeOf<unknown, ShareBargainEntityEntity>(null),
     copied = true,
     saved = true,
     routes = [],
@@ -41,7 +42,7 @@ function harness(
     guarded?: boolean;
     capture?: () => Promise<Uint8Array>;
     command?: () => Promise<ShareCommandEntity | null>;
-    bargain?: () => Promise<ShareBargainEntityEntity | null>;
+    bargain?: () => Promise<Outcome<unknown, ShareBargainEntityEntity>>;
     copied?: boolean;
     saved?: boolean;
   } = {},
@@ -234,18 +235,20 @@ describe('a bargain', () => {
   const info =
     (extra: Record<string, unknown> = {}) =>
     async () =>
-      ShareBargainEntityEntity.fromJson({
-        code: 200,
-        info: {
-          activeName: '砍价',
-          activeSlogan: '一起砍',
-          coverImg: 'https://img/c.png',
-          url: 'http://s/b?id=1',
-          ...extra,
-        },
-      });
+      outcomeOf(
+        ShareBargainEntityEntity.fromJson({
+          code: 200,
+          info: {
+            activeName: '砍价',
+            activeSlogan: '一起砍',
+            coverImg: 'https://img/c.png',
+            url: 'http://s/b?id=1',
+            ...extra,
+          },
+        }),
+      );
 
-  it.each<[string, P, () => Promise<ShareBargainEntityEntity | null>, string[]]>([
+  it.each<[string, P, () => Promise<Outcome<unknown, ShareBargainEntityEntity>>, string[]]>([
     [
       'shares its web page to WeChat',
       P.Wx,
@@ -257,10 +260,22 @@ describe('a bargain', () => {
     [
       "says the server's message",
       P.Wx,
-      async () => ShareBargainEntityEntity.fromJson({ code: 500, msg: '活动已结束' }),
+      async () => outcomeOf(ShareBargainEntityEntity.fromJson({ code: 500, msg: '活动已结束' })),
       ['toast 活动已结束', 'close'],
     ],
-    ['says "后端错误" without an answer', P.Wx, async () => null, ['toast 后端错误', 'close']],
+    [
+      'says "后端错误" for an answer without its text',
+      P.Wx,
+      async () => outcomeOf(ShareBargainEntityEntity.fromJson({ code: 200 })),
+      ['toast 后端错误', 'close'],
+    ],
+    [
+      'says "后端错误" without an answer',
+      P.Wx,
+      async () => outcomeOf<unknown, ShareBargainEntityEntity>(null),
+      ['toast 后端错误', 'close'],
+    ],
+    ['draws nothing of a request the sheet\u2019s end dropped', P.Wx, async () => ({ kind: 'dropped' }), []],
   ])('%s', async (_case, platform, bargain, expected) => {
     const { actions, log } = harness(K.Bargain, null, { bargain });
     await actions.onTap(platform);

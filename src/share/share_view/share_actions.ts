@@ -5,7 +5,7 @@ import { dataUrlOf } from '../mini_program_share';
 import type { ShareCommandEntity } from './share_command_entity';
 import { isCardType, ShareContentType, SharePlatform } from './share_enums';
 import { commandOf, getImageUrl, shareUrlStr, type ShareState } from './share_links';
-import { outcomeOf } from '../../common/net/page_request';
+import { failureText, outcomeOf, type Outcome } from '../../common/net/page_request';
 
 // What a tap on a channel of the share sheet does, by kind of content: poster kinds share the
 // captured poster, copy the link or ask for a command; a bargain shares its web page; a business
@@ -27,7 +27,8 @@ export const COMMAND_DELAY_MS = 200;
 
 /** The sheet's own state and requests, as the actions use them. */
 export interface ShareSheetState extends ShareState {
-  getShareInfo(id: number): Promise<ShareBargainEntityEntity | null>;
+  /** A bargain's share text; dropped once the sheet has ended. */
+  getShareInfo(id: number): Promise<Outcome<unknown, ShareBargainEntityEntity>>;
   generatePassword(businessId: number, type: number): Promise<ShareCommandEntity | null>;
   addShareNumber(): Promise<void>;
   addShareActivityNumber(): Promise<void>;
@@ -168,11 +169,13 @@ export class ShareActions {
 
   /** A bargain: its share text from the back end, shared as a web page or copied as a link. */
   async bargainShare(platform: SharePlatform): Promise<void> {
-    const answer = await this.sheet.getShareInfo(this.content.shareId);
-    const outcome = outcomeOf(answer);
+    const outcome = await this.sheet.getShareInfo(this.content.shareId);
+    if (outcome.kind === 'dropped') return;
     const info = outcome.kind === 'data' ? outcome.answer.info : null;
-    if (info === null || answer === null) {
-      this.showError(answer?.msg || BACKEND_ERROR);
+    if (info === null) {
+      this.showError(
+        outcome.kind === 'data' ? outcome.answer.msg || BACKEND_ERROR : failureText(outcome, BACKEND_ERROR),
+      );
       return;
     }
     const { activeName, activeSlogan, coverImg, url } = info;

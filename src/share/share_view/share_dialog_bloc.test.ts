@@ -23,4 +23,18 @@ describe('the share sheet\u2019s requests', () => {
     expect((await command)?.data).toBe('复制整句话￥AB23CD45￥');
     expect(fakeNet.requests[0]?.args).toEqual({ params: { businessId: 5101, type: 15 } });
   });
+
+  it('asks for a bargain\u2019s share text by its id in the path, and drops it once the sheet has ended', async () => {
+    const path = 'app-web/fissionBargaining/getShareInfo/7101';
+    const info = { activeName: '砍价', activeSlogan: '一起砍', coverImg: 'c.png', id: 7101, url: 'http://s/b' };
+    fakeNet.answers.set(path, { code: 200, msg: '操作成功', info });
+    const bloc = new ShareDialogBloc();
+    const outcome = await bloc.getShareInfo(7101);
+    expect(outcome.kind === 'data' && outcome.answer.info?.url).toBe('http://s/b');
+    expect(fakeNet.requests).toEqual([{ path, args: { isGet: true } }]);
+    fakeNet.answers.set(path, () => new Promise((resolve) => setTimeout(() => resolve({ code: 200, info }), 0)));
+    const late = bloc.getShareInfo(7101);
+    bloc.onDestroy();
+    expect(await late).toEqual({ kind: 'dropped' });
+  });
 });

@@ -1,22 +1,17 @@
 import { BaseBloc } from '../../common/bloc/base_bloc';
-import { BaseModel } from '../../common/net/base_model';
 import { UserBloc } from '../../common/user/user_bloc';
 import { webSiteUrl } from '../../login/login_settings';
 import { ActivityDetailModelInfo } from '../../domain/activity_detail/data/activity_detail_model_entity';
 import { PreferentialElectronicCardInfo } from '../../domain/online_card/model/preferential_electronic_card_entity';
-import { ShareBargainEntityEntity } from '../data/share_bargain_entity_entity';
+import type { ShareBargainEntityEntity } from '../data/share_bargain_entity_entity';
 import type { ShareElectronicCardUrlEntity } from '../data/share_electronic_card_url_entity';
 import type { ShareElectronicCardWordEntity } from '../data/share_electronic_card_word_entity';
 import { SaveImgControl } from '../save_img_control';
 import type { ShareCommandEntity } from './share_command_entity';
 import type { ShareContentType } from './share_enums';
 import { applyShareLink, type ShareParams, type ShareState } from './share_links';
-import { answerOf, appLifetime, ask } from '../../common/net/page_request';
+import { answerOf, appLifetime, ask, type Outcome } from '../../common/net/page_request';
 import { ShareEndpoints } from '../endpoints';
-
-export const SharePaths = {
-  bargainShareInfo: 'app-web/fissionBargaining/getShareInfo/{id}',
-} as const;
 
 /** The recommended words a sheet starts with, until the platform's list has come. */
 export const BUILT_IN_WORDS: readonly string[] = [
@@ -30,8 +25,6 @@ export const BUILT_IN_WORDS: readonly string[] = [
 
 /** The state of one share sheet: what it shares, its poster's capture and its requests. */
 export class ShareDialogBloc extends BaseBloc implements ShareState {
-  /** The request model of the sheet's own requests (the bargain's share text), cancelled with it. */
-  readonly baseModel = new BaseModel();
   cardInfo: PreferentialElectronicCardInfo | null = null;
   shareInfo: unknown = null;
   /** The card once the share link has arrived (an empty card for other kinds); the poster follows it. */
@@ -46,11 +39,6 @@ export class ShareDialogBloc extends BaseBloc implements ShareState {
 
   /** The share link's request while it runs; settled at once when none was asked. */
   private linkAsked: Promise<unknown> = Promise.resolve();
-
-  constructor() {
-    super();
-    this.models.push(this.baseModel);
-  }
 
   /** The link used where a share link is missing: the platform's public web site. */
   static fallbackLink(): string {
@@ -127,14 +115,9 @@ export class ShareDialogBloc extends BaseBloc implements ShareState {
     this.wordsIdxStream.next(this.wordsIdx);
   }
 
-  /** A bargain's share text; none when the request fails. */
-  getShareInfo(id: number): Promise<ShareBargainEntityEntity | null> {
-    return this.baseModel
-      .getRestfulUrlDataByT(ShareBargainEntityEntity, SharePaths.bargainShareInfo, {
-        isGet: true,
-        restfulParams: { id },
-      })
-      .catch(() => null);
+  /** A bargain's share text, asked while the sheet waits for it: it ends with the sheet. */
+  getShareInfo(id: number): Promise<Outcome<unknown, ShareBargainEntityEntity>> {
+    return this.ask(ShareEndpoints.bargainShareInfo, { path: { id } });
   }
 
   /**

@@ -20,7 +20,7 @@ vi.mock('../../../common/net/base_model', () => ({
       args: { params?: Record<string, unknown> },
     ) {
       net.requests.push({ path, params: structuredClone(args.params ?? {}) });
-      const body = net.answers.shift();
+      const body: unknown = await net.answers.shift();
       if (body instanceof Error) throw body;
       return body === undefined || body === null ? null : token.fromJson(body);
     }
@@ -105,6 +105,15 @@ describe("a shop's evaluations", () => {
     await bloc.refresh();
     expect([ids(bloc), bloc.total]).toEqual([[1], 1]);
     expect(net.requests[0].params).toEqual({ shopId: 1001, coachId: -1, current: 1, size: 10 });
+  });
+
+  it('draws only the refresh that overtook an older one, whose late refusal toasts nothing', async () => {
+    const bloc = new ShopEvaluationListBloc(1001);
+    const late = new Promise((answer) => setTimeout(() => answer({ code: 500, msg: '旧的请求' }), 5));
+    net.answers.push(late, page([1, 2], 2));
+    await Promise.all([bloc.refresh(), bloc.refresh()]);
+    await late;
+    expect([ids(bloc), bloc.footer, net.toasts]).toEqual([[1, 2], 'end', []]);
   });
 
   it('asks one page at a time', async () => {
