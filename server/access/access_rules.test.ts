@@ -28,7 +28,7 @@ import { shopAdminMessages } from '../routes/shop_admin';
 import { shopLevelMessages } from '../routes/shop_level';
 import { studentDetailMessages } from '../routes/student_detail';
 import { studentMessages } from '../routes/students';
-import { trainingPlanMessages } from '../routes/training_plans';
+import { trainingPlanMessages } from '../routes/training_plans/training_plans';
 import { workbenchMessages } from '../routes/workbench';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
 import { accessMessages, setRight } from '.';

@@ -1,18 +1,16 @@
-import type { Database } from 'better-sqlite3';
-import { Type, type Static } from 'typebox';
-import { grantedCoach, type SignedInRule } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { FITNESS } from '../paths';
-import { ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
-import { Int, Nullable, REFUSAL, Text } from '../schema';
+import { Type } from 'typebox';
+import { grantedCoach, type SignedInRule } from '../../access/route_access';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { FITNESS } from '../../paths';
+import { ok } from '../../envelope';
+import { Int, Nullable, REFUSAL, Text } from '../../schema';
+import { type DayRow } from '../../db/tables/training_plans/training_plan_rows';
 import {
   feedbackOf,
   insertFeedback,
   insertFeedbackFiles,
   rewriteFeedback,
-  type DayRow,
-} from '../db/tables/training_plans';
+} from '../../db/tables/training_plans/training_plan_library';
 import {
   changesAction,
   changesDay,
@@ -24,15 +22,15 @@ import {
   IdPath,
   IdText,
   isId,
-  now,
   planAccess,
   readsDay,
   readsPlan,
   refuse,
+  timeText,
   trainingPlanMessages,
 } from './training_plans';
 import { feedbacksOf, Feedbacks } from './training_plan_answers';
-import { TrainingDayStatus } from '../statuses/class';
+import { TrainingDayStatus } from '../../statuses/class';
 
 // The feedback on a plan's days, on the actions placed on them, and on the plan: reading it, and
 // adding or rewriting a coach's feedback with its pictures and video.
@@ -54,7 +52,9 @@ const FeedbackBody = Type.Object({
 });
 
 /** Adds (or, with `update`, rewrites) the feedback on a day or on an action placed on a day. */
-function saveFeedback(db: Database, coach: SignedInCoach, body: Static<typeof FeedbackBody>, update: boolean) {
+function saveFeedback(request: RouteRequest<{ body: typeof FeedbackBody }>, update: boolean) {
+  const { db } = request.server;
+  const body = request.body;
   const text = body.feedback ?? '';
   const files = body.tprogramTrainFileUrlList;
   const videos = files.filter((f) => f.fileType === 'mp4').length;
@@ -91,9 +91,9 @@ function saveFeedback(db: Database, coach: SignedInCoach, body: Static<typeof Fe
         kind,
         master_id: masterId,
         person_name: body.personName ?? '',
-        person_id: String(coach.memberId),
+        person_id: String(grantedCoach(request).memberId),
         feedback: text,
-        created_at: now(),
+        created_at: timeText(request.server.now()),
       });
     }
     insertFeedbackFiles(
@@ -105,52 +105,54 @@ function saveFeedback(db: Database, coach: SignedInCoach, body: Static<typeof Fe
   })();
 }
 
+const master = idAt('body.masterId');
+const onDay = changesDay(master);
+const onAction = changesAction(master);
+
 /**
  * The rule of a feedback saved on body.masterId, the id of a day or, where no day has it, of an action
  * placed on a day: of the coach's own plan or template.
  */
-function feedbackOn(db: Database): SignedInRule {
-  const master = idAt('body.masterId');
-  const onDay = changesDay(db, master);
-  const onAction = changesAction(db, master);
-  return {
-    name: `${onDay.name}, else ${onAction.name}`,
-    refusal: (request, coach, guard) => {
-      const id = master.id(request);
-      const rule = isId(id) && typeof foundDay(db, idOf(id)) === 'string' ? onAction : onDay;
-      return rule.refusal(request, coach, guard);
-    },
-  };
+const feedbackOn: SignedInRule = {
+  name: `${onDay.name}, else ${onAction.name}`,
+  refusal: (request, coach, guard) => {
+    const id = master.id(request);
+    const rule = isId(id) && typeof foundDay(request.server.db, idOf(id)) === 'string' ? onAction : onDay;
+    return rule.refusal(request, coach, guard);
+  },
+};
+
+/** GET /trainfeedback/selectfeedback/:id: the feedback on a day. */
+function dayFeedback(request: RouteRequest<{ params: typeof IdPath }>) {
+  const { db } = request.server;
+  const found = foundDay(db, idOf(request.params.id));
+  return typeof found === 'string' ? refuse(trainingPlanMessages.noDay) : ok(feedbacksOf(db, 'day', found.day.id));
 }
 
-function trainingFeedbackEndpoints(app: PlatformApp, ctx: PlatformContext): void {
-  const { db } = ctx;
-  const saved = { config: planAccess(feedbackOn(db)), schema: { body: FeedbackBody, response: Feedbacks } };
+/** GET /trainfeedback/selectTrainAndCoachComment/:id: the student's rating of the plan, then of the coach. */
+function planRatings(request: RouteRequest<{ params: typeof IdPath }>) {
+  const { db } = request.server;
+  const plan = foundPlan(db, idOf(request.params.id));
+  if (typeof plan === 'string') return refuse(plan);
+  return ok([...feedbacksOf(db, 'plan', plan.id), ...feedbacksOf(db, 'coach', plan.id)]);
+}
+
+function trainingFeedbackEndpoints(app: PlatformApp): void {
+  const saved = { config: planAccess(feedbackOn), schema: { body: FeedbackBody, response: Feedbacks } };
 
   app.get(
     '/trainfeedback/selectfeedback/:id',
-    { config: planAccess(readsDay(db, idAt('params.id'))), schema: { params: IdPath, response: Feedbacks } },
-    (request) => {
-      const found = foundDay(db, idOf(request.params.id));
-      return typeof found === 'string' ? refuse(trainingPlanMessages.noDay) : ok(feedbacksOf(db, 'day', found.day.id));
-    },
+    { config: planAccess(readsDay(idAt('params.id'))), schema: { params: IdPath, response: Feedbacks } },
+    dayFeedback,
   );
 
-  app.post('/trainfeedback/addFeedback', saved, (request) =>
-    saveFeedback(db, grantedCoach(request), request.body, false),
-  );
-  app.post('/trainfeedback/updateFeedback', saved, (request) =>
-    saveFeedback(db, grantedCoach(request), request.body, true),
-  );
+  app.post('/trainfeedback/addFeedback', saved, (request) => saveFeedback(request, false));
+  app.post('/trainfeedback/updateFeedback', saved, (request) => saveFeedback(request, true));
 
   app.get(
     '/trainfeedback/selectTrainAndCoachComment/:id',
-    { config: planAccess(readsPlan(db, idAt('params.id'))), schema: { params: IdPath, response: Feedbacks } },
-    (request) => {
-      const plan = foundPlan(db, idOf(request.params.id));
-      if (typeof plan === 'string') return refuse(plan);
-      return ok([...feedbacksOf(db, 'plan', plan.id), ...feedbacksOf(db, 'coach', plan.id)]);
-    },
+    { config: planAccess(readsPlan(idAt('params.id'))), schema: { params: IdPath, response: Feedbacks } },
+    planRatings,
   );
 }
 

@@ -1,16 +1,15 @@
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import { answers, Fields, ListOf, OrNull } from '../answers';
-import {
-  feedbacksOf as feedbackRowsOf,
-  filesOfFeedback,
-  planDayCounts,
-  type DayActionRow,
-  type FeedbackRow,
-  type LibActionRow,
-  type PlanRow,
-  type SetRow,
-} from '../db/tables/training_plans';
+import { answers, Fields, ListOf, OrNull } from '../../answers';
+import { feedbacksOf as feedbackRowsOf, filesOfFeedback } from '../../db/tables/training_plans/training_plan_library';
+import { planDayCounts } from '../../db/tables/training_plans/training_plan_queries';
+import type {
+  DayActionRow,
+  FeedbackRow,
+  LibActionRow,
+  PlanRow,
+  SetRow,
+} from '../../db/tables/training_plans/training_plan_rows';
 
 // What the training-plan endpoints answer: plans and templates, their days, the actions on a day or
 // in the library with their sets, and the feedback with its files.

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setStaffFunctionsEverywhere } from '../testing/coach_fixtures';
-import { libActionIdNamed, planIdNamed } from '../testing/training_plans_fixtures';
+import { setStaffFunctionsEverywhere } from '../../testing/coach_fixtures';
+import { libActionIdNamed, planIdNamed } from '../../testing/training_plans_fixtures';
 import { trainingPlanMessages } from './training_plans';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // Training plans, templates, days, actions and feedback, as the app sends them.
 
@@ -222,5 +222,24 @@ describe('the shop of the request', () => {
       expect(removed.body).toMatchObject({ code: 403 });
       expect(platform.digest()).toBe(before);
     }
+  });
+});
+
+describe('training videos on the video host', () => {
+  const video = (url: string) => platform.app.inject({ method: 'GET', url });
+
+  it.each([
+    ['/video/member_case/squat.webm', 200, 'video/webm'],
+    ['/video/train_demo.mp4?x-oss-process=video/snapshot,t_1000,f_jpg,w_320,h_180,m_fast', 200, 'image/svg+xml'],
+    ['/dev/video/none.webm', 404, 'application/json; charset=utf-8'],
+  ])('answers %s with %i %s', async (url, status, type) => {
+    const res = await video(url);
+    expect([res.statusCode, res.headers['content-type']]).toEqual([status, type]);
+  });
+
+  it('draws a snapshot at the size asked for, and tells a missing video by its code', async () => {
+    const poster = await video('/video/a.mp4?x-oss-process=video/snapshot,t_1000,f_jpg,w_320,h_180,m_fast');
+    expect(poster.body).toContain('width="320" height="180"');
+    expect((await video('/video/none.webm')).json()).toMatchObject({ code: 404, msg: 'NoSuchKey' });
   });
 });

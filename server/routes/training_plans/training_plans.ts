@@ -1,13 +1,19 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { accessMessages, grants } from '../access';
-import { grantedCoach, type Refusal, type SignedInRule } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { FITNESS } from '../paths';
-import { fail, ok } from '../envelope';
-import type { SignedInCoach } from '../protocol';
-import { Id, Int, Nullable, Text } from '../schema';
+import { accessMessages, grants } from '../../access';
+import { grantedCoach, type Refusal, type SignedInRule } from '../../access/route_access';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { FITNESS } from '../../paths';
+import { fail, ok } from '../../envelope';
+import type { SignedInCoach } from '../../protocol';
+import { Id, Int, Nullable, Text } from '../../schema';
+import {
+  type DayActionRow,
+  type DayRow,
+  type PlanRow,
+  type SetFields,
+} from '../../db/tables/training_plans/training_plan_rows';
 import {
   dayActionById,
   dayById,
@@ -17,14 +23,9 @@ import {
   planById,
   plansPage,
   setCoachSeq,
-  type DayActionRow,
-  type DayRow,
-  type PlanRow,
-  type SetFields,
-} from '../db/tables/training_plans';
+} from '../../db/tables/training_plans/training_plan_queries';
 import { Days, feedbacksOf, Flag, PlanAnswer, PlanPage, planJson } from './training_plan_answers';
 import { trainingVideoRoutes } from './training_plan_videos';
-import { clockNow } from '../clock';
 
 // Training plans and templates, their days and actions, the action library and the feedback.
 // Everything needs the workbench's training-plan function ("5") in the shop the request names (the
@@ -96,8 +97,8 @@ export const isId = (value: unknown): value is string | number =>
   (typeof value === 'number' && value > 0) || (typeof value === 'string' && /^[0-9]{1,15}$/.test(value));
 export const refuse = (msg: string) => fail(500, msg);
 
-export const now = () => {
-  const d = clockNow();
+/** A moment as the plans store it: "2026-05-01 09:30:00". */
+export const timeText = (d: Date) => {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
@@ -192,14 +193,14 @@ const changeRefusal = (coach: SignedInCoach, plan: PlanRow): Refusal | null => {
 function recordRule<T>(
   name: string,
   { id }: NamedId,
-  find: (id: number) => T | string | undefined,
+  find: (db: Database, id: number) => T | string | undefined,
   refusal: (found: T, coach: SignedInCoach) => Refusal | null,
 ): SignedInRule {
   return {
     name,
     refusal: (request, coach) => {
       const value = id(request);
-      const found = isId(value) ? find(idOf(value)) : undefined;
+      const found = isId(value) ? find(request.server.db, idOf(value)) : undefined;
       return found === undefined || typeof found === 'string' ? null : refusal(found, coach);
     },
   };
@@ -226,116 +227,113 @@ export function foundAction(db: Database, id: number): { day: DayRow; plan: Plan
 }
 
 /** The rule of reading a plan: a template, or the coach's own plan (another's is "训练计划不存在"). */
-export const readsPlan = (db: Database, at: NamedId): SignedInRule =>
-  recordRule(
-    `a template or the coach's own plan: the plan of ${at.of}`,
-    at,
-    (id) => planById(db, id),
-    (plan, coach) => readRefusal(coach, plan, trainingPlanMessages.noPlan),
+export const readsPlan = (at: NamedId): SignedInRule =>
+  recordRule(`a template or the coach's own plan: the plan of ${at.of}`, at, planById, (plan, coach) =>
+    readRefusal(coach, plan, trainingPlanMessages.noPlan),
   );
 
 /** The rule of changing a plan or template: the coach's own. */
-export const changesPlan = (db: Database, at: NamedId): SignedInRule =>
-  recordRule(
-    `the coach's own plan or template: the plan of ${at.of}`,
-    at,
-    (id) => planById(db, id),
-    (plan, coach) => changeRefusal(coach, plan),
+export const changesPlan = (at: NamedId): SignedInRule =>
+  recordRule(`the coach's own plan or template: the plan of ${at.of}`, at, planById, (plan, coach) =>
+    changeRefusal(coach, plan),
   );
 
 /** The rule of reading a day: of a template, or of the coach's own plan (another's is "训练日不存在"). */
-export const readsDay = (db: Database, at: NamedId): SignedInRule =>
-  recordRule(
-    `of a template or the coach's own plan: the day of ${at.of}`,
-    at,
-    (id) => foundDay(db, id),
-    ({ plan }, coach) => readRefusal(coach, plan, trainingPlanMessages.noDay),
+export const readsDay = (at: NamedId): SignedInRule =>
+  recordRule(`of a template or the coach's own plan: the day of ${at.of}`, at, foundDay, ({ plan }, coach) =>
+    readRefusal(coach, plan, trainingPlanMessages.noDay),
   );
 
 /** The rule of changing a day: of the coach's own plan or template. */
-export const changesDay = (db: Database, at: NamedId): SignedInRule =>
-  recordRule(
-    `of the coach's own plan or template: the day of ${at.of}`,
-    at,
-    (id) => foundDay(db, id),
-    ({ plan }, coach) => changeRefusal(coach, plan),
+export const changesDay = (at: NamedId): SignedInRule =>
+  recordRule(`of the coach's own plan or template: the day of ${at.of}`, at, foundDay, ({ plan }, coach) =>
+    changeRefusal(coach, plan),
   );
 
 /** The rule of changing an action placed on a day: on a day of the coach's own plan or template. */
-export const changesAction = (db: Database, at: NamedId): SignedInRule =>
+export const changesAction = (at: NamedId): SignedInRule =>
   recordRule(
     `on a day of the coach's own plan or template: the action of ${at.of}`,
     at,
-    (id) => foundAction(db, id),
+    foundAction,
     ({ plan }, coach) => changeRefusal(coach, plan),
   );
 
-function trainingPlanEndpoints(app: PlatformApp, ctx: PlatformContext): void {
-  const { db } = ctx;
+/** POST /training/listTraining: a page of the member's templates, or of the coach's plans. */
+function planList(request: RouteRequest<{ body: typeof ListBody }>) {
+  const { db } = request.server;
+  const coach = grantedCoach(request);
+  const { current, size, keyWord, type } = request.body;
+  const filter = { member: coach.memberId, coach: coach.coachId ?? -1, key: `%${(keyWord ?? '').trim()}%` };
+  const { total, rows } = plansPage(db, type === '0', filter, size, (current - 1) * size);
+  return ok({ current, size, total, pages: Math.ceil(total / size), record: rows.map((r) => planJson(db, r)) });
+}
 
+/** Pins a plan to the top of the list (`on`), or lets it go back to its place. */
+function pin(request: RouteRequest<{ body: typeof PinBody }>, on: boolean) {
+  const { db } = request.server;
+  const plan = foundPlan(db, idOf(request.body.id));
+  if (typeof plan === 'string') return refuse(plan);
+  setCoachSeq(db, plan.id, on ? highestCoachSeq(db) + 1 : 0);
+  return ok(true);
+}
+
+/** GET /training/trainingRemove/:id */
+function planRemoval(request: RouteRequest<{ params: typeof IdPath }>) {
+  const { db } = request.server;
+  const plan = foundPlan(db, idOf(request.params.id));
+  if (typeof plan === 'string') return refuse(plan);
+  deletePlan(db, plan.id);
+  return ok(true, '删除成功');
+}
+
+/** GET /training/trainingInfo/:id */
+function planInfo(request: RouteRequest<{ params: typeof IdPath }>) {
+  const { db } = request.server;
+  const plan = planById(db, idOf(request.params.id));
+  return plan ? ok(planJson(db, plan)) : refuse(trainingPlanMessages.noPlan);
+}
+
+/** GET /training/selectContentInfo/:id: the plan's days with the feedback on each. */
+function planDays(request: RouteRequest<{ params: typeof IdPath }>) {
+  const { db } = request.server;
+  const plan = planById(db, idOf(request.params.id));
+  if (!plan) return refuse(trainingPlanMessages.noPlan);
+  return ok(
+    daysOfPlan(db, plan.id).map((d) => ({
+      id: String(d.id),
+      masterId: String(d.plan_id),
+      week: d.week,
+      weekNumber: d.week_number,
+      actionStatus: d.action_status,
+      trainingDay: d.training_day,
+      sequence: d.sequence,
+      tprogramTrainFeedbacks: feedbacksOf(db, 'day', d.id),
+    })),
+  );
+}
+
+function trainingPlanEndpoints(app: PlatformApp): void {
   app.post(
     '/training/listTraining',
     { config: planAccess(), schema: { body: ListBody, response: PlanPage } },
-    (request) => {
-      const coach = grantedCoach(request);
-      const { current, size, keyWord, type } = request.body;
-      const filter = { member: coach.memberId, coach: coach.coachId ?? -1, key: `%${(keyWord ?? '').trim()}%` };
-      const { total, rows } = plansPage(db, type === '0', filter, size, (current - 1) * size);
-      return ok({ current, size, total, pages: Math.ceil(total / size), record: rows.map((r) => planJson(db, r)) });
-    },
+    planList,
   );
 
   // Templates are pinned as plans are: every template is one the coach reads.
-  const pinned = { config: planAccess(readsPlan(db, idAt('body.id'))), schema: { body: PinBody, response: Flag } };
-  const pin = (body: Static<typeof PinBody>, on: boolean) => {
-    const plan = foundPlan(db, idOf(body.id));
-    if (typeof plan === 'string') return refuse(plan);
-    setCoachSeq(db, plan.id, on ? highestCoachSeq(db) + 1 : 0);
-    return ok(true);
-  };
-  app.post('/training/trainTop', pinned, (request) => pin(request.body, true));
-  app.post('/training/trainNotTop', pinned, (request) => pin(request.body, false));
+  const pinned = { config: planAccess(readsPlan(idAt('body.id'))), schema: { body: PinBody, response: Flag } };
+  app.post('/training/trainTop', pinned, (request) => pin(request, true));
+  app.post('/training/trainNotTop', pinned, (request) => pin(request, false));
 
   app.get(
     '/training/trainingRemove/:id',
-    { config: planAccess(changesPlan(db, idAt('params.id'))), schema: { params: IdPath, response: Flag } },
-    (request) => {
-      const plan = foundPlan(db, idOf(request.params.id));
-      if (typeof plan === 'string') return refuse(plan);
-      deletePlan(db, plan.id);
-      return ok(true, '删除成功');
-    },
+    { config: planAccess(changesPlan(idAt('params.id'))), schema: { params: IdPath, response: Flag } },
+    planRemoval,
   );
 
-  app.get(
-    '/training/trainingInfo/:id',
-    { config: planAccess(readsPlan(db, idAt('params.id'))), schema: { params: IdPath, response: PlanAnswer } },
-    (request) => {
-      const plan = planById(db, idOf(request.params.id));
-      return plan ? ok(planJson(db, plan)) : refuse(trainingPlanMessages.noPlan);
-    },
-  );
-
-  app.get(
-    '/training/selectContentInfo/:id',
-    { config: planAccess(readsPlan(db, idAt('params.id'))), schema: { params: IdPath, response: Days } },
-    (request) => {
-      const plan = planById(db, idOf(request.params.id));
-      if (!plan) return refuse(trainingPlanMessages.noPlan);
-      return ok(
-        daysOfPlan(db, plan.id).map((d) => ({
-          id: String(d.id),
-          masterId: String(d.plan_id),
-          week: d.week,
-          weekNumber: d.week_number,
-          actionStatus: d.action_status,
-          trainingDay: d.training_day,
-          sequence: d.sequence,
-          tprogramTrainFeedbacks: feedbacksOf(db, 'day', d.id),
-        })),
-      );
-    },
-  );
+  const reads = planAccess(readsPlan(idAt('params.id')));
+  app.get('/training/trainingInfo/:id', { config: reads, schema: { params: IdPath, response: PlanAnswer } }, planInfo);
+  app.get('/training/selectContentInfo/:id', { config: reads, schema: { params: IdPath, response: Days } }, planDays);
 }
 
 export const trainingPlanRoutes = routesUnder('trainingPlanRoutes', {
