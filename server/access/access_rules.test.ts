@@ -18,7 +18,7 @@ import { redWallDetailMessages } from '../routes/red_wall_detail';
 import { bargainEditorMessages, NO_RIGHT } from '../routes/bargain_editor';
 import { CertificationCode, certificationMessages } from '../routes/certification/certification_texts';
 import { coachProfileMessages } from '../routes/coach_profile';
-import { courseCardMessages } from '../routes/course_cards';
+import { courseCardMessages } from '../routes/course_cards/course_cards';
 import { courseSettingsMessages } from '../routes/course_settings';
 import { evaluationMessages } from '../routes/evaluations';
 import { BOND_ORDER_TYPE, paymentsMessages } from '../routes/payments';

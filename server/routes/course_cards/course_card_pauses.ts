@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import type { PlatformApp, PlatformContext } from '../context';
+import type { PlatformApp, PlatformContext } from '../../context';
 import {
   courseCardById,
   endCardPause,
@@ -8,15 +8,15 @@ import {
   pauseRuleOfShop,
   pausesOfCard,
   setCardStatus,
-} from '../db/tables/course_cards';
-import { coachName } from '../db/tables/platform';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, Text } from '../schema';
+} from '../../db/tables/course_cards/course_card_queries';
+import { coachName } from '../../db/tables/platform';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Nullable, Text } from '../../schema';
 import { CardLog, Flag } from './course_card_answers';
 import { cardsOfCard, courseCardEditorMessages, ownCard } from './course_card_common';
 import { dateText, daysBetween, nowText, parseDay, standingPause, today } from './course_card_dates';
-import { clockNow } from '../clock';
-import { ClassCardType, CourseCardSource, CourseCardStatus } from '../statuses/card';
+import { clockNow } from '../../clock';
+import { ClassCardType, CourseCardSource, CourseCardStatus } from '../../statuses/card';
 
 // Pausing a card and ending its pause early, and the card log (its changes and its pauses), beside
 // the card list (`course_cards.ts` mounts them).

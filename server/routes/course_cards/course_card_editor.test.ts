@@ -1,11 +1,11 @@
-import { withoutCardKinds } from '../testing/shop_admin_fixtures';
+import { withoutCardKinds } from '../../testing/shop_admin_fixtures';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { accessMessages } from '../access';
-import { firstCardInUse } from '../testing/course_cards_fixtures';
+import { accessMessages } from '../../access';
+import { firstCardInUse } from '../../testing/course_cards_fixtures';
 import { courseCardEditorMessages } from './course_card_editor';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
-import { ClassCardType, CourseCardSource, CourseCardStatus } from '../statuses/card';
-import { pastRepeatWindow } from '../testing/request_replay_fixtures';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
+import { ClassCardType, CourseCardSource, CourseCardStatus } from '../../statuses/card';
+import { pastRepeatWindow } from '../../testing/request_replay_fixtures';
 
 // The card editor's endpoints on a fresh demo database (shop 1001's private cards).
 

@@ -1,5 +1,5 @@
-import type { CardPauseRow } from '../db/tables/course_cards';
-import { clockNow } from '../clock';
+import type { CardPauseRow } from '../../db/tables/course_cards/course_card_rows';
+import { clockNow } from '../../clock';
 
 // The days of the class-hour cards: today's date and time as the cards store them, calendar days
 // between two dates, the end of a card's period, and a card's standing pause.

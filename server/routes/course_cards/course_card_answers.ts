@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { answers, Fields, ListOf, OrNull } from '../answers';
+import { answers, Fields, ListOf, OrNull } from '../../answers';
 
 // What the class-hour card endpoints answer: the card list, the option lookups, a card's detail and
 // log, the member found by phone and the date calculation.

@@ -1,24 +1,24 @@
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { grantedStanding } from '../access/route_access';
-import type { PlatformApp, PlatformContext } from '../context';
-import { privateClassTypesAmong, privateClassTypesOfShop } from '../db/tables/bookings/private_class_types';
+import { grantedStanding } from '../../access/route_access';
+import type { PlatformApp, PlatformContext } from '../../context';
+import { privateClassTypesAmong, privateClassTypesOfShop } from '../../db/tables/bookings/private_class_types';
+import { type CardOption } from '../../db/tables/course_cards/course_card_rows';
 import {
   cardsOfShopByIds,
   replaceSupportOfCard,
   setCardSupportKind,
   supportOfCard,
-  type CardOption,
-} from '../db/tables/course_cards';
-import { coachName } from '../db/tables/platform';
-import { coursesOfType, coursesOfTypeAmong } from '../db/tables/bookings/courses';
-import { teachingStaffAmong, teachingStaffOfShop } from '../db/tables/workbench';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Text } from '../schema';
+} from '../../db/tables/course_cards/course_card_queries';
+import { coachName } from '../../db/tables/platform';
+import { coursesOfType, coursesOfTypeAmong } from '../../db/tables/bookings/courses';
+import { teachingStaffAmong, teachingStaffOfShop } from '../../db/tables/workbench';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Text } from '../../schema';
 import { Flag } from './course_card_answers';
 import { cardKind, cardsIn, courseCardEditorMessages, kindIn, logCardChange } from './course_card_common';
 import { nowText } from './course_card_dates';
-import { CourseCardSource, CourseCardStatus } from '../statuses/card';
+import { CourseCardSource, CourseCardStatus } from '../../statuses/card';
 
 // The batch edits of what cards support (courses or coaches added or taken away), beside the card
 // list (`course_cards.ts` mounts them).

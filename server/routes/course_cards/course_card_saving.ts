@@ -1,27 +1,27 @@
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { grantedStanding, type RecordShop } from '../access/route_access';
-import type { PlatformApp, PlatformContext } from '../context';
-import { insertShopMember, shopMemberByTel } from '../db/tables/bookings/shop_members';
-import { privateClassTypesAmong } from '../db/tables/bookings/private_class_types';
+import { grantedStanding, type RecordShop } from '../../access/route_access';
+import type { PlatformApp, PlatformContext } from '../../context';
+import { insertShopMember, shopMemberByTel } from '../../db/tables/bookings/shop_members';
+import { privateClassTypesAmong } from '../../db/tables/bookings/private_class_types';
+import { type CardOption } from '../../db/tables/course_cards/course_card_rows';
 import {
   courseCardById,
   contractNumberTaken,
   insertCourseCard,
   replaceSupportOfCard,
   updateEditedCard,
-  type CardOption,
-} from '../db/tables/course_cards';
-import { coachName } from '../db/tables/platform';
-import { coursesOfTypeAmong } from '../db/tables/bookings/courses';
-import { isShopStaff, teachingStaffAmong } from '../db/tables/workbench';
-import { fail, ok } from '../envelope';
-import { IdOrZero, Int, Nullable, Text } from '../schema';
+} from '../../db/tables/course_cards/course_card_queries';
+import { coachName } from '../../db/tables/platform';
+import { coursesOfTypeAmong } from '../../db/tables/bookings/courses';
+import { isShopStaff, teachingStaffAmong } from '../../db/tables/workbench';
+import { fail, ok } from '../../envelope';
+import { IdOrZero, Int, Nullable, Text } from '../../schema';
 import { Flag } from './course_card_answers';
 import { cardsIn, courseCardEditorMessages, kindIn, logCardChange, ownCard } from './course_card_common';
 import { dateText, daysBetween, nowText, parseDay, periodEnd, today } from './course_card_dates';
-import { clockNow, clockMs } from '../clock';
-import { ClassCardType, CourseCardSource, CourseCardStatus } from '../statuses/card';
+import { clockNow, clockMs } from '../../clock';
+import { ClassCardType, CourseCardSource, CourseCardStatus } from '../../statuses/card';
 
 // The card editor's save paths (a card made offline, or an offline card edited), beside the card
 // list (`course_cards.ts` mounts them; the batch edits are in `course_card_batches.ts`).

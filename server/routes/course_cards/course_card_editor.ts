@@ -1,24 +1,23 @@
 import { Type } from 'typebox';
-import type { PlatformApp, PlatformContext } from '../context';
-import { memberFaceById, shopMemberByTel } from '../db/tables/bookings/shop_members';
+import type { PlatformApp, PlatformContext } from '../../context';
+import { memberFaceById, shopMemberByTel } from '../../db/tables/bookings/shop_members';
+import { type CardPauseRow, type CourseCardRow } from '../../db/tables/course_cards/course_card_rows';
 import {
   cardNamesOfShop,
   pauseRuleOfShop,
   pausesOfCard,
   saleCoachesOfMember,
   supportOfCard,
-  type CardPauseRow,
-  type CourseCardRow,
-} from '../db/tables/course_cards';
-import { coachName } from '../db/tables/platform';
-import { activeCoursesOfType } from '../db/tables/bookings/courses';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Text } from '../schema';
-import { clockNow } from '../clock';
+} from '../../db/tables/course_cards/course_card_queries';
+import { coachName } from '../../db/tables/platform';
+import { activeCoursesOfType } from '../../db/tables/bookings/courses';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Text } from '../../schema';
+import { clockNow } from '../../clock';
 import { dateText, daysBetween, parseDay, plusDays, standingPause } from './course_card_dates';
 import { CardDetail, DayOrDays, MemberByTel, Options } from './course_card_answers';
 import { cardsIn, cardsOfCard, courseCardEditorMessages, kindIn, ownCard } from './course_card_common';
-import { ClassCardType, CourseCardSource, CourseCardStatus } from '../statuses/card';
+import { ClassCardType, CourseCardSource, CourseCardStatus } from '../../statuses/card';
 
 // The card editor's endpoints beside the card list (`course_cards.ts` mounts them): the card detail, the member lookup by phone, the card names, courses and the date
 // calculation; the save paths and batch edits are in `course_card_saving.ts`, pausing, ending a

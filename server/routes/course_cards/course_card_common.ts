@@ -1,11 +1,11 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
-import { CARD_FUNCTION, LESSON_RIGHTS, type ShopStanding } from '../access';
-import { grantedStanding, type AccessRule, type RecordShop, type ShopField } from '../access/route_access';
-import type { PlatformContext } from '../context';
-import { courseCardById, insertCardLog } from '../db/tables/course_cards';
-import { coachName } from '../db/tables/platform';
-import { fail } from '../envelope';
+import { CARD_FUNCTION, LESSON_RIGHTS, type ShopStanding } from '../../access';
+import { grantedStanding, type AccessRule, type RecordShop, type ShopField } from '../../access/route_access';
+import type { PlatformContext } from '../../context';
+import { courseCardById, insertCardLog } from '../../db/tables/course_cards/course_card_queries';
+import { coachName } from '../../db/tables/platform';
+import { fail } from '../../envelope';
 import { nowText } from './course_card_dates';
 
 // What the card editor's endpoints share: their messages, the access they declare with the right of

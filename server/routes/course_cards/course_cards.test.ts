@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { accessMessages } from '../access';
-import { withdrawFreeTrainCardRight } from '../testing/course_cards_fixtures';
+import { accessMessages } from '../../access';
+import { withdrawFreeTrainCardRight } from '../../testing/course_cards_fixtures';
 import { courseCardMessages } from './course_cards';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
-import { CourseCardSource, CourseCardStatus } from '../statuses/card';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
+import { CourseCardSource, CourseCardStatus } from '../../statuses/card';
 
 // The class-hour cards on a fresh demo database: shop 1001 has nine cards of each type (one of them
 // deleted), shop 1002 four private cards, where the demo coach only teaches (no card right).

@@ -1,31 +1,31 @@
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { accessGuard, LESSON_RIGHTS } from '../access';
-import { grantedCoach, grantedStanding } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { FITNESS } from '../paths';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Int, Text } from '../schema';
-import { privateClassTypeOptions } from '../db/tables/booking_history';
+import { accessGuard, LESSON_RIGHTS } from '../../access';
+import { grantedCoach, grantedStanding } from '../../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../../context';
+import { FITNESS } from '../../paths';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Int, Text } from '../../schema';
+import { privateClassTypeOptions } from '../../db/tables/booking_history';
+import { type CourseCardListRow } from '../../db/tables/course_cards/course_card_rows';
+import { supportOfCard } from '../../db/tables/course_cards/course_card_queries';
 import {
   cardListSwitch,
   cardStatesAmong,
   courseCardPage,
   saveCardListSwitch,
   setCardStatusBy,
-  supportOfCard,
-  type CourseCardListRow,
-} from '../db/tables/course_cards';
-import { coachName } from '../db/tables/platform';
-import { coursesOfType } from '../db/tables/schedule';
-import { teachingCoachesOfShop } from '../db/tables/workbench';
+} from '../../db/tables/course_cards/course_card_list';
+import { coachName } from '../../db/tables/platform';
+import { coursesOfType } from '../../db/tables/schedule';
+import { teachingCoachesOfShop } from '../../db/tables/workbench';
 import { CardPage, CoachesToAdd, Count, Flag, Options, PrivateClassTypes } from './course_card_answers';
 import { courseCardBatchRoutes } from './course_card_batches';
 import { cardsIn, kindIn, NO_KIND_RIGHT } from './course_card_common';
 import { courseCardEditorRoutes } from './course_card_editor';
 import { courseCardPauseRoutes } from './course_card_pauses';
 import { courseCardSaveRoutes } from './course_card_saving';
-import { CourseCardSource, CourseCardStatus } from '../statuses/card';
+import { CourseCardSource, CourseCardStatus } from '../../statuses/card';
 
 // The class-hour cards of a shop's members (`db/tables/course_cards.ts`): the card list with its
 // keyword, filter and usable-only switch, deleting expired cards and restoring deleted ones, the
