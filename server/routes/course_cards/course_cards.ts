@@ -6,7 +6,7 @@ import { routesUnder, type PlatformApp, type PlatformContext } from '../../conte
 import { FITNESS } from '../../paths';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Int, Text } from '../../schema';
-import { privateClassTypeOptions } from '../../db/tables/booking_history';
+import { privateClassTypeOptions } from '../../db/tables/bookings/private_class_types';
 import { type CourseCardListRow } from '../../db/tables/course_cards/course_card_rows';
 import { supportOfCard } from '../../db/tables/course_cards/course_card_queries';
 import {
@@ -17,7 +17,7 @@ import {
   setCardStatusBy,
 } from '../../db/tables/course_cards/course_card_list';
 import { coachName } from '../../db/tables/platform';
-import { coursesOfType } from '../../db/tables/schedule';
+import { coursesOfType } from '../../db/tables/bookings/courses';
 import { teachingCoachesOfShop } from '../../db/tables/workbench';
 import { CardPage, CoachesToAdd, Count, Flag, Options, PrivateClassTypes } from './course_card_answers';
 import { courseCardBatchRoutes } from './course_card_batches';
