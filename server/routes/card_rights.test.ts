@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
 import { SHOP_ADMIN } from '../db/tables/shop_admin';
 import { setRoleFlag } from '../testing/shop_admin_fixtures';
-import { courseCardMessages } from './course_cards';
+import { courseCardMessages } from './course_cards/course_cards';
 import { shopAdminMessages } from './shop_admin';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 

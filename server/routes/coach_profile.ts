@@ -3,7 +3,7 @@ import { Type, type Static, type TObject } from 'typebox';
 import { type AccessRule, type SignedInRule } from '../access/route_access';
 import { answers, Fields, ListOf, OrNull } from '../answers';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { areaAt } from '../db/tables/address';
+import { areaAt } from '../db/tables/settings/address';
 import {
   businessCardPictures,
   clearMainShop,
@@ -15,8 +15,8 @@ import {
   setMainShop,
 } from '../db/tables/coach_profile';
 import { coachById, type CoachRow, setCoachAvatar, setCoachName } from '../db/tables/platform';
-import { isProficientLabelOfShop, proficientLabelName } from '../db/tables/scanner';
-import { bodyPartName } from '../db/tables/staff';
+import { isProficientLabelOfShop, proficientLabelName } from '../db/tables/scanner/scanner';
+import { bodyPartName } from '../db/tables/staff/staff_records';
 import { firstOnJobShopId, onJobShopCount, onJobShopsOf, setStaffSpecialities } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';

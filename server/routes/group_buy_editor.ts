@@ -12,7 +12,7 @@ import {
   updateGroupBuy,
 } from '../db/tables/group_buy_editor';
 import { liveGroupBuyById, type MarketingGroupBuyRow } from '../db/tables/marketing';
-import { coverImageForShop } from '../db/tables/schedule';
+import { coverImageForShop } from '../db/tables/bookings/courses';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { marketingMessages, operating } from './marketing';

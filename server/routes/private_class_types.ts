@@ -13,7 +13,7 @@ import {
   setClassTypeKind,
   syncAdaptiveCoachCount,
   type ClassTypeListRow,
-} from '../db/tables/booking_history';
+} from '../db/tables/bookings/private_class_types';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../schema';
 import { teachingStaffNames, isShopStaff } from '../db/tables/workbench';

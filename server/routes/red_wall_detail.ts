@@ -3,7 +3,7 @@ import { grantedStanding, membersOwn } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import { redWallById, setRedWallStatus, type MarketingRedWallRow } from '../db/tables/marketing';
-import { insertAppMessage } from '../db/tables/messages';
+import { insertAppMessage } from '../db/tables/messages/inbox';
 import { shopById, type ShopRow } from '../db/tables/platform';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero } from '../schema';

@@ -2,7 +2,7 @@ import { Type } from 'typebox';
 import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
-import { type MemberCardRow, searchMemberCards } from '../db/tables/booking';
+import { type MemberCardRow, searchMemberCards } from '../db/tables/bookings/shop_members';
 import {
   type MarketingEcardRow,
   type MarketingGroupBuyRow,

@@ -3,7 +3,7 @@ import type { Static } from 'typebox';
 import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
-import { memberCardOfShop } from '../db/tables/booking';
+import { memberCardOfShop } from '../db/tables/bookings/shop_members';
 import {
   insertRedWall,
   latestRedWallAt,

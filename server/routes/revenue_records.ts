@@ -6,7 +6,7 @@ import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule }
 import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
 import { IdOrZero, Nullable, REFUSAL, Text } from '../schema';
-import { isMemberOfShop, shopMemberName } from '../db/tables/booking';
+import { isMemberOfShop, shopMemberName } from '../db/tables/bookings/shop_members';
 import { coachName } from '../db/tables/platform';
 import {
   changeLogOf,

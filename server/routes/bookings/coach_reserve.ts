@@ -10,14 +10,14 @@ import { dateTimeText, parseDateTime } from '../../db/tables/bookings/booking_ti
 import { insertPrivateBooking } from '../../db/tables/bookings/booking_writes';
 import { membersToBookFor, membersToBookForCount, shopMemberById } from '../../db/tables/bookings/shop_members';
 import { segmentsOfDay, takenRanges } from '../../db/tables/bookings/bookable_time';
+import { type CardForBooking } from '../../db/tables/course_cards/course_card_rows';
 import {
   cardSupports,
   freezeCardHour,
   pauseEndOf,
   privateCardOfMember,
   privateCardsOfMember,
-  type CardForBooking,
-} from '../../db/tables/course_cards';
+} from '../../db/tables/course_cards/course_card_members';
 import { coachName, shopName } from '../../db/tables/platform';
 import { insertPrivateBookingCard } from '../../db/tables/bookings/reserve_settings';
 import { fail, ok } from '../../envelope';

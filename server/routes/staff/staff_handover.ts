@@ -8,7 +8,7 @@ import { fail, ok } from '../../envelope';
 import { FITNESS } from '../../paths';
 import { Id, IdOrZero } from '../../schema';
 import { movePrivateBooking } from '../../db/tables/bookings/booking_writes';
-import { addCardSupport, clearCardSupport, setCardClassType } from '../../db/tables/course_cards';
+import { addCardSupport, clearCardSupport, setCardClassType } from '../../db/tables/course_cards/course_card_members';
 import { coachName } from '../../db/tables/platform';
 import { moveEntryToCoach } from '../../db/tables/bookings/timetable';
 import { staffMember, staffOfShop } from '../../db/tables/staff/staff_records';

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { openPrivateBookings } from '../../db/tables/bookings/booking_writes';
-import { cardsServedOnlyBy } from '../../db/tables/course_cards';
+import { cardsServedOnlyBy } from '../../db/tables/course_cards/course_card_members';
 import { entriesOfCoach } from '../../db/tables/bookings/timetable';
 import { coachesOnDuty } from '../../db/tables/workbench';
 import { PrivateBookingStatus } from '../../statuses/booking';

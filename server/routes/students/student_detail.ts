@@ -4,13 +4,9 @@ import { grants, type ShopStanding } from '../../access';
 import { grantedStanding } from '../../access/route_access';
 import type { PlatformApp, RouteRequest } from '../../context';
 import { checkInsOfAppMember } from '../../db/tables/bookings/check_ins';
-import {
-  cardsOfMember,
-  pausesOfCard,
-  pauseRuleOfShop,
-  type CourseCardRow,
-  type PauseRuleRow,
-} from '../../db/tables/course_cards';
+import { type CourseCardRow, type PauseRuleRow } from '../../db/tables/course_cards/course_card_rows';
+import { pausesOfCard, pauseRuleOfShop } from '../../db/tables/course_cards/course_card_queries';
+import { cardsOfMember } from '../../db/tables/course_cards/course_card_members';
 import { proficientLabelNames } from '../../db/tables/scanner/scanner';
 import { consumptionTotal } from '../../db/tables/students/student_records';
 import { claimStudent, studentById, type StudentRow } from '../../db/tables/students/student_list';

@@ -1,0 +1,225 @@
+import { Type } from 'typebox';
+import type { PlatformApp, PlatformContext } from '../../context';
+import { memberFaceById, shopMemberByTel } from '../../db/tables/bookings/shop_members';
+import { type CardPauseRow, type CourseCardRow } from '../../db/tables/course_cards/course_card_rows';
+import {
+  cardNamesOfShop,
+  pauseRuleOfShop,
+  pausesOfCard,
+  saleCoachesOfMember,
+  supportOfCard,
+} from '../../db/tables/course_cards/course_card_queries';
+import { coachName } from '../../db/tables/platform';
+import { activeCoursesOfType } from '../../db/tables/bookings/courses';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Text } from '../../schema';
+import { clockNow } from '../../clock';
+import { dateText, daysBetween, parseDay, plusDays, standingPause } from './course_card_dates';
+import { CardDetail, DayOrDays, MemberByTel, Options } from './course_card_answers';
+import { cardsIn, cardsOfCard, courseCardEditorMessages, kindIn, ownCard } from './course_card_common';
+import { ClassCardType, CourseCardSource, CourseCardStatus } from '../../statuses/card';
+
+// The card editor's endpoints beside the card list (`course_cards.ts` mounts them): the card detail, the member lookup by phone, the card names, courses and the date
+// calculation; the save paths and batch edits are in `course_card_saving.ts`, pausing, ending a
+// pause and the card log in `course_card_pauses.ts`. Each needs the card function in the shop and
+// the lesson type granted there.
+
+export { courseCardEditorMessages } from './course_card_common';
+
+const TypeQuery = Type.Object({ shopId: IdOrZero(), type: Type.Integer({ minimum: 0, maximum: 3 }) });
+const DetailQuery = Type.Object({
+  orderId: Id(),
+  type: Type.Integer({ minimum: 0, maximum: 3 }),
+  purpose: Type.Optional(Type.Integer({ minimum: 0, maximum: 1 })),
+});
+const MemberQuery = Type.Object({ type: Type.Integer({ minimum: 0, maximum: 3 }), shopId: IdOrZero(), tel: Text(20) });
+const CalcQuery = Type.Object({
+  orderId: IdOrZero(),
+  classType: Type.Integer({ minimum: 0, maximum: 3 }),
+  leftDay: Type.Optional(Type.Union([Type.Integer({ minimum: 0, maximum: 99999 }), Type.Literal('')])),
+  invalidDate: Type.Optional(Text(20)),
+});
+
+const STATUS_NAMES = ['已暂停', '使用中', '待激活', '已过期', '已删除'];
+
+function residueDays(p: CardPauseRow): number {
+  if (p.cancelled === 1) return 0;
+  const start = parseDay(p.start_date);
+  const end = parseDay(p.end_date);
+  if (!start || !end) return 0;
+  const from = daysBetween(clockNow(), start) > 0 ? start : clockNow();
+  return Math.max(0, daysBetween(from, end) + 1);
+}
+
+function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
+  const member = memberFaceById(db, card.member_id);
+  const pauses = pausesOfCard(db, card.id);
+  const rule = pauseRuleOfShop(db, card.shop_id);
+  const standing = standingPause(pauses);
+  const current = standing ?? null;
+  const sale = card.sale_coach_id === null ? '' : (coachName(db, card.sale_coach_id) ?? '');
+  const allSuspended = pauses.reduce((sum, p) => {
+    const start = parseDay(p.start_date);
+    const end = parseDay(p.actual_end ?? p.end_date);
+    if (!start || !end) return sum;
+    const last = daysBetween(clockNow(), end) > 0 ? clockNow() : end;
+    return sum + Math.max(0, daysBetween(start, last) + 1);
+  }, 0);
+  const count = rule?.max_count ?? null;
+  return {
+    activateTime: card.activity_time,
+    firstActivateTime: card.first_activate_time,
+    activateType: card.activate_type,
+    cardName: card.card_name,
+    cardNum: card.card_num,
+    classCardType: card.class_card_type,
+    classHour: card.class_card_type === ClassCardType.timed ? null : card.left_hours,
+    classPeriod: card.limit_class_time_unit,
+    classType: card.class_type,
+    contractNumber: card.source === CourseCardSource.online ? `DD${card.id}` : card.contract_number,
+    lastDate: card.invalid_date,
+    memberInfoId: card.member_id,
+    memberId: card.member_id,
+    memberInfoImage: member?.head_image ?? '',
+    memberInfoReal: member?.name ?? null,
+    memberInfoTel: member
+      ? member.tel.length <= 7
+        ? member.tel
+        : `${member.tel.slice(0, 3)}****${member.tel.slice(7)}`
+      : null,
+    period: card.limit_class_time,
+    privateClassType:
+      card.class_type === 2 || card.class_type === 4
+        ? supportOfCard(db, card.id).map((o) => ({
+            adapterCoach: 0,
+            classCardId: o.id,
+            classCardName: o.name,
+            coachType: 0,
+          }))
+        : [],
+    suspendRecord: pauses.map((p, i) => ({
+      residueDay: residueDays(p),
+      residueSuspendCount: count === null ? null : Math.max(0, count - (i + 1)),
+      suspendEndDate: p.end_date,
+      suspendStartDate: p.start_date,
+      suspendFlag: p.cancelled,
+    })),
+    purchaseHour: card.class_card_type === ClassCardType.timed ? null : card.purchase_hour,
+    purchaseTime: card.purchase_time,
+    remark: card.remark,
+    shopInfoId: card.shop_id,
+    merchantInfoId: null,
+    status: card.status,
+    statusName: STATUS_NAMES[card.status],
+    throughCoachId: null,
+    throughCoachName: card.updater_name,
+    saleCoachId: card.sale_coach_id,
+    saleCoachName: sale,
+    breakStart: current?.start_date ?? null,
+    breakEnd: current?.end_date ?? null,
+    suspendFlag:
+      card.status === CourseCardStatus.inUse && current === null && card.class_card_type !== ClassCardType.counted
+        ? 0
+        : 1,
+    leftTimes: card.class_card_type === ClassCardType.timed ? null : card.left_hours,
+    leftDays: card.left_days,
+    source: card.source,
+    activationDateExpired: card.activation_date_expired === 1,
+    allSuspendedDays: allSuspended,
+    unwrittenNum: card.freeze_count,
+    availableCount: Math.max(0, card.left_hours - card.freeze_count),
+    freezeCount: card.freeze_count,
+    expireDate: card.invalid_date,
+    serviceCharge: rule?.service_charge ?? 0,
+    purchaseType: card.lesson_type,
+    causeList: rule?.causes ? (JSON.parse(rule.causes) as string[]) : null,
+    maxDay: rule?.max_day ?? null,
+    isFriendAvailable: card.is_friend_available,
+    friendMemberInfoReal: null,
+    friendMemberInfoTel: null,
+    friendMemberInfoImage: null,
+  };
+}
+
+const detailCard = cardsOfCard('query.orderId', (request) => {
+  const { orderId, type } = request.query as { orderId: number; type: number };
+  return { orderId, lessonType: type };
+});
+const calculatedCard = cardsOfCard('query.orderId', (request) => {
+  const { orderId, classType } = request.query as { orderId: number; classType: number };
+  return { orderId, lessonType: classType };
+});
+/** In the shop of query.shopId, with the card right of the lesson type of query.type. */
+const ofQueryType = cardsIn('query.shopId', kindIn('query.type'));
+
+export function courseCardEditorRoutes(app: PlatformApp, ctx: PlatformContext): void {
+  const { db } = ctx;
+
+  app.get(
+    '/lessons/purchase/detail/v3',
+    { config: detailCard, schema: { querystring: DetailQuery, response: CardDetail } },
+    (request) => {
+      const { orderId, type } = request.query;
+      const found = ownCard(db, request, orderId, type);
+      if (found.refusal) return found.refusal;
+      return ok(detailOf(db, found.card));
+    },
+  );
+
+  app.get(
+    '/lessons/getMemberLessons',
+    { config: ofQueryType, schema: { querystring: MemberQuery, response: MemberByTel } },
+    (request) => {
+      const { type, shopId, tel } = request.query;
+      const member = shopMemberByTel(db, shopId, tel);
+      if (!member) return ok(null, '该手机号尚未注册会员');
+      // The sale staff offered are the staff who sold the member a card in this shop.
+      const sale = saleCoachesOfMember(db, shopId, member.id);
+      return ok({
+        type: String(type),
+        realName: member.name,
+        tel: member.tel,
+        orderId: null,
+        memberId: member.id,
+        saleCoachList: sale.map((s) => ({ id: String(s.id), name: encodeURIComponent(s.name) })),
+        headImage: member.head_image,
+      });
+    },
+  );
+
+  app.get(
+    '/lessons/group/cardlist',
+    { config: ofQueryType, schema: { querystring: TypeQuery, response: Options } },
+    (request) => {
+      const { shopId, type } = request.query;
+      return ok(cardNamesOfShop(db, shopId, type));
+    },
+  );
+
+  app.get(
+    '/lessons/classlist',
+    { config: ofQueryType, schema: { querystring: TypeQuery, response: Options } },
+    (request) => {
+      const { shopId, type } = request.query;
+      if (type !== 1 && type !== 2) return ok([]);
+      return ok(activeCoursesOfType(db, shopId, type));
+    },
+  );
+
+  app.get(
+    '/makeup/calculate/remainingcycleorinvaliddate',
+    { config: calculatedCard, schema: { querystring: CalcQuery, response: DayOrDays } },
+    (request) => {
+      const { orderId, classType, leftDay, invalidDate } = request.query;
+      const found = ownCard(db, request, orderId, classType);
+      if (found.refusal) return found.refusal;
+      const now = clockNow();
+      if (typeof leftDay === 'number') return ok(dateText(plusDays(now, leftDay)));
+      const date = parseDay(invalidDate);
+      if (!date) return fail(500, courseCardEditorMessages.badDate);
+      const left = daysBetween(now, date);
+      if (left < 0) return fail(500, courseCardEditorMessages.pastInvalidDate);
+      return ok(String(left));
+    },
+  );
+}
