@@ -365,10 +365,7 @@ export const lowLevelRequestMethods = [
 ];
 
 /** The files and feature folders that still send by hand; each leaves the list as it moves onto the primitive. */
-export const stillSendingByHand = [
-  'src/login/account_code/account_model.ts',
-  'src/ui/upload/upload_img_bloc.ts',
-];
+export const stillSendingByHand = ['src/login/account_code/account_model.ts', 'src/ui/upload/upload_img_bloc.ts'];
 
 export const lowLevelRequestCall = {
   selector: `CallExpression[callee.property.name=/^(${lowLevelRequestMethods.join('|')})$/]`,
