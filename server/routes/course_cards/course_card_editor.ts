@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import type { PlatformApp, PlatformContext } from '../../context';
+import type { PlatformApp, PlatformContext, RouteRequest } from '../../context';
 import { memberFaceById, shopMemberByTel } from '../../db/tables/bookings/shop_members';
 import { type CardPauseRow, type CourseCardRow } from '../../db/tables/course_cards/course_card_rows';
 import {
@@ -152,74 +152,79 @@ const calculatedCard = cardsOfCard('query.orderId', (request) => {
 /** In the shop of query.shopId, with the card right of the lesson type of query.type. */
 const ofQueryType = cardsIn('query.shopId', kindIn('query.type'));
 
-export function courseCardEditorRoutes(app: PlatformApp, ctx: PlatformContext): void {
-  const { db } = ctx;
+/** GET /lessons/purchase/detail/v3 */
+function cardDetail(request: RouteRequest<{ querystring: typeof DetailQuery }>) {
+  const { db } = request.server;
+  const { orderId, type } = request.query;
+  const found = ownCard(db, request, orderId, type);
+  if (found.refusal) return found.refusal;
+  return ok(detailOf(db, found.card));
+}
 
+/** GET /lessons/getMemberLessons: the shop's member of a phone number, with the staff who sold them a card. */
+function memberOfTel(request: RouteRequest<{ querystring: typeof MemberQuery }>) {
+  const { db } = request.server;
+  const { type, shopId, tel } = request.query;
+  const member = shopMemberByTel(db, shopId, tel);
+  if (!member) return ok(null, '该手机号尚未注册会员');
+  // The sale staff offered are the staff who sold the member a card in this shop.
+  const sale = saleCoachesOfMember(db, shopId, member.id);
+  return ok({
+    type: String(type),
+    realName: member.name,
+    tel: member.tel,
+    orderId: null,
+    memberId: member.id,
+    saleCoachList: sale.map((s) => ({ id: String(s.id), name: encodeURIComponent(s.name) })),
+    headImage: member.head_image,
+  });
+}
+
+/** GET /lessons/classlist: the shop's active group (1) or small-class (2) courses. */
+function activeCourses(request: RouteRequest<{ querystring: typeof TypeQuery }>) {
+  const { shopId, type } = request.query;
+  if (type !== 1 && type !== 2) return ok([]);
+  return ok(activeCoursesOfType(request.server.db, shopId, type));
+}
+
+/** GET /makeup/calculate/remainingcycleorinvaliddate: the end date of days left, or the days left to a date. */
+function remainingDays(request: RouteRequest<{ querystring: typeof CalcQuery }>) {
+  const { orderId, classType, leftDay, invalidDate } = request.query;
+  const found = ownCard(request.server.db, request, orderId, classType);
+  if (found.refusal) return found.refusal;
+  const now = clockNow();
+  if (typeof leftDay === 'number') return ok(dateText(plusDays(now, leftDay)));
+  const date = parseDay(invalidDate);
+  if (!date) return fail(500, courseCardEditorMessages.badDate);
+  const left = daysBetween(now, date);
+  if (left < 0) return fail(500, courseCardEditorMessages.pastInvalidDate);
+  return ok(String(left));
+}
+
+export function courseCardEditorRoutes(app: PlatformApp): void {
   app.get(
     '/lessons/purchase/detail/v3',
     { config: detailCard, schema: { querystring: DetailQuery, response: CardDetail } },
-    (request) => {
-      const { orderId, type } = request.query;
-      const found = ownCard(db, request, orderId, type);
-      if (found.refusal) return found.refusal;
-      return ok(detailOf(db, found.card));
-    },
+    cardDetail,
   );
-
   app.get(
     '/lessons/getMemberLessons',
     { config: ofQueryType, schema: { querystring: MemberQuery, response: MemberByTel } },
-    (request) => {
-      const { type, shopId, tel } = request.query;
-      const member = shopMemberByTel(db, shopId, tel);
-      if (!member) return ok(null, '该手机号尚未注册会员');
-      // The sale staff offered are the staff who sold the member a card in this shop.
-      const sale = saleCoachesOfMember(db, shopId, member.id);
-      return ok({
-        type: String(type),
-        realName: member.name,
-        tel: member.tel,
-        orderId: null,
-        memberId: member.id,
-        saleCoachList: sale.map((s) => ({ id: String(s.id), name: encodeURIComponent(s.name) })),
-        headImage: member.head_image,
-      });
-    },
+    memberOfTel,
   );
-
   app.get(
     '/lessons/group/cardlist',
     { config: ofQueryType, schema: { querystring: TypeQuery, response: Options } },
-    (request) => {
-      const { shopId, type } = request.query;
-      return ok(cardNamesOfShop(db, shopId, type));
-    },
+    (request) => ok(cardNamesOfShop(request.server.db, request.query.shopId, request.query.type)),
   );
-
   app.get(
     '/lessons/classlist',
     { config: ofQueryType, schema: { querystring: TypeQuery, response: Options } },
-    (request) => {
-      const { shopId, type } = request.query;
-      if (type !== 1 && type !== 2) return ok([]);
-      return ok(activeCoursesOfType(db, shopId, type));
-    },
+    activeCourses,
   );
-
   app.get(
     '/makeup/calculate/remainingcycleorinvaliddate',
     { config: calculatedCard, schema: { querystring: CalcQuery, response: DayOrDays } },
-    (request) => {
-      const { orderId, classType, leftDay, invalidDate } = request.query;
-      const found = ownCard(db, request, orderId, classType);
-      if (found.refusal) return found.refusal;
-      const now = clockNow();
-      if (typeof leftDay === 'number') return ok(dateText(plusDays(now, leftDay)));
-      const date = parseDay(invalidDate);
-      if (!date) return fail(500, courseCardEditorMessages.badDate);
-      const left = daysBetween(now, date);
-      if (left < 0) return fail(500, courseCardEditorMessages.pastInvalidDate);
-      return ok(String(left));
-    },
+    remainingDays,
   );
 }
