@@ -51,6 +51,30 @@ function residueDays(p: CardPauseRow): number {
   return Math.max(0, daysBetween(from, end) + 1);
 }
 
+/** The days a card's pauses have held it, each to its end or to today. */
+const suspendedDays = (pauses: CardPauseRow[]): number =>
+  pauses.reduce((sum, p) => {
+    const start = parseDay(p.start_date);
+    const end = parseDay(p.actual_end ?? p.end_date);
+    if (!start || !end) return sum;
+    const last = daysBetween(clockNow(), end) > 0 ? clockNow() : end;
+    return sum + Math.max(0, daysBetween(start, last) + 1);
+  }, 0);
+
+/** A phone number with its middle four digits hidden (one of seven digits or fewer as it is). */
+const maskedTel = (tel: string): string => (tel.length <= 7 ? tel : `${tel.slice(0, 3)}****${tel.slice(7)}`);
+
+/** The courses or coaches a card supports, where it lists some. */
+const supportedOf = (db: PlatformContext['db'], card: CourseCardRow) =>
+  card.class_type === 2 || card.class_type === 4
+    ? supportOfCard(db, card.id).map((o) => ({
+        adapterCoach: 0,
+        classCardId: o.id,
+        classCardName: o.name,
+        coachType: 0,
+      }))
+    : [];
+
 function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
   const member = memberFaceById(db, card.member_id);
   const pauses = pausesOfCard(db, card.id);
@@ -58,13 +82,6 @@ function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
   const standing = standingPause(pauses);
   const current = standing ?? null;
   const sale = card.sale_coach_id === null ? '' : (coachName(db, card.sale_coach_id) ?? '');
-  const allSuspended = pauses.reduce((sum, p) => {
-    const start = parseDay(p.start_date);
-    const end = parseDay(p.actual_end ?? p.end_date);
-    if (!start || !end) return sum;
-    const last = daysBetween(clockNow(), end) > 0 ? clockNow() : end;
-    return sum + Math.max(0, daysBetween(start, last) + 1);
-  }, 0);
   const count = rule?.max_count ?? null;
   return {
     activateTime: card.activity_time,
@@ -82,21 +99,9 @@ function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
     memberId: card.member_id,
     memberInfoImage: member?.head_image ?? '',
     memberInfoReal: member?.name ?? null,
-    memberInfoTel: member
-      ? member.tel.length <= 7
-        ? member.tel
-        : `${member.tel.slice(0, 3)}****${member.tel.slice(7)}`
-      : null,
+    memberInfoTel: member ? maskedTel(member.tel) : null,
     period: card.limit_class_time,
-    privateClassType:
-      card.class_type === 2 || card.class_type === 4
-        ? supportOfCard(db, card.id).map((o) => ({
-            adapterCoach: 0,
-            classCardId: o.id,
-            classCardName: o.name,
-            coachType: 0,
-          }))
-        : [],
+    privateClassType: supportedOf(db, card),
     suspendRecord: pauses.map((p, i) => ({
       residueDay: residueDays(p),
       residueSuspendCount: count === null ? null : Math.max(0, count - (i + 1)),
@@ -125,7 +130,7 @@ function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
     leftDays: card.left_days,
     source: card.source,
     activationDateExpired: card.activation_date_expired === 1,
-    allSuspendedDays: allSuspended,
+    allSuspendedDays: suspendedDays(pauses),
     unwrittenNum: card.freeze_count,
     availableCount: Math.max(0, card.left_hours - card.freeze_count),
     freezeCount: card.freeze_count,
