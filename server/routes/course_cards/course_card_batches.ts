@@ -91,11 +91,11 @@ function batchEdit(db: Db, request: FastifyRequest, body: Static<typeof BatchBod
 /** The card right of private lessons, the one lesson type the private batch edit changes. */
 const privateKind = cardKind('private lessons', () => 0);
 
-export function courseCardBatchRoutes(app: PlatformApp, { db }: PlatformContext): void {
+export function courseCardBatchRoutes(app: PlatformApp): void {
   app.post(
     '/lessons/privateLessons/batchEdit',
     { config: cardsIn('body.shopId', privateKind), schema: { body: BatchBody, response: Flag } },
-    (request) => batchEdit(db, request, request.body, 0),
+    (request) => batchEdit(request.server.db, request, request.body, 0),
   );
   app.post(
     '/lessons/groupLessons/batchEdit',
@@ -103,7 +103,7 @@ export function courseCardBatchRoutes(app: PlatformApp, { db }: PlatformContext)
     (request) => {
       const type = request.body.type;
       if (type !== 1 && type !== 2) return fail(400, '课时卡类型不正确');
-      return batchEdit(db, request, request.body, type);
+      return batchEdit(request.server.db, request, request.body, type);
     },
   );
 }

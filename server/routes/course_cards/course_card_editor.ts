@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import type { PlatformApp, PlatformContext } from '../../context';
+import type { PlatformApp, PlatformContext, RouteRequest } from '../../context';
 import { memberFaceById, shopMemberByTel } from '../../db/tables/bookings/shop_members';
 import { type CardPauseRow, type CourseCardRow } from '../../db/tables/course_cards/course_card_rows';
 import {
@@ -51,6 +51,30 @@ function residueDays(p: CardPauseRow): number {
   return Math.max(0, daysBetween(from, end) + 1);
 }
 
+/** The days a card's pauses have held it, each to its end or to today. */
+const suspendedDays = (pauses: CardPauseRow[]): number =>
+  pauses.reduce((sum, p) => {
+    const start = parseDay(p.start_date);
+    const end = parseDay(p.actual_end ?? p.end_date);
+    if (!start || !end) return sum;
+    const last = daysBetween(clockNow(), end) > 0 ? clockNow() : end;
+    return sum + Math.max(0, daysBetween(start, last) + 1);
+  }, 0);
+
+/** A phone number with its middle four digits hidden (one of seven digits or fewer as it is). */
+const maskedTel = (tel: string): string => (tel.length <= 7 ? tel : `${tel.slice(0, 3)}****${tel.slice(7)}`);
+
+/** The courses or coaches a card supports, where it lists some. */
+const supportedOf = (db: PlatformContext['db'], card: CourseCardRow) =>
+  card.class_type === 2 || card.class_type === 4
+    ? supportOfCard(db, card.id).map((o) => ({
+        adapterCoach: 0,
+        classCardId: o.id,
+        classCardName: o.name,
+        coachType: 0,
+      }))
+    : [];
+
 function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
   const member = memberFaceById(db, card.member_id);
   const pauses = pausesOfCard(db, card.id);
@@ -58,13 +82,6 @@ function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
   const standing = standingPause(pauses);
   const current = standing ?? null;
   const sale = card.sale_coach_id === null ? '' : (coachName(db, card.sale_coach_id) ?? '');
-  const allSuspended = pauses.reduce((sum, p) => {
-    const start = parseDay(p.start_date);
-    const end = parseDay(p.actual_end ?? p.end_date);
-    if (!start || !end) return sum;
-    const last = daysBetween(clockNow(), end) > 0 ? clockNow() : end;
-    return sum + Math.max(0, daysBetween(start, last) + 1);
-  }, 0);
   const count = rule?.max_count ?? null;
   return {
     activateTime: card.activity_time,
@@ -82,21 +99,9 @@ function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
     memberId: card.member_id,
     memberInfoImage: member?.head_image ?? '',
     memberInfoReal: member?.name ?? null,
-    memberInfoTel: member
-      ? member.tel.length <= 7
-        ? member.tel
-        : `${member.tel.slice(0, 3)}****${member.tel.slice(7)}`
-      : null,
+    memberInfoTel: member ? maskedTel(member.tel) : null,
     period: card.limit_class_time,
-    privateClassType:
-      card.class_type === 2 || card.class_type === 4
-        ? supportOfCard(db, card.id).map((o) => ({
-            adapterCoach: 0,
-            classCardId: o.id,
-            classCardName: o.name,
-            coachType: 0,
-          }))
-        : [],
+    privateClassType: supportedOf(db, card),
     suspendRecord: pauses.map((p, i) => ({
       residueDay: residueDays(p),
       residueSuspendCount: count === null ? null : Math.max(0, count - (i + 1)),
@@ -125,7 +130,7 @@ function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
     leftDays: card.left_days,
     source: card.source,
     activationDateExpired: card.activation_date_expired === 1,
-    allSuspendedDays: allSuspended,
+    allSuspendedDays: suspendedDays(pauses),
     unwrittenNum: card.freeze_count,
     availableCount: Math.max(0, card.left_hours - card.freeze_count),
     freezeCount: card.freeze_count,
@@ -152,74 +157,79 @@ const calculatedCard = cardsOfCard('query.orderId', (request) => {
 /** In the shop of query.shopId, with the card right of the lesson type of query.type. */
 const ofQueryType = cardsIn('query.shopId', kindIn('query.type'));
 
-export function courseCardEditorRoutes(app: PlatformApp, ctx: PlatformContext): void {
-  const { db } = ctx;
+/** GET /lessons/purchase/detail/v3 */
+function cardDetail(request: RouteRequest<{ querystring: typeof DetailQuery }>) {
+  const { db } = request.server;
+  const { orderId, type } = request.query;
+  const found = ownCard(db, request, orderId, type);
+  if (found.refusal) return found.refusal;
+  return ok(detailOf(db, found.card));
+}
 
+/** GET /lessons/getMemberLessons: the shop's member of a phone number, with the staff who sold them a card. */
+function memberOfTel(request: RouteRequest<{ querystring: typeof MemberQuery }>) {
+  const { db } = request.server;
+  const { type, shopId, tel } = request.query;
+  const member = shopMemberByTel(db, shopId, tel);
+  if (!member) return ok(null, '该手机号尚未注册会员');
+  // The sale staff offered are the staff who sold the member a card in this shop.
+  const sale = saleCoachesOfMember(db, shopId, member.id);
+  return ok({
+    type: String(type),
+    realName: member.name,
+    tel: member.tel,
+    orderId: null,
+    memberId: member.id,
+    saleCoachList: sale.map((s) => ({ id: String(s.id), name: encodeURIComponent(s.name) })),
+    headImage: member.head_image,
+  });
+}
+
+/** GET /lessons/classlist: the shop's active group (1) or small-class (2) courses. */
+function activeCourses(request: RouteRequest<{ querystring: typeof TypeQuery }>) {
+  const { shopId, type } = request.query;
+  if (type !== 1 && type !== 2) return ok([]);
+  return ok(activeCoursesOfType(request.server.db, shopId, type));
+}
+
+/** GET /makeup/calculate/remainingcycleorinvaliddate: the end date of days left, or the days left to a date. */
+function remainingDays(request: RouteRequest<{ querystring: typeof CalcQuery }>) {
+  const { orderId, classType, leftDay, invalidDate } = request.query;
+  const found = ownCard(request.server.db, request, orderId, classType);
+  if (found.refusal) return found.refusal;
+  const now = clockNow();
+  if (typeof leftDay === 'number') return ok(dateText(plusDays(now, leftDay)));
+  const date = parseDay(invalidDate);
+  if (!date) return fail(500, courseCardEditorMessages.badDate);
+  const left = daysBetween(now, date);
+  if (left < 0) return fail(500, courseCardEditorMessages.pastInvalidDate);
+  return ok(String(left));
+}
+
+export function courseCardEditorRoutes(app: PlatformApp): void {
   app.get(
     '/lessons/purchase/detail/v3',
     { config: detailCard, schema: { querystring: DetailQuery, response: CardDetail } },
-    (request) => {
-      const { orderId, type } = request.query;
-      const found = ownCard(db, request, orderId, type);
-      if (found.refusal) return found.refusal;
-      return ok(detailOf(db, found.card));
-    },
+    cardDetail,
   );
-
   app.get(
     '/lessons/getMemberLessons',
     { config: ofQueryType, schema: { querystring: MemberQuery, response: MemberByTel } },
-    (request) => {
-      const { type, shopId, tel } = request.query;
-      const member = shopMemberByTel(db, shopId, tel);
-      if (!member) return ok(null, '该手机号尚未注册会员');
-      // The sale staff offered are the staff who sold the member a card in this shop.
-      const sale = saleCoachesOfMember(db, shopId, member.id);
-      return ok({
-        type: String(type),
-        realName: member.name,
-        tel: member.tel,
-        orderId: null,
-        memberId: member.id,
-        saleCoachList: sale.map((s) => ({ id: String(s.id), name: encodeURIComponent(s.name) })),
-        headImage: member.head_image,
-      });
-    },
+    memberOfTel,
   );
-
   app.get(
     '/lessons/group/cardlist',
     { config: ofQueryType, schema: { querystring: TypeQuery, response: Options } },
-    (request) => {
-      const { shopId, type } = request.query;
-      return ok(cardNamesOfShop(db, shopId, type));
-    },
+    (request) => ok(cardNamesOfShop(request.server.db, request.query.shopId, request.query.type)),
   );
-
   app.get(
     '/lessons/classlist',
     { config: ofQueryType, schema: { querystring: TypeQuery, response: Options } },
-    (request) => {
-      const { shopId, type } = request.query;
-      if (type !== 1 && type !== 2) return ok([]);
-      return ok(activeCoursesOfType(db, shopId, type));
-    },
+    activeCourses,
   );
-
   app.get(
     '/makeup/calculate/remainingcycleorinvaliddate',
     { config: calculatedCard, schema: { querystring: CalcQuery, response: DayOrDays } },
-    (request) => {
-      const { orderId, classType, leftDay, invalidDate } = request.query;
-      const found = ownCard(db, request, orderId, classType);
-      if (found.refusal) return found.refusal;
-      const now = clockNow();
-      if (typeof leftDay === 'number') return ok(dateText(plusDays(now, leftDay)));
-      const date = parseDay(invalidDate);
-      if (!date) return fail(500, courseCardEditorMessages.badDate);
-      const left = daysBetween(now, date);
-      if (left < 0) return fail(500, courseCardEditorMessages.pastInvalidDate);
-      return ok(String(left));
-    },
+    remainingDays,
   );
 }

@@ -254,8 +254,7 @@ const savedShop = (lessonTypes: readonly number[]): RecordShop => ({
   missing: { code: 500, msg: courseCardEditorMessages.noCard },
 });
 
-export function courseCardSaveRoutes(app: PlatformApp, ctx: PlatformContext): void {
-  const { db } = ctx;
+export function courseCardSaveRoutes(app: PlatformApp): void {
   for (const [path, lessonTypes] of [
     ['/lessons/privateLessons/save/v3', [0]],
     ['/lessons/groupLessons/save/v3', [1, 2]],
@@ -267,7 +266,7 @@ export function courseCardSaveRoutes(app: PlatformApp, ctx: PlatformContext): vo
         config: cardsIn(savedShop(lessonTypes), kindIn('body.type', lessonTypes)),
         schema: { body: SaveBody, response: Flag },
       },
-      (request) => save(db, request, request.body, lessonTypes),
+      (request) => save(request.server.db, request, request.body, lessonTypes),
     );
   }
 }

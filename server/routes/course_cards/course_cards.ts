@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
 import { accessGuard, LESSON_RIGHTS } from '../../access';
 import { grantedCoach, grantedStanding } from '../../access/route_access';
-import { contextOf, routesUnder, type PlatformApp, type PlatformContext, type RouteRequest } from '../../context';
+import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Int, Text } from '../../schema';
@@ -191,7 +191,7 @@ function coursesOfLessonType(request: RouteRequest<{ querystring: typeof TypeQue
   return ok(coursesOfType(request.server.db, shopId, type));
 }
 
-function courseCardEndpoints(app: PlatformApp, ctx: PlatformContext): void {
+function courseCardEndpoints(app: PlatformApp): void {
   const listed = cardsIn('body.shopId', kindIn('body.type'));
   app.post('/makeup/listrecord', { config: listed, schema: { body: ListBody, response: CardPage } }, cardList);
 
@@ -247,9 +247,9 @@ function courseCardEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     { config: inBodyShop, schema: { body: ShopQuery, response: PrivateClassTypes } },
     (request) => ok(privateClassTypeOptions(request.server.db, request.body.shopId)),
   );
-  courseCardEditorRoutes(app, ctx);
-  courseCardSaveRoutes(app, ctx);
-  courseCardBatchRoutes(app, ctx);
+  courseCardEditorRoutes(app);
+  courseCardSaveRoutes(app);
+  courseCardBatchRoutes(app);
   courseCardPauseRoutes(app);
 }
 
