@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { CoachStaticModel } from '../../../../common/coach_static/coach_static_model';
-import { StaticColor } from '../../../../common/style/static_color';
 import { UserBloc } from '../../../../common/user/user_bloc';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { useObservable } from '../../../../ui/bloc/stream_builder';
@@ -13,6 +12,7 @@ import { AllShopsHeader } from './view/all_shops_header';
 import { AdminAccountList, ShopGuideBubble, WorkbenchShopList } from './view/all_shops_lists';
 import { useAdminSheet } from './view/use_admin_sheet';
 import { useShopGuide } from './view/use_shop_guide';
+import './account_manager_page.css';
 
 // The workbench with no single shop chosen ("全部"): the user's shop cards under "工作台" and, for a
 // senior administrator, the administrator accounts under "管理员". The page draws its own header (the
@@ -24,11 +24,6 @@ export interface AccountManagerPageProps {
   managePermission: boolean;
   manageLevel: number;
 }
-
-const styles = {
-  root: { display: 'flex', flexDirection: 'column', minHeight: '100vh', background: StaticColor.listGround },
-  safeTop: { height: 'env(safe-area-inset-top)', background: StaticColor.white },
-} satisfies Record<string, CSSProperties>;
 
 export default function AccountManagerPage({
   onShopSelected,
@@ -79,8 +74,8 @@ export default function AccountManagerPage({
   };
 
   return (
-    <div style={styles.root}>
-      <div style={styles.safeTop} />
+    <div className="qor-column qor-all-shops">
+      <div className="qor-all-shops-safe-top" />
       <AllShopsHeader
         anchor={anchor}
         isShownManage={isShownManage}

@@ -1,4 +1,4 @@
-import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import { StaticColor } from '../../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
@@ -10,7 +10,8 @@ import { ReserveSetFreeTrainView } from './view/reserve_set_free_train_view';
 import { ReserveSetGroup, ReserveSetMiniGroup } from './view/reserve_set_group';
 import { ReserveSetPrivateCoach } from './view/reserve_set_private_coach';
 import { UnderlineTabBar, type UnderlineTabBarLook } from '../../../../ui/tab/underline_tab_bar';
-import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../../../common/style/app_scale';
+import './reserve_set_page.css';
 
 const reserveSetTabs: UnderlineTabBarLook = {
   line: { width: 36, thickness: 6, offset: 0, colour: StaticColor.brand },
@@ -102,13 +103,13 @@ export class ReserveSetPage extends BaseStateFullPage {
         role="tabpanel"
         aria-label={RESERVE_SET_TABS[index]}
         hidden={shown !== index}
-        style={{ position: 'absolute', inset: 0, display: shown === index ? 'block' : 'none' }}
+        className="qor-reserve-set-panel"
       >
         {body}
       </div>
     );
     return (
-      <div style={styles.views}>
+      <div className="qor-reserve-set-views">
         {tab(0, <ReserveSetPrivateCoach ref={this.privateKey} asked={this.asked?.private} />)}
         {tab(1, <ReserveSetMiniGroup ref={this.miniKey} asked={this.asked?.mini} />)}
         {tab(2, <ReserveSetGroup ref={this.groupKey} asked={this.asked?.group} />)}
@@ -119,10 +120,10 @@ export class ReserveSetPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.page}>
-        <div style={styles.tabs}>{this._buildTabs()}</div>
+      <div className="qor-column qor-reserve-set">
+        <div className="qor-row qor-reserve-set-tabs">{this._buildTabs()}</div>
         {this._buildTabViews()}
-        <div style={styles.save}>
+        <div className="qor-reserve-set-save">
           <OriginalBtn
             text="保存"
             radius={wl(48)}
@@ -141,16 +142,3 @@ export class ReserveSetPage extends BaseStateFullPage {
 }
 
 export default ReserveSetPage;
-
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
-  tabs: { height: wl(88), display: 'flex', alignItems: 'center', overflowX: 'auto', flex: 'none' },
-  views: { flex: 1, minHeight: 0, marginTop: wl(Space.close), position: 'relative', overflow: 'hidden' },
-  save: {
-    flex: 'none',
-    background: StaticColor.colorWhite,
-    display: 'flex',
-    justifyContent: 'center',
-    padding: `${wl(Space.regular)} 0 calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
-  },
-} satisfies Record<string, CSSProperties>;

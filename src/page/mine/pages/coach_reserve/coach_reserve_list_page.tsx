@@ -1,9 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SearchFields } from '../../../../common/net/search_fields';
 import { StaticColor } from '../../../../common/style/static_color';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../ui/bloc/data_decrypt_bloc';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { TapRow } from '../../../../ui/controls/buttons';
@@ -16,9 +15,10 @@ import { CoachReserveText, genderOf, shownName } from './bloc/coach_reserve_rule
 import { CoachReserveSubmitPage } from './coach_reserve_submit_page';
 import type { PrivateCoachReserveNewInfoRows } from './data/private_coach_reserve_new_entity';
 import { GenderIcon, PhoneIcon } from './view/coach_reserve_icons';
-import { MemberTags, memberStyles } from './view/coach_reserve_user_info_view';
+import { MemberTags } from './view/coach_reserve_user_info_view';
 import { ReserveSheetHead } from './view/reserve_sheet_head';
-import { FontSize, Radius, Space } from '../../../../common/style/app_scale';
+import './view/coach_reserve_user_info_view.css';
+import './coach_reserve_list_page.css';
 
 export const COACH_RESERVE_LIST_ROUTE = 'lib/page_coach/coach_reserve/coach_reserve_list_page';
 
@@ -66,7 +66,7 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
 
   buildSearchRow(): ReactNode {
     return (
-      <div style={styles.search}>
+      <div className="qor-coach-reserve-search">
         <SearchView
           controller={this.searchController}
           field={SearchFields.membersToBookFor}
@@ -87,10 +87,10 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
 
   private openSheet(member: PrivateCoachReserveNewInfoRows): void {
     const sheet = this.showAppSheet<boolean>((route) => (
-      <div data-testid="reserve-sheet" style={styles.reserveSheet}>
+      <div data-testid="reserve-sheet" className="qor-column">
         <ReserveSheetHead title="代预约" onCancel={() => route.close()} />
-        <div style={styles.spacer} />
-        <div style={styles.column}>
+        <div className="qor-coach-reserve-sheet-room" />
+        <div className="qor-column qor-coach-reserve-sheet-body">
           <CoachReserveSubmitPage memberInfo={member} onClose={(result) => route.close(result)} />
         </div>
       </div>
@@ -107,19 +107,18 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
         key={`${member.memberId ?? 'm'}-${index}`}
         name={`代预约 ${shownName(member.name)}`}
         testId="reserve-member-row"
-        style={styles.card}
         onTap={() => this.openSheet(member)}
       >
-        <div style={memberStyles.avatar}>{ViewUtil.createCustomerHeader(member.headImage ?? '')}</div>
-        <div style={styles.box}>
-          <div style={styles.line}>
-            <span style={memberStyles.name}>{shownName(member.name)}</span>
+        <div className="qor-reserve-member-avatar">{ViewUtil.createCustomerHeader(member.headImage ?? '')}</div>
+        <div className="qor-fill-shrink">
+          <div className="qor-row qor-reserve-member-name-line">
+            <span className="qor-reserve-member-name">{shownName(member.name)}</span>
             {gender && <GenderIcon kind={gender} />}
             {!Util.isEmpty(member.tel) && (
               <button
                 type="button"
                 aria-label="联系会员"
-                style={styles.phone}
+                className="qor-coach-reserve-phone"
                 onClick={(e) => {
                   e.stopPropagation();
                   this.callMember(member);
@@ -131,14 +130,14 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
           </div>
           <MemberTags member={member} />
         </div>
-        <span style={styles.chip}>代预约</span>
+        <span className="qor-coach-reserve-chip">代预约</span>
       </TapRow>
     );
   }
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.page}>
+      <div className="qor-column qor-coach-reserve">
         {this.buildSearchRow()}
         <StreamBuilder
           stream={this.bloc.list.listStream}
@@ -146,9 +145,11 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
           builder={() => (
             <>
               {this.bloc.list.items.length > 0 && (
-                <div style={styles.label}>{this.state.showSearchResult ? '搜索结果' : '最近约课会员'}</div>
+                <div className="qor-coach-reserve-label">
+                  {this.state.showSearchResult ? '搜索结果' : '最近约课会员'}
+                </div>
               )}
-              <div style={styles.list}>
+              <div className="qor-coach-reserve-list">
                 <EasyRefreshView
                   slivers={this.bloc.list.items.map((m, i) => this.buildItemView(m, i))}
                   empty={this.bloc.list.items.length === 0}
@@ -165,39 +166,3 @@ export class CoachReserveListPage extends BaseStateFullPage<object, State> {
 }
 
 export default CoachReserveListPage;
-
-const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column', background: StaticColor.boxGrey },
-  search: { padding: `${wl(Space.regular)} ${wl(Space.card)}`, background: StaticColor.colorWhite, flex: 'none' },
-  label: {
-    padding: `${wl(Space.page)} ${wl(Space.card)} ${wl(Space.small)}`,
-    fontSize: wl(FontSize.note),
-    color: StaticColor.textHint,
-  },
-  list: { flex: 1, minHeight: 0 },
-  card: {
-    margin: `${wl(Space.medium)} ${wl(Space.card)} 0`,
-    padding: wl(Space.page),
-    borderRadius: wl(Radius.card),
-    background: StaticColor.colorWhite,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.regular),
-    cursor: 'pointer',
-  },
-  chip: {
-    flex: 'none',
-    border: `1px solid ${StaticColor.brand}`,
-    color: StaticColor.brand,
-    borderRadius: wl(Radius.tile),
-    padding: `${wl(Space.snug)} ${wl(Space.regular)}`,
-    fontSize: wl(FontSize.small),
-  },
-  phone: { border: 'none', background: 'transparent', padding: 0, lineHeight: 0, cursor: 'pointer' },
-
-  reserveSheet: { display: 'flex', flexDirection: 'column' },
-  spacer: { height: wl(70) },
-  column: { height: wl(1200), display: 'flex', flexDirection: 'column' },
-  box: { flex: 1, minWidth: 0 },
-  line: { display: 'flex', alignItems: 'center', gap: wl(Space.close) },
-} satisfies Record<string, CSSProperties>;

@@ -2,7 +2,6 @@ import { createRef, type CSSProperties, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../../common/coach_static/coach_static_data';
 import type { PrivateCoachClassDetailsSchooltimeDataList } from '../../../../common/entity/class_info_entity';
 import { NavigatorUtils } from '../../../../common/router';
-import { StaticColor } from '../../../../common/style/static_color';
 import { FlashClick } from '../../../../common/util/flash_click';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFull } from '../../../../ui/base/base_state_full';
@@ -34,76 +33,16 @@ import { NoPrivateClassPicture } from './view/coach_reserve_icons';
 import { showReserveSuccessDialog } from './view/coach_reserve_success_dialog';
 import { CoachReserveUserInfoView } from './view/coach_reserve_user_info_view';
 import { ReserveSheetHead } from './view/reserve_sheet_head';
-import { FontSize, FontWeight, Radius, Space } from '../../../../common/style/app_scale';
+import { FontSize, Space } from '../../../../common/style/app_scale';
+import './coach_reserve_submit_page.css';
 
 export const COACH_RESERVE_SUBMIT_ROUTE = 'lib/page_coach/coach_reserve/coach_reserve_submit_page';
 export const PRIVATE_COURSE_ADD_ROUTE = 'lib/page_coach/private_course_mgr/private_course_add_page';
 /** The wait before the member's days are asked for. */
 const LOAD_DELAY_MS = 500;
 
-const styles = {
-  view: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: StaticColor.colorWhite },
-  scroll: { flex: 1, minHeight: 0, overflowY: 'auto' },
-  timeBar: {
-    padding: `${wl(Space.close)} ${wl(Space.card)}`,
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.colorTextHeavy,
-  },
-  strip: { display: 'flex', padding: `${wl(Space.close)} ${wl(Space.regular)}` },
-  pager: { position: 'relative', height: wl(650), overflow: 'hidden' },
-  dayState: {
-    position: 'absolute',
-    top: wl(10),
-    right: wl(32),
-    zIndex: 1,
-    fontSize: wl(FontSize.small),
-    color: StaticColor.brand,
-  },
-  noCards: {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    paddingTop: wl(Space.section),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHint,
-  },
-  bottom: {
-    flex: 'none',
-    display: 'flex',
-    justifyContent: 'center',
-    gap: wl(Space.regular),
-    padding: `${wl(Space.regular)} ${wl(Space.card)} calc(${wl(Space.regular)} + env(safe-area-inset-bottom))`,
-  },
-  grey: {
-    width: '100%',
-    height: wl(96),
-    border: 'none',
-    borderRadius: wl(Radius.pillWide),
-    background: StaticColor.outlineGrey,
-    color: StaticColor.colorWhite,
-    fontSize: wl(FontSize.heading),
-    fontWeight: FontWeight.medium,
-    cursor: 'pointer',
-  },
-  light: {
-    flex: 1,
-    height: wl(88),
-    border: 'none',
-    borderRadius: wl(Radius.pill),
-    background: StaticColor.brandWhisper,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.bodyLarge),
-    cursor: 'pointer',
-  },
-  buttonBox: { width: '100%', height: wl(96), display: 'flex' },
-  sheet: { display: 'flex', flexDirection: 'column', maxHeight: '80vh' },
-  cards: { flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${wl(Space.card)}` },
-
-  spaced: { marginTop: wl(Space.regular) },
-  line: { flex: 1, display: 'flex' },
-} satisfies Record<string, CSSProperties>;
+/** The day strip's look; the shared strip takes it as its style. */
+const DAY_STRIP = { display: 'flex', padding: `${wl(Space.close)} ${wl(Space.regular)}` } satisfies CSSProperties;
 
 interface Props {
   memberInfo: PrivateCoachReserveNewInfoRows;
@@ -216,9 +155,9 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
 
   getCardSheet(route: DialogRoute<void>, time: string): ReactNode {
     return (
-      <div data-testid="card-sheet" style={styles.sheet}>
+      <div data-testid="card-sheet" className="qor-column qor-reserve-card-sheet">
         <ReserveSheetHead title="选择要使用的私教课时卡" onCancel={() => route.close()} />
-        <div style={styles.cards}>
+        <div className="qor-reserve-card-sheet-cards">
           <StreamBuilder
             stream={this.bloc.chooseCardStream}
             initialData={this.bloc.chooseCardId}
@@ -229,7 +168,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
                 builder={(cards) => (
                   <>
                     {cards.map((card, i) => (
-                      <div key={`${card.classCardId ?? 'c'}-${i}`} style={styles.spaced}>
+                      <div key={`${card.classCardId ?? 'c'}-${i}`} className="qor-reserve-card-sheet-card">
                         <SelectClassCardAdapter
                           shopName={CoachStaticData.currentShopName}
                           classCardName={card.classCardName}
@@ -260,8 +199,8 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
             )}
           />
         </div>
-        <div style={styles.bottom}>
-          <div style={styles.buttonBox}>
+        <div className="qor-reserve-submit-bottom">
+          <div className="qor-reserve-submit-button-box">
             <PlanInfoNextButton title="确定" radius={wl(48)} onPressed={() => this.onCardConfirm(route, time)} />
           </div>
         </div>
@@ -358,7 +297,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
       <ReservationDayStrip
         days={days}
         label="上课日期"
-        style={styles.strip}
+        style={DAY_STRIP}
         numberFontFamily="number"
         onDayTap={(day) => this.onDayTap(day)}
       />
@@ -379,7 +318,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
               const day = days[index];
               if (days.length > 0 && day && day.setBegin === '' && day.setEnd === '') return null;
               return (
-                <span data-testid="day-state" style={styles.dayState}>
+                <span data-testid="day-state" className="qor-reserve-submit-day-state">
                   {full ? '当日约满' : '当日可约'}
                 </span>
               );
@@ -397,9 +336,9 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
         initialData={this.timeBloc.coachInfoList}
         builder={(days) => (
           <div>
-            <div style={styles.timeBar}>选择上课时间</div>
+            <div className="qor-reserve-submit-time-bar">选择上课时间</div>
             {this.buildCalendarWidget(days)}
-            <div style={styles.pager} data-testid="reserve-day-page">
+            <div className="qor-reserve-submit-pager" data-testid="reserve-day-page">
               {this.buildTimeSelectTitleWidget()}
               <StreamBuilder
                 stream={this.timeBloc.isSlideStream}
@@ -425,7 +364,7 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
         stream={this.timeBloc.newInfoStream}
         initialData={this.timeBloc.newInfo ?? undefined}
         builder={(info) => (
-          <div style={styles.noCards}>
+          <div className="qor-column qor-reserve-submit-no-cards">
             <NoPrivateClassPicture />
             {info !== undefined && (
               <>
@@ -446,11 +385,11 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
         initialData={this.timeBloc.newInfo ?? undefined}
         builder={(info) =>
           info === undefined ? null : (
-            <div style={styles.bottom}>
-              <button type="button" style={styles.light} onClick={() => void this.addCard()}>
+            <div className="qor-reserve-submit-bottom">
+              <button type="button" className="qor-reserve-submit-light" onClick={() => void this.addCard()}>
                 新增课时卡
               </button>
-              <div style={styles.line}>
+              <div className="qor-reserve-submit-contact">
                 <OriginalBtn
                   text="联系会员"
                   radius={wl(44)}
@@ -474,13 +413,17 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
         stream={this.timeBloc.cantUseStream}
         initialData={this.timeBloc.cantUse}
         builder={(cantUse) => (
-          <div style={styles.bottom}>
+          <div className="qor-reserve-submit-bottom">
             {cantUse ? (
-              <button type="button" style={styles.grey} onClick={() => Util.showToast(CoachReserveText.unusable)}>
+              <button
+                type="button"
+                className="qor-reserve-submit-grey"
+                onClick={() => Util.showToast(CoachReserveText.unusable)}
+              >
                 立即预约
               </button>
             ) : (
-              <div style={styles.buttonBox}>
+              <div className="qor-reserve-submit-button-box">
                 <PlanInfoNextButton title="立即预约" radius={wl(48)} onPressed={() => void this.submitClick()} />
               </div>
             )}
@@ -494,8 +437,8 @@ export class CoachReserveSubmitPage extends BaseStateFull<Props> {
     const { memberInfo } = this.props;
     const showTime = this.getTimeShowFlag();
     return (
-      <div data-testid="reserve-submit" style={styles.view}>
-        <div style={styles.scroll}>
+      <div data-testid="reserve-submit" className="qor-column qor-reserve-submit">
+        <div className="qor-reserve-submit-scroll">
           <CoachReserveUserInfoView memberInfo={memberInfo} />
           {showTime ? this.buildCalendarAndClock() : this.buildNoCards()}
         </div>

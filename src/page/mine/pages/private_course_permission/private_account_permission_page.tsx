@@ -1,42 +1,16 @@
 import { Switch } from 'antd-mobile';
-import type { ReactNode, CSSProperties } from 'react';
-import { StaticColor } from '../../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { failureText } from '../../../../common/net/page_request';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
-import { wl } from '../../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../../ui/bloc/stream_builder';
 import { KeepAccountsBloc } from './bloc/keep_accounts_bloc';
 import { CoursePermissionListView } from './view/course_permission_list_view';
 import { TicketIcon } from './view/permission_icons';
-import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
+import './private_account_permission_page.css';
 
 // The page "记账权限": which coaches of the current shop keep its accounts, and the shop-wide right of
 // those coaches to upload receipts. The receipt switch moves only when the platform took the change.
-
-const styles = {
-  page: { display: 'flex', flexDirection: 'column', height: '100%' },
-  box: { flex: 1, minHeight: 0 },
-  ticketBlock: {
-    background: StaticColor.white,
-    padding: `${wl(Space.page)} ${wl(Space.card)} calc(env(safe-area-inset-bottom) + ${wl(Space.page)})`,
-  },
-  title: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-  },
-  heavyText: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: wl(Space.regular),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-  },
-} satisfies Record<string, CSSProperties>;
 
 export default class PrivateAccountPermissionPage extends BaseStateFullPage {
   private readonly bloc = new KeepAccountsBloc();
@@ -68,16 +42,16 @@ export default class PrivateAccountPermissionPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.page}>
-        <div style={styles.box}>
+      <div className="qor-column qor-keep-accounts">
+        <div className="qor-keep-accounts-list">
           <CoursePermissionListView permissionType={0} />
         </div>
-        <div data-testid="ticket-block" style={styles.ticketBlock}>
-          <div style={styles.title}>
+        <div data-testid="ticket-block" className="qor-keep-accounts-ticket">
+          <div className="qor-row qor-keep-accounts-title">
             <TicketIcon />
             上传票据
           </div>
-          <div style={styles.heavyText}>
+          <div className="qor-row qor-keep-accounts-switch-line">
             记账教练上传票据
             <StreamBuilder
               stream={this.bloc.ticketPushSubject}
@@ -87,7 +61,7 @@ export default class PrivateAccountPermissionPage extends BaseStateFullPage {
                   aria-label="记账教练上传票据"
                   checked={on}
                   onChange={(next) => void this.updateUploadStatus(next)}
-                  style={{ '--checked-color': StaticColor.brand }}
+                  className="qor-keep-accounts-switch"
                 />
               )}
             />

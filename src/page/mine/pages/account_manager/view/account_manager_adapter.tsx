@@ -1,14 +1,13 @@
 import { Switch } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { Util } from '../../../../../common/util/util';
-import { wl } from '../../../../../ui/base/screen_units';
 import { DataDecryptBloc } from '../../../../../ui/bloc/data_decrypt_bloc';
 import { OssImageWidget, PlaceholderTyle } from '../../../../../ui/oss_image/oss_image_widget';
 import phoneIcon from '../../../../../domain/shop_staff/assets/phone_fill_icon.svg';
 import { chipName } from '../bloc/account_manager_rules';
 import type { AccountManagerListInfo } from '../data/account_manager_list_entity';
-import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
+import './account_manager_adapter.css';
 
 // One administrator account: picture, name with the call icon, the number of its shops, the rights
 // switch (which shows the record until the reloaded list arrives) and the strip of its shops. A tap
@@ -17,71 +16,9 @@ import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style
 /** The secret type of a staff member's number. */
 const STAFF_SECRET = 2;
 
-/** The left and right inset of an account's chip. */
-const CHIP_INSET = 14;
-
-const styles = {
-  card: {
-    background: StaticColor.white,
-    borderRadius: wl(Radius.panel),
-    padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(Space.page)}`,
-    marginBottom: wl(Space.page),
-    cursor: 'pointer',
-  },
-  top: { display: 'flex', alignItems: 'center', gap: wl(Space.regular) },
-  avatar: { width: wl(88), height: wl(88), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  name: {
-    fontSize: wl(FontSize.title),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    minWidth: 0,
-  },
-  count: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    fontSize: wl(FontSize.small),
-    color: StaticColor.textGrey,
-  },
-  right: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: wl(Space.tight), flex: 'none' },
-  rights: { fontSize: wl(FontSize.caption), color: StaticColor.textGrey },
-  line: { height: 1, background: StaticColor.lineFaint, margin: `${wl(Space.page)} 0` },
-  bottom: { display: 'flex', alignItems: 'center', gap: wl(Space.medium) },
-  shopBox: {
-    width: wl(48),
-    height: wl(48),
-    borderRadius: wl(Radius.small),
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: `linear-gradient(180deg, ${StaticColor.shopBoxTop}, ${StaticColor.shopBoxBottom})`,
-  },
-  strip: { display: 'flex', gap: wl(Space.small), overflowX: 'auto', width: wl(630), maxWidth: '100%' },
-  chip: {
-    flex: 'none',
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textHeavy,
-    border: `1px solid ${StaticColor.divider}`,
-    borderRadius: wl(Radius.small),
-    padding: `${wl(Space.snug)} ${wl(CHIP_INSET)}`,
-    whiteSpace: 'nowrap',
-  },
-
-  icon: { width: wl(28), height: wl(28) },
-  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: wl(Space.compact) },
-  nameLine: { display: 'flex', alignItems: 'center', gap: wl(Space.compact), minWidth: 0 },
-  button: { border: 'none', background: 'transparent', padding: 0, flex: 'none', display: 'flex' },
-  image: { width: wl(36), height: wl(36) },
-  box: { display: 'inline-flex', transform: 'scale(0.8)' },
-} satisfies Record<string, CSSProperties>;
-
 function HouseIcon(): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" style={styles.icon}>
+    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-admin-card-icon">
       <path d="M3 11l9-7 9 7v9H3z" fill={StaticColor.textGrey} />
     </svg>
   );
@@ -89,7 +26,7 @@ function HouseIcon(): ReactNode {
 
 function ShopIcon(): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" style={styles.icon}>
+    <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-admin-card-icon">
       <path d="M4 9l2-5h12l2 5v11H4zM9 14h6v6H9z" fill={StaticColor.white} />
     </svg>
   );
@@ -111,9 +48,15 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
     if (!Util.isEmpty(account.mid)) void DataDecryptBloc.decryptTelV2(account.mid ?? 0, STAFF_SECRET);
   };
   return (
-    <div data-testid="admin-account" role="button" tabIndex={0} style={styles.card} onClick={() => onEdit(account)}>
-      <div style={styles.top}>
-        <div style={styles.avatar}>
+    <div
+      data-testid="admin-account"
+      role="button"
+      tabIndex={0}
+      className="qor-admin-card"
+      onClick={() => onEdit(account)}
+    >
+      <div className="qor-row qor-admin-card-top">
+        <div className="qor-admin-card-avatar">
           <OssImageWidget
             url={account.avatar ?? ''}
             fit="cover"
@@ -122,9 +65,9 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
             showPlaceholder
           />
         </div>
-        <div style={styles.column}>
-          <div style={styles.nameLine}>
-            <span style={styles.name}>{account.name ?? ''}</span>
+        <div className="qor-column qor-fill-shrink qor-admin-card-column">
+          <div className="qor-row qor-admin-card-name-line">
+            <span className="qor-admin-card-name">{account.name ?? ''}</span>
             {hasNumber && (
               <button
                 type="button"
@@ -133,37 +76,37 @@ export function AccountManagerAdapter({ account, onEdit, onSwitch }: AccountMana
                   e.stopPropagation();
                   call();
                 }}
-                style={styles.button}
+                className="qor-admin-card-call"
               >
-                <img src={phoneIcon} alt="" style={styles.image} />
+                <img src={phoneIcon} alt="" />
               </button>
             )}
           </div>
-          <span style={styles.count}>
+          <span className="qor-row qor-admin-card-count">
             <HouseIcon />
             共计{shops.length}家
           </span>
         </div>
-        <div style={styles.right} onClick={(e) => e.stopPropagation()}>
-          <span style={styles.box}>
+        <div className="qor-column qor-admin-card-right" onClick={(e) => e.stopPropagation()}>
+          <span className="qor-admin-card-switch-box">
             <Switch
               aria-label={`${account.name ?? ''}管理权限`}
               checked={on}
               onChange={() => onSwitch(account)}
-              style={{ '--checked-color': StaticColor.brand }}
+              className="qor-admin-card-switch"
             />
           </span>
-          <span style={styles.rights}>{on ? '有管理权限' : '无管理权限'}</span>
+          <span className="qor-admin-card-rights">{on ? '有管理权限' : '无管理权限'}</span>
         </div>
       </div>
-      <div style={styles.line} />
-      <div style={styles.bottom}>
-        <span style={styles.shopBox}>
+      <div className="qor-admin-card-line" />
+      <div className="qor-row qor-admin-card-bottom">
+        <span className="qor-admin-card-shop-box">
           <ShopIcon />
         </span>
-        <div style={styles.strip}>
+        <div className="qor-admin-card-strip">
           {shops.map((s, i) => (
-            <span key={`${s.id ?? ''}-${i}`} data-testid="admin-shop-chip" style={styles.chip}>
+            <span key={`${s.id ?? ''}-${i}`} data-testid="admin-shop-chip" className="qor-admin-card-chip">
               {chipName(s.name)}
             </span>
           ))}

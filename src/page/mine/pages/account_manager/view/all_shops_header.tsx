@@ -1,17 +1,8 @@
-import type { CSSProperties, ReactNode, RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { NavigatorUtils } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
-import { FontSize, FontWeight, Space } from '../../../../../common/style/app_scale';
-
-/** A tab's look: the chosen one heavier and darker. */
-function tabStyle(selected: boolean): CSSProperties {
-  return {
-    ...styles.tab,
-    fontWeight: selected ? FontWeight.semibold : FontWeight.medium,
-    color: selected ? StaticColor.textHeavy : StaticColor.textTab,
-  };
-}
+import './all_shops_header.css';
 
 function SwitchShopArrow(): ReactNode {
   return (
@@ -45,9 +36,9 @@ function PlusIcon(): ReactNode {
 
 function Tab({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }): ReactNode {
   return (
-    <button type="button" role="tab" aria-selected={selected} onClick={onTap} style={tabStyle(selected)}>
-      {selected && <span style={styles.bar} />}
-      <span style={styles.tabTitle}>{title}</span>
+    <button type="button" role="tab" aria-selected={selected} onClick={onTap} className="qor-shops-header-tab">
+      {selected && <span className="qor-shops-header-tab-bar" />}
+      <span className="qor-shops-header-tab-title">{title}</span>
     </button>
   );
 }
@@ -74,32 +65,42 @@ export function AllShopsHeader({
   onAdd,
 }: AllShopsHeaderProps): ReactNode {
   return (
-    <div style={styles.header} data-testid="all-shops-header">
-      <button type="button" aria-label="切换场馆 全部" style={styles.chooser} onClick={onChooseShop}>
-        <span ref={anchor} style={styles.chooserName}>
+    <div className="qor-row qor-shops-header" data-testid="all-shops-header">
+      <button
+        type="button"
+        aria-label="切换场馆 全部"
+        className="qor-row qor-shops-header-chooser"
+        onClick={onChooseShop}
+      >
+        <span ref={anchor} className="qor-shops-header-chooser-name">
           全部
         </span>
         <SwitchShopArrow />
       </button>
-      <div role="tablist" style={styles.line}>
+      <div role="tablist" className="qor-row">
         <Tab title="工作台" selected={!isShownManage} onTap={() => isShownManage && onShowManage(false)} />
-        {managePermission && <span style={styles.tabGap} />}
+        {managePermission && <span className="qor-shops-header-tab-gap" />}
         {managesAccounts && (
           <Tab title="管理员" selected={isShownManage} onTap={() => !isShownManage && onShowManage(true)} />
         )}
       </div>
-      <div style={styles.line}>
+      <div className="qor-row">
         {isShownManage ? (
-          <button type="button" aria-label="添加管理员" style={addButton} onClick={onAdd}>
+          <button
+            type="button"
+            aria-label="添加管理员"
+            className="qor-shops-header-icon qor-shops-header-add"
+            onClick={onAdd}
+          >
             <PlusIcon />
           </button>
         ) : (
-          <span style={styles.addSpace} />
+          <span className="qor-shops-header-add-space" />
         )}
         <button
           type="button"
           aria-label="设置"
-          style={styles.icon}
+          className="qor-shops-header-icon"
           onClick={() => void NavigatorUtils.push(null, '/mine/setting')}
         >
           <SettingIcon />
@@ -108,63 +109,3 @@ export function AllShopsHeader({
     </div>
   );
 }
-
-/** The corner of the header's bar. */
-const BAR_CORNER = 7;
-
-const styles = {
-  header: {
-    height: 44,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: `0 ${wl(Space.medium)} 0 ${wl(Space.page)}`,
-    background: StaticColor.white,
-  },
-  chooser: {
-    width: wl(172),
-    height: 44,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.small),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textHeavy,
-  },
-  tab: {
-    position: 'relative',
-    border: 'none',
-    background: 'transparent',
-    padding: `0 ${wl(Space.tight)}`,
-    fontSize: wl(FontSize.title),
-  },
-  bar: {
-    position: 'absolute',
-    left: wl(18),
-    bottom: wl(4),
-    width: wl(60),
-    height: wl(14),
-    borderRadius: wl(BAR_CORNER),
-    background: StaticColor.brand,
-  },
-  icon: {
-    width: wl(76),
-    height: wl(76),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-  },
-  tabTitle: { position: 'relative' },
-  chooserName: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  line: { display: 'flex', alignItems: 'center' },
-  tabGap: { width: wl(26) },
-  addSpace: { width: wl(80) },
-} satisfies Record<string, CSSProperties>;
-
-const addButton = { ...styles.icon, width: wl(80) } satisfies CSSProperties;

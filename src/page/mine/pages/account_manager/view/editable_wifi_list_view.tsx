@@ -1,42 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../../../common/style/static_color';
+import type { ReactNode } from 'react';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
-import { wl } from '../../../../../ui/base/screen_units';
 import { PluginType } from '../../../../../ui/util/plugin_type';
 import { buildIcon } from '../../../../../ui/util/view_util_pictures';
 import { wifiText } from '../bloc/reserve_set_rules';
 import { FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
-import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
+import './editable_wifi_list_view.css';
 
 /** The rows the list shows; rows beyond them are kept, checked and saved. */
 export const SHOWN_WIFI_ROWS = 3;
-
-const styles = {
-  row: { display: 'flex', alignItems: 'center', gap: wl(Space.medium), marginTop: wl(Space.regular) },
-  fields: { flex: 1, display: 'flex', flexDirection: 'column', gap: wl(Space.medium) },
-  field: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    fontSize: wl(FontSize.body),
-    color: StaticColor.colorTextHeavy,
-  },
-  label: { width: wl(130), flex: 'none' },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    height: wl(64),
-    border: 'none',
-    outline: 'none',
-    borderRadius: wl(Radius.soft),
-    background: StaticColor.boxGrey,
-    textAlign: 'center',
-    fontSize: wl(FontSize.note),
-    color: StaticColor.colorTextHeavy,
-  },
-  icons: { display: 'flex', flexDirection: 'column', gap: wl(Space.medium), width: wl(48) },
-  icon: { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 },
-} satisfies Record<string, CSSProperties>;
 
 interface Props {
   list: FreeTrainSetWifiInfo[] | null;
@@ -88,8 +59,8 @@ export class EditableWifiListView extends BaseStateFull<Props, State> {
     const label = isPassword ? 'WiFi密码' : 'WiFi名称';
     const controller = isPassword ? row.pwdController : row.nameController;
     return (
-      <label style={styles.field}>
-        <span style={styles.label}>{label}</span>
+      <label className="qor-row qor-wifi-list-field">
+        <span className="qor-wifi-list-label">{label}</span>
         <input
           aria-label={`${label}${index + 1}`}
           placeholder={`请输入${label}`}
@@ -101,7 +72,7 @@ export class EditableWifiListView extends BaseStateFull<Props, State> {
             else row.name = kept;
             this.forceUpdate();
           }}
-          style={styles.input}
+          className="qor-wifi-list-input"
         />
       </label>
     );
@@ -117,14 +88,14 @@ export class EditableWifiListView extends BaseStateFull<Props, State> {
           const canAdd = rows.length < 2 || (last && rows.length < SHOWN_WIFI_ROWS);
           const canDelete = rows.length >= 2;
           return (
-            <div key={index} style={styles.row}>
-              <div style={styles.fields}>
+            <div key={index} className="qor-row qor-wifi-list-row">
+              <div className="qor-column qor-fill qor-wifi-list-fields">
                 {this.input(row, false, index)}
                 {this.input(row, true, index)}
               </div>
-              <div style={styles.icons}>
+              <div className="qor-column qor-wifi-list-icons">
                 {canAdd && (
-                  <button type="button" aria-label="添加WiFi" style={styles.icon} onClick={() => this.add()}>
+                  <button type="button" aria-label="添加WiFi" className="qor-wifi-list-icon" onClick={() => this.add()}>
                     {buildIcon('assets/images/reserve_settings/reserve_set_wifi_add.png', {
                       pluginType: PluginType.qorUiPlugin,
                       width: 44,
@@ -133,7 +104,12 @@ export class EditableWifiListView extends BaseStateFull<Props, State> {
                   </button>
                 )}
                 {canDelete && (
-                  <button type="button" aria-label="删除WiFi" style={styles.icon} onClick={() => this.remove(row)}>
+                  <button
+                    type="button"
+                    aria-label="删除WiFi"
+                    className="qor-wifi-list-icon"
+                    onClick={() => this.remove(row)}
+                  >
                     {buildIcon('assets/images/reserve_settings/reserve_set_wifi_delete.png', {
                       pluginType: PluginType.qorUiPlugin,
                       width: 44,

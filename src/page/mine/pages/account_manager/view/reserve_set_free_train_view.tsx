@@ -1,10 +1,8 @@
-import { createRef, type CSSProperties, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { CoachStaticData } from '../../../../../common/coach_static/coach_static_data';
-import { StaticColor } from '../../../../../common/style/static_color';
 import { qorLog } from '../../../../../common/util/log_util';
 import { Util } from '../../../../../common/util/util';
 import { BaseStateFull } from '../../../../../ui/base/base_state_full';
-import { wl } from '../../../../../ui/base/screen_units';
 import { TextEditingController } from '../../../../../ui/controls/text_editing_controller';
 import { ReserveSetBloc, type AskedRules } from '../bloc/reserve_set_bloc';
 import {
@@ -19,7 +17,8 @@ import {
 import type { FreeTrainSetEntity, FreeTrainSetEntityInfo, FreeTrainSetWifiInfo } from '../data/free_train_set_entity';
 import { EditableWifiListView } from './editable_wifi_list_view';
 import { SwitchWidget } from './reserve_set_mixin';
-import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
+import './reserve_set_mixin.css';
+import './reserve_set_free_train_view.css';
 
 interface State {
   distanceOn: boolean;
@@ -93,23 +92,19 @@ export class ReserveSetFreeTrainView extends BaseStateFull<Props, State> {
 
   private tipBox(first: string, second: string): ReactNode {
     return (
-      <div style={styles.tip}>
+      <div className="qor-free-train-tip">
         <div>{first}</div>
         {!Util.isEmpty(second) && <div>{second}</div>}
       </div>
     );
   }
 
-  private blocked(on: boolean): CSSProperties {
-    return { opacity: on ? 1 : 0.4, pointerEvents: on ? 'auto' : 'none' };
-  }
-
   override initChild(): ReactNode {
     const { distanceOn, wifiOn, setting, rows } = this.state;
     const min = minDistanceOf(setting?.minDistance);
     return (
-      <div className="qor-reserve-set-tab" style={styles.main}>
-        <div style={styles.title}>
+      <div className="qor-reserve-set-tab">
+        <div className="qor-row qor-free-train-title">
           <span>定位打卡</span>
           <SwitchWidget
             label="定位打卡"
@@ -117,7 +112,7 @@ export class ReserveSetFreeTrainView extends BaseStateFull<Props, State> {
             onChanged={() => this.setState({ distanceOn: !distanceOn })}
           />
         </div>
-        <div style={{ ...styles.distance, ...this.blocked(distanceOn) }} aria-disabled={!distanceOn}>
+        <div className="qor-row qor-free-train-way qor-free-train-distance" aria-disabled={!distanceOn}>
           <span>学员距离门店</span>
           <input
             aria-label="打卡距离"
@@ -129,7 +124,7 @@ export class ReserveSetFreeTrainView extends BaseStateFull<Props, State> {
               this.distance = fieldNumber(kept);
               this.forceUpdate();
             }}
-            style={styles.input}
+            className="qor-free-train-input"
           />
           <span>米范围内可以打卡</span>
         </div>
@@ -137,65 +132,18 @@ export class ReserveSetFreeTrainView extends BaseStateFull<Props, State> {
           `1.建议设置${setting?.adviseMinDistance ?? 100}米到${setting?.adviseMaxDistance ?? 200}米`,
           `2.最小设置${min}米，范围过小可能导致学员打卡失败`,
         )}
-        <div style={styles.divider} />
-        <div style={styles.title}>
+        <div className="qor-reserve-set-divider" />
+        <div className="qor-row qor-free-train-title">
           <span>连接WiFi打卡</span>
           <SwitchWidget label="连接WiFi打卡" value={wifiOn} onChanged={() => this.setState({ wifiOn: !wifiOn })} />
         </div>
-        <div style={this.blocked(wifiOn)} aria-disabled={!wifiOn}>
-          <div style={styles.wifiHead}>学员可以连接如下WiFi打卡：</div>
+        <div className="qor-free-train-way" aria-disabled={!wifiOn}>
+          <div className="qor-free-train-wifi-head">学员可以连接如下WiFi打卡：</div>
           <EditableWifiListView ref={this.wifiList} list={rows} />
         </div>
-        <div style={styles.divider} />
+        <div className="qor-reserve-set-divider" />
         {this.tipBox('使用规则：', '1.至少开启一种打卡方式；\n2.两种打卡方式都开启时，满足任意条件均可打卡。')}
       </div>
     );
   }
 }
-
-const styles = {
-  main: {
-    height: '100%',
-    overflowY: 'auto',
-    background: StaticColor.colorWhite,
-    padding: `0 ${wl(Space.card)} ${wl(Space.large)}`,
-  },
-  title: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: wl(Space.regular),
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.medium,
-    color: StaticColor.colorTextHeavy,
-  },
-  distance: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    marginTop: wl(Space.regular),
-    fontSize: wl(FontSize.body),
-  },
-  input: {
-    width: wl(140),
-    height: wl(60),
-    border: 'none',
-    outline: 'none',
-    borderRadius: wl(Radius.soft),
-    background: StaticColor.boxGrey,
-    textAlign: 'center',
-    fontSize: wl(FontSize.body),
-  },
-  tip: {
-    marginTop: wl(Space.regular),
-    padding: `${wl(Space.medium)} ${wl(Space.regular)}`,
-    borderRadius: wl(Radius.button),
-    background: StaticColor.brandWhisper,
-    fontSize: wl(FontSize.caption),
-    color: StaticColor.textHint,
-    lineHeight: 1.6,
-    whiteSpace: 'pre-line',
-  },
-  divider: { height: 1, background: StaticColor.dividerColor, margin: `${wl(Space.ample)} 0` },
-  wifiHead: { marginTop: wl(Space.regular), fontSize: wl(FontSize.body), color: StaticColor.colorTextHeavy },
-} satisfies Record<string, CSSProperties>;

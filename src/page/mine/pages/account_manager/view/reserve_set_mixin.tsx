@@ -1,118 +1,41 @@
 import { Switch } from 'antd-mobile';
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { StaticColor } from '../../../../../common/style/static_color';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import type { Outcome } from '../../../../../common/net/page_request';
 import { Util } from '../../../../../common/util/util';
-import { wl } from '../../../../../ui/base/screen_units';
 import type { FocusNode, TextEditingController } from '../../../../../ui/controls/text_editing_controller';
 import { showSimpleLoading } from '../../../../../ui/widget/dialog/loading_dialogs';
 import { cutOffValue, fieldNumber, numberFieldText, ReserveSetText, saveToast } from '../bloc/reserve_set_rules';
 import { CheckBoxIcon, WarningIcon } from './reserve_set_icons';
-import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
+import './reserve_set_mixin.css';
 
 // The layout and form rows of the booking-rule tabs: a titled number field, a mode switch with
 // notes, the pair of automatic write-off switches and the booking cut-off choice. The rows show the
 // values they are given and report changes; they hold no state of their own.
 
-const styles = {
-  main: {
-    height: '100%',
-    overflowY: 'auto',
-    background: StaticColor.colorWhite,
-    padding: `0 ${wl(Space.card)} ${wl(Space.large)}`,
-  },
-  divider: { height: 1, background: StaticColor.dividerColor, margin: `${wl(Space.ample)} 0` },
-  titleLine: { display: 'flex', alignItems: 'center', paddingTop: wl(Space.close) },
-  title: { fontSize: wl(FontSize.body), fontWeight: FontWeight.medium, color: StaticColor.colorTextHeavy },
-  star: { color: StaticColor.brand, fontSize: wl(FontSize.body), marginLeft: wl(Space.tight) },
-  des: { marginLeft: wl(Space.compact), fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  notes: {
-    marginTop: wl(Space.regular),
-    padding: `${wl(Space.medium)} ${wl(Space.regular)}`,
-    borderRadius: wl(Radius.button),
-    background: StaticColor.brandWhisper,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'flex-start',
-    gap: wl(Space.small),
-  },
-  note: { fontSize: wl(FontSize.caption), color: StaticColor.textHint, lineHeight: 1.5 },
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.compact),
-    marginTop: wl(Space.regular),
-    fontSize: wl(FontSize.body),
-  },
-  fieldBox: {
-    width: wl(120),
-    height: wl(60),
-    borderRadius: wl(Radius.soft),
-    background: StaticColor.boxGrey,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-  },
-  input: {
-    width: '100%',
-    height: '100%',
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    textAlign: 'center',
-    fontSize: wl(FontSize.body),
-    color: StaticColor.colorTextHeavy,
-    padding: 0,
-  },
-  switchLine: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: wl(Space.regular) },
-  choiceBox: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
-
-  box: { display: 'inline-flex', transform: 'scale(0.8)', transformOrigin: 'right center' },
-  line: { display: 'flex', alignItems: 'center' },
-  grow: { flex: 1 },
-  stateText: { fontSize: wl(FontSize.small), color: StaticColor.textHint, marginRight: wl(Space.small) },
-  str: { fontSize: wl(FontSize.body), color: StaticColor.colorTextHeavy },
-  leading: { flex: 'none', whiteSpace: 'nowrap' },
-  hintText: { fontSize: wl(FontSize.body), color: StaticColor.textHint },
-  cutOffChoice: { display: 'flex', alignItems: 'center', gap: wl(Space.compact) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  noteVariant: { ...styles.note, display: 'flex', alignItems: 'center', gap: wl(Space.small) },
-  choiceBoxSpaced: { ...styles.choiceBox, marginTop: wl(Space.regular) },
-  noteVariant2: { ...styles.note, display: 'flex', alignItems: 'flex-start', gap: wl(Space.small) },
-} satisfies Record<string, CSSProperties>;
-
 /** The tab's body: a scrolling list of its rows. */
 export function buildMainView(children: ReactNode[]): ReactNode {
-  return (
-    <div className="qor-reserve-set-tab" style={styles.main}>
-      {children}
-    </div>
-  );
+  return <div className="qor-reserve-set-tab">{children}</div>;
 }
 
 export function dividerLine(key?: string): ReactNode {
-  return <div key={key} style={styles.divider} />;
+  return <div key={key} className="qor-reserve-set-divider" />;
 }
 
 function TitleWidget({ title, des }: { title: string; des?: string }): ReactNode {
   return (
-    <div style={styles.titleLine}>
-      <span style={styles.title}>{title}</span>
-      <span style={styles.star}>*</span>
-      {des !== undefined && <span style={styles.des}>{des}</span>}
+    <div className="qor-row qor-reserve-set-title-line">
+      <span className="qor-reserve-set-title">{title}</span>
+      <span className="qor-reserve-set-star">*</span>
+      {des !== undefined && <span className="qor-reserve-set-des">{des}</span>}
     </div>
   );
 }
 
 function NotesBox({ lines, children }: { lines: string[]; children?: ReactNode }): ReactNode {
   return (
-    <div style={styles.notes}>
+    <div className="qor-column qor-reserve-set-notes">
       {lines.map((line) => (
-        <span key={line} style={styles.note}>
+        <span key={line} className="qor-reserve-set-note">
           {line}
         </span>
       ))}
@@ -132,13 +55,8 @@ export function SwitchWidget({
   onChanged: (value: boolean) => void;
 }): ReactNode {
   return (
-    <span style={styles.box}>
-      <Switch
-        aria-label={label}
-        checked={value}
-        onChange={onChanged}
-        style={{ '--checked-color': StaticColor.brand } as CSSProperties}
-      />
+    <span className="qor-reserve-set-switch-box">
+      <Switch aria-label={label} checked={value} onChange={onChanged} className="qor-reserve-set-switch" />
     </span>
   );
 }
@@ -153,11 +71,11 @@ export function SingleTitleSwitchAndDesView(props: {
 }): ReactNode {
   return (
     <div>
-      <div style={styles.line}>
-        <div style={styles.grow}>
+      <div className="qor-row">
+        <div className="qor-fill">
           <TitleWidget title={props.title} />
         </div>
-        {props.stateText !== '' && <span style={styles.stateText}>{props.stateText}</span>}
+        {props.stateText !== '' && <span className="qor-reserve-set-state">{props.stateText}</span>}
         <SwitchWidget label={props.title} value={props.value} onChanged={props.onChanged} />
       </div>
       <NotesBox lines={props.notes} />
@@ -176,8 +94,8 @@ export function SwitchRowView({
   onChanged: (value: boolean) => void;
 }): ReactNode {
   return (
-    <div style={styles.switchLine}>
-      <span style={styles.str}>{str}</span>
+    <div className="qor-row qor-reserve-set-switch-line">
+      <span className="qor-reserve-set-str">{str}</span>
       <SwitchWidget label={str} value={value} onChanged={onChanged} />
     </div>
   );
@@ -197,7 +115,7 @@ export function DoubleSwitchTitleAndDesView(props: {
       <SwitchRowView str="限时卡自动核销" value={props.timeCard} onChanged={props.onTimeCard} />
       <SwitchRowView str="限次卡和限时限次卡自动核销" value={props.countCard} onChanged={props.onCountCard} />
       <NotesBox lines={['关闭：指课程不会自动核销', '开启：指使用该类型课时卡预约的课程可自动核销']}>
-        <span style={variants.noteVariant}>
+        <span className="qor-reserve-set-note qor-reserve-set-note-warning">
           <WarningIcon />
           课程结束30分钟后自动核销
         </span>
@@ -259,9 +177,9 @@ export function NumberField({
     onChanged(clamped.value);
   };
   return (
-    <div style={styles.row}>
-      <span style={styles.leading}>{leading}</span>
-      <span style={styles.fieldBox}>
+    <div className="qor-row qor-reserve-set-row">
+      <span className="qor-reserve-set-leading">{leading}</span>
+      <span className="qor-reserve-set-field-box">
         {enabled ? (
           <input
             aria-label={label ?? `${leading}${trailing}`}
@@ -270,10 +188,10 @@ export function NumberField({
             ref={(el) => focusNode?.attach(el)}
             onChange={(e) => change(e.target.value)}
             onBlur={onBlur}
-            style={styles.input}
+            className="qor-reserve-set-input"
           />
         ) : (
-          <span aria-label={label ?? `${leading}${trailing}`} style={styles.hintText}>
+          <span aria-label={label ?? `${leading}${trailing}`} className="qor-reserve-set-hint">
             0
           </span>
         )}
@@ -324,26 +242,26 @@ export function AppointmentTimeSettingWidget(props: {
   return (
     <div>
       <TitleWidget title="预约时间设置" />
-      <div style={styles.row}>
+      <div className="qor-row qor-reserve-set-row">
         <button
           type="button"
           role="radio"
           aria-checked={props.untilEnd}
           aria-label="课程结束前都允许预约"
-          style={styles.choiceBox}
+          className="qor-reserve-set-choice"
           onClick={props.onUntilEnd}
         >
           <CheckBoxIcon checked={props.untilEnd} />
         </button>
         <span>课程结束前都允许预约</span>
       </div>
-      <div style={styles.cutOffChoice}>
+      <div className="qor-row qor-reserve-set-cut-off">
         <button
           type="button"
           role="radio"
           aria-checked={!props.untilEnd}
           aria-label="开课前不允许学员预约"
-          style={variants.choiceBoxSpaced}
+          className="qor-reserve-set-choice"
           onClick={props.onCutOff}
         >
           <CheckBoxIcon checked={!props.untilEnd} />
@@ -360,7 +278,7 @@ export function AppointmentTimeSettingWidget(props: {
         />
       </div>
       <NotesBox lines={[]}>
-        <span style={variants.noteVariant2}>
+        <span className="qor-reserve-set-note qor-reserve-set-note-warning" data-align="start">
           <WarningIcon />
           建议课程结束前都允许学员预约；限制学员在开课前x分钟不允许预约，可能会影响预约人数及收入。
         </span>

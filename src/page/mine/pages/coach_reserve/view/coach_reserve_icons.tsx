@@ -1,16 +1,12 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { wl } from '../../../../../ui/base/screen_units';
 
 // The pictures of booking on a member's behalf, drawn for the project; each names the asset it stands for.
 
-const styles = {
-  children: { flex: 'none' },
-} satisfies Record<string, CSSProperties>;
-
 function Svg({ asset, size, children }: { asset: string; size: number; children: ReactNode }): ReactNode {
   return (
-    <svg data-asset={asset} width={wl(size)} height={wl(size)} viewBox="0 0 48 48" aria-hidden style={styles.children}>
+    <svg data-asset={asset} width={wl(size)} height={wl(size)} viewBox="0 0 48 48" aria-hidden className="qor-rigid">
       {children}
     </svg>
   );

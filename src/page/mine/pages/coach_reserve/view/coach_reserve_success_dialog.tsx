@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils, type PageContext } from '../../../../../common/router';
 import { StaticColor } from '../../../../../common/style/static_color';
 import { UserBloc } from '../../../../../common/user/user_bloc';
@@ -11,7 +11,8 @@ import { CustomMessageDialog } from '../../../../../ui/widget/dialog/app_custom_
 import { showQORDialog } from '../../../../../ui/widget/dialog/show_dialogs';
 import { sharePath, shareTitle } from '../bloc/coach_reserve_rules';
 import { WechatIcon } from './coach_reserve_icons';
-import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
+import { FontSize, FontWeight } from '../../../../../common/style/app_scale';
+import './coach_reserve_success_dialog.css';
 
 export const CLASS_CALENDAR_ROUTE = 'lib/page/main_line_class/main_line_class_page';
 
@@ -51,22 +52,22 @@ export function CoachReserveSuccessDialog({
       title="预约成功提醒"
       titleColor={StaticColor.colorTextHeavy}
       contentChild={
-        <div style={styles.column}>
-          <div data-testid="reserve-success-text" style={styles.reserveSuccessText}>
-            <span style={styles.grey}>您帮会员</span>
-            <span style={styles.red}>{success.memberName}</span>
-            <span style={styles.grey}>预约了</span>
-            <span style={styles.red}>{success.bookedTime}</span>
-            <span style={styles.grey}>的课程</span>
+        <div className="qor-column qor-reserve-success">
+          <div data-testid="reserve-success-text" className="qor-reserve-success-text">
+            <span>您帮会员</span>
+            <span className="qor-reserve-success-figure">{success.memberName}</span>
+            <span>预约了</span>
+            <span className="qor-reserve-success-figure">{success.bookedTime}</span>
+            <span>的课程</span>
           </div>
-          <span style={styles.reserveTime}>{success.reserveTime}</span>
+          <span className="qor-reserve-success-time">{success.reserveTime}</span>
         </div>
       }
       bottomChild={
-        <div style={variants.buttonsSpaced}>
+        <div className="qor-reserve-success-buttons">
           <button
             type="button"
-            style={styles.light}
+            className="qor-reserve-success-light"
             onClick={() => {
               close();
               void NavigatorUtils.push(context, CLASS_CALENDAR_ROUTE);
@@ -90,7 +91,7 @@ export function CoachReserveSuccessDialog({
             child={
               <>
                 <WechatIcon />
-                <span style={styles.spaced}>分享给会员</span>
+                <span className="qor-reserve-success-share">分享给会员</span>
               </>
             }
           />
@@ -107,30 +108,3 @@ export function showReserveSuccessDialog(context: PageContext, success: ReserveS
     { barrierColor: StaticColor.veil60, barrierDismissible: false },
   );
 }
-
-const styles = {
-  grey: { color: StaticColor.textBody },
-  red: { color: StaticColor.brand },
-  buttons: { display: 'flex', gap: wl(Space.regular), justifyContent: 'center' },
-  light: {
-    width: wl(250),
-    height: wl(88),
-    border: 'none',
-    borderRadius: wl(Radius.pill),
-    background: StaticColor.brandWhisper,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.medium,
-    cursor: 'pointer',
-  },
-
-  column: { display: 'flex', flexDirection: 'column', alignItems: 'flex-end' },
-  reserveSuccessText: { alignSelf: 'stretch', fontSize: wl(FontSize.body), lineHeight: 1.6 },
-  reserveTime: { marginTop: wl(Space.regular), fontSize: wl(FontSize.caption), color: StaticColor.textHint },
-  spaced: { marginLeft: wl(Space.small) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  buttonsSpaced: { ...styles.buttons, marginTop: wl(Space.wide) },
-} satisfies Record<string, CSSProperties>;

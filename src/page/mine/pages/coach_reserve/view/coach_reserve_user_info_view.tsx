@@ -1,41 +1,18 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../../../common/style/static_color';
-import { wl } from '../../../../../ui/base/screen_units';
+import type { ReactNode } from 'react';
 import { ViewUtil } from '../../../../../ui/util/view_util';
 import { genderOf, memberTags, shownName } from '../bloc/coach_reserve_rules';
 import type { PrivateCoachReserveNewInfoRows } from '../data/private_coach_reserve_new_entity';
 import { GenderIcon } from './coach_reserve_icons';
-import { FontSize, FontWeight, Radius, Space } from '../../../../../common/style/app_scale';
-
-export const memberStyles = {
-  avatar: { width: wl(96), height: wl(96), borderRadius: '50%', overflow: 'hidden', flex: 'none' },
-  name: {
-    fontSize: wl(FontSize.bodyLarge),
-    fontWeight: FontWeight.bold,
-    color: StaticColor.colorTextHeavy,
-    overflow: 'hidden',
-    whiteSpace: 'nowrap',
-    textOverflow: 'ellipsis',
-    minWidth: 0,
-  },
-  tags: { display: 'flex', flexWrap: 'wrap', gap: wl(Space.compact), marginTop: wl(Space.compact) },
-  tag: {
-    fontSize: wl(FontSize.tiny),
-    color: StaticColor.textHint,
-    border: `1px solid ${StaticColor.outlineGrey}`,
-    borderRadius: wl(Radius.chip),
-    padding: `${wl(Space.nudge)} ${wl(Space.close)}`,
-  },
-} satisfies Record<string, CSSProperties>;
+import './coach_reserve_user_info_view.css';
 
 /** The height and weight tags of a member; nothing without either. */
 export function MemberTags({ member }: { member: PrivateCoachReserveNewInfoRows }): ReactNode {
   const tags = memberTags(member);
   if (tags.length === 0) return null;
   return (
-    <div style={memberStyles.tags}>
+    <div className="qor-reserve-member-tags">
       {tags.map((tag) => (
-        <span key={tag} style={memberStyles.tag}>
+        <span key={tag} className="qor-reserve-member-tag">
           {tag}
         </span>
       ))}
@@ -47,11 +24,11 @@ export function MemberTags({ member }: { member: PrivateCoachReserveNewInfoRows 
 export function CoachReserveUserInfoView({ memberInfo }: { memberInfo: PrivateCoachReserveNewInfoRows }): ReactNode {
   const gender = genderOf(memberInfo.gender);
   return (
-    <div data-testid="reserve-member" style={styles.reserveMember}>
-      <div style={memberStyles.avatar}>{ViewUtil.createCustomerHeader(memberInfo.headImage ?? '')}</div>
-      <div style={styles.box}>
-        <div style={styles.line}>
-          <span style={memberStyles.name}>{shownName(memberInfo.name)}</span>
+    <div data-testid="reserve-member" className="qor-row qor-reserve-member">
+      <div className="qor-reserve-member-avatar">{ViewUtil.createCustomerHeader(memberInfo.headImage ?? '')}</div>
+      <div className="qor-fill-shrink">
+        <div className="qor-row qor-reserve-member-name-line">
+          <span className="qor-reserve-member-name">{shownName(memberInfo.name)}</span>
           {gender && <GenderIcon kind={gender} />}
         </div>
         <MemberTags member={memberInfo} />
@@ -59,14 +36,3 @@ export function CoachReserveUserInfoView({ memberInfo }: { memberInfo: PrivateCo
     </div>
   );
 }
-
-const styles = {
-  reserveMember: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.regular),
-    padding: `${wl(Space.page)} ${wl(Space.card)}`,
-  },
-  box: { minWidth: 0, flex: 1 },
-  line: { display: 'flex', alignItems: 'center', gap: wl(Space.close) },
-} satisfies Record<string, CSSProperties>;

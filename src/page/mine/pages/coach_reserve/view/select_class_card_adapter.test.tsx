@@ -24,12 +24,13 @@ function renderCard(overrides: Partial<SelectClassCardAdapterProps>) {
 
 describe('SelectClassCardAdapter', () => {
   it.each([
-    ['no available hours of three left', { availableCount: 0, residueCount: '3' }, '0.5', false],
-    ['an unlimited card in use', { availableCount: 0, residueCount: null }, '1', true],
-    ['a paused card with hours', { status: 0, availableCount: 2, residueCount: '2', breakDay: 5 }, '0.5', true],
-  ])('%s', (_name, props, opacity, chooses) => {
+    ['no available hours of three left', { availableCount: 0, residueCount: '3' }, 'false', false],
+    ['an unlimited card in use', { availableCount: 0, residueCount: null }, 'true', true],
+    ['a paused card with hours', { status: 0, availableCount: 2, residueCount: '2', breakDay: 5 }, 'false', true],
+  ])('%s', (_name, props, usable, chooses) => {
     const { card, onTap, toast } = renderCard(props);
-    expect(card.style.opacity).toBe(opacity);
+    // The frame fades a card that cannot be used (its sheet keys the fade on data-usable).
+    expect(card.dataset.usable).toBe(usable);
     expect(onTap).toHaveBeenCalledTimes(chooses ? 1 : 0);
     expect(toast).toHaveBeenCalledTimes(chooses ? 0 : 1);
   });
@@ -50,13 +51,13 @@ describe('SelectClassCardAdapter', () => {
   it('shows the pause banner and the taller frame', () => {
     const { view, card } = renderCard({ status: 0, breakDay: 5, availableCount: 1, residueCount: '1' });
     expect(view.getByTestId('card-banner').textContent).toBe('暂停课时剩余5天，约课后自动开启');
-    expect(card.style.height).toContain('286');
+    expect(card.dataset.banner).toBe('true');
   });
 
   it('has no banner for a pause without days, and no hours line for an unlimited card', () => {
     const { view, card } = renderCard({ status: 0, breakDay: 0, residueCount: null });
     expect(view.queryByTestId('card-banner')).toBeNull();
-    expect(card.style.height).toContain('254');
+    expect(card.dataset.banner).toBe('false');
     expect(view.queryByTestId('card-hours')).toBeNull();
     expect(view.getByTestId('card-residue').textContent).toBe('不限次');
   });

@@ -1,6 +1,6 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../../../common/style/static_color';
-import { wl } from '../../../../../ui/base/screen_units';
+import './permission_icons.css';
 
 // The pictures of the permission pages, drawn: the areas' tiles, the forward button and the receipt.
 
@@ -13,18 +13,12 @@ const AREA_GLYPHS: Record<number, ReactNode> = {
   5: <path d="M16 16h14v14H16zm18 0h14v14H34zM16 34h14v14H16zm18 0h14v14H34z" />,
 };
 
-const styles = {
-  box: { width: wl(104), height: wl(104), flex: 'none' },
-  icon: { width: wl(48), height: wl(48), flex: 'none' },
-  icon2: { width: wl(40), height: wl(40) },
-} satisfies Record<string, CSSProperties>;
-
 /** The tile of an area; an unknown id draws nothing. */
 export function AreaPicture({ id }: { id: number | null }): ReactNode {
   const glyph = id === null ? undefined : AREA_GLYPHS[id];
-  if (glyph === undefined) return <span style={styles.box} />;
+  if (glyph === undefined) return <span className="qor-permission-area-picture" />;
   return (
-    <svg aria-hidden="true" viewBox="0 0 64 64" style={styles.box}>
+    <svg aria-hidden="true" viewBox="0 0 64 64" className="qor-permission-area-picture">
       <rect width="64" height="64" rx="16" fill={StaticColor.brandTrack} />
       <g fill={StaticColor.brand} fillRule="evenodd">
         {glyph}
@@ -35,7 +29,7 @@ export function AreaPicture({ id }: { id: number | null }): ReactNode {
 
 export function ForwardButton(): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 48 48" style={styles.icon}>
+    <svg aria-hidden="true" viewBox="0 0 48 48" className="qor-permission-forward">
       <circle cx="24" cy="24" r="24" fill={StaticColor.brandLight} />
       <path d="M20 14l10 10-10 10" fill="none" stroke={StaticColor.white} strokeWidth="4" strokeLinecap="round" />
     </svg>
@@ -44,7 +38,7 @@ export function ForwardButton(): ReactNode {
 
 export function TicketIcon(): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 32 32" style={styles.icon2}>
+    <svg aria-hidden="true" viewBox="0 0 32 32" className="qor-permission-ticket">
       <path d="M6 4h20v24l-4-3-3 3-3-3-3 3-3-3-4 3z" fill={StaticColor.brand} />
       <path d="M10 11h12M10 16h12M10 21h7" stroke={StaticColor.white} strokeWidth="2" />
     </svg>
