@@ -2,6 +2,7 @@ import { failureText } from '../../../common/net/page_request';
 import { Util } from '../../../common/util/util';
 import { ClassTypeBloc } from '../../../domain/private_class_type/class_type_bloc';
 import type { ClassTypeDetailInfo } from '../../../domain/private_class_type/class_type_detail_entity';
+import { ClassTypeEndpoints } from '../../../domain/private_class_type/endpoints';
 import { ClassTypePageEndpoints } from '../endpoints';
 
 /** The list page's logic: the shop's class types, and one type's record and deletion. */
@@ -14,7 +15,7 @@ export class ClassTypePageBloc extends ClassTypeBloc {
    * set; undefined once the page closed.
    */
   async recordOf(id: number | null): Promise<ClassTypeDetailInfo | null | undefined> {
-    const outcome = await this.detail.ask(ClassTypePageEndpoints.detail, {
+    const outcome = await this.detail.ask(ClassTypeEndpoints.detail, {
       params: { classCardId: id },
       unchecked: true,
     });
