@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { platformCoverImage, setWorkbenchShopStatus } from '../testing/marketing_fixtures';
 import { accessMessages } from '../access';
-import { VENUE_BARGAIN } from '../db/tables/bargain_editor';
+import { VENUE_BARGAIN } from '../db/tables/marketing/bargain_editor';
 import { marketingMessages } from './marketing';
 import { bargainEditorMessages, NO_RIGHT, SHOP_UNAVAILABLE } from './bargain_editor';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';

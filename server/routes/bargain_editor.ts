@@ -2,9 +2,14 @@ import { Type, type Static } from 'typebox';
 import { grantedStanding, type AccessRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
-import { insertBargainForm } from '../db/tables/bargain_editor';
-import { goodsEcardOfShop, goodsGroupBuyOfShop, insertBargainGoods, insertShopBargain } from '../db/tables/marketing';
-import { insertBargainDetail } from '../db/tables/marketing_data';
+import { insertBargainForm } from '../db/tables/marketing/bargain_editor';
+import {
+  goodsEcardOfShop,
+  goodsGroupBuyOfShop,
+  insertBargainGoods,
+  insertShopBargain,
+} from '../db/tables/marketing/marketing_bargain_queries';
+import { insertBargainDetail } from '../db/tables/marketing/marketing_data_queries';
 import { isCoverImageOfShop } from '../db/tables/bookings/courses';
 import { workbenchShop } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';

@@ -4,8 +4,10 @@ import { routesUnder, type PlatformApp, type PlatformContext } from '../context'
 import { FITNESS } from '../paths';
 import { fail, ok } from '../envelope';
 import { ecardOrderCount, ecardOrderPage } from '../db/tables/ecard_detail';
-import { liveEcardById, type MarketingEcardRow } from '../db/tables/marketing';
-import { ecardStatsOf, type MarketingEcardStatsRow } from '../db/tables/marketing_data';
+import { liveEcardById } from '../db/tables/marketing/marketing_goods_queries';
+import { type MarketingEcardRow } from '../db/tables/marketing/marketing_rows';
+import { ecardStatsOf } from '../db/tables/marketing/marketing_data_queries';
+import { type MarketingEcardStatsRow } from '../db/tables/marketing/marketing_data_rows';
 import { Id, IdOrZero } from '../schema';
 import { marketingMessages, onRecord, operating, recordOfShop } from './marketing_messages';
 import { clockNow } from '../clock';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { platformCoverId } from '../testing/marketing_fixtures';
 import { accessMessages } from '../access';
-import { EDITOR_GROUP_BUYS } from '../db/tables/group_buy_editor';
+import { EDITOR_GROUP_BUYS } from '../db/tables/marketing/group_buy_editor';
 import { CHANGED_RECENTLY, groupBuyEditorMessages } from './group_buy_editor';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 

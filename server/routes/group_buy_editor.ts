@@ -10,8 +10,9 @@ import {
   saveGroupBuyDetail,
   saveGroupBuyForm,
   updateGroupBuy,
-} from '../db/tables/group_buy_editor';
-import { liveGroupBuyById, type MarketingGroupBuyRow } from '../db/tables/marketing';
+} from '../db/tables/marketing/group_buy_editor';
+import { liveGroupBuyById } from '../db/tables/marketing/marketing_goods_queries';
+import { type MarketingGroupBuyRow } from '../db/tables/marketing/marketing_rows';
 import { coverImageForShop } from '../db/tables/bookings/courses';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';

@@ -15,9 +15,8 @@ import {
   removeEcard,
   removeGroupBuy,
   setEcardStatus,
-  type MarketingEcardRow,
-  type MarketingGroupBuyRow,
-} from '../db/tables/marketing';
+} from '../db/tables/marketing/marketing_goods_queries';
+import { type MarketingEcardRow, type MarketingGroupBuyRow } from '../db/tables/marketing/marketing_rows';
 import { shopById, type ShopRow } from '../db/tables/platform';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';

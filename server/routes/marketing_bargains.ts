@@ -13,8 +13,8 @@ import {
   goodsGroupBuysOfShop,
   saveBargainJoin,
   setBargainStatus,
-  type ShopBargainRow,
-} from '../db/tables/marketing';
+} from '../db/tables/marketing/marketing_bargain_queries';
+import { type ShopBargainRow } from '../db/tables/marketing/marketing_rows';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
 import { headers, inShop, json, marketingMessages, operating, page, PageQuery, ShopHeader } from './marketing';

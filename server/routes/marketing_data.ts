@@ -5,15 +5,14 @@ import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import { shopBusinessHours } from '../db/tables/ecard_editor';
-import { ecardById, groupBuyById } from '../db/tables/marketing';
+import { ecardById, groupBuyById } from '../db/tables/marketing/marketing_goods_queries';
 import {
   bargainRecords,
   bargainWithDetail,
   groupBuyOrders,
-  type GroupBuyWithDetailRow,
   groupBuyWithDetail,
-  type MarketingGroupBuyOrderRow,
-} from '../db/tables/marketing_data';
+} from '../db/tables/marketing/marketing_data_queries';
+import { type GroupBuyWithDetailRow, type MarketingGroupBuyOrderRow } from '../db/tables/marketing/marketing_data_rows';
 import { shopById } from '../db/tables/platform';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';

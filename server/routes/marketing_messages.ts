@@ -3,7 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import { accessMessages } from '../access';
 import { bargainShop } from '../access/bargain_shop';
 import type { AccessRule, Refusal } from '../access/route_access';
-import { ecardById, groupBuyById, redWallById } from '../db/tables/marketing';
+import { ecardById, groupBuyById } from '../db/tables/marketing/marketing_goods_queries';
+import { redWallById } from '../db/tables/marketing/marketing_wall_queries';
 import { prizeWinById } from '../db/tables/red_wall_prizes';
 import { discountCardShop } from '../db/tables/ecard_discount';
 

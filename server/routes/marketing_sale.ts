@@ -7,10 +7,10 @@ import { FITNESS } from '../paths';
 import {
   ecardNamesOfShop,
   liveEcardById,
-  type MarketingEcardRow,
   setEcardOffer,
   setEcardSaleTime,
-} from '../db/tables/marketing';
+} from '../db/tables/marketing/marketing_goods_queries';
+import { type MarketingEcardRow } from '../db/tables/marketing/marketing_rows';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
 import { marketingMessages, operating } from './marketing';

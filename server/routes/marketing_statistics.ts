@@ -12,7 +12,7 @@ import {
   groupExerciseOfShop,
   groupExercisesOfShop,
   statisticsBargainsOfShop,
-} from '../db/tables/marketing_data';
+} from '../db/tables/marketing/marketing_data_queries';
 import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
 import { Id } from '../schema';

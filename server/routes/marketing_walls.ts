@@ -3,13 +3,13 @@ import { Type } from 'typebox';
 import { AccessError } from '../access';
 import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { type MarketingRedWallRow } from '../db/tables/marketing/marketing_rows';
 import {
   redWallById,
   redWallsOfShop,
   removeRedWall,
   setRedWallStatus,
-  type MarketingRedWallRow,
-} from '../db/tables/marketing';
+} from '../db/tables/marketing/marketing_wall_queries';
 import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
 import { Id } from '../schema';

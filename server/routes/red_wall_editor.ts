@@ -3,12 +3,8 @@ import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import { type MemberCardRow, searchMemberCards } from '../db/tables/bookings/shop_members';
-import {
-  type MarketingEcardRow,
-  type MarketingGroupBuyRow,
-  prizeEcardsOfShop,
-  prizeGroupBuysOfShop,
-} from '../db/tables/marketing';
+import { type MarketingEcardRow, type MarketingGroupBuyRow } from '../db/tables/marketing/marketing_rows';
+import { prizeEcardsOfShop, prizeGroupBuysOfShop } from '../db/tables/marketing/marketing_wall_queries';
 import {
   redWallPrizeClasses,
   redWallSkins,

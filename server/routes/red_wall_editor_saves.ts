@@ -4,10 +4,10 @@ import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
 import { memberCardOfShop } from '../db/tables/bookings/shop_members';
+import { type MarketingRedWallRow } from '../db/tables/marketing/marketing_rows';
 import {
   insertRedWall,
   latestRedWallAt,
-  type MarketingRedWallRow,
   prizeEcardOfShop,
   prizeGroupBuyOfShop,
   redWallDraftId,
@@ -15,7 +15,7 @@ import {
   saveRedWallStep2,
   saveRedWallStep3,
   setRedWallStatus,
-} from '../db/tables/marketing';
+} from '../db/tables/marketing/marketing_wall_queries';
 import {
   redWallSkinById,
   secondPrizeClass,

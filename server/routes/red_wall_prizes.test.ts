@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setRedWallStatus } from '../db/tables/marketing';
+import { setRedWallStatus } from '../db/tables/marketing/marketing_wall_queries';
 import {
   allEcards,
   insertGroupBuyWithId,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ecardStatsOf } from '../db/tables/marketing_data';
+import { ecardStatsOf } from '../db/tables/marketing/marketing_data_queries';
 import { deleteEcardStats, groupBuyShareCount, shareLinks } from '../testing/marketing_fixtures';
 import { SHARE_STYLE_WORDS } from '../db/tables/share';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';

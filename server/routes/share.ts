@@ -9,8 +9,9 @@ import { accessMessages } from '../access';
 import { grantedCoach, type RecordShop, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
-import { liveEcardById, liveGroupBuyById, redWallById } from '../db/tables/marketing';
-import { bargainShareInfo, countEcardShare, countGroupBuyShare } from '../db/tables/marketing_data';
+import { liveEcardById, liveGroupBuyById } from '../db/tables/marketing/marketing_goods_queries';
+import { redWallById } from '../db/tables/marketing/marketing_wall_queries';
+import { bargainShareInfo, countEcardShare, countGroupBuyShare } from '../db/tables/marketing/marketing_data_queries';
 import { shopById } from '../db/tables/platform';
 import {
   insertShareCommand,

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { MarketingEcardRow, MarketingRedWallRow } from '../db/tables/marketing';
+import type { MarketingEcardRow, MarketingRedWallRow } from '../db/tables/marketing/marketing_rows';
 
 // For the marketing tests: what they read and change beside the endpoints, to set a case up or check
 // what a request stored.

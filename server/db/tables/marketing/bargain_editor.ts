@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../../table_module';
 
 // What the bargain editor keeps beside a shop's own bargain (the marketing lists' `marketing_bargain`,
 // its detail and its goods in `marketing_bargain_join`): the cover's label, who created it and when.

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../../table_module';
 
 // What the group-buy editor keeps beside the marketing lists' group buys and their details: the
 // cover's label, the purchase and stock limits, the usable times and the free purchase notes, and

@@ -1,0 +1,13 @@
+import type { TableArea } from '../../table_module';
+import { bargainEditorTables } from './bargain_editor';
+import { groupBuyEditorTables } from './group_buy_editor';
+import { marketingTables } from './marketing';
+import { marketingDataTables } from './marketing_data';
+
+// The shops' marketing: electronic cards, group buys, bargains and red-envelope walls, the details,
+// orders and figures their pages read, and what the bargain and group-buy editors keep beside them.
+
+export const marketingTableArea: TableArea = {
+  name: 'marketing',
+  tables: [bargainEditorTables, groupBuyEditorTables, marketingTables, marketingDataTables],
+};
