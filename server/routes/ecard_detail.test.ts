@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
 import { DEMO_DETAIL_CARD, DEMO_LATER_OFFER_CARD } from '../db/tables/ecard_detail';
 import { liveOffer } from './ecard_detail';
-import { marketingMessages } from './marketing';
+import { marketingMessages } from './marketing/marketing_messages';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // A card's detail with its figures and live offer, and its purchases page by page. The demo coach

@@ -9,10 +9,10 @@ import { type MarketingEcardRow } from '../db/tables/marketing/marketing_rows';
 import { ecardStatsOf } from '../db/tables/marketing/marketing_data_queries';
 import { type MarketingEcardStatsRow } from '../db/tables/marketing/marketing_data_rows';
 import { Id, IdOrZero } from '../schema';
-import { marketingMessages, onRecord, operating, recordOfShop } from './marketing_messages';
+import { marketingMessages, onRecord, operating, recordOfShop } from './marketing/marketing_messages';
 import { clockNow } from '../clock';
 import { answers, Fields } from '../answers';
-import { Offer, RecordPageOf } from './marketing_answers';
+import { Offer, RecordPageOf } from './marketing/marketing_answers';
 
 // An electronic card's detail beyond the marketing list's columns: its sales figures and its live
 // offer, whose state and seconds to the start follow the clock; and the card's purchases page by

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../access';
 import { DEMO_CARD_WITHOUT_DISCOUNTS, DEMO_DISCOUNT_CARD } from '../db/tables/ecard_discount';
 import { discountMessages, discountStatus, maskTel } from './ecard_discount';
-import { marketingMessages } from './marketing';
+import { marketingMessages } from './marketing/marketing_messages';
 import { shareMessages } from './share';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 

@@ -16,11 +16,10 @@ import {
 } from '../db/tables/ecard_discount';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../schema';
-import { inShop, marketingMessages, operating } from './marketing';
-import { onRecord, recordOfShop } from './marketing_messages';
+import { inShop, marketingMessages, onRecord, operating, recordOfShop } from './marketing/marketing_messages';
 import { clockNow } from '../clock';
 import { answers, Fields, ListOf } from '../answers';
-import { Done, RecordPageOf } from './marketing_answers';
+import { Done, RecordPageOf } from './marketing/marketing_answers';
 
 // The exclusive discounts of the electronic cards of the shop the "shopId" header names: the list
 // page by page (of one card, or of the whole shop without "ecardId"), the save, which answers the

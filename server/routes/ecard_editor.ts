@@ -10,9 +10,9 @@ import { teachingCoachOptions } from '../db/tables/workbench';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { friendCardAgreementPage } from './agreement_pages';
-import { onRecord, operating, savedInShop } from './marketing_messages';
+import { onRecord, operating, savedInShop } from './marketing/marketing_messages';
 import { clockNow } from '../clock';
-import { Done } from './marketing_answers';
+import { Done } from './marketing/marketing_answers';
 
 // The electronic-card editor's publishing ("ecard/save"): always a new card of the shop of the
 // "shopId" header, by a coach holding the marketing permission there. The platform checks the card

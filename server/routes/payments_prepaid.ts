@@ -14,7 +14,7 @@ import { ok } from '../envelope';
 import { FITNESS } from '../paths';
 import { IdOrZero } from '../schema';
 import { yuanText } from './orders';
-import { NoneListed } from './marketing_answers';
+import { NoneListed } from './marketing/marketing_answers';
 import { money, page, Paging, paymentsMessages } from './payments';
 import type { TSchema } from 'typebox';
 import { answers, Fields, ListOf, OrNull } from '../answers';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { prizeWinById } from '../db/tables/red_wall_prizes';
 import { appMessagesTitled, orderStatesOfProduct, redWallRow } from '../testing/marketing_fixtures';
-import { marketingMessages } from './marketing';
+import { marketingMessages } from './marketing/marketing_messages';
 import { findOrder, type OrderRow } from '../db/tables/orders';
 import { orderPaid, ordersMessages } from './orders';
 import { redWallDetailMessages as msg } from './red_wall_detail';

@@ -21,13 +21,12 @@ import {
   WALL_ORDER_TYPE,
   wallPrepaid,
 } from '../db/tables/red_wall_prizes';
-import { inShop, marketingMessages, operating } from './marketing';
-import { onRecord, recordOfShop } from './marketing_messages';
+import { inShop, marketingMessages, onRecord, operating, recordOfShop } from './marketing/marketing_messages';
 import { registerOrderType } from './orders';
 import { wallPrepayCents } from './red_wall_editor';
 import { clockNow, clockMs } from '../clock';
 import { answers, Fields, OrNull } from '../answers';
-import { Done, PageOf, SortedPaging } from './marketing_answers';
+import { Done, PageOf, SortedPaging } from './marketing/marketing_answers';
 import { RedWallStatus, RedWallWinStatus } from '../statuses/activity';
 
 // A published red-envelope wall's side: the prepayment order of a wall whose prizes need money (the

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { redWallCountOfShop } from '../testing/marketing_fixtures';
-import { marketingMessages } from './marketing';
+import { marketingMessages } from './marketing/marketing_messages';
 import { redWallEditorMessages } from './red_wall_editor';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 

@@ -13,7 +13,7 @@ import {
 } from '../db/tables/red_wall_editor';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, NoBody, Text } from '../schema';
-import { inShop } from './marketing';
+import { inShop } from './marketing/marketing_messages';
 import { answers, ListOf, OrNull } from '../answers';
 
 // The red-envelope wall editor's saves and lookups: step one creates a wall (waiting to be published,

@@ -24,8 +24,7 @@ import {
 } from '../db/tables/red_wall_editor';
 import { closeWallOrders } from '../db/tables/red_wall_prizes';
 import { fail, ok } from '../envelope';
-import { marketingMessages, operating } from './marketing';
-import { onRecord, recordOfShop } from './marketing_messages';
+import { marketingMessages, onRecord, operating, recordOfShop } from './marketing/marketing_messages';
 import { groupGoodsOf, headers, memberOf, redWallEditorMessages } from './red_wall_editor';
 import { AddBody, cents, EditBody, momentOf, type Step1, type Step3Body, timeText } from './red_wall_forms';
 import { clockNow, clockMs } from '../clock';

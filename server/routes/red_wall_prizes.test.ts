@@ -7,7 +7,7 @@ import {
   setPrizeImageUpload,
   unpublishRedWallWithoutStart,
 } from '../testing/marketing_fixtures';
-import { marketingMessages } from './marketing';
+import { marketingMessages } from './marketing/marketing_messages';
 import { redWallEditorMessages as msg, wallPrepayCents } from './red_wall_editor';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 import { ECardStatus } from '../statuses/card';

@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { answers, Fields, ListOf, OrNull } from '../answers';
+import { answers, Fields, ListOf, OrNull } from '../../answers';
 import { GroupBuyDetail, PageOf, RecordPageOf, SortedPaging } from './marketing_answers';
 
 // What the marketing details answer: a group buy with its orders, a bargain before and after joining

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { accessMessages } from '../access';
-import { issueCoachTokens } from '../protocol';
-import { marketingMessages } from './marketing';
-import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
-import { OfferStatus } from '../statuses/activity';
+import { accessMessages } from '../../access';
+import { issueCoachTokens } from '../../protocol';
+import { marketingMessages } from './marketing_messages';
+import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../../testing/test_platform';
+import { OfferStatus } from '../../statuses/activity';
 
 // The shop's marketing lists and their actions, as the app sends them. The demo coach holds the
 // marketing permission in shop 1001 and not in 1002; the second coach works in 1001 without it.

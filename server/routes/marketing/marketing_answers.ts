@@ -1,5 +1,5 @@
 import { Type, type TProperties, type TSchema } from 'typebox';
-import { answers, Fields, ListOf, OrNull } from '../answers';
+import { answers, Fields, ListOf, OrNull } from '../../answers';
 
 // What the marketing endpoints answer, shared by the lists, the details and the statistics: a card,
 // a group buy and their offers and figures as the table rows give them, and the pages they come in.

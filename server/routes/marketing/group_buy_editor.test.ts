@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { platformCoverId } from '../testing/marketing_fixtures';
-import { accessMessages } from '../access';
-import { EDITOR_GROUP_BUYS } from '../db/tables/marketing/group_buy_editor';
+import { platformCoverId } from '../../testing/marketing_fixtures';
+import { accessMessages } from '../../access';
+import { EDITOR_GROUP_BUYS } from '../../db/tables/marketing/group_buy_editor';
 import { CHANGED_RECENTLY, groupBuyEditorMessages } from './group_buy_editor';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // Publishing group buys as the editor sends them: a new one, a change of one of the shop's, the
 // platform's own form check, the five-minute confirmation and the marketing permission. The demo

@@ -1,11 +1,10 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { AccessError } from '../access';
-import { grantedStanding } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { AccessError } from '../../access';
+import { grantedStanding } from '../../access/route_access';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import {
   bargainOfShop,
   bargainsOfShop,
@@ -13,17 +12,17 @@ import {
   goodsGroupBuysOfShop,
   saveBargainJoin,
   setBargainStatus,
-} from '../db/tables/marketing/marketing_bargain_queries';
-import { type ShopBargainRow } from '../db/tables/marketing/marketing_rows';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, REFUSAL, Text } from '../schema';
-import { headers, inShop, json, marketingMessages, operating, page, PageQuery, ShopHeader } from './marketing';
-import { onRecord, recordOfShop } from './marketing_messages';
-import { FITNESS } from '../paths';
+} from '../../db/tables/marketing/marketing_bargain_queries';
+import { type ShopBargainRow } from '../../db/tables/marketing/marketing_rows';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, REFUSAL, Text } from '../../schema';
+import { headers, json, PageQuery, ShopHeader, sortedPage } from './marketing_common';
+import { inShop, marketingMessages, onRecord, operating, recordOfShop } from './marketing_messages';
+import { FITNESS } from '../../paths';
 import { filterRows, MarketingFilters } from './marketing_filters';
-import { answers, ListOf, OrNull } from '../answers';
+import { answers, ListOf, OrNull } from '../../answers';
 import { BargainRecord, Done, PageOf, SortedPaging } from './marketing_answers';
-import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../statuses/activity';
+import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../../statuses/activity';
 
 // The shop's bargain random cash-back activities in its marketing: the platform's, which a shop joins
 // with goods of its own, edits and quits, and the shop's own, with their shelf changes and removal.
@@ -53,10 +52,8 @@ const QuitForm = Type.Object({
 });
 
 type GoodsChoice = { bargainingId: number; goodsId: number; goodsType: number };
-type JoinRequest = FastifyRequest<{
-  Headers: { shopid?: number };
-  Body: { goodsList: { bargainingId: number; goodsId: number; goodsType: 0 | 1 }[] };
-}>;
+type JoinRequest = RouteRequest<{ body: typeof JoinBody }>;
+type GoodsRequest = RouteRequest<{ querystring: typeof GoodsQuery }>;
 
 const BARGAIN_STATUS = ['待上架', '进行中', '已下架', '已结束', '已删除'];
 
@@ -102,9 +99,9 @@ function bargainOf(row: ShopBargainRow) {
 }
 
 /** A bargain of the platform or of the granted shop (the route's access refused another shop's); one that is not there is not found. */
-function bargainFor(db: Database, request: FastifyRequest, id: number) {
+function bargainFor(request: RouteRequest, id: number) {
   const standing = grantedStanding(request);
-  const row = bargainOfShop(db, id, standing.shopId);
+  const row = bargainOfShop(request.server.db, id, standing.shopId);
   if (!row) throw new AccessError(403, marketingMessages.notFound);
   return { row, shopId: standing.shopId };
 }
@@ -121,10 +118,11 @@ function joinedGoods(db: Database, shopId: number, bargainId: number, list: Good
 }
 
 /** Joins a platform bargain with the shop's goods, or (`edit`) changes the goods it joined with. */
-const joinOrEdit = (db: Database, edit: boolean) => (request: JoinRequest) => {
+function joinOrEdit(request: JoinRequest, edit: boolean) {
+  const { db } = request.server;
   const bargainId = request.body.goodsList[0]?.bargainingId;
   if (bargainId === undefined) return fail(500, marketingMessages.noGoods);
-  const { row, shopId } = bargainFor(db, request, bargainId);
+  const { row, shopId } = bargainFor(request, bargainId);
   const joined = row.join_status ?? BargainJoinStatus.notJoined;
   const platform = row.active_type === BargainActiveType.platform;
   const allowed = edit
@@ -143,7 +141,7 @@ const joinOrEdit = (db: Database, edit: boolean) => (request: JoinRequest) => {
     goods: JSON.stringify(goods),
   });
   return ok(true);
-};
+}
 
 /**
  * The shop's goods for a bargain, the ones it joined with ticked when `ticked`; for a new bargain
@@ -189,26 +187,81 @@ function goodsOf(db: Database, shopId: number, row: ShopBargainRow | null, ticke
 }
 
 /** The goods of a bargain for the shop; with `ticked`, the ones it joined with ticked. */
-const goodsRoute =
-  (db: Database, ticked: boolean) => (request: FastifyRequest<{ Querystring: { bargainingId: number } }>) => {
-    const { shopId } = grantedStanding(request);
-    if (request.query.bargainingId === 0) return ok(goodsOf(db, shopId, null, false));
-    const row = bargainOfShop(db, request.query.bargainingId, shopId);
-    if (!row || row.active_type !== BargainActiveType.platform) return fail(500, marketingMessages.notFound);
-    return ok(goodsOf(db, shopId, row, ticked));
-  };
+function goodsOfBargain(request: GoodsRequest, ticked: boolean) {
+  const { db } = request.server;
+  const { shopId } = grantedStanding(request);
+  if (request.query.bargainingId === 0) return ok(goodsOf(db, shopId, null, false));
+  const row = bargainOfShop(db, request.query.bargainingId, shopId);
+  if (!row || row.active_type !== BargainActiveType.platform) return fail(500, marketingMessages.notFound);
+  return ok(goodsOf(db, shopId, row, ticked));
+}
+
+/** GET /coach/bargaining/activePage: a page of the bargains the shop lists that the filter keeps. */
+function bargainList(request: RouteRequest<{ querystring: typeof PageQuery }>) {
+  const { shopId } = grantedStanding(request);
+  const rows = filterRows(
+    bargainsOfShop(request.server.db, shopId).map(bargainOf),
+    request.query,
+    MarketingFilters.bargains,
+  );
+  return ok(sortedPage(rows, request.query.current, request.query.size));
+}
+
+/** The states a shop's own bargain is changed to, each from the states it may be changed from. */
+const STATUS_FROM: Record<number, number[]> = {
+  [BargainStatus.running]: [BargainStatus.awaitingShelf],
+  [BargainStatus.offShelf]: [BargainStatus.running],
+  [BargainStatus.removed]: [BargainStatus.offShelf, BargainStatus.ended],
+};
+
+/** POST /coach/bargaining/changeActiveStatus: a shop's own bargain's shelf change or removal. */
+function statusChange(request: RouteRequest<{ body: typeof BargainStatusBody }>) {
+  const { db } = request.server;
+  const { row, shopId } = bargainFor(request, request.body.id);
+  const { status } = request.body;
+  if (row.active_type === BargainActiveType.platform) {
+    // A shop removes an ended platform activity from its own list only.
+    if (status !== BargainStatus.removed || row.status !== BargainStatus.ended)
+      return fail(500, marketingMessages.badStatus);
+    const join = {
+      join_status: row.join_status ?? BargainJoinStatus.notJoined,
+      hidden: 1,
+      goods: row.goods ?? '[]',
+    };
+    saveBargainJoin(db, { bargain_id: row.id, shop_id: shopId, ...join });
+    return ok(true);
+  }
+  if (!STATUS_FROM[status].includes(row.status)) return fail(500, marketingMessages.badStatus);
+  setBargainStatus(db, row.id, status);
+  return ok(true);
+}
+
+/** POST /coach/bargaining/quitActive: the shop quits a platform bargain it joined, awaiting the shelf or under way. */
+function quit(request: RouteRequest<{ body: typeof QuitForm }>) {
+  const { db } = request.server;
+  const { row, shopId } = bargainFor(request, Number(request.body.bargainingId));
+  if (
+    row.active_type !== BargainActiveType.platform ||
+    row.join_status !== BargainJoinStatus.joined ||
+    (row.status !== BargainStatus.awaitingShelf && row.status !== BargainStatus.running)
+  )
+    return fail(500, marketingMessages.cannotQuit);
+  saveBargainJoin(db, {
+    bargain_id: row.id,
+    shop_id: shopId,
+    join_status: BargainJoinStatus.quit,
+    hidden: 0,
+    goods: row.goods ?? '[]',
+  });
+  return ok(true);
+}
 
 /** The shop's bargains. */
-function bargainEndpoints(app: PlatformApp, ctx: PlatformContext): void {
-  const { db } = ctx;
+function bargainEndpoints(app: PlatformApp): void {
   app.get(
     `/coach/bargaining/activePage`,
     { config: inShop, schema: { response: BargainPage, ...headers, querystring: PageQuery } },
-    (request) => {
-      const { shopId } = grantedStanding(request);
-      const rows = filterRows(bargainsOfShop(ctx.db, shopId).map(bargainOf), request.query, MarketingFilters.bargains);
-      return ok({ ...page(rows, request.query.current, request.query.size), orders: [], searchCount: true });
-    },
+    bargainList,
   );
 
   app.post(
@@ -217,30 +270,7 @@ function bargainEndpoints(app: PlatformApp, ctx: PlatformContext): void {
       config: onRecord(operating, recordOfShop('bargain', 'body.id', marketingMessages.notFound)),
       schema: { response: Done, ...headers, body: BargainStatusBody },
     },
-    (request) => {
-      const { row, shopId } = bargainFor(db, request, request.body.id);
-      const { status } = request.body;
-      if (row.active_type === BargainActiveType.platform) {
-        // A shop removes an ended platform activity from its own list only.
-        if (status !== BargainStatus.removed || row.status !== BargainStatus.ended)
-          return fail(500, marketingMessages.badStatus);
-        const join = {
-          join_status: row.join_status ?? BargainJoinStatus.notJoined,
-          hidden: 1,
-          goods: row.goods ?? '[]',
-        };
-        saveBargainJoin(ctx.db, { bargain_id: row.id, shop_id: shopId, ...join });
-        return ok(true);
-      }
-      const from: Record<number, number[]> = {
-        [BargainStatus.running]: [BargainStatus.awaitingShelf],
-        [BargainStatus.offShelf]: [BargainStatus.running],
-        [BargainStatus.removed]: [BargainStatus.offShelf, BargainStatus.ended],
-      };
-      if (!from[status].includes(row.status)) return fail(500, marketingMessages.badStatus);
-      setBargainStatus(ctx.db, row.id, status);
-      return ok(true);
-    },
+    statusChange,
   );
 
   const joined = recordOfShop(
@@ -250,8 +280,8 @@ function bargainEndpoints(app: PlatformApp, ctx: PlatformContext): void {
     'the first of body.goodsList',
   );
   const join = { config: onRecord(operating, joined), schema: { ...headers, body: JoinBody, response: Done } };
-  app.post(`/coach/bargaining/joinActive`, join, joinOrEdit(db, false));
-  app.post(`/coach/bargaining/editActive`, join, joinOrEdit(db, true));
+  app.post(`/coach/bargaining/joinActive`, join, (request) => joinOrEdit(request, false));
+  app.post(`/coach/bargaining/editActive`, join, (request) => joinOrEdit(request, true));
 
   // The quit comes as a form; its scope reads form fields as the body's values.
   void app.register(async (forms) => {
@@ -265,36 +295,13 @@ function bargainEndpoints(app: PlatformApp, ctx: PlatformContext): void {
         config: onRecord(operating, recordOfShop('bargain', 'body.bargainingId', marketingMessages.notFound)),
         schema: { response: Done, headers: ShopHeader, body: QuitForm },
       },
-      (request) => {
-        const { row, shopId } = bargainFor(db, request, Number(request.body.bargainingId));
-        if (
-          row.active_type !== BargainActiveType.platform ||
-          row.join_status !== BargainJoinStatus.joined ||
-          (row.status !== BargainStatus.awaitingShelf && row.status !== BargainStatus.running)
-        )
-          return fail(500, marketingMessages.cannotQuit);
-        saveBargainJoin(ctx.db, {
-          bargain_id: row.id,
-          shop_id: shopId,
-          join_status: BargainJoinStatus.quit,
-          hidden: 0,
-          goods: row.goods ?? '[]',
-        });
-        return ok(true);
-      },
+      quit,
     );
   });
 
-  app.get(
-    `/coach/bargaining/goodsList`,
-    { config: inShop, schema: { response: Goods, ...headers, querystring: GoodsQuery } },
-    goodsRoute(db, false),
-  );
-  app.get(
-    `/coach/bargaining/joinedGoodsList`,
-    { config: inShop, schema: { response: Goods, ...headers, querystring: GoodsQuery } },
-    goodsRoute(db, true),
-  );
+  const goods = { config: inShop, schema: { response: Goods, ...headers, querystring: GoodsQuery } };
+  app.get(`/coach/bargaining/goodsList`, goods, (request) => goodsOfBargain(request, false));
+  app.get(`/coach/bargaining/joinedGoodsList`, goods, (request) => goodsOfBargain(request, true));
 }
 
 export const marketingBargainRoutes = routesUnder('marketingBargainRoutes', { [FITNESS]: bargainEndpoints });

@@ -1,24 +1,24 @@
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import { AccessError } from '../access';
-import { grantedStanding } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { type MarketingRedWallRow } from '../db/tables/marketing/marketing_rows';
+import { AccessError } from '../../access';
+import { grantedStanding } from '../../access/route_access';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { type MarketingRedWallRow } from '../../db/tables/marketing/marketing_rows';
 import {
   redWallById,
   redWallsOfShop,
   removeRedWall,
   setRedWallStatus,
-} from '../db/tables/marketing/marketing_wall_queries';
-import { fail, ok } from '../envelope';
-import { FITNESS } from '../paths';
-import { Id } from '../schema';
-import { headers, inShop, json, marketingMessages, operating, page, PageQuery } from './marketing';
-import { onRecord, recordOfShop } from './marketing_messages';
+} from '../../db/tables/marketing/marketing_wall_queries';
+import { fail, ok } from '../../envelope';
+import { FITNESS } from '../../paths';
+import { Id } from '../../schema';
+import { headers, json, PageQuery, sortedPage } from './marketing_common';
+import { inShop, marketingMessages, onRecord, operating, recordOfShop } from './marketing_messages';
 import { filterRows, MarketingFilters } from './marketing_filters';
-import { answers, Fields, OrNull } from '../answers';
+import { answers, Fields, OrNull } from '../../answers';
 import { Done, PageOf, SortedPaging } from './marketing_answers';
-import { RedWallStatus } from '../statuses/activity';
+import { RedWallStatus } from '../../statuses/activity';
 
 // The shop's red-envelope walls in its marketing: the list, a wall's edit detail and detail, which
 // every coach working in the shop reads, and its code and shelf changes, which only one holding the
@@ -140,73 +140,98 @@ function wallFor(db: Database, id: number): MarketingRedWallRow {
   return row;
 }
 
+type WallRead = RouteRequest<{ querystring: typeof WallId }>;
+type WallChange = RouteRequest<{ body: typeof WallId }>;
+
+/** GET …/activePage: a page of the shop's walls the filter keeps. */
+function wallList(request: RouteRequest<{ querystring: typeof PageQuery }>) {
+  const { shopId } = grantedStanding(request);
+  const rows = filterRows(redWallsOfShop(request.server.db, shopId).map(wallOf), request.query, MarketingFilters.walls);
+  return ok(sortedPage(rows, request.query.current, request.query.size));
+}
+
+/** GET …/activeEditDetail: a wall's three steps as the editor saved them, and the step it reached. */
+function wallSteps(request: WallRead) {
+  const row = wallFor(request.server.db, request.query.id);
+  return ok({
+    activeAddStep1VO: json(row.step1, null),
+    activeAddStep2VO: json(row.step2, null),
+    activeAddStep3VO: json(row.step3, null),
+    step: row.step,
+  });
+}
+
+/** GET …/activeDetail */
+function wallDetail(request: WallRead) {
+  return ok(wallDetailOf(wallFor(request.server.db, request.query.id)));
+}
+
+/** GET …/activeQrcode: the code of a wall awaiting the shelf or on it. */
+function wallCode(request: WallRead) {
+  const row = wallFor(request.server.db, request.query.id);
+  if (row.status !== RedWallStatus.awaitingShelf && row.status !== RedWallStatus.running)
+    return fail(500, marketingMessages.noCode);
+  return ok({ qrcode: null, qrcodeUrl: wallCodeOf(row.shop_id, row.id) });
+}
+
+/** A change of a wall in one of the states `from`, else refused with `refusal`. */
+function wallChange(request: WallChange, from: number[], refusal: string, change: (db: Database, id: number) => void) {
+  const { db } = request.server;
+  const row = wallFor(db, request.body.id);
+  if (!from.includes(row.status)) return fail(500, refusal);
+  change(db, row.id);
+  return ok(true);
+}
+
+/** POST …/activeUp: a wall awaiting the shelf goes on it. */
+const wallUp = (request: WallChange) =>
+  wallChange(request, [RedWallStatus.awaitingShelf], marketingMessages.cannotPutOn, (db, id) =>
+    setRedWallStatus(db, id, RedWallStatus.running),
+  );
+
+/** POST …/activeDown: a wall on the shelf comes off it. */
+const wallDown = (request: WallChange) =>
+  wallChange(request, [RedWallStatus.running], marketingMessages.notOnShelf, (db, id) =>
+    setRedWallStatus(db, id, RedWallStatus.offShelf),
+  );
+
+/** Any wall but one on the shelf is removed. */
+const REMOVABLE = [RedWallStatus.unpublished, RedWallStatus.awaitingShelf, RedWallStatus.ended, RedWallStatus.offShelf];
+
+/** POST …/activeRemove */
+const wallRemoval = (request: WallChange) =>
+  wallChange(request, REMOVABLE, marketingMessages.cannotRemove, removeRedWall);
+
 const WALL = '/coachFissionRedEnvelopeWall';
 const wallOfQuery = recordOfShop('wall', 'query.id', marketingMessages.notFound);
 const readsWall = onRecord(inShop, wallOfQuery);
 
 /** The shop's red-envelope walls. */
-function wallEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+function wallEndpoints(app: PlatformApp): void {
   app.get(
     `${WALL}/activePage`,
     { config: inShop, schema: { response: WallPage, ...headers, querystring: PageQuery } },
-    (request) => {
-      const { shopId } = grantedStanding(request);
-      const rows = filterRows(redWallsOfShop(db, shopId).map(wallOf), request.query, MarketingFilters.walls);
-      return ok({ ...page(rows, request.query.current, request.query.size), orders: [], searchCount: true });
-    },
+    wallList,
   );
-
-  app.get(
-    `${WALL}/activeEditDetail`,
-    { config: readsWall, schema: { response: WallSteps, ...headers, querystring: WallId } },
-    (request) => {
-      const row = wallFor(db, request.query.id);
-      return ok({
-        activeAddStep1VO: json(row.step1, null),
-        activeAddStep2VO: json(row.step2, null),
-        activeAddStep3VO: json(row.step3, null),
-        step: row.step,
-      });
-    },
-  );
-
-  app.get(
-    `${WALL}/activeDetail`,
-    { config: readsWall, schema: { response: WallDetail, ...headers, querystring: WallId } },
-    (request) => ok(wallDetailOf(wallFor(db, request.query.id))),
-  );
-
+  const read = (response: typeof WallSteps | typeof WallDetail) => ({
+    config: readsWall,
+    schema: { response, ...headers, querystring: WallId },
+  });
+  app.get(`${WALL}/activeEditDetail`, read(WallSteps), wallSteps);
+  app.get(`${WALL}/activeDetail`, read(WallDetail), wallDetail);
   app.get(
     `${WALL}/activeQrcode`,
-    {
-      config: onRecord(operating, wallOfQuery),
-      schema: { response: WallCode, ...headers, querystring: WallId },
-    },
-    (request) => {
-      const row = wallFor(db, request.query.id);
-      if (row.status !== RedWallStatus.awaitingShelf && row.status !== RedWallStatus.running)
-        return fail(500, marketingMessages.noCode);
-      return ok({ qrcode: null, qrcodeUrl: wallCodeOf(row.shop_id, row.id) });
-    },
+    { config: onRecord(operating, wallOfQuery), schema: { response: WallCode, ...headers, querystring: WallId } },
+    wallCode,
   );
 
-  const wallChange = (path: string, from: number[], change: (row: MarketingRedWallRow) => void, refusal: string) =>
-    app.post(
-      `${WALL}/${path}`,
-      {
-        config: onRecord(operating, recordOfShop('wall', 'body.id', marketingMessages.notFound)),
-        schema: { response: Done, ...headers, body: WallId },
-      },
-      (request) => {
-        const row = wallFor(db, request.body.id);
-        if (!from.includes(row.status)) return fail(500, refusal);
-        change(row);
-        return ok(true);
-      },
-    );
-  wallChange('activeUp', [1], (row) => setRedWallStatus(db, row.id, 2), marketingMessages.cannotPutOn);
-  wallChange('activeDown', [2], (row) => setRedWallStatus(db, row.id, 4), marketingMessages.notOnShelf);
-  wallChange('activeRemove', [0, 1, 3, 4], (row) => removeRedWall(db, row.id), marketingMessages.cannotRemove);
+  const change = {
+    config: onRecord(operating, recordOfShop('wall', 'body.id', marketingMessages.notFound)),
+    schema: { response: Done, ...headers, body: WallId },
+  };
+  app.post(`${WALL}/activeUp`, change, wallUp);
+  app.post(`${WALL}/activeDown`, change, wallDown);
+  app.post(`${WALL}/activeRemove`, change, wallRemoval);
 }
 
 export const marketingWallRoutes = routesUnder('marketingWallRoutes', { [FITNESS]: wallEndpoints });

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { platformCoverImage, setWorkbenchShopStatus } from '../testing/marketing_fixtures';
-import { accessMessages } from '../access';
-import { VENUE_BARGAIN } from '../db/tables/marketing/bargain_editor';
-import { marketingMessages } from './marketing';
+import { platformCoverImage, setWorkbenchShopStatus } from '../../testing/marketing_fixtures';
+import { accessMessages } from '../../access';
+import { VENUE_BARGAIN } from '../../db/tables/marketing/bargain_editor';
+import { marketingMessages } from './marketing_messages';
 import { bargainEditorMessages, NO_RIGHT, SHOP_UNAVAILABLE } from './bargain_editor';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // Creating a shop's own bargain as the editor sends it, and the goods the editor offers it: the
 // marketing permission (6667) and the shop's standing (6666) checked on the platform, the form

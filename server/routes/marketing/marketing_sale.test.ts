@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { accessMessages } from '../access';
-import { marketingMessages } from './marketing';
+import { accessMessages } from '../../access';
+import { marketingMessages } from './marketing_messages';
 import { offerRefusal, offerStatus, saleMessages } from './marketing_sale';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
-import { clockNow } from '../clock';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
+import { clockNow } from '../../clock';
 
 // The filter keys of the marketing lists and statistics, the card names, the sale window and the
 // offer of a card, as the filter pages and the card sheets send them.

@@ -1,25 +1,25 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type Static } from 'typebox';
-import type { ShopStanding } from '../access';
-import { grantedStanding } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { FITNESS } from '../paths';
+import type { ShopStanding } from '../../access';
+import { grantedStanding } from '../../access/route_access';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { FITNESS } from '../../paths';
 import {
   groupBuyFormById,
   insertGroupBuy,
   saveGroupBuyDetail,
   saveGroupBuyForm,
   updateGroupBuy,
-} from '../db/tables/marketing/group_buy_editor';
-import { liveGroupBuyById } from '../db/tables/marketing/marketing_goods_queries';
-import { type MarketingGroupBuyRow } from '../db/tables/marketing/marketing_rows';
-import { coverImageForShop } from '../db/tables/bookings/courses';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
-import { marketingMessages, operating } from './marketing';
-import { onRecord, recordOfShop, savedInShop } from './marketing_messages';
-import { clockNow, clockMs } from '../clock';
+} from '../../db/tables/marketing/group_buy_editor';
+import { liveGroupBuyById } from '../../db/tables/marketing/marketing_goods_queries';
+import { type MarketingGroupBuyRow } from '../../db/tables/marketing/marketing_rows';
+import { coverImageForShop } from '../../db/tables/bookings/courses';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../../schema';
+import { marketingMessages, onRecord, operating, recordOfShop, savedInShop } from './marketing_messages';
+import { localDateTimeText } from '../../clock';
 import { Done } from './marketing_answers';
+import { dayText, round2, ShopHeader } from './marketing_common';
 
 // The group-buy editor's publishing: a new group buy ("activities/saveActivities") or a change of one
 // of the shop's ("activities/updateActivities"), by a coach holding the marketing permission in the
@@ -93,21 +93,15 @@ const SaveBody = Type.Object({
   dataFormModel: Nullable(Text(2000)),
   forceUpdateFlag: Type.Optional(Type.Integer({ minimum: 0, maximum: 1 })),
 });
-const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
 
 type Body = Static<typeof SaveBody>;
 type Row = Record<string, unknown>;
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
 const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
 const RESERVATIONS = new Set(['0', '24', '6', '2', '1']);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const nowText = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-
 /** The first fault of a form, as the editor's own check words it; none when it may be published. */
-export function formFault(body: Body, soldNumber: number, today = dayText(clockNow())): string | null {
+export function formFault(body: Body, soldNumber: number, today: string): string | null {
   if (blank(body.name)) return '请填写团购名称';
   const items = body.activitiesItemsList ?? [];
   if (items.length === 0) return '请填加团购包含内容';
@@ -171,11 +165,17 @@ function coverOf(db: Database, labelId: number | null | undefined, shopId: numbe
 }
 
 /** Saves a group buy, new or changed, with its detail and form, in one transaction; answers its id. */
-function store(db: Database, body: Body, standing: ShopStanding, existing: MarketingGroupBuyRow | null, cover: string) {
-  const now = clockNow();
+function store(
+  db: Database,
+  body: Body,
+  standing: ShopStanding,
+  existing: MarketingGroupBuyRow | null,
+  cover: string,
+  now: Date,
+) {
   const today = dayText(now);
   const items = (body.activitiesItemsList ?? []).map((item, n) => ({
-    id: item.id ?? clockMs() * 10 + n,
+    id: item.id ?? now.getTime() * 10 + n,
     itemName: (item.itemName ?? '').trim(),
     itemNumber: item.itemNumber,
     amount: item.amount,
@@ -203,7 +203,7 @@ function store(db: Database, body: Body, standing: ShopStanding, existing: Marke
     crowd: body.limitUseCrowd ?? 0,
     offer: offer === null ? null : JSON.stringify(offer),
     items: JSON.stringify(items),
-    now: nowText(now),
+    now: localDateTimeText(now),
   };
   return db.transaction(() => {
     let id: number;
@@ -243,47 +243,61 @@ function store(db: Database, body: Body, standing: ShopStanding, existing: Marke
   })();
 }
 
+type SaveRequest = RouteRequest<{ body: typeof SaveBody }>;
+
+/** POST /activities/saveActivities: a new group buy of the shop. */
+function groupBuyCreation(request: SaveRequest) {
+  const { db } = request.server;
+  const standing = grantedStanding(request);
+  const now = request.server.now();
+  const fault = formFault(request.body, 0, dayText(now));
+  if (fault !== null) return fail(400, fault);
+  const cover = coverOf(db, request.body.appLabelId, standing.shopId);
+  if (cover === null) return fail(400, '请选择封面');
+  store(db, request.body, standing, null, cover, now);
+  return ok(true, '发布成功');
+}
+
+/**
+ * POST /activities/updateActivities: a change of one of the shop's group buys, its cover kept where
+ * the label is the one it had; one changed within five minutes only with `forceUpdateFlag` 1.
+ */
+function groupBuyChange(request: SaveRequest) {
+  const { db } = request.server;
+  const standing = grantedStanding(request);
+  const id = request.body.id;
+  if (!id) return fail(400, marketingMessages.notFound);
+  // The route's access holds the group buy to the shop; a removed one is not found.
+  const existing = liveGroupBuyById(db, id);
+  if (!existing) return fail(500, marketingMessages.notFound);
+  const now = request.server.now();
+  const fault = formFault(request.body, existing.sold_number, dayText(now));
+  if (fault !== null) return fail(400, fault);
+  const form = groupBuyFormById(db, id);
+  const kept = form?.cover_label_id;
+  const cover =
+    coverOf(db, request.body.appLabelId, standing.shopId) ??
+    (kept === request.body.appLabelId ? (form?.cover_image as string) : null);
+  if (cover === null) return fail(400, '请选择封面');
+  const changedAt = form?.updated_at ?? 0;
+  if (request.body.forceUpdateFlag !== 1 && now.getTime() - changedAt < FIVE_MINUTES_MS)
+    return fail(CHANGED_RECENTLY, groupBuyEditorMessages.changedRecently);
+  store(db, request.body, standing, existing, cover, now);
+  return ok(true, '发布成功');
+}
+
 /** Publishing a group buy. */
-function groupBuyEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+function groupBuyEditorEndpoints(app: PlatformApp): void {
   const schema = { response: Done, headers: ShopHeader, body: SaveBody };
   const saved = savedInShop('group buy', groupBuyEditorMessages.badShop);
-
-  app.post(`/activities/saveActivities`, { config: onRecord(operating, saved), schema }, (request) => {
-    const standing = grantedStanding(request);
-    const fault = formFault(request.body, 0);
-    if (fault !== null) return fail(400, fault);
-    const cover = coverOf(db, request.body.appLabelId, standing.shopId);
-    if (cover === null) return fail(400, '请选择封面');
-    store(db, request.body, standing, null, cover);
-    return ok(true, '发布成功');
-  });
+  app.post(`/activities/saveActivities`, { config: onRecord(operating, saved), schema }, groupBuyCreation);
 
   const updated = onRecord(
     operating,
     saved,
     recordOfShop('group buy', 'body.id', { code: 500, msg: marketingMessages.notFound }),
   );
-  app.post(`/activities/updateActivities`, { config: updated, schema }, (request) => {
-    const standing = grantedStanding(request);
-    const id = request.body.id;
-    if (!id) return fail(400, marketingMessages.notFound);
-    // The route's access holds the group buy to the shop; a removed one is not found.
-    const existing = liveGroupBuyById(db, id);
-    if (!existing) return fail(500, marketingMessages.notFound);
-    const fault = formFault(request.body, existing.sold_number);
-    if (fault !== null) return fail(400, fault);
-    const form = groupBuyFormById(db, id);
-    const kept = form?.cover_label_id;
-    const cover =
-      coverOf(db, request.body.appLabelId, standing.shopId) ??
-      (kept === request.body.appLabelId ? (form?.cover_image as string) : null);
-    if (cover === null) return fail(400, '请选择封面');
-    const changedAt = form?.updated_at ?? 0;
-    if (request.body.forceUpdateFlag !== 1 && clockMs() - changedAt < FIVE_MINUTES_MS)
-      return fail(CHANGED_RECENTLY, groupBuyEditorMessages.changedRecently);
-    store(db, request.body, standing, existing, cover);
-    return ok(true, '发布成功');
-  });
+  app.post(`/activities/updateActivities`, { config: updated, schema }, groupBuyChange);
 }
 
 export const groupBuyEditorRoutes = routesUnder('groupBuyEditorRoutes', { [FITNESS]: groupBuyEditorEndpoints });

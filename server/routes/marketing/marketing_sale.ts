@@ -1,23 +1,15 @@
-import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import { AccessError } from '../access';
-import { grantedStanding } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { FITNESS } from '../paths';
-import {
-  ecardNamesOfShop,
-  liveEcardById,
-  setEcardOffer,
-  setEcardSaleTime,
-} from '../db/tables/marketing/marketing_goods_queries';
-import { type MarketingEcardRow } from '../db/tables/marketing/marketing_rows';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
-import { marketingMessages, operating } from './marketing';
-import { onRecord, recordOfShop } from './marketing_messages';
-import { clockNow } from '../clock';
-import { answers, ListOf, OrNull } from '../answers';
+import { grantedStanding } from '../../access/route_access';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { FITNESS } from '../../paths';
+import { ecardNamesOfShop, setEcardOffer, setEcardSaleTime } from '../../db/tables/marketing/marketing_goods_queries';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../../schema';
+import { marketingMessages, onRecord, operating, recordOfShop } from './marketing_messages';
+import { answers, ListOf, OrNull } from '../../answers';
 import { Done, Offer } from './marketing_answers';
+import { cardFor } from './marketing';
+import { dayText, headers } from './marketing_common';
 
 // What the card list's sheets and the card filter ask of a shop's electronic cards: the names of
 // its cards (the filter's suggestions), a card's sale window and its offer for new customers or
@@ -35,8 +27,6 @@ export const saleMessages = {
   tooLong: '优惠时间不得超过三年',
 } as const;
 
-const ShopHeader = Type.Object({ shopid: Type.Optional(IdOrZero()) });
-const headers = { headers: ShopHeader };
 const DAY = '^\\d{4}-\\d{2}-\\d{2}( \\d{2}:\\d{2}(:\\d{2})?)?$';
 /** A date text, or the empty text for none. */
 const DateText = Text(19, { pattern: `^$|${DAY}`, [REFUSAL]: '时间格式不正确' });
@@ -59,12 +49,10 @@ const PreferentialBody = Type.Object({
   endTime: Type.Optional(Nullable(DateText)),
 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const todayText = (now = clockNow()) => `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 const dayOf = (text: string) => text.slice(0, 10);
 
 /** An offer's state on a day: 1 not begun, 2 running, 3 over. */
-export function offerStatus(startTime: string, endTime: string, today = todayText()): number {
+export function offerStatus(startTime: string, endTime: string, today: string): number {
   if (today < dayOf(startTime)) return 1;
   return today > dayOf(endTime) ? 3 : 2;
 }
@@ -96,84 +84,86 @@ export function offerRefusal(
 const CardNames = answers(ListOf({ id: Type.Integer(), name: Type.String() }));
 const SavedOffer = answers(OrNull(Offer));
 
-/** The card a request names (its route's access holds it to the shop); a removed one is not found. */
-function cardFor(db: Database, id: number): MarketingEcardRow {
-  const row = liveEcardById(db, id);
-  if (!row) throw new AccessError(403, marketingMessages.cardNotFound);
-  return row;
+/** GET /ecard/name: the shop's card names holding the typed text. */
+function cardNames(request: RouteRequest<{ querystring: typeof NameQuery }>) {
+  const { shopId } = grantedStanding(request);
+  const keyword = request.query.keyword ?? '';
+  const rows = ecardNamesOfShop(request.server.db, shopId).filter((r) => r.name.includes(keyword));
+  return ok(rows.map((r) => ({ id: r.id, name: r.name })));
+}
+
+/** POST /ecard/updateECardSaleTime: when a card goes on sale and when its sale ends. */
+function saleTimeSave(request: RouteRequest<{ body: typeof SaleTimeBody }>) {
+  const { db } = request.server;
+  const row = cardFor(db, request.body.id);
+  const { saleStartType, saleEndType } = request.body;
+  // A date sent beside "at once" or "extended automatically" is not kept: "at once" starts
+  // today, as a card created to sell at once does.
+  const start = saleStartType === 2 ? request.body.saleStartTime : dayText(request.server.now());
+  const end = saleEndType === 2 ? request.body.saleEndTime : '';
+  if (saleStartType === 2 && start === '') return fail(500, saleMessages.noStart);
+  if (saleEndType === 2 && end === '') return fail(500, saleMessages.noEnd);
+  if (end !== '' && dayOf(start) > dayOf(end)) return fail(500, saleMessages.order);
+  setEcardSaleTime(db, row.id, {
+    startType: saleStartType,
+    start,
+    endType: saleEndType,
+    end: end === '' ? null : end,
+  });
+  return ok(true);
+}
+
+/** POST /preferential/save: a card's offer saved, or (setting type -1) taken away. */
+function offerSave(request: RouteRequest<{ body: typeof PreferentialBody }>) {
+  const { db } = request.server;
+  const row = cardFor(db, request.body.productId);
+  const body = request.body;
+  if (body.settingType === -1) {
+    setEcardOffer(db, row.id, null);
+    return ok(null);
+  }
+  const refusal = offerRefusal(body, row.sale_price);
+  if (refusal !== null) return fail(500, refusal);
+  const startTime = dayOf(body.startTime ?? '');
+  const endTime = dayOf(body.endTime ?? '');
+  const offer = {
+    id: row.id * 10,
+    settingType: body.settingType,
+    discountType: body.discountType ?? 0,
+    discountShow: body.discountType === 1 ? (body.discountShow ?? '') : '',
+    amount: Math.round((body.amount ?? 0) * 100) / 100,
+    startTime,
+    endTime,
+    status: offerStatus(startTime, endTime, dayText(request.server.now())),
+  };
+  setEcardOffer(db, row.id, JSON.stringify(offer));
+  return ok(offer);
 }
 
 /** The card names, sale windows and offers. */
-function saleEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+function saleEndpoints(app: PlatformApp): void {
   // The query's shop when it names one, else the header's.
   const namesShop = { access: { shop: ['query.shopId', 'header'] } } as const;
   app.get(
     `/ecard/name`,
     { config: namesShop, schema: { response: CardNames, ...headers, querystring: NameQuery } },
-    (request) => {
-      const { shopId } = grantedStanding(request);
-      const keyword = request.query.keyword ?? '';
-      const rows = ecardNamesOfShop(db, shopId).filter((r) => r.name.includes(keyword));
-      return ok(rows.map((r) => ({ id: r.id, name: r.name })));
-    },
+    cardNames,
   );
-
   app.post(
     `/ecard/updateECardSaleTime`,
     {
       config: onRecord(operating, recordOfShop('card', 'body.id', marketingMessages.cardNotFound)),
       schema: { response: Done, ...headers, body: SaleTimeBody },
     },
-    (request) => {
-      const row = cardFor(db, request.body.id);
-      const { saleStartType, saleEndType } = request.body;
-      // A date sent beside "at once" or "extended automatically" is not kept: "at once" starts
-      // today, as a card created to sell at once does.
-      const start = saleStartType === 2 ? request.body.saleStartTime : todayText();
-      const end = saleEndType === 2 ? request.body.saleEndTime : '';
-      if (saleStartType === 2 && start === '') return fail(500, saleMessages.noStart);
-      if (saleEndType === 2 && end === '') return fail(500, saleMessages.noEnd);
-      if (end !== '' && dayOf(start) > dayOf(end)) return fail(500, saleMessages.order);
-      setEcardSaleTime(db, row.id, {
-        startType: saleStartType,
-        start,
-        endType: saleEndType,
-        end: end === '' ? null : end,
-      });
-      return ok(true);
-    },
+    saleTimeSave,
   );
-
   app.post(
     `/preferential/save`,
     {
       config: onRecord(operating, recordOfShop('card', 'body.productId', marketingMessages.cardNotFound)),
       schema: { response: SavedOffer, ...headers, body: PreferentialBody },
     },
-    (request) => {
-      const row = cardFor(db, request.body.productId);
-      const body = request.body;
-      if (body.settingType === -1) {
-        setEcardOffer(db, row.id, null);
-        return ok(null);
-      }
-      const refusal = offerRefusal(body, row.sale_price);
-      if (refusal !== null) return fail(500, refusal);
-      const startTime = dayOf(body.startTime ?? '');
-      const endTime = dayOf(body.endTime ?? '');
-      const offer = {
-        id: row.id * 10,
-        settingType: body.settingType,
-        discountType: body.discountType ?? 0,
-        discountShow: body.discountType === 1 ? (body.discountShow ?? '') : '',
-        amount: Math.round((body.amount ?? 0) * 100) / 100,
-        startTime,
-        endTime,
-        status: offerStatus(startTime, endTime),
-      };
-      setEcardOffer(db, row.id, JSON.stringify(offer));
-      return ok(offer);
-    },
+    offerSave,
   );
 }
 

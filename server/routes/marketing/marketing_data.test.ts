@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // The marketing detail and data endpoints as the app calls them. The demo coach holds the
 // marketing permission in shop 1001; the second coach works there without it.

@@ -1,12 +1,12 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
-import { accessMessages } from '../access';
-import { bargainShop } from '../access/bargain_shop';
-import type { AccessRule, Refusal } from '../access/route_access';
-import { ecardById, groupBuyById } from '../db/tables/marketing/marketing_goods_queries';
-import { redWallById } from '../db/tables/marketing/marketing_wall_queries';
-import { prizeWinById } from '../db/tables/red_wall_prizes';
-import { discountCardShop } from '../db/tables/ecard_discount';
+import { accessMessages } from '../../access';
+import { bargainShop } from '../../access/bargain_shop';
+import type { AccessRule, Refusal } from '../../access/route_access';
+import { ecardById, groupBuyById } from '../../db/tables/marketing/marketing_goods_queries';
+import { redWallById } from '../../db/tables/marketing/marketing_wall_queries';
+import { prizeWinById } from '../../db/tables/red_wall_prizes';
+import { discountCardShop } from '../../db/tables/ecard_discount';
 
 // The refusals and the access of the marketing tools, shared by the marketing lists and the
 // electronic-card editor, detail and sale modules, which the lists use in turn.
