@@ -164,15 +164,8 @@ function coverOf(db: Database, labelId: number | null | undefined, shopId: numbe
   return coverImageForShop(db, labelId, shopId) ?? null;
 }
 
-/** Saves a group buy, new or changed, with its detail and form, in one transaction; answers its id. */
-function store(
-  db: Database,
-  body: Body,
-  standing: ShopStanding,
-  existing: MarketingGroupBuyRow | null,
-  cover: string,
-  now: Date,
-) {
+/** The columns of a group buy as the form gives them, its items' new ids and its offer's state made `now`. */
+function groupBuyColumns(body: Body, shopId: number, now: Date) {
   const today = dayText(now);
   const items = (body.activitiesItemsList ?? []).map((item, n) => ({
     id: item.id ?? now.getTime() * 10 + n,
@@ -191,8 +184,8 @@ function store(
         status: (body.preferentialDTO.startTime ?? '') <= today ? 2 : 1,
       }
     : null;
-  const values = {
-    shop: standing.shopId,
+  return {
+    shop: shopId,
     name: (body.name ?? '').trim(),
     status: (body.activityStartTime ?? '') > today ? 1 : 2,
     start: body.activityStartTime,
@@ -205,6 +198,18 @@ function store(
     items: JSON.stringify(items),
     now: localDateTimeText(now),
   };
+}
+
+/** Saves a group buy, new or changed, with its detail and form, in one transaction; answers its id. */
+function store(
+  db: Database,
+  body: Body,
+  standing: ShopStanding,
+  existing: MarketingGroupBuyRow | null,
+  cover: string,
+  now: Date,
+) {
+  const values = groupBuyColumns(body, standing.shopId, now);
   return db.transaction(() => {
     let id: number;
     if (existing) {

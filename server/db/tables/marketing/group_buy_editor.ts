@@ -73,7 +73,8 @@ const SEEDS: Seed[] = [
   },
 ];
 
-function seedGroupBuyEditor(db: Database, d: SeedDates): void {
+/** The editor's own demo group buys with their details, older than the lists' own. */
+function seedEditorGroupBuys(db: Database, d: SeedDates): void {
   const groupBuy = db.prepare(
     `INSERT INTO marketing_group_buy (id, shop_id, name, status, start_date, end_date, sale_price, list_price,
        limit_sale_number, limit_use_crowd, sold_number, offer, items, created_at)
@@ -127,9 +128,13 @@ function seedGroupBuyEditor(db: Database, d: SeedDates): void {
       JSON.stringify(['·每人限购一份']),
     );
   });
+}
 
-  // Every group buy gets the editor's fields: a shared cover, daily use times 09:00 to 21:00, its
-  // stock limit; the one changed a moment ago answers 1999 for the first five minutes.
+/**
+ * Every group buy gets the editor's fields: a shared cover, daily use times 09:00 to 21:00, its
+ * stock limit; the one changed a moment ago answers 1999 for the first five minutes.
+ */
+function seedGroupBuyForms(db: Database, d: SeedDates): void {
   const cover = db.prepare('SELECT id, img FROM cover_pic WHERE shop_id IS NULL ORDER BY id LIMIT 1').get() as
     { id: number; img: string } | undefined;
   const form = db.prepare(
@@ -152,6 +157,11 @@ function seedGroupBuyEditor(db: Database, d: SeedDates): void {
       row.id === EDITOR_GROUP_BUYS.newCustomerOffer ? '每张券最多1人使用' : null,
       row.id === EDITOR_GROUP_BUYS.justChanged ? now : now - 86_400_000 * 3,
     );
+}
+
+function seedGroupBuyEditor(db: Database, d: SeedDates): void {
+  seedEditorGroupBuys(db, d);
+  seedGroupBuyForms(db, d);
 }
 
 /** A row of `marketing_group_buy_form`: what the editor keeps of a group buy beside the lists' columns. */
