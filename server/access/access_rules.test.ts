@@ -10,8 +10,8 @@ import { libActionIdNamed, planIdNamed } from '../testing/training_plans_fixture
 import { accountMessages } from '../routes/account';
 import { activationMessages } from '../routes/students/activation';
 import { MEMBER_CASE_FUNCTION, memberCaseMessages } from '../routes/member_cases/member_cases';
-import { discountMessages } from '../routes/ecard_discount';
-import { ecardEditorMessages } from '../routes/ecard_editor';
+import { discountMessages } from '../routes/electronic_cards/ecard_discount';
+import { ecardEditorMessages } from '../routes/electronic_cards/ecard_form';
 import { groupBuyEditorMessages } from '../routes/group_buy_editor';
 import { marketingMessages } from '../routes/marketing_messages';
 import { redWallDetailMessages } from '../routes/red_wall_detail';

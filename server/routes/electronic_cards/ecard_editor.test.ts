@@ -6,11 +6,11 @@ import {
   platformCoverId,
   someCourseOfShop,
   teachingOnlyCoach,
-} from '../testing/marketing_fixtures';
-import { accessMessages } from '../access';
-import { ecardEditorMessages } from './ecard_editor';
-import { pastRepeatWindow } from '../testing/request_replay_fixtures';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+} from '../../testing/marketing_fixtures';
+import { accessMessages } from '../../access';
+import { ecardEditorMessages } from './ecard_form';
+import { pastRepeatWindow } from '../../testing/request_replay_fixtures';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // Publishing electronic cards as the editor sends them (always a new card, kept for the list and the
 // copy), the platform's own check, the marketing permission and the shop's own courses, types and

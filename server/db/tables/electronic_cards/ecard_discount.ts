@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../../table_module';
 import type { MarketingEcardFormRow } from './ecard_editor';
-import type { MarketingEcardRow } from './marketing';
+import type { MarketingEcardRow } from '../marketing';
 
 // The exclusive discounts of the shops' electronic cards (a price cut or raise, gifted class hours
 // and days, and the limits of the QR code members buy through) and the purchases made with them.

@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
-import { Type } from 'typebox';
-import { grantedCoach, grantedStanding } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { FITNESS } from '../paths';
+import { Type, type Static } from 'typebox';
+import { grantedCoach, grantedStanding } from '../../access/route_access';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { FITNESS } from '../../paths';
 import {
   discountCardOfShop,
   discountCardShop,
@@ -10,17 +10,17 @@ import {
   discountOrders,
   discountsOfCard,
   discountsOfShop,
+  type DiscountCardRow,
   insertDiscount,
   type ListedDiscountRow,
   voidDiscount,
-} from '../db/tables/ecard_discount';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, REFUSAL, Text } from '../schema';
-import { inShop, marketingMessages, operating } from './marketing';
-import { onRecord, recordOfShop } from './marketing_messages';
-import { clockNow } from '../clock';
-import { answers, Fields, ListOf } from '../answers';
-import { Done, RecordPageOf } from './marketing_answers';
+} from '../../db/tables/electronic_cards/ecard_discount';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, REFUSAL, Text } from '../../schema';
+import { inShop, marketingMessages, operating } from '../marketing';
+import { onRecord, recordOfShop } from '../marketing_messages';
+import { answers, Fields, ListOf } from '../../answers';
+import { Done, RecordPageOf } from '../marketing_answers';
 
 // The exclusive discounts of the electronic cards of the shop the "shopId" header names: the list
 // page by page (of one card, or of the whole shop without "ecardId"), the save, which answers the
@@ -164,102 +164,123 @@ const DiscountDetail = answers(
   }),
 );
 
+type ShopRequest<S extends object> = RouteRequest<{ headers: typeof ShopHeader } & S>;
+
+/** POST ecard/preferential/page: a page of the discounts of one card, or of every card of the shop. */
+function discountPage(request: ShopRequest<{ body: typeof PageBody }>) {
+  const { db } = request.server;
+  const { shopId } = grantedStanding(request);
+  const { ecardId = 0, current = 1, size = 10 } = request.body;
+  if (ecardId !== 0 && !discountCardOfShop(db, ecardId, shopId)) return fail(500, marketingMessages.cardNotFound);
+  const rows = ecardId === 0 ? discountsOfShop(db, shopId) : discountsOfCard(db, ecardId, shopId);
+  const now = request.server.now();
+  const record = rows.slice((current - 1) * size, current * size).map((row) => {
+    const { createCoachId: _coach, ...listed } = recordOf(db, row, now);
+    return listed;
+  });
+  return ok({ current, size, total: rows.length, pages: Math.ceil(rows.length / size), record });
+}
+
+/** Why a discount may not be given on the card; none when it may. */
+function discountFault(body: Static<typeof SaveBody>, card: DiscountCardRow): string | null {
+  if (body.discountType === 0 && body.discountAmount > Number(card.sale_price)) return discountMessages.cutTooMuch;
+  const userCap = Number(card.limit_buy_times ?? 0);
+  const timesCap = Number(card.limit_sale_number ?? 0);
+  if (userCap > 0 && body.giftUserLimit > userCap) return discountMessages.overUserCap;
+  if (timesCap > 0 && body.giftTimesLimit > timesCap) return discountMessages.overTimesCap;
+  return null;
+}
+
+/** POST ecard/preferential/save: a new discount, answered with the link its QR code encodes. */
+function discountSave(request: ShopRequest<{ body: typeof SaveBody }>) {
+  const { db } = request.server;
+  const standing = grantedStanding(request);
+  const body = request.body;
+  const card = discountCardOfShop(db, body.ecardId, standing.shopId);
+  if (!card) return fail(500, marketingMessages.cardNotFound);
+  const fault = discountFault(body, card);
+  if (fault !== null) return fail(500, fault);
+  const coach = grantedCoach(request);
+  const now = timeText(request.server.now());
+  // Gifts only where the card has them: class hours for a class-hour card, days for a period card.
+  const cardType = Number(card.card_type);
+  const id = insertDiscount(db, {
+    ecard_id: body.ecardId,
+    name: body.preferentialName.trim(),
+    discount_type: body.discountType,
+    discount_amount: Math.round(body.discountAmount * 100) / 100,
+    gift_course: cardType === 1 ? 0 : body.giftCourse,
+    gift_cycle: cardType === 2 ? 0 : body.giftCycle,
+    purchase_duration_limit: body.purchaseDurationLimit,
+    gift_user_limit: body.giftUserLimit,
+    gift_times_limit: body.giftTimesLimit,
+    create_coach_id: standing.coachId,
+    create_member_id: coach.memberId,
+    created_at: now,
+    updated_at: now,
+  });
+  const origin = `${request.protocol}://${request.host}`;
+  return ok(discountLink(origin, id, body.ecardId, standing.coachId));
+}
+
+/** GET ecard/preferential/details: a discount with its purchases. */
+function discountDetails(request: ShopRequest<{ querystring: typeof DiscountId }>) {
+  const { db } = request.server;
+  const { shopId } = grantedStanding(request);
+  const row = discountOfShop(db, request.query.id, shopId);
+  if (!row) return fail(500, discountMessages.notFound);
+  const { recommendCoachId: _r, statusStr: _s, createUserId: _c, ...detail } = recordOf(db, row, request.server.now());
+  const orders = discountOrders(db, row.id).map((o) => ({
+    purchaseTime: o.purchase_time,
+    realName: o.real_name,
+    tel: maskTel(String(o.tel)),
+  }));
+  return ok({ ...detail, orders });
+}
+
+/** GET ecard/preferential/cancel: voids a discount. */
+function discountCancel(request: ShopRequest<{ querystring: typeof DiscountId }>) {
+  const { db } = request.server;
+  const { shopId } = grantedStanding(request);
+  const row = discountOfShop(db, request.query.id, shopId);
+  if (!row) return fail(500, discountMessages.notFound);
+  if (row.voided === 1) return fail(500, discountMessages.voidedAlready);
+  voidDiscount(db, row.id, timeText(request.server.now()));
+  return ok(true);
+}
+
 /** The cards' exclusive discounts. */
-function discountEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+function discountEndpoints(app: PlatformApp): void {
   const cardOfShop = recordOfShop('card', 'body.ecardId', { code: 500, msg: marketingMessages.cardNotFound });
   const discountOfQuery = recordOfShop('exclusive discount', 'query.id', { code: 500, msg: discountMessages.notFound });
   app.post(
     `/ecard/preferential/page`,
     { config: onRecord(inShop, cardOfShop), schema: { response: DiscountPage, headers: ShopHeader, body: PageBody } },
-    (request) => {
-      const { shopId } = grantedStanding(request);
-      const { ecardId = 0, current = 1, size = 10 } = request.body;
-      if (ecardId !== 0 && !discountCardOfShop(db, ecardId, shopId)) return fail(500, marketingMessages.cardNotFound);
-      const rows = ecardId === 0 ? discountsOfShop(db, shopId) : discountsOfCard(db, ecardId, shopId);
-      const now = clockNow();
-      const record = rows.slice((current - 1) * size, current * size).map((row) => {
-        const { createCoachId: _coach, ...listed } = recordOf(db, row, now);
-        return listed;
-      });
-      return ok({ current, size, total: rows.length, pages: Math.ceil(rows.length / size), record });
-    },
+    discountPage,
   );
-
   app.post(
     `/ecard/preferential/save`,
     {
       config: onRecord(operating, cardOfShop),
       schema: { response: DiscountLink, headers: ShopHeader, body: SaveBody },
     },
-    (request) => {
-      const standing = grantedStanding(request);
-      const body = request.body;
-      const card = discountCardOfShop(db, body.ecardId, standing.shopId);
-      if (!card) return fail(500, marketingMessages.cardNotFound);
-      if (body.discountType === 0 && body.discountAmount > Number(card.sale_price))
-        return fail(500, discountMessages.cutTooMuch);
-      const userCap = Number(card.limit_buy_times ?? 0);
-      const timesCap = Number(card.limit_sale_number ?? 0);
-      if (userCap > 0 && body.giftUserLimit > userCap) return fail(500, discountMessages.overUserCap);
-      if (timesCap > 0 && body.giftTimesLimit > timesCap) return fail(500, discountMessages.overTimesCap);
-      const coach = grantedCoach(request);
-      const now = timeText(clockNow());
-      // Gifts only where the card has them: class hours for a class-hour card, days for a period card.
-      const cardType = Number(card.card_type);
-      const id = insertDiscount(db, {
-        ecard_id: body.ecardId,
-        name: body.preferentialName.trim(),
-        discount_type: body.discountType,
-        discount_amount: Math.round(body.discountAmount * 100) / 100,
-        gift_course: cardType === 1 ? 0 : body.giftCourse,
-        gift_cycle: cardType === 2 ? 0 : body.giftCycle,
-        purchase_duration_limit: body.purchaseDurationLimit,
-        gift_user_limit: body.giftUserLimit,
-        gift_times_limit: body.giftTimesLimit,
-        create_coach_id: standing.coachId,
-        create_member_id: coach.memberId,
-        created_at: now,
-        updated_at: now,
-      });
-      const origin = `${request.protocol}://${request.host}`;
-      return ok(discountLink(origin, id, body.ecardId, standing.coachId));
-    },
+    discountSave,
   );
-
   app.get(
     `/ecard/preferential/details`,
     {
       config: onRecord(inShop, discountOfQuery),
       schema: { response: DiscountDetail, headers: ShopHeader, querystring: DiscountId },
     },
-    (request) => {
-      const { shopId } = grantedStanding(request);
-      const row = discountOfShop(db, request.query.id, shopId);
-      if (!row) return fail(500, discountMessages.notFound);
-      const { recommendCoachId: _r, statusStr: _s, createUserId: _c, ...detail } = recordOf(db, row, clockNow());
-      const orders = discountOrders(db, row.id).map((o) => ({
-        purchaseTime: o.purchase_time,
-        realName: o.real_name,
-        tel: maskTel(String(o.tel)),
-      }));
-      return ok({ ...detail, orders });
-    },
+    discountDetails,
   );
-
   app.get(
     `/ecard/preferential/cancel`,
     {
       config: onRecord(operating, discountOfQuery),
       schema: { response: Done, headers: ShopHeader, querystring: DiscountId },
     },
-    (request) => {
-      const { shopId } = grantedStanding(request);
-      const row = discountOfShop(db, request.query.id, shopId);
-      if (!row) return fail(500, discountMessages.notFound);
-      if (row.voided === 1) return fail(500, discountMessages.voidedAlready);
-      voidDiscount(db, row.id, timeText(clockNow()));
-      return ok(true);
-    },
+    discountCancel,
   );
 }
 

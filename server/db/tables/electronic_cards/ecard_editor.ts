@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../../table_module';
 
 // What the electronic-card editor keeps beside the marketing list's cards: the cover, the activation
 // date, the chosen courses' or coaches' ids, the buyers, the limits' counts, the usable times, the

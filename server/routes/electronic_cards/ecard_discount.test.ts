@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { accessMessages } from '../access';
-import { DEMO_CARD_WITHOUT_DISCOUNTS, DEMO_DISCOUNT_CARD } from '../db/tables/ecard_discount';
+import { accessMessages } from '../../access';
+import { DEMO_CARD_WITHOUT_DISCOUNTS, DEMO_DISCOUNT_CARD } from '../../db/tables/electronic_cards/ecard_discount';
 import { discountMessages, discountStatus, maskTel } from './ecard_discount';
-import { marketingMessages } from './marketing';
-import { shareMessages } from './share';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { marketingMessages } from '../marketing';
+import { shareMessages } from '../share';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // The exclusive discounts of a card: the list by card and by shop, the save and its link, the
 // detail with its purchases, the voiding, and the share link of type 19.

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
+import { preparedOnce, type SeedDates, type TableModule } from '../../table_module';
 
 // The purchases of the shop's electronic cards, which the card's detail lists page by page to coaches
 // holding the marketing permission. The demo: a private class-hour card of shop 1001 with twelve

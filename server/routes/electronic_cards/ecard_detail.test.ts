@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { accessMessages } from '../access';
-import { DEMO_DETAIL_CARD, DEMO_LATER_OFFER_CARD } from '../db/tables/ecard_detail';
+import { accessMessages } from '../../access';
+import { DEMO_DETAIL_CARD, DEMO_LATER_OFFER_CARD } from '../../db/tables/electronic_cards/ecard_detail';
 import { liveOffer } from './ecard_detail';
-import { marketingMessages } from './marketing';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { marketingMessages } from '../marketing';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // A card's detail with its figures and live offer, and its purchases page by page. The demo coach
 // holds the marketing permission in shop 1001 and not in 1002; the second coach works in 1001 without it.

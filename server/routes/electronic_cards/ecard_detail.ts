@@ -1,16 +1,16 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type Static } from 'typebox';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { FITNESS } from '../paths';
-import { fail, ok } from '../envelope';
-import { ecardOrderCount, ecardOrderPage } from '../db/tables/ecard_detail';
-import { liveEcardById, type MarketingEcardRow } from '../db/tables/marketing';
-import { ecardStatsOf, type MarketingEcardStatsRow } from '../db/tables/marketing_data';
-import { Id, IdOrZero } from '../schema';
-import { marketingMessages, onRecord, operating, recordOfShop } from './marketing_messages';
-import { clockNow } from '../clock';
-import { answers, Fields } from '../answers';
-import { Offer, RecordPageOf } from './marketing_answers';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { FITNESS } from '../../paths';
+import { fail, ok } from '../../envelope';
+import { ecardOrderCount, ecardOrderPage } from '../../db/tables/electronic_cards/ecard_detail';
+import { liveEcardById, type MarketingEcardRow } from '../../db/tables/marketing';
+import { ecardStatsOf, type MarketingEcardStatsRow } from '../../db/tables/marketing_data';
+import { Id, IdOrZero } from '../../schema';
+import { marketingMessages, onRecord, operating, recordOfShop } from '../marketing_messages';
+import { clockNow } from '../../clock';
+import { answers, Fields } from '../../answers';
+import { Offer, RecordPageOf } from '../marketing_answers';
 
 // An electronic card's detail beyond the marketing list's columns: its sales figures and its live
 // offer, whose state and seconds to the start follow the clock; and the card's purchases page by
@@ -83,23 +83,27 @@ const Purchases = answers(
   ),
 );
 
+/** POST ecard/getOrderListOfECard: a page of a card's purchases, newest first. */
+function cardPurchases(request: RouteRequest<{ body: typeof OrderListBody }>) {
+  const { db } = request.server;
+  const { cardId, current = 1, size = 10 } = request.body;
+  // The route's access holds the card to the header's shop; a removed card is one not found.
+  if (!liveEcardById(db, cardId)) return fail(403, marketingMessages.cardNotFound);
+  const total = ecardOrderCount(db, cardId);
+  const record = ecardOrderPage(db, cardId, size, (current - 1) * size).map((o) => ({
+    memberName: o.member_name,
+    payAmount: o.pay_amount,
+    buyTime: o.buy_time,
+    status: o.status,
+  }));
+  return ok({ current, size, total, pages: Math.ceil(total / size), record });
+}
+
 /** A card's purchases. */
-function ecardDetailEndpoints(app: PlatformApp, ctx: PlatformContext): void {
+function ecardDetailEndpoints(app: PlatformApp): void {
   const schema = { headers: ShopHeader, body: OrderListBody, response: Purchases };
   const access = onRecord(operating, recordOfShop('card', 'body.cardId', marketingMessages.cardNotFound));
-  app.post(`/ecard/getOrderListOfECard`, { config: access, schema }, (request) => {
-    const { cardId, current = 1, size = 10 } = request.body;
-    // The route's access holds the card to the header's shop; a removed card is one not found.
-    if (!liveEcardById(ctx.db, cardId)) return fail(403, marketingMessages.cardNotFound);
-    const total = ecardOrderCount(ctx.db, cardId);
-    const record = ecardOrderPage(ctx.db, cardId, size, (current - 1) * size).map((o) => ({
-      memberName: o.member_name,
-      payAmount: o.pay_amount,
-      buyTime: o.buy_time,
-      status: o.status,
-    }));
-    return ok({ current, size, total, pages: Math.ceil(total / size), record });
-  });
+  app.post(`/ecard/getOrderListOfECard`, { config: access, schema }, cardPurchases);
 }
 
 export const ecardDetailRoutes = routesUnder('ecardDetailRoutes', { [FITNESS]: ecardDetailEndpoints });
