@@ -1,24 +1,24 @@
 import { Type } from 'typebox';
-import { grantedStanding } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { FITNESS } from '../paths';
-import { type MemberCardRow, searchMemberCards } from '../db/tables/bookings/shop_members';
+import { grantedStanding } from '../../access/route_access';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { FITNESS } from '../../paths';
+import { type MemberCardRow, searchMemberCards } from '../../db/tables/bookings/shop_members';
 import {
   type MarketingEcardRow,
   type MarketingGroupBuyRow,
   prizeEcardsOfShop,
   prizeGroupBuysOfShop,
-} from '../db/tables/marketing';
+} from '../../db/tables/marketing';
 import {
   redWallPrizeClasses,
   redWallSkins,
   secondPrizeClass,
   shopMayUploadPrizeImages,
-} from '../db/tables/red_wall_editor';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, NoBody, Text } from '../schema';
-import { inShop } from './marketing';
-import { answers, ListOf, OrNull } from '../answers';
+} from '../../db/tables/red_walls/red_wall_editor';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, NoBody, Text } from '../../schema';
+import { inShop } from '../marketing';
+import { answers, ListOf, OrNull } from '../../answers';
 
 // The red-envelope wall editor's saves and lookups: step one creates a wall (waiting to be published,
 // at step 1) in the header's shop, step two stores its limits and advances it, step three stores its
@@ -197,77 +197,94 @@ const SecondPrizeClass = answers(
 );
 const Flag = answers(Type.Boolean());
 
-/** The editor's lookups. */
-function wallEditorEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  app.get(`${WALL}/activeAddSkinList`, { config: inShop, schema: { ...headers, response: Skins } }, () =>
-    ok(
-      redWallSkins(db).map((s) => ({
-        canUse: s.can_use,
-        id: s.id,
-        image: s.image,
-        name: s.name,
-        templateId: s.template_id,
-      })),
-    ),
+type InShopRequest<S extends object = object> = RouteRequest<{ headers: typeof ShopHeader } & S>;
+
+/** GET activeAddSkinList: the skins a wall may wear. */
+const skinList = (request: InShopRequest) =>
+  ok(
+    redWallSkins(request.server.db).map((s) => ({
+      canUse: s.can_use,
+      id: s.id,
+      image: s.image,
+      name: s.name,
+      templateId: s.template_id,
+    })),
   );
 
+/** GET activeAddLimitPersonSearch: the shop's members whose name or phone holds the input. */
+function memberSearch(request: InShopRequest<{ querystring: typeof SearchQuery }>) {
+  const { shopId } = grantedStanding(request);
+  const input = request.query.input.trim();
+  if (input === '') return ok([]);
+  const like = `%${input.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+  return ok(searchMemberCards(request.server.db, shopId, like).map(memberOf));
+}
+
+/** GET activeAddCardList: the shop's cards and group buys that can be prizes. */
+function prizeGoods(request: InShopRequest) {
+  const { db } = request.server;
+  const { shopId } = grantedStanding(request);
+  const cards = prizeEcardsOfShop(db, shopId).map(cardGoodsOf);
+  const groups = prizeGroupBuysOfShop(db, shopId).map(groupGoodsOf);
+  return ok([...cards, ...groups]);
+}
+
+/** GET activeAddPrizeClassList: the physical prizes' categories, each with its second level. */
+function prizeClasses(request: InShopRequest) {
+  const rows = redWallPrizeClasses(request.server.db);
+  const second = (parent: number) =>
+    rows
+      .filter((r) => r.parent_id === parent)
+      .map((r) => ({ classId: r.id, className: r.name, payAmount: r.pay_amount, secondClass: [] }));
+  return ok(
+    rows
+      .filter((r) => r.parent_id === null)
+      .map((r) => ({ classId: r.id, className: r.name, payAmount: null, secondClass: second(r.id) })),
+  );
+}
+
+/** GET activeAddPrizeClassListBySecondClassId: a second-level category with its first level. */
+function secondClass(request: InShopRequest<{ querystring: typeof SecondClassQuery }>) {
+  const row = secondPrizeClass(request.server.db, request.query.secondClassId);
+  if (!row) return fail(500, redWallEditorMessages.badClass);
+  return ok([
+    {
+      classId: row.first_id,
+      className: row.first_name,
+      payAmount: row.pay_amount,
+      secondClassId: row.id,
+      secondClassName: row.name,
+    },
+  ]);
+}
+
+/** POST isCanUploadImage: whether the shop may upload its own prize pictures. */
+const uploadAllowed = (request: InShopRequest) =>
+  ok(shopMayUploadPrizeImages(request.server.db, grantedStanding(request).shopId));
+
+/** The editor's lookups. */
+function wallEditorEndpoints(app: PlatformApp): void {
+  app.get(`${WALL}/activeAddSkinList`, { config: inShop, schema: { ...headers, response: Skins } }, skinList);
   app.get(
     `${WALL}/activeAddLimitPersonSearch`,
     { config: inShop, schema: { response: Members, ...headers, querystring: SearchQuery } },
-    (request) => {
-      const { shopId } = grantedStanding(request);
-      const input = request.query.input.trim();
-      if (input === '') return ok([]);
-      const like = `%${input.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-      return ok(searchMemberCards(db, shopId, like).map(memberOf));
-    },
+    memberSearch,
   );
-
-  app.get(`${WALL}/activeAddCardList`, { config: inShop, schema: { ...headers, response: PrizeGoods } }, (request) => {
-    const { shopId } = grantedStanding(request);
-    const cards = prizeEcardsOfShop(db, shopId).map(cardGoodsOf);
-    const groups = prizeGroupBuysOfShop(db, shopId).map(groupGoodsOf);
-    return ok([...cards, ...groups]);
-  });
-
-  app.get(`${WALL}/activeAddPrizeClassList`, { config: inShop, schema: { ...headers, response: PrizeClasses } }, () => {
-    const rows = redWallPrizeClasses(db);
-    const second = (parent: number) =>
-      rows
-        .filter((r) => r.parent_id === parent)
-        .map((r) => ({ classId: r.id, className: r.name, payAmount: r.pay_amount, secondClass: [] }));
-    return ok(
-      rows
-        .filter((r) => r.parent_id === null)
-        .map((r) => ({ classId: r.id, className: r.name, payAmount: null, secondClass: second(r.id) })),
-    );
-  });
-
+  app.get(`${WALL}/activeAddCardList`, { config: inShop, schema: { ...headers, response: PrizeGoods } }, prizeGoods);
+  app.get(
+    `${WALL}/activeAddPrizeClassList`,
+    { config: inShop, schema: { ...headers, response: PrizeClasses } },
+    prizeClasses,
+  );
   app.get(
     `${WALL}/activeAddPrizeClassListBySecondClassId`,
     { config: inShop, schema: { response: SecondPrizeClass, ...headers, querystring: SecondClassQuery } },
-    (request) => {
-      const row = secondPrizeClass(db, request.query.secondClassId);
-      if (!row) return fail(500, redWallEditorMessages.badClass);
-      return ok([
-        {
-          classId: row.first_id,
-          className: row.first_name,
-          payAmount: row.pay_amount,
-          secondClassId: row.id,
-          secondClassName: row.name,
-        },
-      ]);
-    },
+    secondClass,
   );
-
   app.post(
     `${WALL}/isCanUploadImage`,
     { config: inShop, schema: { response: Flag, ...headers, body: NoBody } },
-    (request) => {
-      const { shopId } = grantedStanding(request);
-      return ok(shopMayUploadPrizeImages(db, shopId));
-    },
+    uploadAllowed,
   );
 }
 

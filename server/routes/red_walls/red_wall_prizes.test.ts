@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setRedWallStatus } from '../db/tables/marketing';
+import { setRedWallStatus } from '../../db/tables/marketing';
 import {
   allEcards,
   insertGroupBuyWithId,
   redWallRow,
   setPrizeImageUpload,
   unpublishRedWallWithoutStart,
-} from '../testing/marketing_fixtures';
-import { marketingMessages } from './marketing';
+} from '../../testing/marketing_fixtures';
+import { marketingMessages } from '../marketing';
 import { redWallEditorMessages as msg, wallPrepayCents } from './red_wall_editor';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
-import { ECardStatus } from '../statuses/card';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
+import { ECardStatus } from '../../statuses/card';
 
 // The wall editor's prize lookups and step three. The demo coach holds the marketing permission in
 // shop 1001 and not in 1002; the second coach works in 1001 without it. Wall 5304 waits to be

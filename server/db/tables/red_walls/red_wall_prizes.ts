@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type SeedDates, type TableModule } from '../table_module';
-import { clockMs } from '../../clock';
-import { RedWallWinStatus } from '../../statuses/activity';
+import { preparedOnce, type SeedDates, type TableModule } from '../../table_module';
+import { clockMs } from '../../../clock';
+import { RedWallWinStatus } from '../../../statuses/activity';
 
 // The prizes members won on a red-envelope wall, each with its claim status (0 awaiting write-off,
 // 3 claimed, 4 expired) and, for a physical prize, whether the shop asked the winner to confirm the

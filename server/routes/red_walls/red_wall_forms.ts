@@ -1,5 +1,5 @@
 import { Type, type Static } from 'typebox';
-import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
+import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../../schema';
 import { redWallEditorMessages } from './red_wall_editor';
 
 // The red-envelope wall editor's forms as its saves take them: step one, which creates a wall, and
@@ -91,6 +91,7 @@ const Step3 = Type.Object({
   ),
   prizeList: Nullable(Type.Array(Type.Unknown(), { maxItems: 50 })),
 });
+export type Step2Body = Static<typeof Step2>;
 export type Step3Body = Static<typeof Step3>;
 
 export const AddBody = Type.Object({ activeAddStep1DTO: Step1 });

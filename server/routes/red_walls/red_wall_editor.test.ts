@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { redWallCountOfShop } from '../testing/marketing_fixtures';
-import { marketingMessages } from './marketing';
+import { redWallCountOfShop } from '../../testing/marketing_fixtures';
+import { marketingMessages } from '../marketing';
 import { redWallEditorMessages } from './red_wall_editor';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // The wall editor's saves and lookups. The demo coach holds the marketing permission in shop 1001 and
 // not in 1002; the second coach works in 1001 without it.

@@ -1,13 +1,13 @@
 import { Type } from 'typebox';
-import { grantedStanding, membersOwn } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { FITNESS } from '../paths';
-import { redWallById, setRedWallStatus, type MarketingRedWallRow } from '../db/tables/marketing';
-import { insertAppMessage } from '../db/tables/messages/inbox';
-import { shopById, type ShopRow } from '../db/tables/platform';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero } from '../schema';
-import { dateTimeText } from '../db/tables/orders';
+import { grantedStanding, membersOwn } from '../../access/route_access';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { FITNESS } from '../../paths';
+import { redWallById, setRedWallStatus, type MarketingRedWallRow } from '../../db/tables/marketing';
+import { insertAppMessage } from '../../db/tables/messages/inbox';
+import { shopById, type ShopRow } from '../../db/tables/platform';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero } from '../../schema';
+import { dateTimeText } from '../../db/tables/orders';
 import {
   closeWallOrders,
   markHandOverAsked,
@@ -19,15 +19,15 @@ import {
   type RedWallPrizeWinRow,
   WALL_ORDER_TYPE,
   wallPrepaid,
-} from '../db/tables/red_wall_prizes';
-import { inShop, marketingMessages, operating } from './marketing';
-import { onRecord, recordOfShop } from './marketing_messages';
-import { registerOrderType } from './orders';
+} from '../../db/tables/red_walls/red_wall_prizes';
+import { inShop, marketingMessages, operating } from '../marketing';
+import { onRecord, recordOfShop } from '../marketing_messages';
+import { registerOrderType } from '../orders';
 import { wallPrepayCents } from './red_wall_editor';
-import { clockNow, clockMs } from '../clock';
-import { answers, Fields, OrNull } from '../answers';
-import { Done, PageOf, SortedPaging } from './marketing_answers';
-import { RedWallStatus, RedWallWinStatus } from '../statuses/activity';
+import { clockMs } from '../../clock';
+import { answers, Fields, OrNull } from '../../answers';
+import { Done, PageOf, SortedPaging } from '../marketing_answers';
+import { RedWallStatus, RedWallWinStatus } from '../../statuses/activity';
 
 // A published red-envelope wall's side: the prepayment order of a wall whose prizes need money (the
 // platform prices it from the stored prizes; a newer order closes the older unpaid one; the payment
@@ -59,7 +59,7 @@ export const HAND_OVER_TITLE = '奖品领取确认';
 const HAND_OVER_TEXT = '请确认已领取奖品';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const nowText = (d = clockNow()) =>
+const nowText = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 const json = <T>(text: unknown, fallback: T): T => (typeof text === 'string' ? (JSON.parse(text) as T) : fallback);
@@ -185,32 +185,87 @@ const recordOf = (win: RedWallPrizeWinRow, wall: MarketingRedWallRow, shop: Shop
   templateId: wall.template_id,
 });
 
+type PrizeBody = { body: typeof PrizeId };
+
+/** GET myPrizeList: a page of the prizes won on a wall of the header's shop. */
+function prizesWon(request: RouteRequest<{ headers: typeof ShopHeader; querystring: typeof PrizeListQuery }>) {
+  const { db } = request.server;
+  const { shopId } = grantedStanding(request);
+  const { current, size, id, status } = request.query;
+  // The route's access holds the wall to the header's shop; a removed wall is one not found.
+  const wall = redWallById(db, id);
+  if (!wall) return fail(403, marketingMessages.notFound);
+  const filter = status ?? null;
+  const total = prizeWinCount(db, id, filter);
+  const shop = shopById(db, shopId);
+  const rows = prizeWinPage(db, id, filter, size, (current - 1) * size);
+  return ok({
+    current,
+    orders: [],
+    pages: Math.ceil(total / size),
+    records: rows.map((r) => recordOf(r, wall, shop)),
+    searchCount: true,
+    size,
+    total,
+  });
+}
+
+/** POST coachSendApplyEntityPrize: asks the winner of a physical prize to confirm its hand-over. */
+function handOverAsked(request: RouteRequest<{ headers: typeof ShopHeader } & PrizeBody>) {
+  const { db } = request.server;
+  const { shopId } = grantedStanding(request);
+  const win = prizeWinById(db, request.body.id);
+  if (!win) return fail(500, redWallDetailMessages.noPrize);
+  if (win.prize_type !== 4 || win.status !== RedWallWinStatus.awaitingWriteOff)
+    return fail(500, redWallDetailMessages.notHandOver);
+  if (win.coach_send_apply === 1) return fail(500, redWallDetailMessages.applied);
+  const shop = shopById(db, shopId);
+  const prize = {
+    id: win.id,
+    prizeName: win.prize_name,
+    prizeTime: win.prize_time,
+    prizeImage: win.prize_image,
+    shopName: shop?.name ?? '',
+  };
+  db.transaction(() => {
+    markHandOverAsked(db, win.id);
+    insertAppMessage(db, {
+      memberId: win.member_id,
+      typeId: ACTIVITY_MESSAGES,
+      title: HAND_OVER_TITLE,
+      content: HAND_OVER_TEXT,
+      createTime: nowText(request.server.now()),
+      tag: JSON.stringify(prize),
+    });
+  })();
+  return ok(true);
+}
+
+/** POST sureReceiveEntityPrize: the winner confirms having received a physical prize. */
+function receiptConfirmed(request: RouteRequest<PrizeBody>) {
+  const { db } = request.server;
+  const win = prizeWinById(db, request.body.id);
+  if (!win) return fail(500, redWallDetailMessages.noPrize);
+  if (win.prize_type !== 4 || win.status !== RedWallWinStatus.awaitingWriteOff)
+    return fail(500, redWallDetailMessages.cannotConfirm);
+  markPrizeReceived(db, win.id);
+  return ok(true, redWallDetailMessages.confirmed);
+}
+
+/** The winner's side: only the signed-in member's own physical prize that awaits write-off. */
+const ownPrize = membersOwn(
+  'their own prize: the prize won of body.id',
+  (request) => prizeWinById(request.server.db, (request.body as { id: number }).id)?.member_id,
+  { code: 500, msg: redWallDetailMessages.noPrize },
+);
+
 /** A wall's prizes won, handing over a physical one, and the winner's confirmation. */
-function wallPrizeEndpoints(app: PlatformApp, { db }: PlatformContext): void {
+function wallPrizeEndpoints(app: PlatformApp): void {
   const prizeList = {
     config: onRecord(inShop, recordOfShop('wall', 'query.id', marketingMessages.notFound)),
     schema: { response: PrizesWon, headers: ShopHeader, querystring: PrizeListQuery },
   };
-  app.get(`${WALL}/myPrizeList`, prizeList, (request) => {
-    const { shopId } = grantedStanding(request);
-    const { current, size, id, status } = request.query;
-    // The route's access holds the wall to the header's shop; a removed wall is one not found.
-    const wall = redWallById(db, id);
-    if (!wall) return fail(403, marketingMessages.notFound);
-    const filter = status ?? null;
-    const total = prizeWinCount(db, id, filter);
-    const shop = shopById(db, shopId);
-    const rows = prizeWinPage(db, id, filter, size, (current - 1) * size);
-    return ok({
-      current,
-      orders: [],
-      pages: Math.ceil(total / size),
-      records: rows.map((r) => recordOf(r, wall, shop)),
-      searchCount: true,
-      size,
-      total,
-    });
-  });
+  app.get(`${WALL}/myPrizeList`, prizeList, prizesWon);
 
   const handOver = {
     config: onRecord(
@@ -219,53 +274,13 @@ function wallPrizeEndpoints(app: PlatformApp, { db }: PlatformContext): void {
     ),
     schema: { response: Done, headers: ShopHeader, body: PrizeId },
   };
-  app.post(`${WALL}/coachSendApplyEntityPrize`, handOver, (request) => {
-    const { shopId } = grantedStanding(request);
-    const win = prizeWinById(db, request.body.id);
-    if (!win) return fail(500, redWallDetailMessages.noPrize);
-    if (win.prize_type !== 4 || win.status !== RedWallWinStatus.awaitingWriteOff)
-      return fail(500, redWallDetailMessages.notHandOver);
-    if (win.coach_send_apply === 1) return fail(500, redWallDetailMessages.applied);
-    const shop = shopById(db, shopId);
-    const prize = {
-      id: win.id,
-      prizeName: win.prize_name,
-      prizeTime: win.prize_time,
-      prizeImage: win.prize_image,
-      shopName: shop?.name ?? '',
-    };
-    db.transaction(() => {
-      markHandOverAsked(db, win.id);
-      insertAppMessage(db, {
-        memberId: win.member_id,
-        typeId: ACTIVITY_MESSAGES,
-        title: HAND_OVER_TITLE,
-        content: HAND_OVER_TEXT,
-        createTime: nowText(),
-        tag: JSON.stringify(prize),
-      });
-    })();
-    return ok(true);
-  });
+  app.post(`${WALL}/coachSendApplyEntityPrize`, handOver, handOverAsked);
 
-  // The winner's side: only the signed-in member's own physical prize that awaits write-off.
-  const ownPrize = membersOwn(
-    'their own prize: the prize won of body.id',
-    (request) => prizeWinById(db, (request.body as { id: number }).id)?.member_id,
-    { code: 500, msg: redWallDetailMessages.noPrize },
-  );
   const confirm = {
     config: { access: { signedIn: "a winner's prizes", rules: [ownPrize] } },
     schema: { response: Done, body: PrizeId },
   } as const;
-  app.post(`${USER_WALL}/sureReceiveEntityPrize`, confirm, (request) => {
-    const win = prizeWinById(db, request.body.id);
-    if (!win) return fail(500, redWallDetailMessages.noPrize);
-    if (win.prize_type !== 4 || win.status !== RedWallWinStatus.awaitingWriteOff)
-      return fail(500, redWallDetailMessages.cannotConfirm);
-    markPrizeReceived(db, win.id);
-    return ok(true, redWallDetailMessages.confirmed);
-  });
+  app.post(`${USER_WALL}/sureReceiveEntityPrize`, confirm, receiptConfirmed);
 }
 
 export const redWallDetailRoutes = routesUnder('redWallDetailRoutes', { [FITNESS]: wallPrizeEndpoints });

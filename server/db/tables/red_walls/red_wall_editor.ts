@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../../table_module';
 
 // The skins a red-envelope wall can be given: the three templates the seeded walls use (same ids, so
 // a loaded wall's skin is one of the list) and one not yet open to shops, which the skin page refuses.

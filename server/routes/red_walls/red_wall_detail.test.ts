@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { prizeWinById } from '../db/tables/red_wall_prizes';
-import { appMessagesTitled, orderStatesOfProduct, redWallRow } from '../testing/marketing_fixtures';
-import { marketingMessages } from './marketing';
-import { findOrder, type OrderRow } from '../db/tables/orders';
-import { orderPaid, ordersMessages } from './orders';
+import { prizeWinById } from '../../db/tables/red_walls/red_wall_prizes';
+import { appMessagesTitled, orderStatesOfProduct, redWallRow } from '../../testing/marketing_fixtures';
+import { marketingMessages } from '../marketing';
+import { findOrder, type OrderRow } from '../../db/tables/orders';
+import { orderPaid, ordersMessages } from '../orders';
 import { redWallDetailMessages as msg } from './red_wall_detail';
-import { pastRepeatWindow } from '../testing/request_replay_fixtures';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { pastRepeatWindow } from '../../testing/request_replay_fixtures';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // A wall's prepayment order and its payment, the prizes won on a wall and their hand-over. The demo
 // coach holds the marketing permission in shop 1001, the second coach works there without it. Wall
