@@ -19,7 +19,7 @@ import { bargainEditorMessages, NO_RIGHT } from '../routes/bargain_editor';
 import { CertificationCode, certificationMessages } from '../routes/certification/certification_texts';
 import { coachProfileMessages } from '../routes/coach_profile';
 import { courseCardMessages } from '../routes/course_cards/course_cards';
-import { courseSettingsMessages } from '../routes/course_settings';
+import { courseSettingsMessages } from '../routes/course_settings/course_settings_access';
 import { evaluationMessages } from '../routes/evaluations/evaluations';
 import { BOND_ORDER_TYPE, paymentsMessages } from '../routes/payments';
 import { ordersMessages } from '../routes/orders';

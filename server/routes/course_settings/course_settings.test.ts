@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { seedDates } from '../db/seed_dates';
-import { firstRestOfCoach, restsWithoutReasonFrom, specialRestById } from '../testing/course_settings_fixtures';
-import { courseSettingsMessages } from './course_settings';
-import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
+import { seedDates } from '../../db/seed_dates';
+import { firstRestOfCoach, restsWithoutReasonFrom, specialRestById } from '../../testing/course_settings_fixtures';
+import { courseSettingsMessages } from './course_settings_access';
+import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../../testing/test_platform';
 
 // The coach's booking settings per weekday and rest, as the app sends them.
 
