@@ -17,7 +17,7 @@ import { marketingMessages } from '../routes/marketing_messages';
 import { redWallDetailMessages } from '../routes/red_walls/red_wall_detail';
 import { bargainEditorMessages, NO_RIGHT } from '../routes/bargain_editor';
 import { CertificationCode, certificationMessages } from '../routes/certification/certification_texts';
-import { coachProfileMessages } from '../routes/coach_profile';
+import { coachProfileMessages } from '../routes/coach_profile/coach_profile';
 import { courseCardMessages } from '../routes/course_cards/course_cards';
 import { courseSettingsMessages } from '../routes/course_settings/course_settings_access';
 import { evaluationMessages } from '../routes/evaluations/evaluations';

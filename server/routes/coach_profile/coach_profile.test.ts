@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clearProfileReviews, takeOffJob } from '../testing/coach_fixtures';
+import { clearProfileReviews, takeOffJob } from '../../testing/coach_fixtures';
 import { coachProfileMessages, workYearsSince } from './coach_profile';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // The demo coach 林教练 (2001) works in shops 1001 (the default venue, with a profile: area,
 // two specialities, two body parts, a background under review) and 1002; 陈教练 (2002) in 1001.
