@@ -4,7 +4,7 @@ import { Type } from 'typebox';
 import { grantedStanding } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { FITNESS } from '../paths';
-import { shopBusinessHours } from '../db/tables/electronic_cards/ecard_editor';
+import { shopBusinessHours } from '../db/tables/electronic_cards/ecard_editor_queries';
 import { ecardById, groupBuyById } from '../db/tables/marketing';
 import {
   bargainRecords,

@@ -3,7 +3,7 @@ import { Type, type Static } from 'typebox';
 import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
 import { fail, ok } from '../../envelope';
-import { ecardOrderCount, ecardOrderPage } from '../../db/tables/electronic_cards/ecard_detail';
+import { ecardOrderCount, ecardOrderPage } from '../../db/tables/electronic_cards/ecard_detail_queries';
 import { liveEcardById, type MarketingEcardRow } from '../../db/tables/marketing';
 import { ecardStatsOf, type MarketingEcardStatsRow } from '../../db/tables/marketing_data';
 import { Id, IdOrZero } from '../../schema';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../../access';
-import { DEMO_CARD_WITHOUT_DISCOUNTS, DEMO_DISCOUNT_CARD } from '../../db/tables/electronic_cards/ecard_discount';
+import { DEMO_CARD_WITHOUT_DISCOUNTS, DEMO_DISCOUNT_CARD } from '../../db/tables/electronic_cards/ecard_discount_seed';
 import { discountMessages, discountStatus, maskTel } from './ecard_discount';
 import { marketingMessages } from '../marketing';
 import { shareMessages } from '../share';

@@ -14,7 +14,7 @@ import {
   insertDiscount,
   type ListedDiscountRow,
   voidDiscount,
-} from '../../db/tables/electronic_cards/ecard_discount';
+} from '../../db/tables/electronic_cards/ecard_discount_queries';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, REFUSAL, Text } from '../../schema';
 import { inShop, marketingMessages, operating } from '../marketing';

@@ -10,7 +10,7 @@ import {
   insertEcardForm,
   type NewEcard,
   type NewEcardForm,
-} from '../../db/tables/electronic_cards/ecard_editor';
+} from '../../db/tables/electronic_cards/ecard_editor_queries';
 import { activeCoursesOfType, coverImageForShop } from '../../db/tables/bookings/courses';
 import { teachingCoachOptions } from '../../db/tables/workbench';
 import { fail, ok } from '../../envelope';

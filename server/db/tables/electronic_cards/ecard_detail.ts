@@ -1,5 +1,5 @@
-import type { Database } from 'better-sqlite3';
-import { preparedOnce, type SeedDates, type TableModule } from '../../table_module';
+import type { TableModule } from '../../table_module';
+import { seedEcardDetail } from './ecard_detail_seed';
 
 // The purchases of the shop's electronic cards, which the card's detail lists page by page to coaches
 // holding the marketing permission. The demo: a private class-hour card of shop 1001 with twelve
@@ -26,91 +26,3 @@ export const ecardDetailTables: TableModule = {
   ],
   seed: seedEcardDetail,
 };
-
-/** The card with the purchases, the long list of class types and the pictures. */
-export const DEMO_DETAIL_CARD = 6109;
-/** The card whose offer has not started. */
-export const DEMO_LATER_OFFER_CARD = 6110;
-
-const MEMBERS = ['王芳', '李娜', '张伟', '刘洋', '陈静', '杨帆', '赵磊', '黄敏', '周杰', '吴婷', '徐强', '孙丽'];
-
-function seedEcardDetail(db: Database, d: SeedDates): void {
-  const cardOf = db.prepare('SELECT id, shop_id, sale_price FROM marketing_ecard WHERE id = ? AND offer IS NULL');
-  const order = db.prepare(
-    'INSERT INTO marketing_ecard_order (ecard_id, member_name, pay_amount, buy_time, status) VALUES (?, ?, ?, ?, ?)',
-  );
-  const card = cardOf.get(DEMO_DETAIL_CARD) as { id: number; shop_id: number; sale_price: number } | undefined;
-  if (card) {
-    // Newest first.
-    MEMBERS.forEach((name, i) =>
-      order.run(card.id, name, card.sale_price, d.at(-i - 1, `${pad(9 + (i % 10))}:30:00`), 1),
-    );
-    const types = db
-      .prepare('SELECT id, name FROM private_class_type WHERE shop_id = ? ORDER BY id')
-      .all(card.shop_id) as {
-      id: number;
-      name: string;
-    }[];
-    const pictures = (
-      db.prepare('SELECT img FROM cover_pic WHERE shop_id IS NULL ORDER BY id LIMIT 2').all() as { img: string }[]
-    ).map((p) => p.img);
-    db.prepare(
-      `UPDATE marketing_ecard SET sale_order_count = ?, sale_amount = ?, limit_class_type = 2, limit_class_names = ?
-        WHERE id = ?`,
-    ).run(MEMBERS.length, card.sale_price * MEMBERS.length, types.map((t) => t.name).join(','), card.id);
-    db.prepare('UPDATE marketing_ecard_form SET limit_class_id = ?, pictures = ? WHERE ecard_id = ?').run(
-      types.map((t) => t.id).join(','),
-      JSON.stringify(pictures),
-      card.id,
-    );
-  }
-  if (db.prepare('SELECT 1 FROM marketing_ecard WHERE id = 6201').get()) {
-    order.run(6201, '钱多多', 1799, d.at(-2, '15:20:00'), 1);
-    order.run(6201, '郑一鸣', 1799, d.at(-5, '11:05:00'), 1);
-  }
-  const later = cardOf.get(DEMO_LATER_OFFER_CARD) as { id: number; sale_price: number } | undefined;
-  if (later) {
-    const offer = {
-      settingType: 1,
-      discountType: 1,
-      discountShow: '8.5',
-      amount: Math.round(later.sale_price * 85) / 100,
-      startTime: d.day(2),
-      endTime: d.day(32),
-      status: 1,
-      id: later.id * 10,
-    };
-    db.prepare('UPDATE marketing_ecard SET offer = ? WHERE id = ?').run(JSON.stringify(offer), later.id);
-  }
-}
-
-const pad = (n: number): string => String(n).padStart(2, '0');
-
-/** A row of `marketing_ecard_order`: one purchase of an electronic card. */
-export interface MarketingEcardOrderRow {
-  id: number;
-  ecard_id: number;
-  member_name: string;
-  pay_amount: number;
-  buy_time: string;
-  status: number;
-}
-
-const statements = preparedOnce((db: Database) => ({
-  orderCount: db.prepare('SELECT COUNT(*) AS n FROM marketing_ecard_order WHERE ecard_id = ?'),
-  orderPage: db.prepare(
-    `SELECT * FROM marketing_ecard_order WHERE ecard_id = ? ORDER BY buy_time DESC, id DESC LIMIT ? OFFSET ?`,
-  ),
-}));
-
-/** How many purchases a card has. */
-export const ecardOrderCount = (db: Database, ecardId: number): number =>
-  (statements(db).orderCount.get(ecardId) as { n: number }).n;
-
-/** A page of a card's purchases, newest first. */
-export const ecardOrderPage = (
-  db: Database,
-  ecardId: number,
-  limit: number,
-  offset: number,
-): MarketingEcardOrderRow[] => statements(db).orderPage.all(ecardId, limit, offset) as MarketingEcardOrderRow[];
