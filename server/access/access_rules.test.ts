@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { insertOrder } from '../db/tables/orders';
 import { FIRST_APPLICANT_ID } from '../db/tables/payments';
-import { WALL_ORDER_TYPE } from '../db/tables/red_walls/red_wall_prizes';
+import { WALL_ORDER_TYPE } from '../db/tables/red_walls/red_wall_prizes_queries';
 import { routeModules } from '../routes';
 import { setStaffFunctions } from '../testing/coach_fixtures';
 import { libActionIdNamed, planIdNamed } from '../testing/training_plans_fixtures';

@@ -4,7 +4,7 @@ import { accessMessages } from '../access';
 import { bargainShop } from '../access/bargain_shop';
 import type { AccessRule, Refusal } from '../access/route_access';
 import { ecardById, groupBuyById, redWallById } from '../db/tables/marketing';
-import { prizeWinById } from '../db/tables/red_walls/red_wall_prizes';
+import { prizeWinById } from '../db/tables/red_walls/red_wall_prizes_queries';
 import { discountCardShop } from '../db/tables/electronic_cards/ecard_discount_queries';
 
 // The refusals and the access of the marketing tools, shared by the marketing lists and the

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { prizeWinById } from '../../db/tables/red_walls/red_wall_prizes';
+import { prizeWinById } from '../../db/tables/red_walls/red_wall_prizes_queries';
 import { appMessagesTitled, orderStatesOfProduct, redWallRow } from '../../testing/marketing_fixtures';
 import { marketingMessages } from '../marketing';
 import { findOrder, type OrderRow } from '../../db/tables/orders';

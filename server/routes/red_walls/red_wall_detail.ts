@@ -19,7 +19,7 @@ import {
   type RedWallPrizeWinRow,
   WALL_ORDER_TYPE,
   wallPrepaid,
-} from '../../db/tables/red_walls/red_wall_prizes';
+} from '../../db/tables/red_walls/red_wall_prizes_queries';
 import { inShop, marketingMessages, operating } from '../marketing';
 import { onRecord, recordOfShop } from '../marketing_messages';
 import { registerOrderType } from '../orders';

@@ -14,7 +14,7 @@ import {
   redWallSkins,
   secondPrizeClass,
   shopMayUploadPrizeImages,
-} from '../../db/tables/red_walls/red_wall_editor';
+} from '../../db/tables/red_walls/red_wall_editor_queries';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, NoBody, Text } from '../../schema';
 import { inShop } from '../marketing';

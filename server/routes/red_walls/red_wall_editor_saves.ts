@@ -14,8 +14,8 @@ import {
   saveRedWallStep3,
   setRedWallStatus,
 } from '../../db/tables/marketing';
-import { redWallSkinById, type RedWallSkinRow } from '../../db/tables/red_walls/red_wall_editor';
-import { closeWallOrders } from '../../db/tables/red_walls/red_wall_prizes';
+import { redWallSkinById, type RedWallSkinRow } from '../../db/tables/red_walls/red_wall_editor_queries';
+import { closeWallOrders } from '../../db/tables/red_walls/red_wall_prizes_queries';
 import { fail, ok } from '../../envelope';
 import { marketingMessages, operating } from '../marketing';
 import { onRecord, recordOfShop } from '../marketing_messages';
@@ -107,7 +107,7 @@ function prizesSaved(request: SaveRequest<{ body: typeof EditBody }>, row: Marke
   if (typeof checked === 'string') return fail(500, checked);
   saveRedWallStep3(db, row.id, JSON.stringify(checked.stored));
   // An order for the prizes stored before is no longer the wall's price.
-  closeWallOrders(db, row.id);
+  closeWallOrders(db, row.id, request.server.now().getTime());
   // A prepayment is paid first: the wall is published once its order is paid.
   if (checked.prepay > 0) return ok({ amount: checked.prepay / 100, id: row.id, isCreateOrder: 1, step: 3 });
   const step1 = JSON.parse(row.step1) as Row;

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { type MarketingRedWallRow, prizeEcardOfShop, prizeGroupBuyOfShop } from '../../db/tables/marketing';
-import { secondPrizeClass, shopMayUploadPrizeImages } from '../../db/tables/red_walls/red_wall_editor';
+import { secondPrizeClass, shopMayUploadPrizeImages } from '../../db/tables/red_walls/red_wall_editor_queries';
 import { groupGoodsOf, redWallEditorMessages } from './red_wall_editor';
 import { cents, type Step3Body } from './red_wall_forms';
 
