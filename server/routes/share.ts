@@ -23,7 +23,7 @@ import {
 } from '../db/tables/share';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, Text, Whole } from '../schema';
-import { discountShopOf } from './ecard_discount';
+import { discountShopOf } from './electronic_cards/ecard_discount';
 import { clockNow } from '../clock';
 import { answers, Fields, OrNull } from '../answers';
 

@@ -14,7 +14,7 @@ import {
 import { fail, ok } from '../envelope';
 import { answers, Fields, ListOf } from '../answers';
 import { Id, IdOrZero, Text } from '../schema';
-import { CoachProfileFields, coachProfileOf } from './coach_profile';
+import { CoachProfileFields, coachProfileOf } from './coach_profile/coach_profile';
 import { messageSummary } from './messages/messages';
 
 // The workbench: the coach's shops, the on-the-job check, the standing in a shop, the course-kind

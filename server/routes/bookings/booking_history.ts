@@ -14,7 +14,7 @@ import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../../schema';
 import { maskTel, minuteText, ownOrManager, two } from './booking_common';
 import { bookingCheckInEndpoints, checkInMessages } from './booking_check_ins';
-import { classTypeMessages, privateClassTypeEndpoints } from '../private_class_types';
+import { classTypeMessages, privateClassTypeEndpoints } from './private_class_types';
 import { teachingStaffNames } from '../../db/tables/workbench';
 
 // The shop's booking history with its filter (statuses, class days, a member, course types and
@@ -303,9 +303,9 @@ function historyEndpoints(app: PlatformApp): void {
 }
 
 export const bookingHistoryRoutes: RouteModule = routesUnder('bookingHistoryRoutes', {
-  [FITNESS]: (app, ctx) => {
+  [FITNESS]: (app) => {
     historyEndpoints(app);
     bookingCheckInEndpoints(app);
-    privateClassTypeEndpoints(app, ctx);
+    privateClassTypeEndpoints(app);
   },
 });

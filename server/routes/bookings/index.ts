@@ -7,7 +7,8 @@ import { scheduleRoutes } from './schedule';
 import { scheduleCourseRoutes } from './schedule_courses';
 
 // The bookings: the class calendar and what a coach does with a booking, the booking records and
-// check-ins, booking for a member, the booking settings, and the timetable with its courses.
+// check-ins with the shop's private class types, booking for a member, the booking settings, and the
+// timetable with its courses.
 
 export const bookingsArea = routeArea('bookings', [
   bookingRoutes,

@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
 import { fail, ok } from '../../envelope';
-import { coachProfileIn } from '../../db/tables/coach_profile';
+import { coachProfileIn } from '../../db/tables/coach_profile/coach_profile_queries';
 import {
   type ShopPageItemKind,
   shopPageItems,
