@@ -178,11 +178,12 @@ describe('asking ahead on the test clock, each answer held', () => {
   }
 
   it.each([
-    ['the merchant of the saved shop kept by an earlier start', { 1001: 501, 1002: 502 }, 0, HOLD_MS],
-    ['no merchant kept', {}, HOLD_MS, 2 * HOLD_MS],
-  ])('%s', async (_case, merchants, infoAt, dataAt) => {
+    ['the merchant of the saved shop kept by an earlier start', '{"1001":501,"1002":502}', 0, HOLD_MS],
+    ['no merchant kept for it', '{"1001":501}', HOLD_MS, 2 * HOLD_MS],
+    ['a kept text that is no record of merchants', '[502', HOLD_MS, 2 * HOLD_MS],
+  ])('%s', async (_case, kept, infoAt, dataAt) => {
     answerAll({ ms: HOLD_MS });
-    keepMerchants(merchants);
+    saved.set(SHOP_MERCHANTS_KEY, kept);
     const times = await sendTimes();
     expect(times).toEqual({
       [WorkbenchPath.workbenchAuth]: 0,
