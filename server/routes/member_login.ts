@@ -101,7 +101,7 @@ function noSession(flag: number, extra: Partial<CloudLoginData> = {}): CloudLogi
 }
 
 /** The members of the platform: the coaches and the member accounts, one phone each. */
-function memberStore(db: Database) {
+export function memberStore(db: Database) {
   return {
     holderOf(tel: string): number | null {
       return memberHoldingTel(db, tel) ?? null;
@@ -124,10 +124,10 @@ function memberStore(db: Database) {
   };
 }
 
-type MemberStore = ReturnType<typeof memberStore>;
+export type MemberStore = ReturnType<typeof memberStore>;
 
 /** Signs members in: a new token pair, and the sign-in record with the push device it came from. */
-function signInService(ctx: PlatformContext, members: MemberStore) {
+export function signInService(ctx: PlatformContext, members: MemberStore) {
   const signIn = (memberId: number, newMember: boolean, way: LoginWay, deviceToken: string): CloudLoginData => {
     recordMemberLogin(ctx.db, memberId, deviceToken, way);
     const tokens = issueCoachTokens(ctx, memberId);
