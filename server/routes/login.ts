@@ -19,7 +19,7 @@ import { consumeSmsCode, insertSmsCode, newestSmsCodeAt, voidSmsCodes, type SmsA
 import { SITE, USER } from '../paths';
 import { issueCoachTokens, type IssuedTokens } from '../protocol';
 import { Nullable, REFUSAL, Text } from '../schema';
-import { agreementPages } from './agreement_pages';
+import { agreementPages } from './host/agreement_pages';
 import { captchaAnswer, captchaSvg } from './captcha_picture';
 import { clockMs } from '../clock';
 

@@ -11,7 +11,7 @@ import { pastRepeatWindow } from '../../testing/request_replay_fixtures';
 import { platformOfFile } from '../../testing/test_platform';
 import { loginMessages } from '../login';
 import { memberLoginMessages } from '../member_login';
-import { wechatOpenId } from '../stand_ins';
+import { wechatOpenId } from '../host/stand_ins';
 import { codeLoginMessages } from './code_login';
 
 const LOGIN = '/appapi/account/login';
