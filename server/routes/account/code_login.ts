@@ -11,12 +11,12 @@ import {
   takeOneTimeSecret,
   unlinkOtherWechatIdentities,
   voidOneTimeSecrets,
-} from '../../db/tables/member_login';
+} from '../../db/tables/account/member_login';
 import { fail, ok } from '../../envelope';
 import { APPAPI, USER } from '../../paths';
 import { Int, Nullable, Text, Whole } from '../../schema';
-import { DeviceTokenField, SmsCodeField, TelField, smsCodeCheck, telAndCodeComplaint } from '../login';
-import { memberLoginMessages, memberStore, signInService } from '../member_login';
+import { DeviceTokenField, SmsCodeField, TelField, smsCodeCheck, telAndCodeComplaint } from './login';
+import { memberLoginMessages, memberStore, signInService } from './member_login';
 
 // The code login of the account pages: a phone and its SMS code sign the phone's member in (a new
 // member for a phone nobody holds), and a WeChat authorisation code given with them ("openId")

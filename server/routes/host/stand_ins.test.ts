@@ -6,7 +6,7 @@ import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../../app';
 import { openTestDatabase } from '../../testing/database';
 import { platformOfFile } from '../../testing/test_platform';
-import { memberLoginTables } from '../../db/tables/member_login';
+import { memberLoginTables } from '../../db/tables/account/member_login';
 import { insertOrder, insertPrepay, orderMessages, ordersTables } from '../../db/tables/orders';
 import { standInMessages, standInRoutes, wechatOpenId } from './stand_ins';
 

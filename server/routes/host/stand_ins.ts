@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { STAND_IN } from '../../paths';
-import { issueOneTimeSecret, oneTimeKinds } from '../../db/tables/member_login';
+import { issueOneTimeSecret, oneTimeKinds } from '../../db/tables/account/member_login';
 import { orderMessages, payablePrepayment, payPrepay } from '../../db/tables/orders';
 import { REFUSAL, Text } from '../../schema';
 import { orderPaid, ordersMessages, purposePaid, yuanText } from '../orders';

@@ -1,18 +1,24 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { grantedCoach, type SignedInRule } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { answers, Fields, OrNull } from '../answers';
-import { fail, ok } from '../envelope';
-import { insertRealName, realNameOf, recordAccountClosure, renameRealName, telHolder } from '../db/tables/account';
-import { coachTelOf, freeCoachTel, setCoachTel } from '../db/tables/platform';
-import { consumeSmsCode, markRealNameAuthenticated } from '../db/tables/session';
-import { USER } from '../paths';
-import { revokeMemberTokens } from '../protocol';
-import { Int, NoBody, Text } from '../schema';
+import { grantedCoach, type SignedInRule } from '../../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../../context';
+import { answers, Fields, OrNull } from '../../answers';
+import { fail, ok } from '../../envelope';
+import {
+  insertRealName,
+  realNameOf,
+  recordAccountClosure,
+  renameRealName,
+  telHolder,
+} from '../../db/tables/account/account';
+import { coachTelOf, freeCoachTel, setCoachTel } from '../../db/tables/platform';
+import { consumeSmsCode, markRealNameAuthenticated } from '../../db/tables/account/session';
+import { USER } from '../../paths';
+import { revokeMemberTokens } from '../../protocol';
+import { Int, NoBody, Text } from '../../schema';
 import { loginMessages, SmsCodeField, TelField, telAndCodeComplaint } from './login';
-import { clockMs } from '../clock';
+import { clockMs } from '../../clock';
 
 const TelAndCode = Type.Object({ tel: TelField, verCode: SmsCodeField });
 const RealName = Text(50);

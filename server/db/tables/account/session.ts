@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type TableModule } from '../table_module';
-import { clockMs } from '../../clock';
+import { preparedOnce, type TableModule } from '../../table_module';
+import { clockMs } from '../../../clock';
 
 // The signed-in member's profile beyond the coach record, the community permissions, the SMS
 // codes, the event tracking reports, the Android versions and the postponed updates.

@@ -1,16 +1,16 @@
 import type { Database } from 'better-sqlite3';
 import { Type, type TProperties } from 'typebox';
-import { answers } from '../answers';
-import { grantedCoach } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
+import { answers } from '../../answers';
+import { grantedCoach } from '../../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../../context';
 import {
   highestMemberId,
   insertMemberAccount,
   memberHoldingTel,
   memberTelOf,
   setMemberTel,
-} from '../db/tables/account';
-import { fail, ok } from '../envelope';
+} from '../../db/tables/account/account';
+import { fail, ok } from '../../envelope';
 import {
   addWechatIdentity,
   hasOtherWechatIdentity,
@@ -22,12 +22,12 @@ import {
   takeOneTimeSecret,
   voidOneTimeSecrets,
   wechatIdentityMember,
-} from '../db/tables/member_login';
-import { USER } from '../paths';
-import { issueCoachTokens } from '../protocol';
-import { Nullable, REFUSAL, Text, Whole } from '../schema';
+} from '../../db/tables/account/member_login';
+import { USER } from '../../paths';
+import { issueCoachTokens } from '../../protocol';
+import { Nullable, REFUSAL, Text, Whole } from '../../schema';
 import { DeviceTokenField, SignedIn, SmsCodeField, TelField, telAndCodeComplaint, smsCodeCheck } from './login';
-import { clockMs } from '../clock';
+import { clockMs } from '../../clock';
 
 export const memberLoginMessages = {
   badBody: '请求参数格式错误',

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type TableModule } from '../table_module';
-import { clockMs } from '../../clock';
+import { preparedOnce, type TableModule } from '../../table_module';
+import { clockMs } from '../../../clock';
 
 // The member logins beside the coach login: the WeChat identities (by openid) and the members they
 // are linked to, the one-time secrets of the WeChat and carrier stand-ins and of the phone binding

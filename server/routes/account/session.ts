@@ -1,11 +1,11 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { accessGuard, type AccessGuard } from '../access';
-import { grantedCoach, type SignedInRule } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
-import { answers, Fields, refusedWith, tracedAnswers } from '../answers';
-import { fail, ok } from '../envelope';
+import { accessGuard, type AccessGuard } from '../../access';
+import { grantedCoach, type SignedInRule } from '../../access/route_access';
+import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../../context';
+import { answers, Fields, refusedWith, tracedAnswers } from '../../answers';
+import { fail, ok } from '../../envelope';
 import {
   ANDROID_PLATFORM,
   type CommunityAuthRow,
@@ -20,11 +20,11 @@ import {
   postponeVersion,
   smsNeedsCaptcha,
   versionPostponed,
-} from '../db/tables/session';
-import { APPAPI, COMMUNITY, FITNESS, USER } from '../paths';
-import { IdOrZero, Whole } from '../schema';
+} from '../../db/tables/account/session';
+import { APPAPI, COMMUNITY, FITNESS, USER } from '../../paths';
+import { IdOrZero, Whole } from '../../schema';
 import { smsAskerOf, TelField } from './login';
-import { clockMs } from '../clock';
+import { clockMs } from '../../clock';
 
 /** Finds the signed-in member of a request; none when it carries no valid access token. */
 export type SessionAuth = (request: FastifyRequest) => { memberId: number } | null;

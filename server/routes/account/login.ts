@@ -2,9 +2,9 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { routesFor, routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
-import { answers, Fields, OrNull } from '../answers';
-import { fail, ok } from '../envelope';
+import { routesFor, routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../../context';
+import { answers, Fields, OrNull } from '../../answers';
+import { fail, ok } from '../../envelope';
 import {
   clearSmsLoginFailures,
   insertCaptcha,
@@ -13,15 +13,21 @@ import {
   smsLoginFailures,
   sweepCaptchas,
   takeCaptcha,
-} from '../db/tables/login';
-import { coachMemberByTel } from '../db/tables/platform';
-import { consumeSmsCode, insertSmsCode, newestSmsCodeAt, voidSmsCodes, type SmsAsker } from '../db/tables/session';
-import { SITE, USER } from '../paths';
-import { issueCoachTokens, type IssuedTokens } from '../protocol';
-import { Nullable, REFUSAL, Text } from '../schema';
-import { agreementPages } from './host/agreement_pages';
+} from '../../db/tables/account/login';
+import { coachMemberByTel } from '../../db/tables/platform';
+import {
+  consumeSmsCode,
+  insertSmsCode,
+  newestSmsCodeAt,
+  voidSmsCodes,
+  type SmsAsker,
+} from '../../db/tables/account/session';
+import { SITE, USER } from '../../paths';
+import { issueCoachTokens, type IssuedTokens } from '../../protocol';
+import { Nullable, REFUSAL, Text } from '../../schema';
+import { agreementPages } from '../host/agreement_pages';
 import { captchaAnswer, captchaSvg } from './captcha_picture';
-import { clockMs } from '../clock';
+import { clockMs } from '../../clock';
 
 /** Issues a new session for a member (the platform's token service). */
 export type TokenIssuer = (memberId: number) => Pick<IssuedTokens, 'accessToken' | 'refreshToken' | 'expiresIn'>;

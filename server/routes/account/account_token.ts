@@ -1,11 +1,11 @@
 import { Type } from 'typebox';
-import { signedOut } from '../access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { answers, Fields } from '../answers';
-import { ok } from '../envelope';
-import { USER } from '../paths';
-import { refreshTokens } from '../protocol/tokens';
-import { Text } from '../schema';
+import { signedOut } from '../../access';
+import { routesUnder, type PlatformApp, type PlatformContext } from '../../context';
+import { answers, Fields } from '../../answers';
+import { ok } from '../../envelope';
+import { USER } from '../../paths';
+import { refreshTokens } from '../../protocol/tokens';
+import { Text } from '../../schema';
 
 const Refresh = Type.Object({ refreshToken: Text(512) });
 const Tokens = answers(

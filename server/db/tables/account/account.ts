@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../../table_module';
 
 // The member accounts outside the coach records (accounts of the member app, which may hold a phone
 // a coach asks for), the real-name authentications, and the accounts that were closed.
