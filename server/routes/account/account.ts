@@ -1,8 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import type { Database } from 'better-sqlite3';
 import { grantedCoach, type SignedInRule } from '../../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../../context';
+import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { answers, Fields, OrNull } from '../../answers';
 import { fail, ok } from '../../envelope';
 import {
@@ -74,98 +73,102 @@ const signedIn = { access: 'signedIn' } as const;
  * The access of the coach's own account endpoints: a session of a coach's account, which has the login
  * phone; a member-app session is refused with a message of its own, not taken for an expired one.
  */
-const coachAccount = (db: Database) =>
-  ({
-    access: {
-      signedIn: "the coach's own account",
-      rules: [
-        {
-          name: "a coach's account, with its login phone",
-          refusal: (_request, coach) =>
-            coachTelOf(db, coach.memberId) === undefined ? accountMessages.notCoach : null,
-        } satisfies SignedInRule,
-      ],
-    },
-  }) as const;
+const ofCoach = {
+  access: {
+    signedIn: "the coach's own account",
+    rules: [
+      {
+        name: "a coach's account, with its login phone",
+        refusal: (request, coach) =>
+          coachTelOf(request.server.db, coach.memberId) === undefined ? accountMessages.notCoach : null,
+      } satisfies SignedInRule,
+    ],
+  },
+} as const;
 
 /** The signed-in coach and their phone, as the route's access granted them. */
-function myAccount(db: Database, request: FastifyRequest): { memberId: number; tel: string } {
+function myAccount(request: FastifyRequest): { memberId: number; tel: string } {
   const { memberId } = grantedCoach(request);
-  return { memberId, tel: coachTelOf(db, memberId) as string };
+  return { memberId, tel: coachTelOf(request.server.db, memberId) as string };
+}
+
+/** Closes the account: the closure recorded, its phone free to register again, its tokens refused. */
+function closeAccount(request: FastifyRequest, memberId: number, tel: string): void {
+  const { db } = request.server;
+  db.transaction(() => {
+    recordAccountClosure(db, memberId, tel);
+    freeCoachTel(db, memberId);
+    revokeMemberTokens(contextOf(request.server), memberId);
+  })();
+}
+
+/** The complaint about a phone and code typed to prove the current phone, or null when they prove it. */
+function currentTelRefusal(request: RouteRequest<{ body: typeof TelAndCode }>, myTel: string): string | null {
+  const { tel, verCode } = request.body;
+  const complaint = telAndCodeComplaint(tel, verCode);
+  if (complaint) return complaint;
+  if (tel !== myTel) return accountMessages.notYourTel;
+  return consumeSmsCode(request.server.db, tel, verCode) ? null : accountMessages.wrongCode;
+}
+
+/** Moves the login to a new phone, or names the account that holds it already. */
+function changeTel(request: RouteRequest<{ body: typeof TelAndCode }>) {
+  const { db } = request.server;
+  const me = myAccount(request);
+  const { tel, verCode } = request.body;
+  const complaint = telAndCodeComplaint(tel, verCode);
+  if (complaint) return fail(400, complaint);
+  if (tel === me.tel) return fail(400, accountMessages.sameTel);
+  if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
+  const holder = telHolder(db, tel);
+  if (holder) {
+    return ok({
+      flag: 3,
+      member: {
+        memberId: holder.member_id,
+        nickName: holder.nick_name,
+        headImage: holder.head_image,
+        isCoach: holder.coach_id === null ? 0 : 1,
+      },
+    });
+  }
+  setCoachTel(db, me.memberId, tel);
+  return ok({ flag: 1, member: null }, '更换手机号成功');
+}
+
+function validTel(request: RouteRequest<{ body: typeof TelAndCode }>) {
+  const refusal = currentTelRefusal(request, myAccount(request).tel);
+  return refusal ? fail(400, refusal) : ok(true);
+}
+
+function logoff(request: RouteRequest<{ body: typeof TelAndCode }>) {
+  const me = myAccount(request);
+  const refusal = currentTelRefusal(request, me.tel);
+  if (refusal) return fail(400, refusal);
+  closeAccount(request, me.memberId, me.tel);
+  return ok(true, '账号已注销');
+}
+
+// The logout of the settings page: the account's tokens are refused from now on.
+function quit(request: FastifyRequest) {
+  revokeMemberTokens(contextOf(request.server), grantedCoach(request).memberId);
+  return ok({ resCode: 1 }, '退出成功');
+}
+
+function memberLogout(request: FastifyRequest) {
+  const me = myAccount(request);
+  closeAccount(request, me.memberId, me.tel);
+  return ok(true, '账号已注销');
 }
 
 /** The login phone change, the check of the current phone, and the closing of an account. */
-function accountEndpoints(app: PlatformApp, ctx: PlatformContext): void {
-  const { db } = ctx;
-  const ofCoach = coachAccount(db);
-
-  const closeAccount = db.transaction((memberId: number, tel: string) => {
-    recordAccountClosure(db, memberId, tel);
-    // A closed account's phone is freed: the number may register again as a new account.
-    freeCoachTel(db, memberId);
-    revokeMemberTokens(ctx, memberId);
-  });
-
-  app.post(
-    '/account/changeTel/v2',
-    { config: ofCoach, schema: { body: TelAndCode, response: TelChange } },
-    async (request) => {
-      const me = myAccount(db, request);
-      const { tel, verCode } = request.body;
-      const complaint = telAndCodeComplaint(tel, verCode);
-      if (complaint) return fail(400, complaint);
-      if (tel === me.tel) return fail(400, accountMessages.sameTel);
-      if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
-      const holder = telHolder(db, tel);
-      if (holder) {
-        return ok({
-          flag: 3,
-          member: {
-            memberId: holder.member_id,
-            nickName: holder.nick_name,
-            headImage: holder.head_image,
-            isCoach: holder.coach_id === null ? 0 : 1,
-          },
-        });
-      }
-      setCoachTel(db, me.memberId, tel);
-      return ok({ flag: 1, member: null }, '更换手机号成功');
-    },
-  );
-
-  app.post('/account/validTel', { config: ofCoach, schema: { body: TelAndCode, response: Flag } }, async (request) => {
-    const me = myAccount(db, request);
-    const { tel, verCode } = request.body;
-    const complaint = telAndCodeComplaint(tel, verCode);
-    if (complaint) return fail(400, complaint);
-    if (tel !== me.tel) return fail(400, accountMessages.notYourTel);
-    if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
-    return ok(true);
-  });
-
-  app.post('/account/logoff', { config: ofCoach, schema: { body: TelAndCode, response: Flag } }, async (request) => {
-    const me = myAccount(db, request);
-    const { tel, verCode } = request.body;
-    const complaint = telAndCodeComplaint(tel, verCode);
-    if (complaint) return fail(400, complaint);
-    if (tel !== me.tel) return fail(400, accountMessages.notYourTel);
-    if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
-    closeAccount(me.memberId, me.tel);
-    return ok(true, '账号已注销');
-  });
-
-  // The logout of the settings page: the account's tokens are refused from now on.
-  app.post('/account/quit', { config: signedIn, schema: { body: QuitBody, response: Quit } }, async (request) => {
-    const session = grantedCoach(request);
-    revokeMemberTokens(ctx, session.memberId);
-    return ok({ resCode: 1 }, '退出成功');
-  });
-
-  app.post('/member/logout', { config: ofCoach, schema: { body: NoBody, response: Flag } }, async (request) => {
-    const me = myAccount(db, request);
-    closeAccount(me.memberId, me.tel);
-    return ok(true, '账号已注销');
-  });
+function accountEndpoints(app: PlatformApp): void {
+  const telAndCode = { body: TelAndCode, response: Flag };
+  app.post('/account/changeTel/v2', { config: ofCoach, schema: { body: TelAndCode, response: TelChange } }, changeTel);
+  app.post('/account/validTel', { config: ofCoach, schema: telAndCode }, validTel);
+  app.post('/account/logoff', { config: ofCoach, schema: telAndCode }, logoff);
+  app.post('/account/quit', { config: signedIn, schema: { body: QuitBody, response: Quit } }, quit);
+  app.post('/member/logout', { config: ofCoach, schema: { body: NoBody, response: Flag } }, memberLogout);
 }
 
 export const accountRoutes = routesUnder('accountRoutes', { [USER]: accountEndpoints });
@@ -196,63 +199,64 @@ export function isIdentityNumber(text: string): boolean {
   return ID_CHECK[sum % 11] === text[17].toUpperCase();
 }
 
-/** The real-name check against the (here: local) public-security records, the stored record and the name change. */
-function realNameEndpoints(app: PlatformApp, { db }: PlatformContext): void {
-  const ofCoach = coachAccount(db);
-  const authenticate = db.transaction((memberId: number, name: string, number: string) => {
-    insertRealName(db, memberId, name, number.toUpperCase());
-    markRealNameAuthenticated(db, memberId);
-  });
+function authenticateRealName(request: RouteRequest<{ body: typeof RealNameCheck }>) {
+  const { db } = request.server;
+  const session = grantedCoach(request);
+  const myTel = myAccount(request).tel;
+  const { tel, verCode, realName, certificateNumber } = request.body;
+  const complaint = telAndCodeComplaint(tel, verCode);
+  if (complaint) return fail(400, complaint);
+  if (tel !== myTel) return fail(400, accountMessages.notYourTel);
+  if (realNameOf(db, session.memberId)) return fail(100, realNameMessages.already);
+  if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
+  const name = realName.trim();
+  if (!REAL_NAME.test(name) || !isIdentityNumber(certificateNumber))
+    return ok({ success: false, data: false, msg: realNameMessages.mismatch });
+  db.transaction(() => {
+    insertRealName(db, session.memberId, name, certificateNumber.toUpperCase());
+    markRealNameAuthenticated(db, session.memberId);
+  })();
+  return ok({ success: true, data: true, msg: '认证成功' });
+}
 
+// Whether the signed-in coach passed the real-name check (the coach certification asks first).
+const checkRealName = (request: FastifyRequest) =>
+  ok(realNameOf(request.server.db, grantedCoach(request).memberId) !== undefined);
+
+function realNameInfo(request: FastifyRequest) {
+  const row = realNameOf(request.server.db, grantedCoach(request).memberId);
+  if (!row) return ok(null, realNameMessages.none);
+  return ok({
+    authStatus: row.auth_status,
+    realName: row.real_name,
+    certificateType: row.certificate_type,
+    certificateNumber: row.certificate_number,
+  });
+}
+
+function changeRealName(request: RouteRequest<{ body: typeof RealNameChange }>) {
+  const { db } = request.server;
+  const session = grantedCoach(request);
+  if (!realNameOf(db, session.memberId)) return ok({ success: false, msg: realNameMessages.none });
+  const name = request.body.realName.trim();
+  if (!REAL_NAME.test(name)) return ok({ success: false, msg: realNameMessages.badName });
+  renameRealName(db, session.memberId, name);
+  return ok({ success: true, msg: '修改成功' });
+}
+
+/** The real-name check against the (here: local) public-security records, the stored record and the name change. */
+function realNameEndpoints(app: PlatformApp): void {
   app.post(
     '/account/realNameAuth',
     { config: ofCoach, schema: { body: RealNameCheck, response: RealNameChecked } },
-    async (request) => {
-      const session = grantedCoach(request);
-      const myTel = myAccount(db, request).tel;
-      const { tel, verCode, realName, certificateNumber } = request.body;
-      const complaint = telAndCodeComplaint(tel, verCode);
-      if (complaint) return fail(400, complaint);
-      if (tel !== myTel) return fail(400, accountMessages.notYourTel);
-      if (realNameOf(db, session.memberId)) return fail(100, realNameMessages.already);
-      if (!consumeSmsCode(db, tel, verCode)) return fail(400, accountMessages.wrongCode);
-      const name = realName.trim();
-      if (!REAL_NAME.test(name) || !isIdentityNumber(certificateNumber))
-        return ok({ success: false, data: false, msg: realNameMessages.mismatch });
-      authenticate(session.memberId, name, certificateNumber);
-      return ok({ success: true, data: true, msg: '认证成功' });
-    },
+    authenticateRealName,
   );
-
-  // Whether the signed-in coach passed the real-name check (the coach certification asks first).
-  app.get('/account/checkRealNameAuth', { config: signedIn, schema: { response: Flag } }, async (request) => {
-    const session = grantedCoach(request);
-    return ok(realNameOf(db, session.memberId) !== undefined);
-  });
-
-  app.get('/account/realNameAuthInfo', { config: signedIn, schema: { response: RealNameInfo } }, async (request) => {
-    const session = grantedCoach(request);
-    const row = realNameOf(db, session.memberId);
-    if (!row) return ok(null, realNameMessages.none);
-    return ok({
-      authStatus: row.auth_status,
-      realName: row.real_name,
-      certificateType: row.certificate_type,
-      certificateNumber: row.certificate_number,
-    });
-  });
-
+  app.get('/account/checkRealNameAuth', { config: signedIn, schema: { response: Flag } }, checkRealName);
+  app.get('/account/realNameAuthInfo', { config: signedIn, schema: { response: RealNameInfo } }, realNameInfo);
   app.post(
     '/account/changeRealNameAuth',
     { config: signedIn, schema: { body: RealNameChange, response: RealNameChanged } },
-    async (request) => {
-      const session = grantedCoach(request);
-      if (!realNameOf(db, session.memberId)) return ok({ success: false, msg: realNameMessages.none });
-      const name = request.body.realName.trim();
-      if (!REAL_NAME.test(name)) return ok({ success: false, msg: realNameMessages.badName });
-      renameRealName(db, session.memberId, name);
-      return ok({ success: true, msg: '修改成功' });
-    },
+    changeRealName,
   );
 }
 
