@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import { signedOut } from '../../access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../../context';
+import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { answers, Fields } from '../../answers';
 import { ok } from '../../envelope';
 import { USER } from '../../paths';
@@ -18,12 +18,14 @@ const Tokens = answers(
 );
 
 /** The token refresh: a refresh token for a new token pair; an unknown, expired or used one ends the session. */
-function refreshRoutes(app: PlatformApp, ctx: PlatformContext): void {
-  app.post('/account/refreshToken', { schema: { body: Refresh, response: Tokens } }, async (request) => {
-    const tokens = refreshTokens(ctx, request.body.refreshToken);
-    if (!tokens) throw signedOut();
-    return ok(tokens, '刷新成功');
-  });
+function refresh(request: RouteRequest<{ body: typeof Refresh }>) {
+  const tokens = refreshTokens(contextOf(request.server), request.body.refreshToken);
+  if (!tokens) throw signedOut();
+  return ok(tokens, '刷新成功');
+}
+
+function refreshRoutes(app: PlatformApp): void {
+  app.post('/account/refreshToken', { schema: { body: Refresh, response: Tokens } }, refresh);
 }
 
 export const accountTokenRoutes = routesUnder('accountTokenRoutes', { [USER]: refreshRoutes });
