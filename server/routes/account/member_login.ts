@@ -1,8 +1,9 @@
 import type { Database } from 'better-sqlite3';
+import type { FastifyRequest } from 'fastify';
 import { Type, type TProperties } from 'typebox';
 import { answers } from '../../answers';
 import { grantedCoach } from '../../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../../context';
+import { contextOf, routesUnder, type PlatformApp, type PlatformContext, type RouteRequest } from '../../context';
 import {
   highestMemberId,
   insertMemberAccount,
@@ -152,105 +153,96 @@ export function signInService(ctx: PlatformContext, members: MemberStore) {
   };
 }
 
-type SignInService = ReturnType<typeof signInService>;
-
-function smsLoginRoutes(app: PlatformApp, ctx: PlatformContext, sessions: SignInService): void {
-  const checkCode = smsCodeCheck(ctx.db);
-
-  app.post('/sms/login', { schema: { body: SmsLogin, response: SignedIn } }, async (request) => {
-    const { tel, verCode, deviceToken } = request.body;
-    const complaint = telAndCodeComplaint(tel, verCode);
-    if (complaint) return fail(400, complaint);
-    const refusal = checkCode(tel, verCode);
-    if (refusal) return fail(400, refusal);
-    return ok(sessions.signInByTel(tel, 'sms', deviceToken ?? ''), '登录成功');
-  });
-
-  app.post('/oneclick/android/login', { schema: { body: OneTapLogin, response: SignedIn } }, async (request) => {
-    const { accessToken, deviceToken } = request.body;
-    const phone = takeOneTimeSecret(ctx.db, oneTimeKinds.carrierToken, accessToken);
-    if (phone === null) return fail(400, memberLoginMessages.oneTapFailed);
-    return ok(sessions.signInByTel(phone, 'one_tap', deviceToken ?? ''), '登录成功');
-  });
+/** The members and the sign-in service over the request's app. */
+function servicesOf(request: FastifyRequest) {
+  const members = memberStore(request.server.db);
+  return { members, sessions: signInService(contextOf(request.server), members) };
 }
 
-function wechatRoutes(app: PlatformApp, ctx: PlatformContext, members: MemberStore, sessions: SignInService): void {
-  const { db } = ctx;
-  const checkCode = smsCodeCheck(db);
+function smsLogin(request: RouteRequest<{ body: typeof SmsLogin }>) {
+  const { tel, verCode, deviceToken } = request.body;
+  const complaint = telAndCodeComplaint(tel, verCode);
+  if (complaint) return fail(400, complaint);
+  const refusal = smsCodeCheck(request.server.db)(tel, verCode);
+  if (refusal) return fail(400, refusal);
+  return ok(servicesOf(request).sessions.signInByTel(tel, 'sms', deviceToken ?? ''), '登录成功');
+}
 
-  /** The member the WeChat identity is linked to; the identity is recorded on its first login. */
-  const linkedMember = (openid: string): number | null => {
-    addWechatIdentity(db, openid, clockMs());
-    return wechatIdentityMember(db, openid);
-  };
+function oneTapLogin(request: RouteRequest<{ body: typeof OneTapLogin }>) {
+  const { accessToken, deviceToken } = request.body;
+  const phone = takeOneTimeSecret(request.server.db, oneTimeKinds.carrierToken, accessToken);
+  if (phone === null) return fail(400, memberLoginMessages.oneTapFailed);
+  return ok(servicesOf(request).sessions.signInByTel(phone, 'one_tap', deviceToken ?? ''), '登录成功');
+}
 
-  app.post('/weixin/login/v2', { schema: { body: WechatLogin, response: SignedIn } }, async (request) => {
-    const { code, deviceToken } = request.body;
-    const openid = takeOneTimeSecret(db, oneTimeKinds.wechatCode, code);
-    if (openid === null) return fail(400, memberLoginMessages.wechatExpired);
-    const memberId = linkedMember(openid);
-    if (memberId !== null && members.hasPhone(memberId)) {
-      return ok(sessions.signIn(memberId, false, 'wechat', deviceToken ?? ''), '登录成功');
-    }
-    const tdId = issueOneTimeSecret(db, oneTimeKinds.wechatBind, openid);
-    return ok(noSession(2, { tdId, newMember: true, needToBindCellPhone: 1 }), '请绑定手机号');
-  });
+function wechatLogin(request: RouteRequest<{ body: typeof WechatLogin }>) {
+  const { db } = request.server;
+  const { code, deviceToken } = request.body;
+  const openid = takeOneTimeSecret(db, oneTimeKinds.wechatCode, code);
+  if (openid === null) return fail(400, memberLoginMessages.wechatExpired);
+  // The identity is recorded on its first login.
+  addWechatIdentity(db, openid, clockMs());
+  const memberId = wechatIdentityMember(db, openid);
+  const { members, sessions } = servicesOf(request);
+  if (memberId !== null && members.hasPhone(memberId)) {
+    return ok(sessions.signIn(memberId, false, 'wechat', deviceToken ?? ''), '登录成功');
+  }
+  const tdId = issueOneTimeSecret(db, oneTimeKinds.wechatBind, openid);
+  return ok(noSession(2, { tdId, newMember: true, needToBindCellPhone: 1 }), '请绑定手机号');
+}
 
-  // Links the WeChat identity to the phone's member (created when nobody holds the phone) and signs in.
-  const bindAndSignIn = db.transaction((openid: string, tel: string, deviceToken: string): CloudLoginData => {
+/** Links the WeChat identity to the phone's member (created when nobody holds the phone) and signs in. */
+function bindAndSignIn(request: FastifyRequest, openid: string, tel: string, deviceToken: string): CloudLoginData {
+  const { db } = request.server;
+  const { members, sessions } = servicesOf(request);
+  return db.transaction(() => {
     const known = members.holderOf(tel);
     const memberId = known ?? members.create(tel);
     addWechatIdentity(db, openid, clockMs());
     linkWechatIdentity(db, openid, memberId);
     voidOneTimeSecrets(db, oneTimeKinds.wechatBind, openid);
     return sessions.signIn(memberId, known === null, 'wechat', deviceToken);
-  });
-
-  app.post('/weixin/login/v2/bind', { schema: { body: WechatBind, response: SignedIn } }, async (request) => {
-    const { tdId, tel, verCode, deviceToken } = request.body;
-    const complaint = telAndCodeComplaint(tel, verCode);
-    if (complaint) return fail(400, complaint);
-    const refusal = checkCode(tel, verCode);
-    if (refusal) return fail(400, refusal);
-
-    const openid = peekOneTimeSecret(db, oneTimeKinds.wechatBind, tdId);
-    if (openid === null) return ok(noSession(-1), '绑定已失效');
-    const holder = members.holderOf(tel);
-    // The binding id stays valid, so that another phone may be tried.
-    if (holder !== null && hasOtherWechatIdentity(db, holder, openid))
-      return ok(noSession(2), memberLoginMessages.telTaken);
-    return ok(bindAndSignIn(openid, tel, deviceToken ?? ''), '绑定成功');
-  });
+  })();
 }
 
-function bindTelRoute(app: PlatformApp, ctx: PlatformContext, members: MemberStore): void {
-  const checkCode = smsCodeCheck(ctx.db);
+function wechatBind(request: RouteRequest<{ body: typeof WechatBind }>) {
+  const { db } = request.server;
+  const { tdId, tel, verCode, deviceToken } = request.body;
+  const complaint = telAndCodeComplaint(tel, verCode);
+  if (complaint) return fail(400, complaint);
+  const refusal = smsCodeCheck(db)(tel, verCode);
+  if (refusal) return fail(400, refusal);
 
-  app.post(
-    '/sms/bindTel',
-    { config: { access: 'signedIn' }, schema: { body: TelBinding, response: Bound } },
-    async (request) => {
-      const session = grantedCoach(request);
-      const { tel, verCode } = request.body;
-      const complaint = telAndCodeComplaint(tel, verCode);
-      if (complaint) return fail(400, complaint);
-      const refusal = checkCode(tel, verCode);
-      if (refusal) return fail(400, refusal);
-      const holder = members.holderOf(tel);
-      if (holder !== null && holder !== session.memberId) return fail(400, memberLoginMessages.telTaken);
-      if (holder === null && !members.setTel(session.memberId, tel)) return fail(404, memberLoginMessages.noMember);
-      return ok(true, '绑定成功');
-    },
-  );
+  const openid = peekOneTimeSecret(db, oneTimeKinds.wechatBind, tdId);
+  if (openid === null) return ok(noSession(-1), '绑定已失效');
+  const holder = memberStore(db).holderOf(tel);
+  // The binding id stays valid, so that another phone may be tried.
+  if (holder !== null && hasOtherWechatIdentity(db, holder, openid))
+    return ok(noSession(2), memberLoginMessages.telTaken);
+  return ok(bindAndSignIn(request, openid, tel, deviceToken ?? ''), '绑定成功');
+}
+
+function bindTel(request: RouteRequest<{ body: typeof TelBinding }>) {
+  const session = grantedCoach(request);
+  const { tel, verCode } = request.body;
+  const complaint = telAndCodeComplaint(tel, verCode);
+  if (complaint) return fail(400, complaint);
+  const refusal = smsCodeCheck(request.server.db)(tel, verCode);
+  if (refusal) return fail(400, refusal);
+  const members = memberStore(request.server.db);
+  const holder = members.holderOf(tel);
+  if (holder !== null && holder !== session.memberId) return fail(400, memberLoginMessages.telTaken);
+  if (holder === null && !members.setTel(session.memberId, tel)) return fail(404, memberLoginMessages.noMember);
+  return ok(true, '绑定成功');
+}
+
+function memberLoginEndpoints(app: PlatformApp): void {
+  app.post('/sms/login', { schema: { body: SmsLogin, response: SignedIn } }, smsLogin);
+  app.post('/oneclick/android/login', { schema: { body: OneTapLogin, response: SignedIn } }, oneTapLogin);
+  app.post('/weixin/login/v2', { schema: { body: WechatLogin, response: SignedIn } }, wechatLogin);
+  app.post('/weixin/login/v2/bind', { schema: { body: WechatBind, response: SignedIn } }, wechatBind);
+  app.post('/sms/bindTel', { config: { access: 'signedIn' }, schema: { body: TelBinding, response: Bound } }, bindTel);
 }
 
 /** The member app's logins: SMS code, one-tap carrier token, WeChat with phone binding, and the phone binding. */
-export const memberLoginRoutes = routesUnder('memberLoginRoutes', {
-  [USER]: (app, ctx) => {
-    const members = memberStore(ctx.db);
-    const sessions = signInService(ctx, members);
-    smsLoginRoutes(app, ctx, sessions);
-    wechatRoutes(app, ctx, members, sessions);
-    bindTelRoute(app, ctx, members);
-  },
-});
+export const memberLoginRoutes = routesUnder('memberLoginRoutes', { [USER]: memberLoginEndpoints });
