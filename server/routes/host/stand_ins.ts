@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { Type } from 'typebox';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../../context';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { fail, ok } from '../../envelope';
 import { STAND_IN } from '../../paths';
 import { issueOneTimeSecret, oneTimeKinds } from '../../db/tables/account/member_login';
@@ -43,40 +43,46 @@ const PrepayId = Text(64, { minLength: 1 });
 /** A refusal of WeChat Pay: an unknown prepayment is not found, any other cannot be paid. */
 const payRefusal = (msg: string) => fail(msg === orderMessages.unknownPrepay ? 404 : 400, msg);
 
+const wechatAuthorize = (request: RouteRequest<{ body: typeof Authorization }>) =>
+  ok({ code: issueOneTimeSecret(request.server.db, oneTimeKinds.wechatCode, wechatOpenId(request.body.userKey)) });
+
+const carrierToken = (request: RouteRequest<{ body: typeof CarrierRequest }>) =>
+  ok({ token: issueOneTimeSecret(request.server.db, oneTimeKinds.carrierToken, request.body.phone) });
+
+const PrepayPath = Type.Object({ prepayId: PrepayId });
+const PrepayBody = Type.Object({ prepayId: PrepayId });
+
+// What WeChat's pay sheet shows for a prepayment that can be paid.
+function prepayment(request: RouteRequest<{ params: typeof PrepayPath }>) {
+  const answer = payablePrepayment(request.server.db, request.params.prepayId);
+  if ('refused' in answer) return payRefusal(answer.refused);
+  const { order, prepay } = answer.payable;
+  return ok({ prepayId: prepay.prepay_id, title: order.title, amount: yuanText(prepay.amount_fen) });
+}
+
+// The payer confirmed on the sheet: WeChat takes the money and the order is paid.
+function wechatPay(request: RouteRequest<{ body: typeof PrepayBody }>) {
+  const { db, platformLog } = request.server;
+  const answer = db.transaction(() => {
+    // What the order pays for may have been paid by another order of it meanwhile: nothing is taken.
+    const payable = payablePrepayment(db, request.body.prepayId);
+    if ('payable' in payable && purposePaid(db, payable.payable.order)) return { refused: ordersMessages.purposePaid };
+    const recorded = payPrepay(db, request.body.prepayId);
+    if ('paid' in recorded) orderPaid(db, recorded.paid.order);
+    return recorded;
+  })();
+  if ('refused' in answer) return payRefusal(answer.refused);
+  const { order, prepay } = answer.paid;
+  platformLog(`WeChat Pay stand-in: order ${order.order_no} paid ¥${yuanText(prepay.amount_fen)}`);
+  return ok({ prepayId: prepay.prepay_id, amount: yuanText(prepay.amount_fen) });
+}
+
 /** The stand-in WeChat's authorisation and payment, and the stand-in carrier's one-tap token. */
-function standInEndpoints(app: PlatformApp, { db, log }: PlatformContext): void {
-  app.post('/wechat/authorize', { schema: { body: Authorization } }, async (request) => {
-    return ok({ code: issueOneTimeSecret(db, oneTimeKinds.wechatCode, wechatOpenId(request.body.userKey)) });
-  });
-
-  app.post('/carrier/token', { schema: { body: CarrierRequest } }, async (request) => {
-    return ok({ token: issueOneTimeSecret(db, oneTimeKinds.carrierToken, request.body.phone) });
-  });
-
-  // What WeChat's pay sheet shows for a prepayment that can be paid.
-  app.get('/wechat/prepay/:prepayId', { schema: { params: Type.Object({ prepayId: PrepayId }) } }, async (request) => {
-    const answer = payablePrepayment(db, request.params.prepayId);
-    if ('refused' in answer) return payRefusal(answer.refused);
-    const { order, prepay } = answer.payable;
-    return ok({ prepayId: prepay.prepay_id, title: order.title, amount: yuanText(prepay.amount_fen) });
-  });
-
-  // The payer confirmed on the sheet: WeChat takes the money and the order is paid.
-  app.post('/wechat/pay', { schema: { body: Type.Object({ prepayId: PrepayId }) } }, async (request) => {
-    const answer = db.transaction(() => {
-      // What the order pays for may have been paid by another order of it meanwhile: nothing is taken.
-      const payable = payablePrepayment(db, request.body.prepayId);
-      if ('payable' in payable && purposePaid(db, payable.payable.order))
-        return { refused: ordersMessages.purposePaid };
-      const recorded = payPrepay(db, request.body.prepayId);
-      if ('paid' in recorded) orderPaid(db, recorded.paid.order);
-      return recorded;
-    })();
-    if ('refused' in answer) return payRefusal(answer.refused);
-    const { order, prepay } = answer.paid;
-    log(`WeChat Pay stand-in: order ${order.order_no} paid ¥${yuanText(prepay.amount_fen)}`);
-    return ok({ prepayId: prepay.prepay_id, amount: yuanText(prepay.amount_fen) });
-  });
+function standInEndpoints(app: PlatformApp): void {
+  app.post('/wechat/authorize', { schema: { body: Authorization } }, wechatAuthorize);
+  app.post('/carrier/token', { schema: { body: CarrierRequest } }, carrierToken);
+  app.get('/wechat/prepay/:prepayId', { schema: { params: PrepayPath } }, prepayment);
+  app.post('/wechat/pay', { schema: { body: PrepayBody } }, wechatPay);
 }
 
 export const standInRoutes = routesUnder('standInRoutes', { [STAND_IN]: standInEndpoints });
