@@ -6,7 +6,7 @@ import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../../app';
 import { openTestDatabase } from '../../testing/database';
 import { platformOfFile } from '../../testing/test_platform';
-import { DEMO_MEMBER_TEL } from '../../db/tables/account/account';
+import { DEMO_MEMBER_TEL } from '../../db/tables/account/account_seed';
 import { DEMO_COACH_TEL } from '../../db/tables/platform';
 import { findSignedInCoach, issueCoachTokens, signGetPath } from '../../protocol';
 import { accountMessages, accountRoutes, isIdentityNumber, realNameMessages, realNameRoutes } from './account';

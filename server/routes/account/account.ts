@@ -12,7 +12,7 @@ import {
   telHolder,
 } from '../../db/tables/account/account';
 import { coachTelOf, freeCoachTel, setCoachTel } from '../../db/tables/platform';
-import { consumeSmsCode, markRealNameAuthenticated } from '../../db/tables/account/session';
+import { consumeSmsCode, markRealNameAuthenticated } from '../../db/tables/account/session_queries';
 import { USER } from '../../paths';
 import { revokeMemberTokens } from '../../protocol';
 import { Int, NoBody, Text } from '../../schema';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../../app';
-import { DEMO_MEMBER_TEL } from '../../db/tables/account/account';
+import { DEMO_MEMBER_TEL } from '../../db/tables/account/account_seed';
 import { wechatIdentityMember } from '../../db/tables/account/member_login';
 import { DEMO_COACH_TEL } from '../../db/tables/platform';
 import { openTestDatabase } from '../../testing/database';

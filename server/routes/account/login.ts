@@ -21,7 +21,7 @@ import {
   newestSmsCodeAt,
   voidSmsCodes,
   type SmsAsker,
-} from '../../db/tables/account/session';
+} from '../../db/tables/account/session_queries';
 import { SITE, USER } from '../../paths';
 import { issueCoachTokens, type IssuedTokens } from '../../protocol';
 import { Nullable, REFUSAL, Text } from '../../schema';

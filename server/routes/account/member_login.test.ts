@@ -5,7 +5,7 @@ import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../../app';
 import { openTestDatabase } from '../../testing/database';
 import { platformOfFile } from '../../testing/test_platform';
-import { DEMO_MEMBER_TEL } from '../../db/tables/account/account';
+import { DEMO_MEMBER_TEL } from '../../db/tables/account/account_seed';
 import { DEMO_COACH_TEL } from '../../db/tables/platform';
 import { signGetPath } from '../../protocol';
 import { loginMessages, MAX_CODE_FAILURES } from './login';

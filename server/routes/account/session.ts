@@ -20,7 +20,7 @@ import {
   postponeVersion,
   smsNeedsCaptcha,
   versionPostponed,
-} from '../../db/tables/account/session';
+} from '../../db/tables/account/session_queries';
 import { APPAPI, COMMUNITY, FITNESS, USER } from '../../paths';
 import { IdOrZero, Whole } from '../../schema';
 import { smsAskerOf, TelField } from './login';
