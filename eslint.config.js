@@ -364,9 +364,6 @@ export const lowLevelRequestMethods = [
   'getUrlDataByString',
 ];
 
-/** The files and feature folders that still send by hand; each leaves the list as it moves onto the primitive. */
-export const stillSendingByHand = ['src/login/account_code/account_model.ts', 'src/ui/upload/upload_img_bloc.ts'];
-
 export const lowLevelRequestCall = {
   selector: `CallExpression[callee.property.name=/^(${lowLevelRequestMethods.join('|')})$/]`,
   message:
@@ -409,7 +406,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/common/net/**', 'src/ui/bloc/**', 'src/**/*.test.{ts,tsx}', ...stillSendingByHand],
+    ignores: ['src/common/net/**', 'src/ui/bloc/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', lowLevelRequestCall] },
   },
 );

@@ -174,8 +174,7 @@ tester.run('fields-once', entityFieldsOnce, {
   ],
 });
 
-// The client's low-level methods are called only by the request layer and the paged query; the list
-// of those that still send by hand names only files and folders that do.
+// The client's low-level methods are called only by the request layer and the paged query.
 describe('low-level request calls', () => {
   const call = 'export const f = (model: BaseModel) => model.requestDataByT(JavaEntity, "/x", {});\n';
 
@@ -192,21 +191,16 @@ describe('low-level request calls', () => {
     expect(messages).toHaveLength(refused);
   });
 
-  it('names in its list of hand senders only files and folders that still send by hand', () => {
-    const { stillSendingByHand, lowLevelRequestMethods } = configModule as {
-      stillSendingByHand: string[];
-      lowLevelRequestMethods: string[];
-    };
+  it('finds no call of them in the app outside the request layer and the paged query', () => {
+    const { lowLevelRequestMethods } = configModule as { lowLevelRequestMethods: string[] };
     const sends = new RegExp(`\\.(${lowLevelRequestMethods.join('|')})\\(`);
-    const sending = (entry: string): boolean => {
-      const at = path.resolve(path.dirname(configFile), entry.replace(/\/\*\*$/, ''));
-      if (!fs.existsSync(at)) return false;
-      if (fs.statSync(at).isFile()) return sends.test(fs.readFileSync(at, 'utf8'));
-      return fs
-        .readdirSync(at, { recursive: true, encoding: 'utf8' })
-        .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
-        .some((f) => sends.test(fs.readFileSync(path.join(at, f), 'utf8')));
-    };
-    expect(stillSendingByHand.filter((entry) => !sending(entry))).toEqual([]);
+    const src = path.resolve(path.dirname(configFile), 'src');
+    const callers = fs
+      .readdirSync(src, { recursive: true, encoding: 'utf8' })
+      .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+      .map((f) => f.split(path.sep).join('/'))
+      .filter((f) => !f.startsWith('common/net/') && !f.startsWith('ui/bloc/'))
+      .filter((f) => sends.test(fs.readFileSync(path.join(src, f), 'utf8')));
+    expect(callers).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_MEMBER_TEL } from '../server/db/tables/account';
+import { DEMO_MEMBER_TEL } from '../server/db/tables/account/account_seed';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import { screenshot, visiblePage } from './browser';
 import { maskedTel, requestSmsCode, signedInPage, useOwnPlatform } from './own_platform';

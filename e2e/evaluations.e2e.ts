@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_COACH_TEL } from '../server/db/tables/platform';
 import type { Browser } from 'playwright-core';
-import { DEMO_MEMBER_TEL } from '../server/db/tables/account';
+import { DEMO_MEMBER_TEL } from '../server/db/tables/account/account_seed';
 import { consentedPhoneContext, screenshot, useBrowser, visiblePage } from './browser';
 import {
   DEMO_COACH_MEMBER_ID,

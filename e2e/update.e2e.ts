@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { insertAppVersion } from '../server/db/tables/session';
+import { insertAppVersion } from '../server/db/tables/account/session_queries';
 import { screenshot, useBrowser } from './browser';
 import { signedInPage, startOwnPlatform, type OwnPlatform } from './own_platform';
 import { quietFor } from './journey';

@@ -9,7 +9,7 @@ import { registerAnswerCheck } from './answers';
 import { platformServices, type PlatformContext, type RouteModule } from './context';
 import { fail } from './envelope';
 import { routeModules } from './routes';
-import { standInRoutes } from './routes/stand_ins';
+import { standInRoutes } from './routes/host/stand_ins';
 import {
   findSession,
   registerProtocol,

@@ -7,7 +7,7 @@ import { WALL_ORDER_TYPE } from '../db/tables/red_walls/red_wall_prizes_queries'
 import { routeModules } from '../routes';
 import { setStaffFunctions } from '../testing/coach_fixtures';
 import { libActionIdNamed, planIdNamed } from '../testing/training_plans_fixtures';
-import { accountMessages } from '../routes/account';
+import { accountMessages } from '../routes/account/account';
 import { activationMessages } from '../routes/students/activation';
 import { MEMBER_CASE_FUNCTION, memberCaseMessages } from '../routes/member_cases/member_cases';
 import { discountMessages } from '../routes/electronic_cards/ecard_discount';

@@ -18,6 +18,7 @@ declare module 'fastify' {
 
 const FS = '/javaapi/fitness-service';
 const US = '/javaapi/user-service';
+const APPAPI = '/appapi';
 
 /** The endpoints of the app's paths that sign in, renew a session or are asked before signing in. */
 export const SIGNED_OUT_ENDPOINTS: ReadonlySet<string> = new Set([
@@ -30,6 +31,7 @@ export const SIGNED_OUT_ENDPOINTS: ReadonlySet<string> = new Set([
   `${US}/oneclick/android/login`,
   `${US}/weixin/login/v2`,
   `${US}/weixin/login/v2/bind`,
+  `${APPAPI}/account/login`,
   `${US}/account/refreshToken`,
   `${FS}/event/tracking/report`,
   `${FS}/appversion/getAndroidNewVersion`,

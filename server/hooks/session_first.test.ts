@@ -28,6 +28,7 @@ const answeredSignedOut = [
   'GET /test/video/*',
   'GET /userserviceagreementjl.html',
   'GET /video/*',
+  'POST /appapi/account/login',
   'POST /javaapi/fitness-service/event/tracking/report',
   'POST /javaapi/user-service/account/refreshToken',
   'POST /javaapi/user-service/oneclick/android/login',

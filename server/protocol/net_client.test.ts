@@ -11,7 +11,7 @@ import { buildPlatform } from '../app';
 import type { RouteModule } from '../context';
 import { openTestDatabase } from '../testing/database';
 import { fail, ok } from '../envelope';
-import { accountTokenRoutes } from '../routes/account_token';
+import { accountTokenRoutes } from '../routes/account/account_token';
 import { findSignedInCoach, issueCoachTokens } from '.';
 
 // The app's shared client against the local platform over real HTTP.

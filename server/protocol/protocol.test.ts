@@ -6,7 +6,7 @@ import { setClock, stopClock } from '../clock';
 import type { RouteModule } from '../context';
 import { openTestDatabase } from '../testing/database';
 import { ok } from '../envelope';
-import { accountTokenRoutes } from '../routes/account_token';
+import { accountTokenRoutes } from '../routes/account/account_token';
 import { encipherBody, findSignedInCoach, issueCoachTokens, signatureFault, signGetPath, TEST_STATUS_HEADER } from '.';
 import { registerSignatureCheck } from './get_signature';
 import { protocolSettings } from './protocol_settings';

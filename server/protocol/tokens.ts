@@ -9,7 +9,7 @@ import {
   revokeTokenPair,
   revokeTokensOfMember,
   sessionOfAccessDigest,
-} from '../db/tables/account_token';
+} from '../db/tables/account/account_token';
 
 /** How long issued tokens live. */
 export interface TokenLifetimes {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_MERCHANTS } from '../db/tables/certification/certification_seed';
 import { birthAndGenderOf, demoCoachAvatars, memberCasePaths, vouchingNamesOf } from '../testing/seed_fixtures';
-import { isIdentityNumber } from './account';
+import { isIdentityNumber } from './account/account';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
 
 // The demo coach as a new user meets him: the real-name record his certifications rest on, so a

@@ -7,8 +7,8 @@ import { ok } from '../envelope';
 import { encipherBody, issueCoachTokens } from '../protocol';
 import { Id, Text } from '../schema';
 import { routeModules } from '.';
-import { memberLoginMessages } from './member_login';
-import { loginMessages } from './login';
+import { memberLoginMessages } from './account/member_login';
+import { loginMessages } from './account/login';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
 
 // Requests that do not fit the endpoint's schema are refused with 400 before the handler runs, and

@@ -1,6 +1,7 @@
 import { endpoint } from '../common/net/endpoint';
 import { BoolDataEntity, JavaEntity, StringDataEntity } from '../common/entity/base_entity';
-import { ChangeTelModelEntity } from './account_code/change_tel_model_entity';
+import { LoginEntity } from '../common/entity/login_plugin_login_entity';
+import { ChangeTelModelEntity, WxCodeEntity } from './account_code/change_tel_model_entity';
 import { CloudLoginEntity } from './data/cloud_login_entity';
 import { LoginCacheimgEntity } from './data/login_cacheimg_entity';
 import { RealNameAuthenticationModelEntity } from './real_name/real_name_authentication_model_entity';
@@ -57,6 +58,9 @@ export const AccountEndpoints = {
     ],
   }),
   validTel: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${US}/account/validTel` }),
+  // The code login of the account pages, and the WeChat binding the page may ask for after it.
+  codeLogin: endpoint({ reads: LoginEntity, method: 'POST', path: 'appapi/account/login' }),
+  bindWechat: endpoint({ reads: WxCodeEntity, method: 'POST', path: `${US}/account/bind` }),
   logoff: endpoint({ reads: JavaEntity, method: 'POST', path: `${US}/account/logoff` }),
   logout: endpoint({ reads: BoolDataEntity, method: 'POST', path: `${US}/member/logout` }),
   // One entity for the three real-name answers: each gives part of its fields.

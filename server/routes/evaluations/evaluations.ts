@@ -12,7 +12,7 @@ import type { Database } from 'better-sqlite3';
 import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { fail, ok } from '../../envelope';
 import { FITNESS } from '../../paths';
-import { memberAccountFace } from '../../db/tables/account';
+import { memberAccountFace } from '../../db/tables/account/account';
 import {
   addLike,
   commentById,

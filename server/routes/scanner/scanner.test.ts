@@ -6,7 +6,7 @@ import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../../app';
 import { openTestDatabase } from '../../testing/database';
 import { platformOfFile } from '../../testing/test_platform';
-import { accountTokenTables } from '../../db/tables/account_token';
+import { accountTokenTables } from '../../db/tables/account/account_token';
 import { platformTables } from '../../db/tables/platform';
 import { scannerTables } from '../../db/tables/scanner/scanner';
 import { workbenchTables } from '../../db/tables/workbench';

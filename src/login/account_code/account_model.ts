@@ -1,11 +1,11 @@
 import type { BoolDataEntity } from '../../common/entity/base_entity';
-import { LoginEntity } from '../../common/entity/login_plugin_login_entity';
+import type { LoginEntity } from '../../common/entity/login_plugin_login_entity';
 import { BaseModel, type RequestParams } from '../../common/net/base_model';
 import type { Endpoint } from '../../common/net/endpoint';
 import { answerOf, ask, type Envelope } from '../../common/net/page_request';
 import { AccountEndpoints } from '../endpoints';
 import { ensureLoginDataParser } from '../json/login_json_convert';
-import { type ChangeTelModelEntity, WxCodeEntity } from './change_tel_model_entity';
+import type { ChangeTelModelEntity, WxCodeEntity } from './change_tel_model_entity';
 
 /** The account requests of the phone-and-code pages. */
 export interface AccountRequests {
@@ -16,11 +16,8 @@ export interface AccountRequests {
   verTel(tel: string, verCode: string): Promise<BoolDataEntity | null>;
 }
 
-/** The account requests, each a POST with a JSON body on the shared client. */
+/** The account requests, each a POST with a JSON body on the shared client, each ended with the model. */
 export class AccountModel extends BaseModel implements AccountRequests {
-  static readonly messageCodeLogin = 'appapi/account/login';
-  static readonly bindPhoneUrl = 'javaapi/user-service/account/bind';
-
   changeTelRequest(tel: string, verCode: string): Promise<ChangeTelModelEntity | null> {
     ensureLoginDataParser();
     return this.account(AccountEndpoints.changeTel, { tel, verCode });
@@ -28,24 +25,17 @@ export class AccountModel extends BaseModel implements AccountRequests {
 
   loginWithMessageCode(tel: string, verCode: string, deviceToken: string, openId: string): Promise<LoginEntity | null> {
     ensureLoginDataParser();
-    return this.requestDataByT(LoginEntity, AccountModel.messageCodeLogin, {
-      params: { tel, verCode, deviceToken, openId, isForget: 0 },
-    });
+    return this.account(AccountEndpoints.codeLogin, { tel, verCode, deviceToken, openId, isForget: 0 });
   }
 
   userLogin(tel: string, verCode: string, deviceToken: string): Promise<LoginEntity | null> {
     ensureLoginDataParser();
-    return this.getUrlDataByT(LoginEntity, AccountModel.messageCodeLogin, {
-      params: { tel, verCode, deviceToken },
-      widthToken: true,
-    });
+    return this.account(AccountEndpoints.codeLogin, { tel, verCode, deviceToken });
   }
 
   bindPhone(memberId: number, openId: string): Promise<WxCodeEntity | null> {
     ensureLoginDataParser();
-    return this.requestDataByT(WxCodeEntity, AccountModel.bindPhoneUrl, {
-      params: { type: 2, code: '2', openId, memberId },
-    });
+    return this.account(AccountEndpoints.bindWechat, { type: 2, code: '2', openId, memberId });
   }
 
   verTel(tel: string, verCode: string): Promise<BoolDataEntity | null> {

@@ -1,13 +1,13 @@
 import { BaseModel } from '../../common/net/base_model';
-import type { EntityType } from '../../common/json/type_token';
-import { OcrBusinessLicenseEntity, OcrIdentityInfoEntity } from '../data/recognition_entity';
+import type { Endpoint } from '../../common/net/endpoint';
+import { answerOf, appLifetime, ask, type Envelope } from '../../common/net/page_request';
+import type { OcrBusinessLicenseEntity, OcrIdentityInfoEntity } from '../data/recognition_entity';
 import { ImagePickerUtil } from '../picker_media/image_picker_util';
 import { pickedFileName } from '../picker_media/web_media_picker';
 import { showSimpleLoading } from '../widget/dialog/loading_dialogs';
+import { RecognitionEndpoints } from './endpoints';
 import { FileUploadUtil } from './file_upload_util';
 
-export const OCR_IDENTITY_PATH = '/javaapi/fitness-service/ocr/uploadAndOcrIdentityInfo';
-export const OCR_LICENSE_PATH = '/javaapi/fitness-service/ocr/uploadAndOcrBusinessLicense';
 export const OCR_REQUEST_FAILED = '请求错误';
 export const PICK_CANCELLED = '已取消选择';
 const SETTLE_AFTER_PICK_MS = 800;
@@ -30,7 +30,8 @@ async function filePart(path: string): Promise<File> {
 
 /** The script bridge's picture bloc: one compressed picture, to object storage or to recognition. */
 export class UploadImgBloc {
-  readonly baseModel = new BaseModel();
+  /** `baseModel` sends the recognition requests (a test gives one on a fake net). */
+  constructor(readonly baseModel: BaseModel = new BaseModel()) {}
 
   /** One compressed picture without a crop step; fails with `PickCancelledError` when none was picked. */
   async _selectedSingleImage(type: number): Promise<string> {
@@ -50,24 +51,29 @@ export class UploadImgBloc {
     identificationType: string,
     type: number,
   ): Promise<OcrIdentityInfoEntity> {
-    return this.recognise(OcrIdentityInfoEntity, OCR_IDENTITY_PATH, type, { credentialsSide, identificationType });
+    return this.recognise(RecognitionEndpoints.identity, type, { credentialsSide, identificationType });
   }
 
   uploadAndOcrBusinessLicense(type: number): Promise<OcrBusinessLicenseEntity> {
-    return this.recognise(OcrBusinessLicenseEntity, OCR_LICENSE_PATH, type, {});
+    return this.recognise(RecognitionEndpoints.license, type, {});
   }
 
-  private async recognise<T>(
-    token: EntityType<T>,
-    path: string,
+  /**
+   * The recogniser's answer, whatever its code (the bridge tells the page a refusal's code and
+   * message). It answers the web page that asked, which the bridge reaches whatever page of the app
+   * is open: nothing ends it early.
+   */
+  private async recognise<E extends Envelope<unknown>>(
+    to: Endpoint<E>,
     type: number,
     fields: Record<string, string>,
-  ): Promise<T> {
+  ): Promise<E> {
     const picked = await this._selectedSingleImage(type);
     const loading = showSimpleLoading('加载中');
     try {
       const file = await filePart(picked);
-      const entity = await this.baseModel.requestDataByT(token, path, { params: { file, ...fields }, isForm: true });
+      const values = { params: { file, ...fields }, unchecked: true };
+      const entity = answerOf(await ask(to, values, { signal: appLifetime, model: () => this.baseModel }));
       if (entity === null) throw new Error(OCR_REQUEST_FAILED);
       return entity;
     } catch {

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { SeedDates } from '../../table_module';
-import { DEMO_COACH_REAL_NAME } from '../account';
+import { DEMO_COACH_REAL_NAME } from '../account/account_seed';
 
 // The message centre's demo data (see messages.ts for what it shows).
 

@@ -2,9 +2,9 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { routesFor, routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
-import { answers, Fields, OrNull } from '../answers';
-import { fail, ok } from '../envelope';
+import { routesFor, routesUnder, type PlatformApp, type RouteModule, type RouteRequest } from '../../context';
+import { answers, Fields, OrNull } from '../../answers';
+import { fail, ok } from '../../envelope';
 import {
   clearSmsLoginFailures,
   insertCaptcha,
@@ -13,15 +13,21 @@ import {
   smsLoginFailures,
   sweepCaptchas,
   takeCaptcha,
-} from '../db/tables/login';
-import { coachMemberByTel } from '../db/tables/platform';
-import { consumeSmsCode, insertSmsCode, newestSmsCodeAt, voidSmsCodes, type SmsAsker } from '../db/tables/session';
-import { SITE, USER } from '../paths';
-import { issueCoachTokens, type IssuedTokens } from '../protocol';
-import { Nullable, REFUSAL, Text } from '../schema';
-import { agreementPages } from './agreement_pages';
+} from '../../db/tables/account/login';
+import { coachMemberByTel } from '../../db/tables/platform';
+import {
+  consumeSmsCode,
+  insertSmsCode,
+  newestSmsCodeAt,
+  voidSmsCodes,
+  type SmsAsker,
+} from '../../db/tables/account/session_queries';
+import { SITE, USER } from '../../paths';
+import { issueCoachTokens, type IssuedTokens } from '../../protocol';
+import { Nullable, REFUSAL, Text } from '../../schema';
+import { agreementPages } from '../host/agreement_pages';
 import { captchaAnswer, captchaSvg } from './captcha_picture';
-import { clockMs } from '../clock';
+import { clockMs } from '../../clock';
 
 /** Issues a new session for a member (the platform's token service). */
 export type TokenIssuer = (memberId: number) => Pick<IssuedTokens, 'accessToken' | 'refreshToken' | 'expiresIn'>;
@@ -95,27 +101,32 @@ function sendSmsCode(db: Database, log: (line: string) => void, tel: string, ask
   log(`SMS code for ${maskTel(tel)}: ${code}`);
 }
 
-function captchaRoutes(app: PlatformApp, { db, log }: PlatformContext): void {
-  app.get('/sms/captchaImage', { schema: { response: Captcha } }, async () => {
-    const now = clockMs();
-    sweepCaptchas(db, now - CAPTCHA_LIFETIME_MS);
-    const id = randomUUID();
-    const answer = captchaAnswer();
-    insertCaptcha(db, id, answer, now);
-    return ok({ captchaId: id, captchaImg: Buffer.from(captchaSvg(answer)).toString('base64') });
-  });
+function captchaImage(request: FastifyRequest) {
+  const { db } = request.server;
+  const now = clockMs();
+  sweepCaptchas(db, now - CAPTCHA_LIFETIME_MS);
+  const id = randomUUID();
+  const answer = captchaAnswer();
+  insertCaptcha(db, id, answer, now);
+  return ok({ captchaId: id, captchaImg: Buffer.from(captchaSvg(answer)).toString('base64') });
+}
 
-  // One reading per picture: a wrong one uses the picture up, and the user asks for a new one.
-  app.post('/sms/codeWithCaptcha', { schema: { body: CaptchaRequest, response: CodeSent } }, async (request) => {
-    const { tel, captchaId, captchaCode } = request.body;
-    if (!MOBILE.test(tel)) return fail(400, loginMessages.badTel);
-    const answer = takeCaptcha(db, captchaId, clockMs() - CAPTCHA_LIFETIME_MS);
-    if (answer === undefined || answer.toUpperCase() !== captchaCode.trim().toUpperCase()) {
-      return fail(400, loginMessages.badCaptcha);
-    }
-    sendSmsCode(db, log, tel, smsAskerOf(request));
-    return ok('', '验证码已发送');
-  });
+// One reading per picture: a wrong one uses the picture up, and the user asks for a new one.
+function codeWithCaptcha(request: RouteRequest<{ body: typeof CaptchaRequest }>) {
+  const { db, platformLog } = request.server;
+  const { tel, captchaId, captchaCode } = request.body;
+  if (!MOBILE.test(tel)) return fail(400, loginMessages.badTel);
+  const answer = takeCaptcha(db, captchaId, clockMs() - CAPTCHA_LIFETIME_MS);
+  if (answer === undefined || answer.toUpperCase() !== captchaCode.trim().toUpperCase()) {
+    return fail(400, loginMessages.badCaptcha);
+  }
+  sendSmsCode(db, platformLog, tel, smsAskerOf(request));
+  return ok('', '验证码已发送');
+}
+
+function captchaRoutes(app: PlatformApp): void {
+  app.get('/sms/captchaImage', { schema: { response: Captcha } }, captchaImage);
+  app.post('/sms/codeWithCaptcha', { schema: { body: CaptchaRequest, response: CodeSent } }, codeWithCaptcha);
 }
 
 /** The complaint about the phone and SMS code typed, or null when both are well formed. */
@@ -149,36 +160,34 @@ export function smsCodeCheck(db: Database): SmsCodeCheck {
   };
 }
 
-function coachLoginRoute(app: PlatformApp, { db }: PlatformContext, issue: TokenIssuer): void {
-  const checkCode = smsCodeCheck(db);
+/** The coach's SMS login, a session issued by `issue`. */
+const coachLogin = (issue: TokenIssuer) => (request: RouteRequest<{ body: typeof CoachLogin }>) => {
+  const { db } = request.server;
+  const { tel, verCode, deviceToken } = request.body;
+  const complaint = telAndCodeComplaint(tel, verCode);
+  if (complaint) return fail(400, complaint);
+  const refusal = smsCodeCheck(db)(tel, verCode);
+  if (refusal) return fail(400, refusal);
+  const memberId = coachMemberByTel(db, tel);
+  if (memberId === undefined) return fail(400, loginMessages.notCoach);
 
-  app.post('/sms/coachLogin', { schema: { body: CoachLogin, response: SignedIn } }, async (request) => {
-    const { tel, verCode, deviceToken } = request.body;
-    const complaint = telAndCodeComplaint(tel, verCode);
-    if (complaint) return fail(400, complaint);
-    const refusal = checkCode(tel, verCode);
-    if (refusal) return fail(400, refusal);
-    const memberId = coachMemberByTel(db, tel);
-    if (memberId === undefined) return fail(400, loginMessages.notCoach);
-
-    recordCoachLogin(db, memberId, deviceToken ?? '');
-    const tokens = issue(memberId);
-    return ok(
-      {
-        memberId,
-        accessToken: tokens.accessToken,
-        refreshToken: tokens.refreshToken,
-        needToBindCellPhone: 0,
-        newMember: false,
-        expiresIn: tokens.expiresIn,
-        flag: 0,
-        unionId: null,
-        tdId: null,
-      },
-      '登录成功',
-    );
-  });
-}
+  recordCoachLogin(db, memberId, deviceToken ?? '');
+  const tokens = issue(memberId);
+  return ok(
+    {
+      memberId,
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      needToBindCellPhone: 0,
+      newMember: false,
+      expiresIn: tokens.expiresIn,
+      flag: 0,
+      unionId: null,
+      tdId: null,
+    },
+    '登录成功',
+  );
+};
 
 /** The agreement pages of the public web site. */
 function agreementRoutes(app: PlatformApp): void {
@@ -190,9 +199,9 @@ function agreementRoutes(app: PlatformApp): void {
 /** The coach's SMS login, the image captcha in front of the SMS code, and the agreement pages. */
 export function loginRoutesWith(issue: TokenIssuer): RouteModule {
   return routesUnder('loginRoutes', {
-    [USER]: (app, ctx) => {
-      captchaRoutes(app, ctx);
-      coachLoginRoute(app, ctx, issue);
+    [USER]: (app) => {
+      captchaRoutes(app);
+      app.post('/sms/coachLogin', { schema: { body: CoachLogin, response: SignedIn } }, coachLogin(issue));
     },
     [SITE]: agreementRoutes,
   });

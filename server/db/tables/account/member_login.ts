@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type TableModule } from '../table_module';
-import { clockMs } from '../../clock';
+import { preparedOnce, type TableModule } from '../../table_module';
+import { clockMs } from '../../../clock';
 
 // The member logins beside the coach login: the WeChat identities (by openid) and the members they
 // are linked to, the one-time secrets of the WeChat and carrier stand-ins and of the phone binding
@@ -100,6 +100,7 @@ const loginStatements = preparedOnce((db: Database) => ({
   addIdentity: db.prepare('INSERT OR IGNORE INTO wechat_identity (openid, created_at) VALUES (?, ?)'),
   otherIdentity: db.prepare('SELECT 1 FROM wechat_identity WHERE member_id = ? AND openid <> ?'),
   link: db.prepare('UPDATE wechat_identity SET member_id = ? WHERE openid = ?'),
+  unlinkOthers: db.prepare('UPDATE wechat_identity SET member_id = NULL WHERE member_id = ? AND openid <> ?'),
 }));
 
 /** Records a member's sign-in now, with the way and the push device it came from. */
@@ -122,4 +123,9 @@ export const hasOtherWechatIdentity = (db: Database, memberId: number, openid: s
 
 export const linkWechatIdentity = (db: Database, openid: string, memberId: number): void => {
   loginStatements(db).link.run(memberId, openid);
+};
+
+/** Unlinks the member from every WeChat identity but this one (the identities stay recorded). */
+export const unlinkOtherWechatIdentities = (db: Database, memberId: number, openid: string): void => {
+  loginStatements(db).unlinkOthers.run(memberId, openid);
 };

@@ -1,11 +1,11 @@
 import { randomInt } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { accessGuard, type AccessGuard } from '../access';
-import { grantedCoach, type SignedInRule } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
-import { answers, Fields, refusedWith, tracedAnswers } from '../answers';
-import { fail, ok } from '../envelope';
+import { accessGuard, type AccessGuard } from '../../access';
+import { grantedCoach, type SignedInRule } from '../../access/route_access';
+import { routesUnder, type PlatformApp, type RouteModule, type RouteRequest } from '../../context';
+import { answers, Fields, refusedWith, tracedAnswers } from '../../answers';
+import { fail, ok } from '../../envelope';
 import {
   ANDROID_PLATFORM,
   type CommunityAuthRow,
@@ -20,11 +20,11 @@ import {
   postponeVersion,
   smsNeedsCaptcha,
   versionPostponed,
-} from '../db/tables/session';
-import { APPAPI, COMMUNITY, FITNESS, USER } from '../paths';
-import { IdOrZero, Whole } from '../schema';
+} from '../../db/tables/account/session_queries';
+import { APPAPI, COMMUNITY, FITNESS, USER } from '../../paths';
+import { IdOrZero, Whole } from '../../schema';
 import { smsAskerOf, TelField } from './login';
-import { clockMs } from '../clock';
+import { clockMs } from '../../clock';
 
 /** Finds the signed-in member of a request; none when it carries no valid access token. */
 export type SessionAuth = (request: FastifyRequest) => { memberId: number } | null;
@@ -133,20 +133,19 @@ function communityData(row: CommunityAuthRow | undefined, memberId: number): Sta
 }
 
 /** The signed-in member's detail; `withAccounts` also answers for members who are not coaches. */
-function memberDetail({ db }: PlatformContext, withAccounts: boolean) {
-  return async (request: FastifyRequest) => {
-    const session = grantedCoach(request);
-    const row = withAccounts ? memberProfileOf(db, session.memberId) : coachProfileOfMember(db, session.memberId);
-    return row ? ok(userData(row)) : fail(404, '用户不存在');
-  };
-}
+const memberDetail = (withAccounts: boolean) => (request: FastifyRequest) => {
+  const { db } = request.server;
+  const session = grantedCoach(request);
+  const row = withAccounts ? memberProfileOf(db, session.memberId) : coachProfileOfMember(db, session.memberId);
+  return row ? ok(userData(row)) : fail(404, '用户不存在');
+};
 
 const signedIn = { access: 'signedIn' } as const;
 
 /** The member detail. */
-function memberRoutes(app: PlatformApp, ctx: PlatformContext): void {
-  app.get('/member/detail', { config: signedIn, schema: { response: MemberDetail } }, memberDetail(ctx, false));
-  app.get('/member/detailV2', { config: signedIn, schema: { response: MemberDetail } }, memberDetail(ctx, true));
+function memberRoutes(app: PlatformApp): void {
+  app.get('/member/detail', { config: signedIn, schema: { response: MemberDetail } }, memberDetail(false));
+  app.get('/member/detailV2', { config: signedIn, schema: { response: MemberDetail } }, memberDetail(true));
 }
 
 /** The community permissions' rule: a member sees only their own, another's answered with HTTP 403. */
@@ -158,96 +157,110 @@ const ownPermissions: SignedInRule = {
       : { code: 403, msg: '无权查看', httpStatus: 403 },
 };
 
+function communityPermissions(request: FastifyRequest) {
+  const session = grantedCoach(request);
+  const row = communityAuthOf(request.server.db, session.memberId);
+  return { ...ok(communityData(row, session.memberId)), traceId: `trace-${clockMs()}` };
+}
+
 /** The community permissions: a member sees only their own. */
-function communityRoutes(app: PlatformApp, { db }: PlatformContext): void {
+function communityRoutes(app: PlatformApp): void {
   app.get(
     '/sys/AppUser/qx/:memberId',
     {
       config: { access: { signedIn: 'community permissions', rules: [ownPermissions] } },
       schema: { params: MemberPath, response: { ...tracedAnswers(CommunityData), ...refusedWith(403) } },
     },
-    async (request) => {
-      const session = grantedCoach(request);
-      const row = communityAuthOf(db, session.memberId);
-      return { ...ok(communityData(row, session.memberId)), traceId: `trace-${clockMs()}` };
-    },
+    communityPermissions,
   );
+}
+
+const needCaptcha = (request: FastifyRequest) => ok(smsNeedsCaptcha(request.server.db));
+
+function smsCode(request: RouteRequest<{ body: typeof SmsRequest }>, reply: FastifyReply) {
+  const { db, platformLog } = request.server;
+  const { tel } = request.body;
+  if (!MOBILE.test(tel)) return fail(400, '请输入正确的手机号');
+  const now = clockMs();
+  const asker = smsAskerOf(request);
+  const last = lastSmsCodeAt(db, tel, asker);
+  if (last !== undefined && now - last < SMS_RESEND_INTERVAL_MS) {
+    reply.code(300);
+    return fail(300, '请先完成图形验证');
+  }
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  insertSmsCode(db, tel, code, now, asker);
+  // The local platform sends no SMS: the code is shown to the developer in the platform's log.
+  platformLog(`SMS code for ${maskTel(tel)}: ${code}`);
+  return ok(true, '验证码已发送');
 }
 
 /** The SMS code before signing in, and whether it needs the image captcha first. */
-function smsRoutes(app: PlatformApp, { db, log }: PlatformContext): void {
-  app.get('/sms/needCaptcha', { schema: { response: Flag } }, async () => ok(smsNeedsCaptcha(db)));
-
-  app.post(
-    '/sms/code',
-    { schema: { body: SmsRequest, response: { ...Flag, ...refusedWith(300) } } },
-    async (request, reply) => {
-      const { tel } = request.body;
-      if (!MOBILE.test(tel)) return fail(400, '请输入正确的手机号');
-      const now = clockMs();
-      const asker = smsAskerOf(request);
-      const last = lastSmsCodeAt(db, tel, asker);
-      if (last !== undefined && now - last < SMS_RESEND_INTERVAL_MS) {
-        return reply.code(300).send(fail(300, '请先完成图形验证'));
-      }
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      insertSmsCode(db, tel, code, now, asker);
-      // The local platform sends no SMS: the code is shown to the developer in the platform's log.
-      log(`SMS code for ${maskTel(tel)}: ${code}`);
-      return ok(true, '验证码已发送');
-    },
-  );
+function smsRoutes(app: PlatformApp): void {
+  app.get('/sms/needCaptcha', { schema: { response: Flag } }, needCaptcha);
+  app.post('/sms/code', { schema: { body: SmsRequest, response: { ...Flag, ...refusedWith(300) } } }, smsCode);
 }
 
+type MemberAccess = AccessGuard<{ memberId: number }>;
+
+const trackEvent = (access: MemberAccess) => (request: FastifyRequest, reply: FastifyReply) => {
+  const body = JSON.stringify(request.body);
+  if (body.length > MAX_EVENT_BODY) {
+    reply.code(400);
+    return fail(400, '参数错误：请求体');
+  }
+  insertTrackedEvent(request.server.db, access.signedIn(request)?.memberId ?? null, body);
+  return ok(null);
+};
+
+const androidVersion = (access: MemberAccess) => (request: RouteRequest<{ querystring: typeof VersionCheck }>) => {
+  const { db } = request.server;
+  const version = newestVersionOf(db, ANDROID_PLATFORM);
+  if (!version) return ok({ level: 0 });
+  const session = access.signedIn(request);
+  // An optional update the member postponed is not offered again by the automatic check.
+  const automatic = request.query.type !== 1;
+  const skipped =
+    automatic &&
+    version.level !== 1 &&
+    session &&
+    versionPostponed(db, session.memberId, ANDROID_PLATFORM, version.version_code);
+  return ok({
+    level: skipped ? 0 : version.level,
+    version: {
+      versionName: version.version_name,
+      versionCode: version.version_code,
+      content: version.content,
+      url: version.url,
+    },
+  });
+};
+
 /** The analytics events and the Android update check, asked with or without a session. */
-function fitnessRoutes(app: PlatformApp, { db }: PlatformContext, access: AccessGuard<{ memberId: number }>): void {
+function fitnessRoutes(app: PlatformApp, access: MemberAccess): void {
   app.post(
     '/event/tracking/report',
     { schema: { body: TrackedEvent, response: { ...Nothing, ...refusedWith(400) } } },
-    async (request, reply) => {
-      const body = JSON.stringify(request.body);
-      if (body.length > MAX_EVENT_BODY) return reply.code(400).send(fail(400, '参数错误：请求体'));
-      insertTrackedEvent(db, access.signedIn(request)?.memberId ?? null, body);
-      return ok(null);
-    },
+    trackEvent(access),
   );
-
   app.get(
     '/appversion/getAndroidNewVersion',
     { schema: { querystring: VersionCheck, response: NewVersion } },
-    async (request) => {
-      const version = newestVersionOf(db, ANDROID_PLATFORM);
-      if (!version) return ok({ level: 0 });
-      const session = access.signedIn(request);
-      // An optional update the member postponed is not offered again by the automatic check.
-      const automatic = request.query.type !== 1;
-      const skipped =
-        automatic &&
-        version.level !== 1 &&
-        session &&
-        versionPostponed(db, session.memberId, ANDROID_PLATFORM, version.version_code);
-      return ok({
-        level: skipped ? 0 : version.level,
-        version: {
-          versionName: version.version_name,
-          versionCode: version.version_code,
-          content: version.content,
-          url: version.url,
-        },
-      });
-    },
+    androidVersion(access),
   );
 }
 
+function updateLater(request: RouteRequest<{ body: typeof Postponement }>) {
+  postponeVersion(request.server.db, grantedCoach(request).memberId, request.body.platform, request.body.versionCode);
+  return ok({});
+}
+
 /** The postponement of an optional update. */
-function updateLaterRoutes(app: PlatformApp, { db }: PlatformContext): void {
+function updateLaterRoutes(app: PlatformApp): void {
   app.post(
     '/appversion/updateLater',
     { config: signedIn, schema: { body: Postponement, response: Postponed } },
-    async (request) => {
-      postponeVersion(db, grantedCoach(request).memberId, request.body.platform, request.body.versionCode);
-      return ok({});
-    },
+    updateLater,
   );
 }
 
@@ -257,12 +270,12 @@ function updateLaterRoutes(app: PlatformApp, { db }: PlatformContext): void {
  */
 export function sessionRoutesWith(auth?: SessionAuth): RouteModule {
   return routesUnder('sessionRoutes', {
-    [USER]: (app, ctx) => {
-      memberRoutes(app, ctx);
-      smsRoutes(app, ctx);
+    [USER]: (app) => {
+      memberRoutes(app);
+      smsRoutes(app);
     },
     [COMMUNITY]: communityRoutes,
-    [FITNESS]: (app, ctx) => fitnessRoutes(app, ctx, accessGuard(ctx, auth)),
+    [FITNESS]: (app, ctx) => fitnessRoutes(app, accessGuard(ctx, auth)),
     [APPAPI]: updateLaterRoutes,
   });
 }

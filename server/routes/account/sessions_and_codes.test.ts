@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { issueCoachTokens } from '../protocol';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { issueCoachTokens } from '../../protocol';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 import { accountMessages } from './account';
 
 // A member-app session on the coach's account endpoints, upload credentials after signing out, the

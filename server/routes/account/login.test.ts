@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { captchaAnswerOf, coachLoginOf, recordSmsCode, smsCodesSent } from '../testing/login_fixtures';
+import { captchaAnswerOf, coachLoginOf, recordSmsCode, smsCodesSent } from '../../testing/login_fixtures';
 import type { Database } from 'better-sqlite3';
-import { buildPlatform } from '../app';
-import { openTestDatabase } from '../testing/database';
-import { loginTables } from '../db/tables/login';
-import { platformTables } from '../db/tables/platform';
-import { sessionTables } from '../db/tables/session';
-import { signGetPath } from '../protocol';
+import { buildPlatform } from '../../app';
+import { openTestDatabase } from '../../testing/database';
+import { loginTables } from '../../db/tables/account/login';
+import { platformTables } from '../../db/tables/platform';
+import { sessionTables } from '../../db/tables/account/session';
+import { signGetPath } from '../../protocol';
 import { loginMessages, loginRoutesWith, MAX_CODE_FAILURES } from './login';
 
 const DEMO_TEL = '13800138000';

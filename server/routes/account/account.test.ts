@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { coachTelOf } from '../db/tables/platform';
-import { closedAccountTel, coachHoldsTel, deleteRealName, recordSmsCode } from '../testing/login_fixtures';
+import { coachTelOf } from '../../db/tables/platform';
+import { closedAccountTel, coachHoldsTel, deleteRealName, recordSmsCode } from '../../testing/login_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
-import { buildPlatform } from '../app';
-import { openTestDatabase } from '../testing/database';
-import { platformOfFile } from '../testing/test_platform';
-import { DEMO_MEMBER_TEL } from '../db/tables/account';
-import { DEMO_COACH_TEL } from '../db/tables/platform';
-import { findSignedInCoach, issueCoachTokens, signGetPath } from '../protocol';
+import { buildPlatform } from '../../app';
+import { openTestDatabase } from '../../testing/database';
+import { platformOfFile } from '../../testing/test_platform';
+import { DEMO_MEMBER_TEL } from '../../db/tables/account/account_seed';
+import { DEMO_COACH_TEL } from '../../db/tables/platform';
+import { findSignedInCoach, issueCoachTokens, signGetPath } from '../../protocol';
 import { accountMessages, accountRoutes, isIdentityNumber, realNameMessages, realNameRoutes } from './account';
 import { loginRoutes } from './login';
 import { sessionRoutes } from './session';
 import { accountTokenRoutes } from './account_token';
-import { pastRepeatWindow } from '../testing/request_replay_fixtures';
+import { pastRepeatWindow } from '../../testing/request_replay_fixtures';
 
 const NEW_TEL = '13700137000';
 

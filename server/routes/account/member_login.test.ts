@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { expireOneTimeSecrets, memberAccountCount, memberLoginOf, recordSmsCode } from '../testing/login_fixtures';
+import { expireOneTimeSecrets, memberAccountCount, memberLoginOf, recordSmsCode } from '../../testing/login_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
-import { buildPlatform } from '../app';
-import { openTestDatabase } from '../testing/database';
-import { platformOfFile } from '../testing/test_platform';
-import { DEMO_MEMBER_TEL } from '../db/tables/account';
-import { DEMO_COACH_TEL } from '../db/tables/platform';
-import { signGetPath } from '../protocol';
+import { buildPlatform } from '../../app';
+import { openTestDatabase } from '../../testing/database';
+import { platformOfFile } from '../../testing/test_platform';
+import { DEMO_MEMBER_TEL } from '../../db/tables/account/account_seed';
+import { DEMO_COACH_TEL } from '../../db/tables/platform';
+import { signGetPath } from '../../protocol';
 import { loginMessages, MAX_CODE_FAILURES } from './login';
 import { memberLoginMessages } from './member_login';
 

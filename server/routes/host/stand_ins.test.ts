@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { oneTimeSecrets } from '../testing/login_fixtures';
-import { orderState } from '../testing/orders_fixtures';
+import { oneTimeSecrets } from '../../testing/login_fixtures';
+import { orderState } from '../../testing/orders_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
-import { buildPlatform } from '../app';
-import { openTestDatabase } from '../testing/database';
-import { platformOfFile } from '../testing/test_platform';
-import { memberLoginTables } from '../db/tables/member_login';
-import { insertOrder, insertPrepay, orderMessages, ordersTables } from '../db/tables/orders';
+import { buildPlatform } from '../../app';
+import { openTestDatabase } from '../../testing/database';
+import { platformOfFile } from '../../testing/test_platform';
+import { memberLoginTables } from '../../db/tables/account/member_login';
+import { insertOrder, insertPrepay, orderMessages, ordersTables } from '../../db/tables/orders';
 import { standInMessages, standInRoutes, wechatOpenId } from './stand_ins';
 
 let db: Database;

@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
-import { routesUnder, type PlatformApp } from '../context';
-import { SHARECODE } from '../paths';
+import { routesUnder, type PlatformApp } from '../../context';
+import { SHARECODE } from '../../paths';
 
 // The platform's web pages that the host's web view shows ("native/webview_page"). The real
 // platform serves its H5 site under "sharecode/index.html" with the page in the address's fragment;

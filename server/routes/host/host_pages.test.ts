@@ -1,7 +1,7 @@
 import { Window } from 'happy-dom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { venueClaimUrl } from '../../src/domain/system_message/message_detail_list/bloc/message_type';
-import { testPlatform, type TestPlatform } from '../testing/test_platform';
+import { venueClaimUrl } from '../../../src/domain/system_message/message_detail_list/bloc/message_type';
+import { testPlatform, type TestPlatform } from '../../testing/test_platform';
 import { SHARECODE_PATH } from './host_pages';
 
 let platform: TestPlatform;

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type TableModule } from '../table_module';
+import { preparedOnce, type TableModule } from '../../table_module';
 
 // The coach SMS login: the image captchas the platform draws, the wrong codes tried against a phone's newest code, and
 // each coach's last sign-in (with the push device it came from).

@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { firstTrackedEvent, setSmsNeedsCaptcha } from '../testing/login_fixtures';
+import { firstTrackedEvent, setSmsNeedsCaptcha } from '../../testing/login_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
-import { buildPlatform } from '../app';
-import { openTestDatabase } from '../testing/database';
-import { platformOfFile } from '../testing/test_platform';
-import { consumeSmsCode, insertAppVersion, sessionTables } from '../db/tables/session';
-import { platformTables } from '../db/tables/platform';
-import { accountTables } from '../db/tables/account';
-import { signGetPath } from '../protocol';
+import { buildPlatform } from '../../app';
+import { openTestDatabase } from '../../testing/database';
+import { platformOfFile } from '../../testing/test_platform';
+import { sessionTables } from '../../db/tables/account/session';
+import { consumeSmsCode, insertAppVersion } from '../../db/tables/account/session_queries';
+import { platformTables } from '../../db/tables/platform';
+import { accountTables } from '../../db/tables/account/account';
+import { signGetPath } from '../../protocol';
 import { sessionRoutesWith, type SessionAuth } from './session';
 
 // A request is signed in as the member named by its Authorization header ("member <id>").
@@ -227,8 +228,8 @@ describe('Android version check', () => {
 
 describe('with the platform protocol', () => {
   it('serves the member detail to a signed GET with an issued access token, and refuses a bad token', async () => {
-    const { issueCoachTokens } = await import('../protocol');
-    const { accountTokenTables } = await import('../db/tables/account_token');
+    const { issueCoachTokens } = await import('../../protocol');
+    const { accountTokenTables } = await import('../../db/tables/account/account_token');
     const { sessionRoutes } = await import('./session');
     const full = openTestDatabase([platformTables, accountTokenTables, sessionTables, accountTables]);
     const platform = await buildPlatform({ db: full, log: () => undefined, routes: [sessionRoutes] });
