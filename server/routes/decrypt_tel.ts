@@ -4,14 +4,14 @@ import { accessGuard, accessMessages, handlesRefunds, type AccessGuard, type Sho
 import { grantedCoach, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { shopMemberTel, shopMemberTelsOfAccount } from '../db/tables/bookings/shop_members';
-import { refundApplicantTel } from '../db/tables/payments';
+import { refundApplicantTel } from '../db/tables/payments/refund_queries';
 import { staffTelsOfMember } from '../db/tables/workbench';
 import { answers } from '../answers';
 import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
 import type { SignedInCoach } from '../protocol';
 import { Id } from '../schema';
-import { paymentsMessages } from './payments';
+import { paymentsMessages } from './payments/payments_common';
 
 // The full phone number behind a masked one, for a call, to a coach whose pages show its holder:
 // secret type 1 is a member of a shop, whose number goes to the shop's staff on the job (the

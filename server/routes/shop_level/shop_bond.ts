@@ -7,7 +7,7 @@ import { applyBondRefund, bondLog, bondOf, bondState } from '../../db/tables/sho
 import { fail, ok } from '../../envelope';
 import { FITNESS, ORDER } from '../../paths';
 import { Id, IdOrZero } from '../../schema';
-import { BOND_ORDER_TYPE } from '../payments';
+import { BOND_ORDER_TYPE } from '../payments/payments';
 import { chosenShop, seniorAdministrator, shopLevelMessages } from './shop_level';
 import { Bond, BondLog, Done } from './shop_level_answers';
 

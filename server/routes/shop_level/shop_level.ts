@@ -21,7 +21,7 @@ import {
   shopStandingOf,
   signAgreement,
 } from '../../db/tables/shop_level/shop_level';
-import { BOND_ORDER_TYPE } from '../payments';
+import { BOND_ORDER_TYPE } from '../payments/payments';
 import { Done, Growth, GrowthRecords, MyLevel, Rules, Signature, TaskCenter, Upgrade } from './shop_level_answers';
 
 // The shop's level and cooperation type: the level page, the cooperation-type ladder and its upgrade,

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FIRST_APPLICANT_ID, postpaidSettingOfShop } from '../db/tables/payments';
-import { markOrderUnpaid, paidOrderCount, refundDecidedBy } from '../testing/payments_fixtures';
-import { ordersMessages } from './orders';
-import { BOND_ORDER_TYPE, paymentsMessages } from './payments';
-import { pastRepeatWindow } from '../testing/request_replay_fixtures';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { FIRST_APPLICANT_ID } from '../../db/tables/payments/payments_seed';
+import { postpaidSettingOfShop } from '../../db/tables/payments/postpaid_queries';
+import { markOrderUnpaid, paidOrderCount, refundDecidedBy } from '../../testing/payments_fixtures';
+import { ordersMessages } from '../orders';
+import { BOND_ORDER_TYPE } from './payments';
+import { paymentsMessages } from './payments_common';
+import { pastRepeatWindow } from '../../testing/request_replay_fixtures';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // The shop bond order, refunds, prepaid money and post-paid bills as the app sends them. The demo
 // coach works in shops 1001 (every function, the marketing permission) and 1002 (level 0); the

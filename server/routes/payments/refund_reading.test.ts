@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { accessMessages } from '../access';
-import { FIRST_APPLICANT_ID } from '../db/tables/payments';
-import { issueCoachTokens } from '../protocol';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
-import { paymentsMessages } from './payments';
+import { accessMessages } from '../../access';
+import { FIRST_APPLICANT_ID } from '../../db/tables/payments/payments_seed';
+import { issueCoachTokens } from '../../protocol';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
+import { paymentsMessages } from './payments_common';
 
 // Reading refund requests takes what deciding them takes: handling refunds in the shop (the marketing
 // permission, outside the teaching role). 赵教练 teaches part time in shop 1001 with no function and
