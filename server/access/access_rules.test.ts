@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
-import { insertOrder } from '../db/tables/orders';
+import { insertOrder } from '../db/tables/orders/order_queries';
 import { FIRST_APPLICANT_ID } from '../db/tables/payments/payments_seed';
 import { WALL_ORDER_TYPE } from '../db/tables/red_wall_prizes';
 import { routeModules } from '../routes';
@@ -23,7 +23,7 @@ import { courseSettingsMessages } from '../routes/course_settings';
 import { evaluationMessages } from '../routes/evaluations/evaluations';
 import { BOND_ORDER_TYPE } from '../routes/payments/payments';
 import { paymentsMessages } from '../routes/payments/payments_common';
-import { ordersMessages } from '../routes/orders';
+import { ordersMessages } from '../routes/orders/orders';
 import { revenueMessages } from '../routes/revenue_common';
 import { shopAdminMessages } from '../routes/shop_admin';
 import { shopLevelMessages } from '../routes/shop_level/shop_level';

@@ -7,7 +7,7 @@ import { insertAppMessage } from '../db/tables/messages/inbox';
 import { shopById, type ShopRow } from '../db/tables/platform';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero } from '../schema';
-import { dateTimeText } from '../db/tables/orders';
+import { dateTimeText } from '../db/tables/orders/order_queries';
 import {
   closeWallOrders,
   markHandOverAsked,
@@ -22,7 +22,7 @@ import {
 } from '../db/tables/red_wall_prizes';
 import { inShop, marketingMessages, operating } from './marketing';
 import { onRecord, recordOfShop } from './marketing_messages';
-import { registerOrderType } from './orders';
+import { registerOrderType } from './orders/order_types';
 import { wallPrepayCents } from './red_wall_editor';
 import { clockNow, clockMs } from '../clock';
 import { answers, Fields, OrNull } from '../answers';

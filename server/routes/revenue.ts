@@ -7,7 +7,7 @@ import { Id, IdOrZero, Int, Nullable, Text } from '../schema';
 import { membersOfShop } from '../db/tables/bookings/shop_members';
 import { readersClause, recordsFen, recordsWhere, type RecordFilter } from '../db/tables/revenue';
 import { coachesOnJobIn, workbenchShopCard } from '../db/tables/workbench';
-import { yuanText } from './orders';
+import { yuanText } from './orders/orders_money';
 import { clockNow } from '../clock';
 import {
   CoachAuthAnswer,

@@ -14,7 +14,7 @@ import {
 } from '../db/tables/revenue';
 import { merchantOfShop, shopsOfMerchant } from '../db/tables/workbench';
 import type { SignedInCoach } from '../protocol';
-import { yuanText } from './orders';
+import { yuanText } from './orders/orders_money';
 import { clockNow } from '../clock';
 
 // What the income bookkeeping's endpoints share (revenue, revenue_records, revenue_tags,

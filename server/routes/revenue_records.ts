@@ -21,7 +21,7 @@ import {
   type RevenueTagRow,
 } from '../db/tables/revenue';
 import { isOnJob, merchantOfShop } from '../db/tables/workbench';
-import { fenOf, yuanText } from './orders';
+import { fenOf, yuanText } from './orders/orders_money';
 import { ButtonsAnswer, ChangeLogAnswer, Done, RecordAnswer } from './revenue_answers';
 import {
   bookkeeping,

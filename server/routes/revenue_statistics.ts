@@ -14,7 +14,7 @@ import {
   type recordOrders,
   type RevenueRecordView,
 } from '../db/tables/revenue';
-import { yuanText } from './orders';
+import { yuanText } from './orders/orders_money';
 import { GeneralAnswer, MonthListAnswer, RankAnswer } from './revenue_answers';
 import { merchantScope, pageOf, recordFilter, revenueContext, type RevenueContext } from './revenue_common';
 import { clockNow } from '../clock';

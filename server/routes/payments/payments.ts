@@ -9,7 +9,7 @@ import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../../schema';
 import type { RefundRow } from '../../db/tables/payments/payment_rows';
 import { addRefundHistory, decideRefund, refundById, refundsOfShop } from '../../db/tables/payments/refund_queries';
 import { bondInForce, bondOf } from '../../db/tables/shop_level/shop_bond';
-import { registerOrderType } from '../orders';
+import { registerOrderType } from '../orders/order_types';
 import { RefundStatus } from '../../statuses/refund';
 import { page, Paging, paymentsMessages } from './payments_common';
 import { Decided, RefundDetail, RefundPage, refundData } from './refund_answers';

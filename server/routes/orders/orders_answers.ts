@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { answers, Fields, OrNull } from '../answers';
+import { answers, Fields, OrNull } from '../../answers';
 
 // What the order and payment services answer: an order as the app's order entity reads it, the price
 // of an order to confirm, and the WeChat Pay prepayment of an order.

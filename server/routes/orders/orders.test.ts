@@ -1,26 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ageOrders, firstOrder, orderCount, orderState, prepayCount, tablesAmong } from '../testing/orders_fixtures';
+import { ageOrders, firstOrder, orderCount, orderState, prepayCount, tablesAmong } from '../../testing/orders_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
-import { buildPlatform } from '../app';
-import { openTestDatabase } from '../testing/database';
-import { platformOfFile } from '../testing/test_platform';
-import { accountTokenTables } from '../db/tables/account_token';
-import { ORDER_PAY_WINDOW_MS, ordersTables } from '../db/tables/orders';
-import { platformTables } from '../db/tables/platform';
-import { issueCoachTokens, signGetPath } from '../protocol';
-import {
-  fenOf,
-  ORDER_STATUS,
-  ordersMessages,
-  ordersRoutes,
-  registerOrderType,
-  registerTestOrderType,
-  TEST_ORDER,
-  wechatPaySettings,
-  yuanText,
-} from './orders';
-import { standInRoutes } from './stand_ins';
+import { buildPlatform } from '../../app';
+import { openTestDatabase } from '../../testing/database';
+import { platformOfFile } from '../../testing/test_platform';
+import { accountTokenTables } from '../../db/tables/account_token';
+import { ORDER_PAY_WINDOW_MS, ordersTables } from '../../db/tables/orders/orders';
+import { platformTables } from '../../db/tables/platform';
+import { issueCoachTokens, signGetPath } from '../../protocol';
+import { ORDER_STATUS, ordersMessages, ordersRoutes } from './orders';
+import { fenOf, wechatPaySettings, yuanText } from './orders_money';
+import { registerOrderType, registerTestOrderType, TEST_ORDER } from './order_types';
+import { standInRoutes } from '../stand_ins';
 
 const COACH = 30001;
 const OTHER = 30002;

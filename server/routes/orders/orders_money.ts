@@ -1,6 +1,6 @@
 import { createHmac, randomBytes } from 'node:crypto';
-import type { PrepayRow } from '../db/tables/orders';
-import { clockMs } from '../clock';
+import type { PrepayRow } from '../../db/tables/orders/order_rows';
+import { clockMs } from '../../clock';
 
 // Money as the order and payment services carry it (yuan in, whole fen kept, yuan text out) and the
 // WeChat Pay parameters of an app payment, signed as the merchant signs them.

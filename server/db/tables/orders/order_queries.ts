@@ -1,71 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import { preparedOnce, type TableModule } from '../table_module';
-import { clockMs } from '../../clock';
+import { preparedOnce } from '../../table_module';
+import { clockMs } from '../../../clock';
+import { ORDER_PAY_WINDOW_MS, orderMessages } from './orders';
+import type { NewOrder, OrderRow, Prepayment, PrepayRow } from './order_rows';
 
-// The platform's orders (each priced by the platform for the type of order it is) and their WeChat
-// Pay prepayments. Amounts are whole fen; an order's state is one of ORDER_STATES.
-export const ordersTables: TableModule = {
-  name: 'orders',
-  after: ['member_login'],
-  migrations: [
-    // 1: the tables as first made.
-    `
-      CREATE TABLE platform_order (
-        id INTEGER PRIMARY KEY AUTOINCREMENT,
-        order_no TEXT NOT NULL UNIQUE,
-        order_type INTEGER NOT NULL,
-        member_id INTEGER NOT NULL,
-        title TEXT NOT NULL,
-        amount_fen INTEGER NOT NULL CHECK (amount_fen >= 0),
-        products TEXT NOT NULL DEFAULT '[]',
-        state TEXT NOT NULL DEFAULT 'unpaid' CHECK (state IN ('unpaid', 'paid', 'cancelled', 'closed')),
-        created_at INTEGER NOT NULL,
-        paid_at INTEGER,
-        ended_at INTEGER
-      );
-      CREATE INDEX platform_order_member ON platform_order (member_id, created_at);
-      CREATE TABLE order_prepay (
-        prepay_id TEXT PRIMARY KEY,
-        order_id INTEGER NOT NULL REFERENCES platform_order (id),
-        amount_fen INTEGER NOT NULL,
-        out_trade_no TEXT NOT NULL UNIQUE,
-        created_at INTEGER NOT NULL,
-        paid_at INTEGER
-      );
-      CREATE INDEX order_prepay_order ON order_prepay (order_id);
-    `,
-  ],
-};
-
-export const ORDER_STATES = ['unpaid', 'paid', 'cancelled', 'closed'] as const;
-export type OrderState = (typeof ORDER_STATES)[number];
-
-/** How long an order waits for its payment before the platform closes it. */
-export const ORDER_PAY_WINDOW_MS = 30 * 60 * 1000;
-
-export interface OrderRow {
-  id: number;
-  order_no: string;
-  order_type: number;
-  member_id: number;
-  title: string;
-  amount_fen: number;
-  products: string;
-  state: OrderState;
-  created_at: number;
-  paid_at: number | null;
-  ended_at: number | null;
-}
-
-export interface PrepayRow {
-  prepay_id: string;
-  order_id: number;
-  amount_fen: number;
-  out_trade_no: string;
-  created_at: number;
-  paid_at: number | null;
-}
+// The orders and their prepayments: making, finding (closing what waited too long), cancelling and
+// paying them, and the orders of a purpose.
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -78,14 +19,6 @@ export function dateTimeText(millis: number): string {
 /** An order number: "QO", the time it was made in digits, and a random tail of six digits. */
 function newOrderNo(now: number): string {
   return `QO${dateTimeText(now).replace(/\D/g, '')}${pad(randomBytes(4).readUInt32BE() % 1_000_000, 6)}`;
-}
-
-export interface NewOrder {
-  orderType: number;
-  memberId: number;
-  title: string;
-  amountFen: number;
-  products: unknown[];
 }
 
 const orderStatements = preparedOnce((db: Database) => ({
@@ -150,11 +83,6 @@ export function insertPrepay(db: Database, order: OrderRow, now = clockMs()): Pr
   ) as PrepayRow;
 }
 
-export interface Prepayment {
-  prepay: PrepayRow;
-  order: OrderRow;
-}
-
 /** The prepayment and its order (an unpaid order past its pay window closed first). */
 export function findPrepayment(db: Database, prepayId: string, now = clockMs()): Prepayment | undefined {
   const prepay = orderStatements(db).prepayById.get(prepayId) as PrepayRow | undefined;
@@ -188,16 +116,6 @@ export function payPrepay(db: Database, prepayId: string, now = clockMs()): { pa
     return { paid: findPrepayment(db, prepayId, now) as Prepayment };
   })();
 }
-
-export const orderMessages = {
-  unknownPrepay: '预支付交易单不存在',
-  amountMismatch: '订单金额与平台价格不符',
-  notUnpaid: {
-    paid: '该订单已支付',
-    cancelled: '该订单已取消',
-    closed: '该订单已关闭',
-  } satisfies Record<Exclude<OrderState, 'unpaid'>, string>,
-} as const;
 
 // An order's purpose is what it pays for: its type and its (first) product.
 const PURPOSE = "order_type = ? AND json_extract(products, '$[0].productId') IS ?";
