@@ -24,7 +24,7 @@ import { evaluationMessages } from '../routes/evaluations/evaluations';
 import { BOND_ORDER_TYPE } from '../routes/payments/payments';
 import { paymentsMessages } from '../routes/payments/payments_common';
 import { ordersMessages } from '../routes/orders/orders';
-import { revenueMessages } from '../routes/revenue_common';
+import { revenueMessages } from '../routes/revenue/revenue_common';
 import { shopAdminMessages } from '../routes/shop_admin';
 import { shopLevelMessages } from '../routes/shop_level/shop_level';
 import { studentDetailMessages } from '../routes/students/student_detail';

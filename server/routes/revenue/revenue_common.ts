@@ -1,21 +1,20 @@
 import type { FastifyRequest } from 'fastify';
-import { accessGuard, accessMessages, functionsCount, type AccessGuard, type ShopStanding } from '../access';
-import { grantedCoach, type AccessRule, type RecordShop, type SignedInRule } from '../access/route_access';
-import type { PlatformContext } from '../context';
+import { accessGuard, accessMessages, functionsCount, type AccessGuard, type ShopStanding } from '../../access';
+import { grantedCoach, type AccessRule, type RecordShop, type SignedInRule } from '../../access/route_access';
+import { contextOf } from '../../context';
 import type { Database } from 'better-sqlite3';
 import {
   readersClause,
   readersOrMerchantsClause,
-  revenueRecordById,
   type RecordClause,
   type RecordFilter,
   type RecordReader,
-  type RevenueRecordView,
-} from '../db/tables/revenue';
-import { merchantOfShop, shopsOfMerchant } from '../db/tables/workbench';
-import type { SignedInCoach } from '../protocol';
-import { yuanText } from './orders/orders_money';
-import { clockNow } from '../clock';
+} from '../../db/tables/revenue/record_scopes';
+import { revenueRecordById } from '../../db/tables/revenue/record_queries';
+import type { RevenueRecordView } from '../../db/tables/revenue/revenue_rows';
+import { merchantOfShop, shopsOfMerchant } from '../../db/tables/workbench';
+import type { SignedInCoach } from '../../protocol';
+import { yuanText } from '../orders/orders_money';
 
 // What the income bookkeeping's endpoints share (revenue, revenue_records, revenue_tags,
 // revenue_statistics): their messages, the dates, the records as the lists show them, and who reads
@@ -58,11 +57,11 @@ export const REVENUE_TAG_LIMIT = 1002;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-export const today = () => dayText(clockNow());
-export const monthsBack = (months: number) => {
-  const d = clockNow();
-  return dayText(new Date(d.getFullYear(), d.getMonth() - months, d.getDate()));
-};
+/** The day of the moment, "yyyy-MM-dd". */
+export const today = (now: Date) => dayText(now);
+/** The day as many months back from the moment. */
+export const monthsBack = (now: Date, months: number) =>
+  dayText(new Date(now.getFullYear(), now.getMonth() - months, now.getDate()));
 
 /** A real calendar day "yyyy-MM-dd", or null. */
 export function dayOf(text: string | null | undefined): string | null {
@@ -112,13 +111,8 @@ export function pageOf<T>(rows: T[], current = 1, size = 10) {
   return { record: rows.slice((current - 1) * size, current * size), current, size, pages, total: rows.length };
 }
 
-/** The database and the access guard the bookkeeping's endpoints read with. */
-export interface RevenueContext {
-  db: Database;
-  access: AccessGuard<SignedInCoach>;
-}
-
-export const revenueContext = (ctx: PlatformContext): RevenueContext => ({ db: ctx.db, access: accessGuard(ctx) });
+/** The access guard the bookkeeping's endpoints read standings with. */
+export const guardOf = (request: FastifyRequest): AccessGuard<SignedInCoach> => accessGuard(contextOf(request.server));
 
 /** Who the standings let read records: a manager every record of the shop, others their own. */
 export const readersOf = (standings: ShopStanding[]): RecordReader[] =>
@@ -141,8 +135,8 @@ export const standingsFor = (guard: AccessGuard<SignedInCoach>, db: Database, co
   guard.workingStandings(coach).filter((s) => mchId === 0 || merchantOfShop(db, s.shopId) === mchId);
 
 /** The signed-in coach's standings in the shops of a merchant (every merchant for 0). */
-export const standingsOf = (rc: RevenueContext, request: FastifyRequest, mchId: number): ShopStanding[] =>
-  standingsFor(rc.access, rc.db, grantedCoach(request), mchId);
+export const standingsOf = (request: FastifyRequest, mchId: number): ShopStanding[] =>
+  standingsFor(guardOf(request), request.server.db, grantedCoach(request), mchId);
 
 /** The merchants whose every shop the coach may count: those where they manage a shop at level 2. */
 function seniorMerchants(db: Database, standings: ShopStanding[]): number[] {
@@ -161,30 +155,30 @@ function seniorMerchants(db: Database, standings: ShopStanding[]): number[] {
  * and every record of a merchant in one of whose shops they are a senior manager; with the shops
  * that makes up.
  */
-export function merchantScope(
-  rc: RevenueContext,
-  request: FastifyRequest,
-  mchId: number,
-): RecordClause & { shopIds: number[] } {
-  const standings = standingsOf(rc, request, mchId);
-  const merchants = seniorMerchants(rc.db, standings);
-  const whole = merchants.flatMap((m) => shopsOfMerchant(rc.db, m));
+export function merchantScope(request: FastifyRequest, mchId: number): RecordClause & { shopIds: number[] } {
+  const { db } = request.server;
+  const standings = standingsOf(request, mchId);
+  const merchants = seniorMerchants(db, standings);
+  const whole = merchants.flatMap((m) => shopsOfMerchant(db, m));
   const shopIds = [...new Set([...standings.map((s) => s.shopId), ...whole])].sort((a, b) => a - b);
   return { ...readersOrMerchantsClause(readersOf(standings), merchants), shopIds };
 }
 
-/** The filter of a records list: booking kind, time and coaches; a string when the range is not sound. */
-export function recordFilter(filter: {
-  bookingType?: number;
-  type?: number;
-  beginDate?: string | null;
-  endDate?: string | null;
-  coachIds?: number[];
-}): RecordFilter | string {
+/** The filter of a records list: booking kind, time (up to `now`) and coaches; a string when the range is not sound. */
+export function recordFilter(
+  filter: {
+    bookingType?: number;
+    type?: number;
+    beginDate?: string | null;
+    endDate?: string | null;
+    coachIds?: number[];
+  },
+  now: Date,
+): RecordFilter | string {
   const { bookingType = -1, type = -1, beginDate, endDate, coachIds } = filter;
   const chosen: RecordFilter = { coachIds };
   if (bookingType !== -1) chosen.bookingType = bookingType;
-  if (type === 1 || type === 2) chosen.since = monthsBack(type === 1 ? 1 : 3);
+  if (type === 1 || type === 2) chosen.since = monthsBack(now, type === 1 ? 1 : 3);
   if (type === 3) {
     const begin = dayOf(beginDate);
     const end = dayOf(endDate);
@@ -198,16 +192,12 @@ export function recordFilter(filter: {
  * The standings of the shops a request names, where the route's `onJobInNamedShops` holds (all the
  * coach's shops of the merchant when none).
  */
-export function shopsAsked(
-  rc: RevenueContext,
-  request: FastifyRequest,
-  mchId: number,
-  shopIds: number[] | undefined,
-): ShopStanding[] {
+export function shopsAsked(request: FastifyRequest, mchId: number, shopIds: number[] | undefined): ShopStanding[] {
   const asked = (shopIds ?? []).filter((id) => id > 0);
-  if (asked.length === 0) return standingsOf(rc, request, mchId);
+  if (asked.length === 0) return standingsOf(request, mchId);
   const coach = grantedCoach(request);
-  return asked.map((id) => rc.access.standingIn(coach, id)).filter((s): s is ShopStanding => s !== null);
+  const guard = guardOf(request);
+  return asked.map((id) => guard.standingIn(coach, id)).filter((s): s is ShopStanding => s !== null);
 }
 
 /** Whether a standing lets the coach see a record of its shop: every one as a manager, else their own. */
@@ -235,9 +225,10 @@ export const recordShop: RecordShop = {
  * manager, else their own), or, without a standing in its shop, a record of a merchant whose whole
  * books they read (the statistics' records).
  */
-export const readsRecord = (db: Database, field: 'query.id' | 'body.id'): SignedInRule => ({
+export const readsRecord = (field: 'query.id' | 'body.id'): SignedInRule => ({
   name: `the record of ${field} seen in its shop (the coach's own, or a manager), or in the merchant's whole books`,
   refusal: (request, coach, guard) => {
+    const { db } = request.server;
     const part = field === 'query.id' ? 'query' : 'body';
     const record = revenueRecordById(db, (request[part] as { id: number }).id);
     if (!record) return null;

@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SECOND_VENUE } from '../db/tables/revenue';
+import { SECOND_VENUE } from '../../db/tables/revenue/revenue_seed';
 import { lastSixMonths, percentOf, SHOP_LINE_COLORS } from './revenue_statistics';
-import { aRecordOfShop, recordTotalsWhere } from '../testing/revenue_fixtures';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { aRecordOfShop, recordTotalsWhere } from '../../testing/revenue_fixtures';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // The income statistics of merchant 501: the demo coach is its senior manager in 滨江店 (1001) and so
 // counts 钱江店 (1004) as well, where they are not on the staff; the second coach works in 1001 at

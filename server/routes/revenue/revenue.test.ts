@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TAG_LIMIT } from '../db/tables/revenue';
-import { REVENUE_DUPLICATE, REVENUE_TAG_LIMIT, revenueMessages } from './revenue';
+import { TAG_LIMIT } from '../../db/tables/revenue/tag_queries';
+import { REVENUE_DUPLICATE, REVENUE_TAG_LIMIT, revenueMessages } from './revenue_common';
 import {
   firstRecordOfShop,
   latestRecord,
@@ -8,9 +8,9 @@ import {
   recordCountOfTag,
   shopAndFenOf,
   tagIdNamed,
-} from '../testing/revenue_fixtures';
-import { pastRepeatWindow } from '../testing/request_replay_fixtures';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+} from '../../testing/revenue_fixtures';
+import { pastRepeatWindow } from '../../testing/request_replay_fixtures';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // The income bookkeeping as the app sends it. The demo coach manages 滨江店 (1001, merchant 501) with
 // the bookkeeping permission and only teaches in 西溪店 (1002, merchant 502); the second coach works

@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { answers, Fields, ListOf, OrNull } from '../answers';
+import { answers, Fields, ListOf, OrNull } from '../../answers';
 
 // What the income bookkeeping's endpoints answer (revenue, revenue_records, revenue_tags,
 // revenue_statistics).

@@ -1,10 +1,11 @@
 import Decimal from 'decimal.js';
 import { Type } from 'typebox';
-import { routesUnder, type PlatformApp, type PlatformContext, type RouteModule } from '../context';
-import { FITNESS } from '../paths';
-import { fail, ok } from '../envelope';
-import { Id, IdOrZero, Nullable, Text } from '../schema';
-import { shopName } from '../db/tables/platform';
+import type { Database } from 'better-sqlite3';
+import { routesUnder, type PlatformApp, type RouteModule, type RouteRequest } from '../../context';
+import { FITNESS } from '../../paths';
+import { fail, ok } from '../../envelope';
+import { Id, IdOrZero, Nullable, Text } from '../../schema';
+import { shopName } from '../../db/tables/platform';
 import {
   recordsFen,
   recordsWhere,
@@ -12,12 +13,11 @@ import {
   type RecordClause,
   type RecordFilter,
   type recordOrders,
-  type RevenueRecordView,
-} from '../db/tables/revenue';
-import { yuanText } from './orders/orders_money';
+} from '../../db/tables/revenue/record_scopes';
+import type { RevenueRecordView } from '../../db/tables/revenue/revenue_rows';
+import { yuanText } from '../orders/orders_money';
 import { GeneralAnswer, MonthListAnswer, RankAnswer } from './revenue_answers';
-import { merchantScope, pageOf, recordFilter, revenueContext, type RevenueContext } from './revenue_common';
-import { clockNow } from '../clock';
+import { merchantScope, pageOf, recordFilter } from './revenue_common';
 
 // The income statistics of a merchant: the totals with the share of each tag, the monthly income of
 // each shop over the last six months, the ranking of this month's records, and the records of one tag.
@@ -90,14 +90,14 @@ function rankRecord(r: RevenueRecordView) {
 
 /** A page of the records in the scope that pass the filter, with the total of all of them, as fen text. */
 function rankPage(
-  rc: RevenueContext,
+  db: Database,
   scope: RecordClause,
   filter: RecordFilter,
   order: keyof typeof recordOrders,
   current = 1,
   size = 10,
 ) {
-  const rows = recordsWhere(rc.db, scope, filter, order);
+  const rows = recordsWhere(db, scope, filter, order);
   const totalFen = rows.reduce((sum, r) => sum + r.money_fen, 0);
   return { totalMoney: yuanText(totalFen), commonPageResultData: pageOf(rows.map(rankRecord), current, size) };
 }
@@ -105,83 +105,89 @@ function rankPage(
 /** What the bookkeeping lets the coach read of the merchant's books. */
 const counts = { access: { signedIn: "what they read of the merchant's books" } } as const;
 
-function revenueStatisticsEndpoints(app: PlatformApp, ctx: PlatformContext): void {
-  const rc = revenueContext(ctx);
-  const { db } = rc;
+/** POST /bookkeepingstatistic/general: the totals with the share of each tag. */
+function generalStatistics(request: RouteRequest<{ body: typeof FilterBody }>) {
+  const scope = merchantScope(request, request.body.mchId);
+  const filter = recordFilter(request.body, request.server.now());
+  if (typeof filter === 'string') return fail(400, filter);
+  const tags = tagTotals(request.server.db, scope, filter);
+  const totalFen = tags.reduce((sum, t) => sum + t.fen, 0);
+  return ok({
+    count: tags.reduce((sum, t) => sum + t.n, 0),
+    totalMoney: Number(yuanText(totalFen)),
+    tagGeneral: tags.map((t) => ({
+      tagId: t.id,
+      tagName: t.tag_name,
+      totalMoney: Number(yuanText(t.fen)),
+      tagColor: t.tag_color,
+      titleColor: t.title_color,
+      percent: percentOf(t.fen, totalFen),
+    })),
+  });
+}
 
+/** POST /bookkeepingstatistic/monthlist: each shop's income of the last six months. */
+function monthStatistics(request: RouteRequest<{ body: typeof FilterBody }>) {
+  const { db } = request.server;
+  const scope = merchantScope(request, request.body.mchId);
+  const filter = recordFilter(request.body, request.server.now());
+  if (typeof filter === 'string') return fail(400, filter);
+  const shops = scope.shopIds.map((id) => ({ id, name: shopName(db, id) as string }));
+  const months = lastSixMonths(request.server.now());
+  return ok(
+    shops.map((shop, i) => ({
+      shopId: shop.id,
+      shopName: shop.name,
+      color: SHOP_LINE_COLORS[i % SHOP_LINE_COLORS.length],
+      // Months without income are left out; the chart counts them as 0.
+      monthRevenueInfoList: months
+        .map((m) => ({
+          month: m.month,
+          fen: recordsFen(db, scope, { ...filter, shopId: shop.id, range: [m.from, m.to] }),
+        }))
+        .filter((m) => m.fen > 0)
+        .map((m) => ({ month: m.month, totalMoney: Number(yuanText(m.fen)) })),
+    })),
+  );
+}
+
+/** GET /bookkeepingstatistic/ranklist: this month's records, the largest first; the total is the month's. */
+function rankStatistics(request: RouteRequest<{ querystring: typeof RankQuery }>) {
+  const { mchId, current, size } = request.query;
+  const [month] = lastSixMonths(request.server.now()).slice(-1);
+  const scope = merchantScope(request, mchId);
+  return ok(rankPage(request.server.db, scope, { range: [month.from, month.to] }, 'largest', current, size));
+}
+
+/** POST /bookkeepingstatistic/tagbookkeeping/detail: the records of one tag. */
+function tagStatistics(request: RouteRequest<{ body: typeof TagDetailBody }>) {
+  const { mchId, tagId, type = 0, current, size } = request.body;
+  const scope = merchantScope(request, mchId);
+  const filter = recordFilter({ type }, request.server.now());
+  if (typeof filter === 'string') return fail(400, filter);
+  return ok(rankPage(request.server.db, scope, { ...filter, tagId }, 'latest', current, size));
+}
+
+function revenueStatisticsEndpoints(app: PlatformApp): void {
   app.post(
     '/bookkeepingstatistic/general',
     { config: counts, schema: { body: FilterBody, response: GeneralAnswer } },
-    (request) => {
-      const scope = merchantScope(rc, request, request.body.mchId);
-      const filter = recordFilter(request.body);
-      if (typeof filter === 'string') return fail(400, filter);
-      const tags = tagTotals(db, scope, filter);
-      const totalFen = tags.reduce((sum, t) => sum + t.fen, 0);
-      return ok({
-        count: tags.reduce((sum, t) => sum + t.n, 0),
-        totalMoney: Number(yuanText(totalFen)),
-        tagGeneral: tags.map((t) => ({
-          tagId: t.id,
-          tagName: t.tag_name,
-          totalMoney: Number(yuanText(t.fen)),
-          tagColor: t.tag_color,
-          titleColor: t.title_color,
-          percent: percentOf(t.fen, totalFen),
-        })),
-      });
-    },
+    generalStatistics,
   );
-
   app.post(
     '/bookkeepingstatistic/monthlist',
     { config: counts, schema: { body: FilterBody, response: MonthListAnswer } },
-    (request) => {
-      const scope = merchantScope(rc, request, request.body.mchId);
-      const filter = recordFilter(request.body);
-      if (typeof filter === 'string') return fail(400, filter);
-      const shops = scope.shopIds.map((id) => ({ id, name: shopName(db, id) as string }));
-      const months = lastSixMonths(clockNow());
-      return ok(
-        shops.map((shop, i) => ({
-          shopId: shop.id,
-          shopName: shop.name,
-          color: SHOP_LINE_COLORS[i % SHOP_LINE_COLORS.length],
-          // Months without income are left out; the chart counts them as 0.
-          monthRevenueInfoList: months
-            .map((m) => ({
-              month: m.month,
-              fen: recordsFen(db, scope, { ...filter, shopId: shop.id, range: [m.from, m.to] }),
-            }))
-            .filter((m) => m.fen > 0)
-            .map((m) => ({ month: m.month, totalMoney: Number(yuanText(m.fen)) })),
-        })),
-      );
-    },
+    monthStatistics,
   );
-
   app.get(
     '/bookkeepingstatistic/ranklist',
     { config: counts, schema: { querystring: RankQuery, response: RankAnswer } },
-    (request) => {
-      const { mchId, current, size } = request.query;
-      // This month's records, the largest first; the total is the month's.
-      const [month] = lastSixMonths(clockNow()).slice(-1);
-      const scope = merchantScope(rc, request, mchId);
-      return ok(rankPage(rc, scope, { range: [month.from, month.to] }, 'largest', current, size));
-    },
+    rankStatistics,
   );
-
   app.post(
     '/bookkeepingstatistic/tagbookkeeping/detail',
     { config: counts, schema: { body: TagDetailBody, response: RankAnswer } },
-    (request) => {
-      const { mchId, tagId, type = 0, current, size } = request.body;
-      const scope = merchantScope(rc, request, mchId);
-      const filter = recordFilter({ type });
-      if (typeof filter === 'string') return fail(400, filter);
-      return ok(rankPage(rc, scope, { ...filter, tagId }, 'latest', current, size));
-    },
+    tagStatistics,
   );
 }
 
