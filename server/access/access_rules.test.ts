@@ -30,7 +30,7 @@ import { shopLevelMessages } from '../routes/shop_level/shop_level';
 import { studentDetailMessages } from '../routes/students/student_detail';
 import { studentMessages } from '../routes/students/students';
 import { trainingPlanMessages } from '../routes/training_plans/training_plans';
-import { workbenchMessages } from '../routes/workbench';
+import { workbenchMessages } from '../routes/workbench/workbench';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
 import { accessMessages, setRight } from '.';
 import { rightsLine, rightsOf, ruleNames, type RouteRight } from './route_access';

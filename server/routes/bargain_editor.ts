@@ -6,7 +6,7 @@ import { insertBargainForm } from '../db/tables/bargain_editor';
 import { goodsEcardOfShop, goodsGroupBuyOfShop, insertBargainGoods, insertShopBargain } from '../db/tables/marketing';
 import { insertBargainDetail } from '../db/tables/marketing_data';
 import { isCoverImageOfShop } from '../db/tables/bookings/courses';
-import { workbenchShop } from '../db/tables/workbench';
+import { workbenchShop } from '../db/tables/workbench/workbench_shops';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../schema';
 import { inShop, marketingMessages } from './marketing';

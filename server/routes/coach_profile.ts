@@ -17,7 +17,12 @@ import {
 import { coachById, type CoachRow, setCoachAvatar, setCoachName } from '../db/tables/platform';
 import { isProficientLabelOfShop, proficientLabelName } from '../db/tables/scanner/scanner';
 import { bodyPartName } from '../db/tables/staff/staff_records';
-import { firstOnJobShopId, onJobShopCount, onJobShopsOf, setStaffSpecialities } from '../db/tables/workbench';
+import {
+  firstOnJobShopId,
+  onJobShopCount,
+  onJobShopsOf,
+  setStaffSpecialities,
+} from '../db/tables/workbench/staff_standing';
 import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
 import { Id, IdOrZero, Nullable, Text } from '../schema';

@@ -5,7 +5,7 @@ import { grantedCoach, type SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { shopMemberTel, shopMemberTelsOfAccount } from '../db/tables/bookings/shop_members';
 import { refundApplicantTel } from '../db/tables/payments/refund_queries';
-import { staffTelsOfMember } from '../db/tables/workbench';
+import { staffTelsOfMember } from '../db/tables/workbench/staff_standing';
 import { answers } from '../answers';
 import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';

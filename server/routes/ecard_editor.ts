@@ -6,7 +6,7 @@ import { FITNESS } from '../paths';
 import { privateClassTypesOfShop } from '../db/tables/bookings/private_class_types';
 import { ecardFormById, insertEcard, insertEcardForm } from '../db/tables/ecard_editor';
 import { activeCoursesOfType, coverImageForShop } from '../db/tables/bookings/courses';
-import { teachingCoachOptions } from '../db/tables/workbench';
+import { teachingCoachOptions } from '../db/tables/workbench/teaching_staff';
 import { fail, ok } from '../envelope';
 import { Id, IdOrZero, Int, Nullable, REFUSAL, Text } from '../schema';
 import { friendCardAgreementPage } from './agreement_pages';

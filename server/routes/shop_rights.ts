@@ -13,7 +13,8 @@ import {
 import type { SignedInRule } from '../access/route_access';
 import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
 import { billTicketUpload, saveBillTicketUpload } from '../db/tables/shop_admin';
-import { rightsStaffOfShop, type RightsStaffRow } from '../db/tables/workbench';
+import { rightsStaffOfShop } from '../db/tables/workbench/teaching_staff';
+import { type RightsStaffRow } from '../db/tables/workbench/workbench_rows';
 import { fail, ok } from '../envelope';
 import { FITNESS } from '../paths';
 import { IdOrZero, Text, Id } from '../schema';

@@ -18,7 +18,7 @@ import {
   type CashFlowOptionKind,
   type CashFlowView,
 } from '../../db/tables/cash_flow/cash_flow_rows';
-import { merchantOfShop } from '../../db/tables/workbench';
+import { merchantOfShop } from '../../db/tables/workbench/workbench_shops';
 import type { SignedInCoach } from '../../protocol';
 import { yuanText } from '../orders/orders_money';
 

@@ -27,7 +27,7 @@ import { certificationTables } from '../../db/tables/certification/certification
 import { ossTables } from '../../db/tables/oss';
 import { platformTables } from '../../db/tables/platform';
 import { sessionTables } from '../../db/tables/session';
-import { workbenchTables } from '../../db/tables/workbench';
+import { workbenchTables } from '../../db/tables/workbench/workbench';
 import { issueCoachTokens, signGetPath } from '../../protocol';
 import { realNameRoutes } from '../account';
 import { certificationMessages, certificationRoutes } from './certification';

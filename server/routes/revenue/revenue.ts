@@ -6,7 +6,8 @@ import { FITNESS } from '../../paths';
 import { Id, IdOrZero, Int, Nullable, Text } from '../../schema';
 import { membersOfShop } from '../../db/tables/bookings/shop_members';
 import { readersClause, recordsFen, recordsWhere, type RecordFilter } from '../../db/tables/revenue/record_scopes';
-import { coachesOnJobIn, workbenchShopCard } from '../../db/tables/workbench';
+import { coachesOnJobIn } from '../../db/tables/workbench/staff_standing';
+import { workbenchShopCard } from '../../db/tables/workbench/workbench_shops';
 import { yuanText } from '../orders/orders_money';
 import {
   CoachAuthAnswer,

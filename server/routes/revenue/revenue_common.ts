@@ -12,7 +12,7 @@ import {
 } from '../../db/tables/revenue/record_scopes';
 import { revenueRecordById } from '../../db/tables/revenue/record_queries';
 import type { RevenueRecordView } from '../../db/tables/revenue/revenue_rows';
-import { merchantOfShop, shopsOfMerchant } from '../../db/tables/workbench';
+import { merchantOfShop, shopsOfMerchant } from '../../db/tables/workbench/workbench_shops';
 import type { SignedInCoach } from '../../protocol';
 import { yuanText } from '../orders/orders_money';
 

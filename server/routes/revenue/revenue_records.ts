@@ -19,7 +19,8 @@ import {
 } from '../../db/tables/revenue/record_queries';
 import type { RevenueRecordView, RevenueTagRow } from '../../db/tables/revenue/revenue_rows';
 import { revenueTagById } from '../../db/tables/revenue/tag_queries';
-import { isOnJob, merchantOfShop } from '../../db/tables/workbench';
+import { isOnJob } from '../../db/tables/workbench/staff_standing';
+import { merchantOfShop } from '../../db/tables/workbench/workbench_shops';
 import { fenOf, yuanText } from '../orders/orders_money';
 import { ButtonsAnswer, ChangeLogAnswer, Done, RecordAnswer } from './revenue_answers';
 import {

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ageUpgradeOffers, deviceReportCount, upgradeOfferCount } from '../testing/coach_fixtures';
+import { ageUpgradeOffers, deviceReportCount, upgradeOfferCount } from '../../testing/coach_fixtures';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Database } from 'better-sqlite3';
-import { buildPlatform } from '../app';
-import { openTestDatabase } from '../testing/database';
-import { platformOfFile } from '../testing/test_platform';
-import { platformTables } from '../db/tables/platform';
-import { workbenchTables } from '../db/tables/workbench';
-import { signGetPath } from '../protocol';
+import { buildPlatform } from '../../app';
+import { openTestDatabase } from '../../testing/database';
+import { platformOfFile } from '../../testing/test_platform';
+import { platformTables } from '../../db/tables/platform';
+import { workbenchTables } from '../../db/tables/workbench/workbench';
+import { signGetPath } from '../../protocol';
 import { workbenchRoutes } from './workbench';
-import type { SignedInCoach } from '../protocol';
+import type { SignedInCoach } from '../../protocol';
 
 // A request is signed in as the member named by its Authorization header ("member <id>").
 const fakeAuth = (request: FastifyRequest): SignedInCoach | null => {
