@@ -25,7 +25,7 @@ import { BOND_ORDER_TYPE } from '../routes/payments/payments';
 import { paymentsMessages } from '../routes/payments/payments_common';
 import { ordersMessages } from '../routes/orders/orders';
 import { revenueMessages } from '../routes/revenue/revenue_common';
-import { shopAdminMessages } from '../routes/shop_admin';
+import { shopAdminMessages } from '../routes/shop_admin/shop_admin';
 import { shopLevelMessages } from '../routes/shop_level/shop_level';
 import { studentDetailMessages } from '../routes/students/student_detail';
 import { studentMessages } from '../routes/students/students';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SHOP_ADMIN } from '../db/tables/shop_admin';
-import { setCoachTel } from '../db/tables/platform';
-import { adminAccountTelAndName, staffCoachSigningUp } from '../testing/shop_admin_fixtures';
+import { SHOP_ADMIN } from '../../db/tables/shop_admin/shop_admin';
+import { setCoachTel } from '../../db/tables/platform';
+import { adminAccountTelAndName, staffCoachSigningUp } from '../../testing/shop_admin_fixtures';
 import { shopAdminMessages } from './shop_admin';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // Shop administration on a fresh demo database: 林教练 administers 滨江店 (1001, level 2) and only
 // teaches in 西溪店 (1002); 陈教练 is a coach of 滨江店 without management rights.
