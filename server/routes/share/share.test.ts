@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ecardStatsOf } from '../db/tables/marketing_data';
-import { deleteEcardStats, groupBuyShareCount, shareLinks } from '../testing/marketing_fixtures';
-import { SHARE_STYLE_WORDS } from '../db/tables/share';
-import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';
+import { ecardStatsOf } from '../../db/tables/marketing_data';
+import { deleteEcardStats, groupBuyShareCount, shareLinks } from '../../testing/marketing_fixtures';
+import { SHARE_STYLE_WORDS } from '../../db/tables/share/share';
+import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // The share service as the share sheet calls it: links per content type, commands, the counters of
 // cards and group buys, and a bargain's share text. The second coach works in shop 1001 only.
