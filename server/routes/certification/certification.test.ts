@@ -24,7 +24,7 @@ import { accountTables } from '../../db/tables/account';
 import { accountTokenTables } from '../../db/tables/account_token';
 import { certificationSeed, DEMO_MERCHANTS } from '../../db/tables/certification/certification_seed';
 import { certificationTables } from '../../db/tables/certification/certification';
-import { ossTables } from '../../db/tables/oss';
+import { ossTables } from '../../db/tables/oss/oss';
 import { platformTables } from '../../db/tables/platform';
 import { sessionTables } from '../../db/tables/session';
 import { workbenchTables } from '../../db/tables/workbench/workbench';

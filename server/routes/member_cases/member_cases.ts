@@ -21,7 +21,7 @@ import {
   rehabItemsOf,
   updateMemberCase,
 } from '../../db/tables/member_cases/member_cases';
-import { isUploadOf } from '../../db/tables/oss';
+import { isUploadOf } from '../../db/tables/oss/oss_queries';
 import { coachById } from '../../db/tables/platform';
 import { isOnJob } from '../../db/tables/workbench/staff_standing';
 import { teachingCoachesById } from '../../db/tables/workbench/teaching_staff';

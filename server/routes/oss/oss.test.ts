@@ -2,16 +2,17 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ossObjectOf } from '../db/tables/oss';
-import { skillLabelImages } from '../testing/coach_fixtures';
+import { ossObjectOf } from '../../db/tables/oss/oss_queries';
+import { skillLabelImages } from '../../testing/coach_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
-import { buildPlatform } from '../app';
-import { openTestDatabase } from '../testing/database';
-import { platformOfFile } from '../testing/test_platform';
-import { issueCoachTokens, signGetPath } from '../protocol';
-import { recordUploadedBytes } from '../testing/oss_fixtures';
-import { BUILT_IN_OBJECTS, DAILY_UPLOAD_BYTES, objectFile, uploadFolderOf, uploadQuotaMessage } from './oss';
+import { buildPlatform } from '../../app';
+import { openTestDatabase } from '../../testing/database';
+import { platformOfFile } from '../../testing/test_platform';
+import { issueCoachTokens, signGetPath } from '../../protocol';
+import { recordUploadedBytes } from '../../testing/oss_fixtures';
+import { BUILT_IN_OBJECTS, objectFile, uploadFolderOf } from './oss_objects';
+import { DAILY_UPLOAD_BYTES, uploadQuotaMessage } from './oss_upload';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
@@ -88,6 +89,22 @@ describe('object storage', () => {
       expect(got.headers['content-type']).toBe('image/png');
       expect(got.rawPayload.equals(PNG)).toBe(true);
     }
+  });
+
+  it('serves an uploaded video on the video host as well: every route reads the one folder of uploads', async () => {
+    const c = await credentials();
+    const webm = Buffer.from('1a45dfa39f4286810142f7810142f2810442f381084282847765626d', 'hex');
+    const key = 'video/1700000000000000-654321.webm';
+    const form = uploadForm(
+      { key, OSSAccessKeyId: c.accessKeyId, 'x-oss-security-token': c.securityToken },
+      webm,
+      'video/webm',
+    );
+    expect((await app.inject({ method: 'POST', url: '/oss/qsl-video', ...form })).json()).toMatchObject({ code: 200 });
+    const got = await app.inject({ method: 'GET', url: `/${key}` });
+    expect(got.statusCode).toBe(200);
+    expect(got.headers['content-type']).toBe('video/webm');
+    expect(got.rawPayload.equals(webm)).toBe(true);
   });
 
   it.each([

@@ -3,11 +3,11 @@ import { setImmediate as nextTurn } from 'node:timers/promises';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildPlatform } from '../app';
-import { issueCoachTokens, signGetPath } from '../protocol';
-import { keepRows, openTestDatabase, restoreRows } from '../testing/database';
-import { recordUploadedBytes } from '../testing/oss_fixtures';
-import { DAILY_UPLOAD_BYTES, MAX_UPLOAD_BYTES, uploadQuotaMessage } from './oss';
+import { buildPlatform } from '../../app';
+import { issueCoachTokens, signGetPath } from '../../protocol';
+import { keepRows, openTestDatabase, restoreRows } from '../../testing/database';
+import { recordUploadedBytes } from '../../testing/oss_fixtures';
+import { DAILY_UPLOAD_BYTES, MAX_UPLOAD_BYTES, uploadQuotaMessage } from './oss_upload';
 
 // Uploads of one account sent at once share the day's quota: however their bytes arrive, no more is
 // stored than the quota leaves, and a refused upload stores nothing.
