@@ -1,17 +1,17 @@
 import { Type } from 'typebox';
 import type { Database } from 'better-sqlite3';
-import { accessGuard, accessMessages, handlesRefunds, type AccessGuard, type ShopStanding } from '../access';
-import { grantedCoach, type SignedInRule } from '../access/route_access';
-import { routesUnder, type PlatformApp, type PlatformContext } from '../context';
-import { shopMemberTel, shopMemberTelsOfAccount } from '../db/tables/bookings/shop_members';
-import { refundApplicantTel } from '../db/tables/payments/refund_queries';
-import { staffTelsOfMember } from '../db/tables/workbench/staff_standing';
-import { answers } from '../answers';
-import { fail, ok } from '../envelope';
-import { FITNESS } from '../paths';
-import type { SignedInCoach } from '../protocol';
-import { Id } from '../schema';
-import { paymentsMessages } from './payments/payments_common';
+import { accessGuard, accessMessages, handlesRefunds, type AccessGuard, type ShopStanding } from '../../access';
+import { grantedCoach, type SignedInRule } from '../../access/route_access';
+import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { shopMemberTel, shopMemberTelsOfAccount } from '../../db/tables/bookings/shop_members';
+import { refundApplicantTel } from '../../db/tables/payments/refund_queries';
+import { staffTelsOfMember } from '../../db/tables/workbench/staff_standing';
+import { answers } from '../../answers';
+import { fail, ok } from '../../envelope';
+import { FITNESS } from '../../paths';
+import type { SignedInCoach } from '../../protocol';
+import { Id } from '../../schema';
+import { paymentsMessages } from '../payments/payments_common';
 
 // The full phone number behind a masked one, for a call, to a coach whose pages show its holder:
 // secret type 1 is a member of a shop, whose number goes to the shop's staff on the job (the
@@ -81,34 +81,36 @@ function holderOf(
 
 type Query = { bizId: number; secretType?: number };
 
-function decryptTelEndpoints(app: PlatformApp, ctx: PlatformContext): void {
-  const { db } = ctx;
-  const guard = accessGuard(ctx);
+/** The rule of a number: its holder shown to the coach in the holder's shop. */
+const shown: SignedInRule = {
+  name: "a member's number where the coach works, a refund applicant's where they handle refunds, a staff member's in a shop listing them",
+  refusal: (request, coach, rules) => {
+    const holder = holderOf(request.server.db, rules, coach, request.query as Query);
+    if (holder === undefined) return null;
+    const standing = rules.standingIn(coach, holder.shop_id);
+    if (!standing?.onJob) return accessMessages.notInShop;
+    return holder.shows(standing) ? null : paymentsMessages.noPermission;
+  },
+};
 
-  const shown: SignedInRule = {
-    name: "a member's number where the coach works, a refund applicant's where they handle refunds, a staff member's in a shop listing them",
-    refusal: (request, coach, rules) => {
-      const holder = holderOf(db, rules, coach, request.query as Query);
-      if (holder === undefined) return null;
-      const standing = rules.standingIn(coach, holder.shop_id);
-      if (!standing?.onJob) return accessMessages.notInShop;
-      return holder.shows(standing) ? null : paymentsMessages.noPermission;
-    },
-  };
+/** GET /common/decrypt_telV2 */
+function decryptedTel(request: RouteRequest<{ querystring: typeof DecryptQuery }>) {
+  const { secretType = 0 } = request.query;
+  const guard = accessGuard(contextOf(request.server));
+  const holder = holderOf(request.server.db, guard, grantedCoach(request), request.query);
+  if (holder) return ok(holder.tel);
+  if (secretType === STAFF) return fail(500, decryptTelMessages.noStaff);
+  return fail(500, secretType === MEMBER ? decryptTelMessages.noMember : decryptTelMessages.unsupported);
+}
 
+function decryptTelEndpoints(app: PlatformApp): void {
   app.get(
     '/common/decrypt_telV2',
     {
       config: { access: { signedIn: 'the number of query.bizId', rules: [shown] } },
       schema: { querystring: DecryptQuery, response: answers(Type.String()) },
     },
-    (request) => {
-      const { secretType = 0 } = request.query;
-      const holder = holderOf(db, guard, grantedCoach(request), request.query);
-      if (holder) return ok(holder.tel);
-      if (secretType === STAFF) return fail(500, decryptTelMessages.noStaff);
-      return fail(500, secretType === MEMBER ? decryptTelMessages.noMember : decryptTelMessages.unsupported);
-    },
+    decryptedTel,
   );
 }
 
