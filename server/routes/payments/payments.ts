@@ -8,6 +8,7 @@ import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../../schema';
 import type { RefundRow } from '../../db/tables/payments/payment_rows';
 import { addRefundHistory, decideRefund, refundById, refundsOfShop } from '../../db/tables/payments/refund_queries';
+import { dateTimeText } from '../../db/tables/orders/order_queries';
 import { bondInForce, bondOf } from '../../db/tables/shop_level/shop_bond';
 import { registerOrderType } from '../orders/order_types';
 import { RefundStatus } from '../../statuses/refund';
@@ -84,12 +85,6 @@ const refundShop = (where: 'query' | 'body') =>
     },
   }) as const;
 
-/** A moment as the refund history writes it: "2026-05-01 09:30:00". */
-const historyTime = (now: Date) => {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-};
-
 /** POST /orderRefundDeal/listRefundOrders */
 function refundList(request: RouteRequest<{ body: typeof ListRefundBody }>) {
   const { db } = request.server;
@@ -114,7 +109,7 @@ function refundDecision(request: RouteRequest<{ body: typeof RefundBody }>) {
   if (refund.status !== RefundStatus.pending) return fail(500, paymentsMessages.decided);
   if (status === RefundStatus.refused && (desc === undefined || desc.length === 0))
     return fail(500, paymentsMessages.noReason);
-  const time = historyTime(request.server.now());
+  const time = dateTimeText(request.server.now().getTime());
   db.transaction(() => {
     decideRefund(db, refundOrderId, status);
     const decision =

@@ -22,9 +22,9 @@ import { FITNESS } from '../../paths';
 import { money, paymentsMessages } from './payments_common';
 import { answers, Fields, ListOf, OrNull } from '../../answers';
 
-// The post-paid bills of a shop's members (`payments.ts` has refunds, `payments_prepaid.ts` prepaid money): the
-// bill periods, a period's bills per member, changing or deleting an unpaid bill, and the post-paid
-// setting. Everything needs the post-paid function ("11") in the shop.
+// The post-paid bills of a shop's members (`payments.ts` has refunds, `payments_prepaid.ts` prepaid
+// money): the bill periods, a period's bills per member, changing or deleting an unpaid bill, and the
+// post-paid setting. Everything needs the post-paid function ("11") in the shop.
 
 const POSTPAID_FUNCTION = '11';
 
