@@ -18,7 +18,8 @@ import { Id, IdOrZero } from '../../schema';
 import { answers, Fields } from '../../answers';
 import { linkAccess, shareUrl, ShareUrlBody } from './share_links';
 import { sharePages } from './share_pages';
-import { shareMessages, timeText } from './share_texts';
+import { shareMessages } from './share_texts';
+import { dateTimeText } from '../../db/tables/orders/order_queries';
 
 // The share service: share links per content type on the platform's own share page (share_links),
 // share commands (口令) for an item, the share counters of electronic cards and group buys, and a
@@ -77,7 +78,7 @@ function shareCommand(request: RouteRequest<{ body: typeof CommandBody }>) {
     type,
     business_id: businessId,
     member_id: coach.memberId,
-    created_at: timeText(request.server.now()),
+    created_at: dateTimeText(request.server.now().getTime()),
   });
   return ok(command);
 }
@@ -90,7 +91,7 @@ function countCardShare(request: RouteRequest<{ querystring: typeof CardCountQue
 
 /** GET /activities/addShareCount */
 function countActivityShare(request: RouteRequest<{ querystring: typeof ActivityCountQuery }>) {
-  countGroupBuyShare(request.server.db, request.query.activityId, timeText(request.server.now()));
+  countGroupBuyShare(request.server.db, request.query.activityId, dateTimeText(request.server.now().getTime()));
   return ok(null);
 }
 

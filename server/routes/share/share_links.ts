@@ -9,7 +9,8 @@ import { insertShareLink, shareLinkType } from '../../db/tables/share/share_quer
 import { fail, ok } from '../../envelope';
 import { IdOrZero, Nullable, Text, Whole } from '../../schema';
 import { discountShopOf } from '../ecard_discount';
-import { originOf, SHARE_PAGE, shareMessages, timeText } from './share_texts';
+import { dateTimeText } from '../../db/tables/orders/order_queries';
+import { originOf, SHARE_PAGE, shareMessages } from './share_texts';
 
 // The share links per content type, on the platform's own share page: the query each type carries,
 // and who makes the link of a card, a group buy or an exclusive discount (the staff of its shop).
@@ -111,6 +112,6 @@ export function shareUrl(request: RouteRequest<{ body: typeof ShareUrlBody }>) {
     if (value !== undefined && value !== null) query.append(key, String(value));
   }
   const url = `${originOf(request)}${SHARE_PAGE}?${query.toString()}`;
-  insertShareLink(db, body.type, coach.memberId, url, timeText(request.server.now()));
+  insertShareLink(db, body.type, coach.memberId, url, dateTimeText(request.server.now().getTime()));
   return ok(url);
 }

@@ -135,7 +135,10 @@ async function workbenchInfo(request: RouteRequest<{ querystring: typeof ShopQue
   });
 }
 
-/** GET /lessons/getLessonsAuthority: the card kinds as the guard grants them, so the card page offers what the card endpoints serve. */
+/**
+ * GET /lessons/getLessonsAuthority: the card kinds as the guard grants them, so the card page offers
+ * what the card endpoints serve.
+ */
 async function lessonsAuthority(request: RouteRequest<{ headers: typeof ShopHeader }>) {
   const found = staffInShop(request, request.headers.shopid);
   if (!found) return fail(500, '请先选择场馆');
