@@ -1,5 +1,5 @@
 import { routeArea } from '../../context';
-import { decryptTelRoutes } from './phone_numbers';
+import { decryptTelRoutes } from './decrypt_tel';
 
 // The full phone number behind a masked one, for a call: a shop's member, a refund applicant or a
 // staff member, to a coach whose pages show them.
