@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { gridEntries } from '../src/app/routers/feature_grid';
-import { FUNCTION_CODES } from './db/tables/workbench';
+import { FUNCTION_CODES } from './db/tables/workbench/workbench';
 
 // The app's workbench grid and the platform agree: every function code an entry is shown by is one
 // that a shop can grant its staff, so that no entry waits for a code the platform never sends.

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import type { PlatformContext } from '../context';
 import { findSignedInCoach, type SignedInCoach } from '../protocol';
-import type { StaffWithCoachRow } from '../db/tables/workbench';
+import type { StaffWithCoachRow } from '../db/tables/workbench/workbench_rows';
 import { ReadsUntilWritten } from '../db/read_cache';
 import { preparedOnce } from '../db/table_module';
 

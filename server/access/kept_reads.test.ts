@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clockMs, setClock } from '../clock';
-import { SHOP_ADMIN } from '../db/tables/shop_admin';
+import { SHOP_ADMIN } from '../db/tables/shop_admin/shop_admin';
 import { FITNESS, USER } from '../paths';
 import { issueCoachTokens, signGetPath, type IssuedTokens } from '../protocol';
 import { testMembers, testPlatform, type TestPlatform } from '../testing/test_platform';

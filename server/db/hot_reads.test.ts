@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { accessGuard } from '../access';
 import { findSession, issueCoachTokens } from '../protocol';
 import { openTestDatabase } from '../testing/database';
-import { workShopsOfMember } from './tables/workbench';
+import { workShopsOfMember } from './tables/workbench/workbench_shops';
 
 // The reads every start of the app and every request make: each finds its rows by an index, and
 // a statement read again is not prepared again.

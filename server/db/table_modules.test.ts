@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tableModules, tableModulesIn } from '.';
-import { workbenchTables } from './tables/workbench';
+import { workbenchTables } from './tables/workbench/workbench';
 
 // The platform finds its table modules in server/db/tables/, one a file, and migrates and seeds them
 // each after the modules it names (else by file name): no list names them, and no module has a number.

@@ -19,7 +19,7 @@ import {
 } from '../../src/page/mine/pages/system_message_list/bloc/system_message_rules';
 import { MESSAGE_MEMBER } from '../db/tables/messages/messages_seed';
 import { holdsUncollectedPrize, messagesOf, olderMessagesOf, shopPages } from '../testing/seed_fixtures';
-import { BUILT_IN_OBJECTS } from './oss';
+import { BUILT_IN_OBJECTS } from './oss/oss_objects';
 import { testPlatform, type TestPlatform, type TestRequest } from '../testing/test_platform';
 
 // The demo's messages lead somewhere: each seeded message is opened as the app opens it, and the

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { RevenueRecordRow } from '../db/tables/revenue';
+import type { RevenueRecordRow } from '../db/tables/revenue/revenue_rows';
 
 // For the bookkeeping's tests: the demo records and tags they pick, and the sums they check the answers by.
 

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { insertCoach, linkShopCoach } from '../db/tables/platform';
-import { insertStaffStanding } from '../db/tables/workbench';
+import { insertStaffStanding } from '../db/tables/workbench/staff_standing';
 import { issueCoachTokens } from '../protocol';
 
 /** An administrator account's phone number and name. */

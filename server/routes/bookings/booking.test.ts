@@ -24,7 +24,7 @@ import {
 } from '../../testing/booking_fixtures';
 import { issueCoachTokens, signGetPath } from '../../protocol';
 import { bookingMessages, bookingRoutes } from './booking';
-import { decryptTelMessages, decryptTelRoutes } from '../decrypt_tel';
+import { decryptTelMessages, decryptTelRoutes } from '../phone_numbers/decrypt_tel';
 import { scheduleCourseRoutes } from './schedule_courses';
 import { TimeSegmentStatus } from '../../statuses/class';
 import { pastRepeatWindow } from '../../testing/request_replay_fixtures';

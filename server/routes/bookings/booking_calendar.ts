@@ -24,7 +24,7 @@ import {
 } from './booking_common';
 import { BookingStaffAnswer, DayAnswer, MonthAnswer } from './booking_answers';
 import { bookedClassesOfCoach, bookedClassesOfShop, type BookedClass } from '../../db/tables/bookings/timetable';
-import { bookingStaffOfShop } from '../../db/tables/workbench';
+import { bookingStaffOfShop } from '../../db/tables/workbench/teaching_staff';
 import { WriteOffRequestStatus } from '../../statuses/booking';
 
 // The coach's class calendar in a shop: the day's bookings and classes with the count waiting for

@@ -14,7 +14,7 @@ import { classEnd, dateTimeText, privateEnd, storedDate } from '../../db/tables/
 import { segmentsOfDay, takenRanges } from '../../db/tables/bookings/bookable_time';
 import { shopMemberById } from '../../db/tables/bookings/shop_members';
 import { coachById, shopById } from '../../db/tables/platform';
-import { isOnJob } from '../../db/tables/workbench';
+import { isOnJob } from '../../db/tables/workbench/staff_standing';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../../schema';
 import {

@@ -8,7 +8,7 @@ import { platformOfFile } from '../../testing/test_platform';
 import { ENCODED_MEMBER, HISTORY_MEMBER } from '../../db/tables/bookings/booking_history_seed';
 import { issueCoachTokens, signGetPath } from '../../protocol';
 import { bookingHistoryMessages, bookingHistoryRoutes, filterDay } from './booking_history';
-import { workbenchRoutes } from '../workbench';
+import { workbenchRoutes } from '../workbench/workbench';
 import { GroupBookingStatus, PrivateBookingStatus } from '../../statuses/booking';
 
 // The booking history, the member history, the check-ins and the class types on a demo database

@@ -15,7 +15,7 @@ import { Id, IdOrZero, Nullable, Text } from '../../schema';
 import { maskTel, minuteText, ownOrManager, two } from './booking_common';
 import { bookingCheckInEndpoints, checkInMessages } from './booking_check_ins';
 import { classTypeMessages, privateClassTypeEndpoints } from './private_class_types';
-import { teachingStaffNames } from '../../db/tables/workbench';
+import { teachingStaffNames } from '../../db/tables/workbench/teaching_staff';
 
 // The shop's booking history with its filter (statuses, class days, a member, course types and
 // coaches) and the pickers' member and coach lists, and one member's private bookings with a coach;

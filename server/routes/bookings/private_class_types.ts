@@ -17,7 +17,8 @@ import {
 } from '../../db/tables/bookings/private_class_types';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Nullable, Text } from '../../schema';
-import { teachingStaffNames, isShopStaff } from '../../db/tables/workbench';
+import { teachingStaffNames } from '../../db/tables/workbench/teaching_staff';
+import { isShopStaff } from '../../db/tables/workbench/staff_standing';
 
 // The shop's private class types with the coaches who may teach them: the list, the detail, the
 // name check, saving and deleting. Class types are read by the shop's staff and changed by anyone

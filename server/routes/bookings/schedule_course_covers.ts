@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import { grantedCoach, type RecordShop } from '../../access/route_access';
 import type { PlatformApp, RouteRequest } from '../../context';
-import { uploadedBy } from '../../db/tables/oss';
+import { uploadedBy } from '../../db/tables/oss/oss_queries';
 import {
   courseEntryPage,
   courseFigures,

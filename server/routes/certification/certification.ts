@@ -35,7 +35,7 @@ import {
   type ApplicationRow,
   type ColleagueRow,
 } from '../../db/tables/certification/credentials';
-import { uploadedBy } from '../../db/tables/oss';
+import { uploadedBy } from '../../db/tables/oss/oss_queries';
 
 // Coach credential certification: the guide of the entry page, the checks before a way, and the
 // applications (certificate or venue photos, or colleague assist) with the colleagues to choose; the

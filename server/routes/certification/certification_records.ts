@@ -11,7 +11,7 @@ import {
   type CertificationRow,
 } from '../../db/tables/certification/credentials';
 import { memberOfCoach } from '../../db/tables/platform';
-import { setCertificationBadge, shownCertificationBadges } from '../../db/tables/workbench';
+import { setCertificationBadge, shownCertificationBadges } from '../../db/tables/workbench/staff_standing';
 import { fail, ok } from '../../envelope';
 import { FITNESS } from '../../paths';
 import { IdOrZero } from '../../schema';

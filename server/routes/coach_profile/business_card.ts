@@ -8,7 +8,7 @@ import {
   saveBusinessCardPictures,
 } from '../../db/tables/coach_profile/coach_profile_queries';
 import { coachById } from '../../db/tables/platform';
-import { firstOnJobShopId, onJobShopsOf } from '../../db/tables/workbench';
+import { firstOnJobShopId, onJobShopsOf } from '../../db/tables/workbench/staff_standing';
 import { fail, ok } from '../../envelope';
 import { Id, Nullable, Text } from '../../schema';
 import {

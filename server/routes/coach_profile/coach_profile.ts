@@ -5,7 +5,7 @@ import { areaAt } from '../../db/tables/settings/address';
 import { coachProfileIn, hasCoachProfiles, mainShopOf } from '../../db/tables/coach_profile/coach_profile_queries';
 import { proficientLabelName } from '../../db/tables/scanner/scanner';
 import { bodyPartName } from '../../db/tables/staff/staff_records';
-import { onJobShopCount } from '../../db/tables/workbench';
+import { onJobShopCount } from '../../db/tables/workbench/staff_standing';
 
 // The coach's own profile in a shop as the workbench's coach detail, the profile's save and the
 // business card read it, with the names of its labels, body parts and areas.

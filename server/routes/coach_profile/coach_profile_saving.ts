@@ -12,7 +12,7 @@ import {
 } from '../../db/tables/coach_profile/coach_profile_queries';
 import { coachById, type CoachRow, setCoachAvatar, setCoachName } from '../../db/tables/platform';
 import { isProficientLabelOfShop } from '../../db/tables/scanner/scanner';
-import { onJobShopCount, setStaffSpecialities } from '../../db/tables/workbench';
+import { onJobShopCount, setStaffSpecialities } from '../../db/tables/workbench/staff_standing';
 import { fail, ok } from '../../envelope';
 import { FITNESS } from '../../paths';
 import { Id, IdOrZero, Nullable, Text } from '../../schema';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../../access';
-import { SHOP_ADMIN } from '../../db/tables/shop_admin';
+import { SHOP_ADMIN } from '../../db/tables/shop_admin/shop_admin';
 import { setRoleFlag } from '../../testing/shop_admin_fixtures';
 import { courseCardMessages } from './course_cards';
-import { shopAdminMessages } from '../shop_admin';
+import { shopAdminMessages } from '../shop_admin/shop_admin';
 import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // The card rights of 陈教练 (coach 2002, member 30002) in 滨江店 (1001), where he is no manager: what the

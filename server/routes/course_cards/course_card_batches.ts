@@ -12,7 +12,7 @@ import {
 } from '../../db/tables/course_cards/course_card_queries';
 import { coachName } from '../../db/tables/platform';
 import { coursesOfType, coursesOfTypeAmong } from '../../db/tables/bookings/courses';
-import { teachingStaffAmong, teachingStaffOfShop } from '../../db/tables/workbench';
+import { teachingStaffAmong, teachingStaffOfShop } from '../../db/tables/workbench/teaching_staff';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Text } from '../../schema';
 import { Flag } from './course_card_answers';

@@ -14,7 +14,8 @@ import {
 } from '../../db/tables/course_cards/course_card_queries';
 import { coachName } from '../../db/tables/platform';
 import { coursesOfTypeAmong } from '../../db/tables/bookings/courses';
-import { isShopStaff, teachingStaffAmong } from '../../db/tables/workbench';
+import { isShopStaff } from '../../db/tables/workbench/staff_standing';
+import { teachingStaffAmong } from '../../db/tables/workbench/teaching_staff';
 import { fail, ok } from '../../envelope';
 import { IdOrZero, Int, Nullable, Text } from '../../schema';
 import { Flag } from './course_card_answers';

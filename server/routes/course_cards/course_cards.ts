@@ -18,7 +18,7 @@ import {
 } from '../../db/tables/course_cards/course_card_list';
 import { coachName } from '../../db/tables/platform';
 import { coursesOfType } from '../../db/tables/bookings/courses';
-import { teachingCoachesOfShop } from '../../db/tables/workbench';
+import { teachingCoachesOfShop } from '../../db/tables/workbench/teaching_staff';
 import { CardPage, CoachesToAdd, Count, Flag, Options, PrivateClassTypes } from './course_card_answers';
 import { courseCardBatchRoutes } from './course_card_batches';
 import { cardsIn, kindIn, NO_KIND_RIGHT } from './course_card_common';

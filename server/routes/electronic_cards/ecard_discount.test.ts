@@ -3,7 +3,7 @@ import { accessMessages } from '../../access';
 import { DEMO_CARD_WITHOUT_DISCOUNTS, DEMO_DISCOUNT_CARD } from '../../db/tables/electronic_cards/ecard_discount_seed';
 import { discountMessages, discountStatus, maskTel } from './ecard_discount';
 import { marketingMessages } from '../marketing/marketing_messages';
-import { shareMessages } from '../share';
+import { shareMessages } from '../share/share_texts';
 import { testMembers, testPlatform, type TestPlatform } from '../../testing/test_platform';
 
 // The exclusive discounts of a card: the list by card and by shop, the save and its link, the

@@ -12,10 +12,10 @@ import {
   type NewEcardForm,
 } from '../../db/tables/electronic_cards/ecard_editor_queries';
 import { activeCoursesOfType, coverImageForShop } from '../../db/tables/bookings/courses';
-import { teachingCoachOptions } from '../../db/tables/workbench';
+import { teachingCoachOptions } from '../../db/tables/workbench/teaching_staff';
 import { fail, ok } from '../../envelope';
 import { IdOrZero, Text } from '../../schema';
-import { friendCardAgreementPage } from '../agreement_pages';
+import { friendCardAgreementPage } from '../host/agreement_pages';
 import { onRecord, operating, savedInShop } from '../marketing/marketing_messages';
 import { Done } from '../marketing/marketing_answers';
 import { cardFault, CardSaveBody, dayText, ecardEditorMessages, empty, nowText, type CardBody } from './ecard_form';

@@ -14,7 +14,7 @@ import {
   type StoredScore,
 } from '../../db/tables/evaluations/evaluation_rows';
 import { shopName } from '../../db/tables/platform';
-import { coachFaceInShop } from '../../db/tables/workbench';
+import { coachFaceInShop } from '../../db/tables/workbench/staff_standing';
 
 // The evaluations and comments as both apps' areas answer them, and their answer schemas. An
 // anonymous evaluator is never sent: the name reads "匿名用户", without a portrait or an id.

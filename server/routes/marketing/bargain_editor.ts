@@ -12,7 +12,7 @@ import {
 } from '../../db/tables/marketing/marketing_bargain_queries';
 import { insertBargainDetail } from '../../db/tables/marketing/marketing_data_queries';
 import { isCoverImageOfShop } from '../../db/tables/bookings/courses';
-import { workbenchShop } from '../../db/tables/workbench';
+import { workbenchShop } from '../../db/tables/workbench/workbench_shops';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Nullable, REFUSAL, Text } from '../../schema';
 import { inShop, marketingMessages } from './marketing_messages';

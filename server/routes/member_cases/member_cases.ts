@@ -21,9 +21,11 @@ import {
   rehabItemsOf,
   updateMemberCase,
 } from '../../db/tables/member_cases/member_cases';
-import { isUploadOf } from '../../db/tables/oss';
+import { isUploadOf } from '../../db/tables/oss/oss_queries';
 import { coachById } from '../../db/tables/platform';
-import { isOnJob, teachingCoachesById, workbenchShop } from '../../db/tables/workbench';
+import { isOnJob } from '../../db/tables/workbench/staff_standing';
+import { teachingCoachesById } from '../../db/tables/workbench/teaching_staff';
+import { workbenchShop } from '../../db/tables/workbench/workbench_shops';
 import { Id, IdOrZero, REFUSAL, Text, Whole } from '../../schema';
 import { CaseDetail, CasePage, CategoryTree, Coaches, Flag } from './member_case_answers';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../../access';
 import { DEMO_ASSISTS, DEMO_FRIEND_CARDS } from '../../db/tables/messages/messages_seed';
-import { SHOP_ADMIN } from '../../db/tables/shop_admin';
+import { SHOP_ADMIN } from '../../db/tables/shop_admin/shop_admin';
 import { sendFriendCardRequest } from '../../testing/messages_fixtures';
 import { testMembers, testPlatform, type TestPlatform, type TestRequest } from '../../testing/test_platform';
 

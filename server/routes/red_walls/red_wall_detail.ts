@@ -8,7 +8,7 @@ import { insertAppMessage } from '../../db/tables/messages/inbox';
 import { shopById, type ShopRow } from '../../db/tables/platform';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero } from '../../schema';
-import { dateTimeText } from '../../db/tables/orders';
+import { dateTimeText } from '../../db/tables/orders/order_queries';
 import {
   closeWallOrders,
   markHandOverAsked,
@@ -23,7 +23,7 @@ import {
 } from '../../db/tables/red_walls/red_wall_prizes_queries';
 import { inShop, marketingMessages, operating } from '../marketing/marketing_messages';
 import { onRecord, recordOfShop } from '../marketing/marketing_messages';
-import { registerOrderType } from '../orders';
+import { registerOrderType } from '../orders/order_types';
 import { wallPrepayCents } from './red_wall_editor';
 import { clockMs } from '../../clock';
 import { answers, Fields, OrNull } from '../../answers';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { staffSpecialitiesOf } from '../../db/tables/workbench';
+import { staffSpecialitiesOf } from '../../db/tables/workbench/staff_standing';
 import { purchaseWrittenOffBy, setShopSpecialities, unlistShopCoaches } from '../../testing/coach_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
@@ -9,7 +9,7 @@ import { platformOfFile } from '../../testing/test_platform';
 import { accountTokenTables } from '../../db/tables/account/account_token';
 import { platformTables } from '../../db/tables/platform';
 import { scannerTables } from '../../db/tables/scanner/scanner';
-import { workbenchTables } from '../../db/tables/workbench';
+import { workbenchTables } from '../../db/tables/workbench/workbench';
 import { issueCoachTokens, signGetPath } from '../../protocol';
 import { scannerRoutes, VENUE_APPLET, writeOffKeyOf } from './scanner';
 import { scannerLabelRoutes } from './scanner_labels';

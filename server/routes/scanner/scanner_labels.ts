@@ -10,7 +10,7 @@ import {
   proficientLabelNamed,
   proficientLabelsOf,
 } from '../../db/tables/scanner/scanner';
-import { setStaffSpecialities, staffSpecialitiesOf } from '../../db/tables/workbench';
+import { setStaffSpecialities, staffSpecialitiesOf } from '../../db/tables/workbench/staff_standing';
 import { fail, ok } from '../../envelope';
 import { FITNESS } from '../../paths';
 import { IdOrZero, Text } from '../../schema';

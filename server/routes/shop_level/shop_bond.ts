@@ -1,13 +1,13 @@
 import { Type } from 'typebox';
 import { grantedCoach, grantedStanding } from '../../access/route_access';
 import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
-import { dateTimeText } from '../../db/tables/orders';
+import { dateTimeText } from '../../db/tables/orders/order_queries';
 import { coachContactOfMember } from '../../db/tables/platform';
 import { applyBondRefund, bondLog, bondOf, bondState } from '../../db/tables/shop_level/shop_bond';
 import { fail, ok } from '../../envelope';
 import { FITNESS, ORDER } from '../../paths';
 import { Id, IdOrZero } from '../../schema';
-import { BOND_ORDER_TYPE } from '../payments';
+import { BOND_ORDER_TYPE } from '../payments/payments';
 import { chosenShop, seniorAdministrator, shopLevelMessages } from './shop_level';
 import { Bond, BondLog, Done } from './shop_level_answers';
 

@@ -7,7 +7,7 @@ import { routesUnder, type PlatformApp, type RouteRequest } from '../../context'
 import { FITNESS } from '../../paths';
 import { fail, ok } from '../../envelope';
 import { IdOrZero, NoBody } from '../../schema';
-import { dateTimeText } from '../../db/tables/orders';
+import { dateTimeText } from '../../db/tables/orders/order_queries';
 import { bondInForce } from '../../db/tables/shop_level/shop_bond';
 import {
   agreementSignature,
@@ -21,7 +21,7 @@ import {
   shopStandingOf,
   signAgreement,
 } from '../../db/tables/shop_level/shop_level';
-import { BOND_ORDER_TYPE } from '../payments';
+import { BOND_ORDER_TYPE } from '../payments/payments';
 import { Done, Growth, GrowthRecords, MyLevel, Rules, Signature, TaskCenter, Upgrade } from './shop_level_answers';
 
 // The shop's level and cooperation type: the level page, the cooperation-type ladder and its upgrade,

@@ -6,7 +6,7 @@ import { FITNESS } from '../../paths';
 import { fail, ok } from '../../envelope';
 import { shopPageOf, updateShopPage } from '../../db/tables/shop_pages/shop_page_rows';
 import { areaNameOf } from '../../db/tables/settings/address';
-import { isUploadOf } from '../../db/tables/oss';
+import { isUploadOf } from '../../db/tables/oss/oss_queries';
 import { isOpen } from './shop_page';
 import {
   customizedConfigOf,

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { Type, type Static } from 'typebox';
 import type { ShopAccess } from '../../access/route_access';
 import { answers, Fields, ListOf } from '../../answers';
-import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { fail, ok } from '../../envelope';
 import { FITNESS } from '../../paths';
 import { Id, IdOrZero, Text } from '../../schema';
@@ -15,7 +15,7 @@ import {
   type StaffView,
 } from '../../db/tables/staff/staff_records';
 import { maskTel } from '../bookings/booking';
-import { ADMIN_SHOP_DICTIONARY, adminShopDictionary } from '../shop_admin';
+import { ADMIN_SHOP_DICTIONARY, adminShopDictionary } from '../shop_admin/shop_admin';
 
 // Staff management (`db/tables/staff.ts` beside the shops' coach tables): the shop's staff list
 // with search and role filter, a staff record, the phone lookups of the editor, adding and editing,
@@ -264,7 +264,7 @@ function standingByTel(request: RouteRequest<{ querystring: typeof TelQuery }>) 
 
 /** GET /dictionary/list: a dictionary of the platform, or the shops the coach administers. */
 function dictionaryList(request: RouteRequest<{ querystring: typeof DictionaryQuery }>) {
-  if (request.query.typeId === ADMIN_SHOP_DICTIONARY) return adminShopDictionary(contextOf(request.server), request);
+  if (request.query.typeId === ADMIN_SHOP_DICTIONARY) return adminShopDictionary(request);
   const rows = staffDictionary(request.server.db, request.query.typeId);
   return ok(rows.map((d) => ({ id: d.id, name: d.name, refId: 0, status: d.status })));
 }

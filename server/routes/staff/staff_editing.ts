@@ -17,7 +17,12 @@ import {
   updateStaffPerson,
   updateStaffShop,
 } from '../../db/tables/staff/staff_records';
-import { deleteStaffStanding, insertStaffStanding, setOnJob, updateStaffStanding } from '../../db/tables/workbench';
+import {
+  deleteStaffStanding,
+  insertStaffStanding,
+  setOnJob,
+  updateStaffStanding,
+} from '../../db/tables/workbench/staff_standing';
 import {
   BODY_PARTS,
   CoachQuery,

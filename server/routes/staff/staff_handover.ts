@@ -12,7 +12,7 @@ import { addCardSupport, clearCardSupport, setCardClassType } from '../../db/tab
 import { coachName } from '../../db/tables/platform';
 import { moveEntryToCoach } from '../../db/tables/bookings/timetable';
 import { staffMember, staffOfShop } from '../../db/tables/staff/staff_records';
-import { firstShopOfCoach, setOnJob } from '../../db/tables/workbench';
+import { firstShopOfCoach, setOnJob } from '../../db/tables/workbench/staff_standing';
 import {
   CheckQuery,
   CoachQuery,

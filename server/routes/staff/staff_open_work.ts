@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { openPrivateBookings } from '../../db/tables/bookings/booking_writes';
 import { cardsServedOnlyBy } from '../../db/tables/course_cards/course_card_members';
 import { entriesOfCoach } from '../../db/tables/bookings/timetable';
-import { coachesOnDuty } from '../../db/tables/workbench';
+import { coachesOnDuty } from '../../db/tables/workbench/teaching_staff';
 import { PrivateBookingStatus } from '../../statuses/booking';
 
 // The open work of a coach in a shop, which leaving hands over to the shop's other coaches: private

@@ -4,7 +4,7 @@ import { accessGuard } from '../../access';
 import { grantedCoach, membersOwn, type SignedInRule } from '../../access/route_access';
 import { answers, Fields, ListOf } from '../../answers';
 import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
-import { isUploadOf } from '../../db/tables/oss';
+import { isUploadOf } from '../../db/tables/oss/oss_queries';
 import {
   activationActivities,
   activationActivityById,

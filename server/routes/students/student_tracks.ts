@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 import { grantedCoach, grantedStanding, type AccessRule } from '../../access/route_access';
 import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
-import { uploadedBy } from '../../db/tables/oss';
+import { uploadedBy } from '../../db/tables/oss/oss_queries';
 import {
   insertMemberTrack,
   tracksOfDay,

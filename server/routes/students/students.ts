@@ -15,7 +15,8 @@ import {
   type StudentRow,
   type StudentSelection,
 } from '../../db/tables/students/student_list';
-import { onJobStaffOfShop, workbenchShopById } from '../../db/tables/workbench';
+import { onJobStaffOfShop } from '../../db/tables/workbench/teaching_staff';
+import { workbenchShopById } from '../../db/tables/workbench/workbench_shops';
 import { fail, ok } from '../../envelope';
 import { IdOrZero, Int, Text } from '../../schema';
 import { inBodyShop, studentDetailRoutes } from './student_detail';

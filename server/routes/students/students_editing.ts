@@ -15,7 +15,7 @@ import {
   studentTelTaken,
   updateStudent,
 } from '../../db/tables/students/student_list';
-import { workbenchShopById } from '../../db/tables/workbench';
+import { workbenchShopById } from '../../db/tables/workbench/workbench_shops';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Int, REFUSAL, Text } from '../../schema';
 import { inBodyShop } from './student_detail';

@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import { Type } from 'typebox';
 import type { FastifyReply } from 'fastify';
-import { contextOf, type PlatformApp, type RouteRequest } from '../../context';
+import type { PlatformApp, RouteRequest } from '../../context';
 import { fail } from '../../envelope';
 import { Text } from '../../schema';
-import { BUILT_IN_VIDEO_TYPES, builtInObject, uploadedObject, uploadFolderOf } from '../oss';
+import { BUILT_IN_VIDEO_TYPES, builtInObject, uploadedObject } from '../oss/oss_objects';
 
 // The training videos on the video host's paths (`training_plans.ts` mounts them): a stored upload,
 // else one of the platform's own, and a video's snapshot as a drawn poster.
@@ -44,28 +44,26 @@ export function videoPoster(process: string): string {
 
 const VideoQuery = Type.Object({ 'x-oss-process': Type.Optional(Text(200)) });
 
-/** The handler of the stored videos whose uploads lie in `folder`: a video, or its snapshot as a drawn poster. */
-const storedVideos = (folder: string) =>
-  function storedVideo(request: RouteRequest<{ querystring: typeof VideoQuery }>, reply: FastifyReply) {
-    const process = request.query['x-oss-process'] ?? '';
-    if (process.startsWith(VIDEO_SNAPSHOT)) {
-      return reply
-        .header('content-type', 'image/svg+xml')
-        .header('cache-control', 'public, max-age=86400')
-        .send(videoPoster(process));
-    }
-    const key = request.url.split('?')[0].slice(1);
-    const object = uploadedObject(contextOf(request.server), folder, key) ?? builtInObject(key, BUILT_IN_VIDEO_TYPES);
-    if (object === null) return reply.code(404).send(fail(404, 'NoSuchKey'));
+/** GET /video/*: a stored video (an upload, else one of the platform's own), or its snapshot as a drawn poster. */
+function storedVideo(request: RouteRequest<{ querystring: typeof VideoQuery }>, reply: FastifyReply) {
+  const process = request.query['x-oss-process'] ?? '';
+  if (process.startsWith(VIDEO_SNAPSHOT)) {
     return reply
-      .header('content-type', object.contentType)
-      .header('x-content-type-options', 'nosniff')
-      .send(fs.createReadStream(object.file));
-  };
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'public, max-age=86400')
+      .send(videoPoster(process));
+  }
+  const key = request.url.split('?')[0].slice(1);
+  const object = uploadedObject(request.server, key) ?? builtInObject(key, BUILT_IN_VIDEO_TYPES);
+  if (object === null) return reply.code(404).send(fail(404, 'NoSuchKey'));
+  return reply
+    .header('content-type', object.contentType)
+    .header('x-content-type-options', 'nosniff')
+    .send(fs.createReadStream(object.file));
+}
 
 /** The stored videos (uploads, else the platform's own) and their posters, on the video host's paths. */
 export function trainingVideoRoutes(app: PlatformApp): void {
-  const storedVideo = storedVideos(uploadFolderOf(app.db.name));
   for (const prefix of ['', '/dev', '/test']) {
     app.get(`${prefix}/video/*`, { schema: { querystring: VideoQuery } }, storedVideo);
   }
