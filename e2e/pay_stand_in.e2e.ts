@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { issueCoachTokens } from '../server/protocol';
-import { registerTestOrderType, TEST_ORDER } from '../server/routes/orders/order_types';
+import { registerTestOrderType, TEST_ORDER } from '../server/routes/payments/orders/order_types';
 import { consentedPhoneContext, screenshot } from './browser';
 import { DEMO_COACH_MEMBER_ID, useOwnPlatform } from './own_platform';
 

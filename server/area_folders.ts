@@ -22,15 +22,16 @@ export const areasIn = (dir: string): string[] =>
     .sort();
 
 /**
- * The code files of a folder and of its areas, tests and indexes aside, by file name wherever they are
+ * The code files of a folder and of its areas (an area's sub-folders, its parts, are the area's too),
+ * tests and indexes aside, by file name wherever they are
  * (a file keeps its place in the order when it moves into an area), then by area.
  */
 export function codeFilesIn(dir: string): CodeFile[] {
   const files = (folder: string, area: string | null): CodeFile[] =>
-    fs
-      .readdirSync(folder)
-      .filter(isCode)
-      .map((name) => ({ file: path.join(folder, name), area }));
+    fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      if (entry.isDirectory()) return area === null ? [] : files(path.join(folder, entry.name), area);
+      return isCode(entry.name) ? [{ file: path.join(folder, entry.name), area }] : [];
+    });
   const all = [files(dir, null), ...areasIn(dir).map((area) => files(path.join(dir, area), area))].flat();
   const key = ({ file, area }: CodeFile) => `${path.basename(file)}\u0000${area ?? ''}`;
   return all.sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));

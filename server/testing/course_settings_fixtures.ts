@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { SpecialRestRow } from '../db/tables/course_settings/course_settings_queries';
+import type { SpecialRestRow } from '../db/tables/bookings/course_settings/course_settings_queries';
 
 /** How many of a coach's rests without a reason begin on the day or later. */
 export function restsWithoutReasonFrom(db: Database, coachId: number, day: string): { n: number } {

@@ -20,7 +20,7 @@ import {
 } from '../../db/tables/cash_flow/cash_flow_rows';
 import { merchantOfShop } from '../../db/tables/workbench/workbench_shops';
 import type { SignedInCoach } from '../../protocol';
-import { yuanText } from '../orders/orders_money';
+import { yuanText } from '../payments/orders/orders_money';
 
 // The cashier flow of a merchant's shops: one page of flows under the filter, the totals of the same
 // filter, one flow in full, and the filter's option lists. A flow is read by the shop's staff who hold

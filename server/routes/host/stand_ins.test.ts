@@ -7,8 +7,8 @@ import { buildPlatform } from '../../app';
 import { openTestDatabase } from '../../testing/database';
 import { platformOfFile } from '../../testing/test_platform';
 import { memberLoginTables } from '../../db/tables/account/member_login';
-import { insertOrder, insertPrepay } from '../../db/tables/orders/order_queries';
-import { orderMessages, ordersTables } from '../../db/tables/orders/orders';
+import { insertOrder, insertPrepay } from '../../db/tables/payments/orders/order_queries';
+import { orderMessages, ordersTables } from '../../db/tables/payments/orders/orders';
 import { standInMessages, standInRoutes, wechatOpenId } from './stand_ins';
 
 let db: Database;

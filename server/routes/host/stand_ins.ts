@@ -4,12 +4,12 @@ import { routesUnder, type PlatformApp, type RouteRequest } from '../../context'
 import { fail, ok } from '../../envelope';
 import { STAND_IN } from '../../paths';
 import { issueOneTimeSecret, oneTimeKinds } from '../../db/tables/account/member_login';
-import { orderMessages } from '../../db/tables/orders/orders';
-import { payablePrepayment, payPrepay } from '../../db/tables/orders/order_queries';
+import { orderMessages } from '../../db/tables/payments/orders/orders';
+import { payablePrepayment, payPrepay } from '../../db/tables/payments/orders/order_queries';
 import { REFUSAL, Text } from '../../schema';
-import { orderPaid, purposePaid } from '../orders/order_types';
-import { ordersMessages } from '../orders/orders';
-import { yuanText } from '../orders/orders_money';
+import { orderPaid, purposePaid } from '../payments/orders/order_types';
+import { ordersMessages } from '../payments/orders/orders';
+import { yuanText } from '../payments/orders/orders_money';
 
 // The third parties the platform plays for the web host, which has no WeChat app and no SIM card:
 // WeChat's authorisation of a stand-in user, WeChat Pay's sheet and payment of a prepayment, and the

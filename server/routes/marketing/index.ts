@@ -7,10 +7,14 @@ import { marketingDataRoutes } from './marketing_data';
 import { marketingSaleRoutes } from './marketing_sale';
 import { marketingStatisticsRoutes } from './marketing_statistics';
 import { marketingWallRoutes } from './marketing_walls';
+import { electronicCardsArea } from './electronic_cards';
+import { redWallsArea } from './red_walls';
+import { shareArea } from './share';
 
 // The shop's marketing: the electronic cards' and group buys' lists with their shelf changes, a
 // card's sale window and offer, the bargains the shop joins or runs, the red-envelope walls' list,
-// the detail and statistics pages, and the bargain and group-buy editors' publishing.
+// the detail and statistics pages, and the bargain and group-buy editors' publishing; its parts are
+// the electronic cards, the red-envelope walls and the share service (links, commands, posters).
 
 export const marketingArea = routeArea('marketing', [
   bargainEditorRoutes,
@@ -21,4 +25,7 @@ export const marketingArea = routeArea('marketing', [
   marketingSaleRoutes,
   marketingStatisticsRoutes,
   marketingWallRoutes,
+  ...electronicCardsArea.routes,
+  ...redWallsArea.routes,
+  ...shareArea.routes,
 ]);

@@ -19,8 +19,8 @@ import type { MarketingEcardRow, MarketingGroupBuyRow } from '../../db/tables/ma
 import { shopById, type ShopRow } from '../../db/tables/platform';
 import { fail, ok } from '../../envelope';
 import { Id } from '../../schema';
-import { ecardDetailOf } from '../electronic_cards/ecard_detail';
-import { ecardFormOf } from '../electronic_cards/ecard_editor';
+import { ecardDetailOf } from './electronic_cards/ecard_detail';
+import { ecardFormOf } from './electronic_cards/ecard_editor';
 import { filterRows, MarketingFilters } from './marketing_filters';
 import { inShop, marketingMessages, onRecord, operating, recordOfShop } from './marketing_messages';
 import { answers, Fields, OrNull } from '../../answers';

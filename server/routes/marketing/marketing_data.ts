@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 import { grantedStanding } from '../../access/route_access';
 import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
-import { shopBusinessHours } from '../../db/tables/electronic_cards/ecard_editor_queries';
+import { shopBusinessHours } from '../../db/tables/marketing/electronic_cards/ecard_editor_queries';
 import { groupBuyOrders, groupBuyWithDetail } from '../../db/tables/marketing/marketing_data_queries';
 import type { GroupBuyWithDetailRow, MarketingGroupBuyOrderRow } from '../../db/tables/marketing/marketing_data_rows';
 import { shopById } from '../../db/tables/platform';

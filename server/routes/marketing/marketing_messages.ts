@@ -5,8 +5,8 @@ import { bargainShop } from '../../access/bargain_shop';
 import type { AccessRule, Refusal } from '../../access/route_access';
 import { ecardById, groupBuyById } from '../../db/tables/marketing/marketing_goods_queries';
 import { redWallById } from '../../db/tables/marketing/marketing_wall_queries';
-import { prizeWinById } from '../../db/tables/red_walls/red_wall_prizes_queries';
-import { discountCardShop } from '../../db/tables/electronic_cards/ecard_discount_queries';
+import { prizeWinById } from '../../db/tables/marketing/red_walls/red_wall_prizes_queries';
+import { discountCardShop } from '../../db/tables/marketing/electronic_cards/ecard_discount_queries';
 
 // The refusals and the access of the marketing tools, shared by the marketing lists and the
 // electronic-card editor, detail and sale modules, which the lists use in turn.

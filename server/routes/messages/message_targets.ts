@@ -11,7 +11,7 @@ import {
   friendCardSentTo,
   signedRecordOf,
 } from '../../db/tables/messages/message_targets';
-import { isOrderOf } from '../../db/tables/orders/order_queries';
+import { isOrderOf } from '../../db/tables/payments/orders/order_queries';
 import { fail, ok } from '../../envelope';
 import { FITNESS, ORDER } from '../../paths';
 import { Id, IdOrZero, NoBody, Text } from '../../schema';

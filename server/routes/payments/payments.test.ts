@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FIRST_APPLICANT_ID } from '../../db/tables/payments/payments_seed';
 import { postpaidSettingOfShop } from '../../db/tables/payments/postpaid_queries';
 import { markOrderUnpaid, paidOrderCount, refundDecidedBy } from '../../testing/payments_fixtures';
-import { ordersMessages } from '../orders/orders';
+import { ordersMessages } from './orders/orders';
 import { BOND_ORDER_TYPE } from './payments';
 import { paymentsMessages } from './payments_common';
 import { pastRepeatWindow } from '../../testing/request_replay_fixtures';

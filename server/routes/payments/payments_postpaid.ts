@@ -17,7 +17,7 @@ import {
 } from '../../db/tables/payments/postpaid_queries';
 import { fail, ok } from '../../envelope';
 import { Id, Nullable, REFUSAL } from '../../schema';
-import { fenOf } from '../orders/orders_money';
+import { fenOf } from './orders/orders_money';
 import { FITNESS } from '../../paths';
 import { money, paymentsMessages } from './payments_common';
 import { answers, Fields, ListOf, OrNull } from '../../answers';

@@ -13,7 +13,7 @@ import {
 import { ok } from '../../envelope';
 import { FITNESS } from '../../paths';
 import { IdOrZero } from '../../schema';
-import { yuanText } from '../orders/orders_money';
+import { yuanText } from './orders/orders_money';
 import { NoneListed } from '../marketing/marketing_answers';
 import { money, page, Paging, paymentsMessages } from './payments_common';
 import type { TSchema } from 'typebox';

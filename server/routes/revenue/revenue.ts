@@ -8,7 +8,7 @@ import { membersOfShop } from '../../db/tables/bookings/shop_members';
 import { readersClause, recordsFen, recordsWhere, type RecordFilter } from '../../db/tables/revenue/record_scopes';
 import { coachesOnJobIn } from '../../db/tables/workbench/staff_standing';
 import { workbenchShopCard } from '../../db/tables/workbench/workbench_shops';
-import { yuanText } from '../orders/orders_money';
+import { yuanText } from '../payments/orders/orders_money';
 import {
   CoachAuthAnswer,
   CoachesAnswer,

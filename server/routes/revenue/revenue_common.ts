@@ -14,7 +14,7 @@ import { revenueRecordById } from '../../db/tables/revenue/record_queries';
 import type { RevenueRecordView } from '../../db/tables/revenue/revenue_rows';
 import { merchantOfShop, shopsOfMerchant } from '../../db/tables/workbench/workbench_shops';
 import type { SignedInCoach } from '../../protocol';
-import { yuanText } from '../orders/orders_money';
+import { yuanText } from '../payments/orders/orders_money';
 
 // What the income bookkeeping's endpoints share (revenue, revenue_records, revenue_tags,
 // revenue_statistics): their messages, the dates, the records as the lists show them, and who reads

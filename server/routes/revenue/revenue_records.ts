@@ -21,7 +21,7 @@ import type { RevenueRecordView, RevenueTagRow } from '../../db/tables/revenue/r
 import { revenueTagById } from '../../db/tables/revenue/tag_queries';
 import { isOnJob } from '../../db/tables/workbench/staff_standing';
 import { merchantOfShop } from '../../db/tables/workbench/workbench_shops';
-import { fenOf, yuanText } from '../orders/orders_money';
+import { fenOf, yuanText } from '../payments/orders/orders_money';
 import { ButtonsAnswer, ChangeLogAnswer, Done, RecordAnswer } from './revenue_answers';
 import {
   bookkeeping,

@@ -15,7 +15,7 @@ import {
   type recordOrders,
 } from '../../db/tables/revenue/record_scopes';
 import type { RevenueRecordView } from '../../db/tables/revenue/revenue_rows';
-import { yuanText } from '../orders/orders_money';
+import { yuanText } from '../payments/orders/orders_money';
 import { GeneralAnswer, MonthListAnswer, RankAnswer } from './revenue_answers';
 import { merchantScope, pageOf, recordFilter } from './revenue_common';
 

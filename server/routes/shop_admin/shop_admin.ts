@@ -6,7 +6,7 @@ import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../
 import { FITNESS } from '../../paths';
 import type { SignedInCoach } from '../../protocol';
 import { privateBookingsToday } from '../../db/tables/bookings/booking_views';
-import { weekRestDays } from '../../db/tables/course_settings/course_settings_queries';
+import { weekRestDays } from '../../db/tables/bookings/course_settings/course_settings_queries';
 import { coachMemberByTel, shopName } from '../../db/tables/platform';
 import { classesOfCoachToday } from '../../db/tables/bookings/timetable';
 import { restsNotOver } from '../../db/tables/bookings/shop_rests';

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import { grantedCoach, grantedStanding } from '../../access/route_access';
 import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
-import { dateTimeText } from '../../db/tables/orders/order_queries';
+import { dateTimeText } from '../../db/tables/payments/orders/order_queries';
 import { coachContactOfMember } from '../../db/tables/platform';
 import { applyBondRefund, bondLog, bondOf, bondState } from '../../db/tables/shop_level/shop_bond';
 import { fail, ok } from '../../envelope';

@@ -7,7 +7,7 @@ import { routesUnder, type PlatformApp, type RouteRequest } from '../../context'
 import { FITNESS } from '../../paths';
 import { fail, ok } from '../../envelope';
 import { IdOrZero, NoBody } from '../../schema';
-import { dateTimeText } from '../../db/tables/orders/order_queries';
+import { dateTimeText } from '../../db/tables/payments/orders/order_queries';
 import { bondInForce } from '../../db/tables/shop_level/shop_bond';
 import {
   agreementSignature,

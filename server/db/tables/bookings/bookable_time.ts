@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { classEnd, dateTimeText, dayText, privateEnd, storedDate, weekdayOf } from './booking_times';
-import { classDayOf, classTimesOfDay, specialRestTypesOn } from '../course_settings/course_settings_queries';
+import { classDayOf, classTimesOfDay, specialRestTypesOn } from './course_settings/course_settings_queries';
 import { TimeSegmentStatus } from '../../../statuses/class';
 import { privateBookingsOfCoach } from './booking_views';
 import { PrivateBookingStatus } from '../../../statuses/booking';

@@ -1,6 +1,6 @@
 import { dateTimeText, parseDateTime } from './booking_times';
 import type { Database } from 'better-sqlite3';
-import { classDayOf, classTimesOfDay, specialRestTypesOn } from '../course_settings/course_settings_queries';
+import { classDayOf, classTimesOfDay, specialRestTypesOn } from './course_settings/course_settings_queries';
 import type { SeedDates } from '../../table_module';
 import {
   GROUP_WRITTEN_OFF,
