@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../../../access';
-import { DEMO_DETAIL_CARD, DEMO_LATER_OFFER_CARD } from '../../../db/tables/marketing/electronic_cards/ecard_detail_seed';
+import {
+  DEMO_DETAIL_CARD,
+  DEMO_LATER_OFFER_CARD,
+} from '../../../db/tables/marketing/electronic_cards/ecard_detail_seed';
 import { liveOffer } from './ecard_detail';
 import { marketingMessages } from '../marketing_messages';
 import { testMembers, testPlatform, type TestPlatform } from '../../../testing/test_platform';

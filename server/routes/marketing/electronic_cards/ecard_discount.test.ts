@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { accessMessages } from '../../../access';
-import { DEMO_CARD_WITHOUT_DISCOUNTS, DEMO_DISCOUNT_CARD } from '../../../db/tables/marketing/electronic_cards/ecard_discount_seed';
+import {
+  DEMO_CARD_WITHOUT_DISCOUNTS,
+  DEMO_DISCOUNT_CARD,
+} from '../../../db/tables/marketing/electronic_cards/ecard_discount_seed';
 import { discountMessages, discountStatus, maskTel } from './ecard_discount';
 import { marketingMessages } from '../marketing_messages';
 import { shareMessages } from '../share/share_texts';

@@ -1,7 +1,10 @@
 import type { Database } from 'better-sqlite3';
 import { type MarketingRedWallRow } from '../../../db/tables/marketing/marketing_rows';
 import { prizeEcardOfShop, prizeGroupBuyOfShop } from '../../../db/tables/marketing/marketing_wall_queries';
-import { secondPrizeClass, shopMayUploadPrizeImages } from '../../../db/tables/marketing/red_walls/red_wall_editor_queries';
+import {
+  secondPrizeClass,
+  shopMayUploadPrizeImages,
+} from '../../../db/tables/marketing/red_walls/red_wall_editor_queries';
 import { groupGoodsOf, redWallEditorMessages } from './red_wall_editor';
 import { cents, type Step3Body } from './red_wall_forms';
 

@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ageOrders, firstOrder, orderCount, orderState, prepayCount, tablesAmong } from '../../../testing/orders_fixtures';
+import {
+  ageOrders,
+  firstOrder,
+  orderCount,
+  orderState,
+  prepayCount,
+  tablesAmong,
+} from '../../../testing/orders_fixtures';
 import type { FastifyInstance } from 'fastify';
 import type { Database } from 'better-sqlite3';
 import { buildPlatform } from '../../../app';
