@@ -1,10 +1,10 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { accessGuard, accessMessages, grants, type AccessGuard } from '../../access';
+import { accessMessages, grants, type AccessGuard } from '../../access';
 import { grantedCoach, type SignedInRule } from '../../access/route_access';
 import { answers, Fields, ListOf, OrNull } from '../../answers';
-import { routesUnder, contextOf, type PlatformApp, type RouteRequest, type RouteModule } from '../../context';
+import { routesUnder, type PlatformApp, type RouteRequest, type RouteModule } from '../../context';
 import { FITNESS } from '../../paths';
 import { fail, ok } from '../../envelope';
 import { IdOrZero, Text } from '../../schema';
@@ -190,7 +190,7 @@ const flowShop = {
 
 /** The flows a request's filter asks for, in the shops it may read. */
 function filterOf(request: FastifyRequest, body: Static<typeof FlowBody>): CashFlowFilter {
-  const access = accessGuard(contextOf(request.server));
+  const access = request.server.access;
   return {
     shopIds:
       body.shopId !== 0 ? [body.shopId] : flowShopsOf(request.server.db, access, grantedCoach(request), body.mchId),
