@@ -153,7 +153,7 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
   registerSessionFirst(app, sessionOf);
   registerProtocol(app, ctx, options.protocol ?? {}, sessionOf);
   registerRouteAccess(app);
-  registerRepeatedWrites(app, ctx, sessionOf);
+  registerRepeatedWrites(app, options.db, sessionOf);
   const withStandIns = options.thirdPartyStandIns ?? true;
   for (const register of options.routes ?? routeModules) {
     if (register === standInRoutes && !withStandIns) continue;
