@@ -104,8 +104,10 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
   const log = options.log ?? standardOutputLog().line;
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 }).withTypeProvider<TypeBoxTypeProvider>();
   const ctx: PlatformContext = { db: options.db, log, ...(options.now ? { now: options.now } : {}) };
-  // The database, the clock and the log are the app's, for every plugin and handler (context.ts).
-  void app.register(platformServices, ctx);
+  const sessionOf = oncePerRequest(options.findSession ?? ((request) => findSession(ctx, request)));
+  // The database, the clock, the log and the access check over the session lookup are the app's, for
+  // every plugin and handler (context.ts).
+  void app.register(platformServices, { ...ctx, signedInOf: sessionOf });
   app.setValidatorCompiler(validatorCompiler);
 
   // Every refusal is the envelope. A request that does not fit its schema, or whose body is no
@@ -147,12 +149,11 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
   registerRouteFlags(app);
   if (options.checkAnswers ?? process.env.VITEST !== undefined) registerAnswerCheck(app, log);
   registerSecurityHeaders(app, inlineScriptHashes(page));
-  const sessionOf = oncePerRequest(options.findSession ?? ((request) => findSession(ctx, request)));
   // The session is asked for after the signature is checked: the protocol puts its check first.
   registerSessionFirst(app, sessionOf);
   registerProtocol(app, ctx, options.protocol ?? {}, sessionOf);
-  registerRouteAccess(app, ctx, sessionOf);
-  registerRepeatedWrites(app, ctx, sessionOf);
+  registerRouteAccess(app);
+  registerRepeatedWrites(app, options.db, sessionOf);
   const withStandIns = options.thirdPartyStandIns ?? true;
   for (const register of options.routes ?? routeModules) {
     if (register === standInRoutes && !withStandIns) continue;

@@ -11,7 +11,9 @@ import type {
 } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import fastifyPlugin from 'fastify-plugin';
+import { accessGuard, type AccessGuard } from './access';
 import { clockNow } from './clock';
+import type { SignedInCoach } from './protocol';
 
 export interface PlatformContext {
   db: Database;
@@ -29,20 +31,30 @@ declare module 'fastify' {
     now: () => Date;
     /** Writes one line to the platform's log (never a token, code or password). */
     platformLog: (line: string) => void;
+    /** The access check: who signed a request in, and where they stand in the shops (server/access). */
+    access: AccessGuard<SignedInCoach>;
   }
 }
 
+/** The app's services: its context, and how the access check finds a request's signed-in coach. */
+export interface PlatformServices extends PlatformContext {
+  /** The platform's session lookup (default: the protocol's access tokens). */
+  signedInOf?: (request: FastifyRequest) => SignedInCoach | null;
+}
+
 /**
- * The platform's database, clock and log as decorations of the app, which every plugin registered
- * in it shares: a handler reads them from its request (`request.server.db`, `request.server.now()`),
- * what the request was granted from `request.granted`. Given once, the first time a module asks.
+ * The platform's database, clock, log and access check as decorations of the app, which every plugin
+ * registered in it shares: a handler reads them from its request (`request.server.db`,
+ * `request.server.now()`, `request.server.access`), what the request was granted from
+ * `request.granted`. Given once, the first time a module asks.
  */
-export const platformServices = fastifyPlugin<PlatformContext>(
-  (app, ctx, done) => {
+export const platformServices = fastifyPlugin<PlatformServices>(
+  (app, services, done) => {
     if (!app.hasDecorator('db')) {
-      app.decorate('db', ctx.db);
-      app.decorate('now', ctx.now ?? clockNow);
-      app.decorate('platformLog', ctx.log);
+      app.decorate('db', services.db);
+      app.decorate('now', services.now ?? clockNow);
+      app.decorate('platformLog', services.log);
+      app.decorate('access', accessGuard<SignedInCoach>(services, services.signedInOf));
     }
     done();
   },

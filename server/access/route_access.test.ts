@@ -64,6 +64,12 @@ function probeRoutes(app: PlatformApp): void {
     app.post(`/probe/${name}`, { config: { access }, schema: { body: Body, querystring: Query } }, answer);
   }
   app.post('/probe/undeclared', { schema: { body: Body } }, () => ok(true));
+  // A handler asking the app's access check itself: who signed in, and whether they work in shop 1001.
+  app.post('/probe/asked', { schema: { body: Body } }, (request) => {
+    const { access } = request.server;
+    const who = access.signedIn(request);
+    return ok({ member: who?.memberId ?? null, onJob: who !== null && access.standingIn(who, 1001)?.onJob === true });
+  });
 }
 
 let db: Database;
@@ -181,6 +187,21 @@ describe('an endpoint’s declared access', () => {
     });
     expect(reply.json()).toMatchObject({ code: 200, data: true });
     expect(() => grantedCoach({} as FastifyRequest)).toThrow();
+  });
+});
+
+describe("the app's access check a handler asks", () => {
+  it.each([
+    ['finds the member of the platform’s session lookup, and their standing', coach, { member: coach, onJob: true }],
+    ['finds no standing of a member who works in no shop', member, { member, onJob: false }],
+  ])('%s', async (_case, who, data) => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: `${FITNESS}/probe/asked`,
+      payload: {},
+      headers: { authorization: `member ${who}` },
+    });
+    expect(reply.json()).toEqual({ code: 200, msg: '操作成功', data });
   });
 });
 

@@ -6,10 +6,9 @@ import { fail } from '../envelope';
 import { registerRouteFlags } from '../hooks/route_flags';
 import { APP_PREFIXES } from '../hooks/session_first';
 import { validatorCompiler } from '../schema';
-import type { SessionLookup, SignedInCoach } from '../protocol';
+import type { SignedInCoach } from '../protocol';
 import {
   AccessError,
-  accessGuard,
   accessMessages,
   functionsCount,
   type AccessGuard,
@@ -254,18 +253,12 @@ export interface RouteRight {
 }
 
 /**
- * Enforces each route's declared access with the guard over the platform's session lookup: 401
- * without a session, 403 outside the shop or without what it needs, the record's own answer when the
- * record that names the shop does not exist. Call before any route is added. `table`, when given,
- * collects every route's right as it is registered.
+ * Enforces each route's declared access with the app's access check (`app.access`, over the
+ * platform's session lookup): 401 without a session, 403 outside the shop or without what it needs,
+ * the record's own answer when the record that names the shop does not exist. Call before any route
+ * is added. `table`, when given, collects every route's right as it is registered.
  */
-export function registerRouteAccess(
-  app: FastifyInstance,
-  ctx: PlatformContext,
-  sessionOf: SessionLookup,
-  table?: RouteRight[],
-): void {
-  const guard = accessGuard<SignedInCoach>(ctx, sessionOf);
+export function registerRouteAccess(app: FastifyInstance, table?: RouteRight[]): void {
   app.addHook('onRoute', (route) => {
     const { access, signedOut = false } = route.config ?? {};
     for (const method of [route.method].flat()) {
@@ -275,6 +268,7 @@ export function registerRouteAccess(
     const shopOf = isShopAccess(access) ? shopFinder(access.shop) : () => 0;
     /** What the request is granted; null where the record that names the shop does not exist. */
     const grant = (request: FastifyRequest): Granted | null => {
+      const { access: guard, db } = request.server;
       const coach = guard.requireCoach(request);
       if (access === 'signedIn') return { coach, standing: null };
       if (!isShopAccess(access)) {
@@ -284,10 +278,10 @@ export function registerRouteAccess(
         }
         return { coach, standing: null };
       }
-      const shopId = shopOf(request, ctx.db);
+      const shopId = shopOf(request, db);
       if (shopId === null) return null;
       const standing = guard.requireShopStanding(request, shopId, needsOf(access, request));
-      const broken = access.rules?.find((rule) => !rule.holds(request, standing, ctx.db, coach));
+      const broken = access.rules?.find((rule) => !rule.holds(request, standing, db, coach));
       if (broken) throw refusalError(broken.refusal ?? accessMessages.noFunction);
       return { coach, standing };
     };
@@ -321,7 +315,7 @@ export async function rightsOf(
     app.setValidatorCompiler(validatorCompiler);
     const table: RouteRight[] = [];
     registerRouteFlags(app);
-    registerRouteAccess(app, ctx, () => null, table);
+    registerRouteAccess(app, table);
     register(app, ctx);
     await app.ready();
     await app.close();

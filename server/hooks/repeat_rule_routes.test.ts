@@ -30,7 +30,7 @@ beforeAll(async () => {
     route.preValidation = undefined;
     if ([route.method].flat().some((method) => method !== 'GET' && method !== 'HEAD')) writes.push(route);
   });
-  registerRepeatedWrites(app, { db, log: () => undefined }, () => ({ memberId: 1, coachId: 1, sessionId: 1 }));
+  registerRepeatedWrites(app, db, () => ({ memberId: 1, coachId: 1, sessionId: 1 }));
   for (const register of routeModules) register(app as unknown as PlatformApp, { db, log: () => undefined });
   await app.ready();
 });

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { PlatformContext } from '../context';
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
 import { forgetReplays, keepReplay, keptRecordIds, keptReplay, type KeptAnswer } from '../db/tables/request_replays';
 import type { SessionLookup } from '../protocol';
 import { clockMs } from '../clock';
@@ -60,8 +60,8 @@ function namedNumbers(value: unknown, into: Set<number> = new Set()): Set<number
 const replay = (reply: FastifyReply, answer: KeptAnswer) =>
   reply.code(answer.status).header('content-type', answer.contentType).send(answer.payload);
 
-const tableExists = (ctx: PlatformContext): boolean =>
-  ctx.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'request_replay'").get() !== undefined;
+const tableExists = (db: Database): boolean =>
+  db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'request_replay'").get() !== undefined;
 
 /** A write on its way: the waiters of the same request are given its answer (null when none was sent). */
 interface Running {
@@ -85,36 +85,12 @@ const NO_EFFECT: Effect = { changed: false, inserted: false };
 
 const isRead = (method: string) => method === 'GET' || method === 'HEAD';
 
-/**
- * Every write of an account (an endpoint of another method than GET, with a session) sent again
- * with the same address, shop and body is answered with the first one's answer and records nothing
- * more: while the first is running the repeat waits for its answer, and the successful answer of a
- * write that added a record is given again for `REPEAT_WINDOW_MS`. An endpoint whose every request
- * is a new act (a switch that flips) declares `config: { actsAgain: true }`.
- *
- * The answers kept are those of the account's latest run of writes: a write that added a record and
- * the writes after it that carry on the record it made (they name the id it answered with and answer
- * with it, as each step of an editor does). Any other write that changes something, a GET among
- * them, ends the run: after that record is removed (a removal answers without the id), or another
- * record is written, the same create is a new one. Requests that change nothing (lists asked by
- * POST) neither end a run nor are kept. What a handler changed is read from the connection's counts
- * around it; the handlers write in the turn they run.
- */
-export function registerRepeatedWrites(
-  app: FastifyInstance,
-  ctx: PlatformContext,
-  sessionOf: SessionLookup,
-  clock: () => number = clockMs,
-): void {
-  const running = new Map<string, Promise<KeptAnswer | null>>();
-  const mine = new WeakMap<FastifyRequest, Running>();
+/** What the handlers change, read from the connection's counts around each: the handlers write in the turn they run. */
+function handlerEffects(db: Database) {
   const marks = new WeakMap<FastifyRequest, Mark>();
   const effects = new WeakMap<FastifyRequest, Effect>();
-  const markStatement = ctx.db.prepare('SELECT total_changes() AS changes, last_insert_rowid() AS rowid');
+  const markStatement = db.prepare('SELECT total_changes() AS changes, last_insert_rowid() AS rowid');
   const markNow = () => markStatement.get() as Mark;
-  let keeps: boolean | undefined;
-  // Platforms built on a database without the table (some tests) still merge concurrent repeats.
-  const keeping = () => (keeps ??= tableExists(ctx));
 
   /** What the request's handler changed: read once, in the turn it ran or as it answered from it. */
   const effectOf = (request: FastifyRequest): Effect => {
@@ -128,65 +104,126 @@ export function registerRepeatedWrites(
     return effect;
   };
 
-  /** Keeps the answer of a write that changed something in the account's run, or starts a new run. */
-  const record = (memberId: number, request: FastifyRequest, key: string | null, answer: KeptAnswer | null) => {
-    const now = clock();
-    const since = now - REPEAT_WINDOW_MS;
-    const made = keptRecordIds(ctx.db, memberId, since);
-    const ids = answer === null ? [] : answerIds(answer);
-    const named = namedNumbers([request.body, request.query, request.params]);
-    const carriesOn = ids.some((id) => made.has(id) && named.has(id));
-    if (!carriesOn) forgetReplays(ctx.db, memberId);
-    const { inserted } = effectOf(request);
-    if (key !== null && answer !== null && (inserted || carriesOn) && succeeded(answer)) {
-      keepReplay(ctx.db, memberId, key, answer, now, inserted ? ids : [], since);
-    }
-  };
-
-  const admit = async (request: FastifyRequest, reply: FastifyReply) => {
-    const session = sessionOf(request);
-    if (session === null) return;
-    const key = requestKey(session.memberId, request);
-    const kept = keeping() ? keptReplay(ctx.db, session.memberId, key, clock() - REPEAT_WINDOW_MS) : undefined;
-    if (kept !== undefined) return replay(reply, kept);
-    const first = running.get(key);
-    if (first !== undefined) {
-      const answer = await first;
-      if (answer !== null) return replay(reply, answer);
-      return;
-    }
-    let settle: (answer: KeptAnswer | null) => void = () => undefined;
-    running.set(key, new Promise((resolve) => (settle = resolve)));
-    mine.set(request, { key, settle });
-  };
-
-  const finish = (request: FastifyRequest, answer: KeptAnswer | null) => {
-    const own = mine.get(request);
-    if (own === undefined) return;
-    mine.delete(request);
-    running.delete(own.key);
-    own.settle(answer);
-  };
-
-  const observe = async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
-    const contentType = String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8');
-    const answer = typeof payload === 'string' ? { status: reply.statusCode, contentType, payload } : null;
-    const session = effectOf(request).changed && keeping() ? sessionOf(request) : null;
-    if (session !== null) record(session.memberId, request, mine.get(request)?.key ?? null, answer);
-    finish(request, answer);
-    return payload;
-  };
-  // An answer that was never sent (the connection closed first) lets its waiters run themselves.
-  const release = async (request: FastifyRequest) => finish(request, null);
-
-  app.addHook('onRoute', (route) => {
-    const handler = route.handler;
-    route.handler = function measured(this: FastifyInstance, request, reply) {
+  /** The handler, with what it changed read around its turn. */
+  const measured = (handler: RouteHandlerMethod): RouteHandlerMethod =>
+    function measured(this: FastifyInstance, request, reply) {
       marks.set(request, markNow());
       const result = handler.call(this, request, reply);
       effectOf(request);
       return result;
     };
+  return { effectOf, measured };
+}
+
+/** The writes running now, by what they are: a repeat waits for the first one's answer. */
+function runningWrites() {
+  const running = new Map<string, Promise<KeptAnswer | null>>();
+  const mine = new WeakMap<FastifyRequest, Running>();
+  return {
+    /** The answer to come of the same write running now; with none running, the request is the one that runs. */
+    join(request: FastifyRequest, key: string): Promise<KeptAnswer | null> | undefined {
+      const first = running.get(key);
+      if (first !== undefined) return first;
+      let settle: (answer: KeptAnswer | null) => void = () => undefined;
+      running.set(key, new Promise((resolve) => (settle = resolve)));
+      mine.set(request, { key, settle });
+      return undefined;
+    },
+    /** The key of the write the request runs; null when it runs none. */
+    keyOf: (request: FastifyRequest): string | null => mine.get(request)?.key ?? null,
+    /** Gives the request's answer to the writes that wait for it. */
+    finish(request: FastifyRequest, answer: KeptAnswer | null): void {
+      const own = mine.get(request);
+      if (own === undefined) return;
+      mine.delete(request);
+      running.delete(own.key);
+      own.settle(answer);
+    },
+  };
+}
+
+/** The answers kept of each account's run of writes, in the database's request_replay table. */
+function keptRuns(db: Database, clock: () => number) {
+  let keeps: boolean | undefined;
+  // Platforms built on a database without the table (some tests) still merge concurrent repeats.
+  const keeping = () => (keeps ??= tableExists(db));
+  return {
+    keeping,
+    /** The kept answer of the same write of the account within the window. */
+    kept: (memberId: number, key: string): KeptAnswer | undefined =>
+      keeping() ? keptReplay(db, memberId, key, clock() - REPEAT_WINDOW_MS) : undefined,
+    /** Keeps the answer of a write that changed something in the account's run, or starts a new run. */
+    record(
+      memberId: number,
+      request: FastifyRequest,
+      key: string | null,
+      answer: KeptAnswer | null,
+      inserted: boolean,
+    ) {
+      const now = clock();
+      const since = now - REPEAT_WINDOW_MS;
+      const made = keptRecordIds(db, memberId, since);
+      const ids = answer === null ? [] : answerIds(answer);
+      const named = namedNumbers([request.body, request.query, request.params]);
+      const carriesOn = ids.some((id) => made.has(id) && named.has(id));
+      if (!carriesOn) forgetReplays(db, memberId);
+      if (key !== null && answer !== null && (inserted || carriesOn) && succeeded(answer)) {
+        keepReplay(db, memberId, key, answer, now, inserted ? ids : [], since);
+      }
+    },
+  };
+}
+
+/**
+ * Every write of an account (an endpoint of another method than GET, with a session) sent again
+ * with the same address, shop and body is answered with the first one's answer and records nothing
+ * more: while the first is running the repeat waits for its answer, and the successful answer of a
+ * write that added a record is given again for `REPEAT_WINDOW_MS`. An endpoint whose every request
+ * is a new act (a switch that flips) declares `config: { actsAgain: true }`.
+ *
+ * The answers kept are those of the account's latest run of writes: a write that added a record and
+ * the writes after it that carry on the record it made (they name the id it answered with and answer
+ * with it, as each step of an editor does). Any other write that changes something, a GET among
+ * them, ends the run: after that record is removed (a removal answers without the id), or another
+ * record is written, the same create is a new one. Requests that change nothing (lists asked by
+ * POST) neither end a run nor are kept.
+ */
+export function registerRepeatedWrites(
+  app: FastifyInstance,
+  db: Database,
+  sessionOf: SessionLookup,
+  clock: () => number = clockMs,
+): void {
+  const effects = handlerEffects(db);
+  const writes = runningWrites();
+  const runs = keptRuns(db, clock);
+
+  const admit = async (request: FastifyRequest, reply: FastifyReply) => {
+    const session = sessionOf(request);
+    if (session === null) return;
+    const key = requestKey(session.memberId, request);
+    const kept = runs.kept(session.memberId, key);
+    if (kept !== undefined) return replay(reply, kept);
+    const first = writes.join(request, key);
+    if (first === undefined) return;
+    const answer = await first;
+    if (answer !== null) return replay(reply, answer);
+  };
+
+  const observe = async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    const contentType = String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8');
+    const answer = typeof payload === 'string' ? { status: reply.statusCode, contentType, payload } : null;
+    const { changed, inserted } = effects.effectOf(request);
+    const session = changed && runs.keeping() ? sessionOf(request) : null;
+    if (session !== null) runs.record(session.memberId, request, writes.keyOf(request), answer, inserted);
+    writes.finish(request, answer);
+    return payload;
+  };
+  // An answer that was never sent (the connection closed first) lets its waiters run themselves.
+  const release = async (request: FastifyRequest) => writes.finish(request, null);
+
+  app.addHook('onRoute', (route) => {
+    route.handler = effects.measured(route.handler);
     route.onSend = [observe, ...[route.onSend ?? []].flat()];
     const { signedOut = false, actsAgain = false } = route.config ?? {};
     if ([route.method].flat().every(isRead) || signedOut || actsAgain) return;

@@ -1,5 +1,6 @@
 import { Type, type Static } from 'typebox';
-import type { PlatformApp, PlatformContext, RouteRequest } from '../../context';
+import type { Database } from 'better-sqlite3';
+import type { PlatformApp, RouteRequest } from '../../context';
 import { courseOfShop, timetableCoach, type TimetableCoach } from '../../db/tables/bookings/timetable';
 import type { ScheduleCourseRow } from '../../db/tables/bookings/courses';
 import { fail, ok } from '../../envelope';
@@ -47,10 +48,9 @@ const CopyBody = Type.Object({
 });
 
 type CopyItemInput = Static<typeof CopyItem>;
-type Db = PlatformContext['db'];
 
 /** Why a copy cannot be made: the coach is busy then (type 1) or the time is past (type 2); none when it can. */
-function conflictOf(db: Db, shopId: number, item: CopyItemInput, at: Date) {
+function conflictOf(db: Database, shopId: number, item: CopyItemInput, at: Date) {
   const begin = parseLocal(item.beginTime);
   const course = courseOfShop(db, item.classId, shopId);
   const coach = timetableCoach(db, shopId, item.coachId);

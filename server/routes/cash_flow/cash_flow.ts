@@ -1,10 +1,10 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { accessGuard, accessMessages, grants, type AccessGuard } from '../../access';
+import { accessMessages, grants } from '../../access';
 import { grantedCoach, type SignedInRule } from '../../access/route_access';
 import { answers, Fields, ListOf, OrNull } from '../../answers';
-import { routesUnder, contextOf, type PlatformApp, type RouteRequest, type RouteModule } from '../../context';
+import { routesUnder, type PlatformApp, type RouteRequest, type RouteModule } from '../../context';
 import { FITNESS } from '../../paths';
 import { fail, ok } from '../../envelope';
 import { IdOrZero, Text } from '../../schema';
@@ -157,10 +157,12 @@ function detailRecord(row: CashFlowView) {
 }
 
 /** The shops of a merchant (every merchant for 0) where the coach holds the cashier-flow function. */
-const flowShopsOf = (db: Database, access: AccessGuard<SignedInCoach>, coach: SignedInCoach, mchId: number) =>
-  access
+const flowShopsOf = (request: FastifyRequest, coach: SignedInCoach, mchId: number) =>
+  request.server.access
     .workingStandings(coach)
-    .filter((s) => grants(s, CASH_FLOW_FUNCTION) && (mchId === 0 || merchantOfShop(db, s.shopId) === mchId))
+    .filter(
+      (s) => grants(s, CASH_FLOW_FUNCTION) && (mchId === 0 || merchantOfShop(request.server.db, s.shopId) === mchId),
+    )
     .map((s) => s.shopId);
 
 /** The rule of reading flows: the function in the shop named (of the merchant named), or in some shop of the merchant for shop 0. */
@@ -169,7 +171,7 @@ const readsFlows: SignedInRule = {
   refusal: (request, coach, access) => {
     const { db } = request.server;
     const { mchId, shopId } = request.body as { mchId: number; shopId: number };
-    if (shopId === 0) return flowShopsOf(db, access, coach, mchId).length === 0 ? accessMessages.noFunction : null;
+    if (shopId === 0) return flowShopsOf(request, coach, mchId).length === 0 ? accessMessages.noFunction : null;
     const standing = access.standingIn(coach, shopId);
     if (!standing?.onJob) return accessMessages.notInShop;
     if (!grants(standing, CASH_FLOW_FUNCTION)) return accessMessages.noFunction;
@@ -190,10 +192,8 @@ const flowShop = {
 
 /** The flows a request's filter asks for, in the shops it may read. */
 function filterOf(request: FastifyRequest, body: Static<typeof FlowBody>): CashFlowFilter {
-  const access = accessGuard(contextOf(request.server));
   return {
-    shopIds:
-      body.shopId !== 0 ? [body.shopId] : flowShopsOf(request.server.db, access, grantedCoach(request), body.mchId),
+    shopIds: body.shopId !== 0 ? [body.shopId] : flowShopsOf(request, grantedCoach(request), body.mchId),
     cfNo: body.cfNo,
     tel: body.tel,
     cashItemIds: body.cashItemId,

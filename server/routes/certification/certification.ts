@@ -1,9 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
-import { accessGuard } from '../../access';
 import { grantedCoach, membersOwn, type SignedInRule } from '../../access/route_access';
 import type { Database } from 'better-sqlite3';
-import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { fail, ok } from '../../envelope';
 import { FITNESS } from '../../paths';
 import { Id, IdOrZero, Nullable, Text } from '../../schema';
@@ -73,7 +72,7 @@ const signedIn = { access: 'signedIn' } as const;
 function merchantsOf(request: FastifyRequest, memberId: number): { id: number; name: string }[] {
   const { db } = request.server;
   const found = new Map<number, string>();
-  for (const standing of accessGuard(contextOf(request.server)).workingStandings({ memberId })) {
+  for (const standing of request.server.access.workingStandings({ memberId })) {
     const row = merchantOfShop(db, standing.shopId);
     if (row) found.set(row.id, row.name);
   }

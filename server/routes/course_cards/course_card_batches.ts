@@ -1,7 +1,7 @@
-import type { FastifyRequest } from 'fastify';
-import { Type, type Static } from 'typebox';
+import type { Database } from 'better-sqlite3';
+import { Type } from 'typebox';
 import { grantedStanding } from '../../access/route_access';
-import type { PlatformApp, PlatformContext } from '../../context';
+import type { PlatformApp, RouteRequest } from '../../context';
 import { privateClassTypesAmong, privateClassTypesOfShop } from '../../db/tables/bookings/private_class_types';
 import { type CardOption } from '../../db/tables/course_cards/course_card_rows';
 import {
@@ -23,7 +23,6 @@ import { CourseCardSource, CourseCardStatus } from '../../statuses/card';
 // The batch edits of what cards support (courses or coaches added or taken away), beside the card
 // list (`course_cards.ts` mounts them).
 
-type Db = PlatformContext['db'];
 const IdTexts = Type.Array(Text(20), { maxItems: 500 });
 const BatchBody = Type.Object({
   shopId: IdOrZero(),
@@ -34,7 +33,7 @@ const BatchBody = Type.Object({
 });
 
 /** The options of the ids among the shop's coaches (in coach mode) or courses, by id. */
-function optionNames(db: Db, shopId: number, lessonType: number, coachMode: boolean, ids: number[]) {
+function optionNames(db: Database, shopId: number, lessonType: number, coachMode: boolean, ids: number[]) {
   if (ids.length === 0) return new Map<number, string>();
   const rows = coachMode
     ? teachingStaffAmong(db, shopId, ids, false)
@@ -45,12 +44,14 @@ function optionNames(db: Db, shopId: number, lessonType: number, coachMode: bool
 }
 
 /** Every option a card of the kind may support: the shop's coaches (in coach mode) or courses. */
-function allOptions(db: Db, shopId: number, lessonType: number, coachMode: boolean): CardOption[] {
+function allOptions(db: Database, shopId: number, lessonType: number, coachMode: boolean): CardOption[] {
   if (coachMode) return teachingStaffOfShop(db, shopId);
   return lessonType === 0 ? privateClassTypesOfShop(db, shopId) : coursesOfType(db, shopId, lessonType);
 }
 
-function batchEdit(db: Db, request: FastifyRequest, body: Static<typeof BatchBody>, lessonType: number) {
+function batchEdit(request: RouteRequest<{ body: typeof BatchBody }>, lessonType: number) {
+  const { db } = request.server;
+  const { body } = request;
   const standing = grantedStanding(request);
   const addIds = [...new Set(body.addIds.map(Number))];
   const delIds = new Set(body.delIds.map(Number));
@@ -79,7 +80,7 @@ function batchEdit(db: Db, request: FastifyRequest, body: Static<typeof BatchBod
       const partType = coachMode ? 4 : 2;
       setCardSupportKind(db, card.id, partType, operator, nowText());
       replaceSupportOfCard(db, card.id, current);
-      logCardChange(db, card.id, standing, [
+      logCardChange(request, card.id, [
         ['操作类型', '批量编辑'],
         [coachMode ? '支持预约的教练' : '支持预约的课程', current.map((o) => o.name).join('、') || '无'],
       ]);
@@ -95,7 +96,7 @@ export function courseCardBatchRoutes(app: PlatformApp): void {
   app.post(
     '/lessons/privateLessons/batchEdit',
     { config: cardsIn('body.shopId', privateKind), schema: { body: BatchBody, response: Flag } },
-    (request) => batchEdit(request.server.db, request, request.body, 0),
+    (request) => batchEdit(request, 0),
   );
   app.post(
     '/lessons/groupLessons/batchEdit',
@@ -103,7 +104,7 @@ export function courseCardBatchRoutes(app: PlatformApp): void {
     (request) => {
       const type = request.body.type;
       if (type !== 1 && type !== 2) return fail(400, '课时卡类型不正确');
-      return batchEdit(request.server.db, request, request.body, type);
+      return batchEdit(request, type);
     },
   );
 }

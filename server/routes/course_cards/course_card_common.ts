@@ -2,7 +2,6 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { CARD_FUNCTION, LESSON_RIGHTS, type ShopStanding } from '../../access';
 import { grantedStanding, type AccessRule, type RecordShop, type ShopField } from '../../access/route_access';
-import type { PlatformContext } from '../../context';
 import { courseCardById, insertCardLog } from '../../db/tables/course_cards/course_card_queries';
 import { coachName } from '../../db/tables/platform';
 import { fail } from '../../envelope';
@@ -107,25 +106,21 @@ export const cardsOfCard = (
     }),
   );
 
-/** Writes a line of the card log, in the name of the standing's coach. */
-export function logCardChange(
-  db: PlatformContext['db'],
-  cardId: number,
-  standing: ShopStanding,
-  lines: [string, string][],
-) {
+/** Writes a line of the card log, in the name of the coach the request's access granted the card's shop to. */
+export function logCardChange(request: FastifyRequest, cardId: number, lines: [string, string][]) {
+  const { db } = request.server;
   insertCardLog(
     db,
     cardId,
-    encodeURIComponent(coachName(db, standing.coachId) ?? ''),
+    encodeURIComponent(coachName(db, grantedStanding(request).coachId) ?? ''),
     nowText(),
     JSON.stringify(lines.map(([purchaseType, purchaseTypeValue]) => ({ purchaseType, purchaseTypeValue }))),
   );
 }
 
 /** A card of the shop the route's access found it in, of the lesson type named, with the standing granted there. */
-export function ownCard(db: PlatformContext['db'], request: FastifyRequest, orderId: number, lessonType: number) {
-  const card = courseCardById(db, orderId);
+export function ownCard(request: FastifyRequest, orderId: number, lessonType: number) {
+  const card = courseCardById(request.server.db, orderId);
   if (!card || card.lesson_type !== lessonType) return { refusal: fail(500, courseCardEditorMessages.noCard) };
   return { card, standing: grantedStanding(request) };
 }

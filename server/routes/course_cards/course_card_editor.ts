@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
-import type { PlatformApp, PlatformContext, RouteRequest } from '../../context';
+import type { Database } from 'better-sqlite3';
+import type { PlatformApp, RouteRequest } from '../../context';
 import { memberFaceById, shopMemberByTel } from '../../db/tables/bookings/shop_members';
 import { type CardPauseRow, type CourseCardRow } from '../../db/tables/course_cards/course_card_rows';
 import {
@@ -65,7 +66,7 @@ const suspendedDays = (pauses: CardPauseRow[]): number =>
 const maskedTel = (tel: string): string => (tel.length <= 7 ? tel : `${tel.slice(0, 3)}****${tel.slice(7)}`);
 
 /** The courses or coaches a card supports, where it lists some. */
-const supportedOf = (db: PlatformContext['db'], card: CourseCardRow) =>
+const supportedOf = (db: Database, card: CourseCardRow) =>
   card.class_type === 2 || card.class_type === 4
     ? supportOfCard(db, card.id).map((o) => ({
         adapterCoach: 0,
@@ -75,7 +76,7 @@ const supportedOf = (db: PlatformContext['db'], card: CourseCardRow) =>
       }))
     : [];
 
-function detailOf(db: PlatformContext['db'], card: CourseCardRow) {
+function detailOf(db: Database, card: CourseCardRow) {
   const member = memberFaceById(db, card.member_id);
   const pauses = pausesOfCard(db, card.id);
   const rule = pauseRuleOfShop(db, card.shop_id);
@@ -161,7 +162,7 @@ const ofQueryType = cardsIn('query.shopId', kindIn('query.type'));
 function cardDetail(request: RouteRequest<{ querystring: typeof DetailQuery }>) {
   const { db } = request.server;
   const { orderId, type } = request.query;
-  const found = ownCard(db, request, orderId, type);
+  const found = ownCard(request, orderId, type);
   if (found.refusal) return found.refusal;
   return ok(detailOf(db, found.card));
 }
@@ -195,7 +196,7 @@ function activeCourses(request: RouteRequest<{ querystring: typeof TypeQuery }>)
 /** GET /makeup/calculate/remainingcycleorinvaliddate: the end date of days left, or the days left to a date. */
 function remainingDays(request: RouteRequest<{ querystring: typeof CalcQuery }>) {
   const { orderId, classType, leftDay, invalidDate } = request.query;
-  const found = ownCard(request.server.db, request, orderId, classType);
+  const found = ownCard(request, orderId, classType);
   if (found.refusal) return found.refusal;
   const now = clockNow();
   if (typeof leftDay === 'number') return ok(dateText(plusDays(now, leftDay)));

@@ -88,7 +88,7 @@ function cardPause(request: RouteRequest<{ body: typeof PauseBody }>) {
   const body = request.body;
   const card = courseCardById(db, body.purchaseId);
   if (!card) return fail(500, courseCardEditorMessages.noCard);
-  const found = ownCard(db, request, card.id, card.lesson_type);
+  const found = ownCard(request, card.id, card.lesson_type);
   if (found.refusal) return found.refusal;
   const now = clockNow();
   const dates = pauseRefusal(db, card, body, now);
@@ -114,7 +114,7 @@ function cardPause(request: RouteRequest<{ body: typeof PauseBody }>) {
 function pauseCancel(request: RouteRequest<{ body: typeof CancelBody }>) {
   const { db } = request.server;
   const body = request.body;
-  const found = ownCard(db, request, body.purchaseId, body.purchaseType);
+  const found = ownCard(request, body.purchaseId, body.purchaseType);
   if (found.refusal) return found.refusal;
   const { card } = found;
   if (card.shop_id !== body.shopId) return fail(500, courseCardEditorMessages.noCard);
@@ -130,7 +130,7 @@ function pauseCancel(request: RouteRequest<{ body: typeof CancelBody }>) {
 /** GET /lessons/getLessonsLog/v2: a card's changes and its pauses. */
 function cardLog(request: RouteRequest<{ querystring: typeof LogQuery }>) {
   const { db } = request.server;
-  const found = ownCard(db, request, request.query.orderId, request.query.type);
+  const found = ownCard(request, request.query.orderId, request.query.type);
   if (found.refusal) return found.refusal;
   const { card } = found;
   const records = logOfCard(db, card.id);

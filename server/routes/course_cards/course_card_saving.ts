@@ -1,7 +1,8 @@
+import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
 import { grantedStanding, type RecordShop } from '../../access/route_access';
-import type { PlatformApp, PlatformContext } from '../../context';
+import type { PlatformApp } from '../../context';
 import { insertShopMember, shopMemberByTel } from '../../db/tables/bookings/shop_members';
 import { privateClassTypesAmong } from '../../db/tables/bookings/private_class_types';
 import { type CardOption } from '../../db/tables/course_cards/course_card_rows';
@@ -57,10 +58,9 @@ const SaveBody = Type.Object({
 type SaveRecord = Static<typeof SaveBody>;
 
 const TEL = /^1\d{10}$/;
-type Db = PlatformContext['db'];
 
 /** The supported ids of the record, checked against the shop's courses or coaches; null when one is unknown. */
-function supportedOptions(db: Db, shopId: number, lessonType: number, record: SaveRecord): CardOption[] | null {
+function supportedOptions(db: Database, shopId: number, lessonType: number, record: SaveRecord): CardOption[] | null {
   const classType = record.classType ?? 1;
   if (classType !== 2 && classType !== 4) return [];
   const ids = [...new Set(record.selectCourses ?? [])];
@@ -77,7 +77,13 @@ function supportedOptions(db: Db, shopId: number, lessonType: number, record: Sa
 }
 
 /** The refusal of a record's common fields, or null. */
-function commonRefusal(db: Db, shopId: number, lessonType: number, record: SaveRecord, cardId: number): string | null {
+function commonRefusal(
+  db: Database,
+  shopId: number,
+  lessonType: number,
+  record: SaveRecord,
+  cardId: number,
+): string | null {
   if ((record.contractNO ?? '').length > 18 || (record.remark ?? '').length > 80)
     return courseCardEditorMessages.tooLong;
   const classType = record.classType ?? 1;
@@ -91,10 +97,11 @@ function commonRefusal(db: Db, shopId: number, lessonType: number, record: SaveR
   return null;
 }
 
-function save(db: Db, request: FastifyRequest, record: SaveRecord, lessonTypes: readonly number[]) {
+function save(request: FastifyRequest, record: SaveRecord, lessonTypes: readonly number[]) {
+  const { db } = request.server;
   const lessonType = record.type;
   if (!lessonTypes.includes(lessonType)) return fail(400, '课时卡类型不正确');
-  if (record.orderId > 0) return saveExisting(db, request, record);
+  if (record.orderId > 0) return saveExisting(request, record);
   const shopId = record.shopId;
   const standing = grantedStanding(request);
   const tel = (record.tel ?? '').trim();
@@ -153,7 +160,7 @@ function save(db: Db, request: FastifyRequest, record: SaveRecord, lessonTypes: 
       first_activate_time: atFirstUse ? null : today(),
     });
     replaceSupportOfCard(db, id, options);
-    logCardChange(db, id, standing, [
+    logCardChange(request, id, [
       ['操作类型', '补录课时卡'],
       ['课时卡名称', cardName],
     ]);
@@ -162,8 +169,9 @@ function save(db: Db, request: FastifyRequest, record: SaveRecord, lessonTypes: 
   return ok(true, `保存成功:${cardId}`);
 }
 
-function saveExisting(db: Db, request: FastifyRequest, record: SaveRecord) {
-  const found = ownCard(db, request, record.orderId, record.type);
+function saveExisting(request: FastifyRequest, record: SaveRecord) {
+  const { db } = request.server;
+  const found = ownCard(request, record.orderId, record.type);
   if (found.refusal) return found.refusal;
   const { card, standing } = found;
   if (card.source === CourseCardSource.online || card.status === CourseCardStatus.deleted)
@@ -236,7 +244,7 @@ function saveExisting(db: Db, request: FastifyRequest, record: SaveRecord) {
       updated_at: nowText(),
     });
     if (card.lesson_type !== 3) replaceSupportOfCard(db, card.id, options);
-    logCardChange(db, card.id, standing, lines);
+    logCardChange(request, card.id, lines);
   })();
   return ok(true, '保存成功');
 }
@@ -267,7 +275,7 @@ export function courseCardSaveRoutes(app: PlatformApp): void {
         config: cardsIn(savedShop(lessonTypes), kindIn('body.type', lessonTypes)),
         schema: { body: SaveBody, response: Flag },
       },
-      (request) => save(request.server.db, request, request.body, lessonTypes),
+      (request) => save(request, request.body, lessonTypes),
     );
   }
 }

@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import { Type } from 'typebox';
-import { accessGuard, LESSON_RIGHTS } from '../../access';
+import { LESSON_RIGHTS } from '../../access';
 import { grantedCoach, grantedStanding } from '../../access/route_access';
-import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
 import { fail, ok } from '../../envelope';
 import { Id, IdOrZero, Int, Text } from '../../schema';
@@ -176,7 +176,7 @@ function switchSaving(request: RouteRequest<{ body: typeof SwitchBody }>) {
 function coachesOfType(request: RouteRequest<{ querystring: typeof TypeQuery }>) {
   const { shopId, type } = request.query;
   const granted = new Set(
-    accessGuard(contextOf(request.server))
+    request.server.access
       .staffStandings(shopId)
       .filter((s) => s.rights[LESSON_RIGHTS[type]])
       .map((s) => s.coachId),

@@ -1,14 +1,14 @@
 import type { Database } from 'better-sqlite3';
 import { createHash } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
 import { Type, type Static, type TProperties, type TSchema } from 'typebox';
-import { accessGuard, accessMessages, grants, type AccessGuard, type ShopStanding } from '../../access';
+import { accessMessages, grants, type ShopStanding } from '../../access';
 import { grantedCoach, type RouteAccess, type SignedInRule } from '../../access/route_access';
 import { answers, Fields } from '../../answers';
-import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { purchaseByOrder, type PurchaseRow, writeOffPurchase } from '../../db/tables/scanner/scanner';
 import { fail, ok } from '../../envelope';
 import { FITNESS } from '../../paths';
-import type { SignedInCoach } from '../../protocol';
 import { Id, IdOrZero, Nullable, Text } from '../../schema';
 
 // The scanner's purchase lookup and write-off, and the venue's write-off code.
@@ -101,7 +101,9 @@ export const inShopOrAny = (field: 'query.shopId' | 'body.shopId', functionCode?
 });
 
 /** The shops a scanner request acts in, where the route's `inShopOrAny` holds: the one named, or every one for shop 0. */
-export function coachOfShop(access: AccessGuard<SignedInCoach>, coach: SignedInCoach, shopId: number): CoachInShops {
+export function coachOfShop(request: FastifyRequest, shopId: number): CoachInShops {
+  const { access } = request.server;
+  const coach = grantedCoach(request);
   const standings =
     shopId === 0
       ? access.workingStandings(coach)
@@ -187,7 +189,7 @@ function writeOffCode(request: RouteRequest<{ headers: typeof ShopHeader }>) {
 /** GET /activities/getPurchasesContent */
 function purchaseContent(request: RouteRequest<{ querystring: typeof PurchaseQuery }>) {
   const q = request.query;
-  const coach = coachOfShop(accessGuard(contextOf(request.server)), grantedCoach(request), q.shopId);
+  const coach = coachOfShop(request, q.shopId);
   const purchase = purchaseOf(request.server.db, scannedNumber(q.orderId));
   const prize =
     q.prizeId === undefined ? null : { prizeId: scannedNumber(q.prizeId), memberId: scannedNumber(q.memberId) };
@@ -200,7 +202,7 @@ function purchaseContent(request: RouteRequest<{ querystring: typeof PurchaseQue
 function confirmWriteOff(request: RouteRequest<{ body: typeof WriteOff }>) {
   const { db } = request.server;
   const body = request.body;
-  const coach = coachOfShop(accessGuard(contextOf(request.server)), grantedCoach(request), body.shopId);
+  const coach = coachOfShop(request, body.shopId);
   const purchase = purchaseOf(db, body.orderId);
   const prize = body.prizeId === undefined || body.prizeId === null ? null : { prizeId: body.prizeId };
   const why = refusal(purchase, coach.shops, prize);

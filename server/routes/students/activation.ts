@@ -1,9 +1,8 @@
 import { Type } from 'typebox';
 import type { FastifyRequest } from 'fastify';
-import { accessGuard } from '../../access';
 import { grantedCoach, membersOwn, type SignedInRule } from '../../access/route_access';
 import { answers, Fields, ListOf } from '../../answers';
-import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { isUploadOf } from '../../db/tables/oss/oss_queries';
 import {
   activationActivities,
@@ -104,7 +103,7 @@ export function parseFileList(text: string): FileEntry[] | null {
 
 /** Whether the member is related to a venue: on the job in a shop. */
 const related = (request: FastifyRequest, memberId: number) =>
-  accessGuard(contextOf(request.server)).workingStandings({ memberId }).length > 0;
+  request.server.access.workingStandings({ memberId }).length > 0;
 
 const relatedToVenue: SignedInRule = {
   name: 'on the job in a shop',

@@ -1,9 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { accessGuard, type ShopStanding } from '../../access';
+import { type ShopStanding } from '../../access';
 import { grantedCoach, grantedStanding, type AccessRule } from '../../access/route_access';
-import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
 import { proficientLabelNames } from '../../db/tables/scanner/scanner';
 import {
@@ -264,7 +264,7 @@ function coachStatus(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
 function shopActive(request: RouteRequest<{ querystring: typeof ShopQuery }>) {
   const { db } = request.server;
   const coach = grantedCoach(request);
-  const s = accessGuard(contextOf(request.server)).standingIn(coach, request.query.shopId);
+  const s = request.server.access.standingIn(coach, request.query.shopId);
   const shop = workbenchShopById(db, request.query.shopId);
   if (!s?.onJob || !shop || shop.status !== ShopStatus.active) return fail(500, studentMessages.inactive);
   return ok(true);

@@ -1,7 +1,6 @@
 import { Type } from 'typebox';
-import { accessGuard } from '../../access';
 import { grantedCoach } from '../../access/route_access';
-import { contextOf, routesUnder, type PlatformApp, type RouteRequest } from '../../context';
+import { routesUnder, type PlatformApp, type RouteRequest } from '../../context';
 import { FITNESS } from '../../paths';
 import { proficientLabelNames, proficientLabelsOfShop } from '../../db/tables/scanner/scanner';
 import {
@@ -87,7 +86,7 @@ function existPhone(request: RouteRequest<{ body: typeof PhoneBody }>) {
   const coach = grantedCoach(request);
   const { phone, merchantId } = request.body;
   // Only shops of the merchant where the coach works are searched, and only a whole number matches.
-  const shops = accessGuard(contextOf(request.server))
+  const shops = request.server.access
     .workingStandings(coach)
     .filter((s) => workbenchShopById(db, s.shopId)?.merchant_id === merchantId)
     .map((s) => s.shopId);
