@@ -4,11 +4,9 @@ import { UserBloc } from '../../common/user/user_bloc';
 import { SharedPreferencesUtil } from '../../common/util/shared_preferences_util';
 import { MethodChannel } from '../../host/channels';
 import type {
-  AccountManagerDetailEntity,
   AccountManagerDetailInfo,
   AccountManagerDetailInfoShops,
   CoachAuthData,
-  CoachListShopModelEntity,
   CoachSwitchEntity,
   CoopTypeCanUpgradeEntity,
   LessonsAuthorityDataEntity,
@@ -16,20 +14,11 @@ import type {
 import type { IntDataEntity } from '../../common/entity/base_entity';
 import { CoachStaticData } from '../../common/coach_static/coach_static_data';
 import { CourseMgrAuth } from './coach_statics';
-import {
-  NO_SHOP,
-  currentShopOf,
-  lessonsAuthorityOf,
-  resolveCurrentShop,
-  shopIdOf,
-  type CurrentShop,
-} from './workbench_rules';
+import { NO_SHOP, lessonsAuthorityOf, resolveCurrentShop, shopIdOf, type CurrentShop } from './workbench_rules';
 import { answerOf, type Outcome } from '../../common/net/page_request';
 import { WorkbenchEndpoints, WorkbenchPath } from './endpoints';
 
 export const WORKBENCH_SHOP_KEY = 'workbench_shopId';
-/** The merchant of each shop of the last shop list, by shop id: what a start asks a shop's info with. */
-export const SHOP_MERCHANTS_KEY = 'workbench_shopMerchants';
 
 export { WorkbenchPath };
 
@@ -53,36 +42,6 @@ export async function hasRestoredUser(): Promise<boolean> {
   const session = new UserBloc();
   if (session.userData === null) await session.checkLocalData().catch(() => null);
   return session.userData !== null;
-}
-
-/** Keeps each listed shop's merchant for the next start. */
-function keepMerchants(shops: readonly AccountManagerDetailInfoShops[]): void {
-  const text = JSON.stringify(Object.fromEntries(shops.map((s) => [shopIdOf(s), currentShopOf(s).merchantId])));
-  SharedPreferencesUtil.saveData(SHOP_MERCHANTS_KEY, text).catch(() => undefined);
-}
-
-/** The merchant the last shop list gave the shop; null when it did not list the shop. */
-export async function keptMerchantOf(shopId: number): Promise<number | null> {
-  const text = await SharedPreferencesUtil.getData(SHOP_MERCHANTS_KEY, 'string').catch(() => null);
-  if (text === null) return null;
-  let kept: unknown;
-  try {
-    kept = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const merchantId = typeof kept === 'object' && kept !== null ? (kept as Record<string, unknown>)[shopId] : null;
-  return typeof merchantId === 'number' ? merchantId : null;
-}
-
-type ShopListOutcome = Outcome<unknown, CoachListShopModelEntity>;
-type WorkbenchInfoOutcome = Outcome<unknown, AccountManagerDetailEntity>;
-
-/** A shop's workbench info asked before the shop is current, with what it was asked for. */
-export interface AskedWorkbenchInfo {
-  shopId: number;
-  merchantId: number;
-  outcome: Promise<WorkbenchInfoOutcome>;
 }
 
 /** Sets the current shop in `CoachStaticData`. */
@@ -143,22 +102,12 @@ export class WorkBenchBloc extends BaseBloc {
     return run;
   }
 
-  /** The shop list's request, sent now; `requestShopList` takes its answer. */
-  askShopList(): Promise<ShopListOutcome> {
-    return this.ask(WorkbenchEndpoints.shopList, { unchecked: true });
-  }
-
-  /** Loads the shop list (or takes the one `asked` already) and resolves the current shop. */
-  async requestShopList({
-    isFirst = false,
-    asked,
-  }: { isFirst?: boolean; asked?: Promise<ShopListOutcome> } = {}): Promise<boolean> {
+  async requestShopList({ isFirst = false }: { isFirst?: boolean } = {}): Promise<boolean> {
     const currentBefore = CoachStaticData.currentShopId;
-    const answer = quietly(await (asked ?? this.askShopList()));
+    const answer = quietly(await this.ask(WorkbenchEndpoints.shopList, { unchecked: true }));
     if (answer?.code === 200) {
       WorkBenchBloc.shops = answer.data ?? [];
       this.shopsAnswered = true;
-      keepMerchants(WorkBenchBloc.shops);
     }
     let saved: number | null = null;
     if (isFirst) {
@@ -187,27 +136,14 @@ export class WorkBenchBloc extends BaseBloc {
     return true;
   }
 
-  /**
-   * Sends the workbench info's request of a shop that is not current yet (the saved shop at a
-   * start, before the list has confirmed it); nothing is taken in until `requestWorkbenchInfo` takes it.
-   */
-  askWorkbenchInfo(shopId: number, merchantId: number): AskedWorkbenchInfo {
-    const outcome = this.ask(WorkbenchEndpoints.workbenchInfo, { params: { shopId, merchantId }, unchecked: true });
-    return { shopId, merchantId, outcome };
-  }
-
-  /**
-   * Loads the standing in the current shop into `CoachStaticData` and the request headers. An info
-   * `asked` ahead is taken when it was asked as this request would be (the current shop and its
-   * merchant); otherwise it is dropped and the info asked now.
-   */
-  async requestWorkbenchInfo(asked: AskedWorkbenchInfo | null = null): Promise<boolean> {
+  /** Loads the standing in the current shop into `CoachStaticData` and the request headers. */
+  async requestWorkbenchInfo(): Promise<boolean> {
     const shopId = CoachStaticData.currentShopId;
-    const merchantId = CoachStaticData.merchantId;
-    const ahead = asked?.shopId === shopId && asked.merchantId === merchantId ? asked.outcome : null;
     const answer = quietly(
-      await (ahead ??
-        this.workbench.ask(WorkbenchEndpoints.workbenchInfo, { params: { shopId, merchantId }, unchecked: true })),
+      await this.workbench.ask(WorkbenchEndpoints.workbenchInfo, {
+        params: { shopId, merchantId: CoachStaticData.merchantId },
+        unchecked: true,
+      }),
     );
     const info = answer?.data;
     // An answer for a shop that is no longer current changes nothing.

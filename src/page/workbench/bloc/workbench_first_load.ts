@@ -3,25 +3,14 @@ import { MainAppBloc } from '../../../common/bloc/main_app_bloc';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { UserBloc } from '../../../common/user/user_bloc';
 import { SettingBloc } from '../../../domain/coach_settings/setting_bloc';
-import { SharedPreferencesUtil } from '../../../common/util/shared_preferences_util';
-import {
-  keptMerchantOf,
-  WORKBENCH_SHOP_KEY,
-  WorkBenchBloc,
-  type AskedWorkbenchInfo,
-} from '../../../domain/shop_session/work_bench_bloc';
+import { WorkBenchBloc } from '../../../domain/shop_session/work_bench_bloc';
 import type { CoachAuthData, LessonsAuthorityDataEntity } from '../../../domain/shop_session/workbench_entities';
 
-// The workbench's first load on a signed-in start, begun while the splash still shows: the
-// workbench's own start (the authority; on the job the shop list with the saved shop; for a current
-// shop its workbench info; then the shop's data), taken in the same order. The authority decides only
-// whether the list is taken, and the list only which shop's info is: neither request reads the other's
-// answer, so the list and the saved shop's info (with the merchant the last list gave it) go out
-// beside the authority. Each is taken once what it waits for has come, and dropped when that did
-// not confirm it (off the job, the saved shop no longer listed or with another merchant), the info
-// then asked as it would have been. The shop's data reads the info (the coach id, the shop's
-// headers) and is asked once it is in. The workbench that opens next takes the load over with its
-// blocs, waits for what has not come yet and asks nothing of it again.
+// The workbench's first load on a signed-in start, begun while the splash still shows: the same
+// requests in the same order as the workbench's own start (the authority; on the job the shop list
+// with the saved shop; for a current shop its workbench info; then the shop's data), each asked as
+// soon as the one before it has answered. The workbench that opens next takes the load over with
+// its blocs, waits for what has not come yet and asks nothing of it again.
 
 /**
  * The requests of a shop's workbench data, asked once its workbench info has come; the counts are
@@ -66,26 +55,16 @@ export function askShopData(bloc: WorkBenchBloc, shopId: number): ShopDataLoad {
   return { shopId, coachData, lessonsAuthority };
 }
 
-/** The saved shop's workbench info, asked at once when the last shop list gave its merchant. */
-async function askSavedShopInfo(bloc: WorkBenchBloc): Promise<AskedWorkbenchInfo | null> {
-  const saved = await SharedPreferencesUtil.getData(WORKBENCH_SHOP_KEY, 'int').catch(() => null);
-  if (typeof saved !== 'number' || saved <= 0) return null;
-  const merchantId = await keptMerchantOf(saved);
-  return merchantId === null ? null : bloc.askWorkbenchInfo(saved, merchantId);
-}
-
 function startLoad(): WorkbenchFirstLoad {
   const bloc = new WorkBenchBloc();
   const voiceBloc = new SettingBloc();
   const auth = bloc.requestCheckShop();
   const voiceState = voiceBloc.getVoiceBroadcastState();
-  const listAhead = bloc.askShopList();
-  const infoAhead = askSavedShopInfo(bloc);
-  const shops = auth.then(() => (bloc.onJobShop ? bloc.requestShopList({ isFirst: true, asked: listAhead }) : false));
+  const shops = auth.then(() => (bloc.onJobShop ? bloc.requestShopList({ isFirst: true }) : false));
   const info = shops.then(async () => {
     const shopId = CoachStaticData.currentShopId;
     if (!bloc.onJobShop || shopId <= 0) return null;
-    await bloc.requestWorkbenchInfo(await infoAhead);
+    await bloc.requestWorkbenchInfo();
     return { shopId };
   });
   const shopData = info.then((asked) =>
