@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
 import { wl } from '../../../ui/base/screen_units';
@@ -6,6 +6,7 @@ import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image
 import { PDuration } from '../../../ui/picker/p_duration';
 import { CourseIcons } from '../view/course_icons';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './rest_class_preview_page.css';
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
@@ -40,10 +41,14 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
 
   _buildTimeListView(): ReactNode {
     return (
-      <div data-testid="rest-week" style={styles.previewColumns}>
+      <div data-testid="rest-week" className="qor-rest-class-preview-page-preview-columns">
         {previewColumns(this.start, this.props.number).map((column, i) => (
-          <div key={i} data-testid="rest-week-day" style={styles.labelColumn}>
-            <div style={styles.timeListViewBox} />
+          <div
+            key={i}
+            data-testid="rest-week-day"
+            className="qor-column qor-fill qor-rest-class-preview-page-label-column"
+          >
+            <div className="qor-rest-class-preview-page-time-list-view-box" />
             <span
               style={{
                 height: wl(30),
@@ -54,7 +59,7 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
             >
               {column.label}
             </span>
-            <div style={styles.dayColumn}>
+            <div className="qor-column qor-rest-class-preview-page-day-column">
               <span
                 style={{
                   fontWeight: FontWeight.semibold,
@@ -83,11 +88,11 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.promptTextColumn}>
-        <img alt="" src={CourseIcons.restTop} style={styles.restTopIcon} />
+      <div className="qor-column qor-rest-class-preview-page-prompt-text-column">
+        <img alt="" src={CourseIcons.restTop} className="qor-rest-class-preview-page-rest-top-icon" />
         {this._buildTimeListView()}
-        <div style={styles.promptTextBand}>
-          <div style={styles.overlay}>
+        <div className="qor-fill qor-rest-class-preview-page-prompt-text-band">
+          <div className="qor-rest-class-preview-page-overlay">
             <OssImageWidget
               url={this.props.imageUrl}
               fit="cover"
@@ -96,8 +101,8 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
               showPlaceholder
             />
           </div>
-          <img alt="" src={CourseIcons.restTab} style={styles.restTabIcon} />
-          <div data-testid="rest-preview-prompt" style={styles.promptText}>
+          <img alt="" src={CourseIcons.restTab} className="qor-rest-class-preview-page-rest-tab-icon" />
+          <div data-testid="rest-preview-prompt" className="qor-row qor-rest-class-preview-page-prompt-text">
             {this.props.promptText}
           </div>
         </div>
@@ -107,42 +112,3 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
 }
 
 export default RestClassPreviewPage;
-
-/** The size of the rest day's word. */
-const PROMPT_SIZE = 80;
-
-const styles = {
-  previewColumns: { height: wl(148), display: 'flex', background: StaticColor.white },
-  labelColumn: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' },
-  timeListViewBox: { height: wl(30) },
-  dayColumn: {
-    height: wl(54),
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  promptTextColumn: { height: '100%', display: 'flex', flexDirection: 'column' },
-  restTopIcon: { width: '100%', height: 'auto', display: 'block' },
-  promptTextBand: { position: 'relative', flex: 1, minHeight: 0, background: StaticColor.white },
-  overlay: { position: 'absolute', inset: 0 },
-  restTabIcon: {
-    position: 'absolute',
-    left: wl(52),
-    right: wl(52),
-    width: `calc(100% - ${wl(104)})`,
-    bottom: 'env(safe-area-inset-bottom)',
-  },
-  promptText: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: `0 ${wl(Space.card)}`,
-    textAlign: 'center',
-    color: StaticColor.white,
-    fontWeight: FontWeight.semibold,
-    fontSize: wl(PROMPT_SIZE),
-  },
-} satisfies Record<string, CSSProperties>;
