@@ -1,4 +1,4 @@
-import { createRef, useState, type ReactNode, type CSSProperties } from 'react';
+import { createRef, useState, type ReactNode } from 'react';
 import type { Subscription } from 'rxjs';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
@@ -10,6 +10,7 @@ import { BackIcon, CustomerAppBar } from '../../ui/widget/state_views';
 import deleteIcon from './assets/delete.svg';
 import { ImageCheckBloc } from './bloc/image_check_bloc';
 import { FontSize, FontWeight, Space } from '../../common/style/app_scale';
+import './image_check_page.css';
 
 export const IMAGE_CHECK_ROUTE = 'lib/page/image_check/image_check_page';
 
@@ -47,20 +48,6 @@ function ZoomablePicture({ url, onTap }: { url: string; onTap: () => void }): Re
     </div>
   );
 }
-
-/** The gallery: one picture a screen, scrolled sideways from picture to picture. */
-const styles = {
-  gallery: {
-    width: '100%',
-    height: '100%',
-    background: StaticColor.black,
-    display: 'flex',
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    scrollSnapType: 'x mandatory',
-    scrollbarWidth: 'none',
-  },
-} satisfies Record<string, CSSProperties>;
 
 /** The top and bottom inset of the picture count. */
 const COUNT_INSET = 25;
@@ -195,7 +182,12 @@ export class ImageCheckPage extends BaseStateFullPage<Props> {
         stream={this.bloc.imagesSubject}
         initialData={this.bloc.images}
         builder={(images) => (
-          <div ref={this.onGallery} data-testid="image-gallery" onScroll={this.onScroll} style={styles.gallery}>
+          <div
+            ref={this.onGallery}
+            data-testid="image-gallery"
+            onScroll={this.onScroll}
+            className="qor-image-check-page-gallery"
+          >
             {this.createListOptions(images)}
           </div>
         )}
