@@ -16,30 +16,13 @@ import { amountText, totalsOf } from './bloc/vip_check_rules';
 import type { PostPaidPeriodInfo, PostPayListInfo } from './data/vip_check_entities';
 import { VipCheckDetailDialog } from './view/vip_check_detail_dialog';
 import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import './vip_check_list_page.css';
 
 /** The preference of the usage hint, per coach. */
 export const hintKey = (): string => `vip_click_${CoachStaticData.currentCoachId}`;
 const HINT_MS = 2000;
 
 const styles = {
-  page: {
-    position: 'relative',
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    background: StaticColor.white,
-  },
-  periodBar: {
-    height: wl(88),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: wl(Space.small),
-    padding: `0 ${wl(Space.card)}`,
-    color: StaticColor.brand,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-  },
   row: {
     display: 'flex',
     alignItems: 'center',
@@ -55,8 +38,6 @@ const styles = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  table: { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 },
-  list: { position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' },
   hint: {
     position: 'absolute',
     left: wl(50),
@@ -66,16 +47,6 @@ const styles = {
     color: StaticColor.white,
     fontSize: wl(FontSize.note),
     pointerEvents: 'none',
-  },
-  veil: { position: 'absolute', left: 0, right: 0, bottom: 0, background: StaticColor.veil60, zIndex: 2 },
-  panel: {
-    background: StaticColor.white,
-    maxHeight: wl(816),
-    overflowY: 'auto',
-    padding: wl(Space.page),
-    display: 'flex',
-    flexDirection: 'column',
-    gap: wl(Space.medium),
   },
   option: {
     padding: `${wl(Space.medium)} ${wl(Space.page)}`,
@@ -94,12 +65,6 @@ const styles = {
     background: `url("${setIcon}") center / contain no-repeat`,
     cursor: 'pointer',
   },
-  image: { width: wl(28), height: wl(28) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  veilTop: { ...styles.veil, top: wl(88) },
 } satisfies Record<string, CSSProperties>;
 
 const periodText = (p: PostPaidPeriodInfo | null, gap = ''): string =>
@@ -187,7 +152,7 @@ export class VipCheckListPage extends BaseStateFullPage {
   private buildRows(rows: PostPayListInfo[]): ReactNode {
     const totals = totalsOf(rows);
     return (
-      <div role="rowgroup" style={styles.list} data-testid="vip-rows">
+      <div role="rowgroup" className="qor-fill qor-vip-check-list-page-list" data-testid="vip-rows">
         {this.buildItem(['总计', String(totals.count), totals.amount, totals.paidAmount, totals.waitPayAmount], false)}
         {rows.map((row, index) => (
           <div key={index} data-testid="vip-member-row">
@@ -226,8 +191,12 @@ export class VipCheckListPage extends BaseStateFullPage {
         initialData={false}
         builder={(open) =>
           open ? (
-            <div style={variants.veilTop} onClick={() => this.bloc.changeShowZhou(false)}>
-              <div style={styles.panel} role="listbox" onClick={(e) => e.stopPropagation()}>
+            <div className="qor-vip-check-list-page-veil-top" onClick={() => this.bloc.changeShowZhou(false)}>
+              <div
+                className="qor-column qor-vip-check-list-page-panel"
+                role="listbox"
+                onClick={(e) => e.stopPropagation()}
+              >
                 {periods.map((p, index) => (
                   <button
                     key={p.id ?? index}
@@ -257,7 +226,7 @@ export class VipCheckListPage extends BaseStateFullPage {
 
   override initChild(): ReactNode {
     return (
-      <div style={styles.page}>
+      <div className="qor-column qor-vip-check-list-page-page">
         <StreamBuilder
           stream={this.bloc.postPaidPeriodInfoStream}
           initialData={null}
@@ -267,18 +236,18 @@ export class VipCheckListPage extends BaseStateFullPage {
               initialData={false}
               builder={(open) => (
                 <div
-                  style={styles.periodBar}
+                  className="qor-row qor-vip-check-list-page-period-bar"
                   data-testid="vip-period"
                   onClick={() => this.bloc.changeShowZhou(!this.bloc.showZhou)}
                 >
                   {periodText(period)}
-                  {period && <img src={open ? arrowUp : arrowDown} alt="" style={styles.image} />}
+                  {period && <img src={open ? arrowUp : arrowDown} alt="" className="qor-vip-check-list-page-image" />}
                 </div>
               )}
             />
           )}
         />
-        <div role="table" aria-label="账单汇总" style={styles.table}>
+        <div role="table" aria-label="账单汇总" className="qor-column qor-fill qor-vip-check-list-page-table">
           {this.buildItem(['学员姓名', '核销课程数', '总金额', '已支付', '待支付'], true)}
           <StreamBuilder
             stream={this.bloc.postPayListStream}
