@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
@@ -15,6 +15,7 @@ import {
   WeekdayChips,
 } from './view/plan_form_rows';
 import { RedButton } from './view/train_plan_widgets';
+import './create_plan_page.css';
 
 export interface CreatePlanArgs {
   params: Record<string, string>;
@@ -120,7 +121,7 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.scroll}>
+      <div className="qor-create-plan-page-scroll">
         <div style={formStyles.section}>计划信息</div>
         <div style={formStyles.rows}>
           <InputRow label="姓名" controller={bloc.nameController} hint="" />
@@ -158,7 +159,3 @@ export class CreatePlanPage extends BaseStateFullPage<CreatePlanArgs> {
 }
 
 export default CreatePlanPage;
-
-const styles = {
-  scroll: { height: '100%', overflowY: 'auto' },
-} satisfies Record<string, CSSProperties>;

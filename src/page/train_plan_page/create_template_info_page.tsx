@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../common/router';
 import { StaticColor } from '../../common/style/static_color';
 import { UserBloc } from '../../common/user/user_bloc';
@@ -10,6 +10,7 @@ import type { TrainPlanListModelInfoRecord } from './data/train_plain_list_model
 import { AimsRow, HourAndWeekRows } from './create_plan_page';
 import { formStyles, InputRow, IntroBox, WeekdayChips } from './view/plan_form_rows';
 import { RedButton } from './view/train_plan_widgets';
+import './create_template_info_page.css';
 
 export interface CreateTemplateInfoArgs {
   isTemplate: string;
@@ -96,7 +97,7 @@ export class CreateTemplateInfoPage extends BaseStateFullPage<CreateTemplateInfo
   override initChild(): ReactNode {
     const bloc = this.bloc;
     return (
-      <div style={styles.scroll}>
+      <div className="qor-create-template-info-page-scroll">
         <div style={formStyles.rows}>
           <InputRow label="模板名称" controller={bloc.titleController} hint="请输入模板名称" />
         </div>
@@ -115,7 +116,3 @@ export class CreateTemplateInfoPage extends BaseStateFullPage<CreateTemplateInfo
 }
 
 export default CreateTemplateInfoPage;
-
-const styles = {
-  scroll: { height: '100%', overflowY: 'auto' },
-} satisfies Record<string, CSSProperties>;

@@ -8,6 +8,7 @@ import { TrainingAction, type PlanDayListModel } from '../data/plan_detail_model
 import { useControllerText } from './plan_form_rows';
 import { Icon, RedButton, styles, TrainPlanIcons } from './train_plan_widgets';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './action_groups_dialog.css';
 
 /** One set of the action: its number, "删除组", and a box for each of its figures. */
 function SetCard(props: {
@@ -25,16 +26,16 @@ function SetCard(props: {
   ].filter((b) => b !== null);
   return (
     <div data-testid="set-card" style={viewStyles.setCard}>
-      <div style={viewStyles.setHead}>
+      <div className="qor-action-groups-dialog-set-head">
         <span>{`第${index + 1}组`}</span>
         <button type="button" style={viewStyles.deleteSet} onClick={() => void onDelete(set, index)}>
           删除组
         </button>
       </div>
-      <div style={viewStyles.divider} />
-      <div style={viewStyles.boxes}>
+      <div className="qor-action-groups-dialog-divider" />
+      <div className="qor-action-groups-dialog-boxes">
         {boxes.map((box) => (
-          <label key={box.caption} style={viewStyles.box}>
+          <label key={box.caption} className="qor-fill qor-action-groups-dialog-box">
             <SetBox controller={box.c as TextEditingController} label={`第${index + 1}组${box.caption}`} />
             {box.caption}
           </label>
@@ -67,22 +68,22 @@ export function ActionGroupsDialog({
     if (await bloc.deleteGroup(set.id ?? '')) setSets((old) => old.filter((_, i) => i !== index));
   };
   return (
-    <div style={viewStyles.sheet}>
-      <div style={viewStyles.close}>
+    <div className="qor-column qor-action-groups-dialog-sheet">
+      <div className="qor-action-groups-dialog-close">
         <button type="button" aria-label="关闭" style={styles.textButton} onClick={onClose}>
           <Icon src={TrainPlanIcons.close} size={32} />
         </button>
       </div>
-      <div style={viewStyles.actionName}>
+      <div className="qor-row qor-action-groups-dialog-action-name">
         <Icon src={TrainPlanIcons.trainDemo} size={64} />
         {dayAction.actionsName ?? ''}
       </div>
-      <div style={viewStyles.sets}>
+      <div className="qor-fill qor-action-groups-dialog-sets">
         {sets.map((set, index) => (
           <SetCard key={set.id ?? index} action={dayAction} set={set} index={index} onDelete={onDelete} />
         ))}
       </div>
-      <div style={viewStyles.buttons}>
+      <div className="qor-action-groups-dialog-buttons">
         <RedButton
           text="新增一组"
           outlined

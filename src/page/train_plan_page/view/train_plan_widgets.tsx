@@ -31,6 +31,7 @@ import trainDemo from '../assets/train_demo.svg';
 import video from '../assets/video.svg';
 import warning from '../assets/warning.svg';
 import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import './train_plan_widgets.css';
 
 // The pictures and small shared views of the training-plan pages.
 
@@ -73,11 +74,11 @@ export function Icon({ src, size, style }: { src: string; size: number; style?: 
 /** Five stars showing a score of 0 to 5, halves and other fractions included. */
 export function Stars({ score, label }: { score: number; label: string }): ReactNode {
   return (
-    <span role="img" aria-label={`${label}${score}星`} style={styles.part}>
+    <span role="img" aria-label={`${label}${score}星`} className="qor-train-plan-widgets-part">
       {[0, 1, 2, 3, 4].map((i) => {
         const part = Math.max(0, Math.min(1, score - i));
         return (
-          <span key={i} style={styles.starsBox}>
+          <span key={i} className="qor-train-plan-widgets-stars-box">
             <Icon src={starOff} size={32} style={styles.starsOverlay} />
             <span style={{ position: 'absolute', left: 0, top: 0, width: `${part * 100}%`, overflow: 'hidden' }}>
               <Icon src={starFill} size={32} />
@@ -130,9 +131,9 @@ export function MediaTiles({
           onClick={() => openMedia(file, files)}
           style={{ ...styles.tile, width: wl(side), height: wl(side) }}
         >
-          <img alt="" src={file.fullImageUrl} style={styles.tileImage} />
+          <img alt="" src={file.fullImageUrl} className="qor-train-plan-widgets-tile-image" />
           {file.isVideo && playBadge && (
-            <span style={styles.play}>
+            <span className="qor-row qor-train-plan-widgets-play">
               <Icon src={play} size={28} />
             </span>
           )}
