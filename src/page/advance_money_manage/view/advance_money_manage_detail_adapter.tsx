@@ -6,7 +6,8 @@ import type {
   AdvanceMoneyDetailDataEntityList,
   AdvanceMoneyDetailDataList,
 } from '../../../domain/advance_money/advance_money_detail_entity';
-import { FontSize, FontWeight, Space } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
+import './advance_money_manage_detail_adapter.css';
 
 const cellBorder = `${wl(1)} solid ${StaticColor.lineGreyDark}`;
 
@@ -26,7 +27,7 @@ function ItemView({ cells, header, onLink }: { cells: string[]; header: boolean;
       {cells.map((text, i) => (
         <div key={i} role="cell" style={{ ...styles.cell, borderLeft: i === 0 ? 'none' : cellBorder }}>
           {!header && onLink && text === '查看' ? (
-            <button type="button" style={styles.link} onClick={onLink}>
+            <button type="button" className="qor-advance-money-manage-detail-adapter-link" onClick={onLink}>
               查看
             </button>
           ) : (
@@ -94,28 +95,17 @@ export function AdvanceMoneyManageDetailAdapter({
     );
   }
   return (
-    <div style={styles.block} data-testid="advance-block">
-      <div style={styles.title}>
+    <div className="qor-advance-money-manage-detail-adapter-block" data-testid="advance-block">
+      <div className="qor-advance-money-manage-detail-adapter-title">
         {`活动预付${index + 1}：`}
-        <span style={styles.kind}>{typeString}</span>
+        <span className="qor-advance-money-manage-detail-adapter-kind">{typeString}</span>
       </div>
       {rows}
     </div>
   );
 }
 
-/** The left and right inset of a block. */
-const BLOCK_INSET = 29;
-
 const styles = {
-  block: { padding: `${wl(Space.page)} ${wl(BLOCK_INSET)}`, background: StaticColor.white },
-  title: {
-    fontSize: wl(FontSize.body),
-    fontWeight: FontWeight.semibold,
-    color: StaticColor.textBody,
-    marginBottom: wl(Space.regular),
-  },
-  kind: { fontWeight: FontWeight.medium, color: StaticColor.textHeavy },
   row: { height: wl(70), display: 'flex', boxSizing: 'border-box' },
   cell: {
     flex: 1,
@@ -130,12 +120,4 @@ const styles = {
   },
   one: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   two: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
-  link: {
-    color: StaticColor.blue,
-    cursor: 'pointer',
-    background: 'none',
-    border: 'none',
-    fontSize: wl(FontSize.small),
-    padding: 0,
-  },
 } satisfies Record<string, CSSProperties>;
