@@ -14,7 +14,8 @@ import { CourseMgrState } from './bloc/course_mgr_state';
 import { CourseTabLists } from './bloc/course_tab_lists';
 import { CourseMgrRoutes } from './course_mgr_routes';
 import { CourseTabView } from './view/course_tab_view';
-import { FontSize, Space } from '../../../../common/style/app_scale';
+import { Space } from '../../../../common/style/app_scale';
+import './private_course_mgr_page.css';
 
 export interface PrivateCourseMgrPageProps {
   isTrash?: boolean;
@@ -66,7 +67,7 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
       <div key="actions" style={{ ...styles.actions, opacity: editing ? 0.5 : 1 }}>
         <button
           type="button"
-          style={styles.trash}
+          className="qor-private-course-mgr-page-trash"
           onClick={() => {
             if (!editing)
               void NavigatorUtils.push(this.mContext, CourseMgrRoutes.manage, { arguments: { isTrash: true } });
@@ -78,10 +79,10 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
           type="button"
           aria-label="搜索"
           disabled={editing}
-          style={styles.search}
+          className="qor-private-course-mgr-page-search"
           onClick={() => void NavigatorUtils.push(this.mContext, CourseMgrRoutes.searchHistory)}
         >
-          <img src={searchIcon} alt="" style={styles.image} />
+          <img src={searchIcon} alt="" className="qor-private-course-mgr-page-image" />
         </button>
       </div>,
     ];
@@ -98,15 +99,4 @@ export default class PrivateCourseMgrPage extends BaseStateFullPage<PrivateCours
 
 const styles = {
   actions: { display: 'flex', alignItems: 'center', gap: wl(Space.page), paddingRight: wl(Space.page) },
-  trash: {
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: wl(FontSize.body),
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-  },
-  search: { border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' },
-
-  image: { width: wl(40), height: wl(40) },
 } satisfies Record<string, CSSProperties>;

@@ -1,4 +1,4 @@
-import type { ReactNode, CSSProperties } from 'react';
+import type { ReactNode } from 'react';
 import { Util } from '../../../../common/util/util';
 import { BaseStateFullPage } from '../../../../ui/base/base_state_full_page';
 import { wl } from '../../../../ui/base/screen_units';
@@ -19,7 +19,7 @@ import { COLLEAGUE_COMMIT_CONTENT, sendAuthApplication } from './view/commit_suc
 import { credentialTitle, sharedBloc, type AuthFormProps } from './view/image_auth_form';
 import type { RecoveryCoachBloc } from '../../../../domain/coach_certification/recovery_coach_bloc';
 import './recovery_coach.css';
-import { Space } from '../../../../common/style/app_scale';
+import './colleague_authentication_page.css';
 
 const HINT = '请从以下管理员和普通教练中，各至少选择一人发送协助认证申请，确认后，即可完成认证。';
 export const NEED_BOTH_TEXT = '请至少选择一个管理员和员工协助认证';
@@ -135,7 +135,7 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
           />
         </button>
         {open && (
-          <div style={styles.padded}>
+          <div className="qor-colleague-authentication-page-padded">
             {admins && (
               <>
                 <div className="qor-rc-sub-heading">管理员</div>
@@ -183,7 +183,3 @@ export class ColleagueAuthenticationPage extends BaseStateFullPage<AuthFormProps
 }
 
 export default ColleagueAuthenticationPage;
-
-const styles = {
-  padded: { paddingBottom: wl(Space.page) },
-} satisfies Record<string, CSSProperties>;

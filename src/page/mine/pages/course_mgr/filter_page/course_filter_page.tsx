@@ -14,7 +14,8 @@ import {
   optionOf,
   type CourseFilterOptions,
 } from './course_filter_rules';
-import { FontSize, Radius, Space } from '../../../../../common/style/app_scale';
+import { Radius, Space } from '../../../../../common/style/app_scale';
+import './course_filter_page.css';
 
 interface Props {
   bloc?: object;
@@ -154,7 +155,7 @@ export class CourseFilterPage extends BaseStateFullPage<Props, State> implements
             void this.requestFilterDataTotalCount();
           }}
         />
-        <div style={styles.hint}>
+        <div className="qor-course-filter-page-hint">
           {this.sqlType === 1
             ? '支持的课程类型仅包括选中项，不包括其他类型'
             : '支持的课程类型不局限于选中项，还可能包括其他类型'}
@@ -217,5 +218,4 @@ const styles = {
     padding: `${wl(Space.medium)} ${wl(Space.page)}`,
     marginBottom: wl(Space.page),
   },
-  hint: { fontSize: wl(FontSize.small), color: StaticColor.textSecondary, margin: `${wl(Space.small)} 0` },
 } satisfies Record<string, CSSProperties>;
