@@ -10,7 +10,8 @@ import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { MemberCaseBloc, MemberCaseRoutes } from './bloc/member_case_bloc';
 import { MemberCaseIcons } from './view/member_case_icons';
 import { MemberCaseItemView } from './view/member_case_item_view';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Space } from '../../common/style/app_scale';
+import './member_case_page.css';
 
 /** The shop's member cases, page by page, with the coach filter for managers. */
 export default class MemberCasePage extends BaseStateFullPage {
@@ -47,7 +48,7 @@ export default class MemberCasePage extends BaseStateFullPage {
         style={{ ...styles.header, color: colour }}
         onClick={() => bloc.coachMenuChange()}
       >
-        <span style={styles.headerName}>{chosen ? (chosen.name ?? '') : '全部教练'}</span>
+        <span className="qor-member-case-page-header-name">{chosen ? (chosen.name ?? '') : '全部教练'}</span>
         <svg
           aria-hidden="true"
           viewBox="0 0 24 24"
@@ -63,26 +64,34 @@ export default class MemberCasePage extends BaseStateFullPage {
     const bloc = this.bloc;
     return (
       <>
-        <div data-testid="coach-dim" style={styles.dim} onClick={() => bloc.coachMenuChange()} />
-        <div style={styles.panel} data-testid="coach-panel">
-          <div style={styles.chips}>
+        <div data-testid="coach-dim" className="qor-member-case-page-dim" onClick={() => bloc.coachMenuChange()} />
+        <div className="qor-member-case-page-panel" data-testid="coach-panel">
+          <div className="qor-member-case-page-chips">
             {bloc.coachList.map((coach) => (
               <button
                 key={coach.id ?? coach.name}
                 type="button"
                 aria-pressed={coach.isSelected}
-                style={styles.button2}
+                className="qor-member-case-page-button2"
                 onClick={() => bloc.selectCoach(coach)}
               >
                 <CustomSelectLabel text={coach.name ?? ''} isSelected={coach.isSelected} width="100%" height={wl(62)} />
               </button>
             ))}
           </div>
-          <div style={styles.buttons}>
-            <button type="button" style={variants.buttonColor} onClick={() => bloc.resetSelectCoach()}>
+          <div className="qor-member-case-page-buttons">
+            <button
+              type="button"
+              className="qor-fill qor-member-case-page-button-color"
+              onClick={() => bloc.resetSelectCoach()}
+            >
               重置
             </button>
-            <button type="button" style={variants.buttonColor2} onClick={() => bloc.coachMenuChange()}>
+            <button
+              type="button"
+              className="qor-fill qor-member-case-page-button-color2"
+              onClick={() => bloc.coachMenuChange()}
+            >
               完成
             </button>
           </div>
@@ -102,7 +111,7 @@ export default class MemberCasePage extends BaseStateFullPage {
             list={bloc.list}
             empty={bloc.list.items.length === 0}
             emptyView={
-              <div style={styles.box}>
+              <div className="qor-member-case-page-box">
                 <EmptyWidget
                   type={EmptyType.coachNoMemberGrey}
                   text={'暂无数据 \n 上传学员案例，让更多用户找到您'}
@@ -112,9 +121,13 @@ export default class MemberCasePage extends BaseStateFullPage {
               </div>
             }
             slivers={[
-              <div key="top" style={styles.spacer} />,
+              <div key="top" className="qor-member-case-page-spacer" />,
               ...bloc.list.items.map((row) => (
-                <div key={row.caseId} style={variants.itemCursor} onClick={() => void this.openEditor(row.caseId)}>
+                <div
+                  key={row.caseId}
+                  className="qor-member-case-page-item-cursor"
+                  onClick={() => void this.openEditor(row.caseId)}
+                >
                   <MemberCaseItemView data={row} />
                 </div>
               )),
@@ -132,12 +145,12 @@ export default class MemberCasePage extends BaseStateFullPage {
         stream={bloc.pageSubject}
         initialData={0}
         builder={() => (
-          <div style={styles.body}>
+          <div className="qor-column qor-member-case-page-body">
             {bloc.showsCoachFilter && this.header()}
-            <div style={styles.list}>{this.list()}</div>
+            <div className="qor-fill qor-member-case-page-list">{this.list()}</div>
             {bloc.showsCoachFilter && bloc.isCoachMenuOpen && this.panel()}
-            <button type="button" style={styles.add} onClick={() => void this.openEditor()}>
-              <img alt="" src={MemberCaseIcons.caseAdd} style={styles.image} />
+            <button type="button" className="qor-row qor-member-case-page-add" onClick={() => void this.openEditor()}>
+              <img alt="" src={MemberCaseIcons.caseAdd} className="qor-member-case-page-image" />
               学员案例
             </button>
           </div>
@@ -149,17 +162,7 @@ export default class MemberCasePage extends BaseStateFullPage {
 
 const HEADER = 88;
 
-/** The room kept free under the list for the bottom bar. */
-const BAR_ROOM = 160;
-
 const styles = {
-  body: {
-    position: 'relative',
-    height: '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    background: StaticColor.white,
-  },
   header: {
     height: wl(HEADER),
     flex: 'none',
@@ -174,65 +177,4 @@ const styles = {
     cursor: 'pointer',
     width: '100%',
   },
-  headerName: { maxWidth: wl(280), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  list: { flex: 1, minHeight: 0, position: 'relative' },
-  item: { margin: `0 ${wl(Space.page)} ${wl(Space.compact)}` },
-  dim: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    top: wl(HEADER),
-    background: StaticColor.dim30,
-    zIndex: 2,
-  },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: wl(HEADER),
-    zIndex: 3,
-    background: StaticColor.white,
-    padding: wl(Space.page),
-  },
-  chips: { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: wl(Space.close) },
-  buttons: { display: 'flex', gap: wl(Space.page), marginTop: wl(Space.card) },
-  button: {
-    flex: 1,
-    height: wl(72),
-    borderRadius: wl(Radius.bubble),
-    border: `1px solid ${StaticColor.divider}`,
-    background: StaticColor.white,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-  },
-  add: {
-    position: 'absolute',
-    right: wl(24),
-    bottom: wl(240),
-    zIndex: 1,
-    height: wl(56),
-    padding: `0 ${wl(Space.page)}`,
-    borderRadius: wl(Radius.tile),
-    border: 'none',
-    background: `linear-gradient(90deg, ${StaticColor.brand}, ${StaticColor.brandLight})`,
-    color: StaticColor.white,
-    fontSize: wl(FontSize.note),
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.snug),
-    cursor: 'pointer',
-  },
-
-  button2: { border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' },
-  box: { paddingBottom: wl(BAR_ROOM), height: '100%', boxSizing: 'border-box' },
-  spacer: { height: wl(12) },
-  image: { width: wl(28), height: wl(28) },
-} satisfies Record<string, CSSProperties>;
-
-// The same pieces with one part changed.
-const variants = {
-  buttonColor: { ...styles.button, color: StaticColor.textGrey },
-  buttonColor2: { ...styles.button, color: StaticColor.brand },
-  itemCursor: { ...styles.item, cursor: 'pointer' },
 } satisfies Record<string, CSSProperties>;
