@@ -15,6 +15,7 @@ import {
 import { RedWallDetailEntity } from '../../domain/red_wall/red_wall_detail_entity';
 import { RedWallDetailListAdapter } from './view/red_wall_detail_list_adapter';
 import { detailStyles as s } from './view/red_wall_detail_styles';
+import './red_wall_detail_page.css';
 
 // "活动详情": a published wall read-only, as the list loaded it: picture, name and times, settings,
 // limits, draw counts and prizes with what is left; "查看领取详情" opens the claim records.
@@ -27,9 +28,7 @@ interface Props {
 }
 
 const styles = {
-  page: { height: '100%', display: 'flex', flexDirection: 'column' },
   pageVariant: { flex: 1, minHeight: 0, overflowY: 'auto', ...s.page },
-  column: { display: 'flex', flexDirection: 'column', gap: 1 },
 } satisfies Record<string, CSSProperties>;
 
 export default class RedWallDetailPage extends BaseStateFullPage<Props> {
@@ -83,7 +82,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const d = this.detail;
     return (
-      <div style={styles.page}>
+      <div className="qor-column qor-red-wall-detail-page-page">
         <div style={styles.pageVariant} data-testid="red-wall-detail">
           <div style={s.picture}>
             <OssImageWidget
@@ -112,7 +111,7 @@ export default class RedWallDetailPage extends BaseStateFullPage<Props> {
             {this.item('用户每日参与次数上限：', whole(d?.oneDayPrizeNumLimit))}
             {this.groupTitle('奖品配置信息')}
           </div>
-          <div style={styles.column}>
+          <div className="qor-column qor-red-wall-detail-page-column">
             {this.prizes.map((entry, i) => (
               <RedWallDetailListAdapter key={`${entry.kind}-${i}`} entry={entry} />
             ))}

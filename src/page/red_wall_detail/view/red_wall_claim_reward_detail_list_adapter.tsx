@@ -7,6 +7,7 @@ import { applyArea, claimBadge, claimPrizePath, claimTitle } from '../../../doma
 import type { RedWallClaimRewardDetailDataRecords } from '../../../domain/red_wall/red_wall_claim_reward_detail_entity';
 import { badgeColours, detailStyles as s } from './red_wall_detail_styles';
 import { Space } from '../../../common/style/app_scale';
+import './red_wall_claim_reward_detail_list_adapter.css';
 
 interface Props {
   data: RedWallClaimRewardDetailDataRecords;
@@ -60,7 +61,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
     const path = claimPrizePath(r.prizeType);
     return (
       <div style={s.claim} role="listitem" data-testid="red-wall-claim">
-        <div style={styles.line}>
+        <div className="qor-red-wall-claim-reward-detail-list-adapter-line">
           <div style={styles.rowPictureVariant}>
             {image !== '' ? (
               <OssImageWidget
@@ -71,7 +72,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
                 showPlaceholder
               />
             ) : (
-              path !== '' && <img alt="" src={path} style={styles.image} />
+              path !== '' && <img alt="" src={path} className="qor-red-wall-claim-reward-detail-list-adapter-image" />
             )}
           </div>
           <div style={styles.rowColumnGap}>
@@ -99,9 +100,7 @@ export class RedWallClaimRewardDetailListAdapter extends BaseStateFull<Props> {
 }
 
 const styles = {
-  line: { display: 'flex', gap: wl(Space.page) },
   rowPictureVariant: { ...s.rowPicture, width: wl(120), height: wl(120) },
-  image: { width: '100%', height: '100%', objectFit: 'contain' },
   rowColumnGap: { ...s.rowColumn, gap: wl(Space.small) },
   claimLastColor: { ...s.claimLast, color: s.claimLine.color },
 } satisfies Record<string, CSSProperties>;

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { StaticColor } from '../../../common/style/static_color';
-//__sheet_import__
 import { wl } from '../../../ui/base/screen_units';
 import { FontSize, FontWeight, LineHeight, Radius, Space } from '../../../common/style/app_scale';
 
