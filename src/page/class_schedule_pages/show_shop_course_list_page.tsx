@@ -258,7 +258,7 @@ export class ShowShopCourseListPage extends BaseStateFullPage<Props> {
   override initChild(): ReactNode {
     const shown = this.tabController.index;
     const tab = (index: number, classType: number) => (
-      <div style={{ display: shown === index ? 'block' : 'none' }}>
+      <div hidden={shown !== index}>
         <ClassListView
           bloc={this.bloc}
           classType={classType}

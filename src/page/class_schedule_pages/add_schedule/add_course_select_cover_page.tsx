@@ -14,7 +14,7 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { CourseIcons } from '../view/course_icons';
 import { CourseCoverPicBloc } from './bloc/course_cover_pic_bloc';
 import type { CourseCoverPicInfo, CourseCoverPicInfoPics } from '../../../domain/course_cover/course_cover_pic_entity';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
+import { Space } from '../../../common/style/app_scale';
 import './add_course_select_cover_page.css';
 
 export const CUSTOM_LABEL = '自定义';
@@ -171,29 +171,10 @@ export class AddCourseSelectCoverPage extends BaseStateFullPage<Props> {
               role="tab"
               aria-selected={on}
               onClick={() => this.bloc.upSelectIndex(index)}
-              style={{
-                width: '100%',
-                height: wl(88),
-                display: 'flex',
-                alignItems: 'center',
-                border: 'none',
-                padding: 0,
-                background: on ? StaticColor.white : 'transparent',
-                color: on ? StaticColor.textHeavy : StaticColor.textHint,
-                fontSize: wl(FontSize.bodyLarge),
-                fontWeight: FontWeight.medium,
-                cursor: 'pointer',
-              }}
+              className="qor-row qor-add-course-select-cover-page-label-tab"
             >
               <span className="qor-add-course-select-cover-page-labels-box" />
-              <span
-                style={{
-                  width: wl(8),
-                  height: wl(16),
-                  borderRadius: wl(Radius.small),
-                  background: on ? StaticColor.brand : 'transparent',
-                }}
-              />
+              <span className="qor-add-course-select-cover-page-label-mark" />
               <span className="qor-fill qor-add-course-select-cover-page-label">{group.label ?? ''}</span>
             </button>
           );

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
 import type { RecordInfo } from './course_data_entity';
 import { showCourseReservations } from './course_reservation_page';
 import { Space } from '../../../common/style/app_scale';
@@ -16,18 +14,8 @@ export function figureText(value: number | null | undefined): string {
 
 /** Equal columns of a bold figure over a grey label, separated by thin lines. */
 export function FigureColumns({ figures }: { figures: [string, string, ReactNode?][] }): ReactNode {
-  return figures.map(([value, label, extra], i) => (
-    <div
-      key={label}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: wl(Space.small),
-        borderLeft: i > 0 ? `1px solid ${StaticColor.lineFaint}` : 'none',
-      }}
-    >
+  return figures.map(([value, label, extra]) => (
+    <div key={label} className="qor-column qor-fill qor-course-data-item-figure-column">
       <span className="qor-course-data-item-figure-columns-title">{value}</span>
       <span className="qor-row qor-course-data-item-label-row">
         {label}

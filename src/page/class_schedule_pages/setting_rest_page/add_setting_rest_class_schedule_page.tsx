@@ -25,7 +25,7 @@ import {
 import { SettingRestChooseTimeView } from '../../../domain/choice_sheets/setting_rest_choose_time_view';
 import { SettingRestClassReasonView } from '../../../domain/choice_sheets/setting_rest_class_reason_view';
 import '../add_schedule/view/course_form.css';
-import { FontSize, Radius } from '../../../common/style/app_scale';
+import { FontSize } from '../../../common/style/app_scale';
 import './add_setting_rest_class_schedule_page.css';
 
 export const REST_PICTURE_ROUTE =
@@ -43,15 +43,6 @@ interface Props {
 }
 
 const styles = {
-  box: {
-    width: wl(308),
-    height: wl(64),
-    borderRadius: wl(Radius.small),
-    border: `1px solid ${StaticColor.outlineGrey}`,
-    background: 'transparent',
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-  },
   promptTextText: { flex: 1, fontSize: wl(FontSize.body), color: StaticColor.textBody },
 } satisfies Record<string, CSSProperties>;
 
@@ -206,7 +197,8 @@ export class AddSettingRestClassSchedulePage extends BaseStateFullPage<Props> {
         type="button"
         aria-label={hint}
         onClick={onTap}
-        style={{ ...styles.box, color: date === null ? StaticColor.textHint : StaticColor.textBody }}
+        data-empty={date === null || undefined}
+        className="qor-add-setting-rest-class-schedule-page-box"
       >
         {date === null ? hint : date.formatString('yyyy-MM-dd')}
       </button>

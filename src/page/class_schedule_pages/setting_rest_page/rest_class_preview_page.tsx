@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { OssImageWidget, PlaceholderTyle } from '../../../ui/oss_image/oss_image_widget';
 import { PDuration } from '../../../ui/picker/p_duration';
 import { CourseIcons } from '../view/course_icons';
-import { FontSize, FontWeight, Radius, Space } from '../../../common/style/app_scale';
 import './rest_class_preview_page.css';
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
@@ -49,36 +46,10 @@ export class RestClassPreviewPage extends BaseStateFullPage<Props> {
             className="qor-column qor-fill qor-rest-class-preview-page-label-column"
           >
             <div className="qor-rest-class-preview-page-time-list-view-box" />
-            <span
-              style={{
-                height: wl(30),
-                fontSize: wl(FontSize.caption),
-                fontWeight: FontWeight.medium,
-                color: i === 0 ? StaticColor.brand : StaticColor.textSecondary,
-              }}
-            >
-              {column.label}
-            </span>
+            <span className="qor-rest-class-preview-page-day-label">{column.label}</span>
             <div className="qor-column qor-rest-class-preview-page-day-column">
-              <span
-                style={{
-                  fontWeight: FontWeight.semibold,
-                  fontSize: wl(i === 0 ? 48 : 30),
-                  color: i === 0 ? StaticColor.textHeavy : StaticColor.textSecondary,
-                  lineHeight: 1,
-                }}
-              >
-                {column.day}
-              </span>
-              <span
-                style={{
-                  marginTop: wl(Space.tight),
-                  width: wl(16),
-                  height: wl(8),
-                  borderRadius: wl(Radius.tag),
-                  background: i === 0 ? StaticColor.textHeavy : 'transparent',
-                }}
-              />
+              <span className="qor-rest-class-preview-page-day-number">{column.day}</span>
+              <span className="qor-rest-class-preview-page-day-mark" />
             </div>
           </div>
         ))}

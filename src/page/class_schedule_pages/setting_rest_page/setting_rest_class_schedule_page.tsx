@@ -3,7 +3,6 @@ import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
 import { BaseStateFullPage } from '../../../ui/base/base_state_full_page';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { AppCustomDialog } from '../../../ui/widget/dialog/app_custom_dialog';
 import { showSimpleLoading } from '../../../ui/widget/dialog/loading_dialogs';
@@ -13,7 +12,6 @@ import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import { CourseIcons } from '../view/course_icons';
 import { SettingRestClassScheduleBloc } from './bloc/setting_rest_class_schedule_bloc';
 import { SettingRestClassScheduleItem } from './view/setting_rest_class_schedule_item';
-import { Space } from '../../../common/style/app_scale';
 import './setting_rest_class_schedule_page.css';
 
 export const REST_EDITOR_ROUTE = 'class_schedule_pages/setting_rest_page/add_setting_rest_class_schedule_page';
@@ -105,14 +103,7 @@ export class SettingRestClassSchedulePage extends BaseStateFullPage {
           <div
             data-testid="rest-prompt"
             data-white={white}
-            style={{
-              height: wl(46),
-              display: 'flex',
-              alignItems: 'center',
-              gap: wl(Space.small),
-              padding: `0 ${wl(Space.page)}`,
-              background: white ? StaticColor.white : 'transparent',
-            }}
+            className="qor-row qor-setting-rest-class-schedule-page-prompt"
           >
             <img alt="" src={CourseIcons.note} className="qor-setting-rest-class-schedule-page-note-icon" />
             <span className="qor-setting-rest-class-schedule-page-top-prompt-view-text">

@@ -1,6 +1,4 @@
 import { type PointerEvent, type ReactNode } from 'react';
-import { StaticColor } from '../../../common/style/static_color';
-import { wl } from '../../../ui/base/screen_units';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import { EmptyType, EmptyWidget } from '../../../ui/widget/state_views';
 import type { ClassScheduleBloc } from '../bloc/class_schedule_bloc';
@@ -26,16 +24,7 @@ export function SchedulePrompt({
   index: number;
   onIndexChanged: (index: number) => void;
 }): ReactNode {
-  const dot = (lit: boolean) => (
-    <span
-      style={{
-        width: wl(10),
-        height: wl(10),
-        borderRadius: '50%',
-        background: lit ? StaticColor.promptDot : StaticColor.promptDotDim,
-      }}
-    />
-  );
+  const dot = (lit: boolean) => <span className="qor-schedule-week-views-dot" data-lit={lit || undefined} />;
   return (
     <div data-testid="schedule-prompt" className="qor-row qor-schedule-week-views-dot-row">
       <img alt="" src={ScheduleIcons.promptIcon} className="qor-schedule-week-views-prompt-icon" />
