@@ -117,11 +117,11 @@ export default class ElectronicCardDetailPage extends BaseStateFullPage<Props, S
                   header={this.buildTabs()}
                   sliver={
                     <div className="qor-electronic-card-detail-page-permitted-box">
-                      <div style={{ display: tab === 0 ? 'block' : 'none' }}>
+                      <div hidden={tab !== 0}>
                         <PurchaseNotesView card={card} />
                       </div>
                       {this.permitted && (
-                        <div style={{ display: tab === 1 ? 'block' : 'none' }}>
+                        <div hidden={tab !== 1}>
                           <TradeDataView card={card} bloc={this.bloc} />
                         </div>
                       )}

@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils, TransitionType } from '../../common/router';
-import { StaticColor } from '../../common/style/static_color';
 import { BaseStateFullPage } from '../../ui/base/base_state_full_page';
 import { wl } from '../../ui/base/screen_units';
 import { StreamBuilder } from '../../ui/bloc/stream_builder';
@@ -10,7 +9,6 @@ import { EmptyType, EmptyWidget } from '../../ui/widget/state_views';
 import { MemberCaseBloc, MemberCaseRoutes } from './bloc/member_case_bloc';
 import { MemberCaseIcons } from './view/member_case_icons';
 import { MemberCaseItemView } from './view/member_case_item_view';
-import { FontSize, Space } from '../../common/style/app_scale';
 import './member_case_page.css';
 
 /** The shop's member cases, page by page, with the coach filter for managers. */
@@ -40,21 +38,18 @@ export default class MemberCasePage extends BaseStateFullPage {
   private header(): ReactNode {
     const bloc = this.bloc;
     const chosen = bloc.selectedCoach;
-    const colour = chosen ? StaticColor.brand : StaticColor.textGrey;
     return (
       <button
         type="button"
         data-testid="coach-filter"
-        style={{ ...styles.header, color: colour }}
+        data-chosen={chosen ? true : undefined}
+        aria-expanded={bloc.isCoachMenuOpen}
+        className="qor-row qor-member-case-page-header"
         onClick={() => bloc.coachMenuChange()}
       >
         <span className="qor-member-case-page-header-name">{chosen ? (chosen.name ?? '') : '全部教练'}</span>
-        <svg
-          aria-hidden="true"
-          viewBox="0 0 24 24"
-          style={{ width: wl(24), height: wl(24), transform: bloc.isCoachMenuOpen ? 'rotate(180deg)' : undefined }}
-        >
-          <path d="M5 9l7 7 7-7" stroke={colour} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+        <svg aria-hidden="true" viewBox="0 0 24 24" className="qor-member-case-page-header-arrow">
+          <path d="M5 9l7 7 7-7" stroke="currentColor" strokeWidth={2.5} fill="none" strokeLinecap="round" />
         </svg>
       </button>
     );
@@ -159,22 +154,3 @@ export default class MemberCasePage extends BaseStateFullPage {
     );
   }
 }
-
-const HEADER = 88;
-
-const styles = {
-  header: {
-    height: wl(HEADER),
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: wl(Space.small),
-    border: 'none',
-    borderBottom: `1px solid ${StaticColor.divider}`,
-    background: StaticColor.white,
-    fontSize: wl(FontSize.body),
-    cursor: 'pointer',
-    width: '100%',
-  },
-} satisfies Record<string, CSSProperties>;

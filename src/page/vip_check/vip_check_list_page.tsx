@@ -15,7 +15,7 @@ import { VIP_SET_ROUTE, VipCheckListBloc } from './bloc/vip_check_list_bloc';
 import { amountText, totalsOf } from './bloc/vip_check_rules';
 import type { PostPaidPeriodInfo, PostPayListInfo } from './data/vip_check_entities';
 import { VipCheckDetailDialog } from './view/vip_check_detail_dialog';
-import { FontSize, Radius, Space } from '../../common/style/app_scale';
+import { FontSize, Space } from '../../common/style/app_scale';
 import './vip_check_list_page.css';
 
 /** The preference of the usage hint, per coach. */
@@ -23,21 +23,6 @@ export const hintKey = (): string => `vip_click_${CoachStaticData.currentCoachId
 const HINT_MS = 2000;
 
 const styles = {
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    minHeight: wl(88),
-    marginBottom: wl(Space.nudge),
-    fontSize: wl(FontSize.note),
-  },
-  cell: {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'center',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  },
   hint: {
     position: 'absolute',
     left: wl(50),
@@ -47,14 +32,6 @@ const styles = {
     color: StaticColor.white,
     fontSize: wl(FontSize.note),
     pointerEvents: 'none',
-  },
-  option: {
-    padding: `${wl(Space.medium)} ${wl(Space.page)}`,
-    borderRadius: wl(Radius.small),
-    fontSize: wl(FontSize.body),
-    border: 'none',
-    textAlign: 'left',
-    cursor: 'pointer',
   },
 
   button: {
@@ -118,19 +95,13 @@ export class VipCheckListPage extends BaseStateFullPage {
     return (
       <div
         role="row"
-        style={{
-          ...styles.row,
-          background: isLast ? StaticColor.white : StaticColor.brandWhisper,
-          cursor: onTap ? 'pointer' : 'default',
-        }}
+        data-last={isLast || undefined}
+        data-tappable={onTap ? true : undefined}
+        className="qor-row qor-vip-check-list-page-row"
         onClick={onTap}
       >
         {cells.map((text, i) => (
-          <span
-            key={i}
-            role="cell"
-            style={{ ...styles.cell, color: i === 0 ? StaticColor.textHeavy : StaticColor.textBody }}
-          >
+          <span key={i} role="cell" className="qor-fill-shrink qor-vip-check-list-page-cell">
             {text}
           </span>
         ))}
@@ -203,11 +174,7 @@ export class VipCheckListPage extends BaseStateFullPage {
                     type="button"
                     role="option"
                     aria-selected={p.check === true}
-                    style={{
-                      ...styles.option,
-                      color: p.check ? StaticColor.brand : StaticColor.textBody,
-                      background: p.check ? StaticColor.brandWhisper : StaticColor.boxGrey,
-                    }}
+                    className="qor-vip-check-list-page-option"
                     onClick={() => {
                       this.bloc.upSearchPeriod(index);
                       this.bloc.changeShowZhou(false);

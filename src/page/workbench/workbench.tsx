@@ -46,7 +46,7 @@ import { SettingBloc } from '../../domain/coach_settings/setting_bloc';
 import { MessageDetailListBloc } from '../../domain/system_message/bloc/message_detail_list_bloc';
 import { CoachHeaderView } from './view/coach_header_view';
 import { MenuHeading, MenuItemView, MenusPartView } from './view/menu_grid_view';
-import { FontSize, Space } from '../../common/style/app_scale';
+import { Space } from '../../common/style/app_scale';
 import './workbench.css';
 
 // The coach's home screen: the current shop with its switcher, the coach header and the
@@ -77,31 +77,11 @@ const TOP_GRADIENT = [
   `${StaticColor.workbenchTopPeach} 60%`,
   `${StaticColor.panelGround} 100%`,
 ].join(', ');
-
-/** The corner of the coach's level badge. */
-const LEVEL_BADGE_CORNER = 18;
-/** The left and right inset of the level badge. */
-const LEVEL_BADGE_INSET = 14;
 /** The room under the coach's header. */
 const COACH_TOP_BOTTOM = 19;
 
 /** The workbench's larger fixed styles; what depends on the state stays with the element. */
 const styles = {
-  shopBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 2,
-    padding: `30px ${wl(Space.page)} ${wl(Space.close)}`,
-  },
-  levelBadge: {
-    flex: 'none',
-    border: 'none',
-    borderRadius: wl(LEVEL_BADGE_CORNER),
-    padding: `${wl(Space.tight)} ${wl(LEVEL_BADGE_INSET)}`,
-    fontSize: wl(FontSize.tiny),
-  },
   coachTop: {
     background: `linear-gradient(180deg, ${TOP_GRADIENT})`,
     padding: `${wl(Space.card)} ${wl(Space.card)} ${wl(COACH_TOP_BOTTOM)}`,
@@ -511,10 +491,7 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
     };
     const shop = this.state.shown ?? staticsShop();
     return (
-      <div
-        data-testid="shop-bar"
-        style={{ ...styles.shopBar, background: this.state.isScrolled ? StaticColor.colorWhite : 'transparent' }}
-      >
+      <div data-testid="shop-bar" data-scrolled={this.state.isScrolled || undefined} className="qor-workbench-shop-bar">
         <div className="qor-row qor-workbench-line">
           <button
             type="button"
@@ -531,11 +508,8 @@ export class WorkBench extends BaseStateFullPage<object, WorkBenchState> {
             type="button"
             aria-label={`场馆等级 Lv${shop.shopLevel}`}
             onClick={() => void openLevel()}
-            style={{
-              ...styles.levelBadge,
-              background: shop.coopType > 0 ? StaticColor.goldBadgeBack : StaticColor.greyBadgeBack,
-              color: shop.coopType > 0 ? StaticColor.goldBadgeText : StaticColor.colorTextMedium,
-            }}
+            data-cooperating={shop.coopType > 0 || undefined}
+            className="qor-workbench-level-badge"
           >
             Lv{shop.shopLevel}
           </button>

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { wl } from '../../../ui/base/screen_units';
 import { AspectRatioImageView } from '../../../ui/viewer/aspect_ratio_image_view';
 import { shopPurchaseNotes } from '../../../domain/online_card/electronic_card_rules';
 import type { PreferentialElectronicCardInfo } from '../../../domain/online_card/model/preferential_electronic_card_entity';
 import { TitleDesListView } from '../../../domain/online_card/title_des_list_view';
-import { Space } from '../../../common/style/app_scale';
 import './purchase_notes_view.css';
 
 // The shop-side "购买须知": validity, usable time, applicable people, the shop's three texts and
@@ -24,7 +22,7 @@ export function PurchaseNotesView({ card }: { card: PreferentialElectronicCardIn
           </div>
           <div className="qor-purchase-notes-view-purchase-notes-view-box" />
           {pictures.map((url, index) => (
-            <div key={`${url}-${index}`} style={{ marginTop: index === 0 ? 0 : wl(Space.small) }}>
+            <div key={`${url}-${index}`} className="qor-purchase-notes-view-picture">
               <AspectRatioImageView url={url} />
             </div>
           ))}

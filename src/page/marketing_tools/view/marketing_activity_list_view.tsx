@@ -1,8 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
 import type { MarketingActivityListInfoRecord } from '../data/marketing_activity_list_entity';
 import { MarketingFlags } from '../../../domain/marketing/marketing_flags';
 import {
@@ -18,7 +16,6 @@ import { showActionAlert, showOptionDialog, succeeded, withLoading } from './mar
 import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
 import { ActivityStatus } from '../../../domain/statuses/activity';
-import { Radius } from '../../../common/style/app_scale';
 import './marketing_activity_list_view.css';
 
 export const ActivityRoutes = {
@@ -37,7 +34,8 @@ export function MarketingActivityAdapter({ record }: { record: MarketingActivity
   const line = activitySecondLine(record);
   return (
     <div
-      style={{ ...styles.card, opacity: record.status === ActivityStatus.offShelf ? 0.5 : 1 }}
+      className="qor-marketing-activity-list-view-card"
+      data-faded={record.status === ActivityStatus.offShelf || undefined}
       data-activity-status={record.status ?? ''}
     >
       <div className="qor-column qor-marketing-activity-list-view-body">
@@ -143,7 +141,3 @@ export class MarketingActivityListView extends MarketingToolsListTab<MarketingAc
     this.props.bloc.removeActivityData(record);
   }
 }
-
-const styles = {
-  card: { position: 'relative', background: StaticColor.white, borderRadius: wl(Radius.panel), overflow: 'hidden' },
-} satisfies Record<string, CSSProperties>;

@@ -1,8 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { Util } from '../../../common/util/util';
-import { wl } from '../../../ui/base/screen_units';
 import type { DialogRoute } from '../../../ui/overlay/overlay_service';
 import { showAppSheet } from '../../../ui/widget/dialog/show_dialogs';
 import type { BargainActivityGoodsModelInfo } from '../../../domain/bargain/bargain_activity_goods_model_entity';
@@ -26,7 +24,6 @@ import { showActionAlert, showOptionDialog, succeeded, withLoading } from './mar
 import { StatusBadge } from './marketing_list_parts';
 import { MarketingToolsListTab } from './marketing_list_tab';
 import { BargainActiveType, BargainJoinStatus, BargainStatus } from '../../../domain/statuses/activity';
-import { Radius, Space } from '../../../common/style/app_scale';
 import './marketing_bargain_list_view.css';
 
 export const BargainRoutes = {
@@ -45,22 +42,6 @@ interface Props {
   hasPermission: boolean;
 }
 
-/** The inset above the bargain card's text. */
-const CARD_TOP = 36;
-
-const styles = {
-  card: {
-    position: 'relative',
-    background: StaticColor.white,
-    borderRadius: wl(Radius.panel),
-    padding: `${wl(CARD_TOP)} ${wl(Space.page)} ${wl(Space.roomy)}`,
-    display: 'flex',
-    alignItems: 'center',
-    gap: wl(Space.medium),
-    overflow: 'hidden',
-  },
-} satisfies Record<string, CSSProperties>;
-
 /** One bargain: badge, kind, name, subtitle, time, who bears the amount and the join button. */
 export function MarketingBargainAdpater({
   record,
@@ -74,7 +55,11 @@ export function MarketingBargainAdpater({
   const faded = record.activeStatus === BargainStatus.offShelf || record.activeStatus === BargainStatus.ended;
   const subtitle = makeSubTitleText(record);
   return (
-    <div style={{ ...styles.card, opacity: faded ? 0.5 : 1 }} data-bargain-status={record.activeStatus ?? ''}>
+    <div
+      className="qor-row qor-marketing-bargain-list-view-card"
+      data-faded={faded || undefined}
+      data-bargain-status={record.activeStatus ?? ''}
+    >
       <div className="qor-column qor-fill-shrink qor-marketing-bargain-list-view-column">
         <div className="qor-row qor-marketing-bargain-list-view-title">
           {record.activeType === BargainActiveType.platform && (

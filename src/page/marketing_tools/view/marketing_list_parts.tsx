@@ -60,7 +60,8 @@ export function listSlivers(hint: ReactNode | null, rows: ReactNode[]): ReactNod
   const padded = rows.map((row, index) => (
     <div
       key={isValidElement(row) && row.key !== null ? row.key : index}
-      style={{ padding: `${wl(Space.medium)} ${wl(Space.page)} ${index === last ? wl(Space.medium) : 0}` }}
+      className="qor-marketing-list-parts-row"
+      data-last={index === last || undefined}
     >
       {row}
     </div>

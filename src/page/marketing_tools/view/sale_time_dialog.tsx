@@ -159,14 +159,7 @@ export class SaleTimeDialog extends Component<Props, State> {
             onClick={() => void this.pick(isStart)}
           >
             <RedStarTitle title={title} textStyle={{ fontSize: wl(FontSize.note), color: StaticColor.textBody }} />
-            <span
-              style={{
-                width: wl(309),
-                marginLeft: 'auto',
-                fontSize: wl(FontSize.note),
-                color: date === null ? StaticColor.textHint : StaticColor.textBody,
-              }}
-            >
+            <span className="qor-sale-time-dialog-date" data-empty={date === null || undefined}>
               {date ?? (isStart ? '选择开始时间' : '选择结束时间')}
             </span>
             <img alt="" src={CALENDAR_ICON} className="qor-sale-time-dialog-icon" />

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils, type PageContext } from '../../../common/router';
-import { StaticColor } from '../../../common/style/static_color';
 import { ToastUtil } from '../../../common/util/toast_util';
 import { StreamBuilder } from '../../../ui/bloc/stream_builder';
 import type { AddMemberCaseBloc } from '../bloc/add_member_case_bloc';
@@ -44,7 +43,7 @@ function TrainingRecordItem({
         ))}
       </div>
       <div className="qor-row qor-training-record-list-view-text">
-        <span style={{ flex: 1, wordBreak: 'break-all', color: empty ? StaticColor.textEmpty : StaticColor.textHeavy }}>
+        <span className="qor-fill qor-training-record-list-view-description" data-empty={empty || undefined}>
           {empty ? '添加训练说明' : group.trainingDescription}
         </span>
         <img alt="" src={MemberCaseIcons.trainingEdit} className="qor-training-record-list-view-image" />

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { NavigatorUtils } from '../../../common/router';
 import { StaticColor } from '../../../common/style/static_color';
 import { FlashClick } from '../../../common/util/flash_click';
@@ -19,7 +19,6 @@ import { parseDay } from '../student_filter_page/bloc/student_manage_filter_bloc
 import { AddFollowUpRecordBloc } from './bloc/add_follow_up_record_bloc';
 import { CONTENT_MAX, FOLLOW_STATUSES, FOLLOW_TYPES, nextContent } from './bloc/follow_up_rules';
 import { StudentValidDataView } from './view/student_valid_data_view';
-import { FontSize } from '../../../common/style/app_scale';
 import './add_follow_up_record_page.css';
 
 // "添加跟进记录": the student, how the contact was made, whether the student consumed, the next
@@ -35,21 +34,6 @@ export interface AddFollowUpRecordPageProps {
 /** The wheel reaches 1,825 days ahead. */
 const REACH_MS = 157_680_000 * 1000;
 
-const styles = {
-  value: { flex: 1, textAlign: 'right', fontSize: wl(FontSize.body) },
-  option: {
-    display: 'block',
-    width: '100%',
-    height: wl(100),
-    border: 'none',
-    borderBottom: `1px solid ${StaticColor.divider}`,
-    background: StaticColor.white,
-    fontSize: wl(FontSize.bodyLarge),
-    color: StaticColor.textHeavy,
-    cursor: 'pointer',
-  },
-} satisfies Record<string, CSSProperties>;
-
 const dayOf = (d: PDuration) => d.formatString('yyyy-MM-dd');
 
 function ChoiceSheet({
@@ -63,12 +47,12 @@ function ChoiceSheet({
 }): ReactNode {
   return (
     <div role="menu">
-      {options.map((option, i) => (
+      {options.map((option) => (
         <button
           key={option}
           type="button"
           role="menuitem"
-          style={{ ...styles.option, borderBottom: i === options.length - 1 ? 'none' : styles.option.borderBottom }}
+          className="qor-add-follow-up-record-page-option"
           onClick={() => {
             route.close();
             onChosen(option);
@@ -200,7 +184,7 @@ export class AddFollowUpRecordPage extends BaseStateFullPage<AddFollowUpRecordPa
         builder={(value) => (
           <button type="button" className="qor-row qor-add-follow-up-record-page-row" onClick={onTap}>
             <RedStarTitle title={title} showStar={star} />
-            <span style={{ ...styles.value, color: value === '' ? StaticColor.textHint : StaticColor.textSecondary }}>
+            <span className="qor-fill qor-add-follow-up-record-page-value" data-empty={value === '' || undefined}>
               {value === '' ? placeholder : value}
             </span>
             <RowArrow kind="form" />

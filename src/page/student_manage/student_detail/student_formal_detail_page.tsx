@@ -1,4 +1,4 @@
-import { createRef, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { createRef, type ReactNode, type UIEvent } from 'react';
 import type { Subscription } from 'rxjs';
 import { CoachStaticData } from '../../../common/coach_static/coach_static_data';
 import { NavigatorUtils } from '../../../common/router';
@@ -53,10 +53,6 @@ export interface StudentFormalDetailPageProps {
   memberId: number;
   shopId: number;
 }
-
-const styles = {
-  tabRow: { height: wl(88), display: 'flex', alignItems: 'center' },
-} satisfies Record<string, CSSProperties>;
 
 export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDetailPageProps> {
   readonly bloc = new StudentFormalDetailBloc();
@@ -250,7 +246,8 @@ export class StudentFormalDetailPage extends BaseStateFullPage<StudentFormalDeta
   private tabRow(stuck: boolean): ReactNode {
     return (
       <div
-        style={{ ...styles.tabRow, background: stuck ? StaticColor.white : 'transparent' }}
+        className="qor-row qor-student-formal-detail-page-tab-row"
+        data-stuck={stuck || undefined}
         data-testid={stuck ? 'pinned-tab-row' : 'tab-row'}
       >
         <div className="qor-fill-shrink">

@@ -10,7 +10,7 @@ import type { ListTabBloc } from '../../view/marketing_list_tab';
 import { checkInCount, type GroupBanner } from '../bloc/activity_data_group_member_blocs';
 import type { ActivityDataGroupClockDataRecords } from '../data/activity_data_group_clock_entity';
 import type { ActivityDataGroupSignDataRecords } from '../data/activity_data_group_sign_entity';
-import { FontSize, FontWeight, Space } from '../../../../common/style/app_scale';
+import { Space } from '../../../../common/style/app_scale';
 import './activity_data_group_member_views.css';
 
 /** The heading, the count with "人" and the statistics time over the banner picture. */
@@ -46,12 +46,7 @@ function CheckIns({ signTime }: { signTime: number | null }): ReactNode {
     <span
       data-testid="check-in-count"
       data-reached={reached}
-      style={{
-        flexShrink: 0,
-        fontSize: wl(FontSize.body),
-        fontWeight: FontWeight.medium,
-        color: reached ? StaticColor.writtenOffGreen : StaticColor.brand,
-      }}
+      className="qor-rigid qor-activity-data-group-member-views-check-in-count"
     >
       {text}
     </span>

@@ -1,6 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { StaticColor } from '../../../../common/style/static_color';
-import { wl } from '../../../../ui/base/screen_units';
+import type { ReactNode } from 'react';
 import './talk_history_adapter.css';
 
 export interface TalkHistoryAdapterProps {
@@ -23,11 +21,16 @@ export function TalkHistoryAdapter({
   isLast = false,
 }: TalkHistoryAdapterProps): ReactNode {
   return (
-    <div className="qor-talk-history-adapter-entry" data-testid="talk-history-entry">
+    <div
+      className="qor-talk-history-adapter-entry"
+      data-testid="talk-history-entry"
+      data-first={isFirst || undefined}
+      data-last={isLast || undefined}
+    >
       <div className="qor-column qor-talk-history-adapter-rail">
-        <div style={{ ...styles.lineTop, visibility: isFirst ? 'hidden' : 'visible' }} />
+        <div className="qor-talk-history-adapter-line-top" />
         <div className="qor-talk-history-adapter-mark" />
-        <div style={{ ...styles.lineBottom, visibility: isLast ? 'hidden' : 'visible' }} />
+        <div className="qor-fill qor-talk-history-adapter-line-bottom" />
       </div>
       <div className="qor-fill-shrink qor-talk-history-adapter-texts">
         <div className="qor-talk-history-adapter-title">{title ?? ''}</div>
@@ -37,8 +40,3 @@ export function TalkHistoryAdapter({
     </div>
   );
 }
-
-const styles = {
-  lineTop: { width: wl(2), height: wl(14), background: StaticColor.dividerColor },
-  lineBottom: { width: wl(2), flex: 1, background: StaticColor.dividerColor },
-} satisfies Record<string, CSSProperties>;
